@@ -1,0 +1,107 @@
+// The local stand-in of the service: serves the built app, the REST API under /api/v5/,
+// the data-collector and log endpoints, and (for tests, or with --control) a control API
+// under /__control/ that makes routes slow, failing or malformed and reads back what the
+// recording endpoints received.
+import Fastify from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** Reads a JSON fixture from devserver/fixtures (name without ".json"). */
+export function fixture(name) {
+  return JSON.parse(readFileSync(join(here, 'fixtures', `${name}.json`), 'utf8'));
+}
+
+function createState() {
+  return {
+    // "METHOD /api/v5/path" -> { delayMs, status, body } set by tests
+    overrides: new Map(),
+    // channel name -> list of received records (log service, data collector, ...)
+    received: new Map(),
+    // free-form per-route data that route files keep between calls
+    data: new Map(),
+  };
+}
+
+export function record(state, channel, entry) {
+  if (!state.received.has(channel)) state.received.set(channel, []);
+  state.received.get(channel).push(entry);
+}
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+export async function startServer({ port = Number(process.env.KAVO_PORT || 8080), host = '127.0.0.1', control = false, distDir = join(here, '..', 'dist'), quiet = true } = {}) {
+  const app = Fastify({ logger: !quiet, bodyLimit: 20 * 1024 * 1024 });
+  const state = createState();
+
+  // Bodies the stand-in does not parse (for example uploads) are kept as raw buffers.
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+
+  // Test overrides: a per-route delay, status and raw body, applied before the real handler.
+  app.addHook('onRequest', async (req, reply) => {
+    const path = req.url.split('?')[0];
+    const o = state.overrides.get(`${req.method} ${path}`) ?? state.overrides.get(`* ${path}`);
+    if (!o) return;
+    if (o.times !== undefined) {
+      o.times -= 1;
+      if (o.times <= 0) state.overrides.delete(o.key);
+    }
+    if (o.delayMs) await sleep(o.delayMs);
+    if (o.status !== undefined || o.body !== undefined) {
+      reply.code(o.status ?? 200).header('content-type', o.contentType ?? 'application/json').send(o.body ?? '');
+      return reply;
+    }
+  });
+
+  const ctx = { fixture, state, record: (channel, entry) => record(state, channel, entry) };
+
+  await app.register(async (api) => {
+    const dir = join(here, 'routes');
+    const files = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.mjs') && !f.includes('.test.')).sort() : [];
+    for (const f of files) {
+      const mod = await import(pathToFileURL(join(dir, f)).href);
+      await mod.default(api, ctx);
+    }
+  });
+
+  if (control) {
+    app.post('/__control/route', async (req) => {
+      const { method = '*', path, delayMs, status, body, contentType, times } = req.body ?? {};
+      const key = `${method} ${path}`;
+      state.overrides.set(key, { key, delayMs, status, body: typeof body === 'string' || body === undefined ? body : JSON.stringify(body), contentType, times });
+      return { ok: true };
+    });
+    app.post('/__control/reset', async () => {
+      state.overrides.clear();
+      state.received.clear();
+      state.data.clear();
+      return { ok: true };
+    });
+    app.get('/__control/received/:channel', async (req) => state.received.get(req.params.channel) ?? []);
+  }
+
+  if (existsSync(distDir)) {
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !req.url.startsWith('/api/') && !req.url.startsWith('/__control/')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ error: { statusCode: 404, message: 'Not found', messageId: 'NOT_FOUND' } });
+    });
+  }
+
+  await app.listen({ port, host });
+  const address = app.server.address();
+  const url = `http://${host}:${typeof address === 'object' && address ? address.port : port}`;
+  return { url, state, app, close: () => app.close() };
+}
+
+// `node devserver/server.mjs [--control]`
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const control = process.argv.includes('--control') || process.env.KAVO_CONTROL === '1';
+  const { url } = await startServer({ control });
+  console.log(`KAVO stand-in listening on ${url}${control ? ' (control API on)' : ''}`);
+}

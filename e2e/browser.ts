@@ -1,0 +1,33 @@
+// Shared browser helpers: one Chromium per test file, console errors collected per page.
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { launchOptions } from '../scripts/chromium.mjs';
+
+export const baseUrl = (): string => inject('baseUrl');
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch(launchOptions());
+}
+
+/** A fresh page whose console errors and uncaught exceptions are collected. */
+export async function openPage(browser: Browser, path = '/'): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(baseUrl() + path);
+  return { page, errors };
+}
+
+/** Tells the stand-in to reset, or to delay or fail a route. */
+export async function control(path: string, body: unknown = {}): Promise<void> {
+  const r = await fetch(`${baseUrl()}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!r.ok) throw new Error(`control ${path} failed: ${r.status}`);
+}

@@ -1,0 +1,80 @@
+// Every build setting of the app, read once here at build time from the environment.
+// Each entry: [variable, default, what it is]. The committed defaults point at the local
+// stand-in on 127.0.0.1 and hold no real secret. The app reads the resolved values through
+// app/foundation/settings.ts, which is the only module that sees them.
+
+const port = process.env.KAVO_PORT || '8080';
+const local = `http://127.0.0.1:${port}`;
+const localWs = `ws://127.0.0.1:${port}`;
+
+export const SETTINGS = [
+  ['KAVO_PACKAGE_ID', 'com.orvane.vidivuz', 'package identifier of the build; picks one of the four environments'],
+  ['KAVO_FLAVOR', '', 'native build flavour ("productionSamsung" marks the Samsung store build)'],
+  ['KAVO_PLATFORM', 'android', 'platform the web build reports to the service: "android" or "ios"'],
+  ['KAVO_APP_VERSION', '1.0.0', 'app version reported in the "version" header'],
+  ['KAVO_BUILD_NUMBER', '100', 'build number reported in the "build-number" header and compared for updates'],
+  ['KAVO_API_HOST_PRODUCTION', `${local}/api/v5/`, 'production API base URL, ending in "/api/v5/"'],
+  ['KAVO_API_HOST_STAGING', `${local}/api/v5/`, 'staging API base URL, ending in "/api/v5/"'],
+  ['KAVO_API_HOST_BETA', `${local}/api/v5/`, 'beta API base URL, ending in "/api/v5/"'],
+  ['KAVO_DATA_COLLECTOR_HOST_PRODUCTION', local, 'production data-collector host, no path'],
+  ['KAVO_DATA_COLLECTOR_HOST_STAGING', local, 'staging data-collector host, no path'],
+  ['KAVO_LOG_SERVICE_URL', `${local}/log-service/v1/logs`, 'address the error log is posted to'],
+  ['KAVO_PUBLIC_IP_URL', `${local}/public-ip`, 'public-IP lookup address'],
+  ['KAVO_REALTIME_HOST_PRODUCTION', localWs, 'production realtime record server (wss:// in real builds)'],
+  ['KAVO_REALTIME_HOST_STAGING', localWs, 'staging realtime record server'],
+  ['KAVO_REALTIME_HOST_BETA', localWs, 'beta realtime record server'],
+  ['KAVO_REALTIME_DATABASE_URL', `${local}/realtime/db`, 'realtime database address; the stand-in serves a local one'],
+  ['KAVO_API_KEY', '0123456789abcdef01234567', 'service API key sent as "api-key" (24 lower-case hex digits)'],
+  ['KAVO_APPLICATION_ID_MAIN', 'aaaaaaaaaaaaaaaaaaaaaaaa', 'service id of the main app'],
+  ['KAVO_APPLICATION_ID_KIDS', 'bbbbbbbbbbbbbbbbbbbbbbbb', 'service id of the kids app'],
+  ['KAVO_IP_WHITELISTS', '', 'comma-separated public IPv4 addresses treated as bundle testers'],
+  ['KAVO_MAIN_SITE_PRODUCTION', `${local}/site/main`, 'main website, production root'],
+  ['KAVO_MAIN_SITE_STAGING', `${local}/site/main-staging`, 'main website, staging root'],
+  ['KAVO_KIDS_SITE_PRODUCTION', `${local}/site/kids`, 'kids website, production root'],
+  ['KAVO_KIDS_SITE_STAGING', `${local}/site/kids-staging`, 'kids website, staging root'],
+  ['KAVO_GLOBAL_SITE_PRODUCTION', `${local}/site/global`, 'global website, production root'],
+  ['KAVO_GLOBAL_SITE_STAGING', `${local}/site/global-staging`, 'global website, staging root'],
+  ['KAVO_KIDS_CLUB_STAGING_USER', '', 'basic-auth user of the staging kids-club landing page'],
+  ['KAVO_KIDS_CLUB_STAGING_PASSWORD', '', 'basic-auth password of the staging kids-club landing page'],
+  ['KAVO_STORE_MAIN_IOS', `${local}/store/ios/main`, 'App Store page of the main app'],
+  ['KAVO_STORE_MAIN_ANDROID', `${local}/store/android/main`, 'Google Play page of the main app'],
+  ['KAVO_STORE_KIDS_IOS', `${local}/store/ios/kids`, 'App Store page of the kids app'],
+  ['KAVO_STORE_KIDS_ANDROID', `${local}/store/android/kids`, 'Google Play page of the kids app'],
+  ['KAVO_FACEBOOK_APP_ID_PRODUCTION', 'local-fb-main', 'Facebook app id, main production'],
+  ['KAVO_FACEBOOK_APP_ID_STAGING', 'local-fb-main-staging', 'Facebook app id, main staging'],
+  ['KAVO_FACEBOOK_APP_ID_KIDS', 'local-fb-kids', 'Facebook app id, both kids builds'],
+  ['KAVO_YOUTUBE_KEY_PRODUCTION', '', 'YouTube Data API key, production builds'],
+  ['KAVO_YOUTUBE_KEY_STAGING', '', 'YouTube Data API key, staging builds'],
+  ['KAVO_GOOGLE_IOS_CLIENT_PRODUCTION', 'local-google-ios-main', 'Google Sign-In iOS client id, main production'],
+  ['KAVO_GOOGLE_IOS_CLIENT_STAGING', 'local-google-ios-main-staging', 'Google Sign-In iOS client id, main staging'],
+  ['KAVO_GOOGLE_IOS_CLIENT_KIDS_PRODUCTION', 'local-google-ios-kids', 'Google Sign-In iOS client id, kids production'],
+  ['KAVO_GOOGLE_IOS_CLIENT_KIDS_STAGING', 'local-google-ios-kids-staging', 'Google Sign-In iOS client id, kids staging'],
+  ['KAVO_GOOGLE_ANDROID_CLIENT_PRODUCTION', 'local-google-android', 'Google Sign-In Android client id, production (main and kids)'],
+  ['KAVO_GOOGLE_ANDROID_CLIENT_STAGING', 'local-google-android-staging', 'Google Sign-In Android client id, staging (main and kids)'],
+  ['KAVO_APPSFLYER_DEV_KEY', '', 'attribution SDK developer key'],
+  ['KAVO_APPSFLYER_APP_ID_PRODUCTION', '', 'App Store id, main production'],
+  ['KAVO_APPSFLYER_APP_ID_STAGING', '', 'App Store id, main staging'],
+  ['KAVO_APPSFLYER_APP_ID_KIDS_PRODUCTION', '', 'App Store id, kids production'],
+  ['KAVO_APPSFLYER_APP_ID_KIDS_STAGING', '', 'App Store id, kids staging'],
+  ['KAVO_SUPPORT_EMAIL', 'support@kavo.local', 'support address of the main app'],
+  ['KAVO_SUPPORT_EMAIL_TH', 'support-th@kavo.local', 'support address of the main app in Thai'],
+  ['KAVO_SUPPORT_EMAIL_KIDS', 'kids-support@kavo.local', 'support address of the kids app'],
+];
+
+/** The resolved settings: the environment's value where set, else the default. */
+export function resolveSettings(env = process.env) {
+  const out = {};
+  for (const [name, def] of SETTINGS) out[name] = env[name] ?? def;
+  return out;
+}
+
+/** Compile-time constants for Vite and Vitest. */
+export function buildDefines(mode = 'production') {
+  const dev = mode !== 'production';
+  return {
+    __DEV__: JSON.stringify(dev),
+    __KAVO_SETTINGS__: JSON.stringify(resolveSettings()),
+    'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+    global: 'globalThis',
+  };
+}

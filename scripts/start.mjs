@@ -1,0 +1,13 @@
+// `npm start`: builds the app against the stand-in and serves both on 127.0.0.1.
+import { spawnSync } from 'node:child_process';
+import { startServer } from '../devserver/server.mjs';
+
+const port = Number(process.env.KAVO_PORT || 8080);
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: { ...process.env, NODE_ENV: 'production', KAVO_PORT: String(port) },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+const control = process.argv.includes('--control') || process.env.KAVO_CONTROL === '1';
+const { url } = await startServer({ port, control });
+console.log(`KAVO is running: open ${url}/ in a browser${control ? ' (control API on)' : ''}`);
