@@ -1,5 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { launch, openPage, control } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, control, launch } from './browser';
+
+const ROOT = '[data-testid="app-root"]';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,10 +14,63 @@ beforeEach(async () => {
   await control('reset');
 });
 
+/**
+ * Opens the app with a probe that notes, in milliseconds since navigation start, when the
+ * root navigator first appears; console errors and uncaught exceptions are collected.
+ */
+async function openApp(): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addInitScript((selector) => {
+    const w = window as unknown as { __rootShownAt?: number };
+    const observer = new MutationObserver(() => {
+      if (w.__rootShownAt === undefined && document.querySelector(selector)) {
+        w.__rootShownAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, ROOT);
+  await page.goto(baseUrl() + '/');
+  return { page, errors };
+}
+
+const rootShownAt = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __rootShownAt?: number }).__rootShownAt ?? -1);
+
 describe('start-up in the browser', () => {
-  it('renders without console errors', async () => {
-    const { page, errors } = await openPage(browser);
-    await page.waitForSelector('text=KAVO');
+  it('leaves the empty view without console errors', async () => {
+    const { page, errors } = await openApp();
+    await page.waitForSelector(ROOT, { state: 'attached' });
     expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('does not wait for a health check that answers after 1500 ms', async () => {
+    await control('route', { method: 'GET', path: '/api/v5/health_check', delayMs: 1500 });
+    const { page, errors } = await openApp();
+    await page.waitForSelector(ROOT, { state: 'attached', timeout: 10000 });
+    const shownAt = await rootShownAt(page);
+    expect(shownAt).toBeGreaterThan(0);
+    expect(shownAt).toBeLessThan(1500);
+
+    // The slow answer arrives only after the root is already shown.
+    await page.waitForFunction(
+      () => performance.getEntriesByType('resource').some((e) => e.name.includes('/api/v5/health_check')),
+      undefined,
+      { timeout: 5000 },
+    );
+    const healthAnsweredAt = await page.evaluate(() => {
+      const entry = performance.getEntriesByType('resource').find((e) => e.name.includes('/api/v5/health_check'));
+      return (entry as PerformanceResourceTiming).responseEnd;
+    });
+    expect(healthAnsweredAt).toBeGreaterThan(shownAt);
+    expect(errors).toEqual([]);
+    await page.context().close();
   });
 });

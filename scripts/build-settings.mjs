@@ -20,6 +20,7 @@ export const SETTINGS = [
   ['KAVO_DATA_COLLECTOR_HOST_STAGING', local, 'staging data-collector host, no path'],
   ['KAVO_LOG_SERVICE_URL', `${local}/log-service/v1/logs`, 'address the error log is posted to'],
   ['KAVO_PUBLIC_IP_URL', `${local}/public-ip`, 'public-IP lookup address'],
+  ['KAVO_REMOTE_CONFIG_URL', `${local}/remote-config/v1/values`, 'address the remote-configuration values are fetched from'],
   ['KAVO_REALTIME_HOST_PRODUCTION', localWs, 'production realtime record server (wss:// in real builds)'],
   ['KAVO_REALTIME_HOST_STAGING', localWs, 'staging realtime record server'],
   ['KAVO_REALTIME_HOST_BETA', localWs, 'beta realtime record server'],
@@ -58,7 +59,17 @@ export const SETTINGS = [
   ['KAVO_APPSFLYER_APP_ID_KIDS_STAGING', '', 'App Store id, kids staging'],
   ['KAVO_SUPPORT_EMAIL', 'support@kavo.local', 'support address of the main app'],
   ['KAVO_SUPPORT_EMAIL_TH', 'support-th@kavo.local', 'support address of the main app in Thai'],
+  ['KAVO_SUPPORT_EMAIL_ID', 'support-id@kavo.local', 'support address named in the Indonesian texts'],
+  ['KAVO_COMPANY_NAME', 'KAVO Media Joint Stock Company', 'name of the company that runs the service (About screen)'],
+  ['KAVO_COMPANY_ADDRESS', '1 Example Street, District 1, Ho Chi Minh City, Vietnam', 'office address of that company'],
   ['KAVO_SUPPORT_EMAIL_KIDS', 'kids-support@kavo.local', 'support address of the kids app'],
+  ['KAVO_MAIL_DOMAIN_FACEBOOK', 'facebook.kavo.local', 'mail domain of the placeholder addresses that Facebook sign-in creates ("facebook_…@<domain>")'],
+  ['KAVO_MAIL_DOMAIN_APPLE_RELAY', 'privaterelay.appleid.com', 'mail domain of the private-relay addresses of Sign in with Apple'],
+  ['KAVO_MAIL_DOMAIN_PHONE_ACCOUNT', 'phone.kavo.local', "mail domain of the service's phone-number accounts"],
+  ['KAVO_ONBOARD_VIDEO_EN', `${local}/video-cdn/onboard/en/master.m3u8`, 'HLS master playlist of the English onboarding video'],
+  ['KAVO_ONBOARD_VIDEO_VN', `${local}/video-cdn-2/onboard/vn/master.m3u8`, 'HLS master playlist of the Vietnamese onboarding video (second CDN host)'],
+  ['KAVO_ONBOARD_VIDEO_TH', `${local}/video-cdn/onboard/th/master.m3u8`, 'HLS master playlist of the Thai onboarding video'],
+  ['KAVO_ONBOARD_VIDEO_ID', `${local}/video-cdn/onboard/id/master.m3u8`, 'HLS master playlist of the Indonesian onboarding video'],
 ];
 
 /** The resolved settings: the environment's value where set, else the default. */

@@ -1,7 +1,5 @@
-import { AppRegistry, Text } from 'react-native';
+// The browser entry point.
+import App from '../app/foundation/App';
+import { startApp } from '../app/foundation/startApp';
 
-function Placeholder() {
-  return <Text>KAVO</Text>;
-}
-AppRegistry.registerComponent('KAVO', () => Placeholder);
-AppRegistry.runApplication('KAVO', { rootTag: document.getElementById('root') });
+startApp(App);

@@ -1,5 +1,14 @@
 // Health check and the carrier (mobile-data) check asked at start-up.
+// The carrier check belongs to a signed-in user, so it needs the "Authorization" header.
 export default async function register(api, { fixture }) {
   api.get('/api/v5/health_check', async () => fixture('healthcheck'));
-  api.get('/api/v5/Telco/check-data-mobile', async () => fixture('check-data-mobile'));
+  api.get('/api/v5/Telco/check-data-mobile', async (req, reply) => {
+    if (!req.headers.authorization) {
+      return reply.code(401).send({
+        status: 401,
+        error: { statusCode: 401, messageId: 'UNAUTHORIZED', message: 'Sign-in required' },
+      });
+    }
+    return fixture('check-data-mobile');
+  });
 }

@@ -1,0 +1,8 @@
+// Languages and texts: the active display language and the translation service.
+export { LanguageType, isLanguageType } from './LanguageType';
+export { LanguageManager, resetLanguageManagerForTests } from './LanguageManager';
+export type { LanguageObserver } from './LanguageManager';
+export { Localization, LocalizationWithParam } from './LocalizationService';
+export type { TextParams } from './LocalizationService';
+export { TEXT_KEYS, TEXT_KEY_GROUPS, KEYS_HELD_BY_NO_TABLE } from './keys';
+export type { TextKey, TextKeyGroup } from './keys';

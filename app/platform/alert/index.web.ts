@@ -1,0 +1,91 @@
+// Browser form: react-native-web's Alert draws nothing, so the alert is a small modal dialog
+// of its own, added to the page above the app and removed when a button is pressed.
+import type { AlertButton, AlertOptions, AlertService } from './types';
+import { alertButtons } from './buttons';
+
+export type { AlertButton, AlertOptions, AlertService } from './types';
+
+let sequence = 0;
+
+const OVERLAY_STYLE =
+  'position:fixed;inset:0;z-index:2147483000;display:flex;align-items:center;justify-content:center;' +
+  'background:rgba(0,0,0,0.55);font-family:Roboto,system-ui,sans-serif;';
+const BOX_STYLE =
+  'box-sizing:border-box;width:min(320px,86vw);padding:20px 20px 12px;border-radius:12px;' +
+  'background:#fff;color:#111;box-shadow:0 8px 32px rgba(0,0,0,0.35);';
+const TITLE_STYLE = 'margin:0 0 8px;font-size:17px;font-weight:600;line-height:1.3;';
+const MESSAGE_STYLE = 'margin:0 0 16px;font-size:14px;line-height:1.45;color:#333;';
+const BAR_STYLE = 'display:flex;flex-wrap:wrap;justify-content:flex-end;gap:8px;';
+const BUTTON_STYLE =
+  'min-width:64px;padding:8px 14px;border:0;border-radius:8px;background:transparent;' +
+  'font-size:15px;font-weight:600;cursor:pointer;';
+const BUTTON_COLOURS: Record<NonNullable<AlertButton['style']>, string> = {
+  default: '#1a73e8',
+  cancel: '#555',
+  destructive: '#d93025',
+};
+
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string): HTMLElementTagNameMap[K] {
+  const el = document.createElement(tag);
+  el.setAttribute('style', style);
+  if (text !== undefined) el.textContent = text;
+  return el;
+}
+
+export function createAlertService(): AlertService {
+  return {
+    alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
+      sequence += 1;
+      const id = `kavo-alert-${sequence}`;
+      const overlay = element('div', OVERLAY_STYLE);
+      overlay.setAttribute('data-testid', 'platform-alert');
+      const box = element('div', BOX_STYLE);
+      box.setAttribute('role', 'alertdialog');
+      box.setAttribute('aria-modal', 'true');
+      box.setAttribute('aria-labelledby', `${id}-title`);
+      const heading = element('h2', TITLE_STYLE, title);
+      heading.id = `${id}-title`;
+      box.appendChild(heading);
+      if (message) {
+        const text = element('p', MESSAGE_STYLE, message);
+        text.id = `${id}-message`;
+        box.setAttribute('aria-describedby', text.id);
+        box.appendChild(text);
+      }
+
+      let open = true;
+      const close = (): void => {
+        if (!open) return;
+        open = false;
+        document.removeEventListener('keydown', onKey, true);
+        overlay.remove();
+      };
+      const dismiss = (): void => {
+        close();
+        options?.onDismiss?.();
+      };
+      const onKey = (event: KeyboardEvent): void => {
+        if (event.key === 'Escape' && options?.cancelable) dismiss();
+      };
+
+      const bar = element('div', BAR_STYLE);
+      for (const button of alertButtons(buttons)) {
+        const el = element('button', `${BUTTON_STYLE}color:${BUTTON_COLOURS[button.style ?? 'default']};`, button.text);
+        el.type = 'button';
+        el.addEventListener('click', () => {
+          close();
+          button.onPress?.();
+        });
+        bar.appendChild(el);
+      }
+      box.appendChild(bar);
+      overlay.appendChild(box);
+      overlay.addEventListener('click', (event) => {
+        if (event.target === overlay && options?.cancelable) dismiss();
+      });
+      document.addEventListener('keydown', onKey, true);
+      document.body.appendChild(overlay);
+      bar.querySelector('button')?.focus();
+    },
+  };
+}

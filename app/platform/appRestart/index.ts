@@ -1,0 +1,11 @@
+import type { AppRestart } from './types';
+
+export type { AppRestart } from './types';
+
+export function createAppRestart(): AppRestart {
+  return {
+    restart: () => {
+      throw new Error('appRestart is not available on this platform');
+    },
+  };
+}

@@ -1,0 +1,57 @@
+// Device information in the browser: build facts come from the build settings, device facts
+// from the browser itself.
+import { setting } from '../../foundation/settings';
+import type { DeviceInfo, PlatformOS } from './types';
+
+export type { DeviceInfo, PlatformOS } from './types';
+
+const UNIQUE_ID_KEY = 'kavo.device.uniqueId';
+/** A window whose short edge is at least this many CSS pixels counts as a tablet. */
+const TABLET_SHORT_EDGE = 600;
+
+let uniqueId = '';
+
+function readUniqueId(): string {
+  if (uniqueId) return uniqueId;
+  try {
+    const stored = window.localStorage.getItem(UNIQUE_ID_KEY);
+    if (stored) {
+      uniqueId = stored;
+      return uniqueId;
+    }
+  } catch (e) {
+    console.warn('[DeviceInfo] stored unique id unreadable', e);
+  }
+  uniqueId = globalThis.crypto.randomUUID();
+  try {
+    window.localStorage.setItem(UNIQUE_ID_KEY, uniqueId);
+  } catch (e) {
+    console.warn('[DeviceInfo] unique id not stored', e);
+  }
+  return uniqueId;
+}
+
+function systemName(): string {
+  return platformOS() === 'ios' ? 'iOS' : 'Android';
+}
+
+function platformOS(): PlatformOS {
+  return setting('KAVO_PLATFORM') === 'ios' ? 'ios' : 'android';
+}
+
+const deviceInfo: DeviceInfo = {
+  getBundleId: () => setting('KAVO_PACKAGE_ID'),
+  isTablet: () => Math.min(window.innerWidth, window.innerHeight) >= TABLET_SHORT_EDGE,
+  getDeviceName: async () => `${navigator.platform || 'Browser'} web`,
+  getModel: () => navigator.platform || 'Browser',
+  getSystemName: systemName,
+  getSystemVersion: () => '',
+  getVersion: () => setting('KAVO_APP_VERSION'),
+  getBuildNumber: () => setting('KAVO_BUILD_NUMBER'),
+  getFlavor: () => setting('KAVO_FLAVOR'),
+  getUniqueId: readUniqueId,
+  getUserAgent: () => navigator.userAgent,
+  platformOS,
+};
+
+export default deviceInfo;

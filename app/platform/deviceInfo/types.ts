@@ -1,0 +1,26 @@
+// Facts about the device and the running build.
+
+export type PlatformOS = 'ios' | 'android';
+
+export interface DeviceInfo {
+  /** Package identifier of the build (picks the environment). */
+  getBundleId(): string;
+  /** Whether the device counts as a tablet. */
+  isTablet(): boolean;
+  /** The device's user-visible name. */
+  getDeviceName(): Promise<string>;
+  getModel(): string;
+  getSystemName(): string;
+  getSystemVersion(): string;
+  /** App version, e.g. "1.0.0". */
+  getVersion(): string;
+  /** Build number as text, e.g. "100". */
+  getBuildNumber(): string;
+  /** Native build flavour ("" when the build has none). */
+  getFlavor(): string;
+  /** A stable identifier of this installation on this device. */
+  getUniqueId(): string;
+  getUserAgent(): string;
+  /** The platform whose rules the app follows. */
+  platformOS(): PlatformOS;
+}

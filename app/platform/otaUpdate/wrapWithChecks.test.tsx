@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react';
+import { AppState, Text } from 'react-native';
+import { FakeOtaUpdate } from './fake';
+
+type Listener = (state: string) => void;
+
+let listeners: Listener[];
+
+beforeEach(() => {
+  listeners = [];
+  vi.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: Listener) => {
+    listeners.push(listener);
+    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
+  }) as typeof AppState.addEventListener);
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+});
+afterEach(() => vi.restoreAllMocks());
+
+const emit = (state: string) => act(() => listeners.forEach((l) => l(state)));
+
+function Greeting({ name }: { name: string }) {
+  return <Text>hello {name}</Text>;
+}
+
+describe('update wrapper', () => {
+  it('renders the component with its props and checks on every return to the foreground', () => {
+    const ota = new FakeOtaUpdate();
+    const Wrapped = ota.wrap(Greeting, { checkFrequency: 'ON_APP_RESUME' });
+    const { unmount } = render(<Wrapped name="KAVO" />);
+    expect(screen.getByText('hello KAVO')).toBeTruthy();
+    expect(ota.checks).toBe(0);
+
+    emit('background');
+    emit('active');
+    emit('active');
+    emit('background');
+    emit('active');
+    expect(ota.checks).toBe(2);
+
+    unmount();
+    emit('background');
+    emit('active');
+    expect(ota.checks).toBe(2);
+  });
+
+  it('checks once at start when asked to', () => {
+    const ota = new FakeOtaUpdate();
+    const Wrapped = ota.wrap(Greeting, { checkFrequency: 'ON_APP_START' });
+    render(<Wrapped name="x" />);
+    emit('background');
+    emit('active');
+    expect(ota.checks).toBe(1);
+  });
+});

@@ -1,0 +1,71 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { createWebSecureStorage, type WebSecureStorageEnv } from './createWebSecureStorage';
+import { openDatabase, readEntry, writeEntry } from './idb';
+import type { SealedValue } from './webCrypto';
+
+const TOKEN = 'access-token-0123456789abcdef';
+const RECORD = JSON.stringify({ accessToken: TOKEN, userId: 'u1', loginBy: 'Email' });
+
+function browserEnv(factory: IDBFactory): WebSecureStorageEnv {
+  return {
+    indexedDB: factory,
+    subtle: globalThis.crypto.subtle,
+    getRandomValues: (bytes) => globalThis.crypto.getRandomValues(bytes),
+  };
+}
+
+/** Every entry of the database, as raw bytes decoded loosely to text. */
+async function rawText(factory: IDBFactory): Promise<string> {
+  const db = await openDatabase(factory, 'kavo-protected');
+  const sealed = (await readEntry(db, 'v:AUTH_USER_INFO')) as SealedValue;
+  db.close();
+  return new TextDecoder('latin1').decode(new Uint8Array(sealed.data)) + JSON.stringify(sealed);
+}
+
+describe('protected storage in the browser', () => {
+  let factory: IDBFactory;
+
+  beforeEach(() => {
+    factory = new IDBFactory();
+  });
+
+  it('keeps the value sealed at rest and reads it back after a reload', async () => {
+    await createWebSecureStorage(browserEnv(factory)).setItem('AUTH_USER_INFO', RECORD);
+    const stored = await rawText(factory);
+    expect(stored).not.toContain(TOKEN);
+    expect(stored).not.toContain('accessToken');
+
+    const reloaded = createWebSecureStorage(browserEnv(factory));
+    expect(await reloaded.getItem('AUTH_USER_INFO')).toBe(RECORD);
+    expect(await reloaded.getItem('OTHER')).toBeNull();
+    await reloaded.removeItem('AUTH_USER_INFO');
+    expect(await reloaded.getItem('AUTH_USER_INFO')).toBeNull();
+  });
+
+  it.each<[string, Partial<WebSecureStorageEnv>, RegExp]>([
+    ['Web Crypto', { subtle: undefined }, /Web Crypto is not available/],
+    ['IndexedDB', { indexedDB: undefined }, /IndexedDB is not available/],
+  ])('refuses to store anything without %s', async (_missing, change, message) => {
+    const storage = createWebSecureStorage({ ...browserEnv(factory), ...change });
+    await expect(storage.setItem('AUTH_USER_INFO', RECORD)).rejects.toThrow(message);
+    await expect(storage.getItem('AUTH_USER_INFO')).rejects.toThrow(message);
+    expect(await factory.databases()).toEqual([]);
+  });
+
+  it('does not open a sealed value that was altered or moved to another name', async () => {
+    const storage = createWebSecureStorage(browserEnv(factory));
+    await storage.setItem('AUTH_USER_INFO', RECORD);
+    const db = await openDatabase(factory, 'kavo-protected');
+    const sealed = (await readEntry(db, 'v:AUTH_USER_INFO')) as SealedValue;
+    await writeEntry(db, 'v:MOVED', sealed);
+    const altered = new Uint8Array(sealed.data.slice(0));
+    altered[0] ^= 1;
+    await writeEntry(db, 'v:AUTH_USER_INFO', { iv: sealed.iv, data: altered.buffer });
+    await writeEntry(db, 'v:JUNK', 'clear text');
+    db.close();
+
+    await expect(storage.getItem('AUTH_USER_INFO')).rejects.toThrow(/operation/i);
+    await expect(storage.getItem('MOVED')).rejects.toThrow(/operation/i);
+    await expect(storage.getItem('JUNK')).rejects.toThrow(/not a sealed value/);
+  });
+});

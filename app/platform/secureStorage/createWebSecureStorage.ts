@@ -1,0 +1,67 @@
+// Protected storage for the browser: every value is sealed with AES-GCM under a non-extractable
+// Web Crypto key; the key and the sealed values are kept in IndexedDB. Without Web Crypto or
+// IndexedDB nothing is stored: a write rejects rather than fall back to clear text.
+import { addEntry, deleteEntry, openDatabase, readEntry, writeEntry } from './idb';
+import type { SecureStorage } from './types';
+import { generateKey, isCryptoKey, isSealedValue, open, seal } from './webCrypto';
+
+export interface WebSecureStorageEnv {
+  indexedDB?: IDBFactory;
+  subtle?: SubtleCrypto;
+  getRandomValues?: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
+  /** IndexedDB database name. */
+  databaseName?: string;
+}
+
+/** Entry of the sealing key; value names never start with "\u0000". */
+const KEY_ENTRY = '\u0000sealing-key';
+const VALUE_PREFIX = 'v:';
+
+export function createWebSecureStorage(env: WebSecureStorageEnv): SecureStorage {
+  const databaseName = env.databaseName ?? 'kavo-protected';
+  let ready: Promise<{ db: IDBDatabase; key: CryptoKey; subtle: SubtleCrypto }> | null = null;
+
+  async function prepare() {
+    const { indexedDB, subtle, getRandomValues } = env;
+    if (!subtle || !getRandomValues) throw new Error('[SecureStorage] Web Crypto is not available; protected storage is off');
+    if (!indexedDB) throw new Error('[SecureStorage] IndexedDB is not available; protected storage is off');
+    const db = await openDatabase(indexedDB, databaseName);
+    let key = await readEntry(db, KEY_ENTRY);
+    if (!isCryptoKey(key)) {
+      // Another tab may create the key at the same moment: keep whichever was added first.
+      await addEntry(db, KEY_ENTRY, await generateKey(subtle));
+      key = await readEntry(db, KEY_ENTRY);
+    }
+    if (!isCryptoKey(key)) throw new Error('[SecureStorage] the sealing key could not be kept');
+    return { db, key, subtle };
+  }
+
+  function context() {
+    ready ??= prepare().catch((e: unknown) => {
+      ready = null; // try again on the next call
+      throw e;
+    });
+    return ready;
+  }
+
+  return {
+    async getItem(name) {
+      const { db, key, subtle } = await context();
+      const sealed = await readEntry(db, VALUE_PREFIX + name);
+      if (sealed === undefined) return null;
+      if (!isSealedValue(sealed)) throw new Error(`[SecureStorage] entry "${name}" is not a sealed value`);
+      return open(subtle, key, name, sealed);
+    },
+
+    async setItem(name, value) {
+      const { db, key, subtle } = await context();
+      const random = env.getRandomValues as NonNullable<WebSecureStorageEnv['getRandomValues']>;
+      await writeEntry(db, VALUE_PREFIX + name, await seal(subtle, random, key, name, value));
+    },
+
+    async removeItem(name) {
+      const { db } = await context();
+      await deleteEntry(db, VALUE_PREFIX + name);
+    },
+  };
+}

@@ -1,0 +1,54 @@
+// Reading the service's list of carrier subscriptions.
+import { ConnectionType } from '../../foundation/AppEnums';
+import { DeviceInfoKey, DeviceInfoStore } from '../../foundation/DeviceInfoStore';
+
+/** One carrier subscription as the mobile-data check returns it. */
+export interface TelcoSubscription {
+  isDataMobile?: boolean;
+  subscribeTelco?: { statusSubcribe?: number } | null;
+  telco?: string;
+}
+
+/** Carriers whose free-data plan is recognised by name. */
+const FREE_DATA_CARRIERS = ['mobifone', 'viettel'];
+const STATUS_REGISTERED = 1;
+const STATUS_REGISTERED_BY_CARRIER = 4;
+
+function isFreeDataCarrier(name: unknown): boolean {
+  if (typeof name !== 'string' || name === '') return false;
+  const lower = name.toLowerCase();
+  return FREE_DATA_CARRIERS.some((carrier) => lower.includes(carrier));
+}
+
+function isRegistered(entry: TelcoSubscription): boolean {
+  if (!entry || !entry.isDataMobile || !entry.subscribeTelco) return false;
+  const status = entry.subscribeTelco.statusSubcribe;
+  if (status === STATUS_REGISTERED) return true;
+  return status === STATUS_REGISTERED_BY_CARRIER && isFreeDataCarrier(entry.telco);
+}
+
+/**
+ * True when the subscription list shows a free-data registration, or when the list is not
+ * empty and the current carrier is one of the free-data carriers. Never throws.
+ */
+function isHaveRegisterTelco(list: unknown, currentCarrier: string): boolean {
+  try {
+    if (!Array.isArray(list) || list.length === 0) return false;
+    let registered = false;
+    for (const entry of list as TelcoSubscription[]) {
+      if (!isRegistered(entry)) continue;
+      registered = true;
+      DeviceInfoStore.default().setCurrentValue(
+        DeviceInfoKey.NetworkType,
+        `${ConnectionType.kTelco}_${entry.telco ?? ''}`,
+      );
+    }
+    return registered || isFreeDataCarrier(currentCarrier);
+  } catch (e) {
+    console.warn('[TelcoHelper] subscription list unreadable', e);
+    return false;
+  }
+}
+
+export const TelcoHelper = { isHaveRegisterTelco };
+export default TelcoHelper;

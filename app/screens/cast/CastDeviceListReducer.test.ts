@@ -1,0 +1,26 @@
+import ActionTypes from '../../state/actionTypes';
+import CastDeviceListReducer, { initState } from './CastDeviceListReducer';
+
+const { CastTypes } = ActionTypes;
+
+describe('CastDeviceListReducer', () => {
+  it.each([
+    ['the device list', { type: CastTypes.UPDATE_DEVICE_LIST, devices: [{ id: 'tv' }] }, { devices: [{ id: 'tv' }] }],
+    ['an empty device list', { type: CastTypes.UPDATE_DEVICE_LIST }, { devices: {} }],
+    ['the progress text', { type: CastTypes.DEVICE_CONNECT_STATUS, info: 'Connecting' }, { connectProgressInfo: 'Connecting' }],
+    ['no progress text', { type: CastTypes.DEVICE_CONNECT_STATUS }, { connectProgressInfo: '' }],
+    ['a cast state with only a status', { type: CastTypes.CAST_CONNECT_STATUS, castStatus: 'casting' },
+      { castStatus: 'casting', deviceId: '', videoId: '' }],
+  ])('takes %s', (_label, action, expected) => {
+    expect(CastDeviceListReducer(initState, action)).toEqual(expected);
+  });
+
+  it('replaces earlier cast state and keeps the other fields', () => {
+    const withDevices = CastDeviceListReducer(initState, { type: CastTypes.UPDATE_DEVICE_LIST, devices: ['tv'] });
+    const casting = CastDeviceListReducer(withDevices,
+      { type: CastTypes.CAST_CONNECT_STATUS, castStatus: 'casting', deviceId: 'tv', videoId: 'v1' });
+    const stopped = CastDeviceListReducer(casting, { type: CastTypes.CAST_CONNECT_STATUS, castStatus: 'stop_casting' });
+    expect(stopped).toEqual({ devices: ['tv'], castStatus: 'stop_casting', deviceId: '', videoId: '' });
+    expect(CastDeviceListReducer(stopped, { type: CastTypes.UPDATE_CAST_STATUS })).toBe(stopped);
+  });
+});

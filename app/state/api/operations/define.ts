@@ -1,0 +1,67 @@
+// The shape of one API operation: which client instance it goes through, its method, and how
+// its arguments become a path, a query record, a JSON body or a multipart form. The operations
+// are data; ApiClient turns each entry into a function.
+import type { PlatformOS } from '../../../platform/deviceInfo/types';
+import type { ClientName } from '../clientInstance';
+import type { FormPart } from '../multipart';
+
+/** What an operation may read or change when it builds its request. */
+export interface OperationContext {
+  platform: PlatformOS;
+  /** Sets the access token the way `updateAccessToken` does. */
+  updateAccessToken(token: string): void;
+  /** Sets one header on one instance. */
+  setHeader(client: ClientName, name: string, value: string): void;
+  /** A relative path, or an address on the service's hosts that the access token may travel to. */
+  isTrustedEndpoint(endpoint: string): boolean;
+}
+
+export interface RequestPlan {
+  /** Relative to the instance's base address; values already encoded (see pathText). */
+  path: string;
+  /** A parameter record the HTTP client encodes into the query; absent values are left out. */
+  query?: Record<string, unknown>;
+  /** A JSON body; absent means nothing is sent after the headers. */
+  body?: unknown;
+  /** A multipart body, sent with the multipart content type for this request alone. */
+  form?: FormPart[];
+  /** Set when the request must not be sent; the reason becomes the response's originalError. */
+  refuse?: string;
+}
+
+export interface OperationOptions {
+  client?: ClientName;
+  /** Cancels the request when it is still pending after this many milliseconds. */
+  cancelAfterMs?: number;
+}
+
+export interface OperationDef<A extends unknown[]> {
+  method: 'GET' | 'POST';
+  client: ClientName;
+  cancelAfterMs?: number;
+  build(ctx: OperationContext, ...args: A): RequestPlan;
+}
+
+type Builder<A extends unknown[]> = (...args: A) => RequestPlan | ((ctx: OperationContext) => RequestPlan);
+
+function define<A extends unknown[]>(method: 'GET' | 'POST', builder: Builder<A>, options: OperationOptions): OperationDef<A> {
+  return {
+    method,
+    client: options.client ?? 'MainClient',
+    ...(options.cancelAfterMs ? { cancelAfterMs: options.cancelAfterMs } : {}),
+    build(ctx, ...args) {
+      const plan = builder(...args);
+      return typeof plan === 'function' ? plan(ctx) : plan;
+    },
+  };
+}
+
+/** A GET operation. The builder may return a function of the context when it needs one. */
+export function get<A extends unknown[]>(builder: Builder<A>, options: OperationOptions = {}): OperationDef<A> {
+  return define('GET', builder, options);
+}
+
+/** A POST operation. */
+export function post<A extends unknown[]>(builder: Builder<A>, options: OperationOptions = {}): OperationDef<A> {
+  return define('POST', builder, options);
+}

@@ -1,0 +1,210 @@
+// The SQLite side of the database layer: opens the database lazily (engine and stored file
+// load in parallel, off the start-up path), runs statements with bound parameters only, and
+// writes the database's bytes back to the file store shortly after each change.
+import type { Database as SqlDatabase, SqlJsStatic, SqlValue } from 'sql.js';
+import { getDatabaseFileStore } from '../../../platform/databaseFile/service';
+import type { DatabaseFileStore } from '../../../platform/databaseFile/types';
+import { loadSqlEngine } from '../sqlEngine';
+import { createTableSql, type AppSchema } from './schema';
+
+export type RawValue = string | number | null;
+export type RawRecord = Record<string, RawValue>;
+
+export interface Statement {
+  sql: string;
+  params: RawValue[];
+}
+
+export interface SQLiteAdapterOptions {
+  dbName: string;
+  schema: AppSchema;
+  /** Where the database file lives; the platform's store unless given. */
+  files?: () => DatabaseFileStore;
+  /** The SQLite engine; the WASM build unless given. */
+  engine?: () => Promise<SqlJsStatic>;
+  /** Quiet time after the last change before the file is written. */
+  saveDelayMs?: number;
+}
+
+const DEFAULT_SAVE_DELAY_MS = 250;
+
+export class SQLiteAdapter {
+  readonly dbName: string;
+  readonly schema: AppSchema;
+  private readonly files: () => DatabaseFileStore;
+  private readonly engine: () => Promise<SqlJsStatic>;
+  private readonly saveDelayMs: number;
+  private opening: Promise<SqlDatabase> | null = null;
+  private db: SqlDatabase | null = null;
+  private closed = false;
+  private dirty = false;
+  private saveTimer: ReturnType<typeof setTimeout> | null = null;
+  private saving: Promise<void> = Promise.resolve();
+  private saveFailureLogged = false;
+
+  constructor(options: SQLiteAdapterOptions) {
+    this.dbName = options.dbName;
+    this.schema = options.schema;
+    this.files = options.files ?? getDatabaseFileStore;
+    this.engine = options.engine ?? loadSqlEngine;
+    this.saveDelayMs = options.saveDelayMs ?? DEFAULT_SAVE_DELAY_MS;
+  }
+
+  /** Opens the database once; every statement waits for this. */
+  open(): Promise<SqlDatabase> {
+    if (this.closed) return Promise.reject(new Error(`[AppDatabase] ${this.dbName} is closed`));
+    if (!this.opening) {
+      this.opening = this.openNow().catch((error: unknown) => {
+        // the engine may load next time (for example once the network is back)
+        this.opening = null;
+        throw error;
+      });
+    }
+    return this.opening;
+  }
+
+  private async readStoredFile(): Promise<Uint8Array | null> {
+    try {
+      return await this.files().read(this.dbName);
+    } catch (error) {
+      console.warn(`[AppDatabase] could not read the stored ${this.dbName}, starting empty:`, (error as Error).message);
+      return null;
+    }
+  }
+
+  private async openNow(): Promise<SqlDatabase> {
+    const [SQL, bytes] = await Promise.all([this.engine(), this.readStoredFile()]);
+    let db = bytes && bytes.length ? this.openStored(SQL, bytes) : null;
+    if (!db) {
+      db = new SQL.Database();
+      // a replaced (corrupt or outdated) file is overwritten with the fresh database at once
+      if (bytes && bytes.length) this.dirty = true;
+    }
+    for (const table of this.schema.tables) db.run(createTableSql(table));
+    db.run(`PRAGMA user_version = ${Math.trunc(this.schema.version)}`);
+    if (this.closed) {
+      db.close();
+      throw new Error(`[AppDatabase] ${this.dbName} is closed`);
+    }
+    this.db = db;
+    if (this.dirty) this.scheduleSave();
+    return db;
+  }
+
+  /** The stored database when it is sound and of our schema version, else null (logged). */
+  private openStored(SQL: SqlJsStatic, bytes: Uint8Array): SqlDatabase | null {
+    let db: SqlDatabase | null = null;
+    try {
+      db = new SQL.Database(bytes);
+      const check = db.exec('PRAGMA quick_check');
+      const verdict = check[0]?.values[0]?.[0];
+      if (verdict !== 'ok') throw new Error(`integrity check said ${String(verdict)}`);
+      const version = Number(db.exec('PRAGMA user_version')[0]?.values[0]?.[0] ?? 0);
+      if (version !== this.schema.version) {
+        // No migrations exist: the tables only hold copies the server can send again.
+        console.warn(`[AppDatabase] stored ${this.dbName} has schema version ${version}, starting a fresh one`);
+        db.close();
+        return null;
+      }
+      return db;
+    } catch (error) {
+      console.warn(`[AppDatabase] stored ${this.dbName} is unreadable, starting a fresh one:`, (error as Error).message);
+      try {
+        db?.close();
+      } catch (closeError) {
+        console.warn('[AppDatabase] could not close the unreadable database:', (closeError as Error).message);
+      }
+      return null;
+    }
+  }
+
+  /** Rows of a query, as records of column name to value. */
+  async select(statement: Statement): Promise<RawRecord[]> {
+    const db = await this.open();
+    const stmt = db.prepare(statement.sql);
+    try {
+      stmt.bind(statement.params as SqlValue[]);
+      const rows: RawRecord[] = [];
+      while (stmt.step()) rows.push(stmt.getAsObject() as RawRecord);
+      return rows;
+    } finally {
+      stmt.free();
+    }
+  }
+
+  /** Runs one changing statement; gives the row id of an inserted row. */
+  async execute(statement: Statement): Promise<number> {
+    const db = await this.open();
+    return this.runOne(db, statement);
+  }
+
+  /** Runs the statements in one transaction: all of them take effect, or none. */
+  async batch(statements: Statement[]): Promise<number[]> {
+    const db = await this.open();
+    const ids: number[] = [];
+    db.run('BEGIN');
+    try {
+      for (const statement of statements) ids.push(this.runOne(db, statement));
+      db.run('COMMIT');
+    } catch (error) {
+      db.run('ROLLBACK');
+      throw error;
+    }
+    return ids;
+  }
+
+  private runOne(db: SqlDatabase, statement: Statement): number {
+    this.dirty = true;
+    db.run(statement.sql, statement.params as SqlValue[]);
+    return Number(db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
+  }
+
+  /** Called after each write action: when it changed anything, the file is written once changes have settled. */
+  writeActionEnded(): void {
+    if (this.dirty) this.scheduleSave();
+  }
+
+  private scheduleSave(): void {
+    if (this.closed) return;
+    if (this.saveTimer) clearTimeout(this.saveTimer);
+    this.saveTimer = setTimeout(() => {
+      this.saveTimer = null;
+      void this.flush();
+    }, this.saveDelayMs);
+  }
+
+  /** Writes the database file now when it has unsaved changes. */
+  flush(): Promise<void> {
+    if (this.saveTimer) {
+      clearTimeout(this.saveTimer);
+      this.saveTimer = null;
+    }
+    this.saving = this.saving.then(() => this.saveNow());
+    return this.saving;
+  }
+
+  private async saveNow(): Promise<void> {
+    if (!this.dirty || !this.db) return;
+    this.dirty = false;
+    try {
+      await this.files().write(this.dbName, this.db.export());
+      this.saveFailureLogged = false;
+    } catch (error) {
+      this.dirty = true;
+      // a full quota fails every save: say so once, keep working in memory
+      if (!this.saveFailureLogged) {
+        this.saveFailureLogged = true;
+        console.warn(`[AppDatabase] could not store ${this.dbName}, changes stay in memory:`, (error as Error).message);
+      }
+    }
+  }
+
+  /** Writes pending changes, then closes the database. */
+  async close(): Promise<void> {
+    if (this.closed) return;
+    await this.flush();
+    this.closed = true;
+    this.db?.close();
+    this.db = null;
+  }
+}

@@ -1,0 +1,36 @@
+// SQLite compiled to WebAssembly, loaded on first use so that it never weighs on start-up:
+// the script is a separate chunk and the WASM file is compiled asynchronously.
+import type { SqlJsStatic } from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+
+let engine: Promise<SqlJsStatic> | null = null;
+
+const runsInNode = (): boolean => typeof process !== 'undefined' && typeof process.versions?.node === 'string';
+
+// In Node (unit tests, benchmarks) the WASM bytes are read from node_modules; the module names
+// are kept out of the browser bundle.
+async function nodeWasmBinary(): Promise<ArrayBuffer> {
+  const moduleName = 'node:module';
+  const fsName = 'node:fs/promises';
+  const { createRequire } = (await import(/* @vite-ignore */ moduleName)) as typeof import('node:module');
+  const { readFile } = (await import(/* @vite-ignore */ fsName)) as typeof import('node:fs/promises');
+  const bytes = await readFile(createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm'));
+  return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+}
+
+async function load(): Promise<SqlJsStatic> {
+  const initSqlJs = (await import('sql.js')).default;
+  if (runsInNode()) return initSqlJs({ wasmBinary: await nodeWasmBinary() });
+  return initSqlJs({ locateFile: () => wasmUrl });
+}
+
+/** The SQLite engine, loaded once; a failed load is retried on the next call. */
+export function loadSqlEngine(): Promise<SqlJsStatic> {
+  if (!engine) {
+    engine = load().catch((error: unknown) => {
+      engine = null;
+      throw error;
+    });
+  }
+  return engine;
+}

@@ -1,0 +1,81 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import type { StoreAction } from './createReducer';
+import { createRootWorker, watch } from './rootWorker';
+import { createAppStore } from './store';
+
+// A fake API whose answers the test releases one by one.
+function deferredApi() {
+  const pending = new Map<string, (value: string) => void>();
+  return {
+    pending,
+    load: (id: string) => new Promise<string>((resolve) => { pending.set(id, resolve); }),
+  };
+}
+
+type FakeApi = ReturnType<typeof deferredApi>;
+
+function* loadWorker(api: FakeApi, action: StoreAction): SagaIterator {
+  const answer: string = yield call(api.load, action.id as string);
+  yield put({ type: `${action.type}_DONE`, answer });
+}
+
+function setUp() {
+  const api = deferredApi();
+  const calls: unknown[] = [];
+  const outcomes: unknown[] = [];
+  function* record(_api: FakeApi, action: StoreAction): SagaIterator {
+    outcomes.push(action);
+  }
+  const rootWorker = createRootWorker([
+    watch<FakeApi>('LOAD_A', 'api', function* loadA(dependency, action) {
+      calls.push([dependency, action]);
+      yield* loadWorker(dependency, action);
+    }),
+    watch<FakeApi>('LOAD_B', 'api', loadWorker),
+    watch<FakeApi>('LOAD_A_DONE', 'api', record),
+    watch<FakeApi>('LOAD_B_DONE', 'api', record),
+  ]);
+  const { store } = createAppStore({ rootWorker, dependencies: { api } });
+  return { api, calls, outcomes, dispatch: (action: StoreAction) => store.dispatch(action) };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the root worker', () => {
+  it('calls a worker with its dependency and the dispatched action', () => {
+    const { api, calls, dispatch } = setUp();
+    const action = { type: 'LOAD_A', id: '1' };
+    dispatch(action);
+    expect(calls).toEqual([[api, action]]);
+  });
+
+  it('lets the latest action of a type win, whatever order the answers come in', async () => {
+    const { api, outcomes, dispatch } = setUp();
+    dispatch({ type: 'LOAD_A', id: 'first' });
+    dispatch({ type: 'LOAD_A', id: 'second' });
+    api.pending.get('second')?.('new answer');
+    api.pending.get('first')?.('old answer');
+    await settle();
+    expect(outcomes).toEqual([{ type: 'LOAD_A_DONE', answer: 'new answer' }]);
+  });
+
+  it('keeps workers of different types running side by side', async () => {
+    const { api, outcomes, dispatch } = setUp();
+    dispatch({ type: 'LOAD_A', id: 'a' });
+    dispatch({ type: 'LOAD_B', id: 'b' });
+    api.pending.get('b')?.('from b');
+    api.pending.get('a')?.('from a');
+    await settle();
+    expect(outcomes).toEqual([
+      { type: 'LOAD_B_DONE', answer: 'from b' },
+      { type: 'LOAD_A_DONE', answer: 'from a' },
+    ]);
+  });
+
+  it('starts no worker for a type it does not watch', () => {
+    const { calls, dispatch } = setUp();
+    dispatch({ type: 'SOMETHING_ELSE' });
+    expect(calls).toEqual([]);
+  });
+});

@@ -1,0 +1,66 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, getContext, takeLatest } from 'redux-saga/effects';
+import type { StoreAction } from './createReducer';
+
+/**
+ * The process-wide objects a worker may be handed: the API client and the three
+ * service objects built over it. They reach the workers through the saga context
+ * (and the asynchronous creators through the thunk's extra argument), so a test
+ * passes fakes instead of replacing modules.
+ */
+export interface WorkerDependencies {
+  api?: unknown;
+  loginServices?: unknown;
+  profileServices?: unknown;
+  appSettingServices?: unknown;
+}
+
+export type DependencyName = keyof WorkerDependencies;
+
+/**
+ * The dependencies of the app's store: the API client and the three service
+ * objects, each made once over it when this unit loads.
+ */
+export const defaultDependencies: WorkerDependencies = {};
+
+/** A worker takes (dependency, action) and reports only by dispatching actions. */
+export type Worker<D = never, A extends StoreAction = StoreAction> = (dependency: D, action: A) => SagaIterator | Generator;
+
+/** One watcher: the action type it serves, the dependency handed over, and the worker. */
+export interface WatcherEntry {
+  readonly type: string;
+  readonly dependency: DependencyName;
+  // The table mixes workers of every dependency type; each is called only with its own.
+  readonly worker: Worker<never>;
+}
+
+/** Declares a watcher with its worker typed against the dependency it is given. */
+export function watch<D, A extends StoreAction = StoreAction>(
+  type: string,
+  dependency: DependencyName,
+  worker: Worker<D, A>,
+): WatcherEntry {
+  return { type, dependency, worker: worker as unknown as Worker<never> };
+}
+
+/** The watchers, in the order in which the root worker registers them. Each type appears once. */
+export const watchers: readonly WatcherEntry[] = [];
+
+/** Starts one watcher per entry; for each, a newer action of its type cancels the running worker. */
+export function createRootWorker(entries: readonly WatcherEntry[]) {
+  return function* rootWorker(): SagaIterator {
+    const dependencies: Record<DependencyName, unknown> = {
+      api: yield getContext('api'),
+      loginServices: yield getContext('loginServices'),
+      profileServices: yield getContext('profileServices'),
+      appSettingServices: yield getContext('appSettingServices'),
+    };
+    yield all(entries.map((entry) =>
+      takeLatest(entry.type, entry.worker as (dependency: unknown, action: StoreAction) => SagaIterator,
+        dependencies[entry.dependency])));
+  };
+}
+
+export const rootWorker = createRootWorker(watchers);
+
+export default rootWorker;

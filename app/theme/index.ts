@@ -1,0 +1,17 @@
+// The theme: the one entry through which the rest of the app reaches sizes, palette, fonts,
+// the two themes, the style registry and the asset catalogues.
+export { ThemeType } from './ThemeType';
+export { ThemeModeManager, type ThemeChangeObserver } from './ThemeModeManager';
+export { themes, STYLE_VARIABLES } from './themes';
+export { ThemeProviderConfig, type ThemeProviderConfigKey } from './ThemeProviderConfig';
+export { adultTheme } from './variables/adultTheme';
+export { childrenTheme } from './variables/childrenTheme';
+export { StyleProvider, type StyleProviderProps } from './registry/StyleProvider';
+export {
+  connectStyle,
+  type ConnectedComponentClass,
+  type ConnectedProps,
+  type StyledHandle,
+} from './registry/connectStyle';
+export { flattenStyle, mergeStyle } from './registry/mergeStyle';
+export type { StyleInput, StyleMap, StyleRecord, ThemeVariableSet } from './registry/types';

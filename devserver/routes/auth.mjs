@@ -1,0 +1,163 @@
+// Sign-in, accounts and tokens.
+import { randomBytes } from 'node:crypto';
+import {
+  API, accounts, bucket, fail, family, loginRecord, mintCustomToken, newGuestToken, ok, requireUser, sessionOf, userInfoRecord,
+} from './lib/common.mjs';
+
+const RESEND_WAIT_SECONDS = 180;
+
+function findAccount(ctx, account) {
+  const name = String(account ?? '').trim().toLowerCase();
+  return accounts(ctx).find((a) => a.email === name || (a.phone && a.phone === name)) ?? null;
+}
+
+export default async function register(api, ctx) {
+  await family(api, async (r) => {
+    const signedIn = { preHandler: requireUser(ctx) };
+
+    r.get(`${API}/auths/checkAccount`, async (req) => ok({ isExisted: !!findAccount(ctx, req.query.account) }));
+
+    r.post(`${API}/auths/login`, async (req, reply) => {
+      const { account, password } = req.body ?? {};
+      const found = findAccount(ctx, account);
+      if (!found || found.password !== password) {
+        return fail(reply, 401, 'LOGIN_FAILED', 'Account or password is incorrect');
+      }
+      return ok(loginRecord(found));
+    });
+
+    // Guest sign-in by the device's stored user id (earlier revision).
+    r.post(`${API}/auths/anonymousLogin`, async () => {
+      const token = newGuestToken();
+      const guest = sessionOf(ctx, { headers: { authorization: token } });
+      return ok({ ...loginRecord(guest), isAnonymousLogin: true });
+    });
+
+    r.post(`${API}/auths/anonymousLoginV2a`, async () => {
+      const token = newGuestToken();
+      const guest = sessionOf(ctx, { headers: { authorization: token } });
+      const session = loginRecord(guest);
+      return ok({
+        userInfo: { ...userInfoRecord(guest), id: token, userId: guest.userId, ttl: session.ttl, isAnonymousLogin: true },
+        profiles: guest.profiles,
+      });
+    });
+
+    // Third-party sign-ins: any non-empty credential signs in as the first sample account.
+    for (const provider of ['loginWithGoogle', 'loginWithFacebook', 'loginWithApple']) {
+      r.post(`${API}/auths/${provider}`, async (req, reply) => {
+        const body = req.body ?? {};
+        const credential = provider === 'loginWithApple' ? body.identityToken ?? body.user : body.accessToken;
+        if (!credential) return fail(reply, 400, 'INVALID_CREDENTIAL', 'The sign-in credential is missing');
+        return ok(loginRecord(accounts(ctx)[0]));
+      });
+    }
+
+    r.post(`${API}/auths/handlePhoneNumberTelco`, signedIn, async (req) =>
+      ok({ ...loginRecord(req.kavoUser), phoneNumber: req.kavoUser.phone || '' }),
+    );
+
+    r.post(`${API}/auths/register`, async (req, reply) => {
+      const { account, fullName, password, confirmPassword } = req.body ?? {};
+      if (!account || !password) return fail(reply, 400, 'INVALID_INPUT', 'Account and password are required');
+      if (password !== confirmPassword) return fail(reply, 400, 'PASSWORD_MISMATCH', 'Passwords do not match');
+      if (findAccount(ctx, account)) return fail(reply, 400, 'ACCOUNT_EXISTED', 'The account already exists');
+      const created = new Date().toISOString();
+      const userId = `u-${randomBytes(4).toString('hex')}`;
+      accounts(ctx).push({
+        userId, email: String(account).toLowerCase(), password, fullName: fullName ?? '', phone: '', token: `tok_${randomBytes(8).toString('hex')}`,
+        created, isActive: false, status: 'INACTIVE', isAnonymousLogin: false, stars: 0, activationCode: '123456',
+        profiles: [{ type: 'adult', id: `${userId}-a`, refAccountId: userId, name: fullName || 'Me', mpaa: { id: 'mpaa-18', code: 'T18', name: '18+', age: 18, type: 'adult' }, avatar: 'avatar-1', avatarURL: '', isDefault: true, age: 18 }],
+      });
+      return ok({ id: userId, email: String(account).toLowerCase(), created });
+    });
+
+    r.post(`${API}/auths/resendCode`, async (req, reply) => {
+      const found = findAccount(ctx, req.body?.account);
+      if (!found) return fail(reply, 404, 'ACCOUNT_NOT_FOUND', 'The account does not exist');
+      const sent = bucket(ctx.state, 'codesSent', () => new Map());
+      const last = sent.get(found.userId) ?? 0;
+      const wait = Math.ceil((last + RESEND_WAIT_SECONDS * 1000 - Date.now()) / 1000);
+      if (wait > 0) return ok({ timeRemaining: wait });
+      sent.set(found.userId, Date.now());
+      return ok({ timeRemaining: 0 });
+    });
+
+    r.get(`${API}/auths/verifyAccount`, async (req, reply) => {
+      const found = findAccount(ctx, req.query.account);
+      if (!found || (found.activationCode ?? '123456') !== req.query.code) {
+        return fail(reply, 400, 'INVALID_ACTIVATION_CODE', 'The activation code is not valid');
+      }
+      found.isActive = true;
+      found.status = 'ACTIVE';
+      return ok(loginRecord(found));
+    });
+
+    r.post(`${API}/auths/forgotPassword`, async (req, reply) => {
+      const found = findAccount(ctx, req.body?.account);
+      if (!found) return fail(reply, 404, 'USERNAME_NOT_EXIST', 'The account does not exist');
+      return ok({ status: 'OK', timeRemaining: 0 });
+    });
+
+    r.post(`${API}/auths/updatePassword`, async (req, reply) => {
+      const { account, password, token } = req.body ?? {};
+      const found = findAccount(ctx, account);
+      if (!found || !token) return fail(reply, 400, 'INVALID_RESET_TOKEN', 'The reset code is not valid');
+      found.password = password;
+      return { status: 'OK', data: { updated: true } };
+    });
+
+    r.post(`${API}/auths/requestNewToken`, signedIn, async (req) => {
+      if (req.kavoUser.isAnonymousLogin) return ok({ id: req.headers.authorization, ttl: 1209600 });
+      req.kavoUser.renewedToken = `tok_${randomBytes(8).toString('hex')}`;
+      return ok({ id: req.kavoUser.renewedToken, ttl: 1209600, userId: req.kavoUser.userId });
+    });
+
+    r.post(`${API}/auths/validateToken`, signedIn, async (req) =>
+      ok({ isValid: true, userId: req.kavoUser.userId, status: req.kavoUser.status ?? 'ACTIVE' }),
+    );
+
+    r.post(`${API}/auths/firebase/request-access-token`, signedIn, async (req) =>
+      ok({ token: mintCustomToken(req.kavoUser.userId) }),
+    );
+
+    r.post(`${API}/auths/verifyPhoneNumber`, signedIn, async (req, reply) => {
+      const { phoneNumber, code } = req.body ?? {};
+      if (code !== '123456') return fail(reply, 400, 'INVALID_OTP', 'The code is not valid');
+      req.kavoUser.phone = phoneNumber;
+      return ok({ status: 'OK' });
+    });
+
+    r.post(`${API}/auths/updatePhoneRegister`, signedIn, async (req, reply) => {
+      if (!req.body?.phoneNumber) return fail(reply, 400, 'INVALID_PHONE', 'The phone number is missing');
+      return ok({ status: 'OK', timeRemaining: 60 });
+    });
+
+    r.post(`${API}/auths/verifyUpdatePhoneRegister`, signedIn, async (req, reply) => {
+      const { phoneNumber, code } = req.body ?? {};
+      if (code !== '123456') return fail(reply, 400, 'INVALID_OTP', 'The code is not valid');
+      req.kavoUser.phone = phoneNumber;
+      return ok({ status: 'OK' });
+    });
+
+    r.get(`${API}/auths/getUserInfo`, signedIn, async (req) => ok(userInfoRecord(req.kavoUser)));
+
+    r.post(`${API}/auths/updateUserProfile`, signedIn, async (req) => {
+      const { gender, fullName, contactedEmail, dob, phone, province } = req.body ?? {};
+      Object.assign(req.kavoUser, { gender, fullName, contactedEmail, phone, province }, dob ? { dob } : {});
+      return ok(userInfoRecord(req.kavoUser));
+    });
+
+    r.post(`${API}/auths/userInfo/update-contact-email`, signedIn, async (req, reply) => {
+      if (!req.body?.contactEmail) return fail(reply, 400, 'INVALID_EMAIL', 'The e-mail address is missing');
+      req.kavoUser.contactedEmail = req.body.contactEmail;
+      return ok({ status: 'OK' });
+    });
+
+    r.post(`${API}/auths/grantPINAccess`, signedIn, async (req, reply) => {
+      if (!/^\d{4,8}$/.test(String(req.body?.pin ?? ''))) return fail(reply, 400, 'INVALID_PIN', 'The code is not valid');
+      ctx.record('grantPINAccess', { pin: req.body.pin, userId: req.kavoUser.userId });
+      return ok({ status: 'OK' });
+    });
+  });
+}

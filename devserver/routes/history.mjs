@@ -1,0 +1,67 @@
+// Watch history and the favourite videos (My List).
+import { card, findItem } from './lib/content.mjs';
+import { API, bucket, fail, family, ok, requireUser } from './lib/common.mjs';
+
+export default async function register(api, ctx) {
+  const history = (profileID) => bucket(ctx.state, `history:${profileID}`, () => []);
+  const favourites = (profileID) => bucket(ctx.state, `favourites:${profileID}`, () => []);
+
+  await family(api, async (r) => {
+    const signedIn = { preHandler: requireUser(ctx) };
+
+    r.get(`${API}/Histories/fetchWatchedVideos`, signedIn, async (req) => {
+      const contentType = String(req.query.contentType ?? 'video');
+      const items = history(req.query.profileID)
+        .map((h) => ({ item: findItem(ctx, h.videoID), h }))
+        .filter(({ item }) => item && (item.contentType === contentType || contentType === 'all'))
+        .map(({ item, h }) => ({
+          ...card(req, item),
+          lastPlayedTime: h.currentPlayingTime,
+          lastPlayedPercent: item.duration ? Math.min(100, Math.round((100 * h.currentPlayingTime) / item.duration)) : 0,
+        }));
+      return ok(items);
+    });
+
+    r.post(`${API}/Histories/saveWatchedVideo`, signedIn, async (req, reply) => {
+      const { profileID, videoID, currentPlayingTime } = req.body ?? {};
+      if (!findItem(ctx, videoID)) return fail(reply, 404, 'VIDEO_NOT_FOUND', 'The video does not exist');
+      const list = history(profileID);
+      const index = list.findIndex((h) => h.videoID === String(videoID));
+      if (index >= 0) list.splice(index, 1);
+      list.unshift({ videoID: String(videoID), currentPlayingTime: Number(currentPlayingTime) || 0 });
+      return ok({ status: 'OK' });
+    });
+
+    r.get(`${API}/FavouriteVideos/get`, signedIn, async (req) =>
+      ok(favourites(req.query.profileID).map((id) => card(req, findItem(ctx, id))).filter(Boolean)),
+    );
+
+    r.get(`${API}/FavouriteVideos/isFavourite`, signedIn, async (req) =>
+      ok({ isFavourite: favourites(req.query.profileID).includes(String(req.query.videoID ?? '')) }),
+    );
+
+    r.post(`${API}/FavouriteVideos/add`, signedIn, async (req, reply) => {
+      const { profileID, videoID } = req.body ?? {};
+      if (!findItem(ctx, videoID)) return fail(reply, 404, 'VIDEO_NOT_FOUND', 'The video does not exist');
+      const list = favourites(profileID);
+      if (!list.includes(String(videoID))) list.unshift(String(videoID));
+      return ok({ status: 'OK' });
+    });
+
+    r.post(`${API}/FavouriteVideos/unlist`, signedIn, async (req) => {
+      const { profileID, videoID } = req.body ?? {};
+      const list = favourites(profileID);
+      const index = list.indexOf(String(videoID));
+      if (index >= 0) list.splice(index, 1);
+      return ok({ status: 'OK' });
+    });
+
+    r.post(`${API}/FavouriteVideos/unlistBatch`, signedIn, async (req) => {
+      const ids = String(req.query.videoIDs ?? '').split(',').filter(Boolean);
+      const list = favourites(req.query.profileID);
+      const kept = list.filter((id) => !ids.includes(id));
+      list.splice(0, list.length, ...kept);
+      return ok({ status: 'OK', removed: ids.length });
+    });
+  });
+}

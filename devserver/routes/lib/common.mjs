@@ -1,0 +1,165 @@
+// Shared pieces of the stand-in's API routes: the envelope of every answer, the api-key check
+// the real service makes, and the sessions of the sample users.
+import { createHmac, randomBytes } from 'node:crypto';
+import { resolveSettings } from '../../../scripts/build-settings.mjs';
+
+export const API = '/api/v5';
+
+/** A successful answer in the service's envelope. */
+export function ok(data, extra = {}) {
+  return { status: 200, data, ...extra, meta: { processingTime: 1 } };
+}
+
+/** A failed answer in the service's envelope. */
+export function fail(reply, statusCode, messageId, message) {
+  return reply.code(statusCode).send({ error: { statusCode, messageId, message, code: messageId } });
+}
+
+let apiKey = null;
+function expectedApiKey() {
+  if (apiKey === null) apiKey = resolveSettings().KAVO_API_KEY;
+  return apiKey;
+}
+
+/** onRequest hook: the service answers nothing without the app's api-key header. */
+export async function requireApiKey(req, reply) {
+  const given = req.headers['api-key'];
+  if (!given) return fail(reply, 401, 'API_KEY_REQUIRED', 'The api-key header is required');
+  if (given !== expectedApiKey()) return fail(reply, 403, 'INVALID_API_KEY', 'The api-key is not valid');
+}
+
+/**
+ * Registers a family's routes in a scope of their own, behind the api-key check.
+ * `routes(scope)` declares full paths ("/api/v5/...").
+ */
+export function family(api, routes) {
+  return api.register(async (scope) => {
+    scope.addHook('onRequest', requireApiKey);
+    await routes(scope);
+  });
+}
+
+// ---- sessions ----------------------------------------------------------------------------
+
+const GUEST_PREFIX = 'gst_';
+
+/** Per-process store of the stand-in (reset by /__control/reset through state.data). */
+export function bucket(state, name, init) {
+  if (!state.data.has(name)) state.data.set(name, init());
+  return state.data.get(name);
+}
+
+/** The sample accounts, with their profiles, as the stand-in keeps them (mutable copies). */
+export function accounts(ctx) {
+  return bucket(ctx.state, 'accounts', () => structuredClone(ctx.fixture('users')).accounts);
+}
+
+export function newGuestToken() {
+  return GUEST_PREFIX + randomBytes(12).toString('hex');
+}
+
+function guestAccount(ctx, token) {
+  const guests = bucket(ctx.state, 'guests', () => new Map());
+  if (!guests.has(token)) {
+    const seed = structuredClone(ctx.fixture('users')).guest;
+    const userId = `guest-${token.slice(GUEST_PREFIX.length, GUEST_PREFIX.length + 12)}`;
+    guests.set(token, {
+      ...seed,
+      userId,
+      token,
+      profiles: seed.profiles.map((p) => ({ ...p, id: `${userId}-${p.id}`, refAccountId: userId })),
+    });
+  }
+  return guests.get(token);
+}
+
+/** The account behind the request's Authorization header, or null. */
+export function sessionOf(ctx, req) {
+  const token = req.headers.authorization;
+  if (!token) return null;
+  if (token.startsWith(GUEST_PREFIX)) return guestAccount(ctx, token);
+  return accounts(ctx).find((a) => a.token === token || a.renewedToken === token) ?? null;
+}
+
+/** preHandler factory: answers 401 unless the request carries a known session. */
+export function requireUser(ctx) {
+  return async (req, reply) => {
+    const user = sessionOf(ctx, req);
+    if (!user) return fail(reply, 401, 'INVALID_TOKEN', 'The access token is missing or expired');
+    req.kavoUser = user;
+  };
+}
+
+/** The session record that the sign-in operations answer with. */
+export function loginRecord(account) {
+  return {
+    id: account.token,
+    userId: account.userId,
+    ttl: 1209600,
+    created: account.created,
+    _isActive: account.isActive !== false,
+    status: account.status ?? 'ACTIVE',
+    profiles: account.profiles,
+  };
+}
+
+/** The user record that the profile list and the user-info operation carry. */
+export function userInfoRecord(account) {
+  const { password: _password, token: _token, renewedToken: _renewed, profiles: _profiles, ...info } = account;
+  return info;
+}
+
+// ---- realtime-database sign-in tokens -----------------------------------------------------
+
+// Signed with a key made fresh for every run of the stand-in: nothing secret is committed.
+const signingKey = randomBytes(32);
+
+function base64url(input) {
+  return Buffer.from(input).toString('base64url');
+}
+
+/** A short-lived custom token (a signed JWT with a `uid` claim). */
+export function mintCustomToken(uid, ttlSeconds = 3600) {
+  const now = Math.floor(Date.now() / 1000);
+  const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  const payload = base64url(JSON.stringify({ uid, iat: now, exp: now + ttlSeconds }));
+  const signature = createHmac('sha256', signingKey).update(`${header}.${payload}`).digest('base64url');
+  return `${header}.${payload}.${signature}`;
+}
+
+/** The `uid` of a custom token minted by this run, or null when it is forged or expired. */
+export function verifyCustomToken(token) {
+  const [header, payload, signature] = String(token).split('.');
+  if (!header || !payload || !signature) return null;
+  const expected = createHmac('sha256', signingKey).update(`${header}.${payload}`).digest('base64url');
+  if (expected !== signature) return null;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    return claims.exp > Math.floor(Date.now() / 1000) && typeof claims.uid === 'string' ? claims.uid : null;
+  } catch {
+    return null; // a payload that is not JSON is a forged token
+  }
+}
+
+// ---- request helpers -----------------------------------------------------------------------
+
+/** Paging of a list by `page` (1-based; 0 counts as the first page) and `limit`. */
+export function pageOf(list, page, limit, defaultLimit = 10) {
+  const size = Math.max(1, Number(limit) || defaultLimit);
+  const index = Math.max(1, Number(page) || 1);
+  return list.slice((index - 1) * size, index * size);
+}
+
+/** Reads a multipart body (kept raw by the server) into its text fields and file parts. */
+export async function readMultipart(req) {
+  const type = String(req.headers['content-type'] ?? '');
+  if (!type.startsWith('multipart/form-data') || !Buffer.isBuffer(req.body)) return null;
+  const form = await new Response(req.body, { headers: { 'content-type': type } }).formData();
+  const fields = {};
+  const files = [];
+  for (const [name, value] of form.entries()) {
+    if (typeof value === 'string') fields[name] = value;
+    else files.push({ name, fileName: value.name, type: value.type, size: value.size });
+  }
+  return { fields, files };
+}

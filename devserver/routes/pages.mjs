@@ -1,0 +1,55 @@
+// Pages and their sections, pop-ups, event lists, metadata lists and the kids-learning playlist
+// that a page section names by endpoint.
+import { card, cards, catalogue } from './lib/content.mjs';
+import { API, family, ok, pageOf } from './lib/common.mjs';
+
+function sectionsOf(req, ctx, page) {
+  return page.sections.map((s) => ({ ...s, items: cards(req, ctx, s.items) }));
+}
+
+export default async function register(api, ctx) {
+  await family(api, async (r) => {
+    const pageByCode = (code) => catalogue(ctx).pages[String(code ?? '')] ?? null;
+
+    r.get(`${API}/Pages/findByCode`, async (req) => {
+      const page = pageByCode(req.query.code);
+      if (!page) return ok(null);
+      return ok({ code: req.query.code, title: page.title, contentType: page.contentType, sections: sectionsOf(req, ctx, page) });
+    });
+
+    r.get(`${API}/Pages/components`, async (req) => {
+      const page = pageByCode(req.query.code);
+      const sections = page ? sectionsOf(req, ctx, page) : [];
+      return ok(pageOf(sections, req.query.page, req.query.limit, 5), {
+        selector: { title: page?.title ?? '', contentType: page?.contentType ?? 'video' },
+      });
+    });
+
+    r.get(`${API}/Popups`, async () => ok([]));
+
+    r.get(`${API}/Events/fetchEvents`, async (req) => {
+      const { status, contentType, page, limit } = req.query;
+      const wanted = String(status ?? '').split(',').filter(Boolean);
+      const events = catalogue(ctx).events.filter(
+        (e) => (!wanted.length || wanted.includes(e.status)) && (!contentType || e.contentType === contentType),
+      );
+      return ok(pageOf(events, page, limit).map((e) => card(req, e)));
+    });
+
+    r.get(`${API}/Metadata/:metaType/:typeUnixID/:listName`, async (req) => {
+      const { metaType, typeUnixID, listName } = req.params;
+      const items = catalogue(ctx).videos.filter((v) => v.genres.some((g) => g.title.toLowerCase() === String(typeUnixID).toLowerCase()));
+      const limit = Number(req.query.limit) || 10;
+      const page = Math.max(1, Number(req.query.page) || 1);
+      const shown = pageOf(items, page, limit);
+      const list = { name: listName, hasMoreItems: page * limit < items.length, total: items.length, items: shown.map((v) => card(req, v)) };
+      return ok(listName === 'all' ? { metaType, typeUnixID, lists: [list] } : list);
+    });
+
+    // Named by a section's config.service.endpoint and requested from the host root.
+    r.get(`${API}/QelPlaylists`, async (req) => {
+      const videos = catalogue(ctx).videos.filter((v) => v.audience === 'kids');
+      return ok(pageOf(videos, 1, req.query.limit).map((v) => card(req, v)));
+    });
+  });
+}

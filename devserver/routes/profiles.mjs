@@ -1,0 +1,142 @@
+// Profiles, avatars and age ratings; the kids passcode and the viewing schedules.
+import { randomBytes } from 'node:crypto';
+import { originOf } from './lib/content.mjs';
+import { API, bucket, fail, family, ok, requireUser, userInfoRecord } from './lib/common.mjs';
+
+const MAX_PROFILES = 4;
+
+function withAvatar(req, ctx, profile) {
+  const avatar = ctx.fixture('users').avatars.find((a) => a.id === profile.avatar);
+  return avatar ? { ...profile, avatarURL: `${originOf(req)}/samples/img/${avatar.id}.svg` } : profile;
+}
+
+function mpaaById(ctx, id) {
+  return ctx.fixture('users').mpaas.find((m) => m.id === id) ?? null;
+}
+
+export default async function register(api, ctx) {
+  await family(api, async (r) => {
+    const signedIn = { preHandler: requireUser(ctx) };
+    const list = (req) => req.kavoUser.profiles.map((p) => withAvatar(req, ctx, p));
+
+    r.get(`${API}/profiles/getProfiles`, signedIn, async (req) => ok(list(req)));
+
+    r.get(`${API}/profiles/getProfilesV2a`, signedIn, async (req) => {
+      const profiles = list(req);
+      return ok({
+        profiles,
+        userInfo: userInfoRecord(req.kavoUser),
+        totalProfileAdult: profiles.filter((p) => p.type === 'adult').length,
+      });
+    });
+
+    r.post(`${API}/profiles/createProfile`, signedIn, async (req, reply) => {
+      const { name, mpaaID, avatar } = req.body ?? {};
+      const mpaa = mpaaById(ctx, mpaaID);
+      if (!name || !mpaa) return fail(reply, 400, 'INVALID_PROFILE', 'Name and age rating are required');
+      if (req.kavoUser.profiles.length >= MAX_PROFILES) {
+        return fail(reply, 400, 'MAX_PROFILES', `Max number of profiles = ${MAX_PROFILES}`);
+      }
+      const profile = {
+        type: mpaa.type, id: `${req.kavoUser.userId}-${randomBytes(3).toString('hex')}`, refAccountId: req.kavoUser.userId,
+        name, mpaa, avatar: avatar ?? 'avatar-1', avatarURL: '', isDefault: false, age: mpaa.age,
+      };
+      req.kavoUser.profiles.push(profile);
+      return ok(withAvatar(req, ctx, profile));
+    });
+
+    r.post(`${API}/profiles/updateProfile`, signedIn, async (req, reply) => {
+      const { profileID, name, mpaaID, avatar } = req.body ?? {};
+      const profile = req.kavoUser.profiles.find((p) => p.id === profileID);
+      if (!profile) return fail(reply, 404, 'PROFILE_NOT_FOUND', 'The profile does not exist');
+      const mpaa = mpaaID ? mpaaById(ctx, mpaaID) : profile.mpaa;
+      if (!mpaa) return fail(reply, 400, 'INVALID_PROFILE', 'The age rating does not exist');
+      Object.assign(profile, { name: name ?? profile.name, mpaa, type: mpaa.type, age: mpaa.age }, avatar ? { avatar } : {});
+      return ok(withAvatar(req, ctx, profile));
+    });
+
+    r.post(`${API}/profiles/deleteProfile`, signedIn, async (req, reply) => {
+      const profiles = req.kavoUser.profiles;
+      const index = profiles.findIndex((p) => p.id === req.body?.profileID);
+      if (index < 0) return fail(reply, 404, 'PROFILE_NOT_FOUND', 'The profile does not exist');
+      if (profiles[index].isDefault) return fail(reply, 400, 'DEFAULT_PROFILE', 'The default profile cannot be deleted');
+      profiles.splice(index, 1);
+      return ok({ status: 'OK' });
+    });
+
+    r.post(`${API}/profiles/activeProfile`, signedIn, async (req, reply) => {
+      const profile = req.kavoUser.profiles.find((p) => p.id === req.body?.profileID);
+      if (!profile) return fail(reply, 404, 'PROFILE_NOT_FOUND', 'The profile does not exist');
+      return ok({ status: 'OK', profile: withAvatar(req, ctx, profile) });
+    });
+
+    r.get(`${API}/icons/getAll`, async (req) =>
+      ok(ctx.fixture('users').avatars.map((a) => ({ ...a, url: `${originOf(req)}/samples/img/${a.id}.svg` }))),
+    );
+
+    r.get(`${API}/MPAAs`, async () => ok(ctx.fixture('users').mpaas));
+
+    // ---- kids passcode ----
+    r.get(`${API}/auths/checkExistingPasscode`, signedIn, async (req) =>
+      ok({ status: req.kavoUser.passcode ? 'OK' : 'NOT_FOUND' }),
+    );
+
+    r.post(`${API}/auths/createPasscode`, signedIn, async (req, reply) => {
+      const passcode = String(req.body?.passcode ?? '');
+      if (!/^\d{4}$/.test(passcode)) return fail(reply, 400, 'INVALID_PASSCODE', 'The passcode must be four digits');
+      req.kavoUser.passcode = passcode;
+      return ok({ status: 'OK' });
+    });
+
+    r.post(`${API}/auths/updatePasscode`, signedIn, async (req, reply) => {
+      const { passcode, currentPasscode } = req.body ?? {};
+      if (req.kavoUser.passcode !== currentPasscode) return fail(reply, 400, 'WRONG_PASSCODE', 'The current passcode is wrong');
+      if (!/^\d{4}$/.test(String(passcode ?? ''))) return fail(reply, 400, 'INVALID_PASSCODE', 'The passcode must be four digits');
+      req.kavoUser.passcode = passcode;
+      return ok({ status: 'OK' });
+    });
+
+    r.post(`${API}/auths/removePasscode`, signedIn, async (req, reply) => {
+      if (req.kavoUser.passcode !== req.body?.currentPasscode) {
+        return fail(reply, 400, 'WRONG_PASSCODE', 'The current passcode is wrong');
+      }
+      delete req.kavoUser.passcode;
+      return ok({ status: 'OK' });
+    });
+
+    r.post(`${API}/auths/verifyPasscode`, signedIn, async (req) =>
+      ok({ status: req.kavoUser.passcode && req.kavoUser.passcode === req.body?.passcode ? 'OK' : 'WRONG' }),
+    );
+
+    r.post(`${API}/auths/forgotPasscode`, signedIn, async (req, reply) => {
+      if (!req.body?.email) return fail(reply, 400, 'INVALID_EMAIL', 'The e-mail address is missing');
+      ctx.record('forgotPasscode', { userId: req.kavoUser.userId });
+      return ok({ status: 'OK' });
+    });
+
+    // ---- viewing schedules ----
+    const schedules = (req) => bucket(ctx.state, `schedules:${req.kavoUser.userId}`, () => []);
+
+    r.get(`${API}/account-schedulers/getAll`, signedIn, async (req) => {
+      const limit = Number(req.query.limit) || 100;
+      const page = Math.max(1, Number(req.query.page) || 1);
+      return ok(schedules(req).slice((page - 1) * limit, page * limit));
+    });
+
+    r.post(`${API}/account-schedulers/createScheduler`, signedIn, async (req, reply) => {
+      const { from, to, date } = req.body ?? {};
+      if (from === undefined || to === undefined) return fail(reply, 400, 'INVALID_SCHEDULE', 'From and to are required');
+      const schedule = { id: `sch-${randomBytes(3).toString('hex')}`, from, to, date: date ?? null };
+      schedules(req).push(schedule);
+      return ok(schedule);
+    });
+
+    r.post(`${API}/account-schedulers/deleteScheduler`, signedIn, async (req) => {
+      const list = schedules(req);
+      const index = list.findIndex((s) => s.id === req.body?.schedulerID);
+      if (index < 0) return ok({ status: 'NOT_FOUND' });
+      list.splice(index, 1);
+      return ok({ status: 'OK' });
+    });
+  });
+}

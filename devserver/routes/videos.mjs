@@ -1,0 +1,134 @@
+// Videos, series and seasons, playlists, e-sports, likes, video logs and recommendations.
+import { randomBytes } from 'node:crypto';
+import { card, catalogue, findItem, forAudience, originOf } from './lib/content.mjs';
+import { API, bucket, fail, family, ok, pageOf, requireUser, sessionOf } from './lib/common.mjs';
+
+function profileOf(ctx, req, profileID) {
+  const user = sessionOf(ctx, req);
+  return user?.profiles.find((p) => p.id === String(profileID ?? '')) ?? null;
+}
+
+export default async function register(api, ctx) {
+  const likes = () => bucket(ctx.state, 'likes', () => new Map()); // videoID -> Set of profile ids
+  const unlocked = () => bucket(ctx.state, 'unlockedVideos', () => new Set()); // "profile:video"
+  const videos = () => catalogue(ctx).videos;
+  const topic = (id) => catalogue(ctx).topics.find((t) => t.id === String(id ?? '')) ?? null;
+  const seasonVideos = (seasonId) => videos().filter((v) => v.seasonID === String(seasonId ?? ''));
+
+  await family(api, async (r) => {
+    const signedIn = { preHandler: requireUser(ctx) };
+
+    r.post(`${API}/Videos/requestVideoV2a`, async (req, reply) => {
+      const { id, profileID } = req.body ?? {};
+      const video = videos().find((v) => v.id === String(id ?? ''));
+      if (!video) return fail(reply, 404, 'VIDEO_NOT_FOUND', 'The video does not exist');
+      const liked = likes().get(video.id) ?? new Set();
+      const isUnlocked = video.vodType !== 'TVOD' || unlocked().has(`${profileID}:${video.id}`);
+      const favourites = bucket(ctx.state, `favourites:${profileID}`, () => []);
+      return {
+        status: 200,
+        id: video.id,
+        videoInfo: { ...card(req, video), itemType: 'video', isUnlocked, isFavorite: favourites.includes(video.id) },
+        sourceLink: isUnlocked ? `${originOf(req)}/samples/video/${video.id}/index.m3u8` : '',
+        videoAds: [],
+        statusLike: liked.has(String(profileID)),
+        totalLike: liked.size,
+        meta: { processingTime: 2 },
+      };
+    });
+
+    r.get(`${API}/Topics/getTopicInfo`, async (req, reply) => {
+      const t = topic(req.query.topicID);
+      if (!t) return fail(reply, 404, 'TOPIC_NOT_FOUND', 'The series does not exist');
+      return ok({ ...card(req, t), seasons: t.seasons });
+    });
+
+    r.get(`${API}/albums/getTopicsByAlbumId`, async (req) => {
+      const topics = catalogue(ctx).topics.map((t) => card(req, t));
+      return ok({ id: req.query.albumID ?? '', items: pageOf(topics, req.query.page, req.query.limit), total: topics.length });
+    });
+
+    r.get(`${API}/Topics/getVideoResumeInTopic`, async (req) => {
+      const history = bucket(ctx.state, `history:${req.query.profileID}`, () => []);
+      const inTopic = history.find((h) => findItem(ctx, h.videoID)?.topicID === String(req.query.topicID ?? ''));
+      const video = inTopic ? findItem(ctx, inTopic.videoID) : videos().find((v) => v.topicID === String(req.query.topicID ?? ''));
+      return ok(video ? { ...card(req, video), lastPlayedTime: inTopic?.currentPlayingTime ?? 0 } : null);
+    });
+
+    const seasonsOf = (req, t) =>
+      t ? t.seasons.map((s) => ({ ...s, items: seasonVideos(s.id).map((v) => card(req, v)) })) : [];
+    r.get(`${API}/Topics/getSeasonsByTopicID`, async (req) => {
+      const video = findItem(ctx, req.query.videoID);
+      return ok(seasonsOf(req, topic(video?.topicID)));
+    });
+    r.get(`${API}/Topics/getSeasonsByTopicIDV2a`, async (req) => ok(seasonsOf(req, topic(req.query.topicID))));
+
+    r.get(`${API}/Playlists/fetchVideosByPlaylistID`, async (req) => {
+      const { playlistID, page, limit, isShuffle } = req.query;
+      const playlist = catalogue(ctx).playlists.find((p) => p.id === String(playlistID ?? ''));
+      let list = playlist ? playlist.items.map((id) => findItem(ctx, id)).filter(Boolean) : seasonVideos(playlistID);
+      list = forAudience(list, profileOf(ctx, req, req.query.profileID));
+      if (isShuffle === 'true') list = [...list].reverse();
+      const items = pageOf(list, page, limit).map((v) => card(req, v));
+      return ok({ id: playlistID ?? '', title: playlist?.title ?? '', items, total: list.length });
+    });
+
+    r.get(`${API}/Videos/nextVideos`, async (req) => {
+      const video = findItem(ctx, req.query.id);
+      const next = video?.seasonID ? seasonVideos(video.seasonID).filter((v) => v.episode > video.episode) : [];
+      return ok(next.map((v) => card(req, v)));
+    });
+
+    const esports = () => videos().filter((v) => v.contentType === 'esport');
+    r.get(`${API}/eSports`, async (req) =>
+      ok({ items: pageOf(esports(), req.query.page, req.query.limit).map((v) => card(req, v)), total: esports().length }),
+    );
+    r.get(`${API}/eSports/categories`, async () =>
+      ok([{ id: 'cat-football', title: 'Football', genreID: 'g-sport', items: esports().map((v) => v.id) }]),
+    );
+
+    const like = (on) => async (req, reply) => {
+      const { profileID, videoID } = req.body ?? {};
+      if (!findItem(ctx, videoID)) return fail(reply, 404, 'VIDEO_NOT_FOUND', 'The video does not exist');
+      const set = likes().get(String(videoID)) ?? new Set();
+      if (on) set.add(String(profileID));
+      else set.delete(String(profileID));
+      likes().set(String(videoID), set);
+      return ok({ statusLike: on, totalLike: set.size });
+    };
+    r.post(`${API}/Videos/likeVideo`, signedIn, like(true));
+    r.post(`${API}/Videos/unlikeVideo`, signedIn, like(false));
+
+    r.post(`${API}/videos/unlock`, signedIn, async (req, reply) => {
+      const { videoID, profileID } = req.body ?? {};
+      const video = videos().find((v) => v.id === String(videoID ?? ''));
+      if (!video) return fail(reply, 404, 'VIDEO_NOT_FOUND', 'The video does not exist');
+      const price = video.vodType === 'TVOD' ? 10 : 0;
+      if ((req.kavoUser.stars ?? 0) < price) return fail(reply, 400, 'NOT_ENOUGH_STARS', 'Not enough Stars');
+      req.kavoUser.stars -= price;
+      unlocked().add(`${profileID}:${video.id}`);
+      return ok({ videoID: video.id, isUnlocked: true, stars: req.kavoUser.stars });
+    });
+
+    r.post(`${API}/VideoLogs/start`, async (req) => {
+      const transactionID = `tx-${randomBytes(6).toString('hex')}`;
+      ctx.record('videoLogs', { kind: 'start', transactionID, videoID: req.body?.videoID, source: req.body?.source });
+      return ok({ transactionID });
+    });
+    r.post(`${API}/VideoLogs/update-view`, async (req) => {
+      ctx.record('videoLogs', { kind: 'update-view', ...(req.body ?? {}) });
+      return ok({ status: 'OK' });
+    });
+    r.post(`${API}/VideoLogs/ad`, async (req) => {
+      ctx.record('videoLogs', { kind: 'ad', ...(req.body ?? {}) });
+      return ok({ status: 'OK' });
+    });
+
+    const recommend = async (req) => {
+      const exclude = String(req.query.videoId ?? '');
+      const list = forAudience(videos(), profileOf(ctx, req, req.query.profileId)).filter((v) => v.id !== exclude);
+      return ok(list.slice(0, 6).map((v) => ({ ...card(req, v), rec_id: `rec-${v.id}` })));
+    };
+    for (const revision of ['series', 'v21', 'v3']) r.get(`${API}/Recommendations/${revision}`, recommend);
+  });
+}
