@@ -19,6 +19,8 @@ export const SETTINGS = [
   ['KAVO_DATA_COLLECTOR_HOST_PRODUCTION', local, 'production data-collector host, no path'],
   ['KAVO_DATA_COLLECTOR_HOST_STAGING', local, 'staging data-collector host, no path'],
   ['KAVO_LOG_SERVICE_URL', `${local}/log-service/v1/logs`, 'address the error log is posted to'],
+  ['KAVO_LOG_SERVICE_KEY', '', 'insert key of the log service, sent as "X-Insert-Key" (only to https addresses or this machine)'],
+  ['KAVO_CDN_ANALYTICS_CONFIG_URL', `${local}/cdn-analytics/config.xml`, "default configuration document (XML) of the CDN's media-analytics beacon"],
   ['KAVO_PUBLIC_IP_URL', `${local}/public-ip`, 'public-IP lookup address'],
   ['KAVO_REMOTE_CONFIG_URL', `${local}/remote-config/v1/values`, 'address the remote-configuration values are fetched from'],
   ['KAVO_REALTIME_HOST_PRODUCTION', localWs, 'production realtime record server (wss:// in real builds)'],

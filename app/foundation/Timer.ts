@@ -3,6 +3,10 @@
 // clears as a whole when it unmounts; groups are held weakly and go with their owner.
 
 type Handle = ReturnType<typeof globalThis.setTimeout>;
+
+/** Owners are objects of any kind, functions and class instances included. */
+const isOwner = (value: unknown): value is object =>
+  (typeof value === 'object' && value !== null) || typeof value === 'function';
 type Callback = () => void;
 
 /** Every timeout still pending, so that tests can cancel them all. */
@@ -46,8 +50,8 @@ export class TimerRegistry {
   /** The same within the owner's own group of names. */
   setTimeout(owner: object, name: string, callback: Callback, ms: number): this;
   setTimeout(...args: [string, Callback, number] | [object, string, Callback, number]): this {
-    if (args.length === 4) {
-      const [owner, name, callback, ms] = args;
+    if (isOwner(args[0])) {
+      const [owner, name, callback, ms] = args as [object, string, Callback, number];
       let group = this.groups.get(owner);
       if (!group) {
         group = new TimeoutGroup();
@@ -55,7 +59,7 @@ export class TimerRegistry {
       }
       group.start(name, callback, ms);
     } else {
-      const [name, callback, ms] = args;
+      const [name, callback, ms] = args as [string, Callback, number];
       this.plain.start(name, callback, ms);
     }
     return this;
@@ -68,7 +72,7 @@ export class TimerRegistry {
   clearTimeout(nameOrOwner?: string | object, name?: string): this {
     if (typeof nameOrOwner === 'string') {
       this.plain.cancel(nameOrOwner);
-    } else if (typeof nameOrOwner === 'object' && nameOrOwner !== null) {
+    } else if (isOwner(nameOrOwner)) {
       const group = this.groups.get(nameOrOwner);
       if (group) {
         if (name === undefined) group.cancelAll();

@@ -1,5 +1,7 @@
-// Feature toggles: the server toggle names, their statuses and the operations that read and
-// build a toggle list. The launch rules that compute the list live with the launch flow.
+// Feature toggles: the server toggle names, their statuses, the operations that read and build a
+// toggle list, and the evaluation of the launch rules of the app information into such a list.
+import type { RuleProperties } from 'json-rules-engine';
+import { AppEnvironment } from './environment';
 
 export const FEATURES_STATUS = {
   ON: 'ON',
@@ -84,6 +86,86 @@ export function getDefaultFeaturesStatus(): FeatureToggle[] {
   return FALLBACK_NAMES.map((name) => ({ name, status: FEATURES_STATUS.OFF }));
 }
 
+/** The facts the launch rules are evaluated against. */
+export interface FeatureRuleFacts {
+  device: { type: string; id: string; platform: string };
+  country: { code: string };
+}
+
+/** One rule of the app information's `toggleData`, in the rules engine's own form. */
+export type FeatureRule = RuleProperties;
+
+/**
+ * The rule-event parameter that sets each toggle. "KAVO_LIVE_EVENT" and "KAVO_CHALLENGE" have none;
+ * loyalty reads its own parameter in the kids app.
+ */
+function ruleParameters(isKidsApp: boolean): ReadonlyArray<readonly [FeatureKey, string]> {
+  const K = FEATURES_KEY;
+  return [
+    [K.KAVO_REMOVE_ADS, 'removing_ads'],
+    [K.KAVO_TELCO_MOBIFONE, 'telco_mobifone'],
+    [K.KAVO_LOYALTY, isKidsApp ? 'kids_loyalty' : 'loyalty'],
+    [K.KAVO_COMIC, 'comics'],
+    [K.KAVO_GUIDELINE, 'guideline'],
+    [K.KAVO_PROMOTION_BANNER, 'promotion_banner'],
+    [K.KAVO_ESPORT_AUTHS, 'esport_auths'],
+    [K.KAVO_DISABLE_LIVECHAT, 'disable_livechat'],
+    [K.KAVO_BANNER_ADS, 'banner_ads'],
+    [K.KAVO_BUNDLE, 'bundle'],
+    [K.KAVO_BUY_BUNDLE, 'buy_bundle'],
+    [K.KAVO_SEARCH_AUTOCOMPLETE, 'search_autocomplete'],
+    [K.KAVO_KIDS_LINKING, 'kids_linking'],
+    [K.KAVO_KIDS_CLUB, 'kids_club'],
+    [K.KAVO_SHOW_COMIC_VIEW, 'show_comic_view'],
+    [K.KAVO_PHONE_NUMBER_AUTHENTICATION, 'phone_number_authentication'],
+    [K.KAVO_QR_CODE, 'qr_code'],
+    [K.KAVO_RERI_REPORT, 'reri_report'],
+    [K.KAVO_WITHOUT_ADS_BANNER, 'without_ads_banner'],
+    [K.KAVO_NOTIFICATION_CENTER, 'notification_center'],
+  ];
+}
+
+interface RuleEvent {
+  type?: string;
+  params?: Record<string, unknown>;
+}
+
+/** Applies the toggle parameters of one "feature" event; a parameter that is not a text is refused. */
+function applyFeatureEvent(list: FeatureToggle[], params: Record<string, unknown>, isKidsApp: boolean): void {
+  for (const [name, parameter] of ruleParameters(isKidsApp)) {
+    const value = params[parameter];
+    if (value === undefined || value === null || value === '') continue;
+    if (typeof value !== 'string') {
+      throw new TypeError(`[ToggleFeatureHelpers] rule parameter ${parameter} is not a text`);
+    }
+    checkInsertOrUpdate(list, name, value.toUpperCase() === FEATURES_STATUS.ON ? FEATURES_STATUS.ON : FEATURES_STATUS.OFF);
+  }
+}
+
+/**
+ * Evaluates the launch rules against the facts and builds the toggle list: later "feature" events
+ * override earlier ones. Without rules or facts, or when the run yields no event list, the fallback
+ * list. Rejects when the evaluation fails; the caller then keeps the list it has.
+ */
+export async function evaluateFeatureRules(
+  rules: readonly FeatureRule[] | null | undefined,
+  facts: FeatureRuleFacts | null | undefined,
+  isKidsApp: boolean = AppEnvironment.isKidsApp,
+): Promise<FeatureToggle[]> {
+  if (!rules || !facts) return getDefaultFeaturesStatus();
+  // The engine is loaded on first use so that it costs nothing at start-up.
+  const { Engine } = await import('json-rules-engine');
+  const engine = new Engine();
+  for (const rule of rules) engine.addRule(rule);
+  const { events } = await engine.run({ ...facts });
+  if (!Array.isArray(events)) return getDefaultFeaturesStatus();
+  const list: FeatureToggle[] = [];
+  for (const event of events as RuleEvent[]) {
+    if (event?.type === TOGGLE_FEATURE_KEY) applyFeatureEvent(list, event.params ?? {}, isKidsApp);
+  }
+  return list;
+}
+
 export const ToggleFeatureHelpers = {
   FEATURES_STATUS,
   FEATURES_KEY,
@@ -92,6 +174,7 @@ export const ToggleFeatureHelpers = {
   getFeatureStatus,
   checkInsertOrUpdate,
   getDefaultFeaturesStatus,
+  evaluateFeatureRules,
 };
 
 export default ToggleFeatureHelpers;

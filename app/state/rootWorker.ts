@@ -1,6 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, getContext, takeLatest } from 'redux-saga/effects';
 import type { StoreAction } from './createReducer';
+import ActionTypes from './actionTypes';
+import { sendLogUseService, sendLogVisitPage } from '../foundation/shell/diziVidWorkers';
+import { clearUserConfig, getUserConfig, setUserConfig } from '../foundation/shell/userConfigWorkers';
+import { resetUserInfor, setUserInfor } from '../foundation/shell/userInforWorkers';
 
 /**
  * The process-wide objects a worker may be handed: the API client and the three
@@ -44,7 +48,17 @@ export function watch<D, A extends StoreAction = StoreAction>(
 }
 
 /** The watchers, in the order in which the root worker registers them. Each type appears once. */
-export const watchers: readonly WatcherEntry[] = [];
+export const watchers: readonly WatcherEntry[] = [
+  // The signed-in user and the user config.
+  watch(ActionTypes.UserInforTypes.SET_USER_INFOR, 'api', setUserInfor),
+  watch(ActionTypes.UserConfigTypes.GET_USER_CONFIG, 'api', getUserConfig),
+  watch(ActionTypes.UserConfigTypes.SET_USER_CONFIG, 'api', setUserConfig),
+  watch(ActionTypes.UserInforTypes.RESET_USER_INFOR, 'api', resetUserInfor),
+  watch(ActionTypes.UserConfigTypes.CLEAR_USER_CONFIG, 'api', clearUserConfig),
+  // The carrier-education logs.
+  watch(ActionTypes.DiziVidTypes.SEND_LOG_VISIT_PAGE, 'api', sendLogVisitPage),
+  watch(ActionTypes.DiziVidTypes.SEND_LOG_USE_SERVICE, 'api', sendLogUseService),
+];
 
 /** Starts one watcher per entry; for each, a newer action of its type cancels the running worker. */
 export function createRootWorker(entries: readonly WatcherEntry[]) {

@@ -2,10 +2,16 @@
 // the two themes, the style registry and the asset catalogues.
 export { ThemeType } from './ThemeType';
 export { ThemeModeManager, type ThemeChangeObserver } from './ThemeModeManager';
-export { themes, STYLE_VARIABLES } from './themes';
-export { ThemeProviderConfig, type ThemeProviderConfigKey } from './ThemeProviderConfig';
+export { scaling, metrics } from './sizes';
+export { Scaling, type FontPreset, type ScalingEnvironment, type WindowSize } from './base/Scaling';
+export { createMetrics, type Metrics } from './base/metrics';
+export { fonts } from './base/fonts';
+export { colors } from './base/colors';
+export { ColorHelper } from './base/ColorHelper';
 export { adultTheme } from './variables/adultTheme';
 export { childrenTheme } from './variables/childrenTheme';
+export { themes, STYLE_VARIABLES } from './themes';
+export { ThemeProviderConfig, type ThemeProviderConfigKey } from './ThemeProviderConfig';
 export { StyleProvider, type StyleProviderProps } from './registry/StyleProvider';
 export {
   connectStyle,

@@ -3,7 +3,6 @@
 // to the console.
 import axios from 'axios';
 import { setting } from '../../foundation/settings';
-import { DEFAULT_HTTP_TIMEOUT_MS } from '../../state/api/clientSettings';
 
 export interface LogServiceConfig {
   /** The log endpoint's full address. */
@@ -23,6 +22,9 @@ export type LogPoster = (config: LogServiceConfig, body: object) => Promise<LogP
 export function logServiceConfigFromSettings(): LogServiceConfig {
   return { url: setting('KAVO_LOG_SERVICE_URL'), insertKey: setting('KAVO_LOG_SERVICE_KEY') };
 }
+
+// The app-wide time-out of requests sent without the API client.
+export const LOG_POST_TIMEOUT_MS = 10000;
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -44,7 +46,7 @@ export const postWithHttpClient: LogPoster = async (config, body) => {
   if (config.insertKey) headers['X-Insert-Key'] = config.insertKey;
   const response = await axios.post(config.url, body, {
     headers,
-    timeout: DEFAULT_HTTP_TIMEOUT_MS,
+    timeout: LOG_POST_TIMEOUT_MS,
     // Every answer is reported as a status; only a transport failure rejects.
     validateStatus: () => true,
   });

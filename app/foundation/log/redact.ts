@@ -5,7 +5,8 @@ export const REDACTED = '[redacted]';
 
 // Field names whose values are never sent, compared without case, "-" or "_".
 const SECRET_FIELD = /(receipt|token|password|passwd|passcode|secret|authorization|cookie|email|e?mail$|phone|msisdn|mobile)/;
-const EMAIL_IN_TEXT = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
+// The look-behind starts a match only at the start of a run, so a long text is scanned once.
+const EMAIL_IN_TEXT = /(?<![A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
 const MAX_DEPTH = 8;
 
 function isSecretField(name: string): boolean {
@@ -22,7 +23,7 @@ function redactText(text: string, depth: number): unknown {
       // Not JSON after all: clean it as plain text below.
     }
   }
-  return text.replace(EMAIL_IN_TEXT, REDACTED);
+  return text.includes('@') ? text.replace(EMAIL_IN_TEXT, REDACTED) : text;
 }
 
 function redactValue(value: unknown, depth: number): unknown {

@@ -29,14 +29,25 @@ const record = (value: unknown): Fields => (typeof value === 'object' && value !
 
 const { UserInforTypes, PhoneNumberVerificationTypes } = ActionTypes;
 
+const hasId = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** True when the record signs in a user other than the one the slice holds. */
+export function isOtherUser(state: UserInforState, userInfor: Fields): boolean {
+  return hasId(state.userId) && hasId(userInfor.userId) && String(userInfor.userId) !== String(state.userId);
+}
+
 const UserInforReducer = createReducer<UserInforState>(initState, {
   [UserInforTypes.UPDATE_USER_INFOR]: (state: UserInforState, action: StoreAction) => {
     const userInfor = record(action.userInfor);
-    const { userId } = userInfor;
-    const keepsSettings = userId !== undefined && userId !== null && userId !== '';
-    // A record without a user id (a reset) drops the settings of the previous account.
-    return { ...state, ...userInfor, userInfoSettings: keepsSettings ? state.userInfoSettings : {} };
+    if (isOtherUser(state, userInfor)) {
+      // Another account: nothing of the previous one (extra fields, account settings) stays.
+      return { ...initState, gettingUserInfo: state.gettingUserInfo, ...userInfor, userInfoSettings: {} };
+    }
+    // A record without a user id drops the account settings.
+    return { ...state, ...userInfor, userInfoSettings: hasId(userInfor.userId) ? state.userInfoSettings : {} };
   },
+  // Signing out leaves nothing of the account in the slice.
+  [UserInforTypes.RESET_USER_INFOR]: () => initState,
   [UserInforTypes.GETTING_USER_INFOR_SETTINGS]: (state: UserInforState) => ({ ...state, gettingUserInfo: true }),
   [UserInforTypes.GET_USER_INFOR_SETTINGS_SUCCESS]: (state: UserInforState, action: StoreAction) => ({
     ...state, gettingUserInfo: false, userInfoSettings: record(action.userInfoSettings),

@@ -208,3 +208,13 @@ describe('the sign-in record', () => {
     expect(await Storage.getAuthUserInfo()).toEqual(info);
   });
 });
+
+describe('the platform key-value store', () => {
+  it('keeps values in the default store when no stand-in is installed', async () => {
+    installKeyValueStoreForTests(null);
+    await Storage.setStreamSessionId('s-1');
+    expect(await Storage.getStreamSessionId()).toBe('s-1');
+    await Storage.removeValue('STREAM_SESSION_ID');
+    expect(await Storage.getStreamSessionId()).toBeUndefined();
+  });
+});

@@ -1,12 +1,8 @@
 // What the API client is built from: the API host, the hosts it may address, the API key and
-// the device facts of the static headers. By default read from the environment and the device
-// information when the client is created; tests and benchmarks pass their own.
+// the device facts of the static headers (defaults in defaultSettings.ts).
 import type { AxiosAdapter } from 'axios';
-import { ApiHost, BETA_HOST } from '../../foundation/environment/AppConfig';
-import { API_KEY, AppEnvironment } from '../../foundation/environment';
-import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import type { PlatformOS } from '../../platform/deviceInfo/types';
-import { readFileWithHttp, type FileReader } from './multipart';
+import type { FileReader } from './multipart';
 import type { HeaderMap } from './types';
 
 export const CLIENT_TIMEOUT_MS = 30000;
@@ -35,33 +31,6 @@ export interface ApiClientSettings {
   adapter?: AxiosAdapter;
   /** Reads the bytes of an upload's file address. */
   readFile: FileReader;
-}
-
-function readDevice(): DeviceFacts {
-  const info = getDeviceInfo();
-  return {
-    platform: info.platformOS(),
-    model: info.getModel(),
-    version: info.getVersion(),
-    buildNumber: info.getBuildNumber(),
-    systemVersion: info.getSystemVersion(),
-    isTablet: AppEnvironment.isSupportTablet,
-  };
-}
-
-/** The given settings, completed from the environment and the device where left out. */
-export function completeSettings(given: Partial<ApiClientSettings> = {}): ApiClientSettings {
-  const apiHost = given.apiHost ?? AppEnvironment.apiHost;
-  return {
-    apiHost,
-    apiHosts: given.apiHosts ?? [...Object.values(ApiHost), BETA_HOST, apiHost].filter(Boolean),
-    apiKey: given.apiKey ?? API_KEY,
-    isKidsApp: given.isKidsApp ?? AppEnvironment.isKidsApp,
-    device: given.device ?? readDevice(),
-    timeoutMs: given.timeoutMs ?? CLIENT_TIMEOUT_MS,
-    ...(given.adapter ? { adapter: given.adapter } : {}),
-    readFile: given.readFile ?? readFileWithHttp,
-  };
 }
 
 /** The headers every instance sends on every request, in this order. */

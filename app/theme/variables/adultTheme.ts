@@ -1,14 +1,6 @@
-// Theme variables of the adult (dark) look.
-import type { ThemeVariableSet } from '../registry/types';
+// The adult variable set of this device, built once at load.
+import { deepFreeze } from '../base/deepFreeze';
+import { metrics, scaling } from '../sizes';
+import { buildAdultTheme } from './buildAdultTheme';
 
-export const adultTheme: ThemeVariableSet = {
-  container: { flex: 1, backgroundColor: '#1A1B1F' },
-  h1: { color: '#FFFFFF' },
-  h2: { color: '#FFFFFF' },
-  h3: { color: '#FFFFFF' },
-  h4: { color: '#FFFFFF' },
-  h5: { color: '#FFFFFF' },
-  h6: { color: '#FFFFFF' },
-  h7: { color: '#FFFFFF' },
-  h8: { color: '#FFFFFF' },
-};
+export const adultTheme = deepFreeze(buildAdultTheme({ scaling, metrics }));

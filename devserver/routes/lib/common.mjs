@@ -35,6 +35,25 @@ export async function requireApiKey(req, reply) {
 export function family(api, routes) {
   return api.register(async (scope) => {
     scope.addHook('onRequest', requireApiKey);
+    // Like the service: a POST without a body may still name the JSON content type, and a body
+    // that is not JSON is answered in the service's error shape.
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+      if (!text) return done(null, undefined);
+      try {
+        done(null, JSON.parse(text));
+      } catch {
+        const error = new Error('The body is not valid JSON');
+        error.statusCode = 400;
+        done(error, undefined);
+      }
+    });
+    scope.setErrorHandler((error, _req, reply) => {
+      const statusCode = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+      const messageId = statusCode < 500 ? 'BAD_REQUEST' : 'INTERNAL_ERROR';
+      if (statusCode >= 500) console.error('[stand-in] route failed', error);
+      return fail(reply, statusCode, messageId, statusCode < 500 ? error.message : 'Internal error');
+    });
     await routes(scope);
   });
 }

@@ -55,10 +55,10 @@ async function formOf(type: string, body: Buffer): Promise<Received['form']> {
   if (!type.startsWith('multipart/form-data')) return null;
   const form = await new Response(new Uint8Array(body), { headers: { 'content-type': type } }).formData();
   const parts: NonNullable<Received['form']> = [];
-  form.forEach((value, name) => {
+  for (const [name, value] of form as unknown as Iterable<[string, string | File]>) {
     if (typeof value === 'string') parts.push({ name, value });
-    else parts.push({ name, fileName: (value as File).name, type: value.type, size: value.size });
-  });
+    else parts.push({ name, fileName: value.name, type: value.type, size: value.size });
+  }
   return parts;
 }
 

@@ -1,6 +1,6 @@
 // Builds API clients for tests, pointed at a loopback server, with fixed device facts.
-import { createApiClient, type ApiClientType } from '../ApiClient';
-import type { ApiClientSettings, DeviceFacts } from '../clientSettings';
+import { createClient, type ApiClientType } from '../createClient';
+import { CLIENT_TIMEOUT_MS, type ApiClientSettings, type DeviceFacts } from '../clientSettings';
 
 export const TEST_API_KEY = '0123456789abcdef01234567';
 
@@ -26,12 +26,13 @@ export function fakeFileReader(): ApiClientSettings['readFile'] & { uris: string
 /** A client whose API host is `${origin}/api/v5/` and which may only address that origin. */
 export function clientFor(origin: string, overrides: Partial<ApiClientSettings> = {}): ApiClientType {
   const apiHost = `${origin}/api/v5/`;
-  return createApiClient({
+  return createClient({
     apiHost,
     apiHosts: [apiHost],
     apiKey: TEST_API_KEY,
     isKidsApp: false,
     device: TEST_DEVICE,
+    timeoutMs: CLIENT_TIMEOUT_MS,
     readFile: fakeFileReader(),
     ...overrides,
   });

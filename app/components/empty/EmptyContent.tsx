@@ -1,0 +1,60 @@
+// The error panel: an illustration, a title, an explanation and, when the caller handles it, a
+// button (Retry unless titled otherwise). Texts and illustration come from the failed response
+// unless the caller gives its own.
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Localization } from '../../i18n';
+import { colors, connectStyle, scaling, type StyleRecord } from '../../theme';
+import { GradientButton, H4, H6 } from '../kit';
+import {
+  getErrorMessageFromRespone, getErrorTitleFromRespone, getIconFromResponse, type ResponseForDisplay,
+} from './EmptyDataHelper';
+
+export interface EmptyContentProps {
+  responseError?: ResponseForDisplay | null;
+  errorMessage?: string;
+  errorDescription?: string;
+  image?: ImageSourcePropType | null;
+  errorDescriptionComponent?: () => ReactNode;
+  titleButton?: string;
+  onPressButton?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleRecord;
+}
+
+function EmptyContentView({
+  responseError, errorMessage, errorDescription, image, errorDescriptionComponent, titleButton, onPressButton, containerStyle, style,
+}: EmptyContentProps) {
+  const title = errorMessage ? errorMessage : getErrorTitleFromRespone(responseError);
+  const description = errorDescription ? errorDescription : getErrorMessageFromRespone(responseError);
+  const Illustration = image ? null : getIconFromResponse(responseError);
+  const size = scaling.scale(150);
+  return (
+    <View style={[styles.container, containerStyle]} testID="EmptyContent">
+      {image ? (
+        <Image source={image} style={styles.picture} resizeMode="contain" testID="empty-picture" />
+      ) : Illustration ? (
+        <View testID="empty-illustration">
+          <Illustration width={size} height={size} />
+        </View>
+      ) : null}
+      <H4 style={{ textAlign: 'center' }}>{title}</H4>
+      {description ? <H6 style={{ textAlign: 'center', color: colors.secondaryColors.darkDescription }}>{description}</H6> : null}
+      {errorDescriptionComponent ? errorDescriptionComponent() : null}
+      {onPressButton ? (
+        <GradientButton title={titleButton ? titleButton : Localization('retry')} onPress={onPressButton} style={style?.retryButton as StyleRecord} />
+      ) : null}
+    </View>
+  );
+}
+EmptyContentView.displayName = 'EmptyContent';
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  picture: { alignSelf: 'center' },
+});
+
+export const EmptyContent = connectStyle('VEVUZuvu.EmptyContent', {})(EmptyContentView);
+EmptyContent.displayName = 'EmptyContent';
+
+export default EmptyContent;

@@ -1,0 +1,197 @@
+// Turns a failed response into the title, explanation and illustration of an error panel, and
+// server message ids into texts. Every text is looked up in the active language when asked for.
+import type { ComponentType } from 'react';
+import AppConstants from '../../foundation/AppConstants';
+import { AppEnvironment } from '../../foundation/environment';
+import { Localization } from '../../i18n';
+import { SvgImage } from '../../theme';
+
+/** A response as the helper reads it; every level may be missing. */
+export interface ResponseForDisplay {
+  problem?: string | null;
+  data?: unknown;
+}
+type MaybeResponse = ResponseForDisplay | null | undefined;
+
+/** A vector illustration, drawn into a box of the size the reader gives. */
+export type ErrorIllustration = ComponentType<{ width?: number | string; height?: number | string }>;
+
+const NOT_FOUND_BODY_CODES = new Set(['400_106', '400_113']);
+const RESTRICTED_CODE = 'RESTRICTED_CONTENT';
+
+const MESSAGE_ID_TEXT_KEYS: Readonly<Record<string, string>> = {
+  E_TM_003: 'error_E_TM_003_messsage',
+  E_TM_004: 'error_E_TM_004_messsage',
+  E_TM_016: 'error_E_TM_016_messsage',
+  E_PU_008: 'error_008',
+  E_PU_009: 'error_009',
+  E_PU_010: 'error_010',
+  E_PU_011: 'error_011',
+  E_PU_020: 'phone_number_incorrect_format',
+  E_PU_021: 'phone_number_existed',
+  E_PU_022: 'code_can_send_after_30s',
+  E_PU_023: 'resend_code_quota_times',
+  E_PU_024: 'code_incorrect_or_expired',
+  E_PU_025: 'phone_number_existed',
+  E_PU_026: 'phone_not_found',
+};
+
+function record(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+}
+
+function problemOf(response: MaybeResponse): unknown {
+  return record(response).problem;
+}
+
+function bodyError(response: MaybeResponse): Record<string, unknown> {
+  return record(record(record(response).data).error);
+}
+
+function isNotFound(response: MaybeResponse): boolean {
+  if (problemOf(response) !== AppConstants.CLIENT_ERROR) return false;
+  const statusCode = bodyError(response).statusCode;
+  if (statusCode === 404 || statusCode === '404') return true;
+  const code = record(record(response).data).code;
+  return typeof code === 'string' && NOT_FOUND_BODY_CODES.has(code);
+}
+
+function isRestricted(response: MaybeResponse): boolean {
+  return isNotFound(response) && bodyError(response).code === RESTRICTED_CODE;
+}
+
+type Kind = 'network' | 'restricted' | 'notFound' | 'client' | 'server' | 'timeout' | 'other';
+
+function kindOf(response: MaybeResponse): Kind {
+  switch (problemOf(response)) {
+    case AppConstants.NETWORK_ERROR:
+      return 'network';
+    case AppConstants.CLIENT_ERROR:
+      if (isRestricted(response)) return 'restricted';
+      return isNotFound(response) ? 'notFound' : 'client';
+    case AppConstants.SERVER_ERROR:
+      return 'server';
+    case AppConstants.TIMEOUT_ERROR:
+      return 'timeout';
+    default:
+      return 'other';
+  }
+}
+
+const TITLE_KEYS: Record<Kind, string> = {
+  network: 'error_response_network_title',
+  restricted: 'no_content_title',
+  notFound: 'page_not_found_title',
+  client: 'no_content_title',
+  server: 'error_response_server_title',
+  timeout: 'error_response_timeout_title',
+  other: 'no_content_title',
+};
+
+const MESSAGE_KEYS: Record<Kind, string | null> = {
+  network: 'error_response_network_error',
+  restricted: 'restricted_content',
+  notFound: 'no_content_msg',
+  client: 'error_response_unknown',
+  server: 'error_response_server_error',
+  timeout: 'error_response_timeout_error',
+  other: null,
+};
+
+type IllustrationName = 'NoInternet' | 'VideoNotAvailable' | 'PageNotFound' | 'SomethingWrong' | 'Timeout';
+const ILLUSTRATIONS: Record<Kind, IllustrationName | null> = {
+  network: 'NoInternet',
+  restricted: 'VideoNotAvailable',
+  notFound: 'PageNotFound',
+  client: 'VideoNotAvailable',
+  server: 'SomethingWrong',
+  timeout: 'Timeout',
+  other: null,
+};
+
+export function getErrorTitleFromRespone(response?: MaybeResponse): string {
+  return Localization(TITLE_KEYS[kindOf(response)]);
+}
+
+export function getErrorMessageFromRespone(response?: MaybeResponse): string {
+  const key = MESSAGE_KEYS[kindOf(response)];
+  return key ? Localization(key) : '';
+}
+
+/** The illustration for the response, the kids variant in the kids app; null when there is none. */
+export function getIconFromResponse(response?: MaybeResponse): ErrorIllustration | null {
+  const name = ILLUSTRATIONS[kindOf(response)];
+  if (!name) return null;
+  const pair = SvgImage.DataError[name];
+  return (AppEnvironment.isKidsApp ? pair.Kids : pair.Adult) ?? null;
+}
+
+/** The message by the client problem alone; a client error gives the text "404" itself. */
+export function getErrorMessageFromResponeWithError404(response?: MaybeResponse): string {
+  return byProblem(response, () => '404');
+}
+
+/** As above, but a client error gives the text of the server's message id. */
+export function getUnlockContentErrorMessageFromRespone(response?: MaybeResponse): string {
+  return byProblem(response, () => getErrorMessageFromId(getErrorMessageId(response)));
+}
+
+function byProblem(response: MaybeResponse, clientError: () => string): string {
+  switch (problemOf(response)) {
+    case AppConstants.NETWORK_ERROR:
+      return Localization('error_response_network_error');
+    case AppConstants.CLIENT_ERROR:
+      return clientError();
+    case AppConstants.SERVER_ERROR:
+      return Localization('error_response_server_error');
+    case AppConstants.TIMEOUT_ERROR:
+      return Localization('error_response_timeout_error');
+    default:
+      return Localization('error_response_unknown');
+  }
+}
+
+/** The text of a server message id; the empty text for an id without one. */
+export function getErrorMessageFromId(messageId?: string | null): string {
+  if (!messageId || !Object.hasOwn(MESSAGE_ID_TEXT_KEYS, messageId)) return '';
+  return Localization(MESSAGE_ID_TEXT_KEYS[messageId]);
+}
+
+/** `messageId` of the body's error record, or undefined when any level is missing. */
+export function getErrorMessageId(response?: MaybeResponse): string | undefined {
+  const id = bodyError(response).messageId;
+  return typeof id === 'string' ? id : undefined;
+}
+
+export function isResendOtpQuota(response?: MaybeResponse): boolean {
+  return getErrorMessageId(response) === 'E_PU_023';
+}
+
+/**
+ * The message of a failed sign-in step: the text of the server's message id, else the text of
+ * the client problem — also for an id the app has no text for, so the user always reads why.
+ */
+export function getAuthenErrorMessage(response?: MaybeResponse): string {
+  if (!response) return '';
+  const fromId = getErrorMessageFromId(getErrorMessageId(response));
+  return fromId !== '' ? fromId : getErrorMessageFromRespone(response);
+}
+
+export function isRetrictedContentResponse(response?: MaybeResponse): boolean {
+  return isRestricted(response);
+}
+
+export const EmptyDataHelper = {
+  getErrorTitleFromRespone,
+  getErrorMessageFromRespone,
+  getIconFromResponse,
+  getErrorMessageFromResponeWithError404,
+  getUnlockContentErrorMessageFromRespone,
+  getErrorMessageFromId,
+  getErrorMessageId,
+  isResendOtpQuota,
+  getAuthenErrorMessage,
+  isRetrictedContentResponse,
+};
+
+export default EmptyDataHelper;

@@ -1,0 +1,25 @@
+// What the themed buttons share: the centring preset and the reading of a disable style.
+import type { TextStyle, ViewStyle } from 'react-native';
+import type { StyleRecord } from '../../../theme';
+import { subStyle, withoutKeys } from '../styleParts';
+
+export const CENTRED = Object.freeze({ justifyContent: 'center', alignItems: 'center', alignContent: 'center' } as const);
+
+// Keys of a disable style that are not frame properties.
+const DISABLE_OWN_KEYS = ['colors', 'textStyle'] as const;
+
+/** The frame properties of the resolved `disableStyle` (opacity, borders, background). */
+export function disabledFrame(style: StyleRecord | undefined): ViewStyle {
+  return withoutKeys<ViewStyle>(subStyle<StyleRecord>(style, 'disableStyle'), DISABLE_OWN_KEYS);
+}
+
+/** The title style while disabled: the disable style's own text style when it has one. */
+export function disabledTitle(style: StyleRecord | undefined): TextStyle | undefined {
+  return subStyle<TextStyle>(subStyle<StyleRecord>(style, 'disableStyle'), 'textStyle') ?? subStyle<TextStyle>(style, 'textStyle');
+}
+
+/** A list of colours under `key`, or undefined. */
+export function colorList(style: StyleRecord | undefined, key: string): readonly string[] | undefined {
+  const value = style?.[key];
+  return Array.isArray(value) ? (value as readonly string[]) : undefined;
+}

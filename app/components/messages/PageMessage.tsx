@@ -1,0 +1,47 @@
+// The page and toast message screens: a large picture, the title and message, and one button
+// that acts on its target. Both draw their texts even when empty.
+import { Image, StyleSheet, View } from 'react-native';
+import PlatformHelper from '../../foundation/PlatformHelper';
+import { colors, scaling } from '../../theme';
+import { GradientButton, H3, H6 } from '../kit';
+import { handleMessageTarget } from './messageTargets';
+import type { MessageScreenProps } from './messageScreenParams';
+
+const { scale, verticalScale } = scaling;
+
+function MessagePage({ navigation, route }: MessageScreenProps<'PageMessage'>) {
+  const { title = '', message = '', icon, action } = route.params ?? {};
+  const iconBox = { width: scale(294), height: scale(194) };
+  return (
+    <View style={[styles.screen, { paddingHorizontal: scale(60) }]}>
+      <View style={[styles.iconBox, iconBox, { marginTop: scale(50) + (PlatformHelper.isIphoneX() ? 44 : 0) }]}>
+        {icon ? <Image source={icon} style={iconBox} resizeMode="contain" testID="message-icon" /> : null}
+      </View>
+      <View style={{ marginTop: verticalScale(40), marginBottom: verticalScale(100) }}>
+        <H3 style={{ color: colors.primaryColors.lightText, textAlign: 'center' }} testID="message-title">{title}</H3>
+        <H6
+          style={{ color: colors.primaryColors.lightText, textAlign: 'center', fontSize: scale(16), lineHeight: scale(22) }}
+          testID="message-body"
+        >
+          {message}
+        </H6>
+      </View>
+      <GradientButton title={action?.title ?? ''} onPress={() => handleMessageTarget(action?.Target, navigation)} />
+    </View>
+  );
+}
+
+export function PageMessage(props: MessageScreenProps<'PageMessage'>) {
+  return <MessagePage {...props} />;
+}
+PageMessage.displayName = 'PageMessage';
+
+export function ToastMessage(props: MessageScreenProps<'ToastMessage'>) {
+  return <MessagePage {...props} />;
+}
+ToastMessage.displayName = 'ToastMessage';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primaryColors.darkBackground },
+  iconBox: { alignSelf: 'center' },
+});

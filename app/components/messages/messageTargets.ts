@@ -1,0 +1,28 @@
+// What a message-screen button does, by its target.
+import { CommonUtils } from '../../foundation/CommonUtils';
+import { getAppRestart } from '../../platform/appRestart/service';
+import { getLinking } from '../../platform/linking/service';
+import { TargetEx } from './errorKinds';
+import type { MessageScreenNavigation } from './messageScreenParams';
+
+/**
+ * dismiss closes the message; update opens the app's store page and leaves the message; language
+ * does nothing; reset restarts the app. Any other target, a screen name included, only closes
+ * the message: message buttons never open screens.
+ */
+export function handleMessageTarget(target: string | null | undefined, navigation: MessageScreenNavigation): void {
+  switch (target) {
+    case TargetEx.update:
+      getLinking()
+        .openURL(CommonUtils.getUrlStore())
+        .catch((e: unknown) => console.warn('[MessageScreens] store page not opened:', e instanceof Error ? e.message : String(e)));
+      return;
+    case TargetEx.language:
+      return;
+    case TargetEx.reset:
+      getAppRestart().restart();
+      return;
+    default:
+      navigation.goBack();
+  }
+}

@@ -1,0 +1,50 @@
+import { capSize, redact, REDACTED } from './redact';
+
+describe('redact', () => {
+  it.each([
+    'receipt', 'transactionReceipt', 'access_token', 'Authorization', 'refreshToken', 'password', 'new-password',
+    'passcode', 'email', 'user_email', 'userMail', 'phone', 'phoneNumber', 'msisdn', 'mobile',
+  ])('hides the field %s', (key) => {
+    expect(redact({ [key]: 'secret', keep: 'visible' })).toEqual({ [key]: REDACTED, keep: 'visible' });
+  });
+
+  it('walks arrays and nested records without changing the input', () => {
+    const input = { items: [{ token: 't', id: 1 }, 'x'], user: { name: 'Ann', profile: { password: 'p' } } };
+    const copy = structuredClone(input);
+    expect(redact(input)).toEqual({ items: [{ token: REDACTED, id: 1 }, 'x'], user: { name: 'Ann', profile: { password: REDACTED } } });
+    expect(input).toEqual(copy);
+  });
+
+  it.each([
+    ['an e-mail in free text', 'sign-in failed for ann.b@example.co.uk twice', `sign-in failed for ${REDACTED} twice`],
+    ['a JSON text', '{"receipt":"abc","sku":"stars_10"}', `{"receipt":"${REDACTED}","sku":"stars_10"}`],
+    ['text that only looks like JSON', '{not json}', '{not json}'],
+    ['numbers and ids', 'chapter 12345 of comic 678', 'chapter 12345 of comic 678'],
+  ])('cleans %s', (_name, text, expected) => {
+    expect(redact(text)).toBe(expected);
+  });
+
+  it('turns an error into its name, message and stack', () => {
+    const e = new RangeError('mail me at a@b.io');
+    expect(redact(e)).toEqual({ name: 'RangeError', message: `mail me at ${REDACTED}`, stack: expect.any(String) });
+  });
+
+  it('stops at a fixed depth on a cycle instead of overflowing', () => {
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    expect(JSON.stringify(redact(loop))).toContain('[nested too deep]');
+  });
+});
+
+describe('capSize', () => {
+  it('keeps a value that fits and cuts one that does not', () => {
+    expect(capSize({ a: 1 }, 100)).toEqual({ a: 1 });
+    const cut = capSize({ blob: 'y'.repeat(500) }, 50) as string;
+    expect(cut.startsWith('{"blob":"yyy')).toBe(true);
+    expect(cut).toMatch(/…\[truncated \d+ chars\]$/);
+  });
+
+  it('reports a value that cannot be written as JSON', () => {
+    expect(capSize({ n: 10n }, 100)).toMatch(/^\[unserializable: /);
+  });
+});

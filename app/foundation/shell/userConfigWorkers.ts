@@ -1,0 +1,62 @@
+// Workers of the user config: load it at launch, and merge-and-write on every change that must
+// reach "userConfig". The slice is updated first; the write starts after and is not awaited.
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import type { ApiClientType } from '../../state/api/ApiClient';
+import ActionTypes from '../../state/actionTypes';
+import type { StoreAction } from '../../state/createReducer';
+import type { RootState } from '../../state/rootReducer';
+import type { UserConfigState } from './UserConfigReducer';
+import {
+  defaultUserConfig, readUserConfig, writeUserConfig, type StoredUserConfig, type UserConfigRecord,
+} from './userConfigRecord';
+import { apiOf } from './shellApi';
+
+const T = ActionTypes.UserConfigTypes;
+
+const asRecord = (value: unknown): UserConfigRecord =>
+  (typeof value === 'object' && value !== null && !Array.isArray(value) ? value as UserConfigRecord : {});
+
+const selectUserConfig = (state: RootState): UserConfigState => state.UserConfigReducer;
+
+/** Lays the given fields over the slice, puts the result in the store, then stores it whole. */
+export function* mergeAndWrite(fields: UserConfigRecord): SagaIterator {
+  const current: UserConfigState = yield select(selectUserConfig);
+  const merged: UserConfigRecord = { ...current, ...fields };
+  yield put({ type: T.UPDATE_USER_CONFIG, userConfig: merged });
+  void writeUserConfig(merged);
+}
+
+/**
+ * On "GET_USER_CONFIG": takes the stored record (the "lang" header from its language), or
+ * writes the defaults when none is stored or it is unreadable. When the store fails, the slice
+ * gets the defaults but nothing is written, so that a good record is not overwritten.
+ */
+export function* getUserConfig(dependency: ApiClientType): SagaIterator {
+  const api = apiOf(dependency);
+  const stored: StoredUserConfig = yield call(readUserConfig);
+  if (stored.kind === 'stored') {
+    const { currentLanguage } = stored.record;
+    if (typeof currentLanguage === 'string' && currentLanguage !== '') api.app.updateCurrentLanguage(currentLanguage);
+    yield put({ type: T.UPDATE_USER_CONFIG, userConfig: stored.record });
+    return;
+  }
+  const defaults = defaultUserConfig();
+  api.app.updateCurrentLanguage(defaults.currentLanguage);
+  if (stored.kind === 'failed') {
+    yield put({ type: T.UPDATE_USER_CONFIG, userConfig: defaults });
+    return;
+  }
+  yield* mergeAndWrite({ ...defaults });
+}
+
+/** On "SET_USER_CONFIG": merge-and-write of the given fields; the "lang" header is the caller's. */
+export function* setUserConfig(_dependency: ApiClientType, action: StoreAction): SagaIterator {
+  yield* mergeAndWrite(asRecord(action.userConfig));
+}
+
+/** On "CLEAR_USER_CONFIG" (sign-out): every field back to its default, the language kept. */
+export function* clearUserConfig(): SagaIterator {
+  const { currentLanguage: _kept, ...defaults } = defaultUserConfig();
+  yield* mergeAndWrite(defaults);
+}

@@ -1,0 +1,31 @@
+// Test double of the web view: records the addresses it was given and finishes loading on request.
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import type { WebPageViewProps, WebViewPlatform } from './types';
+
+export class FakeWebView implements WebViewPlatform {
+  /** Every address drawn, in order. */
+  readonly loaded: string[] = [];
+  private readonly pending = new Set<() => void>();
+
+  readonly WebPageView = ({ uri, onLoadEnd, testID }: WebPageViewProps) => {
+    const latest = useRef(onLoadEnd);
+    useEffect(() => {
+      latest.current = onLoadEnd;
+    });
+    useEffect(() => {
+      this.loaded.push(uri);
+      const done = () => latest.current?.();
+      this.pending.add(done);
+      return () => {
+        this.pending.delete(done);
+      };
+    }, [uri]);
+    return createElement(View, { testID: testID ?? 'fake-web-view', accessibilityLabel: uri });
+  };
+
+  /** Reports a finished load from every web view on screen. */
+  finishLoading(): void {
+    for (const done of [...this.pending]) done();
+  }
+}

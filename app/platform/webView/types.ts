@@ -1,0 +1,16 @@
+// The platform's web view: one web page drawn inside the app.
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebPageViewProps {
+  /** The page's address; the caller has checked it. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  /** Called each time a page has finished loading. */
+  onLoadEnd?: () => void;
+  testID?: string;
+}
+
+export interface WebViewPlatform {
+  readonly WebPageView: ComponentType<WebPageViewProps>;
+}

@@ -1,0 +1,104 @@
+// The action vocabulary of the whole app in one place: the action-type catalogue and every
+// feature's creator group, each under its own name. Each export is the owning unit's object
+// itself. The creators of the feature units (carrier, passcode, like, application context …)
+// are taken from their units, not from here.
+export { ActionTypes } from './actionTypes';
+
+// Root-stack switch
+export { default as NavigationActions } from './actions/NavigationActions';
+
+// Signed-in user and user config
+export { default as UserInforActions } from '../foundation/shell/UserInforActions';
+export { default as UserConfigActions } from '../foundation/shell/UserConfigActions';
+
+// App-shell flags
+export { default as ToggleFeatureActions } from '../foundation/shell/ToggleFeatureActions';
+export { default as ConnectionActions } from '../foundation/shell/ConnectionActions';
+export { default as DiziVidLogsActions } from '../foundation/shell/DiziVidLogsActions';
+export { default as AppNewUIActions } from '../foundation/shell/AppNewUIActions';
+
+// Messages
+export { default as ToastActions } from '../components/toast/ToastActions';
+
+// Launch, navigation and deep links
+export { default as TabbarActions } from '../navigation/TabbarActions';
+export { default as DeepLinkActions } from '../navigation/DeepLinkActions';
+
+// Tracking
+export { default as MeasurementActions } from '../tracking/MeasurementActions';
+
+// Pages
+export { default as PageActions } from '../screens/page/PageActions';
+export { default as ContinueWatchingActions } from '../screens/page/ContinueWatchingActions';
+export { default as RecommendationActions } from '../screens/page/RecommendationActions';
+
+// Video and series detail
+export { default as VideoAnalyticActions } from '../screens/videoDetail/VideoAnalyticActions';
+export { default as HotSeriesActions } from '../screens/videoDetail/HotSeriesActions';
+export { default as HotSeriesPlaylistActions } from '../screens/videoDetail/HotSeriesPlaylistActions';
+export { default as VideoPlaylistActions } from '../screens/videoDetail/VideoPlaylistActions';
+export { default as EsportPlaylistActions } from '../screens/videoDetail/EsportPlaylistActions';
+
+// Advertising
+export { default as AdsActions } from '../screens/ads/AdsActions';
+export { default as SplashAdsActions } from '../screens/ads/SplashAdsActions';
+export { default as RemoveAdsActions } from '../screens/ads/RemoveAdsActions';
+export { default as PromotionActions } from '../screens/ads/PromotionActions';
+
+// Sign-in and sign-up
+export { default as ActivatingCodeActions } from '../screens/auth/ActivatingCodeActions';
+export { default as ForgotPasswordActions } from '../screens/auth/ForgotPasswordActions';
+export { default as LoginActions } from '../screens/auth/LoginActions';
+export { default as ResetPasswordActions } from '../screens/auth/ResetPasswordActions';
+export { default as SignUpActions } from '../screens/auth/SignUpActions';
+export { default as PhoneNumberVerificationActions } from '../screens/auth/PhoneNumberVerificationActions';
+export { default as UpdatePhoneNumberActions } from '../screens/auth/UpdatePhoneNumberActions';
+
+// Profiles
+export { default as CreateProfileActions } from '../screens/profile/CreateProfileActions';
+export { default as ProfileListActions } from '../screens/profile/ProfileListActions';
+export { default as ProfileActions } from '../screens/profile/ProfileActions';
+export { default as SelectAvatarActions } from '../screens/profile/SelectAvatarActions';
+export { default as UpdateProfileActions } from '../screens/profile/UpdateProfileActions';
+
+// Livestream and live chat
+export { default as LiveStreamActions } from '../screens/livestream/LiveStreamActions';
+export { default as LiveChatActions } from '../screens/livestream/LiveChatActions';
+export { default as PaidStickerActions } from '../screens/livestream/PaidStickerActions';
+
+// Comics
+export { default as ChapterDetailActions } from '../screens/comic/ChapterDetailActions';
+export { default as ComicDetailActions } from '../screens/comic/ComicDetailActions';
+export { default as ComicPlaylistActions } from '../screens/comic/ComicPlaylistActions';
+export { default as ChapterListActions } from '../screens/comic/ChapterListActions';
+export { default as ContinueReadingActions } from '../screens/comic/ContinueReadingActions';
+export { default as UnlockChapterActions } from '../screens/comic/UnlockChapterActions';
+
+// Stars
+export { default as LoyaltyProfileActions } from '../screens/stars/LoyaltyProfileActions';
+export { default as LoyaltyPurchaseActions } from '../screens/stars/LoyaltyPurchaseActions';
+export { default as LoyaltyHistoryActions } from '../screens/stars/LoyaltyHistoryActions';
+
+// Bundles, kids club and rewards
+export { default as BundleListActions } from '../screens/bundle/BundleListActions';
+export { default as BundleDetailActions } from '../screens/bundle/BundleDetailActions';
+export { default as BundleUnlockActions } from '../screens/bundle/BundleUnlockActions';
+export { default as BundleShippingActions } from '../screens/bundle/BundleShippingActions';
+export { default as KidsClubActions } from '../screens/bundle/KidsClubActions';
+
+// Search
+export { default as SearchActions } from '../screens/search/SearchActions';
+
+// Favourites
+export { default as MyListActions } from '../screens/myList/MyListActions';
+
+// Account, settings and notification centre
+export { default as FeedbackActions } from '../screens/settings/FeedbackActions';
+
+// English learning
+export { default as ReriLearningActions } from '../screens/learning/ReriLearningActions';
+export { default as ReriScoreActions } from '../screens/learning/ReriScoreActions';
+
+// Challenges
+export { default as ChallengeActions } from '../screens/challenge/ChallengeActions';
+export { default as ChallengeFormActions } from '../screens/challenge/ChallengeFormActions';

@@ -1,0 +1,2 @@
+// The root-stack switch, for callers that need only it.
+export { default as NavigationActions } from './NavigationActions';

@@ -1,0 +1,156 @@
+// Building an API client: five HTTP client instances, the header setters, and every request
+// operation as a function that resolves with an ApiResponse.
+//
+// The carrier instance ("PlainHttpClient", which serves the carrier checks) uses the API host's
+// own scheme like the others, not plain HTTP: the carrier check needs the signed-in user's token,
+// and the token must never travel in the clear.
+// On top of that every instance drops the token for an address that is not https on an API host
+// of the service (or the exact configured origin of a development stand-in).
+import axios from 'axios';
+import { ConnectionType } from '../../foundation/AppEnums';
+import { ClientInstance, type ClientName } from './clientInstance';
+import { DEFAULT_HTTP_TIMEOUT_MS, staticHeaders, type ApiClientSettings } from './clientSettings';
+import { createHostPolicy, isAbsoluteAddress, stripScheme, type HostPolicy } from './hosts';
+import { MULTIPART_HEADERS, toFormData } from './multipart';
+import type { OperationContext, OperationDef, RequestPlan } from './operations/define';
+import { operations, type OperationName, type OperationTable } from './operations';
+import { failedResponse } from './responses';
+import type { ApiResponse, HeaderMap } from './types';
+
+export type ApiOperations = {
+  [K in OperationName]: OperationTable[K] extends OperationDef<infer A> ? (...args: A) => Promise<ApiResponse> : never;
+};
+
+export interface ApiSetters {
+  updateAccessToken(token: string): void;
+  updateCurrentLanguage(lang: string): void;
+  updateHeaderProfileID(profileId: string | number): void;
+  updateMpaaId(mpaaId: string | number): void;
+  updateConnectionType(connectType: string): void;
+  updateStreamSessionHeader(sessionId: string): void;
+  updateTelcoProvider(provider: string): void;
+  updateHeader(lang: string, token: string): void;
+  updateBaseURL(host?: string): void;
+}
+
+export type ApiApp = ApiOperations & ApiSetters;
+
+export type ApiClientInstances = Readonly<Record<ClientName, ClientInstance>>;
+
+export interface ApiClientType {
+  readonly app: ApiApp;
+  /** The five instances (base addresses and header sets), for diagnostics and tests. */
+  readonly instances: ApiClientInstances;
+}
+
+const ALL: readonly ClientName[] = ['MainClient', 'PlainHttpClient', 'AppInfoClient', 'HealthClient', 'HostRootClient'];
+/** Instances that carry the user's headers (language, profile, age rating). */
+const USER_HEADERS: readonly ClientName[] = ['MainClient', 'PlainHttpClient', 'HostRootClient'];
+/** Instances that carry the access token. */
+const TOKEN_HOLDERS: readonly ClientName[] = ['MainClient', 'PlainHttpClient', 'HostRootClient'];
+
+function createInstances(s: ApiClientSettings, policy: HostPolicy): ApiClientInstances {
+  const headers = staticHeaders(s);
+  const make = (name: ClientName, baseURL: string, hooks: boolean) =>
+    new ClientInstance({ name, baseURL, headers, timeoutMs: s.timeoutMs, hooks, policy, adapter: s.adapter });
+  return {
+    MainClient: make('MainClient', s.apiHost, true),
+    PlainHttpClient: make('PlainHttpClient', s.apiHost, true),
+    AppInfoClient: make('AppInfoClient', s.apiHost, true),
+    HealthClient: make('HealthClient', s.apiHost, true),
+    HostRootClient: make('HostRootClient', s.apiHost.replace('/api/v5', ''), false),
+  };
+}
+
+function createSetters(instances: ApiClientInstances, s: ApiClientSettings, policy: HostPolicy): ApiSetters {
+  const set = (names: readonly ClientName[], header: string, value: string) => {
+    for (const n of names) instances[n].setHeader(header, value);
+  };
+  return {
+    updateAccessToken: (token) => set(TOKEN_HOLDERS, 'Authorization', token),
+    updateCurrentLanguage: (lang) => set(USER_HEADERS, 'lang', lang),
+    updateHeaderProfileID: (profileId) => set(USER_HEADERS, 'profileID', String(profileId)),
+    updateMpaaId: (mpaaId) => set(USER_HEADERS, 'mpaaID', String(mpaaId)),
+    updateConnectionType: (connectType) =>
+      set(ALL, 'data-plan', connectType === ConnectionType.kCellular ? 'yes' : 'no'),
+    updateStreamSessionHeader: (sessionId) => set(['MainClient'], 'x-client-stream-session-id', sessionId),
+    updateTelcoProvider: (provider) => set(['PlainHttpClient'], 'telco-provider', provider),
+    updateHeader: (lang, token) => {
+      set(token ? TOKEN_HOLDERS : ['PlainHttpClient'], 'Authorization', token);
+      set(['MainClient'], 'lang', lang);
+    },
+    updateBaseURL: (host = s.apiHost) => {
+      const rest = stripScheme(host);
+      if (!policy.isApiAddress(`https://${rest}`)) {
+        console.warn('[ApiClient] base address refused: not an API host of the service');
+        return;
+      }
+      for (const n of ['MainClient', 'AppInfoClient', 'PlainHttpClient'] as const) instances[n].setBaseURL(`https://${rest}`);
+    },
+  };
+}
+
+function createOperations(instances: ApiClientInstances, s: ApiClientSettings, policy: HostPolicy, setters: ApiSetters): ApiOperations {
+  const ctx: OperationContext = {
+    platform: s.device.platform,
+    updateAccessToken: setters.updateAccessToken,
+    setHeader: (client, name, value) => instances[client].setHeader(name, value),
+    isTrustedEndpoint: (endpoint) =>
+      isAbsoluteAddress(endpoint) ? policy.mayCarryToken(endpoint) : !endpoint.startsWith('\\'),
+  };
+
+  async function send(def: OperationDef<unknown[]>, args: unknown[]): Promise<ApiResponse> {
+    const client = instances[def.client];
+    let plan: RequestPlan;
+    try {
+      plan = def.build(ctx, ...args);
+    } catch (e) {
+      console.warn('[ApiClient] request could not be built', e instanceof Error ? e.message : String(e));
+      return failedResponse('UNKNOWN_ERROR', e, null);
+    }
+    const config = { baseURL: client.baseURL, url: plan.path, method: def.method.toLowerCase() };
+    if (plan.refuse) {
+      console.warn(`[ApiClient] request refused: ${plan.refuse}`);
+      return failedResponse('REFUSED_ADDRESS_ERROR', plan.refuse, config);
+    }
+    let data: unknown = plan.body;
+    let headers: HeaderMap | undefined;
+    if (plan.form) {
+      try {
+        data = await toFormData(plan.form, s.readFile);
+      } catch (e) {
+        console.warn('[ApiClient] upload file unreadable', e instanceof Error ? e.message : String(e));
+        return failedResponse('UNKNOWN_ERROR', e, config);
+      }
+      headers = MULTIPART_HEADERS;
+    }
+    let cancel: ReturnType<typeof setTimeout> | undefined;
+    let signal: AbortSignal | undefined;
+    if (def.cancelAfterMs) {
+      const controller = new AbortController();
+      signal = controller.signal;
+      cancel = setTimeout(() => controller.abort(), def.cancelAfterMs);
+    }
+    try {
+      return await client.request(def.method, plan.path, { params: plan.query, data, headers, signal });
+    } finally {
+      clearTimeout(cancel);
+    }
+  }
+
+  const table: Record<string, OperationDef<unknown[]>> = operations;
+  const app: Record<string, (...args: unknown[]) => Promise<ApiResponse>> = {};
+  for (const [name, def] of Object.entries(table)) app[name] = (...args) => send(def, args);
+  return app as ApiOperations;
+}
+
+/** Builds a client from complete settings. */
+export function createClient(s: ApiClientSettings): ApiClientType {
+  // Requests sent without the API client use this time-out; the instances keep their own.
+  axios.defaults.timeout = DEFAULT_HTTP_TIMEOUT_MS;
+  const policy = createHostPolicy(s.apiHosts);
+  const instances = createInstances(s, policy);
+  const setters = createSetters(instances, s, policy);
+  const app: ApiApp = { ...createOperations(instances, s, policy, setters), ...setters };
+  return { app, instances };
+}

@@ -1,0 +1,185 @@
+// Service object for the kids passcode, the viewing schedules, the app information and API host,
+// the promotion banner, the banner-ad placements and the two carrier checks.
+import { ResultStatus } from '../../foundation/AppEnums';
+import { isErrorResponse } from '../../components/messages/isErrorResponse';
+import type { ApiResponse, ServerBody } from '../api/types';
+import { exceptionMessage, exceptionText, member } from './answerReading';
+import {
+  ChangePasscodeResult, CheckDataMobileResult, CheckExistingPasscodeError, CheckExistingPasscodeResult,
+  CreatePasscodeResult, CreateSchedulerError, CreateSchedulerResult, DeleteSchedulerError, DeleteSchedulerResult,
+  ForgotPasscodeResult, GetAdmobBannerAdsResult, GetAllSchedulerError, GetAllSchedulerResult, GetAppInfoError,
+  GetAppInfoResult, GetPromotionBannerError, IsdnStatusResult, PromotionResult, RemovePasscodeResult,
+  VerifyPasscodeResult,
+} from './AppSettingServiceResults';
+import type { ServiceApiClient } from './serviceApi';
+import { logFailedAnswer } from './serviceLog';
+import { getErrorMessageFromRespone } from './ServiceErrorMessages';
+import { ScreenName } from './screenNames';
+
+const { Success, Error: Failed } = ResultStatus;
+
+/** The body's `data.status`; fails when the answer has no body or the body no `data`. */
+function payloadStatus(response: ApiResponse): unknown {
+  return member(member(response.data, 'data'), 'status');
+}
+
+function warn(operation: string, e: unknown): void {
+  console.warn(`[AppSettingServices] ${operation} failed: ${exceptionMessage(e)}`);
+}
+
+export class AppSettingServicesImplementation {
+  constructor(public api: ServiceApiClient) {}
+
+  async checkExistingPasscode(): Promise<CheckExistingPasscodeResult> {
+    try {
+      const response = await this.api.app.checkExistingPasscode();
+      if (response.status === 200) {
+        return new CheckExistingPasscodeResult(Success, payloadStatus(response) === 'OK', undefined);
+      }
+      return new CheckExistingPasscodeResult(Failed, false, getErrorMessageFromRespone(response));
+    } catch (e) {
+      warn('checkExistingPasscode', e);
+      return new CheckExistingPasscodeResult(Failed, undefined, CheckExistingPasscodeError.Unknown);
+    }
+  }
+
+  removePasscode(currentPasscode: string): Promise<RemovePasscodeResult> {
+    return this.passcodeChange('removePasscode', RemovePasscodeResult, () => this.api.app.removePasscode(currentPasscode));
+  }
+
+  forgotPasscode(email: string): Promise<ForgotPasscodeResult> {
+    return this.passcodeChange('forgotPasscode', ForgotPasscodeResult, () => this.api.app.forgotPasscode(email));
+  }
+
+  createPasscode(passcode: string): Promise<CreatePasscodeResult> {
+    return this.passcodeChange('createPasscode', CreatePasscodeResult, () => this.api.app.createPasscode(passcode));
+  }
+
+  /** The server takes the new passcode first, the current one second. */
+  changePasscode(passcode: string, currentPasscode: string): Promise<ChangePasscodeResult> {
+    return this.passcodeChange('changePasscode', ChangePasscodeResult, () =>
+      this.api.app.updatePasscode(passcode, currentPasscode),
+    );
+  }
+
+  /** A wrong passcode is a successful check with a false answer, not an error. */
+  async verifyPasscode(passcode: string): Promise<VerifyPasscodeResult> {
+    try {
+      const response = await this.api.app.verifyPasscode(passcode);
+      return new VerifyPasscodeResult(Success, payloadStatus(response) === 'OK', undefined);
+    } catch (e) {
+      warn('verifyPasscode', e);
+      return new VerifyPasscodeResult(Failed, undefined, getErrorMessageFromRespone(e));
+    }
+  }
+
+  async getAllScheduler(): Promise<GetAllSchedulerResult> {
+    try {
+      const response = await this.api.app.getAllScheduler();
+      const schedulers = member(response.data, 'data');
+      // A failed answer is a failure, not an empty schedule list.
+      if (isErrorResponse(response)) return new GetAllSchedulerResult(Failed, undefined, GetAllSchedulerError.Unknown);
+      return new GetAllSchedulerResult(Success, schedulers, undefined);
+    } catch (e) {
+      warn('getAllScheduler', e);
+      return new GetAllSchedulerResult(Failed, undefined, GetAllSchedulerError.Unknown);
+    }
+  }
+
+  async createScheduler(from: unknown, to: unknown, date: unknown): Promise<CreateSchedulerResult> {
+    try {
+      const response = await this.api.app.createScheduler(from, to, date);
+      const scheduler = member(response.data, 'data');
+      // A refused schedule must not read as created.
+      if (isErrorResponse(response)) return new CreateSchedulerResult(Failed, undefined, CreateSchedulerError.Unknown);
+      return new CreateSchedulerResult(Success, scheduler, undefined);
+    } catch (e) {
+      warn('createScheduler', e);
+      return new CreateSchedulerResult(Failed, undefined, CreateSchedulerError.Unknown);
+    }
+  }
+
+  /** A schedule the server declines to remove is a successful call with a false answer. */
+  async deleteScheduler(schedulerId: string | number): Promise<DeleteSchedulerResult> {
+    try {
+      const response = await this.api.app.deleteScheduler(schedulerId);
+      return new DeleteSchedulerResult(Success, payloadStatus(response) === 'OK', undefined);
+    } catch (e) {
+      warn('deleteScheduler', e);
+      return new DeleteSchedulerResult(Failed, undefined, DeleteSchedulerError.Unknown);
+    }
+  }
+
+  async getAppInfo(): Promise<GetAppInfoResult> {
+    try {
+      const response = await this.api.app.info();
+      if (response.status === 200) return new GetAppInfoResult(Success, response.data ?? undefined, undefined);
+      return new GetAppInfoResult(Failed, undefined, getErrorMessageFromRespone(response));
+    } catch (e) {
+      warn('getAppInfo', e);
+      return new GetAppInfoResult(Failed, undefined, GetAppInfoError.Unknown);
+    }
+  }
+
+  async getPromotionBanner(profileId: string | number): Promise<PromotionResult> {
+    try {
+      const response = await this.api.app.getPromotionBanner(profileId);
+      if (response.status === 200) return new PromotionResult(Success, response.data ?? undefined, undefined);
+      return new PromotionResult(Failed, undefined, getErrorMessageFromRespone(response));
+    } catch (e) {
+      warn('getPromotionBanner', e);
+      return new PromotionResult(Failed, undefined, GetPromotionBannerError.Unknown);
+    }
+  }
+
+  /** Points the API clients at `host` (with or without a scheme); the environment's host when absent. */
+  updateBaseURL(host?: string): void {
+    this.api.app.updateBaseURL(host);
+  }
+
+  async getAdmobBannerAds(profileId: string | number): Promise<GetAdmobBannerAdsResult> {
+    try {
+      const response = await this.api.app.getAdmobBannerAds(profileId);
+      const slots = member(response.data, 'data');
+      if (response.status === 200) return new GetAdmobBannerAdsResult(Success, slots, undefined);
+      return new GetAdmobBannerAdsResult(Failed, undefined, getErrorMessageFromRespone(response));
+    } catch (e) {
+      warn('getAdmobBannerAds', e);
+      return new GetAdmobBannerAdsResult(Failed, undefined, exceptionText(e));
+    }
+  }
+
+  /** A failed request or an unreadable answer reaches the caller as an exception. */
+  async checkDataMobile(): Promise<CheckDataMobileResult> {
+    const response = await this.api.app.checkDataMobile();
+    if (!isErrorResponse(response)) return new CheckDataMobileResult(Success, member(response.data, 'data'), undefined);
+    logFailedAnswer(response, { screen: ScreenName.preloading, component: 'Telco/check-data-mobile' });
+    return new CheckDataMobileResult(Failed, undefined, getErrorMessageFromRespone(response));
+  }
+
+  /** A failed request or an unreadable answer reaches the caller as an exception. */
+  async isdnStatus(isdn: string, telco: string): Promise<IsdnStatusResult> {
+    const response = await this.api.app.isdnStatus(isdn, telco);
+    if (!isErrorResponse(response)) return new IsdnStatusResult(Success, member(response.data, 'data'), undefined);
+    logFailedAnswer(response, { screen: ScreenName.preloading, component: 'Telco/isdn-status' });
+    return new IsdnStatusResult(Failed, undefined, getErrorMessageFromRespone(response));
+  }
+
+  /** Create, change, remove and forgot: HTTP 200 is success; anything else carries the picked message. */
+  private async passcodeChange<R extends { status: ResultStatus }>(
+    operation: string,
+    Result: new (status: ResultStatus, payload?: boolean, error?: string) => R,
+    call: () => Promise<ApiResponse<ServerBody>>,
+  ): Promise<R> {
+    try {
+      const response = await call();
+      if (response.status === 200) return new Result(Success, true, undefined);
+      return new Result(Failed, false, getErrorMessageFromRespone(response));
+    } catch (e) {
+      warn(operation, e);
+      return new Result(Failed, undefined, getErrorMessageFromRespone(e));
+    }
+  }
+}
+
+export default AppSettingServicesImplementation;

@@ -1,0 +1,85 @@
+// Test kit for the service objects: a fake API client whose operations answer what a test
+// says, answers of every kind, and a capture of what the error log would post.
+import { vi, type Mock } from 'vitest';
+import { AnnouncementServices } from '../../../components/messages/AnnouncementServices';
+import type { ApiApp } from '../../api/ApiClient';
+import type { ApiProblem, ApiResponse, ServerBody } from '../../api/types';
+import type { ServiceApiClient } from '../serviceApi';
+
+export type Answer = ApiResponse | Error;
+
+export interface FakeApi extends ServiceApiClient {
+  /** The mock behind one operation or setter, made on first use. */
+  op(name: keyof ApiApp): Mock;
+  /** Every call of every operation, in order. */
+  calls: { name: string; args: unknown[] }[];
+}
+
+/** A client whose operations all answer `answer` (an Error rejects), unless `op(name)` says otherwise. */
+export function fakeApi(answer: Answer = ok({ data: {} })): FakeApi {
+  const mocks = new Map<string, Mock>();
+  const calls: FakeApi['calls'] = [];
+  const op = (name: string): Mock => {
+    let mock = mocks.get(name);
+    if (!mock) {
+      mock = vi.fn(async () => {
+        if (answer instanceof Error) throw answer;
+        return answer;
+      });
+      mocks.set(name, mock);
+    }
+    return mock;
+  };
+  const app = new Proxy({} as ApiApp, {
+    get: (_target, name) =>
+      typeof name === 'string'
+        ? (...args: unknown[]) => {
+            calls.push({ name, args });
+            return op(name)(...args);
+          }
+        : undefined,
+  });
+  return { app, op: op as FakeApi['op'], calls };
+}
+
+function response(ok: boolean, problem: ApiProblem | null, status: number | null, data: ServerBody | null): ApiResponse {
+  return { ok, problem, status, data, headers: {}, config: { url: 'x', headers: { Authorization: 'secret-token' } }, duration: 1 };
+}
+
+/** HTTP 200. */
+export const ok = (body: ServerBody | null): ApiResponse => response(true, null, 200, body);
+/** Another 2xx status. */
+export const okWithStatus = (status: number, body: ServerBody | null): ApiResponse => response(true, null, status, body);
+/** A 4xx answer. */
+export const clientError = (status: number, body: ServerBody | null): ApiResponse => response(false, 'CLIENT_ERROR', status, body);
+/** A 5xx answer. */
+export const serverError = (body: ServerBody | null = { error: { statusCode: 500, message: 'boom' } }): ApiResponse =>
+  response(false, 'SERVER_ERROR', 500, body);
+/** No connection. */
+export const noConnection = (): ApiResponse => response(false, 'NETWORK_ERROR', null, null);
+/** The client's time-out. */
+export const timedOut = (): ApiResponse => response(false, 'TIMEOUT_ERROR', null, null);
+
+export interface LogCapture {
+  posts: Record<string, unknown>[];
+}
+
+/** Lets the error log post into a list instead of the network, with the tracking session on. */
+export function captureErrorLog(): LogCapture {
+  const posts: Record<string, unknown>[] = [];
+  AnnouncementServices.resetForTests({
+    post: async (_config, body) => {
+      posts.push(body as Record<string, unknown>);
+      return { status: 202 };
+    },
+    config: () => ({ url: 'https://logs.example.test/log/v1', insertKey: '' }),
+    trackingOn: () => true,
+    sessionId: () => 'session-1',
+    device: () => ({ model: 'Test', type: 'Handset' }),
+  });
+  return { posts };
+}
+
+export function releaseErrorLog(): void {
+  AnnouncementServices.resetForTests();
+}
