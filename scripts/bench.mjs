@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { createServer } from 'vite';
 import { startServer } from '../devserver/server.mjs';
 import { launchOptions } from './chromium.mjs';
 
@@ -79,11 +80,24 @@ try {
   await server.close();
 }
 
+// In-process figures: what the API client adds to a request, and reading a stored page copy.
+async function inProcessFigures() {
+  const vite = await createServer({ configFile: 'vite.config.ts', root: process.cwd(), server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'silent' });
+  try {
+    const { measureClientOverhead } = await vite.ssrLoadModule('/app/state/api/bench.ts');
+    const { measureStoredPageRead } = await vite.ssrLoadModule('/app/state/database/benchmark.ts');
+    return { apiClientOverhead: await measureClientOverhead(), storedPageRead: await measureStoredPageRead(50, 25) };
+  } finally {
+    await vite.close();
+  }
+}
+
 const gzipBytes = [...(startScripts ?? new Map()).values()].reduce((sum, body) => sum + gzipSync(body).length, 0);
 const result = {
   runs: RUNS,
   startJavaScriptGzipBytes: gzipBytes,
   startScripts: (startScripts ?? new Map()).size,
+  ...(await inProcessFigures()),
   medianMs: Object.fromEntries(Object.entries(times).map(([k, v]) => [k, median(v) === null ? null : Math.round(median(v))])),
 };
 console.log(JSON.stringify(result, null, 2));

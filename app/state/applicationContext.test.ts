@@ -28,3 +28,37 @@ describe('application context', () => {
     expect(reducer(state, { type: 'SET_OBJECTS' })).toBe(state);
   });
 });
+
+describe('application context in the store', () => {
+  // Imported here so that the reducer tests above stay free of the store.
+  const load = async () => ({
+    ...(await import('./store')),
+    ...(await import('../foundation/ReduxAttributeGetter')),
+    ...(await import('../foundation/storage/keyValueStore')),
+  });
+
+  it.each([StorageType.memory, StorageType.disk])('keeps a profile stored with %s in memory only', async (storageType) => {
+    const { createAppStore, getCurrentProfile, installKeyValueStoreForTests } = await load();
+    const writes: string[] = [];
+    installKeyValueStoreForTests({
+      getItem: async () => null,
+      setItem: async (key: string) => void writes.push(key),
+      removeItem: async () => undefined,
+      getAllKeys: async () => [],
+      getMany: async () => ({}),
+    });
+    try {
+      const first = createAppStore().store;
+      first.dispatch(ApplicationContextActions.setObject(ApplicationContextKey.currentProfile, new CurrentProfileValue(profile), storageType));
+      expect(getCurrentProfile(first.getState())).toEqual(profile);
+      first.dispatch(ApplicationContextActions.removeObject(ApplicationContextKey.currentProfile));
+      expect(getCurrentProfile(first.getState())).toBeUndefined();
+      first.dispatch(ApplicationContextActions.setObject(ApplicationContextKey.currentProfile, { profile }, storageType));
+      // A new launch starts from nothing, and nothing was written anywhere.
+      expect(createAppStore().store.getState().applicationContext.size).toBe(0);
+      expect(writes).toEqual([]);
+    } finally {
+      installKeyValueStoreForTests(null);
+    }
+  });
+});

@@ -5,6 +5,30 @@ import {
 } from './lib/common.mjs';
 
 const RESEND_WAIT_SECONDS = 180;
+const FORGOT_PASSWORD_WAIT_SECONDS = 60;
+const MIN_PASSWORD_LENGTH = 6;
+// The code the stand-in's "e-mail" carries for activation and password reset.
+const SAMPLE_CODE = '123456';
+
+// The server's own English failure messages (the app has texts for these).
+const MESSAGES = {
+  invalidAccount: 'Invalid account',
+  wrongPassword: 'Wrong password. Please try again or click Forgot password to reset it',
+  invalidCode: 'Invalid code',
+  accountExists: 'This account was exist in system',
+  minPassword: 'Please enter a password with at least 6 characters.',
+  noSuchAccount: 'This account did not exist in system',
+  resetCodeExpired: 'This token was not found or expired',
+};
+
+/** Seconds until `key` may act again after `waitSeconds`, recording the act when it may. */
+function throttle(ctx, name, key, waitSeconds) {
+  const last = bucket(ctx.state, name, () => new Map());
+  const wait = Math.ceil(((last.get(key) ?? 0) + waitSeconds * 1000 - Date.now()) / 1000);
+  if (wait > 0) return wait;
+  last.set(key, Date.now());
+  return 0;
+}
 
 function findAccount(ctx, account) {
   const name = String(account ?? '').trim().toLowerCase();
@@ -20,9 +44,8 @@ export default async function register(api, ctx) {
     r.post(`${API}/auths/login`, async (req, reply) => {
       const { account, password } = req.body ?? {};
       const found = findAccount(ctx, account);
-      if (!found || found.password !== password) {
-        return fail(reply, 401, 'LOGIN_FAILED', 'Account or password is incorrect');
-      }
+      if (!found) return fail(reply, 400, 'INVALID_ACCOUNT', MESSAGES.invalidAccount);
+      if (found.password !== password) return fail(reply, 403, 'LOGIN_FAILED', MESSAGES.wrongPassword);
       return ok(loginRecord(found));
     });
 
@@ -60,13 +83,14 @@ export default async function register(api, ctx) {
     r.post(`${API}/auths/register`, async (req, reply) => {
       const { account, fullName, password, confirmPassword } = req.body ?? {};
       if (!account || !password) return fail(reply, 400, 'INVALID_INPUT', 'Account and password are required');
+      if (String(password).length < MIN_PASSWORD_LENGTH) return fail(reply, 400, 'PASSWORD_TOO_SHORT', MESSAGES.minPassword);
       if (password !== confirmPassword) return fail(reply, 400, 'PASSWORD_MISMATCH', 'Passwords do not match');
-      if (findAccount(ctx, account)) return fail(reply, 400, 'ACCOUNT_EXISTED', 'The account already exists');
+      if (findAccount(ctx, account)) return fail(reply, 400, 'ACCOUNT_EXISTED', MESSAGES.accountExists);
       const created = new Date().toISOString();
       const userId = `u-${randomBytes(4).toString('hex')}`;
       accounts(ctx).push({
         userId, email: String(account).toLowerCase(), password, fullName: fullName ?? '', phone: '', token: `tok_${randomBytes(8).toString('hex')}`,
-        created, isActive: false, status: 'INACTIVE', isAnonymousLogin: false, stars: 0, activationCode: '123456',
+        created, isActive: false, status: 'INACTIVE', isAnonymousLogin: false, stars: 0, activationCode: SAMPLE_CODE,
         profiles: [{ type: 'adult', id: `${userId}-a`, refAccountId: userId, name: fullName || 'Me', mpaa: { id: 'mpaa-18', code: 'T18', name: '18+', age: 18, type: 'adult' }, avatar: 'avatar-1', avatarURL: '', isDefault: true, age: 18 }],
       });
       return ok({ id: userId, email: String(account).toLowerCase(), created });
@@ -74,20 +98,14 @@ export default async function register(api, ctx) {
 
     r.post(`${API}/auths/resendCode`, async (req, reply) => {
       const found = findAccount(ctx, req.body?.account);
-      if (!found) return fail(reply, 404, 'ACCOUNT_NOT_FOUND', 'The account does not exist');
-      const sent = bucket(ctx.state, 'codesSent', () => new Map());
-      const last = sent.get(found.userId) ?? 0;
-      const wait = Math.ceil((last + RESEND_WAIT_SECONDS * 1000 - Date.now()) / 1000);
-      if (wait > 0) return ok({ timeRemaining: wait });
-      sent.set(found.userId, Date.now());
-      return ok({ timeRemaining: 0 });
+      if (!found) return fail(reply, 400, 'INVALID_ACCOUNT', MESSAGES.invalidAccount);
+      return ok({ timeRemaining: throttle(ctx, 'codesSent', found.userId, RESEND_WAIT_SECONDS) });
     });
 
     r.get(`${API}/auths/verifyAccount`, async (req, reply) => {
       const found = findAccount(ctx, req.query.account);
-      if (!found || (found.activationCode ?? '123456') !== req.query.code) {
-        return fail(reply, 400, 'INVALID_ACTIVATION_CODE', 'The activation code is not valid');
-      }
+      if (!found) return fail(reply, 400, 'INVALID_ACCOUNT', MESSAGES.invalidAccount);
+      if ((found.activationCode ?? SAMPLE_CODE) !== req.query.code) return fail(reply, 400, 'INVALID_ACTIVATION_CODE', MESSAGES.invalidCode);
       found.isActive = true;
       found.status = 'ACTIVE';
       return ok(loginRecord(found));
@@ -95,14 +113,17 @@ export default async function register(api, ctx) {
 
     r.post(`${API}/auths/forgotPassword`, async (req, reply) => {
       const found = findAccount(ctx, req.body?.account);
-      if (!found) return fail(reply, 404, 'USERNAME_NOT_EXIST', 'The account does not exist');
-      return ok({ status: 'OK', timeRemaining: 0 });
+      if (!found) return fail(reply, 400, 'USERNAME_NOT_EXIST', MESSAGES.noSuchAccount);
+      const wait = throttle(ctx, 'resetMailsSent', found.userId, FORGOT_PASSWORD_WAIT_SECONDS);
+      return ok(wait > 0 ? { status: 'TOO_MANY_REQUESTS', timeRemaining: wait } : { status: 'OK', timeRemaining: 0 });
     });
 
     r.post(`${API}/auths/updatePassword`, async (req, reply) => {
       const { account, password, token } = req.body ?? {};
       const found = findAccount(ctx, account);
-      if (!found || !token) return fail(reply, 400, 'INVALID_RESET_TOKEN', 'The reset code is not valid');
+      if (!found) return fail(reply, 400, 'USERNAME_NOT_EXIST', MESSAGES.noSuchAccount);
+      if ((found.resetCode ?? SAMPLE_CODE) !== token) return fail(reply, 403, 'INVALID_RESET_TOKEN', MESSAGES.resetCodeExpired);
+      if (String(password ?? '').length < MIN_PASSWORD_LENGTH) return fail(reply, 400, 'PASSWORD_TOO_SHORT', MESSAGES.minPassword);
       found.password = password;
       return { status: 'OK', data: { updated: true } };
     });

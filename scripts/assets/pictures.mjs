@@ -49,9 +49,13 @@ export function designPicture(path, file) {
       width: 48,
       height: 48,
       draw(c) {
-        glyphs.star(c, 0, 0, 48, k === 'starnormal' ? '#5A5A5A' : '#FFD300');
-        if (k === 'halfstar') c.rect(24, 0, 24, 48, '#5A5A5A');
-        if (k === 'halfstar') glyphs.star(c, 0, 0, 48, '#FFD30000');
+        glyphs.star(c, 0, 0, 48, k === 'starselected' ? '#FFD300' : '#5A5A5A');
+        if (k === 'halfstar') {
+          // The left half in the selected colour.
+          c.clipRight = 24;
+          glyphs.star(c, 0, 0, 48, '#FFD300');
+          c.clipRight = undefined;
+        }
       },
     };
   }
@@ -107,7 +111,7 @@ export function designPicture(path, file) {
       },
     };
   }
-  if (/illustration|empty|notsupport|success|error|timeout|welcome|bear|popup|intro|screen|guestinfo|imgcontact|remind|activeacc|pm-success|survey|bubble/.test(k + file)) {
+  if (/illustration|empty|notsupport|success|error|timeout|welcome|bear|popup|intro|screen\d|guestinfo|imgcontact|remind|activeacc|pm-success|survey|bubble/.test(k + file)) {
     return {
       width: 96,
       height: 96,

@@ -23,7 +23,7 @@ export class Canvas {
     const [r, g, b, a] = typeof color === 'string' ? parseColor(color) : color;
     const x0 = Math.max(0, Math.floor(bounds[0]));
     const y0 = Math.max(0, Math.floor(bounds[1]));
-    const x1 = Math.min(this.width, Math.ceil(bounds[2]));
+    const x1 = Math.min(this.clipRight ?? this.width, this.width, Math.ceil(bounds[2]));
     const y1 = Math.min(this.height, Math.ceil(bounds[3]));
     for (let y = y0; y < y1; y++) {
       for (let x = x0; x < x1; x++) {

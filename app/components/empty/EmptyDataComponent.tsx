@@ -1,6 +1,6 @@
 // The full-screen error panel: Retry, or back to home for restricted content, and an optional
 // back header over it.
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Localization } from '../../i18n';
 import { connectStyle, type StyleRecord } from '../../theme';
 import { Container } from '../kit';
@@ -41,7 +41,9 @@ function EmptyDataView({
         containerStyle={styles.fill}
       />
       {isShowBackIcon ? (
-        <CustomHeaderComponent onPressBack={onPressBack} style={styles.header} />
+        <View style={styles.header}>
+          <CustomHeaderComponent onPressBack={onPressBack} />
+        </View>
       ) : null}
     </Container>
   );

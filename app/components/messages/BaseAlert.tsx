@@ -24,6 +24,7 @@ export function BaseAlert({ navigation, route }: MessageScreenProps<'Alert'>) {
   return (
     <View style={[styles.screen, { paddingHorizontal: pad.left }]} testID="BaseAlert">
       <View
+        testID="BaseAlert-card"
         style={[
           styles.card,
           {

@@ -26,7 +26,11 @@ function MessagePage({ navigation, route }: MessageScreenProps<'PageMessage'>) {
           {message}
         </H6>
       </View>
-      <GradientButton title={action?.title ?? ''} onPress={() => handleMessageTarget(action?.Target, navigation)} />
+      <GradientButton
+        title={action?.title ?? ''}
+        onPress={() => handleMessageTarget(action?.Target, navigation)}
+        testID="message-button"
+      />
     </View>
   );
 }

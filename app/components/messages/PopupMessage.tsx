@@ -1,7 +1,7 @@
 // The pop-up message: a white card with the title and message and up to two buttons, each
 // acting on its target. A message with one action shows one button.
-import { LinearGradientView } from './popupGradient';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { LinearGradient } from '../../platform/gradient/service';
 import { colors, scaling } from '../../theme';
 import { H2, H3, H6 } from '../kit';
 import type { ErrorAction } from './ErrorMessage';
@@ -30,7 +30,7 @@ function NormalButon({ action, navigation }: PopupButtonProps) {
       style={[styles.button, { backgroundColor: colors.primaryColors.darkText }]}
       onPress={() => handleMessageTarget(action.Target, navigation)}
     >
-      <H3 style={buttonTitleStyle}>{action.title}</H3>
+      <H3 style={buttonTitleStyle} testID="popup-button-1">{action.title}</H3>
     </Pressable>
   );
 }
@@ -39,8 +39,14 @@ NormalButon.displayName = 'NormalButon';
 function GradientButton({ action, navigation }: PopupButtonProps) {
   return (
     <Pressable accessibilityRole="button" style={styles.button} onPress={() => handleMessageTarget(action.Target, navigation)}>
-      <LinearGradientView colors={colors.gradientColors.primaryButton} style={StyleSheet.absoluteFill} />
-      <H3 style={buttonTitleStyle}>{action.title}</H3>
+      <LinearGradient
+        colors={colors.gradientColors.primaryButton}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      <H3 style={buttonTitleStyle} testID="popup-button-2">{action.title}</H3>
     </Pressable>
   );
 }
@@ -51,8 +57,8 @@ export function PopupMessage({ navigation, route }: MessageScreenProps<'PopupMes
   return (
     <View style={[styles.screen, { padding: scale(40) }]}>
       <View style={[styles.card, { borderRadius: scale(5), minWidth: scale(348), padding: scale(16) }]}>
-        {title ? <H2 style={{ color: colors.primaryColors.darkText, fontSize: scale(22), textAlign: 'center' }}>{title}</H2> : null}
-        {message ? <H6 style={{ color: colors.primaryColors.darkText, fontSize: scale(16), textAlign: 'center' }}>{message}</H6> : null}
+        {title ? <H2 testID="message-title" style={{ color: colors.primaryColors.darkText, fontSize: scale(22), textAlign: 'center' }}>{title}</H2> : null}
+        {message ? <H6 testID="message-body" style={{ color: colors.primaryColors.darkText, fontSize: scale(16), textAlign: 'center' }}>{message}</H6> : null}
         {action1 || action2 ? (
           <View style={[styles.row, { marginTop: scale(16), gap: scale(16) }]}>
             {action1 ? <NormalButon action={action1} navigation={navigation} /> : null}

@@ -21,7 +21,8 @@ describe('UserInforReducer', () => {
   });
 
   it.each([
-    ['with a user id keeps', { userId: 'u2', accessToken: 't2' }, { fullName: 'Ann' }],
+    ['with the same user id keeps', { userId: 'u1', accessToken: 't2' }, { fullName: 'Ann' }],
+    ['with another user id empties', { userId: 'u2', accessToken: 't2' }, {}],
     ['without a user id empties', { accessToken: 't2' }, {}],
     ['with an empty user id empties', { userId: '' }, {}],
     ['with no record empties', undefined, {}],
@@ -29,9 +30,15 @@ describe('UserInforReducer', () => {
     expect(UserInforReducer(signedIn, update(record)).userInfoSettings).toEqual(settings);
   });
 
-  it('keeps the old sign-in fields after a reset to the empty record', () => {
+  it('keeps the old sign-in fields when an update carries none', () => {
     const reset = UserInforReducer(signedIn, update({}));
     expect(reset).toMatchObject({ accessToken: 't1', userId: 'u1', userInfoSettings: {} });
+  });
+
+  it('starts from nothing for another account and on sign-out', () => {
+    expect(UserInforReducer(signedIn, update({ userId: 'u2', accessToken: 't2', loginBy: 'Google' })))
+      .toEqual({ ...userInit, userId: 'u2', accessToken: 't2', loginBy: 'Google' });
+    expect(UserInforReducer(signedIn, { type: UserInforTypes.RESET_USER_INFOR })).toEqual(userInit);
   });
 
   it('tracks the settings request and records a verified phone number', () => {

@@ -104,13 +104,21 @@ export class ClientInstance {
 
   request(method: HttpMethod, url: string, options: RequestOptions = {}): Promise<ApiResponse> {
     const target = joinAddress(this.baseURL, url);
-    const headers: Record<string, string | undefined> = { ...options.headers };
+    const given = parseInt(String(options.timeout), 10);
+    const callTimeout = Number.isFinite(given) && given > 0 ? given : undefined;
+    const effectiveHeaders: Record<string, unknown> = { ...this.sauce.headers, ...options.headers };
+    const callHeaders: Record<string, string | undefined> = { ...options.headers };
+    if (!this.policy.mayCarryToken(target) && 'Authorization' in effectiveHeaders) {
+      // Never let the token travel in the clear or to a host that is not ours.
+      callHeaders.Authorization = undefined;
+      delete effectiveHeaders.Authorization;
+    }
     const config: ApiRequestConfig = {
       baseURL: this.baseURL,
       url,
       method: method.toLowerCase(),
-      headers: { ...this.sauce.headers, ...options.headers },
-      timeout: this.timeoutMs,
+      headers: effectiveHeaders,
+      timeout: callTimeout ?? this.timeoutMs,
       params: options.params,
       data: options.data,
     };
@@ -118,22 +126,16 @@ export class ClientInstance {
       console.warn(`[ApiClient] ${this.name} refused a request outside the API hosts`);
       return Promise.resolve(failedResponse('REFUSED_ADDRESS_ERROR', 'the address is not on an API host of the service', config));
     }
-    if (!this.policy.mayCarryToken(target) && 'Authorization' in config.headers!) {
-      // Never let the token travel in the clear or to a host that is not ours.
-      headers.Authorization = undefined;
-      delete config.headers!.Authorization;
-    }
     const axiosConfig: AxiosRequestConfig = {
-      method: method.toLowerCase(),
+      method: config.method,
       url,
       params: options.params,
       data: options.data,
-      headers,
-      ...(options.timeout !== undefined ? { timeout: Number(options.timeout) } : {}),
+      headers: callHeaders,
+      ...(callTimeout ? { timeout: callTimeout } : {}),
       ...(options.signal ? { signal: options.signal } : {}),
     };
-    const length = raceLength(options.timeout ?? this.timeoutMs, this.timeoutMs);
-    if (options.timeout !== undefined) config.timeout = Number(options.timeout);
+    const length = raceLength(options.timeout, this.timeoutMs);
     return race(this.sauce.any(axiosConfig).then(toApiResponse, unexpected(config)), length, config);
   }
 }

@@ -7,7 +7,7 @@ import {
   type PropsWithoutRef,
   type RefAttributes,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { LoadingComponent } from './LoadingComponent';
 
 export interface WithLoadingProps {
@@ -30,7 +30,8 @@ export function withLoading<P extends object, R = unknown>(
   type OuterProps = WithLoadingProps & Record<string, unknown>;
   const Wrapped = forwardRef<R, OuterProps>(function WithLoading({ isLoading, loadingPlaceHolderColor, ...rest }, ref) {
     const Inner = Screen as unknown as ComponentType<Record<string, unknown>>;
-    const background = loadingPlaceHolderColor ? { backgroundColor: loadingPlaceHolderColor } : null;
+    const color = loadingPlaceHolderColor as string | undefined;
+    const background: ViewStyle | null = color ? { backgroundColor: color } : null;
     return (
       <>
         <Inner {...rest} ref={ref} isLoading={isLoading} />

@@ -1,0 +1,32 @@
+// A plain picture-and-label button: a white row with a small picture and a bold label.
+import type { ReactNode } from 'react';
+import {
+  Image, StyleSheet, Text, TouchableOpacity,
+  type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle,
+} from 'react-native';
+
+export interface PlainButtonProps {
+  iconSrc?: ImageSourcePropType;
+  children?: ReactNode;
+  onPress?: () => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export function Button({ iconSrc, children, onPress, buttonStyle, textStyle }: PlainButtonProps) {
+  return (
+    <TouchableOpacity activeOpacity={0.5} onPress={onPress} style={[styles.row, buttonStyle]}>
+      {iconSrc ? <Image source={iconSrc} style={styles.icon} /> : null}
+      <Text style={[styles.label, textStyle]}>{children}</Text>
+    </TouchableOpacity>
+  );
+}
+Button.displayName = 'Button';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 50, padding: 10, backgroundColor: 'white' },
+  icon: { width: 28, height: 28, marginLeft: 10, marginRight: 30 },
+  label: { fontWeight: 'bold', fontSize: 16, color: '#2c2c2c', textAlign: 'left', textAlignVertical: 'center' },
+});
+
+export default Button;

@@ -1,0 +1,87 @@
+// The plain back-arrow header: an arrow at the left that goes back, an optional centred title,
+// and a landscape variant. The arrow follows the active theme, read at every draw.
+import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import PlatformHelper from '../../foundation/PlatformHelper';
+import { images, scaling, ThemeModeManager, ThemeType } from '../../theme';
+import { H1, H5 } from '../kit';
+
+export interface CustomHeaderNavigation {
+  pop(): void;
+}
+
+export interface CustomHeaderProps {
+  title?: string;
+  onPressBack?: () => void;
+  navigation?: CustomHeaderNavigation | null;
+  backIconColor?: ColorValue;
+  isLandscapeMode?: boolean;
+}
+
+const { scale, moderateScale } = scaling;
+
+function titleStyle() {
+  const tablet = scaling.supportTablet();
+  return {
+    textAlign: 'center' as const,
+    fontSize: tablet ? moderateScale(24) : moderateScale(16),
+    lineHeight: tablet ? moderateScale(32) : moderateScale(24),
+    paddingBottom: tablet ? scale(8) : scale(12),
+  };
+}
+
+export function CustomHeaderComponent({ title, onPressBack, navigation, backIconColor, isLandscapeMode }: CustomHeaderProps) {
+  const arrow = ThemeModeManager.default.getActiveTheme() === ThemeType.adult ? images.common.arrowLeftWhite : images.common.arrowLeftBlueKid;
+  const onPress = () => {
+    if (onPressBack) onPressBack();
+    else navigation?.pop();
+  };
+  const arrowImage = (
+    <Image source={arrow} style={backIconColor ? { tintColor: backIconColor } : undefined} testID="header-back-arrow" />
+  );
+
+  if (isLandscapeMode) {
+    return (
+      <View style={[styles.bar, { height: scale(20), marginTop: scale(16) }]} testID="CustomHeaderComponent">
+        {title ? <H1 style={[styles.title, titleStyle()]}>{title}</H1> : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={onPress}
+          style={[styles.landscapeTouch, { height: scale(20), width: scale(50), paddingLeft: scaling.normalMargin }]}
+        >
+          {arrowImage}
+        </Pressable>
+      </View>
+    );
+  }
+
+  const android = PlatformHelper.isAndroid();
+  const notched = !android && PlatformHelper.isIphoneX();
+  const barHeight = android ? 56 : notched ? 68 : 64;
+  return (
+    <View style={[styles.bar, { height: barHeight, marginTop: notched ? 20 : 0 }]} testID="CustomHeaderComponent">
+      {title ? <H5 style={[styles.title, titleStyle()]}>{title}</H5> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        onPress={onPress}
+        style={[
+          styles.touch,
+          { height: android ? 56 : 50, justifyContent: android ? 'center' : 'flex-end', paddingLeft: scaling.normalMargin },
+        ]}
+      >
+        {arrowImage}
+      </Pressable>
+    </View>
+  );
+}
+CustomHeaderComponent.displayName = 'CustomHeaderComponent';
+
+const styles = StyleSheet.create({
+  bar: { justifyContent: 'flex-end' },
+  title: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  touch: { position: 'absolute', left: 0, bottom: 0, width: 70 },
+  landscapeTouch: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'flex-end' },
+});
+
+export default CustomHeaderComponent;

@@ -1,0 +1,75 @@
+// The in-app web page screen: the back header and one page of the app's own web sites, with a
+// large spinner until the first page has loaded. Any other address is refused with a message.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Localization } from '../../i18n';
+import { getWebView } from '../../platform/webView/service';
+import { colors } from '../../theme';
+import { EmptyContent } from '../empty/EmptyContent';
+import { Container, SmallLoadingComponent } from '../kit';
+import { CustomHeaderComponent, type CustomHeaderNavigation } from './CustomHeaderComponent';
+import { checkWebPageAddress } from './webPageAddress';
+
+export interface WebviewContainerProps {
+  navigation: CustomHeaderNavigation;
+  route: { params?: { uri?: string } };
+}
+
+// Shown until the text tables carry the key below.
+const REFUSED_TEXT = "This page can't be opened in the app.";
+const REFUSED_KEY = 'webview_page_refused';
+
+function refusedText(): string {
+  const text = Localization(REFUSED_KEY);
+  return text === REFUSED_KEY ? REFUSED_TEXT : text;
+}
+
+export function WebviewContainer({ navigation, route }: WebviewContainerProps) {
+  const uri = route.params?.uri;
+  const check = useMemo(() => checkWebPageAddress(uri), [uri]);
+  const [loaded, setLoaded] = useState(false);
+  const onLoadEnd = useCallback(() => setLoaded(true), []);
+  const { WebPageView } = getWebView();
+
+  useEffect(() => {
+    if (!check.ok) console.warn(`[WebviewContainer] page refused: ${check.reason}`);
+  }, [check]);
+
+  return (
+    <Container style={styles.fill}>
+      <CustomHeaderComponent onPressBack={() => navigation.pop()} />
+      <View style={styles.page}>
+        {check.ok ? (
+          <>
+            <WebPageView uri={check.url} style={styles.page} onLoadEnd={onLoadEnd} testID="web-page" />
+            {loaded ? null : (
+              <View style={styles.loading} testID="web-page-loading">
+                <SmallLoadingComponent size="large" />
+              </View>
+            )}
+          </>
+        ) : (
+          <EmptyContent errorMessage={refusedText()} />
+        )}
+      </View>
+    </Container>
+  );
+}
+WebviewContainer.displayName = 'WebviewContainer';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: colors.primaryColors.darkBackground },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.primaryColors.darkBackground,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});
+
+export default WebviewContainer;

@@ -1,0 +1,73 @@
+// Browser animation player on lottie-web's SVG-only build, which has no expression engine, so a
+// document can never run code. The player is fetched on first use to keep start-up light.
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import type { AnimationFit, AnimationHandle, AnimationOptions, AnimationPlayer } from './types';
+
+const ASPECT: Record<AnimationFit, string> = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  fill: 'none',
+};
+
+let lottie: Promise<LottiePlayer> | null = null;
+const loadLottie = (): Promise<LottiePlayer> => {
+  lottie ??= import('lottie-web/build/player/lottie_light').then((m) => m.default as LottiePlayer);
+  return lottie;
+};
+
+class WebAnimation implements AnimationHandle {
+  private item: AnimationItem | null = null;
+  private destroyed = false;
+  private wantsPlay: boolean;
+
+  constructor(options: AnimationOptions) {
+    this.wantsPlay = options.autoplay;
+    loadLottie().then(
+      (player) => this.start(player, options),
+      (error: unknown) => console.warn('[Animation] player failed to load', error),
+    );
+  }
+
+  private start(player: LottiePlayer, options: AnimationOptions): void {
+    if (this.destroyed) return;
+    if (!(options.host instanceof Element)) {
+      console.warn('[Animation] host is not an element; nothing drawn');
+      return;
+    }
+    // The player writes into the document it is given, so it gets a copy of its own.
+    const item = player.loadAnimation({
+      container: options.host,
+      renderer: 'svg',
+      loop: options.loop,
+      autoplay: false,
+      animationData: JSON.parse(JSON.stringify(options.document)) as unknown,
+      rendererSettings: { preserveAspectRatio: ASPECT[options.fit] },
+    });
+    item.setSpeed(options.speed);
+    if (options.onFinish && !options.loop) item.addEventListener('complete', options.onFinish);
+    this.item = item;
+    if (this.wantsPlay) item.play();
+  }
+
+  play(): void {
+    this.wantsPlay = true;
+    this.item?.play();
+  }
+
+  pause(): void {
+    this.wantsPlay = false;
+    this.item?.pause();
+  }
+
+  destroy(): void {
+    this.destroyed = true;
+    this.item?.destroy();
+    this.item = null;
+  }
+}
+
+const animationPlayer: AnimationPlayer = {
+  load: (options) => new WebAnimation(options),
+};
+
+export default animationPlayer;

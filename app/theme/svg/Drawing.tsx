@@ -1,0 +1,71 @@
+// A vector drawing built from layers of path data. Layers without a colour of their own are the
+// drawing's main shapes: `fill` recolours them; without it they keep the drawing's own colour.
+import { memo, type ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+export interface SvgDrawingProps {
+  /** Box width in layout units, or a percentage text such as "100%". */
+  width?: number | string;
+  height?: number | string;
+  /** Colour of the main shapes; an empty text keeps the drawing's own colour. */
+  fill?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export type SvgDrawing = ((props: SvgDrawingProps) => ReactElement) & { displayName?: string };
+
+export type Layer =
+  | { kind?: 'path'; d: string; color?: string; opacity?: number; transform?: string }
+  | { kind: 'circle'; cx: number; cy: number; r: number; color?: string; opacity?: number }
+  | { kind: 'rect'; x: number; y: number; w: number; h: number; rx?: number; color?: string; opacity?: number }
+  | { kind: 'text'; x: number; y: number; text: string; size: number; color?: string };
+
+export interface DrawingSpec {
+  /** viewBox width and height. */
+  view: readonly [number, number];
+  /** Natural size of the box. */
+  size: readonly [number, number];
+  /** Own colour of the main shapes. */
+  color: string;
+  layers: readonly Layer[];
+}
+
+function drawLayer(layer: Layer, main: string, key: number): ReactElement {
+  const fill = layer.color ?? main;
+  switch (layer.kind) {
+    case 'circle':
+      return <Circle key={key} cx={layer.cx} cy={layer.cy} r={layer.r} fill={fill} opacity={layer.opacity} />;
+    case 'rect':
+      return <Rect key={key} x={layer.x} y={layer.y} width={layer.w} height={layer.h} rx={layer.rx} fill={fill} opacity={layer.opacity} />;
+    case 'text':
+      return (
+        <SvgText key={key} x={layer.x} y={layer.y} fill={fill} fontSize={layer.size} fontFamily="Roboto-Bold" fontWeight="bold" textAnchor="middle">
+          {layer.text}
+        </SvgText>
+      );
+    default:
+      return layer.transform ? (
+        <G key={key} transform={layer.transform}>
+          <Path d={layer.d} fill={fill} opacity={layer.opacity} />
+        </G>
+      ) : (
+        <Path key={key} d={layer.d} fill={fill} opacity={layer.opacity} />
+      );
+  }
+}
+
+export function createDrawing(name: string, spec: DrawingSpec): SvgDrawing {
+  const viewBox = `0 0 ${spec.view[0]} ${spec.view[1]}`;
+  function Drawing({ width, height, fill, style }: SvgDrawingProps): ReactElement {
+    const main = fill ? fill : spec.color;
+    return (
+      <Svg width={width ?? spec.size[0]} height={height ?? spec.size[1]} viewBox={viewBox} style={style}>
+        {spec.layers.map((layer, i) => drawLayer(layer, main, i))}
+      </Svg>
+    );
+  }
+  const drawing = memo(Drawing) as unknown as SvgDrawing;
+  drawing.displayName = name;
+  return drawing;
+}
