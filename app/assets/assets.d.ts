@@ -15,3 +15,4 @@ declare module '*.woff2?no-inline' {
   const src: string;
   export default src;
 }
+declare module '*.css';

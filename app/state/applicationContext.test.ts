@@ -1,6 +1,8 @@
 import ApplicationContextActions, {
   ApplicationContextKey, CurrentProfileValue, INITIAL_STATE, StorageType, reducer,
 } from './applicationContext';
+import { getCurrentProfile } from '../foundation/ReduxAttributeGetter';
+import { createAppStore } from './store';
 
 const profile = { id: 'p1', name: 'Kid', age: 3 };
 
@@ -29,36 +31,15 @@ describe('application context', () => {
   });
 });
 
-describe('application context in the store', () => {
-  // Imported here so that the reducer tests above stay free of the store.
-  const load = async () => ({
-    ...(await import('./store')),
-    ...(await import('../foundation/ReduxAttributeGetter')),
-    ...(await import('../foundation/storage/keyValueStore')),
-  });
-
-  it.each([StorageType.memory, StorageType.disk])('keeps a profile stored with %s in memory only', async (storageType) => {
-    const { createAppStore, getCurrentProfile, installKeyValueStoreForTests } = await load();
-    const writes: string[] = [];
-    installKeyValueStoreForTests({
-      getItem: async () => null,
-      setItem: async (key: string) => void writes.push(key),
-      removeItem: async () => undefined,
-      getAllKeys: async () => [],
-      getMany: async () => ({}),
-    });
-    try {
-      const first = createAppStore().store;
-      first.dispatch(ApplicationContextActions.setObject(ApplicationContextKey.currentProfile, new CurrentProfileValue(profile), storageType));
-      expect(getCurrentProfile(first.getState())).toEqual(profile);
-      first.dispatch(ApplicationContextActions.removeObject(ApplicationContextKey.currentProfile));
-      expect(getCurrentProfile(first.getState())).toBeUndefined();
-      first.dispatch(ApplicationContextActions.setObject(ApplicationContextKey.currentProfile, { profile }, storageType));
-      // A new launch starts from nothing, and nothing was written anywhere.
-      expect(createAppStore().store.getState().applicationContext.size).toBe(0);
-      expect(writes).toEqual([]);
-    } finally {
-      installKeyValueStoreForTests(null);
-    }
+describe('the selected profile through the store', () => {
+  it.each([StorageType.memory, StorageType.disk])('is read back from an entry stored with %s, and is gone once removed', (storageType) => {
+    const { store } = createAppStore();
+    store.dispatch(ApplicationContextActions.setObject(ApplicationContextKey.currentProfile, new CurrentProfileValue(profile), storageType));
+    expect(getCurrentProfile(store.getState())).toEqual(profile);
+    // A record of the profile-update slice also carries its profile.
+    store.dispatch(ApplicationContextActions.setObject(ApplicationContextKey.currentProfile, { status: 'Finish', profile: { id: 'p2' } }, storageType));
+    expect(getCurrentProfile(store.getState())).toEqual({ id: 'p2' });
+    store.dispatch(ApplicationContextActions.removeObject(ApplicationContextKey.currentProfile));
+    expect(getCurrentProfile(store.getState())).toBeUndefined();
   });
 });

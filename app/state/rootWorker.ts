@@ -5,6 +5,8 @@ import ActionTypes from './actionTypes';
 import { sendLogUseService, sendLogVisitPage } from '../foundation/shell/diziVidWorkers';
 import { clearUserConfig, getUserConfig, setUserConfig } from '../foundation/shell/userConfigWorkers';
 import { resetUserInfor, setUserInfor } from '../foundation/shell/userInforWorkers';
+import { ApiClient } from './api/ApiClient';
+import { createServices } from './services';
 
 /**
  * The process-wide objects a worker may be handed: the API client and the three
@@ -25,7 +27,7 @@ export type DependencyName = keyof WorkerDependencies;
  * The dependencies of the app's store: the API client and the three service
  * objects, each made once over it when this unit loads.
  */
-export const defaultDependencies: WorkerDependencies = {};
+export const defaultDependencies: WorkerDependencies = { api: ApiClient, ...createServices(ApiClient) };
 
 /** A worker takes (dependency, action) and reports only by dispatching actions. */
 export type Worker<D = never, A extends StoreAction = StoreAction> = (dependency: D, action: A) => SagaIterator | Generator;

@@ -1,5 +1,7 @@
 // The theme: the one entry through which the rest of the app reaches sizes, palette, fonts,
 // the two themes, the style registry and the asset catalogues.
+import './fontFaces';
+
 export { ThemeType } from './ThemeType';
 export { ThemeModeManager, type ThemeChangeObserver } from './ThemeModeManager';
 export { scaling, metrics } from './sizes';
@@ -21,3 +23,9 @@ export {
 } from './registry/connectStyle';
 export { flattenStyle, mergeStyle } from './registry/mergeStyle';
 export type { StyleInput, StyleMap, StyleRecord, ThemeVariableSet } from './registry/types';
+export { images, type Images } from './catalogue/images';
+export { videos, getOnboardingVideo } from './catalogue/videos';
+export { SvgImage, type SvgImageCatalogue } from './svg/SvgImage';
+export type { SvgDrawing, SvgDrawingProps } from './svg/Drawing';
+export { AnimationView, naturalDuration, playbackRate, type AnimationViewProps } from './animation/AnimationView';
+export type { AnimationDocument, AnimationFit } from '../platform/animation/types';

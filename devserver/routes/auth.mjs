@@ -45,7 +45,7 @@ export default async function register(api, ctx) {
       const { account, password } = req.body ?? {};
       const found = findAccount(ctx, account);
       if (!found) return fail(reply, 400, 'INVALID_ACCOUNT', MESSAGES.invalidAccount);
-      if (found.password !== password) return fail(reply, 403, 'LOGIN_FAILED', MESSAGES.wrongPassword);
+      if (found.password !== password) return fail(reply, 401, 'LOGIN_FAILED', MESSAGES.wrongPassword);
       return ok(loginRecord(found));
     });
 
@@ -129,9 +129,10 @@ export default async function register(api, ctx) {
     });
 
     r.post(`${API}/auths/requestNewToken`, signedIn, async (req) => {
-      if (req.kavoUser.isAnonymousLogin) return ok({ id: req.headers.authorization, ttl: 1209600 });
+      // The renewed token stands at the top of the body, as the service answers it.
+      if (req.kavoUser.isAnonymousLogin) return { id: req.headers.authorization, ttl: 1209600 };
       req.kavoUser.renewedToken = `tok_${randomBytes(8).toString('hex')}`;
-      return ok({ id: req.kavoUser.renewedToken, ttl: 1209600, userId: req.kavoUser.userId });
+      return { id: req.kavoUser.renewedToken, ttl: 1209600, userId: req.kavoUser.userId };
     });
 
     r.post(`${API}/auths/validateToken`, signedIn, async (req) =>

@@ -4,6 +4,10 @@ import { originOf } from './lib/content.mjs';
 import { API, bucket, fail, family, ok, requireUser, userInfoRecord } from './lib/common.mjs';
 
 const MAX_PROFILES = 4;
+// The server's own English failure messages (the app has texts for these).
+const PASSCODE_NOT_FOUND = 'Passcode was not found';
+const PASSCODE_EXISTS = 'Passcode was existed';
+const MISSING_PARAMS = 'Missing params';
 
 function withAvatar(req, ctx, profile) {
   const avatar = ctx.fixture('users').avatars.find((a) => a.id === profile.avatar);
@@ -33,7 +37,7 @@ export default async function register(api, ctx) {
     r.post(`${API}/profiles/createProfile`, signedIn, async (req, reply) => {
       const { name, mpaaID, avatar } = req.body ?? {};
       const mpaa = mpaaById(ctx, mpaaID);
-      if (!name || !mpaa) return fail(reply, 400, 'INVALID_PROFILE', 'Name and age rating are required');
+      if (!name || !mpaa) return fail(reply, 400, 'INVALID_PROFILE', MISSING_PARAMS);
       if (req.kavoUser.profiles.length >= MAX_PROFILES) {
         return fail(reply, 400, 'MAX_PROFILES', `Max number of profiles = ${MAX_PROFILES}`);
       }
@@ -83,6 +87,7 @@ export default async function register(api, ctx) {
 
     r.post(`${API}/auths/createPasscode`, signedIn, async (req, reply) => {
       const passcode = String(req.body?.passcode ?? '');
+      if (req.kavoUser.passcode) return fail(reply, 400, 'PASSCODE_EXISTED', PASSCODE_EXISTS);
       if (!/^\d{4}$/.test(passcode)) return fail(reply, 400, 'INVALID_PASSCODE', 'The passcode must be four digits');
       req.kavoUser.passcode = passcode;
       return ok({ status: 'OK' });
@@ -90,6 +95,7 @@ export default async function register(api, ctx) {
 
     r.post(`${API}/auths/updatePasscode`, signedIn, async (req, reply) => {
       const { passcode, currentPasscode } = req.body ?? {};
+      if (!req.kavoUser.passcode) return fail(reply, 404, 'PASSCODE_NOT_FOUND', PASSCODE_NOT_FOUND);
       if (req.kavoUser.passcode !== currentPasscode) return fail(reply, 400, 'WRONG_PASSCODE', 'The current passcode is wrong');
       if (!/^\d{4}$/.test(String(passcode ?? ''))) return fail(reply, 400, 'INVALID_PASSCODE', 'The passcode must be four digits');
       req.kavoUser.passcode = passcode;
@@ -97,6 +103,7 @@ export default async function register(api, ctx) {
     });
 
     r.post(`${API}/auths/removePasscode`, signedIn, async (req, reply) => {
+      if (!req.kavoUser.passcode) return fail(reply, 404, 'PASSCODE_NOT_FOUND', PASSCODE_NOT_FOUND);
       if (req.kavoUser.passcode !== req.body?.currentPasscode) {
         return fail(reply, 400, 'WRONG_PASSCODE', 'The current passcode is wrong');
       }

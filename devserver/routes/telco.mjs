@@ -12,7 +12,7 @@ export default async function register(api, ctx) {
       return ok({ isdn, telco: telco ?? '', isDataMobile: false, subscribeTelco: { statusSubcribe: 'NOT_REGISTERED' } });
     });
 
-    r.get(`${API}/Payments/isDiziVidUser`, signedIn, async () => ok({ isDiziVidUser: false }));
+    r.get(`${API}/Payments/isDiziVidUser`, signedIn, async () => ({ status: false }));
 
     r.post(`${API}/mlog`, async (req) => {
       ctx.record('carrierLogs', { link: req.query.link ?? null, use: req.query.use ?? null, channel: req.query.channel ?? null });

@@ -1,7 +1,6 @@
 // A vector drawing built from layers of path data. Layers without a colour of their own are the
 // drawing's main shapes: `fill` recolours them; without it they keep the drawing's own colour.
-import { memo, type ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { memo, type ComponentProps, type ReactElement } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 export interface SvgDrawingProps {
@@ -10,7 +9,8 @@ export interface SvgDrawingProps {
   height?: number | string;
   /** Colour of the main shapes; an empty text keeps the drawing's own colour. */
   fill?: string;
-  style?: StyleProp<ViewStyle>;
+  /** Layout style of the box (margins, position). */
+  style?: ComponentProps<typeof Svg>['style'];
 }
 
 export type SvgDrawing = ((props: SvgDrawingProps) => ReactElement) & { displayName?: string };

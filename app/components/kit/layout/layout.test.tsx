@@ -1,3 +1,4 @@
+import '../testing/phoneWindow';
 import { act } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';

@@ -1,3 +1,4 @@
+import '../testing/phoneWindow';
 import { ThemeType } from '../../../theme';
 import { fonts } from '../../../theme/base/fonts';
 import { scaling } from '../../../theme/sizes';

@@ -1,0 +1,2 @@
+// Platforms that package the font files themselves need nothing here.
+export {};
