@@ -14,7 +14,8 @@ import { PerformanceMeasurement } from '../tracking/PerformanceMeasurement';
 import { RuntimeTracker, type TrackAction } from '../tracking/RuntimeTracker';
 import { TrackingSessionStore } from '../tracking/TrackingSessionStore';
 import { AppEnvironment } from './environment';
-import { registerExceptionHandler } from './ExceptionHandler';
+import { registerExceptionHandler, setExceptionErrorLogger } from './ExceptionHandler';
+import { AnnouncementServices } from '../components/messages';
 import { RemoteConfig } from './remoteConfig/RemoteConfig';
 import { Storage } from './storage/Storage';
 import { Timer } from './Timer';
@@ -84,7 +85,11 @@ function defaultDependencies(): AppDependencies {
     enablePerformanceMeasurement: () => PerformanceMeasurement.enablePerformanceMeasurement(),
     setIsTurnOnTrackingSession: (on) => TrackingSessionStore.default.setIsTurnOnTrackingSession(on),
     lockToPortrait: () => getOrientation().lockToPortrait(),
-    registerExceptionHandler,
+    registerExceptionHandler: (callback) => {
+      // Script errors also reach the error log (while the tracking session is on).
+      setExceptionErrorLogger((u, p, s, c, e) => AnnouncementServices.default().logNewRelicCustomError(u, p, s, c, e));
+      registerExceptionHandler(callback);
+    },
     queryNetwork: () => getNetwork().fetch(),
     isHaveRegisterTelco: (list, carrier) => TelcoHelper.isHaveRegisterTelco(list, carrier),
     isKidsApp: () => AppEnvironment.isKidsApp,

@@ -39,3 +39,17 @@ describe('ContentEnums', () => {
     },
   );
 });
+
+describe('ContentEnumsIndex', () => {
+  it('passes on the same definitions for the screens\' eighteen vocabularies and nothing else', async () => {
+    const index: Record<string, unknown> = await import('./ContentEnumsIndex');
+    const names = Object.keys(index).filter((name) => name !== 'default');
+    expect(names.sort()).toEqual([
+      'AdsType', 'AppToAppActionType', 'ContentType', 'IapEventLogStatus', 'IapPayloadStatus', 'ItemType',
+      'LiveStreamStatus', 'MessageModifiedAction', 'MessageType', 'PageComponentCode', 'SearchSuggestionKeywordType',
+      'SearchSuggestionSectionType', 'SearchType', 'SenderType', 'SliderItemType', 'UserNotificationSenderService',
+      'VODType', 'VideoAdsMediaType',
+    ]);
+    for (const name of names) expect(index[name]).toBe((ContentEnums as Record<string, unknown>)[name]);
+  });
+});

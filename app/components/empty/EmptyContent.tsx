@@ -2,10 +2,11 @@
 // button (Retry unless titled otherwise). Texts and illustration come from the failed response
 // unless the caller gives its own.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Localization } from '../../i18n';
 import { colors, connectStyle, scaling, type StyleRecord } from '../../theme';
 import { GradientButton, H4, H6 } from '../kit';
+import { pictureSource, type PictureInput } from '../messages/pictureSource';
 import {
   getErrorMessageFromRespone, getErrorTitleFromRespone, getIconFromResponse, type ResponseForDisplay,
 } from './EmptyDataHelper';
@@ -14,7 +15,8 @@ export interface EmptyContentProps {
   responseError?: ResponseForDisplay | null;
   errorMessage?: string;
   errorDescription?: string;
-  image?: ImageSourcePropType | null;
+  /** A catalogue picture or an image source, shown instead of the response's illustration. */
+  image?: PictureInput | null;
   errorDescriptionComponent?: () => ReactNode;
   titleButton?: string;
   onPressButton?: () => void;
@@ -32,7 +34,7 @@ function EmptyContentView({
   return (
     <View style={[styles.container, containerStyle]} testID="EmptyContent">
       {image ? (
-        <Image source={image} style={styles.picture} resizeMode="contain" testID="empty-picture" />
+        <Image source={pictureSource(image)} style={styles.picture} resizeMode="contain" testID="empty-picture" />
       ) : Illustration ? (
         <View testID="empty-illustration">
           <Illustration width={size} height={size} />

@@ -1,8 +1,7 @@
 // Small readers over a resolved style record: its named sub-styles and its plain properties.
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import type { StyleRecord } from '../../theme';
 
-export type AnyStyle = ViewStyle | TextStyle | ImageStyle;
 
 /** The sub-style under `key`, or undefined when the record has none. */
 export function subStyle<T extends object = ViewStyle>(style: StyleRecord | undefined, key: string): T | undefined {
@@ -18,9 +17,4 @@ export function withoutKeys<T extends object = ViewStyle>(style: StyleRecord | u
     if (!keys.includes(key)) out[key] = style[key];
   }
   return out as T;
-}
-
-/** True when the record holds no key at all. */
-export function isEmptyStyle(style: object | undefined): boolean {
-  return !style || Object.keys(style).length === 0;
 }

@@ -1,5 +1,5 @@
 import { LanguageManager, LanguageType, resetLanguageManagerForTests } from '../../i18n';
-import { errorIconPicture } from './errorIcons';
+import { images } from '../../theme';
 import { ErrorDisplay, ErrorMessageDefine, ErrorState, ErrorType, TargetEx, type ErrorIconName } from './errorKinds';
 import { ErrorAction, ErrorMessage, ErrorMessageBuilder } from './ErrorMessage';
 
@@ -108,6 +108,14 @@ const ROWS: Row[] = [
   unexpected('U_PM_999', ['tech'], ['OK', '--reset--', false], 'System issue', 'Our application now has an issue of the connection.'),
 ];
 
+const ICONS: Record<ErrorIconName, string> = {
+  PM_success: images.page_message.iconSuccess,
+  PM_warning: images.page_message.iconWarning,
+  PM_guide: images.page_message.iconGuide,
+  PM_error: images.page_message.iconError,
+  TM_close: images.toast_message.iconClose,
+};
+
 const actionOf = (a: ErrorAction | null) => (a ? [a.Title, a.Target, a.IsRefresh] : null);
 
 beforeEach(() => resetLanguageManagerForTests());
@@ -127,7 +135,7 @@ describe('ErrorMessageBuilder presets', () => {
       define: row.code, state: row.state, type: row.type, display: row.display, tags: row.tags, duration: row.duration,
       b1: row.b1, b2: row.b2, log: row.log, title: row.title,
     });
-    expect(b.Icon).toBe(row.icon ? errorIconPicture(row.icon) : null);
+    expect(b.Icon).toBe(row.icon ? ICONS[row.icon] : null);
     if (row.message) expect(String(b.Message).startsWith(row.message)).toBe(true);
     else expect(b.Message).toBe('');
   });

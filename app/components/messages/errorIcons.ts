@@ -1,26 +1,23 @@
 // The pictures behind the message icons of the presets. All page-message icons share one file.
-import type { ImageSourcePropType } from 'react-native';
 import { images } from '../../theme';
 import type { ErrorIconName } from './errorKinds';
+import type { PictureInput } from './pictureSource';
 
-export type ErrorIconPicture = ImageSourcePropType;
+/** A picture of the catalogue, or any image source a caller sets. */
+export type ErrorIconPicture = PictureInput;
 
-/**
- * The picture of an icon name, looked up when a message is built. A catalogue entry that is
- * missing gives no picture: the message is still shown (and logged), only without its icon.
- */
-export function errorIconPicture(name: ErrorIconName): ErrorIconPicture | null {
-  const pageMessage = images?.page_message;
+/** The picture of an icon name. */
+export function errorIconPicture(name: ErrorIconName): ErrorIconPicture {
   switch (name) {
     case 'PM_success':
-      return pageMessage?.iconSuccess ?? null;
+      return images.page_message.iconSuccess;
     case 'PM_warning':
-      return pageMessage?.iconWarning ?? null;
+      return images.page_message.iconWarning;
     case 'PM_guide':
-      return pageMessage?.iconGuide ?? null;
+      return images.page_message.iconGuide;
     case 'PM_error':
-      return pageMessage?.iconError ?? null;
+      return images.page_message.iconError;
     case 'TM_close':
-      return images?.toast_message?.iconClose ?? null;
+      return images.toast_message.iconClose;
   }
 }

@@ -7,3 +7,4 @@ export { ErrorDisplay, ErrorMessageDefine, ErrorState, ErrorType, TargetEx } fro
 export { isErrorResponse } from './isErrorResponse';
 export type { ResponseLike } from './isErrorResponse';
 export type { ErrorLogRecord } from './errorLogRecord';
+export { NewRelicTrackingScreen } from './NewRelicTrackingScreen';

@@ -138,6 +138,13 @@ describe('MessageHost with showAlert', () => {
     expect(screen.queryByTestId('MessageHost')).toBeNull();
   });
 
+  it('opens a page message with its picture and button', () => {
+    render(<MessageHost />);
+    act(() => AnnouncementServices.default().showAlert(new ErrorMessageBuilder(ErrorMessageDefine.E_PM_001).build(), messageNavigation));
+    expect(screen.getByTestId('message-icon')).toBeTruthy();
+    expect(screen.getByTestId('message-button').textContent).toBe('Explore other contents');
+  });
+
   it('stacks messages and closes the newest first', () => {
     render(<MessageHost />);
     act(() => {

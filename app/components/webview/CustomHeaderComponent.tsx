@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-nativ
 import PlatformHelper from '../../foundation/PlatformHelper';
 import { images, scaling, ThemeModeManager, ThemeType } from '../../theme';
 import { H1, H5 } from '../kit';
+import { pictureSource } from '../messages/pictureSource';
 
 export interface CustomHeaderNavigation {
   pop(): void;
@@ -36,7 +37,7 @@ export function CustomHeaderComponent({ title, onPressBack, navigation, backIcon
     else navigation?.pop();
   };
   const arrowImage = (
-    <Image source={arrow} style={backIconColor ? { tintColor: backIconColor } : undefined} testID="header-back-arrow" />
+    <Image source={pictureSource(arrow)} style={backIconColor ? { tintColor: backIconColor } : undefined} testID="header-back-arrow" />
   );
 
   if (isLandscapeMode) {

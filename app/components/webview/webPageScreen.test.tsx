@@ -26,8 +26,7 @@ describe('CustomHeaderComponent', () => {
   ])('draws the arrow of theme %s', (theme, picture) => {
     ThemeModeManager.default.setActiveTheme(theme);
     const { container } = render(<CustomHeaderComponent />);
-    const expected = typeof picture === 'string' ? picture : String((picture as { uri?: string }).uri ?? picture);
-    expect(container.innerHTML).toContain(expected);
+    expect(container.innerHTML).toContain(picture);
   });
 
   it('tints the arrow with backIconColor', () => {

@@ -1,11 +1,11 @@
 // A container that fades in once when it is mounted.
-import { memo, useEffect, useMemo, useState, type Ref } from 'react';
-import { Animated, type View, type ViewProps, type ViewStyle } from 'react-native';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Animated, type ViewProps, type ViewStyle } from 'react-native';
 import { connectStyle, type StyleRecord } from '../../../theme';
 
 export const FADE_IN_MS = 500;
 
-export type AnimateContainerProps = Omit<ViewProps, 'style'> & { style?: StyleRecord; ref?: Ref<View> };
+export type AnimateContainerProps = Omit<ViewProps, 'style'> & { style?: StyleRecord };
 
 function AnimateContainerView({ style, ...rest }: AnimateContainerProps) {
   // Created once per mount; new inputs never restart the fade.

@@ -1,11 +1,11 @@
 // A full-width rule.
-import { memo, type Ref } from 'react';
+import { memo } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 import { connectStyle, type StyleRecord } from '../../../theme';
 import { colors } from '../../../theme/base/colors';
 import { metrics } from '../../../theme/sizes';
 
-export type LineProps = Omit<ViewProps, 'style'> & { style?: StyleRecord; ref?: Ref<View> };
+export type LineProps = Omit<ViewProps, 'style'> & { style?: StyleRecord };
 
 function LineView({ style, ...rest }: LineProps) {
   return <View {...rest} style={style as ViewStyle} />;

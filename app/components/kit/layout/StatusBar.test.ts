@@ -1,11 +1,11 @@
-import { ThemeType } from '../../../theme';
+import { ThemeType, mergeStyle } from '../../../theme';
 import { styleMapFor } from '../testing/renderThemed';
 import { StatusBar, statusBarSettings } from './StatusBar';
 
 // The resolved style the connector hands the status bar in each theme.
 function resolved(theme: ThemeType) {
   const entry = styleMapFor(theme)['VEVUZuvu.StatusBarComponent'];
-  return { ...StatusBar.defaultStyle, ...entry };
+  return mergeStyle(StatusBar.defaultStyle, entry);
 }
 
 describe('statusBarSettings', () => {

@@ -1,12 +1,13 @@
 // The themed flex boxes a screen is built from: plain views that take every input of the caller.
-import { memo, type ComponentType, type Ref } from 'react';
+import { memo, type ComponentType } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 import { connectStyle, type StyleRecord } from '../../../theme';
 
-export type BoxProps = Omit<ViewProps, 'style'> & { style?: StyleRecord; ref?: Ref<View> };
+export type BoxProps = Omit<ViewProps, 'style'> & { style?: StyleRecord };
 
 /**
- * A view under its own display name. `label` is the accessibility label it carries unless the
+ * A view under its own display name; a caller's reference reaches the view itself (React hands
+ * `ref` to function components as an ordinary input, and `rest` carries it on). `label` is the accessibility label it carries unless the
  * caller gives one; `pure` makes it skip drawing again for shallow-equal inputs.
  */
 function box(displayName: string, pure: boolean, label?: string): ComponentType<BoxProps> {

@@ -2,7 +2,7 @@ import '../testing/phoneWindow';
 import { act } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { ThemeType, type StyledHandle } from '../../../theme';
+import { ThemeType } from '../../../theme';
 import { metrics, scaling } from '../../../theme/sizes';
 import { cssColor, px, renderThemed, styleOf } from '../testing/renderThemed';
 import { AnimateContainer, FADE_IN_MS } from './AnimateContainer';
@@ -67,7 +67,7 @@ describe('containers', () => {
   });
 
   it('hands the view to a reference as wrappedInstance', () => {
-    const ref = createRef<StyledHandle<HTMLElement>>();
+    const ref = createRef<InstanceType<typeof Container>>();
     const { getByTestId } = renderThemed(<Container ref={ref} testID="box" />);
     expect(ref.current?.wrappedInstance).toBe(getByTestId('box'));
   });

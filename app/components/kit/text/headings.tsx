@@ -1,10 +1,10 @@
 // The eight heading styles. Both themes give each the same font and size and differ in colour;
 // the text ignores the system's text-size setting.
-import { memo, type ComponentType, type Ref } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 import { connectStyle, type StyleRecord } from '../../../theme';
 
-export type HeadingProps = Omit<TextProps, 'style'> & { style?: StyleRecord; ref?: Ref<Text> };
+export type HeadingProps = Omit<TextProps, 'style'> & { style?: StyleRecord };
 
 const DEFAULT_HEADING_STYLE: StyleRecord = Object.freeze({ color: 'black' });
 

@@ -1,0 +1,41 @@
+import { render } from '@testing-library/react';
+import { Text } from 'react-native';
+import { FastImageWrapper, ImagePriority, imageLoadSize } from './FastImageWrapper';
+
+describe('imageLoadSize', () => {
+  it.each([
+    { form: 'size on the event', event: { nativeEvent: { width: 640, height: 360 } }, size: { width: 640, height: 360 } },
+    { form: 'size under source', event: { nativeEvent: { source: { width: 300, height: 450, uri: 'x' } } }, size: { width: 300, height: 450 } },
+    { form: 'loaded element', event: { nativeEvent: { target: { naturalWidth: 800, naturalHeight: 1200 } } }, size: { width: 800, height: 1200 } },
+    { form: 'no event', event: undefined, size: { width: 0, height: 0 } },
+    { form: 'an event without a size', event: { nativeEvent: {} }, size: { width: 0, height: 0 } },
+  ])('reads the $form', ({ event, size }) => {
+    expect(imageLoadSize(event)).toEqual(size);
+  });
+});
+
+describe('FastImageWrapper', () => {
+  it('draws a remote picture, leaving out the loading priority', () => {
+    const { getByTestId } = render(
+      <FastImageWrapper testID="pic" source={{ uri: 'https://img.example/a.jpg', priority: FastImageWrapper.priority.high }} style={{ width: 10, height: 10 }} />,
+    );
+    expect(getByTestId('pic').querySelector('img')?.getAttribute('src')).toBe('https://img.example/a.jpg');
+    expect(FastImageWrapper.priority).toBe(ImagePriority);
+  });
+
+  it('draws its children over the picture', () => {
+    const { getByTestId } = render(
+      <FastImageWrapper testID="pic" source={{ uri: 'https://img.example/b.jpg' }} style={{ width: 10, height: 10 }}>
+        <Text>over</Text>
+      </FastImageWrapper>,
+    );
+    const frame = getByTestId('pic');
+    expect(frame.textContent).toBe('over');
+    expect(frame.querySelector('img')?.getAttribute('src')).toBe('https://img.example/b.jpg');
+  });
+
+  it('draws nothing broken without a source', () => {
+    const { getByTestId } = render(<FastImageWrapper testID="pic" />);
+    expect(getByTestId('pic').querySelector('img')).toBeNull();
+  });
+});

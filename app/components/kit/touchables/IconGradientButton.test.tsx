@@ -1,0 +1,32 @@
+import { fireEvent, render } from '@testing-library/react';
+import { FakeLinearGradient } from '../../../platform/gradient/fake';
+import { installLinearGradientForTests } from '../../../platform/gradient/service';
+import { colors } from '../../../theme/base/colors';
+import { IconGradientButton } from './IconGradientButton';
+
+describe('IconGradientButton', () => {
+  let gradient: FakeLinearGradient;
+  beforeEach(() => {
+    gradient = new FakeLinearGradient();
+    installLinearGradientForTests(gradient.Component);
+  });
+  afterEach(() => installLinearGradientForTests(null));
+
+  it('uses the primary-button gradient, left to right, when no colours are given', () => {
+    render(<IconGradientButton title="Top-up" />);
+    expect(gradient.last).toMatchObject({
+      colors: colors.gradientColors.primaryButton,
+      start: { x: 0, y: 0 },
+      end: { x: 1, y: 0 },
+      pointerEvents: 'none',
+    });
+  });
+
+  it('takes the given colours and calls onPress', () => {
+    const onPress = vi.fn();
+    const { getByText } = render(<IconGradientButton title="Top-up now" gradientColors={colors.gradientColors.blueButton} onPress={onPress} />);
+    expect(gradient.last?.colors).toEqual(colors.gradientColors.blueButton);
+    fireEvent.click(getByText('Top-up now'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,64 @@
+import { render } from '@testing-library/react';
+import type { SvgDrawing } from './Drawing';
+import { SvgImage } from './SvgImage';
+
+type Tree = { [key: string]: SvgDrawing | Tree };
+const isDrawing = (v: unknown): v is SvgDrawing => typeof v === 'function' || (typeof v === 'object' && v !== null && '$$typeof' in v);
+
+function leaves(tree: Tree): SvgDrawing[] {
+  return Object.values(tree).flatMap((v) => (isDrawing(v) ? [v] : leaves(v as Tree)));
+}
+
+function draw(Drawing: SvgDrawing, props: Parameters<SvgDrawing>[0] = {}) {
+  const { container } = render(<Drawing {...props} />);
+  return container.querySelector('svg') as SVGSVGElement;
+}
+
+describe('SvgImage', () => {
+  it('holds 74 top-level keys and 132 entries naming 131 drawings', () => {
+    const entries = leaves(SvgImage as unknown as Tree);
+    expect(Object.keys(SvgImage)).toHaveLength(74);
+    expect(entries).toHaveLength(132);
+    expect(new Set(entries).size).toBe(131);
+    expect(SvgImage.Bundle.IcPurchaseSuccess).toBe(SvgImage.IcPurchaseSuccess);
+  });
+
+  it('pairs every error illustration for kids and adults, the comic one adult only', () => {
+    for (const [name, pair] of Object.entries(SvgImage.DataError)) {
+      expect(Object.keys(pair).sort(), name).toEqual(name === 'ComicNotAvailable' ? ['Adult'] : ['Adult', 'Kids']);
+    }
+  });
+
+  it('has comic rank badges 1 to 20 only, found by joining "Ranking" with the rank', () => {
+    const ranking = SvgImage.ComicRanking as Readonly<Record<string, SvgDrawing | undefined>>;
+    expect(Array.from({ length: 20 }, (_, i) => isDrawing(ranking[`Ranking${i + 1}`]))).toEqual(Array(20).fill(true));
+    expect(ranking.Ranking21).toBeUndefined();
+    expect(draw(ranking.Ranking7 as SvgDrawing).textContent).toBe('7');
+  });
+
+  it.each([
+    ['a given fill recolours the main shape', { fill: '#BCBCBC' }, '#BCBCBC'],
+    ['an empty fill keeps the drawing colour', { fill: '' }, '#FFFFFF'],
+    ['no fill keeps the drawing colour', {}, '#FFFFFF'],
+  ])('%s', (_name, props, expected) => {
+    expect(draw(SvgImage.PlayerControl.Play, props).querySelector('path')?.getAttribute('fill')).toBe(expected);
+  });
+
+  it('recolours only the main shape of a composed drawing', () => {
+    const svg = draw(SvgImage.PlayerControl.PlayKids, { fill: 'black' });
+    expect(svg.querySelector('circle')?.getAttribute('fill')).toBe('#4DBDC8');
+    expect(svg.querySelector('path')?.getAttribute('fill')).toBe('black');
+  });
+
+  it('draws at its natural size unless the reader gives one, percentages included', () => {
+    const natural = draw(SvgImage.IcNext);
+    expect([natural.getAttribute('width'), natural.getAttribute('height')]).toEqual(['8', '16']);
+    const sized = draw(SvgImage.IcNext, { width: '100%', height: 24 });
+    expect([sized.getAttribute('width'), sized.getAttribute('height')]).toEqual(['100%', '24']);
+  });
+
+  it('names the "new" tag by language variant', () => {
+    expect(draw(SvgImage.IcNewMenu).textContent).toBe('NEW');
+    expect(draw(SvgImage.IcNewMenuVN).textContent).toBe('MỚI');
+  });
+});
