@@ -9,7 +9,11 @@ export default defineConfig(({ mode }) => ({
   publicDir: 'public',
   plugins: [react()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // Android-only native lookup inside the vector-drawing library; unreachable in the browser.
+      { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: new URL('./web/shims/NativeSvgSoundModule.js', import.meta.url).pathname },
+    ],
     extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
     mainFields: ['browser', 'module', 'main'],
   },

@@ -1,0 +1,36 @@
+// Workers of the page rows that follow a page: continue watching and recommendations. A failure
+// of either is only logged; the row then keeps what it showed.
+import { ABToggle } from '../../foundation/remoteConfig/readers';
+import { RemoteConfigKey } from '../../foundation/remoteConfig/keys';
+import { bodyList, idField, requestWorker, textField, WorkerScreen } from '../../state/workerKit';
+import ContinueWatchingActions from './ContinueWatchingActions';
+import RecommendationActions from './RecommendationActions';
+
+export const getContinueWatching = requestWorker('getContinueWatching', {
+  request: (app, action) => app.historyVideos(textField(action, 'contentType'), idField(action, 'profileID')),
+  log: (action) => ({
+    screen: WorkerScreen.home,
+    component: 'Histories/fetchWatchedVideos',
+    profileId: idField(action, 'profileID'),
+  }),
+  success: (response, action) =>
+    ContinueWatchingActions.getContinueWatchingSuccess(action.contentType, action.profileID, bodyList(response)),
+});
+
+/** The recommendation request that the A/B toggle selects. */
+const useVersion30 = () => ABToggle.isVer30(RemoteConfigKey.recommendationApi);
+
+export const getRecommendation = requestWorker('getRecommendation', {
+  request: (app, action) => {
+    const profileID = idField(action, 'profileID');
+    return useVersion30()
+      ? app.getRecommendV30(profileID, undefined, undefined, WorkerScreen.home)
+      : app.getRecommendV21(profileID, undefined, undefined, WorkerScreen.home);
+  },
+  log: (action) => ({
+    screen: WorkerScreen.home,
+    component: 'mendations/getRecommendation',
+    profileId: idField(action, 'profileID'),
+  }),
+  success: (response, action) => RecommendationActions.getRecommendationSuccess(action.profileID, bodyList(response)),
+});
