@@ -1,4 +1,4 @@
-// A test-only page that draws one themed screen with the theme's own pieces, so the look of
+// A test-only page that draws one themed screen with the theme's own building blocks, so the look of
 // both themes can be checked in a browser. A button switches the mode through the manager.
 import { Component, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
@@ -114,6 +114,14 @@ function PreviewContent({ theme }: { theme: ThemeType }) {
       <View style={{ flexDirection: 'row', marginVertical: metrics.baseMetrics.baseMargin.small }}>
         <AnimationView testID="preview-live" source={images.live.icon} loop speed={2} style={{ width: icon, height: icon }} />
         <AnimationView testID="preview-cast" source={images.cast.connecting} loop style={{ width: icon * 1.3, height: icon }} />
+        <AnimationView testID="preview-record" source={images.reriScore.record} loop speed={2} style={{ width: icon, height: icon }} />
+        <AnimationView
+          testID="preview-logo"
+          source={kids ? images.splash.kidsLogo : images.splash.logo}
+          duration={2000}
+          loop
+          style={{ width: icon * 2, height: icon * 2 }}
+        />
       </View>
     </ScrollView>
   );

@@ -3,10 +3,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { AnnouncementServices, isErrorResponse } from '../components/messages';
-import { toStorableResponse, type ApiApp, type ApiClientType } from './api/ApiClient';
+import type { Dispatch } from 'redux';
+import { ResultStatus } from '../foundation/AppEnums';
+import { ApiClient, toStorableResponse, type ApiApp, type ApiClientType } from './api/ApiClient';
 import type { ApiResponse, ServerBody, StorableApiResponse } from './api/types';
 import type { StoreAction } from './createReducer';
 import type { RootState } from './rootReducer';
+import type { WorkerDependencies } from './rootWorker';
 
 /** The tracking screen names under which the workers report failed answers. */
 export const WorkerScreen = Object.freeze({
@@ -103,6 +106,20 @@ export function isApiResponse(value: unknown): value is ApiResponse {
 
 export const describeError = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
+/** An asynchronous creator, called by the store with the workers' dependencies. */
+export type WorkerThunk<R> = (
+  dispatch: Dispatch<StoreAction>,
+  getState: () => RootState,
+  dependencies?: WorkerDependencies,
+) => Promise<R>;
+
+const isApiClient = (value: unknown): value is ApiClientType => isRecord(value) && 'app' in value;
+
+/** The API client the store was given, else the process-wide one. */
+export function apiOfDependencies(dependencies: WorkerDependencies | undefined): ApiClientType {
+  return isApiClient(dependencies?.api) ? dependencies.api : ApiClient;
+}
+
 /** The API operations of the worker's dependency. */
 export const appOf = (api: ApiClientType): ApiApp => api.app;
 
@@ -145,6 +162,47 @@ export function requestWorker(name: string, spec: RequestWorkerSpec) {
     yield* putAll(spec.success(response, action));
   };
 }
+
+/** A service's result record: its first field tells success from failure. */
+export interface ServiceResultLike {
+  status: number;
+}
+
+export const isServiceSuccess = (result: ServiceResultLike | undefined): boolean => result?.status === ResultStatus.Success;
+
+/** What a service call gave: its result record, or what it threw. */
+export interface ServiceOutcome<R> {
+  result?: R;
+  thrown?: unknown;
+}
+
+/** Calls a service operation as a step; a throw (also a synchronous one) becomes the outcome's `thrown`. */
+export function* callService<R>(send: () => Promise<R>): SagaIterator<ServiceOutcome<R>> {
+  try {
+    const result: R = yield call(send);
+    return { result };
+  } catch (e) {
+    return { thrown: e };
+  }
+}
+
+export interface ServiceWorkerSpec<S, R extends ServiceResultLike> {
+  send(service: S, action: StoreAction): Promise<R>;
+  success(result: R, action: StoreAction): StoreAction | readonly StoreAction[];
+  /** For a result that is not a success (`result` set) or a throw (`result` absent). */
+  failure(result: R | undefined, thrown: unknown, action: StoreAction): StoreAction | readonly StoreAction[];
+}
+
+/** A worker that calls one service operation and turns its result record into actions. */
+export function serviceWorker<S, R extends ServiceResultLike>(spec: ServiceWorkerSpec<S, R>) {
+  return function* worker(service: S, action: StoreAction): SagaIterator {
+    const { result, thrown }: ServiceOutcome<R> = yield* callService(() => spec.send(service, action));
+    if (result && isServiceSuccess(result)) yield* putAll(spec.success(result, action));
+    else yield* putAll(spec.failure(result, thrown, action));
+  };
+}
+
+export { putAll };
 
 /** The body of a good answer, typed as the service's envelope. */
 export const bodyOf = (response: ApiResponse): ServerBody => (isRecord(response.data) ? response.data : {});

@@ -1,5 +1,5 @@
 // Style identifiers of the screens whose components and `themes` both read them from here.
-export const ThemeProviderConfig = {
+export const ThemeProviderConfig = Object.freeze({
   MyListComponent: 'VEVUZuvu.MyList.MyListComponent',
   FeebackComponent: 'VEVUZuvu.Feedback.FeebackComponent',
   AccountComponent: 'VEVUZuvu.Account.AccountComponent',
@@ -19,6 +19,6 @@ export const ThemeProviderConfig = {
   PhoneInput: 'VEVUZuvu.PhoneInput',
   PhoneNumberVerification: 'VEVUZuvu.PhoneNumberVerification',
   UpdatePhoneNumberComponent: 'VEVUZuvu.UpdatePhoneNumberComponent',
-} as const;
+} as const);
 
 export type ThemeProviderConfigKey = keyof typeof ThemeProviderConfig;

@@ -1,4 +1,5 @@
-import { constantReducer } from '../state/createReducer';
+import ActionTypes from '../state/actionTypes';
+import { createReducer, type StoreAction } from '../state/createReducer';
 import { deepFreeze } from '../state/freeze';
 
 export interface MeasurementState {
@@ -9,6 +10,11 @@ export const initState: MeasurementState = deepFreeze({
   shouldDisplayMeasurement: false,
 });
 
-const MeasurementReducer = constantReducer(initState);
+/** The overlay shows exactly for the display mode "1". */
+const MeasurementReducer = createReducer<MeasurementState>(initState, {
+  [ActionTypes.MeasurementTypes.CHANGE_DISPLAY_MODE]: (_state: MeasurementState, action: StoreAction) => ({
+    shouldDisplayMeasurement: action.displayMode === '1',
+  }),
+});
 
 export default MeasurementReducer;

@@ -38,11 +38,12 @@ const path = (points, origin = [0, 0]) => ({
   }),
 });
 const round = (n) => Math.round(n * 1000) / 1000;
-const layerTransform = (position, extra = {}) => ({
+// The layer's shapes are drawn around its own origin, placed at `position` unless an anchor is given.
+const layerTransform = (position, extra = {}, anchor = [0, 0]) => ({
   o: fixed(100),
   r: fixed(0),
   p: fixed([...position, 0]),
-  a: fixed([...position, 0]),
+  a: fixed([...anchor, 0]),
   s: fixed([100, 100, 100]),
   ...extra,
 });
@@ -161,7 +162,7 @@ function castConnecting() {
   ];
   return {
     v: '5.6.10', fr: 29.97, ip: 0, op: 119, w: 130, h: 102, nm: 'Layer 1/Cast Record', ddd: 0, assets: [],
-    layers: [shapeLayer(1, 'Layer 1/Cast Record Outlines', groups, layerTransform([65, 51]), 150)],
+    layers: [shapeLayer(1, 'Layer 1/Cast Record Outlines', groups, layerTransform([65, 51], {}, [65, 51]), 150)],
     markers: [{ tm: 0, cm: '1', dr: 0 }],
   };
 }

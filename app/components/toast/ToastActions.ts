@@ -3,13 +3,31 @@ import type { ToastType } from '../../foundation/AppEnums';
 
 const { ToastType: Types } = ActionTypes;
 
+// Every toast gets its own number, so that the close of one toast cannot take down the next.
+let lastToastId = 0;
+
+export interface ShowToastAction {
+  type: typeof Types.SHOW_TOAST;
+  title: string;
+  message: string;
+  toastType: ToastType;
+  toastId: number;
+}
+
+export interface HideToastAction {
+  type: typeof Types.HIDE_TOAST;
+  /** The toast that closed; without it whatever toast is shown goes. */
+  toastId?: number;
+}
+
 export const ToastActions = {
-  showToast: (title: string, message: string, toastType: ToastType) => ({
-    type: Types.SHOW_TOAST, title, message, toastType,
+  showToast: (title: string, message: string, toastType: ToastType): ShowToastAction => ({
+    type: Types.SHOW_TOAST, title, message, toastType, toastId: ++lastToastId,
   }),
-  hideToast: () => ({ type: Types.HIDE_TOAST }),
+  hideToast: (toastId?: number): HideToastAction =>
+    toastId === undefined ? { type: Types.HIDE_TOAST } : { type: Types.HIDE_TOAST, toastId },
 };
 
-export type ToastAction = ReturnType<(typeof ToastActions)[keyof typeof ToastActions]>;
+export type ToastAction = ShowToastAction | HideToastAction;
 
 export default ToastActions;

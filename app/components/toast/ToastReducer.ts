@@ -9,6 +9,8 @@ export interface ToastState {
   readonly title: string;
   readonly message: string;
   readonly toastType: ToastType;
+  /** The number of the toast shown; absent while none is. */
+  readonly toastId?: number;
 }
 
 export const initState: ToastState = deepFreeze({
@@ -19,8 +21,17 @@ export const initState: ToastState = deepFreeze({
 });
 
 const ToastReducer = createReducer<ToastState, ToastAction>(initState, {
-  SHOW_TOAST: (_state, { title, message, toastType }) => ({ isShow: true, title, message, toastType }),
-  HIDE_TOAST: () => initState,
+  // Fields come as they are: a missing one is missing in the slice too, and the view falls back.
+  SHOW_TOAST: (state, { title, message, toastType, toastId }) => ({
+    ...state,
+    isShow: true,
+    title,
+    message,
+    toastType,
+    toastId: toastId ?? (state.toastId ?? 0) + 1,
+  }),
+  // The close of a toast that has since been replaced leaves the newer one on screen.
+  HIDE_TOAST: (state, { toastId }) => (toastId !== undefined && toastId !== state.toastId ? state : initState),
 });
 
 export default ToastReducer;

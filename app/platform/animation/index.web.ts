@@ -17,6 +17,7 @@ const loadLottie = (): Promise<LottiePlayer> => {
 
 class WebAnimation implements AnimationHandle {
   private item: AnimationItem | null = null;
+  private host: Element | null = null;
   private destroyed = false;
   private wantsPlay: boolean;
 
@@ -46,6 +47,7 @@ class WebAnimation implements AnimationHandle {
     item.setSpeed(options.speed);
     if (options.onFinish && !options.loop) item.addEventListener('complete', options.onFinish);
     this.item = item;
+    this.host = options.host;
     if (this.wantsPlay) item.play();
   }
 
@@ -63,6 +65,9 @@ class WebAnimation implements AnimationHandle {
     this.destroyed = true;
     this.item?.destroy();
     this.item = null;
+    // The host holds nothing but the drawing; clear whatever the player left behind.
+    this.host?.replaceChildren();
+    this.host = null;
   }
 }
 

@@ -21,7 +21,7 @@ export type Layer =
   | { kind: 'rect'; x: number; y: number; w: number; h: number; rx?: number; color?: string; opacity?: number }
   | { kind: 'text'; x: number; y: number; text: string; size: number; color?: string };
 
-export interface DrawingSpec {
+export interface DrawingDefinition {
   /** viewBox width and height. */
   view: readonly [number, number];
   /** Natural size of the box. */
@@ -55,13 +55,13 @@ function drawLayer(layer: Layer, main: string, key: number): ReactElement {
   }
 }
 
-export function createDrawing(name: string, spec: DrawingSpec): SvgDrawing {
-  const viewBox = `0 0 ${spec.view[0]} ${spec.view[1]}`;
+export function createDrawing(name: string, definition: DrawingDefinition): SvgDrawing {
+  const viewBox = `0 0 ${definition.view[0]} ${definition.view[1]}`;
   function Drawing({ width, height, fill, style }: SvgDrawingProps): ReactElement {
-    const main = fill ? fill : spec.color;
+    const main = fill ? fill : definition.color;
     return (
-      <Svg width={width ?? spec.size[0]} height={height ?? spec.size[1]} viewBox={viewBox} style={style}>
-        {spec.layers.map((layer, i) => drawLayer(layer, main, i))}
+      <Svg width={width ?? definition.size[0]} height={height ?? definition.size[1]} viewBox={viewBox} style={style}>
+        {definition.layers.map((layer, i) => drawLayer(layer, main, i))}
       </Svg>
     );
   }

@@ -14,17 +14,17 @@ import {
   mdiSkipPrevious, mdiSpeedometer, mdiSticker, mdiStickerEmoji, mdiTrendingDown, mdiTrendingUp, mdiVideoOff, mdiVolumeHigh,
   mdiVolumeOff, mdiWalletPlus, mdiWaveform, mdiWifiOff,
 } from '@mdi/js';
-import { createDrawing, type DrawingSpec, type SvgDrawing } from './Drawing';
-import { ADULT, disc, icon, illustration, KIDS, rankBadge, tag } from './specs';
+import { createDrawing, type DrawingDefinition, type SvgDrawing } from './Drawing';
+import { ADULT, disc, icon, illustration, KIDS, rankBadge, tag } from './shapes';
 
 const GREY = '#808080';
 const WHITE = '#FFFFFF';
 const BLACK = '#000000';
 const ORANGE = '#EA6016';
 
-function drawings<T extends Record<string, DrawingSpec>>(specs: T): { readonly [K in keyof T]: SvgDrawing } {
+function drawings<T extends Record<string, DrawingDefinition>>(definitions: T): { readonly [K in keyof T]: SvgDrawing } {
   const out = {} as Record<string, SvgDrawing>;
-  for (const [name, spec] of Object.entries(specs)) out[name] = createDrawing(name, spec);
+  for (const [name, definition] of Object.entries(definitions)) out[name] = createDrawing(name, definition);
   return Object.freeze(out) as { readonly [K in keyof T]: SvgDrawing };
 }
 
@@ -45,7 +45,7 @@ const PlayerControl = drawings({
 });
 
 const ComicRanking = drawings(
-  Object.fromEntries(Array.from({ length: 20 }, (_, i) => [`Ranking${i + 1}`, rankBadge(i + 1)])) as Record<`Ranking${number}`, DrawingSpec>,
+  Object.fromEntries(Array.from({ length: 20 }, (_, i) => [`Ranking${i + 1}`, rankBadge(i + 1)])) as Record<`Ranking${number}`, DrawingDefinition>,
 );
 
 const Chat = drawings({

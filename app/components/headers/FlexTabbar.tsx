@@ -1,0 +1,39 @@
+// A fixed row of tabs in the children's look (blue selection on white), whatever the theme.
+import { StyleSheet, View } from 'react-native';
+import { scaling } from '../../theme/sizes';
+import type { TabRoute } from './routes';
+import { TabbarButton } from './TabbarButton';
+
+export interface FlexTabbarProps {
+  routes: readonly TabRoute[];
+  currentIndex: number;
+  onTabPress?: (index: number) => void;
+}
+
+export function FlexTabbar({ routes, currentIndex, onTabPress }: FlexTabbarProps) {
+  return (
+    <View style={[styles.row, { paddingHorizontal: scaling.normalMargin }]} testID="FlexTabbar">
+      {routes.map((route, index) => (
+        <TabbarButton
+          key={`flex-tabbar-button-${index}`}
+          title={route.title}
+          selected={index === currentIndex}
+          onPress={() => onTabPress?.(index)}
+        />
+      ))}
+    </View>
+  );
+}
+FlexTabbar.displayName = 'FlexTabbar';
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: '#e5e5e5',
+  },
+});
+
+export default FlexTabbar;

@@ -1,0 +1,45 @@
+// One tab of the children's fixed tab row: a title over a short underline, blue when selected.
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { colors } from '../../theme/base/colors';
+import { scaling } from '../../theme/sizes';
+import { H5, H6 } from '../kit/text/headings';
+
+export interface TabbarButtonProps {
+  selected?: boolean;
+  title?: string;
+  onPress?: () => void;
+}
+
+const { scale, moderateScale } = scaling;
+
+export function TabbarButton({ selected, title, onPress }: TabbarButtonProps) {
+  const Title = selected ? H5 : H6;
+  const color = selected ? colors.primaryColors.kidsMainBlue : colors.secondaryColors.inactiveTabbar;
+  return (
+    <TouchableOpacity
+      accessibilityRole="tab"
+      accessibilityState={{ selected: Boolean(selected) }}
+      onPress={onPress}
+      style={{ marginRight: scale(43), minWidth: scale(48) }}
+    >
+      <View style={[styles.titleBox, { paddingTop: scale(12), paddingBottom: scale(10) }]}>
+        <Title style={{ fontSize: moderateScale(16), lineHeight: moderateScale(22), color }}>{title}</Title>
+      </View>
+      <View
+        testID="TabbarButton-underline"
+        style={[
+          styles.underline,
+          { width: scale(48), backgroundColor: selected ? colors.primaryColors.kidsMainBlue : 'transparent' },
+        ]}
+      />
+    </TouchableOpacity>
+  );
+}
+TabbarButton.displayName = 'TabbarButton';
+
+const styles = StyleSheet.create({
+  titleBox: { flex: 1, alignItems: 'center' },
+  underline: { alignSelf: 'center', height: 2, borderRadius: 2 },
+});
+
+export default TabbarButton;

@@ -1,0 +1,109 @@
+// The one-line field between two picture buttons; the search screen's field. The left button is
+// drawn only with a left picture; the right one is always there and draws nothing without its
+// picture, so the text keeps its place when the clear picture comes and goes.
+import { memo, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import {
+  Image,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type ImageStyle,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { connectStyle, type StyleRecord } from '../../theme';
+import { scaling } from '../../theme/sizes';
+import { imageSourceOf, mergedSubStyle, type InputPicture } from './inputStyles';
+
+export interface ImageInputHandle {
+  focus(): void;
+  blur(): void;
+}
+
+export type ImageInputProps = Omit<TextInputProps, 'style'> & {
+  leftImageSource?: InputPicture;
+  leftImageStyle?: ImageStyle;
+  onPressLeftImage?: (event: GestureResponderEvent) => void;
+  rightImageSource?: InputPicture;
+  rightImageStyle?: ImageStyle;
+  onPressRightImage?: (event: GestureResponderEvent) => void;
+  containerStyle?: ViewStyle;
+  textStyle?: TextStyle;
+  style?: StyleRecord;
+  ref?: Ref<ImageInputHandle>;
+};
+
+const { scale } = scaling;
+
+const DEFAULT_STYLE: StyleRecord = {
+  container: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(5),
+    flexBasis: scale(42),
+  },
+  textStyle: { padding: 0, margin: 0, flex: 1 },
+  rightImageStyle: { height: scale(15), marginLeft: scale(5) },
+};
+
+function ImageInputView({
+  value,
+  onChangeText,
+  leftImageSource,
+  leftImageStyle,
+  onPressLeftImage,
+  rightImageSource,
+  rightImageStyle,
+  onPressRightImage,
+  containerStyle,
+  textStyle,
+  style,
+  ref,
+  ...rest
+}: ImageInputProps) {
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+    }),
+    [],
+  );
+  const frame = useMemo(() => mergedSubStyle<ViewStyle>(style, 'container', containerStyle), [style, containerStyle]);
+  const text = useMemo(() => mergedSubStyle<TextStyle>(style, 'textStyle', textStyle), [style, textStyle]);
+  const right = useMemo(() => mergedSubStyle<ImageStyle>(style, 'rightImageStyle', rightImageStyle), [style, rightImageStyle]);
+  return (
+    <View style={frame}>
+      {leftImageSource ? (
+        <TouchableOpacity onPress={onPressLeftImage} testID="ImageInput-left">
+          <Image source={imageSourceOf(leftImageSource)} resizeMode="contain" style={leftImageStyle} />
+        </TouchableOpacity>
+      ) : null}
+      <TextInput
+        {...rest}
+        ref={input}
+        autoCorrect={false}
+        value={value}
+        onChangeText={onChangeText}
+        allowFontScaling={false}
+        multiline={false}
+        style={text}
+      />
+      <TouchableOpacity onPress={onPressRightImage} testID="ImageInput-right">
+        {rightImageSource ? <Image source={imageSourceOf(rightImageSource)} resizeMode="contain" style={right} /> : null}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const Pure = memo(ImageInputView);
+Pure.displayName = 'ImageInputComponent';
+
+/** `ImageInput` of the kit. */
+export const ImageInputComponent = connectStyle('VEVUZuvu.ImageInput', DEFAULT_STYLE)(Pure);
+export const ImageInput = ImageInputComponent;

@@ -1,0 +1,153 @@
+// The app's toast: a coloured strip near the bottom of the screen that fades in, closes itself
+// after its time and can be closed by hand. A new toast (a new `toastId`) shown while the view is
+// up replaces the text in place and gets its own full time; one shown while the strip fades out
+// brings it back instead of being lost with the old one.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ToastType } from '../../foundation/AppEnums';
+import { Timer, TimerNames } from '../../foundation/Timer';
+import { colors, fonts, SvgImage } from '../../theme';
+import { scaling } from '../../theme/sizes';
+import { H5, H6 } from '../kit';
+
+export const DEFAULT_TOAST_DURATION_MS = 3500;
+export const TOAST_FADE_MS = 500;
+
+export interface ToastProps {
+  title?: string;
+  message?: string;
+  /** The strip's colour; any value but the known ones shows green. */
+  type?: ToastType | string;
+  /** Time before the toast closes itself; 3500 ms when absent or 0. */
+  duration?: number;
+  /** Called once the fade-out has ended. */
+  onPressClose?: () => void;
+  /** Called by a tap anywhere on the toast's row. */
+  onPressToast?: () => void;
+  /** Which toast this is; a new value restarts the toast with the new text. */
+  toastId?: number;
+}
+
+const { scale } = scaling;
+const tc = colors.toastColor;
+
+const BACKGROUND: Readonly<Record<string, string>> = Object.freeze({
+  [ToastType.RED]: tc.red,
+  [ToastType.YELLOW]: tc.yellow,
+  [ToastType.GRAY]: tc.gray,
+  [ToastType.WHITE]: tc.white,
+  [ToastType.GREEN]: tc.green,
+});
+
+export function toastBackground(type: unknown): string {
+  return typeof type === 'string' && Object.hasOwn(BACKGROUND, type) ? BACKGROUND[type] : tc.green;
+}
+
+const CLOSE_SIZE = 16;
+const CLOSE_SLOP = { top: scale(5), bottom: scale(5), left: scale(5), right: scale(5) };
+const TIMER_NAME = TimerNames.SetAutoClose;
+
+export function Toast({ title, message, type, duration, onPressClose, onPressToast, toastId }: ToastProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [isShow, setIsShow] = useState(true);
+  const closing = useRef(false);
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const latest = useRef({ duration, onPressClose });
+  latest.current = { duration, onPressClose };
+
+  const fadeTo = useCallback(
+    (toValue: number, done?: () => void) => {
+      running.current?.stop();
+      const animation = Animated.timing(opacity, { toValue, duration: TOAST_FADE_MS, useNativeDriver: false });
+      running.current = animation;
+      animation.start(({ finished }) => {
+        if (running.current === animation) running.current = null;
+        // A fade stopped by a newer toast or by the unmount reports nothing.
+        if (finished) done?.();
+      });
+    },
+    [opacity],
+  );
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    Timer.clearTimeout(TIMER_NAME);
+    // The callback of the toast being closed, not of one that replaces it during the fade.
+    const closed = latest.current.onPressClose;
+    fadeTo(0, () => {
+      setIsShow(false);
+      closed?.();
+    });
+  }, [fadeTo]);
+
+  const open = useCallback(() => {
+    closing.current = false;
+    setIsShow(true);
+    fadeTo(1);
+    Timer.setTimeout(TIMER_NAME, close, latest.current.duration || DEFAULT_TOAST_DURATION_MS);
+  }, [close, fadeTo]);
+
+  useEffect(() => {
+    open();
+    return () => {
+      Timer.clearTimeout(TIMER_NAME);
+      running.current?.stop();
+    };
+  }, [open]);
+
+  const shownId = useRef(toastId);
+  useEffect(() => {
+    if (shownId.current === toastId) return;
+    shownId.current = toastId;
+    open();
+  }, [toastId, open]);
+
+  if (!isShow) return <View />;
+  const hasClose = type !== ToastType.YELLOW;
+  return (
+    <Pressable style={styles.row} onPress={onPressToast} testID="toast">
+      <Animated.View style={[styles.strip, { opacity, backgroundColor: toastBackground(type) }]} testID="toast-strip">
+        <View style={styles.texts}>
+          {title ? (
+            <H5 style={styles.title} testID="toast-title">
+              {title}
+            </H5>
+          ) : null}
+          <H6 testID="toast-message">{message}</H6>
+        </View>
+        {hasClose ? (
+          <TouchableOpacity hitSlop={CLOSE_SLOP} onPress={close} testID="toast-close" accessibilityRole="button" accessibilityLabel="close">
+            <SvgImage.IcClose2 width={CLOSE_SIZE} height={CLOSE_SIZE} fill="white" />
+          </TouchableOpacity>
+        ) : null}
+      </Animated.View>
+    </Pressable>
+  );
+}
+Toast.displayName = 'Toast';
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    bottom: scale(45),
+    left: 0,
+    right: 0,
+    height: scale(53),
+    paddingHorizontal: scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+    maxWidth: scale(398),
+    height: scale(53),
+    paddingHorizontal: scale(12),
+    borderRadius: scale(5),
+  },
+  texts: { flexShrink: 1 },
+  title: { fontFamily: fonts.fontFamily.primaryBold },
+});

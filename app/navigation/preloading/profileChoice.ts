@@ -1,0 +1,40 @@
+// Which profile a launch starts on, and which explanation pop-up of that automatic choice is due.
+import { ProfileType, type ProfileRecord } from '../../foundation/Profile';
+
+/** The explanation pop-up of the automatic profile choice; it shows while set and not "DidShow". */
+export const ProfilePopupType = {
+  Default: 'Default',
+  MoreOneAdult: 'MoreOneAdult',
+  Kid: 'Kid',
+  DidShow: 'DidShow',
+} as const;
+export type ProfilePopupType = (typeof ProfilePopupType)[keyof typeof ProfilePopupType];
+
+const isRecord = (value: unknown): value is ProfileRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The profiles of a list that are records; anything else in the list is ignored. */
+export function profilesOf(list: unknown): ProfileRecord[] {
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
+/**
+ * The first profile of the app's audience (kids in the kids app, adult in the main app), else the
+ * first of the list. The previous launch's choice plays no part.
+ */
+export function chooseProfile(profiles: readonly ProfileRecord[], isKidsApp: boolean): ProfileRecord | undefined {
+  const audience = isKidsApp ? ProfileType.kids : ProfileType.adult;
+  return profiles.find((profile) => profile.type === audience) ?? profiles[0];
+}
+
+/** The pop-up type due after a launch that had a previous choice. */
+export function nextProfilePopupType(
+  stored: string | undefined,
+  previous: ProfileRecord,
+  totalProfileAdult: unknown,
+): ProfilePopupType {
+  if (stored === ProfilePopupType.DidShow) return ProfilePopupType.DidShow;
+  if (previous.type === ProfileType.kids) return ProfilePopupType.Kid;
+  if (Number(totalProfileAdult) > 1) return ProfilePopupType.MoreOneAdult;
+  return ProfilePopupType.Default;
+}

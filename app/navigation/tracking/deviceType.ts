@@ -1,0 +1,12 @@
+// The device kind reported to the data collector, read from the user agent.
+import Bowser from 'bowser';
+
+/** "TABLET" for a user agent that classes as a tablet, "MOBILE" for anything else. */
+export function deviceTypeFromUserAgent(userAgent: string): 'TABLET' | 'MOBILE' {
+  try {
+    return Bowser.getParser(userAgent).getPlatformType(true) === 'tablet' ? 'TABLET' : 'MOBILE';
+  } catch (e) {
+    console.warn('[AppNavigation] user agent not classified', e);
+    return 'MOBILE';
+  }
+}

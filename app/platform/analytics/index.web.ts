@@ -1,0 +1,35 @@
+// Analytics in the browser: the web build has no analytics SDK behind it, so the calls are kept
+// in memory for the run (the latest ones, for diagnostics) and go nowhere else.
+import type { Analytics, AnalyticsParams, AnalyticsUserProperties } from './types';
+
+export type { Analytics, AnalyticsParams, AnalyticsUserProperties } from './types';
+
+const KEPT_CALLS = 200;
+
+export interface AnalyticsCall {
+  method: keyof Analytics;
+  args: readonly unknown[];
+}
+
+const journal: AnalyticsCall[] = [];
+
+function keep(method: keyof Analytics, ...args: unknown[]): Promise<void> {
+  journal.push({ method, args });
+  if (journal.length > KEPT_CALLS) journal.splice(0, journal.length - KEPT_CALLS);
+  return Promise.resolve();
+}
+
+/** The calls of this run, oldest first (at most the latest 200). */
+export function recordedAnalyticsCalls(): readonly AnalyticsCall[] {
+  return journal;
+}
+
+const analytics: Analytics = {
+  setAnalyticsCollectionEnabled: (enabled: boolean) => keep('setAnalyticsCollectionEnabled', enabled),
+  setUserId: (id: string | null) => keep('setUserId', id),
+  setUserProperty: (name: string, value: string | null) => keep('setUserProperty', name, value),
+  setUserProperties: (properties: AnalyticsUserProperties) => keep('setUserProperties', { ...properties }),
+  logEvent: (name: string, params?: AnalyticsParams) => keep('logEvent', name, params ? { ...params } : undefined),
+};
+
+export default analytics;

@@ -1,0 +1,54 @@
+// Workers of the series detail screen and of the video and e-sport see-all lists.
+import { bodyMember, bodyOf, idField, numberField, requestWorker, textField, WorkerScreen } from '../../state/workerKit';
+import type { StoreAction } from '../../state/createReducer';
+import EsportPlaylistActions from './EsportPlaylistActions';
+import HotSeriesActions from './HotSeriesActions';
+import VideoPlaylistActions from './VideoPlaylistActions';
+
+/** Both see-all lists load pages of this many items unless the request names another size. */
+export const PLAYLIST_PAGE_SIZE = 20;
+
+const seriesLog = (component: string) => (action: StoreAction) => ({
+  screen: WorkerScreen.hotSeries, component, profileId: idField(action, 'profileID'),
+});
+
+export const getHotSeries = requestWorker('getHotSeries', {
+  request: (app, action) => app.getHotSeries(idField(action, 'topicID'), idField(action, 'profileID')),
+  log: seriesLog('Topics/getTopicInfo'),
+  success: (response) => HotSeriesActions.finishGetHotSeriesSuccess(bodyOf(response)),
+  failure: (error) => HotSeriesActions.finishGetHotSeriesError(error),
+});
+
+export const getResumeVideo = requestWorker('getResumeVideo', {
+  request: (app, action) => app.getResumeVideo(idField(action, 'topicID'), idField(action, 'profileID')),
+  log: seriesLog('Topics/getVideoResumeInTopic'),
+  success: (response) => HotSeriesActions.finishGetResumeVideoSuccess(bodyOf(response)),
+  failure: (error) => HotSeriesActions.finishGetResumeVideoError(error),
+});
+
+const pageOf = (action: StoreAction) => numberField(action, 'page', 0);
+const limitOf = (action: StoreAction) => numberField(action, 'limit', 0) || PLAYLIST_PAGE_SIZE;
+
+export const getVideoPlaylist = requestWorker('getVideoPlaylist', {
+  request: (app, action) =>
+    app.getPlaylist(idField(action, 'playlistID'), idField(action, 'profileID'), pageOf(action), limitOf(action), action.isShuffle === true),
+  log: (action) => ({
+    screen: WorkerScreen.videoList,
+    component: 'Playlists/fetchVideosByPlaylistID',
+    profileId: idField(action, 'profileID'),
+    extra: { playlistID: idField(action, 'playlistID'), page: pageOf(action), limit: limitOf(action), isShuffle: action.isShuffle === true },
+  }),
+  success: (response, action) => VideoPlaylistActions.getVideoPlaylistSuccess(bodyOf(response), pageOf(action)),
+  failure: (error) => VideoPlaylistActions.getVideoPlaylistError(error),
+});
+
+export const getESportCategory = requestWorker('getESportCategory', {
+  request: (app, action) =>
+    app.getESportCategory(
+      idField(action, 'profileID'), textField(action, 'genreID'), textField(action, 'categoryID'), undefined,
+      pageOf(action), limitOf(action),
+    ),
+  success: (response, action) =>
+    EsportPlaylistActions.getEsportPlaylistSuccess(bodyMember(response, 'data'), pageOf(action), limitOf(action)),
+  failure: (error) => EsportPlaylistActions.getEsportPlaylistError(error),
+});

@@ -1,0 +1,52 @@
+// The per-day history of watched video ads, which the player uses for its frequency caps: the
+// creators of its slice and the load of the stored history at launch.
+import dayjs from 'dayjs';
+import { Storage } from '../../foundation/storage/Storage';
+import ActionTypes from '../../state/actionTypes';
+import { describeError, isRecord, type WorkerThunk } from '../../state/workerKit';
+
+const T = ActionTypes.VideoAdsWatchingTypes;
+
+const setVideoAdsWatchingHistory = (data: unknown) => ({ type: T.SET_VIDEO_ADS_WATCHING_HISTORY, data });
+const updateVideoAdsWatchingHistory = (data: unknown) => ({ type: T.UPDATE_VIDEO_ADS_WATCHING_HISTORY, data });
+const setCurrentCMSVideoAdsId = (data: unknown) => ({ type: T.SET_CURRENT_CMS_VIDEO_ADS_ID, data });
+
+/** Whether a stored stamp (milliseconds) lies on today's calendar day, in local time. */
+export function isToday(stamp: unknown, now: Date = new Date()): boolean {
+  if (typeof stamp !== 'number' && typeof stamp !== 'string') return false;
+  const day = dayjs(typeof stamp === 'string' ? Number(stamp) : stamp);
+  return day.isValid() && day.isSame(dayjs(now), 'day');
+}
+
+/**
+ * Loads the stored history into the slice when it was written today; an older one is cleared
+ * so that the counts start afresh each day. Resolves with nothing and never rejects.
+ */
+const getVideoAdsWatchingHistory = (): WorkerThunk<void> => async (dispatch) => {
+  try {
+    const text = await Storage.getVideoAdsWatchingHistory();
+    if (!text) return;
+    const parsed: unknown = JSON.parse(text);
+    const record = isRecord(parsed) ? parsed : {};
+    const { date } = record;
+    const countData = record.countData === undefined ? [] : record.countData;
+    if (date === undefined || date === null || date === 0 || countData === null) return;
+    if (isToday(date)) {
+      dispatch(setVideoAdsWatchingHistory(countData));
+      return;
+    }
+    await Storage.setVideoAdsWatchingHistory('');
+  } catch (e) {
+    // The history only caps ads; without it the slice keeps its empty list.
+    console.warn(`[VideoAdsWatching] stored history not loaded: ${describeError(e)}`);
+  }
+};
+
+export const VideoAdsWatchingActions = {
+  setVideoAdsWatchingHistory,
+  updateVideoAdsWatchingHistory,
+  setCurrentCMSVideoAdsId,
+  getVideoAdsWatchingHistory,
+};
+
+export default VideoAdsWatchingActions;

@@ -1,0 +1,190 @@
+// Workers of the video detail screen: requesting the video to play, switching seasons and related
+// tabs, paging episodes, recovering from playback errors and saving the watch history.
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { FetchStatus, NextVideoCategory, RelatedVideosType } from '../../foundation/AppEnums';
+import { getCurrentProfile } from '../../foundation/ReduxAttributeGetter';
+import type { ApiClientType } from '../../state/api/ApiClient';
+import type { ApiResponse } from '../../state/api/types';
+import { ContentType } from '../../state/ContentEnums';
+import type { StoreAction } from '../../state/createReducer';
+import type { RootState } from '../../state/rootReducer';
+import {
+  describeError, idField, isErrorResponse, isRecord, logFailedResponse, storableFailure, WorkerScreen, type Id,
+} from '../../state/workerKit';
+import ReriScoreActions from '../learning/ReriScoreActions';
+import VideoPlayerActions from '../player/videoPlayerCreators';
+import { relatedListError } from './getErrorFromRespone';
+import { failureOf, getRelatedVideos, recommendations, seasonPage, seasonStep, type SeasonPage, type SeasonStepResult } from './relatedLists';
+import VideoDetailActions from './videoDetailCreators';
+import type { VideoDetailState } from './VideoDetailReducer';
+
+type Item = Record<string, unknown>;
+
+/** Playback errors of one video are re-requested at most this often … */
+export const MAX_RETRIES = 3;
+/** … and lead at most this often toward the next video. */
+export const MAX_AUTO_NEXT = 2;
+const DRM_FAILURE = 'drm_exception';
+
+const selectDetail = (state: RootState): VideoDetailState => state.VideoDetailReducer;
+const asItem = (value: unknown): Item => (isRecord(value) ? value : {});
+const idOf = (value: unknown): Id | undefined => {
+  const id = asItem(value).id;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+};
+
+/** The profile's id and the id of its age rating (absent when it has none). */
+function profileIds(profile: unknown): { profileID: Id; mpaaID: Id | undefined } | undefined {
+  const profileID = idOf(profile);
+  if (profileID === undefined) return undefined;
+  return { profileID, mpaaID: idOf(asItem(profile).mpaa) };
+}
+
+/** Requests the video record, puts it in the player slice and loads the lists under the player. */
+export function* requestVideoSteps(api: ApiClientType, id: Id, profileID: Id, mpaaID: Id | undefined, shouldPauseVideo = false): SagaIterator {
+  let response: ApiResponse;
+  try {
+    yield put(VideoPlayerActions.requestingVideo());
+    yield put(ReriScoreActions.resetLocalScore());
+    response = yield call(() => api.app.requestVideo(id, profileID, mpaaID));
+    if (isErrorResponse(response)) {
+      logFailedResponse(response, {
+        screen: WorkerScreen.videoDetail, component: 'Videos/requestVideoV2a', profileId: profileID, extra: { mpaaID, videoID: id },
+      });
+      yield put(VideoPlayerActions.requestVideoError(storableFailure(response)));
+      return;
+    }
+    yield put(VideoPlayerActions.resetVideoPlayer(shouldPauseVideo));
+    yield put(VideoPlayerActions.requestVideoSuccess({ id, ...asItem(response.data), shouldPauseVideo }));
+  } catch (e) {
+    yield put(VideoPlayerActions.requestVideoError(e));
+    return;
+  }
+  const itemType = asItem(asItem(response.data).videoInfo).itemType;
+  yield* getRelatedVideos(api, id, profileID, itemType ?? ContentType.Video);
+}
+
+export function* requestVideo(api: ApiClientType, action: StoreAction): SagaIterator {
+  const mpaaID = action.mpaaID === undefined || action.mpaaID === null ? undefined : idField(action, 'mpaaID');
+  yield* requestVideoSteps(api, idField(action, 'id'), idField(action, 'profileID'), mpaaID, action.shouldPauseVideo === true);
+}
+
+export function* setCurrentVideo(api: ApiClientType, action: StoreAction): SagaIterator {
+  const ids = profileIds(action.currentProfile);
+  const videoID = idOf(action.video);
+  if (!ids || videoID === undefined) return;
+  yield* requestVideoSteps(api, videoID, ids.profileID, ids.mpaaID, false);
+}
+
+export function* requestCurrentVideo(api: ApiClientType, action: StoreAction): SagaIterator {
+  const detail: VideoDetailState = yield select(selectDetail);
+  const videoID = idOf(detail.currentVideo);
+  const ids = profileIds(action.currentProfile);
+  if (videoID === undefined || !ids) return;
+  yield* requestVideoSteps(api, videoID, ids.profileID, ids.mpaaID, action.shouldPauseVideo === true);
+}
+
+export function* selectRelatedVideosType(api: ApiClientType, action: StoreAction): SagaIterator {
+  const type = action.relatedVideosType;
+  const detail: VideoDetailState = yield select(selectDetail);
+  if (type === detail.selectedRelatedVideosType) return;
+  yield put(VideoDetailActions.changeRelatedVideosType(type));
+  const shown = type === RelatedVideosType.ExploreMore ? detail.exploreMoreList
+    : type === RelatedVideosType.NextVideo ? detail.nextVideoList : [];
+  if (shown.length > 0) return;
+  const videoID = idField(action, 'id');
+  const profileID = idField(action, 'profileID');
+  try {
+    if (type === RelatedVideosType.ExploreMore) {
+      yield put(VideoDetailActions.gettingNextVideos(FetchStatus.kFetching));
+      const exploreMoreList: Item[] = yield* recommendations(api, videoID, profileID);
+      yield put(VideoDetailActions.finishGetNextVideos({ exploreMoreList }));
+    } else if (type === RelatedVideosType.NextVideo) {
+      const result: SeasonStepResult | undefined = yield* seasonStep(api, videoID, profileID, action.contentType);
+      yield put(VideoDetailActions.finishGetNextVideos(result ?? {}));
+    }
+  } catch (e) {
+    yield put(VideoDetailActions.getRelatedVideosError(relatedListError(failureOf(e))));
+  }
+}
+
+const isEsportSeason = (season: Item) => season.contentType === ContentType.ESport;
+
+export function* selectSeason(api: ApiClientType, action: StoreAction): SagaIterator {
+  const season = asItem(action.season);
+  const detail: VideoDetailState = yield select(selectDetail);
+  const selectedId = idOf(detail.selectedSeason);
+  if (selectedId !== undefined && season.id === selectedId) return;
+  const seasons = (detail.seasons as Item[]).map((entry) => ({ ...entry, isSelected: entry.id === season.id }));
+  yield put(VideoDetailActions.changeSeason({ selectedSeason: action.season, seasons, page: 1, shouldLoadMore: false }));
+  try {
+    const result: SeasonPage = yield* seasonPage(api, season, idField(action, 'profileID'), idField(action, 'videoID'), isEsportSeason(season));
+    yield put(VideoDetailActions.finishGetNextVideos(result));
+  } catch (e) {
+    yield put(VideoDetailActions.getRelatedVideosError(relatedListError(failureOf(e))));
+  }
+}
+
+export function* loadMoreVideos(api: ApiClientType, action: StoreAction): SagaIterator {
+  const detail: VideoDetailState = yield select(selectDetail);
+  const season = asItem(detail.selectedSeason);
+  try {
+    const result: SeasonPage = yield* seasonPage(api, season, idField(action, 'profileID'), idField(action, 'videoID'), isEsportSeason(season));
+    yield put(VideoDetailActions.finishGetNextVideos(result));
+  } catch (e) {
+    yield put(VideoDetailActions.getRelatedVideosError(relatedListError(failureOf(e))));
+  }
+}
+
+/** The video that follows: the first episode of the first season with episodes, else the first next video. */
+export function nextVideoOf(detail: VideoDetailState): unknown {
+  if (detail.nextVideoCategory === NextVideoCategory.Season) {
+    const season = (detail.seasons as unknown[]).map(asItem).find((entry) => Array.isArray(entry.items) && entry.items.length > 0);
+    if (season) return (season.items as unknown[])[0];
+  }
+  return detail.nextVideoList[0];
+}
+
+/** Moves to the next video when there is one other than the current one. */
+function* playNext(): SagaIterator {
+  const state: RootState = yield select();
+  const detail = selectDetail(state);
+  const currentId = idOf(detail.currentVideo);
+  const next = nextVideoOf(detail);
+  const nextId = idOf(next);
+  if (currentId === undefined || nextId === undefined || nextId === currentId) return;
+  yield put(VideoDetailActions.setCurrentVideo(next, getCurrentProfile(state)));
+}
+
+export function* videoPlayerError(api: ApiClientType, action: StoreAction): SagaIterator {
+  const { retryCount, autoNextCount }: VideoDetailState = yield select(selectDetail);
+  const failure = asItem(asItem(action.playerError).error).errorException ?? '';
+  if (autoNextCount >= MAX_AUTO_NEXT || failure === DRM_FAILURE || action.shouldRetry !== true) return;
+  if (retryCount >= MAX_RETRIES) {
+    yield put(VideoDetailActions.updateAutoNextCount(autoNextCount + 1));
+    yield* playNext();
+    return;
+  }
+  yield put(VideoDetailActions.updateRetryCount(retryCount + 1));
+  const state: RootState = yield select();
+  const ids = profileIds(getCurrentProfile(state));
+  const videoID = idOf(selectDetail(state).currentVideo);
+  const sourceLink = asItem(state.VideoPlayerReducer.playerData).sourceLink;
+  if (!ids || videoID === undefined) return;
+  yield* requestVideoSteps(api, videoID, ids.profileID, ids.mpaaID, false);
+  if (typeof sourceLink === 'string' && sourceLink !== '' && sourceLink === action.videoUri) {
+    yield put(VideoDetailActions.updateAutoNextCount(autoNextCount + 1));
+    yield* playNext();
+  }
+}
+
+/** Saves the watch position; the answer is not looked at. */
+export function* saveVideoHistory(api: ApiClientType, action: StoreAction): SagaIterator {
+  const time = Number(action.currentPlayingTime);
+  try {
+    yield call(() => api.app.saveHistory(idField(action, 'profileID'), idField(action, 'videoID'), Number.isFinite(time) ? time : 0));
+  } catch (e) {
+    console.warn(`[VideoDetail] watch history not saved: ${describeError(e)}`);
+  }
+}
