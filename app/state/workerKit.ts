@@ -22,11 +22,8 @@ export const WorkerScreen = Object.freeze({
   comicDetail: 'comic_detail',
   comicChapter: 'comic_chapter',
   comicHome: 'comic_home',
-  loyalty: 'loyalty',
+  unlockChapter: 'unlock_chapter',
   transactionHistory: 'transaction_history',
-  removeAds: 'remove_ads',
-  feedback: 'feedback',
-  challengeForm: 'challenge_form',
 } as const);
 
 export type Id = string | number;

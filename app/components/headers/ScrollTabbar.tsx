@@ -23,7 +23,7 @@ const CLEAR = ['transparent', 'transparent'] as const;
 export function ScrollTabbar({ routes, currentIndex, onTabPress, itemMinWidth }: ScrollTabbarProps) {
   const background = ThemeModeManager.default.getActiveTheme() === ThemeType.children ? p.lightBackground : p.darkBackground;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
       <View style={[styles.row, { backgroundColor: background }]} testID="ScrollTabbar-row">
         {routes.map((route, index) => {
           const selected = index === currentIndex;
@@ -54,6 +54,8 @@ export function ScrollTabbar({ routes, currentIndex, onTabPress, itemMinWidth }:
 ScrollTabbar.displayName = 'ScrollTabbar';
 
 const styles = StyleSheet.create({
+  // As high as its tabs: a scroll view grows to fill its parent by default.
+  strip: { flexGrow: 0 },
   row: {
     flexDirection: 'row',
     shadowColor: '#000',

@@ -51,7 +51,7 @@ export function TitleHeaderComponent({ onPressBack, navigation, title, titleStyl
         accessibilityLabel="back"
         hitSlop={metrics.TappableArea.Large}
         onPress={goBack}
-        style={[styles.back, { paddingRight: activeNewUI ? NEW_UI_BACK_PADDING : 0 }]}
+        style={[styles.back, activeNewUI ? { paddingRight: NEW_UI_BACK_PADDING } : styles.backWithTitle]}
       >
         <Image source={{ uri: arrow, width: ARROW_SIZE, height: ARROW_SIZE }} style={styles.arrow} testID="TitleHeaderComponent-arrow" />
         {activeNewUI ? null : (
@@ -86,6 +86,8 @@ const styles = StyleSheet.create({
   },
   arrow: { width: ARROW_SIZE, height: ARROW_SIZE },
   back: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
+  // Holding the title, the control takes the row's width so that a long title wraps.
+  backWithTitle: { flex: 1, paddingRight: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -27,3 +27,6 @@ export {
   type ImageLoadEvent,
   type RemoteImageSource,
 } from './image/FastImageWrapper';
+
+// Icon-font components live with the icon font; the kit offers them under its own names.
+export { IconComponent as Icon, Placeholder, ImageButtonComponent as ImageButton } from '../icons';

@@ -56,5 +56,5 @@ CountrySearchField.displayName = 'CountrySearchField';
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
-  text: { flex: 1, color: 'white', paddingVertical: 10, outlineStyle: 'none' } as TextStyle,
+  text: { flex: 1, color: 'white', paddingVertical: 10 },
 });

@@ -6,19 +6,20 @@ const { ToastType: Types } = ActionTypes;
 // Every toast gets its own number, so that the close of one toast cannot take down the next.
 let lastToastId = 0;
 
-export interface ShowToastAction {
+// Type aliases (not interfaces), so they fit the store's action type.
+export type ShowToastAction = {
   type: typeof Types.SHOW_TOAST;
   title: string;
   message: string;
   toastType: ToastType;
   toastId: number;
-}
+};
 
-export interface HideToastAction {
+export type HideToastAction = {
   type: typeof Types.HIDE_TOAST;
   /** The toast that closed; without it whatever toast is shown goes. */
   toastId?: number;
-}
+};
 
 export const ToastActions = {
   showToast: (title: string, message: string, toastType: ToastType): ShowToastAction => ({

@@ -131,22 +131,25 @@ describe('getTabbarConfig (refresh)', () => {
   ])('with %s dispatches %j and stores %j', async (_what, hashKey, dispatched, stored) => {
     h.kv.data.set(KEY, JSON.stringify(STORED));
     h.answer(REFRESH, { body: { data: SERVER, hashKey } });
-    const loading: boolean[] = [];
+    const loading: boolean[] = [slice().loading];
     h.store.subscribe(() => {
       if (loading.at(-1) !== slice().loading) loading.push(slice().loading);
     });
     expect(await h.store.dispatch(TabbarActions.getTabbarConfig('vi'))).toEqual({});
     expect(successes).toEqual(dispatched);
-    expect(loading).toEqual([true, false]);
+    expect(loading).toEqual([false, true, false]);
     await settle();
     expect(storedCopy()).toEqual(stored);
   });
 
-  it('turns loading off and resolves with the failure when deriving the lists throws', async () => {
-    h.answer(REFRESH, { body: { data: SERVER, hashKey: 'h2' } });
-    const boom = new Error('cannot derive');
-    vi.spyOn(TabbarHelper, 'getTabbarConfig').mockRejectedValueOnce(boom);
+  it('turns loading off and resolves with the failure instead of rejecting', async () => {
+    const boom = new Error('request could not start');
+    vi.spyOn(h.api.app, 'getNavigation').mockRejectedValueOnce(boom);
+    const loading: boolean[] = [slice().loading];
+    h.store.subscribe(() => {
+      if (loading.at(-1) !== slice().loading) loading.push(slice().loading);
+    });
     expect(await h.store.dispatch(TabbarActions.getTabbarConfig('vi'))).toBe(boom);
-    expect(slice().loading).toBe(false);
+    expect(loading).toEqual([false, true, false]);
   });
 });

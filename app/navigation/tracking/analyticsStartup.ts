@@ -155,7 +155,8 @@ export function handleInstallConversion(
     console.warn('[AppNavigation] install conversion data is not JSON', e instanceof Error ? e.message : e);
     return;
   }
-  const data = record(record(parsed)?.data);
+  // The conversion fields, whether the text holds them directly or inside its own `data`.
+  const data = record(record(parsed)?.data) ?? record(parsed);
   if (!data?.is_first_launch) return;
   MultiPlatformTracker.default().appsflyerFirstOpen();
   const deferred = text(data.af_dp);

@@ -1,0 +1,3 @@
+// The modal view and the bottom sheet built on it, exported together.
+export { BaseModal, type BaseModalProps, type ModalAnimationIn, type ModalAnimationOut, type SwipeDirection } from './BaseModal';
+export { ActionSheetModal, type ActionSheetModalProps } from './ActionSheetModal';

@@ -1,0 +1,57 @@
+// Screen header with a back arrow, an optional sale mark and a large left-aligned title. The
+// arrow follows the active theme, read at every draw.
+import { memo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import PlatformHelper from '../../foundation/PlatformHelper';
+import { ThemeModeManager, ThemeType } from '../../theme';
+import { images } from '../../theme/catalogue/images';
+import { scaling } from '../../theme/sizes';
+import { SvgImage } from '../../theme/svg/SvgImage';
+import { H3 } from '../kit/text/headings';
+
+export interface NavigationBarProps {
+  title?: string;
+  onBackButtonPress?: () => void;
+  shouldRenderLeftIcon?: boolean;
+}
+
+const { scale } = scaling;
+
+function Bar({ title, onBackButtonPress, shouldRenderLeftIcon }: NavigationBarProps) {
+  const arrow = ThemeModeManager.default.getActiveTheme() === ThemeType.adult ? images.common.arrowLeftWhite : images.common.arrowLeftBlack;
+  const gap = scale(12);
+  return (
+    <View style={{ paddingTop: PlatformHelper.getTopSpace(true) }} testID="NavigationBar">
+      <View style={styles.row}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          hitSlop={{ top: scale(19), bottom: scale(19) }}
+          onPress={onBackButtonPress}
+          style={{ marginLeft: scaling.normalMargin }}
+        >
+          <Image source={{ uri: arrow }} style={{ width: scale(12), height: scale(22) }} testID="NavigationBar-arrow" />
+        </TouchableOpacity>
+        {shouldRenderLeftIcon ? (
+          <View style={{ marginLeft: gap }} testID="NavigationBar-sale">
+            <SvgImage.Bundle.IcHotSale width={scale(21)} height={scale(26)} />
+          </View>
+        ) : null}
+        {title ? (
+          <H3 numberOfLines={2} style={{ flex: 1, fontSize: scale(24), marginLeft: gap, marginRight: scaling.normalMargin }}>
+            {title}
+          </H3>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export const NavigationBar = memo(Bar);
+NavigationBar.displayName = 'NavigationBar';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
+
+export default NavigationBar;

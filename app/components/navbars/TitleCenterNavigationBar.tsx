@@ -1,0 +1,56 @@
+// Screen header with a back arrow, a centred one-line title and an optional right button whose
+// content the caller draws. The right button takes touches even when it draws nothing.
+import { memo, type ReactNode } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import PlatformHelper from '../../foundation/PlatformHelper';
+import { images } from '../../theme/catalogue/images';
+import { scaling } from '../../theme/sizes';
+import { H5 } from '../kit/text/headings';
+
+/** The style the caller hands to its own right-button content. */
+export type RightIconStyle = StyleProp<TextStyle | ImageStyle>;
+
+export interface TitleCenterNavigationBarProps {
+  title?: string;
+  onBackButtonPress?: () => void;
+  /** Draws the right button's content from `rightIconStyle`. */
+  renderRightIcon?: (rightIconStyle: RightIconStyle | undefined) => ReactNode;
+  rightIconStyle?: RightIconStyle;
+  onRightButtonPress?: () => void;
+}
+
+const { scale, moderateScale } = scaling;
+
+function Bar({ title, onBackButtonPress, renderRightIcon, rightIconStyle, onRightButtonPress }: TitleCenterNavigationBarProps) {
+  const slop = { left: scale(16), right: scale(16) };
+  const button = { minWidth: scale(12), minHeight: scale(22) };
+  return (
+    <View style={{ paddingTop: PlatformHelper.getTopSpace(false) }} testID="TitleCenterNavigationBar">
+      <View style={[styles.row, { paddingHorizontal: scaling.normalMargin }]}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" hitSlop={slop} onPress={onBackButtonPress} style={button}>
+          <Image source={{ uri: images.common.arrowLeftWhite }} style={{ width: scale(12), height: scale(22) }} testID="TitleCenterNavigationBar-arrow" />
+        </TouchableOpacity>
+        <View style={styles.titleBox}>
+          {title ? (
+            <H5 numberOfLines={1} style={{ fontSize: moderateScale(20), lineHeight: moderateScale(28) }}>
+              {title}
+            </H5>
+          ) : null}
+        </View>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="right" hitSlop={slop} onPress={onRightButtonPress} style={button}>
+          {renderRightIcon ? renderRightIcon(rightIconStyle) : null}
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+export const TitleCenterNavigationBar = memo(Bar);
+TitleCenterNavigationBar.displayName = 'TitleCenterNavigationBar';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default TitleCenterNavigationBar;

@@ -1,0 +1,136 @@
+// The two kids viewing countdowns, lowered once a second for as long as the root navigator is
+// mounted: the viewing timer and the schedule. When one reaches 0 while a child profile is in use,
+// the passcode screen opens over whatever is shown. A gate that falls due while the passcode
+// screen cannot be shown (navigation not ready, or no shown navigator registers it) waits and
+// opens as soon as it can, unless the count was set again or the profile is no child by then.
+import { AppConstants } from '../../foundation/AppConstants';
+import { OrientationType } from '../../foundation/AppEnums';
+import type { Profile } from '../../foundation/Profile';
+import UserConfigActions from '../../foundation/shell/UserConfigActions';
+import { canOpenPasscode, PASSCODE, type PasscodeNavigation } from './passcodeGate';
+
+export const COUNTDOWN_TICK_MS = 1000;
+
+export const CountdownKind = { Timer: 'Timer', Scheduler: 'Scheduler' } as const;
+export type CountdownKind = (typeof CountdownKind)[keyof typeof CountdownKind];
+
+export interface CountdownValues {
+  currentDurationInterval?: unknown;
+  currentSchedulerDurationInterval?: unknown;
+}
+
+export interface KidsCountdownDeps {
+  /** The two counts as the store holds them now. */
+  readCounts(): CountdownValues;
+  currentProfile(): Profile | undefined;
+  dispatch(action: { type: string }): unknown;
+  navigation: PasscodeNavigation;
+  /** The current screen orientation, an `OrientationType` text. */
+  currentOrientation(): Promise<string>;
+  /** The passcode screen's title, in the active language. */
+  timeUpTitle(): string;
+}
+
+const FIELD: Record<CountdownKind, keyof CountdownValues> = {
+  Timer: 'currentDurationInterval',
+  Scheduler: 'currentSchedulerDurationInterval',
+};
+
+const update = (kind: CountdownKind, seconds: number) =>
+  kind === CountdownKind.Timer
+    ? UserConfigActions.updateCurrentDurationInterval(seconds)
+    : UserConfigActions.updateCurrentSchedulerDurationInterval(seconds);
+
+const LANDSCAPE: ReadonlySet<string> = new Set([OrientationType.LandscapeLeft, OrientationType.LandscapeRight]);
+
+export function isChild(profile: Profile | undefined): boolean {
+  return typeof profile?.age === 'number' && profile.age < AppConstants.CHILDREN_LIMIT_AGE;
+}
+
+/** The count read from the store: a number, or 0 for anything unset. */
+function countOf(value: unknown): number {
+  return typeof value === 'number' && !Number.isNaN(value) ? value : 0;
+}
+
+export class KidsCountdowns {
+  private handles: Partial<Record<CountdownKind, ReturnType<typeof setInterval>>> = {};
+  private readonly pending = new Set<CountdownKind>();
+
+  constructor(private readonly deps: KidsCountdownDeps) {}
+
+  /** Starts both intervals; an interval already running is left as it is. */
+  start(): void {
+    this.startTimer();
+    this.startScheduleTimer();
+  }
+
+  startTimer(): void {
+    this.handles.Timer ??= setInterval(() => this.tick(CountdownKind.Timer), COUNTDOWN_TICK_MS);
+  }
+
+  startScheduleTimer(): void {
+    this.handles.Scheduler ??= setInterval(() => this.tick(CountdownKind.Scheduler), COUNTDOWN_TICK_MS);
+  }
+
+  stop(): void {
+    for (const handle of Object.values(this.handles)) clearInterval(handle);
+    this.handles = {};
+    this.pending.clear();
+  }
+
+  /** One tick of one countdown. */
+  tick(kind: CountdownKind): void {
+    const count = countOf(this.deps.readCounts()[FIELD[kind]]);
+    if (count === 0) {
+      this.openWaitingGate(kind);
+      return;
+    }
+    const next = Math.floor(Math.max(count - 1, 0));
+    // A count that runs again replaces a gate still waiting from an earlier expiry.
+    this.pending.delete(kind);
+    if (next === 0 && isChild(this.deps.currentProfile())) {
+      if (canOpenPasscode(this.deps.navigation)) void this.openPasscode(kind);
+      else this.pending.add(kind);
+    }
+    this.deps.dispatch(update(kind, next));
+  }
+
+  /** Opens the gates that wait, where the passcode screen can now be shown. */
+  openWaitingGates(): void {
+    for (const kind of [...this.pending]) this.openWaitingGate(kind);
+  }
+
+  /** Whether a gate of this countdown waits to be opened. */
+  isWaiting(kind: CountdownKind): boolean {
+    return this.pending.has(kind);
+  }
+
+  private openWaitingGate(kind: CountdownKind): void {
+    if (!this.pending.has(kind)) return;
+    if (countOf(this.deps.readCounts()[FIELD[kind]]) > 0 || !isChild(this.deps.currentProfile())) {
+      this.pending.delete(kind);
+      return;
+    }
+    if (!canOpenPasscode(this.deps.navigation)) return;
+    this.pending.delete(kind);
+    void this.openPasscode(kind);
+  }
+
+  private async openPasscode(kind: CountdownKind): Promise<void> {
+    let orientation: string = OrientationType.Unknown;
+    try {
+      orientation = await this.deps.currentOrientation();
+    } catch (e) {
+      console.warn('[KidsCountdowns] orientation not read', e instanceof Error ? e.message : e);
+    }
+    if (!canOpenPasscode(this.deps.navigation)) {
+      this.pending.add(kind);
+      return;
+    }
+    this.deps.navigation.navigate(PASSCODE, {
+      fromScreen: kind,
+      isLandscapeMode: LANDSCAPE.has(orientation),
+      title: this.deps.timeUpTitle(),
+    });
+  }
+}

@@ -1,0 +1,32 @@
+// Whether the passcode screen can be opened now: the navigation is ready and a navigator on the
+// focused path registers "Passcode" (a name opens in the nearest such navigator).
+
+export interface NavigatorStateLike {
+  index?: number;
+  routeNames?: readonly string[];
+  routes?: readonly { name: string; state?: NavigatorStateLike | object }[];
+}
+
+export interface PasscodeNavigation {
+  isReady(): boolean;
+  getRootState(): NavigatorStateLike | undefined;
+  navigate(name: string, params: object): void;
+}
+
+export const PASSCODE = 'Passcode';
+
+export function focusedPathRegisters(root: NavigatorStateLike | undefined, name: string): boolean {
+  let state: NavigatorStateLike | undefined = root;
+  while (state) {
+    if (state.routeNames?.includes(name)) return true;
+    const routes = state.routes ?? [];
+    const index = state.index ?? routes.length - 1;
+    const route = index >= 0 && index < routes.length ? routes[index] : undefined;
+    state = route?.state as NavigatorStateLike | undefined;
+  }
+  return false;
+}
+
+export function canOpenPasscode(navigation: PasscodeNavigation): boolean {
+  return navigation.isReady() && focusedPathRegisters(navigation.getRootState(), PASSCODE);
+}

@@ -1,0 +1,59 @@
+// The app-wide layers above the root stack, bottom to top: the app-update pop-up, the
+// poor-connection pop-up, the force-reload pop-up, the measurement overlay and the toast.
+import { AppVersionUpdateComponent } from '../../foundation/AppVersionUpdateComponent';
+import { NetworkStatusComponent } from '../../components/popup/NetworkStatusComponent';
+import { ToastLayer } from '../../components/toast';
+import { Localization } from '../../i18n';
+import { MeasurementScreen } from '../../tracking/MeasurementScreen';
+
+/** Reports without internet after which the poor-connection pop-up shows. */
+export const POOR_CONNECTION_REPORTS = 10;
+
+export interface RootOverlaysProps {
+  update: { show: boolean; force: boolean };
+  onUpdateNewVersion: () => void;
+  onCloseNewVersionPopUp: () => void;
+  poorConnectionCount: number;
+  onPoorConnectionConfirm: () => void;
+  showForceReload: boolean;
+  onForceReload: () => void;
+  shouldDisplayMeasurement: boolean;
+  onMeasurementClose: () => void;
+}
+
+const texts = (title: string, description: string, button: string) => ({
+  title: Localization(title), description: Localization(description), button: Localization(button),
+});
+
+export function RootOverlays(props: RootOverlaysProps) {
+  const showPoor = !props.showForceReload && props.poorConnectionCount >= POOR_CONNECTION_REPORTS;
+  return (
+    <>
+      {props.update.show ? (
+        <AppVersionUpdateComponent
+          appData={{
+            title: Localization('update_version_title'),
+            description: Localization('update_version_desc'),
+            isForceUpdate: props.update.force,
+          }}
+          onUpdateNewVersion={props.onUpdateNewVersion}
+          onCloseNewVersionPopUp={props.onCloseNewVersionPopUp}
+        />
+      ) : null}
+      {showPoor ? (
+        <NetworkStatusComponent
+          data={texts('network_poor_connection_title', 'network_poor_connection_desc', 'network_poor_connection_action')}
+          onActionPress={props.onPoorConnectionConfirm}
+        />
+      ) : null}
+      {props.showForceReload ? (
+        <NetworkStatusComponent
+          data={texts('network_reload_title', 'network_reload_desc', 'network_reload_action')}
+          onActionPress={props.onForceReload}
+        />
+      ) : null}
+      {props.shouldDisplayMeasurement ? <MeasurementScreen onClose={props.onMeasurementClose} /> : null}
+      <ToastLayer />
+    </>
+  );
+}

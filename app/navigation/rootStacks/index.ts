@@ -1,0 +1,42 @@
+// The root stacks, one per value of `rootStackName`, and the rule that picks the one to show.
+import { NavigationScreenName as N } from '../NavigationScreenName';
+import { createRootStack, nestStack, type RootStackComponent } from './createRootStack';
+import {
+  AUTHENTICATION_STACK_SCREENS, DEEP_LINK_STACK_SCREENS, KID_ONBOARDING_STACK_SCREENS, LOYALTY_STACK_SCREENS,
+  MAIN_STACK_SCREENS, ONBOARDING_STACK_SCREENS, PRELOADING_STACK_SCREENS, SETTING_STACK_SCREENS,
+} from './stackScreens';
+
+export type { RootStackComponent } from './createRootStack';
+
+export const PreLoadingStack = createRootStack('PreLoadingStack', PRELOADING_STACK_SCREENS);
+export const AuthenticationStack = createRootStack('AuthenticationStack', AUTHENTICATION_STACK_SCREENS);
+export const OnBoardingStack = createRootStack('OnBoardingStack', ONBOARDING_STACK_SCREENS);
+export const KidOnBoardingStack = createRootStack('KidOnBoardingStack', KID_ONBOARDING_STACK_SCREENS);
+export const MainStack = createRootStack('MainNavigation', MAIN_STACK_SCREENS, { passParams: true });
+export const SettingStack = createRootStack('SettingStack', SETTING_STACK_SCREENS);
+export const DeepLinkStack = createRootStack('DeepLinkStack', DEEP_LINK_STACK_SCREENS);
+export const LoyaltyStack = createRootStack('LoyaltyStack', LOYALTY_STACK_SCREENS);
+
+nestStack(N.AuthenticationStack, AuthenticationStack);
+nestStack(N.LoyaltyStack, LoyaltyStack);
+
+export type RootStackName =
+  | typeof N.PreloadingStack | typeof N.OnBoardingStack | typeof N.KidOnBoardingStack | typeof N.AuthenticationStack
+  | typeof N.MainStack | typeof N.SettingStack | typeof N.DeepLinkStack | typeof N.LoyaltyStack;
+
+export const ROOT_STACKS: Readonly<Record<RootStackName, RootStackComponent>> = {
+  PreloadingStack: PreLoadingStack,
+  OnBoardingStack,
+  KidOnBoardingStack,
+  AuthenticationStack,
+  MainStack,
+  SettingStack,
+  DeepLinkStack,
+  LoyaltyStack,
+};
+
+/** The root stack a value of `rootStackName` shows: the launch stack for any value naming none. */
+export function resolveRootStack(rootStackName: string | null | undefined): RootStackName {
+  const name = rootStackName ?? '';
+  return Object.hasOwn(ROOT_STACKS, name) ? (name as RootStackName) : N.PreloadingStack;
+}

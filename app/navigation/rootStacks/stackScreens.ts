@@ -1,0 +1,65 @@
+// The screens each root stack registers, first screen first. A screen whose feature is not built
+// yet shows its placeholder until the feature registers its component under the name.
+import { NavigationScreenName as N, type ScreenName } from '../NavigationScreenName';
+
+export const PRELOADING_STACK_SCREENS: readonly ScreenName[] = [N.Preloading, N.AuthenticationStack];
+
+export const AUTHENTICATION_STACK_SCREENS: readonly ScreenName[] = [
+  N.Login, N.SignUp, N.ActivatingCode, N.ForgotPassword, N.ResetPassword, N.PhoneNumberVerification,
+  N.ProfileList, N.ProfileListNoAnim, N.ManageProfile, N.CreateProfile, N.UpdateProfile, N.SelectAvatar,
+  N.CreatePasscode, N.ChangePasscode, N.ForgotPasscode, N.Passcode, N.WebviewContainer,
+];
+
+export const ONBOARDING_STACK_SCREENS: readonly ScreenName[] = [N.Onboarding, N.AuthenticationStack, N.Passcode];
+
+export const KID_ONBOARDING_STACK_SCREENS: readonly ScreenName[] = [
+  N.KidOnboardingWelcome, N.KidOnboarding, N.SelectKidAge, N.AuthenticationStack, N.Passcode,
+];
+
+export const LOYALTY_STACK_SCREENS: readonly ScreenName[] = [
+  N.LoyaltyTopUp, N.LoyaltyHistory, N.AboutStars, N.WebviewContainer, N.BuyPackage,
+];
+
+export const MAIN_STACK_SCREENS: readonly ScreenName[] = [
+  N.MainTabbar,
+  N.RemoveAds, N.telco, N.videoDetail, N.hotSeries, N.hotSeriesList, N.search, N.moreItem, N.MyList, N.videoList,
+  N.ComicDetail, N.ChapterDetail, N.ComicPlaylist, N.ForgotPasscode, N.liveStream, N.LoyaltyStack, N.ESportPlaylist,
+  N.BroadcastingSchedule, N.BundleDetail, N.BundleRichText, N.BundleList, N.MetaDataPage, N.KidsClubLanding,
+  N.ReriReport, N.PlaylistContainer, N.SettingInTabBar, N.WebviewContainer, N.NotificationCenter,
+  N.Passcode, N.AuthenticationStack,
+  N.VideoResolution, N.ChapterList, N.Alert, N.PageMessage, N.PopupMessage, N.ToastMessage, N.ComicGuideline,
+  N.UserSurvey, N.ChatRules, N.RequestSignIn, N.RequestActiveAccount, N.UpdateUsername, N.BingeRewards,
+  N.RequestSignInPopup,
+  N.UnlockContent, N.UnlockSticker, N.LoyaltyTopUpModal, N.DonateConfirm,
+  N.GetRedeemCode, N.BuyPackage, N.CommonGuidlelines,
+  N.StarPackageReward, N.AnimeRedeemCode, N.BannerPromptionPopUp,
+  N.BundleInformationInput, N.SelectCountryMenu, N.UpdateContactEmail, N.LeaveGamePopUp, N.ReriLearning,
+  N.OpenDeviceSettings, N.TermGamePopUp, N.TermGamePage, N.KidsLearningAdsPopup, N.ChallengeDashboard,
+  N.ChallengeSuccess, N.ChallengeForm, N.ChallengeFormSuccess, N.VideoCast, N.CastDeviceList,
+  N.RemoveAllKeySearchPopup, N.SignOutPopUpV2, N.ReriFinalScore,
+];
+
+export const SETTING_STACK_SCREENS: readonly ScreenName[] = [
+  N.Settings,
+  N.About, N.GuestInfo, N.Account, N.UpdatePhoneNumberContainer, N.PhoneNumberVerification, N.Feedback, N.General,
+  N.RemoveAds, N.telco, N.DetailKidsClub, N.IntroKidsClub, N.KidsClubLanding, N.WebviewContainer, N.ForgotPasscode,
+  N.LoyaltyStack, N.MyList, N.videoDetail, N.hotSeries, N.ComicDetail, N.ChapterDetail, N.ComicPlaylist,
+  N.LoyaltyHistory, N.MetaDataPage, N.SelectAvatar, N.BundleDetail, N.BundleRichText, N.BundleList, N.ReriReport,
+  N.AuthenticationStack, N.Passcode,
+  N.ScanQRCode,
+  N.VideoResolution, N.Alert, N.PageMessage, N.PopupMessage, N.ToastMessage, N.ChapterList, N.RequestActiveAccount,
+  N.RequestSignInPopup,
+  N.UnlockContent, N.BuyPackage, N.StarPackageReward, N.AnimeRedeemCode,
+  N.BundleInformationInput, N.SelectCountryMenu, N.ReriLearning, N.OpenDeviceSettings, N.ChallengeDashboard,
+  N.ChallengeSuccess, N.ChallengeForm, N.ChallengeFormSuccess, N.SignOutPopUp,
+];
+
+export const DEEP_LINK_STACK_SCREENS: readonly ScreenName[] = [
+  N.DeepLinkStack, N.VideoDeepLink, N.videoDetail, N.VideoResolution, N.ComicDeepLink, N.ComicDetail,
+  N.ChapterDetail, N.ComicPlaylist, N.ChapterList, N.UnlockContent, N.LoyaltyStack, N.Passcode, N.ForgotPasscode,
+  N.hotSeries, N.search, N.moreItem, N.videoList, N.AuthenticationStack, N.LoyaltyTopUp, N.WebviewContainer,
+  N.liveStream, N.LoyaltyTopUpModal, N.ChatRules, N.RequestSignIn, N.RequestActiveAccount, N.UpdateUsername,
+  N.UnlockSticker, N.DonateConfirm, N.BundleInformationInput, N.SelectCountryMenu, N.BundleDetail, N.BundleList,
+  N.BundleRichText, N.MetaDataPage, N.RemoveAds, N.telco, N.KidsClubLanding, N.hotSeriesList, N.ReriLearning,
+  N.OpenDeviceSettings, N.RequestSignInPopup, N.RemoveAllKeySearchPopup, N.NotificationCenter,
+];

@@ -1,0 +1,61 @@
+// Workers of the Stars screens: the balance and the paged history of Stars transactions.
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { getErrorMessageFromResponeWithError404 } from '../../components/empty/EmptyDataHelper';
+import type { ApiClientType } from '../../state/api/ApiClient';
+import type { ApiResponse } from '../../state/api/types';
+import type { StoreAction } from '../../state/createReducer';
+import type { RootState } from '../../state/rootReducer';
+import {
+  bodyOf, describeError, idField, isErrorResponse, logFailedResponse, WorkerScreen,
+} from '../../state/workerKit';
+import LoyaltyHistoryActions from './LoyaltyHistoryActions';
+import LoyaltyProfileActions from './LoyaltyProfileActions';
+import type { LoyaltyHistoryState } from './LoyaltyHistoryReducer';
+
+/** The text shown for a failed answer of the Stars screens. */
+const failureText = (response: ApiResponse): string => getErrorMessageFromResponeWithError404(response);
+
+export function* getLoyaltyProfile(api: ApiClientType): SagaIterator {
+  yield put(LoyaltyProfileActions.gettingLoyaltyProfile());
+  let response: ApiResponse;
+  try {
+    response = yield call(() => api.app.getLoyaltyProfile());
+  } catch (e) {
+    console.warn(`[Loyalty] balance request failed: ${describeError(e)}`);
+    yield put(LoyaltyProfileActions.getLoyaltyProfileError(e));
+    return;
+  }
+  if (isErrorResponse(response)) {
+    logFailedResponse(response, { screen: WorkerScreen.unlockChapter, component: '/user-credit/getCredit' });
+    yield put(LoyaltyProfileActions.getLoyaltyProfileError(failureText(response)));
+    return;
+  }
+  yield put(LoyaltyProfileActions.getLoyaltyProfileSuccess(bodyOf(response)));
+}
+
+/** Loads the next page of the history while pages remain. */
+export function* getLoyaltyHistory(api: ApiClientType, action: StoreAction): SagaIterator {
+  const { page, limit, totalPages }: LoyaltyHistoryState = yield select((state: RootState) => state.LoyaltyHistoryReducer);
+  const next = page + 1;
+  if (typeof totalPages !== 'number' || next > totalPages) return;
+  const profileID = idField(action, 'profileID');
+  yield put(LoyaltyHistoryActions.gettingLoyaltyHistory());
+  yield put(LoyaltyHistoryActions.updatePageNumber(next));
+  let response: ApiResponse;
+  try {
+    response = yield call(() => api.app.getLoyaltyHistory(profileID, next, limit));
+  } catch (e) {
+    console.warn(`[Loyalty] history request failed: ${describeError(e)}`);
+    yield put(LoyaltyHistoryActions.getLoyaltyHistoryError(e));
+    return;
+  }
+  if (isErrorResponse(response)) {
+    logFailedResponse(response, {
+      screen: WorkerScreen.transactionHistory, component: 'Loyalties/histories', profileId: profileID,
+    });
+    yield put(LoyaltyHistoryActions.getLoyaltyHistoryError(failureText(response)));
+    return;
+  }
+  yield put(LoyaltyHistoryActions.getLoyaltyHistorySuccess(bodyOf(response).data));
+}

@@ -1,0 +1,124 @@
+// A store over the app's real reducers, middleware and root worker whose only edges are fakes:
+// an API client that records each operation call and answers as the test says, service objects
+// the test hands in, and a recorder of every action that reached the reducers.
+import type { ApiClientType } from '../api/ApiClient';
+import type { ApiProblem, ApiResponse } from '../api/types';
+import type { StoreAction } from '../createReducer';
+import { rootReducer, type RootState } from '../rootReducer';
+import { rootWorker, type WorkerDependencies } from '../rootWorker';
+import { configureStore, type AppStore } from '../store';
+
+/** An answer: a response at once, or a function the call waits on (to hold it back or fail). */
+export type FakeAnswer = ApiResponse | ((...args: unknown[]) => Promise<ApiResponse>);
+
+export interface ApiCall {
+  name: string;
+  args: unknown[];
+}
+
+/** A good answer. Like a real one it carries request headers, which must never reach the store. */
+export function okAnswer(body: unknown, status = 200): ApiResponse {
+  return {
+    ok: true,
+    problem: null,
+    data: body as ApiResponse['data'],
+    status,
+    headers: { 'x-request': 'r1' },
+    config: { url: 'x', headers: { Authorization: 'secret-token' } },
+    duration: 3,
+  };
+}
+
+export function failedAnswer(problem: ApiProblem, status: number | null = null, body: unknown = null): ApiResponse {
+  return {
+    ok: false,
+    problem,
+    originalError: problem === 'TIMEOUT_ERROR' ? 'REQUEST_TIMEOUT_ERROR' : undefined,
+    data: body as ApiResponse['data'],
+    status,
+    headers: { 'x-request': 'r1' },
+    config: { url: 'x', headers: { Authorization: 'secret-token' } },
+    duration: 3,
+  };
+}
+
+/** What the store keeps of a failed answer: no request configuration, no headers. */
+export function kept(response: ApiResponse): Record<string, unknown> {
+  const { headers: _h, config: _c, originalError, ...rest } = response;
+  return originalError === undefined ? rest : { ...rest, originalError };
+}
+
+/** A held-back answer the test releases. */
+export function deferred<T = ApiResponse>() {
+  let resolve!: (value: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+export interface WorkerHarnessOptions {
+  /** Service objects handed to the workers. */
+  services?: Omit<WorkerDependencies, 'api'>;
+  /** Slice values laid over the reduced state after every action (the state a worker reads). */
+  slices?: Partial<Record<keyof RootState, unknown>>;
+}
+
+export interface WorkerHarness {
+  store: AppStore;
+  api: ApiClientType;
+  calls: ApiCall[];
+  /** Every action that reached the reducers, oldest first. */
+  seen: StoreAction[];
+  answer(name: string, answer: FakeAnswer): void;
+  /** Dispatches the action and gives the actions dispatched after it, once all pending work settled. */
+  run(action: StoreAction): Promise<StoreAction[]>;
+  /** The actions seen after the given one. */
+  after(action: StoreAction): StoreAction[];
+  stop(): void;
+}
+
+/** Lets answers that nobody awaits and the workers waiting on them finish. */
+export const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+export function createWorkerHarness(options: WorkerHarnessOptions = {}): WorkerHarness {
+  const calls: ApiCall[] = [];
+  const answers = new Map<string, FakeAnswer>();
+  const app = new Proxy({} as Record<string, unknown>, {
+    get: (_target, name) => {
+      if (typeof name !== 'string') return undefined;
+      return (...args: unknown[]) => {
+        calls.push({ name, args });
+        const answer = answers.get(name) ?? okAnswer({ data: {} });
+        return typeof answer === 'function' ? answer(...args) : Promise.resolve(answer);
+      };
+    },
+  });
+  const api = { app, instances: {} } as unknown as ApiClientType;
+  const seen: StoreAction[] = [];
+  const overlay = options.slices ?? {};
+  const recording = (state: RootState | undefined, action: StoreAction): RootState => {
+    if (!action.type.startsWith('@@redux/')) seen.push(action);
+    return { ...rootReducer(state, action as Parameters<typeof rootReducer>[1]), ...overlay } as RootState;
+  };
+  const { store, workerTask } = configureStore(recording, rootWorker, { api, ...options.services });
+  const after = (action: StoreAction) => seen.slice(seen.indexOf(action) + 1);
+  return {
+    store,
+    api,
+    calls,
+    seen,
+    answer: (name, answer) => void answers.set(name, answer),
+    async run(action) {
+      store.dispatch(action);
+      await settle();
+      return after(action);
+    },
+    after,
+    stop: () => workerTask.cancel(),
+  };
+}

@@ -1,0 +1,36 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Storage } from '../foundation/storage/Storage';
+import { resetStore, store } from '../state/store';
+import MeasurementActions from './MeasurementActions';
+
+const shown = () => store.getState().MeasurementReducer.shouldDisplayMeasurement;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetStore();
+});
+
+describe('measurement display mode', () => {
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['true', false],
+    [null, false],
+  ])('stored mode %s shows the overlay: %s', async (stored, expected) => {
+    if (stored !== null) await Storage.setMeasurementMode(stored);
+    await store.dispatch(MeasurementActions.getMesurementDisplayMode());
+    expect(shown()).toBe(expected);
+  });
+
+  it('switches the slice at once and stores the mode for the next launch', async () => {
+    await Storage.setMeasurementMode('1');
+    await store.dispatch(MeasurementActions.getMesurementDisplayMode());
+    const done = store.dispatch(MeasurementActions.changeMesurementDisplayMode('0'));
+    expect(shown()).toBe(false);
+    await done;
+    resetStore();
+    await store.dispatch(MeasurementActions.getMesurementDisplayMode());
+    expect(shown()).toBe(false);
+    expect(await Storage.getMeasurementMode()).toBe('0');
+  });
+});

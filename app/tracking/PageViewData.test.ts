@@ -1,0 +1,34 @@
+import { getPageViewData } from './PageViewData';
+
+const stack = (...routes: { name: string; params?: object }[]) => ({ routes });
+
+describe('getPageViewData', () => {
+  it.each([
+    ['a video: the latest route of that name gives the id',
+      'videoDetail', stack({ name: 'videoDetail', params: { videoData: { id: 'v1' } } }, { name: 'videoDetail', params: { videoData: { id: 'v2' } } }), '',
+      { entity_type: 'Video', entity_id: 'v2', l_screen: '/video/v2' }],
+    ['a video nested one level deeper is not found', 'videoDetail',
+      stack({ name: 'MainTabbar', params: {} }), '', { entity_type: 'Video', entity_id: '', l_screen: '/video/' }],
+    ['a tab code is a managed page', 'home', stack(), 'search', { entity_type: 'Managed', entity_id: 'home', l_screen: '/page/home' }],
+    ['a more-item page code', 'comic_home', stack(), '', { entity_type: 'Managed', entity_id: 'comic_home', l_screen: '/page/comic_home' }],
+    ['a fixed screen', 'ProfileListNoAnim', stack(), '', { entity_type: 'Unmanaged', entity_id: 'profile_list', l_screen: '/profile_list' }],
+    ['the settings hub route', 'Settings', stack(), '', { entity_type: 'Unmanaged', entity_id: 'settings', l_screen: '/settings' }],
+    ['a bundle list without its data', 'BundleList', stack({ name: 'BundleList' }), '',
+      { entity_type: 'Unmanaged', entity_id: 'bundle_group_', l_screen: '/bundle_group/' }],
+    ['the chapter reader gives an empty entity', 'ChapterDetail', stack(), '', { entity_type: '', entity_id: '', l_screen: '' }],
+    ['a name without a screen id counts as a page code', 'KidsLearningAdsPopup', stack(), '',
+      { entity_type: 'Managed', entity_id: 'KidsLearningAdsPopup', l_screen: '/page/KidsLearningAdsPopup' }],
+  ])('%s', (_case, name, state, previous, expected) => {
+    expect(getPageViewData(name, state, previous)).toEqual(expected);
+  });
+
+  it.each([
+    ['an empty name', '', ''],
+    ['the settings tab code', 'settings', ''],
+    ['a pop-up', 'Alert', ''],
+    ['the final-score pop-up, although it has a screen id', 'ReriFinalScore', ''],
+    ['any screen focused right after the quality picker', 'videoDetail', 'VideoResolution'],
+  ])('gives nothing for %s', (_case, name, previous) => {
+    expect(getPageViewData(name, stack({ name, params: { videoData: { id: 'x' } } }), previous)).toBeUndefined();
+  });
+});
