@@ -22,6 +22,7 @@ export { default as ToastActions } from '../components/toast/ToastActions';
 
 // Launch, navigation and deep links
 export { default as TabbarActions } from '../navigation/TabbarActions';
+export { default as PreLoadingActions } from '../navigation/preloading/PreLoadingActions';
 export { default as DeepLinkActions } from '../navigation/DeepLinkActions';
 
 // Tracking

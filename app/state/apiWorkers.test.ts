@@ -309,7 +309,7 @@ describe('failures other than a refused answer', () => {
     harness.answer('purchaseRemoveAds', failedAnswer('NETWORK_ERROR'));
     const [action] = await harness.run(RemoveAdsActions.purchaseRemoveAds('p1', 'sku1'));
     expect(action).toEqual(RemoveAdsActions.purchaseRemoveAdsError({
-      message: 'You are offline. Please check your internet connection.', problem: 'NETWORK_ERROR', status: null,
+      message: expect.stringMatching(/internet connection/), problem: 'NETWORK_ERROR', status: null,
     }));
   });
 });

@@ -199,6 +199,21 @@ export const watchers: readonly WatcherEntry[] = [
   watch(T.VideoAdsWatchingTypes.UPDATE_VIDEO_ADS_WATCHING_HISTORY, 'api', updateVideoAdsWatchingHistory),
 ];
 
+/**
+ * Runs one worker so that an error escaping it ends that run only: unhandled, it would end the
+ * root worker and with it every watcher of the app.
+ */
+function contained(entry: WatcherEntry) {
+  const worker = entry.worker as (dependency: unknown, action: StoreAction) => SagaIterator;
+  return function* run(dependency: unknown, action: StoreAction): SagaIterator {
+    try {
+      yield* worker(dependency, action);
+    } catch (e) {
+      console.error(`[Workers] worker for ${entry.type} failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  };
+}
+
 /** Starts one watcher per entry; for each, a newer action of its type cancels the running worker. */
 export function createRootWorker(entries: readonly WatcherEntry[]) {
   return function* rootWorker(): SagaIterator {
@@ -208,9 +223,7 @@ export function createRootWorker(entries: readonly WatcherEntry[]) {
       profileServices: yield getContext('profileServices'),
       appSettingServices: yield getContext('appSettingServices'),
     };
-    yield all(entries.map((entry) =>
-      takeLatest(entry.type, entry.worker as (dependency: unknown, action: StoreAction) => SagaIterator,
-        dependencies[entry.dependency])));
+    yield all(entries.map((entry) => takeLatest(entry.type, contained(entry), dependencies[entry.dependency])));
   };
 }
 

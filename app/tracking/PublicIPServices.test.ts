@@ -6,10 +6,11 @@ const answers = (...results: (string | Error)[]) => {
     if (next instanceof Error) throw next;
     return next ?? '';
   });
-  PublicIPServices.resetForTests(lookUp);
+  PublicIPServices.setLookUpForTests(lookUp);
   return lookUp;
 };
 
+beforeEach(() => PublicIPServices.resetForTests());
 afterEach(() => PublicIPServices.resetForTests());
 
 describe('public address lookup', () => {
@@ -35,9 +36,8 @@ describe('public address lookup', () => {
 
   it('answers the kept address without asking again', async () => {
     answers('203.0.113.9');
-    await PublicIPServices.getIP();
-    const lookUp = vi.fn(async () => '192.0.2.1');
-    PublicIPServices.setAddressForTests('203.0.113.9');
+    await PublicIPServices.getIPAddress();
+    const lookUp = answers('192.0.2.1');
     expect(await PublicIPServices.getIPAddress()).toBe('203.0.113.9');
     expect(lookUp).not.toHaveBeenCalled();
   });

@@ -56,6 +56,11 @@ export class PublicIPServicesClass {
     this.address = address;
   }
 
+  /** Replaces the lookup and keeps the address (tests only). */
+  setLookUpForTests(lookUp: AddressLookup): void {
+    this.lookUp = lookUp;
+  }
+
   /** Replaces the lookup (null restores the endpoint) and forgets the address (tests only). */
   resetForTests(lookUp: AddressLookup | null = null): void {
     this.address = '';

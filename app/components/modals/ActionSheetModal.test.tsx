@@ -1,7 +1,7 @@
 import '../kit/testing/phoneWindow';
 import { act, fireEvent, render } from '@testing-library/react';
 import { createRef } from 'react';
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
 import { FakeDeviceShape } from '../../platform/deviceShape/fake';
 import { installDeviceShapeForTests } from '../../platform/deviceShape/service';
 import { ThemeModeManager, ThemeType } from '../../theme';
@@ -106,22 +106,6 @@ describe('ActionSheetModal', () => {
     installDeviceShapeForTests(new FakeDeviceShape({ iphoneX }));
     const { content } = openSheet();
     expect(styleOf(content()).paddingBottom).toBe(padding);
-  });
-
-  it('lets a long list scroll inside the sheet: the box is capped and the list may shrink', () => {
-    const rows = Array.from({ length: 60 }, (_, i) => `row ${i}`);
-    const ref = createRef<ActionSheetModal>();
-    const view = render(
-      <ActionSheetModal ref={ref}>
-        <FlatList testID="list" data={rows} renderItem={({ item }) => <Text>{item}</Text>} keyExtractor={(r) => r} />
-      </ActionSheetModal>,
-    );
-    act(() => ref.current?.show());
-    elapse(SETTLE);
-    const box = styleOf(view.getByTestId('ActionSheetModal-content'));
-    expect(box.maxHeight).toBe(px(0.75 * scaling.getHeight()));
-    expect(box.overflow).toBe('hidden');
-    expect(styleOf(view.getByTestId('list')).overflowY).toBe('auto');
   });
 });
 

@@ -6,7 +6,11 @@ import { LanguageManager, Localization, resetLanguageManagerForTests } from '../
 import { FakeDeviceLocale } from '../../platform/locale/fake';
 import { installLocaleForTests } from '../../platform/locale/service';
 import type { NetworkState } from '../../platform/network/types';
+import { FakeAnalytics } from '../../platform/analytics/fake';
+import { installAnalyticsForTests } from '../../platform/analytics/service';
 import ActionTypes from '../../state/actionTypes';
+import MultiPlatformTracker from '../../tracking/MultiPlatformTracker';
+import { TrackingSessionStore } from '../../tracking/TrackingSessionStore';
 import { resetFeatureRulesForTests } from './executeFeaturesRules';
 import { createLaunchDataLoader } from './handleLoadData';
 import type { LaunchResult } from './launchTypes';
@@ -99,7 +103,14 @@ async function launch() {
 describe('handleLoadData: who is signed in', () => {
   it('signs a guest in on the first open, replacing a session still stored, and applies the adult profile', async () => {
     storeSignIn({ accessToken: 'old-token', userId: 'old', loginBy: 'Email' });
+    const analytics = new FakeAnalytics();
+    installAnalyticsForTests(analytics);
+    TrackingSessionStore.default.resetForTests();
+    MultiPlatformTracker.resetForTests();
+    MultiPlatformTracker.default().initTracking(true);
     const run = await launch();
+    installAnalyticsForTests(null);
+    expect([analytics.userId, analytics.userProperties.kavo_user_id]).toEqual(['g1', 'g1']);
     expect(run.result).toEqual({
       userInfo: { userId: 'g1', id: 'guest-token', isAnonymousLogin: true },
       profiles: [kids, adult],

@@ -69,6 +69,8 @@ const COLUMNS: Readonly<Record<Family, readonly [number, number]>> = Object.free
   square: [3, 5],
   other: [3, 4],
 });
+// Small vertical cards fit one column more on a phone.
+const SMALL_VERTICAL_COLUMNS: readonly [number, number] = [3, 4];
 
 // Only own keys count: a shape such as "toString" is of the family "other".
 const familyOf = (type: unknown): Family =>
@@ -105,7 +107,10 @@ export function createThumbnailGeometry(screen: Scaling): ThumbnailGeometry {
   const gap = screen.itemGap;
   const unit = tablet ? (width - 2 * margin - 7 * gap) / 8 : (width - 2 * margin - 5 * gap) / 6;
 
-  const getVerticalItemCount = (type: unknown): number => COLUMNS[familyOf(type)][tablet ? 1 : 0];
+  const getVerticalItemCount = (type: unknown): number => {
+    const columns = type === ThumbnailType.VerticalSmall ? SMALL_VERTICAL_COLUMNS : COLUMNS[familyOf(type)];
+    return columns[tablet ? 1 : 0];
+  };
   const getPlaylistNumberOfRows = (): number => (tablet ? 1 : 2);
 
   return {

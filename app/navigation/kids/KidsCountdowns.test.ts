@@ -1,0 +1,167 @@
+import { Profile } from '../../foundation/Profile';
+import { KidsCountdowns, type CountdownValues } from './KidsCountdowns';
+import type { NavigatorStateLike, PasscodeNavigation } from './passcodeGate';
+
+/** Root state with one shown root stack whose own navigator registers the given names. */
+const showing = (stack: string, registers: string[]): NavigatorStateLike => ({
+  index: 0,
+  routeNames: [stack],
+  routes: [{ name: stack, state: { index: 0, routeNames: registers, routes: [{ name: registers[0] }] } }],
+});
+const MAIN = showing('MainStack', ['MainTabbar', 'Passcode']);
+const STARS = showing('LoyaltyStack', ['LoyaltyTopUp', 'LoyaltyHistory']);
+
+const child = new Profile('kids', 'p-kid', 'acc', 'Mia', undefined, '', '', false, 8);
+const adult = new Profile('adult', 'p-adult', 'acc', 'Ann', undefined, '', '', true, 30);
+
+interface Harness {
+  counts: Required<CountdownValues>;
+  profile: Profile | undefined;
+  root: NavigatorStateLike | undefined;
+  ready: boolean;
+  orientation: string;
+  opened: object[];
+  history: [string, unknown][];
+  countdowns: KidsCountdowns;
+}
+
+function harness(): Harness {
+  const h = {
+    counts: { currentDurationInterval: 0, currentSchedulerDurationInterval: 0 },
+    profile: child as Profile | undefined,
+    root: MAIN as NavigatorStateLike | undefined,
+    ready: true,
+    orientation: 'PORTRAIT',
+    opened: [] as object[],
+    history: [] as [string, unknown][],
+  } as Harness;
+  const navigation: PasscodeNavigation = {
+    isReady: () => h.ready,
+    getRootState: () => h.root,
+    navigate: (name, params) => h.opened.push({ name, ...params }),
+  };
+  h.countdowns = new KidsCountdowns({
+    readCounts: () => h.counts,
+    currentProfile: () => h.profile,
+    dispatch: (action) => {
+      const config = (action as unknown as { userConfig: Record<string, number> }).userConfig;
+      for (const [field, value] of Object.entries(config)) {
+        h.history.push([field, value]);
+        (h.counts as Record<string, number>)[field] = value;
+      }
+    },
+    navigation,
+    currentOrientation: async () => h.orientation,
+    timeUpTitle: () => 'Time is up',
+  });
+  return h;
+}
+
+let h: Harness;
+const tick = async (times = 1) => {
+  for (let i = 0; i < times; i += 1) await vi.advanceTimersByTimeAsync(1000);
+};
+const timerValues = () => h.history.filter(([f]) => f === 'currentDurationInterval').map(([, v]) => v);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  h = harness();
+  h.countdowns.start();
+});
+afterEach(() => {
+  h.countdowns.stop();
+  vi.useRealTimers();
+});
+
+describe('kids countdowns', () => {
+  it('counts a child\'s timer down to 0 and opens the passcode screen on the tick that reaches it', async () => {
+    h.counts.currentDurationInterval = 3;
+    await tick(2);
+    expect(h.opened).toEqual([]);
+    await tick(3);
+    expect(timerValues()).toEqual([2, 1, 0]);
+    expect(h.opened).toEqual([{ name: 'Passcode', fromScreen: 'Timer', isLandscapeMode: false, title: 'Time is up' }]);
+  });
+
+  it('counts an adult\'s timer down without opening anything', async () => {
+    h.profile = adult;
+    h.counts.currentDurationInterval = 3;
+    await tick(4);
+    expect(timerValues()).toEqual([2, 1, 0]);
+    expect(h.opened).toEqual([]);
+  });
+
+  it.each([
+    ['LANDSCAPE-RIGHT', true],
+    ['LANDSCAPE-LEFT', true],
+    ['LANDSCAPE', false],
+    ['PORTRAIT-UPSIDEDOWN', false],
+  ])('opens the schedule gate in %s with isLandscapeMode %s', async (orientation, landscape) => {
+    h.orientation = orientation;
+    h.counts.currentSchedulerDurationInterval = 1;
+    await tick();
+    expect(h.opened).toEqual([{ name: 'Passcode', fromScreen: 'Scheduler', isLandscapeMode: landscape, title: 'Time is up' }]);
+  });
+
+  it('follows counts set between ticks, and takes a negative count as expired', async () => {
+    h.counts.currentDurationInterval = 5;
+    await tick();
+    h.counts.currentDurationInterval = 0;
+    await tick();
+    h.counts.currentDurationInterval = 600;
+    await tick();
+    expect(timerValues()).toEqual([4, 599]);
+    h.counts.currentDurationInterval = -3;
+    await tick();
+    expect(timerValues()).toEqual([4, 599, 0]);
+    expect(h.opened).toHaveLength(1);
+  });
+
+  it('opens both gates when both reach 0 on the same second', async () => {
+    h.counts = { currentDurationInterval: 1, currentSchedulerDurationInterval: 1 };
+    await tick();
+    expect(h.opened.map((o) => (o as { fromScreen: string }).fromScreen).sort()).toEqual(['Scheduler', 'Timer']);
+  });
+});
+
+describe('a gate that falls due while the passcode screen cannot show', () => {
+  it.each([
+    ['the Stars stack is shown', () => { h.root = STARS; }, () => { h.root = MAIN; }],
+    ['the navigation is not ready', () => { h.ready = false; }, () => { h.ready = true; }],
+  ])('waits while %s and opens once it can', async (_case, block, unblock) => {
+    block();
+    h.counts.currentDurationInterval = 1;
+    await tick(3);
+    expect(h.counts.currentDurationInterval).toBe(0);
+    expect(h.opened).toEqual([]);
+    unblock();
+    h.countdowns.openWaitingGates();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.opened).toEqual([{ name: 'Passcode', fromScreen: 'Timer', isLandscapeMode: false, title: 'Time is up' }]);
+    await tick(2);
+    expect(h.opened).toHaveLength(1);
+  });
+
+  it('opens at the next tick without a navigation change', async () => {
+    h.root = STARS;
+    h.counts.currentSchedulerDurationInterval = 1;
+    await tick();
+    h.root = MAIN;
+    await tick();
+    expect(h.opened).toHaveLength(1);
+  });
+
+  it.each([
+    ['the count was set again', () => { h.counts.currentDurationInterval = 600; }],
+    ['an adult profile is in use by then', () => { h.profile = adult; }],
+  ])('is dropped when %s', async (_case, change) => {
+    h.root = STARS;
+    h.counts.currentDurationInterval = 1;
+    await tick();
+    change();
+    h.root = MAIN;
+    h.countdowns.openWaitingGates();
+    await tick();
+    expect(h.opened).toEqual([]);
+  });
+});

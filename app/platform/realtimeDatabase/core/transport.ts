@@ -1,0 +1,23 @@
+// What a tree-backed database object needs from the place the tree lives (the stand-in over
+// its realtime server, or memory in tests): whole-node updates, writes and sign-in.
+import type { RealtimeDatabaseError, RealtimeUser } from '../types';
+
+export interface NodeWatchCallbacks {
+  /** The whole node (null when it does not exist); called on attach and after changes. */
+  value(value: unknown): void;
+  /** Reading the node is not allowed (any more); no further calls follow. */
+  refused(error: RealtimeDatabaseError): void;
+}
+
+export type WriteRequest =
+  | { readonly op: 'set'; readonly segments: readonly string[]; readonly value: unknown }
+  | { readonly op: 'update'; readonly segments: readonly string[]; readonly values: Readonly<Record<string, unknown>> };
+
+export interface TreeTransport {
+  /** Starts following the node at `segments`; returns the function that stops it. */
+  watch(segments: readonly string[], callbacks: NodeWatchCallbacks): () => void;
+  /** Settles when the write has been taken (or refused). */
+  write(request: WriteRequest): Promise<void>;
+  signIn(token: string): Promise<RealtimeUser>;
+  signOut(): Promise<void>;
+}

@@ -1,0 +1,203 @@
+// The local database's transport: the stand-in's realtime server. Every watched node is a
+// record there, which the server keeps current; a watch first asks the server (an RPC) to
+// bring the record up to date, then follows it. Writes are RPCs, so the server applies its
+// access rules to them, and signing in opens a connection logged in with the custom token.
+// Watches survive sign-in and sign-out: they move to the new connection.
+import type { DeepstreamClient } from '@deepstream/client';
+import { RealtimeDatabaseError, type RealtimeUser } from '../types';
+import type { NodeWatchCallbacks, TreeTransport, WriteRequest } from '../core/transport';
+import { loadDeepstreamClient, type DeepstreamClientClass } from './loadClient';
+import { ATTACH_RPC, PERMISSION_DENIED, WRITE_RPC, recordName, type NodeRecord } from './protocol';
+
+export interface DeepstreamTransportOptions {
+  /** The server's address (ws:// or wss://, no path). */
+  readonly url: string;
+  /** The path of the server's endpoint, e.g. "/realtime/db". */
+  readonly path: string;
+  /** How long a sign-in may take before it fails as a network failure. */
+  readonly signInTimeoutMs?: number;
+  readonly loadClient?: () => Promise<DeepstreamClientClass>;
+}
+
+interface Session {
+  readonly client: DeepstreamClient;
+  readonly uid: string | null;
+}
+
+interface WatchEntry {
+  readonly segments: readonly string[];
+  readonly callbacks: NodeWatchCallbacks;
+  stopped: boolean;
+  /** Counts attaches; an answer for an older one is ignored. */
+  generation: number;
+  detach: (() => void) | null;
+}
+
+const DEFAULT_SIGN_IN_TIMEOUT_MS = 10000;
+
+const describe = (reason: unknown) => (reason instanceof Error ? reason.message : typeof reason === 'string' ? reason : JSON.stringify(reason));
+
+function loginFailure(reason: unknown): RealtimeDatabaseError {
+  const code = (reason as { code?: unknown } | null)?.code;
+  if (code === 'auth/invalid-custom-token' || (reason as { reason?: unknown } | null)?.reason === 'INVALID_AUTHENTICATION_DETAILS') {
+    return new RealtimeDatabaseError('auth/invalid-custom-token', 'the custom token was refused');
+  }
+  return new RealtimeDatabaseError('auth/network-request-failed', `the realtime server did not sign in: ${describe(reason)}`);
+}
+
+export function createDeepstreamTransport(options: DeepstreamTransportOptions): TreeTransport {
+  const load = options.loadClient ?? loadDeepstreamClient;
+  const signInTimeoutMs = options.signInTimeoutMs ?? DEFAULT_SIGN_IN_TIMEOUT_MS;
+  const watches = new Set<WatchEntry>();
+  let current: Promise<Session> | null = null;
+
+  async function openSession(token: string | null): Promise<Session> {
+    const Client = await load();
+    // Subscriptions go out at once: a watch attaches once per node, so batching buys nothing.
+    const client = new Client(options.url, { path: options.path, subscriptionInterval: 0 });
+    client.on('error', (error: unknown, event: string, topic: string) => {
+      if (event === 'MESSAGE_DENIED') return; // a refused read: its watch reports it
+      console.warn(`[RealtimeDatabase] realtime server: ${topic} ${event} ${describe(error)}`);
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      const answer = await Promise.race([
+        client.login(token === null ? {} : { token }),
+        new Promise<never>((_resolve, reject) => {
+          timer = setTimeout(() => reject(new Error(`no answer within ${signInTimeoutMs} ms`)), signInTimeoutMs);
+        }),
+      ]);
+      const uid = (answer as { uid?: unknown } | null)?.uid;
+      return { client, uid: typeof uid === 'string' ? uid : null };
+    } catch (reason) {
+      client.close();
+      throw loginFailure(reason);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** The connection in use; an anonymous one is opened on first need. */
+  function session(): Promise<Session> {
+    if (!current) {
+      const opening = openSession(null);
+      current = opening;
+      opening.catch((reason) => {
+        console.warn(`[RealtimeDatabase] connection failed: ${describe(reason)}`);
+        if (current === opening) current = null;
+      });
+    }
+    return current;
+  }
+
+  function refuse(entry: WatchEntry, error: RealtimeDatabaseError): void {
+    if (entry.stopped) return;
+    entry.stopped = true;
+    entry.detach?.();
+    entry.detach = null;
+    watches.delete(entry);
+    entry.callbacks.refused(error);
+  }
+
+  function attach(entry: WatchEntry, on: Promise<Session>): void {
+    entry.generation += 1;
+    const generation = entry.generation;
+    entry.detach?.();
+    entry.detach = null;
+    const stale = () => entry.stopped || entry.generation !== generation;
+
+    on.then(async ({ client }) => {
+      if (stale()) return;
+      try {
+        await client.rpc.make(ATTACH_RPC, { path: [...entry.segments] });
+      } catch (reason) {
+        if (stale()) return;
+        const denied = reason === PERMISSION_DENIED;
+        refuse(entry, new RealtimeDatabaseError(
+          denied ? 'database/permission-denied' : 'database/unavailable',
+          denied ? 'permission denied' : `the node could not be followed: ${describe(reason)}`,
+        ));
+        return;
+      }
+      if (stale()) return;
+      const record = client.record.getRecord(recordName(entry.segments));
+      const onData = (data: NodeRecord) => {
+        if (!stale() && data?.provided === true) entry.callbacks.value(data.value ?? null);
+      };
+      const onError = (event: string) => {
+        if (stale()) return;
+        if (event === 'MESSAGE_DENIED') refuse(entry, new RealtimeDatabaseError('database/permission-denied', 'permission denied'));
+        else console.warn(`[RealtimeDatabase] record of "/${entry.segments.join('/')}": ${event}`);
+      };
+      record.subscribe(onData as (data: unknown) => void, true);
+      record.on('error', onError);
+      entry.detach = () => {
+        record.unsubscribe(onData as (data: unknown) => void);
+        record.off('error', onError);
+        record.discard();
+      };
+    }, () => {
+      // The connection failed; session() has logged it. The watch waits for the next one.
+    });
+  }
+
+  /** Makes `next` the connection in use: every watch moves over, then the old one closes. */
+  async function switchTo(next: Session | null): Promise<void> {
+    const previous = current;
+    current = next ? Promise.resolve(next) : null;
+    if (watches.size > 0) {
+      const on = session();
+      for (const entry of watches) attach(entry, on);
+    }
+    if (previous) {
+      previous.then(({ client }) => client.close(), () => {
+        // It never opened, so there is nothing to close.
+      });
+    }
+  }
+
+  return {
+    watch(segments, callbacks) {
+      const entry: WatchEntry = { segments: [...segments], callbacks, stopped: false, generation: 0, detach: null };
+      watches.add(entry);
+      attach(entry, session());
+      return () => {
+        entry.stopped = true;
+        watches.delete(entry);
+        entry.detach?.();
+        entry.detach = null;
+      };
+    },
+
+    async write(request: WriteRequest) {
+      const { client } = await session().catch((reason) => {
+        throw new RealtimeDatabaseError('database/unavailable', `the realtime server cannot be reached: ${describe(reason)}`);
+      });
+      const body = request.op === 'set'
+        ? { op: 'set', path: [...request.segments], value: request.value }
+        : { op: 'update', path: [...request.segments], values: request.values };
+      try {
+        await client.rpc.make(WRITE_RPC, body);
+      } catch (reason) {
+        if (reason === PERMISSION_DENIED) throw new RealtimeDatabaseError('database/permission-denied', 'permission denied');
+        throw new RealtimeDatabaseError('database/unavailable', `the write was not taken: ${describe(reason)}`);
+      }
+    },
+
+    async signIn(token: string): Promise<RealtimeUser> {
+      const next = await openSession(token);
+      if (next.uid === null) {
+        next.client.close();
+        throw new RealtimeDatabaseError('auth/internal-error', 'the realtime server signed in without a user');
+      }
+      await switchTo(next);
+      return { uid: next.uid };
+    },
+
+    async signOut() {
+      if (!current) return;
+      const signedIn = await current.then((s) => s.uid !== null, () => false);
+      if (signedIn) await switchTo(null);
+    },
+  };
+}
