@@ -1,9 +1,19 @@
 export function fixture(name: string): unknown;
 export function record(state: unknown, channel: string, entry: unknown): void;
+
+/** The stand-in's realtime database, written as the service's side writes it. */
+export interface StandInRealtimeDatabase {
+  get(path: string): unknown;
+  set(path: string, value: unknown): void;
+  /** Appends under `path` with a new time-ordered key and returns the key. */
+  push(path: string, value: unknown): string;
+  clear(): void;
+}
+
 export function startServer(options?: {
   port?: number;
   host?: string;
   control?: boolean;
   distDir?: string;
   quiet?: boolean;
-}): Promise<{ url: string; state: unknown; app: unknown; close: () => Promise<void> }>;
+}): Promise<{ url: string; state: unknown; app: unknown; realtime: StandInRealtimeDatabase; close: () => Promise<void> }>;

@@ -1,12 +1,18 @@
 // The local stand-in of the service: serves the built app, the REST API under /api/v5/,
 // the data-collector and log endpoints, and (for tests, or with --control) a control API
 // under /__control/ that makes routes slow, failing or malformed and reads back what the
-// recording endpoints received.
+// recording endpoints received. Its realtime server (devserver/realtime/) answers WebSocket
+// upgrades on the same port.
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { registerRealtimeControl } from './realtime/control.mjs';
+import { databaseFacade } from './realtime/database.mjs';
+import { startRealtimeServer } from './realtime/server.mjs';
+import { RealtimeTree } from './realtime/tree.mjs';
+import { mintCustomToken, verifyCustomToken } from './routes/lib/common.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -37,6 +43,14 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
   const app = Fastify({ logger: !quiet, bodyLimit: 20 * 1024 * 1024 });
   const state = createState();
 
+  // The realtime database's data; route files write notifications into it through ctx.realtime.
+  const realtimeTree = new RealtimeTree();
+  const realtimeDatabase = databaseFacade(realtimeTree);
+  const realtime = await startRealtimeServer({ tree: realtimeTree, verifyToken: verifyCustomToken, quiet });
+  app.server.on('upgrade', (request, socket, head) => {
+    if (!realtime.handleUpgrade(request, socket, head)) socket.destroy();
+  });
+
   // Bodies the stand-in does not parse (for example uploads) are kept as raw buffers.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
@@ -56,7 +70,7 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
     }
   });
 
-  const ctx = { fixture, state, record: (channel, entry) => record(state, channel, entry) };
+  const ctx = { fixture, state, record: (channel, entry) => record(state, channel, entry), realtime: realtimeDatabase };
 
   await app.register(async (api) => {
     const dir = join(here, 'routes');
@@ -78,9 +92,11 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
       state.overrides.clear();
       state.received.clear();
       state.data.clear();
+      realtimeDatabase.clear();
       return { ok: true };
     });
     app.get('/__control/received/:channel', async (req) => state.received.get(req.params.channel) ?? []);
+    registerRealtimeControl(app, realtimeDatabase, { mintToken: mintCustomToken });
   }
 
   if (existsSync(distDir)) {
@@ -93,10 +109,20 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
     });
   }
 
-  await app.listen({ port, host });
+  try {
+    await app.listen({ port, host });
+  } catch (error) {
+    await realtime.close();
+    throw error;
+  }
   const address = app.server.address();
   const url = `http://${host}:${typeof address === 'object' && address ? address.port : port}`;
-  return { url, state, app, close: () => app.close() };
+  // The realtime server goes first: it ends the WebSocket connections that would hold the port open.
+  const close = async () => {
+    await realtime.close();
+    await app.close();
+  };
+  return { url, state, app, realtime: realtimeDatabase, close };
 }
 
 // `node devserver/server.mjs [--control]`

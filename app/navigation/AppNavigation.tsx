@@ -125,8 +125,7 @@ export function AppNavigation({ isTelcoUser }: AppNavigationProps) {
       isStartTimer.current = false;
       cancelAttribution();
     };
-    // The carrier result is taken as it was at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The carrier result is the one handed over at mount; App hands it over once.
   }, [dispatch, store, countdowns]);
 
   // Every new app-information answer: its tracking properties, then the update check.

@@ -1,29 +1,33 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react';
-import { AppStack, type MainStackParams } from './AppStack';
+import NavigationActions from '../state/actions/NavigationActions';
+import { rootRouteOptions, stackOptions } from './AppStack';
+import navigationReducer, { initState } from './navigationReducer';
+import { resolveRootStack } from './rootStacks';
 
-const handlers: MainStackParams = {
-  adultTabs: [], kidTabs: [], currentProfile: undefined,
-  onWebGameChangeTab: () => undefined, openWebGameTab: () => undefined,
-  openSettingTab: () => undefined, openBrowser: () => undefined,
-};
-
-function Root({ name, navRef }: { name: string; navRef: ReturnType<typeof createNavigationContainerRef> }) {
-  return (
-    <NavigationContainer ref={navRef}>
-      <AppStack rootStackName={name} isDismissStack={false} fromLeftToRight={false} mainStackParams={handlers} />
-    </NavigationContainer>
+/** The transition of the last change of a sequence of root-stack requests. */
+function transitionAfter(...names: string[]) {
+  const state = names.reduce(
+    (s, name) => navigationReducer(s, NavigationActions.changeRootNavigationStack(name)),
+    initState,
   );
+  const shown = resolveRootStack(state.rootStackName);
+  return { shown, ...stackOptions(state.fromLeftToRight), ...rootRouteOptions(shown, state.isDismissStack) };
 }
 
-describe('root stack', () => {
-  it('shows one root stack and replaces it', async () => {
-    const navRef = createNavigationContainerRef();
-    const { rerender } = render(<Root name="PreloadingStack" navRef={navRef} />);
-    expect(await screen.findByTestId('placeholder-Preloading')).toBeTruthy();
-    rerender(<Root name="MainStack" navRef={navRef} />);
-    expect(await screen.findByTestId('placeholder-MainTabbar')).toBeTruthy();
-    console.log(JSON.stringify(navRef.getRootState(), null, 1).slice(0, 800));
-    expect(screen.queryByTestId('placeholder-Preloading')).toBeNull();
+describe('root-stack transitions', () => {
+  it.each([
+    ['settings back to the main stack: popped, without animation', ['SettingStack', 'MainStack'],
+      { shown: 'MainStack', animation: 'none', animationTypeForReplace: 'pop' }],
+    ['settings to sign-in: popped, fading up', ['SettingStack', 'AuthenticationStack'],
+      { shown: 'AuthenticationStack', animation: 'fade_from_bottom', animationTypeForReplace: 'pop' }],
+    ['settings to the Stars stack: a plain fade', ['SettingStack', 'LoyaltyStack'],
+      { shown: 'LoyaltyStack', animation: 'fade_from_bottom' }],
+    ['main stack into the settings: slid in from the right', ['MainStack', 'SettingStack'],
+      { shown: 'SettingStack', animation: 'slide_from_right' }],
+    ['launch to the main stack: pushed, without animation', ['Preloading', 'MainStack'],
+      { shown: 'MainStack', animation: 'none', animationTypeForReplace: 'push' }],
+    ['a name of no root stack: the launch stack', ['MainStack', 'ComicDeepLink'],
+      { shown: 'PreloadingStack', animation: 'fade_from_bottom' }],
+  ])('%s', (_case, names, expected) => {
+    expect(transitionAfter(...names)).toEqual({ headerShown: false, ...expected });
   });
 });

@@ -1,28 +1,54 @@
+// The creators of the deep-link slice: storing the link that waits to be opened, the requests
+// for the linked video and comic, and the chapter lookup of chapter links.
 import ActionTypes from '../state/actionTypes';
+import { apiOfDependencies, bodyMember, describeError, type Id, type WorkerThunk } from '../state/workerKit';
+import type { DeepLinkData } from './deeplink/DeepLinkData';
 
 const T = ActionTypes.DeeplinkTypes;
 
+/** Which request finished last: both share the slice's status fields. */
+export type DeepLinkRequestName = 'requestVideo' | 'requestComic';
+
+const change = <K extends string>(type: K) => (data: DeepLinkData) => ({ type, data });
+
+const finish = <K extends string>(type: K) =>
+  (status: boolean, error: unknown, data: unknown, requestName: DeepLinkRequestName | string) =>
+    ({ type, status, error, data, requestName });
+
+/**
+ * Asks for one comic chapter; resolves with the answer's `chapter` when the answer has status
+ * 200 and a chapter, and with nothing otherwise. Never rejects.
+ */
+const getChapterDetail = (chapterID: Id, comicTitleID: Id, profileID: Id): WorkerThunk<unknown> =>
+  async (_dispatch, _getState, dependencies) => {
+    try {
+      const response = await apiOfDependencies(dependencies).app.postChapterDetail(chapterID, comicTitleID, profileID);
+      const chapter = bodyMember(response, 'chapter');
+      return response.status === 200 && chapter !== undefined && chapter !== null ? chapter : undefined;
+    } catch (e) {
+      console.warn(`[DeepLinkActions] chapter detail failed: ${describeError(e)}`);
+      return undefined;
+    }
+  };
+
 /** Plain creators: each returns its action with the arguments as payload fields of the same names. */
 export const DeepLinkActions = {
-  changeVideoDeepLink: (data: unknown) => ({ type: T.CHANGE_VIDEO_DEEP_LINK, data }),
-  requestVideoDeepLink: (id: unknown, profileID: unknown) => ({ type: T.REQUEST_VIDEO_DEEP_LINK, id, profileID }),
-  finishRequestVideoDeepLink: (status: unknown, error: unknown, data: unknown, requestName: unknown) => ({
-    type: T.FINISH_REQUEST_VIDEO_DEEP_LINK, status, error, data, requestName,
-  }),
-  changeComicDeepLink: (data: unknown) => ({ type: T.CHANGE_COMIC_DEEP_LINK, data }),
-  requestComicDeepLink: (id: unknown, profileID: unknown) => ({ type: T.REQUEST_COMIC_DEEP_LINK, id, profileID }),
-  finishRequestComicDeepLink: (status: unknown, error: unknown, data: unknown, requestName: unknown) => ({
-    type: T.FINISH_REQUEST_COMIC_DEEP_LINK, status, error, data, requestName,
-  }),
-  changeSeriesDeepLink: (data: unknown) => ({ type: T.CHANGE_SERIES_DEEP_LINK, data }),
-  changePageDeepLink: (data: unknown) => ({ type: T.CHANGE_PAGES_DEEP_LINK, data }),
-  changePlaylistDeepLink: (data: unknown) => ({ type: T.CHANGE_PLAYLIST_DEEP_LINK, data }),
+  changeVideoDeepLink: change(T.CHANGE_VIDEO_DEEP_LINK),
+  changeSeriesDeepLink: change(T.CHANGE_SERIES_DEEP_LINK),
+  changePageDeepLink: change(T.CHANGE_PAGES_DEEP_LINK),
+  changePlaylistDeepLink: change(T.CHANGE_PLAYLIST_DEEP_LINK),
+  changeSettingDeepLink: change(T.CHANGE_SETTING_DEEP_LINK),
+  changeEventDeepLink: change(T.CHANGE_EVENT_DEEP_LINK),
+  changeGamesDeepLink: change(T.CHANGE_GAMES_DEEP_LINK),
+  changeBundleDeepLink: change(T.CHANGE_BUNDLE_DEEP_LINK),
+  changeComicDeepLink: change(T.CHANGE_COMIC_DEEP_LINK),
+  changeComicChapterDeepLink: change(T.CHANGE_COMIC_CHAPTER_DEEP_LINK),
   resetDeepLink: () => ({ type: T.RESET_DEEP_LINK }),
-  changeSettingDeepLink: (data: unknown) => ({ type: T.CHANGE_SETTING_DEEP_LINK, data }),
-  changeEventDeepLink: (data: unknown) => ({ type: T.CHANGE_EVENT_DEEP_LINK, data }),
-  changeGamesDeepLink: (data: unknown) => ({ type: T.CHANGE_GAMES_DEEP_LINK, data }),
-  changeBundleDeepLink: (data: unknown) => ({ type: T.CHANGE_BUNDLE_DEEP_LINK, data }),
-  changeComicChapterDeepLink: (data: unknown) => ({ type: T.CHANGE_COMIC_CHAPTER_DEEP_LINK, data }),
+  requestVideoDeepLink: (id: Id, profileID?: Id | null) => ({ type: T.REQUEST_VIDEO_DEEP_LINK, id, profileID }),
+  finishRequestVideoDeepLink: finish(T.FINISH_REQUEST_VIDEO_DEEP_LINK),
+  requestComicDeepLink: (id: Id, profileID?: Id | null) => ({ type: T.REQUEST_COMIC_DEEP_LINK, id, profileID }),
+  finishRequestComicDeepLink: finish(T.FINISH_REQUEST_COMIC_DEEP_LINK),
+  getChapterDetail,
 };
 
 export default DeepLinkActions;

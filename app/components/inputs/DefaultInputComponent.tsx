@@ -1,6 +1,6 @@
 // The default text field of the forms: a frame holding an optional picture or form icon and
 // the platform's text input. The field keeps no copy of the text: `value` comes from the caller.
-import { memo, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { memo, useImperativeHandle, useMemo, useRef, type ComponentType, type Ref } from 'react';
 import { Image, TextInput, View, type ImageStyle, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { connectStyle, type StyleRecord } from '../../theme';
 import { colors } from '../../theme/base/colors';
@@ -25,8 +25,10 @@ export type DefaultInputProps = Omit<TextInputProps, 'style' | 'editable'> & {
   containerStyle?: ViewStyle;
   textStyle?: TextStyle;
   style?: StyleRecord;
-  ref?: Ref<InputHandle>;
 };
+
+// The connector hands its own ref down as `ref`; callers reach the handle as `wrappedInstance`.
+type ViewProps = DefaultInputProps & { ref?: Ref<InputHandle> };
 
 const { scale } = scaling;
 
@@ -76,7 +78,7 @@ function DefaultInputView({
   style,
   ref,
   ...rest
-}: DefaultInputProps) {
+}: ViewProps) {
   const input = useRef<TextInput>(null);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
   const frame = useMemo(() => mergedSubStyle<ViewStyle>(style, 'containerStyle', containerStyle), [style, containerStyle]);
@@ -115,7 +117,7 @@ function DefaultInputView({
   );
 }
 
-const Pure = memo(DefaultInputView);
+const Pure: ComponentType<DefaultInputProps> = memo(DefaultInputView);
 Pure.displayName = 'DefaultInputComponent';
 
 /** `Input` of the kit. */

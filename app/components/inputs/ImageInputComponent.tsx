@@ -1,7 +1,7 @@
 // The one-line field between two picture buttons; the search screen's field. The left button is
 // drawn only with a left picture; the right one is always there and draws nothing without its
 // picture, so the text keeps its place when the clear picture comes and goes.
-import { memo, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { memo, useImperativeHandle, useMemo, useRef, type ComponentType, type Ref } from 'react';
 import {
   Image,
   TextInput,
@@ -32,8 +32,10 @@ export type ImageInputProps = Omit<TextInputProps, 'style'> & {
   containerStyle?: ViewStyle;
   textStyle?: TextStyle;
   style?: StyleRecord;
-  ref?: Ref<ImageInputHandle>;
 };
+
+// The connector hands its own ref down as `ref`; callers reach the handle as `wrappedInstance`.
+type ViewProps = ImageInputProps & { ref?: Ref<ImageInputHandle> };
 
 const { scale } = scaling;
 
@@ -64,7 +66,7 @@ function ImageInputView({
   style,
   ref,
   ...rest
-}: ImageInputProps) {
+}: ViewProps) {
   const input = useRef<TextInput>(null);
   useImperativeHandle(
     ref,
@@ -101,7 +103,7 @@ function ImageInputView({
   );
 }
 
-const Pure = memo(ImageInputView);
+const Pure: ComponentType<ImageInputProps> = memo(ImageInputView);
 Pure.displayName = 'ImageInputComponent';
 
 /** `ImageInput` of the kit. */

@@ -90,11 +90,12 @@ describe('Input', () => {
   });
 
   it('draws again with the other theme and offers focus() on its wrapped instance', () => {
-    const ref = createRef<StyledHandle<InputHandle>>();
-    const view = renderThemed(<Input ref={ref as never} value="" />, adult);
+    const ref = createRef<StyledHandle>();
+    const field = () => ref.current?.wrappedInstance as InputHandle | null;
+    const view = renderThemed(<Input ref={ref} value="" />, adult);
     view.switchTheme(children);
     expect(styleOf(inputOf(view.container)).color).toBe(cssColor('#000000'));
-    act(() => ref.current?.wrappedInstance?.focus());
+    act(() => field()?.focus());
     expect(document.activeElement).toBe(inputOf(view.container));
   });
 });
@@ -178,19 +179,20 @@ describe('ImageInput', () => {
   });
 
   it('keeps auto-correction off and one line, passes the other settings on, and focuses and blurs', () => {
-    const ref = createRef<StyledHandle<ImageInputHandle>>();
+    const ref = createRef<StyledHandle>();
+    const field = () => ref.current?.wrappedInstance as ImageInputHandle | null;
     const onSubmitEditing = vi.fn();
     const { container } = renderThemed(
-      <ImageInput ref={ref as never} value="" autoCorrect multiline placeholder="Search" returnKeyType="search" onSubmitEditing={onSubmitEditing} />,
+      <ImageInput ref={ref} value="" autoCorrect multiline placeholder="Search" returnKeyType="search" onSubmitEditing={onSubmitEditing} />,
     );
     const input = inputOf(container);
     expect(input.tagName).toBe('INPUT');
     expect(input.getAttribute('autocorrect')).toBe('off');
     expect(input.getAttribute('placeholder')).toBe('Search');
     expect(input.getAttribute('enterkeyhint')).toBe('search');
-    act(() => ref.current?.wrappedInstance?.focus());
+    act(() => field()?.focus());
     expect(document.activeElement).toBe(input);
-    act(() => ref.current?.wrappedInstance?.blur());
+    act(() => field()?.blur());
     expect(document.activeElement).not.toBe(input);
   });
 });

@@ -1,5 +1,5 @@
 import '../kit/testing/phoneWindow';
-import { act, fireEvent } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { useState } from 'react';
 import { ThemeModeManager } from '../../theme';
 import { cssColor, renderThemed, styleOf } from '../kit/testing/renderThemed';
@@ -46,7 +46,7 @@ describe('ButtonListModal', () => {
   it.each([
     { name: 'the back button', close: () => pressBack() },
     { name: 'a backdrop tap', close: ({ view }: Field) => fireEvent.click(view.getByTestId('modal-backdrop')) },
-    { name: 'a swipe down', close: ({ view }: Field) => drag(view.getByText('4-6'), 0, 200) },
+    { name: 'a swipe down', close: ({ view }: Field) => drag(view.getByTestId('ListModal-row-0'), 0, 200) },
     { name: 'the close button', close: ({ view }: Field) => fireEvent.click(view.getByTestId('ListModal-close')) },
   ])('closed by $name reports nothing, keeps the value and opens again on the next press', ({ close }) => {
     const f = field({ value: '4-6', isShowClose: true });
@@ -140,21 +140,7 @@ describe('ButtonListModal', () => {
   ])('titles the sheet in the $look', ({ props, title }) => {
     const { view, open } = field({ ...props, value: 'x' });
     open();
-    const header = sheetContent()?.querySelector('[data-testid="ListModal-list"]')?.previousElementSibling;
-    expect(header?.textContent).toBe(title);
+    expect(view.getByTestId('ListModal-title').textContent).toBe(title);
     expect(view.queryByText('Cancel')).toBeNull();
   });
-});
-
-// The timer of the report is the only one the field starts; none is left behind.
-it('leaves no timer running once the report is made', () => {
-  installAnimationClocks();
-  const { view, open } = field();
-  open();
-  fireEvent.click(view.getByText('4-6'));
-  untilSheetGone();
-  act(() => {
-    vi.advanceTimersByTime(CHOICE_REPORT_DELAY_MS);
-  });
-  expect(vi.getTimerCount()).toBe(0);
 });

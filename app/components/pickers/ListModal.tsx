@@ -90,7 +90,7 @@ class ListModalView extends Component<ListModalProps> {
     return (
       <>
         <View style={styles.classicHeader}>
-          <H4 style={{ ...TITLE, ...(isShowClose ? styles.grow : null) }} numberOfLines={1}>
+          <H4 style={{ ...TITLE, ...(isShowClose ? styles.grow : null) }} numberOfLines={1} testID="ListModal-title">
             {title}
           </H4>
           {isShowClose ? (
@@ -107,7 +107,7 @@ class ListModalView extends Component<ListModalProps> {
   private newHeader(): ReactNode {
     return (
       <View style={styles.newHeader} testID="ListModal-newHeader">
-        <H4 style={{ ...TITLE, ...styles.grow }} numberOfLines={1}>
+        <H4 style={{ ...TITLE, ...styles.grow }} numberOfLines={1} testID="ListModal-title">
           {this.props.title}
         </H4>
         <TouchableOpacity onPress={this.onCancel} accessibilityRole="button" testID="ListModal-cancel">

@@ -5,6 +5,7 @@ import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
 import { getItemSize, getVerticalListItemSize, ThumbnailType } from '../../screens/content/thumbnail/ThumbnailGeometry';
 import { ThemeType } from '../../theme';
 import { scaling } from '../../theme/sizes';
+import { IconGlyphMap } from '../icons/glyphMap';
 import { px, renderThemed, styleOf } from '../kit/testing/renderThemed';
 import { discountText, type BundleRecord } from './bundleDiscount';
 import { HotSale, HotSaleBig } from './HotSale';
@@ -13,6 +14,10 @@ import { StackItemList } from './StackItemList';
 import { StackItemListVertical } from './StackItemListVertical';
 
 const { scale, itemGap } = scaling;
+// jsdom's computed font size can lag behind the element's own style, so read the own one first.
+const fontSizeOf = (el: HTMLElement) => parseFloat(el.style.fontSize || styleOf(el).fontSize);
+/** The visible text of a card: its placeholder glyph left out. */
+const textOf = (el: HTMLElement) => (el.textContent ?? '').replaceAll(glyph('57-image'), '');
 
 interface Bundle extends BundleRecord {
   id: number;
@@ -21,6 +26,7 @@ interface Bundle extends BundleRecord {
 const bundle = (id: number, discountPercentage?: number | null): Bundle => ({ id, name: `Bundle ${id}`, discountPercentage, cover: `https://img.kavo.test/${id}.jpg` });
 const bundles = (n: number) => Array.from({ length: n }, (_, i) => bundle(i + 1));
 const getCoverImage = (b: Bundle) => ({ uri: b.cover });
+const glyph = (name: string) => String.fromCodePoint(IconGlyphMap.glyphs.find((g) => g.css === name)!.code);
 
 afterEach(() => installDeviceInfoForTests(null));
 
@@ -45,8 +51,8 @@ describe('HotSale', () => {
   it('shows -20% with the number larger than the sign, and "%" alone without a discount', () => {
     const view = renderThemed(<HotSale percent="-20" />);
     expect(view.getByTestId('hot-sale-text').textContent).toBe('-20%');
-    expect(parseFloat(styleOf(view.getByTestId('hot-sale-percent')).fontSize)).toBeCloseTo(scale(10), 3);
-    expect(parseFloat(styleOf(view.getByTestId('hot-sale-text')).fontSize)).toBeCloseTo(scale(7), 3);
+    expect(fontSizeOf(view.getByTestId('hot-sale-percent'))).toBeCloseTo(scale(10), 3);
+    expect(fontSizeOf(view.getByTestId('hot-sale-text'))).toBeCloseTo(scale(7), 3);
     view.rerenderThemed(<HotSale percent="" />);
     expect(view.getByTestId('hot-sale-text').textContent).toBe('%');
     expect(view.queryByTestId('hot-sale-percent')).toBeNull();
@@ -65,7 +71,7 @@ describe('HotSale', () => {
   it('takes every input the caller gives over the defaults', () => {
     const view = renderThemed(<HotSaleBig percent="-5" size={{ width: 30, height: 40 }} bottomSpace={3} percentSize={9} />);
     expect(sizeOf(view)).toEqual([px(30), px(40), px(3)]);
-    expect(styleOf(view.getByTestId('hot-sale-percent')).fontSize).toBe(px(9));
+    expect(fontSizeOf(view.getByTestId('hot-sale-percent'))).toBe(9);
   });
 });
 
@@ -84,7 +90,7 @@ describe('StackItem', () => {
 
   it('draws no line for an empty title or sub-title', () => {
     const view = renderThemed(<StackItem thumbnailSize={size} title="" subTitle="" />);
-    expect(view.getByTestId('stack-item').textContent).toBe('');
+    expect(textOf(view.getByTestId('stack-item'))).toBe('');
   });
 
   it('hands its record back on a touch, and does nothing without a handler', () => {
@@ -130,8 +136,8 @@ describe('StackItemList', () => {
     const cards = view.getAllByTestId('stack-item');
     expect(cards).toHaveLength(2);
     expect(styleOf(cards[0]).width).toBe(px(getItemSize(ThumbnailType.HorizontalMedium).width));
-    expect(cards[0].textContent).toBe('Bundle-15%Bundle 1#1');
-    expect(cards[1].textContent).toBe('Bundle 2#2');
+    expect(textOf(cards[0])).toBe('Bundle-15%Bundle 1#1');
+    expect(textOf(cards[1])).toBe('Bundle 2#2');
     fireEvent.click(cards[1]);
     expect(onItemPress).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }));
   });

@@ -98,7 +98,16 @@ export function createWorkerHarness(options: WorkerHarnessOptions = {}): WorkerH
       };
     },
   });
-  const api = { app, instances: {} } as unknown as ApiClientType;
+  // The header setters of the client instances, as the sign-in workers reach them.
+  const headers: Record<string, Record<string, string>> = {};
+  const instance = (name: string) => ({
+    setHeader: (header: string, value: string) => void ((headers[name] ??= {})[header] = value),
+    headers: () => ({ ...headers[name] }),
+  });
+  const instances = new Proxy({} as Record<string, unknown>, {
+    get: (_target, name) => (typeof name === 'string' ? instance(name) : undefined),
+  });
+  const api = { app, instances } as unknown as ApiClientType;
   const seen: StoreAction[] = [];
   const overlay = options.slices ?? {};
   const recording = (state: RootState | undefined, action: StoreAction): RootState => {

@@ -1,0 +1,295 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import ToastActions from '../components/toast/ToastActions';
+import { ConnectionType } from '../foundation/AppEnums';
+import { AppEnvironment } from '../foundation/environment';
+import { Profile } from '../foundation/Profile';
+import UserConfigActions from '../foundation/shell/UserConfigActions';
+import { Storage } from '../foundation/storage/Storage';
+import { resetTimerForTests } from '../foundation/Timer';
+import { FakeAdvertisingId } from '../platform/advertisingId/fake';
+import { installAdvertisingIdForTests } from '../platform/advertisingId/service';
+import { FakeAnalytics } from '../platform/analytics/fake';
+import { installAnalyticsForTests } from '../platform/analytics/service';
+import { FakeAppRestart } from '../platform/appRestart/fake';
+import { installAppRestartForTests } from '../platform/appRestart/service';
+import { FakeAttribution } from '../platform/attribution/fake';
+import { installAttributionForTests } from '../platform/attribution/service';
+import { FakeDeviceInfo } from '../platform/deviceInfo/fake';
+import { installDeviceInfoForTests } from '../platform/deviceInfo/service';
+import { FakeLinking } from '../platform/linking/fake';
+import { installLinkingForTests } from '../platform/linking/service';
+import { FakeNetwork } from '../platform/network/fake';
+import { installNetworkForTests } from '../platform/network/service';
+import type { NetworkState } from '../platform/network/types';
+import ActionTypes from '../state/actionTypes';
+import NavigationActions from '../state/actions/NavigationActions';
+import { ApiClient, resetApiClient } from '../state/api/ApiClient';
+import { answeringAdapter } from '../state/api/testing/adapters';
+import ApplicationContextActions, { ApplicationContextKey, CurrentProfileValue, StorageType } from '../state/applicationContext';
+import { resetStore, store } from '../state/store';
+import { StyleProvider, adultTheme, themes } from '../theme';
+import { DataCollectorTracker } from '../tracking/DataCollectorTracker';
+import { MultiPlatformTracker } from '../tracking/MultiPlatformTracker';
+import { PublicIPServices } from '../tracking/PublicIPServices';
+import { TrackingActionQueue, type TrackingActionItem } from '../tracking/TrackingActionQueue';
+import { TrackingSessionStore } from '../tracking/TrackingSessionStore';
+import { AppNavigation } from './AppNavigation';
+import { registerScreen, resetScreenRegistryForTests, type ScreenProps } from './placeholderScreens';
+
+const CLIENTS = ['MainClient', 'PlainHttpClient', 'AppInfoClient', 'HealthClient', 'HostRootClient'] as const;
+const styles = themes(adultTheme);
+
+let network: FakeNetwork;
+let analytics: FakeAnalytics;
+let attribution: FakeAttribution;
+let linking: FakeLinking;
+let restart: FakeAppRestart;
+let queued: TrackingActionItem[];
+
+function Shell({ children }: { children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <StyleProvider style={styles}>{children}</StyleProvider>
+    </Provider>
+  );
+}
+
+const advance = (ms: number) => act(async () => {
+  await vi.advanceTimersByTimeAsync(ms);
+});
+const dispatch = (action: Parameters<typeof store.dispatch>[0]) => act(async () => {
+  store.dispatch(action);
+  await vi.advanceTimersByTimeAsync(0);
+});
+const emit = (state: NetworkState & Record<string, unknown>) => act(async () => {
+  network.emit(state);
+  await vi.advanceTimersByTimeAsync(0);
+});
+
+async function mount() {
+  const view = render(<Shell><AppNavigation isTelcoUser={false} /></Shell>);
+  await advance(0);
+  return view;
+}
+
+const dataPlan = () => CLIENTS.map((name) => ApiClient.instances[name].headers()['data-plan']);
+const navigations = () => queued.filter((i) => i.name === 'navigation').map((i) => i.context?.screen_name);
+const shown = (testId: string) => screen.queryByTestId(testId) !== null;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  resetTimerForTests();
+  await AsyncStorage.clear();
+  await Storage.setTimesOpenApp('FINISH');
+  network = new FakeNetwork({ isConnected: true, type: 'wifi' });
+  analytics = new FakeAnalytics();
+  attribution = new FakeAttribution();
+  linking = new FakeLinking();
+  restart = new FakeAppRestart();
+  installNetworkForTests(network);
+  installAnalyticsForTests(analytics);
+  installAttributionForTests(attribution);
+  installAdvertisingIdForTests(new FakeAdvertisingId(''));
+  installDeviceInfoForTests(new FakeDeviceInfo({ buildNumber: '120', os: 'android' }));
+  installLinkingForTests(linking);
+  installAppRestartForTests(restart);
+  AppEnvironment.resetForTests();
+  resetApiClient({ adapter: answeringAdapter(200, { status: 200, data: [] }) });
+  PublicIPServices.resetForTests(async () => '203.0.113.5');
+  resetStore();
+  DataCollectorTracker.resetForTests();
+  MultiPlatformTracker.resetForTests();
+  TrackingSessionStore.default.resetForTests();
+  TrackingActionQueue.resetForTests();
+  queued = [];
+  TrackingActionQueue.addSubscriber((item) => queued.push(item));
+});
+afterEach(() => {
+  resetScreenRegistryForTests();
+  vi.useRealTimers();
+  installNetworkForTests(null);
+  installAnalyticsForTests(null);
+  installAttributionForTests(null);
+  installAdvertisingIdForTests(null);
+  installDeviceInfoForTests(null);
+  installLinkingForTests(null);
+  installAppRestartForTests(null);
+  AppEnvironment.resetForTests();
+  resetApiClient();
+  PublicIPServices.resetForTests();
+});
+
+describe('root stack', () => {
+  it('shows exactly one root stack and replaces it on request', async () => {
+    await mount();
+    expect(shown('app-root')).toBe(true);
+    expect(shown('placeholder-Preloading')).toBe(true);
+    await dispatch(NavigationActions.changeRootNavigationStack('MainStack'));
+    expect(shown('placeholder-MainTabbar')).toBe(true);
+    expect(shown('placeholder-Preloading')).toBe(false);
+    await dispatch(NavigationActions.changeRootNavigationStack('SettingStack'));
+    expect(shown('placeholder-Settings')).toBe(true);
+    expect(shown('placeholder-MainTabbar')).toBe(false);
+  });
+
+  it('restarts the launch stack for a name that shows it only when another stack was shown', async () => {
+    let launches = 0;
+    function Launch(_props: ScreenProps) {
+      return <>{`launch ${++launches}`}</>;
+    }
+    registerScreen('Preloading', Launch);
+    await mount();
+    const mountsAtStart = launches;
+    await dispatch(NavigationActions.changeRootNavigationStack('Preloading'));
+    await dispatch(NavigationActions.changeRootNavigationStack('VideoDeepLink'));
+    expect(launches).toBe(mountsAtStart);
+    await dispatch(NavigationActions.changeRootNavigationStack('MainStack'));
+    await dispatch(NavigationActions.changeRootNavigationStack('Preloading'));
+    expect(launches).toBe(mountsAtStart + 1);
+    expect(shown('placeholder-MainTabbar')).toBe(false);
+  });
+
+  it('tracks a navigation event for the first state and for every change, with page views', async () => {
+    await mount();
+    await dispatch(NavigationActions.changeRootNavigationStack('MainStack'));
+    await dispatch(NavigationActions.changeRootNavigationStack('SettingStack'));
+    expect(navigations()).toEqual(['Preloading', 'MainTabbar', 'Settings']);
+    const views = DataCollectorTracker.default().events().map((e) => e.fields.l_screen);
+    expect(views).toEqual(['/splash', '/page/MainTabbar', '/settings']);
+  });
+});
+
+describe('network watch', () => {
+  it('sets the data-plan header of every client instance from the first report on', async () => {
+    network.state = { isConnected: true, type: 'cellular' };
+    await mount();
+    expect(dataPlan()).toEqual(['yes', 'yes', 'yes', 'yes', 'yes']);
+    expect(store.getState().ConnectionReducer.connectType).toBe(ConnectionType.kCellular);
+    await emit({ isConnected: true, type: 'wifi' });
+    expect(dataPlan()).toEqual(['no', 'no', 'no', 'no', 'no']);
+  });
+
+  it('shows the poor-connection pop-up after 10 reports without internet, until confirmed', async () => {
+    await mount();
+    for (let i = 0; i < 9; i += 1) await emit({ isConnected: i % 2 === 0 ? false : true, isInternetReachable: false, type: 'none' });
+    expect(shown('network-status')).toBe(false);
+    await emit({ isConnected: false, type: 'none' });
+    expect(screen.getByTestId('network-status-title').textContent).toBe('Unstable Internet Connection');
+    fireEvent.click(screen.getByTestId('network-status-button'));
+    await advance(600);
+    expect(shown('network-status')).toBe(false);
+    await emit({ isConnected: false, type: 'none' });
+    expect(shown('network-status')).toBe(false);
+  });
+
+  it('asks a carrier user who moves to Wi-Fi to restart, and restarts on the button', async () => {
+    resetApiClient({ adapter: answeringAdapter(200, { status: 200, data: [{ isDataMobile: true, subscribeTelco: { statusSubcribe: 1 } }] }) });
+    network.state = { isConnected: true, type: 'cellular', details: { cellularGeneration: '4g' } } as NetworkState;
+    await mount();
+    await advance(0);
+    expect(store.getState().telco.isTelcoUser).toBe(true);
+    expect(shown('network-status')).toBe(false);
+    await emit({ isConnected: true, type: 'wifi' });
+    expect(screen.getByTestId('network-status-title').textContent).toBe('Refresh to Switch Connection');
+    fireEvent.click(screen.getByTestId('network-status-button'));
+    expect(restart.restarts).toBe(1);
+  });
+});
+
+describe('update pop-up', () => {
+  const appInfo = (forceUpdate: boolean) => ({
+    type: ActionTypes.PreLoadingTypes.GET_APP_INFO_SUCCESS,
+    data: { ok: true, data: { contentRegional: 'VN', meta: { country: 'VN' }, platforms: { ANDROID: { buildNumber: 121, forceUpdate } } } },
+  });
+
+  it('offers an optional update with a close button', async () => {
+    await mount();
+    await dispatch(appInfo(false));
+    expect(shown('AppVersionUpdateComponent')).toBe(true);
+    expect(analytics.events).toContainEqual({ name: 'view_page', params: { profile_session_id: '', screen_identifier: 'new_app_update' } });
+    fireEvent.click(screen.getByTestId('AppVersionUpdateComponent.close'));
+    await advance(0);
+    expect(shown('AppVersionUpdateComponent')).toBe(false);
+    expect(analytics.events.at(-1)?.params.action).toBe('close_app_update_popup');
+  });
+
+  it('keeps a forced update open, without a close button, when the store is opened', async () => {
+    await mount();
+    await dispatch(appInfo(true));
+    expect(shown('AppVersionUpdateComponent.close')).toBe(false);
+    fireEvent.click(screen.getByText('UPDATE NOW'));
+    await advance(0);
+    expect(linking.opened).toEqual([AppEnvironment.storeUrl]);
+    expect(shown('AppVersionUpdateComponent')).toBe(true);
+  });
+
+  it('shows nothing for the installed build', async () => {
+    await mount();
+    await dispatch({ ...appInfo(true), data: { ok: true, data: { platforms: { ANDROID: { buildNumber: 120, forceUpdate: true } } } } });
+    expect(shown('AppVersionUpdateComponent')).toBe(false);
+  });
+});
+
+describe('kids countdowns', () => {
+  const child = new Profile('kids', 'p-kid', 'acc', 'Mia', undefined, '', '', false, 8);
+
+  it('opens the passcode screen of the shown stack when a child\'s timer ends', async () => {
+    await mount();
+    await dispatch(ApplicationContextActions.setObject(ApplicationContextKey.currentProfile, new CurrentProfileValue(child), StorageType.memory));
+    await dispatch(NavigationActions.changeRootNavigationStack('MainStack'));
+    await dispatch(UserConfigActions.updateCurrentDurationInterval(2));
+    await advance(2000);
+    expect(store.getState().UserConfigReducer.currentDurationInterval).toBe(0);
+    expect(shown('placeholder-Passcode')).toBe(true);
+  });
+
+  it('opens the gate as soon as a stack that can show it is shown', async () => {
+    await mount();
+    await dispatch(ApplicationContextActions.setObject(ApplicationContextKey.currentProfile, new CurrentProfileValue(child), StorageType.memory));
+    await dispatch(NavigationActions.changeRootNavigationStack('LoyaltyStack'));
+    await dispatch(UserConfigActions.updateCurrentSchedulerDurationInterval(1));
+    await advance(1000);
+    expect(shown('placeholder-Passcode')).toBe(false);
+    await dispatch(NavigationActions.changeRootNavigationStack('MainStack'));
+    await advance(0);
+    expect(shown('placeholder-Passcode')).toBe(true);
+  });
+});
+
+describe('app-wide layers and lifetime', () => {
+  it('draws the toast from the store and hides it through the store', async () => {
+    await mount();
+    await dispatch(ToastActions.showToast('Saved', 'Your list was updated', 'GREEN'));
+    expect(screen.getByText('Your list was updated')).toBeTruthy();
+    await advance(3500 + 600);
+    expect(store.getState().ToastReducer.isShow).toBe(false);
+  });
+
+  it('shows the measurement overlay for a stored mode "1" and switches it off for good', async () => {
+    await Storage.setMeasurementMode('1');
+    await mount();
+    await advance(0);
+    expect(shown('MeasurementScreen')).toBe(true);
+    fireEvent.click(screen.getByTestId('MeasurementScreen.close'));
+    await advance(0);
+    expect(shown('MeasurementScreen')).toBe(false);
+    expect(await Storage.getMeasurementMode()).toBe('0');
+  });
+
+  it('starts the trackers at mount and reports leaving at unmount', async () => {
+    const view = await mount();
+    expect(analytics.collectionEnabled).toBe(true);
+    expect(attribution.listenerCount).toBe(1);
+    expect(await Storage.getShowUserSurvey()).toBe('on');
+    view.unmount();
+    expect(analytics.events.at(-1)?.name).toBe('leave_app');
+    expect(attribution.listenerCount).toBe(0);
+    const before = store.getState().ConnectionReducer.connectType;
+    network.emit({ isConnected: true, type: 'cellular' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().ConnectionReducer.connectType).toBe(before);
+  });
+});

@@ -1,0 +1,44 @@
+// Sharing content from its screen: the share link goes to the share sheet, and a completed
+// share is tracked. A record that makes no link opens nothing.
+import { SharableType } from '../../foundation/AppEnums';
+import { getShareSheet } from '../../platform/share/service';
+import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
+import { ActionName, ActionType, ScreenName } from '../../tracking/TrackingVocabulary';
+import { generateShareID } from './shareId';
+import { buildShareLink } from './shareLinks';
+
+/** The screen and action tracked for a completed share, by content kind. */
+const SHARE_TRACKING: Readonly<Record<string, readonly [string, string]>> = {
+  [SharableType.VideoDetail]: [ScreenName.videoDetail, ActionName.share_video],
+  [SharableType.ComicDetail]: [ScreenName.comic_detail, ActionName.share_comic],
+  [SharableType.Series]: [ScreenName.hotSeries, ActionName.share_series],
+  [SharableType.Event]: [ScreenName.livestream, ActionName.share_livestream],
+  [SharableType.BundleDetail]: [ScreenName.bundle_detail, ActionName.share_bundle_detail],
+};
+
+const describeError = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/**
+ * Opens the share sheet with the link of the record and tracks a completed share. Returns at
+ * once; a dismissed or failed sheet is only written to the console.
+ */
+export function share(type: string, data: unknown, userId: string, profileId: string): void {
+  const link = buildShareLink(type, data, generateShareID(userId, profileId));
+  if (!link) return;
+  let opened: Promise<string>;
+  try {
+    opened = getShareSheet().open({ message: link });
+  } catch (e) {
+    console.warn(`[DeepLinkService] share sheet not opened: ${describeError(e)}`);
+    return;
+  }
+  opened.then(
+    (outcome) => {
+      const tracked = SHARE_TRACKING[type];
+      if (outcome === 'shared' && tracked) {
+        MultiPlatformTracker.default().userAction(tracked[0], tracked[1], ActionType.select, '');
+      }
+    },
+    (e: unknown) => console.warn(`[DeepLinkService] share sheet failed: ${describeError(e)}`),
+  );
+}

@@ -1,0 +1,51 @@
+// Sharing a title and a picture to the stories of the two social apps. Nothing is shown to the
+// user: a share that cannot start is written to the console, and a failed download ends quietly.
+import { AppEnvironment } from '../../foundation/environment';
+import { PlatformHelper } from '../../foundation/PlatformHelper';
+import { getStories } from '../../platform/stories/service';
+import type { StoriesShare } from '../../platform/stories/types';
+
+const FACEBOOK_BOTTOM_COLOR = '#fefefe';
+const FACEBOOK_TOP_COLOR = '#906df4';
+const CACHED_PICTURE_EXTENSION = 'jpg';
+
+function send(share: StoriesShare): Promise<void> {
+  try {
+    return getStories().shareSingle(share).catch((e: unknown) => console.warn('[Stories] Error =>', e));
+  } catch (e) {
+    console.warn('[Stories] Error =>', e);
+    return Promise.resolve();
+  }
+}
+
+/**
+ * Shares to Facebook Stories. On Android the picture is first downloaded into the file cache and
+ * shared as that file; on iOS its address is shared at once.
+ */
+export async function handleShareFacebookStories(title: string, imageUrl: string): Promise<void> {
+  const base = {
+    social: 'facebookstories' as const,
+    title,
+    backgroundBottomColor: FACEBOOK_BOTTOM_COLOR,
+    backgroundTopColor: FACEBOOK_TOP_COLOR,
+    appId: AppEnvironment.facebookAppId,
+  };
+  if (!PlatformHelper.isAndroid()) {
+    await send({ ...base, backgroundImage: imageUrl });
+    return;
+  }
+  let path: string;
+  try {
+    path = await getStories().downloadToCache(imageUrl, CACHED_PICTURE_EXTENSION);
+  } catch (e) {
+    // A picture that cannot be fetched ends the share without a word to the user.
+    console.warn(`[Stories] picture not downloaded: ${e instanceof Error ? e.message : String(e)}`);
+    return;
+  }
+  await send({ ...base, backgroundImage: `file://${path}` });
+}
+
+/** Shares to Instagram Stories with the picture's address, on both systems. */
+export async function handleShareInstagramStories(title: string, imageUrl: string): Promise<void> {
+  await send({ social: 'instagramstories', title, backgroundImage: imageUrl });
+}

@@ -1,0 +1,40 @@
+// The kids splash clip, full size and covering its box: played once, without controls and not in
+// the background; its end and its failure both end the splash.
+import { useEffect, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { getVideoPlayer } from '../../platform/video/service';
+import type { VideoError } from '../../platform/video/types';
+
+export interface SplashVideoProps {
+  source: string;
+  onEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function SplashVideo({ source, onEnd, style, testID }: SplashVideoProps) {
+  const host = useRef<View>(null);
+  // The latest callback, so a new function from the parent does not restart the clip.
+  const onDone = useRef(onEnd);
+  onDone.current = onEnd;
+
+  useEffect(() => {
+    const handle = getVideoPlayer().load({
+      host: host.current,
+      source,
+      fit: 'cover',
+      autoplay: true,
+      repeat: false,
+      controls: false,
+      playInBackground: false,
+      onEnd: () => onDone.current?.(),
+      onError: (error: VideoError) => {
+        console.warn(`[Splash] splash video not played (${error.code}); leaving the splash`);
+        onDone.current?.();
+      },
+    });
+    return () => handle.destroy();
+  }, [source]);
+
+  return <View ref={host} style={style} testID={testID} />;
+}

@@ -1,0 +1,1 @@
+export { SplashComponent, type SplashComponentProps } from './SplashComponent';

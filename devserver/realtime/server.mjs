@@ -1,0 +1,165 @@
+// The stand-in's realtime server: a deepstream server inside the stand-in's process, reached
+// through the stand-in's own port. It carries the realtime database (the tree in memory, one
+// record per watched node, kept current by an in-process provider) and the TV link's records.
+import { randomBytes, randomUUID } from 'node:crypto';
+import { createServer } from 'node:net';
+import { Deepstream } from '@deepstream/server';
+import { DeepstreamClient } from '@deepstream/client';
+import { RECORD_ACTION, RPC_ACTION, TOPIC } from '@deepstream/protobuf/dist/types/all.js';
+import { ATTACH_RPC, DATABASE_ENDPOINT, PERMISSION_DENIED, RECORD_PREFIX, RECORDS_ENDPOINT, WRITE_RPC, recordName } from './names.mjs';
+import { checkSegments, related, splitPath } from './paths.mjs';
+import { nextPushId } from './pushId.mjs';
+import { acceptClientWrite, canRead } from './rules.mjs';
+import { RealtimeTree, sameValue } from './tree.mjs';
+
+const LOG_OFF = 100;
+const UID = 'uid:';
+const READ_ACTIONS = new Set([
+  RECORD_ACTION.READ, RECORD_ACTION.HEAD, RECORD_ACTION.HEAD_BULK, RECORD_ACTION.SUBSCRIBE,
+  RECORD_ACTION.SUBSCRIBEANDHEAD, RECORD_ACTION.SUBSCRIBEANDREAD, RECORD_ACTION.SUBSCRIBECREATEANDREAD, RECORD_ACTION.UNSUBSCRIBE,
+]);
+
+const uidOf = (userId) => (typeof userId === 'string' && userId.startsWith(UID) ? userId.slice(UID.length) : null);
+
+/** A port nobody listens on; the deepstream server needs its own, which nobody calls directly. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function plugin(description, methods) {
+  return { description, isReady: true, whenReady: async () => undefined, close: async () => undefined, ...methods };
+}
+
+function authentication(secret, verifyToken) {
+  return plugin('KAVO custom tokens', {
+    async isValidUser(_connection, authData) {
+      if (authData?.role === 'provider') {
+        return authData.secret === secret ? { isValid: true, id: 'provider', serverData: { role: 'provider' } } : { isValid: false };
+      }
+      if (typeof authData?.token === 'string') {
+        const uid = verifyToken(authData.token);
+        if (uid === null) return { isValid: false, clientData: { code: 'auth/invalid-custom-token' } };
+        return { isValid: true, id: UID + uid, clientData: { uid }, serverData: { uid } };
+      }
+      // Without a token: a guest, who reads only what is open to everybody.
+      return { isValid: true, id: `guest:${randomUUID()}`, clientData: { uid: null }, serverData: { uid: null } };
+    },
+  });
+}
+
+function isAllowed(socket, message) {
+  if (socket.serverData?.role === 'provider') return true;
+  const name = typeof message.name === 'string' ? message.name : '';
+  if (message.topic === TOPIC.RPC && name.startsWith('realtime/')) return message.action === RPC_ACTION.REQUEST;
+  if (message.topic === TOPIC.RECORD) {
+    // Listening would tell which nodes others follow (their user ids among them).
+    if (message.action === RECORD_ACTION.LISTEN || message.action === RECORD_ACTION.UNLISTEN) return false;
+    if (name.startsWith(RECORD_PREFIX)) {
+      const segments = splitPath(name.slice(RECORD_PREFIX.length));
+      return READ_ACTIONS.has(message.action) && segments !== null && canRead(uidOf(socket.userId), segments);
+    }
+  }
+  return true;
+}
+
+const permission = plugin('KAVO realtime rules', {
+  canPerformAction(socket, message, callback, passItOn) {
+    callback(socket, message, passItOn, null, isAllowed(socket, message));
+  },
+});
+
+/**
+ * Starts the realtime server over `tree`. `verifyToken(token)` gives the uid of a custom token,
+ * or null. Returns `handleUpgrade` for the stand-in's HTTP server, and `close`.
+ */
+export async function startRealtimeServer({ tree = new RealtimeTree(), verifyToken, quiet = true }) {
+  const port = await freePort();
+  const secret = randomBytes(24).toString('hex');
+  const endpoint = (urlPath) => ({ type: 'ws-binary', options: { urlPath, maxMessageSize: 4 * 1024 * 1024 } });
+  const server = new Deepstream({
+    showLogo: false,
+    logLevel: quiet ? LOG_OFF : 1,
+    httpServer: { type: 'default', options: { host: '127.0.0.1', port, healthCheckPath: '/realtime/health' } },
+    connectionEndpoints: [endpoint(RECORDS_ENDPOINT), endpoint(DATABASE_ENDPOINT)],
+    rpc: { provideRequestorName: true, provideRequestorData: false },
+    telemetry: { type: 'deepstreamIO', options: { enabled: false } },
+  });
+  server.set('authentication', authentication(secret, verifyToken));
+  server.set('permission', permission);
+  await new Promise((resolve) => {
+    server.once('started', resolve);
+    server.start();
+  });
+  const http = server.getServices().httpService;
+
+  const provider = new DeepstreamClient(`ws://127.0.0.1:${port}`, { path: DATABASE_ENDPOINT, subscriptionInterval: 0 });
+  provider.on('error', (error, event, topic) => console.error('[realtime] provider:', topic, event, error));
+  await provider.login({ role: 'provider', secret });
+
+  // Every node a client ever watched: its record is kept current from then on.
+  const watched = new Map();
+
+  function publish(segments) {
+    const name = recordName(segments);
+    let node = watched.get(name);
+    const value = tree.get(segments);
+    if (node && sameValue(node.value, value)) return node.written;
+    if (!node) {
+      node = { segments, value, written: Promise.resolve() };
+      watched.set(name, node);
+    }
+    node.value = value;
+    node.written = provider.record.setDataWithAck(name, { provided: true, value }).catch((error) => {
+      console.error(`[realtime] record ${name} not written:`, error);
+    });
+    return node.written;
+  }
+
+  const stopFollowing = tree.onChange((changed) => {
+    for (const node of watched.values()) if (related(node.segments, changed)) publish(node.segments);
+  });
+
+  provider.rpc.provide(ATTACH_RPC, async (data, response, requestor) => {
+    const segments = checkSegments(data?.path);
+    if (!segments) return response.error('invalid_path');
+    if (!canRead(uidOf(requestor?.requestorName), segments)) return response.error(PERMISSION_DENIED);
+    await publish(segments);
+    response.send({ ok: true });
+  });
+
+  provider.rpc.provide(WRITE_RPC, (data, response, requestor) => {
+    const accepted = acceptClientWrite(tree, uidOf(requestor?.requestorName), data);
+    if (!accepted) return response.error(PERMISSION_DENIED);
+    tree.set(accepted.segments, accepted.value);
+    // What the chat service does with a raw message: it enters the room's list, stamped.
+    tree.set(['chats', 'messages', accepted.room, nextPushId()], { ...accepted.value, rawMessageID: accepted.key, createdAt: Date.now() });
+    response.send({ ok: true });
+  });
+
+  return {
+    tree,
+    /** Hands a WebSocket upgrade for one of the realtime endpoints over; false for any other. */
+    handleUpgrade(request, socket, head) {
+      const path = (request.url ?? '').split('?')[0];
+      if (path !== DATABASE_ENDPOINT && path !== RECORDS_ENDPOINT) return false;
+      request.url = path;
+      http.onUpgrade(request, socket, head);
+      return true;
+    },
+    async close() {
+      stopFollowing();
+      provider.close();
+      await new Promise((resolve) => {
+        server.once('stopped', resolve);
+        server.stop();
+      });
+    },
+  };
+}

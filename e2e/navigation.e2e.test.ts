@@ -1,0 +1,102 @@
+// The root navigator in a real browser: exactly one root stack is on the page, and a change of
+// `rootStackName` in the store replaces it with the requested one, without console errors.
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, control, launch } from './browser';
+
+const ROOT = '[data-testid="app-root"]';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control('reset');
+});
+
+/**
+ * Opens the app with a developer-tools hook that keeps the rendered roots, so the test can reach
+ * the app's store through the store provider's props and dispatch to it as the app itself does.
+ */
+async function openApp(): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addInitScript(() => {
+    const roots = new Set<unknown>();
+    (window as unknown as Record<string, unknown>).__kavoRoots = roots;
+    (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onScheduleFiberRoot: () => undefined,
+      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
+    };
+  });
+  await page.goto(baseUrl() + '/');
+  await page.waitForSelector(ROOT, { state: 'attached', timeout: 15000 });
+  return { page, errors };
+}
+
+/** Dispatches the root-stack switch to the store of the running app. */
+async function switchRootStack(page: Page, rootStackName: string): Promise<void> {
+  const dispatched = await page.evaluate((name) => {
+    interface Fiber { child: Fiber | null; sibling: Fiber | null; memoizedProps?: { store?: { dispatch?: (a: object) => void } } }
+    const roots = (window as unknown as { __kavoRoots: Set<{ current: Fiber }> }).__kavoRoots;
+    for (const root of roots) {
+      const pending: (Fiber | null)[] = [root.current];
+      while (pending.length) {
+        const fiber = pending.pop();
+        if (!fiber) continue;
+        const store = fiber.memoizedProps?.store;
+        if (store && typeof store.dispatch === 'function') {
+          store.dispatch({ type: 'CHANGE_ROOT_NAVIGATION_STACK', rootStackName: name });
+          return true;
+        }
+        pending.push(fiber.sibling, fiber.child);
+      }
+    }
+    return false;
+  }, rootStackName);
+  expect(dispatched).toBe(true);
+}
+
+/** The first screens of the root stacks that are on the page. */
+const rootScreensShown = (page: Page) => page.evaluate(() => {
+  const firstScreens = ['Preloading', 'MainTabbar', 'Settings', 'Login', 'Onboarding', 'KidOnboardingWelcome', 'DeepLinkStack', 'LoyaltyTopUp'];
+  return firstScreens.filter((name) => document.querySelector(`[data-testid="placeholder-${name}"]`) !== null);
+});
+
+describe('root navigator in the browser', () => {
+  it('shows the launch stack first and exactly the requested root stack after each switch', async () => {
+    const { page, errors } = await openApp();
+    await page.waitForSelector('[data-testid="placeholder-Preloading"]', { state: 'visible' });
+    expect(await rootScreensShown(page)).toEqual(['Preloading']);
+
+    await switchRootStack(page, 'MainStack');
+    await page.waitForSelector('[data-testid="placeholder-MainTabbar"]', { state: 'visible' });
+    await page.waitForSelector('[data-testid="placeholder-Preloading"]', { state: 'detached' });
+    expect(await rootScreensShown(page)).toEqual(['MainTabbar']);
+
+    await switchRootStack(page, 'SettingStack');
+    await page.waitForSelector('[data-testid="placeholder-Settings"]', { state: 'visible' });
+    await page.waitForSelector('[data-testid="placeholder-MainTabbar"]', { state: 'detached' });
+    expect(await rootScreensShown(page)).toEqual(['Settings']);
+
+    // A name of no root stack brings the launch stack back.
+    await switchRootStack(page, 'Preloading');
+    await page.waitForSelector('[data-testid="placeholder-Preloading"]', { state: 'visible' });
+    expect(await rootScreensShown(page)).toEqual(['Preloading']);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
