@@ -12,6 +12,7 @@ import { AppEnvironment } from '../foundation/environment';
 import type { Profile } from '../foundation/Profile';
 import { getCurrentProfile, getUserIdFromUserConfig } from '../foundation/ReduxAttributeGetter';
 import { Storage } from '../foundation/storage/Storage';
+import { Timer, TimerNames } from '../foundation/Timer';
 import { Localization } from '../i18n';
 import { getAppRestart } from '../platform/appRestart/service';
 import { getAttribution } from '../platform/attribution/service';
@@ -123,6 +124,7 @@ export function AppNavigation({ isTelcoUser }: AppNavigationProps) {
       MultiPlatformTracker.default().leaveApp();
       countdowns.stop();
       isStartTimer.current = false;
+      Timer.clearTimeout(TimerNames.RetryToken);
       cancelAttribution();
     };
     // The carrier result is the one handed over at mount; App hands it over once.

@@ -31,8 +31,9 @@ export interface VideoDetailParams {
   readonly [field: string]: unknown;
 }
 
-// The creator's last argument is the screen the intent returns to, a route name.
-const setIntendAfterAuth = LoginActions.setIntendAfterAuth as (
+// The creator's last argument is the screen the intent returns to, a route name (the creator
+// declares it as a flag).
+const setIntendAfterAuth = LoginActions.setIntendAfterAuth as unknown as (
   screen: string, params: object, contentType: string, fromScreen: string,
 ) => StoreAction;
 

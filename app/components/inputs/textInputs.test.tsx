@@ -92,7 +92,7 @@ describe('Input', () => {
   it('draws again with the other theme and offers focus() on its wrapped instance', () => {
     const ref = createRef<StyledHandle>();
     const field = () => ref.current?.wrappedInstance as InputHandle | null;
-    const view = renderThemed(<Input ref={ref} value="" />, adult);
+    const view = renderThemed(<Input ref={ref as never} value="" />, adult);
     view.switchTheme(children);
     expect(styleOf(inputOf(view.container)).color).toBe(cssColor('#000000'));
     act(() => field()?.focus());
@@ -183,7 +183,7 @@ describe('ImageInput', () => {
     const field = () => ref.current?.wrappedInstance as ImageInputHandle | null;
     const onSubmitEditing = vi.fn();
     const { container } = renderThemed(
-      <ImageInput ref={ref} value="" autoCorrect multiline placeholder="Search" returnKeyType="search" onSubmitEditing={onSubmitEditing} />,
+      <ImageInput ref={ref as never} value="" autoCorrect multiline placeholder="Search" returnKeyType="search" onSubmitEditing={onSubmitEditing} />,
     );
     const input = inputOf(container);
     expect(input.tagName).toBe('INPUT');

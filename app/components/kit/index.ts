@@ -30,3 +30,6 @@ export {
 
 // Icon-font components live with the icon font; the kit offers them under its own names.
 export { IconComponent as Icon, Placeholder, ImageButtonComponent as ImageButton } from '../icons';
+
+// Text inputs and pickers live with the inputs; the kit offers them too.
+export { Input, PasswordInput, ImageInput, Switch, WheelPicker, SuggestNumber } from '../inputs';

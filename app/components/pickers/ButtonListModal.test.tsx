@@ -60,6 +60,18 @@ describe('ButtonListModal', () => {
     expect(sheetContent()).not.toBeNull();
   });
 
+  it('reports the entry once when the close button is pressed while the sheet is still going', () => {
+    const { view, onSelectItem, open } = field({ isShowClose: true });
+    open();
+    fireEvent.click(view.getByText('4-6'));
+    elapse(250);
+    expect(sheetContent()).not.toBeNull();
+    fireEvent.click(view.getByTestId('ListModal-close'));
+    untilSheetGone();
+    elapse(1000);
+    expect(onSelectItem).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores a tap on an entry that cannot be chosen', () => {
     const { view, onSelectItem, open } = field();
     open();

@@ -46,12 +46,12 @@ export function webSiteRoots(): SiteRoot[] {
     .filter((root): root is SiteRoot => root !== null);
 }
 
-/** The site a link is on, or nothing when it is on none of the environment's sites. */
-export function webSiteOf(link: string): SiteRoot | null {
+/** The site a link is on, or nothing when it is on none of the sites (the environment's by default). */
+export function webSiteOf(link: string, sites: readonly SiteRoot[] = webSiteRoots()): SiteRoot | null {
   const url = parseWebUrl(link);
   if (!url) return null;
   // The longest root first, so that a site under another site's path is told apart.
-  const roots = webSiteRoots().sort((a, b) => b.basePath.length - a.basePath.length);
+  const roots = [...sites].sort((a, b) => b.basePath.length - a.basePath.length);
   return roots.find((root) => underRoot(url, root)) ?? null;
 }
 
@@ -68,9 +68,9 @@ export function storeHosts(): Set<string> {
 }
 
 /** Whether the link is an http or https address on an app store's host. */
-export function isStoreLink(link: string): boolean {
+export function isStoreLink(link: string, hosts: ReadonlySet<string> = storeHosts()): boolean {
   const url = parseWebUrl(link);
-  return url !== null && storeHosts().has(url.host);
+  return url !== null && hosts.has(url.host);
 }
 
 /** Whether the link is in the running app's own URL scheme (the scheme's letter case aside). */

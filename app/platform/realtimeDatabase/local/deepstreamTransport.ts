@@ -45,7 +45,12 @@ function loginFailure(reason: unknown): RealtimeDatabaseError {
   return new RealtimeDatabaseError('auth/network-request-failed', `the realtime server did not sign in: ${describe(reason)}`);
 }
 
-export function createDeepstreamTransport(options: DeepstreamTransportOptions): TreeTransport {
+export interface DeepstreamTransport extends TreeTransport {
+  /** Ends the connection and every watch (tests; the app keeps its database for good). */
+  close(): void;
+}
+
+export function createDeepstreamTransport(options: DeepstreamTransportOptions): DeepstreamTransport {
   const load = options.loadClient ?? loadDeepstreamClient;
   const signInTimeoutMs = options.signInTimeoutMs ?? DEFAULT_SIGN_IN_TIMEOUT_MS;
   const watches = new Set<WatchEntry>();
@@ -198,6 +203,19 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
       if (!current) return;
       const signedIn = await current.then((s) => s.uid !== null, () => false);
       if (signedIn) await switchTo(null);
+    },
+
+    close() {
+      for (const entry of watches) {
+        entry.stopped = true;
+        entry.detach?.();
+      }
+      watches.clear();
+      const closing = current;
+      current = null;
+      closing?.then(({ client }) => client.close(), () => {
+        // It never opened, so there is nothing to close.
+      });
     },
   };
 }

@@ -14,9 +14,15 @@ export function endpointOf(databaseUrl: string): { url: string; path: string } {
   return { url: `${scheme}//${parsed.host}`, path: parsed.pathname === '/' ? '/realtime/db' : parsed.pathname.replace(/\/+$/, '') };
 }
 
+export interface LocalRealtimeDatabase extends RealtimeDatabase {
+  /** Ends its connection (tests; the app keeps its database for good). */
+  close(): void;
+}
+
 export function createLocalRealtimeDatabase(
   databaseUrl: string,
   options: Partial<Omit<DeepstreamTransportOptions, 'url' | 'path'>> = {},
-): RealtimeDatabase {
-  return createTreeDatabase(createDeepstreamTransport({ ...endpointOf(databaseUrl), ...options }));
+): LocalRealtimeDatabase {
+  const transport = createDeepstreamTransport({ ...endpointOf(databaseUrl), ...options });
+  return Object.assign(createTreeDatabase(transport), { close: () => transport.close() });
 }

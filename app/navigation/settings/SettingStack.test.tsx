@@ -1,0 +1,127 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
+import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
+import { registerScreen, resetScreenRegistryForTests, type ScreenProps } from '../placeholderScreens';
+import { SettingStack } from './SettingStack';
+import { SETTING_STACK_ENTRIES } from './settingStackScreens';
+import { screenOptions } from './stackPresentations';
+
+// The settings area's screens, group by group, as the settings hub and its pages open them.
+const PUSHED = [
+  'About', 'GuestInfo', 'Account', 'UpdatePhoneNumberContainer', 'PhoneNumberVerification', 'Feedback', 'General',
+  'RemoveAds', 'telco', 'DetailKidsClub', 'IntroKidsClub', 'KidsClubLanding', 'WebviewContainer', 'ForgotPasscode',
+  'LoyaltyStack', 'MyList', 'videoDetail', 'hotSeries', 'ComicDetail', 'ChapterDetail', 'ComicPlaylist',
+  'LoyaltyHistory', 'MetaDataPage', 'SelectAvatar', 'BundleDetail', 'BundleRichText', 'BundleList', 'ReriReport',
+];
+const PUSHED_NO_SWIPE = ['AuthenticationStack', 'Passcode'];
+const FADE_UP = [
+  'VideoResolution', 'Alert', 'PageMessage', 'PopupMessage', 'ToastMessage', 'ChapterList', 'RequestActiveAccount',
+  'RequestSignInPopup',
+];
+const SLIDE_UP = ['StarPackageReward', 'AnimeRedeemCode'];
+const SLIDE_UP_NO_SWIPE = [
+  'BundleInformationInput', 'SelectCountryMenu', 'ReriLearning', 'OpenDeviceSettings', 'ChallengeDashboard',
+  'ChallengeSuccess', 'ChallengeForm', 'ChallengeFormSuccess', 'SignOutPopUp',
+];
+const ALL = [
+  'Settings', ...PUSHED, ...PUSHED_NO_SWIPE, 'ScanQRCode', ...FADE_UP, 'UnlockContent', 'BuyPackage',
+  ...SLIDE_UP, ...SLIDE_UP_NO_SWIPE,
+];
+
+const device = new FakeDeviceInfo();
+beforeEach(() => installDeviceInfoForTests(device));
+afterEach(() => {
+  installDeviceInfoForTests(null);
+  resetScreenRegistryForTests();
+});
+
+function optionsOf(name: string, os: 'ios' | 'android') {
+  const entry = SETTING_STACK_ENTRIES.find((e) => e.name === name);
+  if (!entry) throw new Error(`${name} is not in the settings stack`);
+  return screenOptions(entry, os);
+}
+
+function mount() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <SettingStack />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+/** Whether the element and every ancestor are drawn (the stack hides covered cards with display none). */
+function isShown(element: HTMLElement): boolean {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    if (node.style.display === 'none') return false;
+  }
+  return true;
+}
+
+describe('SettingStack: its screens', () => {
+  it('registers the 53 screens of the settings area once each, and opens at the hub without params', async () => {
+    expect(ALL).toHaveLength(53);
+    const seen: ScreenProps[] = [];
+    registerScreen('Settings', (props) => {
+      seen.push(props);
+      return <Text testID="hub">hub</Text>;
+    });
+    const ref = mount();
+    await screen.findByTestId('hub');
+    const state = ref.getRootState()!;
+    expect([...state.routeNames].sort()).toEqual([...ALL].sort());
+    expect(state.routes.map((r) => r.name)).toEqual(['Settings']);
+    expect(seen[0].route?.params).toBeUndefined();
+  });
+
+  it('shows the screen underneath a transparent pop-up, and hides it under an opaque card', async () => {
+    const ref = mount();
+    await screen.findByTestId('placeholder-Settings');
+    act(() => ref.navigate('Alert'));
+    await screen.findByTestId('placeholder-Alert');
+    expect(isShown(screen.getByTestId('placeholder-Settings'))).toBe(true);
+    act(() => ref.navigate('ScanQRCode'));
+    await screen.findByTestId('placeholder-ScanQRCode');
+    expect(isShown(screen.getByTestId('placeholder-Settings'))).toBe(false);
+  });
+
+  it('opens the nested sign-in and Stars stacks at the inner screen given', async () => {
+    const ref = mount();
+    await screen.findByTestId('placeholder-Settings');
+    act(() => ref.navigate('AuthenticationStack', { screen: 'ProfileList', params: { from: 'settings' } }));
+    expect(await screen.findByTestId('placeholder-ProfileList')).toBeTruthy();
+    act(() => ref.navigate('LoyaltyStack', { screen: 'LoyaltyHistory' }));
+    expect(isShown(await screen.findByTestId('placeholder-LoyaltyHistory'))).toBe(true);
+  });
+});
+
+describe('SettingStack: entrances and back swipe', () => {
+  const transparent = { presentation: 'transparentModal' };
+  it.each([
+    ['a pushed page', 'About', 'ios', {}],
+    ['the QR sign-in on iOS slides up on an opaque card; its swipe stays the default', 'ScanQRCode', 'ios', { animation: 'slide_from_bottom' }],
+    ['the QR sign-in on Android fades up on an opaque card', 'ScanQRCode', 'android', { animation: 'fade_from_bottom' }],
+    ['a fade-up pop-up', 'Alert', 'ios', { ...transparent, animation: 'fade_from_bottom' }],
+    ['a slide-up pop-up on iOS', 'StarPackageReward', 'ios', { ...transparent, animation: 'slide_from_bottom' }],
+    ['a slide-up pop-up on Android', 'AnimeRedeemCode', 'android', { ...transparent, animation: 'fade_from_bottom' }],
+    ['the reveal-up unlock', 'UnlockContent', 'android', { ...transparent, animation: 'slide_from_bottom' }],
+    ['the package purchase appears at once and can be swiped away', 'BuyPackage', 'ios', { ...transparent, animation: 'none', gestureEnabled: true }],
+    ['the package purchase on Android too', 'BuyPackage', 'android', { ...transparent, animation: 'none', gestureEnabled: true }],
+  ] as const)('%s', (_case, name, os, expected) => {
+    expect(optionsOf(name, os)).toEqual(expected);
+  });
+
+  it.each([...PUSHED_NO_SWIPE, ...SLIDE_UP_NO_SWIPE])('%s cannot be left by a swipe', (name) => {
+    expect(optionsOf(name, 'ios').gestureEnabled).toBe(false);
+    expect(optionsOf(name, 'android').gestureEnabled).toBe(false);
+  });
+
+  it('every other screen leaves the back swipe at the default', () => {
+    const set = new Set([...PUSHED_NO_SWIPE, ...SLIDE_UP_NO_SWIPE, 'BuyPackage']);
+    const rest = ALL.filter((name) => !set.has(name));
+    expect(rest.filter((name) => 'gestureEnabled' in optionsOf(name, 'ios'))).toEqual([]);
+  });
+});

@@ -1,0 +1,63 @@
+import { splitPath } from '../core/paths';
+import { describeRealtimeContract } from '../realtimeContract';
+import { createFirebaseRealtimeDatabase } from './index';
+import { loadFirebaseSdk, type FirebaseRealtimeConfig } from './sdk';
+
+// A project that does not exist: the SDK is taken offline before it ever connects, and runs
+// on its local cache, where the data seeded here lives.
+const config: FirebaseRealtimeConfig = {
+  apiKey: 'offline-test-key',
+  authDomain: 'kavo-offline.invalid',
+  projectId: 'kavo-offline',
+  appId: '1:0:web:0',
+  databaseURL: 'https://kavo-offline-default-rtdb.firebaseio.com',
+};
+
+let apps = 0;
+
+describeRealtimeContract('over the hosted SDK, offline', {
+  withoutServer: 'the hosted database and its sign-in need the network',
+  async open() {
+    apps += 1;
+    const sdk = await loadFirebaseSdk(config, `contract-${apps}`);
+    sdk.goOffline();
+    const db = createFirebaseRealtimeDatabase(config, async () => sdk);
+    return {
+      db,
+      seed: async (path, value) => {
+        // Offline the write is never acknowledged, but the local cache (and its listeners) take it.
+        sdk.set(splitPath(path).join('/'), value).catch(() => undefined);
+      },
+      tokenFor: async () => {
+        throw new Error('no custom tokens without the network');
+      },
+      appendPath: async () => '/contract/appended',
+      close: async () => undefined,
+    };
+  },
+});
+
+describe('the hosted database before its SDK is loaded', () => {
+  it('loads nothing until first used, and a listener removed before the load never reaches the SDK', async () => {
+    let loads = 0;
+    const attached: string[] = [];
+    const sdk = await loadFirebaseSdk(config, 'lazy');
+    sdk.goOffline();
+    const db = createFirebaseRealtimeDatabase(config, async () => {
+      loads += 1;
+      return { ...sdk, listen: (path, limit, eventType, onSnapshot, onCancel) => {
+        attached.push(`${eventType} ${path} ${limit}`);
+        return sdk.listen(path, limit, eventType, onSnapshot, onCancel);
+      } };
+    });
+    await db.signOut();
+    expect(loads).toBe(0);
+    const gone = () => undefined;
+    db.on('/a//b/', 'value', gone);
+    db.off('a/b', 'value', gone);
+    db.on('a/c', 'child_added', () => undefined, { limitToLast: 2 });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(loads).toBe(1);
+    expect(attached).toEqual(['child_added a/c 2']);
+  });
+});

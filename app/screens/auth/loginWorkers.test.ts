@@ -1,0 +1,160 @@
+// The sign-in workers through the real store and root worker, with the login service faked.
+import { LoginBy, ResultStatus } from '../../foundation/AppEnums';
+import { MemoryKeyValueStore } from '../../foundation/shell/testing/shellHarness';
+import { installKeyValueStoreForTests } from '../../foundation/storage/keyValueStore';
+import { FakeSecureStorage } from '../../platform/secureStorage/fake';
+import { installSecureStorageForTests } from '../../platform/secureStorage/service';
+import type { StoreAction } from '../../state/createReducer';
+import { LoggedInUser, LoginResult } from '../../state/services';
+import { createWorkerHarness, type WorkerHarness } from '../../state/testing/workerHarness';
+import ActivatingCodeActions from './ActivatingCodeActions';
+import LoginActions from './LoginActions';
+
+const created = new Date('2024-01-02T03:04:05Z');
+const activeUser = new LoggedInUser('u1', 'tok-1', 3600, true, created, 'ACTIVE');
+const pendingUser = new LoggedInUser('u2', 'tok-2', 3600, false, undefined, 'PENDING');
+const profiles = [{ id: 'p1' }];
+
+// The outcome of a sign-in, without what the user-state workers it starts dispatch themselves.
+const OUTCOME = ['SET_USER_INFOR', 'SET_USER_CONFIG', 'FINISH_GET_PROFILES_SUCCESS', 'SET_OBJECT',
+  'RESET_PAGE_DATA', 'LOGIN_SUCCESS', 'LOGIN_ERROR', 'ACTIVATING_CODE_SUCCESS', 'ACTIVATING_CODE_ERROR'];
+const outcome = (actions: StoreAction[]) => actions.filter((action) => OUTCOME.includes(action.type));
+const typesOf = (actions: StoreAction[]) => actions.map((action) => action.type);
+
+let harness: WorkerHarness;
+let kv: MemoryKeyValueStore;
+let calls: Record<string, unknown[][]>;
+
+function withLoginService(answers: Record<string, (...args: unknown[]) => Promise<unknown>>) {
+  calls = {};
+  const service = Object.fromEntries(Object.entries(answers).map(([name, answer]) =>
+    [name, (...args: unknown[]) => ((calls[name] ??= []).push(args), answer(...args))]));
+  harness = createWorkerHarness({ services: { loginServices: service } });
+}
+
+const signedIn = (user: LoggedInUser, extra: Partial<LoginResult> = {}) => async () =>
+  Object.assign(new LoginResult(ResultStatus.Success, user, undefined, false, profiles), extra);
+
+beforeEach(() => {
+  kv = new MemoryKeyValueStore();
+  installKeyValueStoreForTests(kv);
+  installSecureStorageForTests(new FakeSecureStorage());
+});
+
+afterEach(() => {
+  harness.stop();
+  installKeyValueStoreForTests(null);
+  installSecureStorageForTests(null);
+});
+
+describe('signing in with an account', () => {
+  it('stores the session, the status, the profiles and the sign-in, then reports the success', async () => {
+    withLoginService({ login: signedIn(activeUser) });
+    const all = await harness.run(LoginActions.login('a@b.c', 'pw', undefined));
+    const actions = outcome(all);
+    expect(calls.login).toEqual([['a@b.c', 'pw']]);
+    // The user name is kept first, before anything of the session.
+    expect(all[0]).toEqual({ type: 'UPDATE_USER_CONFIG', userConfig: { username: 'a@b.c' } });
+    expect(typesOf(actions)).toEqual([
+      'SET_USER_INFOR', 'SET_USER_CONFIG', 'FINISH_GET_PROFILES_SUCCESS', 'SET_OBJECT', 'RESET_PAGE_DATA', 'LOGIN_SUCCESS',
+    ]);
+    expect(actions[0]).toEqual({ type: 'SET_USER_INFOR', userInfor: { accessToken: 'tok-1', userId: 'u1', loginBy: LoginBy.kEmail, created } });
+    expect(actions[2]).toEqual({ type: 'FINISH_GET_PROFILES_SUCCESS', profiles });
+    expect(harness.store.getState().applicationContext.get('authentication')).toMatchObject({ user: activeUser, accessToken: 'tok-1' });
+    expect(actions.at(-1)).toEqual(LoginActions.loginSuccess(activeUser, LoginBy.kEmail));
+  });
+
+  it.each([
+    ['an active account without profiles', activeUser, [], ['SET_OBJECT']],
+    ['an account not yet active', pendingUser, [], ['FINISH_GET_PROFILES_SUCCESS']],
+  ])('for %s stores only what it may use', async (_label, user, list, types) => {
+    withLoginService({ login: signedIn(user, { profiles: list }) });
+    const actions = typesOf(outcome(await harness.run(LoginActions.login('a@b.c', 'pw', undefined))));
+    expect(actions.filter((type) => ['SET_OBJECT', 'FINISH_GET_PROFILES_SUCCESS'].includes(type))).toEqual(types);
+  });
+
+  it('signs in by phone number when the user name has that format', async () => {
+    withLoginService({ login: signedIn(activeUser) });
+    const actions = outcome(await harness.run(LoginActions.login('0901234567', 'pw', undefined)));
+    expect(actions.at(-1)).toEqual(LoginActions.loginSuccess(activeUser, LoginBy.kPhoneNumber));
+  });
+
+  it.each([
+    ['a refusal', async () => new LoginResult(ResultStatus.Error, undefined, 'Wrong password', undefined, undefined, 'E_L_1'),
+      LoginActions.loginError('Wrong password', LoginBy.kEmail, 'E_L_1')],
+    ['a throw', () => Promise.reject(new Error('down')), LoginActions.loginError(new Error('down'), LoginBy.kEmail, undefined)],
+  ])('reports %s as a sign-in error and stores no session', async (_label, answer, error) => {
+    withLoginService({ login: answer });
+    const all = await harness.run(LoginActions.login('a@b.c', 'pw', undefined));
+    expect(all).toEqual([{ type: 'UPDATE_USER_CONFIG', userConfig: { username: 'a@b.c' } }, error]);
+  });
+});
+
+describe('other ways to sign in', () => {
+  it('signs a guest in with the stored user id and keeps the sign-in although the account is not active', async () => {
+    kv.data.set('userConfig', JSON.stringify({ userID: 'g1' }));
+    const guest = new LoggedInUser('g1', 'g1', 0, false, undefined, '');
+    withLoginService({ loginAsGuest: signedIn(guest, { profiles: [] }) });
+    const actions = outcome(await harness.run(LoginActions.loginAsGuest()));
+    expect(calls.loginAsGuest).toEqual([['g1']]);
+    expect(typesOf(actions)).toEqual(['SET_USER_INFOR', 'SET_USER_CONFIG', 'SET_OBJECT', 'RESET_PAGE_DATA', 'LOGIN_SUCCESS']);
+    expect(actions.at(-1)).toEqual(LoginActions.loginSuccess(guest, LoginBy.kAnonymous));
+  });
+
+  it('signs a first-time guest in with an empty user id', async () => {
+    withLoginService({ loginAsGuest: signedIn(activeUser) });
+    await harness.run(LoginActions.loginAsGuest());
+    expect(calls.loginAsGuest).toEqual([['']]);
+  });
+
+  it('sends the Apple credential with the name parts joined', async () => {
+    withLoginService({ loginByApple: signedIn(activeUser) });
+    const credential = { identityToken: 'id', fullName: { givenName: 'Ann', middleName: null, familyName: 'Lee' } };
+    const actions = outcome(await harness.run(LoginActions.loginByApple(credential, 'a@b.c')));
+    expect(calls.loginByApple).toEqual([[{ identityToken: 'id', fullName: 'Ann Lee' }]]);
+    expect(actions.at(-1)).toEqual(LoginActions.loginSuccess(activeUser, LoginBy.kApple));
+  });
+
+  it.each([
+    ['loginByGoogle', LoginActions.loginByGoogle('g-token', 'a@b.c'), 'g-token', LoginBy.kGoogle],
+    ['loginByFacebook', LoginActions.loginByFacebook('f-token', 'a@b.c'), 'f-token', LoginBy.kFacebook],
+  ])('%s sends the token and reports a refusal with its kind', async (method, trigger, token, kind) => {
+    withLoginService({ [method]: async () => new LoginResult(ResultStatus.Error, undefined, 'refused') });
+    const actions = outcome(await harness.run(trigger));
+    expect(calls[method]).toEqual([[token]]);
+    expect(actions).toEqual([LoginActions.loginError('refused', kind, undefined)]);
+  });
+});
+
+describe('activating an account', () => {
+  it('stores the session as an e-mail sign-in and reports the success', async () => {
+    withLoginService({ activate: signedIn(activeUser) });
+    const actions = outcome(await harness.run(ActivatingCodeActions.activate('a@b.c', '123456')));
+    expect(calls.activate).toEqual([['a@b.c', '123456']]);
+    expect(actions).toEqual([
+      { type: 'SET_USER_INFOR', userInfor: { accessToken: 'tok-1', userId: 'u1', loginBy: LoginBy.kEmail } },
+      { type: 'SET_USER_CONFIG', userConfig: { accountStatus: 'ACTIVE', nextTimeShowRemindActivate: 0 } },
+      expect.objectContaining({ type: 'SET_OBJECT', key: 'authentication' }),
+      ActivatingCodeActions.activatingCodeSuccess(activeUser),
+    ]);
+  });
+
+  it.each([
+    ['a refusal', async () => new LoginResult(ResultStatus.Error, undefined, 'Wrong code'), 'Wrong code'],
+    ['a throw', () => Promise.reject(new Error('down')), 'Unknown'],
+  ])('reports %s as an activation error', async (_label, answer, error) => {
+    withLoginService({ activate: answer });
+    expect(outcome(await harness.run(ActivatingCodeActions.activate('a@b.c', '1')))).toEqual([ActivatingCodeActions.activatingCodeError(error)]);
+  });
+
+  it('tells whether the account is active, and ignores a check that cannot be made', async () => {
+    withLoginService({ isUserActivated: async () => ({ isActive: true }) });
+    expect(await harness.run(ActivatingCodeActions.checkUsernameIsActivated('a@b.c')))
+      .toEqual([ActivatingCodeActions.updateUsernameIsActivated('a@b.c', true)]);
+    harness.stop();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    withLoginService({ isUserActivated: () => { throw new Error('Method not implemented.'); } });
+    expect(await harness.run(ActivatingCodeActions.checkUsernameIsActivated('a@b.c'))).toEqual([]);
+    warn.mockRestore();
+  });
+});
