@@ -1,5 +1,7 @@
 // Workers of kids protection: the passcode (create, change, verify, check, remove, forgotten)
 // and the viewing schedules. A passcode that the server accepted becomes the held passcode.
+import type { SagaIterator } from 'redux-saga';
+import { select } from 'redux-saga/effects';
 import type { StoreAction } from '../../state/createReducer';
 import type { RootState } from '../../state/rootReducer';
 import {
@@ -9,8 +11,6 @@ import {
   type GetAllSchedulerResult, type RemovePasscodeResult, type VerifyPasscodeResult,
 } from '../../state/services';
 import { serviceWorker, textField } from '../../state/workerKit';
-import type { SagaIterator } from 'redux-saga';
-import { select } from 'redux-saga/effects';
 import ChangePasscodeActions from './changePasscode';
 import CreatePasscodeActions from './createPasscode';
 import ForgotPasscodeActions from './forgotPasscode';

@@ -1,0 +1,179 @@
+import { startServer } from '../../../../devserver/server.mjs';
+import { describeRealtimeContract } from '../realtimeContract';
+import type { RealtimeSnapshot } from '../types';
+import { createLocalRealtimeDatabase, endpointOf, type LocalRealtimeDatabase } from './index';
+
+let server: Awaited<ReturnType<typeof startServer>>;
+const open: LocalRealtimeDatabase[] = [];
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, control: true, distDir: '/nonexistent' });
+});
+afterAll(async () => {
+  for (const db of open) db.close();
+  await server.close();
+});
+
+async function control<T>(path: string, body: unknown): Promise<T> {
+  const r = await fetch(`${server.url}/__control/realtime/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!r.ok) throw new Error(`control ${path} answered ${r.status}`);
+  return (await r.json()) as T;
+}
+
+const tokenFor = async (uid: string) => (await control<{ token: string }>('token', { uid })).token;
+
+function database(): LocalRealtimeDatabase {
+  const db = createLocalRealtimeDatabase(`${server.url}/realtime/db`);
+  open.push(db);
+  return db;
+}
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  const end = Date.now() + 4000;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
+function collect(db: LocalRealtimeDatabase, path: string, eventType: 'value' | 'child_added', limit?: number) {
+  const seen: Array<[string | null, unknown]> = [];
+  const handler = (s: RealtimeSnapshot) => {
+    seen.push([s.key, s.val()]);
+  };
+  db.on(path, eventType, handler, limit ? { limitToLast: limit } : undefined);
+  return { seen, handler };
+}
+
+let rooms = 0;
+const newRoom = () => `room${Date.now().toString(36)}${(rooms += 1)}`;
+
+describeRealtimeContract('the local database on the stand-in', {
+  async open() {
+    const db = database();
+    return {
+      db,
+      seed: async (path, value) => {
+        await control('set', { path, value });
+      },
+      tokenFor,
+      async appendPath() {
+        await db.signInWithCustomToken(await tokenFor('contract-writer'));
+        return `/chats/rawMessages/${newRoom()}`;
+      },
+      close: async () => db.close(),
+    };
+  },
+});
+
+describe('the local database', () => {
+  it.each([
+    ['http://127.0.0.1:8080/realtime/db', { url: 'ws://127.0.0.1:8080', path: '/realtime/db' }],
+    ['https://rt.example.com/realtime/db/', { url: 'wss://rt.example.com', path: '/realtime/db' }],
+    ['http://127.0.0.1:9000', { url: 'ws://127.0.0.1:9000', path: '/realtime/db' }],
+  ])('reaches the realtime server named by %s', (address, endpoint) => {
+    expect(endpointOf(address)).toEqual(endpoint);
+  });
+
+  describe('access rules of the stand-in', () => {
+    it('lets a user read only their own notifications, and a guest none', async () => {
+      await control('set', { path: '/user_notifications/u-own', value: { n1: { status: 'NEW' } } });
+      await control('set', { path: '/user_notifications/u-other', value: { n2: { status: 'NEW' } } });
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        const guest = database();
+        const guestRead = collect(guest, '/user_notifications/u-own', 'child_added');
+        const user = database();
+        await user.signInWithCustomToken(await tokenFor('u-own'));
+        const own = collect(user, '/user_notifications/u-own', 'child_added');
+        const other = collect(user, '/user_notifications/u-other', 'child_added');
+        const all = collect(user, '/user_notifications', 'value');
+        await until(() => own.seen.length === 1 && warn.mock.calls.length >= 3, 'the reads and refusals');
+        expect(own.seen).toEqual([['n1', { status: 'NEW' }]]);
+        expect([guestRead.seen, other.seen, all.seen]).toEqual([[], [], []]);
+        expect(warn.mock.calls.map((c) => String(c[0])).filter((m) => m.includes('refused'))).toHaveLength(3);
+      } finally {
+        warn.mockRestore();
+      }
+    });
+
+    it('stamps a chat message with the signed-in sender and puts it into the room', async () => {
+      const room = newRoom();
+      const db = database();
+      await db.signInWithCustomToken(await tokenFor('chatter'));
+      const listed = collect(db, `/chats/messages/${room}`, 'child_added');
+      const pending = db.push(`/chats/rawMessages/${room}`, {
+        message: 'hello', sendTime: 5, type: 'text', sender: { id: 'someone-else', name: 'Ann', userType: 'user' },
+      });
+      await pending;
+      const stored = await fetch(`${server.url}/__control/realtime/value?path=/chats/rawMessages/${room}/${pending.key}`).then((r) => r.json());
+      expect(stored.value.sender).toEqual({ id: 'chatter', name: 'Ann', userType: 'user' });
+      await until(() => listed.seen.length === 1, 'the message in the room');
+      expect(listed.seen[0][1]).toMatchObject({ message: 'hello', rawMessageID: pending.key, sender: { id: 'chatter' }, createdAt: expect.any(Number) });
+    });
+
+    it.each([
+      ['a guest appends a message', null, (room: string) => `/chats/rawMessages/${room}`],
+      ['a muted user appends a message', 'muted-user', (room: string) => `/chats/rawMessages/${room}`],
+      ['a user writes a notification', 'writer', () => '/user_notifications/writer'],
+      ['a user writes a livestream state', 'writer', () => '/livestreams'],
+    ])('refuses the write when %s', async (_name, uid, pathOf) => {
+      const room = newRoom();
+      await control('set', { path: `/chats/mutedUsers/${room}/muted-user`, value: { mutedAt: 1 } });
+      const db = database();
+      if (uid) await db.signInWithCustomToken(await tokenFor(uid));
+      const path = pathOf(room);
+      await expect(db.push(path, { message: 'x' })).rejects.toMatchObject({ code: 'database/permission-denied' });
+      const stored = await fetch(`${server.url}/__control/realtime/value?path=${path}`).then((r) => r.json());
+      expect(stored.value).toBeNull();
+    });
+  });
+
+  it('keeps its listeners across sign-in and sign-out without repeating a value', async () => {
+    const event = newRoom();
+    await control('set', { path: `/livestreams/${event}`, value: { status: 'live', ccu: 1 } });
+    const db = database();
+    const state = collect(db, `/livestreams/${event}`, 'value', 150);
+    await until(() => state.seen.length === 1, 'the first state');
+    await db.signInWithCustomToken(await tokenFor('viewer'));
+    await control('set', { path: `/livestreams/${event}/ccu`, value: 2 });
+    await until(() => state.seen.length === 2, 'the state after sign-in');
+    await db.signOut();
+    await control('set', { path: `/livestreams/${event}/ccu`, value: 3 });
+    await until(() => state.seen.length === 3, 'the state after sign-out');
+    expect(state.seen.map(([, v]) => (v as { ccu: number }).ccu)).toEqual([1, 2, 3]);
+  });
+
+  it('stops hearing a user\'s notifications once signed out', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const db = database();
+      await db.signInWithCustomToken(await tokenFor('leaver'));
+      const notes = collect(db, '/user_notifications/leaver', 'child_added');
+      await control('push', { path: '/user_notifications/leaver', value: { status: 'NEW' } });
+      await until(() => notes.seen.length === 1, 'the first notification');
+      await db.signOut();
+      await until(() => warn.mock.calls.some((c) => String(c[0]).includes('refused')), 'the refusal');
+      await control('push', { path: '/user_notifications/leaver', value: { status: 'NEW' } });
+      const sentinel = collect(db, '/livestreams/none', 'value');
+      await until(() => sentinel.seen.length === 1, 'a later delivery');
+      expect(notes.seen).toHaveLength(1);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('delivers what the control API pushes, under the key it answers with', async () => {
+    const db = database();
+    await db.signInWithCustomToken(await tokenFor('pushed-user'));
+    const notes = collect(db, '/user_notifications/pushed-user', 'child_added');
+    const { key } = await control<{ key: string }>('push', { path: '/user_notifications/pushed-user', value: { senderService: 'PROMOTION_SERVICE', status: 'NEW' } });
+    await until(() => notes.seen.length === 1, 'the pushed node');
+    expect(notes.seen).toEqual([[key, { senderService: 'PROMOTION_SERVICE', status: 'NEW' }]]);
+    expect(key).toHaveLength(20);
+  });
+});
