@@ -183,6 +183,7 @@ export const watchers: readonly WatcherEntry[] = [
   watch(T.ComicDetailTypes.GET_COMIC_CHAPTER_LIST, 'api', getComicChapterList),
   watch(T.ComicChapterDetailTypes.LIKE_COMIC_CHAPTER, 'api', likeChapter),
   watch(T.ComicChapterListTypes.HANDLE_CHAPTER_LIST_SCROLL, 'api', handleChapterListScroll),
+  // Stars balance
   watch(T.LoyaltyProfileTypes.GET_LOYALTY_PROFILE, 'api', getLoyaltyProfile),
   // The signed-in user and the user config
   watch(T.UserInforTypes.SET_USER_INFOR, 'api', setUserInfor),
@@ -190,11 +191,13 @@ export const watchers: readonly WatcherEntry[] = [
   watch(T.UserConfigTypes.SET_USER_CONFIG, 'api', setUserConfig),
   watch(T.UserInforTypes.RESET_USER_INFOR, 'api', resetUserInfor),
   watch(T.UserConfigTypes.CLEAR_USER_CONFIG, 'api', clearUserConfig),
+  // Stars history and e-sport lists
   watch(T.LoyaltyHistoryTypes.GET_LOYALTY_HISTORY, 'api', getLoyaltyHistory),
   watch(T.ESportPlaylistTypes.GET_ESPORT_PLAYLIST, 'api', getESportCategory),
   // The carrier-education logs
   watch(T.DiziVidTypes.SEND_LOG_VISIT_PAGE, 'api', sendLogVisitPage),
   watch(T.DiziVidTypes.SEND_LOG_USE_SERVICE, 'api', sendLogUseService),
+  // The reward contact and the per-day ad history
   watch(T.ChallengeFormTypes.GET_USER_PRIMARY_CONTACT, 'api', getUserPrimaryContact),
   watch(T.VideoAdsWatchingTypes.UPDATE_VIDEO_ADS_WATCHING_HISTORY, 'api', updateVideoAdsWatchingHistory),
 ];

@@ -7,6 +7,7 @@ import { Deepstream } from '@deepstream/server';
 import { DeepstreamClient } from '@deepstream/client';
 import { RECORD_ACTION, RPC_ACTION, TOPIC } from '@deepstream/protobuf/dist/types/all.js';
 import { ATTACH_RPC, DATABASE_ENDPOINT, PERMISSION_DENIED, RECORD_PREFIX, RECORDS_ENDPOINT, WRITE_RPC, recordName } from './names.mjs';
+import { nodeSocketFactory } from './nodeSocket.mjs';
 import { checkSegments, related, splitPath } from './paths.mjs';
 import { nextPushId } from './pushId.mjs';
 import { acceptClientWrite, canRead } from './rules.mjs';
@@ -99,7 +100,7 @@ export async function startRealtimeServer({ tree = new RealtimeTree(), verifyTok
   });
   const http = server.getServices().httpService;
 
-  const provider = new DeepstreamClient(`ws://127.0.0.1:${port}`, { path: DATABASE_ENDPOINT, subscriptionInterval: 0 });
+  const provider = new DeepstreamClient(`ws://127.0.0.1:${port}`, { path: DATABASE_ENDPOINT, subscriptionInterval: 0, socketFactory: nodeSocketFactory });
   provider.on('error', (error, event, topic) => console.error('[realtime] provider:', topic, event, error));
   await provider.login({ role: 'provider', secret });
 

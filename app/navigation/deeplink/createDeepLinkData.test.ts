@@ -1,6 +1,8 @@
 // The link parser over every link form, run as each of the four builds with the build's own
 // scheme and sites: what record a link becomes and what the data collector is told.
+import { LoginBy } from '../../foundation/AppEnums';
 import { AppEnvironment } from '../../foundation/environment';
+import type { AuthUserInfo } from '../../foundation/storage/records';
 import { singleSignOnLink } from '../share/kidsHandOver';
 import { createDeepLinkData, workingPathOf } from './createDeepLinkData';
 import type { CampaignData, DeepLinkData } from './DeepLinkData';
@@ -134,7 +136,7 @@ describe.each(BUILDS)('links in the app scheme of the %s build', (_name, bundleI
   });
 
   describe('single sign-on', () => {
-    const user = { accessToken: 'tok-1', userId: 'u1', loginBy: 'Account', name: 'Tom & Jerry? 100% /th/' };
+    const user: AuthUserInfo = { accessToken: 'tok-1', userId: 'u1', loginBy: LoginBy.kEmail, name: 'Tom & Jerry? 100% /th/' };
 
     it('reads the hand-over link that the main app builds, whatever its payload holds', () => {
       expect(createDeepLinkData(singleSignOnLink(scheme(), user))).toEqual({
@@ -147,7 +149,7 @@ describe.each(BUILDS)('links in the app scheme of the %s build', (_name, bundleI
       ['with an empty token', { accessToken: '', userId: 'u1' }],
       ['with a token that is no text', { accessToken: 5, userId: 'u1' }],
     ])('is no hand-over %s', (_case, payload) => {
-      expect(createDeepLinkData(singleSignOnLink(scheme(), payload))).toEqual(NOTHING);
+      expect(createDeepLinkData(singleSignOnLink(scheme(), payload as unknown as AuthUserInfo))).toEqual(NOTHING);
     });
 
     it.each(['single_sign_on/not-json', 'single_sign_on/[1,2]'])('passes over %s', (rest) => {

@@ -5,6 +5,7 @@ import {
   AUTHENTICATION_STACK_SCREENS, DEEP_LINK_STACK_SCREENS, KID_ONBOARDING_STACK_SCREENS, LOYALTY_STACK_SCREENS,
   MAIN_STACK_SCREENS, ONBOARDING_STACK_SCREENS, PRELOADING_STACK_SCREENS, SETTING_STACK_SCREENS,
 } from './stackScreens';
+import { SettingStack as SettingStackNavigator } from '../settings';
 
 export type { RootStackComponent } from './createRootStack';
 
@@ -13,7 +14,10 @@ export const AuthenticationStack = createRootStack('AuthenticationStack', AUTHEN
 export const OnBoardingStack = createRootStack('OnBoardingStack', ONBOARDING_STACK_SCREENS);
 export const KidOnBoardingStack = createRootStack('KidOnBoardingStack', KID_ONBOARDING_STACK_SCREENS);
 export const MainStack = createRootStack('MainNavigation', MAIN_STACK_SCREENS, { passParams: true });
-export const SettingStack = createRootStack('SettingStack', SETTING_STACK_SCREENS);
+// The settings stack has its own navigator with per-screen entrances; the generic one stays as
+// the list of its screen names for the root-stack tests.
+export const SettingStack: RootStackComponent = SettingStackNavigator as RootStackComponent;
+export const SettingStackScreens = SETTING_STACK_SCREENS;
 export const DeepLinkStack = createRootStack('DeepLinkStack', DEEP_LINK_STACK_SCREENS);
 export const LoyaltyStack = createRootStack('LoyaltyStack', LOYALTY_STACK_SCREENS);
 

@@ -23,7 +23,7 @@ export const LoginActions = {
   }),
   loginSuccess: (user: unknown, loginBy: unknown) => ({ type: T.LOGIN_SUCCESS, user, loginBy }),
   resetForm: () => ({ type: T.RESET_FORM }),
-  setIntendAfterAuth: (screen: unknown, params: unknown, contentType: unknown, fromScreen: boolean) => ({
+  setIntendAfterAuth: (screen: unknown, params: unknown, contentType: unknown, fromScreen: string) => ({
     type: T.SET_INDEND_AFTER_AUTH, screen, params, contentType, fromScreen,
   }),
   removeIntendAfterAuth: () => ({ type: T.REMOVE_INDEND_AFTER_AUTH }),

@@ -4,11 +4,12 @@ import dayjs from 'dayjs';
 import { Storage } from '../../foundation/storage/Storage';
 import ActionTypes from '../../state/actionTypes';
 import { describeError, isRecord, type WorkerThunk } from '../../state/workerKit';
+import type { VideoAdsWatchingRecord } from '../player/types';
 
 const T = ActionTypes.VideoAdsWatchingTypes;
 
-const setVideoAdsWatchingHistory = (data: unknown) => ({ type: T.SET_VIDEO_ADS_WATCHING_HISTORY, data });
-const updateVideoAdsWatchingHistory = (data: unknown) => ({ type: T.UPDATE_VIDEO_ADS_WATCHING_HISTORY, data });
+const setVideoAdsWatchingHistory = (data: readonly VideoAdsWatchingRecord[]) => ({ type: T.SET_VIDEO_ADS_WATCHING_HISTORY, data });
+const updateVideoAdsWatchingHistory = (data: readonly VideoAdsWatchingRecord[]) => ({ type: T.UPDATE_VIDEO_ADS_WATCHING_HISTORY, data });
 const setCurrentCMSVideoAdsId = (data: unknown) => ({ type: T.SET_CURRENT_CMS_VIDEO_ADS_ID, data });
 
 /** Whether a stored stamp (milliseconds) lies on today's calendar day, in local time. */
@@ -32,7 +33,8 @@ const getVideoAdsWatchingHistory = (): WorkerThunk<void> => async (dispatch) => 
     const countData = record.countData === undefined ? [] : record.countData;
     if (date === undefined || date === null || date === 0 || countData === null) return;
     if (isToday(date)) {
-      dispatch(setVideoAdsWatchingHistory(countData));
+      // The stored list is passed on as it was written; no field of it is read here.
+      dispatch(setVideoAdsWatchingHistory(countData as VideoAdsWatchingRecord[]));
       return;
     }
     await Storage.setVideoAdsWatchingHistory('');

@@ -37,12 +37,14 @@ const DEFAULT_SIGN_IN_TIMEOUT_MS = 10000;
 
 const describe = (reason: unknown) => (reason instanceof Error ? reason.message : typeof reason === 'string' ? reason : JSON.stringify(reason));
 
-function loginFailure(reason: unknown): RealtimeDatabaseError {
+/** A refused login rejects with { reason }: the server's client data, or a fixed text. */
+function loginFailure(failure: unknown): RealtimeDatabaseError {
+  const reason = (failure as { reason?: unknown } | null)?.reason;
   const code = (reason as { code?: unknown } | null)?.code;
-  if (code === 'auth/invalid-custom-token' || (reason as { reason?: unknown } | null)?.reason === 'INVALID_AUTHENTICATION_DETAILS') {
+  if (code === 'auth/invalid-custom-token' || reason === 'INVALID_AUTHENTICATION_DETAILS') {
     return new RealtimeDatabaseError('auth/invalid-custom-token', 'the custom token was refused');
   }
-  return new RealtimeDatabaseError('auth/network-request-failed', `the realtime server did not sign in: ${describe(reason)}`);
+  return new RealtimeDatabaseError('auth/network-request-failed', `the realtime server did not sign in: ${describe(failure)}`);
 }
 
 export interface DeepstreamTransport extends TreeTransport {

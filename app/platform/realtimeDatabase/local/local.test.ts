@@ -1,3 +1,5 @@
+// @vitest-environment node
+// The deepstream client runs on the `ws` package here; jsdom's WebSocket does not work under Node.
 import { startServer } from '../../../../devserver/server.mjs';
 import { describeRealtimeContract } from '../realtimeContract';
 import type { RealtimeSnapshot } from '../types';
