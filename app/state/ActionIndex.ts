@@ -23,6 +23,7 @@ export { default as ToastActions } from '../components/toast/ToastActions';
 // Launch, navigation and deep links
 export { default as TabbarActions } from '../navigation/TabbarActions';
 export { default as PreLoadingActions } from '../navigation/preloading/PreLoadingActions';
+export { VideoDetailActions, VideoPlayerActions, UnlockVideoActions, VideoAdsWatchingActions } from '../screens/videoDetail/videoActionGroups';
 export { default as DeepLinkActions } from '../navigation/DeepLinkActions';
 
 // Tracking
@@ -95,6 +96,7 @@ export { default as MyListActions } from '../screens/myList/MyListActions';
 
 // Account, settings and notification centre
 export { default as FeedbackActions } from '../screens/settings/FeedbackActions';
+export { default as FirebaseActions } from '../screens/settings/FirebaseActions';
 
 // English learning
 export { default as ReriLearningActions } from '../screens/learning/ReriLearningActions';

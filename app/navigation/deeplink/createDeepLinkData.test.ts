@@ -197,6 +197,9 @@ describe.each(BUILDS)('links on the web sites of the %s build', (_name, bundleId
     ['/bundle/SKU1?cn=summer', screen({ path: 'bundle', p1: 'SKU1', cam_name: 'summer' })],
     ['/event/live-show-61', screen({ path: 'event', p1: '61', p_sid: '' })],
     ['/games/event/cup-final-62?p-sid=Q', screen({ path: 'event', p1: '62', p_sid: 'Q' })],
+    ['/video/some-title-77?utm_source=%E0%A4%ZZ&p-sid=X', screen({
+      path: 'video', p1: '77', p_sid: 'X', campaign_data: { ...NO_CAMPAIGN, utm_source: '%E0%A4%ZZ' },
+    })],
     ['/event/61', NOTHING],
     ['/event/show-', NOTHING],
     ['/video/a/b-1', NOTHING],

@@ -27,7 +27,7 @@ export class FormMatch {
   }
 }
 
-/** The segments of a working path: its pieces between "/". */
+/** The segments of a working path: its parts between "/". */
 export const segmentsOf = (path: string): string[] => path.split('/');
 
 /** The path before its first "?". */

@@ -12,12 +12,12 @@ function prefixOf(name: string): string {
  */
 export function plainParam(decoded: string, name: string): string {
   if (!name || !decoded || !decoded.includes(name)) return '';
-  const pieces = decoded.split('?');
-  if (pieces.length !== 2) return '';
+  const halves = decoded.split('?');
+  if (halves.length !== 2) return '';
   const prefix = prefixOf(name);
   let value = '';
-  for (const piece of pieces[1].split('&')) {
-    if (piece.startsWith(prefix)) value = piece.slice(prefix.length);
+  for (const param of halves[1].split('&')) {
+    if (param.startsWith(prefix)) value = param.slice(prefix.length);
   }
   return value;
 }
@@ -36,8 +36,8 @@ export function campaignParam(decoded: string, name: string): string {
   if (first.startsWith(prefix)) return first.slice(prefix.length);
   let value = '';
   if (amp >= 0) {
-    for (const piece of decoded.slice(amp + 1).split('&')) {
-      if (piece.startsWith(prefix)) value = piece.slice(prefix.length);
+    for (const param of decoded.slice(amp + 1).split('&')) {
+      if (param.startsWith(prefix)) value = param.slice(prefix.length);
     }
   }
   return value;

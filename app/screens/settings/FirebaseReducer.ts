@@ -1,8 +1,14 @@
+// The realtime database's access record (the answer of the custom-token request) and the request
+// states of the gift-code acknowledgement and decline. Each step copies the slice and replaces only
+// its own fields: a success keeps an earlier error, a failure keeps the earlier token. Nothing
+// resets the slice, sign-out included.
 import { FetchStatus } from '../../foundation/AppEnums';
-import { constantReducer } from '../../state/createReducer';
+import ActionTypes from '../../state/actionTypes';
+import { createReducer, type StoreAction } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
 
 export interface FirebaseState {
+  /** The token answer's data; `fbAccessToken` is the custom token of the realtime database. */
   readonly data: Readonly<Record<string, unknown>>;
   readonly status: FetchStatus;
   readonly error: unknown;
@@ -22,6 +28,35 @@ export const initState: FirebaseState = deepFreeze({
   errorAck: null,
 });
 
-const FirebaseReducer = constantReducer(initState);
+const { FirebaseTypes: F, RedeemCodeTypes: R } = ActionTypes;
+
+const asRecord = (value: unknown): Readonly<Record<string, unknown>> =>
+  (typeof value === 'object' && value !== null && !Array.isArray(value) ? value as Record<string, unknown> : {});
+
+const FirebaseReducer = createReducer<FirebaseState>(initState, {
+  [F.REQUEST_FIRE_BASE_TOKEN]: (state: FirebaseState) => ({ ...state, status: FetchStatus.kFetching }),
+  [F.REQUEST_FIRE_BASE_TOKEN_SUCCESS]: (state: FirebaseState, action: StoreAction) => ({
+    ...state, status: FetchStatus.kFinishFetch, data: asRecord(action.dataReturn),
+  }),
+  [F.REQUEST_FIRE_BASE_TOKEN_ERROR]: (state: FirebaseState, action: StoreAction) => ({
+    ...state, status: FetchStatus.kError, error: action.error,
+  }),
+  [R.DENIE_GET_REDEEM_CODE]: (state: FirebaseState) => ({ ...state, statusRequestDeny: FetchStatus.kFetching }),
+  [R.DENIE_GET_REDEEM_CODE_SUCCESS]: (state: FirebaseState) => ({ ...state, statusRequestDeny: FetchStatus.kFinishFetch }),
+  [R.DENIE_GET_REDEEM_CODE_ERROR]: (state: FirebaseState, action: StoreAction) => ({
+    ...state, statusRequestDeny: FetchStatus.kError, errorRequestDeny: action.error,
+  }),
+  [R.ACK_USER_GET_REDEEM_CODE]: (state: FirebaseState) => ({ ...state, statusAck: FetchStatus.kFetching }),
+  [R.ACK_USER_REDEEM_CODE_SUCCESS]: (state: FirebaseState) => ({ ...state, statusAck: FetchStatus.kFinishFetch }),
+  [R.ACK_USER_REDEEM_CODE_ERROR]: (state: FirebaseState, action: StoreAction) => ({
+    ...state, statusAck: FetchStatus.kError, errorAck: action.error,
+  }),
+});
+
+/** The custom token of the last token answer, or the empty text. */
+export function firebaseAccessToken(state: FirebaseState | null | undefined): string {
+  const token = state?.data?.fbAccessToken;
+  return typeof token === 'string' ? token : '';
+}
 
 export default FirebaseReducer;
