@@ -1,10 +1,10 @@
 // The launch screen's work, apart from drawing: the mount steps, one launch attempt at a time
 // (splash, user config, data step and stage value side by side), the profile application, the
 // tracking of the chosen profile and the choice of the next root stack.
-import { CountLoginType, LoginBy } from '../../foundation/AppEnums';
+import { LoginBy } from '../../foundation/AppEnums';
 import { AppEnvironment } from '../../foundation/environment';
 import type { GoogleSignInIds } from '../../foundation/environment/AppEnvironment';
-import type { ProfileRecord } from '../../foundation/Profile';
+import { ProfileType, type ProfileRecord } from '../../foundation/Profile';
 import ConnectionActions from '../../foundation/shell/ConnectionActions';
 import UserConfigActions from '../../foundation/shell/UserConfigActions';
 import UserInforActions from '../../foundation/shell/UserInforActions';
@@ -265,7 +265,7 @@ export class LaunchFlow {
 
   /** The adult theme for an adult profile, the children theme for any other. */
   updateThemeFromActiveProfile(type: unknown): void {
-    ThemeModeManager.default.setActiveTheme(type === 'adult' ? ThemeType.adult : ThemeType.children);
+    ThemeModeManager.default.setActiveTheme(type === ProfileType.adult ? ThemeType.adult : ThemeType.children);
   }
 
   /** The sign-in exit: no current profile, and a completed sign-in leads to the main stack. */
@@ -304,4 +304,3 @@ export class LaunchFlow {
   }
 }
 
-export { CountLoginType };
