@@ -1,22 +1,36 @@
-// Builds the app against the test port once and starts the stand-in with its control API.
+// Builds the app against the test port once and starts the stand-in with its control API; the
+// kids build (its package identifier set at build time) is built and served beside it.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startServer } from '../devserver/server.mjs';
 
 export const E2E_PORT = Number(process.env.KAVO_E2E_PORT || 8181);
+/** The kids build's stand-in listens this far above the test port (the theme preview uses +1000). */
+export const KIDS_PORT_OFFSET = 2000;
+export const KIDS_PACKAGE_ID = 'com.orvane.kavokids';
 
-export default async function setup(project: TestProject) {
-  // Each port builds into its own folder, so test runs on different ports do not collide.
-  const distDir = join(process.cwd(), '.e2e-build', String(E2E_PORT));
+/** Builds the app for a port into its own folder, so runs on different ports do not collide. */
+function buildApp(distDir: string, port: number, env: Record<string, string> = {}): void {
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', distDir], {
     stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production', KAVO_PORT: String(E2E_PORT) },
+    env: { ...process.env, NODE_ENV: 'production', KAVO_PORT: String(port), ...env },
   });
-  if (build.status !== 0) throw new Error('the web build failed');
+  if (build.status !== 0) throw new Error(`the web build for ${distDir} failed`);
+}
+
+export default async function setup(project: TestProject) {
+  const distDir = join(process.cwd(), '.e2e-build', String(E2E_PORT));
+  buildApp(distDir, E2E_PORT);
+  const kidsPort = E2E_PORT + KIDS_PORT_OFFSET;
+  const kidsDistDir = join(process.cwd(), '.e2e-build', `${E2E_PORT}-kids`);
+  buildApp(kidsDistDir, kidsPort, { KAVO_PACKAGE_ID: KIDS_PACKAGE_ID });
   const server = await startServer({ port: E2E_PORT, control: true, distDir });
+  const kidsServer = await startServer({ port: kidsPort, control: true, distDir: kidsDistDir });
   project.provide('baseUrl', server.url);
+  project.provide('kidsBaseUrl', kidsServer.url);
   return async () => {
+    await kidsServer.close();
     await server.close();
   };
 }
@@ -24,5 +38,7 @@ export default async function setup(project: TestProject) {
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The stand-in serving the kids build. */
+    kidsBaseUrl: string;
   }
 }

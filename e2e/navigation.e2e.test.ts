@@ -1,7 +1,7 @@
 // The root navigator in a real browser: exactly one root stack is on the page, and a change of
 // `rootStackName` in the store replaces it with the requested one, without console errors.
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, control, launch } from './browser';
+import { control, launch, openPage } from './browser';
 
 const ROOT = '[data-testid="app-root"]';
 
@@ -21,30 +21,24 @@ beforeEach(async () => {
  * the app's store through the store provider's props and dispatch to it as the app itself does.
  */
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.addInitScript(() => {
-    const roots = new Set<unknown>();
-    (window as unknown as Record<string, unknown>).__kavoRoots = roots;
-    (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onScheduleFiberRoot: () => undefined,
-      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      checkDCE: () => undefined,
-    };
-  });
-  await page.goto(baseUrl() + '/');
-  await page.waitForSelector(ROOT, { state: 'attached', timeout: 15000 });
-  return { page, errors };
+  const opened = await openPage(browser, '/', (page) =>
+    page.addInitScript(() => {
+      const roots = new Set<unknown>();
+      (window as unknown as Record<string, unknown>).__kavoRoots = roots;
+      (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+        supportsFiber: true,
+        renderers: new Map(),
+        inject: () => 1,
+        onScheduleFiberRoot: () => undefined,
+        onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
+        onCommitFiberUnmount: () => undefined,
+        onPostCommitFiberRoot: () => undefined,
+        checkDCE: () => undefined,
+      };
+    }),
+  );
+  await opened.page.waitForSelector(ROOT, { state: 'attached', timeout: 15000 });
+  return opened;
 }
 
 /** Dispatches the root-stack switch to the store of the running app. */

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, control, launch } from './browser';
+import { control, launch, openPage } from './browser';
 
 const ROOT = '[data-testid="app-root"]';
 
@@ -18,26 +18,19 @@ beforeEach(async () => {
  * Opens the app with a probe that notes, in milliseconds since navigation start, when the
  * root navigator first appears; console errors and uncaught exceptions are collected.
  */
-async function openApp(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.addInitScript((selector) => {
-    const w = window as unknown as { __rootShownAt?: number };
-    const observer = new MutationObserver(() => {
-      if (w.__rootShownAt === undefined && document.querySelector(selector)) {
-        w.__rootShownAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  }, ROOT);
-  await page.goto(baseUrl() + '/');
-  return { page, errors };
+function openApp(): Promise<{ page: Page; errors: string[] }> {
+  return openPage(browser, '/', (page) =>
+    page.addInitScript((selector) => {
+      const w = window as unknown as { __rootShownAt?: number };
+      const observer = new MutationObserver(() => {
+        if (w.__rootShownAt === undefined && document.querySelector(selector)) {
+          w.__rootShownAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, ROOT),
+  );
 }
 
 const rootShownAt = (page: Page) =>

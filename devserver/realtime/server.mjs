@@ -92,6 +92,10 @@ export async function startRealtimeServer({ tree = new RealtimeTree(), verifyTok
     rpc: { provideRequestorName: true, provideRequestorData: false },
     telemetry: { type: 'deepstreamIO', options: { enabled: false } },
   });
+  // The registries' sanity sweeps run on intervals that stop() never clears, which would keep
+  // the stand-in's process (and every test run) alive after close; 0 turns them off. The
+  // configuration check asks for at least 50, so the value is set after it.
+  server.set('subscriptions.options.subscriptionsSanityTimer', 0);
   server.set('authentication', authentication(secret, verifyToken));
   server.set('permission', permission);
   await new Promise((resolve) => {

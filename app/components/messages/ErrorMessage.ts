@@ -48,19 +48,10 @@ interface MessageFields {
   hasLogNewRelic: boolean;
 }
 
-/** A built message; every field is fixed. */
-export class ErrorMessage {
-  private readonly code: string;
-  private readonly fields: Readonly<MessageFields>;
+/** Read access to the fields of a message, shared by the built message and its builder. */
+abstract class MessageFieldsReader {
+  protected abstract readonly fields: Readonly<MessageFields>;
 
-  constructor(code: string, fields: MessageFields) {
-    this.code = code;
-    this.fields = Object.freeze({ ...fields, tags: fields.tags ? Object.freeze([...fields.tags]) : null });
-  }
-
-  get Code(): string {
-    return this.code;
-  }
   get State(): ErrorState {
     return this.fields.state;
   }
@@ -96,6 +87,22 @@ export class ErrorMessage {
   }
 }
 
+/** A built message; every field is fixed. */
+export class ErrorMessage extends MessageFieldsReader {
+  private readonly code: string;
+  protected readonly fields: Readonly<MessageFields>;
+
+  constructor(code: string, fields: MessageFields) {
+    super();
+    this.code = code;
+    this.fields = Object.freeze({ ...fields, tags: fields.tags ? Object.freeze([...fields.tags]) : null });
+  }
+
+  get Code(): string {
+    return this.code;
+  }
+}
+
 const textKey = (code: string, part: string) => `error_${code}_${part}`;
 
 function presetAction(code: string, which: 'button1' | 'button2', button: PresetButton | null): ErrorAction | null {
@@ -103,9 +110,9 @@ function presetAction(code: string, which: 'button1' | 'button2', button: Preset
 }
 
 /** Builds one message; the texts are taken in the language active when the builder is created. */
-export class ErrorMessageBuilder {
+export class ErrorMessageBuilder extends MessageFieldsReader {
   private readonly define: string;
-  private fields: MessageFields = {
+  protected fields: MessageFields = {
     state: ErrorState.U,
     type: ErrorType.U,
     display: ErrorDisplay.NONE,
@@ -120,6 +127,7 @@ export class ErrorMessageBuilder {
   };
 
   constructor(code: string = ErrorMessageDefine.NONE) {
+    super();
     this.define = code;
     const preset = presetOf(code);
     if (!preset) return;
@@ -179,39 +187,6 @@ export class ErrorMessageBuilder {
 
   get Define(): string {
     return this.define;
-  }
-  get State(): ErrorState {
-    return this.fields.state;
-  }
-  get Type(): ErrorType {
-    return this.fields.type;
-  }
-  get Display(): ErrorDisplay {
-    return this.fields.display;
-  }
-  get Title(): string {
-    return this.fields.title;
-  }
-  get Message(): ErrorMessageBody {
-    return this.fields.message;
-  }
-  get Action1(): ErrorAction | null {
-    return this.fields.action1;
-  }
-  get Action2(): ErrorAction | null {
-    return this.fields.action2;
-  }
-  get Duration(): number {
-    return this.fields.duration;
-  }
-  get Icon(): ErrorIconPicture | null {
-    return this.fields.icon;
-  }
-  get Tags(): readonly ErrorTag[] | null {
-    return this.fields.tags;
-  }
-  get HasLogNewRelic(): boolean {
-    return this.fields.hasLogNewRelic;
   }
 
   build(): ErrorMessage {

@@ -1,39 +1,16 @@
 import { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { installSecureStorageForTests } from '../../platform/secureStorage/service';
 import { resetStorageFailureLogForTests } from './failureLog';
-import { installKeyValueStoreForTests, type KeyValueStore } from './keyValueStore';
+import { installKeyValueStoreForTests } from './keyValueStore';
 import { Storage, StorageReadError } from './Storage';
+import { MemoryKeyValueStore } from './testing/memoryKeyValueStore';
 
-/** An in-memory key-value store that can be made to fail every call. */
-class MemoryStore implements KeyValueStore {
-  readonly data = new Map<string, string>();
-  failing = false;
-
-  private check(): void {
-    if (this.failing) throw new Error('QuotaExceededError');
-  }
-  getItem = async (key: string) => (this.check(), this.data.get(key) ?? null);
-  setItem = async (key: string, value: string) => {
-    this.check();
-    this.data.set(key, value);
-  };
-  removeItem = async (key: string) => {
-    this.check();
-    this.data.delete(key);
-  };
-  getAllKeys = async () => (this.check(), [...this.data.keys()]);
-  getMany = async (keys: string[]) => {
-    this.check();
-    return Object.fromEntries(keys.map((k) => [k, this.data.get(k) ?? null]));
-  };
-}
-
-let store: MemoryStore;
+let store: MemoryKeyValueStore;
 let secure: FakeSecureStorage;
 let warn: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  store = new MemoryStore();
+  store = new MemoryKeyValueStore('QuotaExceededError');
   secure = new FakeSecureStorage();
   installKeyValueStoreForTests(store);
   installSecureStorageForTests(secure);

@@ -1,32 +1,9 @@
 // Test double of the animation player: records every load and call; a test ends a run with
 // `finish()`.
+import { FakePlaybackHandle, FakePlaybackPlayer } from '../testing/fakePlayback';
 import type { AnimationHandle, AnimationOptions, AnimationPlayer } from './types';
 
-export class FakeAnimation implements AnimationHandle {
-  readonly calls: string[] = [];
-  playing: boolean;
-  destroyed = false;
-
-  constructor(readonly options: AnimationOptions) {
-    this.playing = options.autoplay;
-  }
-
-  play(): void {
-    this.calls.push('play');
-    this.playing = true;
-  }
-
-  pause(): void {
-    this.calls.push('pause');
-    this.playing = false;
-  }
-
-  destroy(): void {
-    this.calls.push('destroy');
-    this.destroyed = true;
-    this.playing = false;
-  }
-
+export class FakeAnimation extends FakePlaybackHandle<AnimationOptions> implements AnimationHandle {
   /** Ends the run as the player would: the finish callback fires for a run that does not loop. */
   finish(): void {
     if (this.destroyed || this.options.loop) return;
@@ -35,16 +12,8 @@ export class FakeAnimation implements AnimationHandle {
   }
 }
 
-export class FakeAnimationPlayer implements AnimationPlayer {
-  readonly loaded: FakeAnimation[] = [];
-
-  load(options: AnimationOptions): FakeAnimation {
-    const animation = new FakeAnimation(options);
-    this.loaded.push(animation);
-    return animation;
-  }
-
-  get last(): FakeAnimation | undefined {
-    return this.loaded[this.loaded.length - 1];
+export class FakeAnimationPlayer extends FakePlaybackPlayer<AnimationOptions, FakeAnimation> implements AnimationPlayer {
+  constructor() {
+    super((options) => new FakeAnimation(options));
   }
 }

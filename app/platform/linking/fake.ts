@@ -1,9 +1,13 @@
-// Test double of the link handler: records every address; the next open can be made to fail.
-import type { Linking } from './types';
+// Test double of the link handler: records every address opened; the next open can be made to
+// fail; the test sets the link that started the app and emits links while it runs.
+import type { LinkListener, LinkSubscription, Linking } from './types';
 
 export class FakeLinking implements Linking {
   opened: string[] = [];
+  /** The link that started the app. */
+  initialURL: string | null = null;
   private failNext: Error | null = null;
+  private listeners: LinkListener[] = [];
 
   async openURL(url: string): Promise<void> {
     if (this.failNext) {
@@ -16,5 +20,23 @@ export class FakeLinking implements Linking {
 
   failNextOpen(error: Error = new Error('cannot open')): void {
     this.failNext = error;
+  }
+
+  async getInitialURL(): Promise<string | null> {
+    return this.initialURL;
+  }
+
+  addEventListener(_type: 'url', listener: LinkListener): LinkSubscription {
+    this.listeners = [...this.listeners, listener];
+    return { remove: () => void (this.listeners = this.listeners.filter((l) => l !== listener)) };
+  }
+
+  /** Delivers a link to every listener, as the platform does while the app runs. */
+  emit(url: string): void {
+    for (const listener of this.listeners) listener({ url });
+  }
+
+  get listenerCount(): number {
+    return this.listeners.length;
   }
 }

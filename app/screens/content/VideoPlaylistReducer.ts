@@ -1,30 +1,9 @@
-import { FetchStatus } from '../../foundation/AppEnums';
 import { constantReducer } from '../../state/createReducer';
-import { deepFreeze } from '../../state/freeze';
+import { playlistInitState, type PlaylistState } from '../../state/playlistState';
 
-export interface VideoPlaylistState {
-  readonly fetchStatus: FetchStatus;
-  readonly error: unknown;
-  readonly data: {
-    readonly hasMoreItems: boolean;
-    readonly items: readonly unknown[];
-    readonly total: number;
-    readonly title: string;
-    readonly currentPage: number;
-  };
-}
+export type VideoPlaylistState = PlaylistState;
 
-export const initState: VideoPlaylistState = deepFreeze({
-  fetchStatus: FetchStatus.kNoneFetch,
-  error: null,
-  data: {
-    hasMoreItems: false,
-    items: [],
-    total: 0,
-    title: '',
-    currentPage: 1,
-  },
-});
+export const initState: VideoPlaylistState = playlistInitState();
 
 const VideoPlaylistReducer = constantReducer(initState);
 

@@ -1,24 +1,15 @@
 // The favourites workers through the real store and root worker, with the API faked.
-import { AnnouncementServices } from '../../components/messages';
-import { createWorkerHarness, failedAnswer, kept, okAnswer, type WorkerHarness, type WorkerHarnessOptions } from '../../state/testing/workerHarness';
+import {
+  createWorkerHarness, failedAnswer, kept, okAnswer, watchErrorLogEachTest, type WorkerHarness, type WorkerHarnessOptions,
+} from '../../state/testing/workerHarness';
 import MyListActions from './MyListActions';
 import { initState } from './MyListReducer';
 
 let harness: WorkerHarness;
-let logSpy: ReturnType<typeof vi.spyOn>;
+const logSpy = watchErrorLogEachTest();
 const start = (slices: WorkerHarnessOptions['slices'] = {}) => {
   harness = createWorkerHarness({ slices });
 };
-
-beforeEach(() => {
-  AnnouncementServices.resetForTests({ post: async () => ({ status: 202 }), trackingOn: () => true });
-  logSpy = vi.spyOn(AnnouncementServices.prototype, 'logNewRelicError');
-});
-afterEach(() => {
-  harness.stop();
-  logSpy.mockRestore();
-  AnnouncementServices.resetForTests();
-});
 
 describe('loading a list', () => {
   it.each([
@@ -40,7 +31,7 @@ describe('loading a list', () => {
     harness.answer('getMyList', refused);
     const actions = await harness.run(MyListActions.getMyList('p1', 'video'));
     expect(actions.at(-1)).toEqual(MyListActions.getMyListError(kept(refused), 'p1', 'video'));
-    expect(logSpy).toHaveBeenCalledWith('', 'p1', 'my_list', 'FavouriteVideos/get', kept(refused), undefined);
+    expect(logSpy()).toHaveBeenCalledWith('', 'p1', 'my_list', 'FavouriteVideos/get', kept(refused), undefined);
   });
 });
 
@@ -81,7 +72,7 @@ describe('removing the selected items', () => {
     start(selecting);
     harness.answer('videoUnlistPatch', failedAnswer('TIMEOUT_ERROR'));
     expect(await harness.run(MyListActions.deleteMultipleItems('video', 'p1'))).toEqual([]);
-    expect(logSpy).toHaveBeenCalledWith('', 'p1', 'my_list', 'FavouriteVideos/unlistBatch', expect.anything(), { ids: 'a,c' });
+    expect(logSpy()).toHaveBeenCalledWith('', 'p1', 'my_list', 'FavouriteVideos/unlistBatch', expect.anything(), { ids: 'a,c' });
   });
 
   it('sends nothing when nothing is selected', async () => {

@@ -1,12 +1,12 @@
 // The video detail workers through the real store and root worker, with only the API faked.
 import { Map as ImmutableMap } from 'immutable';
-import { AnnouncementServices } from '../../components/messages';
 import type { ApiResponse } from '../../state/api/types';
 import type { StoreAction } from '../../state/createReducer';
 import { initState as detailInit } from './VideoDetailReducer';
 import { initState as playerInit } from './VideoPlayerReducer';
 import {
-  createWorkerHarness, deferred, failedAnswer, kept, okAnswer, type WorkerHarness, type WorkerHarnessOptions,
+  createWorkerHarness, deferred, failedAnswer, kept, okAnswer, watchErrorLogEachTest, type WorkerHarness,
+  type WorkerHarnessOptions,
 } from '../../state/testing/workerHarness';
 import VideoPlayerActions from '../player/videoPlayerCreators';
 import VideoDetailActions from './videoDetailCreators';
@@ -18,7 +18,7 @@ const episode = { id: 'e1', duration: 75, thumbnails: { medium: { url: 'https://
 const shownEpisode = { ...episode, durationString: '01:15', thumnailUrl: 'https://img/e1' };
 
 let harness: WorkerHarness;
-let logSpy: ReturnType<typeof vi.spyOn>;
+const logSpy = watchErrorLogEachTest();
 
 function start(options: WorkerHarnessOptions = {}) {
   harness = createWorkerHarness(options);
@@ -29,17 +29,6 @@ function start(options: WorkerHarnessOptions = {}) {
 const typesOf = (actions: StoreAction[]) => actions.map((action) => action.type);
 const find = (actions: StoreAction[], type: string) => actions.find((action) => action.type === type);
 const callsOf = (name: string) => harness.calls.filter((call) => call.name === name).map((call) => call.args);
-
-beforeEach(() => {
-  AnnouncementServices.resetForTests({ post: async () => ({ status: 202 }), trackingOn: () => true });
-  logSpy = vi.spyOn(AnnouncementServices.prototype, 'logNewRelicError');
-});
-
-afterEach(() => {
-  harness.stop();
-  logSpy.mockRestore();
-  AnnouncementServices.resetForTests();
-});
 
 describe('opening a video', () => {
   it('requests the record, resets the player and fills the episode tab of the selected season', async () => {
@@ -121,7 +110,7 @@ describe('opening a video', () => {
     expect(actions).toEqual([
       VideoPlayerActions.requestingVideo(), { type: 'RESET_LOCAL_SCORE' }, VideoPlayerActions.requestVideoError(kept(refused)),
     ]);
-    expect(logSpy).toHaveBeenCalledWith('', 'p1', 'video_detail', 'Videos/requestVideoV2a', kept(refused), { mpaaID: 'm1', videoID: 'v1' });
+    expect(logSpy()).toHaveBeenCalledWith('', 'p1', 'video_detail', 'Videos/requestVideoV2a', kept(refused), { mpaaID: 'm1', videoID: 'v1' });
   });
 
   it('lets the newest video win when an older request answers late', async () => {

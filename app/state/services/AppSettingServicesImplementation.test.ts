@@ -5,8 +5,8 @@ import {
   CheckExistingPasscodeResult, DeleteSchedulerError, GetAllSchedulerError, VerifyPasscodeResult,
 } from './AppSettingServiceResults';
 import {
-  captureErrorLog, clientError, fakeApi, noConnection, ok, okWithStatus, releaseErrorLog, serverError, timedOut,
-  type Answer,
+  captureErrorLog, clientError, fakeApi, noConnection, ok, okWithStatus, quietServicesEachTest, serverError,
+  serviceAnsweringWith, timedOut, type Answer,
 } from './testing/serviceTestKit';
 
 const S = 0;
@@ -21,20 +21,9 @@ const thrown = new Error('socket hang up');
 type Run = (s: AppSettingServicesImplementation) => Promise<object>;
 type Case = [label: string, answer: Answer, expected: Record<string, unknown>];
 
-function serviceAnswering(answer: Answer): AppSettingServicesImplementation {
-  return new AppSettingServicesImplementation(fakeApi(answer));
-}
+const serviceAnswering = serviceAnsweringWith(AppSettingServicesImplementation);
 
-beforeEach(() => {
-  // Nothing reaches the network: the error log posts into a list.
-  captureErrorLog();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  releaseErrorLog();
-  vi.restoreAllMocks();
-});
+quietServicesEachTest();
 
 describe.each<[string, Run, Case[]]>([
   ['checkExistingPasscode', (s) => s.checkExistingPasscode(), [

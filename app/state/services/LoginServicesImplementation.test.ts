@@ -3,7 +3,8 @@ import { LoggedInUser } from './LoggedInUser';
 import { LoginServicesImplementation } from './LoginServicesImplementation';
 import { LoginResult, ValidateTokenError } from './LoginServiceResults';
 import {
-  captureErrorLog, clientError, fakeApi, noConnection, ok, okWithStatus, releaseErrorLog, serverError, type Answer,
+  captureErrorLog, clientError, fakeApi, noConnection, ok, okWithStatus, quietServicesEachTest, serverError,
+  serviceAnsweringWith, type Answer,
 } from './testing/serviceTestKit';
 
 const S = 0;
@@ -25,20 +26,9 @@ const session = {
 
 type Run = (s: LoginServicesImplementation) => Promise<object>;
 
-function serviceAnswering(answer: Answer): LoginServicesImplementation {
-  return new LoginServicesImplementation(fakeApi(answer));
-}
+const serviceAnswering = serviceAnsweringWith(LoginServicesImplementation);
 
-beforeEach(() => {
-  // Nothing reaches the network: the error log posts into a list.
-  captureErrorLog();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  releaseErrorLog();
-  vi.restoreAllMocks();
-});
+quietServicesEachTest();
 
 const signIns: [string, Run, string][] = [
   ['login', (s) => s.login('viewer@kavo.local', 'kavo1234'), 'auths/login'],

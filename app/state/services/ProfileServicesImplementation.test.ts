@@ -1,7 +1,8 @@
 import { Localization } from '../../i18n';
 import { ProfileServicesImplementation } from './ProfileServicesImplementation';
 import {
-  captureErrorLog, clientError, fakeApi, noConnection, ok, releaseErrorLog, serverError, type Answer,
+  captureErrorLog, clientError, fakeApi, noConnection, ok, quietServicesEachTest, serverError,
+  serviceAnsweringWith, type Answer,
 } from './testing/serviceTestKit';
 
 const S = 0;
@@ -13,20 +14,9 @@ const profile = { id: 'p-1', name: 'Minh', type: 'adult', mpaa: { id: 'mpaa-18' 
 
 type Run = (s: ProfileServicesImplementation) => Promise<object>;
 
-function serviceAnswering(answer: Answer): ProfileServicesImplementation {
-  return new ProfileServicesImplementation(fakeApi(answer));
-}
+const serviceAnswering = serviceAnsweringWith(ProfileServicesImplementation);
 
-beforeEach(() => {
-  // Nothing reaches the network: the error log posts into a list.
-  captureErrorLog();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  releaseErrorLog();
-  vi.restoreAllMocks();
-});
+quietServicesEachTest();
 
 describe.each<[string, Run, [string, Answer, Record<string, unknown>][]]>([
   ['getProfiles', (s) => s.getProfiles(), [

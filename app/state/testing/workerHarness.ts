@@ -1,6 +1,8 @@
 // A store over the app's real reducers, middleware and root worker whose only edges are fakes:
 // an API client that records each operation call and answers as the test says, service objects
 // the test hands in, and a recorder of every action that reached the reducers.
+import { afterEach, beforeEach, vi } from 'vitest';
+import { AnnouncementServices } from '../../components/messages';
 import type { ApiClientType } from '../api/ApiClient';
 import type { ApiProblem, ApiResponse } from '../api/types';
 import type { StoreAction } from '../createReducer';
@@ -85,6 +87,39 @@ export const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
+/** The harnesses made and not yet stopped. */
+const running = new Set<WorkerHarness>();
+
+/** Stops every harness that is still running. */
+export function stopWorkerHarnesses(): void {
+  for (const harness of running) harness.stop();
+}
+
+const spyOnErrorLog = () => vi.spyOn(AnnouncementServices.prototype, 'logNewRelicError');
+
+/**
+ * For every test of the calling file: the error log posts nowhere, with tracking on, and its
+ * `logNewRelicError` is spied on; afterwards the harnesses the test made are stopped and the log
+ * is put back. Gives the spy of the running test.
+ */
+export function watchErrorLogEachTest(): () => ReturnType<typeof spyOnErrorLog> {
+  let spy: ReturnType<typeof spyOnErrorLog> | undefined;
+  beforeEach(() => {
+    AnnouncementServices.resetForTests({ post: async () => ({ status: 202 }), trackingOn: () => true });
+    spy = spyOnErrorLog();
+  });
+  afterEach(() => {
+    stopWorkerHarnesses();
+    spy?.mockRestore();
+    spy = undefined;
+    AnnouncementServices.resetForTests();
+  });
+  return () => {
+    if (!spy) throw new Error('the error log is watched only while a test runs');
+    return spy;
+  };
+}
+
 export function createWorkerHarness(options: WorkerHarnessOptions = {}): WorkerHarness {
   const calls: ApiCall[] = [];
   const answers = new Map<string, FakeAnswer>();
@@ -116,7 +151,7 @@ export function createWorkerHarness(options: WorkerHarnessOptions = {}): WorkerH
   };
   const { store, workerTask } = configureStore(recording, rootWorker, { api, ...options.services });
   const after = (action: StoreAction) => seen.slice(seen.indexOf(action) + 1);
-  return {
+  const harness: WorkerHarness = {
     store,
     api,
     calls,
@@ -128,6 +163,11 @@ export function createWorkerHarness(options: WorkerHarnessOptions = {}): WorkerH
       return after(action);
     },
     after,
-    stop: () => workerTask.cancel(),
+    stop: () => {
+      running.delete(harness);
+      workerTask.cancel();
+    },
   };
+  running.add(harness);
+  return harness;
 }

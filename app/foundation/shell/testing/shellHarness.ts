@@ -9,7 +9,10 @@ import { installSecureStorageForTests } from '../../../platform/secureStorage/se
 import type { ApiClientType } from '../../../state/api/ApiClient';
 import { clientFor } from '../../../state/api/testing/testClient';
 import { createAppStore, type AppStore } from '../../../state/store';
-import { installKeyValueStoreForTests, type KeyValueStore } from '../../storage/keyValueStore';
+import { installKeyValueStoreForTests } from '../../storage/keyValueStore';
+import { MemoryKeyValueStore } from '../../storage/testing/memoryKeyValueStore';
+
+export { MemoryKeyValueStore };
 
 /** How a route answers: a status and body, or a transport failure. */
 export type Answer = { status?: number; body?: unknown } | 'network-error';
@@ -19,26 +22,6 @@ export interface SentRequest {
   /** The path with its query exactly as the operation wrote it. */
   url: string;
   headers: Record<string, string>;
-}
-
-export class MemoryKeyValueStore implements KeyValueStore {
-  readonly data = new Map<string, string>();
-  failing = false;
-
-  private check(): void {
-    if (this.failing) throw new Error('storage unavailable');
-  }
-  getItem = async (key: string) => (this.check(), this.data.get(key) ?? null);
-  setItem = async (key: string, value: string) => {
-    this.check();
-    this.data.set(key, value);
-  };
-  removeItem = async (key: string) => {
-    this.check();
-    this.data.delete(key);
-  };
-  getAllKeys = async () => (this.check(), [...this.data.keys()]);
-  getMany = async (keys: string[]) => (this.check(), Object.fromEntries(keys.map((k) => [k, this.data.get(k) ?? null])));
 }
 
 const routeOf = (config: InternalAxiosRequestConfig) =>

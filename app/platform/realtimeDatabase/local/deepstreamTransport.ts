@@ -35,7 +35,7 @@ interface WatchEntry {
 
 const DEFAULT_SIGN_IN_TIMEOUT_MS = 10000;
 
-const describe = (reason: unknown) => (reason instanceof Error ? reason.message : typeof reason === 'string' ? reason : JSON.stringify(reason));
+const textOf = (reason: unknown) => (reason instanceof Error ? reason.message : typeof reason === 'string' ? reason : JSON.stringify(reason));
 
 /** A refused login rejects with { reason }: the server's client data, or a fixed text. */
 function loginFailure(failure: unknown): RealtimeDatabaseError {
@@ -44,7 +44,7 @@ function loginFailure(failure: unknown): RealtimeDatabaseError {
   if (code === 'auth/invalid-custom-token' || reason === 'INVALID_AUTHENTICATION_DETAILS') {
     return new RealtimeDatabaseError('auth/invalid-custom-token', 'the custom token was refused');
   }
-  return new RealtimeDatabaseError('auth/network-request-failed', `the realtime server did not sign in: ${describe(failure)}`);
+  return new RealtimeDatabaseError('auth/network-request-failed', `the realtime server did not sign in: ${textOf(failure)}`);
 }
 
 export interface DeepstreamTransport extends TreeTransport {
@@ -64,16 +64,17 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
     const client = new Client(options.url, { path: options.path, subscriptionInterval: 0 });
     client.on('error', (error: unknown, event: string, topic: string) => {
       if (event === 'MESSAGE_DENIED') return; // a refused read: its watch reports it
-      console.warn(`[RealtimeDatabase] realtime server: ${topic} ${event} ${describe(error)}`);
+      console.warn(`[RealtimeDatabase] realtime server: ${topic} ${event} ${textOf(error)}`);
     });
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const login = client.login(token === null ? {} : { token });
+    // A sign-in gives up after a while; a guest connection keeps trying (the client reconnects
+    // by itself), so its watches start whenever the server can be reached.
+    const deadline = token === null ? [] : [new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error(`no answer within ${signInTimeoutMs} ms`)), signInTimeoutMs);
+    })];
     try {
-      const answer = await Promise.race([
-        client.login(token === null ? {} : { token }),
-        new Promise<never>((_resolve, reject) => {
-          timer = setTimeout(() => reject(new Error(`no answer within ${signInTimeoutMs} ms`)), signInTimeoutMs);
-        }),
-      ]);
+      const answer = await Promise.race([login, ...deadline]);
       const uid = (answer as { uid?: unknown } | null)?.uid;
       return { client, uid: typeof uid === 'string' ? uid : null };
     } catch (reason) {
@@ -90,7 +91,7 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
       const opening = openSession(null);
       current = opening;
       opening.catch((reason) => {
-        console.warn(`[RealtimeDatabase] connection failed: ${describe(reason)}`);
+        console.warn(`[RealtimeDatabase] connection failed: ${textOf(reason)}`);
         if (current === opening) current = null;
       });
     }
@@ -122,7 +123,7 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
         const denied = reason === PERMISSION_DENIED;
         refuse(entry, new RealtimeDatabaseError(
           denied ? 'database/permission-denied' : 'database/unavailable',
-          denied ? 'permission denied' : `the node could not be followed: ${describe(reason)}`,
+          denied ? 'permission denied' : `the node could not be followed: ${textOf(reason)}`,
         ));
         return;
       }
@@ -144,7 +145,9 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
         record.discard();
       };
     }, () => {
-      // The connection failed; session() has logged it. The watch waits for the next one.
+      // The connection failed; session() has logged it. The next sign-in attaches the watch again.
+    }).catch((e: unknown) => {
+      console.error(`[RealtimeDatabase] "/${entry.segments.join('/')}" could not be followed: ${textOf(e)}`);
     });
   }
 
@@ -178,7 +181,7 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
 
     async write(request: WriteRequest) {
       const { client } = await session().catch((reason) => {
-        throw new RealtimeDatabaseError('database/unavailable', `the realtime server cannot be reached: ${describe(reason)}`);
+        throw new RealtimeDatabaseError('database/unavailable', `the realtime server cannot be reached: ${textOf(reason)}`);
       });
       const body = request.op === 'set'
         ? { op: 'set', path: [...request.segments], value: request.value }
@@ -187,7 +190,7 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
         await client.rpc.make(WRITE_RPC, body);
       } catch (reason) {
         if (reason === PERMISSION_DENIED) throw new RealtimeDatabaseError('database/permission-denied', 'permission denied');
-        throw new RealtimeDatabaseError('database/unavailable', `the write was not taken: ${describe(reason)}`);
+        throw new RealtimeDatabaseError('database/unavailable', `the write was not taken: ${textOf(reason)}`);
       }
     },
 

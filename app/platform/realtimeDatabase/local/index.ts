@@ -9,7 +9,12 @@ import { createDeepstreamTransport, type DeepstreamTransportOptions } from './de
  * the realtime server answers on the same host and port, at that path.
  */
 export function endpointOf(databaseUrl: string): { url: string; path: string } {
-  const parsed = new URL(databaseUrl);
+  let parsed: URL;
+  try {
+    parsed = new URL(databaseUrl);
+  } catch {
+    throw new Error(`the realtime database address "${databaseUrl}" is not a URL (see KAVO_REALTIME_DATABASE_URL)`);
+  }
   const scheme = parsed.protocol === 'https:' || parsed.protocol === 'wss:' ? 'wss:' : 'ws:';
   return { url: `${scheme}//${parsed.host}`, path: parsed.pathname === '/' ? '/realtime/db' : parsed.pathname.replace(/\/+$/, '') };
 }

@@ -81,6 +81,10 @@ describe('the local database', () => {
     expect(endpointOf(address)).toEqual(endpoint);
   });
 
+  it('names the setting when the address is not a URL', () => {
+    expect(() => endpointOf('')).toThrow(/KAVO_REALTIME_DATABASE_URL/);
+  });
+
   describe('access rules of the stand-in', () => {
     it('lets a user read only their own notifications, and a guest none', async () => {
       await control('set', { path: '/user_notifications/u-own', value: { n1: { status: 'NEW' } } });

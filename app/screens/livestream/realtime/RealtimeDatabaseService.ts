@@ -19,7 +19,7 @@ export type PushCompletion = (error: Error | null) => void;
 
 type Identifier = string | number | null | undefined;
 
-const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
+const textOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
  * An identifier as one path segment, or null when it is absent or would not stay one segment
@@ -53,7 +53,7 @@ export class RealtimeDatabaseService {
     try {
       getRealtimeDatabase().once(path, eventType, callback, { limitToLast: limit > 0 ? limit : DEFAULT_LIMIT });
     } catch (e) {
-      console.warn(`[RealtimeDatabaseService] no read of "${path}": ${describe(e)}`);
+      console.warn(`[RealtimeDatabaseService] no read of "${path}": ${textOf(e)}`);
     }
   }
 
@@ -63,7 +63,7 @@ export class RealtimeDatabaseService {
     try {
       getRealtimeDatabase().on(path, eventType, callback, limit !== undefined && limit > 0 ? { limitToLast: limit } : undefined);
     } catch (e) {
-      console.warn(`[RealtimeDatabaseService] no listener on "${path}": ${describe(e)}`);
+      console.warn(`[RealtimeDatabaseService] no listener on "${path}": ${textOf(e)}`);
     }
   }
 
@@ -73,7 +73,7 @@ export class RealtimeDatabaseService {
     try {
       getRealtimeDatabase().off(path, eventType, callback);
     } catch (e) {
-      console.warn(`[RealtimeDatabaseService] listener on "${path}" not removed: ${describe(e)}`);
+      console.warn(`[RealtimeDatabaseService] listener on "${path}" not removed: ${textOf(e)}`);
     }
   }
 
@@ -92,7 +92,7 @@ export class RealtimeDatabaseService {
     try {
       return getRealtimeDatabase().onAuthStateChanged(callback);
     } catch (e) {
-      console.warn(`[RealtimeDatabaseService] sign-in state not followed: ${describe(e)}`);
+      console.warn(`[RealtimeDatabaseService] sign-in state not followed: ${textOf(e)}`);
       return () => undefined;
     }
   }
@@ -148,14 +148,14 @@ export class RealtimeDatabaseService {
       if (path === null) throw new Error('the room id is missing');
       pending = getRealtimeDatabase().push(path, message);
     } catch (e) {
-      console.warn(`[RealtimeDatabaseService] message not sent: ${describe(e)}`);
+      console.warn(`[RealtimeDatabaseService] message not sent: ${textOf(e)}`);
       onComplete?.(e instanceof Error ? e : new Error(String(e)));
       return null;
     }
     pending.then(
       () => onComplete?.(null),
       (e: unknown) => {
-        console.warn(`[RealtimeDatabaseService] message not taken: ${describe(e)}`);
+        console.warn(`[RealtimeDatabaseService] message not taken: ${textOf(e)}`);
         onComplete?.(e instanceof Error ? e : new Error(String(e)));
       },
     );

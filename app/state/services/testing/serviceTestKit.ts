@@ -1,6 +1,6 @@
 // Test kit for the service objects: a fake API client whose operations answer what a test
 // says, answers of every kind, and a capture of what the error log would post.
-import { vi, type Mock } from 'vitest';
+import { afterEach, beforeEach, vi, type Mock } from 'vitest';
 import { AnnouncementServices } from '../../../components/messages/AnnouncementServices';
 import type { ApiApp } from '../../api/ApiClient';
 import type { ApiProblem, ApiResponse, ServerBody } from '../../api/types';
@@ -82,4 +82,25 @@ export function captureErrorLog(): LogCapture {
 
 export function releaseErrorLog(): void {
   AnnouncementServices.resetForTests();
+}
+
+/**
+ * For every test of the calling file: nothing reaches the network (the error log posts into a
+ * list) and the services' warnings and notes stay off the console; all is undone afterwards.
+ */
+export function quietServicesEachTest(): void {
+  beforeEach(() => {
+    captureErrorLog();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    releaseErrorLog();
+    vi.restoreAllMocks();
+  });
+}
+
+/** Makes a maker of `Service` over a fake client whose operations all answer the given answer. */
+export function serviceAnsweringWith<T>(Service: new (api: ServiceApiClient) => T): (answer: Answer) => T {
+  return (answer) => new Service(fakeApi(answer));
 }

@@ -1,0 +1,41 @@
+// The root navigator's incoming links: the link that started the app, asked once at mount, and
+// every link that arrives while it runs, until the navigator unmounts. The returned handler also
+// takes the deferred link of a first install.
+import { useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
+import { getLinking } from '../../platform/linking/service';
+import type { LinkSubscription } from '../../platform/linking/types';
+import type { StoreAction } from '../../state/createReducer';
+import type { RootState } from '../../state/store';
+import { describeError } from '../../state/workerKit';
+import { createIncomingLinkHandler, type IncomingLinkDependencies, type IncomingLinkHandler } from './incomingLinkHandler';
+
+export function useIncomingLinks(options: Omit<IncomingLinkDependencies, 'dispatch' | 'getState'> = {}): IncomingLinkHandler {
+  const store = useStore<RootState, StoreAction>();
+  // Options are read once: the handler lives as long as the navigator.
+  const handler = useMemo(() => createIncomingLinkHandler({ ...options, dispatch: store.dispatch, getState: store.getState }), [store]);
+
+  useEffect(() => {
+    let mounted = true;
+    const linking = getLinking();
+    let subscription: LinkSubscription | null = null;
+    try {
+      subscription = linking.addEventListener('url', handler.handleUrl);
+    } catch (e) {
+      console.info(`[AppNavigation] no link events on this platform: ${describeError(e)}`);
+    }
+    Promise.resolve()
+      .then(() => linking.getInitialURL())
+      .then((link) => {
+        if (mounted && link) return handler.handleDeepLink(link);
+        return undefined;
+      })
+      .catch((e: unknown) => console.info(`[AppNavigation] no initial link: ${describeError(e)}`));
+    return () => {
+      mounted = false;
+      subscription?.remove();
+    };
+  }, [handler]);
+
+  return handler;
+}

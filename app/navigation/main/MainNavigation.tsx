@@ -1,0 +1,49 @@
+// The main stack: the bottom tab bar first, and every full screen and pop-up opened from the
+// tabs pushed above it, so the bar is covered while they show.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { getDeviceInfo } from '../../platform/deviceInfo/service';
+import { NavigationScreenName as N } from '../NavigationScreenName';
+import { screenComponent, type ScreenProps } from '../placeholderScreens';
+import { MAIN_STACK_ENTRIES } from './mainScreens';
+import { screenOptions } from './presentations';
+import { createTabbarNavigator } from './TabbarNavigator';
+
+export interface MainNavigationScreens {
+  /** The sign-in stack, opened by naming it with an inner screen. */
+  AuthenticationStack: ComponentType<ScreenProps>;
+  /** The Stars stack, opened the same way. */
+  LoyaltyStack: ComponentType<ScreenProps>;
+  /** The settings stack, the screen of the settings tab. */
+  SettingStack: ComponentType<ScreenProps>;
+}
+
+/** Makes the main stack over the given nested stacks. */
+export function createMainNavigation(screens: MainNavigationScreens): ComponentType<ScreenProps> {
+  const Stack = createNativeStackNavigator();
+  const TabbarNavigator = createTabbarNavigator({ SettingStack: screens.SettingStack });
+  const nested: Readonly<Record<string, ComponentType<ScreenProps>>> = {
+    [N.MainTabbar]: TabbarNavigator,
+    [N.AuthenticationStack]: screens.AuthenticationStack,
+    [N.LoyaltyStack]: screens.LoyaltyStack,
+  };
+
+  function MainNavigation({ route }: ScreenProps) {
+    const os = getDeviceInfo().platformOS() === 'ios' ? 'ios' : 'android';
+    return (
+      <Stack.Navigator initialRouteName={N.MainTabbar} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+        {MAIN_STACK_ENTRIES.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={nested[entry.name] ?? screenComponent(entry.name)}
+            options={screenOptions(entry, os)}
+            initialParams={entry.name === N.MainTabbar ? route?.params : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  MainNavigation.displayName = 'MainNavigation';
+  return MainNavigation;
+}

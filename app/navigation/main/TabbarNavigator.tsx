@@ -1,0 +1,180 @@
+// The bottom tab bar, first screen of the main stack: one tab per entry of the current profile's
+// tab list (or the new UI's fixed tabs, or the two built-in tabs), each with its screen, label
+// and icon; the press rules and the bar's visibility follow the store as it changes.
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { FastImageWrapper, type FastImageSource } from '../../components/kit/image/FastImageWrapper';
+import { H4, H5, H6 } from '../../components/kit';
+import { AppEnvironment } from '../../foundation/environment';
+import { PlatformHelper } from '../../foundation/PlatformHelper';
+import type { ProfileRecord } from '../../foundation/Profile';
+import AppNewUIActions from '../../foundation/shell/AppNewUIActions';
+import { showRatingsPopup } from '../../screens/settings/showRatingsPopup';
+import type { AppStore, RootState } from '../../state/store';
+import { scaling } from '../../theme';
+import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
+import type { ScreenProps } from '../placeholderScreens';
+import TabbarActions from '../TabbarActions';
+import { TabbarHelper, type TabbarItem } from '../tabbar/TabbarHelper';
+import { barStyle, iconSize, labelLook, labelPosition, type LookEnvironment } from './tabLook';
+import { chooseTabs, initialTabCode, tabRouteParams, tabScreenKind, type BarTab } from './tabList';
+import { handleTabPress, type PressedTab, type TabPressHandlers, type TabPressTracking } from './tabPress';
+import { tabScreen } from './tabScreens';
+import { isTabBarVisible, type NestedTabState } from './tabVisibility';
+
+/** The main stack's parameters, handed to the tab bar unchanged. */
+export interface MainTabbarParams extends TabPressHandlers {
+  adultTabs?: readonly TabbarItem[];
+  kidTabs?: readonly TabbarItem[];
+  currentProfile?: ProfileRecord | null;
+}
+
+export interface TabbarNavigatorScreens {
+  /** The settings stack, the screen of the settings tab. */
+  SettingStack: ComponentType<ScreenProps>;
+}
+
+/** Delay of the in-app review offer after a qualifying press. */
+export const REVIEW_OFFER_DELAY_MS = 1000;
+
+const HEADINGS = { H4, H5, H6 } as const;
+
+const selectActiveNewUI = (s: RootState) => s.AppNewUIReducer?.activeNewUI === true;
+const selectShowWebGame = (s: RootState) => s.tabbarReducer?.isShowWebGame === true;
+const selectShowWebGameLandscape = (s: RootState) => s.tabbarReducer?.isShowWebGameLandscape === true;
+
+/** The data collector's event of one user action, where the collector offers it. */
+interface InteractionLogger {
+  logUserInteractActionCustom?: (fields: TabPressTracking) => void;
+}
+
+function trackPress(fields: TabPressTracking): void {
+  const collector = DataCollectorTracker.default() as DataCollectorTracker & InteractionLogger;
+  if (typeof collector.logUserInteractActionCustom === 'function') collector.logUserInteractActionCustom(fields);
+}
+
+function lookEnvironment(activeNewUI: boolean): LookEnvironment {
+  return {
+    activeNewUI,
+    isKidsApp: AppEnvironment.isKidsApp,
+    isTablet: scaling.supportTablet(),
+    isAndroid: PlatformHelper.isAndroid(),
+    scale: scaling.scale,
+    moderateScale: (x) => scaling.moderateScale(x),
+  };
+}
+
+function TabIcon({ tab, focused, size }: { tab: BarTab; focused: boolean; size: number }) {
+  const source = TabbarHelper.getTabbarImage(focused, tab.iconImageUrlActive, tab.iconImageUrl);
+  if (!source) return null;
+  return <FastImageWrapper source={source as FastImageSource} style={{ width: size, height: size }} />;
+}
+
+function TabLabel({ tab, focused, env }: { tab: BarTab; focused: boolean; env: LookEnvironment }) {
+  const { heading, ...look } = labelLook(focused, tab.code, env);
+  const Heading = HEADINGS[heading];
+  return <Heading style={look} numberOfLines={1}>{tab.title}</Heading>;
+}
+
+/** Makes the tab bar over the given settings stack. */
+export function createTabbarNavigator({ SettingStack }: TabbarNavigatorScreens): ComponentType<ScreenProps> {
+  const Tab = createBottomTabNavigator();
+
+  function TabbarNavigator({ route }: ScreenProps) {
+    const params = (route?.params ?? {}) as MainTabbarParams;
+    const store = useStore<RootState>() as unknown as AppStore;
+    const activeNewUI = useSelector(selectActiveNewUI);
+    const isShowWebGame = useSelector(selectShowWebGame);
+    const isShowWebGameLandscape = useSelector(selectShowWebGameLandscape);
+    const { adultTabs, kidTabs, currentProfile } = params;
+    const tabs = useMemo(
+      () => chooseTabs({ activeNewUI, currentProfile, adultTabs, kidTabs }),
+      [activeNewUI, currentProfile, adultTabs, kidTabs],
+    );
+    const initial = initialTabCode(tabs, store.getState().tabbarReducer?.lastTabbar);
+    const env = lookEnvironment(activeNewUI);
+    const style = barStyle(env);
+
+    // The review offers still pending are dropped with the bar.
+    const reviewTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+    useEffect(() => {
+      const timers = reviewTimers.current;
+      return () => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+      };
+    }, []);
+
+    const handlersRef = useRef<TabPressHandlers>(params);
+    handlersRef.current = params;
+
+    const onTabPress = useCallback((pressed: PressedTab, event: { preventDefault(): void }) => {
+      const state = store.getState();
+      handleTabPress(pressed, event, {
+        isKidsApp: AppEnvironment.isKidsApp,
+        activeNewUI: state.AppNewUIReducer?.activeNewUI === true,
+        isShowWebGame: state.tabbarReducer?.isShowWebGame === true,
+        lastTabbar: state.tabbarReducer?.lastTabbar,
+        homeTabPressCount: Number(state.AppNewUIReducer?.homeTabPressCount ?? 0),
+        handlers: handlersRef.current,
+        rememberTab: (tabParams) => store.dispatch(TabbarActions.updateLastTabbarSelected(tabParams)),
+        offerReview: () => {
+          const timer = setTimeout(() => {
+            reviewTimers.current.delete(timer);
+            showRatingsPopup().catch((e: unknown) => console.warn('[Tabbar] review prompt failed:', e));
+          }, REVIEW_OFFER_DELAY_MS);
+          reviewTimers.current.add(timer);
+        },
+        trackPress,
+        setHomeTabPressCount: (count) => store.dispatch(AppNewUIActions.changeHomeTabPressCount(count)),
+      });
+    }, [store]);
+
+    const screenOptions = useCallback(({ route: tabRoute }: { route: { name: string } }): BottomTabNavigationOptions => {
+      const nested = (tabRoute as { state?: NestedTabState }).state;
+      const visible = isTabBarVisible(tabRoute.name, nested, { isShowWebGame, isShowWebGameLandscape });
+      return {
+        headerShown: false,
+        tabBarLabelPosition: labelPosition(env),
+        tabBarStyle: visible ? style : [style, styles.hidden],
+      };
+    }, [isShowWebGame, isShowWebGameLandscape, env, style]);
+
+    const size = iconSize(env);
+    return (
+      <View style={styles.root} testID="main-tabbar">
+        <Tab.Navigator initialRouteName={initial} screenOptions={screenOptions}>
+          {tabs.map((tab) => {
+            const tabParams = tabRouteParams(tab, initial);
+            return (
+              <Tab.Screen
+                key={tab.code}
+                name={tab.code}
+                component={tabScreen(tabScreenKind(tab.type, tab.code), SettingStack)}
+                initialParams={tabParams}
+                options={{
+                  tabBarButtonTestID: `tab-${tab.code}`,
+                  tabBarAccessibilityLabel: tab.title,
+                  tabBarLabel: ({ focused }) => <TabLabel tab={tab} focused={focused} env={env} />,
+                  tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} size={size} />,
+                }}
+                listeners={{
+                  tabPress: (event) => onTabPress({ name: tab.code, params: tabParams }, event),
+                }}
+              />
+            );
+          })}
+        </Tab.Navigator>
+      </View>
+    );
+  }
+  TabbarNavigator.displayName = 'TabbarNavigator';
+  return TabbarNavigator;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  hidden: { display: 'none' },
+});

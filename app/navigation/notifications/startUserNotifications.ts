@@ -1,0 +1,89 @@
+// Starts and stops the per-user notifications of the root navigator: call
+// `startUserNotifications(store)` when the navigator is mounted (before its other listeners)
+// and the returned function, or `stopUserNotifications()`, when it is unmounted.
+import { Keyboard } from 'react-native';
+import { AppEnvironment, ApplicationId } from '../../foundation/environment';
+import { getRealtimeDatabase } from '../../platform/realtimeDatabase/service';
+import RealtimeDatabaseService from '../../screens/livestream/realtime/RealtimeDatabaseService';
+import FirebaseActions from '../../screens/settings/FirebaseActions';
+import type { StoreAction } from '../../state/createReducer';
+import type { AppDispatch, RootState } from '../../state/store';
+import { currentOrientation } from '../kids/currentOrientation';
+import { navigationRef } from '../rootStacks/navigationRef';
+import {
+  createUserNotificationHandler, type NotificationHandlerDependencies, type NotificationNavigation,
+} from './handleUserNotificationServices';
+import { UserNotificationSession, type SessionState } from './userNotificationSession';
+
+/** The store as the session uses it: the app's store, or a test's. */
+export interface NotificationStore {
+  getState(): RootState;
+  subscribe(listener: () => void): () => void;
+  dispatch(action: StoreAction): unknown;
+}
+
+export interface UserNotificationOptions {
+  /** Replaces parts of the handler's surroundings (tests). */
+  handler?: Partial<NotificationHandlerDependencies>;
+}
+
+const rootNavigation: NotificationNavigation = {
+  isReady: () => navigationRef.isReady(),
+  navigate: (name, params) => navigationRef.navigate(name, params),
+  currentRouteName: () => navigationRef.getCurrentRoute()?.name,
+};
+
+const thisAppId = (): string => (AppEnvironment.isKidsApp ? ApplicationId.KavoKids : ApplicationId.VidiVuz);
+
+const watched = (state: RootState): SessionState => ({
+  UserInforReducer: state.UserInforReducer,
+  FirebaseReducer: state.FirebaseReducer,
+});
+
+let stopCurrent: (() => void) | null = null;
+
+export function startUserNotifications(store: NotificationStore, options: UserNotificationOptions = {}): () => void {
+  stopUserNotifications();
+  const dispatch = store.dispatch as AppDispatch;
+  const handler = createUserNotificationHandler({
+    navigation: rootNavigation,
+    rootStackName: () => store.getState().navigationReducer?.rootStackName,
+    dispatch: (action) => void store.dispatch(action),
+    currentOrientation,
+    dismissKeyboard: () => Keyboard.dismiss(),
+    appId: thisAppId,
+    ...options.handler,
+  });
+  const session = new UserNotificationSession({
+    getState: () => store.getState(),
+    database: getRealtimeDatabase,
+    listeners: RealtimeDatabaseService,
+    handler,
+    requestToken: (accessToken) => {
+      dispatch(FirebaseActions.requestFirebaseAccessToken(accessToken)).catch((e: unknown) => {
+        console.warn('[AppNavigation] realtime database token not requested', e instanceof Error ? e.message : e);
+      });
+    },
+  });
+  let seen = watched(store.getState());
+  const unsubscribe = store.subscribe(() => {
+    const next = watched(store.getState());
+    if (next.UserInforReducer === seen.UserInforReducer && next.FirebaseReducer === seen.FirebaseReducer) return;
+    // Taken before acting, so that actions dispatched from here see it as the earlier state.
+    const before = seen;
+    seen = next;
+    session.update(before, next);
+  });
+  session.mount();
+  const stop = () => {
+    unsubscribe();
+    session.unmount();
+    if (stopCurrent === stop) stopCurrent = null;
+  };
+  stopCurrent = stop;
+  return stop;
+}
+
+export function stopUserNotifications(): void {
+  stopCurrent?.();
+}

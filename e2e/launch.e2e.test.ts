@@ -1,0 +1,145 @@
+// The launch in a real browser against the stand-in: a first launch reaches onboarding, a later
+// one the main tab bar with the stand-in's tabs; a failing app information shows the error view,
+// whose Retry then gets through; the kids build starts in the children theme.
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, control, kidsBaseUrl, launch } from './browser';
+
+const TABBAR = '[data-testid="main-tabbar"]';
+const ERROR_VIEW = '[data-testid="EmptyDataComponent"]';
+const APP_INFO = '/api/v5/Apps/info';
+const placeholder = (name: string) => `[data-testid="placeholder-${name}"]`;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control('reset');
+  await control('reset', {}, kidsBaseUrl());
+});
+
+interface OpenOptions {
+  base?: string;
+  /** The connection kind the page reports, as a phone's browser would; none on desktop Chromium. */
+  connectionType?: string;
+}
+
+/**
+ * A fresh browser profile on the app. Console errors and uncaught exceptions are collected (the
+ * browser's own line for an answer with an error status is not the app's); app-information
+ * requests are counted; a developer-tools hook keeps the rendered roots, so that the test can
+ * read the root component's theme.
+ */
+async function openApp({ base = baseUrl(), connectionType }: OpenOptions = {}) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const appInfoRequests = { count: 0 };
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === APP_INFO) appInfoRequests.count += 1;
+  });
+  await page.addInitScript((type) => {
+    if (type) {
+      const connection = Object.assign(new EventTarget(), { type });
+      Object.defineProperty(navigator, 'connection', { configurable: true, get: () => connection });
+    }
+    const roots = new Set<unknown>();
+    (window as unknown as Record<string, unknown>).__kavoRoots = roots;
+    (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onScheduleFiberRoot: () => undefined,
+      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
+    };
+  }, connectionType ?? null);
+  await page.goto(`${base}/`);
+  return { page, errors, appInfoRequests };
+}
+
+/** The root component's theme: 0 adult, 1 children. */
+const themeOf = (page: Page) => page.evaluate(() => {
+  interface Fiber {
+    child: Fiber | null;
+    sibling: Fiber | null;
+    type?: { displayName?: string } | null;
+    memoizedState?: { themeType?: number } | null;
+  }
+  const roots = (window as unknown as { __kavoRoots: Set<{ current: Fiber }> }).__kavoRoots;
+  for (const root of roots) {
+    const pending: (Fiber | null)[] = [root.current];
+    while (pending.length) {
+      const fiber = pending.pop();
+      if (!fiber) continue;
+      if (fiber.type?.displayName === 'App') return fiber.memoizedState?.themeType ?? null;
+      pending.push(fiber.sibling, fiber.child);
+    }
+  }
+  return null;
+});
+
+const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+const tabCodes = (page: Page) => page.evaluate(() =>
+  [...document.querySelectorAll('[data-testid^="tab-"]')].map((e) => e.getAttribute('data-testid')!.slice(4)));
+
+describe('launch in the browser', () => {
+  it('goes to onboarding on the first launch and to the configured tabs on the next', async () => {
+    const { page, errors } = await openApp();
+    await page.waitForSelector(placeholder('Onboarding'), { state: 'visible', timeout: 20000 });
+    expect(await stored(page, 'COUNT_TIME_OPEN_APP')).toBe('ONBOARDING');
+
+    // The next launch restores the stored guest and opens the tabs of the content country (VN).
+    await page.reload();
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    expect(await tabCodes(page)).toEqual(['home', 'series', 'comics', 'live', 'myList', 'game', 'shop', 'more', 'settings']);
+    const labels = await page.locator('[data-testid^="tab-"]').allInnerTexts();
+    expect(labels.slice(0, 5)).toEqual(['Trang chủ', 'Phim bộ', 'Truyện', 'Trực tiếp', 'Của tôi']);
+    // The home tab opens first, with its page.
+    await page.waitForSelector(placeholder('moreItem'), { state: 'visible' });
+    expect(await stored(page, 'COUNT_TIME_OPEN_APP')).toBe('SHOW_REMIND_LOGIN');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['on Wi-Fi, after the three silent retries', 'wifi', 4],
+    ['at once on a link of no known kind (counted as offline)', undefined, 1],
+  ])('shows the error view when app information fails %s, and Retry gets through', async (_case, connectionType, failures) => {
+    await control('route', { method: 'GET', path: APP_INFO, status: 500, body: { error: { statusCode: 500 } }, times: failures });
+    const { page, errors, appInfoRequests } = await openApp({ connectionType });
+    await page.waitForSelector(ERROR_VIEW, { state: 'visible', timeout: 20000 });
+    expect(appInfoRequests.count).toBe(failures);
+    expect(await page.locator('[data-testid="preload"]').count()).toBe(0);
+
+    // The button's touch area lies over its title, so the press lands where the title is drawn.
+    await page.locator(ERROR_VIEW).getByText('Retry', { exact: true }).click({ force: true });
+    await page.waitForSelector(placeholder('Onboarding'), { state: 'visible', timeout: 20000 });
+    expect(appInfoRequests.count).toBe(failures + 1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['main build: the adult theme, then onboarding', baseUrl, 'rgb(20, 20, 20)', 'Onboarding', 0],
+    ['kids build: the children theme, then the kid onboarding', kidsBaseUrl, 'rgb(255, 255, 255)', 'KidOnboardingWelcome', 1],
+  ])('%s', async (_case, base, splashBackground, firstScreen, theme) => {
+    const { page, errors } = await openApp({ base: base() });
+    const splash = await page.waitForSelector('[data-testid="splash"]', { state: 'visible', timeout: 20000 });
+    expect(await splash.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(splashBackground);
+    await page.waitForSelector(placeholder(firstScreen), { state: 'visible', timeout: 20000 });
+    expect(await themeOf(page)).toBe(theme);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
