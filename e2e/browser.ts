@@ -1,6 +1,6 @@
 // Shared browser helpers: one Chromium per test file, console errors collected per page.
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 import { launchOptions } from '../scripts/chromium.mjs';
 
 export const baseUrl = (): string => inject('baseUrl');
@@ -9,6 +9,48 @@ export const kidsBaseUrl = (): string => inject('kidsBaseUrl');
 
 export async function launch(): Promise<Browser> {
   return chromium.launch(launchOptions());
+}
+
+/**
+ * For every test of the calling file: one Chromium shared by its tests, and the main stand-in
+ * reset before each test. Gives the browser of the file.
+ */
+export function browserForFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control('reset');
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is open only while the file runs');
+    return browser;
+  };
+}
+
+/**
+ * Adds a developer-tools hook that keeps the rendered roots in `window.__kavoRoots`, so a test
+ * can walk the app's component tree (its store, its theme) as the app renders it.
+ */
+export function keepRenderedRoots(page: Page): Promise<unknown> {
+  return page.addInitScript(() => {
+    const roots = new Set<unknown>();
+    (window as unknown as Record<string, unknown>).__kavoRoots = roots;
+    (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onScheduleFiberRoot: () => undefined,
+      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
+    };
+  });
 }
 
 /**

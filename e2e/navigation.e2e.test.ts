@@ -1,42 +1,18 @@
 // The root navigator in a real browser: exactly one root stack is on the page, and a change of
 // `rootStackName` in the store replaces it with the requested one, without console errors.
-import type { Browser, Page } from 'playwright-core';
-import { control, launch, openPage } from './browser';
+import type { Page } from 'playwright-core';
+import { browserForFile, keepRenderedRoots, openPage } from './browser';
 
 const ROOT = '[data-testid="app-root"]';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+const browser = browserForFile();
 
 /**
  * Opens the app with a developer-tools hook that keeps the rendered roots, so the test can reach
  * the app's store through the store provider's props and dispatch to it as the app itself does.
  */
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser, '/', (page) =>
-    page.addInitScript(() => {
-      const roots = new Set<unknown>();
-      (window as unknown as Record<string, unknown>).__kavoRoots = roots;
-      (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-        supportsFiber: true,
-        renderers: new Map(),
-        inject: () => 1,
-        onScheduleFiberRoot: () => undefined,
-        onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
-        onCommitFiberUnmount: () => undefined,
-        onPostCommitFiberRoot: () => undefined,
-        checkDCE: () => undefined,
-      };
-    }),
-  );
+  const opened = await openPage(browser(), '/', keepRenderedRoots);
   await opened.page.waitForSelector(ROOT, { state: 'attached', timeout: 15000 });
   return opened;
 }

@@ -1,25 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
-import { control, launch, openPage } from './browser';
+import type { Page } from 'playwright-core';
+import { browserForFile, control, openPage } from './browser';
 
 const ROOT = '[data-testid="app-root"]';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+const browser = browserForFile();
 
 /**
  * Opens the app with a probe that notes, in milliseconds since navigation start, when the
  * root navigator first appears; console errors and uncaught exceptions are collected.
  */
 function openApp(): Promise<{ page: Page; errors: string[] }> {
-  return openPage(browser, '/', (page) =>
+  return openPage(browser(), '/', (page) =>
     page.addInitScript((selector) => {
       const w = window as unknown as { __rootShownAt?: number };
       const observer = new MutationObserver(() => {

@@ -28,6 +28,7 @@ import { AppStack, type MainStackParams } from './AppStack';
 import { currentOrientation } from './kids/currentOrientation';
 import { KidsCountdowns } from './kids/KidsCountdowns';
 import type { PasscodeNavigation } from './kids/passcodeGate';
+import { startUserNotifications } from './notifications';
 import { navigationRef } from './rootStacks/navigationRef';
 import { createConnectionWatch } from './rootStacks/connectionWatch';
 import { RootOverlays } from './rootStacks/RootOverlays';
@@ -99,6 +100,8 @@ export function AppNavigation({ isTelcoUser }: AppNavigationProps) {
 
   // Start-up, once per mount.
   useEffect(() => {
+    // Signs in to the realtime database for a signed-in user and follows their notifications.
+    const stopUserNotifications = startUserNotifications(store);
     const appState = AppState.addEventListener('change', handleAppStateChange);
     const cancelAttribution = getAttribution().onInstallConversionData(
       (conversion) => handleInstallConversion(conversion, onDeferredLink),
@@ -119,6 +122,7 @@ export function AppNavigation({ isTelcoUser }: AppNavigationProps) {
     dispatch(TelcoActions.updateTelcoUser(isTelcoUser));
     void Storage.setShowUserSurvey('on');
     return () => {
+      stopUserNotifications();
       appState.remove();
       stopNetworkWatch();
       MultiPlatformTracker.default().leaveApp();

@@ -140,7 +140,7 @@ export default async function register(api, ctx) {
     );
 
     r.post(`${API}/auths/firebase/request-access-token`, signedIn, async (req) =>
-      ok({ token: mintCustomToken(req.kavoUser.userId) }),
+      ok({ fbAccessToken: mintCustomToken(req.kavoUser.userId) }),
     );
 
     r.post(`${API}/auths/verifyPhoneNumber`, signedIn, async (req, reply) => {
