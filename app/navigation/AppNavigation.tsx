@@ -28,6 +28,7 @@ import { AppStack, type MainStackParams } from './AppStack';
 import { currentOrientation } from './kids/currentOrientation';
 import { KidsCountdowns } from './kids/KidsCountdowns';
 import type { PasscodeNavigation } from './kids/passcodeGate';
+import { useIncomingLinks } from './incomingLinks';
 import { startUserNotifications } from './notifications';
 import { navigationRef } from './rootStacks/navigationRef';
 import { createConnectionWatch } from './rootStacks/connectionWatch';
@@ -55,14 +56,11 @@ const selectAppInfo = (s: RootState) => s.PreloadingReducer?.dataAppInfo;
 const selectMeasurement = (s: RootState) => s.MeasurementReducer?.shouldDisplayMeasurement === true;
 const selectAccountStatus = (s: RootState) => s.UserConfigReducer?.accountStatus;
 
-/** Links that arrive with the install wait for the incoming-link handler, which is not built yet. */
-function onDeferredLink(): void {
-  console.info('[AppNavigation] a deferred link arrived; no link handler is installed yet');
-}
-
 export function AppNavigation({ isTelcoUser }: AppNavigationProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
+  // The starting link, links that arrive while running and the deferred link of a first install.
+  const incomingLinks = useIncomingLinks();
   const { rootStackName, isDismissStack, fromLeftToRight } = useSelector(selectNavigation, shallowEqual);
   const adultTabs = useSelector(selectAdultTabs);
   const kidTabs = useSelector(selectKidTabs);
@@ -104,7 +102,7 @@ export function AppNavigation({ isTelcoUser }: AppNavigationProps) {
     const stopUserNotifications = startUserNotifications(store);
     const appState = AppState.addEventListener('change', handleAppStateChange);
     const cancelAttribution = getAttribution().onInstallConversionData(
-      (conversion) => handleInstallConversion(conversion, onDeferredLink),
+      (conversion) => handleInstallConversion(conversion, (link) => void incomingLinks.handleDeepLink(link)),
     );
     startTracking(dispatch);
     if (!isStartTimer.current) {

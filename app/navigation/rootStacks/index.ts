@@ -6,6 +6,7 @@ import {
   MAIN_STACK_SCREENS, ONBOARDING_STACK_SCREENS, PRELOADING_STACK_SCREENS, SETTING_STACK_SCREENS,
 } from './stackScreens';
 import { SettingStack as SettingStackNavigator } from '../settings';
+import { DeepLinkStack as DeepLinkStackNavigator } from '../deeplinkScreens';
 
 export type { RootStackComponent } from './createRootStack';
 
@@ -18,7 +19,8 @@ export const MainStack = createRootStack('MainNavigation', MAIN_STACK_SCREENS, {
 // the list of its screen names for the root-stack tests.
 export const SettingStack: RootStackComponent = SettingStackNavigator as RootStackComponent;
 export const SettingStackScreens = SETTING_STACK_SCREENS;
-export const DeepLinkStack = createRootStack('DeepLinkStack', DEEP_LINK_STACK_SCREENS);
+export const DeepLinkStack: RootStackComponent = DeepLinkStackNavigator as RootStackComponent;
+export const DeepLinkStackScreens = DEEP_LINK_STACK_SCREENS;
 export const LoyaltyStack = createRootStack('LoyaltyStack', LOYALTY_STACK_SCREENS);
 
 nestStack(N.AuthenticationStack, AuthenticationStack);

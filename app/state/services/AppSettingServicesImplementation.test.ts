@@ -5,18 +5,13 @@ import {
   CheckExistingPasscodeResult, DeleteSchedulerError, GetAllSchedulerError, VerifyPasscodeResult,
 } from './AppSettingServiceResults';
 import {
-  captureErrorLog, clientError, fakeApi, noConnection, ok, okWithStatus, quietServicesEachTest, serverError,
-  serviceAnsweringWith, timedOut, type Answer,
+  captureErrorLog, clientError, E, fakeApi, network, noConnection, ok, okWithStatus, quietServicesEachTest, S,
+  serverError, serviceAnsweringWith, thrown, timedOut, unknown, type Answer,
 } from './testing/serviceTestKit';
 
-const S = 0;
-const E = 1;
-const unknown = Localization('error_response_unknown', 'en');
-const network = Localization('error_response_network_error', 'en');
 const timeout = Localization('error_response_timeout_error', 'en');
 const known = { error: { messageId: 'E_TM_003', message: 'x' } };
 const knownText = Localization('error_E_TM_003_messsage', 'en');
-const thrown = new Error('socket hang up');
 
 type Run = (s: AppSettingServicesImplementation) => Promise<object>;
 type Case = [label: string, answer: Answer, expected: Record<string, unknown>];

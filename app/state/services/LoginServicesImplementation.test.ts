@@ -3,15 +3,9 @@ import { LoggedInUser } from './LoggedInUser';
 import { LoginServicesImplementation } from './LoginServicesImplementation';
 import { LoginResult, ValidateTokenError } from './LoginServiceResults';
 import {
-  captureErrorLog, clientError, fakeApi, noConnection, ok, okWithStatus, quietServicesEachTest, serverError,
-  serviceAnsweringWith, type Answer,
+  captureErrorLog, clientError, E, fakeApi, network, noConnection, ok, okWithStatus, quietServicesEachTest, S,
+  serverError, serviceAnsweringWith, thrown, unknown, type Answer,
 } from './testing/serviceTestKit';
-
-const S = 0;
-const E = 1;
-const unknown = Localization('error_response_unknown', 'en');
-const network = Localization('error_response_network_error', 'en');
-const thrown = new Error('socket hang up');
 
 const TOKEN = 'a'.repeat(64);
 const session = {

@@ -1,15 +1,10 @@
 import { Localization } from '../../i18n';
 import { ProfileServicesImplementation } from './ProfileServicesImplementation';
 import {
-  captureErrorLog, clientError, fakeApi, noConnection, ok, quietServicesEachTest, serverError,
-  serviceAnsweringWith, type Answer,
+  captureErrorLog, clientError, E, fakeApi, network, noConnection, ok, quietServicesEachTest, S, serverError,
+  serviceAnsweringWith, thrown, unknown, type Answer,
 } from './testing/serviceTestKit';
 
-const S = 0;
-const E = 1;
-const unknown = Localization('error_response_unknown', 'en');
-const network = Localization('error_response_network_error', 'en');
-const thrown = new Error('socket hang up');
 const profile = { id: 'p-1', name: 'Minh', type: 'adult', mpaa: { id: 'mpaa-18' } };
 
 type Run = (s: ProfileServicesImplementation) => Promise<object>;

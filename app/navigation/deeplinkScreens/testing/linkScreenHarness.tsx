@@ -69,7 +69,15 @@ export interface Harness {
 
 /** A fresh store whose slices can be set, fresh doubles, and the adult theme. */
 export function setUpLinkScreens(api?: Partial<ApiClientType['app']>): Harness {
-  resetStore(api ? { dependencies: { api: { app: api, instances: {} } as unknown as ApiClientType } } : {});
+  // The profile and passcode services never answer: a test sets their slices itself.
+  const pending = () => new Promise<never>(() => undefined);
+  resetStore({
+    dependencies: {
+      api: { app: api ?? {}, instances: {} } as unknown as ApiClientType,
+      profileServices: { getProfiles: pending },
+      appSettingServices: { checkExistingPasscode: pending },
+    } as never,
+  });
   store.replaceReducer(((state: RootState | undefined, action: { type: string; slice?: string; value?: unknown }) => {
     if (action.type === PATCH && state) return { ...state, [action.slice as string]: action.value };
     return rootReducer(state, action as Parameters<typeof rootReducer>[1]);
@@ -90,6 +98,10 @@ export function tearDownLinkScreens(): void {
 /** Sets a whole slice, as its (not yet built) reducer would. */
 export function setSlice(slice: keyof RootState, value: unknown): void {
   act(() => void store.dispatch({ type: PATCH, slice, value } as never));
+}
+
+export function setPasscodeCheck(status: string, isPasscodeExisted?: boolean, error?: unknown): void {
+  setSlice('kidsProtection', { checkExistingPasscodeResult: { status, data: isPasscodeExisted, error } });
 }
 
 export function setProfiles(status: string, profiles?: ProfileRecord[], error?: unknown): void {

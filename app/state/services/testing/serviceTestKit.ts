@@ -2,11 +2,22 @@
 // says, answers of every kind, and a capture of what the error log would post.
 import { afterEach, beforeEach, vi, type Mock } from 'vitest';
 import { AnnouncementServices } from '../../../components/messages/AnnouncementServices';
+import { Localization } from '../../../i18n';
 import type { ApiApp } from '../../api/ApiClient';
 import type { ApiProblem, ApiResponse, ServerBody } from '../../api/types';
 import type { ServiceApiClient } from '../serviceApi';
 
 export type Answer = ApiResponse | Error;
+
+/** The status of a service result: S for success, E for failure. */
+export const S = 0;
+export const E = 1;
+/** The English text of a failure without a known cause. */
+export const unknown = Localization('error_response_unknown', 'en');
+/** The English text of a missing connection. */
+export const network = Localization('error_response_network_error', 'en');
+/** A request that failed before any answer came. */
+export const thrown = new Error('socket hang up');
 
 export interface FakeApi extends ServiceApiClient {
   /** The mock behind one operation or setter, made on first use. */

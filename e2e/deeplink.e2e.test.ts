@@ -1,0 +1,31 @@
+// A link passed in the page address opens its screen: the app starts on the link, goes through
+// the launch flow and ends in the deep-link stack on the linked screen (placeholders stand in
+// for features that are not built yet). A link set in the fragment while the app runs does the same.
+import { browserForFile, control, openPage } from './browser';
+
+const SCHEME = 'vidivuz://';
+const browser = browserForFile();
+
+beforeEach(async () => {
+  await control('reset');
+});
+
+describe('deep links in the browser', () => {
+  it('opens the app on a series link of the page address and shows the series screen', async () => {
+    const { page, errors } = await openPage(browser(), `/?link=${encodeURIComponent(`${SCHEME}series/42`)}`);
+    await page.waitForSelector('[data-testid="placeholder-hotSeries"]', { timeout: 20000 });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('opens a page link that arrives in the fragment while the app runs', async () => {
+    const { page, errors } = await openPage(browser(), '/');
+    await page.waitForSelector('[data-testid="app-root"]', { state: 'attached', timeout: 15000 });
+    await page.evaluate((link) => {
+      window.location.hash = `link=${encodeURIComponent(link)}`;
+    }, `${SCHEME}page/home`);
+    await page.waitForSelector('[data-testid="placeholder-moreItem"]', { timeout: 20000 });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
