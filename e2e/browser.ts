@@ -55,12 +55,14 @@ export function keepRenderedRoots(page: Page): Promise<unknown> {
 
 /**
  * A fresh page whose console errors and uncaught exceptions are collected. `beforeNavigation`
- * runs on the blank page before the app is loaded, e.g. to add an init script.
+ * runs on the blank page before the app is loaded, e.g. to add an init script. The app is the
+ * main build's unless another stand-in's base is given (the kids build's: `kidsBaseUrl()`).
  */
 export async function openPage(
   browser: Browser,
   path = '/',
   beforeNavigation?: (page: Page) => Promise<unknown>,
+  base: string = baseUrl(),
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -70,7 +72,7 @@ export async function openPage(
   });
   page.on('pageerror', (e) => errors.push(String(e)));
   await beforeNavigation?.(page);
-  await page.goto(baseUrl() + path);
+  await page.goto(base + path);
   return { page, errors };
 }
 

@@ -1,23 +1,16 @@
 // The launch in a real browser against the stand-in: a first launch reaches onboarding, a later
 // one the main tab bar with the stand-in's tabs; a failing app information shows the error view,
 // whose Retry then gets through; the kids build starts in the children theme.
-import type { Browser, Page } from 'playwright-core';
-import { baseUrl, control, kidsBaseUrl, launch } from './browser';
+import type { Page } from 'playwright-core';
+import { baseUrl, browserForFile, control, keepRenderedRoots, kidsBaseUrl, openPage } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const ERROR_VIEW = '[data-testid="EmptyDataComponent"]';
 const APP_INFO = '/api/v5/Apps/info';
 const placeholder = (name: string) => `[data-testid="placeholder-${name}"]`;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(async () => {
-  await control('reset');
   await control('reset', {}, kidsBaseUrl());
 });
 
@@ -28,44 +21,28 @@ interface OpenOptions {
 }
 
 /**
- * A fresh browser profile on the app. Console errors and uncaught exceptions are collected (the
- * browser's own line for an answer with an error status is not the app's); app-information
- * requests are counted; a developer-tools hook keeps the rendered roots, so that the test can
- * read the root component's theme.
+ * A fresh browser profile on the app, with its rendered roots kept (to read the root component's
+ * theme) and its app-information requests counted.
  */
 async function openApp({ base = baseUrl(), connectionType }: OpenOptions = {}) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
   const appInfoRequests = { count: 0 };
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname === APP_INFO) appInfoRequests.count += 1;
-  });
-  await page.addInitScript((type) => {
-    if (type) {
-      const connection = Object.assign(new EventTarget(), { type });
-      Object.defineProperty(navigator, 'connection', { configurable: true, get: () => connection });
+  const opened = await openPage(browser(), '/', async (page) => {
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === APP_INFO) appInfoRequests.count += 1;
+    });
+    await keepRenderedRoots(page);
+    if (connectionType) {
+      await page.addInitScript((type) => {
+        const connection = Object.assign(new EventTarget(), { type });
+        Object.defineProperty(navigator, 'connection', { configurable: true, get: () => connection });
+      }, connectionType);
     }
-    const roots = new Set<unknown>();
-    (window as unknown as Record<string, unknown>).__kavoRoots = roots;
-    (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onScheduleFiberRoot: () => undefined,
-      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      checkDCE: () => undefined,
-    };
-  }, connectionType ?? null);
-  await page.goto(`${base}/`);
-  return { page, errors, appInfoRequests };
+  }, base);
+  return { ...opened, appInfoRequests };
 }
+
+/** The app's own errors: the browser's line for an answer with an error status is left out. */
+const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 /** The root component's theme: 0 adult, 1 children. */
 const themeOf = (page: Page) => page.evaluate(() => {
@@ -108,7 +85,7 @@ describe('launch in the browser', () => {
     // The home tab opens first, with its page.
     await page.waitForSelector(placeholder('moreItem'), { state: 'visible' });
     expect(await stored(page, 'COUNT_TIME_OPEN_APP')).toBe('SHOW_REMIND_LOGIN');
-    expect(errors).toEqual([]);
+    expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });
 
@@ -126,7 +103,7 @@ describe('launch in the browser', () => {
     await page.locator(ERROR_VIEW).getByText('Retry', { exact: true }).click({ force: true });
     await page.waitForSelector(placeholder('Onboarding'), { state: 'visible', timeout: 20000 });
     expect(appInfoRequests.count).toBe(failures + 1);
-    expect(errors).toEqual([]);
+    expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });
 
@@ -139,7 +116,7 @@ describe('launch in the browser', () => {
     expect(await splash.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(splashBackground);
     await page.waitForSelector(placeholder(firstScreen), { state: 'visible', timeout: 20000 });
     expect(await themeOf(page)).toBe(theme);
-    expect(errors).toEqual([]);
+    expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });
 });

@@ -1,7 +1,7 @@
 // The root navigator in a real browser: exactly one root stack is on the page, and a change of
 // `rootStackName` in the store replaces it with the requested one, without console errors.
 import type { Page } from 'playwright-core';
-import { browserForFile, keepRenderedRoots, openPage } from './browser';
+import { browserForFile, control, keepRenderedRoots, openPage } from './browser';
 
 const ROOT = '[data-testid="app-root"]';
 
@@ -41,30 +41,36 @@ async function switchRootStack(page: Page, rootStackName: string): Promise<void>
 }
 
 /** The first screens of the root stacks that are on the page. */
-const rootScreensShown = (page: Page) => page.evaluate(() => {
-  const firstScreens = ['Preloading', 'MainTabbar', 'Settings', 'Login', 'Onboarding', 'KidOnboardingWelcome', 'DeepLinkStack', 'LoyaltyTopUp'];
-  return firstScreens.filter((name) => document.querySelector(`[data-testid="placeholder-${name}"]`) !== null);
-});
+const FIRST_SCREENS: Record<string, string> = {
+  Preloading: '[data-testid="preloading"]',
+  MainTabbar: '[data-testid="main-tabbar"]',
+  ...Object.fromEntries(['Settings', 'Login', 'Onboarding', 'KidOnboardingWelcome', 'DeepLinkStack', 'LoyaltyTopUp']
+    .map((name) => [name, `[data-testid="placeholder-${name}"]`])),
+};
+const rootScreensShown = (page: Page) => page.evaluate((screens) =>
+  Object.keys(screens).filter((name) => document.querySelector(screens[name]) !== null), FIRST_SCREENS);
 
 describe('root navigator in the browser', () => {
   it('shows the launch stack first and exactly the requested root stack after each switch', async () => {
+    // The launch waits for the app information, so the launch screen stays until the test moves on.
+    await control('route', { method: 'GET', path: '/api/v5/Apps/info', delayMs: 8000 });
     const { page, errors } = await openApp();
-    await page.waitForSelector('[data-testid="placeholder-Preloading"]', { state: 'visible' });
+    await page.waitForSelector(FIRST_SCREENS.Preloading, { state: 'visible' });
     expect(await rootScreensShown(page)).toEqual(['Preloading']);
 
     await switchRootStack(page, 'MainStack');
-    await page.waitForSelector('[data-testid="placeholder-MainTabbar"]', { state: 'visible' });
-    await page.waitForSelector('[data-testid="placeholder-Preloading"]', { state: 'detached' });
+    await page.waitForSelector(FIRST_SCREENS.MainTabbar, { state: 'visible' });
+    await page.waitForSelector(FIRST_SCREENS.Preloading, { state: 'detached' });
     expect(await rootScreensShown(page)).toEqual(['MainTabbar']);
 
     await switchRootStack(page, 'SettingStack');
     await page.waitForSelector('[data-testid="placeholder-Settings"]', { state: 'visible' });
-    await page.waitForSelector('[data-testid="placeholder-MainTabbar"]', { state: 'detached' });
+    await page.waitForSelector(FIRST_SCREENS.MainTabbar, { state: 'detached' });
     expect(await rootScreensShown(page)).toEqual(['Settings']);
 
     // A name of no root stack brings the launch stack back.
     await switchRootStack(page, 'Preloading');
-    await page.waitForSelector('[data-testid="placeholder-Preloading"]', { state: 'visible' });
+    await page.waitForSelector(FIRST_SCREENS.Preloading, { state: 'visible' });
     expect(await rootScreensShown(page)).toEqual(['Preloading']);
     expect(errors).toEqual([]);
     await page.context().close();

@@ -110,7 +110,7 @@ describe('user notifications in the browser', () => {
     const { page, errors } = await openApp();
     await launchSettled(page);
     await enterAsUser(page, user);
-    await page.waitForSelector('[data-testid="placeholder-MainTabbar"]', { state: 'visible' });
+    await page.waitForSelector('[data-testid="main-tabbar"]', { state: 'visible' });
 
     await pushNotification(user.userId, {
       senderService: 'PROMOTION_EVALUATION',

@@ -1,6 +1,7 @@
 // `npm run bench`: builds the app, serves it with the stand-in and prints start-up figures as JSON:
-// the gzip size of the JavaScript loaded at start, and the median time over several runs in
-// headless Chromium from navigation start until the root leaves its empty view. Not a test.
+// the gzip size of the JavaScript loaded at start, and the median times over several runs in
+// headless Chromium from navigation start until the root leaves its empty view and until the main
+// tab bar shows. Not a test.
 import { spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -16,7 +17,15 @@ const distDir = join(process.cwd(), '.bench', 'dist');
 // Selectors of the milestones; each is timed from navigation start to its first appearance.
 const MILESTONES = {
   appReady: '[data-testid="app-root"]',
+  mainTabbar: '[data-testid="main-tabbar"]',
 };
+
+// Every run starts in a fresh browser profile, where a launch would go to onboarding. The launch
+// stage is set to a finished one before the app loads, so each run is a later launch: a guest
+// sign-in (nothing else is stored) that opens the main tab bar.
+const LATER_LAUNCH_SCRIPT = `(() => {
+  if (window.localStorage.getItem('COUNT_TIME_OPEN_APP') === null) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+})();`;
 
 function median(values) {
   const v = values.filter((x) => typeof x === 'number').sort((a, b) => a - b);
@@ -55,6 +64,7 @@ try {
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext();
     const page = await context.newPage();
+    await page.addInitScript(LATER_LAUNCH_SCRIPT);
     await page.addInitScript(observerScript(MILESTONES));
     const scripts = new Map();
     page.on('response', async (res) => {

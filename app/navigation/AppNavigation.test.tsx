@@ -126,13 +126,13 @@ describe('root stack', () => {
   it('shows exactly one root stack and replaces it on request', async () => {
     await mount();
     expect(shown('app-root')).toBe(true);
-    expect(shown('placeholder-Preloading')).toBe(true);
+    expect(shown('preloading')).toBe(true);
     await dispatch(NavigationActions.changeRootNavigationStack('MainStack'));
-    expect(shown('placeholder-MainTabbar')).toBe(true);
-    expect(shown('placeholder-Preloading')).toBe(false);
+    expect(shown('main-tabbar')).toBe(true);
+    expect(shown('preloading')).toBe(false);
     await dispatch(NavigationActions.changeRootNavigationStack('SettingStack'));
     expect(shown('placeholder-Settings')).toBe(true);
-    expect(shown('placeholder-MainTabbar')).toBe(false);
+    expect(shown('main-tabbar')).toBe(false);
   });
 
   it('restarts the launch stack for a name that shows it only when another stack was shown', async () => {
@@ -149,16 +149,16 @@ describe('root stack', () => {
     await dispatch(NavigationActions.changeRootNavigationStack('MainStack'));
     await dispatch(NavigationActions.changeRootNavigationStack('Preloading'));
     expect(launches).toBe(mountsAtStart + 1);
-    expect(shown('placeholder-MainTabbar')).toBe(false);
+    expect(shown('main-tabbar')).toBe(false);
   });
 
   it('tracks a navigation event for the first state and for every change, with page views', async () => {
     await mount();
     await dispatch(NavigationActions.changeRootNavigationStack('MainStack'));
     await dispatch(NavigationActions.changeRootNavigationStack('SettingStack'));
-    expect(navigations()).toEqual(['Preloading', 'MainTabbar', 'Settings']);
+    expect(navigations()).toEqual(['Preloading', 'myList', 'Settings']);
     const views = DataCollectorTracker.default().events().map((e) => e.fields.l_screen);
-    expect(views).toEqual(['/splash', '/page/MainTabbar', '/settings']);
+    expect(views).toEqual(['/splash', '/page/myList', '/settings']);
   });
 });
 

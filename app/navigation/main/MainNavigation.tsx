@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { NavigationScreenName as N } from '../NavigationScreenName';
-import { screenComponent, type ScreenProps } from '../placeholderScreens';
+import { isPlaceholderScreen, screenComponent, type ScreenProps } from '../placeholderScreens';
 import { MAIN_STACK_ENTRIES } from './mainScreens';
 import { screenOptions } from './presentations';
 import { createTabbarNavigator } from './TabbarNavigator';
@@ -28,6 +28,12 @@ export function createMainNavigation(screens: MainNavigationScreens): ComponentT
     [N.LoyaltyStack]: screens.LoyaltyStack,
   };
 
+  // A screen a feature registered under the name wins, then the stack's own, then the placeholder.
+  const componentFor = (name: string): ComponentType<ScreenProps> => {
+    const registered = screenComponent(name);
+    return isPlaceholderScreen(registered) ? nested[name] ?? registered : registered;
+  };
+
   function MainNavigation({ route }: ScreenProps) {
     const os = getDeviceInfo().platformOS() === 'ios' ? 'ios' : 'android';
     return (
@@ -36,7 +42,7 @@ export function createMainNavigation(screens: MainNavigationScreens): ComponentT
           <Stack.Screen
             key={entry.name}
             name={entry.name}
-            component={nested[entry.name] ?? screenComponent(entry.name)}
+            component={componentFor(entry.name)}
             options={screenOptions(entry, os)}
             initialParams={entry.name === N.MainTabbar ? route?.params : undefined}
           />

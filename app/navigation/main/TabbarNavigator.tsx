@@ -2,7 +2,7 @@
 // tab list (or the new UI's fixed tabs, or the two built-in tabs), each with its screen, label
 // and icon; the press rules and the bar's visibility follow the store as it changes.
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { FastImageWrapper, type FastImageSource } from '../../components/kit/image/FastImageWrapper';
@@ -89,10 +89,8 @@ export function createTabbarNavigator({ SettingStack }: TabbarNavigatorScreens):
     const isShowWebGame = useSelector(selectShowWebGame);
     const isShowWebGameLandscape = useSelector(selectShowWebGameLandscape);
     const { adultTabs, kidTabs, currentProfile } = params;
-    const tabs = useMemo(
-      () => chooseTabs({ activeNewUI, currentProfile, adultTabs, kidTabs }),
-      [activeNewUI, currentProfile, adultTabs, kidTabs],
-    );
+    // Chosen at every drawing: the fixed tabs' titles follow the active language.
+    const tabs = chooseTabs({ activeNewUI, currentProfile, adultTabs, kidTabs });
     const initial = initialTabCode(tabs, store.getState().tabbarReducer?.lastTabbar);
     const env = lookEnvironment(activeNewUI);
     const style = barStyle(env);

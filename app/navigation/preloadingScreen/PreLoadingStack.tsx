@@ -2,12 +2,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { NavigationScreenName as N } from '../NavigationScreenName';
-import type { ScreenProps } from '../placeholderScreens';
+import { isPlaceholderScreen, screenComponent, type ScreenProps } from '../placeholderScreens';
 import { PreloadingContainer } from './PreloadingContainer';
 
 export interface PreLoadingStackScreens {
   /** The sign-in stack navigator. */
   AuthenticationStack: ComponentType<ScreenProps>;
+}
+
+/** A screen a feature registered under the name wins over the stack's own, as in every root stack. */
+function registeredOr(name: string, own: ComponentType<ScreenProps>): ComponentType<ScreenProps> {
+  const registered = screenComponent(name);
+  return isPlaceholderScreen(registered) ? own : registered;
 }
 
 /** Makes the launch stack over the given sign-in stack. */
@@ -16,8 +22,12 @@ export function createPreLoadingStack({ AuthenticationStack }: PreLoadingStackSc
   function PreLoadingStack() {
     return (
       <Stack.Navigator initialRouteName={N.Preloading} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-        <Stack.Screen name={N.Preloading} component={PreloadingContainer} />
-        <Stack.Screen name={N.AuthenticationStack} component={AuthenticationStack} options={{ gestureEnabled: false }} />
+        <Stack.Screen name={N.Preloading} component={registeredOr(N.Preloading, PreloadingContainer)} />
+        <Stack.Screen
+          name={N.AuthenticationStack}
+          component={registeredOr(N.AuthenticationStack, AuthenticationStack)}
+          options={{ gestureEnabled: false }}
+        />
       </Stack.Navigator>
     );
   }

@@ -1,0 +1,34 @@
+import { MAIN_STACK_SCREENS } from '../rootStacks/stackScreens';
+import { MAIN_STACK_ENTRIES } from './mainScreens';
+import { screenOptions } from './presentations';
+
+const entry = (name: string) => MAIN_STACK_ENTRIES.find((e) => e.name === name)!;
+const options = (name: string, os: 'ios' | 'android' = 'ios') => screenOptions(entry(name), os);
+
+describe('the main stack', () => {
+  it('registers the 72 screens of the main stack once each, the tab bar first', () => {
+    const names = MAIN_STACK_ENTRIES.map((e) => e.name);
+    expect(names[0]).toBe('MainTabbar');
+    expect(new Set(names).size).toBe(72);
+    expect([...names].sort()).toEqual([...MAIN_STACK_SCREENS].sort());
+  });
+
+  it.each([
+    ['a full page slides in on an opaque card', 'videoDetail', 'ios', { animation: 'slide_from_right' }, false],
+    ['a pop-up fades up over the screen underneath', 'Alert', 'ios', { animation: 'fade_from_bottom' }, true],
+    ['a slide-up pop-up on iOS', 'StarPackageReward', 'ios', { animation: 'slide_from_bottom' }, true],
+    ['a slide-up pop-up on Android fades up', 'SignOutPopUpV2', 'android', { animation: 'fade_from_bottom' }, true],
+    ['a reveal-up card', 'UnlockContent', 'ios', { animation: 'slide_from_bottom' }, true],
+    ['the redeem-code pop-up appears without animation', 'GetRedeemCode', 'ios', { animation: 'none' }, true],
+  ] as const)('%s', (_case, name, os, expected, transparent) => {
+    expect(options(name, os)).toMatchObject(expected);
+    expect(options(name, os).presentation === 'transparentModal').toBe(transparent);
+  });
+
+  it.each([
+    ['Passcode', false], ['AuthenticationStack', false], ['ReriFinalScore', false], ['VideoCast', false],
+    ['CommonGuidlelines', false], ['BuyPackage', true], ['videoDetail', undefined], ['Alert', undefined],
+  ])('back-swipe of %s: %s', (name, gesture) => {
+    expect(options(name).gestureEnabled).toBe(gesture);
+  });
+});
