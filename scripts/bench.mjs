@@ -92,7 +92,15 @@ try {
 
 // In-process figures: what the API client adds to a request, and reading a stored page copy.
 async function inProcessFigures() {
-  const vite = await createServer({ configFile: 'vite.config.ts', root: process.cwd(), server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'silent' });
+  const vite = await createServer({
+    configFile: 'vite.config.ts',
+    root: process.cwd(),
+    server: { middlewareMode: true, hmr: false, preTransformRequests: false },
+    // Only two modules are loaded in Node here: no browser dependency pre-bundling.
+    optimizeDeps: { noDiscovery: true, include: [] },
+    appType: 'custom',
+    logLevel: 'silent',
+  });
   try {
     const { measureClientOverhead } = await vite.ssrLoadModule('/app/state/api/bench.ts');
     const { measureStoredPageRead } = await vite.ssrLoadModule('/app/state/database/benchmark.ts');
