@@ -24,7 +24,7 @@ describe('deep links in the browser', () => {
     await page.evaluate((link) => {
       window.location.hash = `link=${encodeURIComponent(link)}`;
     }, `${SCHEME}page/home`);
-    await page.waitForSelector('[data-testid="placeholder-moreItem"]', { timeout: 20000 });
+    await page.waitForSelector('[data-testid="page-screen"] [data-testid="page-section"]', { timeout: 20000 });
     expect(errors).toEqual([]);
     await page.context().close();
   });

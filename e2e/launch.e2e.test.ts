@@ -83,7 +83,7 @@ describe('launch in the browser', () => {
     const labels = await page.locator('[data-testid^="tab-"]').allInnerTexts();
     expect(labels.slice(0, 5)).toEqual(['Trang chủ', 'Phim bộ', 'Truyện', 'Trực tiếp', 'Của tôi']);
     // The home tab opens first, with its page.
-    await page.waitForSelector(placeholder('moreItem'), { state: 'visible' });
+    await page.waitForSelector('[data-testid="page-screen"] [data-testid="page-section"]', { state: 'visible' });
     expect(await stored(page, 'COUNT_TIME_OPEN_APP')).toBe('SHOW_REMIND_LOGIN');
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();

@@ -1,0 +1,91 @@
+// The page screen over the real store with a fake API client: a spinner while the first page is
+// asked for, then the section and item titles; the error view on a failure, whose Retry asks again.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { FakeDatabaseFileStore } from '../../platform/databaseFile/fake';
+import { installDatabaseFileStoreForTests } from '../../platform/databaseFile/service';
+import { resetAppDatabaseForTests } from '../../state/database';
+import {
+  createWorkerHarness, deferred, failedAnswer, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness,
+} from '../../state/testing/workerHarness';
+import { screenComponent } from '../../navigation/placeholderScreens';
+import { PageContainer } from './PageContainer';
+import './register';
+
+watchErrorLogEachTest();
+
+beforeEach(async () => {
+  installDatabaseFileStoreForTests(new FakeDatabaseFileStore());
+  await resetAppDatabaseForTests();
+});
+
+afterEach(async () => {
+  await resetAppDatabaseForTests();
+  installDatabaseFileStoreForTests(null);
+});
+
+const sections = [
+  { id: 'pl-1', title: 'Top picks', items: [{ id: 'v-1', title: 'A film' }, { id: 'v-2', title: 'Another film' }] },
+  { id: 'sl-1', title: '', items: [{ id: 't-1', title: 'A series' }, { id: 'x' }] },
+];
+
+function show(h: WorkerHarness) {
+  return render(
+    <Provider store={h.store}>
+      <PageContainer route={{ name: 'home', params: { pageCode: 'home', title: 'Home' } }} />
+    </Provider>,
+  );
+}
+
+describe('PageContainer', () => {
+  it('shows the spinner while the page loads, then the section and item titles', async () => {
+    const h = createWorkerHarness();
+    const answer = deferred();
+    h.answer('getPageComponents', () => answer.promise);
+    show(h);
+    await act(settle);
+    expect(screen.getByTestId('LoadingComponent')).toBeTruthy();
+    expect(screen.queryByText('Top picks')).toBeNull();
+
+    await act(async () => {
+      answer.resolve(okAnswer({ data: sections }));
+      await settle();
+    });
+    expect(screen.queryByTestId('LoadingComponent')).toBeNull();
+    expect(screen.getAllByTestId('page-section')).toHaveLength(2);
+    for (const text of ['Top picks', 'A film', 'Another film', 'A series']) expect(screen.getByText(text)).toBeTruthy();
+    expect(h.calls).toEqual([{ name: 'getPageComponents', args: ['home', '', 1, 5] }]);
+  });
+
+  it('shows the error view on a failure, and Retry loads the page again', async () => {
+    const h = createWorkerHarness();
+    h.answer('getPageComponents', failedAnswer('NETWORK_ERROR'));
+    show(h);
+    await act(settle);
+    expect(screen.getByTestId('EmptyDataComponent')).toBeTruthy();
+    expect(screen.getByText('Please check your internet connection and try again.')).toBeTruthy();
+
+    h.answer('getPageComponents', okAnswer({ data: sections }));
+    await act(async () => {
+      fireEvent.click(screen.getByText('Retry'));
+      await settle();
+    });
+    expect(screen.queryByTestId('EmptyDataComponent')).toBeNull();
+    expect(screen.getByText('A film')).toBeTruthy();
+    expect(h.calls).toHaveLength(2);
+  });
+
+  it('does not ask again for a page the launch is already loading', async () => {
+    const h = createWorkerHarness();
+    h.answer('getPageComponents', () => new Promise(() => undefined));
+    h.store.dispatch({ type: 'GETTING_PAGE', pageKey: 'home_' });
+    show(h);
+    await act(settle);
+    expect(screen.getByTestId('LoadingComponent')).toBeTruthy();
+    expect(h.calls).toEqual([]);
+  });
+
+  it('is the registered screen of server pages', () => {
+    expect(screenComponent('moreItem')).toBe(PageContainer);
+  });
+});
