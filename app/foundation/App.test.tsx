@@ -88,7 +88,10 @@ function harness(overrides: Partial<AppDependencies> = {}): Harness {
   const network = new FakeNetwork({ isConnected: true, type: 'wifi' });
   installNetworkForTests(network);
   const orientation = new FakeOrientation();
-  installOrientationForTests({ lockToPortrait: () => (orientation.lockToPortrait(), log.push('portrait')) });
+  installOrientationForTests({
+    lockToPortrait: () => (orientation.lockToPortrait(), log.push('portrait')),
+    getCurrentOrientation: () => orientation.getCurrentOrientation(),
+  });
   return { log, deps: deps as AppDependencies, api, network, theme, showRatingsPopup };
 }
 

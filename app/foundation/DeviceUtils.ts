@@ -5,7 +5,6 @@ import { Dimensions, PixelRatio, StyleSheet, View } from 'react-native';
 import { LoadingComponent } from '../components/kit/loading';
 import { Localization } from '../i18n';
 import { getDeviceInfo } from '../platform/deviceInfo/service';
-import type { DeviceInfo } from '../platform/deviceInfo/types';
 import { AppConstants } from './AppConstants';
 import { Locale } from './AppEnums';
 import { AppEnvironment } from './environment';
@@ -50,10 +49,7 @@ const isTablet = (): boolean => getDeviceInfo().isTablet();
 const isIphoneX = (): boolean => PlatformHelper.isIphoneX();
 
 /** The device's manufacturer, "" where the platform does not tell. */
-function getManufacturer(): string {
-  const info: DeviceInfo & { getManufacturer?: () => string } = getDeviceInfo();
-  return info.getManufacturer ? info.getManufacturer() : '';
-}
+const getManufacturer = (): string => getDeviceInfo().getManufacturer();
 
 const getDeviceModel = (): string => getDeviceInfo().getModel();
 const getAppVersion = (): string => getDeviceInfo().getVersion();

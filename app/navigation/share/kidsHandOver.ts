@@ -4,20 +4,14 @@ import { SharingPath } from '../../foundation/AppEnums';
 import { AppEnvironment } from '../../foundation/environment';
 import type { AuthUserInfo } from '../../foundation/storage/records';
 import { getLinking } from '../../platform/linking/service';
-import type { Linking } from '../../platform/linking/types';
 import { AppToAppActionType } from '../../state/ContentEnums';
 import { parseWebUrl } from '../deeplink/linkHosts';
-
-/** The platform's can-open query, where the link handler offers one. */
-interface CanOpenQuery {
-  canOpenURL(url: string): Promise<boolean>;
-}
 
 const describeError = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 /** Whether the platform can open the address; false when it cannot tell or the question fails. */
 export async function canOpenKidsScheme(url: string): Promise<boolean> {
-  const linking = getLinking() as Linking & Partial<CanOpenQuery>;
+  const linking = getLinking();
   if (typeof linking.canOpenURL !== 'function') return false;
   try {
     return (await linking.canOpenURL(url)) === true;

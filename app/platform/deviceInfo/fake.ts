@@ -6,6 +6,7 @@ export interface FakeDeviceValues {
   tablet: boolean;
   deviceName: string;
   model: string;
+  manufacturer: string;
   systemName: string;
   systemVersion: string;
   version: string;
@@ -21,6 +22,7 @@ export const DEFAULT_FAKE_DEVICE: FakeDeviceValues = {
   tablet: false,
   deviceName: 'Test Phone',
   model: 'TestModel',
+  manufacturer: 'TestMaker',
   systemName: 'Android',
   systemVersion: '14',
   version: '1.0.0',
@@ -52,6 +54,7 @@ export class FakeDeviceInfo implements DeviceInfo {
   isTablet = () => this.read('tablet');
   getDeviceName = async () => this.read('deviceName');
   getModel = () => this.read('model');
+  getManufacturer = () => this.read('manufacturer');
   getSystemName = () => this.read('systemName');
   getSystemVersion = () => this.read('systemVersion');
   getVersion = () => this.read('version');

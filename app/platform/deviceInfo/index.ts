@@ -12,6 +12,7 @@ const deviceInfo: DeviceInfo = {
   isTablet: unavailable,
   getDeviceName: unavailable,
   getModel: unavailable,
+  getManufacturer: unavailable,
   getSystemName: unavailable,
   getSystemVersion: unavailable,
   getVersion: unavailable,

@@ -31,6 +31,20 @@ function readUniqueId(): string {
   return uniqueId;
 }
 
+/** Makers the user agent names outright, as a whole word; Apple's devices go by their names. */
+const MAKER_WORDS: ReadonlyArray<[RegExp, string]> = [
+  [/\b(iPhone|iPad|iPod|Macintosh)\b/, 'Apple'],
+  [/\bSAMSUNG\b/i, 'Samsung'],
+  [/\bHUAWEI\b/i, 'Huawei'],
+  [/\bXiaomi\b/i, 'Xiaomi'],
+  [/\bOnePlus\b/i, 'OnePlus'],
+];
+
+/** The maker the user agent names plainly, else "": a model code alone is not guessed at. */
+function manufacturerFromUserAgent(userAgent: string): string {
+  return MAKER_WORDS.find(([word]) => word.test(userAgent))?.[1] ?? '';
+}
+
 function systemName(): string {
   return platformOS() === 'ios' ? 'iOS' : 'Android';
 }
@@ -44,6 +58,7 @@ const deviceInfo: DeviceInfo = {
   isTablet: () => Math.min(window.innerWidth, window.innerHeight) >= TABLET_SHORT_EDGE,
   getDeviceName: async () => `${navigator.platform || 'Browser'} web`,
   getModel: () => navigator.platform || 'Browser',
+  getManufacturer: () => manufacturerFromUserAgent(navigator.userAgent),
   getSystemName: systemName,
   getSystemVersion: () => '',
   getVersion: () => setting('KAVO_APP_VERSION'),

@@ -10,6 +10,8 @@ export interface DeviceInfo {
   /** The device's user-visible name. */
   getDeviceName(): Promise<string>;
   getModel(): string;
+  /** The device's maker, e.g. "Apple"; "" where the platform does not tell. */
+  getManufacturer(): string;
   getSystemName(): string;
   getSystemVersion(): string;
   /** App version, e.g. "1.0.0". */

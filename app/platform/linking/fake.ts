@@ -1,9 +1,12 @@
 // Test double of the link handler: records every address opened; the next open can be made to
-// fail; the test sets the link that started the app and emits links while it runs.
+// fail; the test sets the link that started the app and emits links while it runs. The fake has
+// no can-open query, like a platform that cannot tell, until the test gives it an answer.
 import type { LinkListener, LinkSubscription, Linking } from './types';
 
 export class FakeLinking implements Linking {
   opened: string[] = [];
+  /** Addresses given to the can-open query, once answerCanOpen has set one. */
+  askedCanOpen: string[] = [];
   /** The link that started the app. */
   initialURL: string | null = null;
   private failNext: Error | null = null;
@@ -20,6 +23,22 @@ export class FakeLinking implements Linking {
 
   failNextOpen(error: Error = new Error('cannot open')): void {
     this.failNext = error;
+  }
+
+  /**
+   * Gives the fake a can-open query that answers through the handler and records each address
+   * asked about in askedCanOpen; null takes the query away again.
+   */
+  answerCanOpen(handler: ((url: string) => boolean | Promise<boolean>) | null): void {
+    const self: Linking = this;
+    if (handler === null) {
+      delete self.canOpenURL;
+      return;
+    }
+    self.canOpenURL = async (url: string) => {
+      this.askedCanOpen.push(url);
+      return handler(url);
+    };
   }
 
   async getInitialURL(): Promise<string | null> {

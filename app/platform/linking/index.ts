@@ -9,6 +9,9 @@ const linking: Linking = {
   openURL() {
     throw unavailable();
   },
+  canOpenURL() {
+    throw unavailable();
+  },
   getInitialURL() {
     throw unavailable();
   },

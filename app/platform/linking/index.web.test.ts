@@ -20,6 +20,19 @@ describe('browser links', () => {
   });
 });
 
+describe('browser can-open query', () => {
+  it.each([
+    ['https://kids.example/video/a-1', true],
+    ['http://127.0.0.1:4000/page', true],
+    ['kavokidstv://video/a-1', false],
+    ['vidivuz://sso/%7B%7D', false],
+    ['javascript:alert(1)', false],
+    ['mailto:someone@example.com', false],
+  ])('%s: %s', async (url, expected) => {
+    await expect(linking.canOpenURL?.(url)).resolves.toBe(expected);
+  });
+});
+
 describe('the link carried by the page address', () => {
   it.each([
     ['query parameter, decoded once', '?link=vidivuz%3A%2F%2Fvideo%2F12%3Fp-sid%3DA%252B', '', 'vidivuz://video/12?p-sid=A%2B'],

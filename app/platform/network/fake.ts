@@ -1,6 +1,11 @@
 // Test double of the network layer: set the state, emit changes, fail the next query.
 import type { Network, NetworkListener, NetworkState } from './types';
 
+/** A copy the receiver cannot change the fake's state through. */
+function copyOf(state: NetworkState): NetworkState {
+  return state.details ? { ...state, details: { ...state.details } } : { ...state };
+}
+
 export class FakeNetwork implements Network {
   state: NetworkState;
   fetchCount = 0;
@@ -18,7 +23,7 @@ export class FakeNetwork implements Network {
       this.failNext = null;
       throw error;
     }
-    return { ...this.state };
+    return copyOf(this.state);
   }
 
   addEventListener(listener: NetworkListener): () => void {
@@ -31,7 +36,7 @@ export class FakeNetwork implements Network {
   /** Changes the state and tells every listener. */
   emit(state: NetworkState): void {
     this.state = state;
-    for (const listener of [...this.listeners]) listener({ ...state });
+    for (const listener of [...this.listeners]) listener(copyOf(state));
   }
 
   failNextFetch(error: Error = new Error('network query failed')): void {

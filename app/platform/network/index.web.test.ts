@@ -1,8 +1,9 @@
 import network from './index.web';
 
-function setBrowser(onLine: boolean, type?: string): EventTarget {
-  const connection = new EventTarget() as EventTarget & { type?: string };
+function setBrowser(onLine: boolean, type?: string, effectiveType?: string): EventTarget {
+  const connection = new EventTarget() as EventTarget & { type?: string; effectiveType?: string };
   connection.type = type;
+  connection.effectiveType = effectiveType;
   vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(onLine);
   Object.defineProperty(navigator, 'connection', { value: connection, configurable: true });
   return connection;
@@ -14,14 +15,18 @@ afterEach(() => {
 });
 
 describe('browser network state', () => {
+  const gen = (cellularGeneration: string | null) => ({ details: { cellularGeneration } });
+  const online = { isConnected: true, isInternetReachable: true };
   it.each([
-    [false, 'cellular', { isConnected: false, type: 'none' }],
-    [true, 'cellular', { isConnected: true, type: 'cellular' }],
-    [true, 'WIFI', { isConnected: true, type: 'wifi' }],
-    [true, undefined, { isConnected: true, type: 'unknown' }],
-  ])('online %s, link %s', async (onLine, type, expected) => {
-    setBrowser(onLine, type);
-    await expect(network.fetch()).resolves.toEqual(expected);
+    [false, 'cellular', '4g', { isConnected: false, isInternetReachable: false, type: 'none', ...gen(null) }],
+    [true, 'cellular', '4g', { ...online, type: 'cellular', ...gen('4g') }],
+    [true, 'cellular', 'slow-2g', { ...online, type: 'cellular', ...gen('2g') }],
+    [true, 'cellular', undefined, { ...online, type: 'cellular', ...gen(null) }],
+    [true, 'WIFI', '4g', { ...online, type: 'wifi', ...gen(null) }],
+    [true, undefined, '3g', { ...online, type: 'unknown', ...gen(null) }],
+  ])('online %s, link %s, effective type %s', async (onLine, type, effectiveType, expected) => {
+    setBrowser(onLine, type, effectiveType);
+    await expect(network.fetch()).resolves.toStrictEqual(expected);
   });
 
   it('tells listeners about going offline and link changes until unsubscribed', () => {
@@ -34,9 +39,9 @@ describe('browser network state', () => {
     window.dispatchEvent(new Event('offline'));
     unsubscribe();
     window.dispatchEvent(new Event('online'));
-    expect(heard).toEqual([
-      { isConnected: true, type: 'cellular' },
-      { isConnected: false, type: 'none' },
+    expect(heard).toMatchObject([
+      { isConnected: true, isInternetReachable: true, type: 'cellular' },
+      { isConnected: false, isInternetReachable: false, type: 'none' },
     ]);
   });
 });

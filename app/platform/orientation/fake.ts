@@ -1,10 +1,17 @@
-// Test double of the orientation lock: records every lock.
+// Test double of the orientation layer: records every lock; the test sets the current orientation.
+import { OrientationType } from '../../foundation/AppEnums';
 import type { Orientation } from './types';
 
 export class FakeOrientation implements Orientation {
   locks: 'portrait'[] = [];
+  /** What getCurrentOrientation answers. */
+  current: OrientationType = OrientationType.Portrait;
 
   lockToPortrait(): void {
     this.locks.push('portrait');
+  }
+
+  async getCurrentOrientation(): Promise<OrientationType> {
+    return this.current;
   }
 }

@@ -3,9 +3,14 @@ import type { Orientation } from './types';
 
 export type { Orientation } from './types';
 
+const unavailable = () => new Error('orientation is not available on this platform');
+
 const orientation: Orientation = {
   lockToPortrait() {
-    throw new Error('orientation is not available on this platform');
+    throw unavailable();
+  },
+  getCurrentOrientation() {
+    throw unavailable();
   },
 };
 

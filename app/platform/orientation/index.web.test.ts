@@ -27,3 +27,24 @@ describe('browser portrait lock', () => {
     expect(() => orientation.lockToPortrait()).not.toThrow();
   });
 });
+
+describe('browser current orientation', () => {
+  it.each([
+    ['portrait-primary', 'PORTRAIT'],
+    ['portrait-secondary', 'PORTRAIT-UPSIDEDOWN'],
+    ['landscape-primary', 'LANDSCAPE-LEFT'],
+    ['landscape-secondary', 'LANDSCAPE-RIGHT'],
+    ['sideways', 'UNKNOWN'],
+    ['constructor', 'UNKNOWN'],
+  ])('screen type %s is %s', async (type, expected) => {
+    setOrientation({ type });
+    await expect(orientation.getCurrentOrientation()).resolves.toBe(expected);
+  });
+
+  it('is unknown where the browser does not tell', async () => {
+    setOrientation({});
+    await expect(orientation.getCurrentOrientation()).resolves.toBe('UNKNOWN');
+    Reflect.deleteProperty(screen, 'orientation');
+    await expect(orientation.getCurrentOrientation()).resolves.toBe('UNKNOWN');
+  });
+});

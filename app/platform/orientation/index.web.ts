@@ -1,10 +1,24 @@
 // Orientation lock in the browser. Most browsers allow a lock only in full-screen mode, so a
-// refused lock is expected and leaves the page as it is.
+// refused lock is expected and leaves the page as it is. The current orientation is read from
+// screen.orientation: "primary" landscape is the screen turned to the left of upright.
+import { OrientationType } from '../../foundation/AppEnums';
 import type { Orientation } from './types';
 
 export type { Orientation } from './types';
 
 type LockableOrientation = ScreenOrientation & { lock?: (kind: string) => Promise<void> };
+
+const BY_SCREEN_TYPE: Readonly<Record<string, OrientationType>> = {
+  'portrait-primary': OrientationType.Portrait,
+  'portrait-secondary': OrientationType.PortraitUpsidedown,
+  'landscape-primary': OrientationType.LandscapeLeft,
+  'landscape-secondary': OrientationType.LandscapeRight,
+};
+
+function orientationOfScreen(): OrientationType {
+  const type = globalThis.screen?.orientation?.type;
+  return typeof type === 'string' && Object.hasOwn(BY_SCREEN_TYPE, type) ? BY_SCREEN_TYPE[type] : OrientationType.Unknown;
+}
 
 const orientation: Orientation = {
   lockToPortrait() {
@@ -18,6 +32,8 @@ const orientation: Orientation = {
       console.debug('[Orientation] portrait lock unavailable', e);
     }
   },
+
+  getCurrentOrientation: async () => orientationOfScreen(),
 };
 
 export default orientation;
