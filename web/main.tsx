@@ -1,6 +1,6 @@
 // The browser entry point.
-import App from '../app/foundation/App';
-import { startApp } from '../app/foundation/startApp';
+import App from '../app/root/App';
+import { startApp } from '../app/root/startApp';
 import '../app/screens/page/register';
 
 startApp(App);

@@ -52,15 +52,9 @@ export const KeyboardStatus = {
 } as const;
 export type KeyboardStatus = (typeof KeyboardStatus)[keyof typeof KeyboardStatus];
 
-export const OrientationType = {
-  Portrait: 'PORTRAIT',
-  LandscapeLeft: 'LANDSCAPE-LEFT',
-  LandscapeRight: 'LANDSCAPE-RIGHT',
-  Landscape: 'LANDSCAPE',
-  PortraitUpsidedown: 'PORTRAIT-UPSIDEDOWN',
-  Unknown: 'UNKNOWN',
-} as const;
-export type OrientationType = (typeof OrientationType)[keyof typeof OrientationType];
+import { OrientationType } from '../platform/orientation/types';
+
+export { OrientationType };
 
 /* Sign-in and first-open stages */
 

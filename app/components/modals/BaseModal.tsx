@@ -146,6 +146,7 @@ export function BaseModal(props: BaseModalProps) {
       });
     }
     // Only a change of the wish starts an animation; the phase is read, not watched.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [wanted]);
 
   // The modal has gone once the hidden phase is on screen.

@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TouchableOpaci
 import { CommonUtils } from '../../foundation/CommonUtils';
 import { Localization } from '../../i18n';
 import { LinearGradient } from '../../platform/gradient/service';
-import type { ItemSize } from '../../screens/content/thumbnail/ThumbnailGeometry';
-import { ThumbnailImage } from '../../screens/content/thumbnail/ThumbnailImage';
+import type { ItemSize } from '../content/ThumbnailGeometry';
+import { ThumbnailImage } from '../content/ThumbnailImage';
 import { LiveStreamStatus } from '../../state/ContentEnums';
 import { colors } from '../../theme';
 import { scaling } from '../../theme/sizes';

@@ -3,8 +3,8 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
 import { CommonUtils } from '../../foundation/CommonUtils';
-import { PageListTitle } from '../../screens/content/pageList/PageListTitle';
-import { PageListVerticalTitle } from '../../screens/content/pageList/PageListVerticalTitle';
+import { PageListTitle } from '../content/PageListTitle';
+import { PageListVerticalTitle } from '../content/PageListVerticalTitle';
 import {
   getDisplayItems,
   getItemSize,
@@ -13,7 +13,7 @@ import {
   shouldAddSpacing,
   ThumbnailType,
   type WithThumbnails,
-} from '../../screens/content/thumbnail/ThumbnailGeometry';
+} from '../content/ThumbnailGeometry';
 import type { ThemeType } from '../../theme';
 import { scaling } from '../../theme/sizes';
 import { HorizontalList } from '../kit';

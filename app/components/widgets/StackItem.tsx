@@ -3,8 +3,8 @@
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from '../../platform/gradient/service';
-import { ThumbnailImage } from '../../screens/content/thumbnail/ThumbnailImage';
-import type { ItemSize } from '../../screens/content/thumbnail/ThumbnailGeometry';
+import { ThumbnailImage } from '../content/ThumbnailImage';
+import type { ItemSize } from '../content/ThumbnailGeometry';
 import { colors } from '../../theme';
 import { scaling } from '../../theme/sizes';
 import type { FastImageSource } from '../kit';

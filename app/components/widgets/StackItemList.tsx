@@ -1,7 +1,7 @@
 // A titled horizontal rail of bundle cards on the column grid of the rail cards.
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
-import { getItemSize } from '../../screens/content/thumbnail/ThumbnailGeometry';
+import { getItemSize } from '../content/ThumbnailGeometry';
 import { colors, images, SvgImage, ThemeType } from '../../theme';
 import { scaling } from '../../theme/sizes';
 import { H3, HorizontalList, type FastImageSource } from '../kit';

@@ -1,8 +1,8 @@
 // A titled grid of bundle cards: the first rows of the list, with "See all" when there are more.
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PageListVerticalTitle } from '../../screens/content/pageList/PageListVerticalTitle';
-import { getDisplayItems, getVerticalListItemSize, shouldAddSpacing } from '../../screens/content/thumbnail/ThumbnailGeometry';
+import { PageListVerticalTitle } from '../content/PageListVerticalTitle';
+import { getDisplayItems, getVerticalListItemSize, shouldAddSpacing } from '../content/ThumbnailGeometry';
 import { scaling } from '../../theme/sizes';
 import type { BundleRecord } from './bundleDiscount';
 import { StackItem } from './StackItem';

@@ -2,7 +2,7 @@ import '../kit/testing/phoneWindow';
 import { fireEvent } from '@testing-library/react';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
-import { getItemSize, getVerticalListItemSize, ThumbnailType } from '../../screens/content/thumbnail/ThumbnailGeometry';
+import { getItemSize, getVerticalListItemSize, ThumbnailType } from '../content/ThumbnailGeometry';
 import { ThemeType } from '../../theme';
 import { scaling } from '../../theme/sizes';
 import { IconGlyphMap } from '../icons/glyphMap';

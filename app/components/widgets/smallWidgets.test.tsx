@@ -3,7 +3,7 @@ import { fireEvent } from '@testing-library/react';
 import { CommonUtils } from '../../foundation/CommonUtils';
 import { FakeLinearGradient } from '../../platform/gradient/fake';
 import { installLinearGradientForTests } from '../../platform/gradient/service';
-import { getItemSize, getVerticalListItemSize, ThumbnailType } from '../../screens/content/thumbnail/ThumbnailGeometry';
+import { getItemSize, getVerticalListItemSize, ThumbnailType } from '../content/ThumbnailGeometry';
 import { ThemeType } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';

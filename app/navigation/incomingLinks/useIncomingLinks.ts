@@ -13,6 +13,7 @@ import { createIncomingLinkHandler, type IncomingLinkDependencies, type Incoming
 export function useIncomingLinks(options: Omit<IncomingLinkDependencies, 'dispatch' | 'getState'> = {}): IncomingLinkHandler {
   const store = useStore<RootState, StoreAction>();
   // Options are read once: the handler lives as long as the navigator.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const handler = useMemo(() => createIncomingLinkHandler({ ...options, dispatch: store.dispatch, getState: store.getState }), [store]);
 
   useEffect(() => {

@@ -3,7 +3,7 @@
 import { AppEnvironment } from '../../foundation/environment';
 import { Storage } from '../../foundation/storage/Storage';
 import { processNavigationData } from './processNavigationData';
-import { ControlTabCodes, PageTypes, type TabbarConfig, type TabbarItem } from './tabTypes';
+import type { TabbarConfig, TabbarItem } from './tabTypes';
 
 export { ControlTabCodes, PageTypes } from './tabTypes';
 export type { TabbarConfig, TabbarItem, TabbarLists } from './tabTypes';

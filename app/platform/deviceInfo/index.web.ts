@@ -1,6 +1,6 @@
 // Device information in the browser: build facts come from the build settings, device facts
 // from the browser itself.
-import { setting } from '../../foundation/settings';
+import { setting } from '../buildSettings/settings';
 import type { DeviceInfo, PlatformOS } from './types';
 
 export type { DeviceInfo, PlatformOS } from './types';

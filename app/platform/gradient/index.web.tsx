@@ -18,6 +18,7 @@ function WebLinearGradient({ colors, start, end, locations, style, ...rest }: Li
     // `backgroundImage` is a web-only style key, so it is typed loosely here.
     return image ? ({ backgroundImage: image } as object) : null;
     // Keyed by the values, not the arrays, which callers often rebuild on every draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [colorKey, locationKey, sx, sy, ex, ey]);
   return <View {...rest} style={[fill, style]} />;
 }

@@ -30,12 +30,11 @@ export class FakeLinking implements Linking {
    * asked about in askedCanOpen; null takes the query away again.
    */
   answerCanOpen(handler: ((url: string) => boolean | Promise<boolean>) | null): void {
-    const self: Linking = this;
     if (handler === null) {
-      delete self.canOpenURL;
+      delete (this as Linking).canOpenURL;
       return;
     }
-    self.canOpenURL = async (url: string) => {
+    (this as Linking).canOpenURL = async (url: string) => {
       this.askedCanOpen.push(url);
       return handler(url);
     };

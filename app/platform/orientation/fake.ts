@@ -1,6 +1,5 @@
 // Test double of the orientation layer: records every lock; the test sets the current orientation.
-import { OrientationType } from '../../foundation/AppEnums';
-import type { Orientation } from './types';
+import { OrientationType, type Orientation } from './types';
 
 export class FakeOrientation implements Orientation {
   locks: 'portrait'[] = [];

@@ -1,8 +1,7 @@
 // Orientation lock in the browser. Most browsers allow a lock only in full-screen mode, so a
 // refused lock is expected and leaves the page as it is. The current orientation is read from
 // screen.orientation: "primary" landscape is the screen turned to the left of upright.
-import { OrientationType } from '../../foundation/AppEnums';
-import type { Orientation } from './types';
+import { OrientationType, type Orientation } from './types';
 
 export type { Orientation } from './types';
 

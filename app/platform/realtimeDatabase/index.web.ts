@@ -1,7 +1,7 @@
 // Browser form. The setting KAVO_REALTIME_DATABASE_MODE picks the database: "local" (the
 // default) is the stand-in's, carried over its realtime server; "firebase" is the hosted one.
 // Neither loads its client until the first listener, write or sign-in.
-import { setting } from '../../foundation/settings';
+import { setting } from '../buildSettings/settings';
 import { createFirebaseRealtimeDatabase } from './firebase';
 import { createLocalRealtimeDatabase } from './local';
 import type { RealtimeDatabase } from './types';

@@ -1,7 +1,7 @@
 // Browser form: the values document {"entries": {key: text}} is fetched from the configured
 // address (the stand-in serves it locally), so values change without a new build. Like the
 // phone SDK, fetched values wait until they are activated.
-import { setting } from '../../foundation/settings';
+import { setting } from '../buildSettings/settings';
 import type { RemoteConfigService, RemoteConfigValue } from './types';
 import { entriesAsTexts, textValue } from './values';
 

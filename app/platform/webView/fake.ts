@@ -8,24 +8,29 @@ export class FakeWebView implements WebViewPlatform {
   readonly loaded: string[] = [];
   private readonly pending = new Set<() => void>();
 
-  readonly WebPageView = ({ uri, onLoadEnd, testID }: WebPageViewProps) => {
-    const latest = useRef(onLoadEnd);
-    useEffect(() => {
-      latest.current = onLoadEnd;
-    });
-    useEffect(() => {
-      this.loaded.push(uri);
-      const done = () => latest.current?.();
-      this.pending.add(done);
-      return () => {
-        this.pending.delete(done);
-      };
-    }, [uri]);
-    return createElement(View, { testID: testID ?? 'fake-web-view', accessibilityLabel: uri });
-  };
+  readonly WebPageView = fakeWebPageView(this.loaded, this.pending);
 
   /** Reports a finished load from every web view on screen. */
   finishLoading(): void {
     for (const done of [...this.pending]) done();
   }
+}
+
+/** The fake's view: records its address and waits, until told, to report the end of loading. */
+function fakeWebPageView(loaded: string[], pending: Set<() => void>) {
+  return function FakeWebPageView({ uri, onLoadEnd, testID }: WebPageViewProps) {
+    const latest = useRef(onLoadEnd);
+    useEffect(() => {
+      latest.current = onLoadEnd;
+    });
+    useEffect(() => {
+      loaded.push(uri);
+      const done = () => latest.current?.();
+      pending.add(done);
+      return () => {
+        pending.delete(done);
+      };
+    }, [uri]);
+    return createElement(View, { testID: testID ?? 'fake-web-view', accessibilityLabel: uri });
+  };
 }

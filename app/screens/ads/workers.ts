@@ -27,7 +27,7 @@ export const getAds = requestWorker('getAds', {
 });
 
 export const getRemoveAdsPackages = requestWorker('getRemoveAdsPackages', {
-  request: (app, action) => app.getRemoveAdsPackages(),
+  request: (app) => app.getRemoveAdsPackages(),
   success: (response) => RemoveAdsActions.getRemoveAdsPackagesSuccess(bodyMember(response, 'data')),
   failure: (error) => RemoveAdsActions.getRemoveAdsPackagesError(removeAdsFailure(error)),
 });

@@ -18,12 +18,12 @@ export const getContinueWatching = requestWorker('getContinueWatching', {
 });
 
 /** The recommendation request that the A/B toggle selects. */
-const useVersion30 = () => ABToggle.isVer30(RemoteConfigKey.recommendationApi);
+const isVersion30 = () => ABToggle.isVer30(RemoteConfigKey.recommendationApi);
 
 export const getRecommendation = requestWorker('getRecommendation', {
   request: (app, action) => {
     const profileID = idField(action, 'profileID');
-    return useVersion30()
+    return isVersion30()
       ? app.getRecommendV30(profileID, undefined, undefined, WorkerScreen.home)
       : app.getRecommendV21(profileID, undefined, undefined, WorkerScreen.home);
   },

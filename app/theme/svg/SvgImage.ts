@@ -9,7 +9,7 @@ import {
   mdiFastForward, mdiFastForward10, mdiFileQuestion, mdiFire, mdiFullscreen, mdiFullscreenExit, mdiGift, mdiHandHeart, mdiHeart,
   mdiHeartOutline, mdiHistory, mdiImagePlus, mdiImagePlusOutline, mdiLockOpenVariant, mdiMapMarker, mdiMenuDown, mdiMessageBadge,
   mdiMessageOff, mdiMessageOutline, mdiMessageText, mdiMicrophone, mdiMicrophoneOff, mdiMovieOpen, mdiMovieOpenStar, mdiPause,
-  mdiPauseCircle, mdiPhone, mdiPin, mdiPlay, mdiPlayBoxMultiple, mdiPlayCircle, mdiPlaylistPlay, mdiPlusCircle, mdiQrcodeScan,
+  mdiPhone, mdiPin, mdiPlay, mdiPlayBoxMultiple, mdiPlayCircle, mdiPlaylistPlay, mdiQrcodeScan,
   mdiReload, mdiReplay, mdiRewind, mdiRewind10, mdiSend, mdiShareVariant, mdiShieldAccount, mdiShieldAlertOutline, mdiSkipNext,
   mdiSkipPrevious, mdiSpeedometer, mdiSticker, mdiStickerEmoji, mdiTrendingDown, mdiTrendingUp, mdiVideoOff, mdiVolumeHigh,
   mdiVolumeOff, mdiWalletPlus, mdiWaveform, mdiWifiOff,

@@ -1,8 +1,8 @@
 // Card sizes, grid columns and picture addresses by thumbnail shape. Every size is a pure function
 // of the shape and a few screen constants taken once from the scaling service, so turning the
 // device never changes a card.
-import type { Scaling } from '../../../theme/base/Scaling';
-import { scaling } from '../../../theme/sizes';
+import type { Scaling } from '../../theme/base/Scaling';
+import { scaling } from '../../theme/sizes';
 
 export const ThumbnailType = Object.freeze({
   HorizontalSmall: 'horizontal_small',

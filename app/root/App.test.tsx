@@ -10,7 +10,7 @@ import { ThemeType } from '../theme';
 import { TrackingSessionStore } from '../tracking/TrackingSessionStore';
 import App from './App';
 import { installAppDependenciesForTests, type AppDependencies, type ThemeObserver } from './appDependencies';
-import { resetTimerForTests } from './Timer';
+import { resetTimerForTests } from '../foundation/Timer';
 
 const response = (status: number | null, data: unknown, ok = status === 200): ApiResponse => ({
   ok,

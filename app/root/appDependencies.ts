@@ -13,12 +13,12 @@ import { initTrackingServices } from '../tracking/initTrackingServices';
 import { PerformanceMeasurement } from '../tracking/PerformanceMeasurement';
 import { RuntimeTracker, type TrackAction } from '../tracking/RuntimeTracker';
 import { TrackingSessionStore } from '../tracking/TrackingSessionStore';
-import { AppEnvironment } from './environment';
-import { registerExceptionHandler, setExceptionErrorLogger } from './ExceptionHandler';
+import { AppEnvironment } from '../foundation/environment';
+import { registerExceptionHandler, setExceptionErrorLogger } from '../foundation/ExceptionHandler';
 import { AnnouncementServices } from '../components/messages';
-import { RemoteConfig } from './remoteConfig/RemoteConfig';
-import { Storage } from './storage/Storage';
-import { Timer } from './Timer';
+import { RemoteConfig } from '../foundation/remoteConfig/RemoteConfig';
+import { Storage } from '../foundation/storage/Storage';
+import { Timer } from '../foundation/Timer';
 
 export type ThemeObserver = (manager: unknown, theme: ThemeType) => void;
 

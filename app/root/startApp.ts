@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { getAppHost } from '../platform/appHost/service';
 import { getOtaUpdate } from '../platform/otaUpdate/service';
 import { AppDatabase } from '../state/database/AppDatabase';
-import { RemoteConfig } from './remoteConfig/RemoteConfig';
+import { RemoteConfig } from '../foundation/remoteConfig/RemoteConfig';
 
 /** The name under which the host starts the app. */
 export const APP_NAME = 'KAVO';

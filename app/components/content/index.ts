@@ -1,4 +1,4 @@
-// The card picture and the sizing operations that every card and list takes from here.
+// Card sizing by thumbnail kind, the card picture and the title rows of rails and grids.
 export { ThumbnailImage, PLACEHOLDER_FADE_MS, type ThumbnailImageProps } from './ThumbnailImage';
 export {
   ThumbnailType,
@@ -19,3 +19,5 @@ export {
   type ThumbnailVariant,
   type WithThumbnails,
 } from './ThumbnailGeometry';
+export { PageListTitle, type PageListTitleProps } from './PageListTitle';
+export { PageListVerticalTitle, SEE_ALL_COLOR, type PageListVerticalTitleProps } from './PageListVerticalTitle';

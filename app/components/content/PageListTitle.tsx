@@ -2,10 +2,10 @@
 // own, an arrow after it.
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { H3 } from '../../../components/kit';
-import { pictureSource } from '../../../components/messages/pictureSource';
-import { colors, images, ThemeType } from '../../../theme';
-import { scaling } from '../../../theme/sizes';
+import { H3 } from '../kit';
+import { pictureSource } from '../messages/pictureSource';
+import { colors, images, ThemeType } from '../../theme';
+import { scaling } from '../../theme/sizes';
 
 export interface PageListTitleProps {
   title?: string;

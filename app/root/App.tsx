@@ -9,7 +9,7 @@ import { AppNavigation } from '../navigation/AppNavigation';
 import { store } from '../state/store';
 import { StyleProvider, ThemeType, adultTheme, childrenTheme, themes } from '../theme';
 import { TrackAction, TrackScreen } from '../tracking/RuntimeTracker';
-import { ConnectionType, CountLoginType } from './AppEnums';
+import { ConnectionType, CountLoginType } from '../foundation/AppEnums';
 import { getAppDependencies, type AppDependencies, type ThemeObserver } from './appDependencies';
 
 // The in-app development warning overlay stays off.

@@ -1,13 +1,13 @@
-import '../../components/kit/testing/phoneWindow';
+import '../kit/testing/phoneWindow';
 import { act, fireEvent } from '@testing-library/react';
 import { Text } from 'react-native';
-import { IconGlyphMap } from '../../components/icons/glyphMap';
-import { px, renderThemed, styleOf } from '../../components/kit/testing/renderThemed';
+import { IconGlyphMap } from '../icons/glyphMap';
+import { px, renderThemed, styleOf } from '../kit/testing/renderThemed';
 import { ThemeType } from '../../theme';
 import { scaling } from '../../theme/sizes';
-import { PageListTitle } from './pageList/PageListTitle';
-import { PageListVerticalTitle } from './pageList/PageListVerticalTitle';
-import { PLACEHOLDER_FADE_MS, ThumbnailImage } from './thumbnail/ThumbnailImage';
+import { PageListTitle } from './PageListTitle';
+import { PageListVerticalTitle } from './PageListVerticalTitle';
+import { PLACEHOLDER_FADE_MS, ThumbnailImage } from './ThumbnailImage';
 
 const { scale } = scaling;
 const glyph = (name: string) => String.fromCodePoint(IconGlyphMap.glyphs.find((g) => g.css === name)!.code);

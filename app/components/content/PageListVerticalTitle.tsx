@@ -1,8 +1,8 @@
 // The title row of a grid section: the one-line title and a "See all" link after it.
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { H5, H6 } from '../../../components/kit';
-import { Localization } from '../../../i18n';
-import { scaling } from '../../../theme/sizes';
+import { H5, H6 } from '../kit';
+import { Localization } from '../../i18n';
+import { scaling } from '../../theme/sizes';
 
 export interface PageListVerticalTitleProps {
   title?: string;

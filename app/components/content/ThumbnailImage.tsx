@@ -2,9 +2,9 @@
 // the picture, the card's own marks over it and an optional cover over everything.
 import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Placeholder } from '../../../components/icons/Placeholder';
-import { FastImageWrapper, type FastImageSource } from '../../../components/kit/image/FastImageWrapper';
-import { scaling } from '../../../theme/sizes';
+import { Placeholder } from '../icons/Placeholder';
+import { FastImageWrapper, type FastImageSource } from '../kit/image/FastImageWrapper';
+import { scaling } from '../../theme/sizes';
 import type { ItemSize } from './ThumbnailGeometry';
 
 export const PLACEHOLDER_FADE_MS = 200;

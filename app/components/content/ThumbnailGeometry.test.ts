@@ -1,4 +1,4 @@
-import { Scaling } from '../../../theme/base/Scaling';
+import { Scaling } from '../../theme/base/Scaling';
 import { createThumbnailGeometry, getThumbnailImageUri, isHorizontalItem, isSquareItem, isVerticalItem, ThumbnailType as T } from './ThumbnailGeometry';
 
 const screen = (width: number, tablet: boolean) =>
