@@ -15,4 +15,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_', ignoreRestSiblings: true }],
     },
   },
+  {
+    // Every log line of the app goes through logger('[Tag]'), which redacts it; only the platform
+    // layers, the logger's console output and tests write to the console themselves.
+    files: ['app/**', 'web/**'],
+    ignores: ['app/platform/**', 'app/foundation/log/consoleOutput.ts', '**/*.test.*', '**/testing/**'],
+    rules: { 'no-console': 'error' },
+  },
 );

@@ -7,3 +7,12 @@ class NoopResizeObserver {
 if (!('ResizeObserver' in globalThis)) {
   (globalThis as unknown as { ResizeObserver: typeof NoopResizeObserver }).ResizeObserver = NoopResizeObserver;
 }
+
+// A screen's state can take more than the testing library's one second to arrive on a loaded
+// machine (a page load reads a real file and compiles WebAssembly first); findBy… and waitFor
+// wait up to five. A test that fails still fails, only later.
+if (typeof document !== 'undefined') {
+  const { configure } = await import('@testing-library/dom');
+  configure({ asyncUtilTimeout: 5000 });
+}
+export {};

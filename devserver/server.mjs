@@ -39,6 +39,29 @@ export function record(state, channel, entry) {
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
+// Paths the stand-in serves itself (the API, the control API, the built app's scripts, sample
+// pictures and media, the recording and configuration endpoints, the realtime services): a miss
+// there is a 404, never the app's page, or a player or client would read HTML as its data.
+const SERVED_PREFIXES = [
+  '/api', '/__control', '/assets', '/media', '/samples', '/static', '/video-cdn', '/video-cdn-2',
+  '/cdn-analytics', '/log-service', '/remote-config', '/realtime', '/public-ip',
+];
+const JSON_PREFIXES = ['/api', '/__control'];
+const under = (path, prefixes) => prefixes.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+
+/**
+ * Whether a request that matched no route is a browser opening one of the app's own addresses
+ * (a deep link or a reload on a screen), which gets the app's page: a GET that accepts HTML, for
+ * a path outside the served prefixes whose last segment has no file extension.
+ */
+function opensAppPage(req) {
+  if (req.method !== 'GET') return false;
+  if (!String(req.headers.accept ?? '').includes('text/html')) return false;
+  const path = req.url.split('?')[0];
+  if (under(path, SERVED_PREFIXES)) return false;
+  return !/\.[A-Za-z0-9]+$/.test(path.slice(path.lastIndexOf('/') + 1));
+}
+
 export async function startServer({ port = Number(process.env.KAVO_PORT || 8080), host = '127.0.0.1', control = false, distDir = join(here, '..', 'dist'), quiet = true } = {}) {
   const app = Fastify({ logger: !quiet, bodyLimit: 20 * 1024 * 1024 });
   const state = createState();
@@ -99,15 +122,16 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
     registerRealtimeControl(app, realtimeDatabase, { mintToken: mintCustomToken });
   }
 
-  if (existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/api/') && !req.url.startsWith('/__control/')) {
-        return reply.sendFile('index.html');
-      }
+  const hasApp = existsSync(distDir);
+  if (hasApp) await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
+  app.setNotFoundHandler((req, reply) => {
+    if (hasApp && opensAppPage(req)) return reply.sendFile('index.html');
+    const path = req.url.split('?')[0];
+    if (under(path, JSON_PREFIXES)) {
       return reply.code(404).send({ error: { statusCode: 404, message: 'Not found', messageId: 'NOT_FOUND' } });
-    });
-  }
+    }
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+  });
 
   try {
     await app.listen({ port, host });

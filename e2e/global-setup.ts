@@ -4,10 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startServer } from '../devserver/server.mjs';
+import { E2E_PORT, KIDS_PORT } from './ports';
 
-export const E2E_PORT = Number(process.env.KAVO_E2E_PORT || 8181);
-/** The kids build's stand-in listens this far above the test port (the theme preview uses +1000). */
-export const KIDS_PORT_OFFSET = 2000;
 export const KIDS_PACKAGE_ID = 'com.orvane.kavokids';
 
 /** Builds the app for a port into its own folder, so runs on different ports do not collide. */
@@ -22,11 +20,13 @@ function buildApp(distDir: string, port: number, env: Record<string, string> = {
 export default async function setup(project: TestProject) {
   const distDir = join(process.cwd(), '.e2e-build', String(E2E_PORT));
   buildApp(distDir, E2E_PORT);
-  const kidsPort = E2E_PORT + KIDS_PORT_OFFSET;
-  const kidsDistDir = join(process.cwd(), '.e2e-build', `${E2E_PORT}-kids`);
-  buildApp(kidsDistDir, kidsPort, { KAVO_PACKAGE_ID: KIDS_PACKAGE_ID });
+  const kidsDistDir = join(process.cwd(), '.e2e-build', `${KIDS_PORT}-kids`);
+  buildApp(kidsDistDir, KIDS_PORT, { KAVO_PACKAGE_ID: KIDS_PACKAGE_ID });
   const server = await startServer({ port: E2E_PORT, control: true, distDir });
-  const kidsServer = await startServer({ port: kidsPort, control: true, distDir: kidsDistDir });
+  const kidsServer = await startServer({ port: KIDS_PORT, control: true, distDir: kidsDistDir }).catch(async (error: unknown) => {
+    await server.close();
+    throw error;
+  });
   project.provide('baseUrl', server.url);
   project.provide('kidsBaseUrl', kidsServer.url);
   return async () => {

@@ -6,10 +6,10 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { launch } from './browser';
+import { E2E_PORT } from './ports';
 
 const root = process.cwd();
-const port = Number(process.env.KAVO_E2E_PORT || 8181);
-const outDir = join(root, '.e2e-build', `${port}-theme-preview`);
+const outDir = join(root, '.e2e-build', `${E2E_PORT}-theme-preview`);
 const shots = join(root, 'test-results');
 
 let browser: Browser;
@@ -32,8 +32,11 @@ beforeAll(async () => {
   } finally {
     process.env.NODE_ENV = testEnv;
   }
-  server = await preview({ configFile, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: port + 1000, strictPort: false } });
-  pageUrl = `${server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port + 1000}/`}theme-preview.html`;
+  // The preview page asks no server for anything, so it is served on a free port the system picks.
+  server = await preview({ configFile, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: true } });
+  const local = server.resolvedUrls?.local[0];
+  if (!local) throw new Error('the theme preview server gave no address');
+  pageUrl = `${local}theme-preview.html`;
   browser = await launch();
   mkdirSync(shots, { recursive: true });
 });

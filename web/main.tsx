@@ -1,6 +1,7 @@
-// The browser entry point.
+// The browser entry point: every screen registered, then the app started.
 import App from '../app/root/App';
+import { registerAppScreens } from '../app/root/screens';
 import { startApp } from '../app/root/startApp';
-import '../app/screens/page/register';
 
+registerAppScreens();
 startApp(App);

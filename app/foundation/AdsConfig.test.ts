@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { AdsConfig } from './AdsConfig';
 import { DeviceInfoKey, DeviceInfoStore, resetDeviceInfoStoreForTests } from './DeviceInfoStore';
 import { getDeviceInfo } from '../platform/deviceInfo/service';

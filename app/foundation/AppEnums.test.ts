@@ -1,3 +1,4 @@
+// @vitest-environment node
 import {
   CastCommand, CountLoginType, FetchStatus, KidOnboardingStatus, KidsBubbleBannerType, LearningPopupEvent, LoginBy,
   SharableType, UnlockStickerType,

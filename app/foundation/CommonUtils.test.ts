@@ -1,5 +1,6 @@
+// @vitest-environment node
 import { PixelRatio } from 'react-native';
-import { LanguageManager, LanguageType, resetLanguageManagerForTests } from '../i18n';
+import { LanguageManager, LanguageType, loadTextTable, resetLanguageManagerForTests } from '../i18n';
 import { FakeDeviceInfo } from '../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../platform/deviceInfo/service';
 import { FakeDeviceShape } from '../platform/deviceShape/fake';
@@ -8,6 +9,8 @@ import { CommonUtils as U } from './CommonUtils';
 import { resetImageSizeTablesForTests } from './commonUtils/images';
 
 const device = new FakeDeviceInfo({ tablet: false, os: 'ios' });
+// A language passed by name reads its table once that is in; the app's active language always is.
+beforeAll(() => loadTextTable('vi'));
 
 beforeEach(() => {
   device.set({ tablet: false, os: 'ios' });
@@ -147,8 +150,8 @@ describe('numbers', () => {
     [LanguageType.en, 999, '999'],
     [LanguageType.en, 0, ''],
     [LanguageType.en, undefined, ''],
-  ])('convertCurrencyFormat in %s of %s', (language, amount, expected) => {
-    LanguageManager.default.setActiveLanguage(language as LanguageType);
+  ])('convertCurrencyFormat in %s of %s', async (language, amount, expected) => {
+    await LanguageManager.default.setActiveLanguage(language as LanguageType);
     expect(U.convertCurrencyFormat(amount)).toBe(expected);
   });
 

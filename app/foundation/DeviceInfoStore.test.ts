@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { DeviceInfoKey, DeviceInfoStore, resetDeviceInfoStoreForTests } from './DeviceInfoStore';
 
 afterEach(() => resetDeviceInfoStoreForTests());

@@ -3,8 +3,11 @@ import { Dimensions, PixelRatio } from 'react-native';
 import { DeviceUtils } from './DeviceUtils';
 import { FakeDeviceInfo } from '../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../platform/deviceInfo/service';
+import { loadTextTable } from '../i18n';
 
 const device = new FakeDeviceInfo();
+// A user config's language reads its table once that is in; the app's active language always is.
+beforeAll(() => loadTextTable('vi'));
 const setWindow = (width: number, height: number) =>
   vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { LanguageManager, Localization, resetLanguageManagerForTests } from '../i18n';
 import { FakeAlertService } from '../platform/alert/fake';
 import { installAlertServiceForTests } from '../platform/alert/service';
@@ -50,8 +51,8 @@ describe('script errors', () => {
     expect(crashes.records).toEqual([{ name, error }]);
   });
 
-  it('a fatal error shows the apology in the active language; the app restarts only on the button', () => {
-    LanguageManager.default.setActiveLanguage('vi');
+  it('a fatal error shows the apology in the active language; the app restarts only on the button', async () => {
+    await LanguageManager.default.setActiveLanguage('vi');
     registerExceptionHandler(() => undefined);
     hook.throwScriptError(new Error('render failed'), true);
     const [shown] = alerts.alerts;

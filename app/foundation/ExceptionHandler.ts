@@ -6,6 +6,9 @@ import { getAlertService } from '../platform/alert/service';
 import { getAppRestart } from '../platform/appRestart/service';
 import { getCrashReporting } from '../platform/crashReporting/service';
 import { getExceptionHook } from '../platform/exceptionHook/service';
+import { logger } from './log/logger';
+
+const log = logger('[ExceptionHandler]');
 
 /** The error log's entry point for custom errors (user id, profile id, screen, component, error). */
 export type CustomErrorLogger = (
@@ -22,7 +25,7 @@ export const crashRecordName = (isFatal: boolean): string => `js_exception_${isF
 
 // Until the error-announcement service registers its logger, errors are only written here.
 const consoleLogger: CustomErrorLogger = (_u, _p, _s, causedComponent, error) => {
-  console.error(`[ExceptionHandler] ${causedComponent}:`, error instanceof Error ? error.message : error);
+  log.error(`${causedComponent}:`, error instanceof Error ? error.message : error);
 };
 
 let errorLogger: CustomErrorLogger = consoleLogger;
@@ -39,7 +42,7 @@ function step(what: string, run: () => void): void {
   try {
     run();
   } catch (failure) {
-    console.error(`[ExceptionHandler] could not ${what}`, failure);
+    log.error(`could not ${what}`, failure);
   }
 }
 

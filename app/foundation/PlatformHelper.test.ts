@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { FakeDeviceInfo } from '../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../platform/deviceInfo/service';
 import { FakeDeviceShape } from '../platform/deviceShape/fake';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Profile, ProfileType } from './Profile';
 
 describe('Profile', () => {

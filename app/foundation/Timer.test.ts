@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Timer, TimerNames, resetTimerForTests } from './Timer';
 
 beforeEach(() => {

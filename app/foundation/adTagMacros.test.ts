@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { fillAdTag, type AdTagContent, type AdTagEnvironment } from './adTagMacros';
 
 const NOW = 1700000000000;

@@ -3,6 +3,10 @@
 // parameter and never encoded twice: at the end the tag's text is URI-encoded (its reserved marks
 // kept) and every value is encoded on its own as one query component, so a video name holding
 // "&", "#" or "=" cannot add or break a parameter.
+import { errorText } from './unknownData';
+import { logger } from './log/logger';
+
+const log = logger('[AdsConfig]');
 
 export interface WindowSize {
   readonly width: number;
@@ -126,7 +130,7 @@ async function safePublicIp(environment: AdTagEnvironment): Promise<string> {
   try {
     return (await environment.publicIp()) || '';
   } catch (error) {
-    console.warn('[AdsConfig] public IP not learnt:', error instanceof Error ? error.message : String(error));
+    log.warn('public IP not learnt:', errorText(error));
     return '';
   }
 }

@@ -1,8 +1,11 @@
+// @vitest-environment node
 import { FakeDeviceLocale } from '../platform/locale/fake';
 import { installLocaleForTests } from '../platform/locale/service';
 import type { DeviceLocale } from '../platform/locale/types';
 import { LanguageManager, resetLanguageManagerForTests } from './LanguageManager';
 import { LanguageType } from './LanguageType';
+import { Localization } from './LocalizationService';
+import { TEXT_TABLES, isTextTableReady, resetTextTablesForTests } from './tables';
 
 function startWithDeviceLocale(tag: string): FakeDeviceLocale {
   const locale = new FakeDeviceLocale(tag);
@@ -80,8 +83,8 @@ describe('LanguageManager', () => {
       ['id-ID', 'en'],
     ] as const)('device %s, content language %s', async (tag, content) => {
       startWithDeviceLocale(tag);
-      LanguageManager.default.setActiveLanguage(await LanguageManager.getCurrentLanguage());
-      LanguageManager.setNetworkLanguage(content);
+      await LanguageManager.default.setActiveLanguage(await LanguageManager.getCurrentLanguage());
+      await LanguageManager.setNetworkLanguage(content);
       expect(LanguageManager.default.getActiveLanguage()).toBe(content);
       expect(LanguageManager.getSystemLanguage()).toBe(content);
       await expect(LanguageManager.getCurrentLanguage()).resolves.toBe(content);
@@ -89,7 +92,7 @@ describe('LanguageManager', () => {
   });
 
   describe('observers', () => {
-    it('hear of a change, not of setting the same language again', () => {
+    it('hear of a change, not of setting the same language again', async () => {
       startWithDeviceLocale('en-US');
       const manager = LanguageManager.default;
       const heard: string[] = [];
@@ -97,14 +100,14 @@ describe('LanguageManager', () => {
         expect(who).toBe(manager);
         heard.push(language);
       });
-      manager.setActiveLanguage('vi');
-      manager.setActiveLanguage('vi');
-      manager.setActiveLanguage('th');
-      LanguageManager.setNetworkLanguage('th');
+      await manager.setActiveLanguage('vi');
+      await manager.setActiveLanguage('vi');
+      await manager.setActiveLanguage('th');
+      await LanguageManager.setNetworkLanguage('th');
       expect(heard).toEqual(['vi', 'th']);
     });
 
-    it('stop hearing once removed, and one failing observer does not stop the others', () => {
+    it('stop hearing once removed, and one failing observer does not stop the others', async () => {
       startWithDeviceLocale('en-US');
       const manager = LanguageManager.default;
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -116,9 +119,87 @@ describe('LanguageManager', () => {
       const remove = manager.addObserver(removed);
       manager.addObserver(kept);
       remove();
-      manager.setActiveLanguage('id');
+      await manager.setActiveLanguage('id');
       expect(removed).not.toHaveBeenCalled();
       expect(kept).toHaveBeenCalledWith(manager, 'id');
+    });
+  });
+
+  describe('text tables', () => {
+    beforeEach(() => {
+      startWithDeviceLocale('en-US');
+      resetTextTablesForTests();
+    });
+    afterEach(() => {
+      vi.doUnmock('./tables/vi');
+      resetTextTablesForTests();
+    });
+
+    /** What each observer call saw: the language and the text of "cancel" at that moment. */
+    function listen(): [string, string][] {
+      const heard: [string, string][] = [];
+      LanguageManager.default.addObserver((_manager, language) => heard.push([language, Localization('cancel')]));
+      return heard;
+    }
+
+    it('makes a language active only once its table is in; observers hear once, in the new language', async () => {
+      const manager = LanguageManager.default;
+      const heard = listen();
+      const change = manager.setActiveLanguage('vi');
+      expect(manager.getActiveLanguage()).toBe('none');
+      expect(heard).toEqual([]);
+      await change;
+      expect(manager.getActiveLanguage()).toBe('vi');
+      expect(TEXT_TABLES.vi?.cancel).toBeTruthy();
+      expect(heard).toEqual([['vi', TEXT_TABLES.vi!.cancel]]);
+      expect(heard[0][1]).not.toBe('Cancel');
+    });
+
+    it.each([
+      ['vi, then th while vi loads', ['vi', 'th'], 'th'],
+      ['vi, then English at once', ['vi', 'en'], 'en'],
+      ['English, vi, then English again', ['en', 'vi', 'en'], 'en'],
+    ] as const)('applies only the latest request: %s', async (_case, requests, last) => {
+      const manager = LanguageManager.default;
+      const heard = listen();
+      await Promise.all(requests.map((code) => manager.setActiveLanguage(code)));
+      expect(manager.getActiveLanguage()).toBe(last);
+      expect(heard.map(([language]) => language)).toEqual([last]);
+    });
+
+    it('resolves the start language only once its table is in, so setting it is immediate', async () => {
+      startWithDeviceLocale('th-TH');
+      expect(isTextTableReady('th')).toBe(false);
+      const language = await LanguageManager.getCurrentLanguage();
+      expect(isTextTableReady('th')).toBe(true);
+      void LanguageManager.default.setActiveLanguage(language);
+      expect(LanguageManager.default.getActiveLanguage()).toBe('th');
+      expect(Localization('cancel')).toBe(TEXT_TABLES.th!.cancel);
+    });
+
+    it('reads English for a language asked for by name whose table is not in, and fetches it for the next lookup', async () => {
+      expect(Localization('cancel', 'th')).toBe('Cancel');
+      await vi.waitFor(() => expect(isTextTableReady('th')).toBe(true));
+      expect(Localization('cancel', 'th')).toBe(TEXT_TABLES.th!.cancel);
+      expect(LanguageManager.default.getActiveLanguage()).toBe('none');
+    });
+
+    it('applies a language whose table cannot be fetched, in English, and fetches it on the next change', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      vi.doMock('./tables/vi', () => {
+        throw new Error('chunk not reachable');
+      });
+      const manager = LanguageManager.default;
+      await LanguageManager.setNetworkLanguage('vi');
+      expect(manager.getActiveLanguage()).toBe('vi');
+      expect(Localization('cancel')).toBe('Cancel');
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('"vi" not loaded'), expect.anything());
+
+      vi.doUnmock('./tables/vi');
+      await manager.setActiveLanguage('en');
+      await manager.setActiveLanguage('vi');
+      expect(Localization('cancel')).not.toBe('Cancel');
+      warn.mockRestore();
     });
   });
 });

@@ -1,7 +1,13 @@
 // Holds the active display language. It starts from the device locale and, once the launch flow
-// has the app information, follows the content country (through setNetworkLanguage).
+// has the app information, follows the content country (through setNetworkLanguage). A language
+// becomes active only once its text table is in, so no text is ever drawn from a table that is
+// still on its way.
 import { getLocale } from '../platform/locale/service';
 import { LanguageType, isLanguageType } from './LanguageType';
+import { isTextTableReady, loadTextTable } from './tables';
+import { logger } from '../foundation/log/logger';
+
+const log = logger('[LanguageManager]');
 
 export type LanguageObserver = (manager: LanguageManager, language: LanguageType) => void;
 
@@ -14,6 +20,8 @@ export class LanguageManager {
   private static networkLang: string | undefined;
 
   private activeLanguage: LanguageType = LanguageType.none;
+  /** Counts the requests; only the latest one is applied when its table arrives. */
+  private requests = 0;
   private readonly observers = new Set<LanguageObserver>();
 
   /** The one process-wide language manager, created on first use. */
@@ -26,15 +34,33 @@ export class LanguageManager {
     return this.activeLanguage;
   }
 
-  /** Makes the code the active language; observers hear of it only when it changes. */
-  setActiveLanguage(code: LanguageType): void {
+  /**
+   * Makes the code the active language once its text table is in: at once (before returning)
+   * when it already is, else when the fetched table arrives, provided no later request came
+   * meanwhile. Observers hear of it only when it changes, after the table is in. A table that
+   * cannot be fetched does not hold the change back: its texts then show in English.
+   */
+  setActiveLanguage(code: LanguageType): Promise<void> {
+    const request = ++this.requests;
+    if (code === this.activeLanguage || isTextTableReady(code)) {
+      this.apply(code);
+      return Promise.resolve();
+    }
+    return loadTextTable(code)
+      .catch((e: unknown) => log.warn(`texts of "${code}" not loaded, showing English`, e))
+      .then(() => {
+        if (request === this.requests) this.apply(code);
+      });
+  }
+
+  private apply(code: LanguageType): void {
     if (code === this.activeLanguage) return;
     this.activeLanguage = code;
     for (const observer of [...this.observers]) {
       try {
         observer(this, code);
       } catch (e) {
-        console.warn('[LanguageManager] a language observer failed', e);
+        log.warn('a language observer failed', e);
       }
     }
   }
@@ -63,15 +89,28 @@ export class LanguageManager {
     return LanguageManager.getSupportLanguage(language);
   }
 
-  /** The language start-up makes active: the system language when supported, else "en". */
+  /**
+   * The language start-up makes active: the system language when supported, else "en". It
+   * resolves once that language's table is in, so making it active draws nothing in English
+   * first; a table that cannot be fetched leaves its texts to English.
+   */
   static async getCurrentLanguage(): Promise<LanguageType> {
-    return LanguageManager.getSupportLanguage(LanguageManager.getSystemLanguage());
+    const language = LanguageManager.getSupportLanguage(LanguageManager.getSystemLanguage());
+    try {
+      await loadTextTable(language);
+    } catch (e) {
+      log.warn(`texts of "${language}" not loaded, showing English`, e);
+    }
+    return language;
   }
 
-  /** Follows the content country: the code becomes the network tag and the active language. */
-  static setNetworkLanguage(code: LanguageType): void {
+  /**
+   * Follows the content country: the code becomes the network tag at once, and the active
+   * language once its table is in (the returned promise).
+   */
+  static setNetworkLanguage(code: LanguageType): Promise<void> {
     LanguageManager.networkLang = code;
-    LanguageManager.default.setActiveLanguage(code);
+    return LanguageManager.default.setActiveLanguage(code);
   }
 
   private static readNetworkLang(): string {
@@ -79,7 +118,7 @@ export class LanguageManager {
       try {
         LanguageManager.networkLang = getLocale().getLocaleTag() ?? '';
       } catch (e) {
-        console.warn('[LanguageManager] device locale unreadable, using English', e);
+        log.warn('device locale unreadable, using English', e);
         LanguageManager.networkLang = '';
       }
     }

@@ -1,8 +1,12 @@
+// @vitest-environment node
 import { FakeDeviceLocale } from '../platform/locale/fake';
 import { installLocaleForTests } from '../platform/locale/service';
 import { LanguageManager, resetLanguageManagerForTests } from './LanguageManager';
 import { Localization, LocalizationWithParam } from './LocalizationService';
-import { TEXT_TABLES } from './tables';
+import { TEXT_TABLES, loadTextTable } from './tables';
+
+// Lookups in a language read its table once it is in; these cases read every table.
+await Promise.all(['vi', 'th', 'id'].map(loadTextTable));
 
 const en = TEXT_TABLES.en!;
 const viTable = TEXT_TABLES.vi!;

@@ -1,11 +1,14 @@
 // Turns text keys into texts: the table of the wanted language first, then the English table.
 import { Locale } from '../foundation/AppEnums';
+import { logger } from '../foundation/log/logger';
 import { LanguageManager } from './LanguageManager';
-import { FALLBACK_LANGUAGE, TEXT_TABLES } from './tables';
+import { FALLBACK_LANGUAGE, TEXT_TABLES, isTextTableReady, loadTextTable } from './tables';
 import type { TextTable } from './tables/types';
 
 /** Values that fill the double-brace placeholders of a text, by placeholder name. */
 export type TextParams = Readonly<Record<string, string | number | null | undefined>>;
+
+const log = logger('[Localization]');
 
 const PLACEHOLDER = /\{\{([^{}]+)\}\}/g;
 
@@ -15,7 +18,13 @@ function held(table: TextTable | undefined, key: string): string | undefined {
 }
 
 function tableFor(locale: string): TextTable | undefined {
-  return Object.hasOwn(TEXT_TABLES, locale) ? TEXT_TABLES[locale] : undefined;
+  if (Object.hasOwn(TEXT_TABLES, locale)) return TEXT_TABLES[locale];
+  // A language asked for by name whose table is not in yet (the active one always is): this
+  // lookup reads English, and the table is fetched for the next drawing.
+  if (!isTextTableReady(locale)) {
+    loadTextTable(locale).catch((e: unknown) => log.warn(`texts of "${locale}" not loaded`, e));
+  }
+  return undefined;
 }
 
 function lookup(key: string, locale: string): string {

@@ -11,6 +11,8 @@ import { Storage } from '../foundation/storage/Storage';
 import { resetTimerForTests } from '../foundation/Timer';
 import { FakeAdvertisingId } from '../platform/advertisingId/fake';
 import { installAdvertisingIdForTests } from '../platform/advertisingId/service';
+import { FakeAnimationPlayer } from '../platform/animation/fake';
+import { installAnimationPlayerForTests } from '../platform/animation/service';
 import { FakeAnalytics } from '../platform/analytics/fake';
 import { installAnalyticsForTests } from '../platform/analytics/service';
 import { FakeAppRestart } from '../platform/appRestart/fake';
@@ -31,13 +33,13 @@ import { answeringAdapter } from '../state/api/testing/adapters';
 import ApplicationContextActions, { ApplicationContextKey, CurrentProfileValue, StorageType } from '../state/applicationContext';
 import { resetStore, store } from '../state/store';
 import { StyleProvider, adultTheme, themes } from '../theme';
-import { DataCollectorTracker } from '../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../tracking/MultiPlatformTracker';
 import { PublicIPServices } from '../tracking/PublicIPServices';
 import { TrackingActionQueue, type TrackingActionItem } from '../tracking/TrackingActionQueue';
 import { TrackingSessionStore } from '../tracking/TrackingSessionStore';
+import { recordCollector, type CollectorRecorder } from '../tracking/testing/collectorRecorder';
 import { AppNavigation } from './AppNavigation';
-import { registerScreen, resetScreenRegistryForTests, type ScreenProps } from './placeholderScreens';
+import { registerScreen, resetScreenRegistryForTests, type ScreenProps } from './screenRegistry';
 
 const CLIENTS = ['MainClient', 'PlainHttpClient', 'AppInfoClient', 'HealthClient', 'HostRootClient'] as const;
 const styles = themes(adultTheme);
@@ -48,6 +50,7 @@ let attribution: FakeAttribution;
 let linking: FakeLinking;
 let restart: FakeAppRestart;
 let queued: TrackingActionItem[];
+let collector: CollectorRecorder;
 
 function Shell({ children }: { children: ReactNode }) {
   return (
@@ -96,11 +99,13 @@ beforeEach(async () => {
   installDeviceInfoForTests(new FakeDeviceInfo({ buildNumber: '120', os: 'android' }));
   installLinkingForTests(linking);
   installAppRestartForTests(restart);
+  // The splash animation's player is fetched on first use: a module load that would end after the test.
+  installAnimationPlayerForTests(new FakeAnimationPlayer());
   AppEnvironment.resetForTests();
   resetApiClient({ adapter: answeringAdapter(200, { status: 200, data: [] }) });
   PublicIPServices.resetForTests(async () => '203.0.113.5');
   resetStore();
-  DataCollectorTracker.resetForTests();
+  collector = recordCollector();
   MultiPlatformTracker.resetForTests();
   TrackingSessionStore.default.resetForTests();
   TrackingActionQueue.resetForTests();
@@ -117,6 +122,7 @@ afterEach(() => {
   installDeviceInfoForTests(null);
   installLinkingForTests(null);
   installAppRestartForTests(null);
+  installAnimationPlayerForTests(null);
   AppEnvironment.resetForTests();
   resetApiClient();
   PublicIPServices.resetForTests();
@@ -157,7 +163,7 @@ describe('root stack', () => {
     await dispatch(NavigationActions.changeRootNavigationStack('MainStack'));
     await dispatch(NavigationActions.changeRootNavigationStack('SettingStack'));
     expect(navigations()).toEqual(['Preloading', 'myList', 'Settings']);
-    const views = DataCollectorTracker.default().events().map((e) => e.fields.l_screen);
+    const views = collector.records('user_view').map((r) => r['ep.l_screen']);
     expect(views).toEqual(['/splash', '/page/myList', '/settings']);
   });
 });
@@ -209,7 +215,9 @@ describe('update pop-up', () => {
     await mount();
     await dispatch(appInfo(false));
     expect(shown('AppVersionUpdateComponent')).toBe(true);
-    expect(analytics.events).toContainEqual({ name: 'view_page', params: { profile_session_id: '', screen_identifier: 'new_app_update' } });
+    // The launch's guest profile has opened a collector session, which the analytics events carry.
+    const session = TrackingSessionStore.default.getCurrentProfileSession();
+    expect(analytics.events).toContainEqual({ name: 'view_page', params: { profile_session_id: session, screen_identifier: 'new_app_update' } });
     fireEvent.click(screen.getByTestId('AppVersionUpdateComponent.close'));
     await advance(0);
     expect(shown('AppVersionUpdateComponent')).toBe(false);

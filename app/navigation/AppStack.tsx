@@ -4,16 +4,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { NavigationScreenName as N } from './NavigationScreenName';
 import { ROOT_STACKS, resolveRootStack, type RootStackName } from './rootStacks';
+import type { MainStackParams, RootStackParamList } from './screenRegistry';
 
-export interface MainStackParams {
-  adultTabs: readonly unknown[];
-  kidTabs: readonly unknown[];
-  currentProfile: unknown;
-  onWebGameChangeTab: (route: unknown) => void;
-  openWebGameTab: (route: unknown) => void;
-  openSettingTab: (route: unknown) => void;
-  openBrowser: (route: unknown) => void;
-}
+export type { MainStackParams };
 
 export interface AppStackProps {
   rootStackName: string;
@@ -23,7 +16,7 @@ export interface AppStackProps {
   mainStackParams: MainStackParams;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Settings of the root route of the chosen stack. */
 export function rootRouteOptions(name: RootStackName, isDismissStack: boolean): NativeStackNavigationOptions {

@@ -1,8 +1,11 @@
 // The creators of the deep-link slice: storing the link that waits to be opened, the requests
 // for the linked video and comic, and the chapter lookup of chapter links.
 import ActionTypes from '../state/actionTypes';
-import { apiOfDependencies, bodyMember, describeError, type Id, type WorkerThunk } from '../state/workerKit';
+import { apiOf, bodyMember, describeError, type Id, type StoreThunk } from '../state/workerKit';
 import type { DeepLinkData } from './deeplink/DeepLinkData';
+import { logger } from '../foundation/log/logger';
+
+const log = logger('[DeepLinkActions]');
 
 const T = ActionTypes.DeeplinkTypes;
 
@@ -19,14 +22,14 @@ const finish = <K extends string>(type: K) =>
  * Asks for one comic chapter; resolves with the answer's `chapter` when the answer has status
  * 200 and a chapter, and with nothing otherwise. Never rejects.
  */
-const getChapterDetail = (chapterID: Id, comicTitleID: Id, profileID: Id): WorkerThunk<unknown> =>
+const getChapterDetail = (chapterID: Id, comicTitleID: Id, profileID: Id): StoreThunk<unknown> =>
   async (_dispatch, _getState, dependencies) => {
     try {
-      const response = await apiOfDependencies(dependencies).app.postChapterDetail(chapterID, comicTitleID, profileID);
+      const response = await apiOf(dependencies).app.postChapterDetail(chapterID, comicTitleID, profileID);
       const chapter = bodyMember(response, 'chapter');
       return response.status === 200 && chapter !== undefined && chapter !== null ? chapter : undefined;
     } catch (e) {
-      console.warn(`[DeepLinkActions] chapter detail failed: ${describeError(e)}`);
+      log.warn(`chapter detail failed: ${describeError(e)}`);
       return undefined;
     }
   };

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import NavigationScreenName, { ROOT_STACK_NAMES } from './NavigationScreenName';
 
 describe('NavigationScreenName', () => {

@@ -154,10 +154,12 @@ export type NavigationScreenNameKey = keyof typeof NavigationScreenName;
 export type ScreenName = (typeof NavigationScreenName)[NavigationScreenNameKey];
 
 /** The names the root navigator shows one at a time; values of `rootStackName`. */
-export const ROOT_STACK_NAMES: readonly ScreenName[] = [
+export const ROOT_STACK_NAMES = [
   NavigationScreenName.PreloadingStack, NavigationScreenName.OnBoardingStack, NavigationScreenName.KidOnBoardingStack,
   NavigationScreenName.AuthenticationStack, NavigationScreenName.MainStack, NavigationScreenName.SettingStack,
   NavigationScreenName.DeepLinkStack, NavigationScreenName.LoyaltyStack,
-];
+] as const satisfies readonly ScreenName[];
+
+export type RootStackName = (typeof ROOT_STACK_NAMES)[number];
 
 export default NavigationScreenName;

@@ -2,11 +2,16 @@
 // remembered last tab and the web-game flags.
 import { isErrorResponse } from '../components/messages';
 import UserConfigActions from '../foundation/shell/UserConfigActions';
-import { apiOf, describeError, type ShellThunk } from '../foundation/shell/shellApi';
 import ActionTypes from '../state/actionTypes';
 import type { ApiResponse } from '../state/api/types';
+import { apiOf, describeError, type StoreThunk } from '../state/workerKit';
 import TabbarHelper from './tabbar/TabbarHelper';
-import type { TabbarConfig, TabbarItem } from './tabbar/tabTypes';
+import { readTabbarConfig, type ReadTabbarConfig } from './tabbar/readTabbarConfig';
+import type { TabbarConfig } from './tabbar/tabTypes';
+import { logger } from '../foundation/log/logger';
+import type { NavigationBody } from '../state/api/operations/appInfo';
+
+const log = logger('[TabbarActions]');
 
 const T = ActionTypes.TabbarTypes;
 
@@ -14,33 +19,35 @@ const configSuccess = (tabbarConfig: TabbarConfig, languageType: string) =>
   ({ type: T.GET_TABBAR_CONFIG_SUCCESS, tabbarConfig, languageType });
 const setLoading = (status: boolean) => ({ type: T.GETTING_TABBAR_CONFIG, status });
 
-/** The tab list and its hash from a good answer's body. */
-function configOf(response: ApiResponse): { data: TabbarItem[]; hashKey: unknown } {
-  const body = response.data ?? {};
-  return { data: Array.isArray(body.data) ? body.data as TabbarItem[] : [], hashKey: body.hashKey };
+/**
+ * The tab list and its hash from a good answer; undefined when the answer holds no configuration
+ * (not JSON, text, a list, no list of tab records), which counts as a failed answer.
+ */
+function configOf(response: ApiResponse<NavigationBody>): ReadTabbarConfig | undefined {
+  if (isErrorResponse(response)) return undefined;
+  const config = readTabbarConfig(response.data);
+  if (!config) log.warn('tab configuration answer without a list of tabs; the stored one stays');
+  return config;
 }
 
 /**
  * The refresh: the stored lists at once, then the server's answer when its hash differs from the
  * stored one. Resolves with an empty record, or with the failure that stopped it; never rejects.
  */
-const getTabbarConfig = (language: string): ShellThunk<unknown> => async (dispatch, _getState, dependencies) => {
+const getTabbarConfig = (language: string): StoreThunk<unknown> => async (dispatch, _getState, dependencies) => {
   try {
     const stored = await TabbarHelper.getTabbarConfig();
     if (stored) dispatch(configSuccess(stored, language));
     dispatch(setLoading(true));
-    const response = await apiOf(dependencies?.api).app.getNavigation();
-    if (!isErrorResponse(response)) {
-      const { data, hashKey } = configOf(response);
-      if (!stored || stored.hashKey !== hashKey) {
-        dispatch(configSuccess({ data }, language));
-        void TabbarHelper.setTabbarConfig({ data, hashKey: hashKey as string | undefined });
-      }
+    const fresh = configOf(await apiOf(dependencies).app.getNavigation());
+    if (fresh && (!stored || stored.hashKey !== fresh.hashKey)) {
+      dispatch(configSuccess({ data: fresh.data }, language));
+      void TabbarHelper.setTabbarConfig(fresh);
     }
     dispatch(setLoading(false));
     return {};
   } catch (e) {
-    console.warn('[TabbarActions] tab configuration refresh failed:', describeError(e));
+    log.warn('tab configuration refresh failed:', describeError(e));
     dispatch(setLoading(false));
     return e;
   }
@@ -51,22 +58,21 @@ const getTabbarConfig = (language: string): ShellThunk<unknown> => async (dispat
  * server's answer, which always replaces the stored copy. Resolves with an empty record, or
  * with the failure that stopped it; never rejects and never touches `loading`.
  */
-const getTabbarConfigFirstTime = (language: string): ShellThunk<unknown> => async (dispatch, _getState, dependencies) => {
+const getTabbarConfigFirstTime = (language: string): StoreThunk<unknown> => async (dispatch, _getState, dependencies) => {
   try {
     const stored = await TabbarHelper.getTabbarConfig();
     if (stored) dispatch(configSuccess(stored, language));
-    const api = apiOf(dependencies?.api);
+    const api = apiOf(dependencies);
     api.app.updateCurrentLanguage(language);
     dispatch(UserConfigActions.updateCurrentLanguage(language));
-    const response = await api.app.getNavigationV2();
-    if (!isErrorResponse(response)) {
-      const { data, hashKey } = configOf(response);
-      dispatch(configSuccess({ data }, language));
-      void TabbarHelper.setTabbarConfig({ data, hashKey: hashKey as string | undefined });
+    const fresh = configOf(await api.app.getNavigationV2());
+    if (fresh) {
+      dispatch(configSuccess({ data: fresh.data }, language));
+      void TabbarHelper.setTabbarConfig(fresh);
     }
     return {};
   } catch (e) {
-    console.warn('[TabbarActions] tab configuration load failed:', describeError(e));
+    log.warn('tab configuration load failed:', describeError(e));
     return e;
   }
 };

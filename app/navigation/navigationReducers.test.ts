@@ -1,3 +1,4 @@
+// @vitest-environment node
 import ActionTypes from '../state/actionTypes';
 import ConnectionReducer, { initState as connectionInit } from './ConnectionReducer';
 import navigationReducer, { initState as navigationInit } from './navigationReducer';

@@ -1,12 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import { FakeAnimationPlayer } from '../platform/animation/fake';
+import { installAnimationPlayerForTests } from '../platform/animation/service';
 import { FakeNetwork } from '../platform/network/fake';
 import { installNetworkForTests } from '../platform/network/service';
 import { FakeOrientation } from '../platform/orientation/fake';
 import { installOrientationForTests } from '../platform/orientation/service';
+import { resetApiClient } from '../state/api/ApiClient';
+import { silentAdapter } from '../state/api/testing/adapters';
 import type { ApiResponse } from '../state/api/types';
 import { resetStore, store } from '../state/store';
 import { ThemeType } from '../theme';
+import { PublicIPServices } from '../tracking/PublicIPServices';
 import { TrackingSessionStore } from '../tracking/TrackingSessionStore';
 import App from './App';
 import { installAppDependenciesForTests, type AppDependencies, type ThemeObserver } from './appDependencies';
@@ -103,6 +108,12 @@ const advance = (ms: number) => act(async () => {
 beforeEach(() => {
   vi.useFakeTimers();
   resetTimerForTests();
+  // The navigator's launch screen asks the service and looks up the public address: neither may
+  // reach the network, whose answers would come in after the test (or the whole file) has ended.
+  resetApiClient({ adapter: silentAdapter() });
+  PublicIPServices.resetForTests(() => new Promise(() => undefined));
+  // The splash animation's player is fetched on first use: a module load that would end after the test.
+  installAnimationPlayerForTests(new FakeAnimationPlayer());
   resetStore();
   TrackingSessionStore.default.resetForTests();
   h = harness();
@@ -112,6 +123,9 @@ afterEach(() => {
   installAppDependenciesForTests(null);
   installNetworkForTests(null);
   installOrientationForTests(null);
+  resetApiClient();
+  installAnimationPlayerForTests(null);
+  PublicIPServices.resetForTests();
 });
 
 describe('construction', () => {

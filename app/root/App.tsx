@@ -11,6 +11,9 @@ import { StyleProvider, ThemeType, adultTheme, childrenTheme, themes } from '../
 import { TrackAction, TrackScreen } from '../tracking/RuntimeTracker';
 import { ConnectionType, CountLoginType } from '../foundation/AppEnums';
 import { getAppDependencies, type AppDependencies, type ThemeObserver } from './appDependencies';
+import { logger } from '../foundation/log/logger';
+
+const log = logger('[App]');
 
 // The in-app development warning overlay stays off.
 LogBox.ignoreAllLogs();
@@ -53,7 +56,7 @@ export default class App extends Component<AppProps, AppState> {
     const deps = this.deps;
     this.themeManager = deps.themeManager;
     deps.trackScreen(TrackScreen.App, TrackAction.Start);
-    deps.loadInstallId().catch((e: unknown) => console.warn('[App] install id not loaded', e));
+    deps.loadInstallId().catch((e: unknown) => log.warn('install id not loaded', e));
     deps.initTrackingServices();
     deps.enablePerformanceMeasurement();
     deps.lockToPortrait();
@@ -76,14 +79,14 @@ export default class App extends Component<AppProps, AppState> {
           if (this.mounted) this.setState({ configLoadDone: true });
         },
         (error: unknown) => {
-          console.warn('[App] app config error ', error);
+          log.warn('app config error ', error);
         },
       )
       .finally(() => {
         if (!this.mounted || this.deps.isKidsApp()) return;
         this.ratingsTimeout = setTimeout(() => {
           this.ratingsTimeout = null;
-          this.deps.showRatingsPopup().catch((e: unknown) => console.warn('[App] ratings prompt failed', e));
+          this.deps.showRatingsPopup().catch((e: unknown) => log.warn('ratings prompt failed', e));
         }, RATINGS_POPUP_DELAY_MS);
       });
   }
@@ -159,7 +162,7 @@ export default class App extends Component<AppProps, AppState> {
         this.markTelcoUser();
       }
     } catch (e) {
-      console.warn('[App] mobile-data check ended early', e);
+      log.warn('mobile-data check ended early', e);
     }
   }
 

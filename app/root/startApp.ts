@@ -5,6 +5,9 @@ import { getAppHost } from '../platform/appHost/service';
 import { getOtaUpdate } from '../platform/otaUpdate/service';
 import { AppDatabase } from '../state/database/AppDatabase';
 import { RemoteConfig } from '../foundation/remoteConfig/RemoteConfig';
+import { logger } from '../foundation/log/logger';
+
+const log = logger('[App]');
 
 /** The name under which the host starts the app. */
 export const APP_NAME = 'KAVO';
@@ -26,7 +29,7 @@ const defaultSteps = (): StartSteps => ({
 export function startApp<P extends object>(root: ComponentType<P>, steps: StartSteps = defaultSteps()): void {
   steps.setupDatabase();
   steps.fetchRemoteConfig(REMOTE_CONFIG_EXPIRY_SECONDS).catch((e: unknown) => {
-    console.warn('[App] remote configuration fetch failed', e);
+    log.warn('remote configuration fetch failed', e);
   });
   steps.register(APP_NAME, getOtaUpdate().wrap(root, { checkFrequency: 'ON_APP_RESUME' }));
 }

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import ContentEnums, {
   ContentType, DeeplinkPlaylistType, LiveStreamStatus, MetaDataGroupType, MetaDataType, PageComponentCode,
   SearchType, SettingPageOption, VODType,

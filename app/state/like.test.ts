@@ -1,3 +1,4 @@
+// @vitest-environment node
 import LikeActions, { INITIAL_STATE, LikeAction, reducer } from './like';
 import ActionTypes from './actionTypes';
 

@@ -1,8 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
+import type { ApiClientType } from './api/ApiClient';
 import type { StoreAction } from './createReducer';
 import { createRootWorker, watch } from './rootWorker';
 import { createAppStore } from './store';
+import { fakeDependencies } from './testing/fakeDependencies';
 
 // A fake API whose answers the test releases one by one.
 function deferredApi() {
@@ -14,6 +16,9 @@ function deferredApi() {
 }
 
 type FakeApi = ReturnType<typeof deferredApi>;
+
+// The fake stands in for the API client, which the root worker hands to the 'api' watchers.
+const asFake = (api: ApiClientType) => api as unknown as FakeApi;
 
 function* loadWorker(api: FakeApi, action: StoreAction): SagaIterator {
   const answer: string = yield call(api.load, action.id as string);
@@ -28,15 +33,15 @@ function setUp() {
     outcomes.push(action);
   }
   const rootWorker = createRootWorker([
-    watch<FakeApi>('LOAD_A', 'api', function* loadA(dependency, action) {
+    watch('LOAD_A', 'api', function* loadA(dependency, action) {
       calls.push([dependency, action]);
-      yield* loadWorker(dependency, action);
+      yield* loadWorker(asFake(dependency), action);
     }),
-    watch<FakeApi>('LOAD_B', 'api', loadWorker),
-    watch<FakeApi>('LOAD_A_DONE', 'api', record),
-    watch<FakeApi>('LOAD_B_DONE', 'api', record),
+    watch('LOAD_B', 'api', (dependency, action) => loadWorker(asFake(dependency), action)),
+    watch('LOAD_A_DONE', 'api', (dependency, action) => record(asFake(dependency), action)),
+    watch('LOAD_B_DONE', 'api', (dependency, action) => record(asFake(dependency), action)),
   ]);
-  const { store } = createAppStore({ rootWorker, dependencies: { api } });
+  const { store } = createAppStore({ rootWorker, dependencies: fakeDependencies({ api: api as unknown as ApiClientType }) });
   return { api, calls, outcomes, dispatch: (action: StoreAction) => store.dispatch(action) };
 }
 

@@ -2,9 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { all, getContext, takeLatest } from 'redux-saga/effects';
 import type { StoreAction } from './createReducer';
 import ActionTypes from './actionTypes';
-import { ApiClient } from './api/ApiClient';
-import { createServices } from './services';
 import { LikeTypes } from './like';
+import { DEPENDENCY_NAMES, type DependencyName, type WorkerDependencies } from './workerKit';
 import { sendLogUseService, sendLogVisitPage } from '../foundation/shell/diziVidWorkers';
 import { clearUserConfig, getUserConfig, setUserConfig } from '../foundation/shell/userConfigWorkers';
 import { resetUserInfor, setUserInfor } from '../foundation/shell/userInforWorkers';
@@ -53,27 +52,10 @@ import {
   loadMoreVideos, requestCurrentVideo, requestVideo, saveVideoHistory, selectRelatedVideosType, selectSeason, setCurrentVideo,
   videoPlayerError,
 } from '../screens/videoDetail/videoWorkers';
+import { errorText } from '../foundation/unknownData';
+import { logger } from '../foundation/log/logger';
 
-/**
- * The process-wide objects a worker may be handed: the API client and the three
- * service objects built over it. They reach the workers through the saga context
- * (and the asynchronous creators through the thunk's extra argument), so a test
- * passes fakes instead of replacing modules.
- */
-export interface WorkerDependencies {
-  api?: unknown;
-  loginServices?: unknown;
-  profileServices?: unknown;
-  appSettingServices?: unknown;
-}
-
-export type DependencyName = keyof WorkerDependencies;
-
-/**
- * The dependencies of the app's store: the API client and the three service
- * objects, each made once over it when this unit loads.
- */
-export const defaultDependencies: WorkerDependencies = { api: ApiClient, ...createServices(ApiClient) };
+const log = logger('[Workers]');
 
 /** A worker takes (dependency, action) and reports only by dispatching actions. */
 export type Worker<D = never, A extends StoreAction = StoreAction> = (dependency: D, action: A) => SagaIterator | Generator;
@@ -87,10 +69,10 @@ export interface WatcherEntry {
 }
 
 /** Declares a watcher with its worker typed against the dependency it is given. */
-export function watch<D, A extends StoreAction = StoreAction>(
+export function watch<K extends DependencyName, A extends StoreAction = StoreAction>(
   type: string,
-  dependency: DependencyName,
-  worker: Worker<D, A>,
+  dependency: K,
+  worker: Worker<WorkerDependencies[K], A>,
 ): WatcherEntry {
   return { type, dependency, worker: worker as unknown as Worker<never> };
 }
@@ -212,7 +194,7 @@ function contained(entry: WatcherEntry) {
     try {
       yield* worker(dependency, action);
     } catch (e) {
-      console.error(`[Workers] worker for ${entry.type} failed: ${e instanceof Error ? e.message : String(e)}`);
+      log.error(`worker for ${entry.type} failed: ${errorText(e)}`);
     }
   };
 }
@@ -220,12 +202,8 @@ function contained(entry: WatcherEntry) {
 /** Starts one watcher per entry; for each, a newer action of its type cancels the running worker. */
 export function createRootWorker(entries: readonly WatcherEntry[]) {
   return function* rootWorker(): SagaIterator {
-    const dependencies: Record<DependencyName, unknown> = {
-      api: yield getContext('api'),
-      loginServices: yield getContext('loginServices'),
-      profileServices: yield getContext('profileServices'),
-      appSettingServices: yield getContext('appSettingServices'),
-    };
+    const dependencies: Partial<Record<DependencyName, unknown>> = {};
+    for (const name of DEPENDENCY_NAMES) dependencies[name] = yield getContext(name);
     yield all(entries.map((entry) => takeLatest(entry.type, contained(entry), dependencies[entry.dependency])));
   };
 }

@@ -21,7 +21,7 @@ import ProfileListActions from '../screens/profile/ProfileListActions';
 import SchedulerActions from '../screens/profile/scheduler';
 import SelectAvatarActions from '../screens/profile/SelectAvatarActions';
 import type { StoreAction } from './createReducer';
-import type { DependencyName } from './rootWorker';
+import type { DependencyName } from './workerKit';
 import { createWorkerHarness, type WorkerHarness } from './testing/workerHarness';
 
 const ok = (fields: object = {}) => ({ status: ResultStatus.Success, ...fields });

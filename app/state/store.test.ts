@@ -3,8 +3,10 @@ import type { SagaIterator } from 'redux-saga';
 import { select, take } from 'redux-saga/effects';
 import { ActionTypes } from './actionTypes';
 import * as ReducerIndex from './ReducerIndex';
+import type { ApiClientType } from './api/ApiClient';
 import { createAppStore, resetStore, store } from './store';
 import type { RootState } from './rootReducer';
+import { fakeDependencies } from './testing/fakeDependencies';
 
 // Every slice key in store order, its style, and its initial value (immutable units as `.toJS()`).
 const initialSlices: [string, 'index' | 'unit', unknown][] = [
@@ -170,8 +172,8 @@ describe('dispatch', () => {
     function* spyWorker(): SagaIterator {
       for (;;) seen.push(yield take('*'));
     }
-    const api = { name: 'fake api' };
-    const { store: fresh } = createAppStore({ rootWorker: spyWorker, dependencies: { api } });
+    const api = { name: 'fake api' } as unknown as ApiClientType;
+    const { store: fresh } = createAppStore({ rootWorker: spyWorker, dependencies: fakeDependencies({ api }) });
     const before = fresh.getState();
     const result = fresh.dispatch(async (dispatch, getState, extra) => {
       expect(getState()).toBe(before);

@@ -1,11 +1,33 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
+import { AnnouncementServices } from '../components/messages/AnnouncementServices';
+import { ApiClient } from './api/ApiClient';
 import type { StoreAction } from './createReducer';
+import { AppDatabase } from './database/AppDatabase';
 import { rootReducer, type RootState } from './rootReducer';
-import { defaultDependencies, rootWorker as defaultRootWorker, type WorkerDependencies } from './rootWorker';
+import { rootWorker as defaultRootWorker } from './rootWorker';
+import { createServices } from './services';
+import { wireErrorLog } from './services/errorLog';
+import type { WorkerDependencies } from './workerKit';
 
 export type { RootState } from './rootReducer';
+export type { WorkerDependencies } from './workerKit';
+
+// The workers and services report failed answers to the app's log service (the one current
+// when a report is made).
+wireErrorLog(() => AnnouncementServices.default());
+
+/** The three service objects of the app, made once over the process-wide API client. */
+const appServices = createServices(ApiClient);
+
+/**
+ * The dependencies of the app's store: the process-wide API client, the three service objects
+ * over it and the process-wide database as it is when the store is made.
+ */
+export function defaultDependencies(): WorkerDependencies {
+  return { api: ApiClient, ...appServices, database: AppDatabase.Instance };
+}
 
 export type AppDispatch = ThunkDispatch<RootState, WorkerDependencies, StoreAction>;
 
@@ -42,7 +64,7 @@ function workerMiddleware(sagaMiddleware: Middleware): Middleware {
 export function configureStore(
   reducer: Reducer<RootState, StoreAction>,
   rootWorker: Saga,
-  dependencies: WorkerDependencies = {},
+  dependencies: WorkerDependencies,
 ): CreatedStore {
   const sagaMiddleware = createSagaMiddleware({ context: { ...dependencies } });
   const middleware = [workerMiddleware(sagaMiddleware as Middleware), withExtraArgument(dependencies)];
@@ -52,7 +74,7 @@ export function configureStore(
 }
 
 export interface AppStoreOptions {
-  /** The API client and services handed to workers and asynchronous creators (the registry's by default). */
+  /** The API client, services and database handed to workers and asynchronous creators (the app's by default). */
   dependencies?: WorkerDependencies;
   /** Replaces the registry's root worker, for tests of the middleware. */
   rootWorker?: Saga;
@@ -60,7 +82,7 @@ export interface AppStoreOptions {
 
 /** A store over the app's root reducer; tests pass fakes for the dependencies. */
 export function createAppStore(options: AppStoreOptions = {}): CreatedStore {
-  return configureStore(rootReducer, options.rootWorker ?? defaultRootWorker, options.dependencies ?? defaultDependencies);
+  return configureStore(rootReducer, options.rootWorker ?? defaultRootWorker, options.dependencies ?? defaultDependencies());
 }
 
 let current: CreatedStore = createAppStore();

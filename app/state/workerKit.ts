@@ -1,15 +1,62 @@
-// What the workers share: reading payload fields, telling failed answers apart, logging a failed
-// answer to the log service and keeping a failure in the store without its request headers.
+// What the workers share: the dependencies they are handed, reading payload fields, telling
+// failed answers apart, logging a failed answer to the error log and keeping a failure in the
+// store without its request headers.
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { AnnouncementServices, isErrorResponse } from '../components/messages';
-import type { Dispatch } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
 import { ResultStatus } from '../foundation/AppEnums';
-import { ApiClient, toStorableResponse, type ApiApp, type ApiClientType } from './api/ApiClient';
+import { toStorableResponse, type ApiApp, type ApiClientType } from './api/ApiClient';
+import { isErrorResponse } from './api/isErrorResponse';
 import type { ApiResponse, ServerBody, StorableApiResponse } from './api/types';
 import type { StoreAction } from './createReducer';
-import type { RootState } from './rootReducer';
-import type { WorkerDependencies } from './rootWorker';
+import type { AppDatabase } from './database/AppDatabase';
+import type {
+  AppSettingServicesImplementation, LoginServicesImplementation, ProfileServicesImplementation,
+} from './services';
+import { errorLog } from './services/errorLog';
+import { errorText, isRecord } from '../foundation/unknownData';
+import { logger } from '../foundation/log/logger';
+
+const workersLog = logger('[Workers]');
+
+/**
+ * The process-wide objects a worker or an asynchronous creator is handed: the API client, the
+ * three service objects built over it and the local database. They reach the workers through
+ * the saga context and the creators through the thunk's extra argument, so that a test hands
+ * in fakes instead of replacing modules. Every member is required: a store made without one
+ * does not type-check.
+ */
+export interface WorkerDependencies {
+  api: ApiClientType;
+  loginServices: LoginServicesImplementation;
+  profileServices: ProfileServicesImplementation;
+  appSettingServices: AppSettingServicesImplementation;
+  database: AppDatabase;
+}
+
+export type DependencyName = keyof WorkerDependencies;
+
+/** The names of the dependencies, in the order the root worker reads them from its context. */
+export const DEPENDENCY_NAMES: readonly DependencyName[] = Object.freeze([
+  'api', 'loginServices', 'profileServices', 'appSettingServices', 'database',
+]);
+
+/**
+ * The store's dispatch as an asynchronous creator sees it. `S` is the state the creator reads;
+ * the kit serves every feature and so does not know the whole state: a creator that reads it
+ * names the store's state type.
+ */
+export type StoreDispatch<S = unknown> = ThunkDispatch<S, WorkerDependencies, StoreAction>;
+
+/** An asynchronous creator, called by the store with the workers' dependencies. */
+export type StoreThunk<R, S = unknown> = (
+  dispatch: StoreDispatch<S>,
+  getState: () => S,
+  dependencies: WorkerDependencies,
+) => Promise<R>;
+
+/** The API client among the dependencies the store handed over. */
+export const apiOf = (dependencies: WorkerDependencies): ApiClientType => dependencies.api;
 
 /** The tracking screen names under which the workers report failed answers. */
 export const WorkerScreen = Object.freeze({
@@ -46,20 +93,24 @@ export function numberField(action: StoreAction, name: string, fallback: number)
   return action[name] === undefined || action[name] === null || action[name] === '' || !Number.isFinite(n) ? fallback : n;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
+
+/**
+ * A member of the answer's body, of the type the operation declares for it; undefined when the
+ * body is not a record or lacks the member. A bad answer may hold anything there: who passes the
+ * member on to a screen reads it through the readers of unknown data.
+ */
+export function bodyMember<B, K extends keyof B & string>(response: ApiResponse<B> | null | undefined, name: K): B[K] | undefined {
+  const body: unknown = response?.data;
+  return isRecord(body) ? (body[name] as B[K]) : undefined;
 }
 
-/** A member of the answer's body; undefined when the body or the member is missing. */
-export function bodyMember(response: ApiResponse | null | undefined, name: string): unknown {
-  const body = response?.data;
-  return isRecord(body) ? body[name] : undefined;
-}
+type ListOf<T> = NonNullable<T> extends readonly (infer E)[] ? E[] : unknown[];
 
-/** A list member of the body, or the empty list. */
-export function bodyList(response: ApiResponse | null | undefined, name = 'data'): unknown[] {
-  const value = bodyMember(response, name);
-  return Array.isArray(value) ? value : [];
+/** The body's `data` when it is a list, else the empty list. */
+export function bodyList<B extends { data?: unknown }>(response: ApiResponse<B> | null | undefined): ListOf<B['data']> {
+  const value = bodyMember(response, 'data');
+  return (Array.isArray(value) ? value : []) as ListOf<B['data']>;
 }
 
 export { isErrorResponse };
@@ -76,10 +127,10 @@ export interface FailureLog {
  * Hands a failed answer to the error log, which records only error responses. The answer goes
  * without its request configuration and headers; a failure of the log never reaches the worker.
  */
-export function logFailedResponse(response: ApiResponse | null | undefined, entry: FailureLog): void {
+export function logFailedResponse(response: ApiResponse<unknown> | null | undefined, entry: FailureLog): void {
   try {
     const answer = response ? toStorableResponse(response) : { ok: false, problem: null, data: null };
-    AnnouncementServices.default().logNewRelicError(
+    errorLog().logNewRelicError(
       '',
       entry.profileId === undefined ? '' : String(entry.profileId),
       entry.screen,
@@ -88,7 +139,7 @@ export function logFailedResponse(response: ApiResponse | null | undefined, entr
       entry.extra,
     );
   } catch (e) {
-    console.warn(`[Workers] error log not handed over for ${entry.component}: ${describeError(e)}`);
+    workersLog.warn(`error log not handed over for ${entry.component}: ${describeError(e)}`);
   }
 }
 
@@ -101,32 +152,22 @@ export function isApiResponse(value: unknown): value is ApiResponse {
   return isRecord(value) && typeof value.ok === 'boolean' && 'problem' in value && 'data' in value;
 }
 
-export const describeError = (e: unknown): string => (e instanceof Error ? e.message : String(e));
-
-/** An asynchronous creator, called by the store with the workers' dependencies. */
-export type WorkerThunk<R> = (
-  dispatch: Dispatch<StoreAction>,
-  getState: () => RootState,
-  dependencies?: WorkerDependencies,
-) => Promise<R>;
-
-const isApiClient = (value: unknown): value is ApiClientType => isRecord(value) && 'app' in value;
-
-/** The API client the store was given, else the process-wide one. */
-export function apiOfDependencies(dependencies: WorkerDependencies | undefined): ApiClientType {
-  return isApiClient(dependencies?.api) ? dependencies.api : ApiClient;
-}
+export const describeError = (e: unknown): string => errorText(e);
 
 /** The API operations of the worker's dependency. */
 export const appOf = (api: ApiClientType): ApiApp => api.app;
 
-/** One request of a worker that ends in exactly one success or error action. */
-export interface RequestWorkerSpec {
+/**
+ * One request of a worker that ends in exactly one success or error action. `S` is the state
+ * the request reads (the store's state type, named by a worker that reads it).
+ */
+export interface RequestWorkerSpec<S = unknown, B = ServerBody> {
   /** Sends the request; `state` is the store state when the worker started. */
-  request(app: ApiApp, action: StoreAction, state: RootState): Promise<ApiResponse>;
+  request(app: ApiApp, action: StoreAction, state: S): Promise<ApiResponse<B>>;
   /** Where a failed answer is logged; left out by the workers that do not log. */
-  log?(action: StoreAction, response: ApiResponse): FailureLog;
-  success(response: ApiResponse, action: StoreAction): StoreAction | readonly StoreAction[];
+  log?(action: StoreAction, response: ApiResponse<B>): FailureLog;
+  /** For a good answer, its body of the type the operation declares. */
+  success(response: ApiResponse<B>, action: StoreAction): StoreAction | readonly StoreAction[];
   /** The error action for a failed answer (kept without headers) or an exception; none when absent. */
   failure?(error: unknown, action: StoreAction): StoreAction | readonly StoreAction[];
 }
@@ -140,15 +181,15 @@ function* putAll(actions: StoreAction | readonly StoreAction[]): SagaIterator {
  * for a failed answer the log and the error action; for an exception the error action (or a
  * console line when the worker has none).
  */
-export function requestWorker(name: string, spec: RequestWorkerSpec) {
+export function requestWorker<S = unknown, B = ServerBody>(name: string, spec: RequestWorkerSpec<S, B>) {
   return function* worker(api: ApiClientType, action: StoreAction): SagaIterator {
-    let response: ApiResponse;
+    let response: ApiResponse<B>;
     try {
-      const state: RootState = yield select();
+      const state: S = yield select();
       response = yield call(spec.request, appOf(api), action, state);
     } catch (e) {
       if (spec.failure) yield* putAll(spec.failure(e, action));
-      else console.warn(`[Workers] ${name} failed: ${describeError(e)}`);
+      else workersLog.warn(`${name} failed: ${describeError(e)}`);
       return;
     }
     if (isErrorResponse(response)) {
@@ -201,7 +242,10 @@ export function serviceWorker<S, R extends ServiceResultLike>(spec: ServiceWorke
 
 export { putAll };
 
-/** The body of a good answer, typed as the service's envelope. */
-export const bodyOf = (response: ApiResponse): ServerBody => (isRecord(response.data) ? response.data : {});
+/**
+ * The body of a good answer, of the type the operation declares; an empty record when the body
+ * is not a record (every member of a declared body is optional, so the empty record is one).
+ */
+export const bodyOf = <B>(response: ApiResponse<B>): B => (isRecord(response.data) ? response.data : {}) as B;
 
 export type { StorableApiResponse };

@@ -3,9 +3,10 @@ import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { ApiClient } from './api/ApiClient';
 import type { StoreAction } from './createReducer';
-import { createRootWorker, defaultDependencies, watch, watchers } from './rootWorker';
+import { AppDatabase } from './database/AppDatabase';
+import { createRootWorker, watch, watchers } from './rootWorker';
 import { AppSettingServicesImplementation, LoginServicesImplementation, ProfileServicesImplementation } from './services';
-import { createAppStore } from './store';
+import { createAppStore, defaultDependencies } from './store';
 
 describe('the worker table', () => {
   it('serves 83 action types, each once, with 51 API, 12 login, 7 profile and 13 app-setting watchers', () => {
@@ -25,14 +26,18 @@ describe('the worker table', () => {
     expect(watchers.at(-1)?.type).toBe('UPDATE_VIDEO_ADS_WATCHING_HISTORY');
   });
 
-  it('hands the workers the API client and three service objects built over it', () => {
-    expect(defaultDependencies.api).toBe(ApiClient);
-    expect(defaultDependencies.loginServices).toBeInstanceOf(LoginServicesImplementation);
-    expect(defaultDependencies.profileServices).toBeInstanceOf(ProfileServicesImplementation);
-    expect(defaultDependencies.appSettingServices).toBeInstanceOf(AppSettingServicesImplementation);
-    for (const service of [defaultDependencies.loginServices, defaultDependencies.profileServices, defaultDependencies.appSettingServices]) {
-      expect((service as { api: unknown }).api).toBe(ApiClient);
+  it('hands the workers the API client, three service objects built over it and the database', () => {
+    const dependencies = defaultDependencies();
+    expect(dependencies.api).toBe(ApiClient);
+    expect(dependencies.loginServices).toBeInstanceOf(LoginServicesImplementation);
+    expect(dependencies.profileServices).toBeInstanceOf(ProfileServicesImplementation);
+    expect(dependencies.appSettingServices).toBeInstanceOf(AppSettingServicesImplementation);
+    for (const service of [dependencies.loginServices, dependencies.profileServices, dependencies.appSettingServices]) {
+      expect((service as unknown as { api: unknown }).api).toBe(ApiClient);
     }
+    expect(dependencies.database).toBe(AppDatabase.Instance);
+    // The services are made once; every store gets the same ones.
+    expect(defaultDependencies().loginServices).toBe(dependencies.loginServices);
   });
 });
 

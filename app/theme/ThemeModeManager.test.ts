@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ThemeModeManager, type ThemeChangeObserver } from './ThemeModeManager';
 import { ThemeType } from './ThemeType';
 

@@ -3,6 +3,9 @@
 import type { Dispatch } from 'redux';
 import { Storage } from '../foundation/storage/Storage';
 import ActionTypes from '../state/actionTypes';
+import { logger } from '../foundation/log/logger';
+
+const log = logger('[MeasurementActions]');
 
 const T = ActionTypes.MeasurementTypes;
 
@@ -15,7 +18,7 @@ export const MeasurementActions = {
     try {
       mode = (await Storage.getMeasurementMode()) ?? '';
     } catch (e) {
-      console.warn('[MeasurementActions] display mode not read', e);
+      log.warn('display mode not read', e);
       return '';
     }
     dispatch(changeDisplayMode(mode));
@@ -27,7 +30,7 @@ export const MeasurementActions = {
     try {
       await Storage.setMeasurementMode(mode);
     } catch (e) {
-      console.warn('[MeasurementActions] display mode not stored', e);
+      log.warn('display mode not stored', e);
     }
   },
 };

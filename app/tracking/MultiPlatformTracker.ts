@@ -7,6 +7,9 @@ import type { AnalyticsParams, AnalyticsUserProperties } from '../platform/analy
 import { getAttribution } from '../platform/attribution/service';
 import { TrackingSessionStore } from './TrackingSessionStore';
 import { AppsFlyerEvents, EventName } from './TrackingVocabulary';
+import { logger } from '../foundation/log/logger';
+
+const log = logger('[MultiPlatformTracker]');
 
 /** Where the push-messaging token for uninstall measurement comes from; "" when there is none. */
 export type PushTokenSource = () => Promise<string>;
@@ -14,7 +17,7 @@ export type PushTokenSource = () => Promise<string>;
 type Params = Record<string, string | number | boolean | null | undefined>;
 
 function ignore(what: string) {
-  return (e: unknown) => console.warn(`[MultiPlatformTracker] ${what} failed`, e instanceof Error ? e.message : e);
+  return (e: unknown) => log.warn(`${what} failed`, e instanceof Error ? e.message : e);
 }
 
 export class MultiPlatformTracker {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { getPageViewData } from './PageViewData';
 
 const stack = (...routes: { name: string; params?: object }[]) => ({ routes });

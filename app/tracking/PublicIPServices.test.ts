@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { PublicIPServices } from './PublicIPServices';
 
 const answers = (...results: (string | Error)[]) => {

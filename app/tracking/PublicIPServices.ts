@@ -2,6 +2,9 @@
 // change starts a new lookup, whose result replaces the address only when it is not empty.
 import axios from 'axios';
 import { setting } from '../foundation/settings';
+import { logger } from '../foundation/log/logger';
+
+const log = logger('[PublicIPService]');
 
 const ATTEMPTS = 4;
 // An address is digits, hex letters, dots and colons (IPv4 or IPv6); anything else, such as a
@@ -39,7 +42,7 @@ export class PublicIPServicesClass {
         found = ADDRESS.test(answer) ? answer : '';
         break;
       } catch (e) {
-        console.warn('[PublicIPService] get IP error ', e instanceof Error ? e.message : e);
+        log.warn('get IP error ', e instanceof Error ? e.message : e);
       }
     }
     if (found) this.address = found;

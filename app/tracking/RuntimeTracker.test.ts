@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { RuntimeTracker, TrackAction, TrackScreen } from './RuntimeTracker';
 
 describe('screen timings', () => {

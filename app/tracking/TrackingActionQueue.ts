@@ -1,5 +1,8 @@
 // The in-memory queue of tracking actions: screens push {name, context}, and every subscriber
 // (the tracking dispatcher, set up at start) receives each item as it is pushed.
+import { logger } from '../foundation/log/logger';
+
+const log = logger('[TrackingActionQueue]');
 
 export interface TrackingActionItem {
   name: string;
@@ -21,7 +24,7 @@ class TrackingActionQueueClass {
       try {
         listener(item);
       } catch (e) {
-        console.warn(`[TrackingActionQueue] subscriber failed on "${item.name}"`, e);
+        log.warn(`subscriber failed on "${item.name}"`, e);
       }
     }
   }

@@ -1,3 +1,5 @@
+// @vitest-environment node
+import { PlayerLocationStore } from './PlayerLocationStore';
 import { TrackingSessionStore } from './TrackingSessionStore';
 
 const store = TrackingSessionStore.default;
@@ -32,5 +34,16 @@ describe('tracking session', () => {
     store.removeListener(observer);
     store.setCurrentVideoLoadSession('v2');
     expect(observer).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('player location', () => {
+  beforeEach(() => PlayerLocationStore.default.resetForTests());
+
+  it('starts at 0 and keeps the last location set', () => {
+    const locations = PlayerLocationStore.default;
+    expect(locations.getLastPlayerLocation()).toBe(0);
+    locations.setLastPlayerLocation(42.5);
+    expect(locations.getLastPlayerLocation()).toBe(42.5);
   });
 });

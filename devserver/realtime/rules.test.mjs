@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { acceptClientWrite, canRead } from './rules.mjs';
 import { RealtimeTree } from './tree.mjs';
 

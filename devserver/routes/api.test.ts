@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The stand-in's REST API as the app's client sees it: the api-key check, the launch flow's
 // answers, and an answer (not a missing route, not a crash) for every operation.
 import { startServer } from '../server.mjs';

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import AppConstants from '../../foundation/AppConstants';
 import { AppEnvironment } from '../../foundation/environment';
 import { Localization } from '../../i18n';
+import { getErrorMessageFromId } from '../../state/services/messageIdTexts';
 import { SvgImage } from '../../theme';
 
 /** A response as the helper reads it; every level may be missing. */
@@ -18,23 +19,6 @@ export type ErrorIllustration = ComponentType<{ width?: number | string; height?
 
 const NOT_FOUND_BODY_CODES = new Set(['400_106', '400_113']);
 const RESTRICTED_CODE = 'RESTRICTED_CONTENT';
-
-const MESSAGE_ID_TEXT_KEYS: Readonly<Record<string, string>> = {
-  E_TM_003: 'error_E_TM_003_messsage',
-  E_TM_004: 'error_E_TM_004_messsage',
-  E_TM_016: 'error_E_TM_016_messsage',
-  E_PU_008: 'error_008',
-  E_PU_009: 'error_009',
-  E_PU_010: 'error_010',
-  E_PU_011: 'error_011',
-  E_PU_020: 'phone_number_incorrect_format',
-  E_PU_021: 'phone_number_existed',
-  E_PU_022: 'code_can_send_after_30s',
-  E_PU_023: 'resend_code_quota_times',
-  E_PU_024: 'code_incorrect_or_expired',
-  E_PU_025: 'phone_number_existed',
-  E_PU_026: 'phone_not_found',
-};
 
 function record(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
@@ -151,12 +135,6 @@ function byProblem(response: MaybeResponse, clientError: () => string): string {
   }
 }
 
-/** The text of a server message id; the empty text for an id without one. */
-export function getErrorMessageFromId(messageId?: string | null): string {
-  if (!messageId || !Object.hasOwn(MESSAGE_ID_TEXT_KEYS, messageId)) return '';
-  return Localization(MESSAGE_ID_TEXT_KEYS[messageId]);
-}
-
 /** `messageId` of the body's error record, or undefined when any level is missing. */
 export function getErrorMessageId(response?: MaybeResponse): string | undefined {
   const id = bodyError(response).messageId;
@@ -176,6 +154,8 @@ export function getAuthenErrorMessage(response?: MaybeResponse): string {
   const fromId = getErrorMessageFromId(getErrorMessageId(response));
   return fromId !== '' ? fromId : getErrorMessageFromRespone(response);
 }
+
+export { getErrorMessageFromId };
 
 export function isRetrictedContentResponse(response?: MaybeResponse): boolean {
   return isRestricted(response);

@@ -3,6 +3,9 @@
 import type { FunctionComponent } from 'react';
 import { Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import type { GlyphMapConfig } from './glyphMap';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[Icon]');
 
 export type GlyphProps = Omit<TextProps, 'style' | 'children'> & {
   name: string;
@@ -31,7 +34,7 @@ export function createIconSet(map: GlyphMapConfig, fontFamily: string): IconSet 
     if (code !== undefined) return String.fromCodePoint(code);
     if (!reported.has(name)) {
       reported.add(name);
-      console.warn(`[Icon] the icon font has no glyph named "${name}"`);
+      log.warn(`the icon font has no glyph named "${name}"`);
     }
     return '';
   }

@@ -1,4 +1,5 @@
 import { REDACTED } from '../../foundation/log/redact';
+import { recordLog } from '../../foundation/log/testing/recordLog';
 import { AnnouncementServices, type AnnouncementDependencies } from './AnnouncementServices';
 import { ErrorDisplay, ErrorMessageDefine, TargetEx } from './errorKinds';
 import { MAX_LOG_MESSAGE_CHARS } from './errorLogRecord';
@@ -33,7 +34,7 @@ function harness(over: Partial<AnnouncementDependencies> = {}): Harness {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -117,7 +118,7 @@ describe('AnnouncementServices.logNewRelicCustomError and handleAlert', () => {
     ['an e-mail inside a text', 'login failed for ann@example.com', `login failed for ${REDACTED}`],
     ['a JSON text holding a receipt', JSON.stringify({ receipt: 'MIIT…', productId: 'stars_100' }), JSON.stringify({ receipt: REDACTED, productId: 'stars_100' })],
     ['nested tokens, passwords and phone numbers', { user: { accessToken: 't', password: 'p', phoneNumber: '+84901234567', name: 'Ann' } },
-      { user: { accessToken: REDACTED, password: REDACTED, phoneNumber: REDACTED, name: 'Ann' } }],
+      { user: { accessToken: REDACTED, password: REDACTED, phoneNumber: REDACTED, name: REDACTED } }],
   ])('cleans %s before it is sent', (_name, message, sent) => {
     const h = harness();
     h.service().logNewRelicCustomError('u', 'p', 's', 'IAP_VALIDATE_FAILURE', message);
@@ -163,8 +164,7 @@ describe('AnnouncementServices posting', () => {
   });
 
   it('writes the status or the failure message to the console, never the key or the error object', async () => {
-    const log = vi.mocked(console.log);
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const lines = recordLog();
     let fail = false;
     harness({
       post: async () => {
@@ -177,8 +177,10 @@ describe('AnnouncementServices posting', () => {
     fail = true;
     s.logNewRelicCustomError('', '', '', 'c', 'm');
     await s.settled();
-    expect(log.mock.calls).toEqual([['[AnnouncementServices] NEWRELIC RESPONSE: 202']]);
-    expect(warn.mock.calls).toEqual([['[AnnouncementServices] NEWRELIC ERROR: timeout of 10000ms exceeded']]);
+    expect(lines).toEqual([
+      { level: 'info', args: ['[AnnouncementServices] NEWRELIC RESPONSE: 202'] },
+      { level: 'warn', args: ['[AnnouncementServices] NEWRELIC ERROR: timeout of 10000ms exceeded'] },
+    ]);
   });
 });
 

@@ -13,6 +13,10 @@ import {
   type LogPoster, type LogServiceConfig,
 } from './logServiceTransport';
 import { MessageScreenName, type MessageScreenParams } from './messageScreenParams';
+import { errorText } from '../../foundation/unknownData';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[AnnouncementServices]');
 
 export interface HandleAlertFields {
   error_message?: ErrorMessageBuilder | ErrorMessage | null;
@@ -51,8 +55,6 @@ const defaultDependencies: AnnouncementDependencies = {
     return { model: info.getModel(), type: info.isTablet() ? 'Tablet' : 'Handset' };
   },
 };
-
-const describeError = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 function bodyFields(data: unknown): Record<string, unknown> {
   return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
@@ -111,12 +113,12 @@ export class AnnouncementServices {
       record = this.currentRecord();
       config = this.deps.config();
     } catch (e) {
-      console.warn('[AnnouncementServices] error log not built:', describeError(e));
+      log.warn('error log not built:', errorText(e));
       return Promise.resolve();
     }
     const refused = refuseLogAddress(config.url);
     if (refused) {
-      console.warn(`[AnnouncementServices] error log not sent: ${refused}`);
+      log.warn(`error log not sent: ${refused}`);
       return Promise.resolve();
     }
     const sending = this.send(config, record);
@@ -189,10 +191,10 @@ export class AnnouncementServices {
   private async send(config: LogServiceConfig, record: ErrorLogRecord): Promise<void> {
     try {
       const { status } = await this.deps.post(config, record);
-      console.log(`[AnnouncementServices] NEWRELIC RESPONSE: ${status}`);
+      log.info(`NEWRELIC RESPONSE: ${status}`);
     } catch (e) {
       // The message only: the failure object carries the request, headers (the key) included.
-      console.warn(`[AnnouncementServices] NEWRELIC ERROR: ${describeError(e)}`);
+      log.warn(`NEWRELIC ERROR: ${errorText(e)}`);
     }
   }
 }
@@ -201,7 +203,7 @@ function safely<T>(read: () => T, fallback: T): T {
   try {
     return read();
   } catch (e) {
-    console.warn('[AnnouncementServices] device or session facts not read:', describeError(e));
+    log.warn('device or session facts not read:', errorText(e));
     return fallback;
   }
 }

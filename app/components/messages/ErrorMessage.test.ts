@@ -174,10 +174,10 @@ describe('ErrorMessageBuilder setters and build', () => {
     expect([m.Title, m.Tags]).toEqual(['Error', ['auth', 'form']]);
   });
 
-  it('fixes its texts in the language active when it is created', () => {
-    LanguageManager.default.setActiveLanguage(LanguageType.en);
+  it('fixes its texts in the language active when it is created', async () => {
+    await LanguageManager.default.setActiveLanguage(LanguageType.en);
     const b = new ErrorMessageBuilder(ErrorMessageDefine.E_PU_008);
-    LanguageManager.default.setActiveLanguage(LanguageType.vi);
+    await LanguageManager.default.setActiveLanguage(LanguageType.vi);
     const vi = new ErrorMessageBuilder(ErrorMessageDefine.E_PU_008);
     expect(b.Title).toBe('System issue');
     expect(vi.Title).not.toBe('System issue');

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { NewRelicTrackingScreen } from './NewRelicTrackingScreen';
 
 describe('NewRelicTrackingScreen', () => {

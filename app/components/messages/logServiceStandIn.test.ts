@@ -1,6 +1,7 @@
 // The error log end to end: the real HTTP post to the stand-in's log endpoint, read back.
 import axios from 'axios';
 import { startServer } from '../../../devserver/server.mjs';
+import { recordLog } from '../../foundation/log/testing/recordLog';
 import { AnnouncementServices } from './AnnouncementServices';
 
 const KEY = 'ABCD-0123456789abcdef0123456789abcdef';
@@ -19,7 +20,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
   AnnouncementServices.resetForTests();
@@ -44,8 +45,9 @@ describe('error log to the stand-in', () => {
       problem: 'SERVER_ERROR',
       data: { error: { statusCode: 500, messageId: 'E_500' } },
     }, { accessToken: 'never-sent' });
+    const lines = recordLog();
     await service.settled();
-    expect(vi.mocked(console.log)).toHaveBeenCalledWith('[AnnouncementServices] NEWRELIC RESPONSE: 202');
+    expect(lines).toEqual([{ level: 'info', args: ['[AnnouncementServices] NEWRELIC RESPONSE: 202'] }]);
     expect(await received()).toEqual([{
       message: { error: { statusCode: 500, messageId: 'E_500' }, accessToken: '[redacted]', problem: 'SERVER_ERROR' },
       errorCode: 'U_PM_999',

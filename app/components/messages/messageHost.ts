@@ -2,6 +2,9 @@
 // this small stack, which the message host draws. It offers the same `navigate` and `goBack`
 // that the screens and `showAlert` use of a navigator.
 import { MessageScreenName, type MessageScreenParams } from './messageScreenParams';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[MessageHost]');
 
 export interface OpenMessage<K extends MessageScreenName = MessageScreenName> {
   key: number;
@@ -25,7 +28,7 @@ class MessageStack {
   /** Opens a message screen over everything; other names are not message screens and are ignored. */
   readonly navigate = (name: string, params: object = {}): void => {
     if (!isMessageScreen(name)) {
-      console.warn(`[MessageHost] "${name}" is not a message screen`);
+      log.warn(`"${name}" is not a message screen`);
       return;
     }
     this.open = [...this.open, { key: this.nextKey++, name, params } as OpenMessage];

@@ -4,6 +4,10 @@ import { getAppRestart } from '../../platform/appRestart/service';
 import { getLinking } from '../../platform/linking/service';
 import { TargetEx } from './errorKinds';
 import type { MessageScreenNavigation } from './messageScreenParams';
+import { errorText } from '../../foundation/unknownData';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[MessageScreens]');
 
 /**
  * dismiss closes the message; update opens the app's store page and leaves the message; language
@@ -15,7 +19,7 @@ export function handleMessageTarget(target: string | null | undefined, navigatio
     case TargetEx.update:
       getLinking()
         .openURL(CommonUtils.getUrlStore())
-        .catch((e: unknown) => console.warn('[MessageScreens] store page not opened:', e instanceof Error ? e.message : String(e)));
+        .catch((e: unknown) => log.warn('store page not opened:', errorText(e)));
       return;
     case TargetEx.language:
       return;

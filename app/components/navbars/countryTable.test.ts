@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { filterCountries, findCountry, getCountryTable } from './countryTable';
 
 const table = getCountryTable();

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ToastType } from '../../foundation/AppEnums';
 import ToastActions from './ToastActions';
 import ToastReducer, { initState } from './ToastReducer';

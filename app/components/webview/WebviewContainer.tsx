@@ -9,6 +9,9 @@ import { EmptyContent } from '../empty/EmptyContent';
 import { Container, SmallLoadingComponent } from '../kit';
 import { CustomHeaderComponent, type CustomHeaderNavigation } from './CustomHeaderComponent';
 import { checkWebPageAddress } from './webPageAddress';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[WebviewContainer]');
 
 export interface WebviewContainerProps {
   navigation: CustomHeaderNavigation;
@@ -32,7 +35,7 @@ export function WebviewContainer({ navigation, route }: WebviewContainerProps) {
   const { WebPageView } = getWebView();
 
   useEffect(() => {
-    if (!check.ok) console.warn(`[WebviewContainer] page refused: ${check.reason}`);
+    if (!check.ok) log.warn(`page refused: ${check.reason}`);
   }, [check]);
 
   return (

@@ -1,5 +1,9 @@
 // Which pages the in-app web page screen may open, and how callers add query parameters.
 import { AppEnvironment } from '../../foundation/environment';
+import { errorText } from '../../foundation/unknownData';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[WebviewContainer]');
 
 export type WebPageCheck = { ok: true; url: string } | { ok: false; reason: string };
 
@@ -49,7 +53,7 @@ export function withQueryParams(address: string, params: Readonly<Record<string,
   try {
     url = new URL(address);
   } catch (e) {
-    console.warn('[WebviewContainer] not a URL, parameters not added:', e instanceof Error ? e.message : String(e));
+    log.warn('not a URL, parameters not added:', errorText(e));
     return address;
   }
   for (const [name, value] of Object.entries(params)) url.searchParams.set(name, String(value));

@@ -1,6 +1,9 @@
 // Age-range lists, press guards, deferred work, identifiers and phone-number formatting.
 import { InteractionManager } from 'react-native';
 import { v4 } from 'uuid';
+import { logger } from '../log/logger';
+
+const log = logger('[CommonUtils]');
 
 const KIDS_TYPE = 'kids';
 const ADULT_TYPE = 'adult';
@@ -70,11 +73,11 @@ export function userInteraction(callback: () => void): void {
     const handle = InteractionManager.runAfterInteractions(run);
     task = handle;
     Promise.resolve(handle).catch((e: unknown) => {
-      console.warn('[CommonUtils] waiting for interactions failed', e);
+      log.warn('waiting for interactions failed', e);
       run();
     });
   } catch (e) {
-    console.warn('[CommonUtils] waiting for interactions failed', e);
+    log.warn('waiting for interactions failed', e);
     run();
   }
 }

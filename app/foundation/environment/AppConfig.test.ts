@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { setting } from '../settings';
 import { ExternalConfig } from './AppConfig';
 

@@ -2,6 +2,9 @@
 // (app/foundation/settings.ts); this module only fixes which setting each build uses and the
 // paths and query texts the app adds.
 import { setting } from '../settings';
+import { logger } from '../log/logger';
+
+const log = logger('[AppConfig]');
 
 export const AppBundle = {
   PRODUCTION_BUNDLE_ID: 'com.orvane.vidivuz',
@@ -80,7 +83,7 @@ function withCredentials(url: string, user: string, password: string): string {
     u.password = password;
     return u.toString();
   } catch (e) {
-    console.warn('[AppConfig] kids-club address is not a URL', e);
+    log.warn('kids-club address is not a URL', e);
     return url;
   }
 }

@@ -108,9 +108,9 @@ describe('support address', () => {
     ['com.orvane.vidivuz', 'none', SupportEmail.main],
     ['com.orvane.kavokids', 'th', SupportEmail.kids],
     ['com.orvane.kavokids', 'en', SupportEmail.kids],
-  ] as const)('%s in "%s" writes to %s', (bundleId, language, address) => {
+  ] as const)('%s in "%s" writes to %s', async (bundleId, language, address) => {
     runAs({ bundleId });
-    if (language !== 'none') LanguageManager.default.setActiveLanguage(language);
+    if (language !== 'none') await LanguageManager.default.setActiveLanguage(language);
     expect(AppEnvironment.getEmailSupport).toBe(address);
   });
 });

@@ -1,17 +1,28 @@
+// @vitest-environment node
 import { capSize, redact, REDACTED } from './redact';
 
 describe('redact', () => {
   it.each([
     'receipt', 'transactionReceipt', 'access_token', 'Authorization', 'refreshToken', 'password', 'new-password',
     'passcode', 'email', 'user_email', 'userMail', 'phone', 'phoneNumber', 'msisdn', 'mobile',
+    'api_key', 'apikey', 'X-Api-Key', 'otp', 'otpCode', 'pin', 'newPin', 'pin_code', 'code', 'name', 'fullName', 'account',
   ])('hides the field %s', (key) => {
     expect(redact({ [key]: 'secret', keep: 'visible' })).toEqual({ [key]: REDACTED, keep: 'visible' });
+  });
+
+  it.each(['statusCode', 'messageId', 'countryCode', 'spinner', 'footprint', 'accountId', 'fileName'])('keeps the field %s', (key) => {
+    expect(redact({ [key]: 'visible' })).toEqual({ [key]: 'visible' });
+  });
+
+  it("keeps an error record's code, which names the failure, and hides any other code", () => {
+    expect(redact({ error: { code: 'E_PU_021' }, errors: [{ code: 'PHONE' }], data: { code: '2468' } }))
+      .toEqual({ error: { code: 'E_PU_021' }, errors: [{ code: 'PHONE' }], data: { code: REDACTED } });
   });
 
   it('walks arrays and nested records without changing the input', () => {
     const input = { items: [{ token: 't', id: 1 }, 'x'], user: { name: 'Ann', profile: { password: 'p' } } };
     const copy = structuredClone(input);
-    expect(redact(input)).toEqual({ items: [{ token: REDACTED, id: 1 }, 'x'], user: { name: 'Ann', profile: { password: REDACTED } } });
+    expect(redact(input)).toEqual({ items: [{ token: REDACTED, id: 1 }, 'x'], user: { name: REDACTED, profile: { password: REDACTED } } });
     expect(input).toEqual(copy);
   });
 
@@ -20,6 +31,17 @@ describe('redact', () => {
     ['a JSON text', '{"receipt":"abc","sku":"stars_10"}', `{"receipt":"${REDACTED}","sku":"stars_10"}`],
     ['text that only looks like JSON', '{not json}', '{not json}'],
     ['numbers and ids', 'chapter 12345 of comic 678', 'chapter 12345 of comic 678'],
+    ['a bearer token', 'sent Bearer eyJhbGciOiJIUzI1NiJ9.eyJ1aWQiOiJ1MSJ9.c2ln twice', `sent Bearer ${REDACTED} twice`],
+    ['an authorization header', 'headers Authorization: Basic dXNlcjpwYXNz, Accept: */*', `headers Authorization: ${REDACTED}, Accept: */*`],
+    ['a password phrase', 'password kavo1234 refused', `password ${REDACTED} refused`],
+    ['a password field in text', 'body password=kavo1234&remember=1', `body password=${REDACTED}&remember=1`],
+    ['a passcode', 'passcode: 2468 wrong', `passcode: ${REDACTED} wrong`],
+    ['a token word', 'failed with token tok_abc123', `failed with token ${REDACTED}`],
+    ['a query token', '/auths/validate?access_token=abc.def&lang=en', `/auths/validate?access_token=${REDACTED}&lang=en`],
+    ['a one-time code', 'otp "135790" expired', `otp "${REDACTED}" expired`],
+    ['a signed token alone', 'session eyJhbGciOiJIUzI1NiJ9.eyJ1aWQiOiJ1MSJ9.c2ln dropped', `session ${REDACTED} dropped`],
+    ['a phone number', 'sms to +84901234567 failed', `sms to ${REDACTED} failed`],
+    ['words about secrets', 'token renewal failed; password reset not sent', 'token renewal failed; password reset not sent'],
   ])('cleans %s', (_name, text, expected) => {
     expect(redact(text)).toBe(expected);
   });

@@ -1,52 +1,112 @@
-// Removes secrets and personal data from anything that is about to leave the process (error
-// logs, crash reports): receipts, tokens, passwords, e-mail addresses and phone numbers.
+// Removes secrets and personal data from anything that is about to leave the process (log lines,
+// error logs, crash reports): receipts, tokens, passwords, passcodes, one-time codes, keys, names,
+// e-mail addresses and phone numbers, found by field name and inside free text.
+import { errorText } from '../unknownData';
 
 export const REDACTED = '[redacted]';
 
-// Field names whose values are never sent, compared without case, "-" or "_".
-const SECRET_FIELD = /(receipt|token|password|passwd|passcode|secret|authorization|cookie|email|e?mail$|phone|msisdn|mobile)/;
-// The look-behind starts a match only at the start of a run, so a long text is scanned once.
-const EMAIL_IN_TEXT = /(?<![A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
-const MAX_DEPTH = 8;
+/**
+ * The one list of fields whose values never leave the process. A field's name is compared in
+ * lower case without "-", "_" or spaces: a `whole` entry must be the entire name, a `part` entry
+ * may sit anywhere in it, and a `word` entry must be one word of the name as written in camel or
+ * snake case ("otpCode", "new_pin"), so that "spinner" or "footprint" stay.
+ */
+const SECRET_FIELDS = {
+  whole: ['name', 'username', 'fullname', 'account', 'accountname', 'isdn', 'code', 'otpcode', 'pincode'],
+  part: [
+    'receipt', 'token', 'password', 'passwd', 'passcode', 'secret', 'authorization', 'cookie', 'apikey',
+    'mail', 'phone', 'msisdn', 'mobile',
+  ],
+  word: ['otp', 'pin'],
+} as const;
 
-function isSecretField(name: string): boolean {
-  return SECRET_FIELD.test(name.toLowerCase().replace(/[-_\s]/g, ''));
+// An error record's "code" names the kind of failure ("E_PU_021", "PHONE"), not a one-time code.
+const ERROR_RECORD = new Set(['error', 'errors']);
+
+const WHOLE = new Set<string>(SECRET_FIELDS.whole);
+const WORD = new Set<string>(SECRET_FIELDS.word);
+const normalized = (name: string): string => name.toLowerCase().replace(/[-_\s]/g, '');
+const wordsOf = (name: string): string[] => name.replace(/([a-z0-9])([A-Z])/g, '$1 $2').toLowerCase().split(/[-_\s]+/);
+
+/** Whether the value of the field `name` (inside the record held under `parent`) is never sent. */
+function isSecretField(name: string, parent = ''): boolean {
+  const key = normalized(name);
+  if (key === 'code' && ERROR_RECORD.has(normalized(parent))) return false;
+  if (WHOLE.has(key) || SECRET_FIELDS.part.some((part) => key.includes(part))) return true;
+  return wordsOf(name).some((word) => WORD.has(word));
 }
 
-function redactText(text: string, depth: number): unknown {
+// The look-behind starts a match only at the start of a run, so a long text is scanned once.
+const EMAIL_IN_TEXT = /(?<![A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
+// Words that name a secret in a sentence; the long ones may end a longer word ("access_token").
+const SECRET_WORD = String.raw`(?:\w*(?:password|passwd|passcode|secret|token|api[_-]?key)|otp|pin)`;
+const VALUE = String.raw`[^\s,;&"']+`;
+// Each rule keeps the words that name the secret and replaces only the secret itself.
+const TEXT_SECRETS: readonly [RegExp, string][] = [
+  // "Authorization: Bearer abc", "authorization=Basic xyz": the scheme and the credential.
+  [new RegExp(String.raw`\b(authorization["']?\s*[:=]\s*["']?)(?:(?:bearer|basic|token|digest)\s+)?${VALUE}`, 'gi'), `$1${REDACTED}`],
+  [/\b(bearer\s+)[A-Za-z0-9\-._~+/]+=*/gi, `$1${REDACTED}`],
+  // "password=…", "passcode: 2468", "access_token=…", '"pin": "1234"': whatever follows.
+  [new RegExp(String.raw`\b(${SECRET_WORD}["']?\s*[:=]\s*["']?)${VALUE}`, 'gi'), `$1${REDACTED}`],
+  // "password kavo1234", "token tok_abc123": the next word when it holds a digit or a sign, so
+  // that "token renewal failed" still reads.
+  [new RegExp(String.raw`\b(${SECRET_WORD}\s+["']?)(?=[^\s,;&"']*[\d_\-.+/=~])${VALUE}`, 'gi'), `$1${REDACTED}`],
+  // A signed token (JWT) on its own.
+  [/\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, REDACTED],
+  // An international phone number ("+84901234567").
+  [/(?<![\w+])\+\d{8,15}\b/g, REDACTED],
+];
+const MAX_DEPTH = 8;
+
+/** The text with e-mail addresses, phone numbers and the secrets written into it replaced. */
+function redactText(text: string): string {
+  let out = text.includes('@') ? text.replace(EMAIL_IN_TEXT, REDACTED) : text;
+  for (const [pattern, replacement] of TEXT_SECRETS) out = out.replace(pattern, replacement);
+  return out;
+}
+
+function redactString(text: string, depth: number): unknown {
   const trimmed = text.trim();
   // A JSON text (a caller that logs a serialized record) is cleaned inside and written back.
   if ((trimmed.startsWith('{') && trimmed.endsWith('}')) || (trimmed.startsWith('[') && trimmed.endsWith(']'))) {
     try {
-      return JSON.stringify(redactValue(JSON.parse(trimmed), depth + 1));
+      return JSON.stringify(redactValue(JSON.parse(trimmed), depth + 1, ''));
     } catch {
       // Not JSON after all: clean it as plain text below.
     }
   }
-  return text.includes('@') ? text.replace(EMAIL_IN_TEXT, REDACTED) : text;
+  return redactText(text);
 }
 
-function redactValue(value: unknown, depth: number): unknown {
-  if (typeof value === 'string') return redactText(value, depth);
+/** An error's name, message and stack, each cleaned as text. */
+export function redactError(error: Error): { name: string; message: string; stack: string | undefined } {
+  return {
+    name: redactText(String(error.name)),
+    message: redactText(String(error.message)),
+    stack: error.stack === undefined ? undefined : redactText(String(error.stack)),
+  };
+}
+
+function redactValue(value: unknown, depth: number, parent: string): unknown {
+  if (typeof value === 'string') return redactString(value, depth);
   if (value === null || typeof value !== 'object') return value;
   if (depth >= MAX_DEPTH) return '[nested too deep]';
-  if (value instanceof Error) {
-    return redactValue({ name: value.name, message: value.message, stack: value.stack }, depth);
-  }
-  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
+  if (value instanceof Error) return redactError(value);
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1, parent));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = isSecretField(key) ? REDACTED : redactValue(item, depth + 1);
+    out[key] = isSecretField(key, parent) ? REDACTED : redactValue(item, depth + 1, key);
   }
   return out;
 }
 
 /**
- * A copy of the value with secret fields replaced by "[redacted]" and e-mail addresses masked in
- * texts; an Error becomes {name, message, stack}. The input is not changed.
+ * A copy of the value with secret fields replaced by "[redacted]" and e-mail addresses, phone
+ * numbers and secrets masked in texts; an Error becomes {name, message, stack}. The input is not
+ * changed.
  */
 export function redact(value: unknown): unknown {
-  return redactValue(value, 0);
+  return redactValue(value, 0, '');
 }
 
 /** The value itself when its JSON text fits in `maxChars`, else that text cut to size. */
@@ -55,7 +115,7 @@ export function capSize(value: unknown, maxChars: number): unknown {
   try {
     text = JSON.stringify(value);
   } catch (e) {
-    return `[unserializable: ${e instanceof Error ? e.message : String(e)}]`;
+    return `[unserializable: ${errorText(e)}]`;
   }
   if (text === undefined || text.length <= maxChars) return value;
   return `${text.slice(0, maxChars)}…[truncated ${text.length - maxChars} chars]`;

@@ -1,7 +1,8 @@
 // The rules of the in-app review prompt, steered by "user_ratings_reviews".
 import { AppConstants } from '../AppConstants';
 import { RemoteConfigKey } from './keys';
-import { isRecord, parsedValueOf, type JsonValue } from './values';
+import { parsedValueOf, type JsonValue } from './values';
+import { isRecord } from '../unknownData';
 
 export interface UserRatingsConfig {
   enabled?: boolean;

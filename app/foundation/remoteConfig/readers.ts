@@ -2,7 +2,8 @@
 // again on every call, so screens may call them while drawing.
 import { AppEnvironment } from '../environment';
 import { RemoteConfigKey } from './keys';
-import { isRecord, parsedValueOf, valueOf, type JsonValue } from './values';
+import { parsedValueOf, valueOf, type JsonValue } from './values';
+import { isRecord } from '../unknownData';
 
 /** The key's text; undefined when it is unset or empty. */
 export function RemoteValue(key: string): string | undefined {

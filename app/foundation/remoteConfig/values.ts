@@ -1,5 +1,8 @@
 // The two in-memory maps of remote configuration and the value look-up every reader uses.
 import { CACHE_PREFIX } from './keys';
+import { logger } from '../log/logger';
+
+const log = logger('[RemoteConfig]');
 
 // "rc.<key>" -> the fetched (or cached) text
 const fetched = new Map<string, string>();
@@ -34,14 +37,10 @@ export function parsedValueOf(key: string): JsonValue | undefined {
     // An unset or empty key is the normal "no value" case; only a real text is worth a line.
     if (text !== '' && !reportedBadJson.has(key)) {
       reportedBadJson.add(key);
-      console.warn(`[RemoteConfig] value of "${key}" is not valid JSON, using the default: ${(error as Error).message}`);
+      log.warn(`value of "${key}" is not valid JSON, using the default: ${(error as Error).message}`);
     }
     return undefined;
   }
-}
-
-export function isRecord(value: unknown): value is Record<string, JsonValue> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Empties both maps (tests only). */

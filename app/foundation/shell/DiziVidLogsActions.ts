@@ -2,7 +2,10 @@
 // visit and use logs such users produce.
 import { isErrorResponse } from '../../components/messages';
 import ActionTypes from '../../state/actionTypes';
-import { apiOf, describeError, type ShellThunk } from './shellApi';
+import { apiOf, describeError, type StoreThunk } from '../../state/workerKit';
+import { logger } from '../log/logger';
+
+const log = logger('[DiziVid]');
 
 const T = ActionTypes.DiziVidTypes;
 
@@ -16,13 +19,13 @@ const sendLogUseService = (phoneNumber: string) => ({ type: T.SEND_LOG_USE_SERVI
  * Only a good answer with a truthy `status` counts as yes; a call that throws resolves with
  * false and leaves the recorded flag alone.
  */
-const getDiziVidStatus = (): ShellThunk<boolean> => async (dispatch, _getState, dependencies) => {
+const getDiziVidStatus = (): StoreThunk<boolean> => async (dispatch, _getState, dependencies) => {
   let isUser: boolean;
   try {
-    const response = await apiOf(dependencies?.api).app.getDiziVidUserStatus();
+    const response = await apiOf(dependencies).app.getDiziVidUserStatus();
     isUser = !isErrorResponse(response) && Boolean(response.data?.status);
   } catch (e) {
-    console.warn('[DiziVid] status check failed:', describeError(e));
+    log.warn('status check failed:', describeError(e));
     return false;
   }
   dispatch(getDiziVidStatusSuccess(isUser));

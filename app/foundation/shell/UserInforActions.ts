@@ -3,11 +3,16 @@
 import { AnnouncementServices, isErrorResponse } from '../../components/messages';
 import ActionTypes from '../../state/actionTypes';
 import type { ApiClientType } from '../../state/api/ApiClient';
-import type { ApiResponse } from '../../state/api/types';
+import type { AnswerTo } from '../../state/api/operations';
 import { Storage } from '../storage/Storage';
 import type { AuthUserInfo } from '../storage/records';
 import DiziVidLogsActions from './DiziVidLogsActions';
-import { apiOf, describeError, type ShellThunk } from './shellApi';
+import type { RootState } from '../../state/rootReducer';
+import { apiOf, describeError, type StoreThunk } from '../../state/workerKit';
+import { asRecord } from '../unknownData';
+import { logger } from '../log/logger';
+
+const log = logger('[UserInfor]');
 
 const T = ActionTypes.UserInforTypes;
 
@@ -18,9 +23,6 @@ export const TOKEN_RENEWAL_COMPONENT = 'request_new_token';
 export const LAUNCH_SCREEN = 'splash';
 
 type Fields = Record<string, unknown>;
-
-const asRecord = (value: unknown): Fields =>
-  (typeof value === 'object' && value !== null && !Array.isArray(value) ? value as Fields : {});
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isFilledId = (value: unknown): boolean =>
@@ -39,11 +41,11 @@ function withoutToken(body: unknown): unknown {
  * a token replaces it; otherwise the failure is logged and the record keeps its token.
  */
 async function renewToken(api: ApiClientType, stored: AuthUserInfo): Promise<AuthUserInfo> {
-  let response: ApiResponse | null = null;
+  let response: AnswerTo<'requestNewToken'> | null = null;
   try {
     response = await api.app.requestNewToken();
   } catch (e) {
-    console.warn('[UserInfor] token renewal failed:', describeError(e));
+    log.warn('token renewal failed:', describeError(e));
   }
   const body = response?.data ?? null;
   const id = asRecord(body).id;
@@ -64,11 +66,11 @@ const resetUserInfor = () => ({ type: T.RESET_USER_INFOR });
  * Restores the stored sign-in: sets its token in the header and puts it in the store. Resolves
  * with the stored record (the empty record when none is stored or it is unreadable).
  */
-const getUserInfor = (): ShellThunk<AuthUserInfo> => async (dispatch, _getState, dependencies) => {
+const getUserInfor = (): StoreThunk<AuthUserInfo> => async (dispatch, _getState, dependencies) => {
   const stored: AuthUserInfo = (await Storage.getAuthUserInfo()) ?? {};
   const { accessToken } = stored;
   if (!isFilledText(accessToken) || !isFilledId(stored.userId)) return stored;
-  const api = apiOf(dependencies?.api);
+  const api = apiOf(dependencies);
   api.app.updateAccessToken(accessToken);
   if (accessToken.length !== RENEWABLE_TOKEN_LENGTH) {
     dispatch(updateUserInfor(stored));
@@ -84,14 +86,14 @@ const getUserInfor = (): ShellThunk<AuthUserInfo> => async (dispatch, _getState,
  * account's phone number. An answer that arrives after another account signed in (or the user
  * signed out) only ends the request: it never lands in the new user's slice.
  */
-const getUserInfoSettings = (sendUseLog?: boolean): ShellThunk<void> => async (dispatch, getState, dependencies) => {
+const getUserInfoSettings = (sendUseLog?: boolean): StoreThunk<void, RootState> => async (dispatch, getState, dependencies) => {
   const userId = getState().UserInforReducer.userId;
   dispatch({ type: T.GETTING_USER_INFOR_SETTINGS });
-  let response: ApiResponse | null = null;
+  let response: AnswerTo<'getUserInfo'> | null = null;
   try {
-    response = await apiOf(dependencies?.api).app.getUserInfo();
+    response = await apiOf(dependencies).app.getUserInfo();
   } catch (e) {
-    console.warn('[UserInfor] account settings request failed:', describeError(e));
+    log.warn('account settings request failed:', describeError(e));
   }
   if (!response || isErrorResponse(response) || getState().UserInforReducer.userId !== userId) {
     dispatch({ type: T.GET_USER_INFOR_SETTINGS_ERROR });

@@ -4,24 +4,27 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import type { ApiClientType } from '../../state/api/ApiClient';
 import type { StoreAction } from '../../state/createReducer';
-import { apiOf, describeError } from './shellApi';
+import { describeError } from '../../state/workerKit';
+import { logger } from '../log/logger';
+
+const log = logger('[DiziVid]');
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-export function* sendLogVisitPage(dependency: ApiClientType, action: StoreAction): SagaIterator {
+export function* sendLogVisitPage(api: ApiClientType, action: StoreAction): SagaIterator {
   try {
-    const { app } = apiOf(dependency);
+    const { app } = api;
     yield call(app.logDiziVidVisitPage, text(action.url));
   } catch (e) {
-    console.warn('[DiziVid] visit log not sent:', describeError(e));
+    log.warn('visit log not sent:', describeError(e));
   }
 }
 
-export function* sendLogUseService(dependency: ApiClientType, action: StoreAction): SagaIterator {
+export function* sendLogUseService(api: ApiClientType, action: StoreAction): SagaIterator {
   try {
-    const { app } = apiOf(dependency);
+    const { app } = api;
     yield call(app.logDiziVidUseService, text(action.phoneNumber));
   } catch (e) {
-    console.warn('[DiziVid] use log not sent:', describeError(e));
+    log.warn('use log not sent:', describeError(e));
   }
 }

@@ -5,6 +5,7 @@ import type { ClientName } from '../../state/api/clientInstance';
 import { answeringAdapter } from '../../state/api/testing/adapters';
 import { TEST_API_KEY, TEST_DEVICE } from '../../state/api/testing/testClient';
 import { createAppStore } from '../../state/store';
+import { fakeDependencies } from '../../state/testing/fakeDependencies';
 import { ConnectionActions } from './ConnectionActions';
 import { DiziVidLogsActions } from './DiziVidLogsActions';
 import { ToggleFeatureActions } from './ToggleFeatureActions';
@@ -70,7 +71,7 @@ describe('the carrier-education check', () => {
 
   it('a call that throws resolves with false and leaves the flag alone', async () => {
     const throwing = { app: { getDiziVidUserStatus: async () => { throw new Error('boom'); } }, instances: {} };
-    const { store } = createAppStore({ dependencies: { api: throwing as unknown as ApiClientType } });
+    const { store } = createAppStore({ dependencies: fakeDependencies({ api: throwing as unknown as ApiClientType }) });
     store.dispatch(DiziVidLogsActions.getDiziVidStatusSuccess(true));
     await expect(store.dispatch(DiziVidLogsActions.getDiziVidStatus())).resolves.toBe(false);
     expect(store.getState().DiziVidLogsReducer.isDiziVidUser).toBe(true);

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import ActionTypes from '../../state/actionTypes';
 import AppNewUIReducer, { initState as newUIInit } from './AppNewUIReducer';
 import DiziVidLogsReducer, { initState as diziVidInit } from './DiziVidLogsReducer';

@@ -3,7 +3,10 @@
 import { LanguageManager } from '../../i18n';
 import { getKeyValueStore } from '../storage/keyValueStore';
 import type { UserConfigState } from './UserConfigReducer';
-import { describeError } from './shellApi';
+import { errorText as describeError } from '../unknownData';
+import { logger } from '../log/logger';
+
+const log = logger('[UserConfig]');
 
 export const USER_CONFIG_KEY = 'userConfig';
 
@@ -35,7 +38,7 @@ export async function readUserConfig(): Promise<StoredUserConfig> {
   try {
     text = await getKeyValueStore().getItem(USER_CONFIG_KEY);
   } catch (e) {
-    console.warn('[UserConfig] stored config not read:', describeError(e));
+    log.warn('stored config not read:', describeError(e));
     return { kind: 'failed' };
   }
   if (text === null || text === undefined) return { kind: 'none' };
@@ -45,10 +48,10 @@ export async function readUserConfig(): Promise<StoredUserConfig> {
       return { kind: 'stored', record: value as UserConfigRecord };
     }
   } catch (e) {
-    console.warn('[UserConfig] stored config is not JSON:', describeError(e));
+    log.warn('stored config is not JSON:', describeError(e));
     return { kind: 'unreadable' };
   }
-  console.warn('[UserConfig] stored config is not a record');
+  log.warn('stored config is not a record');
   return { kind: 'unreadable' };
 }
 
@@ -57,6 +60,6 @@ export async function writeUserConfig(record: UserConfigRecord): Promise<void> {
   try {
     await getKeyValueStore().setItem(USER_CONFIG_KEY, JSON.stringify(record));
   } catch (e) {
-    console.warn('[UserConfig] config not stored:', describeError(e));
+    log.warn('config not stored:', describeError(e));
   }
 }

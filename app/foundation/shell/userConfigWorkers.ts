@@ -10,12 +10,9 @@ import type { UserConfigState } from './UserConfigReducer';
 import {
   defaultUserConfig, readUserConfig, writeUserConfig, type StoredUserConfig, type UserConfigRecord,
 } from './userConfigRecord';
-import { apiOf } from './shellApi';
+import { asRecord } from '../unknownData';
 
 const T = ActionTypes.UserConfigTypes;
-
-const asRecord = (value: unknown): UserConfigRecord =>
-  (typeof value === 'object' && value !== null && !Array.isArray(value) ? value as UserConfigRecord : {});
 
 const selectUserConfig = (state: RootState): UserConfigState => state.UserConfigReducer;
 
@@ -32,8 +29,7 @@ export function* mergeAndWrite(fields: UserConfigRecord): SagaIterator {
  * writes the defaults when none is stored or it is unreadable. When the store fails, the slice
  * gets the defaults but nothing is written, so that a good record is not overwritten.
  */
-export function* getUserConfig(dependency: ApiClientType): SagaIterator {
-  const api = apiOf(dependency);
+export function* getUserConfig(api: ApiClientType): SagaIterator {
   const stored: StoredUserConfig = yield call(readUserConfig);
   if (stored.kind === 'stored') {
     const { currentLanguage } = stored.record;

@@ -10,15 +10,12 @@ import type { RootState } from '../../state/rootReducer';
 import { Storage } from '../storage/Storage';
 import type { AuthUserInfo } from '../storage/records';
 import { isOtherUser, type UserInforState } from './UserInforReducer';
-import { apiOf } from './shellApi';
+import { asRecord } from '../unknownData';
 
 const T = ActionTypes.UserInforTypes;
 
 /** The header the redeem-code requests leave behind, naming the user they were made for. */
 export const USER_INFO_HEADER = 'x-userinfo';
-
-const asRecord = (value: unknown): AuthUserInfo =>
-  (typeof value === 'object' && value !== null && !Array.isArray(value) ? value as AuthUserInfo : {});
 
 const selectUserInfor = (state: RootState): UserInforState => state.UserInforReducer;
 
@@ -29,9 +26,8 @@ function* forgetPreviousUser(api: ApiClientType): SagaIterator {
 }
 
 /** On "SET_USER_INFOR": keeps the new sign-in in the header, the slice and storage. */
-export function* setUserInfor(dependency: ApiClientType, action: StoreAction): SagaIterator {
-  const api = apiOf(dependency);
-  const userInfor = asRecord(action.userInfor);
+export function* setUserInfor(api: ApiClientType, action: StoreAction): SagaIterator {
+  const userInfor: AuthUserInfo = asRecord(action.userInfor);
   const current: UserInforState = yield select(selectUserInfor);
   if (isOtherUser(current, userInfor)) yield* forgetPreviousUser(api);
   if (typeof userInfor.accessToken === 'string' && userInfor.accessToken !== '') {
@@ -42,8 +38,7 @@ export function* setUserInfor(dependency: ApiClientType, action: StoreAction): S
 }
 
 /** On "RESET_USER_INFOR" (sign-out): empties the token header, the slice and the stored record. */
-export function* resetUserInfor(dependency: ApiClientType): SagaIterator {
-  const api = apiOf(dependency);
+export function* resetUserInfor(api: ApiClientType): SagaIterator {
   api.app.updateAccessToken('');
   yield* forgetPreviousUser(api);
   yield put({ type: T.UPDATE_USER_INFOR, userInfor: {} });

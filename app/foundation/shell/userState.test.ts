@@ -18,7 +18,7 @@ let h: ShellHarness;
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
   h = createShellHarness();
   installLocaleForTests(new FakeDeviceLocale('th-TH'));
   resetLanguageManagerForTests();

@@ -4,13 +4,14 @@
 // holds the access token, lives in the platform's protected storage instead.
 import { CountLoginType, CountRemindContactEmailType, KidOnboardingStatus } from '../AppEnums';
 import {
-  decodeNumberOrZero, decodeOrThrow, decodeRecord, isRecord, readSecureText, readText, removeText,
+  decodeNumberOrZero, decodeOrThrow, decodeRecord, readSecureText, readText, removeText,
   writeJson, writeSecureJson, writeText,
 } from './access';
 import { logStorageFailure } from './failureLog';
 import { getKeyValueStore } from './keyValueStore';
 import type { AuthUserInfo, FinishWatchingCount, StoredRecord } from './records';
 import { StorageKeys as K } from './StorageKeys';
+import { isRecord } from '../unknownData';
 
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');

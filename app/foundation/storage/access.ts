@@ -5,6 +5,7 @@ import { getSecureStorage } from '../../platform/secureStorage/service';
 import { logStorageFailure } from './failureLog';
 import { getKeyValueStore } from './keyValueStore';
 import type { StoredRecord } from './records';
+import { errorText, isRecord } from '../unknownData';
 
 /** A stored value that could not be decoded, passed on by the readers that report it. */
 export class StorageReadError extends Error {
@@ -66,12 +67,8 @@ function parse(text: string): Decoded {
   try {
     return { ok: true, value: JSON.parse(text) as unknown };
   } catch (e) {
-    return { ok: false, reason: e instanceof Error ? e.message : String(e) };
+    return { ok: false, reason: errorText(e) };
   }
-}
-
-export function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A JSON record; no value for an unset key or one that does not hold a record. */

@@ -1,5 +1,8 @@
 // Storage failures are logged once per operation and key, so a broken value that is read on
 // every screen does not flood the log. Values are never logged: they may hold personal data.
+import { logger } from '../log/logger';
+
+const log = logger('[Storage]');
 
 const logged = new Set<string>();
 
@@ -11,7 +14,7 @@ export function logStorageFailure(operation: string, key: string, error: unknown
   const id = `${operation}\u0000${key}`;
   if (logged.has(id)) return;
   logged.add(id);
-  console.warn(`[Storage] ${operation} "${key}" failed: ${describe(error)}`);
+  log.warn(`${operation} "${key}" failed: ${describe(error)}`);
 }
 
 /** Forgets which failures were logged (tests only). */

@@ -1,7 +1,8 @@
+// @vitest-environment node
 // Checks every text table that is present against the key catalogue: which keys each language
 // holds, the texts that must stay empty or Vietnamese, and the placeholders of every translation.
 import { KEYS_HELD_BY_NO_TABLE, TEXT_KEY_GROUPS, TEXT_KEYS } from '../keys';
-import { TEXT_TABLES } from './index';
+import { TEXT_TABLE_LANGUAGES, TEXT_TABLES, loadTextTable } from './index';
 import type { TextTable } from './types';
 
 const QR_DEVICE = 'scan_qr_code_success_device';
@@ -55,6 +56,8 @@ const vietnameseEverywhere = TEXT_KEYS.filter(
     !VIETNAMESE_EVERYWHERE_EXCEPT.has(key),
 );
 
+// Every table but English is fetched on demand; all of them are checked.
+await Promise.all(TEXT_TABLE_LANGUAGES.map(loadTextTable));
 const present = Object.entries(TEXT_TABLES).filter((entry): entry is [string, TextTable] => !!entry[1]);
 const text = (table: TextTable, key: string): string | undefined =>
   Object.hasOwn(table, key) ? (table as Record<string, string>)[key] : undefined;
@@ -77,6 +80,10 @@ describe('the key catalogue', () => {
 
   it('has the English and Vietnamese tables at least', () => {
     expect(present.map(([code]) => code)).toEqual(expect.arrayContaining(['en', 'vi']));
+  });
+
+  it('fetches each of the four tables on demand', () => {
+    expect(present.map(([code]) => code).sort()).toEqual(['en', 'id', 'th', 'vi']);
   });
 });
 

@@ -1,14 +1,18 @@
 // Every link that reaches the app becomes one record: a link in the app's own scheme, a link on
 // one of the service's web sites, an app-store link, or nothing the app can open.
 import { AppEnvironment } from '../../foundation/environment';
+import { logger } from '../../foundation/log/logger';
 import { parseSchemeLink } from './appSchemeForms';
 import { CAMPAIGN_PARAMS, DeepLinkNavigation, emptyDeepLinkData, type CampaignData, type DeepLinkData } from './DeepLinkData';
 import { FormMatch, type LinkParams } from './formMatch';
 import { isOwnSchemeLink, isStoreLink, webSiteOf, withoutSiteRoot } from './linkHosts';
+import { isLinkOfSaneLength, MAX_LINK_LENGTH } from './linkLength';
 import { getLinkTracking } from './linkTracking';
 import { percentDecode } from './percentDecode';
 import { plainParam } from './queryLookup';
 import { matchWebForms } from './webForms';
+
+const log = logger('[DeepLinkService]');
 
 const LEADING_SCHEME = /^[A-Za-z0-9_]+:\/\//;
 const LEADING_SLASHES = /^\/\//;
@@ -42,6 +46,10 @@ function readParams(path: string, isKids: boolean): LinkParams {
  */
 export function createDeepLinkData(link: string, workingPath = '', isKids = false): DeepLinkData {
   const text = typeof link === 'string' ? link : '';
+  if (!isLinkOfSaneLength(text) || !isLinkOfSaneLength(typeof workingPath === 'string' ? workingPath : '')) {
+    log.warn(`link not read: ${text.length} characters, more than ${MAX_LINK_LENGTH}`);
+    return emptyDeepLinkData();
+  }
   const path = typeof workingPath === 'string' && workingPath !== '' ? workingPath : linkPathOf(text);
   const params = readParams(path, isKids);
   const tracking = getLinkTracking();

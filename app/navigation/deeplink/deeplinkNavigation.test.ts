@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The screen and parameters each kind of link record opens.
 import { Localization } from '../../i18n';
 import type { DeepLinkData } from './DeepLinkData';

@@ -94,3 +94,20 @@ export function withoutSiteRoot(workingPath: string, root: SiteRoot): string {
   if (after !== '' && !['/', '?', '#'].includes(after[0])) return workingPath;
   return host + after;
 }
+
+const LEADING_SCHEME_NAME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+
+/**
+ * Whether the link, decoded once, still points at the host it named as it arrived. The host is
+ * that of the link as it arrived: escapes in it are not separators, so a link whose "%2F" or
+ * "%3F" would move its "@" out of the user part once decoded names another host than its
+ * decoded text seems to. A link that arrived with no scheme of its own (encoded as a whole) is
+ * read by its decoded form; a link that is no web address once decoded has no host to keep.
+ */
+export function decodingKeepsHost(arrived: string, decoded: string): boolean {
+  const after = parseWebUrl(decoded);
+  if (!after) return true;
+  if (!LEADING_SCHEME_NAME.test(arrived.trim())) return true;
+  const before = parseWebUrl(arrived);
+  return before !== null && before.host === after.host;
+}

@@ -2,6 +2,10 @@
 // linked video and comic title, whose share id the collector reports with their next load.
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import type { DeepLinkData } from './DeepLinkData';
+import { errorText } from '../../foundation/unknownData';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[DeepLinkService]');
 
 export interface LinkTracking {
   setCurrentDeviceIDFromLink(deviceId: string): void;
@@ -18,7 +22,7 @@ function toCollector(name: LinkTrackingCall, value: unknown): void {
     const operation = collector[name];
     if (typeof operation === 'function') operation.call(collector, value);
   } catch (e) {
-    console.warn(`[DeepLinkService] ${name} failed: ${e instanceof Error ? e.message : String(e)}`);
+    log.warn(`${name} failed: ${errorText(e)}`);
   }
 }
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The two query lookups and the decoding under them.
 import { percentDecode } from './percentDecode';
 import { getParamCampaignValueFromURL, getParamValueFromURL } from './queryLookup';
@@ -46,7 +47,45 @@ describe('decoding', () => {
     ['a lead byte without its continuation', 'a%E2%82b', 'a%E2%82b'],
     ['a stray continuation byte before a good character', '%80%C3%A9', '%80é'],
     ['upper and lower case hex', '%2f%2F', '//'],
+    ['a four-byte character', 'a%F0%9F%98%80b', 'a\u{1F600}b'],
+    ['an overlong form kept', '%C0%AF%E0%80%AF', '%C0%AF%E0%80%AF'],
+    ['a surrogate kept', '%ED%A0%80x', '%ED%A0%80x'],
+    ['a value past U+10FFFF kept', '%F4%90%80%80', '%F4%90%80%80'],
+    ['a good character after a cut one', '%E0%A4%E0%A4%85', '%E0%A4\u0905'],
   ])('%s', (_case, text, expected) => {
     expect(percentDecode(text)).toBe(expected);
+  });
+
+  it('decodes as decodeURIComponent does wherever that accepts the text', () => {
+    // Escapes of bytes picked around the UTF-8 boundaries, joined at random (a fixed seed).
+    const bytes = [0x00, 0x2f, 0x41, 0x7f, 0x80, 0x8f, 0x90, 0x9f, 0xa0, 0xbf, 0xc2, 0xdf, 0xe0, 0xed, 0xef, 0xf0, 0xf4];
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647);
+    let compared = 0;
+    for (let round = 0; round < 3000; round += 1) {
+      const text = Array.from({ length: 1 + (next() % 6) }, () => `%${bytes[next() % bytes.length].toString(16).padStart(2, '0')}`).join('');
+      let expected: string;
+      try {
+        expected = decodeURIComponent(text);
+      } catch {
+        continue;
+      }
+      compared += 1;
+      expect(percentDecode(text)).toBe(expected);
+    }
+    expect(compared).toBeGreaterThan(100);
+  });
+
+  it('takes time in proportion to the length, even for a long run of undecodable escapes', () => {
+    const timeOf = (text: string) => {
+      const start = performance.now();
+      percentDecode(text);
+      return performance.now() - start;
+    };
+    const megabyte = '%E0'.repeat(350_000);
+    timeOf(megabyte.slice(0, 3000));
+    // The former decoder took seconds here; this bound leaves room for a slow machine.
+    expect(timeOf(megabyte)).toBeLessThan(1000);
+    expect(percentDecode('%E0%E0x')).toBe('%E0%E0x');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { LoginBy } from '../../foundation/AppEnums';
 import { Storage } from '../../foundation/storage/Storage';
 import { okAnswer, failedAnswer } from '../../state/testing/workerHarness';
@@ -177,7 +177,7 @@ describe('a setting link under a kids profile', () => {
     const gate = h.navigation.paramsOf('Passcode');
     expect(gate.permission).toBe(true);
 
-    (gate.permissionAction as () => void)();
+    act(() => (gate.permissionAction as () => void)());
     expect(currentProfileIdNow()).toBe('a30');
     expect(ThemeModeManager.default.getActiveTheme()).toBe(ThemeType.adult);
     expect(h.tracking.named('selectProfile')).toHaveLength(1);
@@ -189,7 +189,7 @@ describe('a setting link under a kids profile', () => {
     await resolve({ path: 'setting', p1: 'topup_page' }, KID);
     setProfiles('Finish', [OLDER_KID, KID]);
     await settle();
-    (h.navigation.paramsOf('Passcode').backAction as () => void)();
+    act(() => (h.navigation.paramsOf('Passcode').backAction as () => void)());
     expect(currentProfileIdNow()).toBe('k1');
     expect(storedLink()).toBeNull();
     expect(rootStack()).toBe('MainStack');

@@ -7,7 +7,7 @@ import { useSelector, useStore } from 'react-redux';
 import ProfileListActions from '../../screens/profile/ProfileListActions';
 import type { StoreAction } from '../../state/createReducer';
 import type { RootState } from '../../state/store';
-import type { ScreenProps } from '../placeholderScreens';
+import type { ScreenProps } from '../screenRegistry';
 import { selectProfilesResult, storedLink } from './linkFields';
 import { openOnMainStack, type LinkStackNavigation, type MainStackOpener } from './linkNavigation';
 import { profileListArrived, profileSwitchStep, resolveOnMount, type ResolverContext } from './resolveDeepLink';

@@ -6,9 +6,10 @@ import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
 import { store } from '../../state/store';
 import { StyleProvider, adultTheme, themes } from '../../theme';
 import { DEEP_LINK_STACK_SCREENS } from '../rootStacks/stackScreens';
-import { screenOptions } from '../settings/stackPresentations';
+import { screenOptions } from '../stackPresentations';
 import { DeepLinkStack } from './DeepLinkStack';
 import { DEEP_LINK_STACK_ENTRIES } from './deepLinkStackScreens';
+import { registerDeepLinkScreens } from './registerDeepLinkScreens';
 import { profile, setCurrentProfile, setUpLinkScreens, storeLink, tearDownLinkScreens } from './testing/linkScreenHarness';
 
 const entry = (name: string) => {
@@ -46,6 +47,7 @@ describe('the deep-link stack', () => {
   describe('opened on a stored link', () => {
     beforeEach(() => {
       setUpLinkScreens();
+      registerDeepLinkScreens();
       installDeviceInfoForTests(new FakeDeviceInfo({ os: 'android' }));
     });
     afterEach(() => {
@@ -56,16 +58,21 @@ describe('the deep-link stack', () => {
     it('the resolver puts the linked screen in its place', async () => {
       setCurrentProfile(profile('a', 'adult', 18));
       storeLink({ path: 'series', p1: '42' });
-      render(
-        <Provider store={store}>
-          <StyleProvider style={themes(adultTheme)}>
-            <NavigationContainer><DeepLinkStack /></NavigationContainer>
-          </StyleProvider>
-        </Provider>,
-      );
+      // The resolver's code is fetched on first drawing; suspense resumes inside act here.
       await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
+        render(
+          <Provider store={store}>
+            <StyleProvider style={themes(adultTheme)}>
+              <NavigationContainer><DeepLinkStack /></NavigationContainer>
+            </StyleProvider>
+          </Provider>,
+        );
       });
+      for (let waited = 0; waited < 4000 && !screen.queryByTestId('placeholder-hotSeries'); waited += 50) {
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        });
+      }
       expect(screen.getByTestId('placeholder-hotSeries')).toBeTruthy();
       expect(screen.queryByTestId('DeepLinkComponent')).toBeNull();
     });

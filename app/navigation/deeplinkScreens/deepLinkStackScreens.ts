@@ -1,6 +1,9 @@
 // The screens of the deep-link stack, the resolver first, each with its entrance and back swipe.
 import { NavigationScreenName as N } from '../NavigationScreenName';
-import { group, type StackScreenEntry } from '../settings/stackPresentations';
+import type { DeepLinkStackParamList } from '../screenRegistry';
+import { group, type StackScreenEntry } from '../stackPresentations';
+
+type DeepLinkName = keyof DeepLinkStackParamList;
 
 const PUSH_NO_SWIPE = new Set<string>([N.Passcode, N.AuthenticationStack]);
 const FADE_UP = new Set<string>([
@@ -13,7 +16,7 @@ const SLIDE_UP_NO_SWIPE = new Set<string>([
 ]);
 
 /** Registration order; only the first place matters: the resolver, named like the stack, opens first. */
-const ORDER: readonly string[] = [
+const ORDER: readonly DeepLinkName[] = [
   N.DeepLinkStack, N.VideoDeepLink, N.videoDetail, N.VideoResolution, N.ComicDeepLink, N.ComicDetail,
   N.ChapterDetail, N.ComicPlaylist, N.ChapterList, N.UnlockContent, N.LoyaltyStack, N.Passcode, N.ForgotPasscode,
   N.hotSeries, N.search, N.moreItem, N.videoList, N.AuthenticationStack, N.LoyaltyTopUp, N.WebviewContainer,
@@ -23,7 +26,7 @@ const ORDER: readonly string[] = [
   N.OpenDeviceSettings, N.RequestSignInPopup, N.RemoveAllKeySearchPopup, N.NotificationCenter,
 ];
 
-function entryOf(name: string): StackScreenEntry {
+function entryOf(name: DeepLinkName): StackScreenEntry<DeepLinkName> {
   if (PUSH_NO_SWIPE.has(name)) return group('push', [name], 'off')[0];
   if (FADE_UP.has(name)) return group('fadeUp', [name])[0];
   if (REVEAL_UP.has(name)) return group('revealUp', [name])[0];
@@ -32,6 +35,6 @@ function entryOf(name: string): StackScreenEntry {
   return group('push', [name])[0];
 }
 
-export const DEEP_LINK_STACK_ENTRIES: readonly StackScreenEntry[] = Object.freeze(ORDER.map(entryOf));
+export const DEEP_LINK_STACK_ENTRIES: readonly StackScreenEntry<DeepLinkName>[] = Object.freeze(ORDER.map(entryOf));
 
 export const DEEP_LINK_STACK_INITIAL = N.DeepLinkStack;

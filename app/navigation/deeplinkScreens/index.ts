@@ -1,11 +1,7 @@
-// The deep-link screens: the resolver, the content deep-link screens and the deep-link stack.
+// The deep-link screens: the deep-link stack and the registration of its own screens (the
+// resolver and the content link screens, loaded when a link opens them).
 export { DeepLinkStack } from './DeepLinkStack';
 export { DEEP_LINK_STACK_ENTRIES, DEEP_LINK_STACK_INITIAL } from './deepLinkStackScreens';
-export { DeepLinkContainer } from './DeepLinkContainer';
-export { DeepLinkComponent } from './DeepLinkComponent';
-export { returnErrorWrapper } from './returnErrorWrapper';
-export { VideoDeepLinkContainer } from './content/VideoDeepLinkContainer';
-export { ComicDeepLinkContainer } from './content/ComicDeepLinkContainer';
 export { registerDeepLinkScreens } from './registerDeepLinkScreens';
 export { getLinkScreenTracking, installLinkScreenTrackingForTests } from './linkScreenTracking';
 export type { LinkScreenTracking } from './linkScreenTracking';

@@ -1,7 +1,10 @@
 // The navigation the deep-link screens use: their own handle of the deep-link stack, and a way to
 // open a screen of the main stack once the root navigator shows it.
-import { navigationRef } from '../rootStacks/navigationRef';
+import { navigateByName, navigationRef } from '../rootStacks/navigationRef';
 import { NavigationScreenName as N } from '../NavigationScreenName';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[DeepLink]');
 
 /** The deep-link stack's handle, as a screen receives it. */
 export interface LinkStackNavigation {
@@ -25,7 +28,7 @@ function mainStackShows(): boolean {
 /** Through the root navigator's reference: the name resolves in the innermost navigator registering it. */
 export const openOnMainStack: MainStackOpener = (name, params) => {
   if (mainStackShows()) {
-    navigationRef.navigate(name, params);
+    navigateByName(name, params);
     return;
   }
   let done = false;
@@ -38,11 +41,11 @@ export const openOnMainStack: MainStackOpener = (name, params) => {
     if (done || !mainStackShows()) return;
     stop();
     // The main stack mounts its tab bar with this state change; open on the next turn.
-    setTimeout(() => navigationRef.navigate(name, params), 0);
+    setTimeout(() => navigateByName(name, params), 0);
   });
   const timer = setTimeout(() => {
     if (done) return;
     stop();
-    console.info(`[DeepLink] the main stack did not show; "${name}" not opened`);
+    log.info(`the main stack did not show; "${name}" not opened`);
   }, MAIN_STACK_WAIT_MS);
 };

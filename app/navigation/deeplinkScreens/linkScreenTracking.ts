@@ -4,6 +4,9 @@
 import type { AnalyticsUserProperties } from '../../platform/analytics/types';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[DeepLink]');
 
 export interface LinkScreenTracking {
   setCurrentCampaignTracking(campaign: unknown): void;
@@ -24,9 +27,9 @@ function toCollector(name: CollectorCall, ...args: unknown[]): void {
     const operation = collector[name];
     if (typeof operation !== 'function') return;
     const result = operation.apply(collector, args);
-    if (result instanceof Promise) result.catch((e: unknown) => console.warn(`[DeepLink] ${name} failed`, e));
+    if (result instanceof Promise) result.catch((e: unknown) => log.warn(`${name} failed`, e));
   } catch (e) {
-    console.warn(`[DeepLink] ${name} failed`, e);
+    log.warn(`${name} failed`, e);
   }
 }
 

@@ -1,13 +1,10 @@
-// Registers the deep-link screens under their names, so that the generic deep-link root stack
-// shows them too (until the root stacks list `DeepLinkStack` of this folder).
+// The screens of the deep-link stack's own names: the resolver and the two content link screens,
+// each fetched the first time a link opens it.
 import { NavigationScreenName as N } from '../NavigationScreenName';
-import { registerScreen, type ScreenComponent } from '../placeholderScreens';
-import { ComicDeepLinkContainer } from './content/ComicDeepLinkContainer';
-import { VideoDeepLinkContainer } from './content/VideoDeepLinkContainer';
-import { DeepLinkContainer } from './DeepLinkContainer';
+import { registerLazyScreen } from '../screenRegistry';
 
 export function registerDeepLinkScreens(): void {
-  registerScreen(N.DeepLinkStack, DeepLinkContainer as ScreenComponent);
-  registerScreen(N.VideoDeepLink, VideoDeepLinkContainer as ScreenComponent);
-  registerScreen(N.ComicDeepLink, ComicDeepLinkContainer as ScreenComponent);
+  registerLazyScreen(N.DeepLinkStack, () => import('./DeepLinkContainer').then((m) => m.DeepLinkContainer));
+  registerLazyScreen(N.VideoDeepLink, () => import('./content/VideoDeepLinkContainer').then((m) => m.VideoDeepLinkContainer));
+  registerLazyScreen(N.ComicDeepLink, () => import('./content/ComicDeepLinkContainer').then((m) => m.ComicDeepLinkContainer));
 }

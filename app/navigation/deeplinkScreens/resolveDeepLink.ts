@@ -24,6 +24,9 @@ import { isGuest, profilesOf, storedLink, text, type ProfilesResult } from './li
 import type { LinkStackNavigation, MainStackOpener } from './linkNavigation';
 import { getLinkScreenTracking } from './linkScreenTracking';
 import { applyProfile, byAgeDescending } from './profileSelection';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[DeepLink]');
 
 export interface ResolverContext {
   dispatch(action: unknown): unknown;
@@ -112,7 +115,7 @@ export async function gameTabStep(ctx: ResolverContext, tabCode: string): Promis
   try {
     declinedTerms = await Storage.getShowRemindGameTerm();
   } catch (e) {
-    console.warn(`[DeepLink] game-terms choice not read: ${describeError(e)}`);
+    log.warn(`game-terms choice not read: ${describeError(e)}`);
   }
   if (declinedTerms) open();
   else ctx.openOnMainStack(N.TermGamePopUp, { onPressLeave: open });
@@ -197,7 +200,7 @@ export function resolveOnMount(ctx: ResolverContext): void {
     case SharingPath.Games:
       switchRoot(ctx, N.MainStack);
       if (text(link.tab)) {
-        gameTabStep(ctx, text(link.tab)).catch((e: unknown) => console.warn(`[DeepLink] game tab not opened: ${describeError(e)}`));
+        gameTabStep(ctx, text(link.tab)).catch((e: unknown) => log.warn(`game tab not opened: ${describeError(e)}`));
       }
       return;
     case SharingPath.Video:
@@ -235,7 +238,7 @@ export function resolveOnMount(ctx: ResolverContext): void {
         switchRoot(ctx, N.Preloading);
         return;
       }
-      handeNavigateToComicsChapter(ctx).catch((e: unknown) => console.warn(`[DeepLink] chapter not opened: ${describeError(e)}`));
+      handeNavigateToComicsChapter(ctx).catch((e: unknown) => log.warn(`chapter not opened: ${describeError(e)}`));
       return;
     case SharingPath.Event:
       reset(ctx);

@@ -104,6 +104,37 @@ describe('screen links', () => {
   });
 });
 
+describe('links refused before they are read', () => {
+  const onSite = (rest: string) => {
+    const url = new URL(site());
+    return `${url.protocol}//${url.host}${encodeURIComponent(`${url.pathname}/series/show-42?`)}@evil.test/${rest}`;
+  };
+
+  it.each([
+    ['a web link whose escaped "/" and "?" would hand its "@" to the site', () => onSite('')],
+    ['a link longer than 8 KB', () => `${scheme()}page/${'%E0'.repeat(3000)}`],
+  ])('%s is dropped with a log line; nothing is stored', async (_case, link) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store.dispatch({ type: 'CHANGE_ROOT_NAVIGATION_STACK', rootStackName: 'MainStack' });
+    await handler().handleDeepLink(link());
+    expect(stored()).toBeNull();
+    expect(rootStack()).toBe('MainStack');
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/link refused/));
+  });
+
+  it('a web link encoded as a whole is decoded once and read on its own host', async () => {
+    await handler().handleDeepLink(encodeURIComponent(`${site()}/series/show-42`));
+    expect(stored()).toMatchObject({ path: 'series', p1: '42' });
+  });
+
+  it('a link just under the bound is still read', async () => {
+    const link = `${scheme()}page/home?pad=${'x'.repeat(8 * 1024 - 40)}`;
+    expect(link.length).toBeLessThanOrEqual(8 * 1024);
+    await handler().handleDeepLink(link);
+    expect(stored()).toMatchObject({ path: 'page', p1: 'home' });
+  });
+});
+
 describe('links opened outside the app', () => {
   it.each([
     ['an external link opens its web address', () => `${scheme()}external/https://news.example/a`, ['https://news.example/a']],

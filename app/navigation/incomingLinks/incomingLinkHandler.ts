@@ -13,11 +13,15 @@ import { describeError } from '../../state/workerKit';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { DeepLinkNavigation, type DeepLinkData } from '../deeplink/DeepLinkData';
 import { DeepLinkService } from '../deeplink/DeepLinkService';
-import { parseWebUrl } from '../deeplink/linkHosts';
+import { MAX_LINK_LENGTH } from '../deeplink/linkLength';
+import { decodingKeepsHost, parseWebUrl } from '../deeplink/linkHosts';
 import { getCampainsParams, type CampaignPropertySink } from './campaignParams';
 import { decodedLink, getInitialLinkManunal, strippedLink, withoutLanguageSegment } from './linkText';
 import { navigateToScreenTarget } from './screenTarget';
 import { handleSingleSignOn, type SignOnDependencies } from './singleSignOn';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[AppNavigation]');
 
 /** A platform's dynamic-link service (iOS builds); the browser has none. */
 export interface DynamicLinks {
@@ -45,12 +49,12 @@ export interface IncomingLinkHandler {
 /** Opens an address outside the app when it is an http or https address; failures are ignored. */
 function openOutside(url: string): void {
   if (!url || !parseWebUrl(url)) {
-    console.info('[AppNavigation] a link outside the app was not opened: not a web address');
+    log.info('a link outside the app was not opened: not a web address');
     return;
   }
   Promise.resolve()
     .then(() => getLinking().openURL(url))
-    .catch((e: unknown) => console.info(`[AppNavigation] a link outside the app was not opened: ${describeError(e)}`));
+    .catch((e: unknown) => log.info(`a link outside the app was not opened: ${describeError(e)}`));
 }
 
 export function createIncomingLinkHandler(deps: IncomingLinkDependencies): IncomingLinkHandler {
@@ -64,7 +68,7 @@ export function createIncomingLinkHandler(deps: IncomingLinkDependencies): Incom
       const opened = await service.getInitialLink();
       if (opened) return opened;
     } catch (e) {
-      console.info(`[AppNavigation] dynamic link not read: ${describeError(e)}`);
+      log.info(`dynamic link not read: ${describeError(e)}`);
     }
     if (service.hosts.some((host) => host && working.includes(host))) {
       const target = getInitialLinkManunal(incoming);
@@ -87,8 +91,16 @@ export function createIncomingLinkHandler(deps: IncomingLinkDependencies): Incom
 
   async function handleDeepLink(link: string): Promise<void> {
     if (typeof link !== 'string' || link.trim() === '') return;
+    if (link.length > MAX_LINK_LENGTH) {
+      log.warn(`link refused: ${link.length} characters, more than ${MAX_LINK_LENGTH}`);
+      return;
+    }
     try {
       const decoded = decodedLink(link);
+      if (!decodingKeepsHost(link, decoded)) {
+        log.warn('link refused: decoded, it names another host than the one it arrived with');
+        return;
+      }
       const working = await dynamicLinkTarget(link, withoutLanguageSegment(decoded));
       const stripped = strippedLink(working);
       getCampainsParams(stripped, campaignSink);
@@ -96,7 +108,7 @@ export function createIncomingLinkHandler(deps: IncomingLinkDependencies): Incom
       const data = DeepLinkService.default().createDeepLinkData(decoded, stripped, isKids);
       await processDeepLinkData(data);
     } catch (e) {
-      console.warn(`[AppNavigation] link not handled: ${describeError(e)}`);
+      log.warn(`link not handled: ${describeError(e)}`);
     }
   }
 

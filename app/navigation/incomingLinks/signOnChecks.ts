@@ -7,6 +7,9 @@ import { Localization } from '../../i18n';
 import { getAlertService } from '../../platform/alert/service';
 import { createApiClient, type ApiClientType } from '../../state/api/ApiClient';
 import { bodyMember, describeError, isRecord } from '../../state/workerKit';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[AppNavigation]');
 
 /** English texts for a build whose tables lack the keys (a key no table holds shows as itself). */
 const FALLBACK_TEXTS: Readonly<Record<string, string>> = {
@@ -33,7 +36,7 @@ export async function confirmSignOnToken(
     if (!isRecord(data) || data.isValid === false) return false;
     return String(data.userId ?? '') === String(record.userId ?? '');
   } catch (e) {
-    console.warn(`[AppNavigation] sign-on token not confirmed: ${describeError(e)}`);
+    log.warn(`sign-on token not confirmed: ${describeError(e)}`);
     return false;
   }
 }

@@ -16,6 +16,9 @@ import type { StoreAction } from '../../state/createReducer';
 import { MoEngageService } from '../../tracking/MoEngageService';
 import { NavigationScreenName as N } from '../NavigationScreenName';
 import { askToSwitchUser, confirmSignOnToken } from './signOnChecks';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[AppNavigation]');
 
 export interface SignOnDependencies {
   dispatch(action: StoreAction): unknown;
@@ -31,12 +34,12 @@ const filled = (value: unknown): boolean => typeof value === 'string' ? value !=
 export async function handleSingleSignOn(record: AuthUserInfo | null | undefined, deps: SignOnDependencies): Promise<boolean> {
   if (!record || !filled(record.userId)) return false;
   if (!AppEnvironment.isKidsApp) {
-    console.info('[AppNavigation] a sign-on hand-over reached an app it is not meant for; ignored');
+    log.info('a sign-on hand-over reached an app it is not meant for; ignored');
     return false;
   }
   const confirmed = await (deps.confirmToken ?? confirmSignOnToken)(record);
   if (!confirmed) {
-    console.warn('[AppNavigation] a sign-on hand-over was not confirmed by the service; ignored');
+    log.warn('a sign-on hand-over was not confirmed by the service; ignored');
     return false;
   }
   if (!(await (deps.askUser ?? askToSwitchUser)())) return false;

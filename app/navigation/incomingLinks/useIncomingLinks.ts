@@ -9,6 +9,9 @@ import type { StoreAction } from '../../state/createReducer';
 import type { RootState } from '../../state/store';
 import { describeError } from '../../state/workerKit';
 import { createIncomingLinkHandler, type IncomingLinkDependencies, type IncomingLinkHandler } from './incomingLinkHandler';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[AppNavigation]');
 
 export function useIncomingLinks(options: Omit<IncomingLinkDependencies, 'dispatch' | 'getState'> = {}): IncomingLinkHandler {
   const store = useStore<RootState, StoreAction>();
@@ -23,7 +26,7 @@ export function useIncomingLinks(options: Omit<IncomingLinkDependencies, 'dispat
     try {
       subscription = linking.addEventListener('url', handler.handleUrl);
     } catch (e) {
-      console.info(`[AppNavigation] no link events on this platform: ${describeError(e)}`);
+      log.info(`no link events on this platform: ${describeError(e)}`);
     }
     Promise.resolve()
       .then(() => linking.getInitialURL())
@@ -31,7 +34,7 @@ export function useIncomingLinks(options: Omit<IncomingLinkDependencies, 'dispat
         if (mounted && link) return handler.handleDeepLink(link);
         return undefined;
       })
-      .catch((e: unknown) => console.info(`[AppNavigation] no initial link: ${describeError(e)}`));
+      .catch((e: unknown) => log.info(`no initial link: ${describeError(e)}`));
     return () => {
       mounted = false;
       subscription?.remove();

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Profile } from '../../foundation/Profile';
 import { KidsCountdowns, type CountdownValues } from './KidsCountdowns';
 import type { NavigatorStateLike, PasscodeNavigation } from './passcodeGate';

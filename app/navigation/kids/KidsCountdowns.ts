@@ -8,6 +8,9 @@ import { OrientationType } from '../../foundation/AppEnums';
 import type { Profile } from '../../foundation/Profile';
 import UserConfigActions from '../../foundation/shell/UserConfigActions';
 import { canOpenPasscode, PASSCODE, type PasscodeNavigation } from './passcodeGate';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[KidsCountdowns]');
 
 export const COUNTDOWN_TICK_MS = 1000;
 
@@ -121,7 +124,7 @@ export class KidsCountdowns {
     try {
       orientation = await this.deps.currentOrientation();
     } catch (e) {
-      console.warn('[KidsCountdowns] orientation not read', e instanceof Error ? e.message : e);
+      log.warn('orientation not read', e instanceof Error ? e.message : e);
     }
     if (!canOpenPasscode(this.deps.navigation)) {
       this.pending.add(kind);

@@ -6,8 +6,9 @@ import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
 import ActionTypes from '../../state/actionTypes';
 import { createAppStore, type AppStore } from '../../state/store';
+import { fakeDependencies } from '../../state/testing/fakeDependencies';
 import { StyleProvider, adultTheme, themes } from '../../theme';
-import { placeholderScreen, registerScreen, resetScreenRegistryForTests } from '../placeholderScreens';
+import { placeholderScreen, registerScreen, resetScreenRegistryForTests } from '../screenRegistry';
 import TabbarActions from '../TabbarActions';
 import { createMainNavigation } from './MainNavigation';
 import type { MainTabbarParams } from './TabbarNavigator';
@@ -33,7 +34,7 @@ const navigation = createNavigationContainerRef<Record<string, object | undefine
 beforeEach(() => {
   installDeviceInfoForTests(new FakeDeviceInfo());
   AppEnvironment.resetForTests();
-  store = createAppStore({ dependencies: {} }).store;
+  store = createAppStore({ dependencies: fakeDependencies() }).store;
   handlers = { openBrowser: vi.fn(), openSettingTab: vi.fn(), openWebGameTab: vi.fn(), onWebGameChangeTab: vi.fn() };
 });
 afterEach(() => {

@@ -4,9 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { NavigationScreenName as N } from '../NavigationScreenName';
-import { isPlaceholderScreen, screenComponent, type ScreenProps } from '../placeholderScreens';
+import {
+  isPlaceholderScreen, screenComponent, type MainStackParamList, type MainStackParams, type ScreenProps,
+} from '../screenRegistry';
+import { STACK_DEFAULT_OPTIONS, screenOptions } from '../stackPresentations';
 import { MAIN_STACK_ENTRIES } from './mainScreens';
-import { screenOptions } from './presentations';
 import { createTabbarNavigator } from './TabbarNavigator';
 
 export interface MainNavigationScreens {
@@ -20,7 +22,7 @@ export interface MainNavigationScreens {
 
 /** Makes the main stack over the given nested stacks. */
 export function createMainNavigation(screens: MainNavigationScreens): ComponentType<ScreenProps> {
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<MainStackParamList>();
   const TabbarNavigator = createTabbarNavigator({ SettingStack: screens.SettingStack });
   const nested: Readonly<Record<string, ComponentType<ScreenProps>>> = {
     [N.MainTabbar]: TabbarNavigator,
@@ -35,16 +37,16 @@ export function createMainNavigation(screens: MainNavigationScreens): ComponentT
   };
 
   function MainNavigation({ route }: ScreenProps) {
-    const os = getDeviceInfo().platformOS() === 'ios' ? 'ios' : 'android';
+    const os = getDeviceInfo().platformOS();
     return (
-      <Stack.Navigator initialRouteName={N.MainTabbar} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+      <Stack.Navigator initialRouteName={N.MainTabbar} screenOptions={STACK_DEFAULT_OPTIONS}>
         {MAIN_STACK_ENTRIES.map((entry) => (
           <Stack.Screen
             key={entry.name}
             name={entry.name}
             component={componentFor(entry.name)}
             options={screenOptions(entry, os)}
-            initialParams={entry.name === N.MainTabbar ? route?.params : undefined}
+            initialParams={entry.name === N.MainTabbar ? route?.params as MainStackParams : undefined}
           />
         ))}
       </Stack.Navigator>

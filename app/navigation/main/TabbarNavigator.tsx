@@ -9,27 +9,25 @@ import { FastImageWrapper, type FastImageSource } from '../../components/kit/ima
 import { H4, H5, H6 } from '../../components/kit';
 import { AppEnvironment } from '../../foundation/environment';
 import { PlatformHelper } from '../../foundation/PlatformHelper';
-import type { ProfileRecord } from '../../foundation/Profile';
 import AppNewUIActions from '../../foundation/shell/AppNewUIActions';
 import { showRatingsPopup } from '../../screens/settings/showRatingsPopup';
 import type { AppStore, RootState } from '../../state/store';
 import { scaling } from '../../theme';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
-import type { ScreenProps } from '../placeholderScreens';
+import type { ScreenProps, TabParamList } from '../screenRegistry';
 import TabbarActions from '../TabbarActions';
-import { TabbarHelper, type TabbarItem } from '../tabbar/TabbarHelper';
+import { TabbarHelper } from '../tabbar/TabbarHelper';
 import { barStyle, iconSize, labelLook, labelPosition, type LookEnvironment } from './tabLook';
 import { chooseTabs, initialTabCode, tabRouteParams, tabScreenKind, type BarTab } from './tabList';
 import { handleTabPress, type PressedTab, type TabPressHandlers, type TabPressTracking } from './tabPress';
+import type { MainTabbarParams } from './tabbarParams';
 import { tabScreen } from './tabScreens';
 import { isTabBarVisible, type NestedTabState } from './tabVisibility';
+import { logger } from '../../foundation/log/logger';
 
-/** The main stack's parameters, handed to the tab bar unchanged. */
-export interface MainTabbarParams extends TabPressHandlers {
-  adultTabs?: readonly TabbarItem[];
-  kidTabs?: readonly TabbarItem[];
-  currentProfile?: ProfileRecord | null;
-}
+const log = logger('[Tabbar]');
+
+export type { MainTabbarParams };
 
 export interface TabbarNavigatorScreens {
   /** The settings stack, the screen of the settings tab. */
@@ -80,7 +78,7 @@ function TabLabel({ tab, focused, env }: { tab: BarTab; focused: boolean; env: L
 
 /** Makes the tab bar over the given settings stack. */
 export function createTabbarNavigator({ SettingStack }: TabbarNavigatorScreens): ComponentType<ScreenProps> {
-  const Tab = createBottomTabNavigator();
+  const Tab = createBottomTabNavigator<TabParamList>();
 
   function TabbarNavigator({ route }: ScreenProps) {
     const params = (route?.params ?? {}) as MainTabbarParams;
@@ -121,7 +119,7 @@ export function createTabbarNavigator({ SettingStack }: TabbarNavigatorScreens):
         offerReview: () => {
           const timer = setTimeout(() => {
             reviewTimers.current.delete(timer);
-            showRatingsPopup().catch((e: unknown) => console.warn('[Tabbar] review prompt failed:', e));
+            showRatingsPopup().catch((e: unknown) => log.warn('review prompt failed:', e));
           }, REVIEW_OFFER_DELAY_MS);
           reviewTimers.current.add(timer);
         },

@@ -2,7 +2,6 @@
 export { createMainNavigation, type MainNavigationScreens } from './MainNavigation';
 export { createTabbarNavigator, REVIEW_OFFER_DELAY_MS, type MainTabbarParams, type TabbarNavigatorScreens } from './TabbarNavigator';
 export { MAIN_STACK_ENTRIES } from './mainScreens';
-export { presentationOptions, screenOptions, type Presentation, type ScreenEntry } from './presentations';
 export { chooseTabs, initialTabCode, tabRouteParams, tabScreenKind, type BarTab, type TabRouteParams, type TabScreenKind } from './tabList';
 export { handleTabPress, tabPressTracking, type PressedTab, type TabPressHandlers } from './tabPress';
 export { isTabBarVisible, type NestedTabState } from './tabVisibility';

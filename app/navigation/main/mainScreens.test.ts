@@ -1,6 +1,7 @@
+// @vitest-environment node
 import { MAIN_STACK_SCREENS } from '../rootStacks/stackScreens';
 import { MAIN_STACK_ENTRIES } from './mainScreens';
-import { screenOptions } from './presentations';
+import { screenOptions } from '../stackPresentations';
 
 const entry = (name: string) => MAIN_STACK_ENTRIES.find((e) => e.name === name)!;
 const options = (name: string, os: 'ios' | 'android' = 'ios') => screenOptions(entry(name), os);

@@ -1,33 +1,31 @@
 // The screens of the main stack above the tab bar, each with its presentation.
 import { NavigationScreenName as N } from '../NavigationScreenName';
-import type { Presentation, ScreenEntry } from './presentations';
+import type { MainStackParamList } from '../screenRegistry';
+import { group, type StackScreenEntry } from '../stackPresentations';
 
-const group = (presentation: Presentation, names: readonly string[], gestureEnabled?: boolean): ScreenEntry[] =>
-  names.map((name) => (gestureEnabled === undefined ? { name, presentation } : { name, presentation, gestureEnabled }));
-
-export const MAIN_STACK_ENTRIES: readonly ScreenEntry[] = [
-  { name: N.MainTabbar, presentation: 'push' },
+export const MAIN_STACK_ENTRIES: readonly StackScreenEntry<keyof MainStackParamList>[] = [
+  ...group('push', [N.MainTabbar]),
   ...group('push', [
     N.RemoveAds, N.telco, N.videoDetail, N.hotSeries, N.hotSeriesList, N.search, N.moreItem, N.MyList, N.videoList,
     N.ComicDetail, N.ChapterDetail, N.ComicPlaylist, N.ForgotPasscode, N.liveStream, N.LoyaltyStack, N.ESportPlaylist,
     N.BroadcastingSchedule, N.BundleDetail, N.BundleRichText, N.BundleList, N.MetaDataPage, N.KidsClubLanding,
     N.ReriReport, N.PlaylistContainer, N.SettingInTabBar, N.WebviewContainer, N.NotificationCenter,
   ]),
-  ...group('push', [N.Passcode, N.AuthenticationStack], false),
+  ...group('push', [N.Passcode, N.AuthenticationStack], 'off'),
   ...group('fadeUp', [
     N.VideoResolution, N.ChapterList, N.Alert, N.PageMessage, N.PopupMessage, N.ToastMessage, N.ComicGuideline,
     N.UserSurvey, N.ChatRules, N.RequestSignIn, N.RequestActiveAccount, N.UpdateUsername, N.BingeRewards,
     N.RequestSignInPopup,
   ]),
   ...group('revealUp', [N.UnlockContent, N.UnlockSticker, N.LoyaltyTopUpModal, N.DonateConfirm]),
-  { name: N.GetRedeemCode, presentation: 'instant' },
-  { name: N.BuyPackage, presentation: 'instant', gestureEnabled: true },
-  { name: N.CommonGuidlelines, presentation: 'instant', gestureEnabled: false },
+  ...group('instant', [N.GetRedeemCode]),
+  ...group('instant', [N.BuyPackage], 'on'),
+  ...group('instant', [N.CommonGuidlelines], 'off'),
   ...group('slideUp', [N.StarPackageReward, N.AnimeRedeemCode, N.BannerPromptionPopUp]),
   ...group('slideUp', [
     N.BundleInformationInput, N.SelectCountryMenu, N.UpdateContactEmail, N.LeaveGamePopUp, N.ReriLearning,
     N.OpenDeviceSettings, N.TermGamePopUp, N.TermGamePage, N.KidsLearningAdsPopup, N.ChallengeDashboard,
     N.ChallengeSuccess, N.ChallengeForm, N.ChallengeFormSuccess, N.VideoCast, N.CastDeviceList,
     N.RemoveAllKeySearchPopup, N.SignOutPopUpV2, N.ReriFinalScore,
-  ], false),
+  ], 'off'),
 ];

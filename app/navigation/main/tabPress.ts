@@ -3,6 +3,9 @@
 // remembered one. In the new UI every press is also tracked and counted for the home tab.
 import { ControlTabCodes, PageTypes } from '../tabbar/TabbarHelper';
 import { HOME_TAB, SEARCH_TAB, type TabRouteParams } from './tabList';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[Tabbar]');
 
 /** A pressed tab: its route name (the code) and its parameters. */
 export interface PressedTab {
@@ -68,7 +71,7 @@ const rememberedCode = (lastTabbar: unknown): unknown =>
 
 function runHandler(handler: ((route: PressedTab) => void) | undefined, route: PressedTab, what: string): void {
   if (handler) handler(route);
-  else console.warn(`[Tabbar] no ${what} handler; the press on "${route.name}" does nothing`);
+  else log.warn(`no ${what} handler; the press on "${route.name}" does nothing`);
 }
 
 /** Handles one press; `preventDefault` cancels the switch. */

@@ -3,18 +3,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { NavigationScreenName as N } from '../NavigationScreenName';
-import { screenComponent, type ScreenComponent, type ScreenProps } from '../placeholderScreens';
-import type { TabScreenKind } from './tabList';
+import {
+  TAB_SCREEN_NAMES, screenComponent, type PageTabStackParamList, type ScreenComponent, type ScreenProps,
+} from '../screenRegistry';
+import { STACK_DEFAULT_OPTIONS } from '../stackPresentations';
+import type { TabRouteParams, TabScreenKind } from './tabList';
 
-/** Registry names of the feature screens of the tabs. The page screen is the one of "moreItem". */
-export const TAB_SCREEN_NAMES = {
-  page: N.moreItem,
-  webGame: N.RedirectPageInTab,
-  subPage: 'SubPageContainer',
-  contentTabs: 'PageTabViewContainer',
-  myList: N.MyList,
-  search: N.search,
-} as const;
+export { TAB_SCREEN_NAMES };
 
 function registered(name: string): ScreenComponent {
   const Screen: ScreenComponent = (props) => {
@@ -28,7 +23,7 @@ function registered(name: string): ScreenComponent {
 const PageScreen = registered(TAB_SCREEN_NAMES.page);
 const WebGameScreen = registered(TAB_SCREEN_NAMES.webGame);
 
-const PageStack = createNativeStackNavigator();
+const PageStack = createNativeStackNavigator<PageTabStackParamList>();
 
 /**
  * A page tab's own stack: the page under the tab's code, and the in-tab web page that page
@@ -36,9 +31,9 @@ const PageStack = createNativeStackNavigator();
  */
 export function PageStackScreen({ route }: ScreenProps) {
   const code = route?.name ?? '';
-  const params = route?.params;
+  const params = route?.params as TabRouteParams | undefined;
   return (
-    <PageStack.Navigator initialRouteName={code} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+    <PageStack.Navigator initialRouteName={code} screenOptions={STACK_DEFAULT_OPTIONS}>
       <PageStack.Screen name={code} component={PageScreen} initialParams={params} />
       <PageStack.Screen name={N.RedirectPageInTab} component={WebGameScreen} initialParams={params} />
     </PageStack.Navigator>

@@ -9,6 +9,10 @@ import type { StoreAction } from '../../state/createReducer';
 import { NavigationScreenName as N } from '../NavigationScreenName';
 import { isHandledSender, needsOrientation, notificationTarget, type NotificationScreen } from './notificationTarget';
 import { rootStackRegisters } from './rootStackScreens';
+import { isRecord } from '../../foundation/unknownData';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[AppNavigation]');
 
 export interface NotificationNavigation {
   /** Whether the navigation container's reference is set. */
@@ -31,9 +35,6 @@ export interface NotificationHandlerDependencies {
 
 export type UserNotificationHandler = (snapshot: RealtimeSnapshot) => void;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The node of a snapshot, its key written in as `id`; null without a value. */
 export function nodeOfSnapshot(snapshot: RealtimeSnapshot): UserNotificationNode | null {
   const value: unknown = snapshot.val();
@@ -44,7 +45,7 @@ export function nodeOfSnapshot(snapshot: RealtimeSnapshot): UserNotificationNode
 export function createUserNotificationHandler(deps: NotificationHandlerDependencies): UserNotificationHandler {
   function open(screen: NotificationScreen, params: object): void {
     if (!rootStackRegisters(deps.rootStackName(), screen)) {
-      console.info(`[AppNavigation] ${screen} waits: the root stack that shows does not hold it`);
+      log.info(`${screen} waits: the root stack that shows does not hold it`);
       return;
     }
     deps.navigation.navigate(screen, params);
@@ -76,7 +77,7 @@ export function createUserNotificationHandler(deps: NotificationHandlerDependenc
     deps.currentOrientation().then(
       (orientation) => carryOut(node, orientation),
       (e: unknown) => {
-        console.warn('[AppNavigation] orientation unknown; the pop-up opens upright', e);
+        log.warn('orientation unknown; the pop-up opens upright', e);
         carryOut(node, OrientationType.Portrait);
       },
     );

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Which effect each kind of notification has, by sender, message code, app list and current route.
 import { notificationTarget } from './notificationTarget';
 

@@ -9,11 +9,14 @@ import FirebaseActions from '../../screens/settings/FirebaseActions';
 import type { StoreAction } from '../../state/createReducer';
 import type { AppDispatch, RootState } from '../../state/store';
 import { currentOrientation } from '../kids/currentOrientation';
-import { navigationRef } from '../rootStacks/navigationRef';
+import { navigateByName, navigationRef } from '../rootStacks/navigationRef';
 import {
   createUserNotificationHandler, type NotificationHandlerDependencies, type NotificationNavigation,
 } from './handleUserNotificationServices';
 import { UserNotificationSession, type SessionState } from './userNotificationSession';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[AppNavigation]');
 
 /** The store as the session uses it: the app's store, or a test's. */
 export interface NotificationStore {
@@ -29,7 +32,7 @@ export interface UserNotificationOptions {
 
 const rootNavigation: NotificationNavigation = {
   isReady: () => navigationRef.isReady(),
-  navigate: (name, params) => navigationRef.navigate(name, params),
+  navigate: navigateByName,
   currentRouteName: () => navigationRef.getCurrentRoute()?.name,
 };
 
@@ -61,7 +64,7 @@ export function startUserNotifications(store: NotificationStore, options: UserNo
     handler,
     requestToken: (accessToken) => {
       dispatch(FirebaseActions.requestFirebaseAccessToken(accessToken)).catch((e: unknown) => {
-        console.warn('[AppNavigation] realtime database token not requested', e instanceof Error ? e.message : e);
+        log.warn('realtime database token not requested', e instanceof Error ? e.message : e);
       });
     },
   });

@@ -6,6 +6,10 @@ import { Timer, TimerNames } from '../../foundation/Timer';
 import type { RealtimeDatabase } from '../../platform/realtimeDatabase/types';
 import { firebaseAccessToken, type FirebaseState } from '../../screens/settings/FirebaseReducer';
 import type { UserNotificationHandler } from './handleUserNotificationServices';
+import { errorText } from '../../foundation/unknownData';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[AppNavigation]');
 
 /** Fresh token requests after failed sign-ins before the app gives up until the next token. */
 export const RETRY_TOKEN_BUDGET = 3;
@@ -30,8 +34,6 @@ export interface SessionDependencies {
   /** Asks the service for a fresh custom token for this access token. */
   requestToken(accessToken: string): void;
 }
-
-const describeError = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 const userOf = (state: SessionState) => state.UserInforReducer ?? {};
 
@@ -112,7 +114,7 @@ export class UserNotificationSession {
       },
       (e: unknown) => {
         if (!this.running) return;
-        console.warn(`[AppNavigation] realtime database sign-in failed: ${describeError(e)}`);
+        log.warn(`realtime database sign-in failed: ${errorText(e)}`);
         if (this.counterRetryGetToken <= 0) return;
         this.counterRetryGetToken -= 1;
         Timer.setTimeout(TimerNames.RetryToken, () => this.deps.requestToken(accessTokenAtStart), RETRY_TOKEN_DELAY_MS);
@@ -129,7 +131,7 @@ export class UserNotificationSession {
     }
     signingOut.catch((e: unknown) => {
       // Nothing depends on the sign-out; it is only noted.
-      console.info(`[AppNavigation] realtime database sign-out failed: ${describeError(e)}`);
+      log.info(`realtime database sign-out failed: ${errorText(e)}`);
     });
   }
 

@@ -7,18 +7,19 @@ import { AppEnvironment } from '../../foundation/environment';
 import { LoginBy } from '../../foundation/AppEnums';
 import type { ProfileRecord } from '../../foundation/Profile';
 import UserInforActions from '../../foundation/shell/UserInforActions';
-import { apiOf } from '../../foundation/shell/shellApi';
 import { Storage } from '../../foundation/storage/Storage';
 import KidsProtectionActions from '../../screens/profile/kidsProtection';
 import ActionTypes from '../../state/actionTypes';
 import type { ApiClientType } from '../../state/api/ApiClient';
 import { toStorableResponse } from '../../state/api/responses';
 import type { ApiResponse } from '../../state/api/types';
+import { apiOf, type StoreThunk } from '../../state/workerKit';
 import { applyContentLanguage } from './contentLanguage';
 import { logLaunchError } from './launchLog';
-import type { AppInfo, GuestSignIn, LaunchThunk, ProfilesUserInfo, SelectedProfile } from './launchTypes';
+import type { AppInfo, GuestSignIn, ProfilesUserInfo, SelectedProfile } from './launchTypes';
 import { identifyGuestToTrackers } from './launchTracking';
 import { chooseProfile, nextProfilePopupType, profilesOf } from './profileChoice';
+import { asRecord } from '../../foundation/unknownData';
 
 const T = ActionTypes.PreLoadingTypes;
 
@@ -26,9 +27,6 @@ const T = ActionTypes.PreLoadingTypes;
 export const NO_PROFILE_FAILURE = Object.freeze({ error: 'not contains any profile' });
 
 type Fields = Record<string, unknown>;
-
-const asRecord = (value: unknown): Fields =>
-  (typeof value === 'object' && value !== null && !Array.isArray(value) ? value as Fields : {});
 
 const textOf = (value: unknown): string =>
   (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -59,15 +57,15 @@ function applyProfileChoice(api: ApiClientType, profile: ProfileRecord | undefin
  * (nothing for a good answer without one); rejects with the failed answer when nothing is
  * stored, or with the exception that stopped it.
  */
-const getAppInfo = (): LaunchThunk<AppInfo | undefined> => async (dispatch, _getState, dependencies) => {
+const getAppInfo = (): StoreThunk<AppInfo | undefined> => async (dispatch, _getState, dependencies) => {
   dispatch(gettingAppInfo());
   let refused: unknown;
   try {
-    const response = await apiOf(dependencies?.api).app.info();
+    const response = await apiOf(dependencies).app.info();
     if (!isErrorResponse(response)) {
       const kept = toStorableResponse(response);
       dispatch(appInfoSuccess(kept));
-      const info = (response.data ?? undefined) as AppInfo | undefined;
+      const info = response.data ?? undefined;
       await dispatch(applyContentLanguage(countryOf(info)));
       void Storage.setAppInfo(kept as unknown as Fields);
       return info;
@@ -92,15 +90,15 @@ const getAppInfo = (): LaunchThunk<AppInfo | undefined> => async (dispatch, _get
  * Signs in as a guest: chooses the profile of the app's audience, makes the guest the signed-in
  * user and tells the trackers. Resolves with the answer's `data` plus `profileSelected`.
  */
-const loginAsGuest = (): LaunchThunk<GuestSignIn> => async (dispatch, _getState, dependencies) => {
-  const api = apiOf(dependencies?.api);
+const loginAsGuest = (): StoreThunk<GuestSignIn> => async (dispatch, _getState, dependencies) => {
+  const api = apiOf(dependencies);
   const response = await api.app.loginByAnonymousV2();
   if (isErrorResponse(response)) throw failedAnswer('auths/anonymousLoginV2a', response);
   const data = asRecord(response.data?.data);
   const profiles = profilesOf(data.profiles);
   const profileSelected = chooseProfile(profiles, AppEnvironment.isKidsApp);
   applyProfileChoice(api, profileSelected);
-  const userInfo = asRecord(data.userInfo) as ProfilesUserInfo;
+  const userInfo: ProfilesUserInfo = asRecord(data.userInfo);
   const userId = textOf(userInfo.userId);
   dispatch(UserInforActions.setUserInfor({ accessToken: textOf(userInfo.id), userId, loginBy: LoginBy.kAnonymous }));
   identifyGuestToTrackers(userId);
@@ -111,12 +109,12 @@ const loginAsGuest = (): LaunchThunk<GuestSignIn> => async (dispatch, _getState,
  * The account's profile list and the profile the launch starts on. Rejects with the failed answer,
  * with `NO_PROFILE_FAILURE` when the account has no profile, or with an exception.
  */
-const getSelectedProfile = (): LaunchThunk<SelectedProfile> => async (dispatch, _getState, dependencies) => {
-  const api = apiOf(dependencies?.api);
+const getSelectedProfile = (): StoreThunk<SelectedProfile> => async (dispatch, _getState, dependencies) => {
+  const api = apiOf(dependencies);
   const response = await api.app.getProfilesV2();
   if (isErrorResponse(response)) throw failedAnswer('profiles/getProfilesV2a', response);
   const data = asRecord(response.data?.data);
-  const userInfo = asRecord(data.userInfo) as ProfilesUserInfo;
+  const userInfo: ProfilesUserInfo = asRecord(data.userInfo);
   if (userInfo.passcode) dispatch(KidsProtectionActions.setUserPasscode(textOf(userInfo.passcode)));
   const previous = await Storage.getSelectedProfile<ProfileRecord & Fields>();
   const storedPopup = await Storage.getProfilePopupType();

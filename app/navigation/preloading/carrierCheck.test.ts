@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { carrierUserAfterCheck } from './carrierCheck';
 
 const registered = { data: [{ isDataMobile: true, telco: 'mobifone', subscribeTelco: { statusSubcribe: 1 } }] };

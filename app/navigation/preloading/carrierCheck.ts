@@ -3,13 +3,15 @@
 // whatever was known before, so a network hiccup never turns a user into a free-data user
 // (which would, among other things, switch the user's tracking off).
 import TelcoHelper from '../../screens/auth/TelcoHelper';
+import type { AnswerBody } from '../../state/api/operations';
+import { asRecord } from '../../foundation/unknownData';
 
 const OK_STATUS = 200;
 
 /** The parts of the check's answer that are read; any of them may be missing. */
 export interface CarrierCheckAnswer {
   status?: number | null;
-  data?: unknown;
+  data?: AnswerBody<'checkDataMobile'> | null;
 }
 
 /**
@@ -18,9 +20,7 @@ export interface CarrierCheckAnswer {
  */
 export function carrierUserFromAnswer(answer: CarrierCheckAnswer | null | undefined): boolean | undefined {
   if (!answer || answer.status !== OK_STATUS) return undefined;
-  const body = answer.data;
-  const list = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-  return TelcoHelper.isHaveRegisterTelco(list, '');
+  return TelcoHelper.isHaveRegisterTelco(asRecord(answer.data).data, '');
 }
 
 /** The carrier state after a check: the answer's verdict, else the last known state. */

@@ -2,7 +2,7 @@
 // configuration is loaded in that language.
 import { LanguageManager, LanguageType } from '../../i18n';
 import TabbarActions from '../TabbarActions';
-import type { LaunchThunk } from './launchTypes';
+import type { StoreThunk } from '../../state/workerKit';
 
 const LANGUAGE_BY_COUNTRY: Readonly<Record<string, LanguageType>> = {
   VN: LanguageType.vi,
@@ -17,8 +17,11 @@ export function languageOfCountry(country: unknown): LanguageType {
 }
 
 /** Makes the country's language the active one, then loads the tab configuration in it (never fails). */
-export const applyContentLanguage = (country: unknown): LaunchThunk<void> => async (dispatch) => {
+export const applyContentLanguage = (country: unknown): StoreThunk<void> => async (dispatch) => {
   const language = languageOfCountry(country);
-  LanguageManager.setNetworkLanguage(language);
+  // The language's text table is fetched beside the tab request; both are in before the step
+  // ends, so the first screen draws its tabs in that language.
+  const applied = LanguageManager.setNetworkLanguage(language);
   await dispatch(TabbarActions.getTabbarConfigFirstTime(language));
+  await applied;
 };

@@ -10,7 +10,12 @@ import {
   evaluateFeatureRules, type FeatureRule, type FeatureRuleFacts,
 } from '../../foundation/ToggleFeatureHelpers';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
-import type { AppInfo, LaunchThunk } from './launchTypes';
+import type { StoreThunk } from '../../state/workerKit';
+import type { AppInfo } from './launchTypes';
+import { errorText } from '../../foundation/unknownData';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[Preloading]');
 
 /** The kind of device every rule sees. */
 export const DEVICE_TYPE = 'mobile';
@@ -48,19 +53,19 @@ export const executeFeaturesRules = (
   rules: readonly FeatureRule[] | null | undefined,
   facts: FeatureRuleFacts | null | undefined,
   evaluate: typeof evaluateFeatureRules = evaluateFeatureRules,
-): LaunchThunk<void> => async (dispatch) => {
+): StoreThunk<void> => async (dispatch) => {
   const evaluation = ++started;
   if (Array.isArray(rules)) await checkRules(rules);
   void evaluate(rules, facts).then(
     (list) => {
       if (evaluation < landed) {
-        console.info(`[Preloading] feature toggles of evaluation ${evaluation} dropped: a later one has landed`);
+        log.info(`feature toggles of evaluation ${evaluation} dropped: a later one has landed`);
         return;
       }
       landed = evaluation;
       dispatch(ToggleFeatureActions.setToggleFeature(list));
     },
-    (e: unknown) => console.warn('[Preloading] feature rules evaluation failed:', e instanceof Error ? e.message : String(e)),
+    (e: unknown) => log.warn('feature rules evaluation failed:', errorText(e)),
   );
 };
 

@@ -6,6 +6,10 @@ import { getNetwork } from '../../platform/network/service';
 import type { NetworkState } from '../../platform/network/types';
 import type { LaunchResult } from './launchTypes';
 import { loadLaunchData, type LaunchScreenSteps } from './loadLaunchData';
+import { errorText } from '../../foundation/unknownData';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[Preloading]');
 
 /** Silent retries allowed after a failed attempt, before the user sees anything. */
 export const MAX_SILENT_RETRIES = 3;
@@ -37,7 +41,7 @@ async function isOnline(fetchState: () => Promise<NetworkState>): Promise<boolea
     const state = await fetchState();
     return state.isConnected !== false && ONLINE_KINDS.has(String(state.type).toLowerCase());
   } catch (e) {
-    console.warn('[Preloading] network state unknown, counted as offline:', e instanceof Error ? e.message : String(e));
+    log.warn('network state unknown, counted as offline:', errorText(e));
     return false;
   }
 }
@@ -53,7 +57,7 @@ export function createLaunchDataLoader(options: LaunchDataLoaderOptions): Launch
   async function handleFailure(failure: unknown): Promise<LaunchResult | undefined> {
     if (retryCount < MAX_SILENT_RETRIES && await isOnline(fetchState)) {
       retryCount += 1;
-      console.info(`[Preloading] launch data failed, silent retry ${retryCount} of ${MAX_SILENT_RETRIES}`);
+      log.info(`launch data failed, silent retry ${retryCount} of ${MAX_SILENT_RETRIES}`);
       options.startNextAttempt();
       return undefined;
     }

@@ -1,17 +1,9 @@
 // Shapes the launch data step reads from the service and the result it ends with.
-import type { FeatureRule } from '../../foundation/ToggleFeatureHelpers';
 import type { ProfileRecord } from '../../foundation/Profile';
-import type { AppDispatch, RootState } from '../../state/store';
-import type { WorkerDependencies } from '../../state/rootWorker';
+import type { AppInfoBody } from '../../state/api/operations/appInfo';
 
 /** The body of the "Apps/info" answer; fields not named here pass through unchanged. */
-export interface AppInfo {
-  meta?: { country?: string; ip?: string; application?: string; [field: string]: unknown };
-  contentRegional?: string;
-  platforms?: Record<string, { buildNumber?: number; forceUpdate?: boolean; [field: string]: unknown }>;
-  toggleData?: FeatureRule[];
-  [field: string]: unknown;
-}
+export type AppInfo = AppInfoBody;
 
 /** The account record of the profile-list answer (or the guest record of the guest sign-in). */
 export interface ProfilesUserInfo {
@@ -50,10 +42,3 @@ export interface LaunchResult {
   /** 401 when the step was refused with HTTP 401 and no silent retry was left; nothing else is set then. */
   error?: number;
 }
-
-/** An asynchronous creator of the launch, called by the store with its dependencies. */
-export type LaunchThunk<R> = (
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  dependencies?: WorkerDependencies,
-) => Promise<R>;

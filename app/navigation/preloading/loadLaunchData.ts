@@ -10,6 +10,10 @@ import type { AppStore } from '../../state/store';
 import { executeFeaturesRules, featureRuleFacts } from './executeFeaturesRules';
 import type { LaunchResult } from './launchTypes';
 import PreLoadingActions from './PreLoadingActions';
+import { errorText } from '../../foundation/unknownData';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[Preloading]');
 
 /** What the data step needs of the launch screen that runs it. */
 export interface LaunchScreenSteps {
@@ -27,7 +31,7 @@ async function educationServiceUser(store: LaunchScreenSteps['store']): Promise<
   try {
     return await store.dispatch(DiziVidLogsActions.getDiziVidStatus());
   } catch (e) {
-    console.warn('[Preloading] education service check failed:', e instanceof Error ? e.message : String(e));
+    log.warn('education service check failed:', errorText(e));
     return false;
   }
 }

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { chooseProfile, nextProfilePopupType, profilesOf } from './profileChoice';
 
 const kidsA = { id: 'A', type: 'kids' };

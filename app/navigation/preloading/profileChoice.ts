@@ -1,5 +1,6 @@
 // Which profile a launch starts on, and which explanation pop-up of that automatic choice is due.
 import { ProfileType, type ProfileRecord } from '../../foundation/Profile';
+import { recordsOf } from '../../foundation/unknownData';
 
 /** The explanation pop-up of the automatic profile choice; it shows while set and not "DidShow". */
 export const ProfilePopupType = {
@@ -10,12 +11,9 @@ export const ProfilePopupType = {
 } as const;
 export type ProfilePopupType = (typeof ProfilePopupType)[keyof typeof ProfilePopupType];
 
-const isRecord = (value: unknown): value is ProfileRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The profiles of a list that are records; anything else in the list is ignored. */
 export function profilesOf(list: unknown): ProfileRecord[] {
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return recordsOf(list);
 }
 
 /**

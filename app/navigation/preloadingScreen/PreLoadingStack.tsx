@@ -2,7 +2,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { NavigationScreenName as N } from '../NavigationScreenName';
-import { isPlaceholderScreen, screenComponent, type ScreenProps } from '../placeholderScreens';
+import { isPlaceholderScreen, screenComponent, type PreloadingStackParamList, type ScreenProps } from '../screenRegistry';
+import { STACK_DEFAULT_OPTIONS } from '../stackPresentations';
 import { PreloadingContainer } from './PreloadingContainer';
 
 export interface PreLoadingStackScreens {
@@ -18,10 +19,10 @@ function registeredOr(name: string, own: ComponentType<ScreenProps>): ComponentT
 
 /** Makes the launch stack over the given sign-in stack. */
 export function createPreLoadingStack({ AuthenticationStack }: PreLoadingStackScreens): ComponentType<ScreenProps> {
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<PreloadingStackParamList>();
   function PreLoadingStack() {
     return (
-      <Stack.Navigator initialRouteName={N.Preloading} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+      <Stack.Navigator initialRouteName={N.Preloading} screenOptions={STACK_DEFAULT_OPTIONS}>
         <Stack.Screen name={N.Preloading} component={registeredOr(N.Preloading, PreloadingContainer)} />
         <Stack.Screen
           name={N.AuthenticationStack}

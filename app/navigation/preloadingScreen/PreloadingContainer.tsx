@@ -6,6 +6,9 @@ import { AppEnvironment } from '../../foundation/environment';
 import type { AppStore, RootState } from '../../state/store';
 import { LaunchFlow } from './launchFlow';
 import { PreloadingComponent } from './PreloadingComponent';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[Preloading]');
 
 interface ErrorState {
   errorMessage: string;
@@ -31,7 +34,7 @@ export function PreloadingContainer() {
       },
     });
     flowRef.current = flow;
-    flow.mount().catch((e: unknown) => console.error('[Preloading] launch did not start:', e));
+    flow.mount().catch((e: unknown) => log.error('launch did not start:', e));
     return () => {
       flow.dispose();
       flowRef.current = null;

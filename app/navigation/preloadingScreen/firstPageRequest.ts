@@ -4,6 +4,10 @@ import { ProfileType, type ProfileRecord } from '../../foundation/Profile';
 import PageActions from '../../screens/page/PageActions';
 import type { AppStore } from '../../state/store';
 import type { TabbarItem } from '../tabbar/TabbarHelper';
+import { errorText } from '../../foundation/unknownData';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[Preloading]');
 
 type PageDataCreator = (pageCode: string, pageKey: string, profileId: string | undefined, page: number) => unknown;
 
@@ -48,13 +52,13 @@ export function requestFirstPage(store: Pick<AppStore, 'dispatch' | 'getState'>,
   if (!first) return;
   const creator = pageDataCreator();
   if (!creator) {
-    console.info(`[Preloading] page loading is not available; page "${first.pageCode}" is loaded by its tab`);
+    log.info(`page loading is not available; page "${first.pageCode}" is loaded by its tab`);
     return;
   }
   const pending: unknown = store.dispatch(
     creator(first.pageCode, first.pageKey, first.profileId, first.page) as Parameters<AppStore['dispatch']>[0],
   );
   if (pending instanceof Promise) {
-    pending.catch((e: unknown) => console.warn('[Preloading] first page request failed:', e instanceof Error ? e.message : String(e)));
+    pending.catch((e: unknown) => log.warn('first page request failed:', errorText(e)));
   }
 }

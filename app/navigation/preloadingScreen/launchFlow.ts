@@ -30,6 +30,10 @@ import { chooseRoute, counterAfterLaunch, isGuestResult, passcodePlan } from './
 import { handleInitTracking } from './launchTracking';
 import { OneShotSignal } from './oneShotSignal';
 import { getDurationUseAppInScheduler } from './scheduleCountdown';
+import { errorText } from '../../foundation/unknownData';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[Preloading]');
 
 /** What the flow shows; the launch screen draws it. */
 export interface LaunchView {
@@ -55,11 +59,9 @@ type Dispatchable = Parameters<AppStore['dispatch']>[0];
 function fireAndForget(store: LaunchFlowDeps['store'], action: unknown, what: string): void {
   const outcome: unknown = store.dispatch(action as Dispatchable);
   if (outcome instanceof Promise) {
-    outcome.catch((e: unknown) => console.warn(`[Preloading] ${what} failed:`, describe(e)));
+    outcome.catch((e: unknown) => log.warn(`${what} failed:`, errorText(e)));
   }
 }
-
-const describe = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 // The creator declares its last two arguments as given; the launch records the intent alone.
 const setIntendAfterAuth = LoginActions.setIntendAfterAuth as unknown as (screen: string) => Dispatchable;
@@ -114,7 +116,7 @@ export class LaunchFlow {
     try {
       type = (await this.network.fetch()).type;
     } catch (e) {
-      console.warn('[Preloading] network state unknown at launch:', describe(e));
+      log.warn('network state unknown at launch:', errorText(e));
     }
     if (this.disposed) return;
     this.store.dispatch(ConnectionActions.updateCurrentConnectType(connectionKind(String(type).toLowerCase())));
@@ -299,7 +301,7 @@ export class LaunchFlow {
 
   /** A fault inside the launch itself is logged and shown with Retry; it signs nobody out. */
   private startupFault(where: string, e: unknown): void {
-    console.error(`[Preloading] ${where} failed:`, describe(e));
+    log.error(`${where} failed:`, errorText(e));
     this.showError(Localization('error_response_unknown'), null);
   }
 }

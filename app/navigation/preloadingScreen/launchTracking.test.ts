@@ -3,6 +3,7 @@ import { installAnalyticsForTests } from '../../platform/analytics/service';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { TrackingSessionStore } from '../../tracking/TrackingSessionStore';
+import { recordCollector, type CollectorRecorder } from '../../tracking/testing/collectorRecorder';
 import { firstPageOf } from './firstPageRequest';
 import { handleInitTracking, profileTrackingProperties } from './launchTracking';
 
@@ -10,12 +11,13 @@ const kids = { id: 'pk', type: 'kids', name: 'Kid', mpaa: { id: 'm1', code: 'K',
 
 describe('handleInitTracking', () => {
   let analytics: FakeAnalytics;
+  let collector: CollectorRecorder;
   beforeEach(() => {
     analytics = new FakeAnalytics();
     installAnalyticsForTests(analytics);
     TrackingSessionStore.default.resetForTests();
     MultiPlatformTracker.resetForTests();
-    DataCollectorTracker.resetForTests();
+    collector = recordCollector();
     MultiPlatformTracker.default().initTracking(true);
   });
   afterEach(() => {
@@ -25,15 +27,20 @@ describe('handleInitTracking', () => {
   });
 
   it.each([
-    ['a signed-in user, with the account status', 'Email', { 'up.status': 'ACTIVE' }],
-    ['a guest, without an account status', 'Anonymous', {}],
+    ['a signed-in user, with the account status', 'Email', 'ACTIVE'],
+    ['a guest, without an account status', 'Anonymous', undefined],
   ])('tells the trackers about the profile of %s', async (_case, loginBy, status) => {
     const state = { UserInforReducer: { loginBy }, UserConfigReducer: { accountStatus: 'ACTIVE' } } as never;
     await handleInitTracking(state, kids, 'u1');
-    expect(DataCollectorTracker.default().properties().user).toEqual({
+    // The profile selection opens a collector session whose records carry the profile.
+    expect(collector.records().map((r) => r.en)).toEqual(['session_start', 'select_profile']);
+    const sent = collector.lastProperties();
+    expect(sent).toMatchObject({
       'up.user_id': 'u1', 'up.profileid': 'pk', 'up.profile_name': 'Kid', 'up.profile_type': 'kids',
-      'up.age_range': '0-6', 'up.mpaaid': 'm1', 'up.mpaa_code': 'K', ...status,
+      'up.age_range': '0-6', 'up.mpaaid': 'm1', 'up.mpaa_code': 'K',
     });
+    expect(sent['up.status']).toBe(status);
+    expect(TrackingSessionStore.default.getCurrentProfileSession()).toBe(collector.records('select_profile')[0]['ep.session_id']);
     expect(analytics.userId).toBe('u1');
     expect(analytics.userProperties).toMatchObject(profileTrackingProperties(kids));
     expect(analytics.events.map((e) => [e.name, e.params.screen_identifier])).toEqual([

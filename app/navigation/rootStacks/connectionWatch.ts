@@ -11,6 +11,9 @@ import TelcoHelper from '../../screens/auth/TelcoHelper';
 import ApiClient from '../../state/api/ApiClient';
 import { PublicIPServices } from '../../tracking/PublicIPServices';
 import { NetworkWatch, type NetworkReport, type NetworkWatchDeps } from './networkWatch';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[AppNavigation]');
 
 export interface ConnectionWatchDeps {
   dispatch: Dispatch;
@@ -42,7 +45,7 @@ export function createConnectionWatch(given: ConnectionWatchDeps): ConnectionWat
   };
   const watch = new NetworkWatch(deps);
   const onReport = (report: NetworkReport) => {
-    watch.updateConnectionInfo(report).catch((e: unknown) => console.warn('[AppNavigation] network report not handled', e));
+    watch.updateConnectionInfo(report).catch((e: unknown) => log.warn('network report not handled', e));
   };
   return {
     watch,
@@ -53,7 +56,7 @@ export function createConnectionWatch(given: ConnectionWatchDeps): ConnectionWat
       });
       network.fetch().then(
         (report) => { if (!stopped) onReport(report); },
-        (e: unknown) => console.warn('[AppNavigation] network state not read', e),
+        (e: unknown) => log.warn('network state not read', e),
       );
       return () => {
         stopped = true;

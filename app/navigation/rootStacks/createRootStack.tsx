@@ -1,41 +1,34 @@
-// A stack navigator without headers over a list of screen names. Each name shows the screen
-// its feature registered, else its placeholder; the nested sign-in and Stars stacks show the
-// stacks of this folder until their features register their own.
+// A stack navigator without headers over a list of screen names. Each name shows the screen its
+// feature registered, else what `screenFor` gives (a nested stack), else its placeholder.
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { isPlaceholderScreen, screenComponent, type ScreenComponent, type ScreenProps } from '../placeholderScreens';
+import { screenComponent, type ScreenComponent, type ScreenProps } from '../screenRegistry';
+import { STACK_DEFAULT_OPTIONS } from '../stackPresentations';
 
 export type RootStackComponent = ComponentType<ScreenProps>;
 
-const nestedStacks = new Map<string, RootStackComponent>();
-
-/** Makes a stack the one a name shows when it is nested in another stack. */
-export function nestStack(name: string, stack: RootStackComponent): void {
-  nestedStacks.set(name, stack);
+export interface RootStackOptions {
+  /** The stack's own route parameters become its first screen's initial parameters. */
+  passParams?: boolean;
+  /** The screen of a name; the registry's screen or placeholder by default. */
+  screenFor?: (name: string) => ScreenComponent;
 }
 
-function componentFor(name: string): ScreenComponent {
-  const registered = screenComponent(name);
-  if (!isPlaceholderScreen(registered)) return registered;
-  return nestedStacks.get(name) ?? registered;
-}
-
-/**
- * A stack whose first screen is the first name. With `passParams` the stack's own route
- * parameters become the first screen's initial parameters.
- */
-export function createRootStack(
-  displayName: string, names: readonly string[], options: { passParams?: boolean } = {},
+/** A stack whose first screen is the first name. */
+export function createRootStack<ParamList extends ParamListBase>(
+  displayName: string, names: readonly Extract<keyof ParamList, string>[], options: RootStackOptions = {},
 ): RootStackComponent {
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<ParamList>();
+  const screenFor = options.screenFor ?? screenComponent;
   const RootStack: RootStackComponent = ({ route }) => (
-    <Stack.Navigator initialRouteName={names[0]} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+    <Stack.Navigator initialRouteName={names[0]} screenOptions={STACK_DEFAULT_OPTIONS}>
       {names.map((name, i) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={componentFor(name)}
-          initialParams={i === 0 && options.passParams ? route?.params : undefined}
+          component={screenFor(name)}
+          initialParams={(i === 0 && options.passParams ? route?.params : undefined) as ParamList[keyof ParamList] | undefined}
         />
       ))}
     </Stack.Navigator>

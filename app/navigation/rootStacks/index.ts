@@ -1,36 +1,26 @@
 // The root stacks, one per value of `rootStackName`, and the rule that picks the one to show.
-import { NavigationScreenName as N } from '../NavigationScreenName';
+import { DeepLinkStack } from '../deeplinkScreens/DeepLinkStack';
 import { createMainNavigation } from '../main';
+import { NavigationScreenName as N, type RootStackName } from '../NavigationScreenName';
 import { createPreLoadingStack } from '../preloadingScreen';
-import { createRootStack, nestStack, type RootStackComponent } from './createRootStack';
-import {
-  AUTHENTICATION_STACK_SCREENS, DEEP_LINK_STACK_SCREENS, KID_ONBOARDING_STACK_SCREENS, LOYALTY_STACK_SCREENS,
-  ONBOARDING_STACK_SCREENS, SETTING_STACK_SCREENS,
-} from './stackScreens';
-import { SettingStack as SettingStackNavigator } from '../settings';
-import { DeepLinkStack as DeepLinkStackNavigator } from '../deeplinkScreens';
+import type { KidOnBoardingStackParamList, OnBoardingStackParamList } from '../screenRegistry';
+import { SettingStack } from '../settings/SettingStack';
+import { createRootStack, type RootStackComponent } from './createRootStack';
+import { AuthenticationStack, LoyaltyStack, stackScreenComponent } from './nestedStacks';
+import { KID_ONBOARDING_STACK_SCREENS, ONBOARDING_STACK_SCREENS } from './stackScreens';
 
 export type { RootStackComponent } from './createRootStack';
+export type { RootStackName } from '../NavigationScreenName';
+export { AuthenticationStack, LoyaltyStack, SettingStack, DeepLinkStack };
 
-export const AuthenticationStack = createRootStack('AuthenticationStack', AUTHENTICATION_STACK_SCREENS);
 export const PreLoadingStack = createPreLoadingStack({ AuthenticationStack });
-export const OnBoardingStack = createRootStack('OnBoardingStack', ONBOARDING_STACK_SCREENS);
-export const KidOnBoardingStack = createRootStack('KidOnBoardingStack', KID_ONBOARDING_STACK_SCREENS);
-// The settings stack has its own navigator with per-screen entrances; the generic one stays as
-// the list of its screen names for the root-stack tests.
-export const SettingStack: RootStackComponent = SettingStackNavigator as RootStackComponent;
-export const SettingStackScreens = SETTING_STACK_SCREENS;
-export const DeepLinkStack: RootStackComponent = DeepLinkStackNavigator as RootStackComponent;
-export const DeepLinkStackScreens = DEEP_LINK_STACK_SCREENS;
-export const LoyaltyStack = createRootStack('LoyaltyStack', LOYALTY_STACK_SCREENS);
+export const OnBoardingStack = createRootStack<OnBoardingStackParamList>(
+  'OnBoardingStack', ONBOARDING_STACK_SCREENS, { screenFor: stackScreenComponent },
+);
+export const KidOnBoardingStack = createRootStack<KidOnBoardingStackParamList>(
+  'KidOnBoardingStack', KID_ONBOARDING_STACK_SCREENS, { screenFor: stackScreenComponent },
+);
 export const MainStack = createMainNavigation({ AuthenticationStack, LoyaltyStack, SettingStack });
-
-nestStack(N.AuthenticationStack, AuthenticationStack);
-nestStack(N.LoyaltyStack, LoyaltyStack);
-
-export type RootStackName =
-  | typeof N.PreloadingStack | typeof N.OnBoardingStack | typeof N.KidOnBoardingStack | typeof N.AuthenticationStack
-  | typeof N.MainStack | typeof N.SettingStack | typeof N.DeepLinkStack | typeof N.LoyaltyStack;
 
 export const ROOT_STACKS: Readonly<Record<RootStackName, RootStackComponent>> = {
   PreloadingStack: PreLoadingStack,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { NetworkWatch, type CarrierAnswer, type NetworkReport, type NetworkWatchDeps } from './networkWatch';
 
 interface Harness {

@@ -3,6 +3,11 @@
 // repeats the carrier check on a usable cellular connection, asks a carrier free-data user who
 // switched connection to restart the app, and counts the reports without internet.
 import { ConnectionType, CountLoginType } from '../../foundation/AppEnums';
+import { logger } from '../../foundation/log/logger';
+import type { AnswerBody } from '../../state/api/operations';
+import { asRecord } from '../../foundation/unknownData';
+
+const log = logger('[AppNavigation]');
 
 /** One report of the network service. Reachability and generation are absent where not known. */
 export interface NetworkReport {
@@ -17,7 +22,7 @@ export interface NetworkReport {
 /** The carrier-check answer as the API client gives it. */
 export interface CarrierAnswer {
   status?: number | null;
-  data?: unknown;
+  data?: AnswerBody<'checkDataMobile'> | null;
 }
 
 export interface NetworkWatchDeps {
@@ -98,11 +103,10 @@ export class NetworkWatch {
     try {
       answer = await deps.checkDataMobile();
     } catch (e) {
-      console.warn('[AppNavigation] carrier check failed', e instanceof Error ? e.message : e);
+      log.warn('carrier check failed', e instanceof Error ? e.message : e);
     }
     if (answer?.status !== 200) return deps.isTelcoUser();
-    const body = answer.data as { data?: unknown } | null | undefined;
-    const carrierUser = deps.isHaveRegisterTelco(body?.data, '');
+    const carrierUser = deps.isHaveRegisterTelco(asRecord(answer.data).data, '');
     deps.setTelcoUser(carrierUser);
     return carrierUser;
   }

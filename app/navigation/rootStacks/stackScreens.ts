@@ -1,26 +1,27 @@
-// The screens each root stack registers, first screen first. A screen whose feature is not built
-// yet shows its placeholder until the feature registers its component under the name.
+// The screens each root stack registers, first screen first; each list also gives its stack's
+// parameter list its names. A screen whose feature is not built yet shows its placeholder until
+// the feature registers its component under the name.
 import { NavigationScreenName as N, type ScreenName } from '../NavigationScreenName';
 
-export const PRELOADING_STACK_SCREENS: readonly ScreenName[] = [N.Preloading, N.AuthenticationStack];
+export const PRELOADING_STACK_SCREENS = [N.Preloading, N.AuthenticationStack] as const satisfies readonly ScreenName[];
 
-export const AUTHENTICATION_STACK_SCREENS: readonly ScreenName[] = [
+export const AUTHENTICATION_STACK_SCREENS = [
   N.Login, N.SignUp, N.ActivatingCode, N.ForgotPassword, N.ResetPassword, N.PhoneNumberVerification,
   N.ProfileList, N.ProfileListNoAnim, N.ManageProfile, N.CreateProfile, N.UpdateProfile, N.SelectAvatar,
   N.CreatePasscode, N.ChangePasscode, N.ForgotPasscode, N.Passcode, N.WebviewContainer,
-];
+] as const satisfies readonly ScreenName[];
 
-export const ONBOARDING_STACK_SCREENS: readonly ScreenName[] = [N.Onboarding, N.AuthenticationStack, N.Passcode];
+export const ONBOARDING_STACK_SCREENS = [N.Onboarding, N.AuthenticationStack, N.Passcode] as const satisfies readonly ScreenName[];
 
-export const KID_ONBOARDING_STACK_SCREENS: readonly ScreenName[] = [
+export const KID_ONBOARDING_STACK_SCREENS = [
   N.KidOnboardingWelcome, N.KidOnboarding, N.SelectKidAge, N.AuthenticationStack, N.Passcode,
-];
+] as const satisfies readonly ScreenName[];
 
-export const LOYALTY_STACK_SCREENS: readonly ScreenName[] = [
+export const LOYALTY_STACK_SCREENS = [
   N.LoyaltyTopUp, N.LoyaltyHistory, N.AboutStars, N.WebviewContainer, N.BuyPackage,
-];
+] as const satisfies readonly ScreenName[];
 
-export const MAIN_STACK_SCREENS: readonly ScreenName[] = [
+export const MAIN_STACK_SCREENS = [
   N.MainTabbar,
   N.RemoveAds, N.telco, N.videoDetail, N.hotSeries, N.hotSeriesList, N.search, N.moreItem, N.MyList, N.videoList,
   N.ComicDetail, N.ChapterDetail, N.ComicPlaylist, N.ForgotPasscode, N.liveStream, N.LoyaltyStack, N.ESportPlaylist,
@@ -37,9 +38,9 @@ export const MAIN_STACK_SCREENS: readonly ScreenName[] = [
   N.OpenDeviceSettings, N.TermGamePopUp, N.TermGamePage, N.KidsLearningAdsPopup, N.ChallengeDashboard,
   N.ChallengeSuccess, N.ChallengeForm, N.ChallengeFormSuccess, N.VideoCast, N.CastDeviceList,
   N.RemoveAllKeySearchPopup, N.SignOutPopUpV2, N.ReriFinalScore,
-];
+] as const satisfies readonly ScreenName[];
 
-export const SETTING_STACK_SCREENS: readonly ScreenName[] = [
+export const SETTING_STACK_SCREENS = [
   N.Settings,
   N.About, N.GuestInfo, N.Account, N.UpdatePhoneNumberContainer, N.PhoneNumberVerification, N.Feedback, N.General,
   N.RemoveAds, N.telco, N.DetailKidsClub, N.IntroKidsClub, N.KidsClubLanding, N.WebviewContainer, N.ForgotPasscode,
@@ -52,9 +53,9 @@ export const SETTING_STACK_SCREENS: readonly ScreenName[] = [
   N.UnlockContent, N.BuyPackage, N.StarPackageReward, N.AnimeRedeemCode,
   N.BundleInformationInput, N.SelectCountryMenu, N.ReriLearning, N.OpenDeviceSettings, N.ChallengeDashboard,
   N.ChallengeSuccess, N.ChallengeForm, N.ChallengeFormSuccess, N.SignOutPopUp,
-];
+] as const satisfies readonly ScreenName[];
 
-export const DEEP_LINK_STACK_SCREENS: readonly ScreenName[] = [
+export const DEEP_LINK_STACK_SCREENS = [
   N.DeepLinkStack, N.VideoDeepLink, N.videoDetail, N.VideoResolution, N.ComicDeepLink, N.ComicDetail,
   N.ChapterDetail, N.ComicPlaylist, N.ChapterList, N.UnlockContent, N.LoyaltyStack, N.Passcode, N.ForgotPasscode,
   N.hotSeries, N.search, N.moreItem, N.videoList, N.AuthenticationStack, N.LoyaltyTopUp, N.WebviewContainer,
@@ -62,4 +63,4 @@ export const DEEP_LINK_STACK_SCREENS: readonly ScreenName[] = [
   N.UnlockSticker, N.DonateConfirm, N.BundleInformationInput, N.SelectCountryMenu, N.BundleDetail, N.BundleList,
   N.BundleRichText, N.MetaDataPage, N.RemoveAds, N.telco, N.KidsClubLanding, N.hotSeriesList, N.ReriLearning,
   N.OpenDeviceSettings, N.RequestSignInPopup, N.RemoveAllKeySearchPopup, N.NotificationCenter,
-];
+] as const satisfies readonly ScreenName[];

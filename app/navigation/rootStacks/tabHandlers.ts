@@ -3,6 +3,9 @@
 import type { Dispatch } from 'redux';
 import TabbarActions from '../TabbarActions';
 import { NavigationScreenName as N } from '../NavigationScreenName';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[AppNavigation]');
 
 /** A pressed tab's route: named by its page code, with the tab's parameters. */
 export interface TabRoute {
@@ -87,7 +90,7 @@ export function createTabHandlers(deps: TabHandlerDeps): TabHandlers {
       try {
         remind = await deps.getShowRemindGameTerm();
       } catch (e) {
-        console.warn('[AppNavigation] game-terms switch not read', e);
+        log.warn('game-terms switch not read', e);
       }
       if (remind) {
         openGameTab(route);
@@ -106,7 +109,7 @@ export function createTabHandlers(deps: TabHandlerDeps): TabHandlers {
     },
     handleOpenLinkBrowser(route) {
       const address = browserAddress(route.params?.redirectUrl ?? '', deps.currentUserId());
-      deps.openURL(address).catch((e: unknown) => console.warn('[AppNavigation] link not opened', e));
+      deps.openURL(address).catch((e: unknown) => log.warn('link not opened', e));
     },
   };
   return handlers;

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { handleLastVersion, platformEntry } from './updateCheck';
 
 const info = { ok: true, data: { platforms: { ANDROID: { buildNumber: 121, forceUpdate: true }, IOS: { buildNumber: '130' } } } };

@@ -14,6 +14,11 @@ export interface UpdateDecision {
 const record = (value: unknown): Readonly<Record<string, unknown>> | undefined =>
   typeof value === 'object' && value !== null ? (value as Readonly<Record<string, unknown>>) : undefined;
 
+/** Whether the store holds an app-information answer: a record with at least one field. */
+export function hasAppInfo(appInfoResponse: unknown): appInfoResponse is object {
+  return record(appInfoResponse) !== undefined && Object.keys(appInfoResponse as object).length > 0;
+}
+
 /** The entry of the running OS ("IOS" on iOS, "ANDROID" on Android) of an app-information response. */
 export function platformEntry(appInfoResponse: unknown, os: string): PlatformEntry | undefined {
   const platforms = record(record(record(appInfoResponse)?.data)?.platforms);

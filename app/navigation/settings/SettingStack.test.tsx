@@ -3,10 +3,10 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
-import { registerScreen, resetScreenRegistryForTests, type ScreenProps } from '../placeholderScreens';
+import { registerScreen, resetScreenRegistryForTests, type ScreenProps } from '../screenRegistry';
 import { SettingStack } from './SettingStack';
 import { SETTING_STACK_ENTRIES } from './settingStackScreens';
-import { screenOptions } from './stackPresentations';
+import { screenOptions } from '../stackPresentations';
 
 // The settings area's screens, group by group, as the settings hub and its pages open them.
 const PUSHED = [
@@ -99,9 +99,9 @@ describe('SettingStack: its screens', () => {
 });
 
 describe('SettingStack: entrances and back swipe', () => {
-  const transparent = { presentation: 'transparentModal' };
+  const transparent = { presentation: 'transparentModal', contentStyle: { backgroundColor: 'transparent' } };
   it.each([
-    ['a pushed page', 'About', 'ios', {}],
+    ['a pushed page', 'About', 'ios', { animation: 'slide_from_right' }],
     ['the QR sign-in on iOS slides up on an opaque card; its swipe stays the default', 'ScanQRCode', 'ios', { animation: 'slide_from_bottom' }],
     ['the QR sign-in on Android fades up on an opaque card', 'ScanQRCode', 'android', { animation: 'fade_from_bottom' }],
     ['a fade-up pop-up', 'Alert', 'ios', { ...transparent, animation: 'fade_from_bottom' }],

@@ -1,8 +1,9 @@
 // The screens of the settings stack, first screen first, each with its entrance and back swipe.
 import { NavigationScreenName as N } from '../NavigationScreenName';
-import { group, type StackScreenEntry } from './stackPresentations';
+import type { SettingStackParamList } from '../screenRegistry';
+import { group, type StackScreenEntry } from '../stackPresentations';
 
-export const SETTING_STACK_ENTRIES: readonly StackScreenEntry[] = Object.freeze([
+export const SETTING_STACK_ENTRIES: readonly StackScreenEntry<keyof SettingStackParamList>[] = Object.freeze([
   ...group('push', [N.Settings]),
   ...group('push', [
     N.About, N.GuestInfo, N.Account, N.UpdatePhoneNumberContainer, N.PhoneNumberVerification, N.Feedback, N.General,

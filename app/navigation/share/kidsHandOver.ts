@@ -6,8 +6,10 @@ import type { AuthUserInfo } from '../../foundation/storage/records';
 import { getLinking } from '../../platform/linking/service';
 import { AppToAppActionType } from '../../state/ContentEnums';
 import { parseWebUrl } from '../deeplink/linkHosts';
+import { errorText } from '../../foundation/unknownData';
+import { logger } from '../../foundation/log/logger';
 
-const describeError = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+const log = logger('[DeepLinkService]');
 
 /** Whether the platform can open the address; false when it cannot tell or the question fails. */
 export async function canOpenKidsScheme(url: string): Promise<boolean> {
@@ -16,7 +18,7 @@ export async function canOpenKidsScheme(url: string): Promise<boolean> {
   try {
     return (await linking.canOpenURL(url)) === true;
   } catch (e) {
-    console.warn(`[DeepLinkService] can-open query failed: ${describeError(e)}`);
+    log.warn(`can-open query failed: ${errorText(e)}`);
     return false;
   }
 }
@@ -26,14 +28,14 @@ async function openOutside(url: string): Promise<void> {
   try {
     await getLinking().openURL(url);
   } catch (e) {
-    console.warn(`[DeepLinkService] link not opened: ${describeError(e)}`);
+    log.warn(`link not opened: ${errorText(e)}`);
   }
 }
 
 /** Opens a web address outside the app, only when it is an http or https address. */
 async function openWebOutside(url: string): Promise<void> {
   if (!parseWebUrl(url)) {
-    console.warn('[DeepLinkService] not opened: not an http or https address');
+    log.warn('not opened: not an http or https address');
     return;
   }
   await openOutside(url);

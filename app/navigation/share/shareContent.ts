@@ -6,6 +6,10 @@ import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ActionName, ActionType, ScreenName } from '../../tracking/TrackingVocabulary';
 import { generateShareID } from './shareId';
 import { buildShareLink } from './shareLinks';
+import { errorText } from '../../foundation/unknownData';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[DeepLinkService]');
 
 /** The screen and action tracked for a completed share, by content kind. */
 const SHARE_TRACKING: Readonly<Record<string, readonly [string, string]>> = {
@@ -15,8 +19,6 @@ const SHARE_TRACKING: Readonly<Record<string, readonly [string, string]>> = {
   [SharableType.Event]: [ScreenName.livestream, ActionName.share_livestream],
   [SharableType.BundleDetail]: [ScreenName.bundle_detail, ActionName.share_bundle_detail],
 };
-
-const describeError = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 /**
  * Opens the share sheet with the link of the record and tracks a completed share. Returns at
@@ -29,7 +31,7 @@ export function share(type: string, data: unknown, userId: string, profileId: st
   try {
     opened = getShareSheet().open({ message: link });
   } catch (e) {
-    console.warn(`[DeepLinkService] share sheet not opened: ${describeError(e)}`);
+    log.warn(`share sheet not opened: ${errorText(e)}`);
     return;
   }
   opened.then(
@@ -39,6 +41,6 @@ export function share(type: string, data: unknown, userId: string, profileId: st
         MultiPlatformTracker.default().userAction(tracked[0], tracked[1], ActionType.select, '');
       }
     },
-    (e: unknown) => console.warn(`[DeepLinkService] share sheet failed: ${describeError(e)}`),
+    (e: unknown) => log.warn(`share sheet failed: ${errorText(e)}`),
   );
 }

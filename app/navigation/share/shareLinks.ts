@@ -2,21 +2,14 @@
 // content, a slug of its title with its id, and the share id of the sharer.
 import { SharableType } from '../../foundation/AppEnums';
 import { AppEnvironment } from '../../foundation/environment';
+import { asRecord, idText } from '../../foundation/unknownData';
 import { ContentType } from '../../state/ContentEnums';
 import { slugData } from './slug';
-
-type Fields = Record<string, unknown>;
-
-const asRecord = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /** The site a record is shared on, by the country of its `meta`. */
 export function shareBase(data: unknown): string {
   const config = AppEnvironment.externalConfig;
-  const country = asText(asRecord(asRecord(data).meta).country).toLowerCase();
+  const country = idText(asRecord(asRecord(data).meta).country).toLowerCase();
   if (country === 'vn') return config.KAVO_VN_WEBSITE;
   if (country === 'th') return `${config.KAVO_GLOBAL_WEBSITE}/th`;
   if (country === 'id') return `${config.KAVO_GLOBAL_WEBSITE}/id`;
@@ -36,16 +29,16 @@ function sharedOf(type: string, data: unknown): Shared | null {
   switch (type) {
     case SharableType.VideoDetail: {
       const info = asRecord(record.videoInfo);
-      return { id: asText(record.id), title: asText(record.title), slug: asText(info.slug), esport: info.itemType === ContentType.ESport };
+      return { id: idText(record.id), title: idText(record.title), slug: idText(info.slug), esport: info.itemType === ContentType.ESport };
     }
     case SharableType.ComicDetail: {
       const info = asRecord(record.comicTitleInfo);
-      return { id: asText(info.id), title: asText(info.title), slug: asText(info.slug), esport: false };
+      return { id: idText(info.id), title: idText(info.title), slug: idText(info.slug), esport: false };
     }
     case SharableType.Series:
-      return { id: asText(record._id), title: asText(record.title), slug: asText(record.slug), esport: false };
+      return { id: idText(record._id), title: idText(record.title), slug: idText(record.slug), esport: false };
     case SharableType.Event: {
-      const shared = { id: asText(record.id), title: asText(record.title), slug: asText(record.slug), esport: record.contentType === ContentType.ESport };
+      const shared = { id: idText(record.id), title: idText(record.title), slug: idText(record.slug), esport: record.contentType === ContentType.ESport };
       return shared.title === '' ? null : shared;
     }
     default:
@@ -75,7 +68,7 @@ function pathOf(type: string, esport: boolean): string {
 export function buildShareLink(type: string, data: unknown, shareId: string): string | null {
   const base = shareBase(data);
   if (type === SharableType.BundleDetail) {
-    const sku = asText(asRecord(asRecord(data).data).sku);
+    const sku = idText(asRecord(asRecord(data).data).sku);
     return sku === '' ? null : `${base}/bundle/${encodeURIComponent(sku)}`;
   }
   const shared = sharedOf(type, data);

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Slugs of titles, the base conversion under the share id, and the share id itself.
 import { add, convertBase, decToHex, multiplyByNumber, parseToDigitsArray } from './baseConversion';
 import { generateShareID } from './shareId';

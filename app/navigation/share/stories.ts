@@ -4,6 +4,10 @@ import { AppEnvironment } from '../../foundation/environment';
 import { PlatformHelper } from '../../foundation/PlatformHelper';
 import { getStories } from '../../platform/stories/service';
 import type { StoriesShare } from '../../platform/stories/types';
+import { errorText } from '../../foundation/unknownData';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[Stories]');
 
 const FACEBOOK_BOTTOM_COLOR = '#fefefe';
 const FACEBOOK_TOP_COLOR = '#906df4';
@@ -11,9 +15,9 @@ const CACHED_PICTURE_EXTENSION = 'jpg';
 
 function send(share: StoriesShare): Promise<void> {
   try {
-    return getStories().shareSingle(share).catch((e: unknown) => console.warn('[Stories] Error =>', e));
+    return getStories().shareSingle(share).catch((e: unknown) => log.warn('Error =>', e));
   } catch (e) {
-    console.warn('[Stories] Error =>', e);
+    log.warn('Error =>', e);
     return Promise.resolve();
   }
 }
@@ -39,7 +43,7 @@ export async function handleShareFacebookStories(title: string, imageUrl: string
     path = await getStories().downloadToCache(imageUrl, CACHED_PICTURE_EXTENSION);
   } catch (e) {
     // A picture that cannot be fetched ends the share without a word to the user.
-    console.warn(`[Stories] picture not downloaded: ${e instanceof Error ? e.message : String(e)}`);
+    log.warn(`picture not downloaded: ${errorText(e)}`);
     return;
   }
   await send({ ...base, backgroundImage: `file://${path}` });

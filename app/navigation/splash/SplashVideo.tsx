@@ -4,6 +4,9 @@ import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { getVideoPlayer } from '../../platform/video/service';
 import type { VideoError } from '../../platform/video/types';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[Splash]');
 
 export interface SplashVideoProps {
   source: string;
@@ -29,7 +32,7 @@ export function SplashVideo({ source, onEnd, style, testID }: SplashVideoProps) 
       playInBackground: false,
       onEnd: () => onDone.current?.(),
       onError: (error: VideoError) => {
-        console.warn(`[Splash] splash video not played (${error.code}); leaving the splash`);
+        log.warn(`splash video not played (${error.code}); leaving the splash`);
         onDone.current?.();
       },
     });

@@ -3,22 +3,27 @@
 import { AppEnvironment } from '../../foundation/environment';
 import { Storage } from '../../foundation/storage/Storage';
 import { processNavigationData } from './processNavigationData';
+import { readTabbarConfig } from './readTabbarConfig';
 import type { TabbarConfig, TabbarItem } from './tabTypes';
+import { errorText } from '../../foundation/unknownData';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[TabbarHelper]');
 
 export { ControlTabCodes, PageTypes } from './tabTypes';
 export type { TabbarConfig, TabbarItem, TabbarLists } from './tabTypes';
 
-const describe = (e: unknown): string => (e instanceof Error ? e.message : String(e));
-
-/** The stored configuration; none when nothing is stored, the text is empty or is not a JSON record. */
+/**
+ * The stored configuration; none when nothing is stored, the text is empty, is not JSON or holds
+ * no list of tab records.
+ */
 async function getTabbarConfig(): Promise<TabbarConfig | undefined> {
   try {
     const text = await Storage.getTabbarConfigValue();
     if (!text) return undefined;
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? value as TabbarConfig : undefined;
+    return readTabbarConfig(JSON.parse(text));
   } catch (e) {
-    console.warn('[TabbarHelper] stored tab configuration unreadable:', describe(e));
+    log.warn('stored tab configuration unreadable:', errorText(e));
     return undefined;
   }
 }
@@ -29,7 +34,7 @@ async function setTabbarConfig(config: TabbarConfig): Promise<void> {
   try {
     text = JSON.stringify(config);
   } catch (e) {
-    console.warn('[TabbarHelper] tab configuration has no JSON form:', describe(e));
+    log.warn('tab configuration has no JSON form:', errorText(e));
     return;
   }
   await Storage.setTabbarConfigValue(text);
@@ -47,7 +52,7 @@ async function getDeeplinkTab(code: string, language: string = 'en'): Promise<Ta
     const tabs = (AppEnvironment.isKidsApp ? lists.kidTabs : lists.adultTabs) ?? [];
     return tabs.find((tab) => tab.code === code);
   } catch (e) {
-    console.warn('[TabbarHelper] tab lookup failed:', describe(e));
+    log.warn('tab lookup failed:', errorText(e));
     return undefined;
   }
 }

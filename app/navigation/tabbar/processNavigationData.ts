@@ -3,9 +3,7 @@ import { AppEnvironment } from '../../foundation/environment';
 import {
   ALL_COUNTRIES, KIDS_AUDIENCE, MAX_KID_TABS, PageTypes, type TabbarConfig, type TabbarItem, type TabbarLists,
 } from './tabTypes';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../foundation/unknownData';
 
 /** Sort key: entries without a numeric position go last. */
 const positionOf = (item: TabbarItem): number =>

@@ -53,6 +53,7 @@ describe('TabbarHelper stored configuration', () => {
     ['an empty text', '', undefined],
     ['text that is not JSON', '{nope', undefined],
     ['JSON that is not a record', '[1,2]', undefined],
+    ['a record without a list of tab records', '{"data":[null],"hashKey":"h1"}', undefined],
     ['a stored record', JSON.stringify(STORED), STORED],
   ])('reads %s', async (_what, text, expected) => {
     if (text !== undefined) h.kv.data.set(KEY, text);
@@ -114,6 +115,29 @@ describe('getTabbarConfigFirstTime', () => {
     expect(await h.store.dispatch(TabbarActions.getTabbarConfigFirstTime('vi'))).toEqual({});
     expect(codes(slice().adultTabs)).toEqual(['stored-home']);
     expect(storedCopy()).toEqual(STORED);
+  });
+
+  it.each<[string, unknown]>([
+    ['text that is not JSON', '{"status":200,"da'],
+    ['an empty body', ''],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['a list', [tab('x')]],
+    ['data null', { status: 200, data: null }],
+    ['data that is no list', { status: 200, data: { code: 'x' } }],
+    ['entries that are no records', { status: 200, data: [tab('x'), null, 'home'] }],
+  ])('takes a 200 answer holding %s as a failure: the stored lists and copy stay, also after a later 500', async (_what, body) => {
+    h.kv.data.set(KEY, JSON.stringify(STORED));
+    h.answer(V2, { body });
+    expect(await h.store.dispatch(TabbarActions.getTabbarConfigFirstTime('vi'))).toEqual({});
+    h.answer(REFRESH, { body });
+    await h.store.dispatch(TabbarActions.getTabbarConfig('vi'));
+    await settle();
+    expect(slice().tabbarConfig).toEqual(STORED);
+    expect(storedCopy()).toEqual(STORED);
+
+    h.answer(V2, { status: 500, body: { error: { statusCode: 500 } } });
+    await h.store.dispatch(TabbarActions.getTabbarConfigFirstTime('vi'));
+    expect([codes(slice().adultTabs), codes(slice().kidTabs)]).toEqual([['stored-home'], ['stored-kids']]);
   });
 
   it('leaves the lists empty on a first launch whose request fails', async () => {

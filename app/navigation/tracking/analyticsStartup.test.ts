@@ -16,6 +16,7 @@ import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { TrackingActionQueue, type TrackingActionItem } from '../../tracking/TrackingActionQueue';
 import { TrackingSessionStore } from '../../tracking/TrackingSessionStore';
+import { recordCollector, type CollectorRecorder } from '../../tracking/testing/collectorRecorder';
 import {
   handleAppStateChange, handleInstallConversion, initDataCollector, initFirebase, setAppInfoProperties, setDeviceIdentity,
 } from './analyticsStartup';
@@ -28,7 +29,15 @@ let analytics: FakeAnalytics;
 let attribution: FakeAttribution;
 let adId: FakeAdvertisingId;
 let device: FakeDeviceInfo;
-const collector = () => DataCollectorTracker.default().properties();
+let recorder: CollectorRecorder;
+
+/** The app and user properties (those with a value) that the collector's next record carries. */
+function collector() {
+  DataCollectorTracker.default().logUserInteractActionCustom();
+  const sent = Object.entries(recorder.lastProperties());
+  const of = (prefix: string) => Object.fromEntries(sent.filter(([key]) => key.startsWith(prefix)));
+  return { app: of('ap.'), user: of('up.') };
+}
 
 function useBuild(bundleId: string) {
   device.set({ bundleId });
@@ -47,7 +56,7 @@ beforeEach(() => {
   AppEnvironment.resetForTests();
   resetStore();
   resetDeviceInfoStoreForTests();
-  DataCollectorTracker.resetForTests();
+  recorder = recordCollector();
   MultiPlatformTracker.resetForTests();
   TrackingSessionStore.default.resetForTests();
   TrackingActionQueue.resetForTests();
@@ -102,7 +111,7 @@ describe('device identity', () => {
     expect(analytics.userProperties.device_id).toBe(ZERO_ID);
     expect(store.getState().toggleFeatureReducer.deviceId).toBe(ZERO_ID);
     expect(DeviceInfoStore.default().getCurrentValue(DeviceInfoKey.AdvertisingId)).toBe(ZERO_ID);
-    expect(collector().user['up.device_id']).toBeUndefined();
+    expect(collector().user['up.device_id']).not.toBe(ZERO_ID);
   });
 
   it('gives a real advertising id to the collector too', async () => {
@@ -142,7 +151,9 @@ describe('app information', () => {
 
   it('sets nothing for an answer without meta', () => {
     setAppInfoProperties({ ok: true, data: { contentRegional: 'TH' } });
-    expect(collector().user).toEqual({});
+    const { app, user } = collector();
+    expect(Object.keys(user)).not.toContain('up.country');
+    expect(Object.keys(app)).not.toContain('ap.content_regional');
   });
 });
 

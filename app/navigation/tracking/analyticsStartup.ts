@@ -19,6 +19,9 @@ import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { TrackingActionQueue } from '../../tracking/TrackingActionQueue';
 import { TRACKING_ACTION, UserProperties } from '../../tracking/TrackingVocabulary';
 import { deviceTypeFromUserAgent } from './deviceType';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[AppNavigation]');
 
 type Fields = Readonly<Record<string, unknown>>;
 
@@ -83,7 +86,7 @@ async function learnAdvertisingId(dispatch: Dispatch): Promise<void> {
     MultiPlatformTracker.default().setUserProperty(UserProperties.deviceId, id);
     DeviceInfoStore.default().setCurrentValue(DeviceInfoKey.AdvertisingId, id);
   } catch (e) {
-    console.warn('[AppNavigation] advertising id not read', e instanceof Error ? e.message : e);
+    log.warn('advertising id not read', e instanceof Error ? e.message : e);
   }
 }
 
@@ -94,7 +97,7 @@ async function learnUserAgent(): Promise<void> {
     DataCollectorTracker.default().setUserProperty('device_type', deviceTypeFromUserAgent(userAgent));
     DeviceInfoStore.default().setCurrentValue(DeviceInfoKey.UserAgent, userAgent);
   } catch (e) {
-    console.warn('[AppNavigation] user agent not read', e instanceof Error ? e.message : e);
+    log.warn('user agent not read', e instanceof Error ? e.message : e);
   }
 }
 
@@ -152,7 +155,7 @@ export function handleInstallConversion(
   try {
     parsed = JSON.parse(conversion.data);
   } catch (e) {
-    console.warn('[AppNavigation] install conversion data is not JSON', e instanceof Error ? e.message : e);
+    log.warn('install conversion data is not JSON', e instanceof Error ? e.message : e);
     return;
   }
   // The conversion fields, whether the text holds them directly or inside its own `data`.

@@ -1,12 +1,15 @@
 // The device kind reported to the data collector, read from the user agent.
 import Bowser from 'bowser';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[AppNavigation]');
 
 /** "TABLET" for a user agent that classes as a tablet, "MOBILE" for anything else. */
 export function deviceTypeFromUserAgent(userAgent: string): 'TABLET' | 'MOBILE' {
   try {
     return Bowser.getParser(userAgent).getPlatformType(true) === 'tablet' ? 'TABLET' : 'MOBILE';
   } catch (e) {
-    console.warn('[AppNavigation] user agent not classified', e);
+    log.warn('user agent not classified', e);
     return 'MOBILE';
   }
 }

@@ -1,4 +1,5 @@
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
+import { recordCollector, type CollectorRecorder } from '../../tracking/testing/collectorRecorder';
 import { TrackingActionQueue, type TrackingActionItem } from '../../tracking/TrackingActionQueue';
 import { TrackingSessionStore } from '../../tracking/TrackingSessionStore';
 import { createNavigationTracker, type TrackedRoute, type TrackedState } from './navigationTracking';
@@ -11,13 +12,13 @@ function mainWithTab(focused: TrackedRoute, pushed: TrackedRoute[] = []): Tracke
 }
 
 let queued: TrackingActionItem[];
-const pageViews = () => DataCollectorTracker.default().events()
-  .filter((e) => e.event === 'user_view')
-  .map((e) => [e.fields.entity_type, e.fields.entity_id, e.fields.l_screen]);
+let collector: CollectorRecorder;
+const pageViews = () => collector.records('user_view')
+  .map((r) => [r['ep.entity_type'], r['ep.entity_id'], r['ep.l_screen']]);
 const navigations = () => queued.filter((i) => i.name === 'navigation').map((i) => i.context?.screen_name);
 
 beforeEach(() => {
-  DataCollectorTracker.resetForTests();
+  collector = recordCollector();
   TrackingSessionStore.default.resetForTests();
   TrackingActionQueue.resetForTests();
   queued = [];
@@ -59,12 +60,29 @@ describe('page views and navigation events', () => {
     expect(queued).toEqual([]);
   });
 
-  it('keeps the data-collector session alive only while there is one', () => {
-    const tracker = createNavigationTracker();
-    tracker.onStateChange(mainWithTab({ name: 'home' }));
-    expect(DataCollectorTracker.default().lastActive()).toBe(0);
-    TrackingSessionStore.default.setCurrentProfileSession('s-2');
-    tracker.onStateChange(mainWithTab({ name: 'home' }));
-    expect(DataCollectorTracker.default().lastActive()).toBeGreaterThan(0);
+  it('keeps the data-collector session alive only once a profile has been selected', () => {
+    vi.useFakeTimers({ now: 1_700_000_000_000 });
+    try {
+      const tracker = createNavigationTracker();
+      const collectorApi = DataCollectorTracker.default();
+      // Without a profile selection the session lapses: the next page view opens a new one.
+      tracker.onStateChange(mainWithTab({ name: 'home' }));
+      vi.advanceTimersByTime(1_800_001);
+      tracker.onStateChange(mainWithTab({ name: 'home' }));
+      tracker.onStateChange(mainWithTab({ name: 'myList' }));
+      expect(collector.records('session_start')).toHaveLength(2);
+
+      // Once a profile is selected, navigation keeps its session alive past the idle limit.
+      collectorApi.selectProfile();
+      const session = collectorApi.getCurrentSessionId();
+      vi.advanceTimersByTime(1_000_000);
+      tracker.onStateChange(mainWithTab({ name: 'myList' }));
+      vi.advanceTimersByTime(1_000_000);
+      tracker.onStateChange(mainWithTab({ name: 'home' }));
+      expect(collector.records('user_view').at(-1)?.['ep.session_id']).toBe(session);
+      expect(collector.records('session_start')).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

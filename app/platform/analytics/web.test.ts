@@ -1,3 +1,4 @@
+// @vitest-environment node
 import analytics, { recordedAnalyticsCalls } from './index.web';
 
 describe('analytics in the browser', () => {

@@ -7,6 +7,7 @@ const unavailable = (): never => {
 
 const animationPlayer: AnimationPlayer = {
   load: (_options: AnimationOptions): AnimationHandle => unavailable(),
+  preload: () => unavailable(),
 };
 
 export default animationPlayer;

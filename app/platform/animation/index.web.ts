@@ -1,5 +1,6 @@
 // Browser animation player on lottie-web's SVG-only build, which has no expression engine, so a
-// document can never run code. The player is fetched on first use to keep start-up light.
+// document can never run code. The player is a chunk of its own, fetched on first use or ahead
+// of it (`preload`), to keep the start-up script light.
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import type { AnimationFit, AnimationHandle, AnimationOptions, AnimationPlayer } from './types';
 
@@ -11,9 +12,22 @@ const ASPECT: Record<AnimationFit, string> = {
 
 let lottie: Promise<LottiePlayer> | null = null;
 const loadLottie = (): Promise<LottiePlayer> => {
-  lottie ??= import('lottie-web/build/player/lottie_light').then((m) => m.default as LottiePlayer);
+  lottie ??= import('lottie-web/build/player/lottie_light').then(
+    (m) => m.default as LottiePlayer,
+    (error: unknown) => {
+      // A failed fetch is tried again by the next load.
+      lottie = null;
+      throw error;
+    },
+  );
   return lottie;
 };
+
+/** Milliseconds the run began before now, within one run of the document at the given speed. */
+function elapsedInRun(startedAt: number, item: AnimationItem, speed: number): number {
+  const runMs = speed > 0 && item.frameRate > 0 ? (item.totalFrames / item.frameRate / speed) * 1000 : 0;
+  return Math.min(Math.max(performance.now() - startedAt, 0), runMs);
+}
 
 class WebAnimation implements AnimationHandle {
   private item: AnimationItem | null = null;
@@ -48,7 +62,20 @@ class WebAnimation implements AnimationHandle {
     if (options.onFinish && !options.loop) item.addEventListener('complete', options.onFinish);
     this.item = item;
     this.host = options.host;
-    if (this.wantsPlay) item.play();
+    if (options.startedAt !== undefined) {
+      // The point of the run that is due now, in document frames.
+      const frame = (elapsedInRun(options.startedAt, item, options.speed) / 1000) * item.frameRate * options.speed;
+      if (this.wantsPlay) item.goToAndPlay(frame, true);
+      else item.goToAndStop(frame, true);
+    } else if (this.wantsPlay) {
+      item.play();
+    }
+    const onFirstFrame = options.onFirstFrame;
+    if (onFirstFrame) {
+      // A document without pictures or fonts to wait for is drawn by the time `loadAnimation` returns.
+      if (item.isLoaded) onFirstFrame();
+      else item.addEventListener('DOMLoaded', () => onFirstFrame());
+    }
   }
 
   play(): void {
@@ -73,6 +100,9 @@ class WebAnimation implements AnimationHandle {
 
 const animationPlayer: AnimationPlayer = {
   load: (options) => new WebAnimation(options),
+  preload: () => {
+    loadLottie().catch((error: unknown) => console.warn('[Animation] player failed to load', error));
+  },
 };
 
 export default animationPlayer;

@@ -29,6 +29,15 @@ export interface AnimationOptions {
   fit: AnimationFit;
   /** Called when a run that does not loop has reached its end. */
   onFinish?: () => void;
+  /**
+   * When the run began, on the page clock (milliseconds since the page's time origin): playback
+   * starts at the matching point of the document, so a run that another drawing began (the
+   * page's own launch picture) goes on from where that one is and still ends on time. Left out,
+   * the run begins when the player first draws.
+   */
+  startedAt?: number;
+  /** Called once, as soon as the player's first picture is in the host. */
+  onFirstFrame?: () => void;
 }
 
 export interface AnimationHandle {
@@ -40,4 +49,6 @@ export interface AnimationHandle {
 
 export interface AnimationPlayer {
   load(options: AnimationOptions): AnimationHandle;
+  /** Fetches what the player needs to draw, so that a later load draws without that wait. */
+  preload(): void;
 }

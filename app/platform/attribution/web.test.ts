@@ -1,3 +1,4 @@
+// @vitest-environment node
 import attribution, { recordedAttributionCalls } from './index.web';
 
 describe('attribution in the browser', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { FakeLinking } from './fake';
 import type { Linking } from './types';
 

@@ -1,8 +1,9 @@
-import linking from './index.web';
-import { linkFromPageAddress } from './pageLink';
+import linking, { resetStartLinkForTests } from './index.web';
+import { linkFromPageAddress, LONGEST_ADDRESS_LINK, pageAddressWithoutLink } from './pageLink';
 
 afterEach(() => {
   vi.restoreAllMocks();
+  resetStartLinkForTests();
   window.history.replaceState(null, '', '/');
 });
 
@@ -47,21 +48,48 @@ describe('the link carried by the page address', () => {
     expect(linkFromPageAddress(search, hash)).toBe(expected);
   });
 
-  it('is the initial link of the app', async () => {
-    window.history.replaceState(null, '', '/?link=vidivuz%3A%2F%2Fvideo%2F9');
+  it('refuses a value too long to be a link, without decoding it', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const long = `vidivuz://page/${'%E0'.repeat(LONGEST_ADDRESS_LINK / 3)}`;
+    expect(linkFromPageAddress(`?link=${long}`, '')).toBeNull();
+    expect(linkFromPageAddress('', `#link=${long}`)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/refused/));
+    expect(String(warn.mock.calls[0][0])).not.toContain('vidivuz');
+  });
+
+  it('is the initial link of the app, and is then taken out of the address and the history', async () => {
+    window.history.replaceState({ kept: 1 }, '', '/start?x=1&link=vidivuz%3A%2F%2Fvideo%2F9#top');
+    const entries = window.history.length;
     await expect(linking.getInitialURL()).resolves.toBe('vidivuz://video/9');
+    expect(`${window.location.pathname}${window.location.search}${window.location.hash}`).toBe('/start?x=1#top');
+    expect(window.history.length).toBe(entries);
+    expect(window.history.state).toEqual({ kept: 1 });
+    // Still the link that started the app when asked again.
+    await expect(linking.getInitialURL()).resolves.toBe('vidivuz://video/9');
+  });
+
+  it.each([
+    ['a query link', '?link=a', '', { search: '', hash: '' }],
+    ['a fragment link beside other entries', '?q=1', '#a=1&link=b&c=2', { search: '?q=1', hash: '#a=1&c=2' }],
+    ['links in both', '?link=a&q=1', '#link=b', { search: '?q=1', hash: '' }],
+    ['no link', '?q=1', '#links', null],
+  ])('leaves the rest of the address when taking out %s', (_case, search, hash, expected) => {
+    expect(pageAddressWithoutLink(search, hash)).toEqual(expected);
   });
 
   it('delivers a link set in the fragment while the app runs, until the listener is removed', () => {
     const heard: string[] = [];
     const subscription = linking.addEventListener('url', ({ url }) => heard.push(url));
-    window.history.replaceState(null, '', '/#link=vidivuz%3A%2F%2Fseries%2F3');
+    window.history.replaceState(null, '', '/?q=1#link=vidivuz%3A%2F%2Fseries%2F3');
     window.dispatchEvent(new HashChangeEvent('hashchange'));
+    // Taken out of the fragment once delivered.
+    expect(`${window.location.search}${window.location.hash}`).toBe('?q=1');
     window.history.replaceState(null, '', '/#other');
     window.dispatchEvent(new HashChangeEvent('hashchange'));
     subscription.remove();
     window.history.replaceState(null, '', '/#link=vidivuz%3A%2F%2Fseries%2F4');
     window.dispatchEvent(new HashChangeEvent('hashchange'));
     expect(heard).toEqual(['vidivuz://series/3']);
+    expect(window.location.hash).toBe('#link=vidivuz%3A%2F%2Fseries%2F4');
   });
 });

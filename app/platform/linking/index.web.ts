@@ -2,7 +2,7 @@
 // link that "starts" the app is carried by the page address (see pageLink.ts); a link arriving
 // while the app runs is a change of the address's fragment to "#link=…". A page cannot find out
 // whether another app is installed, so only web addresses count as openable.
-import { linkFromPageAddress } from './pageLink';
+import { linkFromPageAddress, pageAddressWithoutLink } from './pageLink';
 import type { LinkListener, Linking } from './types';
 
 export type { LinkEvent, LinkListener, LinkSubscription, Linking } from './types';
@@ -12,6 +12,30 @@ const WEB_SCHEMES = ['http:', 'https:'];
 
 function schemeOf(url: string): string {
   return new URL(url, window.location.href).protocol;
+}
+
+/**
+ * Takes the link out of the page address, in place (no new history entry, no hashchange): out
+ * of the query and the fragment, or of the fragment alone.
+ */
+function forgetAddressLink(fragmentOnly = false): void {
+  const { pathname, search, hash } = window.location;
+  const found = pageAddressWithoutLink(fragmentOnly ? '' : search, hash);
+  if (!found) return;
+  const rest = fragmentOnly ? { search, hash: found.hash } : found;
+  try {
+    window.history.replaceState(window.history.state, '', `${pathname}${rest.search}${rest.hash}`);
+  } catch (e) {
+    console.warn('[Linking] the link could not be taken out of the page address', e);
+  }
+}
+
+/** The link that started the app, once read from the page address. */
+let startLink: string | null | undefined;
+
+/** Forgets the link read at start, so that a test can start the page again. */
+export function resetStartLinkForTests(): void {
+  startLink = undefined;
 }
 
 const linking: Linking = {
@@ -31,12 +55,18 @@ const linking: Linking = {
   },
 
   async getInitialURL() {
-    return linkFromPageAddress(window.location.search, window.location.hash);
+    // Read once and kept: the address no longer holds it, and it stays the link that started the app.
+    if (startLink === undefined) {
+      startLink = linkFromPageAddress(window.location.search, window.location.hash);
+      forgetAddressLink();
+    }
+    return startLink;
   },
 
   addEventListener(_type, listener: LinkListener) {
     const onHashChange = () => {
       const url = linkFromPageAddress('', window.location.hash);
+      forgetAddressLink(true);
       if (url) listener({ url });
     };
     window.addEventListener('hashchange', onHashChange);

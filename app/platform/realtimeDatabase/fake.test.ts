@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { FakeRealtimeDatabase } from './fake';
 import { describeRealtimeContract } from './realtimeContract';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { startServer } from '../../../devserver/server.mjs';
 import { createRemoteConfigService } from './index.web';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { IDBFactory } from 'fake-indexeddb';
 import { createWebSecureStorage, type WebSecureStorageEnv } from './createWebSecureStorage';
 import { openDatabase, readEntry, writeEntry } from './idb';

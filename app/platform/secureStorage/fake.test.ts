@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { FakeSecureStorage } from './fake';
 
 describe('FakeSecureStorage', () => {

@@ -1,8 +1,7 @@
 // Wheel picker in the browser: the browser's own list control (a <select>), drawn through the
 // react-native layer, inside a view that takes the picker's frame style.
-import * as ReactNative from 'react-native';
 import { useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { Picker as WebPicker, View, type StyleProp, type TextStyle } from 'react-native';
 import type { WheelPickerView, WheelPickerViewProps, WheelValue } from './types';
 
 export type { WheelPickerView, WheelPickerViewProps, WheelValue } from './types';
@@ -21,8 +20,9 @@ interface SelectItemProps {
 type SelectComponent = ComponentType<SelectProps> & { Item: ComponentType<SelectItemProps> };
 
 // The browser build's react-native still carries its select-based Picker, which the type
-// declarations of react-native no longer list.
-const { Picker } = ReactNative as unknown as { Picker: SelectComponent };
+// declarations of react-native no longer list (see webPicker.d.ts). It is imported by name, so
+// the build keeps only the parts of react-native-web that the app uses.
+const Picker = WebPicker as SelectComponent;
 
 function WebWheelPicker({ data, selectedItem, onItemSelected, style, itemTextColor, itemTextSize, testID }: WheelPickerViewProps) {
   const selectStyle = useMemo<TextStyle>(

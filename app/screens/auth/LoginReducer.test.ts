@@ -1,3 +1,4 @@
+// @vitest-environment node
 import LoginActions from './LoginActions';
 import LoginReducer, { initState } from './LoginReducer';
 

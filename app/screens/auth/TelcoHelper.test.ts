@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { DeviceInfoKey, DeviceInfoStore, resetDeviceInfoStoreForTests } from '../../foundation/DeviceInfoStore';
 import { TelcoHelper } from './TelcoHelper';
 

@@ -1,6 +1,9 @@
 // Reading the service's list of carrier subscriptions.
 import { ConnectionType } from '../../foundation/AppEnums';
 import { DeviceInfoKey, DeviceInfoStore } from '../../foundation/DeviceInfoStore';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[TelcoHelper]');
 
 /** One carrier subscription as the mobile-data check returns it. */
 export interface TelcoSubscription {
@@ -45,7 +48,7 @@ function isHaveRegisterTelco(list: unknown, currentCarrier: string): boolean {
     }
     return registered || isFreeDataCarrier(currentCarrier);
   } catch (e) {
-    console.warn('[TelcoHelper] subscription list unreadable', e);
+    log.warn('subscription list unreadable', e);
     return false;
   }
 }

@@ -21,6 +21,9 @@ import ForgotPasswordActions from './ForgotPasswordActions';
 import ResetPasswordActions from './ResetPasswordActions';
 import SignUpActions from './SignUpActions';
 import TelcoActions from './telco';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[Activation]');
 
 export function* activate(service: LoginServicesImplementation, action: StoreAction): SagaIterator {
   const { result }: ServiceOutcome<LoginResult> = yield* callService(() =>
@@ -47,7 +50,7 @@ export function* checkUsernameIsActivated(service: LoginServicesImplementation, 
   const username = textField(action, 'username');
   const { result, thrown }: ServiceOutcome<IsUserActivatedResult> = yield* callService(() => service.isUserActivated(username));
   if (!result) {
-    console.warn(`[Activation] activation check not made: ${describeError(thrown)}`);
+    log.warn(`activation check not made: ${describeError(thrown)}`);
     return;
   }
   yield put(ActivatingCodeActions.updateUsernameIsActivated(username, result.isActive === true));

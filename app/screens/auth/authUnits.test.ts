@@ -1,3 +1,4 @@
+// @vitest-environment node
 import ApiUserActions, { INITIAL_STATE as apiUserInit, reducer as apiUser } from './apiUser';
 import AuthenticationActions, { INITIAL_STATE as authInit, reducer as authentication } from './authentication';
 import TelcoActions, { INITIAL_STATE as telcoInit, reducer as telco } from './telco';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import ActionTypes from '../../state/actionTypes';
 import CastDeviceListReducer, { initState } from './CastDeviceListReducer';
 

@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { getErrorMessageFromResponeWithError404 } from '../../components/empty/EmptyDataHelper';
 import type { ApiClientType } from '../../state/api/ApiClient';
+import type { AnswerBody, AnswerTo } from '../../state/api/operations';
 import type { ApiResponse } from '../../state/api/types';
 import type { StoreAction } from '../../state/createReducer';
 import type { RootState } from '../../state/rootReducer';
@@ -17,6 +18,9 @@ import type { ChapterListState } from './ChapterListReducer';
 import ComicDetailActions from './ComicDetailActions';
 import type { ComicDetailState } from './ComicDetailReducer';
 import ContinueReadingActions from './ContinueReadingActions';
+import { logger } from '../../foundation/log/logger';
+
+const comicLog = logger('[Comic]');
 
 /** The reader's chapter list is loaded in pages of this many chapters, always in ascending order. */
 export const CHAPTERS_PER_PAGE = 10;
@@ -24,20 +28,20 @@ const ASCENDING = 'asc';
 
 type Chapter = Record<string, unknown>;
 
-interface Sent {
+interface Sent<B> {
   /** The good answer; absent after a failure. */
-  response?: ApiResponse;
+  response?: ApiResponse<B>;
   /** The failed answer, or the exception. */
   failure?: unknown;
 }
 
 /** Sends one request; a failed answer is logged. */
-function* send(request: () => Promise<ApiResponse>, log: FailureLog): SagaIterator<Sent> {
-  let response: ApiResponse;
+function* send<B>(request: () => Promise<ApiResponse<B>>, log: FailureLog): SagaIterator<Sent<B>> {
+  let response: ApiResponse<B>;
   try {
     response = yield call(request);
   } catch (e) {
-    console.warn(`[Comic] ${log.component} failed: ${describeError(e)}`);
+    comicLog.warn(`${log.component} failed: ${describeError(e)}`);
     return { failure: e };
   }
   if (isErrorResponse(response)) {
@@ -56,7 +60,7 @@ export function* getComicChapterList(api: ApiClientType, action: StoreAction): S
   const profileID = idField(action, 'profileID');
   yield put(ComicDetailActions.gettingComicChapterList());
   yield put(ComicDetailActions.updateChapterListOrderType(orderType));
-  let response: ApiResponse;
+  let response: AnswerTo<'getChapterList'>;
   try {
     response = yield call(() => api.app.getChapterList(comicTitleID, profileID, page, orderType));
   } catch (e) {
@@ -79,7 +83,7 @@ const chapterWindow = (state: RootState): ChapterListState => state.ChapterListR
 /** Loads one page of the reader's window and adds it before or after the chapters held. */
 function* loadWindowPage(api: ApiClientType, page: number, comicTitleID: Id, profileID: Id, extra: Record<string, unknown>): SagaIterator<boolean> {
   const { upperBoundPage: upper, lowerBoundPage: lower }: ChapterListState = yield select(chapterWindow);
-  const { response, failure }: Sent = yield* send(
+  const { response, failure }: Sent<AnswerBody<'getChapterList'>> = yield* send(
     () => api.app.getChapterList(comicTitleID, profileID, page, ASCENDING),
     { screen: WorkerScreen.comicChapter, component: 'ComicTitles/getChapters', profileId: profileID, extra },
   );
@@ -131,7 +135,7 @@ export function* handleChapterListScroll(api: ApiClientType, action: StoreAction
 
 export function* getContinueReading(api: ApiClientType, action: StoreAction): SagaIterator {
   const profileID = idField(action, 'profileID');
-  const { response }: Sent = yield* send(
+  const { response }: Sent<AnswerBody<'getComicContinueReading'>> = yield* send(
     () => api.app.getComicContinueReading(profileID),
     { screen: WorkerScreen.comicHome, component: 'ComicContReadings/get', profileId: profileID },
   );
@@ -143,7 +147,7 @@ export function* addContinueReading(api: ApiClientType, action: StoreAction): Sa
   const chapterID = (typeof chapter._id === 'string' || typeof chapter._id === 'number' ? chapter._id : '') as Id;
   const profileID = idField(action, 'profileID');
   const isEndOfChapter = action.isEndOfChapter === true;
-  const { response }: Sent = yield* send(
+  const { response }: Sent<AnswerBody<'addComicContinueReading'>> = yield* send(
     () => api.app.addComicContinueReading(chapterID, profileID, isEndOfChapter, idField(action, 'titleID')),
     { screen: WorkerScreen.comicChapter, component: 'ComicContReadings/add', profileId: profileID, extra: { chapterID, isEndOfChapter } },
   );
@@ -156,15 +160,15 @@ export function* likeChapter(api: ApiClientType, action: StoreAction): SagaItera
   const chapterID = idField(action, 'comicChapterID');
   const profileID = idField(action, 'profileID');
   const isLike = action.isLike === true;
-  let response: ApiResponse;
+  let response: AnswerTo<'likeChapter'>;
   try {
     response = yield call(() => (isLike ? api.app.likeChapter(chapterID, profileID) : api.app.unlikeChapter(chapterID, profileID)));
   } catch (e) {
-    console.warn(`[Comic] chapter like failed: ${describeError(e)}`);
+    comicLog.warn(`chapter like failed: ${describeError(e)}`);
     return;
   }
   if (isErrorResponse(response)) {
-    console.warn(`[Comic] chapter like refused: ${response.problem ?? response.status ?? 'error body'}`);
+    comicLog.warn(`chapter like refused: ${response.problem ?? response.status ?? 'error body'}`);
     return;
   }
   yield put(ChapterDetailActions.likeChapterSuccess(isLike, action.comicChapterID, action.profileID));

@@ -15,6 +15,9 @@ import VideoPlayerActions from '../player/videoPlayerCreators';
 import HotSeriesActions from '../videoDetail/HotSeriesActions';
 import VideoDetailActions from '../videoDetail/videoDetailCreators';
 import MyListActions from './MyListActions';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[MyList]');
 
 const isComic = (action: StoreAction) => action.contentType === ContentType.Comic;
 
@@ -58,7 +61,7 @@ export function* updateMyList(api: ApiClientType, action: StoreAction): SagaIter
       yield call(() => (isAdd ? api.app.addFavorite(itemID, profile) : api.app.removeFavorite(itemID, profile)));
     }
   } catch (e) {
-    console.warn(`[MyList] favourite change not sent: ${describeError(e)}`);
+    log.warn(`favourite change not sent: ${describeError(e)}`);
   }
 }
 
@@ -83,7 +86,7 @@ export function* deleteMultipleItems(api: ApiClientType, action: StoreAction): S
       ? api.app.postComicRemoveMultipleItems(joined, profileID)
       : api.app.videoUnlistPatch(joined, profileID)));
   } catch (e) {
-    console.warn(`[MyList] batch removal failed: ${describeError(e)}`);
+    log.warn(`batch removal failed: ${describeError(e)}`);
     return;
   }
   if (isErrorResponse(response)) {

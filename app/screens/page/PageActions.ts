@@ -6,10 +6,15 @@ import { getErrorMessageFromRespone, getErrorTitleFromRespone } from '../../comp
 import ActionTypes from '../../state/actionTypes';
 import { toStorableResponse } from '../../state/api/ApiClient';
 import type { ApiResponse } from '../../state/api/types';
-import { AppDatabase } from '../../state/database';
-import { apiOfDependencies, bodyList, describeError, type WorkerThunk } from '../../state/workerKit';
+import type { AppDatabase } from '../../state/database';
+import type { RootState } from '../../state/rootReducer';
+import { apiOf, bodyMember, describeError, type StoreThunk } from '../../state/workerKit';
 import { DELETE_PAGE_DATA } from './pageActionTypes';
 import type { PageSection } from './PageReducer';
+import { readPageSections } from './pageSections';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[PageActions]');
 
 const T = ActionTypes.PageTypes;
 
@@ -25,17 +30,17 @@ function failureText(response: ApiResponse): string {
 }
 
 /** The stored sections of a page key; none when there is no copy or it cannot be read. */
-async function storedSections(pageKey: string): Promise<unknown[]> {
-  const row = await AppDatabase.Instance.getPageWithPageKey(pageKey);
-  return row?.data ?? [];
+async function storedSections(database: AppDatabase, pageKey: string): Promise<PageSection[]> {
+  const row = await database.getPageWithPageKey(pageKey);
+  return readPageSections(row?.data) ?? [];
 }
 
-async function keepStoredCopy(pageKey: string, sections: unknown[]): Promise<void> {
+async function keepStoredCopy(database: AppDatabase, pageKey: string, sections: unknown[]): Promise<void> {
   try {
-    await AppDatabase.Instance.createOrUpdatePage(pageKey, sections);
+    await database.createOrUpdatePage(pageKey, sections);
   } catch (e) {
     // The page is shown all the same; the next launch only starts without its copy.
-    console.warn(`[PageActions] stored copy of "${pageKey}" not written: ${describeError(e)}`);
+    log.warn(`stored copy of "${pageKey}" not written: ${describeError(e)}`);
   }
 }
 
@@ -49,25 +54,33 @@ const getPageData = (
   pageKey: string,
   profileId: string | undefined,
   page: number,
-): WorkerThunk<readonly PageSection[] | undefined> => async (dispatch, getState, dependencies) => {
+): StoreThunk<readonly PageSection[] | undefined, RootState> => async (dispatch, getState, dependencies) => {
   const slice = getState().PageReducer;
   if (slice.pages[pageKey]?.isLoading) return undefined;
   dispatch(gettingPage(pageKey));
   try {
     if (page === 1) {
-      const stored = await storedSections(pageKey);
+      const stored = await storedSections(dependencies.database, pageKey);
       if (stored.length > 0) dispatch(pageSuccess(pageKey, stored, 1, true));
     }
-    const response = await apiOfDependencies(dependencies).app.getPageComponents(pageCode, profileId ?? '', page, slice.pageLimit);
+    const response = await apiOf(dependencies).app.getPageComponents(pageCode, profileId ?? '', page, slice.pageLimit);
     if (isErrorResponse(response)) {
       const text = failureText(response);
       dispatch(pageError(pageKey, text, toStorableResponse(response)));
       throw new Error(text);
     }
-    const sections = bodyList(response);
+    const sections = readPageSections(bodyMember(response, 'data'));
+    if (sections === undefined) {
+      // A 200 answer without a usable section list is a failure: what is shown, and the stored
+      // copy of page 1, stay as they were.
+      const text = failureText(response);
+      log.warn(`page "${pageCode}" answered without a usable section list`);
+      dispatch(pageError(pageKey, text, toStorableResponse(response)));
+      throw new Error(text);
+    }
     dispatch(pageSuccess(pageKey, sections, page));
-    if (page === 1) await keepStoredCopy(pageKey, sections);
-    return sections as PageSection[];
+    if (page === 1) await keepStoredCopy(dependencies.database, pageKey, sections);
+    return sections;
   } catch (e) {
     // A failed answer was recorded above; anything else (a thrown request) is recorded here.
     if (getState().PageReducer.pages[pageKey]?.isLoading) dispatch(pageError(pageKey, describeError(e), null));

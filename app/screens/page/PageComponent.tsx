@@ -16,14 +16,18 @@ export interface PageComponentProps {
   onRetry: () => void;
 }
 
-const sectionKey = (section: PageSection, index: number): string => `${String(section.id ?? section.code ?? '')}_${index}`;
+// The sections come read at the edge (pageSections.ts); these stay safe all the same, so that a
+// section that slipped through unread costs its own row, never the screen.
+const sectionKey = (section: PageSection | null | undefined, index: number): string =>
+  `${String(section?.id ?? section?.code ?? '')}_${index}`;
 const itemTitle = (item: PageItem | null | undefined): string => (typeof item?.title === 'string' ? item.title : '');
 
-function SectionView({ section }: { section: PageSection }) {
+function SectionView({ section }: { section: PageSection | null | undefined }) {
+  if (typeof section !== 'object' || section === null) return null;
   const items = Array.isArray(section.items) ? section.items : [];
   return (
     <View style={styles.section} testID="page-section">
-      {section.title ? <H3 style={styles.sectionTitle}>{section.title}</H3> : null}
+      {typeof section.title === 'string' && section.title ? <H3 style={styles.sectionTitle}>{section.title}</H3> : null}
       {items.map((item, index) => (
         <Text key={`${String(item?.id ?? '')}_${index}`} style={styles.item} numberOfLines={1}>
           {itemTitle(item)}

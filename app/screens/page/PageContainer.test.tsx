@@ -4,13 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { FakeDatabaseFileStore } from '../../platform/databaseFile/fake';
 import { installDatabaseFileStoreForTests } from '../../platform/databaseFile/service';
-import { resetAppDatabaseForTests } from '../../state/database';
+import { AppDatabase, resetAppDatabaseForTests } from '../../state/database';
 import {
   createWorkerHarness, deferred, failedAnswer, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness,
 } from '../../state/testing/workerHarness';
-import { screenComponent } from '../../navigation/placeholderScreens';
+import { screenComponent } from '../../navigation/screenRegistry';
+import { PageComponent } from './PageComponent';
 import { PageContainer } from './PageContainer';
-import './register';
+import type { PageSection } from './PageReducer';
+import { registerPageScreens } from './register';
 
 watchErrorLogEachTest();
 
@@ -39,7 +41,7 @@ function show(h: WorkerHarness) {
 
 describe('PageContainer', () => {
   it('shows the spinner while the page loads, then the section and item titles', async () => {
-    const h = createWorkerHarness();
+    const h = createWorkerHarness({ database: AppDatabase.Instance });
     const answer = deferred();
     h.answer('getPageComponents', () => answer.promise);
     show(h);
@@ -47,36 +49,54 @@ describe('PageContainer', () => {
     expect(screen.getByTestId('LoadingComponent')).toBeTruthy();
     expect(screen.queryByText('Top picks')).toBeNull();
 
-    await act(async () => {
-      answer.resolve(okAnswer({ data: sections }));
-      await settle();
-    });
+    // The answer is stored in the page cache (a real database file) before the page shows it.
+    act(() => answer.resolve(okAnswer({ data: sections })));
+    expect(await screen.findAllByTestId('page-section')).toHaveLength(2);
     expect(screen.queryByTestId('LoadingComponent')).toBeNull();
-    expect(screen.getAllByTestId('page-section')).toHaveLength(2);
     for (const text of ['Top picks', 'A film', 'Another film', 'A series']) expect(screen.getByText(text)).toBeTruthy();
     expect(h.calls).toEqual([{ name: 'getPageComponents', args: ['home', '', 1, 5] }]);
   });
 
   it('shows the error view on a failure, and Retry loads the page again', async () => {
-    const h = createWorkerHarness();
+    const h = createWorkerHarness({ database: AppDatabase.Instance });
     h.answer('getPageComponents', failedAnswer('NETWORK_ERROR'));
     show(h);
-    await act(settle);
-    expect(screen.getByTestId('EmptyDataComponent')).toBeTruthy();
+    expect(await screen.findByTestId('EmptyDataComponent')).toBeTruthy();
     expect(screen.getByText('Please check your internet connection and try again.')).toBeTruthy();
 
     h.answer('getPageComponents', okAnswer({ data: sections }));
-    await act(async () => {
-      fireEvent.click(screen.getByText('Retry'));
-      await settle();
-    });
+    fireEvent.click(screen.getByText('Retry'));
+    expect(await screen.findByText('A film')).toBeTruthy();
     expect(screen.queryByTestId('EmptyDataComponent')).toBeNull();
-    expect(screen.getByText('A film')).toBeTruthy();
     expect(h.calls).toHaveLength(2);
   });
 
+  it('draws the page without a section that is null, and shows no error', async () => {
+    const h = createWorkerHarness({ database: AppDatabase.Instance });
+    h.answer('getPageComponents', okAnswer({ status: 200, data: [null, sections[0]] }));
+    show(h);
+    expect(await screen.findAllByTestId('page-section')).toHaveLength(1);
+    expect(screen.getByText('Top picks')).toBeTruthy();
+    expect(screen.queryByTestId('EmptyDataComponent')).toBeNull();
+  });
+
+  it('keeps drawing when a section that is no record reaches the component', () => {
+    render(
+      <PageComponent
+        pageCode="home"
+        sections={[null, 'text', sections[0]] as unknown as PageSection[]}
+        isLoading={false}
+        error={null}
+        responseError={null}
+        onRetry={() => undefined}
+      />,
+    );
+    expect(screen.getAllByTestId('page-section')).toHaveLength(1);
+    expect(screen.getByText('A film')).toBeTruthy();
+  });
+
   it('does not ask again for a page the launch is already loading', async () => {
-    const h = createWorkerHarness();
+    const h = createWorkerHarness({ database: AppDatabase.Instance });
     h.answer('getPageComponents', () => new Promise(() => undefined));
     h.store.dispatch({ type: 'GETTING_PAGE', pageKey: 'home_' });
     show(h);
@@ -86,6 +106,7 @@ describe('PageContainer', () => {
   });
 
   it('is the registered screen of server pages', () => {
+    registerPageScreens();
     expect(screenComponent('moreItem')).toBe(PageContainer);
   });
 });

@@ -4,11 +4,15 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { currentProfileId } from '../../foundation/ReduxAttributeGetter';
-import type { ScreenProps } from '../../navigation/placeholderScreens';
+import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import type { AppDispatch, RootState } from '../../state/store';
 import PageActions from './PageActions';
 import { PageComponent } from './PageComponent';
 import type { PageEntry } from './PageReducer';
+import { errorText } from '../../foundation/unknownData';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[PageContainer]');
 
 export interface PageRouteParams {
   pageCode?: string;
@@ -29,7 +33,7 @@ export function PageContainer({ route }: ScreenProps) {
   const load = useCallback(() => {
     // A failure is kept in the page's entry and drawn from there.
     dispatch(PageActions.getPageData(pageCode, pageKey, profileId, 1)).catch((e: unknown) =>
-      console.info(`[PageContainer] page "${pageCode}" not loaded: ${e instanceof Error ? e.message : String(e)}`));
+      log.info(`page "${pageCode}" not loaded: ${errorText(e)}`));
   }, [dispatch, pageCode, pageKey, profileId]);
 
   const held = entry !== undefined;

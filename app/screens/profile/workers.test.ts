@@ -2,6 +2,7 @@
 // worker with the services faked.
 import { Map as ImmutableMap } from 'immutable';
 import { ResultStatus } from '../../foundation/AppEnums';
+import type { ApiApp } from '../../state/api/ApiClient';
 import { createWorkerHarness, type WorkerHarness, type WorkerHarnessOptions } from '../../state/testing/workerHarness';
 import ChangePasscodeActions from './changePasscode';
 import KidsProtectionActions, { INITIAL_STATE as kidsProtectionInit } from './kidsProtection';
@@ -28,7 +29,7 @@ beforeEach(() => {
 afterEach(() => harness.stop());
 
 describe('activating a profile', () => {
-  const headers = () => fake({ updateMpaaId: () => undefined, updateHeaderProfileID: () => undefined });
+  const headers = () => fake({ updateMpaaId: () => undefined, updateHeaderProfileID: () => undefined }) as unknown as ApiApp;
   const profileList = { profilesResult: { status: 'Finish', data: [{ id: 'p1', mpaa: { id: 'm7' } }] }, didUpdateSelectedProfile: false };
 
   it('sets the profile and age-rating headers, clears the pages and reports the success', async () => {

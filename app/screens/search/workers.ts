@@ -38,7 +38,7 @@ const tokenOf = (action: StoreAction) => {
 };
 
 export const searchWithKey = requestWorker('searchWithKey', {
-  request: (app, action, state) =>
+  request: (app, action, state: RootState) =>
     app.searchWithKey(textField(action, 'keyword'), idField(action, 'profileID'), searchExpression(state)),
   log: log('Searches', (a) => ({ keyword: textField(a, 'keyword') })),
   success: (response) => SearchActions.searchWithKeySuccess(bodyMember(response, 'data'), bodyMember(response, 'token')),
@@ -46,7 +46,7 @@ export const searchWithKey = requestWorker('searchWithKey', {
 });
 
 export const searchVideoWithKey = requestWorker('searchVideoWithKey', {
-  request: (app, action, state) =>
+  request: (app, action, state: RootState) =>
     app.searchVideoWithKey(
       textField(action, 'keyword'), idField(action, 'profileID'), pageOf(action), limitOf(action),
       searchExpression(state), tokenOf(action),

@@ -4,7 +4,7 @@
 import ActionTypes from '../../state/actionTypes';
 import { toStorableResponse } from '../../state/api/ApiClient';
 import {
-  apiOfDependencies, isErrorResponse, isRecord, logFailedResponse, type WorkerThunk,
+  apiOf, isErrorResponse, isRecord, logFailedResponse, type StoreThunk,
 } from '../../state/workerKit';
 
 const T = ActionTypes.FirebaseTypes;
@@ -26,10 +26,10 @@ const updateNodeAckError = (error: unknown) => ({ type: T.UPDATE_NODE_ACK_ERROR,
  * the answer's `data` (kept in the slice), or with the server's error record after logging the
  * failure; an exception of the request reaches the caller unchanged.
  */
-const requestFirebaseAccessToken = (accessToken: string): WorkerThunk<unknown> =>
+const requestFirebaseAccessToken = (accessToken: string): StoreThunk<unknown> =>
   async (dispatch, _getState, dependencies) => {
     dispatch(requestingFirebaseToken());
-    const app = apiOfDependencies(dependencies).app;
+    const app = apiOf(dependencies).app;
     app.updateAccessToken(accessToken);
     const response = await app.requestFirebaseToken();
     const body = isRecord(response.data) ? response.data : {};
@@ -46,11 +46,11 @@ const requestFirebaseAccessToken = (accessToken: string): WorkerThunk<unknown> =
  * Acknowledges one notification node. Resolves with the whole answer body, or with an empty
  * record when the request fails in any way; the failure is reported only by its action.
  */
-const updateNodeAck = (nodeId: string): WorkerThunk<unknown> =>
+const updateNodeAck = (nodeId: string): StoreThunk<unknown> =>
   async (dispatch, _getState, dependencies) => {
     dispatch(updatingNodeAck());
     try {
-      const response = await apiOfDependencies(dependencies).app.ackUserNotificationsNode(nodeId);
+      const response = await apiOf(dependencies).app.ackUserNotificationsNode(nodeId);
       if (isErrorResponse(response)) {
         dispatch(updateNodeAckError(toStorableResponse(response)));
         return {};

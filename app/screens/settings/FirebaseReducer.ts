@@ -6,6 +6,7 @@ import { FetchStatus } from '../../foundation/AppEnums';
 import ActionTypes from '../../state/actionTypes';
 import { createReducer, type StoreAction } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
+import { asRecord } from '../../foundation/unknownData';
 
 export interface FirebaseState {
   /** The token answer's data; `fbAccessToken` is the custom token of the realtime database. */
@@ -29,9 +30,6 @@ export const initState: FirebaseState = deepFreeze({
 });
 
 const { FirebaseTypes: F, RedeemCodeTypes: R } = ActionTypes;
-
-const asRecord = (value: unknown): Readonly<Record<string, unknown>> =>
-  (typeof value === 'object' && value !== null && !Array.isArray(value) ? value as Record<string, unknown> : {});
 
 const FirebaseReducer = createReducer<FirebaseState>(initState, {
   [F.REQUEST_FIRE_BASE_TOKEN]: (state: FirebaseState) => ({ ...state, status: FetchStatus.kFetching }),

@@ -29,7 +29,7 @@ beforeEach(async () => {
   review = new FakeInAppReview();
   installInAppReviewForTests(review);
   vi.spyOn(Date, 'now').mockReturnValue(NOW);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
   installInAppReviewForTests(null);

@@ -2,6 +2,9 @@
 import { UserRatings } from '../../foundation/remoteConfig/UserRatings';
 import { Storage } from '../../foundation/storage/Storage';
 import { getInAppReview } from '../../platform/inAppReview/service';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[Ratings]');
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
@@ -42,16 +45,16 @@ export async function showRatingsPopup(): Promise<void> {
     try {
       accepted = await review.requestReview();
     } catch (e) {
-      console.log('[Ratings] review request failed', e);
+      log.info('review request failed', e);
       return;
     }
     if (!accepted) {
-      console.log('[Ratings] review request refused');
+      log.info('review request refused');
       return;
     }
     await Storage.setLastRatingsView(Date.now());
   } catch (e) {
-    console.warn('[Ratings] review check failed', e);
+    log.warn('review check failed', e);
   }
 }
 

@@ -12,6 +12,9 @@ import {
 import LoyaltyHistoryActions from './LoyaltyHistoryActions';
 import LoyaltyProfileActions from './LoyaltyProfileActions';
 import type { LoyaltyHistoryState } from './LoyaltyHistoryReducer';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[Loyalty]');
 
 /** The text shown for a failed answer of the Stars screens. */
 const failureText = (response: ApiResponse): string => getErrorMessageFromResponeWithError404(response);
@@ -22,7 +25,7 @@ export function* getLoyaltyProfile(api: ApiClientType): SagaIterator {
   try {
     response = yield call(() => api.app.getLoyaltyProfile());
   } catch (e) {
-    console.warn(`[Loyalty] balance request failed: ${describeError(e)}`);
+    log.warn(`balance request failed: ${describeError(e)}`);
     yield put(LoyaltyProfileActions.getLoyaltyProfileError(e));
     return;
   }
@@ -46,7 +49,7 @@ export function* getLoyaltyHistory(api: ApiClientType, action: StoreAction): Sag
   try {
     response = yield call(() => api.app.getLoyaltyHistory(profileID, next, limit));
   } catch (e) {
-    console.warn(`[Loyalty] history request failed: ${describeError(e)}`);
+    log.warn(`history request failed: ${describeError(e)}`);
     yield put(LoyaltyHistoryActions.getLoyaltyHistoryError(e));
     return;
   }

@@ -7,6 +7,10 @@ import type { StoreAction } from '../../state/createReducer';
 import type { RootState } from '../../state/rootReducer';
 import { describeError, isRecord } from '../../state/workerKit';
 import VideoPlayerActions from '../player/videoPlayerCreators';
+import { logger } from '../../foundation/log/logger';
+
+const videoAnalyticsLog = logger('[VideoAnalytics]');
+const videoAdsWatchingLog = logger('[VideoAdsWatching]');
 
 /** The analytics calls these workers make; the tracking layer installs the real ones. */
 export interface VideoAnalyticsTrackers {
@@ -74,7 +78,7 @@ export function* logLeaveVideo(_api: unknown, action: StoreAction): SagaIterator
       yield put(VideoPlayerActions.resetPlayedTime());
     }
   } catch (e) {
-    console.warn(`[VideoAnalytics] leave event lost: ${describeError(e)}`);
+    videoAnalyticsLog.warn(`leave event lost: ${describeError(e)}`);
   }
 }
 
@@ -83,7 +87,7 @@ function quietly(name: string, send: (action: StoreAction) => void) {
     try {
       send(action);
     } catch (e) {
-      console.warn(`[VideoAnalytics] ${name} event lost: ${describeError(e)}`);
+      videoAnalyticsLog.warn(`${name} event lost: ${describeError(e)}`);
     }
   };
 }
@@ -99,6 +103,6 @@ export function* updateVideoAdsWatchingHistory(_api: unknown, action: StoreActio
   try {
     yield call(Storage.setVideoAdsWatchingHistory, JSON.stringify({ date: Date.now(), countData: list }));
   } catch (e) {
-    console.warn(`[VideoAdsWatching] history not stored: ${describeError(e)}`);
+    videoAdsWatchingLog.warn(`history not stored: ${describeError(e)}`);
   }
 }

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { getErrorFromRespone, relatedListError } from './getErrorFromRespone';
 
 describe('the text key of a failed video request', () => {

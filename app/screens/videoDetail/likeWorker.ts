@@ -12,6 +12,9 @@ import VideoPlayerActions from '../player/videoPlayerCreators';
 import VideoAnalyticActions from './VideoAnalyticActions';
 import { getErrorFromRespone } from './getErrorFromRespone';
 import VideoDetailActions from './videoDetailCreators';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[Like]');
 
 const LIKE_REQUEST = 'addLike';
 
@@ -29,7 +32,7 @@ export function* updateLike(api: ApiClientType, action: StoreAction): SagaIterat
   try {
     response = yield call(() => (isAdd ? api.app.addLike(videoID, profileID) : api.app.removeLike(videoID, profileID)));
   } catch (e) {
-    console.warn(`[Like] request failed: ${describeError(e)}`);
+    log.warn(`request failed: ${describeError(e)}`);
   }
   if (response?.ok) {
     const state: RootState = yield select();

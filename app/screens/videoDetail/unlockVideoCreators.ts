@@ -5,7 +5,7 @@ import { isErrorResponse } from '../../components/messages';
 import ActionTypes from '../../state/actionTypes';
 import { toStorableResponse } from '../../state/api/ApiClient';
 import type { StorableApiResponse } from '../../state/api/types';
-import { apiOfDependencies, type WorkerThunk } from '../../state/workerKit';
+import { apiOf, type StoreThunk } from '../../state/workerKit';
 
 const T = ActionTypes.UnlockVideoTypes;
 
@@ -34,10 +34,10 @@ const unlockVideoError = (error: unknown) => ({ type: T.FINISH_UNLOCK_VIDEO_ERRO
  * rejects with the same error record. An exception of the request itself reaches the caller as
  * it is, with no finish action.
  */
-const unlockVideo = (videoID: unknown, profileID: unknown, meta: UnlockMeta): WorkerThunk<unknown> =>
+const unlockVideo = (videoID: unknown, profileID: unknown, meta: UnlockMeta): StoreThunk<unknown> =>
   async (dispatch, _getState, dependencies) => {
     dispatch(unlockingVideo());
-    const api = apiOfDependencies(dependencies);
+    const api = apiOf(dependencies);
     const response = await api.app.postUnlockVideo(videoID as string, profileID as string, meta);
     if (!isErrorResponse(response)) {
       dispatch(unlockVideoSuccess(response.data, videoID));

@@ -3,8 +3,11 @@
 import dayjs from 'dayjs';
 import { Storage } from '../../foundation/storage/Storage';
 import ActionTypes from '../../state/actionTypes';
-import { describeError, isRecord, type WorkerThunk } from '../../state/workerKit';
+import { describeError, isRecord, type StoreThunk } from '../../state/workerKit';
 import type { VideoAdsWatchingRecord } from '../player/types';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[VideoAdsWatching]');
 
 const T = ActionTypes.VideoAdsWatchingTypes;
 
@@ -23,7 +26,7 @@ export function isToday(stamp: unknown, now: Date = new Date()): boolean {
  * Loads the stored history into the slice when it was written today; an older one is cleared
  * so that the counts start afresh each day. Resolves with nothing and never rejects.
  */
-const getVideoAdsWatchingHistory = (): WorkerThunk<void> => async (dispatch) => {
+const getVideoAdsWatchingHistory = (): StoreThunk<void> => async (dispatch) => {
   try {
     const text = await Storage.getVideoAdsWatchingHistory();
     if (!text) return;
@@ -40,7 +43,7 @@ const getVideoAdsWatchingHistory = (): WorkerThunk<void> => async (dispatch) => 
     await Storage.setVideoAdsWatchingHistory('');
   } catch (e) {
     // The history only caps ads; without it the slice keeps its empty list.
-    console.warn(`[VideoAdsWatching] stored history not loaded: ${describeError(e)}`);
+    log.warn(`stored history not loaded: ${describeError(e)}`);
   }
 };
 

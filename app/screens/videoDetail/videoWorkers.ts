@@ -18,6 +18,9 @@ import { relatedListError } from './getErrorFromRespone';
 import { failureOf, getRelatedVideos, recommendations, seasonPage, seasonStep, type SeasonPage, type SeasonStepResult } from './relatedLists';
 import VideoDetailActions from './videoDetailCreators';
 import type { VideoDetailState } from './VideoDetailReducer';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[VideoDetail]');
 
 type Item = Record<string, unknown>;
 
@@ -185,6 +188,6 @@ export function* saveVideoHistory(api: ApiClientType, action: StoreAction): Saga
   try {
     yield call(() => api.app.saveHistory(idField(action, 'profileID'), idField(action, 'videoID'), Number.isFinite(time) ? time : 0));
   } catch (e) {
-    console.warn(`[VideoDetail] watch history not saved: ${describeError(e)}`);
+    log.warn(`watch history not saved: ${describeError(e)}`);
   }
 }

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import ActionTypes from './index';
 import ApiUserActions, { APIUSERTypes } from '../../screens/auth/apiUser';
 import AuthenticationActions, { AuthenticationTypes } from '../../screens/auth/authentication';

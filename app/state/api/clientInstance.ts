@@ -14,6 +14,10 @@ import {
   type HeaderMap,
   type HttpMethod,
 } from './types';
+import { errorText } from '../../foundation/unknownData';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[ApiClient]');
 
 export type ClientName = 'MainClient' | 'PlainHttpClient' | 'AppInfoClient' | 'HealthClient' | 'HostRootClient';
 
@@ -123,7 +127,7 @@ export class ClientInstance {
       data: options.data,
     };
     if (!this.policy.isApiAddress(target)) {
-      console.warn(`[ApiClient] ${this.name} refused a request outside the API hosts`);
+      log.warn(`${this.name} refused a request outside the API hosts`);
       return Promise.resolve(failedResponse('REFUSED_ADDRESS_ERROR', 'the address is not on an API host of the service', config));
     }
     const axiosConfig: AxiosRequestConfig = {
@@ -143,7 +147,7 @@ export class ClientInstance {
 /** apisauce turns every transport failure into a response; this covers anything else. */
 function unexpected(config: ApiRequestConfig): (e: unknown) => ApiResponse {
   return (e) => {
-    console.warn('[ApiClient] request failed unexpectedly', e instanceof Error ? e.message : String(e));
+    log.warn('request failed unexpectedly', errorText(e));
     return failedResponse('UNKNOWN_ERROR', e, config);
   };
 }

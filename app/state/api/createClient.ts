@@ -16,9 +16,13 @@ import type { OperationContext, OperationDef, RequestPlan } from './operations/d
 import { operations, type OperationName, type OperationTable } from './operations';
 import { failedResponse } from './responses';
 import type { ApiResponse, HeaderMap } from './types';
+import { errorText } from '../../foundation/unknownData';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[ApiClient]');
 
 export type ApiOperations = {
-  [K in OperationName]: OperationTable[K] extends OperationDef<infer A> ? (...args: A) => Promise<ApiResponse> : never;
+  [K in OperationName]: OperationTable[K] extends OperationDef<infer A, infer B> ? (...args: A) => Promise<ApiResponse<B>> : never;
 };
 
 export interface ApiSetters {
@@ -82,7 +86,7 @@ function createSetters(instances: ApiClientInstances, s: ApiClientSettings, poli
     updateBaseURL: (host = s.apiHost) => {
       const rest = stripScheme(host);
       if (!policy.isApiAddress(`https://${rest}`)) {
-        console.warn('[ApiClient] base address refused: not an API host of the service');
+        log.warn('base address refused: not an API host of the service');
         return;
       }
       for (const n of ['MainClient', 'AppInfoClient', 'PlainHttpClient'] as const) instances[n].setBaseURL(`https://${rest}`);
@@ -105,12 +109,12 @@ function createOperations(instances: ApiClientInstances, s: ApiClientSettings, p
     try {
       plan = def.build(ctx, ...args);
     } catch (e) {
-      console.warn('[ApiClient] request could not be built', e instanceof Error ? e.message : String(e));
+      log.warn('request could not be built', errorText(e));
       return failedResponse('UNKNOWN_ERROR', e, null);
     }
     const config = { baseURL: client.baseURL, url: plan.path, method: def.method.toLowerCase() };
     if (plan.refuse) {
-      console.warn(`[ApiClient] request refused: ${plan.refuse}`);
+      log.warn(`request refused: ${plan.refuse}`);
       return failedResponse('REFUSED_ADDRESS_ERROR', plan.refuse, config);
     }
     let data: unknown = plan.body;
@@ -119,7 +123,7 @@ function createOperations(instances: ApiClientInstances, s: ApiClientSettings, p
       try {
         data = await toFormData(plan.form, s.readFile);
       } catch (e) {
-        console.warn('[ApiClient] upload file unreadable', e instanceof Error ? e.message : String(e));
+        log.warn('upload file unreadable', errorText(e));
         return failedResponse('UNKNOWN_ERROR', e, config);
       }
       headers = MULTIPART_HEADERS;

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Edge cases of the paths and bodies the operations build: optional query pairs, defaults,
 // members left out, platform-dependent values and the file parts of the uploads.
 import type { ApiClientType } from './ApiClient';

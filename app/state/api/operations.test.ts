@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Every operation of ApiClient.app against a loopback server: method, path, query, body and the
 // headers of the instance it goes through.
 import type { ApiClientType } from './ApiClient';

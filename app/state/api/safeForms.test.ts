@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Outside values cannot reshape a request, the access token goes only where it may, and a
 // response kept for the store or a log holds no headers.
 import { createHostPolicy } from './hosts';

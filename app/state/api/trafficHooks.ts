@@ -3,6 +3,10 @@
 // Those trackers are installed by the tracking subsystem at start-up; until then the hooks do
 // nothing. A tracker's failure never reaches the request.
 import type { ApiResponse } from './types';
+import { errorText } from '../../foundation/unknownData';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[ApiClient]');
 
 export type TrackAction = 'Start' | 'Finished';
 
@@ -29,7 +33,7 @@ export function setApiTrafficTrackers(next: ApiTrafficTrackers | null): void {
 }
 
 function swallow(what: string, e: unknown): void {
-  console.warn(`[ApiClient] ${what} failed`, e instanceof Error ? e.message : String(e));
+  log.warn(`${what} failed`, errorText(e));
 }
 
 function quietly(what: string, run: () => unknown): void {

@@ -47,7 +47,6 @@ export interface ServerBody<T = unknown> {
   statusCode?: number;
   code?: string | number;
   meta?: { processingTime?: number; [key: string]: unknown };
-  [key: string]: unknown;
 }
 
 /** The result of every request: a failure is a value, never an exception. */

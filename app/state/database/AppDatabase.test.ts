@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { FakeDatabaseFileStore } from '../../platform/databaseFile/fake';
 import { installDatabaseFileStoreForTests } from '../../platform/databaseFile/service';
 import { AppDatabase, resetAppDatabaseForTests, type NotificationCenterMessage } from './AppDatabase';

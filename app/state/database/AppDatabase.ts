@@ -7,6 +7,9 @@ import { Q } from './layer/Query';
 import { SQLiteAdapter } from './layer/SQLiteAdapter';
 import { BundleModel, NotificationModel, PageModel } from './models';
 import { DATABASE_NAME, DatabaseTable, schema } from './schema';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[AppDatabase]');
 
 /** A notification-centre message as the message source gives it. */
 export interface NotificationCenterMessage {
@@ -24,7 +27,7 @@ export interface NotificationCenterMessage {
 const isUsableKey = (key: number | undefined | null): key is number => typeof key === 'number' && key !== 0 && !Number.isNaN(key);
 
 function logQueryFailure(what: string, error: unknown): void {
-  console.warn(`[AppDatabase] ${what} failed:`, error instanceof Error ? error.message : error);
+  log.warn(`${what} failed:`, error instanceof Error ? error.message : error);
 }
 
 export class AppDatabase {

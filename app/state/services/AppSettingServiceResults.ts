@@ -1,6 +1,10 @@
 // Result records of the app-setting services: status, one payload field, error — in that order.
 import type { ResultStatus } from '../../foundation/AppEnums';
-import type { ServerBody } from '../api/types';
+import type { AdRecord, BannerSlotRecord } from '../api/operations/adsAndSearch';
+import type { AppInfoBody } from '../api/operations/appInfo';
+import type { ScheduleRecord } from '../api/operations/profiles';
+import type { CarrierSubscriptionRecord } from '../api/operations/telcoAndLive';
+import type { ListBody } from '../api/records';
 
 export class CheckExistingPasscodeResult {
   constructor(public status: ResultStatus, public isPasscodeExisted?: boolean, public error?: string) {}
@@ -27,11 +31,11 @@ export class ForgotPasscodeResult {
 }
 
 export class GetAllSchedulerResult {
-  constructor(public status: ResultStatus, public schedulers?: unknown, public error?: GetAllSchedulerError) {}
+  constructor(public status: ResultStatus, public schedulers?: ScheduleRecord[], public error?: GetAllSchedulerError) {}
 }
 
 export class CreateSchedulerResult {
-  constructor(public status: ResultStatus, public scheduler?: unknown, public error?: CreateSchedulerError) {}
+  constructor(public status: ResultStatus, public scheduler?: ScheduleRecord, public error?: CreateSchedulerError) {}
 }
 
 export class DeleteSchedulerResult {
@@ -40,24 +44,24 @@ export class DeleteSchedulerResult {
 
 /** `data` is the whole answer (its `meta`, `endpoint` … are members of it). */
 export class GetAppInfoResult {
-  constructor(public status: ResultStatus, public data?: ServerBody, public error?: string) {}
+  constructor(public status: ResultStatus, public data?: AppInfoBody, public error?: string) {}
 }
 
 /** `data` is the whole answer. */
 export class PromotionResult {
-  constructor(public status: ResultStatus, public data?: ServerBody, public error?: string) {}
+  constructor(public status: ResultStatus, public data?: ListBody<AdRecord>, public error?: string) {}
 }
 
 export class GetAdmobBannerAdsResult {
-  constructor(public status: ResultStatus, public data?: unknown, public error?: string) {}
+  constructor(public status: ResultStatus, public data?: BannerSlotRecord[], public error?: string) {}
 }
 
 export class CheckDataMobileResult {
-  constructor(public status: ResultStatus, public data?: unknown, public error?: string) {}
+  constructor(public status: ResultStatus, public data?: CarrierSubscriptionRecord[], public error?: string) {}
 }
 
 export class IsdnStatusResult {
-  constructor(public status: ResultStatus, public data?: unknown, public error?: string) {}
+  constructor(public status: ResultStatus, public data?: CarrierSubscriptionRecord, public error?: string) {}
 }
 
 // Text-valued error enumerations: each value is its own name.

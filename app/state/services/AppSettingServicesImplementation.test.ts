@@ -4,8 +4,9 @@ import { AppSettingServicesImplementation } from './AppSettingServicesImplementa
 import {
   CheckExistingPasscodeResult, DeleteSchedulerError, GetAllSchedulerError, VerifyPasscodeResult,
 } from './AppSettingServiceResults';
+import { captureErrorLog, quietServicesEachTest } from '../testing/serviceErrorLog';
 import {
-  captureErrorLog, clientError, E, fakeApi, network, noConnection, ok, okWithStatus, quietServicesEachTest, S,
+  clientError, E, fakeApi, network, noConnection, ok, okWithStatus, S,
   serverError, serviceAnsweringWith, thrown, timedOut, unknown, type Answer,
 } from './testing/serviceTestKit';
 

@@ -1,9 +1,10 @@
 // Service object for the kids passcode, the viewing schedules, the app information and API host,
 // the promotion banner, the banner-ad placements and the two carrier checks.
 import { ResultStatus } from '../../foundation/AppEnums';
-import { isErrorResponse } from '../../components/messages/isErrorResponse';
+import { isErrorResponse } from '../api/isErrorResponse';
 import type { ApiResponse, ServerBody } from '../api/types';
-import { exceptionMessage, exceptionText, member } from './answerReading';
+import { errorText } from '../../foundation/unknownData';
+import { exceptionText, member } from './answerReading';
 import {
   ChangePasscodeResult, CheckDataMobileResult, CheckExistingPasscodeError, CheckExistingPasscodeResult,
   CreatePasscodeResult, CreateSchedulerError, CreateSchedulerResult, DeleteSchedulerError, DeleteSchedulerResult,
@@ -15,6 +16,9 @@ import type { ServiceApiClient } from './serviceApi';
 import { logFailedAnswer } from './serviceLog';
 import { getErrorMessageFromRespone } from './ServiceErrorMessages';
 import { ScreenName } from './screenNames';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[AppSettingServices]');
 
 const { Success, Error: Failed } = ResultStatus;
 
@@ -24,7 +28,7 @@ function payloadStatus(response: ApiResponse): unknown {
 }
 
 function warn(operation: string, e: unknown): void {
-  console.warn(`[AppSettingServices] ${operation} failed: ${exceptionMessage(e)}`);
+  log.warn(`${operation} failed: ${errorText(e)}`);
 }
 
 export class AppSettingServicesImplementation {

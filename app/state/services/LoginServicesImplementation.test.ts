@@ -2,8 +2,9 @@ import { Localization } from '../../i18n';
 import { LoggedInUser } from './LoggedInUser';
 import { LoginServicesImplementation } from './LoginServicesImplementation';
 import { LoginResult, ValidateTokenError } from './LoginServiceResults';
+import { captureErrorLog, quietServicesEachTest } from '../testing/serviceErrorLog';
 import {
-  captureErrorLog, clientError, E, fakeApi, network, noConnection, ok, okWithStatus, quietServicesEachTest, S,
+  clientError, E, fakeApi, network, noConnection, ok, okWithStatus, S,
   serverError, serviceAnsweringWith, thrown, unknown, type Answer,
 } from './testing/serviceTestKit';
 
@@ -172,7 +173,7 @@ describe('error log', () => {
   it('keeps the request fields it logs, masked', async () => {
     const log = captureErrorLog();
     await serviceAnswering(failed).register('viewer@kavo.local', 'Minh Tran', 'kavo1234');
-    expect(log.posts[0].message).toMatchObject({ username: '[masked]', fullname: '[masked]', problem: 'CLIENT_ERROR' });
+    expect(log.posts[0].message).toMatchObject({ username: '[redacted]', fullname: '[redacted]', problem: 'CLIENT_ERROR' });
   });
 
   it.each<[string, Run]>([

@@ -1,12 +1,13 @@
 // Service object for signing in (account, guest, Google, Facebook, Apple), activation, sign-up,
 // the activation-code resend, the forgotten-password request, the password reset and the token
 // check. Every sign-in answer goes through one conversion into a LoginResult.
-import { isErrorResponse } from '../../components/messages/isErrorResponse';
+import { isErrorResponse } from '../api/isErrorResponse';
 import { ResultStatus } from '../../foundation/AppEnums';
 import { Localization } from '../../i18n';
 import { toStorableResponse } from '../api/responses';
 import type { ApiResponse, ServerError } from '../api/types';
-import { exceptionMessage, isRecord, member, nonEmptyText, optional } from './answerReading';
+import { errorText, filledText, isRecord, memberAt } from '../../foundation/unknownData';
+import { member } from './answerReading';
 import { LoggedInUser, sessionCreatedAt } from './LoggedInUser';
 import {
   ForgotPasswordResult, IsUserActivatedResult, LoginResult, RegisterResult, ResendingCodeResult, UpdatePasswordResult,
@@ -17,6 +18,9 @@ import { logFailedAnswer, type FailureLogEntry } from './serviceLog';
 import { getErrorMessageFromRespone } from './ServiceErrorMessages';
 import type { ProfileData } from './serviceTypes';
 import { ScreenName } from './screenNames';
+import { logger } from '../../foundation/log/logger';
+
+const loginServicesLog = logger('[LoginServices]');
 
 const { Success, Error: Failed } = ResultStatus;
 
@@ -36,7 +40,7 @@ function userFrom(data: Record<string, unknown>): LoggedInUser {
     data.ttl,
     data._isActive,
     sessionCreatedAt(data.created),
-    nonEmptyText(data.status) ?? '',
+    filledText(data.status) ?? '',
   );
 }
 
@@ -90,9 +94,9 @@ export class LoginServicesImplementation {
    * the account's profiles; anything else is an error with the picked message and message id.
    */
   async transformLoginResponse(response: ApiResponse): Promise<LoginResult> {
-    const data = optional(response, 'data', 'data');
+    const data = memberAt(response, 'data', 'data');
     if (response.status !== 200 || !isRecord(data)) {
-      const messageId = nonEmptyText(optional(response, 'data', 'error', 'messageId'));
+      const messageId = filledText(memberAt(response, 'data', 'error', 'messageId'));
       return new LoginResult(Failed, undefined, getErrorMessageFromRespone(response), undefined, undefined, messageId);
     }
     const profiles = Array.isArray(data.profiles) ? (data.profiles as ProfileData[]) : [];
@@ -107,7 +111,7 @@ export class LoginServicesImplementation {
   /** The password is sent twice, as the password and as its confirmation. */
   async register(account: string, fullName: string, password: string): Promise<RegisterResult> {
     const response = await this.api.app.register(account, fullName, password, password);
-    const data = optional(response, 'data', 'data');
+    const data = memberAt(response, 'data', 'data');
     if (response.status === 200 && isRecord(data)) {
       return new RegisterResult(Success, data.id, data.email, undefined, data.created);
     }
@@ -117,7 +121,7 @@ export class LoginServicesImplementation {
 
   async resendCode(account: string): Promise<ResendingCodeResult> {
     const response = await this.api.app.resendCode(account);
-    const data = optional(response, 'data', 'data');
+    const data = memberAt(response, 'data', 'data');
     let result: ResendingCodeResult;
     if (response.status !== 200 || !isRecord(data)) {
       result = new ResendingCodeResult(Failed, getErrorMessageFromRespone(response), undefined);
@@ -161,13 +165,13 @@ export class LoginServicesImplementation {
     try {
       response = await this.api.app.validateToken(accessToken);
     } catch (e) {
-      console.warn(`[LoginServices] token check failed: ${exceptionMessage(e)}`);
+      loginServicesLog.warn(`token check failed: ${errorText(e)}`);
       return new ValidateTokenResult(Failed, undefined, ValidateTokenError.Unknown);
     }
     log(response, 'auths/validateToken');
-    const data = optional(response, 'data', 'data');
+    const data = memberAt(response, 'data', 'data');
     if (data !== undefined && data !== null) return new ValidateTokenResult(Success, data as Record<string, unknown>);
-    const error = optional(response, 'data', 'error');
+    const error = memberAt(response, 'data', 'error');
     if (error !== undefined && error !== null) return new ValidateTokenResult(Failed, undefined, error as ServerError);
     return new ValidateTokenResult(Failed, undefined, ValidateTokenError.Unknown);
   }

@@ -1,7 +1,8 @@
 import { Localization } from '../../i18n';
 import { ProfileServicesImplementation } from './ProfileServicesImplementation';
+import { captureErrorLog, quietServicesEachTest } from '../testing/serviceErrorLog';
 import {
-  captureErrorLog, clientError, E, fakeApi, network, noConnection, ok, quietServicesEachTest, S, serverError,
+  clientError, E, fakeApi, network, noConnection, ok, S, serverError,
   serviceAnsweringWith, thrown, unknown, type Answer,
 } from './testing/serviceTestKit';
 
@@ -103,7 +104,7 @@ describe('error log', () => {
   it('logs the request fields of an edit with the name masked', async () => {
     const log = captureErrorLog();
     await serviceAnswering(failed).updateProfile('p-1', 'Bi', 'mpaa-k7', 'avatar-3');
-    expect(log.posts[0].message).toMatchObject({ name: '[masked]', age: 'mpaa-k7', avatarId: 'avatar-3' });
+    expect(log.posts[0].message).toMatchObject({ name: '[redacted]', age: 'mpaa-k7', avatarId: 'avatar-3' });
   });
 
   it('logs nothing for a refused activation or a good list', async () => {

@@ -1,10 +1,11 @@
 // Service object for the profiles of an account: list, create, edit, delete and activate, and
 // the avatars and age ratings a profile may take.
-import { isErrorResponse } from '../../components/messages/isErrorResponse';
+import { isErrorResponse } from '../api/isErrorResponse';
 import { ResultStatus } from '../../foundation/AppEnums';
 import { toStorableResponse } from '../api/responses';
 import type { ApiResponse, Id } from '../api/types';
-import { exceptionMessage, member } from './answerReading';
+import { errorText } from '../../foundation/unknownData';
+import { member } from './answerReading';
 import {
   ActiveProfileResult, CreateProfileResult, DeleteProfileResult, GetProfileAvatarsResult, GetProfilesResult,
   GetRangeAgesResult, UpdateProfileResult,
@@ -14,11 +15,14 @@ import { logFailedAnswer, type FailureLogEntry } from './serviceLog';
 import { getErrorMessageFromRespone } from './ServiceErrorMessages';
 import type { AgeRatingData, AvatarData, ProfileData } from './serviceTypes';
 import { ScreenName } from './screenNames';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[ProfileServices]');
 
 const { Success, Error: Failed } = ResultStatus;
 
 function warn(operation: string, e: unknown): void {
-  console.warn(`[ProfileServices] ${operation} failed: ${exceptionMessage(e)}`);
+  log.warn(`${operation} failed: ${errorText(e)}`);
 }
 
 /** The body's `data`; fails when the answer has no body. */

@@ -38,12 +38,12 @@ describe('getErrorMessageFromRespone', () => {
   it('follows the active language', async () => {
     const { LanguageManager } = await import('../../i18n');
     const before = LanguageManager.default.getActiveLanguage();
-    LanguageManager.default.setActiveLanguage('vi');
+    await LanguageManager.default.setActiveLanguage('vi');
     try {
       expect(getErrorMessageFromRespone({ problem: 'NETWORK_ERROR' })).toBe(Localization('error_response_network_error', 'vi'));
       expect(Localization('error_response_network_error', 'vi')).not.toBe(text('error_response_network_error'));
     } finally {
-      LanguageManager.default.setActiveLanguage(before);
+      await LanguageManager.default.setActiveLanguage(before);
     }
   });
 });

@@ -1,9 +1,9 @@
 // Turns a failed answer of the service into a text a screen can show: the client problem picks
 // the kind of failure, and for a 4xx answer the server's message id or message picks the text.
-import { getErrorMessageFromId } from '../../components/empty/EmptyDataHelper';
 import { AppConstants } from '../../foundation/AppConstants';
 import { Localization } from '../../i18n';
-import { nonEmptyText, optional } from './answerReading';
+import { filledText, memberAt } from '../../foundation/unknownData';
+import { getErrorMessageFromId } from './messageIdTexts';
 
 /** The server's known English messages (`error.message`), by the text key that replaces each. */
 export const SERVER_ERROR_MESSAGES: Readonly<Record<string, string>> = Object.freeze({
@@ -35,8 +35,8 @@ function serverMessageText(message: string): string {
 }
 
 function clientErrorText(body: unknown): string {
-  const messageId = nonEmptyText(optional(body, 'error', 'messageId'));
-  const message = nonEmptyText(optional(body, 'error', 'message'));
+  const messageId = filledText(memberAt(body, 'error', 'messageId'));
+  const message = filledText(memberAt(body, 'error', 'message'));
   if (messageId) {
     const byId = getErrorMessageFromId(messageId);
     // An id without a text of its own falls back to the message; without one it stays empty.
@@ -50,11 +50,11 @@ function clientErrorText(body: unknown): string {
  * missing part of the answer counts as absent.
  */
 export function getErrorMessageFromRespone(response: unknown): string {
-  switch (optional(response, 'problem')) {
+  switch (memberAt(response, 'problem')) {
     case AppConstants.NETWORK_ERROR:
       return Localization('error_response_network_error');
     case AppConstants.CLIENT_ERROR:
-      return clientErrorText(optional(response, 'data'));
+      return clientErrorText(memberAt(response, 'data'));
     case AppConstants.SERVER_ERROR:
       return Localization('error_response_server_error');
     case AppConstants.TIMEOUT_ERROR:

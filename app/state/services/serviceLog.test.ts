@@ -1,4 +1,8 @@
-import { MASKED, maskPersonalData } from './serviceLog';
+import { logger } from '../../foundation/log/logger';
+import { recordLog } from '../../foundation/log/testing/recordLog';
+import { serverError } from './testing/serviceTestKit';
+import { captureErrorLog, releaseErrorLog } from '../testing/serviceErrorLog';
+import { logFailedAnswer, MASKED, maskPersonalData } from './serviceLog';
 
 describe('maskPersonalData', () => {
   it.each([
@@ -28,5 +32,21 @@ describe('maskPersonalData', () => {
 
   it.each([null, undefined, 'text', 3])('passes %s through', (value) => {
     expect(maskPersonalData(value)).toBe(value);
+  });
+});
+
+describe('logFailedAnswer', () => {
+  afterEach(releaseErrorLog);
+
+  it('lets nothing of an e-mail, a token or a password written in a failure text reach the record or a log line', () => {
+    const log = captureErrorLog();
+    const lines = recordLog();
+    const answer = serverError({ error: { statusCode: 500, message: 'user viewer@kavo.local failed with token tok_abc123 password kavo1234' } });
+    logFailedAnswer(answer, { screen: 'sign_in', component: 'auths/login', extra: { username: 'viewer@kavo.local' } });
+    logger('[LoginServices]').warn('login failed:', answer.data, JSON.stringify(answer.data));
+    expect(log.posts).toHaveLength(1);
+    expect(log.posts[0].message).toMatchObject({ error: { statusCode: 500, message: `user ${MASKED} failed with token ${MASKED} password ${MASKED}` } });
+    const written = JSON.stringify([log.posts, lines]);
+    for (const secret of ['viewer@kavo.local', 'tok_abc123', 'kavo1234']) expect(written).not.toContain(secret);
   });
 });

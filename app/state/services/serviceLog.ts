@@ -1,30 +1,23 @@
 // Hands a failed answer to the error log with the personal data taken out first: the log
 // service never receives an account name, a person's name, an e-mail address, a phone number,
 // a password, a passcode or a token, whether it sits in the request fields or in the answer.
-import { AnnouncementServices, type LoggedResponse } from '../../components/messages/AnnouncementServices';
+import { redact, REDACTED } from '../../foundation/log/redact';
 import type { ApiResponse } from '../api/types';
-import { exceptionMessage, isRecord } from './answerReading';
+import { errorText, isRecord } from '../../foundation/unknownData';
+import { errorLog, type LoggedAnswer } from './errorLog';
+import { logger } from '../../foundation/log/logger';
 
-export const MASKED = '[masked]';
+const log = logger('[Services]');
 
-// Compared in lower case without "-", "_" or spaces.
-const PERSONAL_FIELD = /^(username|fullname|name|account|accountname|.*email|.*phone.*|isdn|msisdn|.*password|.*passcode|.*token|authorization)$/;
-const MAX_DEPTH = 6;
+/** The marker that replaces a masked value: the error log's own, so both read alike. */
+export const MASKED = REDACTED;
 
-function isPersonalField(key: string): boolean {
-  return PERSONAL_FIELD.test(key.toLowerCase().replace(/[-_\s]/g, ''));
-}
-
-/** A copy with every personal field's value replaced by "[masked]". */
-export function maskPersonalData(value: unknown, depth = 0): unknown {
-  if (value === null || typeof value !== 'object') return value;
-  if (depth >= MAX_DEPTH) return MASKED;
-  if (Array.isArray(value)) return value.map((item) => maskPersonalData(item, depth + 1));
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    out[key] = isPersonalField(key) ? MASKED : maskPersonalData(item, depth + 1);
-  }
-  return out;
+/**
+ * A copy with every personal or secret field's value replaced, and e-mail addresses, phone
+ * numbers and secrets masked inside texts: the error log's own redaction, one field list for both.
+ */
+export function maskPersonalData(value: unknown): unknown {
+  return redact(value);
 }
 
 /** A sign-in answer carries the session token as its `data.id`. */
@@ -50,13 +43,13 @@ export interface FailureLogEntry {
 export function logFailedAnswer(response: ApiResponse | null | undefined, entry: FailureLogEntry): void {
   try {
     const body = entry.sessionAnswer ? maskSessionId(response?.data) : response?.data;
-    const answer: LoggedResponse = {
+    const answer: LoggedAnswer = {
       ok: response?.ok ?? false,
       problem: response?.problem ?? null,
       data: maskPersonalData(body),
     };
     const extra = entry.extra ? (maskPersonalData(entry.extra) as Record<string, unknown>) : undefined;
-    AnnouncementServices.default().logNewRelicError(
+    errorLog().logNewRelicError(
       entry.userId ?? '',
       entry.profileId ?? '',
       entry.screen,
@@ -66,6 +59,6 @@ export function logFailedAnswer(response: ApiResponse | null | undefined, entry:
     );
   } catch (e) {
     // The error log must never change a service's result.
-    console.warn(`[Services] error log not handed over for ${entry.component}: ${exceptionMessage(e)}`);
+    log.warn(`error log not handed over for ${entry.component}: ${errorText(e)}`);
   }
 }

@@ -6,7 +6,7 @@ import { createClient, type ApiClientType } from '../api/createClient';
 import { fetchAdapter } from '../api/testing/fetchAdapter';
 import { fakeFileReader, TEST_DEVICE } from '../api/testing/testClient';
 import { createServices, type DataServices } from './index';
-import { captureErrorLog, releaseErrorLog } from './testing/serviceTestKit';
+import { captureErrorLog, releaseErrorLog } from '../testing/serviceErrorLog';
 
 const API_KEY = (resolveSettings() as Record<string, string>).KAVO_API_KEY;
 const S = 0;
@@ -25,7 +25,7 @@ beforeEach(async () => {
   await fetch(`${server.url}/__control/reset`, { method: 'POST' });
   captureErrorLog();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
   const apiHost = `${server.url}/api/v5/`;
   api = createClient({
     apiHost, apiHosts: [apiHost], apiKey: API_KEY, isKidsApp: false, device: TEST_DEVICE, timeoutMs: 30000,

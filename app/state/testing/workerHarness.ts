@@ -1,14 +1,16 @@
 // A store over the app's real reducers, middleware and root worker whose only edges are fakes:
 // an API client that records each operation call and answers as the test says, service objects
-// the test hands in, and a recorder of every action that reached the reducers.
+// and a database the test hands in, and a recorder of every action that reached the reducers.
 import { afterEach, beforeEach, vi } from 'vitest';
 import { AnnouncementServices } from '../../components/messages';
 import type { ApiClientType } from '../api/ApiClient';
 import type { ApiProblem, ApiResponse } from '../api/types';
 import type { StoreAction } from '../createReducer';
 import { rootReducer, type RootState } from '../rootReducer';
-import { rootWorker, type WorkerDependencies } from '../rootWorker';
+import type { AppDatabase } from '../database/AppDatabase';
+import { rootWorker } from '../rootWorker';
 import { configureStore, type AppStore } from '../store';
+import { fakeDependencies, type DependencyFakes } from './fakeDependencies';
 
 /** An answer: a response at once, or a function the call waits on (to hold it back or fail). */
 export type FakeAnswer = ApiResponse | ((...args: unknown[]) => Promise<ApiResponse>);
@@ -62,8 +64,10 @@ export function deferred<T = ApiResponse>() {
 }
 
 export interface WorkerHarnessOptions {
-  /** Service objects handed to the workers. */
-  services?: Omit<WorkerDependencies, 'api'>;
+  /** Service objects handed to the workers; the ones left out throw when a worker uses them. */
+  services?: Omit<DependencyFakes, 'api' | 'database'>;
+  /** The local database of the workers and creators; left out, it throws when used. */
+  database?: AppDatabase;
   /** Slice values laid over the reduced state after every action (the state a worker reads). */
   slices?: Partial<Record<keyof RootState, unknown>>;
 }
@@ -149,7 +153,9 @@ export function createWorkerHarness(options: WorkerHarnessOptions = {}): WorkerH
     if (!action.type.startsWith('@@redux/')) seen.push(action);
     return { ...rootReducer(state, action as Parameters<typeof rootReducer>[1]), ...overlay } as RootState;
   };
-  const { store, workerTask } = configureStore(recording, rootWorker, { api, ...options.services });
+  const { store, workerTask } = configureStore(
+    recording, rootWorker, fakeDependencies({ ...options.services, api, database: options.database }),
+  );
   const after = (action: StoreAction) => seen.slice(seen.indexOf(action) + 1);
   const harness: WorkerHarness = {
     store,

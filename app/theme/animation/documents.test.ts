@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { AnimationDocument } from '../../platform/animation/types';
 import { images } from '../catalogue/images';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ColorHelper } from './ColorHelper';
 import { colors } from './colors';
 import { fonts } from './fonts';

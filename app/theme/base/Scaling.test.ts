@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createMetrics } from './metrics';
 import { Scaling } from './Scaling';
 

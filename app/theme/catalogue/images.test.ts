@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { images } from './images';
 
 type Tree = { [key: string]: unknown };

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { LanguageType } from '../../i18n';
 import { getOnboardingVideo, videos } from './videos';
 

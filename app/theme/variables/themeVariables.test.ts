@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createMetrics } from '../base/metrics';
 import { Scaling } from '../base/Scaling';
 import { buildAdultTheme } from './buildAdultTheme';

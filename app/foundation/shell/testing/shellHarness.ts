@@ -9,6 +9,7 @@ import { installSecureStorageForTests } from '../../../platform/secureStorage/se
 import type { ApiClientType } from '../../../state/api/ApiClient';
 import { clientFor } from '../../../state/api/testing/testClient';
 import { createAppStore, type AppStore } from '../../../state/store';
+import { fakeDependencies } from '../../../state/testing/fakeDependencies';
 import { installKeyValueStoreForTests } from '../../storage/keyValueStore';
 import { MemoryKeyValueStore } from '../../storage/testing/memoryKeyValueStore';
 
@@ -75,7 +76,7 @@ export function createShellHarness(): ShellHarness {
     sessionId: () => 'session-1',
     device: () => ({ model: 'Test', type: 'Handset' }),
   });
-  const { store } = createAppStore({ dependencies: { api } });
+  const { store } = createAppStore({ dependencies: fakeDependencies({ api }) });
   const parse = (text: string | undefined) => (text === undefined ? undefined : JSON.parse(text) as unknown);
   return {
     store,

@@ -1,7 +1,7 @@
 // The view of a content deep-link screen, the first that applies: the error view of a failed
 // profile list or passcode check; the request-error view with Back and Retry; the loading view.
 import type { ResponseForDisplay } from '../../../components/empty/EmptyDataHelper';
-import type { ScreenProps } from '../../placeholderScreens';
+import type { ScreenProps } from '../../screenRegistry';
 import type { LinkStackNavigation } from '../linkNavigation';
 import { ErrorDeepLinkView, LoadingDeepLinkView, returnErrorWrapper } from '../returnErrorWrapper';
 import type { ContentKind } from './contentKinds';

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { okAnswer, failedAnswer } from '../../../state/testing/workerHarness';
 import { store } from '../../../state/store';
 import { ThemeModeManager } from '../../../theme/ThemeModeManager';
@@ -81,7 +81,7 @@ describe('the video deep-link screen', () => {
     const gate = h.navigation.paramsOf('Passcode');
     expect(gate.permission).toBe(true);
     expect(currentProfileIdNow()).toBe('k7');
-    (gate.permissionAction as () => void)();
+    act(() => (gate.permissionAction as () => void)());
     expect(currentProfileIdNow()).toBe('y');
     expect(h.navigation.calls.at(-1)?.name).toBe('videoDetail');
   });
@@ -90,7 +90,7 @@ describe('the video deep-link screen', () => {
     await openVideo();
     setPasscodeCheck('Finish', true);
     await settle();
-    (h.navigation.paramsOf('Passcode').backAction as () => void)();
+    act(() => (h.navigation.paramsOf('Passcode').backAction as () => void)());
     expect(currentProfileIdNow()).toBe('k7');
     expect(storedLink()).toBeNull();
     expect(rootStack()).toBe('MainStack');

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { splitPath } from '../core/paths';
 import { describeRealtimeContract } from '../realtimeContract';
 import { createFirebaseRealtimeDatabase } from './index';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { FakeRealtimeDatabase } from '../../../platform/realtimeDatabase/fake';
 import { installRealtimeDatabaseForTests } from '../../../platform/realtimeDatabase/service';
 import type { RealtimeSnapshot } from '../../../platform/realtimeDatabase/types';

@@ -13,13 +13,15 @@ import type {
 } from '../../../platform/realtimeDatabase/types';
 import { DatabasePath, DEFAULT_LIMIT, EventType } from './realtimeConstants';
 import type { OutgoingLiveChatMessage } from './realtimeRecords';
+import { errorText } from '../../../foundation/unknownData';
+import { logger } from '../../../foundation/log/logger';
+
+const log = logger('[RealtimeDatabaseService]');
 
 export type { RealtimeSnapshot, SnapshotHandler, PendingPush, AuthStateHandler };
 export type PushCompletion = (error: Error | null) => void;
 
 type Identifier = string | number | null | undefined;
-
-const textOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
  * An identifier as one path segment, or null when it is absent or would not stay one segment
@@ -53,7 +55,7 @@ export class RealtimeDatabaseService {
     try {
       getRealtimeDatabase().once(path, eventType, callback, { limitToLast: limit > 0 ? limit : DEFAULT_LIMIT });
     } catch (e) {
-      console.warn(`[RealtimeDatabaseService] no read of "${path}": ${textOf(e)}`);
+      log.warn(`no read of "${path}": ${errorText(e)}`);
     }
   }
 
@@ -63,7 +65,7 @@ export class RealtimeDatabaseService {
     try {
       getRealtimeDatabase().on(path, eventType, callback, limit !== undefined && limit > 0 ? { limitToLast: limit } : undefined);
     } catch (e) {
-      console.warn(`[RealtimeDatabaseService] no listener on "${path}": ${textOf(e)}`);
+      log.warn(`no listener on "${path}": ${errorText(e)}`);
     }
   }
 
@@ -73,7 +75,7 @@ export class RealtimeDatabaseService {
     try {
       getRealtimeDatabase().off(path, eventType, callback);
     } catch (e) {
-      console.warn(`[RealtimeDatabaseService] listener on "${path}" not removed: ${textOf(e)}`);
+      log.warn(`listener on "${path}" not removed: ${errorText(e)}`);
     }
   }
 
@@ -92,7 +94,7 @@ export class RealtimeDatabaseService {
     try {
       return getRealtimeDatabase().onAuthStateChanged(callback);
     } catch (e) {
-      console.warn(`[RealtimeDatabaseService] sign-in state not followed: ${textOf(e)}`);
+      log.warn(`sign-in state not followed: ${errorText(e)}`);
       return () => undefined;
     }
   }
@@ -148,14 +150,14 @@ export class RealtimeDatabaseService {
       if (path === null) throw new Error('the room id is missing');
       pending = getRealtimeDatabase().push(path, message);
     } catch (e) {
-      console.warn(`[RealtimeDatabaseService] message not sent: ${textOf(e)}`);
+      log.warn(`message not sent: ${errorText(e)}`);
       onComplete?.(e instanceof Error ? e : new Error(String(e)));
       return null;
     }
     pending.then(
       () => onComplete?.(null),
       (e: unknown) => {
-        console.warn(`[RealtimeDatabaseService] message not taken: ${textOf(e)}`);
+        log.warn(`message not taken: ${errorText(e)}`);
         onComplete?.(e instanceof Error ? e : new Error(String(e)));
       },
     );

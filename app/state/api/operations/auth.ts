@@ -1,58 +1,91 @@
 // Sign-in, accounts and tokens.
-import type { Id } from '../types';
-import { get, post } from './define';
+import type { ProfileRecord } from '../../../foundation/Profile';
+import type { SessionRecord, StatusBody, UserInfoRecord } from '../records';
+import type { Id, ServerBody } from '../types';
+import { answers, get, post } from './define';
+
+/** Every sign-in, and the activation, answer with the session. */
+export type SessionBody = ServerBody<SessionRecord>;
+
+/** The guest sign-in: the guest (its access token in `userInfo.id`) and its profiles. */
+export type GuestSignInBody = ServerBody<{
+  userInfo?: UserInfoRecord & { id?: string; ttl?: number };
+  profiles?: ProfileRecord[];
+}>;
+
+/** A wait before the next code or mail may be sent, in seconds (0 or absent: none). */
+export interface WaitRecord {
+  status?: string;
+  timeRemaining?: number | string;
+}
+
+/** The renewed token stands at the top of the body, not in `data`. */
+export interface RenewedTokenBody extends ServerBody {
+  id?: string;
+  ttl?: number;
+  userId?: string;
+}
+
+/** What the token check learns about the account the token belongs to. */
+export interface TokenStatusRecord {
+  isValid?: boolean;
+  userId?: string;
+  status?: string;
+  [field: string]: unknown;
+}
 
 export const authOperations = {
-  checkAccount: get((account: string) => ({ path: '/auths/checkAccount', query: { account } })),
-  loginByAccount: post((account: string, password: string) => ({ path: 'auths/login', body: { account, password } })),
-  loginByAnonymous: post((userID: Id) => ({ path: 'auths/anonymousLogin', body: { userID } })),
-  loginByAnonymousV2: post(() => ({ path: 'auths/anonymousLoginV2a' })),
-  loginByGoogle: post((accessToken: string) => ({ path: 'auths/loginWithGoogle', body: { accessToken } })),
-  loginByFacebook: post((accessToken: string) => ({ path: 'auths/loginWithFacebook', body: { accessToken } })),
-  loginByApple: post((credential: Record<string, unknown>) => ({ path: 'auths/loginWithApple', body: credential })),
+  checkAccount: get((account: string) => ({ path: '/auths/checkAccount', query: { account } }), answers<ServerBody<{ isExisted?: boolean }>>()),
+  loginByAccount: post((account: string, password: string) => ({ path: 'auths/login', body: { account, password } }), answers<SessionBody>()),
+  loginByAnonymous: post((userID: Id) => ({ path: 'auths/anonymousLogin', body: { userID } }), answers<SessionBody>()),
+  loginByAnonymousV2: post(() => ({ path: 'auths/anonymousLoginV2a' }), answers<GuestSignInBody>()),
+  loginByGoogle: post((accessToken: string) => ({ path: 'auths/loginWithGoogle', body: { accessToken } }), answers<SessionBody>()),
+  loginByFacebook: post((accessToken: string) => ({ path: 'auths/loginWithFacebook', body: { accessToken } }), answers<SessionBody>()),
+  loginByApple: post((credential: Record<string, unknown>) => ({ path: 'auths/loginWithApple', body: credential }), answers<SessionBody>()),
   loginByTelco: post(
     (token: string) => (ctx) => {
       ctx.updateAccessToken(token);
       return { path: 'auths/handlePhoneNumberTelco', body: {} };
     },
-    { client: 'PlainHttpClient' },
+    answers<ServerBody<SessionRecord & { phoneNumber?: string }>>({ client: 'PlainHttpClient' }),
   ),
   register: post((account: string, fullName: string, password: string, confirmPassword: string) => ({
     path: 'auths/register',
     body: { account, fullName, password, confirmPassword },
-  })),
-  resendCode: post((account: string) => ({ path: 'auths/resendCode', body: { account } })),
-  verifyAccount: get((account: string, code: string) => ({ path: 'auths/verifyAccount', query: { account, code } })),
-  forgotPassword: post((account: string) => ({ path: 'auths/forgotPassword', body: { account } })),
+  }), answers<ServerBody<{ id?: string; email?: string; created?: string }>>()),
+  resendCode: post((account: string) => ({ path: 'auths/resendCode', body: { account } }), answers<ServerBody<WaitRecord>>()),
+  verifyAccount: get((account: string, code: string) => ({ path: 'auths/verifyAccount', query: { account, code } }), answers<SessionBody>()),
+  forgotPassword: post((account: string) => ({ path: 'auths/forgotPassword', body: { account } }), answers<ServerBody<WaitRecord>>()),
   updatePassword: post((account: string, token: string, password: string) => ({
     path: 'auths/updatePassword',
     body: { account, password, token },
-  })),
-  requestNewToken: post(() => ({ path: 'auths/requestNewToken' })),
+  }), answers<ServerBody<{ updated?: boolean }>>()),
+  requestNewToken: post(() => ({ path: 'auths/requestNewToken' }), answers<RenewedTokenBody>()),
   validateToken: post((token: string) => (ctx) => {
     ctx.updateAccessToken(token);
     return { path: 'auths/validateToken', body: {} };
-  }),
-  requestFirebaseToken: post(() => ({ path: 'auths/firebase/request-access-token', body: {} })),
+  }, answers<ServerBody<TokenStatusRecord>>()),
+  requestFirebaseToken: post(() => ({ path: 'auths/firebase/request-access-token', body: {} }), answers<ServerBody<{ fbAccessToken?: string }>>()),
   verifyPhoneNumber: post((phoneNumber: string, code: string) => ({
     path: 'auths/verifyPhoneNumber',
     body: { phoneNumber, code },
-  })),
-  updatePhoneRegister: post((phoneNumber: string) => ({ path: 'auths/updatePhoneRegister', body: { phoneNumber } })),
+  }), answers<StatusBody>()),
+  updatePhoneRegister: post((phoneNumber: string) => ({ path: 'auths/updatePhoneRegister', body: { phoneNumber } }), answers<ServerBody<WaitRecord>>()),
   verifyUpdatePhoneRegister: post((phoneNumber: string, code: string) => ({
     path: 'auths/verifyUpdatePhoneRegister',
     body: { phoneNumber, code },
-  })),
-  getUserInfo: get(() => ({ path: '/auths/getUserInfo' })),
+  }), answers<StatusBody>()),
+  getUserInfo: get(() => ({ path: '/auths/getUserInfo' }), answers<ServerBody<UserInfoRecord>>()),
   updateAccountInfo: post(
     (gender: unknown, fullName: string, contactedEmail: string, dob: string | undefined, phone: string, province: unknown) => ({
       path: '/auths/updateUserProfile',
       body: { gender, fullName, contactedEmail, ...(dob ? { dob } : {}), phone, province },
     }),
+    answers<ServerBody<UserInfoRecord>>(),
   ),
   updateUserContactEmail: post((contactEmail: string) => ({
     path: '/auths/userInfo/update-contact-email',
     body: { contactEmail },
-  })),
-  grantPINAccess: post((pin: string) => ({ path: '/auths/grantPINAccess', body: { pin } })),
+  }), answers<StatusBody>()),
+  grantPINAccess: post((pin: string) => ({ path: '/auths/grantPINAccess', body: { pin } }), answers<StatusBody>()),
 };

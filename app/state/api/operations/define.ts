@@ -1,6 +1,7 @@
-// The shape of one API operation: which client instance it goes through, its method, and how
-// its arguments become a path, a query record, a JSON body or a multipart form. The operations
-// are data; ApiClient turns each entry into a function.
+// The shape of one API operation: which client instance it goes through, its method, how its
+// arguments become a path, a query record, a JSON body or a multipart form, and (as a type only)
+// the body a good answer holds. The operations are data; ApiClient turns each entry into a
+// function.
 import type { PlatformOS } from '../../../platform/deviceInfo/types';
 import type { ClientName } from '../clientInstance';
 import type { FormPart } from '../multipart';
@@ -29,22 +30,40 @@ export interface RequestPlan {
   refuse?: string;
 }
 
-export interface OperationOptions {
+// Carries an operation's answer body in the type alone: no value ever holds this key.
+declare const ANSWER: unique symbol;
+
+export interface OperationOptions<B = unknown> {
   client?: ClientName;
   /** Cancels the request when it is still pending after this many milliseconds. */
   cancelAfterMs?: number;
+  readonly [ANSWER]?: B;
 }
 
-export interface OperationDef<A extends unknown[]> {
+export interface OperationDef<A extends unknown[], B = unknown> {
   method: 'GET' | 'POST';
   client: ClientName;
   cancelAfterMs?: number;
   build(ctx: OperationContext, ...args: A): RequestPlan;
+  /** The body of a good answer; a type only. */
+  readonly [ANSWER]?: B;
+}
+
+/** The answer body an operation declares. */
+export type AnswerOf<D> = D extends OperationDef<unknown[], infer B> ? B : never;
+
+/**
+ * The options of an operation whose good answer holds a body of type `B`. The options are given
+ * back unchanged: the body type exists for the compiler only, and a caller still reads the
+ * members it uses as a bad answer may hold anything.
+ */
+export function answers<B>(options: OperationOptions = {}): OperationOptions<B> {
+  return options as OperationOptions<B>;
 }
 
 type Builder<A extends unknown[]> = (...args: A) => RequestPlan | ((ctx: OperationContext) => RequestPlan);
 
-function define<A extends unknown[]>(method: 'GET' | 'POST', builder: Builder<A>, options: OperationOptions): OperationDef<A> {
+function define<A extends unknown[], B>(method: 'GET' | 'POST', builder: Builder<A>, options: OperationOptions<B>): OperationDef<A, B> {
   return {
     method,
     client: options.client ?? 'MainClient',
@@ -57,11 +76,11 @@ function define<A extends unknown[]>(method: 'GET' | 'POST', builder: Builder<A>
 }
 
 /** A GET operation. The builder may return a function of the context when it needs one. */
-export function get<A extends unknown[]>(builder: Builder<A>, options: OperationOptions = {}): OperationDef<A> {
+export function get<A extends unknown[], B = unknown>(builder: Builder<A>, options: OperationOptions<B> = {}): OperationDef<A, B> {
   return define('GET', builder, options);
 }
 
 /** A POST operation. */
-export function post<A extends unknown[]>(builder: Builder<A>, options: OperationOptions = {}): OperationDef<A> {
+export function post<A extends unknown[], B = unknown>(builder: Builder<A>, options: OperationOptions<B> = {}): OperationDef<A, B> {
   return define('POST', builder, options);
 }

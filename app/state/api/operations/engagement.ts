@@ -1,25 +1,49 @@
 // Per-user notifications, challenges and contact forms, and English learning.
 import { filePart } from '../multipart';
 import { path } from '../pathText';
-import type { Id } from '../types';
-import { get, post } from './define';
+import type { BillingRecord, ListBody, PagedList, StatusBody } from '../records';
+import type { Id, ServerBody } from '../types';
+import { answers, get, post } from './define';
+
+/** A watch-streak challenge and the user's progress in it. */
+export interface ChallengeRecord {
+  id?: string;
+  title?: string;
+  [field: string]: unknown;
+}
+
+/** The contact details the user gave last. */
+export interface ContactRecord {
+  fullName?: string;
+  phone?: string;
+  email?: string;
+  [field: string]: unknown;
+}
+
+/** The score of a recorded phrase, word by word. */
+export interface VoiceScoreRecord {
+  score?: number;
+  sentence?: string;
+  words?: { word?: string; score?: number }[];
+  [field: string]: unknown;
+}
 
 export const notificationOperations = {
-  ackUserNotificationsNode: post((nodeId: string) => ({ path: path`user-notifications/node/${nodeId}/ack` })),
+  ackUserNotificationsNode: post((nodeId: string) => ({ path: path`user-notifications/node/${nodeId}/ack` }), answers<StatusBody>()),
   updateUserSettingNode: post((nodeId: string, status: unknown) => ({
     path: path`user-notifications/node/${nodeId}`,
     body: { status },
-  })),
+  }), answers<ServerBody<{ status?: string; nodeId?: string }>>()),
 };
 
 export const challengeOperations = {
-  getChallengeDashboard: get(() => ({ path: '/promo/challenges' })),
-  postLoyaltyFormContact: post((form: Record<string, unknown>) => ({ path: 'user-management/billing', body: form })),
+  getChallengeDashboard: get(() => ({ path: '/promo/challenges' }), answers<ListBody<ChallengeRecord>>()),
+  postLoyaltyFormContact: post((form: Record<string, unknown>) => ({ path: 'user-management/billing', body: form }), answers<ServerBody<BillingRecord>>()),
   getLoyaltyFormContact: get((transactionId: Id) => ({
     path: path`user-management/billing?transactionId=${transactionId}`,
-  })),
-  getUserPrimaryContact: get(() => ({ path: 'user/contact/primary' })),
-  checkUserPhoneNumber: get((phoneNumber: string) => ({ path: path`user/phone/${phoneNumber}` })),
+  }), answers<ServerBody<PagedList<BillingRecord>>>()),
+  getUserPrimaryContact: get(() => ({ path: 'user/contact/primary' }), answers<ServerBody<ContactRecord>>()),
+  checkUserPhoneNumber: get((phoneNumber: string) => ({ path: path`user/phone/${phoneNumber}` }), answers<ServerBody<{ isValid?: boolean; isRegistered?: boolean }>>()),
 };
 
 export const learningOperations = {
@@ -34,6 +58,7 @@ export const learningOperations = {
         filePart('audioFile', { uri: audioUri, fileName: 'record_sound.m4a' }, ctx.platform, 'record_sound.m4a', 'multipart/form-data'),
       ],
     }),
+    answers<ServerBody<VoiceScoreRecord>>(),
   ),
-  getReriReport: get(() => ({ path: '/interactive-summary' })),
+  getReriReport: get(() => ({ path: '/interactive-summary' }), answers<ServerBody<{ totalSentences?: number; averageScore?: number; items?: VoiceScoreRecord[] }>>()),
 };

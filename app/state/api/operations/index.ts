@@ -1,4 +1,5 @@
 // Every request operation of the API client, by family.
+import type { ApiResponse } from '../types';
 import { appInfoOperations } from './appInfo';
 import { adsOperations, searchOperations } from './adsAndSearch';
 import { authOperations } from './auth';
@@ -8,6 +9,7 @@ import { challengeOperations, learningOperations, notificationOperations } from 
 import { passcodeOperations, profileOperations } from './profiles';
 import { carrierOperations, livestreamOperations } from './telcoAndLive';
 import { historyOperations, recommendationOperations, videoOperations } from './videos';
+import type { AnswerOf } from './define';
 
 export const operations = {
   ...authOperations,
@@ -31,3 +33,9 @@ export const operations = {
 
 export type OperationTable = typeof operations;
 export type OperationName = keyof OperationTable;
+
+/** The body a good answer of the operation holds. */
+export type AnswerBody<K extends OperationName> = AnswerOf<OperationTable[K]>;
+
+/** The response of the operation, its body typed as the operation declares it. */
+export type AnswerTo<K extends OperationName> = ApiResponse<AnswerBody<K>>;

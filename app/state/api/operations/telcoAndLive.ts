@@ -1,32 +1,67 @@
 // Carrier data, livestreams and the live-chat products.
 import { pair, path } from '../pathText';
-import type { Id } from '../types';
-import { get, post } from './define';
+import type { ContentCard, ListBody, StatusBody } from '../records';
+import type { Id, ServerBody } from '../types';
+import { answers, get, post } from './define';
+
+/** One carrier subscription of the user's phone number. */
+export interface CarrierSubscriptionRecord {
+  isdn?: string;
+  telco?: string;
+  isDataMobile?: boolean;
+  subscribeTelco?: { statusSubcribe?: number | string } | null;
+  [field: string]: unknown;
+}
+
+/** A livestream event with its stream. */
+export interface LiveEventRecord extends ContentCard {
+  streamUrl?: string;
+  streamSessionId?: string;
+  chatRoomId?: string;
+  startEventAt?: number;
+  endEventAt?: number;
+}
+
+/** A sticker or a gift of the live chat. */
+export interface LiveChatProductRecord {
+  id?: string;
+  sku?: string;
+  packageSku?: string;
+  price?: number;
+  imageUrl?: string;
+  [field: string]: unknown;
+}
+
+/** Whether the user takes part in the carrier's education service: the flag stands at the top of the body. */
+export interface CarrierUserBody extends Omit<ServerBody, 'status'> {
+  status?: boolean;
+}
 
 export const carrierOperations = {
-  checkDataMobile: get(() => ({ path: '/Telco/check-data-mobile' }), { client: 'PlainHttpClient' }),
-  isdnStatus: post((isdn: string, telco: string) => ({ path: '/Telco/isdn-status', body: { isdn, telco } })),
-  getDiziVidUserStatus: get(() => ({ path: '/Payments/isDiziVidUser' })),
-  logDiziVidVisitPage: post((link: string) => ({ path: path`/mlog?link=${link}` })),
-  logDiziVidUseService: post((use: unknown) => ({ path: path`/mlog?use=${use}&channel=APP` })),
+  checkDataMobile: get(() => ({ path: '/Telco/check-data-mobile' }), answers<ListBody<CarrierSubscriptionRecord>>({ client: 'PlainHttpClient' })),
+  isdnStatus: post((isdn: string, telco: string) => ({ path: '/Telco/isdn-status', body: { isdn, telco } }), answers<ServerBody<CarrierSubscriptionRecord>>()),
+  getDiziVidUserStatus: get(() => ({ path: '/Payments/isDiziVidUser' }), answers<CarrierUserBody>()),
+  logDiziVidVisitPage: post((link: string) => ({ path: path`/mlog?link=${link}` }), answers<StatusBody>()),
+  logDiziVidUseService: post((use: unknown) => ({ path: path`/mlog?use=${use}&channel=APP` }), answers<StatusBody>()),
 };
 
 export const livestreamOperations = {
-  getEvent: get((eventID: Id, profileID: Id) => ({ path: path`Events?eventID=${eventID}&profileID=${profileID}` })),
+  getEvent: get((eventID: Id, profileID: Id) => ({ path: path`Events?eventID=${eventID}&profileID=${profileID}` }), answers<ServerBody<LiveEventRecord>>()),
   getOtherLivestreamList: get(
     (eventID: Id, profileID?: Id, page?: number, limit?: number, ignoreOriginalItem?: boolean) => ({
       path: path`Events/${eventID}/relatedEvents?${pair('profileID', profileID)}${pair('page', page)}${pair('limit', limit)}${pair('ignoreOriginalItem', ignoreOriginalItem)}`,
     }),
+    answers<ListBody<ContentCard>>(),
   ),
   getListProductForLiveChat: get((profileID: Id | undefined, livestreamID: Id | undefined, type: string) => ({
     path: path`wallet/livechat/productItems/${type}?${pair('profileID', profileID)}${pair('livestreamID', livestreamID)}`,
-  })),
+  }), answers<ListBody<LiveChatProductRecord>>()),
   validateProductForLiveChat: post((userID: Id, stickerId: Id, packageSku: string, livestreamID: Id) => ({
     path: path`/livechat/stickers/${stickerId}/validate`,
     body: { userID, packageSku, livestreamID },
-  })),
+  }), answers<ServerBody<{ isValid?: boolean; price?: number }>>()),
   purchaseProductForLiveChat: post((profileID: Id, sku: string, livestreamID: Id, isDonation: boolean = false) => ({
     path: '/livechat/purchase',
     body: { profileID, sku, livestreamID, isDonation },
-  })),
+  }), answers<ServerBody<{ transactionId?: string; sku?: string; isDonation?: boolean; stars?: number }>>()),
 };

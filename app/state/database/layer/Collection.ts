@@ -1,17 +1,17 @@
 // The rows of one table, as model objects.
-import type { Database } from './Database';
-import type { BatchOperation, Model, ModelClass } from './Model';
+import type { BatchOperation, CollectionHandle, DatabaseHandle } from './contracts';
+import type { Model, ModelClass } from './Model';
 import { selectStatement, type Clause } from './Query';
 import { quoteName, type ColumnSchema, type TableSchema } from './schema';
 
-export class Collection<T extends Model> {
-  readonly database: Database;
+export class Collection<T extends Model> implements CollectionHandle {
+  readonly database: DatabaseHandle;
   readonly table: string;
   private readonly modelClass: ModelClass<T>;
   private readonly columns: ColumnSchema[];
   private readonly byName: Map<string, ColumnSchema>;
 
-  constructor(database: Database, modelClass: ModelClass<T>, schema: TableSchema) {
+  constructor(database: DatabaseHandle, modelClass: ModelClass<T>, schema: TableSchema) {
     this.database = database;
     this.table = schema.name;
     this.modelClass = modelClass;
@@ -31,7 +31,7 @@ export class Collection<T extends Model> {
     return {
       fetch: async () => {
         const rows = await this.database.adapter.select(selectStatement(this.table, clauses));
-        return rows.map((raw) => new this.modelClass(this as unknown as Collection<T>, raw));
+        return rows.map((raw) => new this.modelClass(this, raw));
       },
     };
   }
@@ -39,7 +39,7 @@ export class Collection<T extends Model> {
   /** Prepares a new row for a batch; its id is known once the batch has run. */
   prepareCreate(builder: (model: T) => void): { model: T; operation: BatchOperation } {
     this.database.assertInWrite('create');
-    const model = new this.modelClass(this as unknown as Collection<T>, {});
+    const model = new this.modelClass(this, {});
     model.applyBuilder(builder as (m: Model) => void);
     const names = this.columns.map((c) => quoteName(c.name));
     const operation: BatchOperation = {

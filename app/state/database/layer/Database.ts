@@ -1,7 +1,8 @@
 // The database object: its collections, and write actions that run one at a time in the
 // order they were asked for. Every change must be made inside a write action.
 import { Collection } from './Collection';
-import type { BatchOperation, Model, ModelClass } from './Model';
+import type { BatchOperation, DatabaseHandle } from './contracts';
+import type { Model, ModelClass } from './Model';
 import type { SQLiteAdapter } from './SQLiteAdapter';
 
 export interface DatabaseOptions {
@@ -9,7 +10,7 @@ export interface DatabaseOptions {
   modelClasses: Array<ModelClass<Model>>;
 }
 
-export class Database {
+export class Database implements DatabaseHandle {
   readonly adapter: SQLiteAdapter;
   private readonly modelClasses = new Map<string, ModelClass<Model>>();
   private readonly collections = new Map<string, Collection<Model>>();

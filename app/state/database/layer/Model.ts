@@ -1,31 +1,19 @@
 // A row of a table as an object. Columns change only inside a builder passed to `create`,
 // `update` or `prepareUpdate`, and only inside a write action of the database.
-import type { Collection } from './Collection';
+import type { BatchOperation, CollectionHandle, RowClass } from './contracts';
 import { emptyValueOf, quoteName, type ColumnSchema } from './schema';
 import type { RawRecord, RawValue, Statement } from './SQLiteAdapter';
 
-/** One change prepared for a batch. */
-export interface BatchOperation {
-  statement: Statement;
-  /** Called with the row id once the batch has run. */
-  done?: (rowId: number) => void;
-  /** Undoes the in-memory change when the batch fails. */
-  undo?: () => void;
-}
-
-export type ModelClass<T extends Model> = {
-  new (collection: Collection<T>, raw: RawRecord): T;
-  table: string;
-};
+export type ModelClass<T extends Model> = RowClass<T>;
 
 export abstract class Model {
   static table = '';
-  readonly collection: Collection<Model>;
+  readonly collection: CollectionHandle;
   private raw: RawRecord;
   private editing = false;
   private changed = new Set<string>();
 
-  constructor(collection: Collection<Model>, raw: RawRecord) {
+  constructor(collection: CollectionHandle, raw: RawRecord) {
     this.collection = collection;
     this.raw = { ...raw };
   }

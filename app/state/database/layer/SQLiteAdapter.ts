@@ -6,6 +6,9 @@ import { getDatabaseFileStore } from '../../../platform/databaseFile/service';
 import type { DatabaseFileStore } from '../../../platform/databaseFile/types';
 import { loadSqlEngine } from '../sqlEngine';
 import { createTableSql, type AppSchema } from './schema';
+import { logger } from '../../../foundation/log/logger';
+
+const log = logger('[AppDatabase]');
 
 export type RawValue = string | number | null;
 export type RawRecord = Record<string, RawValue>;
@@ -67,7 +70,7 @@ export class SQLiteAdapter {
     try {
       return await this.files().read(this.dbName);
     } catch (error) {
-      console.warn(`[AppDatabase] could not read the stored ${this.dbName}, starting empty:`, (error as Error).message);
+      log.warn(`could not read the stored ${this.dbName}, starting empty:`, (error as Error).message);
       return null;
     }
   }
@@ -102,17 +105,17 @@ export class SQLiteAdapter {
       const version = Number(db.exec('PRAGMA user_version')[0]?.values[0]?.[0] ?? 0);
       if (version !== this.schema.version) {
         // No migrations exist: the tables only hold copies the server can send again.
-        console.warn(`[AppDatabase] stored ${this.dbName} has schema version ${version}, starting a fresh one`);
+        log.warn(`stored ${this.dbName} has schema version ${version}, starting a fresh one`);
         db.close();
         return null;
       }
       return db;
     } catch (error) {
-      console.warn(`[AppDatabase] stored ${this.dbName} is unreadable, starting a fresh one:`, (error as Error).message);
+      log.warn(`stored ${this.dbName} is unreadable, starting a fresh one:`, (error as Error).message);
       try {
         db?.close();
       } catch (closeError) {
-        console.warn('[AppDatabase] could not close the unreadable database:', (closeError as Error).message);
+        log.warn('could not close the unreadable database:', (closeError as Error).message);
       }
       return null;
     }
@@ -194,7 +197,7 @@ export class SQLiteAdapter {
       // a full quota fails every save: say so once, keep working in memory
       if (!this.saveFailureLogged) {
         this.saveFailureLogged = true;
-        console.warn(`[AppDatabase] could not store ${this.dbName}, changes stay in memory:`, (error as Error).message);
+        log.warn(`could not store ${this.dbName}, changes stay in memory:`, (error as Error).message);
       }
     }
   }

@@ -1,13 +1,16 @@
 // Test kit for the service objects: a fake API client whose operations answer what a test
-// says, answers of every kind, and a capture of what the error log would post.
-import { afterEach, beforeEach, vi, type Mock } from 'vitest';
-import { AnnouncementServices } from '../../../components/messages/AnnouncementServices';
+// says, and answers of every kind. What the error log would post is captured by
+// `app/state/testing/serviceErrorLog`.
+import { vi, type Mock } from 'vitest';
 import { Localization } from '../../../i18n';
 import type { ApiApp } from '../../api/ApiClient';
 import type { ApiProblem, ApiResponse, ServerBody } from '../../api/types';
 import type { ServiceApiClient } from '../serviceApi';
 
 export type Answer = ApiResponse | Error;
+
+/** A body as a test hands it in: the envelope's members beside whatever else the answer holds. */
+type AnyBody = ServerBody & Record<string, unknown>;
 
 /** The status of a service result: S for success, E for failure. */
 export const S = 0;
@@ -53,63 +56,23 @@ export function fakeApi(answer: Answer = ok({ data: {} })): FakeApi {
   return { app, op: op as FakeApi['op'], calls };
 }
 
-function response(ok: boolean, problem: ApiProblem | null, status: number | null, data: ServerBody | null): ApiResponse {
+function response(ok: boolean, problem: ApiProblem | null, status: number | null, data: AnyBody | null): ApiResponse {
   return { ok, problem, status, data, headers: {}, config: { url: 'x', headers: { Authorization: 'secret-token' } }, duration: 1 };
 }
 
 /** HTTP 200. */
-export const ok = (body: ServerBody | null): ApiResponse => response(true, null, 200, body);
+export const ok = (body: AnyBody | null): ApiResponse => response(true, null, 200, body);
 /** Another 2xx status. */
-export const okWithStatus = (status: number, body: ServerBody | null): ApiResponse => response(true, null, status, body);
+export const okWithStatus = (status: number, body: AnyBody | null): ApiResponse => response(true, null, status, body);
 /** A 4xx answer. */
-export const clientError = (status: number, body: ServerBody | null): ApiResponse => response(false, 'CLIENT_ERROR', status, body);
+export const clientError = (status: number, body: AnyBody | null): ApiResponse => response(false, 'CLIENT_ERROR', status, body);
 /** A 5xx answer. */
-export const serverError = (body: ServerBody | null = { error: { statusCode: 500, message: 'boom' } }): ApiResponse =>
+export const serverError = (body: AnyBody | null = { error: { statusCode: 500, message: 'boom' } }): ApiResponse =>
   response(false, 'SERVER_ERROR', 500, body);
 /** No connection. */
 export const noConnection = (): ApiResponse => response(false, 'NETWORK_ERROR', null, null);
 /** The client's time-out. */
 export const timedOut = (): ApiResponse => response(false, 'TIMEOUT_ERROR', null, null);
-
-export interface LogCapture {
-  posts: Record<string, unknown>[];
-}
-
-/** Lets the error log post into a list instead of the network, with the tracking session on. */
-export function captureErrorLog(): LogCapture {
-  const posts: Record<string, unknown>[] = [];
-  AnnouncementServices.resetForTests({
-    post: async (_config, body) => {
-      posts.push(body as Record<string, unknown>);
-      return { status: 202 };
-    },
-    config: () => ({ url: 'https://logs.example.test/log/v1', insertKey: '' }),
-    trackingOn: () => true,
-    sessionId: () => 'session-1',
-    device: () => ({ model: 'Test', type: 'Handset' }),
-  });
-  return { posts };
-}
-
-export function releaseErrorLog(): void {
-  AnnouncementServices.resetForTests();
-}
-
-/**
- * For every test of the calling file: nothing reaches the network (the error log posts into a
- * list) and the services' warnings and notes stay off the console; all is undone afterwards.
- */
-export function quietServicesEachTest(): void {
-  beforeEach(() => {
-    captureErrorLog();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    releaseErrorLog();
-    vi.restoreAllMocks();
-  });
-}
 
 /** Makes a maker of `Service` over a fake client whose operations all answer the given answer. */
 export function serviceAnsweringWith<T>(Service: new (api: ServiceApiClient) => T): (answer: Answer) => T {

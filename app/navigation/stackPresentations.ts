@@ -1,8 +1,8 @@
 // How a stack shows its screens: the stack defaults (no header, a card sliding in from the right
-// with a horizontal back swipe) and the pop-up entrances. Every entrance but the push and the
-// opaque slide-up lies on a transparent card, so the screen underneath stays visible.
+// with a horizontal back swipe) and the entrance of each screen. Every entrance but the push and
+// the opaque slide-up lies on a transparent card, so the screen underneath stays visible.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { PlatformOS } from '../../platform/deviceInfo/types';
+import type { PlatformOS } from '../platform/deviceInfo/types';
 
 export type Presentation =
   /** The stack default: an opaque card sliding in from the right edge. */
@@ -21,8 +21,8 @@ export type Presentation =
 /** The back swipe: left at the navigation container's default, or turned on or off. */
 export type BackSwipe = 'default' | 'on' | 'off';
 
-export interface StackScreenEntry {
-  readonly name: string;
+export interface StackScreenEntry<Name extends string = string> {
+  readonly name: Name;
   readonly presentation: Presentation;
   readonly backSwipe: BackSwipe;
 }
@@ -33,17 +33,20 @@ export const STACK_DEFAULT_OPTIONS: NativeStackNavigationOptions = Object.freeze
   gestureDirection: 'horizontal',
 });
 
-const TRANSPARENT: NativeStackNavigationOptions = { presentation: 'transparentModal' };
+const TRANSPARENT: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  contentStyle: { backgroundColor: 'transparent' },
+};
 
 function slideUp(os: PlatformOS): NativeStackNavigationOptions['animation'] {
   return os === 'ios' ? 'slide_from_bottom' : 'fade_from_bottom';
 }
 
-/** The screen options of an entrance on a platform; the push adds nothing to the stack defaults. */
+/** The screen options of an entrance on a platform. */
 export function presentationOptions(presentation: Presentation, os: PlatformOS): NativeStackNavigationOptions {
   switch (presentation) {
     case 'push':
-      return {};
+      return { animation: 'slide_from_right' };
     case 'fadeUp':
       return { ...TRANSPARENT, animation: 'fade_from_bottom' };
     case 'slideUp':
@@ -66,6 +69,8 @@ export function screenOptions(entry: StackScreenEntry, os: PlatformOS): NativeSt
 }
 
 /** Builds stack entries for a group of names that share an entrance and a back swipe. */
-export function group(presentation: Presentation, names: readonly string[], backSwipe: BackSwipe = 'default'): StackScreenEntry[] {
+export function group<Name extends string>(
+  presentation: Presentation, names: readonly Name[], backSwipe: BackSwipe = 'default',
+): StackScreenEntry<Name>[] {
   return names.map((name) => ({ name, presentation, backSwipe }));
 }

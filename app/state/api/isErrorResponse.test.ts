@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { isErrorResponse, type ResponseLike } from './isErrorResponse';
 
 describe('isErrorResponse', () => {

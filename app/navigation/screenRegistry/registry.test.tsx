@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import {
   isPlaceholderScreen, placeholderScreen, registerScreen, resetScreenRegistryForTests, screenComponent, screensFor,
-} from './placeholderScreens';
+} from './registry';
 
 afterEach(() => resetScreenRegistryForTests());
 

@@ -1,0 +1,21 @@
+// What the navigation container reports: the first state when it is ready and every change go to
+// the page-view tracker, and open any passcode gate that waited for a stack that can show it.
+import { useCallback, useMemo } from 'react';
+import type { KidsCountdowns } from '../kids/KidsCountdowns';
+import { navigationRef } from '../rootStacks/navigationRef';
+import { createNavigationTracker, type TrackedState } from '../tracking/navigationTracking';
+
+export interface NavigationListeners {
+  onReady(): void;
+  onStateChange(state: unknown): void;
+}
+
+export function useNavigationListeners(countdowns: KidsCountdowns): NavigationListeners {
+  const tracker = useMemo(() => createNavigationTracker(), []);
+  const onStateChange = useCallback((state: unknown) => {
+    tracker.onStateChange(state as TrackedState | undefined);
+    countdowns.openWaitingGates();
+  }, [tracker, countdowns]);
+  const onReady = useCallback(() => onStateChange(navigationRef.getRootState()), [onStateChange]);
+  return { onReady, onStateChange };
+}

@@ -1,0 +1,26 @@
+// The sign-in and Stars stacks, which other stacks nest under their names, and the screen a name
+// shows in any stack that may nest them.
+import { NavigationScreenName as N } from '../NavigationScreenName';
+import {
+  isPlaceholderScreen, screenComponent, type AuthenticationStackParamList, type LoyaltyStackParamList, type ScreenComponent,
+} from '../screenRegistry';
+import { createRootStack } from './createRootStack';
+import { AUTHENTICATION_STACK_SCREENS, LOYALTY_STACK_SCREENS } from './stackScreens';
+
+export const AuthenticationStack = createRootStack<AuthenticationStackParamList>('AuthenticationStack', AUTHENTICATION_STACK_SCREENS);
+export const LoyaltyStack = createRootStack<LoyaltyStackParamList>('LoyaltyStack', LOYALTY_STACK_SCREENS);
+
+const NESTED: Readonly<Record<string, ScreenComponent>> = {
+  [N.AuthenticationStack]: AuthenticationStack,
+  [N.LoyaltyStack]: LoyaltyStack,
+};
+
+/**
+ * The screen a name shows: the component its feature registered, else the nested sign-in or
+ * Stars stack for those two names, else the name's placeholder.
+ */
+export function stackScreenComponent(name: string): ScreenComponent {
+  const registered = screenComponent(name);
+  if (!isPlaceholderScreen(registered)) return registered;
+  return Object.hasOwn(NESTED, name) ? NESTED[name] : registered;
+}

@@ -1,0 +1,70 @@
+// A screen whose code is fetched the first time it is drawn, or earlier when it is prefetched.
+// Until the code is there it shows the UI kit's loading view; a fetch that fails shows the error
+// panel, whose Retry fetches again.
+import { Suspense, use, useReducer, type ComponentType } from 'react';
+import { EmptyDataComponent } from '../../components/empty/EmptyDataComponent';
+import { LoadingComponent } from '../../components/kit/loading';
+import { logger } from '../../foundation/log/logger';
+import { Localization } from '../../i18n';
+
+const log = logger('[Navigation]');
+
+export interface LazyScreen<P> {
+  readonly Screen: ComponentType<P>;
+  /** Fetches the code ahead of the first drawing; resolves once it is there or the fetch failed. */
+  prefetch(): Promise<void>;
+}
+
+type Outcome<P> = { readonly component: ComponentType<P> } | { readonly component: null };
+
+export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: Outcome<P> | null = null;
+  // One fetch at a time. A failed fetch stays failed (so that drawing the error panel does not
+  // fetch again and again) until Retry or a prefetch asks for a new one.
+  let pending: Promise<Outcome<P>> | null = null;
+  let failed = false;
+  const fetchCode = (): Promise<Outcome<P>> => {
+    pending ??= load().then(
+      (component) => (loaded = { component }),
+      (e: unknown) => {
+        log.warn(`the code of screen "${name}" was not fetched`, e);
+        failed = true;
+        return { component: null };
+      },
+    );
+    return pending;
+  };
+  const forgetFailure = () => {
+    if (!failed) return;
+    failed = false;
+    pending = null;
+  };
+
+  function Body(props: P) {
+    const [, redraw] = useReducer((attempt: number) => attempt + 1, 0);
+    const { component: Loaded } = loaded ?? use(fetchCode());
+    if (!Loaded) {
+      const retry = () => {
+        forgetFailure();
+        redraw();
+      };
+      return <EmptyDataComponent errorMessage={Localization('error_response_network_error')} onRetry={retry} />;
+    }
+    return <Loaded {...props} />;
+  }
+
+  function Screen(props: P) {
+    return (
+      <Suspense fallback={<LoadingComponent />}>
+        <Body {...props} />
+      </Suspense>
+    );
+  }
+  Screen.displayName = `LazyScreen(${name})`;
+
+  const prefetch = () => {
+    forgetFailure();
+    return fetchCode().then(() => undefined);
+  };
+  return { Screen, prefetch };
+}

@@ -1,0 +1,23 @@
+// The one registration of every screen the app has built, called once before the first render.
+// Each feature registers its own screens; screens drawn by shared components are registered here.
+// Every entry but the first page screen is lazy: its code is fetched when the screen first opens
+// (or when it is prefetched), so the start chunk holds the launch, splash, tab bar and first page.
+import { registerDeepLinkScreens } from '../navigation/deeplinkScreens/registerDeepLinkScreens';
+import { NavigationScreenName as N } from '../navigation/NavigationScreenName';
+import { registerLazyScreen } from '../navigation/screenRegistry';
+import { registerPageScreens } from '../screens/page/register';
+
+function registerSharedScreens(): void {
+  registerLazyScreen(N.WebviewContainer, () => import('../components/webview/WebviewContainer').then((m) => m.WebviewContainer));
+  registerLazyScreen(N.SelectCountryMenu, () => import('../components/navbars/SelectCountryComponent').then((m) => m.SelectCountryComponent));
+  registerLazyScreen(N.Alert, () => import('../components/messages/BaseAlert').then((m) => m.BaseAlert));
+  registerLazyScreen(N.PageMessage, () => import('../components/messages/PageMessage').then((m) => m.PageMessage));
+  registerLazyScreen(N.ToastMessage, () => import('../components/messages/PageMessage').then((m) => m.ToastMessage));
+  registerLazyScreen(N.PopupMessage, () => import('../components/messages/PopupMessage').then((m) => m.PopupMessage));
+}
+
+export function registerAppScreens(): void {
+  registerPageScreens();
+  registerDeepLinkScreens();
+  registerSharedScreens();
+}

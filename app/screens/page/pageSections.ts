@@ -1,0 +1,36 @@
+// Reads the sections of a page, as the server answers them or as the local database kept them,
+// into the records the page screen draws. A section the screen cannot draw or tell apart (not a
+// record, or neither an id nor a code) is left out, so one bad entry costs only itself.
+import { filledText, isRecord, recordsOf } from '../../foundation/unknownData';
+import type { PageItem, PageSection } from './PageReducer';
+
+function readId(value: unknown): string | number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return filledText(value);
+}
+
+function readSection(value: unknown): PageSection | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = readId(value.id);
+  const code = filledText(value.code);
+  if (id === undefined && code === undefined) return undefined;
+  const { id: _id, code: _code, title, type, items, ...rest } = value;
+  return {
+    ...rest,
+    ...(id !== undefined ? { id } : {}),
+    ...(code !== undefined ? { code } : {}),
+    ...(typeof title === 'string' ? { title } : {}),
+    ...(typeof type === 'string' ? { type } : {}),
+    items: recordsOf(items) as PageItem[],
+  };
+}
+
+/**
+ * The usable sections of a section list, in order; undefined when the value is no list, or when
+ * it holds entries and none of them is usable: such an answer says nothing about the page.
+ */
+export function readPageSections(value: unknown): PageSection[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const sections = value.map(readSection).filter((s): s is PageSection => s !== undefined);
+  return sections.length === 0 && value.length > 0 ? undefined : sections;
+}
