@@ -4,7 +4,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['dist/**', '.e2e-build/**', '.bench/**', 'node_modules/**', 'test-results/**', 'devserver/vendor-stubs/**', 'app/assets/**'] },
+  { ignores: ['dist/**', '.e2e-build/**', '.bench/**', '.size-budget/**', 'node_modules/**', 'test-results/**', 'devserver/vendor-stubs/**', 'app/assets/**'] },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },

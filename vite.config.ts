@@ -1,7 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
-import { buildDefines } from './scripts/build-settings.mjs';
+import { buildDefines, settingsForBuild } from './scripts/build-settings.mjs';
+import { colors } from './app/theme/base/colors';
 
 // The HTTP wrapper library loads the HTTP client through `require`, which resolves to the client's
 // bundled CommonJS copy while the app's own imports get its ES modules: two copies in the start-up
@@ -19,12 +20,60 @@ function singleHttpClient(): Plugin {
   };
 }
 
+const KIDS_PACKAGE_IDS = new Set(['com.orvane.kavokids', 'com.orvane.kavokids.staging']);
+const KIDS_FOOTER = '../app/assets/kids-images/footerBackground.png';
+
+// The page draws the splash's first picture itself, before any script: the splash background of
+// the build's app (and the kids footer along the bottom edge in the kids app). The splash takes
+// over from it. The page also fetches the animation player beside the start-up script, so the
+// splash does not wait for it once it mounts.
+function launchPicture(mode: string): Plugin {
+  const kids = KIDS_PACKAGE_IDS.has(settingsForBuild(mode).KAVO_PACKAGE_ID);
+  return {
+    name: 'kavo-launch-picture',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        const background = kids ? colors.primaryColors.lightBackground : colors.primaryColors.darkBackground;
+        const footer = kids ? `<img class="footer" src="${KIDS_FOOTER}" alt="" />` : '';
+        return html.replaceAll('%LAUNCH_BACKGROUND%', background).replace('<!--launch-footer-->', footer);
+      },
+    },
+  };
+}
+
+function preloadAnimationPlayer(): Plugin {
+  let base = '/';
+  return {
+    name: 'kavo-preload-animation-player',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find(
+          (out) => out.type === 'chunk' && out.facadeModuleId !== null && /lottie_light\.js$/.test(out.facadeModuleId),
+        );
+        if (!chunk) return [];
+        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` }, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
+// The app's own modules are free of import-time side effects but for the two that load style
+// sheets; telling the bundler so lets it drop the parts of a barrel that nothing reads.
+const APP_MODULE = /[\\/]app[\\/].*\.tsx?$/;
+const APP_MODULE_WITH_SIDE_EFFECTS = /[\\/]app[\\/](theme[\\/]fontFaces|components[\\/]icons[\\/]iconFontFamily)[^\\/]*$/;
+
 // One configuration for the web build and the unit tests: `react-native` resolves to
 // react-native-web, and `.web.*` files win over the platform-neutral ones.
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: 'public',
-  plugins: [react()],
+  plugins: [react(), launchPicture(mode), preloadAnimationPlayer()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -39,7 +88,12 @@ export default defineConfig(({ mode }) => ({
     outDir: '../dist',
     emptyOutDir: true,
     sourcemap: false,
-    rolldownOptions: { plugins: [singleHttpClient()] },
+    // The size budget reads which chunks the page loads at start from the manifest.
+    manifest: true,
+    rolldownOptions: {
+      plugins: [singleHttpClient()],
+      treeshake: { moduleSideEffects: (id: string) => !APP_MODULE.test(id) || APP_MODULE_WITH_SIDE_EFFECTS.test(id) },
+    },
   },
   test: {
     root: '.',

@@ -1,18 +1,24 @@
 // `npm run bench`: builds the app, serves it with the stand-in and prints start-up figures as JSON:
-// the gzip size of the JavaScript loaded at start, and the median times over several runs in
-// headless Chromium from navigation start until the root leaves its empty view and until the main
-// tab bar shows. Not a test.
+// the gzip size of the JavaScript loaded at start (the entry chunk and its static imports, as the
+// size budget counts it) and of every script fetched until the tab bar shows, and the median
+// times over several runs in headless Chromium from navigation start: the first paint, the first
+// frame with the splash picture, the root leaving its empty view, the main tab bar, and the tab
+// bar less the splash's 2000 ms. Not a test.
 import { spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { startServer } from '../devserver/server.mjs';
 import { launchOptions } from './chromium.mjs';
+import { measure } from './size-budget.mjs';
 
 const RUNS = Number(process.env.KAVO_BENCH_RUNS || 7);
 const port = Number(process.env.KAVO_BENCH_PORT || 8190);
 const distDir = join(process.cwd(), '.bench', 'dist');
+/** The splash's run; the launch never leaves it sooner. */
+const SPLASH_MS = 2000;
 
 // Selectors of the milestones; each is timed from navigation start to its first appearance.
 const MILESTONES = {
@@ -50,6 +56,28 @@ function observerScript(milestones) {
   })();`;
 }
 
+// The first paint, and the first frame that shows the splash: the page's own launch picture
+// (marked by the page at that frame) or, without one, the splash drawn by the app.
+function paintScript() {
+  return `(() => {
+    window.__paints = {};
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.name === 'first-paint') window.__paints.firstPaint = entry.startTime;
+    }).observe({ type: 'paint', buffered: true });
+    const seen = () => {
+      if (window.__paints.splashVisible !== undefined) return;
+      const mark = performance.getEntriesByName('launch-picture')[0];
+      if (mark) window.__paints.splashVisible = mark.startTime;
+      else if (document.querySelector('[data-testid="splash"]')) {
+        requestAnimationFrame(() => { window.__paints.splashVisible ??= performance.now(); });
+      }
+    };
+    new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+    const poll = () => { seen(); if (window.__paints.splashVisible === undefined) requestAnimationFrame(poll); };
+    requestAnimationFrame(poll);
+  })();`;
+}
+
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', distDir], {
   stdio: 'inherit',
   env: { ...process.env, NODE_ENV: 'production', KAVO_PORT: String(port) },
@@ -58,7 +86,7 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = await startServer({ port, distDir });
 const browser = await chromium.launch(launchOptions());
-const times = Object.fromEntries(Object.keys(MILESTONES).map((k) => [k, []]));
+const times = Object.fromEntries([...Object.keys(MILESTONES), 'firstPaint', 'splashVisible'].map((k) => [k, []]));
 let startScripts = null;
 try {
   for (let i = 0; i < RUNS; i += 1) {
@@ -66,6 +94,7 @@ try {
     const page = await context.newPage();
     await page.addInitScript(LATER_LAUNCH_SCRIPT);
     await page.addInitScript(observerScript(MILESTONES));
+    await page.addInitScript(paintScript());
     const scripts = new Map();
     page.on('response', async (res) => {
       if (res.request().resourceType() === 'script') {
@@ -80,8 +109,8 @@ try {
     for (const sel of Object.values(MILESTONES)) {
       await page.waitForSelector(sel, { timeout: 30000, state: 'attached' }).catch(() => undefined);
     }
-    const marks = await page.evaluate(() => window.__milestones);
-    for (const k of Object.keys(MILESTONES)) times[k].push(marks[k]);
+    const marks = await page.evaluate(() => ({ ...window.__milestones, ...window.__paints }));
+    for (const k of Object.keys(times)) times[k].push(marks[k]);
     if (!startScripts) startScripts = new Map(scripts);
     await context.close();
   }
@@ -110,12 +139,68 @@ async function inProcessFigures() {
   }
 }
 
-const gzipBytes = [...(startScripts ?? new Map()).values()].reduce((sum, body) => sum + gzipSync(body).length, 0);
+const fetchedGzipBytes = [...(startScripts ?? new Map()).values()].reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
+const budget = JSON.parse(readFileSync(join(process.cwd(), 'size-budget.json'), 'utf8'));
+const startFigures = measure(distDir, budget);
+const rounded = (v) => (v === null ? null : Math.round(v));
+const medians = Object.fromEntries(Object.entries(times).map(([k, v]) => [k, median(v)]));
 const result = {
   runs: RUNS,
-  startJavaScriptGzipBytes: gzipBytes,
+  startJavaScriptGzipBytes: startFigures.startBytes,
+  startChunks: startFigures.start.length,
+  scriptsUntilTabbarGzipBytes: fetchedGzipBytes,
   startScripts: (startScripts ?? new Map()).size,
+  firstPaintMs: rounded(medians.firstPaint),
+  splashVisibleMs: rounded(medians.splashVisible),
+  mainTabbarMs: rounded(medians.mainTabbar),
+  // The median over the runs of (tab bar time - 2000 ms).
+  mainTabbarMinusSplashMs: rounded(median(times.mainTabbar.map((t) => (typeof t === 'number' ? t - SPLASH_MS : t)))),
   ...(await inProcessFigures()),
-  medianMs: Object.fromEntries(Object.entries(times).map(([k, v]) => [k, median(v) === null ? null : Math.round(median(v))])),
+  homeSectionsFromCopyMs: await homeSectionsFromCopyMs(),
+  medianMs: Object.fromEntries(Object.keys(MILESTONES).map((k) => [k, rounded(medians[k])])),
 };
 console.log(JSON.stringify(result, null, 2));
+
+// The home page from its stored copy: in each run a first launch loads the home page (its page 1
+// is kept in the local database), then a later launch in the same browser profile, with
+// "Pages/components" answering only after 2000 ms, is timed from navigation start to the first
+// home section. The median over the runs, in ms; null when no run showed a section.
+async function homeSectionsFromCopyMs() {
+  const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
+  const PAGE_ANSWER_DELAY_MS = 2000;
+  const copyServer = await startServer({ port, distDir, control: true, quiet: true });
+  const copyBrowser = await chromium.launch(launchOptions());
+  const pageRoute = (delayMs) => fetch(`${copyServer.url}/__control/route`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path: '/api/v5/Pages/components', delayMs }),
+  });
+  const samples = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await copyBrowser.newContext();
+      await context.addInitScript(LATER_LAUNCH_SCRIPT);
+      await pageRoute(0);
+      const first = await context.newPage();
+      await first.goto(`${copyServer.url}/`);
+      await first.waitForSelector(SECTION, { timeout: 30000 });
+      // The copy is written without being waited for; give it time to reach the database file.
+      await first.waitForTimeout(1500);
+      await first.close();
+
+      await pageRoute(PAGE_ANSWER_DELAY_MS);
+      const later = await context.newPage();
+      await later.addInitScript(observerScript({ homeSection: SECTION }));
+      await later.goto(`${copyServer.url}/`);
+      await later.waitForSelector(SECTION, { timeout: 30000 }).catch(() => undefined);
+      samples.push(await later.evaluate(() => window.__milestones.homeSection));
+      await context.close();
+    }
+  } finally {
+    await pageRoute(0).catch(() => undefined);
+    await copyBrowser.close();
+    await copyServer.close();
+  }
+  const value = median(samples);
+  return value === null ? null : Math.round(value);
+}

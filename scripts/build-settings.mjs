@@ -77,7 +77,21 @@ export const SETTINGS = [
   ['KAVO_ONBOARD_VIDEO_VN', `${local}/video-cdn-2/onboard/vn/master.m3u8`, 'HLS master playlist of the Vietnamese onboarding video (second CDN host)'],
   ['KAVO_ONBOARD_VIDEO_TH', `${local}/video-cdn/onboard/th/master.m3u8`, 'HLS master playlist of the Thai onboarding video'],
   ['KAVO_ONBOARD_VIDEO_ID', `${local}/video-cdn/onboard/id/master.m3u8`, 'HLS master playlist of the Indonesian onboarding video'],
+  ['KAVO_LOCAL_STORE_URL', `${local}/local-store/v1`, "address of the browser build's local app store (the stand-in's)"],
+  ['KAVO_IAP_TEST_DEVICES', '', 'comma-separated advertising ids (upper case) of the devices offered the Stars test package'],
 ];
+
+// Settings of the stand-in alone: never part of a build, so never readable in the app's files.
+export const STANDIN_SETTINGS = [
+  ['KAVO_STORE_RECEIPT_KEY', '', "key the stand-in signs its local store's receipts with; empty: a fresh random key for every run"],
+];
+
+/** The stand-in's own settings: the environment's value where set, else the default. */
+export function resolveStandInSettings(env = process.env) {
+  const out = {};
+  for (const [name, def] of STANDIN_SETTINGS) out[name] = env[name] ?? def;
+  return out;
+}
 
 /** The resolved settings: the environment's value where set, else the default. */
 export function resolveSettings(env = process.env) {
@@ -86,12 +100,28 @@ export function resolveSettings(env = process.env) {
   return out;
 }
 
+/** The package identifiers of the two production apps; any other identifier builds a staging app. */
+const PRODUCTION_PACKAGE_IDS = new Set(['com.orvane.vidivuz', 'com.orvane.kavokids']);
+
+/** Settings that only a staging app reads (staging hosts, keys, ids and the staging passwords). */
+export const isStagingOnly = (name) => /_STAGING(_|$)/.test(name);
+
+/**
+ * The settings a build carries. Every one of them is readable in the built JavaScript, so a
+ * production build of a production app leaves the staging-only ones out altogether.
+ */
+export function settingsForBuild(mode = 'production', env = process.env) {
+  const settings = resolveSettings(env);
+  if (mode !== 'production' || !PRODUCTION_PACKAGE_IDS.has(settings.KAVO_PACKAGE_ID)) return settings;
+  return Object.fromEntries(Object.entries(settings).filter(([name]) => !isStagingOnly(name)));
+}
+
 /** Compile-time constants for Vite and Vitest. */
 export function buildDefines(mode = 'production') {
   const dev = mode !== 'production';
   return {
     __DEV__: JSON.stringify(dev),
-    __KAVO_SETTINGS__: JSON.stringify(resolveSettings()),
+    __KAVO_SETTINGS__: JSON.stringify(settingsForBuild(mode)),
     'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
     global: 'globalThis',
   };

@@ -1,5 +1,5 @@
-// `npm test`: the lint and the layer check, the type check, the unit and component tests, then the
-// browser tests.
+// `npm test`: the lint and the layer check, the type check, the size budget, the unit and component
+// tests, then the browser tests.
 // Sets up Chromium first when the machine lacks it (apt-get as root, else a clear message).
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
@@ -19,5 +19,7 @@ ensureChromium({ install: true });
 run('npx', ['eslint', '--max-warnings', '0', ...LINTED]);
 run('npx', ['depcruise', 'app', 'web', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']);
 run('node', [TSC, '--noEmit', '-p', 'tsconfig.json']);
+// The size budget: a build of its own, then the gzip bytes of its chunks against size-budget.json.
+run('node', ['scripts/size-budget.mjs']);
 run('npx', ['vitest', 'run']);
 run('node', ['scripts/e2e.mjs']);

@@ -7,6 +7,7 @@ import { getAppRestart } from '../platform/appRestart/service';
 import { getCrashReporting } from '../platform/crashReporting/service';
 import { getExceptionHook } from '../platform/exceptionHook/service';
 import { logger } from './log/logger';
+import { errorText } from './unknownData';
 
 const log = logger('[ExceptionHandler]');
 
@@ -25,7 +26,7 @@ export const crashRecordName = (isFatal: boolean): string => `js_exception_${isF
 
 // Until the error-announcement service registers its logger, errors are only written here.
 const consoleLogger: CustomErrorLogger = (_u, _p, _s, causedComponent, error) => {
-  log.error(`${causedComponent}:`, error instanceof Error ? error.message : error);
+  log.error(`${causedComponent}:`, errorText(error));
 };
 
 let errorLogger: CustomErrorLogger = consoleLogger;

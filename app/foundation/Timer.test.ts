@@ -64,3 +64,56 @@ describe('Timer', () => {
     expect(calls).toHaveLength(1);
   });
 });
+
+describe('Timer intervals', () => {
+  it('repeats until cleared by name, and a name set again replaces the running interval', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    Timer.setInterval(TimerNames.HomeFirstTimeCheck, first, 1000);
+    vi.advanceTimersByTime(2500);
+    expect(first).toHaveBeenCalledTimes(2);
+    Timer.setInterval(TimerNames.HomeFirstTimeCheck, second, 1000);
+    vi.advanceTimersByTime(3000);
+    expect(first).toHaveBeenCalledTimes(2);
+    expect(second).toHaveBeenCalledTimes(3);
+    expect(Timer.clearInterval(TimerNames.HomeFirstTimeCheck)).toBe(Timer);
+    vi.advanceTimersByTime(3000);
+    expect(second).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps interval names apart from timeout names', () => {
+    const tick = vi.fn();
+    const once = vi.fn();
+    Timer.setInterval('same', tick, 100).setTimeout('same', once, 100);
+    Timer.clearTimeout('same');
+    vi.advanceTimersByTime(300);
+    expect(once).not.toHaveBeenCalled();
+    expect(tick).toHaveBeenCalledTimes(3);
+  });
+
+  it('lets two owners run the same name, and clearing one owner stops only its own', () => {
+    const sliderA = {};
+    const sliderB = {};
+    const calls: string[] = [];
+    const name = `${TimerNames.EsportLiveItem}42`;
+    Timer.setInterval(sliderA, name, () => calls.push('A'), 5000);
+    Timer.setInterval(sliderB, name, () => calls.push('B'), 5000);
+    Timer.setInterval(sliderB, 'other', () => calls.push('B-other'), 5000);
+    vi.advanceTimersByTime(5000);
+    expect(calls.sort()).toEqual(['A', 'B', 'B-other']);
+    calls.length = 0;
+    Timer.clearInterval(sliderA);
+    Timer.clearInterval(sliderB, 'other');
+    Timer.clearInterval({});
+    vi.advanceTimersByTime(5000);
+    expect(calls).toEqual(['B']);
+  });
+
+  it('stops every interval on reset', () => {
+    const tick = vi.fn();
+    Timer.setInterval('a', tick, 100).setInterval({}, 'b', tick, 100);
+    resetTimerForTests();
+    vi.advanceTimersByTime(500);
+    expect(tick).not.toHaveBeenCalled();
+  });
+});

@@ -1,6 +1,8 @@
-// Named timeouts: starting a name again replaces the earlier timeout, so a repeated trigger
-// never runs its action twice. A screen can keep its own names in an owner group, which it
-// clears as a whole when it unmounts; groups are held weakly and go with their owner.
+// Named timeouts and named intervals: starting a name again replaces the earlier timer of that
+// kind, so a repeated trigger never runs its action twice. Timeouts and intervals keep separate
+// names. A screen can keep its own names in an owner group, which it clears as a whole when it
+// unmounts; groups are held weakly and go with their owner, so two screens that use the same
+// name never stop each other's timers.
 
 type Handle = ReturnType<typeof globalThis.setTimeout>;
 
@@ -9,11 +11,13 @@ const isOwner = (value: unknown): value is object =>
   (typeof value === 'object' && value !== null) || typeof value === 'function';
 type Callback = () => void;
 
-/** Every timeout still pending, so that tests can cancel them all. */
+/** Every timeout still pending and every running interval, so that tests can cancel them all. */
 const allPending = new Set<Handle>();
+const allIntervals = new Set<Handle>();
 
 class TimeoutGroup {
   private readonly pending = new Map<string, Handle>();
+  private readonly intervals = new Map<string, Handle>();
 
   start(name: string, callback: Callback, ms: number): void {
     this.cancel(name);
@@ -39,7 +43,28 @@ class TimeoutGroup {
   cancelAll(): void {
     for (const name of [...this.pending.keys()]) this.cancel(name);
   }
+
+  startInterval(name: string, callback: Callback, ms: number): void {
+    this.cancelInterval(name);
+    const handle: Handle = globalThis.setInterval(callback, ms);
+    this.intervals.set(name, handle);
+    allIntervals.add(handle);
+  }
+
+  cancelInterval(name: string): void {
+    const handle = this.intervals.get(name);
+    if (handle === undefined) return;
+    globalThis.clearInterval(handle);
+    allIntervals.delete(handle);
+    this.intervals.delete(name);
+  }
+
+  cancelAllIntervals(): void {
+    for (const name of [...this.intervals.keys()]) this.cancelInterval(name);
+  }
 }
+
+type Start = [string, Callback, number] | [object, string, Callback, number];
 
 export class TimerRegistry {
   private plain = new TimeoutGroup();
@@ -49,19 +74,19 @@ export class TimerRegistry {
   setTimeout(name: string, callback: Callback, ms: number): this;
   /** The same within the owner's own group of names. */
   setTimeout(owner: object, name: string, callback: Callback, ms: number): this;
-  setTimeout(...args: [string, Callback, number] | [object, string, Callback, number]): this {
-    if (isOwner(args[0])) {
-      const [owner, name, callback, ms] = args as [object, string, Callback, number];
-      let group = this.groups.get(owner);
-      if (!group) {
-        group = new TimeoutGroup();
-        this.groups.set(owner, group);
-      }
-      group.start(name, callback, ms);
-    } else {
-      const [name, callback, ms] = args as [string, Callback, number];
-      this.plain.start(name, callback, ms);
-    }
+  setTimeout(...args: Start): this {
+    const [group, name, callback, ms] = this.resolve(args);
+    group.start(name, callback, ms);
+    return this;
+  }
+
+  /** Runs `callback` every `ms` under `name`, stopping an earlier interval of that name. */
+  setInterval(name: string, callback: Callback, ms: number): this;
+  /** The same within the owner's own group of names. */
+  setInterval(owner: object, name: string, callback: Callback, ms: number): this;
+  setInterval(...args: Start): this {
+    const [group, name, callback, ms] = this.resolve(args);
+    group.startInterval(name, callback, ms);
     return this;
   }
 
@@ -82,22 +107,58 @@ export class TimerRegistry {
     return this;
   }
 
-  /** Cancels every pending timeout of every group (tests only). */
+  /**
+   * With a name: stops that interval. With an owner: stops all of the owner's intervals, or only
+   * `name` among them. Unknown names and owners are ignored.
+   */
+  clearInterval(nameOrOwner?: string | object, name?: string): this {
+    if (typeof nameOrOwner === 'string') {
+      this.plain.cancelInterval(nameOrOwner);
+    } else if (isOwner(nameOrOwner)) {
+      const group = this.groups.get(nameOrOwner);
+      if (group) {
+        if (name === undefined) group.cancelAllIntervals();
+        else group.cancelInterval(name);
+      }
+    }
+    return this;
+  }
+
+  private resolve(args: Start): [TimeoutGroup, string, Callback, number] {
+    if (!isOwner(args[0])) {
+      const [name, callback, ms] = args as [string, Callback, number];
+      return [this.plain, name, callback, ms];
+    }
+    const [owner, name, callback, ms] = args as [object, string, Callback, number];
+    let group = this.groups.get(owner);
+    if (!group) {
+      group = new TimeoutGroup();
+      this.groups.set(owner, group);
+    }
+    return [group, name, callback, ms];
+  }
+
+  /** Cancels every pending timeout and stops every interval of every group (tests only). */
   resetForTests(): void {
     for (const handle of allPending) globalThis.clearTimeout(handle);
     allPending.clear();
+    for (const handle of allIntervals) globalThis.clearInterval(handle);
+    allIntervals.clear();
     this.plain = new TimeoutGroup();
     this.groups = new WeakMap();
   }
 }
 
-/** The names of the timeouts the app starts. */
+/** The names of the timeouts and intervals the app starts. */
 export const TimerNames = {
   RetryToken: 'retry_token',
   WaitingServerDelay: 'waiting_server_delay',
   SetAutoClose: 'set-auto-close',
   ScrollToBottom: 'scrollToBottom',
   AdLoadDelay: 'ad_load_delay',
+  HomeFirstTimeCheck: 'home-first-time-check',
+  /** Followed by the slider section's id. */
+  EsportLiveItem: 'esport-live-item-',
 } as const;
 
 export const Timer = new TimerRegistry();

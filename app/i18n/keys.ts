@@ -351,8 +351,8 @@ export const TEXT_KEY_GROUPS = {
 export type TextKeyGroup = keyof typeof TEXT_KEY_GROUPS;
 export type TextKey = (typeof TEXT_KEY_GROUPS)[TextKeyGroup][number];
 
-/** All text keys, group after group. */
-export const TEXT_KEYS: readonly TextKey[] = Object.values(TEXT_KEY_GROUPS).flat();
+/** All text keys, group after group. Marked pure so that a build which reads no key list drops it. */
+export const TEXT_KEYS: readonly TextKey[] = /* @__PURE__ */ Object.values(TEXT_KEY_GROUPS).flat();
 
 /**
  * Keys that some callers ask for although no table holds them: they resolve to the missing-key

@@ -18,7 +18,7 @@ const GROUPS = [
   'ToastActions',
   'PreLoadingActions', 'TabbarActions', 'DeepLinkActions',
   'MeasurementActions',
-  'PageActions', 'ContinueWatchingActions', 'RecommendationActions', 'QelPlaylistActions',
+  'PageActions', 'ContinueWatchingActions', 'RecommendationActions', 'PlaylistEventActions', 'QelPlaylistActions',
   'VideoAnalyticActions', 'HotSeriesActions', 'HotSeriesPlaylistActions', 'VideoPlaylistActions', 'EsportPlaylistActions',
   'AdsActions', 'SplashAdsActions', 'RemoveAdsActions', 'PromotionActions',
   'ActivatingCodeActions', 'ForgotPasswordActions', 'LoginActions', 'ResetPasswordActions', 'SignUpActions',

@@ -33,6 +33,8 @@ export { default as MeasurementActions } from '../tracking/MeasurementActions';
 export { default as PageActions } from '../screens/page/PageActions';
 export { default as ContinueWatchingActions } from '../screens/page/ContinueWatchingActions';
 export { default as RecommendationActions } from '../screens/page/RecommendationActions';
+export { default as PlaylistEventActions } from '../screens/page/PlaylistEventActions';
+export { default as QelPlaylistActions } from '../screens/page/QelPlaylistActions';
 
 // Video and series detail
 export { default as VideoAnalyticActions } from '../screens/videoDetail/VideoAnalyticActions';
@@ -66,6 +68,7 @@ export { default as UpdateProfileActions } from '../screens/profile/UpdateProfil
 // Livestream and live chat
 export { default as LiveStreamActions } from '../screens/livestream/LiveStreamActions';
 export { default as LiveChatActions } from '../screens/livestream/LiveChatActions';
+export { default as LiveStreamInforActions } from '../screens/livestream/LiveStreamInforActions';
 export { default as PaidStickerActions } from '../screens/livestream/PaidStickerActions';
 
 // Comics

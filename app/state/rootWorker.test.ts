@@ -2,7 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import type { ApiClientType } from './api/ApiClient';
 import type { StoreAction } from './createReducer';
-import { createRootWorker, watch } from './rootWorker';
+import { setLogOutput } from '../foundation/log/logger';
+import { createRootWorker, watch, watchLazy } from './rootWorker';
 import { createAppStore } from './store';
 import { fakeDependencies } from './testing/fakeDependencies';
 
@@ -82,5 +83,31 @@ describe('the root worker', () => {
     const { calls, dispatch } = setUp();
     dispatch({ type: 'SOMETHING_ELSE' });
     expect(calls).toEqual([]);
+  });
+
+  it('fetches a lazy worker on the first action of its type, once, and again after a failed fetch', async () => {
+    const lines: unknown[] = [];
+    setLogOutput((line) => lines.push(line));
+    const seen: unknown[] = [];
+    const load = vi.fn<() => Promise<(dependency: unknown, action: StoreAction) => SagaIterator>>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValue(function* lazyWorker(_dependency, action): SagaIterator {
+        seen.push(action.id);
+      });
+    const rootWorker = createRootWorker([watchLazy('LAZY', 'api', load)]);
+    const { store } = createAppStore({ rootWorker, dependencies: fakeDependencies() });
+    try {
+      store.dispatch({ type: 'LAZY', id: 'lost' });
+      await settle();
+      expect(lines).toHaveLength(1);
+      store.dispatch({ type: 'LAZY', id: 'one' });
+      await settle();
+      store.dispatch({ type: 'LAZY', id: 'two' });
+      await settle();
+      expect(seen).toEqual(['one', 'two']);
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      setLogOutput(null);
+    }
   });
 });

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, getContext, takeLatest } from 'redux-saga/effects';
+import { all, call, getContext, takeLatest } from 'redux-saga/effects';
 import type { StoreAction } from './createReducer';
 import ActionTypes from './actionTypes';
 import { LikeTypes } from './like';
@@ -19,11 +19,6 @@ import {
 import { AuthenticationTypes } from '../screens/auth/authentication';
 import { login, loginAsGuest, loginByApple, loginByFacebook, loginByGoogle } from '../screens/auth/loginWorkers';
 import { TelcoTypes } from '../screens/auth/telco';
-import { getUserPrimaryContact } from '../screens/challenge/workers';
-import {
-  addContinueReading, getChapters, getComicChapterList, getContinueReading, handleChapterListScroll, likeChapter,
-} from '../screens/comic/workers';
-import { deleteMultipleItems, getMyList, updateMyList } from '../screens/myList/workers';
 import { getContinueWatching, getRecommendation } from '../screens/page/workers';
 import { ChangePasscodeTypes } from '../screens/profile/changePasscode';
 import { CreatePasscodeTypes } from '../screens/profile/createPasscode';
@@ -38,20 +33,6 @@ import { SchedulerTypes } from '../screens/profile/scheduler';
 import {
   activeProfile, createProfile, deleteProfile, getProfileAvatars, getProfiles, getRangeAges, updateProfile,
 } from '../screens/profile/workers';
-import {
-  getSearchAutocomplete, getSearchSuggestions, searchComicWithKey, searchVideoWithKey, searchWithKey,
-} from '../screens/search/workers';
-import { createFeedback } from '../screens/settings/workers';
-import { getLoyaltyHistory, getLoyaltyProfile } from '../screens/stars/workers';
-import {
-  logLeaveVideo, logLikeVideo, logSharedVideo, logShareShownVideo, updateVideoAdsWatchingHistory,
-} from '../screens/videoDetail/analyticsWorkers';
-import { updateLike } from '../screens/videoDetail/likeWorker';
-import { getESportCategory, getHotSeries, getResumeVideo, getVideoPlaylist } from '../screens/videoDetail/seriesWorkers';
-import {
-  loadMoreVideos, requestCurrentVideo, requestVideo, saveVideoHistory, selectRelatedVideosType, selectSeason, setCurrentVideo,
-  videoPlayerError,
-} from '../screens/videoDetail/videoWorkers';
 import { errorText } from '../foundation/unknownData';
 import { logger } from '../foundation/log/logger';
 
@@ -60,13 +41,18 @@ const log = logger('[Workers]');
 /** A worker takes (dependency, action) and reports only by dispatching actions. */
 export type Worker<D = never, A extends StoreAction = StoreAction> = (dependency: D, action: A) => SagaIterator | Generator;
 
-/** One watcher: the action type it serves, the dependency handed over, and the worker. */
-export interface WatcherEntry {
+/**
+ * One watcher: the action type it serves, the dependency handed over, and the worker — or, for a
+ * feature the launch does not need, how to fetch the worker's code on the first action it serves.
+ */
+export type WatcherEntry = {
   readonly type: string;
   readonly dependency: DependencyName;
+} & (
   // The table mixes workers of every dependency type; each is called only with its own.
-  readonly worker: Worker<never>;
-}
+  | { readonly worker: Worker<never>; readonly load?: undefined }
+  | { readonly worker?: undefined; readonly load: () => Promise<Worker<never>> }
+);
 
 /** Declares a watcher with its worker typed against the dependency it is given. */
 export function watch<K extends DependencyName, A extends StoreAction = StoreAction>(
@@ -77,29 +63,41 @@ export function watch<K extends DependencyName, A extends StoreAction = StoreAct
   return { type, dependency, worker: worker as unknown as Worker<never> };
 }
 
+/**
+ * Declares a watcher whose worker stays out of the start-up code: its module is fetched when the
+ * first action of its type arrives, and kept for every later one.
+ */
+export function watchLazy<K extends DependencyName, A extends StoreAction = StoreAction>(
+  type: string,
+  dependency: K,
+  load: () => Promise<Worker<WorkerDependencies[K], A>>,
+): WatcherEntry {
+  return { type, dependency, load: load as unknown as () => Promise<Worker<never>> };
+}
+
 const T = ActionTypes;
 
 /** The watchers, in the order in which the root worker registers them. Each type appears once. */
 export const watchers: readonly WatcherEntry[] = [
   // Search
-  watch(T.SearchTypes.SEARCH_WITH_KEY, 'api', searchWithKey),
-  watch(T.SearchTypes.SEARCH_VIDEO_WITH_KEY, 'api', searchVideoWithKey),
-  watch(T.SearchTypes.SEARCH_COMIC_WITH_KEY, 'api', searchComicWithKey),
-  watch(T.SearchTypes.SEARCH_SUGGESTION, 'api', getSearchSuggestions),
-  watch(T.SearchTypes.SEARCH_AUTOCOMPLETE, 'api', getSearchAutocomplete),
+  watchLazy(T.SearchTypes.SEARCH_WITH_KEY, 'api', () => import('../screens/search/workers').then((m) => m.searchWithKey)),
+  watchLazy(T.SearchTypes.SEARCH_VIDEO_WITH_KEY, 'api', () => import('../screens/search/workers').then((m) => m.searchVideoWithKey)),
+  watchLazy(T.SearchTypes.SEARCH_COMIC_WITH_KEY, 'api', () => import('../screens/search/workers').then((m) => m.searchComicWithKey)),
+  watchLazy(T.SearchTypes.SEARCH_SUGGESTION, 'api', () => import('../screens/search/workers').then((m) => m.getSearchSuggestions)),
+  watchLazy(T.SearchTypes.SEARCH_AUTOCOMPLETE, 'api', () => import('../screens/search/workers').then((m) => m.getSearchAutocomplete)),
   // Page rows
   watch(T.ContinueWatchingTypes.GET_CONTINUE_WATCHING, 'api', getContinueWatching),
   watch(T.RecommendationTypes.GET_RECOMMENDATION, 'api', getRecommendation),
   // Video detail
-  watch(T.VideoDetailTypes.SELECT_VIDEO_DETAIL_SEASON, 'api', selectSeason),
-  watch(T.VideoDetailTypes.LOAD_MORE_VIDEOS, 'api', loadMoreVideos),
-  watch(T.VideoDetailTypes.SELECT_RELATED_VIDEOS_TYPE, 'api', selectRelatedVideosType),
-  watch(T.VideoDetailTypes.SET_CURRENT_VIDEO, 'api', setCurrentVideo),
-  watch(T.VideoDetailTypes.SAVE_VIDEO_HISTORY, 'api', saveVideoHistory),
-  watch(T.VideoDetailTypes.REQUEST_VIDEO, 'api', requestVideo),
-  watch(T.VideoDetailTypes.REQUEST_CURRENT_VIDEO, 'api', requestCurrentVideo),
-  watch(T.VideoPlaylistTypes.GET_VIDEO_PLAYLIST, 'api', getVideoPlaylist),
-  watch(T.VideoPlayerTypes.VIDEO_PLAYER_ERROR, 'api', videoPlayerError),
+  watchLazy(T.VideoDetailTypes.SELECT_VIDEO_DETAIL_SEASON, 'api', () => import('../screens/videoDetail/videoWorkers').then((m) => m.selectSeason)),
+  watchLazy(T.VideoDetailTypes.LOAD_MORE_VIDEOS, 'api', () => import('../screens/videoDetail/videoWorkers').then((m) => m.loadMoreVideos)),
+  watchLazy(T.VideoDetailTypes.SELECT_RELATED_VIDEOS_TYPE, 'api', () => import('../screens/videoDetail/videoWorkers').then((m) => m.selectRelatedVideosType)),
+  watchLazy(T.VideoDetailTypes.SET_CURRENT_VIDEO, 'api', () => import('../screens/videoDetail/videoWorkers').then((m) => m.setCurrentVideo)),
+  watchLazy(T.VideoDetailTypes.SAVE_VIDEO_HISTORY, 'api', () => import('../screens/videoDetail/videoWorkers').then((m) => m.saveVideoHistory)),
+  watchLazy(T.VideoDetailTypes.REQUEST_VIDEO, 'api', () => import('../screens/videoDetail/videoWorkers').then((m) => m.requestVideo)),
+  watchLazy(T.VideoDetailTypes.REQUEST_CURRENT_VIDEO, 'api', () => import('../screens/videoDetail/videoWorkers').then((m) => m.requestCurrentVideo)),
+  watchLazy(T.VideoPlaylistTypes.GET_VIDEO_PLAYLIST, 'api', () => import('../screens/videoDetail/seriesWorkers').then((m) => m.getVideoPlaylist)),
+  watchLazy(T.VideoPlayerTypes.VIDEO_PLAYER_ERROR, 'api', () => import('../screens/videoDetail/videoWorkers').then((m) => m.videoPlayerError)),
   // Remove-ads packages
   watch(T.RemoveAdsTypes.GET_REMOVEADS_PACKAGES, 'api', getRemoveAdsPackages),
   watch(T.RemoveAdsTypes.PURCHASE_REMOVEADS, 'api', purchaseRemoveAds),
@@ -123,7 +121,7 @@ export const watchers: readonly WatcherEntry[] = [
   watch(T.ProfileTypes.ACTIVE_PROFILE, 'profileServices', activeProfile),
   watch(T.ProfileTypes.GET_RANGE_AGES, 'profileServices', getRangeAges),
   watch(AuthenticationTypes.VALIDATE_TOKEN, 'loginServices', validateToken),
-  watch(T.FeedbackTypes.CREATE_FEEDBACK, 'api', createFeedback),
+  watchLazy(T.FeedbackTypes.CREATE_FEEDBACK, 'api', () => import('../screens/settings/workers').then((m) => m.createFeedback)),
   // Kids protection
   watch(CreatePasscodeTypes.CREATE_PASSCODE, 'appSettingServices', createPasscode),
   watch(ChangePasscodeTypes.CHANGE_PASSCODE, 'appSettingServices', changePasscode),
@@ -132,17 +130,17 @@ export const watchers: readonly WatcherEntry[] = [
   watch(PasscodeTypes.VERIFY_PASSCODE, 'appSettingServices', verifyPasscode),
   watch(ForgotPasscodeTypes.FORGOT_PASSCODE, 'appSettingServices', forgotPasscode),
   // Series detail
-  watch(T.HotSeriesTypes.GET_HOT_SERIES, 'api', getHotSeries),
-  watch(T.HotSeriesTypes.GET_RESUME_VIDEO, 'api', getResumeVideo),
+  watchLazy(T.HotSeriesTypes.GET_HOT_SERIES, 'api', () => import('../screens/videoDetail/seriesWorkers').then((m) => m.getHotSeries)),
+  watchLazy(T.HotSeriesTypes.GET_RESUME_VIDEO, 'api', () => import('../screens/videoDetail/seriesWorkers').then((m) => m.getResumeVideo)),
   // Kids schedules
   watch(SchedulerTypes.GET_ALL_SCHEDULER, 'appSettingServices', getAllScheduler),
   watch(SchedulerTypes.CREATE_SCHEDULER, 'appSettingServices', createScheduler),
   watch(SchedulerTypes.DELETE_SCHEDULER, 'appSettingServices', deleteScheduler),
   // Likes and favourites
-  watch(LikeTypes.UPDATE_LIKE, 'api', updateLike),
-  watch(T.MyListTypes.GET_MY_LIST, 'api', getMyList),
-  watch(T.MyListTypes.UPDATE_MY_LIST, 'api', updateMyList),
-  watch(T.MyListTypes.DELETE_MY_LIST_MULTIPLE_ITEMS, 'api', deleteMultipleItems),
+  watchLazy(LikeTypes.UPDATE_LIKE, 'api', () => import('../screens/videoDetail/likeWorker').then((m) => m.updateLike)),
+  watchLazy(T.MyListTypes.GET_MY_LIST, 'api', () => import('../screens/myList/workers').then((m) => m.getMyList)),
+  watchLazy(T.MyListTypes.UPDATE_MY_LIST, 'api', () => import('../screens/myList/workers').then((m) => m.updateMyList)),
+  watchLazy(T.MyListTypes.DELETE_MY_LIST_MULTIPLE_ITEMS, 'api', () => import('../screens/myList/workers').then((m) => m.deleteMultipleItems)),
   watch(T.ResetPasswordTypes.RESET_PASSWORD, 'loginServices', resetPassword),
   // App information, ads and carrier checks
   watch(AuthenticationTypes.GET_APP_INFO, 'appSettingServices', getAppInfo),
@@ -154,19 +152,19 @@ export const watchers: readonly WatcherEntry[] = [
   watch(T.DeeplinkTypes.REQUEST_VIDEO_DEEP_LINK, 'api', requestVideoDeepLink),
   watch(T.DeeplinkTypes.REQUEST_COMIC_DEEP_LINK, 'api', requestComicDeepLink),
   // Video analytics
-  watch(T.VideoAnalyticTypes.LOG_LEAVE_VIDEO, 'api', logLeaveVideo),
-  watch(T.VideoAnalyticTypes.LOG_LIKE_VIDEO, 'api', logLikeVideo),
-  watch(T.VideoAnalyticTypes.LOG_SHARE_SHOWN_VIDEO, 'api', logShareShownVideo),
-  watch(T.VideoAnalyticTypes.LOG_SHARED_VIDEO, 'api', logSharedVideo),
+  watchLazy(T.VideoAnalyticTypes.LOG_LEAVE_VIDEO, 'api', () => import('../screens/videoDetail/analyticsWorkers').then((m) => m.logLeaveVideo)),
+  watchLazy(T.VideoAnalyticTypes.LOG_LIKE_VIDEO, 'api', () => import('../screens/videoDetail/analyticsWorkers').then((m) => m.logLikeVideo)),
+  watchLazy(T.VideoAnalyticTypes.LOG_SHARE_SHOWN_VIDEO, 'api', () => import('../screens/videoDetail/analyticsWorkers').then((m) => m.logShareShownVideo)),
+  watchLazy(T.VideoAnalyticTypes.LOG_SHARED_VIDEO, 'api', () => import('../screens/videoDetail/analyticsWorkers').then((m) => m.logSharedVideo)),
   // Comics
-  watch(T.ComicChapterListTypes.GET_COMIC_CHAPTERS, 'api', getChapters),
-  watch(T.ComicContinueReading.GET_COMIC_CONTINUE_READING, 'api', getContinueReading),
-  watch(T.ComicContinueReading.ADD_COMIC_CONTINUE_READING, 'api', addContinueReading),
-  watch(T.ComicDetailTypes.GET_COMIC_CHAPTER_LIST, 'api', getComicChapterList),
-  watch(T.ComicChapterDetailTypes.LIKE_COMIC_CHAPTER, 'api', likeChapter),
-  watch(T.ComicChapterListTypes.HANDLE_CHAPTER_LIST_SCROLL, 'api', handleChapterListScroll),
+  watchLazy(T.ComicChapterListTypes.GET_COMIC_CHAPTERS, 'api', () => import('../screens/comic/workers').then((m) => m.getChapters)),
+  watchLazy(T.ComicContinueReading.GET_COMIC_CONTINUE_READING, 'api', () => import('../screens/comic/workers').then((m) => m.getContinueReading)),
+  watchLazy(T.ComicContinueReading.ADD_COMIC_CONTINUE_READING, 'api', () => import('../screens/comic/workers').then((m) => m.addContinueReading)),
+  watchLazy(T.ComicDetailTypes.GET_COMIC_CHAPTER_LIST, 'api', () => import('../screens/comic/workers').then((m) => m.getComicChapterList)),
+  watchLazy(T.ComicChapterDetailTypes.LIKE_COMIC_CHAPTER, 'api', () => import('../screens/comic/workers').then((m) => m.likeChapter)),
+  watchLazy(T.ComicChapterListTypes.HANDLE_CHAPTER_LIST_SCROLL, 'api', () => import('../screens/comic/workers').then((m) => m.handleChapterListScroll)),
   // Stars balance
-  watch(T.LoyaltyProfileTypes.GET_LOYALTY_PROFILE, 'api', getLoyaltyProfile),
+  watchLazy(T.LoyaltyProfileTypes.GET_LOYALTY_PROFILE, 'api', () => import('../screens/stars/workers').then((m) => m.getLoyaltyProfile)),
   // The signed-in user and the user config
   watch(T.UserInforTypes.SET_USER_INFOR, 'api', setUserInfor),
   watch(T.UserConfigTypes.GET_USER_CONFIG, 'api', getUserConfig),
@@ -174,25 +172,44 @@ export const watchers: readonly WatcherEntry[] = [
   watch(T.UserInforTypes.RESET_USER_INFOR, 'api', resetUserInfor),
   watch(T.UserConfigTypes.CLEAR_USER_CONFIG, 'api', clearUserConfig),
   // Stars history and e-sport lists
-  watch(T.LoyaltyHistoryTypes.GET_LOYALTY_HISTORY, 'api', getLoyaltyHistory),
-  watch(T.ESportPlaylistTypes.GET_ESPORT_PLAYLIST, 'api', getESportCategory),
+  watchLazy(T.LoyaltyHistoryTypes.GET_LOYALTY_HISTORY, 'api', () => import('../screens/stars/workers').then((m) => m.getLoyaltyHistory)),
+  watchLazy(T.ESportPlaylistTypes.GET_ESPORT_PLAYLIST, 'api', () => import('../screens/videoDetail/seriesWorkers').then((m) => m.getESportCategory)),
   // The carrier-education logs
   watch(T.DiziVidTypes.SEND_LOG_VISIT_PAGE, 'api', sendLogVisitPage),
   watch(T.DiziVidTypes.SEND_LOG_USE_SERVICE, 'api', sendLogUseService),
   // The reward contact and the per-day ad history
-  watch(T.ChallengeFormTypes.GET_USER_PRIMARY_CONTACT, 'api', getUserPrimaryContact),
-  watch(T.VideoAdsWatchingTypes.UPDATE_VIDEO_ADS_WATCHING_HISTORY, 'api', updateVideoAdsWatchingHistory),
+  watchLazy(T.ChallengeFormTypes.GET_USER_PRIMARY_CONTACT, 'api', () => import('../screens/challenge/workers').then((m) => m.getUserPrimaryContact)),
+  watchLazy(T.VideoAdsWatchingTypes.UPDATE_VIDEO_ADS_WATCHING_HISTORY, 'api', () => import('../screens/videoDetail/analyticsWorkers').then((m) => m.updateVideoAdsWatchingHistory)),
 ];
 
 /**
  * Runs one worker so that an error escaping it ends that run only: unhandled, it would end the
  * root worker and with it every watcher of the app.
  */
+type RunnableWorker = (dependency: unknown, action: StoreAction) => SagaIterator;
+
+/** The fetched workers of lazy entries, kept for every later action and every root worker. */
+const fetched = new WeakMap<WatcherEntry, RunnableWorker>();
+
+// A failed fetch is not kept: the next action of the type fetches again.
+async function fetchWorker(entry: WatcherEntry): Promise<RunnableWorker> {
+  const known = fetched.get(entry);
+  if (known) return known;
+  const worker = (await entry.load!()) as unknown as RunnableWorker;
+  fetched.set(entry, worker);
+  return worker;
+}
+
+/** Fetches the code of every lazy entry now, so that their first actions start at once (tests). */
+export async function fetchLazyWorkers(entries: readonly WatcherEntry[]): Promise<void> {
+  await Promise.all(entries.filter((entry) => entry.load).map(fetchWorker));
+}
+
 function contained(entry: WatcherEntry) {
-  const worker = entry.worker as (dependency: unknown, action: StoreAction) => SagaIterator;
   return function* run(dependency: unknown, action: StoreAction): SagaIterator {
     try {
-      yield* worker(dependency, action);
+      const run: RunnableWorker = (entry.worker as RunnableWorker | undefined) ?? fetched.get(entry) ?? (yield call(fetchWorker, entry));
+      yield* run(dependency, action);
     } catch (e) {
       log.error(`worker for ${entry.type} failed: ${errorText(e)}`);
     }

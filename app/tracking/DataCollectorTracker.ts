@@ -3,7 +3,7 @@
 // load ids, ping counter, link and campaign data, recommendation ids), names the event and hands
 // it to the collector client, which owns the session, the load ids and the wire format. It also
 // keeps the install id. Its events go out whether the tracking switch is on or off.
-import { v4 as uuidv4 } from 'uuid';
+import { uuidv4 } from '../foundation/commonUtils/misc';
 import { DeviceInfoKey, DeviceInfoStore } from '../foundation/DeviceInfoStore';
 import { AppEnvironment } from '../foundation/environment';
 import { Storage } from '../foundation/storage/Storage';

@@ -424,9 +424,3 @@ export const PasscodeType = Object.freeze({
   scheduler: 'scheduler',
 } as const);
 export type PasscodeType = (typeof PasscodeType)[keyof typeof PasscodeType];
-
-/** Names of the tracking actions pushed on the tracking queue so far. */
-export const TRACKING_ACTION = Object.freeze({
-  LEAVE_APP: 'leave_app',
-  NAVIGATION: 'navigation',
-} as const);

@@ -30,7 +30,10 @@ export default async function register(api, ctx) {
       const c = comic(req.body?.id);
       if (!c) return fail(reply, 404, 'COMIC_NOT_FOUND', 'The comic does not exist');
       const inList = myComics(req.body?.profileID).includes(c.id);
-      return ok({ ...card(req, c), isFavourite: inList });
+      const title = { ...card(req, c), isFavourite: inList };
+      // The title also as the detail answer names it, with its chapters beside it.
+      const chapters = c.chapters.map((ch) => chapterCard(req, req.body?.profileID, c, ch));
+      return ok(title, { comicTitleInfo: title, chapters });
     });
 
     r.post(`${API}/ComicChapters/chapterDetail`, async (req, reply) => {

@@ -1,9 +1,11 @@
 // Watch history and the favourite videos (My List).
-import { card, findItem } from './lib/content.mjs';
+import { card, catalogue, findItem } from './lib/content.mjs';
 import { API, bucket, fail, family, ok, requireUser } from './lib/common.mjs';
 
 export default async function register(api, ctx) {
-  const history = (profileID) => bucket(ctx.state, `history:${profileID}`, () => []);
+  // A profile starts with the sample history the catalogue gives it, if any.
+  const history = (profileID) =>
+    bucket(ctx.state, `history:${profileID}`, () => structuredClone(catalogue(ctx).histories?.[String(profileID ?? '')] ?? []));
   const favourites = (profileID) => bucket(ctx.state, `favourites:${profileID}`, () => []);
 
   await family(api, async (r) => {

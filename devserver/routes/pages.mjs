@@ -46,10 +46,12 @@ export default async function register(api, ctx) {
       return ok(listName === 'all' ? { metaType, typeUnixID, lists: [list] } : list);
     });
 
-    // Named by a section's config.service.endpoint and requested from the host root.
+    // Named by a section's config.service.endpoint and requested from the host root: the
+    // kids-learning playlist of the code, or every kids video for a code that names none.
     r.get(`${API}/QelPlaylists`, async (req) => {
-      const videos = catalogue(ctx).videos.filter((v) => v.audience === 'kids');
-      return ok(pageOf(videos, 1, req.query.limit).map((v) => card(req, v)));
+      const playlist = catalogue(ctx).playlists.find((p) => p.id === String(req.query.code ?? ''));
+      const videos = playlist ? cards(req, ctx, playlist.items) : catalogue(ctx).videos.filter((v) => v.audience === 'kids').map((v) => card(req, v));
+      return ok(pageOf(videos, 1, req.query.limit));
     });
   });
 }

@@ -1,5 +1,5 @@
 import { Scaling } from '../../theme/base/Scaling';
-import { createThumbnailGeometry, getThumbnailImageUri, isHorizontalItem, isSquareItem, isVerticalItem, ThumbnailType as T } from './ThumbnailGeometry';
+import { createThumbnailGeometry, getBannerEventImageUri, getRankingImageSize, getThumbnailImageUri, isHorizontalItem, isSquareItem, isVerticalItem, ThumbnailType as T } from './ThumbnailGeometry';
 
 const screen = (width: number, tablet: boolean) =>
   createThumbnailGeometry(new Scaling({ width, height: tablet ? 1366 : 736 }, { isSupportTablet: tablet, isKidsApp: false }));
@@ -94,5 +94,42 @@ describe('shape families and picture addresses', () => {
     ['no record', undefined, T.Square, ''],
   ])('%s', (_name, record, type, url) => {
     expect(getThumbnailImageUri(record, type)).toBe(url);
+  });
+});
+
+describe('ranking sizes', () => {
+  it.each([
+    // type, top spacing, start spacing, rank picture height share of the card
+    [T.HorizontalMedium, 18, 18, 5 / 6],
+    [T.VerticalSmall, 22, 24, 5 / 12],
+    [T.Square, 14, 16, 2 / 3],
+    [undefined, 14, 16, 2 / 3],
+  ])('on a 414 phone %s moves the picture %i down and %i along; the rank picture is a share of the card', (type, top, start, share) => {
+    expect(phone414.getRankingImagePadding(type)).toEqual({ topSpacing: top, startSpacing: start });
+    const card = phone414.getItemSize(type);
+    const rank = getRankingImageSize(type, card);
+    expect(rank.height).toBeCloseTo(card.height * share, 6);
+    expect(rank.width).toBeCloseTo((rank.height * 152) / 135, 6);
+  });
+
+  it('gives horizontal_medium on a 414 phone a rank picture 87.65625 high and about 98.69 wide', () => {
+    const rank = getRankingImageSize(T.HorizontalMedium, phone414.getItemSize(T.HorizontalMedium));
+    expect(rank.height).toBeCloseTo(87.65625, 5);
+    expect(rank.width).toBeCloseTo(98.69, 2);
+  });
+});
+
+describe('event posters', () => {
+  const set = (name: string) => ({ medium: { url: `${name}.jpg` } });
+  const event = { thumbnails: set('plain'), prePosterThumbnails: set('pre'), inPosterThumbnails: set('in'), postPosterThumbnails: set('post') };
+  it.each([
+    ['upcoming', event, 'pre.jpg'],
+    ['live', event, 'in.jpg'],
+    ['end', event, 'post.jpg'],
+    ['', event, 'plain.jpg'],
+    ['live', { ...event, sameAsPrePosterThumbnail: true }, 'pre.jpg'],
+    ['live', { thumbnails: set('plain') }, ''],
+  ])('status "%s" picks its poster set', (status, record, url) => {
+    expect(getBannerEventImageUri(record, T.HorizontalMedium, status)).toBe(url);
   });
 });

@@ -82,12 +82,48 @@ export const isSquareItem = (type: unknown): boolean => familyOf(type) === 'squa
 
 /** The address of the first variant of the shape's family with a non-empty url, else "". */
 export function getThumbnailImageUri(item: WithThumbnails | null | undefined, type: unknown): string {
-  const set = item?.thumbnails ?? {};
+  return uriFromSet(item?.thumbnails, type);
+}
+
+function uriFromSet(thumbnails: ThumbnailSet | null | undefined, type: unknown): string {
+  const set = thumbnails ?? {};
   for (const key of VARIANTS[familyOf(type)]) {
     const url = Object.hasOwn(set, key) ? set[key]?.url : undefined;
     if (typeof url === 'string' && url !== '') return url;
   }
   return '';
+}
+
+/** A livestream event with its poster sets for before, during and after the event. */
+export interface WithEventPosters extends WithThumbnails {
+  prePosterThumbnails?: ThumbnailSet | null;
+  inPosterThumbnails?: ThumbnailSet | null;
+  postPosterThumbnails?: ThumbnailSet | null;
+  /** The event keeps its pre-event posters throughout. */
+  sameAsPrePosterThumbnail?: boolean | null;
+}
+
+/** The event's picture for the shape and the status ("upcoming", "live", "end"); "" when none. */
+export function getBannerEventImageUri(event: WithEventPosters | null | undefined, type: unknown, status: unknown): string {
+  if (!event) return '';
+  let set: ThumbnailSet | null | undefined;
+  if (event.sameAsPrePosterThumbnail === true || status === 'upcoming') set = event.prePosterThumbnails;
+  else if (status === 'live') set = event.inPosterThumbnails;
+  else if (status === 'end') set = event.postPosterThumbnails;
+  else set = event.thumbnails;
+  return uriFromSet(set, type);
+}
+
+/** The rank picture's size over a card of `cardSize`: a share of the card's height by family. */
+export function getRankingImageSize(type: unknown, cardSize: ItemSize): { height: number; width: number } {
+  const share = { horizontal: 5 / 6, vertical: 5 / 12, square: 2 / 3, other: 2 / 3 }[familyOf(type)];
+  const height = cardSize.height * share;
+  return { height, width: (height * 152) / 135 };
+}
+
+export interface RankingImagePadding {
+  topSpacing: number;
+  startSpacing: number;
 }
 
 export interface ThumbnailGeometry {
@@ -97,6 +133,8 @@ export interface ThumbnailGeometry {
   getPlaylistNumberOfRows(): number;
   getDisplayItems(type: unknown): number;
   shouldAddSpacing(type: unknown, index: number): boolean;
+  /** How far a ranked card's picture sits from the item's corner, making room for the rank. */
+  getRankingImagePadding(type: unknown): RankingImagePadding;
 }
 
 /** The sizing operations for one screen; the app uses the one made from its own scaling. */
@@ -131,6 +169,13 @@ export function createThumbnailGeometry(screen: Scaling): ThumbnailGeometry {
       const n = getVerticalItemCount(type);
       return index % n < n - 1;
     },
+    getRankingImagePadding(type) {
+      const s = screen.scale;
+      const family = familyOf(type);
+      if (family === 'horizontal') return { topSpacing: s(12) + s(6), startSpacing: s(10) + s(8) };
+      if (family === 'vertical') return { topSpacing: s(16) + s(6), startSpacing: s(16) + s(8) };
+      return { topSpacing: s(8) + s(6), startSpacing: s(8) + s(8) };
+    },
   };
 }
 
@@ -143,4 +188,5 @@ export const {
   getPlaylistNumberOfRows,
   getDisplayItems,
   shouldAddSpacing,
+  getRankingImagePadding,
 } = geometry;

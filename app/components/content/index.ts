@@ -3,9 +3,12 @@ export { ThumbnailImage, PLACEHOLDER_FADE_MS, type ThumbnailImageProps } from '.
 export {
   ThumbnailType,
   createThumbnailGeometry,
+  getBannerEventImageUri,
   getDisplayItems,
   getItemSize,
   getPlaylistNumberOfRows,
+  getRankingImagePadding,
+  getRankingImageSize,
   getThumbnailImageUri,
   getVerticalItemCount,
   getVerticalListItemSize,
@@ -14,10 +17,13 @@ export {
   isVerticalItem,
   shouldAddSpacing,
   type ItemSize,
+  type RankingImagePadding,
   type ThumbnailGeometry,
   type ThumbnailSet,
   type ThumbnailVariant,
+  type WithEventPosters,
   type WithThumbnails,
 } from './ThumbnailGeometry';
+export { VideoTagsComponent, type ReriRecord, type VideoTagsProps } from './VideoTagsComponent';
 export { PageListTitle, type PageListTitleProps } from './PageListTitle';
 export { PageListVerticalTitle, SEE_ALL_COLOR, type PageListVerticalTitleProps } from './PageListVerticalTitle';

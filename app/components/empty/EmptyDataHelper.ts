@@ -3,8 +3,10 @@
 import type { ComponentType } from 'react';
 import AppConstants from '../../foundation/AppConstants';
 import { AppEnvironment } from '../../foundation/environment';
+import { asRecord } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import { getErrorMessageFromId } from '../../state/services/messageIdTexts';
+import { problemText } from '../../state/services/ServiceErrorMessages';
 import { SvgImage } from '../../theme';
 
 /** A response as the helper reads it; every level may be missing. */
@@ -20,23 +22,19 @@ export type ErrorIllustration = ComponentType<{ width?: number | string; height?
 const NOT_FOUND_BODY_CODES = new Set(['400_106', '400_113']);
 const RESTRICTED_CODE = 'RESTRICTED_CONTENT';
 
-function record(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-}
-
 function problemOf(response: MaybeResponse): unknown {
-  return record(response).problem;
+  return asRecord(response).problem;
 }
 
 function bodyError(response: MaybeResponse): Record<string, unknown> {
-  return record(record(record(response).data).error);
+  return asRecord(asRecord(asRecord(response).data).error);
 }
 
 function isNotFound(response: MaybeResponse): boolean {
   if (problemOf(response) !== AppConstants.CLIENT_ERROR) return false;
   const statusCode = bodyError(response).statusCode;
   if (statusCode === 404 || statusCode === '404') return true;
-  const code = record(record(response).data).code;
+  const code = asRecord(asRecord(response).data).code;
   return typeof code === 'string' && NOT_FOUND_BODY_CODES.has(code);
 }
 
@@ -112,27 +110,12 @@ export function getIconFromResponse(response?: MaybeResponse): ErrorIllustration
 
 /** The message by the client problem alone; a client error gives the text "404" itself. */
 export function getErrorMessageFromResponeWithError404(response?: MaybeResponse): string {
-  return byProblem(response, () => '404');
+  return problemText(response, () => '404');
 }
 
 /** As above, but a client error gives the text of the server's message id. */
 export function getUnlockContentErrorMessageFromRespone(response?: MaybeResponse): string {
-  return byProblem(response, () => getErrorMessageFromId(getErrorMessageId(response)));
-}
-
-function byProblem(response: MaybeResponse, clientError: () => string): string {
-  switch (problemOf(response)) {
-    case AppConstants.NETWORK_ERROR:
-      return Localization('error_response_network_error');
-    case AppConstants.CLIENT_ERROR:
-      return clientError();
-    case AppConstants.SERVER_ERROR:
-      return Localization('error_response_server_error');
-    case AppConstants.TIMEOUT_ERROR:
-      return Localization('error_response_timeout_error');
-    default:
-      return Localization('error_response_unknown');
-  }
+  return problemText(response, () => getErrorMessageFromId(getErrorMessageId(response)));
 }
 
 /** `messageId` of the body's error record, or undefined when any level is missing. */

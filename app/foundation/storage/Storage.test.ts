@@ -97,6 +97,9 @@ describe('stored values that do not decode', () => {
     ['empty app info', 'APP_INFO_KEY', '', () => Storage.getAppInfo(), undefined],
     ['empty keywords', 'RECENT_SEARCH_KEYWORDS_u1', '', () => Storage.getRecentSearchKeywords('u1'), []],
     ['empty comic marker', 'FIRST_OPEN_COMIC', '', () => Storage.isFirstViewComic(), true],
+    ['an install id that is no UUID', 'INSTALL_ID', 'garbage', () => Storage.getInstallId(), undefined],
+    ['an install id kept as JSON', 'INSTALL_ID', '{"id":"3f0c3c3e-1111-4222-8333-444455556666"}', () => Storage.getInstallId(), undefined],
+    ['a good install id', 'INSTALL_ID', '3F0C3C3E-1111-4222-8333-444455556666', () => Storage.getInstallId(), '3F0C3C3E-1111-4222-8333-444455556666'],
   ])('%s', async (_label, key, text, read, expected) => {
     store.data.set(key, text);
     expect(await read()).toEqual(expected);

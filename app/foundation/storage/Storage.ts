@@ -13,6 +13,9 @@ import type { AuthUserInfo, FinishWatchingCount, StoredRecord } from './records'
 import { StorageKeys as K } from './StorageKeys';
 import { isRecord } from '../unknownData';
 
+/** A UUID as text (the install id is a version-4 one). */
+const INSTALL_ID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[1-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
+
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
@@ -142,7 +145,13 @@ export const Storage = {
   setMeasurementMode: (text: string) => writeText(K.MEASUREMENT_DISPLAY_MODE, text),
   getMeasurementMode: () => readText(K.MEASUREMENT_DISPLAY_MODE),
 
-  getInstallId: () => readText(K.INSTALL_ID),
+  /** The install id; undefined when unset or when the stored text is not a UUID, so a new one is made. */
+  getInstallId: async (): Promise<string | undefined> => {
+    const text = await readText(K.INSTALL_ID);
+    if (text === undefined || text === '' || INSTALL_ID_FORM.test(text)) return text || undefined;
+    logStorageFailure('decode', K.INSTALL_ID, new Error('not a UUID'));
+    return undefined;
+  },
   setInstallId: (text: string) => writeText(K.INSTALL_ID, text),
 
   setLastUserIdNotSync: (text: string) => writeText(K.LAST_USER_ID_NOT_SYNC, text),

@@ -65,17 +65,16 @@ export function percentDecode(text: string): string {
       at = text.indexOf('%', at + 1);
       continue;
     }
-    out += text.slice(plainFrom, at);
     const length = characterLength(first);
     const codePoint = length === 0 ? -1 : codePointAt(text, at, first, length);
     if (codePoint < 0) {
-      // A byte that starts no character stays as written; the next byte is tried on its own.
-      out += text.slice(at, at + ESCAPE_LENGTH);
-      at += ESCAPE_LENGTH;
-    } else {
-      out += String.fromCodePoint(codePoint);
-      at += length * ESCAPE_LENGTH;
+      // A byte that starts no character stays as written (it joins the plain text copied later);
+      // the next byte is tried on its own.
+      at = text.indexOf('%', at + ESCAPE_LENGTH);
+      continue;
     }
+    out += text.slice(plainFrom, at) + String.fromCodePoint(codePoint);
+    at += length * ESCAPE_LENGTH;
     plainFrom = at;
     at = text.indexOf('%', at);
   }

@@ -85,7 +85,7 @@ describe('decoding', () => {
     const megabyte = '%E0'.repeat(350_000);
     timeOf(megabyte.slice(0, 3000));
     // The former decoder took seconds here; this bound leaves room for a slow machine.
-    expect(timeOf(megabyte)).toBeLessThan(1000);
+    expect(timeOf(megabyte)).toBeLessThan(250);
     expect(percentDecode('%E0%E0x')).toBe('%E0%E0x');
   });
 });

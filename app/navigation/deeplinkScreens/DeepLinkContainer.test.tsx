@@ -45,8 +45,9 @@ describe('the resolver opens a stored link by its path', () => {
   it.each<[string, Partial<DeepLinkData>, typeof ADULT | undefined, { how: string; name: string; params?: object }]>([
     ['series', { path: 'series', p1: '42' }, ADULT, { how: 'replace', name: 'hotSeries', params: { topicID: '42', fromStartSource: DL } }],
     ['page', { path: 'page', p1: 'home' }, ADULT, { how: 'replace', name: 'moreItem', params: { pageCode: 'home', shouldDisplayBackButton: true, fromStartSource: DL } }],
-    ['shuffled video playlist', { path: 'playlist', p1: 'p', p3: 'true', p4: 'video' }, KID, { how: 'replace', name: 'videoList', params: { playlistID: 'p', isShuffle: true, fromStartSource: DL } }],
-    ['video playlist, p3 not exactly "true"', { path: 'playlist', p1: 'p', p3: 'TRUE', p4: 'video' }, KID, { how: 'replace', name: 'videoList', params: { playlistID: 'p', isShuffle: false, fromStartSource: DL } }],
+    ['shuffled video playlist', { path: 'playlist', p1: 'p', p3: 'true', p4: 'video' }, KID, { how: 'replace', name: 'videoList', params: { playlistID: 'p', isPlaylistVertical: false, isShuffle: true, fromStartSource: DL } }],
+    ['vertical video playlist', { path: 'playlist', p1: 'p', p2: 'true', p4: 'video' }, KID, { how: 'replace', name: 'videoList', params: { playlistID: 'p', isPlaylistVertical: true, isShuffle: false, fromStartSource: DL } }],
+    ['video playlist, p3 not exactly "true"', { path: 'playlist', p1: 'p', p3: 'TRUE', p4: 'video' }, KID, { how: 'replace', name: 'videoList', params: { playlistID: 'p', isPlaylistVertical: false, isShuffle: false, fromStartSource: DL } }],
     ['comic playlist, adult', { path: 'playlist', p1: '8', p4: 'comics' }, ADULT, { how: 'replace', name: 'ComicPlaylist', params: { comicData: { id: '8' }, fromStartSource: DL } }],
     ['bundle playlist, adult', { path: 'playlist', p1: 'bundle', p4: 'bundle' }, ADULT, { how: 'replace', name: 'BundleList', params: { bundleListData: { itemType: 'bundle', title: 'Bundle' }, fromStartSource: DL } }],
     ['kids-club playlist, adult', { path: 'playlist', p1: 'membership', p4: 'kids-club' }, ADULT, { how: 'replace', name: 'BundleList', params: { bundleListData: { itemType: 'membership', title: 'KAVO Kids Club' }, fromStartSource: DL } }],

@@ -10,27 +10,7 @@ import { ThemeModeManager } from '../../theme/ThemeModeManager';
 import { ThemeType } from '../../theme/ThemeType';
 import { isGuest, text } from './linkFields';
 import { getLinkScreenTracking } from './linkScreenTracking';
-
-export interface ProfileTrackingProperties {
-  profileid: string;
-  profile_type: string;
-  profile_name: string;
-  age_range: string;
-  mpaaid: string;
-  mpaa_code: string;
-  [name: string]: string;
-}
-
-export function trackingPropertiesOf(profile: ProfileRecord): ProfileTrackingProperties {
-  return {
-    profileid: text(profile.id),
-    profile_type: text(profile.type),
-    profile_name: text(profile.name),
-    age_range: text(profile.mpaa?.name),
-    mpaaid: text(profile.mpaa?.id),
-    mpaa_code: text(profile.mpaa?.code),
-  };
-}
+import { profileTrackingProperties } from '../tracking/profileTrackingProperties';
 
 const ageOf = (profile: ProfileRecord): number => {
   const age = Number(profile.age);
@@ -67,7 +47,7 @@ export function applyProfile(profile: ProfileRecord, { dispatch, getState }: Pro
   dispatch(ApplicationContextActions.setObject(
     ApplicationContextKey.currentProfile, new CurrentProfileValue(profile), StorageType.memory,
   ));
-  const properties = trackingPropertiesOf(profile);
+  const properties = profileTrackingProperties(profile);
   const tracking = getLinkScreenTracking();
   if (properties.profileid !== text(previousId)) {
     const status = isGuest(before) ? null : text(before.UserConfigReducer?.accountStatus);

@@ -16,6 +16,7 @@ import { describeError } from '../../state/workerKit';
 import { SourceType } from '../../tracking/TrackingVocabulary';
 import { DeepLinkActions } from '../DeepLinkActions';
 import type { DeepLinkData } from '../deeplink/DeepLinkData';
+import { getDeeplinkNavigation } from '../deeplink/deeplinkNavigation';
 import { navigateToSignInPage } from '../NavigationCommons';
 import { NavigationScreenName as N } from '../NavigationScreenName';
 import TabbarActions from '../TabbarActions';
@@ -152,32 +153,28 @@ export function profileSwitchStep(ctx: ResolverContext, result: ProfilesResult):
   });
 }
 
+/**
+ * Puts the screen the link table names for the link in place of the resolver, as a screen a link
+ * opened. The table (getDeeplinkNavigation) is the one source of each link's screen and params.
+ */
+function replaceWithTarget(ctx: ResolverContext, link: DeepLinkData): void {
+  const { screen, params } = getDeeplinkNavigation(link);
+  if (screen) ctx.navigation.replace(screen, { ...params, ...LINKED });
+  else switchRoot(ctx, N.MainStack);
+}
+
 function openPlaylist(ctx: ResolverContext, link: DeepLinkData, isAdult: boolean): void {
-  const p1 = text(link.p1);
-  const { navigation } = ctx;
   switch (text(link.p4)) {
-    case DeeplinkPlaylistType.Video:
-      navigation.replace(N.videoList, { playlistID: p1, isShuffle: text(link.p3) === 'true', ...LINKED });
-      break;
     case DeeplinkPlaylistType.Comic:
-      if (isAdult) navigation.replace(N.ComicPlaylist, { comicData: { id: p1 }, ...LINKED });
-      else switchRoot(ctx, N.MainStack);
-      break;
     case DeeplinkPlaylistType.Bundle:
     case DeeplinkPlaylistType.KidsClub:
-      if (isAdult) {
-        const title = Localization(p1 === 'bundle' ? 'playlist_bundle_title' : 'playlist_kid_club_member_title');
-        navigation.replace(N.BundleList, { bundleListData: { itemType: p1, title }, ...LINKED });
-      } else {
-        switchRoot(ctx, N.MainStack);
-      }
-      break;
-    case DeeplinkPlaylistType.Album:
-      navigation.replace(N.hotSeriesList, { playlistID: p1, isShuffle: false, ...LINKED });
+      // Comics and bundles are for adult profiles only.
+      if (isAdult) replaceWithTarget(ctx, link);
+      else switchRoot(ctx, N.MainStack);
       break;
     default:
-      // A playlist kind no link form makes: nothing to open here.
-      switchRoot(ctx, N.MainStack);
+      // A playlist kind no link form makes has no target: the main stack opens instead.
+      replaceWithTarget(ctx, link);
   }
   reset(ctx);
 }
@@ -211,11 +208,11 @@ export function resolveOnMount(ctx: ResolverContext): void {
       return;
     case SharingPath.Series:
       reset(ctx);
-      navigation.replace(N.hotSeries, { topicID: p1, ...LINKED });
+      replaceWithTarget(ctx, link);
       return;
     case SharingPath.Page:
       reset(ctx);
-      navigation.replace(N.moreItem, { pageCode: p1, shouldDisplayBackButton: true, ...LINKED });
+      replaceWithTarget(ctx, link);
       return;
     case SharingPath.Playlist:
       openPlaylist(ctx, link, isAdult);
@@ -242,7 +239,7 @@ export function resolveOnMount(ctx: ResolverContext): void {
       return;
     case SharingPath.Event:
       reset(ctx);
-      navigation.replace(N.liveStream, { eventData: { id: p1 }, ...LINKED });
+      replaceWithTarget(ctx, link);
       return;
     case SharingPath.Bundle:
       if (isKids) {
@@ -251,7 +248,7 @@ export function resolveOnMount(ctx: ResolverContext): void {
       }
       getLinkScreenTracking().setCurrentCampaignNameTracking(text(link.cam_name));
       reset(ctx);
-      navigation.replace(N.BundleDetail, { sku: p1, ...LINKED });
+      replaceWithTarget(ctx, link);
       return;
     default:
       // A path no link form makes: nothing to open here.

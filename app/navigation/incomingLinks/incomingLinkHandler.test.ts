@@ -40,7 +40,7 @@ beforeEach(() => {
   installLinkingForTests(linking);
   installSecureStorageForTests(new FakeSecureStorage());
   properties = {};
-  MoEngageService.resetForTests();
+  MoEngageService.default().resetForTests();
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -74,7 +74,7 @@ describe('screen links', () => {
 
   it('a setting link to the top-up page records its campaign name, then stores the link', async () => {
     await handler().handleDeepLink(`${scheme()}setting/topup_page/summer`);
-    expect(MoEngageService.getTopupCampaignName()).toBe('summer');
+    expect(MoEngageService.default().getTopupCampaignName()).toBe('summer');
     expect(stored()).toMatchObject({ path: 'setting', p1: 'topup_page', cam_name: 'summer' });
   });
 

@@ -40,7 +40,7 @@ export function navigateToScreenTarget(data: DeepLinkData | null | undefined, de
   const store = Object.hasOwn(STORE_BY_PATH, data.path) ? STORE_BY_PATH[data.path] : undefined;
   if (!store) return;
   if (data.path === SharingPath.Setting && data.p1 === SettingPageOption.TopupPage && data.cam_name) {
-    MoEngageService.setTopupCampaignName(data.cam_name);
+    MoEngageService.default().setTopupCampaignName(data.cam_name);
   }
   deps.dispatch(store(data));
   deps.dispatch(NavigationActions.changeRootNavigationStack(N.Preloading));

@@ -54,7 +54,7 @@ export async function handleSingleSignOn(record: AuthUserInfo | null | undefined
   dispatch(AdmobBannerAdsActions.resetBannerAds());
   // The signed-in-user update also stores an empty record; the write below is issued after it.
   dispatch(UserInforActions.setUserInfor({}));
-  MoEngageService.logout();
+  MoEngageService.default().logout();
   await Storage.setAuthUserInfo(record);
   await keepStoredRecord(record);
   dispatch(NavigationActions.changeRootNavigationStack(N.Preloading));

@@ -9,6 +9,7 @@ import type { Profile } from '../../foundation/Profile';
 import UserConfigActions from '../../foundation/shell/UserConfigActions';
 import { canOpenPasscode, PASSCODE, type PasscodeNavigation } from './passcodeGate';
 import { logger } from '../../foundation/log/logger';
+import { errorText } from '../../foundation/unknownData';
 
 const log = logger('[KidsCountdowns]');
 
@@ -124,7 +125,7 @@ export class KidsCountdowns {
     try {
       orientation = await this.deps.currentOrientation();
     } catch (e) {
-      log.warn('orientation not read', e instanceof Error ? e.message : e);
+      log.warn('orientation not read', errorText(e));
     }
     if (!canOpenPasscode(this.deps.navigation)) {
       this.pending.add(kind);

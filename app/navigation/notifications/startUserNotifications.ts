@@ -15,6 +15,7 @@ import {
 } from './handleUserNotificationServices';
 import { UserNotificationSession, type SessionState } from './userNotificationSession';
 import { logger } from '../../foundation/log/logger';
+import { errorText } from '../../foundation/unknownData';
 
 const log = logger('[AppNavigation]');
 
@@ -64,7 +65,7 @@ export function startUserNotifications(store: NotificationStore, options: UserNo
     handler,
     requestToken: (accessToken) => {
       dispatch(FirebaseActions.requestFirebaseAccessToken(accessToken)).catch((e: unknown) => {
-        log.warn('realtime database token not requested', e instanceof Error ? e.message : e);
+        log.warn('realtime database token not requested', errorText(e));
       });
     },
   });

@@ -19,7 +19,7 @@ import { logLaunchError } from './launchLog';
 import type { AppInfo, GuestSignIn, ProfilesUserInfo, SelectedProfile } from './launchTypes';
 import { identifyGuestToTrackers } from './launchTracking';
 import { chooseProfile, nextProfilePopupType, profilesOf } from './profileChoice';
-import { asRecord } from '../../foundation/unknownData';
+import { asRecord, isRecord } from '../../foundation/unknownData';
 
 const T = ActionTypes.PreLoadingTypes;
 
@@ -43,6 +43,20 @@ function failedAnswer(cause: string, response: ApiResponse) {
   return toStorableResponse(response);
 }
 
+/**
+ * A good status whose body holds nothing the launch can use, as a failed answer: it is logged and
+ * handled like one (the body is kept for the error log).
+ */
+function malformedAnswer<T>(response: ApiResponse<T>): ApiResponse<T> {
+  return { ...response, ok: false, problem: 'UNKNOWN_ERROR' } as ApiResponse<T>;
+}
+
+/**
+ * Whether a good app-information answer holds a record (or, as the server may answer, no body
+ * at all); text, a list or an HTML page is no app information and never replaces the stored one.
+ */
+const isAppInfoBody = (body: unknown): boolean => body === null || body === undefined || isRecord(body);
+
 /** The chosen profile goes to the phone (not awaited) and its ids into the request headers. */
 function applyProfileChoice(api: ApiClientType, profile: ProfileRecord | undefined): void {
   if (!profile) return;
@@ -61,7 +75,8 @@ const getAppInfo = (): StoreThunk<AppInfo | undefined> => async (dispatch, _getS
   dispatch(gettingAppInfo());
   let refused: unknown;
   try {
-    const response = await apiOf(dependencies).app.info();
+    const answer = await apiOf(dependencies).app.info();
+    const response = isErrorResponse(answer) || isAppInfoBody(answer.data) ? answer : malformedAnswer(answer);
     if (!isErrorResponse(response)) {
       const kept = toStorableResponse(response);
       dispatch(appInfoSuccess(kept));
@@ -97,10 +112,14 @@ const loginAsGuest = (): StoreThunk<GuestSignIn> => async (dispatch, _getState, 
   const data = asRecord(response.data?.data);
   const profiles = profilesOf(data.profiles);
   const profileSelected = chooseProfile(profiles, AppEnvironment.isKidsApp);
-  applyProfileChoice(api, profileSelected);
   const userInfo: ProfilesUserInfo = asRecord(data.userInfo);
   const userId = textOf(userInfo.userId);
-  dispatch(UserInforActions.setUserInfor({ accessToken: textOf(userInfo.id), userId, loginBy: LoginBy.kAnonymous }));
+  const accessToken = textOf(userInfo.id);
+  // A sign-in without its token or user is no sign-in: nothing is stored, so that no later
+  // request goes out without a token, and the launch fails here like a refused answer.
+  if (!accessToken || !userId) throw failedAnswer('auths/anonymousLoginV2a', malformedAnswer(response));
+  applyProfileChoice(api, profileSelected);
+  dispatch(UserInforActions.setUserInfor({ accessToken, userId, loginBy: LoginBy.kAnonymous }));
   identifyGuestToTrackers(userId);
   return { ...data, userInfo, profiles, profileSelected };
 };

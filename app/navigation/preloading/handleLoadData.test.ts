@@ -213,6 +213,20 @@ describe('handleLoadData: app information and language', () => {
     expect(h.logs).toEqual([]);
   });
 
+  it.each([
+    ['text', 'Service Unavailable'],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['a list', [{ meta: { country: 'VN' } }]],
+  ])('takes a good status with %s for a failure: the stored copy is used and kept', async (_what, body) => {
+    const copy = JSON.stringify({ ok: true, status: 200, data: { meta: { country: 'TH' } } });
+    h.kv.data.set('APP_INFO_KEY', copy);
+    h.answer(INFO, { body });
+    const run = await launch();
+    expect(run.result).toMatchObject({ profileSelected: adult });
+    expect(LanguageManager.default.getActiveLanguage()).toBe('th');
+    expect(h.kv.data.get('APP_INFO_KEY')).toBe(copy);
+  });
+
   it('ends without a result and without an error for an answer without a body', async () => {
     h.answer(INFO, { body: null });
     const run = await launch();
@@ -248,6 +262,23 @@ describe('handleLoadData: failures', () => {
     const run = await launch();
     expect([run.result, run.attempts]).toEqual([{ error: 401 }, attempts]);
     expect(run.showError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no token', { userInfo: { userId: 'g1' }, profiles: [kids, adult] }],
+    ['no user', { userInfo: { id: 'guest-token' }, profiles: [kids, adult] }],
+    ['no user record at all', { profiles: [kids, adult] }],
+  ])('a guest sign-in with %s fails the data step: retried, then shown, and nothing goes out without a token', async (_what, data) => {
+    h.answer(GUEST, { body: { data } });
+    const run = await launch();
+    expect([run.result, run.attempts, requests('auths/anonymousLoginV2a')]).toEqual([undefined, 4, 4]);
+    expect(run.showError).toHaveBeenCalledWith(
+      Localization('error_response_unknown'), expect.objectContaining({ ok: false, status: 200, problem: 'UNKNOWN_ERROR' }),
+    );
+    expect(h.storedSignIn()).toBeFalsy();
+    expect(h.header('Authorization')).toBeFalsy();
+    expect(h.header('profileID')).toBeFalsy();
+    expect(run.selectProfileNonePasscode).not.toHaveBeenCalled();
   });
 
   it('shows the error at once while offline', async () => {

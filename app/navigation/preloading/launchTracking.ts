@@ -10,5 +10,5 @@ export function identifyGuestToTrackers(userId: string): void {
   const analytics = MultiPlatformTracker.default();
   analytics.setUserProperty(UserProperties.kavoUserId, userId);
   analytics.setUserID(userId);
-  MoEngageService.setUserUniqueID('');
+  void MoEngageService.default().setUserUniqueID('');
 }

@@ -29,6 +29,7 @@ import { requestFirstPage } from './firstPageRequest';
 import { chooseRoute, counterAfterLaunch, isGuestResult, passcodePlan } from './launchRouting';
 import { handleInitTracking } from './launchTracking';
 import { OneShotSignal } from './oneShotSignal';
+import { prefetchRootStack, stackOfRoute } from './prefetchRootStack';
 import { getDurationUseAppInScheduler } from './scheduleCountdown';
 import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
@@ -148,12 +149,17 @@ export class LaunchFlow {
     let stage: string;
     let step: { handled: boolean };
     try {
-      const outcome = await Promise.all([
-        this.preloadPromise.promise,
-        this.handleLoadConfig(),
-        this.runDataStep(),
-        this.readStage(),
-      ]);
+      // The four tasks start together, in this order.
+      const splash = this.preloadPromise.promise;
+      const config = this.handleLoadConfig();
+      const dataStep = this.runDataStep();
+      const stageRead = this.readStage();
+      // While the splash still shows: the next stack's first screen, fetched as soon as the data
+      // step tells where the launch goes. The route itself is chosen after the splash, below.
+      void Promise.all([dataStep, stageRead]).then(([{ result: early }, earlyStage]) => {
+        if (early && !this.disposed) this.prefetchNextStack(early, earlyStage);
+      }, () => undefined);
+      const outcome = await Promise.all([splash, config, dataStep, stageRead]);
       ({ result, step } = outcome[2]);
       stage = outcome[3];
     } catch (e) {
@@ -171,6 +177,16 @@ export class LaunchFlow {
       await this.route(result, stage);
     } catch (e) {
       this.startupFault('choosing the route', e);
+    }
+  }
+
+  /** Fetches the code of the first screen of the stack that the result will open. */
+  private prefetchNextStack(result: LaunchResult, stage: string): void {
+    try {
+      const linkWaiting = this.linkWaiting();
+      prefetchRootStack(stackOfRoute(chooseRoute(result, stage, { isKidsApp: this.isKidsApp(), linkWaiting }), linkWaiting));
+    } catch (e) {
+      log.warn('next screen not prefetched:', errorText(e));
     }
   }
 

@@ -5,7 +5,7 @@
 import { ConnectionType, CountLoginType } from '../../foundation/AppEnums';
 import { logger } from '../../foundation/log/logger';
 import type { AnswerBody } from '../../state/api/operations';
-import { asRecord } from '../../foundation/unknownData';
+import { asRecord, errorText } from '../../foundation/unknownData';
 
 const log = logger('[AppNavigation]');
 
@@ -103,7 +103,7 @@ export class NetworkWatch {
     try {
       answer = await deps.checkDataMobile();
     } catch (e) {
-      log.warn('carrier check failed', e instanceof Error ? e.message : e);
+      log.warn('carrier check failed', errorText(e));
     }
     if (answer?.status !== 200) return deps.isTelcoUser();
     const carrierUser = deps.isHaveRegisterTelco(asRecord(answer.data).data, '');

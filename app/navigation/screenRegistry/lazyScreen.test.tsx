@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { setLogOutput } from '../../foundation/log/logger';
 import { lazyScreen } from './lazyScreen';
@@ -6,7 +7,7 @@ import { lazyScreen } from './lazyScreen';
 const Real = () => <Text>real screen</Text>;
 
 // Suspense resumes inside act in a test environment, so every drawing goes through it.
-async function draw(Screen: () => React.ReactNode) {
+async function draw(Screen: ComponentType) {
   let result: ReturnType<typeof render> | undefined;
   await act(async () => {
     result = render(<Screen />);

@@ -4,6 +4,7 @@ import { FakeAnimationPlayer } from '../../platform/animation/fake';
 import { installAnimationPlayerForTests } from '../../platform/animation/service';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
+import { installLaunchPictureForTests } from '../../platform/launchPicture/service';
 import { FakeVideoPlayer } from '../../platform/video/fake';
 import { installVideoPlayerForTests } from '../../platform/video/service';
 import { images } from '../../theme/catalogue/images';
@@ -25,6 +26,7 @@ afterEach(() => {
   installDeviceInfoForTests(null);
   installAnimationPlayerForTests(null);
   installVideoPlayerForTests(null);
+  installLaunchPictureForTests(null);
   AppEnvironment.resetForTests();
 });
 
@@ -125,5 +127,38 @@ describe('SplashComponent: the kids clip of the new UI', () => {
     rerender(<SplashComponent activeNewUI={false} onAnimationFinish={onFinish} />);
     expect(clips.last!.destroyed).toBe(true);
     expect(animations.loaded).toHaveLength(2);
+  });
+});
+
+describe('SplashComponent: taking over from the page\'s launch picture', () => {
+  function pageDrewPictureAt(start: number | undefined) {
+    const picture = { takeStart: vi.fn(() => start), remove: vi.fn() };
+    installLaunchPictureForTests(picture);
+    return picture;
+  }
+
+  it('goes on from the page\'s first frame and removes the picture once its own first frame is in', () => {
+    runAs(MAIN);
+    const picture = pageDrewPictureAt(123.5);
+    const { rerender } = render(<SplashComponent activeNewUI={false} onAnimationFinish={vi.fn()} />);
+    rerender(<SplashComponent activeNewUI={false} />);
+    expect(picture.takeStart).toHaveBeenCalledTimes(1);
+    expect(animations.last!.options.startedAt).toBe(123.5);
+    expect(picture.remove).not.toHaveBeenCalled();
+    act(() => animations.last!.draw());
+    expect(picture.remove).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the page drew no picture', MAIN, false, undefined],
+    ['the kids clip covers the screen', KIDS, true, 50],
+  ])('removes the picture when %s', (_case, bundleId, activeNewUI, start) => {
+    runAs(bundleId);
+    const picture = pageDrewPictureAt(start);
+    const { unmount } = render(<SplashComponent activeNewUI={activeNewUI} />);
+    if (!activeNewUI) expect(animations.last!.options.startedAt).toBeUndefined();
+    else expect(picture.remove).toHaveBeenCalled();
+    unmount();
+    expect(picture.remove).toHaveBeenCalled();
   });
 });

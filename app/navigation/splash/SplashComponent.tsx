@@ -2,11 +2,15 @@
 // new UI, the kids splash clip. It holds no data; once the animation or the clip is over (or the
 // clip cannot play) it reports that the launch may leave the splash. The form is chosen at every
 // drawing, so only the form on screen reports its end.
-import { memo } from 'react';
+// The page draws the splash's first picture itself, before any script has run; the first splash
+// of the process goes on from that moment (its 2000 ms count from the page's first frame) and
+// removes the page's picture once its own drawing covers it.
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FastImageWrapper } from '../../components/kit/image/FastImageWrapper';
 import { AppEnvironment } from '../../foundation/environment';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
+import { getLaunchPicture } from '../../platform/launchPicture/service';
 import { AnimationView } from '../../theme/animation/AnimationView';
 import { colors } from '../../theme/base/colors';
 import { images } from '../../theme/catalogue/images';
@@ -27,13 +31,24 @@ export const LOGO_SPEED = 1.5;
 export const LOGO_DURATION_MS = 2000;
 
 function Splash({ activeNewUI, onAnimationFinish }: SplashComponentProps) {
+  // Taken once per splash: only the first splash of the process finds the page's picture.
+  const [startedAt] = useState(() => getLaunchPicture().takeStart());
+  const removeLaunchPicture = useCallback(() => getLaunchPicture().remove(), []);
+  // The page's picture never outlives the splash, whatever the splash drew.
+  useEffect(() => removeLaunchPicture, [removeLaunchPicture]);
   const isKidsApp = AppEnvironment.isKidsApp;
   const background = isKidsApp ? colors.primaryColors.lightBackground : colors.primaryColors.darkBackground;
 
   if (activeNewUI) {
     return (
       <View style={[styles.container, { backgroundColor: background }]} testID="splash">
-        <SplashVideo source={videos.splashScreen.kidsPhone} onEnd={onAnimationFinish} style={styles.video} testID="splash-video" />
+        <SplashVideo
+          source={videos.splashScreen.kidsPhone}
+          onEnd={onAnimationFinish}
+          onMount={removeLaunchPicture}
+          style={styles.video}
+          testID="splash-video"
+        />
       </View>
     );
   }
@@ -61,6 +76,8 @@ function Splash({ activeNewUI, onAnimationFinish }: SplashComponentProps) {
         duration={LOGO_DURATION_MS}
         fit="contain"
         onAnimationFinish={onAnimationFinish}
+        startedAt={startedAt}
+        onFirstFrame={removeLaunchPicture}
         style={[styles.logo, logoStyle]}
         testID="splash-logo"
       />

@@ -11,15 +11,20 @@ const log = logger('[Splash]');
 export interface SplashVideoProps {
   source: string;
   onEnd?: () => void;
+  /** Called once the clip's box is on screen. */
+  onMount?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function SplashVideo({ source, onEnd, style, testID }: SplashVideoProps) {
+export function SplashVideo({ source, onEnd, onMount, style, testID }: SplashVideoProps) {
   const host = useRef<View>(null);
   // The latest callback, so a new function from the parent does not restart the clip.
   const onDone = useRef(onEnd);
   onDone.current = onEnd;
+
+  // The clip's box covers the screen from its first drawing.
+  useEffect(() => onMount?.(), [onMount]);
 
   useEffect(() => {
     const handle = getVideoPlayer().load({

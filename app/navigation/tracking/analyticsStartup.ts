@@ -16,10 +16,11 @@ import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MoEngageService } from '../../tracking/MoEngageService';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
-import { TrackingActionQueue } from '../../tracking/TrackingActionQueue';
-import { TRACKING_ACTION, UserProperties } from '../../tracking/TrackingVocabulary';
+import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
+import { UserProperties } from '../../tracking/TrackingVocabulary';
 import { deviceTypeFromUserAgent } from './deviceType';
 import { logger } from '../../foundation/log/logger';
+import { errorText } from '../../foundation/unknownData';
 
 const log = logger('[AppNavigation]');
 
@@ -38,9 +39,9 @@ export function appVersion(): string {
 
 /** The engagement service: push registration on iOS first, then its start and log level. */
 export function initMoEngageConfig(): void {
-  if (getDeviceInfo().platformOS() === 'ios') MoEngageService.registerForPushIOS();
-  MoEngageService.init();
-  MoEngageService.setLogLevel(1);
+  if (getDeviceInfo().platformOS() === 'ios') MoEngageService.default().registerForPushIOS();
+  MoEngageService.default().init();
+  MoEngageService.default().setLogLevel(1);
 }
 
 /** The data collector's app and user properties; in the kids app also the new-interface decision. */
@@ -86,7 +87,7 @@ async function learnAdvertisingId(dispatch: Dispatch): Promise<void> {
     MultiPlatformTracker.default().setUserProperty(UserProperties.deviceId, id);
     DeviceInfoStore.default().setCurrentValue(DeviceInfoKey.AdvertisingId, id);
   } catch (e) {
-    log.warn('advertising id not read', e instanceof Error ? e.message : e);
+    log.warn('advertising id not read', errorText(e));
   }
 }
 
@@ -94,10 +95,10 @@ async function learnUserAgent(): Promise<void> {
   try {
     const userAgent = await Promise.resolve(getDeviceInfo().getUserAgent());
     if (!userAgent) return;
-    DataCollectorTracker.default().setUserProperty('device_type', deviceTypeFromUserAgent(userAgent));
+    DataCollectorTracker.default().setUserProperty('device_type', await deviceTypeFromUserAgent(userAgent));
     DeviceInfoStore.default().setCurrentValue(DeviceInfoKey.UserAgent, userAgent);
   } catch (e) {
-    log.warn('user agent not read', e instanceof Error ? e.message : e);
+    log.warn('user agent not read', errorText(e));
   }
 }
 
@@ -155,7 +156,7 @@ export function handleInstallConversion(
   try {
     parsed = JSON.parse(conversion.data);
   } catch (e) {
-    log.warn('install conversion data is not JSON', e instanceof Error ? e.message : e);
+    log.warn('install conversion data is not JSON', errorText(e));
     return;
   }
   // The conversion fields, whether the text holds them directly or inside its own `data`.

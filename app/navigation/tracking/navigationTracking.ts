@@ -2,8 +2,7 @@
 // navigator keeps one tracker for its lifetime; the first reported state always counts.
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { getPageViewData, type StackStateLike } from '../../tracking/PageViewData';
-import { TrackingActionQueue } from '../../tracking/TrackingActionQueue';
-import { TRACKING_ACTION } from '../../tracking/TrackingVocabulary';
+import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
 
 export interface TrackedRoute {
   name: string;

@@ -1,28 +1,23 @@
 // Analytics in the browser: the web build has no analytics SDK behind it, so the calls are kept
-// in memory for the run (the latest ones, for diagnostics) and go nowhere else.
+// in memory for the run (the latest ones, for diagnostics and browser tests) and go nowhere else.
+import { createCallJournal } from '../callJournal/callJournal';
 import type { Analytics, AnalyticsParams, AnalyticsUserProperties } from './types';
 
 export type { Analytics, AnalyticsParams, AnalyticsUserProperties } from './types';
-
-const KEPT_CALLS = 200;
 
 export interface AnalyticsCall {
   method: keyof Analytics;
   args: readonly unknown[];
 }
 
-const journal: AnalyticsCall[] = [];
-
-function keep(method: keyof Analytics, ...args: unknown[]): Promise<void> {
-  journal.push({ method, args });
-  if (journal.length > KEPT_CALLS) journal.splice(0, journal.length - KEPT_CALLS);
-  return Promise.resolve();
-}
+const journal = createCallJournal<keyof Analytics>('analytics');
 
 /** The calls of this run, oldest first (at most the latest 200). */
 export function recordedAnalyticsCalls(): readonly AnalyticsCall[] {
-  return journal;
+  return journal.calls();
 }
+
+const keep = journal.keep;
 
 const analytics: Analytics = {
   setAnalyticsCollectionEnabled: (enabled: boolean) => keep('setAnalyticsCollectionEnabled', enabled),

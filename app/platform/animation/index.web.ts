@@ -23,10 +23,14 @@ const loadLottie = (): Promise<LottiePlayer> => {
   return lottie;
 };
 
+/** Milliseconds of one run of the document at the given speed. */
+function runLength(item: AnimationItem, speed: number): number {
+  return speed > 0 && item.frameRate > 0 ? (item.totalFrames / item.frameRate / speed) * 1000 : 0;
+}
+
 /** Milliseconds the run began before now, within one run of the document at the given speed. */
 function elapsedInRun(startedAt: number, item: AnimationItem, speed: number): number {
-  const runMs = speed > 0 && item.frameRate > 0 ? (item.totalFrames / item.frameRate / speed) * 1000 : 0;
-  return Math.min(Math.max(performance.now() - startedAt, 0), runMs);
+  return Math.min(Math.max(performance.now() - startedAt, 0), runLength(item, speed));
 }
 
 class WebAnimation implements AnimationHandle {
@@ -64,8 +68,16 @@ class WebAnimation implements AnimationHandle {
     this.host = options.host;
     if (options.startedAt !== undefined) {
       // The point of the run that is due now, in document frames.
-      const frame = (elapsedInRun(options.startedAt, item, options.speed) / 1000) * item.frameRate * options.speed;
-      if (this.wantsPlay) item.goToAndPlay(frame, true);
+      const elapsed = elapsedInRun(options.startedAt, item, options.speed);
+      const frame = (elapsed / 1000) * item.frameRate * options.speed;
+      if (!options.loop && elapsed >= runLength(item, options.speed)) {
+        // The run is already over: its last picture, and its end reported as the player would.
+        item.goToAndStop(Math.max(item.totalFrames - 1, 0), true);
+        const onFinish = options.onFinish;
+        if (onFinish) queueMicrotask(() => {
+          if (!this.destroyed) onFinish();
+        });
+      } else if (this.wantsPlay) item.goToAndPlay(frame, true);
       else item.goToAndStop(frame, true);
     } else if (this.wantsPlay) {
       item.play();

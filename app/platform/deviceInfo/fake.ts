@@ -15,6 +15,8 @@ export interface FakeDeviceValues {
   uniqueId: string;
   userAgent: string;
   os: PlatformOS;
+  /** Bytes; 0 as where the platform does not tell. */
+  usedMemory: number;
 }
 
 export const DEFAULT_FAKE_DEVICE: FakeDeviceValues = {
@@ -31,6 +33,7 @@ export const DEFAULT_FAKE_DEVICE: FakeDeviceValues = {
   uniqueId: 'test-unique-id',
   userAgent: 'TestAgent/1.0',
   os: 'android',
+  usedMemory: 0,
 };
 
 export class FakeDeviceInfo implements DeviceInfo {
@@ -63,4 +66,5 @@ export class FakeDeviceInfo implements DeviceInfo {
   getUniqueId = () => this.read('uniqueId');
   getUserAgent = () => this.read('userAgent');
   platformOS = () => this.read('os');
+  getUsedMemory = async () => this.read('usedMemory');
 }

@@ -21,6 +21,7 @@ const deviceInfo: DeviceInfo = {
   getUniqueId: unavailable,
   getUserAgent: unavailable,
   platformOS: (): PlatformOS => unavailable(),
+  getUsedMemory: async (): Promise<number> => unavailable(),
 };
 
 export default deviceInfo;

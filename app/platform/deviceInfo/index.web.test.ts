@@ -41,3 +41,20 @@ describe('browser manufacturer', () => {
     expect(deviceInfo.getManufacturer()).toBe(expected);
   });
 });
+
+describe('browser used memory', () => {
+  const performanceMemory = (memory: unknown) =>
+    Object.defineProperty(globalThis.performance, 'memory', { value: memory, configurable: true });
+  afterEach(() => {
+    delete (globalThis.performance as { memory?: unknown }).memory;
+  });
+
+  it.each<[string, unknown, number]>([
+    ['the heap Chromium reports', { usedJSHeapSize: 123_456_789 }, 123_456_789],
+    ['no heap figures (other browsers)', undefined, 0],
+    ['a figure that is no number', { usedJSHeapSize: '12' }, 0],
+  ])('gives %s', async (_case, memory, bytes) => {
+    performanceMemory(memory);
+    await expect(deviceInfo.getUsedMemory()).resolves.toBe(bytes);
+  });
+});

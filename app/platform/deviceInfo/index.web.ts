@@ -53,6 +53,17 @@ function platformOS(): PlatformOS {
   return setting('KAVO_PLATFORM') === 'ios' ? 'ios' : 'android';
 }
 
+/** Chromium's heap figures; other browsers have no such member. */
+interface PerformanceWithMemory {
+  memory?: { usedJSHeapSize?: unknown };
+}
+
+/** The page's used script heap in bytes where the browser tells it (Chromium), else 0. */
+async function usedMemory(): Promise<number> {
+  const used = (globalThis.performance as PerformanceWithMemory | undefined)?.memory?.usedJSHeapSize;
+  return typeof used === 'number' && Number.isFinite(used) && used > 0 ? used : 0;
+}
+
 const deviceInfo: DeviceInfo = {
   getBundleId: () => setting('KAVO_PACKAGE_ID'),
   isTablet: () => Math.min(window.innerWidth, window.innerHeight) >= TABLET_SHORT_EDGE,
@@ -67,6 +78,7 @@ const deviceInfo: DeviceInfo = {
   getUniqueId: readUniqueId,
   getUserAgent: () => navigator.userAgent,
   platformOS,
+  getUsedMemory: usedMemory,
 };
 
 export default deviceInfo;

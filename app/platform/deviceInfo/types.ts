@@ -25,4 +25,6 @@ export interface DeviceInfo {
   getUserAgent(): string;
   /** The platform whose rules the app follows. */
   platformOS(): PlatformOS;
+  /** The memory the app uses, in bytes; 0 where the platform does not tell. */
+  getUsedMemory(): Promise<number>;
 }

@@ -69,4 +69,19 @@ describe('protected storage in the browser', () => {
     await expect(storage.getItem('MOVED')).rejects.toThrow(/operation/i);
     await expect(storage.getItem('JUNK')).rejects.toThrow(/not a sealed value/);
   });
+
+  it('replaces a sealing key entry that is no key, drops what it sealed, and keeps the next value across reloads', async () => {
+    await createWebSecureStorage(browserEnv(factory)).setItem('AUTH_USER_INFO', RECORD);
+    const db = await openDatabase(factory, 'kavo-protected');
+    await writeEntry(db, '\u0000sealing-key', 'garbage');
+    db.close();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const repaired = createWebSecureStorage(browserEnv(factory));
+    expect(await repaired.getItem('AUTH_USER_INFO')).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    await repaired.setItem('AUTH_USER_INFO', RECORD);
+    expect(await createWebSecureStorage(browserEnv(factory)).getItem('AUTH_USER_INFO')).toBe(RECORD);
+    warn.mockRestore();
+  });
 });

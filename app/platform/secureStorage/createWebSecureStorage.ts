@@ -1,7 +1,7 @@
 // Protected storage for the browser: every value is sealed with AES-GCM under a non-extractable
 // Web Crypto key; the key and the sealed values are kept in IndexedDB. Without Web Crypto or
 // IndexedDB nothing is stored: a write rejects rather than fall back to clear text.
-import { addEntry, deleteEntry, openDatabase, readEntry, writeEntry } from './idb';
+import { addEntry, clearEntries, deleteEntry, openDatabase, readEntry, writeEntry } from './idb';
 import type { SecureStorage } from './types';
 import { generateKey, isCryptoKey, isSealedValue, open, seal } from './webCrypto';
 
@@ -27,6 +27,13 @@ export function createWebSecureStorage(env: WebSecureStorageEnv): SecureStorage 
     if (!indexedDB) throw new Error('[SecureStorage] IndexedDB is not available; protected storage is off');
     const db = await openDatabase(indexedDB, databaseName);
     let key = await readEntry(db, KEY_ENTRY);
+    if (key !== undefined && !isCryptoKey(key)) {
+      // The key entry holds something that is no key: nothing sealed can be opened any more.
+      // Start over with a new key instead of failing on every start.
+      console.warn('[SecureStorage] the sealing key was unreadable; protected values were dropped and a new key made');
+      await clearEntries(db);
+      key = undefined;
+    }
     if (!isCryptoKey(key)) {
       // Another tab may create the key at the same moment: keep whichever was added first.
       await addEntry(db, KEY_ENTRY, await generateKey(subtle));

@@ -39,3 +39,8 @@ export async function addEntry(db: IDBDatabase, key: string, value: unknown): Pr
 export async function deleteEntry(db: IDBDatabase, key: string): Promise<void> {
   await request(db.transaction(STORE, 'readwrite').objectStore(STORE).delete(key));
 }
+
+/** Empties the store: the sealing key and every sealed value. */
+export async function clearEntries(db: IDBDatabase): Promise<void> {
+  await request(db.transaction(STORE, 'readwrite').objectStore(STORE).clear());
+}

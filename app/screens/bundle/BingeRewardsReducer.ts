@@ -1,11 +1,16 @@
-import { constantReducer } from '../../state/createReducer';
+// The binge-rewards promotions the signed-in user has won and the state of the contact form that
+// claims one.
+import { userChangeHandler } from '../../foundation/shell/userChange';
+import { asList, asRecord } from '../../foundation/unknownData';
+import ActionTypes from '../../state/actionTypes';
+import { createReducer, type StoreAction } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
 
 export interface BingeRewardsState {
   readonly bingeRewardsStatusData: readonly unknown[];
-  readonly bingeRewardsStatusError: Readonly<Record<string, unknown>>;
-  readonly bingeRewardsInfoData: Readonly<Record<string, unknown>>;
-  readonly bingeRewardsInfoError: Readonly<Record<string, unknown>>;
+  readonly bingeRewardsStatusError: unknown;
+  readonly bingeRewardsInfoData: unknown;
+  readonly bingeRewardsInfoError: unknown;
   readonly bingeRewardsInfoLoading: boolean;
 }
 
@@ -17,6 +22,23 @@ export const initState: BingeRewardsState = deepFreeze({
   bingeRewardsInfoLoading: false,
 });
 
-const BingeRewardsReducer = constantReducer(initState);
+const T = ActionTypes.KidsRewardsTypes;
+
+const BingeRewardsReducer = createReducer<BingeRewardsState>(initState, {
+  [T.GET_BINGE_REWAREDS_STATUS_SUCCESS]: (state: BingeRewardsState, action: StoreAction) => ({
+    ...state, bingeRewardsStatusData: asList(action.data),
+  }),
+  [T.GET_BINGE_REWAREDS_STATUS_ERROR]: (state: BingeRewardsState, action: StoreAction) => ({
+    ...state, bingeRewardsStatusError: action.error ?? {},
+  }),
+  [T.SUBMITING_BINGE_REWARDS_FORM]: (state: BingeRewardsState) => ({ ...state, bingeRewardsInfoLoading: true }),
+  [T.SUBMIT_BINGE_REWARDS_FORM_SUCCESS]: (state: BingeRewardsState, action: StoreAction) => ({
+    ...state, bingeRewardsInfoData: asRecord(action.data), bingeRewardsInfoLoading: false,
+  }),
+  [T.SUBMIT_BINGE_REWARDS_FORM_ERROR]: (state: BingeRewardsState, action: StoreAction) => ({
+    ...state, bingeRewardsInfoError: asRecord(action.error), bingeRewardsInfoLoading: false,
+  }),
+  ...userChangeHandler(initState),
+});
 
 export default BingeRewardsReducer;

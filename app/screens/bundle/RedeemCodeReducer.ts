@@ -1,5 +1,10 @@
+// The signed-in user's redeem code placed on the settings hub's banner, and the state of the
+// redeem-code list request that feeds it.
 import { FetchStatus } from '../../foundation/AppEnums';
-import { constantReducer } from '../../state/createReducer';
+import { userChangeHandler } from '../../foundation/shell/userChange';
+import { asList, isRecord } from '../../foundation/unknownData';
+import ActionTypes from '../../state/actionTypes';
+import { createReducer, type StoreAction } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
 
 export interface RedeemCodeState {
@@ -14,6 +19,25 @@ export const initState: RedeemCodeState = deepFreeze({
   error: null,
 });
 
-const RedeemCodeReducer = constantReducer(initState);
+/** The position of the settings hub's banner. */
+export const SETTINGS_BANNER_POSITION = 'SETTINGS_BANNER_1';
+
+/** The first code of the list placed on the settings banner with a promotion status, or empty. */
+export function settingsBannerCode(list: unknown): unknown {
+  return asList(list).find((entry) => isRecord(entry) && entry.position === SETTINGS_BANNER_POSITION && Boolean(entry.promotionStatus)) ?? null;
+}
+
+const T = ActionTypes.RedeemCodeTypes;
+
+const RedeemCodeReducer = createReducer<RedeemCodeState>(initState, {
+  [T.GET_ANIME_REDEEM_CODE]: (state: RedeemCodeState) => ({ ...state, status: FetchStatus.kFetching }),
+  [T.GET_ANIME_REDEEM_CODE_SUCCESS]: (state: RedeemCodeState, action: StoreAction) => ({
+    ...state, status: FetchStatus.kFinishFetch, redeemCodeInforAtSettingBanner: settingsBannerCode(action.dataReturn),
+  }),
+  [T.GET_ANIME_REDEEM_CODE_ERROR]: (state: RedeemCodeState, action: StoreAction) => ({
+    ...state, status: FetchStatus.kError, error: action.error ?? null,
+  }),
+  ...userChangeHandler(initState),
+});
 
 export default RedeemCodeReducer;

@@ -1,30 +1,32 @@
 // Draws one server page: a spinner until the first sections arrive, then the sections with the
 // titles of their items in a virtualized list; the error view with Retry when the page could not
 // be loaded and there is nothing to show.
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { EmptyDataComponent, type ResponseForDisplay } from '../../components/empty';
 import { LoadingComponent } from '../../components/kit/loading';
 import { H3, VerticalList } from '../../components/kit';
 import type { PageItem, PageSection } from './PageReducer';
+import { drawableSections } from './pageSections';
 
 export interface PageComponentProps {
   pageCode: string;
-  sections: readonly PageSection[];
+  /** The page's sections as the slice holds them; unusable entries are skipped. */
+  sections: readonly unknown[];
   isLoading: boolean;
   error: string | null;
   responseError: ResponseForDisplay | null;
   onRetry: () => void;
 }
 
-// The sections come read at the edge (pageSections.ts); these stay safe all the same, so that a
-// section that slipped through unread costs its own row, never the screen.
-const sectionKey = (section: PageSection | null | undefined, index: number): string =>
-  `${String(section?.id ?? section?.code ?? '')}_${index}`;
+// The sections are read again before drawing (pageSections.ts), so one that slipped into the
+// slice unread costs its own row, never the screen.
+const sectionKey = (section: PageSection, index: number): string =>
+  `${String(section.id ?? section.code ?? '')}_${index}`;
 const itemTitle = (item: PageItem | null | undefined): string => (typeof item?.title === 'string' ? item.title : '');
 
-function SectionView({ section }: { section: PageSection | null | undefined }) {
-  if (typeof section !== 'object' || section === null) return null;
-  const items = Array.isArray(section.items) ? section.items : [];
+function SectionView({ section }: { section: PageSection }) {
+  const items = section.items ?? [];
   return (
     <View style={styles.section} testID="page-section">
       {typeof section.title === 'string' && section.title ? <H3 style={styles.sectionTitle}>{section.title}</H3> : null}
@@ -37,7 +39,8 @@ function SectionView({ section }: { section: PageSection | null | undefined }) {
   );
 }
 
-export function PageComponent({ pageCode, sections, isLoading, error, responseError, onRetry }: PageComponentProps) {
+export function PageComponent({ pageCode, sections: given, isLoading, error, responseError, onRetry }: PageComponentProps) {
+  const sections = useMemo(() => drawableSections(given), [given]);
   if (sections.length === 0) {
     if (isLoading) {
       return (
@@ -57,7 +60,7 @@ export function PageComponent({ pageCode, sections, isLoading, error, responseEr
     <View style={styles.root} testID="page-screen">
       <VerticalList
         testID={`page-list-${pageCode}`}
-        data={sections as PageSection[]}
+        data={sections}
         keyExtractor={sectionKey}
         renderItem={({ item }) => <SectionView section={item} />}
       />

@@ -11,6 +11,7 @@ import {
 import { screenComponent } from '../../navigation/screenRegistry';
 import { PageComponent } from './PageComponent';
 import { PageContainer } from './PageContainer';
+import { PagePrefetchCache } from './PagePrefetchCache';
 import type { PageSection } from './PageReducer';
 import { registerPageScreens } from './register';
 
@@ -19,6 +20,7 @@ watchErrorLogEachTest();
 beforeEach(async () => {
   installDatabaseFileStoreForTests(new FakeDatabaseFileStore());
   await resetAppDatabaseForTests();
+  PagePrefetchCache.default.resetAll();
 });
 
 afterEach(async () => {
@@ -27,8 +29,8 @@ afterEach(async () => {
 });
 
 const sections = [
-  { id: 'pl-1', title: 'Top picks', items: [{ id: 'v-1', title: 'A film' }, { id: 'v-2', title: 'Another film' }] },
-  { id: 'sl-1', title: '', items: [{ id: 't-1', title: 'A series' }, { id: 'x' }] },
+  { id: 'pl-1', code: 'playlist_playlist', title: 'Top picks', items: [{ id: 'v-1', title: 'A film' }, { id: 'v-2', title: 'Another film' }] },
+  { id: 'sl-1', code: 'slider', title: '', items: [{ id: 't-1', title: 'A series' }, { id: 'x' }] },
 ];
 
 function show(h: WorkerHarness) {

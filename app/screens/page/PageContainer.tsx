@@ -46,7 +46,7 @@ export function PageContainer({ route }: ScreenProps) {
       pageCode={pageCode}
       sections={entry?.data ?? []}
       // Until the first request is recorded the page counts as loading.
-      isLoading={entry?.isLoading ?? true}
+      isLoading={entry?.loading ?? true}
       error={entry?.error ?? null}
       responseError={entry?.responseError ?? null}
       onRetry={load}

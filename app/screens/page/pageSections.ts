@@ -1,12 +1,22 @@
 // Reads the sections of a page, as the server answers them or as the local database kept them,
 // into the records the page screen draws. A section the screen cannot draw or tell apart (not a
 // record, or neither an id nor a code) is left out, so one bad entry costs only itself.
-import { filledText, isRecord, recordsOf } from '../../foundation/unknownData';
+import { filledText, isRecord, recordsOf, type UnknownRecord } from '../../foundation/unknownData';
 import type { PageItem, PageSection } from './PageReducer';
 
 function readId(value: unknown): string | number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   return filledText(value);
+}
+
+// An item keeps every member; its id and title only when they are of the kind the screen reads.
+function readItem(value: UnknownRecord): PageItem {
+  const { id, title, ...rest } = value;
+  return {
+    ...rest,
+    ...(typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? { id } : {}),
+    ...(typeof title === 'string' ? { title } : {}),
+  };
 }
 
 function readSection(value: unknown): PageSection | undefined {
@@ -21,7 +31,7 @@ function readSection(value: unknown): PageSection | undefined {
     ...(code !== undefined ? { code } : {}),
     ...(typeof title === 'string' ? { title } : {}),
     ...(typeof type === 'string' ? { type } : {}),
-    items: recordsOf(items) as PageItem[],
+    items: recordsOf(items).map(readItem),
   };
 }
 
@@ -33,4 +43,13 @@ export function readPageSections(value: unknown): PageSection[] | undefined {
   if (!Array.isArray(value)) return undefined;
   const sections = value.map(readSection).filter((s): s is PageSection => s !== undefined);
   return sections.length === 0 && value.length > 0 ? undefined : sections;
+}
+
+/**
+ * The sections the page screen draws: those of the list it was given that are usable and name the
+ * widget that draws them (their code), each in the read form. Whatever the slice holds, a null, a
+ * text or a record without a code is skipped.
+ */
+export function drawableSections(sections: readonly unknown[]): PageSection[] {
+  return sections.map(readSection).filter((s): s is PageSection => s !== undefined && s.code !== undefined);
 }

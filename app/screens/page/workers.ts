@@ -1,8 +1,10 @@
-// Workers of the page rows that follow a page: continue watching and recommendations. A failure
-// of either is only logged; the row then keeps what it showed.
+// Workers of the page rows that follow a page: continue watching and recommendations, each
+// latest-wins. A failure of either is only logged; the row then keeps what it showed.
 import { ABToggle } from '../../foundation/remoteConfig/readers';
 import { RemoteConfigKey } from '../../foundation/remoteConfig/keys';
 import { bodyList, idField, requestWorker, textField, WorkerScreen } from '../../state/workerKit';
+import { DataCollectorTracker, type RecommendationItem } from '../../tracking/DataCollectorTracker';
+import { isRecord } from '../../foundation/unknownData';
 import ContinueWatchingActions from './ContinueWatchingActions';
 import RecommendationActions from './RecommendationActions';
 
@@ -32,5 +34,19 @@ export const getRecommendation = requestWorker('getRecommendation', {
     component: 'mendations/getRecommendation',
     profileId: idField(action, 'profileID'),
   }),
-  success: (response, action) => RecommendationActions.getRecommendationSuccess(action.profileID, bodyList(response)),
+  success: (response, action) => {
+    const list = bodyList(response);
+    // Later events of these items carry their recommendation ids.
+    DataCollectorTracker.default().setRecommendationData(recommendationIds(list));
+    return RecommendationActions.getRecommendationSuccess(action.profileID, list);
+  },
 });
+
+/** The items that carry both a content id and a recommendation id, as the data collector keeps them. */
+function recommendationIds(list: readonly unknown[]): RecommendationItem[] {
+  return list.flatMap((item) => {
+    if (!isRecord(item)) return [];
+    const id = typeof item.id === 'number' ? String(item.id) : item.id;
+    return typeof id === 'string' && id !== '' && typeof item.rec_id === 'string' ? [{ id, rec_id: item.rec_id }] : [];
+  });
+}

@@ -1,10 +1,24 @@
+// The account's profile list: the state of its request, and whether the chosen profile was just
+// changed (a deletion or an edit of the current profile). The profile choice, the profile
+// management and the deep-link screens read it.
 import { FetchStatus } from '../../foundation/AppEnums';
-import { constantReducer } from '../../state/createReducer';
+import ActionTypes from '../../state/actionTypes';
+import { createReducer, type HandlerTable, type StoreAction } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
-import type { RequestResult } from '../../state/requestResult';
+import type { ProfileListActions } from './ProfileListActions';
+
+const T = ActionTypes.ProfileListTypes;
+
+/** {status}, then {status "Finish", profiles} or {status "Error", error, responseError}. */
+export interface ProfilesResult {
+  readonly status: FetchStatus;
+  readonly profiles?: unknown;
+  readonly error?: unknown;
+  readonly responseError?: unknown;
+}
 
 export interface ProfileListState {
-  readonly profilesResult: RequestResult;
+  readonly profilesResult: ProfilesResult;
   readonly didUpdateSelectedProfile: boolean;
 }
 
@@ -13,6 +27,25 @@ export const initState: ProfileListState = deepFreeze({
   didUpdateSelectedProfile: false,
 });
 
-const ProfileListReducer = constantReducer(initState);
+type ProfileListAction =
+  | ReturnType<(typeof ProfileListActions)[keyof typeof ProfileListActions]>
+  | { type: typeof T.GETTING_PROFILES };
+
+const fetching = (state: ProfileListState): ProfileListState =>
+  ({ ...state, profilesResult: { status: FetchStatus.kFetching } });
+
+const handlers: HandlerTable<ProfileListState, ProfileListAction> = {
+  [T.GET_PROFILES]: fetching,
+  [T.GETTING_PROFILES]: fetching,
+  [T.FINISH_GET_PROFILES_SUCCESS]: (state, { profiles }) =>
+    ({ ...state, profilesResult: { status: FetchStatus.kFinishFetch, profiles } }),
+  [T.FINISH_GET_PROFILES_ERROR]: (state, { error, responseError }) =>
+    ({ ...state, profilesResult: { status: FetchStatus.kError, error, responseError } }),
+  [T.DID_UPDATE_SELECTED_PROFILE]: (state, { didUpdateSelectedProfile }) =>
+    ({ ...state, didUpdateSelectedProfile: didUpdateSelectedProfile === true }),
+};
+
+const ProfileListReducer = createReducer<ProfileListState, ProfileListAction>(initState, handlers) as
+  (state: ProfileListState | undefined, action: StoreAction) => ProfileListState;
 
 export default ProfileListReducer;

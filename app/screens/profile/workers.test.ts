@@ -30,7 +30,7 @@ afterEach(() => harness.stop());
 
 describe('activating a profile', () => {
   const headers = () => fake({ updateMpaaId: () => undefined, updateHeaderProfileID: () => undefined }) as unknown as ApiApp;
-  const profileList = { profilesResult: { status: 'Finish', data: [{ id: 'p1', mpaa: { id: 'm7' } }] }, didUpdateSelectedProfile: false };
+  const profileList = { profilesResult: { status: 'Finish', profiles: [{ id: 'p1', mpaa: { id: 'm7' } }] }, didUpdateSelectedProfile: false };
 
   it('sets the profile and age-rating headers, clears the pages and reports the success', async () => {
     const app = headers();

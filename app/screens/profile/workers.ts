@@ -71,7 +71,7 @@ export function* updateProfile(service: ProfileService, action: StoreAction): Sa
 
 /** The profile of the loaded profile list with this id. */
 function profileInList(state: RootState, profileId: Id): Record<string, unknown> | undefined {
-  const list = state.ProfileListReducer.profilesResult.data;
+  const list = state.ProfileListReducer.profilesResult.profiles;
   return Array.isArray(list) ? list.find((entry): entry is Record<string, unknown> => isRecord(entry) && sameId(entry.id, profileId)) : undefined;
 }
 

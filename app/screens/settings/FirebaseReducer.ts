@@ -1,12 +1,14 @@
 // The realtime database's access record (the answer of the custom-token request) and the request
 // states of the gift-code acknowledgement and decline. Each step copies the slice and replaces only
-// its own fields: a success keeps an earlier error, a failure keeps the earlier token. Nothing
-// resets the slice, sign-out included.
+// its own fields: a success keeps an earlier error, a failure keeps the earlier token. When the
+// signed-in user changes (sign-out included) the slice returns to its initial values, so the next
+// user's token request starts from "None" and no token of the previous user stays.
 import { FetchStatus } from '../../foundation/AppEnums';
 import ActionTypes from '../../state/actionTypes';
 import { createReducer, type StoreAction } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
 import { asRecord } from '../../foundation/unknownData';
+import { userChangeHandler } from '../../foundation/shell/userChange';
 
 export interface FirebaseState {
   /** The token answer's data; `fbAccessToken` is the custom token of the realtime database. */
@@ -49,6 +51,7 @@ const FirebaseReducer = createReducer<FirebaseState>(initState, {
   [R.ACK_USER_REDEEM_CODE_ERROR]: (state: FirebaseState, action: StoreAction) => ({
     ...state, statusAck: FetchStatus.kError, errorAck: action.error,
   }),
+  ...userChangeHandler(initState),
 });
 
 /** The custom token of the last token answer, or the empty text. */

@@ -8,6 +8,7 @@ import { SQLiteAdapter } from './layer/SQLiteAdapter';
 import { BundleModel, NotificationModel, PageModel } from './models';
 import { DATABASE_NAME, DatabaseTable, schema } from './schema';
 import { logger } from '../../foundation/log/logger';
+import { errorText } from '../../foundation/unknownData';
 
 const log = logger('[AppDatabase]');
 
@@ -27,7 +28,7 @@ export interface NotificationCenterMessage {
 const isUsableKey = (key: number | undefined | null): key is number => typeof key === 'number' && key !== 0 && !Number.isNaN(key);
 
 function logQueryFailure(what: string, error: unknown): void {
-  log.warn(`${what} failed:`, error instanceof Error ? error.message : error);
+  log.warn(`${what} failed:`, errorText(error));
 }
 
 export class AppDatabase {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Localization } from '../../i18n';
 import type { ServerBody } from '../api/types';
 import { getErrorMessageFromRespone, SERVER_ERROR_MESSAGES } from './ServiceErrorMessages';

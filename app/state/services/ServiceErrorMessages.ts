@@ -46,15 +46,15 @@ function clientErrorText(body: unknown): string {
 }
 
 /**
- * The text for a failed answer (or for an exception passed in its place). Never throws; every
- * missing part of the answer counts as absent.
+ * The text of the client problem of a failed answer, the one table from problem to text; for a
+ * client error (4xx) the text is what `clientError` makes of the answer.
  */
-export function getErrorMessageFromRespone(response: unknown): string {
+export function problemText(response: unknown, clientError: () => string): string {
   switch (memberAt(response, 'problem')) {
     case AppConstants.NETWORK_ERROR:
       return Localization('error_response_network_error');
     case AppConstants.CLIENT_ERROR:
-      return clientErrorText(memberAt(response, 'data'));
+      return clientError();
     case AppConstants.SERVER_ERROR:
       return Localization('error_response_server_error');
     case AppConstants.TIMEOUT_ERROR:
@@ -64,4 +64,12 @@ export function getErrorMessageFromRespone(response: unknown): string {
   }
 }
 
-export const ServiceErrorMessages = Object.freeze({ getErrorMessageFromRespone, SERVER_ERROR_MESSAGES });
+/**
+ * The text for a failed answer (or for an exception passed in its place). Never throws; every
+ * missing part of the answer counts as absent.
+ */
+export function getErrorMessageFromRespone(response: unknown): string {
+  return problemText(response, () => clientErrorText(memberAt(response, 'data')));
+}
+
+export const ServiceErrorMessages = Object.freeze({ getErrorMessageFromRespone, problemText, SERVER_ERROR_MESSAGES });

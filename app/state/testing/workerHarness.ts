@@ -8,9 +8,12 @@ import type { ApiProblem, ApiResponse } from '../api/types';
 import type { StoreAction } from '../createReducer';
 import { rootReducer, type RootState } from '../rootReducer';
 import type { AppDatabase } from '../database/AppDatabase';
-import { rootWorker } from '../rootWorker';
+import { fetchLazyWorkers, rootWorker, watchers } from '../rootWorker';
 import { configureStore, type AppStore } from '../store';
 import { fakeDependencies, type DependencyFakes } from './fakeDependencies';
+
+// The app fetches a feature's workers on its first action; a test's worker starts at once.
+await fetchLazyWorkers(watchers);
 
 /** An answer: a response at once, or a function the call waits on (to hold it back or fail). */
 export type FakeAnswer = ApiResponse | ((...args: unknown[]) => Promise<ApiResponse>);

@@ -15,6 +15,10 @@ export interface AnimationViewProps {
   fit?: AnimationFit;
   /** Called when a run that does not loop has ended. */
   onAnimationFinish?: () => void;
+  /** When the run began on the page clock, if another drawing began it; see the player's `startedAt`. */
+  startedAt?: number;
+  /** Called once the player's first picture is in the box. */
+  onFirstFrame?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -39,6 +43,8 @@ export function AnimationView({
   duration,
   fit = 'contain',
   onAnimationFinish,
+  startedAt,
+  onFirstFrame,
   style,
   testID,
 }: AnimationViewProps) {
@@ -46,6 +52,8 @@ export function AnimationView({
   // The latest callback, so a new function from the parent does not restart the run.
   const onFinish = useRef(onAnimationFinish);
   onFinish.current = onAnimationFinish;
+  const onDrawn = useRef(onFirstFrame);
+  onDrawn.current = onFirstFrame;
   const rate = playbackRate(source, speed, duration);
 
   useEffect(() => {
@@ -57,9 +65,11 @@ export function AnimationView({
       speed: rate,
       fit,
       onFinish: () => onFinish.current?.(),
+      startedAt,
+      onFirstFrame: () => onDrawn.current?.(),
     });
     return () => handle.destroy();
-  }, [source, autoPlay, loop, rate, fit]);
+  }, [source, autoPlay, loop, rate, fit, startedAt]);
 
   return <View ref={host} style={style} testID={testID} />;
 }

@@ -7,6 +7,7 @@ import {
   currentProfileIdNow, mountScreen, profile, rootStack, setCurrentProfile, setPasscodeCheck, setProfiles, settle,
   setUpLinkScreens, storedLink, storeLink, tearDownLinkScreens, type Harness,
 } from '../testing/linkScreenHarness';
+import ProfileListActions from '../../../screens/profile/ProfileListActions';
 import { ComicDeepLinkContainer } from './ComicDeepLinkContainer';
 import { VideoDeepLinkContainer } from './VideoDeepLinkContainer';
 
@@ -184,5 +185,37 @@ describe('the comic deep-link screen', () => {
     await settle();
     expect(h.alerts.alerts.map((a) => a.message)).toEqual(['Please create the profile with higher age range for watching this comic.']);
     expect(rootStack()).toBe('Preloading');
+  });
+});
+
+describe('the bounded wait of the content screens', () => {
+  it('takes the profile list as the profile worker stores it, and opens the linked video', async () => {
+    setCurrentProfile(X);
+    storeLink({ path: 'video', p1: 'v-101', campaign_data: campaign });
+    await mountScreen(VideoDeepLinkContainer as never, h.navigation);
+    expect(store.getState().ProfileListReducer.profilesResult.status).toBe('Fectching');
+    act(() => void store.dispatch(ProfileListActions.finishGetProfilesSuccess([X, Y])));
+    await settle();
+    expect(requestVideo.mock.calls[0].slice(0, 2)).toEqual(['v-101', 'x']);
+    expect(h.navigation.calls.map((c) => c.name)).toEqual(['videoDetail']);
+  });
+
+  it.each([
+    ['the profile list', () => undefined],
+    ['the content answer', () => setProfiles('Finish', [X, Y])],
+  ])('shows the error view with Back and Retry when %s never comes; Retry starts again', async (_step, reach) => {
+    requestVideo.mockReturnValue(new Promise(() => undefined));
+    setCurrentProfile(X);
+    storeLink({ path: 'video', p1: 'v-101', campaign_data: campaign });
+    await mountScreen(VideoDeepLinkContainer as never, h.navigation, { waitMs: 30 });
+    reach();
+    await settle();
+    expect(screen.queryByTestId('EmptyDataComponent')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(screen.getByTestId('EmptyDataComponent')).toBeTruthy();
+    const dispatch = vi.spyOn(store, 'dispatch');
+    fireEvent.click(screen.getByText('Retry'));
+    expect(dispatch).toHaveBeenCalledWith({ type: 'GET_PROFILES' });
+    expect(screen.queryByTestId('EmptyDataComponent')).toBeNull();
   });
 });

@@ -2,6 +2,8 @@
 // handler never runs inside the call that attached it. A handler that throws is logged and
 // the ones after it still run.
 
+import { errorText } from './errorText';
+
 export class DeliveryQueue {
   private readonly tasks: Array<() => void> = [];
   private scheduled = false;
@@ -19,7 +21,7 @@ export class DeliveryQueue {
       try {
         task();
       } catch (e) {
-        console.error('[RealtimeDatabase] a listener failed:', e instanceof Error ? e.message : String(e));
+        console.error('[RealtimeDatabase] a listener failed:', errorText(e));
       }
     }
     this.scheduled = false;

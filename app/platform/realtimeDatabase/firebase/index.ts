@@ -3,6 +3,7 @@
 // wait for it. Keys of appended children are made here, so they are known at once.
 import { AuthHub } from '../core/authHub';
 import { DeliveryQueue } from '../core/deliveryQueue';
+import { errorText } from '../core/errorText';
 import { ListenerRegistry, type ListenerEntry } from '../core/listenerRegistry';
 import { splitPath } from '../core/paths';
 import { nextPushId } from '../core/pushId';
@@ -24,7 +25,7 @@ const AUTH_CODES = new Set(['auth/invalid-custom-token', 'auth/network-request-f
 
 function authFailure(e: unknown): RealtimeDatabaseError {
   const code = (e as { code?: unknown } | null)?.code;
-  const message = e instanceof Error ? e.message : String(e);
+  const message = errorText(e);
   if (typeof code === 'string' && AUTH_CODES.has(code)) return new RealtimeDatabaseError(code as 'auth/invalid-custom-token', message);
   if (code === 'auth/custom-token-mismatch' || code === 'auth/invalid-credential') return new RealtimeDatabaseError('auth/invalid-custom-token', message);
   return new RealtimeDatabaseError('auth/internal-error', message);
@@ -49,7 +50,7 @@ export function createFirebaseRealtimeDatabase(
       });
       sdk = loading;
       loading.catch((e: unknown) => {
-        console.warn('[RealtimeDatabase] the database SDK did not load:', e instanceof Error ? e.message : String(e));
+        console.warn('[RealtimeDatabase] the database SDK did not load:', errorText(e));
         if (sdk === loading) sdk = null;
       });
     }

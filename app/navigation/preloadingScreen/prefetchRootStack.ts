@@ -1,0 +1,36 @@
+// The code of the next root stack's first screen, fetched while the splash still shows: the data
+// step has decided where the launch goes long before the splash ends, so by the time the routing
+// (which still waits for the splash) switches the stack, the switch costs one render.
+import { NavigationScreenName as N } from '../NavigationScreenName';
+import {
+  AUTHENTICATION_STACK_SCREENS, DEEP_LINK_STACK_SCREENS, KID_ONBOARDING_STACK_SCREENS, MAIN_STACK_SCREENS,
+  ONBOARDING_STACK_SCREENS,
+} from '../rootStacks/stackScreens';
+import { prefetchScreen, type RegistryName } from '../screenRegistry';
+import type { LaunchRoute } from './launchRouting';
+
+const FIRST_SCREEN: Readonly<Record<string, RegistryName>> = {
+  [N.AuthenticationStack]: AUTHENTICATION_STACK_SCREENS[0],
+  [N.DeepLinkStack]: DEEP_LINK_STACK_SCREENS[0],
+  [N.OnBoardingStack]: ONBOARDING_STACK_SCREENS[0],
+  [N.KidOnBoardingStack]: KID_ONBOARDING_STACK_SCREENS[0],
+  [N.MainStack]: MAIN_STACK_SCREENS[0],
+};
+
+/** The root stack a route opens: a passcode account ends in the deep-link or the main stack. */
+export function stackOfRoute(route: LaunchRoute, linkWaiting: boolean): string {
+  if (route.kind === 'signIn') return N.AuthenticationStack;
+  if (route.kind === 'passcode') return linkWaiting ? N.DeepLinkStack : N.MainStack;
+  return route.stack;
+}
+
+/** The first screen of the root stack, or nothing for a stack the launch does not open. */
+export function firstScreenOf(stack: string): RegistryName | undefined {
+  return Object.hasOwn(FIRST_SCREEN, stack) ? FIRST_SCREEN[stack] : undefined;
+}
+
+/** Starts fetching the code of the stack's first screen; a failed fetch is tried again when it opens. */
+export function prefetchRootStack(stack: string): void {
+  const first = firstScreenOf(stack);
+  if (first) void prefetchScreen(first);
+}

@@ -1,0 +1,81 @@
+import { act, render } from '@testing-library/react';
+import { Text } from 'react-native';
+import { FakeCarousel } from './fake';
+import { Carousel, installCarouselForTests } from './service';
+
+// jsdom has no IntersectionObserver nor matchMedia, which embla uses for the slides in view and
+// for its breakpoints.
+class NoopIntersectionObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+
+const SLIDES = ['a', 'b', 'c'];
+const renderSlide = ({ item, index }: { item: string; index: number }) => <Text>{`${index}:${item}`}</Text>;
+
+describe('Carousel in the browser', () => {
+  beforeAll(() => {
+    vi.stubGlobal('IntersectionObserver', NoopIntersectionObserver);
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query, addEventListener() {}, removeEventListener() {} }));
+  });
+  afterAll(() => {
+    vi.unstubAllGlobals();
+  });
+  afterEach(() => installCarouselForTests(null));
+
+  it('draws every slide at the slide width inside a strip of the slider width', () => {
+    const { container, getByTestId } = render(
+      <Carousel testID="c" data={SLIDES} renderItem={renderSlide} sliderWidth={375} itemWidth={343} loop />,
+    );
+    expect(getByTestId('c').textContent).toBe('0:a1:b2:c');
+    const viewport = container.querySelector('[data-testid="c"] > div') as HTMLElement;
+    expect(viewport.style.width).toBe('375px');
+    expect(viewport.style.overflow).toBe('hidden');
+    const slides = viewport.firstElementChild?.children ?? [];
+    expect([...slides].map((s) => (s as HTMLElement).style.flex)).toEqual(['0 0 343px', '0 0 343px', '0 0 343px']);
+  });
+
+  it('shows the active slide at full size and the others scaled and shifted', () => {
+    const { container } = render(
+      <Carousel data={SLIDES} renderItem={renderSlide} sliderWidth={375} itemWidth={343} inactiveSlideScale={0.96} inactiveSlideShift={45} firstItem={1} testID="c" />,
+    );
+    const slides = [...(container.querySelector('[data-testid="c"] > div > div')?.children ?? [])] as HTMLElement[];
+    expect(slides.map((s) => s.style.transform)).toEqual([
+      'translateY(45px) scale(0.96)',
+      'none',
+      'translateY(45px) scale(0.96)',
+    ]);
+  });
+
+  it('keeps its slides when auto-play is switched on and off', () => {
+    const { rerender, getByText } = render(
+      <Carousel data={SLIDES} renderItem={renderSlide} sliderWidth={375} itemWidth={343} autoplay={false} />,
+    );
+    const first = getByText('0:a');
+    act(() => {
+      rerender(<Carousel data={SLIDES} renderItem={renderSlide} sliderWidth={375} itemWidth={343} autoplay />);
+    });
+    act(() => {
+      rerender(<Carousel data={SLIDES} renderItem={renderSlide} sliderWidth={375} itemWidth={343} autoplay={false} />);
+    });
+    expect(getByText('0:a')).toBe(first);
+  });
+
+  it('draws the installed test double instead, which can be settled on a slide', () => {
+    const fake = new FakeCarousel();
+    installCarouselForTests(fake.Component);
+    const onSnapToItem = vi.fn();
+    const { getByTestId } = render(
+      <Carousel data={SLIDES} renderItem={renderSlide} sliderWidth={375} itemWidth={343} autoplay onSnapToItem={onSnapToItem} />,
+    );
+    expect(getByTestId('fake-carousel').textContent).toBe('0:a1:b2:c');
+    fake.snapTo(2);
+    expect(onSnapToItem).toHaveBeenCalledWith(2);
+    expect(fake.autoplayChanges).toEqual([true]);
+  });
+
+});

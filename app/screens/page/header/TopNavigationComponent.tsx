@@ -1,0 +1,125 @@
+// The top bar of a page: back arrow, title, notification bell with its unread badge and the
+// search icon, left to right, tinted by the theme's entry for the bar.
+import { memo, useMemo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { GlyphIcon } from '../../../components/icons';
+import { H1, H5 } from '../../../components/kit';
+import { connectStyle, type StyleRecord } from '../../../theme';
+import { images } from '../../../theme/catalogue/images';
+import { metrics, scaling } from '../../../theme/sizes';
+
+export interface TopNavigationComponentProps {
+  title?: string;
+  onPressTitle?: () => void;
+  showBackIcon?: boolean;
+  onPressBack?: () => void;
+  showNotificationCenterIcon?: boolean;
+  onNotificationCenterPress?: () => void;
+  badgeNumber?: number;
+  showSearchIcon?: boolean;
+  onPressSearch?: () => void;
+  /** Leaves out the spacing above the bar, for a reminder standing directly above it. */
+  isSmallPaddingTop?: boolean;
+  style?: StyleRecord;
+}
+
+const BADGE_RED = '#EA3C2A';
+const { scale, moderateScale } = scaling;
+
+/** What the bell's badge reads: nothing for no unread messages, the count up to 9, else "9+". */
+export function badgeText(count: number | undefined): string | null {
+  if (typeof count !== 'number' || !(count > 0)) return null;
+  return count > 9 ? '9+' : String(Math.floor(count));
+}
+
+function tintOf(style: StyleRecord | undefined): ColorValue {
+  const tint = style?.tintColor;
+  return typeof tint === 'string' ? tint : 'white';
+}
+
+function TopNavigationView({
+  title,
+  onPressTitle,
+  showBackIcon,
+  onPressBack,
+  showNotificationCenterIcon,
+  onNotificationCenterPress,
+  badgeNumber,
+  showSearchIcon,
+  onPressSearch,
+  isSmallPaddingTop,
+  style,
+}: TopNavigationComponentProps) {
+  const tintColor = tintOf(style);
+  const tinted = useMemo(
+    () => ({ back: [styles.back, { tintColor }], title: { ...TITLE, color: tintColor } as StyleRecord }),
+    [tintColor],
+  );
+  const badge = badgeText(badgeNumber);
+  const area = metrics.TappableArea.Small;
+  return (
+    <View style={isSmallPaddingTop ? styles.rowSmallTop : styles.row} testID="TopNavigationComponent">
+      {showBackIcon ? (
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" style={styles.backTouch} onPress={onPressBack}>
+          <Image source={{ uri: images.common.arrowLeftWhite }} style={tinted.back} resizeMode="contain" testID="TopNavigation-back" />
+        </TouchableOpacity>
+      ) : null}
+      {title ? (
+        <TouchableOpacity activeOpacity={1} style={styles.fill} onPress={onPressTitle} testID="TopNavigation-title">
+          <H1 style={tinted.title}>{title}</H1>
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.fill} testID="TopNavigation-no-title" />
+      )}
+      {showNotificationCenterIcon ? (
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="notifications" hitSlop={area} onPress={onNotificationCenterPress}>
+          <Image source={{ uri: images.notificationCenter.bell }} style={styles.bell} testID="TopNavigation-bell" />
+          {badge ? (
+            <View style={styles.badge} testID="TopNavigation-badge">
+              <H5 style={BADGE_TEXT}>{badge}</H5>
+            </View>
+          ) : null}
+        </TouchableOpacity>
+      ) : null}
+      {showSearchIcon ? (
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="search" hitSlop={area} style={styles.search} onPress={onPressSearch}>
+          <GlyphIcon name="24-search" size={scale(40)} color={tintColor} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const TITLE: StyleRecord = { textAlign: 'left', letterSpacing: 0 };
+const BADGE_TEXT: StyleRecord = { color: 'white', fontSize: moderateScale(8), lineHeight: moderateScale(12), textAlign: 'center' };
+const BADGE = scale(14);
+
+const ROW = { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(20), paddingBottom: scale(16), backgroundColor: 'transparent' } as const;
+const styles = StyleSheet.create({
+  row: { ...ROW, paddingTop: scale(16) },
+  rowSmallTop: ROW,
+  backTouch: { marginRight: metrics.baseMetrics.baseMargin.small },
+  back: { width: metrics.iconMetrics.small, height: metrics.iconMetrics.small },
+  fill: { flex: 1 },
+  bell: { width: scale(24), height: scale(24) },
+  badge: {
+    position: 'absolute',
+    top: -BADGE / 2,
+    right: -BADGE / 2,
+    height: BADGE,
+    minWidth: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: BADGE_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  search: { marginRight: -scale(10) },
+});
+
+const Pure = memo(TopNavigationView);
+Pure.displayName = 'TopNavigationComponent';
+
+export const TopNavigationComponent = connectStyle('VEVUZuvu.HomeTopNavigationComponent', {})(Pure);
+TopNavigationComponent.displayName = 'TopNavigationComponent';
+
+export default TopNavigationComponent;

@@ -1,0 +1,72 @@
+// @vitest-environment node
+// The stand-in's sample pages as the app's client asks for them: the home page five sections at a
+// time over three pages, and the lists its rows draw from (history, recommendations, events and
+// the kids-learning playlist named by a product section).
+import { startServer } from '../server.mjs';
+import { createClient, type ApiClientType } from '../../app/state/api/createClient';
+import { fetchAdapter } from '../../app/state/api/testing/fetchAdapter';
+import { fakeFileReader, TEST_DEVICE } from '../../app/state/api/testing/testClient';
+import { resolveSettings } from '../../scripts/build-settings.mjs';
+
+const API_KEY = (resolveSettings() as Record<string, string>).KAVO_API_KEY;
+
+let server: Awaited<ReturnType<typeof startServer>>;
+
+function client(): ApiClientType {
+  const apiHost = `${server.url}/api/v5/`;
+  return createClient({
+    apiHost, apiHosts: [apiHost], apiKey: API_KEY, isKidsApp: false, device: TEST_DEVICE, timeoutMs: 30000, adapter: fetchAdapter, readFile: fakeFileReader(),
+  });
+}
+
+type Row = { id?: string; code?: string; contentType?: string; items?: unknown[]; config?: { service?: { endpoint?: string } }; rec_id?: string };
+const listOf = (res: { data: unknown }): Row[] => ((res.data as { data?: Row[] }).data ?? []);
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, control: true, distDir: '/nonexistent', quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+});
+
+describe('sample pages', () => {
+  it('serves the home page in full pages of five over pages 1 to 3, with the rows that ask for lists', async () => {
+    const api = client();
+    const pages = await Promise.all([1, 2, 3, 4].map((page) => api.app.getPageComponents('home', 'p-1001-a', page, 5)));
+    expect(pages.map((res) => listOf(res).length)).toEqual([5, 5, 5, 0]);
+    expect((pages[0].data as { selector?: unknown }).selector).toEqual({ title: 'Home', contentType: 'video' });
+    const codes = pages.flatMap((res) => listOf(res).map((s) => s.code));
+    expect(codes).toEqual(expect.arrayContaining(['playlist_history', 'playlist_recommendation', 'playlist_event']));
+    expect(new Set(pages.flatMap((res) => listOf(res).map((s) => s.id))).size).toBe(15);
+  });
+
+  it('lists the history of an account with history, and none for a guest profile', async () => {
+    const api = client();
+    const login = (await api.app.loginByAccount('viewer@kavo.local', 'kavo1234')).data as { data: { id: string } };
+    api.app.updateAccessToken(login.data.id);
+    expect(listOf(await api.app.historyVideos('video', 'p-1001-a')).map((v) => v.id)).toEqual(['v-108', 'v-111']);
+    expect(listOf(await api.app.historyVideos('video', 'p-1002-a'))).toEqual([]);
+  });
+
+  it('recommends items that carry recommendation ids', async () => {
+    const items = listOf(await client().app.getRecommendV21('p-1001-a', undefined, undefined, 'home'));
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.every((item) => typeof item.rec_id === 'string' && item.rec_id !== '')).toBe(true);
+  });
+
+  it('lists the upcoming and live events of a content kind', async () => {
+    const events = listOf(await client().app.getPlaylistEvent('upcoming,live', 'topic', 1, 40));
+    expect(events.map((e) => e.id)).toEqual(['e-401']);
+  });
+
+  it('names the kids-learning playlist by the endpoint of the kids product section', async () => {
+    const api = client();
+    const kids = listOf(await api.app.getPageComponents('kids-home', 'p-1001-k', 1, 5));
+    const product = kids.find((s) => s.code === 'product');
+    const endpoint = product?.config?.service?.endpoint ?? '';
+    expect(endpoint).not.toBe('');
+    const playlist = listOf(await api.app.getDataWithEndpoint(`${endpoint}&limit=10`));
+    expect(playlist.map((v) => v.id)).toEqual(['v-103', 'v-104', 'v-106', 'v-101']);
+  });
+});

@@ -1,0 +1,92 @@
+// Bad answers and links against the built app: the stand-in's control API makes a page answer hold
+// a null section, a content request never answer in time and the tab configuration come back
+// malformed; each time the app recovers instead of crashing, spinning or losing what it had.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { browserForFile, control, openPage } from './browser';
+import { E2E_PORT } from './ports';
+
+const SCHEME = 'vidivuz://';
+const API = '/api/v5';
+const browser = browserForFile();
+
+const visible = (page: Page, testId: string, timeout = 25000) =>
+  page.waitForSelector(`[data-testid="${testId}"]`, { state: 'visible', timeout });
+
+/** The app on the main stack, past the onboarding of a first open. */
+async function openOnTabs(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser(), '/', (page) => page.addInitScript(() => {
+    if (!localStorage.getItem('COUNT_TIME_OPEN_APP')) localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+  }));
+  await visible(opened.page, 'main-tabbar');
+  return opened;
+}
+
+describe('the app facing bad input in the browser', () => {
+  it('draws a page whose answer holds a null section and a section that is no record', async () => {
+    await control('route', {
+      method: 'GET',
+      path: `${API}/Pages/components`,
+      body: { status: 200, data: [null, 'text', { id: 'pl-x', code: 'playlist_playlist', title: 'Still here', items: [{ id: 'v-101', title: 'Ocean' }] }] },
+    });
+    const { page, errors } = await openOnTabs();
+    await page.waitForSelector('[data-testid="page-screen"] [data-testid="page-section"]', { timeout: 25000 });
+    expect(await page.locator('[data-testid="page-section"]').count()).toBe(1);
+    expect(await page.getByText('Still here').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['video', `${SCHEME}video/v-101`, 'POST', `${API}/Videos/requestVideoV2a`, 'placeholder-videoDetail'],
+    ['comic', `${SCHEME}comics/c-301`, 'POST', `${API}/ComicTitles/comicDetail/`, 'placeholder-ComicDetail'],
+  ])('opens a %s link, and after a content request that does not answer in time offers Retry, which opens it', async (_kind, link, method, path, target) => {
+    const first = await openPage(browser(), `/?link=${encodeURIComponent(link)}`);
+    await visible(first.page, target);
+    expect(await first.page.evaluate(() => window.location.search + window.location.hash)).toBe('');
+    await first.page.context().close();
+
+    // Longer than the screen waits for the answer: the error view offers Retry.
+    await control('route', { method, path, delayMs: 30000, times: 1 });
+    const { page } = await openPage(browser(), `/?link=${encodeURIComponent(link)}`);
+    await visible(page, 'EmptyDataComponent', 40000);
+    expect(await page.locator(`[data-testid="${target}"]`).count()).toBe(0);
+    // The stand-in's country is Vietnam, so the texts are Vietnamese. The button's pressable lies
+    // over its label: press where the label is, as a user does.
+    const box = await page.locator('[data-testid="EmptyDataComponent"]').getByText('Thử lại').boundingBox();
+    if (!box) throw new Error('no Retry button on the error view');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await visible(page, target);
+    await page.context().close();
+  }, 90000);
+
+  it('keeps and draws the stored tab configuration through a malformed answer and a failure', async () => {
+    const tabs = await openOnTabs();
+    await visible(tabs.page, 'tab-series');
+    const storedTabs = () => tabs.page.evaluate(() => localStorage.getItem('TABBAR_CONFIG_KEY'));
+    const good = await storedTabs();
+    expect(good).toContain('"series"');
+
+    for (const answer of [
+      { status: 200, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' },
+      { status: 200, body: { status: 200, data: null } },
+      { status: 500, body: { error: { statusCode: 500, message: 'down' } } },
+    ]) {
+      await control('route', { method: 'GET', path: `${API}/Navigations/getNavigationV2a`, ...answer });
+      await tabs.page.reload();
+      await visible(tabs.page, 'tab-series');
+      expect(await storedTabs()).toBe(good);
+    }
+    await tabs.page.context().close();
+  });
+
+  it('leaves the staging-only settings out of the production build', () => {
+    const assets = join(process.cwd(), '.e2e-build', String(E2E_PORT), 'assets');
+    const code = readdirSync(assets).filter((f) => f.endsWith('.js')).map((f) => readFileSync(join(assets, f), 'utf8')).join('\n');
+    // The defaults of the production and the staging main site differ only in this suffix.
+    expect(code.includes(`127.0.0.1:${E2E_PORT}/site/main`)).toBe(true);
+    expect(code.includes('/site/main-staging')).toBe(false);
+    expect(code.includes('/site/kids-staging')).toBe(false);
+  });
+});
