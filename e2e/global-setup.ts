@@ -12,7 +12,8 @@ export const KIDS_PACKAGE_ID = 'com.orvane.kavokids';
 function buildApp(distDir: string, port: number, env: Record<string, string> = {}): void {
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', distDir], {
     stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production', KAVO_PORT: String(port), ...env },
+    // The browser tests read and drive the store through the hook only their builds carry.
+    env: { ...process.env, NODE_ENV: 'production', KAVO_PORT: String(port), KAVO_TEST_STORE_HOOK: '1', ...env },
   });
   if (build.status !== 0) throw new Error(`the web build for ${distDir} failed`);
 }

@@ -157,6 +157,7 @@ const result = {
   mainTabbarMinusSplashMs: rounded(median(times.mainTabbar.map((t) => (typeof t === 'number' ? t - SPLASH_MS : t)))),
   ...(await inProcessFigures()),
   homeSectionsFromCopyMs: await homeSectionsFromCopyMs(),
+  pageScrollLongTasksMs: await pageScrollLongTasksMs(),
   medianMs: Object.fromEntries(Object.keys(MILESTONES).map((k) => [k, rounded(medians[k])])),
 };
 console.log(JSON.stringify(result, null, 2));
@@ -200,6 +201,70 @@ async function homeSectionsFromCopyMs() {
     await pageRoute(0).catch(() => undefined);
     await copyBrowser.close();
     await copyServer.close();
+  }
+  const value = median(samples);
+  return value === null ? null : Math.round(value);
+}
+
+// Scrolling a long page: the home page's first answer is made 40 sections long (the stand-in's own
+// sample sections, repeated, served once through the control API), then the page list is scrolled
+// from top to bottom in steps of one frame. The total duration of the long tasks (over 50 ms)
+// Chromium reports meanwhile, the median over the runs, in ms; null when no run got the page.
+async function pageScrollLongTasksMs() {
+  const SECTIONS = 40;
+  const LIST = '[data-testid="page-list-home"]';
+  const { resolveSettings } = await import('./build-settings.mjs');
+  const longServer = await startServer({ port, distDir, control: true, quiet: true });
+  const longBrowser = await chromium.launch(launchOptions());
+  const samples = [];
+  try {
+    const headers = { 'api-key': resolveSettings().KAVO_API_KEY };
+    const sample = [];
+    for (let page = 1; page <= 10; page += 1) {
+      const body = await (await fetch(`${longServer.url}/api/v5/Pages/components?code=home&page=${page}&limit=5`, { headers })).json();
+      if (!Array.isArray(body.data) || body.data.length === 0) break;
+      sample.push(...body.data);
+    }
+    const long = Array.from({ length: SECTIONS }, (_, i) => ({ ...sample[i % sample.length], id: `long-${i}` }));
+    for (let i = 0; i < RUNS; i += 1) {
+      await fetch(`${longServer.url}/__control/route`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ method: 'GET', path: '/api/v5/Pages/components', body: { status: 200, data: long, selector: { title: 'Home', contentType: 'video' } }, times: 1 }),
+      });
+      const context = await longBrowser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(LATER_LAUNCH_SCRIPT);
+      await context.addInitScript(`(() => {
+        window.__longTaskMs = 0;
+        new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTaskMs += e.duration; }).observe({ type: 'longtask' });
+      })();`);
+      const page = await context.newPage();
+      await page.goto(`${longServer.url}/`);
+      const shown = await page.waitForFunction((n) => document.querySelectorAll('[data-testid="page-section"]').length >= n, 10, { timeout: 30000 })
+        .then(() => true, () => false);
+      if (shown) {
+        await page.evaluate(() => { window.__longTaskMs = 0; });
+        const total = await page.evaluate((sel) => new Promise((resolve) => {
+          const list = document.querySelector(sel);
+          const step = () => {
+            const end = list.scrollHeight - list.clientHeight;
+            if (list.scrollTop >= end - 1) {
+              // Let the last frames' tasks be reported.
+              setTimeout(() => resolve(window.__longTaskMs), 200);
+              return;
+            }
+            list.scrollTop = Math.min(end, list.scrollTop + 120);
+            requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }), LIST);
+        samples.push(total);
+      }
+      await context.close();
+    }
+  } finally {
+    await longBrowser.close();
+    await longServer.close();
   }
   const value = median(samples);
   return value === null ? null : Math.round(value);

@@ -79,6 +79,7 @@ export const SETTINGS = [
   ['KAVO_ONBOARD_VIDEO_ID', `${local}/video-cdn/onboard/id/master.m3u8`, 'HLS master playlist of the Indonesian onboarding video'],
   ['KAVO_LOCAL_STORE_URL', `${local}/local-store/v1`, "address of the browser build's local app store (the stand-in's)"],
   ['KAVO_IAP_TEST_DEVICES', '', 'comma-separated advertising ids (upper case) of the devices offered the Stars test package'],
+  ['KAVO_TEST_STORE_HOOK', '', '"1" in builds for browser tests only: the page offers the store as window.__kavoTestStore'],
 ];
 
 // Settings of the stand-in alone: never part of a build, so never readable in the app's files.

@@ -50,20 +50,16 @@ export { default as RemoveAdsActions } from '../screens/ads/RemoveAdsActions';
 export { default as PromotionActions } from '../screens/ads/PromotionActions';
 
 // Sign-in and sign-up
-export { default as ActivatingCodeActions } from '../screens/auth/ActivatingCodeActions';
-export { default as ForgotPasswordActions } from '../screens/auth/ForgotPasswordActions';
-export { default as LoginActions } from '../screens/auth/LoginActions';
-export { default as ResetPasswordActions } from '../screens/auth/ResetPasswordActions';
-export { default as SignUpActions } from '../screens/auth/SignUpActions';
+export {
+  ActivatingCodeActions, ForgotPasswordActions, LoginActions, ResetPasswordActions, SignUpActions,
+} from '../screens/auth/actionGroups';
 export { default as PhoneNumberVerificationActions } from '../screens/auth/PhoneNumberVerificationActions';
 export { default as UpdatePhoneNumberActions } from '../screens/auth/UpdatePhoneNumberActions';
 
 // Profiles
-export { default as CreateProfileActions } from '../screens/profile/CreateProfileActions';
-export { default as ProfileListActions } from '../screens/profile/ProfileListActions';
-export { default as ProfileActions } from '../screens/profile/ProfileActions';
-export { default as SelectAvatarActions } from '../screens/profile/SelectAvatarActions';
-export { default as UpdateProfileActions } from '../screens/profile/UpdateProfileActions';
+export {
+  CreateProfileActions, ProfileListActions, ProfileActions, SelectAvatarActions, UpdateProfileActions, UserProfilesActions,
+} from '../screens/profile/actionGroups';
 
 // Livestream and live chat
 export { default as LiveStreamActions } from '../screens/livestream/LiveStreamActions';
@@ -90,6 +86,7 @@ export { default as BundleDetailActions } from '../screens/bundle/BundleDetailAc
 export { default as BundleUnlockActions } from '../screens/bundle/BundleUnlockActions';
 export { default as BundleShippingActions } from '../screens/bundle/BundleShippingActions';
 export { default as KidsClubActions } from '../screens/bundle/KidsClubActions';
+export { default as BingeRewardsActions } from '../screens/bundle/BingeRewardsActions';
 
 // Search
 export { default as SearchActions } from '../screens/search/SearchActions';
@@ -100,6 +97,7 @@ export { default as MyListActions } from '../screens/myList/MyListActions';
 // Account, settings and notification centre
 export { default as FeedbackActions } from '../screens/settings/FeedbackActions';
 export { default as FirebaseActions } from '../screens/settings/FirebaseActions';
+export { default as UserRewardActions } from '../screens/settings/UserRewardActions';
 
 // English learning
 export { default as ReriLearningActions } from '../screens/learning/ReriLearningActions';

@@ -72,7 +72,7 @@ const rows: Row[] = [
       AuthenticationActions.finishValidateTokenSuccess({ status: 'ACTIVE' }),
     ]],
     failure: [bad({ error: { messageId: 'E_T' } }), [AuthenticationActions.finishValidateTokenError(0)]],
-    thrownActions: [AuthenticationActions.finishValidateTokenError(0)],
+    thrownActions: [AuthenticationActions.finishValidateTokenError(thrown)],
   },
   {
     name: 'mobile-data check', trigger: TelcoActions.checkDataMobile(), service: 'appSettingServices', method: 'checkDataMobile', args: [],

@@ -1,4 +1,4 @@
-// Per-user notification nodes: acknowledgement and status updates.
+// Per-user notification nodes: acknowledgement and status updates, each recorded for tests.
 import { API, bucket, family, ok, requireUser } from './lib/common.mjs';
 
 export default async function register(api, ctx) {
@@ -15,6 +15,7 @@ export default async function register(api, ctx) {
 
     r.post(`${API}/user-notifications/node/:nodeId`, signedIn, async (req) => {
       nodes().set(req.params.nodeId, { ...(nodes().get(req.params.nodeId) ?? {}), status: req.body?.status ?? null });
+      ctx.record('notificationStatus', { nodeId: req.params.nodeId, userId: req.kavoUser.userId, status: req.body?.status ?? null });
       return ok({ status: 'OK', nodeId: req.params.nodeId });
     });
   });

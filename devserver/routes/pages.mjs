@@ -3,8 +3,27 @@
 import { card, cards, catalogue } from './lib/content.mjs';
 import { API, family, ok, pageOf } from './lib/common.mjs';
 
+const MINUTE_MS = 60000;
+
+/**
+ * An item written out in a section: a link of a grid or a slide of its own, with its pictures, and
+ * an event timed from the stand-in's clock (`startInMinutes`, `endInMinutes`) with its status.
+ */
+function inlineCard(req, item, now) {
+  const { startInMinutes, endInMinutes, ...rest } = item;
+  if (typeof startInMinutes !== 'number') return card(req, rest);
+  const startEventAt = now + startInMinutes * MINUTE_MS;
+  const endEventAt = now + (endInMinutes ?? startInMinutes + 60) * MINUTE_MS;
+  const status = now < startEventAt ? 'upcoming' : now < endEventAt ? 'live' : 'end';
+  return card(req, { ...rest, startEventAt, endEventAt, status, ccu: status === 'live' ? 80 : 0 });
+}
+
 function sectionsOf(req, ctx, page) {
-  return page.sections.map((s) => ({ ...s, items: cards(req, ctx, s.items) }));
+  const now = Date.now();
+  return page.sections.map((s) => ({
+    ...s,
+    items: s.items.map((item) => (typeof item === 'object' && item !== null ? inlineCard(req, item, now) : cards(req, ctx, [item])[0])).filter(Boolean),
+  }));
 }
 
 export default async function register(api, ctx) {

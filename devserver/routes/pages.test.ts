@@ -31,14 +31,14 @@ beforeEach(async () => {
 });
 
 describe('sample pages', () => {
-  it('serves the home page in full pages of five over pages 1 to 3, with the rows that ask for lists', async () => {
+  it('serves the home page in full pages of five over pages 1 to 4, with the rows that ask for lists', async () => {
     const api = client();
-    const pages = await Promise.all([1, 2, 3, 4].map((page) => api.app.getPageComponents('home', 'p-1001-a', page, 5)));
-    expect(pages.map((res) => listOf(res).length)).toEqual([5, 5, 5, 0]);
+    const pages = await Promise.all([1, 2, 3, 4, 5].map((page) => api.app.getPageComponents('home', 'p-1001-a', page, 5)));
+    expect(pages.map((res) => listOf(res).length)).toEqual([5, 5, 5, 5, 0]);
     expect((pages[0].data as { selector?: unknown }).selector).toEqual({ title: 'Home', contentType: 'video' });
     const codes = pages.flatMap((res) => listOf(res).map((s) => s.code));
     expect(codes).toEqual(expect.arrayContaining(['playlist_history', 'playlist_recommendation', 'playlist_event']));
-    expect(new Set(pages.flatMap((res) => listOf(res).map((s) => s.id))).size).toBe(15);
+    expect(new Set(pages.flatMap((res) => listOf(res).map((s) => s.id))).size).toBe(20);
   });
 
   it('lists the history of an account with history, and none for a guest profile', async () => {
@@ -53,6 +53,21 @@ describe('sample pages', () => {
     const items = listOf(await client().app.getRecommendV21('p-1001-a', undefined, undefined, 'home'));
     expect(items.length).toBeGreaterThan(0);
     expect(items.every((item) => typeof item.rec_id === 'string' && item.rec_id !== '')).toBe(true);
+  });
+
+  it('ends the home page with the link grids, an event row timed from the clock and the two kids banners', async () => {
+    const before = Date.now();
+    const last = listOf(await client().app.getPageComponents('home', 'p-1001-a', 4, 5));
+    const [videos, comics, events, membership, classin] = last;
+    for (const grid of [videos, comics]) {
+      expect(grid.items).toHaveLength(7);
+      expect(grid.items.map((i: { code: string }) => i.code)).toEqual(expect.arrayContaining(['myList', 'schedule']));
+    }
+    expect(events.items.map((e: { status: string }) => e.status)).toEqual(['live', 'upcoming', 'end']);
+    const [live] = events.items as { startEventAt: number; endEventAt: number }[];
+    expect(live.startEventAt).toBeLessThan(before);
+    expect(live.endEventAt).toBeGreaterThan(Date.now());
+    expect([membership.source, classin.source]).toEqual(['membership', 'classin']);
   });
 
   it('lists the upcoming and live events of a content kind', async () => {

@@ -1,59 +1,189 @@
-// Stars packages, store-purchase validation and the Stars balance and history.
-import { randomBytes } from 'node:crypto';
+// Stars packages, the Stars balance and history, store-purchase validation, and the local app
+// store of the browser build: its products, purchases that carry a receipt signed here, and
+// finishing them. Validation accepts only receipts this stand-in signed.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { resolveStandInSettings } from '../../scripts/build-settings.mjs';
 import { API, bucket, fail, family, ok, pageOf, requireUser } from './lib/common.mjs';
 
-export default async function register(api, ctx) {
-  const history = (userId) => bucket(ctx.state, `starsHistory:${userId}`, () => []);
-  const packages = () => ctx.fixture('commerce').starPackages;
+export const LOCAL_STORE = '/local-store/v1';
 
-  // Credits the Stars of a store purchase once per transaction.
-  function credit(user, purchase) {
-    const sku = purchase?.productId ?? purchase?.sku;
-    const pkg = packages().find((p) => p.sku === sku);
-    const transactionId = String(purchase?.transactionId ?? '');
-    if (!pkg || !transactionId) return null;
-    const seen = bucket(ctx.state, 'creditedTransactions', () => new Set());
-    if (!seen.has(transactionId)) {
-      seen.add(transactionId);
-      user.stars = (user.stars ?? 0) + pkg.stars + pkg.bonus;
-      history(user.userId).unshift({ id: `h-${randomBytes(4).toString('hex')}`, type: 'TOPUP', amount: pkg.stars + pkg.bonus, createdAt: Date.now(), sku });
-    }
-    return { status: 'SUCCESS', transactionId, sku, stars: user.stars };
+// The signing key is a setting; without one every run makes a fresh key, so nothing secret is
+// committed. It is never logged.
+const receiptKey = resolveStandInSettings().KAVO_STORE_RECEIPT_KEY || randomBytes(32).toString('hex');
+
+const sign = (text) => createHmac('sha256', receiptKey).update(text).digest('base64url');
+
+/** A receipt: the purchase's fields, and a signature over them made with the stand-in's key. */
+export function signReceipt(fields) {
+  const payload = Buffer.from(JSON.stringify(fields)).toString('base64url');
+  return `${payload}.${sign(payload)}`;
+}
+
+/** The fields of a receipt signed here, or null for one this stand-in did not sign. */
+export function readReceipt(receipt) {
+  const [payload, signature, extra] = String(receipt ?? '').split('.');
+  if (!payload || !signature || extra !== undefined) return null;
+  const expected = Buffer.from(sign(payload));
+  const given = Buffer.from(signature);
+  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
+  try {
+    return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+  } catch {
+    return null; // signed but not JSON cannot happen with our own receipts
+  }
+}
+
+const CURRENCY_OF_COUNTRY = { VN: 'VND', TH: 'THB', ID: 'IDR' };
+const LOCALE_OF_CURRENCY = { VND: 'vi-VN', THB: 'th-TH', IDR: 'id-ID' };
+
+function storeCurrency(country) {
+  const code = String(country || process.env.KAVO_STANDIN_COUNTRY || 'VN').toUpperCase();
+  return CURRENCY_OF_COUNTRY[code] ?? 'VND';
+}
+
+export default async function register(api, ctx) {
+  const stars = () => ctx.fixture('stars');
+  const history = (userId) => bucket(ctx.state, `starsHistory:${userId}`, () => structuredClone(stars().history[userId] ?? []));
+  const credited = () => bucket(ctx.state, 'creditedTransactions', () => new Set());
+  // Store account -> purchases paid and not yet finished.
+  const openPurchases = (account) => {
+    const all = bucket(ctx.state, 'localStorePurchases', () => new Map());
+    if (!all.has(account)) all.set(account, []);
+    return all.get(account);
+  };
+
+  /** The Stars credited by a purchase of `sku`, or null for a product the service does not sell. */
+  function quantityOf(sku) {
+    const { packages, promoPackages, testPackage } = stars();
+    const found = [...packages, ...promoPackages, testPackage].find((p) => p.sku === sku);
+    return found ? found.purchaseQuantity : null;
   }
 
   await family(api, async (r) => {
     const signedIn = { preHandler: requireUser(ctx) };
 
     r.get(`${API}/ProductPackages`, async (req) => {
+      const { packages, promoPackages, promotionExpiredTime } = stars();
       const withPromotion = req.query.includePromotion === 'true';
-      return ok(packages().map((p) => (withPromotion ? p : { ...p, promotion: null })));
+      return ok({
+        productPackage: packages,
+        ...(withPromotion ? { promotionInfo: { promoProducts: promoPackages, expiredTime: promotionExpiredTime } } : {}),
+      });
     });
 
     const validate = async (req, reply) => {
-      const result = credit(req.kavoUser, req.body);
-      if (!result) return fail(reply, 400, 'INVALID_RECEIPT', 'The purchase could not be validated');
-      ctx.record('purchases', { userId: req.kavoUser.userId, sku: result.sku, transactionId: result.transactionId });
-      return ok(result);
+      const body = req.body ?? {};
+      const purchase = body.paymentInfo ?? body;
+      const receipt = readReceipt(purchase?.transactionReceipt);
+      if (!receipt || receipt.productId !== purchase.productId || receipt.transactionId !== purchase.transactionId) {
+        return fail(reply, 400, 'INVALID_RECEIPT', 'The receipt was not issued by the store');
+      }
+      const quantity = quantityOf(receipt.productId);
+      if (quantity === null) return fail(reply, 400, 'UNKNOWN_PRODUCT', 'The product is not sold');
+      const user = req.kavoUser;
+      if (credited().has(receipt.transactionId)) return ok({ transactionId: receipt.transactionId }, { status: 'PAYMENT_EXISTS' });
+      credited().add(receipt.transactionId);
+      user.stars = (user.stars ?? 0) + quantity;
+      history(user.userId).unshift({
+        id: `h-${randomBytes(4).toString('hex')}`, type: 'TOPUP', amount: quantity, createdAt: Date.now(), sku: receipt.productId,
+      });
+      ctx.record('purchases', { userId: user.userId, sku: receipt.productId, transactionId: receipt.transactionId });
+      ctx.realtime.push(`/user_notifications/${user.userId}`, {
+        senderService: 'IAP_SERVICE',
+        status: 'NEW',
+        timestamp: Date.now(),
+        payload: {
+          status: 'TOPUP_SUCCESS',
+          productInfo: { productId: receipt.productId },
+          receiptInfo: { transactionId: receipt.transactionId, ...(receipt.purchaseToken ? { purchaseToken: receipt.purchaseToken } : {}) },
+          platform: receipt.platform,
+        },
+      });
+      return ok({ transactionId: receipt.transactionId }, { status: 'VALIDATING' });
     };
     r.post(`${API}/Payments/validatePayment`, signedIn, validate);
     r.post(`${API}/iap/validatePayment`, signedIn, validate);
 
     r.post(`${API}/iap/eventLog`, signedIn, async (req) => {
-      const logId = `log-${randomBytes(4).toString('hex')}`;
-      ctx.record('iapEvents', { logId, status: req.body?.status ?? null, sku: req.body?.productId ?? req.body?.sku ?? null });
-      return ok({ logId });
+      const id = `log-${randomBytes(4).toString('hex')}`;
+      ctx.record('iapEvents', { id, status: req.body?.status ?? null, sku: req.body?.productId ?? req.body?.sku ?? null });
+      return ok({}, { id });
     });
 
     r.post(`${API}/iap/completedTransaction`, signedIn, async (req, reply) => {
       if (!req.body?.transactionId) return fail(reply, 400, 'INVALID_TRANSACTION', 'The transaction id is missing');
+      ctx.record('completedTransactions', { transactionId: req.body.transactionId, logId: req.body.logId ?? null });
       return ok({ status: 'OK' });
     });
 
-    r.get(`${API}/user-credit/getCredit`, signedIn, async (req) => ok({ balance: req.kavoUser.stars ?? 0, currency: 'STAR' }));
+    r.get(`${API}/user-credit/getCredit`, signedIn, async (req) => ok({ credit: req.kavoUser.stars ?? 0 }));
 
     r.get(`${API}/Loyalties/histories`, signedIn, async (req) => {
       const list = history(req.kavoUser.userId);
-      return ok({ items: pageOf(list, req.query.page, req.query.limit), total: list.length });
+      const limit = Math.max(1, Number(req.query.limit) || 10);
+      return ok({ list: pageOf(list, req.query.page, limit), totalPages: Math.max(1, Math.ceil(list.length / limit)) });
+    });
+  });
+
+  // The local app store: no api-key (it is the store's, not the service's), one account per browser.
+  await api.register(async (store) => {
+    const problem = (reply, statusCode, message) => reply.code(statusCode).send({ error: { statusCode, message } });
+    const accountOf = (value) => (typeof value === 'string' && /^[\w-]{1,80}$/.test(value) ? value : null);
+
+    store.get(`${LOCAL_STORE}/status`, async () => ({ available: true }));
+
+    store.get(`${LOCAL_STORE}/products`, async (req) => {
+      const wanted = String(req.query.skus ?? '').split(',').filter(Boolean);
+      const currency = storeCurrency(req.query.country);
+      const format = new Intl.NumberFormat(LOCALE_OF_CURRENCY[currency], { style: 'currency', currency });
+      const products = stars().localStore.filter((p) => wanted.includes(p.productId)).map((p) => ({
+        productId: p.productId,
+        title: p.title,
+        description: '',
+        price: p.prices[currency],
+        currency,
+        localizedPrice: format.format(p.prices[currency]),
+      }));
+      return { products };
+    });
+
+    store.post(`${LOCAL_STORE}/purchases`, async (req, reply) => {
+      const account = accountOf(req.body?.account);
+      const sku = req.body?.sku;
+      if (!account) return problem(reply, 400, 'The store account is missing');
+      if (!stars().localStore.some((p) => p.productId === sku)) return problem(reply, 404, 'The store does not sell this product');
+      const platform = req.body?.platform === 'ios' ? 'ios' : 'android';
+      const fields = {
+        account,
+        platform,
+        productId: sku,
+        transactionId: `ls-${randomBytes(8).toString('hex')}`,
+        ...(platform === 'android' ? { purchaseToken: `lt-${randomBytes(12).toString('hex')}` } : {}),
+        transactionDate: Date.now(),
+      };
+      const { account: _account, platform: _platform, ...visible } = fields;
+      const purchase = { ...visible, transactionReceipt: signReceipt(fields) };
+      openPurchases(account).push(purchase);
+      return { purchase };
+    });
+
+    store.get(`${LOCAL_STORE}/purchases`, async (req, reply) => {
+      const account = accountOf(req.query.account);
+      if (!account) return problem(reply, 400, 'The store account is missing');
+      return { purchases: openPurchases(account) };
+    });
+
+    store.post(`${LOCAL_STORE}/purchases/finish`, async (req, reply) => {
+      const account = accountOf(req.body?.account);
+      if (!account) return problem(reply, 400, 'The store account is missing');
+      const { transactionId, purchaseToken } = req.body ?? {};
+      const list = openPurchases(account);
+      const index = list.findIndex((p) => (transactionId !== undefined
+        ? p.transactionId === transactionId
+        : purchaseToken !== undefined && p.purchaseToken === purchaseToken));
+      if (index < 0) return problem(reply, 409, 'No open purchase has this id');
+      list.splice(index, 1);
+      return { finished: true };
     });
   });
 }

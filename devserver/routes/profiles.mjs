@@ -74,9 +74,16 @@ export default async function register(api, ctx) {
       return ok({ status: 'OK', profile: withAvatar(req, ctx, profile) });
     });
 
-    r.get(`${API}/icons/getAll`, async (req) =>
-      ok(ctx.fixture('users').avatars.map((a) => ({ ...a, url: `${originOf(req)}/samples/img/${a.id}.svg` }))),
-    );
+    // The avatars in their groups, in the order the fixture names them.
+    r.get(`${API}/icons/getAll`, async (req) => {
+      const groups = new Map();
+      for (const a of ctx.fixture('users').avatars) {
+        const group = a.group ?? 'default';
+        if (!groups.has(group)) groups.set(group, []);
+        groups.get(group).push({ id: a.id, urlImage: `${originOf(req)}/samples/img/${a.id}.svg` });
+      }
+      return ok([...groups].map(([group, items]) => ({ group, items })));
+    });
 
     r.get(`${API}/MPAAs`, async () => ok(ctx.fixture('users').mpaas));
 

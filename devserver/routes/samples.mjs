@@ -15,10 +15,24 @@ export default async function register(api) {
   api.get('/samples/img/:name', async (req, reply) => {
     const name = String(req.params.name).replace(/\.svg$/, '');
     if (!/^[A-Za-z0-9_-]{1,64}$/.test(name)) return reply.code(404).send();
+    // "-vertical" and "-square" names are drawn in their shape (2 : 3 and 1 : 1), others 16 : 9.
+    const [w, h] = name.endsWith('-vertical') ? [180, 270] : name.endsWith('-square') ? [240, 240] : [320, 180];
     const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">` +
-      `<rect width="320" height="180" fill="${colourOf(name)}"/>` +
-      `<text x="160" y="98" font-family="sans-serif" font-size="22" fill="#fff" text-anchor="middle">${escapeXml(name)}</text></svg>`;
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+      `<rect width="${w}" height="${h}" fill="${colourOf(name)}"/>` +
+      `<text x="${w / 2}" y="${h / 2 + 8}" font-family="sans-serif" font-size="22" fill="#fff" text-anchor="middle">${escapeXml(name)}</text></svg>`;
+    reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=86400');
+    return reply.send(svg);
+  });
+
+  // Card stickers: a short text on a ribbon 115 × 24 (drawn at twice that).
+  api.get('/samples/sticker/:text', async (req, reply) => {
+    const text = String(req.params.text).replace(/\.svg$/, '');
+    if (!/^[A-Za-z0-9 _-]{1,16}$/.test(text)) return reply.code(404).send();
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="230" height="48" viewBox="0 0 230 48">` +
+      `<path d="M0 0H150L138 24L150 48H0Z" fill="${colourOf(`sticker-${text}`)}"/>` +
+      `<text x="10" y="32" font-family="sans-serif" font-size="24" font-weight="bold" fill="#fff">${escapeXml(text)}</text></svg>`;
     reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=86400');
     return reply.send(svg);
   });

@@ -23,7 +23,8 @@ export default async function register(api, ctx) {
       const video = videos().find((v) => v.id === String(id ?? ''));
       if (!video) return fail(reply, 404, 'VIDEO_NOT_FOUND', 'The video does not exist');
       const liked = likes().get(video.id) ?? new Set();
-      const isUnlocked = video.vodType !== 'TVOD' || unlocked().has(`${profileID}:${video.id}`);
+      // A paid sample video may come already unlocked for every viewer.
+      const isUnlocked = video.vodType !== 'TVOD' || video.isUnlocked === true || unlocked().has(`${profileID}:${video.id}`);
       const favourites = bucket(ctx.state, `favourites:${profileID}`, () => []);
       return {
         status: 200,

@@ -1,5 +1,5 @@
 import { Scaling } from '../../theme/base/Scaling';
-import { createThumbnailGeometry, getBannerEventImageUri, getRankingImageSize, getThumbnailImageUri, isHorizontalItem, isSquareItem, isVerticalItem, ThumbnailType as T } from './ThumbnailGeometry';
+import { createThumbnailGeometry, getBannerEventImageUri, getNewRankingImageSize, getRankingImageSize, getThumbnailImageUri, isHorizontalItem, isSquareItem, isVerticalItem, ThumbnailType as T } from './ThumbnailGeometry';
 
 const screen = (width: number, tablet: boolean) =>
   createThumbnailGeometry(new Scaling({ width, height: tablet ? 1366 : 736 }, { isSupportTablet: tablet, isKidsApp: false }));
@@ -129,7 +129,27 @@ describe('event posters', () => {
     ['', event, 'plain.jpg'],
     ['live', { ...event, sameAsPrePosterThumbnail: true }, 'pre.jpg'],
     ['live', { thumbnails: set('plain') }, ''],
+    ['UPCOMING', event, 'pre.jpg'],
+    ['LIVE', event, 'in.jpg'],
+    ['END', event, 'post.jpg'],
+    ['Live', event, 'plain.jpg'],
+    ['End', { ...event, sameAsPrePosterThumbnail: true }, 'pre.jpg'],
   ])('status "%s" picks its poster set', (status, record, url) => {
     expect(getBannerEventImageUri(record, T.HorizontalMedium, status)).toBe(url);
+  });
+
+  it('takes the ordinary pictures when no status is given', () => {
+    expect(getBannerEventImageUri(event, T.HorizontalMedium)).toBe('plain.jpg');
+  });
+});
+
+describe('rank picture of a new-layout grid cell', () => {
+  it.each([
+    [{ width: 122, height: 183 }, 91.5, (104 * 91.5) / 82],
+    [{ width: 187, height: 105.1875 }, 52.59375, (104 * 52.59375) / 82],
+  ])('over a %j cell it is %f high and %f wide', (cell, height, width) => {
+    const rank = getNewRankingImageSize(cell);
+    expect(rank.height).toBeCloseTo(height, 6);
+    expect(rank.width).toBeCloseTo(width, 6);
   });
 });

@@ -103,13 +103,22 @@ export interface WithEventPosters extends WithThumbnails {
   sameAsPrePosterThumbnail?: boolean | null;
 }
 
-/** The event's picture for the shape and the status ("upcoming", "live", "end"); "" when none. */
-export function getBannerEventImageUri(event: WithEventPosters | null | undefined, type: unknown, status: unknown): string {
+// Both spellings of a status are accepted: the content records' and the livestream records'.
+// They are compared exactly, so any other casing falls back to the ordinary pictures.
+const UPCOMING: ReadonlySet<unknown> = new Set(['upcoming', 'UPCOMING']);
+const LIVE: ReadonlySet<unknown> = new Set(['live', 'LIVE']);
+const ENDED: ReadonlySet<unknown> = new Set(['end', 'END']);
+
+/**
+ * The event's picture for the shape and the status ("upcoming", "live", "end" or their upper-case
+ * forms); "" when the chosen set has none. The chosen set never falls back to another.
+ */
+export function getBannerEventImageUri(event: WithEventPosters | null | undefined, type: unknown, status: unknown = ''): string {
   if (!event) return '';
   let set: ThumbnailSet | null | undefined;
-  if (event.sameAsPrePosterThumbnail === true || status === 'upcoming') set = event.prePosterThumbnails;
-  else if (status === 'live') set = event.inPosterThumbnails;
-  else if (status === 'end') set = event.postPosterThumbnails;
+  if (event.sameAsPrePosterThumbnail === true || UPCOMING.has(status)) set = event.prePosterThumbnails;
+  else if (LIVE.has(status)) set = event.inPosterThumbnails;
+  else if (ENDED.has(status)) set = event.postPosterThumbnails;
   else set = event.thumbnails;
   return uriFromSet(set, type);
 }
@@ -119,6 +128,12 @@ export function getRankingImageSize(type: unknown, cardSize: ItemSize): { height
   const share = { horizontal: 5 / 6, vertical: 5 / 12, square: 2 / 3, other: 2 / 3 }[familyOf(type)];
   const height = cardSize.height * share;
   return { height, width: (height * 152) / 135 };
+}
+
+/** The rank picture over a ranked grid cell of the new page layout: half the cell's height. */
+export function getNewRankingImageSize(cellSize: ItemSize): { height: number; width: number } {
+  const height = cellSize.height / 2;
+  return { height, width: (104 * height) / 82 };
 }
 
 export interface RankingImagePadding {

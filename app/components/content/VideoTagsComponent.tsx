@@ -1,12 +1,11 @@
-// The marks laid over the lower edge of a video card: the premium tag of a paid video, the
+// The marks laid over the lower edge of a card: the premium badge of a paid video, the
 // English-learning tag of a video with phrases, and the kids-club label.
-import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppEnvironment } from '../../foundation/environment';
 import { Localization } from '../../i18n';
 import { images, SvgImage } from '../../theme';
-import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
-import { H6 } from '../kit';
+import { H4 } from '../kit';
 import { KidsClubLabel } from '../navbars/KidsClubLabel';
 
 /** The English-learning record of a video; only whether it carries phrases matters here. */
@@ -17,57 +16,84 @@ export interface ReriRecord {
 export interface VideoTagsProps {
   /** "TVOD" marks a paid video; absent means "AVOD". */
   vodType?: string | null;
-  /** Absent means unlocked. */
+  /** Whether the viewer has unlocked the paid item. */
   isUnlocked?: boolean | null;
-  /** Seconds watched; a watched card has its progress bar at the bottom, so the tag moves up. */
+  /** Played position; a watched card has its progress bar at the bottom, so the badge moves up. */
   lastPlayedTime?: number | null;
   reri?: ReriRecord | null;
   isKidsClubMembership?: boolean | null;
+  /** Replaces the default style (filling the picture), an empty style included. */
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const { scale, moderateScale } = scaling;
+const { scale } = scaling;
+const PREMIUM_VIDEO = 'TVOD';
 
-function VideoTagsView({ vodType, isUnlocked, lastPlayedTime, reri, isKidsClubMembership, containerStyle }: VideoTagsProps) {
-  const unlocked = isUnlocked !== false;
-  const premium = vodType === 'TVOD';
-  const learning = Boolean(reri) && reri?.phrases !== undefined && reri?.phrases !== null;
-  const kidsClub = isKidsClubMembership === true;
-  if (!premium && !learning && !kidsClub) return null;
-  const raised = typeof lastPlayedTime === 'number' && lastPlayedTime > 0;
-  const Premium = unlocked ? SvgImage.IcPremiumUnlocker : SvgImage.IcPremium;
+export interface PremiumTagProps {
+  isUnlocked?: boolean | null;
+}
+
+/** The premium badge: open once the viewer has unlocked the video, locked otherwise. */
+export function PremiumTag({ isUnlocked }: PremiumTagProps) {
+  const unlocked = isUnlocked === true;
+  const Badge = unlocked ? SvgImage.IcPremiumUnlocker : SvgImage.IcPremium;
+  const tablet = AppEnvironment.isSupportTablet;
   return (
-    <View style={[StyleSheet.absoluteFill, containerStyle]} pointerEvents="none" testID="video-tags">
-      {premium ? (
-        <View style={[styles.premium, raised ? styles.raised : null]} testID={unlocked ? 'premium-tag-unlocked' : 'premium-tag-locked'}>
-          <Premium width={scale(66)} height={scale(16)} />
-        </View>
-      ) : null}
-      {learning ? (
-        <View style={styles.reri} testID="reri-tag">
-          <H6 numberOfLines={1} style={styles.reriText}>
-            {Localization('reri_tag')}
-          </H6>
-        </View>
-      ) : null}
-      {kidsClub ? <KidsClubLabel imgSource={unlocked ? images.kidsclub.labelUnlock : images.kidsclub.labelLock} /> : null}
+    <View style={styles.premium} testID={unlocked ? 'premium-tag-unlocked' : 'premium-tag-locked'}>
+      <Badge width={tablet ? scale(75) : scale(66)} height={tablet ? scale(20) : scale(16)} />
     </View>
   );
 }
+PremiumTag.displayName = 'PremiumTag';
+
+/** The "Interactive English" label at the bottom-right corner. */
+export function ReriTag() {
+  const tablet = AppEnvironment.isSupportTablet;
+  return (
+    <View style={[styles.reri, tablet ? styles.reriTablet : null]} testID="reri-tag">
+      <H4 style={tablet ? textStyles.reriTablet : textStyles.reriPhone}>{Localization('reri_tag')}</H4>
+    </View>
+  );
+}
+ReriTag.displayName = 'ReriTag';
+
+export function VideoTagsComponent({ vodType, isUnlocked, lastPlayedTime, reri, isKidsClubMembership, containerStyle }: VideoTagsProps) {
+  const raised = typeof lastPlayedTime === 'number' && lastPlayedTime > 0;
+  const learning = reri !== null && reri !== undefined && reri.phrases !== undefined && reri.phrases !== null;
+  return (
+    <View style={containerStyle ?? StyleSheet.absoluteFill} pointerEvents="none" testID="video-tags">
+      <View style={[styles.premiumHolder, raised ? styles.raised : null]} testID="premium-holder">
+        {vodType === PREMIUM_VIDEO ? <PremiumTag isUnlocked={isUnlocked ?? true} /> : null}
+      </View>
+      {learning ? <ReriTag /> : null}
+      {isKidsClubMembership === true ? (
+        <KidsClubLabel imgSource={isUnlocked === true ? images.kidsclub.labelUnlock : images.kidsclub.labelLock} style={styles.kidsClub} />
+      ) : null}
+    </View>
+  );
+}
+VideoTagsComponent.displayName = 'VideoTagsComponent';
 
 const styles = StyleSheet.create({
-  premium: { position: 'absolute', left: scale(4), bottom: scale(4) },
-  raised: { bottom: scale(8) },
+  premiumHolder: { position: 'absolute', left: 0, bottom: 0 },
+  raised: { bottom: scale(4) },
+  premium: { marginTop: scale(16) },
   reri: {
     position: 'absolute',
-    right: scale(4),
-    bottom: scale(4),
-    borderRadius: scale(3),
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FF811A',
     paddingHorizontal: scale(4),
-    backgroundColor: colors.primaryColors.mainOrange,
+    paddingVertical: scale(2),
+    borderTopLeftRadius: scale(5),
+    borderBottomRightRadius: scale(5),
   },
-  reriText: { color: 'white', fontSize: moderateScale(10), lineHeight: moderateScale(16) },
+  reriTablet: { height: scale(20) },
+  kidsClub: { marginLeft: scale(6) },
 });
 
-export const VideoTagsComponent = memo(VideoTagsView);
-VideoTagsComponent.displayName = 'VideoTagsComponent';
+// Headings take a plain style record.
+const textStyles = {
+  reriTablet: { color: 'white', fontSize: scale(14), lineHeight: scale(16) },
+  reriPhone: { color: 'white', fontSize: scale(10), lineHeight: scale(12) },
+};

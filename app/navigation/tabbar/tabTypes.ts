@@ -1,5 +1,6 @@
 // The server's tab configuration: the kinds of tab, the codes of the built-in tabs and the
 // shape of one entry as the server sends it.
+import type { NavigationTabRecord } from '../../state/api/operations/appInfo';
 
 /** The kinds of tab. A missing or other `type` is shown like "page". */
 export const PageTypes = {
@@ -32,22 +33,9 @@ export interface TabbarNavigationItem {
 }
 
 /** One entry of the server's tab configuration. Entries in a tab list also carry `key` (= `code`). */
-export interface TabbarItem {
-  code?: string;
-  title?: string;
-  type?: string;
-  position?: number;
-  language?: string;
-  country?: string;
-  mpaa?: { type?: string; [field: string]: unknown };
-  iconImageUrl?: string;
-  iconImageUrlActive?: string;
-  contentType?: string;
-  redirectUrl?: string;
-  target?: string;
+export interface TabbarItem extends NavigationTabRecord {
   navigationItems?: TabbarNavigationItem[];
   key?: string;
-  [field: string]: unknown;
 }
 
 /** The configuration as kept: the stored copy has its `hashKey`, a fresh server answer only `data`. */

@@ -1,8 +1,9 @@
-import { FetchStatus } from '../../foundation/AppEnums';
+import { FetchStatus, LoginBy } from '../../foundation/AppEnums';
 import ActionTypes from '../../state/actionTypes';
 import { createReducer } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
-import type { RequestResult } from '../../state/requestResult';
+
+const T = ActionTypes.LoginTypes;
 
 /** Where to go once a guest sent to sign-in has signed in and picked a profile. */
 export interface IntendAfterAuth {
@@ -12,11 +13,32 @@ export interface IntendAfterAuth {
   readonly fromScreen: unknown;
 }
 
+/** A screen the home page is asked to open. */
+export interface IntendOnShowHome {
+  readonly screen: unknown;
+}
+
+/**
+ * The state of the last sign-in, replaced whole at every step: "Fectching", then "Finish" with
+ * the user or "Error" with the failure. Only an account sign-in sets `loginType`; its outcome
+ * carries it over.
+ */
+export interface LoginStatus {
+  readonly status: FetchStatus;
+  readonly loginType?: unknown;
+  readonly loginBy?: unknown;
+  readonly user?: unknown;
+  readonly error?: unknown;
+  readonly messageId?: unknown;
+}
+
+/** Lives in memory only: the typed password is never stored or logged. */
 export interface LoginState {
-  readonly loginStatus: RequestResult;
+  readonly loginStatus: LoginStatus;
   readonly username: string;
   readonly password: string;
   readonly intendAfterAuth?: IntendAfterAuth;
+  readonly intendOnShowHome?: IntendOnShowHome;
 }
 
 export const initState: LoginState = deepFreeze({
@@ -29,9 +51,45 @@ const EMPTY_INTENT: IntendAfterAuth = deepFreeze({ screen: '', params: '', conte
 
 // A field the caller leaves out becomes empty.
 const orEmpty = (value: unknown): unknown => (value === undefined || value === null ? '' : value);
+const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+
+// A social sign-in starts a record without `loginType`, so its outcome has none either.
+const socialStart = (loginBy: string) => (state: LoginState): LoginState => ({
+  ...state, loginStatus: { status: FetchStatus.kFetching, loginBy, error: undefined },
+});
 
 const LoginReducer = createReducer<LoginState>(initState, {
-  [ActionTypes.LoginTypes.SET_INDEND_AFTER_AUTH]: (state, action) => ({
+  [T.LOGIN_IN]: (state, action) => ({
+    ...state,
+    loginStatus: { status: FetchStatus.kFetching, loginType: action.loginType },
+    username: text(action.username),
+    password: text(action.password),
+  }),
+  [T.ON_USERNAME_CHANGE]: (state, action) => ({ ...state, username: text(action.username) }),
+  [T.ON_PASSWORD_CHANGE]: (state, action) => ({ ...state, password: text(action.password) }),
+  [T.LOGIN_BY_GOOGLE]: socialStart(LoginBy.kGoogle),
+  [T.LOGIN_BY_FACEBOOK]: socialStart(LoginBy.kFacebook),
+  [T.LOGIN_BY_APPLE]: socialStart(LoginBy.kApple),
+  [T.LOGIN_AS_GUEST]: (state) => ({ ...state, loginStatus: { status: FetchStatus.kFetching, loginBy: LoginBy.kAnonymous } }),
+  [T.LOGIN_SUCCESS]: (state, action) => ({
+    ...state,
+    loginStatus: {
+      status: FetchStatus.kFinishFetch, user: action.user, loginBy: action.loginBy, loginType: state.loginStatus.loginType,
+    },
+  }),
+  [T.LOGIN_ERROR]: (state, action) => ({
+    ...state,
+    loginStatus: {
+      status: FetchStatus.kError,
+      error: action.error,
+      messageId: action.messageId,
+      loginBy: action.loginBy,
+      loginType: state.loginStatus.loginType,
+    },
+  }),
+  // The form empties; where to go after sign-in stays for the screens that set it.
+  [T.RESET_FORM]: (state) => ({ ...state, loginStatus: { status: FetchStatus.kNoneFetch }, username: '', password: '' }),
+  [T.SET_INDEND_AFTER_AUTH]: (state, action) => ({
     ...state,
     intendAfterAuth: {
       screen: orEmpty(action.screen),
@@ -40,7 +98,9 @@ const LoginReducer = createReducer<LoginState>(initState, {
       fromScreen: orEmpty(action.fromScreen),
     },
   }),
-  [ActionTypes.LoginTypes.REMOVE_INDEND_AFTER_AUTH]: (state) => ({ ...state, intendAfterAuth: EMPTY_INTENT }),
+  [T.REMOVE_INDEND_AFTER_AUTH]: (state) => ({ ...state, intendAfterAuth: EMPTY_INTENT }),
+  [T.SET_INDEND_ON_SHOW_HOME]: (state, action) => ({ ...state, intendOnShowHome: { screen: orEmpty(action.screen) } }),
+  [T.REMOVE_INDEND_ON_SHOW_HOME]: (state) => ({ ...state, intendOnShowHome: { screen: '' } }),
 });
 
 export default LoginReducer;

@@ -90,7 +90,8 @@ export const validateToken = serviceWorker<LoginServicesImplementation, Validate
     UserConfigActions.updateAccountActivateStatus(String(result.tokenStatus?.status ?? ''), 0),
     AuthenticationActions.finishValidateTokenSuccess(result.tokenStatus),
   ],
-  failure: () => AuthenticationActions.finishValidateTokenError(ValidateTokenError.Unknown),
+  // Whatever a refusal says, the slice keeps the one unknown failure; a throw keeps what was thrown.
+  failure: (result, thrown) => AuthenticationActions.finishValidateTokenError(result ? ValidateTokenError.Unknown : thrown),
 });
 
 /** Loads the app information; an `endpoint` in it becomes the API client's base address. */

@@ -38,7 +38,7 @@ export type ApiUserSlice = RecordOf<ApiUserState>;
 export const INITIAL_STATE: ApiUserSlice = ApiUserRecord();
 
 const handlers: HandlerTable<ApiUserSlice, ApiUserAction> = {
-  GET_USER_INFO: (state) => state.set('fetchStatus', FetchStatus.kFetching),
+  GET_USER_INFO: (state) => state.merge({ fetchStatus: FetchStatus.kFetching, status: false }),
   FINISH_REQUEST_USER_INFO: (state, { status, error, data, requestName }) =>
     state.merge({
       fetchStatus: FetchStatus.kFinishFetch, status, error, data, currentRequestName: requestName,

@@ -7,6 +7,8 @@ import { installSecureStorageForTests } from '../../platform/secureStorage/servi
 import type { StoreAction } from '../../state/createReducer';
 import { LoggedInUser, LoginResult } from '../../state/services';
 import { createWorkerHarness, type WorkerHarness } from '../../state/testing/workerHarness';
+import MoEngageService from '../../tracking/MoEngageService';
+import MultiPlatformTracker from '../../tracking/MultiPlatformTracker';
 import ActivatingCodeActions from './ActivatingCodeActions';
 import LoginActions from './LoginActions';
 
@@ -56,10 +58,10 @@ describe('signing in with an account', () => {
     // The user name is kept first, before anything of the session.
     expect(all[0]).toEqual({ type: 'UPDATE_USER_CONFIG', userConfig: { username: 'a@b.c' } });
     expect(typesOf(actions)).toEqual([
-      'SET_USER_INFOR', 'SET_USER_CONFIG', 'FINISH_GET_PROFILES_SUCCESS', 'SET_OBJECT', 'RESET_PAGE_DATA', 'LOGIN_SUCCESS',
+      'SET_USER_INFOR', 'FINISH_GET_PROFILES_SUCCESS', 'SET_USER_CONFIG', 'SET_OBJECT', 'RESET_PAGE_DATA', 'LOGIN_SUCCESS',
     ]);
     expect(actions[0]).toEqual({ type: 'SET_USER_INFOR', userInfor: { accessToken: 'tok-1', userId: 'u1', loginBy: LoginBy.kEmail, created } });
-    expect(actions[2]).toEqual({ type: 'FINISH_GET_PROFILES_SUCCESS', profiles });
+    expect(actions[1]).toEqual({ type: 'FINISH_GET_PROFILES_SUCCESS', profiles });
     expect(harness.store.getState().applicationContext.get('authentication')).toMatchObject({ user: activeUser, accessToken: 'tok-1' });
     expect(actions.at(-1)).toEqual(LoginActions.loginSuccess(activeUser, LoginBy.kEmail));
   });
@@ -71,6 +73,13 @@ describe('signing in with an account', () => {
     withLoginService({ login: signedIn(user, { profiles: list }) });
     const actions = typesOf(outcome(await harness.run(LoginActions.login('a@b.c', 'pw', undefined))));
     expect(actions.filter((type) => ['SET_OBJECT', 'FINISH_GET_PROFILES_SUCCESS'].includes(type))).toEqual(types);
+  });
+
+  it('reports an account not yet active before its profiles, even an empty list, and keeps no sign-in', async () => {
+    withLoginService({ login: signedIn(pendingUser, { profiles: [] }) });
+    const actions = outcome(await harness.run(LoginActions.login('a@b.c', 'pw', undefined)));
+    expect(typesOf(actions)).toEqual(['SET_USER_INFOR', 'SET_USER_CONFIG', 'RESET_PAGE_DATA', 'LOGIN_SUCCESS', 'FINISH_GET_PROFILES_SUCCESS']);
+    expect(harness.store.getState().applicationContext.get('authentication')).toBeUndefined();
   });
 
   it('signs in by phone number when the user name has that format', async () => {
@@ -107,12 +116,34 @@ describe('other ways to sign in', () => {
     expect(calls.loginAsGuest).toEqual([['']]);
   });
 
-  it('sends the Apple credential with the name parts joined', async () => {
+  it.each([
+    [{ givenName: 'Ann', middleName: null, familyName: 'Lee' }, 'Ann  Lee'],
+    [{ familyName: 'Lee' }, '  Lee'],
+    [{ givenName: '', middleName: null }, ''],
+    [undefined, ''],
+  ])('sends the Apple name %j as %j', async (fullName, sent) => {
     withLoginService({ loginByApple: signedIn(activeUser) });
-    const credential = { identityToken: 'id', fullName: { givenName: 'Ann', middleName: null, familyName: 'Lee' } };
-    const actions = outcome(await harness.run(LoginActions.loginByApple(credential, 'a@b.c')));
-    expect(calls.loginByApple).toEqual([[{ identityToken: 'id', fullName: 'Ann Lee' }]]);
+    const actions = outcome(await harness.run(LoginActions.loginByApple({ identityToken: 'id', fullName }, 'a@b.c')));
+    expect(calls.loginByApple).toEqual([[{ identityToken: 'id', fullName: sent }]]);
     expect(actions.at(-1)).toEqual(LoginActions.loginSuccess(activeUser, LoginBy.kApple));
+  });
+
+  it.each([
+    ['an account', () => LoginActions.login('a@b.c', 'pw', 'Manual'), 'login', 'kavo', 'a@b.c'],
+    ['Google', () => LoginActions.loginByGoogle('g', 'g@b.c'), 'loginByGoogle', 'google', 'g@b.c'],
+    ['a guest', () => LoginActions.loginAsGuest(), 'loginAsGuest', undefined, ''],
+  ])('names the user to analytics and engagement after %s sign-in', async (_label, trigger, method, signInEvent, email) => {
+    const setUserID = vi.spyOn(MultiPlatformTracker.prototype, 'setUserID');
+    const setEmail = vi.spyOn(MoEngageService.prototype, 'setUserEmailID');
+    const signIn = vi.spyOn(MoEngageService.prototype, 'trackEventSignIn');
+    const signUp = vi.spyOn(MoEngageService.prototype, 'trackEventSignUp');
+    withLoginService({ [method]: signedIn(activeUser) });
+    await harness.run(trigger());
+    expect(setUserID).toHaveBeenCalledWith('u1');
+    expect(setEmail).toHaveBeenCalledWith(email);
+    expect(signIn.mock.calls.map((call) => call[1])).toEqual(signInEvent ? [signInEvent] : []);
+    expect(signUp.mock.calls).toEqual(method === 'loginAsGuest' ? [[created.toISOString(), '', true]] : []);
+    vi.restoreAllMocks();
   });
 
   it.each([

@@ -1,10 +1,47 @@
+// The bundle list of one bundle type, asked by the bundle list screen.
+import { toStorableResponse } from '../../state/api/responses';
 import ActionTypes from '../../state/actionTypes';
+import type { RootState } from '../../state/rootReducer';
+import { apiOf, isErrorResponse, type StoreThunk } from '../../state/workerKit';
+import { BundleLogLabel, logBundleFailure } from './bundleFailures';
 
 const T = ActionTypes.BundleTypes;
 
-/** Plain creators: each returns its action with the arguments as payload fields of the same names. */
+const gettingBundleList = () => ({ type: T.GETTING_BUNDLE_LIST });
+const getBundleListSuccess = (bundleList: unknown) => ({ type: T.GET_BUNDLE_LIST_SUCCESS, bundleList });
+const getBundleListError = (error: unknown) => ({ type: T.GET_BUNDLE_LIST_ERROR, error });
+const resetBundleList = () => ({ type: T.RESET_BUNDLE_LIST });
+
+/**
+ * The bundles of one type (its path word, "membership" for the kids-club packages). Resolves
+ * with the answer's body; with nothing, dispatching nothing, while a list request runs; rejects
+ * with the failed answer (kept without its headers) or the failure.
+ */
+const getBundleList = (type: string): StoreThunk<unknown, RootState> => async (dispatch, getState, dependencies) => {
+  if (getState().BundleListReducer.loading) return undefined;
+  dispatch(gettingBundleList());
+  let failure: unknown;
+  try {
+    const response = await apiOf(dependencies).app.getBundleList(type);
+    if (!isErrorResponse(response)) {
+      dispatch(getBundleListSuccess(response.data));
+      return response.data;
+    }
+    logBundleFailure(response, BundleLogLabel.list);
+    failure = toStorableResponse(response);
+  } catch (e) {
+    failure = e;
+  }
+  dispatch(getBundleListError(failure));
+  throw failure;
+};
+
 export const BundleListActions = {
-  resetBundleList: () => ({ type: T.RESET_BUNDLE_LIST }),
+  getBundleList,
+  resetBundleList,
+  gettingBundleList,
+  getBundleListSuccess,
+  getBundleListError,
 };
 
 export default BundleListActions;

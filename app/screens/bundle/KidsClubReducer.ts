@@ -10,6 +10,8 @@ import { deepFreeze } from '../../state/freeze';
 
 export interface KidsClubState {
   readonly checkingStatus: boolean;
+  /** Never set: a failed check is not stored, the caller gets its text. */
+  readonly error: null;
   readonly isPurchased: boolean;
   readonly isExpired: boolean;
   readonly purchasedAt: string;
@@ -24,6 +26,7 @@ export interface KidsClubState {
 
 export const initState: KidsClubState = deepFreeze({
   checkingStatus: false,
+  error: null,
   isPurchased: false,
   isExpired: false,
   purchasedAt: '',
@@ -52,7 +55,8 @@ export function membershipStatusLine(status: Readonly<Record<string, unknown>>):
 function takeStatus(state: KidsClubState, action: StoreAction): KidsClubState {
   const status = asRecord(action.dataReturn);
   const product = asRecord(status.productInfo);
-  const taken = { ...state, ...status, productInfo: product };
+  // The service may write the two flags as 1 and 0; the slice holds them as booleans.
+  const taken = { ...state, ...status, productInfo: product, isPurchased: isTrue(status.isPurchased), isExpired: isTrue(status.isExpired) };
   // A membership product without a duration never counts as bought.
   const hasDuration = numberOf(product.usageValue) !== 0 && textOf(product.usageType) !== '';
   if (!hasDuration) return { ...taken, isPurchased: false, statusString: '', checkingStatus: false };

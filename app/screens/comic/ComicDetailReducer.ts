@@ -5,7 +5,7 @@ import { createReducer, type StoreAction } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
 import { asList, isRecord, numberOf } from '../../foundation/unknownData';
 import { ChapterStatusType } from './ChapterStatus';
-import { mapChapter, movedCount, titleRecord, type ComicChapter, type ComicDetailData } from './records';
+import { mapChapter, movedCount, titleRecord, type ComicChapter, type ComicDetailData, type ContinueReadingEntry } from './records';
 
 const T = ActionTypes.ComicDetailTypes;
 
@@ -87,7 +87,7 @@ function markRead(state: ComicDetailState, action: StoreAction): ComicDetailStat
     if (c.id !== undefined && c.id === chapter._id) return { ...c, status: atEnd ? ChapterStatusType.Read : ChapterStatusType.RecentlyRead };
     return c.status === ChapterStatusType.RecentlyRead ? { ...c, status: ChapterStatusType.Read } : c;
   });
-  const contReading = atEnd ? null : { ...chapter, chapterID: chapter._id, chapterName: chapter.name };
+  const contReading = atEnd ? null : ({ ...chapter, chapterID: chapter._id, chapterName: chapter.name } as ContinueReadingEntry);
   return { ...state, data: { ...state.data, ...(chapters ? { chapters } : {}), contReading } };
 }
 

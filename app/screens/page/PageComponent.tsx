@@ -1,79 +1,332 @@
-// Draws one server page: a spinner until the first sections arrive, then the sections with the
-// titles of their items in a virtualized list; the error view with Retry when the page could not
-// be loaded and there is nothing to show.
-import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { EmptyDataComponent, type ResponseForDisplay } from '../../components/empty';
-import { LoadingComponent } from '../../components/kit/loading';
-import { H3, VerticalList } from '../../components/kit';
-import type { PageItem, PageSection } from './PageReducer';
+// Draws one server page: a virtualized list with a row per section, drawn by the widget of its
+// section code, under the page header; the loading overlay until the first sections come, the
+// empty content with Retry when a load failed with nothing to show, a small spinner while a
+// further page comes, pull to refresh, the end of the list reported at 0.8 visible lengths, and
+// the page's overlays. It keeps no page data: the container hands everything in and answers
+// every press and list event.
+import { lazy, memo, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  Animated, FlatList, Platform, RefreshControl, StyleSheet, View,
+  type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle, type ViewToken,
+} from 'react-native';
+import { NavigationContext, useScrollToTop } from '@react-navigation/native';
+import type { LiveStatusRecord, LiveStatusSubscriber } from '../../components/content/SwiperItemLiveStream';
+import { EmptyContent, type ResponseForDisplay } from '../../components/empty';
+import { StatusBar } from '../../components/kit';
+import { LoadingComponent, SmallLoadingComponent } from '../../components/kit/loading';
+import { CommonUtils } from '../../foundation/CommonUtils';
+import { Timer, TimerNames } from '../../foundation/Timer';
+import { logger } from '../../foundation/log/logger';
+import { Localization } from '../../i18n';
+import { colors, connectStyle, ThemeModeManager, type StyleRecord } from '../../theme';
+import { scaling } from '../../theme/sizes';
+import { AdsSplashComponent, PromotionFloating, PromotionSplash } from '../ads/PageOverlays';
+import { BannerAdsFloating, type BannerAdsConfig } from '../ads/BannerAds';
+import type { AdsVideoWithTitleHandle } from '../ads/AdsVideoWithTitleComponent';
+import type { PageHeaderProps } from './header/PageHeaderComponent';
+import { getPageHeaderLayout } from './header/pageHeaderLayout';
+import type { LiveStreamInfor } from './homeSlider/liveStatusMerge';
+import type { ContentItem, PageSection } from './PageReducer';
 import { drawableSections } from './pageSections';
+import type { RowCallbacks, RowContext, SectionRowProps } from './sectionRows';
 
-export interface PageComponentProps {
+const log = logger('[PageComponent]');
+
+// The row widgets are a chunk of their own; it is asked for as soon as the page list loads, so it
+// is usually there before the first sections are.
+const rowsModule = import('./sectionRows');
+const SectionRow = lazy(() => rowsModule);
+// The header region comes with the same chunk of widgets.
+const PageHeaderComponent = lazy(() => rowsModule.then((m) => ({ default: m.PageHeaderComponent })));
+rowsModule.catch((e: unknown) => log.warn('the section widgets did not load', e));
+
+export const SCROLL_EVENT_INTERVAL_MS = 16;
+export const END_REACHED_THRESHOLD = 0.8;
+export const SCROLL_TO_BOTTOM_DELAY_MS = 500;
+const FADE_IN_MS = 1000;
+const EMPTY_CONTENT_OFFSET = 80;
+
+/** What the container reaches through `onRef`. */
+export interface PageComponentHandle {
+  /** Removes every video ad the page has drawn; each hides its section. */
+  handleReleaseAllVideoAds(): void;
+}
+
+type HeaderInputs = Omit<PageHeaderProps, 'scrollY' | 'fadeHeaderStyle' | 'title' | 'shouldDisplayBackButton' | 'shouldRenderVerticalList'>;
+
+export interface PageComponentProps extends HeaderInputs, RowCallbacks {
+  /** The page's sections in server order; a missing list counts as empty. */
+  data?: readonly unknown[] | null;
+  /** True while a page of it is fetched, false once an answer came, not set before the first request. */
+  loading?: boolean;
+  responseError?: ResponseForDisplay | null;
   pageCode: string;
-  /** The page's sections as the slice holds them; unusable entries are skipped. */
-  sections: readonly unknown[];
-  isLoading: boolean;
-  error: string | null;
-  responseError: ResponseForDisplay | null;
-  onRetry: () => void;
+  pageContentType?: string;
+  title?: string;
+  currentLanguage?: string;
+  /** The kids app's new UI: sections in their grid forms. */
+  shouldRenderVerticalList?: boolean;
+  shouldDisplayBackButton?: boolean;
+  /** Draw the header region (off for a tab of a top-tab view). */
+  isRenderHeaderComs?: boolean;
+  enableBundle?: boolean;
+  enableMBS?: boolean;
+  isMBSPurchased?: boolean;
+  isShowBannerAdsGlobal?: boolean;
+  adsData?: BannerAdsConfig | null;
+  refreshing?: boolean;
+  continueWatchingData?: Readonly<Record<string, readonly ContentItem[]>>;
+  continueReadingData?: readonly ContentItem[];
+  recommendation?: readonly ContentItem[];
+  playlistEvents?: Readonly<Record<string, readonly unknown[]>>;
+  qelPlaylistData?: readonly unknown[];
+  /** The live statuses the home slider merges into its event slides. */
+  liveStreamSnapshot?: readonly LiveStreamInfor[];
+  subscribeLiveStatus?: LiveStatusSubscriber;
+  hideViewerCount?: boolean;
+  promotionFloatingBanners?: readonly unknown[] | null;
+  promotionSplashBanners?: readonly unknown[] | null;
+  isShowSplashPromotion?: boolean;
+  onPromotionPress?: (action: string, url: string) => void;
+  bannerAdsFloating?: BannerAdsConfig | null;
+  isShowBannerAdsFloating?: boolean;
+  onCloseBannerAdsFloating?: () => void;
+  adsSplash?: unknown;
+  isShowAdsSplash?: boolean;
+  onCloseAdsSplash?: () => void;
+  onSplashAdsPress?: (url: string) => void;
+  onPlaylistEndDrag?: (section: PageSection, items: readonly unknown[]) => void;
+  onItemInforPress?: (record: unknown, section: PageSection) => void;
+  onRefresh?: () => void;
+  onEndReached?: () => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onRetryButtonPress?: () => void;
+  onRef?: (component: PageComponentHandle | null) => void;
+  /** The holder of the page list; the wrapper gives its own. */
+  listRef?: RefObject<FlatList<PageSection> | null>;
+  style?: StyleRecord;
+  /** Updates the live-status slice from a slide's record. */
+  updateListLiveStream?: (record: LiveStatusRecord) => void;
 }
 
-// The sections are read again before drawing (pageSections.ts), so one that slipped into the
-// slice unread costs its own row, never the screen.
-const sectionKey = (section: PageSection, index: number): string =>
-  `${String(section.id ?? section.code ?? '')}_${index}`;
-const itemTitle = (item: PageItem | null | undefined): string => (typeof item?.title === 'string' ? item.title : '');
+const rowKey = (_section: PageSection, index: number): string => `key_${index}`;
 
-function SectionView({ section }: { section: PageSection }) {
-  const items = section.items ?? [];
-  return (
-    <View style={styles.section} testID="page-section">
-      {typeof section.title === 'string' && section.title ? <H3 style={styles.sectionTitle}>{section.title}</H3> : null}
-      {items.map((item, index) => (
-        <Text key={`${String(item?.id ?? '')}_${index}`} style={styles.item} numberOfLines={1}>
-          {itemTitle(item)}
-        </Text>
-      ))}
-    </View>
-  );
-}
+function PageComponentView(props: PageComponentProps) {
+  const {
+    data, loading, responseError, pageCode, pageContentType, title, currentLanguage, shouldRenderVerticalList, shouldDisplayBackButton,
+    isRenderHeaderComs, enableBundle, enableMBS, isMBSPurchased, isShowBannerAdsGlobal, refreshing, continueWatchingData,
+    continueReadingData, recommendation, playlistEvents, qelPlaylistData, liveStreamSnapshot, subscribeLiveStatus, hideViewerCount,
+    listRef, style,
+  } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  const [fadeAnim] = useState(() => new Animated.Value(0));
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const videosAdRefs = useRef(new Map<number, AdsVideoWithTitleHandle>());
+  // The named timer of this page only: another page's see-more never cancels this one's scroll.
+  const [timerOwner] = useState(() => ({}));
 
-export function PageComponent({ pageCode, sections: given, isLoading, error, responseError, onRetry }: PageComponentProps) {
-  const sections = useMemo(() => drawableSections(given), [given]);
-  if (sections.length === 0) {
-    if (isLoading) {
-      return (
-        <View style={styles.root} testID="page-screen">
-          <LoadingComponent />
-        </View>
-      );
+  const handle = useMemo<PageComponentHandle>(() => ({
+    handleReleaseAllVideoAds() {
+      for (const ad of videosAdRefs.current.values()) ad?.removeAds();
+    },
+  }), []);
+
+  useEffect(() => {
+    latest.current.onRef?.(handle);
+    Animated.timing(fadeAnim, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    return () => {
+      latest.current.onRef?.(null);
+      Timer.clearTimeout(timerOwner);
+    };
+  }, [handle, fadeAnim, timerOwner]);
+
+  const sections = useMemo(() => drawableSections(data ?? []), [data]);
+  const newUI = Boolean(shouldRenderVerticalList);
+  const activeTheme = ThemeModeManager.default.getActiveTheme();
+
+  const keepVideoAd = useCallback((row: number, ad: AdsVideoWithTitleHandle | null) => {
+    if (ad) videosAdRefs.current.set(row, ad);
+    else videosAdRefs.current.delete(row);
+  }, []);
+  const scrollToBottomSoon = useCallback(() => {
+    Timer.setTimeout(timerOwner, TimerNames.ScrollToBottom, () => listRef?.current?.scrollToEnd({ animated: true }), SCROLL_TO_BOTTOM_DELAY_MS);
+  }, [timerOwner, listRef]);
+  const callbacks = useCallback((): RowCallbacks => latest.current, []);
+
+  // One record for all rows: a row draws again only when something it reads changes.
+  const ctx = useMemo<RowContext>(() => ({
+    pageCode,
+    pageContentType,
+    currentLanguage: currentLanguage ?? '',
+    newUI,
+    enableBundle: Boolean(enableBundle),
+    enableMBS: Boolean(enableMBS),
+    isMBSPurchased: Boolean(isMBSPurchased),
+    isShowBannerAdsGlobal: Boolean(isShowBannerAdsGlobal),
+    activeTheme,
+    continueWatchingData,
+    continueReadingData,
+    recommendation,
+    playlistEvents,
+    qelPlaylistData,
+    liveStreamSnapshot,
+    subscribeLiveStatus,
+    hideViewerCount,
+    callbacks,
+    keepVideoAd,
+    scrollToBottomSoon,
+  }), [
+    pageCode, pageContentType, currentLanguage, newUI, enableBundle, enableMBS, isMBSPurchased, isShowBannerAdsGlobal, activeTheme,
+    continueWatchingData, continueReadingData, recommendation, playlistEvents, qelPlaylistData, liveStreamSnapshot, subscribeLiveStatus,
+    hideViewerCount, callbacks, keepVideoAd, scrollToBottomSoon,
+  ]);
+
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<PageSection>) => <LazyRow section={item} row={index} ctx={ctx} />, [ctx]);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollY.setValue(event.nativeEvent.contentOffset.y);
+    latest.current.onScroll?.(event);
+  }, [scrollY]);
+  const onEndReached = useCallback(() => latest.current.onEndReached?.(), []);
+  const onRefresh = useCallback(() => latest.current.onRefresh?.(), []);
+  const onRetry = useCallback(() => latest.current.onRetryButtonPress?.(), []);
+  // The list asks for this callback once; it reads the stored ad sections at each call.
+  const viewabilityRef = useRef(({ viewableItems }: { viewableItems: ViewToken<PageSection>[] }) => {
+    for (const token of viewableItems) {
+      const section = token.item;
+      if (section?.code !== 'ads_video' || !section.adsUrl || token.index === null) continue;
+      videosAdRefs.current.get(token.index)?.startPlayAds();
     }
-    // A failed load, or a page the server composed without sections.
-    return (
-      <View style={styles.root} testID="page-screen">
-        <EmptyDataComponent responseError={responseError} errorMessage={responseError ? undefined : error ?? undefined} onRetry={onRetry} />
-      </View>
-    );
-  }
+  });
+
+  const reminder = Boolean(props.isShowRemindAccountActivate || props.isShowRemindContactEmail || props.isShowRemindLogin);
+  const layout = getPageHeaderLayout({ hasReminder: reminder, isTablet: scaling.supportTablet(), shouldRenderVerticalList, shouldDisplayBackButton });
+  const spacer = useMemo(() => <View style={{ height: layout.spacerHeight }} />, [layout.spacerHeight]);
+  const isEmpty = sections.length === 0;
+  const footer = loading === true && !isEmpty ? (
+    <View testID="page-list-footer">
+      <SmallLoadingComponent size="small" />
+    </View>
+  ) : null;
+  const empty = loading === false ? (
+    <View style={{ marginTop: scaling.scale(EMPTY_CONTENT_OFFSET) }}>
+      <EmptyContent responseError={responseError} titleButton={Localization('retry')} onPressButton={onRetry} />
+    </View>
+  ) : null;
+  const refreshControl = useMemo(() => (
+    <RefreshControl refreshing={Boolean(refreshing)} onRefresh={onRefresh} colors={[colors.primaryColors.mainOrange]} tintColor={colors.primaryColors.mainOrange} />
+  ), [refreshing, onRefresh]);
+
+  const drawsHeader = Boolean(isRenderHeaderComs);
+  const topSpace = (drawsHeader && !newUI) || shouldDisplayBackButton ? CommonUtils.getStatusBarPaddingSpace() : 0;
+  const outer = useMemo<StyleProp<ViewStyle>>(() => [styles.fill, style?.container as ViewStyle, { paddingTop: topSpace }], [style, topSpace]);
+  const content = useMemo(() => [styles.fill, { opacity: fadeAnim }], [fadeAnim]);
+
   return (
-    <View style={styles.root} testID="page-screen">
-      <VerticalList
-        testID={`page-list-${pageCode}`}
-        data={sections}
-        keyExtractor={sectionKey}
-        renderItem={({ item }) => <SectionView section={item} />}
-      />
+    <View style={outer} testID="page-screen">
+      <StatusBar />
+      <Animated.View style={content}>
+        <FlatList
+          ref={listRef}
+          testID={`page-list-${pageCode}`}
+          style={styles.fill}
+          data={sections}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={spacer}
+          ListFooterComponent={footer}
+          ListEmptyComponent={empty}
+          refreshControl={refreshControl}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onScroll={onScroll}
+          scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
+          onViewableItemsChanged={viewabilityRef.current}
+        />
+        {drawsHeader ? (
+          <Suspense fallback={null}>
+            <PageHeaderComponent
+            {...props}
+            scrollY={scrollY}
+            fadeHeaderStyle={style?.fadeHeader as StyleProp<ViewStyle>}
+            title={title}
+            shouldDisplayBackButton={shouldDisplayBackButton}
+              shouldRenderVerticalList={shouldRenderVerticalList}
+            />
+          </Suspense>
+        ) : null}
+        {loading !== false && isEmpty ? (
+          <View style={styles.overlay} pointerEvents="none">
+            <LoadingComponent />
+          </View>
+        ) : null}
+        <Overlays {...props} />
+      </Animated.View>
     </View>
   );
 }
+
+function Overlays(props: PageComponentProps) {
+  const { pageCode, pageContentType } = props;
+  return (
+    <>
+      {props.promotionFloatingBanners ? (
+        <PromotionFloating promotionFloatingBanners={props.promotionFloatingBanners} contentType={pageCode} onBannerPress={props.onPromotionPress} screenName="home" />
+      ) : null}
+      {props.isShowBannerAdsFloating && props.bannerAdsFloating ? (
+        <BannerAdsFloating pageCode={pageCode} pageContentType={pageContentType} data={props.bannerAdsFloating} onCloseBanner={props.onCloseBannerAdsFloating} />
+      ) : null}
+      {props.isShowSplashPromotion && props.promotionSplashBanners ? (
+        <PromotionSplash promotionSplashBanners={props.promotionSplashBanners} contentType={pageCode} onBannerPress={props.onPromotionPress} screenName="home" />
+      ) : null}
+      {props.isShowAdsSplash && props.adsSplash ? (
+        <AdsSplashComponent adsSplash={props.adsSplash} pageCode={pageCode} onCloseAds={props.onCloseAdsSplash} onSplashAdsPress={props.onSplashAdsPress} />
+      ) : null}
+    </>
+  );
+}
+
+/** A row, drawn once the row widgets have loaded. */
+function LazyRow(props: SectionRowProps) {
+  return (
+    <Suspense fallback={null}>
+      <SectionRow {...props} />
+    </Suspense>
+  );
+}
+
+/** Draws again only when a property changes (shallow comparison). */
+export const PageComponent = memo(PageComponentView);
 PageComponent.displayName = 'PageComponent';
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#101010' },
-  section: { paddingHorizontal: 16, paddingVertical: 12 },
-  sectionTitle: { color: '#ffffff', marginBottom: 8 },
-  item: { color: '#d0d0d0', fontSize: 14, paddingVertical: 4 },
-});
+// Outside a navigator (a page drawn on its own) there is no tab to press.
+function ScrollToTop({ listRef }: { listRef: RefObject<FlatList<PageSection> | null> }) {
+  useScrollToTop(listRef as RefObject<FlatList<PageSection>>);
+  return null;
+}
 
-export default PageComponent;
+/**
+ * The page with its own list holder, registered for scroll-to-top: a press on the tab of the page
+ * that is shown scrolls the list back to its top. A `listRef` given by the caller is replaced.
+ */
+function PageComponentWithRefView(props: PageComponentProps) {
+  const listRef = useRef<FlatList<PageSection> | null>(null);
+  const navigation = useContext(NavigationContext);
+  return (
+    <>
+      {navigation ? <ScrollToTop listRef={listRef} /> : null}
+      <PageComponent {...props} listRef={listRef} />
+    </>
+  );
+}
+
+export const PageComponentWithRef = connectStyle('VEVUZuvu.HomeComponent', {})(PageComponentWithRefView);
+
+export default PageComponentWithRef;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 3 },
+});

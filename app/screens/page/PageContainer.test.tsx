@@ -10,9 +10,9 @@ import {
 } from '../../state/testing/workerHarness';
 import { screenComponent } from '../../navigation/screenRegistry';
 import { PageComponent } from './PageComponent';
-import { PageContainer } from './PageContainer';
+import { nextPageNumber, PageContainer } from './PageContainer';
 import { PagePrefetchCache } from './PagePrefetchCache';
-import type { PageSection } from './PageReducer';
+import type { PageEntry, PageSection } from './PageReducer';
 import { registerPageScreens } from './register';
 
 watchErrorLogEachTest();
@@ -30,15 +30,18 @@ afterEach(async () => {
 
 const sections = [
   { id: 'pl-1', code: 'playlist_playlist', title: 'Top picks', items: [{ id: 'v-1', title: 'A film' }, { id: 'v-2', title: 'Another film' }] },
-  { id: 'sl-1', code: 'slider', title: '', items: [{ id: 't-1', title: 'A series' }, { id: 'x' }] },
+  { id: 'nw-1', code: 'playlist_new', title: 'Fresh', items: [{ id: 't-1', title: 'A series' }, { id: 'x' }] },
 ];
 
-function show(h: WorkerHarness) {
-  return render(
-    <Provider store={h.store}>
-      <PageContainer route={{ name: 'home', params: { pageCode: 'home', title: 'Home' } }} />
-    </Provider>,
-  );
+// The row widgets load as a chunk of their own; Suspense resumes inside act.
+async function show(h: WorkerHarness) {
+  await act(async () => {
+    render(
+      <Provider store={h.store}>
+        <PageContainer route={{ name: 'home', params: { pageCode: 'home', title: 'Home' } }} />
+      </Provider>,
+    );
+  });
 }
 
 describe('PageContainer', () => {
@@ -46,7 +49,7 @@ describe('PageContainer', () => {
     const h = createWorkerHarness({ database: AppDatabase.Instance });
     const answer = deferred();
     h.answer('getPageComponents', () => answer.promise);
-    show(h);
+    await show(h);
     await act(settle);
     expect(screen.getByTestId('LoadingComponent')).toBeTruthy();
     expect(screen.queryByText('Top picks')).toBeNull();
@@ -62,46 +65,50 @@ describe('PageContainer', () => {
   it('shows the error view on a failure, and Retry loads the page again', async () => {
     const h = createWorkerHarness({ database: AppDatabase.Instance });
     h.answer('getPageComponents', failedAnswer('NETWORK_ERROR'));
-    show(h);
-    expect(await screen.findByTestId('EmptyDataComponent')).toBeTruthy();
+    await show(h);
+    expect(await screen.findByTestId('EmptyContent')).toBeTruthy();
     expect(screen.getByText('Please check your internet connection and try again.')).toBeTruthy();
 
     h.answer('getPageComponents', okAnswer({ data: sections }));
     fireEvent.click(screen.getByText('Retry'));
     expect(await screen.findByText('A film')).toBeTruthy();
-    expect(screen.queryByTestId('EmptyDataComponent')).toBeNull();
+    expect(screen.queryByTestId('EmptyContent')).toBeNull();
     expect(h.calls).toHaveLength(2);
   });
 
   it('draws the page without a section that is null, and shows no error', async () => {
     const h = createWorkerHarness({ database: AppDatabase.Instance });
     h.answer('getPageComponents', okAnswer({ status: 200, data: [null, sections[0]] }));
-    show(h);
+    await show(h);
     expect(await screen.findAllByTestId('page-section')).toHaveLength(1);
     expect(screen.getByText('Top picks')).toBeTruthy();
-    expect(screen.queryByTestId('EmptyDataComponent')).toBeNull();
+    expect(screen.queryByTestId('EmptyContent')).toBeNull();
   });
 
-  it('keeps drawing when a section that is no record reaches the component', () => {
-    render(
-      <PageComponent
-        pageCode="home"
-        sections={[null, 'text', sections[0]] as unknown as PageSection[]}
-        isLoading={false}
-        error={null}
-        responseError={null}
-        onRetry={() => undefined}
-      />,
-    );
-    expect(screen.getAllByTestId('page-section')).toHaveLength(1);
+  it('keeps drawing when a section that is no record reaches the component', async () => {
+    await act(async () => {
+      render(<PageComponent pageCode="home" loading={false} data={[null, 'text', sections[0]] as unknown as PageSection[]} />);
+    });
+    expect(await screen.findAllByTestId('page-section')).toHaveLength(1);
     expect(screen.getByText('A film')).toBeTruthy();
+  });
+
+  it.each<[string, PageEntry | undefined, number | undefined]>([
+    ['nothing held', undefined, undefined],
+    ['a request running', { loading: true, data: sections, pageNumber: 1 }, undefined],
+    ['page 1 held', { loading: false, data: sections, pageNumber: 1, shouldLoadMore: true }, 2],
+    ['page 2 held, more to come', { loading: false, data: sections, pageNumber: 2, shouldLoadMore: true }, 3],
+    ['the last page was empty', { loading: false, data: sections, pageNumber: 3, shouldLoadMore: false }, undefined],
+    ['no sections at all', { loading: false, data: [], pageNumber: 1 }, undefined],
+  ])('the end of the list asks for the next page: %s', (_case, entry, next) => {
+    expect(nextPageNumber(entry)).toBe(next);
   });
 
   it('does not ask again for a page the launch is already loading', async () => {
     const h = createWorkerHarness({ database: AppDatabase.Instance });
     h.answer('getPageComponents', () => new Promise(() => undefined));
     h.store.dispatch({ type: 'GETTING_PAGE', pageKey: 'home_' });
-    show(h);
+    await show(h);
     await act(settle);
     expect(screen.getByTestId('LoadingComponent')).toBeTruthy();
     expect(h.calls).toEqual([]);

@@ -10,7 +10,8 @@ export const ProfileActions = {
   activeProfile: (profileId: unknown) => ({ type: T.ACTIVE_PROFILE, profileId }),
   finishActiveProfileSuccess: (activeStatus: unknown) => ({ type: T.FINISH_ACTIVE_PROFILE_SUCCESS, activeStatus }),
   finishActiveProfileError: (error: unknown) => ({ type: T.FINISH_ACTIVE_PROFILE_ERROR, error }),
-  getRangeAges: () => ({ type: T.GET_RANGE_AGES }),
+  // The screens call it without a profile id; neither the slice nor the worker reads one.
+  getRangeAges: (profileId?: unknown) => ({ type: T.GET_RANGE_AGES, profileId }),
   finishGetRangeAgesSuccess: (rangeAges: unknown) => ({ type: T.FINISH_GET_RANGE_AGES_SUCCESS, rangeAges }),
   finishGetRangeAgesError: (error: unknown) => ({ type: T.FINISH_GET_RANGE_AGES_ERROR, error }),
 };

@@ -1,4 +1,5 @@
 import { Record, type RecordOf } from 'immutable';
+import { FetchStatus } from '../../foundation/AppEnums';
 import { createReducer, type HandlerTable } from '../../state/createReducer';
 import {
   errorResult, fetchingResult, finishResult, noneResult, type RequestResult,
@@ -56,10 +57,13 @@ const handlers: HandlerTable<KidsProtectionSlice, KidsProtectionAction> = {
     state.set('checkExistingPasscodeResult', finishResult(isPasscodeExisted)),
   FINISH_CHECK_EXISTING_PASSCODE_ERROR: (state, { error }) =>
     state.set('checkExistingPasscodeResult', errorResult(error)),
-  REMOVE_PASSCODE: (state) => state.set('removePasscodeResult', fetchingResult()),
+  // While a removal runs neither record is settled; a removed passcode no longer exists, and a
+  // failed removal leaves the check finished without an answer.
+  REMOVE_PASSCODE: (state) => state.merge({ checkExistingPasscodeResult: fetchingResult(), removePasscodeResult: fetchingResult() }),
   FINISH_REMOVE_PASSCODE_SUCCESS: (state, { removePasscodeStatus }) =>
-    state.set('removePasscodeResult', finishResult(removePasscodeStatus)),
-  FINISH_REMOVE_PASSCODE_ERROR: (state, { error }) => state.set('removePasscodeResult', errorResult(error)),
+    state.merge({ checkExistingPasscodeResult: finishResult(false), removePasscodeResult: finishResult(removePasscodeStatus) }),
+  FINISH_REMOVE_PASSCODE_ERROR: (state, { error }) =>
+    state.merge({ checkExistingPasscodeResult: { status: FetchStatus.kFinishFetch }, removePasscodeResult: errorResult(error) }),
   SET_USER_PASSCODE: (state, { passcode }) => state.set('userPasscode', passcode),
 };
 

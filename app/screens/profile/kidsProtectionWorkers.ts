@@ -50,9 +50,11 @@ export const changePasscode = withHeldPasscode(serviceWorker<Service, ChangePass
 
 export const verifyPasscode = serviceWorker<Service, VerifyPasscodeResult>({
   send: (service, action) => service.verifyPasscode(textField(action, 'passcode')),
+  // Only a passcode the server confirmed becomes the held one: a wrong guess kept there would be
+  // sent as the current passcode by a later change or removal.
   success: (result, action) => [
     PasscodeActions.finishVerifyPasscodeSuccess(result.verifyPasscodeStatus),
-    KidsProtectionActions.setUserPasscode(textField(action, 'passcode')),
+    ...(result.verifyPasscodeStatus === true ? [KidsProtectionActions.setUserPasscode(textField(action, 'passcode'))] : []),
   ],
   failure: () => PasscodeActions.finishVerifyPasscodeError(VerifyPasscodeError.Unknown),
 });

@@ -58,14 +58,19 @@ describe('updating a profile', () => {
     ['the current profile', 'p1', true],
     ['another profile', 'p2', false],
   ])('tells whether %s was updated', async (_label, profileId, updatedCurrent) => {
-    start({ profileServices: fake({ updateProfile: async () => ({ status: ResultStatus.Success, profile: { id: profileId } }) }) },
-      { applicationContext: ImmutableMap({ currentProfile: { profile: { id: 'p1' } } }) });
+    harness = createWorkerHarness({
+      services: { profileServices: fake({ updateProfile: async () => ({ status: ResultStatus.Success, profile: { id: profileId } }) }) },
+      database: fake({ deletePages: async () => undefined }) as never,
+      slices: { applicationContext: ImmutableMap({ currentProfile: { profile: { id: 'p1' } } }) },
+    });
     const actions = await harness.run(UpdateProfileActions.updateProfile(profileId, 'Kid', 'm1', 'a1'));
     expect(calls.updateProfile).toEqual([[profileId, 'Kid', 'm1', 'a1']]);
+    // The stored pages are deleted without waiting: the page slice empties once they are gone.
+    expect(calls.deletePages).toEqual([[]]);
     expect(actions).toEqual([
-      { type: 'RESET_PAGE_DATA' },
       ProfileListActions.didUpdateSelectedProfile(updatedCurrent),
       UpdateProfileActions.finishUpdateProfileSuccess({ id: profileId }),
+      { type: 'RESET_PAGE_DATA' },
     ]);
   });
 });

@@ -64,7 +64,8 @@ export function* updateProfile(service: ProfileService, action: StoreAction): Sa
     return;
   }
   const state: RootState = yield select();
-  yield put(PageActions.resetPageData());
+  // The stored pages go first and are not waited for: the profile's pages may have changed.
+  yield put(PageActions.deletePageData() as unknown as StoreAction);
   yield put(ProfileListActions.didUpdateSelectedProfile(sameId(getCurrentProfile(state)?.id, profileId)));
   yield put(UpdateProfileActions.finishUpdateProfileSuccess(result.profile));
 }
@@ -88,6 +89,7 @@ export function* activeProfile(service: ProfileService, action: StoreAction): Sa
     yield put(ProfileActions.finishActiveProfileError({ message: Localization('invalid_current_profile') }));
     return;
   }
+  // Both profile headers change together, and only for a profile the server accepted.
   const mpaa = isRecord(profile.mpaa) ? profile.mpaa.id : undefined;
   service.api.app.updateMpaaId(typeof mpaa === 'string' || typeof mpaa === 'number' ? mpaa : '');
   service.api.app.updateHeaderProfileID(profile.id as Id);

@@ -1,13 +1,56 @@
+// The Stars balance: plain creators, and the balance load as an asynchronous creator for the
+// screens that wait for the answer.
+import { getErrorMessageFromResponeWithError404 } from '../../components/empty/EmptyDataHelper';
 import ActionTypes from '../../state/actionTypes';
+import type { AnswerTo } from '../../state/api/operations';
+import {
+  apiOf, bodyOf, describeError, isErrorResponse, logFailedResponse, WorkerScreen, type StoreThunk,
+} from '../../state/workerKit';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[Loyalty]');
 
 const T = ActionTypes.LoyaltyProfileTypes;
 
-/** Plain creators: each returns its action with the arguments as payload fields of the same names. */
+/** Where a failed balance answer is logged. */
+export const BALANCE_FAILURE_LOG = Object.freeze({ screen: WorkerScreen.unlockChapter, component: '/user-credit/getCredit' });
+
+const getLoyaltyProfile = () => ({ type: T.GET_LOYALTY_PROFILE });
+const gettingLoyaltyProfile = () => ({ type: T.GETTING_LOYALTY_PROFILE });
+const getLoyaltyProfileSuccess = (data: unknown) => ({ type: T.FINISH_GET_LOYALTY_PROFILE_SUCCESS, data });
+const getLoyaltyProfileError = (error: unknown) => ({ type: T.FINISH_GET_LOYALTY_PROFILE_ERROR, error });
+
+type CreditBody = NonNullable<AnswerTo<'getLoyaltyProfile'>['data']>;
+
+/**
+ * Loads the balance without the worker and completes with the answer's body, a failed answer's
+ * too; a failure thrown on the way is dispatched as the error and passed on.
+ */
+const getLoyaltyProfileAsync = (): StoreThunk<CreditBody> => async (dispatch, _getState, dependencies) => {
+  dispatch(gettingLoyaltyProfile());
+  let response: AnswerTo<'getLoyaltyProfile'>;
+  try {
+    response = await apiOf(dependencies).app.getLoyaltyProfile();
+  } catch (e) {
+    log.warn(`balance request failed: ${describeError(e)}`);
+    dispatch(getLoyaltyProfileError(e));
+    throw e;
+  }
+  if (isErrorResponse(response)) {
+    logFailedResponse(response, BALANCE_FAILURE_LOG);
+    dispatch(getLoyaltyProfileError(getErrorMessageFromResponeWithError404(response)));
+  } else {
+    dispatch(getLoyaltyProfileSuccess(bodyOf(response)));
+  }
+  return bodyOf(response);
+};
+
 export const LoyaltyProfileActions = {
-  getLoyaltyProfile: () => ({ type: T.GET_LOYALTY_PROFILE }),
-  gettingLoyaltyProfile: () => ({ type: T.GETTING_LOYALTY_PROFILE }),
-  getLoyaltyProfileSuccess: (data: unknown) => ({ type: T.FINISH_GET_LOYALTY_PROFILE_SUCCESS, data }),
-  getLoyaltyProfileError: (error: unknown) => ({ type: T.FINISH_GET_LOYALTY_PROFILE_ERROR, error }),
+  getLoyaltyProfile,
+  gettingLoyaltyProfile,
+  getLoyaltyProfileSuccess,
+  getLoyaltyProfileError,
+  getLoyaltyProfileAsync,
 };
 
 export default LoyaltyProfileActions;

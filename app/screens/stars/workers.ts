@@ -37,7 +37,11 @@ export function* getLoyaltyProfile(api: ApiClientType): SagaIterator {
   yield put(LoyaltyProfileActions.getLoyaltyProfileSuccess(bodyOf(response)));
 }
 
-/** Loads the next page of the history while pages remain. */
+/**
+ * Loads the next page of the history while pages remain. The page number is advanced before
+ * the request; a failed page sets it back, so that the next request asks for that page again
+ * (a page cancelled by a newer request is set back by the slice itself, on that request).
+ */
 export function* getLoyaltyHistory(api: ApiClientType, action: StoreAction): SagaIterator {
   const { page, limit, totalPages }: LoyaltyHistoryState = yield select((state: RootState) => state.LoyaltyHistoryReducer);
   const next = page + 1;
@@ -51,6 +55,7 @@ export function* getLoyaltyHistory(api: ApiClientType, action: StoreAction): Sag
   } catch (e) {
     log.warn(`history request failed: ${describeError(e)}`);
     yield put(LoyaltyHistoryActions.getLoyaltyHistoryError(e));
+    yield put(LoyaltyHistoryActions.updatePageNumber(page));
     return;
   }
   if (isErrorResponse(response)) {
@@ -58,6 +63,7 @@ export function* getLoyaltyHistory(api: ApiClientType, action: StoreAction): Sag
       screen: WorkerScreen.transactionHistory, component: 'Loyalties/histories', profileId: profileID,
     });
     yield put(LoyaltyHistoryActions.getLoyaltyHistoryError(failureText(response)));
+    yield put(LoyaltyHistoryActions.updatePageNumber(page));
     return;
   }
   yield put(LoyaltyHistoryActions.getLoyaltyHistorySuccess(bodyOf(response).data));

@@ -2,6 +2,14 @@
 // with its picture set. Picture addresses point at the stand-in's own sample images.
 
 const PICTURE_VARIANTS = ['medium', 'hi', 'maxres', 'verticalMedium', 'verticalHigh', 'verticalMaxres', 'squareMaxres', 'thumbnail'];
+// The variants an item carries when its record names a shape in `pictures` (all when absent).
+const VARIANTS_OF = {
+  horizontal: ['medium', 'hi', 'maxres', 'thumbnail'],
+  vertical: ['verticalMedium', 'verticalHigh', 'verticalMaxres'],
+  square: ['squareMaxres', 'thumbnail'],
+};
+// Vertical and square variants get pictures of their own shape (see the samples route).
+const SHAPE_SUFFIX = { verticalMedium: '-vertical', verticalHigh: '-vertical', verticalMaxres: '-vertical', squareMaxres: '-square' };
 
 let cached = null;
 
@@ -16,20 +24,26 @@ export function originOf(req) {
   return `${req.protocol}://${req.headers.host}`;
 }
 
-export function pictureSet(req, name) {
-  const url = `${originOf(req)}/samples/img/${encodeURIComponent(name)}.svg`;
-  return Object.fromEntries(PICTURE_VARIANTS.map((k) => [k, { url }]));
+export function pictureSet(req, name, variants = PICTURE_VARIANTS) {
+  const url = (suffix) => `${originOf(req)}/samples/img/${encodeURIComponent(`${name}${suffix}`)}.svg`;
+  return Object.fromEntries(variants.map((k) => [k, { url: url(SHAPE_SUFFIX[k] ?? '') }]));
+}
+
+/** The generated sticker picture of a sticker text. */
+export function stickerUrl(req, text) {
+  return `${originOf(req)}/samples/sticker/${encodeURIComponent(text)}.svg`;
 }
 
 /** An item as a card: the fixture record with its pictures, without the stand-in's own fields. */
 export function card(req, item) {
   if (!item) return null;
-  const { image, audience: _audience, chapters, seasons: _seasons, ...rest } = item;
+  const { image, audience: _audience, chapters, seasons: _seasons, pictures, sticker, ...rest } = item;
   const out = { ...rest };
   if (image) {
-    out.thumbnails = pictureSet(req, image);
-    out.thumnailUrl = out.thumbnails.medium.url;
+    out.thumbnails = pictureSet(req, image, VARIANTS_OF[pictures] ?? PICTURE_VARIANTS);
+    out.thumnailUrl = (out.thumbnails.medium ?? out.thumbnails.verticalMedium ?? out.thumbnails.squareMaxres).url;
   }
+  if (sticker) out.stickerImg = stickerUrl(req, sticker);
   if (item.itemType === 'event') {
     out.prePosterThumbnails = pictureSet(req, `${image}-pre`);
     out.inPosterThumbnails = pictureSet(req, image);

@@ -16,10 +16,10 @@ export type ProfileListV2Body = ServerBody<{
   totalProfileAdult?: number;
 }>;
 
-/** A picture a profile may take as its avatar. */
+/** A group of the pictures a profile may take as its avatar. */
 export interface AvatarRecord {
-  id?: string;
-  url?: string;
+  group?: string;
+  items?: { id?: string; urlImage?: string; [field: string]: unknown }[];
   [field: string]: unknown;
 }
 
@@ -48,10 +48,9 @@ export const profileOperations = {
     body: { profileID, name, mpaaID, ...withAvatar(avatar) },
   }), answers<ServerBody<ProfileRecord>>()),
   deleteProfile: post((profileID: Id) => ({ path: 'profiles/deleteProfile', body: { profileID } }), answers<StatusBody>()),
-  activeProfile: post((profileID: Id) => (ctx) => {
-    ctx.setHeader('MainClient', 'profileID', String(profileID));
-    return { path: 'profiles/activeProfile', body: { profileID } };
-  }, answers<ServerBody<{ status?: string; profile?: ProfileRecord }>>()),
+  // The profile headers change only once the server has accepted the profile (the caller sets
+  // "profileID" and "mpaaID" together then); a refused activation leaves the current ones.
+  activeProfile: post((profileID: Id) => ({ path: 'profiles/activeProfile', body: { profileID } }), answers<ServerBody<{ status?: string; profile?: ProfileRecord }>>()),
   getProfileAvatars: get(() => ({ path: 'icons/getAll' }), answers<ListBody<AvatarRecord>>()),
   getRangeAges: get(() => ({ path: 'MPAAs' }), answers<ListBody<ProfileMpaa>>()),
 };

@@ -1,0 +1,17 @@
+// For the browser tests only: a build made with KAVO_TEST_STORE_HOOK "1" offers the store's state
+// and dispatch on the page, so that a test drives state that has no screen yet. Any other build
+// (every real one) adds nothing to the page.
+import { setting } from '../foundation/settings';
+import { store } from '../state/store';
+
+export interface TestStoreHook {
+  getState: typeof store.getState;
+  dispatch: typeof store.dispatch;
+}
+
+export function installTestStoreHook(target: object = globalThis): boolean {
+  if (setting('KAVO_TEST_STORE_HOOK') !== '1') return false;
+  const hook: TestStoreHook = { getState: () => store.getState(), dispatch: store.dispatch };
+  Object.defineProperty(target, '__kavoTestStore', { value: Object.freeze(hook), configurable: false });
+  return true;
+}

@@ -1,0 +1,44 @@
+// The Stars records the screens read: the balance, the packages laid over the store's products,
+// and the readers that turn the service's answers into them.
+import type { StarPackageRecord } from '../../state/api/operations/commerce';
+import type { StoreProduct, StorePurchase } from '../../platform/storeBilling/types';
+import { asList, isRecord, numberOf, type UnknownRecord } from '../../foundation/unknownData';
+
+export type { StoreProduct, StorePurchase };
+
+/** The body of the balance answer, kept whole; readers use `data.credit`. */
+export type StarsCreditProfile = UnknownRecord & { data?: { credit?: number } & UnknownRecord };
+
+/**
+ * A Stars package of the service laid over the store's product of the same `sku`: where both
+ * carry a field the service's value wins; without a store product only the service's fields.
+ */
+export type StarsPackage = StarPackageRecord & Partial<StoreProduct> & {
+  /** A copy of `title`, added when the purchase slice stores the package lists. */
+  localizedTitle?: string;
+};
+
+/** The balance in Stars of a balance answer's body; 0 when it is missing. */
+export function creditOf(profile: unknown): number {
+  const data = isRecord(profile) ? profile.data : undefined;
+  return isRecord(data) ? numberOf(data.credit, 0) : 0;
+}
+
+/** The service packages of an answer's list: records only, anything else dropped. */
+export function packagesOf(value: unknown): StarsPackage[] {
+  return asList(value).filter(isRecord) as StarsPackage[];
+}
+
+/** Whether the package gave fewer Stars before its promotion: `baseValue` present and not 0. */
+export function isDiscounted(pkg: StarsPackage): boolean {
+  const base = pkg.metadata?.promotion?.baseValue;
+  return base !== undefined && base !== null && Number(base) !== 0;
+}
+
+/** Lays each service package over the store product of its `sku`, in the service's order. */
+export function mergeWithProducts(packages: readonly StarsPackage[], products: readonly StoreProduct[]): StarsPackage[] {
+  return packages.map((pkg) => {
+    const product = products.find((p) => p.productId === pkg.sku);
+    return product ? { ...product, ...pkg } : { ...pkg };
+  });
+}

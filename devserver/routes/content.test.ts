@@ -1,0 +1,66 @@
+// @vitest-environment node
+// The stand-in's sample cards: picture sets by shape, generated stickers, paid videos locked and
+// unlocked, English-learning and kids-club items, and the viewer's continue-watching entries.
+import { startServer } from '../server.mjs';
+import { resolveSettings } from '../../scripts/build-settings.mjs';
+
+const API_KEY = (resolveSettings() as Record<string, string>).KAVO_API_KEY;
+const VIEWER = 'tok_viewer_8c1f2a7b4d';
+let server: Awaited<ReturnType<typeof startServer>>;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, control: true, distDir: '/nonexistent', quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+});
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a test reads answers of any shape
+type Loose = Record<string, any>;
+
+async function call(method: 'GET' | 'POST', path: string, body?: unknown) {
+  const res = await fetch(`${server.url}/api/v5/${path}`, {
+    method,
+    headers: { 'api-key': API_KEY, authorization: VIEWER, ...(body ? { 'content-type': 'application/json' } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return (await res.json()) as Loose;
+}
+const byId = (list: Loose[]) => Object.fromEntries(list.map((item) => [item.id, item]));
+
+describe('sample cards', () => {
+  it("gives the kids profile's watched videos their played time and duration, tags and picture shapes", async () => {
+    const { data } = await call('GET', 'Histories/fetchWatchedVideos?contentType=video&profileID=p-1001-k');
+    const cards = byId(data);
+    expect(data.length).toBeGreaterThan(5);
+    expect(cards['v-105']).toMatchObject({ lastPlayedTime: 315, duration: 630, isKidsClubMembership: true, isUnlocked: false });
+    expect(cards['v-106']).toMatchObject({ isKidsClubMembership: true, isUnlocked: true, stickerImg: expect.stringMatching(/\/samples\/sticker\/KIDS%20CLUB\.svg$/) });
+    expect(cards['v-202'].reri.phrases.length).toBeGreaterThan(0);
+    // A video with vertical pictures only: a horizontal card finds no picture for it.
+    expect(Object.keys(cards['v-202'].thumbnails).sort()).toEqual(['verticalHigh', 'verticalMaxres', 'verticalMedium']);
+    expect(cards['v-101'].thumbnails.verticalMedium.url).toMatch(/v-101-vertical\.svg$/);
+    expect(cards['v-101'].thumbnails.squareMaxres.url).toMatch(/v-101-square\.svg$/);
+    expect(cards['v-101'].thumbnails.medium.url).toMatch(/v-101\.svg$/);
+  });
+
+  it('marks paid videos locked or unlocked, and plays only the unlocked one', async () => {
+    for (const videoID of ['v-107', 'v-109']) await call('POST', 'FavouriteVideos/add', { profileID: 'p-1001-a', videoID });
+    const cards = byId((await call('GET', 'FavouriteVideos/get?profileID=p-1001-a')).data);
+    expect(cards['v-107']).toMatchObject({ vodType: 'TVOD', isUnlocked: true });
+    expect(cards['v-109']).toMatchObject({ vodType: 'TVOD', isUnlocked: false, stickerImg: expect.stringMatching(/PREMIUM\.svg$/) });
+    const played = await Promise.all(['v-107', 'v-109'].map((id) => call('POST', 'Videos/requestVideoV2a', { id, profileID: 'p-1001-a' })));
+    expect(played.map((answer) => answer.videoInfo.isUnlocked)).toEqual([true, false]);
+  });
+
+  it.each([
+    ['/samples/sticker/NEW.svg', 200, 'width="230" height="48"'],
+    ['/samples/img/v-101-vertical.svg', 200, 'width="180" height="270"'],
+    ['/samples/img/v-101-square.svg', 200, 'width="240" height="240"'],
+    ['/samples/sticker/%3Cscript%3E.svg', 404, ''],
+  ])('%s answers %i', async (path, status, size) => {
+    const res = await fetch(`${server.url}${path}`);
+    expect(res.status).toBe(status);
+    if (status === 200) expect(await res.text()).toContain(size);
+  });
+});

@@ -1,0 +1,105 @@
+// @vitest-environment node
+// The Stars routes and the local app store of the stand-in, in the shapes the app reads.
+import { startServer } from '../server.mjs';
+import { resolveSettings } from '../../scripts/build-settings.mjs';
+
+const API_KEY = (resolveSettings() as Record<string, string>).KAVO_API_KEY;
+const TOKENS = { none: 'tok_solo_3e9d0b6c1a', some: 'tok_viewer_8c1f2a7b4d', many: 'tok_collector_7d4e1f0a2b' };
+
+let server: Awaited<ReturnType<typeof startServer>>;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, control: true, distDir: '/nonexistent', quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+});
+
+interface Package { sku: string; hot?: boolean; metadata?: { promotion?: { baseValue?: number }; mktMsg?: Record<string, string[]> } }
+interface Purchase { productId: string; transactionId: string; purchaseToken?: string; transactionReceipt: string }
+/** The answers of these routes, each member as the route under test gives it. */
+interface Answer {
+  status?: string | number;
+  id?: string;
+  error: { messageId: string };
+  data: {
+    credit: number;
+    productPackage: Package[];
+    promotionInfo: unknown;
+    list: unknown[];
+    totalPages: number;
+  };
+  products: unknown[];
+  purchase: Purchase;
+  purchases: Purchase[];
+}
+
+async function call(path: string, token: string | null, body?: unknown): Promise<{ status: number; body: Answer }> {
+  const headers: Record<string, string> = { 'api-key': API_KEY, 'content-type': 'application/json' };
+  if (token) headers.authorization = token;
+  const res = await fetch(`${server.url}${path}`, body === undefined ? { headers } : { method: 'POST', headers, body: JSON.stringify(body) });
+  return { status: res.status, body: await res.json() };
+}
+
+const buy = async (sku: string, platform = 'android') =>
+  (await call('/local-store/v1/purchases', null, { account: 'acct-test', sku, platform })).body.purchase;
+
+describe('Stars routes', () => {
+  it.each([['none', 0], ['some', 120], ['many', 5000]] as const)('the balance of the account with %s Stars is data.credit', async (who, credit) => {
+    expect((await call('/api/v5/user-credit/getCredit', TOKENS[who])).body.data).toEqual({ credit });
+  });
+
+  it('offers packages with a hot one, two discounted, four languages and a promotion with its expiry', async () => {
+    const { data } = (await call('/api/v5/ProductPackages?includePromotion=true', TOKENS.some)).body;
+    expect(data.productPackage.filter((p) => p.hot)).toHaveLength(1);
+    expect(data.productPackage.filter((p) => p.metadata?.promotion?.baseValue)).toHaveLength(2);
+    expect(Object.keys(data.productPackage.find((p) => p.metadata?.mktMsg)?.metadata?.mktMsg ?? {}).sort()).toEqual(['en', 'id', 'th', 'vi']);
+    expect(data.promotionInfo).toEqual({ promoProducts: [expect.objectContaining({ sku: expect.any(String) })], expiredTime: expect.any(String) });
+  });
+
+  it('pages the history in three pages of ten', async () => {
+    const pages = await Promise.all([1, 2, 3].map((page) => call(`/api/v5/Loyalties/histories?profileID=p&page=${page}&limit=10`, TOKENS.some)));
+    expect(pages.map((p) => [p.body.data.list.length, p.body.data.totalPages])).toEqual([[10, 3], [10, 3], [5, 3]]);
+  });
+
+  it('gives the event log an id', async () => {
+    expect((await call('/api/v5/iap/eventLog', TOKENS.some, { status: 'INIT' })).body.id).toMatch(/^log-/);
+  });
+});
+
+describe('the local store', () => {
+  it.each([['TH', 'THB', 159], ['ID', 'IDR', 69000], ['VN', 'VND', 99000]])('prices its products for %s in %s', async (country, currency, price) => {
+    const { body } = await call(`/local-store/v1/products?skus=kavo.stars.500,no.such&country=${country}`, null);
+    expect(body.products).toEqual([expect.objectContaining({ productId: 'kavo.stars.500', currency, price, localizedPrice: expect.any(String) })]);
+  });
+
+  it('credits a purchase it signed once, tells the user through a notification, and refuses other receipts', async () => {
+    const purchase = await buy('kavo.stars.500');
+    const validate = (paymentInfo: unknown) => call('/api/v5/iap/validatePayment', TOKENS.none, { paymentInfo, productInfo: {}, profileID: 'p' });
+    expect((await validate(purchase)).body.status).toBe('VALIDATING');
+    expect((await validate(purchase)).body.status).toBe('PAYMENT_EXISTS');
+    expect((await call('/api/v5/user-credit/getCredit', TOKENS.none)).body.data.credit).toBe(500);
+    expect(Object.values(server.realtime.get('/user_notifications/u-1002') as Record<string, unknown>)).toEqual([
+      expect.objectContaining({ senderService: 'IAP_SERVICE', payload: expect.objectContaining({ status: 'TOPUP_SUCCESS' }) }),
+    ]);
+
+    const [payload, signature] = purchase.transactionReceipt.split('.');
+    const forged = Buffer.from(JSON.stringify({ ...JSON.parse(Buffer.from(payload, 'base64url').toString()), productId: 'kavo.stars.2000' })).toString('base64url');
+    for (const receipt of [`${forged}.${signature}`, 'fake-receipt-1', undefined]) {
+      const refused = await validate({ ...purchase, productId: 'kavo.stars.2000', transactionId: 'other', transactionReceipt: receipt });
+      expect([refused.status, refused.body.error.messageId]).toEqual([400, 'INVALID_RECEIPT']);
+    }
+  });
+
+  it('keeps a purchase open until it is finished once by its id', async () => {
+    const purchase = await buy('kavo.stars.100', 'ios');
+    expect(purchase.purchaseToken).toBeUndefined();
+    const open = async () => (await call('/local-store/v1/purchases?account=acct-test', null)).body.purchases;
+    expect(await open()).toEqual([purchase]);
+    const finish = () => call('/local-store/v1/purchases/finish', null, { account: 'acct-test', transactionId: purchase.transactionId });
+    expect((await finish()).status).toBe(200);
+    expect((await finish()).status).toBe(409);
+    expect(await open()).toEqual([]);
+  });
+});

@@ -1,0 +1,113 @@
+// The home page drawn in a real browser from launch: its sections by code (screenshots under
+// e2e/.screenshots/ for a look by eye), a live record pushed to the
+// realtime database turning its slide live, the see-more button of a grid, and the sign-in banner
+// of a guest sliding away as the page scrolls.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { baseUrl, browserForFile, control, openPage } from './browser';
+
+const SHOTS = join(process.cwd(), 'e2e', '.screenshots');
+const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
+const LIVE_BADGE = '[data-testid="SwiperItemLiveStream-live"]';
+
+const browser = browserForFile();
+beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+
+/**
+ * A later launch of a guest to the home tab. The main build's stage "ONBOARDING" is the one after
+ * a guest's onboarding, which this launch turns into "SHOW_REMIND_LOGIN".
+ */
+async function openHome(base: string, pageCode: string, stage = 'ONBOARDING') {
+  const opened = await openPage(browser(), '/', (p) => p.addInitScript((s) => {
+    if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', s);
+  }, stage), base);
+  await opened.page.setViewportSize({ width: 390, height: 844 });
+  await opened.page.waitForSelector(SECTION, { state: 'visible', timeout: 20000 });
+  return { ...opened, list: opened.page.locator(`[data-testid="page-list-${pageCode}"]`) };
+}
+
+const sectionCodes = (page: Page) => page.evaluate(() =>
+  [...document.querySelectorAll('[data-testid^="section-"]')].map((e) => e.getAttribute('data-testid')!.slice('section-'.length)));
+
+/** Scrolls the page list to its end until no further page comes; gives the section codes drawn. */
+async function scrollToTheEnd(page: Page, pageCode: string): Promise<string[]> {
+  for (let count = -1; ;) {
+    const codes = await sectionCodes(page);
+    if (codes.length === count) return codes;
+    count = codes.length;
+    await page.evaluate((id) => {
+      const list = document.querySelector<HTMLElement>(`[data-testid="page-list-${id}"]`)!;
+      list.scrollTop = list.scrollHeight;
+    }, pageCode);
+    // A further page shows more sections; none shows once the server has no more.
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="section-"]').length > n, count, { timeout: 4000 }).catch(() => undefined);
+  }
+}
+
+const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+describe('page drawing in the browser', () => {
+  // The kids build's home tab is its tab view of content pages, which draws no page yet: only the
+  // main build's home is drawn here.
+  it('main build: the home tab draws its sections by code over its four pages', async () => {
+    const { page, errors } = await openHome(baseUrl(), 'home');
+    await page.waitForSelector('[data-testid="section-slider"] [data-testid="SliderComponent"]', { state: 'visible' });
+    await page.screenshot({ path: join(SHOTS, 'home-main.png') });
+    const seen = await scrollToTheEnd(page, 'home');
+    expect(seen).toEqual(expect.arrayContaining(['slider', 'playlist_ranking', 'playlist_event', 'playlist_page', 'ads_banner']));
+    await page.screenshot({ path: join(SHOTS, 'home-main-end.png') });
+    expect(seen.filter((c) => c === 'playlist_page')).toHaveLength(2);
+    expect(seen.filter((c) => c === 'ads_banner')).toHaveLength(2);
+    expect(await page.locator('[data-testid="section-playlist_ranking"] [data-testid="video-rank-1"]').count()).toBe(1);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('turns an event slide live within 5 s of its live record', async () => {
+    const { page, errors } = await openHome(baseUrl(), 'home', 'FINISH');
+    const slide = page.locator('[data-testid="section-slider"] [data-testid="SwiperItemLiveStream"]').first();
+    await slide.waitFor({ state: 'attached' });
+    expect(await page.locator(`[data-testid="section-slider"] ${LIVE_BADGE}`).count()).toBe(0);
+
+    await control('realtime/set', { path: '/livestreams/e-402', value: { status: 'live', ccu: 42, isDisabledViewCounter: false } });
+    const pushed = Date.now();
+    await page.locator(`[data-testid="section-slider"] ${LIVE_BADGE}`).first().waitFor({ state: 'attached', timeout: 7000 });
+    expect(Date.now() - pushed).toBeLessThanOrEqual(5500);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('shows the whole grid after see-more', async () => {
+    const { page } = await openHome(baseUrl(), 'home', 'FINISH');
+    await scrollToTheEnd(page, 'home');
+    const grid = page.locator('[data-testid="section-playlist_page"]').first();
+    await grid.scrollIntoViewIfNeeded();
+    expect(await grid.locator('[data-testid="more-section-cell"]').count()).toBe(6);
+    await grid.locator('[data-testid="more-section-see-more"]').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="section-playlist_page"]')!.querySelectorAll('[data-testid="more-section-cell"]').length === 7);
+    expect(await grid.locator('[data-testid="more-section-see-more"]').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('shows a guest the sign-in banner at the launch stage "SHOW_REMIND_LOGIN", sliding away on scrolling', async () => {
+    const { page, errors } = await openHome(baseUrl(), 'home');
+    await page.waitForSelector('[data-testid="PageHeader"] [data-testid="RemindLoginComponent"]', { state: 'visible' });
+    expect(await page.evaluate(() => window.localStorage.getItem('COUNT_TIME_OPEN_APP'))).toBe('SHOW_REMIND_LOGIN');
+    const headerOpacity = () => page.evaluate(() => Number(getComputedStyle(document.querySelector('[data-testid="PageHeader"]')!).opacity));
+    expect(await headerOpacity()).toBe(1);
+
+    await page.evaluate(() => {
+      const list = document.querySelector<HTMLElement>('[data-testid="page-list-home"]')!;
+      list.scrollTop = 600;
+    });
+    await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="PageHeader"]')!).opacity) < 0.05);
+    // Back up: the banner slides in again.
+    await page.evaluate(() => {
+      document.querySelector<HTMLElement>('[data-testid="page-list-home"]')!.scrollTop = 0;
+    });
+    await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="PageHeader"]')!).opacity) > 0.95);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});

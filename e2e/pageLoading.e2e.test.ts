@@ -1,0 +1,76 @@
+// Page loading in a real browser: a later launch shows the home sections kept from the last one
+// while the server's answer is still held back, and scrolling to the end of the list brings the
+// next page.
+import type { Page } from 'playwright-core';
+import { baseUrl, browserForFile, control, openPage } from './browser';
+
+const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
+const PAGES = '/api/v5/Pages/components';
+// The launch never leaves its 2000 ms splash sooner, and the page is asked for well into it: the
+// answer is held back longer than that, so the copy is seen first on every run.
+const ANSWER_DELAY_MS = 4000;
+
+const browser = browserForFile();
+
+/** Whether the database file kept in the browser holds the stored copy of the home page. */
+const copyKept = (page: Page) => page.waitForFunction(() => new Promise<boolean>((resolve) => {
+  const open = indexedDB.open('KAVO_database_files', 1);
+  open.onerror = () => resolve(false);
+  open.onsuccess = () => {
+    const db = open.result;
+    if (!db.objectStoreNames.contains('files')) return resolve(false);
+    const get = db.transaction('files', 'readonly').objectStore('files').get('KAVO_db');
+    get.onerror = () => resolve(false);
+    get.onsuccess = () => {
+      const bytes = get.result instanceof Uint8Array ? get.result : get.result ? new Uint8Array(get.result as ArrayBuffer) : null;
+      resolve(Boolean(bytes && new TextDecoder('latin1').decode(bytes).includes('"sl-1"')));
+    };
+  };
+}), undefined, { timeout: 15000, polling: 200 });
+
+const sectionCount = (page: Page) => page.locator(SECTION).count();
+
+describe('page loading in the browser', () => {
+  it('shows the stored copy before a slow answer, and brings page 2 at the end of the list', async () => {
+    const first = await openPage(browser(), '/', (p) => p.addInitScript(() => {
+      if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+    }));
+    await first.page.waitForSelector(SECTION, { state: 'visible', timeout: 20000 });
+    await copyKept(first.page);
+    const context = first.page.context();
+    await first.page.close();
+
+    // The later launch, in the same browser profile: the page answer is held back.
+    await control('route', { method: 'GET', path: PAGES, delayMs: ANSWER_DELAY_MS });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const answered: number[] = [];
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === PAGES) asked.push(new URL(r.url()).searchParams.get('page') ?? '');
+    });
+    page.on('response', (r) => {
+      if (new URL(r.url()).pathname === PAGES) answered.push(Date.now());
+    });
+    await page.goto(`${baseUrl()}/`);
+    // The rows are in the page before their fade-in makes them visible: the copy is what is drawn.
+    await page.waitForSelector(SECTION, { state: 'attached', timeout: 20000 });
+    expect(answered).toEqual([]);
+    const fromCopy = await sectionCount(page);
+    expect(fromCopy).toBeGreaterThan(0);
+    expect(fromCopy).toBeLessThanOrEqual(5);
+
+    // The answer of page 1 comes.
+    await expect.poll(() => answered.length, { timeout: 10000, interval: 100 }).toBe(1);
+    // The end of the list asks for page 2 (a short first page may already be near its end).
+    await page.evaluate(() => {
+      const list = document.querySelector<HTMLElement>('[data-testid="page-list-home"]')!;
+      list.scrollTop = list.scrollHeight;
+    });
+    await expect.poll(() => asked.includes('2'), { timeout: 10000, interval: 100 }).toBe(true);
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="page-screen"] [data-testid="page-section"]').length > n, fromCopy, { timeout: 10000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

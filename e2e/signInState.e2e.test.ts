@@ -1,0 +1,57 @@
+// Signing in in a real browser against the stand-in, with no sign-in screen: the test drives the
+// app's store through the hook that only the test builds carry, and reads back the profile list,
+// the authentication entry and the profile headers of the requests that follow.
+import type { Page, Request } from 'playwright-core';
+import { browserForFile, openPage } from './browser';
+
+const browser = browserForFile();
+const ONBOARDING = '[data-testid="placeholder-Onboarding"]';
+
+interface HookedWindow {
+  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
+}
+
+const dispatch = (page: Page, action: Record<string, unknown>) =>
+  page.evaluate((a) => void (window as unknown as HookedWindow).__kavoTestStore.dispatch(a), action);
+
+/** Waits until the named request record of a slice leaves "Fectching", and gives it. */
+async function settled(page: Page, slice: string, field: string): Promise<Record<string, unknown>> {
+  const handle = await page.waitForFunction(([s, f]) => {
+    const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as Record<string, Record<string, { status?: string }>>;
+    const result = state[s]?.[f];
+    return result && result.status !== 'Fectching' && result.status !== 'None' ? result : null;
+  }, [slice, field] as const, { timeout: 15000 });
+  return (await handle.jsonValue()) as Record<string, unknown>;
+}
+
+it('signs in as the viewer and holds its profiles, its sign-in and its profile headers', async () => {
+  const { page, errors } = await openPage(browser());
+  // The launch signs a first-time user in as a guest first; the account sign-in replaces it.
+  await page.waitForSelector(ONBOARDING, { state: 'visible', timeout: 20000 });
+
+  await dispatch(page, { type: 'LOGIN_IN', username: 'viewer@kavo.local', password: 'kavo1234', loginType: 'Manual' });
+  const loginStatus = await settled(page, 'LoginReducer', 'loginStatus');
+  expect(loginStatus).toMatchObject({ status: 'Finish', loginBy: 'Email', loginType: 'Manual', user: { id: 'u-1001', isActive: true } });
+
+  const profiles = await page.evaluate(() =>
+    ((window as unknown as HookedWindow).__kavoTestStore.getState().ProfileListReducer as { profilesResult: { profiles: { id: string; type: string }[] } })
+      .profilesResult.profiles.map((p) => [p.id, p.type]));
+  expect(profiles).toEqual([['p-1001-a', 'adult'], ['p-1001-k', 'kids']]);
+
+  const authentication = await page.evaluate(() => {
+    const context = (window as unknown as HookedWindow).__kavoTestStore.getState().applicationContext as { get(key: string): unknown };
+    return JSON.parse(JSON.stringify(context.get('authentication') ?? null));
+  });
+  expect(authentication).toMatchObject({ accessToken: 'tok_viewer_8c1f2a7b4d', user: { id: 'u-1001' } });
+
+  // Choosing the kids profile changes both profile headers of every later request.
+  await dispatch(page, { type: 'ACTIVE_PROFILE', profileId: 'p-1001-k' });
+  expect(await settled(page, 'ProfileReducer', 'activeProfileResult')).toMatchObject({ status: 'Finish' });
+  const next: Promise<Request> = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/v5/profiles/getProfiles');
+  await dispatch(page, { type: 'GET_PROFILES' });
+  const headers = (await next).headers();
+  expect({ profileID: headers.profileid, mpaaID: headers.mpaaid, token: headers.authorization })
+    .toEqual({ profileID: 'p-1001-k', mpaaID: 'mpaa-k7', token: 'tok_viewer_8c1f2a7b4d' });
+
+  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+});
