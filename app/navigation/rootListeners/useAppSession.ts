@@ -6,10 +6,35 @@ import { Storage } from '../../foundation/storage/Storage';
 import { Timer, TimerNames } from '../../foundation/Timer';
 import type { AppStore } from '../../state/store';
 import MeasurementActions from '../../tracking/MeasurementActions';
-import { startUserNotifications } from '../notifications';
+import { errorText } from '../../foundation/unknownData';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[AppSession]');
+
+/**
+ * Starts the user's notifications once their code is in: the realtime database and its listeners
+ * are not needed for the first screen, so they stay out of the start-up code. Stops them (or
+ * forgets to start them) when the root navigator goes.
+ */
+function useUserNotifications(store: AppStore): void {
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let gone = false;
+    import('../notifications/startUserNotifications').then(
+      ({ startUserNotifications }) => {
+        if (!gone) stop = startUserNotifications(store);
+      },
+      (e: unknown) => log.warn('user notifications not started', errorText(e)),
+    );
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [store]);
+}
 
 export function useAppSession(store: AppStore): void {
-  useEffect(() => startUserNotifications(store), [store]);
+  useUserNotifications(store);
 
   useEffect(() => {
     void store.dispatch(MeasurementActions.getMesurementDisplayMode());

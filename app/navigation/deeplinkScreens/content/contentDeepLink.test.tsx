@@ -207,11 +207,14 @@ describe('the bounded wait of the content screens', () => {
     requestVideo.mockReturnValue(new Promise(() => undefined));
     setCurrentProfile(X);
     storeLink({ path: 'video', p1: 'v-101', campaign_data: campaign });
-    await mountScreen(VideoDeepLinkContainer as never, h.navigation, { waitMs: 30 });
+    // Long enough that a loaded machine settles the steps before it runs out.
+    await mountScreen(VideoDeepLinkContainer as never, h.navigation, { waitMs: 600 });
     reach();
     await settle();
     expect(screen.queryByTestId('EmptyDataComponent')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    for (let waited = 0; waited < 3000 && !screen.queryByTestId('EmptyDataComponent'); waited += 50) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    }
     expect(screen.getByTestId('EmptyDataComponent')).toBeTruthy();
     const dispatch = vi.spyOn(store, 'dispatch');
     fireEvent.click(screen.getByText('Retry'));

@@ -63,7 +63,8 @@ export const CASES: Case[] = [
   ['createProfile', ['Bi', 'mpaa-k7', 'avatar-3'], P('profiles/createProfile', { name: 'Bi', mpaaID: 'mpaa-k7', avatar: 'avatar-3' })],
   ['updateProfile', ['p9', 'Bi', 'mpaa-k7', 'avatar-3'], P('profiles/updateProfile', { profileID: 'p9', name: 'Bi', mpaaID: 'mpaa-k7', avatar: 'avatar-3' })],
   ['deleteProfile', ['p9'], P('profiles/deleteProfile', { profileID: 'p9' })],
-  ['activeProfile', ['p9'], P('profiles/activeProfile', { profileID: 'p9' }, { headers: { profileid: 'p9' } })],
+  // The profile headers change only once the activation succeeded (the worker sets them).
+  ['activeProfile', ['p9'], P('profiles/activeProfile', { profileID: 'p9' })],
   ['getProfileAvatars', [], G('icons/getAll')],
   ['getRangeAges', [], G('MPAAs')],
   // kids passcode and schedules
