@@ -16,7 +16,7 @@ let heap: FakeHeapAnalytics;
 let lines: string[];
 let session: string;
 
-beforeEach(() => {
+beforeEach(async () => {
   analytics = new FakeAnalytics();
   heap = new FakeHeapAnalytics();
   installAnalyticsForTests(analytics);
@@ -28,7 +28,7 @@ beforeEach(() => {
   session = DataCollectorTracker.default().getCurrentSessionId();
   lines = [];
   setLogOutput((line: LogLine) => lines.push(line.args.map(String).join(' ')));
-  initTrackingServices();
+  await initTrackingServices();
 });
 afterEach(() => {
   setLogOutput(null);
@@ -147,5 +147,27 @@ describe('a failing service', () => {
     const dispatcher = initServices({ services: { first: failing, second }, RULES: [rule] });
     expect(() => dispatcher.track('user_action', { type: 'navigation' })).toThrow('down');
     expect(calls).toEqual(['first']);
+  });
+});
+
+describe('before the rules and the dispatcher are fetched', () => {
+  it('keeps the calls and the queue items, in their order, and sends them once the dispatcher is built', async () => {
+    vi.resetModules();
+    const fresh = await import('./initTrackingServices');
+    const { TrackingActionQueue: queue } = await import('./TrackingActionQueue');
+    const { TrackingSessionStore: session } = await import('./TrackingSessionStore');
+    const { installAnalyticsForTests: install } = await import('../platform/analytics/service');
+    const early = new FakeAnalytics();
+    install(early);
+    session.default.setIsTurnOnTrackingSession(true);
+    fresh.trackingServices.setUserId('u-1');
+    const ready = fresh.initTrackingServices();
+    queue.push({ name: 'back' });
+    expect(early.userId).toBeUndefined();
+    expect(early.events).toEqual([]);
+    await ready;
+    expect(early.userId).toBe('u-1');
+    expect(early.events.map((e) => e.name)).toEqual(['user_action']);
+    install(null);
   });
 });

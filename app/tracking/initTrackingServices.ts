@@ -1,15 +1,17 @@
 // Builds the tracking dispatcher once at start and routes every item of the tracking-action queue
-// through it as a tracked "user_action". Calling it again replaces the earlier dispatcher and
-// listener, so at most one such listener is ever subscribed.
+// through it as a tracked "user_action". Calling it again replaces the earlier listener, so at
+// most one such listener is ever subscribed. The rules and the dispatcher are fetched after
+// start-up: what is tracked before they are in waits, in order, and then goes.
 import { logger } from '../foundation/log/logger';
+import { errorText } from '../foundation/unknownData';
 import { getAnalytics } from '../platform/analytics/service';
 import type { AnalyticsParams } from '../platform/analytics/types';
 import { getHeapAnalytics } from '../platform/heapAnalytics/service';
 import { DataCollectorTracker } from './DataCollectorTracker';
 import { TrackingActionQueue, type TrackingActionItem, type TrackingSubscription } from './TrackingActionQueue';
 import { TrackingSessionStore } from './TrackingSessionStore';
-import { initServices, type TrackingDispatcher, type TrackingService } from './trackingDispatcher';
-import { FIREBASE_SERVICE, HEAP_SERVICE, RULES, USER_ACTION } from './trackingRules';
+import type { TrackingDispatcher, TrackingService } from './trackingDispatcher';
+import { FIREBASE_SERVICE, HEAP_SERVICE, USER_ACTION } from './trackingServiceNames';
 
 export type TrackingServices = TrackingDispatcher;
 
@@ -53,14 +55,27 @@ export const heapService: TrackingService = {
   },
 };
 
-const notInitialised = (): void => undefined;
+type DispatcherCall = { [K in keyof TrackingDispatcher]: { name: K; args: Parameters<TrackingDispatcher[K]> } }[keyof TrackingDispatcher];
 
-/** The shared dispatcher; holders see the operations of the latest initialisation. */
+/** Calls made before the dispatcher is in, in their order. */
+let waiting: DispatcherCall[] = [];
+let dispatcher: TrackingDispatcher | null = null;
+
+function forward(call: DispatcherCall): void {
+  if (!dispatcher) {
+    waiting.push(call);
+    return;
+  }
+  // Each call goes to the operation of its own name with its own arguments.
+  (dispatcher[call.name] as (...args: unknown[]) => void)(...call.args);
+}
+
+/** The shared dispatcher: calls made before it is built wait for it. */
 export const trackingServices: TrackingServices = {
-  setUserId: notInitialised,
-  setUserProperty: notInitialised,
-  removeUserProperty: notInitialised,
-  track: notInitialised,
+  setUserId: (...args) => forward({ name: 'setUserId', args }),
+  setUserProperty: (...args) => forward({ name: 'setUserProperty', args }),
+  removeUserProperty: (...args) => forward({ name: 'removeUserProperty', args }),
+  track: (...args) => forward({ name: 'track', args }),
 };
 
 let subscription: TrackingSubscription | null = null;
@@ -70,17 +85,32 @@ export function trackingPayload(item: TrackingActionItem): Record<string, unknow
   return { session_id: DataCollectorTracker.default().getCurrentSessionId(), type: item.name, ...item.context };
 }
 
-export function initTrackingServices(): void {
-  const dispatcher = initServices({
-    services: { [HEAP_SERVICE]: heapService, [FIREBASE_SERVICE]: firebaseService },
-    RULES,
-    isProduction: true,
-  });
-  Object.assign(trackingServices, dispatcher);
+let loading: Promise<void> | null = null;
+
+/** Subscribes at once; resolves when the dispatcher is built and what waited has gone out. */
+export function initTrackingServices(): Promise<void> {
   subscription?.unsubscribe();
   subscription = TrackingActionQueue.addSubscriber((item) => {
     trackingServices.track(USER_ACTION, trackingPayload(item));
   });
+  loading ??= Promise.all([import('./trackingDispatcher'), import('./trackingRules')]).then(
+    ([{ initServices }, { RULES }]) => {
+      dispatcher = initServices({
+        services: { [HEAP_SERVICE]: heapService, [FIREBASE_SERVICE]: firebaseService },
+        RULES,
+        isProduction: true,
+      });
+      const calls = waiting;
+      waiting = [];
+      for (const call of calls) forward(call);
+    },
+    (e: unknown) => {
+      // Nothing can be tracked without the rules; the next start tries again.
+      loading = null;
+      log.warn('tracking rules not loaded', errorText(e));
+    },
+  );
+  return loading;
 }
 
 export default initTrackingServices;

@@ -2,6 +2,7 @@
 // a rule's types, the rule sends its event, with the properties it picks out of the payload, to
 // the services it names. A condition is held as data (the action name and the set of types),
 // never as code to evaluate.
+import { FIREBASE_SERVICE, HEAP_SERVICE, USER_ACTION } from './trackingServiceNames';
 
 /** Out key, then the payload path when it differs ("route.title" descends into `route`). */
 export type PropertyMapping = Readonly<Record<string, string>>;
@@ -16,9 +17,7 @@ export interface TrackingRule {
   SERVICE_NAME: readonly string[];
 }
 
-export const USER_ACTION = 'user_action';
-export const HEAP_SERVICE = 'heap';
-export const FIREBASE_SERVICE = 'firebase';
+export { FIREBASE_SERVICE, HEAP_SERVICE, USER_ACTION };
 
 const HEAP = [HEAP_SERVICE] as const;
 const FIREBASE = [FIREBASE_SERVICE] as const;

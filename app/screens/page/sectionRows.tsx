@@ -1,18 +1,24 @@
-// The drawing of one page row by its section code: the home slider, the grids, the rankings, the
-// livestream rows, the banners, the bundle and kids-learning rows and the video ads. Loaded apart
+// The drawing of one page row by its section code: the home slider, the content rails (grids in
+// the new UI), the rankings, the more-videos and more-comics grids, the livestream rows, the
+// banners, the bundle and kids-learning rows and the video ads. Loaded apart
 // from the page list (the page starts fetching it as soon as it loads), so the start of the app
 // carries none of the widgets. A row with nothing to show draws nothing.
-import { memo, useCallback, useMemo, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useMemo, type ComponentType, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  getThumbnailImageUri, isSquareItem, PageList, PageListVertical,
+  type ItemSize, type PageListProps, type PageListVerticalProps, type PressedItem, type ThumbnailSet,
+} from '../../components/content';
 import type { LiveStatusRecord, LiveStatusSubscriber } from '../../components/content/SwiperItemLiveStream';
 import { H3 } from '../../components/kit';
 import { StackItemList, StackItemListVertical, QelPageListComponent, type BundleRecord, type QelPlaylistRecord } from '../../components/widgets';
-import { getPlaylistBundleImageUrl } from '../../foundation/commonUtils/images';
+import { getHotSeriesThumbnailUrl, getPlaylistBundleImageUrl, getPlayListImageUrl } from '../../foundation/commonUtils/images';
 import { filledText, isRecord, memberAt, recordsOf } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import { ThemeType } from '../../theme';
 import { metrics, scaling } from '../../theme/sizes';
 import { DCContentType, SourcePage } from '../../tracking/TrackingVocabulary';
+import { AdsItem } from '../ads/AdsItem';
 import { AdsVideoWithTitleComponent, type AdsVideoWithTitleHandle } from '../ads/AdsVideoWithTitleComponent';
 import { getBannerAds } from '../ads/BannerAds';
 import { KidsClubBannerComponent } from '../videoDetail/KidsClubBannerComponent';
@@ -36,6 +42,8 @@ export interface RowContext {
   enableMBS: boolean;
   isMBSPurchased: boolean;
   isShowBannerAdsGlobal: boolean;
+  /** The ad slot offered at the head of playlist rails; none when banner ads are not allowed. */
+  adsData?: unknown;
   activeTheme: ThemeType;
   continueWatchingData?: Readonly<Record<string, readonly ContentItem[]>>;
   continueReadingData?: readonly ContentItem[];
@@ -61,6 +69,10 @@ export interface RowCallbacks {
   onPlaylistHeaderPress?: (section: PageSection) => void;
   onHotSeriesHeaderPress?: (section: PageSection) => void;
   onBundleHeaderPress?: (section: PageSection) => void;
+  /** The info button of a continue-reading card: the reading record and its section. */
+  onItemInforPress?: (record: unknown, section: PageSection) => void;
+  /** The user let go of a dragged rail: its section and the items it draws. */
+  onPlaylistEndDrag?: (section: PageSection, items: readonly unknown[]) => void;
   onKidsClubBannerPress?: () => void;
   onClassinBannerPress?: (url: string) => void;
   getListLiveStream?: () => void;
@@ -109,8 +121,8 @@ interface RailProps {
 }
 
 /**
- * The plain rail of the rows whose content-kit rails are drawn elsewhere: the row title and a
- * line per item, each pressable.
+ * The plain rail of the rows whose own widgets (editor's choice, the ranking carousel) are drawn
+ * elsewhere: the row title and a line per item, each pressable.
  */
 function SectionRail({ title, data, onItemPress, onTitlePress }: RailProps) {
   return (
@@ -182,24 +194,25 @@ function drawSection(section: PageSection, row: number, ctx: RowContext): ReactN
       return <SliderRow section={section} row={row} ctx={ctx} />;
     case 'topic_characters':
     case 'topic_shows':
-      return seriesRail(section, row, ctx, false);
+      return contentRow(section, row, ctx, 'series', items(section), section.title, false, false);
     case 'album_video':
-      return seriesRail(section, row, ctx, true);
+      return contentRow(section, row, ctx, 'series', items(section), section.title, true, true);
     case 'playlist_history':
-      return listRail(section, row, ctx, watchedList(section, ctx), section.contentType === 'comic' ? Localization('continue_reading') : Localization('historyVideos'), 'header');
+      if (contentType === 'comic') return contentRow(section, row, ctx, 'reading', watchedList(section, ctx), Localization('continue_reading'), false);
+      return contentRow(section, row, ctx, 'watched', watchedList(section, ctx), Localization('historyVideos'), false);
     case 'playlist_new':
-      return listRail(section, row, ctx, items(section), section.title || Localization('new_videos'));
+      return contentRow(section, row, ctx, 'playlist', items(section), section.title || Localization('new_videos'), false);
     case 'playlist_trending':
-      return listRail(section, row, ctx, items(section), section.title || Localization('trending_videos'));
+      return contentRow(section, row, ctx, 'playlist', items(section), section.title || Localization('trending_videos'), false);
     case 'editor_choice':
       return listRail(section, row, ctx, items(section), Localization('editor_choice'));
     case 'playlist_playlist':
     case 'category':
-      return listRail(section, row, ctx, items(section), section.title, 'playlist');
+      return contentRow(section, row, ctx, 'playlist', items(section), section.title, true);
     case 'playlist_new_contents':
-      return listRail(section, row, ctx, items(section), section.title);
+      return contentRow(section, row, ctx, 'playlist', items(section), section.title, false);
     case 'playlist_recommendation':
-      return listRail(section, row, ctx, ctx.recommendation ?? [], section.title, 'header');
+      return contentRow(section, row, ctx, 'recommendation', ctx.recommendation ?? [], section.title, false);
     case 'playlist_ranking':
       if (contentType === 'video' || contentType === 'topic') return <VideoRankingRow section={section} row={row} ctx={ctx} />;
       return listRail(section, undefined, ctx, items(section), section.title);
@@ -220,40 +233,119 @@ function drawSection(section: PageSection, row: number, ctx: RowContext): ReactN
   }
 }
 
-function seriesRail(section: PageSection, row: number, ctx: RowContext, titles: boolean): ReactNode {
-  const data = items(section);
-  if (data.length === 0) return null;
-  const shown = titles ? data : data.map((item) => ({ ...item, title: '' }));
-  return (
-    <SectionRail
-      section={section}
-      title={section.title}
-      data={shown}
-      onItemPress={(_item, position) => ctx.callbacks().onSeriesPress?.({ ...data[position], index: position }, withRow(section, row))}
-      onTitlePress={() => ctx.callbacks().onHotSeriesHeaderPress?.(section)}
-    />
-  );
-}
-
-/** A rail of items; `titleKind` names which title press it reports, none without it. */
-function listRail(section: PageSection, row: number | undefined, ctx: RowContext, data: readonly ContentItem[], title: string | undefined, titleKind?: 'header' | 'playlist'): ReactNode {
+/** The plain rail of editor's choice and the ranking carousel; it reports item presses only. */
+function listRail(section: PageSection, row: number | undefined, ctx: RowContext, data: readonly ContentItem[], title: string | undefined): ReactNode {
   if (data.length === 0) return null;
   const reported = row === undefined ? section : withRow(section, row);
-  const onTitlePress = titleKind === 'playlist'
-    ? () => ctx.callbacks().onPlaylistHeaderPress?.(section)
-    : titleKind === 'header' ? () => ctx.callbacks().onHeaderPress?.(section) : undefined;
   return (
     <SectionRail
       section={section}
       title={title}
       data={data}
-      onItemPress={(item, position) => {
-        const callbacks = ctx.callbacks();
-        const indexed = { ...item, index: position };
-        if (section.code === 'playlist_recommendation' && item.itemType === 'series') callbacks.onSeriesPress?.(indexed, withRow(section, row ?? 0));
-        else callbacks.onItemPress?.(indexed, reported);
-      }}
-      onTitlePress={onTitlePress}
+      onItemPress={(item, position) => ctx.callbacks().onItemPress?.({ ...item, index: position }, reported)}
+    />
+  );
+}
+
+/** The rows drawn by the page lists, by what they show. */
+type ContentRowKind = 'series' | 'watched' | 'reading' | 'playlist' | 'recommendation';
+
+function contentRow(
+  section: PageSection, row: number, ctx: RowContext, kind: ContentRowKind, data: readonly ContentItem[], title: string | undefined,
+  headerButton: boolean, itemTitles = true,
+): ReactNode {
+  if (data.length === 0) return null;
+  return <ContentListRow section={section} row={row} ctx={ctx} kind={kind} data={data} title={title} headerButton={headerButton} itemTitles={itemTitles} />;
+}
+
+type RailComponent = ComponentType<PageListProps<ContentItem>>;
+type GridComponent = ComponentType<PageListVerticalProps<ContentItem>>;
+
+/** The rail of a row in the classic layout and its grid in the new UI. */
+function listComponents(kind: ContentRowKind, contentType: string | undefined): [RailComponent, GridComponent] {
+  switch (kind) {
+    case 'series':
+      return [PageList.Video, PageListVertical];
+    case 'watched':
+      return [PageList.HistoryVideos, PageListVertical.HistoryVideos];
+    case 'reading':
+      return [PageList.ContinueReading, PageListVertical.ContinueReading];
+    case 'recommendation':
+      return [PageList.Video, PageListVertical.Video];
+    case 'playlist':
+      return [contentType === 'comic' ? PageList.Comic : contentType === 'esport' ? PageList.ESport : PageList.Video, PageListVertical];
+  }
+}
+
+const thumbnailsOf = (value: unknown): { thumbnails?: ThumbnailSet } | undefined =>
+  isRecord(value) ? (value as { thumbnails?: ThumbnailSet }) : undefined;
+const playlistPicture = (item: unknown, thumbnailType: string | undefined) => ({ uri: getPlayListImageUrl(getThumbnailImageUri(thumbnailsOf(item), thumbnailType)) });
+
+interface ContentListRowProps extends SectionRowProps {
+  kind: ContentRowKind;
+  data: readonly ContentItem[];
+  title?: string;
+  headerButton: boolean;
+  itemTitles: boolean;
+}
+
+/**
+ * A row of cards: a rail of the content kit (its first five cards until dragged to its end) or, in
+ * the new UI, its grid with the see-all link. Its handlers are made once per section and row.
+ */
+function ContentListRow({ section, row, ctx, kind, data, title, headerButton, itemTitles }: ContentListRowProps) {
+  const { newUI, activeTheme, adsData, pageContentType, pageCode } = ctx;
+  const thumbnailType = section.thumbnailType;
+  const handlers = useMemo(() => {
+    const reported = withRow(section, row);
+    const onItemPress = (item: PressedItem<ContentItem>) => {
+      const callbacks = ctx.callbacks();
+      if (kind === 'series' || (kind === 'recommendation' && item.itemType === 'series')) callbacks.onSeriesPress?.(item, reported);
+      else callbacks.onItemPress?.(item, reported);
+    };
+    const onHeaderPress = () => {
+      const callbacks = ctx.callbacks();
+      if (kind === 'series') callbacks.onHotSeriesHeaderPress?.(section);
+      else if (kind === 'playlist') callbacks.onPlaylistHeaderPress?.(section);
+      else callbacks.onHeaderPress?.(section);
+    };
+    const getImageResource = kind === 'reading'
+      ? (record: ContentItem) => playlistPicture(record.comic, thumbnailType)
+      : kind === 'series' && isSquareItem(thumbnailType)
+        ? (item: ContentItem) => ({ uri: getHotSeriesThumbnailUrl(getThumbnailImageUri(item, thumbnailType)) })
+        : (item: ContentItem) => playlistPicture(item, thumbnailType);
+    const getItemTitle = kind === 'reading'
+      ? (record: ContentItem) => (typeof record.chapterName === 'string' ? record.chapterName : '')
+      : itemTitles ? undefined : () => '';
+    const onInforButtonPress = kind === 'reading' ? (record: ContentItem) => ctx.callbacks().onItemInforPress?.(record, section) : undefined;
+    return { onItemPress, onHeaderPress, getImageResource, getItemTitle, onInforButtonPress };
+  }, [section, row, ctx, kind, thumbnailType, itemTitles]);
+  // The drag report names the items the row draws; the series rows report none.
+  const onScrollEndDrag = useMemo(
+    () => (kind === 'series' || kind === 'reading' ? undefined : () => ctx.callbacks().onPlaylistEndDrag?.(section, data)),
+    [kind, ctx, section, data],
+  );
+  const [Rail, Grid] = listComponents(kind, section.contentType);
+  const ads = kind === 'playlist';
+  const common = {
+    data,
+    title,
+    thumbnailType,
+    activeTheme,
+    shouldRenderHeaderButton: headerButton,
+    shouldHidePlaceholder: kind === 'series' ? true : undefined,
+    onScrollEndDrag,
+    ...handlers,
+  };
+  if (newUI) return <Grid {...common} />;
+  return (
+    <Rail
+      {...common}
+      isAddAds={ads ? Boolean(section.isAddAds) : undefined}
+      adsData={ads ? adsData : undefined}
+      pageContentType={ads ? pageContentType : undefined}
+      pageCode={ads ? pageCode : undefined}
+      AdsItemComponent={ads ? AdsItem : undefined}
     />
   );
 }
