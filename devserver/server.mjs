@@ -44,7 +44,7 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 // there is a 404, never the app's page, or a player or client would read HTML as its data.
 const SERVED_PREFIXES = [
   '/api', '/__control', '/assets', '/media', '/samples', '/static', '/video-cdn', '/video-cdn-2',
-  '/cdn-analytics', '/log-service', '/remote-config', '/realtime', '/public-ip',
+  '/cdn-analytics', '/log-service', '/remote-config', '/realtime', '/my-ip',
 ];
 const JSON_PREFIXES = ['/api', '/__control'];
 const under = (path, prefixes) => prefixes.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
@@ -93,7 +93,7 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
     }
   });
 
-  const ctx = { fixture, state, record: (channel, entry) => record(state, channel, entry), realtime: realtimeDatabase };
+  const ctx = { fixture, state, control, record: (channel, entry) => record(state, channel, entry), realtime: realtimeDatabase };
 
   await app.register(async (api) => {
     const dir = join(here, 'routes');

@@ -5,7 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { baseUrl, browserForFile, control, openPage } from './browser';
+import { baseUrl, browserForFile, control, kidsBaseUrl, openPage } from './browser';
 
 const SHOTS = join(process.cwd(), 'e2e', '.screenshots');
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
@@ -60,6 +60,30 @@ describe('page drawing in the browser', () => {
     expect(seen.filter((c) => c === 'playlist_page')).toHaveLength(2);
     expect(seen.filter((c) => c === 'ads_banner')).toHaveLength(2);
     expect(await page.locator('[data-testid="section-playlist_ranking"] [data-testid="video-rank-1"]').count()).toBe(1);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  // A kids profile of the main build is not chosen at launch (the launch takes the adult one), so
+  // the children theme is shown by the kids build, with a page link opening the home page there.
+  it.each([
+    ['adult', baseUrl, '/', 'rgb(20, 20, 20)'],
+    ['children', kidsBaseUrl, `/?link=${encodeURIComponent('kavokidstv://page/home')}`, 'rgb(255, 255, 255)'],
+  ])('draws the home sections in the %s theme', async (theme, base, path, background) => {
+    await control('reset', {}, base());
+    const opened = await openPage(browser(), path, (p) => p.addInitScript(() => {
+      window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+      window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+    }), base());
+    const { page, errors } = opened;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForSelector('[data-testid="section-slider"] [data-testid="SliderComponent"]', { state: 'visible', timeout: 20000 });
+    await page.waitForSelector('[data-testid="section-playlist_playlist"] [data-testid="page-item"]', { state: 'visible' });
+    expect(await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="page-screen"]')!).backgroundColor)).toBe(background);
+    await page.screenshot({ path: join(SHOTS, `home-sections-${theme}.png`) });
+    const seen = await scrollToTheEnd(page, 'home');
+    expect(seen).toEqual(expect.arrayContaining(['slider', 'playlist_playlist', 'topic_characters']));
+    await page.screenshot({ path: join(SHOTS, `home-sections-${theme}-end.png`) });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

@@ -158,6 +158,8 @@ const result = {
   ...(await inProcessFigures()),
   homeSectionsFromCopyMs: await homeSectionsFromCopyMs(),
   pageScrollLongTasksMs: await pageScrollLongTasksMs(),
+  nextPageAfterEndMs: await nextPageAfterEndMs(),
+  homeCardsMounted: await homeCardsMounted(),
   medianMs: Object.fromEntries(Object.keys(MILESTONES).map((k) => [k, rounded(medians[k])])),
 };
 console.log(JSON.stringify(result, null, 2));
@@ -265,6 +267,115 @@ async function pageScrollLongTasksMs() {
   } finally {
     await longBrowser.close();
     await longServer.close();
+  }
+  const value = median(samples);
+  return value === null ? null : Math.round(value);
+}
+
+// The content cards mounted once the home page has settled after a later launch of a guest: the
+// network has gone quiet and the number of cards has not changed for 30 frames. The rails mount
+// their first five cards until dragged, so this stays at five per rail. Null when no card showed.
+async function homeCardsMounted() {
+  const CARD = '[data-testid="page-screen"] [data-testid="page-item"]';
+  const cardsServer = await startServer({ port, distDir, control: true, quiet: true });
+  const cardsBrowser = await chromium.launch(launchOptions());
+  try {
+    const context = await cardsBrowser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(LATER_LAUNCH_SCRIPT);
+    const page = await context.newPage();
+    await page.goto(`${cardsServer.url}/`);
+    const shown = await page.waitForSelector(CARD, { state: 'attached', timeout: 30000 }).then(() => true, () => false);
+    if (!shown) return null;
+    await page.waitForLoadState('networkidle');
+    return await page.evaluate((sel) => new Promise((resolve) => {
+      let last = -1;
+      let still = 0;
+      const step = () => {
+        const now = document.querySelectorAll(sel).length;
+        still = now === last ? still + 1 : 0;
+        last = now;
+        if (still >= 30) resolve(now);
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    }), CARD);
+  } finally {
+    await cardsBrowser.close();
+    await cardsServer.close();
+  }
+}
+
+// Paging at the end of a long page: the home page is made 25 sections long (the stand-in's titled
+// sample sections, repeated, each titled "Bench <n>") and served five at a time, each answer after
+// 300 ms; the list is scrolled down steadily, 60 px a frame. For each further page, the time from
+// the list reaching its end to the page's first section being drawn (0 when it was drawn before
+// the end was reached). The median over the runs' samples, in ms; null when no run got the page.
+async function nextPageAfterEndMs() {
+  const SECTIONS = 25;
+  const LIMIT = 5;
+  const ANSWER_DELAY_MS = 300;
+  const LIST = '[data-testid="page-list-home"]';
+  const { resolveSettings } = await import('./build-settings.mjs');
+  const pagingServer = await startServer({ port, distDir, control: true, quiet: true });
+  const pagingBrowser = await chromium.launch(launchOptions());
+  const samples = [];
+  try {
+    const headers = { 'api-key': resolveSettings().KAVO_API_KEY };
+    const sample = [];
+    for (let page = 1; page <= 10; page += 1) {
+      const body = await (await fetch(`${pagingServer.url}/api/v5/Pages/components?code=home&page=${page}&limit=5`, { headers })).json();
+      if (!Array.isArray(body.data) || body.data.length === 0) break;
+      sample.push(...body.data.filter((s) => s.title && Array.isArray(s.items) && s.items.length > 0 && String(s.code).startsWith('playlist_')));
+    }
+    const long = Array.from({ length: SECTIONS }, (_, i) => ({ ...sample[i % sample.length], id: `bench-${i}`, title: `Bench ${i}` }));
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await pagingBrowser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(LATER_LAUNCH_SCRIPT);
+      await context.route('**/api/v5/Pages/components?*', async (route) => {
+        const query = new URL(route.request().url()).searchParams;
+        if (query.get('code') !== 'home') return route.fallback();
+        const page = Math.max(1, Number(query.get('page')) || 1);
+        await new Promise((r) => setTimeout(r, ANSWER_DELAY_MS));
+        const data = long.slice((page - 1) * LIMIT, page * LIMIT);
+        return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: 200, data, selector: { title: 'Home', contentType: 'video' } }) });
+      });
+      const page = await context.newPage();
+      await page.goto(`${pagingServer.url}/`);
+      const shown = await page.waitForFunction((sel) => document.querySelector(sel)?.textContent?.includes('Bench 0'), LIST, { timeout: 30000 })
+        .then(() => true, () => false);
+      if (shown) {
+        const run = await page.evaluate(({ sel, limit, sections }) => new Promise((resolve) => {
+          const list = document.querySelector(sel);
+          const drawn = (n) => document.evaluate(`.//*[text()="Bench ${n}"]`, list, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue !== null;
+          const found = [];
+          let next = limit;
+          let endAt = null;
+          const started = performance.now();
+          const step = () => {
+            const now = performance.now();
+            if (drawn(next)) {
+              found.push(endAt === null ? 0 : now - endAt);
+              next += limit;
+              endAt = null;
+            }
+            if (next >= sections || now - started > 30000) {
+              resolve(found);
+              return;
+            }
+            const end = list.scrollHeight - list.clientHeight;
+            if (list.scrollTop >= end - 1 && endAt === null) endAt = now;
+            list.scrollTop = Math.min(end, list.scrollTop + 60);
+            requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }), { sel: LIST, limit: LIMIT, sections: SECTIONS });
+        samples.push(...run);
+      }
+      await context.close();
+    }
+  } finally {
+    await pagingBrowser.close();
+    await pagingServer.close();
   }
   const value = median(samples);
   return value === null ? null : Math.round(value);

@@ -278,6 +278,8 @@ describe('app-wide layers and lifetime', () => {
 
   it('shows the measurement overlay for a stored mode "1" and switches it off for good', async () => {
     await Storage.setMeasurementMode('1');
+    // The overlay's code is fetched on first use; fetched here, it is there at the first drawing.
+    await import('../tracking/MeasurementScreen');
     await mount();
     await advance(0);
     expect(shown('MeasurementScreen')).toBe(true);

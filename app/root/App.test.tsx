@@ -93,10 +93,12 @@ function harness(overrides: Partial<AppDependencies> = {}): Harness {
   const network = new FakeNetwork({ isConnected: true, type: 'wifi' });
   installNetworkForTests(network);
   const orientation = new FakeOrientation();
-  installOrientationForTests({
-    lockToPortrait: () => (orientation.lockToPortrait(), log.push('portrait')),
-    getCurrentOrientation: () => orientation.getCurrentOrientation(),
-  });
+  const lockToPortrait = orientation.lockToPortrait.bind(orientation);
+  orientation.lockToPortrait = () => {
+    lockToPortrait();
+    log.push('portrait');
+  };
+  installOrientationForTests(orientation);
   return { log, deps: deps as AppDependencies, api, network, theme, showRatingsPopup };
 }
 

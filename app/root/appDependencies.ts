@@ -6,6 +6,7 @@ import { getOrientation } from '../platform/orientation/service';
 import { TelcoHelper } from '../screens/auth/TelcoHelper';
 import { showRatingsPopup } from '../screens/settings/showRatingsPopup';
 import { ApiClient } from '../state/api/ApiClient';
+import { setApiTrafficTrackers } from '../state/api/trafficHooks';
 import type { ApiResponse } from '../state/api/types';
 import { ThemeModeManager, type ThemeType } from '../theme';
 import { DataCollectorTracker } from '../tracking/DataCollectorTracker';
@@ -82,7 +83,15 @@ function defaultDependencies(): AppDependencies {
     trackScreen: (key, action) => RuntimeTracker.trackScreen(key, action),
     loadInstallId: () => DataCollectorTracker.loadInstallId(),
     initTrackingServices,
-    enablePerformanceMeasurement: () => PerformanceMeasurement.enablePerformanceMeasurement(),
+    enablePerformanceMeasurement: () => {
+      PerformanceMeasurement.enablePerformanceMeasurement();
+      // From here on every API request becomes a metric and a record of the runtime tracker.
+      setApiTrafficTrackers({
+        trackRequestStart: (request) => PerformanceMeasurement.trackRequestStart(request),
+        trackRequestResponse: (response) => PerformanceMeasurement.trackRequestResponse(response),
+        trackApi: (url, action, response) => RuntimeTracker.trackApi(url, action, response),
+      });
+    },
     setIsTurnOnTrackingSession: (on) => TrackingSessionStore.default.setIsTurnOnTrackingSession(on),
     lockToPortrait: () => getOrientation().lockToPortrait(),
     registerExceptionHandler: (callback) => {

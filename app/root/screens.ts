@@ -6,6 +6,7 @@ import { registerDeepLinkScreens } from '../navigation/deeplinkScreens/registerD
 import { NavigationScreenName as N } from '../navigation/NavigationScreenName';
 import { registerLazyScreen } from '../navigation/screenRegistry';
 import { registerPageScreens } from '../screens/page/register';
+import { registerVideoDetailScreens } from '../screens/videoDetail/register';
 
 function registerSharedScreens(): void {
   registerLazyScreen(N.WebviewContainer, () => import('../components/webview/WebviewContainer').then((m) => m.WebviewContainer));
@@ -18,6 +19,7 @@ function registerSharedScreens(): void {
 
 export function registerAppScreens(): void {
   registerPageScreens();
+  registerVideoDetailScreens();
   registerDeepLinkScreens();
   registerSharedScreens();
 }

@@ -1,7 +1,9 @@
 // For the browser tests only: a build made with KAVO_TEST_STORE_HOOK "1" offers the store's state
-// and dispatch on the page, so that a test drives state that has no screen yet. Any other build
+// and dispatch on the page, so that a test drives state that has no screen yet, and a navigate
+// call of the root navigator, for screens that nothing on the page opens yet. Any other build
 // (every real one) adds nothing to the page.
 import { setting } from '../foundation/settings';
+import { navigateByName } from '../navigation/rootStacks/navigationRef';
 import { store } from '../state/store';
 
 export interface TestStoreHook {
@@ -13,5 +15,7 @@ export function installTestStoreHook(target: object = globalThis): boolean {
   if (setting('KAVO_TEST_STORE_HOOK') !== '1') return false;
   const hook: TestStoreHook = { getState: () => store.getState(), dispatch: store.dispatch };
   Object.defineProperty(target, '__kavoTestStore', { value: Object.freeze(hook), configurable: false });
+  const navigate = (name: string, params?: object) => navigateByName(name, params);
+  Object.defineProperty(target, '__kavoTestNavigate', { value: navigate, configurable: false });
   return true;
 }

@@ -33,4 +33,18 @@ describe('measurement display mode', () => {
     expect(shown()).toBe(false);
     expect(await Storage.getMeasurementMode()).toBe('0');
   });
+
+  it('keeps the overlay off when the stored mode cannot be read, and on when the new mode cannot be stored', async () => {
+    const read = vi.spyOn(Storage, 'getMeasurementMode').mockRejectedValueOnce(new Error('unreadable'));
+    const write = vi.spyOn(Storage, 'setMeasurementMode').mockRejectedValueOnce(new Error('full'));
+    try {
+      await expect(store.dispatch(MeasurementActions.getMesurementDisplayMode())).resolves.toBe('');
+      expect(shown()).toBe(false);
+      await store.dispatch(MeasurementActions.changeMesurementDisplayMode('1'));
+      expect(shown()).toBe(true);
+    } finally {
+      read.mockRestore();
+      write.mockRestore();
+    }
+  });
 });

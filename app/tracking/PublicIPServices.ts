@@ -7,16 +7,25 @@ import { logger } from '../foundation/log/logger';
 const log = logger('[PublicIPService]');
 
 const ATTEMPTS = 4;
+const PATH = '/my-ip';
+/** The time-out of the plain requests of the app, as the API client sets it. */
+const TIMEOUT_MS = 10000;
 // An address is digits, hex letters, dots and colons (IPv4 or IPv6); anything else, such as a
 // web page served in its place, is no answer.
 const ADDRESS = /^[0-9A-Fa-f:.]{2,45}$/;
 
 export type AddressLookup = () => Promise<string>;
 
+/** The lookup's address: the endpoint's host (a build setting) and "/my-ip". */
+export function publicIpAddress(): string {
+  return setting('KAVO_PUBLIC_IP_HOST').replace(/\/+$/, '') + PATH;
+}
+
 /** One plain GET of the public-address endpoint, without the API client's headers. */
 const lookUpOnce: AddressLookup = async () => {
-  const response = await axios.get<string>(setting('KAVO_PUBLIC_IP_URL'), {
+  const response = await axios.get<string>(publicIpAddress(), {
     responseType: 'text',
+    timeout: TIMEOUT_MS,
     transformResponse: (body: unknown) => body,
   });
   return typeof response.data === 'string' ? response.data.trim() : '';

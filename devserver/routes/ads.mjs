@@ -3,6 +3,12 @@ import { originOf } from './lib/content.mjs';
 import { API, bucket, fail, family, ok, requireUser } from './lib/common.mjs';
 
 export default async function register(api, ctx) {
+  if (ctx.control) {
+    api.post('/__control/campaigns', async (req) => {
+      ctx.state.data.set('campaigns', req.body?.on !== false);
+      return { ok: true };
+    });
+  }
   await family(api, async (r) => {
     const signedIn = { preHandler: requireUser(ctx) };
     const packages = () => ctx.fixture('commerce').removeAdsPackages;
@@ -12,16 +18,38 @@ export default async function register(api, ctx) {
     );
 
     r.get(`${API}/BannerAds/findAds`, async () =>
-      ok([{ id: 'slot-home', position: 'home', unitId: 'local-banner-unit', size: '320x50' }]),
+      ok([
+        { id: 'slot-home', position: 'home', unitId: 'local-banner-unit', size: '320x50' },
+        { id: 'slot-home-floating', bannerID: 'local-floating-unit', position: 'HOME_FLOATING_BANNER_MOBILE', unitId: 'local-floating-unit', size: '320x50', source: 'admob' },
+      ]),
     );
 
-    r.get(`${API}/CampaignBanners/get`, async (req) =>
-      ok([{ id: 'cb-1', title: 'Kids club', imageUrl: `${originOf(req)}/samples/img/campaign-kids-club.svg`, deeplink: 'vidivuz://kids-club', position: 'floating' }]),
-    );
+    // The home campaigns cover the page they open on; a stand-in run for tests serves them only
+    // after POST /__control/campaigns, so that other tests see the page itself.
+    const campaignsOn = () => !ctx.control || ctx.state.data.get('campaigns') === true;
 
-    r.get(`${API}/SplashAds/get`, async (req) =>
-      ok([{ id: 'sp-1', imageUrl: `${originOf(req)}/samples/img/splash-ad.svg`, duration: 3, deeplink: '' }]),
-    );
+    r.get(`${API}/CampaignBanners/get`, async (req) => {
+      if (!campaignsOn()) return ok({});
+      const banner = (id, picture, link) => ({ id, type: 'image', imageUrl: `${originOf(req)}/samples/img/${picture}`, link });
+      return ok({
+        listForVideo: {
+          splashBanners: [banner('cb-video-splash', 'campaign-kids-club.svg', 'search')],
+          floatingBanners: [banner('cb-video-floating', 'campaign-kids-club.svg', 'video?id=v-101')],
+        },
+        listForComic: {
+          splashBanners: [banner('cb-comic-splash', 'campaign-kids-club.svg', 'comics?id=c-201')],
+          floatingBanners: [banner('cb-comic-floating', 'campaign-kids-club.svg', 'https://promo.kavo.local/comics')],
+        },
+      });
+    });
+
+    r.get(`${API}/SplashAds/get`, async (req) => {
+      if (!campaignsOn()) return ok([]);
+      return ok([{
+        id: 'sp-1', type: 'image', weight: 1, pageCodes: ['home', 'comics'], imageUrl: `${originOf(req)}/samples/img/splash-ad.svg`,
+        skipAfter: 3, targetUrl: '',
+      }]);
+    });
 
     r.get(`${API}/ProductPackages/getAdsPackage`, async () => ok(packages()));
 

@@ -2,7 +2,7 @@
 // lookup (plain text: the caller's address as the stand-in sees it).
 // The carrier check belongs to a signed-in user, so it needs the "Authorization" header.
 export default async function register(api, { fixture }) {
-  api.get('/public-ip', async (req, reply) => reply.type('text/plain').send(req.ip));
+  api.get('/my-ip', async (req, reply) => reply.type('text/plain').send(req.ip));
   api.get('/api/v5/health_check', async () => fixture('healthcheck'));
   api.get('/api/v5/Telco/check-data-mobile', async (req, reply) => {
     if (!req.headers.authorization) {

@@ -30,4 +30,17 @@ describe('start-up routes of the stand-in', () => {
     if (status === 200) expect(Array.isArray(body.data)).toBe(true);
     else expect(body.error.statusCode).toBe(401);
   });
+
+  it('answers the public-address lookup with the caller\'s address as plain text', async () => {
+    const r = await fetch(`${server.url}/my-ip`);
+    expect([r.status, r.headers.get('content-type')]).toEqual([200, 'text/plain']);
+    expect(await r.text()).toBe('127.0.0.1');
+  });
+
+  it.each(['/site/main/schedule', '/site/main-staging/lichchieu', '/site/survey'])('serves the sample page %s', async (path) => {
+    const r = await fetch(`${server.url}${path}`, { headers: { accept: 'text/html' } });
+    expect(r.status).toBe(200);
+    expect(await r.text()).toMatch(/<h1 id="(schedule|survey)">/);
+  });
 });
+

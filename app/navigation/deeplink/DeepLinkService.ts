@@ -9,6 +9,7 @@ import { slugData } from '../share/slug';
 import { createDeepLinkData } from './createDeepLinkData';
 import type { DeepLinkData } from './DeepLinkData';
 import { getDeeplinkNavigation, type DeeplinkNavigationTarget } from './deeplinkNavigation';
+import { parseLink, type LinkParts } from './linkQuery';
 import { getParamCampaignValueFromURL, getParamValueFromURL } from './queryLookup';
 
 export class DeepLinkService {
@@ -77,6 +78,11 @@ export class DeepLinkService {
 
   openKidsWebsiteWithPath(path: string): void {
     openKidsWebsiteWithPath(path);
+  }
+
+  /** The path and the query of a link, decoded once (pass `decoded` for a link already decoded). */
+  parseLink(link: string, decoded = false): LinkParts {
+    return parseLink(link, decoded);
   }
 
   getDeeplinkNavigation(record: DeepLinkData | null | undefined): DeeplinkNavigationTarget {

@@ -4,7 +4,10 @@ import { AppVersionUpdateComponent } from '../../foundation/AppVersionUpdateComp
 import { NetworkStatusComponent } from '../../components/popup/NetworkStatusComponent';
 import { ToastLayer } from '../../components/toast';
 import { Localization } from '../../i18n';
-import { MeasurementScreen } from '../../tracking/MeasurementScreen';
+import { lazy, Suspense } from 'react';
+
+// The developer overlay is rarely shown, so its code is fetched when it first opens.
+const MeasurementScreen = lazy(() => import('../../tracking/MeasurementScreen').then((m) => ({ default: m.MeasurementScreen })));
 
 /** Reports without internet after which the poor-connection pop-up shows. */
 export const POOR_CONNECTION_REPORTS = 10;
@@ -52,7 +55,11 @@ export function RootOverlays(props: RootOverlaysProps) {
           onActionPress={props.onForceReload}
         />
       ) : null}
-      {props.shouldDisplayMeasurement ? <MeasurementScreen onClose={props.onMeasurementClose} /> : null}
+      {props.shouldDisplayMeasurement ? (
+        <Suspense fallback={null}>
+          <MeasurementScreen onClose={props.onMeasurementClose} />
+        </Suspense>
+      ) : null}
       <ToastLayer />
     </>
   );

@@ -77,6 +77,9 @@ interface KnownScreenParams {
   hotSeriesList: AlbumParams;
   liveStream: LinkedParams & { eventData: { id: string } };
   BundleDetail: LinkedParams & { sku: string };
+  // The two small screens of the page screens.
+  UserSurvey: undefined;
+  BroadcastingSchedule: { title?: string; data?: object } | undefined;
   // Shared screens of the components.
   Alert: MessageScreenParams['Alert'] | undefined;
   PageMessage: MessageScreenParams['PageMessage'] | undefined;

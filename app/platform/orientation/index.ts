@@ -3,15 +3,17 @@ import type { Orientation } from './types';
 
 export type { Orientation } from './types';
 
-const unavailable = () => new Error('orientation is not available on this platform');
+function unavailable(): never {
+  throw new Error('orientation is not available on this platform');
+}
 
 const orientation: Orientation = {
-  lockToPortrait() {
-    throw unavailable();
-  },
-  getCurrentOrientation() {
-    throw unavailable();
-  },
+  lockToPortrait: unavailable,
+  lockToLandscape: unavailable,
+  getCurrentOrientation: unavailable,
+  getAutoRotateState: unavailable,
+  addOrientationListener: unavailable,
+  addDeviceOrientationListener: unavailable,
 };
 
 export default orientation;

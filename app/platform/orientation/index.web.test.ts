@@ -48,3 +48,78 @@ describe('browser current orientation', () => {
     await expect(orientation.getCurrentOrientation()).resolves.toBe('UNKNOWN');
   });
 });
+
+describe('browser landscape lock', () => {
+  const fullScreen = () => {
+    const page = document as Document & { fullscreenElement: Element | null };
+    let element: Element | null = null;
+    Object.defineProperty(page, 'fullscreenElement', { get: () => element, configurable: true });
+    const request = vi.fn(async () => {
+      element = document.documentElement;
+    });
+    const exit = vi.fn(async () => {
+      element = null;
+    });
+    Object.defineProperty(document.documentElement, 'requestFullscreen', { value: request, configurable: true });
+    Object.defineProperty(document, 'exitFullscreen', { value: exit, configurable: true });
+    return { request, exit };
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  afterEach(() => {
+    Reflect.deleteProperty(document, 'fullscreenElement');
+    Reflect.deleteProperty(document.documentElement, 'requestFullscreen');
+    Reflect.deleteProperty(document, 'exitFullscreen');
+  });
+
+  it.each([
+    [undefined, 'landscape'],
+    ['left' as const, 'landscape-primary'],
+    ['right' as const, 'landscape-secondary'],
+  ])('side %s asks for full screen first, then locks to %s; portrait leaves that full screen', async (side, kind) => {
+    const { request, exit } = fullScreen();
+    const order: string[] = [];
+    request.mockImplementation(async () => {
+      order.push('fullscreen');
+    });
+    const lock = vi.fn(async (value: string) => {
+      order.push(value);
+    });
+    setOrientation({ lock, unlock: vi.fn() });
+    orientation.lockToLandscape(side);
+    await settle();
+    expect(order).toEqual(['fullscreen', kind]);
+    Object.defineProperty(document, 'fullscreenElement', { get: () => document.documentElement, configurable: true });
+    orientation.lockToPortrait();
+    await settle();
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused lock and a refused full screen stay quiet', async () => {
+    const { request } = fullScreen();
+    request.mockRejectedValue(new Error('not allowed'));
+    const lock = vi.fn().mockRejectedValue(new Error('NotSupportedError'));
+    setOrientation({ lock });
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(() => orientation.lockToLandscape()).not.toThrow();
+    await settle();
+    expect(lock).toHaveBeenCalledWith('landscape');
+    expect(debug).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('browser orientation events', () => {
+  it('reports each turn of the screen until the listener is removed', () => {
+    const target = new EventTarget();
+    const state = { type: 'portrait-primary' };
+    Object.defineProperty(target, 'type', { get: () => state.type });
+    setOrientation(target);
+    const heard: string[] = [];
+    const stop = orientation.addOrientationListener((value) => heard.push(value));
+    state.type = 'landscape-secondary';
+    target.dispatchEvent(new Event('change'));
+    stop();
+    target.dispatchEvent(new Event('change'));
+    expect(heard).toEqual(['LANDSCAPE-RIGHT']);
+  });
+});

@@ -6,9 +6,11 @@ import type { WebPageViewProps, WebViewPlatform } from './types';
 export class FakeWebView implements WebViewPlatform {
   /** Every address drawn, in order. */
   readonly loaded: string[] = [];
+  /** The extra request headers of each address drawn, in the same order ({} when none). */
+  readonly headers: Readonly<Record<string, string>>[] = [];
   private readonly pending = new Set<() => void>();
 
-  readonly WebPageView = fakeWebPageView(this.loaded, this.pending);
+  readonly WebPageView = fakeWebPageView(this.loaded, this.headers, this.pending);
 
   /** Reports a finished load from every web view on screen. */
   finishLoading(): void {
@@ -17,14 +19,18 @@ export class FakeWebView implements WebViewPlatform {
 }
 
 /** The fake's view: records its address and waits, until told, to report the end of loading. */
-function fakeWebPageView(loaded: string[], pending: Set<() => void>) {
-  return function FakeWebPageView({ uri, onLoadEnd, testID }: WebPageViewProps) {
+function fakeWebPageView(loaded: string[], headers: Readonly<Record<string, string>>[], pending: Set<() => void>) {
+  return function FakeWebPageView({ uri, headers: extra, onLoadEnd, testID }: WebPageViewProps) {
     const latest = useRef(onLoadEnd);
+    const requestHeaders = useRef(extra);
     useEffect(() => {
       latest.current = onLoadEnd;
+      requestHeaders.current = extra;
     });
     useEffect(() => {
       loaded.push(uri);
+      // The headers go with the request of the address, so they are read when it changes.
+      headers.push({ ...requestHeaders.current });
       const done = () => latest.current?.();
       pending.add(done);
       return () => {

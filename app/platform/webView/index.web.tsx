@@ -1,4 +1,5 @@
-// The web view in the browser: the page in an iframe that fills the view.
+// The web view in the browser: the page in an iframe that fills the view. An iframe cannot add
+// request headers, so `headers` is not sent: the page loads without them.
 import { StyleSheet, View } from 'react-native';
 import type { WebPageViewProps, WebViewPlatform } from './types';
 

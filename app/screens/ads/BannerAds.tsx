@@ -19,6 +19,7 @@ export interface BannerAdsRequest {
   contentType?: string;
   contentId?: string;
   paddingTop?: number;
+  paddingBottom?: number;
   suspended?: boolean;
 }
 

@@ -1,12 +1,24 @@
 import { FetchStatus } from '../../foundation/AppEnums';
-import { constantReducer } from '../../state/createReducer';
+import { asRecord } from '../../foundation/unknownData';
+import ActionTypes from '../../state/actionTypes';
+import { createReducer } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
+
+/** The splash ad the page screens read: the page codes it is still to be shown on, and its target. */
+export interface SplashAdsItem {
+  readonly id?: string | number;
+  readonly type?: string;
+  readonly weight?: number;
+  readonly pageCodes?: readonly string[];
+  readonly targetUrl?: string;
+  readonly [field: string]: unknown;
+}
 
 export interface SplashAdsState {
   readonly status: FetchStatus;
-  readonly currentSplashAds: Readonly<Record<string, unknown>>;
+  readonly currentSplashAds: SplashAdsItem;
   readonly isShowOnSession: boolean;
-  readonly splashAdsForTracking: Readonly<Record<string, unknown>>;
+  readonly splashAdsForTracking: SplashAdsItem;
 }
 
 export const initState: SplashAdsState = deepFreeze({
@@ -16,6 +28,20 @@ export const initState: SplashAdsState = deepFreeze({
   splashAdsForTracking: {},
 });
 
-const SplashAdsReducer = constantReducer(initState);
+const T = ActionTypes.AdsTypes;
+
+const SplashAdsReducer = createReducer<SplashAdsState>(initState, {
+  [T.GET_SPLASH_ADS_SUCCESS]: (state, action) => {
+    const item = asRecord(action.data) as SplashAdsItem;
+    return { ...state, currentSplashAds: item, splashAdsForTracking: item, isShowOnSession: true, status: FetchStatus.kFinishFetch };
+  },
+  // The page that closed the ad drops out of its list; the ad counts as handled for this run.
+  [T.RESET_CURRENT_SPLASH_ADS]: (state, action) => {
+    const code = typeof action.pageCode === 'string' ? action.pageCode : '';
+    const codes = Array.isArray(state.currentSplashAds.pageCodes) ? state.currentSplashAds.pageCodes : [];
+    const pageCodes = code ? codes.filter((c) => c !== code) : codes;
+    return { ...state, currentSplashAds: { ...state.currentSplashAds, pageCodes }, isShowOnSession: true };
+  },
+});
 
 export default SplashAdsReducer;

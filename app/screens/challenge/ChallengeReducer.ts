@@ -1,4 +1,5 @@
-import { constantReducer } from '../../state/createReducer';
+import ActionTypes from '../../state/actionTypes';
+import { createReducer } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
 
 export interface ChallengeState {
@@ -15,6 +16,13 @@ export const initState: ChallengeState = deepFreeze({
   challengeNotificationData: [],
 });
 
-const ChallengeReducer = constantReducer(initState);
+const T = ActionTypes.ChallengeTypes;
+
+const ChallengeReducer = createReducer<ChallengeState>(initState, {
+  [T.GET_CHALLENGE]: (state) => ({ ...state, loading: true, error: null }),
+  [T.GET_CHALLENGE_SUCCESS]: (state, action) => ({ ...state, loading: false, challengeList: Array.isArray(action.data) ? action.data : [] }),
+  [T.SET_CHALLENGE_NOTIFICATION]: (state, action) => ({ ...state, challengeNotificationData: Array.isArray(action.data) ? action.data : [] }),
+  [T.GET_CHALLENGE_ERROR]: (state, action) => ({ ...state, loading: false, error: action.error ?? null }),
+});
 
 export default ChallengeReducer;

@@ -11,7 +11,7 @@ import {
   bodyMember, describeError, idField, isErrorResponse, isRecord, logFailedResponse, storableFailure, WorkerScreen,
 } from '../../state/workerKit';
 import ComicDetailActions from '../comic/ComicDetailActions';
-import VideoPlayerActions from '../player/videoPlayerCreators';
+import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
 import HotSeriesActions from '../videoDetail/HotSeriesActions';
 import VideoDetailActions from '../videoDetail/videoDetailCreators';
 import MyListActions from './MyListActions';

@@ -95,8 +95,6 @@ export interface PageComponentProps extends HeaderInputs, RowCallbacks {
   isShowAdsSplash?: boolean;
   onCloseAdsSplash?: () => void;
   onSplashAdsPress?: (url: string) => void;
-  onPlaylistEndDrag?: (section: PageSection, items: readonly unknown[]) => void;
-  onItemInforPress?: (record: unknown, section: PageSection) => void;
   onRefresh?: () => void;
   onEndReached?: () => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -114,7 +112,7 @@ const rowKey = (_section: PageSection, index: number): string => `key_${index}`;
 function PageComponentView(props: PageComponentProps) {
   const {
     data, loading, responseError, pageCode, pageContentType, title, currentLanguage, shouldRenderVerticalList, shouldDisplayBackButton,
-    isRenderHeaderComs, enableBundle, enableMBS, isMBSPurchased, isShowBannerAdsGlobal, refreshing, continueWatchingData,
+    isRenderHeaderComs, enableBundle, enableMBS, isMBSPurchased, isShowBannerAdsGlobal, adsData, refreshing, continueWatchingData,
     continueReadingData, recommendation, playlistEvents, qelPlaylistData, liveStreamSnapshot, subscribeLiveStatus, hideViewerCount,
     listRef, style,
   } = props;
@@ -164,6 +162,7 @@ function PageComponentView(props: PageComponentProps) {
     enableMBS: Boolean(enableMBS),
     isMBSPurchased: Boolean(isMBSPurchased),
     isShowBannerAdsGlobal: Boolean(isShowBannerAdsGlobal),
+    adsData: adsData ?? undefined,
     activeTheme,
     continueWatchingData,
     continueReadingData,
@@ -177,7 +176,7 @@ function PageComponentView(props: PageComponentProps) {
     keepVideoAd,
     scrollToBottomSoon,
   }), [
-    pageCode, pageContentType, currentLanguage, newUI, enableBundle, enableMBS, isMBSPurchased, isShowBannerAdsGlobal, activeTheme,
+    pageCode, pageContentType, currentLanguage, newUI, enableBundle, enableMBS, isMBSPurchased, isShowBannerAdsGlobal, adsData, activeTheme,
     continueWatchingData, continueReadingData, recommendation, playlistEvents, qelPlaylistData, liveStreamSnapshot, subscribeLiveStatus,
     hideViewerCount, callbacks, keepVideoAd, scrollToBottomSoon,
   ]);

@@ -1,5 +1,6 @@
 // The page screen over the real store with a fake API client: a spinner while the first page is
-// asked for, then the section and item titles; the error view on a failure, whose Retry asks again.
+// asked for on the first focus, then the section and item titles; the error view on a failure,
+// whose Retry asks again; the title gesture, back, scroll prefetch and the tracking of a press.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { FakeDatabaseFileStore } from '../../platform/databaseFile/fake';
@@ -10,7 +11,8 @@ import {
 } from '../../state/testing/workerHarness';
 import { screenComponent } from '../../navigation/screenRegistry';
 import { PageComponent } from './PageComponent';
-import { nextPageNumber, PageContainer } from './PageContainer';
+import { TrackingActionQueue, type TrackingActionItem } from '../../tracking/TrackingActionQueue';
+import { nextPageNumber, PageContainer, ScrollPrefetch, type PageNavigation } from './PageContainer';
 import { PagePrefetchCache } from './PagePrefetchCache';
 import type { PageEntry, PageSection } from './PageReducer';
 import { registerPageScreens } from './register';
@@ -33,15 +35,39 @@ const sections = [
   { id: 'nw-1', code: 'playlist_new', title: 'Fresh', items: [{ id: 't-1', title: 'A series' }, { id: 'x' }] },
 ];
 
+/** A navigator's handle that records navigations and lets the test focus the screen. */
+function fakeNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
+  const navigation = {
+    navigate: vi.fn(),
+    goBack: vi.fn(),
+    addListener(event: string, listener: () => void) {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)?.add(listener);
+      return () => listeners.get(event)?.delete(listener);
+    },
+  } satisfies PageNavigation;
+  const emit = (event: string) => act(async () => {
+    for (const listener of listeners.get(event) ?? []) listener();
+  });
+  return { navigation, emit, listeners };
+}
+
+const pageCalls = (h: WorkerHarness) => h.calls.filter((c) => c.name === 'getPageComponents');
+
 // The row widgets load as a chunk of their own; Suspense resumes inside act.
-async function show(h: WorkerHarness) {
+async function show(h: WorkerHarness, params: object = { pageCode: 'home', title: 'Home' }, focus = true) {
+  const nav = fakeNavigation();
+  let view: ReturnType<typeof render> | undefined;
   await act(async () => {
-    render(
+    view = render(
       <Provider store={h.store}>
-        <PageContainer route={{ name: 'home', params: { pageCode: 'home', title: 'Home' } }} />
+        <PageContainer route={{ name: 'home', params }} navigation={nav.navigation} />
       </Provider>,
     );
   });
+  if (focus) await nav.emit('focus');
+  return { ...nav, view: view as ReturnType<typeof render> };
 }
 
 describe('PageContainer', () => {
@@ -59,7 +85,29 @@ describe('PageContainer', () => {
     expect(await screen.findAllByTestId('page-section')).toHaveLength(2);
     expect(screen.queryByTestId('LoadingComponent')).toBeNull();
     for (const text of ['Top picks', 'A film', 'Another film', 'A series']) expect(screen.getByText(text)).toBeTruthy();
-    expect(h.calls).toEqual([{ name: 'getPageComponents', args: ['home', '', 1, 5] }]);
+    expect(pageCalls(h)).toEqual([{ name: 'getPageComponents', args: ['home', '', 1, 5] }]);
+  });
+
+  it('loads nothing on mount, page 1 on the first focus, and nothing on a later focus', async () => {
+    const h = createWorkerHarness({ database: AppDatabase.Instance });
+    h.answer('getPageComponents', okAnswer({ data: sections }));
+    const { emit } = await show(h, undefined, false);
+    await act(settle);
+    expect(pageCalls(h)).toEqual([]);
+    await emit('focus');
+    expect(await screen.findByText('A film')).toBeTruthy();
+    await emit('blur');
+    await emit('focus');
+    await act(settle);
+    expect(pageCalls(h)).toHaveLength(1);
+  });
+
+  it('removes its focus and blur listeners when it goes', async () => {
+    const h = createWorkerHarness({ database: AppDatabase.Instance });
+    const { listeners, view } = await show(h, undefined, false);
+    expect([...listeners.values()].map((l) => l.size)).toEqual([1, 1]);
+    view.unmount();
+    expect([...listeners.values()].map((l) => l.size)).toEqual([0, 0]);
   });
 
   it('shows the error view on a failure, and Retry loads the page again', async () => {
@@ -73,7 +121,7 @@ describe('PageContainer', () => {
     fireEvent.click(screen.getByText('Retry'));
     expect(await screen.findByText('A film')).toBeTruthy();
     expect(screen.queryByTestId('EmptyContent')).toBeNull();
-    expect(h.calls).toHaveLength(2);
+    expect(pageCalls(h)).toHaveLength(2);
   });
 
   it('draws the page without a section that is null, and shows no error', async () => {
@@ -97,6 +145,7 @@ describe('PageContainer', () => {
     ['nothing held', undefined, undefined],
     ['a request running', { loading: true, data: sections, pageNumber: 1 }, undefined],
     ['page 1 held', { loading: false, data: sections, pageNumber: 1, shouldLoadMore: true }, 2],
+    ['not told whether more exist', { loading: false, data: sections, pageNumber: 1 }, undefined],
     ['page 2 held, more to come', { loading: false, data: sections, pageNumber: 2, shouldLoadMore: true }, 3],
     ['the last page was empty', { loading: false, data: sections, pageNumber: 3, shouldLoadMore: false }, undefined],
     ['no sections at all', { loading: false, data: [], pageNumber: 1 }, undefined],
@@ -111,11 +160,93 @@ describe('PageContainer', () => {
     await show(h);
     await act(settle);
     expect(screen.getByTestId('LoadingComponent')).toBeTruthy();
-    expect(h.calls).toEqual([]);
+    expect(pageCalls(h)).toEqual([]);
   });
 
   it('is the registered screen of server pages', () => {
     registerPageScreens();
     expect(screenComponent('moreItem')).toBe(PageContainer);
+  });
+
+  it.each<[string, number, string, boolean]>([
+    ['the tenth tap on "more" opens the test page', 10, 'more', true],
+    ['nine taps on "more" do nothing', 9, 'more', false],
+    ['the tenth tap on another page only resets the count', 10, 'home', false],
+  ])('title gesture: %s', async (_case, taps, pageCode, opens) => {
+    const h = createWorkerHarness({ database: AppDatabase.Instance });
+    h.answer('getPageComponents', okAnswer({ data: sections }));
+    const { navigation } = await show(h, { pageCode, title: 'Title' });
+    const title = await screen.findByTestId('TopNavigation-title');
+    for (let i = 0; i < taps; i += 1) fireEvent.click(title);
+    const opened = navigation.navigate.mock.calls.filter(([name]) => name === 'moreItem');
+    expect(opened).toEqual(opens ? [['moreItem', { pageCode: 'testpage', title: 'Events', shouldDisplayBackButton: true }]] : []);
+  });
+
+  it('switches the measurement overlay at each tenth tap on the test page title, counting again from 0', async () => {
+    const h = createWorkerHarness({ database: AppDatabase.Instance });
+    h.answer('getPageComponents', okAnswer({ data: sections }));
+    await show(h, { pageCode: 'testpage', title: 'Events', shouldDisplayBackButton: true });
+    const title = await screen.findByTestId('TopNavigation-title');
+    const shown = () => h.store.getState().MeasurementReducer.shouldDisplayMeasurement;
+    const tap = async (n: number) => act(async () => {
+      for (let i = 0; i < n; i += 1) fireEvent.click(title);
+    });
+    await tap(10);
+    expect(shown()).toBe(true);
+    await tap(9);
+    expect(shown()).toBe(true);
+    await tap(1);
+    expect(shown()).toBe(false);
+  });
+
+  it.each<[string, string | undefined, string, boolean]>([
+    ['a page opened from a link returns to the main stack', 'DEEP_LINK', 'MainStack', false],
+    ['any other page goes back one screen', undefined, 'PreloadingStack', true],
+  ])('back: %s', async (_case, fromStartSource, rootStack, wentBack) => {
+    const h = createWorkerHarness({ database: AppDatabase.Instance });
+    h.answer('getPageComponents', okAnswer({ data: sections }));
+    const { navigation } = await show(h, { pageCode: 'linked', shouldDisplayBackButton: true, fromStartSource });
+    fireEvent.click(await screen.findByTestId('TopNavigation-back'));
+    expect(h.store.getState().navigationReducer.rootStackName).toBe(rootStack);
+    expect(navigation.goBack).toHaveBeenCalledTimes(wentBack ? 1 : 0);
+  });
+
+  it('opens a pressed video card, then tracks the press in the playlist', async () => {
+    const h = createWorkerHarness({ database: AppDatabase.Instance });
+    h.answer('getPageComponents', okAnswer({ data: sections }));
+    const pushed: TrackingActionItem[] = [];
+    const subscription = TrackingActionQueue.addSubscriber((item) => {
+      pushed.push(item);
+    });
+    try {
+      const { navigation } = await show(h);
+      fireEvent.click(await screen.findByText('Another film'));
+      expect(navigation.navigate).toHaveBeenCalledWith('videoDetail', expect.objectContaining({
+        videoData: expect.objectContaining({ id: 'v-2', index: 1 }), fromStartSource: 'HOME', fromRecommendation: false,
+      }));
+      expect(pushed.map((p) => p.name)).toEqual(['select_item_in_playlist', 'tap_video_in_playlist']);
+      expect(pushed[0].context).toMatchObject({ source_id: 'pl-1', source_type: 'playlist', row_index: 1, column_index: 2, source_page: 'home' });
+    } finally {
+      subscription.unsubscribe();
+    }
+  });
+
+  // Scroll events of a list 800 px high: a slot is 600 px.
+  it.each<[string, number[], boolean[]]>([
+    ['9 px steps never prefetch', Array.from({ length: 80 }, (_, i) => (i + 1) * 9), Array.from({ length: 80 }, () => false)],
+    ['crossing 0.75, 1.5 and 2.25 screens prefetches at each crossing', [300, 610, 900, 1210, 1500, 1810], [false, true, false, true, false, true]],
+    ['scrolling up never prefetches, and down again over a crossed slot does not either', [610, 300, 0, 620, 700], [true, false, false, false, false]],
+    ['a fling over several slots prefetches once', [2000, 2100], [true, false]],
+  ])('scroll prefetch: %s', (_case, offsets, triggers) => {
+    const scroll = new ScrollPrefetch();
+    expect(offsets.map((y) => scroll.reached(y, 800))).toEqual(triggers);
+  });
+
+  it('prefetches a crossed slot again after a reset, as after a pull to refresh', () => {
+    const scroll = new ScrollPrefetch();
+    expect(scroll.reached(610, 800)).toBe(true);
+    expect(scroll.reached(300, 800)).toBe(false);
+    scroll.reset();
+    expect(scroll.reached(620, 800)).toBe(true);
   });
 });

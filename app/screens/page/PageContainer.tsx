@@ -1,41 +1,145 @@
-// The screen of one server page: the page of a page tab and the "moreItem" screen. It reads the
-// page code from its route, asks for the first page when nothing is held for it yet (the launch
-// may already have asked), asks for the next page when the list nears its end while the server
-// has more, reloads page 1 on a pull, and hands the page's entry, its follow-up lists and the
-// live statuses of its slides to the component.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+// The screen of every server page: a page tab, the "moreItem" screen, a top tab of a sub-page and
+// a page of the home tab view. It reads the page's entry under the page key of the current
+// profile and hands it to the component. A page loads on focus, not on mount: the first focus of
+// an idle, empty entry asks for page 1. The end of the list asks for the next page, scrolling
+// down prefetches ahead, a pull reloads page 1 silently. It tracks the page's views and presses,
+// and keeps the developer gesture of its title.
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
+import { BackHandler, Platform, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { LiveStatusRecord, LiveStatusSubscriber } from '../../components/content/SwiperItemLiveStream';
 import { CountLoginType, LoginBy } from '../../foundation/AppEnums';
 import { AppEnvironment } from '../../foundation/environment/AppEnvironment';
-import { currentProfileId, isShowBannerAdsGlobal } from '../../foundation/ReduxAttributeGetter';
+import { LaunchFlags } from '../../foundation/environment/LaunchFlags';
+import { getCurrentProfile, isShowBannerAdsGlobal } from '../../foundation/ReduxAttributeGetter';
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../../foundation/ToggleFeatureHelpers';
 import { Storage } from '../../foundation/storage/Storage';
 import { errorText, isRecord } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 import { LanguageManager } from '../../i18n/LanguageManager';
+import { getLinking } from '../../platform/linking/service';
+import type { LinkSubscription } from '../../platform/linking/types';
+import NavigationActions from '../../state/actions/NavigationActions';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import TabbarActions from '../../navigation/TabbarActions';
 import type { AppDispatch, RootState } from '../../state/store';
+import { MeasurementActions } from '../../tracking/MeasurementActions';
+import { MoEngageService } from '../../tracking/MoEngageService';
+import { SourceType } from '../../tracking/TrackingVocabulary';
+import { AdmobBannerAdsActions } from '../ads/admobBannerAds';
+import type { BannerAdsConfig } from '../ads/BannerAds';
+import RemoveAdsActions from '../ads/RemoveAdsActions';
 import { LiveStreamInforActions } from '../livestream/LiveStreamInforActions';
 import type { RealtimeSnapshot } from '../livestream/realtime/RealtimeDatabaseService';
 import PageActions from './PageActions';
-import { PageComponentWithRef } from './PageComponent';
-import type { ContentItem, PageEntry } from './PageReducer';
+import { PageComponentWithRef, type PageComponentHandle } from './PageComponent';
+import type { ContentItem, PageEntry, PageSection } from './PageReducer';
+import { createPageTracking, type PageTrackingContext, type TrackedItem, type TrackedSection } from './pageTracking';
+import type { RoutingEvent, RoutingNavigation } from './pageRouting';
+import { useHomeCampaigns } from './useHomeCampaigns';
+import { usePageRouting } from './usePageRouting';
 
 const log = logger('[PageContainer]');
+const pageLog = (name: string) => logger(`[Page ${name}]`);
 
 export interface PageRouteParams {
   pageCode?: string;
   title?: string;
+  shouldDisplayBackButton?: boolean;
+  /** "DEEP_LINK" when the deep-link stack opened the page: back returns to the main stack. */
+  fromStartSource?: string;
+  /** The sibling top tabs of a sub-page. */
+  tabData?: readonly { code?: string; title?: string }[];
+  initRouteName?: string;
+}
+
+/** What the container uses of its navigator. */
+export interface PageNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+/** What a parent (the home tab view) reaches through the container's ref. */
+export interface PageContainerHandle {
+  handleFocusComponent(): Promise<void>;
+}
+
+export interface PageContainerProps extends ScreenProps {
+  /** Drawn by the home tab view, which calls the focus steps itself: no focus listener of its own. */
+  isFromTabView?: boolean;
+  listRef?: RefObject<FlatList<PageSection> | null>;
+  ref?: Ref<PageContainerHandle>;
 }
 
 /** The entry key of a page for a profile, as the launch's first page request names it. */
 export const pageKeyOf = (pageCode: string, profileId: string | undefined): string => `${pageCode}_${profileId ?? ''}`;
 
-/** The page number the end of the list asks for, or none while a request runs or the server has no more. */
+/** The page number the end of the list asks for: only while the server has more. */
 export function nextPageNumber(entry: PageEntry | undefined): number | undefined {
-  if (!entry || entry.loading || entry.shouldLoadMore === false || !entry.data?.length) return undefined;
+  if (!entry || entry.loading || entry.shouldLoadMore !== true || !entry.data?.length) return undefined;
   return (entry.pageNumber ?? 1) + 1;
+}
+
+/** Scrolled distances below this between two events are not a movement. */
+export const MIN_SCROLL_STEP = 10;
+/** A prefetch slot is three quarters of the visible list. */
+export const PREFETCH_SLOT_SHARE = 3 / 4;
+/** The second prefetch of a trigger follows the first after this long. */
+export const SECOND_PREFETCH_DELAY_MS = 10;
+/** Taps on the title that open the developer paths. */
+export const TITLE_TAPS = 10;
+
+export const MORE_PAGE = 'more';
+export const TEST_PAGE = 'testpage';
+const TEST_PAGE_TITLE = 'Events';
+const MORE_ITEM = 'moreItem';
+const VIDEO_DETAIL = 'videoDetail';
+const MAIN_STACK = 'MainStack';
+const HOME_ROUTE = 'home';
+const ESPORT = 'esport';
+const ESPORT_PLAYLIST_SLOT = 'ESPORT_VIDEOPLAYLIST_MOBILE';
+const PLAYLIST_SLOT = 'VIDEOPLAYLIST_MOBILE';
+
+/**
+ * The scroll distance that drives prefetching: each further three quarters of the visible list
+ * scrolled downwards, for the first time since the last reset, is a trigger. Movements below the
+ * minimum step and upward movements are none. The last offset is never reset.
+ */
+export class ScrollPrefetch {
+  /** Offset of the last scroll event. */
+  offset = 0;
+  /** Highest slot reached since the last reset. */
+  preloading = 0;
+
+  /** Takes one scroll event; true when it reaches a new slot. */
+  reached(y: number, visibleHeight: number): boolean {
+    const d = y - this.offset;
+    this.offset = y;
+    if (Math.abs(d) < MIN_SCROLL_STEP || d < 0 || !(visibleHeight > 0)) return false;
+    const slot = Math.floor(y / (PREFETCH_SLOT_SHARE * visibleHeight));
+    if (slot <= this.preloading) return false;
+    this.preloading = slot;
+    return true;
+  }
+
+  reset(): void {
+    this.preloading = 0;
+  }
+}
+
+/** The banner-ad placement of the page's playlists, or false while banner ads are off. */
+export function playlistAdsSlot(showAds: boolean, placements: unknown, pageContentType: string | undefined): BannerAdsConfig | false | null {
+  if (!showAds) return false;
+  if (!Array.isArray(placements)) return null;
+  const slot = pageContentType === ESPORT ? ESPORT_PLAYLIST_SLOT : PLAYLIST_SLOT;
+  const found: unknown = placements.find((p: unknown) => isRecord(p) && p.position === slot);
+  return isRecord(found) ? (found as BannerAdsConfig) : null;
+}
+
+/** A page among the top tabs of a sub-page draws no header of its own. */
+export function drawsOwnHeader(pageCode: string, tabData: PageRouteParams['tabData']): boolean {
+  return !(Array.isArray(tabData) && tabData.some((tab) => tab?.code === pageCode));
 }
 
 /**
@@ -61,11 +165,28 @@ const subscribeLiveStatus: LiveStatusSubscriber = (eventId, onValue) => {
 };
 
 const NO_LIST: readonly ContentItem[] = [];
+const NO_SECTIONS: readonly PageSection[] = [];
 
-export function PageContainer({ route }: ScreenProps) {
+const toggleOn = (toggles: unknown, key: string): boolean =>
+  Array.isArray(toggles) && toggles.length > 0 && getFeatureStatus(toggles, key) === FEATURES_STATUS.ON;
+
+/** The page's link handler: only the first container of the process reads the launch link and listens. */
+function addDeeplinkHandler(handleDeeplink: ((url: string) => void) | undefined): LinkSubscription | undefined {
+  if (!handleDeeplink || LaunchFlags.isFirstLoad) return undefined;
+  LaunchFlags.isFirstLoad = true;
+  const linking = getLinking();
+  linking.getInitialURL().then((url) => {
+    if (url) handleDeeplink(url);
+  }, () => undefined);
+  return linking.addEventListener('url', ({ url }) => handleDeeplink(url));
+}
+
+export function PageContainer({ route, navigation: nav, isFromTabView, listRef, ref }: PageContainerProps) {
+  const navigation = nav as PageNavigation | undefined;
   const params = (route?.params ?? {}) as PageRouteParams;
   const pageCode = String(params.pageCode ?? '');
-  const profileId = useSelector((state: RootState) => currentProfileId(state));
+  const profile = useSelector((state: RootState) => getCurrentProfile(state));
+  const profileId = profile?.id ?? '';
   const pageKey = pageKeyOf(pageCode, profileId);
   const entry = useSelector((state: RootState): PageEntry | undefined => state.PageReducer.pages[pageKey]);
   const continueWatchingData = useSelector((state: RootState) => state.ContinueWatchingReducer.continueWatchingData);
@@ -76,29 +197,160 @@ export function PageContainer({ route }: ScreenProps) {
   const liveStreamSnapshot = useSelector((state: RootState) => state.LiveStreamInforReducer.lastGetLiveStreamFromFirebase);
   const toggles = useSelector((state: RootState) => state.toggleFeatureReducer.toggleFeatureData);
   const bannerAds = useSelector((state: RootState) => isShowBannerAdsGlobal(state));
+  const bannerPlacements = useSelector((state: RootState) => state.admobBannerAds.admobBannerAdsResult.data);
   const isMBSPurchased = useSelector((state: RootState) => state.KidsClubReducer.isPurchased);
   const newUI = useSelector((state: RootState) => state.AppNewUIReducer.activeNewUI);
   const loginBy = useSelector((state: RootState) => state.UserInforReducer.loginBy);
+  const currentUserId = useSelector((state: RootState) => String(state.UserInforReducer.userId ?? ''));
+  const shouldDisplayMeasurement = useSelector((state: RootState) => state.MeasurementReducer.shouldDisplayMeasurement);
+  const requestClearVideosAds = useSelector((state: RootState) => state.VideoAdsReducer.requestClearVideosAds);
   const dispatch = useDispatch<AppDispatch>();
   const [refreshing, setRefreshing] = useState(false);
   const [isShowRemindLogin, setShowRemindLogin] = useState(false);
 
-  const load = useCallback((page = 1) => {
-    // A failure is kept in the page's entry and drawn from there.
-    return dispatch(PageActions.getPageData(pageCode, pageKey, profileId, page)).catch((e: unknown) =>
-      log.info(`page "${pageCode}" (${page}) not loaded: ${errorText(e)}`));
-  }, [dispatch, pageCode, pageKey, profileId]);
+  // Instance fields: they change without a redraw.
+  const scrolled = useRef(new ScrollPrefetch());
+  const countTitlePress = useRef(0);
+  const component = useRef<PageComponentHandle | null>(null);
+  const prefetchTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
 
-  const held = entry !== undefined;
+  const isKidsApp = AppEnvironment.isKidsApp;
+  const sections = (entry?.data ?? NO_SECTIONS) as readonly PageSection[];
+  // What the handlers read at the moment they run.
+  const live = useRef({ pageCode, pageKey, profileId, entry, params, navigation, loginBy, bannerPlacements, shouldDisplayMeasurement, currentUserId });
+  live.current = { pageCode, pageKey, profileId, entry, params, navigation, loginBy, bannerPlacements, shouldDisplayMeasurement, currentUserId };
+
+  const trackingContext = useRef<PageTrackingContext>({
+    pageCode, profileType: profile?.type, currentUserId, sections, recommendation: recommendation ?? NO_LIST,
+    continueWatchingData, continueReadingData, newUI: Boolean(newUI),
+  });
+  trackingContext.current = {
+    pageCode, profileType: profile?.type, currentUserId, sections, recommendation: recommendation ?? NO_LIST,
+    continueWatchingData, continueReadingData, newUI: Boolean(newUI),
+  };
+  const [tracking] = useState(() => createPageTracking(() => trackingContext.current));
+
+  const stopRefreshing = useCallback(() => {
+    if (mounted.current) setRefreshing(false);
+  }, []);
+
+  /* Loading through the store */
+
+  const getPageData = useCallback(async (page = 1, silent = false): Promise<void> => {
+    const { pageCode: code, pageKey: key, profileId: id } = live.current;
+    try {
+      await dispatch(PageActions.getPageData(code, key, id, page, silent));
+    } catch (e) {
+      pageLog(code).info('get page data error ', errorText(e));
+    }
+    stopRefreshing();
+  }, [dispatch, stopRefreshing]);
+
+  const loadPageDataIntoCache = useCallback(() => {
+    const { pageCode: code, pageKey: key, profileId: id } = live.current;
+    const prefetch = () => {
+      dispatch(PageActions.loadPageDataIntoCache(code, key, id)).catch((e: unknown) => pageLog(code).info('get page data 2 error ', errorText(e)));
+    };
+    try {
+      prefetch();
+      const timer = setTimeout(() => {
+        prefetchTimers.current.delete(timer);
+        prefetch();
+      }, SECOND_PREFETCH_DELAY_MS);
+      prefetchTimers.current.add(timer);
+    } catch (e) {
+      pageLog(code).info('get page data 2 error ', errorText(e));
+    }
+    stopRefreshing();
+  }, [dispatch, stopRefreshing]);
+
+  const clearCachedPageData = useCallback(() => {
+    const key = live.current.pageKey;
+    scrolled.current.reset();
+    // The cache is emptied as the creator starts, so the reset is done when this returns.
+    dispatch(PageActions.clearCachedPageData(key)).then(
+      () => pageLog(key).debug('clear cache data finished = ', true),
+      (e: unknown) => pageLog(key).info('clear cache data error = ', errorText(e)),
+    );
+    stopRefreshing();
+  }, [dispatch, stopRefreshing]);
+
+  /* Lifecycle */
+
+  const handleFocusComponent = useCallback(async (): Promise<void> => {
+    const current = live.current;
+    if (!current.entry?.loading && !current.entry?.data?.length) await getPageData(1);
+    const after = live.current;
+    if (after.bannerPlacements === undefined || after.bannerPlacements === null) dispatch(AdmobBannerAdsActions.getAdmobBannerAds(after.profileId));
+    if (after.loginBy !== LoginBy.kAnonymous) dispatch(RemoveAdsActions.findAdsPackageByUserInfo(after.profileId));
+    if (Platform.OS === 'ios' && route?.name === HOME_ROUTE && await reopenDeniedLearningVideo(after.navigation)) return;
+    dispatch(TabbarActions.updateLastTabbarSelected(after.params));
+  }, [dispatch, getPageData, route?.name]);
+
+  useImperativeHandle(ref, () => ({ handleFocusComponent }), [handleFocusComponent]);
+
+  const handleBackButtonPress = useCallback((): boolean => {
+    const current = live.current;
+    if (current.params.fromStartSource === SourceType.Deeplink) dispatch(NavigationActions.changeRootNavigationStack(MAIN_STACK));
+    else current.navigation?.goBack();
+    return true;
+  }, [dispatch]);
+
+  const handleAndroidBackButtonPress = useCallback((): boolean => {
+    if (live.current.params.fromStartSource !== SourceType.Deeplink) return false;
+    dispatch(NavigationActions.changeRootNavigationStack(MAIN_STACK));
+    return true;
+  }, [dispatch]);
+
+  // Mount: in this order; nothing here waits for an earlier step.
+  const focusRef = useRef(handleFocusComponent);
+  focusRef.current = handleFocusComponent;
   useEffect(() => {
-    if (!held) void load();
-  }, [held, load]);
+    mounted.current = true;
+    const timers = prefetchTimers.current;
+    clearCachedPageData();
+    const nav = live.current.navigation;
+    const offFocus = isFromTabView ? undefined : nav?.addListener?.('focus', () => void focusRef.current());
+    // A blur pauses the page's video ads; the ads slice has no such step yet.
+    const offBlur = nav?.addListener?.('blur', () => undefined);
+    // The browser has no hardware back button (the web form of the handler only complains).
+    const back = Platform.OS === 'web' ? undefined : BackHandler.addEventListener('hardwareBackPress', handleAndroidBackButtonPress);
+    // The incoming links are taken at the root navigator; a page hands them on only when given a handler.
+    const links = addDeeplinkHandler(undefined);
+    tracking.logViewPage();
+    tracking.logRecommendation();
+    hanldeResendUserIdToMoE(live.current.loginBy, live.current.currentUserId);
+    return () => {
+      mounted.current = false;
+      links?.remove();
+      back?.remove();
+      offFocus?.();
+      offBlur?.();
+      // The second prefetch of a trigger must not start for a page that is gone.
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+    // Mount and unmount only: the page's code and key are read through `live`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Update: the release of the page's video ads, then the view of a new recommendation list.
+  useEffect(() => {
+    if (!requestClearVideosAds) return;
+    component.current?.handleReleaseAllVideoAds();
+  }, [requestClearVideosAds]);
+  const shownRecommendation = useRef<readonly ContentItem[] | undefined>(undefined);
+  useEffect(() => {
+    tracking.logRecommendationView(shownRecommendation.current, recommendation);
+    shownRecommendation.current = recommendation;
+  }, [recommendation, tracking]);
 
   // The sign-in reminder: a guest during the one launch whose stage is "SHOW_REMIND_LOGIN".
   const isGuest = loginBy === LoginBy.kAnonymous;
   useEffect(() => {
     let current = true;
-    if (!isGuest || AppEnvironment.isKidsApp) {
+    if (!isGuest || isKidsApp) {
       setShowRemindLogin(false);
       return undefined;
     }
@@ -109,54 +361,107 @@ export function PageContainer({ route }: ScreenProps) {
     return () => {
       current = false;
     };
-  }, [isGuest]);
+  }, [isGuest, isKidsApp]);
 
-  const next = nextPageNumber(entry);
-  const onEndReached = useCallback(() => {
-    if (next !== undefined) void load(next);
-  }, [next, load]);
-  const onRefresh = useCallback(() => {
+  /* List events */
+
+  const handlePageEndReached = useCallback(() => {
+    const next = nextPageNumber(live.current.entry);
+    if (next !== undefined) void getPageData(next);
+  }, [getPageData]);
+
+  const handlePageListScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    if (!scrolled.current.reached(contentOffset.y, layoutMeasurement.height)) return;
+    if (live.current.entry?.shouldLoadMore === true) loadPageDataIntoCache();
+  }, [loadPageDataIntoCache]);
+
+  const handleRefresh = useCallback(() => {
+    clearCachedPageData();
     setRefreshing(true);
-    void dispatch(PageActions.clearCachedPageData(pageKey))
-      .then(() => load(1))
-      .finally(() => setRefreshing(false));
-  }, [dispatch, load, pageKey]);
-  const onRetry = useCallback(() => void load(1), [load]);
-  const onCloseRemindLogin = useCallback(() => setShowRemindLogin(false), []);
+    void getPageData(1, true);
+  }, [clearCachedPageData, getPageData]);
+
+  const handleRetryButtonPress = useCallback(() => void getPageData(1), [getPageData]);
+
+  const handlePageTitlePress = useCallback(() => {
+    countTitlePress.current += 1;
+    if (countTitlePress.current < TITLE_TAPS) return;
+    countTitlePress.current = 0;
+    const current = live.current;
+    if (current.pageCode === MORE_PAGE) {
+      current.navigation?.navigate(MORE_ITEM, { pageCode: TEST_PAGE, title: TEST_PAGE_TITLE, shouldDisplayBackButton: true });
+    } else if (current.pageCode === TEST_PAGE) {
+      void dispatch(MeasurementActions.changeMesurementDisplayMode(current.shouldDisplayMeasurement ? '0' : '1'));
+    }
+  }, [dispatch]);
+
+  const onRef = useCallback((handle: PageComponentHandle | null) => {
+    component.current = handle;
+  }, []);
+
+  /* Presses: where each leads, then what it tracks */
+
+  const handlePlaylistEndDrag = useCallback((section: PageSection, items: readonly unknown[]) => {
+    tracking.handlePlaylistEndDrag(section as TrackedSection, items);
+  }, [tracking]);
+
   const getListLiveStream = useCallback(() => dispatch(LiveStreamInforActions.getListLiveStream()), [dispatch]);
   const updateListLiveStream = useCallback(
     (record: LiveStatusRecord) => dispatch(LiveStreamInforActions.updateListLiveStream(record as Parameters<typeof LiveStreamInforActions.updateListLiveStream>[0])),
     [dispatch],
   );
+  const onCloseRemindLogin = useCallback(() => setShowRemindLogin(false), []);
 
-  const toggleOn = useCallback((key: string) => Boolean(toggles?.length) && getFeatureStatus(toggles, key) === FEATURES_STATUS.ON, [toggles]);
+  // Where presses lead, and the campaigns and pop-ups around the page.
+  const onTracked = useCallback((event: RoutingEvent) => {
+    if (event.kind === 'series') tracking.trackHotSeriesInteraction(event.item as TrackedItem, (event.section ?? {}) as TrackedSection);
+    else if (event.kind === 'playlist') tracking.trackPlaylistInteraction(event.item as TrackedItem, (event.section ?? {}) as TrackedSection);
+    else if (event.kind === 'action') tracking.trackUserInteraction(event.name, event.section as TrackedSection, event.item as TrackedItem);
+    else if (event.kind === 'componentView') tracking.logViewFromComponent({ componentIdentifier: event.view });
+    else tracking.logNotificationBell();
+  }, [tracking]);
+  const routing = usePageRouting({
+    pageCode, isKidsApp, userId: currentUserId, profileType: profile?.type, updatePlaylistItem: handleRefresh, dispatch, onTracked,
+    navigation: navigation as RoutingNavigation | undefined,
+  });
+  const campaigns = useHomeCampaigns({
+    pageCode, pageContentType: entry?.selector?.contentType, initRouteName: params.initRouteName, isKidsApp, routing: routing.routing,
+  });
+
   const flags = useMemo(() => ({
-    enableBundle: toggleOn(FEATURES_KEY.KAVO_BUNDLE),
-    enableMBS: toggleOn(FEATURES_KEY.KAVO_KIDS_CLUB),
-  }), [toggleOn]);
-  const isKidsApp = AppEnvironment.isKidsApp;
+    enableBundle: Array.isArray(toggles) && toggles.length > 0
+      && (getFeatureStatus(toggles, FEATURES_KEY.KAVO_BUNDLE) === FEATURES_STATUS.ON || AppEnvironment.isIpWhitelists()),
+    enableMBS: toggleOn(toggles, FEATURES_KEY.KAVO_KIDS_CLUB),
+    showNotificationCenterIcon: toggleOn(toggles, FEATURES_KEY.KAVO_NOTIFICATION_CENTER) && !isKidsApp,
+  }), [toggles, isKidsApp]);
+  const adsData = playlistAdsSlot(bannerAds, bannerPlacements, entry?.selector?.contentType);
 
   return (
     <PageComponentWithRef
       pageCode={pageCode}
       pageContentType={entry?.selector?.contentType}
-      title={params.title ?? entry?.selector?.title}
+      title={params.title ?? entry?.selector?.title ?? ''}
       data={entry?.data}
       loading={entry?.loading}
       responseError={entry?.responseError ?? null}
       currentLanguage={LanguageManager.default.getActiveLanguage()}
-      shouldRenderVerticalList={isKidsApp && newUI}
-      isRenderHeaderComs
+      shouldRenderVerticalList={Boolean(newUI)}
+      shouldDisplayBackButton={params.shouldDisplayBackButton}
+      listRef={listRef}
+      isRenderHeaderComs={drawsOwnHeader(pageCode, params.tabData)}
       enableBundle={flags.enableBundle}
       enableMBS={flags.enableMBS}
+      showNotificationCenterIcon={flags.showNotificationCenterIcon}
       isMBSPurchased={isMBSPurchased}
       isShowBannerAdsGlobal={bannerAds}
+      adsData={adsData || null}
       refreshing={refreshing}
       continueWatchingData={continueWatchingData}
       continueReadingData={continueReadingData ?? NO_LIST}
       recommendation={recommendation}
       playlistEvents={playlistEvents}
-      qelPlaylistData={qelPlaylistData}
+      qelPlaylistData={qelPlaylistData ?? NO_LIST}
       liveStreamSnapshot={liveStreamSnapshot}
       subscribeLiveStatus={isKidsApp ? undefined : subscribeLiveStatus}
       hideViewerCount={isKidsApp}
@@ -164,12 +469,51 @@ export function PageContainer({ route }: ScreenProps) {
       updateListLiveStream={updateListLiveStream}
       isShowRemindLogin={isShowRemindLogin}
       onCloseRemindLogin={onCloseRemindLogin}
-      onEndReached={onEndReached}
-      onRefresh={onRefresh}
-      onRetryButtonPress={onRetry}
+      onRef={onRef}
+      onRefresh={handleRefresh}
+      onScroll={handlePageListScroll}
+      onEndReached={handlePageEndReached}
+      onRetryButtonPress={handleRetryButtonPress}
+      onBackButtonPress={handleBackButtonPress}
+      onPageTitlePress={handlePageTitlePress}
+      onPlaylistEndDrag={handlePlaylistEndDrag}
+      {...routing.props}
+      {...campaigns}
     />
   );
 }
 PageContainer.displayName = 'PageContainer';
+
+/**
+ * Back from the system settings to which the English-learning overlay sent the user: the video
+ * kept under "RERI_DENIED_PERMISSION_VIDEO_INFO" opens again, once. True when it opened.
+ */
+async function reopenDeniedLearningVideo(navigation: PageNavigation | undefined): Promise<boolean> {
+  let stored: string | null | undefined;
+  try {
+    stored = await Storage.getReriDeniedPermissionVideoInfo();
+  } catch {
+    stored = undefined;
+  }
+  if (!stored) return false;
+  let videoData: unknown;
+  try {
+    videoData = JSON.parse(stored);
+  } catch {
+    return false;
+  }
+  await Storage.setReriDeniedPermissionVideoInfo('').catch(() => undefined);
+  navigation?.navigate(VIDEO_DETAIL, { videoData, fromStartSource: SourceType.HOME });
+  return true;
+}
+
+/** In the main app, a signed-in user whose id did not reach the engagement service is sent again. */
+function hanldeResendUserIdToMoE(loginBy: string, currentUserId: string): void {
+  if (AppEnvironment.isKidsApp || loginBy === LoginBy.kAnonymous || !currentUserId) return;
+  Storage.getLastUserIdNotSync().then((last) => {
+    if (last === currentUserId) return MoEngageService.default().resendUserUniqueID(currentUserId);
+    return undefined;
+  }).catch(() => undefined);
+}
 
 export default PageContainer;

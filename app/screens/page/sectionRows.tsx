@@ -7,7 +7,7 @@ import { memo, useCallback, useMemo, type ComponentType, type ReactNode, type Re
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   getThumbnailImageUri, isSquareItem, PageList, PageListVertical,
-  type ItemSize, type PageListProps, type PageListVerticalProps, type PressedItem, type ThumbnailSet,
+  type PageListProps, type PageListVerticalProps, type PressedItem, type ThumbnailSet,
 } from '../../components/content';
 import type { LiveStatusRecord, LiveStatusSubscriber } from '../../components/content/SwiperItemLiveStream';
 import { H3 } from '../../components/kit';
@@ -312,7 +312,7 @@ function ContentListRow({ section, row, ctx, kind, data, title, headerButton, it
     const getImageResource = kind === 'reading'
       ? (record: ContentItem) => playlistPicture(record.comic, thumbnailType)
       : kind === 'series' && isSquareItem(thumbnailType)
-        ? (item: ContentItem) => ({ uri: getHotSeriesThumbnailUrl(getThumbnailImageUri(item, thumbnailType)) })
+        ? (item: ContentItem) => ({ uri: getHotSeriesThumbnailUrl(getThumbnailImageUri(thumbnailsOf(item), thumbnailType)) })
         : (item: ContentItem) => playlistPicture(item, thumbnailType);
     const getItemTitle = kind === 'reading'
       ? (record: ContentItem) => (typeof record.chapterName === 'string' ? record.chapterName : '')
@@ -378,19 +378,37 @@ function SliderRow({ section, row, ctx }: SectionRowProps) {
 }
 
 function VideoRankingRow({ section, row, ctx }: SectionRowProps) {
+  const thumbnailType = section.thumbnailType;
+  const handlers = useMemo(() => ({
+    onItemPress: (item: unknown) => ctx.callbacks().onItemPress?.(item, withRow(section, row)),
+    onHeaderPress: () => ctx.callbacks().onHeaderPress?.(section),
+    getImageResource: (item: unknown) => playlistPicture(item, thumbnailType),
+  }), [ctx, section, row, thumbnailType]);
   const data = items(section);
   if (data.length === 0) return null;
-  if (ctx.newUI) return listRail(section, row, ctx, data, section.title, 'header');
+  if (ctx.newUI) {
+    return (
+      <PageListVertical
+        isRanking
+        data={data}
+        title={section.title}
+        thumbnailType={thumbnailType}
+        activeTheme={ctx.activeTheme}
+        shouldHidePlaceholder
+        shouldRenderHeaderButton={false}
+        {...handlers}
+      />
+    );
+  }
   return (
     <VideoRankingComponent
       data={data}
       title={section.title}
-      thumbnailType={section.thumbnailType}
+      thumbnailType={thumbnailType}
       activeTheme={ctx.activeTheme}
       shouldHidePlaceholder
       shouldRenderHeaderButton={false}
-      onItemPress={(item) => ctx.callbacks().onItemPress?.(item, withRow(section, row))}
-      onHeaderPress={() => ctx.callbacks().onHeaderPress?.(section)}
+      {...handlers}
     />
   );
 }

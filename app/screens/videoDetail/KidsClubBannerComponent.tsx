@@ -1,7 +1,7 @@
 // The kids-club banner: a full-width picture at its own aspect ratio; a press calls `onPress`.
 // A membership banner (source empty or "membership") reports its showing and its presses.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Image, TouchableOpacity, View, type LayoutChangeEvent, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { FastImageWrapper } from '../../components/kit';
 import { DeviceUtils } from '../../foundation/DeviceUtils';
 import { logger } from '../../foundation/log/logger';
@@ -20,27 +20,34 @@ export interface KidsClubBannerProps {
   source?: string | null;
   sourcePage?: string;
   activeNewUI?: boolean;
+  /** The video the banner stands under (the detail screen); reported with the banner. */
+  videoId?: string | number | null;
+  /** Added to the box's style and to the picture's. */
+  style?: StyleProp<ViewStyle>;
   onPress?: () => void;
 }
 
+// Side and bottom margins, no top margin.
+const MARGINS: ViewStyle = { marginHorizontal: scaling.normalMargin, marginBottom: scaling.normalMargin };
+
 const isMembership = (source: string | null | undefined) => !source || source === 'membership';
 
-function track(name: string, sourcePage: string | undefined) {
+function track(name: string, sourcePage: string | undefined, videoId: string | number | null | undefined) {
   TrackingActionQueue.push({
     name,
-    context: { video_id: '', session_id: DataCollectorTracker.default().getCurrentSessionId(), source_page: sourcePage ?? '' },
+    context: { video_id: videoId ?? '', session_id: DataCollectorTracker.default().getCurrentSessionId(), source_page: sourcePage ?? '' },
   });
 }
 
-function KidsClubBannerView({ bannerUrl, source, sourcePage, activeNewUI, onPress }: KidsClubBannerProps) {
+function KidsClubBannerView({ bannerUrl, source, sourcePage, activeNewUI, videoId, style, onPress }: KidsClubBannerProps) {
   const [ratio, setRatio] = useState<number | null>(null);
   // The screen's width until the layout tells the banner's own.
   const [width, setWidth] = useState(() => DeviceUtils.getScreenWidth());
-  const latest = useRef({ source, sourcePage, onPress });
-  latest.current = { source, sourcePage, onPress };
+  const latest = useRef({ source, sourcePage, videoId, onPress });
+  latest.current = { source, sourcePage, videoId, onPress };
 
   useEffect(() => {
-    if (isMembership(latest.current.source)) track(KIDS_CLUB_BANNER_LOAD, latest.current.sourcePage);
+    if (isMembership(latest.current.source)) track(KIDS_CLUB_BANNER_LOAD, latest.current.sourcePage, latest.current.videoId);
   }, []);
 
   useEffect(() => {
@@ -65,18 +72,18 @@ function KidsClubBannerView({ bannerUrl, source, sourcePage, activeNewUI, onPres
   }, []);
   const handlePress = useCallback(() => {
     latest.current.onPress?.();
-    if (isMembership(latest.current.source)) track(KIDS_CLUB_BANNER_CLICK, latest.current.sourcePage);
+    if (isMembership(latest.current.source)) track(KIDS_CLUB_BANNER_CLICK, latest.current.sourcePage, latest.current.videoId);
   }, []);
 
   const ready = ratio !== null && width > 0;
   return (
-    <View style={{ width: '100%' }} onLayout={onLayout} testID="kids-club-banner">
+    <View style={[MARGINS, style]} onLayout={onLayout} testID="kids-club-banner">
       {ready && bannerUrl ? (
         <TouchableOpacity activeOpacity={0.9} onPress={handlePress} testID="kids-club-banner-press">
           <FastImageWrapper
             source={{ uri: bannerUrl }}
             resizeMode="cover"
-            style={{ width, height: width / ratio, borderRadius: activeNewUI ? scaling.scale(12) : 0, overflow: 'hidden' }}
+            style={[{ width, height: width / ratio }, style as StyleProp<ImageStyle>, { borderRadius: activeNewUI ? scaling.scale(12) : 0, overflow: 'hidden' }]}
           />
         </TouchableOpacity>
       ) : null}

@@ -1,5 +1,7 @@
 import { FetchStatus, NextVideoCategory, RelatedVideosType } from '../../foundation/AppEnums';
-import { constantReducer } from '../../state/createReducer';
+import ActionTypes from '../../state/actionTypes';
+import { createReducer, type StoreAction } from '../../state/createReducer';
+import { isRecord } from '../../foundation/unknownData';
 import { deepFreeze } from '../../state/freeze';
 
 export interface VideoDetailState {
@@ -36,6 +38,39 @@ export const initState: VideoDetailState = deepFreeze({
   autoNextCount: 0,
 });
 
-const VideoDetailReducer = constantReducer(initState);
+const T = ActionTypes.VideoDetailTypes;
+
+const idOf = (value: unknown): unknown => (isRecord(value) ? value.id : undefined);
+/** The payload's fields that name a field of the slice; anything else is left out. */
+function fieldsOf(payload: unknown): Partial<VideoDetailState> {
+  if (!isRecord(payload)) return {};
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(initState)) if (Object.hasOwn(payload, key)) out[key] = payload[key];
+  return out as Partial<VideoDetailState>;
+}
+const finished = (state: VideoDetailState, action: StoreAction): VideoDetailState => ({
+  ...state, ...fieldsOf(action.payload), relatedVideosFetchStatus: FetchStatus.kFinishFetch, relatedVideosError: null,
+});
+
+const VideoDetailReducer = createReducer<VideoDetailState>(initState, {
+  [T.SET_CURRENT_VIDEO]: (state, action) => ({ ...state, currentVideo: isRecord(action.video) ? action.video : {}, retryCount: 0 }),
+  [T.RESET_VIDEO_DETAIL]: () => initState,
+  [T.GETTING_NEXT_VIDEOS]: (state, action) => ({
+    ...state, relatedVideosFetchStatus: (action.relatedVideosFetchStatus as FetchStatus) ?? FetchStatus.kFetching, relatedVideosError: null,
+  }),
+  [T.FINISH_GET_NEXT_VIDEOS]: finished,
+  [T.FINISH_GET_RELATED_VIDEOS]: finished,
+  [T.CHANGE_SEASON]: (state, action) => ({ ...state, ...fieldsOf(action.payload) }),
+  [T.CHANGE_RELATED_VIDEOS_TYPE]: (state, action) => ({ ...state, selectedRelatedVideosType: action.relatedVideosType as RelatedVideosType }),
+  [T.GET_RELATED_VIDEOS_ERROR]: (state, action) => ({ ...state, relatedVideosFetchStatus: FetchStatus.kError, relatedVideosError: action.error ?? null }),
+  [T.UPDATE_RETRY_COUNT]: (state, action) => ({ ...state, retryCount: Number(action.retryCount) || 0 }),
+  [T.UPDATE_AUTO_NEXT_COUNT]: (state, action) => ({ ...state, autoNextCount: Number(action.autoNextCount) || 0 }),
+  [T.ADD_PREVIOUS_VIDEO]: (state, action) => ({
+    ...state, previousVideoList: [...state.previousVideoList.filter((entry) => idOf(entry) !== idOf(action.video)), action.video],
+  }),
+  [T.REMOVE_PREVIOUS_VIDEO]: (state, action) => ({
+    ...state, previousVideoList: state.previousVideoList.filter((entry) => idOf(entry) !== idOf(action.video)),
+  }),
+});
 
 export default VideoDetailReducer;

@@ -1,4 +1,6 @@
-import { constantReducer } from '../../state/createReducer';
+import ActionTypes from '../../state/actionTypes';
+import { createReducer } from '../../state/createReducer';
+import { isRecord } from '../../foundation/unknownData';
 import { deepFreeze } from '../../state/freeze';
 
 /** One quality choice of the player; the list starts with the automatic choice only. */
@@ -64,6 +66,16 @@ export const initState: VideoPlayerState = deepFreeze({
   lastSuccessVideoAdsId: '',
 });
 
-const VideoPlayerReducer = constantReducer(initState);
+const T = ActionTypes.VideoPlayerTypes;
+
+const VideoPlayerReducer = createReducer<VideoPlayerState>(initState, {
+  [T.REQUESTING_VIDEO]: (state) => ({ ...state, requestingVideo: true, playerError: null }),
+  [T.REQUEST_VIDEO_SUCCESS]: (state, action) => ({ ...state, requestingVideo: false, playerError: null, playerData: isRecord(action.data) ? action.data : {} }),
+  [T.REQUEST_VIDEO_ERROR]: (state, action) => ({ ...state, requestingVideo: false, playerError: action.error ?? null }),
+  [T.RESET_VIDEO_PLAYER]: (state, action) => ({ ...initState, requestingVideo: state.requestingVideo, paused: action.shouldPauseVideo === true }),
+  [T.CHANGE_PAUSED_STATUS]: (state, action) => ({ ...state, paused: action.paused === true }),
+  [T.VIDEO_PLAYER_ADS_START]: (state) => ({ ...state, videoAdsPlaying: true }),
+  [T.VIDEO_PLAYER_ADS_END]: (state) => ({ ...state, videoAdsPlaying: false }),
+});
 
 export default VideoPlayerReducer;

@@ -6,7 +6,7 @@ import { Storage } from '../../foundation/storage/Storage';
 import type { StoreAction } from '../../state/createReducer';
 import type { RootState } from '../../state/rootReducer';
 import { describeError, isRecord } from '../../state/workerKit';
-import VideoPlayerActions from '../player/videoPlayerCreators';
+import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
 import { logger } from '../../foundation/log/logger';
 
 const videoAnalyticsLog = logger('[VideoAnalytics]');

@@ -5,7 +5,7 @@ import { createWorkerHarness, deferred, failedAnswer, okAnswer, type WorkerHarne
 import { initState as playerInit } from './VideoPlayerReducer';
 import VideoAnalyticActions from './VideoAnalyticActions';
 import VideoDetailActions from './videoDetailCreators';
-import VideoPlayerActions from '../player/videoPlayerCreators';
+import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
 
 let harness: WorkerHarness;
 

@@ -8,7 +8,7 @@ import type { StoreAction } from '../../state/createReducer';
 import LikeActions, { type LikeId } from '../../state/like';
 import type { RootState } from '../../state/rootReducer';
 import { describeError, isRecord } from '../../state/workerKit';
-import VideoPlayerActions from '../player/videoPlayerCreators';
+import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
 import VideoAnalyticActions from './VideoAnalyticActions';
 import { getErrorFromRespone } from './getErrorFromRespone';
 import VideoDetailActions from './videoDetailCreators';

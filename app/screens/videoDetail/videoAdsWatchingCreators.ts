@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { Storage } from '../../foundation/storage/Storage';
 import ActionTypes from '../../state/actionTypes';
 import { describeError, isRecord, type StoreThunk } from '../../state/workerKit';
-import type { VideoAdsWatchingRecord } from '../player/types';
+import type { VideoAdsWatchingRecord } from '../videoPlayer/types';
 import { logger } from '../../foundation/log/logger';
 
 const log = logger('[VideoAdsWatching]');

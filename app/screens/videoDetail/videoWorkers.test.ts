@@ -8,7 +8,7 @@ import {
   createWorkerHarness, deferred, failedAnswer, kept, okAnswer, watchErrorLogEachTest, type WorkerHarness,
   type WorkerHarnessOptions,
 } from '../../state/testing/workerHarness';
-import VideoPlayerActions from '../player/videoPlayerCreators';
+import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
 import VideoDetailActions from './videoDetailCreators';
 
 const profile = { id: 'p1', mpaa: { id: 'm1' } };

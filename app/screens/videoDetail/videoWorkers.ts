@@ -13,7 +13,7 @@ import {
   describeError, idField, isErrorResponse, isRecord, logFailedResponse, storableFailure, WorkerScreen, type Id,
 } from '../../state/workerKit';
 import ReriScoreActions from '../learning/ReriScoreActions';
-import VideoPlayerActions from '../player/videoPlayerCreators';
+import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
 import { relatedListError } from './getErrorFromRespone';
 import { failureOf, getRelatedVideos, recommendations, seasonPage, seasonStep, type SeasonPage, type SeasonStepResult } from './relatedLists';
 import VideoDetailActions from './videoDetailCreators';

@@ -1,0 +1,129 @@
+// The description header under the player: the description (with defaults for every missing
+// field) over the related-videos tab bar. `getCategoryRoutes` builds the tabs for this bar and
+// for the layout's own bar of the new look.
+import { memo } from 'react';
+import { View } from 'react-native';
+import type { TabRoute } from '../../components/headers/routes';
+import { NextVideoCategory, RelatedVideosType } from '../../foundation/AppEnums';
+import { Localization } from '../../i18n';
+import { ContentType, VODType } from '../../state/ContentEnums';
+import { EqualWidthScrollTabbar } from '../livestream/EqualWidthScrollTabbar';
+import type { MetaDataEntry } from '../search/MetaDataClickableTextComponent';
+import type { SeriesEntry, VideoDescription } from './videoDescription';
+import { VideoDescriptionComponent } from './VideoDescriptionComponent';
+
+/** A related-videos tab: its `RelatedVideosType` key and localized title. */
+export interface CategoryRoute extends TabRoute {
+  key: RelatedVideosType;
+}
+
+/** The related-videos tabs: Episodes or Next videos when there is a next video, then Explore more. */
+export function getCategoryRoutes(displayFirstTab: boolean | undefined, nextVideoCategory: string | undefined): CategoryRoute[] {
+  const explore: CategoryRoute = { key: RelatedVideosType.ExploreMore, title: Localization('explore_more') };
+  if (!displayFirstTab) return [explore];
+  const first: CategoryRoute = nextVideoCategory === NextVideoCategory.Season
+    ? { key: RelatedVideosType.Episode, title: Localization('episode') }
+    : { key: RelatedVideosType.NextVideo, title: Localization('next_videos') };
+  return [first, explore];
+}
+
+export interface HeaderComponentProps {
+  videoDescription?: VideoDescription | null;
+  isFavorite?: unknown;
+  isLike?: unknown;
+  contentType?: string;
+  activeNewUI?: boolean;
+  displayFirstTab?: boolean;
+  nextVideoCategory?: string;
+  selectedRelatedVideosType?: string;
+  selectRelatedVideosType?: (key: RelatedVideosType) => void;
+  showDetail?: boolean;
+  onShowMore?: () => void;
+  onShowLess?: () => void;
+  isShowRemindAccountActivate?: boolean;
+  onNavigateActivateCode?: () => void;
+  onCloseRemindActivateCode?: () => void;
+  onPressUnlock?: () => void;
+  onPressAddFavorite?: (id: string | number | undefined) => void;
+  onPressRemoveFavorite?: (id: string | number | undefined) => void;
+  onPressAddLike?: (id: string | number | undefined) => void;
+  onPressRemoveLike?: (id: string | number | undefined) => void;
+  onPressShare?: () => void;
+  onPressFBStories?: () => void;
+  onPressGenre?: (entry: MetaDataEntry) => void;
+  onPressDirector?: (entry: MetaDataEntry) => void;
+  onPressCast?: (entry: MetaDataEntry) => void;
+  onPressProductionCountries?: (entry: MetaDataEntry) => void;
+  onPressSeries?: (series: SeriesEntry) => void;
+  shouldKidsBubbleRender?: boolean;
+  onKidsBubblePress?: () => void;
+  enableMBS?: boolean;
+  onKidsClubBannerPress?: () => void;
+  activeWithoutAdsBanner?: boolean;
+  onWithoutAdsBannerPress?: () => void;
+}
+
+const NO_DESCRIPTION: VideoDescription = Object.freeze({});
+
+function HeaderView(props: HeaderComponentProps) {
+  const {
+    videoDescription, displayFirstTab, nextVideoCategory, selectedRelatedVideosType, selectRelatedVideosType,
+    isFavorite, isLike, contentType, activeNewUI, activeWithoutAdsBanner, ...handlers
+  } = props;
+  const record = videoDescription ?? NO_DESCRIPTION;
+  // Recomputed at every drawing, so the titles follow the active language.
+  const routes = getCategoryRoutes(displayFirstTab, nextVideoCategory);
+  const { id } = record;
+  const withId = (handler: ((value: string | number | undefined) => void) | undefined) => (handler ? () => handler(id) : undefined);
+  const showTabs = contentType !== ContentType.ESport && !activeNewUI;
+  const currentIndex = routes.findIndex((route) => route.key === selectedRelatedVideosType);
+  return (
+    <View testID="video-detail-header">
+      <VideoDescriptionComponent
+        {...handlers}
+        contentType={contentType}
+        activeNewUI={activeNewUI}
+        activeWithoutAdsBanner={activeWithoutAdsBanner ?? false}
+        isFavorite={Boolean(isFavorite)}
+        isLike={Boolean(isLike)}
+        onPressAddFavorite={withId(props.onPressAddFavorite)}
+        onPressRemoveFavorite={withId(props.onPressRemoveFavorite)}
+        onPressAddLike={withId(props.onPressAddLike)}
+        onPressRemoveLike={withId(props.onPressRemoveLike)}
+        id={id}
+        title={record.title ?? ''}
+        releaseYear={record.releaseAt ?? ''}
+        director={record.director ?? ''}
+        mpaa={record.mpaa ?? ''}
+        seriesDuration={record.duration ?? ''}
+        description={record.description ?? ''}
+        genre={record.genre}
+        artists={record.artists}
+        productionCountries={record.productionCountries}
+        alternativeNames={record.alternativeNames}
+        quality={record.quality}
+        localizations={record.localizations}
+        publishingCalendar={record.publishingCalendar}
+        series={record.series}
+        vodType={record.vodType ?? VODType.FREE_VIDEO}
+        isUnlocked={record.isUnlocked ?? true}
+        paymentAmount={record.paymentAmount ?? 0}
+        membershipSettings={record.membershipSettings}
+        isKidsClubMembership={record.isKidsClubMembership}
+      />
+      {showTabs ? (
+        <EqualWidthScrollTabbar
+          routes={routes}
+          currentIndex={currentIndex}
+          onTabPress={(index) => {
+            const route = routes[index];
+            if (route) selectRelatedVideosType?.(route.key);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const HeaderComponent = memo(HeaderView);
+HeaderComponent.displayName = 'HeaderComponent';

@@ -1,0 +1,112 @@
+// The viewer's buttons on a video: add to or take out of My List, like or unlike, share. Each
+// draws the state its inputs give and calls only the handler of that state; what a press does
+// is the owner's.
+import { memo } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { IconComponent } from '../../components/icons/IconComponent';
+import { Icon } from '../../components/icons/Icon';
+import { AppEnvironment } from '../../foundation/environment';
+import { ThemeModeManager, ThemeType, type StyleRecord } from '../../theme';
+import { colors } from '../../theme/base/colors';
+import { scaling } from '../../theme/sizes';
+import { SvgImage } from '../../theme/svg/SvgImage';
+
+const { scale } = scaling;
+const p = colors.primaryColors;
+const SHARE_HIT_SLOP = Object.freeze({ top: 20, bottom: 20, left: 20, right: 20 });
+
+/** The style with its colour replaced by the "on" orange. */
+const inOrange = (style: StyleRecord | undefined): StyleRecord => ({ ...style, color: p.mainOrange });
+
+export interface StateIconProps {
+  onPress?: () => void;
+  size?: number;
+  style?: StyleRecord;
+}
+
+export const MyListIcon = ({ onPress, size, style }: StateIconProps) => (
+  <IconComponent name={AppEnvironment.isKidsApp ? 'ic-loved' : '15-mylist'} size={size} style={inOrange(style)} onPress={onPress} />
+);
+MyListIcon.displayName = 'MyListIcon';
+
+export const LikeIcon = ({ onPress, size, style }: StateIconProps) => (
+  <IconComponent name="13-like" size={size} style={inOrange(style)} onPress={onPress} />
+);
+LikeIcon.displayName = 'LikeIcon';
+
+export interface FavoriteComponentProps {
+  isFavorite?: boolean;
+  onPressAddFavorite?: () => void;
+  onPressRemoveFavorite?: () => void;
+  size?: number;
+  style?: StyleRecord;
+}
+
+function FavoriteView({ isFavorite, onPressAddFavorite, onPressRemoveFavorite, size, style }: FavoriteComponentProps) {
+  const glyphSize = size ? size : scale(18);
+  if (isFavorite) return <MyListIcon onPress={onPressRemoveFavorite} size={glyphSize} style={style} />;
+  return <IconComponent name={AppEnvironment.isKidsApp ? 'ic-love' : '01-add'} size={glyphSize} style={style} onPress={onPressAddFavorite} />;
+}
+export const FavoriteComponent = memo(FavoriteView);
+FavoriteComponent.displayName = 'FavoriteComponent';
+
+export interface LikeComponentProps {
+  isLike?: boolean;
+  onPressAddLike?: () => void;
+  onPressRemoveLike?: () => void;
+  size?: number;
+  style?: StyleRecord;
+}
+
+function LikeView({ isLike, onPressAddLike, onPressRemoveLike, size, style }: LikeComponentProps) {
+  const glyphSize = size ? size : scale(18);
+  if (isLike) return <LikeIcon onPress={onPressRemoveLike} size={glyphSize} style={style} />;
+  return <IconComponent name="13-like" size={glyphSize} style={style} onPress={onPressAddLike} />;
+}
+export const LikeComponent = memo(LikeView);
+LikeComponent.displayName = 'LikeComponent';
+
+export interface ShareComponentProps {
+  onPressShare?: () => void;
+  name?: string;
+  size?: number;
+  testID?: string;
+}
+
+function ShareView({ onPressShare, name, size, testID }: ShareComponentProps) {
+  const children = ThemeModeManager.default.getActiveTheme() === ThemeType.children;
+  return (
+    <TouchableOpacity hitSlop={SHARE_HIT_SLOP} onPress={onPressShare} testID={testID}>
+      <Icon name={name ?? '26-share'} size={size ? size : scale(22)} color={children ? p.darkBackground : p.lightText} />
+    </TouchableOpacity>
+  );
+}
+export const ShareComponent = memo(ShareView);
+ShareComponent.displayName = 'ShareComponent';
+
+export interface FavoriteComponentV2Props {
+  isFavorite?: boolean;
+  onPressAddFavorite?: () => void;
+  onPressRemoveFavorite?: () => void;
+  style?: StyleRecord;
+  width?: number;
+  height?: number;
+}
+
+function FavoriteV2View({ isFavorite, onPressAddFavorite, onPressRemoveFavorite, style, width, height }: FavoriteComponentV2Props) {
+  const tablet = scaling.supportTablet();
+  const hit = scale(12);
+  const Picture = isFavorite ? SvgImage.IcFavoriteKid : SvgImage.IcUnFavoriteKid;
+  return (
+    <TouchableOpacity
+      hitSlop={{ top: hit, bottom: hit, left: hit, right: hit }}
+      style={style}
+      onPress={isFavorite ? onPressRemoveFavorite : onPressAddFavorite}
+      testID={isFavorite ? 'favorite-v2-on' : 'favorite-v2-off'}
+    >
+      <Picture width={width ? width : scale(tablet ? 26 : 20)} height={height ? height : scale(tablet ? 24 : 20)} />
+    </TouchableOpacity>
+  );
+}
+export const FavoriteComponentV2 = memo(FavoriteV2View);
+FavoriteComponentV2.displayName = 'FavoriteComponentV2';

@@ -1,0 +1,7 @@
+// The video detail screen, fetched when it first opens.
+import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import { registerLazyScreen } from '../../navigation/screenRegistry';
+
+export function registerVideoDetailScreens(): void {
+  registerLazyScreen(N.videoDetail, () => import('./VideoDetailContainer').then((m) => m.VideoDetailContainer));
+}

@@ -1,0 +1,23 @@
+// Sample pages of the web sites that the app shows in its web view or opens in the browser: the
+// broadcasting schedule of the main site (production and staging paths) and the outside survey.
+const page = (title, body) => `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="background:#141414;color:#fff;font-family:sans-serif">${body}</body></html>`;
+
+const SCHEDULE = page('KAVO schedule', `<h1 id="schedule">Broadcasting schedule</h1>
+<ul><li>19:00 Evening news recap</li><li>20:00 Series: The Lantern Road, episode 4</li><li>21:30 E-sports weekly</li></ul>`);
+
+const SURVEY = page('KAVO survey', `<h1 id="survey">How is your experience with the app?</h1>
+<form><label><input type="radio" name="score" value="5"> Great</label>
+<label><input type="radio" name="score" value="3"> Fine</label><button type="button">Send</button></form>`);
+
+export default async function register(api) {
+  const schedule = async (req, reply) => {
+    // The app's web view names its platform; the page answers the same either way.
+    reply.header('x-schedule-platform', String(req.headers.platform ?? ''));
+    return reply.type('text/html; charset=utf-8').send(SCHEDULE);
+  };
+  api.get('/site/main/schedule', schedule);
+  api.get('/site/main-staging/lichchieu', schedule);
+  api.get('/site/survey', async (_req, reply) => reply.type('text/html; charset=utf-8').send(SURVEY));
+}

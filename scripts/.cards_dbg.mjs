@@ -1,0 +1,14 @@
+import { chromium } from 'playwright-core';
+import { startServer } from '/work/main/devserver/server.mjs';
+import { launchOptions } from '/work/main/scripts/chromium.mjs';
+const s = await startServer({ port: 8490, distDir: '/work/main/.bench/dist', control: true, quiet: true });
+const b = await chromium.launch(launchOptions());
+const c = await b.newContext({ viewport: { width: 390, height: 844 } });
+await c.addInitScript(`(() => { if (window.localStorage.getItem('COUNT_TIME_OPEN_APP') === null) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH'); })();`);
+const p = await c.newPage();
+p.on('console', (m) => m.type() === 'error' && console.log('ERR', m.text()));
+await p.goto(`${s.url}/`);
+await p.waitForSelector('[data-testid="page-section"]', { timeout: 30000 }).catch(e => console.log('nosec'));
+await p.waitForTimeout(3000); console.log('cards', await p.locator('[data-testid="page-screen"] [data-testid="page-item"]').count());
+console.log(await p.evaluate(() => [...new Set([...document.querySelectorAll('[data-testid]')].map(e => e.getAttribute('data-testid')))].slice(0, 60).join(' ')));
+await b.close(); await s.close();
