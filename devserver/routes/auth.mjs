@@ -45,7 +45,8 @@ export default async function register(api, ctx) {
       const { account, password } = req.body ?? {};
       const found = findAccount(ctx, account);
       if (!found) return fail(reply, 400, 'INVALID_ACCOUNT', MESSAGES.invalidAccount);
-      if (found.password !== password) return fail(reply, 401, 'LOGIN_FAILED', MESSAGES.wrongPassword);
+      // An account made by a social sign-in has no password to sign in with.
+      if (!found.password || found.password !== password) return fail(reply, 401, 'LOGIN_FAILED', MESSAGES.wrongPassword);
       return ok(loginRecord(found));
     });
 
@@ -66,13 +67,15 @@ export default async function register(api, ctx) {
       });
     });
 
-    // Third-party sign-ins: any non-empty credential signs in as the first sample account.
+    // Third-party sign-ins: a Facebook token of a sample account signs in as that account; any
+    // other non-empty credential signs in as the first sample account.
     for (const provider of ['loginWithGoogle', 'loginWithFacebook', 'loginWithApple']) {
       r.post(`${API}/auths/${provider}`, async (req, reply) => {
         const body = req.body ?? {};
         const credential = provider === 'loginWithApple' ? body.identityToken ?? body.user : body.accessToken;
         if (!credential) return fail(reply, 400, 'INVALID_CREDENTIAL', 'The sign-in credential is missing');
-        return ok(loginRecord(accounts(ctx)[0]));
+        const owner = provider === 'loginWithFacebook' ? accounts(ctx).find((a) => a.facebookToken && a.facebookToken === credential) : undefined;
+        return ok(loginRecord(owner ?? accounts(ctx)[0]));
       });
     }
 

@@ -24,7 +24,8 @@ export default async function register(api, ctx) {
       if (!video) return fail(reply, 404, 'VIDEO_NOT_FOUND', 'The video does not exist');
       const liked = likes().get(video.id) ?? new Set();
       // A paid sample video may come already unlocked for every viewer.
-      const isUnlocked = video.vodType !== 'TVOD' || video.isUnlocked === true || unlocked().has(`${profileID}:${video.id}`);
+      const paid = video.vodType === 'TVOD' || video.vodType === 'MEMBERSHIP';
+      const isUnlocked = !paid || video.isUnlocked === true || unlocked().has(`${profileID}:${video.id}`);
       const favourites = bucket(ctx.state, `favourites:${profileID}`, () => []);
       return {
         status: 200,
@@ -58,15 +59,28 @@ export default async function register(api, ctx) {
 
     const seasonsOf = (req, t) =>
       t ? t.seasons.map((s) => ({ ...s, items: seasonVideos(s.id).map((v) => card(req, v)) })) : [];
+    // The seasons of a video's series, the video's own season selected; the detail screen then
+    // asks for that season's episodes page by page.
     r.get(`${API}/Topics/getSeasonsByTopicID`, async (req) => {
       const video = findItem(ctx, req.query.videoID);
-      return ok(seasonsOf(req, topic(video?.topicID)));
+      const seasons = video?.seasonID ? (topic(video.topicID)?.seasons ?? []) : [];
+      return ok({
+        isVideoBelongsToSeason: seasons.length > 0,
+        data: seasons.map((s) => ({ ...s, isSelected: s.id === video.seasonID })),
+      });
     });
     r.get(`${API}/Topics/getSeasonsByTopicIDV2a`, async (req) => ok(seasonsOf(req, topic(req.query.topicID))));
 
     r.get(`${API}/Playlists/fetchVideosByPlaylistID`, async (req) => {
       const { playlistID, page, limit, isShuffle } = req.query;
       const playlist = catalogue(ctx).playlists.find((p) => p.id === String(playlistID ?? ''));
+      if (!playlist) {
+        // A season's episodes: the list itself, with whether more pages follow.
+        const episodes = forAudience(seasonVideos(playlistID), profileOf(ctx, req, req.query.profileID));
+        const size = Math.max(1, Number(limit) || 10);
+        const index = Math.max(1, Number(page) || 1);
+        return ok(pageOf(episodes, index, size).map((v) => card(req, v)), { hasMoreItems: index * size < episodes.length });
+      }
       let list = playlist ? playlist.items.map((id) => findItem(ctx, id)).filter(Boolean) : seasonVideos(playlistID);
       list = forAudience(list, profileOf(ctx, req, req.query.profileID));
       if (isShuffle === 'true') list = [...list].reverse();
@@ -84,9 +98,14 @@ export default async function register(api, ctx) {
     r.get(`${API}/eSports`, async (req) =>
       ok({ items: pageOf(esports(), req.query.page, req.query.limit).map((v) => card(req, v)), total: esports().length }),
     );
-    r.get(`${API}/eSports/categories`, async () =>
-      ok([{ id: 'cat-football', title: 'Football', genreID: 'g-sport', items: esports().map((v) => v.id) }]),
-    );
+    r.get(`${API}/eSports/categories`, async (req) => {
+      const video = findItem(ctx, req.query.videoID);
+      const categories = [
+        { id: 'cat-football', title: 'Football', genreID: 'g-sport', contentType: 'esport', isSelected: true },
+        { id: 'cat-racing', title: 'Racing', genreID: 'g-sport', contentType: 'esport', isSelected: false },
+      ];
+      return ok({ isVideoBelongsToCategory: video?.contentType === 'esport', data: categories });
+    });
 
     const like = (on) => async (req, reply) => {
       const { profileID, videoID } = req.body ?? {};

@@ -334,5 +334,30 @@ export function createPageRouting(ctx: PageRoutingContext) {
 
 export type PageRouting = ReturnType<typeof createPageRouting>;
 
+export type RoutingInputs = Omit<PageRoutingContext, 'navigation'> & {
+  /** The page's own navigation object; else the nearest navigator's. */
+  navigation?: RoutingNavigation;
+};
+
+const NO_NAVIGATION: RoutingNavigation = {
+  navigate: (name) => log.warn(`no navigator for "${name}"`),
+  reset: () => undefined,
+  goBack: () => undefined,
+};
+
+/** A page's routing that reads the page's latest inputs at every call. */
+export function livePageRouting(latest: () => RoutingInputs): PageRouting {
+  return createPageRouting({
+    get navigation() { return latest().navigation ?? NO_NAVIGATION; },
+    get pageCode() { return latest().pageCode; },
+    get isKidsApp() { return latest().isKidsApp; },
+    get userId() { return latest().userId; },
+    get profileType() { return latest().profileType; },
+    get updatePlaylistItem() { return latest().updatePlaylistItem; },
+    dispatch: (action) => latest().dispatch(action),
+    onTracked: (event) => latest().onTracked?.(event),
+  });
+}
+
 /** Narrows a press's record for the handlers; anything that is not a record reads as an empty item. */
 export const itemOf = (value: unknown): Item => (isRecord(value) ? (value as Item) : {});

@@ -11,5 +11,6 @@ export function registerPageScreens(): void {
   registerScreen(N.moreItem, PageContainer);
   registerLazyScreen(TAB_SCREEN_NAMES.contentTabs, () => import('./tabView/PageTabViewContainer').then((m) => m.PageTabViewContainer));
   registerLazyScreen(TAB_SCREEN_NAMES.subPage, () => import('./subPage/SubPageContainer').then((m) => m.SubPageContainer));
+  registerLazyScreen(N.UserSurvey, () => import('./UserSurveyContainer').then((m) => m.UserSurveyContainer));
   if (AppEnvironment.isKidsApp) void prefetchScreen(TAB_SCREEN_NAMES.contentTabs);
 }

@@ -49,6 +49,11 @@ describe('KidsClubBannerComponent', () => {
     if (names.length) expect(pushed[0].context).toEqual({ video_id: '', session_id: expect.any(String), source_page: 'home_page' });
   });
 
+  it('on the detail screen reports the video and the detail page, also when the picture never loads', () => {
+    renderThemed(<KidsClubBannerComponent bannerUrl="https://img.kavo.test/missing.png" videoId="v-205" sourcePage="video_detail" onPress={vi.fn()} />);
+    expect(pushed.map((item) => item.context)).toEqual([{ video_id: 'v-205', session_id: expect.any(String), source_page: 'video_detail' }]);
+  });
+
   it('draws nothing without a banner address', () => {
     const view = renderThemed(<KidsClubBannerComponent source="membership" />);
     expect(view.queryByTestId('kids-club-banner-press')).toBeNull();

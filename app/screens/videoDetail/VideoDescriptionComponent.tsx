@@ -163,7 +163,7 @@ function renderButtonUnlockNow(props: VideoDescriptionProps): ReactNode {
     <TouchableOpacity onPress={props.onPressUnlock} style={styles.unlockTouch} testID="unlock-now">
       <LinearGradient colors={colors.gradientColors.primaryButton} {...LEFT_TO_RIGHT} style={styles.unlock}>
         <H5 style={styles.unlockText}>{Localization('unlock_now_with')}</H5>
-        <H5 style={styles.price}>{` ${props.paymentAmount} `}</H5>
+        <H5 style={styles.price} testID="unlock-price">{String(props.paymentAmount)}</H5>
         <Image source={pictureSource(images.comic.icCoin)} style={{ width: scale(20), height: scale(20) }} />
       </LinearGradient>
     </TouchableOpacity>
@@ -222,7 +222,8 @@ function renderKidsClubBanner(props: VideoDescriptionProps): ReactNode {
 function VideoDescriptionView(props: VideoDescriptionProps) {
   const { style, activeNewUI, showDetail } = props;
   const removeClickable = props.contentType === 'esport';
-  const firstSeries = props.series?.[0];
+  // A series entry without a title has nothing to show on its line.
+  const firstSeries = props.series?.[0]?.title ? props.series[0] : undefined;
   const toggle = showDetail ? props.onShowLess : props.onShowMore;
   const line = (key: string, value: unknown, onPressData?: (entry: MetaDataEntry) => void) => (
     <MetaDataClickableTextComponent
@@ -309,7 +310,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(10),
   },
   unlockText: { color: p.lightText },
-  price: { color: p.lightText, fontWeight: 'bold', fontSize: ms(20) },
+  price: { color: p.lightText, fontWeight: 'bold', fontSize: ms(20), marginHorizontal: scale(4) },
   actions: { flexDirection: 'row', marginTop: scale(16), marginHorizontal: scaling.normalMargin },
   cell: { flex: 1, alignItems: 'center' },
   cellLabel: { marginTop: scale(4) },

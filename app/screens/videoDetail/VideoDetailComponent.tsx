@@ -5,7 +5,7 @@
 // (rotation, the full-screen control, back, video ads and list scrolling).
 import { Component, type ReactNode } from 'react';
 import {
-  Animated, BackHandler, Easing, LayoutAnimation, StyleSheet, View,
+  Animated, BackHandler, Easing, LayoutAnimation, Platform, StyleSheet, View,
   type NativeScrollEvent, type NativeSyntheticEvent, type NativeEventSubscription,
 } from 'react-native';
 import { FlexTabbar } from '../../components/headers/FlexTabbar';
@@ -138,11 +138,16 @@ const LAYOUT_KEYS = [
 const kindOf = (video: Readonly<Record<string, unknown>> | null | undefined): VideoType => (video?.isVertical ? VideoType.Vertical : VideoType.Horizontal);
 const slot = (record: BannerAdsConfig | false | null | undefined): BannerAdsConfig => (record ? record : EMPTY_SLOT);
 
+/** The failure's own message, else the one in the server's error body. */
+function messageOf(error: unknown): string | undefined {
+  if (!isRecord(error)) return undefined;
+  if (typeof error.message === 'string' && error.message !== '') return error.message;
+  const body = isRecord(error.data) && isRecord(error.data.error) ? error.data.error : undefined;
+  return typeof body?.message === 'string' && body.message !== '' ? body.message : undefined;
+}
+
 function errorMessage(playerError: unknown, relatedVideosError: unknown): string {
-  for (const error of [playerError, relatedVideosError]) {
-    if (isRecord(error) && typeof error.message === 'string') return error.message;
-  }
-  return '';
+  return messageOf(playerError) ?? messageOf(relatedVideosError) ?? '';
 }
 
 class VideoDetailView extends Component<VideoDetailComponentProps, State> implements VideoDetailHandle {
@@ -180,7 +185,8 @@ class VideoDetailView extends Component<VideoDetailComponentProps, State> implem
         if (this.mounted) this.handleFullScreenButtonPress();
       });
     }
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleHardwareBack);
+    // Only an Android phone has a hardware back button (the web form of the listener only complains).
+    if (Platform.OS !== 'web' && playerGeometry().android) this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleHardwareBack);
   }
 
   componentDidUpdate(previous: VideoDetailComponentProps): void {

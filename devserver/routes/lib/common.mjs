@@ -124,7 +124,7 @@ export function loginRecord(account) {
 
 /** The user record that the profile list and the user-info operation carry. */
 export function userInfoRecord(account) {
-  const { password: _password, token: _token, renewedToken: _renewed, profiles: _profiles, ...info } = account;
+  const { password: _password, token: _token, renewedToken: _renewed, facebookToken: _facebook, profiles: _profiles, ...info } = account;
   return info;
 }
 

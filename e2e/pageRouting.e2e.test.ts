@@ -1,0 +1,123 @@
+// Where presses on a page lead, and the home page's campaigns, in a real browser from launch: a
+// video card, a series card and a playlist header open their screens; in the kids build a bundle
+// card asks for the parent's passcode first; home shows the splash ad and then the promotion
+// splash; the user survey opens once per run.
+import type { Page } from 'playwright-core';
+import { browserForFile, control, kidsBaseUrl, openPage } from './browser';
+
+const TABBAR = '[data-testid="main-tabbar"]';
+const HOME_LIST = '[data-testid="page-list-home"]';
+const browser = browserForFile();
+
+interface HookedWindow {
+  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
+}
+
+/** A screen that is registered draws its own root; one that is not, its placeholder. */
+const screen = (name: string, ownRoot?: string) =>
+  [`[data-testid="placeholder-${name}"]`, ...(ownRoot ? [`[data-testid="${ownRoot}"]`] : [])].join(', ');
+
+/**
+ * A returning phone without a sign-in, so the guest launch opens the tabs; today's challenge
+ * dashboard counts as shown, so that no pop-up covers the page.
+ */
+async function launch(base?: string, path = '/', { survey = true } = {}): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser(), path, (p) => p.addInitScript((offerSurvey) => {
+    if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+    // The developer override keeps the survey from covering the overlays under test.
+    if (!offerSurvey) window.localStorage.setItem('override_firebase_config_user_survey', 'off');
+  }, survey), base);
+  await opened.page.setViewportSize({ width: 390, height: 844 });
+  return opened;
+}
+
+async function homeSection(page: Page, code: string) {
+  const section = page.locator(`${HOME_LIST} [data-testid="section-${code}"]`).first();
+  await section.waitFor({ state: 'visible', timeout: 20000 });
+  await section.scrollIntoViewIfNeeded();
+  return section;
+}
+
+const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+describe('presses on the home page', () => {
+  it.each([
+    ['a video card opens the video detail', 'playlist_playlist', '[data-testid="page-item"]', screen('videoDetail', 'video-detail-screen')],
+    ['a series card opens the series', 'topic_characters', '[data-testid="page-item"]', screen('hotSeries')],
+    ['a playlist header opens the playlist', 'playlist_playlist', '[data-testid="page-list-title"]', screen('videoList')],
+  ])('%s', async (_name, code, target, opened) => {
+    const { page, errors } = await launch();
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    const section = await homeSection(page, code);
+    await section.locator(target).first().click();
+    await page.waitForSelector(opened, { state: 'visible', timeout: 15000 });
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+});
+
+describe('the kids build', () => {
+  // The kids build's home tab is a tab view of content pages; its page link opens a kids page on
+  // its own, which is where the bundle row is drawn.
+  it('asks for the parent\'s passcode before a bundle card opens its bundle', async () => {
+    await control('reset', {}, kidsBaseUrl());
+    const { page, errors } = await launch(kidsBaseUrl(), `/?link=${encodeURIComponent('kavokidstv://page/kids-home')}`);
+    const bundle = page.locator('[data-testid="section-playlist_bundle"]').first();
+    await bundle.waitFor({ state: 'visible', timeout: 20000 });
+    await page.evaluate(() => void (window as unknown as HookedWindow).__kavoTestStore.dispatch(
+      { type: 'LOGIN_IN', username: 'parent@kavo.local', password: 'kavo1234', loginType: 'Manual' },
+    ));
+    await page.waitForFunction(() => {
+      const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as { LoginReducer?: { loginStatus?: { status?: string } } };
+      return state.LoginReducer?.loginStatus?.status === 'Finish';
+    }, undefined, { timeout: 15000 });
+    await bundle.scrollIntoViewIfNeeded();
+    await bundle.locator('[data-testid="stack-item-list"] [role="button"], [data-testid="stack-item-list-vertical"] [role="button"]')
+      .filter({ hasText: 'Ocean Friends' }).first().click();
+    await page.waitForSelector(screen('Passcode', 'passcode-screen'), { state: 'visible', timeout: 15000 });
+    expect(await page.locator(screen('BundleDetail')).count()).toBe(0);
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+});
+
+describe('home campaigns', () => {
+  it('shows the splash ad first, and the promotion splash once it is closed', async () => {
+    await control('campaigns');
+    const { page, errors } = await launch(undefined, '/', { survey: false });
+    await page.waitForSelector('[data-testid="ads-splash"]', { state: 'visible', timeout: 20000 });
+    expect(await page.locator('[data-testid="promotion-splash"]').count()).toBe(0);
+    await page.locator('[data-testid="ads-splash-skip"]').click();
+    await page.waitForSelector('[data-testid="promotion-splash"]', { state: 'visible', timeout: 10000 });
+    expect(await page.locator('[data-testid="ads-splash"]').count()).toBe(0);
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  it('opens the user survey once per run of the app', async () => {
+    await control('campaigns');
+    const { page, errors } = await launch();
+    const survey = page.locator(screen('UserSurvey', 'user-survey'));
+    await survey.first().waitFor({ state: 'visible', timeout: 20000 });
+    await page.locator('[data-testid="simple-popup-close"]').click();
+    await survey.first().waitFor({ state: 'detached', timeout: 10000 });
+    // Clear the home page's overlays, then mount a second home page in this run: the "Home" cell
+    // of the page grid opens it on its own.
+    await page.locator('[data-testid="ads-splash-skip"]').click();
+    await page.locator('[data-testid="promotion-splash-close"]').click();
+    const grid = await homeSection(page, 'playlist_page');
+    const promotionAsked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/CampaignBanners/get'), { timeout: 15000 });
+    const seeMore = grid.locator('[data-testid="more-section-see-more"]');
+    if (await seeMore.count()) await seeMore.first().click();
+    await grid.getByText('Home', { exact: true }).first().click();
+    await page.waitForSelector(`${HOME_LIST} >> nth=1`, { state: 'attached', timeout: 15000 });
+    await promotionAsked;
+    // The second page's survey step has read the stored "off" by the time its campaign answers.
+    await page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/CampaignBanners/get'), { timeout: 15000 }).catch(() => undefined);
+    expect(await survey.count()).toBe(0);
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+});

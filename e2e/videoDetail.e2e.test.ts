@@ -1,0 +1,91 @@
+// The video detail layout in a real browser from launch: a tap on a home video card opens the
+// screen with the video's title, its metadata lines and the episodes of its season; "see more"
+// expands the description; the full-screen control turns the layout to landscape full screen
+// and back. In the kids build a card opens its video in full screen at once, in the children theme.
+// Screenshots in both themes go to e2e/.screenshots/.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { browserForFile, control, kidsBaseUrl, openPage } from './browser';
+
+const SHOTS = join(process.cwd(), 'e2e', '.screenshots');
+const SCREEN = '[data-testid="video-detail-screen"]';
+const LAYOUT = `${SCREEN} [data-testid="video-detail-layout"]`;
+const browser = browserForFile();
+beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+
+const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+async function launch(base?: string, path = '/') {
+  // The phone's window before the app loads: the layout reads its sizes once, at start.
+  const opened = await openPage(browser(), path, (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
+    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+    // The challenge dashboard opens once a day over the first page: today's has been seen.
+    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+  })), base);
+  return opened;
+}
+
+const modeIs = (page: Page, mode: string) =>
+  page.waitForSelector(`${LAYOUT}[data-mode="${mode}"]`, { timeout: 10000 });
+
+describe('the video detail layout in the browser', () => {
+  it('opens from a home card with title, metadata and episodes, expands, and toggles landscape full screen', async () => {
+    await control('reset');
+    const { page, errors } = await launch();
+    const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
+    await card.waitFor({ state: 'visible', timeout: 25000 });
+    await card.click();
+
+    const screen = page.locator(SCREEN);
+    await screen.waitFor({ state: 'visible', timeout: 20000 });
+    const header = screen.locator('[data-testid="video-detail-header"]');
+    await header.locator('[data-testid="video-title"]', { hasText: 'City Nights - Crossroads' }).waitFor({ timeout: 20000 });
+    const lines = header.locator('[data-testid="metadata-area"]');
+    expect(await lines.textContent()).toContain('Drama, Crime');
+    expect(await lines.textContent()).toContain('Lan Tran');
+    // The episodes of the video's season.
+    for (const id of ['v-107', 'v-108', 'v-109']) {
+      await screen.locator(`[data-testid="related-video-${id}"]`).waitFor({ timeout: 20000 });
+    }
+    expect(await lines.textContent()).not.toContain('Minh Vo');
+
+    await header.locator('[data-testid="see-more-description"]').click();
+    await lines.getByText('Minh Vo').waitFor({ timeout: 5000 });
+    expect(await lines.textContent()).toContain('Two strangers meet at a crossroads');
+    await modeIs(page, 'Portrait.Normal');
+    await page.screenshot({ path: join(SHOTS, 'video-detail-adult.png') });
+
+    await screen.locator('[data-testid="player-fullscreen-button"]').click();
+    await modeIs(page, 'Landscape.Fullscreen');
+    const player = screen.locator('[data-testid="video-player"]');
+    expect(await player.getAttribute('data-mode')).toBe('Landscape.Fullscreen');
+    await page.screenshot({ path: join(SHOTS, 'video-detail-adult-landscape.png') });
+    await screen.locator('[data-testid="player-fullscreen-button"]').click();
+    await modeIs(page, 'Portrait.Normal');
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 90000);
+
+  // The kids build's home tab is a tab view of content pages; its page link opens a kids page on
+  // its own, whose cards open the video detail.
+  it('kids build: a card opens the layout in full screen at once, in the children theme', async () => {
+    await control('reset', {}, kidsBaseUrl());
+    const { page, errors } = await launch(kidsBaseUrl(), `/?link=${encodeURIComponent('kavokidstv://page/kids-home')}`);
+    const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'Ocean Friends - Hello, Sea' }).first();
+    await card.waitFor({ state: 'visible', timeout: 25000 });
+    await card.click();
+    await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
+    await page.locator(`${SCREEN} [data-testid="video-title"]`, { hasText: 'Ocean Friends - Hello, Sea' }).waitFor({ timeout: 20000 });
+    await modeIs(page, 'Landscape.Fullscreen');
+    expect(await page.evaluate((selector) => getComputedStyle(document.querySelector(selector)!).backgroundColor, LAYOUT)).toBe('rgb(255, 255, 255)');
+    await page.screenshot({ path: join(SHOTS, 'video-detail-children.png') });
+    await page.locator(`${SCREEN} [data-testid="player-fullscreen-button"]`).click();
+    await modeIs(page, 'Portrait.Normal');
+    await page.screenshot({ path: join(SHOTS, 'video-detail-children-portrait.png') });
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 90000);
+});
