@@ -6,7 +6,10 @@ export default async function register(api, ctx) {
   await family(api, async (r) => {
     const signedIn = { preHandler: requireUser(ctx) };
 
-    r.get(`${API}/promo/challenges`, signedIn, async () => ok(ctx.fixture('commerce').challenges));
+    // The challenge dashboard opens over home like the campaigns: a stand-in run for tests lists
+    // challenges only after POST /__control/campaigns, so that other tests see the page itself.
+    const challengesOn = () => !ctx.control || ctx.state.data.get('campaigns') === true;
+    r.get(`${API}/promo/challenges`, signedIn, async () => ok(challengesOn() ? ctx.fixture('commerce').challenges : []));
 
     r.get(`${API}/user/contact/primary`, signedIn, async (req) =>
       ok({ fullName: req.kavoUser.fullName ?? '', phone: req.kavoUser.phone ?? '', email: req.kavoUser.contactedEmail ?? '' }),

@@ -57,7 +57,7 @@ export default async function register(api, ctx) {
 
     r.get(`${API}/Metadata/:metaType/:typeUnixID/:listName`, async (req) => {
       const { metaType, typeUnixID, listName } = req.params;
-      const items = catalogue(ctx).videos.filter((v) => v.genres.some((g) => g.title.toLowerCase() === String(typeUnixID).toLowerCase()));
+      const items = catalogue(ctx).videos.filter((v) => (v.genres ?? []).some((g) => g.title.toLowerCase() === String(typeUnixID).toLowerCase()));
       const limit = Number(req.query.limit) || 10;
       const page = Math.max(1, Number(req.query.page) || 1);
       const shown = pageOf(items, page, limit);
