@@ -19,7 +19,7 @@ function client(): ApiClientType {
   });
 }
 
-type Row = { id?: string; code?: string; contentType?: string; items?: unknown[]; config?: { service?: { endpoint?: string } }; rec_id?: string };
+type Row = { id?: string; code?: string; contentType?: string; source?: string; items?: unknown[]; config?: { service?: { endpoint?: string } }; rec_id?: string };
 const listOf = (res: { data: unknown }): Row[] => ((res.data as { data?: Row[] }).data ?? []);
 
 beforeAll(async () => {
@@ -61,9 +61,9 @@ describe('sample pages', () => {
     const [videos, comics, events, membership, classin] = last;
     for (const grid of [videos, comics]) {
       expect(grid.items).toHaveLength(7);
-      expect(grid.items.map((i: { code: string }) => i.code)).toEqual(expect.arrayContaining(['myList', 'schedule']));
+      expect((grid.items as { code: string }[]).map((i) => i.code)).toEqual(expect.arrayContaining(['myList', 'schedule']));
     }
-    expect(events.items.map((e: { status: string }) => e.status)).toEqual(['live', 'upcoming', 'end']);
+    expect((events.items as { status: string }[]).map((e) => e.status)).toEqual(['live', 'upcoming', 'end']);
     const [live] = events.items as { startEventAt: number; endEventAt: number }[];
     expect(live.startEventAt).toBeLessThan(before);
     expect(live.endEventAt).toBeGreaterThan(Date.now());
