@@ -33,12 +33,32 @@ async function launch(base?: string, path = '/', { survey = true } = {}): Promis
   return opened;
 }
 
-async function homeSection(page: Page, code: string) {
-  const section = page.locator(`${HOME_LIST} [data-testid="section-${code}"]`).first();
-  await section.waitFor({ state: 'visible', timeout: 20000 });
+/**
+ * The first section of a code on a page list, scrolling the list down page by page until that
+ * section is drawn; fails once a scroll to the end brings no further section.
+ */
+async function pageSection(page: Page, list: string, code: string) {
+  const selector = `${list} [data-testid="section-${code}"]`;
+  await page.waitForSelector(`${list} [data-testid^="section-"]`, { state: 'attached', timeout: 20000 });
+  for (;;) {
+    if (await page.locator(selector).count()) break;
+    const drawn = await page.locator(`${list} [data-testid^="section-"]`).count();
+    await page.locator(list).first().evaluate((el: HTMLElement) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    // The next page draws more sections, or the one sought among them.
+    const grew = await page.waitForFunction(({ list, selector, drawn }) => document.querySelector(selector) !== null
+      || document.querySelectorAll(`${list} [data-testid^="section-"]`).length > drawn, { list, selector, drawn }, { timeout: 10000 })
+      .then(() => true, () => false);
+    if (!grew) throw new Error(`no section "${code}" on ${list}: the list ends after ${drawn} sections`);
+  }
+  const section = page.locator(selector).first();
   await section.scrollIntoViewIfNeeded();
+  await section.waitFor({ state: 'visible', timeout: 10000 });
   return section;
 }
+
+const homeSection = (page: Page, code: string) => pageSection(page, HOME_LIST, code);
 
 const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
@@ -59,13 +79,14 @@ describe('presses on the home page', () => {
 });
 
 describe('the kids build', () => {
-  // The kids build's home tab is a tab view of content pages; its page link opens a kids page on
-  // its own, which is where the bundle row is drawn.
+  // The bundle row is on the kids home page, the first page of the home tab. (A page link cannot
+  // open it on its own here: the kids app reads a slugged last segment as its id, so
+  // "page/kids-home" opens the page "home".)
   it('asks for the parent\'s passcode before a bundle card opens its bundle', async () => {
     await control('reset', {}, kidsBaseUrl());
-    const { page, errors } = await launch(kidsBaseUrl(), `/?link=${encodeURIComponent('kavokidstv://page/kids-home')}`);
-    const bundle = page.locator('[data-testid="section-playlist_bundle"]').first();
-    await bundle.waitFor({ state: 'visible', timeout: 20000 });
+    const { page, errors } = await launch(kidsBaseUrl());
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    const bundle = await pageSection(page, '[data-testid="page-list-kids-home"]', 'playlist_bundle');
     await page.evaluate(() => void (window as unknown as HookedWindow).__kavoTestStore.dispatch(
       { type: 'LOGIN_IN', username: 'parent@kavo.local', password: 'kavo1234', loginType: 'Manual' },
     ));
