@@ -86,7 +86,6 @@ describe('the kids build', () => {
     await control('reset', {}, kidsBaseUrl());
     const { page, errors } = await launch(kidsBaseUrl());
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-    const bundle = await pageSection(page, '[data-testid="page-list-kids-home"]', 'playlist_bundle');
     await page.evaluate(() => void (window as unknown as HookedWindow).__kavoTestStore.dispatch(
       { type: 'LOGIN_IN', username: 'parent@kavo.local', password: 'kavo1234', loginType: 'Manual' },
     ));
@@ -94,7 +93,10 @@ describe('the kids build', () => {
       const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as { LoginReducer?: { loginStatus?: { status?: string } } };
       return state.LoginReducer?.loginStatus?.status === 'Finish';
     }, undefined, { timeout: 15000 });
-    await bundle.scrollIntoViewIfNeeded();
+    // The app launched again with the parent's stored sign-in, as a parent opens it.
+    await page.reload();
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    const bundle = await pageSection(page, '[data-testid="page-list-kids-home"]', 'playlist_bundle');
     await bundle.locator('[data-testid="stack-item-list"] [role="button"], [data-testid="stack-item-list-vertical"] [role="button"]')
       .filter({ hasText: 'Ocean Friends' }).first().click();
     await page.waitForSelector(screen('Passcode', 'passcode-screen'), { state: 'visible', timeout: 15000 });
