@@ -97,8 +97,7 @@ describe('the kids build', () => {
     await page.reload();
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
     const bundle = await pageSection(page, '[data-testid="page-list-kids-home"]', 'playlist_bundle');
-    await bundle.locator('[data-testid="stack-item-list"] [role="button"], [data-testid="stack-item-list-vertical"] [role="button"]')
-      .filter({ hasText: 'Ocean Friends' }).first().click();
+    await bundle.locator('[data-testid="stack-item"]').filter({ hasText: 'Ocean Friends' }).first().click();
     await page.waitForSelector(screen('Passcode', 'passcode-screen'), { state: 'visible', timeout: 15000 });
     expect(await page.locator(screen('BundleDetail')).count()).toBe(0);
     await page.context().close();

@@ -117,7 +117,12 @@ export default async function register(api, ctx) {
       return ok(pageOf(list, req.query.page, req.query.limit));
     });
 
-    r.get(`${API}/Promotion/getInfoByUser`, signedIn, async (req) => ok(seed().bingeRewards[req.kavoUser.userId] ?? []));
+    // The binge-rewards pop-up opens over the kids home page like the campaigns: a stand-in run for
+    // tests lists a user's rewards only after POST /__control/campaigns, so that other tests see the
+    // page itself.
+    const bingeRewardsOn = () => !ctx.control || ctx.state.data.get('campaigns') === true;
+    r.get(`${API}/Promotion/getInfoByUser`, signedIn, async (req) =>
+      ok(bingeRewardsOn() ? seed().bingeRewards[req.kavoUser.userId] ?? [] : []));
 
     r.get(`${API}/promo/promoCode`, signedIn, async (req) => ok(promoCodes(req.kavoUser.userId)));
 

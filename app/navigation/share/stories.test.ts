@@ -36,16 +36,16 @@ describe('Facebook Stories', () => {
 
   it('on iOS shares the picture address at once', async () => {
     runAsBuild('com.orvane.kavokids', 'ios');
-    await handleShareFacebookStories('Moon', PICTURE);
+    await expect(handleShareFacebookStories('Moon', PICTURE)).resolves.toBe(true);
     expect(stories.downloads).toEqual([]);
     expect(stories.shares).toEqual([facebook(PICTURE)]);
     expect(stories.shares[0].appId).toBe('local-fb-kids');
   });
 
-  it('ends without a share when the download fails', async () => {
+  it('ends without a share, resolving false, when the download fails', async () => {
     runAsBuild('com.orvane.vidivuz', 'android');
     stories.failDownload = true;
-    await expect(handleShareFacebookStories('Moon', PICTURE)).resolves.toBeUndefined();
+    await expect(handleShareFacebookStories('Moon', PICTURE)).resolves.toBe(false);
     expect(stories.shares).toEqual([]);
   });
 });
@@ -58,20 +58,20 @@ describe('Instagram Stories', () => {
     expect(stories.shares).toEqual([{ social: 'instagramstories', title: 'Moon', backgroundImage: PICTURE }]);
   });
 
-  it('writes a share that fails to the console and resolves', async () => {
+  it('writes a share that fails to the console and resolves false', async () => {
     runAsBuild('com.orvane.vidivuz');
     stories.failShare = true;
-    await expect(handleShareInstagramStories('Moon', PICTURE)).resolves.toBeUndefined();
+    await expect(handleShareInstagramStories('Moon', PICTURE)).resolves.toBe(false);
     expect(warn).toHaveBeenCalledWith('[Stories] Error =>', expect.any(Error));
   });
 
-  it('writes a share that throws at once to the console and resolves', async () => {
+  it('writes a share that throws at once to the console and resolves false', async () => {
     runAsBuild('com.orvane.vidivuz');
     installStoriesForTests({
       downloadToCache: async () => '',
       shareSingle: () => { throw new Error('no app'); },
     });
-    await expect(handleShareInstagramStories('Moon', PICTURE)).resolves.toBeUndefined();
+    await expect(handleShareInstagramStories('Moon', PICTURE)).resolves.toBe(false);
     expect(warn).toHaveBeenCalledWith('[Stories] Error =>', expect.any(Error));
   });
 });

@@ -13,20 +13,24 @@ const FACEBOOK_BOTTOM_COLOR = '#fefefe';
 const FACEBOOK_TOP_COLOR = '#906df4';
 const CACHED_PICTURE_EXTENSION = 'jpg';
 
-function send(share: StoriesShare): Promise<void> {
+/** Resolves true when the share went through, false when it could not be started. */
+function send(share: StoriesShare): Promise<boolean> {
   try {
-    return getStories().shareSingle(share).catch((e: unknown) => log.warn('Error =>', e));
+    return getStories().shareSingle(share).then(() => true, (e: unknown) => {
+      log.warn('Error =>', e);
+      return false;
+    });
   } catch (e) {
     log.warn('Error =>', e);
-    return Promise.resolve();
+    return Promise.resolve(false);
   }
 }
 
 /**
- * Shares to Facebook Stories. On Android the picture is first downloaded into the file cache and
+ * Shares to Facebook Stories; resolves true only when the share went through. On Android the picture is first downloaded into the file cache and
  * shared as that file; on iOS its address is shared at once.
  */
-export async function handleShareFacebookStories(title: string, imageUrl: string): Promise<void> {
+export async function handleShareFacebookStories(title: string, imageUrl: string): Promise<boolean> {
   const base = {
     social: 'facebookstories' as const,
     title,
@@ -34,22 +38,19 @@ export async function handleShareFacebookStories(title: string, imageUrl: string
     backgroundTopColor: FACEBOOK_TOP_COLOR,
     appId: AppEnvironment.facebookAppId,
   };
-  if (!PlatformHelper.isAndroid()) {
-    await send({ ...base, backgroundImage: imageUrl });
-    return;
-  }
+  if (!PlatformHelper.isAndroid()) return send({ ...base, backgroundImage: imageUrl });
   let path: string;
   try {
     path = await getStories().downloadToCache(imageUrl, CACHED_PICTURE_EXTENSION);
   } catch (e) {
     // A picture that cannot be fetched ends the share without a word to the user.
     log.warn(`picture not downloaded: ${errorText(e)}`);
-    return;
+    return false;
   }
-  await send({ ...base, backgroundImage: `file://${path}` });
+  return send({ ...base, backgroundImage: `file://${path}` });
 }
 
 /** Shares to Instagram Stories with the picture's address, on both systems. */
-export async function handleShareInstagramStories(title: string, imageUrl: string): Promise<void> {
-  await send({ social: 'instagramstories', title, backgroundImage: imageUrl });
+export async function handleShareInstagramStories(title: string, imageUrl: string): Promise<boolean> {
+  return send({ social: 'instagramstories', title, backgroundImage: imageUrl });
 }

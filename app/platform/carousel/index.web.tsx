@@ -16,11 +16,12 @@ function inactiveTransform(scale: number, shift: number): string {
   return `translateY(${shift}px) scale(${scale})`;
 }
 
-function markActive(embla: EmblaCarouselType, scale: number, shift: number): void {
+function markActive(embla: EmblaCarouselType, scale: number, shift: number, opacity: number): void {
   const selected = embla.selectedScrollSnap();
   const inactive = inactiveTransform(scale, shift);
   embla.slideNodes().forEach((node, index) => {
     node.style.transform = index === selected ? 'none' : inactive;
+    node.style.opacity = index === selected ? '1' : String(opacity);
   });
 }
 
@@ -35,6 +36,8 @@ function WebCarousel<T>({
   autoplay = false,
   inactiveSlideScale = 1,
   inactiveSlideShift = 0,
+  inactiveSlideOpacity = 1,
+  redrawRequest,
   containerCustomStyle,
   onSnapToItem,
   testID,
@@ -55,7 +58,7 @@ function WebCarousel<T>({
       // A drag pauses auto-play only while it lasts; it carries on afterwards.
       [Autoplay({ playOnInit: playing.current, stopOnInteraction: false })],
     );
-    const restyle = (): void => markActive(embla, inactiveSlideScale, inactiveSlideShift);
+    const restyle = (): void => markActive(embla, inactiveSlideScale, inactiveSlideShift, inactiveSlideOpacity);
     embla.on('select', () => {
       restyle();
       onSnap.current?.(embla.selectedScrollSnap());
@@ -67,7 +70,11 @@ function WebCarousel<T>({
       api.current = null;
       embla.destroy();
     };
-  }, [loop, firstItem, inactiveSlideScale, inactiveSlideShift]);
+  }, [loop, firstItem, inactiveSlideScale, inactiveSlideShift, inactiveSlideOpacity]);
+
+  useEffect(() => {
+    if (redrawRequest !== undefined) api.current?.reInit();
+  }, [redrawRequest]);
 
   useEffect(() => {
     const plugin = api.current?.plugins().autoplay;
@@ -77,7 +84,7 @@ function WebCarousel<T>({
   }, [autoplay]);
 
   const slideStyle = useMemo<CSSProperties>(
-    () => ({ flex: `0 0 ${itemWidth}px`, minWidth: 0, transition: SLIDE_TRANSITION }),
+    () => ({ flex: `0 0 ${itemWidth}px`, minWidth: 0, transition: `${SLIDE_TRANSITION}, opacity 300ms ease-out` }),
     [itemWidth],
   );
   const viewportStyle = useMemo<CSSProperties>(() => ({ overflow: 'hidden', width: sliderWidth }), [sliderWidth]);

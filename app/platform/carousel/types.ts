@@ -28,6 +28,10 @@ export interface CarouselProps<T> {
   inactiveSlideScale?: number;
   /** Downward shift of every slide but the active one, in layout units (0 when absent). */
   inactiveSlideShift?: number;
+  /** Opacity of every slide but the active one (1 when absent). */
+  inactiveSlideOpacity?: number;
+  /** Each new value asks the running carousel to measure and lay out its slides again. */
+  redrawRequest?: number;
   /** Style of the strip that holds the slides. */
   containerCustomStyle?: StyleProp<ViewStyle>;
   /** Called with the index of the slide the carousel settles on. */

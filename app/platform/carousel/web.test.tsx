@@ -51,6 +51,17 @@ describe('Carousel in the browser', () => {
     ]);
   });
 
+  it.each([
+    { opacity: undefined, shown: ['1', '1', '1'] },
+    { opacity: 0.5, shown: ['1', '0.5', '0.5'] },
+  ])('draws the slides beside the active one at opacity $opacity', ({ opacity, shown }) => {
+    const { container } = render(
+      <Carousel data={SLIDES} renderItem={renderSlide} sliderWidth={375} itemWidth={343} inactiveSlideOpacity={opacity} testID="c" />,
+    );
+    const slides = [...(container.querySelector('[data-testid="c"] > div > div')?.children ?? [])] as HTMLElement[];
+    expect(slides.map((s) => s.style.opacity)).toEqual(shown);
+  });
+
   it('keeps its slides when auto-play is switched on and off', () => {
     const { rerender, getByText } = render(
       <Carousel data={SLIDES} renderItem={renderSlide} sliderWidth={375} itemWidth={343} autoplay={false} />,

@@ -65,6 +65,8 @@ describe('binge rewards', () => {
     ['the kids account', Account.parent, ['promo-binge-1']],
     ['an account without a reward', Account.viewer, []],
   ])('resolves with the promotions of %s', async (_l, token, ids) => {
+    // A test run of the stand-in lists the rewards once the home campaigns are on.
+    await fetch(`${standIn.url()}/__control/campaigns`, { method: 'POST' });
     const h = standIn.storeFor(token);
     const list = (await h.store.dispatch(BingeRewardsActions.getBingeRewardsStatus())) as { promotionId: string }[];
     expect(list.map((p) => p.promotionId)).toEqual(ids);

@@ -3,18 +3,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Map as ImmutableMap } from 'immutable';
 import { Provider } from 'react-redux';
 import { renderThemed } from '../../components/kit/testing/renderThemed';
+import { FakeAlertService } from '../../platform/alert/fake';
+import { installAlertServiceForTests } from '../../platform/alert/service';
 import { FakeOrientation } from '../../platform/orientation/fake';
 import { installOrientationForTests } from '../../platform/orientation/service';
 import { FakeSystemBars } from '../../platform/systemBars/fake';
 import { installSystemBarsForTests } from '../../platform/systemBars/service';
 import { createWorkerHarness, failedAnswer, okAnswer, stopWorkerHarnesses, watchErrorLogEachTest } from '../../state/testing/workerHarness';
+import { ThemeModeManager } from '../../theme/ThemeModeManager';
+import { ThemeType } from '../../theme/ThemeType';
 import { VideoDetailContainer } from './VideoDetailContainer';
 
 const profile = { id: 'p1', mpaa: { id: 'm1' } };
 const episode = (id: string, title: string) => ({ id, title, duration: 600 });
 watchErrorLogEachTest();
 
+let alerts = new FakeAlertService();
 beforeEach(() => {
+  alerts = new FakeAlertService();
+  installAlertServiceForTests(alerts);
   installOrientationForTests(new FakeOrientation());
   installSystemBarsForTests(new FakeSystemBars());
 });
@@ -22,19 +29,43 @@ afterEach(() => {
   stopWorkerHarnesses();
   installOrientationForTests(null);
   installSystemBarsForTests(null);
+  installAlertServiceForTests(null);
+  ThemeModeManager.default.resetForTests();
 });
 
-function open() {
+function open(params: object = {}, who: object = profile) {
   // Only the profile is laid over the reduced state, so the detail and player slices are the real ones.
-  const harness = createWorkerHarness({ slices: { applicationContext: ImmutableMap({ currentProfile: { profile } }) } });
-  const route = { name: 'videoDetail', params: { videoData: { id: 'v1', isVertical: false } } };
+  const harness = createWorkerHarness({ slices: { applicationContext: ImmutableMap({ currentProfile: { profile: who } }) } });
+  const route = { name: 'videoDetail', params: { videoData: { id: 'v1', isVertical: false }, ...params } };
+  const navigation = { goBack: vi.fn(), navigate: vi.fn(), reset: vi.fn() };
   const view = renderThemed(
     <Provider store={harness.store}>
-      <VideoDetailContainer route={route} navigation={{ goBack: vi.fn() }} />
+      <VideoDetailContainer route={route} navigation={navigation} />
     </Provider>,
   );
-  return { harness, view };
+  return { harness, view, navigation };
 }
+
+/** Opens the screen on v1 of a season whose episodes are e1, v1 and e3. */
+async function openInSeason(params: object = {}, who: object = profile) {
+  const opened = await act(async () => {
+    const o = open(params, who);
+    o.harness.answer('requestVideo', (id: unknown) => Promise.resolve(okAnswer({ videoInfo: { id, title: `Title ${String(id)}`, itemType: 'video' } })));
+    o.harness.answer('getSeasonData', okAnswer({ data: { isVideoBelongsToSeason: true, data: [{ id: 's1', title: 'Season 1', isSelected: true }] } }));
+    o.harness.answer('getPlaylistVideosByTopicId', okAnswer({ hasMoreItems: false, data: [episode('e1', 'Arrival'), episode('v1', 'Crossroads'), episode('e3', 'Departure')] }));
+    return o;
+  });
+  await waitFor(() => expect(screen.getByText('Arrival')).toBeTruthy());
+  return opened;
+}
+
+const leaves = (harness: ReturnType<typeof createWorkerHarness>) => harness.seen
+  .filter((action) => action.type === 'LOG_LEAVE_VIDEO')
+  .map((action) => [action.invoker, action.source, action.fromRecommendation]);
+const requested = (harness: ReturnType<typeof createWorkerHarness>) => harness.calls
+  .filter((call) => call.name === 'requestVideo').map((call) => call.args[0]);
+const previousIds = (harness: ReturnType<typeof createWorkerHarness>) => harness.store.getState().VideoDetailReducer.previousVideoList
+  .map((video) => (video as { id?: unknown }).id);
 
 describe('VideoDetailContainer', () => {
   it('requests the route\'s video and shows its title and the episodes of its season; leaving resets both slices', async () => {
@@ -68,5 +99,78 @@ describe('VideoDetailContainer', () => {
     expect(requests()).toBe(1);
     await act(async () => fireEvent.click(screen.getByText('Retry')));
     await waitFor(() => expect(requests()).toBe(2));
+  });
+
+  it('next plays the first episode in place and previous returns to the first video, each with its leave event', async () => {
+    const { harness } = await openInSeason({ fromStartSource: 'HOME' });
+    await act(async () => fireEvent.click(screen.getByTestId('player-next-button')));
+    await waitFor(() => expect(requested(harness)).toEqual(['v1', 'e1']));
+    expect(previousIds(harness)).toEqual(['v1']);
+    await waitFor(() => expect(screen.getByTestId('player-previous-button')).toBeTruthy());
+    await act(async () => fireEvent.click(screen.getByTestId('player-previous-button')));
+    await waitFor(() => expect(requested(harness)).toEqual(['v1', 'e1', 'v1']));
+    expect(previousIds(harness)).toEqual([]);
+    expect(leaves(harness)).toEqual([['NEXT_VIDEO', 'HOME', false], ['PREVIOUS_VIDEO', 'HOME', false]]);
+  });
+
+  it('a related item plays in place with a PLAYLIST leave event and the recommendation flag of the route', async () => {
+    const { harness, navigation } = await openInSeason({ fromRecommendation: true });
+    await act(async () => fireEvent.click(screen.getByText('Departure')));
+    await waitFor(() => expect(requested(harness)).toEqual(['v1', 'e3']));
+    expect(previousIds(harness)).toEqual(['v1']);
+    expect(leaves(harness)).toEqual([['PLAYLIST', undefined, true]]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an ordinary opening goes back one screen', {}, profile, true, false, ThemeType.adult],
+    ['a deep link with a kids profile opens the main stack in the children theme', { fromStartSource: 'DEEP_LINK' }, { ...profile, type: 'kids' }, false, true, ThemeType.children],
+    ['a deep link with an adult profile opens the main stack in the adult theme', { fromStartSource: 'DEEP_LINK' }, { ...profile, type: 'adult' }, false, true, ThemeType.adult],
+  ])('back: %s', async (_name, params, who, wentBack, mainStack, theme) => {
+    ThemeModeManager.default.setActiveTheme(theme === ThemeType.adult ? ThemeType.children : ThemeType.adult);
+    const { harness, navigation } = await openInSeason(params, who);
+    await act(async () => fireEvent.click(screen.getByTestId('player-back-button')));
+    expect(navigation.goBack).toHaveBeenCalledTimes(wentBack ? 1 : 0);
+    const stacks = harness.seen.filter((action) => action.type === 'CHANGE_ROOT_NAVIGATION_STACK').map((action) => action.rootStackName);
+    expect(stacks).toEqual(mainStack ? ['MainStack'] : []);
+    if (mainStack) expect(ThemeModeManager.default.getActiveTheme()).toBe(theme);
+    expect(leaves(harness).map(([invoker]) => invoker)).toEqual(['BACK']);
+  });
+
+  it('the restricted-content alert shows once per failed request, and OK opens the main stack', async () => {
+    const { harness } = await act(async () => {
+      const opened = open();
+      opened.harness.answer('requestVideo', failedAnswer('CLIENT_ERROR', 400, { code: '400_106', error: { code: 'RESTRICTED_CONTENT' } }));
+      return opened;
+    });
+    await waitFor(() => expect(alerts.alerts).toHaveLength(1));
+    await act(async () => { harness.store.dispatch({ type: 'CHANGE_PAUSED_STATUS', paused: true }); });
+    expect(alerts.alerts).toHaveLength(1);
+    expect(alerts.alerts[0]).toMatchObject({ title: '', message: "Looks like we don't provide the service in your area." });
+    await act(async () => alerts.press('OK'));
+    expect(harness.seen.filter((action) => action.type === 'CHANGE_ROOT_NAVIGATION_STACK').map((action) => action.rootStackName)).toEqual(['MainStack']);
+  });
+
+  it('hiding the page logs SWIPE_TO_HOME; unmounting resets, reloads continue watching and calls the route callbacks once', async () => {
+    const reloadMyList = vi.fn();
+    const onClosePopup = vi.fn();
+    const { harness, view } = await openInSeason({ reloadMyList, onClosePopup });
+    const visibility = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    await act(async () => visibility('hidden'));
+    await act(async () => visibility('visible'));
+    expect(leaves(harness).map(([invoker]) => invoker)).toEqual(['SWIPE_TO_HOME']);
+    const before = harness.seen.length;
+    await act(async () => view.unmount());
+    const types = harness.seen.slice(before).map((action) => action.type);
+    expect(types.indexOf('RESET_VIDEO_DETAIL')).toBeGreaterThanOrEqual(0);
+    expect(types.indexOf('GET_CONTINUE_WATCHING')).toBeGreaterThan(types.indexOf('RESET_VIDEO_DETAIL'));
+    expect(harness.seen.find((action) => action.type === 'GET_CONTINUE_WATCHING')).toMatchObject({ contentType: 'video', profileID: 'p1' });
+    expect([reloadMyList.mock.calls.length, onClosePopup.mock.calls.length]).toEqual([1, 1]);
+    expect(leaves(harness).map(([invoker]) => invoker)).toEqual(['SWIPE_TO_HOME']);
+    await act(async () => visibility('hidden'));
+    expect(leaves(harness)).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 // The player's box under the detail layout: as high as the layout's animated height, with the
-// video's picture and title, a back control and a full-screen control. It plays nothing yet;
+// video's picture and title, a back control, previous and next controls (each while its video
+// exists) and a full-screen control. It plays nothing yet;
 // seeking and pausing or resuming an ad are accepted and do nothing until playback exists.
 import { Component } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -19,6 +20,10 @@ export interface VideoPlayerProps {
   onRef?: (player: VideoPlayer | null) => void;
   onFullScreenButtonPress?: () => void;
   onBackButtonPress?: () => void;
+  onNextButtonPress?: () => void;
+  onPreviousButtonPress?: () => void;
+  hideNextButton?: boolean;
+  hidePreviousButton?: boolean;
   readonly [field: string]: unknown;
 }
 
@@ -58,6 +63,7 @@ export class VideoPlayer extends Component<VideoPlayerProps> implements VideoPla
 
   render() {
     const { playerHeightAnimation, videoPlayerMode, resizeMode, title, videoThumbnail, onFullScreenButtonPress, onBackButtonPress } = this.props;
+    const { onNextButtonPress, onPreviousButtonPress, hideNextButton, hidePreviousButton } = this.props;
     const full = videoPlayerMode === VideoPlayerMode.LandscapeFullscreen || videoPlayerMode === VideoPlayerMode.PortraitFullscreen;
     return (
       <Animated.View style={[styles.box, { height: playerHeightAnimation }]} testID="video-player" {...modeMark(videoPlayerMode)}>
@@ -69,6 +75,18 @@ export class VideoPlayer extends Component<VideoPlayerProps> implements VideoPla
             <SvgImage.Chat.Back width={scale(24)} height={scale(24)} />
           </TouchableOpacity>
           <H5 numberOfLines={1} style={styles.title}>{title ?? ''}</H5>
+        </View>
+        <View style={styles.steps}>
+          {hidePreviousButton || !onPreviousButtonPress ? null : (
+            <TouchableOpacity hitSlop={HIT} onPress={() => onPreviousButtonPress()} testID="player-previous-button" accessibilityLabel="Previous video">
+              <H5 style={styles.step}>{'\u2039'}</H5>
+            </TouchableOpacity>
+          )}
+          {hideNextButton || !onNextButtonPress ? null : (
+            <TouchableOpacity hitSlop={HIT} onPress={() => onNextButtonPress()} testID="player-next-button" accessibilityLabel="Next video">
+              <H5 style={styles.step}>{'\u203a'}</H5>
+            </TouchableOpacity>
+          )}
         </View>
         <TouchableOpacity
           hitSlop={HIT}
@@ -88,5 +106,7 @@ const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: '#000', overflow: 'hidden' },
   bar: { flexDirection: 'row', alignItems: 'center', padding: scale(10) },
   title: { flex: 1, marginLeft: scale(10), color: colors.primaryColors.lightText },
+  steps: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flex: 1 },
+  step: { color: colors.primaryColors.lightText, fontSize: scale(32), paddingHorizontal: scale(24) },
   fullScreen: { position: 'absolute', right: scale(10), bottom: scale(10) },
 });
