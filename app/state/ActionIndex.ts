@@ -97,6 +97,7 @@ export { default as MyListActions } from '../screens/myList/MyListActions';
 // Account, settings and notification centre
 export { default as FeedbackActions } from '../screens/settings/FeedbackActions';
 export { default as FirebaseActions } from '../screens/settings/FirebaseActions';
+export { default as NotificationCenterActions } from '../screens/settings/NotificationCenterActions';
 export { default as UserRewardActions } from '../screens/settings/UserRewardActions';
 
 // English learning

@@ -53,6 +53,12 @@ describe('sample cards', () => {
     expect(played.map((answer) => answer.videoInfo.isUnlocked)).toEqual([true, false]);
   });
 
+  it('answers the request of a video not offered in the area with the restricted-content error', async () => {
+    const answer = await call('POST', 'Videos/requestVideoV2a', { id: 'v-112', profileID: 'p-1001-a' });
+    expect(answer).toMatchObject({ code: '400_106', error: { code: 'RESTRICTED_CONTENT' } });
+    expect(answer.videoInfo).toBeUndefined();
+  });
+
   it.each([
     ['/samples/sticker/NEW.svg', 200, 'width="230" height="48"'],
     ['/samples/img/v-101-vertical.svg', 200, 'width="180" height="270"'],

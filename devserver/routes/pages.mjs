@@ -7,7 +7,8 @@ const MINUTE_MS = 60000;
 
 /**
  * An item written out in a section: a link of a grid or a slide of its own, with its pictures, and
- * an event timed from the stand-in's clock (`startInMinutes`, `endInMinutes`) with its status.
+ * an event timed from the stand-in's clock (`startInMinutes`, `endInMinutes`) with its status and,
+ * while live, its own viewer count or 80.
  */
 function inlineCard(req, item, now) {
   const { startInMinutes, endInMinutes, ...rest } = item;
@@ -15,7 +16,7 @@ function inlineCard(req, item, now) {
   const startEventAt = now + startInMinutes * MINUTE_MS;
   const endEventAt = now + (endInMinutes ?? startInMinutes + 60) * MINUTE_MS;
   const status = now < startEventAt ? 'upcoming' : now < endEventAt ? 'live' : 'end';
-  return card(req, { ...rest, startEventAt, endEventAt, status, ccu: status === 'live' ? 80 : 0 });
+  return card(req, { ...rest, startEventAt, endEventAt, status, ccu: status === 'live' ? (rest.ccu ?? 80) : 0 });
 }
 
 function sectionsOf(req, ctx, page) {

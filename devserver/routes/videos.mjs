@@ -22,6 +22,10 @@ export default async function register(api, ctx) {
       const { id, profileID } = req.body ?? {};
       const video = videos().find((v) => v.id === String(id ?? ''));
       if (!video) return fail(reply, 404, 'VIDEO_NOT_FOUND', 'The video does not exist');
+      // A sample video that is not offered in the viewer's area.
+      if (video.restrictedContent) {
+        return reply.code(400).send({ code: '400_106', error: { statusCode: 400, messageId: 'RESTRICTED_CONTENT', code: 'RESTRICTED_CONTENT', message: 'The content is not offered in your area' } });
+      }
       const liked = likes().get(video.id) ?? new Set();
       // A paid sample video may come already unlocked for every viewer.
       const paid = video.vodType === 'TVOD' || video.vodType === 'MEMBERSHIP';

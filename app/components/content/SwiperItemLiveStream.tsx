@@ -1,14 +1,20 @@
-// A livestream slide in its first form: the event's picture with its title and a status line
-// ("live" with the viewer count, "upcoming", or the title alone). It reports the event's live
-// record through `onItemLiveStatusUpdate` while a subscription source is given, and calls
-// `onLiveTimeBegin` once when an upcoming event reaches its start.
-import { memo, useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Localization } from '../../i18n';
-import { fonts } from '../../theme';
+// One event slide: the event's banner over a placeholder and, by the event's status, the live
+// badge with the viewer count, a shade with the title and a countdown before the start, or a
+// shade with the title once it has ended. It listens to the event's live record through the
+// subscription its caller gives (none in the kids app) and reports every record it receives; a
+// slide handed another event moves its listener to that event.
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View, type ImageStyle, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { AppEnvironment } from '../../foundation/environment';
+import { ContentType, LiveStreamStatus } from '../../state/ContentEnums';
+import { connectStyle, type StyleRecord } from '../../theme';
 import { scaling } from '../../theme/sizes';
+import { H3 } from '../kit';
 import { FastImageWrapper, type FastImageSource } from '../kit/image/FastImageWrapper';
+import { subStyle } from '../kit/styleParts';
 import { Placeholder } from '../icons/Placeholder';
+import { CountDownClockComponent } from './CountDownClockComponent';
+import { LiveStreamIcon, LiveStreamViewer } from './LiveStreamBadges';
 import type { ItemSize } from './ThumbnailGeometry';
 
 /** The fields of an event slide this view reads. */
@@ -48,64 +54,114 @@ export interface SwiperItemLiveStreamProps<S extends LiveStreamSlide = LiveStrea
   subscribeLiveStatus?: LiveStatusSubscriber;
   /** Hides the viewer count (the kids app). */
   hideViewerCount?: boolean;
+  /** The theme's `image` and `shadow` styles. */
+  style?: StyleRecord;
 }
 
-const { scale, moderateScale } = scaling;
-const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+const { scale } = scaling;
+/** A title taller than this on Android is cut to two lines, left-aligned. */
+const TRUNCATE_HEIGHT = 70;
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+const EMPTY_SOURCE: FastImageSource = Object.freeze({ uri: '' });
 
-function SwiperItemLiveStreamView({ data, itemSize, source, isFromHomePage, onItemPress, onLiveTimeBegin, onItemLiveStatusUpdate, subscribeLiveStatus, hideViewerCount }: SwiperItemLiveStreamProps) {
+const eventIdOf = (id: unknown): string | number | null => (typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null);
+
+function CentredTitle({ title }: { title: string | undefined }) {
+  const [isShowTruncate, setShowTruncate] = useState(false);
+  const android = Platform.OS === 'android';
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    if (e.nativeEvent.layout.height > TRUNCATE_HEIGHT) setShowTruncate(true);
+  }, []);
+  if (!title) return null;
+  if (android && !isShowTruncate) {
+    return (
+      <H3 style={textStyles.centred} onLayout={onLayout}>
+        {title}
+      </H3>
+    );
+  }
+  return (
+    <H3 style={android ? textStyles.left : textStyles.centred} numberOfLines={2} testID="SwiperItemLiveStream-title">
+      {title}
+    </H3>
+  );
+}
+
+function SwiperItemLiveStreamView({ data, itemSize, source, isFromHomePage, onItemPress, onLiveTimeBegin, onItemLiveStatusUpdate, subscribeLiveStatus, hideViewerCount, style }: SwiperItemLiveStreamProps) {
   const latest = useRef({ data, onLiveTimeBegin, onItemLiveStatusUpdate });
   latest.current = { data, onLiveTimeBegin, onItemLiveStatusUpdate };
-  const { id, status, startEventAt } = data;
+  const id = eventIdOf(data.id);
+  const listens = Boolean(subscribeLiveStatus) && !AppEnvironment.isKidsApp;
 
+  // Keyed by the id: a slide handed another event closes the old listener and opens one on the new.
   useEffect(() => {
-    if (!subscribeLiveStatus || id === undefined || id === null) return undefined;
+    if (!listens || !subscribeLiveStatus || id === null) return undefined;
     return subscribeLiveStatus(id, (value) => {
       if (value) latest.current.onItemLiveStatusUpdate?.({ ...value, id });
     });
-  }, [subscribeLiveStatus, id]);
-
-  useEffect(() => {
-    if (status !== 'upcoming' || typeof startEventAt !== 'number') return undefined;
-    const wait = startEventAt - Date.now();
-    if (wait <= -1000) return undefined;
-    const timer = globalThis.setTimeout(() => latest.current.onLiveTimeBegin?.(latest.current.data), Math.max(0, wait));
-    return () => globalThis.clearTimeout(timer);
-  }, [status, startEventAt]);
+  }, [listens, subscribeLiveStatus, id]);
 
   const onPress = useCallback(() => onItemPress?.(latest.current.data), [onItemPress]);
-  const viewers = status === 'live' && !hideViewerCount && !data.isDisabledViewCounter && typeof data.ccu === 'number' && data.ccu > 0 ? data.ccu : null;
-  const frame = { width: itemSize.width, height: itemSize.height, marginHorizontal: isFromHomePage ? 0 : scale(8) };
+  const onClockStart = useCallback(() => latest.current.onLiveTimeBegin?.(latest.current.data), []);
+  const { status, title } = data;
+  const contentType = typeof data.contentType === 'string' ? data.contentType : undefined;
+  const viewers = status === LiveStreamStatus.LIVE && !hideViewerCount && !AppEnvironment.isKidsApp && data.isDisabledViewCounter !== true && typeof data.ccu === 'number' && data.ccu !== 0 ? data.ccu : null;
+  const frame = { width: itemSize.width, height: itemSize.height, paddingHorizontal: isFromHomePage ? 0 : scale(4) };
+  const shadow = subStyle<ViewStyle>(style, 'shadow');
 
   return (
     <TouchableOpacity activeOpacity={1} style={[styles.frame, frame]} onPress={onPress} testID="SwiperItemLiveStream">
-      <Placeholder parentWidth={itemSize.width} style={FILL} />
-      <FastImageWrapper source={source} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <View style={styles.caption}>
-        {status === 'live' ? (
-          <Text style={styles.badge} testID="SwiperItemLiveStream-live">
-            {`${Localization('live').toUpperCase()}${viewers === null ? '' : ` · ${viewers}`}`}
-          </Text>
-        ) : null}
-        {status === 'upcoming' ? <Text style={styles.badge}>{Localization('upcoming').toUpperCase()}</Text> : null}
-        {data.title ? (
-          <Text style={styles.title} numberOfLines={1}>
-            {data.title}
-          </Text>
-        ) : null}
+      <View style={styles.placeholder}>
+        <Placeholder iconName={contentType === ContentType.ESport ? 'ic-kavoesports' : undefined} parentSize={itemSize} style={PLACEHOLDER_STYLE} />
       </View>
+      <FastImageWrapper source={source ?? EMPTY_SOURCE} style={subStyle<ImageStyle>(style, 'image') ?? styles.image} resizeMode="cover" />
+      {status === LiveStreamStatus.LIVE ? (
+        <>
+          {title ? (
+            <H3 style={textStyles.liveTitle} numberOfLines={2} testID="SwiperItemLiveStream-title">
+              {title}
+            </H3>
+          ) : null}
+          <View style={styles.liveRow} testID="SwiperItemLiveStream-live">
+            <LiveStreamIcon />
+            {viewers === null ? null : <LiveStreamViewer numberView={viewers} style={styles.viewer} />}
+          </View>
+        </>
+      ) : (
+        <>
+          <View style={[FILL, shadow]} testID="SwiperItemLiveStream-shade" />
+          <View style={styles.column}>
+            <CentredTitle title={title} />
+            {status === LiveStreamStatus.UPCOMING && typeof data.startEventAt === 'number' ? (
+              <CountDownClockComponent startTime={data.startEventAt} contentType={contentType ?? ''} onLiveTimeBegin={onClockStart} />
+            ) : null}
+          </View>
+        </>
+      )}
     </TouchableOpacity>
   );
 }
 
+const PLACEHOLDER_STYLE = Object.freeze({ flex: 1, borderRadius: scale(5) });
+
+const textStyles = {
+  liveTitle: { position: 'absolute' as const, left: scale(16), right: scale(16), bottom: scale(8), fontWeight: 'bold' as const, textAlign: 'left' as const },
+  centred: { fontWeight: 'bold' as const, textAlign: 'center' as const },
+  left: { fontWeight: 'bold' as const, textAlign: 'left' as const },
+};
+
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', borderRadius: scale(5) },
-  caption: { position: 'absolute', left: scale(12), right: scale(12), bottom: scale(12) },
-  badge: { alignSelf: 'flex-start', color: 'white', backgroundColor: '#EA3C2A', fontFamily: fonts.fontFamily.primaryBold, fontSize: moderateScale(11), paddingHorizontal: scale(6), marginBottom: scale(4) },
-  title: { color: 'white', fontFamily: fonts.fontFamily.primaryBold, fontSize: moderateScale(16) },
+  placeholder: { position: 'absolute', top: 0, bottom: 0, left: scale(4), right: scale(4), borderRadius: scale(5), overflow: 'hidden' },
+  image: { flex: 1 },
+  liveRow: { position: 'absolute', top: scale(8), left: scale(16), right: scale(16), flexDirection: 'row', alignItems: 'center' },
+  viewer: { marginStart: scale(8) },
+  column: { ...FILL, justifyContent: 'center', marginHorizontal: scale(70) },
 });
 
-export const SwiperItemLiveStream = memo(SwiperItemLiveStreamView);
-SwiperItemLiveStream.displayName = 'SwiperItemLiveStream';
+const Pure = memo(SwiperItemLiveStreamView);
+Pure.displayName = 'SwiperItemLiveStream';
+
+export const SwiperItemLiveStream = connectStyle('VEVUZuvu.Livestream.LivestreamSliderItem')(Pure);
 
 export default SwiperItemLiveStream;

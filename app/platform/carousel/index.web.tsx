@@ -37,6 +37,7 @@ function WebCarousel<T>({
   inactiveSlideScale = 1,
   inactiveSlideShift = 0,
   inactiveSlideOpacity = 1,
+  activeSlideAlignment = 'center',
   redrawRequest,
   containerCustomStyle,
   onSnapToItem,
@@ -54,7 +55,7 @@ function WebCarousel<T>({
     if (!root) return undefined;
     const embla = EmblaCarousel(
       root,
-      { loop, align: 'center', startIndex: firstItem, containScroll: false },
+      { loop, align: activeSlideAlignment, startIndex: firstItem, containScroll: activeSlideAlignment === 'start' ? 'trimSnaps' : false },
       // A drag pauses auto-play only while it lasts; it carries on afterwards.
       [Autoplay({ playOnInit: playing.current, stopOnInteraction: false })],
     );
@@ -70,7 +71,7 @@ function WebCarousel<T>({
       api.current = null;
       embla.destroy();
     };
-  }, [loop, firstItem, inactiveSlideScale, inactiveSlideShift, inactiveSlideOpacity]);
+  }, [loop, firstItem, inactiveSlideScale, inactiveSlideShift, inactiveSlideOpacity, activeSlideAlignment]);
 
   useEffect(() => {
     if (redrawRequest !== undefined) api.current?.reInit();

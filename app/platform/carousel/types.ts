@@ -28,6 +28,8 @@ export interface CarouselProps<T> {
   inactiveSlideScale?: number;
   /** Downward shift of every slide but the active one, in layout units (0 when absent). */
   inactiveSlideShift?: number;
+  /** Where the active slide sits in the strip ("center" when absent). */
+  activeSlideAlignment?: 'start' | 'center';
   /** Opacity of every slide but the active one (1 when absent). */
   inactiveSlideOpacity?: number;
   /** Each new value asks the running carousel to measure and lay out its slides again. */

@@ -31,3 +31,17 @@ describe('free-data registration', () => {
     expect(networkType()).toBe(recorded);
   });
 });
+
+describe('carrier-education service page of a page code', () => {
+  it.each([
+    ['the home page', 'home', 'https://dizivid.kavo.local/home'],
+    ['the comics page', 'comic_home', 'https://dizivid.kavo.local/comics'],
+    ['the own productions page', 'kavo-original', 'https://dizivid.kavo.local/originals'],
+    ['an empty code', '', ''],
+    ['another page', 'esport', undefined],
+    ['a code in another case', 'Home', undefined],
+    ['an inherited name', 'toString', undefined],
+  ])('%s', (_name, pageCode, expected) => {
+    expect(TelcoHelper.checkDiziVidUseService(pageCode)).toBe(expected);
+  });
+});

@@ -53,5 +53,21 @@ function isHaveRegisterTelco(list: unknown, currentCarrier: string): boolean {
   }
 }
 
-export const TelcoHelper = { isHaveRegisterTelco };
+/** The carrier-education service's web pages that match a page of the app, by page code. */
+const EDUCATION_SERVICE_PAGES: Readonly<Record<string, string>> = Object.freeze({
+  home: 'https://dizivid.kavo.local/home',
+  comic_home: 'https://dizivid.kavo.local/comics',
+  'kavo-original': 'https://dizivid.kavo.local/originals',
+});
+
+/**
+ * The carrier-education service's page to log for a page code: its home, comics or own
+ * productions page; nothing for any other code, the empty text for an empty code.
+ */
+function checkDiziVidUseService(pageCode: string): string | undefined {
+  if (!pageCode) return '';
+  return Object.hasOwn(EDUCATION_SERVICE_PAGES, pageCode) ? EDUCATION_SERVICE_PAGES[pageCode] : undefined;
+}
+
+export const TelcoHelper = { isHaveRegisterTelco, checkDiziVidUseService };
 export default TelcoHelper;

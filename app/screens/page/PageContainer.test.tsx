@@ -12,7 +12,7 @@ import {
 import { screenComponent } from '../../navigation/screenRegistry';
 import { PageComponent } from './PageComponent';
 import { TrackingActionQueue, type TrackingActionItem } from '../../tracking/TrackingActionQueue';
-import { nextPageNumber, PageContainer, ScrollPrefetch, type PageNavigation } from './PageContainer';
+import { diziVidVisitPage, nextPageNumber, PageContainer, ScrollPrefetch, type PageNavigation } from './PageContainer';
 import { PagePrefetchCache } from './PagePrefetchCache';
 import type { PageEntry, PageSection } from './PageReducer';
 import { registerPageScreens } from './register';
@@ -71,6 +71,58 @@ async function show(h: WorkerHarness, params: object = { pageCode: 'home', title
 }
 
 describe('PageContainer', () => {
+  it('pauses its video ads on blur and resumes them on focus', async () => {
+    const h = createWorkerHarness({ database: AppDatabase.Instance });
+    h.answer('getPageComponents', okAnswer({ data: sections }));
+    const { emit } = await show(h);
+    expect(await screen.findByText('A film')).toBeTruthy();
+    await act(settle);
+    const paused = () => h.store.getState().VideoAdsReducer.pausedVideoAdsHome;
+    expect(paused()).toBe(false);
+    await emit('blur');
+    expect(paused()).toBe(true);
+    await emit('focus');
+    await act(settle);
+    expect(paused()).toBe(false);
+  });
+
+  it('answers a request to release its video ads by setting it back', async () => {
+    const h = createWorkerHarness({ database: AppDatabase.Instance });
+    h.answer('getPageComponents', okAnswer({ data: sections }));
+    await show(h);
+    expect(await screen.findByText('A film')).toBeTruthy();
+    await act(async () => {
+      h.store.dispatch({ type: 'VIDEO_ADS_CLEAR', requestClear: true });
+    });
+    await act(settle);
+    expect(h.store.getState().VideoAdsReducer.requestClearVideosAds).toBe(false);
+  });
+
+  it.each([
+    ['a user of the service on a cellular connection', true, 'Cellular', 1],
+    ['on wifi', true, 'Wifi', 0],
+    ['a user not of the service', false, 'Cellular', 0],
+  ])('logs the home page visit on mount for %s', async (_name, isUser, connectType, logs) => {
+    const h = createWorkerHarness({ database: AppDatabase.Instance });
+    h.answer('getPageComponents', okAnswer({ data: sections }));
+    h.store.dispatch({ type: 'GET_DIZIVID_STATUS_SUCCESS', diziVidStatus: isUser });
+    h.store.dispatch({ type: 'UPDATE_CURRENT_CONNECT_TYPE', connectType });
+    await show(h, undefined, false);
+    await act(settle);
+    expect(h.calls.filter((c) => c.name === 'logDiziVidVisitPage')).toEqual(
+      logs ? [{ name: 'logDiziVidVisitPage', args: ['https://dizivid.kavo.local/home'] }] : [],
+    );
+  });
+
+  it('asks for the unread count on mount', async () => {
+    const h = createWorkerHarness({ database: AppDatabase.Instance });
+    h.answer('getPageComponents', okAnswer({ data: sections }));
+    h.store.dispatch({ type: 'GET_UNREAD_MESSAGES_COUNT', unreadMessagesCount: 6 });
+    await show(h, undefined, false);
+    await act(settle);
+    expect(h.store.getState().NotificationCenterReducer.unreadMessagesCount).toBe(0);
+  });
+
   it('shows the spinner while the page loads, then the section and item titles', async () => {
     const h = createWorkerHarness({ database: AppDatabase.Instance });
     const answer = deferred();
@@ -248,5 +300,19 @@ describe('PageContainer', () => {
     expect(scroll.reached(300, 800)).toBe(false);
     scroll.reset();
     expect(scroll.reached(620, 800)).toBe(true);
+  });
+});
+
+describe('carrier-education visit page', () => {
+  it.each([
+    ['home on cellular', true, 'Cellular', 'home', 'https://dizivid.kavo.local/home'],
+    ['comics on cellular', true, 'Cellular', 'comic_home', 'https://dizivid.kavo.local/comics'],
+    ['a page with no service page', true, 'Cellular', 'esport', undefined],
+    ['an empty page code', true, 'Cellular', '', undefined],
+    ['on wifi', true, 'Wifi', 'home', undefined],
+    ['with the connection unknown', true, undefined, 'home', undefined],
+    ['not a user of the service', false, 'Cellular', 'home', undefined],
+  ])('%s', (_name, isUser, connectType, pageCode, expected) => {
+    expect(diziVidVisitPage(isUser, connectType, pageCode)).toBe(expected);
   });
 });

@@ -8,9 +8,10 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState,
 import { BackHandler, Platform, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { LiveStatusRecord, LiveStatusSubscriber } from '../../components/content/SwiperItemLiveStream';
-import { CountLoginType, LoginBy } from '../../foundation/AppEnums';
+import { ConnectionType, CountLoginType, LoginBy } from '../../foundation/AppEnums';
 import { AppEnvironment } from '../../foundation/environment/AppEnvironment';
 import { LaunchFlags } from '../../foundation/environment/LaunchFlags';
+import DiziVidLogsActions from '../../foundation/shell/DiziVidLogsActions';
 import { getCurrentProfile, isShowBannerAdsGlobal } from '../../foundation/ReduxAttributeGetter';
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../../foundation/ToggleFeatureHelpers';
 import { Storage } from '../../foundation/storage/Storage';
@@ -29,8 +30,11 @@ import { SourceType } from '../../tracking/TrackingVocabulary';
 import { AdmobBannerAdsActions } from '../ads/admobBannerAds';
 import type { BannerAdsConfig } from '../ads/BannerAds';
 import RemoveAdsActions from '../ads/RemoveAdsActions';
+import { VideoAdsActions } from '../ads/VideoAdsReducer';
+import TelcoHelper from '../auth/TelcoHelper';
 import { LiveStreamInforActions } from '../livestream/LiveStreamInforActions';
 import type { RealtimeSnapshot } from '../livestream/realtime/RealtimeDatabaseService';
+import NotificationCenterActions from '../settings/NotificationCenterActions';
 import PageActions from './PageActions';
 import { PageComponentWithRef, type PageComponentHandle } from './PageComponent';
 import type { ContentItem, PageEntry, PageSection } from './PageReducer';
@@ -137,6 +141,16 @@ export function playlistAdsSlot(showAds: boolean, placements: unknown, pageConte
   return isRecord(found) ? (found as BannerAdsConfig) : null;
 }
 
+/**
+ * The carrier-education page to log for a visit: only for a user of that service on a cellular
+ * connection whose page code maps to one of its pages; the address percent-encoded as a whole URI.
+ */
+export function diziVidVisitPage(isDiziVidUser: boolean, connectType: string | undefined, pageCode: string): string | undefined {
+  if (!isDiziVidUser || connectType !== ConnectionType.kCellular) return undefined;
+  const page = TelcoHelper.checkDiziVidUseService(pageCode);
+  return page ? encodeURI(page) : undefined;
+}
+
 /** A page among the top tabs of a sub-page draws no header of its own. */
 export function drawsOwnHeader(pageCode: string, tabData: PageRouteParams['tabData']): boolean {
   return !(Array.isArray(tabData) && tabData.some((tab) => tab?.code === pageCode));
@@ -204,6 +218,8 @@ export function PageContainer({ route, navigation: nav, isFromTabView, listRef, 
   const currentUserId = useSelector((state: RootState) => String(state.UserInforReducer.userId ?? ''));
   const shouldDisplayMeasurement = useSelector((state: RootState) => state.MeasurementReducer.shouldDisplayMeasurement);
   const requestClearVideosAds = useSelector((state: RootState) => state.VideoAdsReducer.requestClearVideosAds);
+  const isDiziVidUser = useSelector((state: RootState) => state.DiziVidLogsReducer.isDiziVidUser);
+  const connectType = useSelector((state: RootState) => state.ConnectionReducer.connectType);
   const dispatch = useDispatch<AppDispatch>();
   const [refreshing, setRefreshing] = useState(false);
   const [isShowRemindLogin, setShowRemindLogin] = useState(false);
@@ -286,6 +302,7 @@ export function PageContainer({ route, navigation: nav, isFromTabView, listRef, 
     if (after.loginBy !== LoginBy.kAnonymous) dispatch(RemoveAdsActions.findAdsPackageByUserInfo(after.profileId));
     if (Platform.OS === 'ios' && route?.name === HOME_ROUTE && await reopenDeniedLearningVideo(after.navigation)) return;
     dispatch(TabbarActions.updateLastTabbarSelected(after.params));
+    dispatch(VideoAdsActions.pausedVideoAdsHome(false));
   }, [dispatch, getPageData, route?.name]);
 
   useImperativeHandle(ref, () => ({ handleFocusComponent }), [handleFocusComponent]);
@@ -312,15 +329,18 @@ export function PageContainer({ route, navigation: nav, isFromTabView, listRef, 
     clearCachedPageData();
     const nav = live.current.navigation;
     const offFocus = isFromTabView ? undefined : nav?.addListener?.('focus', () => void focusRef.current());
-    // A blur pauses the page's video ads; the ads slice has no such step yet.
-    const offBlur = nav?.addListener?.('blur', () => undefined);
+    // A page out of sight pauses its inline video ads; the next focus lets them play again.
+    const offBlur = nav?.addListener?.('blur', () => dispatch(VideoAdsActions.pausedVideoAdsHome(true)));
     // The browser has no hardware back button (the web form of the handler only complains).
     const back = Platform.OS === 'web' ? undefined : BackHandler.addEventListener('hardwareBackPress', handleAndroidBackButtonPress);
     // The incoming links are taken at the root navigator; a page hands them on only when given a handler.
     const links = addDeeplinkHandler(undefined);
     tracking.logViewPage();
     tracking.logRecommendation();
+    const visitPage = diziVidVisitPage(isDiziVidUser, connectType, live.current.pageCode);
+    if (visitPage) dispatch(DiziVidLogsActions.sendLogVisitPage(visitPage));
     hanldeResendUserIdToMoE(live.current.loginBy, live.current.currentUserId);
+    void dispatch(NotificationCenterActions.getUnreadMessagesCount());
     return () => {
       mounted.current = false;
       links?.remove();
@@ -339,7 +359,8 @@ export function PageContainer({ route, navigation: nav, isFromTabView, listRef, 
   useEffect(() => {
     if (!requestClearVideosAds) return;
     component.current?.handleReleaseAllVideoAds();
-  }, [requestClearVideosAds]);
+    dispatch(VideoAdsActions.requestClearVideoAdsHome(false));
+  }, [requestClearVideosAds, dispatch]);
   const shownRecommendation = useRef<readonly ContentItem[] | undefined>(undefined);
   useEffect(() => {
     tracking.logRecommendationView(shownRecommendation.current, recommendation);

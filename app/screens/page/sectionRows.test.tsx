@@ -1,6 +1,10 @@
 // The content rows of a page: which page list draws each section code in either layout, the data
 // and titles the rows take, and what their presses report.
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { FakeAnimationPlayer } from '../../platform/animation/fake';
+import { installAnimationPlayerForTests } from '../../platform/animation/service';
+import { FakeCarousel } from '../../platform/carousel/fake';
+import { installCarouselForTests } from '../../platform/carousel/service';
 import { PageComponent, type PageComponentProps } from './PageComponent';
 
 const film = (id: string, extra: object = {}) => ({ id, title: `Film ${id}`, ...extra });
@@ -95,5 +99,60 @@ describe('content rows', () => {
     await draw({ data: [{ id: 'r', code: 'playlist_recommendation', title: 'For you' }], recommendation: films(12), shouldRenderVerticalList: true, onHeaderPress });
     fireEvent.click(screen.getByTestId('see-all'));
     expect(onHeaderPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'r' }));
+  });
+});
+
+describe('carousel rows', () => {
+  let carousel: FakeCarousel;
+  beforeEach(() => {
+    carousel = new FakeCarousel();
+    installCarouselForTests(carousel.Component);
+    installAnimationPlayerForTests(new FakeAnimationPlayer());
+  });
+  afterEach(() => {
+    installCarouselForTests(null);
+    installAnimationPlayerForTests(null);
+  });
+
+  const event = { id: 'ev-1', itemType: 'event', contentType: 'esport', title: 'Final', startEventAt: Date.now() + 60_000, endEventAt: Date.now() + 3_600_000 };
+
+  it.each([
+    { contentType: 'comic', drawn: 'Swiper' },
+    { contentType: 'esport', drawn: 'SwiperEsport' },
+    { contentType: 'video', drawn: 'SliderComponent' },
+  ])('a $contentType slider is drawn by $drawn', async ({ contentType, drawn }) => {
+    await draw({ data: [{ id: 'sl', code: 'slider', contentType, items: [film('b-1', { bannerURL: 'https://img.kavo.test/b1.jpg' }), event] }] });
+    expect(within(row('slider')).getByTestId(drawn)).toBeTruthy();
+  });
+
+  it('an e-sport slider shows the live snapshot of its event and reports a press with the section', async () => {
+    const onSliderPress = vi.fn();
+    await draw({
+      data: [{ id: 'sl', code: 'slider', contentType: 'esport', items: [event] }],
+      liveStreamSnapshot: [{ id: 'ev-1', status: 'live', ccu: 1234 }],
+      onSliderPress,
+    });
+    expect(within(row('slider')).getByTestId('LiveStreamViewer-count').textContent).toBe('1.2K');
+    fireEvent.click(within(row('slider')).getByTestId('SwiperItemLiveStream'));
+    expect(onSliderPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'ev-1', index: 0, status: 'live' }), expect.objectContaining({ id: 'sl', index: 0 }));
+  });
+
+  it.each([
+    { contentType: 'comic', pages: [5, 5, 2] },
+    { contentType: undefined, pages: [5, 2] },
+  ])('a $contentType ranking is the paged rail', async ({ contentType, pages }) => {
+    const n = pages.reduce((a, b) => a + b, 0);
+    await draw({ data: [{ code: 'playlist_ranking', contentType, title: 'Top', items: films(n) }] });
+    expect(within(row('playlist_ranking')).getAllByTestId('RankingPage').map((p) => within(p).getAllByTestId('RankingItem').length)).toEqual(pages);
+  });
+
+  it("editor's choice draws its cards under its title and reports a press with the section", async () => {
+    const onItemPress = vi.fn();
+    await draw({ data: [{ id: 'ec', code: 'editor_choice', contentType: 'comic', items: films(3) }], onItemPress });
+    const cards = within(row('editor_choice')).getAllByTestId('EditorChoiceItem');
+    expect(cards).toHaveLength(3);
+    expect(within(row('editor_choice')).getByText("Editor's choice")).toBeTruthy();
+    fireEvent.click(cards[2]);
+    expect(onItemPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'v-3', index: 2 }), expect.objectContaining({ id: 'ec', index: 0 }));
   });
 });

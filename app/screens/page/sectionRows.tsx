@@ -1,18 +1,23 @@
 // The drawing of one page row by its section code: the home slider, the content rails (grids in
-// the new UI), the rankings, the more-videos and more-comics grids, the livestream rows, the
+// the new UI), the comic and e-sport sliders, the ranking rails, editor's choice, the more-videos and more-comics grids, the livestream rows, the
 // banners, the bundle and kids-learning rows and the video ads. Loaded apart
 // from the page list (the page starts fetching it as soon as it loads), so the start of the app
 // carries none of the widgets. A row with nothing to show draws nothing.
 import { memo, useCallback, useMemo, type ComponentType, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import {
   getThumbnailImageUri, isSquareItem, PageList, PageListVertical,
   type PageListProps, type PageListVerticalProps, type PressedItem, type ThumbnailSet,
 } from '../../components/content';
+import { EditorChoiceList, type EditorChoiceEntry } from '../../components/content/EditorChoiceList';
+import { RankingSwiper, type RankingEntry } from '../../components/content/RankingSwiper';
+import { Swiper } from '../../components/content/Swiper';
+import { SwiperEsport, type EsportSlide } from '../../components/content/SwiperEsport';
 import type { LiveStatusRecord, LiveStatusSubscriber } from '../../components/content/SwiperItemLiveStream';
-import { H3 } from '../../components/kit';
+import { getBannerEventImageUri, type WithEventPosters } from '../../components/content/ThumbnailGeometry';
+import { ImagePriority } from '../../components/kit/image/FastImageWrapper';
 import { StackItemList, StackItemListVertical, QelPageListComponent, type BundleRecord, type QelPlaylistRecord } from '../../components/widgets';
-import { getHotSeriesThumbnailUrl, getPlaylistBundleImageUrl, getPlayListImageUrl } from '../../foundation/commonUtils/images';
+import { getHotSeriesThumbnailUrl, getPlaylistBundleImageUrl, getPlayListImageUrl, getSliderImageUrl } from '../../foundation/commonUtils/images';
 import { filledText, isRecord, memberAt, recordsOf } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import { ThemeType } from '../../theme';
@@ -106,43 +111,6 @@ function watchedList(section: PageSection, ctx: RowContext): readonly ContentIte
   return ctx.continueWatchingData?.[section.contentType ?? ''] ?? [];
 }
 
-const itemTitle = (item: ContentItem): string => {
-  if (typeof item.title === 'string') return item.title;
-  const comic = item.comic;
-  return typeof item.chapterName === 'string' ? item.chapterName : isRecord(comic) && typeof comic.title === 'string' ? comic.title : '';
-};
-
-interface RailProps {
-  section: PageSection;
-  title?: string;
-  data: readonly ContentItem[];
-  onItemPress: (item: ContentItem, position: number) => void;
-  onTitlePress?: () => void;
-}
-
-/**
- * The plain rail of the rows whose own widgets (editor's choice, the ranking carousel) are drawn
- * elsewhere: the row title and a line per item, each pressable.
- */
-function SectionRail({ title, data, onItemPress, onTitlePress }: RailProps) {
-  return (
-    <View style={styles.rail}>
-      {title ? (
-        <TouchableOpacity disabled={!onTitlePress} onPress={onTitlePress}>
-          <H3 style={styles.railTitle}>{title}</H3>
-        </TouchableOpacity>
-      ) : null}
-      {data.map((item, position) => (
-        <TouchableOpacity key={`${String(item.id ?? '')}_${position}`} onPress={() => onItemPress(item, position)}>
-          <Text style={styles.railItem} numberOfLines={1}>
-            {itemTitle(item)}
-          </Text>
-        </TouchableOpacity>
-      ))}
-    </View>
-  );
-}
-
 export interface SectionRowProps {
   section: PageSection;
   row: number;
@@ -205,7 +173,7 @@ function drawSection(section: PageSection, row: number, ctx: RowContext): ReactN
     case 'playlist_trending':
       return contentRow(section, row, ctx, 'playlist', items(section), section.title || Localization('trending_videos'), false);
     case 'editor_choice':
-      return listRail(section, row, ctx, items(section), Localization('editor_choice'));
+      return items(section).length === 0 ? null : <EditorChoiceRow section={section} row={row} ctx={ctx} />;
     case 'playlist_playlist':
     case 'category':
       return contentRow(section, row, ctx, 'playlist', items(section), section.title, true);
@@ -215,7 +183,7 @@ function drawSection(section: PageSection, row: number, ctx: RowContext): ReactN
       return contentRow(section, row, ctx, 'recommendation', ctx.recommendation ?? [], section.title, false);
     case 'playlist_ranking':
       if (contentType === 'video' || contentType === 'topic') return <VideoRankingRow section={section} row={row} ctx={ctx} />;
-      return listRail(section, undefined, ctx, items(section), section.title);
+      return <RankingRow section={section} row={row} ctx={ctx} />;
     case 'ads_banner':
       return bannerRow(section, ctx);
     case 'playlist_page':
@@ -231,20 +199,6 @@ function drawSection(section: PageSection, row: number, ctx: RowContext): ReactN
     default:
       return null;
   }
-}
-
-/** The plain rail of editor's choice and the ranking carousel; it reports item presses only. */
-function listRail(section: PageSection, row: number | undefined, ctx: RowContext, data: readonly ContentItem[], title: string | undefined): ReactNode {
-  if (data.length === 0) return null;
-  const reported = row === undefined ? section : withRow(section, row);
-  return (
-    <SectionRail
-      section={section}
-      title={title}
-      data={data}
-      onItemPress={(item, position) => ctx.callbacks().onItemPress?.({ ...item, index: position }, reported)}
-    />
-  );
 }
 
 /** The rows drawn by the page lists, by what they show. */
@@ -357,6 +311,24 @@ function SliderRow({ section, row, ctx }: SectionRowProps) {
   const getListLiveStream = useCallback(() => ctx.callbacks().getListLiveStream?.(), [ctx]);
   const updateListLiveStream = useCallback((record: LiveStatusRecord) => ctx.callbacks().updateListLiveStream?.(record), [ctx]);
   if (slides.length === 0) return null;
+  if (section.contentType === 'comic') return <Swiper data={slides} autoplay={section.isAutoSlide !== false} contentType="comic" onItemPress={onItemPress} getImageResource={bannerPicture} />;
+  if (section.contentType === 'esport') {
+    return (
+      <SwiperEsport
+        sliderId={section.id}
+        autoplay={section.isAutoSlide !== false}
+        contentType={section.contentType}
+        data={slides as readonly EsportSlide[]}
+        onItemPress={onItemPress as (slide: EsportSlide & { index: number }) => void}
+        getImageResource={eventOrBannerPicture}
+        lastGetLiveStreamFromFirebase={ctx.liveStreamSnapshot}
+        getListLiveStream={getListLiveStream}
+        updateListLiveStream={updateListLiveStream}
+        subscribeLiveStatus={ctx.subscribeLiveStatus}
+        hideViewerCount={ctx.hideViewerCount}
+      />
+    );
+  }
   const size = sliderSize();
   const radius = activeTheme === ThemeType.adult ? metrics.baseMetrics.baseRadius.small : metrics.baseMetrics.baseRadius.large;
   return (
@@ -373,6 +345,43 @@ function SliderRow({ section, row, ctx }: SectionRowProps) {
       updateListLiveStream={updateListLiveStream}
       subscribeLiveStatus={ctx.subscribeLiveStatus}
       hideViewerCount={ctx.hideViewerCount}
+    />
+  );
+}
+
+/** A slide's banner as a slider picture, fetched first. */
+const bannerPicture = (item: object) => ({ uri: getSliderImageUrl(filledText(memberAt(item, 'bannerURL')) ?? ''), priority: ImagePriority.high });
+/** An event slide shows the poster of its current status; other slides their banner. */
+const eventOrBannerPicture = (item: EsportSlide) =>
+  item.itemType === 'event'
+    ? { uri: getSliderImageUrl(getBannerEventImageUri(item as WithEventPosters, 'horizontal_large', item.status)), priority: ImagePriority.high }
+    : bannerPicture(item);
+
+/** Comic and e-sport rankings: the paged ranking rail with square covers. */
+function RankingRow({ section, ctx }: SectionRowProps) {
+  const handlers = useMemo(() => ({
+    onItemPress: (item: RankingEntry) => ctx.callbacks().onItemPress?.(item, section),
+    getImageResource: (item: RankingEntry) => ({ uri: getHotSeriesThumbnailUrl(getThumbnailImageUri(thumbnailsOf(item), 'square')) }),
+  }), [ctx, section]);
+  const data = items(section) as readonly RankingEntry[];
+  if (data.length === 0) return null;
+  return <RankingSwiper data={data} title={section.title} contentType={section.contentType} {...handlers} />;
+}
+
+/** Editor's choice: wide cards by content kind, side by side on tablets in the new UI. */
+function EditorChoiceRow({ section, row, ctx }: SectionRowProps) {
+  const handlers = useMemo(() => ({
+    onItemPress: (item: EditorChoiceEntry & { index: number }) => ctx.callbacks().onItemPress?.(item, withRow(section, row)),
+    getImageResource: (item: EditorChoiceEntry) => bannerPicture(item),
+  }), [ctx, section, row]);
+  const List = section.contentType === 'comic' ? EditorChoiceList.Comic : section.contentType === 'esport' ? EditorChoiceList.Esport : EditorChoiceList.Video;
+  return (
+    <List
+      data={items(section) as readonly EditorChoiceEntry[]}
+      title={Localization('editor_choice')}
+      activeTheme={ctx.activeTheme}
+      isHorizontal={ctx.newUI && scaling.supportTablet()}
+      {...handlers}
     />
   );
 }
@@ -524,9 +533,3 @@ function QelRow({ section, row, ctx }: SectionRowProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  rail: { paddingHorizontal: 16, paddingVertical: 12 },
-  railTitle: { marginBottom: 8 },
-  railItem: { color: '#9a9a9a', fontSize: 14, paddingVertical: 4 },
-});

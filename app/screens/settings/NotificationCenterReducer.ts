@@ -1,5 +1,8 @@
-import { constantReducer } from '../../state/createReducer';
+import ActionTypes from '../../state/actionTypes';
+import { createReducer, type StoreAction } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
+
+const T = ActionTypes.NotificationCenterTypes;
 
 export interface NotificationCenterState {
   readonly messages: readonly unknown[];
@@ -15,6 +18,12 @@ export const initState: NotificationCenterState = deepFreeze({
   unreadMessagesCount: 0,
 });
 
-const NotificationCenterReducer = constantReducer(initState);
+const NotificationCenterReducer = createReducer<NotificationCenterState>(initState, {
+  // The count as the message source reported it; a value that is not a count leaves 0.
+  [T.GET_UNREAD_MESSAGES_COUNT]: (state: NotificationCenterState, action: StoreAction) => {
+    const count = action.unreadMessagesCount;
+    return { ...state, unreadMessagesCount: typeof count === 'number' && Number.isFinite(count) ? count : 0 };
+  },
+});
 
 export default NotificationCenterReducer;

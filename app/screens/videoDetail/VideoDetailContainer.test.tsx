@@ -1,11 +1,15 @@
 import '../../components/kit/testing/phoneWindow';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Map as ImmutableMap } from 'immutable';
 import { Provider } from 'react-redux';
+import { GlyphIcon } from '../../components/icons/GlyphIcon';
 import { renderThemed } from '../../components/kit/testing/renderThemed';
 import { FakeAlertService } from '../../platform/alert/fake';
 import { installAlertServiceForTests } from '../../platform/alert/service';
 import { FakeOrientation } from '../../platform/orientation/fake';
+import { FakeStories } from '../../platform/stories/fake';
+import { installStoriesForTests } from '../../platform/stories/service';
+import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { installOrientationForTests } from '../../platform/orientation/service';
 import { FakeSystemBars } from '../../platform/systemBars/fake';
 import { installSystemBarsForTests } from '../../platform/systemBars/service';
@@ -30,14 +34,26 @@ afterEach(() => {
   installOrientationForTests(null);
   installSystemBarsForTests(null);
   installAlertServiceForTests(null);
+  installStoriesForTests(null);
   ThemeModeManager.default.resetForTests();
+  vi.restoreAllMocks();
 });
 
-function open(params: object = {}, who: object = profile) {
-  // Only the profile is laid over the reduced state, so the detail and player slices are the real ones.
+function open(params: object = {}, who: object = profile, loginBy = 'loginByEmail') {
+  // Only the profile and the sign-in kind are laid over the reduced state, so the detail and
+  // player slices are the real ones.
   const harness = createWorkerHarness({ slices: { applicationContext: ImmutableMap({ currentProfile: { profile: who } }) } });
+  harness.store.dispatch({ type: 'UPDATE_USER_INFOR', userInfor: { loginBy } });
   const route = { name: 'videoDetail', params: { videoData: { id: 'v1', isVertical: false }, ...params } };
-  const navigation = { goBack: vi.fn(), navigate: vi.fn(), reset: vi.fn() };
+  const focus: (() => void)[] = [];
+  const navigation = {
+    goBack: vi.fn(), navigate: vi.fn(), reset: vi.fn(),
+    addListener: vi.fn((_event: string, listener: () => void) => {
+      focus.push(listener);
+      return () => focus.splice(focus.indexOf(listener), 1);
+    }),
+    focus,
+  };
   const view = renderThemed(
     <Provider store={harness.store}>
       <VideoDetailContainer route={route} navigation={navigation} />
@@ -47,10 +63,10 @@ function open(params: object = {}, who: object = profile) {
 }
 
 /** Opens the screen on v1 of a season whose episodes are e1, v1 and e3. */
-async function openInSeason(params: object = {}, who: object = profile) {
+async function openInSeason(params: object = {}, who: object = profile, loginBy?: string, info: object = {}) {
   const opened = await act(async () => {
-    const o = open(params, who);
-    o.harness.answer('requestVideo', (id: unknown) => Promise.resolve(okAnswer({ videoInfo: { id, title: `Title ${String(id)}`, itemType: 'video' } })));
+    const o = open(params, who, loginBy);
+    o.harness.answer('requestVideo', (id: unknown) => Promise.resolve(okAnswer({ videoInfo: { id, title: `Title ${String(id)}`, itemType: 'video', ...info } })));
     o.harness.answer('getSeasonData', okAnswer({ data: { isVideoBelongsToSeason: true, data: [{ id: 's1', title: 'Season 1', isSelected: true }] } }));
     o.harness.answer('getPlaylistVideosByTopicId', okAnswer({ hasMoreItems: false, data: [episode('e1', 'Arrival'), episode('v1', 'Crossroads'), episode('e3', 'Departure')] }));
     return o;
@@ -172,5 +188,85 @@ describe('VideoDetailContainer', () => {
     expect(leaves(harness).map(([invoker]) => invoker)).toEqual(['SWIPE_TO_HOME']);
     await act(async () => visibility('hidden'));
     expect(leaves(harness)).toHaveLength(1);
+  });
+
+  const GLYPHS: Record<string, string> = { 'action-my-list': '01-add', 'action-like': '13-like', 'action-stories': 'ic-facebook' };
+  const press = (cell: string) => {
+    fireEvent.click(within(screen.getByTestId(cell)).getByText(String.fromCodePoint(GlyphIcon.codeOf(GLYPHS[cell]) ?? 0)));
+  };
+  const ofType = (harness: ReturnType<typeof createWorkerHarness>, type: string) => harness.seen.filter((action) => action.type === type);
+
+  it.each([
+    ['a signed-in viewer adds the video to My List', 'loginByEmail', 1, []],
+    ['a guest is asked to sign in instead', 'Anonymous', 0, ['RequestSignInPopup']],
+  ])('My List: %s', async (_name, loginBy, updates, opened) => {
+    const { harness, navigation } = await openInSeason({}, profile, loginBy);
+    await act(async () => press('action-my-list'));
+    expect(ofType(harness, 'UPDATE_MY_LIST')).toHaveLength(updates);
+    if (updates) expect(ofType(harness, 'UPDATE_MY_LIST')[0]).toMatchObject({ isAdd: true, id: 'v1', profileID: 'p1', contentType: 'video' });
+    expect(navigation.navigate.mock.calls.map(([name]) => name)).toEqual(opened);
+    if (opened.length) {
+      expect(navigation.navigate.mock.calls[0][1]).toMatchObject({ title: 'Oops, you are not logged in.', fromPage: 'video' });
+      expect(harness.store.getState().VideoPlayerReducer.paused).toBe(true);
+    }
+  });
+
+  it('a like, also by a guest, asks the like worker to add it for the current video', async () => {
+    const { harness } = await openInSeason({}, profile, 'Anonymous');
+    await act(async () => press('action-like'));
+    expect(ofType(harness, 'UPDATE_LIKE').map(({ videoID, profileID, isAdd }) => [videoID, profileID, isAdd])).toEqual([['v1', 'p1', true]]);
+  });
+
+  it.each([
+    ['a share that goes through logs the story success record', false, 1],
+    ['a share that fails logs nothing', true, 0],
+  ])('Facebook story: %s', async (_name, failShare, records) => {
+    const stories = new FakeStories();
+    stories.failShare = failShare;
+    installStoriesForTests(stories);
+    const success = vi.spyOn(DataCollectorTracker.default(), 'logShareFacebookStoriesInteractAction').mockImplementation(() => undefined);
+    await openInSeason({}, profile, undefined, { thumbnails: { maxres: { url: 'https://img.local/v1.jpg' } } });
+    await act(async () => press('action-stories'));
+    await waitFor(() => expect(stories.shares).toHaveLength(1));
+    // The test build is Android, so the picture is first fetched into the cache.
+    expect(stories.downloads.map((download) => download.url)).toEqual(['https://img.local/v1.jpg']);
+    expect(stories.shares[0].title).toBe('Title v1');
+    await act(async () => { await Promise.resolve(); });
+    expect(success).toHaveBeenCalledTimes(records);
+  });
+
+  it('unlock opens the unlock screen; only a successful unlock marks the video unlocked', async () => {
+    const { harness, navigation } = await openInSeason({}, profile, undefined, { vodType: 'TVOD', isUnlocked: false, paymentAmount: 5 });
+    await act(async () => fireEvent.click(screen.getByTestId('unlock-now')));
+    const [name, unlock] = navigation.navigate.mock.calls[0] as [string, { contentData: object; onStatusChange: (ok: boolean) => void }];
+    expect(name).toBe('UnlockContent');
+    expect(unlock).toMatchObject({ isLandscapeMode: false, contentType: 'video', location: 'VideoDetail', productType: 0, contentData: { id: 'v1', vodType: 'TVOD' } });
+    await act(async () => unlock.onStatusChange(false));
+    expect(ofType(harness, 'UNLOCK_VIDEO_STATUS')).toHaveLength(0);
+    await act(async () => unlock.onStatusChange(true));
+    expect(ofType(harness, 'UNLOCK_VIDEO_STATUS').map((action) => action.videoID)).toEqual(['v1']);
+  });
+
+  it('a genre of the metadata lines opens its metadata page with the player paused', async () => {
+    const { harness, navigation } = await openInSeason({}, profile, undefined, { genre: [{ _id: 'g-crime', name: 'Crime' }] });
+    await act(async () => fireEvent.click(screen.getByText('Crime')));
+    expect(navigation.navigate.mock.calls).toEqual([['MetaDataPage', { type: 'genres', id: 'g-crime', title: 'Crime' }]]);
+    expect(harness.store.getState().VideoPlayerReducer.paused).toBe(true);
+  });
+
+  it('on focus, a sign-in intent from this screen plays its item once and is cleared; other focuses change nothing', async () => {
+    const { harness, navigation, view } = await openInSeason();
+    await act(async () => navigation.focus.forEach((listener) => listener()));
+    expect(requested(harness)).toEqual(['v1']);
+    await act(async () => {
+      harness.store.dispatch({ type: 'SET_INDEND_AFTER_AUTH', screen: 'videoDetail', params: { videoData: { id: 'e3', isVertical: false } }, contentType: 'esport', fromScreen: 'videoDetail' });
+    });
+    await act(async () => navigation.focus.forEach((listener) => listener()));
+    await waitFor(() => expect(requested(harness)).toEqual(['v1', 'e3']));
+    expect(harness.store.getState().LoginReducer.intendAfterAuth?.screen).toBe('');
+    await act(async () => navigation.focus.forEach((listener) => listener()));
+    expect(requested(harness)).toEqual(['v1', 'e3']);
+    await act(async () => view.unmount());
+    expect(navigation.focus).toHaveLength(0);
   });
 });

@@ -1,30 +1,40 @@
 // The video detail screen: makes the route's video the current video (the workers then request
 // it and load its related lists), draws the layout from the video detail and player slices, and
 // hands the layout's requests back to the workers. It chooses the next and previous videos, logs
-// a leave-video event whenever the viewer stops watching one, and resets the slices when it goes.
+// a leave-video event whenever the viewer stops watching one, handles My List, likes, unlocking and
+// sharing of the shown video, and resets the slices when it goes.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoadingComponent } from '../../components/kit/loading/LoadingComponent';
 import { RelatedVideosType } from '../../foundation/AppEnums';
-import { getCurrentProfile } from '../../foundation/ReduxAttributeGetter';
+import { getCurrentProfile, getUserIdFromUserConfig } from '../../foundation/ReduxAttributeGetter';
+import { Timer, TimerNames } from '../../foundation/Timer';
 import { isRecord } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import { NavigationCommons } from '../../navigation/NavigationCommons';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import { DeepLinkService } from '../../navigation/deeplink/DeepLinkService';
+import { handleShareFacebookStories, handleShareInstagramStories } from '../../navigation/share/stories';
 import { getAlertService } from '../../platform/alert/service';
 import NavigationActions from '../../state/actions/NavigationActions';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
-import { ContentType, SliderItemType } from '../../state/ContentEnums';
+import { ContentType, MetaDataGroupType, SliderItemType } from '../../state/ContentEnums';
+import { LikeActions } from '../../state/like';
 import type { AppDispatch, RootState } from '../../state/store';
 import { ThemeModeManager } from '../../theme/ThemeModeManager';
 import { ThemeType } from '../../theme/ThemeType';
+import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
+import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { RuntimeTracker, VideoSubType } from '../../tracking/RuntimeTracker';
-import { InvokerVideo, SourceType } from '../../tracking/TrackingVocabulary';
+import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
+import { InvokerVideo, ScreenName, SourceType } from '../../tracking/TrackingVocabulary';
 import LoginActions from '../auth/LoginActions';
+import MyListActions from '../myList/MyListActions';
+import type { MetaDataEntry } from '../search/MetaDataClickableTextComponent';
 import ContinueWatchingActions from '../page/ContinueWatchingActions';
 import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
-import { buildVideoDescription } from './videoDescription';
+import { buildVideoDescription, type SeriesEntry } from './videoDescription';
 import VideoAnalyticActions from './VideoAnalyticActions';
 import VideoDetailActions from './videoDetailCreators';
 import { VideoDetailComponent, type SeasonInfo, type VideoDetailHandle } from './VideoDetailComponent';
@@ -36,6 +46,7 @@ interface Navigation {
   goBack?: () => void;
   navigate?: (name: string, params?: object) => void;
   reset?: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  addListener?: (event: 'focus', listener: () => void) => () => void;
 }
 interface RouteParams {
   videoData: Item;
@@ -67,6 +78,25 @@ function isRestricted(playerError: unknown): boolean {
   return isRecord(error) && error.code === RESTRICTED_CODE;
 }
 
+const GUEST = 'Anonymous';
+const LANDSCAPE_FULLSCREEN = 'Landscape.Fullscreen';
+const SIGN_IN_AD_DELAY_MS = 2000;
+
+/** The url of the first of these thumbnail records that has one. */
+function pictureOf(thumbnails: unknown, keys: readonly string[]): string | undefined {
+  if (!isRecord(thumbnails)) return undefined;
+  for (const key of keys) {
+    const record = thumbnails[key];
+    if (isRecord(record) && typeof record.url === 'string' && record.url !== '') return record.url;
+  }
+  return undefined;
+}
+
+/** A user action of the video player, sent with the detail screen's name. */
+function trackUserAction(action: string, value = ''): void {
+  MultiPlatformTracker.default().userActionForVideoPlayer(ScreenName.videoDetail, action, 'select', value);
+}
+
 const idOf = (video: Item): string => (typeof video.id === 'string' || typeof video.id === 'number' ? String(video.id) : '');
 
 export function VideoDetailContainer({ route, navigation }: ScreenProps) {
@@ -75,12 +105,15 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
   const player = useSelector((state: RootState) => state.VideoPlayerReducer);
   const profile = useSelector((state: RootState) => getCurrentProfile(state));
   const isAutoPlayNext = useSelector((state: RootState) => state.UserConfigReducer.isAutoPlayNext);
+  const loginBy = useSelector((state: RootState) => state.UserInforReducer.loginBy);
+  const userId = useSelector((state: RootState) => getUserIdFromUserConfig(state));
+  const intendAfterAuth = useSelector((state: RootState) => state.LoginReducer.intendAfterAuth);
   const params = useMemo(() => routeParams(route), [route]);
   const initVideo = params.videoData;
   const nav = navigation as Navigation | undefined;
   const layout = useRef<VideoDetailHandle | null>(null);
-  const latest = useRef({ detail, player, profile, params, isAutoPlayNext, nav });
-  latest.current = { detail, player, profile, params, isAutoPlayNext, nav };
+  const latest = useRef({ detail, player, profile, params, isAutoPlayNext, nav, loginBy, userId, intendAfterAuth });
+  latest.current = { detail, player, profile, params, isAutoPlayNext, nav, loginBy, userId, intendAfterAuth };
   // When the viewer started watching the current video (ms since the epoch).
   const stayStart = useRef(Date.now());
   // The last video started from a related item came from the Explore more tab.
@@ -111,6 +144,7 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
     const next = nextVideoOf(latest.current.detail);
     if (!isRecord(next)) return;
     logLeave(isAuto === true ? InvokerVideo.autoNext : InvokerVideo.nextVideo);
+    if (isAuto !== true) trackUserAction('play_next_video_manual');
     stayStart.current = Date.now();
     startInPlace(next, true);
   }, [logLeave, startInPlace]);
@@ -122,6 +156,7 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
     const previous: unknown = list[list.length - 1];
     if (!isRecord(previous)) return;
     startInPlace(previous, false, () => dispatch(VideoDetailActions.removePreviousVideo(previous)));
+    trackUserAction('play_pre_video_manual');
   }, [dispatch, logLeave, startInPlace]);
 
   const pause = useCallback(() => dispatch(VideoPlayerActions.changePausedStatus(true)), [dispatch]);
@@ -187,6 +222,123 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
     return true;
   }, [dispatch, logLeave]);
 
+  const currentVideo = (): Item => (isRecord(latest.current.detail.currentVideo) ? latest.current.detail.currentVideo : NO_VIDEO);
+
+  const resume = useCallback(() => dispatch(VideoPlayerActions.changePausedStatus(false)), [dispatch]);
+
+  /** Asks a guest to sign in; a playing ad is paused a little later and resumed on close. */
+  const requestSignIn = useCallback(() => {
+    Timer.setTimeout(TimerNames.AdLoadDelay, () => {
+      if (latest.current.player.videoAdsPlaying) layout.current?.pauseVideoAds(true);
+    }, SIGN_IN_AD_DELAY_MS);
+    pause();
+    latest.current.nav?.navigate?.(N.RequestSignInPopup, {
+      title: Localization('request_sign_in_title_2'),
+      subTitle: Localization('request_sign_in_sub_title_2'),
+      fromPage: 'video',
+      onLoginSuccess: () => onPressRetry(),
+      onClosePress: () => {
+        if (latest.current.player.videoAdsPlaying) layout.current?.pauseVideoAds(false);
+        else resume();
+      },
+    });
+  }, [onPressRetry, pause, resume]);
+
+  /** My List for the shown video (no row) or a related item (its row); guests are asked to sign in. */
+  const updateMyList = useCallback((add: boolean, id: unknown, row?: number) => {
+    if (latest.current.loginBy === GUEST) {
+      requestSignIn();
+      return;
+    }
+    dispatch(MyListActions.updateMyList(add, id, latest.current.profile?.id, ContentType.Video));
+    trackUserAction('select_add_to_my_list', add ? 'add' : 'remove');
+    DataCollectorTracker.default().logUserInteractActionCustom({
+      category: 'action', entity_type: 'video', entity_id: id, l_screen: 'video', action_type: 'click', location: 'button',
+      row_index: row ?? 0, column_index: row === undefined ? -1 : 0, object_id: 'add_to_my_list', interact_result: add ? 'added' : 'remove',
+    });
+  }, [dispatch, requestSignIn]);
+  const onPressAddFavorite = useCallback(() => updateMyList(true, currentVideo().id), [updateMyList]);
+  const onPressRemoveFavorite = useCallback(() => updateMyList(false, currentVideo().id), [updateMyList]);
+  const onItemAddFavoritePress = useCallback((row: number, id: unknown) => updateMyList(true, id, row), [updateMyList]);
+  const onItemRemoveFavoritePress = useCallback((row: number, id: unknown) => updateMyList(false, id, row), [updateMyList]);
+
+  const updateLike = useCallback((add: boolean) => {
+    const id = currentVideo().id;
+    const profileId = latest.current.profile?.id;
+    if ((typeof id !== 'string' && typeof id !== 'number') || profileId === undefined) return;
+    dispatch(LikeActions.updateLike(id, profileId, add));
+    trackUserAction('like_video', add ? 'like' : 'unlike');
+  }, [dispatch]);
+  const onPressAddLike = useCallback(() => updateLike(true), [updateLike]);
+  const onPressRemoveLike = useCallback(() => updateLike(false), [updateLike]);
+
+  const onPressUnlock = useCallback((mode: string) => {
+    const video = currentVideo();
+    const info = isRecord(latest.current.player.playerData.videoInfo) ? latest.current.player.playerData.videoInfo : NO_VIDEO;
+    latest.current.nav?.navigate?.(N.UnlockContent, {
+      isLandscapeMode: mode === LANDSCAPE_FULLSCREEN,
+      contentData: { ...video, ...info },
+      contentType: ContentType.Video,
+      location: 'VideoDetail',
+      productType: 0,
+      onStatusChange: (unlocked: boolean) => {
+        if (unlocked) dispatch(VideoDetailActions.unlockVideoStatus(video.id));
+      },
+    });
+  }, [dispatch]);
+
+  const onPressShare = useCallback(() => {
+    const { player: playing, userId: user, profile: who } = latest.current;
+    DeepLinkService.default().share('VideoDetail', playing.playerData, user ?? '', who?.id ?? '');
+  }, []);
+  const onPressFBStories = useCallback(() => {
+    const { player: playing, userId: user } = latest.current;
+    const info = isRecord(playing.playerData.videoInfo) ? playing.playerData.videoInfo : NO_VIDEO;
+    const video = currentVideo();
+    const picture = pictureOf(info.thumbnails, ['verticalMaxres', 'maxres', 'squareMaxres'])
+      ?? (typeof video.thumnailUrl === 'string' ? video.thumnailUrl : '');
+    const entityId = playing.playerData.id;
+    // The success record is sent only when the share went through, not after a cancel or failure.
+    void handleShareFacebookStories(typeof info.title === 'string' ? info.title : '', picture).then((shared) => {
+      if (shared) DataCollectorTracker.default().logShareFacebookStoriesInteractAction(user, idOf({ id: entityId }), 'video');
+    });
+  }, []);
+  const onPressInstagram = useCallback(() => {
+    const video = currentVideo();
+    const picture = pictureOf(video.thumbnails, ['verticalMaxres']) ?? (typeof video.thumnailUrl === 'string' ? video.thumnailUrl : '');
+    void handleShareInstagramStories(typeof video.title === 'string' ? video.title : '', picture);
+  }, []);
+
+  /** A metadata line's entry opens its metadata page, the player paused first. */
+  const openMetaData = useCallback((type: MetaDataGroupType, entry: MetaDataEntry | undefined) => {
+    if (!entry) return;
+    pause();
+    latest.current.nav?.navigate?.(N.MetaDataPage, { type, id: entry.id ?? entry._id, title: entry.title ?? entry.name });
+  }, [pause]);
+  const onPressGenre = useCallback((entry: MetaDataEntry) => openMetaData(MetaDataGroupType.Genres, entry), [openMetaData]);
+  const onPressDirector = useCallback((entry: MetaDataEntry) => openMetaData(MetaDataGroupType.Director, entry), [openMetaData]);
+  const onPressCast = useCallback((entry: MetaDataEntry) => openMetaData(MetaDataGroupType.Cast, entry), [openMetaData]);
+  const onPressProductionCountries = useCallback((entry: MetaDataEntry) => openMetaData(MetaDataGroupType.ProductionCountries, entry), [openMetaData]);
+  const onPressSeries = useCallback((series: SeriesEntry) => {
+    pause();
+    latest.current.nav?.navigate?.(N.hotSeries, { topicID: series.id });
+  }, [pause]);
+  // The quality picker opens over the playing video, which goes on playing.
+  const onQualityButtonPress = useCallback((isLandscapeMode: boolean) => {
+    latest.current.nav?.navigate?.(N.VideoResolution, { isLandscapeMode });
+    TrackingActionQueue.push({
+      name: TRACKING_ACTION.CHANGE_RESOLUTION,
+      context: { session_id: DataCollectorTracker.default().getCurrentSessionId(), video_id: currentVideo().id },
+    });
+  }, []);
+
+  // The screen view, once, before the first drawing is seen.
+  const viewed = useRef(false);
+  if (!viewed.current) {
+    viewed.current = true;
+    MultiPlatformTracker.default().viewPage(ScreenName.videoDetail);
+  }
+
   useEffect(() => {
     if (initVideo !== NO_VIDEO) {
       RuntimeTracker.trackVideo(idOf(initVideo), VideoSubType.VideoDetail, 'Start', {});
@@ -197,6 +349,15 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
       if (next === 'background') logLeave(InvokerVideo.swipeToHome);
       else if (next === 'active') stayStart.current = Date.now();
     });
+    // Back from the sign-in stack: the item that sent the guest there is tried once more, and the
+    // intent is cleared so that it is tried only once.
+    const removeFocus = latest.current.nav?.addListener?.('focus', () => {
+      const intent = latest.current.intendAfterAuth;
+      if (intent?.screen !== N.videoDetail || intent.fromScreen !== N.videoDetail) return;
+      const video = isRecord(intent.params) ? intent.params.videoData : undefined;
+      if (isRecord(video)) playRelatedItem(video);
+      dispatch(LoginActions.removeIntendAfterAuth());
+    });
     return () => {
       const { player: playing, profile: who, params: now } = latest.current;
       const info = isRecord(playing.playerData.videoInfo) ? playing.playerData.videoInfo : NO_VIDEO;
@@ -204,7 +365,9 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
       dispatch(VideoPlayerActions.resetVideoPlayer(false));
       dispatch(ContinueWatchingActions.getContinueWatching(typeof info.itemType === 'string' ? info.itemType : ContentType.Video, who?.id));
       appState.remove();
+      Timer.clearTimeout(TimerNames.AdLoadDelay);
       now.reloadMyList?.();
+      removeFocus?.();
       now.onClosePopup?.();
     };
     // Only the route's first video is selected at mount; a later one is played in place below.
@@ -243,9 +406,11 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
 
   const selectRelatedVideosType = useCallback((type: RelatedVideosType) => {
     dispatch(VideoDetailActions.selectRelatedVideosType(type, videoId, latest.current.profile?.id, contentType));
+    if (type === RelatedVideosType.ExploreMore) trackUserAction('select_more_like_this');
   }, [dispatch, videoId, contentType]);
   const onSelectSeason = useCallback((season: SeasonInfo) => {
     dispatch(VideoDetailActions.selectVideoDetailSeason(season, videoId, latest.current.profile?.id));
+    trackUserAction('select_season');
   }, [dispatch, videoId]);
   const onEndReached = useCallback(() => {
     if (latest.current.detail.shouldLoadMore) dispatch(VideoDetailActions.loadMoreVideos(videoId, latest.current.profile?.id));
@@ -292,6 +457,22 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
         onEndReached={onEndReached}
         onPressRetry={onPressRetry}
         onPressVideoItem={onPressVideoItem}
+        onPressAddFavorite={onPressAddFavorite}
+        onPressRemoveFavorite={onPressRemoveFavorite}
+        onItemAddFavoritePress={onItemAddFavoritePress}
+        onItemRemoveFavoritePress={onItemRemoveFavoritePress}
+        onPressAddLike={onPressAddLike}
+        onPressRemoveLike={onPressRemoveLike}
+        onPressUnlock={onPressUnlock}
+        onPressShare={onPressShare}
+        onPressFBStories={onPressFBStories}
+        onPressInstagram={onPressInstagram}
+        onPressGenre={onPressGenre}
+        onPressDirector={onPressDirector}
+        onPressCast={onPressCast}
+        onPressProductionCountries={onPressProductionCountries}
+        onPressSeries={onPressSeries}
+        onQualityButtonPress={onQualityButtonPress}
       />
       {firstLoad ? <LoadingComponent /> : null}
     </View>

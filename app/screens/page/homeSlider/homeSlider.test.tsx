@@ -1,6 +1,8 @@
 import '../../../components/kit/testing/phoneWindow';
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { resetTimerForTests } from '../../../foundation/Timer';
+import { FakeAnimationPlayer } from '../../../platform/animation/fake';
+import { installAnimationPlayerForTests } from '../../../platform/animation/service';
 import { FakeCarousel } from '../../../platform/carousel/fake';
 import { installCarouselForTests } from '../../../platform/carousel/service';
 import { deepFreeze } from '../../../state/freeze';
@@ -64,9 +66,11 @@ describe('HomeSliderComponent', () => {
     vi.setSystemTime(NOW);
     carousel = new FakeCarousel();
     installCarouselForTests(carousel.Component);
+    installAnimationPlayerForTests(new FakeAnimationPlayer());
   });
   afterEach(() => {
     installCarouselForTests(null);
+    installAnimationPlayerForTests(null);
     resetTimerForTests();
     vi.useRealTimers();
   });
@@ -94,7 +98,7 @@ describe('HomeSliderComponent', () => {
     });
     expect(carousel.last?.data).toMatchObject([{ id: 'v1', index: 0 }, { id: 's1', index: 1 }, { id: 'e', index: 2, status: 'live', ccu: 42 }]);
     expect(view.getAllByTestId('ParallaxItemComponent')).toHaveLength(2);
-    expect(within(view.getByTestId('SwiperItemLiveStream')).getByTestId('SwiperItemLiveStream-live').textContent).toBe('LIVE · 42');
+    expect(within(view.getByTestId('SwiperItemLiveStream')).getByTestId('SwiperItemLiveStream-live').textContent).toBe('LIVE42');
     expect(view.getByTestId('SliderComponent').style.height).toBe(`${SIZE + scaling.scale(10)}px`);
   });
 
@@ -214,8 +218,11 @@ describe('HomeSliderComponent', () => {
     push(null);
     push({ status: 'live', ccu: 3 });
     expect(updateListLiveStream.mock.calls).toEqual([[{ status: 'live', ccu: 3, id: 'soon' }]]);
-    act(() => vi.advanceTimersByTime(500));
-    expect(getListLiveStream).toHaveBeenCalledTimes(1);
+    // The countdown's first tick finds the start reached, together with the first snapshot copy.
+    act(() => vi.advanceTimersByTime(999));
+    expect(getListLiveStream).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(getListLiveStream).toHaveBeenCalledTimes(2);
     view.unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });

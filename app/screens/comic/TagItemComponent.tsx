@@ -1,0 +1,33 @@
+// A small tag chip of a comic: its text on the description grey with rounded corners, and space
+// to its right. With a press action it becomes pressable.
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { H6 } from '../../components/kit';
+import { colors } from '../../theme/base/colors';
+import { scaling } from '../../theme/sizes';
+
+const { scale } = scaling;
+
+export interface TagItemComponentProps {
+  value: string;
+  onPress?: () => void;
+}
+
+function TagItemView({ value, onPress }: TagItemComponentProps) {
+  const chip = (
+    <View style={styles.chip} testID="TagItemComponent">
+      <H6 style={textStyle}>{value}</H6>
+    </View>
+  );
+  if (!onPress) return chip;
+  return <TouchableOpacity onPress={onPress}>{chip}</TouchableOpacity>;
+}
+
+export const TagItemComponent = memo(TagItemView);
+TagItemComponent.displayName = 'TagItemComponent';
+
+const textStyle = { color: 'white', ...scaling.itemNormalTitleFont };
+
+const styles = StyleSheet.create({
+  chip: { backgroundColor: colors.primaryColors.description, borderRadius: scale(4), paddingHorizontal: scale(6), paddingVertical: scale(2), marginRight: scale(7), marginBottom: scale(4) },
+});
