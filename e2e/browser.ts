@@ -86,3 +86,9 @@ export async function control(path: string, body: unknown = {}, base: string = b
   });
   if (!r.ok) throw new Error(`control ${path} failed: ${r.status}`);
 }
+
+/**
+ * The page's own errors: console errors and exceptions except failed loads of a resource (a
+ * picture the stand-in lacks is drawn as its placeholder, which the tests check on their own).
+ */
+export const appErrors = (errors: readonly string[]): string[] => errors.filter((e) => !e.startsWith('Failed to load resource'));

@@ -2,7 +2,7 @@
 // dots, the live tab's e-sport slider with a live event and a countdown that turns live once its
 // record says so, and the comic ranking rail in pages of five.
 import type { Page } from 'playwright-core';
-import { baseUrl, browserForFile, control, openPage } from './browser';
+import { appErrors, baseUrl, browserForFile, control, openPage } from './browser';
 
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
 const browser = browserForFile();
@@ -23,7 +23,6 @@ const activeDot = (page: Page, scope: string, dot: string) => page.evaluate(([s,
   return { count: dots.length, active: dots.findIndex((e) => e.getAttribute('data-testid')!.endsWith('-active')) };
 }, [scope, dot] as const);
 
-const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 describe('carousels in the browser', () => {
   it('the comics slider loops and its dots follow', async () => {

@@ -1,7 +1,7 @@
 // The data collector in a real browser: a guest launch of the main app reaches the home tab, and
 // the stand-in's collector endpoint has received the launch's records as flat JSON: the session
 // start and profile selection, then the home page's view in that session, numbered from 1.
-import { baseUrl, browserForFile, control, openPage } from './browser';
+import { appErrors, baseUrl, browserForFile, control, openPage } from './browser';
 
 type CollectorRecord = Record<string, unknown>;
 
@@ -80,7 +80,7 @@ describe('data collector in the browser', () => {
       'ep.category': 'Screen', 'ep.entity_type': 'Managed', 'ep.session_id': session, 'ap.name': 'KAVO App', 'up.gender': null,
     });
     // The browser's own line for the missing site icon aside, the page logged no error.
-    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });
 });

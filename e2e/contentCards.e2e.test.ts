@@ -6,7 +6,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { baseUrl, browserForFile, control, kidsBaseUrl, openPage } from './browser';
+import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage } from './browser';
 
 const SHOTS = join(process.cwd(), 'e2e', '.screenshots');
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
@@ -20,7 +20,6 @@ interface HookedWindow {
 const browser = browserForFile();
 beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
-const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 /** A later launch (the onboarding behind it) of the build at `base`, opened on `path`. */
 async function launchTo(base: string, path = '/') {

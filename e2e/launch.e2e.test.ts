@@ -2,7 +2,7 @@
 // one the main tab bar with the stand-in's tabs; a failing app information shows the error view,
 // whose Retry then gets through; the kids build starts in the children theme.
 import type { Page } from 'playwright-core';
-import { baseUrl, browserForFile, control, keepRenderedRoots, kidsBaseUrl, openPage } from './browser';
+import { appErrors, baseUrl, browserForFile, control, keepRenderedRoots, kidsBaseUrl, openPage } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const ERROR_VIEW = '[data-testid="EmptyDataComponent"]';
@@ -42,7 +42,6 @@ async function openApp({ base = baseUrl(), connectionType }: OpenOptions = {}) {
 }
 
 /** The app's own errors: the browser's line for an answer with an error status is left out. */
-const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 /** The root component's theme: 0 adult, 1 children. */
 const themeOf = (page: Page) => page.evaluate(() => {

@@ -3,7 +3,7 @@
 // the store of the test build (the hidden title gesture that does it in the app is a page's).
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { browserForFile, control, openPage } from './browser';
+import { appErrors, browserForFile, control, openPage } from './browser';
 
 const browser = browserForFile();
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
@@ -68,7 +68,7 @@ it('lists the launch\'s requests with their durations and keeps an override acro
   await press(page, 'config');
   await page.waitForSelector('[data-testid="MeasurementScreen.configPanel"] >> text=user_survey: off');
 
-  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  expect(appErrors(errors)).toEqual([]);
 });
 
 it('opens the broadcasting schedule page in the web view, under its title', async () => {
@@ -81,5 +81,5 @@ it('opens the broadcasting schedule page in the web view, under its title', asyn
   // The browser's web view cannot add the "platform" header of a phone's.
   expect((await scheduleRequest).headers().platform).toBeUndefined();
   expect(await page.getByText('Schedule', { exact: true }).count()).toBeGreaterThan(0);
-  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  expect(appErrors(errors)).toEqual([]);
 });

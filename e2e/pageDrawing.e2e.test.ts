@@ -5,7 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { baseUrl, browserForFile, control, kidsBaseUrl, openPage } from './browser';
+import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage } from './browser';
 
 const SHOTS = join(process.cwd(), 'e2e', '.screenshots');
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
@@ -45,7 +45,6 @@ async function scrollToTheEnd(page: Page, pageCode: string): Promise<string[]> {
   }
 }
 
-const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 describe('page drawing in the browser', () => {
   // The kids build's home tab is its tab view of content pages, which draws no page yet: only the

@@ -3,7 +3,7 @@
 // card asks for the parent's passcode first; home shows the splash ad and then the promotion
 // splash; the user survey opens once per run.
 import type { Page } from 'playwright-core';
-import { browserForFile, control, kidsBaseUrl, openPage } from './browser';
+import { appErrors, browserForFile, control, kidsBaseUrl, openPage } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const HOME_LIST = '[data-testid="page-list-home"]';
@@ -60,7 +60,6 @@ async function pageSection(page: Page, list: string, code: string) {
 
 const homeSection = (page: Page, code: string) => pageSection(page, HOME_LIST, code);
 
-const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 describe('presses on the home page', () => {
   it.each([

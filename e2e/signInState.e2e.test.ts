@@ -2,7 +2,7 @@
 // app's store through the hook that only the test builds carry, and reads back the profile list,
 // the authentication entry and the profile headers of the requests that follow.
 import type { Page, Request } from 'playwright-core';
-import { browserForFile, openPage } from './browser';
+import { appErrors, browserForFile, openPage } from './browser';
 
 const browser = browserForFile();
 const ONBOARDING = '[data-testid="placeholder-Onboarding"]';
@@ -53,5 +53,5 @@ it('signs in as the viewer and holds its profiles, its sign-in and its profile h
   expect({ profileID: headers.profileid, mpaaID: headers.mpaaid, token: headers.authorization })
     .toEqual({ profileID: 'p-1001-k', mpaaID: 'mpaa-k7', token: 'tok_viewer_8c1f2a7b4d' });
 
-  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  expect(appErrors(errors)).toEqual([]);
 });

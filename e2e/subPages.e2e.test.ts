@@ -3,7 +3,7 @@
 // swipe passes halfway, reports the change of content tab to the collector, and two presses on
 // the home tab bring back the first content tab.
 import type { Page } from 'playwright-core';
-import { baseUrl, browserForFile, control, kidsBaseUrl, openPage } from './browser';
+import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage } from './browser';
 
 type CollectorRecord = Record<string, unknown>;
 /** The store that the browser tests' builds offer on the page. */
@@ -14,7 +14,6 @@ beforeEach(async () => {
   await control('reset', {}, kidsBaseUrl());
 });
 
-const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 /**
  * A returning phone whose onboarding is behind it and that saw today's challenge dashboard, on a

@@ -3,7 +3,7 @@
 // view in the new profile session, and the rule dispatcher has passed the launch's "navigation"
 // actions on to its product-analytics service. Both records are read back from the page.
 import type { Page } from 'playwright-core';
-import { browserForFile, openPage } from './browser';
+import { appErrors, browserForFile, openPage } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const HOME_PAGE = '[data-testid="page-screen"]';
@@ -62,7 +62,7 @@ describe('tracking channels in the browser', () => {
     expect(navigations.every((p) => Object.keys(p).join() === 'screen_name')).toBe(true);
 
     // The browser's own line for the missing site icon aside, the page logged no error.
-    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });
 });

@@ -6,7 +6,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { browserForFile, control, kidsBaseUrl, openPage } from './browser';
+import { appErrors, browserForFile, control, kidsBaseUrl, openPage } from './browser';
 
 const SHOTS = join(process.cwd(), 'e2e', '.screenshots');
 const SCREEN = '[data-testid="video-detail-screen"]';
@@ -14,7 +14,6 @@ const LAYOUT = `${SCREEN} [data-testid="video-detail-layout"]`;
 const browser = browserForFile();
 beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
-const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 async function launch(base?: string, path = '/') {
   // The phone's window before the app loads: the layout reads its sizes once, at start.

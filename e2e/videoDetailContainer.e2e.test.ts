@@ -2,12 +2,11 @@
 // in place and "previous" returns to the first video; back returns to the home page; a video that
 // is not offered in the viewer's area shows its alert once, and OK closes it.
 import type { Page } from 'playwright-core';
-import { browserForFile, control, openPage } from './browser';
+import { appErrors, browserForFile, control, openPage } from './browser';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const browser = browserForFile();
 
-const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 async function launch() {
   // The phone's window before the app loads: the layout reads its sizes once, at start.

@@ -19,7 +19,7 @@ const log = logger('[TrackingServices]');
 const switchOn = (): boolean => TrackingSessionStore.default.getIsTurnOnTrackingSession();
 
 function ignore(what: string) {
-  return (e: unknown) => log.warn(`${what} failed`, e instanceof Error ? e.message : e);
+  return (e: unknown) => log.warn(`${what} failed`, errorText(e));
 }
 
 /** Analytics events, user id and user properties, while the tracking switch is on. */
