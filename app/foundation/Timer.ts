@@ -159,6 +159,8 @@ export const TimerNames = {
   HomeFirstTimeCheck: 'home-first-time-check',
   /** Followed by the slider section's id. */
   EsportLiveItem: 'esport-live-item-',
+  /** The YouTube player's position poll on Android, where the view reports no progress. */
+  AndroidProgressInterval: 'ANDROID_PROGRESS_INTERVAL',
 } as const;
 
 export const Timer = new TimerRegistry();

@@ -41,6 +41,9 @@ export const initState: VideoDetailState = deepFreeze({
 const T = ActionTypes.VideoDetailTypes;
 
 const idOf = (value: unknown): unknown => (isRecord(value) ? value.id : undefined);
+const sameId = (a: unknown, b: unknown): boolean =>
+  (typeof a === 'string' || typeof a === 'number') && (typeof b === 'string' || typeof b === 'number') && String(a) === String(b);
+
 /** The payload's fields that name a field of the slice; anything else is left out. */
 function fieldsOf(payload: unknown): Partial<VideoDetailState> {
   if (!isRecord(payload)) return {};
@@ -48,29 +51,50 @@ function fieldsOf(payload: unknown): Partial<VideoDetailState> {
   for (const key of Object.keys(initState)) if (Object.hasOwn(payload, key)) out[key] = payload[key];
   return out as Partial<VideoDetailState>;
 }
+// A finished related request keeps an earlier failure: only closing the screen clears it.
 const finished = (state: VideoDetailState, action: StoreAction): VideoDetailState => ({
-  ...state, ...fieldsOf(action.payload), relatedVideosFetchStatus: FetchStatus.kFinishFetch, relatedVideosError: null,
+  ...state, ...fieldsOf(action.payload), relatedVideosFetchStatus: FetchStatus.kFinishFetch,
 });
+
+/** The entries of both related lists with this id get the change; other entries stay as they are. */
+function changeEntries(state: VideoDetailState, videoID: unknown, change: Record<string, unknown>): VideoDetailState {
+  const update = (list: readonly unknown[]) => (list.some((entry) => sameId(idOf(entry), videoID))
+    ? list.map((entry) => (isRecord(entry) && sameId(entry.id, videoID) ? { ...entry, ...change } : entry))
+    : list);
+  const nextVideoList = update(state.nextVideoList);
+  const exploreMoreList = update(state.exploreMoreList);
+  return nextVideoList === state.nextVideoList && exploreMoreList === state.exploreMoreList ? state : { ...state, nextVideoList, exploreMoreList };
+}
+
+const countOf = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+};
 
 const VideoDetailReducer = createReducer<VideoDetailState>(initState, {
   [T.SET_CURRENT_VIDEO]: (state, action) => ({ ...state, currentVideo: isRecord(action.video) ? action.video : {}, retryCount: 0 }),
   [T.RESET_VIDEO_DETAIL]: () => initState,
   [T.GETTING_NEXT_VIDEOS]: (state, action) => ({
-    ...state, relatedVideosFetchStatus: (action.relatedVideosFetchStatus as FetchStatus) ?? FetchStatus.kFetching, relatedVideosError: null,
+    ...state, relatedVideosFetchStatus: (action.relatedVideosFetchStatus as FetchStatus) ?? FetchStatus.kFetching,
   }),
   [T.FINISH_GET_NEXT_VIDEOS]: finished,
   [T.FINISH_GET_RELATED_VIDEOS]: finished,
-  [T.CHANGE_SEASON]: (state, action) => ({ ...state, ...fieldsOf(action.payload) }),
+  [T.CHANGE_SEASON]: (state, action) => (isRecord(action.payload) ? { ...state, ...fieldsOf(action.payload) } : state),
   [T.CHANGE_RELATED_VIDEOS_TYPE]: (state, action) => ({ ...state, selectedRelatedVideosType: action.relatedVideosType as RelatedVideosType }),
-  [T.GET_RELATED_VIDEOS_ERROR]: (state, action) => ({ ...state, relatedVideosFetchStatus: FetchStatus.kError, relatedVideosError: action.error ?? null }),
-  [T.UPDATE_RETRY_COUNT]: (state, action) => ({ ...state, retryCount: Number(action.retryCount) || 0 }),
-  [T.UPDATE_AUTO_NEXT_COUNT]: (state, action) => ({ ...state, autoNextCount: Number(action.autoNextCount) || 0 }),
+  // A failed related request ends the request like a successful one; the error record says why.
+  [T.GET_RELATED_VIDEOS_ERROR]: (state, action) => ({
+    ...state, relatedVideosFetchStatus: FetchStatus.kFinishFetch, relatedVideosError: action.error ?? null,
+  }),
+  [T.UPDATE_RETRY_COUNT]: (state, action) => ({ ...state, retryCount: countOf(action.retryCount) }),
+  [T.UPDATE_AUTO_NEXT_COUNT]: (state, action) => ({ ...state, autoNextCount: countOf(action.autoNextCount) }),
   [T.ADD_PREVIOUS_VIDEO]: (state, action) => ({
     ...state, previousVideoList: [...state.previousVideoList.filter((entry) => idOf(entry) !== idOf(action.video)), action.video],
   }),
   [T.REMOVE_PREVIOUS_VIDEO]: (state, action) => ({
     ...state, previousVideoList: state.previousVideoList.filter((entry) => idOf(entry) !== idOf(action.video)),
   }),
+  [T.UPDATE_VIDEO_DETAIL_FAVORITE]: (state, action) => changeEntries(state, action.videoID, { isFavorite: action.isFavorite === true }),
+  [T.UPDATE_VIDEO_DETAIL_LIKE]: (state, action) => changeEntries(state, action.videoID, { isLike: action.isLike === true }),
 });
 
 export default VideoDetailReducer;

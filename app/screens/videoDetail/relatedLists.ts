@@ -12,6 +12,8 @@ import type { ApiResponse } from '../../state/api/types';
 import { ContentType } from '../../state/ContentEnums';
 import type { RootState } from '../../state/rootReducer';
 import { isErrorResponse, isRecord, logFailedResponse, WorkerScreen, type Id } from '../../state/workerKit';
+import { DataCollectorTracker, type RecommendationItem } from '../../tracking/DataCollectorTracker';
+import { RuntimeTracker, TrackAction, VideoSubType } from '../../tracking/RuntimeTracker';
 import { relatedListError } from './getErrorFromRespone';
 import VideoDetailActions from './videoDetailCreators';
 import type { VideoDetailState } from './VideoDetailReducer';
@@ -49,14 +51,36 @@ export function normaliseList(list: unknown): Item[] {
     .map((entry) => ({ ...entry, durationString: secondsToTinyTime(Number(entry.duration)), thumnailUrl: thumbnailOf(entry) }));
 }
 
-/** Sends one request; a failed answer is logged with the component and thrown. */
-function* fetchStep(
+/** How a request shows in the developer measurement overlay: its label, and whether its end is recorded. */
+export interface Measure {
+  uri: string;
+  finish: boolean;
+}
+
+/** Records one step of a video's request for the measurement overlay. */
+export function trackApiStep(videoID: Id, uri: string, action: TrackAction): void {
+  RuntimeTracker.trackVideo(String(videoID), VideoSubType.Api, action, { uri });
+}
+
+/**
+ * Sends one request of the video, measured when it has a label; a failed answer is logged with
+ * the component and thrown.
+ */
+export function* fetchStep(
   send: () => Promise<ApiResponse>,
   component: string,
-  profileID: Id,
+  ids: { videoID: Id; profileID: Id },
   extra: Record<string, unknown>,
+  measure?: Measure,
 ): SagaIterator<ApiResponse> {
-  const response: ApiResponse = yield call(send);
+  const { videoID, profileID } = ids;
+  if (measure) trackApiStep(videoID, measure.uri, TrackAction.Start);
+  let response: ApiResponse;
+  try {
+    response = yield call(send);
+  } finally {
+    if (measure?.finish) trackApiStep(videoID, measure.uri, TrackAction.Finished);
+  }
   if (isErrorResponse(response)) {
     logFailedResponse(response, { screen: WorkerScreen.videoDetail, component, profileId: profileID, extra });
     throw new RelatedStepFailure(response);
@@ -66,16 +90,30 @@ function* fetchStep(
 
 const bodyData = (response: ApiResponse): unknown => (isRecord(response.data) ? response.data.data : undefined);
 
-/** The explore-more list: the recommendations that the A/B toggle selects. */
+/** The items that carry a content id and a recommendation id, as the data collector keeps them. */
+function recommendationIds(list: readonly Item[]): RecommendationItem[] {
+  return list.flatMap((item) => {
+    const id = typeof item.id === 'number' ? String(item.id) : item.id;
+    return typeof id === 'string' && id !== '' && typeof item.rec_id === 'string' ? [{ id, rec_id: item.rec_id }] : [];
+  });
+}
+
+/**
+ * The explore-more list: the recommendations that the A/B toggle selects. Their recommendation
+ * ids are handed to the data collector, whose later events of these videos carry them.
+ */
 export function* recommendations(api: ApiClientType, videoID: Id, profileID: Id): SagaIterator<Item[]> {
   const version30 = ABToggle.isVer30(RemoteConfigKey.recommendationApi);
   const response: ApiResponse = yield* fetchStep(
     () => (version30 ? api.app.getRecommendV30 : api.app.getRecommendV21)(profileID, videoID, undefined, WorkerScreen.videoDetail),
     version30 ? 'Recommendations/v3' : 'Recommendations/v21',
-    profileID,
+    { videoID, profileID },
     { videoID },
+    { uri: 'Videos/recommendVideos', finish: false },
   );
-  return normaliseList(bodyData(response));
+  const list = normaliseList(bodyData(response));
+  DataCollectorTracker.default().setRecommendationData(recommendationIds(list));
+  return list;
 }
 
 export interface SeasonPage {
@@ -93,7 +131,7 @@ export function* seasonPage(api: ApiClientType, season: Item, profileID: Id, vid
   if (esport) {
     const response: ApiResponse = yield* fetchStep(
       () => api.app.getESportCategory(profileID, season.genreID as Id, season.id as Id, videoID, page, ESPORT_PAGE_SIZE),
-      'Categories_eSports/categories', profileID, { videoID, page },
+      'Categories_eSports/categories', { videoID, profileID }, { videoID, page }, { uri: 'eSport', finish: true },
     );
     const data = bodyData(response);
     const items = isRecord(data) && Array.isArray(data.items) ? data.items : [];
@@ -102,7 +140,8 @@ export function* seasonPage(api: ApiClientType, season: Item, profileID: Id, vid
   } else {
     const response: ApiResponse = yield* fetchStep(
       () => api.app.getPlaylistVideosByTopicId(season.id as Id, profileID, videoID, page),
-      'Playlists_fetchVideosByPlaylistID', profileID, { videoID, page },
+      'Playlists_fetchVideosByPlaylistID', { videoID, profileID }, { videoID, page },
+      { uri: 'Playlists/fetchVideosByPlaylistID', finish: true },
     );
     list = normaliseList(bodyData(response));
     more = isRecord(response.data) && response.data.hasMoreItems === true;
@@ -127,13 +166,16 @@ export function* seasonStep(api: ApiClientType, videoID: Id, profileID: Id, cont
   const response: ApiResponse = yield* fetchStep(
     () => (esport ? api.app.getCategoryData(videoID, profileID) : api.app.getSeasonData(videoID, profileID)),
     esport ? 'eSports_getCategories' : 'Topics/getSeasonsByTopicID',
-    profileID,
+    { videoID, profileID },
     { videoID },
+    { uri: esport ? 'eSports/categories' : 'Topics/getSeasonsByTopicID', finish: true },
   );
   const data = bodyData(response);
   const record = isRecord(data) ? data : {};
   if (!record.isVideoBelongsToSeason && !record.isVideoBelongsToCategory) {
-    const next: ApiResponse = yield* fetchStep(() => api.app.getNextVideos(videoID, profileID), 'Videos/nextVideos', profileID, { videoID });
+    const next: ApiResponse = yield* fetchStep(
+      () => api.app.getNextVideos(videoID, profileID), 'Videos/nextVideos', { videoID, profileID }, { videoID },
+    );
     return {
       nextVideoCategory: NextVideoCategory.NextVideos,
       selectedRelatedVideosType: RelatedVideosType.NextVideo,

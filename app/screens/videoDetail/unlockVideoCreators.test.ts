@@ -48,10 +48,13 @@ describe('unlocking a video', () => {
     expect(failure.errorMessage).not.toBe('');
   });
 
-  it('passes an exception of the request on unchanged, with no finish action', async () => {
+  it('passes an exception of the request on unchanged and ends the unlock in the store', async () => {
     const broken = new Error('socket closed');
     harness.answer('postUnlockVideo', () => Promise.reject(broken));
     await expect(unlock()).rejects.toBe(broken);
-    expect(steps()).toEqual([{ type: 'UNLOCKING_VIDEO' }]);
+    expect(steps()).toEqual([
+      { type: 'UNLOCKING_VIDEO' }, { type: 'FINISH_UNLOCK_VIDEO_ERROR', error: { errorMessage: expect.stringMatching(/./), errorRaw: null } },
+    ]);
+    expect(harness.store.getState().UnlockVideoReducer.loading).toBe(false);
   });
 });

@@ -19,8 +19,8 @@ export interface UnlockMeta {
 /** How a failed unlock is reported, to the store and to the caller alike. */
 export interface UnlockVideoError {
   errorMessage: string;
-  /** The failed answer, without its request configuration and headers. */
-  errorRaw: StorableApiResponse;
+  /** The failed answer, without its request configuration and headers; null when none came. */
+  errorRaw: StorableApiResponse | null;
 }
 
 const unlockingVideo = () => ({ type: T.UNLOCKING_VIDEO });
@@ -32,13 +32,20 @@ const unlockVideoError = (error: unknown) => ({ type: T.FINISH_UNLOCK_VIDEO_ERRO
 /**
  * Sends the unlock and resolves with the answer's body; a failed answer is put in the store and
  * rejects with the same error record. An exception of the request itself reaches the caller as
- * it is, with no finish action.
+ * it is; the store records it as a failure without an answer, so the unlock no longer shows as
+ * under way.
  */
 const unlockVideo = (videoID: unknown, profileID: unknown, meta: UnlockMeta): StoreThunk<unknown> =>
   async (dispatch, _getState, dependencies) => {
     dispatch(unlockingVideo());
     const api = apiOf(dependencies);
-    const response = await api.app.postUnlockVideo(videoID as string, profileID as string, meta);
+    let response: Awaited<ReturnType<typeof api.app.postUnlockVideo>>;
+    try {
+      response = await api.app.postUnlockVideo(videoID as string, profileID as string, meta);
+    } catch (e) {
+      dispatch(unlockVideoError({ errorMessage: getUnlockContentErrorMessageFromRespone({ problem: 'UNKNOWN_ERROR' }), errorRaw: null }));
+      throw e;
+    }
     if (!isErrorResponse(response)) {
       dispatch(unlockVideoSuccess(response.data, videoID));
       dispatch({ type: ActionTypes.VideoDetailTypes.UPDATE_VIDEO_STATUS, videoId: videoID });

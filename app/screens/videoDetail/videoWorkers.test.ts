@@ -10,6 +10,9 @@ import {
 } from '../../state/testing/workerHarness';
 import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
 import VideoDetailActions from './videoDetailCreators';
+import { nextVideoOf } from './videoWorkers';
+import { RuntimeTracker } from '../../tracking/RuntimeTracker';
+import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 
 const profile = { id: 'p1', mpaa: { id: 'm1' } };
 const video = { id: 'v1' };
@@ -244,5 +247,171 @@ describe('recovering from a playback error', () => {
     const actions = await harness.run(VideoPlayerActions.videoPlayerError(streamError, uri, true));
     expect(recovery(actions).slice(0, expected.length)).toEqual(expected);
     expect(actions[0]).toEqual(expected[0]);
+  });
+});
+
+describe('measurement records and the error log of each request', () => {
+  const seasonsOf = (esport: boolean) => okAnswer({ data: { [esport ? 'isVideoBelongsToCategory' : 'isVideoBelongsToSeason']: true, data: [{ id: 's1', genreID: 'g1' }] } });
+  const apiSteps = (calls: readonly unknown[][]) => calls
+    .filter((call) => call[1] === 'Api')
+    .map((call) => `${String(call[0])} ${String(call[2])} ${(call[3] as { uri: string }).uri}`);
+
+  it.each([
+    {
+      label: 'a series video',
+      record: { videoInfo: { itemType: 'video' } },
+      answers: { getSeasonData: seasonsOf(false), getPlaylistVideosByTopicId: okAnswer({ data: [episode] }) },
+      steps: [
+        'v1 Start Videos/requestVideoV2a', 'v1 Finished Videos/requestVideoV2a',
+        'v1 Start Topics/getSeasonsByTopicID', 'v1 Finished Topics/getSeasonsByTopicID',
+        'v1 Start Playlists/fetchVideosByPlaylistID', 'v1 Finished Playlists/fetchVideosByPlaylistID',
+      ],
+    },
+    {
+      label: 'an e-sport video',
+      record: { videoInfo: { itemType: 'esport' } },
+      answers: { getCategoryData: seasonsOf(true), getESportCategory: okAnswer({ data: { items: [episode] } }) },
+      steps: [
+        'v1 Start Videos/requestVideoV2a', 'v1 Finished Videos/requestVideoV2a',
+        'v1 Start eSports/categories', 'v1 Finished eSports/categories', 'v1 Start eSport', 'v1 Finished eSport',
+      ],
+    },
+    {
+      label: 'a plain video without next videos: the next videos unmeasured, the recommendations only started',
+      record: { videoInfo: {} },
+      answers: { getSeasonData: okAnswer({ data: {} }), getNextVideos: okAnswer({ data: [] }) },
+      steps: [
+        'v1 Start Videos/requestVideoV2a', 'v1 Finished Videos/requestVideoV2a',
+        'v1 Start Topics/getSeasonsByTopicID', 'v1 Finished Topics/getSeasonsByTopicID', 'v1 Start Videos/recommendVideos',
+      ],
+    },
+  ])('records the steps of $label', async ({ record: answerBody, answers, steps }) => {
+    const spy = vi.spyOn(RuntimeTracker, 'trackVideo');
+    start();
+    harness.answer('requestVideo', okAnswer(answerBody));
+    for (const [name, answer] of Object.entries(answers)) harness.answer(name, answer);
+    await harness.run(VideoDetailActions.setCurrentVideo(video, profile));
+    expect(apiSteps(spy.mock.calls)).toEqual(steps);
+    spy.mockRestore();
+  });
+
+  const refused = failedAnswer('SERVER_ERROR', 500);
+  it.each([
+    { label: 'seasons', kind: 'video', answers: { getSeasonData: refused }, component: 'Topics/getSeasonsByTopicID', extra: { videoID: 'v1' } },
+    { label: 'e-sport categories', kind: 'esport', answers: { getCategoryData: refused }, component: 'eSports_getCategories', extra: { videoID: 'v1' } },
+    {
+      label: 'season episodes', kind: 'video', answers: { getSeasonData: seasonsOf(false), getPlaylistVideosByTopicId: refused },
+      component: 'Playlists_fetchVideosByPlaylistID', extra: { videoID: 'v1', page: 1 },
+    },
+    {
+      label: 'category videos', kind: 'esport', answers: { getCategoryData: seasonsOf(true), getESportCategory: refused },
+      component: 'Categories_eSports/categories', extra: { videoID: 'v1', page: 1 },
+    },
+    { label: 'next videos', kind: 'video', answers: { getSeasonData: okAnswer({ data: {} }), getNextVideos: refused }, component: 'Videos/nextVideos', extra: { videoID: 'v1' } },
+    {
+      label: 'recommendations', kind: 'video', answers: { getSeasonData: okAnswer({ data: {} }), getNextVideos: okAnswer({ data: [] }), getRecommendV21: refused },
+      component: 'Recommendations/v21', extra: { videoID: 'v1' },
+    },
+  ])('logs a failed $label answer under its component and ends with the error text', async ({ kind, answers, component, extra }) => {
+    start();
+    harness.answer('requestVideo', okAnswer({ videoInfo: { itemType: kind } }));
+    for (const [name, answer] of Object.entries(answers)) harness.answer(name, answer);
+    const actions = await harness.run(VideoDetailActions.setCurrentVideo(video, profile));
+    expect(logSpy()).toHaveBeenCalledWith('', 'p1', 'video_detail', component, kept(refused), extra);
+    expect(actions.at(-1)).toEqual(VideoDetailActions.getRelatedVideosError({ message: 'Unknown error' }));
+  });
+
+  it('hands the recommendation ids of the explore-more list to the data collector', async () => {
+    const spy = vi.spyOn(DataCollectorTracker.default(), 'setRecommendationData');
+    start();
+    harness.answer('getRecommendV21', okAnswer({ data: [{ id: 'r1', rec_id: 'rec-r1' }, { id: 'r2' }, { rec_id: 'no-id' }] }));
+    await harness.run(VideoDetailActions.selectRelatedVideosType('ExploreMore', 'v1', 'p1', 'video'));
+    expect(spy).toHaveBeenCalledWith([{ id: 'r1', rec_id: 'rec-r1' }]);
+    spy.mockRestore();
+  });
+
+  it('asks for no further page when no season is selected', async () => {
+    start({ slices: { VideoDetailReducer: { ...detailInit, shouldLoadMore: true } } });
+    expect(await harness.run(VideoDetailActions.loadMoreVideos('v1', 'p1'))).toEqual([]);
+    expect(harness.calls).toEqual([]);
+  });
+});
+
+describe('the next video', () => {
+  const e1 = { id: 'e1' };
+  const e2 = { id: 'e2' };
+  const n1 = { id: 'n1' };
+  it.each([
+    { label: 'the first episode of the first season with episodes', detail: { nextVideoCategory: 'Season', seasons: [{ id: 's1', items: [] }, { id: 's2', items: [e2, e1] }], nextVideoList: [n1] }, expected: e2 },
+    { label: 'the first next video when no season has episodes', detail: { nextVideoCategory: 'Season', seasons: [{ id: 's1' }], nextVideoList: [n1] }, expected: n1 },
+    { label: 'the first next video of a plain video, seasons aside', detail: { nextVideoCategory: 'NextVideos', seasons: [{ id: 's1', items: [e1] }], nextVideoList: [n1] }, expected: n1 },
+    { label: 'none for an empty list', detail: { nextVideoCategory: 'NextVideos', nextVideoList: [] }, expected: undefined },
+  ])('is $label', ({ detail, expected }) => {
+    expect(nextVideoOf({ ...detailInit, ...detail } as typeof detailInit)).toEqual(expected);
+  });
+});
+
+describe('a failing stream through the real slices', () => {
+  const episodes = [{ id: 'v1' }, { id: 'v2' }, { id: 'v3' }];
+  const streamError = { error: { errorException: 'network' } };
+
+  function series() {
+    harness = createWorkerHarness({ slices: { applicationContext: ImmutableMap({ currentProfile: { profile } }) } });
+    harness.answer('requestVideo', (id) => Promise.resolve(okAnswer({ videoInfo: { itemType: 'video' }, sourceLink: `https://cdn/${String(id)}.m3u8` })));
+    harness.answer('getSeasonData', okAnswer({ data: { isVideoBelongsToSeason: true, data: [{ id: 's1', isSelected: true }] } }));
+    // Each video's season lists the episodes after it, as the server answers.
+    harness.answer('getPlaylistVideosByTopicId', (_season, _profile, videoID) =>
+      Promise.resolve(okAnswer({ data: episodes.slice(episodes.findIndex((entry) => entry.id === videoID) + 1) })));
+    return harness;
+  }
+  const detail = () => harness.store.getState().VideoDetailReducer;
+  const failStream = async () => {
+    const { sourceLink } = harness.store.getState().VideoPlayerReducer.playerData;
+    return harness.run(VideoPlayerActions.videoPlayerError(streamError, sourceLink, true));
+  };
+
+  it('requests the video again, moves to the next episode, and stops after two moves', async () => {
+    series();
+    await harness.run(VideoDetailActions.setCurrentVideo({ id: 'v1' }, profile));
+    const first = await failStream();
+    expect(first.filter((action) => action.type === 'REQUEST_VIDEO_SUCCESS').map((action) => (action.data as { id: string }).id)).toEqual(['v1', 'v2']);
+    expect(detail()).toMatchObject({ currentVideo: { id: 'v2' }, retryCount: 0, autoNextCount: 1 });
+    await failStream();
+    expect(detail()).toMatchObject({ currentVideo: { id: 'v3' }, retryCount: 0, autoNextCount: 2 });
+    expect(await failStream()).toEqual([]);
+    expect(detail()).toMatchObject({ currentVideo: { id: 'v3' }, autoNextCount: 2 });
+  });
+
+  it('a loaded video lets the counting start again', async () => {
+    series();
+    await harness.run(VideoDetailActions.setCurrentVideo({ id: 'v1' }, profile));
+    await failStream();
+    await harness.run(VideoDetailActions.updateAutoNextCount(0));
+    await failStream();
+    expect(detail()).toMatchObject({ currentVideo: { id: 'v3' }, autoNextCount: 1 });
+  });
+
+  it('a newer error cancels the recovery under way and is judged by the counters as they stand', async () => {
+    series();
+    await harness.run(VideoDetailActions.setCurrentVideo({ id: 'v1' }, profile));
+    const held = deferred<ApiResponse>();
+    harness.answer('requestVideo', () => held.promise);
+    const uri = 'https://cdn/v1.m3u8';
+    const firstError = VideoPlayerActions.videoPlayerError(streamError, uri, true);
+    harness.store.dispatch(firstError);
+    harness.answer('requestVideo', (id) => Promise.resolve(okAnswer({ sourceLink: `https://cdn/${String(id)}.m3u8` })));
+    await harness.run(VideoPlayerActions.videoPlayerError(streamError, uri, true));
+    held.resolve(okAnswer({ sourceLink: uri }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const counted = harness.after(firstError).filter((action) => action.type === 'UPDATE_RETRY_COUNT' || action.type === 'UPDATE_AUTO_NEXT_COUNT');
+    expect(counted).toEqual([
+      VideoDetailActions.updateRetryCount(1), VideoDetailActions.updateRetryCount(2), VideoDetailActions.updateAutoNextCount(1),
+    ]);
+  });
+
+  it('does nothing without a current profile', async () => {
+    harness = createWorkerHarness({ slices: { VideoDetailReducer: { ...detailInit, currentVideo: video, nextVideoList: [{ id: 'v2' }], retryCount: 3 } } });
+    expect(await harness.run(VideoPlayerActions.videoPlayerError(streamError, 'https://cdn/v1.m3u8', true))).toEqual([]);
+    expect(harness.calls).toEqual([]);
   });
 });

@@ -15,7 +15,10 @@ import {
 import ReriScoreActions from '../learning/ReriScoreActions';
 import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
 import { relatedListError } from './getErrorFromRespone';
-import { failureOf, getRelatedVideos, recommendations, seasonPage, seasonStep, type SeasonPage, type SeasonStepResult } from './relatedLists';
+import {
+  failureOf, getRelatedVideos, recommendations, seasonPage, seasonStep, trackApiStep, type SeasonPage, type SeasonStepResult,
+} from './relatedLists';
+import { TrackAction } from '../../tracking/RuntimeTracker';
 import VideoDetailActions from './videoDetailCreators';
 import type { VideoDetailState } from './VideoDetailReducer';
 import { logger } from '../../foundation/log/logger';
@@ -29,6 +32,8 @@ export const MAX_RETRIES = 3;
 /** … and lead at most this often toward the next video. */
 export const MAX_AUTO_NEXT = 2;
 const DRM_FAILURE = 'drm_exception';
+/** The video record's request: its measurement label and its error-log component. */
+const VIDEO_RECORD = 'Videos/requestVideoV2a';
 
 const selectDetail = (state: RootState): VideoDetailState => state.VideoDetailReducer;
 const asItem = (value: unknown): Item => (isRecord(value) ? value : {});
@@ -50,10 +55,15 @@ export function* requestVideoSteps(api: ApiClientType, id: Id, profileID: Id, mp
   try {
     yield put(VideoPlayerActions.requestingVideo());
     yield put(ReriScoreActions.resetLocalScore());
-    response = yield call(() => api.app.requestVideo(id, profileID, mpaaID));
+    trackApiStep(id, VIDEO_RECORD, TrackAction.Start);
+    try {
+      response = yield call(() => api.app.requestVideo(id, profileID, mpaaID));
+    } finally {
+      trackApiStep(id, VIDEO_RECORD, TrackAction.Finished);
+    }
     if (isErrorResponse(response)) {
       logFailedResponse(response, {
-        screen: WorkerScreen.videoDetail, component: 'Videos/requestVideoV2a', profileId: profileID, extra: { mpaaID, videoID: id },
+        screen: WorkerScreen.videoDetail, component: VIDEO_RECORD, profileId: profileID, extra: { mpaaID, videoID: id },
       });
       yield put(VideoPlayerActions.requestVideoError(storableFailure(response)));
       return;
@@ -132,6 +142,8 @@ export function* selectSeason(api: ApiClientType, action: StoreAction): SagaIter
 export function* loadMoreVideos(api: ApiClientType, action: StoreAction): SagaIterator {
   const detail: VideoDetailState = yield select(selectDetail);
   const season = asItem(detail.selectedSeason);
+  // Without a selected season there is no episode list to continue.
+  if (idOf(season) === undefined) return;
   try {
     const result: SeasonPage = yield* seasonPage(api, season, idField(action, 'profileID'), idField(action, 'videoID'), isEsportSeason(season));
     yield put(VideoDetailActions.finishGetNextVideos(result));
@@ -160,21 +172,31 @@ function* playNext(): SagaIterator {
   yield put(VideoDetailActions.setCurrentVideo(next, getCurrentProfile(state)));
 }
 
+/**
+ * A playback error: the video is requested again while it has re-requests left, and the worker
+ * moves on to the next video once they are used up, or right after a re-request when the video's
+ * own stream was the failing address. Only while fewer than two such moves were made since a
+ * video last loaded; never for a DRM failure or a livestream (no retry allowed).
+ */
 export function* videoPlayerError(api: ApiClientType, action: StoreAction): SagaIterator {
-  const { retryCount, autoNextCount }: VideoDetailState = yield select(selectDetail);
+  const state: RootState = yield select();
+  const { retryCount, autoNextCount } = selectDetail(state);
   const failure = asItem(asItem(action.playerError).error).errorException ?? '';
   if (autoNextCount >= MAX_AUTO_NEXT || failure === DRM_FAILURE || action.shouldRetry !== true) return;
+  // The recovery plays for the current profile; without one it does nothing.
+  const ids = profileIds(getCurrentProfile(state));
+  if (!ids) return;
   if (retryCount >= MAX_RETRIES) {
     yield put(VideoDetailActions.updateAutoNextCount(autoNextCount + 1));
     yield* playNext();
     return;
   }
   yield put(VideoDetailActions.updateRetryCount(retryCount + 1));
-  const state: RootState = yield select();
-  const ids = profileIds(getCurrentProfile(state));
-  const videoID = idOf(selectDetail(state).currentVideo);
-  const sourceLink = asItem(state.VideoPlayerReducer.playerData).sourceLink;
-  if (!ids || videoID === undefined) return;
+  const now: RootState = yield select();
+  const videoID = idOf(selectDetail(now).currentVideo);
+  // The record of the failing video, read before the new request replaces it.
+  const sourceLink = asItem(now.VideoPlayerReducer.playerData).sourceLink;
+  if (videoID === undefined) return;
   yield* requestVideoSteps(api, videoID, ids.profileID, ids.mpaaID, false);
   if (typeof sourceLink === 'string' && sourceLink !== '' && sourceLink === action.videoUri) {
     yield put(VideoDetailActions.updateAutoNextCount(autoNextCount + 1));
@@ -182,11 +204,10 @@ export function* videoPlayerError(api: ApiClientType, action: StoreAction): Saga
   }
 }
 
-/** Saves the watch position; the answer is not looked at. */
+/** Saves the watch history at position 0 (the trigger carries no position); the answer is not looked at. */
 export function* saveVideoHistory(api: ApiClientType, action: StoreAction): SagaIterator {
-  const time = Number(action.currentPlayingTime);
   try {
-    yield call(() => api.app.saveHistory(idField(action, 'profileID'), idField(action, 'videoID'), Number.isFinite(time) ? time : 0));
+    yield call(() => api.app.saveHistory(idField(action, 'profileID'), idField(action, 'videoID'), 0));
   } catch (e) {
     log.warn(`watch history not saved: ${describeError(e)}`);
   }

@@ -1,0 +1,53 @@
+// The invisible touch layer over a playing video: the left and right zones tell a single tap from a
+// double tap (a double tap seeks back or forward), the middle strip answers every tap at once.
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { DoubleTapButton } from '../../components/kit/touchables';
+import { DoubleTapButtonType } from '../../foundation/AppEnums';
+
+/** Longest gap between the two taps of a double tap on the picture, in ms. */
+export const PLAYER_DOUBLE_TAP_DELAY_MS = 300;
+
+/** Width ratio of the left zone, the middle strip and the right zone. */
+export const ZONE_FLEX = { side: 3, middle: 1 } as const;
+
+export interface DoubleTapControlProps {
+  onPress?: () => void;
+  onDoublePress?: (type: DoubleTapButtonType) => void;
+}
+
+function DoubleTapControlView({ onPress, onDoublePress }: DoubleTapControlProps) {
+  const single = useCallback(() => onPress?.(), [onPress]);
+  const rewind = useCallback(() => onDoublePress?.(DoubleTapButtonType.FastRewind), [onDoublePress]);
+  const forward = useCallback(() => onDoublePress?.(DoubleTapButtonType.FastForward), [onDoublePress]);
+  return (
+    <View style={styles.layer} testID="double-tap-control">
+      <DoubleTapButton
+        testID="double-tap-rewind-zone"
+        style={styles.side}
+        activeOpacity={1}
+        delay={PLAYER_DOUBLE_TAP_DELAY_MS}
+        singleTap={single}
+        doubleTap={rewind}
+      />
+      <Pressable testID="double-tap-middle-strip" style={styles.middle} onPress={single} />
+      <DoubleTapButton
+        testID="double-tap-forward-zone"
+        style={styles.side}
+        activeOpacity={1}
+        delay={PLAYER_DOUBLE_TAP_DELAY_MS}
+        singleTap={single}
+        doubleTap={forward}
+      />
+    </View>
+  );
+}
+
+export const DoubleTapControl = memo(DoubleTapControlView);
+DoubleTapControl.displayName = 'DoubleTapControl';
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
+  side: { flex: ZONE_FLEX.side },
+  middle: { flex: ZONE_FLEX.middle },
+});
