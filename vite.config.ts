@@ -20,6 +20,78 @@ function singleHttpClient(): Plugin {
   };
 }
 
+// The navigation views derive a few colours from the theme through a general-purpose colour
+// library; they get the app's small colour object, which computes the same for what they call, so
+// the library's conversion tables stay out of the start-up script.
+function navigationColor(): Plugin {
+  const standIn = new URL('./app/theme/base/navigationColor.ts', import.meta.url).pathname;
+  return {
+    name: 'kavo-navigation-color',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== 'color' || !importer || !/[\\/]node_modules[\\/]@react-navigation[\\/]/.test(importer)) return null;
+      return standIn;
+    },
+  };
+}
+
+// The app declares its fixed vocabularies as frozen object literals. The bundler cannot know that
+// freezing a fresh literal has no effect beyond the value, so it kept every vocabulary a module
+// declares, read or not; marked pure, the unread ones drop out of the build.
+function pureFrozenLiterals(): Plugin {
+  return {
+    name: 'kavo-pure-frozen-literals',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]app[\\/].*\.tsx?$/.test(id) || !code.includes('= Object.freeze(')) return null;
+      return { code: code.replaceAll('= Object.freeze(', '= /* @__PURE__ */ Object.freeze('), map: null };
+    },
+  };
+}
+
+// The HTTP client's fetch adapter is never chosen in a browser (XMLHttpRequest comes first); the
+// web build gets an empty stand-in for it (see web/shims/axiosFetchAdapter.js).
+function withoutFetchAdapter(): Plugin {
+  const standIn = new URL('./web/shims/axiosFetchAdapter.js', import.meta.url).pathname;
+  return {
+    name: 'kavo-without-fetch-adapter',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './fetch.js' || !importer || !/[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)) return null;
+      return standIn;
+    },
+  };
+}
+
+// The navigation header draws its search bar only once a screen's header options open it, which
+// no screen of the app does yet; in the web build the bar's code (and the text input it pulls in)
+// is fetched when a header first draws it, instead of at start.
+function headerSearchBarOnDemand(): Plugin {
+  const VIRTUAL = '\0kavo-header-search-bar';
+  let real = '';
+  return {
+    name: 'kavo-header-search-bar-on-demand',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './HeaderSearchBar.js' || !importer || !/[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/.test(importer)) return null;
+      real = importer.replace(/Header\.js$/, 'HeaderSearchBar.js');
+      return VIRTUAL;
+    },
+    load(id) {
+      if (id !== VIRTUAL) return null;
+      return [
+        "import { createElement, forwardRef, lazy, Suspense } from 'react';",
+        `const Bar = lazy(() => import(${JSON.stringify(real)}).then((m) => ({ default: m.HeaderSearchBar })));`,
+        'export const HeaderSearchBar = forwardRef(function HeaderSearchBar(props, ref) {',
+        '  return createElement(Suspense, { fallback: null }, createElement(Bar, { ...props, ref }));',
+        '});',
+      ].join('\n');
+    },
+  };
+}
+
 const KIDS_PACKAGE_IDS = new Set(['com.orvane.kavokids', 'com.orvane.kavokids.staging']);
 const KIDS_FOOTER = '../app/assets/kids-images/footerBackground.png';
 
@@ -73,7 +145,7 @@ const APP_MODULE_WITH_SIDE_EFFECTS = /[\\/]app[\\/](theme[\\/]fontFaces|componen
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: 'public',
-  plugins: [react(), launchPicture(mode), preloadAnimationPlayer()],
+  plugins: [react(), navigationColor(), pureFrozenLiterals(), withoutFetchAdapter(), headerSearchBarOnDemand(), launchPicture(mode), preloadAnimationPlayer()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -16,3 +16,11 @@ if (typeof document !== 'undefined') {
   configure({ asyncUtilTimeout: 5000 });
 }
 export {};
+
+// The app fetches the slices of its on-demand features with the first screen or worker that reads
+// them. Fetched before each test file that draws (the store needs the DOM), they are in every
+// store a test makes from the start.
+if (typeof document !== 'undefined') {
+  const [{ fetchLazySlices }, { sliceTables }] = await Promise.all([import('./app/state/lazySlices'), import('./app/state/rootReducer')]);
+  await fetchLazySlices(sliceTables.loadFeatureSlices);
+}

@@ -1,8 +1,11 @@
 // The video detail screen's choice of videos in a real browser from launch: a related item plays
-// in place and "previous" returns to the first video; back returns to the home page; a video that
-// is not offered in the viewer's area shows its alert once, and OK closes it.
+// in place and "previous" returns to the first video; back returns to the home page with the leave
+// recorded by the analytics layer; a video that is not offered in the viewer's area shows its alert
+// once, and OK closes it; the signed-in viewer's like reaches the stand-in; a guest's My List press
+// asks the guest to sign in.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, openPage } from './browser';
+import { resolveSettings } from '../scripts/build-settings.mjs';
+import { appErrors, baseUrl, browserForFile, control, openPage } from './browser';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const browser = browserForFile();
@@ -16,6 +19,46 @@ async function launch() {
     // The challenge dashboard opens once a day over the first page: today's has been seen.
     window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
   })));
+}
+
+interface RecordedCall {
+  method: string;
+  args: unknown[];
+}
+
+interface HookedWindow {
+  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
+}
+
+/** The analytics events that the browser form of the analytics layer has recorded in this page. */
+const analyticsEvents = (page: Page) => page.evaluate(() => {
+  const readers = (window as unknown as { __kavoRecordedCalls?: Record<string, () => unknown> }).__kavoRecordedCalls;
+  const calls = (readers?.analytics?.() ?? []) as RecordedCall[];
+  return calls.filter((c) => c.method === 'logEvent').map((c) => ({ name: c.args[0], params: c.args[1] as Record<string, unknown> }));
+});
+
+/** Signs the sample viewer in and launches again, so the home page is the viewer's. */
+async function signInViewer(page: Page) {
+  await page.evaluate((a) => void (window as unknown as HookedWindow).__kavoTestStore.dispatch(a), {
+    type: 'LOGIN_IN', username: 'viewer@kavo.local', password: 'kavo1234', loginType: 'Manual',
+  });
+  // Signed in once the viewer's own record is the store's, and its profiles are loaded.
+  await page.waitForFunction(() => {
+    const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as Record<string, Record<string, unknown>>;
+    return state.UserInforReducer?.userId === 'u-1001' && state.UserInforReducer?.loginBy !== 'Anonymous';
+  }, undefined, { timeout: 15000 });
+  await page.waitForTimeout(500);
+  await page.reload();
+}
+
+/** The stand-in's answer for the video as the viewer's adult profile sees it. */
+async function viewerVideo(id: string): Promise<Record<string, unknown>> {
+  const r = await fetch(`${baseUrl()}/api/v5/Videos/requestVideoV2a`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'api-key': resolveSettings().KAVO_API_KEY, authorization: 'tok_viewer_8c1f2a7b4d' },
+    body: JSON.stringify({ id, profileID: 'p-1001-a' }),
+  });
+  return (await r.json()) as Record<string, unknown>;
 }
 
 const titleIs = (page: Page, title: string) =>
@@ -48,6 +91,12 @@ describe('the video detail container in the browser', () => {
     await page.locator(SCREEN).waitFor({ state: 'detached', timeout: 10000 });
     await page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first()
       .waitFor({ state: 'visible', timeout: 10000 });
+    // Each video left counts one leave: the related item, previous and back.
+    await vi.waitFor(async () => {
+      const leaves = (await analyticsEvents(page)).filter((e) => e.name === 'leave_video');
+      expect(leaves.map((e) => e.params.invoker)).toEqual(['PLAYLIST', 'PREVIOUS_VIDEO', 'BACK']);
+      expect(leaves[2].params).toMatchObject({ player_state: expect.any(String), stayed_time: expect.any(Number) });
+    }, { timeout: 10000, interval: 200 });
 
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);
@@ -69,6 +118,37 @@ describe('the video detail container in the browser', () => {
     await alert.waitFor({ state: 'detached', timeout: 10000 });
     await page.waitForTimeout(500);
     expect(await alert.count()).toBe(0);
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 90000);
+
+  it('a like by the signed-in viewer reaches the stand-in', async () => {
+    await control('reset');
+    const { page, errors } = await launch();
+    // The guest launch has finished before the viewer signs in.
+    await page.locator('[data-testid="page-screen"] [data-testid="page-item"]').first().waitFor({ state: 'visible', timeout: 25000 });
+    await signInViewer(page);
+    await openFromHome(page, 'City Nights - Crossroads');
+    expect((await viewerVideo('v-108')).statusLike).toBe(false);
+    await page.locator(`${SCREEN} [data-testid="action-like"]`).getByText(/./).first().click();
+    await vi.waitFor(async () => expect((await viewerVideo('v-108')).statusLike).toBe(true), { timeout: 10000, interval: 200 });
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 90000);
+
+  it('a guest\'s My List press opens the sign-in request over the paused video', async () => {
+    await control('reset');
+    const { page, errors } = await launch();
+    await openFromHome(page, 'City Nights - Crossroads');
+    await page.locator(`${SCREEN} [data-testid="action-my-list"]`).getByText(/./).first().click();
+    await page.locator('[data-testid="placeholder-RequestSignInPopup"]').waitFor({ state: 'visible', timeout: 20000 });
+    const paused = await page.evaluate(() => {
+      const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as Record<string, { paused?: boolean }>;
+      return state.VideoPlayerReducer?.paused;
+    });
+    expect(paused).toBe(true);
 
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);

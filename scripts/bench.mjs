@@ -148,6 +148,7 @@ const result = {
   runs: RUNS,
   startJavaScriptGzipBytes: startFigures.startBytes,
   startChunks: startFigures.start.length,
+  playerChunkGzipBytes: (await import('./bench/playerChunk.mjs')).playerChunkGzipBytes(distDir),
   scriptsUntilTabbarGzipBytes: fetchedGzipBytes,
   startScripts: (startScripts ?? new Map()).size,
   firstPaintMs: rounded(medians.firstPaint),
@@ -160,6 +161,8 @@ const result = {
   pageScrollLongTasksMs: await pageScrollLongTasksMs(),
   nextPageAfterEndMs: await nextPageAfterEndMs(),
   homeCardsMounted: await homeCardsMounted(),
+  playlistFirstRowsMs: await (await import('./bench/playlistFirstRows.mjs')).playlistFirstRowsMs({ distDir, port, runs: RUNS }),
+  videoDetailOpenMs: await (await import('./bench/videoDetailOpen.mjs')).videoDetailOpenMs({ distDir, port, runs: RUNS }),
   medianMs: Object.fromEntries(Object.keys(MILESTONES).map((k) => [k, rounded(medians[k])])),
 };
 console.log(JSON.stringify(result, null, 2));

@@ -5,8 +5,12 @@
 import { registerDeepLinkScreens } from '../navigation/deeplinkScreens/registerDeepLinkScreens';
 import { NavigationScreenName as N } from '../navigation/NavigationScreenName';
 import { registerLazyScreen } from '../navigation/screenRegistry';
+import { registerMetaDataScreens } from '../screens/metadata/register';
 import { registerPageScreens } from '../screens/page/register';
+import { registerPlaylistScreens } from '../screens/playlist/register';
+import { registerSeeAllScreens } from '../screens/playlist/registerSeeAll';
 import { registerVideoDetailScreens } from '../screens/videoDetail/register';
+import { registerComingScreens } from '../screens/coming/register';
 
 function registerSharedScreens(): void {
   registerLazyScreen(N.WebviewContainer, () => import('../components/webview/WebviewContainer').then((m) => m.WebviewContainer));
@@ -20,6 +24,11 @@ function registerSharedScreens(): void {
 export function registerAppScreens(): void {
   registerPageScreens();
   registerVideoDetailScreens();
+  registerMetaDataScreens();
+  registerSeeAllScreens();
+  registerPlaylistScreens();
   registerDeepLinkScreens();
   registerSharedScreens();
+  // Last: only names that no feature above has built get the "coming" view.
+  registerComingScreens();
 }

@@ -38,8 +38,8 @@ export { default as QelPlaylistActions } from '../screens/page/QelPlaylistAction
 
 // Video and series detail
 export { default as VideoAnalyticActions } from '../screens/videoDetail/VideoAnalyticActions';
-export { default as HotSeriesActions } from '../screens/videoDetail/HotSeriesActions';
-export { default as HotSeriesPlaylistActions } from '../screens/videoDetail/HotSeriesPlaylistActions';
+export { default as HotSeriesActions } from '../screens/hotSeries/HotSeriesActions';
+export { default as HotSeriesPlaylistActions } from '../screens/hotSeries/HotSeriesPlaylistActions';
 export { default as VideoPlaylistActions } from '../screens/videoDetail/VideoPlaylistActions';
 export { default as EsportPlaylistActions } from '../screens/videoDetail/EsportPlaylistActions';
 
@@ -66,6 +66,7 @@ export { default as LiveStreamActions } from '../screens/livestream/LiveStreamAc
 export { default as LiveChatActions } from '../screens/livestream/LiveChatActions';
 export { default as LiveStreamInforActions } from '../screens/livestream/LiveStreamInforActions';
 export { default as PaidStickerActions } from '../screens/livestream/PaidStickerActions';
+export { default as DonateActions } from '../screens/livestream/DonateActions';
 
 // Comics
 export { default as ChapterDetailActions } from '../screens/comic/ChapterDetailActions';

@@ -14,7 +14,7 @@ import SearchActions from '../screens/search/SearchActions';
 import FeedbackActions from '../screens/settings/FeedbackActions';
 import LoyaltyProfileActions from '../screens/stars/LoyaltyProfileActions';
 import EsportPlaylistActions from '../screens/videoDetail/EsportPlaylistActions';
-import HotSeriesActions from '../screens/videoDetail/HotSeriesActions';
+import HotSeriesActions from '../screens/hotSeries/HotSeriesActions';
 import VideoPlaylistActions from '../screens/videoDetail/VideoPlaylistActions';
 import DeepLinkActions from '../navigation/DeepLinkActions';
 import type { ApiResponse } from './api/types';
@@ -109,7 +109,7 @@ const rows: Row[] = [
     body: { data: { id: 't1' } },
     success: [HotSeriesActions.finishGetHotSeriesSuccess({ data: { id: 't1' } })],
     failure: [HotSeriesActions.finishGetHotSeriesError(kept(refused))],
-    log: ['hot_series', 'Topics/getTopicInfo', 'p1', undefined],
+    log: ['hot_series', 'Topics/getTopicInfo', 'p1', { topicID: 't1' }],
   },
   {
     name: 'series resume video',
@@ -118,7 +118,7 @@ const rows: Row[] = [
     body: { data: { id: 'v3' } },
     success: [HotSeriesActions.finishGetResumeVideoSuccess({ data: { id: 'v3' } })],
     failure: [HotSeriesActions.finishGetResumeVideoError(kept(refused))],
-    log: ['hot_series', 'Topics/getVideoResumeInTopic', 'p1', undefined],
+    log: ['hot_series', 'Topics/getVideoResumeInTopic', 'p1', { topicID: 't1' }],
   },
   {
     name: 'video playlist page without a page number',

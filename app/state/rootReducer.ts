@@ -1,5 +1,7 @@
-import { combineReducers } from 'redux';
-import * as ReducerIndex from './ReducerIndex';
+import type { StateFromReducersMapObject } from 'redux';
+import type { StoreAction } from './createReducer';
+import { withFetchedSlices, type LoadedSliceState } from './lazySlices';
+import * as I from './ReducerIndex';
 import { reducer as apiUser } from '../screens/auth/apiUser';
 import { reducer as applicationContext } from './applicationContext';
 import { reducer as authentication } from '../screens/auth/authentication';
@@ -15,18 +17,13 @@ import { reducer as forgotPasscode } from '../screens/profile/forgotPasscode';
 import { reducer as admobBannerAds } from '../screens/ads/admobBannerAds';
 import { reducer as telco } from '../screens/auth/telco';
 
-const I = ReducerIndex;
-
 /**
- * The 94 slices of the store, in this order. Every plain action passes through all
- * of them; a slice that does not answer it keeps its identity, and when none
- * changed the previous state record itself stays current.
+ * The slices of the store the start-up needs, in this order, followed by the lazy slices below
+ * once they are in. Every plain action passes through all of them; a slice that does not answer
+ * it keeps its identity, and when none changed the previous state record itself stays current.
  */
 const slices = {
-  AdsReducer: I.AdsReducer,
   SplashAdsReducer: I.SplashAdsReducer,
-  VideoDetailReducer: I.VideoDetailReducer,
-  VideoPlayerReducer: I.VideoPlayerReducer,
   apiUser,
   applicationContext,
   authentication,
@@ -44,88 +41,54 @@ const slices = {
   removeAdsReducer: I.removeAdsReducer,
   promotionReducer: I.promotionReducer,
   toggleFeatureReducer: I.toggleFeatureReducer,
-  liveStreamEventReducer: I.liveStreamEventReducer,
-  liveChatReducer: I.liveChatReducer,
-  LoginReducer: I.LoginReducer,
-  ActivatingCodeReducer: I.ActivatingCodeReducer,
-  ForgotPasswordReducer: I.ForgotPasswordReducer,
-  ResetPasswordReducer: I.ResetPasswordReducer,
   navigationReducer: I.navigationReducer,
   deeplinkReducer: I.deeplinkReducer,
   tabbarReducer: I.tabbarReducer,
-  SearchReducer: I.SearchReducer,
-  SignUpReducer: I.SignUpReducer,
-  PhoneNumberSignUpReducer: I.PhoneNumberSignUpReducer,
-  PhoneNumberVerificationReducer: I.PhoneNumberVerificationReducer,
-  UpdatePhoneNumberReducer: I.UpdatePhoneNumberReducer,
-  ChapterDetailReducer: I.ChapterDetailReducer,
   PageReducer: I.PageReducer,
   ContinueWatchingReducer: I.ContinueWatchingReducer,
   RecommendationReducer: I.RecommendationReducer,
-  MyListReducer: I.MyListReducer,
-  ComicPlaylistReducer: I.ComicPlaylistReducer,
-  ComicDetailReducer: I.ComicDetailReducer,
-  ChapterListReducer: I.ChapterListReducer,
   ContinueReadingReducer: I.ContinueReadingReducer,
-  CreateProfileReducer: I.CreateProfileReducer,
   ProfileListReducer: I.ProfileListReducer,
-  ProfileReducer: I.ProfileReducer,
-  SelectAvatarReducer: I.SelectAvatarReducer,
-  UpdateProfileReducer: I.UpdateProfileReducer,
-  UnlockChapterReducer: I.UnlockChapterReducer,
-  LoyaltyProfileReducer: I.LoyaltyProfileReducer,
   UserInforReducer: I.UserInforReducer,
   UserConfigReducer: I.UserConfigReducer,
-  UpdateAccountReducer: I.UpdateAccountReducer,
-  LoyaltyPurchaseReducer: I.LoyaltyPurchaseReducer,
-  LoyaltyHistoryReducer: I.LoyaltyHistoryReducer,
-  HotSeriesReducer: I.HotSeriesReducer,
-  HotSeriesPlaylistReducer: I.HotSeriesPlaylistReducer,
-  VideoPlaylistReducer: I.VideoPlaylistReducer,
   PreloadingReducer: I.PreloadingReducer,
   MeasurementReducer: I.MeasurementReducer,
-  UnlockVideoReducer: I.UnlockVideoReducer,
   ConnectionReducer: I.ConnectionReducer,
-  ESportPlaylistReducer: I.ESportPlaylistReducer,
   FirebaseReducer: I.FirebaseReducer,
-  PaidStickerReducer: I.PaidStickerReducer,
-  PaidPackageStickerReducer: I.PaidPackageStickerReducer,
-  DonateReducer: I.DonateReducer,
   LiveStreamInforReducer: I.LiveStreamInforReducer,
-  LiveStreamOtherListReducer: I.LiveStreamOtherListReducer,
-  FeedbackReducer: I.FeedbackReducer,
-  RedeemCodeReducer: I.RedeemCodeReducer,
-  BundleListReducer: I.BundleListReducer,
   KidsClubReducer: I.KidsClubReducer,
-  BundleDetailReducer: I.BundleDetailReducer,
   UnlockBundleReducer: I.UnlockBundleReducer,
   ToastReducer: I.ToastReducer,
-  ShippingAddressReducer: I.ShippingAddressReducer,
-  MetaDataReducer: I.MetaDataReducer,
-  ReriLearningReducer: I.ReriLearningReducer,
-  BingeRewardsReducer: I.BingeRewardsReducer,
   PlaylistEventReducer: I.PlaylistEventReducer,
-  ReriReportReducer: I.ReriReportReducer,
   DiziVidLogsReducer: I.DiziVidLogsReducer,
   AppNewUIReducer: I.AppNewUIReducer,
   ChallengeReducer: I.ChallengeReducer,
-  CastReducer: I.CastReducer,
-  CastDeviceListReducer: I.CastDeviceListReducer,
   VideoAdsReducer: I.VideoAdsReducer,
   QelPlaylistReducer: I.QelPlaylistReducer,
-  ChallengeFormReducer: I.ChallengeFormReducer,
-  NotificationCenterReducer: I.NotificationCenterReducer,
-  VideoAdsWatchingReducer: I.VideoAdsWatchingReducer,
-  ReriScoreReducer: I.ReriScoreReducer,
 };
 
-const combined = combineReducers(slices);
+/**
+ * The slices of features whose screens and workers all load on demand (featureSlices.ts, where
+ * such a feature registers its slice): their code is fetched with the first such screen or
+ * worker, which waits for it, and each arriving slice first reduces every action the store saw
+ * before (app/state/lazySlices.ts).
+ */
+const loadFeatureSlices = () => import('./featureSlices');
 
-export type RootState = ReturnType<typeof combined>;
+/** The start-up slices and the lazy ones, for the store. */
+export const sliceTables = { slices, loadFeatureSlices } as const;
 
-/** Hands the state and the action to the slice reducers; it answers no type of its own. */
-export function rootReducer(state: RootState | undefined, action: Parameters<typeof combined>[1]): RootState {
-  return combined(state, action);
+/** Every slice; the lazy ones are in before any screen or worker that reads them runs. */
+export type RootState = StateFromReducersMapObject<typeof slices> & LoadedSliceState<typeof loadFeatureSlices>;
+
+const combined = withFetchedSlices(slices, loadFeatureSlices);
+
+/**
+ * Hands the state and the action to the slice reducers (the lazy ones fetched so far); it answers
+ * no type of its own.
+ */
+export function rootReducer(state: RootState | undefined, action: StoreAction): RootState {
+  return combined(state, action) as RootState;
 }
 
 export default rootReducer;

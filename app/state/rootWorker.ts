@@ -4,6 +4,7 @@ import type { StoreAction } from './createReducer';
 import ActionTypes from './actionTypes';
 import { LikeTypes } from './like';
 import { DEPENDENCY_NAMES, type DependencyName, type WorkerDependencies } from './workerKit';
+import { requestLazySlices } from './lazySlices';
 import { sendLogUseService, sendLogVisitPage } from '../foundation/shell/diziVidWorkers';
 import { clearUserConfig, getUserConfig, setUserConfig } from '../foundation/shell/userConfigWorkers';
 import { resetUserInfor, setUserInfor } from '../foundation/shell/userInforWorkers';
@@ -12,27 +13,16 @@ import { AdmobBannerAdsTypes } from '../screens/ads/admobBannerAds';
 import {
   findRemoveAdsPackageByUserInfo, getAdmobBannerAds, getAds, getRemoveAdsPackages, purchaseRemoveAds,
 } from '../screens/ads/workers';
-import {
-  activate, checkDataMobile, checkUsernameIsActivated, forgotPassword, getAppInfo, isdnStatus, resendCode, resetPassword,
-  signUp, validateToken,
-} from '../screens/auth/accountWorkers';
+import { checkDataMobile, getAppInfo, isdnStatus, validateToken } from '../screens/auth/accountWorkers';
 import { AuthenticationTypes } from '../screens/auth/authentication';
-import { login, loginAsGuest, loginByApple, loginByFacebook, loginByGoogle } from '../screens/auth/loginWorkers';
 import { TelcoTypes } from '../screens/auth/telco';
 import { getContinueWatching, getRecommendation } from '../screens/page/workers';
 import { ChangePasscodeTypes } from '../screens/profile/changePasscode';
 import { CreatePasscodeTypes } from '../screens/profile/createPasscode';
 import { ForgotPasscodeTypes } from '../screens/profile/forgotPasscode';
 import { KidsProtectionTypes } from '../screens/profile/kidsProtection';
-import {
-  changePasscode, checkExistingPasscode, createPasscode, createScheduler, deleteScheduler, forgotPasscode, getAllScheduler,
-  removePasscode, verifyPasscode,
-} from '../screens/profile/kidsProtectionWorkers';
 import { PasscodeTypes } from '../screens/profile/passcode';
 import { SchedulerTypes } from '../screens/profile/scheduler';
-import {
-  activeProfile, createProfile, deleteProfile, getProfileAvatars, getProfiles, getRangeAges, updateProfile,
-} from '../screens/profile/workers';
 import { errorText } from '../foundation/unknownData';
 import { logger } from '../foundation/log/logger';
 
@@ -103,45 +93,45 @@ export const watchers: readonly WatcherEntry[] = [
   watch(T.RemoveAdsTypes.PURCHASE_REMOVEADS, 'api', purchaseRemoveAds),
   watch(T.RemoveAdsTypes.FIND_REMOVEADS_BY_USERINFO, 'api', findRemoveAdsPackageByUserInfo),
   // Sign-in, activation, profiles and sign-up
-  watch(T.LoginTypes.LOGIN_BY_FACEBOOK, 'loginServices', loginByFacebook),
-  watch(T.LoginTypes.LOGIN_BY_GOOGLE, 'loginServices', loginByGoogle),
-  watch(T.LoginTypes.LOGIN_BY_APPLE, 'loginServices', loginByApple),
-  watch(T.LoginTypes.LOGIN_AS_GUEST, 'loginServices', loginAsGuest),
-  watch(T.LoginTypes.LOGIN_IN, 'loginServices', login),
-  watch(T.ActivationCodeTypes.ACTIVATE, 'loginServices', activate),
-  watch(T.ActivationCodeTypes.CHECK_USERNAME_IS_ACTIVATED, 'loginServices', checkUsernameIsActivated),
-  watch(T.ActivationCodeTypes.RESEND_CODE, 'loginServices', resendCode),
-  watch(T.ProfileListTypes.GET_PROFILES, 'profileServices', getProfiles),
-  watch(T.SignUpTypes.SIGN_UP, 'loginServices', signUp),
-  watch(T.CreateProfileTypes.CREATE_PROFILE, 'profileServices', createProfile),
-  watch(T.SelectAvatarTypes.GET_PROFILE_AVATARS, 'profileServices', getProfileAvatars),
-  watch(T.ForgotPasswordTypes.FORGOT_PASSWORD, 'loginServices', forgotPassword),
-  watch(T.UpdateProfileTypes.UPDATE_PROFILE, 'profileServices', updateProfile),
-  watch(T.ProfileTypes.DELETE_PROFILE, 'profileServices', deleteProfile),
-  watch(T.ProfileTypes.ACTIVE_PROFILE, 'profileServices', activeProfile),
-  watch(T.ProfileTypes.GET_RANGE_AGES, 'profileServices', getRangeAges),
+  watchLazy(T.LoginTypes.LOGIN_BY_FACEBOOK, 'loginServices', () => import('../screens/auth/loginWorkers').then((m) => m.loginByFacebook)),
+  watchLazy(T.LoginTypes.LOGIN_BY_GOOGLE, 'loginServices', () => import('../screens/auth/loginWorkers').then((m) => m.loginByGoogle)),
+  watchLazy(T.LoginTypes.LOGIN_BY_APPLE, 'loginServices', () => import('../screens/auth/loginWorkers').then((m) => m.loginByApple)),
+  watchLazy(T.LoginTypes.LOGIN_AS_GUEST, 'loginServices', () => import('../screens/auth/loginWorkers').then((m) => m.loginAsGuest)),
+  watchLazy(T.LoginTypes.LOGIN_IN, 'loginServices', () => import('../screens/auth/loginWorkers').then((m) => m.login)),
+  watchLazy(T.ActivationCodeTypes.ACTIVATE, 'loginServices', () => import('../screens/auth/accountFormWorkers').then((m) => m.activate)),
+  watchLazy(T.ActivationCodeTypes.CHECK_USERNAME_IS_ACTIVATED, 'loginServices', () => import('../screens/auth/accountFormWorkers').then((m) => m.checkUsernameIsActivated)),
+  watchLazy(T.ActivationCodeTypes.RESEND_CODE, 'loginServices', () => import('../screens/auth/accountFormWorkers').then((m) => m.resendCode)),
+  watchLazy(T.ProfileListTypes.GET_PROFILES, 'profileServices', () => import('../screens/profile/workers').then((m) => m.getProfiles)),
+  watchLazy(T.SignUpTypes.SIGN_UP, 'loginServices', () => import('../screens/auth/accountFormWorkers').then((m) => m.signUp)),
+  watchLazy(T.CreateProfileTypes.CREATE_PROFILE, 'profileServices', () => import('../screens/profile/workers').then((m) => m.createProfile)),
+  watchLazy(T.SelectAvatarTypes.GET_PROFILE_AVATARS, 'profileServices', () => import('../screens/profile/workers').then((m) => m.getProfileAvatars)),
+  watchLazy(T.ForgotPasswordTypes.FORGOT_PASSWORD, 'loginServices', () => import('../screens/auth/accountFormWorkers').then((m) => m.forgotPassword)),
+  watchLazy(T.UpdateProfileTypes.UPDATE_PROFILE, 'profileServices', () => import('../screens/profile/workers').then((m) => m.updateProfile)),
+  watchLazy(T.ProfileTypes.DELETE_PROFILE, 'profileServices', () => import('../screens/profile/workers').then((m) => m.deleteProfile)),
+  watchLazy(T.ProfileTypes.ACTIVE_PROFILE, 'profileServices', () => import('../screens/profile/workers').then((m) => m.activeProfile)),
+  watchLazy(T.ProfileTypes.GET_RANGE_AGES, 'profileServices', () => import('../screens/profile/workers').then((m) => m.getRangeAges)),
   watch(AuthenticationTypes.VALIDATE_TOKEN, 'loginServices', validateToken),
   watchLazy(T.FeedbackTypes.CREATE_FEEDBACK, 'api', () => import('../screens/settings/workers').then((m) => m.createFeedback)),
   // Kids protection
-  watch(CreatePasscodeTypes.CREATE_PASSCODE, 'appSettingServices', createPasscode),
-  watch(ChangePasscodeTypes.CHANGE_PASSCODE, 'appSettingServices', changePasscode),
-  watch(KidsProtectionTypes.CHECK_EXISTING_PASSCODE, 'appSettingServices', checkExistingPasscode),
-  watch(KidsProtectionTypes.REMOVE_PASSCODE, 'appSettingServices', removePasscode),
-  watch(PasscodeTypes.VERIFY_PASSCODE, 'appSettingServices', verifyPasscode),
-  watch(ForgotPasscodeTypes.FORGOT_PASSCODE, 'appSettingServices', forgotPasscode),
+  watchLazy(CreatePasscodeTypes.CREATE_PASSCODE, 'appSettingServices', () => import('../screens/profile/kidsProtectionWorkers').then((m) => m.createPasscode)),
+  watchLazy(ChangePasscodeTypes.CHANGE_PASSCODE, 'appSettingServices', () => import('../screens/profile/kidsProtectionWorkers').then((m) => m.changePasscode)),
+  watchLazy(KidsProtectionTypes.CHECK_EXISTING_PASSCODE, 'appSettingServices', () => import('../screens/profile/kidsProtectionWorkers').then((m) => m.checkExistingPasscode)),
+  watchLazy(KidsProtectionTypes.REMOVE_PASSCODE, 'appSettingServices', () => import('../screens/profile/kidsProtectionWorkers').then((m) => m.removePasscode)),
+  watchLazy(PasscodeTypes.VERIFY_PASSCODE, 'appSettingServices', () => import('../screens/profile/kidsProtectionWorkers').then((m) => m.verifyPasscode)),
+  watchLazy(ForgotPasscodeTypes.FORGOT_PASSCODE, 'appSettingServices', () => import('../screens/profile/kidsProtectionWorkers').then((m) => m.forgotPasscode)),
   // Series detail
   watchLazy(T.HotSeriesTypes.GET_HOT_SERIES, 'api', () => import('../screens/videoDetail/seriesWorkers').then((m) => m.getHotSeries)),
   watchLazy(T.HotSeriesTypes.GET_RESUME_VIDEO, 'api', () => import('../screens/videoDetail/seriesWorkers').then((m) => m.getResumeVideo)),
   // Kids schedules
-  watch(SchedulerTypes.GET_ALL_SCHEDULER, 'appSettingServices', getAllScheduler),
-  watch(SchedulerTypes.CREATE_SCHEDULER, 'appSettingServices', createScheduler),
-  watch(SchedulerTypes.DELETE_SCHEDULER, 'appSettingServices', deleteScheduler),
+  watchLazy(SchedulerTypes.GET_ALL_SCHEDULER, 'appSettingServices', () => import('../screens/profile/kidsProtectionWorkers').then((m) => m.getAllScheduler)),
+  watchLazy(SchedulerTypes.CREATE_SCHEDULER, 'appSettingServices', () => import('../screens/profile/kidsProtectionWorkers').then((m) => m.createScheduler)),
+  watchLazy(SchedulerTypes.DELETE_SCHEDULER, 'appSettingServices', () => import('../screens/profile/kidsProtectionWorkers').then((m) => m.deleteScheduler)),
   // Likes and favourites
   watchLazy(LikeTypes.UPDATE_LIKE, 'api', () => import('../screens/videoDetail/likeWorker').then((m) => m.updateLike)),
   watchLazy(T.MyListTypes.GET_MY_LIST, 'api', () => import('../screens/myList/workers').then((m) => m.getMyList)),
   watchLazy(T.MyListTypes.UPDATE_MY_LIST, 'api', () => import('../screens/myList/workers').then((m) => m.updateMyList)),
   watchLazy(T.MyListTypes.DELETE_MY_LIST_MULTIPLE_ITEMS, 'api', () => import('../screens/myList/workers').then((m) => m.deleteMultipleItems)),
-  watch(T.ResetPasswordTypes.RESET_PASSWORD, 'loginServices', resetPassword),
+  watchLazy(T.ResetPasswordTypes.RESET_PASSWORD, 'loginServices', () => import('../screens/auth/accountFormWorkers').then((m) => m.resetPassword)),
   // App information, ads and carrier checks
   watch(AuthenticationTypes.GET_APP_INFO, 'appSettingServices', getAppInfo),
   watch(T.AdsTypes.GET_ADS, 'api', getAds),
@@ -191,11 +181,13 @@ type RunnableWorker = (dependency: unknown, action: StoreAction) => SagaIterator
 /** The fetched workers of lazy entries, kept for every later action and every root worker. */
 const fetched = new WeakMap<WatcherEntry, RunnableWorker>();
 
-// A failed fetch is not kept: the next action of the type fetches again.
+// A failed fetch is not kept: the next action of the type fetches again. The lazy slices come in
+// with the first lazy worker, which may read them.
 async function fetchWorker(entry: WatcherEntry): Promise<RunnableWorker> {
   const known = fetched.get(entry);
   if (known) return known;
-  const worker = (await entry.load!()) as unknown as RunnableWorker;
+  const [loaded] = await Promise.all([entry.load!(), requestLazySlices()]);
+  const worker = loaded as unknown as RunnableWorker;
   fetched.set(entry, worker);
   return worker;
 }

@@ -5,6 +5,7 @@ import { ActionTypes } from './actionTypes';
 import * as ReducerIndex from './ReducerIndex';
 import type { ApiClientType } from './api/ApiClient';
 import { createAppStore, resetStore, store } from './store';
+import * as FeatureSlices from './featureSlices';
 import type { RootState } from './rootReducer';
 import { fakeDependencies } from './testing/fakeDependencies';
 
@@ -114,8 +115,11 @@ const connectionChange = { type: ActionTypes.ConnectionTypes.UPDATE_CURRENT_CONN
 describe('the store right after creation', () => {
   const state = createAppStore().store.getState() as unknown as Record<string, unknown>;
 
-  it('holds exactly the 94 slices, in order', () => {
-    expect(Object.keys(state)).toEqual(initialSlices.map(([key]) => key));
+  it('holds exactly the 94 slices: the start-up ones in order, then those fetched on demand', () => {
+    const keys = initialSlices.map(([key]) => key);
+    const onDemand = Object.keys(FeatureSlices);
+    expect(Object.keys(state)).toEqual([...keys.filter((key) => !onDemand.includes(key)), ...onDemand]);
+    expect([...onDemand].sort()).toEqual(keys.filter((key) => onDemand.includes(key)).sort());
   });
 
   it.each(initialSlices)('%s (%s) holds its initial value', (key, style, expected) => {
@@ -123,9 +127,9 @@ describe('the store right after creation', () => {
     expect(asPlain(state[key])).toEqual(expected);
   });
 
-  it('takes every plain slice, and only those, from the reducer index', () => {
+  it('takes every plain slice, and only those, from the reducer index or the feature slices', () => {
     const plainKeys = initialSlices.filter(([, style]) => style === 'index').map(([key]) => key);
-    expect(Object.keys(ReducerIndex).sort()).toEqual([...plainKeys].sort());
+    expect([...Object.keys(ReducerIndex), ...Object.keys(FeatureSlices)].sort()).toEqual([...plainKeys].sort());
   });
 
   it('selects the very quality record that the player list starts with', () => {

@@ -5,14 +5,19 @@ import { AnnouncementServices } from '../components/messages/AnnouncementService
 import { ApiClient } from './api/ApiClient';
 import type { StoreAction } from './createReducer';
 import { AppDatabase } from './database/AppDatabase';
-import { rootReducer, type RootState } from './rootReducer';
+import { createSliceHost, fetchLazySlices, setLazySliceRequester } from './lazySlices';
+import { sliceTables, type RootState } from './rootReducer';
 import { rootWorker as defaultRootWorker } from './rootWorker';
 import { createServices } from './services';
 import { wireErrorLog } from './services/errorLog';
 import type { WorkerDependencies } from './workerKit';
+import { logger } from '../foundation/log/logger';
+import { errorText } from '../foundation/unknownData';
 
 export type { RootState } from './rootReducer';
 export type { WorkerDependencies } from './workerKit';
+
+const log = logger('[Store]');
 
 // The workers and services report failed answers to the app's log service (the one current
 // when a report is made).
@@ -80,12 +85,27 @@ export interface AppStoreOptions {
   rootWorker?: Saga;
 }
 
-/** A store over the app's root reducer; tests pass fakes for the dependencies. */
-export function createAppStore(options: AppStoreOptions = {}): CreatedStore {
-  return configureStore(rootReducer, options.rootWorker ?? defaultRootWorker, options.dependencies ?? defaultDependencies());
+/**
+ * A store over the app's slices; tests pass fakes for the dependencies. The lazy slices fetched
+ * before are in from the start; the others come in when `takeLazySlices` is called for it.
+ */
+export function createAppStore(options: AppStoreOptions = {}): CreatedStore & { takeLazySlices(): Promise<void> } {
+  let created: CreatedStore | null = null;
+  const takeLazySlices = async () => {
+    await fetchLazySlices(sliceTables.loadFeatureSlices);
+    if (created && host.takeArrived()) created.store.replaceReducer(host.reducer);
+  };
+  // With the kept actions at their limit the slices are fetched unasked; a failure shows in the log.
+  const host = createSliceHost(sliceTables.slices, sliceTables.loadFeatureSlices, () => {
+    takeLazySlices().catch((e: unknown) => log.warn('feature slices not fetched', errorText(e)));
+  });
+  created = configureStore(host.reducer as Reducer<RootState, StoreAction>, options.rootWorker ?? defaultRootWorker, options.dependencies ?? defaultDependencies());
+  return { ...created, takeLazySlices };
 }
 
-let current: CreatedStore = createAppStore();
+let current = createAppStore();
+// Lazy screens and workers ask for the lazy slices of the current store.
+setLazySliceRequester(() => current.takeLazySlices());
 
 /**
  * The one store of the process. It forwards to the store made at load, so that a

@@ -1,6 +1,7 @@
 // Banner ads, campaign banners, splash ads and the remove-ads package.
 import { originOf } from './lib/content.mjs';
 import { API, bucket, fail, family, ok, requireUser } from './lib/common.mjs';
+import { bannerSlotsFor } from './lib/videoAds.mjs';
 
 export default async function register(api, ctx) {
   if (ctx.control) {
@@ -17,12 +18,8 @@ export default async function register(api, ctx) {
       ok([{ id: 'ad-comic-1', position: req.body?.position ?? 'top', unitId: 'local-banner-unit', size: '320x50' }]),
     );
 
-    r.get(`${API}/BannerAds/findAds`, async () =>
-      ok([
-        { id: 'slot-home', position: 'home', unitId: 'local-banner-unit', size: '320x50' },
-        { id: 'slot-home-floating', bannerID: 'local-floating-unit', position: 'HOME_FLOATING_BANNER_MOBILE', unitId: 'local-floating-unit', size: '320x50', source: 'admob' },
-      ]),
-    );
+    // The banner slots of the profile (devserver/fixtures/banner-slots.json).
+    r.get(`${API}/BannerAds/findAds`, async (req) => ok(bannerSlotsFor(ctx, req.query.profileID)));
 
     // The home campaigns cover the page they open on; a stand-in run for tests serves them only
     // after POST /__control/campaigns, so that other tests see the page itself.

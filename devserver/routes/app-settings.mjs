@@ -25,6 +25,10 @@ export default async function register(api, ctx) {
         meta: { ...info.meta, country: country(), ip: req.ip || info.meta.ip },
         contentRegional: country(),
         membershipSettings: membership,
+        platforms: Object.fromEntries(Object.entries(info.platforms).map(([os, entry]) => [os, {
+          ...entry,
+          drm: entry.drm && { ...entry.drm, licenseServer: absolute(req, entry.drm.licenseServer), certificateUrl: absolute(req, entry.drm.certificateUrl) },
+        }])),
       };
     });
 

@@ -1,4 +1,4 @@
-// Pages and their sections, pop-ups, event lists, metadata lists and the kids-learning playlist
+// Pages and their sections, pop-ups, event lists and the kids-learning playlist
 // that a page section names by endpoint.
 import { card, cards, catalogue } from './lib/content.mjs';
 import { API, family, ok, pageOf } from './lib/common.mjs';
@@ -54,16 +54,6 @@ export default async function register(api, ctx) {
         (e) => (!wanted.length || wanted.includes(e.status)) && (!contentType || e.contentType === contentType),
       );
       return ok(pageOf(events, page, limit).map((e) => card(req, e)));
-    });
-
-    r.get(`${API}/Metadata/:metaType/:typeUnixID/:listName`, async (req) => {
-      const { metaType, typeUnixID, listName } = req.params;
-      const items = catalogue(ctx).videos.filter((v) => (v.genres ?? []).some((g) => g.title.toLowerCase() === String(typeUnixID).toLowerCase()));
-      const limit = Number(req.query.limit) || 10;
-      const page = Math.max(1, Number(req.query.page) || 1);
-      const shown = pageOf(items, page, limit);
-      const list = { name: listName, hasMoreItems: page * limit < items.length, total: items.length, items: shown.map((v) => card(req, v)) };
-      return ok(listName === 'all' ? { metaType, typeUnixID, lists: [list] } : list);
     });
 
     // Named by a section's config.service.endpoint and requested from the host root: the

@@ -1,5 +1,6 @@
 // Sample pages of the web sites that the app shows in its web view or opens in the browser: the
-// broadcasting schedule of the main site (production and staging paths) and the outside survey.
+// broadcasting schedule of the main site (production and staging paths), the outside survey and
+// the kids-learning page that an ad over a kids video leads to.
 const page = (title, body) => `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>
 <meta name="viewport" content="width=device-width, initial-scale=1"></head>
 <body style="background:#141414;color:#fff;font-family:sans-serif">${body}</body></html>`;
@@ -11,6 +12,9 @@ const SURVEY = page('KAVO survey', `<h1 id="survey">How is your experience with 
 <form><label><input type="radio" name="score" value="5"> Great</label>
 <label><input type="radio" name="score" value="3"> Fine</label><button type="button">Send</button></form>`);
 
+const KIDS_LEARN = page('KAVO kids learning', `<h1 id="kids-learn">Sing along with Mia</h1>
+<p>Short songs that teach new English words.</p>`);
+
 export default async function register(api) {
   const schedule = async (req, reply) => {
     // The app's web view names its platform; the page answers the same either way.
@@ -20,4 +24,6 @@ export default async function register(api) {
   api.get('/site/main/schedule', schedule);
   api.get('/site/main-staging/lichchieu', schedule);
   api.get('/site/survey', async (_req, reply) => reply.type('text/html; charset=utf-8').send(SURVEY));
+  // The page a kids-learning ad leads to; it reads nothing of the added query.
+  api.get('/site/kids/learn', async (_req, reply) => reply.type('text/html; charset=utf-8').send(KIDS_LEARN));
 }

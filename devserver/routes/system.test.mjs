@@ -37,10 +37,10 @@ describe('start-up routes of the stand-in', () => {
     expect(await r.text()).toBe('127.0.0.1');
   });
 
-  it.each(['/site/main/schedule', '/site/main-staging/lichchieu', '/site/survey'])('serves the sample page %s', async (path) => {
+  it.each(['/site/main/schedule', '/site/main-staging/lichchieu', '/site/survey', '/site/kids/learn'])('serves the sample page %s', async (path) => {
     const r = await fetch(`${server.url}${path}`, { headers: { accept: 'text/html' } });
     expect(r.status).toBe(200);
-    expect(await r.text()).toMatch(/<h1 id="(schedule|survey)">/);
+    expect(await r.text()).toMatch(/<h1 id="(schedule|survey|kids-learn)">/);
   });
 });
 

@@ -2,6 +2,8 @@
 import { randomBytes } from 'node:crypto';
 import { card, catalogue, findItem, forAudience, originOf } from './lib/content.mjs';
 import { API, bucket, fail, family, ok, pageOf, requireUser, sessionOf } from './lib/common.mjs';
+import { mediaLink } from './lib/media.mjs';
+import { videoAdsOf } from './lib/videoAds.mjs';
 
 function profileOf(ctx, req, profileID) {
   const user = sessionOf(ctx, req);
@@ -35,8 +37,8 @@ export default async function register(api, ctx) {
         status: 200,
         id: video.id,
         videoInfo: { ...card(req, video), itemType: 'video', isUnlocked, isFavorite: favourites.includes(video.id) },
-        sourceLink: isUnlocked ? `${originOf(req)}/samples/video/${video.id}/index.m3u8` : '',
-        videoAds: [],
+        sourceLink: isUnlocked ? mediaLink(req, video.id) : '',
+        videoAds: videoAdsOf(originOf(req), video),
         statusLike: liked.has(String(profileID)),
         totalLike: liked.size,
         meta: { processingTime: 2 },
@@ -49,9 +51,18 @@ export default async function register(api, ctx) {
       return ok({ ...card(req, t), seasons: t.seasons });
     });
 
+    // An album's series page by page, with the album's own record; an unknown album lists every series.
     r.get(`${API}/albums/getTopicsByAlbumId`, async (req) => {
-      const topics = catalogue(ctx).topics.map((t) => card(req, t));
-      return ok({ id: req.query.albumID ?? '', items: pageOf(topics, req.query.page, req.query.limit), total: topics.length });
+      const album = catalogue(ctx).albums.find((a) => a.id === String(req.query.albumID ?? ''));
+      const topics = album ? album.items.map((id) => topic(id)).filter(Boolean) : catalogue(ctx).topics;
+      const size = Math.max(1, Number(req.query.limit) || 10);
+      const index = Math.max(1, Number(req.query.page) || 1);
+      return ok({
+        hasMoreItems: index * size < topics.length,
+        items: pageOf(topics, index, size).map((t) => card(req, t)),
+        total: topics.length,
+        albumDetail: album ? { title: album.title, mpaa: album.mpaa, slug: album.slug } : { title: '' },
+      });
     });
 
     r.get(`${API}/Topics/getVideoResumeInTopic`, async (req) => {
@@ -85,11 +96,15 @@ export default async function register(api, ctx) {
         const index = Math.max(1, Number(page) || 1);
         return ok(pageOf(episodes, index, size).map((v) => card(req, v)), { hasMoreItems: index * size < episodes.length });
       }
-      let list = playlist ? playlist.items.map((id) => findItem(ctx, id)).filter(Boolean) : seasonVideos(playlistID);
-      list = forAudience(list, profileOf(ctx, req, req.query.profileID));
+      // A playlist: the page's items as the body's data, the playlist's own fields beside them.
+      let list = forAudience(playlist.items.map((id) => findItem(ctx, id)).filter(Boolean), profileOf(ctx, req, req.query.profileID));
       if (isShuffle === 'true') list = [...list].reverse();
-      const items = pageOf(list, page, limit).map((v) => card(req, v));
-      return ok({ id: playlistID ?? '', title: playlist?.title ?? '', items, total: list.length });
+      const size = Math.max(1, Number(limit) || 10);
+      const index = Math.max(1, Number(page) || 1);
+      return ok(pageOf(list, index, size).map((v) => card(req, v)), {
+        id: playlist.id, hasMoreItems: index * size < list.length, itemCount: list.length, title: playlist.title ?? '',
+        ...(playlist.mpaa ? { mpaa: playlist.mpaa } : {}), ...(playlist.slug ? { slug: playlist.slug } : {}),
+      });
     });
 
     r.get(`${API}/Videos/nextVideos`, async (req) => {
@@ -99,9 +114,12 @@ export default async function register(api, ctx) {
     });
 
     const esports = () => videos().filter((v) => v.contentType === 'esport');
-    r.get(`${API}/eSports`, async (req) =>
-      ok({ items: pageOf(esports(), req.query.page, req.query.limit).map((v) => card(req, v)), total: esports().length }),
-    );
+    // A known category lists its own videos under its title; any other request every e-sport video.
+    r.get(`${API}/eSports`, async (req) => {
+      const category = catalogue(ctx).esportCategories.find((c) => c.id === String(req.query.categoryID ?? ''));
+      const list = category ? category.items.map((id) => findItem(ctx, id)).filter(Boolean) : esports();
+      return ok({ items: pageOf(list, req.query.page, req.query.limit).map((v) => card(req, v)), total: list.length, title: category?.title ?? '' });
+    });
     r.get(`${API}/eSports/categories`, async (req) => {
       const video = findItem(ctx, req.query.videoID);
       const categories = [

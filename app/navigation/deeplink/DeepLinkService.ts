@@ -2,8 +2,6 @@
 // record, share links and the hand-over to the kids app. It keeps nothing between calls.
 import type { AuthUserInfo } from '../../foundation/storage/records';
 import { add, convertBase, decToHex, multiplyByNumber, parseToDigitsArray, type DecToHexOptions } from '../share/baseConversion';
-import { canOpenKidsScheme, openKidsContent, openKidsWebsiteWithPath, singleSignInKidsApp } from '../share/kidsHandOver';
-import { share } from '../share/shareContent';
 import { generateShareID } from '../share/shareId';
 import { slugData } from '../share/slug';
 import { createDeepLinkData } from './createDeepLinkData';
@@ -11,6 +9,16 @@ import type { DeepLinkData } from './DeepLinkData';
 import { getDeeplinkNavigation, type DeeplinkNavigationTarget } from './deeplinkNavigation';
 import { parseLink, type LinkParts } from './linkQuery';
 import { getParamCampaignValueFromURL, getParamValueFromURL } from './queryLookup';
+import { logger } from '../../foundation/log/logger';
+import { errorText } from '../../foundation/unknownData';
+
+const log = logger('[DeepLink]');
+
+// Sharing and the hand-over to the kids app run only when the viewer asks for them, so their code
+// (share sheet, link building, the kids app's schemes) is fetched then.
+const shareCode = () => import('../share/shareContent');
+const kidsCode = () => import('../share/kidsHandOver');
+const failed = (what: string) => (e: unknown) => log.warn(`${what} failed`, errorText(e));
 
 export class DeepLinkService {
   private static instance: DeepLinkService | null = null;
@@ -25,7 +33,7 @@ export class DeepLinkService {
 
   /** Builds the share link of a content record, opens the share sheet with it and tracks a completed share. */
   share(type: string, data: unknown, userId: string, profileId: string): void {
-    share(type, data, userId, profileId);
+    shareCode().then((m) => m.share(type, data, userId, profileId)).catch(failed('share'));
   }
 
   slugData(text: string | null | undefined): string {
@@ -65,19 +73,19 @@ export class DeepLinkService {
   }
 
   canOpenKidsScheme(url: string): Promise<boolean> {
-    return canOpenKidsScheme(url);
+    return kidsCode().then((m) => m.canOpenKidsScheme(url));
   }
 
   openKidsContent(path: string, id: string | number | null | undefined, slug?: string | null): Promise<void> {
-    return openKidsContent(path, id, slug);
+    return kidsCode().then((m) => m.openKidsContent(path, id, slug));
   }
 
   singleSignInKidsApp(authUserInfo: AuthUserInfo | null | undefined): Promise<void> {
-    return singleSignInKidsApp(authUserInfo);
+    return kidsCode().then((m) => m.singleSignInKidsApp(authUserInfo));
   }
 
   openKidsWebsiteWithPath(path: string): void {
-    openKidsWebsiteWithPath(path);
+    kidsCode().then((m) => m.openKidsWebsiteWithPath(path)).catch(failed('kids website'));
   }
 
   /** The path and the query of a link, decoded once (pass `decoded` for a link already decoded). */

@@ -4,6 +4,7 @@
 // `screenComponent` when they render; the app registers its screens before the first render.
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { requestLazySlices } from '../../state/lazySlices';
 import { lazyScreen } from './lazyScreen';
 import type { RegistryName, ScreenPropsOf } from './screenParams';
 import type { ScreenProps } from './screenProps';
@@ -48,7 +49,8 @@ export function registerScreen<Name extends RegistryName>(name: Name, component:
 export function registerLazyScreen<Name extends RegistryName>(
   name: Name, load: () => Promise<ComponentType<ScreenPropsOf<Name>>>,
 ): void {
-  const entry = lazyScreen(name, load);
+  // The feature slices come in with the first lazy screen, whose code may read them.
+  const entry = lazyScreen(name, () => Promise.all([load(), requestLazySlices()]).then(([component]) => component));
   registered.set(name, asScreen(entry.Screen));
   prefetchers.set(name, entry.prefetch);
 }

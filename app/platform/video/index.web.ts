@@ -135,6 +135,12 @@ class WebVideo implements VideoHandle {
 
 const videoPlayer: VideoPlayer = {
   load: (options) => new WebVideo(options),
+  // The stream view and its player library load with the first stream, not with the app.
+  openStream: (options) => import('./stream.web').then((m) => m.openStream(options)),
+  requestLicence: async (url, { headers, body }) => {
+    const answer = await fetch(url, { method: 'POST', headers, body });
+    return { status: answer.status, body: await answer.text() };
+  },
 };
 
 export default videoPlayer;

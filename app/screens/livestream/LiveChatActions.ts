@@ -1,12 +1,26 @@
+// The chat messages, the typed text, the room record, the open toolbar panel, the chat mode and
+// the mute flag of the open livestream's chat.
+import type { ChatInputToolbarAction, ChatMode } from '../../foundation/AppEnums';
 import ActionTypes from '../../state/actionTypes';
+import type { LiveChatMessage, LiveChatRoomRecord } from './realtime/realtimeRecords';
 
 const T = ActionTypes.LiveChatTypes;
 
-/** Plain creators: each returns its action with the arguments as payload fields of the same names. */
 export const LiveChatActions = {
-  changeMessageText: (text: unknown) => ({ type: T.CHANGE_LIVE_CHAT_MESSAGE_TEXT, text }),
-  changeInputToolbarAction: (action: unknown) => ({ type: T.CHANGE_LIVE_CHAT_INPUT_TOOLBAR_ACTION, action }),
-  changeChatMode: (mode: unknown) => ({ type: T.CHANGE_LIVE_CHAT_MODE, mode }),
+  /** The value of a room's message list: its children by key. */
+  receivedMessages: (messagesData: unknown) => ({ type: T.RECEIVED_LIVE_CHAT_MESSAGES, messagesData }),
+  changeMessageText: (messageText: string) => ({ type: T.CHANGE_LIVE_CHAT_MESSAGE_TEXT, messageText }),
+  updateRoomInfo: (roomInfor: LiveChatRoomRecord | null | undefined) => ({ type: T.UPDATE_LIVE_CHAT_ROOM_INFO, roomInfor }),
+  changeInputToolbarAction: (inputToolbarAction: ChatInputToolbarAction) => ({ type: T.CHANGE_LIVE_CHAT_INPUT_TOOLBAR_ACTION, inputToolbarAction }),
+  changeChatMode: (chatMode: ChatMode) => ({ type: T.CHANGE_LIVE_CHAT_MODE, chatMode }),
+  /** The value of the user's muted-user record; any value that counts as true mutes. */
+  checkUserMuteStatus: (muteUser: unknown) => ({ type: T.GET_MUTE_USER_STATUS, muteUser }),
+  messageAdded: (message: LiveChatMessage) => ({ type: T.ADDED_LIVE_CHAT_MESSAGE, message }),
+  messageChanged: (message: LiveChatMessage) => ({ type: T.CHANGED_LIVE_CHAT_MESSAGE, message }),
+  /** The sender's own copy, with `_id` and `rawMessageID` both the key of its append. */
+  rawMessageAdded: (message: LiveChatMessage) => ({ type: T.ADDED_LIVE_CHAT_RAW_MESSAGE, message }),
 };
+
+export type LiveChatAction = ReturnType<(typeof LiveChatActions)[keyof typeof LiveChatActions]>;
 
 export default LiveChatActions;

@@ -1,11 +1,107 @@
+// The livestream event, its live state, the other livestreams of an event, the reset when the
+// screen closes, the sub-action report and the flag that a livestream video ad was already shown.
+import { Storage } from '../../foundation/storage/Storage';
+import { logger } from '../../foundation/log/logger';
+import { errorText, isRecord, type Id } from '../../foundation/unknownData';
 import ActionTypes from '../../state/actionTypes';
+import type { LiveStreamSubAction } from '../../state/ContentEnums';
+import { apiOf, bodyOf, isErrorResponse, logFailedResponse, storableFailure, type StoreThunk } from '../../state/workerKit';
+import type { LiveStreamEvent } from './LiveStreamEvent';
+import type { LiveStreamInfor } from './realtime/realtimeRecords';
 
 const T = ActionTypes.LiveStreamEventTypes;
+const log = logger('[LiveStream]');
 
-/** Plain creators: each returns its action with the arguments as payload fields of the same names. */
-export const LiveStreamActions = {
+/** The page size of the other livestreams; a full page means more may follow. */
+export const OTHER_LIVESTREAM_PAGE_SIZE = 10;
+
+const EVENT_SCREEN = 'Event Detail';
+
+const plain = {
+  gettingLiveStreamEvent: () => ({ type: T.GETTING_LIVE_STREAM_EVENT }),
+  getLiveStreamEventSuccess: (data: LiveStreamEvent) => ({ type: T.GET_LIVE_STREAM_EVENT_SUCCESS, data }),
+  getLiveStreamEventError: (error: unknown) => ({ type: T.GET_LIVE_STREAM_EVENT_ERROR, error }),
+  /** The live state from the realtime record of the event; null clears it. */
+  updateLivestreamInfor: (liveStreamData: LiveStreamInfor | null | undefined) => ({ type: T.UPDATE_LIVE_STREAM_INFO, liveStreamData }),
+  /** The live state by the clock, from the planned start and end. */
+  getLivestreamInforDefault: (startEventAt: number, endEventAt: number) => ({ type: T.GET_LIVE_STREAM_INFO_DEFAULT, startEventAt, endEventAt }),
+  gettingOtherStreamList: () => ({ type: T.GETTING_OTHER_LIVE_STREAM_LIST }),
+  getOtherStreamListSuccess: (data: readonly LiveStreamEvent[], pageNumber: number) => ({ type: T.GET_OTHER_LIVE_STREAM_LIST_SUCCESS, data, pageNumber }),
+  getOtherStreamListError: (error: unknown) => ({ type: T.GET_OTHER_LIVE_STREAM_LIST_ERROR, error }),
   resetLiveStream: () => ({ type: T.RESET_LIVESTREAM_GET }),
-  setLiveStreamActionDuring: (action: unknown) => ({ type: T.SET_LIVE_STREAM_ACTION, action }),
+  setLiveStreamActionDuring: (statusDuringAction: LiveStreamSubAction) => ({ type: T.SET_LIVE_STREAM_ACTION, statusDuringAction }),
+  /** The stored flag: the text "true" once a video ad of the event was shown to the user, else nothing. */
+  setLivestreamDisplayedVideoAds: (displayedVideoAds: string | undefined) => ({ type: T.GET_LIVESTREAM_DISPLAYED_VIDEO_ADS, displayedVideoAds }),
 };
+
+/**
+ * Fetches the event. A stored stream session goes out as the "x-client-stream-session-id"
+ * header first; the session the answer carries replaces the header and the stored value.
+ * Resolves with the event; any failure is put in the slice (a failed answer without its request
+ * headers) and rejects.
+ */
+const getLiveStreamEvent = (eventId: Id, profileId: Id): StoreThunk<LiveStreamEvent> =>
+  async (dispatch, _getState, dependencies) => {
+    dispatch(plain.gettingLiveStreamEvent());
+    const app = apiOf(dependencies).app;
+    try {
+      const stored = await Storage.getStreamSessionId();
+      if (stored) app.updateStreamSessionHeader(stored);
+      const response = await app.getEvent(eventId, profileId);
+      if (isErrorResponse(response)) {
+        logFailedResponse(response, { screen: EVENT_SCREEN, component: 'Events', profileId });
+        throw storableFailure(response);
+      }
+      const event = bodyOf(response) as LiveStreamEvent;
+      dispatch(plain.getLiveStreamEventSuccess(event));
+      const session = event.streamSessionId;
+      if (typeof session === 'string' && session !== '') {
+        app.updateStreamSessionHeader(session);
+        Storage.setStreamSessionId(session).catch((e: unknown) => log.warn(`stream session not stored: ${errorText(e)}`));
+      }
+      return event;
+    } catch (e) {
+      dispatch(plain.getLiveStreamEventError(e));
+      throw e;
+    }
+  };
+
+/**
+ * Fetches one page of the other livestreams of the event (the event itself left out). Resolves
+ * with the answer's body; a failed answer rejects with its body, an answer without a list with
+ * an error, both also kept in the slice.
+ */
+const getOtherStreamList = (eventId: Id, profileId: Id, pageNumber: number): StoreThunk<Record<string, unknown>> =>
+  async (dispatch, _getState, dependencies) => {
+    dispatch(plain.gettingOtherStreamList());
+    try {
+      const response = await apiOf(dependencies).app.getOtherLivestreamList(eventId, profileId, pageNumber, OTHER_LIVESTREAM_PAGE_SIZE, true);
+      if (isErrorResponse(response)) {
+        logFailedResponse(response, { screen: EVENT_SCREEN, component: 'Events/relatedEvents', profileId });
+        throw response.data ?? undefined;
+      }
+      const body: Record<string, unknown> = isRecord(response.data) ? response.data : {};
+      if (!Array.isArray(body.data)) throw new Error('the answer holds no list of livestreams');
+      dispatch(plain.getOtherStreamListSuccess(body.data as LiveStreamEvent[], pageNumber));
+      return body;
+    } catch (e) {
+      dispatch(plain.getOtherStreamListError(e));
+      throw e;
+    }
+  };
+
+/** Reads whether the user already saw a video ad of the event; a storage failure changes nothing. */
+const getLivestreamDisplayedVideoAds = (eventId: Id, userId: Id): StoreThunk<void> => async (dispatch) => {
+  let stored: string | undefined;
+  try {
+    stored = (await Storage.getLivestreamDisplayedVideoAds(String(eventId), String(userId))) || undefined;
+  } catch (e) {
+    log.warn(`displayed-ads flag not read: ${errorText(e)}`);
+    return;
+  }
+  dispatch(plain.setLivestreamDisplayedVideoAds(stored));
+};
+
+export const LiveStreamActions = { ...plain, getLiveStreamEvent, getOtherStreamList, getLivestreamDisplayedVideoAds };
 
 export default LiveStreamActions;

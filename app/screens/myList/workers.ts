@@ -12,7 +12,7 @@ import {
 } from '../../state/workerKit';
 import ComicDetailActions from '../comic/ComicDetailActions';
 import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
-import HotSeriesActions from '../videoDetail/HotSeriesActions';
+import HotSeriesActions from '../hotSeries/HotSeriesActions';
 import VideoDetailActions from '../videoDetail/videoDetailCreators';
 import MyListActions from './MyListActions';
 import { logger } from '../../foundation/log/logger';

@@ -1,10 +1,11 @@
 // One metadata line: a title, then a text, one entry or a list of entries. With a press handler
 // (and unless `removeClickable`) the entries are tappable and drawn in the accent colour; a tap
 // reports the entry. An absent value, an empty text or an empty list draws nothing.
-import { Fragment, memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Fragment, memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { H6 } from '../../components/kit/text/headings';
 import { isRecord } from '../../foundation/unknownData';
+import { ThemeModeManager, ThemeType } from '../../theme';
 import { colors } from '../../theme/base/colors';
 
 /** An entry of a metadata line: display text in `title`, else `name`; identifier in `id`, else `_id`. */
@@ -73,3 +74,26 @@ const styles = StyleSheet.create({
   line: { marginTop: 4 },
   text: {},
 });
+
+export interface LabelProps {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A caption: light grey in the adult theme, dark grey in the children theme. */
+export function Label({ children, style }: LabelProps) {
+  const children_ = ThemeModeManager.default.getActiveTheme() === ThemeType.children;
+  const sc = colors.secondaryColors;
+  return <H6 style={{ color: children_ ? sc.darkDescription : sc.lightDescription, ...StyleSheet.flatten(style) }}>{children}</H6>;
+}
+
+export interface ValueProps {
+  children?: ReactNode;
+  numberOfLines?: number;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A value text beside a caption. */
+export function Value({ children, numberOfLines, style }: ValueProps) {
+  return <H6 numberOfLines={numberOfLines} style={{ ...StyleSheet.flatten(style) }}>{children}</H6>;
+}

@@ -1,22 +1,27 @@
-// The season row of the new look: the season's title on one line and, on request, a blue arrow.
+// The season button of the new look: the selected season's title on one line and, when there is
+// more than one season, a blue chevron pointing down.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 import { SvgImage } from '../../theme/svg/SvgImage';
-import { H5 } from '../../components/kit/text/headings';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 
-export interface SeasonButtonProps {
+export interface SeasonButtonProps extends TouchableOpacityProps {
   title?: string;
   shouldDisplayArrowIcon?: boolean;
-  onPress?: () => void;
 }
 
-function SeasonButtonView({ title, shouldDisplayArrowIcon, onPress }: SeasonButtonProps) {
+const { scale } = scaling;
+
+function SeasonButtonView({ title, shouldDisplayArrowIcon, style, ...touchable }: SeasonButtonProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID="season-button">
-      <H5 numberOfLines={1} style={styles.title}>{title ?? ''}</H5>
-      {shouldDisplayArrowIcon ? <View testID="season-button-arrow"><SvgImage.IcArrowDown2 width={scaling.scale(16)} height={scaling.scale(9)} /></View> : null}
+    <TouchableOpacity testID="season-button" {...touchable} style={style ?? styles.row}>
+      {title ? <Text numberOfLines={1} adjustsFontSizeToFit style={styles.title}>{title}</Text> : null}
+      {shouldDisplayArrowIcon ? (
+        <View testID="season-button-arrow" style={styles.chevron}>
+          <SvgImage.IcArrowDown2 width={scale(16)} height={scale(8)} fill={colors.primaryColors.kidsMainBlue} />
+        </View>
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -25,6 +30,14 @@ export const SeasonButton = memo(SeasonButtonView);
 SeasonButton.displayName = 'SeasonButton';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaling.normalMargin, paddingVertical: scaling.scale(12) },
-  title: { flexShrink: 1, marginRight: scaling.scale(6), color: colors.primaryColors.kidsDarkText },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingTop: scale(22),
+    paddingBottom: scale(6),
+    marginHorizontal: scaling.normalMargin,
+  },
+  title: { flexShrink: 1, fontSize: scale(16), lineHeight: scale(22), color: colors.primaryColors.description },
+  chevron: { marginLeft: scale(20), marginRight: scaling.normalMargin },
 });

@@ -2,14 +2,23 @@
 // the My List button; a series draws its row without the button). A plain list in the classic
 // look; one section with a sticky header (the tabs) and the season button as first row in the
 // new look. Virtualized either way.
-import { Component, createRef, type ComponentType, type ReactElement } from 'react';
+import { Component, createRef, memo, type ComponentType, type ReactElement } from 'react';
 import {
-  FlatList, SectionList, StyleSheet, TouchableOpacity, View,
+  FlatList, SectionList, StyleSheet, Text, TouchableWithoutFeedback, View,
   type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent,
 } from 'react-native';
-import { FastImageWrapper } from '../../components/kit';
-import { H6, H7 } from '../../components/kit/text/headings';
-import { isRecord } from '../../foundation/unknownData';
+import { FastImageWrapper, Placeholder } from '../../components/kit';
+import { H4, H5, H6 } from '../../components/kit/text/headings';
+import { getThumbnailImageUri, StickerImage, ThumbnailType } from '../../components/content/ContentComponentsIndex';
+import { VideoTagsComponent, type VideoTagsProps } from '../../components/content/VideoTagsComponent';
+import { getPlayListImageUrl } from '../../foundation/commonUtils/images';
+import StaticConfig from '../../foundation/StaticConfig';
+import { asRecord, isRecord } from '../../foundation/unknownData';
+import { Localization } from '../../i18n';
+import { LinearGradient } from '../../platform/gradient/service';
+import { ItemType } from '../../state/ContentEnums';
+import { SvgImage } from '../../theme/svg/SvgImage';
+import { Label, Value } from '../search/MetaDataClickableTextComponent';
 import { colors } from '../../theme/base/colors';
 import { metrics, scaling } from '../../theme/sizes';
 import { FavoriteComponent, FavoriteComponentV2 } from './VideoButtons';
@@ -104,6 +113,8 @@ export class VerticalVideoListComponent extends Component<VerticalVideoListProps
       onMomentumScrollBegin: rest.onMomentumScrollBegin,
       onMomentumScrollEnd: rest.onMomentumScrollEnd,
       scrollEventThrottle: 16,
+      showsVerticalScrollIndicator: false,
+      contentContainerStyle: styles.content,
       keyExtractor: this.keyOf,
       renderItem: this.renderRow,
       ItemSeparatorComponent: this.separator,
@@ -131,40 +142,160 @@ interface VideoRowProps extends VerticalVideoListProps {
   index: number;
 }
 
+/** Draws one row of the list: the series row for a series, the video row for anything else. */
 function VideoRow({ item, index, onPressItem, onPressAddFavorite, onPressRemoveFavorite, activeNewUI }: VideoRowProps) {
-  const series = item.itemType === 'series';
-  const favourite = activeNewUI ? (
-    <FavoriteComponentV2
-      isFavorite={item.isFavorite === true}
-      onPressAddFavorite={() => onPressAddFavorite?.(index, item.id)}
-      onPressRemoveFavorite={() => onPressRemoveFavorite?.(index, item.id)}
-      style={styles.favourite}
-    />
-  ) : (
-    <FavoriteComponent
-      isFavorite={item.isFavorite === true}
-      onPressAddFavorite={() => onPressAddFavorite?.(index, item.id)}
-      onPressRemoveFavorite={() => onPressRemoveFavorite?.(index, item.id)}
-      size={tablet ? scale(32) : metrics.iconMetrics.small}
-      style={styles.favourite}
-    />
-  );
+  if (item.itemType === ItemType.Series) {
+    return <VerticalSeriesItem data={item} index={index} activeNewUI={activeNewUI} onPressItem={onPressItem} />;
+  }
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPressItem?.({ ...item, index })} testID={`related-video-${String(item.id ?? index)}`}>
-      <FastImageWrapper source={{ uri: item.thumnailUrl ?? '' }} style={styles.thumb} resizeMode="cover" />
-      <View style={styles.texts}>
-        <H6 numberOfLines={2}>{item.title ?? ''}</H6>
-        {item.durationString ? <H7 style={styles.duration}>{item.durationString}</H7> : null}
-      </View>
-      {series ? null : favourite}
-    </TouchableOpacity>
+    <VerticalVideoItem
+      data={item}
+      index={index}
+      activeNewUI={activeNewUI}
+      onPressItem={onPressItem}
+      onPressAddFavorite={() => onPressAddFavorite?.(index, item.id)}
+      onPressRemoveFavorite={() => onPressRemoveFavorite?.(index, item.id)}
+    />
   );
 }
 
+export interface VideoPlayTimeBarProps {
+  lastPlayedTime?: unknown;
+  duration?: unknown;
+}
+
+/** The watch-progress bar along the bottom of a thumbnail; nothing before the video was watched. */
+export function VideoPlayTimeBarComponent({ lastPlayedTime, duration }: VideoPlayTimeBarProps) {
+  const played = Number(lastPlayedTime);
+  const length = Number(duration);
+  if (!(played > 0) || !(length > 0)) return null;
+  return (
+    <View style={styles.barTrack} testID="play-time-bar">
+      <LinearGradient
+        colors={colors.gradientColors.primaryButton}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[styles.barFill, { width: `${Math.min(100, (played / length) * 100)}%` }]}
+      />
+    </View>
+  );
+}
+
+export interface VerticalVideoItemProps {
+  data: VideoItemData;
+  index: number;
+  activeNewUI?: boolean;
+  onPressItem?: (item: VideoItemData & { index: number }) => void;
+  onPressAddFavorite?: () => void;
+  onPressRemoveFavorite?: () => void;
+}
+
+function VerticalVideoItemView({ data, index, activeNewUI, onPressItem, onPressAddFavorite, onPressRemoveFavorite }: VerticalVideoItemProps) {
+  const radius = activeNewUI ? scale(12) : scale(5);
+  const favourite = activeNewUI ? (
+    <FavoriteComponentV2 isFavorite={data.isFavorite === true} onPressAddFavorite={onPressAddFavorite} onPressRemoveFavorite={onPressRemoveFavorite} />
+  ) : (
+    <FavoriteComponent
+      isFavorite={data.isFavorite === true}
+      onPressAddFavorite={onPressAddFavorite}
+      onPressRemoveFavorite={onPressRemoveFavorite}
+      size={tablet ? scale(32) : scale(24)}
+    />
+  );
+  return (
+    <TouchableWithoutFeedback onPress={() => onPressItem?.({ ...data, index })} testID={`related-video-${String(data.id ?? index)}`}>
+      <View style={styles.row}>
+        <View style={[styles.videoThumbBox, { borderRadius: scale(5) }]}>
+          <View style={StyleSheet.absoluteFill}><Placeholder /></View>
+          <FastImageWrapper
+            source={{ uri: data.thumnailUrl ? getPlayListImageUrl(data.thumnailUrl) : '' }}
+            style={[styles.videoThumb, { borderRadius: radius }]}
+            resizeMode="cover"
+          />
+          {typeof data.stickerImg === 'string' && data.stickerImg ? <StickerImage stickerImg={data.stickerImg} /> : null}
+          <View style={styles.barSlot}>
+            <VideoPlayTimeBarComponent lastPlayedTime={data.lastPlayedTime} duration={data.duration} />
+          </View>
+          <VideoTagsComponent {...(data as VideoTagsProps)} />
+        </View>
+        <View style={styles.texts}>
+          <H4 numberOfLines={3}>{data.title ?? ''}</H4>
+          <View style={styles.bottomLine}>
+            {activeNewUI ? null : (
+              <SvgImage.IcDuration width={tablet ? 32 : 20} height={tablet ? 32 : 20} />
+            )}
+            <H6 style={styles.duration}>{data.durationString ?? ''}</H6>
+            <View style={styles.push} />
+            {favourite}
+          </View>
+        </View>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+export const VerticalVideoItem = memo(VerticalVideoItemView);
+VerticalVideoItem.displayName = 'VerticalVideoItem';
+
+export interface VerticalSeriesItemProps {
+  data: VideoItemData;
+  index: number;
+  activeNewUI?: boolean;
+  onPressItem?: (item: VideoItemData & { index: number }) => void;
+}
+
+/** The year of the release date in local time; undefined for a date that does not read. */
+function releaseYearOf(value: unknown): number | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date.getFullYear();
+}
+
+function VerticalSeriesItemView({ data, index, activeNewUI, onPressItem }: VerticalSeriesItemProps) {
+  const year = releaseYearOf(data.releaseAt);
+  const rating = asRecord(data.mpaa).name;
+  return (
+    <TouchableWithoutFeedback onPress={() => onPressItem?.({ ...data, index })} testID={`related-series-${String(data.id ?? index)}`}>
+      <View style={styles.row}>
+        <View style={[styles.seriesThumbBox, { borderRadius: scale(5) }]}>
+          <View style={StyleSheet.absoluteFill}><Placeholder /></View>
+          <FastImageWrapper
+            source={{ uri: getThumbnailImageUri(data as never, ThumbnailType.VerticalMedium) }}
+            style={[styles.seriesThumb, { borderRadius: activeNewUI ? scale(12) : scale(5) }]}
+            resizeMode="cover"
+          />
+        </View>
+        <View style={styles.texts}>
+          <H5 numberOfLines={3} style={styles.seriesTitle}>{data.title ?? ''}</H5>
+          {year === undefined ? null : (
+            <Text><Label>{`${Localization('release_year')}: `}</Label><Value>{String(year)}</Value></Text>
+          )}
+          {typeof rating === 'string' && rating ? (
+            <Text><Label>{`${Localization('rated')}: `}</Label><Value>{rating}</Value></Text>
+          ) : null}
+          <Value numberOfLines={2}>{typeof data.description === 'string' ? data.description : ''}</Value>
+        </View>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+export const VerticalSeriesItem = memo(VerticalSeriesItemView);
+VerticalSeriesItem.displayName = 'VerticalSeriesItem';
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaling.normalMargin },
-  thumb: { width: THUMB_WIDTH, height: THUMB_HEIGHT, borderRadius: scale(4), backgroundColor: colors.secondaryColors.darkHolder },
-  texts: { flex: 1, marginLeft: scale(10) },
-  duration: { marginTop: scale(4), color: colors.primaryColors.grayText },
-  favourite: { marginLeft: scale(8) },
+  content: { flexGrow: 1, paddingBottom: scale(34) },
+  row: { flexDirection: 'row', paddingHorizontal: scaling.normalMargin },
+  videoThumbBox: { width: '50%', overflow: 'hidden', backgroundColor: colors.secondaryColors.darkDescription },
+  videoThumb: { width: '100%', aspectRatio: StaticConfig.IMAGE_RATIO },
+  seriesThumbBox: { width: '30%', overflow: 'hidden', backgroundColor: colors.secondaryColors.darkDescription },
+  seriesThumb: { width: '100%', aspectRatio: 1 / StaticConfig.IMAGE_RATIO_VERTICAL },
+  barSlot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  barTrack: { height: 4, width: '100%', backgroundColor: colors.customColors.playtimeBar },
+  barFill: { height: 4 },
+  texts: { flex: 1, marginLeft: scale(10), justifyContent: 'space-between' },
+  seriesTitle: { fontSize: scale(20), lineHeight: scale(tablet ? 28 : 24) },
+  bottomLine: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
+  duration: { marginLeft: scale(4), color: colors.primaryColors.grayText },
+  push: { flex: 1 },
 });

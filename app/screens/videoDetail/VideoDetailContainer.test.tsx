@@ -10,6 +10,11 @@ import { FakeOrientation } from '../../platform/orientation/fake';
 import { FakeStories } from '../../platform/stories/fake';
 import { installStoriesForTests } from '../../platform/stories/service';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
+import { setOverride } from '../../foundation/remoteConfig/values';
+import { DeepLinkService } from '../../navigation/deeplink/DeepLinkService';
+import { FakeLinking } from '../../platform/linking/fake';
+import { installLinkingForTests } from '../../platform/linking/service';
+import { TrackingActionQueue } from '../../tracking/TrackingActionQueue';
 import { installOrientationForTests } from '../../platform/orientation/service';
 import { FakeSystemBars } from '../../platform/systemBars/fake';
 import { installSystemBarsForTests } from '../../platform/systemBars/service';
@@ -17,6 +22,8 @@ import { createWorkerHarness, failedAnswer, okAnswer, stopWorkerHarnesses, watch
 import { ThemeModeManager } from '../../theme/ThemeModeManager';
 import { ThemeType } from '../../theme/ThemeType';
 import { VideoDetailContainer } from './VideoDetailContainer';
+import { AppEnvironment } from '../../foundation/environment';
+import { CastController } from '../cast/CastController';
 
 const profile = { id: 'p1', mpaa: { id: 'm1' } };
 const episode = (id: string, title: string) => ({ id, title, duration: 600 });
@@ -39,11 +46,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(params: object = {}, who: object = profile, loginBy = 'loginByEmail') {
+function open(params: object = {}, who: object = profile, loginBy = 'loginByEmail', toggles: readonly string[] = []) {
   // Only the profile and the sign-in kind are laid over the reduced state, so the detail and
   // player slices are the real ones.
   const harness = createWorkerHarness({ slices: { applicationContext: ImmutableMap({ currentProfile: { profile: who } }) } });
   harness.store.dispatch({ type: 'UPDATE_USER_INFOR', userInfor: { loginBy } });
+  harness.store.dispatch({ type: 'SET_TOGGLE_FEATURES', data: toggles.map((name) => ({ name, status: 'ON' })) });
   const route = { name: 'videoDetail', params: { videoData: { id: 'v1', isVertical: false }, ...params } };
   const focus: (() => void)[] = [];
   const navigation = {
@@ -63,9 +71,9 @@ function open(params: object = {}, who: object = profile, loginBy = 'loginByEmai
 }
 
 /** Opens the screen on v1 of a season whose episodes are e1, v1 and e3. */
-async function openInSeason(params: object = {}, who: object = profile, loginBy?: string, info: object = {}) {
+async function openInSeason(params: object = {}, who: object = profile, loginBy?: string, info: object = {}, toggles: readonly string[] = []) {
   const opened = await act(async () => {
-    const o = open(params, who, loginBy);
+    const o = open(params, who, loginBy, toggles);
     o.harness.answer('requestVideo', (id: unknown) => Promise.resolve(okAnswer({ videoInfo: { id, title: `Title ${String(id)}`, itemType: 'video', ...info } })));
     o.harness.answer('getSeasonData', okAnswer({ data: { isVideoBelongsToSeason: true, data: [{ id: 's1', title: 'Season 1', isSelected: true }] } }));
     o.harness.answer('getPlaylistVideosByTopicId', okAnswer({ hasMoreItems: false, data: [episode('e1', 'Arrival'), episode('v1', 'Crossroads'), episode('e3', 'Departure')] }));
@@ -268,5 +276,172 @@ describe('VideoDetailContainer', () => {
     expect(requested(harness)).toEqual(['v1', 'e3']);
     await act(async () => view.unmount());
     expect(navigation.focus).toHaveLength(0);
+  });
+});
+
+describe('VideoDetailContainer: the TV link and English learning', () => {
+  afterEach(() => CastController.resetForTests());
+
+  const pausedSteps = (harness: ReturnType<typeof createWorkerHarness>) => harness.seen
+    .filter((action) => action.type === 'CHANGE_PAUSED_STATUS').map((action) => action.paused);
+
+  it('takes START, TERMINATE and EXIT once while mounted, and none after it is gone', async () => {
+    const { harness, view } = await openInSeason();
+    const link = CastController.default();
+    link.setConnectedDeviceName('Den');
+    const before = pausedSteps(harness).length;
+    await act(async () => link.handleMessage({ command: 'EXIT' }));
+    expect(pausedSteps(harness).slice(before)).toEqual([false]);
+    expect(harness.seen.filter((action) => action.type === 'SHOW_TOAST').map((action) => action.message)).toEqual(['Stop playing on "Den"']);
+    await act(async () => view.unmount());
+    const after = harness.seen.length;
+    link.handleMessage({ command: 'TERMINATE' });
+    expect(harness.seen.slice(after)).toEqual([]);
+  });
+
+  it('in the kids app, back with scores opens the final score instead of leaving; Exit leaves with no leave event', async () => {
+    vi.spyOn(AppEnvironment, 'isKidsApp', 'get').mockReturnValue(true);
+    const { harness, navigation } = await openInSeason();
+    await act(async () => { harness.store.dispatch({ type: 'SAVE_LOCAL_SCORE', data: [90, 70] }); });
+    // The kids app opens the video in full screen; the first back leaves it, the second is back.
+    await act(async () => fireEvent.click(screen.getByTestId('player-back-button')));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => fireEvent.click(screen.getByTestId('player-back-button')));
+    const [name, finalScore] = navigation.navigate.mock.calls.at(-1) as [string, { finalScore: number; isFromBackPress: boolean; isLandscapeMode: boolean; onCloseReriFinalPopup: (action: string) => void }];
+    expect([name, finalScore.finalScore, finalScore.isFromBackPress, finalScore.isLandscapeMode]).toEqual(['ReriFinalScore', 80, true, false]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(harness.store.getState().VideoPlayerReducer.paused).toBe(true);
+    await act(async () => finalScore.onCloseReriFinalPopup('Exit'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(harness.store.getState().ReriScoreReducer.localScores).toEqual([]);
+    expect(leaves(harness)).toEqual([]);
+  });
+});
+
+describe('VideoDetailContainer: banners, links and viewing records', () => {
+  const afterTest: (() => void)[] = [];
+  afterEach(() => afterTest.splice(0).forEach((undo) => undo()));
+  const queued = () => {
+    const items: { name: string; context: Record<string, unknown> }[] = [];
+    const subscription = TrackingActionQueue.addSubscriber((item) => void items.push(item as (typeof items)[number]));
+    afterTest.push(() => subscription.unsubscribe());
+    return items;
+  };
+  const navigated = (navigation: { navigate: ReturnType<typeof vi.fn> }) => navigation.navigate.mock.calls.map(([name]) => name as string);
+  const interactions = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.map(([fields]) => fields);
+
+  it('the without-ads banner pauses, logs its interaction and opens the remove-ads screen', async () => {
+    const interact = vi.spyOn(DataCollectorTracker.default(), 'logUserInteractActionCustom').mockImplementation(() => undefined);
+    const { harness, navigation } = await openInSeason({}, profile, undefined, {}, ['KAVO_WITHOUT_ADS_BANNER']);
+    await act(async () => fireEvent.click(screen.getByTestId('without-ads-banner')));
+    expect(navigation.navigate.mock.calls).toEqual([['RemoveAds', {}]]);
+    expect(harness.store.getState().VideoPlayerReducer.paused).toBe(true);
+    expect(interactions(interact)).toContainEqual(expect.objectContaining({
+      object_type: 'remove_ads_banner', entity_id: 'v1', l_screen: '/video/v1', location: 'button',
+    }));
+  });
+
+  it('a kids video shows the bubble while kids linking is on: its load and press are tracked and the press opens the kids app', async () => {
+    const items = queued();
+    const openKids = vi.spyOn(DeepLinkService.default(), 'openKidsContent').mockResolvedValue(undefined);
+    await openInSeason({ videoData: { id: 'v1', slug: 'ocean-v1', isVertical: false } }, profile, undefined, { mpaa: { type: 'kids' } }, ['KAVO_KIDS_LINKING']);
+    expect(items.map((item) => item.name).filter((name) => name.startsWith('kids_banner'))).toEqual(['kids_banner_load']);
+    await act(async () => fireEvent.click(screen.getByTestId('KidsBubble-bubble')));
+    const banners = items.filter((item) => item.name.startsWith('kids_banner'));
+    expect(banners.map((item) => item.name)).toEqual(['kids_banner_load', 'kids_banner_click']);
+    expect(banners[1].context).toMatchObject({ banner_type: 'redirect banner', source_page: 'video_detail' });
+    expect(openKids.mock.calls).toEqual([['video', 'v1', 'ocean-v1']]);
+  });
+
+  it('an adult video has no bubble and tracks no bubble load', async () => {
+    const items = queued();
+    await openInSeason({}, profile, undefined, { mpaa: { type: 'adult' } }, ['KAVO_KIDS_LINKING']);
+    expect(screen.queryByTestId('KidsBubble-bubble')).toBeNull();
+    expect(items.filter((item) => item.name.startsWith('kids_banner'))).toEqual([]);
+  });
+
+  it('the activation reminder: activate opens the activation screen paused; close stores that it was seen and hides it', async () => {
+    const { harness, navigation } = await openInSeason({}, profile, 'Email');
+    await act(async () => fireEvent.click(screen.getByTestId('remind-activate-action')));
+    expect(navigation.navigate.mock.calls).toEqual([['AuthenticationStack', { screen: 'ActivatingCode', params: { username: '', showBack: true } }]]);
+    expect(harness.store.getState().VideoPlayerReducer.paused).toBe(true);
+    await act(async () => fireEvent.click(screen.getByTestId('remind-activate-close')));
+    expect(harness.store.getState().UserConfigReducer).toMatchObject({ accountStatus: 'PENDING', nextTimeShowRemindActivate: 1 });
+    expect(screen.queryByTestId('remind-activate-code')).toBeNull();
+  });
+
+  it.each([
+    ['a web link opens behind the passcode with the user and video added', 'https://learn.local/kids?a=1', ['https://learn.local/kids?a=1&from=kidsappvideo&user_id=u-9&video_id=v1']],
+    ['an app-scheme link opens nothing', 'kavo://series/1', []],
+  ])('kids-learning ad: %s; the player is paused', async (_name, link, opened) => {
+    vi.spyOn(AppEnvironment, 'isKidsApp', 'get').mockReturnValue(true);
+    setOverride('kids_learn_ads_overlay', JSON.stringify([{ videos: ['v1'], title: 'Learn with Mia', link }]));
+    afterTest.push(() => setOverride('kids_learn_ads_overlay', null));
+    const linking = new FakeLinking();
+    installLinkingForTests(linking);
+    afterTest.push(() => installLinkingForTests(null));
+    const { harness, navigation } = await openInSeason();
+    await act(async () => { harness.store.dispatch({ type: 'UPDATE_USER_INFOR', userInfor: { loginBy: 'loginByEmail', userId: 'u-9' } }); });
+    await act(async () => fireEvent.click(screen.getByTestId('kids-learning-ads')));
+    expect(harness.store.getState().VideoPlayerReducer.paused).toBe(true);
+    const gate = navigation.navigate.mock.calls.find(([name]) => name === 'AuthenticationStack') as
+      [string, { screen: string; params: { permission: boolean; permissionAction: () => void } }] | undefined;
+    if (opened.length) {
+      expect(gate?.[1]).toMatchObject({ screen: 'Passcode', params: { permission: true } });
+      await act(async () => gate?.[1].params.permissionAction());
+    } else {
+      expect(gate).toBeUndefined();
+    }
+    expect(linking.opened).toEqual(opened);
+  });
+
+  it('a series of Explore more opens the series screen paused, with its playlist and interaction records and no leave event', async () => {
+    const items = queued();
+    const interact = vi.spyOn(DataCollectorTracker.default(), 'logUserInteractActionCustom').mockImplementation(() => undefined);
+    const view = vi.spyOn(DataCollectorTracker.default(), 'logUserViewActionCustom').mockImplementation(() => undefined);
+    const { harness, navigation } = await openInSeason();
+    const series = { id: 't-9', itemType: 'series', title: 'Ocean Friends', rec_id: 'rec-t-9' };
+    harness.answer('getRecommendV21', okAnswer({ data: [series] }));
+    harness.answer('getRecommendV30', okAnswer({ data: [series] }));
+    await act(async () => fireEvent.click(screen.getByText('Explore more')));
+    await waitFor(() => expect(screen.getByText('Ocean Friends')).toBeTruthy());
+    expect(interactions(view)).toContainEqual(expect.objectContaining({ category: 'component', entity_type: 'recommendation', entity_id: 'rec-t-9', l_screen: '/video/v1' }));
+    await act(async () => fireEvent.click(screen.getByText('Ocean Friends')));
+    expect(navigated(navigation)).toEqual(['hotSeries']);
+    expect(harness.store.getState().VideoPlayerReducer.paused).toBe(true);
+    expect(leaves(harness)).toEqual([]);
+    expect(items.filter((item) => item.name.startsWith('select_playlist')).map((item) => [item.name, item.context.playlist_id, item.context.rec_id]))
+      .toEqual([['select_playlist', 't-9', 'rec-t-9'], ['select_playlist_in_re', 't-9', 'rec-t-9']]);
+    expect(interactions(interact)).toContainEqual(expect.objectContaining({ object_type: 'series', object_id: 't-9', component_id: 'rec-t-9' }));
+  });
+
+  it('a video played in place logs its page view and its playlist press; the screen\'s first video logs no page view', async () => {
+    const items = queued();
+    const pageView = vi.spyOn(DataCollectorTracker.default(), 'logPageView').mockImplementation(() => undefined);
+    const { harness } = await openInSeason();
+    expect(pageView).not.toHaveBeenCalled();
+    await act(async () => fireEvent.click(screen.getByText('Departure')));
+    await waitFor(() => expect(requested(harness)).toEqual(['v1', 'e3']));
+    expect(pageView.mock.calls).toEqual([['Video', 'e3', '/video/e3']]);
+    expect(items.filter((item) => item.name.startsWith('select_')).map((item) => [item.name, item.context.video_id, item.context.source_type, item.context.row_index]))
+      .toEqual([['select_item_in_playlist', 'e3', 'playlist', 3]]);
+  });
+
+  it.each([
+    ['while banner ads are on, the season slot of the server\'s list shows above the episodes', ['KAVO_BANNER_ADS'], 1],
+    ['while they are off, no slot shows', [], 0],
+  ])('banner ads: %s; the page\'s inline video ads are released first', async (_name, toggles, shown) => {
+    const { harness } = await openInSeason({}, profile, undefined, {}, toggles);
+    await act(async () => {
+      harness.store.dispatch({ type: 'FINISH_GET_ADMOB_BANNER_ADS_SUCCESS', data: [{ position: 'VIDEO_DETAIL_SEASON_TOP', bannerID: 'b-1' }] });
+    });
+    expect(harness.seen.filter((action) => action.type === 'VIDEO_ADS_CLEAR').map((action) => action.requestClear)).toEqual([true]);
+    expect(screen.queryAllByTestId('banner-ads-VIDEO_DETAIL_SEASON_TOP')).toHaveLength(shown);
+  });
+
+  it('a locked TVOD video logs its detail page view at once, with the first series as the recommendation key', async () => {
+    const detailView = vi.spyOn(DataCollectorTracker.default(), 'logDetailPageView').mockImplementation(() => undefined);
+    await openInSeason({ videoData: { id: 'v1', vodType: 'TVOD', isUnlocked: false, contentType: 'video', series: [{ id: 't-12' }] } });
+    expect(detailView.mock.calls[0]).toEqual(['', 'v1', '', 'video', 't-12']);
   });
 });

@@ -34,11 +34,13 @@ import MyListActions from '../myList/MyListActions';
 import type { MetaDataEntry } from '../search/MetaDataClickableTextComponent';
 import ContinueWatchingActions from '../page/ContinueWatchingActions';
 import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
-import { buildVideoDescription, type SeriesEntry } from './videoDescription';
+import type { SeriesEntry } from './videoDescription';
 import VideoAnalyticActions from './VideoAnalyticActions';
 import VideoDetailActions from './videoDetailCreators';
 import { VideoDetailComponent, type SeasonInfo, type VideoDetailHandle } from './VideoDetailComponent';
 import type { VideoItemData } from './VerticalVideoListComponent';
+import { useVideoDetailExtras } from './useVideoDetailExtras';
+import { useCastAndLearning } from './useCastAndLearning';
 import { nextVideoOf } from './videoWorkers';
 
 type Item = Record<string, unknown>;
@@ -118,6 +120,13 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
   const stayStart = useRef(Date.now());
   // The last video started from a related item came from the Explore more tab.
   const fromRecommendation = useRef(false);
+  const { finishWatching, onVideoSelected, trackPlaylistInteraction, layoutProps, timeEvents } = useVideoDetailExtras({ dispatch, latest });
+  // Casting, English learning and the quiz overlay; their steps run later, after the render.
+  const { layoutProps: castLayoutProps, openFinalScoreOnBack, onVideoSelected: onLearningVideoSelected, quizOverlay } = useCastAndLearning({
+    dispatch, latest, timeEvents,
+    steps: () => ({ onVideoPlayerEnded, onNextButtonPress, reload: requestAgain }),
+    seekTo: (seconds) => layout.current?.seekTo(seconds),
+  });
 
   const logLeave = useCallback((invoker: InvokerVideo) => {
     const { params: now } = latest.current;
@@ -125,9 +134,11 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
     dispatch(VideoAnalyticActions.logLeaveVideo(invoker, stayedTime, now.fromStartSource, now.fromRecommendation || fromRecommendation.current));
   }, [dispatch]);
 
-  const selectVideo = useCallback((video: Item) => {
+  const selectVideo = useCallback((video: Item, isFirst = false) => {
     dispatch(VideoDetailActions.setCurrentVideo(video, latest.current.profile));
-  }, [dispatch]);
+    onVideoSelected(video, isFirst);
+    void onLearningVideoSelected();
+  }, [dispatch, onVideoSelected, onLearningVideoSelected]);
 
   /** Starts another video in place: the layout adapts, then the old one joins the previous list. */
   const startInPlace = useCallback((video: Item, addPrevious: boolean, after?: () => void) => {
@@ -141,15 +152,17 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
   }, [dispatch, selectVideo]);
 
   const onNextButtonPress = useCallback((isAuto?: boolean) => {
+    finishWatching();
     const next = nextVideoOf(latest.current.detail);
     if (!isRecord(next)) return;
     logLeave(isAuto === true ? InvokerVideo.autoNext : InvokerVideo.nextVideo);
     if (isAuto !== true) trackUserAction('play_next_video_manual');
     stayStart.current = Date.now();
     startInPlace(next, true);
-  }, [logLeave, startInPlace]);
+  }, [finishWatching, logLeave, startInPlace]);
 
   const onPreviousButtonPress = useCallback(() => {
+    finishWatching();
     logLeave(InvokerVideo.previousVideo);
     stayStart.current = Date.now();
     const list = latest.current.detail.previousVideoList;
@@ -157,16 +170,19 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
     if (!isRecord(previous)) return;
     startInPlace(previous, false, () => dispatch(VideoDetailActions.removePreviousVideo(previous)));
     trackUserAction('play_pre_video_manual');
-  }, [dispatch, logLeave, startInPlace]);
+  }, [dispatch, finishWatching, logLeave, startInPlace]);
 
   const pause = useCallback(() => dispatch(VideoPlayerActions.changePausedStatus(true)), [dispatch]);
 
   const playRelatedItem = useCallback((item: Item) => {
     const { detail: now, nav: navNow } = latest.current;
+    finishWatching();
     const fromExplore = now.selectedRelatedVideosType === RelatedVideosType.ExploreMore;
     if (item.itemType === SliderItemType.Series) {
+      DataCollectorTracker.default().setRecommendationExploreRoute(true);
       pause();
       navNow?.navigate?.(N.hotSeries, { topicID: item.id });
+      trackPlaylistInteraction(item, fromExplore);
       return;
     }
     if (navNow?.navigate && navNow.reset) {
@@ -179,12 +195,14 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
     logLeave(InvokerVideo.playlist);
     stayStart.current = Date.now();
     fromRecommendation.current = fromExplore;
+    trackPlaylistInteraction(item, fromExplore);
     startInPlace(item, true);
-  }, [logLeave, pause, startInPlace]);
+  }, [finishWatching, trackPlaylistInteraction, logLeave, pause, startInPlace]);
 
   const onVideoPlayerEnded = useCallback(() => {
     if (latest.current.isAutoPlayNext) onNextButtonPress(true);
-  }, [onNextButtonPress]);
+    else finishWatching();
+  }, [finishWatching, onNextButtonPress]);
 
   const onVideoPlayerLoaded = useCallback(() => {
     const { detail: now, profile: who } = latest.current;
@@ -205,6 +223,8 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
   }, [requestAgain]);
 
   const onBackButtonPress = useCallback(() => {
+    if (openFinalScoreOnBack()) return true;
+    finishWatching();
     logLeave(InvokerVideo.back);
     const { params: now, nav: navNow, profile: who, player: playing } = latest.current;
     if (now.fromStartSource !== SourceType.Deeplink) {
@@ -220,7 +240,7 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
     }
     dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
     return true;
-  }, [dispatch, logLeave]);
+  }, [dispatch, finishWatching, logLeave, openFinalScoreOnBack]);
 
   const currentVideo = (): Item => (isRecord(latest.current.detail.currentVideo) ? latest.current.detail.currentVideo : NO_VIDEO);
 
@@ -342,7 +362,7 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
   useEffect(() => {
     if (initVideo !== NO_VIDEO) {
       RuntimeTracker.trackVideo(idOf(initVideo), VideoSubType.VideoDetail, 'Start', {});
-      selectVideo(initVideo);
+      selectVideo(initVideo, true);
     }
     // Page visibility in the browser: hidden counts as leaving the video, visible starts it anew.
     const appState = AppState.addEventListener('change', (next) => {
@@ -399,7 +419,6 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
     ], { cancelable: true });
   }, [dispatch, player.playerError]);
 
-  const videoDescription = useMemo(() => buildVideoDescription(player.playerData), [player.playerData]);
   const info = isRecord(player.playerData.videoInfo) ? player.playerData.videoInfo : NO_VIDEO;
   const contentType = typeof info.itemType === 'string' ? info.itemType : ContentType.Video;
   const videoId = player.playerData.id ?? initVideo.id;
@@ -428,9 +447,9 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
         initVideo={initVideo}
         fromStartSource={params.fromStartSource}
         playerData={player.playerData}
-        videoDescription={videoDescription}
         contentType={contentType}
-        videoThumbnail={typeof info.thumnailUrl === 'string' ? info.thumnailUrl : undefined}
+        {...layoutProps}
+        {...castLayoutProps}
         videoAdsPlaying={player.videoAdsPlaying}
         seasons={detail.seasons as SeasonInfo[]}
         selectedSeason={detail.selectedSeason as SeasonInfo | null}
@@ -475,6 +494,7 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
         onQualityButtonPress={onQualityButtonPress}
       />
       {firstLoad ? <LoadingComponent /> : null}
+      {quizOverlay}
     </View>
   );
 }

@@ -5,6 +5,9 @@ import { createWorkerHarness, type WorkerHarness } from '../../state/testing/wor
 import VideoAdsWatchingActions from './videoAdsWatchingCreators';
 import { installVideoAnalyticsTrackers, type VideoAnalyticsTrackers } from './analyticsWorkers';
 import VideoAnalyticActions from './VideoAnalyticActions';
+import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
+import { PlayerLocationStore } from '../../tracking/PlayerLocationStore';
+import { TrackingActionQueue } from '../../tracking/TrackingActionQueue';
 import { initState as detailInit } from './VideoDetailReducer';
 import { initState as playerInit } from './VideoPlayerReducer';
 
@@ -75,6 +78,24 @@ describe('leaving a video', () => {
     harness = createWorkerHarness(withPlayer({}));
     const actions = await harness.run(VideoAnalyticActions.logLeaveVideo(invoker, 1, 'HOME', false));
     expect(actions.map((action) => action.type)).toEqual(types);
+  });
+});
+
+describe('the app\'s own trackers', () => {
+  it('a leave reaches the tracking queue as "leave_video" with the slice\'s values; a like reaches the data collector', async () => {
+    installVideoAnalyticsTrackers(null);
+    PlayerLocationStore.default.resetForTests();
+    const queued: { name: string; context: Record<string, unknown> }[] = [];
+    const subscription = TrackingActionQueue.addSubscriber((item) => void queued.push(item as (typeof queued)[number]));
+    const like = vi.spyOn(DataCollectorTracker.default(), 'logLikeVideo').mockImplementation(() => undefined);
+    harness = createWorkerHarness(withPlayer({}));
+    const actions = await harness.run(VideoAnalyticActions.logLeaveVideo('BACK', 2.5, 'HOME', false));
+    await harness.run(VideoAnalyticActions.logLikeVideo('v1', true, 3));
+    subscription.unsubscribe();
+    expect(queued.map((item) => item.name)).toEqual(['leave_video']);
+    expect(queued[0].context).toMatchObject({ stayed_time: 2.5, played_location: 61.01, player_state: 'PLAYING', invoker: 'BACK', source: 'HOME', video_name: 'Title' });
+    expect(actions.map((action) => action.type)).toEqual(['RESET_PLAYED_TIME']);
+    expect(like.mock.calls).toEqual([['v1', true]]);
   });
 });
 

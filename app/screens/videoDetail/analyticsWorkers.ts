@@ -8,6 +8,8 @@ import type { RootState } from '../../state/rootReducer';
 import { describeError, isRecord } from '../../state/workerKit';
 import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
 import { logger } from '../../foundation/log/logger';
+import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
+import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 
 const videoAnalyticsLog = logger('[VideoAnalytics]');
 const videoAdsWatchingLog = logger('[VideoAdsWatching]');
@@ -24,18 +26,26 @@ export interface VideoAnalyticsTrackers {
   logSharedVideo(videoId: unknown, shareId: unknown): void;
 }
 
-const noTrackers: VideoAnalyticsTrackers = {
-  logLeaveVideo: () => false,
-  logLikeVideo: () => undefined,
-  logShareShownVideo: () => undefined,
-  logSharedVideo: () => undefined,
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const wire = (value: unknown) => (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : undefined);
+
+/** The app's trackers: the leave through the multi-platform tracker, the rest to the data collector. */
+const appTrackers: VideoAnalyticsTrackers = {
+  logLeaveVideo: (stayed, position, playerState, invoker, source, playedTime, title, recId, fromRecommendation) =>
+    MultiPlatformTracker.default().logLeaveVideo({
+      stayed_time: stayed, played_location: position, player_state: playerState, invoker: text(invoker), source: source ?? '',
+      played_time: Number(playedTime) || 0, video_name: text(title), rec_id: text(recId), fromRecommendation: fromRecommendation === true,
+    }),
+  logLikeVideo: (videoId, quantity) => DataCollectorTracker.default().logLikeVideo(wire(videoId), quantity === true || quantity === 1),
+  logShareShownVideo: (videoId) => DataCollectorTracker.default().logShareShownVideo(wire(videoId)),
+  logSharedVideo: (videoId, shareId) => DataCollectorTracker.default().logSharedVideo(wire(videoId), wire(shareId)),
 };
 
-let trackers: VideoAnalyticsTrackers = noTrackers;
+let trackers: VideoAnalyticsTrackers = appTrackers;
 
-/** Installs the trackers the workers report to (null: none, the events are dropped). */
+/** Replaces the trackers the workers report to (tests); null restores the app's own. */
 export function installVideoAnalyticsTrackers(impl: VideoAnalyticsTrackers | null): void {
-  trackers = impl ?? noTrackers;
+  trackers = impl ?? appTrackers;
 }
 
 export const PlayerState = Object.freeze({ ERROR: 'ERROR', LOADING: 'LOADING', PAUSED: 'PAUSED', PLAYING: 'PLAYING' } as const);

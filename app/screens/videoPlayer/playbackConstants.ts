@@ -1,6 +1,5 @@
 // Constants of playback shared by the player, the playback component and the control overlay.
 
-/** Seconds per seek step: the rewind and fast-forward buttons and each double tap on the picture. */
-export const FAST_FORWARD_S = 10;
-
-export const PlaybackConstants = Object.freeze({ FAST_FORWARD_S });
+// The one table lives beside the player (app/components/player); this name is kept for the
+// playback pieces of this folder.
+export { FAST_FORWARD_S, PlaybackConstants } from '../../components/player/playbackConstants';

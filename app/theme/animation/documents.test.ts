@@ -9,7 +9,7 @@ type ShapeLayer = { ty: number; nm: string; ind: number; sr: number; ip: number;
 const documents: [string, AnimationDocument][] = [
   ['splash.logo', images.splash.logo],
   ['splash.kidsLogo', images.splash.kidsLogo],
-  ['splash.newKidsLogo', images.splash.newKidsLogo],
+  ['splash.newKidsLogo', await images.splash.newKidsLogo()],
   ['live.icon', images.live.icon],
   ['reriScore.record', images.reriScore.record],
   ['cast.connecting', images.cast.connecting],
@@ -23,8 +23,8 @@ describe('animation documents', () => {
     expect(doc.layers.length).toBeGreaterThan(0);
   });
 
-  it('the kids logo frames are embedded JPEG pictures of 1080 × 1920, one frame per second over 12', () => {
-    const doc = images.splash.newKidsLogo;
+  it('the kids logo frames are embedded JPEG pictures of 1080 × 1920, one frame per second over 12', async () => {
+    const doc = await images.splash.newKidsLogo();
     expect([doc.v, doc.w, doc.h, doc.fr, doc.ip, doc.op]).toEqual(['5.5.2', 1080, 1920, 1, 0, 12]);
     const assets = doc.assets as { id: string; w: number; h: number; u: string; e: number; p: string }[];
     expect(assets.map((a) => a.id)).toEqual(assets.map((_a, n) => `fr_${n}`));

@@ -3,7 +3,6 @@
 import type { AnimationDocument } from '../../platform/animation/types';
 import a0 from '../../assets/animations/splash/logo.json';
 import a1 from '../../assets/animations/splash/kidsLogo.json';
-import a2 from '../../assets/animations/splash/newKidsLogo.json';
 import a3 from '../../assets/kids-images/playlistKidsIcon.png?no-inline';
 import a4 from '../../assets/kids-images/starSearchIcon.png?no-inline';
 import a5 from '../../assets/kids-images/newBackIcon.png?no-inline';
@@ -317,7 +316,9 @@ export const images = Object.freeze({
   splash: Object.freeze({
     logo: a0 as AnimationDocument,
     kidsLogo: a1 as AnimationDocument,
-    newKidsLogo: a2 as AnimationDocument,
+    /** Its frames are embedded pictures, so the document is fetched when asked for. */
+    newKidsLogo: (): Promise<AnimationDocument> =>
+      import('../../assets/animations/splash/newKidsLogo.json').then((m) => m.default as AnimationDocument),
   }),
   kids: Object.freeze({
     playlistKidsIcon: a3,

@@ -1,5 +1,6 @@
 // The sample catalogue (devserver/fixtures/content.json): look-ups, and the card form of an item
 // with its picture set. Picture addresses point at the stand-in's own sample images.
+import { withPlaylistSamples } from './playlistSamples.mjs';
 
 const PICTURE_VARIANTS = ['medium', 'hi', 'maxres', 'verticalMedium', 'verticalHigh', 'verticalMaxres', 'squareMaxres', 'thumbnail'];
 // The variants an item carries when its record names a shape in `pictures` (all when absent).
@@ -15,7 +16,7 @@ let cached = null;
 
 /** The catalogue, read once per process. */
 export function catalogue(ctx) {
-  if (!cached) cached = ctx.fixture('content');
+  if (!cached) cached = withPlaylistSamples(ctx.fixture('content'));
   return cached;
 }
 

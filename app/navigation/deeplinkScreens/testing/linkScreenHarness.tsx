@@ -9,6 +9,7 @@ import { installAlertServiceForTests } from '../../../platform/alert/service';
 import ApplicationContextActions, { ApplicationContextKey, CurrentProfileValue, StorageType } from '../../../state/applicationContext';
 import type { ApiClientType } from '../../../state/api/ApiClient';
 import { rootReducer, type RootState } from '../../../state/rootReducer';
+import { fetchLazyWorkers, watchers } from '../../../state/rootWorker';
 import { resetStore, store } from '../../../state/store';
 import { StyleProvider, adultTheme, themes } from '../../../theme';
 import { ThemeModeManager } from '../../../theme/ThemeModeManager';
@@ -16,6 +17,9 @@ import { DeepLinkActions } from '../../DeepLinkActions';
 import type { DeepLinkData } from '../../deeplink/DeepLinkData';
 import { installLinkScreenTrackingForTests, type LinkScreenTracking } from '../linkScreenTracking';
 import type { LinkStackNavigation } from '../linkNavigation';
+
+// The app fetches a feature's workers on its first action; a test's worker starts at once.
+await fetchLazyWorkers(watchers);
 
 const PATCH = '@@test/PATCH_SLICE';
 

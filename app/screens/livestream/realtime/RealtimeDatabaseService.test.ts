@@ -155,15 +155,22 @@ describe('RealtimeDatabaseService', () => {
       expect(done).toHaveBeenCalledWith(expect.objectContaining({ message: 'permission denied' }));
     });
 
-    it.each([
-      ['no room id', undefined, text],
-      ['a message holding undefined', 'r1', { ...text, message: undefined } as unknown as OutgoingLiveChatMessage],
-    ])('starts no append for %s and reports the failure', (_name, room, message) => {
+    it.each(['', undefined, 'a/b'])('starts no append for the room id %j and reports the failure', (room) => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const done = vi.fn();
-      expect(service.pushMessage(room, message, done)).toBeNull();
+      expect(service.pushMessage(room, text, done)).toBeNull();
       expect(done).toHaveBeenCalledWith(expect.any(Error));
       expect(db.serverValue('/chats/rawMessages')).toBeNull();
+    });
+
+    it('leaves out a sender picture that is absent and writes an absent name as ""', async () => {
+      const bare = { ...text, sender: { id: 'u1', name: undefined, avatarURL: undefined, userType: 'user' } } as unknown as OutgoingLiveChatMessage;
+      const done = vi.fn();
+      const pending = service.pushMessage('r1', bare, done);
+      await pending;
+      await settle();
+      expect(done).toHaveBeenCalledWith(null);
+      expect(db.serverValue(`/chats/rawMessages/r1/${pending!.key}`)).toEqual({ ...text, sender: { id: 'u1', name: '', userType: 'user' } });
     });
   });
 

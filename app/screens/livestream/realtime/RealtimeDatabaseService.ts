@@ -37,6 +37,24 @@ function pathOf(prefix: DatabasePath, ...ids: Identifier[]): string | null {
   return parts.every((p) => p !== null) ? prefix + parts.join('/') : null;
 }
 
+/**
+ * A copy of the record without the fields that hold undefined (the database refuses a value
+ * that "contains undefined"), so a sender without a picture still posts.
+ */
+function withoutUndefined(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutUndefined);
+  if (value === null || typeof value !== 'object') return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) if (v !== undefined) out[k] = withoutUndefined(v);
+  return out;
+}
+
+/** The message as it is appended: no undefined field, and a sender name that is at least "". */
+function appendable(message: OutgoingLiveChatMessage): unknown {
+  const sender = message.sender ? { ...message.sender, name: message.sender.name ?? '' } : message.sender;
+  return withoutUndefined({ ...message, sender });
+}
+
 /** The message list of a room. */
 export function getMessagesPath(roomId: string): string {
   return DatabasePath.Messages + roomId;
@@ -148,7 +166,7 @@ export class RealtimeDatabaseService {
     let pending: PendingPush;
     try {
       if (path === null) throw new Error('the room id is missing');
-      pending = getRealtimeDatabase().push(path, message);
+      pending = getRealtimeDatabase().push(path, appendable(message));
     } catch (e) {
       log.warn(`message not sent: ${errorText(e)}`);
       onComplete?.(e instanceof Error ? e : new Error(String(e)));

@@ -103,7 +103,7 @@ export const appInfoOperations = {
   }), answers<ListBody<ContentCard>>()),
   getMetaData: get((profileID: Id | undefined, metaType: string, typeUnixID: Id, limit?: number) => ({
     path: path`Metadata/${metaType}/${typeUnixID}/all?${pair('profileID', profileID)}${pair('limit', limit)}`,
-  }), answers<ServerBody<{ metaType?: string; typeUnixID?: string; lists?: MetadataListRecord[] }>>()),
+  }), answers<ServerBody<{ video?: MetadataListRecord; comic?: MetadataListRecord }>>()),
   getMetaWithPageNumber: get(
     (profileID: Id | undefined, metaType: string, typeUnixID: Id, listName: string, limit?: number, page?: number) => ({
       path: path`Metadata/${metaType}/${typeUnixID}/${listName}?${pair('profileID', profileID)}${pair('limit', limit)}${pair('page', page)}`,

@@ -60,8 +60,9 @@ export const livestreamOperations = {
     path: path`/livechat/stickers/${stickerId}/validate`,
     body: { userID, packageSku, livestreamID },
   }), answers<ServerBody<{ isValid?: boolean; price?: number }>>()),
-  purchaseProductForLiveChat: post((profileID: Id, sku: string, livestreamID: Id, isDonation: boolean = false) => ({
+  // The idempotency key lets the service take a purchase sent twice (a retry, a double tap) once.
+  purchaseProductForLiveChat: post((profileID: Id, sku: string, livestreamID: Id, isDonation: boolean = false, idempotencyKey?: string) => ({
     path: '/livechat/purchase',
-    body: { profileID, sku, livestreamID, isDonation },
-  }), answers<ServerBody<{ transactionId?: string; sku?: string; isDonation?: boolean; stars?: number }>>()),
+    body: idempotencyKey ? { profileID, sku, livestreamID, isDonation, idempotencyKey } : { profileID, sku, livestreamID, isDonation },
+  }), answers<ServerBody<{ transactionId?: string; sku?: string; isDonation?: boolean; stars?: number }> & { success?: boolean }>()),
 };

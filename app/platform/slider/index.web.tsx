@@ -1,0 +1,55 @@
+// Slider in the browser: the community slider's web view, which follows pointer presses and moves
+// on its track, so a tap on the track seeks there. Its source module is taken because the
+// package's entry loads the view through a CommonJS `require` that the test runner cannot turn
+// into the browser form of react-native.
+import { useCallback, type ComponentProps, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import CommunityWebSlider from '@react-native-community/slider/src/RNCSliderNativeComponent.web';
+import type { SliderView, SliderViewProps } from './types';
+
+export type { SliderView, SliderViewProps } from './types';
+
+// The view passes further properties, the test id among them, to its outer view.
+const WebSliderView = CommunityWebSlider as ComponentType<ComponentProps<typeof CommunityWebSlider> & { testID?: string }>;
+
+const TRACK_HEIGHT = 4;
+const DEFAULT_COLORS = Object.freeze({ thumb: '#FFFFFF', rest: 'rgba(255,255,255,0.4)' });
+const NO_STYLE = Object.freeze({});
+const NO_THUMB_STYLE = NO_STYLE;
+
+interface SliderEvent {
+  nativeEvent: { value: number };
+}
+
+function WebSlider(props: SliderViewProps) {
+  const { onSlidingStart, onValueChange, onSlidingComplete, minimumValue, maximumValue, thumbTintColor, minimumTrackTintColor, maximumTrackTintColor } = props;
+  const start = useCallback((event: SliderEvent) => onSlidingStart?.(event.nativeEvent.value), [onSlidingStart]);
+  const change = useCallback((event: SliderEvent) => onValueChange?.(event.nativeEvent.value), [onValueChange]);
+  const complete = useCallback((event: SliderEvent) => onSlidingComplete?.(event.nativeEvent.value), [onSlidingComplete]);
+  return (
+    <WebSliderView
+      value={props.value}
+      disabled={props.disabled ?? false}
+      style={StyleSheet.flatten(props.style) ?? NO_STYLE}
+      testID={props.testID}
+      minimumValue={minimumValue}
+      thumbTintColor={thumbTintColor ?? DEFAULT_COLORS.thumb}
+      minimumTrackTintColor={minimumTrackTintColor ?? DEFAULT_COLORS.thumb}
+      maximumTrackTintColor={maximumTrackTintColor ?? DEFAULT_COLORS.rest}
+      maximumValue={maximumValue}
+      lowerLimit={minimumValue}
+      upperLimit={maximumValue}
+      step={0}
+      inverted={false}
+      trackHeight={TRACK_HEIGHT}
+      thumbStyle={NO_THUMB_STYLE}
+      onRNCSliderSlidingStart={start}
+      onRNCSliderValueChange={change}
+      onRNCSliderSlidingComplete={complete}
+    />
+  );
+}
+
+const Slider: SliderView = WebSlider;
+
+export default Slider;

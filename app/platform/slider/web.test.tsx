@@ -1,0 +1,64 @@
+import { fireEvent, render } from '@testing-library/react';
+import { Slider } from './service';
+
+// jsdom lays nothing out: the track counts as one pixel wide from x 0, so a pointer at x 0.25
+// stands a quarter of the way along it.
+function drawSlider(extra: { disabled?: boolean; value?: number } = {}) {
+  const calls = { start: vi.fn(), change: vi.fn(), complete: vi.fn() };
+  const view = render(
+    <Slider
+      testID="slider"
+      minimumValue={0}
+      maximumValue={200}
+      value={extra.value ?? 40}
+      disabled={extra.disabled}
+      onSlidingStart={calls.start}
+      onValueChange={calls.change}
+      onSlidingComplete={calls.complete}
+    />,
+  );
+  const track = view.getByTestId('slider');
+  const press = (x: number) => fireEvent.mouseDown(track, { pageX: x, clientX: x, button: 0 });
+  const move = (x: number) => fireEvent.mouseMove(track, { pageX: x, clientX: x, buttons: 1 });
+  const release = (x: number) => fireEvent.mouseUp(track, { pageX: x, clientX: x, button: 0 });
+  return { ...calls, view, track, press, move, release };
+}
+
+describe('Slider in the browser', () => {
+  it('reports the held value at the start, every move, and the value where it is let go', () => {
+    const s = drawSlider();
+    s.press(0.2);
+    s.move(0.3);
+    s.release(0.5);
+    expect(s.start.mock.calls).toEqual([[40]]);
+    expect(s.change.mock.calls).toEqual([[60], [100]]);
+    expect(s.complete.mock.calls).toEqual([[100]]);
+  });
+
+  it('seeks to a tapped point of the track, kept within the range', () => {
+    const s = drawSlider();
+    s.press(0.75);
+    s.release(0.75);
+    expect(s.complete).toHaveBeenLastCalledWith(150);
+    s.press(5);
+    s.release(5);
+    expect(s.complete).toHaveBeenLastCalledWith(200);
+  });
+
+  it('a disabled slider reports nothing', () => {
+    const s = drawSlider({ disabled: true });
+    s.press(0.5);
+    s.release(0.5);
+    expect([...s.start.mock.calls, ...s.change.mock.calls, ...s.complete.mock.calls]).toEqual([]);
+  });
+
+  it('the played part follows the value it is given', () => {
+    const s = drawSlider({ value: 50 });
+    const played = () => (s.track.firstElementChild as HTMLElement).style.flexGrow;
+    expect(played()).toBe('25');
+    s.view.rerender(
+      <Slider testID="slider" minimumValue={0} maximumValue={200} value={150} />,
+    );
+    expect(played()).toBe('75');
+  });
+});

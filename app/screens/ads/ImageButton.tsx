@@ -1,0 +1,25 @@
+// A small touchable picture: drawn at 22 by 22 (32 by 32 on tablets) in the given tint, with a
+// small extra touch margin around it. Further touch settings go to the touchable.
+import { memo } from 'react';
+import { Image, TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { metrics, scaling } from '../../theme/sizes';
+
+export interface ImageButtonProps extends Omit<TouchableOpacityProps, 'style'> {
+  /** Address of the picture. */
+  image: string;
+  /** Colour the picture is drawn in; its own colours when absent. */
+  tintColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+function ImageButtonView({ image, tintColor, style, ...touchable }: ImageButtonProps) {
+  const side = scaling.scale(scaling.supportTablet() ? 32 : 22);
+  return (
+    <TouchableOpacity hitSlop={metrics.TappableArea.Small} accessibilityRole="button" {...touchable} style={style}>
+      <Image source={{ uri: image }} resizeMode="contain" style={{ width: side, height: side, tintColor }} />
+    </TouchableOpacity>
+  );
+}
+
+export const ImageButton = memo(ImageButtonView);
+ImageButton.displayName = 'ImageButton';

@@ -1,0 +1,49 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { parseXml, readVastResponse, readVmapBreaks, rootNameOf } from './adDocuments';
+import { inlineAd, vast, vmap } from './testing/videoAdFixtures';
+
+const noWrappers = { loadWrapper: () => Promise.reject(new Error('no wrappers here')), sendErrorUrl: () => undefined };
+
+describe('reading XML', () => {
+  it.each([
+    ['a declaration after white space and a byte-order mark', '\uFEFF\n  <?xml version="1.0"?><VAST version="3.0"/>', 'VAST'],
+    ['an unknown entity', '<VAST version="3.0"><Ad id="a">&nbsp;</Ad></VAST>', 'VAST'],
+    ['a prefixed root', vmap([]), 'vmap:VMAP'],
+  ])('keeps the document despite %s', (_name, text, root) => {
+    expect(rootNameOf(parseXml(text))).toBe(root);
+  });
+
+  it.each([
+    ['empty text', ''],
+    ['plain text', 'Service Unavailable'],
+    ['an undeclared prefix', '<vmap:VMAP version="1.0"/>'],
+  ])('fails %s as VAST error 100', (_name, text) => {
+    expect(() => parseXml(text)).toThrow('100: VAST XML parsing error');
+  });
+});
+
+describe('reading documents', () => {
+  it('reads the sequence of an ad as a whole number and keeps VMAP breaks in document order', async () => {
+    const response = await readVastResponse(parseXml(vast(inlineAd({ id: 'a', sequence: '2' }), inlineAd({ id: 'b' }))), noWrappers);
+    expect(response.ads.map((ad) => [ad.id, ad.sequence])).toEqual([['a', 2], ['b', null]]);
+    const breaks = readVmapBreaks(parseXml(vmap([{ timeOffset: 'end', tag: 'https://ads.test/post' }, { timeOffset: 'start', vast: vast() }])));
+    expect(breaks.map((b) => [b.timeOffset, b.adSource?.adTagURI?.uri ?? null, Boolean(b.adSource?.vastAdData)])).toEqual([
+      ['end', 'https://ads.test/post', false],
+      ['start', null, true],
+    ]);
+  });
+
+  it('reads the inline VAST element of a VMAP break as a document of its own', async () => {
+    const [adBreak] = readVmapBreaks(parseXml(vmap([{ timeOffset: 'start', vast: vast(inlineAd({ id: 'inline' })) }])));
+    const response = await readVastResponse(adBreak.adSource?.vastAdData ?? null, noWrappers);
+    expect(response.ads.map((ad) => ad.id)).toEqual(['inline']);
+  });
+
+  it.each([
+    ['an empty response', vast(), '303: Empty VAST response returned'],
+    ['a wrapper that cannot be loaded', vast('<Ad id="w"><Wrapper><AdSystem>T</AdSystem><VASTAdTagURI>https://ads.test/gone</VASTAdTagURI></Wrapper></Ad>'), '301: VAST redirect timeout reached'],
+  ])('fails %s with the code the parser reports', async (_name, text, failure) => {
+    await expect(readVastResponse(parseXml(text), noWrappers)).rejects.toThrow(failure);
+  });
+});

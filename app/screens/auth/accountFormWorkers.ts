@@ -1,0 +1,82 @@
+// Workers of account activation, sign-up and the password forms, fetched with the first form
+// action (the launch needs none of them). Each calls one service operation and turns its result
+// record into actions; a throw becomes the error action.
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
+import { LoginBy } from '../../foundation/AppEnums';
+import UserConfigActions from '../../foundation/shell/UserConfigActions';
+import UserInforActions from '../../foundation/shell/UserInforActions';
+import ApplicationContextActions, { ApplicationContextKey, AuthenticationValue, StorageType } from '../../state/applicationContext';
+import type { StoreAction } from '../../state/createReducer';
+import {
+  ForgotPasswordError, LoginError,
+  type ForgotPasswordResult, type IsUserActivatedResult, type LoginResult, type LoginServicesImplementation,
+  type RegisterResult, type ResendingCodeResult, type UpdatePasswordResult,
+} from '../../state/services';
+import { callService, describeError, isServiceSuccess, serviceWorker, textField, type ServiceOutcome } from '../../state/workerKit';
+import ActivatingCodeActions from './ActivatingCodeActions';
+import ForgotPasswordActions from './ForgotPasswordActions';
+import ResetPasswordActions from './ResetPasswordActions';
+import SignUpActions from './SignUpActions';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[Activation]');
+
+export function* activate(service: LoginServicesImplementation, action: StoreAction): SagaIterator {
+  const { result }: ServiceOutcome<LoginResult> = yield* callService(() =>
+    service.activate(textField(action, 'username'), textField(action, 'activationCode')));
+  if (!result) {
+    yield put(ActivatingCodeActions.activatingCodeError(LoginError.Unknown));
+    return;
+  }
+  const user = result.user;
+  if (!isServiceSuccess(result) || !user) {
+    yield put(ActivatingCodeActions.activatingCodeError(result.error));
+    return;
+  }
+  yield put(UserInforActions.setUserInfor({ accessToken: user.accessToken, userId: user.id, loginBy: LoginBy.kEmail }));
+  yield put(UserConfigActions.updateAccountActivateStatus(user.status ?? '', 0));
+  yield put(ApplicationContextActions.setObject(
+    ApplicationContextKey.authentication, new AuthenticationValue(user, user.accessToken), StorageType.memory,
+  ));
+  yield put(ActivatingCodeActions.activatingCodeSuccess(user));
+}
+
+/** Tells the activation form whether the account is active; every failure is ignored. */
+export function* checkUsernameIsActivated(service: LoginServicesImplementation, action: StoreAction): SagaIterator {
+  const username = textField(action, 'username');
+  const { result, thrown }: ServiceOutcome<IsUserActivatedResult> = yield* callService(() => service.isUserActivated(username));
+  if (!result) {
+    log.warn(`activation check not made: ${describeError(thrown)}`);
+    return;
+  }
+  yield put(ActivatingCodeActions.updateUsernameIsActivated(username, result.isActive === true));
+}
+
+export const resendCode = serviceWorker<LoginServicesImplementation, ResendingCodeResult>({
+  send: (service, action) => service.resendCode(textField(action, 'username')),
+  success: (_result, action) => ActivatingCodeActions.resendingCodeSuccess(action.username),
+  failure: (result, thrown) => ActivatingCodeActions.resendingCodeError(result ? result.error : thrown),
+});
+
+export const signUp = serviceWorker<LoginServicesImplementation, RegisterResult>({
+  send: (service, action) =>
+    service.register(textField(action, 'username'), textField(action, 'fullname'), textField(action, 'password')),
+  success: (_result, action) => SignUpActions.signUpSuccess(action.username),
+  failure: (result, thrown) => SignUpActions.signUpError(result ? result.error : thrown),
+});
+
+export const forgotPassword = serviceWorker<LoginServicesImplementation, ForgotPasswordResult>({
+  send: (service, action) => service.forgotPassword(textField(action, 'username')),
+  success: () => ForgotPasswordActions.forgotPasswordSuccess(true),
+  failure: (result, thrown) => (result
+    ? ForgotPasswordActions.forgotPasswordError(result.error, result.responseError)
+    : ForgotPasswordActions.forgotPasswordError(ForgotPasswordError.Unknown, thrown)),
+});
+
+export const resetPassword = serviceWorker<LoginServicesImplementation, UpdatePasswordResult>({
+  send: (service, action) =>
+    service.updatePassword(textField(action, 'email'), textField(action, 'code'), textField(action, 'password')),
+  success: (result) => ResetPasswordActions.finishResetPasswordSuccess(result.resetPasswordStatus),
+  failure: (result, thrown) => ResetPasswordActions.finishResetPasswordError(result ? result.error : thrown),
+});

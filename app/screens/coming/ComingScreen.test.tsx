@@ -1,0 +1,28 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { registerScreen, resetScreenRegistryForTests, screenComponent } from '../../navigation/screenRegistry';
+import { ComingScreen } from './ComingScreen';
+import { registerComingScreens } from './register';
+
+afterEach(() => resetScreenRegistryForTests());
+
+describe('the coming view of a screen not built yet', () => {
+  it('names the screen; OK goes back and tells the opener it closed without a result', async () => {
+    const navigation = { goBack: vi.fn(), canGoBack: () => true };
+    const onClosePress = vi.fn();
+    const onStatusChange = vi.fn();
+    render(<ComingScreen route={{ name: 'UnlockContent', params: { onClosePress, onStatusChange } }} navigation={navigation} />);
+    expect(screen.getByTestId('placeholder-UnlockContent').textContent).toContain('Coming soon');
+    await act(async () => fireEvent.click(screen.getByTestId('coming-screen-close')));
+    expect([navigation.goBack.mock.calls.length, onClosePress.mock.calls.length, onStatusChange.mock.calls]).toEqual([1, 1, [[false]]]);
+  });
+
+  it('is registered lazily only for names that no feature has registered', async () => {
+    const Built = () => <div>built</div>;
+    registerScreen('hotSeries', Built);
+    registerComingScreens();
+    expect(screenComponent('hotSeries')).toBe(Built);
+    const Lazy = screenComponent('RemoveAds');
+    await act(async () => { render(<Lazy route={{ name: 'RemoveAds' }} />); });
+    expect(screen.getByTestId('placeholder-RemoveAds')).toBeTruthy();
+  });
+});

@@ -1,0 +1,20 @@
+// Records that English learning shares with the screens that open its popups.
+
+/** One phrase of a lesson as the player hands it over: its second, its time frame, its text and picture. */
+export interface ReriLessonData {
+  player_time?: number;
+  start_time?: unknown;
+  phrase?: string;
+  image_url?: string;
+  readonly [field: string]: unknown;
+}
+
+/** The buttons of the final-score popup, handed to its caller when the popup closes. */
+export const ReriFinalScoreActionTypes = {
+  Close: 'Close',
+  Next: 'Next',
+  Replay: 'Replay',
+  Resume: 'Resume',
+  Exit: 'Exit',
+} as const;
+export type ReriFinalScoreActionTypes = (typeof ReriFinalScoreActionTypes)[keyof typeof ReriFinalScoreActionTypes];

@@ -1,0 +1,7 @@
+// The metadata page, fetched when it first opens.
+import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import { registerLazyScreen } from '../../navigation/screenRegistry';
+
+export function registerMetaDataScreens(): void {
+  registerLazyScreen(N.MetaDataPage, () => import('./MetaContainer').then((m) => m.MetaContainer));
+}

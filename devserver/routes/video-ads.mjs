@@ -1,0 +1,56 @@
+// The stand-in's video-ad server: VMAP and VAST documents under "/ad-server/", the tracking
+// endpoint that records every hit (read back with GET /__control/received/videoAdTracking), the
+// document requests (GET /__control/received/videoAdRequests) and a creative that never arrives.
+// Each record notes whether the request carried the app's headers or token, which it should not.
+import { originOf } from './lib/content.mjs';
+import { vastDocument, vmapDocument } from './lib/videoAds.mjs';
+
+/** How long the never-arriving creative holds its request before giving up. */
+const STALL_MS = 15000;
+
+const XML_NAME = /^([A-Za-z0-9-]{1,64})\.xml$/;
+
+const carriesAppIdentity = (req) => Boolean(req.headers.authorization || req.headers['api-key'] || req.headers.cookie);
+
+export default async function register(api, ctx) {
+  const fixture = () => ctx.fixture('video-ads');
+  const stalls = new Set();
+
+  // Held creative requests end when the stand-in stops, so that it can close at once.
+  api.addHook('preClose', async () => {
+    for (const release of stalls) release();
+  });
+
+  function serveDocument(kind, read) {
+    return async (req, reply) => {
+      const name = XML_NAME.exec(String(req.params.file ?? ''))?.[1];
+      const text = name ? read(fixture(), originOf(req), name) : null;
+      ctx.record('videoAdRequests', { kind, name: name ?? req.params.file, at: Date.now(), withAppIdentity: carriesAppIdentity(req) });
+      reply.header('access-control-allow-origin', '*').header('cache-control', 'no-store');
+      if (text === null) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+      return reply.type('application/xml; charset=utf-8').send(text);
+    };
+  }
+
+  api.get('/ad-server/vmap/:file', serveDocument('vmap', vmapDocument));
+  api.get('/ad-server/vast/:file', serveDocument('vast', vastDocument));
+
+  api.get('/ad-server/track', async (req, reply) => {
+    const { e = '', ad = '', break: adBreak = '', code = '' } = req.query ?? {};
+    ctx.record('videoAdTracking', { event: String(e), ad: String(ad), break: String(adBreak), code: String(code), at: Date.now(), withAppIdentity: carriesAppIdentity(req) });
+    return reply.code(204).header('access-control-allow-origin', '*').header('cache-control', 'no-store').send();
+  });
+
+  api.get('/ad-server/creatives/stall.mp4', async (_req, reply) => {
+    await new Promise((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        stalls.delete(release);
+        resolve();
+      };
+      const timer = setTimeout(release, STALL_MS);
+      stalls.add(release);
+    });
+    return reply.code(504).type('text/plain; charset=utf-8').send('Creative never arrived');
+  });
+}

@@ -1,0 +1,107 @@
+// The playlist screens in a real browser from launch: a playlist header of the home page opens the
+// video playlist, which pages to its 45 cards with an ad row after every 14 and opens a card's
+// detail; the album header of the hot-series page opens the album's grid.
+import type { Page } from 'playwright-core';
+import { appErrors, browserForFile, control, openPage } from './browser';
+
+const TABBAR = '[data-testid="main-tabbar"]';
+const HOME_LIST = '[data-testid="page-list-home"]';
+const PLAYLIST = '[data-testid="video-playlist-screen"]';
+const CARD = `${PLAYLIST} [data-testid="video-cell"]`;
+const browser = browserForFile();
+
+interface HookedWindow {
+  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
+}
+
+async function launch(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
+    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+  })));
+  await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+  return opened;
+}
+
+/** The stand-in's rules leave banner ads off; the test turns the toggle on in the store. */
+async function bannerAdsOn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const store = (window as unknown as HookedWindow).__kavoTestStore;
+    const toggles = (store.getState() as { toggleFeatureReducer: { toggleFeatureData: { name: string; status: string }[] } }).toggleFeatureReducer.toggleFeatureData;
+    const others = toggles.filter((t) => t.name !== 'KAVO_BANNER_ADS');
+    store.dispatch({ type: 'SET_TOGGLE_FEATURES', data: [...others, { name: 'KAVO_BANNER_ADS', status: 'ON' }] });
+  });
+}
+
+/** The first section of a code on a page list, scrolling the list until it is drawn. */
+async function pageSection(page: Page, list: string, code: string) {
+  const selector = `${list} [data-testid="section-${code}"]`;
+  await page.waitForSelector(`${list} [data-testid^="section-"]`, { state: 'attached', timeout: 20000 });
+  for (let tries = 0; !(await page.locator(selector).count()); tries += 1) {
+    if (tries > 10) throw new Error(`no section "${code}" on ${list}`);
+    await page.locator(list).first().evaluate((el: HTMLElement) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+  }
+  const section = page.locator(selector).first();
+  await section.scrollIntoViewIfNeeded();
+  return section;
+}
+
+/** The grid's entries in drawing order: "card" or "ad". */
+const gridOrder = (page: Page) => page.locator(`${PLAYLIST} [data-testid="playlist-grid"]`).evaluate((grid) =>
+  [...grid.querySelectorAll('[data-testid="video-cell"], [data-testid^="banner-ads-"]')]
+    .map((e) => (e.getAttribute('data-testid') === 'video-cell' ? 'card' : 'ad')));
+
+/** Scrolls the grid to its end until it holds `count` cards. */
+async function scrollGridTo(page: Page, count: number): Promise<void> {
+  for (let tries = 0; (await page.locator(CARD).count()) < count; tries += 1) {
+    if (tries > 20) throw new Error(`the grid stopped at ${await page.locator(CARD).count()} cards`);
+    await page.locator(`${PLAYLIST} [data-testid="playlist-grid"]`).evaluate((el: HTMLElement) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+  }
+}
+
+describe('the playlist screens from launch', () => {
+  it('a playlist header opens the playlist, which pages to 45 cards with an ad row after every 14 and opens a card', async () => {
+    await control('reset');
+    const { page, errors } = await launch();
+    await bannerAdsOn(page);
+    const section = await pageSection(page, HOME_LIST, 'playlist_playlist');
+    await section.locator('[data-testid="page-list-title"]').first().click();
+    await page.locator(PLAYLIST).waitFor({ state: 'visible', timeout: 20000 });
+    await page.locator(CARD).nth(19).waitFor({ state: 'attached', timeout: 20000 });
+    expect(await page.locator(PLAYLIST).getByText('Top picks').count()).toBeGreaterThan(0);
+
+    await scrollGridTo(page, 45);
+    const rowOf = (n: number) => Array<string>(n).fill('card');
+    expect(await gridOrder(page)).toEqual([...rowOf(14), 'ad', ...rowOf(14), 'ad', ...rowOf(14), 'ad', ...rowOf(3)]);
+    await page.waitForTimeout(500);
+    expect(await page.locator(CARD).count()).toBe(45);
+
+    await page.locator(CARD).first().scrollIntoViewIfNeeded();
+    await page.locator(CARD).first().click();
+    await page.locator('[data-testid="video-detail-screen"] [data-testid="video-title"]', { hasText: 'City Nights - Crossroads' })
+      .waitFor({ timeout: 20000 });
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 90000);
+
+  it('an album header opens the album screen with its grid', async () => {
+    await control('reset');
+    const { page, errors } = await launch();
+    const grid = await pageSection(page, HOME_LIST, 'playlist_page');
+    const seeMore = grid.locator('[data-testid="more-section-see-more"]');
+    if (await seeMore.count()) await seeMore.first().click();
+    await grid.getByText('Hot series', { exact: true }).first().click();
+    const album = await pageSection(page, '[data-testid="page-list-series-hot"]', 'album_video');
+    await album.locator('[data-testid="page-list-title"]').first().click();
+    await page.locator('[data-testid="album-screen"] [data-testid="playlist-grid"]').waitFor({ state: 'visible', timeout: 20000 });
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 60000);
+});

@@ -1,0 +1,54 @@
+// English learning on the video detail screen of the kids build, in a real browser from launch:
+// a lesson video opened from the home page, with scores from its phrases, asks for the final score
+// on back instead of leaving, with the video paused.
+import type { Page } from 'playwright-core';
+import { appErrors, browserForFile, control, kidsBaseUrl, openPage } from './browser';
+
+const SCREEN = '[data-testid="video-detail-screen"]';
+const FINAL_SCORE = '[data-testid="placeholder-ReriFinalScore"]';
+const browser = browserForFile();
+
+interface HookedWindow {
+  __kavoTestStore: { getState(): Record<string, Record<string, unknown>>; dispatch(action: unknown): unknown };
+}
+
+async function launchKids() {
+  return openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
+    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+  })), kidsBaseUrl());
+}
+
+const storeOf = (page: Page) => ({
+  dispatch: (action: Record<string, unknown>) => page.evaluate((a) => void (window as unknown as HookedWindow).__kavoTestStore.dispatch(a), action),
+  read: <T>(slice: string, field: string) => page.evaluate(([s, f]) => (window as unknown as HookedWindow).__kavoTestStore.getState()[s][f], [slice, field]) as Promise<T>,
+});
+
+describe('English learning on the kids video detail screen', () => {
+  it('back on a lesson video with scores opens the final score, paused, and the screen stays', async () => {
+    await control('reset', {}, kidsBaseUrl());
+    const { page, errors } = await launchKids();
+    const card = page.locator('[data-testid="section-playlist_playlist"] [data-testid="page-item"]', { hasText: 'ABC Song' }).first();
+    await card.waitFor({ state: 'visible', timeout: 25000 });
+    await card.click();
+    await page.locator(`${SCREEN} [data-testid="video-title"]`, { hasText: 'ABC Song' }).waitFor({ timeout: 20000 });
+
+    // The phrases' recordings were scored (the popup of each phrase keeps its score in the store).
+    const store = storeOf(page);
+    await store.dispatch({ type: 'SAVE_LOCAL_SCORE', data: [90, 70] });
+    const back = page.locator(`${SCREEN} [data-testid="player-back-button"]`);
+    // The kids build plays the video in full screen, which the first back only leaves.
+    for (let presses = 0; presses < 2 && (await page.locator(FINAL_SCORE).count()) === 0; presses += 1) {
+      await back.click();
+      await page.waitForTimeout(700);
+    }
+    await page.locator(FINAL_SCORE).waitFor({ state: 'visible', timeout: 10000 });
+    expect(await store.read<boolean>('VideoPlayerReducer', 'paused')).toBe(true);
+    expect(await page.locator(SCREEN).count()).toBe(1);
+    expect(await store.read<unknown[]>('ReriScoreReducer', 'localScores')).toEqual([90, 70]);
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 90000);
+});
