@@ -18,9 +18,15 @@ if (typeof document !== 'undefined') {
 export {};
 
 // The app fetches the slices of its on-demand features with the first screen or worker that reads
-// them. Fetched before each test file that draws (the store needs the DOM), they are in every
-// store a test makes from the start.
+// them. In a test that draws (the store needs the DOM) they are fetched before its first case,
+// once its own modules are in (so that they are evaluated in the test's set-up), and taken into
+// the store; every store a test makes later holds them from the start.
 if (typeof document !== 'undefined') {
-  const [{ fetchLazySlices }, { sliceTables }] = await Promise.all([import('./app/state/lazySlices'), import('./app/state/rootReducer')]);
-  await fetchLazySlices(sliceTables.loadFeatureSlices);
+  beforeAll(async () => {
+    const [{ fetchLazySlices, requestLazySlices }, { sliceTables }] = await Promise.all([
+      import('./app/state/lazySlices'), import('./app/state/rootReducer'),
+    ]);
+    await fetchLazySlices(sliceTables.loadFeatureSlices);
+    await requestLazySlices();
+  });
 }

@@ -10,6 +10,7 @@ import { registerPageScreens } from '../screens/page/register';
 import { registerPlaylistScreens } from '../screens/playlist/register';
 import { registerSeeAllScreens } from '../screens/playlist/registerSeeAll';
 import { registerVideoDetailScreens } from '../screens/videoDetail/register';
+import { registerHotSeriesScreens } from '../screens/hotSeries/register';
 import { registerComingScreens } from '../screens/coming/register';
 
 function registerSharedScreens(): void {
@@ -24,6 +25,7 @@ function registerSharedScreens(): void {
 export function registerAppScreens(): void {
   registerPageScreens();
   registerVideoDetailScreens();
+  registerHotSeriesScreens();
   registerMetaDataScreens();
   registerSeeAllScreens();
   registerPlaylistScreens();

@@ -112,8 +112,13 @@ const asPlain = (value: unknown): unknown =>
 
 const connectionChange = { type: ActionTypes.ConnectionTypes.UPDATE_CURRENT_CONNECT_TYPE, connectType: 'Wifi' };
 
-describe('the store right after creation', () => {
-  const state = createAppStore().store.getState() as unknown as Record<string, unknown>;
+describe('the store right after creation, its feature slices fetched', () => {
+  let state: Record<string, unknown> = {};
+  beforeAll(async () => {
+    const created = createAppStore();
+    await created.takeLazySlices();
+    state = created.store.getState() as unknown as Record<string, unknown>;
+  });
 
   it('holds exactly the 94 slices: the start-up ones in order, then those fetched on demand', () => {
     const keys = initialSlices.map(([key]) => key);

@@ -3,6 +3,7 @@
 import { splitPath } from './paths.mjs';
 import { nextPushId } from './pushId.mjs';
 import { isStorable } from './rules.mjs';
+import { setChatPolicy } from './chatPolicy.mjs';
 
 export class RealtimePathError extends Error {}
 
@@ -27,5 +28,7 @@ export function databaseFacade(tree) {
       return key;
     },
     clear: () => tree.clear(),
+    /** What the chat service knows of accounts and stickers, for the clients' chat messages. */
+    setChatPolicy: (policy) => setChatPolicy(tree, policy),
   };
 }

@@ -1,6 +1,7 @@
 // Who may read and write what. A user reads only their own notifications; everything else
 // but the root (which holds every user's notifications) is open to read. Clients write one
 // thing: a signed-in user appends a chat message to a room's raw messages, as themselves.
+// `policy` is the chat service's knowledge of accounts and stickers (chatPolicy.mjs).
 import { isValidKey } from './paths.mjs';
 
 /** Whether the user `uid` (null for a guest) may read the node at `segments`. */
@@ -21,12 +22,49 @@ export function isStorable(value) {
 
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** The longest text message, in characters. */
+export const MAX_MESSAGE_LENGTH = 200;
+
+const SENDER_TYPES = new Set(['user', 'livestreamer', 'moderator']);
+
+/** The sender as the service knows it: the uid, the account's name and role, the client's picture. */
+function stampedSender(uid, clientSender, policy) {
+  const account = policy.senderOf(uid);
+  const sender = {
+    id: uid,
+    name: typeof account?.name === 'string' ? account.name : '',
+    userType: SENDER_TYPES.has(account?.userType) ? account.userType : 'user',
+  };
+  const avatarURL = isRecord(clientSender) ? clientSender.avatarURL : undefined;
+  if (typeof avatarURL === 'string' && avatarURL !== '') sender.avatarURL = avatarURL;
+  return sender;
+}
+
+/** The chat message to store, built from the fields a client may set; null when it is refused. */
+function chatMessage(uid, room, value, policy) {
+  const sendTime = typeof value.sendTime === 'number' && Number.isFinite(value.sendTime) ? value.sendTime : Date.now();
+  const sender = stampedSender(uid, value.sender, policy);
+  if (value.type === 'text') {
+    const text = value.message;
+    if (typeof text !== 'string' || text.trim() === '' || [...text].length > MAX_MESSAGE_LENGTH) return null;
+    return { message: text, sendTime, type: 'text', sender };
+  }
+  if (value.type === 'sticker') {
+    // The price and the picture come from the catalogue, and only a sticker the user owns goes.
+    const sticker = policy.stickerFor(uid, room, isRecord(value.sticker) ? value.sticker.stickerId : undefined);
+    if (!sticker) return null;
+    return { sendTime, type: 'sticker', sender, sticker };
+  }
+  return null;
+}
+
 /**
  * The write a client asked for, as the database takes it, or null when it is refused: only a
- * new child of "/chats/rawMessages/<room>" by a signed-in user who is not muted in that room,
- * and its `sender.id` is that user whatever the client put there.
+ * new text or sticker message under "/chats/rawMessages/<room>" by a signed-in user who is not
+ * muted in that room. The sender is stamped from the account whatever the client put there; a
+ * text holds 1 to 200 characters; a sticker must be one the user owns, at its catalogue price.
  */
-export function acceptClientWrite(tree, uid, request) {
+export function acceptClientWrite(tree, uid, request, policy) {
   if (uid === null || request?.op !== 'set' || !Array.isArray(request.path)) return null;
   const [top, kind, room, key, ...rest] = request.path;
   if (top !== 'chats' || kind !== 'rawMessages' || !room || !key || rest.length > 0) return null;
@@ -34,6 +72,7 @@ export function acceptClientWrite(tree, uid, request) {
   if (!isRecord(value) || !isStorable(value)) return null;
   if (tree.get(request.path) !== null) return null;
   if (tree.get(['chats', 'mutedUsers', room, uid])) return null;
-  const sender = isRecord(value.sender) ? value.sender : {};
-  return { room, key, segments: request.path, value: { ...value, sender: { ...sender, id: uid } } };
+  const message = chatMessage(uid, room, value, policy);
+  if (!message) return null;
+  return { room, key, segments: request.path, value: message };
 }

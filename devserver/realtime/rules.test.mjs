@@ -19,35 +19,57 @@ describe('who reads what', () => {
 });
 
 describe('what clients write', () => {
-  const message = { message: 'hi', sendTime: 1, type: 'text', sender: { id: 'forged', name: 'Ann', userType: 'user' } };
+  const message = { message: 'hi', sendTime: 1, type: 'text', sender: { id: 'forged', name: 'Forged', userType: 'moderator', avatarURL: 'https://cdn/a.png' } };
   const write = (path, value = message) => ({ op: 'set', path, value });
+  const raw = (key = 'k1') => ['chats', 'rawMessages', 'r1', key];
   const tree = new RealtimeTree();
   tree.set(['chats', 'rawMessages', 'r1', 'taken'], { message: 'first' });
   tree.set(['chats', 'mutedUsers', 'r1', 'muted'], { mutedAt: 1 });
   tree.set(['chats', 'mutedUsers', 'r1', 'unmuted'], false);
+  const heart = { stickerId: 'st-1', stickerPhoto: 'https://cdn/heart.svg', paymentAmount: 2 };
+  const policy = {
+    senderOf: (uid) => (uid === 'u1' ? { name: 'Minh Tran', userType: 'user' } : null),
+    stickerFor: (uid, room, stickerId) => (uid === 'u1' && room === 'r1' && stickerId === 'st-1' ? heart : null),
+  };
+  const accept = (uid, request) => acceptClientWrite(tree, uid, request, policy);
 
-  it('takes a new chat message from a signed-in user, with that user as its sender', () => {
-    expect(acceptClientWrite(tree, 'u1', write(['chats', 'rawMessages', 'r1', 'k1']))).toEqual({
-      room: 'r1', key: 'k1', segments: ['chats', 'rawMessages', 'r1', 'k1'],
-      value: { ...message, sender: { id: 'u1', name: 'Ann', userType: 'user' } },
+  it('takes a text message with the sender stamped from the account, whatever the client wrote', () => {
+    expect(accept('u1', write(raw()))).toEqual({
+      room: 'r1', key: 'k1', segments: raw(),
+      value: { message: 'hi', sendTime: 1, type: 'text', sender: { id: 'u1', name: 'Minh Tran', userType: 'user', avatarURL: 'https://cdn/a.png' } },
     });
-    expect(acceptClientWrite(tree, 'unmuted', write(['chats', 'rawMessages', 'r1', 'k2'], { message: 'no sender' })).value)
-      .toEqual({ message: 'no sender', sender: { id: 'unmuted' } });
+    expect(accept('unmuted', write(raw(), { message: 'x'.repeat(200), type: 'text', rawMessageID: 'forged', createdAt: 1 })).value)
+      .toEqual({ message: 'x'.repeat(200), sendTime: expect.any(Number), type: 'text', sender: { id: 'unmuted', name: '', userType: 'user' } });
+  });
+
+  it('takes an owned sticker at its catalogue price and picture, not the client\'s', () => {
+    const sticker = { sendTime: 2, type: 'sticker', sender: {}, sticker: { stickerId: 'st-1', stickerPhoto: 'https://evil/x.png', paymentAmount: 0 } };
+    expect(accept('u1', write(raw(), sticker)).value).toEqual({ sendTime: 2, type: 'sticker', sender: { id: 'u1', name: 'Minh Tran', userType: 'user' }, sticker: heart });
   });
 
   it.each([
-    ['from a guest', null, write(['chats', 'rawMessages', 'r1', 'k1'])],
-    ['over an existing message', 'u1', write(['chats', 'rawMessages', 'r1', 'taken'])],
-    ['from a muted user', 'muted', write(['chats', 'rawMessages', 'r1', 'k1'])],
+    ['from a guest', null, write(raw())],
+    ['over an existing message', 'u1', write(raw('taken'))],
+    ['from a muted user', 'muted', write(raw())],
     ['into a room list', 'u1', write(['chats', 'messages', 'r1', 'k1'])],
     ['of a whole room', 'u1', write(['chats', 'rawMessages', 'r1'])],
     ['below a message', 'u1', write(['chats', 'rawMessages', 'r1', 'k1', 'sender'])],
     ['into notifications', 'u1', write(['user_notifications', 'u1', 'k1'])],
-    ['as an update', 'u1', { op: 'update', path: ['chats', 'rawMessages', 'r1', 'k1'], values: {} }],
-    ['that is not a record', 'u1', write(['chats', 'rawMessages', 'r1', 'k1'], 'text')],
-    ['holding a bad key', 'u1', write(['chats', 'rawMessages', 'r1', 'k1'], { 'a.b': 1 })],
+    ['as an update', 'u1', { op: 'update', path: raw(), values: {} }],
+    ['that is not a record', 'u1', write(raw(), 'text')],
+    ['holding a bad key', 'u1', write(raw(), { 'a.b': 1 })],
+    ['of a text over 200 characters', 'u1', write(raw(), { ...message, message: '😀'.repeat(201) })],
+    ['of an empty text', 'u1', write(raw(), { ...message, message: '  ' })],
+    ['of a donation', 'u1', write(raw(), { ...message, type: 'donate', donateInfo: { giftPhoto: 'x' } })],
+    ['without a type', 'u1', write(raw(), { message: 'hi' })],
+    ['of a sticker not bought', 'u1', write(raw(), { type: 'sticker', sticker: { stickerId: 'st-2', paymentAmount: 0 } })],
+    ['of a sticker bought for another user', 'other', write(raw(), { type: 'sticker', sticker: { stickerId: 'st-1' } })],
   ])('refuses a write %s', (_name, uid, request) => {
-    expect(acceptClientWrite(tree, uid, request)).toBeNull();
+    expect(accept(uid, request)).toBeNull();
+  });
+
+  it('counts a 200-character text by characters, not code units', () => {
+    expect(accept('u1', write(raw(), { ...message, message: '😀'.repeat(200) }))).not.toBeNull();
   });
 });
 

@@ -11,6 +11,7 @@ import { nodeSocketFactory } from './nodeSocket.mjs';
 import { checkSegments, related, splitPath } from './paths.mjs';
 import { nextPushId } from './pushId.mjs';
 import { acceptClientWrite, canRead } from './rules.mjs';
+import { chatPolicyOf } from './chatPolicy.mjs';
 import { RealtimeTree, sameValue } from './tree.mjs';
 
 const LOG_OFF = 100;
@@ -140,7 +141,7 @@ export async function startRealtimeServer({ tree = new RealtimeTree(), verifyTok
   });
 
   provider.rpc.provide(WRITE_RPC, (data, response, requestor) => {
-    const accepted = acceptClientWrite(tree, uidOf(requestor?.requestorName), data);
+    const accepted = acceptClientWrite(tree, uidOf(requestor?.requestorName), data, chatPolicyOf(tree));
     if (!accepted) return response.error(PERMISSION_DENIED);
     tree.set(accepted.segments, accepted.value);
     // What the chat service does with a raw message: it enters the room's list, stamped.

@@ -1,50 +1,186 @@
-// Livestream events, related events and the paid stickers and gifts of the live chat.
+// Livestream events, related events and the paid stickers, sticker packages and gifts of the
+// live chat, bought with the account's Stars. The chat service's side lives here too: the
+// livestream and room records of an event enter the realtime database when the event is first
+// asked for, a donation posts its message into the room, and the chat policy tells the realtime
+// server who a sender is and which stickers they own.
 import { randomBytes } from 'node:crypto';
 import { card, catalogue, originOf } from './lib/content.mjs';
-import { API, fail, family, ok, pageOf, requireUser } from './lib/common.mjs';
+import { API, accounts, bucket, fail, family, ok, pageOf, requireUser, sessionOf } from './lib/common.mjs';
+
+const DAY_MS = 86_400_000;
+const USAGE_MS = { WEEK: 7 * DAY_MS, DAY: DAY_MS, HOUR: 3_600_000, MINUTE: 60_000, SECOND: 1_000, MILLISECOND: 1 };
+
+/** The end of a usage period that starts now. */
+export function expiryOf(usageType, usageValue, now = Date.now()) {
+  return now + (USAGE_MS[usageType] ?? USAGE_MS.DAY) * (Number(usageValue) || 0);
+}
 
 export default async function register(api, ctx) {
+  const live = () => ctx.fixture('livechat');
   const event = (id) => catalogue(ctx).events.find((e) => e.id === String(id ?? '')) ?? null;
-  const products = (type) => ctx.fixture('commerce').liveChatProducts[type] ?? [];
-  const withImage = (req, p) => ({ ...p, imageUrl: `${originOf(req)}/samples/img/${p.image}.svg` });
+  const offer = (eventId) => live().events[eventId] ?? { stickers: [], packages: [], gifts: [] };
+  const picture = (req, image) => `${originOf(req)}/samples/img/${image}.svg`;
+
+  // What each user bought: single stickers for one event, packages until their expiry.
+  const owned = (userId) => {
+    const all = bucket(ctx.state, 'livechatOwned', () => new Map());
+    if (!all.has(userId)) all.set(userId, { stickers: new Set(), packages: new Map() });
+    return all.get(userId);
+  };
+  // Purchases already answered, by user and idempotency key: a repeat gets the same answer.
+  const answered = () => bucket(ctx.state, 'livechatPurchases', () => new Map());
+
+  const stickerRecord = (req, s, unlocked) => ({ id: s.id, sku: s.sku, name: s.name, icon: picture(req, s.image), paymentAmount: s.paymentAmount, isUnlocked: unlocked });
+  const stickerById = (id) => live().stickers.find((s) => s.id === id) ?? null;
+  const packageUsable = (userId, p) => p.paymentAmount === 0 || (userId !== null && (owned(userId).packages.get(p.sku) ?? 0) > Date.now());
+  const stickerOwned = (userId, eventId, s) => s.paymentAmount === 0 || (userId !== null && owned(userId).stickers.has(`${eventId}/${s.sku}`));
+
+  function productsOf(req, eventId, kind, userId) {
+    const o = offer(eventId);
+    const { stickers, packages, gifts } = live();
+    if (kind === 'sticker') {
+      return { stickers: stickers.filter((s) => o.stickers.includes(s.sku)).map((s) => stickerRecord(req, s, stickerOwned(userId, eventId, s))) };
+    }
+    if (kind === 'package') {
+      return {
+        stickerPackages: packages.filter((p) => o.packages.includes(p.sku)).map((p) => {
+          const expiredAt = userId === null ? undefined : owned(userId).packages.get(p.sku);
+          return {
+            sku: p.sku, name: p.name, paymentAmount: p.paymentAmount, usageType: p.usageType, usageValue: p.usageValue,
+            isUnlocked: expiredAt !== undefined && expiredAt > Date.now(), ...(expiredAt === undefined ? {} : { expiredAt }),
+            productPackages: p.stickers.map(stickerById).filter(Boolean).map((s) => stickerRecord(req, s, packageUsable(userId, p))),
+          };
+        }),
+      };
+    }
+    if (kind === 'gift') {
+      return { gifts: gifts.filter((g) => o.gifts.includes(g.sku)).map((g) => ({ sku: g.sku, name: g.name, icon: picture(req, g.image), paymentAmount: g.paymentAmount })) };
+    }
+    return null;
+  }
+
+  const accountOf = (userId) => accounts(ctx).find((a) => a.userId === userId) ?? null;
+  const eventOfRoom = (room) => catalogue(ctx).events.find((e) => e.chatRoomId === room) ?? null;
+
+  ctx.realtime.setChatPolicy({
+    senderOf(uid) {
+      const account = accountOf(uid);
+      return account ? { name: account.fullName || account.alternativeName || '', userType: 'user' } : null;
+    },
+    stickerFor(uid, room, stickerId) {
+      const e = eventOfRoom(room);
+      const s = typeof stickerId === 'string' ? stickerById(stickerId) : null;
+      if (!e || !s || !accountOf(uid)) return null;
+      const o = offer(e.id);
+      const single = o.stickers.includes(s.sku) && stickerOwned(uid, e.id, s);
+      const inPackage = live().packages.some((p) => o.packages.includes(p.sku) && p.stickers.includes(s.id) && packageUsable(uid, p));
+      if (!single && !inPackage) return null;
+      return { stickerId: s.id, stickerPhoto: `/samples/img/${s.image}.svg`, paymentAmount: s.paymentAmount };
+    },
+  });
+
+  /** The service's side writes an event's live state and its room's record once it is asked for. */
+  function seedRealtime(e) {
+    if (ctx.realtime.get(`/livestreams/${e.id}`) === null) {
+      ctx.realtime.set(`/livestreams/${e.id}`, { status: e.status, ccu: e.ccu ?? 0, isDisabledViewCounter: !!e.isDisabledViewCounter });
+    }
+    if (e.chatRoomId && ctx.realtime.get(`/chats/rooms/${e.chatRoomId}`) === null) {
+      ctx.realtime.set(`/chats/rooms/${e.chatRoomId}`, { status: e.status === 'end' ? 'end' : 'on' });
+    }
+  }
 
   await family(api, async (r) => {
     const signedIn = { preHandler: requireUser(ctx) };
 
+    // The body is the event record itself.
     r.get(`${API}/Events`, async (req, reply) => {
       const e = event(req.query.eventID);
       if (!e) return fail(reply, 404, 'EVENT_NOT_FOUND', 'The event does not exist');
-      return ok({
+      seedRealtime(e);
+      const o = offer(e.id);
+      const liveUrl = e.status === 'live' ? `${originOf(req)}/samples/video/${e.id}/index.m3u8` : '';
+      return {
         ...card(req, e),
-        streamUrl: e.status === 'live' ? `${originOf(req)}/samples/video/${e.id}/index.m3u8` : '',
+        roomID: e.chatRoomId,
+        liveUrl,
+        streamUrl: liveUrl,
+        isFree: o.isFree !== false,
+        isUnlocked: o.isFree !== false,
+        isSecured: false,
+        allowedAccessStream: true,
+        bundleSkus: o.bundleSkus ?? [],
+        preRollAdsUrl: '',
+        hasCountCCU: true,
         streamSessionId: req.headers['x-client-stream-session-id'] || `ss-${randomBytes(6).toString('hex')}`,
-      });
+      };
     });
 
     r.get(`${API}/Events/:eventID/relatedEvents`, async (req) => {
       let list = catalogue(ctx).events;
       if (req.query.ignoreOriginalItem === 'true') list = list.filter((e) => e.id !== req.params.eventID);
-      return ok(pageOf(list, req.query.page, req.query.limit).map((e) => card(req, e)));
+      return ok(pageOf(list, req.query.page, req.query.limit).map((e) => ({ ...card(req, e), roomID: e.chatRoomId })));
     });
 
-    r.get(`${API}/wallet/livechat/productItems/:type`, async (req) => ok(products(req.params.type).map((p) => withImage(req, p))));
+    r.get(`${API}/wallet/livechat/productItems/:type`, async (req, reply) => {
+      const user = sessionOf(ctx, req);
+      const products = productsOf(req, String(req.query.livestreamID ?? ''), req.params.type, user?.userId ?? null);
+      if (!products) return fail(reply, 404, 'PRODUCT_TYPE_NOT_FOUND', 'There are no such products');
+      return ok(products);
+    });
 
     r.post(`${API}/livechat/stickers/:stickerId/validate`, signedIn, async (req, reply) => {
-      const sticker = products('sticker').find((p) => p.id === req.params.stickerId);
-      if (!sticker || sticker.packageSku !== req.body?.packageSku) {
-        return fail(reply, 404, 'STICKER_NOT_FOUND', 'The sticker does not exist');
-      }
-      return ok({ isValid: (req.kavoUser.stars ?? 0) >= sticker.price, price: sticker.price });
+      const sticker = stickerById(req.params.stickerId);
+      if (!sticker) return fail(reply, 404, 'STICKER_NOT_FOUND', 'The sticker does not exist');
+      return ok({ isValid: (req.kavoUser.stars ?? 0) >= sticker.paymentAmount, price: sticker.paymentAmount });
     });
 
     r.post(`${API}/livechat/purchase`, signedIn, async (req, reply) => {
-      const { sku, livestreamID, isDonation } = req.body ?? {};
-      const product = [...products('sticker'), ...products('donation')].find((p) => p.sku === sku);
-      if (!product) return fail(reply, 404, 'PRODUCT_NOT_FOUND', 'The product does not exist');
-      if (!event(livestreamID)) return fail(reply, 404, 'EVENT_NOT_FOUND', 'The event does not exist');
-      if ((req.kavoUser.stars ?? 0) < product.price) return fail(reply, 400, 'NOT_ENOUGH_STARS', 'Not enough Stars');
-      req.kavoUser.stars -= product.price;
-      return ok({ transactionId: `lc-${randomBytes(6).toString('hex')}`, sku, isDonation: !!isDonation, stars: req.kavoUser.stars });
+      const { sku, livestreamID, isDonation, idempotencyKey } = req.body ?? {};
+      const user = req.kavoUser;
+      const replayKey = typeof idempotencyKey === 'string' && idempotencyKey !== '' ? `${user.userId}|${idempotencyKey}` : null;
+      if (replayKey && answered().has(replayKey)) {
+        const { statusCode, body } = answered().get(replayKey);
+        return reply.code(statusCode).send(body);
+      }
+      const answer = (statusCode, body) => {
+        if (replayKey) answered().set(replayKey, { statusCode, body });
+        return reply.code(statusCode).send(body);
+      };
+      const refuse = (statusCode, messageId, message) => answer(statusCode, { error: { statusCode, messageId, message, code: messageId } });
+
+      const e = event(livestreamID);
+      if (!e) return refuse(404, 'EVENT_NOT_FOUND', 'The event does not exist');
+      const o = offer(e.id);
+      const { stickers, packages, gifts } = live();
+      const product = isDonation
+        ? gifts.find((g) => g.sku === sku && o.gifts.includes(g.sku))
+        : stickers.find((s) => s.sku === sku && o.stickers.includes(s.sku)) ?? packages.find((p) => p.sku === sku && o.packages.includes(p.sku));
+      // A product the event no longer offers: the panel's list is out of date.
+      if (!product) return refuse(400, 'E_PU_010', 'The content is updated');
+      const isPackage = !isDonation && packages.includes(product);
+      const mine = owned(user.userId);
+      const alreadyOwned = !isDonation && (isPackage ? packageUsable(user.userId, product) && product.paymentAmount > 0 : mine.stickers.has(`${e.id}/${product.sku}`));
+      if (!alreadyOwned) {
+        if ((user.stars ?? 0) < product.paymentAmount) return refuse(400, 'NOT_ENOUGH_STARS', 'Not enough Stars');
+        user.stars = (user.stars ?? 0) - product.paymentAmount;
+        if (isPackage) mine.packages.set(product.sku, expiryOf(product.usageType, product.usageValue));
+        else if (!isDonation) mine.stickers.add(`${e.id}/${product.sku}`);
+      }
+      if (isDonation && e.chatRoomId) {
+        ctx.realtime.push(`/chats/messages/${e.chatRoomId}`, {
+          type: 'donate', sendTime: Date.now(), createdAt: Date.now(),
+          sender: { id: user.userId, name: user.fullName || '', userType: 'user' },
+          donateInfo: { giftPhoto: picture(req, product.image) },
+        });
+      }
+      const usage = isPackage ? { usageType: product.usageType, usageValue: product.usageValue } : { usageType: 'DAY', usageValue: 0 };
+      return answer(200, {
+        status: 200,
+        success: true,
+        transactionId: `lc-${randomBytes(6).toString('hex')}`,
+        purchasedItem: { sku: product.sku, product: usage },
+        stars: user.stars,
+      });
     });
   });
 }

@@ -18,7 +18,7 @@ beforeEach(async () => {
 
 const received = async (channel: string) => (await fetch(`${server.url}/__control/received/${channel}`)).json();
 
-it('plays the pre-roll pod of the sample VMAP and reports its tracking to the ad server', async () => {
+it('plays the sample schedule and reports its tracking to the ad server', async () => {
   const played: { file: VastMediaFile; info: VideoAdInfo }[] = [];
   let ended = 0;
   const player = {
@@ -26,23 +26,37 @@ it('plays the pre-roll pod of the sample VMAP and reports its tracking to the ad
     handlePlayerEnded: () => void (ended += 1),
   };
   const manager = new InternalVideoAds({}, { fetchDocument: fetchAdDocument, sendTracking: sendAdTracking, screenHeight: () => 800 });
-  manager.updatePlayerProgress(6, 0);
-  manager.loadAds(player, `${server.url}/ad-server/vmap/kavo.xml`, null);
+  const playedIds = () => played.map((p) => p.info.adId);
+
+  manager.updatePlayerProgress(600, 0);
+  manager.loadAds(player, `${server.url}/ad-server/vmap/kavo.xml?cb=1`, null);
   await vi.waitFor(() => expect(manager.adBreakWithTimeOffsetValueIsStart).toHaveLength(1), { timeout: 5000 });
-  manager.updatePlayerProgress(6, 0);
+  // The pre-roll pod: the first ad is skipped, the second plays to its end.
+  manager.updatePlayerProgress(600, 0);
   await vi.waitFor(() => expect(played).toHaveLength(1), { timeout: 5000 });
-  manager.handleAllTrackingRequest('impressions');
-  manager.handleAllTrackingRequest('start');
-  manager.handleAllTrackingRequest('skip');
+  for (const event of ['impressions', 'start', 'skip', 'complete']) manager.handleAllTrackingRequest(event);
   manager.checkAndPlayNextAd();
   manager.handleAllTrackingRequest('complete');
   manager.checkAndPlayNextAd();
-  expect(played.map((p) => [p.info.adId, p.info.podInfoAdPosition, p.info.podInfoTotalAds, p.file.width])).toEqual([['pod-1', 1, 2, 640], ['pod-2', 2, 2, 1280]]);
-  expect(ended).toBe(1);
-  await vi.waitFor(async () => expect((await received('videoAdTracking')).length).toBeGreaterThanOrEqual(6), { timeout: 5000 });
+  // The 50% mid-roll through its ad tag and a wrapper, then the post-roll.
+  manager.updatePlayerProgress(600, 300);
+  await vi.waitFor(() => expect(played).toHaveLength(3), { timeout: 5000 });
+  manager.checkAndPlayNextAd();
+  manager.updatePlayerProgress(600, 596);
+  await vi.waitFor(() => expect(played).toHaveLength(4), { timeout: 5000 });
+  manager.checkAndPlayNextAd();
+
+  expect(playedIds()).toEqual(['pod-1', 'pod-2', 'wrapped-1', 'inline-1']);
+  expect(played.map((p) => [p.info.podInfoAdPosition, p.info.podInfoTotalAds, p.info.podInfoPodIndex, p.file.width])).toEqual([
+    [1, 2, 0, 640], [2, 2, 0, 1280], [1, 0, 1, 640], [1, 0, -1, 1280],
+  ]);
+  expect(ended).toBe(3);
+  await vi.waitFor(async () => expect((await received('videoAdTracking')).length).toBeGreaterThanOrEqual(8), { timeout: 5000 });
   const hits = await received('videoAdTracking');
   expect(hits.map((h: { event: string; ad: string; break: string }) => `${h.event}:${h.ad || h.break}`)).toEqual(expect.arrayContaining([
-    'breakStart:preroll', 'impression:pod-1', 'start:pod-1', 'skip:pod-1', 'complete:pod-2', 'breakEnd:preroll',
+    'breakStart:preroll', 'impression:pod-1', 'start:pod-1', 'skip:pod-1', 'complete:pod-1', 'complete:pod-2', 'breakEnd:preroll',
+    'breakStart:midroll-half', 'breakStart:postroll',
   ]));
   expect(hits.every((h: { withAppIdentity: boolean }) => !h.withAppIdentity)).toBe(true);
+  expect((await received('videoAdRequests')).map((r: { name: string }) => r.name)).toEqual(['kavo', 'wrapper', 'wrapped', 'inline']);
 });

@@ -1,6 +1,7 @@
 // The stand-in's video-ad server: VMAP and VAST documents under "/ad-server/", the tracking
 // endpoint that records every hit (read back with GET /__control/received/videoAdTracking), the
-// document requests (GET /__control/received/videoAdRequests) and a creative that never arrives.
+// document requests (GET /__control/received/videoAdRequests), a creative that never arrives, and
+// POST /__control/video-ads {vmap} to choose the schedule that the sample video's tag serves.
 // Each record notes whether the request carried the app's headers or token, which it should not.
 import { originOf } from './lib/content.mjs';
 import { vastDocument, vmapDocument } from './lib/videoAds.mjs';
@@ -32,7 +33,20 @@ export default async function register(api, ctx) {
     };
   }
 
-  api.get('/ad-server/vmap/:file', serveDocument('vmap', vmapDocument));
+  // Tests choose which schedule the sample video's tag "kavo" serves (for example "preroll-pod"
+  // or "stall"); a reset returns it to the full schedule.
+  if (ctx.control) {
+    api.post('/__control/video-ads', async (req, reply) => {
+      const vmap = String(req.body?.vmap ?? '');
+      if (vmap && !Object.hasOwn(fixture().vmap, vmap)) return reply.code(400).send({ error: { message: `unknown VMAP "${vmap}"` } });
+      ctx.state.data.set('videoAdsVmap', vmap || undefined);
+      return { ok: true };
+    });
+  }
+  const chosenVmap = (fixtureData, origin, name) =>
+    vmapDocument(fixtureData, origin, name === 'kavo' ? (ctx.state.data.get('videoAdsVmap') ?? name) : name);
+
+  api.get('/ad-server/vmap/:file', serveDocument('vmap', chosenVmap));
   api.get('/ad-server/vast/:file', serveDocument('vast', vastDocument));
 
   api.get('/ad-server/track', async (req, reply) => {

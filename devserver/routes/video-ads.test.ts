@@ -31,16 +31,16 @@ describe('the sample video with in-app ads', () => {
     });
     const body = await res.json();
     expect(body.videoInfo.title).toContain('KAVOADS');
-    expect(body.videoAds).toEqual([expect.objectContaining({ adsType: 'KAVOADS', vmapTag: `${server.url}/ad-server/vmap/kavo.xml` })]);
+    expect(body.videoAds).toEqual([expect.objectContaining({ adsType: 'KAVOADS', vmapTag: `${server.url}/ad-server/vmap/kavo.xml?vid={KAVO_VIDEO_ID}&cb={KAVO_TIMESTAMP}` })]);
   });
 
   it('schedules a pre-roll pod, a 50% mid-roll by ad tag, a repeating break and a post-roll', async () => {
     const breaks = readVmapBreaks(await documentOf(`${server.url}/ad-server/vmap/kavo.xml`));
     expect(breaks.map((b) => [b.timeOffset, b.repeatAfter, Boolean(b.adSource?.vastAdData), b.adSource?.adTagURI?.uri ?? null])).toEqual([
       ['start', null, true, null],
-      ['50%', null, false, `${server.url}/ad-server/vast/wrapper.xml`],
-      ['00:00:20', '00:00:20', false, `${server.url}/ad-server/vast/inline.xml`],
-      ['end', null, false, `${server.url}/ad-server/vast/inline.xml`],
+      ['50%', null, false, `${server.url}/ad-server/vast/wrapper.xml?cb={KAVO_TIMESTAMP}`],
+      ['00:00:25', '00:02:00', false, `${server.url}/ad-server/vast/inline.xml?cb={KAVO_TIMESTAMP}`],
+      ['end', null, false, `${server.url}/ad-server/vast/inline.xml?cb={KAVO_TIMESTAMP}`],
     ]);
     const pod = await readVastResponse(breaks[0].adSource?.vastAdData ?? null, { loadWrapper: documentOf, sendErrorUrl: () => undefined });
     expect(pod.ads.map((ad) => [ad.id, ad.sequence])).toEqual([['pod-1', 1], ['pod-2', 2]]);
@@ -67,6 +67,16 @@ describe('the sample video with in-app ads', () => {
       expect([res.status, res.headers.get('content-type')]).toEqual([200, 'video/mp4']);
       expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(1000);
     }
+  });
+
+  it('lets a test choose the schedule that the sample\'s tag serves, until a reset', async () => {
+    const offsets = async () => readVmapBreaks(await documentOf(`${server.url}/ad-server/vmap/kavo.xml`)).map((b) => b.timeOffset);
+    const choose = (vmap: string) => fetch(`${server.url}/__control/video-ads`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ vmap }) });
+    expect((await choose('preroll-pod')).status).toBe(200);
+    expect(await offsets()).toEqual(['start']);
+    expect((await choose('no-such-schedule')).status).toBe(400);
+    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+    expect(await offsets()).toEqual(['start', '50%', '00:00:25', 'end']);
   });
 
   it.each(['missing.xml', 'kavo', '..%2Fusers.json'])('answers 404 for the document name %s', async (name) => {

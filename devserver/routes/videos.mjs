@@ -48,7 +48,10 @@ export default async function register(api, ctx) {
     r.get(`${API}/Topics/getTopicInfo`, async (req, reply) => {
       const t = topic(req.query.topicID);
       if (!t) return fail(reply, 404, 'TOPIC_NOT_FOUND', 'The series does not exist');
-      return ok({ ...card(req, t), seasons: t.seasons });
+      const shown = card(req, t);
+      // The series record names itself by `_id` and carries a wide cover as its detail picture.
+      const cover = shown.thumbnails?.maxres ?? shown.thumbnails?.medium;
+      return ok({ ...shown, _id: t.id, seasons: t.seasons, thumbnails: { ...shown.thumbnails, ...(cover ? { detail: cover } : {}) } });
     });
 
     // An album's series page by page, with the album's own record; an unknown album lists every series.
@@ -66,10 +69,13 @@ export default async function register(api, ctx) {
     });
 
     r.get(`${API}/Topics/getVideoResumeInTopic`, async (req) => {
-      const history = bucket(ctx.state, `history:${req.query.profileID}`, () => []);
+      const profileID = String(req.query.profileID ?? '');
+      const history = bucket(ctx.state, `history:${profileID}`, () => structuredClone(catalogue(ctx).histories?.[profileID] ?? []));
       const inTopic = history.find((h) => findItem(ctx, h.videoID)?.topicID === String(req.query.topicID ?? ''));
       const video = inTopic ? findItem(ctx, inTopic.videoID) : videos().find((v) => v.topicID === String(req.query.topicID ?? ''));
-      return ok(video ? { ...card(req, video), lastPlayedTime: inTopic?.currentPlayingTime ?? 0 } : null);
+      const shown = video ? { ...card(req, video), lastPlayedTime: inTopic?.currentPlayingTime ?? 0 } : null;
+      // The video to resume exists only once the profile watched the series.
+      return ok(shown, { resumeVideo: inTopic ? shown : null });
     });
 
     const seasonsOf = (req, t) =>
@@ -84,7 +90,7 @@ export default async function register(api, ctx) {
         data: seasons.map((s) => ({ ...s, isSelected: s.id === video.seasonID })),
       });
     });
-    r.get(`${API}/Topics/getSeasonsByTopicIDV2a`, async (req) => ok(seasonsOf(req, topic(req.query.topicID))));
+    r.get(`${API}/Topics/getSeasonsByTopicIDV2a`, async (req) => ok({ data: seasonsOf(req, topic(req.query.topicID)) }));
 
     r.get(`${API}/Playlists/fetchVideosByPlaylistID`, async (req) => {
       const { playlistID, page, limit, isShuffle } = req.query;
@@ -169,7 +175,10 @@ export default async function register(api, ctx) {
     const recommend = async (req) => {
       const exclude = String(req.query.videoId ?? '');
       const list = forAudience(videos(), profileOf(ctx, req, req.query.profileId)).filter((v) => v.id !== exclude);
-      return ok(list.slice(0, 6).map((v) => ({ ...card(req, v), rec_id: `rec-${v.id}` })));
+      // Asked from a series, the list also offers the other series.
+      const topicId = String(req.query.topicId ?? '');
+      const series = topicId ? forAudience(catalogue(ctx).topics, profileOf(ctx, req, req.query.profileId)).filter((t) => t.id !== topicId && t.seasons.length > 0) : [];
+      return ok([...list.slice(0, 6), ...series].map((v) => ({ ...card(req, v), rec_id: `rec-${v.id}` })));
     };
     for (const revision of ['series', 'v21', 'v3']) r.get(`${API}/Recommendations/${revision}`, recommend);
   });

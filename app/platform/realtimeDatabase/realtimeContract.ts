@@ -287,7 +287,7 @@ export function describeRealtimeContract(name: string, harness: ContractHarness)
       needsServer(serverCase('completes once the write is taken, and the new child reaches listeners'), async () => {
         const path = await subject.appendPath();
         const added = collect(db, path, 'child_added');
-        const pending = db.push(path, { message: 'hello', sendTime: 1 });
+        const pending = db.push(path, { message: 'hello', sendTime: 1, type: 'text' });
         await expect(pending).resolves.toBeUndefined();
         await until(() => added.seen.some(([k]) => k === pending.key), 'the appended child');
         expect(added.seen.find(([k]) => k === pending.key)?.[1]).toMatchObject({ message: 'hello', sendTime: 1 });

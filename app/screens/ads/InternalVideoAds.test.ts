@@ -213,6 +213,21 @@ describe('the VMAP schedule', () => {
     expect([...manager.adBreakWithTimeOffsetValueIsTimeOrPercent.keys()]).toEqual(keys);
   });
 
+  it('plays a repeat that falls on another break\'s second in that break\'s group, after it', async () => {
+    const breaks: BreakSpec[] = [
+      { id: 'half', timeOffset: '50%', vast: vast(ad('half')) },
+      { id: 'every', timeOffset: 'start', repeatAfter: '00:05:00', vast: vast(ad('every')) },
+    ];
+    const { manager, player } = setUp({ [TAG]: ok(vmap(breaks)) });
+    manager.updatePlayerProgress(600, 5);
+    manager.loadAds(player, TAG, null);
+    await settle();
+    expect([...manager.adBreakWithTimeOffsetValueIsTimeOrPercent.keys()]).toEqual(['50%']);
+    manager.updatePlayerProgress(600, 300);
+    await playThrough(manager, player);
+    expect(player.ids).toEqual(['half', 'every']);
+  });
+
   it('drops the keys before the one a seek reaches, and counts mid-rolls for the pod index', async () => {
     const breaks: BreakSpec[] = [
       { id: 'five', timeOffset: '00:05:00', vast: vast(ad('five')) },

@@ -219,7 +219,11 @@ export class InternalVideoAds {
   // --- loading documents ---------------------------------------------------------------------
 
   private loadParsers(): Promise<AdDocumentsModule> {
-    this.documents ??= this.deps.loadDocuments();
+    // A failed load is not kept, so that the next document tries again.
+    this.documents ??= this.deps.loadDocuments().catch((e: unknown) => {
+      this.documents = null;
+      throw e;
+    });
     return this.documents;
   }
 
@@ -233,6 +237,8 @@ export class InternalVideoAds {
   }
 
   private async loadDocument(url: string, timeoutMs: number): Promise<void> {
+    // The parsers load while the document is on its way (a failure shows when they are awaited).
+    this.loadParsers().catch(() => undefined);
     const target = await this.fillMacros(url);
     let answer;
     try {
@@ -340,10 +346,16 @@ export class InternalVideoAds {
     }
   }
 
+  // A break whose offset falls on the same second as a key already held joins that key's group:
+  // of two keys due at once only one is chosen and the other is dropped, so a second key there
+  // would lose its break.
   private addToSchedule(key: string, adBreak: VmapAdBreak): void {
-    const list = this.adBreakWithTimeOffsetValueIsTimeOrPercent.get(key);
+    const schedule = this.adBreakWithTimeOffsetValueIsTimeOrPercent;
+    const seconds = offsetToSeconds(key, this.playerDuration);
+    const held = schedule.has(key) ? key : [...schedule.keys()].find((k) => offsetToSeconds(k, this.playerDuration) === seconds);
+    const list = held === undefined ? undefined : schedule.get(held);
     if (list) list.push(adBreak);
-    else this.adBreakWithTimeOffsetValueIsTimeOrPercent.set(key, [adBreak]);
+    else schedule.set(key, [adBreak]);
   }
 
   // The choice of a due key drops every key before it, so the keys are kept in ascending time

@@ -226,7 +226,7 @@ function VerticalVideoItemView({ data, index, activeNewUI, onPressItem, onPressA
             )}
             <H6 style={styles.duration}>{data.durationString ?? ''}</H6>
             <View style={styles.push} />
-            {favourite}
+            <View testID="row-favorite">{favourite}</View>
           </View>
         </View>
       </View>

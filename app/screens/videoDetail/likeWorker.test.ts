@@ -16,14 +16,13 @@ afterEach(() => harness.stop());
 
 describe('pressing like', () => {
   it('marks the queued request done at once, updates both screens, sends the like and logs it', async () => {
-    harness = createWorkerHarness(playing({ id: 'v9', statusLike: false, totalLike: 0 }));
+    harness = createWorkerHarness(playing({ id: 'v1', statusLike: false, totalLike: 3 }));
     const actions = await harness.run(LikeActions.updateLike('v1', 'p1', true));
     expect(actions).toEqual([
       LikeActions.finishAddLikeSuccess('v1', 'p1', true),
       VideoDetailActions.updateVideoDetailLike('v1', 'p1', true),
       VideoPlayerActions.videoPlayerUpdateLike({ videoID: 'v1', profileID: 'p1', isAdd: true }),
-      // The event takes the player's record as it is when the answer comes: here not liked, 0 likes.
-      VideoAnalyticActions.logLikeVideo('v9', false, -1),
+      VideoAnalyticActions.logLikeVideo('v1', true, 4),
     ]);
     expect(harness.calls).toEqual([{ name: 'addLike', args: ['v1', 'p1'] }]);
     expect(queue()).toEqual([
@@ -31,11 +30,14 @@ describe('pressing like', () => {
     ]);
   });
 
-  it('sends an unlike and counts a liked record one up', async () => {
-    harness = createWorkerHarness(playing({ id: 'v1', statusLike: true, totalLike: 4 }));
+  it.each([
+    [4, 3],
+    [0, -1],
+  ])('sends an unlike of a video with %i likes and logs the total %i', async (totalLike, total) => {
+    harness = createWorkerHarness(playing({ id: 'v1', statusLike: true, totalLike }));
     const actions = await harness.run(LikeActions.updateLike('v1', 'p1', false));
     expect(harness.calls).toEqual([{ name: 'removeLike', args: ['v1', 'p1'] }]);
-    expect(actions.at(-1)).toEqual(VideoAnalyticActions.logLikeVideo('v1', true, 5));
+    expect(actions.at(-1)).toEqual(VideoAnalyticActions.logLikeVideo('v1', false, total));
   });
 
   it.each([
@@ -52,11 +54,28 @@ describe('pressing like', () => {
     expect(queue()).toEqual([{ fetchStatus: 'Finish', status: true, videoID: 'v1', profileID: 'p1', error: key }]);
   });
 
-  it('judges the answer by its ok flag alone', async () => {
+  it.each([
+    ['an error body', okAnswer({ error: { messageId: 'E_L', statusCode: 409 } })],
+    ['a failing status in the body', okAnswer({ status: 500 })],
+  ])('counts an answer with %s as failed although its HTTP status was fine', async (_name, answer) => {
     harness = createWorkerHarness(playing({ id: 'v1', statusLike: true, totalLike: 1 }));
-    harness.answer('addLike', okAnswer({ error: { messageId: 'E_L' } }));
+    harness.answer('addLike', answer);
     const actions = await harness.run(LikeActions.updateLike('v1', 'p1', true));
-    expect(actions.at(-1)).toEqual(VideoAnalyticActions.logLikeVideo('v1', true, 2));
+    expect(actions.at(-1)).toEqual(LikeActions.finishAddLikeError('v1', 'p1', 'unknowError'));
+    expect(actions.map((action) => action.type)).not.toContain('LOG_LIKE_VIDEO');
+  });
+
+  it('logs the like that was sent when the player moved to another video before the answer', async () => {
+    harness = createWorkerHarness(playing({ id: 'A', statusLike: false, totalLike: 7 }));
+    const held = deferred<ApiResponse>();
+    harness.answer('addLike', () => held.promise);
+    const like = LikeActions.updateLike('A', 'p1', true);
+    harness.store.dispatch(like);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    harness.store.dispatch(VideoPlayerActions.requestVideoSuccess({ id: 'B', statusLike: false, totalLike: 50 }));
+    held.resolve(okAnswer({ data: { liked: true } }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(harness.after(like).filter((action) => action.type === 'LOG_LIKE_VIDEO')).toEqual([VideoAnalyticActions.logLikeVideo('A', true, 8)]);
   });
 
   it('drops the outcome of a like that a newer press cancelled, and undoes nothing', async () => {

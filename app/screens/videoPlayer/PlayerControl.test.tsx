@@ -6,6 +6,7 @@ import { CastEmitterEvent, CastStatus, DoubleTapButtonType, VideoPlayerMode } fr
 import { CastConfig } from '../../foundation/remoteConfig/readers';
 import { FakeSlider } from '../../platform/slider/fake';
 import { installSliderForTests } from '../../platform/slider/service';
+import { images } from '../../theme';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { CastController } from '../cast/CastController';
 import { doubleTapSeek, NO_DOUBLE_TAP_SERIES } from './doubleTapSeek';
@@ -51,6 +52,8 @@ function drawOverlay(props: PlayerControlProps = {}) {
     onBackButtonPress: vi.fn(),
     onCastButtonPress: vi.fn(),
     onPressUnlock: vi.fn(),
+    onPressAddFavorite: vi.fn(),
+    onPressRemoveFavorite: vi.fn(),
   };
   const all = (extra: PlayerControlProps) => ({
     videoPlayerMode: VideoPlayerMode.PortraitNormal,
@@ -346,6 +349,26 @@ describe('top row', () => {
   it('is left out with isHideBack', () => {
     const o = drawOverlay({ isHideBack: true });
     expect(o.view.queryByTestId('player-top-row')).toBeNull();
+  });
+});
+
+describe('the kids new look', () => {
+  const picture = (o: ReturnType<typeof drawOverlay>, id: string) => o.view.getByTestId(id).querySelector('img')?.getAttribute('src');
+
+  it.each([
+    { name: 'the normal player', mode: VideoPlayerMode.PortraitNormal, activeNewUI: false, image: images.video.player.fullscreen },
+    { name: 'the normal player, new look', mode: VideoPlayerMode.PortraitNormal, activeNewUI: true, image: images.video.player.fullscreenKids },
+    { name: 'full screen', mode: VideoPlayerMode.PortraitFullscreen, activeNewUI: false, image: images.video.player.existFullScreen },
+    { name: 'full screen, new look', mode: VideoPlayerMode.LandscapeFullscreen, activeNewUI: true, image: images.video.player.existFullScreenKids },
+  ])('the full-screen button of $name', ({ mode, activeNewUI, image }) => {
+    expect(image).toMatch(/\.png/);
+    expect(picture(drawOverlay({ videoPlayerMode: mode, activeNewUI }), 'player-fullscreen-button')).toBe(image);
+  });
+
+  it('draws the new-look favourite in full screen', () => {
+    const o = drawOverlay({ videoPlayerMode: VideoPlayerMode.LandscapeFullscreen, activeNewUI: true, isFavorite: true });
+    o.press('favorite-v2-on');
+    expect(o.onPressRemoveFavorite).toHaveBeenCalledTimes(1);
   });
 });
 

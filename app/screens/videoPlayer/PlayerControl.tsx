@@ -21,7 +21,7 @@ import { FastForwardBackground } from './FastForwardBackground';
 import { HorizontalVideoList } from './HorizontalVideoList';
 import { LockedPlayerLayout } from './LockedPlayerLayout';
 import { BottomRow, TopRow } from './PlayerControlRows';
-import { bottomRowGap, controlColors, isFullScreenMode, isLandscapeMode, layerStyle } from './playerControlLook';
+import { bottomRowGap, controlColors, isFullScreenMode, isLandscapeMode, layerStyle, type ControlColors } from './playerControlLook';
 import type { PlayerVideoItem, PressedVideoItem } from './VideoItem';
 
 /** Length of every fade of the controls and of the double-tap feedback, in ms. */
@@ -103,6 +103,9 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
     castStatus: CastController.default().getCastStatus(),
   };
 
+  /** Read once: the remote configuration does not change what a playing video offers. */
+  private readonly castEnabled = CastConfig.getData().enabled === true;
+  private lastLook: { style: StyleRecord | undefined; newUI: boolean; look: ControlColors } | null = null;
   private opacityValue = 0;
   private feedbackValue = 0;
   private hidden = true;
@@ -129,6 +132,8 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
       this.feedbackValue = value;
     });
     this.castSubscription = CastController.CastEventEmitter.addListener(CastEmitterEvent.CastStatusChanged, this.handleCastStatusChanged);
+    // A change between construction and now had no listener yet.
+    this.handleCastStatusChanged();
   }
 
   componentWillUnmount(): void {
@@ -263,17 +268,28 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
 
   // Drawing
 
+  /** The colours, worked out again only when the style or the look changes. */
+  private look(): ControlColors {
+    const style = this.props.style;
+    const newUI = this.props.activeNewUI === true;
+    const last = this.lastLook;
+    if (last && last.style === style && last.newUI === newUI) return last.look;
+    const look = controlColors(style, newUI);
+    this.lastLook = { style, newUI, look };
+    return look;
+  }
+
   private renderTopRow(fullScreen: boolean) {
-    const { title, isFavorite, activeNewUI, adsPlaying, isHiddenFavorite, style } = this.props;
+    const { title, isFavorite, activeNewUI, adsPlaying, isHiddenFavorite } = this.props;
     return (
       <TopRow
-        look={controlColors(style, activeNewUI === true)}
+        look={this.look()}
         fullScreen={fullScreen}
         title={title}
         showFavorite={fullScreen && !adsPlaying && !isHiddenFavorite}
         isFavorite={isFavorite}
         activeNewUI={activeNewUI}
-        castEnabled={CastConfig.getData().enabled === true}
+        castEnabled={this.castEnabled}
         castActive={castActive(this.state.castStatus)}
         onBackButtonPress={this.props.onBackButtonPress}
         onCastButtonPress={this.props.onCastButtonPress}
@@ -287,7 +303,7 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
     const { videoPlayerMode, paused, loading, adsPlaying, activeNewUI, style, nextVideoList, isHideBack } = this.props;
     const landscape = isLandscapeMode(videoPlayerMode);
     const fullScreen = isFullScreenMode(videoPlayerMode);
-    const look = controlColors(style, activeNewUI === true);
+    const look = this.look();
     const box = [styles.layer, layerStyle(style)];
     const hasList = landscape && !!nextVideoList && nextVideoList.length > 0;
 

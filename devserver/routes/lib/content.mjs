@@ -15,8 +15,13 @@ const SHAPE_SUFFIX = { verticalMedium: '-vertical', verticalHigh: '-vertical', v
 let cached = null;
 
 /** The catalogue, read once per process. */
+/** The series samples of their own fixture, after the catalogue's lists were made. */
+function withSeriesSamples(content, series) {
+  return { ...content, videos: [...content.videos, ...series.videos], topics: [...content.topics, ...series.topics] };
+}
+
 export function catalogue(ctx) {
-  if (!cached) cached = withPlaylistSamples(ctx.fixture('content'));
+  if (!cached) cached = withSeriesSamples(withPlaylistSamples(ctx.fixture('content')), ctx.fixture('series'));
   return cached;
 }
 

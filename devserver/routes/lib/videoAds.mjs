@@ -16,6 +16,11 @@ export function trackingUrl(origin, fields) {
 
 export const vastUrl = (origin, name) => `${origin}${AD_SERVER}/vast/${encodeURIComponent(name)}.xml`;
 export const vmapUrl = (origin, name) => `${origin}${AD_SERVER}/vmap/${encodeURIComponent(name)}.xml`;
+/**
+ * A break's ad tag as an ad server writes it: the app fills its macros and, for a tag without the
+ * time-stamp macro, appends a cache breaker after "&", so the tag carries a query of its own.
+ */
+export const vastTagUrl = (origin, name) => `${vastUrl(origin, name)}?cb={KAVO_TIMESTAMP}`;
 export const stalledCreativeUrl = (origin) => `${origin}${AD_SERVER}/creatives/stall.mp4`;
 
 const clock = (seconds) => {
@@ -77,7 +82,7 @@ function adBreak(fixture, origin, b) {
     .join('');
   const source = b.inline
     ? `<vmap:VASTAdData>${vastElement(fixture, origin, b.inline)}</vmap:VASTAdData>`
-    : `<vmap:AdTagURI templateType="vast3"><![CDATA[${vastUrl(origin, b.tag)}]]></vmap:AdTagURI>`;
+    : `<vmap:AdTagURI templateType="vast3"><![CDATA[${vastTagUrl(origin, b.tag)}]]></vmap:AdTagURI>`;
   return `<vmap:AdBreak timeOffset="${escapeXml(b.timeOffset)}" breakType="linear" breakId="${escapeXml(b.id)}"${b.repeatAfter ? ` repeatAfter="${b.repeatAfter}"` : ''}>`
     + `<vmap:AdSource id="${escapeXml(b.id)}-source" allowMultipleAds="true" followRedirects="true">${source}</vmap:AdSource>`
     + `<vmap:TrackingEvents>${tracking}</vmap:TrackingEvents></vmap:AdBreak>`;

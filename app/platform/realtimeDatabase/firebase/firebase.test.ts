@@ -2,7 +2,8 @@
 import { splitPath } from '../core/paths';
 import { describeRealtimeContract } from '../realtimeContract';
 import { createFirebaseRealtimeDatabase } from './index';
-import { loadFirebaseSdk, type FirebaseRealtimeConfig } from './sdk';
+import { FakeRealtimeDatabase } from '../fake';
+import { loadFirebaseSdk, type FirebaseRealtimeConfig, type FirebaseSdk } from './sdk';
 
 // A project that does not exist: the SDK is taken offline before it ever connects, and runs
 // on its local cache, where the data seeded here lives.
@@ -61,4 +62,39 @@ describe('the hosted database before its SDK is loaded', () => {
     expect(loads).toBe(1);
     expect(attached).toEqual(['child_added a/c 2']);
   });
+});
+
+// The SDK mocked by a working database in memory, which also takes custom tokens: the cases that
+// need a server run here against the form's own bookkeeping (loading, delivery, removal, keys).
+describeRealtimeContract('over a mocked SDK', {
+  async open() {
+    const backend = new FakeRealtimeDatabase();
+    const sdk: FirebaseSdk = {
+      listen(path, limit, eventType, onSnapshot) {
+        const at = `/${path}`;
+        backend.on(at, eventType, onSnapshot, limit > 0 ? { limitToLast: limit } : undefined);
+        return () => backend.off(at, eventType, onSnapshot);
+      },
+      set: (path, value) => backend.set(`/${path}`, value),
+      update: (path, values) => backend.update(`/${path}`, values),
+      signInWithCustomToken: (token) => backend.signInWithCustomToken(token),
+      signOut: () => backend.signOut(),
+      onAuthStateChanged: (handler) => backend.onAuthStateChanged(handler),
+      goOffline: () => undefined,
+    };
+    const db = createFirebaseRealtimeDatabase(config, async () => sdk);
+    return {
+      db,
+      seed: async (path, value) => {
+        backend.serverSet(path, value);
+      },
+      tokenFor: async (uid) => {
+        const token = `token-${uid}`;
+        backend.allowToken(token, uid);
+        return token;
+      },
+      appendPath: async () => '/contract/appended',
+      close: async () => undefined,
+    };
+  },
 });

@@ -110,16 +110,17 @@ describe('the local database', () => {
     it('stamps a chat message with the signed-in sender and puts it into the room', async () => {
       const room = newRoom();
       const db = database();
-      await db.signInWithCustomToken(await tokenFor('chatter'));
+      // u-1001 is a sample account of the stand-in: its name, not the client's, goes out.
+      await db.signInWithCustomToken(await tokenFor('u-1001'));
       const listed = collect(db, `/chats/messages/${room}`, 'child_added');
       const pending = db.push(`/chats/rawMessages/${room}`, {
         message: 'hello', sendTime: 5, type: 'text', sender: { id: 'someone-else', name: 'Ann', userType: 'user' },
       });
       await pending;
       const stored = await fetch(`${server.url}/__control/realtime/value?path=/chats/rawMessages/${room}/${pending.key}`).then((r) => r.json());
-      expect(stored.value.sender).toEqual({ id: 'chatter', name: 'Ann', userType: 'user' });
+      expect(stored.value.sender).toEqual({ id: 'u-1001', name: 'Minh Tran', userType: 'user' });
       await until(() => listed.seen.length === 1, 'the message in the room');
-      expect(listed.seen[0][1]).toMatchObject({ message: 'hello', rawMessageID: pending.key, sender: { id: 'chatter' }, createdAt: expect.any(Number) });
+      expect(listed.seen[0][1]).toMatchObject({ message: 'hello', rawMessageID: pending.key, sender: { id: 'u-1001' }, createdAt: expect.any(Number) });
     });
 
     it.each([

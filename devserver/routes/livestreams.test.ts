@@ -1,0 +1,140 @@
+// @vitest-environment node
+// The livestream and live-chat product routes of the stand-in and the chat service's records,
+// in the shapes the app reads.
+import { startServer } from '../server.mjs';
+import { resolveSettings } from '../../scripts/build-settings.mjs';
+
+const API_KEY = (resolveSettings() as Record<string, string>).KAVO_API_KEY;
+const VIEWER = 'tok_viewer_8c1f2a7b4d'; // viewer@kavo.local, 120 Stars
+const BROKE = 'tok_solo_3e9d0b6c1a'; // 0 Stars
+
+let server: Awaited<ReturnType<typeof startServer>>;
+beforeAll(async () => {
+  server = await startServer({ port: 0, control: true, distDir: '/nonexistent', quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+});
+
+type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+async function call(path: string, token: string | null, body?: unknown, extra: Record<string, string> = {}): Promise<{ status: number; body: Body }> {
+  const headers: Record<string, string> = { 'api-key': API_KEY, 'content-type': 'application/json', ...extra };
+  if (token) headers.authorization = token;
+  const res = await fetch(`${server.url}/api/v5/${path}`, body === undefined ? { headers } : { method: 'POST', headers, body: JSON.stringify(body) });
+  return { status: res.status, body: await res.json() };
+}
+async function control(path: string, body: unknown): Promise<{ status: number; body: Body }> {
+  const res = await fetch(`${server.url}/__control/realtime/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return { status: res.status, body: await res.json() };
+}
+const credit = async (token: string) => (await call('user-credit/getCredit', token)).body.data.credit;
+const buy = (token: string, sku: string, livestreamID = 'e-401', extra: Body = {}) =>
+  call('livechat/purchase', token, { profileID: 'p', sku, livestreamID, isDonation: false, ...extra });
+
+describe('the event', () => {
+  it('answers with the record itself, its room and stream session, and writes its live state and room', async () => {
+    const { status, body } = await call('Events?eventID=e-401&profileID=p-1001-a', VIEWER);
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ id: 'e-401', roomID: 'room-e-401', isFree: true, streamSessionId: expect.stringMatching(/^ss-/), liveUrl: expect.stringContaining('/samples/video/e-401/') });
+    expect(body.data).toBeUndefined();
+    expect(server.realtime.get('/livestreams/e-401')).toEqual({ status: 'live', ccu: 120, isDisabledViewCounter: false });
+    expect(server.realtime.get('/chats/rooms/room-e-401')).toEqual({ status: 'on' });
+    const again = await call('Events?eventID=e-401&profileID=', VIEWER, undefined, { 'x-client-stream-session-id': 'ss-mine' });
+    expect(again.body.streamSessionId).toBe('ss-mine');
+    expect((await call('Events?eventID=nope&profileID=p', VIEWER)).status).toBe(404);
+  });
+});
+
+describe('live-chat products', () => {
+  it.each([
+    ['sticker', 'stickers', ['sticker.heart', 'sticker.clap', 'sticker.wave']],
+    ['package', 'stickerPackages', ['pack.love', 'pack.party']],
+    ['gift', 'gifts', ['gift.rose', 'gift.rocket']],
+  ])('lists the %s products of the event under data.%s', async (kind, field, skus) => {
+    const { body } = await call(`wallet/livechat/productItems/${kind}?&profileID=p&livestreamID=e-401`, VIEWER);
+    expect(body.data[field].map((p: Body) => p.sku)).toEqual(skus);
+    const other = await call(`wallet/livechat/productItems/${kind}?&livestreamID=e-403`, null);
+    expect(other.body.data[field]).toEqual([]);
+  });
+
+  it('gives packages their usage period and stickers, and free products count as unlocked', async () => {
+    const { body } = await call('wallet/livechat/productItems/package?&livestreamID=e-401', VIEWER);
+    expect(body.data.stickerPackages[0]).toMatchObject({ sku: 'pack.love', paymentAmount: 10, usageType: 'DAY', usageValue: 7, isUnlocked: false });
+    expect(body.data.stickerPackages[0].productPackages.map((s: Body) => s.id)).toEqual(['st-11', 'st-12']);
+    const stickers = (await call('wallet/livechat/productItems/sticker?&livestreamID=e-401', VIEWER)).body.data.stickers;
+    expect(stickers.map((s: Body) => [s.sku, s.isUnlocked])).toEqual([['sticker.heart', false], ['sticker.clap', false], ['sticker.wave', true]]);
+  });
+});
+
+describe('purchases', () => {
+  it('spends Stars, unlocks the sticker for the event and the package for its period', async () => {
+    const sticker = await buy(VIEWER, 'sticker.heart');
+    expect(sticker.body).toMatchObject({ success: true, purchasedItem: { sku: 'sticker.heart' } });
+    const pack = await buy(VIEWER, 'pack.love');
+    expect(pack.body.purchasedItem.product).toEqual({ usageType: 'DAY', usageValue: 7 });
+    expect(await credit(VIEWER)).toBe(120 - 2 - 10);
+    const stickers = (await call('wallet/livechat/productItems/sticker?&livestreamID=e-401', VIEWER)).body.data.stickers;
+    expect(stickers[0]).toMatchObject({ sku: 'sticker.heart', isUnlocked: true });
+    const packs = (await call('wallet/livechat/productItems/package?&livestreamID=e-401', VIEWER)).body.data.stickerPackages;
+    expect(packs[0].expiredAt - Date.now()).toBeGreaterThan(7 * 86_400_000 - 60_000);
+    // Bought for one event, a single sticker is not bought for another.
+    expect((await call('wallet/livechat/productItems/sticker?&livestreamID=e-402', VIEWER)).body.data.stickers[0].isUnlocked).toBe(false);
+  });
+
+  it('takes a purchase sent twice with one idempotency key once', async () => {
+    const first = await buy(VIEWER, 'gift.rose', 'e-401', { isDonation: true, idempotencyKey: 'k-1' });
+    const second = await buy(VIEWER, 'gift.rose', 'e-401', { isDonation: true, idempotencyKey: 'k-1' });
+    expect(second.body).toEqual(first.body);
+    expect(await credit(VIEWER)).toBe(115);
+    await buy(VIEWER, 'gift.rose', 'e-401', { isDonation: true, idempotencyKey: 'k-2' });
+    expect(await credit(VIEWER)).toBe(110);
+  });
+
+  it('posts a donation into the event\'s room from the service\'s side', async () => {
+    await buy(VIEWER, 'gift.rose', 'e-401', { isDonation: true });
+    const messages = Object.values(server.realtime.get('/chats/messages/room-e-401') as Body);
+    expect(messages).toEqual([expect.objectContaining({ type: 'donate', sender: { id: 'u-1001', name: 'Minh Tran', userType: 'user' }, createdAt: expect.any(Number) })]);
+  });
+
+  it.each([
+    ['without Stars enough', BROKE, 'sticker.heart', 'e-401', false, 400, 'NOT_ENOUGH_STARS'],
+    ['of a product the event does not offer', VIEWER, 'sticker.clap', 'e-402', false, 400, 'E_PU_010'],
+    ['of a gift bought as a sticker', VIEWER, 'gift.rose', 'e-401', false, 400, 'E_PU_010'],
+    ['for an unknown event', VIEWER, 'gift.rose', 'e-999', true, 404, 'EVENT_NOT_FOUND'],
+    ['by a guest', null, 'gift.rose', 'e-401', true, 401, 'INVALID_TOKEN'],
+  ])('refuses a purchase %s', async (_name, token, sku, event, isDonation, status, messageId) => {
+    const answer = await call('livechat/purchase', token, { profileID: 'p', sku, livestreamID: event, isDonation });
+    expect([answer.status, answer.body.error?.messageId]).toEqual([status, messageId]);
+    expect(await credit(VIEWER)).toBe(120);
+  });
+});
+
+describe('the realtime control records', () => {
+  it('writes room, livestream and mute records whole, and refuses bad ones', async () => {
+    await control('room', { room: 'r1', status: 'on', pinnedMessage: 'Welcome', isDisabledSticker: true });
+    expect(server.realtime.get('/chats/rooms/r1')).toEqual({ status: 'on', pinnedMessage: 'Welcome', isDisabledSticker: true });
+    await control('room', { room: 'r1', status: 'end' });
+    expect(server.realtime.get('/chats/rooms/r1')).toEqual({ status: 'end' });
+    await control('livestream', { eventId: 'e1', status: 'live', ccu: 1500 });
+    expect(server.realtime.get('/livestreams/e1')).toEqual({ status: 'live', ccu: 1500 });
+    await control('mute', { room: 'r1', userId: 'u-1001', muted: true });
+    expect(server.realtime.get('/chats/mutedUsers/r1/u-1001')).toEqual({ mutedAt: expect.any(Number) });
+    await control('mute', { room: 'r1', userId: 'u-1001', muted: false });
+    expect(server.realtime.get('/chats/mutedUsers/r1/u-1001')).toBeNull();
+    for (const [path, body] of [
+      ['room', { room: 'r1', status: 'closed' }],
+      ['room', { room: 'a/b', status: 'on' }],
+      ['livestream', { eventId: 'e1', ccu: -1 }],
+      ['mute', { room: 'r1', userId: '' }],
+      ['message', { room: 'r1', message: { type: 'poll' } }],
+    ] as const) expect((await control(path, body)).status).toBe(400);
+  });
+
+  it('posts and edits a message of the service in the room list', async () => {
+    const { body } = await control('message', { room: 'r1', message: { type: 'text', message: 'Hi all', sender: { id: 'host', name: 'Host', userType: 'livestreamer' } } });
+    await control('message', { room: 'r1', key: body.key, message: { type: 'text', modified: { action: 'deleted' } } });
+    expect(server.realtime.get(`/chats/messages/r1/${body.key}`)).toMatchObject({ message: 'Hi all', createdAt: expect.any(Number), modified: { action: 'deleted' } });
+  });
+});

@@ -1,0 +1,107 @@
+// The series screen in a real browser from launch: a home series card opens it with its cover,
+// title, resume button and seasons; the season picker shows season 2's episodes; scrolling fades
+// the top bar in; resume opens the video at the viewer's position; back returns to the series
+// and then to the home page; a guest's heart asks the guest to sign in.
+import type { Page } from 'playwright-core';
+import { appErrors, browserForFile, control, openPage } from './browser';
+
+const SERIES = '[data-testid="series-screen"]';
+const VIDEO = '[data-testid="video-detail-screen"]';
+const PICTURE = `${VIDEO} [data-testid="video-player-stream"] video`;
+const browser = browserForFile();
+
+interface HookedWindow {
+  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
+}
+
+async function launch() {
+  return openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
+    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+  })));
+}
+
+/** Signs the sample viewer in and launches again, so the home page is the viewer's. */
+async function signInViewer(page: Page) {
+  await page.locator('[data-testid="page-screen"] [data-testid="page-item"]').first().waitFor({ state: 'visible', timeout: 25000 });
+  await page.evaluate((a) => void (window as unknown as HookedWindow).__kavoTestStore.dispatch(a), {
+    type: 'LOGIN_IN', username: 'viewer@kavo.local', password: 'kavo1234', loginType: 'Manual',
+  });
+  await page.waitForFunction(() => {
+    const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as Record<string, Record<string, unknown>>;
+    return state.UserInforReducer?.userId === 'u-1001' && state.UserInforReducer?.loginBy !== 'Anonymous';
+  }, undefined, { timeout: 15000 });
+  await page.waitForTimeout(500);
+  await page.reload();
+}
+
+/** Taps the home page's card of the series and waits for the series screen with its first episodes. */
+async function openSeries(page: Page, title: string) {
+  const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: new RegExp(`^${title}$`) }).first();
+  await card.waitFor({ state: 'visible', timeout: 25000 });
+  await card.click();
+  await page.locator(SERIES).waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator(`${SERIES} [data-testid="series-title"]`, { hasText: title }).waitFor({ timeout: 20000 });
+}
+
+const barOpacity = (page: Page) =>
+  page.locator('[data-testid="series-navigation-background"]').evaluate((el) => Number(getComputedStyle(el).opacity));
+
+describe('the series screen in the browser', () => {
+  it('shows the series, switches seasons, fades its bar in, resumes the video and goes back', async () => {
+    await control('reset');
+    const { page, errors } = await launch();
+    await signInViewer(page);
+    await openSeries(page, 'City Nights');
+    const screen = page.locator(SERIES);
+    await screen.locator('[data-testid="series-cover"]').waitFor({ state: 'visible' });
+    await screen.locator('[data-testid="series-resume"]').waitFor({ state: 'visible', timeout: 20000 });
+    await screen.locator('[data-testid="related-video-v-107"]').waitFor({ state: 'visible', timeout: 20000 });
+
+    // The season button of the list header opens the picker; season 2 shows its own episodes.
+    await screen.locator('[data-testid="series-list"] [data-testid="action-sheet-button"]', { hasText: 'Season 1' }).click();
+    await page.getByText('Season 2', { exact: true }).last().click();
+    await screen.locator('[data-testid="related-video-v-113"]').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await screen.locator('[data-testid="related-video-v-107"]').count()).toBe(0);
+
+    // The bar's background starts nearly transparent and is opaque once the page scrolled.
+    expect(await barOpacity(page)).toBeLessThan(0.1);
+    await screen.locator('[data-testid="series-list"]').hover();
+    await page.mouse.wheel(0, 400);
+    await vi.waitFor(async () => expect(await barOpacity(page)).toBe(1), { timeout: 5000, interval: 100 });
+
+    // Resume opens the viewer's last video at its position.
+    await page.mouse.wheel(0, -2000);
+    await screen.locator('[data-testid="series-resume"]').click();
+    await page.locator(`${VIDEO} [data-testid="video-title"]`, { hasText: 'City Nights - Crossroads' }).waitFor({ timeout: 20000 });
+    await page.waitForFunction((sel) => {
+      const v = document.querySelector<HTMLVideoElement>(sel);
+      return v !== null && v.currentTime >= 419;
+    }, PICTURE, { timeout: 30000 });
+
+    // Back returns to the series, and the series' back to the home page.
+    await page.locator(`${VIDEO} [data-testid="player-back-button"]`).click();
+    await page.locator(VIDEO).waitFor({ state: 'detached', timeout: 10000 });
+    await screen.locator('[data-testid="series-title"]', { hasText: 'City Nights' }).waitFor({ state: 'visible' });
+    await screen.locator('[data-testid="series-back"]').click();
+    await page.locator(SERIES).waitFor({ state: 'detached', timeout: 10000 });
+    await page.locator('[data-testid="page-screen"] [data-testid="page-item"]').first().waitFor({ state: 'visible', timeout: 10000 });
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+
+  it('a guest\'s heart on an episode opens the sign-in request', async () => {
+    await control('reset');
+    const { page, errors } = await launch();
+    await openSeries(page, 'City Nights');
+    const screen = page.locator(SERIES);
+    expect(await screen.locator('[data-testid="series-resume"]').count()).toBe(0);
+    await screen.locator('[data-testid="related-video-v-107"] [data-testid="row-favorite"]').getByText(/./).first().click();
+    await page.locator('[data-testid="placeholder-RequestSignInPopup"]').waitFor({ state: 'visible', timeout: 20000 });
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 90000);
+});
