@@ -93,7 +93,7 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
     }
   });
 
-  const ctx = { fixture, state, control, record: (channel, entry) => record(state, channel, entry), realtime: realtimeDatabase };
+  const ctx = { fixture, state, control, record: (channel, entry) => record(state, channel, entry), realtime: realtimeDatabase, records: { set: realtime.setRecord } };
 
   await app.register(async (api) => {
     const dir = join(here, 'routes');

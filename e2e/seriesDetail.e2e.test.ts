@@ -36,10 +36,11 @@ async function signInViewer(page: Page) {
   await page.reload();
 }
 
-/** Taps the home page's card of the series and waits for the series screen with its first episodes. */
+/** Taps the first card of the home page's "Hot series" row and waits for the series screen. */
 async function openSeries(page: Page, title: string) {
-  const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: new RegExp(`^${title}$`) }).first();
-  await card.waitFor({ state: 'visible', timeout: 25000 });
+  const card = page.locator('[data-testid="page-screen"] [data-testid="section-topic_characters"] [data-testid="page-item"]').first();
+  await card.waitFor({ state: 'attached', timeout: 25000 });
+  await card.scrollIntoViewIfNeeded();
   await card.click();
   await page.locator(SERIES).waitFor({ state: 'visible', timeout: 20000 });
   await page.locator(`${SERIES} [data-testid="series-title"]`, { hasText: title }).waitFor({ timeout: 20000 });

@@ -163,6 +163,7 @@ const result = {
   homeCardsMounted: await homeCardsMounted(),
   playlistFirstRowsMs: await (await import('./bench/playlistFirstRows.mjs')).playlistFirstRowsMs({ distDir, port, runs: RUNS }),
   videoDetailOpenMs: await (await import('./bench/videoDetailOpen.mjs')).videoDetailOpenMs({ distDir, port, runs: RUNS }),
+  seriesEpisodesMs: await (await import('./bench/seriesEpisodes.mjs')).seriesEpisodesMs({ distDir, port, runs: RUNS }),
   liveChatQueue: await (await import('./bench/liveChatQueue.mjs')).liveChatQueueFigures(),
   medianMs: Object.fromEntries(Object.keys(MILESTONES).map((k) => [k, rounded(medians[k])])),
 };

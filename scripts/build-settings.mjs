@@ -21,6 +21,7 @@ export const SETTINGS = [
   ['KAVO_LOG_SERVICE_URL', `${local}/log-service/v1/logs`, 'address the error log is posted to'],
   ['KAVO_LOG_SERVICE_KEY', '', 'insert key of the log service, sent as "X-Insert-Key" (only to https addresses or this machine)'],
   ['KAVO_CDN_ANALYTICS_CONFIG_URL', `${local}/cdn-analytics/config.xml`, "default configuration document (XML) of the CDN's media-analytics beacon"],
+  ['KAVO_STREAM_HOSTS', local, 'comma-separated origins of the stream hosts that, besides the API host, receive the access token with stream requests (https, or exactly as configured)'],
   ['KAVO_PUBLIC_IP_HOST', local, 'host of the public-IP lookup, no path (the app asks "/my-ip")'],
   ['KAVO_USER_SURVEY_URL', `${local}/site/survey`, 'outside survey page the user-survey pop-up opens in the browser'],
   ['KAVO_REMOTE_CONFIG_URL', `${local}/remote-config/v1/values`, 'address the remote-configuration values are fetched from'],

@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Makes the stand-in's sample streams under devserver/media/ with Debian's ffmpeg:
-//   node scripts/make-media.mjs
+//   node scripts/make-media.mjs [clip names]   (all clips without names)
 // - "clip-a" and "clip-b": 6-second H.264 HLS clips in two renditions (426x240 and 256x144) with
 //   fragmented MP4 segments of 2 s and a master playlist written here;
+// - "clip-q": a 12-second clip in three renditions (640x360, 426x240, 256x144), the quiz video's;
 // - "clearkey": a 6-second H.264 DASH clip whose samples are encrypted with the common encryption
 //   scheme "cenc" (AES-128 CTR, subsample encryption of the picture data), played through Clear Key.
 //   ffmpeg does not encrypt fragmented MP4, so the fragments it writes are encrypted here; the key
@@ -28,8 +29,16 @@ const RENDITIONS = [
   { name: '240p', width: 426, height: 240, crf: 28 },
   { name: '144p', width: 256, height: 144, crf: 34 },
 ];
+const THREE_RENDITIONS = [{ name: '360p', width: 640, height: 360, crf: 30 }, ...RENDITIONS];
+const QUIZ_DURATION_S = 12;
 const CLIPS = [
   { name: 'clip-a', source: `testsrc=size=426x240:rate=${FPS}:duration=${DURATION_S}` },
+  {
+    name: 'clip-q',
+    source: `color=c=0x204060:size=640x360:rate=${FPS}:duration=${QUIZ_DURATION_S},drawbox=x='mod(t*100,600)':y=160:w=40:h=40:color=yellow:t=fill`,
+    renditions: THREE_RENDITIONS,
+    duration: QUIZ_DURATION_S,
+  },
   { name: 'clip-b', source: `smptebars=size=426x240:rate=${FPS}:duration=${DURATION_S},drawbox=x='mod(t*80,426)':y=100:w=40:h=40:color=white:t=fill` },
 ];
 
@@ -293,10 +302,10 @@ function makeClearKeyClip() {
   writeFileSync(join(dir, 'keys.json'), `${JSON.stringify({ kid: KEY_ID.toString('hex'), key: KEY.toString('hex') }, null, 2)}\n`);
 }
 
-function makeHlsClip({ name, source }) {
+function makeHlsClip({ name, source, renditions = RENDITIONS, duration = DURATION_S }) {
   const dir = join(out, name);
   const variants = [];
-  for (const r of RENDITIONS) {
+  for (const r of renditions) {
     const rdir = join(dir, r.name);
     mkdirSync(rdir, { recursive: true });
     ffmpeg([
@@ -307,7 +316,7 @@ function makeHlsClip({ name, source }) {
     const files = readdirSync(rdir).filter((f) => f.endsWith('.m4s'));
     const bytes = files.reduce((n, f) => n + statSync(join(rdir, f)).size, 0);
     const { codecs } = avcOf(readFileSync(join(rdir, 'init.mp4')));
-    variants.push({ ...r, codecs, bandwidth: Math.round((bytes * 8) / DURATION_S) });
+    variants.push({ ...r, codecs, bandwidth: Math.round((bytes * 8) / duration) });
   }
   const lines = ['#EXTM3U', '#EXT-X-VERSION:7', '#EXT-X-INDEPENDENT-SEGMENTS'];
   for (const v of variants) {
@@ -317,10 +326,18 @@ function makeHlsClip({ name, source }) {
   writeFileSync(join(dir, 'master.m3u8'), `${lines.join('\n')}\n`);
 }
 
-for (const clip of ['clip-a', 'clip-b', 'clearkey']) rmSync(join(out, clip), { recursive: true, force: true });
+const ALL = [...CLIPS.map((clip) => clip.name), 'clearkey'];
+const chosen = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ALL;
+for (const name of chosen) {
+  if (!ALL.includes(name)) {
+    console.error(`[make-media] no clip "${name}"; the clips: ${ALL.join(', ')}`);
+    process.exit(1);
+  }
+}
+for (const clip of chosen) rmSync(join(out, clip), { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
-for (const clip of CLIPS) makeHlsClip(clip);
-makeClearKeyClip();
+for (const clip of CLIPS) if (chosen.includes(clip.name)) makeHlsClip(clip);
+if (chosen.includes('clearkey')) makeClearKeyClip();
 const total = (dir) => readdirSync(dir, { withFileTypes: true })
   .reduce((n, e) => n + (e.isDirectory() ? total(join(dir, e.name)) : statSync(join(dir, e.name)).size), 0);
 console.log(`[make-media] wrote ${out} (${Math.round(total(out) / 1024)} KB)`);

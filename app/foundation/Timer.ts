@@ -161,6 +161,10 @@ export const TimerNames = {
   EsportLiveItem: 'esport-live-item-',
   /** The YouTube player's position poll on Android, where the view reports no progress. */
   AndroidProgressInterval: 'ANDROID_PROGRESS_INTERVAL',
+  /** The in-app ad player's wait for an ad's media to load. */
+  InternalTimeoutAd: 'internal_timeout_ad',
+  /** The skip button's countdown. */
+  SkipAdsTimer: 'SKIP_ADS_TIMER',
 } as const;
 
 export const Timer = new TimerRegistry();

@@ -37,8 +37,12 @@ const GROUPS = [
 ];
 
 // Every unit in the tree that defines a creator group: its file is named after the group.
+// The metadata page's creators are taken from their own unit only; the index does not hold them.
+const UNIT_ONLY = new Set(['MetaDataActions']);
 const units = import.meta.glob<Record<string, unknown>>('../**/*Actions.ts', { eager: true });
-const unitRows = Object.entries(units).map(([file, unit]) => [file.replace(/^.*\//, '').replace(/\.ts$/, ''), unit] as const);
+const unitRows = Object.entries(units)
+  .map(([file, unit]) => [file.replace(/^.*\//, '').replace(/\.ts$/, ''), unit] as const)
+  .filter(([name]) => !UNIT_ONLY.has(name));
 
 const index = ActionIndex as unknown as Record<string, unknown>;
 

@@ -21,6 +21,8 @@ const READ_ACTIONS = new Set([
   RECORD_ACTION.SUBSCRIBEANDHEAD, RECORD_ACTION.SUBSCRIBEANDREAD, RECORD_ACTION.SUBSCRIBECREATEANDREAD, RECORD_ACTION.UNSUBSCRIBE,
 ]);
 
+const QUIZ_PREFIX = 'quiz/';
+
 const uidOf = (userId) => (typeof userId === 'string' && userId.startsWith(UID) ? userId.slice(UID.length) : null);
 
 /** A port nobody listens on; the deepstream server needs its own, which nobody calls directly. */
@@ -61,6 +63,8 @@ function isAllowed(socket, message) {
   const name = typeof message.name === 'string' ? message.name : '';
   if (message.topic === TOPIC.RPC && name.startsWith('realtime/')) return message.action === RPC_ACTION.REQUEST;
   if (message.topic === TOPIC.RECORD) {
+    // The service composes the quiz records: clients may read them, never write them.
+    if (name.startsWith(QUIZ_PREFIX)) return READ_ACTIONS.has(message.action);
     // Listening would tell which nodes others follow (their user ids among them).
     if (message.action === RECORD_ACTION.LISTEN || message.action === RECORD_ACTION.UNLISTEN) return false;
     if (name.startsWith(RECORD_PREFIX)) {
@@ -151,6 +155,8 @@ export async function startRealtimeServer({ tree = new RealtimeTree(), verifyTok
 
   return {
     tree,
+    /** Replaces the whole content of a record of the record server, as the service writes it. */
+    setRecord: (name, data) => provider.record.setDataWithAck(name, data),
     /** Hands a WebSocket upgrade for one of the realtime endpoints over; false for any other. */
     handleUpgrade(request, socket, head) {
       const path = (request.url ?? '').split('?')[0];

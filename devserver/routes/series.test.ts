@@ -26,7 +26,7 @@ async function get(path: string) {
 
 describe('stand-in series', () => {
   it('names the record by _id with a detail cover and its seasons', async () => {
-    const record = (await get('Topics/getTopicInfo?topicID=t-12&profileID=p-1001-a')).data;
+    const record = await get('Topics/getTopicInfo?topicID=t-12&profileID=p-1001-a');
     expect(record).toMatchObject({ _id: 't-12', title: 'City Nights', seasons: [{ id: 's-121' }, { id: 's-122' }] });
     expect(record.thumbnails.detail.url).toMatch(/\/samples\/img\//);
   });

@@ -49,9 +49,10 @@ export default async function register(api, ctx) {
       const t = topic(req.query.topicID);
       if (!t) return fail(reply, 404, 'TOPIC_NOT_FOUND', 'The series does not exist');
       const shown = card(req, t);
-      // The series record names itself by `_id` and carries a wide cover as its detail picture.
+      // The series record names itself by `_id` and carries its wide cover as the detail picture.
       const cover = shown.thumbnails?.maxres ?? shown.thumbnails?.medium;
-      return ok({ ...shown, _id: t.id, seasons: t.seasons, thumbnails: { ...shown.thumbnails, ...(cover ? { detail: cover } : {}) } });
+      // The answer's body is the series record itself, as the video record is for a video.
+      return { status: 200, ...shown, _id: t.id, seasons: t.seasons, thumbnails: { ...shown.thumbnails, ...(cover ? { detail: cover } : {}) } };
     });
 
     // An album's series page by page, with the album's own record; an unknown album lists every series.

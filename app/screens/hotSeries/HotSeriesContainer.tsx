@@ -119,7 +119,9 @@ export function HotSeriesContainer({ route, navigation }: HotSeriesContainerProp
     const removeFocus = focusable.addListener?.('focus', requestResume);
     requestSeries();
     requestSeasons();
-    if (!removeFocus) requestResume();
+    // The first showing asks too: not every navigator reports the focus a screen opens with (a
+    // second request at once replaces the first).
+    requestResume();
     return () => {
       back?.remove();
       removeFocus?.();

@@ -2,9 +2,11 @@
 import { logger } from '../../foundation/log/logger';
 import { apiOf, isErrorResponse, logFailedResponse, storableFailure, type Id, type StoreThunk } from '../../state/workerKit';
 import { ScreenName } from '../../tracking/TrackingVocabulary';
-import HotSeriesPlaylistActions from './HotSeriesPlaylistActions';
+import ActionTypes from '../../state/actionTypes';
 
 const log = logger('[HotSeriesPlaylist]');
+const T = ActionTypes.HotSeriesTypes;
+const failed = (error: unknown) => ({ type: T.FINISH_GET_HOT_SERIES_PLAY_LIST_ERROR, error });
 
 export const loadAlbumPage = (page: number, limit: number, playlistID: Id, profileID: Id, isShuffle: boolean): StoreThunk<void> =>
   async (dispatch, _getState, dependencies) => {
@@ -15,12 +17,12 @@ export const loadAlbumPage = (page: number, limit: number, playlistID: Id, profi
           screen: ScreenName.hotSeriesPlaylist, component: 'albums/getTopicsByAlbumId', profileId: profileID,
           extra: { playlistID, page, limit, isShuffle },
         });
-        dispatch(HotSeriesPlaylistActions.finishGetHotSeriesPlaylistError(storableFailure(response)));
+        dispatch(failed(storableFailure(response)));
         return;
       }
-      dispatch(HotSeriesPlaylistActions.finishGetHotSeriesPlaylistSuccess(response.data, page));
+      dispatch({ type: T.FINISH_GET_HOT_SERIES_PLAY_LIST_SUCCESS, data: response.data, page });
     } catch (e) {
       log.warn('album page request failed', e);
-      dispatch(HotSeriesPlaylistActions.finishGetHotSeriesPlaylistError(e));
+      dispatch(failed(e));
     }
   };

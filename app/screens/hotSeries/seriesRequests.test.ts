@@ -5,6 +5,7 @@ import { fakeDependencies } from '../../state/testing/fakeDependencies';
 import type { ApiClientType } from '../../state/api/ApiClient';
 import type { StoreThunk } from '../../state/workerKit';
 import HotSeriesActions from './HotSeriesActions';
+import HotSeriesPlaylistActions from './HotSeriesPlaylistActions';
 import HotSeriesReducer, { type HotSeriesState } from './HotSeriesReducer';
 
 type Answer = { ok: boolean; problem: string | null; data: unknown };
@@ -114,5 +115,37 @@ describe('series list requests', () => {
     await store.dispatch(HotSeriesActions.getHotSeriesSeason('t1', 'p1'));
     expect(store.types()).toEqual(['GET_HOT_SERIES_SEASON_ERROR']);
     expect(errorLog.mock.calls[0][5]).toEqual({ topicID: 't1' });
+  });
+});
+
+describe('album page request', () => {
+  async function run(answer: () => Promise<Answer>) {
+    const seen: StoreAction[] = [];
+    const dependencies = fakeDependencies({ api: { app: { getHotSeriesPlaylist: vi.fn(answer) } } as unknown as ApiClientType });
+    const dispatch = (action: StoreAction) => void seen.push(action);
+    await HotSeriesPlaylistActions.getHotSeriesPlayList(2, 14, 'al-1', 'p1', true)(dispatch as never, () => ({}), dependencies);
+    return { seen, app: dependencies.api.app as unknown as { getHotSeriesPlaylist: ReturnType<typeof vi.fn> } };
+  }
+
+  it('asks for the page without the shuffle flag and reports the body with its page number', async () => {
+    const body = { data: { items: [{ id: 't1' }] } };
+    const { seen, app } = await run(async () => ok(body));
+    expect(app.getHotSeriesPlaylist).toHaveBeenCalledWith(2, 14, 'al-1', 'p1');
+    expect(seen.map((a) => a.type)).toEqual(['GET_HOT_SERIES_PLAY_LIST', 'FINISH_GET_HOT_SERIES_PLAY_LIST_SUCCESS']);
+    expect(seen[1]).toMatchObject({ data: body, page: 2 });
+  });
+
+  it.each([
+    ['a failed answer is logged with the request', async () => failed, 1],
+    ['an exception is only kept', async () => { throw new Error('offline'); }, 0],
+  ])('%s', async (_name, answer, logged) => {
+    const { seen } = await run(answer);
+    expect(seen.at(-1)?.type).toBe('FINISH_GET_HOT_SERIES_PLAY_LIST_ERROR');
+    expect(errorLog).toHaveBeenCalledTimes(logged);
+    if (logged) {
+      expect(errorLog.mock.calls[0].slice(2)).toEqual([
+        'playlist_hot_series', 'albums/getTopicsByAlbumId', expect.anything(), { playlistID: 'al-1', page: 2, limit: 14, isShuffle: true },
+      ]);
+    }
   });
 });

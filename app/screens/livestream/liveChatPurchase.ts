@@ -15,7 +15,7 @@ import type { LiveChatPurchaseResult } from './liveChatProducts';
 
 export type { UnlockFailure };
 
-export interface ProductListSpec {
+export interface ProductListPlan {
   kind: ProductLiveChat;
   request: () => StoreAction;
   success: (dataReturn: Record<string, unknown>) => StoreAction;
@@ -27,30 +27,30 @@ export interface ProductListSpec {
 
 /** Lists one product kind for the event; resolves with the answer's `data`, rejects with the failure. */
 export async function listProducts(
-  dispatch: StoreDispatch, dependencies: WorkerDependencies, spec: ProductListSpec, profileId: Id, livestreamId: Id,
+  dispatch: StoreDispatch, dependencies: WorkerDependencies, plan: ProductListPlan, profileId: Id, livestreamId: Id,
 ): Promise<Record<string, unknown>> {
-  dispatch(spec.request());
+  dispatch(plan.request());
   let failure: unknown;
   try {
-    const response = await apiOf(dependencies).app.getListProductForLiveChat(profileId, livestreamId, spec.kind);
+    const response = await apiOf(dependencies).app.getListProductForLiveChat(profileId, livestreamId, plan.kind);
     if (!isErrorResponse(response)) {
       const body: unknown = response.data;
       const data = isRecord(body) && isRecord(body.data) ? body.data : {};
-      dispatch(spec.success(data));
-      if (spec.after) dispatch(spec.after());
+      dispatch(plan.success(data));
+      if (plan.after) dispatch(plan.after());
       return data;
     }
-    logFailedResponse(response, { screen: spec.screen, component: `livechat/productItems/${spec.kind}` });
+    logFailedResponse(response, { screen: plan.screen, component: `livechat/productItems/${plan.kind}` });
     const body: unknown = response.data;
     failure = isRecord(body) ? body.error : undefined;
   } catch (e) {
     failure = e;
   }
-  dispatch(spec.failure(failure));
+  dispatch(plan.failure(failure));
   throw failure;
 }
 
-export interface PurchaseSpec {
+export interface PurchasePlan {
   isDonation: boolean;
   request: () => StoreAction;
   success: () => StoreAction;
@@ -67,37 +67,37 @@ function idempotencyKey(): string {
 }
 
 async function purchaseOnce(
-  dispatch: StoreDispatch, dependencies: WorkerDependencies, spec: PurchaseSpec, profileId: Id, sku: string, livestreamId: Id,
+  dispatch: StoreDispatch, dependencies: WorkerDependencies, plan: PurchasePlan, profileId: Id, sku: string, livestreamId: Id,
 ): Promise<LiveChatPurchaseResult> {
-  dispatch(spec.request());
+  dispatch(plan.request());
   let response;
   try {
-    response = await apiOf(dependencies).app.purchaseProductForLiveChat(profileId, sku, livestreamId, spec.isDonation, idempotencyKey());
+    response = await apiOf(dependencies).app.purchaseProductForLiveChat(profileId, sku, livestreamId, plan.isDonation, idempotencyKey());
   } catch (e) {
-    dispatch(spec.failure(e));
+    dispatch(plan.failure(e));
     throw e;
   }
   if (!isErrorResponse(response)) {
-    dispatch(spec.success());
+    dispatch(plan.success());
     return (isRecord(response.data) ? response.data : {}) as LiveChatPurchaseResult;
   }
-  logFailedResponse(response, { screen: spec.screen, component: 'livechat/purchase' });
+  logFailedResponse(response, { screen: plan.screen, component: 'livechat/purchase' });
   const failure: UnlockFailure = {
     errorMessage: getUnlockContentErrorMessageFromRespone(response),
     errorRaw: storableFailure(response) as StorableApiResponse<unknown>,
   };
-  dispatch(spec.failure(failure));
+  dispatch(plan.failure(failure));
   throw failure;
 }
 
 /** Buys the product for the event; a purchase of the same product already running is joined. */
 export function purchaseProduct(
-  dispatch: StoreDispatch, dependencies: WorkerDependencies, spec: PurchaseSpec, profileId: Id, sku: string, livestreamId: Id,
+  dispatch: StoreDispatch, dependencies: WorkerDependencies, plan: PurchasePlan, profileId: Id, sku: string, livestreamId: Id,
 ): Promise<LiveChatPurchaseResult> {
-  const key = JSON.stringify([String(profileId), sku, String(livestreamId), spec.isDonation]);
+  const key = JSON.stringify([String(profileId), sku, String(livestreamId), plan.isDonation]);
   const already = running.get(key);
   if (already) return already;
-  const purchase = purchaseOnce(dispatch, dependencies, spec, profileId, sku, livestreamId).finally(() => running.delete(key));
+  const purchase = purchaseOnce(dispatch, dependencies, plan, profileId, sku, livestreamId).finally(() => running.delete(key));
   running.set(key, purchase);
   return purchase;
 }

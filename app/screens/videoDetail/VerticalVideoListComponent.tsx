@@ -60,8 +60,6 @@ export interface VerticalVideoListProps {
 const { scale } = scaling;
 const SEASON_ROW = Symbol('season-button');
 const tablet = scaling.supportTablet();
-const THUMB_WIDTH = scale(tablet ? 220 : 140);
-const THUMB_HEIGHT = THUMB_WIDTH * (9 / 16);
 
 type Row = VideoItemData | typeof SEASON_ROW;
 

@@ -1,7 +1,8 @@
-// The video detail screen, fetched when it first opens.
+// The video detail screen and its quality picker, each fetched when it first opens.
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import { registerLazyScreen } from '../../navigation/screenRegistry';
 
 export function registerVideoDetailScreens(): void {
   registerLazyScreen(N.videoDetail, () => import('./VideoDetailContainer').then((m) => m.VideoDetailContainer));
+  registerLazyScreen(N.VideoResolution, () => import('../videoPlayer/VideoResolutionContainer').then((m) => m.VideoResolutionContainer));
 }

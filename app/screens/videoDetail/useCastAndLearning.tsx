@@ -8,7 +8,8 @@ import type { Profile } from '../../foundation/Profile';
 import { isRecord } from '../../foundation/unknownData';
 import type { AppDispatch, RootState } from '../../state/store';
 import { InteractiveOverlayModal, type OverlayTimeEvents } from '../videoPlayer/InteractiveOverlayModal';
-import type { MethodTable } from '../videoPlayer/interactiveOverlay';
+import { clampSeek, type MethodTable } from '../videoPlayer/interactiveOverlay';
+import { firebaseAccessToken } from '../settings/FirebaseReducer';
 import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
 import { useEnglishLearning, type EnglishLearningSteps } from './useEnglishLearning';
 import { useVideoCast } from './useVideoCast';
@@ -44,7 +45,9 @@ export interface CastAndLearningOptions {
 
 export function useCastAndLearning({ dispatch, latest, steps, timeEvents, seekTo }: CastAndLearningOptions) {
   const localScores = useSelector((state: RootState) => state.ReriScoreReducer.localScores);
-  const accessToken = useSelector((state: RootState) => state.UserInforReducer.accessToken);
+  // The quiz overlay logs in to the record server with the user's own realtime token (empty for a
+  // guest), never with the REST access token.
+  const realtimeToken = useSelector((state: RootState) => firebaseAccessToken(state.FirebaseReducer));
   const scores = useRef(localScores);
   scores.current = localScores;
   const seek = useRef(seekTo);
@@ -84,9 +87,12 @@ export function useCastAndLearning({ dispatch, latest, steps, timeEvents, seekTo
   const provide = useMemo<MethodTable>(() => ({
     'player.changePausedStatus': (paused: unknown) => dispatch(VideoPlayerActions.changePausedStatus(paused === true)),
     'player.seekTo': (seconds: unknown) => {
-      if (typeof seconds === 'number') seek.current(seconds);
+      // The server's target is kept within the video.
+      const info = latest.current.player.playerData.videoInfo;
+      const target = clampSeek(seconds, isRecord(info) ? info.duration : undefined);
+      if (target !== undefined) seek.current(target);
     },
-  }), [dispatch]);
+  }), [dispatch, latest]);
 
   const { handleCastButtonPress } = cast;
   const { handleOpenEnglishLearningPopup, handleOpenEnglishLearningFinalScorePopup, onVideoSelected } = learning;
@@ -101,7 +107,7 @@ export function useCastAndLearning({ dispatch, latest, steps, timeEvents, seekTo
 
   const info = isRecord(latest.current.player.playerData.videoInfo) ? latest.current.player.playerData.videoInfo : NO_ITEM;
   const quizOverlay = info.enableQuiz === true ? (
-    <InteractiveOverlayModal events={timeEvents} provide={provide} serverPath={`quiz/video/${String(info.id)}`} token={accessToken ?? ''} />
+    <InteractiveOverlayModal events={timeEvents} provide={provide} serverPath={`quiz/video/${String(info.id)}`} token={realtimeToken} />
   ) : null;
 
   return { layoutProps, openFinalScoreOnBack, onVideoSelected, quizOverlay };

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { InteractiveOverlayModal, type InteractiveOverlayHandle, type OverlayRecordSource, type OverlayTimeEvents } from './InteractiveOverlayModal';
 
 class OverlayEvents implements OverlayTimeEvents {
@@ -31,7 +32,7 @@ const quiz = {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function mount() {
+function mount(record: unknown = quiz) {
   const events = new OverlayEvents();
   const paused: boolean[] = [];
   const provide: Record<string, unknown> = { 'player.changePausedStatus': (value: boolean) => paused.push(value) };
@@ -45,14 +46,14 @@ function mount() {
   };
   const ref = createRef<InteractiveOverlayHandle>();
   const view = render(<InteractiveOverlayModal ref={ref} events={events} provide={provide} serverPath="quiz/video/v1" token="t" recordSource={source} />);
-  act(() => deliver(quiz));
+  act(() => deliver(record));
   // One report per call, each in its own throttle window.
   const at = (second: number) => act(() => {
     vi.advanceTimersByTime(500);
     events.emit('onTimeUpdate', second);
   });
   const shown = () => screen.queryByTestId('interactive-overlay') !== null;
-  return { view, at, shown, paused, ref, unsubscribed, events };
+  return { view, at, shown, paused, ref, unsubscribed, events, provide };
 }
 
 describe('InteractiveOverlayModal', () => {
@@ -106,5 +107,36 @@ describe('InteractiveOverlayModal', () => {
     const m = mount();
     m.view.unmount();
     expect(m.unsubscribed).toEqual(['quiz/video/v1']);
+  });
+
+  it('draws only what the kinds allow from a server tree, and pictures only over http or https', () => {
+    const m = mount({
+      data: [{
+        triggerAt: [5],
+        modal: {
+          id: 'root', name: 'View', props: { testID: 'root', href: 'https://elsewhere', dangerouslySetInnerHTML: { __html: '<i>injected</i>' } },
+          children: [
+            { id: 'good', name: 'Image', props: { uri: 'https://cdn.example/ok.png', testID: 'good' } },
+            { id: 'bad', name: 'Image', props: { uri: 'javascript:alert(1)', testID: 'bad' } },
+          ],
+        },
+      }],
+    });
+    m.at(5);
+    const root = screen.getByTestId('root');
+    expect(root.getAttribute('href')).toBeNull();
+    expect(root.innerHTML).not.toContain('injected');
+    expect(screen.getByTestId('good').querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/ok.png');
+    expect(screen.getByTestId('bad').querySelector('img')).toBeNull();
+  });
+
+  it('sends a data-collector ping with the filled query, and none without a query', () => {
+    const ping = vi.spyOn(DataCollectorTracker.default(), 'ping').mockImplementation(() => undefined);
+    const m = mount();
+    const collect = m.provide['data.collect'] as (argument?: unknown) => void;
+    collect({ url: 'event_name=quiz_answer&t={{TIMESTAMP}}&t2={{TIMESTAMP}}' });
+    collect();
+    expect(ping.mock.calls).toEqual([[`event_name=quiz_answer&t=${Date.now()}&t2={{TIMESTAMP}}`]]);
+    ping.mockRestore();
   });
 });

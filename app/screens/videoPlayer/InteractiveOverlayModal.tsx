@@ -3,15 +3,25 @@
 // fires and a tree of view nodes. When playback reaches such a second the overlay pauses the video
 // and draws the entry's tree in a white box on a dimmed backdrop; the tree's controls call named
 // methods (show or hide the overlay, send a data-collector event, pause, resume or seek the player).
-import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type Ref } from 'react';
+import { Component as ReactComponent, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import { Image as NativeImage, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   Button, ColumnView, Container, H1, H2, H3, H4, H5, H6, H7, H8, Icon, Input, Line, PopupContainer, RoundedButton, RowView,
   SuggestNumber, TextLink,
 } from '../../components/kit';
 import { scaling } from '../../theme/sizes';
+import { logger } from '../../foundation/log/logger';
+import { errorText, isRecord } from '../../foundation/unknownData';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
-import { fillCollectQuery, findTrigger, runAction, scaleStyles, type MethodTable, type OverlayNode } from './interactiveOverlay';
+import {
+  allowedProps, fillCollectQuery, findTrigger, isHandlerName, isOverlayKind, pictureUri, runAction, scaleStyles,
+  type MethodTable, type OverlayKind, type OverlayNode,
+} from './interactiveOverlay';
+import { realtimeRecordSource, type OverlayRecordSource } from './overlayRecordSource';
+
+export type { OverlayRecordSource } from './overlayRecordSource';
+
+const log = logger('[InteractiveOverlay]');
 
 export const TIME_UPDATE = 'onTimeUpdate';
 const THROTTLE_MS = 500;
@@ -21,14 +31,7 @@ export interface OverlayTimeEvents {
   addListener(event: typeof TIME_UPDATE, listener: (second: number) => void): { remove(): void };
 }
 
-/** Where the overlay's record comes from: a subscription that delivers the whole record each time. */
-export interface OverlayRecordSource {
-  subscribe(path: string, token: string, onRecord: (content: unknown) => void): () => void;
-}
-
-// The realtime record client of the TV link is not reached from here yet: no record arrives,
-// so nothing triggers.
-const NO_RECORDS: OverlayRecordSource = { subscribe: () => () => undefined };
+const RECORDS = realtimeRecordSource();
 
 export interface InteractiveOverlayHandle {
   show(): void;
@@ -40,6 +43,7 @@ export interface InteractiveOverlayModalProps {
   /** The host's methods ("player.changePausedStatus", "player.seekTo"); the overlay adds its own. */
   provide: MethodTable;
   serverPath: string;
+  /** The record server's own login token (never the REST access token); empty: a guest login. */
   token: string;
   recordSource?: OverlayRecordSource;
   ref?: Ref<InteractiveOverlayHandle>;
@@ -47,8 +51,11 @@ export interface InteractiveOverlayModalProps {
 
 type Drawn = ComponentType<Record<string, unknown>>;
 
+/** A picture from `uri`, scaled to fit; only http and https addresses load, failures are ignored. */
 function OverlayImage({ uri, ...rest }: Record<string, unknown>) {
-  return <NativeImage {...rest} source={{ uri: typeof uri === 'string' ? uri : '' }} resizeMode="contain" onError={() => undefined} />;
+  const address = pictureUri(uri);
+  if (!address) return <View {...rest} />;
+  return <NativeImage {...rest} source={{ uri: address }} resizeMode="contain" onError={() => undefined} />;
 }
 function ButtonImage({ uri, onPress, style, ...rest }: Record<string, unknown>) {
   return (
@@ -58,41 +65,77 @@ function ButtonImage({ uri, onPress, style, ...rest }: Record<string, unknown>) 
   );
 }
 
-const KINDS: Record<string, Drawn> = {
+const KINDS: Record<OverlayKind, Drawn> = {
   View: View as unknown as Drawn,
   H1, H2, H3, H4, H5, H6, H7, H8,
   TextLink, Container, ColumnView, RowView, Input, Button, Icon, Line, SuggestNumber, PopupContainer, RoundedButton,
   ButtonImage,
   Image: OverlayImage,
-} as unknown as Record<string, Drawn>;
+} as unknown as Record<OverlayKind, Drawn>;
 
 interface NodeProps extends OverlayNode {
   methods: MethodTable;
 }
 
-/** One node of the tree, drawn by the component of its kind; a kind not in the table draws nothing. */
-const Node = memo(function Node({ name, styles, props, children, actions, methods }: NodeProps) {
-  const Kind = useMemo(() => (typeof name === 'string' && Object.hasOwn(KINDS, name) ? KINDS[name] : undefined), [name]);
+/**
+ * One node of the tree, drawn by the component of its kind; a kind outside the 22 draws nothing.
+ * Its `props` pass the kind's allow-list only, and handlers come from its `actions` alone.
+ */
+export const Component = memo(function Component({ name, styles, props, children, actions, methods }: NodeProps) {
+  const kind = isOverlayKind(name) ? name : undefined;
+  const Kind = useMemo(() => (kind ? KINDS[kind] : undefined), [kind]);
   const style = useMemo(() => scaleStyles(styles, scaling.scale), [styles]);
+  const passed = useMemo(() => (kind ? allowedProps(kind, props) : {}), [kind, props]);
   const childrenText = JSON.stringify(children ?? null);
   const drawnChildren = useMemo(() => {
     if (typeof children === 'string') return children;
     if (!Array.isArray(children)) return undefined;
-    return (children as OverlayNode[]).map((child, index) => <Node key={String(child.id ?? index)} {...child} methods={methods} />);
+    return (children as unknown[]).filter(isRecord).map((child, index) => {
+      const node = child as OverlayNode;
+      return <Component key={String(node.id ?? index)} {...node} methods={methods} />;
+    });
     // Rebuilt only when the text form of the children changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [childrenText, methods]);
   const actionsText = JSON.stringify(actions ?? null);
-  const handlers = useMemo(() => Object.fromEntries(Object.entries(actions ?? {})
+  const handlers = useMemo(() => Object.fromEntries(Object.entries(isRecord(actions) ? actions : {})
+    .filter(([event]) => isHandlerName(event))
     .map(([event, action]) => [event, () => runAction(action, methods)])),
   // Rebuilt only when the text form of the actions changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   [actionsText, methods]);
   if (!Kind) return null;
-  return <Kind {...(props ?? {})} {...handlers} style={style}>{drawnChildren}</Kind>;
+  return <Kind {...passed} {...handlers} style={style}>{drawnChildren}</Kind>;
 });
 
-export function InteractiveOverlayModal({ events, provide, serverPath, token, recordSource = NO_RECORDS, ref }: InteractiveOverlayModalProps) {
+/** A tree that fails to draw leaves the box empty instead of taking the screen down. */
+interface BoundaryState {
+  failed: boolean;
+  tree: unknown;
+}
+
+class TreeBoundary extends ReactComponent<{ tree: unknown; children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { failed: false, tree: this.props.tree };
+
+  // Another tree gets its own chance to draw.
+  static getDerivedStateFromProps(props: { tree: unknown }, state: BoundaryState): Partial<BoundaryState> | null {
+    return props.tree !== state.tree ? { failed: false, tree: props.tree } : null;
+  }
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    log.warn(`the overlay's tree could not be drawn: ${errorText(error)}`);
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+export function InteractiveOverlayModal({ events, provide, serverPath, token, recordSource = RECORDS, ref }: InteractiveOverlayModalProps) {
   const [shown, setShown] = useState(false);
   const [tree, setTree] = useState<OverlayNode | undefined>(undefined);
   const shownNow = useRef(false);
@@ -118,6 +161,8 @@ export function InteractiveOverlayModal({ events, provide, serverPath, token, re
     provide['modal.show'] = show;
     provide['modal.hide'] = hide;
     provide['data.collect'] = (argument: unknown) => {
+      // Without a query there is no event to send.
+      if (!isRecord(argument) || typeof argument.url !== 'string' || argument.url === '') return;
       const tracker = DataCollectorTracker.default();
       const ids = { sessionId: tracker.getCurrentSessionId(), videoLoadId: tracker.getCurrentVideoLoadId(), livestreamLoadId: tracker.getLiveStreamLoadId() };
       tracker.ping(fillCollectQuery(argument, ids, Date.now()));
@@ -164,7 +209,9 @@ export function InteractiveOverlayModal({ events, provide, serverPath, token, re
   if (!shown) return null;
   return (
     <View style={styles.backdrop} testID="interactive-overlay">
-      <View style={styles.box}>{tree ? <Node {...tree} methods={provide} /> : null}</View>
+      <View style={styles.box}>
+        {tree ? <TreeBoundary tree={tree}><Component {...tree} methods={provide} /></TreeBoundary> : null}
+      </View>
     </View>
   );
 }
@@ -173,5 +220,8 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.35)', alignItems: 'center', justifyContent: 'center' },
   box: { width: scaling.scale(378), backgroundColor: '#FFFFFF', borderRadius: scaling.scale(13.3), padding: scaling.scale(17.6) },
 });
+
+/** The overlay as hosts find it. */
+export const Components = Object.freeze({ Modal: InteractiveOverlayModal });
 
 export default InteractiveOverlayModal;

@@ -1,143 +1,688 @@
-// The player's box under the detail layout: as high as the layout's animated height, with the
-// video's picture and title, the stream of the current video (the player slice's record) when the
-// access rules let it play, a back control, previous and next controls (each while its video
-// exists) and a full-screen control. Seeking goes to the stream; no ad plays here yet.
-import { Component, useCallback, useContext, useMemo } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ReactReduxContext, useDispatch, useSelector } from 'react-redux';
-import { Player, type DrmRecord, type PlayerView } from '../../components/player/Player';
-import { AssetType } from '../../components/player/playbackConstants';
-import { FastImageWrapper } from '../../components/kit';
-import { H5 } from '../../components/kit/text/headings';
-import { VideoPlayerMode } from '../../foundation/AppEnums';
-import { isRecord, textOf } from '../../foundation/unknownData';
+// The playback component at the top of the video detail and livestream layouts. It plays a
+// YouTube-hosted video in the YouTube view and any other video the access rules allow in the stream
+// view, with its request headers, DRM, CDN analytics and codec settings; over the picture it lays
+// the ended-livestream message and the control overlay (or the livestream control). It follows the
+// app state, the screen's focus, the network and its own size, and keeps every playback value in
+// the player slice. Without a store (the layout's own tests) it draws the same box with no video.
+import { Component, type ComponentType, type ContextType } from 'react';
+import { Animated, AppState, PixelRatio, StyleSheet, View, type LayoutChangeEvent, type NativeEventSubscription, type StyleProp, type ViewStyle } from 'react-native';
+import { connect, ReactReduxContext } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { Player, type PlayerView } from '../../components/player/Player';
+import { H6 } from '../../components/kit/text/headings';
+import { DoubleTapButtonType, LivestreamPlayerControlType, VideoPlayerMode, type ChatMode } from '../../foundation/AppEnums';
+import CommonUtils from '../../foundation/CommonUtils';
+import { AppEnvironment } from '../../foundation/environment';
+import { Timer } from '../../foundation/Timer';
+import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus, type FeatureToggle } from '../../foundation/ToggleFeatureHelpers';
+import { asRecord, textOf } from '../../foundation/unknownData';
+import { Localization } from '../../i18n';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
+import { getNetwork } from '../../platform/network/service';
+import type { NetworkState } from '../../platform/network/types';
 import type { StreamError } from '../../platform/video/types';
+import type { YouTubeFullscreenEvent, YouTubeStateEvent } from '../../platform/youtube/types';
 import type { RootState } from '../../state/store';
-import VideoPlayerActions from './videoPlayerCreators';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
-import { SvgImage } from '../../theme/svg/SvgImage';
+import { ActionName, ActionType, ScreenName } from '../../tracking/TrackingVocabulary';
+import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
+import LiveChatActions from '../livestream/LiveChatActions';
+import { LivestreamControl } from '../livestream/LivestreamControl';
+import { FAST_FORWARD_S } from './playbackConstants';
+import {
+  analyticsConfig, appInfoOf, drmConfig, isDataPlan, isLockedContent, livestreamEnded, networkTypeOf, playbackWindowOf,
+  playerHeaders, streamUri, videoConfig, videoInfoOf, type PlatformName,
+} from './playbackSettings';
+import { PlayerControl } from './PlayerControl';
+import type { PlayerVideoItem, PressedVideoItem } from './VideoItem';
+import VideoPlayerActions from './videoPlayerCreators';
+import { YouTubePlayer } from './YouTubePlayer';
 
+type Data = Readonly<Record<string, unknown>>;
+
+/** What the owner gives. */
 export interface VideoPlayerProps {
   playerHeightAnimation: Animated.Value;
   videoPlayerMode: VideoPlayerMode;
+  navigation?: unknown;
+  isLiveStream?: boolean;
   resizeMode?: 'cover' | 'contain';
+  style?: StyleProp<ViewStyle>;
   title?: string;
+  category?: string;
+  isFavorite?: boolean;
+  isHiddenFavorite?: boolean;
+  nextVideoList?: readonly PlayerVideoItem[] | null;
+  hidePreviousButton?: boolean;
+  hideNextButton?: boolean;
   videoThumbnail?: string;
+  paymentAmount?: number | null;
+  isHideBack?: boolean;
+  activeNewUI?: boolean;
+  liveStatus?: string;
+  livestreamEndMsg?: string;
   onRef?: (player: VideoPlayer | null) => void;
-  onFullScreenButtonPress?: () => void;
   onBackButtonPress?: () => void;
+  onFullScreenButtonPress?: () => void;
+  onCastButtonPress?: () => void;
   onNextButtonPress?: () => void;
   onPreviousButtonPress?: () => void;
-  hideNextButton?: boolean;
-  hidePreviousButton?: boolean;
-  isLiveStream?: boolean;
+  /** Given the pressed item of the in-player list (the owner reads it by its own record type). */
+  onItemPress?: (item: never) => void;
+  onPressAddFavorite?: () => void;
+  onPressRemoveFavorite?: () => void;
+  onPressUnlock?: () => void;
+  onQualityButtonPress?: (isLandscapeMode: boolean) => void;
+  onShareButtonPress?: () => void;
+  onReloadButtonPress?: () => void;
+  onScrollChatToTop?: () => void;
   onVideoPlayerLoaded?: (event: unknown) => void;
   onVideoPlayerEnded?: () => void;
-  onVideoPlayerError?: (error: StreamError) => void;
+  onVideoPlayerError?: (error: unknown) => void;
+  onTimeUpdate?: (second: number) => void;
   readonly [field: string]: unknown;
 }
 
-/** What the detail layout calls on the player it holds. */
+/** What the owner calls on the player it holds. */
 export interface VideoPlayerHandle {
   playerSeekToTime(seconds: number): void;
   getPauseVideoAds(): void;
   getResumeVideoAds(): void;
 }
 
-const { scale } = scaling;
+/** The store's values the component reads (the store binding merges them over the owner's props). */
+export interface PlaybackStoreProps {
+  playerData: Data;
+  requestingVideo: boolean;
+  playerError: unknown;
+  duration: number;
+  currentTime: number;
+  paused: boolean;
+  playableDuration: number;
+  videoPlayerLoading: boolean;
+  isSliding: boolean;
+  currentTimeClock: number;
+  selectedVideoProfile: { bitrate?: number; width?: number; height?: number } | undefined;
+  videoAdsPlaying: boolean;
+  getAppInfoResult: unknown;
+  liveStreamEventData: Data;
+  livestreamStatus: string;
+  viewCount: number;
+  isHideViewCount: boolean;
+  inputToolbarAction: unknown;
+  chatMode: string;
+  roomInfor: unknown;
+  toggleFeatureData: readonly FeatureToggle[];
+  accessToken: string;
+}
+
+type PlaybackProps = VideoPlayerProps & PlaybackStoreProps & {
+  dispatch: Dispatch;
+  /** Hands the mounted component to the wrapper the owner holds. */
+  bindPlayback: (playback: PlaybackView | null) => void;
+};
+
+interface PlaybackState {
+  networkType: string;
+  playbackWindow: string;
+}
+
+/** The seekable view: the stream view or the mounted YouTube player. */
+interface SeekableView {
+  seek(seconds: number): void;
+  pauseAds?(): void;
+  resumeAds?(): void;
+}
+
+interface NavigationEvents {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+const isNavigation = (value: unknown): value is NavigationEvents =>
+  typeof (value as { addListener?: unknown } | null)?.addListener === 'function';
+
+const AUTO_PLAY_LIVESTREAM = 'auto_play_livestream_handle';
+const AUTO_PLAY_LIVESTREAM_MS = 1500;
+const BUFFERING_SPINNER_MS = 1000;
+const EMPTY: Data = Object.freeze({});
+
+/** The last result of a function while its inputs stay the same (by identity). */
+function lastResult<A extends readonly unknown[], R>(make: (...args: A) => R): (...args: A) => R {
+  let inputs: A | null = null;
+  let result: R;
+  return (...args: A) => {
+    if (inputs === null || inputs.length !== args.length || inputs.some((v, i) => !Object.is(v, args[i]))) {
+      inputs = args;
+      result = make(...args);
+    }
+    return result;
+  };
+}
+
+const platformName = (): PlatformName => (getDeviceInfo().platformOS() === 'ios' ? 'ios' : 'android');
 
 /** The mode as a data attribute of the box (react-native-web writes `dataSet` as data-*). */
 export const modeMark = (mode: string) => ({ dataSet: { mode } }) as object;
-const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 
-/** The stream address that may play: "" for a locked premium video or an unknown kind. */
-export function streamUri(playerData: Readonly<Record<string, unknown>>): string {
-  const info = isRecord(playerData.videoInfo) ? playerData.videoInfo : {};
-  const kind = textOf(info.vodType, 'AVOD');
-  const allowed = kind === 'AVOD' || kind === 'MEMBERSHIP' || (kind === 'TVOD' && info.isUnlocked !== false);
-  return allowed ? textOf(playerData.sourceLink) : '';
+export class PlaybackView extends Component<PlaybackProps, PlaybackState> implements VideoPlayerHandle {
+  static displayName = 'VideoPlayer';
+
+  state: PlaybackState = { networkType: 'none', playbackWindow: '0x0' };
+
+  video: SeekableView | null = null;
+  currentPlayingVideoUrl = '';
+  shouldChangeOrientationYouTubeFirstTime = !AppEnvironment.isKidsApp;
+  private readonly platform = platformName();
+  private appStateSubscription: NativeEventSubscription | null = null;
+  private networkUnsubscribe: (() => void) | null = null;
+  private focusUnsubscribe: (() => void) | null = null;
+  private blurUnsubscribe: (() => void) | null = null;
+  private bufferTimer: ReturnType<typeof setTimeout> | null = null;
+  private lastDoubleTapTime = 0;
+  private doubleTapCurrentTime = 0;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
+    const network = getNetwork();
+    this.networkUnsubscribe = network.addEventListener(this.handleNetworkChange);
+    network.fetch().then(this.handleNetworkChange, () => undefined);
+    const { navigation } = this.props;
+    if (isNavigation(navigation)) {
+      this.blurUnsubscribe = navigation.addListener('blur', this.handleScreenBlur);
+      this.focusUnsubscribe = navigation.addListener('focus', this.handleScreenFocus);
+    }
+    this.props.bindPlayback(this);
+  }
+
+  componentDidUpdate(prev: PlaybackProps): void {
+    // A livestream that goes live starts playing a moment later (the Android view needs it).
+    if (this.platform === 'android' && prev.livestreamStatus !== this.props.livestreamStatus && this.props.livestreamStatus === 'live') {
+      Timer.setTimeout(this, AUTO_PLAY_LIVESTREAM, () => this.props.dispatch(VideoPlayerActions.changePausedStatus(false)), AUTO_PLAY_LIVESTREAM_MS);
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.appStateSubscription?.remove();
+    this.networkUnsubscribe?.();
+    this.stopLoadingBufferTimeout();
+    this.focusUnsubscribe?.();
+    this.blurUnsubscribe?.();
+    Timer.clearTimeout(this, AUTO_PLAY_LIVESTREAM);
+    this.props.dispatch(VideoPlayerActions.resetVideoPlayer(false));
+    this.props.bindPlayback(null);
+  }
+
+  // Operations for the owner
+
+  playerSeekToTime(seconds: number): void {
+    this.video?.seek(seconds);
+  }
+
+  getPauseVideoAds(): void {
+    this.video?.pauseAds?.();
+  }
+
+  getResumeVideoAds(): void {
+    this.video?.resumeAds?.();
+  }
+
+  // Values
+
+  getVideoUri(): string {
+    const { playerData, isLiveStream, liveStreamEventData, livestreamStatus } = this.props;
+    return streamUri({ playerData, isLiveStream, liveStreamEventData, livestreamStatus });
+  }
+
+  getYouTubeVideoId(): string {
+    return CommonUtils.getYouTubeVideoId(this.props.playerData) ?? '';
+  }
+
+  isYouTubeVideo(): boolean {
+    return this.getYouTubeVideoId() !== '';
+  }
+
+  getDataPlanValue(): boolean {
+    return isDataPlan(this.state.networkType);
+  }
+
+  private readonly headersFor = lastResult((uri: string, accessToken: string, assetId: string, isLiveStream: boolean, dataPlan: boolean) =>
+    playerHeaders({ uri, apiHost: AppEnvironment.apiHost, accessToken, assetId, isLiveStream, dataPlan }));
+
+  getPlayerHeaders(uri = this.getVideoUri()): Record<string, string> {
+    const { isLiveStream, liveStreamEventData, playerData, accessToken } = this.props;
+    const assetId = textOf(isLiveStream ? liveStreamEventData.id : playerData.id);
+    return this.headersFor(uri, accessToken, assetId, isLiveStream === true, this.getDataPlanValue());
+  }
+
+  private readonly drmFor = lastResult((info: unknown) => drmConfig(appInfoOf(info), this.platform));
+
+  getDrmConfig() {
+    return this.drmFor(this.props.getAppInfoResult);
+  }
+
+  private readonly analyticsFor = lastResult((info: unknown, playerData: Data, title: string | undefined, sourceName: string) =>
+    analyticsConfig({ appInfo: appInfoOf(info), playerData, title, platform: this.platform, sourceName }));
+
+  getAnalyticsConfig(sourceName: string) {
+    return this.analyticsFor(this.props.getAppInfoResult, this.props.playerData, this.props.title, sourceName);
+  }
+
+  private readonly codecsFor = lastResult((info: unknown) => videoConfig(appInfoOf(info), this.platform));
+
+  getVideoConfig() {
+    return this.codecsFor(this.props.getAppInfoResult);
+  }
+
+  private readonly resolutionFor = lastResult((width: number | undefined, height: number | undefined) =>
+    (width || height ? { width, height } : undefined));
+
+  isLandscapeFullscreen(): boolean {
+    return this.props.videoPlayerMode === VideoPlayerMode.LandscapeFullscreen;
+  }
+
+  getPlayerBackgroundColor(): string {
+    const mode = this.props.videoPlayerMode;
+    return mode === VideoPlayerMode.LandscapeFullscreen || mode === VideoPlayerMode.PortraitFullscreen ? 'black' : 'transparent';
+  }
+
+  disableLivechatFeature(): boolean {
+    return getFeatureStatus(this.props.toggleFeatureData, FEATURES_KEY.KAVO_DISABLE_LIVECHAT) === FEATURES_STATUS.ON;
+  }
+
+  shouldRenderPlayerControl(): boolean {
+    if (this.isYouTubeVideo()) return this.platform !== 'android';
+    return !this.props.videoAdsPlaying;
+  }
+
+  isLivestreamEnded(): boolean {
+    const { playerError, isLiveStream, liveStatus } = this.props;
+    return livestreamEnded({ playerError, isLiveStream, liveStatus, platform: this.platform });
+  }
+
+  private videoId(): string {
+    return textOf(this.props.playerData.id);
+  }
+
+  // Listeners
+
+  readonly handleAppStateChange = (state: string): void => {
+    if (state.includes('inactive') || state.includes('background')) {
+      this.props.dispatch(VideoPlayerActions.changePausedStatus(true));
+      this.getPauseVideoAds();
+    } else {
+      // The video stays paused until the viewer plays it again.
+      this.getResumeVideoAds();
+    }
+  };
+
+  readonly handleNetworkChange = (state: NetworkState): void => {
+    if (!this.mounted) return;
+    const networkType = networkTypeOf(state);
+    if (networkType !== this.state.networkType) this.setState({ networkType });
+  };
+
+  private readonly handleScreenBlur = (): void => this.getPauseVideoAds();
+
+  private readonly handleScreenFocus = (): void => this.getResumeVideoAds();
+
+  readonly handleLayout = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    const playbackWindow = playbackWindowOf(width, height, PixelRatio.get());
+    if (playbackWindow !== this.state.playbackWindow) this.setState({ playbackWindow });
+  };
+
+  private readonly videoRef = (view: SeekableView | null): void => {
+    this.video = view;
+  };
+
+  // Player events
+
+  readonly handleVideoPlayerStartLoad = (): void => {
+    this.props.dispatch(VideoPlayerActions.videoPlayerStartLoad());
+  };
+
+  readonly handleVideoLoaded = (event: { duration?: number }): void => {
+    this.props.dispatch(VideoPlayerActions.videoPlayerLoaded(event.duration ?? 0));
+    this.props.onVideoPlayerLoaded?.(event);
+  };
+
+  readonly handleVideoProgress = (report: { currentTime: number; playableDuration?: number }): void => {
+    const { dispatch, onTimeUpdate, currentTimeClock, isSliding, videoPlayerLoading } = this.props;
+    const second = Math.floor(report.currentTime);
+    if (onTimeUpdate) setTimeout(() => onTimeUpdate(second), 0);
+    if (second === 0 || second !== currentTimeClock) dispatch(VideoPlayerActions.updateCurrentTimeClock(second));
+    if (!isSliding) dispatch(VideoPlayerActions.seekToTime(report.currentTime, report.playableDuration ?? 0));
+    this.stopLoadingBufferTimeout();
+    if (videoPlayerLoading) dispatch(VideoPlayerActions.videoPlayerChangeLoadingStatus(false));
+  };
+
+  readonly handleVideoBuffer = ({ isBuffering }: { isBuffering: boolean }): void => {
+    if (!this.props.paused && isBuffering) this.startLoadingBufferTimeout();
+  };
+
+  readonly handleVideoSeeked = ({ seekTime }: { seekTime: number }): void => {
+    this.props.dispatch(VideoPlayerActions.slidingVideo(false, seekTime));
+  };
+
+  readonly handleVideoPlayerEnded = (): void => {
+    this.props.dispatch(VideoPlayerActions.videoPlayerEnded());
+    this.props.onVideoPlayerEnded?.();
+  };
+
+  readonly handleVideoPlayerError = (error: StreamError | unknown): void => {
+    // The video worker retries the video or moves on; a livestream is not retried.
+    this.props.dispatch(VideoPlayerActions.videoPlayerError(error, this.getVideoUri(), this.props.isLiveStream !== true));
+    this.props.onVideoPlayerError?.(error);
+  };
+
+  startLoadingBufferTimeout(): void {
+    this.stopLoadingBufferTimeout();
+    this.bufferTimer = setTimeout(() => {
+      this.bufferTimer = null;
+      this.props.dispatch(VideoPlayerActions.videoPlayerChangeLoadingStatus(true));
+    }, BUFFERING_SPINNER_MS);
+  }
+
+  stopLoadingBufferTimeout(): void {
+    if (this.bufferTimer !== null) clearTimeout(this.bufferTimer);
+    this.bufferTimer = null;
+  }
+
+  // YouTube view events
+
+  readonly handleYoutubeVideoChangeState = (_event: YouTubeStateEvent): void => {
+    this.props.dispatch(VideoPlayerActions.slidingVideo(false, 0));
+  };
+
+  readonly handleYouTubeChangeFullscreen = (_event: YouTubeFullscreenEvent): void => {
+    if (this.shouldChangeOrientationYouTubeFirstTime) this.props.onFullScreenButtonPress?.();
+    this.shouldChangeOrientationYouTubeFirstTime = true;
+  };
+
+  // Viewer's actions
+
+  fastForwardToTime(target: number): void {
+    const { duration } = this.props;
+    this.playerSeekToTime(target < 0 ? 0 : target > duration ? duration : target);
+  }
+
+  readonly handlePlayButtonPress = (): void => {
+    const { paused } = this.props;
+    this.props.dispatch(VideoPlayerActions.changePausedStatus(!paused));
+    MultiPlatformTracker.default().userActionForVideoPlayer(
+      ScreenName.videoDetail, paused ? ActionName.play_video_manual : ActionName.pause_video, ActionType.select, '',
+    );
+  };
+
+  readonly handleFastForwardButtonPress = (): void => {
+    this.fastForwardToTime(this.props.currentTime + FAST_FORWARD_S);
+    MultiPlatformTracker.default().logFastForward(this.videoId());
+  };
+
+  readonly handleFastRewindButtonPress = (): void => {
+    this.fastForwardToTime(this.props.currentTime - FAST_FORWARD_S);
+    MultiPlatformTracker.default().logFastRewind(this.videoId());
+  };
+
+  /** A run of double taps keeps the position of its first tap as its base. */
+  readonly handleFastFordwardDoublePress = (type: DoubleTapButtonType, amount: number): void => {
+    if (this.lastDoubleTapTime === 0 || this.lastDoubleTapTime !== amount - FAST_FORWARD_S) this.doubleTapCurrentTime = this.props.currentTime;
+    this.lastDoubleTapTime = amount;
+    const forward = type === DoubleTapButtonType.FastForward;
+    this.fastForwardToTime(forward ? this.doubleTapCurrentTime + amount : this.doubleTapCurrentTime - amount);
+    if (forward) MultiPlatformTracker.default().logDoubleTapFastForward(this.videoId());
+    else if (type === DoubleTapButtonType.FastRewind) MultiPlatformTracker.default().logDoubleTapFastRewind(this.videoId());
+  };
+
+  readonly handleSlidingStart = (): void => {
+    this.props.dispatch(VideoPlayerActions.slidingVideo(true, 0));
+  };
+
+  readonly handleSlidingChange = (seconds: number): void => {
+    this.props.dispatch(VideoPlayerActions.slidingVideo(true, seconds));
+  };
+
+  readonly handleSlidingComplete = (seconds: number): void => {
+    this.playerSeekToTime(seconds);
+    this.props.dispatch(VideoPlayerActions.slidingVideo(true, seconds));
+  };
+
+  readonly handleControlBackgroundPress = (): void => {
+    MultiPlatformTracker.default().logTouchVideoControls(this.videoId());
+  };
+
+  readonly handleLivestreamPlayerControlPress = (type: LivestreamPlayerControlType): void => {
+    const { dispatch } = this.props;
+    const T = LivestreamPlayerControlType;
+    switch (type) {
+      case T.Back:
+        this.props.onBackButtonPress?.();
+        break;
+      case T.ChatOn:
+        dispatch(LiveChatActions.changeChatMode('Off' as ChatMode));
+        break;
+      case T.ChatOff:
+        dispatch(LiveChatActions.changeChatMode('On' as ChatMode));
+        break;
+      case T.Fullscreen:
+      case T.ExitFullscreen:
+        this.props.onFullScreenButtonPress?.();
+        break;
+      case T.Play:
+        dispatch(VideoPlayerActions.changePausedStatus(false));
+        break;
+      case T.Pause:
+        dispatch(VideoPlayerActions.changePausedStatus(true));
+        break;
+      case T.Share:
+        this.props.onShareButtonPress?.();
+        break;
+      case T.Reload:
+        dispatch(VideoPlayerActions.changePausedStatus(false));
+        this.props.onReloadButtonPress?.();
+        break;
+      default:
+        break;
+    }
+  };
+
+  // Drawing
+
+  renderPlayerError() {
+    if (!this.isLivestreamEnded()) return null;
+    return (
+      <View style={styles.ended} testID="livestream-ended-message">
+        <H6 style={styles.endedText}>{this.props.livestreamEndMsg || Localization('live_stream_ended')}</H6>
+      </View>
+    );
+  }
+
+  renderPlayerControl() {
+    const p = this.props;
+    if (p.isLiveStream && !p.videoAdsPlaying) {
+      const event = p.liveStreamEventData;
+      return (
+        <LivestreamControl
+          hideShareButton={false}
+          disableLivechat={this.disableLivechatFeature()}
+          paused={p.paused}
+          chatMode={p.chatMode}
+          inputToolbarAction={p.inputToolbarAction}
+          navigation={p.navigation}
+          roomInfor={p.roomInfor}
+          videoPlayerMode={p.videoPlayerMode}
+          viewCount={p.viewCount}
+          isHideViewCount={p.isHideViewCount}
+          isHideBack={p.isHideBack}
+          title={textOf(event.title)}
+          roomID={textOf(event.roomID)}
+          liveStreamData={event}
+          livestreamStatus={p.liveStatus || p.livestreamStatus}
+          onScrollChatToTop={p.onScrollChatToTop}
+          onPlayerControlPress={this.handleLivestreamPlayerControlPress}
+        />
+      );
+    }
+    if (!this.shouldRenderPlayerControl()) return null;
+    return (
+      <PlayerControl
+        activeNewUI={p.activeNewUI}
+        isHideBack={p.isHideBack}
+        videoThumbnail={p.videoThumbnail}
+        paymentAmount={p.paymentAmount}
+        onPressUnlock={p.onPressUnlock}
+        paused={p.paused}
+        currentTime={p.currentTime}
+        duration={p.duration}
+        playableDuration={p.playableDuration}
+        title={p.title}
+        isFavorite={p.isFavorite}
+        isHiddenFavorite={p.isHiddenFavorite}
+        onPressAddFavorite={p.onPressAddFavorite}
+        onPressRemoveFavorite={p.onPressRemoveFavorite}
+        videoPlayerMode={p.videoPlayerMode}
+        onFullScreenButtonPress={p.onFullScreenButtonPress}
+        nextVideoList={p.nextVideoList}
+        onBackButtonPress={p.onBackButtonPress}
+        onCastButtonPress={p.onCastButtonPress}
+        onNextButtonPress={p.onNextButtonPress}
+        onPreviousButtonPress={p.onPreviousButtonPress}
+        onItemPress={p.onItemPress as ((item: PressedVideoItem) => void) | undefined}
+        onQualityButtonPress={p.onQualityButtonPress}
+        isLockedContent={isLockedContent(videoInfoOf(p.playerData))}
+        adsPlaying={p.videoAdsPlaying}
+        loading={p.requestingVideo || p.videoPlayerLoading}
+        isDisablePreviousButton={p.hidePreviousButton}
+        isDisableNextButton={p.hideNextButton}
+        onPlayButtonPress={this.handlePlayButtonPress}
+        onFastForwardButtonPress={this.handleFastForwardButtonPress}
+        onFastRewindButtonPress={this.handleFastRewindButtonPress}
+        onSlidingStart={this.handleSlidingStart}
+        onSlidingChange={this.handleSlidingChange}
+        onSlidingComplete={this.handleSlidingComplete}
+        onDoublePress={this.handleFastFordwardDoublePress}
+        onBackgroundPress={this.handleControlBackgroundPress}
+      />
+    );
+  }
+
+  renderStream(videoUri: string) {
+    const p = this.props;
+    const profile = p.selectedVideoProfile;
+    return (
+      <Player
+        uri={videoUri}
+        headers={this.getPlayerHeaders(videoUri)}
+        drm={this.getDrmConfig()}
+        akamaiConfig={this.getAnalyticsConfig('akamai')}
+        videoConfig={this.getVideoConfig()}
+        maxVideoBitrate={profile?.bitrate ?? 0}
+        preferredMaximumResolution={this.resolutionFor(profile?.width, profile?.height)}
+        resizeMode={p.resizeMode ?? 'contain'}
+        paused={p.paused}
+        isAdsMuteShow={false}
+        videoRef={this.videoRef as (view: PlayerView | null) => void}
+        onLoadStartPlayer={this.handleVideoPlayerStartLoad}
+        onLoadPlayer={this.handleVideoLoaded}
+        onProgress={this.handleVideoProgress}
+        onBuffer={this.handleVideoBuffer}
+        onEndPlayer={this.handleVideoPlayerEnded}
+        onErrorPlayer={this.handleVideoPlayerError}
+        onSeeked={this.handleVideoSeeked}
+        testID="video-player-stream"
+      />
+    );
+  }
+
+  render() {
+    const p = this.props;
+    const videoUri = this.getVideoUri();
+    if (videoUri) this.currentPlayingVideoUrl = videoUri;
+    const youtube = this.isYouTubeVideo();
+    return (
+      <Animated.View
+        style={[styles.box, p.style, { height: p.playerHeightAnimation, backgroundColor: this.getPlayerBackgroundColor() }]}
+        onLayout={this.handleLayout}
+        testID="video-player"
+        {...modeMark(p.videoPlayerMode)}
+      >
+        {youtube ? (
+          <YouTubePlayer
+            ref={this.videoRef}
+            videoId={this.getYouTubeVideoId()}
+            paused={p.paused}
+            isFullscreen={this.isLandscapeFullscreen()}
+            onLoadStartPlayer={this.handleVideoPlayerStartLoad}
+            onLoadPlayer={this.handleVideoLoaded}
+            onProgress={this.handleVideoProgress}
+            onErrorPlayer={this.handleVideoPlayerError}
+            onEndPlayer={this.handleVideoPlayerEnded}
+            onChangeState={this.handleYoutubeVideoChangeState}
+            onChangeFullscreen={this.handleYouTubeChangeFullscreen}
+          />
+        ) : null}
+        {videoUri && !youtube ? this.renderStream(videoUri) : null}
+        {this.renderPlayerError()}
+        {this.renderPlayerControl()}
+      </Animated.View>
+    );
+  }
 }
 
-/** The DRM record of the running platform's entry in the app information; empty when absent. */
-function drmOf(appInfo: unknown): DrmRecord {
-  const data = isRecord(appInfo) && isRecord(appInfo.data) ? appInfo.data : {};
-  const platforms = isRecord(data.platforms) ? data.platforms : {};
-  const entry = platforms[getDeviceInfo().platformOS() === 'ios' ? 'IOS' : 'ANDROID'];
-  const drm = isRecord(entry) && isRecord(entry.drm) ? entry.drm : {};
-  return drm as DrmRecord;
+const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+
+/** The store's values, each with its value before its slice exists. */
+export function playbackStoreProps(state: RootState): PlaybackStoreProps {
+  const player = asRecord(state.VideoPlayerReducer);
+  const live = asRecord(state.liveStreamEventReducer);
+  const chat = asRecord(state.liveChatReducer);
+  return {
+    playerData: (player.playerData as Data | undefined) ?? EMPTY,
+    requestingVideo: player.requestingVideo === true,
+    playerError: player.playerError ?? null,
+    duration: numberOr(player.duration, 0),
+    currentTime: numberOr(player.currentTime, 0),
+    paused: player.paused === true,
+    playableDuration: numberOr(player.playableDuration, 0),
+    videoPlayerLoading: player.videoPlayerLoading === true,
+    isSliding: player.isSliding === true,
+    currentTimeClock: numberOr(player.currentTimeClock, 0),
+    selectedVideoProfile: player.selectedVideoProfile as PlaybackStoreProps['selectedVideoProfile'],
+    videoAdsPlaying: player.videoAdsPlaying === true,
+    getAppInfoResult: state.PreloadingReducer?.dataAppInfo,
+    liveStreamEventData: (live.data as Data | undefined) ?? EMPTY,
+    livestreamStatus: textOf(live.livestreamStatus),
+    viewCount: numberOr(live.viewCount, 0),
+    isHideViewCount: live.isHideViewCount === true,
+    inputToolbarAction: chat.inputToolbarAction,
+    chatMode: textOf(chat.chatMode, 'On'),
+    roomInfor: chat.roomInfor,
+    toggleFeatureData: (state.toggleFeatureReducer?.toggleFeatureData as readonly FeatureToggle[] | undefined) ?? [],
+    accessToken: textOf(state.UserInforReducer?.accessToken),
+  };
 }
 
-interface StreamProps {
-  owner: VideoPlayerProps;
-  onView: (view: PlayerView | null) => void;
-}
+const StorePlayback = connect(playbackStoreProps)(PlaybackView as never) as unknown as ComponentType<VideoPlayerProps & { bindPlayback: PlaybackProps['bindPlayback'] }>;
 
-const EMPTY: Readonly<Record<string, unknown>> = Object.freeze({});
+/** The store's values of a box drawn without a store: no video, nothing playing. */
+const NO_STORE: PlaybackStoreProps = Object.freeze({
+  playerData: EMPTY, requestingVideo: false, playerError: null, duration: 0, currentTime: 0, paused: false, playableDuration: 0,
+  videoPlayerLoading: false, isSliding: false, currentTimeClock: 0, selectedVideoProfile: undefined, videoAdsPlaying: false,
+  getAppInfoResult: undefined, liveStreamEventData: EMPTY, livestreamStatus: '', viewCount: 0, isHideViewCount: false,
+  inputToolbarAction: undefined, chatMode: 'On', roomInfor: undefined, toggleFeatureData: [], accessToken: '',
+});
+const noDispatch = (<A,>(action: A) => action) as unknown as Dispatch;
 
-/** The store-bound stream: the current video's address, headers, DRM and quality cap. */
-function PlayerStream({ owner, onView }: StreamProps) {
-  const dispatch = useDispatch();
-  const player = useSelector((state: RootState) => state.VideoPlayerReducer);
-  const accessToken = useSelector((state: RootState) => state.UserInforReducer?.accessToken ?? '');
-  const appInfo = useSelector((state: RootState) => state.PreloadingReducer?.dataAppInfo);
-  const playerData = player?.playerData ?? EMPTY;
-  const uri = streamUri(playerData);
-  const { isLiveStream, onVideoPlayerLoaded, onVideoPlayerEnded, onVideoPlayerError } = owner;
-
-  const onLoadStart = useCallback(() => dispatch(VideoPlayerActions.videoPlayerStartLoad()), [dispatch]);
-  const onLoad = useCallback((event: { duration: number }) => {
-    dispatch(VideoPlayerActions.videoPlayerLoaded(event.duration));
-    onVideoPlayerLoaded?.(event);
-  }, [dispatch, onVideoPlayerLoaded]);
-  const onEnd = useCallback(() => {
-    dispatch(VideoPlayerActions.videoPlayerEnded());
-    onVideoPlayerEnded?.();
-  }, [dispatch, onVideoPlayerEnded]);
-  // The video worker retries the video or moves on; a livestream is not retried.
-  const onError = useCallback((error: StreamError) => {
-    dispatch(VideoPlayerActions.videoPlayerError(error, uri, isLiveStream !== true));
-    onVideoPlayerError?.(error);
-  }, [dispatch, uri, isLiveStream, onVideoPlayerError]);
-
-  const assetId = textOf(playerData.id);
-  // The same records while their inputs hold, so the player is not redrawn for nothing.
-  const headers = useMemo(() => ({ Authorization: accessToken, AssetID: assetId, AssetType: AssetType.Video, isDataPlan: 'false' }), [accessToken, assetId]);
-  const drm = useMemo(() => drmOf(appInfo), [appInfo]);
-  const profile = player?.selectedVideoProfile;
-  const cap = useMemo(
-    () => (profile?.width || profile?.height ? { width: profile.width, height: profile.height } : undefined),
-    [profile?.width, profile?.height],
-  );
-
-  if (!uri) return null;
-  return (
-    <Player
-      uri={uri}
-      headers={headers}
-      drm={drm}
-      paused={player?.paused === true}
-      resizeMode={owner.resizeMode ?? 'contain'}
-      maxVideoBitrate={profile?.bitrate ?? 0}
-      preferredMaximumResolution={cap}
-      videoRef={onView}
-      onLoadStartPlayer={onLoadStart}
-      onLoadPlayer={onLoad}
-      onEndPlayer={onEnd}
-      onErrorPlayer={onError}
-      testID="video-player-stream"
-    />
-  );
-}
-
-/** The stream, where a store is given (the layout is also drawn without one in its own tests). */
-function StoreStream(props: StreamProps) {
-  return useContext(ReactReduxContext) ? <PlayerStream {...props} /> : null;
-}
-
+/** The component the owner draws and holds: the store-bound playback with its three operations. */
 export class VideoPlayer extends Component<VideoPlayerProps> implements VideoPlayerHandle {
-  private video: PlayerView | null = null;
+  static contextType = ReactReduxContext;
+  declare context: ContextType<typeof ReactReduxContext>;
+
+  private playback: PlaybackView | null = null;
 
   componentDidMount(): void {
     this.props.onRef?.(this);
@@ -147,69 +692,35 @@ export class VideoPlayer extends Component<VideoPlayerProps> implements VideoPla
     this.props.onRef?.(null);
   }
 
-  private readonly setVideo = (view: PlayerView | null): void => {
-    this.video = view;
+  private readonly bindPlayback = (playback: PlaybackView | null): void => {
+    this.playback = playback;
   };
 
   playerSeekToTime(seconds: number): void {
-    this.video?.seek(seconds);
+    this.playback?.playerSeekToTime(seconds);
   }
 
   getPauseVideoAds(): void {
-    // No ad plays yet.
+    this.playback?.getPauseVideoAds();
   }
 
   getResumeVideoAds(): void {
-    // No ad plays yet.
+    this.playback?.getResumeVideoAds();
   }
 
   render() {
-    const { playerHeightAnimation, videoPlayerMode, resizeMode, title, videoThumbnail, onFullScreenButtonPress, onBackButtonPress } = this.props;
-    const { onNextButtonPress, onPreviousButtonPress, hideNextButton, hidePreviousButton } = this.props;
-    const full = videoPlayerMode === VideoPlayerMode.LandscapeFullscreen || videoPlayerMode === VideoPlayerMode.PortraitFullscreen;
-    return (
-      <Animated.View style={[styles.box, { height: playerHeightAnimation }]} testID="video-player" {...modeMark(videoPlayerMode)}>
-        {videoThumbnail ? (
-          <FastImageWrapper source={{ uri: videoThumbnail }} style={StyleSheet.absoluteFill} resizeMode={resizeMode ?? 'contain'} />
-        ) : null}
-        <StoreStream owner={this.props} onView={this.setVideo} />
-        <View style={styles.bar}>
-          <TouchableOpacity hitSlop={HIT} onPress={onBackButtonPress} testID="player-back-button" accessibilityLabel="Back">
-            <SvgImage.Chat.Back width={scale(24)} height={scale(24)} />
-          </TouchableOpacity>
-          <H5 numberOfLines={1} style={styles.title}>{title ?? ''}</H5>
-        </View>
-        <View style={styles.steps}>
-          {hidePreviousButton || !onPreviousButtonPress ? null : (
-            <TouchableOpacity hitSlop={HIT} onPress={() => onPreviousButtonPress()} testID="player-previous-button" accessibilityLabel="Previous video">
-              <H5 style={styles.step}>{'\u2039'}</H5>
-            </TouchableOpacity>
-          )}
-          {hideNextButton || !onNextButtonPress ? null : (
-            <TouchableOpacity hitSlop={HIT} onPress={() => onNextButtonPress()} testID="player-next-button" accessibilityLabel="Next video">
-              <H5 style={styles.step}>{'\u203a'}</H5>
-            </TouchableOpacity>
-          )}
-        </View>
-        <TouchableOpacity
-          hitSlop={HIT}
-          onPress={onFullScreenButtonPress}
-          style={styles.fullScreen}
-          testID="player-fullscreen-button"
-          accessibilityLabel={full ? 'Exit full screen' : 'Full screen'}
-        >
-          {full ? <SvgImage.Chat.Minimize width={scale(24)} height={scale(24)} /> : <SvgImage.Chat.Expande width={scale(24)} height={scale(24)} />}
-        </TouchableOpacity>
-      </Animated.View>
-    );
+    if (this.context) return <StorePlayback {...this.props} bindPlayback={this.bindPlayback} />;
+    return <PlaybackView {...this.props} {...NO_STORE} dispatch={noDispatch} bindPlayback={this.bindPlayback} />;
   }
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: '#000', overflow: 'hidden' },
-  bar: { flexDirection: 'row', alignItems: 'center', padding: scale(10) },
-  title: { flex: 1, marginLeft: scale(10), color: colors.primaryColors.lightText },
-  steps: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flex: 1 },
-  step: { color: colors.primaryColors.lightText, fontSize: scale(32), paddingHorizontal: scale(24) },
-  fullScreen: { position: 'absolute', right: scale(10), bottom: scale(10) },
+  box: { width: '100%', overflow: 'hidden' },
+  ended: {
+    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
+    backgroundColor: colors.primaryColors.darkBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  endedText: { color: '#FFFFFF', textAlign: 'center', marginHorizontal: scaling.scale(30) },
 });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { fillCollectQuery, findTrigger, runAction, scaleStyles } from './interactiveOverlay';
+import { allowedProps, clampSeek, fillCollectQuery, findTrigger, isHandlerName, pictureUri, runAction, scaleStyles } from './interactiveOverlay';
 
 const tree = (id: string) => ({ id, name: 'View' });
 
@@ -48,5 +48,48 @@ describe('the interactive overlay rules', () => {
     expect(fillCollectQuery({ url: 'en=quiz&sid={{SESSION_ID}}&vl={{VIDEO_LOAD_ID}}&ll={{LIVESTREAM_LOAD_ID}}&t={{TIMESTAMP}}&t2={{TIMESTAMP}}' }, ids, 1700))
       .toBe('en=quiz&sid=s-1&vl=vl-2&ll=&t=1700&t2={{TIMESTAMP}}');
     expect(fillCollectQuery(undefined, ids, 1)).toBe('');
+  });
+
+  it.each([
+    ['keeps what the kind draws with', 'Image', { uri: 'https://x/a.png', testID: 'pic' }, { uri: 'https://x/a.png', testID: 'pic' }],
+    ['drops addresses, element refs and markup', 'View', { href: 'https://evil', ref: 'r', dangerouslySetInnerHTML: { __html: '<b>x</b>' }, testID: 'v' }, { testID: 'v' }],
+    ['drops event handlers named in props', 'Button', { onPress: 'x', onLongPress: 'y', title: 'OK' }, { title: 'OK' }],
+    ['drops what another kind would take', 'H3', { uri: 'https://x/a.png', numberOfLines: 2 }, { numberOfLines: 2 }],
+    ['reads props of another shape as none', 'Icon', 'name=x', {}],
+  ] as const)('passes props by the kind: %s', (_name, kind, props, expected) => {
+    expect(allowedProps(kind, props)).toEqual(expected);
+  });
+
+  it.each([
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['http://127.0.0.1:8080/a.png', 'http://127.0.0.1:8080/a.png'],
+    ['javascript:alert(1)', undefined],
+    ['data:image/png;base64,AAAA', undefined],
+    ['file:///etc/passwd', undefined],
+    ['/relative.png', undefined],
+    [42, undefined],
+  ])('loads the picture %s only over http or https', (uri, expected) => {
+    expect(pictureUri(uri)).toBe(expected);
+  });
+
+  it.each([
+    ['onPress', true],
+    ['onLongPress', true],
+    ['style', false],
+    ['href', false],
+    ['on', false],
+  ])('lets actions fill the handler %s: %s', (name, expected) => {
+    expect(isHandlerName(name)).toBe(expected);
+  });
+
+  it.each([
+    [12, 100, 12],
+    [-5, 100, 0],
+    [500, 100, 100],
+    [500, 0, 500],
+    ['12', 100, undefined],
+    [Number.NaN, 100, undefined],
+  ])('seeks to %s within a video of %s s as %s', (seconds, duration, expected) => {
+    expect(clampSeek(seconds, duration)).toBe(expected);
   });
 });

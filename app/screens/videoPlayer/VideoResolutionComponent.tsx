@@ -1,0 +1,115 @@
+// The quality picker drawn over the playing video: a dimmed screen with the swipe-down area and
+// a sheet (portrait) or a side panel (landscape) listing the stream's qualities. It follows the
+// device's rotation by its own layout and reports only the choice and the dismissal.
+import { useCallback, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { H3, H4 } from '../../components/kit';
+import { SwipeDown } from '../../components/modals/gestures';
+import PlatformHelper from '../../foundation/PlatformHelper';
+import { Localization } from '../../i18n';
+import { connectStyle, type StyleRecord } from '../../theme';
+import { colors } from '../../theme/base/colors';
+import { scaling } from '../../theme/sizes';
+import type { VideoProfileChoice } from '../videoDetail/videoQualityList';
+import { isSelectedRow, rowLabel } from './videoResolution';
+
+export const VIDEO_RESOLUTION_STYLE = 'VEVUZuvu.VideoResolution.VideoResolutionComponent';
+
+export interface VideoResolutionComponentProps {
+  isLandscapeMode?: boolean;
+  videoProfilesList: readonly VideoProfileChoice[];
+  selectedVideoProfile: VideoProfileChoice | undefined;
+  currentVideoProfile: { width?: unknown; height?: unknown } | undefined;
+  onDismiss: () => void;
+  onSelectVideoProfile: (profile: VideoProfileChoice) => void;
+  style?: StyleRecord;
+}
+
+const { scale } = scaling;
+const BOTTOM_SPACE = 33;
+
+const part = (style: StyleRecord | undefined, name: string): ViewStyle | undefined => {
+  const value = style?.[name];
+  return typeof value === 'object' && value !== null ? (value as ViewStyle) : undefined;
+};
+
+function VideoResolutionView(props: VideoResolutionComponentProps) {
+  const { videoProfilesList, selectedVideoProfile, currentVideoProfile, onDismiss, onSelectVideoProfile, style } = props;
+  const [isLandscapeMode, setLandscapeMode] = useState(props.isLandscapeMode === true);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent?.layout ?? {};
+    setLandscapeMode(typeof width === 'number' && typeof height === 'number' && width > height);
+  }, []);
+  const bottomSpace = isLandscapeMode || PlatformHelper.isIphoneX() ? BOTTOM_SPACE : 0;
+
+  const rows = videoProfilesList.map((profile, index) => {
+    const selected = isSelectedRow(profile, selectedVideoProfile);
+    return (
+      <View key={`${profile.bitrate}-${index}`}>
+        {isLandscapeMode ? null : <View style={[styles.line, part(style, 'line')]} />}
+        <TouchableOpacity
+          activeOpacity={1}
+          onPress={() => onSelectVideoProfile(profile)}
+          style={isLandscapeMode ? styles.rowLandscape : styles.row}
+          testID={`video-resolution-row-${index}`}
+          accessibilityState={{ selected }}
+        >
+          <H4 style={(selected ? [styles.rowText, styles.selectedText] : styles.rowText) as never}>
+            {rowLabel(profile, selectedVideoProfile, currentVideoProfile)}
+          </H4>
+        </TouchableOpacity>
+      </View>
+    );
+  });
+
+  const title = (
+    <H3 style={(isLandscapeMode ? styles.titleLandscape : styles.title) as never}>{Localization('video_quality')}</H3>
+  );
+
+  if (isLandscapeMode) {
+    return (
+      <View style={[styles.landscape, part(style, 'containerLandscape')]} onLayout={onLayout} testID="video-resolution">
+        <SwipeDown style={styles.fill} onSwipeDown={onDismiss} hideIcon />
+        <View style={[styles.panel, part(style, 'contentContainer'), { paddingBottom: bottomSpace }]}>
+          {title}
+          <View style={styles.panelRows}>{rows}</View>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.portrait, part(style, 'container')]} onLayout={onLayout} testID="video-resolution">
+      <SwipeDown style={styles.fill} onSwipeDown={onDismiss} />
+      <View style={[part(style, 'contentContainer'), { paddingBottom: bottomSpace }]}>
+        {title}
+        {rows}
+      </View>
+    </View>
+  );
+}
+VideoResolutionView.displayName = 'VideoResolutionComponent';
+
+const DEFAULT_STYLE: StyleRecord = {
+  container: { backgroundColor: 'rgba(0,0,0,0.69)' },
+  containerLandscape: { backgroundColor: 'rgba(0,0,0,0.69)' },
+  contentContainer: { backgroundColor: colors.primaryColors.chatBackground },
+  line: { backgroundColor: colors.secondaryColors.darkStroke },
+};
+
+const styles = StyleSheet.create({
+  portrait: { flex: 1, flexDirection: 'column' },
+  landscape: { flex: 1, flexDirection: 'row' },
+  fill: { flex: 1 },
+  title: { fontSize: scale(18), textAlign: 'left', marginHorizontal: scale(16), marginVertical: scale(20) },
+  titleLandscape: { fontSize: scale(18), textAlign: 'center', marginHorizontal: scale(90), marginVertical: scale(20) },
+  line: { height: 1 },
+  row: { paddingHorizontal: scale(16), paddingVertical: scale(16), alignItems: 'flex-start' },
+  rowLandscape: { paddingHorizontal: scale(16), paddingVertical: scale(16), alignItems: 'center' },
+  rowText: { fontSize: scale(16) },
+  selectedText: { color: colors.primaryColors.mainOrange },
+  panel: { flexDirection: 'column' },
+  panelRows: { flex: 1, justifyContent: 'flex-end' },
+});
+
+export const VideoResolutionComponent = connectStyle(VIDEO_RESOLUTION_STYLE, DEFAULT_STYLE)(VideoResolutionView);
+export default VideoResolutionComponent;
