@@ -163,8 +163,11 @@ const result = {
   homeCardsMounted: await homeCardsMounted(),
   playlistFirstRowsMs: await (await import('./bench/playlistFirstRows.mjs')).playlistFirstRowsMs({ distDir, port, runs: RUNS }),
   videoDetailOpenMs: await (await import('./bench/videoDetailOpen.mjs')).videoDetailOpenMs({ distDir, port, runs: RUNS }),
+  playerStartMs: await (await import('./bench/playerStart.mjs')).playerStartMs({ distDir, port, runs: RUNS }),
   seriesEpisodesMs: await (await import('./bench/seriesEpisodes.mjs')).seriesEpisodesMs({ distDir, port, runs: RUNS }),
+  adStartMs: await (await import('./bench/adStart.mjs')).adStartMs({ distDir, port, runs: RUNS }),
   liveChatQueue: await (await import('./bench/liveChatQueue.mjs')).liveChatQueueFigures(),
+  chatNewMessageRenderMs: await (await import('./bench/chatRender.mjs')).chatNewMessageRenderMs(),
   medianMs: Object.fromEntries(Object.keys(MILESTONES).map((k) => [k, rounded(medians[k])])),
 };
 console.log(JSON.stringify(result, null, 2));

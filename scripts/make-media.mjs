@@ -3,7 +3,8 @@
 //   node scripts/make-media.mjs [clip names]   (all clips without names)
 // - "clip-a" and "clip-b": 6-second H.264 HLS clips in two renditions (426x240 and 256x144) with
 //   fragmented MP4 segments of 2 s and a master playlist written here;
-// - "clip-q": a 12-second clip in three renditions (640x360, 426x240, 256x144), the quiz video's;
+// - "clip-q": a 50-second clip in three renditions (640x360, 426x240, 256x144), the quiz video's,
+//   longer than the player's forward buffer, so that a quality cap shows in the segments that follow;
 // - "clearkey": a 6-second H.264 DASH clip whose samples are encrypted with the common encryption
 //   scheme "cenc" (AES-128 CTR, subsample encryption of the picture data), played through Clear Key.
 //   ffmpeg does not encrypt fragmented MP4, so the fragments it writes are encrypted here; the key
@@ -30,14 +31,16 @@ const RENDITIONS = [
   { name: '144p', width: 256, height: 144, crf: 34 },
 ];
 const THREE_RENDITIONS = [{ name: '360p', width: 640, height: 360, crf: 30 }, ...RENDITIONS];
-const QUIZ_DURATION_S = 12;
+const QUIZ_DURATION_S = 50;
+const QUIZ_FPS = 12; // half the rate keeps the long clip small
 const CLIPS = [
   { name: 'clip-a', source: `testsrc=size=426x240:rate=${FPS}:duration=${DURATION_S}` },
   {
     name: 'clip-q',
-    source: `color=c=0x204060:size=640x360:rate=${FPS}:duration=${QUIZ_DURATION_S},drawbox=x='mod(t*100,600)':y=160:w=40:h=40:color=yellow:t=fill`,
+    source: `color=c=0x204060:size=640x360:rate=${QUIZ_FPS}:duration=${QUIZ_DURATION_S},drawbox=x='mod(t*100,600)':y=160:w=40:h=40:color=yellow:t=fill`,
     renditions: THREE_RENDITIONS,
     duration: QUIZ_DURATION_S,
+    fps: QUIZ_FPS,
   },
   { name: 'clip-b', source: `smptebars=size=426x240:rate=${FPS}:duration=${DURATION_S},drawbox=x='mod(t*80,426)':y=100:w=40:h=40:color=white:t=fill` },
 ];
@@ -51,9 +54,9 @@ function ffmpeg(args) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-const h264 = (crf) => [
+const h264 = (crf, fps = FPS) => [
   '-c:v', 'libx264', '-preset', 'veryslow', '-crf', String(crf), '-pix_fmt', 'yuv420p', '-profile:v', 'main',
-  '-g', String(FPS * SEGMENT_S), '-keyint_min', String(FPS * SEGMENT_S), '-sc_threshold', '0', '-an',
+  '-g', String(fps * SEGMENT_S), '-keyint_min', String(fps * SEGMENT_S), '-sc_threshold', '0', '-an',
 ];
 
 // ---- ISO BMFF boxes ----
@@ -302,14 +305,14 @@ function makeClearKeyClip() {
   writeFileSync(join(dir, 'keys.json'), `${JSON.stringify({ kid: KEY_ID.toString('hex'), key: KEY.toString('hex') }, null, 2)}\n`);
 }
 
-function makeHlsClip({ name, source, renditions = RENDITIONS, duration = DURATION_S }) {
+function makeHlsClip({ name, source, renditions = RENDITIONS, duration = DURATION_S, fps = FPS }) {
   const dir = join(out, name);
   const variants = [];
   for (const r of renditions) {
     const rdir = join(dir, r.name);
     mkdirSync(rdir, { recursive: true });
     ffmpeg([
-      '-f', 'lavfi', '-i', source, '-vf', `scale=${r.width}:${r.height}`, ...h264(r.crf),
+      '-f', 'lavfi', '-i', source, '-vf', `scale=${r.width}:${r.height}`, ...h264(r.crf, fps),
       '-f', 'hls', '-hls_time', String(SEGMENT_S), '-hls_playlist_type', 'vod', '-hls_segment_type', 'fmp4',
       '-hls_fmp4_init_filename', 'init.mp4', '-hls_segment_filename', join(rdir, 'seg%d.m4s'), join(rdir, 'index.m3u8'),
     ]);
@@ -320,7 +323,7 @@ function makeHlsClip({ name, source, renditions = RENDITIONS, duration = DURATIO
   }
   const lines = ['#EXTM3U', '#EXT-X-VERSION:7', '#EXT-X-INDEPENDENT-SEGMENTS'];
   for (const v of variants) {
-    lines.push(`#EXT-X-STREAM-INF:BANDWIDTH=${v.bandwidth},RESOLUTION=${v.width}x${v.height},CODECS="${v.codecs}",FRAME-RATE=${FPS}`);
+    lines.push(`#EXT-X-STREAM-INF:BANDWIDTH=${v.bandwidth},RESOLUTION=${v.width}x${v.height},CODECS="${v.codecs}",FRAME-RATE=${fps}`);
     lines.push(`${v.name}/index.m3u8`);
   }
   writeFileSync(join(dir, 'master.m3u8'), `${lines.join('\n')}\n`);

@@ -7,6 +7,8 @@ export const PlatformHelper = {
   isIphoneX: (): boolean => getDeviceShape().isIphoneX(),
   getStatusBarHeight: (safe = false): number => getDeviceShape().getStatusBarHeight(safe),
   getTopSpace: (safe = false): number => getDeviceShape().getTopSpace(safe),
+  /** The bottom safe-area inset (0 on devices without one). */
+  getBottomSpace: (): number => getDeviceShape().getBottomSpace(),
   /**
    * Whether a platform name from a notification payload names the running system. Payloads
    * write it in any letter case ("ios", "iOS", "Android"); surrounding white space is ignored.

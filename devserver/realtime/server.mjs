@@ -64,7 +64,8 @@ function isAllowed(socket, message) {
   if (message.topic === TOPIC.RPC && name.startsWith('realtime/')) return message.action === RPC_ACTION.REQUEST;
   if (message.topic === TOPIC.RECORD) {
     // The service composes the quiz records: clients may read them, never write them.
-    if (name.startsWith(QUIZ_PREFIX)) return READ_ACTIONS.has(message.action);
+    // (Following one that does not exist yet creates it empty, which changes nothing.)
+    if (name.startsWith(QUIZ_PREFIX)) return READ_ACTIONS.has(message.action) || message.action === RECORD_ACTION.CREATE;
     // Listening would tell which nodes others follow (their user ids among them).
     if (message.action === RECORD_ACTION.LISTEN || message.action === RECORD_ACTION.UNLISTEN) return false;
     if (name.startsWith(RECORD_PREFIX)) {

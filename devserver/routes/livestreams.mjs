@@ -17,7 +17,9 @@ export function expiryOf(usageType, usageValue, now = Date.now()) {
 
 export default async function register(api, ctx) {
   const live = () => ctx.fixture('livechat');
-  const event = (id) => catalogue(ctx).events.find((e) => e.id === String(id ?? '')) ?? null;
+  // The catalogue's events, then the livestream family's own samples (enough for a second page).
+  const allEvents = () => [...catalogue(ctx).events, ...(live().otherEvents ?? [])];
+  const event = (id) => allEvents().find((e) => e.id === String(id ?? '')) ?? null;
   const offer = (eventId) => live().events[eventId] ?? { stickers: [], packages: [], gifts: [] };
   const picture = (req, image) => `${originOf(req)}/samples/img/${image}.svg`;
 
@@ -62,6 +64,9 @@ export default async function register(api, ctx) {
   const accountOf = (userId) => accounts(ctx).find((a) => a.userId === userId) ?? null;
   const eventOfRoom = (room) => catalogue(ctx).events.find((e) => e.chatRoomId === room) ?? null;
 
+  // Stickers sent in a room are written with full picture addresses (the app loads only web
+  // addresses); the host is the one the app asked for its event through.
+  let chatOrigin = '';
   ctx.realtime.setChatPolicy({
     senderOf(uid) {
       const account = accountOf(uid);
@@ -75,17 +80,38 @@ export default async function register(api, ctx) {
       const single = o.stickers.includes(s.sku) && stickerOwned(uid, e.id, s);
       const inPackage = live().packages.some((p) => o.packages.includes(p.sku) && p.stickers.includes(s.id) && packageUsable(uid, p));
       if (!single && !inPackage) return null;
-      return { stickerId: s.id, stickerPhoto: `/samples/img/${s.image}.svg`, paymentAmount: s.paymentAmount };
+      return { stickerId: s.id, stickerPhoto: `${chatOrigin}/samples/img/${s.image}.svg`, paymentAmount: s.paymentAmount };
     },
   });
 
+  /** A sample message as the room holds it: times counted back from now, pictures on this host. */
+  function sampleMessage(req, message, now) {
+    const { minutesAgo, ...rest } = message;
+    const createdAt = now - (Number(minutesAgo) || 0) * 60_000;
+    const here = (address) => (typeof address === 'string' && address.startsWith('/') ? `${originOf(req)}${address}` : address);
+    const out = { ...rest, sendTime: createdAt - 500, createdAt };
+    if (rest.sender) out.sender = { ...rest.sender, avatarURL: here(rest.sender.avatarURL) };
+    if (rest.sticker) out.sticker = { ...rest.sticker, stickerPhoto: here(rest.sticker.stickerPhoto) };
+    if (rest.donateInfo) out.donateInfo = { ...rest.donateInfo, giftPhoto: here(rest.donateInfo.giftPhoto) };
+    return out;
+  }
+
   /** The service's side writes an event's live state and its room's record once it is asked for. */
-  function seedRealtime(e) {
+  function seedRealtime(req, e) {
+    chatOrigin = originOf(req);
     if (ctx.realtime.get(`/livestreams/${e.id}`) === null) {
       ctx.realtime.set(`/livestreams/${e.id}`, { status: e.status, ccu: e.ccu ?? 0, isDisabledViewCounter: !!e.isDisabledViewCounter });
     }
+    const sample = e.chatRoomId ? live().rooms?.[e.chatRoomId] : undefined;
     if (e.chatRoomId && ctx.realtime.get(`/chats/rooms/${e.chatRoomId}`) === null) {
-      ctx.realtime.set(`/chats/rooms/${e.chatRoomId}`, { status: e.status === 'end' ? 'end' : 'on' });
+      const pinned = sample?.pinnedMessage ? { pinnedMessage: sample.pinnedMessage } : {};
+      ctx.realtime.set(`/chats/rooms/${e.chatRoomId}`, { status: e.status === 'end' ? 'end' : 'on', ...pinned });
+    }
+    // The room's sample conversation, once, into a room that has no messages yet.
+    if (sample?.messages && ctx.realtime.get(`/chats/messages/${e.chatRoomId}`) === null) {
+      const now = Date.now();
+      const messages = Object.fromEntries(Object.entries(sample.messages).map(([key, m]) => [key, sampleMessage(req, m, now)]));
+      ctx.realtime.set(`/chats/messages/${e.chatRoomId}`, messages);
     }
   }
 
@@ -96,11 +122,12 @@ export default async function register(api, ctx) {
     r.get(`${API}/Events`, async (req, reply) => {
       const e = event(req.query.eventID);
       if (!e) return fail(reply, 404, 'EVENT_NOT_FOUND', 'The event does not exist');
-      seedRealtime(e);
+      seedRealtime(req, e);
       const o = offer(e.id);
       const liveUrl = e.status === 'live' ? `${originOf(req)}/samples/video/${e.id}/index.m3u8` : '';
       return {
         ...card(req, e),
+        ...o.details,
         roomID: e.chatRoomId,
         liveUrl,
         streamUrl: liveUrl,
@@ -116,7 +143,7 @@ export default async function register(api, ctx) {
     });
 
     r.get(`${API}/Events/:eventID/relatedEvents`, async (req) => {
-      let list = catalogue(ctx).events;
+      let list = allEvents();
       if (req.query.ignoreOriginalItem === 'true') list = list.filter((e) => e.id !== req.params.eventID);
       return ok(pageOf(list, req.query.page, req.query.limit).map((e) => ({ ...card(req, e), roomID: e.chatRoomId })));
     });

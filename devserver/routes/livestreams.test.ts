@@ -40,10 +40,59 @@ describe('the event', () => {
     expect(body).toMatchObject({ id: 'e-401', roomID: 'room-e-401', isFree: true, streamSessionId: expect.stringMatching(/^ss-/), liveUrl: expect.stringContaining('/samples/video/e-401/') });
     expect(body.data).toBeUndefined();
     expect(server.realtime.get('/livestreams/e-401')).toEqual({ status: 'live', ccu: 120, isDisabledViewCounter: false });
-    expect(server.realtime.get('/chats/rooms/room-e-401')).toEqual({ status: 'on' });
+    expect(server.realtime.get('/chats/rooms/room-e-401')).toEqual({ status: 'on', pinnedMessage: expect.any(String) });
     const again = await call('Events?eventID=e-401&profileID=', VIEWER, undefined, { 'x-client-stream-session-id': 'ss-mine' });
     expect(again.body.streamSessionId).toBe('ss-mine');
     expect((await call('Events?eventID=nope&profileID=p', VIEWER)).status).toBe(404);
+  });
+});
+
+describe('the sample event page and room', () => {
+  it('gives the paid event its metadata, long description and price', async () => {
+    const { body } = await call('Events?eventID=e-402&profileID=p', VIEWER);
+    expect(body).toMatchObject({
+      isFree: false,
+      isUnlocked: false,
+      organizer: 'KAVO Esports',
+      country: 'Vietnam',
+      participants: expect.any(String),
+      seriesName: 'Campus Cup 2099',
+      genre: { name: 'Esports' },
+      bundleSkus: [{ sku: 'bundle.cup', paymentAmount: 30 }],
+    });
+    expect(body.description.length).toBeGreaterThan(300);
+    expect(body.details).toBeUndefined();
+  });
+
+  it('fills the live room once with messages of each type and sender, a deleted one and a pinned message', async () => {
+    await call('Events?eventID=e-401&profileID=p', VIEWER);
+    const room = server.realtime.get('/chats/rooms/room-e-401') as Body;
+    expect(room.pinnedMessage).toMatch(/\S/);
+    const messages = Object.values(server.realtime.get('/chats/messages/room-e-401') as Body) as Body[];
+    const kinds = new Set(messages.map((m) => `${m.type}/${m.sender.userType}`));
+    expect([...kinds]).toEqual(expect.arrayContaining(['text/livestreamer', 'text/moderator', 'text/user', 'sticker/user', 'donate/user']));
+    expect(messages.some((m) => m.modified?.action === 'deleted')).toBe(true);
+    expect(messages.every((m, i) => i === 0 || m.createdAt > messages[i - 1].createdAt)).toBe(true);
+    expect(messages.every((m) => m.createdAt <= Date.now() && m.minutesAgo === undefined)).toBe(true);
+    const pictures = messages.flatMap((m) => [m.sender.avatarURL, m.sticker?.stickerPhoto, m.donateInfo?.giftPhoto]).filter(Boolean);
+    expect(pictures.every((url: string) => url.startsWith(`${server.url}/samples/img/`))).toBe(true);
+    expect(messages.every((m) => m.type !== 'text' || m.message.length <= 200)).toBe(true);
+
+    // A room that already has messages is left alone when the event is asked for again.
+    server.realtime.set('/chats/messages/room-e-401', { only: { type: 'text', message: 'kept', createdAt: 1 } });
+    await call('Events?eventID=e-401&profileID=p', VIEWER);
+    expect(Object.keys(server.realtime.get('/chats/messages/room-e-401') as Body)).toEqual(['only']);
+  });
+
+  it('pages the other events by ten, without the open one, and each opens as an event', async () => {
+    const page = async (n: number) => (await call(`Events/e-401/relatedEvents?&profileID=p&page=${n}&limit=10&ignoreOriginalItem=true`, VIEWER)).body.data as Body[];
+    const [first, second, third] = [await page(1), await page(2), await page(3)];
+    expect([first.length, second.length, third.length]).toEqual([10, 3, 0]);
+    const ids = [...first, ...second].map((e) => e.id);
+    expect(ids).not.toContain('e-401');
+    expect(new Set(ids).size).toBe(13);
+    expect(second.at(-1)).toMatchObject({ id: 'e-421', title: 'Comedy Open Mic', inPosterThumbnails: { medium: { url: expect.stringMatching(/^http:\/\/.+\/samples\/img\/e-421\.svg$/) } } });
+    expect((await call('Events?eventID=e-415&profileID=p', VIEWER)).body).toMatchObject({ id: 'e-415', isFree: true });
   });
 });
 

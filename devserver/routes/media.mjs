@@ -7,7 +7,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { bucket } from './lib/common.mjs';
 import { catalogue } from './lib/content.mjs';
-import { MEDIA_DIR, clearKey, clipOf } from './lib/media.mjs';
+import { MEDIA_DIR, clearKey, clipOf, loopedPlaylist, loopsOf } from './lib/media.mjs';
 
 const CONTENT_TYPES = {
   m3u8: 'application/vnd.apple.mpegurl',
@@ -37,7 +37,7 @@ function readJson(body) {
 }
 
 export default async function register(api, ctx) {
-  async function serve(req, reply, clip, rest) {
+  async function serve(req, reply, clip, rest, loops = 1) {
     const parts = String(rest ?? '').split('/');
     const ext = parts[parts.length - 1].split('.').pop() ?? '';
     if (!clip || !SEGMENT_NAME.test(clip) || !parts.every((p) => SEGMENT_NAME.test(p)) || !CONTENT_TYPES[ext]) {
@@ -52,14 +52,29 @@ export default async function register(api, ctx) {
     } catch {
       return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
     }
-    return reply.header('content-type', CONTENT_TYPES[ext]).header('access-control-allow-origin', '*').send(bytes);
+    if (ext === 'm3u8' && loops > 1) bytes = loopedPlaylist(bytes.toString('utf8'), loops);
+    reply.header('content-type', CONTENT_TYPES[ext]).header('access-control-allow-origin', '*');
+    // Progressive files answer byte ranges, as a CDN does: a browser can seek, and reports a
+    // seekable range, only in media whose server does.
+    if (ext === 'mp4') {
+      reply.header('accept-ranges', 'bytes');
+      const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+      if (range && (range[1] || range[2])) {
+        const size = bytes.length;
+        const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+        const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+        if (start >= size || start > end) return reply.code(416).header('content-range', `bytes */${size}`).send();
+        return reply.code(206).header('content-range', `bytes ${start}-${end}/${size}`).send(bytes.subarray(start, end + 1));
+      }
+    }
+    return reply.send(bytes);
   }
 
   api.get('/media/videos/:videoId/*', async (req, reply) => {
     const id = String(req.params.videoId);
     // Only the catalogue's videos have a stream.
     const known = catalogue(ctx).videos.some((v) => v.id === id);
-    return serve(req, reply, known ? clipOf(id).clip : '', req.params['*']);
+    return serve(req, reply, known ? clipOf(id).clip : '', req.params['*'], loopsOf(id));
   });
   api.get('/media/clips/:clip/*', async (req, reply) => serve(req, reply, String(req.params.clip), req.params['*']));
 

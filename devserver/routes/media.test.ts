@@ -61,6 +61,20 @@ describe('the streams', () => {
     expect(master.match(/RESOLUTION=\d+x\d+/g)).toEqual(['RESOLUTION=426x240', 'RESOLUTION=256x144']);
   });
 
+  it('the long sample plays its clip twenty times over, each pass after a discontinuity', async () => {
+    const [looped, plain, master] = await Promise.all([
+      get('/media/videos/v-206/240p/index.m3u8').then((r) => r.text()),
+      get('/media/videos/v-110/240p/index.m3u8').then((r) => r.text()),
+      get('/media/videos/v-206/master.m3u8').then((r) => r.text()),
+    ]);
+    const passes = plain.match(/#EXTINF/g)!.length;
+    expect(looped.match(/#EXTINF/g)).toHaveLength(passes * 20);
+    expect(looped.match(/#EXT-X-DISCONTINUITY\n/g)).toHaveLength(19);
+    expect(looped.match(/#EXT-X-MAP/g)).toHaveLength(1);
+    expect(looped.trimEnd().endsWith('#EXT-X-ENDLIST')).toBe(true);
+    expect(master).not.toContain('#EXT-X-DISCONTINUITY');
+  });
+
   it.each([
     '/media/videos/v-110/missing.m4s',
     '/media/videos/v-110/240p/keys.json',
@@ -115,5 +129,29 @@ describe('failing a stream', () => {
       method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ prefix: '/api/v5/' }),
     });
     expect(res.status).toBe(400);
+  });
+});
+
+describe('progressive files', () => {
+  const CREATIVE = '/media/clips/ads/creative-640.mp4';
+  const size = readFileSync(join(MEDIA_DIR, 'ads', 'creative-640.mp4')).length;
+
+  it.each([
+    ['bytes=0-99', 206, `bytes 0-99/${size}`, 100],
+    ['bytes=100-', 206, `bytes 100-${size - 1}/${size}`, size - 100],
+    ['bytes=-10', 206, `bytes ${size - 10}-${size - 1}/${size}`, 10],
+    [`bytes=${size}-`, 416, `bytes */${size}`, 0],
+  ])('answer the range %s with %i', async (range, status, contentRange, length) => {
+    const res = await fetch(`${server.url}${CREATIVE}`, { headers: { range } });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-range')).toBe(contentRange);
+    expect((await res.arrayBuffer()).byteLength).toBe(length);
+  });
+
+  it('say that they take ranges and come whole without one', async () => {
+    const res = await get(CREATIVE);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('accept-ranges')).toBe('bytes');
+    expect((await res.arrayBuffer()).byteLength).toBe(size);
   });
 });

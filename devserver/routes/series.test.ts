@@ -49,6 +49,15 @@ describe('stand-in series', () => {
     else expect(body.resumeVideo).toBeNull();
   });
 
+  it('hands the watched position with the video record', async () => {
+    const res = await fetch(`${server.url}/api/v5/Videos/requestVideoV2a`, {
+      method: 'POST',
+      headers: { 'api-key': API_KEY, authorization: VIEWER, 'content-type': 'application/json' },
+      body: JSON.stringify({ id: 'v-108', profileID: 'p-1001-a' }),
+    });
+    expect(((await res.json()) as Loose).videoInfo.lastPlayedTime).toBe(420);
+  });
+
   it('offers other series in the explore list of a series, with recommendation ids', async () => {
     const list = (await get('Recommendations/v21?profileId=p-1001-a&topicId=t-12&screen=hot_series')).data as Loose[];
     const series = list.filter((item) => item.itemType === 'series');

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { card, catalogue, findItem, forAudience, originOf } from './lib/content.mjs';
 import { API, bucket, fail, family, ok, pageOf, requireUser, sessionOf } from './lib/common.mjs';
 import { mediaLink } from './lib/media.mjs';
+import { publishedAtOf } from './lib/scheduledVideos.mjs';
 import { videoAdsOf } from './lib/videoAds.mjs';
 
 function profileOf(ctx, req, profileID) {
@@ -11,11 +12,16 @@ function profileOf(ctx, req, profileID) {
 }
 
 export default async function register(api, ctx) {
+  // A video presented as a live premiere carries its publication time from the stand-in's clock.
+  const scheduledOf = (video) => (video.isLivestreamVideo === true ? { publishedAt: publishedAtOf(ctx, video) } : {});
   const likes = () => bucket(ctx.state, 'likes', () => new Map()); // videoID -> Set of profile ids
   const unlocked = () => bucket(ctx.state, 'unlockedVideos', () => new Set()); // "profile:video"
   const videos = () => catalogue(ctx).videos;
   const topic = (id) => catalogue(ctx).topics.find((t) => t.id === String(id ?? '')) ?? null;
   const seasonVideos = (seasonId) => videos().filter((v) => v.seasonID === String(seasonId ?? ''));
+  // The profile's watch history, seeded from the catalogue as the history routes seed it.
+  const historyOf = (profileID) =>
+    bucket(ctx.state, `history:${profileID ?? ''}`, () => structuredClone(catalogue(ctx).histories?.[String(profileID ?? '')] ?? []));
 
   await family(api, async (r) => {
     const signedIn = { preHandler: requireUser(ctx) };
@@ -33,10 +39,12 @@ export default async function register(api, ctx) {
       const paid = video.vodType === 'TVOD' || video.vodType === 'MEMBERSHIP';
       const isUnlocked = !paid || video.isUnlocked === true || unlocked().has(`${profileID}:${video.id}`);
       const favourites = bucket(ctx.state, `favourites:${profileID}`, () => []);
+      // Where the profile stopped watching, so that playback resumes there.
+      const watched = historyOf(profileID).find((h) => h.videoID === video.id);
       return {
         status: 200,
         id: video.id,
-        videoInfo: { ...card(req, video), itemType: 'video', isUnlocked, isFavorite: favourites.includes(video.id) },
+        videoInfo: { ...card(req, video), itemType: 'video', isUnlocked, isFavorite: favourites.includes(video.id), lastPlayedTime: watched?.currentPlayingTime ?? 0, ...scheduledOf(video) },
         sourceLink: isUnlocked ? mediaLink(req, video.id) : '',
         videoAds: videoAdsOf(originOf(req), video),
         statusLike: liked.has(String(profileID)),
@@ -70,8 +78,7 @@ export default async function register(api, ctx) {
     });
 
     r.get(`${API}/Topics/getVideoResumeInTopic`, async (req) => {
-      const profileID = String(req.query.profileID ?? '');
-      const history = bucket(ctx.state, `history:${profileID}`, () => structuredClone(catalogue(ctx).histories?.[profileID] ?? []));
+      const history = historyOf(req.query.profileID);
       const inTopic = history.find((h) => findItem(ctx, h.videoID)?.topicID === String(req.query.topicID ?? ''));
       const video = inTopic ? findItem(ctx, inTopic.videoID) : videos().find((v) => v.topicID === String(req.query.topicID ?? ''));
       const shown = video ? { ...card(req, video), lastPlayedTime: inTopic?.currentPlayingTime ?? 0 } : null;

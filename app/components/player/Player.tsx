@@ -1,17 +1,20 @@
 // The one component that shows the platform's stream view. It fixes the view's buffer and
 // behaviour settings, assembles the stream source, turns the app information's DRM record into the
 // view's DRM description with the FairPlay licence request, and forwards the view's reports under
-// the caller's names. It draws nothing of its own; by default the view fills its parent.
+// the caller's names. While an ad tag is set, the ad layer plays its breaks over the view and its
+// reports are forwarded too. It draws nothing of its own; by default the view fills its parent.
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { logger } from '../../foundation/log/logger';
 import { errorText } from '../../foundation/unknownData';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { getVideoPlayer } from '../../platform/video/service';
+import type { AdTagSource } from '../../platform/videoAds/types';
 import type {
   StreamDrm, StreamError, StreamEvents, StreamHandle, StreamSettings, StreamSource, StreamTrack, VideoFit,
 } from '../../platform/video/types';
 import { BufferConfig, PREFERRED_FORWARD_BUFFER_DURATION } from './playbackConstants';
+import { useAdLayer, type PlayerAdEvents } from './useAdLayer';
 
 const log = logger('[Player]');
 
@@ -52,9 +55,11 @@ export interface PlayerProps {
   style?: StyleProp<ViewStyle>;
   maxVideoBitrate?: number;
   preferredMaximumResolution?: { width?: number; height?: number };
-  /** Ad settings of the view; the web view plays no ads of its own (the app's ad layer does). */
+  /** The ad tag whose breaks play over the stream (through the ad layer); empty for none. */
   adsTagUrl?: string;
   adsConfig?: Readonly<Record<string, unknown>>;
+  /** Reads the ad tags; without it no ad plays. */
+  adsSource?: AdTagSource;
   isAdsMuteShow?: boolean;
   isHideBackButton?: boolean;
   videoRef?: (view: PlayerView | null) => void;
@@ -77,8 +82,8 @@ export interface PlayerProps {
   onAdsRequestContentPause?: NativeReport;
   onAdsRequestContentResume?: NativeReport;
   onAdsBackButtonPress?: () => void;
-  /** Accepted from the callers and never called: the view does not report the start of an ad request. */
-  onAdsStartRequest?: () => void;
+  /** Called with the ad tag when the ad layer starts to request it. */
+  onAdsStartRequest?: (adsUrl: string) => void;
   testID?: string;
 }
 
@@ -149,27 +154,55 @@ function PlayerComponent(props: PlayerProps) {
   settingsRef.current = settings;
 
   // Reports go to the caller's current callbacks; one it did not give is skipped.
+  const adHost = useRef<View>(null);
+  const adEvents = useMemo<PlayerAdEvents>(() => ({
+    onStartRequest: (url) => latest.current.onAdsStartRequest?.(url),
+    onAdsLoaded: (e) => latest.current.onAdsLoaded?.(e),
+    onAdStarted: (e) => latest.current.onAdStarted?.(e),
+    onAdsComplete: (e) => latest.current.onAdsComplete?.(e),
+    onAllAdsComplete: (e) => latest.current.onAllAdsComplete?.(e),
+    onAdError: (e) => latest.current.onAdError?.(e),
+    onAdsRequestContentPause: (e) => latest.current.onAdsRequestContentPause?.(e),
+    onAdsRequestContentResume: (e) => latest.current.onAdsRequestContentResume?.(e),
+  }), []);
+  const adLayer = useAdLayer(adHost, { tagUrl: props.adsTagUrl, source: props.adsSource, adsConfig: props.adsConfig }, adEvents);
   const events = useMemo<StreamEvents>(() => ({
     onLoadStart: () => latest.current.onLoadStartPlayer?.(),
     onLoad: (e) => latest.current.onLoadPlayer?.(e),
-    onProgress: (e) => latest.current.onProgress?.(e),
+    onProgress: (e) => {
+      adLayer.current?.contentProgress(e.currentTime, e.seekableDuration);
+      latest.current.onProgress?.(e);
+    },
     onBuffer: (e) => latest.current.onBuffer?.(e),
     onSeek: (e) => latest.current.onSeeked?.(e),
-    onEnd: () => latest.current.onEndPlayer?.(),
+    onEnd: () => {
+      latest.current.onEndPlayer?.();
+      adLayer.current?.contentComplete();
+    },
     onError: (e) => latest.current.onErrorPlayer?.(e),
     onDownstreamFormatChanged: (e) => latest.current.onDownstreamFormatChanged?.(e),
     onPresentationSizeChanged: (e) => latest.current.onPresentationSizeChanged?.(e),
     onTracksChanged: (e) => latest.current.onTracksChanged?.(e),
     onSegmentLoadCompleted: (e) => latest.current.onSegmentLoadCompleted?.(e),
-  }), []);
+  }), [adLayer]);
 
   useEffect(() => {
     let live = true;
     const view: PlayerView = {
       seek: (seconds) => handle.current?.seek(seconds),
-      pauseAds: () => handle.current?.pauseAds(),
-      resumeAds: () => handle.current?.resumeAds(),
-      removeAds: () => handle.current?.removeAds(),
+      // The ads of the app's layer, and those of a stream view that inserts its own.
+      pauseAds: () => {
+        adLayer.current?.pauseAds();
+        handle.current?.pauseAds();
+      },
+      resumeAds: () => {
+        adLayer.current?.resumeAds();
+        handle.current?.resumeAds();
+      },
+      removeAds: () => {
+        adLayer.current?.removeAds();
+        handle.current?.removeAds();
+      },
     };
     getVideoPlayer().openStream({ ...settingsRef.current, host: host.current, events }).then(
       (opened) => {
@@ -194,13 +227,18 @@ function PlayerComponent(props: PlayerProps) {
       handle.current = null;
       latest.current.videoRef?.(null);
     };
-  }, [events]);
+  }, [events, adLayer]);
 
   useEffect(() => {
     handle.current?.update(settings);
   });
 
-  return <View ref={host} style={[StyleSheet.absoluteFill, props.style]} testID={props.testID ?? 'player'} pointerEvents="none" />;
+  return (
+    <>
+      <View ref={host} style={[StyleSheet.absoluteFill, props.style]} testID={props.testID ?? 'player'} pointerEvents="none" />
+      <View ref={adHost} style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="player-ads" />
+    </>
+  );
 }
 
 /** Redrawn only when an input changes by shallow comparison. */

@@ -7,6 +7,7 @@ export interface FakeDeviceShapeValues {
   safeStatusBarHeight: number;
   topSpace: number;
   safeTopSpace: number;
+  bottomSpace: number;
 }
 
 export const DEFAULT_FAKE_SHAPE: FakeDeviceShapeValues = {
@@ -15,6 +16,7 @@ export const DEFAULT_FAKE_SHAPE: FakeDeviceShapeValues = {
   safeStatusBarHeight: 20,
   topSpace: 0,
   safeTopSpace: 20,
+  bottomSpace: 0,
 };
 
 export class FakeDeviceShape implements DeviceShape {
@@ -42,5 +44,10 @@ export class FakeDeviceShape implements DeviceShape {
   getTopSpace = (safe = false): number => {
     this.calls.push(`getTopSpace(${safe})`);
     return safe ? this.values.safeTopSpace : this.values.topSpace;
+  };
+
+  getBottomSpace = (): number => {
+    this.calls.push('getBottomSpace');
+    return this.values.bottomSpace;
   };
 }

@@ -11,6 +11,7 @@ const deviceShape: DeviceShape = {
   isIphoneX: unavailable,
   getStatusBarHeight: unavailable,
   getTopSpace: unavailable,
+  getBottomSpace: unavailable,
 };
 
 export default deviceShape;

@@ -7,4 +7,6 @@ export interface DeviceShape {
   getStatusBarHeight(safe?: boolean): number;
   /** The top inset by which screen containers pad themselves; with `safe` the notch-aware one. */
   getTopSpace(safe?: boolean): number;
+  /** The bottom safe-area inset in layout points (the home indicator's strip), 0 where there is none. */
+  getBottomSpace(): number;
 }

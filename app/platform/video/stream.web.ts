@@ -23,6 +23,8 @@ class WebStream implements StreamHandle {
   private loaded: StreamSettings['source'] | undefined;
   private destroyed = false;
   private failed = false;
+  /** True while the load is being reported: the player moves to its start position right after. */
+  private reportingLoad = false;
   private progressTimer: ReturnType<typeof setInterval> | null = null;
   private activeTrack: StreamTrack | undefined;
 
@@ -66,7 +68,16 @@ class WebStream implements StreamHandle {
 
   seek(seconds: number): void {
     if (this.destroyed || !Number.isFinite(seconds)) return;
-    this.element.currentTime = Math.max(0, seconds);
+    const time = Math.max(0, seconds);
+    // A seek made while the load is reported (a resume) would be undone by the player's own move
+    // to the start position, which follows in the same event: it is made once that has run.
+    if (this.reportingLoad) {
+      setTimeout(() => {
+        if (!this.destroyed) this.element.currentTime = time;
+      }, 0);
+      return;
+    }
+    this.element.currentTime = time;
   }
 
   pauseAds(): void {}
@@ -199,7 +210,12 @@ class WebStream implements StreamHandle {
 
   private readonly onMetadata = (): void => {
     const e = this.element;
-    this.options.events.onLoad?.({ duration: Number.isFinite(e.duration) ? e.duration : 0, naturalSize: { width: e.videoWidth, height: e.videoHeight }, target: e });
+    this.reportingLoad = true;
+    try {
+      this.options.events.onLoad?.({ duration: Number.isFinite(e.duration) ? e.duration : 0, naturalSize: { width: e.videoWidth, height: e.videoHeight }, target: e });
+    } finally {
+      this.reportingLoad = false;
+    }
   };
 
   private readonly onResize = (): void => {

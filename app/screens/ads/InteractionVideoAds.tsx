@@ -327,7 +327,7 @@ export class InteractionVideoAds extends Component<InteractionVideoAdsProps, Int
 const GRADIENT = ['rgb(20,20,20)', 'rgba(0,0,0,0)'] as const;
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFillObject, flexDirection: 'column' },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'column' },
   topBar: { flexDirection: 'row', alignItems: 'center' },
   back: { width: scale(48), height: scale(58), alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1 },

@@ -52,9 +52,11 @@ describe('RealtimeRecordClient', () => {
     expect(server.subscriberCount('a')).toBe(0);
   });
 
-  it('rejects the login that the server refuses', async () => {
+  it('rejects the login that the server refuses, and a later user opens a new connection', async () => {
     server.refuseNextLogin();
     await expect(client.connect({ token: 'bad' })).rejects.toThrow('login refused');
+    await client.ensureConnected({ token: 'good' });
+    expect(server.connections.map((c) => [c.auth, c.closed])).toEqual([[{ token: 'bad' }, true], [{ token: 'good' }, false]]);
   });
 });
 

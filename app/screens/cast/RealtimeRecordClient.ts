@@ -20,6 +20,7 @@ export interface RecordLogin {
 interface Session {
   readonly connection: Promise<RecordConnection | null>;
   readonly login: Promise<void>;
+  loginFailed: boolean;
 }
 
 /** One followed record; `handle` arrives once the connection is open. */
@@ -52,15 +53,19 @@ export class RealtimeRecordClientClass {
       if (!open) throw new Error('the realtime record server cannot be reached');
       await open.login(loginData(login));
     });
-    this.session = { connection, login: loggedIn };
+    const session: Session = { connection, login: loggedIn, loginFailed: false };
+    this.session = session;
     // Callers that do not wait for the login never hear of its failure; this line keeps a trace.
-    loggedIn.catch((e: unknown) => log.warn(`login failed: ${errorText(e)}`));
+    loggedIn.catch((e: unknown) => {
+      session.loginFailed = true;
+      log.warn(`login failed: ${errorText(e)}`);
+    });
     return loggedIn;
   }
 
-  /** The current connection's login, or a new connection when there is none. */
+  /** The current connection's login, or a new connection when there is none or its login failed. */
   ensureConnected(login?: RecordLogin): Promise<void> {
-    return this.session ? this.session.login : this.connect(login);
+    return this.session && !this.session.loginFailed ? this.session.login : this.connect(login);
   }
 
   get isConnected(): boolean {

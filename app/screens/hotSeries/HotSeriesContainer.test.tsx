@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { renderThemed } from '../../components/kit/testing/renderThemed';
 import { createWorkerHarness, okAnswer, stopWorkerHarnesses, watchErrorLogEachTest } from '../../state/testing/workerHarness';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
+import { TrackingActionQueue } from '../../tracking/TrackingActionQueue';
 import { HotSeriesContainer } from './HotSeriesContainer';
 
 const profile = { id: 'p1', mpaa: { id: 'm1' } };
@@ -17,11 +18,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open({ loginBy = 'loginByEmail', resume = null as object | null, episodes = [episode('e1'), episode('e2')], params = {} } = {}) {
+async function open({ loginBy = 'loginByEmail', resume = null as object | null, episodes = [episode('e1'), episode('e2')], params = {}, record = series as object, toggles = [] as string[] } = {}) {
   return act(async () => {
     const harness = createWorkerHarness({ slices: { applicationContext: ImmutableMap({ currentProfile: { profile } }) } });
     harness.store.dispatch({ type: 'UPDATE_USER_INFOR', userInfor: { loginBy } });
-    harness.answer('getHotSeries', okAnswer(series));
+    harness.store.dispatch({ type: 'SET_TOGGLE_FEATURES', data: toggles.map((name) => ({ name, status: 'ON' })) });
+    harness.answer('getHotSeries', okAnswer(record));
+    harness.answer('getRecommendV21', okAnswer({ data: [{ id: 'x1', title: 'Explore', rec_id: 'r1' }] }));
     harness.answer('getHotSeriesSeason', okAnswer({ data: { data: [{ id: 's1', title: 'Season 1' }] } }));
     harness.answer('getVideosBySeasonId', okAnswer({ data: episodes, hasMoreItems: false }));
     harness.answer('getResumeVideo', okAnswer({ resumeVideo: resume }));
@@ -89,5 +92,34 @@ describe('series container', () => {
     const paged = await open();
     fireEvent.click(await screen.findByTestId('series-back'));
     expect(paged.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the explore list on its first opening only', async () => {
+    const { harness } = await open();
+    await screen.findByTestId('related-video-e1');
+    fireEvent.click(screen.getAllByText('Explore more')[0]);
+    await screen.findByTestId('related-video-x1');
+    fireEvent.click(screen.getAllByText('Episodes')[0]);
+    fireEvent.click(screen.getAllByText('Explore more')[0]);
+    await act(async () => undefined);
+    const asked = harness.calls.filter((c) => c.name === 'getRecommendV21');
+    expect(asked).toHaveLength(1);
+    expect(asked[0].args).toEqual(['p1', 'e1', 't1', 'hot_series']);
+  });
+
+  it.each([
+    ['kids content with kids linking on shows the bubble and tracks its load', ['KAVO_KIDS_LINKING'], true],
+    ['kids content with kids linking off shows none', [], false],
+  ])('%s', async (_name, toggles, shown) => {
+    const loads: unknown[] = [];
+    const subscription = TrackingActionQueue.addSubscriber((item) => {
+      if (item.name === 'kids_banner_load') loads.push(item.context);
+    });
+    await open({ record: { ...series, mpaa: { name: 'Kids 3+', type: 'kids' } }, toggles });
+    await screen.findByTestId('related-video-e1');
+    expect(screen.queryByTestId('KidsBubble-bubble') !== null).toBe(shown);
+    expect(loads).toHaveLength(shown ? 1 : 0);
+    if (shown) expect(loads[0]).toMatchObject({ banner_type: 'redirect banner', source_page: 'series_detail' });
+    subscription.unsubscribe();
   });
 });

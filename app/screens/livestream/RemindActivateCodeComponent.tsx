@@ -1,20 +1,18 @@
-// The account-activation reminder at the head of a page: a title, a message of at most three
-// lines, an arrow button that leads to activation and, on request, a close button. It reports
-// its showing and its action presses.
+// The account-activation reminder: a banner with the activation picture, a title, a message of
+// at most three lines, an arrow button that leads to activation and, on request, a close
+// button. It records its showing once per mounting and each press of its action button.
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FastImageWrapper, H4, H6 } from '../../components/kit';
+import { FastImageWrapper } from '../../components/kit/image/FastImageWrapper';
+import { H4, H6 } from '../../components/kit/text/headings';
 import { pictureSource } from '../../components/messages/pictureSource';
+import { RemindBannerType } from '../../foundation/AppEnums';
 import { Localization } from '../../i18n';
-import { images, SvgImage } from '../../theme';
+import { images } from '../../theme';
 import { colors } from '../../theme/base/colors';
-import { scaling } from '../../theme/sizes';
+import { metrics, scaling } from '../../theme/sizes';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
-import { TrackingActionQueue } from '../../tracking/TrackingActionQueue';
-
-export const REMIND_BANNER_LOAD = 'remind_banner_load';
-export const REMIND_BANNER_CLICK = 'remind_banner_click';
-export const REMIND_ACTIVE_ACCOUNT = 'remind_active_account';
+import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
 
 export interface RemindActivateCodeProps {
   isHaveClose?: boolean;
@@ -25,40 +23,43 @@ export interface RemindActivateCodeProps {
 
 const { scale, moderateScale } = scaling;
 const tablet = scaling.supportTablet();
+const BACKGROUND = pictureSource(images.authentication.activeAccBg);
+const ACCOUNT_ICON = pictureSource(images.authentication.activeAccountIcon);
+const ACTION = pictureSource(images.authentication.guestInfoBannerButton);
 const CANCEL = pictureSource(images.common.cancel);
-const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
+const HIT = { top: scale(12), bottom: scale(12), left: scale(12), right: scale(12) };
 
-function heapTracking(action: string, bannerType: string) {
+/** Puts the banner's record on the tracking queue with the session id current at this push. */
+function pushBannerRecord(action: string): void {
   TrackingActionQueue.push({
     name: action,
-    context: { action, banner_type: bannerType, session_id: DataCollectorTracker.default().getCurrentSessionId() },
+    context: { action, banner_type: RemindBannerType.REMIND_ACTIVE_ACCOUNT, session_id: DataCollectorTracker.default().getCurrentSessionId() },
   });
 }
 
 function RemindActivateCodeView({ isHaveClose, onActionPress, onClosePress, style }: RemindActivateCodeProps) {
   const latest = useRef(onActionPress);
   latest.current = onActionPress;
-  useEffect(() => heapTracking(REMIND_BANNER_LOAD, REMIND_ACTIVE_ACCOUNT), []);
+  useEffect(() => pushBannerRecord(TRACKING_ACTION.REMIND_BANNER_LOAD), []);
   const handleAction = useCallback(() => {
     latest.current?.();
-    heapTracking(REMIND_BANNER_CLICK, REMIND_ACTIVE_ACCOUNT);
+    pushBannerRecord(TRACKING_ACTION.REMIND_BANNER_CLICK);
   }, []);
-  const Next = SvgImage.IcNext;
   return (
     <View style={[styles.banner, style]} testID="remind-activate-code">
+      <FastImageWrapper source={BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <FastImageWrapper source={ACCOUNT_ICON} style={styles.accountIcon} resizeMode="contain" testID="remind-activate-icon" />
       <View style={styles.texts}>
-        <H4 numberOfLines={1} style={styles.title}>
-          {Localization('active_remind_title')}
-        </H4>
+        <H4 style={styles.title}>{Localization('active_remind_title')}</H4>
         <H6 numberOfLines={3} style={styles.message}>
           {Localization('active_remind_message')}
         </H6>
       </View>
-      <TouchableOpacity style={styles.action} onPress={handleAction} testID="remind-activate-action">
-        <Next width={scale(10)} height={scale(20)} />
+      <TouchableOpacity onPress={handleAction} testID="remind-activate-action" accessibilityRole="button">
+        <FastImageWrapper source={ACTION} style={styles.action} resizeMode="contain" />
       </TouchableOpacity>
       {isHaveClose ? (
-        <TouchableOpacity style={styles.close} hitSlop={HIT} onPress={onClosePress} testID="remind-activate-close">
+        <TouchableOpacity style={styles.close} hitSlop={HIT} onPress={onClosePress} testID="remind-activate-close" accessibilityRole="button">
           <FastImageWrapper source={CANCEL} style={styles.closeIcon} resizeMode="contain" />
         </TouchableOpacity>
       ) : null}
@@ -69,23 +70,38 @@ function RemindActivateCodeView({ isHaveClose, onActionPress, onClosePress, styl
 export const RemindActivateCodeComponent = memo(RemindActivateCodeView);
 RemindActivateCodeComponent.displayName = 'RemindActivateCodeComponent';
 
-const closeSide = tablet ? moderateScale(32) : scale(24);
 const styles = StyleSheet.create({
-  banner: { width: '100%', height: scale(100), borderRadius: scale(8), overflow: 'hidden', backgroundColor: colors.primaryColors.mainOrange, justifyContent: 'center' },
-  texts: { marginLeft: tablet ? scale(140) : scale(105), width: tablet ? '75%' : '55%' },
-  title: { color: 'white', fontWeight: 'bold', fontSize: moderateScale(tablet ? 28 : 18) },
-  message: { color: 'white', fontSize: moderateScale(tablet ? 20 : 13) },
-  action: {
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: tablet ? scale(100) : scale(80),
+    margin: scaling.normalMargin,
+    borderRadius: tablet ? scale(10) : scale(5),
+    overflow: 'hidden',
+  },
+  accountIcon: { alignSelf: 'flex-end', height: '90%', aspectRatio: 1 },
+  texts: { flex: 1, justifyContent: 'center', marginLeft: tablet ? scale(16) : scale(8) },
+  title: {
+    color: 'white',
+    fontSize: moderateScale(tablet ? 28 : 18),
+    lineHeight: moderateScale(tablet ? 34 : 26),
+    textShadowColor: colors.primaryColors.mainOrange,
+    textShadowOffset: { width: 1, height: 2 },
+    textShadowRadius: 2,
+  },
+  message: { color: 'white', fontSize: moderateScale(tablet ? 20 : 14), lineHeight: moderateScale(tablet ? 28 : 20) },
+  action: { width: scale(48), height: scale(48), marginHorizontal: scale(8) },
+  close: {
     position: 'absolute',
-    right: scale(16),
-    top: scale(28),
-    width: tablet ? scale(48) : scale(40),
-    height: tablet ? scale(48) : scale(40),
-    borderRadius: scale(24),
+    top: 0,
+    left: 0,
+    zIndex: 1,
+    width: scale(24),
+    height: scale(24),
     backgroundColor: 'white',
+    borderBottomRightRadius: metrics.baseMetrics.baseRadius.small,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  close: { position: 'absolute', top: 0, left: 0, width: closeSide, height: closeSide, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-  closeIcon: { width: closeSide * 0.6, height: closeSide * 0.6 },
+  closeIcon: { width: scale(10), height: scale(10) },
 });

@@ -1,10 +1,11 @@
-// The limit-access pop-up of a paid livestream: a full-size panel without backdrop with a title,
-// a description, a confirm button and a link back home; a large spinner while `isLoading`.
+// The limited-access pop-up of a secured livestream already watched on another device: laid
+// inside its host without a backdrop of its own, a card with the explanation, Refresh and a link
+// back home; a large spinner instead of the card while `isLoading`.
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { GradientButton, SmallLoadingComponent, TextLink } from '../../components/kit';
 import { H4, H6 } from '../../components/kit/text/headings';
 import { Localization } from '../../i18n';
-import { LinearGradient } from '../../platform/gradient/service';
 import { colors } from '../../theme/base/colors';
 import { metrics, scaling } from '../../theme/sizes';
 
@@ -15,27 +16,29 @@ export interface PopupLimitAccessProps {
 }
 
 const p = colors.primaryColors;
-const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
+const space = metrics.baseMetrics.baseMargin.small;
+const noop = () => undefined;
 
 function PopupLimitAccessView({ onConfirmPress, onBackPress, isLoading }: PopupLimitAccessProps) {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.panel]} testID="popup-limit-access">
-      {isLoading ? (
-        <ActivityIndicator size="large" color={p.mainOrange} testID="popup-limit-access-loading" />
-      ) : (
-        <View style={styles.content}>
-          <H4 style={styles.title}>{Localization('premium_limit_access_title')}</H4>
-          <H6 style={styles.text}>{Localization('premium_limit_access_desc')}</H6>
-          <TouchableOpacity onPress={onConfirmPress} testID="popup-limit-access-confirm">
-            <LinearGradient colors={colors.gradientColors.primaryButton} {...LEFT_TO_RIGHT} style={styles.button}>
-              <H6 style={styles.buttonText}>{Localization('premium_limit_access_button').toUpperCase()}</H6>
-            </LinearGradient>
-          </TouchableOpacity>
-          <H6 style={styles.link} onPress={onBackPress} testID="popup-limit-access-back">
-            {Localization('premium_limit_access_back_to_home').toUpperCase()}
-          </H6>
-        </View>
-      )}
+    // Laid over the host view only, so that the rest of the window stays as it is.
+    <View style={[StyleSheet.absoluteFill, styles.layer]} testID="popup-limit-access">
+        {isLoading ? (
+          <View testID="popup-limit-access-loading"><SmallLoadingComponent size="large" /></View>
+        ) : (
+          <View style={styles.card}>
+            <H4 style={{ color: p.lightText, textAlign: 'center', marginBottom: scaling.scale(8) }}>{Localization('premium_limit_access_title')}</H4>
+            <H6 style={{ color: p.lightText, textAlign: 'center', marginBottom: space }}>{Localization('premium_limit_access_desc')}</H6>
+            <View testID="popup-limit-access-confirm">
+              <GradientButton title={Localization('premium_limit_access_button').toUpperCase()} onPress={onConfirmPress} />
+            </View>
+            <View style={{ marginTop: space }} testID="popup-limit-access-back">
+              <TextLink onPress={onBackPress ?? noop} style={{ color: p.mainOrange, fontSize: scaling.moderateScale(16), textAlign: 'center' }}>
+                {Localization('premium_limit_access_back_to_home').toUpperCase()}
+              </TextLink>
+            </View>
+          </View>
+        )}
     </View>
   );
 }
@@ -44,11 +47,13 @@ export const PopupLimitAccess = memo(PopupLimitAccessView);
 PopupLimitAccess.displayName = 'PopupLimitAccess';
 
 const styles = StyleSheet.create({
-  panel: { justifyContent: 'center', alignItems: 'center' },
-  content: { alignItems: 'center', paddingHorizontal: scaling.normalMargin },
-  title: { color: p.lightText, marginBottom: scaling.scale(8) },
-  text: { color: p.lightText, textAlign: 'center', marginBottom: scaling.scale(16) },
-  button: { borderRadius: metrics.baseMetrics.baseRadius.small, paddingHorizontal: scaling.scale(24), paddingVertical: scaling.scale(10) },
-  buttonText: { color: p.lightText, fontWeight: 'bold' },
-  link: { color: p.mainOrange, marginTop: scaling.scale(16) },
+  layer: { zIndex: 10, backgroundColor: 'rgba(20, 20, 20, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: colors.secondaryColors.darkHolder,
+    borderRadius: 7,
+    margin: space,
+    paddingHorizontal: space,
+    paddingVertical: space * 2,
+    alignItems: 'center',
+  },
 });

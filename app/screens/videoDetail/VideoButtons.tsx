@@ -61,7 +61,7 @@ export interface LikeComponentProps {
 function LikeView({ isLike, onPressAddLike, onPressRemoveLike, size, style }: LikeComponentProps) {
   const glyphSize = size ? size : scale(18);
   if (isLike) return <LikeIcon onPress={onPressRemoveLike} size={glyphSize} style={style} />;
-  return <IconComponent name="13-like" size={glyphSize} style={style} onPress={onPressAddLike} />;
+  return <IconComponent name="13-like" size={glyphSize} style={style} onPress={onPressAddLike} testID="like-button" />;
 }
 export const LikeComponent = memo(LikeView);
 LikeComponent.displayName = 'LikeComponent';

@@ -66,7 +66,8 @@ describe('pressing like', () => {
   });
 
   it('logs the like that was sent when the player moved to another video before the answer', async () => {
-    harness = createWorkerHarness(playing({ id: 'A', statusLike: false, totalLike: 7 }));
+    harness = createWorkerHarness();
+    harness.store.dispatch(VideoPlayerActions.requestVideoSuccess({ id: 'A', statusLike: false, totalLike: 7 }));
     const held = deferred<ApiResponse>();
     harness.answer('addLike', () => held.promise);
     const like = LikeActions.updateLike('A', 'p1', true);

@@ -10,7 +10,7 @@ import { connect, ReactReduxContext } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Player, type PlayerView } from '../../components/player/Player';
 import { H6 } from '../../components/kit/text/headings';
-import { DoubleTapButtonType, LivestreamPlayerControlType, VideoPlayerMode, type ChatMode } from '../../foundation/AppEnums';
+import { ChatMode, LivestreamPlayerControlType, VideoPlayerMode } from '../../foundation/AppEnums';
 import CommonUtils from '../../foundation/CommonUtils';
 import { AppEnvironment } from '../../foundation/environment';
 import { Timer } from '../../foundation/Timer';
@@ -20,21 +20,23 @@ import { Localization } from '../../i18n';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { getNetwork } from '../../platform/network/service';
 import type { NetworkState } from '../../platform/network/types';
-import type { StreamError } from '../../platform/video/types';
 import type { YouTubeFullscreenEvent, YouTubeStateEvent } from '../../platform/youtube/types';
 import type { RootState } from '../../state/store';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
-import { ActionName, ActionType, ScreenName } from '../../tracking/TrackingVocabulary';
-import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import LiveChatActions from '../livestream/LiveChatActions';
 import { LivestreamControl } from '../livestream/LivestreamControl';
-import { FAST_FORWARD_S } from './playbackConstants';
 import {
   analyticsConfig, appInfoOf, drmConfig, isDataPlan, isLockedContent, livestreamEnded, networkTypeOf, playbackWindowOf,
   playerHeaders, streamUri, videoConfig, videoInfoOf, type PlatformName,
 } from './playbackSettings';
+import { PlaybackTracking, type PlaybackContext, type TrackingOwner } from './playbackTracking';
+import { AdBreaks, type AdBreaksOwner, type NativeAdCommands } from './adBreaks';
+import { adTagSource } from './adTagSource';
+import { renderKAVOVideoAds } from './KAVOVideoAds';
 import { PlayerControl } from './PlayerControl';
+import { ScheduledLivestream } from './scheduledLivestream';
+import { ScheduledLivestreamControl } from './ScheduledLivestreamControl';
 import type { PlayerVideoItem, PressedVideoItem } from './VideoItem';
 import VideoPlayerActions from './videoPlayerCreators';
 import { YouTubePlayer } from './YouTubePlayer';
@@ -144,8 +146,8 @@ const isNavigation = (value: unknown): value is NavigationEvents =>
 
 const AUTO_PLAY_LIVESTREAM = 'auto_play_livestream_handle';
 const AUTO_PLAY_LIVESTREAM_MS = 1500;
-const BUFFERING_SPINNER_MS = 1000;
 const EMPTY: Data = Object.freeze({});
+const NO_TOGGLES: readonly FeatureToggle[] = Object.freeze([]);
 
 /** The last result of a function while its inputs stay the same (by identity). */
 function lastResult<A extends readonly unknown[], R>(make: (...args: A) => R): (...args: A) => R {
@@ -167,6 +169,8 @@ export const modeMark = (mode: string) => ({ dataSet: { mode } }) as object;
 
 export class PlaybackView extends Component<PlaybackProps, PlaybackState> implements VideoPlayerHandle {
   static displayName = 'VideoPlayer';
+  static contextType = ReactReduxContext;
+  declare context: ContextType<typeof ReactReduxContext>;
 
   state: PlaybackState = { networkType: 'none', playbackWindow: '0x0' };
 
@@ -178,10 +182,20 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
   private networkUnsubscribe: (() => void) | null = null;
   private focusUnsubscribe: (() => void) | null = null;
   private blurUnsubscribe: (() => void) | null = null;
-  private bufferTimer: ReturnType<typeof setTimeout> | null = null;
-  private lastDoubleTapTime = 0;
-  private doubleTapCurrentTime = 0;
   private mounted = false;
+  /** Scheduled-livestream status of the shown video; a change outside a render redraws the box. */
+  readonly scheduled = new ScheduledLivestream(() => {
+    if (this.mounted) this.forceUpdate();
+  });
+  /** The load, progress, end, error and viewer-action handling with its pings and tracking. */
+  readonly tracking = new PlaybackTracking(() => this.trackingContext());
+  /** The ad breaks: the choice per second, the routing, the ad reports and the watchdogs. */
+  readonly ads = new AdBreaks(() => ({
+    owner: this.props as AdBreaksOwner,
+    getState: () => (this.context?.store ? this.context.store.getState() : {}) as RootState,
+    dispatch: this.props.dispatch,
+    nativeView: () => this.video as NativeAdCommands | null,
+  }));
 
   componentDidMount(): void {
     this.mounted = true;
@@ -209,10 +223,12 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
     this.appStateSubscription?.remove();
     this.networkUnsubscribe?.();
     this.stopLoadingBufferTimeout();
+    this.scheduled.dispose();
     this.focusUnsubscribe?.();
     this.blurUnsubscribe?.();
     Timer.clearTimeout(this, AUTO_PLAY_LIVESTREAM);
     this.props.dispatch(VideoPlayerActions.resetVideoPlayer(false));
+    this.ads.dispose();
     this.props.bindPlayback(null);
   }
 
@@ -223,18 +239,42 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
   }
 
   getPauseVideoAds(): void {
-    this.video?.pauseAds?.();
+    this.ads.getPauseVideoAds();
   }
 
   getResumeVideoAds(): void {
-    this.video?.resumeAds?.();
+    this.ads.getResumeVideoAds();
   }
 
   // Values
 
   getVideoUri(): string {
     const { playerData, isLiveStream, liveStreamEventData, livestreamStatus } = this.props;
-    return streamUri({ playerData, isLiveStream, liveStreamEventData, livestreamStatus });
+    const uri = streamUri({ playerData, isLiveStream, liveStreamEventData, livestreamStatus });
+    // The access rules come first; a scheduled video then plays only while it is live.
+    if (uri && !isLiveStream && this.isVideoScheduledAsLiveStream()) return this.scheduled.streamAddress(playerData);
+    return uri;
+  }
+
+  isVideoScheduledAsLiveStream(): boolean {
+    return this.scheduled.isVideoScheduledAsLiveStream(videoInfoOf(this.props.playerData));
+  }
+
+  /** What the time handlers read, as it stands now. */
+  private trackingContext(): PlaybackContext {
+    const store = this.context?.store;
+    return {
+      owner: this.props as TrackingOwner,
+      getState: () => (store ? store.getState() : {}) as RootState,
+      dispatch: this.props.dispatch,
+      videoUri: () => this.getVideoUri(),
+      isYouTube: this.isYouTubeVideo(),
+      networkType: this.state.networkType,
+      playbackWindow: this.state.playbackWindow,
+      seek: (seconds) => this.playerSeekToTime(seconds),
+      scheduled: this.scheduled,
+      ads: this.ads,
+    };
   }
 
   getYouTubeVideoId(): string {
@@ -311,11 +351,11 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
 
   readonly handleAppStateChange = (state: string): void => {
     if (state.includes('inactive') || state.includes('background')) {
-      this.props.dispatch(VideoPlayerActions.changePausedStatus(true));
-      this.getPauseVideoAds();
+      // Pauses the video and its ad; the ad watchdog keeps its count while the app is away.
+      this.ads.pauseForAppState();
     } else {
       // The video stays paused until the viewer plays it again.
-      this.getResumeVideoAds();
+      this.ads.resumeForAppState();
     }
   };
 
@@ -325,9 +365,9 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
     if (networkType !== this.state.networkType) this.setState({ networkType });
   };
 
-  private readonly handleScreenBlur = (): void => this.getPauseVideoAds();
+  private readonly handleScreenBlur = (): void => this.ads.onScreenBlur();
 
-  private readonly handleScreenFocus = (): void => this.getResumeVideoAds();
+  private readonly handleScreenFocus = (): void => this.ads.onScreenFocus();
 
   readonly handleLayout = (event: LayoutChangeEvent): void => {
     const { width, height } = event.nativeEvent.layout;
@@ -339,57 +379,26 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
     this.video = view;
   };
 
-  // Player events
+  // Player events: the time handling's (loads, progress with its pings, buffering, end, errors).
 
-  readonly handleVideoPlayerStartLoad = (): void => {
-    this.props.dispatch(VideoPlayerActions.videoPlayerStartLoad());
-  };
-
-  readonly handleVideoLoaded = (event: { duration?: number }): void => {
-    this.props.dispatch(VideoPlayerActions.videoPlayerLoaded(event.duration ?? 0));
-    this.props.onVideoPlayerLoaded?.(event);
-  };
-
-  readonly handleVideoProgress = (report: { currentTime: number; playableDuration?: number }): void => {
-    const { dispatch, onTimeUpdate, currentTimeClock, isSliding, videoPlayerLoading } = this.props;
-    const second = Math.floor(report.currentTime);
-    if (onTimeUpdate) setTimeout(() => onTimeUpdate(second), 0);
-    if (second === 0 || second !== currentTimeClock) dispatch(VideoPlayerActions.updateCurrentTimeClock(second));
-    if (!isSliding) dispatch(VideoPlayerActions.seekToTime(report.currentTime, report.playableDuration ?? 0));
-    this.stopLoadingBufferTimeout();
-    if (videoPlayerLoading) dispatch(VideoPlayerActions.videoPlayerChangeLoadingStatus(false));
-  };
-
-  readonly handleVideoBuffer = ({ isBuffering }: { isBuffering: boolean }): void => {
-    if (!this.props.paused && isBuffering) this.startLoadingBufferTimeout();
-  };
-
-  readonly handleVideoSeeked = ({ seekTime }: { seekTime: number }): void => {
-    this.props.dispatch(VideoPlayerActions.slidingVideo(false, seekTime));
-  };
-
-  readonly handleVideoPlayerEnded = (): void => {
-    this.props.dispatch(VideoPlayerActions.videoPlayerEnded());
-    this.props.onVideoPlayerEnded?.();
-  };
-
-  readonly handleVideoPlayerError = (error: StreamError | unknown): void => {
-    // The video worker retries the video or moves on; a livestream is not retried.
-    this.props.dispatch(VideoPlayerActions.videoPlayerError(error, this.getVideoUri(), this.props.isLiveStream !== true));
-    this.props.onVideoPlayerError?.(error);
-  };
+  readonly handleVideoPlayerStartLoad = this.tracking.handleVideoPlayerStartLoad;
+  readonly handleVideoLoaded = this.tracking.handleVideoLoaded;
+  readonly handleVideoProgress = this.tracking.handleVideoProgress;
+  readonly handleVideoBuffer = this.tracking.handleVideoBuffer;
+  readonly handleVideoSeeked = this.tracking.handleVideoSeeked;
+  readonly handleVideoPlayerEnded = this.tracking.handleVideoPlayerEnded;
+  readonly handleVideoPlayerError = this.tracking.handleVideoPlayerError;
+  readonly onTracksChanged = this.tracking.onTracksChanged;
+  readonly onDownstreamFormatChanged = this.tracking.onDownstreamFormatChanged;
+  readonly onPresentationSizeChanged = this.tracking.onPresentationSizeChanged;
+  readonly onSegmentLoadCompleted = this.tracking.onSegmentLoadCompleted;
 
   startLoadingBufferTimeout(): void {
-    this.stopLoadingBufferTimeout();
-    this.bufferTimer = setTimeout(() => {
-      this.bufferTimer = null;
-      this.props.dispatch(VideoPlayerActions.videoPlayerChangeLoadingStatus(true));
-    }, BUFFERING_SPINNER_MS);
+    this.tracking.startLoadingBufferTimeout();
   }
 
   stopLoadingBufferTimeout(): void {
-    if (this.bufferTimer !== null) clearTimeout(this.bufferTimer);
-    this.bufferTimer = null;
+    this.tracking.stopLoadingBufferTimeout();
   }
 
   // YouTube view events
@@ -406,54 +415,17 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
   // Viewer's actions
 
   fastForwardToTime(target: number): void {
-    const { duration } = this.props;
-    this.playerSeekToTime(target < 0 ? 0 : target > duration ? duration : target);
+    this.tracking.fastForwardToTime(target);
   }
 
-  readonly handlePlayButtonPress = (): void => {
-    const { paused } = this.props;
-    this.props.dispatch(VideoPlayerActions.changePausedStatus(!paused));
-    MultiPlatformTracker.default().userActionForVideoPlayer(
-      ScreenName.videoDetail, paused ? ActionName.play_video_manual : ActionName.pause_video, ActionType.select, '',
-    );
-  };
-
-  readonly handleFastForwardButtonPress = (): void => {
-    this.fastForwardToTime(this.props.currentTime + FAST_FORWARD_S);
-    MultiPlatformTracker.default().logFastForward(this.videoId());
-  };
-
-  readonly handleFastRewindButtonPress = (): void => {
-    this.fastForwardToTime(this.props.currentTime - FAST_FORWARD_S);
-    MultiPlatformTracker.default().logFastRewind(this.videoId());
-  };
-
-  /** A run of double taps keeps the position of its first tap as its base. */
-  readonly handleFastFordwardDoublePress = (type: DoubleTapButtonType, amount: number): void => {
-    if (this.lastDoubleTapTime === 0 || this.lastDoubleTapTime !== amount - FAST_FORWARD_S) this.doubleTapCurrentTime = this.props.currentTime;
-    this.lastDoubleTapTime = amount;
-    const forward = type === DoubleTapButtonType.FastForward;
-    this.fastForwardToTime(forward ? this.doubleTapCurrentTime + amount : this.doubleTapCurrentTime - amount);
-    if (forward) MultiPlatformTracker.default().logDoubleTapFastForward(this.videoId());
-    else if (type === DoubleTapButtonType.FastRewind) MultiPlatformTracker.default().logDoubleTapFastRewind(this.videoId());
-  };
-
-  readonly handleSlidingStart = (): void => {
-    this.props.dispatch(VideoPlayerActions.slidingVideo(true, 0));
-  };
-
-  readonly handleSlidingChange = (seconds: number): void => {
-    this.props.dispatch(VideoPlayerActions.slidingVideo(true, seconds));
-  };
-
-  readonly handleSlidingComplete = (seconds: number): void => {
-    this.playerSeekToTime(seconds);
-    this.props.dispatch(VideoPlayerActions.slidingVideo(true, seconds));
-  };
-
-  readonly handleControlBackgroundPress = (): void => {
-    MultiPlatformTracker.default().logTouchVideoControls(this.videoId());
-  };
+  readonly handlePlayButtonPress = this.tracking.handlePlayButtonPress;
+  readonly handleFastForwardButtonPress = this.tracking.handleFastForwardButtonPress;
+  readonly handleFastRewindButtonPress = this.tracking.handleFastRewindButtonPress;
+  readonly handleFastFordwardDoublePress = this.tracking.handleFastFordwardDoublePress;
+  readonly handleSlidingStart = this.tracking.handleSlidingStart;
+  readonly handleSlidingChange = this.tracking.handleSlidingChange;
+  readonly handleSlidingComplete = this.tracking.handleSlidingComplete;
+  readonly handleControlBackgroundPress = this.tracking.handleControlBackgroundPress;
 
   readonly handleLivestreamPlayerControlPress = (type: LivestreamPlayerControlType): void => {
     const { dispatch } = this.props;
@@ -463,10 +435,10 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
         this.props.onBackButtonPress?.();
         break;
       case T.ChatOn:
-        dispatch(LiveChatActions.changeChatMode('Off' as ChatMode));
+        dispatch(LiveChatActions.changeChatMode(ChatMode.Off));
         break;
       case T.ChatOff:
-        dispatch(LiveChatActions.changeChatMode('On' as ChatMode));
+        dispatch(LiveChatActions.changeChatMode(ChatMode.On));
         break;
       case T.Fullscreen:
       case T.ExitFullscreen:
@@ -503,6 +475,16 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
 
   renderPlayerControl() {
     const p = this.props;
+    if (!p.isLiveStream && this.isVideoScheduledAsLiveStream()) {
+      return (
+        <ScheduledLivestreamControl
+          playerData={p.playerData}
+          livestreamStatus={this.scheduled.videoLiveStreamStatus}
+          isHideBack={p.isHideBack}
+          onPlayerControlPress={this.handleLivestreamPlayerControlPress}
+        />
+      );
+    }
     if (p.isLiveStream && !p.videoAdsPlaying) {
       const event = p.liveStreamEventData;
       return (
@@ -585,6 +567,18 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
         resizeMode={p.resizeMode ?? 'contain'}
         paused={p.paused}
         isAdsMuteShow={false}
+        adsTagUrl={this.ads.getIMAAdsUrl()}
+        adsConfig={this.ads.getAdsConfig()}
+        adsSource={adTagSource}
+        onAdsStartRequest={this.ads.handleAdsStartRequest}
+        onAdsLoaded={this.ads.onAdsLoaded}
+        onAdStarted={this.ads.onAdStarted}
+        onAdsComplete={this.ads.onAdsComplete}
+        onAllAdsComplete={this.ads.onAllAdsComplete}
+        onAdError={this.ads.onAdError}
+        onAdsRequestContentPause={this.ads.onAdsRequestContentPause}
+        onAdsRequestContentResume={this.ads.onAdsRequestContentResume}
+        onAdsBackButtonPress={this.ads.onAdsBackButtonPress}
         videoRef={this.videoRef as (view: PlayerView | null) => void}
         onLoadStartPlayer={this.handleVideoPlayerStartLoad}
         onLoadPlayer={this.handleVideoLoaded}
@@ -593,6 +587,10 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
         onEndPlayer={this.handleVideoPlayerEnded}
         onErrorPlayer={this.handleVideoPlayerError}
         onSeeked={this.handleVideoSeeked}
+        onTracksChanged={this.onTracksChanged}
+        onDownstreamFormatChanged={this.onDownstreamFormatChanged}
+        onPresentationSizeChanged={this.onPresentationSizeChanged}
+        onSegmentLoadCompleted={this.onSegmentLoadCompleted}
         testID="video-player-stream"
       />
     );
@@ -628,6 +626,7 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
         {videoUri && !youtube ? this.renderStream(videoUri) : null}
         {this.renderPlayerError()}
         {this.renderPlayerControl()}
+        {renderKAVOVideoAds(this.ads, videoUri)}
       </Animated.View>
     );
   }
@@ -661,7 +660,7 @@ export function playbackStoreProps(state: RootState): PlaybackStoreProps {
     inputToolbarAction: chat.inputToolbarAction,
     chatMode: textOf(chat.chatMode, 'On'),
     roomInfor: chat.roomInfor,
-    toggleFeatureData: (state.toggleFeatureReducer?.toggleFeatureData as readonly FeatureToggle[] | undefined) ?? [],
+    toggleFeatureData: (state.toggleFeatureReducer?.toggleFeatureData as readonly FeatureToggle[] | undefined) ?? NO_TOGGLES,
     accessToken: textOf(state.UserInforReducer?.accessToken),
   };
 }
@@ -673,7 +672,7 @@ const NO_STORE: PlaybackStoreProps = Object.freeze({
   playerData: EMPTY, requestingVideo: false, playerError: null, duration: 0, currentTime: 0, paused: false, playableDuration: 0,
   videoPlayerLoading: false, isSliding: false, currentTimeClock: 0, selectedVideoProfile: undefined, videoAdsPlaying: false,
   getAppInfoResult: undefined, liveStreamEventData: EMPTY, livestreamStatus: '', viewCount: 0, isHideViewCount: false,
-  inputToolbarAction: undefined, chatMode: 'On', roomInfor: undefined, toggleFeatureData: [], accessToken: '',
+  inputToolbarAction: undefined, chatMode: 'On', roomInfor: undefined, toggleFeatureData: NO_TOGGLES, accessToken: '',
 });
 const noDispatch = (<A,>(action: A) => action) as unknown as Dispatch;
 

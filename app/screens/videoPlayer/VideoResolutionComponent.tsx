@@ -3,7 +3,7 @@
 // device's rotation by its own layout and reports only the choice and the dismissal.
 import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { H3, H4 } from '../../components/kit';
+import { H4, H5 } from '../../components/kit';
 import { SwipeDown } from '../../components/modals/gestures';
 import PlatformHelper from '../../foundation/PlatformHelper';
 import { Localization } from '../../i18n';
@@ -54,16 +54,16 @@ function VideoResolutionView(props: VideoResolutionComponentProps) {
           testID={`video-resolution-row-${index}`}
           accessibilityState={{ selected }}
         >
-          <H4 style={(selected ? [styles.rowText, styles.selectedText] : styles.rowText) as never}>
+          <H5 style={(selected ? [styles.rowText, styles.selectedText] : styles.rowText) as never}>
             {rowLabel(profile, selectedVideoProfile, currentVideoProfile)}
-          </H4>
+          </H5>
         </TouchableOpacity>
       </View>
     );
   });
 
   const title = (
-    <H3 style={(isLandscapeMode ? styles.titleLandscape : styles.title) as never}>{Localization('video_quality')}</H3>
+    <H4 style={(isLandscapeMode ? styles.titleLandscape : styles.title) as never}>{Localization('video_quality')}</H4>
   );
 
   if (isLandscapeMode) {

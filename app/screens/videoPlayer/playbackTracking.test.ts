@@ -52,13 +52,14 @@ function setUp(options: { video?: object; owner?: TrackingOwner; isYouTube?: boo
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-let pings: ReturnType<typeof vi.spyOn>;
-let livePings: ReturnType<typeof vi.spyOn>;
+type Calls = { mock: { calls: unknown[][] } } & ReturnType<typeof vi.fn>;
+let pings: Calls;
+let livePings: Calls;
 beforeEach(() => {
-  DataCollectorTracker.resetForTests(async () => ({ status: 200 }) as never);
+  DataCollectorTracker.resetForTests({ post: async () => ({ status: 200 }), get: async () => ({ status: 200 }) });
   MultiPlatformTracker.resetForTests();
-  pings = vi.spyOn(DataCollectorTracker.default(), 'videoPing');
-  livePings = vi.spyOn(DataCollectorTracker.default(), 'livestreamPing');
+  pings = vi.spyOn(DataCollectorTracker.default(), 'videoPing') as unknown as Calls;
+  livePings = vi.spyOn(DataCollectorTracker.default(), 'livestreamPing') as unknown as Calls;
 });
 afterEach(() => {
   vi.restoreAllMocks();

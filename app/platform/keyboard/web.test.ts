@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import keyboard, { coveredHeight } from './index.web';
+
+// jsdom has no visual viewport: a small one that the test resizes.
+class FakeVisualViewport extends EventTarget {
+  width = 375;
+  height = 667;
+  offsetTop = 0;
+  resize(height: number, offsetTop = 0): void {
+    this.height = height;
+    this.offsetTop = offsetTop;
+    this.dispatchEvent(new Event('resize'));
+  }
+}
+
+const visual = new FakeVisualViewport();
+Object.defineProperty(window, 'visualViewport', { value: visual, configurable: true });
+Object.defineProperty(window, 'innerHeight', { value: 667, configurable: true });
+
+afterEach(() => visual.resize(667));
+
+describe('coveredHeight', () => {
+  it.each([
+    ['no keyboard', 667, 0, 0],
+    ['a keyboard of 300', 367, 0, 300],
+    ['a scrolled visual viewport', 367, 50, 250],
+    ['a browser bar change of 60 is no keyboard', 607, 0, 0],
+  ])('%s', (_name, height, offsetTop, expected) => {
+    expect(coveredHeight(667, { height, offsetTop })).toBe(expected);
+  });
+});
+
+describe('browser keyboard events', () => {
+  it('reports a shrinking viewport as will- then did-show, and its return as will- then did-hide', () => {
+    const seen: string[] = [];
+    const subs = (['keyboardWillShow', 'keyboardDidShow', 'keyboardWillHide', 'keyboardDidHide'] as const).map((name) =>
+      keyboard.addListener(name, (e) => seen.push(`${name}:${e.endCoordinates.height}`)));
+    visual.resize(367);
+    visual.resize(367);
+    visual.resize(667);
+    expect(seen).toEqual(['keyboardWillShow:300', 'keyboardDidShow:300', 'keyboardWillHide:0', 'keyboardDidHide:0']);
+    subs.forEach((s) => s.remove());
+  });
+
+  it('stops watching the viewport once the last listener is removed', () => {
+    const remove = vi.spyOn(visual, 'removeEventListener');
+    const listener = vi.fn();
+    const a = keyboard.addListener('keyboardDidShow', listener);
+    const b = keyboard.addListener('keyboardDidHide', listener);
+    a.remove();
+    expect(remove).not.toHaveBeenCalled();
+    b.remove();
+    b.remove();
+    expect(remove).toHaveBeenCalledWith('resize', expect.any(Function));
+    visual.resize(300);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('dismiss blurs the focused input', () => {
+    const input = document.createElement('input');
+    document.body.appendChild(input);
+    input.focus();
+    keyboard.dismiss();
+    expect(document.activeElement).not.toBe(input);
+    input.remove();
+  });
+});

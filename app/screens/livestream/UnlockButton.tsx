@@ -1,0 +1,71 @@
+// The two unlock buttons of a locked event: the price in Stars, or a plain "Continue" while
+// buying is switched off. Both are the same gradient bar and report only the tap.
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FastImageWrapper } from '../../components/kit/image/FastImageWrapper';
+import { H5 } from '../../components/kit/text/headings';
+import { pictureSource } from '../../components/messages/pictureSource';
+import { Localization } from '../../i18n';
+import { LinearGradient } from '../../platform/gradient/service';
+import { images } from '../../theme';
+import { colors } from '../../theme/base/colors';
+import { metrics, scaling } from '../../theme/sizes';
+
+const { scale, moderateScale } = scaling;
+const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
+const COIN = pictureSource(images.comic.icCoin);
+
+function UnlockBar({ onPress, testID, children }: { onPress?: () => void; testID: string; children: ReactNode }) {
+  return (
+    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button">
+      <LinearGradient colors={colors.gradientColors.primaryButton} {...LEFT_TO_RIGHT} pointerEvents="none" style={styles.bar}>
+        <View style={styles.row}>{children}</View>
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+export interface UnlockButtonProps {
+  /** Stars asked for the event (0 when it has no price). */
+  starsRequired?: number;
+  onPress?: () => void;
+}
+
+function UnlockButtonView({ starsRequired, onPress }: UnlockButtonProps) {
+  const stars = typeof starsRequired === 'number' && Number.isFinite(starsRequired) ? starsRequired : 0;
+  return (
+    <UnlockBar onPress={onPress} testID="unlock-button">
+      <H5 style={styles.label}>{Localization('unlock_now_with')}</H5>
+      <FastImageWrapper source={COIN} style={styles.coin} resizeMode="contain" testID="unlock-button-coin" />
+      <H5 style={styles.price} testID="unlock-button-price">
+        {String(stars)}
+      </H5>
+    </UnlockBar>
+  );
+}
+
+export const UnlockButton = memo(UnlockButtonView);
+UnlockButton.displayName = 'UnlockButton';
+
+export interface UnlockLabelButtonProps {
+  onPress?: () => void;
+}
+
+function UnlockLabelButtonView({ onPress }: UnlockLabelButtonProps) {
+  return (
+    <UnlockBar onPress={onPress} testID="unlock-label-button">
+      <H5 style={styles.label}>{Localization('continue')}</H5>
+    </UnlockBar>
+  );
+}
+
+export const UnlockLabelButton = memo(UnlockLabelButtonView);
+UnlockLabelButton.displayName = 'UnlockLabelButton';
+
+const styles = StyleSheet.create({
+  bar: { borderRadius: metrics.baseMetrics.baseRadius.small, paddingVertical: scale(10), paddingHorizontal: scale(16) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { lineHeight: scale(24) },
+  coin: { width: scale(20), height: scale(20), marginHorizontal: scale(6) },
+  price: { fontWeight: 'bold', fontSize: moderateScale(20), lineHeight: moderateScale(26) },
+});

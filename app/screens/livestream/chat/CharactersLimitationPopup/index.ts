@@ -1,0 +1,1 @@
+export { CharactersLimitationPopup, type CharactersLimitationPopupProps } from './CharactersLimitationPopup';

@@ -1,0 +1,219 @@
+// The live chat of one room, drawn from props: the message list with the pinned message, the
+// empty view, the length notice, the scroll-to-bottom control, the input toolbar and whatever
+// panel the container puts under it. It chooses the heights and renderers of the list view and
+// turns toolbar presses and the keyboard's send key into sends.
+import { Component, createRef, type ReactNode } from 'react';
+import { type NativeSyntheticEvent, type TextInputSubmitEditingEventData } from 'react-native';
+import { ChatInputToolbarAction } from '../../../foundation/AppEnums';
+import { PlatformHelper } from '../../../foundation/PlatformHelper';
+import { Localization } from '../../../i18n';
+import { MessageModifiedAction, MessageType } from '../../../state/ContentEnums';
+import type { LiveChatMessage, LiveChatRoomRecord } from '../realtime/realtimeRecords';
+import { CharactersLimitationPopup } from './CharactersLimitationPopup';
+import type { RenderMessageInfo } from './ChatMessageList';
+import { chatHeights } from './chatHeights';
+import { EmptyMessages } from './EmptyMessages';
+import { InputToolbar } from './InputToolbar';
+import { MessageItem, type MessageItemProps } from './MessageItem';
+import { PinnedMessageView } from './PinnedMessageView';
+import { ScrollToBottom } from './ScrollToBottom';
+import { TarviChat, type ToolbarRenderProps } from './TarviChat';
+
+export interface ChatProps {
+  messages: readonly LiveChatMessage[];
+  text: string;
+  charactersLimit: number;
+  isMute?: boolean;
+  roomInfor?: LiveChatRoomRecord | null;
+  isLandscapeMode?: boolean;
+  didShowKeyboard?: boolean;
+  activeInputToolbar?: ChatInputToolbarAction;
+  shouldRenderEmptyChat?: boolean;
+  shouldRenderMaskedView?: boolean;
+  bottomOffset?: number;
+  minimumInputToolbarWidth?: number;
+  onSend: (text: string) => void;
+  onInputTextChanged?: (text: string) => void;
+  onInputToolbarActionPress?: (action: ChatInputToolbarAction) => void;
+  onFocus?: () => void;
+  overredComposerPress?: (() => void) | false;
+  renderBelowKeyboard?: () => ReactNode;
+  renderCoverView?: () => ReactNode;
+  onChatItemPress?: (message: LiveChatMessage) => void;
+  onScrollChatToTop?: (shown: boolean) => void;
+}
+
+const EMPTY_ROOM: LiveChatRoomRecord = Object.freeze({});
+
+const LIST_VIEW_PROPS = {
+  showsVerticalScrollIndicator: false,
+  showsHorizontalScrollIndicator: false,
+  // A tap on the list while the keyboard is up only puts the keyboard away.
+  keyboardShouldPersistTaps: 'never' as const,
+};
+// The orientation is the one input of the rows that is not in the list's data: turning the
+// device redraws the rows, nothing else does.
+const PORTRAIT_LIST_PROPS = Object.freeze({ ...LIST_VIEW_PROPS, extraData: 'portrait' });
+const LANDSCAPE_LIST_PROPS = Object.freeze({ ...LIST_VIEW_PROPS, extraData: 'landscape' });
+
+/** The item inputs of one message record; a missing sender, sticker or gift gives empty fields. */
+export function messageItemProps(message: LiveChatMessage): Omit<MessageItemProps, 'isLandscapeMode' | 'minimumInputToolbarWidth' | 'onPress'> {
+  const sender = message.sender as Partial<LiveChatMessage['sender']> | undefined;
+  let stickerImageUri = '';
+  if (message.type === MessageType.Sticker) stickerImageUri = message.sticker?.stickerPhoto ?? '';
+  else if (message.type === MessageType.Donate) stickerImageUri = message.donateInfo?.giftPhoto ?? '';
+  return {
+    _id: message._id ?? '',
+    data: message,
+    type: message.type,
+    userType: sender?.userType,
+    name: sender?.name,
+    avatar: sender?.avatarURL,
+    isDeleted: message.modified?.action === MessageModifiedAction.Deleted,
+    messageText: message.type === MessageType.Text ? (message.message ?? '') : '',
+    stickerImageUri: typeof stickerImageUri === 'string' ? stickerImageUri : '',
+  };
+}
+
+export class Chat extends Component<ChatProps> {
+  static displayName = 'Chat';
+
+  readonly chatRef = createRef<TarviChat>();
+  readonly inputToolbarRef = createRef<InputToolbar>();
+
+  // Operations for the live chat panel
+
+  showBelowKeyboardComponent(): void {
+    this.chatRef.current?.showBelowKeyboardComponent();
+    this.inputToolbarRef.current?.blurComposer();
+  }
+
+  hideBelowKeyboardComponent(): void {
+    if (this.props.didShowKeyboard) this.inputToolbarRef.current?.blurComposer();
+    else this.chatRef.current?.hideBelowKeyboardComponent();
+  }
+
+  focusComposer(): void {
+    this.inputToolbarRef.current?.focusComposer();
+  }
+
+  clearComposer(): void {
+    this.inputToolbarRef.current?.clearComposer();
+  }
+
+  scrollToBottom(): void {
+    this.chatRef.current?.scrollToBottom(true);
+  }
+
+  shouldTransparentInputToolbar(): boolean {
+    const { isLandscapeMode, didShowKeyboard, activeInputToolbar } = this.props;
+    return isLandscapeMode === true && !didShowKeyboard && (activeInputToolbar ?? ChatInputToolbarAction.None) === ChatInputToolbarAction.None;
+  }
+
+  // Presses
+
+  private readonly onToolbarActionPress = (action: ChatInputToolbarAction): void => {
+    this.props.onInputToolbarActionPress?.(action);
+    if (action !== ChatInputToolbarAction.Send) return;
+    this.props.onSend(this.props.text);
+    this.chatRef.current?.resetInputToolbar();
+    this.clearComposer();
+  };
+
+  private readonly onSubmitEditing = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>): void => {
+    const typed = event?.nativeEvent?.text;
+    this.props.onSend(typeof typed === 'string' ? typed : '');
+    this.chatRef.current?.resetInputToolbar();
+    this.clearComposer();
+  };
+
+  private readonly onMessagePress = (message: LiveChatMessage): void => {
+    this.props.onChatItemPress?.(message);
+  };
+
+  // Renderers
+
+  private readonly renderMessageItem = ({ currentMessage }: RenderMessageInfo) => (
+    <MessageItem
+      {...messageItemProps(currentMessage)}
+      isLandscapeMode={this.props.isLandscapeMode}
+      minimumInputToolbarWidth={this.props.minimumInputToolbarWidth}
+      onPress={this.onMessagePress}
+    />
+  );
+
+  private readonly renderInputToolbar = (props: ToolbarRenderProps) => {
+    const { isMute, isLandscapeMode, activeInputToolbar, charactersLimit, onFocus, overredComposerPress } = this.props;
+    const heights = chatHeights(PlatformHelper.isAndroid());
+    return (
+      <InputToolbar
+        {...props}
+        ref={this.inputToolbarRef}
+        multiline
+        isLandscapeMode={isLandscapeMode}
+        shouldTransparentBackground={this.shouldTransparentInputToolbar()}
+        activeDonation={activeInputToolbar === ChatInputToolbarAction.DonationGift}
+        activePaidSticker={activeInputToolbar === ChatInputToolbarAction.PaidSticker}
+        isMute={isMute}
+        minHeight={isMute ? heights.mutedComposerHeight : heights.minComposerHeight}
+        maxLength={charactersLimit}
+        roomInfor={this.props.roomInfor ?? EMPTY_ROOM}
+        onFocus={onFocus}
+        overredComposerPress={overredComposerPress}
+        onSubmitEditing={this.onSubmitEditing}
+        onInputToolbarActionPress={this.onToolbarActionPress}
+      />
+    );
+  };
+
+  private readonly renderScrollToBottom = () => <ScrollToBottom callbackAction={this.props.onScrollChatToTop} />;
+
+  private readonly renderChatEmpty = () => (this.props.shouldRenderEmptyChat ? <EmptyMessages /> : null);
+
+  private readonly renderFooter = () => {
+    const { text, charactersLimit, minimumInputToolbarWidth, isLandscapeMode } = this.props;
+    if ((text ?? '').length !== charactersLimit) return null;
+    return <CharactersLimitationPopup charactersLimit={charactersLimit} minimumInputToolbarWidth={minimumInputToolbarWidth} isLandscapeMode={isLandscapeMode} />;
+  };
+
+  private readonly renderPinMessage = () => (
+    <PinnedMessageView
+      didShowKeyboard={this.props.didShowKeyboard}
+      message={this.props.roomInfor?.pinnedMessage ?? ''}
+      isLandscapeMode={this.props.isLandscapeMode}
+      shouldRenderEmptyChat={this.props.shouldRenderEmptyChat}
+    />
+  );
+
+  render() {
+    const { messages, text, isLandscapeMode, bottomOffset, shouldRenderMaskedView, onInputTextChanged, renderBelowKeyboard, renderCoverView, isMute, activeInputToolbar } = this.props;
+    const heights = chatHeights(PlatformHelper.isAndroid());
+    return (
+      <TarviChat
+        ref={this.chatRef}
+        messages={messages}
+        text={text}
+        isLandscapeMode={isLandscapeMode}
+        bottomOffset={bottomOffset}
+        shouldRenderMaskedView={shouldRenderMaskedView}
+        onInputTextChanged={onInputTextChanged}
+        renderBelowKeyboard={renderBelowKeyboard}
+        renderCoverView={renderCoverView}
+        placeholder={Localization('chat_publicly')}
+        wrapInSafeArea={false}
+        scrollToBottom
+        listViewProps={isLandscapeMode ? LANDSCAPE_LIST_PROPS : PORTRAIT_LIST_PROPS}
+        minBelowScreenHeight={isLandscapeMode ? heights.minBelowKeyboardLandscape : heights.minBelowKeyboardPortrait}
+        shouldKeepInputToolbar={activeInputToolbar === ChatInputToolbarAction.PaidSticker || activeInputToolbar === ChatInputToolbarAction.DonationGift}
+        minComposerHeight={isMute ? heights.mutedComposerHeight : heights.minComposerHeight}
+        minInputToolbarHeight={isMute ? heights.mutedInputToolbarHeight : heights.minInputToolbarHeight}
+        renderMessage={this.renderMessageItem}
+        renderInputToolbar={this.renderInputToolbar}
+        scrollToBottomComponent={this.renderScrollToBottom}
+        renderChatEmpty={this.renderChatEmpty}
+        renderFooter={this.renderFooter}
+        renderPinMessage={this.renderPinMessage}
+      />
+    );
+  }
+}

@@ -1,0 +1,1 @@
+export { EmptyMessages, type EmptyMessagesProps } from './EmptyMessages';

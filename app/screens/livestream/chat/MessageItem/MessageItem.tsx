@@ -1,0 +1,84 @@
+// One chat row: a rounded bubble with the sender's avatar and the text run, and the picture of a
+// sticker or donation below the run. The whole row is one touch area without press feedback.
+//
+// A row is drawn again only when its key, its deleted flag, the orientation or its text changes:
+// the list redraws rows on every new message, and the rest of a row's inputs (name, picture,
+// callback, width) do not change its drawing often enough to be worth it.
+import { memo, useCallback } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { PlatformHelper } from '../../../../foundation/PlatformHelper';
+import { MessageType } from '../../../../state/ContentEnums';
+import { scaling } from '../../../../theme/sizes';
+import type { LiveChatMessage } from '../../realtime/realtimeRecords';
+import { Avatar } from './Avatar';
+import { MessageContent } from './MessageContent';
+import { MessageSticker } from './MessageSticker';
+
+export interface MessageItemProps {
+  _id: string;
+  data: LiveChatMessage;
+  type?: string;
+  userType?: string;
+  name?: string;
+  avatar?: string;
+  messageText?: string;
+  stickerImageUri?: string;
+  isDeleted?: boolean;
+  isLandscapeMode?: boolean;
+  minimumInputToolbarWidth?: number;
+  onPress?: (message: LiveChatMessage) => void;
+}
+
+const { scale } = scaling;
+const MIN_HEIGHT = scale(36);
+
+function MessageItemView(props: MessageItemProps) {
+  const { data, type, userType, name, avatar, messageText, stickerImageUri, isDeleted, isLandscapeMode, minimumInputToolbarWidth = 0, onPress } = props;
+  const handleItemPress = useCallback(() => {
+    if (onPress) onPress(data);
+  }, [onPress, data]);
+  const landscape = isLandscapeMode === true;
+  const row = landscape
+    ? [styles.row, styles.rowLandscape, { paddingLeft: PlatformHelper.isIphoneX() ? 33 : scale(8) }]
+    : [styles.row, styles.rowPortrait];
+  const bubble = landscape
+    ? [styles.bubble, styles.bubbleLandscape, { maxWidth: Math.max(0, minimumInputToolbarWidth - scale(36)) }]
+    : styles.bubble;
+  return (
+    <TouchableOpacity activeOpacity={1} onPress={handleItemPress} style={row} testID="chat-message">
+      <View style={bubble}>
+        <Avatar userType={userType} avatar={avatar} />
+        <View style={styles.content}>
+          <MessageContent type={type} userType={userType} name={name} messageText={messageText} isDeleted={isDeleted} />
+          {type !== MessageType.Text && !isDeleted ? <MessageSticker uri={stickerImageUri} /> : null}
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** Whether a row keeps its drawing (see the head of the file). */
+export function sameDrawing(prev: MessageItemProps, next: MessageItemProps): boolean {
+  return prev._id === next._id
+    && prev.isDeleted === next.isDeleted
+    && prev.isLandscapeMode === next.isLandscapeMode
+    && prev.messageText === next.messageText;
+}
+
+export const MessageItem = memo(MessageItemView, sameDrawing);
+MessageItem.displayName = 'MessageItem';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  rowPortrait: { marginTop: scale(16), paddingLeft: scale(8) },
+  rowLandscape: { marginTop: scale(8) },
+  bubble: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderRadius: scale(18),
+    overflow: 'hidden',
+  },
+  bubbleLandscape: { flex: 0, flexShrink: 1, alignSelf: 'flex-start', backgroundColor: 'rgba(20, 20, 20, 0.75)' },
+  content: { minHeight: MIN_HEIGHT, marginRight: scale(16), flexShrink: 1, paddingLeft: scale(8), justifyContent: 'center' },
+});

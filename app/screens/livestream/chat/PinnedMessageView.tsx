@@ -1,0 +1,102 @@
+// The room's pinned message, in a band over the top of the message list; with nothing pinned
+// (or the chat switched off) a plain divider in portrait, and nothing in landscape. In landscape
+// the band also gives way to the keyboard. The pinned text is drawn as plain text.
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
+import { H3, H6 } from '../../../components/kit/text/headings';
+import { PlatformHelper } from '../../../foundation/PlatformHelper';
+import { SvgImage } from '../../../theme';
+import { colors } from '../../../theme/base/colors';
+import { scaling } from '../../../theme/sizes';
+import { ACCOUNT_PICTURE } from './chatPictures';
+
+export interface PinnedMessageViewProps {
+  message?: string;
+  isLandscapeMode?: boolean;
+  shouldRenderEmptyChat?: boolean;
+  didShowKeyboard?: boolean;
+}
+
+export type PinnedForm = 'pin' | 'divider' | 'none';
+
+const { scale } = scaling;
+const { primaryColors } = colors;
+const AVATAR = scale(28);
+const PIN = scale(17);
+
+/** Which form the band takes. */
+export function pinnedForm({ message, isLandscapeMode, shouldRenderEmptyChat, didShowKeyboard }: PinnedMessageViewProps): PinnedForm {
+  const pinned = typeof message === 'string' && message !== '';
+  if (!shouldRenderEmptyChat) return isLandscapeMode ? 'none' : 'divider';
+  if (!isLandscapeMode) return pinned ? 'pin' : 'divider';
+  return pinned && !didShowKeyboard ? 'pin' : 'none';
+}
+
+function renderNoPinLayout() {
+  return <View style={[styles.divider, styles.dividerTop]} testID="chat-pinned-divider" />;
+}
+
+function renderLayout(message: string, landscape: boolean) {
+  const notch = PlatformHelper.isIphoneX();
+  const box = landscape
+    ? [styles.box, styles.boxLandscape, { marginLeft: notch ? scale(33) : scale(8) }]
+    : [styles.box, styles.boxPortrait];
+  const textRight = landscape ? (notch ? scale(34) : scale(9)) : scale(8);
+  return (
+    <View style={[styles.band, landscape ? styles.bandLandscape : null]} testID="chat-pinned">
+      {landscape ? null : <View style={[styles.divider, styles.dividerPortrait]} />}
+      <View style={box}>
+        <View style={styles.avatar}>
+          <FastImageWrapper source={ACCOUNT_PICTURE} style={styles.avatarFill} resizeMode="cover" />
+          <View style={styles.avatarBadge}>
+            <SvgImage.IcKavoAvatarPin width={AVATAR} height={AVATAR} />
+          </View>
+        </View>
+        <H6 style={[styles.text, { marginRight: textRight }]} testID="chat-pinned-text">
+          <H3 style={styles.sender}>{'KAVO  '}</H3>
+          {message}
+        </H6>
+      </View>
+      <View style={styles.pin}>
+        <SvgImage.IcPinMessage width={PIN} height={PIN} fill="black" />
+      </View>
+    </View>
+  );
+}
+
+function PinnedMessageViewComponent(props: PinnedMessageViewProps) {
+  const form = pinnedForm(props);
+  if (form === 'none') return null;
+  if (form === 'divider') return renderNoPinLayout();
+  return renderLayout(props.message ?? '', props.isLandscapeMode === true);
+}
+
+export const PinnedMessageView = memo(PinnedMessageViewComponent);
+PinnedMessageView.displayName = 'PinnedMessageView';
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bandLandscape: { top: scale(23) },
+  divider: { height: scale(1), backgroundColor: primaryColors.grayText },
+  dividerTop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  dividerPortrait: { marginTop: scale(2) },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'black',
+    borderColor: primaryColors.graylightText,
+    borderWidth: scale(1),
+    marginRight: scale(8),
+    paddingVertical: scale(5),
+    paddingLeft: scale(5),
+  },
+  boxPortrait: { borderRadius: scale(5), marginLeft: scale(8) },
+  boxLandscape: { borderRadius: scale(20) },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
+  avatarFill: { width: AVATAR, height: AVATAR },
+  avatarBadge: { position: 'absolute', top: 0, left: 0 },
+  text: { flex: 1, color: primaryColors.lightText, marginLeft: scale(8) },
+  sender: { color: primaryColors.mainOrange, fontSize: scale(14) },
+  pin: { position: 'absolute', top: 0, right: scale(8.5) },
+});

@@ -1,0 +1,1 @@
+export { ScrollToBottom, type ScrollToBottomProps } from './ScrollToBottom';

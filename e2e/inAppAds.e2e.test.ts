@@ -1,0 +1,117 @@
+// The in-app ad player in a real browser from launch: the sample video with the app's own ad kind
+// plays its pre-roll pod of two ads over the paused content, with the pod position, the time left
+// and the skip countdown; the first ad is skipped, the second plays out, the content resumes, and
+// the stand-in's ad server has recorded the tracking. A creative that never arrives gives way to
+// the content after the ad player's 3000 ms wait.
+import type { Page } from 'playwright-core';
+import { appErrors, baseUrl, browserForFile, control, openPage } from './browser';
+
+const SCREEN = '[data-testid="video-detail-screen"]';
+const CONTENT = `${SCREEN} [data-testid="video-player-stream"] video`;
+const AD_LAYER = `${SCREEN} [data-testid="video-ad-layer"]`;
+const AD_LABEL = `${SCREEN} [data-testid="video-ad-time"]`;
+const SKIP = `${SCREEN} [data-testid="video-ad-skip"]`;
+const TITLE = 'KAVOADS sample';
+const browser = browserForFile();
+
+interface TrackingHit {
+  event: string;
+  ad: string;
+  withAppIdentity: boolean;
+}
+
+async function launch() {
+  return openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
+    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+  })));
+}
+
+/** Taps the sample video's card on home, dragging its rail along until the card is mounted. */
+async function openSampleVideo(page: Page): Promise<void> {
+  const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: TITLE }).first();
+  const rail = page.locator('[data-testid="page-list"]', { hasText: 'Top picks' }).first();
+  await rail.waitFor({ state: 'visible', timeout: 25000 });
+  for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
+    await rail.locator('[data-testid="page-list-rail"]').evaluate((scroller: HTMLElement) => { scroller.scrollLeft += 160; });
+    await page.waitForTimeout(50);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
+}
+
+const contentState = (page: Page) => page.locator(CONTENT).evaluate((v: HTMLVideoElement) => ({ paused: v.paused, time: v.currentTime }));
+
+/** Waits until the content plays past `seconds` with no ad layer over it. */
+const contentPlaysPast = (page: Page, seconds: number, timeout = 20000) =>
+  page.waitForFunction(({ content, layer, s }) => {
+    const v = document.querySelector<HTMLVideoElement>(content);
+    return v !== null && !v.paused && v.currentTime > s && document.querySelector(layer) === null;
+  }, { content: CONTENT, layer: AD_LAYER, s: seconds }, { timeout });
+
+const trackingHits = async (): Promise<TrackingHit[]> =>
+  (await (await fetch(`${baseUrl()}/__control/received/videoAdTracking`)).json()) as TrackingHit[];
+
+describe('the in-app ad player', () => {
+  it('plays the pre-roll pod over the paused content, skips the first ad and resumes after the second', async () => {
+    await control('video-ads', { vmap: 'preroll-pod' });
+    const { page, errors } = await launch();
+    await openSampleVideo(page);
+
+    // The first ad: its label and the skip countdown, read in the frame in which they appear.
+    const first = await page.waitForFunction(({ label, skip }) => {
+      const text = document.querySelector(label)?.textContent;
+      return text ? { text, skip: document.querySelector(skip)?.textContent ?? null } : null;
+    }, { label: AD_LABEL, skip: SKIP }, { timeout: 30000 }).then(async (h) => (await h.jsonValue())!);
+    expect(first.text).toMatch(/^Ad 1\/2 : \(00:0\d\)$/);
+    expect(first.skip).toBe('1');
+    expect((await contentState(page)).paused).toBe(true);
+
+    // Once the countdown is over the button shows its text (in the app's language) and works.
+    await page.waitForFunction((skip) => {
+      const text = document.querySelector(skip)?.textContent ?? '';
+      return text !== '' && !/^\d+$/.test(text);
+    }, SKIP, { timeout: 5000 });
+    await page.locator(SKIP).click();
+
+    // The second ad has no skip delay and is too short to be skipped without one.
+    await page.locator(AD_LABEL, { hasText: /^Ad 2\/2 : \(00:0\d\)$/ }).waitFor({ timeout: 10000 });
+    expect(await page.locator(SKIP).count()).toBe(0);
+    expect((await contentState(page)).paused).toBe(true);
+
+    await contentPlaysPast(page, 0.5, 20000);
+    const hits = await trackingHits();
+    const eventsOf = (ad: string) => hits.filter((h) => h.ad === ad).map((h) => h.event);
+    expect(eventsOf('pod-1')).toEqual(expect.arrayContaining(['impression', 'start', 'firstQuartile', 'skip', 'complete']));
+    expect(eventsOf('pod-1').indexOf('skip')).toBeLessThan(eventsOf('pod-1').indexOf('complete'));
+    expect(eventsOf('pod-2')).toEqual(expect.arrayContaining(['impression', 'start', 'firstQuartile', 'complete']));
+    expect(eventsOf('pod-2')).not.toContain('skip');
+    // Tracking goes to the ad server without the app's headers or token.
+    expect(hits.every((h) => !h.withAppIdentity)).toBe(true);
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+
+  it('a creative that never arrives gives way to the content after 3000 ms', async () => {
+    await control('video-ads', { vmap: 'stall' });
+    const { page, errors } = await launch();
+    let stalledAt = 0;
+    page.on('request', (r) => {
+      if (!stalledAt && r.url().includes('/ad-server/creatives/stall.mp4')) stalledAt = Date.now();
+    });
+    await openSampleVideo(page);
+    await page.locator(AD_LAYER).waitFor({ state: 'attached', timeout: 30000 });
+    await page.locator(AD_LAYER).waitFor({ state: 'detached', timeout: 10000 });
+    const gaveWayAt = Date.now();
+    expect(stalledAt).toBeGreaterThan(0);
+    // The wait runs from the creative's load start, just before its request goes out.
+    expect(gaveWayAt - stalledAt).toBeGreaterThanOrEqual(2800);
+    expect(gaveWayAt - stalledAt).toBeLessThan(8000);
+    await contentPlaysPast(page, 0.5, 20000);
+    await page.context().close();
+    // The creative's request is left hanging when the page closes; nothing else fails.
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+});

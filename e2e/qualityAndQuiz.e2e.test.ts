@@ -1,0 +1,151 @@
+// The quality picker, the quiz overlay and the like in a real browser from launch. The sample
+// video "v-302" plays a 50-second clip in three renditions and has a quiz at second 5: the
+// quality button lists Auto and the renditions and the lowest one caps the stream; at second 5
+// the quiz pauses the video, and an answer pings the collector and resumes; a signed-in viewer's
+// like reaches the server and the collector.
+import type { Page } from 'playwright-core';
+import { appErrors, baseUrl, browserForFile, control, openPage } from './browser';
+
+const SCREEN = '[data-testid="video-detail-screen"]';
+const PICTURE = `${SCREEN} [data-testid="video-player-stream"] video`;
+const QUIZ_VIDEO = { id: 'v-302', title: 'Quiz sample - Colours', itemType: 'video', contentType: 'video' };
+const browser = browserForFile();
+
+interface HookedWindow {
+  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
+  __kavoTestNavigate(name: string, params?: object): void;
+}
+
+type CollectorRecord = Record<string, unknown>;
+
+async function received(): Promise<CollectorRecord[]> {
+  return (await (await fetch(`${baseUrl()}/__control/received/collector`)).json()) as CollectorRecord[];
+}
+
+async function launch() {
+  return openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
+    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+  })));
+}
+
+const homeShown = (page: Page) =>
+  page.locator('[data-testid="page-screen"] [data-testid="page-item"]').first().waitFor({ state: 'visible', timeout: 25000 });
+
+/** Opens the quiz video's detail screen from the home page. */
+async function openQuizVideo(page: Page) {
+  await homeShown(page);
+  await page.evaluate((video) => (window as unknown as HookedWindow).__kavoTestNavigate('videoDetail', { videoData: video, fromStartSource: 'Home' }), QUIZ_VIDEO);
+  await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
+}
+
+const pictureState = (page: Page) =>
+  page.locator(PICTURE).evaluate((v: HTMLVideoElement) => ({ time: v.currentTime, paused: v.paused }));
+
+/** Waits until the picture has played past the given second. */
+const playsPast = (page: Page, seconds: number, timeout = 20000) =>
+  page.waitForFunction(({ sel, s }) => {
+    const v = document.querySelector<HTMLVideoElement>(sel);
+    return v !== null && v.currentTime > s && !v.paused;
+  }, { sel: PICTURE, s: seconds }, { timeout });
+
+/** Taps the playing picture when its controls have faded out, so that they show again. */
+async function revealControls(page: Page) {
+  const catcher = page.locator('[data-testid="double-tap-control"]');
+  if ((await catcher.count()) === 0) return;
+  await catcher.first().click();
+  // A single tap is told from a double tap once the double-tap window has passed.
+  await page.waitForTimeout(600);
+}
+
+/** The stream segments the page asked for, in order, as their rendition folders ("360p"). */
+function segmentRenditions(page: Page): string[] {
+  const list: string[] = [];
+  page.on('request', (r) => {
+    const m = /^\/media\/videos\/v-302\/(\d+p)\/seg\d+\.m4s$/.exec(new URL(r.url()).pathname);
+    if (m) list.push(m[1]);
+  });
+  return list;
+}
+
+describe('quality picker, quiz overlay and likes', () => {
+  beforeAll(() => control('reset'));
+
+  it('at second 5 the quiz pauses the video; an answer pings the collector and playback resumes', async () => {
+    const { page, errors } = await launch();
+    await openQuizVideo(page);
+    const overlay = page.locator('[data-testid="interactive-overlay"]');
+    await overlay.waitFor({ state: 'visible', timeout: 30000 });
+    await expect.poll(async () => (await pictureState(page)).paused, { timeout: 5000 }).toBe(true);
+    const { time } = await pictureState(page);
+    expect(time).toBeGreaterThanOrEqual(4.5);
+    expect(time).toBeLessThan(7);
+    await overlay.locator('[data-testid="quiz-question"]', { hasText: 'Which colour is the moving square?' }).waitFor();
+    await overlay.locator('[data-testid="quiz-picture"] img').waitFor({ state: 'attached' });
+    await overlay.locator('[data-testid="quiz-answer-yellow"]').click();
+    await overlay.waitFor({ state: 'detached', timeout: 5000 });
+    await playsPast(page, time + 0.5, 10000);
+    await expect.poll(async () => (await received()).filter((r) => r.en === 'quiz_answer'), { timeout: 10000 })
+      .toEqual([expect.objectContaining({ 'ep.video_id': 'v-302', 'ep.answer': 'yellow', 'ep.timestamp': expect.stringMatching(/^\d{13}$/) })]);
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 90000);
+
+  it('the quality button lists Auto and the three renditions, and the lowest caps the stream', async () => {
+    // Without the quiz, nothing pauses the video while the picker is used.
+    await control('records', { name: 'quiz/video/v-302', data: { data: [] } });
+    const { page, errors } = await launch();
+    const segments = segmentRenditions(page);
+    await openQuizVideo(page);
+    await playsPast(page, 0.5);
+    // The quality button sits in the full-screen controls, which a tap brings back while playing.
+    await revealControls(page);
+    await page.locator('[data-testid="player-fullscreen-button"]').first().click();
+    const quality = page.locator('[data-testid="player-quality-button"]').first();
+    await quality.waitFor({ state: 'attached', timeout: 10000 });
+    await revealControls(page);
+    await quality.click();
+    const picker = page.locator('[data-testid="video-resolution"]');
+    await picker.waitFor({ state: 'visible', timeout: 15000 });
+    const labels = await picker.locator('[data-testid^="video-resolution-row-"]').allTextContents();
+    expect(labels.slice(1)).toEqual(['360p', '240p', '144p']);
+    expect(labels[0]).toMatch(/^Auto( \(\d+p\))?$/);
+    const before = segments.length;
+    await picker.locator('[data-testid="video-resolution-row-3"]').click();
+    await picker.waitFor({ state: 'detached', timeout: 10000 });
+    // From the first segment of the capped rendition on, every segment comes from it.
+    await expect.poll(() => segments.slice(before).includes('144p'), { timeout: 15000 }).toBe(true);
+    const after = segments.slice(before);
+    expect(after.slice(after.indexOf('144p'))).toEqual(after.slice(after.indexOf('144p')).map(() => '144p'));
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 90000);
+
+  it('a like by the signed-in viewer posts Videos/likeVideo and the collector receives video_engagement', async () => {
+    const { page, errors } = await launch();
+    await homeShown(page);
+    await page.evaluate((a) => void (window as unknown as HookedWindow).__kavoTestStore.dispatch(a), {
+      type: 'LOGIN_IN', username: 'viewer@kavo.local', password: 'kavo1234', loginType: 'Manual',
+    });
+    await page.waitForFunction(() => {
+      const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as Record<string, Record<string, unknown>>;
+      return state.UserInforReducer?.userId === 'u-1001' && state.UserInforReducer?.loginBy !== 'Anonymous';
+    }, undefined, { timeout: 15000 });
+    await page.waitForTimeout(500);
+    await page.reload();
+    await openQuizVideo(page);
+    const likes: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('/Videos/likeVideo')) likes.push(JSON.parse(r.postData() ?? '{}'));
+    });
+    const like = page.locator(`${SCREEN} [data-testid="like-button"]`).first();
+    await like.waitFor({ state: 'visible', timeout: 20000 });
+    await like.click();
+    await expect.poll(() => likes, { timeout: 10000 }).toEqual([expect.objectContaining({ videoID: 'v-302' })]);
+    await expect.poll(async () => (await received()).filter((r) => r.en === 'video_engagement'), { timeout: 10000 })
+      .toEqual([expect.objectContaining({ 'ep.video_id': 'v-302', 'ep.engagement_type': 'like' })]);
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+});
