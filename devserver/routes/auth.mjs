@@ -1,7 +1,7 @@
 // Sign-in, accounts and tokens.
 import { randomBytes } from 'node:crypto';
 import {
-  API, accounts, bucket, fail, family, loginRecord, mintCustomToken, newGuestToken, ok, requireUser, sessionOf, userInfoRecord,
+  API, accounts, bucket, socialIdentities, fail, family, loginRecord, mintCustomToken, newGuestToken, ok, requireUser, sessionOf, userInfoRecord,
 } from './lib/common.mjs';
 
 const RESEND_WAIT_SECONDS = 180;
@@ -19,6 +19,8 @@ const MESSAGES = {
   minPassword: 'Please enter a password with at least 6 characters.',
   noSuchAccount: 'This account did not exist in system',
   resetCodeExpired: 'This token was not found or expired',
+  phoneNotVerified: 'Your phone number has not been verified',
+  invalidCredential: 'The sign-in credential is not valid',
 };
 
 /** Seconds until `key` may act again after `waitSeconds`, recording the act when it may. */
@@ -35,6 +37,12 @@ function findAccount(ctx, account) {
   return accounts(ctx).find((a) => a.email === name || (a.phone && a.phone === name)) ?? null;
 }
 
+/** The account of the test identity of `provider` whose token is `credential`, or nothing. */
+function identityAccount(ctx, provider, credential) {
+  const identity = socialIdentities(ctx).find((i) => i.provider === provider && (i.accessToken ?? i.identityToken) === credential);
+  return identity ? accounts(ctx).find((a) => a.userId === identity.userId) ?? null : null;
+}
+
 export default async function register(api, ctx) {
   await family(api, async (r) => {
     const signedIn = { preHandler: requireUser(ctx) };
@@ -47,6 +55,8 @@ export default async function register(api, ctx) {
       if (!found) return fail(reply, 400, 'INVALID_ACCOUNT', MESSAGES.invalidAccount);
       // An account made by a social sign-in has no password to sign in with.
       if (!found.password || found.password !== password) return fail(reply, 401, 'LOGIN_FAILED', MESSAGES.wrongPassword);
+      // An account registered by phone number signs in only once its number is verified.
+      if (found.phoneVerified === false) return fail(reply, 403, 'E_PU_027', MESSAGES.phoneNotVerified);
       return ok(loginRecord(found));
     });
 
@@ -67,15 +77,16 @@ export default async function register(api, ctx) {
       });
     });
 
-    // Third-party sign-ins: a Facebook token of a sample account signs in as that account; any
-    // other non-empty credential signs in as the first sample account.
-    for (const provider of ['loginWithGoogle', 'loginWithFacebook', 'loginWithApple']) {
-      r.post(`${API}/auths/${provider}`, async (req, reply) => {
+    // Third-party sign-ins: the token (Apple: the identity token) of a test identity signs in as
+    // that identity's account; any other credential is refused.
+    for (const [route, provider] of [['loginWithGoogle', 'google'], ['loginWithFacebook', 'facebook'], ['loginWithApple', 'apple']]) {
+      r.post(`${API}/auths/${route}`, async (req, reply) => {
         const body = req.body ?? {};
-        const credential = provider === 'loginWithApple' ? body.identityToken ?? body.user : body.accessToken;
+        const credential = provider === 'apple' ? body.identityToken : body.accessToken;
         if (!credential) return fail(reply, 400, 'INVALID_CREDENTIAL', 'The sign-in credential is missing');
-        const owner = provider === 'loginWithFacebook' ? accounts(ctx).find((a) => a.facebookToken && a.facebookToken === credential) : undefined;
-        return ok(loginRecord(owner ?? accounts(ctx)[0]));
+        const owner = identityAccount(ctx, provider, credential);
+        if (!owner) return fail(reply, 401, 'INVALID_CREDENTIAL', MESSAGES.invalidCredential);
+        return ok(loginRecord(owner));
       });
     }
 

@@ -55,7 +55,8 @@ describe('full screen and back', () => {
     expect(modeOf()).toBe('Portrait.Normal');
     expect(playerHeight()).toBeCloseTo(W * 0.5625);
     await pressFullScreen();
-    expect(modeOf()).toBe('Landscape.Fullscreen');
+    // The overlay passes the press on once its controls have faded out.
+    await waitFor(() => expect(modeOf()).toBe('Landscape.Fullscreen'));
     expect(orientation.locks).toEqual(['landscape']);
     expect(bars.calls).toEqual(['statusBar:hidden', 'navigationBar:hidden', 'homeIndicator:autoHidden']);
     expect(playerHeight()).toBe(W);
@@ -111,6 +112,7 @@ describe('rotation', () => {
   it('leaving the screen in landscape restores portrait and the bars, and stops listening', async () => {
     const view = draw();
     await pressFullScreen();
+    await waitFor(() => expect(modeOf()).toBe('Landscape.Fullscreen'));
     orientation.current = 'LANDSCAPE-LEFT';
     bars.calls.length = 0;
     view.unmount();

@@ -72,11 +72,25 @@ describe('VideoResolutionContainer', () => {
     expect(view.pushed).not.toHaveBeenCalled();
   });
 
-  it('lays out as portrait without route parameters, with the grabber bar, and as landscape when asked', () => {
+  it('lays out as portrait without route parameters, and follows each layout of the screen', () => {
     open({});
-    expect(screen.queryByTestId('SwipeDown-bar')).not.toBeNull();
-    harness.stop();
-    document.body.innerHTML = '';
+    const grabber = () => screen.queryByTestId('SwipeDown-bar') !== null;
+    // The layout handler that the view layer calls with each measured size of the screen.
+    const layout = (size?: { width: number; height: number }) => act(() => {
+      const node = screen.getByTestId('video-resolution') as unknown as { __reactLayoutHandler(event: object): void };
+      node.__reactLayoutHandler({ nativeEvent: size ? { layout: size } : {} });
+    });
+    expect(grabber()).toBe(true);
+    layout({ width: 844, height: 390 });
+    expect(grabber()).toBe(false);
+    layout({ width: 390, height: 844 });
+    expect(grabber()).toBe(true);
+    layout({ width: 844, height: 390 });
+    layout();
+    expect(grabber()).toBe(true);
+  });
+
+  it('opens in landscape when the player was in landscape', () => {
     open({}, { isLandscapeMode: true });
     expect(screen.queryByTestId('SwipeDown-bar')).toBeNull();
   });

@@ -73,6 +73,11 @@ export function accounts(ctx) {
   return bucket(ctx.state, 'accounts', () => structuredClone(ctx.fixture('users')).accounts);
 }
 
+/** The test identities of the Google, Facebook and Apple sign-ins. */
+export function socialIdentities(ctx) {
+  return ctx.fixture('users').socialIdentities ?? [];
+}
+
 export function newGuestToken() {
   return GUEST_PREFIX + randomBytes(12).toString('hex');
 }

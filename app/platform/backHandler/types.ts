@@ -1,0 +1,13 @@
+// The hardware Back key: handlers added later are asked first, and the first that returns true
+// consumes the press; when none does, the system's own Back runs (on a phone, leaving the app).
+
+/** Returns true when it has handled the press. */
+export type BackPressHandler = () => boolean;
+
+export interface BackHandlerSubscription {
+  remove(): void;
+}
+
+export interface BackHandlerService {
+  addEventListener(name: 'hardwareBackPress', handler: BackPressHandler): BackHandlerSubscription;
+}

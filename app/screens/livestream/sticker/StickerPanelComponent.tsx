@@ -1,0 +1,235 @@
+// The paid-sticker panel of the live chat: the Stars balance with its top-up button, the
+// "Stickers" and "Packages" tabs, and the not-enough-Stars pop-up. Owned stickers go to the chat;
+// a locked sticker or package is bought through the unlock screen, after which the list marks it
+// unlocked and the balance is loaded again (the service takes the Stars, not the panel).
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+import { IconComponent as Icon } from '../../../components/icons';
+import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
+import { H4 } from '../../../components/kit/text/headings';
+import { pictureSource } from '../../../components/messages/pictureSource';
+import { UnlockStickerType } from '../../../foundation/AppEnums';
+import { convertCurrencyFormat } from '../../../foundation/commonUtils/numbers';
+import { logger } from '../../../foundation/log/logger';
+import { currentProfileId as profileIdOf } from '../../../foundation/ReduxAttributeGetter';
+import { errorText, isRecord, memberAt, numberOf } from '../../../foundation/unknownData';
+import { NavigationScreenName } from '../../../navigation/NavigationScreenName';
+import { LiveStreamSubAction } from '../../../state/ContentEnums';
+import type { RootState } from '../../../state/rootReducer';
+import type { AppDispatch } from '../../../state/store';
+import { images } from '../../../theme';
+import { colors } from '../../../theme/base/colors';
+import { scaling } from '../../../theme/sizes';
+import LoyaltyProfileActions from '../../stars/LoyaltyProfileActions';
+import type { StickerPackage, StickerProduct } from '../liveChatProducts';
+import LiveStreamActions from '../LiveStreamActions';
+import PaidStickerActions from '../PaidStickerActions';
+import { StickerErrorPopup } from './StickerErrorPopup';
+import { StickerListComponent } from './StickerListComponent';
+import { StickerPackageListComponent } from './StickerPackageListComponent';
+import { StickerSwitchTab } from './StickerSwitchTab';
+import { landscapeInset, priceOf } from './stickerRules';
+
+const log = logger('[StickerPanel]');
+const { scale } = scaling;
+const STARS = pictureSource(images.loyalty.iconStars);
+
+/** What the panel needs of the navigator: it pushes the unlock and top-up screens. */
+export interface StickerPanelNavigation {
+  navigate(name: string, params?: object): void;
+  push?(name: string, params?: object): void;
+}
+
+export interface StickerPanelComponentProps {
+  navigation: StickerPanelNavigation;
+  isLandscapeMode?: boolean;
+  onSendSticker?: (sticker: StickerProduct) => void;
+}
+
+/** The balance of a balance answer's body; null while none has been loaded. */
+export function loadedCredit(loyaltyProfileData: unknown): number | null {
+  const credit = numberOf(memberAt(loyaltyProfileData, 'data', 'credit'), Number.NaN);
+  return Number.isNaN(credit) ? null : credit;
+}
+
+/** The balance check before the unlock screen: a missing balance lets the service decide. */
+export function hasStarsFor(record: { paymentAmount?: unknown }, loyaltyProfileData: unknown): boolean {
+  const credit = loadedCredit(loyaltyProfileData);
+  return credit === null || priceOf(record.paymentAmount) <= credit;
+}
+
+const idOfEvent = (event: unknown) => {
+  const id = isRecord(event) ? event.id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? id : '';
+};
+
+/** The list requests' outcome reaches the panel through the store; a failure is only logged. */
+const quietly = (what: string) => (e: unknown) => log.info(`${what} failed: ${errorText(e)}`);
+
+export function StickerPanelComponent({ navigation, isLandscapeMode, onSendSticker }: StickerPanelComponentProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const currentProfileId = useSelector((state: RootState) => profileIdOf(state) ?? '');
+  const loyaltyProfileData = useSelector((state: RootState) => state.LoyaltyProfileReducer?.data);
+  const liveStreamEventData = useSelector((state: RootState) => state.liveStreamEventReducer?.data);
+  const listStickersBuyOne = useSelector((state: RootState) => state.PaidStickerReducer?.listStickersBuyOne);
+  const fetchPaidStaickerStatus = useSelector((state: RootState) => state.PaidStickerReducer?.status);
+  const listPackageSticker = useSelector((state: RootState) => state.PaidPackageStickerReducer?.listPackageSticker);
+  const fetchPackageStaickerStatus = useSelector((state: RootState) => state.PaidPackageStickerReducer?.status);
+  const livestreamId = idOfEvent(liveStreamEventData);
+
+  const [isShowSingleSticker, setShowSingleSticker] = useState(true);
+  const [isShowPopupError, setShowPopupError] = useState(false);
+
+  const getListStickerBuyOne = useCallback(
+    (profileId: string, eventId: string | number) => void dispatch(PaidStickerActions.getListStickerBuyOne(profileId, eventId)).catch(quietly('sticker list')),
+    [dispatch],
+  );
+  const getListPackageSticker = useCallback(
+    (profileId: string, eventId: string | number) => void dispatch(PaidStickerActions.getListPackageSticker(profileId, eventId)).catch(quietly('package list')),
+    [dispatch],
+  );
+  const getLoyaltyProfile = useCallback(() => void dispatch(LoyaltyProfileActions.getLoyaltyProfile()), [dispatch]);
+  const setActionDuring = useCallback((sub: LiveStreamSubAction) => void dispatch(LiveStreamActions.setLiveStreamActionDuring(sub)), [dispatch]);
+
+  // The lists of the event as it was when the panel opened; every opening loads them afresh and
+  // closing the panel empties both slices.
+  const opened = useRef({ currentProfileId, livestreamId });
+  useEffect(() => {
+    const { currentProfileId: profileId, livestreamId: eventId } = opened.current;
+    getLoyaltyProfile();
+    getListStickerBuyOne(profileId, eventId);
+    getListPackageSticker(profileId, eventId);
+    return () => void dispatch(PaidStickerActions.resetListSticker());
+  }, [dispatch, getLoyaltyProfile, getListStickerBuyOne, getListPackageSticker]);
+
+  const push = useCallback(
+    (name: string, params: object) => (navigation.push ? navigation.push(name, params) : navigation.navigate(name, params)),
+    [navigation],
+  );
+
+  const openTopUp = useCallback(() => {
+    setActionDuring(LiveStreamSubAction.IDLE);
+    push(NavigationScreenName.LoyaltyTopUpModal, { isLandscapeMode: isLandscapeMode === true });
+  }, [setActionDuring, push, isLandscapeMode]);
+
+  const handlePressRequestUnlockSticker = useCallback(
+    (sticker: StickerProduct) => {
+      if (!hasStarsFor(sticker, loyaltyProfileData)) {
+        setShowPopupError(true);
+        return;
+      }
+      setActionDuring(LiveStreamSubAction.IDLE);
+      push(NavigationScreenName.UnlockSticker, {
+        livestreamID: livestreamId,
+        unlockData: sticker,
+        unlockType: UnlockStickerType.SingleSticker,
+        isLandscapeMode: isLandscapeMode === true,
+        onStatusChange: (ok: boolean) => {
+          setActionDuring(LiveStreamSubAction.NONE);
+          if (ok !== true) return;
+          dispatch(PaidStickerActions.updateStickerToUnlock(sticker));
+          getLoyaltyProfile();
+        },
+      });
+    },
+    [loyaltyProfileData, setActionDuring, push, livestreamId, isLandscapeMode, dispatch, getLoyaltyProfile],
+  );
+
+  const handlePressRequestUnlockPackageSticker = useCallback(
+    (pack: StickerPackage) => {
+      if (!hasStarsFor(pack, loyaltyProfileData)) {
+        setShowPopupError(true);
+        return;
+      }
+      setActionDuring(LiveStreamSubAction.IDLE);
+      push(NavigationScreenName.UnlockSticker, {
+        livestreamID: livestreamId,
+        unlockData: pack,
+        unlockType: UnlockStickerType.PackgeSticker,
+        isLandscapeMode: isLandscapeMode === true,
+        onStatusChange: (ok: boolean, expiredAt?: number) => {
+          setActionDuring(LiveStreamSubAction.NONE);
+          if (ok !== true) return;
+          dispatch(PaidStickerActions.updatePackageStickerToUnlock(pack, numberOf(expiredAt, 0)));
+          getLoyaltyProfile();
+        },
+      });
+    },
+    [loyaltyProfileData, setActionDuring, push, livestreamId, isLandscapeMode, dispatch, getLoyaltyProfile],
+  );
+
+  const handleChangeTab = useCallback((index: number) => setShowSingleSticker(index === 0), []);
+  const handlePressSendSticker = useCallback((sticker: StickerProduct) => onSendSticker?.(sticker), [onSendSticker]);
+  const handleCloseErrorNeedMoreStar = useCallback(() => setShowPopupError(false), []);
+  const onPressTopUpFromError = useCallback(() => {
+    setShowPopupError(false);
+    openTopUp();
+  }, [openTopUp]);
+  const handleStickerRetryPress = useCallback(() => getListStickerBuyOne(currentProfileId, livestreamId), [getListStickerBuyOne, currentProfileId, livestreamId]);
+  const handlePackageStickerRetryPress = useCallback(() => getListPackageSticker(currentProfileId, livestreamId), [getListPackageSticker, currentProfileId, livestreamId]);
+
+  const inset = isLandscapeMode ? landscapeInset() : 0;
+  const sides = inset > 0 ? { paddingHorizontal: inset } : null;
+  const credit = loadedCredit(loyaltyProfileData) ?? 0;
+
+  return (
+    <View style={styles.panel} testID="sticker-panel">
+      <View style={[styles.body, sides]} testID="sticker-panel-body">
+        <StickerSwitchTab selectedTab={isShowSingleSticker ? 0 : 1} onItemSelected={handleChangeTab} />
+        {isShowSingleSticker ? (
+          <StickerListComponent
+            isLandscapeMode={isLandscapeMode}
+            listStickersBuyOne={listStickersBuyOne}
+            fetchStatus={fetchPaidStaickerStatus}
+            onPressRetry={handleStickerRetryPress}
+            onUnlockSingeSticker={handlePressRequestUnlockSticker}
+            onSendSticker={handlePressSendSticker}
+          />
+        ) : (
+          <StickerPackageListComponent
+            listPackageSticker={listPackageSticker}
+            isLandscapeMode={isLandscapeMode}
+            fetchStatus={fetchPackageStaickerStatus}
+            onPressRetry={handlePackageStickerRetryPress}
+            onUnlockPackageSticker={handlePressRequestUnlockPackageSticker}
+            onSendSticker={handlePressSendSticker}
+          />
+        )}
+      </View>
+      <View style={[styles.stars, { left: inset }]} testID="sticker-balance">
+        <FastImageWrapper source={STARS} style={styles.starsIcon} resizeMode="contain" />
+        <H4 style={styles.balance} testID="sticker-balance-value">
+          {convertCurrencyFormat(credit)}
+        </H4>
+        <View style={styles.divider} />
+        <Icon name="56-add" size={scale(20)} color={colors.primaryColors.mainOrange} onPress={openTopUp} testID="sticker-top-up" />
+      </View>
+      {isShowPopupError ? <StickerErrorPopup onPressClose={handleCloseErrorNeedMoreStar} onPressTopUp={onPressTopUpFromError} /> : null}
+    </View>
+  );
+}
+
+StickerPanelComponent.displayName = 'StickerPanelComponent';
+
+export default StickerPanelComponent;
+
+const styles = StyleSheet.create({
+  panel: { height: scale(320), backgroundColor: colors.liveChatColors.grayDarkBackground },
+  body: { flex: 1 },
+  stars: {
+    position: 'absolute',
+    top: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scale(28),
+    borderRadius: scale(14),
+    marginLeft: scale(16),
+    marginVertical: scale(8),
+    paddingHorizontal: scale(8),
+    backgroundColor: colors.liveChatColors.grayLightBackground,
+  },
+  starsIcon: { width: scale(16), height: scale(16) },
+  balance: { color: colors.primaryColors.lightText, marginHorizontal: scale(6) },
+  divider: { width: scale(0.5), alignSelf: 'stretch', marginVertical: scale(6), marginRight: scale(6), backgroundColor: colors.primaryColors.grayText },
+});

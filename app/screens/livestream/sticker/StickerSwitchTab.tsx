@@ -1,0 +1,58 @@
+// The two-tab bar of the sticker panel: "Stickers" and "Packages", at the end of the bar, the tab
+// at `selectedTab` focused.
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { Localization } from '../../../i18n';
+import { scaling } from '../../../theme/sizes';
+import { StickerTab } from './StickerTab';
+
+interface TabRecord {
+  code: string;
+  focus: boolean;
+  disable: boolean;
+}
+
+const TABS: readonly TabRecord[] = Object.freeze([
+  { code: 'stickers', focus: true, disable: false },
+  { code: 'sticker_packages', focus: false, disable: false },
+]);
+
+const titleOf = (code: string) => Localization(code === 'stickers' ? 'stickers' : 'packages');
+const keyOf = (_item: TabRecord, index: number) => String(index);
+
+export interface StickerSwitchTabProps {
+  selectedTab?: number;
+  onItemSelected?: (index: number) => void;
+}
+
+function StickerSwitchTabView({ selectedTab = 0, onItemSelected }: StickerSwitchTabProps) {
+  const tabs = useMemo(() => TABS.map((tab, index) => ({ ...tab, focus: index === (selectedTab ?? 0) })), [selectedTab]);
+  const onItemPress = useCallback((index: number) => onItemSelected?.(index), [onItemSelected]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<TabRecord>) => (
+      <StickerTab title={titleOf(item.code)} itemIndex={index} focus={item.focus} disable={item.disable} onItemPress={onItemPress} />
+    ),
+    [onItemPress],
+  );
+  return (
+    <FlatList
+      data={tabs}
+      horizontal
+      scrollEnabled={false}
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      style={styles.TabbarStyle}
+      contentContainerStyle={styles.content}
+      testID="sticker-switch-tab"
+    />
+  );
+}
+
+export const StickerSwitchTab = memo(StickerSwitchTabView);
+StickerSwitchTab.displayName = 'StickerSwitchTab';
+
+const styles = StyleSheet.create({
+  TabbarStyle: { flexGrow: 0, borderBottomWidth: scaling.scale(1), borderBottomColor: '#2e2e2e', marginTop: scaling.scale(5) },
+  content: { flexGrow: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+});
