@@ -11,6 +11,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { registerRealtimeControl } from './realtime/control.mjs';
 import { databaseFacade } from './realtime/database.mjs';
 import { startRealtimeServer } from './realtime/server.mjs';
+import { registerTvControl } from './realtime/tvControl.mjs';
+import { resolveStandInSettings } from '../scripts/build-settings.mjs';
 import { RealtimeTree } from './realtime/tree.mjs';
 import { mintCustomToken, verifyCustomToken } from './routes/lib/common.mjs';
 
@@ -44,7 +46,7 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 // there is a 404, never the app's page, or a player or client would read HTML as its data.
 const SERVED_PREFIXES = [
   '/api', '/__control', '/assets', '/media', '/samples', '/static', '/video-cdn', '/video-cdn-2',
-  '/cdn-analytics', '/log-service', '/remote-config', '/realtime', '/my-ip',
+  '/cdn-analytics', '/log-service', '/remote-config', '/realtime', '/my-ip', '/streamingV2',
 ];
 const JSON_PREFIXES = ['/api', '/__control'];
 const under = (path, prefixes) => prefixes.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
@@ -69,7 +71,8 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
   // The realtime database's data; route files write notifications into it through ctx.realtime.
   const realtimeTree = new RealtimeTree();
   const realtimeDatabase = databaseFacade(realtimeTree);
-  const realtime = await startRealtimeServer({ tree: realtimeTree, verifyToken: verifyCustomToken, quiet });
+  const guestToken = resolveStandInSettings().KAVO_REALTIME_GUEST_TOKEN;
+  const realtime = await startRealtimeServer({ tree: realtimeTree, verifyToken: verifyCustomToken, guestToken, quiet });
   app.server.on('upgrade', (request, socket, head) => {
     if (!realtime.handleUpgrade(request, socket, head)) socket.destroy();
   });
@@ -104,6 +107,7 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
     }
   });
 
+  let tvApps = null;
   if (control) {
     app.post('/__control/route', async (req) => {
       const { method = '*', path, delayMs, status, body, contentType, times } = req.body ?? {};
@@ -120,6 +124,7 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
     });
     app.get('/__control/received/:channel', async (req) => state.received.get(req.params.channel) ?? []);
     registerRealtimeControl(app, realtimeDatabase, { mintToken: mintCustomToken });
+    tvApps = registerTvControl(app, realtime);
   }
 
   const hasApp = existsSync(distDir);
@@ -143,6 +148,7 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
   const url = `http://${host}:${typeof address === 'object' && address ? address.port : port}`;
   // The realtime server goes first: it ends the WebSocket connections that would hold the port open.
   const close = async () => {
+    tvApps?.closeAll();
     await realtime.close();
     await app.close();
   };

@@ -92,3 +92,31 @@ export async function control(path: string, body: unknown = {}, base: string = b
  * picture the stand-in lacks is drawn as its placeholder, which the tests check on their own).
  */
 export const appErrors = (errors: readonly string[]): string[] => errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+/**
+ * Shows the player's controls as a viewer does and waits until they take presses. Over a playing
+ * video they lie hidden under the double-tap layer, whose middle strip answers a single tap at
+ * once and fades them in; a paused video draws them without a tap. Returns once the controls'
+ * layer is fully opaque with no touch layer over it, on two looks in a row; from then on they
+ * stay for their auto-hide time. `player` narrows the search to one player.
+ */
+export async function showPlayerControls(page: Page, player = '[data-testid="video-player"]', timeout = 20000): Promise<void> {
+  const layer = `${player} [data-testid="player-controls-layer"]`;
+  const strip = `${player} [data-testid="double-tap-middle-strip"]`;
+  const deadline = Date.now() + timeout;
+  let shownLooks = 0;
+  for (;;) {
+    const look = await page.evaluate(({ layer, strip }) => {
+      const box = document.querySelector(layer);
+      return { opacity: box ? Number(getComputedStyle(box).opacity) : -1, covered: document.querySelector(strip) !== null };
+    }, { layer, strip });
+    shownLooks = look.opacity === 1 && !look.covered ? shownLooks + 1 : 0;
+    if (shownLooks === 2) return;
+    if (Date.now() > deadline) {
+      throw new Error(`the player's controls were not shown within ${timeout} ms (opacity ${look.opacity}, touch layer over them: ${look.covered})`);
+    }
+    // The strip is drawn only while the controls are fully hidden; a fade under way is waited out.
+    if (look.covered) await page.locator(strip).first().click({ timeout: 2000 }).catch(() => undefined);
+    await page.waitForTimeout(100);
+  }
+}

@@ -126,7 +126,11 @@ describe('home campaigns', () => {
     await survey.first().waitFor({ state: 'detached', timeout: 10000 });
     // Clear the home page's overlays, then mount a second home page in this run: the "Home" cell
     // of the page grid opens it on its own.
-    await page.locator('[data-testid="ads-splash-skip"]').click();
+    // The splash video ad may have played out behind the survey; it is skipped if it is still on.
+    await Promise.race([
+      page.locator('[data-testid="ads-splash-skip"]').click().catch(() => undefined),
+      page.locator('[data-testid="ads-splash"]').waitFor({ state: 'detached' }).catch(() => undefined),
+    ]);
     await page.locator('[data-testid="promotion-splash-close"]').click();
     const grid = await homeSection(page, 'playlist_page');
     const promotionAsked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/CampaignBanners/get'), { timeout: 15000 });

@@ -89,14 +89,21 @@ describe('the series screen in the browser', () => {
     await signInViewer(page);
     await openSeries(page, 'City Nights');
     const screen = page.locator(SERIES);
-    await screen.locator('[data-testid="series-resume"]').click();
-    await page.locator(`${VIDEO} [data-testid="video-title"]`, { hasText: 'City Nights - Crossroads' }).waitFor({ timeout: 20000 });
+    // The stand-in's clip lasts a few seconds, so playing it from 420 s ends it at once and the
+    // next episode follows on its own: both watches start before the press and look at every
+    // frame, so that they see the resumed video before it gives way.
+    const shownTitle = page.waitForFunction((selector) => [...document.querySelectorAll(selector)]
+      .some((title) => title.textContent?.includes('City Nights - Crossroads') && title.checkVisibility()),
+    `${VIDEO} [data-testid="video-title"]`, { timeout: 30000, polling: 'raf' });
     // The player is handed the viewer's position in the video.
-    await page.waitForFunction(() => {
+    const handedPosition = page.waitForFunction(() => {
       const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as Record<string, { playerData?: { videoInfo?: { id?: string; lastPlayedTime?: number } } }>;
       const info = state.VideoPlayerReducer?.playerData?.videoInfo;
       return info?.id === 'v-108' && info.lastPlayedTime === 420;
-    }, undefined, { timeout: 20000, polling: 50 });
+    }, undefined, { timeout: 30000, polling: 'raf' });
+    await screen.locator('[data-testid="series-resume"]').click();
+    await shownTitle;
+    await handedPosition;
 
 
     await page.context().close();

@@ -6,11 +6,12 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, kidsBaseUrl, openPage } from './browser';
+import { appErrors, browserForFile, control, kidsBaseUrl, openPage, showPlayerControls } from './browser';
 
 const SHOTS = join(process.cwd(), 'e2e', '.screenshots');
 const SCREEN = '[data-testid="video-detail-screen"]';
 const LAYOUT = `${SCREEN} [data-testid="video-detail-layout"]`;
+const PLAYER = `${SCREEN} [data-testid="video-player"]`;
 const browser = browserForFile();
 beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
@@ -56,11 +57,15 @@ describe('the video detail layout in the browser', () => {
     await modeIs(page, 'Portrait.Normal');
     await page.screenshot({ path: join(SHOTS, 'video-detail-adult.png') });
 
+    // A playing video's controls are hidden until a tap on the picture shows them.
+    await showPlayerControls(page, PLAYER);
     await screen.locator('[data-testid="player-fullscreen-button"]').click();
     await modeIs(page, 'Landscape.Fullscreen');
     const player = screen.locator('[data-testid="video-player"]');
     expect(await player.getAttribute('data-mode')).toBe('Landscape.Fullscreen');
     await page.screenshot({ path: join(SHOTS, 'video-detail-adult-landscape.png') });
+    // The press faded the controls out; they are shown again for the way back.
+    await showPlayerControls(page, PLAYER);
     await screen.locator('[data-testid="player-fullscreen-button"]').click();
     await modeIs(page, 'Portrait.Normal');
 
@@ -81,6 +86,7 @@ describe('the video detail layout in the browser', () => {
     await modeIs(page, 'Landscape.Fullscreen');
     expect(await page.evaluate((selector) => getComputedStyle(document.querySelector(selector)!).backgroundColor, LAYOUT)).toBe('rgb(255, 255, 255)');
     await page.screenshot({ path: join(SHOTS, 'video-detail-children.png') });
+    await showPlayerControls(page, PLAYER);
     await page.locator(`${SCREEN} [data-testid="player-fullscreen-button"]`).click();
     await modeIs(page, 'Portrait.Normal');
     await page.screenshot({ path: join(SHOTS, 'video-detail-children-portrait.png') });

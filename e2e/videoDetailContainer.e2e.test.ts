@@ -5,9 +5,12 @@
 // asks the guest to sign in.
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
-import { appErrors, baseUrl, browserForFile, control, openPage } from './browser';
+import { appErrors, baseUrl, browserForFile, control, openPage, showPlayerControls } from './browser';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
+const PLAYER = `${SCREEN} [data-testid="video-player"]`;
+/** The previous button drawn disabled: the overlay always draws it, inert while there is nothing to go back to. */
+const PREVIOUS_DISABLED = '[data-testid="player-previous-button"] [role="button"][aria-disabled="true"]';
 const browser = browserForFile();
 
 
@@ -79,14 +82,18 @@ describe('the video detail container in the browser', () => {
     await openFromHome(page, 'City Nights - Crossroads');
     const screen = page.locator(SCREEN);
     // No video was left yet, so there is nothing to go back to.
-    expect(await screen.locator('[data-testid="player-previous-button"]').count()).toBe(0);
+    await screen.locator(PREVIOUS_DISABLED).waitFor({ state: 'attached', timeout: 10000 });
 
     await screen.locator('[data-testid="related-video-v-107"]').click();
     await titleIs(page, 'City Nights - Arrival');
+    await screen.locator(PREVIOUS_DISABLED).waitFor({ state: 'detached', timeout: 10000 });
+    // A playing video's controls are hidden until a tap on the picture shows them.
+    await showPlayerControls(page, PLAYER);
     await screen.locator('[data-testid="player-previous-button"]').click();
     await titleIs(page, 'City Nights - Crossroads');
-    await screen.locator('[data-testid="player-previous-button"]').waitFor({ state: 'detached', timeout: 10000 });
+    await screen.locator(PREVIOUS_DISABLED).waitFor({ state: 'attached', timeout: 10000 });
 
+    await showPlayerControls(page, PLAYER);
     await screen.locator('[data-testid="player-back-button"]').click();
     await page.locator(SCREEN).waitFor({ state: 'detached', timeout: 10000 });
     await page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first()

@@ -2,7 +2,7 @@
 // a lesson video opened from the home page, with scores from its phrases, asks for the final score
 // on back instead of leaving, with the video paused.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, kidsBaseUrl, openPage } from './browser';
+import { appErrors, browserForFile, control, kidsBaseUrl, openPage, showPlayerControls } from './browser';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const FINAL_SCORE = '[data-testid="placeholder-ReriFinalScore"]';
@@ -38,8 +38,10 @@ describe('English learning on the kids video detail screen', () => {
     const store = storeOf(page);
     await store.dispatch({ type: 'SAVE_LOCAL_SCORE', data: [90, 70] });
     const back = page.locator(`${SCREEN} [data-testid="player-back-button"]`);
-    // The kids build plays the video in full screen, which the first back only leaves.
+    // The kids build plays the video in full screen, which the first back only leaves. A playing
+    // video's controls are hidden until a tap on the picture shows them.
     for (let presses = 0; presses < 2 && (await page.locator(FINAL_SCORE).count()) === 0; presses += 1) {
+      await showPlayerControls(page, `${SCREEN} [data-testid="video-player"]`);
       await back.click();
       await page.waitForTimeout(700);
     }

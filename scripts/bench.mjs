@@ -166,6 +166,8 @@ const result = {
   playerStartMs: await (await import('./bench/playerStart.mjs')).playerStartMs({ distDir, port, runs: RUNS }),
   seriesEpisodesMs: await (await import('./bench/seriesEpisodes.mjs')).seriesEpisodesMs({ distDir, port, runs: RUNS }),
   adStartMs: await (await import('./bench/adStart.mjs')).adStartMs({ distDir, port, runs: RUNS }),
+  homeFirstSectionMs: await (await import('./bench/homeWithSplash.mjs')).homeFirstSectionMs({ distDir, port, runs: RUNS }),
+  signInToTabbarMs: await (await import('./bench/signInToTabbar.mjs')).signInToTabbarMs({ distDir, port, runs: RUNS }),
   liveChatQueue: await (await import('./bench/liveChatQueue.mjs')).liveChatQueueFigures(),
   chatNewMessageRenderMs: await (await import('./bench/chatRender.mjs')).chatNewMessageRenderMs(),
   medianMs: Object.fromEntries(Object.keys(MILESTONES).map((k) => [k, rounded(medians[k])])),

@@ -6,6 +6,11 @@
 const port = process.env.KAVO_PORT || '8080';
 const local = `http://127.0.0.1:${port}`;
 const localWs = `ws://127.0.0.1:${port}`;
+// The guest login of the stand-in's realtime record server: a token for a guest role that only the
+// stand-in accepts (it is no secret of any real server).
+const STANDIN_REALTIME_GUEST_TOKEN = 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJyb2xlIjoiZ3Vlc3QiLCJpc3MiOiJrYXZvLXN0YW5kLWluIn0.2ZoYBC1U80bU98NBEZ5jzUrA1IcbcKhOjK_3BSFSOes';
+// The stand-in accepts any token of the right shape; this one only has the length of a real one.
+const PLACEHOLDER_STREAM_TOKEN = 'standin-placeholder-token-'.padEnd(777, '0');
 
 export const SETTINGS = [
   ['KAVO_PACKAGE_ID', 'com.orvane.vidivuz', 'package identifier of the build; picks one of the four environments'],
@@ -28,6 +33,8 @@ export const SETTINGS = [
   ['KAVO_REALTIME_HOST_PRODUCTION', localWs, 'production realtime record server (wss:// in real builds)'],
   ['KAVO_REALTIME_HOST_STAGING', localWs, 'staging realtime record server'],
   ['KAVO_REALTIME_HOST_BETA', localWs, 'beta realtime record server'],
+  ['KAVO_REALTIME_GUEST_TOKEN_PRODUCTION', STANDIN_REALTIME_GUEST_TOKEN, 'guest-role token the TV link logs in to the realtime record server with, every build but staging'],
+  ['KAVO_REALTIME_GUEST_TOKEN_STAGING', STANDIN_REALTIME_GUEST_TOKEN, 'guest-role token of the realtime record server, staging builds'],
   ['KAVO_REALTIME_DATABASE_URL', `${local}/realtime/db`, 'realtime database address; the stand-in serves a local one'],
   ['KAVO_REALTIME_DATABASE_MODE', 'local', 'which realtime database the app uses: "local" (the stand-in\'s, at KAVO_REALTIME_DATABASE_URL) or "firebase" (the hosted one, at that URL)'],
   ['KAVO_FIREBASE_API_KEY', '', 'web API key of the hosted realtime database\'s project ("firebase" mode)'],
@@ -79,7 +86,11 @@ export const SETTINGS = [
   ['KAVO_ONBOARD_VIDEO_VN', `${local}/video-cdn-2/onboard/vn/master.m3u8`, 'HLS master playlist of the Vietnamese onboarding video (second CDN host)'],
   ['KAVO_ONBOARD_VIDEO_TH', `${local}/video-cdn/onboard/th/master.m3u8`, 'HLS master playlist of the Thai onboarding video'],
   ['KAVO_ONBOARD_VIDEO_ID', `${local}/video-cdn/onboard/id/master.m3u8`, 'HLS master playlist of the Indonesian onboarding video'],
+  ['KAVO_AD_PLACEHOLDER_STREAM_HOST', local, 'streaming host of the placeholder stream that video ads outside the player play over (no path)'],
+  ['KAVO_AD_PLACEHOLDER_STREAM_TOKEN', PLACEHOLDER_STREAM_TOKEN, 'stream-access token of 777 characters sent as "meta" with the placeholder stream; the default is a stand-in value'],
   ['KAVO_LOCAL_STORE_URL', `${local}/local-store/v1`, "address of the browser build's local app store (the stand-in's)"],
+  ['KAVO_SOCIAL_SIGN_IN_URL', `${local}/social-sign-in`, "sign-in pages of the browser build's Google, Facebook and Apple sign-in (the stand-in's, with its test identities)"],
+  ['KAVO_FACEBOOK_GRAPH_HOST', `${local}/graph`, 'Facebook Graph API host the e-mail of a Facebook sign-in is asked from'],
   ['KAVO_IAP_TEST_DEVICES', '', 'comma-separated advertising ids (upper case) of the devices offered the Stars test package'],
   ['KAVO_TEST_STORE_HOOK', '', '"1" in builds for browser tests only: the page offers the store as window.__kavoTestStore'],
 ];
@@ -87,6 +98,7 @@ export const SETTINGS = [
 // Settings of the stand-in alone: never part of a build, so never readable in the app's files.
 export const STANDIN_SETTINGS = [
   ['KAVO_STORE_RECEIPT_KEY', '', "key the stand-in signs its local store's receipts with; empty: a fresh random key for every run"],
+  ['KAVO_REALTIME_GUEST_TOKEN', STANDIN_REALTIME_GUEST_TOKEN, "the guest token the stand-in's realtime record server accepts"],
 ];
 
 /** The stand-in's own settings: the environment's value where set, else the default. */

@@ -165,6 +165,13 @@ export const TimerNames = {
   InternalTimeoutAd: 'internal_timeout_ad',
   /** The skip button's countdown. */
   SkipAdsTimer: 'SKIP_ADS_TIMER',
+  /** The splash ad's skip countdown. */
+  SkipAdsCountDown: 'SkipAdsCountDown',
+  /** An inline ad's hiding after the last ad of its pod. */
+  VideoAdsPodEnd: 'video_ads_pod_end',
+  /** The promotion splash's skip and disappear countdowns. */
+  PromotionSkip: 'promotion_skip',
+  PromotionDisappear: 'promotion_disappear',
 } as const;
 
 export const Timer = new TimerRegistry();

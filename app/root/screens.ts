@@ -12,6 +12,9 @@ import { registerSeeAllScreens } from '../screens/playlist/registerSeeAll';
 import { registerVideoDetailScreens } from '../screens/videoDetail/register';
 import { registerHotSeriesScreens } from '../screens/hotSeries/register';
 import { registerComingScreens } from '../screens/coming/register';
+import { registerLearningScreens } from '../screens/learning/register';
+import { registerAuthScreens } from '../screens/auth/register';
+import { registerLiveChatPurchaseScreens } from '../screens/livestream/unlock/register';
 
 function registerSharedScreens(): void {
   registerLazyScreen(N.WebviewContainer, () => import('../components/webview/WebviewContainer').then((m) => m.WebviewContainer));
@@ -30,6 +33,9 @@ export function registerAppScreens(): void {
   registerSeeAllScreens();
   registerPlaylistScreens();
   registerDeepLinkScreens();
+  registerAuthScreens();
+  registerLiveChatPurchaseScreens();
+  registerLearningScreens();
   registerSharedScreens();
   // Last: only names that no feature above has built get the "coming" view.
   registerComingScreens();

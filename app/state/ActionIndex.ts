@@ -44,8 +44,7 @@ export { default as VideoPlaylistActions } from '../screens/videoDetail/VideoPla
 export { default as EsportPlaylistActions } from '../screens/videoDetail/EsportPlaylistActions';
 
 // Advertising
-export { default as AdsActions } from '../screens/ads/AdsActions';
-export { default as SplashAdsActions } from '../screens/ads/SplashAdsActions';
+export { AdsActions, SplashAdsActions } from '../screens/ads/AdsActionsIndex';
 export { default as RemoveAdsActions } from '../screens/ads/RemoveAdsActions';
 export { default as PromotionActions } from '../screens/ads/PromotionActions';
 

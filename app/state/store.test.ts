@@ -90,7 +90,7 @@ const initialSlices: [string, 'index' | 'unit', unknown][] = [
   ['ToastReducer', 'index', {"isShow": false, "title": "", "message": "", "toastType": "GREEN"}],
   ['ShippingAddressReducer', 'index', {"shippingAdress": null, "loading": false, "error": null}],
   ['MetaDataReducer', 'index', {"requestStatus": "None", "error": null, "videoData": {"hasMoreItems": false, "items": [], "total": 0, "currentPage": 1}, "comicData": {"hasMoreItems": false, "items": [], "total": 0, "currentPage": 1}}],
-  ['ReriLearningReducer', 'index', {"currentRerordResultData": null, "currentRerordErrorData": null, "recordStatusProcessing": ""}],
+  ['ReriLearningReducer', 'index', {"currentRerordResultData": null, "currentRerordErrorData": null, "recordStatusProcessing": "", "scoreAttempt": 0}],
   ['BingeRewardsReducer', 'index', {"bingeRewardsStatusData": [], "bingeRewardsStatusError": {}, "bingeRewardsInfoData": {}, "bingeRewardsInfoError": {}, "bingeRewardsInfoLoading": false}],
   ['PlaylistEventReducer', 'index', {"playlistEvents": {}}],
   ['ReriReportReducer', 'index', {"isLoading": false, "reriReportError": null, "reriReportData": null}],

@@ -1,7 +1,7 @@
 // The stand-in's realtime server: a deepstream server inside the stand-in's process, reached
 // through the stand-in's own port. It carries the realtime database (the tree in memory, one
 // record per watched node, kept current by an in-process provider) and the TV link's records.
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import { createServer } from 'node:net';
 import { Deepstream } from '@deepstream/server';
 import { DeepstreamClient } from '@deepstream/client';
@@ -12,6 +12,7 @@ import { checkSegments, related, splitPath } from './paths.mjs';
 import { nextPushId } from './pushId.mjs';
 import { acceptClientWrite, canRead } from './rules.mjs';
 import { chatPolicyOf } from './chatPolicy.mjs';
+import { isTvHostsRecord, mayWriteTvRecord } from './tvLinkRules.mjs';
 import { RealtimeTree, sameValue } from './tree.mjs';
 
 const LOG_OFF = 100;
@@ -41,11 +42,26 @@ function plugin(description, methods) {
   return { description, isReady: true, whenReady: async () => undefined, close: async () => undefined, ...methods };
 }
 
-function authentication(secret, verifyToken) {
+/** Equal texts, compared in constant time (a guessed token learns nothing from the timing). */
+function sameText(a, b) {
+  const left = Buffer.from(String(a));
+  const right = Buffer.from(String(b));
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+function authentication(secret, verifyToken, { guestToken, tvSecret }) {
   return plugin('KAVO custom tokens', {
     async isValidUser(_connection, authData) {
       if (authData?.role === 'provider') {
         return authData.secret === secret ? { isValid: true, id: 'provider', serverData: { role: 'provider' } } : { isValid: false };
+      }
+      // The simulated TV apps that the stand-in runs itself.
+      if (authData?.role === 'tv') {
+        return sameText(authData.secret, tvSecret) ? { isValid: true, id: `tv:${randomUUID()}`, serverData: { role: 'tv' } } : { isValid: false };
+      }
+      // The phones' TV link: the guest-role token of the environment.
+      if (guestToken && typeof authData?.token === 'string' && sameText(authData.token, guestToken)) {
+        return { isValid: true, id: `guest:${randomUUID()}`, clientData: { uid: null }, serverData: { uid: null, role: 'guest' } };
       }
       if (typeof authData?.token === 'string') {
         const uid = verifyToken(authData.token);
@@ -68,12 +84,26 @@ function isAllowed(socket, message) {
     if (name.startsWith(QUIZ_PREFIX)) return READ_ACTIONS.has(message.action) || message.action === RECORD_ACTION.CREATE;
     // Listening would tell which nodes others follow (their user ids among them).
     if (message.action === RECORD_ACTION.LISTEN || message.action === RECORD_ACTION.UNLISTEN) return false;
+    if (isTvHostsRecord(name)) {
+      return mayWriteTvRecord({
+        role: socket.serverData?.role, action: message.action, name, path: message.path, content: () => writtenData(socket, message),
+      });
+    }
     if (name.startsWith(RECORD_PREFIX)) {
       const segments = splitPath(name.slice(RECORD_PREFIX.length));
       return READ_ACTIONS.has(message.action) && segments !== null && canRead(uidOf(socket.userId), segments);
     }
   }
   return true;
+}
+
+/** The data a record write carries; undefined when it cannot be read. */
+function writtenData(socket, message) {
+  try {
+    return socket.parseData(message) === true ? message.parsedData : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const permission = plugin('KAVO realtime rules', {
@@ -84,11 +114,13 @@ const permission = plugin('KAVO realtime rules', {
 
 /**
  * Starts the realtime server over `tree`. `verifyToken(token)` gives the uid of a custom token,
- * or null. Returns `handleUpgrade` for the stand-in's HTTP server, and `close`.
+ * or null; `guestToken` is the guest-role token of the phones' TV link. Returns `handleUpgrade`
+ * for the stand-in's HTTP server, `tvLogin` for its simulated TV apps, and `close`.
  */
-export async function startRealtimeServer({ tree = new RealtimeTree(), verifyToken, quiet = true }) {
+export async function startRealtimeServer({ tree = new RealtimeTree(), verifyToken, guestToken = '', quiet = true }) {
   const port = await freePort();
   const secret = randomBytes(24).toString('hex');
+  const tvSecret = randomBytes(24).toString('hex');
   const endpoint = (urlPath) => ({ type: 'ws-binary', options: { urlPath, maxMessageSize: 4 * 1024 * 1024 } });
   const server = new Deepstream({
     showLogo: false,
@@ -102,7 +134,7 @@ export async function startRealtimeServer({ tree = new RealtimeTree(), verifyTok
   // the stand-in's process (and every test run) alive after close; 0 turns them off. The
   // configuration check asks for at least 50, so the value is set after it.
   server.set('subscriptions.options.subscriptionsSanityTimer', 0);
-  server.set('authentication', authentication(secret, verifyToken));
+  server.set('authentication', authentication(secret, verifyToken, { guestToken, tvSecret }));
   server.set('permission', permission);
   await new Promise((resolve) => {
     server.once('started', resolve);
@@ -156,6 +188,8 @@ export async function startRealtimeServer({ tree = new RealtimeTree(), verifyTok
 
   return {
     tree,
+    /** The login of a simulated TV app. */
+    tvLogin: () => ({ role: 'tv', secret: tvSecret }),
     /** Replaces the whole content of a record of the record server, as the service writes it. */
     setRecord: (name, data) => provider.record.setDataWithAck(name, data),
     /** Hands a WebSocket upgrade for one of the realtime endpoints over; false for any other. */

@@ -48,10 +48,11 @@ describe('the stand-in realtime server', () => {
   });
 
   it('serves the TV link\'s records to a guest on its own endpoint', async () => {
-    const tv = await client('/realtime/deepstream');
     const phone = await client('/realtime/deepstream');
-    await tv.record.setDataWithAck('/tv-hosts/device-1', { status: 'ready' });
-    expect(await phone.record.snapshot('/tv-hosts/device-1')).toEqual({ status: 'ready' });
+    const other = await client('/realtime/deepstream');
+    const connect = { duid: 'd-1', command: 'CONNECT', sender: 'mobile', app: 'KAVO' };
+    await phone.record.setDataWithAck('/tv-hosts/device-1', connect);
+    expect(await other.record.snapshot('/tv-hosts/device-1')).toEqual(connect);
   });
 
   it('refuses a WebSocket upgrade on any other path', async () => {

@@ -3,10 +3,57 @@ import { originOf } from './lib/content.mjs';
 import { API, bucket, fail, family, ok, requireUser } from './lib/common.mjs';
 import { bannerSlotsFor } from './lib/videoAds.mjs';
 
+const DAY_MS = 86400000;
+const UNIT_MS = { second: 1000, minute: 60000, hour: 3600000, day: DAY_MS, week: 7 * DAY_MS, month: 30 * DAY_MS, year: 365 * DAY_MS };
+
+const removeAdsHolders = (ctx) => bucket(ctx.state, 'removeAds', () => new Map());
+
+/** A package bought at a time: the package with the period it runs for. */
+function heldPackage(pkg, boughtAt) {
+  const length = (UNIT_MS[String(pkg.usageType ?? '').toLowerCase()] ?? DAY_MS) * (Number(pkg.usageValue) || 1);
+  return { ...pkg, purchaseAt: boughtAt, expiredAt: boughtAt + length };
+}
+
+/** The held package as the service sends it. */
+const packageAnswer = (held, now) => {
+  const { purchaseAt, expiredAt, ...pkg } = held;
+  return { ...pkg, purchaseDate: new Date(purchaseAt).toISOString(), expiredDate: new Date(expiredAt).toISOString(), isExpired: expiredAt <= now };
+};
+
+/** The splash items with their stream, tag and picture addresses on the stand-in. */
+export function splashAdsFor(items, origin) {
+  const at = (path) => (typeof path === 'string' && path.startsWith('/') ? `${origin}${path}` : path);
+  return items.map((item) => ({
+    ...item,
+    ...(item.vastTag ? { vastTag: at(item.vastTag) } : {}),
+    ...(item.imageUrl ? { imageUrl: at(item.imageUrl) } : {}),
+    ...(item.video ? { video: { ...item.video, sourceLink: at(item.video.sourceLink) } } : {}),
+  }));
+}
+
 export default async function register(api, ctx) {
   if (ctx.control) {
     api.post('/__control/campaigns', async (req) => {
       ctx.state.data.set('campaigns', req.body?.on !== false);
+      return { ok: true };
+    });
+    api.post('/__control/splash-ads', async (req) => {
+      ctx.state.data.set('splashAds', req.body?.on !== false);
+      return { ok: true };
+    });
+    // {userId, state: "Purchased" | "Expired" | "None", sku?}: the remove-ads package the user holds.
+    api.post('/__control/remove-ads', async (req, reply) => {
+      const { userId, state, sku } = req.body ?? {};
+      if (typeof userId !== 'string' || !['Purchased', 'Expired', 'None'].includes(state)) {
+        return reply.code(400).send({ error: 'userId and a state of Purchased, Expired or None are required' });
+      }
+      if (state === 'None') {
+        removeAdsHolders(ctx).delete(userId);
+        return { ok: true };
+      }
+      const pkg = ctx.fixture('commerce').removeAdsPackages.find((p) => p.sku === sku) ?? ctx.fixture('commerce').removeAdsPackages[0];
+      const now = Date.now();
+      removeAdsHolders(ctx).set(userId, heldPackage(pkg, state === 'Expired' ? now - 400 * DAY_MS : now));
       return { ok: true };
     });
   }
@@ -14,9 +61,21 @@ export default async function register(api, ctx) {
     const signedIn = { preHandler: requireUser(ctx) };
     const packages = () => ctx.fixture('commerce').removeAdsPackages;
 
-    r.post(`${API}/BannerAds/comicAds`, async (req) =>
-      ok([{ id: 'ad-comic-1', position: req.body?.position ?? 'top', unitId: 'local-banner-unit', size: '320x50' }]),
-    );
+    // The ad of one comic slot position, in the body's "adsItem"; a position without a slot has none.
+    r.post(`${API}/BannerAds/comicAds`, async (req) => {
+      const position = String(req.body?.position ?? '');
+      const slots = {
+        COMIC_CHAPTER_LIST_TOP: {
+          bannerID: 'local-comic-list-unit', position, size: 'BANNER', source: 'adm', vastTag: '', bannerAdsFrequency: 1, videoAdsFrequency: 0,
+        },
+        COMIC_CHAPTER_TOP: {
+          bannerID: 'local-comic-chapter-unit', position, size: 'MEDIUM_RECTANGLE', source: 'gam',
+          vastTag: `${originOf(req)}/ad-server/vast/single.xml?slot=comic_chapter_top&cb={KAVO_TIMESTAMP}`, bannerAdsFrequency: 0, videoAdsFrequency: 1,
+        },
+      };
+      const adsItem = Object.hasOwn(slots, position) ? slots[position] : undefined;
+      return ok({}, adsItem ? { adsItem } : {});
+    });
 
     // The banner slots of the profile (devserver/fixtures/banner-slots.json).
     r.get(`${API}/BannerAds/findAds`, async (req) => ok(bannerSlotsFor(ctx, req.query.profileID)));
@@ -27,43 +86,53 @@ export default async function register(api, ctx) {
 
     r.get(`${API}/CampaignBanners/get`, async (req) => {
       if (!campaignsOn()) return ok({});
-      const banner = (id, picture, link) => ({ id, type: 'image', imageUrl: `${originOf(req)}/samples/img/${picture}`, link });
+      const at = (path) => `${originOf(req)}${path}`;
+      const picture = (id, name, targetUrl, extra = {}) => ({ id, type: 'image', url: at(`/samples/img/${name}`), targetUrl, ...extra });
+      // The video list's first splash is a picture that can be skipped at once and leaves by itself;
+      // once it has been shown, the next home page shows the short video.
       return ok({
         listForVideo: {
-          splashBanners: [banner('cb-video-splash', 'campaign-kids-club.svg', 'search')],
-          floatingBanners: [banner('cb-video-floating', 'campaign-kids-club.svg', 'video?id=v-101')],
+          splashBanners: [
+            picture('cb-video-splash', 'campaign-kids-club.svg', 'search', { skipAfter: 0, disappearAfter: 5 }),
+            { id: 'cb-video-trailer', type: 'video', video: { sourceLink: at('/media/clips/clip-a/master.m3u8') }, skipAfter: 3, targetUrl: 'video?id=v-101' },
+          ],
+          floatingBanners: [
+            picture('cb-video-floating', 'campaign-kids-club.svg', 'video?id=v-101'),
+            picture('cb-video-floating-2', 'campaign-kids-club.svg', 'search'),
+          ],
         },
         listForComic: {
-          splashBanners: [banner('cb-comic-splash', 'campaign-kids-club.svg', 'comics?id=c-201')],
-          floatingBanners: [banner('cb-comic-floating', 'campaign-kids-club.svg', 'https://promo.kavo.local/comics')],
+          splashBanners: [picture('cb-comic-splash', 'campaign-kids-club.svg', 'comics?id=c-201', { skipAfter: 0, disappearAfter: 5 })],
+          floatingBanners: [picture('cb-comic-floating', 'campaign-kids-club.svg', 'https://promo.kavo.local/comics')],
         },
       });
     });
 
+    // The splash list (devserver/fixtures/splash-ads.json) with its addresses on this stand-in;
+    // served with the campaigns, or as POST /__control/splash-ads {on} says.
     r.get(`${API}/SplashAds/get`, async (req) => {
-      if (!campaignsOn()) return ok([]);
-      return ok([{
-        id: 'sp-1', type: 'image', weight: 1, pageCodes: ['home', 'comics'], imageUrl: `${originOf(req)}/samples/img/splash-ad.svg`,
-        skipAfter: 3, targetUrl: '',
-      }]);
+      const on = ctx.state.data.get('splashAds') ?? campaignsOn();
+      if (!on) return ok([]);
+      return ok(splashAdsFor(ctx.fixture('splash-ads').items, originOf(req)));
     });
 
     r.get(`${API}/ProductPackages/getAdsPackage`, async () => ok(packages()));
 
     r.post(`${API}/Payments/removeAds`, signedIn, async (req, reply) => {
-      const pkg = packages().find((p) => p.id === req.body?.packageId);
+      const pkg = packages().find((p) => p.sku === req.body?.packageId);
       if (!pkg) return fail(reply, 404, 'PACKAGE_NOT_FOUND', 'The package does not exist');
-      if ((req.kavoUser.stars ?? 0) < pkg.price) return fail(reply, 400, 'NOT_ENOUGH_STARS', 'Not enough Stars');
-      req.kavoUser.stars -= pkg.price;
-      const expiredAt = Date.now() + pkg.days * 86400000;
-      bucket(ctx.state, 'removeAds', () => new Map()).set(req.kavoUser.userId, { packageId: pkg.id, expiredAt });
-      return ok({ status: 'Purchased', packageId: pkg.id, expiredAt });
+      const price = pkg.paymentAmount ?? pkg.star ?? 0;
+      if ((req.kavoUser.stars ?? 0) < price) return fail(reply, 400, 'NOT_ENOUGH_STARS', 'Not enough Stars');
+      req.kavoUser.stars -= price;
+      const held = heldPackage(pkg, Date.now());
+      removeAdsHolders(ctx).set(req.kavoUser.userId, held);
+      return ok(null, { purchasedItem: packageAnswer(held, Date.now()) });
     });
 
+    // The user's package: none (data null), or the package with its period and `isExpired`.
     r.get(`${API}/Payments/findPackageByUserInfo`, signedIn, async (req) => {
-      const bought = bucket(ctx.state, 'removeAds', () => new Map()).get(req.kavoUser.userId);
-      if (!bought) return ok({ status: 'None' });
-      return ok({ status: bought.expiredAt > Date.now() ? 'Purchased' : 'Expired', ...bought });
+      const held = removeAdsHolders(ctx).get(req.kavoUser.userId);
+      return ok(held ? packageAnswer(held, Date.now()) : null);
     });
   });
 }

@@ -23,12 +23,19 @@ export default async function register(api, ctx) {
   const offer = (eventId) => live().events[eventId] ?? { stickers: [], packages: [], gifts: [] };
   const picture = (req, image) => `${originOf(req)}/samples/img/${image}.svg`;
 
-  // What each user bought: single stickers for one event, packages until their expiry.
+  // What each user bought: single stickers for one event, packages until their expiry. The sample
+  // accounts start with what the fixture says they bought, package expiries counted from now.
   const owned = (userId) => {
     const all = bucket(ctx.state, 'livechatOwned', () => new Map());
-    if (!all.has(userId)) all.set(userId, { stickers: new Set(), packages: new Map() });
+    if (!all.has(userId)) {
+      const seed = live().owned?.[userId] ?? {};
+      const hours = Object.entries(seed.packages ?? {}).map(([sku, h]) => [sku, Date.now() + Number(h) * USAGE_MS.HOUR]);
+      all.set(userId, { stickers: new Set(seed.stickers ?? []), packages: new Map(hours) });
+    }
     return all.get(userId);
   };
+  // Set through the control API: the next purchase is refused as if the panel's list were out of date.
+  const failNext = () => bucket(ctx.state, 'livechatFailNextPurchase', () => ({ on: false }));
   // Purchases already answered, by user and idempotency key: a repeat gets the same answer.
   const answered = () => bucket(ctx.state, 'livechatPurchases', () => new Map());
 
@@ -115,6 +122,14 @@ export default async function register(api, ctx) {
     }
   }
 
+  if (ctx.control) {
+    // POST /__control/livechat/fail-next-purchase: the next live-chat purchase answers "E_PU_010".
+    api.post('/__control/livechat/fail-next-purchase', async () => {
+      failNext().on = true;
+      return { ok: true };
+    });
+  }
+
   await family(api, async (r) => {
     const signedIn = { preHandler: requireUser(ctx) };
 
@@ -174,6 +189,10 @@ export default async function register(api, ctx) {
         return reply.code(statusCode).send(body);
       };
       const refuse = (statusCode, messageId, message) => answer(statusCode, { error: { statusCode, messageId, message, code: messageId } });
+      if (failNext().on) {
+        failNext().on = false;
+        return refuse(400, 'E_PU_010', 'The content is updated');
+      }
 
       const e = event(livestreamID);
       if (!e) return refuse(404, 'EVENT_NOT_FOUND', 'The event does not exist');

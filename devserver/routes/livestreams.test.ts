@@ -98,8 +98,8 @@ describe('the sample event page and room', () => {
 
 describe('live-chat products', () => {
   it.each([
-    ['sticker', 'stickers', ['sticker.heart', 'sticker.clap', 'sticker.wave']],
-    ['package', 'stickerPackages', ['pack.love', 'pack.party']],
+    ['sticker', 'stickers', ['sticker.heart', 'sticker.clap', 'sticker.wave', 'sticker.star', 'sticker.crown', 'sticker.fire']],
+    ['package', 'stickerPackages', ['pack.love', 'pack.party', 'pack.week', 'pack.hour', 'pack.cats', 'pack.retro']],
     ['gift', 'gifts', ['gift.rose', 'gift.rocket']],
   ])('lists the %s products of the event under data.%s', async (kind, field, skus) => {
     const { body } = await call(`wallet/livechat/productItems/${kind}?&profileID=p&livestreamID=e-401`, VIEWER);
@@ -113,7 +113,9 @@ describe('live-chat products', () => {
     expect(body.data.stickerPackages[0]).toMatchObject({ sku: 'pack.love', paymentAmount: 10, usageType: 'DAY', usageValue: 7, isUnlocked: false });
     expect(body.data.stickerPackages[0].productPackages.map((s: Body) => s.id)).toEqual(['st-11', 'st-12']);
     const stickers = (await call('wallet/livechat/productItems/sticker?&livestreamID=e-401', VIEWER)).body.data.stickers;
-    expect(stickers.map((s: Body) => [s.sku, s.isUnlocked])).toEqual([['sticker.heart', false], ['sticker.clap', false], ['sticker.wave', true]]);
+    expect(stickers.map((s: Body) => [s.sku, s.isUnlocked])).toEqual([
+      ['sticker.heart', false], ['sticker.clap', false], ['sticker.wave', true], ['sticker.star', true], ['sticker.crown', false], ['sticker.fire', false],
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 // Pages and their sections, pop-ups, event lists and the kids-learning playlist
 // that a page section names by endpoint.
-import { card, cards, catalogue } from './lib/content.mjs';
+import { card, cards, catalogue, originOf } from './lib/content.mjs';
 import { API, family, ok, pageOf } from './lib/common.mjs';
 
 const MINUTE_MS = 60000;
@@ -23,6 +23,8 @@ function sectionsOf(req, ctx, page) {
   const now = Date.now();
   return page.sections.map((s) => ({
     ...s,
+    // An inline video ad's tag on the stand-in's own ad server.
+    ...(typeof s.adsUrl === 'string' && s.adsUrl.startsWith('/') ? { adsUrl: `${originOf(req)}${s.adsUrl}` } : {}),
     items: s.items.map((item) => (typeof item === 'object' && item !== null ? inlineCard(req, item, now) : cards(req, ctx, [item])[0])).filter(Boolean),
   }));
 }

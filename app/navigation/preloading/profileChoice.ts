@@ -1,15 +1,9 @@
 // Which profile a launch starts on, and which explanation pop-up of that automatic choice is due.
 import { ProfileType, type ProfileRecord } from '../../foundation/Profile';
 import { recordsOf } from '../../foundation/unknownData';
+import { decideProfilePopupType, ProfilePopupType } from '../../screens/auth/ProfilePopupType';
 
-/** The explanation pop-up of the automatic profile choice; it shows while set and not "DidShow". */
-export const ProfilePopupType = {
-  Default: 'Default',
-  MoreOneAdult: 'MoreOneAdult',
-  Kid: 'Kid',
-  DidShow: 'DidShow',
-} as const;
-export type ProfilePopupType = (typeof ProfilePopupType)[keyof typeof ProfilePopupType];
+export { ProfilePopupType };
 
 /** The profiles of a list that are records; anything else in the list is ignored. */
 export function profilesOf(list: unknown): ProfileRecord[] {
@@ -31,8 +25,5 @@ export function nextProfilePopupType(
   previous: ProfileRecord,
   totalProfileAdult: unknown,
 ): ProfilePopupType {
-  if (stored === ProfilePopupType.DidShow) return ProfilePopupType.DidShow;
-  if (previous.type === ProfileType.kids) return ProfilePopupType.Kid;
-  if (Number(totalProfileAdult) > 1) return ProfilePopupType.MoreOneAdult;
-  return ProfilePopupType.Default;
+  return decideProfilePopupType(stored, previous, totalProfileAdult) ?? ProfilePopupType.Default;
 }

@@ -2,12 +2,13 @@
 // shows in any stack that may nest them.
 import { NavigationScreenName as N } from '../NavigationScreenName';
 import {
-  isPlaceholderScreen, screenComponent, type AuthenticationStackParamList, type LoyaltyStackParamList, type ScreenComponent,
+  isPlaceholderScreen, screenComponent, type LoyaltyStackParamList, type ScreenComponent,
 } from '../screenRegistry';
+import { AuthenticationStack } from './AuthenticationStack';
 import { createRootStack } from './createRootStack';
-import { AUTHENTICATION_STACK_SCREENS, LOYALTY_STACK_SCREENS } from './stackScreens';
+import { LOYALTY_STACK_SCREENS } from './stackScreens';
 
-export const AuthenticationStack = createRootStack<AuthenticationStackParamList>('AuthenticationStack', AUTHENTICATION_STACK_SCREENS);
+export { AuthenticationStack };
 export const LoyaltyStack = createRootStack<LoyaltyStackParamList>('LoyaltyStack', LOYALTY_STACK_SCREENS);
 
 const NESTED: Readonly<Record<string, ScreenComponent>> = {

@@ -6,9 +6,10 @@ import { NavigationScreenName as N, type ScreenName } from '../NavigationScreenN
 export const PRELOADING_STACK_SCREENS = [N.Preloading, N.AuthenticationStack] as const satisfies readonly ScreenName[];
 
 export const AUTHENTICATION_STACK_SCREENS = [
-  N.Login, N.SignUp, N.ActivatingCode, N.ForgotPassword, N.ResetPassword, N.PhoneNumberVerification,
+  N.Login, N.SignUp, N.PhoneNumberVerification, N.ActivatingCode, N.ForgotPassword, N.ResetPassword,
   N.ProfileList, N.ProfileListNoAnim, N.ManageProfile, N.CreateProfile, N.UpdateProfile, N.SelectAvatar,
-  N.CreatePasscode, N.ChangePasscode, N.ForgotPasscode, N.Passcode, N.WebviewContainer,
+  N.Passcode, N.ChangePasscode, N.ForgotPasscode, N.CreatePasscode, N.KidsProtection, N.Scheduler, N.Timer,
+  N.videoDetail, N.WebviewContainer, N.GetRedeemCode,
 ] as const satisfies readonly ScreenName[];
 
 export const ONBOARDING_STACK_SCREENS = [N.Onboarding, N.AuthenticationStack, N.Passcode] as const satisfies readonly ScreenName[];

@@ -62,6 +62,11 @@ export function createFakeRecordServer(): FakeRecordServer {
           },
         };
       },
+      async writeRecord(name, data) {
+        if (entry.closed) throw new Error('connection closed');
+        contents.set(name, data);
+        deliver(name);
+      },
       emit: () => undefined,
       subscribeEvent: () => undefined,
       unsubscribeEvent: () => undefined,

@@ -22,6 +22,11 @@ export interface RecordConnection {
   /** Resolves when the server has accepted the login, rejects when it refuses it. */
   login(auth: Record<string, unknown>): Promise<unknown>;
   getRecord(name: string): RecordHandle;
+  /**
+   * Replaces the whole content of the record `name` without a version, so that a write never
+   * loses to one that crossed it; resolves when the server has taken it, rejects when refused.
+   */
+  writeRecord(name: string, data: object): Promise<void>;
   emit(event: string, data: unknown): void;
   subscribeEvent(event: string, callback: RecordCallback): void;
   unsubscribeEvent(event: string, callback: RecordCallback): void;
@@ -50,6 +55,9 @@ export const openRecordConnection: RecordConnectionFactory = async (url, path) =
         setField: (field, value) => record.set(field, value as never),
         discard: () => record.discard(),
       };
+    },
+    writeRecord: async (name, data) => {
+      await client.record.setDataWithAck(name, data as never);
     },
     emit: (event, data) => client.event.emit(event, data as never),
     subscribeEvent: (event, callback) => client.event.subscribe(event, callback),

@@ -1,10 +1,12 @@
-// A page section that plays an inline video ad under its title. The page starts it when the row
-// first becomes visible and removes it when the page's video ads are released; a removed ad
-// hides the whole section. The ad frame is the slot the in-app ad player draws into.
-import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
+// A page section that plays an inline video ad under its title. The page starts it once, when the
+// row first becomes visible, and removes it when the page's video ads are released; once the ad
+// has stopped showing (ended, failed or removed) the whole section draws nothing.
+import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { H3 } from '../../components/kit';
+import { PageListTitle } from '../../components/content/PageListTitle';
+import ThemeModeManager from '../../theme/ThemeModeManager';
 import { scaling } from '../../theme/sizes';
+import { AdsVideoComponent, type AdsVideoHandle } from './AdsVideoComponent';
 
 export interface AdsVideoWithTitleProps {
   title?: string;
@@ -21,30 +23,36 @@ export interface AdsVideoWithTitleHandle {
   removeAds(): void;
 }
 
-type Phase = 'idle' | 'playing' | 'removed';
-
-const AdsVideoWithTitleView = forwardRef<AdsVideoWithTitleHandle, AdsVideoWithTitleProps>(function AdsVideoWithTitleComponent({ title, adsUrl }, ref) {
-  const [phase, setPhase] = useState<Phase>('idle');
+const AdsVideoWithTitleView = forwardRef<AdsVideoWithTitleHandle, AdsVideoWithTitleProps>(function AdsVideoWithTitleComponent(props, ref) {
+  const { title, adsUrl, adsContentPosition, adsContentId, adsContentType } = props;
+  const [isVideoAdsPlaying, setIsVideoAdsPlaying] = useState(true);
   const started = useRef(false);
+  const inner = useRef<AdsVideoHandle>(null);
   useImperativeHandle(ref, () => ({
     startPlayAds() {
       if (started.current) return;
       started.current = true;
-      setPhase((now) => (now === 'idle' ? 'playing' : now));
+      inner.current?.startPlayAds();
     },
     removeAds() {
-      setPhase('removed');
+      inner.current?.removeAds();
+      setIsVideoAdsPlaying(false);
     },
   }), []);
-  if (!adsUrl || phase !== 'playing') return null;
+  const onAdsPlaying = useCallback((playing: boolean) => setIsVideoAdsPlaying(playing), []);
+  if (!adsUrl || !isVideoAdsPlaying) return null;
   return (
     <View style={styles.section} testID="ads-video-with-title">
-      {title ? (
-        <H3 numberOfLines={1} style={styles.title}>
-          {title}
-        </H3>
-      ) : null}
-      <View style={styles.frame} testID="ads-video-frame" />
+      <PageListTitle title={title} activeTheme={ThemeModeManager.default.getActiveTheme()} shouldRenderHeaderButton={false} />
+      <AdsVideoComponent
+        ref={inner}
+        vastTag={adsUrl}
+        contentType={adsContentType}
+        adsPosition={typeof adsContentPosition === 'string' ? adsContentPosition : ''}
+        contentId={adsContentId}
+        isHideBackButton
+        onAdsPlaying={onAdsPlaying}
+      />
     </View>
   );
 });
@@ -54,6 +62,4 @@ AdsVideoWithTitleComponent.displayName = 'AdsVideoWithTitleComponent';
 
 const styles = StyleSheet.create({
   section: { marginBottom: scaling.scale(30) },
-  title: { marginHorizontal: scaling.normalMargin, marginBottom: scaling.scale(6) },
-  frame: { marginHorizontal: scaling.normalMargin, aspectRatio: 16 / 9, backgroundColor: 'black' },
 });

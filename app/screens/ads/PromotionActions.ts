@@ -13,10 +13,8 @@ const finishGetPromotionBannerError = (error: unknown) => ({ type: T.FINISH_GET_
 const getPromotionBanner = (profileID: unknown): StoreThunk<'ok' | 'empty'> => async (dispatch, _getState, dependencies) => {
   try {
     const response = await apiOf(dependencies).app.getPromotionBanner(String(profileID ?? ''));
-    if (isErrorResponse(response)) {
-      dispatch(finishGetPromotionBannerError(response.data ?? null));
-      return 'empty';
-    }
+    // A failed answer keeps the campaign already held.
+    if (!response || isErrorResponse(response)) return 'empty';
     dispatch(finishGetPromotionBannerSuccess(response.data));
     return 'ok';
   } catch (e) {

@@ -11,7 +11,7 @@ export const RemoveAdsActions = {
   purchaseRemoveAdsSuccess: (purchasedItem: unknown) => ({ type: T.PURCHASE_REMOVEADS_SUCCESS, purchasedItem }),
   purchaseRemoveAdsError: (error: unknown) => ({ type: T.PURCHASE_REMOVEADS_ERROR, error }),
   findAdsPackageByUserInfo: (profileID: unknown) => ({ type: T.FIND_REMOVEADS_BY_USERINFO, profileID }),
-  findAdsPackageByUserInfoSuccess: (data: unknown) => ({ type: T.FIND_REMOVEADS_BY_USERINFO_SUCCESS, data }),
+  findAdsPackageByUserInfoSuccess: (currentPackage: unknown) => ({ type: T.FIND_REMOVEADS_BY_USERINFO_SUCCESS, currentPackage }),
   findAdsPackageByUserInfoError: (error: unknown) => ({ type: T.FIND_REMOVEADS_BY_USERINFO_ERROR, error }),
   resetRemoveAdsInfo: () => ({ type: T.RESET_REMOVEADS_INFO }),
 };

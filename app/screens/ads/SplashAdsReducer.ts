@@ -8,8 +8,17 @@ import { deepFreeze } from '../../state/freeze';
 export interface SplashAdsItem {
   readonly id?: string | number;
   readonly type?: string;
+  readonly videoAdType?: string;
   readonly weight?: number;
+  /** The most displays of the item in one history period; absent: no cap. */
+  readonly frequencyPerDay?: number;
   readonly pageCodes?: readonly string[];
+  readonly bannerId?: string;
+  readonly source?: string;
+  /** Seconds before the ad may be skipped (number or text); 0 or absent: never. */
+  readonly skipAfter?: number | string;
+  readonly video?: { readonly sourceLink?: string };
+  readonly vastTag?: string;
   readonly targetUrl?: string;
   readonly [field: string]: unknown;
 }

@@ -1,8 +1,8 @@
-import ActionTypes from '../../state/actionTypes';
 import { createReducer, type HandlerTable } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
+import { VideoAdsActions } from './VideoAdsActions';
 
-const T = ActionTypes.AdsTypes;
+export { VideoAdsActions };
 
 export interface VideoAdsState {
   readonly pausedVideoAdsHome: boolean;
@@ -13,14 +13,6 @@ export const initState: VideoAdsState = deepFreeze({
   pausedVideoAdsHome: false,
   requestClearVideosAds: false,
 });
-
-/** The inline video ads of the page lists: paused while the page is away, released on request. */
-export const VideoAdsActions = {
-  /** True pauses every mounted inline ad, false lets them play again. */
-  pausedVideoAdsHome: (paused: boolean) => ({ type: T.VIDEO_ADS_PAUSED, paused }),
-  /** True asks the page to release its inline ads; the page answers with false once it has. */
-  requestClearVideoAdsHome: (requestClear: boolean) => ({ type: T.VIDEO_ADS_CLEAR, requestClear }),
-};
 
 type VideoAdsAction = ReturnType<(typeof VideoAdsActions)[keyof typeof VideoAdsActions]>;
 

@@ -49,7 +49,7 @@ describe('the promotion campaign', () => {
 
   it.each<[string, FakeAnswer, string, string]>([
     ['a campaign', okAnswer(body), 'ok', 'Finish'],
-    ['a failed request', failedAnswer('CLIENT_ERROR', 404, { error: { code: 404 } }), 'empty', 'Error'],
+    ['a failed request, which keeps the campaign held', failedAnswer('CLIENT_ERROR', 404, { error: { code: 404 } }), 'empty', 'None'],
     ['a request that throws', () => Promise.reject(new Error('offline')), 'empty', 'None'],
   ])('getPromotionBanner with %s', async (_name, answer, result, status) => {
     const harness = createWorkerHarness();

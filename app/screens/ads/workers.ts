@@ -21,7 +21,7 @@ export function removeAdsFailure(error: unknown): unknown {
 }
 
 export const getAds = requestWorker('getAds', {
-  request: (app, action) => app.getAds(idField(action, 'profileID'), action.position),
+  request: (app, action) => app.getAds(idField(action, 'profileID'), typeof action.position === 'string' ? action.position : ''),
   success: (response) => AdsActions.finishGetAdsSuccess(bodyOf(response)),
   failure: (error) => AdsActions.finishGetAdsError(error),
 });

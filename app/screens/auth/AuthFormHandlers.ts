@@ -1,6 +1,7 @@
 // Free functions the authentication forms share: the text changes (the setter at once, the form's
 // own step on the next turn), the button presses, the sign-in and sign-up checks, and the copies
 // of their properties that the forms keep in their state.
+import { AppConstants } from '../../foundation/AppConstants';
 import { isOnlyContainsDigits, validatePhoneNumberFormat } from '../../foundation/commonUtils/validation';
 import { Localization } from '../../i18n';
 import { getAlertService } from '../../platform/alert/service';
@@ -8,8 +9,6 @@ import { getAlertService } from '../../platform/alert/service';
 export type TextSetter = ((text: string) => void) | undefined;
 export type AfterChange = (() => void) | undefined;
 
-/** The number of digits of a passcode. */
-export const PASSCODE_LENGHT = 4;
 
 function change(text: string, setter: TextSetter, afterChange: AfterChange): void {
   setter?.(text);
@@ -117,6 +116,6 @@ export function getPasscodeDerivedStateFromProps(props: Fields, state: Fields, d
   const passcode = props.passcode;
   return {
     ...changed({ shouldDisableSaveButtonWhenEmpty: disableWhenEmpty(props.shouldDisableSaveButtonWhenEmpty, defaultDisable) }, state),
-    isEnableSaveButton: typeof passcode === 'string' && passcode.length === PASSCODE_LENGHT,
+    isEnableSaveButton: typeof passcode === 'string' && passcode.length === AppConstants.PASSCODE_LENGHT,
   };
 }

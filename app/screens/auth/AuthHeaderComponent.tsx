@@ -52,11 +52,11 @@ export function AuthHeaderComponent({ showBack, showAction, actionText, onAction
       {showAction !== false ? (
         <TouchableOpacity onPress={onActionPress} style={styles.action} testID="auth-header-action">
           <H4
-            style={[
-              styles.actionText,
-              scaling.itemLargeTitleFont,
-              { color: adult ? colors.primaryColors.mainOrange : colors.secondaryColors.kidDescription },
-            ]}
+            style={{
+              ...styles.actionText,
+              ...scaling.itemLargeTitleFont,
+              color: adult ? colors.primaryColors.mainOrange : colors.secondaryColors.kidDescription,
+            }}
           >
             {actionText}
           </H4>

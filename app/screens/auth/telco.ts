@@ -44,14 +44,31 @@ export type TelcoSlice = RecordOf<TelcoState>;
 
 export const INITIAL_STATE: TelcoSlice = TelcoRecord();
 
+// One handler per type, under its creator's name; each starts from the initial state when there is none.
+type Handler<A> = (state: TelcoSlice | undefined, action: A) => TelcoSlice;
+type ActionOf<K extends keyof typeof TelcoActions> = ReturnType<(typeof TelcoActions)[K]>;
+
+export const checkDataMobile: Handler<ActionOf<'checkDataMobile'>> = (state = INITIAL_STATE) => state.set('checkDataMobileResult', fetchingResult());
+export const finishCheckDataMobileSuccess: Handler<ActionOf<'finishCheckDataMobileSuccess'>> = (state = INITIAL_STATE, { data }) =>
+  state.set('checkDataMobileResult', finishResult(data));
+export const finishCheckDataMobileError: Handler<ActionOf<'finishCheckDataMobileError'>> = (state = INITIAL_STATE, { error }) =>
+  state.set('checkDataMobileResult', errorResult(error));
+export const isdnStatus: Handler<ActionOf<'isdnStatus'>> = (state = INITIAL_STATE) => state.set('isdnStatusResult', fetchingResult());
+export const finishIsdnStatusSuccess: Handler<ActionOf<'finishIsdnStatusSuccess'>> = (state = INITIAL_STATE, { data }) =>
+  state.set('isdnStatusResult', finishResult(data));
+export const finishIsdnStatusError: Handler<ActionOf<'finishIsdnStatusError'>> = (state = INITIAL_STATE, { error }) =>
+  state.set('isdnStatusResult', errorResult(error));
+/** The flag is kept as it came; readers count a missing value as false. */
+export const updateTelcoUser: Handler<ActionOf<'updateTelcoUser'>> = (state = INITIAL_STATE, { isTelcoUser }) => state.set('isTelcoUser', isTelcoUser);
+
 const handlers: HandlerTable<TelcoSlice, TelcoAction> = {
-  CHECK_DATA_MOBILE: (state) => state.set('checkDataMobileResult', fetchingResult()),
-  FINISH_CHECK_DATA_MOBILE_SUCCESS: (state, { data }) => state.set('checkDataMobileResult', finishResult(data)),
-  FINISH_CHECK_DATA_MOBILE_ERROR: (state, { error }) => state.set('checkDataMobileResult', errorResult(error)),
-  ISDN_STATUS: (state) => state.set('isdnStatusResult', fetchingResult()),
-  FINISH_ISDN_STATUS_SUCCESS: (state, { data }) => state.set('isdnStatusResult', finishResult(data)),
-  FINISH_ISDN_STATUS_ERROR: (state, { error }) => state.set('isdnStatusResult', errorResult(error)),
-  UPDATE_TELCO_USER: (state, { isTelcoUser }) => state.set('isTelcoUser', isTelcoUser),
+  CHECK_DATA_MOBILE: checkDataMobile,
+  FINISH_CHECK_DATA_MOBILE_SUCCESS: finishCheckDataMobileSuccess,
+  FINISH_CHECK_DATA_MOBILE_ERROR: finishCheckDataMobileError,
+  ISDN_STATUS: isdnStatus,
+  FINISH_ISDN_STATUS_SUCCESS: finishIsdnStatusSuccess,
+  FINISH_ISDN_STATUS_ERROR: finishIsdnStatusError,
+  UPDATE_TELCO_USER: updateTelcoUser,
 };
 
 export const reducer = createReducer(INITIAL_STATE, handlers);

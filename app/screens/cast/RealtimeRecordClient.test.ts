@@ -39,17 +39,45 @@ describe('RealtimeRecordClient', () => {
     expect(server.connections.map((c) => c.auth)).toEqual([{ token: 'custom' }]);
   });
 
-  it('closes the connection it replaces, and a disconnect leaves every user without one', async () => {
+  it('closes the connection it replaces and follows the table again on the new one', async () => {
     await client.connect({});
+    const heard: unknown[] = [];
+    client.subscribe('/tv-hosts/d1', (content) => heard.push(content), true);
+    await settle();
     await client.connect({ token: 'second' });
     await settle();
     expect(server.connections.map((c) => c.closed)).toEqual([true, false]);
+    expect(server.subscriberCount('/tv-hosts/d1')).toBe(1);
+    server.setRecord('/tv-hosts/d1', { command: 'EXIT' });
+    expect(heard).toEqual([{}, {}, { command: 'EXIT' }]);
+  });
+
+  it('counts its users: the connection closes with the last disconnect, and nothing runs after it', async () => {
+    await client.connect({}); // the TV link
+    await client.connect({ token: 'second' }); // another user replaces the connection
     client.disconnect();
     await settle();
+    expect(server.connections.map((c) => c.closed)).toEqual([true, false]);
+    expect(client.isConnected).toBe(true);
+    client.disconnect();
+    client.disconnect(); // one too many changes nothing
+    await settle();
     expect(server.connections.map((c) => c.closed)).toEqual([true, true]);
+    expect(client.userCount).toBe(0);
     client.subscribe('a', () => undefined, true);
+    client.setRecordData('a', { x: 1 });
     await settle();
     expect(server.subscriberCount('a')).toBe(0);
+    expect(client.get('a')).toEqual({});
+  });
+
+  it('reads a record it does not follow from the connection', async () => {
+    server.setRecord('/tv-hosts/d1/status', { status: 'background' });
+    expect(client.get('/tv-hosts/d1/status')).toEqual({});
+    void client.connect({});
+    expect(client.get('/tv-hosts/d1/status')).toEqual({}); // not open yet
+    await settle();
+    expect(client.get('/tv-hosts/d1/status')).toEqual({ status: 'background' });
   });
 
   it('rejects the login that the server refuses, and a later user opens a new connection', async () => {

@@ -6,6 +6,8 @@ import { isPlaceholderScreen, registerLazyScreen, screenComponent, type Registry
 
 export const COMING_SCREENS = [
   N.RequestSignInPopup, N.UnlockContent, N.RemoveAds, N.KidsClubLanding, N.Passcode, N.ActivatingCode, N.hotSeries,
+  N.SignUp, N.ForgotPassword, N.ResetPassword, N.PhoneNumberVerification,
+  N.LoyaltyTopUpModal,
 ] as const satisfies readonly RegistryName[];
 
 const load = () => import('./ComingScreen').then((m) => m.ComingScreen as never);

@@ -18,3 +18,23 @@ export const ReriFinalScoreActionTypes = {
   Exit: 'Exit',
 } as const;
 export type ReriFinalScoreActionTypes = (typeof ReriFinalScoreActionTypes)[keyof typeof ReriFinalScoreActionTypes];
+
+/** One word of a scored recording. */
+export interface PronunciationWord {
+  /** The word as the correction speaks it. */
+  text: string;
+  /** The word as the phrase writes it. */
+  text_orig: string;
+  nativeness_score: number;
+  /** Tells the words of one answer apart. */
+  start_time: number;
+}
+
+/** A scored recording, built from the first utterance of the scoring answer. */
+export interface PronunciationResult {
+  overall: number;
+  decision: string;
+  words: PronunciationWord[];
+  has_speech: boolean;
+}
+

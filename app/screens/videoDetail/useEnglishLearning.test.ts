@@ -47,7 +47,7 @@ describe('a lesson phrase', () => {
     const m = mount();
     await m.phrase();
     expect(m.navigate.mock.calls[0]).toEqual(['ReriLearning', expect.objectContaining({ videoId: 'v1', lessonData: lesson, currentProfileId: 'p1', isLandscapeMode: false })]);
-    expect(permissions.checked).toEqual([['microphone', 'readStorage', 'writeStorage']]);
+    expect(permissions.checked).toEqual([['microphone']]);
     act(() => { lastParams(m.navigate).onCloseReriPopup(); });
     expect(m.effects()).toEqual(['pause', 'resume']);
     await m.phrase(true);
@@ -72,7 +72,7 @@ describe('a lesson phrase', () => {
     const gate = m.navigate.mock.calls[0][1].params;
     expect(gate).toMatchObject({ isLandscapeMode: false, permission: true });
     await act(async () => { await gate.permissionAction(true); });
-    expect(permissions.requested).toEqual([['microphone', 'readStorage', 'writeStorage']]);
+    expect(permissions.requested).toEqual([['microphone']]);
     expect(m.opened()).toEqual(['Passcode', 'ReriLearning']);
     expect(lastParams(m.navigate)).toMatchObject({ isLandscapeMode: true });
   });
@@ -104,8 +104,8 @@ describe('a lesson phrase', () => {
     expect(m.opened()).toEqual(['Passcode', 'OpenDeviceSettings', 'ReriLearning']);
   });
 
-  it('on iOS needs only the microphone', async () => {
-    vi.spyOn(PlatformHelper, 'isAndroid').mockReturnValue(false);
+  it.each([['Android', true], ['iOS', false]])('on %s needs only the microphone, not the storage permissions', async (_os, android) => {
+    vi.spyOn(PlatformHelper, 'isAndroid').mockReturnValue(android);
     permissions.results = { readStorage: 'denied' };
     const m = mount();
     await m.phrase();

@@ -1,5 +1,5 @@
 // English learning on the video detail screen of the kids app: a lesson phrase opens the
-// pronunciation popup once the microphone (and, on Android, storage) is granted; otherwise the
+// pronunciation popup once the microphone is granted; otherwise the
 // permission gate (the parents' passcode, then the request) or, after a refusal on an earlier
 // video, a detour through the device settings. The mean of the video's scores is shown in the
 // final-score popup near the end of the video and on back.
@@ -7,7 +7,6 @@ import { useCallback, useRef } from 'react';
 import { RERILearningOpenSettingStatus } from '../../foundation/AppEnums';
 import { AppEnvironment } from '../../foundation/environment';
 import { logger } from '../../foundation/log/logger';
-import { PlatformHelper } from '../../foundation/PlatformHelper';
 import { Storage } from '../../foundation/storage/Storage';
 import { errorText, isRecord } from '../../foundation/unknownData';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
@@ -46,13 +45,16 @@ export interface EnglishLearningOptions {
   dispatch: (action: { type: string }) => unknown;
 }
 
-const ANDROID_PERMISSIONS: readonly PermissionKind[] = ['microphone', 'readStorage', 'writeStorage'];
+// Only the microphone: the recording is kept in the app's own files, and recent Android versions
+// never grant the external-storage permissions together with it, so asking for them would keep
+// the practice closed for good.
+const NEEDED_PERMISSIONS: readonly PermissionKind[] = ['microphone'];
 const log = logger('[EnglishLearning]');
 
 const allGranted = (results: PermissionResults, kinds: readonly PermissionKind[]) => kinds.every((kind) => results[kind] === 'granted');
 
-/** The permissions the popup needs on this platform. */
-const neededPermissions = (): readonly PermissionKind[] => (PlatformHelper.isAndroid() ? ANDROID_PERMISSIONS : ['microphone']);
+/** The permissions the popup needs. */
+const neededPermissions = (): readonly PermissionKind[] => NEEDED_PERMISSIONS;
 
 /** The stored status of the permission detour; the empty text counts as nothing stored. */
 async function storedStatus(): Promise<string> {

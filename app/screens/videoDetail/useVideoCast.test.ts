@@ -7,7 +7,9 @@ import { FakePermissions } from '../../platform/permissions/fake';
 import { installPermissionsForTests } from '../../platform/permissions/service';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { RuntimeTracker } from '../../tracking/RuntimeTracker';
+import { createFakeRecordServer } from '../../platform/realtimeRecords/fake';
 import { CastController } from '../cast/CastController';
+import { RealtimeRecordClientClass } from '../cast/RealtimeRecordClient';
 import { useVideoCast, type VideoCastDeps } from './useVideoCast';
 
 const video = { id: 'v1', thumbnails: { maxres: { url: 'https://img.local/v1.jpg' } } };
@@ -20,6 +22,7 @@ beforeEach(() => {
   permissions = new FakePermissions();
   installAlertServiceForTests(alerts);
   installPermissionsForTests(permissions);
+  CastController.resetForTests(new RealtimeRecordClientClass(createFakeRecordServer().factory));
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -63,10 +66,13 @@ describe('the cast press', () => {
     expect(m.navigate).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['STARTCONNECT', 'VERIFY'])('a TV answering %s in time opens the cast screen, and no device list follows', async (command) => {
+  it.each([
+    { command: 'STARTCONNECT', connectionID: 'KAVO-1' },
+    { command: 'VERIFY', result: 'Ok' },
+  ])('a TV answering $command in time opens the cast screen, and no device list follows', async (answer) => {
     const m = mount();
     await press(m.hook);
-    act(() => m.link.handleMessage({ command }));
+    act(() => m.link.handleMessage(answer));
     act(() => vi.advanceTimersByTime(2000));
     expect(m.navigate.mock.calls).toEqual([['VideoCast', { currentUserId: 'u1', videoId: 'v1', videoUrl: 'https://img.local/v1.jpg' }]]);
     expect(m.player).toEqual(['pause']);
@@ -165,11 +171,12 @@ describe('the TV link messages and events', () => {
 describe('unmounting', () => {
   it('gives up both handler roles and the listeners, and cancels the 1500 ms and 1000 ms waits', async () => {
     const m = mount();
+    const linkTimers = vi.getTimerCount(); // the link's own start-up read
     m.link.setConnectedDeviceName('Den');
     await press(m.hook);
     act(() => m.link.setCastStatus(CastStatus.CONNECTING));
     m.hook.unmount();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(vi.getTimerCount()).toBe(linkTimers);
     act(() => vi.advanceTimersByTime(3000));
     m.link.handleMessage({ command: 'EXIT' });
     m.link.eventEmitter.emit(CastEmitterEvent.CastPopupDismiss, {});

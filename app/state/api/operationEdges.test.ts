@@ -117,12 +117,12 @@ describe('uploads', () => {
     expect(adapter.configs.at(-1)?.headers['Content-Type']).toMatch(/^multipart\/form-data/);
   });
 
-  it('requestVoiceLearningScore sends the recording as "record_sound.m4a" with the multipart type', async () => {
+  it('requestVoiceLearningScore sends the recording as "record_sound.m4a" with its own media type', async () => {
     const { api, adapter, readFile } = setup('ios');
-    await api.app.requestVoiceLearningScore('p1', 'Hi', 'file:///rec/1.m4a', 'v-1');
+    await api.app.requestVoiceLearningScore('p1', 'Hi', 'file:///rec/1.m4a', 'v-1', 'audio/webm;codecs=opus');
     expect(readFile.uris).toEqual(['/rec/1.m4a']);
     const file = (adapter.configs.at(-1)?.data as FormData).get('audioFile') as File;
-    expect([file.name, file.type]).toEqual(['record_sound.m4a', 'multipart/form-data']);
+    expect([file.name, file.type]).toEqual(['record_sound.m4a', 'audio/webm;codecs=opus']);
   });
 
   it('a recording that cannot be read resolves with a failure and sends nothing', async () => {

@@ -25,7 +25,7 @@ function StickerErrorPopupView({ onPressClose, onPressTopUp }: StickerErrorPopup
   }, [opacity]);
   const Close = SvgImage.IcClose2;
   return (
-    <TouchableOpacity style={styles.bar} onPress={onPressTopUp} activeOpacity={1} testID="sticker-error-popup" accessibilityRole="button">
+    <TouchableOpacity style={styles.bar} onPress={onPressTopUp} activeOpacity={1} testID="sticker-error-popup">
       <Animated.View style={[styles.card, { opacity }]} testID="sticker-error-card">
         <View>
           <H7 style={styles.title}>{Localization('sorry_title')}</H7>

@@ -10,7 +10,6 @@ import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper
 import { H4 } from '../../../components/kit/text/headings';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { UnlockStickerType } from '../../../foundation/AppEnums';
-import { convertCurrencyFormat } from '../../../foundation/commonUtils/numbers';
 import { logger } from '../../../foundation/log/logger';
 import { currentProfileId as profileIdOf } from '../../../foundation/ReduxAttributeGetter';
 import { errorText, isRecord, memberAt, numberOf } from '../../../foundation/unknownData';
@@ -28,6 +27,7 @@ import PaidStickerActions from '../PaidStickerActions';
 import { StickerErrorPopup } from './StickerErrorPopup';
 import { StickerListComponent } from './StickerListComponent';
 import { StickerPackageListComponent } from './StickerPackageListComponent';
+import { starsText } from './StickerPrice';
 import { StickerSwitchTab } from './StickerSwitchTab';
 import { landscapeInset, priceOf } from './stickerRules';
 
@@ -200,7 +200,7 @@ export function StickerPanelComponent({ navigation, isLandscapeMode, onSendStick
       <View style={[styles.stars, { left: inset }]} testID="sticker-balance">
         <FastImageWrapper source={STARS} style={styles.starsIcon} resizeMode="contain" />
         <H4 style={styles.balance} testID="sticker-balance-value">
-          {convertCurrencyFormat(credit)}
+          {starsText(credit)}
         </H4>
         <View style={styles.divider} />
         <Icon name="56-add" size={scale(20)} color={colors.primaryColors.mainOrange} onPress={openTopUp} testID="sticker-top-up" />

@@ -12,11 +12,16 @@ import { priceOf } from './stickerRules';
 
 const STARS = pictureSource(images.loyalty.iconStars);
 
+/** An amount of Stars with its digits grouped; "0" when it is missing or 0. */
+export function starsText(amount: unknown): string {
+  return convertCurrencyFormat(priceOf(amount)) || '0';
+}
+
 function StickerPriceView({ amount, testID }: { amount: unknown; testID?: string }) {
   return (
     <View style={styles.row} testID={testID}>
       <FastImageWrapper source={STARS} style={styles.coin} resizeMode="contain" />
-      <H5 style={styles.price}>{convertCurrencyFormat(priceOf(amount))}</H5>
+      <H5 style={styles.price}>{starsText(amount)}</H5>
     </View>
   );
 }

@@ -20,11 +20,14 @@ export interface ContactRecord {
   [field: string]: unknown;
 }
 
-/** The score of a recorded phrase, word by word. */
+/** The scoring answer of a recorded phrase: the engine's utterances, word by word. */
 export interface VoiceScoreRecord {
-  score?: number;
-  sentence?: string;
-  words?: { word?: string; score?: number }[];
+  utterance?: {
+    nativeness_score?: number;
+    decision?: string;
+    has_speech?: boolean;
+    words?: { text?: string; text_orig?: string; nativeness_score?: number; start_time?: number }[];
+  }[];
   [field: string]: unknown;
 }
 
@@ -48,17 +51,19 @@ export const challengeOperations = {
 
 export const learningOperations = {
   requestVoiceLearningScore: post(
-    (profileId: Id, sentence: string, audioUri: string, videoId: Id) => (ctx) => ({
+    // The recording goes with its own media type (a browser records WebM, a phone AAC); without
+    // one, the type of the bytes read from the address is kept.
+    (profileId: Id, sentence: string, audioUri: string, videoId: Id, mediaType?: string) => (ctx) => ({
       path: 'reri/scoreAudio',
       form: [
         { name: 'profileId', value: String(profileId) },
         { name: 'sentence', value: sentence },
         { name: 'videoId', value: String(videoId) },
         { name: 'feedback_language', value: 'vi' },
-        filePart('audioFile', { uri: audioUri, fileName: 'record_sound.m4a' }, ctx.platform, 'record_sound.m4a', 'multipart/form-data'),
+        filePart('audioFile', { uri: audioUri, fileName: 'record_sound.m4a' }, ctx.platform, 'record_sound.m4a', mediaType || undefined),
       ],
     }),
-    answers<ServerBody<VoiceScoreRecord>>(),
+    answers<VoiceScoreRecord>(),
   ),
-  getReriReport: get(() => ({ path: '/interactive-summary' }), answers<ServerBody<{ totalSentences?: number; averageScore?: number; items?: VoiceScoreRecord[] }>>()),
+  getReriReport: get(() => ({ path: '/interactive-summary' }), answers<ServerBody<Record<string, unknown>>>()),
 };

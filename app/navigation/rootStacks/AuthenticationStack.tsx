@@ -1,0 +1,58 @@
+// The sign-in stack: the sign-in screens with the profile and passcode screens and the few
+// screens reached from them. It is a root stack of its own and nested by the launch, main,
+// settings and deep-link stacks (with the back swipe off there). Every screen draws its own
+// header; the profile lists and the passcode gate cannot be swiped away; the redeem-code pop-up
+// shows over the screen beneath.
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { getDeviceInfo } from '../../platform/deviceInfo/service';
+import type { PlatformOS } from '../../platform/deviceInfo/types';
+import { NavigationScreenName as N } from '../NavigationScreenName';
+import { screenComponent, type AuthenticationStackParamList } from '../screenRegistry';
+import { STACK_DEFAULT_OPTIONS, group, screenOptions, type StackScreenEntry } from '../stackPresentations';
+import { AUTHENTICATION_STACK_SCREENS } from './stackScreens';
+
+type AuthName = (typeof AUTHENTICATION_STACK_SCREENS)[number];
+
+/** The screens in registration order with their entrance and back swipe; Login first. */
+export const AUTHENTICATION_STACK_ENTRIES: readonly StackScreenEntry<AuthName>[] = [
+  ...group('push', [N.Login, N.SignUp, N.PhoneNumberVerification, N.ActivatingCode, N.ForgotPassword, N.ResetPassword]),
+  ...group('push', [N.ProfileList], 'off'),
+  ...group('instant', [N.ProfileListNoAnim], 'off'),
+  ...group('push', [N.ManageProfile, N.CreateProfile, N.UpdateProfile, N.SelectAvatar]),
+  ...group('push', [N.Passcode], 'off'),
+  ...group('push', [
+    N.ChangePasscode, N.ForgotPasscode, N.CreatePasscode, N.KidsProtection, N.Scheduler, N.Timer, N.videoDetail, N.WebviewContainer,
+  ]),
+  ...group('instant', [N.GetRedeemCode]),
+];
+
+/** The options of one screen of the stack. */
+export function authenticationScreenOptions(entry: StackScreenEntry<AuthName>, os: PlatformOS): NativeStackNavigationOptions {
+  const options = screenOptions(entry, os);
+  // The profile list without animation is a full screen, not a pop-up: an opaque card.
+  if (entry.name === N.ProfileListNoAnim) return { animation: 'none', gestureEnabled: false };
+  return options;
+}
+
+const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
+
+export function AuthenticationStack() {
+  const os = getDeviceInfo().platformOS();
+  const screens = useMemo(
+    () => AUTHENTICATION_STACK_ENTRIES.map((entry) => ({
+      name: entry.name, component: screenComponent(entry.name), options: authenticationScreenOptions(entry, os),
+    })),
+    [os],
+  );
+  return (
+    <Stack.Navigator initialRouteName={N.Login} screenOptions={STACK_DEFAULT_OPTIONS}>
+      {screens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+AuthenticationStack.displayName = 'AuthenticationStack';
+
+export default AuthenticationStack;

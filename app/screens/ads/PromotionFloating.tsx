@@ -1,0 +1,107 @@
+// The campaign's floating strip at the bottom of a page: the first banner of the list not closed or
+// touched yet at its place, with a close icon. It counts as shown only once the user closes or
+// touches it, so a banner left alone is offered again the next time.
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { PromotionActionType } from '../../foundation/AppEnums';
+import { getMorePageBackgroundImageUrl } from '../../foundation/commonUtils/images';
+import { pictureSource } from '../../components/messages/pictureSource';
+import { images } from '../../theme/catalogue/images';
+import { scaling } from '../../theme/sizes';
+import {
+  fadeOutBanner, floatingQualifies, loadBanner, logBannerEvent, rememberBanner, type ChosenBanner,
+} from './promotionBanners';
+
+export interface PromotionFloatingProps {
+  promotionFloatingBanners?: readonly unknown[] | null;
+  /** Prefix of the banner memory: the page code. */
+  contentType?: string;
+  screenName?: string;
+  /** `targetUrl` is the banner's own for a touch and empty for a close. */
+  onBannerPress?: (action: string, targetUrl: string) => void;
+}
+
+const { scale } = scaling;
+const CLOSE = pictureSource(images.common.closeCircleLandscape);
+const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+function PromotionFloatingView({ promotionFloatingBanners, contentType, screenName, onBannerPress }: PromotionFloatingProps) {
+  const [chosen, setChosen] = useState<ChosenBanner | null>(null);
+  const [fade] = useState(() => new Animated.Value(1));
+  const latest = useRef({ onBannerPress, screenName: screenName ?? '', contentType: contentType ?? '', chosen });
+  latest.current = { onBannerPress, screenName: screenName ?? '', contentType: contentType ?? '', chosen };
+  const initial = useRef(promotionFloatingBanners);
+  const closing = useRef(false);
+
+  const log = useCallback((event: 'view_banner' | 'click_banner' | 'close_banner') => {
+    const current = latest.current.chosen;
+    if (current) logBannerEvent(latest.current.screenName, event, 'floating', current.banner.targetUrl);
+  }, []);
+
+  const report = useCallback((action: string) => {
+    const { onBannerPress: handler, chosen: current, contentType: prefix } = latest.current;
+    if (closing.current) return;
+    if (current) void rememberBanner(prefix, 'floating', current);
+    if (!handler) return;
+    if (!current) {
+      handler(action, '');
+      return;
+    }
+    closing.current = true;
+    fadeOutBanner(fade, () => {
+      if (action === PromotionActionType.TouchFloating) {
+        handler(action, current.banner.targetUrl);
+        log('click_banner');
+      } else {
+        handler(action, '');
+        log('close_banner');
+      }
+    });
+  }, [fade, log]);
+
+  useEffect(() => {
+    let live = true;
+    loadBanner(initial.current, latest.current.contentType, 'floating', floatingQualifies).then((found) => {
+      if (!live) return;
+      if (!found) {
+        report(PromotionActionType.CloseFloating);
+        return;
+      }
+      latest.current.chosen = found;
+      setChosen(found);
+      log('view_banner');
+    }, () => {
+      if (live) report(PromotionActionType.CloseFloating);
+    });
+    return () => {
+      live = false;
+    };
+  }, [log, report]);
+
+  if (!chosen) return null;
+  const translateY = fade.interpolate({ inputRange: [0, 1], outputRange: [scale(40), 0] });
+  return (
+    <Animated.View style={[styles.floating, { opacity: fade, transform: [{ translateY }] }]} testID="promotion-floating">
+      <View style={styles.closeRow}>
+        <TouchableOpacity hitSlop={CLOSE_SLOP} onPress={() => report(PromotionActionType.CloseFloating)} testID="promotion-floating-close">
+          <Image source={CLOSE} style={styles.close} />
+        </TouchableOpacity>
+      </View>
+      <TouchableOpacity onPress={() => report(PromotionActionType.TouchFloating)} testID="promotion-floating-banner">
+        <Image source={{ uri: getMorePageBackgroundImageUrl(chosen.banner.url, 320) }} style={styles.picture} resizeMode="cover" />
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+export const PromotionFloating = memo(PromotionFloatingView);
+PromotionFloating.displayName = 'PromotionFloating';
+
+export default PromotionFloating;
+
+const styles = StyleSheet.create({
+  floating: { position: 'absolute', left: scale(5), right: scale(5), bottom: scale(5), zIndex: 9 },
+  closeRow: { alignItems: 'flex-end', marginBottom: scale(4) },
+  close: { width: scale(24), height: scale(24) },
+  picture: { width: '100%', aspectRatio: 36 / 7, borderRadius: scale(8) },
+});

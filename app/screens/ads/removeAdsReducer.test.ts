@@ -1,0 +1,52 @@
+// The remove-ads slice: who holds a package, and the request states the remove-ads screen waits on.
+import RemoveAdsActions from './RemoveAdsActions';
+import removeAdsReducer, { initState, type RemoveAdsState } from './removeAdsReducer';
+
+const A = RemoveAdsActions;
+const run = (...actions: { type: string }[]): RemoveAdsState => actions.reduce(removeAdsReducer, initState);
+const refused = { messageId: 'E_X_001', message: 'refused' };
+const bought = A.purchaseRemoveAdsSuccess({ sku: 'm1' });
+
+describe('removeAdsReducer', () => {
+  it.each([
+    ['no package', null, 'None'],
+    ['an empty answer', undefined, 'None'],
+    ['a valid package', { sku: 'm1', isExpired: false }, 'Purchased'],
+    ['a package without the flag', { sku: 'm1' }, 'Purchased'],
+    ['a package that ran out', { sku: 'm1', isExpired: true }, 'Expired'],
+  ])('a find with %s, after a purchase, gives %s', (_name, found, status) => {
+    const state = run(bought, A.findAdsPackageByUserInfoSuccess(found));
+    expect([state.removeAdsStatus, state.currentPackage]).toEqual([status, found ?? null]);
+  });
+
+  it('a failed find keeps the status and records the failure', () => {
+    const state = run(bought, A.findAdsPackageByUserInfo('p1'), A.findAdsPackageByUserInfoError(refused));
+    expect([state.removeAdsStatus, state.fetchStatus, state.error]).toEqual(['Purchased', 'Error', refused]);
+  });
+
+  it('a find started while the list loads ends the loading before the list arrives', () => {
+    const loading = run(A.getRemoveAdsPackages('p1'));
+    expect(loading.fetchStatus).toBe('Fectching');
+    const found = removeAdsReducer(loading, A.findAdsPackageByUserInfo('p1'));
+    expect(found.fetchStatus).toBe('Finish');
+    expect(removeAdsReducer(found, A.getRemoveAdsPackagesSuccess([{ sku: 'a' }])).packages).toEqual([{ sku: 'a' }]);
+  });
+
+  it.each([
+    ['a purchase', [A.purchaseRemoveAds('p1', 'm1'), bought], { purchaseStatus: 'Finish', removeAdsStatus: 'Purchased', currentPackage: { sku: 'm1' } }],
+    ['a failed purchase', [A.purchaseRemoveAds('p1', 'm1'), A.purchaseRemoveAdsError(refused)], { purchaseStatus: 'Error', removeAdsStatus: 'None', error: refused }],
+    ['a failed list', [A.getRemoveAdsPackages('p1'), A.getRemoveAdsPackagesError(refused)], { fetchStatus: 'Error', error: refused }],
+  ])('%s', (_name, actions, expected) => {
+    expect(run(...actions)).toMatchObject(expected);
+  });
+
+  it('a reset brings every field back to its initial value', () => {
+    const used = run(A.getRemoveAdsPackagesSuccess([{ sku: 'a' }]), bought, A.findAdsPackageByUserInfoError(refused));
+    expect(removeAdsReducer(used, A.resetRemoveAdsInfo())).toEqual(initState);
+  });
+
+  it('leaves the state alone for another feature', () => {
+    const state = run(bought);
+    expect(removeAdsReducer(state, { type: 'GET_SPLASH_ADS_SUCCESS' })).toBe(state);
+  });
+});

@@ -1,0 +1,69 @@
+// Pieces both sign-in forms draw alike: the scroll view that holds the fields (taps reach the
+// controls while the keyboard shows; a tap elsewhere hides it) and the footer line.
+import type { ReactNode, RefObject } from 'react';
+import { ScrollView, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+import { TextLink } from '../../components/kit/buttons/TextLink';
+import { H6 } from '../../components/kit/text/headings';
+import type { StyleRecord } from '../../theme';
+import { scaling } from '../../theme/sizes';
+
+const { scale } = scaling;
+
+export function FormScroll({ scrollRef, onTapOutside, style, children }: {
+  scrollRef: RefObject<ScrollView | null>;
+  onTapOutside: () => void;
+  style?: ViewStyle;
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView
+      ref={scrollRef}
+      style={[styles.scroll, style]}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <TouchableWithoutFeedback onPress={onTapOutside} accessible={false}>
+        <View style={styles.touchArea}>
+          {children}
+          <View style={{ height: scale(50) }} />
+        </View>
+      </TouchableWithoutFeedback>
+    </ScrollView>
+  );
+}
+
+export function FormFooter({ info, link, onPress, infoStyle, linkStyle, style }: {
+  info: string;
+  link: string;
+  onPress?: () => void;
+  infoStyle?: StyleRecord;
+  linkStyle?: StyleRecord;
+  style?: ViewStyle;
+}) {
+  return (
+    <View style={[styles.footer, style]} testID="login-footer">
+      <H6 style={infoStyle}>{`${info} `}</H6>
+      <TextLink onPress={() => onPress?.()} style={linkStyle} testID="login-sign-up">{link}</TextLink>
+    </View>
+  );
+}
+
+export function Separator({ text, lineStyle, textStyle }: { text: string; lineStyle: ViewStyle; textStyle?: StyleRecord }) {
+  return (
+    <View style={styles.separator}>
+      <View style={[styles.line, lineStyle]} />
+      <H6 style={{ ...styles.separatorText, ...textStyle }}>{text}</H6>
+      <View style={[styles.line, lineStyle]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+  touchArea: { flexGrow: 1, alignItems: 'center' },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  separator: { flexDirection: 'row', alignItems: 'center', marginVertical: scale(24) },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#4B4B4B' },
+  separatorText: { marginHorizontal: scale(12), textAlign: 'center' },
+});

@@ -1,0 +1,2 @@
+// The screens of English learning, as the navigators take them.
+export { ReriLearningContainer } from './ReriLearningContainer';

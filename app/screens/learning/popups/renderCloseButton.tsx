@@ -1,0 +1,26 @@
+// The close icon of the start and recording pop-ups, placed by the calling pop-up's style sheet.
+import { TouchableOpacity, type ViewStyle } from 'react-native';
+import { LearningPopupEvent } from '../../../foundation/AppEnums';
+import { metrics, scaling, SvgImage } from '../../../theme';
+import type { LearningPopupBaseProps } from './popupProps';
+
+export interface CloseButtonStyles {
+  closeButton: ViewStyle;
+  closeButtonLandscape: ViewStyle;
+}
+
+export function renderCloseButton(props: Pick<LearningPopupBaseProps, 'onLearningPopupUserAction' | 'isLandscapeMode'>, styles: CloseButtonStyles) {
+  const size = scaling.scale(scaling.supportTablet() ? 20 : 16);
+  return (
+    <TouchableOpacity
+      testID="reri-popup-close"
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      style={props.isLandscapeMode ? styles.closeButtonLandscape : styles.closeButton}
+      hitSlop={metrics.TappableArea.Large}
+      onPress={() => props.onLearningPopupUserAction(LearningPopupEvent.Close)}
+    >
+      <SvgImage.IcCloseGray width={size} height={size} />
+    </TouchableOpacity>
+  );
+}

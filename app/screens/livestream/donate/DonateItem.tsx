@@ -1,0 +1,55 @@
+// One gift of the donation grid: its picture and its price in Stars; a tap asks to donate it.
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
+import { H5 } from '../../../components/kit/text/headings';
+import { pictureSource } from '../../../components/messages/pictureSource';
+import { images } from '../../../theme';
+import { colors } from '../../../theme/base/colors';
+import { scaling } from '../../../theme/sizes';
+import type { DonationGift } from '../liveChatProducts';
+import { starsText } from '../sticker/StickerPrice';
+import { webPictureUri } from '../webPicture';
+import { getItemWidth } from './donateRules';
+
+const { scale } = scaling;
+const STARS = pictureSource(images.loyalty.iconStars);
+const NO_GIFT: DonationGift = Object.freeze({});
+
+export interface DonateItemProps {
+  data?: DonationGift | null;
+  onRequestDonate: (gift: DonationGift) => void;
+  isLandscapeMode?: boolean;
+}
+
+function DonateItemView({ data, onRequestDonate, isLandscapeMode }: DonateItemProps) {
+  const gift = data ?? NO_GIFT;
+  const uri = webPictureUri(gift.icon);
+  const source = useMemo(() => ({ uri }), [uri]);
+  const onPress = useCallback(() => onRequestDonate(gift), [onRequestDonate, gift]);
+  return (
+    <TouchableOpacity
+      style={[styles.cell, { width: getItemWidth(isLandscapeMode) }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`donate-item-${gift.sku ?? ''}`}
+    >
+      <FastImageWrapper source={source} style={styles.picture} resizeMode="contain" testID="donate-item-picture" />
+      <View style={styles.priceRow}>
+        <FastImageWrapper source={STARS} style={styles.stars} resizeMode="contain" />
+        <H5 style={styles.price} testID="donate-item-price">{starsText(gift.paymentAmount)}</H5>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const DonateItem = memo(DonateItemView);
+DonateItem.displayName = 'DonateItem';
+
+const styles = StyleSheet.create({
+  cell: { flexDirection: 'column', alignItems: 'center', padding: scale(3), marginTop: scale(16) },
+  picture: { width: scale(82), height: scale(82) },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  stars: { width: scale(12), height: scale(12), marginRight: scale(2) },
+  price: { color: colors.primaryColors.mainOrange },
+});

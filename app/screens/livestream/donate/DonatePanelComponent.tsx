@@ -1,0 +1,236 @@
+// The donation panel of the live chat: a one-time thanks letter, the "Donation gift" tab, the
+// Stars balance with its top-up button, the gifts of the open event and the not-enough-Stars
+// pop-up. A gift is confirmed (until the user said not to ask again in this event) and then
+// bought with Stars. While a purchase runs the gifts take no taps, so one tap buys one gift.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { IconComponent as Icon } from '../../../components/icons';
+import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
+import { H4 } from '../../../components/kit/text/headings';
+import { pictureSource } from '../../../components/messages/pictureSource';
+import { logger } from '../../../foundation/log/logger';
+import { currentProfileId as profileIdOf, getUserIdFromUserConfig } from '../../../foundation/ReduxAttributeGetter';
+import { Storage } from '../../../foundation/storage/Storage';
+import { errorText, isRecord } from '../../../foundation/unknownData';
+import { Localization } from '../../../i18n';
+import { NavigationScreenName } from '../../../navigation/NavigationScreenName';
+import { LiveStreamSubAction } from '../../../state/ContentEnums';
+import type { RootState } from '../../../state/rootReducer';
+import type { AppDispatch } from '../../../state/store';
+import { images, SvgImage } from '../../../theme';
+import { colors } from '../../../theme/base/colors';
+import { scaling } from '../../../theme/sizes';
+import LoyaltyProfileActions from '../../stars/LoyaltyProfileActions';
+import DonateActions from '../DonateActions';
+import type { DonationGift } from '../liveChatProducts';
+import LiveStreamActions from '../LiveStreamActions';
+import { StickerErrorPopup } from '../sticker/StickerErrorPopup';
+import { starsText } from '../sticker/StickerPrice';
+import { StickerTab } from '../sticker/StickerTab';
+import { alertPurchaseFailure } from '../unlock/purchaseAlerts';
+import { DonateListComponent } from './DonateListComponent';
+import { creditOf, getPaddingVertical, needsMoreStars } from './donateRules';
+
+const log = logger('[DonatePanel]');
+const { scale } = scaling;
+const STARS = pictureSource(images.loyalty.iconStars);
+
+export interface DonatePanelNavigation {
+  navigate(name: string, params?: object): void;
+  push?(name: string, params?: object): void;
+}
+
+export interface DonatePanelComponentProps {
+  navigation: DonatePanelNavigation;
+  isLandscapeMode?: boolean;
+  onDonateSuccess?: () => void;
+}
+
+const idOfEvent = (event: unknown): string | number => {
+  const id = isRecord(event) ? event.id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? id : '';
+};
+
+function noop() {}
+
+export function DonatePanelComponent({ navigation, isLandscapeMode, onDonateSuccess }: DonatePanelComponentProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const currentProfileId = useSelector((state: RootState) => profileIdOf(state) ?? '');
+  const currentUserId = useSelector((state: RootState) => getUserIdFromUserConfig(state) ?? '');
+  const loyaltyProfileData = useSelector((state: RootState) => state.LoyaltyProfileReducer?.data);
+  const listDonate = useSelector((state: RootState) => state.DonateReducer?.listDonate);
+  const fetchStatus = useSelector((state: RootState) => state.DonateReducer?.status);
+  const liveStreamEventData = useSelector((state: RootState) => state.liveStreamEventReducer?.data);
+  const eventId = idOfEvent(liveStreamEventData);
+
+  const [isShowThanksLetter, setShowThanksLetter] = useState(false);
+  const [isShowPopupError, setShowPopupError] = useState(false);
+  const [isPurchasing, setPurchasing] = useState(false);
+  // The stored answer of the confirmation for this user and event; undefined until it is read.
+  const firstTimeConfirm = useRef<string | undefined>(undefined);
+  const purchasing = useRef(false);
+  const mounted = useRef(true);
+
+  const getListItemsDonate = useCallback(
+    (profileId: string, livestreamId: string | number) =>
+      void dispatch(DonateActions.getListItemsDonate(profileId, livestreamId)).catch((e: unknown) => log.info(`gift list failed: ${errorText(e)}`)),
+    [dispatch],
+  );
+  const setActionDuring = useCallback((sub: LiveStreamSubAction) => void dispatch(LiveStreamActions.setLiveStreamActionDuring(sub)), [dispatch]);
+
+  // Every opening reloads the balance and the gifts and reads both stored answers afresh.
+  const opened = useRef({ currentProfileId, currentUserId, eventId });
+  useEffect(() => {
+    mounted.current = true;
+    const { currentProfileId: profileId, currentUserId: userId, eventId: livestreamId } = opened.current;
+    dispatch(LoyaltyProfileActions.getLoyaltyProfile());
+    getListItemsDonate(profileId, livestreamId);
+    void (async () => {
+      const shown = await Storage.isDonateFirstTimeUsing(userId);
+      if (shown) {
+        if (mounted.current) setShowThanksLetter(false);
+      } else {
+        await Storage.setDonateFirstTimeUsing(userId, 'false');
+        if (mounted.current) setShowThanksLetter(true);
+      }
+      firstTimeConfirm.current = await Storage.isDonateFirstTimeConfirm(`${userId}${livestreamId}`);
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch, getListItemsDonate]);
+
+  const push = useCallback(
+    (name: string, params: object) => (navigation.push ? navigation.push(name, params) : navigation.navigate(name, params)),
+    [navigation],
+  );
+
+  const handleDonate = useCallback(async (gift: DonationGift, livestreamId: string | number) => {
+    if (purchasing.current) return;
+    purchasing.current = true;
+    setPurchasing(true);
+    try {
+      const result = await dispatch(DonateActions.purchaseDonate(currentProfileId, gift.sku ?? '', livestreamId));
+      if (isRecord(result) && result.success === true) {
+        dispatch(LoyaltyProfileActions.getLoyaltyProfile());
+        onDonateSuccess?.();
+      }
+    } catch (failure) {
+      alertPurchaseFailure(failure);
+    } finally {
+      purchasing.current = false;
+      if (mounted.current) setPurchasing(false);
+    }
+  }, [dispatch, currentProfileId, onDonateSuccess]);
+
+  const handlePressRequestUnlockDonate = useCallback((gift: DonationGift) => {
+    if (purchasing.current) return;
+    if (needsMoreStars(gift.paymentAmount, creditOf(loyaltyProfileData))) {
+      setShowPopupError(true);
+      return;
+    }
+    const answer = firstTimeConfirm.current;
+    if (answer !== undefined && answer !== '' && answer !== 'true') {
+      void handleDonate(gift, eventId);
+      return;
+    }
+    // The user and event of the tap, whatever holds when the confirmation answers.
+    const userId = currentUserId;
+    const livestreamId = eventId;
+    setActionDuring(LiveStreamSubAction.IDLE);
+    push(NavigationScreenName.DonateConfirm, {
+      isLandscapeMode: isLandscapeMode === true,
+      onConfirmPress: (confirmed: boolean, value: string) => {
+        if (!confirmed) return;
+        setActionDuring(LiveStreamSubAction.NONE);
+        void Storage.setDonateFirstTimeConfirm(`${userId}${livestreamId}`, value);
+        firstTimeConfirm.current = value;
+        void handleDonate(gift, livestreamId);
+      },
+    });
+  }, [loyaltyProfileData, handleDonate, eventId, currentUserId, setActionDuring, push, isLandscapeMode]);
+
+  const onPressTopUp = useCallback(() => {
+    setActionDuring(LiveStreamSubAction.IDLE);
+    push(NavigationScreenName.LoyaltyTopUpModal, { isLandscapeMode: isLandscapeMode === true });
+  }, [setActionDuring, push, isLandscapeMode]);
+  const onPressTopUpFromError = useCallback(() => {
+    setShowPopupError(false);
+    onPressTopUp();
+  }, [onPressTopUp]);
+  const handleCloseErrorNeedMoreStar = useCallback(() => setShowPopupError(false), []);
+  const handleCloseThanksLetter = useCallback(() => setShowThanksLetter(false), []);
+  const handleGiftRetryPress = useCallback(() => getListItemsDonate(currentProfileId, eventId), [getListItemsDonate, currentProfileId, eventId]);
+
+  const inset = getPaddingVertical(isLandscapeMode);
+  const sides = inset > 0 ? { paddingHorizontal: inset } : null;
+  const credit = creditOf(loyaltyProfileData) ?? 0;
+
+  const renderMyStars = () => (
+    <View style={[styles.stars, { left: inset }]} testID="donate-balance">
+      <FastImageWrapper source={STARS} style={styles.starsIcon} resizeMode="contain" />
+      <H4 style={styles.balance} testID="donate-balance-value">{starsText(credit)}</H4>
+      <View style={styles.divider} />
+      <Icon name="56-add" size={scale(20)} color={colors.primaryColors.mainOrange} onPress={onPressTopUp} testID="donate-top-up" />
+    </View>
+  );
+
+  return (
+    <View style={styles.panel} testID={isLandscapeMode ? 'donate-panel-landscape' : 'donate-panel-portrait'}>
+      {isShowThanksLetter ? (
+        <View style={[styles.letter, { paddingHorizontal: inset + scale(16) }]} testID="donate-thanks-letter">
+          <Text style={styles.letterText}>{Localization('thanks_letter_donate')}</Text>
+          <TouchableOpacity onPress={handleCloseThanksLetter} accessibilityRole="button" testID="donate-thanks-letter-close">
+            <SvgImage.IcClose2 width={scale(16)} height={scale(16)} fill={colors.primaryColors.lightText} />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <View style={[styles.body, sides]} testID="donate-body">
+        <View style={styles.tabRow}>
+          <StickerTab title={Localization('donation_gift')} itemIndex={0} focus disable={false} onItemPress={noop} />
+        </View>
+        <View style={[styles.grid, isPurchasing ? styles.busy : null]} testID="donate-grid">
+          <DonateListComponent
+            listDonate={listDonate}
+            fetchStatus={fetchStatus}
+            onPressRetry={handleGiftRetryPress}
+            isLandscapeMode={isLandscapeMode}
+            onRequestDonate={handlePressRequestUnlockDonate}
+          />
+        </View>
+        {renderMyStars()}
+      </View>
+      {isShowPopupError ? <StickerErrorPopup onPressClose={handleCloseErrorNeedMoreStar} onPressTopUp={onPressTopUpFromError} /> : null}
+    </View>
+  );
+}
+
+DonatePanelComponent.displayName = 'DonatePanelComponent';
+
+export default DonatePanelComponent;
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.liveChatColors.grayDarkBackground },
+  letter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scale(8), backgroundColor: colors.liveChatColors.grayLightBackground },
+  letterText: { flex: 1, fontSize: scale(16), color: colors.primaryColors.lightText, marginRight: scale(8) },
+  body: { flex: 1 },
+  tabRow: { flexDirection: 'row', justifyContent: 'flex-end', borderBottomWidth: scale(1), borderBottomColor: '#2e2e2e', marginTop: scale(5) },
+  grid: { flex: 1 },
+  busy: { pointerEvents: 'none' },
+  stars: {
+    position: 'absolute',
+    top: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scale(28),
+    borderRadius: scale(14),
+    marginLeft: scale(16),
+    marginVertical: scale(8),
+    paddingHorizontal: scale(8),
+    backgroundColor: colors.liveChatColors.grayLightBackground,
+  },
+  starsIcon: { width: scale(16), height: scale(16), marginRight: scale(4) },
+  balance: { color: colors.primaryColors.lightText },
+  divider: { width: scale(1), height: scale(16), marginHorizontal: scale(8), backgroundColor: colors.primaryColors.grayText },
+});

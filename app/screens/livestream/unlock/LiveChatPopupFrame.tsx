@@ -1,0 +1,94 @@
+// The frame of the pop-up screens over a livestream: in portrait a dimmed area above a panel
+// across the full width; in landscape a dimmed layer under a centred card. A tap on the dimmed
+// part or on the close cross calls `onDismiss`.
+import { memo, type ReactNode } from 'react';
+import { Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { pictureSource } from '../../../components/messages/pictureSource';
+import { images } from '../../../theme';
+import { colors } from '../../../theme/base/colors';
+import { metrics, scaling } from '../../../theme/sizes';
+
+const { scale } = scaling;
+const CANCEL = pictureSource(images.common.cancel);
+
+export interface LiveChatPopupFrameProps {
+  isLandscape: boolean;
+  onDismiss: () => void;
+  children: ReactNode;
+  /** Drawn under the portrait panel's content (the landscape card has none). */
+  portraitFooter?: ReactNode;
+  portraitPanelStyle?: StyleProp<ViewStyle>;
+  landscapeCardStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function CloseCross({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      style={styles.close}
+      onPress={onPress}
+      hitSlop={metrics.TappableArea.Medium}
+      accessibilityRole="button"
+      accessibilityLabel="close"
+      testID="popup-close"
+    >
+      <Image source={CANCEL} style={styles.closeIcon} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+function LiveChatPopupFrameView({
+  isLandscape, onDismiss, children, portraitFooter, portraitPanelStyle, landscapeCardStyle, testID,
+}: LiveChatPopupFrameProps) {
+  if (isLandscape) {
+    return (
+      <View style={styles.landscape} testID={testID ? `${testID}-landscape` : undefined}>
+        <TouchableWithoutFeedback onPress={onDismiss} testID="popup-dimmed-area">
+          <View style={styles.dimmedLayer} />
+        </TouchableWithoutFeedback>
+        <View style={[styles.card, landscapeCardStyle]} testID="popup-card">
+          {children}
+          <CloseCross onPress={onDismiss} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.portrait} testID={testID ? `${testID}-portrait` : undefined}>
+      <TouchableWithoutFeedback onPress={onDismiss} testID="popup-dimmed-area">
+        <View style={styles.dimmedArea} />
+      </TouchableWithoutFeedback>
+      <View style={styles.panel} testID="popup-panel">
+        <View style={[styles.panelContent, portraitPanelStyle]}>{children}</View>
+        {portraitFooter}
+        <CloseCross onPress={onDismiss} />
+      </View>
+    </View>
+  );
+}
+
+export const LiveChatPopupFrame = memo(LiveChatPopupFrameView);
+LiveChatPopupFrame.displayName = 'LiveChatPopupFrame';
+
+const DIM = 'rgba(0, 0, 0, 0.6)';
+
+const styles = StyleSheet.create({
+  portrait: { flex: 1, flexDirection: 'column', backgroundColor: colors.primaryColors.transparent },
+  dimmedArea: { flex: 1, backgroundColor: DIM },
+  panel: { width: '100%', backgroundColor: colors.primaryColors.mainBlack },
+  panelContent: { paddingLeft: scale(16), paddingRight: scale(16), paddingTop: scale(20), paddingBottom: scale(40), alignItems: 'center' },
+  landscape: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dimmedLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: DIM },
+  card: {
+    width: scale(414),
+    borderRadius: metrics.baseMetrics.baseRadius.medium,
+    backgroundColor: colors.primaryColors.mainBlack,
+    paddingLeft: scale(16),
+    paddingRight: scale(16),
+    paddingTop: scale(20),
+    paddingBottom: scale(20),
+    alignItems: 'center',
+  },
+  close: { position: 'absolute', top: scale(16), right: scale(16) },
+  closeIcon: { width: scale(16), height: scale(16), tintColor: colors.primaryColors.lightText },
+});

@@ -1,0 +1,9 @@
+// The live-chat purchase pop-ups over a livestream, each fetched when it first opens: the sticker
+// unlock screen and the donation confirmation.
+import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
+import { registerLazyScreen } from '../../../navigation/screenRegistry';
+
+export function registerLiveChatPurchaseScreens(): void {
+  registerLazyScreen(N.UnlockSticker, () => import('./UnlockStickerContainer').then((m) => m.UnlockStickerContainer));
+  registerLazyScreen(N.DonateConfirm, () => import('../donate/DonateConfirmContainer').then((m) => m.DonateConfirmContainer));
+}

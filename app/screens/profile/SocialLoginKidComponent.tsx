@@ -1,0 +1,54 @@
+// The kids app's row of social sign-in buttons: Apple (black, on iOS 13 and later), Facebook
+// (blue) and Google (grey border), each a circle 64 scaled units wide, 24 apart.
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FastImageWrapper } from '../../components/kit/image/FastImageWrapper';
+import { getDeviceInfo } from '../../platform/deviceInfo/service';
+import { images } from '../../theme/catalogue/images';
+import { scaling } from '../../theme/sizes';
+
+const { scale } = scaling;
+const SIZE = scale(64);
+
+export interface SocialLoginKidProps {
+  onPressGoogle?: () => void;
+  onPressApple?: () => void;
+  onPressFacebook?: () => void;
+}
+
+export const SocialLoginKidComponent = memo(function SocialLoginKidComponent({ onPressGoogle, onPressApple, onPressFacebook }: SocialLoginKidProps) {
+  const device = getDeviceInfo();
+  const apple = device.platformOS() === 'ios' && Number.parseInt(device.getSystemVersion(), 10) >= 13;
+  const buttons = [
+    apple ? { name: 'apple', logo: images.authentication.logoAppleWhite, style: styles.apple, onPress: onPressApple } : null,
+    { name: 'facebook', logo: images.authentication.logoFacebookKids, style: styles.facebook, onPress: onPressFacebook },
+    { name: 'google', logo: images.authentication.logoGoogle, style: styles.google, onPress: onPressGoogle },
+  ].filter((b) => b !== null);
+  return (
+    <View style={styles.row} testID="social-buttons-kid">
+      {buttons.map((b, i) => (
+        <TouchableOpacity
+          key={b.name}
+          onPress={b.onPress}
+          style={[styles.circle, b.style, i > 0 ? styles.gap : null]}
+          accessibilityRole="button"
+          testID={`social-button-${b.name}`}
+        >
+          <FastImageWrapper source={{ uri: b.logo }} resizeMode="contain" style={styles.logo} />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  circle: { width: SIZE, height: SIZE, borderRadius: SIZE, alignItems: 'center', justifyContent: 'center' },
+  gap: { marginLeft: scale(24) },
+  apple: { backgroundColor: '#000000' },
+  facebook: { backgroundColor: '#1877F2' },
+  google: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#C4C4C4' },
+  logo: { width: SIZE * 0.38, height: SIZE * 0.38 },
+});
+
+export default SocialLoginKidComponent;

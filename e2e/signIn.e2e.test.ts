@@ -1,0 +1,162 @@
+// The Login screen in a real browser against the stand-in. Each case launches with a stored
+// session that the stand-in refuses (its profile request answers 401 once), which sends the app
+// to sign-in; from there a wrong password, an account and a Google test identity are tried. The
+// stand-in's addresses end in ".local", which the form's e-mail check (an ending of 2 to 4
+// letters) refuses, so the accounts sign in by their phone numbers with phone sign-in on.
+import type { Page } from 'playwright-core';
+import { appErrors, baseUrl, browserForFile, control, keepRenderedRoots, kidsBaseUrl, openPage } from './browser';
+
+const browser = browserForFile();
+const LOGIN_FORM = '[data-testid="login-form"]';
+const KID_FORM = '[data-testid="login-kid-form"]';
+const TABBAR = '[data-testid="main-tabbar"]';
+const ALERT = '[data-testid="platform-alert"]';
+const PROFILES = '/api/v5/profiles/getProfilesV2a';
+
+interface HookedWindow {
+  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
+}
+
+/** Turns the server toggle of phone-number sign-in on, beside the toggles the launch loaded. */
+const enablePhoneSignIn = (page: Page) => page.evaluate(() => {
+  const hook = (window as unknown as HookedWindow).__kavoTestStore;
+  const toggles = (hook.getState().toggleFeatureReducer as { toggleFeatureData: { name: string }[] }).toggleFeatureData ?? [];
+  hook.dispatch({
+    type: 'SET_TOGGLE_FEATURES',
+    data: [...toggles.filter((t) => t.name !== 'KAVO_PHONE_NUMBER_AUTHENTICATION'), { name: 'KAVO_PHONE_NUMBER_AUTHENTICATION', status: 'ON' }],
+  });
+});
+
+/** The phone numbers of the stand-in's accounts "parent@kavo.local" and "solo@kavo.local". */
+const PARENT_PHONE = '0900000003';
+const SOLO_PHONE = '0900000002';
+
+/** Launches once (a guest is stored), makes the stand-in refuse the stored session, launches again. */
+async function openAtSignIn(base: string, form: string) {
+  const opened = await openPage(browser(), '/', async (page) => {
+    await keepRenderedRoots(page);
+    // A wired connection: a refused session goes to sign-in at once, without silent retries. The
+    // kids build skips its onboarding, which signs a new guest in at every launch.
+    await page.addInitScript(() => {
+      if (!window.localStorage.getItem('CHECK_ONBOARDING_KID')) window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+      const connection = Object.assign(new EventTarget(), { type: 'ethernet' });
+      Object.defineProperty(navigator, 'connection', { configurable: true, get: () => connection });
+    });
+  }, base);
+  const { page } = opened;
+  await page.waitForFunction(() => {
+    const state = (window as unknown as HookedWindow).__kavoTestStore?.getState() as { navigationReducer?: { rootStackName?: string } } | undefined;
+    const root = state?.navigationReducer?.rootStackName;
+    return root !== undefined && root !== 'PreloadingStack';
+  }, undefined, { timeout: 20000 });
+  await control('route', { method: 'GET', path: PROFILES, status: 401, body: { error: { statusCode: 401, message: 'expired' } }, times: 1 }, base);
+  await page.reload();
+  try {
+    await page.waitForSelector(form, { state: 'visible', timeout: 20000 });
+  } catch (e) {
+    const shown = await page.evaluate(() => ({
+      root: ((window as unknown as HookedWindow).__kavoTestStore?.getState().navigationReducer as { rootStackName?: string } | undefined)?.rootStackName,
+      ids: [...document.querySelectorAll('[data-testid]')].slice(0, 12).map((el) => el.getAttribute('data-testid')),
+    }));
+    throw new Error(`no sign-in form: ${JSON.stringify(shown)} ${JSON.stringify(opened.errors)}`, { cause: e });
+  }
+  await enablePhoneSignIn(page);
+  return opened;
+}
+
+async function type(page: Page, username: string, password: string) {
+  await page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first().fill(username);
+  await page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first().fill(password);
+}
+
+const submit = (page: Page) => page.locator('[data-testid="login-submit"] > *').first().click();
+
+const loginError = (page: Page) => page.evaluate(() =>
+  ((window as unknown as HookedWindow).__kavoTestStore.getState().LoginReducer as { loginStatus: { error?: string } }).loginStatus.error ?? '');
+
+const rootStack = (page: Page) => page.evaluate(() =>
+  ((window as unknown as HookedWindow).__kavoTestStore.getState().navigationReducer as { rootStackName: string }).rootStackName);
+
+/** The route parameters of the mounted screen of that route name, read from the rendered tree. */
+const routeParams = (page: Page, name: string) => page.evaluate((routeName) => {
+  interface Fiber {
+    child: Fiber | null;
+    sibling: Fiber | null;
+    memoizedProps?: { route?: { name?: string; params?: unknown } } | null;
+  }
+  const roots = (window as unknown as { __kavoRoots: Set<{ current: Fiber }> }).__kavoRoots;
+  for (const root of roots) {
+    const pending: (Fiber | null)[] = [root.current];
+    while (pending.length) {
+      const fiber = pending.pop();
+      if (!fiber) continue;
+      const route = fiber.memoizedProps?.route;
+      if (route?.name === routeName) return JSON.parse(JSON.stringify(route.params ?? null));
+      pending.push(fiber.sibling, fiber.child);
+    }
+  }
+  return undefined;
+}, name);
+
+beforeEach(async () => {
+  await control('reset', {});
+  await control('reset', {}, kidsBaseUrl());
+});
+
+describe('signing in on the Login screen', () => {
+  it('shows the server message for a wrong password and opens ForgotPassword with the typed name at the fifth failure', async () => {
+    const { page, errors } = await openAtSignIn(baseUrl(), LOGIN_FORM);
+    await type(page, PARENT_PHONE, 'not-the-password');
+    for (let failure = 1; failure <= 4; failure += 1) {
+      await submit(page);
+      const alert = page.locator(ALERT);
+      await alert.waitFor({ state: 'visible', timeout: 10000 });
+      const message = await loginError(page);
+      expect(message).not.toBe('');
+      expect(await alert.innerText()).toContain(message);
+      await alert.locator('button').first().click();
+      await alert.waitFor({ state: 'detached' });
+    }
+    await submit(page);
+    await page.waitForSelector('[data-testid="placeholder-ForgotPassword"]', { state: 'visible', timeout: 10000 });
+    expect(await page.locator(ALERT).count()).toBe(0);
+    expect(await routeParams(page, 'ForgotPassword')).toEqual({ defaultUsername: PARENT_PHONE });
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('reaches the main tab bar with the account of one profile (solo@kavo.local)', async () => {
+    const { page, errors } = await openAtSignIn(baseUrl(), LOGIN_FORM);
+    await type(page, SOLO_PHONE, 'kavo1234');
+    await submit(page);
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    expect(await rootStack(page)).toBe('MainStack');
+    // Nothing of the password reached the page address or the stored navigation state.
+    expect(page.url()).not.toContain('kavo1234');
+    expect(await page.evaluate(() => JSON.stringify({ ...window.localStorage }))).not.toContain('kavo1234');
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('reaches the main stack with a Google test identity', async () => {
+    const { page, errors } = await openAtSignIn(baseUrl(), LOGIN_FORM);
+    const popup = page.waitForEvent('popup');
+    await page.locator('[data-testid="social-button-google"]').click();
+    const signInPage = await popup;
+    await signInPage.locator('#identity-0').click();
+    await page.waitForFunction(() =>
+      ((window as unknown as HookedWindow).__kavoTestStore.getState().navigationReducer as { rootStackName: string }).rootStackName === 'MainStack',
+    undefined, { timeout: 20000 });
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('draws the kids form in the kids build', async () => {
+    const { page, errors } = await openAtSignIn(kidsBaseUrl(), KID_FORM);
+    expect(await page.locator(LOGIN_FORM).count()).toBe(0);
+    expect(await page.locator('[data-testid="social-buttons-kid"] [data-testid^="social-button-"]').count()).toBe(2);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});
