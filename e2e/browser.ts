@@ -7,18 +7,19 @@ export const baseUrl = (): string => inject('baseUrl');
 /** The stand-in serving the kids build. */
 export const kidsBaseUrl = (): string => inject('kidsBaseUrl');
 
-export async function launch(): Promise<Browser> {
-  return chromium.launch(launchOptions());
+/** Launches our Chromium; `extraArgs` are added to its flags (e.g. a fake microphone). */
+export async function launch(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch(launchOptions({ extraArgs }));
 }
 
 /**
  * For every test of the calling file: one Chromium shared by its tests, and the main stand-in
  * reset before each test. Gives the browser of the file.
  */
-export function browserForFile(): () => Browser {
+export function browserForFile(extraArgs: readonly string[] | (() => readonly string[]) = []): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launch();
+    browser = await launch(typeof extraArgs === 'function' ? extraArgs() : extraArgs);
   });
   afterAll(async () => {
     await browser?.close();

@@ -55,9 +55,8 @@ describe('ads on the home page', () => {
     const { page, errors } = await openPage(browser(), '/', returning);
     const splash = page.locator('[data-testid="promotion-splash"]');
     await splash.waitFor({ state: 'visible', timeout: 25000 });
-    const skip = page.locator('[data-testid="promotion-splash-close"]');
-    await skip.getByText('Skip').waitFor({ state: 'visible', timeout: 5000 });
-    await skip.click();
+    // The sample splash has no skip countdown, so its skip button closes it at once.
+    await page.locator('[data-testid="promotion-splash-close"]').click();
     await splash.waitFor({ state: 'detached', timeout: 5000 });
     await page.locator('[data-testid="promotion-floating"]').waitFor({ state: 'visible', timeout: 10000 });
     // The splash banner counts as shown at its place; the floating one not until it is closed.
@@ -69,7 +68,7 @@ describe('ads on the home page', () => {
 
   it('plays the inline ad once its section is scrolled into view and pauses it on a tab switch', async () => {
     const { page, errors } = await openPage(browser(), '/', returning);
-    await page.locator('[data-testid="promotion-splash-close"]').getByText('Skip').click({ timeout: 25000 });
+    await page.locator('[data-testid="promotion-splash-close"]').click({ timeout: 25000 });
     await page.locator('[data-testid="promotion-floating-close"]').click({ timeout: 10000 });
     // The stand-in's toggles keep banner ads off; this run turns them on.
     await page.evaluate(() => {

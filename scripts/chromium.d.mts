@@ -1,3 +1,3 @@
 export function findChromium(): string;
 export function ensureChromium(options?: { install?: boolean }): string;
-export function launchOptions(): { executablePath: string; headless: boolean; args: string[] };
+export function launchOptions(options?: { extraArgs?: readonly string[] }): { executablePath: string; headless: boolean; args: string[] };

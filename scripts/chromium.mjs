@@ -30,11 +30,11 @@ export function ensureChromium({ install = false } = {}) {
   return found;
 }
 
-/** Launch options for playwright-core: our Chromium, no background traffic. */
-export function launchOptions() {
+/** Launch options for playwright-core: our Chromium, no background traffic, plus `extraArgs`. */
+export function launchOptions({ extraArgs = [] } = {}) {
   return {
     executablePath: ensureChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', ...extraArgs],
   };
 }

@@ -1,5 +1,35 @@
 // English learning: scoring of a recorded phrase and the learning report.
+//
+// The stand-in does not listen to the recording. Its answer is deterministic, taken from the
+// upload's size: a recording smaller than SILENT_BELOW_BYTES (what two seconds of silence take
+// once compressed) has no speech; any other is scored word by word from its size and the
+// sentence. Every upload is kept on the channel "reri-uploads" (fields, file name, type, size).
 import { API, bucket, fail, family, ok, readMultipart, requireUser } from './lib/common.mjs';
+
+export const UPLOADS_CHANNEL = 'reri-uploads';
+export const SILENT_BELOW_BYTES = 4096;
+
+/** The scoring answer of one recording: one utterance with its words. */
+export function scoreAnswer(sentence, size) {
+  const words = sentence.split(/\s+/).filter(Boolean);
+  if (size < SILENT_BELOW_BYTES) {
+    return { utterance: [{ nativeness_score: 0, decision: 'no_speech', has_speech: false, words: [] }] };
+  }
+  const overall = 40 + (size % 61);
+  return {
+    utterance: [{
+      nativeness_score: overall,
+      decision: overall >= 80 ? 'native' : 'non_native',
+      has_speech: true,
+      words: words.map((word, i) => ({
+        text: word.toLowerCase().replace(/[^a-z']/g, ''),
+        text_orig: word,
+        nativeness_score: Math.min(100, Math.max(0, overall + ((i * 17) % 41) - 20)),
+        start_time: i * 0.4,
+      })),
+    }],
+  };
+}
 
 export default async function register(api, ctx) {
   const scores = (userId) => bucket(ctx.state, `reri:${userId}`, () => []);
@@ -12,16 +42,20 @@ export default async function register(api, ctx) {
       if (!form) return fail(reply, 400, 'INVALID_FORM', 'A multipart form is expected');
       const audio = form.files.find((f) => f.name === 'audioFile');
       if (!audio || !form.fields.sentence) return fail(reply, 400, 'AUDIO_REQUIRED', 'The recording or the sentence is missing');
-      // A stable, plausible score: longer recordings of the phrase score higher, capped at 100.
-      const score = Math.min(100, 40 + (audio.size % 61));
-      scores(req.kavoUser.userId).push({ videoId: form.fields.videoId ?? '', sentence: form.fields.sentence, score });
-      return ok({ score, sentence: form.fields.sentence, words: form.fields.sentence.split(/\s+/).map((w) => ({ word: w, score })) });
+      ctx.record(UPLOADS_CHANNEL, { ...form.fields, fileName: audio.fileName, type: audio.type, size: audio.size });
+      const answer = scoreAnswer(form.fields.sentence, audio.size);
+      const [utterance] = answer.utterance;
+      if (utterance.has_speech) {
+        scores(req.kavoUser.userId).push({ videoId: form.fields.videoId ?? '', sentence: form.fields.sentence, score: utterance.nativeness_score });
+      }
+      return answer;
     });
 
     r.get(`${API}/interactive-summary`, signedIn, async (req) => {
       const list = scores(req.kavoUser.userId);
       const average = list.length ? Math.round(list.reduce((s, x) => s + x.score, 0) / list.length) : 0;
-      return ok({ totalSentences: list.length, averageScore: average, items: list.slice(-20) });
+      const best = list.reduce((top, x) => Math.max(top, x.score), 0);
+      return ok({ totalSentences: list.length, averageScore: average, bestScore: best, items: list.slice(-20) });
     });
   });
 }

@@ -30,7 +30,7 @@ describe('AuthFormHandlers', () => {
   });
 
   it.each([
-    ['phone on: 10 digits from 0 need only the password and its confirmation', true, '0901234567', true, false, '123456', '123456', null],
+    ['phone on: 10 digits from 0 need only the password and its confirmation', true, '0901234567', false, true, '123456', '123456', null],
     ['phone on: 9 digits', true, '090123456', true, true, '123456', '123456', 'phone_number_incorrect_format'],
     ['phone on: 10 digits not from 0', true, '1901234567', true, true, '123456', '123456', 'phone_number_incorrect_format'],
     ['phone on: a letter among 10 characters is an e-mail', true, '090123456a', false, true, '123456', '123456', 'login_400_invalid_email'],

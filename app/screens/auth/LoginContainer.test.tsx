@@ -127,6 +127,21 @@ describe('LoginContainer', () => {
   });
 
   it.each([
+    ['the first route that names a stack to return to', [{ name: 'MyList', params: { fromStack: 'MainTabbar' } }], ['MainTabbar'], 0],
+    ['one screen back without such a route', [{ name: 'MyList' }], [], 1],
+  ])('after a social sign-in with profiles and no intent goes to %s, then calls onLoginSuccess', async (_case, beneath, targets, backs) => {
+    const onLoginSuccess = vi.fn();
+    const { navigation, dispatch, seen } = open([...beneath, { name: 'Login', params: { onLoginSuccess } }], true);
+    await dispatch({ type: 'FINISH_GET_PROFILES_SUCCESS', profiles: [{ id: 'p1', type: 'adult' }] });
+    await dispatch({ type: 'LOGIN_BY_GOOGLE', googleToken: 't' });
+    await dispatch({ type: 'LOGIN_SUCCESS', user: { id: 'u1', isActive: true }, loginBy: 'Google' });
+    await vi.waitFor(() => expect(onLoginSuccess).toHaveBeenCalledTimes(1));
+    expect(navigation.navigate.mock.calls.map(([name]) => name)).toEqual(targets);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+    expect(seen.map((a) => a.type)).toContain('REMOVE_INDEND_AFTER_AUTH');
+  });
+
+  it.each([
     ['on the sign-in stack with nothing beneath does nothing', 'AuthenticationStack', '', false, [], false],
     ['on the sign-in stack goes back one screen', 'AuthenticationStack', '', true, [], true],
     ['on the deep-link stack shows the main stack', 'DeepLinkStack', '', true, ['MainStack'], false],

@@ -1,0 +1,68 @@
+// @vitest-environment node
+// The stand-in's scoring of a recorded phrase and the learning report, in the app's shapes.
+import { startServer } from '../server.mjs';
+import { resolveSettings } from '../../scripts/build-settings.mjs';
+import { SILENT_BELOW_BYTES } from './learning.mjs';
+
+const API_KEY = (resolveSettings() as Record<string, string>).KAVO_API_KEY;
+const TOKEN = 'tok_viewer_8c1f2a7b4d';
+
+let server: Awaited<ReturnType<typeof startServer>>;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, control: true, distDir: '/nonexistent', quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+});
+
+interface Utterance { nativeness_score: number; has_speech: boolean; decision: string; words: { text: string; text_orig: string; nativeness_score: number; start_time: number }[] }
+
+async function score(bytes: number, sentence = 'A is for apple', token: string | null = TOKEN) {
+  const form = new FormData();
+  form.append('profileId', 'p-1');
+  form.append('sentence', sentence);
+  form.append('videoId', 'v-209');
+  form.append('feedback_language', 'vi');
+  form.append('audioFile', new Blob([new Uint8Array(bytes).fill(7)], { type: 'audio/webm;codecs=opus' }), 'record_sound.m4a');
+  const headers: Record<string, string> = { 'api-key': API_KEY };
+  if (token) headers.authorization = token;
+  const res = await fetch(`${server.url}/api/v5/reri/scoreAudio`, { method: 'POST', headers, body: form });
+  return { status: res.status, body: await res.json() as { utterance: Utterance[] } };
+}
+
+describe('reri/scoreAudio', () => {
+  it('has no speech in a recording as small as silence', async () => {
+    const { status, body } = await score(SILENT_BELOW_BYTES - 1);
+    expect(status).toBe(200);
+    expect(body.utterance).toEqual([{ nativeness_score: 0, decision: 'no_speech', has_speech: false, words: [] }]);
+  });
+
+  it('scores a larger recording word by word, the same way every time, and keeps each upload', async () => {
+    const first = (await score(9000)).body.utterance[0];
+    expect(first).toMatchObject({ has_speech: true, nativeness_score: 40 + (9000 % 61) });
+    expect(first.words.map((w) => [w.text_orig, w.text])).toEqual([['A', 'a'], ['is', 'is'], ['for', 'for'], ['apple', 'apple']]);
+    expect(new Set(first.words.map((w) => w.start_time)).size).toBe(4);
+    expect((await score(9000)).body.utterance[0]).toEqual(first);
+    const uploads = await (await fetch(`${server.url}/__control/received/reri-uploads`)).json();
+    expect(uploads).toEqual([
+      expect.objectContaining({ sentence: 'A is for apple', videoId: 'v-209', fileName: 'record_sound.m4a', type: 'audio/webm;codecs=opus', size: 9000 }),
+      expect.objectContaining({ size: 9000 }),
+    ]);
+  });
+
+  it('refuses an upload without a signed-in user', async () => {
+    expect((await score(9000, 'Hi', null)).status).toBe(401);
+  });
+});
+
+describe('/interactive-summary', () => {
+  it('sums up the scored recordings of the user', async () => {
+    await score(9000);
+    await score(100);
+    const res = await fetch(`${server.url}/api/v5/interactive-summary`, { headers: { 'api-key': API_KEY, authorization: TOKEN } });
+    const { data } = await res.json() as { data: { totalSentences: number; averageScore: number } };
+    expect(data).toMatchObject({ totalSentences: 1, averageScore: 40 + (9000 % 61) });
+  });
+});
