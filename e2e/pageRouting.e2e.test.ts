@@ -64,7 +64,7 @@ const homeSection = (page: Page, code: string) => pageSection(page, HOME_LIST, c
 describe('presses on the home page', () => {
   it.each([
     ['a video card opens the video detail', 'playlist_playlist', '[data-testid="page-item"]', screen('videoDetail', 'video-detail-screen')],
-    ['a series card opens the series', 'topic_characters', '[data-testid="page-item"]', screen('hotSeries')],
+    ['a series card opens the series', 'topic_characters', '[data-testid="page-item"]', screen('hotSeries', 'series-screen')],
     ['a playlist header opens the playlist', 'playlist_playlist', '[data-testid="page-list-title"]', screen('videoList', 'video-playlist-screen')],
   ])('%s', async (_name, code, target, opened) => {
     const { page, errors } = await launch();

@@ -1,8 +1,6 @@
 // The Login screen in a real browser against the stand-in. Each case launches with a stored
 // session that the stand-in refuses (its profile request answers 401 once), which sends the app
-// to sign-in; from there a wrong password, an account and a Google test identity are tried. The
-// stand-in's addresses end in ".local", which the form's e-mail check (an ending of 2 to 4
-// letters) refuses, so the accounts sign in by their phone numbers with phone sign-in on.
+// to sign-in; from there a wrong password, an account and a Google test identity are tried.
 import type { Page } from 'playwright-core';
 import { appErrors, baseUrl, browserForFile, control, keepRenderedRoots, kidsBaseUrl, openPage } from './browser';
 
@@ -27,9 +25,8 @@ const enablePhoneSignIn = (page: Page) => page.evaluate(() => {
   });
 });
 
-/** The phone numbers of the stand-in's accounts "parent@kavo.local" and "solo@kavo.local". */
-const PARENT_PHONE = '0900000003';
-const SOLO_PHONE = '0900000002';
+const PARENT = 'parent@kavo.local';
+const SOLO = 'solo@kavo.local';
 
 /** Launches once (a guest is stored), makes the stand-in refuse the stored session, launches again. */
 async function openAtSignIn(base: string, form: string) {
@@ -106,7 +103,7 @@ beforeEach(async () => {
 describe('signing in on the Login screen', () => {
   it('shows the server message for a wrong password and opens ForgotPassword with the typed name at the fifth failure', async () => {
     const { page, errors } = await openAtSignIn(baseUrl(), LOGIN_FORM);
-    await type(page, PARENT_PHONE, 'not-the-password');
+    await type(page, PARENT, 'not-the-password');
     for (let failure = 1; failure <= 4; failure += 1) {
       await submit(page);
       const alert = page.locator(ALERT);
@@ -120,14 +117,14 @@ describe('signing in on the Login screen', () => {
     await submit(page);
     await page.waitForSelector('[data-testid="placeholder-ForgotPassword"]', { state: 'visible', timeout: 10000 });
     expect(await page.locator(ALERT).count()).toBe(0);
-    expect(await routeParams(page, 'ForgotPassword')).toEqual({ defaultUsername: PARENT_PHONE });
+    expect(await routeParams(page, 'ForgotPassword')).toEqual({ defaultUsername: PARENT });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });
 
   it('reaches the main tab bar with the account of one profile (solo@kavo.local)', async () => {
     const { page, errors } = await openAtSignIn(baseUrl(), LOGIN_FORM);
-    await type(page, SOLO_PHONE, 'kavo1234');
+    await type(page, SOLO, 'kavo1234');
     await submit(page);
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
     expect(await rootStack(page)).toBe('MainStack');

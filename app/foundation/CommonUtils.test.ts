@@ -34,7 +34,7 @@ describe('validation', () => {
     ['emailIsValid', 'john.doe-1@mail-box.example.com', true],
     ['emailIsValid', 'a_b@c.info', true],
     ['emailIsValid', 'a@b.c', false],
-    ['emailIsValid', 'a@b.abcde', false],
+    ['emailIsValid', 'a@b.abcde', true],
     ['emailIsValid', 'a@b.c0m', false],
     ['emailIsValid', 'a b@c.com', false],
     ['emailIsValid', '@c.com', false],

@@ -172,6 +172,8 @@ export const TimerNames = {
   /** The promotion splash's skip and disappear countdowns. */
   PromotionSkip: 'promotion_skip',
   PromotionDisappear: 'promotion_disappear',
+  /** The activation screen's repeated sign-in with the account it was opened for. */
+  AutoLogin: 'AutoLogin',
 } as const;
 
 export const Timer = new TimerRegistry();

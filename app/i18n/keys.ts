@@ -158,7 +158,7 @@ export const TEXT_KEY_GROUPS = {
     'kids_protection_set_passcode', 'kids_protection_sub_title', 'kids_protection_timer_sub_title',
     'kids_protection_timer_title', 'kids_protection_title', 'manage_profile_sub_title',
     'manage_profile_title', 'no', 'onboard_welcome_to', 'parents_only', 'passcode_forgot',
-    'passcode_sub_title', 'passcode_title', 'profile_list_title', 'profile_name_placeholder',
+    'passcode_sub_title', 'passcode_title', 'passcode_too_many_attempts', 'profile_list_title', 'profile_name_placeholder',
     'question_description', 'remindPasscodeResendSuccess', 'save_profile_action',
     'scheduler_add_schedule', 'scheduler_choose_date', 'scheduler_fri', 'scheduler_fri_short',
     'scheduler_from', 'scheduler_mon', 'scheduler_mon_short', 'scheduler_sat',

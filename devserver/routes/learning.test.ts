@@ -2,10 +2,11 @@
 // The stand-in's scoring of a recorded phrase and the learning report, in the app's shapes.
 import { startServer } from '../server.mjs';
 import { resolveSettings } from '../../scripts/build-settings.mjs';
-import { SILENT_BELOW_BYTES } from './learning.mjs';
 
 const API_KEY = (resolveSettings() as Record<string, string>).KAVO_API_KEY;
 const TOKEN = 'tok_viewer_8c1f2a7b4d';
+/** The size below which the stand-in hears no speech in a recording (two seconds of silence). */
+const SILENT_BELOW_BYTES = 4096;
 
 let server: Awaited<ReturnType<typeof startServer>>;
 

@@ -1,6 +1,5 @@
 // `signInToTabbarMs` of `npm run bench`: a later launch whose stored session the stand-in
-// refuses opens the Login screen; the account of one profile signs in (by its phone number, as
-// the stand-in's ".local" addresses do not pass the form's e-mail check) and the time is taken,
+// refuses opens the Login screen; the account of one profile signs in and the time is taken,
 // inside the page, from the pointer going down on the sign-in button to the main tab bar showing.
 // The median over the runs, in ms; null when no run got that far.
 import { chromium } from 'playwright-core';
@@ -11,7 +10,7 @@ const LOGIN_FORM = '[data-testid="login-form"]';
 const SUBMIT = '[data-testid="login-submit"]';
 const TABBAR = '[data-testid="main-tabbar"]';
 const PROFILES = '/api/v5/profiles/getProfilesV2a';
-const PHONE = '0900000002';
+const USERNAME = 'solo@kavo.local';
 const PASSWORD = 'kavo1234';
 
 // A later launch on a wired connection, so that a refused session goes to sign-in at once.
@@ -65,7 +64,7 @@ export async function signInToTabbarMs({ distDir, port, runs }) {
         await page.reload();
         const shown = await page.waitForSelector(LOGIN_FORM, { state: 'visible', timeout: 30000 }).then(() => true, () => false);
         if (shown) {
-          await page.locator('input[data-testid="login-username"]').fill(PHONE);
+          await page.locator('input[data-testid="login-username"]').fill(USERNAME);
           await page.locator('input[data-testid="login-password"]').fill(PASSWORD);
           await page.locator(`${SUBMIT} > *`).first().click({ timeout: 10000 }).catch(() => undefined);
           await page.waitForFunction(() => window.__signIn.shownAt !== undefined, undefined, { timeout: 30000 }).catch(() => undefined);

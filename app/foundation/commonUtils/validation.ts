@@ -1,7 +1,9 @@
 // Validation of e-mail addresses, phone numbers and web addresses, and small content tests.
 import { setting } from '../settings';
 
-const EMAIL = /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,4}$/;
+// The last label is two letters or more: addresses under longer endings (".local", ".online")
+// are real addresses and must be able to sign in.
+const EMAIL = /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,}$/;
 const PHONE = /^(\+\d{1,2}\s?)?1?-?\.?\s?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}$/;
 const URL_TEXT = /(https?:\/\/.)?(www\.)?[-a-zA-Z0-9@:%._+~#=]{2,256}\.[a-z]{2,6}\b([-a-zA-Z0-9@:%_+.~#?&/=]*)/;
 const DIGITS = /^[0-9]+$/;

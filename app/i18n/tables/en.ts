@@ -466,6 +466,7 @@ const en: TextTable = {
   passcode_forgot: 'Forgot passcode?',
   passcode_sub_title: 'To access, please type your passcode.',
   passcode_title: 'Passcode',
+  passcode_too_many_attempts: 'Too many wrong passcodes. Please try again in 15 minutes.',
   profile_list_title: 'Choose a profile',
   profile_name_placeholder: 'Enter your profile name',
   question_description: 'Enter the correct answer to continue.',

@@ -1,5 +1,6 @@
 import { FetchStatus } from '../../foundation/AppEnums';
-import { constantReducer } from '../../state/createReducer';
+import ActionTypes from '../../state/actionTypes';
+import { createReducer } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
 import type { RequestResult } from '../../state/requestResult';
 
@@ -15,6 +16,25 @@ export const initState: ActivatingCodeState = deepFreeze({
   activationCode: '',
 });
 
-const ActivatingCodeReducer = constantReducer(initState);
+const T = ActionTypes.ActivationCodeTypes;
+
+const ActivatingCodeReducer = createReducer<ActivatingCodeState>(initState, {
+  [T.ACTIVATE]: (state) => ({ ...state, activatingCodeStatus: { status: FetchStatus.kFetching } }),
+  [T.ACTIVATING_CODE_SUCCESS]: (state, action) => ({
+    ...state, activatingCodeStatus: { status: FetchStatus.kFinishFetch, data: action.user },
+  }),
+  [T.ACTIVATING_CODE_ERROR]: (state, action) => ({
+    ...state, activatingCodeStatus: { status: FetchStatus.kError, error: action.error },
+  }),
+  [T.RESEND_CODE]: (state) => ({ ...state, resendingCodeStatus: { status: FetchStatus.kFetching } }),
+  [T.RESENDING_CODE_SUCCESS]: (state) => ({ ...state, resendingCodeStatus: { status: FetchStatus.kFinishFetch } }),
+  [T.RESENDING_CODE_ERROR]: (state, action) => ({
+    ...state, resendingCodeStatus: { status: FetchStatus.kError, error: action.error },
+  }),
+  [T.ON_ACTIVATION_CODE_CHANGE]: (state, action) => ({
+    ...state, activationCode: typeof action.activationCode === 'string' ? action.activationCode : '',
+  }),
+  [T.RESET_FORM]: () => initState,
+});
 
 export default ActivatingCodeReducer;

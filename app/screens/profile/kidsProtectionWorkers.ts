@@ -56,7 +56,9 @@ export const verifyPasscode = serviceWorker<Service, VerifyPasscodeResult>({
     PasscodeActions.finishVerifyPasscodeSuccess(result.verifyPasscodeStatus),
     ...(result.verifyPasscodeStatus === true ? [KidsProtectionActions.setUserPasscode(textField(action, 'passcode'))] : []),
   ],
-  failure: () => PasscodeActions.finishVerifyPasscodeError(VerifyPasscodeError.Unknown),
+  // The failure's text (network, lockout) travels to the gate; a failure without one stays the bare error value.
+  failure: (result, thrown) =>
+    PasscodeActions.finishVerifyPasscodeError(typeof result?.error === 'string' ? result.error : thrown ?? VerifyPasscodeError.Unknown),
 });
 
 export const checkExistingPasscode = serviceWorker<Service, CheckExistingPasscodeResult>({

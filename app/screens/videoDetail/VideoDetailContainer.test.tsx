@@ -375,8 +375,8 @@ describe('VideoDetailContainer: banners, links and viewing records', () => {
 
   it.each([
     ['a web link opens behind the passcode with the user and video added', 'https://learn.local/kids?a=1', ['https://learn.local/kids?a=1&from=kidsappvideo&user_id=u-9&video_id=v1']],
-    ['an app-scheme link opens nothing', 'kavo://series/1', []],
-  ])('kids-learning ad: %s; the player is paused', async (_name, link, opened) => {
+    ['an app-scheme link offers no explore more', 'kavo://series/1', []],
+  ])('kids-learning ad: %s', async (_name, link, opened) => {
     vi.spyOn(AppEnvironment, 'isKidsApp', 'get').mockReturnValue(true);
     setOverride('kids_learn_ads_overlay', JSON.stringify([{ videos: ['v1'], title: 'Learn with Mia', link }]));
     afterTest.push(() => setOverride('kids_learn_ads_overlay', null));
@@ -385,16 +385,18 @@ describe('VideoDetailContainer: banners, links and viewing records', () => {
     afterTest.push(() => installLinkingForTests(null));
     const { harness, navigation } = await openInSeason();
     await act(async () => { harness.store.dispatch({ type: 'UPDATE_USER_INFOR', userInfor: { loginBy: 'loginByEmail', userId: 'u-9' } }); });
-    await act(async () => fireEvent.click(screen.getByTestId('kids-learning-ads')));
+    expect(screen.getByTestId('kids-learning-ads')).toBeTruthy();
+    const explore = screen.queryByTestId('kids-learning-ads-explore');
+    if (!opened.length) {
+      expect(explore).toBeNull();
+      return;
+    }
+    await act(async () => fireEvent.click(explore as HTMLElement));
     expect(harness.store.getState().VideoPlayerReducer.paused).toBe(true);
     const gate = navigation.navigate.mock.calls.find(([name]) => name === 'AuthenticationStack') as
       [string, { screen: string; params: { permission: boolean; permissionAction: () => void } }] | undefined;
-    if (opened.length) {
-      expect(gate?.[1]).toMatchObject({ screen: 'Passcode', params: { permission: true } });
-      await act(async () => gate?.[1].params.permissionAction());
-    } else {
-      expect(gate).toBeUndefined();
-    }
+    expect(gate?.[1]).toMatchObject({ screen: 'Passcode', params: { permission: true } });
+    await act(async () => gate?.[1].params.permissionAction());
     expect(linking.opened).toEqual(opened);
   });
 

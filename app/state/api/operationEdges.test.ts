@@ -117,12 +117,15 @@ describe('uploads', () => {
     expect(adapter.configs.at(-1)?.headers['Content-Type']).toMatch(/^multipart\/form-data/);
   });
 
-  it('requestVoiceLearningScore sends the recording as "record_sound.m4a" with its own media type', async () => {
+  it.each([
+    ['the type it is given', 'audio/webm;codecs=opus', 'audio/webm;codecs=opus'],
+    ['the type of the bytes read when given none', undefined, 'application/octet-stream'],
+  ])('requestVoiceLearningScore sends the recording as "record_sound.m4a" with %s, never the multipart type', async (_name, mediaType, sent) => {
     const { api, adapter, readFile } = setup('ios');
-    await api.app.requestVoiceLearningScore('p1', 'Hi', 'file:///rec/1.m4a', 'v-1', 'audio/webm;codecs=opus');
+    await api.app.requestVoiceLearningScore('p1', 'Hi', 'file:///rec/1.m4a', 'v-1', mediaType);
     expect(readFile.uris).toEqual(['/rec/1.m4a']);
     const file = (adapter.configs.at(-1)?.data as FormData).get('audioFile') as File;
-    expect([file.name, file.type]).toEqual(['record_sound.m4a', 'audio/webm;codecs=opus']);
+    expect([file.name, file.type]).toEqual(['record_sound.m4a', sent]);
   });
 
   it('a recording that cannot be read resolves with a failure and sends nothing', async () => {

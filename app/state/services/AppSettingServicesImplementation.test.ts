@@ -55,8 +55,10 @@ describe.each<[string, Run, Case[]]>([
   ['verifyPasscode', (s) => s.verifyPasscode('1234'), [
     ['the right passcode', ok({ data: { status: 'OK' } }), { status: S, verifyPasscodeStatus: true }],
     ['a wrong passcode', ok({ data: { status: 'WRONG' } }), { status: S, verifyPasscodeStatus: false }],
-    ['no connection: the body cannot be read', noConnection(), { status: E, error: unknown }],
-    ['a failure body without data', clientError(401, { error: { messageId: 'E_TM_003' } }), { status: E, error: unknown }],
+    ['no connection is no wrong passcode', noConnection(), { status: E, error: network }],
+    ['checks refused after too many wrong ones', clientError(429, { error: { messageId: 'E_PC_001' } }),
+      { status: E, error: Localization('passcode_too_many_attempts', 'en') }],
+    ['a failed request', thrown, { status: E, error: unknown }],
   ]],
   ['getAllScheduler', (s) => s.getAllScheduler(), [
     ['a list', ok({ data: [{ id: 's1' }] }), { status: S, schedulers: [{ id: 's1' }] }],

@@ -66,10 +66,15 @@ export class AppSettingServicesImplementation {
     );
   }
 
-  /** A wrong passcode is a successful check with a false answer, not an error. */
+  /**
+   * A wrong passcode is a successful check with a false answer, not an error. A failed answer (no
+   * network, or the server refusing checks after too many wrong ones) is a failure with its text,
+   * so the gate never reports it as a wrong passcode.
+   */
   async verifyPasscode(passcode: string): Promise<VerifyPasscodeResult> {
     try {
       const response = await this.api.app.verifyPasscode(passcode);
+      if (!response.ok) return new VerifyPasscodeResult(Failed, undefined, getErrorMessageFromRespone(response));
       return new VerifyPasscodeResult(Success, payloadStatus(response) === 'OK', undefined);
     } catch (e) {
       warn('verifyPasscode', e);

@@ -17,6 +17,7 @@ const MESSAGE_ID_TEXT_KEYS: Readonly<Record<string, string>> = {
   E_PU_024: 'code_incorrect_or_expired',
   E_PU_025: 'phone_number_existed',
   E_PU_026: 'phone_not_found',
+  E_PC_001: 'passcode_too_many_attempts',
 };
 
 /** The text of a server message id; the empty text for an id without one. */

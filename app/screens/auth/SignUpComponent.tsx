@@ -1,0 +1,118 @@
+// The sign-up forms: the social row (the kids form adds Facebook), the e-mail-or-phone field, the
+// password and its confirmation, Register, the terms link and the sign-in link. Register is
+// enabled once all three fields hold text; pressing it runs the checks in their fixed order.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { TextLink } from '../../components/kit/buttons/TextLink';
+import { AppConstants } from '../../foundation/AppConstants';
+import { Localization } from '../../i18n';
+import { CustomHeaderComponent } from '../../components/webview/CustomHeaderComponent';
+import { scaling } from '../../theme/sizes';
+import { SocialLoginKidComponent } from '../profile/SocialLoginKidComponent';
+import { AccountFormButton, AccountFormShell, accountInputStyle } from './AccountFormShell';
+import { handleConfirmPasswordChange, handlePasswordChange, handlePressRegister, handleUsernameChange } from './AuthFormHandlers';
+import { SocialButtonsComponent } from './SocialButtonsComponent';
+import { UsernameInputComponent } from './UsernameInputComponent';
+import { passwordIsValid, UserPasswordInputComponent } from './UserPasswordInputComponent';
+
+const { scale } = scaling;
+
+export interface SignUpFormProps {
+  isLoading?: boolean;
+  enableInputPhoneNumber?: boolean;
+  username?: string;
+  password?: string;
+  confirmPassword?: string;
+  onUsernameChange?: (text: string) => void;
+  onPasswordChange?: (text: string) => void;
+  onConfirmPasswordChange?: (text: string) => void;
+  onPressRegister?: () => void;
+  onPressSignIn?: () => void;
+  onPressTermAndCondition?: () => void;
+  onPressGoogle?: () => void;
+  onPressApple?: () => void;
+  onPressFacebook?: () => void;
+  onPressBack?: () => void;
+}
+
+function SignUpForm(props: SignUpFormProps & { kid: boolean }) {
+  const { kid } = props;
+  const [isEnableNextButton, setEnableNextButton] = useState(false);
+  const [isEmailValid, setEmailValid] = useState(false);
+  // The latest fields, read by the check one turn after each edit.
+  const fields = useRef(props);
+  fields.current = props;
+  const mounted = useRef(true);
+  useEffect(() => () => { mounted.current = false; }, []);
+
+  const recompute = useCallback(() => {
+    if (!mounted.current) return;
+    const { username, password, confirmPassword } = fields.current;
+    setEnableNextButton(!!username && !!password && !!confirmPassword);
+  }, []);
+
+  const onPressRegister = () => handlePressRegister(
+    { enableInputPhoneNumber: props.enableInputPhoneNumber, username: props.username, onPressRegister: props.onPressRegister },
+    { password: props.password, confirmPassword: props.confirmPassword },
+    isEmailValid,
+    passwordIsValid(props.password),
+  );
+
+  return (
+    <AccountFormShell
+      kid={kid}
+      testID={kid ? 'signup-kid-form' : 'signup-form'}
+      title={Localization('sign_up')}
+      header={<CustomHeaderComponent onPressBack={props.onPressBack} />}
+    >
+      {kid
+        ? <SocialLoginKidComponent onPressGoogle={props.onPressGoogle} onPressApple={props.onPressApple} onPressFacebook={props.onPressFacebook} />
+        : <SocialButtonsComponent onPressGoogle={props.onPressGoogle} onPressApple={props.onPressApple} />}
+      <View style={{ height: scale(16) }} />
+      <UsernameInputComponent
+        value={props.username ?? ''}
+        onChangeText={(text) => handleUsernameChange(text, props.onUsernameChange, recompute)}
+        onValidate={setEmailValid}
+        keyboardType={kid ? 'default' : 'email-address'}
+        maxLength={AppConstants.EMAIL_MAX_LENGTH}
+        placeholder={Localization(props.enableInputPhoneNumber ? 'email_phone_placeholder' : 'email_placeholder')}
+        style={accountInputStyle(kid)}
+        testID="signup-username"
+      />
+      <UserPasswordInputComponent
+        value={props.password ?? ''}
+        onChangeText={(text) => handlePasswordChange(text, props.onPasswordChange, recompute)}
+        placeholder={Localization('password')}
+        style={accountInputStyle(kid)}
+        testID="signup-password"
+      />
+      <UserPasswordInputComponent
+        value={props.confirmPassword ?? ''}
+        onChangeText={(text) => handleConfirmPasswordChange(text, props.onConfirmPasswordChange, recompute)}
+        placeholder={Localization('confirm_password')}
+        style={accountInputStyle(kid)}
+        testID="signup-confirm-password"
+      />
+      <AccountFormButton
+        kid={kid}
+        title={Localization('register')}
+        disabled={!isEnableNextButton}
+        onPress={onPressRegister}
+        testID="signup-submit"
+      />
+      <View style={{ alignItems: 'center', marginVertical: scale(16) }}>
+        <TextLink onPress={() => props.onPressTermAndCondition?.()} testID="signup-terms">{Localization('term_and_condition')}</TextLink>
+        <View style={{ height: scale(12) }} />
+        <TextLink onPress={() => props.onPressSignIn?.()} testID="signup-sign-in">{Localization('sign_in')}</TextLink>
+      </View>
+    </AccountFormShell>
+  );
+}
+
+export function SignUpComponent(props: SignUpFormProps) {
+  return <SignUpForm {...props} kid={false} />;
+}
+
+export function SignUpKidComponent(props: SignUpFormProps) {
+  return <SignUpForm {...props} kid />;
+}

@@ -1,0 +1,111 @@
+// One frame of the reader: as wide as the screen, its height reserved from the remembered
+// picture size before the picture arrives, a numbered placeholder until it has loaded, and Reload
+// after a failed load. Each reload changes the request address so the picture is asked for anew.
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FastImageWrapper, ImagePriority, imageLoadSize, type ImageLoadEvent } from '../../../components/kit/image/FastImageWrapper';
+import { GlyphIcon } from '../../../components/icons/GlyphIcon';
+import { Localization } from '../../../i18n';
+import { images } from '../../../theme';
+import { scaling } from '../../../theme/sizes';
+import { getImageHeight } from './readerRules';
+
+const { scale } = scaling;
+/** Every frame is as wide as the shorter side of the window. */
+const FRAME_WIDTH = scaling.getWidth();
+const KEEP_FRACTION = Platform.OS === 'android';
+const GREY = '#808080';
+
+export interface FrameSize {
+  width?: number;
+  height?: number;
+}
+
+export interface ChapterItemProps {
+  imageUri: string;
+  size?: FrameSize;
+  index: number;
+  onPress?: () => void;
+  onImageLoad?: (event: ImageLoadEvent) => void;
+  onImageLoadError?: () => void;
+}
+
+export const frameHeight = (size?: FrameSize | null): number => getImageHeight(size, FRAME_WIDTH, KEEP_FRACTION);
+
+function ChapterItemView({ imageUri: givenUri, size, index, onPress, onImageLoad, onImageLoadError }: ChapterItemProps) {
+  const [imageUri, setImageUri] = useState(givenUri);
+  const [imageHeight, setImageHeight] = useState(() => frameHeight(size));
+  const [loadImageSuccess, setSuccess] = useState(false);
+  const [loadImageError, setError] = useState(false);
+  const [imageHash, setImageHash] = useState(0);
+
+  // A new address from the reader is drawn from at once; flags, height and count stay.
+  useEffect(() => {
+    if (givenUri !== imageUri) setImageUri(givenUri);
+  }, [givenUri, imageUri]);
+
+  const handleImageLoadSuccess = useCallback((event: ImageLoadEvent) => {
+    const loaded = imageLoadSize(event);
+    if (loaded.width > 0 && loaded.height > 0) setImageHeight(frameHeight(loaded));
+    setSuccess(true);
+    setError(false);
+    onImageLoad?.(event);
+  }, [onImageLoad]);
+
+  const handleImageLoadError = useCallback(() => {
+    setSuccess(false);
+    setError(true);
+    onImageLoadError?.();
+  }, [onImageLoadError]);
+
+  const handleReloadButtonPress = useCallback(() => {
+    if (!loadImageError) return;
+    setImageHash((count) => count + 1);
+  }, [loadImageError]);
+
+  const box = { width: FRAME_WIDTH, height: imageHeight };
+  const source = { uri: `${imageUri}?${imageHash}`, priority: ImagePriority.high };
+  return (
+    <Pressable onPress={onPress} style={box} testID={`chapter-frame-${index}`}>
+      <FastImageWrapper
+        source={source}
+        style={box}
+        resizeMode="contain"
+        onLoad={handleImageLoadSuccess}
+        onError={handleImageLoadError}
+        testID={`chapter-frame-picture-${index}`}
+      />
+      {loadImageSuccess ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.placeholder]} testID={`chapter-frame-placeholder-${index}`}>
+          <View style={styles.numberCircle}>
+            <Text style={styles.number}>{index + 1}</Text>
+          </View>
+          <GlyphIcon name="comic-placeholder" size={scale(160)} color={GREY} />
+          {loadImageError ? (
+            <Pressable onPress={handleReloadButtonPress} style={styles.reload} testID={`chapter-frame-reload-${index}`}>
+              <Image source={images.comic.icReload} style={styles.reloadIcon} resizeMode="contain" />
+              <Text style={styles.reloadText}>{Localization('reload')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+export const ChapterItem = memo(ChapterItemView);
+
+const styles = StyleSheet.create({
+  placeholder: { backgroundColor: '#353434', alignItems: 'center', justifyContent: 'center' },
+  numberCircle: {
+    minWidth: scale(48), height: scale(48), borderRadius: scale(24), backgroundColor: GREY,
+    alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(8),
+  },
+  number: { color: '#FFFFFF', fontSize: scale(18) },
+  reload: {
+    flexDirection: 'row', alignItems: 'center', backgroundColor: GREY, borderRadius: scale(18),
+    paddingHorizontal: scale(16), paddingVertical: scale(8), marginTop: scale(8),
+  },
+  reloadIcon: { width: scale(16), height: scale(16), marginRight: scale(6) },
+  reloadText: { color: '#FFFFFF', fontSize: scale(14) },
+});

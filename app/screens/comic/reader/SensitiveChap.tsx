@@ -1,0 +1,117 @@
+// The warning over a chapter the service marks sensitive. A guest is asked to sign in or
+// register; a signed-in user may continue and tick "don't show again" for this comic. The reader
+// opens it through `show()` and decides what each answer does.
+import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GradientButton } from '../../../components/kit/buttons/GradientButton';
+import { Localization } from '../../../i18n';
+import { SvgImage } from '../../../theme';
+import { scaling } from '../../../theme/sizes';
+import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
+import { ActionName, ActionType, ScreenName } from '../../../tracking/TrackingVocabulary';
+
+const { scale } = scaling;
+
+export interface SensitiveChapHandle {
+  show(): void;
+  hide(): void;
+}
+
+export interface SensitiveChapProps {
+  isNeedLogin?: boolean;
+  onClosePress: () => void;
+  onLoginPress: () => void;
+  onSignupPress: () => void;
+  onContinuePress: (dontShowAgain: boolean) => void;
+}
+
+const logAction = (action: string) =>
+  MultiPlatformTracker.default().userAction(ScreenName.comic_chapter, action, ActionType.select, '');
+
+const SensitiveChapView = forwardRef<SensitiveChapHandle, SensitiveChapProps>(function SensitiveChap(
+  { isNeedLogin = false, onClosePress, onLoginPress, onSignupPress, onContinuePress }, ref,
+) {
+  const [isVisible, setVisible] = useState(false);
+  const [isChecked, setChecked] = useState(true);
+  const guest = useRef(isNeedLogin);
+  guest.current = isNeedLogin;
+
+  const hide = useCallback(() => setVisible(false), []);
+  useImperativeHandle(ref, () => ({
+    show: () => {
+      setVisible(true);
+      MultiPlatformTracker.default().viewPage(guest.current ? ScreenName.view_guest_sensitive_pop_up : ScreenName.view_logged_in_sensitive_pop_up);
+    },
+    hide,
+  }), [hide]);
+
+  const answer = (report: () => void, action: string) => () => {
+    hide();
+    report();
+    logAction(action);
+  };
+  const onCheckDontShow = () => {
+    setChecked((value) => !value);
+    logAction(ActionName.dont_show_sensitive_pop_up);
+  };
+  const Close = SvgImage.IcClose2;
+  const Protect = SvgImage.IcProtect;
+  const Tick = isChecked ? SvgImage.IcChecked : SvgImage.IcUncheck;
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={hide}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="sensitive-chap">
+          <Pressable style={styles.close} onPress={answer(onClosePress, ActionName.cancel_sensitive_pop_up)} testID="sensitive-chap-close">
+            <Close width={16} height={16} fill="#808080" />
+          </Pressable>
+          <Protect width={70} height={70} fill="#808080" />
+          <Text style={styles.message}>{Localization(isNeedLogin ? 'sensitive_chap_login_warning' : 'sensitive_chap_warning')}</Text>
+          <View style={styles.button}>
+            {isNeedLogin ? (
+              <GradientButton title={Localization('sign_in')} onPress={answer(onLoginPress, ActionName.sign_in_sensitive_pop_up)} testID="sensitive-chap-login" />
+            ) : (
+              <GradientButton
+                title={Localization('continue')}
+                onPress={answer(() => onContinuePress(isChecked), ActionName.continue_sensitive_pop_up)}
+                testID="sensitive-chap-continue"
+              />
+            )}
+          </View>
+          {isNeedLogin ? (
+            <Text style={styles.line}>
+              {`${Localization('signup_info')} `}
+              <Text style={styles.link} onPress={answer(onSignupPress, ActionName.sign_up_sensitive_pop_up)} testID="sensitive-chap-signup">
+                {Localization('sign_up')}
+              </Text>
+            </Text>
+          ) : (
+            <View style={styles.row}>
+              <Pressable style={styles.tick} onPress={onCheckDontShow} testID="sensitive-chap-tick" accessibilityState={{ checked: isChecked }}>
+                <Tick width={16} height={16} />
+              </Pressable>
+              <Text style={styles.line}>{Localization('sensitive_chap_dont_show_warning')}</Text>
+            </View>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+export const SensitiveChap = memo(SensitiveChapView);
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: '#FFFFFF', borderRadius: scale(12), width: scale(320), maxWidth: '90%',
+    padding: scale(24), alignItems: 'center',
+  },
+  close: { position: 'absolute', top: scale(8), right: scale(8), padding: scale(8) },
+  message: { color: '#141414', fontSize: scale(14), lineHeight: scale(20), textAlign: 'center', marginVertical: scale(16) },
+  button: { alignSelf: 'stretch', marginBottom: scale(12) },
+  line: { color: '#141414', fontSize: scale(13) },
+  link: { color: '#EA6016', fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  tick: { width: scale(32), height: scale(32), alignItems: 'center', justifyContent: 'center' },
+});

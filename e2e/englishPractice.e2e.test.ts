@@ -1,0 +1,106 @@
+// The pronunciation practice of the kids build in a real browser from launch, with Chromium's
+// fake microphone playing a silent recording: the video pauses at its phrase, the overlay
+// opens, the recording stops after two seconds of silence and is uploaded once with its own
+// media type, the start pop-up shows its error line, and closing resumes the video.
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { appErrors, browserForFile, control, kidsBaseUrl, openPage } from './browser';
+
+const SCREEN = '[data-testid="video-detail-screen"]';
+const PICTURE = `${SCREEN} [data-testid="video-player-stream"] video`;
+const START = '[data-testid="reri-popup-start"]';
+const VIDEO = { id: 'v-209', itemType: 'video', contentType: 'video', title: 'Apple Song - Practice' };
+
+interface HookedWindow {
+  __kavoTestStore: { getState(): Record<string, Record<string, unknown>> };
+  __kavoTestNavigate(name: string, params?: object): void;
+}
+
+/** A WAV file of silence: 16-bit mono PCM at 48 kHz. */
+function silentWav(seconds: number): Buffer {
+  const rate = 48000;
+  const data = rate * seconds * 2;
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + data, 4);
+  header.write('WAVEfmt ', 8);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(data, 40);
+  return Buffer.concat([header, Buffer.alloc(data)]);
+}
+
+const browser = browserForFile(() => {
+  const wav = join(mkdtempSync(join(tmpdir(), 'kavo-mic-')), 'silence.wav');
+  writeFileSync(wav, silentWav(4));
+  return ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${wav}`];
+});
+
+const read = <T>(page: Page, slice: string, field: string) =>
+  page.evaluate(([s, f]) => (window as unknown as HookedWindow).__kavoTestStore.getState()[s][f], [slice, field]) as Promise<T>;
+
+const uploads = async (): Promise<Record<string, unknown>[]> =>
+  (await (await fetch(`${kidsBaseUrl()}/__control/received/reri-uploads`)).json()) as Record<string, unknown>[];
+
+describe('pronunciation practice in the kids build', () => {
+  it('pauses at the phrase, records until two seconds of silence, uploads once, shows the error line and resumes on close', async () => {
+    await control('reset', {}, kidsBaseUrl());
+    const { page, errors } = await openPage(browser(), '/', async (p) => {
+      await p.context().grantPermissions(['microphone'], { origin: kidsBaseUrl() });
+      await p.setViewportSize({ width: 390, height: 844 });
+      await p.addInitScript(() => {
+        window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+        window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+        window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+      });
+    }, kidsBaseUrl());
+    await page.locator('[data-testid="page-item"]').first().waitFor({ state: 'visible', timeout: 25000 });
+    await page.evaluate((video) => (window as unknown as HookedWindow).__kavoTestNavigate('videoDetail', { videoData: video, fromStartSource: 'Home' }), VIDEO);
+
+    // The phrase at second 2 pauses the video and opens the start pop-up with its text.
+    await page.locator(START).waitFor({ state: 'visible', timeout: 25000 });
+    expect(await page.locator(`${START} [data-testid="reri-phrase-text"]`).textContent()).toBe('A is for apple');
+    expect(await read<boolean>(page, 'VideoPlayerReducer', 'paused')).toBe(true);
+    await page.waitForFunction((sel) => document.querySelector<HTMLVideoElement>(sel)?.paused === true, PICTURE, { timeout: 5000 });
+    const pausedAt = await page.locator(PICTURE).evaluate((v: HTMLVideoElement) => v.currentTime);
+    expect(pausedAt).toBeGreaterThanOrEqual(2);
+
+    // Recording: silence from the first report on, so it stops 2000 ms later and is uploaded once.
+    const pressed = Date.now();
+    await page.locator(`${START} [data-testid="reri-record-button"]`).click();
+    await page.locator('[data-testid="reri-popup-recording"]').waitFor({ state: 'visible', timeout: 5000 });
+    await page.locator('[data-testid="reri-record-error"]').waitFor({ state: 'visible', timeout: 15000 });
+    const took = Date.now() - pressed;
+    expect(took).toBeGreaterThanOrEqual(2000);
+    expect(took).toBeLessThan(8000);
+    const sent = await uploads();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ sentence: 'A is for apple', videoId: 'v-209', feedback_language: 'vi', fileName: 'record_sound.m4a' });
+    expect(String(sent[0].type)).toMatch(/^audio\/webm/);
+    expect(await read<string>(page, 'ReriLearningReducer', 'recordStatusProcessing')).toBe('ERROR');
+    expect(await read<unknown[]>(page, 'ReriScoreReducer', 'localScores')).toEqual([]);
+    // The line is in the app's language (the stand-in's content country gives Vietnamese).
+    expect((await page.locator('[data-testid="reri-record-error"]').textContent())?.trim()).not.toBe('');
+
+    // Closing resumes the video where it paused.
+    await page.locator(`${START} [data-testid="reri-popup-close"]`).click();
+    await page.locator(START).waitFor({ state: 'detached', timeout: 5000 });
+    expect(await read<boolean>(page, 'VideoPlayerReducer', 'paused')).toBe(false);
+    await page.waitForFunction(({ sel, after }) => {
+      const v = document.querySelector<HTMLVideoElement>(sel);
+      return v !== null && !v.paused && v.currentTime > after + 0.3;
+    }, { sel: PICTURE, after: pausedAt }, { timeout: 10000 });
+    expect(await uploads()).toHaveLength(1);
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+});
