@@ -168,8 +168,10 @@ const result = {
   adStartMs: await (await import('./bench/adStart.mjs')).adStartMs({ distDir, port, runs: RUNS }),
   homeFirstSectionMs: await (await import('./bench/homeWithSplash.mjs')).homeFirstSectionMs({ distDir, port, runs: RUNS }),
   signInToTabbarMs: await (await import('./bench/signInToTabbar.mjs')).signInToTabbarMs({ distDir, port, runs: RUNS }),
+  profileTapToPageMs: await (await import('./bench/profileTapToPage.mjs')).profileTapToPageMs({ distDir, port, runs: RUNS }),
   liveChatQueue: await (await import('./bench/liveChatQueue.mjs')).liveChatQueueFigures(),
   chatNewMessageRenderMs: await (await import('./bench/chatRender.mjs')).chatNewMessageRenderMs(),
+  chapterReader: await (await import('./bench/chapterReaderOpen.mjs')).chapterReaderFigures({ distDir, port, runs: RUNS }),
   medianMs: Object.fromEntries(Object.keys(MILESTONES).map((k) => [k, rounded(medians[k])])),
 };
 console.log(JSON.stringify(result, null, 2));

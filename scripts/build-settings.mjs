@@ -92,6 +92,9 @@ export const SETTINGS = [
   ['KAVO_SOCIAL_SIGN_IN_URL', `${local}/social-sign-in`, "sign-in pages of the browser build's Google, Facebook and Apple sign-in (the stand-in's, with its test identities)"],
   ['KAVO_FACEBOOK_GRAPH_HOST', `${local}/graph`, 'Facebook Graph API host the e-mail of a Facebook sign-in is asked from'],
   ['KAVO_IAP_TEST_DEVICES', '', 'comma-separated advertising ids (upper case) of the devices offered the Stars test package'],
+  ['KAVO_SSDP_ANSWERS_URL', `${local}/__ssdp/answers`, 'browser builds only: where a TV search reads the SSDP answers the stand-in simulates (a web page cannot multicast)'],
+  ['KAVO_TV_APP_ID', 'kavo-tv', 'id of the TV app a Samsung TV is asked to launch from the main app, when the remote "cast_tv" names none'],
+  ['KAVO_TV_KIDS_APP_ID', 'kavo-kids-tv', 'id of the TV app a Samsung TV is asked to launch from the kids app, when the remote "cast_tv" names none'],
   ['KAVO_TEST_STORE_HOOK', '', '"1" in builds for browser tests only: the page offers the store as window.__kavoTestStore'],
 ];
 

@@ -174,6 +174,8 @@ export const TimerNames = {
   PromotionDisappear: 'promotion_disappear',
   /** The activation screen's repeated sign-in with the account it was opened for. */
   AutoLogin: 'AutoLogin',
+  /** The reader's continue-reading save a while after a chapter has loaded. */
+  ContinueReading: 'continue_reading',
 } as const;
 
 export const Timer = new TimerRegistry();

@@ -10,11 +10,16 @@ import { registerPageScreens } from '../screens/page/register';
 import { registerPlaylistScreens } from '../screens/playlist/register';
 import { registerSeeAllScreens } from '../screens/playlist/registerSeeAll';
 import { registerVideoDetailScreens } from '../screens/videoDetail/register';
+import { registerCastScreens } from '../screens/cast/register';
 import { registerHotSeriesScreens } from '../screens/hotSeries/register';
 import { registerComingScreens } from '../screens/coming/register';
 import { registerLearningScreens } from '../screens/learning/register';
 import { registerAuthScreens } from '../screens/auth/register';
+import { registerProfileScreens } from '../screens/profile/register';
 import { registerLiveChatPurchaseScreens } from '../screens/livestream/unlock/register';
+import { registerStarsScreens } from '../screens/stars/topup/register';
+import { registerChapterReaderScreens } from '../screens/comic/reader/register';
+import { registerUnlockScreens } from '../screens/stars/register';
 
 function registerSharedScreens(): void {
   registerLazyScreen(N.WebviewContainer, () => import('../components/webview/WebviewContainer').then((m) => m.WebviewContainer));
@@ -28,13 +33,18 @@ function registerSharedScreens(): void {
 export function registerAppScreens(): void {
   registerPageScreens();
   registerVideoDetailScreens();
+  registerCastScreens();
   registerHotSeriesScreens();
   registerMetaDataScreens();
   registerSeeAllScreens();
   registerPlaylistScreens();
   registerDeepLinkScreens();
   registerAuthScreens();
+  registerProfileScreens();
   registerLiveChatPurchaseScreens();
+  registerStarsScreens();
+  registerChapterReaderScreens();
+  registerUnlockScreens();
   registerLearningScreens();
   registerSharedScreens();
   // Last: only names that no feature above has built get the "coming" view.

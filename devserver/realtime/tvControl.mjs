@@ -2,6 +2,7 @@
 // TV app for a device id, make it send EXIT, OFF or STOP of its own, change its status record,
 // read the phone messages it heard, and stop it.
 import { startFakeTv, TV_OWN_COMMANDS, TV_STATUSES } from './fakeTv.mjs';
+import { registerSamsungTv } from './samsungTv.mjs';
 
 const DEVICE_ID = /^[A-Za-z0-9._:-]{1,100}$/;
 
@@ -55,6 +56,14 @@ export function registerTvControl(app, realtime) {
     tvs.delete(tv.deviceId);
     return { ok: true };
   }));
+
+  // The simulated Samsung TV's launch request starts its TV app in the foreground.
+  registerSamsungTv(app, {
+    async startTv(deviceId) {
+      tvs.get(deviceId)?.close();
+      tvs.set(deviceId, await startFakeTv({ url: serverUrl(), deviceId, auth: realtime.tvLogin(), status: 'foreground' }));
+    },
+  });
 
   return {
     closeAll() {

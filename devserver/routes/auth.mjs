@@ -6,6 +6,9 @@ import {
 
 const RESEND_WAIT_SECONDS = 180;
 const FORGOT_PASSWORD_WAIT_SECONDS = 60;
+// Reset codes one account may be sent in a day; the next request is refused with "E_PU_023".
+const RESET_CODES_PER_DAY = 3;
+const DAY_MS = 24 * 60 * 60 * 1000;
 const MIN_PASSWORD_LENGTH = 6;
 // The code the stand-in's "e-mail" carries for activation and password reset.
 const SAMPLE_CODE = '123456';
@@ -21,6 +24,8 @@ const MESSAGES = {
   resetCodeExpired: 'This token was not found or expired',
   phoneNotVerified: 'Your phone number has not been verified',
   invalidCredential: 'The sign-in credential is not valid',
+  phoneNotFound: 'We cannot find account with this phone number',
+  resetQuota: 'You can only request a reset code 3 times a day',
 };
 
 /** Seconds until `key` may act again after `waitSeconds`, recording the act when it may. */
@@ -126,10 +131,18 @@ export default async function register(api, ctx) {
     });
 
     r.post(`${API}/auths/forgotPassword`, async (req, reply) => {
-      const found = findAccount(ctx, req.body?.account);
+      const account = String(req.body?.account ?? '').trim();
+      const found = findAccount(ctx, account);
+      // An unknown phone number has its own message id; an unknown e-mail address the plain refusal.
+      if (!found && /^0\d{9}$/.test(account)) return fail(reply, 400, 'E_PU_026', MESSAGES.phoneNotFound);
       if (!found) return fail(reply, 400, 'USERNAME_NOT_EXIST', MESSAGES.noSuchAccount);
+      const sent = bucket(ctx.state, 'resetCodesToday', () => new Map());
+      const today = (sent.get(found.userId) ?? []).filter((at) => at > Date.now() - DAY_MS);
+      if (today.length >= RESET_CODES_PER_DAY) return fail(reply, 400, 'E_PU_023', MESSAGES.resetQuota);
       const wait = throttle(ctx, 'resetMailsSent', found.userId, FORGOT_PASSWORD_WAIT_SECONDS);
-      return ok(wait > 0 ? { status: 'TOO_MANY_REQUESTS', timeRemaining: wait } : { status: 'OK', timeRemaining: 0 });
+      if (wait > 0) return ok({ status: 'TOO_MANY_REQUESTS', timeRemaining: wait });
+      sent.set(found.userId, [...today, Date.now()]);
+      return ok({ status: 'OK', timeRemaining: 0 });
     });
 
     r.post(`${API}/auths/updatePassword`, async (req, reply) => {

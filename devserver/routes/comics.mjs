@@ -28,7 +28,7 @@ function chaptersOf(titleID, plan) {
         priceChanged: run.priceChanged === true,
         // One chapter a week, the first on 1 January 2024.
         publishedAt: new Date(Date.UTC(2024, 0, 1 + 7 * (index - 1))).toISOString(),
-        pageCount: 3,
+        pageCount: run.frames ?? 3,
       });
     }
   }
@@ -180,7 +180,7 @@ export default async function register(api, ctx) {
           isSensitive: chapter.sensitive,
           isLiked: likeCount === 1,
           totalLike: (chapter.index % 4) + likeCount,
-          contents: Array.from({ length: chapter.pageCount }, (_, i) => ({ default: { url: `${origin}/samples/img/${chapter._id}-p${i + 1}.svg` } })),
+          contents: Array.from({ length: chapter.pageCount }, (_, i) => ({ default: { url: `${origin}/samples/frame/${chapter._id}-p${i + 1}.svg` } })),
           series: [{ id: t.record.id }],
         },
       });

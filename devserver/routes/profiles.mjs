@@ -8,6 +8,10 @@ const MAX_PROFILES = 4;
 const PASSCODE_NOT_FOUND = 'Passcode was not found';
 const PASSCODE_EXISTS = 'Passcode was existed';
 const MISSING_PARAMS = 'Missing params';
+// Wrong passcodes in a row after which checks are refused, and for how long.
+const MAX_WRONG_PASSCODES = 5;
+const PASSCODE_LOCK_MS = 15 * 60 * 1000;
+const PASSCODE_LOCKED = 'E_PC_001';
 
 function withAvatar(req, ctx, profile) {
   const avatar = ctx.fixture('users').avatars.find((a) => a.id === profile.avatar);
@@ -18,10 +22,25 @@ function mpaaById(ctx, id) {
   return ctx.fixture('users').mpaas.find((m) => m.id === id) ?? null;
 }
 
+const schedulesOf = (ctx, userId) => bucket(ctx.state, `schedules:${userId}`, () => []);
+
 export default async function register(api, ctx) {
+  if (ctx.control) {
+    // {userId, windows}: replaces the account's allowed-use windows, so a test can place the present time inside one or not.
+    api.post('/__control/schedules', async (req, reply) => {
+      const { userId, windows } = req.body ?? {};
+      if (typeof userId !== 'string' || !Array.isArray(windows)) {
+        return reply.code(400).send({ error: 'userId and a windows list are required' });
+      }
+      schedulesOf(ctx, userId).splice(0, Infinity, ...windows);
+      return { ok: true };
+    });
+  }
+
   await family(api, async (r) => {
     const signedIn = { preHandler: requireUser(ctx) };
     const list = (req) => req.kavoUser.profiles.map((p) => withAvatar(req, ctx, p));
+    const schedules = (req) => schedulesOf(ctx, req.kavoUser.userId);
 
     r.get(`${API}/profiles/getProfiles`, signedIn, async (req) => ok(list(req)));
 
@@ -29,7 +48,8 @@ export default async function register(api, ctx) {
       const profiles = list(req);
       return ok({
         profiles,
-        userInfo: userInfoRecord(req.kavoUser),
+        // The account's allowed-use windows come with the settings, as the profile choice reads them.
+        userInfo: { ...userInfoRecord(req.kavoUser), scheduler: schedules(req) },
         totalProfileAdult: profiles.filter((p) => p.type === 'adult').length,
       });
     });
@@ -118,18 +138,33 @@ export default async function register(api, ctx) {
       return ok({ status: 'OK' });
     });
 
-    r.post(`${API}/auths/verifyPasscode`, signedIn, async (req) =>
-      ok({ status: req.kavoUser.passcode && req.kavoUser.passcode === req.body?.passcode ? 'OK' : 'WRONG' }),
-    );
+    // A four-digit passcode falls to guessing: after five wrong ones in a row the account's checks
+    // are refused for 15 minutes, the right passcode included.
+    const attempts = (req) => bucket(ctx.state, `passcodeAttempts:${req.kavoUser.userId}`, () => ({ wrong: 0, lockedUntil: 0 }));
 
+    r.post(`${API}/auths/verifyPasscode`, signedIn, async (req, reply) => {
+      const tries = attempts(req);
+      if (tries.lockedUntil > Date.now()) {
+        return fail(reply, 429, PASSCODE_LOCKED, 'Too many wrong passcodes, try again later');
+      }
+      const right = Boolean(req.kavoUser.passcode) && req.kavoUser.passcode === String(req.body?.passcode ?? '');
+      tries.wrong = right ? 0 : tries.wrong + 1;
+      if (tries.wrong >= MAX_WRONG_PASSCODES) Object.assign(tries, { wrong: 0, lockedUntil: Date.now() + PASSCODE_LOCK_MS });
+      return ok({ status: right ? 'OK' : 'WRONG' });
+    });
+
+    // The reminder goes only to the account's own address, and the answer never carries the passcode.
     r.post(`${API}/auths/forgotPasscode`, signedIn, async (req, reply) => {
-      if (!req.body?.email) return fail(reply, 400, 'INVALID_EMAIL', 'The e-mail address is missing');
+      const email = String(req.body?.email ?? '').trim().toLowerCase();
+      if (!email) return fail(reply, 400, 'INVALID_EMAIL', 'The e-mail address is missing');
+      const own = [req.kavoUser.email, req.kavoUser.contactedEmail].filter(Boolean).map((a) => String(a).toLowerCase());
+      if (!own.includes(email)) return fail(reply, 400, 'EMAIL_NOT_MATCHED', 'The e-mail address is not the account\'s own');
+      if (!req.kavoUser.passcode) return fail(reply, 404, 'PASSCODE_NOT_FOUND', PASSCODE_NOT_FOUND);
       ctx.record('forgotPasscode', { userId: req.kavoUser.userId });
       return ok({ status: 'OK' });
     });
 
     // ---- viewing schedules ----
-    const schedules = (req) => bucket(ctx.state, `schedules:${req.kavoUser.userId}`, () => []);
 
     r.get(`${API}/account-schedulers/getAll`, signedIn, async (req) => {
       const limit = Number(req.query.limit) || 100;

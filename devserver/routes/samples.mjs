@@ -11,6 +11,9 @@ function escapeXml(text) {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** Width and height of the chapter frames, in turn. */
+export const FRAME_SIZES = [[800, 1200], [1000, 500], [720, 2400]];
+
 export default async function register(api) {
   api.get('/samples/img/:name', async (req, reply) => {
     const name = String(req.params.name).replace(/\.svg$/, '');
@@ -21,6 +24,22 @@ export default async function register(api) {
       `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
       `<rect width="${w}" height="${h}" fill="${colourOf(name)}"/>` +
       `<text x="${w / 2}" y="${h / 2 + 8}" font-family="sans-serif" font-size="22" fill="#fff" text-anchor="middle">${escapeXml(name)}</text></svg>`;
+    reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=86400');
+    return reply.send(svg);
+  });
+
+  // Chapter frames ("<chapter id>-p<number>"): tall, wide and very tall pictures in turn, so a
+  // reader meets every shape within its first frames.
+  api.get('/samples/frame/:name', async (req, reply) => {
+    const name = String(req.params.name).replace(/\.svg$/, '');
+    const match = /^[A-Za-z0-9_-]{1,60}-p(\d{1,3})$/.exec(name);
+    if (!match) return reply.code(404).send();
+    const number = Number(match[1]);
+    const [w, h] = FRAME_SIZES[(number - 1) % FRAME_SIZES.length];
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+      `<rect width="${w}" height="${h}" fill="${colourOf(name)}"/>` +
+      `<text x="${w / 2}" y="${h / 2}" font-family="sans-serif" font-size="64" fill="#fff" text-anchor="middle">${number}</text></svg>`;
     reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=86400');
     return reply.send(svg);
   });

@@ -409,6 +409,7 @@ const id: TextTable = {
   passcode_forgot: 'Lupa PIN?',
   passcode_sub_title: 'Untuk mengakses, masukkan PIN kamu.',
   passcode_title: 'PIN',
+  passcode_too_many_attempts: 'Terlalu banyak PIN yang salah. Silakan coba lagi dalam 15 menit.',
   profile_list_title: 'Pilih profil',
   profile_name_placeholder: 'Masukkan nama profil',
   question_description: 'Masukkan jawaban yang benar untuk melanjutkan.',

@@ -447,6 +447,7 @@ const th: TextTable = {
   passcode_forgot: 'ลืมรหัส PIN?',
   passcode_sub_title: 'กรุณากรอกรหัส PIN เพื่อเข้าใช้งาน',
   passcode_title: 'รหัส PIN',
+  passcode_too_many_attempts: 'กรอกรหัส PIN ผิดหลายครั้งเกินไป กรุณาลองอีกครั้งใน 15 นาที',
   profile_list_title: 'เลือกโปรไฟล์',
   profile_name_placeholder: 'กรอกชื่อโปรไฟล์',
   question_description: 'กรอกคำตอบที่ถูกต้องเพื่อดำเนินการต่อ',

@@ -461,6 +461,7 @@ const vi: TextTable = {
   passcode_forgot: 'Quên mã khóa?',
   passcode_sub_title: 'Vui lòng nhập mã khóa để truy cập.',
   passcode_title: 'Mã khóa',
+  passcode_too_many_attempts: 'Bạn đã nhập sai mã khóa quá nhiều lần. Vui lòng thử lại sau 15 phút.',
   profile_list_title: 'Chọn hồ sơ',
   profile_name_placeholder: 'Nhập tên hồ sơ',
   question_description: 'Nhập câu trả lời đúng để tiếp tục.',

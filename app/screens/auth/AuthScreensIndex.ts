@@ -1,4 +1,7 @@
-// The one place from which the stacks take the authentication screens. The sign-up, activation,
-// forgot- and reset-password screens and the request pop-ups join here as they are built; until
-// then their names show the "coming" view.
+// The one place from which the stacks take the authentication screens. The request pop-ups join
+// here as they are built; until then their names show the "coming" view.
 export { LoginContainer as Login } from './LoginContainer';
+export { SignUpContainer as SignUp } from './SignUpContainer';
+export { ActivatingCodeContainer as ActivatingCode } from './ActivatingCodeContainer';
+export { ForgotPasswordContainer as ForgotPassword } from './ForgotPasswordContainer';
+export { ResetPasswordContainer as ResetPassword } from './ResetPasswordContainer';

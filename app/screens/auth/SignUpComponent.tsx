@@ -63,6 +63,7 @@ function SignUpForm(props: SignUpFormProps & { kid: boolean }) {
       kid={kid}
       testID={kid ? 'signup-kid-form' : 'signup-form'}
       title={Localization('sign_up')}
+      message={Localization(kid ? 'signup_info_kid' : 'sign_up_infor')}
       header={<CustomHeaderComponent onPressBack={props.onPressBack} />}
     >
       {kid
@@ -75,7 +76,7 @@ function SignUpForm(props: SignUpFormProps & { kid: boolean }) {
         onValidate={setEmailValid}
         keyboardType={kid ? 'default' : 'email-address'}
         maxLength={AppConstants.EMAIL_MAX_LENGTH}
-        placeholder={Localization(props.enableInputPhoneNumber ? 'email_phone_placeholder' : 'email_placeholder')}
+        placeholder={Localization(props.enableInputPhoneNumber ? 'email_phone_placeholder' : kid ? 'onboarding_register_email_place_holder' : 'email_placeholder')}
         style={accountInputStyle(kid)}
         testID="signup-username"
       />
@@ -89,13 +90,13 @@ function SignUpForm(props: SignUpFormProps & { kid: boolean }) {
       <UserPasswordInputComponent
         value={props.confirmPassword ?? ''}
         onChangeText={(text) => handleConfirmPasswordChange(text, props.onConfirmPasswordChange, recompute)}
-        placeholder={Localization('confirm_password')}
+        placeholder={Localization('confirmPassword')}
         style={accountInputStyle(kid)}
         testID="signup-confirm-password"
       />
       <AccountFormButton
         kid={kid}
-        title={Localization('register')}
+        title={kid ? Localization('sign_up_kid') : Localization('register_new_account').toUpperCase()}
         disabled={!isEnableNextButton}
         onPress={onPressRegister}
         testID="signup-submit"

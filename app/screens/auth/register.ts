@@ -4,4 +4,8 @@ import { registerLazyScreen } from '../../navigation/screenRegistry';
 
 export function registerAuthScreens(): void {
   registerLazyScreen(N.Login, () => import('./AuthScreensIndex').then((m) => m.Login));
+  registerLazyScreen(N.SignUp, () => import('./AuthScreensIndex').then((m) => m.SignUp));
+  registerLazyScreen(N.ActivatingCode, () => import('./AuthScreensIndex').then((m) => m.ActivatingCode));
+  registerLazyScreen(N.ForgotPassword, () => import('./AuthScreensIndex').then((m) => m.ForgotPassword));
+  registerLazyScreen(N.ResetPassword, () => import('./AuthScreensIndex').then((m) => m.ResetPassword));
 }

@@ -5,9 +5,8 @@ import { NavigationScreenName as N } from '../../navigation/NavigationScreenName
 import { isPlaceholderScreen, registerLazyScreen, screenComponent, type RegistryName } from '../../navigation/screenRegistry';
 
 export const COMING_SCREENS = [
-  N.RequestSignInPopup, N.UnlockContent, N.RemoveAds, N.KidsClubLanding, N.Passcode, N.ActivatingCode, N.hotSeries,
-  N.SignUp, N.ForgotPassword, N.ResetPassword, N.PhoneNumberVerification,
-  N.LoyaltyTopUpModal,
+  N.RequestSignInPopup, N.RemoveAds, N.KidsClubLanding, N.hotSeries,
+  N.PhoneNumberVerification,
 ] as const satisfies readonly RegistryName[];
 
 const load = () => import('./ComingScreen').then((m) => m.ComingScreen as never);

@@ -125,6 +125,8 @@ describe('the practice overlay', () => {
     const o = await open();
     await o.tap('reri-record-button');
     await o.tap('reri-popup-close');
+    // A silence report that meets the stop rule before the screen is gone uploads nothing either.
+    await o.reports(100, 2500, -60);
     expect(o.onCloseReriPopup).toHaveBeenCalledTimes(1);
     expect(o.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(o.step()).toBe('');

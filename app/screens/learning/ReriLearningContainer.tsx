@@ -81,7 +81,8 @@ export function ReriLearningContainer({ route, navigation }: ScreenProps) {
   const lastLocalRecordUrl = useRef('');
   /** A recording is running (started and not yet stopped). */
   const recording = useRef(false);
-  const mounted = useRef(true);
+  /** The exercise is open: mounted and not closed by the viewer. */
+  const active = useRef(true);
   const listeningToSpeech = useRef(false);
   const latest = useRef({ params, userId, videoId, phrase, playerTime });
   latest.current = { params, userId, videoId, phrase, playerTime };
@@ -120,10 +121,10 @@ export function ReriLearningContainer({ route, navigation }: ScreenProps) {
       const result = await recorder.stopRecorder();
       lastLocalRecordUrl.current = result.uri;
       // A recording stopped because the overlay closed is dropped without an upload.
-      if (mounted.current) onRequestProcessingRecord(result.uri, result.mediaType);
+      if (active.current) onRequestProcessingRecord(result.uri, result.mediaType);
     } catch (e) {
       log.warn('the recording could not be stopped', errorText(e));
-      if (mounted.current) dispatch(ReriLearningActions.recordStatusUpdate(Step.ERROR));
+      if (active.current) dispatch(ReriLearningActions.recordStatusUpdate(Step.ERROR));
     }
   }, [dispatch, onRequestProcessingRecord, recorder]);
 
@@ -136,12 +137,12 @@ export function ReriLearningContainer({ route, navigation }: ScreenProps) {
     try {
       await recorder.startRecorder();
       recording.current = true;
-      if (!mounted.current) void stopRecord();
+      if (!active.current) void stopRecord();
     } catch (e) {
       // Without a microphone the start pop-up comes back with its error line.
       log.warn('the recorder could not be started', errorText(e));
       recorder.removeRecordBackListener();
-      if (mounted.current) dispatch(ReriLearningActions.recordStatusUpdate(Step.ERROR));
+      if (active.current) dispatch(ReriLearningActions.recordStatusUpdate(Step.ERROR));
     }
   }, [dispatch, recorder, stopRecord]);
 
@@ -162,6 +163,8 @@ export function ReriLearningContainer({ route, navigation }: ScreenProps) {
   const onLearningPopupUserAction = useCallback((event: string) => {
     switch (event) {
       case LearningPopupEvent.Close:
+        // From here on a running recording is dropped, even if a stop rule meets it before unmounting.
+        active.current = false;
         void recorder.stopPlayer();
         latest.current.params.onCloseReriPopup?.();
         dispatch(ReriLearningActions.resetAudioRecording());
@@ -199,7 +202,7 @@ export function ReriLearningContainer({ route, navigation }: ScreenProps) {
   }, [recorder]);
 
   useEffect(() => {
-    mounted.current = true;
+    active.current = true;
     dispatch(ReriLearningActions.recordStatusUpdate(Step.NONE));
     const stopOrientation = getOrientation().addDeviceOrientationListener((o) => setLandscapeMode(isLandscape(o)));
     setSpeechDefaults();
@@ -207,7 +210,7 @@ export function ReriLearningContainer({ route, navigation }: ScreenProps) {
     DataCollectorTracker.default().logLearningView(user, 'Video', id, at, ScreenName.videoDetail, text);
     MultiPlatformTracker.default().appsflyerReriView();
     return () => {
-      mounted.current = false;
+      active.current = false;
       void recorder.stopPlayer();
       recorder.removePlayBackListener();
       void stopRecord();

@@ -170,7 +170,7 @@ describe('profiles', () => {
 
   it('creates profiles up to four, then reports the server limit', async () => {
     const create = (name: string) => serve(CreateProfileActions.createProfile(name, 'mpaa-k7', ''), 'FINISH_CREATE_PROFILE_SUCCESS', 'FINISH_CREATE_PROFILE_ERROR');
-    expect((await create('Three')).type).toBe('FINISH_CREATE_PROFILE_SUCCESS');
+    // The parent account already holds three profiles.
     expect((await create('Four')).type).toBe('FINISH_CREATE_PROFILE_SUCCESS');
     await create('Five');
     expect(state().CreateProfileReducer.createProfileResult).toEqual({ status: 'Error', error: text('profile_400_max_4') });

@@ -16,7 +16,7 @@ import type { ListModalItem } from '../../components/pickers/ListModalItem';
 import { FetchStatus, RelatedVideosType, VideoPlayerMode, VideoType } from '../../foundation/AppEnums';
 import { CommonUtils } from '../../foundation/CommonUtils';
 import { AppEnvironment } from '../../foundation/environment';
-import { getKidsLearnAds } from '../../foundation/remoteConfig/readers';
+import { getKidsLearnAds, type KidsLearnAd } from '../../foundation/remoteConfig/readers';
 import { isRecord } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import { getOrientation } from '../../platform/orientation/service';
@@ -112,7 +112,7 @@ export interface VideoDetailComponentProps extends HeaderPassThrough {
   onPressVideoItem?: (item: VideoItemData & { index: number }) => void;
   onItemAddFavoritePress?: (index: number, id: string | number | undefined) => void;
   onItemRemoveFavoritePress?: (index: number, id: string | number | undefined) => void;
-  onKidsLearningAdsPress?: (link: string | undefined) => void;
+  onKidsLearningAdsPress?: (link: string | undefined, isLandscapeMode?: boolean) => void;
   /** Handed to the player unchanged. */
   readonly [playerInput: string]: unknown;
 }
@@ -580,10 +580,20 @@ class VideoDetailView extends Component<VideoDetailComponentProps, State> implem
     );
   }
 
+  // The kids-learning entry of the current video, read once per video for both forms of the card.
+  private kidsLearnAdsOf: { id: string; entry: KidsLearnAd | undefined } | null = null;
+
+  private kidsLearnAds(): KidsLearnAd | undefined {
+    if (!AppEnvironment.isKidsApp) return undefined;
+    const raw = this.props.playerData?.id;
+    const id = typeof raw === 'string' ? raw : String(raw ?? '');
+    if (this.kidsLearnAdsOf?.id !== id) this.kidsLearnAdsOf = { id, entry: getKidsLearnAds(id) };
+    return this.kidsLearnAdsOf.entry;
+  }
+
   private renderKidsLearningAds() {
-    if (!AppEnvironment.isKidsApp) return null;
+    const entry = this.kidsLearnAds();
     const id = this.props.playerData?.id;
-    const entry = getKidsLearnAds(typeof id === 'string' ? id : String(id ?? ''));
     if (!entry) return null;
     return (
       <KidsLearningAdsPortrait
@@ -630,6 +640,7 @@ class VideoDetailView extends Component<VideoDetailComponentProps, State> implem
           videoIndex={p.initVideo?.index}
           paymentAmount={p.videoDescription?.paymentAmount ?? 0}
           onRef={this.setPlayer}
+          kidsLearnAds={this.kidsLearnAds()}
           onFullScreenButtonPress={this.handleFullScreenButtonPress}
           onBackButtonPress={this.handleBackButtonPress}
           onAdsLoaded={this.handleAdsLoaded}

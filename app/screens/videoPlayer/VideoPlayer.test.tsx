@@ -291,6 +291,24 @@ describe('app state', () => {
   });
 });
 
+describe('the kids-learning card', () => {
+  const entry = { videos: ['v-1'], title: 'Learn with Mia', description: 'Letters', link: 'https://learn.kavo.test/qel' };
+
+  it.each([
+    ['the kids app in landscape full screen', true, VideoPlayerMode.LandscapeFullscreen, true],
+    ['the kids app in portrait', true, VideoPlayerMode.PortraitNormal, false],
+    ['the main app in landscape full screen', false, VideoPlayerMode.LandscapeFullscreen, false],
+  ])('over the picture in %s: drawn only in the kids app in landscape', async (_name, kids, videoPlayerMode, shown) => {
+    vi.spyOn(AppEnvironment, 'isKidsApp', 'get').mockReturnValue(kids);
+    const onKidsLearningAdsPress = vi.fn();
+    await draw({ props: { videoPlayerMode, kidsLearnAds: entry, onKidsLearningAdsPress } });
+    expect(screen.queryByTestId('kids-learning-ads-landscape') !== null).toBe(shown);
+    if (!shown) return;
+    fireEvent.click(screen.getByTestId('kids-learning-ads-landscape-explore'));
+    expect(onKidsLearningAdsPress).toHaveBeenCalledWith('https://learn.kavo.test/qel', true);
+  });
+});
+
 describe('a livestream', () => {
   const LIVE = 'http://127.0.0.1:8080/live/e-1/master.m3u8';
   const EVENT = { id: 'e-1', title: 'Finals', roomID: 'room-1', liveUrl: LIVE, isFree: true };

@@ -15,7 +15,7 @@ import CommonUtils from '../../foundation/CommonUtils';
 import { AppEnvironment } from '../../foundation/environment';
 import { Timer } from '../../foundation/Timer';
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus, type FeatureToggle } from '../../foundation/ToggleFeatureHelpers';
-import { asRecord, textOf } from '../../foundation/unknownData';
+import { asRecord, idText, textOf } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { getNetwork } from '../../platform/network/service';
@@ -26,6 +26,8 @@ import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import LiveChatActions from '../livestream/LiveChatActions';
 import { LivestreamControl } from '../livestream/LivestreamControl';
+import { KidsLearningAdsLandscape } from '../ads/KidsLearningAdsLandscape';
+import type { KidsLearnAd } from '../../foundation/remoteConfig/readers';
 import {
   analyticsConfig, appInfoOf, drmConfig, isDataPlan, isLockedContent, livestreamEnded, networkTypeOf, playbackWindowOf,
   playerHeaders, streamUri, videoConfig, videoInfoOf, type PlatformName,
@@ -76,6 +78,9 @@ export interface VideoPlayerProps {
   onPressRemoveFavorite?: () => void;
   onPressUnlock?: () => void;
   onQualityButtonPress?: (isLandscapeMode: boolean) => void;
+  /** The kids-learning entry of the video: its card lies over the picture in landscape full screen. */
+  kidsLearnAds?: KidsLearnAd;
+  onKidsLearningAdsPress?: (link: string, isLandscapeMode: boolean) => void;
   onShareButtonPress?: () => void;
   onReloadButtonPress?: () => void;
   onScrollChatToTop?: () => void;
@@ -596,6 +601,23 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
     );
   }
 
+  /** Created whenever the video has an entry, so that its minimised state outlives a turn of the phone. */
+  private renderKidsLearningAds() {
+    const { kidsLearnAds: entry, playerData } = this.props;
+    if (!AppEnvironment.isKidsApp || !entry) return null;
+    return (
+      <KidsLearningAdsLandscape
+        videoId={idText(asRecord(playerData).id)}
+        title={entry.title}
+        description={entry.description}
+        teacherAvatar={typeof entry.teacher_avatar === 'string' ? entry.teacher_avatar : undefined}
+        link={typeof entry.link === 'string' ? entry.link : undefined}
+        isLandscapeMode={this.isLandscapeFullscreen()}
+        onExploreMorePress={this.props.onKidsLearningAdsPress}
+      />
+    );
+  }
+
   render() {
     const p = this.props;
     const videoUri = this.getVideoUri();
@@ -626,6 +648,7 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
         {videoUri && !youtube ? this.renderStream(videoUri) : null}
         {this.renderPlayerError()}
         {this.renderPlayerControl()}
+        {this.renderKidsLearningAds()}
         {renderKAVOVideoAds(this.ads, videoUri)}
       </Animated.View>
     );

@@ -6,6 +6,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { FastImageWrapper, ImagePriority, imageLoadSize, type ImageLoadEvent } from '../../../components/kit/image/FastImageWrapper';
 import { GlyphIcon } from '../../../components/icons/GlyphIcon';
 import { Localization } from '../../../i18n';
+import { pictureSource } from '../../../components/messages/pictureSource';
 import { images } from '../../../theme';
 import { scaling } from '../../../theme/sizes';
 import { getImageHeight } from './readerRules';
@@ -15,6 +16,7 @@ const { scale } = scaling;
 const FRAME_WIDTH = scaling.getWidth();
 const KEEP_FRACTION = Platform.OS === 'android';
 const GREY = '#808080';
+const RELOAD = pictureSource(images.comic.icReload);
 
 export interface FrameSize {
   width?: number;
@@ -83,7 +85,7 @@ function ChapterItemView({ imageUri: givenUri, size, index, onPress, onImageLoad
           <GlyphIcon name="comic-placeholder" size={scale(160)} color={GREY} />
           {loadImageError ? (
             <Pressable onPress={handleReloadButtonPress} style={styles.reload} testID={`chapter-frame-reload-${index}`}>
-              <Image source={images.comic.icReload} style={styles.reloadIcon} resizeMode="contain" />
+              <Image source={RELOAD} style={styles.reloadIcon} resizeMode="contain" />
               <Text style={styles.reloadText}>{Localization('reload')}</Text>
             </Pressable>
           ) : null}

@@ -5,18 +5,21 @@ import { memo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlyphIcon } from '../../../components/icons/GlyphIcon';
 import { LinearGradient } from '../../../platform/gradient/service';
+import { pictureSource } from '../../../components/messages/pictureSource';
 import { images } from '../../../theme';
 import { scaling } from '../../../theme/sizes';
 
 const { scale } = scaling;
 const tablet = scaling.supportTablet();
+const ARROW = pictureSource(images.common.arrowLeftWhite);
+const CHAPTER_LIST = pictureSource(images.comic.icChapList);
 
 export interface TopNavigationBarProps {
   title?: string;
   likeNumber?: string;
   isLiked?: boolean;
   height: number;
-  topPosition: Animated.AnimatedInterpolation<number> | Animated.Value | number;
+  topPosition: Animated.AnimatedInterpolation<number> | Animated.Value;
   onPressBack?: () => void;
   onRightButtonPress?: () => void;
 }
@@ -25,7 +28,7 @@ function TopNavigationBarView({ title, likeNumber, isLiked, height, topPosition,
   return (
     <Animated.View style={[styles.top, { height, transform: [{ translateY: topPosition }] }]} testID="reader-top-bar">
       <Pressable onPress={onPressBack} style={[styles.back, { paddingHorizontal: scaling.normalMargin }]} testID="reader-back">
-        <Image source={images.common.arrowLeftWhite} style={styles.backArrow} resizeMode="contain" />
+        <Image source={ARROW} style={styles.backArrow} resizeMode="contain" />
         <Text>{'       '}</Text>
       </Pressable>
       <Text style={styles.title} numberOfLines={2} testID="reader-title">{title || ''}</Text>
@@ -46,7 +49,7 @@ export interface BottomNavigationBarProps {
   nextText?: string;
   height: number;
   bottomSpace?: number;
-  bottomPosition: Animated.AnimatedInterpolation<number> | Animated.Value | number;
+  bottomPosition: Animated.AnimatedInterpolation<number> | Animated.Value;
   onMenuPress?: () => void;
   onPreviousPress?: () => void;
   onNextPress?: () => void;
@@ -60,25 +63,25 @@ export function BottomNavigationBar({
 }: BottomNavigationBarProps) {
   return (
     <Animated.View
-      style={[styles.bottom, { height, paddingBottom: bottomSpace, transform: [{ translateY: Animated.multiply(bottomPosition as Animated.Value, -1) }] }]}
+      style={[styles.bottom, { height, paddingBottom: bottomSpace, transform: [{ translateY: Animated.multiply(bottomPosition, -1) }] }]}
       testID="reader-bottom-bar"
     >
       <View style={styles.slot}>
         {shouldRenderPreviousButton ? (
           <Pressable onPress={onPreviousPress} style={styles.slotButton} testID="reader-previous">
-            <Image source={images.common.arrowLeftWhite} style={[arrowSize, styles.arrow]} resizeMode="contain" />
+            <Image source={ARROW} style={[arrowSize, styles.arrow]} resizeMode="contain" />
             {previousText ? <Text style={styles.slotText}>{previousText}</Text> : null}
           </Pressable>
         ) : null}
       </View>
       <Pressable onPress={onMenuPress} style={styles.menu} testID="reader-menu">
-        <Image source={images.comic.icChapList} style={styles.menuIcon} resizeMode="contain" />
+        <Image source={CHAPTER_LIST} style={styles.menuIcon} resizeMode="contain" />
       </Pressable>
       <View style={styles.slot}>
         {shouldRenderNextButton ? (
           <Pressable onPress={onNextPress} style={[styles.slotButton, styles.slotEnd]} testID="reader-next">
             {nextText ? <Text style={styles.slotText}>{nextText}</Text> : null}
-            <Image source={images.common.arrowLeftWhite} style={[arrowSize, styles.arrow, styles.turned]} resizeMode="contain" />
+            <Image source={ARROW} style={[arrowSize, styles.arrow, styles.turned]} resizeMode="contain" />
           </Pressable>
         ) : null}
       </View>

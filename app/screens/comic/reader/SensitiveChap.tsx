@@ -1,8 +1,8 @@
 // The warning over a chapter the service marks sensitive. A guest is asked to sign in or
 // register; a signed-in user may continue and tick "don't show again" for this comic. The reader
 // opens it through `show()` and decides what each answer does.
-import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { Localization } from '../../../i18n';
 import { SvgImage } from '../../../theme';
@@ -36,7 +36,14 @@ const SensitiveChapView = forwardRef<SensitiveChapHandle, SensitiveChapProps>(fu
   const guest = useRef(isNeedLogin);
   guest.current = isNeedLogin;
 
+  const opacity = useRef(new Animated.Value(0)).current;
   const hide = useCallback(() => setVisible(false), []);
+  // Fades in when shown; the backdrop goes at once when hidden.
+  useEffect(() => {
+    if (!isVisible) return;
+    opacity.setValue(0);
+    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+  }, [isVisible, opacity]);
   useImperativeHandle(ref, () => ({
     show: () => {
       setVisible(true);
@@ -58,9 +65,10 @@ const SensitiveChapView = forwardRef<SensitiveChapHandle, SensitiveChapProps>(fu
   const Protect = SvgImage.IcProtect;
   const Tick = isChecked ? SvgImage.IcChecked : SvgImage.IcUncheck;
 
+  if (!isVisible) return null;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={hide}>
-      <View style={styles.backdrop}>
+    <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
+      <View style={styles.center}>
         <View style={styles.card} testID="sensitive-chap">
           <Pressable style={styles.close} onPress={answer(onClosePress, ActionName.cancel_sensitive_pop_up)} testID="sensitive-chap-close">
             <Close width={16} height={16} fill="#808080" />
@@ -95,14 +103,15 @@ const SensitiveChapView = forwardRef<SensitiveChapHandle, SensitiveChapProps>(fu
           )}
         </View>
       </View>
-    </Modal>
+    </Animated.View>
   );
 });
 
 export const SensitiveChap = memo(SensitiveChapView);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)', zIndex: 10 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: '#FFFFFF', borderRadius: scale(12), width: scale(320), maxWidth: '90%',
     padding: scale(24), alignItems: 'center',

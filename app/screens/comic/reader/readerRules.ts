@@ -30,9 +30,6 @@ export function getScrollProgressPercent({ y, viewport, content }: ScrollMetrics
 /** The finger was lifted within 20 of the end. */
 export const isNearEnd = ({ y, viewport, content }: ScrollMetrics): boolean => content <= y + viewport + 20;
 
-/** The offset a bar of `height` takes for the shared bar offset: 0 down to minus its height. */
-export const barPosition = (offset: number, height: number): number => -Math.min(Math.max(offset, 0), height);
-
 export interface ReaderAdSlot {
   bannerID?: string;
   vastTag?: string;

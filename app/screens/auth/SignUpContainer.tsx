@@ -1,0 +1,162 @@
+// The sign-up screen: an e-mail account goes on to the activation screen (the password travels as
+// a memory reference), a phone number to its verification, and the social sign-ins to the step
+// after sign-in. The slice is the only copy of what was typed and is emptied when the screen closes.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { withLoading } from '../../components/kit/loading/withLoading';
+import { CountLoginType, FetchStatus } from '../../foundation/AppEnums';
+import { validatePhoneNumberFormat } from '../../foundation/commonUtils/validation';
+import { AppEnvironment } from '../../foundation/environment';
+import { getUserIdFromUserConfig } from '../../foundation/ReduxAttributeGetter';
+import UserInforActions from '../../foundation/shell/UserInforActions';
+import { Storage } from '../../foundation/storage/Storage';
+import { LanguageManager } from '../../i18n';
+import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import { getBackHandler } from '../../platform/backHandler/service';
+import NavigationActions from '../../state/actions/NavigationActions';
+import { ApplicationContextActions, type StorageType } from '../../state/applicationContext';
+import type { AppDispatch, RootState } from '../../state/store';
+import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
+import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
+import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
+import { ScreenName } from '../../tracking/TrackingVocabulary';
+import AdmobBannerAdsActions from '../ads/admobBannerAds';
+import {
+  commonNavigateToProfileList, enablePhoneNumberAuthentication, handleSocialAuthenticationStatus, loginWithApple,
+  loginWithFacebook, loginWithGoogle, navigateToTermAndCondition, sendOTPVerificationCode,
+  type AuthNavigation, type AuthScreenProps,
+} from './AuthenticationHelpers';
+import { LoginActions } from './LoginActions';
+import { SignUpActions } from './SignUpActions';
+import { SignUpComponent, SignUpKidComponent } from './SignUpComponent';
+
+const Form = withLoading(SignUpComponent);
+const KidForm = withLoading(SignUpKidComponent);
+
+function logUserAction(action: string, value = ''): void {
+  MultiPlatformTracker.default().userAction(ScreenName.signUp, action, 'select', value);
+}
+
+function heapTracking(name: string, extra?: Record<string, unknown>): void {
+  TrackingActionQueue.push({
+    name,
+    context: { action: name, source_page: N.SignUp, session_id: DataCollectorTracker.default().getCurrentSessionId(), ...extra },
+  });
+}
+
+const SOCIAL_SIGN_UP = TRACKING_ACTION.SOCIAL_SIGN_UP;
+
+export function SignUpContainer({ navigation }: ScreenProps) {
+  const nav = navigation as unknown as AuthNavigation | undefined;
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const signUp = useSelector((s: RootState) => s.SignUpReducer);
+  const loginStatus = useSelector((s: RootState) => s.LoginReducer.loginStatus);
+  const intendAfterAuth = useSelector((s: RootState) => s.LoginReducer.intendAfterAuth);
+  const profilesResult = useSelector((s: RootState) => s.ProfileListReducer.profilesResult);
+  const userConfig = useSelector((s: RootState) => s.UserConfigReducer);
+  const userInfor = useSelector((s: RootState) => s.UserInforReducer);
+  const connectType = useSelector((s: RootState) => s.ConnectionReducer.connectType);
+  const currentUserId = useSelector((s: RootState) => getUserIdFromUserConfig(s));
+  const toggleFeatureData = useSelector((s: RootState) => s.toggleFeatureReducer.toggleFeatureData);
+  const enablePhone = enablePhoneNumberAuthentication(toggleFeatureData);
+
+  useState(() => MultiPlatformTracker.default().viewPage(ScreenName.signUp));
+
+  const authProps: AuthScreenProps = useMemo(() => ({
+    navigation: nav,
+    profilesResult: profilesResult as AuthScreenProps['profilesResult'],
+    intendAfterAuth: intendAfterAuth as AuthScreenProps['intendAfterAuth'],
+    currentUserId,
+    userInfor,
+    userConfig: userConfig as AuthScreenProps['userConfig'],
+    connectType,
+    loginStatus,
+    signUpStatus: signUp.signUpStatus,
+    username: signUp.username,
+    password: signUp.password,
+    setObject: (key: string, value: unknown, storageType: string) =>
+      dispatch(ApplicationContextActions.setObject(key, value, storageType as StorageType)),
+    getUserInfoSettings: () => dispatch(UserInforActions.getUserInfoSettings(false)),
+    getAdmobBannerAds: (profileId: string) => dispatch(AdmobBannerAdsActions.getAdmobBannerAds(profileId)),
+    changeAppNavigationState: (name: string) => dispatch(NavigationActions.changeRootNavigationStack(name)),
+    removeIntendAfterAuth: () => dispatch(LoginActions.removeIntendAfterAuth()),
+    loginByGoogle: (token: string, email: string) => dispatch(LoginActions.loginByGoogle(token, email)),
+    loginByFacebook: (token: string, email: string) => dispatch(LoginActions.loginByFacebook(token, email)),
+    loginByApple: (credential: unknown, email: string) => dispatch(LoginActions.loginByApple(credential, email)),
+    resetForm: () => dispatch(SignUpActions.resetForm()),
+    resetLoginForm: () => dispatch(LoginActions.resetForm()),
+  }), [
+    nav, profilesResult, intendAfterAuth, currentUserId, userInfor, userConfig, connectType, loginStatus, signUp, dispatch,
+  ]);
+  const latest = useRef(authProps);
+  latest.current = authProps;
+
+  const navigateToProfileList = useCallback((props: AuthScreenProps) => {
+    const intent = props.intendAfterAuth?.screen;
+    if (intent && intent !== N.MainStack) {
+      void Storage.setTimesOpenApp(CountLoginType.FINISH);
+      props.navigation?.reset({ index: 0, routes: [{ name: N.ProfileListNoAnim }] });
+      return;
+    }
+    void commonNavigateToProfileList(props, false);
+  }, []);
+
+  // Acts on newly reached sign-in and sign-up outcomes.
+  const previous = useRef<AuthScreenProps | undefined>(undefined);
+  useEffect(() => {
+    const prev = previous.current ?? authProps;
+    previous.current = authProps;
+    handleSocialAuthenticationStatus(authProps, prev, navigateToProfileList, undefined, heapTracking, TRACKING_ACTION.NORMAL_SIGN_UP);
+  }, [authProps, navigateToProfileList]);
+
+  useEffect(() => {
+    const back = getBackHandler().addEventListener('hardwareBackPress', () => {
+      nav?.pop();
+      return true;
+    });
+    return () => {
+      back.remove();
+      dispatch(SignUpActions.resetForm());
+    };
+    // Once for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onNextPress = useCallback(() => {
+    const { username, password } = store.getState().SignUpReducer;
+    if (enablePhone && validatePhoneNumberFormat(username)) void sendOTPVerificationCode(latest.current);
+    else dispatch(SignUpActions.signUp('', username.trim(), password));
+    logUserAction('select_sign_up', '');
+    MultiPlatformTracker.default().appsflyerSignUp();
+  }, [store, enablePhone, dispatch]);
+
+  const onPressTermAndCondition = useCallback(() => {
+    void LanguageManager.getCurrentLanguage().then((language) =>
+      navigateToTermAndCondition({ ...latest.current, currentLanguage: String(language) }));
+  }, []);
+
+  const Shown = AppEnvironment.isKidsApp ? KidForm : Form;
+  return (
+    <Shown
+      isLoading={signUp.signUpStatus.status === FetchStatus.kFetching || loginStatus.status === FetchStatus.kFetching}
+      enableInputPhoneNumber={enablePhone}
+      username={signUp.username}
+      password={signUp.password}
+      confirmPassword={signUp.confirmPassword}
+      onUsernameChange={(text) => dispatch(SignUpActions.onUsernameChange(text))}
+      onPasswordChange={(text) => dispatch(SignUpActions.onPasswordChange(text))}
+      onConfirmPasswordChange={(text) => dispatch(SignUpActions.onConfirmPasswordChange(text))}
+      onPressRegister={onNextPress}
+      onPressSignIn={() => nav?.navigate(N.Login)}
+      onPressTermAndCondition={onPressTermAndCondition}
+      onPressGoogle={() => loginWithGoogle(latest.current, logUserAction, heapTracking, SOCIAL_SIGN_UP)}
+      onPressApple={() => loginWithApple(latest.current, logUserAction, heapTracking, SOCIAL_SIGN_UP)}
+      onPressFacebook={() => loginWithFacebook(latest.current, undefined, undefined, logUserAction, heapTracking, SOCIAL_SIGN_UP)}
+      onPressBack={() => nav?.pop()}
+    />
+  );
+}
+
+export default SignUpContainer;

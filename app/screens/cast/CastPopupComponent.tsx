@@ -1,0 +1,55 @@
+// The cast control pop-up's view: the video's picture under a dark strip with the cast-start and
+// disconnect buttons, and DISMISS below. It draws the same in every status and reports each tap.
+import { memo } from 'react';
+import { ImageBackground, Image, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { CastUserActions, type CastStatus } from '../../foundation/AppEnums';
+import { connectStyle, images, type StyleRecord } from '../../theme';
+import { scaling } from '../../theme/sizes';
+import { CAST_STYLE } from './CastDeviceListComponent';
+
+export interface CastPopupComponentProps {
+  onAction: (action: CastUserActions) => void;
+  isLandscapeMode?: boolean;
+  status?: CastStatus;
+  /** Address of the video's picture. */
+  videUrl?: string;
+  style?: StyleRecord;
+}
+
+function CastPopupView({ onAction, isLandscapeMode = false, videUrl = '', style }: CastPopupComponentProps) {
+  const background = typeof style?.background === 'object' && style.background !== null ? (style.background as ViewStyle) : undefined;
+  const size = { width: scaling.scale(isLandscapeMode ? 374 : 320), height: scaling.scale(205) };
+  return (
+    <View style={styles.cover} testID="cast-popup">
+      <View style={[styles.panel, size, background]}>
+        <ImageBackground source={videUrl ? { uri: videUrl } : undefined} resizeMode="cover" style={styles.picture}>
+          <View style={styles.strip}>
+            <TouchableOpacity onPress={() => onAction(CastUserActions.Cast)} testID="cast-popup-cast" accessibilityRole="button" accessibilityLabel="Cast">
+              <Image source={{ uri: images.video.castStart }} style={styles.bigButton} resizeMode="contain" />
+            </TouchableOpacity>
+            <TouchableOpacity onPress={() => onAction(CastUserActions.Terminate)} testID="cast-popup-terminate" accessibilityRole="button"
+              accessibilityLabel="Terminate">
+              <Image source={{ uri: images.video.castDisconnect }} style={styles.bigButton} resizeMode="contain" />
+            </TouchableOpacity>
+          </View>
+        </ImageBackground>
+        <TouchableOpacity style={styles.dismiss} onPress={() => onAction(CastUserActions.Close)} testID="cast-popup-dismiss" accessibilityRole="button">
+          <Text style={styles.dismissText}>DISMISS</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center' },
+  panel: { overflow: 'hidden', borderRadius: 8 },
+  picture: { flex: 1, justifyContent: 'center', backgroundColor: '#000' },
+  strip: { backgroundColor: 'rgba(0,0,0,0.7)', flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
+  bigButton: { width: 56, height: 56 },
+  dismiss: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
+  dismissText: { color: '#2F80ED', fontSize: 15, fontWeight: '600' },
+});
+
+export const CastPopupComponent = connectStyle(CAST_STYLE)(memo(CastPopupView));
+export default CastPopupComponent;

@@ -1,0 +1,66 @@
+// The passcode recovery form: the account's e-mail address and a Send button, enabled as soon as
+// anything is typed.
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Localization } from '../../../i18n';
+
+export interface ForgotPasscodeComponentProps {
+  isLoading?: boolean;
+  language?: string;
+  email: string;
+  onEmailChange(text: string): void;
+  onPressSendPasscode(): void;
+  onPressBack(): void;
+}
+
+export function ForgotPasscodeComponent({ language, email, onEmailChange, onPressSendPasscode, onPressBack }: ForgotPasscodeComponentProps) {
+  const text = (key: string) => Localization(key, language);
+  const canSend = email !== '';
+  return (
+    <View testID="forgot-passcode-screen" style={styles.screen}>
+      <Pressable testID="forgot-passcode-back" accessibilityRole="button" style={styles.back} onPress={onPressBack}>
+        <Text style={styles.arrow}>{'\u2190'}</Text>
+      </Pressable>
+      <View style={styles.content}>
+        <Text style={styles.title}>{text('forgot_passcode_title')}</Text>
+        <Text style={styles.subtitle}>{text('forgot_passcode_sub_title')}</Text>
+        <Text style={styles.label}>{text('forgot_passcode_email')}</Text>
+        <TextInput
+          testID="forgot-passcode-email"
+          autoFocus
+          keyboardType="email-address"
+          autoCapitalize="none"
+          placeholder={text('forgot_passcode_place_holer')}
+          style={styles.input}
+          value={email}
+          onChangeText={onEmailChange}
+        />
+      </View>
+      <Pressable
+        testID="forgot-passcode-send"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canSend }}
+        disabled={!canSend}
+        style={[styles.send, !canSend && styles.sendOff]}
+        onPress={onPressSendPasscode}
+      >
+        <Text style={styles.sendText}>{text('forgot_passcode_send')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  back: { padding: 16, alignSelf: 'flex-start' },
+  arrow: { fontSize: 24, color: '#1A6FD8' },
+  content: { flex: 1, paddingHorizontal: 24 },
+  title: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  subtitle: { textAlign: 'center', marginVertical: 12 },
+  label: { fontWeight: '600', marginTop: 12 },
+  input: { borderBottomWidth: 1, borderColor: '#CCCCCC', paddingVertical: 8, marginTop: 6 },
+  send: { margin: 24, paddingVertical: 14, borderRadius: 24, alignItems: 'center', backgroundColor: '#FF7A00' },
+  sendOff: { opacity: 0.5 },
+  sendText: { color: '#FFFFFF', fontWeight: '700' },
+});
+
+export default ForgotPasscodeComponent;

@@ -1,0 +1,113 @@
+// The parent gate's drawing: back arrow, heading, then four dots over a hidden number field when
+// the account has a passcode, or the multiplication question when it confirmed it has none. A
+// failed existence check shows its error with Retry instead of either.
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LoadingComponent, Point } from '../../../components/kit';
+import { Localization } from '../../../i18n';
+import { PasscodeMathRandom } from './PasscodeMathRandom';
+
+export const PASSCODE_LENGHT = 4;
+
+export interface PasscodeComponentProps {
+  title?: string;
+  isLoading?: boolean;
+  isLandscapeMode?: boolean;
+  checkingExistPasscode?: boolean;
+  passcode: string;
+  isPasscodeExisted?: boolean;
+  /** The text of a failed existence check; with it the gate asks neither question. */
+  checkError?: string;
+  onRetryCheck?: () => void;
+  onPasscodeChange(text: string): void;
+  onPressFogotPasscode(): void;
+  onPressBack(): void;
+  onAnswerResult(ok: boolean): void;
+  random?: () => number;
+}
+
+export function PasscodeComponent(props: PasscodeComponentProps) {
+  const { title, isLandscapeMode = false, checkingExistPasscode, passcode, isPasscodeExisted, checkError } = props;
+  const input = useRef<TextInput>(null);
+  const refocus = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(refocus.current), []);
+
+  const focusAgain = () => {
+    input.current?.blur();
+    clearTimeout(refocus.current);
+    refocus.current = setTimeout(() => input.current?.focus(), 100);
+  };
+
+  let body;
+  if (checkingExistPasscode) {
+    body = <LoadingComponent />;
+  } else if (checkError !== undefined) {
+    body = (
+      <View testID="passcode-check-error" style={styles.centre}>
+        <Text style={styles.line}>{checkError}</Text>
+        <Pressable testID="passcode-check-retry" style={styles.retry} onPress={props.onRetryCheck}>
+          <Text style={styles.retryText}>{Localization('retry')}</Text>
+        </Pressable>
+      </View>
+    );
+  } else {
+    const heading = title || Localization(isPasscodeExisted ? 'passcode_title' : 'parents_only');
+    body = (
+      <View style={styles.centre}>
+        {isLandscapeMode ? null : <Text testID="passcode-heading" style={styles.heading}>{heading}</Text>}
+        <Text style={styles.line}>{Localization(isPasscodeExisted ? 'passcode_sub_title' : 'question_description')}</Text>
+        {isPasscodeExisted ? (
+          <View style={styles.centre}>
+            <Pressable testID="passcode-dots" style={styles.dots} onPress={focusAgain}>
+              {Array.from({ length: PASSCODE_LENGHT }, (_, i) => (
+                <Point key={i} isActive={passcode.length > i} />
+              ))}
+            </Pressable>
+            <Pressable testID="passcode-forgot" onPress={props.onPressFogotPasscode}>
+              <Text style={styles.link}>{Localization('passcode_forgot')}</Text>
+            </Pressable>
+            <TextInput
+              ref={input}
+              testID="passcode-input"
+              autoFocus
+              secureTextEntry
+              keyboardType="number-pad"
+              inputMode="numeric"
+              returnKeyType="done"
+              style={styles.hidden}
+              value={passcode}
+              onChangeText={(text) => { if (text.length <= PASSCODE_LENGHT) props.onPasscodeChange(text); }}
+            />
+          </View>
+        ) : (
+          <PasscodeMathRandom onResult={props.onAnswerResult} isLandscapeMode={isLandscapeMode} random={props.random} />
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View testID="passcode-screen" style={styles.screen}>
+      <Pressable testID="passcode-back" accessibilityRole="button" style={styles.back} onPress={props.onPressBack}>
+        <Text style={styles.arrow}>{'\u2190'}</Text>
+      </Pressable>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F8FF' },
+  back: { padding: 16, alignSelf: 'flex-start' },
+  arrow: { fontSize: 24, color: '#1A6FD8' },
+  centre: { alignItems: 'center' },
+  heading: { fontSize: 24, fontWeight: '700', marginTop: 16 },
+  line: { marginVertical: 12, textAlign: 'center', paddingHorizontal: 24 },
+  dots: { flexDirection: 'row', paddingVertical: 16 },
+  link: { color: '#1A6FD8', marginTop: 8 },
+  hidden: { width: 0, height: 0, opacity: 0, position: 'absolute' },
+  retry: { marginTop: 12, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#1A6FD8' },
+  retryText: { color: '#FFFFFF', fontWeight: '700' },
+});
+
+export default PasscodeComponent;

@@ -1,0 +1,119 @@
+// The multiplication question a grown-up answers quickly: two one-digit factors whose two-digit
+// product is typed on the number pad. It only reports whether each complete answer is right.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Localization } from '../../../i18n';
+
+/** A uniform whole number from `low` to `high`, both included. */
+export function randomFactor(low: number, high: number, random: () => number = Math.random): number {
+  return low + Math.floor(random() * (high - low + 1));
+}
+
+/** True when the leading digits of `answer` read as the product of the two factors. */
+export function isRightAnswer(answer: string, first: number, second: number): boolean {
+  const value = Number.parseInt(answer, 10);
+  return !Number.isNaN(value) && value === first * second;
+}
+
+export interface PasscodeMathRandomProps {
+  onResult?: (ok: boolean) => void;
+  isLandscapeMode?: boolean;
+  /** The onboarding layout: the title block, and no focus until the answer boxes are tapped. */
+  isRenderTitleForOnoarding?: boolean;
+  /** The random source of the factors; tests pass a fixed one. */
+  random?: () => number;
+}
+
+export function AnswerBox({ text }: { text: string }) {
+  return (
+    <View style={styles.box}>
+      <Text style={text ? styles.digit : styles.blank}>{text || '   '}</Text>
+      <View style={styles.bar} />
+    </View>
+  );
+}
+
+export function PasscodeMathRandom({ onResult, isLandscapeMode = false, isRenderTitleForOnoarding = false, random }: PasscodeMathRandomProps) {
+  const [[firstNumber, secondNumber]] = useState(() => [randomFactor(3, 9, random), randomFactor(4, 9, random)]);
+  const [answer, setAnswer] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const input = useRef<TextInput>(null);
+  const refocus = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => {
+    if (!isRenderTitleForOnoarding) input.current?.focus();
+    return () => clearTimeout(refocus.current);
+  }, [isRenderTitleForOnoarding]);
+
+  const handleChangeText = (text: string) => {
+    if (text.length === 2) {
+      const ok = isRightAnswer(text, firstNumber, secondNumber);
+      onResult?.(ok);
+      setErrorText(ok ? '' : Localization('kids_protection_answer_incorrect_error'));
+    } else {
+      setErrorText('');
+    }
+    setAnswer(text);
+  };
+
+  const focusAgain = () => {
+    input.current?.blur();
+    clearTimeout(refocus.current);
+    refocus.current = setTimeout(() => input.current?.focus(), 100);
+  };
+
+  return (
+    <View testID="passcode-math">
+      <View style={[styles.card, isLandscapeMode && styles.cardLandscape]}>
+        {isRenderTitleForOnoarding ? (
+          <View style={styles.titleBlock}>
+            <Text style={styles.heading}>{Localization('set_up_parental_control')}</Text>
+            <Text style={styles.centred}>{Localization('kid_welcome_parental_des')}</Text>
+            <Text style={styles.centred}>{Localization('enter_correct_answer_to_correct')}</Text>
+          </View>
+        ) : null}
+        <View style={isLandscapeMode ? styles.row : styles.column}>
+          <Text testID="passcode-math-question" style={styles.question}>
+            {`${firstNumber} x ${secondNumber}${isLandscapeMode ? ' = ' : ' = ??'}`}
+          </Text>
+          <View style={styles.separator} />
+          <Pressable testID="passcode-math-answer" style={styles.row} onPress={focusAgain}>
+            <AnswerBox text={answer.charAt(0)} />
+            <AnswerBox text={answer.charAt(1)} />
+          </Pressable>
+          <TextInput
+            ref={input}
+            testID="passcode-math-input"
+            style={styles.hidden}
+            value={answer}
+            maxLength={2}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            onChangeText={handleChangeText}
+          />
+        </View>
+      </View>
+      {errorText ? <Text testID="passcode-math-error" style={styles.error}>{errorText}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 24, padding: 20, borderRadius: 16, backgroundColor: '#FFFFFF' },
+  cardLandscape: { marginHorizontal: 96, paddingVertical: 10 },
+  titleBlock: { alignItems: 'center', marginBottom: 12 },
+  heading: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  centred: { textAlign: 'center', marginTop: 6 },
+  column: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  question: { fontSize: 32, fontWeight: '700', color: '#1A6FD8' },
+  separator: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#D0D0D0', marginVertical: 12 },
+  box: { alignItems: 'center', marginHorizontal: 8 },
+  digit: { fontSize: 32, fontWeight: '700', color: '#222222' },
+  blank: { fontSize: 32, color: '#C8C8C8' },
+  bar: { width: 36, height: 4, borderRadius: 2, backgroundColor: 'rgba(26, 111, 216, 0.3)' },
+  hidden: { width: 0, height: 0, opacity: 0, position: 'absolute' },
+  error: { textAlign: 'center', color: '#E53935', marginTop: 12 },
+});
+
+export default PasscodeMathRandom;

@@ -1,0 +1,475 @@
+// The container behind every Stars top-up: the page, the sheet over a live stream and the buy
+// mode of one package for a caller. It buys in the app store, posts the first steps to the event
+// log, sends the purchase for validation, waits for the service's "IAP_SERVICE" node, finishes
+// the store purchase, acknowledges the node, reloads the balance and shows the result modal.
+// Every listener and the validation timer live only while the screen is mounted.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AnnouncementServices } from '../../../components/messages/AnnouncementServices';
+import { LoadingComponent } from '../../../components/kit/loading/LoadingComponent';
+import { LoginBy } from '../../../foundation/AppEnums';
+import { preventDoublePress } from '../../../foundation/commonUtils/misc';
+import { AppEnvironment } from '../../../foundation/environment/AppEnvironment';
+import { redact } from '../../../foundation/log/redact';
+import { logger } from '../../../foundation/log/logger';
+import { PlatformHelper } from '../../../foundation/PlatformHelper';
+import { currentProfileId as profileIdOf, getUserIdFromUserConfig } from '../../../foundation/ReduxAttributeGetter';
+import { ABToggle } from '../../../foundation/remoteConfig';
+import UserConfigActions from '../../../foundation/shell/UserConfigActions';
+import { asRecord, errorText, isRecord } from '../../../foundation/unknownData';
+import NavigationCommons from '../../../navigation/NavigationCommons';
+import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
+import NavigationActions from '../../../state/actions/NavigationActions';
+import { IapPayloadStatus } from '../../../state/ContentEnums';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { ThemeModeManager, ThemeType } from '../../../theme';
+import DataCollectorTracker from '../../../tracking/DataCollectorTracker';
+import MoEngageService from '../../../tracking/MoEngageService';
+import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
+import { TRACKING_ACTION, TrackingActionQueue } from '../../../tracking/TrackingActionQueue';
+import { TrackingSessionStore } from '../../../tracking/TrackingSessionStore';
+import { ScreenName, SourceType, StoreType } from '../../../tracking/TrackingVocabulary';
+import RealtimeDatabaseService from '../../livestream/realtime/RealtimeDatabaseService';
+import type { RealtimeSnapshot } from '../../livestream/realtime/RealtimeDatabaseService';
+import FirebaseActions from '../../settings/FirebaseActions';
+import { InAppPurchaseService, endConnection, purchaseUpdatedListener } from '../InAppPurchaseService';
+import LoyaltyProfileActions from '../LoyaltyProfileActions';
+import LoyaltyPurchaseActions from '../LoyaltyPurchaseActions';
+import { creditOf, type StarsPackage, type StorePurchase } from '../records';
+import { TopUpErrorComponent, TopUpSuccessComponent } from './resultModals';
+import { TopUpComponent, TopUpModalComponent } from './topUpViews';
+
+const log = logger('[TopUp]');
+
+/** How long the service is given to report a validated purchase before the user is told. */
+export const VALIDATE_PAYMENT_TIMEOUT_MS = 30000;
+const IAP_SERVICE = 'IAP_SERVICE';
+const LOG_SCREEN = 'top_up';
+
+export interface TopUpNavigation {
+  navigate?: (name: string, params?: object) => void;
+  push?: (name: string, params?: object) => void;
+  goBack?: () => void;
+  canGoBack?: () => boolean;
+}
+
+export interface LoyaltyTopUpContainerProps {
+  navigation?: unknown;
+  route?: { readonly name?: string; readonly key?: string; readonly params?: object };
+  isShowAsTopUp?: boolean;
+  isBuyPackage?: boolean;
+  packageNeedBuy?: StarsPackage;
+  callback?: (success: boolean) => void;
+  isLandscapeMode?: boolean;
+}
+
+const formStore = () => (PlatformHelper.isAndroid() ? StoreType.GooglePlay : StoreType.AppleStore);
+const dataSessionId = () => DataCollectorTracker.default().getCurrentSessionId();
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/**
+ * A settings address with the page's language and "showMenu=0" added as query parameters, so an
+ * address that already has a query keeps it; null when the setting is not an address.
+ */
+export function webPageAddress(base: string, language: string): string | null {
+  try {
+    const url = new URL(base);
+    url.searchParams.set('lang', language);
+    url.searchParams.set('showMenu', '0');
+    return url.toString();
+  } catch {
+    return null;
+  }
+}
+
+const navOf = (navigation: unknown): TopUpNavigation => (isRecord(navigation) ? navigation as TopUpNavigation : {});
+
+/** The failure of a store operation as a plain record for the logs. */
+function failureFields(error: unknown): Record<string, unknown> {
+  if (error instanceof Error) return { ...asRecord(error), name: error.name, message: error.message };
+  return isRecord(error) ? { ...error } : { message: errorText(error) };
+}
+
+export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
+  const { isShowAsTopUp, isBuyPackage, isLandscapeMode } = props;
+  const dispatch = useDispatch<AppDispatch>();
+  const purchase = useSelector((state: RootState) => state.LoyaltyPurchaseReducer);
+  const loyaltyProfileData = useSelector((state: RootState) => state.LoyaltyProfileReducer.data);
+  const currentUserId = useSelector((state: RootState) => getUserIdFromUserConfig(state) ?? '');
+  const currentProfileId = useSelector((state: RootState) => profileIdOf(state));
+  const userConfig = useSelector((state: RootState) => state.UserConfigReducer);
+  const loginBy = useSelector((state: RootState) => state.UserInforReducer.loginBy);
+  const [isShowPurchaseSuccess, setShowSuccess] = useState(false);
+  const [isShowPurchaseError, setShowError] = useState(false);
+  const myStars = creditOf(loyaltyProfileData);
+  const currentLanguage = textOf(userConfig.currentLanguage);
+  const params: Record<string, unknown> = asRecord(props.route?.params as unknown);
+
+  // What the listeners and the timer read when they fire: the values of the latest render.
+  const latest = useRef({ props, purchase, currentUserId, currentProfileId, userConfig, loginBy, currentLanguage, params });
+  latest.current = { props, purchase, currentUserId, currentProfileId, userConfig, loginBy, currentLanguage, params };
+  const trackingData = useRef<Record<string, Record<string, unknown>>>({});
+  const validatePaymentTimeout = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  const nav = useCallback((): TopUpNavigation => navOf(latest.current.props.navigation), []);
+
+  const newRelicIAPService = useCallback((name: string, detail: unknown) => {
+    const { currentUserId: user, currentProfileId: profile } = latest.current;
+    // Receipts and purchase tokens never reach the log service.
+    AnnouncementServices.default().logNewRelicCustomError(user, profile, LOG_SCREEN, name, redact(detail));
+  }, []);
+
+  const stopTimer = useCallback(() => {
+    if (validatePaymentTimeout.current !== null) clearTimeout(validatePaymentTimeout.current);
+    validatePaymentTimeout.current = null;
+  }, []);
+
+  const startTimer = useCallback(() => {
+    stopTimer();
+    const packageAtStart = latest.current.purchase.currentPackage;
+    validatePaymentTimeout.current = setTimeout(() => {
+      validatePaymentTimeout.current = null;
+      dispatch(LoyaltyPurchaseActions.changeValidateProductPaymentStatus(IapPayloadStatus.VALIDATE_TIMEOUT, packageAtStart));
+      setShowError(true);
+    }, VALIDATE_PAYMENT_TIMEOUT_MS);
+  }, [dispatch, stopTimer]);
+
+  const iapEventLog = useCallback(async (status: string, pkg: StarsPackage, receiptInfo?: unknown) => {
+    const sku = textOf(pkg.sku);
+    const init = trackingData.current[sku];
+    const record: Record<string, unknown> = { status, sessionId: dataSessionId(), data: { selectedPackage: pkg } };
+    if (status !== 'INIT') {
+      if (init?.id !== undefined) record.logId = init.id;
+      record.data = { selectedPackage: pkg, receiptInfo, initData: init ?? {} };
+    }
+    const answer = await dispatch(LoyaltyPurchaseActions.iapEventLog(record));
+    const copy = isRecord(answer) ? { ...answer } : {};
+    const transactionId = isRecord(receiptInfo) ? textOf(receiptInfo.transactionId) : '';
+    if (status === 'INIT') trackingData.current = { ...trackingData.current, [sku]: copy };
+    else if (transactionId) trackingData.current = { ...trackingData.current, [transactionId]: copy };
+  }, [dispatch]);
+
+  const payPackage = useCallback(async (storePurchase: StorePurchase | undefined, pkg: StarsPackage) => {
+    if (!storePurchase) return;
+    const { params: routeParams, currentProfileId: profile, currentUserId: user } = latest.current;
+    const logId = trackingData.current[textOf(pkg.sku)]?.id as string | number | undefined;
+    const sessionId = dataSessionId();
+    try {
+      const answer = await dispatch(LoyaltyPurchaseActions.validateIap(
+        storePurchase, pkg, profile,
+        { location: routeParams.location, formStore: formStore(), sessionId: TrackingSessionStore.default.getCurrentProfileSession() },
+        sessionId, logId,
+      ));
+      if (answer.status === IapPayloadStatus.VALIDATING) {
+        dispatch(LoyaltyPurchaseActions.changeValidateProductPaymentStatus(IapPayloadStatus.VALIDATING, pkg));
+        startTimer();
+      }
+      newRelicIAPService('IAP_validate_payment_success', {
+        receipt: storePurchase, validateResult: answer, selectPackage: pkg, logId, dataSessionId: sessionId,
+      });
+      MoEngageService.default().trackEventPackageBuy({ ...pkg, formStore: formStore() });
+    } catch (failure) {
+      if (!mounted.current) return;
+      setShowError(true);
+      AnnouncementServices.default().logNewRelicError(
+        user, profile, LOG_SCREEN, 'Payments/validatePayment',
+        isRecord(failure) ? failure : { ok: false, problem: errorText(failure) },
+        redact({ receipt: storePurchase }) as Record<string, unknown>,
+      );
+    }
+  }, [dispatch, newRelicIAPService, startTimer]);
+
+  /**
+   * Finishes the store purchase a result node names. Only a purchase the store still holds open
+   * under the node's transaction and product is finished, with the store's own record: the node
+   * names the purchase, the store says what may be finished.
+   */
+  const finishTransaction = useCallback(async (receiptInfo: unknown) => {
+    const receipt = asRecord(receiptInfo);
+    const transactionId = textOf(receipt.transactionId);
+    try {
+      const open = await InAppPurchaseService.getAvailableProducts();
+      const held = open.find((p) => p.transactionId === transactionId && p.productId === textOf(receipt.productId));
+      if (!held) throw new Error(`no open purchase of transaction "${transactionId}"`);
+      await InAppPurchaseService.finishTransaction(held);
+      const logId = trackingData.current[transactionId]?.id as string | number | undefined;
+      void dispatch(LoyaltyPurchaseActions.completedTransaction(transactionId, logId ?? '', dataSessionId()));
+      newRelicIAPService('IAP_finish_transaction_success', receipt);
+    } catch (e) {
+      newRelicIAPService('IAP_finish_transaction_error', failureFields(e));
+    }
+  }, [dispatch, newRelicIAPService]);
+
+  const processUserNotificationIapService = useCallback((snapshot: RealtimeSnapshot) => {
+    const value = asRecord(snapshot.val());
+    const key = snapshot.key ?? '';
+    const payload = asRecord(value.payload);
+    if (value.senderService !== IAP_SERVICE || value.status !== 'NEW' || !PlatformHelper.isCurrentPlatform(payload.platform)) return;
+    const status = textOf(payload.status);
+    if (status !== IapPayloadStatus.VALIDATING) stopTimer();
+    dispatch(LoyaltyPurchaseActions.changeValidateProductPaymentStatus(status, payload.productInfo));
+    const ack = () => void dispatch(FirebaseActions.updateNodeAck(key));
+    const finish = () => finishTransaction(payload.receiptInfo);
+    const report = (name: string) => newRelicIAPService(name, { dataValue: value });
+    switch (status) {
+      case IapPayloadStatus.LIMIT_QUOTA_RETRY_VALIDATE:
+        ack(); setShowError(true); report('IAP_LIMIT_QUOTA_RETRY_VALIDATE'); break;
+      case IapPayloadStatus.VALIDATE_FAILURE:
+        void finish(); setShowError(true); ack(); report('IAP_VALIDATE_FAILURE'); break;
+      case IapPayloadStatus.VALIDATE_SUCCESS:
+        void finish(); report('IAP_VALIDATE_SUCCESS'); break;
+      case IapPayloadStatus.PAYMENT_EXISTS:
+        void finish(); ack(); report('IAP_PAYMENT_EXISTS'); break;
+      case IapPayloadStatus.TOPUP_FAILURE:
+        setShowError(true); void finish(); ack(); report('IAP_TOPUP_FAILURE'); break;
+      case IapPayloadStatus.TOPUP_SUCCESS: {
+        void finish();
+        dispatch(LoyaltyProfileActions.getLoyaltyProfile());
+        setShowSuccess(true);
+        setShowError(false);
+        MultiPlatformTracker.default().viewPage(ScreenName.top_up_successful);
+        ack();
+        const boughtId = asRecord(payload.productInfo).productId;
+        if (latest.current.purchase.promoPackages.some((p) => p.productId === boughtId)) {
+          dispatch(LoyaltyPurchaseActions.getProductPackages()).catch(() => undefined);
+        }
+        report('IAP_TOPUP_SUCCESS');
+        break;
+      }
+      case IapPayloadStatus.COMPLETED_TRANSACTION:
+        ack(); report('IAP_COMPLETED_TRANSACTION'); break;
+      default:
+        break;
+    }
+  }, [dispatch, finishTransaction, newRelicIAPService, stopTimer]);
+
+  const getReceipt = useCallback((pkg: StarsPackage): Promise<void> => {
+    dispatch(LoyaltyPurchaseActions.gettingProductReceipt(true));
+    const sku = textOf(pkg.sku);
+    return InAppPurchaseService.requestPackage(sku).then(
+      (storePurchase) => iapEventLog('GET_RECEIPT_SUCCESS', pkg, storePurchase),
+      (failure) => {
+        if (mounted.current) setShowError(true);
+        newRelicIAPService('IAP_get_receipt_error', { ...failureFields(failure), sku });
+        void iapEventLog('GET_RECEIPT_FAILURE', pkg, failureFields(failure));
+        dispatch(LoyaltyPurchaseActions.gettingProductReceipt(false));
+      },
+    );
+  }, [dispatch, iapEventLog, newRelicIAPService]);
+
+  const handleNavigateActivateCode = useCallback(() => {
+    dispatch(UserConfigActions.updateAccountActivateStatus('PENDING', 1));
+    nav().navigate?.(N.AuthenticationStack, {
+      screen: N.ActivatingCode,
+      params: { username: textOf(latest.current.userConfig.username), showBack: true },
+    });
+  }, [dispatch, nav]);
+
+  const onPressPackageItem = useCallback((pkg: StarsPackage) => {
+    MoEngageService.default().trackEventPackageClick({ ...pkg, formStore: formStore() });
+    const { loginBy: by, userConfig: config } = latest.current;
+    if (by === LoginBy.kAnonymous) {
+      NavigationCommons.navigateToTopupPage(nav() as never, {});
+      return;
+    }
+    if ((by === 'loginByEmail' || by === LoginBy.kEmail) && config.accountStatus === 'PENDING') {
+      handleNavigateActivateCode();
+      return;
+    }
+    void getReceipt(pkg);
+    void iapEventLog('INIT', pkg);
+  }, [getReceipt, handleNavigateActivateCode, iapEventLog, nav]);
+
+  const onPressPackageFiltered = useMemo(() => preventDoublePress(onPressPackageItem), [onPressPackageItem]);
+
+  // Mounting: the balance, the purchase preparation with its listeners, and the page views.
+  useEffect(() => {
+    mounted.current = true;
+    let purchaseSubscription: { remove(): void } | null = null;
+    let authRemover: (() => void) | null = null;
+    let listenedUser: string | null = null;
+    let ended = false;
+    const db = RealtimeDatabaseService;
+    const removeNodeListeners = () => {
+      if (listenedUser === null) return;
+      db.removesubscriptionToUserNotification(listenedUser, processUserNotificationIapService);
+      db.remmoveSubscriptionFromUserNotificationsChanged(listenedUser, processUserNotificationIapService);
+      listenedUser = null;
+    };
+
+    dispatch(LoyaltyProfileActions.getLoyaltyProfile());
+    const getProducts = async () => {
+      const { props: p, purchase: slice } = latest.current;
+      let packages: StarsPackage[];
+      try {
+        packages = p.isBuyPackage
+          ? [...slice.packages, ...slice.promoPackages]
+          : await dispatch(LoyaltyPurchaseActions.getProductPackages());
+        if (p.isBuyPackage && p.packageNeedBuy) {
+          dispatch(LoyaltyPurchaseActions.gettingProductReceipt(true));
+          await InAppPurchaseService.initIapConnection();
+        }
+      } catch (e) {
+        newRelicIAPService('IAP_get_skus_error', failureFields(e));
+        if (ended) return;
+        // Nothing can be bought here: the overlay goes and the user is told.
+        dispatch(LoyaltyPurchaseActions.gettingProductReceipt(false));
+        setShowError(true);
+        return;
+      }
+      if (ended) return;
+      const known = latest.current.purchase;
+      const regular = [...known.packages];
+      const promo = [...known.promoPackages];
+      purchaseSubscription = purchaseUpdatedListener((storePurchase) => {
+        dispatch(LoyaltyPurchaseActions.gettingProductReceipt(false));
+        const match = regular.find((x) => x.productId === storePurchase.productId)
+          ?? promo.find((x) => x.productId === storePurchase.productId);
+        if (match) void payPackage(storePurchase, match);
+        newRelicIAPService('IAP_get_receipt_success', storePurchase);
+      });
+      authRemover = db.subscriptionAuthenStateChanged((user) => {
+        if (!user || ended) return;
+        removeNodeListeners();
+        listenedUser = latest.current.currentUserId;
+        db.subscriptionToUserNotification(listenedUser, processUserNotificationIapService);
+        db.subscriptionToUserNotificationsChanged(listenedUser, processUserNotificationIapService);
+      });
+      if (PlatformHelper.isAndroid() && packages.length > 0) {
+        InAppPurchaseService.getAvailableProducts().catch(() => [] as StorePurchase[]).then((open) => {
+          for (const storePurchase of open) {
+            const match = packages.find((x) => x.productId === storePurchase.productId);
+            if (match && !ended) void payPackage(storePurchase, match);
+          }
+        });
+      }
+      if (p.isBuyPackage && p.packageNeedBuy) onPressPackageItem(p.packageNeedBuy);
+    };
+    void getProducts();
+    MultiPlatformTracker.default().viewPage(ScreenName.top_up);
+    MoEngageService.default().trackEventPageLoad({ pageCode: 'topup_page' });
+
+    return () => {
+      ended = true;
+      mounted.current = false;
+      purchaseSubscription?.remove();
+      endConnection().catch(() => undefined);
+      if (authRemover) {
+        db.removeSubscriptionAuthenStateChanged(authRemover);
+        removeNodeListeners();
+      }
+      stopTimer();
+    };
+    // Runs once per screen: the handlers read the latest values through `latest`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPressBack = useCallback(() => {
+    const navigation = nav();
+    const toMain = () => {
+      ThemeModeManager.default.setActiveTheme(ThemeType.adult);
+      dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
+    };
+    if (latest.current.params.fromStartSource === SourceType.Deeplink) toMain();
+    else if (navigation.canGoBack?.()) navigation.goBack?.();
+    else toMain();
+  }, [dispatch, nav]);
+
+  const openWebPage = useCallback((base: string) => {
+    const uri = webPageAddress(base, latest.current.currentLanguage);
+    if (uri === null) {
+      log.warn('the web page setting is not an address');
+      return;
+    }
+    const navigation = nav();
+    (navigation.push ?? navigation.navigate)?.(N.WebviewContainer, { uri });
+  }, [nav]);
+
+  const onPressPrivacy = useCallback(() => openWebPage(AppEnvironment.externalConfig.LOYATY_TERMS_PRIVACY_URL), [openWebPage]);
+  const onPressTerms = useCallback(() => openWebPage(AppEnvironment.externalConfig.TERMS_OF_USE), [openWebPage]);
+  const onPressAboutStars = useCallback(() => {
+    const navigation = nav();
+    (navigation.push ?? navigation.navigate)?.(N.AboutStars);
+  }, [nav]);
+
+  const close = useCallback(() => nav().goBack?.(), [nav]);
+
+  const handleOnDismissPurchaseSuccess = useCallback(() => {
+    setShowSuccess(false);
+    TrackingActionQueue.push({ name: TRACKING_ACTION.OK_CONGRATS, context: {} });
+    const { props: p, params: routeParams } = latest.current;
+    if (p.isBuyPackage) {
+      close();
+      p.callback?.(true);
+    }
+    if (routeParams.isFromUnlockContent === true || p.isShowAsTopUp) close();
+  }, [close]);
+
+  const handleOnDismissPurchaseError = useCallback(() => {
+    setShowError(false);
+    TrackingActionQueue.push({ name: TRACKING_ACTION.RETRY_PAYMENT, context: {} });
+    const { props: p } = latest.current;
+    if (p.isBuyPackage) {
+      close();
+      p.callback?.(false);
+    } else if (p.isShowAsTopUp) close();
+  }, [close]);
+
+  const loading = purchase.loadingPackages || purchase.validateLoading || purchase.receiptLoading;
+  const overlay = loading ? <LoadingComponent /> : <View />;
+  const stars = Number(asRecord(purchase.currentPackage).purchaseQuantity) || 0;
+  const modals = (
+    <>
+      <TopUpSuccessComponent stars={stars} myStars={myStars} visible={isShowPurchaseSuccess} isLandscapeMode={isLandscapeMode} onDismiss={handleOnDismissPurchaseSuccess} />
+      <TopUpErrorComponent status={purchase.currentStatus} visible={isShowPurchaseError} isLandscapeMode={isLandscapeMode} onDismiss={handleOnDismissPurchaseError} />
+    </>
+  );
+
+  if (isBuyPackage) {
+    return (
+      <View style={styles.transparent} testID="buy-package">
+        {overlay}
+        {modals}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill} testID={isShowAsTopUp ? 'topup-sheet' : 'topup-page'}>
+      {isShowAsTopUp ? (
+        <TopUpModalComponent
+          currentLanguage={currentLanguage}
+          packages={purchase.packages}
+          myStars={myStars}
+          isLandscapeMode={isLandscapeMode}
+          onPressBack={onPressBack}
+          onPressPackageItem={onPressPackageFiltered}
+        />
+      ) : (
+        <TopUpComponent
+          isVersionA={ABToggle.isVerA('topup_page')}
+          currentLanguage={currentLanguage}
+          packages={purchase.packages}
+          myStars={myStars}
+          promoPackages={purchase.promoPackages}
+          expiredTimePromo={purchase.expiredTimePromo}
+          onPressBack={onPressBack}
+          onPressAboutStars={onPressAboutStars}
+          onPressPackageItem={onPressPackageFiltered}
+          onPressPrivacy={onPressPrivacy}
+          onPressTerms={onPressTerms}
+        />
+      )}
+      {modals}
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  transparent: { flex: 1, backgroundColor: 'transparent' },
+});
+
+export default LoyaltyTopUpContainer;

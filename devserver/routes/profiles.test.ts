@@ -1,0 +1,70 @@
+// The stand-in's parent passcode and allowed-use windows, as the gate and the profile choice meet them.
+import { startServer } from '../server.mjs';
+import { resolveSettings } from '../../scripts/build-settings.mjs';
+
+let server: Awaited<ReturnType<typeof startServer>>;
+const PARENT = { userId: 'u-1003', token: 'tok_parent_5a2b7c9d0e' };
+const apiKey = (resolveSettings() as Record<string, string>).KAVO_API_KEY;
+
+interface Answer {
+  data: { status: string; userInfo: Record<string, unknown>; profiles: { age: number; avatarURL: string }[] };
+  error: { messageId: string };
+}
+
+async function call(path: string, body?: unknown) {
+  const response = await fetch(`${server.url}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'api-key': apiKey, authorization: PARENT.token, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  // The answers' shapes are what the test checks; it reads them loosely.
+  return { status: response.status, body: await response.json() as Answer };
+}
+const verify = (passcode: string) => call('/api/v5/auths/verifyPasscode', { passcode });
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, control: true, distDir: '/nonexistent', quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(() => fetch(`${server.url}/__control/reset`, { method: 'POST' }));
+afterEach(() => vi.useRealTimers());
+
+describe('passcode checks', () => {
+  it('refuses every check for 15 minutes after five wrong passcodes, then checks again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    for (const wrong of ['1111', '1112', '1113', '1114']) expect((await verify(wrong)).body.data.status).toBe('WRONG');
+    expect((await verify('2468')).body.data.status).toBe('OK');
+    for (let i = 0; i < 5; i += 1) expect((await verify('0000')).status).toBe(200);
+    const refused = await verify('2468');
+    expect(refused.status).toBe(429);
+    expect(refused.body.error.messageId).toBe('E_PC_001');
+    vi.setSystemTime(Date.now() + 15 * 60 * 1000 + 1);
+    expect((await verify('2468')).body.data.status).toBe('OK');
+  });
+});
+
+describe('passcode recovery', () => {
+  it.each([
+    ['the account\'s own address, any case', 'Parent@Kavo.Local ', 200],
+    ['another address', 'someone@else.example', 400],
+    ['no address', '', 400],
+  ])('%s', async (_case, email, status) => {
+    const answer = await call('/api/v5/auths/forgotPasscode', { email });
+    expect(answer.status).toBe(status);
+    expect(JSON.stringify(answer.body)).not.toContain('2468');
+  });
+});
+
+describe('profiles with the allowed-use windows', () => {
+  it('lists the kids profile of age 1 and carries the windows a test sets in the settings', async () => {
+    const windows = [{ id: 's1', from: '08:00', to: '09:00', date: ['MON'] }];
+    await fetch(`${server.url}/__control/schedules`, {
+      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId: PARENT.userId, windows }),
+    });
+    const { body } = await call('/api/v5/profiles/getProfilesV2a');
+    expect(body.data.userInfo).toMatchObject({ passcode: '2468', scheduler: windows });
+    const young = body.data.profiles.find((p) => p.age === 1);
+    expect(young).toMatchObject({ type: 'kids', avatarURL: '/samples/img/avatar-3.svg' });
+    expect(body.data.profiles.some((p) => p.avatarURL.startsWith('http'))).toBe(true);
+  });
+});

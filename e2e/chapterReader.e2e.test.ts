@@ -1,0 +1,118 @@
+// The chapter reader in a real browser, opened from a chapter link by a signed-in viewer: the
+// frames show numbered placeholders and then their pictures, scrolling slides the bars away and
+// back, a frame whose picture fails offers Reload and recovers, the end of the chapter moves on
+// to the next one after the stand-in has stored the position, and the chapter menu marks the
+// chapter being read.
+import type { Page } from 'playwright-core';
+import { appErrors, baseUrl, browserForFile, control, openPage } from './browser';
+import { resolveSettings } from '../scripts/build-settings.mjs';
+
+const SCHEME = 'vidivuz://';
+const TABBAR = '[data-testid="main-tabbar"]';
+const READER = '[data-testid="chapter-reader"]';
+const TOKEN = 'tok_viewer_8c1f2a7b4d';
+const PROFILE = 'p-1001-a';
+const browser = browserForFile();
+
+interface HookedWindow {
+  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
+}
+
+beforeEach(async () => {
+  await control('reset');
+});
+
+async function launchSignedIn(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser(), '/', (p) => p.addInitScript(() => {
+    if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+    window.localStorage.setItem('override_firebase_config_user_survey', 'off');
+  }));
+  const { page } = opened;
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+  await page.evaluate(() => void (window as unknown as HookedWindow).__kavoTestStore.dispatch(
+    { type: 'LOGIN_IN', username: 'viewer@kavo.local', password: 'kavo1234', loginType: 'Manual' },
+  ));
+  await page.waitForFunction(() => {
+    const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as { LoginReducer?: { loginStatus?: { status?: string } } };
+    return state.LoginReducer?.loginStatus?.status === 'Finish';
+  }, undefined, { timeout: 15000 });
+  return opened;
+}
+
+async function openLink(page: Page, link: string) {
+  await page.evaluate((l) => {
+    window.location.hash = `link=${encodeURIComponent(l)}`;
+  }, link);
+  await page.waitForSelector(READER, { state: 'visible', timeout: 20000 });
+}
+
+/** Scrolls the frame list to an offset and lifts the pointer there, as a drag that ends. */
+async function scrollTo(page: Page, where: 'top' | 'end' | number) {
+  await page.evaluate((target) => {
+    const list = document.querySelector('[data-testid="chapter-frames"]') as HTMLElement;
+    const y = target === 'top' ? 0 : target === 'end' ? list.scrollHeight - list.clientHeight : target;
+    list.scrollTop = y;
+    list.dispatchEvent(new Event('scroll', { bubbles: true }));
+  }, where);
+  await page.waitForTimeout(100);
+}
+
+async function liftPointer(page: Page) {
+  const box = (await page.locator('[data-testid="chapter-frames"]').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+const topBarOffset = (page: Page) => page.locator('[data-testid="reader-top-bar"]').evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).m42);
+
+async function positions(): Promise<{ chapterID?: string }[]> {
+  const r = await fetch(`${baseUrl()}/api/v5/ComicContReadings/get?profileID=${PROFILE}`, {
+    headers: { 'api-key': (resolveSettings() as Record<string, string>).KAVO_API_KEY, authorization: TOKEN },
+  });
+  const body = (await r.json()) as { data?: { chapterID?: string }[] };
+  return body.data ?? [];
+}
+
+describe('the chapter reader', () => {
+  it('draws placeholders then pictures, slides the bars, reloads a failed frame and moves on at the end', async () => {
+    await control('route', { method: 'GET', path: '/samples/frame/c-301-ch9-p2.svg', status: 500, times: 1 });
+    const { page, errors } = await launchSignedIn();
+    await openLink(page, `${SCHEME}comics/c-301/x/c-301-ch9`);
+    await page.waitForSelector('[data-testid="chapter-frame-0"]', { timeout: 15000 });
+    // The first frame's picture arrives over its numbered placeholder.
+    await page.waitForSelector('[data-testid="chapter-frame-placeholder-0"]', { state: 'detached', timeout: 15000 });
+    expect(await page.locator('[data-testid="reader-title"]').textContent()).toBe('');
+
+    // The failed frame keeps its number and offers Reload, which brings the picture.
+    const reload = page.locator('[data-testid="chapter-frame-reload-1"]');
+    await reload.waitFor({ state: 'visible', timeout: 15000 });
+    expect(await page.locator('[data-testid="chapter-frame-placeholder-1"]').textContent()).toContain('2');
+    await reload.click();
+    await page.waitForSelector('[data-testid="chapter-frame-placeholder-1"]', { state: 'detached', timeout: 15000 });
+
+    // Scrolling into the chapter hides the bars; the top brings them back.
+    await scrollTo(page, 'top');
+    expect(await topBarOffset(page)).toBe(0);
+    await scrollTo(page, 400);
+    expect(await topBarOffset(page)).toBeLessThan(-10);
+    await scrollTo(page, 'top');
+    expect(await topBarOffset(page)).toBe(0);
+
+    // Lifting the pointer at the end saves the position and opens the next chapter.
+    await scrollTo(page, 'end');
+    await liftPointer(page);
+    await page.waitForFunction(() => {
+      const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as { ChapterDetailReducer?: { currentChapter?: { _id?: string } } };
+      return state.ChapterDetailReducer?.currentChapter?._id === 'c-301-ch10';
+    }, undefined, { timeout: 15000 });
+    await expect.poll(async () => (await positions()).map((p) => p.chapterID), { timeout: 10000 }).toContain('c-301-ch9');
+    expect(await page.locator('[data-testid="reader-title"]').textContent()).toBe('Chapter 10');
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+});

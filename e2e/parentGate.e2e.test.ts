@@ -1,0 +1,94 @@
+// The parent gate in a real browser against the stand-in: the parent account signs in, chooses
+// its locked kids profile on the profile list and passes the Passcode screen; in the kids build
+// an account without passcode answers the multiplication question in front of the settings.
+import type { Page } from 'playwright-core';
+import { appErrors, browserForFile, kidsBaseUrl, keepRenderedRoots, openPage } from './browser';
+
+const browser = browserForFile();
+const TABBAR = '[data-testid="main-tabbar"]';
+const ALERT = '[data-testid="platform-alert"]';
+const PASSCODE_INPUT = '[data-testid="passcode-input"]';
+
+interface HookedWindow {
+  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
+  __kavoTestNavigate(name: string, params?: object): void;
+}
+
+const dispatch = (page: Page, action: Record<string, unknown>) =>
+  page.evaluate((a) => void (window as unknown as HookedWindow).__kavoTestStore.dispatch(a), action);
+
+/** The root component's theme: 0 adult, 1 children. */
+const themeOf = (page: Page) => page.evaluate(() => {
+  interface Fiber { child: Fiber | null; sibling: Fiber | null; type?: { displayName?: string } | null; memoizedState?: { themeType?: number } | null }
+  const roots = (window as unknown as { __kavoRoots: Set<{ current: Fiber }> }).__kavoRoots;
+  for (const root of roots) {
+    const pending: (Fiber | null)[] = [root.current];
+    while (pending.length) {
+      const fiber = pending.pop();
+      if (!fiber) continue;
+      if (fiber.type?.displayName === 'App') return fiber.memoizedState?.themeType ?? null;
+      pending.push(fiber.sibling, fiber.child);
+    }
+  }
+  return null;
+});
+
+async function signedIn(page: Page, username: string) {
+  await dispatch(page, { type: 'LOGIN_IN', username, password: 'kavo1234', loginType: 'Manual' });
+  await page.waitForFunction(() => {
+    const login = (window as unknown as HookedWindow).__kavoTestStore.getState().LoginReducer as { loginStatus?: { status?: string } } | undefined;
+    return login?.loginStatus?.status === 'Finish';
+  }, undefined, { timeout: 15000 });
+}
+
+/** Types digits one key at a time into the focused hidden field. */
+async function typeDigits(page: Page, selector: string, digits: string) {
+  await page.locator(selector).focus();
+  for (const digit of digits) await page.keyboard.press(digit);
+}
+
+it('the parent chooses the locked kids profile and passes the passcode into the children theme', async () => {
+  const { page, errors } = await openPage(browser(), '/', keepRenderedRoots);
+  await page.waitForSelector('[data-testid="placeholder-Onboarding"], [data-testid^="onboarding"]', { state: 'attached', timeout: 20000 }).catch(() => undefined);
+  await signedIn(page, 'parent@kavo.local');
+  await page.evaluate(() => (window as unknown as HookedWindow).__kavoTestNavigate('AuthenticationStack', { screen: 'ProfileList', params: { fromScreen: 'Onboarding' } }));
+
+  await page.waitForSelector('[data-testid="profile-list"]', { state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid="profile-tile-p-1003-k1"]').click();
+  await page.waitForSelector(PASSCODE_INPUT, { state: 'attached', timeout: 15000 });
+
+  await typeDigits(page, PASSCODE_INPUT, '1111');
+  const alert = page.locator(ALERT).last();
+  await alert.waitFor({ state: 'visible', timeout: 15000 });
+  // The app starts in Vietnamese.
+  expect(await alert.textContent()).toMatch(/Your passcode input not matched|Mã khóa bạn nhập không khớp/);
+  expect(await page.locator(PASSCODE_INPUT).inputValue()).toBe('');
+  await alert.getByText('OK').click();
+
+  await typeDigits(page, PASSCODE_INPUT, '2468');
+  await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+  expect(await themeOf(page)).toBe(1);
+  expect(appErrors(errors)).toEqual([]);
+});
+
+it('the kids build\'s settings tab asks the multiplication question and a right answer opens the settings', async () => {
+  const { page, errors } = await openPage(browser(), '/', async (p) => {
+    await keepRenderedRoots(p);
+    await p.addInitScript(() => {
+      if (!window.localStorage.getItem('CHECK_ONBOARDING_KID')) window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+    });
+  }, kidsBaseUrl());
+  await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+  await signedIn(page, 'viewer@kavo.local');
+  await page.locator('[data-testid="tab-settings"]').click();
+
+  const question = page.locator('[data-testid="passcode-math-question"]');
+  await question.waitFor({ state: 'visible', timeout: 20000 });
+  const [first, second] = (await question.textContent())!.split(' x ').map((part) => Number.parseInt(part, 10));
+  await typeDigits(page, '[data-testid="passcode-math-input"]', String(first * second));
+  await page.waitForSelector('[data-testid="passcode-screen"]', { state: 'detached', timeout: 15000 }).catch(async (e: unknown) => {
+    const shown = await page.evaluate(() => [...document.querySelectorAll('[data-testid^="passcode"]')].map((el) => `${el.getAttribute('data-testid')}=${el.textContent}`));
+    throw new Error(`the gate stayed: ${JSON.stringify(shown)}`, { cause: e });
+  });
+  expect(appErrors(errors)).toEqual([]);
+});
