@@ -115,7 +115,7 @@ describe('signing in on the Login screen', () => {
       await alert.waitFor({ state: 'detached' });
     }
     await submit(page);
-    await page.waitForSelector('[data-testid="placeholder-ForgotPassword"]', { state: 'visible', timeout: 10000 });
+    await page.waitForSelector('[data-testid="forgot-password-form"]', { state: 'visible', timeout: 10000 });
     expect(await page.locator(ALERT).count()).toBe(0);
     expect(await routeParams(page, 'ForgotPassword')).toEqual({ defaultUsername: PARENT });
     expect(appErrors(errors)).toEqual([]);

@@ -1,4 +1,5 @@
 // Per-user notification nodes: acknowledgement and status updates, each recorded for tests.
+import { isValidKey } from '../realtime/paths.mjs';
 import { API, bucket, family, ok, requireUser } from './lib/common.mjs';
 
 export default async function register(api, ctx) {
@@ -9,6 +10,9 @@ export default async function register(api, ctx) {
 
     r.post(`${API}/user-notifications/node/:nodeId/ack`, signedIn, async (req) => {
       nodes().set(req.params.nodeId, { ...(nodes().get(req.params.nodeId) ?? {}), acknowledged: true });
+      // The user's own node leaves "NEW", so no screen handles it again.
+      const path = `/user_notifications/${req.kavoUser.userId}/${req.params.nodeId}`;
+      if (isValidKey(req.params.nodeId) && ctx.realtime.get(path)) ctx.realtime.set(`${path}/status`, 'ACKNOWLEDGED');
       ctx.record('notificationAcks', { nodeId: req.params.nodeId, userId: req.kavoUser.userId });
       return ok({ status: 'OK' });
     });

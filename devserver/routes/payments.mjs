@@ -33,6 +33,8 @@ export function readReceipt(receipt) {
   }
 }
 
+const IAP_OUTCOMES = new Set(['TOPUP_SUCCESS', 'TOPUP_FAILURE', 'VALIDATE_FAILURE', 'LIMIT_QUOTA_RETRY_VALIDATE', 'none']);
+
 const CURRENCY_OF_COUNTRY = { VN: 'VND', TH: 'THB', ID: 'IDR' };
 const LOCALE_OF_CURRENCY = { VND: 'vi-VN', THB: 'th-TH', IDR: 'id-ID' };
 
@@ -59,6 +61,63 @@ export default async function register(api, ctx) {
     return found ? found.purchaseQuantity : null;
   }
 
+  // The service's result of one validation, written as the user's "IAP_SERVICE" node. A
+  // top-up is credited only when it succeeds.
+  const writeResult = ({ user, receipt, quantity, sent }, status) => {
+    if (status === 'TOPUP_SUCCESS') {
+      credited().add(receipt.transactionId);
+      user.stars = (user.stars ?? 0) + quantity;
+      history(user.userId).unshift({
+        id: `h-${randomBytes(4).toString('hex')}`, type: 'TOPUP', amount: quantity, createdAt: Date.now(), sku: receipt.productId,
+      });
+      ctx.record('purchases', { userId: user.userId, sku: receipt.productId, transactionId: receipt.transactionId });
+    }
+    const productInfo = {
+      ...(typeof sent.id === 'string' || typeof sent.id === 'number' ? { id: sent.id } : {}),
+      sku: receipt.productId,
+      productId: receipt.productId,
+      purchaseQuantity: quantity,
+    };
+    ctx.realtime.push(`/user_notifications/${user.userId}`, {
+      senderService: 'IAP_SERVICE',
+      status: 'NEW',
+      timestamp: Date.now(),
+      payload: {
+        status,
+        productInfo,
+        receiptInfo: {
+          productId: receipt.productId,
+          transactionId: receipt.transactionId,
+          ...(receipt.purchaseToken ? { purchaseToken: receipt.purchaseToken } : {}),
+        },
+        platform: receipt.platform,
+      },
+    });
+  };
+  // Validations whose result the control API holds back (outcome "none") until it is released.
+  const heldBack = () => bucket(ctx.state, 'heldBackValidations', () => []);
+  const outcome = () => ctx.state.data.get('iapOutcome') ?? 'TOPUP_SUCCESS';
+
+  if (ctx.control) {
+    // {outcome}: what the service reports for the next validations: "TOPUP_SUCCESS" (the
+    // default), "TOPUP_FAILURE", "VALIDATE_FAILURE", "LIMIT_QUOTA_RETRY_VALIDATE", or "none" to
+    // write no result until /__control/iap/release.
+    api.post('/__control/iap/outcome', async (req, reply) => {
+      const wanted = req.body?.outcome;
+      if (!IAP_OUTCOMES.has(wanted)) return reply.code(400).send({ error: `outcome must be one of ${[...IAP_OUTCOMES].join(', ')}` });
+      ctx.state.data.set('iapOutcome', wanted);
+      return { ok: true };
+    });
+    // {outcome}: writes the held-back results now (default "TOPUP_SUCCESS").
+    api.post('/__control/iap/release', async (req, reply) => {
+      const status = req.body?.outcome ?? 'TOPUP_SUCCESS';
+      if (!IAP_OUTCOMES.has(status) || status === 'none') return reply.code(400).send({ error: 'outcome must name a result' });
+      const held = heldBack().splice(0, Infinity);
+      for (const validation of held) writeResult(validation, status);
+      return { released: held.length };
+    });
+  }
+
   await family(api, async (r) => {
     const signedIn = { preHandler: requireUser(ctx) };
 
@@ -80,25 +139,15 @@ export default async function register(api, ctx) {
       }
       const quantity = quantityOf(receipt.productId);
       if (quantity === null) return fail(reply, 400, 'UNKNOWN_PRODUCT', 'The product is not sold');
-      const user = req.kavoUser;
-      if (credited().has(receipt.transactionId)) return ok({ transactionId: receipt.transactionId }, { status: 'PAYMENT_EXISTS' });
-      credited().add(receipt.transactionId);
-      user.stars = (user.stars ?? 0) + quantity;
-      history(user.userId).unshift({
-        id: `h-${randomBytes(4).toString('hex')}`, type: 'TOPUP', amount: quantity, createdAt: Date.now(), sku: receipt.productId,
-      });
-      ctx.record('purchases', { userId: user.userId, sku: receipt.productId, transactionId: receipt.transactionId });
-      ctx.realtime.push(`/user_notifications/${user.userId}`, {
-        senderService: 'IAP_SERVICE',
-        status: 'NEW',
-        timestamp: Date.now(),
-        payload: {
-          status: 'TOPUP_SUCCESS',
-          productInfo: { productId: receipt.productId },
-          receiptInfo: { transactionId: receipt.transactionId, ...(receipt.purchaseToken ? { purchaseToken: receipt.purchaseToken } : {}) },
-          platform: receipt.platform,
-        },
-      });
+      const validation = { user: req.kavoUser, receipt, quantity, sent: body.productInfo && typeof body.productInfo === 'object' ? body.productInfo : {} };
+      if (credited().has(receipt.transactionId)) {
+        // Already credited: the app only has to finish the store purchase.
+        writeResult(validation, 'PAYMENT_EXISTS');
+        return ok({ transactionId: receipt.transactionId }, { status: 'PAYMENT_EXISTS' });
+      }
+      const status = outcome();
+      if (status === 'none') heldBack().push(validation);
+      else writeResult(validation, status);
       return ok({ transactionId: receipt.transactionId }, { status: 'VALIDATING' });
     };
     r.post(`${API}/Payments/validatePayment`, signedIn, validate);

@@ -82,6 +82,7 @@ describe('the local store', () => {
     expect((await call('/api/v5/user-credit/getCredit', TOKENS.none)).body.data.credit).toBe(500);
     expect(Object.values(server.realtime.get('/user_notifications/u-1002') as Record<string, unknown>)).toEqual([
       expect.objectContaining({ senderService: 'IAP_SERVICE', payload: expect.objectContaining({ status: 'TOPUP_SUCCESS' }) }),
+      expect.objectContaining({ senderService: 'IAP_SERVICE', payload: expect.objectContaining({ status: 'PAYMENT_EXISTS' }) }),
     ]);
 
     const [payload, signature] = purchase.transactionReceipt.split('.');
@@ -90,6 +91,41 @@ describe('the local store', () => {
       const refused = await validate({ ...purchase, productId: 'kavo.stars.2000', transactionId: 'other', transactionReceipt: receipt });
       expect([refused.status, refused.body.error.messageId]).toEqual([400, 'INVALID_RECEIPT']);
     }
+  });
+
+  const control = (path: string, body: unknown) =>
+    fetch(`${server.url}/__control/iap/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const nodesOf = () => Object.entries((server.realtime.get('/user_notifications/u-1002') ?? {}) as Record<string, { status: string; payload: Record<string, unknown> }>);
+
+  it.each([
+    ['TOPUP_SUCCESS', 500],
+    ['TOPUP_FAILURE', 0],
+    ['VALIDATE_FAILURE', 0],
+    ['LIMIT_QUOTA_RETRY_VALIDATE', 0],
+  ])('the outcome %s writes that result and credits %i Stars', async (outcome, credit) => {
+    await control('outcome', { outcome });
+    const purchase = await buy('kavo.stars.500');
+    await call('/api/v5/iap/validatePayment', TOKENS.none, { paymentInfo: purchase, productInfo: { id: 3 } });
+    expect((await call('/api/v5/user-credit/getCredit', TOKENS.none)).body.data.credit).toBe(credit);
+    expect(nodesOf().map(([, node]) => node.payload)).toEqual([{
+      status: outcome,
+      productInfo: { id: 3, sku: 'kavo.stars.500', productId: 'kavo.stars.500', purchaseQuantity: 500 },
+      receiptInfo: { productId: 'kavo.stars.500', transactionId: purchase.transactionId, purchaseToken: purchase.purchaseToken },
+      platform: 'android',
+    }]);
+  });
+
+  it('holds the result back with the outcome none until released, and the ack moves the node off NEW', async () => {
+    await control('outcome', { outcome: 'none' });
+    const purchase = await buy('kavo.stars.500');
+    expect((await call('/api/v5/iap/validatePayment', TOKENS.none, { paymentInfo: purchase })).body.status).toBe('VALIDATING');
+    expect(nodesOf()).toEqual([]);
+    expect(await (await control('release', {})).json()).toEqual({ released: 1 });
+    const [[key, node]] = nodesOf();
+    expect([node.status, node.payload.status]).toEqual(['NEW', 'TOPUP_SUCCESS']);
+    await call(`/api/v5/user-notifications/node/${key}/ack`, TOKENS.none, {});
+    expect(nodesOf()[0][1].status).not.toBe('NEW');
+    expect((await control('outcome', { outcome: 'MAYBE' })).status).toBe(400);
   });
 
   it('keeps a purchase open until it is finished once by its id', async () => {

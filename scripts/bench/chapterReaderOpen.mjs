@@ -12,6 +12,7 @@ const TABBAR = '[data-testid="main-tabbar"]';
 const LATER_LAUNCH_SCRIPT = `(() => {
   if (window.localStorage.getItem('COUNT_TIME_OPEN_APP') === null) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
   window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+  window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
   window.localStorage.setItem('override_firebase_config_user_survey', 'off');
 })();`;
 
@@ -64,6 +65,7 @@ export async function chapterReaderFigures({ distDir, port, runs }) {
       const page = await context.newPage();
       await page.goto(`${server.url}/`);
       const ready = await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 }).then(() => true, () => false);
+      if (process.env.KAVO_BENCH_DEBUG) console.error('tab bar shown', ready);
       if (ready) {
         await page.evaluate((link) => {
           window.__reader.openedAt = performance.now();

@@ -186,12 +186,13 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
    * under the node's transaction and product is finished, with the store's own record: the node
    * names the purchase, the store says what may be finished.
    */
-  const finishTransaction = useCallback(async (receiptInfo: unknown) => {
+  const finishTransaction = useCallback(async (receiptInfo: unknown, productInfo?: unknown) => {
     const receipt = asRecord(receiptInfo);
     const transactionId = textOf(receipt.transactionId);
     try {
       const open = await InAppPurchaseService.getAvailableProducts();
-      const held = open.find((p) => p.transactionId === transactionId && p.productId === textOf(receipt.productId));
+      const productId = textOf(receipt.productId) || textOf(asRecord(productInfo).productId);
+      const held = open.find((p) => p.transactionId === transactionId && p.productId === productId);
       if (!held) throw new Error(`no open purchase of transaction "${transactionId}"`);
       await InAppPurchaseService.finishTransaction(held);
       const logId = trackingData.current[transactionId]?.id as string | number | undefined;
@@ -211,7 +212,7 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
     if (status !== IapPayloadStatus.VALIDATING) stopTimer();
     dispatch(LoyaltyPurchaseActions.changeValidateProductPaymentStatus(status, payload.productInfo));
     const ack = () => void dispatch(FirebaseActions.updateNodeAck(key));
-    const finish = () => finishTransaction(payload.receiptInfo);
+    const finish = () => finishTransaction(payload.receiptInfo, payload.productInfo);
     const report = (name: string) => newRelicIAPService(name, { dataValue: value });
     switch (status) {
       case IapPayloadStatus.LIMIT_QUOTA_RETRY_VALIDATE:

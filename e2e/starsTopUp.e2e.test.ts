@@ -1,0 +1,116 @@
+// The Stars top-up in a real browser against the stand-in: a signed-in user opens the app on the
+// top-up setting link, pays in the local store's sheet, and the service's result, written to the
+// user's notifications, brings the success modal with the new balance. With no result written
+// the user is told "Payment processing..." after the validation timer; a later result still wins.
+import type { Page } from 'playwright-core';
+import { resolveSettings } from '../scripts/build-settings.mjs';
+import { appErrors, baseUrl, browserForFile, control, keepRenderedRoots, openPage } from './browser';
+
+const browser = browserForFile();
+const TOP_UP_LINK = 'vidivuz://setting/topup_page';
+const ACCOUNT = { account: 'viewer@kavo.local', password: 'kavo1234' };
+const PAGE = '[data-testid="topup-page-a"], [data-testid="topup-page-b"]';
+
+interface HookedWindow {
+  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
+}
+
+beforeEach(async () => {
+  await control('reset');
+});
+
+async function signInOnStandIn(): Promise<{ accessToken: string; userId: string }> {
+  const r = await fetch(`${baseUrl()}/api/v5/auths/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'api-key': resolveSettings().KAVO_API_KEY },
+    body: JSON.stringify(ACCOUNT),
+  });
+  const body = (await r.json()) as { data?: { id?: string; userId?: string } };
+  if (!r.ok || !body.data?.id || !body.data.userId) throw new Error(`sign-in on the stand-in failed: ${r.status}`);
+  return { accessToken: body.data.id, userId: String(body.data.userId) };
+}
+
+const balanceOf = async (accessToken: string): Promise<number> => {
+  const r = await fetch(`${baseUrl()}/api/v5/user-credit/getCredit`, {
+    headers: { 'api-key': resolveSettings().KAVO_API_KEY, authorization: accessToken },
+  });
+  return ((await r.json()) as { data: { credit: number } }).data.credit;
+};
+
+/** Launches, signs the account in through the store and opens the top-up link. */
+async function openTopUp(withClock = false): Promise<{ page: Page; errors: string[]; user: { accessToken: string; userId: string } }> {
+  const user = await signInOnStandIn();
+  const { page, errors } = await openPage(browser(), '/', async (p) => {
+    await keepRenderedRoots(p);
+    if (withClock) await p.clock.install();
+  });
+  await page.waitForFunction(() => {
+    const state = (window as unknown as HookedWindow).__kavoTestStore?.getState() as { navigationReducer?: { rootStackName?: string } } | undefined;
+    const root = state?.navigationReducer?.rootStackName;
+    return root !== undefined && root !== 'PreloadingStack';
+  }, undefined, { timeout: 20000 });
+  await page.evaluate((signedIn) => {
+    const store = (window as unknown as HookedWindow).__kavoTestStore;
+    store.dispatch({ type: 'CHANGE_ROOT_NAVIGATION_STACK', rootStackName: 'MainStack' });
+    store.dispatch({ type: 'UPDATE_USER_INFOR', userInfor: { ...signedIn, loginBy: 'Google' } });
+  }, user);
+  await page.waitForSelector('[data-testid="main-tabbar"]', { state: 'visible', timeout: 20000 });
+  await page.evaluate((link) => {
+    window.location.hash = `link=${encodeURIComponent(link)}`;
+  }, TOP_UP_LINK);
+  await page.waitForSelector(PAGE, { state: 'visible', timeout: 20000 });
+  return { page, errors, user };
+}
+
+/** Taps the first package's price button and pays in the local store's sheet. */
+async function payFirstPackage(page: Page): Promise<void> {
+  const button = page.locator('[data-testid="stars-package-item"] [data-testid="package-price-button"]').first();
+  await button.click();
+  const sheet = page.locator('[data-store-sheet]');
+  await sheet.waitFor({ timeout: 15000 });
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+}
+
+describe('Stars top-up in the browser', () => {
+  it('shows the sample packages with prices, pays and shows the success modal with the new balance', async () => {
+    const { page, errors, user } = await openTopUp();
+    const before = await balanceOf(user.accessToken);
+    const firstCard = page.locator('[data-testid="stars-package-item"]').first();
+    await expect.poll(() => firstCard.innerText(), { timeout: 15000 }).toMatch(/100[\s\S]*22\.000/);
+    await payFirstPackage(page);
+    const success = page.locator('[data-testid="topup-success"]');
+    await success.waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.locator('[data-testid="topup-success-stars"]').innerText()).toBe('+100');
+    await expect.poll(() => page.locator('[data-testid="topup-success-balance"]').innerText(), { timeout: 15000 })
+      .toBe(new Intl.NumberFormat('en-US').format(before + 100));
+    // The store purchase was finished and the node acknowledged.
+    const open = await page.evaluate(async () => {
+      const r = await fetch('/local-store/v1/purchases?account=' + encodeURIComponent(localStorage.getItem('kavo.localStore.account') ?? ''));
+      return r.ok ? ((await r.json()) as { purchases: unknown[] }).purchases.length : -1;
+    });
+    expect(open).not.toBeGreaterThan(0);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('tells "Payment processing..." without a title after the timer, and a later success replaces it', async () => {
+    await control('iap/outcome', { outcome: 'none' });
+    const { page, errors } = await openTopUp(true);
+    await payFirstPackage(page);
+    const error = page.locator('[data-testid="topup-error"]');
+    await page.waitForFunction(() => {
+      const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as { LoyaltyPurchaseReducer?: { currentStatus?: string } };
+      return state.LoyaltyPurchaseReducer?.currentStatus === 'VALIDATING';
+    }, undefined, { timeout: 20000 });
+    await page.clock.fastForward(30000);
+    await error.waitFor({ state: 'visible', timeout: 15000 });
+    expect(await error.innerText()).toContain('Payment processing...');
+    expect(await error.innerText()).not.toContain('Oops');
+
+    await control('iap/release', { outcome: 'TOPUP_SUCCESS' });
+    await page.locator('[data-testid="topup-success"]').waitFor({ state: 'visible', timeout: 20000 });
+    await error.waitFor({ state: 'hidden', timeout: 15000 });
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});
