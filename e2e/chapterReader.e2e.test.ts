@@ -22,15 +22,18 @@ beforeEach(async () => {
   await control('reset');
 });
 
-async function launchSignedIn(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser(), '/', (p) => p.addInitScript(() => {
-    if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-    window.localStorage.setItem('override_firebase_config_user_survey', 'off');
-  }));
+/** A later launch of the phone (of the given window height) with the sample viewer signed in. */
+async function launchSignedIn(height = 844): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser(), '/', async (p) => {
+    await p.setViewportSize({ width: 390, height });
+    await p.addInitScript(() => {
+      if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+      window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+      window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+      window.localStorage.setItem('override_firebase_config_user_survey', 'off');
+    });
+  });
   const { page } = opened;
-  await page.setViewportSize({ width: 390, height: 844 });
   await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
   await page.evaluate(() => void (window as unknown as HookedWindow).__kavoTestStore.dispatch(
     { type: 'LOGIN_IN', username: 'viewer@kavo.local', password: 'kavo1234', loginType: 'Manual' },
@@ -111,6 +114,47 @@ describe('the chapter reader', () => {
     }, undefined, { timeout: 15000 });
     await expect.poll(async () => (await positions()).map((p) => p.chapterID), { timeout: 10000 }).toContain('c-301-ch9');
     expect(await page.locator('[data-testid="reader-title"]').textContent()).toBe('Chapter 10');
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  it('the chapter menu marks the chapter being read and loads the page before the window on a pull at its top', async () => {
+    const unlock = await fetch(`${baseUrl()}/api/v5/ComicChapters/unlock`, {
+      method: 'POST',
+      headers: { 'api-key': (resolveSettings() as Record<string, string>).KAVO_API_KEY, authorization: TOKEN, 'content-type': 'application/json' },
+      body: JSON.stringify({ chapterID: 'c-302-ch15', profileID: PROFILE, meta: {} }),
+    });
+    expect(unlock.status).toBe(200);
+    // A short window, so that the ten rows of the window's page scroll in the panel.
+    const { page, errors } = await launchSignedIn(560);
+    await openLink(page, `${SCHEME}comics/c-302/x/c-302-ch15`);
+    const windowBounds = () => page.evaluate(() => {
+      const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as { ChapterListReducer: { upperBoundPage: number; chapters: { _id?: string }[] } };
+      return { upper: state.ChapterListReducer.upperBoundPage, ids: state.ChapterListReducer.chapters.map((c) => c._id) };
+    });
+    await expect.poll(async () => (await windowBounds()).ids, { timeout: 15000 }).toContain('c-302-ch15');
+    const before = await windowBounds();
+    expect(before.upper).toBeGreaterThan(1);
+
+    await page.locator('[data-testid="reader-menu"]').click();
+    const current = page.locator('[data-testid="chapter-row-c-302-ch15"]');
+    await current.waitFor({ state: 'visible', timeout: 15000 });
+    expect(await current.locator('div[dir="auto"]').first().evaluate((node) => getComputedStyle(node).color)).toBe('rgb(234, 96, 22)');
+
+    // A drag down the rows and a pull back to the top ask for the page before the window.
+    await page.evaluate(async () => {
+      const list = document.querySelector('[data-testid="popup-chapter-rows"]') as HTMLElement;
+      const to = (y: number) => {
+        list.scrollTop = y;
+        list.dispatchEvent(new Event('scroll', { bubbles: true }));
+      };
+      to(60);
+      await new Promise((resolve) => setTimeout(resolve, 350));
+      to(0);
+    });
+    await expect.poll(async () => (await windowBounds()).upper, { timeout: 15000 }).toBe(before.upper - 1);
+    await page.locator(`[data-testid="chapter-row-c-302-ch${(before.upper - 2) * 10 + 1}"]`).waitFor({ state: 'attached', timeout: 15000 });
 
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);

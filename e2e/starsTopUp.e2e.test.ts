@@ -37,7 +37,7 @@ const balanceOf = async (accessToken: string): Promise<number> => {
   return ((await r.json()) as { data: { credit: number } }).data.credit;
 };
 
-/** Launches, signs the account in through the store and opens the top-up link. */
+/** Launches, opens the top-up link and signs the account in through the store. */
 async function openTopUp(withClock = false): Promise<{ page: Page; errors: string[]; user: { accessToken: string; userId: string } }> {
   const user = await signInOnStandIn();
   const { page, errors } = await openPage(browser(), '/', async (p) => {
@@ -49,23 +49,22 @@ async function openTopUp(withClock = false): Promise<{ page: Page; errors: strin
     const root = state?.navigationReducer?.rootStackName;
     return root !== undefined && root !== 'PreloadingStack';
   }, undefined, { timeout: 20000 });
-  await page.evaluate((signedIn) => {
-    const store = (window as unknown as HookedWindow).__kavoTestStore;
-    store.dispatch({ type: 'CHANGE_ROOT_NAVIGATION_STACK', rootStackName: 'MainStack' });
-    store.dispatch({ type: 'UPDATE_USER_INFOR', userInfor: { ...signedIn, loginBy: 'Google' } });
-  }, user);
-  await page.waitForSelector('[data-testid="main-tabbar"]', { state: 'visible', timeout: 20000 });
   await page.evaluate((link) => {
     window.location.hash = `link=${encodeURIComponent(link)}`;
   }, TOP_UP_LINK);
   await page.waitForSelector(PAGE, { state: 'visible', timeout: 20000 });
+  // The link's launch signs a first-time user in as a guest; the account replaces it here.
+  await page.evaluate((signedIn) => {
+    (window as unknown as HookedWindow).__kavoTestStore.dispatch({ type: 'UPDATE_USER_INFOR', userInfor: { ...signedIn, loginBy: 'Google' } });
+  }, user);
   return { page, errors, user };
 }
 
 /** Taps the first package's price button and pays in the local store's sheet. */
 async function payFirstPackage(page: Page): Promise<void> {
   const button = page.locator('[data-testid="stars-package-item"] [data-testid="package-price-button"]').first();
-  await button.click();
+  // The button's title carries the id; the press lands on the button around it.
+  await button.click({ force: true });
   const sheet = page.locator('[data-store-sheet]');
   await sheet.waitFor({ timeout: 15000 });
   await sheet.getByRole('button', { name: 'Pay' }).click();
@@ -81,14 +80,15 @@ describe('Stars top-up in the browser', () => {
     const success = page.locator('[data-testid="topup-success"]');
     await success.waitFor({ state: 'visible', timeout: 20000 });
     expect(await page.locator('[data-testid="topup-success-stars"]').innerText()).toBe('+100');
-    await expect.poll(() => page.locator('[data-testid="topup-success-balance"]').innerText(), { timeout: 15000 })
-      .toBe(new Intl.NumberFormat('en-US').format(before + 100));
+    // Grouped by "." or "," by language: the digits are what counts.
+    await expect.poll(async () => (await page.locator('[data-testid="topup-success-balance"]').innerText()).replace(/[.,]/g, ''), { timeout: 15000 })
+      .toBe(String(before + 100));
     // The store purchase was finished and the node acknowledged.
     const open = await page.evaluate(async () => {
       const r = await fetch('/local-store/v1/purchases?account=' + encodeURIComponent(localStorage.getItem('kavo.localStore.account') ?? ''));
       return r.ok ? ((await r.json()) as { purchases: unknown[] }).purchases.length : -1;
     });
-    expect(open).not.toBeGreaterThan(0);
+    expect(open).toBe(0);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });
@@ -104,8 +104,8 @@ describe('Stars top-up in the browser', () => {
     }, undefined, { timeout: 20000 });
     await page.clock.fastForward(30000);
     await error.waitFor({ state: 'visible', timeout: 15000 });
-    expect(await error.innerText()).toContain('Payment processing...');
-    expect(await error.innerText()).not.toContain('Oops');
+    // Only the processing text (English, or Vietnamese in the stand-in's country) and OK: no title.
+    expect((await error.innerText()).split('\n')).toEqual([expect.stringMatching(/^(Payment processing|Đang xử lý thanh toán)\.\.\.$/), 'OK']);
 
     await control('iap/release', { outcome: 'TOPUP_SUCCESS' });
     await page.locator('[data-testid="topup-success"]').waitFor({ state: 'visible', timeout: 20000 });

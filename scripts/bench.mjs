@@ -8,10 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
-import { startServer } from '../devserver/server.mjs';
-import { launchOptions } from './chromium.mjs';
+import { HOME_CARD, HOME_SECTION, TABBAR, WAIT_MS, median, milestoneScript, openLaterLaunch, postControl, reached, rounded, timeRuns, withAppModules, withAppServer } from './bench/common.mjs';
 import { measure } from './size-budget.mjs';
 
 const RUNS = Number(process.env.KAVO_BENCH_RUNS || 7);
@@ -23,38 +20,11 @@ const SPLASH_MS = 2000;
 // Selectors of the milestones; each is timed from navigation start to its first appearance.
 const MILESTONES = {
   appReady: '[data-testid="app-root"]',
-  mainTabbar: '[data-testid="main-tabbar"]',
+  mainTabbar: TABBAR,
 };
 
-// Every run starts in a fresh browser profile, where a launch would go to onboarding. The launch
-// stage is set to a finished one before the app loads, so each run is a later launch: a guest
-// sign-in (nothing else is stored) that opens the main tab bar.
-const LATER_LAUNCH_SCRIPT = `(() => {
-  if (window.localStorage.getItem('COUNT_TIME_OPEN_APP') === null) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-})();`;
-
-function median(values) {
-  const v = values.filter((x) => typeof x === 'number').sort((a, b) => a - b);
-  if (!v.length) return null;
-  const mid = Math.floor(v.length / 2);
-  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
-}
-
-// Records, inside the page, when each milestone's element first appears.
-function observerScript(milestones) {
-  return `(() => {
-    const wanted = ${JSON.stringify(milestones)};
-    window.__milestones = {};
-    const check = () => {
-      for (const [name, sel] of Object.entries(wanted)) {
-        if (window.__milestones[name] === undefined && document.querySelector(sel)) {
-          window.__milestones[name] = performance.now();
-        }
-      }
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  })();`;
-}
+// The later launches of these figures leave the daily challenge page as a fresh profile has it.
+const LATER_LAUNCH = { challengeSeen: false };
 
 // The first paint, and the first frame that shows the splash: the page's own launch picture
 // (marked by the page at that frame) or, without one, the splash drawn by the app.
@@ -84,19 +54,13 @@ const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = await startServer({ port, distDir });
-const browser = await chromium.launch(launchOptions());
 const times = Object.fromEntries([...Object.keys(MILESTONES), 'firstPaint', 'splashVisible'].map((k) => [k, []]));
 let startScripts = null;
-try {
+await withAppServer({ distDir, port, control: false }, async ({ server, browser }) => {
   for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.addInitScript(LATER_LAUNCH_SCRIPT);
-    await page.addInitScript(observerScript(MILESTONES));
-    await page.addInitScript(paintScript());
     const scripts = new Map();
-    page.on('response', async (res) => {
+    // The context's only page: its responses are the page's.
+    const countScripts = (context) => context.on('response', async (res) => {
       if (res.request().resourceType() === 'script') {
         try {
           scripts.set(res.url(), await res.body());
@@ -105,44 +69,30 @@ try {
         }
       }
     });
-    await page.goto(`${server.url}/`);
-    for (const sel of Object.values(MILESTONES)) {
-      await page.waitForSelector(sel, { timeout: 30000, state: 'attached' }).catch(() => undefined);
-    }
-    const marks = await page.evaluate(() => ({ ...window.__milestones, ...window.__paints }));
-    for (const k of Object.keys(times)) times[k].push(marks[k]);
-    if (!startScripts) startScripts = new Map(scripts);
-    await context.close();
+    const options = { contextOptions: {}, laterLaunch: LATER_LAUNCH, scripts: [milestoneScript(MILESTONES), paintScript()], prepare: countScripts };
+    await openLaterLaunch(browser, server, options, async ({ page }) => {
+      for (const sel of Object.values(MILESTONES)) {
+        await page.waitForSelector(sel, { timeout: WAIT_MS, state: 'attached' }).catch(() => undefined);
+      }
+      const marks = await page.evaluate(() => ({ ...window.__milestones, ...window.__paints }));
+      for (const k of Object.keys(times)) times[k].push(marks[k]);
+      if (!startScripts) startScripts = new Map(scripts);
+    });
   }
-} finally {
-  await browser.close();
-  await server.close();
-}
+});
 
 // In-process figures: what the API client adds to a request, and reading a stored page copy.
-async function inProcessFigures() {
-  const vite = await createServer({
-    configFile: 'vite.config.ts',
-    root: process.cwd(),
-    server: { middlewareMode: true, hmr: false, preTransformRequests: false },
-    // Only two modules are loaded in Node here: no browser dependency pre-bundling.
-    optimizeDeps: { noDiscovery: true, include: [] },
-    appType: 'custom',
-    logLevel: 'silent',
-  });
-  try {
+function inProcessFigures() {
+  return withAppModules(async (vite) => {
     const { measureClientOverhead } = await vite.ssrLoadModule('/app/state/api/bench.ts');
     const { measureStoredPageRead } = await vite.ssrLoadModule('/app/state/database/benchmark.ts');
     return { apiClientOverhead: await measureClientOverhead(), storedPageRead: await measureStoredPageRead(50, 25) };
-  } finally {
-    await vite.close();
-  }
+  });
 }
 
 const fetchedGzipBytes = [...(startScripts ?? new Map()).values()].reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
 const budget = JSON.parse(readFileSync(join(process.cwd(), 'size-budget.json'), 'utf8'));
 const startFigures = measure(distDir, budget);
-const rounded = (v) => (v === null ? null : Math.round(v));
 const medians = Object.fromEntries(Object.entries(times).map(([k, v]) => [k, median(v)]));
 const result = {
   runs: RUNS,
@@ -181,43 +131,40 @@ console.log(JSON.stringify(result, null, 2));
 // "Pages/components" answering only after 2000 ms, is timed from navigation start to the first
 // home section. The median over the runs, in ms; null when no run showed a section.
 async function homeSectionsFromCopyMs() {
-  const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
   const PAGE_ANSWER_DELAY_MS = 2000;
-  const copyServer = await startServer({ port, distDir, control: true, quiet: true });
-  const copyBrowser = await chromium.launch(launchOptions());
-  const pageRoute = (delayMs) => fetch(`${copyServer.url}/__control/route`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method: 'GET', path: '/api/v5/Pages/components', delayMs }),
-  });
-  const samples = [];
-  try {
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await copyBrowser.newContext();
-      await context.addInitScript(LATER_LAUNCH_SCRIPT);
-      await pageRoute(0);
-      const first = await context.newPage();
-      await first.goto(`${copyServer.url}/`);
-      await first.waitForSelector(SECTION, { timeout: 30000 });
-      // The copy is written without being waited for; give it time to reach the database file.
-      await first.waitForTimeout(1500);
-      await first.close();
+  return withAppServer({ distDir, port }, async ({ server, browser }) => {
+    const pageRoute = (delayMs) => postControl(server, 'route', { method: 'GET', path: '/api/v5/Pages/components', delayMs });
+    try {
+      return await timeRuns(RUNS, () => openLaterLaunch(browser, server, { contextOptions: {}, laterLaunch: LATER_LAUNCH, prepare: () => pageRoute(0) }, async ({ page: first, context }) => {
+        await first.waitForSelector(HOME_SECTION, { timeout: WAIT_MS });
+        // The copy is written without being waited for; give it time to reach the database file.
+        await first.waitForTimeout(1500);
+        await first.close();
 
-      await pageRoute(PAGE_ANSWER_DELAY_MS);
-      const later = await context.newPage();
-      await later.addInitScript(observerScript({ homeSection: SECTION }));
-      await later.goto(`${copyServer.url}/`);
-      await later.waitForSelector(SECTION, { timeout: 30000 }).catch(() => undefined);
-      samples.push(await later.evaluate(() => window.__milestones.homeSection));
-      await context.close();
+        await pageRoute(PAGE_ANSWER_DELAY_MS);
+        const later = await context.newPage();
+        await later.addInitScript(milestoneScript({ homeSection: HOME_SECTION }));
+        await later.goto(`${server.url}/`);
+        await later.waitForSelector(HOME_SECTION, { timeout: WAIT_MS }).catch(() => undefined);
+        return later.evaluate(() => window.__milestones.homeSection);
+      }));
+    } finally {
+      await pageRoute(0).catch(() => undefined);
     }
-  } finally {
-    await pageRoute(0).catch(() => undefined);
-    await copyBrowser.close();
-    await copyServer.close();
+  });
+}
+
+/** The stand-in's own sample sections of the home page, its first ten pages of five at most. */
+async function homeSampleSections(server) {
+  const { resolveSettings } = await import('./build-settings.mjs');
+  const headers = { 'api-key': resolveSettings().KAVO_API_KEY };
+  const sections = [];
+  for (let page = 1; page <= 10; page += 1) {
+    const body = await (await fetch(`${server.url}/api/v5/Pages/components?code=home&page=${page}&limit=5`, { headers })).json();
+    if (!Array.isArray(body.data) || body.data.length === 0) break;
+    sections.push(...body.data);
   }
-  const value = median(samples);
-  return value === null ? null : Math.round(value);
+  return sections;
 }
 
 // Scrolling a long page: the home page's first answer is made 40 sections long (the stand-in's own
@@ -227,38 +174,20 @@ async function homeSectionsFromCopyMs() {
 async function pageScrollLongTasksMs() {
   const SECTIONS = 40;
   const LIST = '[data-testid="page-list-home"]';
-  const { resolveSettings } = await import('./build-settings.mjs');
-  const longServer = await startServer({ port, distDir, control: true, quiet: true });
-  const longBrowser = await chromium.launch(launchOptions());
-  const samples = [];
-  try {
-    const headers = { 'api-key': resolveSettings().KAVO_API_KEY };
-    const sample = [];
-    for (let page = 1; page <= 10; page += 1) {
-      const body = await (await fetch(`${longServer.url}/api/v5/Pages/components?code=home&page=${page}&limit=5`, { headers })).json();
-      if (!Array.isArray(body.data) || body.data.length === 0) break;
-      sample.push(...body.data);
-    }
-    const long = Array.from({ length: SECTIONS }, (_, i) => ({ ...sample[i % sample.length], id: `long-${i}` }));
-    for (let i = 0; i < RUNS; i += 1) {
-      await fetch(`${longServer.url}/__control/route`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ method: 'GET', path: '/api/v5/Pages/components', body: { status: 200, data: long, selector: { title: 'Home', contentType: 'video' } }, times: 1 }),
-      });
-      const context = await longBrowser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(LATER_LAUNCH_SCRIPT);
-      await context.addInitScript(`(() => {
+  const LONG_TASK_SCRIPT = `(() => {
         window.__longTaskMs = 0;
         new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTaskMs += e.duration; }).observe({ type: 'longtask' });
-      })();`);
-      const page = await context.newPage();
-      await page.goto(`${longServer.url}/`);
-      const shown = await page.waitForFunction((n) => document.querySelectorAll('[data-testid="page-section"]').length >= n, 10, { timeout: 30000 })
-        .then(() => true, () => false);
-      if (shown) {
+      })();`;
+  return withAppServer({ distDir, port }, async ({ server, browser }) => {
+    const sample = await homeSampleSections(server);
+    const long = Array.from({ length: SECTIONS }, (_, i) => ({ ...sample[i % sample.length], id: `long-${i}` }));
+    return timeRuns(RUNS, async () => {
+      await postControl(server, 'route', { method: 'GET', path: '/api/v5/Pages/components', body: { status: 200, data: long, selector: { title: 'Home', contentType: 'video' } }, times: 1 });
+      return openLaterLaunch(browser, server, { laterLaunch: LATER_LAUNCH, scripts: [LONG_TASK_SCRIPT] }, async ({ page }) => {
+        const shown = await reached(page.waitForFunction((n) => document.querySelectorAll('[data-testid="page-section"]').length >= n, 10, { timeout: WAIT_MS }));
+        if (!shown) return null;
         await page.evaluate(() => { window.__longTaskMs = 0; });
-        const total = await page.evaluate((sel) => new Promise((resolve) => {
+        return page.evaluate((sel) => new Promise((resolve) => {
           const list = document.querySelector(sel);
           const step = () => {
             const end = list.scrollHeight - list.clientHeight;
@@ -272,34 +201,20 @@ async function pageScrollLongTasksMs() {
           };
           requestAnimationFrame(step);
         }), LIST);
-        samples.push(total);
-      }
-      await context.close();
-    }
-  } finally {
-    await longBrowser.close();
-    await longServer.close();
-  }
-  const value = median(samples);
-  return value === null ? null : Math.round(value);
+      });
+    });
+  });
 }
 
 // The content cards mounted once the home page has settled after a later launch of a guest: the
 // network has gone quiet and the number of cards has not changed for 30 frames. The rails mount
 // their first five cards until dragged, so this stays at five per rail. Null when no card showed.
 async function homeCardsMounted() {
-  const CARD = '[data-testid="page-screen"] [data-testid="page-item"]';
-  const cardsServer = await startServer({ port, distDir, control: true, quiet: true });
-  const cardsBrowser = await chromium.launch(launchOptions());
-  try {
-    const context = await cardsBrowser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(LATER_LAUNCH_SCRIPT);
-    const page = await context.newPage();
-    await page.goto(`${cardsServer.url}/`);
-    const shown = await page.waitForSelector(CARD, { state: 'attached', timeout: 30000 }).then(() => true, () => false);
+  return withAppServer({ distDir, port }, ({ server, browser }) => openLaterLaunch(browser, server, { laterLaunch: LATER_LAUNCH }, async ({ page }) => {
+    const shown = await reached(page.waitForSelector(HOME_CARD, { state: 'attached', timeout: WAIT_MS }));
     if (!shown) return null;
     await page.waitForLoadState('networkidle');
-    return await page.evaluate((sel) => new Promise((resolve) => {
+    return page.evaluate((sel) => new Promise((resolve) => {
       let last = -1;
       let still = 0;
       const step = () => {
@@ -310,11 +225,8 @@ async function homeCardsMounted() {
         else requestAnimationFrame(step);
       };
       requestAnimationFrame(step);
-    }), CARD);
-  } finally {
-    await cardsBrowser.close();
-    await cardsServer.close();
-  }
+    }), HOME_CARD);
+  }));
 }
 
 // Paging at the end of a long page: the home page is made 25 sections long (the stand-in's titled
@@ -327,68 +239,45 @@ async function nextPageAfterEndMs() {
   const LIMIT = 5;
   const ANSWER_DELAY_MS = 300;
   const LIST = '[data-testid="page-list-home"]';
-  const { resolveSettings } = await import('./build-settings.mjs');
-  const pagingServer = await startServer({ port, distDir, control: true, quiet: true });
-  const pagingBrowser = await chromium.launch(launchOptions());
-  const samples = [];
-  try {
-    const headers = { 'api-key': resolveSettings().KAVO_API_KEY };
-    const sample = [];
-    for (let page = 1; page <= 10; page += 1) {
-      const body = await (await fetch(`${pagingServer.url}/api/v5/Pages/components?code=home&page=${page}&limit=5`, { headers })).json();
-      if (!Array.isArray(body.data) || body.data.length === 0) break;
-      sample.push(...body.data.filter((s) => s.title && Array.isArray(s.items) && s.items.length > 0 && String(s.code).startsWith('playlist_')));
-    }
+  return withAppServer({ distDir, port }, async ({ server, browser }) => {
+    const sample = (await homeSampleSections(server)).filter((s) => s.title && Array.isArray(s.items) && s.items.length > 0 && String(s.code).startsWith('playlist_'));
     const long = Array.from({ length: SECTIONS }, (_, i) => ({ ...sample[i % sample.length], id: `bench-${i}`, title: `Bench ${i}` }));
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await pagingBrowser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(LATER_LAUNCH_SCRIPT);
-      await context.route('**/api/v5/Pages/components?*', async (route) => {
-        const query = new URL(route.request().url()).searchParams;
-        if (query.get('code') !== 'home') return route.fallback();
-        const page = Math.max(1, Number(query.get('page')) || 1);
-        await new Promise((r) => setTimeout(r, ANSWER_DELAY_MS));
-        const data = long.slice((page - 1) * LIMIT, page * LIMIT);
-        return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: 200, data, selector: { title: 'Home', contentType: 'video' } }) });
-      });
-      const page = await context.newPage();
-      await page.goto(`${pagingServer.url}/`);
-      const shown = await page.waitForFunction((sel) => document.querySelector(sel)?.textContent?.includes('Bench 0'), LIST, { timeout: 30000 })
-        .then(() => true, () => false);
-      if (shown) {
-        const run = await page.evaluate(({ sel, limit, sections }) => new Promise((resolve) => {
-          const list = document.querySelector(sel);
-          const drawn = (n) => document.evaluate(`.//*[text()="Bench ${n}"]`, list, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue !== null;
-          const found = [];
-          let next = limit;
-          let endAt = null;
-          const started = performance.now();
-          const step = () => {
-            const now = performance.now();
-            if (drawn(next)) {
-              found.push(endAt === null ? 0 : now - endAt);
-              next += limit;
-              endAt = null;
-            }
-            if (next >= sections || now - started > 30000) {
-              resolve(found);
-              return;
-            }
-            const end = list.scrollHeight - list.clientHeight;
-            if (list.scrollTop >= end - 1 && endAt === null) endAt = now;
-            list.scrollTop = Math.min(end, list.scrollTop + 60);
-            requestAnimationFrame(step);
-          };
+    const servePages = (context) => context.route('**/api/v5/Pages/components?*', async (route) => {
+      const query = new URL(route.request().url()).searchParams;
+      if (query.get('code') !== 'home') return route.fallback();
+      const page = Math.max(1, Number(query.get('page')) || 1);
+      await new Promise((r) => setTimeout(r, ANSWER_DELAY_MS));
+      const data = long.slice((page - 1) * LIMIT, page * LIMIT);
+      return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: 200, data, selector: { title: 'Home', contentType: 'video' } }) });
+    });
+    return timeRuns(RUNS, () => openLaterLaunch(browser, server, { laterLaunch: LATER_LAUNCH, prepare: servePages }, async ({ page }) => {
+      const shown = await reached(page.waitForFunction((sel) => document.querySelector(sel)?.textContent?.includes('Bench 0'), LIST, { timeout: WAIT_MS }));
+      if (!shown) return null;
+      return page.evaluate(({ sel, limit, sections }) => new Promise((resolve) => {
+        const list = document.querySelector(sel);
+        const drawn = (n) => document.evaluate(`.//*[text()="Bench ${n}"]`, list, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue !== null;
+        const found = [];
+        let next = limit;
+        let endAt = null;
+        const started = performance.now();
+        const step = () => {
+          const now = performance.now();
+          if (drawn(next)) {
+            found.push(endAt === null ? 0 : now - endAt);
+            next += limit;
+            endAt = null;
+          }
+          if (next >= sections || now - started > 30000) {
+            resolve(found);
+            return;
+          }
+          const end = list.scrollHeight - list.clientHeight;
+          if (list.scrollTop >= end - 1 && endAt === null) endAt = now;
+          list.scrollTop = Math.min(end, list.scrollTop + 60);
           requestAnimationFrame(step);
-        }), { sel: LIST, limit: LIMIT, sections: SECTIONS });
-        samples.push(...run);
-      }
-      await context.close();
-    }
-  } finally {
-    await pagingBrowser.close();
-    await pagingServer.close();
-  }
-  const value = median(samples);
-  return value === null ? null : Math.round(value);
+        };
+        requestAnimationFrame(step);
+      }), { sel: LIST, limit: LIMIT, sections: SECTIONS });
+    }));
+  });
 }

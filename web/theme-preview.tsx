@@ -1,6 +1,6 @@
 // A test-only page that draws one themed screen with the theme's own building blocks, so the look of
 // both themes can be checked in a browser. A button switches the mode through the manager.
-import { Component, useState, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { getAppHost } from '../app/platform/appHost/service';
 import {
@@ -17,10 +17,41 @@ import {
   ThemeType,
   adultTheme,
   childrenTheme,
+  type AnimationDocument,
   type StyleRecord,
 } from '../app/theme';
 
 type Styled<S> = { style?: S; children?: ReactNode; testID?: string };
+
+/** The two documents the catalogue fetches when asked for; both are shown in the same drawing. */
+const fetchedDocuments = Promise.all([images.cast.connecting(), images.reriScore.record()]);
+
+function FetchedAnimations({ icon }: { icon: number }) {
+  const [documents, setDocuments] = useState<[AnimationDocument, AnimationDocument] | null>(null);
+  useEffect(() => {
+    let live = true;
+    void fetchedDocuments.then((loaded) => live && setDocuments(loaded));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const castStyle = { width: icon * 1.3, height: icon };
+  const recordStyle = { width: icon, height: icon };
+  if (!documents) {
+    return (
+      <>
+        <View testID="preview-cast" style={castStyle} />
+        <View testID="preview-record" style={recordStyle} />
+      </>
+    );
+  }
+  return (
+    <>
+      <AnimationView testID="preview-cast" source={documents[0]} loop style={castStyle} />
+      <AnimationView testID="preview-record" source={documents[1]} loop speed={2} style={recordStyle} />
+    </>
+  );
+}
 
 let mounts = 0;
 
@@ -113,8 +144,7 @@ function PreviewContent({ theme }: { theme: ThemeType }) {
       </View>
       <View style={{ flexDirection: 'row', marginVertical: metrics.baseMetrics.baseMargin.small }}>
         <AnimationView testID="preview-live" source={images.live.icon} loop speed={2} style={{ width: icon, height: icon }} />
-        <AnimationView testID="preview-cast" source={images.cast.connecting} loop style={{ width: icon * 1.3, height: icon }} />
-        <AnimationView testID="preview-record" source={images.reriScore.record} loop speed={2} style={{ width: icon, height: icon }} />
+        <FetchedAnimations icon={icon} />
         <AnimationView
           testID="preview-logo"
           source={kids ? images.splash.kidsLogo : images.splash.logo}

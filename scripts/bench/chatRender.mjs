@@ -4,15 +4,9 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startVitest } from 'vitest/node';
+import { median } from './common.mjs';
 
 const MEASURE = 'scripts/bench/chatRender.measure.tsx';
-
-function median(values) {
-  const v = [...values].sort((a, b) => a - b);
-  if (!v.length) return null;
-  const mid = Math.floor(v.length / 2);
-  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
-}
 
 export async function chatNewMessageRenderMs() {
   const dir = mkdtempSync(join(tmpdir(), 'kavo-chat-bench-'));

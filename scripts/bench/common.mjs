@@ -53,14 +53,14 @@ export function launchBrowser() {
 
 /**
  * Serves the build at `distDir` on `port` with the stand-in (its control API on and its log
- * quiet unless told otherwise), launches a browser, and gives both to `use`; closes them after.
+ * quiet unless told otherwise), launches a browser, and gives both to `fn`; closes them after.
  */
-export async function withAppServer({ distDir, port, control = true, quiet = true }, use) {
+export async function withAppServer({ distDir, port, control = true, quiet = true }, fn) {
   const server = await startServer({ port, distDir, control, quiet });
   try {
     const browser = await launchBrowser();
     try {
-      return await use({ server, browser });
+      return await fn({ server, browser });
     } finally {
       await browser.close();
     }
@@ -97,9 +97,9 @@ export function laterLaunchScript({ challengeSeen = true, surveyOff = false, wir
  * Opens a later launch of the app in a new browser context: the context (by default phone-sized)
  * gets the later-launch script with `laterLaunch`'s options, then `scripts` as further init
  * scripts; `prepare(context)` may add more before the page opens. The page then goes to the
- * stand-in's root, `use({ page, context })` runs, and the context is closed. Gives what `use` gave.
+ * stand-in's root, `fn({ page, context })` runs, and the context is closed. Gives what `fn` gave.
  */
-export async function openLaterLaunch(browser, server, { contextOptions = { viewport: PHONE_VIEWPORT }, laterLaunch, scripts = [], prepare } = {}, use) {
+export async function openLaterLaunch(browser, server, { contextOptions = { viewport: PHONE_VIEWPORT }, laterLaunch, scripts = [], prepare } = {}, fn) {
   const context = await browser.newContext(contextOptions);
   try {
     await context.addInitScript(laterLaunchScript(laterLaunch));
@@ -107,7 +107,7 @@ export async function openLaterLaunch(browser, server, { contextOptions = { view
     if (prepare) await prepare(context);
     const page = await context.newPage();
     await page.goto(`${server.url}/`);
-    return await use({ page, context });
+    return await fn({ page, context });
   } finally {
     await context.close();
   }
@@ -183,9 +183,9 @@ export function timingMs(page, key, to = 'shownAt', from = 'pressAt') {
 
 /**
  * The app's own vite set-up in middleware mode, for loading a few app modules in Node
- * (`vite.ssrLoadModule`) without a browser; gives `use(vite)`'s result and closes vite after.
+ * (`vite.ssrLoadModule`) without a browser; gives `fn(vite)`'s result and closes vite after.
  */
-export async function withAppModules(use) {
+export async function withAppModules(fn) {
   const vite = await createServer({
     configFile: 'vite.config.ts',
     root: process.cwd(),
@@ -196,7 +196,7 @@ export async function withAppModules(use) {
     logLevel: 'silent',
   });
   try {
-    return await use(vite);
+    return await fn(vite);
   } finally {
     await vite.close();
   }

@@ -4,30 +4,15 @@
 // per second over those 10 s, which the queue's pace bounds (about 3.3 on iOS, 2 on Android).
 import { performance } from 'node:perf_hooks';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { createServer } from 'vite';
+import { median, withAppModules } from './common.mjs';
 
 const MESSAGES = 1000;
 const FEED_MS = 10_000;
 
-function median(values) {
-  const v = [...values].sort((a, b) => a - b);
-  if (!v.length) return null;
-  const mid = Math.floor(v.length / 2);
-  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
-}
-
 const round3 = (v) => (v === null ? null : Math.round(v * 1000) / 1000);
 
-export async function liveChatQueueFigures() {
-  const vite = await createServer({
-    configFile: 'vite.config.ts',
-    root: process.cwd(),
-    server: { middlewareMode: true, hmr: false, preTransformRequests: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-    appType: 'custom',
-    logLevel: 'silent',
-  });
-  try {
+export function liveChatQueueFigures() {
+  return withAppModules(async (vite) => {
     const { LiveChatMessageQueue, RELEASE_INTERVAL_MS } = await vite.ssrLoadModule('/app/screens/livestream/LiveChatMessageQueue.ts');
     const { default: liveChatReducer } = await vite.ssrLoadModule('/app/screens/livestream/liveChatReducer.ts');
     const { default: LiveChatActions } = await vite.ssrLoadModule('/app/screens/livestream/LiveChatActions.ts');
@@ -79,9 +64,7 @@ export async function liveChatQueueFigures() {
       storeUpdatesPerSecond: Math.round((updates / elapsedS) * 100) / 100,
       chatMessagesHeld: store.getState().liveChatReducer.messages.length,
     };
-  } finally {
-    await vite.close();
-  }
+  });
 }
 
 // Run on its own: `node scripts/bench/liveChatQueue.mjs`.

@@ -4,9 +4,9 @@
 // the ended-livestream message and the control overlay (or the livestream control). It follows the
 // app state, the screen's focus, the network and its own size, and keeps every playback value in
 // the player slice. Without a store (the layout's own tests) it draws the same box with no video.
-import { Component, type ComponentType, type ContextType } from 'react';
+import { Component, memo, type ContextType } from 'react';
 import { Animated, AppState, PixelRatio, StyleSheet, View, type LayoutChangeEvent, type NativeEventSubscription, type StyleProp, type ViewStyle } from 'react-native';
-import { connect, ReactReduxContext } from 'react-redux';
+import { ReactReduxContext, shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Player, type PlayerView } from '../../components/player/Player';
 import { H6 } from '../../components/kit/text/headings';
@@ -688,7 +688,12 @@ export function playbackStoreProps(state: RootState): PlaybackStoreProps {
   };
 }
 
-const StorePlayback = connect(playbackStoreProps)(PlaybackView as never) as unknown as ComponentType<VideoPlayerProps & { bindPlayback: PlaybackProps['bindPlayback'] }>;
+/** The playback bound to the store: redrawn when its own props or the store's values change (compared one by one). */
+const StorePlayback = memo(function StorePlayback(props: VideoPlayerProps & { bindPlayback: PlaybackProps['bindPlayback'] }) {
+  const storeProps = useSelector(playbackStoreProps, shallowEqual);
+  const dispatch = useDispatch();
+  return <PlaybackView {...props} {...storeProps} dispatch={dispatch} />;
+});
 
 /** The store's values of a box drawn without a store: no video, nothing playing. */
 const NO_STORE: PlaybackStoreProps = Object.freeze({

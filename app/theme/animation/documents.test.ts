@@ -11,8 +11,8 @@ const documents: [string, AnimationDocument][] = [
   ['splash.kidsLogo', images.splash.kidsLogo],
   ['splash.newKidsLogo', await images.splash.newKidsLogo()],
   ['live.icon', images.live.icon],
-  ['reriScore.record', images.reriScore.record],
-  ['cast.connecting', images.cast.connecting],
+  ['reriScore.record', await images.reriScore.record()],
+  ['cast.connecting', await images.cast.connecting()],
 ];
 
 describe('animation documents', () => {
@@ -34,8 +34,8 @@ describe('animation documents', () => {
     }
   });
 
-  it('the cast mark pulses its inner screen twice while the frame and waves stay still', () => {
-    const doc = images.cast.connecting;
+  it('the cast mark pulses its inner screen twice while the frame and waves stay still', async () => {
+    const doc = await images.cast.connecting();
     expect([doc.v, doc.w, doc.h, doc.fr, doc.ip, doc.op, doc.nm]).toEqual(['5.6.10', 130, 102, 29.97, 0, 119, 'Layer 1/Cast Record']);
     expect(doc.assets).toEqual([]);
     expect(doc.markers).toEqual([{ tm: 0, cm: '1', dr: 0 }]);

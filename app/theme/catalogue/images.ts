@@ -286,7 +286,6 @@ import a282 from '../../assets/imagesVevuZuvu/authentication/remindLoginIcon.png
 import a283 from '../../assets/imagesVevuZuvu/reri/low.png?no-inline';
 import a284 from '../../assets/imagesVevuZuvu/reri/medium.png?no-inline';
 import a285 from '../../assets/imagesVevuZuvu/reri/high.png?no-inline';
-import a286 from '../../assets/animations/reri/record.json';
 import a287 from '../../assets/imagesVevuZuvu/reri/bgReport.png?no-inline';
 import a288 from '../../assets/imagesVevuZuvu/reri/bgScoreReri.png?no-inline';
 import a289 from '../../assets/imagesVevuZuvu/reri/bgHighlightScoreReri.png?no-inline';
@@ -304,7 +303,6 @@ import a300 from '../../assets/imagesVevuZuvu/challenge/banner.png?no-inline';
 import a301 from '../../assets/imagesVevuZuvu/challenge/success.png?no-inline';
 import a302 from '../../assets/imagesVevuZuvu/challenge/successTablet.png?no-inline';
 import a303 from '../../assets/imagesVevuZuvu/challenge/successAll.png?no-inline';
-import a304 from '../../assets/animations/cast/connecting.json';
 import a305 from '../../assets/imagesVevuZuvu/qel/starNormal.png?no-inline';
 import a306 from '../../assets/imagesVevuZuvu/qel/starSelected.png?no-inline';
 import a307 from '../../assets/imagesVevuZuvu/qel/halfStar.png?no-inline';
@@ -676,7 +674,9 @@ export const images = Object.freeze({
     low: a283,
     medium: a284,
     high: a285,
-    record: a286 as AnimationDocument,
+    /** Fetched when asked for, as no screen of the first start plays it. */
+    record: (): Promise<AnimationDocument> =>
+      import('../../assets/animations/reri/record.json').then((m) => m.default as AnimationDocument),
     bgReport: a287,
     bgScoreReri: a288,
     bgHighlightScoreReri: a289,
@@ -702,7 +702,9 @@ export const images = Object.freeze({
     successAll: a303,
   }),
   cast: Object.freeze({
-    connecting: a304 as AnimationDocument,
+    /** Fetched when asked for, as no screen of the first start plays it. */
+    connecting: (): Promise<AnimationDocument> =>
+      import('../../assets/animations/cast/connecting.json').then((m) => m.default as AnimationDocument),
   }),
   qel: Object.freeze({
     starNormal: a305,

@@ -219,17 +219,17 @@ export function ChapterDetailContainer({ route, navigation }: ScreenProps) {
     dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
   }, [onVideoFinishPlaying, fromDeepLink, nav, store, dispatch]);
 
-  const window = useMemo(() => neighbours(chapters, currentChapter._id), [chapters, currentChapter._id]);
+  const around = useMemo(() => neighbours(chapters, currentChapter._id), [chapters, currentChapter._id]);
 
   const onPreviousChapterPress = useCallback(() => {
-    processSelectChapter(window.previous, ComicInvoker.PreviousChapter);
+    processSelectChapter(around.previous, ComicInvoker.PreviousChapter);
     userAction(ActionName.select_previous_chapter);
-  }, [processSelectChapter, window.previous]);
+  }, [processSelectChapter, around.previous]);
 
   const onNextChapterPress = useCallback(() => {
-    processSelectChapter(window.next, ComicInvoker.NextChapter);
+    processSelectChapter(around.next, ComicInvoker.NextChapter);
     userAction(ActionName.select_next_chapter);
-  }, [processSelectChapter, window.next]);
+  }, [processSelectChapter, around.next]);
 
   const onScrollToEnd = useCallback(() => {
     if (store.getState().ChapterDetailReducer.loading) {
@@ -325,8 +325,8 @@ export function ChapterDetailContainer({ route, navigation }: ScreenProps) {
       contents={framesReady ? contents : EMPTY_FRAMES}
       adsTopChapter={adsTopChapter}
       isNeedLogin={isNeedLogin}
-      shouldRenderPreviousButton={window.previous !== undefined}
-      shouldRenderNextButton={window.next !== undefined}
+      shouldRenderPreviousButton={around.previous !== undefined}
+      shouldRenderNextButton={around.next !== undefined}
       previousButtonTitle={Localization('previous')}
       nextButtonTitle={Localization('next')}
       sensitiveChapModalRef={warning}

@@ -1,0 +1,60 @@
+import { BrowserBackHandler } from './index.web';
+
+const escape = () => {
+  const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+  window.dispatchEvent(event);
+  return event;
+};
+const leaveGuard = () => window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+
+describe('the browser Back key', () => {
+  let back: BrowserBackHandler;
+  beforeEach(() => {
+    window.history.replaceState(null, '');
+    back = new BrowserBackHandler(window);
+  });
+
+  it('asks the newest handler first on Escape and marks a consumed press', () => {
+    const calls: string[] = [];
+    const older = back.addEventListener('hardwareBackPress', () => { calls.push('old'); return true; });
+    const newer = back.addEventListener('hardwareBackPress', () => { calls.push('new'); return false; });
+    expect(escape().defaultPrevented).toBe(true);
+    expect(calls).toEqual(['new', 'old']);
+    newer.remove();
+    older.remove();
+    expect(escape().defaultPrevented).toBe(false);
+    expect(calls).toEqual(['new', 'old']);
+  });
+
+  it('leaves Escape to an open modal dialog', () => {
+    const handler = vi.fn(() => true);
+    const subscription = back.addEventListener('hardwareBackPress', handler);
+    const dialog = document.createElement('div');
+    dialog.setAttribute('aria-modal', 'true');
+    document.body.append(dialog);
+    escape();
+    dialog.remove();
+    subscription.remove();
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('keeps a guard entry: a consumed Back press puts it back, an unconsumed one goes back for real', () => {
+    const pushState = vi.spyOn(window.history, 'pushState');
+    const historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    let consume = true;
+    const subscription = back.addEventListener('hardwareBackPress', () => consume);
+    expect(pushState).toHaveBeenCalledTimes(1);
+    leaveGuard();
+    expect(pushState).toHaveBeenCalledTimes(2);
+    expect(historyBack).not.toHaveBeenCalled();
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { kavoBackGuard: true } }));
+    consume = false;
+    leaveGuard();
+    expect(historyBack).toHaveBeenCalledTimes(1);
+    subscription.remove();
+    leaveGuard();
+    expect(historyBack).toHaveBeenCalledTimes(1);
+    pushState.mockRestore();
+    historyBack.mockRestore();
+  });
+});

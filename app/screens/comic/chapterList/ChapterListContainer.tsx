@@ -1,0 +1,93 @@
+// The reader's chapter menu screen "ChapterList": the dimmed area over the reader (a tap or a
+// swipe down closes the menu) and the chapter panel. A readable chapter closes the menu and goes
+// to the reader; a locked one opens the unlock screen first, and after an unlock the window's
+// record, now unlocked, goes to the reader.
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { SwipeDown } from '../../../components/modals/SwipeDownComponent';
+import { AppEnvironment } from '../../../foundation/environment';
+import { currentProfileId } from '../../../foundation/ReduxAttributeGetter';
+import { asRecord } from '../../../foundation/unknownData';
+import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
+import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
+import { ContentType } from '../../../state/ContentEnums';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { colors } from '../../../theme/base/colors';
+import { scaling } from '../../../theme/sizes';
+import { UnlockChapterLocation } from '../../../tracking/TrackingVocabulary';
+import { ProductTypes } from '../../stars/unlockContentParams';
+import ChapterListActions from '../ChapterListActions';
+import type { ComicChapter } from '../records';
+import { PopupChapterList } from './PopupChapterList';
+
+const WINDOW_HEIGHT = scaling.getHeight();
+const PANEL_HEIGHT = AppEnvironment.isSupportTablet ? WINDOW_HEIGHT / 2 : (WINDOW_HEIGHT * 3) / 4;
+
+export function ChapterListContainer({ route, navigation }: ScreenProps) {
+  const params = asRecord(route?.params as unknown);
+  const nav = navigation as StackScreenNavigation | undefined;
+  const comicId = asRecord(params.comicData).id ?? '';
+  const onSelectChapter = typeof params.onSelectChapter === 'function' ? (params.onSelectChapter as (c: ComicChapter) => void) : undefined;
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const chapters = useSelector((state: RootState) => state.ChapterListReducer.chapters) as readonly ComicChapter[];
+  const currentChapter = useSelector((state: RootState) => state.ChapterDetailReducer.currentChapter._id ?? '');
+  const profileId = useSelector((state: RootState) => currentProfileId(state) ?? '');
+
+  const handleListScrollUp = useCallback(() => {
+    dispatch(ChapterListActions.handleChapterListScroll(comicId, profileId, false));
+  }, [dispatch, comicId, profileId]);
+  const handleListScrollDown = useCallback(() => {
+    dispatch(ChapterListActions.handleChapterListScroll(comicId, profileId, true));
+  }, [dispatch, comicId, profileId]);
+
+  const handleItemPress = useCallback((chapter: ComicChapter) => {
+    if (chapter.isFree || chapter.isUnlocked) {
+      nav?.goBack();
+      onSelectChapter?.(chapter);
+      return;
+    }
+    nav?.push(N.UnlockContent, {
+      contentData: chapter,
+      comicData: params.comicData,
+      contentType: ContentType.Comic,
+      location: UnlockChapterLocation.ChapterList,
+      productType: ProductTypes.COMIC_CHAPTER,
+      onStatusChange: (unlocked: boolean) => {
+        if (!unlocked) return;
+        // The window's record after the unlock, which reads as unlocked.
+        const chapterWindow = store.getState().ChapterListReducer.chapters as readonly ComicChapter[];
+        onSelectChapter?.(chapterWindow.find((c) => c._id === chapter._id) ?? { ...chapter, isUnlocked: true });
+        nav?.goBack();
+      },
+    });
+  }, [nav, onSelectChapter, params.comicData, store]);
+
+  const close = useCallback(() => nav?.goBack(), [nav]);
+  return (
+    <View style={styles.screen} testID="chapter-list-screen">
+      <Pressable style={[styles.dim, { height: WINDOW_HEIGHT - PANEL_HEIGHT }]} onPress={close} testID="chapter-list-dismiss">
+        <View style={styles.grabber}>
+          <SwipeDown onSwipeDown={close} />
+        </View>
+      </Pressable>
+      <PopupChapterList
+        data={chapters}
+        currentChapter={currentChapter}
+        style={{ height: PANEL_HEIGHT }}
+        onPressItem={handleItemPress}
+        onListScrollUp={handleListScrollUp}
+        onListScrollDown={handleListScrollDown}
+      />
+    </View>
+  );
+}
+
+export default ChapterListContainer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  dim: { width: '100%', backgroundColor: colors.customColors.editProfileDarkBackground, justifyContent: 'flex-end' },
+  grabber: { width: '100%' },
+});
