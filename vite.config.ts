@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { existsSync, readFileSync } from 'node:fs';
 import { buildDefines, settingsForBuild } from './scripts/build-settings.mjs';
 import { colors } from './app/theme/base/colors';
 
@@ -49,6 +50,29 @@ function pureFrozenLiterals(): Plugin {
   };
 }
 
+// Most action types are texts equal to their keys. The build writes each group whose every text
+// is its key as its list of keys, which makes the same frozen object at load.
+function actionTypesAsKeys(): Plugin {
+  const ENTRY = /^\s*([A-Za-z_$][\w$]*)\s*:\s*(['"])([^'"]*)\2\s*$/;
+  return {
+    name: 'kavo-action-types-as-keys',
+    apply: 'build',
+    enforce: 'post',
+    transform(code, id) {
+      if (!/[\\/]app[\\/]state[\\/]actionTypes[\\/]index\.ts$/.test(id)) return null;
+      let changed = false;
+      const out = code.replace(/Object\.freeze\(\{([^{}]*)\}\)/g, (group, body: string) => {
+        const entries = body.split(',').filter((e) => e.trim() !== '').map((e) => ENTRY.exec(e));
+        if (entries.length === 0 || entries.some((e) => !e || e[1] !== e[3])) return group;
+        changed = true;
+        return `Object.freeze(/* @__PURE__ */ keyedTypes(${JSON.stringify(entries.map((e) => e![1])).slice(1, -1)}))`;
+      });
+      if (!changed) return null;
+      return { code: `${out}\nfunction keyedTypes(...keys) { return Object.fromEntries(keys.map((key) => [key, key])); }\n`, map: null };
+    },
+  };
+}
+
 // The HTTP client's fetch adapter is never chosen in a browser (XMLHttpRequest comes first); the
 // web build gets an empty stand-in for it (see web/shims/axiosFetchAdapter.js).
 function withoutFetchAdapter(): Plugin {
@@ -88,6 +112,63 @@ function headerSearchBarOnDemand(): Plugin {
         '  return createElement(Suspense, { fallback: null }, createElement(Bar, { ...props, ref }));',
         '});',
       ].join('\n');
+    },
+  };
+}
+
+// `react-native` is one index that re-exports every component of react-native-web. Whatever a
+// lazily loaded screen read through it (the text input, the modal, …) was placed beside the index
+// in the start-up script, as the start-up imports the index too. In the build each named import
+// from such an index reads the export's own module instead (the very module the index
+// re-exports), so an export the start-up does not use stays with the screens that do. (The
+// navigation packages' indexes gain nothing from the same treatment.)
+const REEXPORTING_INDEXES: Record<string, string> = {
+  'react-native': './node_modules/react-native-web/dist/index.js',
+};
+
+function ownModulesOfIndexes(): Plugin {
+  const tables = new Map<string, { index: string; modules: Map<string, { path: string; name: string }> }>();
+  for (const [specifier, relative] of Object.entries(REEXPORTING_INDEXES)) {
+    const index = new URL(relative, import.meta.url).pathname;
+    const dir = index.slice(0, index.lastIndexOf('/') + 1);
+    const modules = new Map<string, { path: string; name: string }>();
+    for (const [, names, from] of readFileSync(index, 'utf8').matchAll(/export\s*\{([^}]*)\}\s*from\s*['"](\.\/[^'"]+)['"];/g)) {
+      const base = `${dir}${from.slice(2)}`;
+      const path = [base, `${base}/index.js`, `${base}.js`].find((p) => existsSync(p) && !p.endsWith('/') && /\.js$/.test(p));
+      if (!path) continue;
+      for (const part of names.split(',')) {
+        const [inner, outer = inner] = part.trim().split(/\s+as\s+/);
+        if (inner && inner !== 'type') modules.set(outer, { path, name: inner });
+      }
+    }
+    tables.set(specifier, { index, modules });
+  }
+  const specifiers = Object.keys(REEXPORTING_INDEXES).map((name) => name.replace(/[/.]/g, '\\$&')).join('|');
+  const IMPORT = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*(['"])(${specifiers})\\2;?`, 'g');
+  const MENTION = new RegExp(`from\\s*['"](${specifiers})['"]`);
+  const indexes = new Set([...tables.values()].map((t) => t.index));
+  return {
+    name: 'kavo-own-modules-of-indexes',
+    apply: 'build',
+    enforce: 'post',
+    transform(code, id) {
+      if (indexes.has(id) || !MENTION.test(code)) return null;
+      let changed = false;
+      const out = code.replace(IMPORT, (statement, names: string, quote: string, specifier: string) => {
+        const { modules } = tables.get(specifier)!;
+        const parts = names.split(',').map((p) => p.trim()).filter(Boolean).map((p) => p.split(/\s+as\s+/));
+        const own = parts.filter(([name]) => modules.has(name));
+        if (own.length === 0) return statement;
+        changed = true;
+        const rest = parts.filter(([name]) => !modules.has(name));
+        const lines = own.map(([name, local = name]) => {
+          const target = modules.get(name)!;
+          return `import { ${target.name} as ${local} } from ${JSON.stringify(target.path)};`;
+        });
+        if (rest.length > 0) lines.push(`import { ${rest.map((p) => p.join(' as ')).join(', ')} } from ${quote}${specifier}${quote};`);
+        return lines.join(' ');
+      });
+      return changed ? { code: out, map: null } : null;
     },
   };
 }
@@ -145,7 +226,7 @@ const APP_MODULE_WITH_SIDE_EFFECTS = /[\\/]app[\\/](theme[\\/]fontFaces|componen
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: 'public',
-  plugins: [react(), navigationColor(), pureFrozenLiterals(), withoutFetchAdapter(), headerSearchBarOnDemand(), launchPicture(mode), preloadAnimationPlayer()],
+  plugins: [react(), navigationColor(), pureFrozenLiterals(), withoutFetchAdapter(), headerSearchBarOnDemand(), ownModulesOfIndexes(), actionTypesAsKeys(), launchPicture(mode), preloadAnimationPlayer()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

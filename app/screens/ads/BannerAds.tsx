@@ -38,6 +38,8 @@ export interface BannerAdsConfig {
   readonly position?: string;
   readonly size?: string;
   readonly source?: string;
+  /** When set, the slot plays an inline video ad instead of a banner. */
+  readonly vastTag?: string;
   readonly [field: string]: unknown;
 }
 

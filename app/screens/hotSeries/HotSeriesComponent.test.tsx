@@ -5,6 +5,15 @@ import { renderThemed } from '../../components/kit/testing/renderThemed';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { HotSeriesComponent, type HotSeriesComponentProps } from './HotSeriesComponent';
 
+// The inline ad plays through the store-bound ad player; here only what the slot hands it counts.
+const inlineAds = vi.hoisted(() => [] as Record<string, unknown>[]);
+vi.mock('../ads/AdsVideoComponent', () => ({
+  AdsVideoComponent: (props: Record<string, unknown>) => {
+    inlineAds.push(props);
+    return null;
+  },
+}));
+
 const episodes = [
   { id: 'e1', title: 'One', durationString: '10:00', thumnailUrl: '' },
   { id: 'e2', title: 'Two', durationString: '11:00', thumnailUrl: '' },
@@ -92,5 +101,26 @@ describe('series layout', () => {
     draw({ isLoading: true });
     expect(screen.queryByTestId('series-list')).toBeNull();
     expect(screen.getByTestId('series-navigation-bar')).toBeTruthy();
+  });
+});
+
+describe('the ad slot of each tab', () => {
+  beforeEach(() => { inlineAds.length = 0; });
+
+  it.each([
+    ['episodes tab', 0, 'adsBottomSeason', 'series_season_top'],
+    ['explore tab', 1, 'adsTopMore', 'series_more_top'],
+  ] as const)('%s: a slot with a VAST tag plays the inline ad for the series', (_name, tab, slot, position) => {
+    draw({ selectedCategoryType: tab, [slot]: { vastTag: 'https://ads.kavo.test/vast?s=1', bannerID: 'b-1', position: 'X' } });
+    expect(inlineAds.at(-1)).toMatchObject({
+      vastTag: 'https://ads.kavo.test/vast?s=1', contentType: 'series', adsPosition: position, contentId: 't1', isHideBackButton: true,
+    });
+    expect(screen.queryByTestId('banner-ads-X')).toBeNull();
+  });
+
+  it('a slot without a VAST tag draws its banner, and no slot draws nothing', () => {
+    draw({ adsBottomSeason: { bannerID: 'b-2', position: 'HOT_SERIES_SEASON_BOTTOM' } });
+    expect(inlineAds).toEqual([]);
+    expect(screen.getAllByTestId('banner-ads-HOT_SERIES_SEASON_BOTTOM').length).toBeGreaterThan(0);
   });
 });

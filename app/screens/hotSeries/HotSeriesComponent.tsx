@@ -21,7 +21,8 @@ import { ContentType, ItemType } from '../../state/ContentEnums';
 import { colors } from '../../theme/base/colors';
 import { metrics, scaling } from '../../theme/sizes';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
-import { ScreenName } from '../../tracking/TrackingVocabulary';
+import { DCContentType, DCVideoAdsPosition, ScreenName } from '../../tracking/TrackingVocabulary';
+import { AdsVideoComponent } from '../ads/AdsVideoComponent';
 import { getBannerAds, type BannerAdsConfig } from '../ads/BannerAds';
 import { EqualWidthScrollTabbar } from '../livestream/EqualWidthScrollTabbar';
 import type { MetaDataEntry } from '../search/MetaDataClickableTextComponent';
@@ -71,6 +72,8 @@ export interface HotSeriesComponentProps extends Omit<SeriesContentProps, 'thumn
 
 const { scale } = scaling;
 const margin = metrics.baseMetrics.baseMargin;
+// The series screen does nothing with the inline ad's playing state.
+const ignoreAdsPlaying = () => undefined;
 
 /** How far the page scrolls until the top bar is opaque. */
 export const FADE_DISTANCE = scale(60) + (PlatformHelper.isAndroid() || PlatformHelper.isIphoneX() ? scale(20) : scale(10));
@@ -161,8 +164,22 @@ function HotSeriesComponentView(props: HotSeriesComponentProps) {
     const season = selectedCategoryType === CategoryType.season || selectedCategoryType === CategoryType.videoDetailSeason;
     if (!explore && !season) return <View />;
     const slot = (explore ? props.adsTopMore : props.adsBottomSeason) || {};
-    // An inline video ad of the slot is drawn by the ads feature's video player; a banner here.
-    if (!slot.bannerID || slot.vastTag) return <View />;
+    // A slot with a VAST tag plays an inline video ad; one with a banner id draws the banner.
+    if (typeof slot.vastTag === 'string' && slot.vastTag !== '') {
+      return (
+        <View style={{ marginTop: margin.small }}>
+          <AdsVideoComponent
+            vastTag={slot.vastTag}
+            contentType={DCContentType.series}
+            adsPosition={explore ? DCVideoAdsPosition.series_more_top : DCVideoAdsPosition.series_season_top}
+            contentId={id ?? ''}
+            isHideBackButton
+            onAdsPlaying={ignoreAdsPlaying}
+          />
+        </View>
+      );
+    }
+    if (!slot.bannerID) return <View />;
     return getBannerAds({
       id: slot.bannerID, size: slot.size, source: slot.source, position: slot.position ?? '',
       contentType: ContentType.Video, contentId: id ?? '', paddingBottom: 0.1,

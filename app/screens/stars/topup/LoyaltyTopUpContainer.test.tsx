@@ -176,6 +176,27 @@ describe('before a purchase', () => {
     expect(store.calls).not.toContain('requestPurchase');
   });
 
+  it('starts one purchase for two taps within 300 ms', async () => {
+    open();
+    await flush();
+    fireEvent.click(screen.getByTestId('package-price-button'));
+    fireEvent.click(screen.getByTestId('package-price-button'));
+    await flush();
+    expect(store.calls.filter((name) => name === 'requestPurchase')).toHaveLength(1);
+  });
+
+  it.each([
+    ['opened by a link', { fromStartSource: 'DEEP_LINK' }, true],
+    ['opened inside the app', {}, false],
+  ])('the back arrow, %s, switches to the main stack: %s', async (_how, params, toMain) => {
+    const { navigation, harness } = open({ params });
+    await flush();
+    fireEvent.click(screen.getByTestId('topup-back'));
+    const roots = harness.seen.filter((a) => a.type === 'CHANGE_ROOT_NAVIGATION_STACK').map((a) => a.rootStackName);
+    expect(roots).toEqual(toMain ? ['MainStack'] : []);
+    expect(navigation.goBack).toHaveBeenCalledTimes(toMain ? 0 : 1);
+  });
+
   it('opens the terms page with the language and showMenu on the address', async () => {
     const { navigation } = open();
     await flush();
