@@ -12,7 +12,7 @@ beforeEach(async () => {
 
 describe('deep links in the browser', () => {
   it('opens the app on a series link of the page address and shows the series screen', async () => {
-    const { page, errors } = await openPage(browser(), `/?link=${encodeURIComponent(`${SCHEME}series/42`)}`);
+    const { page, errors } = await openPage(browser(), `/?link=${encodeURIComponent(`${SCHEME}series/t-12`)}`);
     await page.waitForSelector('[data-testid="series-screen"]', { timeout: 20000 });
     expect(errors).toEqual([]);
     await page.context().close();
