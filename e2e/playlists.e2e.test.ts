@@ -1,6 +1,6 @@
 // The playlist screens in a real browser from launch: a playlist header of the home page opens the
 // video playlist, which pages to its 45 cards with an ad row after every 14 and opens a card's
-// detail; the album header of the hot-series page opens the album's grid.
+// detail; the album header of the hot-series page opens the album's grid of series.
 import type { Page } from 'playwright-core';
 import { appErrors, browserForFile, control, openPage } from './browser';
 
@@ -101,6 +101,9 @@ describe('the playlist screens from launch', () => {
     const album = await pageSection(page, '[data-testid="page-list-series-hot"]', 'album_video');
     await album.locator('[data-testid="page-list-title"]').first().click();
     await page.locator('[data-testid="album-screen"] [data-testid="playlist-grid"]').waitFor({ state: 'visible', timeout: 20000 });
+    // The album's series fill the grid: the first page of cards arrives from the stand-in.
+    await page.locator('[data-testid="album-screen"] [data-testid="video-cell"]').first().waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.locator('[data-testid="album-screen"] [data-testid="video-cell"]').count()).toBeGreaterThan(1);
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);
   }, 60000);

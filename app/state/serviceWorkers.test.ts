@@ -131,8 +131,9 @@ const rows: Row[] = [
   {
     name: 'passcode check', trigger: PasscodeActions.verifyPasscode('1234'), service: 'appSettingServices', method: 'verifyPasscode', args: ['1234'],
     success: [ok({ verifyPasscodeStatus: true }), [PasscodeActions.finishVerifyPasscodeSuccess(true), KidsProtectionActions.setUserPasscode('1234')]],
-    failure: [bad({ error: 'wrong' }), [PasscodeActions.finishVerifyPasscodeError(0)]],
-    thrownActions: [PasscodeActions.finishVerifyPasscodeError(0)],
+    // The failure's own text (a lockout, the network) reaches the gate; it is never read as a wrong passcode.
+    failure: [bad({ error: 'wrong' }), [PasscodeActions.finishVerifyPasscodeError('wrong')]],
+    thrownActions: [PasscodeActions.finishVerifyPasscodeError(thrown)],
   },
   {
     name: 'existing passcode', trigger: KidsProtectionActions.checkExistingPasscode(), service: 'appSettingServices', method: 'checkExistingPasscode', args: [],
