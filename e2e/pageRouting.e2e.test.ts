@@ -120,18 +120,29 @@ describe('home campaigns', () => {
   it('opens the user survey once per run of the app', async () => {
     await control('campaigns');
     const { page, errors } = await launch();
+    const promotion = page.locator('[data-testid="promotion-splash"]');
+    // The promotion splash picture leaves by itself after a few seconds, possibly while the survey
+    // is up: whether it has shown is watched from the launch on.
+    let promotionSeen = false;
+    void promotion.first().waitFor({ state: 'attached', timeout: 60000 }).then(() => { promotionSeen = true; }, () => undefined);
     const survey = page.locator(screen('UserSurvey', 'user-survey'));
     await survey.first().waitFor({ state: 'visible', timeout: 20000 });
     await page.locator('[data-testid="simple-popup-close"]').click();
     await survey.first().waitFor({ state: 'detached', timeout: 10000 });
     // Clear the home page's overlays, then mount a second home page in this run: the "Home" cell
     // of the page grid opens it on its own.
-    // The splash video ad may have played out behind the survey; it is skipped if it is still on.
-    await Promise.race([
-      page.locator('[data-testid="ads-splash-skip"]').click().catch(() => undefined),
-      page.locator('[data-testid="ads-splash"]').waitFor({ state: 'detached' }).catch(() => undefined),
-    ]);
-    await page.locator('[data-testid="promotion-splash-close"]').click();
+    // The splash ad and the promotion splash come one after the other; each is closed as soon as
+    // it can be, until the promotion has shown and neither stands over the page.
+    const overlays = page.locator('[data-testid="ads-splash"], [data-testid="promotion-splash"]');
+    const closers = [page.locator('[data-testid="ads-splash-skip"]'), page.locator('[data-testid="promotion-splash-close"]')];
+    const until = Date.now() + 40000;
+    while (!promotionSeen || (await overlays.count()) > 0) {
+      if (Date.now() > until) throw new Error('the home overlays did not clear');
+      for (const closer of closers) {
+        if (await closer.isVisible()) await closer.click({ timeout: 2000 }).catch(() => undefined);
+      }
+      await page.waitForTimeout(250);
+    }
     const grid = await homeSection(page, 'playlist_page');
     const promotionAsked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/CampaignBanners/get'), { timeout: 15000 });
     const seeMore = grid.locator('[data-testid="more-section-see-more"]');
