@@ -1,7 +1,7 @@
 // The full-width, looping, self-advancing carousel of one slider section: one 16:9 banner per
 // item, the banners beside the current one at half opacity, and position dots over the bottom
 // edge. It only draws; the caller gives each slide's picture and decides what a press opens.
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ContentType } from '../../state/ContentEnums';
 import { Carousel, type CarouselSlideInfo } from '../../platform/carousel/service';
@@ -82,7 +82,6 @@ export interface SwiperProps<T extends object> {
 }
 
 function SwiperView<T extends object>({ data, autoplay, contentType, onItemPress, getImageResource }: SwiperProps<T>) {
-  const [activeSlide, setActiveSlide] = useState(0);
   const slides = useMemo(() => data ?? [], [data]);
   const renderItem = useCallback(
     ({ item, index }: CarouselSlideInfo<T | null | undefined>) => {
@@ -99,10 +98,27 @@ function SwiperView<T extends object>({ data, autoplay, contentType, onItemPress
     },
     [getImageResource, contentType, onItemPress],
   );
+  return <SliderFrame testID="Swiper" data={slides} renderItem={renderItem} autoplay={autoplay} />;
+}
+
+export interface SliderFrameProps<T> {
+  testID: string;
+  data: readonly T[];
+  renderItem: (info: CarouselSlideInfo<T>) => ReactElement;
+  autoplay?: boolean;
+  /** A new value makes the carousel measure its slides again. */
+  redrawRequest?: number;
+  /** Leaves the dots out while there is one slide or none. */
+  dotsForManyOnly?: boolean;
+}
+
+/** The looping slider carousel of a section with its position dots; the slides are the caller's. */
+export function SliderFrame<T>({ testID, data, renderItem, autoplay, redrawRequest, dotsForManyOnly }: SliderFrameProps<T>) {
+  const [activeSlide, setActiveSlide] = useState(0);
   return (
-    <View style={styles.swiper} testID="Swiper">
+    <View style={styles.swiper} testID={testID}>
       <Carousel
-        data={slides}
+        data={data}
         renderItem={renderItem}
         sliderWidth={SLIDER_WIDTH}
         itemWidth={SLIDE_SIZE.width}
@@ -111,8 +127,9 @@ function SwiperView<T extends object>({ data, autoplay, contentType, onItemPress
         inactiveSlideScale={1}
         inactiveSlideOpacity={INACTIVE_SLIDE_OPACITY}
         onSnapToItem={setActiveSlide}
+        redrawRequest={redrawRequest}
       />
-      <SwiperDots activeIndex={activeSlide} data={slides} />
+      {dotsForManyOnly && data.length <= 1 ? null : <SwiperDots activeIndex={activeSlide} data={data} />}
     </View>
   );
 }
@@ -120,7 +137,7 @@ function SwiperView<T extends object>({ data, autoplay, contentType, onItemPress
 export const Swiper = memo(SwiperView) as typeof SwiperView;
 (Swiper as { displayName?: string }).displayName = 'Swiper';
 
-export const swiperStyles = StyleSheet.create({
+const swiperStyles = StyleSheet.create({
   swiper: { marginBottom: scale(32) },
 });
 

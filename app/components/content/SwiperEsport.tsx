@@ -4,13 +4,13 @@
 // and the slides take their status from the last published snapshot. The timers of a carousel
 // are kept in its own group, so unmounting one carousel never stops another's.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 import { Timer, TimerNames } from '../../foundation/Timer';
-import { Carousel, type CarouselSlideInfo } from '../../platform/carousel/service';
+import type { CarouselSlideInfo } from '../../platform/carousel/service';
 import { SliderItemType } from '../../state/ContentEnums';
 import type { FastImageSource } from '../kit/image/FastImageWrapper';
 import { updateListLiveStreamSlider, type LiveStreamInfor, type MergeableSlide } from './liveStatusMerge';
-import { INACTIVE_SLIDE_OPACITY, SLIDE_SIZE, SLIDER_WIDTH, SwiperDots, SwiperItem, swiperStyles, type IndexedItem } from './Swiper';
+import { SLIDE_SIZE, SliderFrame, SwiperItem, type IndexedItem } from './Swiper';
 import { SwiperItemLiveStream, type LiveStatusRecord, type LiveStatusSubscriber, type LiveStreamSlide } from './SwiperItemLiveStream';
 import type { ItemSize } from './ThumbnailGeometry';
 
@@ -49,7 +49,6 @@ function SwiperEsportComponentView<T extends EsportSlide>(props: SwiperEsportCom
   const { data, sliderId, autoplay, contentType, getImageResource, subscribeLiveStatus, hideViewerCount } = props;
   const latest = useRef(props);
   latest.current = props;
-  const [activeSlide, setActiveSlide] = useState(0);
   const [redrawRequest, setRedrawRequest] = useState<number | undefined>(undefined);
   // This carousel's own timer group.
   const [owner] = useState(() => ({}));
@@ -103,23 +102,7 @@ function SwiperEsportComponentView<T extends EsportSlide>(props: SwiperEsportCom
     [getImageResource, contentType, onItemPress, onLiveTimeBegin, onItemLiveStatusUpdate, subscribeLiveStatus, hideViewerCount],
   );
 
-  return (
-    <View style={swiperStyles.swiper} testID="SwiperEsport">
-      <Carousel
-        data={data}
-        renderItem={renderItem}
-        sliderWidth={SLIDER_WIDTH}
-        itemWidth={SLIDE_SIZE.width}
-        loop
-        autoplay={autoplay !== false}
-        inactiveSlideScale={1}
-        inactiveSlideOpacity={INACTIVE_SLIDE_OPACITY}
-        onSnapToItem={setActiveSlide}
-        redrawRequest={redrawRequest}
-      />
-      {data.length > 1 ? <SwiperDots activeIndex={activeSlide} data={data} /> : null}
-    </View>
-  );
+  return <SliderFrame testID="SwiperEsport" data={data} renderItem={renderItem} autoplay={autoplay} redrawRequest={redrawRequest} dotsForManyOnly />;
 }
 
 export const SwiperEsportComponent = memo(SwiperEsportComponentView) as typeof SwiperEsportComponentView;

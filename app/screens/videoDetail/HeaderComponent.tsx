@@ -8,9 +8,8 @@ import { NextVideoCategory, RelatedVideosType } from '../../foundation/AppEnums'
 import { Localization } from '../../i18n';
 import { ContentType, VODType } from '../../state/ContentEnums';
 import { EqualWidthScrollTabbar } from '../livestream/EqualWidthScrollTabbar';
-import type { MetaDataEntry } from '../search/MetaDataClickableTextComponent';
-import type { SeriesEntry, VideoDescription } from './videoDescription';
-import { VideoDescriptionComponent } from './VideoDescriptionComponent';
+import type { VideoDescription } from './videoDescription';
+import { VideoDescriptionComponent, type DescriptionActions } from './VideoDescriptionComponent';
 
 /** A related-videos tab: its `RelatedVideosType` key and localized title. */
 export interface CategoryRoute extends TabRoute {
@@ -27,7 +26,7 @@ export function getCategoryRoutes(displayFirstTab: boolean | undefined, nextVide
   return [first, explore];
 }
 
-export interface HeaderComponentProps {
+export interface HeaderComponentProps extends DescriptionActions {
   videoDescription?: VideoDescription | null;
   isFavorite?: unknown;
   isLike?: unknown;
@@ -37,30 +36,10 @@ export interface HeaderComponentProps {
   nextVideoCategory?: string;
   selectedRelatedVideosType?: string;
   selectRelatedVideosType?: (key: RelatedVideosType) => void;
-  showDetail?: boolean;
-  onShowMore?: () => void;
-  onShowLess?: () => void;
-  isShowRemindAccountActivate?: boolean;
-  onNavigateActivateCode?: () => void;
-  onCloseRemindActivateCode?: () => void;
-  onPressUnlock?: () => void;
   onPressAddFavorite?: (id: string | number | undefined) => void;
   onPressRemoveFavorite?: (id: string | number | undefined) => void;
   onPressAddLike?: (id: string | number | undefined) => void;
   onPressRemoveLike?: (id: string | number | undefined) => void;
-  onPressShare?: () => void;
-  onPressFBStories?: () => void;
-  onPressGenre?: (entry: MetaDataEntry) => void;
-  onPressDirector?: (entry: MetaDataEntry) => void;
-  onPressCast?: (entry: MetaDataEntry) => void;
-  onPressProductionCountries?: (entry: MetaDataEntry) => void;
-  onPressSeries?: (series: SeriesEntry) => void;
-  shouldKidsBubbleRender?: boolean;
-  onKidsBubblePress?: () => void;
-  enableMBS?: boolean;
-  onKidsClubBannerPress?: () => void;
-  activeWithoutAdsBanner?: boolean;
-  onWithoutAdsBannerPress?: () => void;
 }
 
 const NO_DESCRIPTION: VideoDescription = Object.freeze({});

@@ -30,7 +30,31 @@ const tablet = scaling.supportTablet();
 export const ICON_SIZE = tablet ? scale(32) : scale(24);
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
 
-export interface VideoDescriptionProps {
+/** The presses and banners of the description, which the header passes through as they are. */
+export interface DescriptionActions {
+  showDetail?: boolean;
+  onShowMore?: () => void;
+  onShowLess?: () => void;
+  isShowRemindAccountActivate?: boolean;
+  onNavigateActivateCode?: () => void;
+  onCloseRemindActivateCode?: () => void;
+  onPressUnlock?: () => void;
+  onPressShare?: () => void;
+  onPressFBStories?: () => void;
+  onPressGenre?: (entry: MetaDataEntry) => void;
+  onPressDirector?: (entry: MetaDataEntry) => void;
+  onPressCast?: (entry: MetaDataEntry) => void;
+  onPressProductionCountries?: (entry: MetaDataEntry) => void;
+  onPressSeries?: (series: SeriesEntry) => void;
+  shouldKidsBubbleRender?: boolean;
+  onKidsBubblePress?: () => void;
+  enableMBS?: boolean;
+  onKidsClubBannerPress?: () => void;
+  activeWithoutAdsBanner?: boolean;
+  onWithoutAdsBannerPress?: () => void;
+}
+
+export interface VideoDescriptionProps extends DescriptionActions {
   id?: string | number;
   title: string;
   releaseYear: string;
@@ -55,30 +79,10 @@ export interface VideoDescriptionProps {
   isLike: boolean;
   contentType?: string;
   activeNewUI?: boolean;
-  showDetail?: boolean;
-  onShowMore?: () => void;
-  onShowLess?: () => void;
-  isShowRemindAccountActivate?: boolean;
-  onNavigateActivateCode?: () => void;
-  onCloseRemindActivateCode?: () => void;
-  onPressUnlock?: () => void;
   onPressAddFavorite?: () => void;
   onPressRemoveFavorite?: () => void;
   onPressAddLike?: () => void;
   onPressRemoveLike?: () => void;
-  onPressShare?: () => void;
-  onPressFBStories?: () => void;
-  onPressGenre?: (entry: MetaDataEntry) => void;
-  onPressDirector?: (entry: MetaDataEntry) => void;
-  onPressCast?: (entry: MetaDataEntry) => void;
-  onPressProductionCountries?: (entry: MetaDataEntry) => void;
-  onPressSeries?: (series: SeriesEntry) => void;
-  shouldKidsBubbleRender?: boolean;
-  onKidsBubblePress?: () => void;
-  enableMBS?: boolean;
-  onKidsClubBannerPress?: () => void;
-  activeWithoutAdsBanner?: boolean;
-  onWithoutAdsBannerPress?: () => void;
   style?: StyleRecord;
 }
 
