@@ -3,38 +3,16 @@
 // refuses once sends the app to sign-in.
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
-import { appErrors, baseUrl, browserForFile, control, keepRenderedRoots, openPage } from './browser';
+import { appErrors, baseUrl, browserForFile, control, type TestHookWindow as HookedWindow } from './browser';
+import { openAtSignIn as openSignIn } from './signInScreen';
 
 const browser = browserForFile();
 const LOGIN_FORM = '[data-testid="login-form"]';
 const ALERT = '[data-testid="platform-alert"]';
-const PROFILES = '/api/v5/profiles/getProfilesV2a';
 const CODE = '123456';
 
-interface HookedWindow {
-  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
-}
 
-async function openAtSignIn() {
-  const base = baseUrl();
-  const opened = await openPage(browser(), '/', async (page) => {
-    await keepRenderedRoots(page);
-    await page.addInitScript(() => {
-      const connection = Object.assign(new EventTarget(), { type: 'ethernet' });
-      Object.defineProperty(navigator, 'connection', { configurable: true, get: () => connection });
-    });
-  }, base);
-  const { page } = opened;
-  await page.waitForFunction(() => {
-    const state = (window as unknown as HookedWindow).__kavoTestStore?.getState() as { navigationReducer?: { rootStackName?: string } } | undefined;
-    const root = state?.navigationReducer?.rootStackName;
-    return root !== undefined && root !== 'PreloadingStack';
-  }, undefined, { timeout: 20000 });
-  await control('route', { method: 'GET', path: PROFILES, status: 401, body: { error: { statusCode: 401, message: 'expired' } }, times: 1 }, base);
-  await page.reload();
-  await page.waitForSelector(LOGIN_FORM, { state: 'visible', timeout: 20000 });
-  return opened;
-}
+const openAtSignIn = () => openSignIn(browser(), baseUrl(), LOGIN_FORM);
 
 const field = (page: Page, id: string) => page.locator(`[data-testid="${id}"] input, input[data-testid="${id}"]`).first();
 const press = (page: Page, id: string) => page.locator(`[data-testid="${id}"] > *`).first().click();

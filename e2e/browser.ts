@@ -121,3 +121,34 @@ export async function showPlayerControls(page: Page, player = '[data-testid="vid
     await page.waitForTimeout(100);
   }
 }
+
+/** The hooks a build made with KAVO_TEST_STORE_HOOK=1 puts on the page's window. */
+export interface TestHookWindow {
+  __kavoTestStore: { dispatch(action: unknown): unknown; getState(): Record<string, unknown> };
+  __kavoTestNavigate(name: string, params?: unknown): void;
+}
+
+/** Dispatches one action to the app's store in the page. */
+export function dispatchInPage(page: Page, action: Record<string, unknown>): Promise<void> {
+  return page.evaluate((a) => void (window as unknown as TestHookWindow).__kavoTestStore.dispatch(a), action);
+}
+
+/**
+ * Signs a sample account (password "kavo1234") in through the app's store and waits until its
+ * sign-in has finished as an account, not as a guest.
+ */
+export async function signInSample(page: Page, username: string): Promise<void> {
+  await dispatchInPage(page, { type: 'LOGIN_IN', username, password: 'kavo1234', loginType: 'Manual' });
+  await page.waitForFunction(() => {
+    const state = (window as unknown as TestHookWindow).__kavoTestStore.getState() as Record<string, { loginStatus?: { status?: string }; loginBy?: string } | undefined>;
+    return state.LoginReducer?.loginStatus?.status === 'Finish' && state.UserInforReducer?.loginBy !== 'Anonymous';
+  }, undefined, { timeout: 15000 });
+}
+
+/** Signs a sample account in and launches the app again, so it opens as that account's. */
+export async function signInSampleAndRelaunch(page: Page, username: string): Promise<void> {
+  await signInSample(page, username);
+  // The stored sign-in is written just after the store has it.
+  await page.waitForTimeout(500);
+  await page.reload();
+}

@@ -6,16 +6,13 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage } from './browser';
+import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage, signInSample, type TestHookWindow as HookedWindow } from './browser';
 
 const SHOTS = join(process.cwd(), 'e2e', '.screenshots');
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
 const RAIL = '[data-testid="page-list"]';
 const CARD = '[data-testid="page-item"]';
 
-interface HookedWindow {
-  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
-}
 
 const browser = browserForFile();
 beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
@@ -57,8 +54,6 @@ async function dragToEnd(rail: Locator): Promise<void> {
   });
 }
 
-const dispatch = (page: Page, action: Record<string, unknown>) =>
-  page.evaluate((a) => void (window as unknown as HookedWindow).__kavoTestStore.dispatch(a), action);
 
 interface HomeTotals {
   /** Items of each section of the page, by code and title. */
@@ -142,11 +137,7 @@ describe('content cards in the browser', () => {
 
   it('shows the signed-in viewer a continue-watching card with its progress bar', async () => {
     const { page, errors } = await launchTo(baseUrl());
-    await dispatch(page, { type: 'LOGIN_IN', username: 'viewer@kavo.local', password: 'kavo1234', loginType: 'Manual' });
-    await page.waitForFunction(() => {
-      const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as Record<string, Record<string, { status?: string }>>;
-      return state.LoginReducer?.loginStatus?.status === 'Finish';
-    }, undefined, { timeout: 15000 });
+    await signInSample(page, 'viewer@kavo.local');
     // The next launch restores the signed-in viewer and draws the home of its adult profile.
     await page.reload();
     const history = page.locator(`[data-testid="section-playlist_history"] ${RAIL}`);

@@ -3,15 +3,12 @@
 // card asks for the parent's passcode first; home shows the splash ad and then the promotion
 // splash; the user survey opens once per run.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, kidsBaseUrl, openPage } from './browser';
+import { appErrors, browserForFile, control, kidsBaseUrl, openPage, signInSample } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const HOME_LIST = '[data-testid="page-list-home"]';
 const browser = browserForFile();
 
-interface HookedWindow {
-  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
-}
 
 /** A screen that is registered draws its own root; one that is not, its placeholder. */
 const screen = (name: string, ownRoot?: string) =>
@@ -85,13 +82,7 @@ describe('the kids build', () => {
     await control('reset', {}, kidsBaseUrl());
     const { page, errors } = await launch(kidsBaseUrl());
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-    await page.evaluate(() => void (window as unknown as HookedWindow).__kavoTestStore.dispatch(
-      { type: 'LOGIN_IN', username: 'parent@kavo.local', password: 'kavo1234', loginType: 'Manual' },
-    ));
-    await page.waitForFunction(() => {
-      const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as { LoginReducer?: { loginStatus?: { status?: string } } };
-      return state.LoginReducer?.loginStatus?.status === 'Finish';
-    }, undefined, { timeout: 15000 });
+    await signInSample(page, 'parent@kavo.local');
     // The app launched again with the parent's stored sign-in, as a parent opens it.
     await page.reload();
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });

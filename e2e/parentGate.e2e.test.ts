@@ -2,20 +2,14 @@
 // its locked kids profile on the profile list and passes the Passcode screen; in the kids build
 // an account without passcode answers the multiplication question in front of the settings.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, kidsBaseUrl, keepRenderedRoots, openPage } from './browser';
+import { appErrors, browserForFile, keepRenderedRoots, kidsBaseUrl, openPage, signInSample, type TestHookWindow as HookedWindow } from './browser';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
 const ALERT = '[data-testid="platform-alert"]';
 const PASSCODE_INPUT = '[data-testid="passcode-input"]';
 
-interface HookedWindow {
-  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
-  __kavoTestNavigate(name: string, params?: object): void;
-}
 
-const dispatch = (page: Page, action: Record<string, unknown>) =>
-  page.evaluate((a) => void (window as unknown as HookedWindow).__kavoTestStore.dispatch(a), action);
 
 /** The root component's theme: 0 adult, 1 children. */
 const themeOf = (page: Page) => page.evaluate(() => {
@@ -33,14 +27,6 @@ const themeOf = (page: Page) => page.evaluate(() => {
   return null;
 });
 
-async function signedIn(page: Page, username: string) {
-  await dispatch(page, { type: 'LOGIN_IN', username, password: 'kavo1234', loginType: 'Manual' });
-  await page.waitForFunction(() => {
-    const login = (window as unknown as HookedWindow).__kavoTestStore.getState().LoginReducer as { loginStatus?: { status?: string } } | undefined;
-    return login?.loginStatus?.status === 'Finish';
-  }, undefined, { timeout: 15000 });
-}
-
 /** Types digits one key at a time into the focused hidden field. */
 async function typeDigits(page: Page, selector: string, digits: string) {
   await page.locator(selector).focus();
@@ -50,7 +36,7 @@ async function typeDigits(page: Page, selector: string, digits: string) {
 it('the parent chooses the locked kids profile and passes the passcode into the children theme', async () => {
   const { page, errors } = await openPage(browser(), '/', keepRenderedRoots);
   await page.waitForSelector('[data-testid="placeholder-Onboarding"], [data-testid^="onboarding"]', { state: 'attached', timeout: 20000 }).catch(() => undefined);
-  await signedIn(page, 'parent@kavo.local');
+  await signInSample(page, 'parent@kavo.local');
   await page.evaluate(() => (window as unknown as HookedWindow).__kavoTestNavigate('AuthenticationStack', { screen: 'ProfileList', params: { fromScreen: 'Onboarding' } }));
 
   await page.waitForSelector('[data-testid="profile-list"]', { state: 'visible', timeout: 20000 });
@@ -79,7 +65,7 @@ it('the kids build\'s settings tab asks the multiplication question and a right 
     });
   }, kidsBaseUrl());
   await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-  await signedIn(page, 'viewer@kavo.local');
+  await signInSample(page, 'viewer@kavo.local');
   await page.locator('[data-testid="tab-settings"]').click();
 
   const question = page.locator('[data-testid="passcode-math-question"]');

@@ -4,17 +4,13 @@
 // the quiz pauses the video, and an answer pings the collector and resumes; a signed-in viewer's
 // like reaches the server and the collector.
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, openPage } from './browser';
+import { appErrors, baseUrl, browserForFile, control, openPage, signInSampleAndRelaunch, type TestHookWindow as HookedWindow } from './browser';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const PICTURE = `${SCREEN} [data-testid="video-player-stream"] video`;
 const QUIZ_VIDEO = { id: 'v-302', title: 'Quiz sample - Colours', itemType: 'video', contentType: 'video' };
 const browser = browserForFile();
 
-interface HookedWindow {
-  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
-  __kavoTestNavigate(name: string, params?: object): void;
-}
 
 type CollectorRecord = Record<string, unknown>;
 
@@ -125,15 +121,7 @@ describe('quality picker, quiz overlay and likes', () => {
   it('a like by the signed-in viewer posts Videos/likeVideo and the collector receives video_engagement', async () => {
     const { page, errors } = await launch();
     await homeShown(page);
-    await page.evaluate((a) => void (window as unknown as HookedWindow).__kavoTestStore.dispatch(a), {
-      type: 'LOGIN_IN', username: 'viewer@kavo.local', password: 'kavo1234', loginType: 'Manual',
-    });
-    await page.waitForFunction(() => {
-      const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as Record<string, Record<string, unknown>>;
-      return state.UserInforReducer?.userId === 'u-1001' && state.UserInforReducer?.loginBy !== 'Anonymous';
-    }, undefined, { timeout: 15000 });
-    await page.waitForTimeout(500);
-    await page.reload();
+    await signInSampleAndRelaunch(page, 'viewer@kavo.local');
     await openQuizVideo(page);
     const likes: unknown[] = [];
     page.on('request', (r) => {

@@ -3,15 +3,12 @@
 // the top bar in; back returns to the home page; resume opens the video at the viewer's position;
 // a guest's heart asks the guest to sign in.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, openPage } from './browser';
+import { appErrors, browserForFile, control, openPage, signInSampleAndRelaunch, type TestHookWindow as HookedWindow } from './browser';
 
 const SERIES = '[data-testid="series-screen"]';
 const VIDEO = '[data-testid="video-detail-screen"]';
 const browser = browserForFile();
 
-interface HookedWindow {
-  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
-}
 
 /** A phone's window; a shorter one leaves room to scroll the few sample episodes. */
 async function launch(height = 844) {
@@ -25,15 +22,7 @@ async function launch(height = 844) {
 /** Signs the sample viewer in and launches again, so the home page is the viewer's. */
 async function signInViewer(page: Page) {
   await page.locator('[data-testid="page-screen"] [data-testid="page-item"]').first().waitFor({ state: 'visible', timeout: 25000 });
-  await page.evaluate((a) => void (window as unknown as HookedWindow).__kavoTestStore.dispatch(a), {
-    type: 'LOGIN_IN', username: 'viewer@kavo.local', password: 'kavo1234', loginType: 'Manual',
-  });
-  await page.waitForFunction(() => {
-    const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as Record<string, Record<string, unknown>>;
-    return state.UserInforReducer?.userId === 'u-1001' && state.UserInforReducer?.loginBy !== 'Anonymous';
-  }, undefined, { timeout: 15000 });
-  await page.waitForTimeout(500);
-  await page.reload();
+  await signInSampleAndRelaunch(page, 'viewer@kavo.local');
 }
 
 /** Taps the first card of the home page's "Hot series" row and waits for the series screen. */

@@ -2,62 +2,23 @@
 // session that the stand-in refuses (its profile request answers 401 once), which sends the app
 // to sign-in; from there a wrong password, an account and a Google test identity are tried.
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, keepRenderedRoots, kidsBaseUrl, openPage } from './browser';
+import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, type TestHookWindow as HookedWindow } from './browser';
+import { enablePhoneSignIn, openAtSignIn as openSignIn } from './signInScreen';
 
 const browser = browserForFile();
 const LOGIN_FORM = '[data-testid="login-form"]';
 const KID_FORM = '[data-testid="login-kid-form"]';
 const TABBAR = '[data-testid="main-tabbar"]';
 const ALERT = '[data-testid="platform-alert"]';
-const PROFILES = '/api/v5/profiles/getProfilesV2a';
 
-interface HookedWindow {
-  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
-}
-
-/** Turns the server toggle of phone-number sign-in on, beside the toggles the launch loaded. */
-const enablePhoneSignIn = (page: Page) => page.evaluate(() => {
-  const hook = (window as unknown as HookedWindow).__kavoTestStore;
-  const toggles = (hook.getState().toggleFeatureReducer as { toggleFeatureData: { name: string }[] }).toggleFeatureData ?? [];
-  hook.dispatch({
-    type: 'SET_TOGGLE_FEATURES',
-    data: [...toggles.filter((t) => t.name !== 'KAVO_PHONE_NUMBER_AUTHENTICATION'), { name: 'KAVO_PHONE_NUMBER_AUTHENTICATION', status: 'ON' }],
-  });
-});
 
 const PARENT = 'parent@kavo.local';
 const SOLO = 'solo@kavo.local';
 
-/** Launches once (a guest is stored), makes the stand-in refuse the stored session, launches again. */
+/** Opens the app at sign-in with phone-number sign-in on. */
 async function openAtSignIn(base: string, form: string) {
-  const opened = await openPage(browser(), '/', async (page) => {
-    await keepRenderedRoots(page);
-    // A wired connection: a refused session goes to sign-in at once, without silent retries. The
-    // kids build skips its onboarding, which signs a new guest in at every launch.
-    await page.addInitScript(() => {
-      if (!window.localStorage.getItem('CHECK_ONBOARDING_KID')) window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-      const connection = Object.assign(new EventTarget(), { type: 'ethernet' });
-      Object.defineProperty(navigator, 'connection', { configurable: true, get: () => connection });
-    });
-  }, base);
-  const { page } = opened;
-  await page.waitForFunction(() => {
-    const state = (window as unknown as HookedWindow).__kavoTestStore?.getState() as { navigationReducer?: { rootStackName?: string } } | undefined;
-    const root = state?.navigationReducer?.rootStackName;
-    return root !== undefined && root !== 'PreloadingStack';
-  }, undefined, { timeout: 20000 });
-  await control('route', { method: 'GET', path: PROFILES, status: 401, body: { error: { statusCode: 401, message: 'expired' } }, times: 1 }, base);
-  await page.reload();
-  try {
-    await page.waitForSelector(form, { state: 'visible', timeout: 20000 });
-  } catch (e) {
-    const shown = await page.evaluate(() => ({
-      root: ((window as unknown as HookedWindow).__kavoTestStore?.getState().navigationReducer as { rootStackName?: string } | undefined)?.rootStackName,
-      ids: [...document.querySelectorAll('[data-testid]')].slice(0, 12).map((el) => el.getAttribute('data-testid')),
-    }));
-    throw new Error(`no sign-in form: ${JSON.stringify(shown)} ${JSON.stringify(opened.errors)}`, { cause: e });
-  }
-  await enablePhoneSignIn(page);
+  const opened = await openSignIn(browser(), base, form);
+  await enablePhoneSignIn(opened.page);
   return opened;
 }
 

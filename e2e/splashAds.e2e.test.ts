@@ -2,15 +2,12 @@
 // first splash item by weight (an ad-server tag played over the paused placeholder stream) with
 // its skip countdown, and skips it; a signed-in user whose remove-ads package is Purchased gets none.
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, openPage } from './browser';
+import { appErrors, baseUrl, browserForFile, control, openPage, signInSample, type TestHookWindow as HookedWindow } from './browser';
 
 const browser = browserForFile();
 const SPLASH = '[data-testid="ads-splash"]';
 const HOME = '[data-testid="page-screen"]';
 
-interface HookedWindow {
-  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
-}
 
 const pastOnboarding = (p: Page) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
   window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
@@ -48,13 +45,7 @@ describe('the splash video ad', () => {
   it('shows nothing to a signed-in user whose package is Purchased', async () => {
     const { page, errors } = await openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }));
     await page.waitForSelector('[data-testid="placeholder-Onboarding"]', { state: 'visible', timeout: 20000 });
-    await page.evaluate(() => void (window as unknown as HookedWindow).__kavoTestStore.dispatch({
-      type: 'LOGIN_IN', username: 'viewer@kavo.local', password: 'kavo1234', loginType: 'Manual',
-    }));
-    await page.waitForFunction(() => {
-      const login = (window as unknown as HookedWindow).__kavoTestStore.getState().LoginReducer as { loginStatus?: { status?: string } } | undefined;
-      return login?.loginStatus?.status === 'Finish';
-    }, undefined, { timeout: 15000 });
+    await signInSample(page, 'viewer@kavo.local');
     await control('remove-ads', { userId: 'u-1001', state: 'Purchased' });
 
     // The next launch restores the viewer, finds the package and opens home.

@@ -5,7 +5,7 @@
 // asks the guest to sign in.
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
-import { appErrors, baseUrl, browserForFile, control, openPage, showPlayerControls } from './browser';
+import { appErrors, baseUrl, browserForFile, control, openPage, showPlayerControls, signInSampleAndRelaunch, type TestHookWindow as HookedWindow } from './browser';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const PLAYER = `${SCREEN} [data-testid="video-player"]`;
@@ -29,9 +29,6 @@ interface RecordedCall {
   args: unknown[];
 }
 
-interface HookedWindow {
-  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
-}
 
 /** The analytics events that the browser form of the analytics layer has recorded in this page. */
 const analyticsEvents = (page: Page) => page.evaluate(() => {
@@ -42,16 +39,7 @@ const analyticsEvents = (page: Page) => page.evaluate(() => {
 
 /** Signs the sample viewer in and launches again, so the home page is the viewer's. */
 async function signInViewer(page: Page) {
-  await page.evaluate((a) => void (window as unknown as HookedWindow).__kavoTestStore.dispatch(a), {
-    type: 'LOGIN_IN', username: 'viewer@kavo.local', password: 'kavo1234', loginType: 'Manual',
-  });
-  // Signed in once the viewer's own record is the store's, and its profiles are loaded.
-  await page.waitForFunction(() => {
-    const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as Record<string, Record<string, unknown>>;
-    return state.UserInforReducer?.userId === 'u-1001' && state.UserInforReducer?.loginBy !== 'Anonymous';
-  }, undefined, { timeout: 15000 });
-  await page.waitForTimeout(500);
-  await page.reload();
+  await signInSampleAndRelaunch(page, 'viewer@kavo.local');
 }
 
 /** The stand-in's answer for the video as the viewer's adult profile sees it. */
