@@ -44,3 +44,26 @@ export class FakePlaybackPlayer<Options, Handle> {
     return this.loaded[this.loaded.length - 1];
   }
 }
+
+/** A view that plays ads over content: records the ad commands and its removal in order. */
+export class FakeAdCommands {
+  readonly calls: string[] = [];
+  destroyed = false;
+
+  pauseAds(): void {
+    this.calls.push('pauseAds');
+  }
+
+  resumeAds(): void {
+    this.calls.push('resumeAds');
+  }
+
+  removeAds(): void {
+    this.calls.push('removeAds');
+  }
+
+  destroy(): void {
+    this.calls.push('destroy');
+    this.destroyed = true;
+  }
+}

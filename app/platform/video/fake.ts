@@ -1,7 +1,7 @@
 // Test double of the video player: records every load and call; a test ends a run with `end()` or
 // makes it fail with `fail()`. Stream views are fakes too: a test reads their settings and drives
 // their reports through `options.events`, and answers licence requests with `licenceAnswer`.
-import { FakePlaybackHandle, FakePlaybackPlayer } from '../testing/fakePlayback';
+import { FakeAdCommands, FakePlaybackHandle, FakePlaybackPlayer } from '../testing/fakePlayback';
 import type {
   LicenceAnswer, StreamHandle, StreamOptions, StreamSettings, VideoError, VideoHandle, VideoOptions, VideoPlayer,
 } from './types';
@@ -23,12 +23,12 @@ export class FakeVideo extends FakePlaybackHandle<VideoOptions> implements Video
 }
 
 /** A stream view: keeps the settings of every update and the commands it received. */
-export class FakeStream implements StreamHandle {
+export class FakeStream extends FakeAdCommands implements StreamHandle {
   readonly updates: StreamSettings[] = [];
-  readonly calls: string[] = [];
-  destroyed = false;
 
-  constructor(readonly options: StreamOptions) {}
+  constructor(readonly options: StreamOptions) {
+    super();
+  }
 
   /** The settings now in force. */
   get settings(): StreamSettings {
@@ -41,23 +41,6 @@ export class FakeStream implements StreamHandle {
 
   seek(seconds: number): void {
     this.calls.push(`seek:${seconds}`);
-  }
-
-  pauseAds(): void {
-    this.calls.push('pauseAds');
-  }
-
-  resumeAds(): void {
-    this.calls.push('resumeAds');
-  }
-
-  removeAds(): void {
-    this.calls.push('removeAds');
-  }
-
-  destroy(): void {
-    this.calls.push('destroy');
-    this.destroyed = true;
   }
 }
 

@@ -2,15 +2,16 @@
 // handle received; a test drives the reports through `options.events` (or `emit`).
 // `FakeCreativeSurface` is a media view that a test loads, starts, moves and ends by hand, for
 // running the real break logic without a browser.
+import { FakeAdCommands } from '../testing/fakePlayback';
 import type { CreativeCallbacks, CreativeSurface, SkipOffer } from './adBreakRunner';
 import type { AdEventInfo, AdLayerEvents, AdLayerHandle, AdLayerOptions, VideoAdsLayer } from './types';
 
-export class FakeAdLayerHandle implements AdLayerHandle {
-  readonly calls: string[] = [];
+export class FakeAdLayerHandle extends FakeAdCommands implements AdLayerHandle {
   readonly progress: number[] = [];
-  destroyed = false;
 
-  constructor(readonly options: AdLayerOptions) {}
+  constructor(readonly options: AdLayerOptions) {
+    super();
+  }
 
   emit(name: keyof AdLayerEvents, info: AdEventInfo = {}): void {
     if (!this.destroyed) this.options.events[name]?.({ nativeEvent: info });
@@ -22,23 +23,6 @@ export class FakeAdLayerHandle implements AdLayerHandle {
 
   contentComplete(): void {
     this.calls.push('contentComplete');
-  }
-
-  pauseAds(): void {
-    this.calls.push('pauseAds');
-  }
-
-  resumeAds(): void {
-    this.calls.push('resumeAds');
-  }
-
-  removeAds(): void {
-    this.calls.push('removeAds');
-  }
-
-  destroy(): void {
-    this.destroyed = true;
-    this.calls.push('destroy');
   }
 }
 
