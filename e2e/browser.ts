@@ -152,3 +152,19 @@ export async function signInSampleAndRelaunch(page: Page, username: string): Pro
   await page.waitForTimeout(500);
   await page.reload();
 }
+
+/** The root component's theme, read from the rendered tree (see `keepRenderedRoots`): 0 adult, 1 children. */
+export const themeOf = (page: Page): Promise<number | null> => page.evaluate(() => {
+  interface Fiber { child: Fiber | null; sibling: Fiber | null; type?: { displayName?: string } | null; memoizedState?: { themeType?: number } | null }
+  const roots = (window as unknown as { __kavoRoots: Set<{ current: Fiber }> }).__kavoRoots;
+  for (const root of roots) {
+    const pending: (Fiber | null)[] = [root.current];
+    while (pending.length) {
+      const fiber = pending.pop();
+      if (!fiber) continue;
+      if (fiber.type?.displayName === 'App') return fiber.memoizedState?.themeType ?? null;
+      pending.push(fiber.sibling, fiber.child);
+    }
+  }
+  return null;
+});

@@ -2,7 +2,7 @@
 // one the main tab bar with the stand-in's tabs; a failing app information shows the error view,
 // whose Retry then gets through; the kids build starts in the children theme.
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, keepRenderedRoots, kidsBaseUrl, openPage } from './browser';
+import { appErrors, baseUrl, browserForFile, control, keepRenderedRoots, kidsBaseUrl, openPage, themeOf } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const ERROR_VIEW = '[data-testid="EmptyDataComponent"]';
@@ -43,27 +43,6 @@ async function openApp({ base = baseUrl(), connectionType }: OpenOptions = {}) {
 
 /** The app's own errors: the browser's line for an answer with an error status is left out. */
 
-/** The root component's theme: 0 adult, 1 children. */
-const themeOf = (page: Page) => page.evaluate(() => {
-  interface Fiber {
-    child: Fiber | null;
-    sibling: Fiber | null;
-    type?: { displayName?: string } | null;
-    memoizedState?: { themeType?: number } | null;
-  }
-  const roots = (window as unknown as { __kavoRoots: Set<{ current: Fiber }> }).__kavoRoots;
-  for (const root of roots) {
-    const pending: (Fiber | null)[] = [root.current];
-    while (pending.length) {
-      const fiber = pending.pop();
-      if (!fiber) continue;
-      if (fiber.type?.displayName === 'App') return fiber.memoizedState?.themeType ?? null;
-      pending.push(fiber.sibling, fiber.child);
-    }
-  }
-  return null;
-});
-
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 const tabCodes = (page: Page) => page.evaluate(() =>
@@ -78,7 +57,7 @@ describe('launch in the browser', () => {
     // The next launch restores the stored guest and opens the tabs of the content country (VN).
     await page.reload();
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-    expect(await tabCodes(page)).toEqual(['home', 'series', 'comics', 'live', 'myList', 'game', 'shop', 'more', 'settings']);
+    expect(await tabCodes(page)).toEqual(['home', 'series', 'comics', 'live', 'myList', 'search', 'game', 'shop', 'more', 'settings']);
     const labels = await page.locator('[data-testid^="tab-"]').allInnerTexts();
     expect(labels.slice(0, 5)).toEqual(['Trang chủ', 'Phim bộ', 'Truyện', 'Trực tiếp', 'Của tôi']);
     // The home tab opens first, with its page.

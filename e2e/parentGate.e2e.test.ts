@@ -2,7 +2,7 @@
 // its locked kids profile on the profile list and passes the Passcode screen; in the kids build
 // an account without passcode answers the multiplication question in front of the settings.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, keepRenderedRoots, kidsBaseUrl, openPage, signInSample, type TestHookWindow as HookedWindow } from './browser';
+import { appErrors, browserForFile, keepRenderedRoots, kidsBaseUrl, openPage, signInSample, type TestHookWindow as HookedWindow, themeOf } from './browser';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -10,22 +10,6 @@ const ALERT = '[data-testid="platform-alert"]';
 const PASSCODE_INPUT = '[data-testid="passcode-input"]';
 
 
-
-/** The root component's theme: 0 adult, 1 children. */
-const themeOf = (page: Page) => page.evaluate(() => {
-  interface Fiber { child: Fiber | null; sibling: Fiber | null; type?: { displayName?: string } | null; memoizedState?: { themeType?: number } | null }
-  const roots = (window as unknown as { __kavoRoots: Set<{ current: Fiber }> }).__kavoRoots;
-  for (const root of roots) {
-    const pending: (Fiber | null)[] = [root.current];
-    while (pending.length) {
-      const fiber = pending.pop();
-      if (!fiber) continue;
-      if (fiber.type?.displayName === 'App') return fiber.memoizedState?.themeType ?? null;
-      pending.push(fiber.sibling, fiber.child);
-    }
-  }
-  return null;
-});
 
 /** Types digits one key at a time into the focused hidden field. */
 async function typeDigits(page: Page, selector: string, digits: string) {
