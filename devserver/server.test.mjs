@@ -35,7 +35,7 @@ describe('addresses no route serves', () => {
   });
 
   it.each([
-    ['a missing playlist', 'GET', '/video-cdn/onboard/en/master.m3u8', HTML],
+    ['a missing playlist', 'GET', '/video-cdn/onboard/fr/master.m3u8', HTML],
     ['a missing media file', 'GET', '/media/clips/missing.mp4', '*/*'],
     ['a media address without an extension', 'GET', '/media/clips/missing', HTML],
     ['a missing sample picture', 'GET', '/samples/img/nope/deeper', HTML],

@@ -42,7 +42,7 @@ describe('the app facing bad input in the browser', () => {
 
   it.each([
     ['video', `${SCHEME}video/v-101`, 'POST', `${API}/Videos/requestVideoV2a`, 'video-detail-screen'],
-    ['comic', `${SCHEME}comics/c-301`, 'POST', `${API}/ComicTitles/comicDetail/`, 'placeholder-ComicDetail'],
+    ['comic', `${SCHEME}comics/c-301`, 'POST', `${API}/ComicTitles/comicDetail/`, 'comic-detail'],
   ])('opens a %s link, and after a content request that does not answer in time offers Retry, which opens it', async (_kind, link, method, path, target) => {
     const first = await openPage(browser(), `/?link=${encodeURIComponent(link)}`);
     await visible(first.page, target);

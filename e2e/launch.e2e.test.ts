@@ -7,7 +7,9 @@ import { appErrors, baseUrl, browserForFile, control, keepRenderedRoots, kidsBas
 const TABBAR = '[data-testid="main-tabbar"]';
 const ERROR_VIEW = '[data-testid="EmptyDataComponent"]';
 const APP_INFO = '/api/v5/Apps/info';
-const placeholder = (name: string) => `[data-testid="placeholder-${name}"]`;
+// The first screen of each onboarding stack.
+const SCREEN_IDS: Readonly<Record<string, string>> = { Onboarding: 'onboarding', KidOnboardingWelcome: 'kid-onboarding-welcome' };
+const screenOf = (name: string) => `[data-testid="${SCREEN_IDS[name]}"]`;
 
 const browser = browserForFile();
 beforeEach(async () => {
@@ -51,7 +53,7 @@ const tabCodes = (page: Page) => page.evaluate(() =>
 describe('launch in the browser', () => {
   it('goes to onboarding on the first launch and to the configured tabs on the next', async () => {
     const { page, errors } = await openApp();
-    await page.waitForSelector(placeholder('Onboarding'), { state: 'visible', timeout: 20000 });
+    await page.waitForSelector(screenOf('Onboarding'), { state: 'visible', timeout: 20000 });
     expect(await stored(page, 'COUNT_TIME_OPEN_APP')).toBe('ONBOARDING');
 
     // The next launch restores the stored guest and opens the tabs of the content country (VN).
@@ -79,7 +81,7 @@ describe('launch in the browser', () => {
 
     // The button's touch area lies over its title, so the press lands where the title is drawn.
     await page.locator(ERROR_VIEW).getByText('Retry', { exact: true }).click({ force: true });
-    await page.waitForSelector(placeholder('Onboarding'), { state: 'visible', timeout: 20000 });
+    await page.waitForSelector(screenOf('Onboarding'), { state: 'visible', timeout: 20000 });
     expect(appInfoRequests.count).toBe(failures + 1);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
@@ -92,7 +94,7 @@ describe('launch in the browser', () => {
     const { page, errors } = await openApp({ base: base() });
     const splash = await page.waitForSelector('[data-testid="splash"]', { state: 'visible', timeout: 20000 });
     expect(await splash.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(splashBackground);
-    await page.waitForSelector(placeholder(firstScreen), { state: 'visible', timeout: 20000 });
+    await page.waitForSelector(screenOf(firstScreen), { state: 'visible', timeout: 20000 });
     expect(await themeOf(page)).toBe(theme);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();

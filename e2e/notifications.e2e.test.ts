@@ -117,14 +117,14 @@ describe('user notifications in the browser', () => {
       status: 'NEW',
       payload: { messageCode: 'E_PU_0270', data: { type: 'STAR', rewardNumber: 5, promotionName: 'Welcome' } },
     });
-    await page.waitForSelector('[data-testid="placeholder-StarPackageReward"]', { state: 'visible', timeout: 15000 });
+    await page.waitForSelector('[data-testid="star-package-reward"]', { state: 'visible', timeout: 15000 });
 
     await pushNotification(user.userId, {
       senderService: 'PROMOTION_SERVICE',
       status: 'NEW',
       payload: { promotionPopupTitle: 'A gift', promotionPopupDescription: 'Your code', promotionPopupButtonText: 'Open' },
     });
-    await page.waitForSelector('[data-testid="placeholder-AnimeRedeemCode"]', { state: 'visible', timeout: 15000 });
+    await page.waitForSelector('[data-testid="anime-redeem-code"]', { state: 'visible', timeout: 15000 });
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -19,7 +19,7 @@ async function typeDigits(page: Page, selector: string, digits: string) {
 
 it('the parent chooses the locked kids profile and passes the passcode into the children theme', async () => {
   const { page, errors } = await openPage(browser(), '/', keepRenderedRoots);
-  await page.waitForSelector('[data-testid="placeholder-Onboarding"], [data-testid^="onboarding"]', { state: 'attached', timeout: 20000 }).catch(() => undefined);
+  await page.waitForSelector('[data-testid="onboarding"]', { state: 'attached', timeout: 20000 }).catch(() => undefined);
   await signInSample(page, 'parent@kavo.local');
   await page.evaluate(() => (window as unknown as HookedWindow).__kavoTestNavigate('AuthenticationStack', { screen: 'ProfileList', params: { fromScreen: 'Onboarding' } }));
 

@@ -80,7 +80,8 @@ describe('a video scheduled as a livestream in the kids app', () => {
   it('shows the upcoming poster with its countdown and no stream, then plays from its publication', async () => {
     const { page, errors } = await openScheduled(12);
     await page.locator(`${SCREEN} [data-testid="livestream-upcoming"]`).waitFor({ state: 'visible', timeout: 15000 });
-    await expect(page.locator(`${SCREEN} [data-testid="livestream-countdown"]`).textContent()).resolves.toMatch(/^00:(0\d|1[0-2])$/);
+    // The livestream countdown: days, hours, minutes and seconds, each with its unit's word.
+    await expect(page.locator(`${SCREEN} [data-testid="livestream-countdown"]`).textContent()).resolves.toMatch(/^00\D+00\D+00\D+(0\d|1[0-2])\D+$/);
     expect(await page.locator(PICTURE).count()).toBe(0);
 
     const position = await playsPast(page, 0.5, 30000);

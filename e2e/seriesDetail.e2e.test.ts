@@ -106,7 +106,7 @@ describe('the series screen in the browser', () => {
     const screen = page.locator(SERIES);
     expect(await screen.locator('[data-testid="series-resume"]').count()).toBe(0);
     await screen.locator('[data-testid="related-video-v-107"] [data-testid="row-favorite"]').getByText(/./).first().click();
-    await page.locator('[data-testid="placeholder-RequestSignInPopup"]').waitFor({ state: 'visible', timeout: 20000 });
+    await page.locator('[data-testid="request-sign-in-popup"]').waitFor({ state: 'visible', timeout: 20000 });
 
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);

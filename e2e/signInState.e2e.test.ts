@@ -5,7 +5,7 @@ import type { Page, Request } from 'playwright-core';
 import { appErrors, browserForFile, openPage } from './browser';
 
 const browser = browserForFile();
-const ONBOARDING = '[data-testid="placeholder-Onboarding"]';
+const ONBOARDING = '[data-testid="onboarding"]';
 
 interface HookedWindow {
   __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };

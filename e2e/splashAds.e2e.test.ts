@@ -44,7 +44,7 @@ describe('the splash video ad', () => {
 
   it('shows nothing to a signed-in user whose package is Purchased', async () => {
     const { page, errors } = await openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }));
-    await page.waitForSelector('[data-testid="placeholder-Onboarding"]', { state: 'visible', timeout: 20000 });
+    await page.waitForSelector('[data-testid="onboarding"]', { state: 'visible', timeout: 20000 });
     await signInSample(page, 'viewer@kavo.local');
     await control('remove-ads', { userId: 'u-1001', state: 'Purchased' });
 

@@ -138,7 +138,7 @@ describe('the video detail container in the browser', () => {
     const { page, errors } = await launch();
     await openFromHome(page, 'City Nights - Crossroads');
     await page.locator(`${SCREEN} [data-testid="action-my-list"]`).getByText(/./).first().click();
-    await page.locator('[data-testid="placeholder-RequestSignInPopup"]').waitFor({ state: 'visible', timeout: 20000 });
+    await page.locator('[data-testid="request-sign-in-popup"]').waitFor({ state: 'visible', timeout: 20000 });
     const paused = await page.evaluate(() => {
       const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as Record<string, { paused?: boolean }>;
       return state.VideoPlayerReducer?.paused;

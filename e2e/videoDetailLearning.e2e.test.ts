@@ -1,11 +1,12 @@
 // English learning on the video detail screen of the kids build, in a real browser from launch:
-// a lesson video opened from the home page, with scores from its phrases, asks for the final score
-// on back instead of leaving, with the video paused.
+// a lesson video opened from the home page (its stream is long, so it cannot end by itself during
+// the test), with scores from its phrases, asks for the final score on back instead of leaving,
+// with the video paused; "Resume video" plays on with the scores emptied.
 import type { Page } from 'playwright-core';
 import { appErrors, browserForFile, control, kidsBaseUrl, openPage, showPlayerControls } from './browser';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
-const FINAL_SCORE = '[data-testid="placeholder-ReriFinalScore"]';
+const FINAL_SCORE = '[data-testid="reri-final-score-popup"]';
 const browser = browserForFile();
 
 interface HookedWindow {
@@ -43,12 +44,23 @@ describe('English learning on the kids video detail screen', () => {
     for (let presses = 0; presses < 2 && (await page.locator(FINAL_SCORE).count()) === 0; presses += 1) {
       await showPlayerControls(page, `${SCREEN} [data-testid="video-player"]`);
       await back.click();
-      await page.waitForTimeout(700);
+      // The first press may only leave the full screen; then the next press is needed.
+      await page.locator(FINAL_SCORE).waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
     }
     await page.locator(FINAL_SCORE).waitFor({ state: 'visible', timeout: 10000 });
     expect(await store.read<boolean>('VideoPlayerReducer', 'paused')).toBe(true);
     expect(await page.locator(SCREEN).count()).toBe(1);
     expect(await store.read<unknown[]>('ReriScoreReducer', 'localScores')).toEqual([90, 70]);
+    // The back-press variant with the rounded mean.
+    expect(await page.locator(`${FINAL_SCORE} [data-testid="reri-final-score"]`).textContent()).toBe('80');
+    expect(await page.locator(`${FINAL_SCORE} [data-testid="reri-final-action-Exit"]`).count()).toBe(1);
+
+    // "Resume video" leaves the child on the video, playing, with the scores emptied.
+    await page.locator(`${FINAL_SCORE} [data-testid="reri-final-action-Resume"]`).click();
+    await page.locator(FINAL_SCORE).waitFor({ state: 'detached', timeout: 5000 });
+    expect(await store.read<boolean>('VideoPlayerReducer', 'paused')).toBe(false);
+    expect(await store.read<unknown[]>('ReriScoreReducer', 'localScores')).toEqual([]);
+    expect(await page.locator(SCREEN).count()).toBe(1);
 
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);

@@ -114,6 +114,7 @@ const result = {
   playlistFirstRowsMs: await (await import('./bench/playlistFirstRows.mjs')).playlistFirstRowsMs({ distDir, port, runs: RUNS }),
   videoDetailOpenMs: await (await import('./bench/videoDetailOpen.mjs')).videoDetailOpenMs({ distDir, port, runs: RUNS }),
   playerStartMs: await (await import('./bench/playerStart.mjs')).playerStartMs({ distDir, port, runs: RUNS }),
+  onboardingClipFirstFrameMs: await (await import('./bench/onboardingClip.mjs')).onboardingClipFirstFrameMs({ distDir, port, runs: RUNS }),
   seriesEpisodesMs: await (await import('./bench/seriesEpisodes.mjs')).seriesEpisodesMs({ distDir, port, runs: RUNS }),
   adStartMs: await (await import('./bench/adStart.mjs')).adStartMs({ distDir, port, runs: RUNS }),
   homeFirstSectionMs: await (await import('./bench/homeWithSplash.mjs')).homeFirstSectionMs({ distDir, port, runs: RUNS }),
@@ -121,7 +122,11 @@ const result = {
   profileTapToPageMs: await (await import('./bench/profileTapToPage.mjs')).profileTapToPageMs({ distDir, port, runs: RUNS }),
   liveChatQueue: await (await import('./bench/liveChatQueue.mjs')).liveChatQueueFigures(),
   chatNewMessageRenderMs: await (await import('./bench/chatRender.mjs')).chatNewMessageRenderMs(),
+  avatarPickerDrawMs: await (await import('./bench/avatarPicker.mjs')).avatarPickerDrawMs(),
   chapterReader: await (await import('./bench/chapterReaderOpen.mjs')).chapterReaderFigures({ distDir, port, runs: RUNS }),
+  comicDetailOpenMs: await (await import('./bench/comicDetailOpen.mjs')).comicDetailOpenMs({ distDir, port, runs: RUNS }),
+  searchResults: await (await import('./bench/searchResults.mjs')).searchResultsFigures({ distDir, port, runs: RUNS }),
+  ...(await (await import('./bench/livestreamChat.mjs')).livestreamChatFigures({ distDir, port, runs: RUNS })),
   medianMs: Object.fromEntries(Object.keys(MILESTONES).map((k) => [k, rounded(medians[k])])),
 };
 console.log(JSON.stringify(result, null, 2));

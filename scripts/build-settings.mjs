@@ -95,6 +95,7 @@ export const SETTINGS = [
   ['KAVO_SSDP_ANSWERS_URL', `${local}/__ssdp/answers`, 'browser builds only: where a TV search reads the SSDP answers the stand-in simulates (a web page cannot multicast)'],
   ['KAVO_TV_APP_ID', 'kavo-tv', 'id of the TV app a Samsung TV is asked to launch from the main app, when the remote "cast_tv" names none'],
   ['KAVO_TV_KIDS_APP_ID', 'kavo-kids-tv', 'id of the TV app a Samsung TV is asked to launch from the kids app, when the remote "cast_tv" names none'],
+  ['KAVO_DOCS_VIEWER_PREFIX', 'https://docs.google.com/gview?embedded=true&amp;url=', 'iOS only: the document viewer\'s embedding prefix that a bundle\'s HTML description loses once, so a wrapped document opens itself'],
   ['KAVO_TEST_STORE_HOOK', '', '"1" in builds for browser tests only: the page offers the store as window.__kavoTestStore'],
 ];
 

@@ -5,6 +5,7 @@
 //   fragmented MP4 segments of 2 s and a master playlist written here;
 // - "clip-q": a 50-second clip in three renditions (640x360, 426x240, 256x144), the quiz video's,
 //   longer than the player's forward buffer, so that a quality cap shows in the segments that follow;
+// - "onboard-en", "onboard-th", "onboard-id": the onboarding's 2-second looping clips (256x144);
 // - "clearkey": a 6-second H.264 DASH clip whose samples are encrypted with the common encryption
 //   scheme "cenc" (AES-128 CTR, subsample encryption of the picture data), played through Clear Key.
 //   ffmpeg does not encrypt fragmented MP4, so the fragments it writes are encrypted here; the key
@@ -33,6 +34,8 @@ const RENDITIONS = [
 const THREE_RENDITIONS = [{ name: '360p', width: 640, height: 360, crf: 30 }, ...RENDITIONS];
 const QUIZ_DURATION_S = 50;
 const QUIZ_FPS = 12; // half the rate keeps the long clip small
+const ONBOARD_DURATION_S = 2;
+const ONBOARD_FPS = 12;
 const CLIPS = [
   { name: 'clip-a', source: `testsrc=size=426x240:rate=${FPS}:duration=${DURATION_S}` },
   {
@@ -43,6 +46,15 @@ const CLIPS = [
     fps: QUIZ_FPS,
   },
   { name: 'clip-b', source: `smptebars=size=426x240:rate=${FPS}:duration=${DURATION_S},drawbox=x='mod(t*80,426)':y=100:w=40:h=40:color=white:t=fill` },
+  // The onboarding's looping background clips, one per language that has its own (Vietnamese
+  // plays the English one): 2 s, one small rendition, each its own colour.
+  ...[['onboard-en', '0x203a60'], ['onboard-th', '0x5a2040'], ['onboard-id', '0x205a3a']].map(([name, color]) => ({
+    name,
+    source: `color=c=${color}:size=256x144:rate=${ONBOARD_FPS}:duration=${ONBOARD_DURATION_S},drawbox=x='mod(t*120,256)':y=52:w=40:h=40:color=white:t=fill`,
+    renditions: [{ name: '144p', width: 256, height: 144, crf: 34 }],
+    duration: ONBOARD_DURATION_S,
+    fps: ONBOARD_FPS,
+  })),
 ];
 
 function ffmpeg(args) {

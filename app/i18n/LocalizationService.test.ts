@@ -53,7 +53,7 @@ describe('Localization', () => {
 
   it('gives the key itself for a key no table holds', () => {
     expect(Localization('second')).toBe('second');
-    expect(Localization('about_stars_title', 'vi')).toBe('about_stars_title');
+    expect(Localization('second', 'vi')).toBe('second');
   });
 
   it('does not treat inherited object members as keys', () => {

@@ -196,6 +196,9 @@ export const TEXT_KEY_GROUPS = {
   ],
   /** Stars currency and unlocking. */
   stars: [
+    'about_stars_benefit_1', 'about_stars_benefit_2', 'about_stars_benefit_3', 'about_stars_description_2',
+    'about_stars_item_1', 'about_stars_item_2', 'about_stars_item_3', 'about_stars_sub_title_1',
+    'about_stars_sub_title_2', 'about_stars_title',
     'action_top_up_stars', 'action_unlock_chapter', 'action_unlock_content', 'after_this_time',
     'auto_unlock_content_remind', 'auto_unlock_product_remind', 'buy', 'buy_a_donation_gift',
     'buy_a_single_sticker', 'buy_the_package', 'cannot_get_price',
@@ -356,13 +359,8 @@ export const TEXT_KEYS: readonly TextKey[] = /* @__PURE__ */ Object.values(TEXT_
 
 /**
  * Keys that some callers ask for although no table holds them: they resolve to the missing-key
- * result of the translation service. "second" is the singular unit word of a one-second duration;
- * the others belong to the Stars information screen and the top-up header.
+ * result of the translation service. "second" is the singular unit word of a one-second duration.
  */
 export const KEYS_HELD_BY_NO_TABLE = [
   'second',
-  'about_stars_title', 'about_stars_sub_title_1', 'about_stars_sub_title_2',
-  'about_stars_item_1', 'about_stars_item_2', 'about_stars_item_3',
-  'about_stars_description_2',
-  'about_stars_benefit_1', 'about_stars_benefit_2', 'about_stars_benefit_3',
 ] as const;

@@ -17,9 +17,14 @@ import { registerLearningScreens } from '../screens/learning/register';
 import { registerAuthScreens } from '../screens/auth/register';
 import { registerProfileScreens } from '../screens/profile/register';
 import { registerLiveChatPurchaseScreens } from '../screens/livestream/unlock/register';
+import { registerLivestreamScreens } from '../screens/livestream/register';
 import { registerStarsScreens } from '../screens/stars/topup/register';
 import { registerChapterReaderScreens } from '../screens/comic/reader/register';
 import { registerUnlockScreens } from '../screens/stars/register';
+import { registerRemoveAdsScreens } from '../screens/stars/removeAds/register';
+import { registerSearchScreens } from '../screens/search/register';
+import { registerMyListScreens } from '../screens/myList/register';
+import { registerBundleScreens, registerRewardPopupScreens } from '../screens/bundle/register';
 
 function registerSharedScreens(): void {
   registerLazyScreen(N.WebviewContainer, () => import('../components/webview/WebviewContainer').then((m) => m.WebviewContainer));
@@ -42,10 +47,16 @@ export function registerAppScreens(): void {
   registerAuthScreens();
   registerProfileScreens();
   registerLiveChatPurchaseScreens();
+  registerLivestreamScreens();
   registerStarsScreens();
   registerChapterReaderScreens();
   registerUnlockScreens();
+  registerRemoveAdsScreens();
+  registerRewardPopupScreens();
+  registerBundleScreens();
   registerLearningScreens();
+  registerSearchScreens();
+  registerMyListScreens();
   registerSharedScreens();
   // Last: only names that no feature above has built get the "coming" view.
   registerComingScreens();

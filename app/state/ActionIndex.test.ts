@@ -38,8 +38,8 @@ const GROUPS = [
 
 // Every unit in the tree that defines a creator group: its file is named after the group.
 // The metadata page's, the inline video ads', the cast state's and the learning report's creators
-// are taken from their own units only; the index does not hold them.
-const UNIT_ONLY = new Set(['MetaDataActions', 'VideoAdsActions', 'CastActions', 'ReriReportActions']);
+// and the gift-code pop-ups' answers are taken from their own units only; the index does not hold them.
+const UNIT_ONLY = new Set(['MetaDataActions', 'VideoAdsActions', 'CastActions', 'ReriReportActions', 'RedeemCodeActions']);
 const units = import.meta.glob<Record<string, unknown>>('../**/*Actions.ts', { eager: true });
 const unitRows = Object.entries(units)
   .map(([file, unit]) => [file.replace(/^.*\//, '').replace(/\.ts$/, ''), unit] as const)

@@ -52,6 +52,7 @@ export { default as PromotionActions } from '../screens/ads/PromotionActions';
 export {
   ActivatingCodeActions, ForgotPasswordActions, LoginActions, ResetPasswordActions, SignUpActions,
 } from '../screens/auth/actionGroups';
+export { default as PhoneNumberSignUpActions } from '../screens/auth/PhoneNumberSignUpActions';
 export { default as PhoneNumberVerificationActions } from '../screens/auth/PhoneNumberVerificationActions';
 export { default as UpdatePhoneNumberActions } from '../screens/auth/UpdatePhoneNumberActions';
 
@@ -99,6 +100,7 @@ export { default as FeedbackActions } from '../screens/settings/FeedbackActions'
 export { default as FirebaseActions } from '../screens/settings/FirebaseActions';
 export { default as NotificationCenterActions } from '../screens/settings/NotificationCenterActions';
 export { default as UserRewardActions } from '../screens/settings/UserRewardActions';
+export { default as UpdateAccountActions } from '../screens/settings/UpdateAccountActions';
 
 // English learning
 export { default as ReriLearningActions } from '../screens/learning/ReriLearningActions';

@@ -50,7 +50,7 @@ const rows: Row[] = [
   },
   {
     name: 'video search page',
-    trigger: SearchActions.searchVideoWithKey('cat', 'p1', 2, 12, 'tok'),
+    trigger: SearchActions.searchVideoWithKey('cat', 'p1', 2, 'tok'),
     operation: 'searchVideoWithKey', args: ['cat', 'p1', 2, 12, 'v1.0.1', 'tok'],
     body: { data: { items: list }, token: 't2' },
     success: [SearchActions.searchVideoWithKeySuccess({ items: list }, 2, 't2')],
@@ -59,7 +59,7 @@ const rows: Row[] = [
   },
   {
     name: 'comic search page without a token',
-    trigger: SearchActions.searchComicWithKey('cat', 'p1', 1, 12, ''),
+    trigger: SearchActions.searchComicWithKey('cat', 'p1', 1, ''),
     operation: 'searchComicWithKey', args: ['cat', 'p1', 1, 12, undefined],
     body: { data: { items: [] }, token: 't3' },
     success: [SearchActions.searchComicWithKeySuccess({ items: [] }, 1, 't3')],
@@ -151,8 +151,8 @@ const rows: Row[] = [
     name: 'remove-ads packages (the error is the server record)',
     trigger: RemoveAdsActions.getRemoveAdsPackages('p1'),
     operation: 'getRemoveAdsPackages', args: [],
-    body: { data: list },
-    success: [RemoveAdsActions.getRemoveAdsPackagesSuccess(list)],
+    body: { data: [{ sku: 'ads-7d', hot: true }, { name: 'no product code' }] },
+    success: [RemoveAdsActions.getRemoveAdsPackagesSuccess([{ sku: 'ads-7d', hot: true }])],
     failure: [RemoveAdsActions.getRemoveAdsPackagesError({ messageId: 'E_X_001', message: 'refused' })],
     log: null,
   },
@@ -161,7 +161,7 @@ const rows: Row[] = [
     trigger: RemoveAdsActions.purchaseRemoveAds('p1', 'sku1'),
     operation: 'purchaseRemoveAds', args: ['p1', 'sku1'],
     body: { purchasedItem: { sku: 'sku1' } },
-    success: [RemoveAdsActions.purchaseRemoveAdsSuccess({ sku: 'sku1' })],
+    success: [RemoveAdsActions.purchaseRemoveAdsSuccess({ sku: 'sku1', hot: false })],
     failure: [RemoveAdsActions.purchaseRemoveAdsError({ messageId: 'E_X_001', message: 'refused' })],
     log: null,
   },
@@ -169,8 +169,8 @@ const rows: Row[] = [
     name: "the user's remove-ads package",
     trigger: RemoveAdsActions.findAdsPackageByUserInfo('p1'),
     operation: 'findUserRemoveAdsPackage', args: ['p1'],
-    body: { data: { isExpired: false } },
-    success: [RemoveAdsActions.findAdsPackageByUserInfoSuccess({ isExpired: false })],
+    body: { data: { sku: 'ads-7d', isExpired: false } },
+    success: [RemoveAdsActions.findAdsPackageByUserInfoSuccess({ sku: 'ads-7d', hot: false, isExpired: false })],
     failure: [RemoveAdsActions.findAdsPackageByUserInfoError({ messageId: 'E_X_001', message: 'refused' })],
     log: null,
   },
@@ -302,12 +302,12 @@ describe('failures other than a refused answer', () => {
     expect(await harness.run(AdsActions.getAds('p1', 'TOP'))).toEqual([AdsActions.finishGetAdsError(kept(answer))]);
   });
 
-  it('ends a remove-ads purchase that got no error record with the message for the failure', async () => {
-    harness.answer('purchaseRemoveAds', failedAnswer('NETWORK_ERROR'));
-    const [action] = await harness.run(RemoveAdsActions.purchaseRemoveAds('p1', 'sku1'));
-    expect(action).toEqual(RemoveAdsActions.purchaseRemoveAdsError({
-      message: expect.stringMatching(/internet connection/), problem: 'NETWORK_ERROR', status: null,
-    }));
+  it.each([
+    ['no connection', () => Promise.resolve(failedAnswer('NETWORK_ERROR'))],
+    ['a thrown error', () => Promise.reject(new Error('socket closed'))],
+  ])('ends a remove-ads purchase that got no error record (%s) with an empty error', async (_label, answer) => {
+    harness.answer('purchaseRemoveAds', answer);
+    expect(await harness.run(RemoveAdsActions.purchaseRemoveAds('p1', 'sku1'))).toEqual([RemoveAdsActions.purchaseRemoveAdsError(null)]);
   });
 });
 
@@ -331,9 +331,9 @@ describe('the newest action of a type wins', () => {
     const video = deferred<ApiResponse>();
     harness.answer('searchVideoWithKey', () => video.promise);
     harness.answer('searchComicWithKey', okAnswer({ data: 'comics', token: 'c' }));
-    const a = SearchActions.searchVideoWithKey('cat', 'p1', 1, 12, '');
+    const a = SearchActions.searchVideoWithKey('cat', 'p1', 1, '');
     harness.store.dispatch(a);
-    harness.store.dispatch(SearchActions.searchComicWithKey('cat', 'p1', 1, 12, ''));
+    harness.store.dispatch(SearchActions.searchComicWithKey('cat', 'p1', 1, ''));
     video.resolve(okAnswer({ data: 'videos', token: 'v' }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(harness.after(a).map((action) => action.type)).toEqual([

@@ -43,7 +43,7 @@ interface Row {
 const rows: Row[] = [
   {
     name: 'code resend', trigger: ActivatingCodeActions.resendCode('a@b.c'), service: 'loginServices', method: 'resendCode', args: ['a@b.c'],
-    success: [ok(), [ActivatingCodeActions.resendingCodeSuccess('a@b.c')]],
+    success: [ok(), [ActivatingCodeActions.resendingCodeSuccess()]],
     failure: [bad({ error: 'wait' }), [ActivatingCodeActions.resendingCodeError('wait')]],
     thrownActions: [ActivatingCodeActions.resendingCodeError(thrown)],
   },

@@ -43,7 +43,7 @@ const initialSlices: [string, 'index' | 'unit', unknown][] = [
   ['tabbarReducer', 'index', {"tabbarConfig": {}, "adultTabs": [], "kidTabs": [], "contentTabs": [], "loading": false, "lastTabbar": null, "currentTabbar": "", "isShowWebGame": false, "isShowWebGameLandscape": false}],
   ['SearchReducer', 'index', {"searchStatus": {"status": "None"}, "searchedKeyword": "", "searchToken": "", "videoData": {"hasMoreItems": false, "items": [], "total": 0, "currentPage": 1}, "comicData": {"hasMoreItems": false, "items": [], "total": 0, "currentPage": 1}, "suggestion": {"searchStatus": {"status": "None"}, "data": []}, "autocomplete": {"searchStatus": {"status": "None"}, "data": []}}],
   ['SignUpReducer', 'index', {"signUpStatus": {"status": "None"}, "fullname": "", "username": "", "password": "", "confirmPassword": ""}],
-  ['PhoneNumberSignUpReducer', 'index', {"verifyLoading": false, "verifyError": null, "verifyData": {}}],
+  ['PhoneNumberSignUpReducer', 'index', {"registerLoading": false, "registerError": null, "registerData": {}}],
   ['PhoneNumberVerificationReducer', 'index', {"otp": "", "verifyLoading": false, "verifyError": null, "verifyData": {}}],
   ['UpdatePhoneNumberReducer', 'index', {"phoneNumber": "", "loading": false, "error": null, "data": {}}],
   ['ChapterDetailReducer', 'index', {"loading": false, "error": null, "currentChapter": {}, "contents": []}],

@@ -1,5 +1,5 @@
-// Who may read and write what. A user reads only their own notifications; everything else
-// but the root (which holds every user's notifications) is open to read. Clients write one
+// Who may read and write what. A user reads only their own notifications and gift-code offers;
+// everything else but the root (which holds every user's notifications) is open to read. Clients write one
 // thing: a signed-in user appends a chat message to a room's raw messages, as themselves.
 // `policy` is the chat service's knowledge of accounts and stickers (chatPolicy.mjs).
 import { isValidKey } from './paths.mjs';
@@ -7,7 +7,7 @@ import { isValidKey } from './paths.mjs';
 /** Whether the user `uid` (null for a guest) may read the node at `segments`. */
 export function canRead(uid, segments) {
   if (segments.length === 0) return false;
-  if (segments[0] === 'user_notifications') return uid !== null && segments.length >= 2 && segments[1] === uid;
+  if (segments[0] === 'user_notifications' || segments[0] === 'user_redeem_codes') return uid !== null && segments.length >= 2 && segments[1] === uid;
   return true;
 }
 

@@ -6,7 +6,21 @@ import { bannerSlotsFor } from './lib/videoAds.mjs';
 const DAY_MS = 86400000;
 const UNIT_MS = { second: 1000, minute: 60000, hour: 3600000, day: DAY_MS, week: 7 * DAY_MS, month: 30 * DAY_MS, year: 365 * DAY_MS };
 
-const removeAdsHolders = (ctx) => bucket(ctx.state, 'removeAds', () => new Map());
+/** A held package of the fixture, in the service's shape, as the stand-in keeps it. */
+function fixtureHolding({ purchaseDate, expiredDate, isExpired: _isExpired, ...pkg }) {
+  return { ...pkg, purchaseAt: Date.parse(purchaseDate), expiredAt: Date.parse(expiredDate) };
+}
+
+// userId -> the held package; seeded with the packages the sample accounts hold at start.
+const removeAdsHolders = (ctx) => bucket(ctx.state, 'removeAds', () => new Map(
+  (ctx.fixture('commerce').removeAdsHolders ?? []).map((h) => [h.userId, fixtureHolding(h.package)]),
+));
+
+/** Whether the user holds a package that still runs: the service then sends no video ads. */
+export function holdsRunningPackage(ctx, userId) {
+  const held = userId ? removeAdsHolders(ctx).get(String(userId)) : undefined;
+  return held !== undefined && held.expiredAt > Date.now();
+}
 
 /** A package bought at a time: the package with the period it runs for. */
 function heldPackage(pkg, boughtAt) {
@@ -96,6 +110,11 @@ export default async function register(api, ctx) {
             picture('cb-video-splash', 'campaign-kids-club.svg', 'search', { skipAfter: 0, disappearAfter: 5 }),
             { id: 'cb-video-trailer', type: 'video', video: { sourceLink: at('/media/clips/clip-a/master.m3u8') }, skipAfter: 3, targetUrl: 'video?id=v-101' },
           ],
+          // The kids home's daily pop-up; its target names a video by the last part of its path.
+          popupPromotion: {
+            id: 'cb-kids-popup', url: at('/samples/img/campaign-kids-club.svg'), title: 'Ocean Friends', description: 'Coral Party is here',
+            buttonText: 'Watch now', targetUrl: `${originOf(req)}/videos/v-104`,
+          },
           floatingBanners: [
             picture('cb-video-floating', 'campaign-kids-club.svg', 'video?id=v-101'),
             picture('cb-video-floating-2', 'campaign-kids-club.svg', 'search'),
@@ -121,8 +140,8 @@ export default async function register(api, ctx) {
     r.post(`${API}/Payments/removeAds`, signedIn, async (req, reply) => {
       const pkg = packages().find((p) => p.sku === req.body?.packageId);
       if (!pkg) return fail(reply, 404, 'PACKAGE_NOT_FOUND', 'The package does not exist');
-      const price = pkg.paymentAmount ?? pkg.star ?? 0;
-      if ((req.kavoUser.stars ?? 0) < price) return fail(reply, 400, 'NOT_ENOUGH_STARS', 'Not enough Stars');
+      const price = pkg.paymentAmount || pkg.star || 0;
+      if ((req.kavoUser.stars ?? 0) < price) return fail(reply, 400, 'NOT_ENOUGH_STARS', 'You do not have enough Stars for this package');
       req.kavoUser.stars -= price;
       const held = heldPackage(pkg, Date.now());
       removeAdsHolders(ctx).set(req.kavoUser.userId, held);

@@ -10,8 +10,15 @@ const FORGOT_PASSWORD_WAIT_SECONDS = 60;
 const RESET_CODES_PER_DAY = 3;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MIN_PASSWORD_LENGTH = 6;
-// The code the stand-in's "e-mail" carries for activation and password reset.
+// The code the stand-in's "e-mail" carries for activation and password reset, and its "SMS" for
+// phone numbers.
 const SAMPLE_CODE = '123456';
+// A phone number the service accepts: ten digits starting with 0.
+const PHONE_FORMAT = /^0\d{9}$/;
+// One-time codes one number may be sent in a day; the next request is refused with "E_PU_023".
+const PHONE_CODES_PER_DAY = 5;
+// Seconds between two codes to one number ("E_PU_022" inside them).
+const PHONE_CODE_WAIT_SECONDS = 30;
 
 // The server's own English failure messages (the app has texts for these).
 const MESSAGES = {
@@ -26,7 +33,29 @@ const MESSAGES = {
   invalidCredential: 'The sign-in credential is not valid',
   phoneNotFound: 'We cannot find account with this phone number',
   resetQuota: 'You can only request a reset code 3 times a day',
+  phoneFormat: 'The phone number is not valid',
+  phoneExisted: 'This phone number is already used by another account',
+  codeTooSoon: 'Please wait 30 seconds before asking for a new code',
+  codeQuota: 'You have asked for too many codes today',
+  codeWrong: 'The code is incorrect or has expired',
 };
+
+/**
+ * Records a one-time code sent to `phone`, or the refusal to send one: "E_PU_022" within 30 s of
+ * the last, "E_PU_023" past the day's quota. Gives null when the code was sent.
+ */
+function sendPhoneCode(ctx, reply, phone) {
+  const sent = bucket(ctx.state, 'phoneCodesSent', () => new Map());
+  const today = (sent.get(phone) ?? []).filter((at) => at > Date.now() - DAY_MS);
+  if (today.length >= PHONE_CODES_PER_DAY) return fail(reply, 400, 'E_PU_023', MESSAGES.codeQuota);
+  const last = today.at(-1) ?? 0;
+  if (last + PHONE_CODE_WAIT_SECONDS * 1000 > Date.now()) return fail(reply, 400, 'E_PU_022', MESSAGES.codeTooSoon);
+  sent.set(phone, [...today, Date.now()]);
+  ctx.record('phoneCodes', { phone, code: SAMPLE_CODE });
+  return null;
+}
+
+const isDigits = (text) => /^\d+$/.test(String(text ?? ''));
 
 /** Seconds until `key` may act again after `waitSeconds`, recording the act when it may. */
 function throttle(ctx, name, key, waitSeconds) {
@@ -39,7 +68,29 @@ function throttle(ctx, name, key, waitSeconds) {
 
 function findAccount(ctx, account) {
   const name = String(account ?? '').trim().toLowerCase();
+  if (name === '') return null;
   return accounts(ctx).find((a) => a.email === name || (a.phone && a.phone === name)) ?? null;
+}
+
+/**
+ * Registers a phone number with its password and sends it a code. A number already waiting for
+ * its code is sent a new one; a verified one is refused.
+ */
+function registerPhone(ctx, reply, phone, password) {
+  if (!PHONE_FORMAT.test(phone)) return fail(reply, 400, 'E_PU_020', MESSAGES.phoneFormat);
+  const existing = accounts(ctx).find((a) => a.phone === phone);
+  if (existing && existing.phoneVerified !== false) return fail(reply, 400, 'E_PU_021', MESSAGES.phoneExisted);
+  const refused = sendPhoneCode(ctx, reply, phone);
+  if (refused) return refused;
+  if (existing) return ok({ id: existing.userId, email: existing.email, created: existing.created });
+  const created = new Date().toISOString();
+  const userId = `u-${randomBytes(4).toString('hex')}`;
+  accounts(ctx).push({
+    userId, email: '', phone, phoneVerified: false, password, fullName: '', token: `tok_${randomBytes(8).toString('hex')}`,
+    created, isActive: false, status: 'PENDING', isAnonymousLogin: false, stars: 0,
+    profiles: [{ type: 'adult', id: `${userId}-a`, refAccountId: userId, name: 'Me', mpaa: { id: 'mpaa-18', code: 'T18', name: '18+', age: 18, type: 'adult' }, avatar: 'avatar-1', avatarURL: '', isDefault: true, age: 18 }],
+  });
+  return ok({ id: userId, email: '', created });
 }
 
 /** The account of the test identity of `provider` whose token is `credential`, or nothing. */
@@ -104,6 +155,7 @@ export default async function register(api, ctx) {
       if (!account || !password) return fail(reply, 400, 'INVALID_INPUT', 'Account and password are required');
       if (String(password).length < MIN_PASSWORD_LENGTH) return fail(reply, 400, 'PASSWORD_TOO_SHORT', MESSAGES.minPassword);
       if (password !== confirmPassword) return fail(reply, 400, 'PASSWORD_MISMATCH', 'Passwords do not match');
+      if (isDigits(account)) return registerPhone(ctx, reply, String(account), password);
       if (findAccount(ctx, account)) return fail(reply, 400, 'ACCOUNT_EXISTED', MESSAGES.accountExists);
       const created = new Date().toISOString();
       const userId = `u-${randomBytes(4).toString('hex')}`;
@@ -167,25 +219,40 @@ export default async function register(api, ctx) {
     );
 
     r.post(`${API}/auths/firebase/request-access-token`, signedIn, async (req) =>
-      ok({ fbAccessToken: mintCustomToken(req.kavoUser.userId) }),
+      ok({ fbAccessToken: mintCustomToken(req.kavoUser.userId), userNodes: { subscribeNodes: [`/user_redeem_codes/${req.kavoUser.userId}`] } }),
     );
 
-    r.post(`${API}/auths/verifyPhoneNumber`, signedIn, async (req, reply) => {
+    // The number registered at sign-up: the right code verifies and activates its account.
+    r.post(`${API}/auths/verifyPhoneNumber`, async (req, reply) => {
       const { phoneNumber, code } = req.body ?? {};
-      if (code !== '123456') return fail(reply, 400, 'INVALID_OTP', 'The code is not valid');
-      req.kavoUser.phone = phoneNumber;
+      const found = phoneNumber ? accounts(ctx).find((a) => a.phone === String(phoneNumber)) : null;
+      if (!found) return fail(reply, 400, 'E_PU_026', MESSAGES.phoneNotFound);
+      if (code !== SAMPLE_CODE) return fail(reply, 400, 'E_PU_024', MESSAGES.codeWrong);
+      Object.assign(found, { phoneVerified: true, isActive: true, status: 'ACTIVE' });
       return ok({ status: 'OK' });
     });
 
+    // A code to the signed-in account's new number.
     r.post(`${API}/auths/updatePhoneRegister`, signedIn, async (req, reply) => {
-      if (!req.body?.phoneNumber) return fail(reply, 400, 'INVALID_PHONE', 'The phone number is missing');
-      return ok({ status: 'OK', timeRemaining: 60 });
+      const phone = String(req.body?.phoneNumber ?? '');
+      if (!PHONE_FORMAT.test(phone)) return fail(reply, 400, 'E_PU_020', MESSAGES.phoneFormat);
+      if (accounts(ctx).some((a) => a.phone === phone && a.userId !== req.kavoUser.userId)) {
+        return fail(reply, 400, 'E_PU_021', MESSAGES.phoneExisted);
+      }
+      const refused = sendPhoneCode(ctx, reply, phone);
+      if (refused) return refused;
+      req.kavoUser.pendingPhone = phone;
+      return ok({ status: 'OK', timeRemaining: PHONE_CODE_WAIT_SECONDS });
     });
 
     r.post(`${API}/auths/verifyUpdatePhoneRegister`, signedIn, async (req, reply) => {
       const { phoneNumber, code } = req.body ?? {};
-      if (code !== '123456') return fail(reply, 400, 'INVALID_OTP', 'The code is not valid');
-      req.kavoUser.phone = phoneNumber;
+      const phone = String(phoneNumber ?? '');
+      if (accounts(ctx).some((a) => a.phone === phone && a.userId !== req.kavoUser.userId)) {
+        return fail(reply, 400, 'E_PU_025', MESSAGES.phoneExisted);
+      }
+      if (code !== SAMPLE_CODE || req.kavoUser.pendingPhone !== phone) return fail(reply, 400, 'E_PU_024', MESSAGES.codeWrong);
+      Object.assign(req.kavoUser, { phone, phoneVerified: true, pendingPhone: undefined });
       return ok({ status: 'OK' });
     });
 

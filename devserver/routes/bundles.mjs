@@ -5,7 +5,8 @@
 // members at the top of the body. Pictures are the stand-in's generated samples.
 import { randomBytes } from 'node:crypto';
 import { originOf } from './lib/content.mjs';
-import { API, bucket, fail, family, ok, pageOf, requireUser } from './lib/common.mjs';
+import { accounts, API, bucket, fail, family, ok, pageOf, requireUser } from './lib/common.mjs';
+import { refuseUnlock } from './payments.mjs';
 
 const DAY_MS = 86400000;
 const UNIT_MS = { SECOND: 1000, MINUTE: 60000, HOUR: 3600000, DAY: DAY_MS, WEEK: 7 * DAY_MS, MONTH: 30 * DAY_MS, YEAR: 365 * DAY_MS };
@@ -19,6 +20,52 @@ export default async function register(api, ctx) {
   const forms = (userId) => bucket(ctx.state, `billing:${userId}`, () => structuredClone(seed().billing[userId] ?? []));
   const usedCodes = () => bucket(ctx.state, 'usedRedeemCodes', () => new Set(seed().redeemCodes.filter((c) => c.used).map((c) => c.code)));
   const promoCodes = (userId) => bucket(ctx.state, `promo:${userId}`, () => structuredClone(seed().promoCodes));
+
+  // The gift-code offers of a user live in the realtime database under the node the token answer
+  // names ("/user_redeem_codes/<userId>"); the service changes an offer's status once answered.
+  const redeemNode = (userId) => `/user_redeem_codes/${userId}`;
+  const setOfferStatus = (userId, promotionCodeUserID, status) => {
+    const offers = ctx.realtime.get(redeemNode(userId)) ?? {};
+    for (const [key, offer] of Object.entries(offers)) {
+      if (offer?.promotionCodeUserID === promotionCodeUserID) ctx.realtime.set(`${redeemNode(userId)}/${key}/status`, status);
+    }
+  };
+  const userIdOf = (body) => {
+    const found = accounts(ctx).find((a) => a.userId === body?.userId || (body?.email && a.email === body.email));
+    return found?.userId ?? null;
+  };
+
+  if (ctx.control) {
+    // {userId | email, status: "SENT_MAIL_TO_USER" | "WAITING_FOR_USER_INPUT_MAIL", email?, codeType?}:
+    // the service offers the user a gift code; the offer can then be accepted or declined.
+    api.post('/__control/rewards/redeem-code', async (req, reply) => {
+      const userId = userIdOf(req.body);
+      const status = req.body?.status;
+      if (!userId || !['SENT_MAIL_TO_USER', 'WAITING_FOR_USER_INPUT_MAIL'].includes(status)) {
+        return reply.code(400).send({ error: 'a known user and a status of SENT_MAIL_TO_USER or WAITING_FOR_USER_INPUT_MAIL are needed' });
+      }
+      const promotionCodeUserID = `pcu-${randomBytes(4).toString('hex')}`;
+      const offer = {
+        promotionCodeUserID, userID: userId, codeType: req.body?.codeType ?? 'GIFT_CODE', status, timestamp: Date.now(),
+        ...(typeof req.body?.email === 'string' ? { email: req.body.email } : {}),
+      };
+      promoCodes(userId).push({ promotionCodeUserID, code: `GIFT-${promotionCodeUserID.slice(4).toUpperCase()}`, name: 'Gift code', position: 'POPUP', status: 'NEW' });
+      const key = ctx.realtime.push(redeemNode(userId), offer);
+      return { ok: true, key, offer };
+    });
+    // {userId | email, sender: "PROMOTION_EVALUATION" | "PROMOTION_SERVICE", payload?}: a reward
+    // announced through the user's notifications.
+    api.post('/__control/rewards/notification', async (req, reply) => {
+      const userId = userIdOf(req.body);
+      const sender = req.body?.sender;
+      if (!userId || !['PROMOTION_EVALUATION', 'PROMOTION_SERVICE'].includes(sender)) {
+        return reply.code(400).send({ error: 'a known user and a sender of PROMOTION_EVALUATION or PROMOTION_SERVICE are needed' });
+      }
+      const payload = req.body?.payload ?? (sender === 'PROMOTION_EVALUATION' ? { data: { rewardNumber: 50 } } : {});
+      const key = ctx.realtime.push(`/user_notifications/${userId}`, { senderService: sender, status: 'NEW', payload, createdAt: Date.now() });
+      return { ok: true, key };
+    });
+  }
 
   const picture = (req, name) => (name ? `${originOf(req)}/samples/img/${encodeURIComponent(name)}.svg` : '');
   const view = (req, b) => ({
@@ -52,18 +99,60 @@ export default async function register(api, ctx) {
   /** A body whose members sit at its top, beside the envelope's status. */
   const flat = (members) => ({ status: 200, ...members, meta: { processingTime: 1 } });
 
-  // The purchase goes through: the product is the user's, a membership starts now.
-  const grant = (user, b, how) => {
-    owned(user.userId).add(b.sku);
+  // Purchases the service accepted and has not settled yet (see the control routes below).
+  const pending = (userId) => bucket(ctx.state, `pendingBundles:${userId}`, () => new Map());
+  const holdSettlement = () => ctx.control && ctx.state.data.get('bundleSettlement') === 'hold';
+
+  // The purchase is settled: the product is the user's, a membership starts now.
+  const settle = (userId, b) => {
+    owned(userId).add(b.sku);
     if (b.purchaseType === 'MEMBERSHIP') {
       const start = Date.now();
       const end = new Date(start + (UNIT_MS[String(b.usageType).toUpperCase()] ?? DAY_MS) * (b.usageValue ?? 1)).toISOString();
-      members()[user.userId] = { sku: b.sku, purchasedAt: new Date(start).toISOString(), expiredAt: end, autoRenewAt: end, isAutoRenew: false };
+      members()[userId] = { sku: b.sku, purchasedAt: new Date(start).toISOString(), expiredAt: end, autoRenewAt: end, isAutoRenew: false };
     }
+  };
+
+  // The purchase goes through; a test run that holds settlements keeps it pending until settled.
+  const grant = (user, b, how) => {
     const transactionId = `bt-${randomBytes(6).toString('hex')}`;
+    if (holdSettlement()) pending(user.userId).set(b.sku, transactionId);
+    else settle(user.userId, b);
     ctx.record('bundlePurchases', { how, sku: b.sku, userId: user.userId, transactionId });
     return flat({ error: 0, message: '', data: { transactionId } });
   };
+  /** Bought already, or bought and still being settled. */
+  const boughtBy = (userId, sku) => owned(userId).has(sku) || pending(userId).has(sku);
+
+  if (ctx.control) {
+    // From now on (until a reset) purchases stay pending until POST /__control/bundles/settle.
+    api.post('/__control/bundles/hold', async () => {
+      ctx.state.data.set('bundleSettlement', 'hold');
+      return { ok: true };
+    });
+    // {userId | email, sku?, notify?}: settles the user's pending purchases (of one sku when given);
+    // with notify, the service also reports each through the user's notifications.
+    api.post('/__control/bundles/settle', async (req, reply) => {
+      const userId = userIdOf(req.body);
+      if (!userId) return reply.code(400).send({ error: 'a known user is needed' });
+      const settled = [];
+      for (const [sku, transactionId] of [...pending(userId)]) {
+        if (req.body?.sku && req.body.sku !== sku) continue;
+        pending(userId).delete(sku);
+        const b = bundle(sku);
+        if (!b) continue;
+        settle(userId, b);
+        settled.push({ sku, transactionId });
+        if (req.body?.notify === true) {
+          ctx.realtime.push(`/user_notifications/${userId}`, {
+            senderService: 'MICRO_TXN_RESULT_HANDLER', status: 'NEW', createdAt: Date.now(),
+            payload: { purchaseType: b.purchaseType, sku, transactionId, status: 'SUCCESS' },
+          });
+        }
+      }
+      return { ok: true, settled };
+    });
+  }
 
   await family(api, async (r) => {
     const signedIn = { preHandler: requireUser(ctx) };
@@ -87,7 +176,9 @@ export default async function register(api, ctx) {
     r.post(`${API}/micro-trans/bundle/unlock`, signedIn, async (req, reply) => {
       const b = bundle(req.body?.sku);
       if (!b) return fail(reply, 404, 'PRODUCT_NOT_FOUND', 'The product does not exist');
-      if (!b.multiplePurchase && owned(req.kavoUser.userId).has(b.sku)) return fail(reply, 400, 'ALREADY_PURCHASED', 'Already purchased');
+      if (refuseUnlock(ctx, reply)) return reply;
+      // A bundle bought once, or still being settled, is never charged twice.
+      if (!b.multiplePurchase && boughtBy(req.kavoUser.userId, b.sku)) return fail(reply, 400, 'ALREADY_PURCHASED', 'Already purchased');
       if ((req.kavoUser.stars ?? 0) < b.paymentAmount) return fail(reply, 400, 'NOT_ENOUGH_STARS', 'Not enough Stars');
       req.kavoUser.stars -= b.paymentAmount;
       return grant(req.kavoUser, b, 'unlock');
@@ -129,9 +220,13 @@ export default async function register(api, ctx) {
     const answer = (status) => async (req, reply) => {
       const info = parseUserInfo(req.headers['x-userinfo']);
       if (!info) return fail(reply, 400, 'USER_INFO_REQUIRED', 'The x-userinfo header is missing');
+      // The header speaks for the signed-in user only, never for another account.
+      if (String(info.userId) !== String(req.kavoUser.userId)) return fail(reply, 403, 'USER_INFO_MISMATCH', 'The x-userinfo header names another user');
       const entry = promoCodes(req.kavoUser.userId).find((p) => p.promotionCodeUserID === req.body?.promotionCodeUserID);
       if (!entry) return fail(reply, 404, 'PROMOTION_NOT_FOUND', 'The promotion does not exist');
       entry.status = status;
+      setOfferStatus(req.kavoUser.userId, entry.promotionCodeUserID, status);
+      ctx.record('redeemCodeAnswers', { userId: req.kavoUser.userId, promotionCodeUserID: entry.promotionCodeUserID, status });
       return ok({ status: 'OK', promotionCodeUserID: entry.promotionCodeUserID });
     };
     r.post(`${API}/promo/ack`, signedIn, answer('ACKNOWLEDGED'));

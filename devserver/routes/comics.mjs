@@ -4,6 +4,7 @@
 // price; what a profile read, unlocked and liked is kept per profile until the next reset.
 import { card, catalogue, originOf } from './lib/content.mjs';
 import { API, bucket, fail, family, ok, requireUser } from './lib/common.mjs';
+import { refuseUnlock } from './payments.mjs';
 
 /** Chapters a page of a title's chapter list holds. */
 const CHAPTERS_PER_PAGE = 10;
@@ -68,7 +69,9 @@ export default async function register(api, ctx) {
 
   const unlocked = () => bucket(ctx.state, 'unlockedChapters', () => new Set()); // "profile:chapter"
   const likes = () => bucket(ctx.state, 'chapterLikes', () => new Set()); // "profile:chapter"
-  const myComics = (profileID) => bucket(ctx.state, `myComics:${profileID}`, () => []);
+  // A profile's favourite comics start from the sample favourites the catalogue gives it.
+  const myComics = (profileID) =>
+    bucket(ctx.state, `myComics:${profileID}`, () => [...(catalogue(ctx).favouriteComics?.[String(profileID ?? '')] ?? [])]);
   /** The profile's positions, newest first: {titleID, chapterID, isEndOfChapter, read: Set of chapter ids}. */
   const positions = (profileID) => bucket(ctx.state, `comicPositions:${profileID}`, () =>
     (plans().positions[String(profileID)] ?? []).map((p) => ({
@@ -120,6 +123,9 @@ export default async function register(api, ctx) {
       publishScheduleMessage: t.plan.publishScheduleMessage ?? '',
       authors: t.plan.authors ?? [],
       artists: t.plan.artists ?? [],
+      // The plan may give a longer description and genres with ids than the catalogue card.
+      ...(t.plan.description ? { description: t.plan.description } : {}),
+      ...(t.plan.genres ? { genres: t.plan.genres } : {}),
     };
   };
 
@@ -241,6 +247,7 @@ export default async function register(api, ctx) {
       const { chapter } = found;
       // The price the user saw is no longer the chapter's: the app offers a reload.
       if (chapter.priceChanged) return fail(reply, 400, 'E_PU_010', 'The content has changed');
+      if (refuseUnlock(ctx, reply)) return reply;
       if (chapter.kind === 'free' || isUnlockedFor(profileID, chapter)) {
         return answer({ success: true, data: { chapterID: chapter._id, isUnlocked: true, stars: req.kavoUser.stars ?? 0 } });
       }

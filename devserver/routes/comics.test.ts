@@ -61,7 +61,10 @@ describe('chapter-list pages', () => {
 describe('positions', () => {
   it("gives the detail the profile's position and the first page", async () => {
     const { body } = await call('POST', 'ComicTitles/comicDetail/', { id: 'c-302', profileID: 'p-1001-a' });
-    expect(body.comicTitleInfo).toMatchObject({ id: 'c-302', slug: 'night-market', chapterNum: 25, totalLike: 4321 });
+    expect(body.comicTitleInfo).toMatchObject({ id: 'c-302', slug: 'night-market', chapterNum: 25, totalLike: 1234, publishScheduleMessage: 'New chapter every Monday' });
+    expect(body.comicTitleInfo.description.split('\n')).toHaveLength(5);
+    expect(body.comicTitleInfo.genres.map((g: { id: string }) => g.id)).toEqual(['g-adventure', 'g-mystery']);
+    expect(body.comicTitleInfo.authors).toHaveLength(2);
     expect(body.chapters).toHaveLength(10);
     expect(body.contReading).toMatchObject({ chapterID: 'c-302-ch2', chapterName: 'Chapter 2', isFree: true });
   });
@@ -97,8 +100,8 @@ describe('unlocking', () => {
   });
 });
 
-it('pages the comic playlist of 30 comics', async () => {
-  const pages = await Promise.all([1, 2, 3].map((n) => call('GET', `ComicPlaylists/playlistDetail/cpl-1?profileID=p-1001-a&page=${n}&limit=14`)));
+it.each([['cpl-1', 'Weekend reads'], ['cp-1', 'Popular comics']])('pages the comic playlist %s of 30 comics', async (id, title) => {
+  const pages = await Promise.all([1, 2, 3].map((n) => call('GET', `ComicPlaylists/playlistDetail/${id}?profileID=p-1001-a&page=${n}&limit=14`)));
   expect(pages.map((p) => p.body.comics.length)).toEqual([14, 14, 2]);
-  expect(pages[0]!.body.title).toBe('Weekend reads');
+  expect(pages[0]!.body.title).toBe(title);
 });

@@ -1,12 +1,17 @@
-// Watch history and the favourite videos (My List).
+// Watch history and the favourite videos (My List), each profile starting from its samples.
 import { card, catalogue, findItem } from './lib/content.mjs';
 import { API, bucket, fail, family, ok, requireUser } from './lib/common.mjs';
+
+/** A profile's favourite video ids, starting from the sample favourites the catalogue gives it. */
+export function favouriteVideosOf(ctx, profileID) {
+  return bucket(ctx.state, `favourites:${profileID}`, () => [...(catalogue(ctx).favourites?.[String(profileID ?? '')] ?? [])]);
+}
 
 export default async function register(api, ctx) {
   // A profile starts with the sample history the catalogue gives it, if any.
   const history = (profileID) =>
     bucket(ctx.state, `history:${profileID}`, () => structuredClone(catalogue(ctx).histories?.[String(profileID ?? '')] ?? []));
-  const favourites = (profileID) => bucket(ctx.state, `favourites:${profileID}`, () => []);
+  const favourites = (profileID) => favouriteVideosOf(ctx, profileID);
 
   await family(api, async (r) => {
     const signedIn = { preHandler: requireUser(ctx) };

@@ -3,18 +3,25 @@
 // The stand-in does not listen to the recording. Its answer is deterministic, taken from the
 // upload's size: a recording smaller than SILENT_BELOW_BYTES (what two seconds of silence take
 // once compressed) has no speech; any other is scored word by word from its size and the
-// sentence. Every upload is kept on the channel "reri-uploads" (fields, file name, type, size).
+// sentence, except the sentences of devserver/fixtures/learning.json, which always get their
+// written score (words on both sides of 80, for the result pop-up's colours). Every upload is
+// kept on the channel "reri-uploads" (fields, file name, type, size).
 import { API, bucket, fail, family, ok, readMultipart, requireUser } from './lib/common.mjs';
 
 export const UPLOADS_CHANNEL = 'reri-uploads';
 export const SILENT_BELOW_BYTES = 4096;
 
-/** The scoring answer of one recording: one utterance with its words. */
-export function scoreAnswer(sentence, size) {
+/**
+ * The scoring answer of one recording: one utterance with its words. `scored` holds the written
+ * answers by sentence.
+ */
+export function scoreAnswer(sentence, size, scored = {}) {
   const words = sentence.split(/\s+/).filter(Boolean);
   if (size < SILENT_BELOW_BYTES) {
     return { utterance: [{ nativeness_score: 0, decision: 'no_speech', has_speech: false, words: [] }] };
   }
+  const written = Object.hasOwn(scored, sentence) ? scored[sentence] : undefined;
+  if (written) return { utterance: [{ ...structuredClone(written), has_speech: true }] };
   const overall = 40 + (size % 61);
   return {
     utterance: [{
@@ -43,7 +50,7 @@ export default async function register(api, ctx) {
       const audio = form.files.find((f) => f.name === 'audioFile');
       if (!audio || !form.fields.sentence) return fail(reply, 400, 'AUDIO_REQUIRED', 'The recording or the sentence is missing');
       ctx.record(UPLOADS_CHANNEL, { ...form.fields, fileName: audio.fileName, type: audio.type, size: audio.size });
-      const answer = scoreAnswer(form.fields.sentence, audio.size);
+      const answer = scoreAnswer(form.fields.sentence, audio.size, ctx.fixture('learning').scoredSentences);
       const [utterance] = answer.utterance;
       if (utterance.has_speech) {
         scores(req.kavoUser.userId).push({ videoId: form.fields.videoId ?? '', sentence: form.fields.sentence, score: utterance.nativeness_score });

@@ -53,6 +53,14 @@ describe('reri/scoreAudio', () => {
     ]);
   });
 
+  it('gives a written sentence its own score, words on both sides of 80, while silence stays without speech', async () => {
+    const [heard] = (await score(9000, 'Hello friend')).body.utterance;
+    expect(heard).toMatchObject({ has_speech: true, nativeness_score: 82.3 });
+    expect(heard.words.map((w) => [w.text_orig, w.nativeness_score])).toEqual([['Hello', 79.6], ['friend', 85]]);
+    expect((await score(12000, 'Hello friend')).body.utterance[0]).toEqual(heard);
+    expect((await score(SILENT_BELOW_BYTES - 1, 'Hello friend')).body.utterance[0]).toMatchObject({ has_speech: false, words: [] });
+  });
+
   it('refuses an upload without a signed-in user', async () => {
     expect((await score(9000, 'Hi', null)).status).toBe(401);
   });

@@ -8,6 +8,9 @@ import { card, catalogue, originOf } from './lib/content.mjs';
 import { API, accounts, bucket, fail, family, ok, pageOf, requireUser, sessionOf } from './lib/common.mjs';
 
 const DAY_MS = 86_400_000;
+const MINUTE_MS = 60_000;
+// The sample HLS clip every live event plays.
+const LIVE_CLIP = '/media/clips/clip-a/master.m3u8';
 const USAGE_MS = { WEEK: 7 * DAY_MS, DAY: DAY_MS, HOUR: 3_600_000, MINUTE: 60_000, SECOND: 1_000, MILLISECOND: 1 };
 
 /** The end of a usage period that starts now. */
@@ -19,7 +22,22 @@ export default async function register(api, ctx) {
   const live = () => ctx.fixture('livechat');
   // The catalogue's events, then the livestream family's own samples (enough for a second page).
   const allEvents = () => [...catalogue(ctx).events, ...(live().otherEvents ?? [])];
-  const event = (id) => allEvents().find((e) => e.id === String(id ?? '')) ?? null;
+  // Start times of the events timed from the stand-in's clock, fixed when first asked for (or
+  // set anew through the control API), so every answer about such an event agrees.
+  const starts = () => bucket(ctx.state, 'livestreamStarts', () => new Map());
+  function timed(e) {
+    const { startInMinutes, endInMinutes, ...rest } = e;
+    if (typeof startInMinutes !== 'number') return e;
+    if (!starts().has(e.id)) starts().set(e.id, Date.now() + startInMinutes * MINUTE_MS);
+    const startEventAt = starts().get(e.id);
+    const endEventAt = startEventAt + ((endInMinutes ?? startInMinutes + 60) - startInMinutes) * MINUTE_MS;
+    const now = Date.now();
+    return { ...rest, startEventAt, endEventAt, status: now < startEventAt ? 'upcoming' : now < endEventAt ? 'live' : 'end' };
+  }
+  // Events that only open by their id (from a link or a test): a locked paid one, one timed
+  // from the stand-in's clock and one whose chat is off.
+  const streamEvents = () => (live().streamEvents ?? []).map(timed);
+  const event = (id) => [...allEvents(), ...streamEvents()].find((e) => e.id === String(id ?? '')) ?? null;
   const offer = (eventId) => live().events[eventId] ?? { stickers: [], packages: [], gifts: [] };
   const picture = (req, image) => `${originOf(req)}/samples/img/${image}.svg`;
 
@@ -69,7 +87,7 @@ export default async function register(api, ctx) {
   }
 
   const accountOf = (userId) => accounts(ctx).find((a) => a.userId === userId) ?? null;
-  const eventOfRoom = (room) => catalogue(ctx).events.find((e) => e.chatRoomId === room) ?? null;
+  const eventOfRoom = (room) => [...catalogue(ctx).events, ...streamEvents()].find((e) => e.chatRoomId === room) ?? null;
 
   // Stickers sent in a room are written with full picture addresses (the app loads only web
   // addresses); the host is the one the app asked for its event through.
@@ -112,13 +130,14 @@ export default async function register(api, ctx) {
     const sample = e.chatRoomId ? live().rooms?.[e.chatRoomId] : undefined;
     if (e.chatRoomId && ctx.realtime.get(`/chats/rooms/${e.chatRoomId}`) === null) {
       const pinned = sample?.pinnedMessage ? { pinnedMessage: sample.pinnedMessage } : {};
-      ctx.realtime.set(`/chats/rooms/${e.chatRoomId}`, { status: e.status === 'end' ? 'end' : 'on', ...pinned });
+      ctx.realtime.set(`/chats/rooms/${e.chatRoomId}`, { status: sample?.status ?? (e.status === 'end' ? 'end' : 'on'), ...pinned });
     }
-    // The room's sample conversation, once, into a room that has no messages yet.
+    // The room's sample conversation, once, into a room that has no messages yet. Each message
+    // is appended under a push key, as the service writes them: keys order the room, so a
+    // message posted later sorts after the samples and reaches a listener on the newest one.
     if (sample?.messages && ctx.realtime.get(`/chats/messages/${e.chatRoomId}`) === null) {
       const now = Date.now();
-      const messages = Object.fromEntries(Object.entries(sample.messages).map(([key, m]) => [key, sampleMessage(req, m, now)]));
-      ctx.realtime.set(`/chats/messages/${e.chatRoomId}`, messages);
+      for (const m of Object.values(sample.messages)) ctx.realtime.push(`/chats/messages/${e.chatRoomId}`, sampleMessage(req, m, now));
     }
   }
 
@@ -127,6 +146,18 @@ export default async function register(api, ctx) {
     api.post('/__control/livechat/fail-next-purchase', async () => {
       failNext().on = true;
       return { ok: true };
+    });
+    // POST /__control/livestreams/schedule {eventId, startsInMs?}: a timed event starts that long
+    // from now (two minutes unless told), and its live state is written anew as upcoming.
+    api.post('/__control/livestreams/schedule', async (req, reply) => {
+      const { eventId, startsInMs = 2 * MINUTE_MS } = req.body ?? {};
+      const sample = (live().streamEvents ?? []).find((e) => e.id === eventId && typeof e.startInMinutes === 'number');
+      if (!sample) return reply.code(400).send({ error: 'eventId must name a timed event' });
+      if (!Number.isFinite(startsInMs) || startsInMs < 0) return reply.code(400).send({ error: 'startsInMs must be a number of ms ahead' });
+      starts().set(eventId, Date.now() + startsInMs);
+      const e = timed(sample);
+      ctx.realtime.set(`/livestreams/${eventId}`, { status: e.status, ccu: 0, isDisabledViewCounter: !!e.isDisabledViewCounter });
+      return { ok: true, startEventAt: e.startEventAt };
     });
   }
 
@@ -139,7 +170,7 @@ export default async function register(api, ctx) {
       if (!e) return fail(reply, 404, 'EVENT_NOT_FOUND', 'The event does not exist');
       seedRealtime(req, e);
       const o = offer(e.id);
-      const liveUrl = e.status === 'live' ? `${originOf(req)}/samples/video/${e.id}/index.m3u8` : '';
+      const liveUrl = e.status === 'live' ? `${originOf(req)}${LIVE_CLIP}` : '';
       return {
         ...card(req, e),
         ...o.details,

@@ -37,7 +37,7 @@ describe('the event', () => {
   it('answers with the record itself, its room and stream session, and writes its live state and room', async () => {
     const { status, body } = await call('Events?eventID=e-401&profileID=p-1001-a', VIEWER);
     expect(status).toBe(200);
-    expect(body).toMatchObject({ id: 'e-401', roomID: 'room-e-401', isFree: true, streamSessionId: expect.stringMatching(/^ss-/), liveUrl: expect.stringContaining('/samples/video/e-401/') });
+    expect(body).toMatchObject({ id: 'e-401', roomID: 'room-e-401', isFree: true, streamSessionId: expect.stringMatching(/^ss-/), liveUrl: `${server.url}/media/clips/clip-a/master.m3u8` });
     expect(body.data).toBeUndefined();
     expect(server.realtime.get('/livestreams/e-401')).toEqual({ status: 'live', ccu: 120, isDisabledViewCounter: false });
     expect(server.realtime.get('/chats/rooms/room-e-401')).toEqual({ status: 'on', pinnedMessage: expect.any(String) });
@@ -93,6 +93,39 @@ describe('the sample event page and room', () => {
     expect(new Set(ids).size).toBe(13);
     expect(second.at(-1)).toMatchObject({ id: 'e-421', title: 'Comedy Open Mic', inPosterThumbnails: { medium: { url: expect.stringMatching(/^http:\/\/.+\/samples\/img\/e-421\.svg$/) } } });
     expect((await call('Events?eventID=e-415&profileID=p', VIEWER)).body).toMatchObject({ id: 'e-415', isFree: true });
+  });
+});
+
+describe('the events that open by their id', () => {
+  it('the live slide of the Live tab opens as a live event whose room holds thirty messages and a pinned one', async () => {
+    expect((await call('Events?eventID=e-405&profileID=p', VIEWER)).body).toMatchObject({ status: 'live', roomID: 'room-e-405', isFree: true });
+    expect(server.realtime.get('/chats/rooms/room-e-405')).toEqual({ status: 'on', pinnedMessage: expect.stringMatching(/\S/) });
+    const messages = Object.values(server.realtime.get('/chats/messages/room-e-405') as Body) as Body[];
+    expect(messages).toHaveLength(30);
+    expect(new Set(messages.map((m) => m.sender.userType))).toEqual(new Set(['user', 'moderator', 'livestreamer']));
+  });
+
+  it('a locked paid live event, and rooms whose chat is off or ended', async () => {
+    expect((await call('Events?eventID=e-431&profileID=p', VIEWER)).body).toMatchObject({ status: 'live', isFree: false, isUnlocked: false, bundleSkus: [{ sku: 'bundle.market' }] });
+    await call('Events?eventID=e-433&profileID=p', VIEWER);
+    await call('Events?eventID=e-403&profileID=p', VIEWER);
+    expect(server.realtime.get('/chats/rooms/room-e-433')).toEqual({ status: 'off' });
+    expect(server.realtime.get('/chats/rooms/room-e-403')).toEqual({ status: 'end' });
+  });
+
+  it('a timed event starts two minutes after it is first asked for, or when the control API says', async () => {
+    const before = Date.now();
+    const { body } = await call('Events?eventID=e-432&profileID=p', VIEWER);
+    expect(body).toMatchObject({ status: 'upcoming', liveUrl: '' });
+    expect(body.startEventAt - before).toBeGreaterThanOrEqual(120_000);
+    expect(body.startEventAt - Date.now()).toBeLessThanOrEqual(120_000);
+    expect((await call('Events?eventID=e-432&profileID=p', VIEWER)).body.startEventAt).toBe(body.startEventAt);
+    const res = await fetch(`${server.url}/__control/livestreams/schedule`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ eventId: 'e-432', startsInMs: 0 }) });
+    expect(res.status).toBe(200);
+    expect((await call('Events?eventID=e-432&profileID=p', VIEWER)).body.status).toBe('live');
+    expect(server.realtime.get('/livestreams/e-432')).toMatchObject({ status: 'live' });
+    const refused = await fetch(`${server.url}/__control/livestreams/schedule`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ eventId: 'e-401' }) });
+    expect(refused.status).toBe(400);
   });
 });
 

@@ -34,14 +34,15 @@ describe('sample pages', () => {
   it('serves the home page in full pages of five over pages 1 to 4, with the rows that ask for lists', async () => {
     const api = client();
     const pages = await Promise.all([1, 2, 3, 4, 5].map((page) => api.app.getPageComponents('home', 'p-1001-a', page, 5)));
-    expect(pages.map((res) => listOf(res).length)).toEqual([5, 5, 5, 5, 1]);
+    expect(pages.map((res) => listOf(res).length)).toEqual([5, 5, 5, 5, 2]);
     expect((pages[0].data as { selector?: unknown }).selector).toEqual({ title: 'Home', contentType: 'video' });
     const codes = pages.flatMap((res) => listOf(res).map((s) => s.code));
     expect(codes).toEqual(expect.arrayContaining(['playlist_history', 'playlist_recommendation', 'playlist_event']));
-    expect(new Set(pages.flatMap((res) => listOf(res).map((s) => s.id))).size).toBe(21);
-    // The page ends with an inline video ad whose tag is on the stand-in's ad server.
-    const [inlineAd] = listOf(pages[4]);
+    expect(new Set(pages.flatMap((res) => listOf(res).map((s) => s.id))).size).toBe(22);
+    // The page ends with an inline video ad whose tag is on the stand-in's ad server, then the bundles.
+    const [inlineAd, bundles] = listOf(pages[4]);
     expect([inlineAd.code, String(inlineAd.adsUrl)]).toEqual(['ads_video', expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/ad-server\/vast\/single\.xml\?/)]);
+    expect(bundles.code).toBe('playlist_bundle');
   });
 
   it('lists the history of an account with history, and none for a guest profile', async () => {

@@ -33,6 +33,22 @@ export function readReceipt(receipt) {
   }
 }
 
+/**
+ * The refusal the control API set for the unlock routes (videos, chapters, bundles), as the
+ * service sends it when the content changed after the app showed it; null when none is set.
+ */
+export function unlockRefusal(ctx) {
+  return ctx.control ? ctx.state.data.get('unlockRefusal') ?? null : null;
+}
+
+/** Answers the set refusal and gives true, or gives false when the unlock may go on. */
+export function refuseUnlock(ctx, reply) {
+  const messageId = unlockRefusal(ctx);
+  if (messageId === null) return false;
+  fail(reply, 400, messageId, 'There are some changes for this content');
+  return true;
+}
+
 const IAP_OUTCOMES = new Set(['TOPUP_SUCCESS', 'TOPUP_FAILURE', 'VALIDATE_FAILURE', 'LIMIT_QUOTA_RETRY_VALIDATE', 'none']);
 
 const CURRENCY_OF_COUNTRY = { VN: 'VND', TH: 'THB', ID: 'IDR' };
@@ -68,7 +84,11 @@ export default async function register(api, ctx) {
       credited().add(receipt.transactionId);
       user.stars = (user.stars ?? 0) + quantity;
       history(user.userId).unshift({
-        id: `h-${randomBytes(4).toString('hex')}`, type: 'TOPUP', amount: quantity, createdAt: Date.now(), sku: receipt.productId,
+        id: `h-${randomBytes(4).toString('hex')}`,
+        activityCode: 'STORE_PURCHASE',
+        gainedCredit: quantity,
+        createdAt: new Date().toISOString(),
+        metadata: { productName: stars().localStore.find((p) => p.productId === receipt.productId)?.title ?? receipt.productId },
       });
       ctx.record('purchases', { userId: user.userId, sku: receipt.productId, transactionId: receipt.transactionId });
     }
@@ -99,6 +119,16 @@ export default async function register(api, ctx) {
   const outcome = () => ctx.state.data.get('iapOutcome') ?? 'TOPUP_SUCCESS';
 
   if (ctx.control) {
+    // {messageId}: the unlock routes refuse every unlock with this message id (for example
+    // "E_PU_010", the content changed) until it is set to null or the stand-in is reset.
+    api.post('/__control/unlock/refusal', async (req, reply) => {
+      const wanted = req.body?.messageId ?? null;
+      if (wanted !== null && !(typeof wanted === 'string' && /^[A-Z0-9_]{1,40}$/.test(wanted))) {
+        return reply.code(400).send({ error: 'messageId must be a message id or null' });
+      }
+      ctx.state.data.set('unlockRefusal', wanted);
+      return { ok: true };
+    });
     // {outcome}: what the service reports for the next validations: "TOPUP_SUCCESS" (the
     // default), "TOPUP_FAILURE", "VALIDATE_FAILURE", "LIMIT_QUOTA_RETRY_VALIDATE", or "none" to
     // write no result until /__control/iap/release.

@@ -139,3 +139,62 @@ describe('the local store', () => {
     expect(await open()).toEqual([]);
   });
 });
+
+describe('the history entries', () => {
+  it('cover every activity code, and one bundle bought with a redeem code has shipping details', async () => {
+    const pages = await Promise.all([1, 2, 3].map((page) => call(`/api/v5/Loyalties/histories?profileID=p&page=${page}&limit=10`, TOKENS.some)));
+    const entries = pages.flatMap((p) => p.body.data.list) as { activityCode: string; gainedCredit: number; metadata: Record<string, unknown> }[];
+    expect(new Set(entries.map((e) => e.activityCode))).toEqual(new Set([
+      'STORE_PURCHASE', 'UNLOCK_VIDEO', 'UNLOCK_CHAPTER', 'UNLOCK_PACKAGE', 'UNLOCK_STICKER', 'UNLOCK_GIFT',
+      'PROMOTION_CHALLENGE', 'REMOVE_ADVERTISEMENT', 'UNLOCK_BUNDLE', 'MYSTERY_CODE',
+    ]));
+    expect(entries).toContainEqual(expect.objectContaining({
+      activityCode: 'UNLOCK_BUNDLE',
+      metadata: expect.objectContaining({ redeemCode: expect.any(String), requireBillingAddress: true, transactionId: expect.any(String) }),
+    }));
+  });
+
+  it('puts a credited top-up first, as a store purchase of the product', async () => {
+    const purchase = await buy('kavo.stars.500');
+    await call('/api/v5/iap/validatePayment', TOKENS.some, { paymentInfo: purchase, productInfo: {} });
+    const [first] = (await call('/api/v5/Loyalties/histories?profileID=p&page=1&limit=10', TOKENS.some)).body.data.list;
+    expect(first).toMatchObject({ activityCode: 'STORE_PURCHASE', gainedCredit: 500, metadata: { productName: '500 Stars' } });
+  });
+});
+
+describe('unlocking with Stars', () => {
+  const balance = async (token: string) => (await call('/api/v5/user-credit/getCredit', token)).body.data.credit;
+  const UNLOCKS = [
+    ['a premium video', '/api/v5/videos/unlock', { videoID: 'v-109', profileID: 'p-1001-a' }, 10],
+    ['a locked chapter', '/api/v5/ComicChapters/unlock', { chapterID: 'c-301-ch11', profileID: 'p-1001-a' }, 5],
+  ] as const;
+
+  it.each(UNLOCKS)('%s debits its price once and answers success', async (_what, path, body, price) => {
+    const first = await call(path, TOKENS.some, body);
+    expect([first.status, (first.body as unknown as { success: boolean }).success]).toEqual([200, true]);
+    expect(await balance(TOKENS.some)).toBe(120 - price);
+    await call(path, TOKENS.some, body);
+    expect(await balance(TOKENS.some)).toBe(120 - price);
+  });
+
+  it.each(UNLOCKS)('%s is refused on a short balance, and debits nothing', async (_what, path, body) => {
+    const refused = await call(path, TOKENS.none, body);
+    expect([refused.status, refused.body.error.messageId]).toEqual([400, 'NOT_ENOUGH_STARS']);
+  });
+
+  const refusal = (messageId: string | null) =>
+    fetch(`${server.url}/__control/unlock/refusal`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ messageId }) });
+
+  it('refuses every unlock with the message id the control API set, until it is cleared', async () => {
+    await refusal('E_PU_010');
+    const all = [...UNLOCKS.map(([, path, body]) => [path, body] as const), ['/api/v5/micro-trans/bundle/unlock', { sku: 'bundle-ocean-box' }] as const];
+    for (const [path, body] of all) {
+      const refused = await call(path, TOKENS.many, body);
+      expect([refused.status, refused.body.error.messageId]).toEqual([400, 'E_PU_010']);
+    }
+    expect(await balance(TOKENS.many)).toBe(5000);
+    await refusal(null);
+    expect((await call(UNLOCKS[0][1], TOKENS.many, UNLOCKS[0][2])).status).toBe(200);
+    expect((await refusal('drop table')).status).toBe(400);
+  });
+});

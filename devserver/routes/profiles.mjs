@@ -24,6 +24,14 @@ function mpaaById(ctx, id) {
 
 const schedulesOf = (ctx, userId) => bucket(ctx.state, `schedules:${userId}`, () => []);
 
+const WEEKDAYS = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'];
+
+/** "HH:mm" as minutes after midnight, or null for anything else. */
+function minuteOfDay(time) {
+  const match = /^([01]\d|2[0-3]):([0-5]\d)$/.exec(String(time));
+  return match ? Number(match[1]) * 60 + Number(match[2]) : null;
+}
+
 export default async function register(api, ctx) {
   if (ctx.control) {
     // {userId, windows}: replaces the account's allowed-use windows, so a test can place the present time inside one or not.
@@ -94,9 +102,10 @@ export default async function register(api, ctx) {
       return ok({ status: 'OK', profile: withAvatar(req, ctx, profile) });
     });
 
-    // The avatars in their groups, in the order the fixture names them.
+    // The avatars in their groups: the fixture's named groups first, in order and also when
+    // they hold no avatar yet, then any other group the avatars name.
     r.get(`${API}/icons/getAll`, async (req) => {
-      const groups = new Map();
+      const groups = new Map((ctx.fixture('users').avatarGroups ?? []).map((name) => [name, []]));
       for (const a of ctx.fixture('users').avatars) {
         const group = a.group ?? 'default';
         if (!groups.has(group)) groups.set(group, []);
@@ -175,7 +184,17 @@ export default async function register(api, ctx) {
     r.post(`${API}/account-schedulers/createScheduler`, signedIn, async (req, reply) => {
       const { from, to, date } = req.body ?? {};
       if (from === undefined || to === undefined) return fail(reply, 400, 'INVALID_SCHEDULE', 'From and to are required');
-      const schedule = { id: `sch-${randomBytes(3).toString('hex')}`, from, to, date: date ?? null };
+      const start = minuteOfDay(from);
+      const end = minuteOfDay(to);
+      if (start === null || end === null || start >= end) {
+        return fail(reply, 400, 'INVALID_SCHEDULE', 'The window must start before it ends, as HH:mm times of one day');
+      }
+      // A single day code counts as a list of one.
+      const days = Array.isArray(date) ? date : [date];
+      if (days.length === 0 || !days.every((d) => WEEKDAYS.includes(d))) {
+        return fail(reply, 400, 'INVALID_SCHEDULE', 'Choose at least one day');
+      }
+      const schedule = { id: `sch-${randomBytes(3).toString('hex')}`, from, to, date: days };
       schedules(req).push(schedule);
       return ok(schedule);
     });

@@ -68,3 +68,51 @@ describe('profiles with the allowed-use windows', () => {
     expect(body.data.profiles.some((p) => p.avatarURL.startsWith('http'))).toBe(true);
   });
 });
+
+describe('avatars, brackets and profile counts', () => {
+  it('lists the avatar groups in the fixture order, an empty group included', async () => {
+    const { body } = await call('/api/v5/icons/getAll');
+    const groups = body.data as unknown as { group: string; items: { id: string; urlImage: string }[] }[];
+    expect(groups.map((g) => [g.group, g.items.length])).toEqual([['Animals', 4], ['Friends', 0]]);
+    expect(groups[0].items[0].urlImage).toMatch(/^http:\/\/.+\/samples\/img\/avatar-1\.svg$/);
+  });
+
+  it('offers kids and adult brackets', async () => {
+    const { body } = await call('/api/v5/MPAAs');
+    const types = new Set((body.data as unknown as { type: string }[]).map((m) => m.type));
+    expect(types).toEqual(new Set(['kids', 'adult']));
+  });
+
+  it('creates a fourth profile for the parent and refuses a fifth', async () => {
+    const create = (name: string) => call('/api/v5/profiles/createProfile', { name, mpaaID: 'mpaa-k7', avatar: 'avatar-2' });
+    expect((await create('Tom')).status).toBe(200);
+    const refused = await create('Lia');
+    expect(refused.status).toBe(400);
+    expect(JSON.stringify(refused.body)).toContain('Max number of profiles = 4');
+  });
+});
+
+describe('allowed-use windows', () => {
+  const create = (body: unknown) => call('/api/v5/account-schedulers/createScheduler', body);
+
+  it.each([
+    ['an empty window', { from: '18:00', to: '18:00', date: ['MON'] }],
+    ['a window over midnight', { from: '19:00', to: '18:00', date: ['MON'] }],
+    ['a time that is no time', { from: '18:00', to: '24:30', date: ['MON'] }],
+    ['no day', { from: '18:00', to: '19:00', date: [] }],
+    ['an unknown day', { from: '18:00', to: '19:00', date: ['MON', 'XYZ'] }],
+  ])('refuses %s with a message', async (_label, window) => {
+    const answer = await create(window);
+    expect(answer.status).toBe(400);
+    expect(answer.body.error.messageId).toBe('INVALID_SCHEDULE');
+  });
+
+  it('creates, lists and deletes a window', async () => {
+    const created = await create({ from: '18:00', to: '19:00', date: ['MON'] });
+    const id = (created.body.data as unknown as { id: string }).id;
+    const listed = await call('/api/v5/account-schedulers/getAll?limit=100&page=1');
+    expect(listed.body.data).toEqual([{ id, from: '18:00', to: '19:00', date: ['MON'] }]);
+    expect((await call('/api/v5/account-schedulers/deleteScheduler', { schedulerID: id })).body.data.status).toBe('OK');
+    expect((await call('/api/v5/account-schedulers/deleteScheduler', { schedulerID: id })).body.data.status).toBe('NOT_FOUND');
+  });
+});

@@ -5,8 +5,19 @@ export default async function register(api, { fixture, control, state }) {
   api.get('/remote-config/v1/values', async (_req, reply) => {
     reply.header('cache-control', 'no-store');
     const values = fixture('remote-config');
-    // Like the campaigns, the survey covers the home page: a test run offers it only once they are on.
+    // Like the campaigns, the survey and the kids home's learning sheet cover the home page: a
+    // test run offers them only once the campaigns are on.
     if (!control || state.data.get('campaigns') === true) return values;
-    return { ...values, entries: { ...values.entries, user_survey: 'off' } };
+    return { ...values, entries: { ...values.entries, user_survey: 'off', kids_learn_ads_overlay: withoutHomeEntries(values.entries.kids_learn_ads_overlay) } };
   });
+}
+
+/** The kids-learning list without the entries for the home page. */
+function withoutHomeEntries(text) {
+  try {
+    const list = JSON.parse(String(text ?? '[]'));
+    return JSON.stringify(Array.isArray(list) ? list.filter((entry) => !(entry?.pages ?? []).includes('home')) : []);
+  } catch {
+    return text; // a list the stand-in cannot read goes out as it is
+  }
 }

@@ -52,7 +52,50 @@ describe('the placeholder stream', () => {
 });
 
 describe('remove-ads packages', () => {
-  const find = async () => (await api('Payments/findPackageByUserInfo?profileId=p-1001-a', { token: VIEWER.token })).body;
+  const find = async (token = VIEWER.token) => (await api('Payments/findPackageByUserInfo?profileId=p-1001-a', { token })).body;
+  const credit = async (token: string) => ((await api('user-credit/getCredit', { token })).body.data as { credit: number }).credit;
+
+  it('are on sale with two marked hot and their units in mixed letter case', async () => {
+    const data = (await api('ProductPackages/getAdsPackage')).body.data as Record<string, unknown>[];
+    expect(data.filter((p) => p.hot === true).map((p) => p.sku)).toEqual(['ads-7d', 'ads-30d']);
+    expect(data.map((p) => p.usageType)).toEqual(['day', 'Week', 'Month', 'MONTH']);
+    expect(data.every((p) => typeof p.paymentAmount === 'number' && typeof p.usageValue === 'number')).toBe(true);
+  });
+
+  it.each([
+    ['an account without a package', 'tok_solo_3e9d0b6c1a', null],
+    ['an account holding a running package', 'tok_collector_7d4e1f0a2b', { sku: 'ads-3m', isExpired: false, expiredDate: '2099-01-01T08:00:00.000Z' }],
+    ['an account whose package ran out', 'tok_family_8e2a4c6b1d', { sku: 'ads-30d', isExpired: true, purchaseDate: '2025-03-01T08:00:00.000Z' }],
+  ])('finds %s as the sample data says', async (_name, token, expected) => {
+    const { data } = await find(token);
+    if (expected === null) expect(data).toBeNull();
+    else expect(data).toMatchObject(expected);
+  });
+
+  it('leaves the video ads out for a user whose package runs, and sends them again once it has expired', async () => {
+    const adsOf = async () => ((await api('Videos/requestVideoV2a', { method: 'POST', token: VIEWER.token, body: { id: 'v-311', profileID: 'p-1001-a' } })).body.videoAds as unknown[]).length;
+    expect(await adsOf()).toBeGreaterThan(0);
+    await control('remove-ads', { userId: VIEWER.userId, state: 'Purchased' });
+    expect(await adsOf()).toBe(0);
+    await control('remove-ads', { userId: VIEWER.userId, state: 'Expired' });
+    expect(await adsOf()).toBeGreaterThan(0);
+  });
+
+  it('refuses a package the balance does not cover and keeps the Stars', async () => {
+    const token = 'tok_fivestars_6c3d8e1f4a';
+    const { status, body } = await api('Payments/removeAds', { method: 'POST', token, body: { profileID: 'p1', packageId: 'ads-7d' } });
+    expect([status, (body.error as { messageId: string }).messageId]).toEqual([400, 'NOT_ENOUGH_STARS']);
+    expect(await credit(token)).toBe(5);
+    expect((await find(token)).data).toBeNull();
+  });
+
+  it('renews an expired package: the same package runs again and its price is taken again', async () => {
+    await control('remove-ads', { userId: VIEWER.userId, state: 'Expired', sku: 'ads-30d' });
+    const { status, body } = await api('Payments/removeAds', { method: 'POST', token: VIEWER.token, body: { profileID: 'p-1001-a', packageId: 'ads-30d' } });
+    expect([status, (body.purchasedItem as { isExpired: boolean }).isExpired]).toEqual([200, false]);
+    expect(await credit(VIEWER.token)).toBe(30);
+    expect((await find()).data).toMatchObject({ sku: 'ads-30d', isExpired: false });
+  });
 
   it.each([
     ['None', null],
@@ -68,6 +111,7 @@ describe('remove-ads packages', () => {
     const { body } = await api('Payments/removeAds', { method: 'POST', token: VIEWER.token, body: { profileID: 'p-1001-a', packageId: 'ads-7d' } });
     expect(body.purchasedItem).toMatchObject({ sku: 'ads-7d', isExpired: false, usageType: 'day', usageValue: 7 });
     expect((await find()).data).toMatchObject({ sku: 'ads-7d', isExpired: false });
+    expect(await credit(VIEWER.token)).toBe(90);
   });
 
   it('refuses an unknown package with the service error record', async () => {

@@ -5,6 +5,9 @@ import { API, bucket, fail, family, ok, pageOf, requireUser, sessionOf } from '.
 import { mediaLink } from './lib/media.mjs';
 import { publishedAtOf } from './lib/scheduledVideos.mjs';
 import { videoAdsOf } from './lib/videoAds.mjs';
+import { refuseUnlock } from './payments.mjs';
+import { holdsRunningPackage } from './ads.mjs';
+import { favouriteVideosOf } from './history.mjs';
 
 function profileOf(ctx, req, profileID) {
   const user = sessionOf(ctx, req);
@@ -38,7 +41,7 @@ export default async function register(api, ctx) {
       // A paid sample video may come already unlocked for every viewer.
       const paid = video.vodType === 'TVOD' || video.vodType === 'MEMBERSHIP';
       const isUnlocked = !paid || video.isUnlocked === true || unlocked().has(`${profileID}:${video.id}`);
-      const favourites = bucket(ctx.state, `favourites:${profileID}`, () => []);
+      const favourites = favouriteVideosOf(ctx, profileID);
       // Where the profile stopped watching, so that playback resumes there.
       const watched = historyOf(profileID).find((h) => h.videoID === video.id);
       return {
@@ -46,7 +49,7 @@ export default async function register(api, ctx) {
         id: video.id,
         videoInfo: { ...card(req, video), itemType: 'video', isUnlocked, isFavorite: favourites.includes(video.id), lastPlayedTime: watched?.currentPlayingTime ?? 0, ...scheduledOf(video) },
         sourceLink: isUnlocked ? mediaLink(req, video.id) : '',
-        videoAds: videoAdsOf(originOf(req), video),
+        videoAds: holdsRunningPackage(ctx, sessionOf(ctx, req)?.userId) ? [] : videoAdsOf(originOf(req), video),
         statusLike: liked.has(String(profileID)),
         totalLike: liked.size,
         meta: { processingTime: 2 },
@@ -159,11 +162,13 @@ export default async function register(api, ctx) {
       const { videoID, profileID } = req.body ?? {};
       const video = videos().find((v) => v.id === String(videoID ?? ''));
       if (!video) return fail(reply, 404, 'VIDEO_NOT_FOUND', 'The video does not exist');
-      const price = video.vodType === 'TVOD' ? 10 : 0;
+      if (refuseUnlock(ctx, reply)) return reply;
+      const price = video.vodType === 'TVOD' ? video.paymentAmount ?? 10 : 0;
+      if (unlocked().has(`${profileID}:${video.id}`)) return ok({ videoID: video.id, isUnlocked: true, stars: req.kavoUser.stars ?? 0 }, { success: true });
       if ((req.kavoUser.stars ?? 0) < price) return fail(reply, 400, 'NOT_ENOUGH_STARS', 'Not enough Stars');
       req.kavoUser.stars -= price;
       unlocked().add(`${profileID}:${video.id}`);
-      return ok({ videoID: video.id, isUnlocked: true, stars: req.kavoUser.stars });
+      return ok({ videoID: video.id, isUnlocked: true, stars: req.kavoUser.stars }, { success: true });
     });
 
     r.post(`${API}/VideoLogs/start`, async (req) => {

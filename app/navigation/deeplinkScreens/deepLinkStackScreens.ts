@@ -13,6 +13,7 @@ const FADE_UP = new Set<string>([
 const REVEAL_UP = new Set<string>([N.UnlockContent, N.LoyaltyTopUpModal, N.UnlockSticker, N.DonateConfirm]);
 const SLIDE_UP_NO_SWIPE = new Set<string>([
   N.BundleInformationInput, N.SelectCountryMenu, N.ReriLearning, N.OpenDeviceSettings, N.RemoveAllKeySearchPopup,
+  N.ReriFinalScore,
 ]);
 
 /** Registration order; only the first place matters: the resolver, named like the stack, opens first. */
@@ -23,10 +24,13 @@ const ORDER: readonly DeepLinkName[] = [
   N.liveStream, N.LoyaltyTopUpModal, N.ChatRules, N.RequestSignIn, N.RequestActiveAccount, N.UpdateUsername,
   N.UnlockSticker, N.DonateConfirm, N.BundleInformationInput, N.SelectCountryMenu, N.BundleDetail, N.BundleList,
   N.BundleRichText, N.MetaDataPage, N.RemoveAds, N.telco, N.KidsClubLanding, N.hotSeriesList, N.ReriLearning,
-  N.OpenDeviceSettings, N.RequestSignInPopup, N.RemoveAllKeySearchPopup, N.NotificationCenter,
+  N.OpenDeviceSettings, N.RequestSignInPopup, N.RemoveAllKeySearchPopup, N.NotificationCenter, N.ReriFinalScore,
+  N.BuyPackage,
 ];
 
 function entryOf(name: DeepLinkName): StackScreenEntry<DeepLinkName> {
+  // The unlock screen's Stars purchase, drawn over it at once as in the other stacks.
+  if (name === N.BuyPackage) return group('instant', [name], 'on')[0];
   if (PUSH_NO_SWIPE.has(name)) return group('push', [name], 'off')[0];
   if (FADE_UP.has(name)) return group('fadeUp', [name])[0];
   if (REVEAL_UP.has(name)) return group('revealUp', [name])[0];

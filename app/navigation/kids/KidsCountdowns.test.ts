@@ -84,6 +84,28 @@ describe('kids countdowns', () => {
     expect(h.opened).toEqual([{ name: 'Passcode', fromScreen: 'Timer', isLandscapeMode: false, title: 'Time is up' }]);
   });
 
+  it('counts the time between rare ticks too, as a background tab fires them', async () => {
+    h.counts.currentDurationInterval = 60;
+    await tick();
+    expect(timerValues()).toEqual([59]);
+    // The clock moves 40 s on while no interval fires; the next tick takes all of it off.
+    vi.setSystemTime(Date.now() + 40_000);
+    await tick();
+    expect(timerValues()).toEqual([59, 18]);
+    vi.setSystemTime(Date.now() + 30_000);
+    await tick();
+    expect(timerValues()).toEqual([59, 18, 0]);
+    expect(h.opened).toEqual([{ name: 'Passcode', fromScreen: 'Timer', isLandscapeMode: false, title: 'Time is up' }]);
+  });
+
+  it('starts a fresh deadline when the count is set again from outside', async () => {
+    h.counts.currentDurationInterval = 10;
+    await tick(2);
+    h.counts.currentDurationInterval = 100;
+    await tick();
+    expect(timerValues()).toEqual([9, 8, 99]);
+  });
+
   it('counts an adult\'s timer down without opening anything', async () => {
     h.profile = adult;
     h.counts.currentDurationInterval = 3;

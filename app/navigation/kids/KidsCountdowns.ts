@@ -33,6 +33,8 @@ export interface KidsCountdownDeps {
   currentOrientation(): Promise<string>;
   /** The passcode screen's title, in the active language. */
   timeUpTitle(): string;
+  /** The wall clock in milliseconds; `Date.now` when absent. */
+  now?(): number;
 }
 
 const FIELD: Record<CountdownKind, keyof CountdownValues> = {
@@ -59,6 +61,9 @@ function countOf(value: unknown): number {
 export class KidsCountdowns {
   private handles: Partial<Record<CountdownKind, ReturnType<typeof setInterval>>> = {};
   private readonly pending = new Set<CountdownKind>();
+  // The moment each running count reaches 0, and the count this class last wrote: a count that
+  // differs from it was set from outside (started, restarted) and gets a new deadline.
+  private readonly deadlines: Partial<Record<CountdownKind, { at: number; written: number }>> = {};
 
   constructor(private readonly deps: KidsCountdownDeps) {}
 
@@ -89,7 +94,7 @@ export class KidsCountdowns {
       this.openWaitingGate(kind);
       return;
     }
-    const next = Math.floor(Math.max(count - 1, 0));
+    const next = this.nextCount(kind, count);
     // A count that runs again replaces a gate still waiting from an earlier expiry.
     this.pending.delete(kind);
     if (next === 0 && isChild(this.deps.currentProfile())) {
@@ -97,6 +102,24 @@ export class KidsCountdowns {
       else this.pending.add(kind);
     }
     this.deps.dispatch(update(kind, next));
+  }
+
+  /**
+   * The count after this tick. It follows the wall clock, not the number of ticks: a background
+   * tab fires intervals rarely, and the time away still counts. Each tick lowers it by at least 1.
+   */
+  private nextCount(kind: CountdownKind, count: number): number {
+    const now = this.deps.now?.() ?? Date.now();
+    let deadline = this.deadlines[kind];
+    if (!deadline || deadline.written !== count) {
+      deadline = { at: now + (count - 1) * COUNTDOWN_TICK_MS, written: count };
+      this.deadlines[kind] = deadline;
+    }
+    const left = Math.round((deadline.at - now) / COUNTDOWN_TICK_MS);
+    const next = Math.max(0, Math.min(Math.floor(count) - 1, left));
+    if (next === 0) delete this.deadlines[kind];
+    else deadline.written = next;
+    return next;
   }
 
   /** Opens the gates that wait, where the passcode screen can now be shown. */

@@ -14,6 +14,7 @@ import {
   createUserNotificationHandler, type NotificationHandlerDependencies, type NotificationNavigation,
 } from './handleUserNotificationServices';
 import { UserNotificationSession, type SessionState } from './userNotificationSession';
+import { createRedeemCodeHandler } from './redeemCodeListener';
 import { logger } from '../../foundation/log/logger';
 import { errorText } from '../../foundation/unknownData';
 
@@ -49,20 +50,21 @@ let stopCurrent: (() => void) | null = null;
 export function startUserNotifications(store: NotificationStore, options: UserNotificationOptions = {}): () => void {
   stopUserNotifications();
   const dispatch = store.dispatch as AppDispatch;
-  const handler = createUserNotificationHandler({
+  const handlerDependencies: NotificationHandlerDependencies = {
     navigation: rootNavigation,
     rootStackName: () => store.getState().navigationReducer?.rootStackName,
     dispatch: (action) => void store.dispatch(action),
     currentOrientation,
     dismissKeyboard: () => Keyboard.dismiss(),
     appId: thisAppId,
-    ...options.handler,
-  });
+  };
+  const handler = createUserNotificationHandler({ ...handlerDependencies, ...options.handler });
   const session = new UserNotificationSession({
     getState: () => store.getState(),
     database: getRealtimeDatabase,
     listeners: RealtimeDatabaseService,
     handler,
+    redeemCodeHandler: createRedeemCodeHandler({ ...handlerDependencies, ...options.handler }),
     requestToken: (accessToken) => {
       dispatch(FirebaseActions.requestFirebaseAccessToken(accessToken)).catch((e: unknown) => {
         log.warn('realtime database token not requested', errorText(e));

@@ -6,6 +6,7 @@ import { Timer, TimerNames } from '../../foundation/Timer';
 import type { RealtimeDatabase } from '../../platform/realtimeDatabase/types';
 import { firebaseAccessToken, type FirebaseState } from '../../screens/settings/FirebaseReducer';
 import type { UserNotificationHandler } from './handleUserNotificationServices';
+import { redeemCodePath } from './redeemCodeListener';
 import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 
@@ -24,6 +25,9 @@ export interface SessionState {
 export interface UserNotificationListeners {
   subscriptionToUserNotification(userId: string, handler: UserNotificationHandler): void;
   removesubscriptionToUserNotification(userId: string, handler: UserNotificationHandler): void;
+  /** A lasting value listener on one path (the user's redeem-code node). */
+  subscriptionToPath?(path: string, handler: UserNotificationHandler): void;
+  removeSubscriptionFromPath?(path: string, handler: UserNotificationHandler): void;
 }
 
 export interface SessionDependencies {
@@ -31,6 +35,8 @@ export interface SessionDependencies {
   database(): Pick<RealtimeDatabase, 'signInWithCustomToken' | 'signOut'>;
   listeners: UserNotificationListeners;
   handler: UserNotificationHandler;
+  /** The gift-code listener on the user's redeem-code node, attached beside the notifications. */
+  redeemCodeHandler?: UserNotificationHandler;
   /** Asks the service for a fresh custom token for this access token. */
   requestToken(accessToken: string): void;
 }
@@ -47,6 +53,8 @@ export class UserNotificationSession {
   counterRetryGetToken = RETRY_TOKEN_BUDGET;
   /** The user id the listener was attached under, kept for detaching it; null when none is. */
   private listenerUserId: string | null = null;
+  /** The redeem-code node the gift-code listener is attached to; null when none is. */
+  private redeemCodeNode: string | null = null;
   private running = false;
 
   constructor(private readonly deps: SessionDependencies) {}
@@ -142,9 +150,18 @@ export class UserNotificationSession {
     if (!userId) return;
     this.deps.listeners.subscriptionToUserNotification(userId, this.deps.handler);
     this.listenerUserId = userId;
+    const node = redeemCodePath(this.deps.getState().FirebaseReducer);
+    if (node && this.deps.redeemCodeHandler && this.deps.listeners.subscriptionToPath) {
+      this.deps.listeners.subscriptionToPath(node, this.deps.redeemCodeHandler);
+      this.redeemCodeNode = node;
+    }
   }
 
   removeSubscriptionToUserNotifications(): void {
+    if (this.redeemCodeNode !== null && this.deps.redeemCodeHandler) {
+      this.deps.listeners.removeSubscriptionFromPath?.(this.redeemCodeNode, this.deps.redeemCodeHandler);
+      this.redeemCodeNode = null;
+    }
     if (this.listenerUserId === null) return;
     this.deps.listeners.removesubscriptionToUserNotification(this.listenerUserId, this.deps.handler);
     this.listenerUserId = null;

@@ -1,7 +1,7 @@
 // A stack navigator without headers over a list of screen names. Each name shows the screen its
 // feature registered, else what `screenFor` gives (a nested stack), else its placeholder.
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { screenComponent, type ScreenComponent, type ScreenProps } from '../screenRegistry';
 import { STACK_DEFAULT_OPTIONS } from '../stackPresentations';
@@ -13,6 +13,8 @@ export interface RootStackOptions {
   passParams?: boolean;
   /** The screen of a name; the registry's screen or placeholder by default. */
   screenFor?: (name: string) => ScreenComponent;
+  /** The options of a screen beyond the stack defaults; none by default. */
+  optionsFor?: (name: string) => NativeStackNavigationOptions | undefined;
 }
 
 /** A stack whose first screen is the first name. */
@@ -28,6 +30,7 @@ export function createRootStack<ParamList extends ParamListBase>(
           key={name}
           name={name}
           component={screenFor(name)}
+          options={options.optionsFor?.(name)}
           initialParams={(i === 0 && options.passParams ? route?.params : undefined) as ParamList[keyof ParamList] | undefined}
         />
       ))}

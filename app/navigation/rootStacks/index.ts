@@ -3,23 +3,17 @@ import { DeepLinkStack } from '../deeplinkScreens/DeepLinkStack';
 import { createMainNavigation } from '../main';
 import { NavigationScreenName as N, type RootStackName } from '../NavigationScreenName';
 import { createPreLoadingStack } from '../preloadingScreen';
-import type { KidOnBoardingStackParamList, OnBoardingStackParamList } from '../screenRegistry';
 import { SettingStack } from '../settings/SettingStack';
-import { createRootStack, type RootStackComponent } from './createRootStack';
-import { AuthenticationStack, LoyaltyStack, stackScreenComponent } from './nestedStacks';
-import { KID_ONBOARDING_STACK_SCREENS, ONBOARDING_STACK_SCREENS } from './stackScreens';
+import type { RootStackComponent } from './createRootStack';
+import { AuthenticationStack, LoyaltyStack } from './nestedStacks';
+import { KidOnBoardingStack, OnBoardingStack } from './onboardingStacks';
 
 export type { RootStackComponent } from './createRootStack';
 export type { RootStackName } from '../NavigationScreenName';
 export { AuthenticationStack, LoyaltyStack, SettingStack, DeepLinkStack };
 
 export const PreLoadingStack = createPreLoadingStack({ AuthenticationStack });
-export const OnBoardingStack = createRootStack<OnBoardingStackParamList>(
-  'OnBoardingStack', ONBOARDING_STACK_SCREENS, { screenFor: stackScreenComponent },
-);
-export const KidOnBoardingStack = createRootStack<KidOnBoardingStackParamList>(
-  'KidOnBoardingStack', KID_ONBOARDING_STACK_SCREENS, { screenFor: stackScreenComponent },
-);
+export { OnBoardingStack, KidOnBoardingStack };
 export const MainStack = createMainNavigation({ AuthenticationStack, LoyaltyStack, SettingStack });
 
 export const ROOT_STACKS: Readonly<Record<RootStackName, RootStackComponent>> = {

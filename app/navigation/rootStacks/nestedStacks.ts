@@ -5,11 +5,18 @@ import {
   isPlaceholderScreen, screenComponent, type LoyaltyStackParamList, type ScreenComponent,
 } from '../screenRegistry';
 import { AuthenticationStack } from './AuthenticationStack';
+import { getDeviceInfo } from '../../platform/deviceInfo/service';
+import { screenOptions } from '../stackPresentations';
 import { createRootStack } from './createRootStack';
 import { LOYALTY_STACK_SCREENS } from './stackScreens';
 
 export { AuthenticationStack };
-export const LoyaltyStack = createRootStack<LoyaltyStackParamList>('LoyaltyStack', LOYALTY_STACK_SCREENS);
+// The buy screen of one package lies, without a transition, on a transparent card with the back swipe on.
+export const LoyaltyStack = createRootStack<LoyaltyStackParamList>('LoyaltyStack', LOYALTY_STACK_SCREENS, {
+  optionsFor: (name) => (name === N.BuyPackage
+    ? screenOptions({ name, presentation: 'instant', backSwipe: 'on' }, getDeviceInfo().platformOS())
+    : undefined),
+});
 
 const NESTED: Readonly<Record<string, ScreenComponent>> = {
   [N.AuthenticationStack]: AuthenticationStack,

@@ -12,10 +12,22 @@ export const AUTHENTICATION_STACK_SCREENS = [
   N.videoDetail, N.WebviewContainer, N.GetRedeemCode,
 ] as const satisfies readonly ScreenName[];
 
-export const ONBOARDING_STACK_SCREENS = [N.Onboarding, N.AuthenticationStack, N.Passcode] as const satisfies readonly ScreenName[];
+// The onboarding stacks carry their own sign-in, profile and passcode screens, so that a first-time
+// user's sign-in and profile choice happen inside them; the nested sign-in stack last serves the
+// screens that open the sign-in stack by its name.
+export const ONBOARDING_STACK_SCREENS = [
+  N.Onboarding,
+  N.Login, N.SignUp, N.PhoneNumberVerification, N.ActivatingCode, N.ForgotPassword, N.ResetPassword,
+  N.ProfileList, N.ProfileListNoAnim, N.ManageProfile, N.CreateProfile, N.UpdateProfile, N.SelectAvatar,
+  N.Passcode, N.ChangePasscode, N.ForgotPasscode, N.CreatePasscode, N.KidsProtection, N.Scheduler, N.Timer,
+  N.videoDetail, N.GetRedeemCode, N.AuthenticationStack,
+] as const satisfies readonly ScreenName[];
 
 export const KID_ONBOARDING_STACK_SCREENS = [
-  N.KidOnboardingWelcome, N.KidOnboarding, N.SelectKidAge, N.AuthenticationStack, N.Passcode,
+  N.KidOnboardingWelcome, N.KidOnboarding, N.SelectKidAge,
+  N.Login, N.SignUp, N.PhoneNumberVerification, N.ActivatingCode, N.ForgotPassword, N.ResetPassword,
+  N.KidsProtection, N.ProfileListNoAnim, N.SelectAvatar, N.Passcode, N.ChangePasscode, N.ForgotPasscode,
+  N.CreatePasscode, N.Scheduler, N.Timer, N.videoDetail, N.GetRedeemCode, N.WebviewContainer, N.AuthenticationStack,
 ] as const satisfies readonly ScreenName[];
 
 export const LOYALTY_STACK_SCREENS = [
@@ -53,7 +65,7 @@ export const SETTING_STACK_SCREENS = [
   N.RequestSignInPopup,
   N.UnlockContent, N.BuyPackage, N.StarPackageReward, N.AnimeRedeemCode,
   N.BundleInformationInput, N.SelectCountryMenu, N.ReriLearning, N.OpenDeviceSettings, N.ChallengeDashboard,
-  N.ChallengeSuccess, N.ChallengeForm, N.ChallengeFormSuccess, N.SignOutPopUp,
+  N.ChallengeSuccess, N.ChallengeForm, N.ChallengeFormSuccess, N.SignOutPopUp, N.ReriFinalScore,
 ] as const satisfies readonly ScreenName[];
 
 export const DEEP_LINK_STACK_SCREENS = [
@@ -63,5 +75,6 @@ export const DEEP_LINK_STACK_SCREENS = [
   N.liveStream, N.LoyaltyTopUpModal, N.ChatRules, N.RequestSignIn, N.RequestActiveAccount, N.UpdateUsername,
   N.UnlockSticker, N.DonateConfirm, N.BundleInformationInput, N.SelectCountryMenu, N.BundleDetail, N.BundleList,
   N.BundleRichText, N.MetaDataPage, N.RemoveAds, N.telco, N.KidsClubLanding, N.hotSeriesList, N.ReriLearning,
-  N.OpenDeviceSettings, N.RequestSignInPopup, N.RemoveAllKeySearchPopup, N.NotificationCenter,
+  N.OpenDeviceSettings, N.RequestSignInPopup, N.RemoveAllKeySearchPopup, N.NotificationCenter, N.ReriFinalScore,
+  N.BuyPackage,
 ] as const satisfies readonly ScreenName[];

@@ -23,7 +23,7 @@ const FADE_UP = [
 const SLIDE_UP = ['StarPackageReward', 'AnimeRedeemCode'];
 const SLIDE_UP_NO_SWIPE = [
   'BundleInformationInput', 'SelectCountryMenu', 'ReriLearning', 'OpenDeviceSettings', 'ChallengeDashboard',
-  'ChallengeSuccess', 'ChallengeForm', 'ChallengeFormSuccess', 'SignOutPopUp',
+  'ChallengeSuccess', 'ChallengeForm', 'ChallengeFormSuccess', 'SignOutPopUp', 'ReriFinalScore',
 ];
 const ALL = [
   'Settings', ...PUSHED, ...PUSHED_NO_SWIPE, 'ScanQRCode', ...FADE_UP, 'UnlockContent', 'BuyPackage',
@@ -62,8 +62,8 @@ function isShown(element: HTMLElement): boolean {
 }
 
 describe('SettingStack: its screens', () => {
-  it('registers the 53 screens of the settings area once each, and opens at the hub without params', async () => {
-    expect(ALL).toHaveLength(53);
+  it('registers the 54 screens of the settings area once each, and opens at the hub without params', async () => {
+    expect(ALL).toHaveLength(54);
     const seen: ScreenProps[] = [];
     registerScreen('Settings', (props) => {
       seen.push(props);

@@ -22,7 +22,7 @@ export const SETTING_STACK_ENTRIES: readonly StackScreenEntry<keyof SettingStack
   ...group('slideUp', [N.StarPackageReward, N.AnimeRedeemCode]),
   ...group('slideUp', [
     N.BundleInformationInput, N.SelectCountryMenu, N.ReriLearning, N.OpenDeviceSettings, N.ChallengeDashboard,
-    N.ChallengeSuccess, N.ChallengeForm, N.ChallengeFormSuccess, N.SignOutPopUp,
+    N.ChallengeSuccess, N.ChallengeForm, N.ChallengeFormSuccess, N.SignOutPopUp, N.ReriFinalScore,
   ], 'off'),
 ]);
 

@@ -3,11 +3,12 @@
 // while the app runs is a change of the address's fragment to "#link=…". A page cannot find out
 // whether another app is installed, so only web addresses count as openable.
 import { linkFromPageAddress, pageAddressWithoutLink } from './pageLink';
+import { createCallJournal } from '../callJournal/callJournal';
 import type { LinkListener, Linking } from './types';
 
 export type { LinkEvent, LinkListener, LinkSubscription, Linking } from './types';
 
-const ALLOWED_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
+const ALLOWED_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'sms:'];
 const WEB_SCHEMES = ['http:', 'https:'];
 
 function schemeOf(url: string): string {
@@ -38,10 +39,14 @@ export function resetStartLinkForTests(): void {
   startLink = undefined;
 }
 
+/** The addresses handed to the opener, readable by a browser test (a composer leaves no page to look at). */
+const opened = createCallJournal<'openURL'>('linking');
+
 const linking: Linking = {
   async openURL(url) {
     const scheme = schemeOf(url);
     if (!ALLOWED_SCHEMES.includes(scheme)) throw new Error(`linking: cannot open "${scheme}" links here`);
+    void opened.keep('openURL', url);
     window.open(url, '_blank', 'noopener,noreferrer');
   },
 

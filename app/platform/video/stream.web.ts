@@ -100,6 +100,9 @@ class WebStream implements StreamHandle {
     const before = this.settings;
     this.settings = settings;
     this.element.style.objectFit = OBJECT_FIT[settings.fit];
+    // Set only when asked for, so a picture muted after a refused start keeps playing muted.
+    if (settings.muted !== undefined) this.element.muted = settings.muted;
+    this.element.loop = settings.repeat === true;
     const config = playerSettings(settings);
     if (!sameSource(this.loaded, settings.source) || before.drm?.licenseServer !== settings.drm?.licenseServer) {
       this.player.resetConfiguration();

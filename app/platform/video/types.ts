@@ -80,6 +80,10 @@ export interface StreamSettings {
   readonly bufferConfig: { readonly minBufferMs: number; readonly maxBufferMs: number };
   /** Seconds of stream to keep ahead of the position. */
   readonly preferredForwardBufferDuration: number;
+  /** Plays without sound; off by default. */
+  readonly muted?: boolean;
+  /** Starts again from the beginning at the end, without an end report; off by default. */
+  readonly repeat?: boolean;
 }
 
 /** One rendition as the reports give it. */

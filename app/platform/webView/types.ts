@@ -13,7 +13,19 @@ export interface WebPageViewProps {
   style?: StyleProp<ViewStyle>;
   /** Called each time a page has finished loading. */
   onLoadEnd?: () => void;
+  /** Called each time a page starts loading. */
+  onLoadStart?: () => void;
+  /**
+   * A message the shown page posted, as text, with the origin of the page that sent it. Only
+   * messages of the page inside this view arrive; the caller decides which origins it trusts.
+   */
+  onMessage?: (message: WebPageMessage) => void;
   testID?: string;
+}
+
+export interface WebPageMessage {
+  data: string;
+  origin: string;
 }
 
 export interface WebViewPlatform {

@@ -1,5 +1,7 @@
 // The remove-ads slice: who holds a package, and the request states the remove-ads screen waits on.
+// @vitest-environment node
 import RemoveAdsActions from './RemoveAdsActions';
+import { readRemoveAdsPackage } from './removeAdsPackage';
 import removeAdsReducer, { initState, type RemoveAdsState } from './removeAdsReducer';
 
 const A = RemoveAdsActions;
@@ -11,12 +13,14 @@ describe('removeAdsReducer', () => {
   it.each([
     ['no package', null, 'None'],
     ['an empty answer', undefined, 'None'],
+    ['a record without a product code', { isExpired: false }, 'None'],
     ['a valid package', { sku: 'm1', isExpired: false }, 'Purchased'],
     ['a package without the flag', { sku: 'm1' }, 'Purchased'],
     ['a package that ran out', { sku: 'm1', isExpired: true }, 'Expired'],
   ])('a find with %s, after a purchase, gives %s', (_name, found, status) => {
-    const state = run(bought, A.findAdsPackageByUserInfoSuccess(found));
-    expect([state.removeAdsStatus, state.currentPackage]).toEqual([status, found ?? null]);
+    const read = readRemoveAdsPackage(found);
+    const state = run(bought, A.findAdsPackageByUserInfoSuccess(read));
+    expect([state.removeAdsStatus, state.currentPackage]).toEqual([status, read]);
   });
 
   it('a failed find keeps the status and records the failure', () => {

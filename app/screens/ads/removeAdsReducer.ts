@@ -1,16 +1,20 @@
 import { FetchStatus, RemoveAdsStatus } from '../../foundation/AppEnums';
-import { isRecord } from '../../foundation/unknownData';
 import ActionTypes from '../../state/actionTypes';
-import { createReducer } from '../../state/createReducer';
+import { createReducer, type HandlerTable } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
+import type { RemoveAdsAction } from './RemoveAdsActions';
+import type { RemoveAdsError, RemoveAdsPackage } from './removeAdsPackage';
 
 export interface RemoveAdsState {
+  /** The package list and the current-package lookup share this state. */
   readonly fetchStatus: FetchStatus;
   readonly purchaseStatus: FetchStatus;
+  /** Ads stay off while this is `Purchased`. */
   readonly removeAdsStatus: RemoveAdsStatus;
-  readonly packages: readonly unknown[];
-  readonly currentPackage: unknown;
-  readonly error: unknown;
+  readonly packages: readonly RemoveAdsPackage[];
+  readonly currentPackage: RemoveAdsPackage | null;
+  /** The server's error record of the last failed request; none when that failure carried none. */
+  readonly error: RemoveAdsError | null;
 }
 
 export const initState: RemoveAdsState = deepFreeze({
@@ -25,14 +29,14 @@ export const initState: RemoveAdsState = deepFreeze({
 const T = ActionTypes.RemoveAdsTypes;
 
 /** What the user's package found on the service means for advertising. */
-export function statusOfPackage(found: unknown): RemoveAdsStatus {
-  if (found === null || found === undefined || found === '') return RemoveAdsStatus.None;
-  return isRecord(found) && found.isExpired === true ? RemoveAdsStatus.Expired : RemoveAdsStatus.Purchased;
+export function statusOfPackage(found: RemoveAdsPackage | null | undefined): RemoveAdsStatus {
+  if (!found) return RemoveAdsStatus.None;
+  return found.isExpired === true ? RemoveAdsStatus.Expired : RemoveAdsStatus.Purchased;
 }
 
 // A failed find keeps `removeAdsStatus`: a user who held a valid package stays ad-free while the
 // service cannot be reached. The find shares `fetchStatus` with the list and only ends its loading.
-const removeAdsReducer = createReducer<RemoveAdsState>(initState, {
+const handlers: HandlerTable<RemoveAdsState, RemoveAdsAction> = {
   [T.GET_REMOVEADS_PACKAGES]: (state) => ({ ...state, fetchStatus: FetchStatus.kFetching }),
   [T.GET_REMOVEADS_PACKAGES_SUCCESS]: (state, action) => ({
     ...state, fetchStatus: FetchStatus.kFinishFetch, packages: Array.isArray(action.packages) ? action.packages : [],
@@ -49,6 +53,8 @@ const removeAdsReducer = createReducer<RemoveAdsState>(initState, {
   }),
   [T.PURCHASE_REMOVEADS_ERROR]: (state, action) => ({ ...state, purchaseStatus: FetchStatus.kError, error: action.error ?? null }),
   [T.RESET_REMOVEADS_INFO]: () => initState,
-});
+};
+
+const removeAdsReducer = createReducer<RemoveAdsState, RemoveAdsAction>(initState, handlers);
 
 export default removeAdsReducer;

@@ -6,16 +6,16 @@ const T = ActionTypes.ActivationCodeTypes;
 export const ActivatingCodeActions = {
   setUsername: (username: unknown) => ({ type: T.SET_USERNAME, username }),
   activate: (username: unknown, activationCode: unknown) => ({ type: T.ACTIVATE, username, activationCode }),
-  activatingCodeSuccess: (user: unknown) => ({ type: T.ACTIVATING_CODE_SUCCESS, user }),
+  activatingCodeSuccess: () => ({ type: T.ACTIVATING_CODE_SUCCESS }),
   activatingCodeError: (error: unknown) => ({ type: T.ACTIVATING_CODE_ERROR, error }),
   resetForm: () => ({ type: T.RESET_FORM }),
   onActivationCodeChange: (activationCode: unknown) => ({ type: T.ON_ACTIVATION_CODE_CHANGE, activationCode }),
   checkUsernameIsActivated: (username: unknown) => ({ type: T.CHECK_USERNAME_IS_ACTIVATED, username }),
-  updateUsernameIsActivated: (username: unknown, isActive: boolean) => ({
-    type: T.UPDATE_USERNAME_IS_ACTIVATED, username, isActive,
+  updateUsernameIsActivated: (username: unknown, isActivated: unknown) => ({
+    type: T.UPDATE_USERNAME_IS_ACTIVATED, username, isActivated,
   }),
   resendCode: (username: unknown) => ({ type: T.RESEND_CODE, username }),
-  resendingCodeSuccess: (username: unknown) => ({ type: T.RESENDING_CODE_SUCCESS, username }),
+  resendingCodeSuccess: () => ({ type: T.RESENDING_CODE_SUCCESS }),
   resendingCodeError: (error: unknown) => ({ type: T.RESENDING_CODE_ERROR, error }),
 };
 

@@ -5,7 +5,7 @@ import { deepFreeze } from '../../state/freeze';
 import type { RequestResult } from '../../state/requestResult';
 
 export interface ForgotPasswordState {
-  readonly forgotPasswordStatus: RequestResult & { readonly responseError?: unknown };
+  readonly forgotPasswordStatus: RequestResult & { readonly isSuccess?: boolean; readonly responseError?: unknown };
   readonly username: string;
 }
 
@@ -15,16 +15,21 @@ export const initState: ForgotPasswordState = deepFreeze({
 });
 
 const T = ActionTypes.ForgotPasswordTypes;
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const ForgotPasswordReducer = createReducer<ForgotPasswordState>(initState, {
-  [T.FORGOT_PASSWORD]: (state) => ({ ...state, forgotPasswordStatus: { status: FetchStatus.kFetching } }),
-  [T.FORGOT_PASSWORD_SUCCESS]: (state) => ({ ...state, forgotPasswordStatus: { status: FetchStatus.kFinishFetch } }),
+  [T.FORGOT_PASSWORD]: (state, action) => ({
+    ...state, forgotPasswordStatus: { status: FetchStatus.kFetching }, username: text(action.username),
+  }),
+  [T.FORGOT_PASSWORD_SUCCESS]: (state, action) => ({
+    ...state, forgotPasswordStatus: { status: FetchStatus.kFinishFetch, isSuccess: action.isSuccess === true },
+  }),
   [T.FORGOT_PASSWORD_ERROR]: (state, action) => ({
     ...state,
     forgotPasswordStatus: { status: FetchStatus.kError, error: action.error, responseError: action.responseError },
   }),
   [T.ON_FORGOT_PASSWORD_USERNAME_CHANGE]: (state, action) => ({
-    ...state, username: typeof action.username === 'string' ? action.username : '',
+    ...state, username: text(action.username),
   }),
   [T.RESET_FORM]: () => initState,
 });

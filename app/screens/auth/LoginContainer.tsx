@@ -20,17 +20,15 @@ import TabbarActions from '../../navigation/TabbarActions';
 import { getAlertService } from '../../platform/alert/service';
 import { getBackHandler } from '../../platform/backHandler/service';
 import NavigationActions from '../../state/actions/NavigationActions';
-import { ApplicationContextActions, type StorageType } from '../../state/applicationContext';
 import type { AppDispatch, RootState } from '../../state/store';
-import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
-import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
+import { TRACKING_ACTION } from '../../tracking/TrackingActionQueue';
 import { ScreenName } from '../../tracking/TrackingVocabulary';
-import AdmobBannerAdsActions from '../ads/admobBannerAds';
 import {
   autoSelectProfileAfterAuthen, enablePhoneNumberAuthentication, loginWithApple, loginWithFacebook, loginWithGoogle,
   navigateToMainStackAfterAuthen, type AuthNavigation, type AuthScreenProps,
 } from './AuthenticationHelpers';
+import { authDispatchers, trackingPusher, userActionLogger } from './authScreenParts';
 import { LoginActions } from './LoginActions';
 import { LoginComponent } from './LoginComponent';
 import { LoginKidComponent } from './LoginKidComponent';
@@ -51,17 +49,8 @@ type LoginNavigation = StackScreenNavigation & {
 
 const SOCIAL_SIGN_IN = TRACKING_ACTION.SOCIAL_SIGN_IN;
 
-function logUserAction(action: string, value = ''): void {
-  MultiPlatformTracker.default().userAction(ScreenName.login, action, 'select', value);
-}
-
-/** Pushes a tracking action with the screen as its source page, `extra` laid over the context. */
-function heapTracking(name: string, extra?: Record<string, unknown>): void {
-  TrackingActionQueue.push({
-    name,
-    context: { action: name, source_page: N.Login, session_id: DataCollectorTracker.default().getCurrentSessionId(), ...extra },
-  });
-}
+const logUserAction = userActionLogger(ScreenName.login);
+const heapTracking = trackingPusher(N.Login);
 
 export function LoginContainer({ route, navigation }: ScreenProps) {
   const nav = navigation as LoginNavigation | undefined;
@@ -95,15 +84,7 @@ export function LoginContainer({ route, navigation }: ScreenProps) {
     loginStatus,
     username,
     password,
-    setObject: (key: string, value: unknown, storageType: string) =>
-      dispatch(ApplicationContextActions.setObject(key, value, storageType as StorageType)),
-    getUserInfoSettings: () => dispatch(UserInforActions.getUserInfoSettings(false)),
-    getAdmobBannerAds: (profileId: string) => dispatch(AdmobBannerAdsActions.getAdmobBannerAds(profileId)),
-    changeAppNavigationState: (name: string) => dispatch(NavigationActions.changeRootNavigationStack(name)),
-    removeIntendAfterAuth: () => dispatch(LoginActions.removeIntendAfterAuth()),
-    loginByGoogle: (token: string, email: string) => dispatch(LoginActions.loginByGoogle(token, email)),
-    loginByFacebook: (token: string, email: string) => dispatch(LoginActions.loginByFacebook(token, email)),
-    loginByApple: (credential: unknown, email: string) => dispatch(LoginActions.loginByApple(credential, email)),
+    ...authDispatchers(dispatch),
     resetForm: () => dispatch(LoginActions.resetForm()),
   }), [
     nav, profilesResult, intendAfterAuth, currentUserId, userInfor, userConfig, connectType, loginStatus, username, password, dispatch,

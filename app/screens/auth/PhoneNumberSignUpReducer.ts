@@ -1,18 +1,27 @@
-import { constantReducer } from '../../state/createReducer';
+import ActionTypes from '../../state/actionTypes';
+import { createReducer } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
 
 export interface PhoneNumberSignUpState {
-  readonly verifyLoading: boolean;
-  readonly verifyError: unknown;
-  readonly verifyData: Readonly<Record<string, unknown>>;
+  readonly registerLoading: boolean;
+  /** The failed answer (without headers) or the thrown failure of the last registration. */
+  readonly registerError: unknown;
+  readonly registerData: unknown;
 }
 
 export const initState: PhoneNumberSignUpState = deepFreeze({
-  verifyLoading: false,
-  verifyError: null,
-  verifyData: {},
+  registerLoading: false,
+  registerError: null,
+  registerData: {},
 });
 
-const PhoneNumberSignUpReducer = constantReducer(initState);
+const T = ActionTypes.PhoneNumberSignUpTypes;
+
+// No reset: the last success stays for the app's life, the last failure until the next start.
+const PhoneNumberSignUpReducer = createReducer<PhoneNumberSignUpState>(initState, {
+  [T.REGISTERING_PHONE_NUMBER]: (state) => ({ ...state, registerError: null, registerLoading: true }),
+  [T.REGISTER_PHONE_NUMBER_ERROR]: (state, action) => ({ ...state, registerError: action.registerError, registerLoading: false }),
+  [T.REGISTER_PHONE_NUMBER_SUCCESS]: (state, action) => ({ ...state, registerData: action.registerData, registerLoading: false }),
+});
 
 export default PhoneNumberSignUpReducer;

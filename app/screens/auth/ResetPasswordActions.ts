@@ -13,7 +13,8 @@ export const ResetPasswordActions = {
   finishResetPasswordError: (error: unknown) => ({ type: T.FINISH_RESET_PASSWORD_ERROR, error }),
   onCodeChange: (code: unknown) => ({ type: T.ON_CODE_CHANGE, code }),
   onPasswordChange: (password: unknown) => ({ type: T.ON_PASSWORD_CHANGE, password }),
-  onConfirmPasswordChange: (confirmPassword: unknown) => ({ type: T.ON_RP_CONFIRM_PASSWORD_CHANGE, confirmPassword }),
+  // The repetition travels in `password`, as the password field's change does.
+  onConfirmPasswordChange: (password: unknown) => ({ type: T.ON_RP_CONFIRM_PASSWORD_CHANGE, password }),
   resetForm: () => ({ type: T.RESET_FORM }),
 };
 

@@ -23,7 +23,10 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 // The code and both passwords live here in memory only, and are emptied when the screen closes.
 const ResetPasswordReducer = createReducer<ResetPasswordState>(initState, {
-  [T.RESET_PASSWORD]: (state) => ({ ...state, resetPasswordResult: { status: FetchStatus.kFetching } }),
+  // The account is not held here; the code and the new password are.
+  [T.RESET_PASSWORD]: (state, action) => ({
+    ...state, resetPasswordResult: { status: FetchStatus.kFetching }, code: text(action.code), password: text(action.password),
+  }),
   [T.FINISH_RESET_PASSWORD_SUCCESS]: (state, action) => ({
     ...state, resetPasswordResult: { status: FetchStatus.kFinishFetch, resetPasswordStatus: action.resetPasswordStatus },
   }),
@@ -32,7 +35,7 @@ const ResetPasswordReducer = createReducer<ResetPasswordState>(initState, {
   }),
   [T.ON_CODE_CHANGE]: (state, action) => ({ ...state, code: text(action.code) }),
   [T.ON_PASSWORD_CHANGE]: (state, action) => ({ ...state, password: text(action.password) }),
-  [T.ON_RP_CONFIRM_PASSWORD_CHANGE]: (state, action) => ({ ...state, confirmPassword: text(action.confirmPassword) }),
+  [T.ON_RP_CONFIRM_PASSWORD_CHANGE]: (state, action) => ({ ...state, confirmPassword: text(action.password) }),
   [T.RESET_FORM]: () => initState,
 });
 

@@ -13,7 +13,8 @@ export const SignUpActions = {
   onFullnameChange: (fullname: unknown) => ({ type: T.ON_FULLNAME_CHANGE, fullname }),
   onUsernameChange: (username: unknown) => ({ type: T.ON_USERNAME_CHANGE, username }),
   onPasswordChange: (password: unknown) => ({ type: T.ON_PASSWORD_CHANGE, password }),
-  onConfirmPasswordChange: (confirmPassword: unknown) => ({ type: T.ON_CONFIRM_PASSWORD_CHANGE, confirmPassword }),
+  // The repetition travels in `password`, as the password field's change does.
+  onConfirmPasswordChange: (password: unknown) => ({ type: T.ON_CONFIRM_PASSWORD_CHANGE, password }),
 };
 
 export default SignUpActions;

@@ -8,42 +8,31 @@ import { CountLoginType, FetchStatus } from '../../foundation/AppEnums';
 import { validatePhoneNumberFormat } from '../../foundation/commonUtils/validation';
 import { AppEnvironment } from '../../foundation/environment';
 import { getUserIdFromUserConfig } from '../../foundation/ReduxAttributeGetter';
-import UserInforActions from '../../foundation/shell/UserInforActions';
 import { Storage } from '../../foundation/storage/Storage';
 import { LanguageManager } from '../../i18n';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import { getBackHandler } from '../../platform/backHandler/service';
-import NavigationActions from '../../state/actions/NavigationActions';
-import { ApplicationContextActions, type StorageType } from '../../state/applicationContext';
 import type { AppDispatch, RootState } from '../../state/store';
-import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
-import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
+import { TRACKING_ACTION } from '../../tracking/TrackingActionQueue';
 import { ScreenName } from '../../tracking/TrackingVocabulary';
-import AdmobBannerAdsActions from '../ads/admobBannerAds';
 import {
   commonNavigateToProfileList, enablePhoneNumberAuthentication, handleSocialAuthenticationStatus, loginWithApple,
   loginWithFacebook, loginWithGoogle, navigateToTermAndCondition, sendOTPVerificationCode,
   type AuthNavigation, type AuthScreenProps,
 } from './AuthenticationHelpers';
+import { authDispatchers, trackingPusher, userActionLogger } from './authScreenParts';
 import { LoginActions } from './LoginActions';
+import { PhoneNumberSignUpActions } from './PhoneNumberSignUpActions';
 import { SignUpActions } from './SignUpActions';
 import { SignUpComponent, SignUpKidComponent } from './SignUpComponent';
 
 const Form = withLoading(SignUpComponent);
 const KidForm = withLoading(SignUpKidComponent);
 
-function logUserAction(action: string, value = ''): void {
-  MultiPlatformTracker.default().userAction(ScreenName.signUp, action, 'select', value);
-}
-
-function heapTracking(name: string, extra?: Record<string, unknown>): void {
-  TrackingActionQueue.push({
-    name,
-    context: { action: name, source_page: N.SignUp, session_id: DataCollectorTracker.default().getCurrentSessionId(), ...extra },
-  });
-}
+const logUserAction = userActionLogger(ScreenName.signUp);
+const heapTracking = trackingPusher(N.SignUp);
 
 const SOCIAL_SIGN_UP = TRACKING_ACTION.SOCIAL_SIGN_UP;
 
@@ -76,17 +65,10 @@ export function SignUpContainer({ navigation }: ScreenProps) {
     signUpStatus: signUp.signUpStatus,
     username: signUp.username,
     password: signUp.password,
-    setObject: (key: string, value: unknown, storageType: string) =>
-      dispatch(ApplicationContextActions.setObject(key, value, storageType as StorageType)),
-    getUserInfoSettings: () => dispatch(UserInforActions.getUserInfoSettings(false)),
-    getAdmobBannerAds: (profileId: string) => dispatch(AdmobBannerAdsActions.getAdmobBannerAds(profileId)),
-    changeAppNavigationState: (name: string) => dispatch(NavigationActions.changeRootNavigationStack(name)),
-    removeIntendAfterAuth: () => dispatch(LoginActions.removeIntendAfterAuth()),
-    loginByGoogle: (token: string, email: string) => dispatch(LoginActions.loginByGoogle(token, email)),
-    loginByFacebook: (token: string, email: string) => dispatch(LoginActions.loginByFacebook(token, email)),
-    loginByApple: (credential: unknown, email: string) => dispatch(LoginActions.loginByApple(credential, email)),
+    ...authDispatchers(dispatch),
     resetForm: () => dispatch(SignUpActions.resetForm()),
     resetLoginForm: () => dispatch(LoginActions.resetForm()),
+    registerPhoneNumber: (phone: string, password: string) => dispatch(PhoneNumberSignUpActions.registerPhoneNumber(phone, password)),
   }), [
     nav, profilesResult, intendAfterAuth, currentUserId, userInfor, userConfig, connectType, loginStatus, signUp, dispatch,
   ]);

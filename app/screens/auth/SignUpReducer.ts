@@ -26,7 +26,13 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 // The slice is the form's only copy of what was typed; it lives in memory and is emptied when the
 // screen closes.
 const SignUpReducer = createReducer<SignUpState>(initState, {
-  [T.SIGN_UP]: (state) => ({ ...state, signUpStatus: { status: FetchStatus.kFetching } }),
+  [T.SIGN_UP]: (state, action) => ({
+    ...state,
+    signUpStatus: { status: FetchStatus.kFetching },
+    username: text(action.username),
+    fullname: text(action.fullname),
+    password: text(action.password),
+  }),
   [T.SIGN_UP_SUCCESS]: (state, action) => ({
     ...state, signUpStatus: { status: FetchStatus.kFinishFetch, username: text(action.username) },
   }),
@@ -35,7 +41,7 @@ const SignUpReducer = createReducer<SignUpState>(initState, {
   [T.ON_FULLNAME_CHANGE]: (state, action) => ({ ...state, fullname: text(action.fullname) }),
   [T.ON_USERNAME_CHANGE]: (state, action) => ({ ...state, username: text(action.username) }),
   [T.ON_PASSWORD_CHANGE]: (state, action) => ({ ...state, password: text(action.password) }),
-  [T.ON_CONFIRM_PASSWORD_CHANGE]: (state, action) => ({ ...state, confirmPassword: text(action.confirmPassword) }),
+  [T.ON_CONFIRM_PASSWORD_CHANGE]: (state, action) => ({ ...state, confirmPassword: text(action.password) }),
 });
 
 export default SignUpReducer;

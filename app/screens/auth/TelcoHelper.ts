@@ -1,6 +1,7 @@
 // Reading the service's list of carrier subscriptions.
 import { ConnectionType } from '../../foundation/AppEnums';
 import { DeviceInfoKey, DeviceInfoStore } from '../../foundation/DeviceInfoStore';
+import { ExternalConfig } from '../../foundation/environment/AppConfig';
 import { logger } from '../../foundation/log/logger';
 
 const log = logger('[TelcoHelper]');
@@ -17,10 +18,10 @@ const FREE_DATA_CARRIERS = ['mobifone', 'viettel'];
 const STATUS_REGISTERED = 1;
 const STATUS_REGISTERED_BY_CARRIER = 4;
 
+/** The service names the carriers in lower case; the test is a plain, case-sensitive substring test. */
 function isFreeDataCarrier(name: unknown): boolean {
   if (typeof name !== 'string' || name === '') return false;
-  const lower = name.toLowerCase();
-  return FREE_DATA_CARRIERS.some((carrier) => lower.includes(carrier));
+  return FREE_DATA_CARRIERS.some((carrier) => name.includes(carrier));
 }
 
 function isRegistered(entry: TelcoSubscription): boolean {
@@ -53,20 +54,24 @@ function isHaveRegisterTelco(list: unknown, currentCarrier: string): boolean {
   }
 }
 
-/** The carrier-education service's web pages that match a page of the app, by page code. */
-const EDUCATION_SERVICE_PAGES: Readonly<Record<string, string>> = Object.freeze({
-  home: 'https://dizivid.kavo.local/home',
-  comic_home: 'https://dizivid.kavo.local/comics',
-  'kavo-original': 'https://dizivid.kavo.local/originals',
+/**
+ * The pages of the public website that match a page of the app, by page code. Every build logs
+ * them under the production website's address.
+ */
+const EDUCATION_SERVICE_PATHS: Readonly<Record<string, string>> = Object.freeze({
+  home: '/home',
+  comic_home: '/comics',
+  'kavo-original': '/page/kavo-original',
 });
 
 /**
- * The carrier-education service's page to log for a page code: its home, comics or own
- * productions page; nothing for any other code, the empty text for an empty code.
+ * The website page to log as a visit for a page code: the home, comics or own productions
+ * page; nothing for any other code, the empty text for an empty code.
  */
 function checkDiziVidUseService(pageCode: string): string | undefined {
   if (!pageCode) return '';
-  return Object.hasOwn(EDUCATION_SERVICE_PAGES, pageCode) ? EDUCATION_SERVICE_PAGES[pageCode] : undefined;
+  if (!Object.hasOwn(EDUCATION_SERVICE_PATHS, pageCode)) return undefined;
+  return `${ExternalConfig.KavoProduction.KAVO_VN_WEBSITE}${EDUCATION_SERVICE_PATHS[pageCode]}`;
 }
 
 export const TelcoHelper = { isHaveRegisterTelco, checkDiziVidUseService };

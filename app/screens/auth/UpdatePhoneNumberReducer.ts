@@ -1,11 +1,12 @@
-import { constantReducer } from '../../state/createReducer';
+import ActionTypes from '../../state/actionTypes';
+import { createReducer } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
 
 export interface UpdatePhoneNumberState {
   readonly phoneNumber: string;
   readonly loading: boolean;
   readonly error: unknown;
-  readonly data: Readonly<Record<string, unknown>>;
+  readonly data: unknown;
 }
 
 export const initState: UpdatePhoneNumberState = deepFreeze({
@@ -15,6 +16,16 @@ export const initState: UpdatePhoneNumberState = deepFreeze({
   data: {},
 });
 
-const UpdatePhoneNumberReducer = constantReducer(initState);
+const T = ActionTypes.UpdatePhoneNumberTypes;
+
+const UpdatePhoneNumberReducer = createReducer<UpdatePhoneNumberState>(initState, {
+  [T.ON_PHONE_NUMBER_CHANGED]: (state, action) => ({
+    ...state, phoneNumber: typeof action.phoneNumber === 'string' ? action.phoneNumber : '',
+  }),
+  [T.SENDING_VERIFICATION_CODE]: (state) => ({ ...state, loading: true, error: null }),
+  [T.SEND_VERIFICATION_CODE_ERROR]: (state, action) => ({ ...state, error: action.error, loading: false }),
+  [T.SEND_VERIFICATION_CODE_SUCCESS]: (state, action) => ({ ...state, data: action.data, loading: false }),
+  [T.RESET_UPDATE_PHONE_NUMBER]: () => initState,
+});
 
 export default UpdatePhoneNumberReducer;

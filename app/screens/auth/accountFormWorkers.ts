@@ -19,6 +19,8 @@ import ForgotPasswordActions from './ForgotPasswordActions';
 import ResetPasswordActions from './ResetPasswordActions';
 import SignUpActions from './SignUpActions';
 import { logger } from '../../foundation/log/logger';
+import { textOf } from '../../foundation/unknownData';
+import MoEngageService from '../../tracking/MoEngageService';
 
 const log = logger('[Activation]');
 
@@ -39,7 +41,7 @@ export function* activate(service: LoginServicesImplementation, action: StoreAct
   yield put(ApplicationContextActions.setObject(
     ApplicationContextKey.authentication, new AuthenticationValue(user, user.accessToken), StorageType.memory,
   ));
-  yield put(ActivatingCodeActions.activatingCodeSuccess(user));
+  yield put(ActivatingCodeActions.activatingCodeSuccess());
 }
 
 /** Tells the activation form whether the account is active; every failure is ignored. */
@@ -50,19 +52,23 @@ export function* checkUsernameIsActivated(service: LoginServicesImplementation, 
     log.warn(`activation check not made: ${describeError(thrown)}`);
     return;
   }
-  yield put(ActivatingCodeActions.updateUsernameIsActivated(username, result.isActive === true));
+  yield put(ActivatingCodeActions.updateUsernameIsActivated(username, result.isActive));
 }
 
 export const resendCode = serviceWorker<LoginServicesImplementation, ResendingCodeResult>({
   send: (service, action) => service.resendCode(textField(action, 'username')),
-  success: (_result, action) => ActivatingCodeActions.resendingCodeSuccess(action.username),
+  success: () => ActivatingCodeActions.resendingCodeSuccess(),
   failure: (result, thrown) => ActivatingCodeActions.resendingCodeError(result ? result.error : thrown),
 });
 
 export const signUp = serviceWorker<LoginServicesImplementation, RegisterResult>({
   send: (service, action) =>
     service.register(textField(action, 'username'), textField(action, 'fullname'), textField(action, 'password')),
-  success: (_result, action) => SignUpActions.signUpSuccess(action.username),
+  success: (result, action) => {
+    // The creation time goes to the engagement service as the server sent it.
+    MoEngageService.default().trackEventSignUp(textOf(result.created), textOf(result.email), false);
+    return SignUpActions.signUpSuccess(textField(action, 'username'));
+  },
   failure: (result, thrown) => SignUpActions.signUpError(result ? result.error : thrown),
 });
 

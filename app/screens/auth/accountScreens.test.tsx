@@ -128,7 +128,7 @@ describe('ResetPasswordContainer', () => {
     const fill = async (code: string, password: string, confirmPassword: string) => {
       await kit.dispatch({ type: 'ON_CODE_CHANGE', code });
       await kit.dispatch({ type: 'ON_PASSWORD_RESET_CHANGE', password });
-      await kit.dispatch({ type: 'ON_RP_CONFIRM_PASSWORD_CHANGE', confirmPassword });
+      await kit.dispatch({ type: 'ON_RP_CONFIRM_PASSWORD_CHANGE', password: confirmPassword });
       fireEvent.click(view.getByText('Done'));
     };
     return { ...kit, view, fill };

@@ -32,13 +32,29 @@ describe('the account form slices', () => {
     ['reset password: the answer status is kept', ResetPasswordReducer, resetInit,
       [ResetPasswordActions.onCodeChange('1'), ResetPasswordActions.resetPassword('a', '1', 'p'), ResetPasswordActions.finishResetPasswordSuccess('OK')],
       { resetPasswordResult: { status: 'Finish', resetPasswordStatus: 'OK' }, code: '1' }],
+    ['activation: the resend outcome keeps the account it was asked for', ActivatingCodeReducer, activationInit,
+      [ActivatingCodeActions.setUsername('a@kavo.com'), ActivatingCodeActions.resendCode('a@kavo.com'), ActivatingCodeActions.resendingCodeSuccess()],
+      { resendingCodeStatus: { status: 'Finish', username: 'a@kavo.com' }, username: 'a@kavo.com' }],
+    ['activation: the start keeps the code it sends; a check changes nothing', ActivatingCodeReducer, activationInit,
+      [ActivatingCodeActions.activate('a', '654321'), ActivatingCodeActions.checkUsernameIsActivated('a'),
+        ActivatingCodeActions.updateUsernameIsActivated('a', true)],
+      { activatingCodeStatus: { status: 'Fectching' }, activationCode: '654321', usernameIsActivated: true }],
+    ['forgot password: the request keeps the account, the success its flag', ForgotPasswordReducer, forgotInit,
+      [ForgotPasswordActions.forgotPassword('b@kavo.com'), ForgotPasswordActions.forgotPasswordSuccess(true)],
+      { forgotPasswordStatus: { status: 'Finish', isSuccess: true }, username: 'b@kavo.com' }],
+    ['reset password: the repetition changes only confirmPassword; the request keeps code and password', ResetPasswordReducer, resetInit,
+      [ResetPasswordActions.onPasswordChange('first1'), ResetPasswordActions.onConfirmPasswordChange('second2'),
+        ResetPasswordActions.resetPassword('a@kavo.com', '999', 'third3')],
+      { resetPasswordResult: { status: 'Fectching' }, code: '999', password: 'third3', confirmPassword: 'second2' }],
   ])('%s', (_name, reducer, init, actions, expected) => {
     expect(run(reducer as Reducer, init, actions)).toMatchObject(expected);
   });
 
   it.each([
     ['sign-up', SignUpReducer, signUpInit, [SignUpActions.onPasswordChange('secret1'), SignUpActions.signUpError('x')], SignUpActions.resetForm()],
-    ['activation', ActivatingCodeReducer, activationInit, [ActivatingCodeActions.onActivationCodeChange('1')], ActivatingCodeActions.resetForm()],
+    ['activation', ActivatingCodeReducer, activationInit,
+      [ActivatingCodeActions.setUsername('a'), ActivatingCodeActions.onActivationCodeChange('1'), ActivatingCodeActions.resendCode('a'),
+        ActivatingCodeActions.resendingCodeSuccess()], ActivatingCodeActions.resetForm()],
     ['forgot password', ForgotPasswordReducer, forgotInit, [ForgotPasswordActions.onForgotPasswordUsernameChange('a')], ForgotPasswordActions.resetForm()],
     ['reset password', ResetPasswordReducer, resetInit,
       [ResetPasswordActions.onPasswordChange('p'), ResetPasswordActions.onConfirmPasswordChange('p')], ResetPasswordActions.resetForm()],

@@ -166,7 +166,7 @@ describe('activating an account', () => {
       { type: 'SET_USER_INFOR', userInfor: { accessToken: 'tok-1', userId: 'u1', loginBy: LoginBy.kEmail } },
       { type: 'SET_USER_CONFIG', userConfig: { accountStatus: 'ACTIVE', nextTimeShowRemindActivate: 0 } },
       expect.objectContaining({ type: 'SET_OBJECT', key: 'authentication' }),
-      ActivatingCodeActions.activatingCodeSuccess(activeUser),
+      ActivatingCodeActions.activatingCodeSuccess(),
     ]);
   });
 

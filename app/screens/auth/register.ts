@@ -1,4 +1,5 @@
-// The sign-in screens, each fetched with its forms the first time it opens.
+// The sign-in screens, each fetched with its forms the first time it opens; the request pop-ups
+// and the carrier page come in a chunk of their own.
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import { registerLazyScreen } from '../../navigation/screenRegistry';
 
@@ -8,4 +9,10 @@ export function registerAuthScreens(): void {
   registerLazyScreen(N.ActivatingCode, () => import('./AuthScreensIndex').then((m) => m.ActivatingCode));
   registerLazyScreen(N.ForgotPassword, () => import('./AuthScreensIndex').then((m) => m.ForgotPassword));
   registerLazyScreen(N.ResetPassword, () => import('./AuthScreensIndex').then((m) => m.ResetPassword));
+  registerLazyScreen(N.PhoneNumberVerification, () => import('./AuthScreensIndex').then((m) => m.PhoneNumberVerification));
+  registerLazyScreen(N.RequestSignInPopup, () => import('./RequestScreensIndex').then((m) => m.RequestSignInPopup));
+  registerLazyScreen(N.RequestSignIn, () => import('./RequestScreensIndex').then((m) => m.RequestSignIn));
+  registerLazyScreen(N.RequestActiveAccount, () => import('./RequestScreensIndex').then((m) => m.RequestActiveAccount));
+  registerLazyScreen(N.UpdateContactEmail, () => import('./RequestScreensIndex').then((m) => m.UpdateContactEmail));
+  registerLazyScreen(N.telco, () => import('./RequestScreensIndex').then((m) => m.Telco));
 }

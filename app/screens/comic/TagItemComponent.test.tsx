@@ -15,6 +15,7 @@ describe('tag chip', () => {
   it('with a press action reports the press', () => {
     const onPress = vi.fn();
     const view = renderThemed(<TagItemComponent value="Drama" onPress={onPress} />);
+    expect(styleOf(view.getByTestId('TagItemComponent')).backgroundColor).toBe('rgb(53, 52, 52)');
     fireEvent.click(view.getByText('Drama'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

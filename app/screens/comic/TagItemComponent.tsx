@@ -15,8 +15,8 @@ export interface TagItemComponentProps {
 
 function TagItemView({ value, onPress }: TagItemComponentProps) {
   const chip = (
-    <View style={styles.chip} testID="TagItemComponent">
-      <H6 style={textStyle}>{value}</H6>
+    <View style={[styles.chip, onPress ? styles.pressableChip : null]} testID="TagItemComponent">
+      <H6 style={onPress ? pressableTextStyle : textStyle}>{value}</H6>
     </View>
   );
   if (!onPress) return chip;
@@ -27,7 +27,10 @@ export const TagItemComponent = memo(TagItemView);
 TagItemComponent.displayName = 'TagItemComponent';
 
 const textStyle = { color: 'white', ...scaling.itemNormalTitleFont };
+/** A pressable tag: orange on the dark holder grey. */
+const pressableTextStyle = { ...textStyle, color: colors.primaryColors.mainOrange };
 
 const styles = StyleSheet.create({
   chip: { backgroundColor: colors.primaryColors.description, borderRadius: scale(4), paddingHorizontal: scale(6), paddingVertical: scale(2), marginRight: scale(7), marginBottom: scale(4) },
+  pressableChip: { backgroundColor: colors.secondaryColors.darkHolder },
 });

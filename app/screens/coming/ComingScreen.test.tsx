@@ -21,8 +21,8 @@ describe('the coming view of a screen not built yet', () => {
     registerScreen('hotSeries', Built);
     registerComingScreens();
     expect(screenComponent('hotSeries')).toBe(Built);
-    const Lazy = screenComponent('RemoveAds');
-    await act(async () => { render(<Lazy route={{ name: 'RemoveAds' }} />); });
-    expect(screen.getByTestId('placeholder-RemoveAds')).toBeTruthy();
+    const Lazy = screenComponent('KidsClubLanding');
+    await act(async () => { render(<Lazy route={{ name: 'KidsClubLanding' }} />); });
+    expect(screen.getByTestId('placeholder-KidsClubLanding')).toBeTruthy();
   });
 });

@@ -5,8 +5,7 @@ import { NavigationScreenName as N } from '../../navigation/NavigationScreenName
 import { isPlaceholderScreen, registerLazyScreen, screenComponent, type RegistryName } from '../../navigation/screenRegistry';
 
 export const COMING_SCREENS = [
-  N.RequestSignInPopup, N.RemoveAds, N.KidsClubLanding, N.hotSeries,
-  N.PhoneNumberVerification,
+  N.KidsClubLanding, N.hotSeries,
 ] as const satisfies readonly RegistryName[];
 
 const load = () => import('./ComingScreen').then((m) => m.ComingScreen as never);

@@ -14,12 +14,15 @@ const textOr = (value: unknown, fallback: string): string => (typeof value === '
 
 function wordOf(value: unknown, index: number): PronunciationWord {
   const word = asRecord(value);
-  return {
+  const read: PronunciationWord = {
     text: textOr(word.text, ''),
     text_orig: textOr(word.text_orig, textOr(word.text, '')),
-    nativeness_score: numberOr(word.nativeness_score, 0),
     start_time: numberOr(word.start_time, index),
   };
+  // A word the service did not score stays without a score: it is shown red and never offered
+  // for correction.
+  if (typeof word.nativeness_score === 'number' && Number.isFinite(word.nativeness_score)) read.nativeness_score = word.nativeness_score;
+  return read;
 }
 
 /** The result of a scoring answer: its first utterance, with defaults for what it lacks. */

@@ -108,6 +108,12 @@ describe('the practice overlay', () => {
     expect(o.harness.store.getState().ReriScoreReducer.localScores).toEqual([76]);
     await o.tap('reri-play-record');
     expect(recorder.played).toEqual(['blob:fake-recording']);
+    // A correction stops the playback and speaks the word as the service spells it.
+    recorder.calls.length = 0;
+    await o.tap('reri-play-correction');
+    expect(recorder.calls).toContain('stopPlayer');
+    expect(tts.spoken).toEqual(['apple']);
+    expect(o.step()).toBe('FINISH');
     await o.tap('reri-try-again');
     expect(o.step()).toBe('NONE');
   });

@@ -1,7 +1,9 @@
-// The practice overlay, fetched when it first opens.
+// The screens of English learning, each fetched when it first opens.
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import { registerLazyScreen } from '../../navigation/screenRegistry';
 
 export function registerLearningScreens(): void {
   registerLazyScreen(N.ReriLearning, () => import('./ReriLearningContainer').then((m) => m.ReriLearningContainer));
+  registerLazyScreen(N.OpenDeviceSettings, () => import('./OpenDeviceSettingContainer').then((m) => m.OpenDeviceSettingContainer));
+  registerLazyScreen(N.ReriFinalScore, () => import('./ReriFinalScoreContainer').then((m) => m.ReriFinalScoreContainer));
 }

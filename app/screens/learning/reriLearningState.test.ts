@@ -17,6 +17,8 @@ describe('processPronunciationResult', () => {
     ['a missing utterance list', {}, { overall: 0, decision: '', words: [], has_speech: false }],
     ['an utterance without words or score', { utterance: [{ has_speech: true }] }, { overall: 0, decision: '', words: [], has_speech: true }],
     ['a body that is no record', 'oops', { overall: 0, decision: '', words: [], has_speech: false }],
+    ['a word without a score or spelling', { utterance: [{ has_speech: true, words: [{ text: 'ball', nativeness_score: 'high' }] }] },
+      { overall: 0, decision: '', words: [{ text: 'ball', text_orig: 'ball', start_time: 0 }], has_speech: true }],
   ])('reads %s', (_name, answer, result) => {
     expect(processPronunciationResult(answer)).toEqual(result);
   });

@@ -25,7 +25,8 @@ export interface PronunciationWord {
   text: string;
   /** The word as the phrase writes it. */
   text_orig: string;
-  nativeness_score: number;
+  /** 0 to 100, compared as it comes; missing when the service did not score the word. */
+  nativeness_score?: number;
   /** Tells the words of one answer apart. */
   start_time: number;
 }

@@ -1,18 +1,38 @@
-// The control layer over a livestream's player: by the event's status, the upcoming poster with
-// the time left to the start, the live controls, or the ended poster. Every press leaves through
-// `onPlayerControlPress` with the control's kind; the layer itself plays nothing.
-import { memo, useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ChatMode, LivestreamPlayerControlType, VideoPlayerMode } from '../../foundation/AppEnums';
+// The layer the player lays over a livestream's picture. By the event's status it draws: the
+// upcoming poster with the title and the countdown; the LIVE badge, the premium hint of a locked
+// paid event, the tap area that brings up the player control and, in landscape full screen, the
+// chat panel; or the end poster. The player control is drawn in every status; its presses leave
+// through `onPlayerControlPress`. In the kids app it also presses Reload by itself once the
+// countdown reaches the start, and then every 5000 ms until the stream is live.
+import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { Animated, Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { CountDownClockComponent } from '../../components/content/CountDownClockComponent';
+import { getBannerEventImageUri, ThumbnailType } from '../../components/content/ThumbnailGeometry';
+import { H3, H5 } from '../../components/kit/text/headings';
+import { ChatInputToolbarAction, LivestreamPlayerControlType, VideoPlayerMode } from '../../foundation/AppEnums';
+import CommonUtils from '../../foundation/CommonUtils';
+import { AppEnvironment } from '../../foundation/environment';
+import { Timer } from '../../foundation/Timer';
 import { numberOf, textOf } from '../../foundation/unknownData';
-import { H5, H6 } from '../../components/kit/text/headings';
 import { Localization } from '../../i18n';
+import { LinearGradient } from '../../platform/gradient/service';
 import { LiveStreamStatus } from '../../state/ContentEnums';
+import { SvgImage } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
+import type { LiveChatRoomRecord } from './realtime/realtimeRecords';
+import { LivestreamPlayerControl, LiveViews } from './playerControl';
 
 const { scale } = scaling;
-const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+const FADE_MS = 300;
+export const AUTO_HIDE_MS = 3000;
+export const KIDS_RETRY_MS = 5000;
+/** The named interval of the kids app's repeated Reload. */
+export const RETRY_TIMEOUT_5S = 'retry_timeout_5s';
+const TOP_TO_BOTTOM = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } } as const;
+
+// The landscape chat is fetched with the livestream screen, not with every video's player.
+const LiveChatContainer = lazy(() => import('./LiveChatContainer').then((m) => ({ default: m.LiveChatContainer })));
 
 export interface LivestreamControlProps {
   hideShareButton?: boolean;
@@ -32,95 +52,260 @@ export interface LivestreamControlProps {
   isHideBack?: boolean;
   isHideReload?: boolean;
   isPlayerControlHidden?: boolean;
-  onScrollChatToTop?: () => void;
+  onScrollChatToTop?: (shown: boolean) => void;
   onPlayerControlPress?: (type: LivestreamPlayerControlType) => void;
 }
 
-/** "h:mm:ss" (or "mm:ss" under an hour) left until the start; 0 once it has come. */
-export function timeLeft(startAt: number, now: number): string {
-  const total = Math.max(0, Math.floor((startAt - now) / 1000));
-  const h = Math.floor(total / 3600);
-  const m = Math.floor((total % 3600) / 60);
-  const s = total % 60;
-  const two = (n: number) => String(n).padStart(2, '0');
-  return h > 0 ? `${h}:${two(m)}:${two(s)}` : `${two(m)}:${two(s)}`;
+interface State {
+  shouldRenderPlayerControl: boolean;
 }
 
-function Countdown({ startAt }: { startAt: number }) {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(timer);
-  }, []);
-  return <H5 style={styles.text} testID="livestream-countdown">{timeLeft(startAt, now)}</H5>;
+const EMPTY: Readonly<Record<string, unknown>> = Object.freeze({});
+
+function roomOf(value: unknown): LiveChatRoomRecord {
+  return value !== null && typeof value === 'object' ? (value as LiveChatRoomRecord) : EMPTY;
 }
 
-function ControlButton({ type, label, onPress }: { type: LivestreamPlayerControlType; label: string; onPress?: (type: LivestreamPlayerControlType) => void }) {
-  return (
-    <TouchableOpacity hitSlop={HIT} onPress={() => onPress?.(type)} testID={`livestream-control-${type}`} accessibilityLabel={label} style={styles.button}>
-      <H6 style={styles.text}>{label}</H6>
-    </TouchableOpacity>
-  );
-}
+export class LivestreamControl extends Component<LivestreamControlProps, State> {
+  static displayName = 'LivestreamControl';
 
-function LivestreamControlView(props: LivestreamControlProps) {
-  const { livestreamStatus, liveStreamData, onPlayerControlPress: press } = props;
-  const status = textOf(livestreamStatus).toLowerCase();
-  const full = props.videoPlayerMode === VideoPlayerMode.LandscapeFullscreen || props.videoPlayerMode === VideoPlayerMode.PortraitFullscreen;
-  const chatOn = props.chatMode !== ChatMode.Off;
-  const back = props.isHideBack ? null : <ControlButton type={LivestreamPlayerControlType.Back} label={'\u2039'} onPress={press} />;
+  readonly playerControlOpacity = new Animated.Value(0);
+  hideAnimatedTimeout: ReturnType<typeof setTimeout> | null = null;
+  private mounted = false;
 
-  if (status === LiveStreamStatus.UPCOMING || status === LiveStreamStatus.END) {
-    const upcoming = status === LiveStreamStatus.UPCOMING;
+  state: State = { shouldRenderPlayerControl: false };
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentDidUpdate(previous: LivestreamControlProps): void {
+    if (AppEnvironment.isKidsApp && previous.livestreamStatus !== this.props.livestreamStatus && this.props.livestreamStatus === LiveStreamStatus.LIVE) {
+      Timer.clearInterval(this, RETRY_TIMEOUT_5S);
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.stopHideAnimatedTimeout();
+    if (AppEnvironment.isKidsApp) Timer.clearInterval(this, RETRY_TIMEOUT_5S);
+  }
+
+  private get landscape(): boolean {
+    return this.props.videoPlayerMode === VideoPlayerMode.LandscapeFullscreen;
+  }
+
+  private get event(): Readonly<Record<string, unknown>> {
+    return this.props.liveStreamData ?? EMPTY;
+  }
+
+  // ---- showing and hiding the control ------------------------------------------------------
+
+  stopHideAnimatedTimeout(): void {
+    if (this.hideAnimatedTimeout !== null) clearTimeout(this.hideAnimatedTimeout);
+    this.hideAnimatedTimeout = null;
+  }
+
+  startHideAnimatedTimeout(): void {
+    this.stopHideAnimatedTimeout();
+    this.hideAnimatedTimeout = setTimeout(() => {
+      this.hideAnimatedTimeout = null;
+      this.handlePlayerControlerBackgroundPress();
+    }, AUTO_HIDE_MS);
+  }
+
+  readonly handleChatBackgroundPress = (): void => {
+    const action = textOf(this.props.inputToolbarAction, ChatInputToolbarAction.None);
+    if (this.landscape && action !== ChatInputToolbarAction.None) return;
+    this.setState({ shouldRenderPlayerControl: true }, () => {
+      Animated.timing(this.playerControlOpacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start(() => {
+        if (this.mounted) this.startHideAnimatedTimeout();
+      });
+    });
+  };
+
+  readonly handlePlayerControlerBackgroundPress = (): void => {
+    Animated.timing(this.playerControlOpacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(() => {
+      if (this.mounted) this.setState({ shouldRenderPlayerControl: false });
+    });
+  };
+
+  readonly handlePlayerControlPress = (type: LivestreamPlayerControlType): void => {
+    this.handlePlayerControlerBackgroundPress();
+    this.props.onPlayerControlPress?.(type);
+  };
+
+  /** The kids app reloads at the start, then every 5000 ms; a second start replaces the first. */
+  readonly handleLiveTimeBegin = (): void => {
+    if (!AppEnvironment.isKidsApp) return;
+    this.handlePlayerControlPress(LivestreamPlayerControlType.Reload);
+    Timer.setInterval(this, RETRY_TIMEOUT_5S, () => this.handlePlayerControlPress(LivestreamPlayerControlType.Reload), KIDS_RETRY_MS);
+  };
+
+  // ---- layers ------------------------------------------------------------------------------
+
+  private isLocked(): boolean {
+    return this.event.isFree === false && this.event.isUnlocked === false;
+  }
+
+  private renderPoster(status: 'upcoming' | 'end'): ReactNode {
+    const uri = CommonUtils.getPlayListImageUrl(getBannerEventImageUri(this.event as never, ThumbnailType.HorizontalLarge, status));
+    return <Image source={uri ? { uri } : undefined} style={styles.fill} resizeMode="cover" testID={`livestream-poster-${status}`} />;
+  }
+
+  private renderControl(status: string, visible: boolean): ReactNode {
+    const p = this.props;
+    const room = roomOf(p.roomInfor);
+    if (status === LiveStreamStatus.NO_STATUS || (status !== LiveStreamStatus.UPCOMING && status !== LiveStreamStatus.END && status !== LiveStreamStatus.LIVE)) {
+      return (
+        <LivestreamPlayerControl
+          title={p.title}
+          livestreamStatus={LiveStreamStatus.LIVE}
+          paused={false}
+          opacityAnimated={1}
+          videoPlayerMode={p.videoPlayerMode}
+          chatMode={p.chatMode}
+          roomInfor={room}
+          isHideBack={p.isHideBack}
+          isHideReload
+          isPlayerControlHidden
+          disableLivechat
+          hideShareButton
+          isBackOnly
+          isFree
+          onPlayerControlBackgroundPress={this.handlePlayerControlerBackgroundPress}
+          onPlayerControlPress={this.handlePlayerControlPress}
+        />
+      );
+    }
+    if (!visible) return null;
     return (
-      <View style={styles.layer} testID={upcoming ? 'livestream-upcoming' : 'livestream-ended'}>
-        <View style={styles.row}>{back}</View>
-        <View style={styles.centre}>
-          <H5 style={styles.text} numberOfLines={2}>{props.title ?? ''}</H5>
-          {upcoming ? <Countdown startAt={numberOf(liveStreamData?.startEventAt)} /> : <H6 style={styles.text}>{Localization('live_stream_ended')}</H6>}
+      <LivestreamPlayerControl
+        title={p.title}
+        livestreamStatus={status}
+        paused={p.paused}
+        opacityAnimated={status === LiveStreamStatus.LIVE ? this.playerControlOpacity : 1}
+        videoPlayerMode={p.videoPlayerMode}
+        chatMode={p.chatMode}
+        roomInfor={room}
+        isHideBack={p.isHideBack}
+        isHideReload={p.isHideReload}
+        isPlayerControlHidden={p.isPlayerControlHidden}
+        disableLivechat={p.disableLivechat}
+        hideShareButton={p.hideShareButton}
+        isBackOnly={this.isLocked()}
+        isFree={this.event.isFree === true}
+        onPlayerControlBackgroundPress={this.handlePlayerControlerBackgroundPress}
+        onPlayerControlPress={this.handlePlayerControlPress}
+      />
+    );
+  }
+
+  private renderTapArea(): ReactNode {
+    return (
+      <TouchableWithoutFeedback onPress={this.handleChatBackgroundPress} testID="livestream-tap-area">
+        <View style={styles.grow} />
+      </TouchableWithoutFeedback>
+    );
+  }
+
+  renderLiveChat(): ReactNode {
+    const p = this.props;
+    if (!this.landscape || !p.roomID) return <View style={styles.chatRow}>{this.renderTapArea()}</View>;
+    const status = roomOf(p.roomInfor).status;
+    const chatOn = (!status || status === 'on') && !p.disableLivechat && !AppEnvironment.isKidsApp;
+    return (
+      <View style={styles.chatRow}>
+        {chatOn ? (
+          <Suspense fallback={null}>
+            <LiveChatContainer
+            navigation={p.navigation}
+            isLandscapeMode
+            shouldRenderMaskedView
+            containerWidth={scaling.getHeight()}
+            roomInfor={roomOf(p.roomInfor)}
+            roomID={p.roomID}
+            onChatItemPress={this.handleChatBackgroundPress}
+            onScrollChatToTop={p.onScrollChatToTop}
+            />
+          </Suspense>
+        ) : null}
+        {this.renderTapArea()}
+      </View>
+    );
+  }
+
+  private renderPreLiveBlock(): ReactNode {
+    const image = textOf(this.event.imageTitle);
+    return (
+      <View style={[styles.fill, styles.preLive]} testID="livestream-premium-hint">
+        <Image source={image ? { uri: image } : undefined} style={styles.fill} resizeMode="contain" />
+        <LinearGradient colors={colors.PlayerBackgroundColors} {...TOP_TO_BOTTOM} style={styles.fill} />
+        <View style={styles.hint}>
+          <SvgImage.IcPremium width={scale(66)} height={scale(16)} />
+          <H5 style={styles.text}>{Localization('tvod_fullscreen_hint')}</H5>
         </View>
       </View>
     );
   }
 
-  if (props.isPlayerControlHidden) return null;
-  return (
-    <View style={styles.layer} testID="livestream-live">
-      <View style={styles.row}>
-        {back}
-        <H6 style={[styles.text, styles.title]} numberOfLines={1}>{props.title ?? ''}</H6>
-        {props.isHideViewCount ? null : <H6 style={styles.text} testID="livestream-view-count">{String(props.viewCount ?? 0)}</H6>}
-      </View>
-      <View style={styles.centre}>
-        <ControlButton
-          type={props.paused ? LivestreamPlayerControlType.Play : LivestreamPlayerControlType.Pause}
-          label={props.paused ? '\u25b6' : '\u275a\u275a'}
-          onPress={press}
-        />
-      </View>
-      <View style={styles.row}>
-        {props.isHideReload ? null : <ControlButton type={LivestreamPlayerControlType.Reload} label={'\u21bb'} onPress={press} />}
-        {props.hideShareButton ? null : <ControlButton type={LivestreamPlayerControlType.Share} label="Share" onPress={press} />}
-        {props.disableLivechat ? null : (
-          <ControlButton type={chatOn ? LivestreamPlayerControlType.ChatOn : LivestreamPlayerControlType.ChatOff} label="Chat" onPress={press} />
-        )}
-        <ControlButton
-          type={full ? LivestreamPlayerControlType.ExitFullscreen : LivestreamPlayerControlType.Fullscreen}
-          label={full ? '\u2199' : '\u2197'}
-          onPress={press}
-        />
-      </View>
-    </View>
-  );
+  render() {
+    const p = this.props;
+    const status = textOf(p.livestreamStatus);
+    const { shouldRenderPlayerControl } = this.state;
+    if (status === LiveStreamStatus.UPCOMING) {
+      return (
+        <View style={styles.fill} testID="livestream-upcoming">
+          {this.renderPoster('upcoming')}
+          {this.renderControl(status, true)}
+          <View style={styles.upcomingText} pointerEvents="box-none">
+            <H3 style={[styles.text, styles.bold]} numberOfLines={2}>{textOf(this.event.title)}</H3>
+            <View testID="livestream-countdown">
+              <CountDownClockComponent
+                startTime={numberOf(this.event.startEventAt)}
+                contentType={textOf(this.event.contentType, 'topic')}
+                onLiveTimeBegin={this.handleLiveTimeBegin}
+              />
+            </View>
+          </View>
+        </View>
+      );
+    }
+    if (status === LiveStreamStatus.LIVE) {
+      return (
+        <View style={styles.fill} testID="livestream-live">
+          {this.isLocked() && !this.landscape ? this.renderPreLiveBlock() : null}
+          <LiveViews
+            viewCount={p.viewCount}
+            isHideViewCount={p.isHideViewCount}
+            style={[styles.views, { marginLeft: this.landscape ? 33 : scale(8), opacity: shouldRenderPlayerControl ? 0 : 1 }]}
+          />
+          {this.renderLiveChat()}
+          {this.renderControl(status, shouldRenderPlayerControl)}
+        </View>
+      );
+    }
+    if (status === LiveStreamStatus.END) {
+      return (
+        <View style={styles.fill} testID="livestream-ended">
+          {this.renderPoster('end')}
+          {this.renderLiveChat()}
+          {this.renderControl(status, true)}
+        </View>
+      );
+    }
+    return <View style={styles.fill} testID="livestream-no-status">{this.renderControl(status, true)}</View>;
+  }
 }
 
-export const LivestreamControl = memo(LivestreamControlView);
-
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'space-between' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: scale(10) },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginHorizontal: scale(10) },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  grow: { flex: 1 },
+  chatRow: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
+  views: { position: 'absolute', top: scale(8), left: 0, zIndex: 1 },
+  preLive: { backgroundColor: colors.primaryColors.darkBackground },
+  hint: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  upcomingText: { position: 'absolute', top: 0, bottom: 0, left: scale(90), right: scale(90), justifyContent: 'center', alignItems: 'center' },
   text: { color: colors.primaryColors.lightText, textAlign: 'center' },
-  button: { paddingHorizontal: scale(8) },
+  bold: { fontWeight: 'bold' },
 });

@@ -15,12 +15,16 @@ export const MyListActions = {
   updateMyList: (isAdd: boolean, id: unknown, profileID: unknown, contentType: unknown) => ({
     type: T.UPDATE_MY_LIST, isAdd, id, profileID, contentType,
   }),
-  updatingMyList: () => ({ type: T.UPDATING_MY_LIST }),
+  updatingMyList: (isAdd: boolean, id: unknown, profileID: unknown, contentType: unknown) => ({
+    type: T.UPDATING_MY_LIST, isAdd, id, profileID, contentType,
+  }),
   updateMyListSuccess: (data: unknown, isAdd: boolean, id: unknown, profileID: unknown, contentType: unknown) => ({
     type: T.UPDATE_MY_LIST_SUCCESS, data, isAdd, id, profileID, contentType,
   }),
-  updateMyListError: (error: unknown) => ({ type: T.UPDATE_MY_LIST_ERROR, error }),
-  selectMyListItem: (item: unknown, contentType: unknown) => ({ type: T.SELECT_MY_LIST_ITEM, item, contentType }),
+  updateMyListError: (error: unknown, isAdd: boolean, id: unknown, profileID: unknown, contentType: unknown) => ({
+    type: T.UPDATE_MY_LIST_ERROR, error, isAdd, id, profileID, contentType,
+  }),
+  selectMyListItem: (itemData: unknown, contentType: unknown) => ({ type: T.SELECT_MY_LIST_ITEM, itemData, contentType }),
   resetSelectedStatus: () => ({ type: T.RESET_MY_LIST_SELECTED_STATUS }),
   deleteMultipleItems: (contentType: unknown, profileID: unknown) => ({
     type: T.DELETE_MY_LIST_MULTIPLE_ITEMS, contentType, profileID,

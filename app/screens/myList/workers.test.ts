@@ -1,6 +1,6 @@
 // The favourites workers through the real store and root worker, with the API faked.
 import {
-  createWorkerHarness, failedAnswer, kept, okAnswer, watchErrorLogEachTest, type WorkerHarness, type WorkerHarnessOptions,
+  createWorkerHarness, deferred, failedAnswer, kept, okAnswer, watchErrorLogEachTest, type WorkerHarness, type WorkerHarnessOptions,
 } from '../../state/testing/workerHarness';
 import MyListActions from './MyListActions';
 import { initState } from './MyListReducer';
@@ -36,17 +36,59 @@ describe('loading a list', () => {
 });
 
 describe('changing one favourite', () => {
+  const VIDEO_FLAGS = ['UPDATE_HOT_SERIES_FAVORITE', 'UPDATE_VIDEO_DETAIL_FAVORITE', 'VIDEO_PLAYER_UPDATE_FAVORITE'];
+
   it.each([
-    ['adds a video, showing it everywhere first', true, 'video', 'addFavorite',
-      ['UPDATE_MY_LIST_SUCCESS', 'UPDATE_HOT_SERIES_FAVORITE', 'UPDATE_VIDEO_DETAIL_FAVORITE', 'VIDEO_PLAYER_UPDATE_FAVORITE']],
+    ['adds a video, showing it everywhere first', true, 'video', 'addFavorite', ['UPDATE_MY_LIST_SUCCESS', ...VIDEO_FLAGS]],
     ['removes a comic', false, 'comic', 'postComicRemoveInMyList', ['UPDATE_MY_LIST_SUCCESS', 'UPDATE_COMIC_DETAIL_FAVORITE']],
   ])('%s', async (_label, isAdd, contentType, operation, types) => {
     start();
-    harness.answer(operation, failedAnswer('NETWORK_ERROR'));
+    harness.answer(operation, okAnswer({ status: 'OK' }));
     const actions = await harness.run(MyListActions.updateMyList(isAdd, 'x1', 'p1', contentType));
     expect(actions.map((action) => action.type)).toEqual(types);
     expect(actions[0]).toEqual(MyListActions.updateMyListSuccess(null, isAdd, 'x1', 'p1', contentType));
     expect(harness.calls).toEqual([{ name: operation, args: ['x1', 'p1'] }]);
+  });
+
+  it('sets the flags before the request goes out', async () => {
+    start();
+    let seenBeforeRequest: string[] = [];
+    harness.answer('addFavorite', async () => {
+      seenBeforeRequest = harness.seen.map((action) => action.type);
+      return okAnswer({ status: 'OK' });
+    });
+    await harness.run(MyListActions.updateMyList(true, 'x1', 'p1', 'video'));
+    expect(seenBeforeRequest).toEqual(expect.arrayContaining(VIDEO_FLAGS));
+  });
+
+  it.each([
+    ['refused', failedAnswer('SERVER_ERROR', 500), true],
+    ['not sent', async () => { throw new Error('offline'); }, false],
+  ] as const)('a %s removal is logged, its flags go back and the list is fetched again', async (_label, answer, logged) => {
+    start();
+    harness.answer('removeFavorite', answer);
+    harness.answer('getMyList', okAnswer({ data: [{ id: 'x1' }] }));
+    const actions = await harness.run(MyListActions.updateMyList(false, 'x1', 'p1', 'video'));
+    const flags = actions.filter((action) => action.type === 'UPDATE_VIDEO_DETAIL_FAVORITE').map((action) => action.isFavorite);
+    expect(flags).toEqual([false, true]);
+    expect(actions).toContainEqual(MyListActions.getMyList('p1', 'video'));
+    expect(actions.at(-1)).toEqual(MyListActions.getMyListSuccess([{ id: 'x1' }], 'p1', 'video'));
+    if (logged) expect(logSpy()).toHaveBeenCalledWith('', 'p1', 'my_list', 'FavouriteVideos/unlist', expect.anything(), undefined);
+    else expect(logSpy()).not.toHaveBeenCalled();
+  });
+});
+
+describe('a fetch ended by a newer one', () => {
+  it('stops the loading of its list', async () => {
+    start();
+    const held = deferred();
+    harness.answer('getMyList', () => held.promise);
+    harness.answer('getComicMyList', okAnswer({ data: [] }));
+    harness.store.dispatch(MyListActions.getMyList('p1', 'video'));
+    const actions = await harness.run(MyListActions.getMyList('p1', 'comic'));
+    expect(actions).toContainEqual(MyListActions.getMyListError(null, 'p1', 'video'));
+    const lists = harness.store.getState().MyListReducer.myListData;
+    expect([lists.video.loading, lists.comic.loading]).toEqual([false, false]);
   });
 });
 

@@ -1,7 +1,8 @@
 // Workers of the favourites list: loading a list, adding or removing one favourite (shown at
-// once, the answer not looked at) and removing the selected items in one request.
+// once; a refused change is undone and the list fetched again) and removing the selected items
+// in one request.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, cancelled, put, select } from 'redux-saga/effects';
 import type { ApiClientType } from '../../state/api/ApiClient';
 import type { ApiResponse } from '../../state/api/types';
 import { ContentType } from '../../state/ContentEnums';
@@ -15,6 +16,7 @@ import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
 import HotSeriesActions from '../hotSeries/HotSeriesActions';
 import VideoDetailActions from '../videoDetail/videoDetailCreators';
 import MyListActions from './MyListActions';
+import { listKind } from './MyListReducer';
 import { logger } from '../../foundation/log/logger';
 
 const log = logger('[MyList]');
@@ -30,6 +32,15 @@ export function* getMyList(api: ApiClientType, action: StoreAction): SagaIterato
   } catch (e) {
     yield put(MyListActions.getMyListError(e, action.profileID, action.contentType));
     return;
+  } finally {
+    // A newer fetch (of either list) ended this one: without this its list would stay loading.
+    // It ends as a failure that keeps the list's last error, so nothing else of the list changes.
+    if ((yield cancelled()) as boolean) {
+      const state: RootState = yield select();
+      const kind = listKind(action.contentType);
+      const previous = kind ? state.MyListReducer.myListData[kind].error : undefined;
+      yield put(MyListActions.getMyListError(previous, action.profileID, action.contentType));
+    }
   }
   if (isErrorResponse(response)) {
     logFailedResponse(response, {
@@ -41,10 +52,9 @@ export function* getMyList(api: ApiClientType, action: StoreAction): SagaIterato
   yield put(MyListActions.getMyListSuccess(bodyMember(response, 'data'), action.profileID, action.contentType));
 }
 
-export function* updateMyList(api: ApiClientType, action: StoreAction): SagaIterator {
-  const { isAdd: add, id, profileID, contentType } = action;
-  const isAdd = add === true;
-  yield put(MyListActions.updateMyListSuccess(null, isAdd, id, profileID, contentType));
+/** Sets the favourite flag of the item in the detail screens' slices. */
+function* showFavourite(action: StoreAction, isAdd: boolean): SagaIterator {
+  const { id, profileID } = action;
   if (isComic(action)) {
     yield put(ComicDetailActions.updateComicFavorite(isAdd, id, profileID));
   } else {
@@ -52,17 +62,35 @@ export function* updateMyList(api: ApiClientType, action: StoreAction): SagaIter
     yield put(VideoDetailActions.updateVideoDetailFavorite(id, profileID, isAdd));
     yield put(VideoPlayerActions.videoPlayerUpdateFavorite({ videoID: id, isAdd, profileID }));
   }
+}
+
+const updateComponent = (comic: boolean, isAdd: boolean): string =>
+  `${comic ? 'FavouriteComics' : 'FavouriteVideos'}/${isAdd ? 'add' : 'unlist'}`;
+
+export function* updateMyList(api: ApiClientType, action: StoreAction): SagaIterator {
+  const { isAdd: add, id, profileID, contentType } = action;
+  const isAdd = add === true;
+  yield put(MyListActions.updateMyListSuccess(null, isAdd, id, profileID, contentType));
+  yield* showFavourite(action, isAdd);
   const itemID = idField(action, 'id');
   const profile = idField(action, 'profileID');
+  const comic = isComic(action);
+  let response: ApiResponse | undefined;
   try {
-    if (isComic(action)) {
-      yield call(() => (isAdd ? api.app.postComicAddToMyList(itemID, profile) : api.app.postComicRemoveInMyList(itemID, profile)));
-    } else {
-      yield call(() => (isAdd ? api.app.addFavorite(itemID, profile) : api.app.removeFavorite(itemID, profile)));
-    }
+    response = comic
+      ? yield call(() => (isAdd ? api.app.postComicAddToMyList(itemID, profile) : api.app.postComicRemoveInMyList(itemID, profile)))
+      : yield call(() => (isAdd ? api.app.addFavorite(itemID, profile) : api.app.removeFavorite(itemID, profile)));
   } catch (e) {
     log.warn(`favourite change not sent: ${describeError(e)}`);
   }
+  if (response && !isErrorResponse(response)) return;
+  // Refused or not sent: the flags go back and the list is fetched again, so that the screens
+  // show what the server holds instead of a change it never made.
+  if (response) {
+    logFailedResponse(response, { screen: WorkerScreen.myList, component: updateComponent(comic, isAdd), profileId: profile });
+  }
+  yield* showFavourite(action, !isAdd);
+  yield put(MyListActions.getMyList(profileID, contentType));
 }
 
 /** The ids of the selected items of one list, in list order. */

@@ -13,9 +13,13 @@ import { screenComponent } from '../../navigation/screenRegistry';
 import { PageComponent } from './PageComponent';
 import { TrackingActionQueue, type TrackingActionItem } from '../../tracking/TrackingActionQueue';
 import { diziVidVisitPage, nextPageNumber, PageContainer, ScrollPrefetch, type PageNavigation } from './PageContainer';
+import { ExternalConfig } from '../../foundation/environment/AppConfig';
 import { PagePrefetchCache } from './PagePrefetchCache';
 import type { PageEntry, PageSection } from './PageReducer';
 import { registerPageScreens } from './register';
+
+// The visit log names pages of the production website in every build.
+const WEBSITE = ExternalConfig.KavoProduction.KAVO_VN_WEBSITE;
 
 watchErrorLogEachTest();
 
@@ -110,7 +114,7 @@ describe('PageContainer', () => {
     await show(h, undefined, false);
     await act(settle);
     expect(h.calls.filter((c) => c.name === 'logDiziVidVisitPage')).toEqual(
-      logs ? [{ name: 'logDiziVidVisitPage', args: ['https://dizivid.kavo.local/home'] }] : [],
+      logs ? [{ name: 'logDiziVidVisitPage', args: [`${WEBSITE}/home`] }] : [],
     );
   });
 
@@ -305,8 +309,8 @@ describe('PageContainer', () => {
 
 describe('carrier-education visit page', () => {
   it.each([
-    ['home on cellular', true, 'Cellular', 'home', 'https://dizivid.kavo.local/home'],
-    ['comics on cellular', true, 'Cellular', 'comic_home', 'https://dizivid.kavo.local/comics'],
+    ['home on cellular', true, 'Cellular', 'home', `${WEBSITE}/home`],
+    ['comics on cellular', true, 'Cellular', 'comic_home', `${WEBSITE}/comics`],
     ['a page with no service page', true, 'Cellular', 'esport', undefined],
     ['an empty page code', true, 'Cellular', '', undefined],
     ['on wifi', true, 'Wifi', 'home', undefined],

@@ -300,8 +300,8 @@ export function PageContainer({ route, navigation: nav, isFromTabView, listRef, 
     const after = live.current;
     if (after.bannerPlacements === undefined || after.bannerPlacements === null) dispatch(AdmobBannerAdsActions.getAdmobBannerAds(after.profileId));
     if (after.loginBy !== LoginBy.kAnonymous) dispatch(RemoveAdsActions.findAdsPackageByUserInfo(after.profileId));
-    if (Platform.OS === 'ios' && route?.name === HOME_ROUTE && await reopenDeniedLearningVideo(after.navigation)) return;
     dispatch(TabbarActions.updateLastTabbarSelected(after.params));
+    if (Platform.OS === 'ios' && route?.name === HOME_ROUTE && await reopenDeniedLearningVideo(after.navigation)) return;
     dispatch(VideoAdsActions.pausedVideoAdsHome(false));
   }, [dispatch, getPageData, route?.name]);
 
@@ -506,23 +506,30 @@ export function PageContainer({ route, navigation: nav, isFromTabView, listRef, 
 PageContainer.displayName = 'PageContainer';
 
 /**
- * Back from the system settings to which the English-learning overlay sent the user: the video
- * kept under "RERI_DENIED_PERMISSION_VIDEO_INFO" opens again, once. True when it opened.
+ * The video record kept under "RERI_DENIED_PERMISSION_VIDEO_INFO" while a parent was in the system
+ * settings for the English-learning microphone; nothing when the text is empty, missing, or not
+ * the JSON of a record.
  */
-async function reopenDeniedLearningVideo(navigation: PageNavigation | undefined): Promise<boolean> {
+export async function checkPendingPermissionSettingsRequest(): Promise<Record<string, unknown> | undefined> {
   let stored: string | null | undefined;
   try {
     stored = await Storage.getReriDeniedPermissionVideoInfo();
   } catch {
     stored = undefined;
   }
-  if (!stored) return false;
-  let videoData: unknown;
+  if (!stored) return undefined;
   try {
-    videoData = JSON.parse(stored);
+    const record: unknown = JSON.parse(stored);
+    return isRecord(record) ? record : undefined;
   } catch {
-    return false;
+    return undefined;
   }
+}
+
+/** The app was started anew while a parent was in the settings: that video opens again, once. True when it opened. */
+async function reopenDeniedLearningVideo(navigation: PageNavigation | undefined): Promise<boolean> {
+  const videoData = await checkPendingPermissionSettingsRequest();
+  if (!videoData) return false;
   await Storage.setReriDeniedPermissionVideoInfo('').catch(() => undefined);
   navigation?.navigate(VIDEO_DETAIL, { videoData, fromStartSource: SourceType.HOME });
   return true;

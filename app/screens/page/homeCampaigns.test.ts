@@ -7,7 +7,7 @@ import { installKeyValueStoreForTests } from '../../foundation/storage/keyValueS
 import { MemoryKeyValueStore } from '../../foundation/storage/testing/memoryKeyValueStore';
 import { createWorkerHarness, okAnswer, failedAnswer, settle, watchErrorLogEachTest } from '../../state/testing/workerHarness';
 import {
-  challengeStep, isActivationDue, isContactEmailDue, isLoginReminderDue, kidsLearningStep, splashChoice, startHomeCampaigns, surveyStep,
+  challengeStep, isActivationDue, isContactEmailDue, isLoginReminderDue, kidsLearnLink, kidsLearningStep, splashChoice, startHomeCampaigns, surveyStep,
   type CampaignView,
 } from './homeCampaigns';
 import type { PageRouting } from './pageRouting';
@@ -168,6 +168,30 @@ describe('the kids-learning pop-up', () => {
     setFetchedValue('rc.kids_learn_ads_overlay', entry({ home_duration_display: 3600 }));
     for (const at of [NOW, NOW + 1800, NOW + 3601, NOW + 3700]) await step('vi', at);
     expect(names()).toEqual(['KidsLearningAdsPopup', 'KidsLearningAdsPopup']);
+  });
+
+  it.each([
+    ['https://learn.example/k', 'u 1', 'https://learn.example/k?from=kidsapphome&user_id=u+1'],
+    ['https://learn.example/k?x=1#top', 'u1', 'https://learn.example/k?x=1&from=kidsapphome&user_id=u1#top'],
+    ['https://learn.example/k', '', 'https://learn.example/k?from=kidsapphome'],
+    ['http://learn.example/k', 'u1', null],
+    ['javascript:alert(1)', 'u1', null],
+    ['not a link', 'u1', null],
+  ])('the link %j for user %j opens as %j', (link, userId, opened) => {
+    expect(kidsLearnLink(link, userId)).toBe(opened);
+  });
+
+  it('explore more puts the gate before the marked link and reports the press', async () => {
+    setFetchedValue('rc.kids_learn_ads_overlay', entry());
+    const opened: string[] = [];
+    const explored: unknown[] = [];
+    await kidsLearningStep({
+      navigation, userId: 'u1', language: 'vi', openWithPermission: (a) => void opened.push(a), onExplore: (e) => void explored.push(e), now: () => NOW * 1000,
+    });
+    const params = screens.at(-1)?.[1] as unknown as { adsData: unknown; onExploreMorePress(e: unknown): void };
+    params.onExploreMorePress(params.adsData);
+    expect(opened).toEqual(['https://learn.example/k?from=kidsapphome&user_id=u1']);
+    expect(explored).toEqual([params.adsData]);
   });
 });
 

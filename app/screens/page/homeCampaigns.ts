@@ -23,8 +23,10 @@ import PromotionActions from '../ads/PromotionActions';
 import SplashAdsActions from '../ads/SplashAdsActions';
 import type { SplashAdsItem } from '../ads/SplashAdsReducer';
 import BingeRewardsActions from '../bundle/BingeRewardsActions';
+import { isBingeRewardSettled } from '../bundle/bingeRewardsStatus';
 import ChallengeActions from '../challenge/ChallengeActions';
 import type { PageRouting } from './pageRouting';
+import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 
 const log = logger('[HomeCampaigns]');
 
@@ -33,7 +35,6 @@ export const HOME = 'home';
 /** The address markers of social accounts without an e-mail: the service's placeholder domain and the Apple relay. */
 export const PLACEHOLDER_EMAIL_MARKERS: readonly string[] = ['@noemail.kavo.local', '@privaterelay.appleid.com'];
 
-const BINGE_DONE: ReadonlySet<string> = new Set(['FINISH', 'REJECT']);
 const DAY_SECONDS = 86400;
 
 export interface CampaignNavigation {
@@ -105,7 +106,7 @@ export async function isContactEmailDue(user: UserFacts, isFirstTab: boolean): P
 /** The kids app's binge rewards; true when the rest of the mount sequence goes on. */
 export async function bingeRewardsStep(navigation: CampaignNavigation, getStatus: () => Promise<unknown>): Promise<boolean> {
   const local = await Storage.getLocalBingeRewardsStatus();
-  if (local && BINGE_DONE.has(local)) return false;
+  if (isBingeRewardSettled(local)) return false;
   const rewards = await getStatus();
   if (Array.isArray(rewards) && rewards.length > 0) navigation.navigate(N.BingeRewards);
   return true;
@@ -141,11 +142,28 @@ export async function challengeSuccessStep(navigation: CampaignNavigation, notif
   navigation.navigate(N.ChallengeSuccess, { notificationData: notifications[0], orientation: current });
 }
 
-/** The kids-learning entry's link with the app's source mark and the user. */
-export function kidsLearnLink(link: string, userId: string): string {
-  const marked = `${link}${link.includes('?') ? '&' : '?'}from=kidsapphome`;
-  return userId ? `${marked}&user_id=${encodeURIComponent(userId)}` : marked;
+/**
+ * The kids-learning entry's link with the app's source mark and the user, joined to its query by
+ * the URL rules; null for anything but an https address, which is never opened.
+ */
+export function kidsLearnLink(link: string, userId: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(link.trim());
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'https:') return null;
+  url.searchParams.append('from', 'kidsapphome');
+  if (userId) url.searchParams.append('user_id', userId);
+  return url.toString();
 }
+
+/** The kids-learning pop-up's "explore more" as the page reports it. */
+export const KIDS_LEARN_EXPLORE_EVENT = {
+  category: 'Component', entity_type: 'modal', entity_id: 'ads_overlay_qel', action_type: 'click', location: 'button',
+  l_screen: 'home', object_id: 'explore_more_qel',
+} as const;
 
 export interface KidsPopupContext {
   navigation: CampaignNavigation;
@@ -170,7 +188,9 @@ export async function kidsLearningStep(ctx: KidsPopupContext): Promise<void> {
   ctx.navigation.navigate(N.KidsLearningAdsPopup, {
     adsData: entry,
     onExploreMorePress: (chosen: unknown) => {
-      ctx.openWithPermission(kidsLearnLink(textOf(asRecord(chosen).link), ctx.userId));
+      const link = kidsLearnLink(textOf(asRecord(chosen).link), ctx.userId);
+      if (link) ctx.openWithPermission(link);
+      else log.warn('kids-learning link not opened: not an https address');
       ctx.onExplore?.(chosen);
     },
   });
@@ -421,6 +441,8 @@ export function startHomeCampaigns(store: CampaignStore, host: () => CampaignHos
       userId: userIdOf(store.getState()),
       language: LanguageManager.default.getActiveLanguage(),
       openWithPermission: (address) => r.openExternalWithPermission(address),
+      onComponentView: (v) => DataCollectorTracker.default().logComponentView(v.type, v.name, v.page),
+      onExplore: () => DataCollectorTracker.default().logUserInteractActionCustom({ ...KIDS_LEARN_EXPLORE_EVENT }),
     }, asRecord(result.data).data)).catch((e: unknown) => log.info(`kids pop-ups left out: ${errorText(e)}`));
   };
 

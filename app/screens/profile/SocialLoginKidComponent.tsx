@@ -1,5 +1,6 @@
 // The kids app's row of social sign-in buttons: Apple (black, on iOS 13 and later), Facebook
-// (blue) and Google (grey border), each a circle 64 scaled units wide, 24 apart.
+// (blue, its logo standing on the circle's lower edge) and Google (grey border), each a circle 64
+// scaled units wide, 24 apart.
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FastImageWrapper } from '../../components/kit/image/FastImageWrapper';
@@ -20,9 +21,9 @@ export const SocialLoginKidComponent = memo(function SocialLoginKidComponent({ o
   const device = getDeviceInfo();
   const apple = device.platformOS() === 'ios' && Number.parseInt(device.getSystemVersion(), 10) >= 13;
   const buttons = [
-    apple ? { name: 'apple', logo: images.authentication.logoAppleWhite, style: styles.apple, onPress: onPressApple } : null,
-    { name: 'facebook', logo: images.authentication.logoFacebookKids, style: styles.facebook, onPress: onPressFacebook },
-    { name: 'google', logo: images.authentication.logoGoogle, style: styles.google, onPress: onPressGoogle },
+    apple ? { name: 'apple', logo: images.authentication.logoAppleWhite, style: styles.apple, logoStyle: styles.logo, onPress: onPressApple } : null,
+    { name: 'facebook', logo: images.authentication.logoFacebookKids, style: styles.facebook, logoStyle: styles.facebookLogo, onPress: onPressFacebook },
+    { name: 'google', logo: images.authentication.logoGoogle, style: styles.google, logoStyle: styles.logo, onPress: onPressGoogle },
   ].filter((b) => b !== null);
   return (
     <View style={styles.row} testID="social-buttons-kid">
@@ -34,7 +35,7 @@ export const SocialLoginKidComponent = memo(function SocialLoginKidComponent({ o
           accessibilityRole="button"
           testID={`social-button-${b.name}`}
         >
-          <FastImageWrapper source={{ uri: b.logo }} resizeMode="contain" style={styles.logo} />
+          <FastImageWrapper source={{ uri: b.logo }} resizeMode="contain" style={b.logoStyle} />
         </TouchableOpacity>
       ))}
     </View>
@@ -46,9 +47,11 @@ const styles = StyleSheet.create({
   circle: { width: SIZE, height: SIZE, borderRadius: SIZE, alignItems: 'center', justifyContent: 'center' },
   gap: { marginLeft: scale(24) },
   apple: { backgroundColor: '#000000' },
-  facebook: { backgroundColor: '#1877F2' },
+  // The kids Facebook logo stands on the lower edge of its circle.
+  facebook: { backgroundColor: '#1877F2', justifyContent: 'flex-end', overflow: 'hidden' },
   google: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#C4C4C4' },
-  logo: { width: SIZE * 0.38, height: SIZE * 0.38 },
+  logo: { width: scale(30), height: scale(30) },
+  facebookLogo: { width: scale(27), height: scale(51) },
 });
 
 export default SocialLoginKidComponent;

@@ -38,7 +38,7 @@ export type ChangePasscodeSlice = RecordOf<ChangePasscodeState>;
 export const INITIAL_STATE: ChangePasscodeSlice = ChangePasscodeRecord();
 
 const handlers: HandlerTable<ChangePasscodeSlice, ChangePasscodeAction> = {
-  CHANGE_PASSCODE: (state) => state.set('changePasscodeResult', fetchingResult()),
+  CHANGE_PASSCODE: (state, { passcode }) => state.merge({ changePasscodeResult: fetchingResult(), passcode }),
   FINISH_CHANGE_PASSCODE_SUCCESS: (state, { changePasscodeStatus }) =>
     state.set('changePasscodeResult', finishResult(changePasscodeStatus)),
   FINISH_CHANGE_PASSCODE_ERROR: (state, { error }) => state.set('changePasscodeResult', errorResult(error)),

@@ -38,7 +38,7 @@ export type CreatePasscodeSlice = RecordOf<CreatePasscodeState>;
 export const INITIAL_STATE: CreatePasscodeSlice = CreatePasscodeRecord();
 
 const handlers: HandlerTable<CreatePasscodeSlice, CreatePasscodeAction> = {
-  CREATE_PASSCODE: (state) => state.set('createPasscodeResult', fetchingResult()),
+  CREATE_PASSCODE: (state, { passcode }) => state.merge({ createPasscodeResult: fetchingResult(), passcode }),
   FINISH_CREATE_PASSCODE_SUCCESS: (state, { createPasscodeStatus }) =>
     state.set('createPasscodeResult', finishResult(createPasscodeStatus)),
   FINISH_CREATE_PASSCODE_ERROR: (state, { error }) => state.set('createPasscodeResult', errorResult(error)),

@@ -179,7 +179,11 @@ describe('profiles', () => {
   it('loads the avatar groups and the age ratings', async () => {
     await serve(SelectAvatarActions.getProfileAvatars(), 'FINISH_GET_PROFILE_AVATARS_SUCCESS');
     expect(state().SelectAvatarReducer.avatarsResult).toMatchObject({
-      status: 'Finish', avatars: [{ group: 'Animals', items: [{ id: 'avatar-1', urlImage: expect.stringContaining('avatar-1') }, expect.anything()] }, expect.anything()],
+      status: 'Finish',
+      avatars: [
+        { group: 'Animals', items: [{ id: 'avatar-1', urlImage: expect.stringContaining('avatar-1') }, expect.anything(), expect.anything(), expect.anything()] },
+        { group: 'Friends', items: [] },
+      ],
     });
     await serve(ProfileActions.getRangeAges('p-1003-a'), 'FINISH_GET_RANGE_AGES_SUCCESS');
     expect(state().ProfileReducer.rangeAgesResult).toMatchObject({ status: 'Finish', rangeAges: expect.arrayContaining([expect.objectContaining({ id: 'mpaa-18' })]) });

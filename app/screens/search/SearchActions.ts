@@ -2,23 +2,26 @@ import ActionTypes from '../../state/actionTypes';
 
 const T = ActionTypes.SearchTypes;
 
-/** Plain creators: each returns its action with the arguments as payload fields of the same names. */
+/** Results are asked for twelve at a time. */
+export const SEARCH_PAGE_LIMIT = 12;
+
+/** Plain creators: each returns its action and performs nothing. */
 export const SearchActions = {
   searchWithKey: (keyword: unknown, profileID: unknown) => ({ type: T.SEARCH_WITH_KEY, keyword, profileID }),
-  searchWithKeySuccess: (data: unknown, token: unknown) => ({ type: T.SEARCH_WITH_KEY_SUCCESS, data, token }),
+  searchWithKeySuccess: (data: unknown, searchToken: unknown) => ({ type: T.SEARCH_WITH_KEY_SUCCESS, data, searchToken }),
   searchWithKeyError: (error: unknown) => ({ type: T.SEARCH_WITH_KEY_ERROR, error }),
-  searchVideoWithKey: (keyword: unknown, profileID: unknown, page: number, limit: number, searchToken: unknown) => ({
-    type: T.SEARCH_VIDEO_WITH_KEY, keyword, profileID, page, limit, searchToken,
+  searchVideoWithKey: (keyword: unknown, profileID: unknown, page: number, searchToken: unknown) => ({
+    type: T.SEARCH_VIDEO_WITH_KEY, keyword, profileID, page, limit: SEARCH_PAGE_LIMIT, searchToken,
   }),
-  searchVideoWithKeySuccess: (data: unknown, page: number, token: unknown) => ({
-    type: T.SEARCH_VIDEO_WITH_KEY_SUCCESS, data, page, token,
+  searchVideoWithKeySuccess: (data: unknown, page: number, searchToken: unknown) => ({
+    type: T.SEARCH_VIDEO_WITH_KEY_SUCCESS, data, page, searchToken,
   }),
   searchVideoWithKeyError: (error: unknown) => ({ type: T.SEARCH_VIDEO_WITH_KEY_ERROR, error }),
-  searchComicWithKey: (keyword: unknown, profileID: unknown, page: number, limit: number, searchToken: unknown) => ({
-    type: T.SEARCH_COMIC_WITH_KEY, keyword, profileID, page, limit, searchToken,
+  searchComicWithKey: (keyword: unknown, profileID: unknown, page: number, searchToken: unknown) => ({
+    type: T.SEARCH_COMIC_WITH_KEY, keyword, profileID, page, limit: SEARCH_PAGE_LIMIT, searchToken,
   }),
-  searchComicWithKeySuccess: (data: unknown, page: number, token: unknown) => ({
-    type: T.SEARCH_COMIC_WITH_KEY_SUCCESS, data, page, token,
+  searchComicWithKeySuccess: (data: unknown, page: number, searchToken: unknown) => ({
+    type: T.SEARCH_COMIC_WITH_KEY_SUCCESS, data, page, searchToken,
   }),
   searchComicWithKeyError: (error: unknown) => ({ type: T.SEARCH_COMIC_WITH_KEY_ERROR, error }),
   getSearchSuggestions: (profileID: unknown) => ({ type: T.SEARCH_SUGGESTION, profileID }),

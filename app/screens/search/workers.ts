@@ -3,8 +3,9 @@
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import type { StoreAction } from '../../state/createReducer';
 import type { RootState } from '../../state/rootReducer';
+import type { ApiResponse } from '../../state/api/types';
 import {
-  bodyMember, idField, isRecord, numberField, requestWorker, textField, WorkerScreen,
+  bodyMember, idField, isErrorResponse, isRecord, numberField, requestWorker, textField, WorkerScreen,
 } from '../../state/workerKit';
 import SearchActions from './SearchActions';
 
@@ -19,6 +20,16 @@ export function searchExpression(state: RootState): string {
   const record = isRecord(platforms) ? platforms[getDeviceInfo().platformOS().toUpperCase()] : undefined;
   const expr = isRecord(record) ? record.searchExpr : undefined;
   return typeof expr === 'string' && expr !== '' ? expr : DEFAULT_SEARCH_EXPRESSION;
+}
+
+/**
+ * A good answer without a body cannot be read: it fails like an exception would (the error
+ * action without a log), instead of reporting a success with nothing in it.
+ */
+async function withBody<B>(sent: Promise<ApiResponse<B>>): Promise<ApiResponse<B>> {
+  const response = await sent;
+  if (!isErrorResponse(response) && !isRecord(response.data)) throw new Error('The answer carries no body');
+  return response;
 }
 
 const log = (component: string, extra: (a: StoreAction) => Record<string, unknown>) =>
@@ -39,7 +50,7 @@ const tokenOf = (action: StoreAction) => {
 
 export const searchWithKey = requestWorker('searchWithKey', {
   request: (app, action, state: RootState) =>
-    app.searchWithKey(textField(action, 'keyword'), idField(action, 'profileID'), searchExpression(state)),
+    withBody(app.searchWithKey(textField(action, 'keyword'), idField(action, 'profileID'), searchExpression(state))),
   log: log('Searches', (a) => ({ keyword: textField(a, 'keyword') })),
   success: (response) => SearchActions.searchWithKeySuccess(bodyMember(response, 'data'), bodyMember(response, 'token')),
   failure: (error) => SearchActions.searchWithKeyError(error),
@@ -47,10 +58,10 @@ export const searchWithKey = requestWorker('searchWithKey', {
 
 export const searchVideoWithKey = requestWorker('searchVideoWithKey', {
   request: (app, action, state: RootState) =>
-    app.searchVideoWithKey(
+    withBody(app.searchVideoWithKey(
       textField(action, 'keyword'), idField(action, 'profileID'), pageOf(action), limitOf(action),
       searchExpression(state), tokenOf(action),
-    ),
+    )),
   log: log('Searches/videos', (a) => ({ keyword: textField(a, 'keyword'), page: pageOf(a), limit: a.limit })),
   success: (response, action) =>
     SearchActions.searchVideoWithKeySuccess(bodyMember(response, 'data'), pageOf(action), bodyMember(response, 'token')),
@@ -59,7 +70,7 @@ export const searchVideoWithKey = requestWorker('searchVideoWithKey', {
 
 export const searchComicWithKey = requestWorker('searchComicWithKey', {
   request: (app, action) =>
-    app.searchComicWithKey(textField(action, 'keyword'), idField(action, 'profileID'), pageOf(action), limitOf(action), tokenOf(action)),
+    withBody(app.searchComicWithKey(textField(action, 'keyword'), idField(action, 'profileID'), pageOf(action), limitOf(action), tokenOf(action))),
   log: log('Searches/comics', (a) => ({ keyword: textField(a, 'keyword'), page: pageOf(a), limit: a.limit })),
   success: (response, action) =>
     SearchActions.searchComicWithKeySuccess(bodyMember(response, 'data'), pageOf(action), bodyMember(response, 'token')),
@@ -67,14 +78,14 @@ export const searchComicWithKey = requestWorker('searchComicWithKey', {
 });
 
 export const getSearchSuggestions = requestWorker('getSearchSuggestions', {
-  request: (app, action) => app.getSearchSuggestions(idField(action, 'profileID')),
+  request: (app, action) => withBody(app.getSearchSuggestions(idField(action, 'profileID'))),
   log: log('Searches/suggestions', () => ({})),
   success: (response) => SearchActions.getSearchSuggestionsSuccess(bodyMember(response, 'data')),
   failure: (error) => SearchActions.getSearchSuggestionsError(error),
 });
 
 export const getSearchAutocomplete = requestWorker('getSearchAutocomplete', {
-  request: (app, action) => app.getSearchAutocomplete(textField(action, 'keyword')),
+  request: (app, action) => withBody(app.getSearchAutocomplete(textField(action, 'keyword'))),
   log: (action) => ({ screen: WorkerScreen.search, component: 'Searches/suggest', extra: { keyword: textField(action, 'keyword') } }),
   success: (response) => SearchActions.getSearchAutocompleteSuccess(bodyMember(response, 'data')),
   failure: (error) => SearchActions.getSearchAutocompleteError(error),

@@ -1,117 +1,389 @@
-// The unlock screen. For a comic chapter: its name and price in Stars and the unlock button,
-// which unlocks it and reports back once the screen has closed; a guest is asked to sign in
-// first. Other content keeps the "coming" view until its own unlock offer exists.
-import { useCallback, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The unlock screen: where the user pays Stars for a premium video, a comic chapter, a bundle or
+// a remove-ads package. It loads the balance, shows the price in the unlock card and, by the
+// balance, unlocks, suggests Stars packages (a bought one is followed by the unlock without a
+// further tap) or offers the top-up. A guest gets the sign-in card. The sender hears the outcome
+// through `onStatusChange`, called after the screen has asked its navigator to remove it.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { GradientButton } from '../../components/kit/buttons/GradientButton';
-import { SmallLoadingComponent } from '../../components/kit/loading/SmallLoadingComponent';
+import { LoadingComponent } from '../../components/kit/loading/LoadingComponent';
+import { SwipeDownComponent } from '../../components/modals/SwipeDownComponent';
 import { LoginBy } from '../../foundation/AppEnums';
-import { convertCurrencyFormat } from '../../foundation/commonUtils/numbers';
+import { logger } from '../../foundation/log/logger';
 import { currentProfileId } from '../../foundation/ReduxAttributeGetter';
 import { asRecord, isRecord } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import type { ScreenNavigation, ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import { getAlertService } from '../../platform/alert/service';
+import { getOrientation } from '../../platform/orientation/service';
+import { OrientationType } from '../../platform/orientation/types';
 import type { AppDispatch, RootState } from '../../state/store';
+import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
-import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
-import { ComingScreen } from '../coming/ComingScreen';
+import DataCollectorTracker from '../../tracking/DataCollectorTracker';
+import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
+import { TRACKING_ACTION, TRACKING_EVENT_NAME, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
+import { TrackingSessionStore } from '../../tracking/TrackingSessionStore';
+import { ScreenName } from '../../tracking/TrackingVocabulary';
+import { RequiredSignInComponent } from '../auth/RequiredSignInComponent';
+import BundleUnlockActions from '../bundle/BundleUnlockActions';
 import UnlockChapterActions from '../comic/UnlockChapterActions';
-import type { UnlockContentParams } from './unlockContentParams';
+import UnlockVideoActions from '../videoDetail/unlockVideoCreators';
+import LoyaltyProfileActions from './LoyaltyProfileActions';
+import LoyaltyPurchaseActions from './LoyaltyPurchaseActions';
+import { creditOf, type StarsPackage } from './records';
+import { PopupUnlockComponent } from './unlock/PopupUnlockComponent';
+import { ProductTypes, type UnlockContentParams } from './unlockContentParams';
 
+export { ProductTypes, type UnlockContentParams };
+
+const log = logger('[UnlockContent]');
 const { scale } = scaling;
 
-/** The server's `messageId` inside a refused unlock. */
-const refusalId = (failure: unknown): unknown => {
-  const raw = isRecord(failure) ? asRecord(failure.errorRaw) : {};
-  return asRecord(asRecord(raw.data).error).messageId;
-};
+/** The server's message id of a content that changed since the sender showed it. */
+export const CONTENT_CHANGED_ID = 'E_PU_010';
 
-function ComicUnlock({ params, navigation }: { params: UnlockContentParams; navigation?: ScreenNavigation }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const loading = useSelector((state: RootState) => state.UnlockChapterReducer?.loading === true);
-  const profileId = useSelector((state: RootState) => currentProfileId(state) ?? '');
-  const isGuest = useSelector((state: RootState) => asRecord(state.UserInforReducer).loginBy === LoginBy.kAnonymous);
-  const chapter = useMemo(() => params.contentData ?? {}, [params.contentData]);
-  const busy = useRef(false);
-
-  const close = useCallback((unlocked: boolean) => {
-    navigation?.goBack();
-    params.onStatusChange?.(unlocked);
-  }, [navigation, params]);
-
-  const onUnlock = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await dispatch(UnlockChapterActions.unlockChapter(chapter._id ?? '', profileId, {
-        location: params.location ?? '',
-        sessionId: DataCollectorTracker.default().getCurrentSessionId() ?? '',
-        contentName: typeof chapter.title === 'string' ? chapter.title : '',
-      }));
-      close(true);
-    } catch (failure) {
-      if (refusalId(failure) === 'E_PU_010') {
-        getAlertService().alert(Localization('error_E_PU_010_title'), undefined, [{
-          text: Localization('retry'),
-          onPress: () => {
-            params.onRefresh?.();
-            close(false);
-          },
-        }]);
-      } else {
-        const message = isRecord(failure) && typeof failure.errorMessage === 'string' && failure.errorMessage
-          ? failure.errorMessage : Localization('error_response_unknown');
-        getAlertService().alert(message, undefined, [{ text: Localization('ok') }]);
-      }
-    } finally {
-      busy.current = false;
-    }
-  }, [dispatch, chapter, profileId, params, close]);
-
-  const name = typeof chapter.title === 'string' ? chapter.title : typeof chapter.name === 'string' ? chapter.name : '';
-  const price = typeof chapter.paymentAmount === 'number' ? chapter.paymentAmount : 0;
-  return (
-    <View style={styles.screen} testID="unlock-content">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => close(false)} testID="unlock-content-dismiss" />
-      <View style={styles.panel}>
-        <Pressable style={styles.close} onPress={() => close(false)} testID="unlock-content-close">
-          <Text style={styles.closeText}>✕</Text>
-        </Pressable>
-        <Text style={styles.name} numberOfLines={2}>{name}</Text>
-        <Text style={styles.price} testID="unlock-content-price">{`${convertCurrencyFormat(price)} Stars`}</Text>
-        {isGuest ? <Text style={styles.price}>{Localization('remind_unlock_the_chapter')}</Text> : null}
-        {isGuest ? (
-          <GradientButton
-            title={Localization('sign_in')}
-            onPress={() => navigation?.navigate(N.AuthenticationStack)}
-            testID="unlock-content-sign-in"
-          />
-        ) : loading ? (
-          <View testID="unlock-content-loading"><SmallLoadingComponent /></View>
-        ) : (
-          <GradientButton title={`${Localization('unlock_now_with')} ${convertCurrencyFormat(price)}`} onPress={onUnlock} testID="unlock-content-unlock" />
-        )}
-      </View>
-    </View>
-  );
+interface UnlockNavigation {
+  navigate?: (name: string, params?: object) => void;
+  push?: (name: string, params?: object) => void;
+  goBack?: () => void;
 }
 
+export interface UnlockLabels {
+  title: string;
+  description: string;
+  buttonText: string;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The title, the note under the suggestions and the confirm label of a product type. */
+export function getLabelDisplay(productType: unknown, contentData: UnlockContentParams['contentData']): UnlockLabels {
+  const data = asRecord(contentData);
+  const labels = (title: unknown, description: string, button: string): UnlockLabels => ({
+    title: textOf(title), description: Localization(description), buttonText: Localization(button).toUpperCase(),
+  });
+  switch (productType) {
+    case ProductTypes.PREMIUM_VIDEO: return labels(data.title, 'auto_unlock_content_remind', 'unlock_the_content');
+    case ProductTypes.COMIC_CHAPTER: return labels(data.name, 'auto_unlock_content_remind', 'unlock_the_chapter');
+    case ProductTypes.REMOVE_ADS: return labels(data.name, 'auto_unlock_product_remind', 'unlock_the_product');
+    case ProductTypes.BUNDLE: return labels(data.name, 'auto_unlock_content_remind', 'unlock_the_product');
+    default: return { title: '', description: '', buttonText: '' };
+  }
+}
+
+/** Portrait either way up is portrait; every other report, a missing one included, landscape. */
+export const isLandscapeOrientation = (orientation: unknown): boolean =>
+  orientation !== OrientationType.Portrait && orientation !== OrientationType.PortraitUpsidedown;
+
+/** The server's message id inside a failed unlock's answer; none without a server error body. */
+function messageIdOf(failure: unknown): unknown {
+  const raw = isRecord(failure) ? asRecord(failure.errorRaw) : {};
+  return asRecord(asRecord(raw.data).error).messageId;
+}
+
+const priceOf = (data: UnlockContentParams['contentData']): number => {
+  const amount = asRecord(data).paymentAmount;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+};
+
 export function UnlockContentContainer({ route, navigation }: ScreenProps) {
-  const params = asRecord(route?.params as unknown) as UnlockContentParams;
-  if (params.contentType !== 'comic') return <ComingScreen route={route} navigation={navigation} />;
-  return <ComicUnlock params={params} navigation={navigation as ScreenNavigation | undefined} />;
+  const params = useMemo(() => asRecord(route?.params as unknown) as UnlockContentParams, [route?.params]);
+  const nav = navigation as UnlockNavigation | undefined;
+  const dispatch = useDispatch<AppDispatch>();
+  const profileId = useSelector((state: RootState) => currentProfileId(state) ?? '');
+  const loginBy = useSelector((state: RootState) => asRecord(state.UserInforReducer).loginBy);
+  const userConfig = useSelector((state: RootState) => asRecord(state.UserConfigReducer));
+  const loyaltyProfileData = useSelector((state: RootState) => state.LoyaltyProfileReducer?.data);
+  const loyaltyProfileLoading = useSelector((state: RootState) => state.LoyaltyProfileReducer?.loading === true);
+  const loadingPackages = useSelector((state: RootState) => state.LoyaltyPurchaseReducer?.loadingPackages === true);
+  const suggestionPackages = useSelector((state: RootState) => state.LoyaltyPurchaseReducer?.suggestionPackages);
+  const selectedPackage = useSelector((state: RootState) => state.LoyaltyPurchaseReducer?.selectedPackage);
+  const unlockVideoLoading = useSelector((state: RootState) => state.UnlockVideoReducer?.loading === true);
+  const unlockChapterLoading = useSelector((state: RootState) => state.UnlockChapterReducer?.loading === true);
+  const unlocking = useSelector((state: RootState) => state.UnlockBundleReducer?.loading === true);
+  const [isShowLandscape, setShowLandscape] = useState(params.isLandscapeMode === true);
+
+  const isGuest = loginBy === LoginBy.kAnonymous;
+  const contentData = params.contentData ?? {};
+  const myStars = creditOf(loyaltyProfileData);
+  const selected = isRecord(selectedPackage) && Object.keys(selectedPackage).length > 0 ? selectedPackage as StarsPackage : undefined;
+
+  // What the callbacks read when they run: the values of the latest render.
+  const latest = useRef({ params, nav, profileId, loginBy, userConfig, loyaltyProfileData, selected, unlocking });
+  latest.current = { params, nav, profileId, loginBy, userConfig, loyaltyProfileData, selected, unlocking };
+  // Any unlock of this screen under way: a second confirm meanwhile sends nothing.
+  const running = useRef(false);
+
+  const trackUnlock = useCallback((action: string, withBalance = true) => {
+    const { params: p, loyaltyProfileData: profile } = latest.current;
+    if (p.contentType !== 'video') return;
+    const data = asRecord(p.contentData);
+    TrackingActionQueue.push({
+      name: TRACKING_EVENT_NAME.UNLOCK_CONTENT,
+      context: {
+        action,
+        content_id: data.id,
+        content_type: data.contentType ?? p.contentType,
+        content_stars: data.paymentAmount,
+        profile_session_id: TrackingSessionStore.default.getCurrentProfileSession(),
+        ...(withBalance ? { user_balance: creditOf(profile) } : {}),
+      },
+    });
+  }, []);
+
+  /** Removes the screen, then tells the sender. */
+  const finish = useCallback((success: boolean) => {
+    setShowLandscape(false);
+    latest.current.nav?.goBack?.();
+    latest.current.params.onStatusChange?.(success);
+  }, []);
+
+  const handlePressBack = useCallback(() => {
+    const { params: p, loyaltyProfileData: profile } = latest.current;
+    setShowLandscape(false);
+    if (p.contentType === 'video') {
+      const credit = asRecord(asRecord(profile).data).credit;
+      const price = asRecord(p.contentData).paymentAmount;
+      const enough = typeof credit === 'number' && typeof price === 'number' && credit >= price;
+      TrackingActionQueue.push({
+        name: TRACKING_EVENT_NAME.DISSMISS_POPUP,
+        context: {
+          popup_type: enough ? 'unlock_now' : 'top_up',
+          flow: 'tvod',
+          profile_session_id: TrackingSessionStore.default.getCurrentProfileSession(),
+        },
+      });
+      TrackingActionQueue.push({ name: TRACKING_ACTION.CLOSE_TOP_UP_POP_UP, context: { action: TRACKING_ACTION.CLOSE_TOP_UP_POP_UP } });
+    }
+    latest.current.nav?.goBack?.();
+    p.onStatusChange?.(false);
+  }, []);
+
+  const showFailure = useCallback((failure: unknown) => {
+    const errorMessage = isRecord(failure) ? failure.errorMessage : undefined;
+    const alerts = getAlertService();
+    if (typeof errorMessage !== 'string' || errorMessage === '') {
+      alerts.alert('', Localization('error_response_unknown'));
+    } else if (messageIdOf(failure) === CONTENT_CHANGED_ID) {
+      alerts.alert(Localization('error_E_PU_010_title'), errorMessage, [{
+        text: Localization('retry'),
+        onPress: () => {
+          latest.current.params.onRefresh?.();
+          handlePressBack();
+        },
+      }]);
+    } else {
+      alerts.alert('', errorMessage);
+    }
+  }, [handlePressBack]);
+
+  const unlockBundle = useCallback(async () => {
+    const { params: p } = latest.current;
+    const data = asRecord(p.contentData);
+    let body: unknown;
+    try {
+      body = await dispatch(BundleUnlockActions.unlockBundle(textOf(data.sku)));
+    } catch {
+      getAlertService().alert('', Localization('error_response_unknown'));
+      return;
+    }
+    if (body === undefined) return; // another unlock of the bundle slice was running
+    const answer = asRecord(body as unknown);
+    if (answer.error !== 0) {
+      getAlertService().alert('', Localization('error_response_unknown'));
+      return;
+    }
+    DataCollectorTracker.default().checkoutBundle(
+      textOf(data.name), textOf(data.sku), textOf(data.purchaseGroupId), textOf(data.purchaseGroupName),
+      textOf(asRecord(answer.data).transactionId), textOf(p.fromStartSource),
+    );
+    finish(true);
+  }, [dispatch, finish]);
+
+  const unlockContent = useCallback(async () => {
+    const { params: p, profileId: profile } = latest.current;
+    const data = asRecord(p.contentData);
+    trackUnlock(TRACKING_ACTION.UNLOCK);
+    const meta = {
+      location: p.location ?? '',
+      sessionId: TrackingSessionStore.default.getCurrentProfileSession() || '',
+      contentName: textOf(data.title),
+    };
+    let body: unknown;
+    try {
+      body = p.contentType === 'comic'
+        ? await dispatch(UnlockChapterActions.unlockChapter(textOf(data._id), profile, meta))
+        : await dispatch(UnlockVideoActions.unlockVideo(data.id, profile, meta));
+    } catch (failure) {
+      trackUnlock(TRACKING_ACTION.UNLOCK_FAIL);
+      showFailure(failure);
+      return;
+    }
+    if (asRecord(body as unknown).success === true) {
+      trackUnlock(TRACKING_ACTION.UNLOCK_SUCCESS);
+      finish(true);
+      return;
+    }
+    // Neither unlocked nor refused: the user is told and may try again or close.
+    log.warn('the unlock answer carried no success');
+    getAlertService().alert('', Localization('error_response_unknown'));
+  }, [dispatch, finish, showFailure, trackUnlock]);
+
+  const onPressUnlock = useCallback(async () => {
+    const { params: p } = latest.current;
+    if (p.productType === ProductTypes.REMOVE_ADS) {
+      finish(true);
+      return;
+    }
+    if (running.current || (p.productType === ProductTypes.BUNDLE && latest.current.unlocking)) return;
+    running.current = true;
+    try {
+      if (p.productType === ProductTypes.BUNDLE) await unlockBundle();
+      else await unlockContent();
+    } finally {
+      running.current = false;
+    }
+  }, [finish, unlockBundle, unlockContent]);
+
+  const handleNavigateActivateCode = useCallback(() => {
+    latest.current.nav?.navigate?.(N.AuthenticationStack, {
+      screen: N.ActivatingCode,
+      params: { username: textOf(latest.current.userConfig.username), showBack: true },
+    });
+  }, []);
+
+  const onPressBuyPackage = useCallback(() => {
+    const { loginBy: by, userConfig: config, selected: pkg, nav: navigator } = latest.current;
+    if ((by === 'loginByEmail' || by === LoginBy.kEmail) && config.accountStatus === 'PENDING') {
+      handleNavigateActivateCode();
+      return;
+    }
+    navigator?.navigate?.(N.BuyPackage, {
+      packageNeedBuy: pkg,
+      callback: (success: boolean) => {
+        if (!success) finish(false);
+        else if (latest.current.params.productType === ProductTypes.REMOVE_ADS) finish(true);
+        else void onPressUnlock();
+      },
+    });
+  }, [finish, handleNavigateActivateCode, onPressUnlock]);
+
+  const onPressTopUp = useCallback(() => {
+    const { params: p, nav: navigator } = latest.current;
+    getOrientation().lockToPortrait();
+    setShowLandscape(false);
+    if (p.contentType === 'video') {
+      trackUnlock(TRACKING_ACTION.TOP_UP);
+      TrackingActionQueue.push({ name: TRACKING_ACTION.TOP_UP_MY_BALANCE, context: { action: TRACKING_ACTION.TOP_UP_MY_BALANCE } });
+    }
+    (navigator?.push ?? navigator?.navigate)?.(N.LoyaltyStack, {
+      screen: N.LoyaltyTopUp,
+      params: { isFromUnlockContent: true, location: p.location },
+    });
+  }, [trackUnlock]);
+
+  const onSelectedPackage = useCallback((pkg?: StarsPackage) => {
+    if (pkg) dispatch(LoyaltyPurchaseActions.setSelectedPackage(pkg));
+  }, [dispatch]);
+
+  const onPressSignIn = useCallback(() => {
+    getOrientation().lockToPortrait();
+    setShowLandscape(false);
+    trackUnlock(TRACKING_ACTION.SIGN_IN, false);
+    const navigator = latest.current.nav;
+    handlePressBack();
+    navigator?.navigate?.(N.AuthenticationStack);
+  }, [handlePressBack, trackUnlock]);
+
+  const handleOrientationChange = useCallback((orientation: unknown) => setShowLandscape(isLandscapeOrientation(orientation)), []);
+
+  // Mounting: the page view, the orientation listener, then the balance and the suggestions.
+  useEffect(() => {
+    const { params: p } = latest.current;
+    MultiPlatformTracker.default().viewPage(p.contentType === 'comic' ? ScreenName.unlock_chapter : ScreenName.unlock_video);
+    const stop = getOrientation().addOrientationListener(handleOrientationChange);
+    if (latest.current.loginBy !== LoginBy.kAnonymous) {
+      const price = priceOf(p.contentData);
+      dispatch(LoyaltyProfileActions.getLoyaltyProfileAsync()).then((body) => {
+        const balance = creditOf(body);
+        if (price > balance) dispatch(LoyaltyPurchaseActions.getProductPackages(price - balance)).catch(() => undefined);
+      }, () => undefined);
+    }
+    return stop;
+    // Runs once per screen: the handlers read the latest values through `latest`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each new balance record that covers a video's price is tracked as "unlock now".
+  const shownProfile = useRef(loyaltyProfileData);
+  useEffect(() => {
+    if (shownProfile.current === loyaltyProfileData) return;
+    shownProfile.current = loyaltyProfileData;
+    const price = asRecord(latest.current.params.contentData).paymentAmount;
+    if (typeof price === 'number' && creditOf(loyaltyProfileData) >= price) trackUnlock(TRACKING_ACTION.UNLOCK_NOW);
+  }, [loyaltyProfileData, trackUnlock]);
+
+  const labels = getLabelDisplay(params.productType, contentData);
+  const amount = asRecord(contentData).paymentAmount;
+  const card = isGuest ? (
+    <RequiredSignInComponent onPressSignIn={onPressSignIn} onPressClose={handlePressBack} style={styles.card} />
+  ) : (
+    <PopupUnlockComponent
+      loadingData={loyaltyProfileLoading || loadingPackages}
+      packages={suggestionPackages ?? []}
+      packageSelected={selected}
+      myStars={myStars}
+      title={labels.title}
+      description={labels.description}
+      buttonText={labels.buttonText}
+      requiredStar={typeof amount === 'number' ? amount : (amount as null | undefined)}
+      onPressClose={handlePressBack}
+      onPressUnlock={onPressUnlock}
+      onPressTopUp={onPressTopUp}
+      onPressBuyPackage={onPressBuyPackage}
+      onPressSelectPackage={onSelectedPackage}
+      style={styles.card}
+    />
+  );
+  const overlay = unlockChapterLoading || loyaltyProfileLoading || unlockVideoLoading || loadingPackages
+    ? <LoadingComponent />
+    : <View />;
+  const portrait = !isShowLandscape || params.contentType === 'comic' || params.contentType === 'bundle';
+
+  if (portrait) {
+    return (
+      <View style={styles.screen} testID="unlock-content">
+        <SwipeDownComponent style={styles.swipeArea} onSwipeDown={handlePressBack} />
+        {card}
+        <View style={styles.overlay} pointerEvents="box-none">{overlay}</View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="unlock-content-landscape">
+      <TouchableWithoutFeedback onPress={() => nav?.goBack?.()} testID="unlock-content-backdrop">
+        <View style={styles.backdrop} />
+      </TouchableWithoutFeedback>
+      <View style={styles.landscapeHolder} pointerEvents="box-none">
+        <View style={[styles.landscapeCard, { width: scaling.width }]}>
+          <ScrollView bounces={false}>{card}</ScrollView>
+        </View>
+      </View>
+      <View style={styles.overlay} pointerEvents="box-none">{overlay}</View>
+    </View>
+  );
 }
 
 export default UnlockContentContainer;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
-  panel: { backgroundColor: '#1F1F1F', padding: scale(24), borderTopLeftRadius: scale(12), borderTopRightRadius: scale(12) },
-  close: { position: 'absolute', right: scale(8), top: scale(8), padding: scale(8) },
-  closeText: { color: '#FFFFFF', fontSize: scale(16) },
-  name: { color: '#FFFFFF', fontSize: scale(16), marginBottom: scale(8), marginRight: scale(24) },
-  price: { color: '#EA6016', fontSize: scale(14), marginBottom: scale(16) },
+  screen: { flex: 1, backgroundColor: 'transparent' },
+  swipeArea: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
+  card: { width: '100%' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
+  landscapeHolder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  landscapeCard: { borderRadius: scale(12), overflow: 'hidden', maxHeight: '90%', backgroundColor: colors.secondaryColors.darkHolder },
 });

@@ -42,3 +42,24 @@ export function mergeWithProducts(packages: readonly StarsPackage[], products: r
     return product ? { ...product, ...pkg } : { ...pkg };
   });
 }
+
+/** One entry of the Stars history; every field may be missing. */
+export interface StarsHistoryEntry {
+  /** The kind of entry, e.g. "STORE_PURCHASE" or "UNLOCK_BUNDLE". */
+  activityCode?: string;
+  createdAt?: string | number;
+  /** Stars gained (positive) or spent (negative). */
+  gainedCredit?: number;
+  metadata?: {
+    productName?: string;
+    contentName?: string;
+    groupName?: string;
+    name?: string;
+    redeemCode?: string;
+    paymentAmount?: number;
+    transactionId?: string;
+    requireBillingAddress?: boolean;
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}

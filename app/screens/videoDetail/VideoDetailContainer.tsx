@@ -20,6 +20,7 @@ import { getAlertService } from '../../platform/alert/service';
 import NavigationActions from '../../state/actions/NavigationActions';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import { ContentType, MetaDataGroupType, SliderItemType } from '../../state/ContentEnums';
+import { ProductTypes } from '../stars/unlockContentParams';
 import { LikeActions } from '../../state/like';
 import type { AppDispatch, RootState } from '../../state/store';
 import { ThemeModeManager } from '../../theme/ThemeModeManager';
@@ -300,7 +301,7 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
       contentData: { ...video, ...info },
       contentType: ContentType.Video,
       location: 'VideoDetail',
-      productType: 0,
+      productType: ProductTypes.PREMIUM_VIDEO,
       onStatusChange: (unlocked: boolean) => {
         if (unlocked) dispatch(VideoDetailActions.unlockVideoStatus(video.id));
       },

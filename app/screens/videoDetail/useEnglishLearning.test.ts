@@ -128,7 +128,7 @@ describe('the final score', () => {
     ['Close resumes and clears the scores', 'Close', true, ['resume', 'RESET_LOCAL_SCORE'], [0, 0, 0]],
     ['Resume resumes and clears the scores', 'Resume', true, ['resume', 'RESET_LOCAL_SCORE'], [0, 0, 0]],
     ['Next plays the next video', 'Next', true, [], [1, 0, 0]],
-    ['Next without a next video resumes and clears the scores like Close', 'Next', false, ['resume', 'RESET_LOCAL_SCORE'], [0, 0, 0]],
+    ['Next without a next video leaves the video paused with its scores', 'Next', false, [], [1, 0, 0]],
     ['Replay reloads the video', 'Replay', true, [], [0, 1, 0]],
   ])('%s', (_name, action, hasNextVideo, effects, [next, reload, back]) => {
     const m = mount(true, { hasNextVideo });

@@ -173,9 +173,9 @@ export function useEnglishLearning({ context, steps, dispatch }: EnglishLearning
         return;
       case ReriFinalScoreActionTypes.Next:
         // The worker resets the scores when it requests the next video; with no next video the
-        // popup is gone, so the viewer gets playback back as after Close.
-        if (read().hasNextVideo) own().onNextButtonPress();
-        else resumeAndClear();
+        // step only counts the watched time, and the video stays paused with its scores, so a
+        // later back offers the final score again.
+        own().onNextButtonPress();
         return;
       case ReriFinalScoreActionTypes.Replay:
         own().reload();

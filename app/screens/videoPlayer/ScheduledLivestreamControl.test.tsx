@@ -59,7 +59,7 @@ describe('a scheduled video in the kids app', () => {
   it('shows the upcoming poster and no stream until its publication, then plays', async () => {
     await draw(90);
     expect(screen.getByTestId('livestream-upcoming')).toBeTruthy();
-    expect(screen.getByTestId('livestream-countdown').textContent).toBe('01:30');
+    expect(screen.getByTestId('livestream-countdown').textContent).toBe('00Day00Hour01Minute30Seconds');
     expect(video.streams).toHaveLength(0);
     await act(async () => {
       vi.advanceTimersByTime(90000);

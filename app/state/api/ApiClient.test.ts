@@ -71,14 +71,16 @@ describe('headers on the wire', () => {
     }
   });
 
-  it('keeps x-userinfo on later main-client requests until another acknowledgement replaces it', async () => {
+  it('sends x-userinfo with the gift-code answer alone, never with later requests', async () => {
     const api = clientFor(server.url);
     await api.app.ackUserGetRedeemCode('pcu-1', 'u-1');
-    await api.app.getUserInfo();
     expect(server.last().headers['x-userinfo']).toBe('{"userId":"u-1"}');
+    await api.app.getUserInfo();
+    expect(server.last().headers['x-userinfo']).toBeUndefined();
     await api.app.denyReceiveRedeemCode('pcu-2', 'u-2');
-    await api.app.getProfiles();
     expect(server.last().headers['x-userinfo']).toBe('{"userId":"u-2"}');
+    await api.app.getProfiles();
+    expect(server.last().headers['x-userinfo']).toBeUndefined();
   });
 
   it('a request carries the headers its instance held when it was sent', async () => {

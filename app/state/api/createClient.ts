@@ -118,7 +118,7 @@ function createOperations(instances: ApiClientInstances, s: ApiClientSettings, p
       return failedResponse('REFUSED_ADDRESS_ERROR', plan.refuse, config);
     }
     let data: unknown = plan.body;
-    let headers: HeaderMap | undefined;
+    let headers: HeaderMap | undefined = plan.headers ? { ...plan.headers } : undefined;
     if (plan.form) {
       try {
         data = await toFormData(plan.form, s.readFile);
@@ -126,7 +126,7 @@ function createOperations(instances: ApiClientInstances, s: ApiClientSettings, p
         log.warn('upload file unreadable', errorText(e));
         return failedResponse('UNKNOWN_ERROR', e, config);
       }
-      headers = MULTIPART_HEADERS;
+      headers = { ...headers, ...MULTIPART_HEADERS };
     }
     let cancel: ReturnType<typeof setTimeout> | undefined;
     let signal: AbortSignal | undefined;

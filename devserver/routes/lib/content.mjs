@@ -20,8 +20,13 @@ function withSeriesSamples(content, series) {
   return { ...content, videos: [...content.videos, ...series.videos], topics: [...content.topics, ...series.topics] };
 }
 
+/** The search samples' comics, after the catalogue's own. */
+function withSearchSamples(content, search) {
+  return { ...content, comics: [...content.comics, ...(search.comics ?? [])] };
+}
+
 export function catalogue(ctx) {
-  if (!cached) cached = withSeriesSamples(withPlaylistSamples(ctx.fixture('content')), ctx.fixture('series'));
+  if (!cached) cached = withSearchSamples(withSeriesSamples(withPlaylistSamples(ctx.fixture('content')), ctx.fixture('series')), ctx.fixture('search'));
   return cached;
 }
 

@@ -23,7 +23,7 @@ export function clipOf(videoId) {
 }
 
 /** Videos whose stream plays their clip over and over, for a stream long enough to seek in: how often. */
-const LOOPED_VIDEOS = new Map([['v-206', 20], ['v-208', 100], ['v-311', 4], ['v-312', 4]]);
+const LOOPED_VIDEOS = new Map([['v-202', 50], ['v-206', 20], ['v-208', 100], ['v-311', 4], ['v-312', 4]]);
 
 /** How often a video's clip plays in its stream (1 for every other video). */
 export const loopsOf = (videoId) => LOOPED_VIDEOS.get(String(videoId)) ?? 1;

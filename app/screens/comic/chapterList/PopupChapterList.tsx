@@ -4,17 +4,17 @@
 // for later ones; each direction reports once per continuous gesture.
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
-  FlatList, Platform, Pressable, StyleSheet, Text, View,
+  FlatList, Platform, StyleSheet, Text, View,
   type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle,
 } from 'react-native';
-import { convertCurrencyFormat } from '../../../foundation/commonUtils/numbers';
 import { preventDoublePress } from '../../../foundation/commonUtils/misc';
 import { Localization } from '../../../i18n';
 import { createScrollEndTracker } from '../../../platform/scrollGestures';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
-import { ChapterStatusType } from '../ChapterStatus';
+import { ChapterItemType, ChapterStatusType } from '../ChapterStatus';
 import type { ComicChapter } from '../records';
+import { ChapterItemComponent } from './ChapterItemComponent';
 
 const { scale } = scaling;
 const ON_WEB = Platform.OS === 'web';
@@ -45,19 +45,20 @@ interface RowProps {
   onPressItem?: (chapter: ComicChapter) => void;
 }
 
-/** A minimized chapter row: the title, orange for the chapter being read, and the price of a locked one. */
+/** A minimized chapter row bound to its chapter: the title, orange for the chapter being read, and the price of a locked one. */
 const MinimizedRow = memo(function MinimizedRow({ chapter, status, onPressItem }: RowProps) {
   if (!chapter) return <View style={styles.row} />;
-  const current = status === ChapterStatusType.RecentlyRead;
+  const id = chapter._id ?? '';
   return (
-    <Pressable style={styles.row} onPress={onPressItem ? () => onPressItem(chapter) : undefined} testID={`chapter-row-${chapter._id ?? ''}`}>
-      <Text style={[styles.rowTitle, current && styles.current]} numberOfLines={1}>{chapter.name ?? ''}</Text>
-      {status === ChapterStatusType.Lock ? (
-        <Text style={styles.price} testID={`chapter-row-price-${chapter._id ?? ''}`}>
-          {`${convertCurrencyFormat(typeof chapter.paymentAmount === 'number' ? chapter.paymentAmount : 0)} ★`}
-        </Text>
-      ) : null}
-    </Pressable>
+    <ChapterItemComponent
+      type={ChapterItemType.Minimize}
+      title={chapter.name}
+      status={status}
+      requiredStar={chapter.paymentAmount}
+      onPressItem={onPressItem ? () => onPressItem(chapter) : undefined}
+      testID={`chapter-row-${id}`}
+      priceTestID={`chapter-row-price-${id}`}
+    />
   );
 });
 
@@ -122,8 +123,5 @@ const styles = StyleSheet.create({
   panel: { width: '100%', backgroundColor: colors.secondaryColors.darkHolder },
   title: { color: '#FFFFFF', textAlign: 'left', padding: scale(16), ...scaling.listHeaderTitleFont },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: scale(48), paddingHorizontal: scale(16) },
-  rowTitle: { flex: 1, color: '#FFFFFF', ...scaling.itemNormalTitleFont },
-  current: { color: colors.primaryColors.mainOrange },
-  price: { color: colors.primaryColors.mainOrange, ...scaling.itemNormalSubtitleFont },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#4B4B4B' },
 });

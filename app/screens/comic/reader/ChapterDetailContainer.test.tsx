@@ -10,7 +10,9 @@ import { installLinearGradientForTests } from '../../../platform/gradient/servic
 import ActionTypes from '../../../state/actionTypes';
 import { createWorkerHarness, deferred, okAnswer, watchErrorLogEachTest, type WorkerHarness } from '../../../state/testing/workerHarness';
 import type { ApiResponse } from '../../../state/api/types';
+import { Storage } from '../../../foundation/storage/Storage';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
+import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { ChapterDetailContainer } from './ChapterDetailContainer';
 
 watchErrorLogEachTest();
@@ -41,7 +43,7 @@ interface Setup {
   sensitive?: string[];
 }
 
-function open({ guest = false, answers = {}, sensitive = [] }: Setup = {}) {
+function open({ guest = false, answers = {}, sensitive = [], stackIndex = 1 }: Setup & { stackIndex?: number } = {}) {
   const harness: WorkerHarness = createWorkerHarness({
     slices: {
       applicationContext: ImmutableMap({ currentProfile: { profile: { id: 'p1', type: 'adult' } } }),
@@ -51,7 +53,7 @@ function open({ guest = false, answers = {}, sensitive = [] }: Setup = {}) {
   });
   harness.answer('postChapterDetail', (chapterID: unknown) =>
     answers[String(chapterID)] ?? Promise.resolve(okAnswer({ chapter: detailOf(String(chapterID), { isSensitive: sensitive.includes(String(chapterID)) }) })));
-  const navigation = { navigate: vi.fn(), goBack: vi.fn(), push: vi.fn(), getState: () => ({ index: 1 }) };
+  const navigation = { navigate: vi.fn(), goBack: vi.fn(), push: vi.fn(), getState: () => ({ index: stackIndex }) };
   const route = { name: 'ChapterDetail', params: { chapterData: { _id: 'c1', name: 'Chapter c1' }, comicData: { id: 'comic-7' } } };
   const view = renderThemed(
     <Provider store={harness.store}>
@@ -172,5 +174,59 @@ describe('moving on', () => {
     expect(types).toContain(ActionTypes.ComicContinueReading.GET_COMIC_CONTINUE_READING);
     await wait(5000);
     expect(savedChapters(harness)).toEqual([]);
+  });
+});
+
+describe('leave events', () => {
+  const leaves = () => vi.spyOn(DataCollectorTracker.default(), 'logLeaveComic').mockImplementation(() => undefined);
+  const fields = (spy: ReturnType<typeof leaves>) => spy.mock.calls.map(([title, chapter, , state, invoker, next]) => [title, chapter, state, invoker, next]);
+
+  it('next, a locked chapter and leaving each report the chapter left, why and where to', async () => {
+    const spy = leaves();
+    const { view } = open();
+    await flush();
+    fireEvent.click(screen.getByTestId('reader-next'));
+    await flush();
+    fireEvent.click(screen.getByTestId('reader-next'));
+    await flush();
+    view.unmount();
+    expect(fields(spy)).toEqual([
+      ['comic-7', 'c1', 'READING', 'NEXT_CHAPTER', 'c2'],
+      ['comic-7', 'c2', 'READING', 'NAVIGATE', 'UnlockContent'],
+      ['comic-7', 'c2', 'READING', 'BACK', 'ComicDetail/comic-7'],
+    ]);
+  });
+
+  it.each([
+    ['the reader opened first in its stack goes to the comics home', 0, 'comic_home'],
+    ['a reader over the comic detail goes back to that title', 1, 'ComicDetail/comic-7'],
+  ])('%s', async (_case, stackIndex, next) => {
+    const spy = leaves();
+    const { view } = open({ stackIndex });
+    await flush();
+    view.unmount();
+    expect(fields(spy).at(-1)).toEqual(['comic-7', 'c1', 'READING', 'BACK', next]);
+  });
+
+  it('a chapter that failed to load is left in the error state', async () => {
+    const spy = leaves();
+    const { view } = open({ answers: { c1: Promise.resolve({ ok: false, problem: 'SERVER_ERROR', status: 500, data: {} } as ApiResponse) } });
+    await flush();
+    view.unmount();
+    expect(fields(spy).at(-1)).toEqual(['comic-7', 'c1', 'ERROR', 'BACK', 'ComicDetail/comic-7']);
+  });
+});
+
+describe('the first comic opened', () => {
+  it('is reported once, on the first chapter load ever, and remembered', async () => {
+    const first = vi.spyOn(MultiPlatformTracker.default(), 'appsflyerFirstComicOpen').mockImplementation(() => undefined);
+    vi.spyOn(Storage, 'isFirstViewComic').mockResolvedValueOnce(true).mockResolvedValue(false);
+    const remembered = vi.spyOn(Storage, 'setFirstViewComic').mockResolvedValue(undefined);
+    open();
+    await flush();
+    fireEvent.click(screen.getByTestId('reader-next'));
+    await flush();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(remembered).toHaveBeenCalledTimes(1);
   });
 });

@@ -89,8 +89,9 @@ export function ChapterDetailContainer({ route, navigation }: ScreenProps) {
   }, [store]);
   const currentOf = useCallback(() => store.getState().ChapterDetailReducer.currentChapter as ComicChapter, [store]);
 
-  const logLeaveComic = useCallback((invoker: string, nextPage: string) => {
-    const state = store.getState().ChapterDetailReducer;
+  /** `seen` is the reader's state as it was before leaving; by default the state now. */
+  const logLeaveComic = useCallback((invoker: string, nextPage: string, seen?: RootState['ChapterDetailReducer']) => {
+    const state = seen ?? store.getState().ChapterDetailReducer;
     DataCollectorTracker.default().logLeaveComic(
       comicId, (state.currentChapter as ComicChapter)._id ?? '', lastViewableItem.current?.index ?? undefined,
       state.error ? ComicState.Error : ComicState.Reading, invoker, nextPage,
@@ -293,13 +294,15 @@ export function ChapterDetailContainer({ route, navigation }: ScreenProps) {
     dispatch(AdsActions.getAds(profileId, ADS_POSITION));
     return () => {
       mounted.current = false;
+      // The leave event is about the chapter being left: read it before the reset clears it.
+      const leaving = store.getState().ChapterDetailReducer;
       cancelReadingTimer();
       dispatch(ChapterDetailActions.resetChapterDetail());
       dispatch(ChapterListActions.resetChapters());
       dispatch(ContinueReadingActions.getContinueReading(ids().profileId));
       dispatch(AdsActions.clearAds(ADS_POSITION));
       const atFirst = (nav?.getState?.().index ?? 1) === 0;
-      lifetime.current.logLeaveComic(ComicInvoker.Back, atFirst ? 'comic_home' : `${N.ComicDetail}/${comicId}`);
+      lifetime.current.logLeaveComic(ComicInvoker.Back, atFirst ? 'comic_home' : `${N.ComicDetail}/${comicId}`, leaving);
       appState.remove();
       back?.remove();
     };

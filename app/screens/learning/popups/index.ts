@@ -5,3 +5,5 @@ export { ReriLearningPopupRecordingComponent as ReriLearningPopupReportingCompon
 export { ReriLearningPopupResultComponent } from './ReriLearningPopupResultComponent';
 export { PharseTextComponent } from './PharseTextComponent';
 export { renderCloseButton } from './renderCloseButton';
+export { OpenDeviceSettingComponent } from '../OpenDeviceSettingComponent';
+export { ReriFinalScoreComponent, ReriFinalScoreActionTypes } from '../ReriFinalScoreComponent';

@@ -2,12 +2,11 @@
 // empty list after a finished request says "No gift available" with Retry, and an empty list
 // while the request runs or after it failed shows nothing.
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { EmptyContent } from '../../../components/empty/EmptyContent';
-import { FetchStatus } from '../../../foundation/AppEnums';
-import { Localization } from '../../../i18n';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
+import type { FetchStatus } from '../../../foundation/AppEnums';
 import { scaling } from '../../../theme/sizes';
 import type { DonationGift } from '../liveChatProducts';
+import { ProductGrid, showsEmptyAfter } from '../panelKit';
 import { DonateItem } from './DonateItem';
 import { donateColumns } from './donateRules';
 
@@ -21,36 +20,24 @@ export interface DonateListComponentProps {
   onRequestDonate: (gift: DonationGift) => void;
 }
 
-const keyByPosition = (_item: unknown, index: number) => String(index);
-
-function noop() {}
-
-function NoGiftAvailable({ onPressRetry }: { onPressRetry?: () => void }) {
-  const text = Localization('no_gift_available');
-  return <EmptyContent errorMessage={text} errorDescription={text} titleButton={Localization('retry')} onPressButton={onPressRetry ?? noop} />;
-}
+const NO_GIFTS: readonly DonationGift[] = Object.freeze([]);
 
 function DonateListView({ listDonate, fetchStatus, onPressRetry, isLandscapeMode, onRequestDonate }: DonateListComponentProps) {
-  const list = listDonate ?? [];
-  const columns = donateColumns(isLandscapeMode);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<DonationGift>) => <DonateItem data={item} isLandscapeMode={isLandscapeMode} onRequestDonate={onRequestDonate} />,
     [isLandscapeMode, onRequestDonate],
   );
   return (
-    <View style={styles.area} testID="donate-list">
-      <FlatList
-        // A new column count needs a new list.
-        key={`columns-${columns}`}
-        data={list}
-        numColumns={columns}
-        keyExtractor={keyByPosition}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        ListEmptyComponent={fetchStatus === FetchStatus.kFinishFetch ? <NoGiftAvailable onPressRetry={onPressRetry} /> : null}
-        contentContainerStyle={list.length === 0 ? styles.grow : undefined}
-      />
-    </View>
+    <ProductGrid
+      data={listDonate ?? NO_GIFTS}
+      columns={donateColumns(isLandscapeMode)}
+      renderItem={renderItem}
+      showEmpty={showsEmptyAfter(fetchStatus)}
+      emptyTextKey="no_gift_available"
+      onPressRetry={onPressRetry}
+      style={styles.area}
+      testID="donate-list"
+    />
   );
 }
 
@@ -59,5 +46,4 @@ DonateListComponent.displayName = 'DonateListComponent';
 
 const styles = StyleSheet.create({
   area: { flex: 1, paddingHorizontal: scale(8), paddingBottom: scale(16) },
-  grow: { flexGrow: 1 },
 });

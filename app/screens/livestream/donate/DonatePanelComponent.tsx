@@ -5,10 +5,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { IconComponent as Icon } from '../../../components/icons';
-import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
-import { H4 } from '../../../components/kit/text/headings';
-import { pictureSource } from '../../../components/messages/pictureSource';
 import { logger } from '../../../foundation/log/logger';
 import { currentProfileId as profileIdOf, getUserIdFromUserConfig } from '../../../foundation/ReduxAttributeGetter';
 import { Storage } from '../../../foundation/storage/Storage';
@@ -18,39 +14,29 @@ import { NavigationScreenName } from '../../../navigation/NavigationScreenName';
 import { LiveStreamSubAction } from '../../../state/ContentEnums';
 import type { RootState } from '../../../state/rootReducer';
 import type { AppDispatch } from '../../../state/store';
-import { images, SvgImage } from '../../../theme';
+import { SvgImage } from '../../../theme';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import LoyaltyProfileActions from '../../stars/LoyaltyProfileActions';
 import DonateActions from '../DonateActions';
 import type { DonationGift } from '../liveChatProducts';
-import LiveStreamActions from '../LiveStreamActions';
+import { creditOf, eventIdOf, StarsBalance, usePanelScreens, type LiveChatPanelNavigation } from '../panelKit';
 import { StickerErrorPopup } from '../sticker/StickerErrorPopup';
-import { starsText } from '../sticker/StickerPrice';
 import { StickerTab } from '../sticker/StickerTab';
 import { alertPurchaseFailure } from '../unlock/purchaseAlerts';
 import { DonateListComponent } from './DonateListComponent';
-import { creditOf, getPaddingVertical, needsMoreStars } from './donateRules';
+import { getPaddingVertical, needsMoreStars } from './donateRules';
 
 const log = logger('[DonatePanel]');
 const { scale } = scaling;
-const STARS = pictureSource(images.loyalty.iconStars);
 
-export interface DonatePanelNavigation {
-  navigate(name: string, params?: object): void;
-  push?(name: string, params?: object): void;
-}
+export type DonatePanelNavigation = LiveChatPanelNavigation;
 
 export interface DonatePanelComponentProps {
   navigation: DonatePanelNavigation;
   isLandscapeMode?: boolean;
   onDonateSuccess?: () => void;
 }
-
-const idOfEvent = (event: unknown): string | number => {
-  const id = isRecord(event) ? event.id : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? id : '';
-};
 
 function noop() {}
 
@@ -62,7 +48,7 @@ export function DonatePanelComponent({ navigation, isLandscapeMode, onDonateSucc
   const listDonate = useSelector((state: RootState) => state.DonateReducer?.listDonate);
   const fetchStatus = useSelector((state: RootState) => state.DonateReducer?.status);
   const liveStreamEventData = useSelector((state: RootState) => state.liveStreamEventReducer?.data);
-  const eventId = idOfEvent(liveStreamEventData);
+  const eventId = eventIdOf(liveStreamEventData);
 
   const [isShowThanksLetter, setShowThanksLetter] = useState(false);
   const [isShowPopupError, setShowPopupError] = useState(false);
@@ -77,7 +63,7 @@ export function DonatePanelComponent({ navigation, isLandscapeMode, onDonateSucc
       void dispatch(DonateActions.getListItemsDonate(profileId, livestreamId)).catch((e: unknown) => log.info(`gift list failed: ${errorText(e)}`)),
     [dispatch],
   );
-  const setActionDuring = useCallback((sub: LiveStreamSubAction) => void dispatch(LiveStreamActions.setLiveStreamActionDuring(sub)), [dispatch]);
+  const { push, setActionDuring, openTopUp: onPressTopUp } = usePanelScreens(navigation, dispatch, isLandscapeMode);
 
   // Every opening reloads the balance and the gifts and reads both stored answers afresh.
   const opened = useRef({ currentProfileId, currentUserId, eventId });
@@ -100,11 +86,6 @@ export function DonatePanelComponent({ navigation, isLandscapeMode, onDonateSucc
       mounted.current = false;
     };
   }, [dispatch, getListItemsDonate]);
-
-  const push = useCallback(
-    (name: string, params: object) => (navigation.push ? navigation.push(name, params) : navigation.navigate(name, params)),
-    [navigation],
-  );
 
   const handleDonate = useCallback(async (gift: DonationGift, livestreamId: string | number) => {
     if (purchasing.current) return;
@@ -151,10 +132,6 @@ export function DonatePanelComponent({ navigation, isLandscapeMode, onDonateSucc
     });
   }, [loyaltyProfileData, handleDonate, eventId, currentUserId, setActionDuring, push, isLandscapeMode]);
 
-  const onPressTopUp = useCallback(() => {
-    setActionDuring(LiveStreamSubAction.IDLE);
-    push(NavigationScreenName.LoyaltyTopUpModal, { isLandscapeMode: isLandscapeMode === true });
-  }, [setActionDuring, push, isLandscapeMode]);
   const onPressTopUpFromError = useCallback(() => {
     setShowPopupError(false);
     onPressTopUp();
@@ -168,12 +145,15 @@ export function DonatePanelComponent({ navigation, isLandscapeMode, onDonateSucc
   const credit = creditOf(loyaltyProfileData) ?? 0;
 
   const renderMyStars = () => (
-    <View style={[styles.stars, { left: inset }]} testID="donate-balance">
-      <FastImageWrapper source={STARS} style={styles.starsIcon} resizeMode="contain" />
-      <H4 style={styles.balance} testID="donate-balance-value">{starsText(credit)}</H4>
-      <View style={styles.divider} />
-      <Icon name="56-add" size={scale(20)} color={colors.primaryColors.mainOrange} onPress={onPressTopUp} testID="donate-top-up" />
-    </View>
+    <StarsBalance
+      credit={credit}
+      inset={inset}
+      onPressTopUp={onPressTopUp}
+      testID="donate-balance"
+      topUpTestID="donate-top-up"
+      iconStyle={ICON}
+      dividerStyle={DIVIDER}
+    />
   );
 
   return (
@@ -218,19 +198,7 @@ const styles = StyleSheet.create({
   tabRow: { flexDirection: 'row', justifyContent: 'flex-end', borderBottomWidth: scale(1), borderBottomColor: '#2e2e2e', marginTop: scale(5) },
   grid: { flex: 1 },
   busy: { pointerEvents: 'none' },
-  stars: {
-    position: 'absolute',
-    top: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scale(28),
-    borderRadius: scale(14),
-    marginLeft: scale(16),
-    marginVertical: scale(8),
-    paddingHorizontal: scale(8),
-    backgroundColor: colors.liveChatColors.grayLightBackground,
-  },
-  starsIcon: { width: scale(16), height: scale(16), marginRight: scale(4) },
-  balance: { color: colors.primaryColors.lightText },
-  divider: { width: scale(1), height: scale(16), marginHorizontal: scale(8), backgroundColor: colors.primaryColors.grayText },
 });
+
+const ICON = { marginRight: scale(4) };
+const DIVIDER = { width: scale(1), height: scale(16), marginHorizontal: scale(8) };

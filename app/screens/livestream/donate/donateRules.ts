@@ -1,6 +1,5 @@
 // The measures of the donation grid: the side inset kept free in landscape on a notched iPhone,
-// the column count and the width of one gift cell.
-import { memberAt, numberOf } from '../../../foundation/unknownData';
+// the column count, the width of one gift cell and the balance check before a purchase.
 import { scaling } from '../../../theme/sizes';
 import { landscapeInset } from '../sticker/stickerRules';
 
@@ -19,12 +18,6 @@ export function getItemWidth(isLandscapeMode?: boolean): number {
   const { scale } = scaling;
   if (!isLandscapeMode) return (scaling.getWidth() - scale(16)) / 4;
   return (scaling.getHeight() - scale(32) - getPaddingVertical(true)) / 8;
-}
-
-/** The Stars balance of a balance answer's body; null while none is loaded. */
-export function creditOf(loyaltyProfileData: unknown): number | null {
-  const credit = numberOf(memberAt(loyaltyProfileData, 'data', 'credit'), Number.NaN);
-  return Number.isNaN(credit) ? null : credit;
 }
 
 /** A gift costs more than a known balance (an unknown balance lets the service decide). */

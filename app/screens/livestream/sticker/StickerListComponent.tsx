@@ -1,13 +1,12 @@
 // The grid of single stickers: 5 columns, 10 in landscape. It draws whatever list it is given,
 // also while a new request runs; an empty list after a finished request says so with Retry.
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { EmptyContent } from '../../../components/empty/EmptyContent';
-import { FetchStatus } from '../../../foundation/AppEnums';
-import { Localization } from '../../../i18n';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
+import type { FetchStatus } from '../../../foundation/AppEnums';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import type { StickerProduct } from '../liveChatProducts';
+import { ProductGrid, showsEmptyAfter } from '../panelKit';
 import { StickerItem } from './StickerItem';
 import { columnsFor } from './stickerRules';
 
@@ -20,19 +19,12 @@ export interface StickerListComponentProps {
   onSendSticker?: (sticker: StickerProduct) => void;
 }
 
-const keyByPosition = (_item: unknown, index: number) => String(index);
+/** The text key of both sticker lists' empty state. */
+export const NO_STICKER_TEXT = 'no_sticker_available';
 
-/** The empty-state panel of both sticker lists. */
-export function NoStickerAvailable({ onPressRetry }: { onPressRetry?: () => void }) {
-  const text = Localization('no_sticker_available');
-  return <EmptyContent errorMessage={text} errorDescription={text} titleButton={Localization('retry')} onPressButton={onPressRetry ?? noop} />;
-}
-
-function noop() {}
+const NO_STICKERS: readonly StickerProduct[] = Object.freeze([]);
 
 function StickerListView({ listStickersBuyOne, isLandscapeMode, fetchStatus, onPressRetry, onUnlockSingeSticker, onSendSticker }: StickerListComponentProps) {
-  const list = listStickersBuyOne ?? [];
-  const columns = columnsFor(isLandscapeMode);
   const send = useCallback((sticker: StickerProduct) => onSendSticker?.(sticker), [onSendSticker]);
   const unlock = useCallback((sticker: StickerProduct) => onUnlockSingeSticker?.(sticker), [onUnlockSingeSticker]);
   const renderItem = useCallback(
@@ -42,19 +34,16 @@ function StickerListView({ listStickersBuyOne, isLandscapeMode, fetchStatus, onP
     [isLandscapeMode, send, unlock],
   );
   return (
-    <View style={styles.area} testID="sticker-list">
-      <FlatList
-        // A new column count needs a new list.
-        key={`columns-${columns}`}
-        data={list}
-        numColumns={columns}
-        keyExtractor={keyByPosition}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        ListEmptyComponent={fetchStatus === FetchStatus.kFinishFetch ? <NoStickerAvailable onPressRetry={onPressRetry} /> : null}
-        contentContainerStyle={list.length === 0 ? styles.grow : undefined}
-      />
-    </View>
+    <ProductGrid
+      data={listStickersBuyOne ?? NO_STICKERS}
+      columns={columnsFor(isLandscapeMode)}
+      renderItem={renderItem}
+      showEmpty={showsEmptyAfter(fetchStatus)}
+      emptyTextKey={NO_STICKER_TEXT}
+      onPressRetry={onPressRetry}
+      style={styles.area}
+      testID="sticker-list"
+    />
   );
 }
 
@@ -71,5 +60,4 @@ export const STICKER_AREA = {
 
 const styles = StyleSheet.create({
   area: STICKER_AREA,
-  grow: { flexGrow: 1 },
 });

@@ -5,7 +5,8 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { FetchStatus } from '../../../foundation/AppEnums';
 import { scaling } from '../../../theme/sizes';
 import type { StickerPackage, StickerProduct } from '../liveChatProducts';
-import { NoStickerAvailable, STICKER_AREA } from './StickerListComponent';
+import { NoProductAvailable } from '../panelKit';
+import { NO_STICKER_TEXT, STICKER_AREA } from './StickerListComponent';
 import { StickerPackageItem } from './StickerPackageItem';
 
 export interface StickerPackageListComponentProps {
@@ -39,7 +40,7 @@ function StickerPackageListView({ listPackageSticker, isLandscapeMode, fetchStat
           renderItem={renderItem}
           ItemSeparatorComponent={Gap}
           showsVerticalScrollIndicator={false}
-          ListEmptyComponent={<NoStickerAvailable onPressRetry={onPressRetry} />}
+          ListEmptyComponent={<NoProductAvailable textKey={NO_STICKER_TEXT} onPressRetry={onPressRetry} />}
           contentContainerStyle={list.length === 0 ? styles.grow : undefined}
         />
       ) : null}

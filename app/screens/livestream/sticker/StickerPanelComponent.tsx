@@ -5,41 +5,31 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
-import { IconComponent as Icon } from '../../../components/icons';
-import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
-import { H4 } from '../../../components/kit/text/headings';
-import { pictureSource } from '../../../components/messages/pictureSource';
 import { UnlockStickerType } from '../../../foundation/AppEnums';
 import { logger } from '../../../foundation/log/logger';
 import { currentProfileId as profileIdOf } from '../../../foundation/ReduxAttributeGetter';
-import { errorText, isRecord, memberAt, numberOf } from '../../../foundation/unknownData';
+import { errorText, numberOf } from '../../../foundation/unknownData';
 import { NavigationScreenName } from '../../../navigation/NavigationScreenName';
 import { LiveStreamSubAction } from '../../../state/ContentEnums';
 import type { RootState } from '../../../state/rootReducer';
 import type { AppDispatch } from '../../../state/store';
-import { images } from '../../../theme';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import LoyaltyProfileActions from '../../stars/LoyaltyProfileActions';
 import type { StickerPackage, StickerProduct } from '../liveChatProducts';
-import LiveStreamActions from '../LiveStreamActions';
 import PaidStickerActions from '../PaidStickerActions';
+import { creditOf, eventIdOf, StarsBalance, usePanelScreens, type LiveChatPanelNavigation } from '../panelKit';
 import { StickerErrorPopup } from './StickerErrorPopup';
 import { StickerListComponent } from './StickerListComponent';
 import { StickerPackageListComponent } from './StickerPackageListComponent';
-import { starsText } from './StickerPrice';
 import { StickerSwitchTab } from './StickerSwitchTab';
 import { landscapeInset, priceOf } from './stickerRules';
 
 const log = logger('[StickerPanel]');
 const { scale } = scaling;
-const STARS = pictureSource(images.loyalty.iconStars);
 
 /** What the panel needs of the navigator: it pushes the unlock and top-up screens. */
-export interface StickerPanelNavigation {
-  navigate(name: string, params?: object): void;
-  push?(name: string, params?: object): void;
-}
+export type StickerPanelNavigation = LiveChatPanelNavigation;
 
 export interface StickerPanelComponentProps {
   navigation: StickerPanelNavigation;
@@ -47,22 +37,11 @@ export interface StickerPanelComponentProps {
   onSendSticker?: (sticker: StickerProduct) => void;
 }
 
-/** The balance of a balance answer's body; null while none has been loaded. */
-export function loadedCredit(loyaltyProfileData: unknown): number | null {
-  const credit = numberOf(memberAt(loyaltyProfileData, 'data', 'credit'), Number.NaN);
-  return Number.isNaN(credit) ? null : credit;
-}
-
 /** The balance check before the unlock screen: a missing balance lets the service decide. */
 export function hasStarsFor(record: { paymentAmount?: unknown }, loyaltyProfileData: unknown): boolean {
-  const credit = loadedCredit(loyaltyProfileData);
+  const credit = creditOf(loyaltyProfileData);
   return credit === null || priceOf(record.paymentAmount) <= credit;
 }
-
-const idOfEvent = (event: unknown) => {
-  const id = isRecord(event) ? event.id : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? id : '';
-};
 
 /** The list requests' outcome reaches the panel through the store; a failure is only logged. */
 const quietly = (what: string) => (e: unknown) => log.info(`${what} failed: ${errorText(e)}`);
@@ -76,7 +55,7 @@ export function StickerPanelComponent({ navigation, isLandscapeMode, onSendStick
   const fetchPaidStaickerStatus = useSelector((state: RootState) => state.PaidStickerReducer?.status);
   const listPackageSticker = useSelector((state: RootState) => state.PaidPackageStickerReducer?.listPackageSticker);
   const fetchPackageStaickerStatus = useSelector((state: RootState) => state.PaidPackageStickerReducer?.status);
-  const livestreamId = idOfEvent(liveStreamEventData);
+  const livestreamId = eventIdOf(liveStreamEventData);
 
   const [isShowSingleSticker, setShowSingleSticker] = useState(true);
   const [isShowPopupError, setShowPopupError] = useState(false);
@@ -90,7 +69,7 @@ export function StickerPanelComponent({ navigation, isLandscapeMode, onSendStick
     [dispatch],
   );
   const getLoyaltyProfile = useCallback(() => void dispatch(LoyaltyProfileActions.getLoyaltyProfile()), [dispatch]);
-  const setActionDuring = useCallback((sub: LiveStreamSubAction) => void dispatch(LiveStreamActions.setLiveStreamActionDuring(sub)), [dispatch]);
+  const { push, setActionDuring, openTopUp } = usePanelScreens(navigation, dispatch, isLandscapeMode);
 
   // The lists of the event as it was when the panel opened; every opening loads them afresh and
   // closing the panel empties both slices.
@@ -102,16 +81,6 @@ export function StickerPanelComponent({ navigation, isLandscapeMode, onSendStick
     getListPackageSticker(profileId, eventId);
     return () => void dispatch(PaidStickerActions.resetListSticker());
   }, [dispatch, getLoyaltyProfile, getListStickerBuyOne, getListPackageSticker]);
-
-  const push = useCallback(
-    (name: string, params: object) => (navigation.push ? navigation.push(name, params) : navigation.navigate(name, params)),
-    [navigation],
-  );
-
-  const openTopUp = useCallback(() => {
-    setActionDuring(LiveStreamSubAction.IDLE);
-    push(NavigationScreenName.LoyaltyTopUpModal, { isLandscapeMode: isLandscapeMode === true });
-  }, [setActionDuring, push, isLandscapeMode]);
 
   const handlePressRequestUnlockSticker = useCallback(
     (sticker: StickerProduct) => {
@@ -171,7 +140,7 @@ export function StickerPanelComponent({ navigation, isLandscapeMode, onSendStick
 
   const inset = isLandscapeMode ? landscapeInset() : 0;
   const sides = inset > 0 ? { paddingHorizontal: inset } : null;
-  const credit = loadedCredit(loyaltyProfileData) ?? 0;
+  const credit = creditOf(loyaltyProfileData) ?? 0;
 
   return (
     <View style={styles.panel} testID="sticker-panel">
@@ -197,14 +166,15 @@ export function StickerPanelComponent({ navigation, isLandscapeMode, onSendStick
           />
         )}
       </View>
-      <View style={[styles.stars, { left: inset }]} testID="sticker-balance">
-        <FastImageWrapper source={STARS} style={styles.starsIcon} resizeMode="contain" />
-        <H4 style={styles.balance} testID="sticker-balance-value">
-          {starsText(credit)}
-        </H4>
-        <View style={styles.divider} />
-        <Icon name="56-add" size={scale(20)} color={colors.primaryColors.mainOrange} onPress={openTopUp} testID="sticker-top-up" />
-      </View>
+      <StarsBalance
+        credit={credit}
+        inset={inset}
+        onPressTopUp={openTopUp}
+        testID="sticker-balance"
+        topUpTestID="sticker-top-up"
+        balanceStyle={BALANCE}
+        dividerStyle={DIVIDER}
+      />
       {isShowPopupError ? <StickerErrorPopup onPressClose={handleCloseErrorNeedMoreStar} onPressTopUp={onPressTopUpFromError} /> : null}
     </View>
   );
@@ -217,19 +187,7 @@ export default StickerPanelComponent;
 const styles = StyleSheet.create({
   panel: { height: scale(320), backgroundColor: colors.liveChatColors.grayDarkBackground },
   body: { flex: 1 },
-  stars: {
-    position: 'absolute',
-    top: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scale(28),
-    borderRadius: scale(14),
-    marginLeft: scale(16),
-    marginVertical: scale(8),
-    paddingHorizontal: scale(8),
-    backgroundColor: colors.liveChatColors.grayLightBackground,
-  },
-  starsIcon: { width: scale(16), height: scale(16) },
-  balance: { color: colors.primaryColors.lightText, marginHorizontal: scale(6) },
-  divider: { width: scale(0.5), alignSelf: 'stretch', marginVertical: scale(6), marginRight: scale(6), backgroundColor: colors.primaryColors.grayText },
 });
+
+const BALANCE = { marginHorizontal: scale(6) };
+const DIVIDER = { width: scale(0.5), alignSelf: 'stretch', marginVertical: scale(6), marginRight: scale(6) } as const;

@@ -1,11 +1,14 @@
 // One tile of the profile grid: the avatar picture, or the built-in default for an address that
-// is not a web address (empty, or a relative path).
+// is not a web (http or https) address: empty, a relative path or another scheme.
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { images } from '../../../theme/catalogue/images';
 import type { ProfileItemProps } from './profileChoiceRules';
 
+const WEB_PICTURE = /^https?:\/\//i;
+
+/** Only web (http or https) pictures are loaded; any other address shows the default avatar. */
 export function avatarSource(avatarURL: string): { uri: string } | number | string {
-  return avatarURL.includes('http') ? { uri: avatarURL } : (images.profile.avatarDefault as never);
+  return WEB_PICTURE.test(avatarURL.trim()) ? { uri: avatarURL.trim() } : (images.profile.avatarDefault as never);
 }
 
 export function ProfileAvatarComponent({ item, onPress }: { item: ProfileItemProps; onPress(id: string): void }) {

@@ -1,11 +1,13 @@
-// The Stars top-up screens, each fetched when it first opens: the full page, the sheet over a
-// live stream and the buy screen of one package.
+// The Stars screens, fetched when the first of them opens: the top-up page, the sheet over a live
+// stream, the buy screen of one package, the history and the page about Stars.
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
 import { registerLazyScreen } from '../../../navigation/screenRegistry';
 
 export function registerStarsScreens(): void {
-  const hosts = () => import('./topUpHosts');
-  registerLazyScreen(N.LoyaltyTopUp, () => hosts().then((m) => m.LoyaltyTopUpScreen));
-  registerLazyScreen(N.LoyaltyTopUpModal, () => hosts().then((m) => m.LoyaltyTopUpModalContainer));
-  registerLazyScreen(N.BuyPackage, () => hosts().then((m) => m.BuyPackageContainer));
+  const screens = () => import('../screens');
+  registerLazyScreen(N.LoyaltyTopUp, () => screens().then((m) => m.LoyaltyTopUp));
+  registerLazyScreen(N.LoyaltyTopUpModal, () => screens().then((m) => m.LoyaltyTopUpModal));
+  registerLazyScreen(N.BuyPackage, () => screens().then((m) => m.BuyPackage));
+  registerLazyScreen(N.LoyaltyHistory, () => screens().then((m) => m.LoyaltyHistory));
+  registerLazyScreen(N.AboutStars, () => screens().then((m) => m.AboutStars));
 }

@@ -47,7 +47,7 @@ export interface SearchBody<D> extends ServerBody<D> {
 export interface SearchSuggestionRecord {
   type?: string;
   title?: string;
-  keywords?: string[];
+  contents?: { id?: string | number; text?: string; type?: string; isVertical?: boolean }[];
   [field: string]: unknown;
 }
 
@@ -69,7 +69,7 @@ export const adsOperations = {
 export const searchOperations = {
   searchWithKey: get((text: string, profileID: Id | undefined, expr: string) => ({
     path: path`/Searches?text=${text ?? ''}&profileID=${orEmpty(profileID)}&limit=12&expr=${expr}`,
-  }), answers<SearchBody<{ videos?: ContentCard[]; comics?: ContentCard[] }>>()),
+  }), answers<SearchBody<{ video?: PagedList<ContentCard>; comic?: PagedList<ContentCard> }>>()),
   searchVideoWithKey: get(
     (text: string, profileID: Id | undefined, page?: number, limit?: number, expr?: string, token?: string) => ({
       path: path`/Searches/videos?text=${text ?? ''}&profileID=${orEmpty(profileID)}&page=${orZero(page)}&limit=${orEmpty(limit)}&expr=${expr}${pair('token', token)}`,
@@ -84,5 +84,5 @@ export const searchOperations = {
   }), answers<ListBody<SearchSuggestionRecord>>()),
   getSearchAutocomplete: get((query: string) => ({
     path: path`/search/suggest?query=${query ?? ''}&limit=10&experiment=v1.0.0`,
-  }), answers<ListBody<{ keyword?: string }>>()),
+  }), answers<ListBody<{ title?: string }>>()),
 };

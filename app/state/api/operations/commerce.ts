@@ -2,7 +2,7 @@
 import { pair, path } from '../pathText';
 import type { BillingRecord, ListBody, StatusBody } from '../records';
 import type { Id, ServerBody } from '../types';
-import { answers, get, post, type OperationContext } from './define';
+import { answers, get, post } from './define';
 
 /** A Stars package of the service; the app lays it over the store's product of the same `sku`. */
 export interface StarPackageRecord {
@@ -123,9 +123,8 @@ export interface ShippingAddressForm {
   n?: string;
 }
 
-function setUserInfo(ctx: OperationContext, userId: Id): void {
-  ctx.setHeader('MainClient', 'x-userinfo', JSON.stringify({ userId }));
-}
+/** The user a gift-code answer speaks for, sent with that one request only. */
+const userInfoHeader = (userId: Id) => ({ 'x-userinfo': JSON.stringify({ userId }) });
 
 export const purchaseOperations = {
   getProductPackages: get(() => ({ path: '/ProductPackages', query: { includePromotion: true } }), answers<ServerBody<StarPackagesPayload>>()),
@@ -174,12 +173,10 @@ export const bundleOperations = {
   getBingeRewardsStatus: get(() => ({ path: '/Promotion/getInfoByUser' }), answers<ListBody<{ promotionId?: string; [field: string]: unknown }>>()),
   postBingeFormSubmit: post((form: Record<string, unknown>) => ({ path: 'user-management/billing', body: form }), answers<ServerBody<BillingRecord>>()),
   getUserRedeemCodeList: get(() => ({ path: 'promo/promoCode' }), answers<ListBody<PromotionCodeRecord>>()),
-  ackUserGetRedeemCode: post((promotionCodeUserID: Id, userId: Id) => (ctx) => {
-    setUserInfo(ctx, userId);
-    return { path: 'promo/ack', body: { promotionCodeUserID } };
-  }, answers<ServerBody<{ status?: string; promotionCodeUserID?: string }>>()),
-  denyReceiveRedeemCode: post((promotionCodeUserID: Id, userId: Id) => (ctx) => {
-    setUserInfo(ctx, userId);
-    return { path: 'promo/deny', body: { promotionCodeUserID } };
-  }, answers<ServerBody<{ status?: string; promotionCodeUserID?: string }>>()),
+  ackUserGetRedeemCode: post((promotionCodeUserID: Id, userId: Id) => ({
+    path: 'promo/ack', body: { promotionCodeUserID }, headers: userInfoHeader(userId),
+  }), answers<ServerBody<{ status?: string; promotionCodeUserID?: string }>>()),
+  denyReceiveRedeemCode: post((promotionCodeUserID: Id, userId: Id) => ({
+    path: 'promo/deny', body: { promotionCodeUserID }, headers: userInfoHeader(userId),
+  }), answers<ServerBody<{ status?: string; promotionCodeUserID?: string }>>()),
 };

@@ -28,6 +28,8 @@ export interface RequestPlan {
   form?: FormPart[];
   /** Set when the request must not be sent; the reason becomes the response's originalError. */
   refuse?: string;
+  /** Headers of this request alone; the instance's own headers stay as they are. */
+  headers?: Readonly<Record<string, string>>;
 }
 
 // Carries an operation's answer body in the type alone: no value ever holds this key.

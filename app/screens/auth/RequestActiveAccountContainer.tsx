@@ -1,0 +1,50 @@
+// "RequestActiveAccount": tells a signed-in user that the account is not activated yet and offers
+// the activation screen. Laid out like the live chat's sign-in request; follows the orientation.
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+import { isRecord, textOf } from '../../foundation/unknownData';
+import { Localization } from '../../i18n';
+import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import { getOrientation } from '../../platform/orientation/service';
+import type { RootState } from '../../state/store';
+import { RequestCardLayer } from './RequestCardLayer';
+import { RequestCard } from './RequiredSignInComponent';
+import { openInAuthenticationStack, useLandscapeFlag, type PopupNavigation } from './requestPopupSteps';
+
+export function RequestActiveAccountContainer({ route, navigation }: ScreenProps) {
+  const nav = navigation as unknown as PopupNavigation | undefined;
+  const store = useStore<RootState>();
+  const params = isRecord(route?.params) ? route.params : {};
+  const onStatusChange = typeof params.onStatusChange === 'function' ? (params.onStatusChange as (shown: boolean) => void) : undefined;
+  const [isShowLandscape, setShowLandscape] = useLandscapeFlag(params.isLandscapeMode === true, false);
+
+  const close = useCallback(() => {
+    setShowLandscape(false);
+    nav?.goBack();
+    onStatusChange?.(false);
+  }, [nav, onStatusChange, setShowLandscape]);
+
+  const onPressActivate = useCallback(() => {
+    getOrientation().lockToPortrait();
+    close();
+    const username = textOf(store.getState().UserConfigReducer?.username);
+    openInAuthenticationStack(nav, N.ActivatingCode, { username, showBack: true });
+  }, [close, nav, store]);
+
+  return (
+    <RequestCardLayer isLandscape={isShowLandscape} onPressDim={close} testID="request-active-account">
+      <RequestCard
+        title={Localization('your_account_is_not_activated_yet')}
+        subTitle=""
+        buttonTitle={Localization('active_my_account')}
+        onPressButton={onPressActivate}
+        onPressClose={close}
+        testID="active-account-card"
+      />
+    </RequestCardLayer>
+  );
+}
+RequestActiveAccountContainer.displayName = 'RequestActiveAccountContainer';
+
+export default RequestActiveAccountContainer;

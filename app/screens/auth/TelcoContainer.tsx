@@ -1,0 +1,152 @@
+// "telco": the carrier's free-data registration page in a web view under the back header. The
+// page asks, by message, to send the registration SMS or reports a cancelled package. A build
+// without the carrier site (the kids app) shows an error instead of a page.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { EmptyContent } from '../../components/empty/EmptyContent';
+import { SmallLoadingComponent } from '../../components/kit/loading';
+import { CustomHeaderComponent } from '../../components/webview/CustomHeaderComponent';
+import { FetchStatus } from '../../foundation/AppEnums';
+import { AppEnvironment } from '../../foundation/environment';
+import { logger } from '../../foundation/log/logger';
+import { asRecord, errorText, isRecord, textOf } from '../../foundation/unknownData';
+import { Localization } from '../../i18n';
+import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import { getAlertService } from '../../platform/alert/service';
+import { getBackHandler } from '../../platform/backHandler/service';
+import { getDeviceInfo } from '../../platform/deviceInfo/service';
+import { getLinking } from '../../platform/linking/service';
+import type { WebPageMessage } from '../../platform/webView/types';
+import { getWebView } from '../../platform/webView/service';
+import NavigationActions from '../../state/actions/NavigationActions';
+import type { AppDispatch, RootState } from '../../state/store';
+import { ThemeModeManager } from '../../theme/ThemeModeManager';
+import { ThemeType } from '../../theme/ThemeType';
+import { colors } from '../../theme/base/colors';
+import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
+import {
+  CANCEL_FAIL_TEXT, CANCEL_SUCCESS_TEXT, carrierOrigin, readTelcoMessage, servicePageUrl, smsAddress, subscriberPageUrl,
+} from './telcoPage';
+
+const log = logger('[Telco]');
+
+const DEEP_LINK = 'DEEP_LINK';
+const SUBSCRIBED = 1;
+// Shown until the text tables carry the key below.
+const UNAVAILABLE_TEXT = 'The free-data service is not available in this app.';
+const UNAVAILABLE_KEY = 'free_data_service_unavailable';
+
+function unavailableText(): string {
+  const text = Localization(UNAVAILABLE_KEY);
+  return text === UNAVAILABLE_KEY ? UNAVAILABLE_TEXT : text;
+}
+
+type TelcoNavigation = { goBack(): void };
+
+export function TelcoContainer({ route, navigation }: ScreenProps) {
+  const nav = navigation as unknown as TelcoNavigation | undefined;
+  const dispatch = useDispatch<AppDispatch>();
+  const params = isRecord(route?.params) ? route.params : {};
+  const fromDeepLink = params.fromStartSource === DEEP_LINK;
+  const base = AppEnvironment.externalConfig.TELCO_URL;
+  const trustedOrigin = useMemo(() => carrierOrigin(base), [base]);
+  const os = getDeviceInfo().platformOS();
+  const servicePage = useMemo(() => (trustedOrigin && base ? servicePageUrl(base, os) : ''), [trustedOrigin, base, os]);
+  const [currentUrl, setCurrentUrl] = useState('');
+  const [isLoading, setLoading] = useState(true);
+  const isdnStatusResult = useSelector((s: RootState) => s.telco?.isdnStatusResult);
+
+  const onBack = useCallback((): boolean => {
+    if (fromDeepLink) {
+      ThemeModeManager.default.setActiveTheme(ThemeType.adult);
+      dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
+    } else {
+      nav?.goBack();
+    }
+    return true;
+  }, [fromDeepLink, dispatch, nav]);
+
+  useEffect(() => {
+    const back = getBackHandler().addEventListener('hardwareBackPress', onBack);
+    setCurrentUrl(servicePage);
+    MultiPlatformTracker.default().viewPage('free_data_service');
+    if (!servicePage) log.warn('no carrier site is configured for this app');
+    return () => back.remove();
+    // Once for the screen's life; the back handler reads the route it was mounted with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The subscriber's page once the service says the number is subscribed; the service page otherwise.
+  const previousStatus = useRef(isdnStatusResult?.status);
+  useEffect(() => {
+    const prev = previousStatus.current;
+    previousStatus.current = isdnStatusResult?.status;
+    if (!base || !servicePage || prev === isdnStatusResult?.status) return;
+    const data = asRecord(isdnStatusResult?.data);
+    if (isdnStatusResult?.status === FetchStatus.kFinishFetch && Number(data.statusSubcribe) === SUBSCRIBED) {
+      setCurrentUrl(subscriberPageUrl(base, textOf(data.isdn)));
+      MultiPlatformTracker.default().viewPage('current_telco_package');
+    } else if (isdnStatusResult?.status === FetchStatus.kFinishFetch || isdnStatusResult?.status === FetchStatus.kError) {
+      setCurrentUrl(servicePage);
+      MultiPlatformTracker.default().viewPage('free_data_service');
+    }
+  }, [isdnStatusResult, base, servicePage]);
+
+  const onMessage = useCallback(({ data, origin }: WebPageMessage) => {
+    const request = readTelcoMessage(data, origin, trustedOrigin);
+    if (!request) return;
+    switch (request.kind) {
+      case 'cancelSuccess':
+        setCurrentUrl(servicePage);
+        getAlertService().alert('', CANCEL_SUCCESS_TEXT);
+        break;
+      case 'cancelFail':
+        getAlertService().alert('', CANCEL_FAIL_TEXT);
+        break;
+      case 'register':
+        MultiPlatformTracker.default().logRegisterFreeData(request.text, '');
+        getLinking().openURL(smsAddress(request.to, request.text, os))
+          .catch((e: unknown) => log.info('the SMS composer did not open', errorText(e)));
+        break;
+    }
+  }, [trustedOrigin, servicePage, os]);
+
+  const { WebPageView } = getWebView();
+  return (
+    <View style={styles.root} testID="telco-screen">
+      <CustomHeaderComponent onPressBack={() => { onBack(); }} />
+      {servicePage ? (
+        <View style={styles.page}>
+          {currentUrl ? (
+            <WebPageView
+              uri={currentUrl}
+              headers={{ platform: os }}
+              style={styles.page}
+              onLoadStart={() => setLoading(true)}
+              onLoadEnd={() => setLoading(false)}
+              onMessage={onMessage}
+              testID="telco-page"
+            />
+          ) : null}
+          {isLoading ? (
+            <View style={styles.loading} testID="telco-loading"><SmallLoadingComponent size="large" /></View>
+          ) : null}
+        </View>
+      ) : (
+        <EmptyContent errorMessage={unavailableText()} />
+      )}
+    </View>
+  );
+}
+TelcoContainer.displayName = 'TelcoContainer';
+
+export { TelcoContainer as Telco };
+export default TelcoContainer;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.primaryColors.darkBackground },
+  page: { flex: 1, backgroundColor: colors.primaryColors.darkBackground },
+  loading: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.primaryColors.darkBackground },
+});

@@ -1,0 +1,44 @@
+// What the sign-in and activation request pop-ups share: which orientations count as portrait,
+// the hook that keeps a flag equal to the device's orientation, and the way to a sign-in stack
+// screen from over the opener.
+import { useEffect, useState } from 'react';
+import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import { getOrientation } from '../../platform/orientation/service';
+import { OrientationType } from '../../platform/orientation/types';
+
+export const isLandscapeOrientation = (orientation: string): boolean =>
+  orientation !== OrientationType.Portrait && orientation !== OrientationType.PortraitUpsidedown;
+
+/**
+ * A flag that follows the device orientation while the screen is mounted; `askNow` also reads
+ * the current orientation once at mount.
+ */
+export function useLandscapeFlag(initial: boolean, askNow: boolean): [boolean, (value: boolean) => void] {
+  const [isLandscape, setLandscape] = useState(initial);
+  useEffect(() => {
+    let live = true;
+    const orientation = getOrientation();
+    if (askNow) {
+      void orientation.getCurrentOrientation().then((o) => {
+        if (live) setLandscape(isLandscapeOrientation(o));
+      });
+    }
+    const stop = orientation.addOrientationListener((o) => setLandscape(isLandscapeOrientation(o)));
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [askNow]);
+  return [isLandscape, setLandscape];
+}
+
+/** What the pop-ups need of their navigator. */
+export interface PopupNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+/** Opens a screen of the sign-in stack over the current stack. */
+export function openInAuthenticationStack(nav: PopupNavigation | undefined, screen: string, params?: object): void {
+  nav?.navigate(N.AuthenticationStack, params === undefined ? { screen } : { screen, params });
+}

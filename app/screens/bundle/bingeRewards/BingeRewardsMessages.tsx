@@ -1,0 +1,54 @@
+// The first and last steps of the binge-rewards pop-up: the announcement with accept and reject,
+// and the thanks after the contact was sent.
+import { memo } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { GradientButton } from '../../../components/kit/buttons/GradientButton';
+import { Localization } from '../../../i18n';
+import { images } from '../../../theme/catalogue/images';
+import { scaling } from '../../../theme/sizes';
+import { panelStyles } from './panelStyles';
+
+const { scale } = scaling;
+const picture = (source: unknown) => (typeof source === 'string' ? { uri: source } : (source as number));
+
+export interface NotificationMessageProps {
+  onAcceptPress(): void;
+  onRejectPress(): void;
+}
+
+function NotificationMessageView({ onAcceptPress, onRejectPress }: NotificationMessageProps) {
+  return (
+    <View style={panelStyles.panel} testID="binge-rewards-notification">
+      <Image source={picture(images.kids.bear)} resizeMode="contain" style={{ width: scale(150), height: scale(150) }} />
+      <Text style={panelStyles.title}>{Localization('binge_rewards_popup_notification_title')}</Text>
+      <Text style={panelStyles.text}>{Localization('binge_rewards_popup_notification_sub_title')}</Text>
+      <View style={panelStyles.button}>
+        <GradientButton title={Localization('binge_rewards_popup_notification_button_accept')} onPress={onAcceptPress} testID="binge-rewards-accept" />
+      </View>
+      <TouchableOpacity onPress={onRejectPress} testID="binge-rewards-reject">
+        <Text style={panelStyles.link}>{Localization('binge_rewards_popup_notification_button_reject')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const NotificationMessage = memo(NotificationMessageView);
+
+export interface SuccessMessageProps {
+  onDonePress(): void;
+}
+
+function SuccessMessageView({ onDonePress }: SuccessMessageProps) {
+  return (
+    <View style={panelStyles.panel} testID="binge-rewards-success">
+      <Text style={panelStyles.title}>{Localization('binge_rewards_popup_success_title').toUpperCase()}</Text>
+      <Text style={panelStyles.text}>{Localization('binge_rewards_popup_success_sub_title')}</Text>
+      <Text style={panelStyles.text}>{Localization('binge_rewards_popup_success_thanks')}</Text>
+      <View style={panelStyles.button}>
+        <GradientButton title="Ok" onPress={onDonePress} testID="binge-rewards-done" />
+      </View>
+    </View>
+  );
+}
+
+export const SuccessMessage = memo(SuccessMessageView);

@@ -1,0 +1,209 @@
+import '../../../components/kit/testing/phoneWindow';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderThemed } from '../../../components/kit/testing/renderThemed';
+import { FakeLinearGradient } from '../../../platform/gradient/fake';
+import { installLinearGradientForTests } from '../../../platform/gradient/service';
+import type { AppDatabase } from '../../../state/database/AppDatabase';
+import { createWorkerHarness, deferred, failedAnswer, okAnswer, watchErrorLogEachTest, type FakeAnswer } from '../../../state/testing/workerHarness';
+import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
+import BundleDetailActions from '../BundleDetailActions';
+import { BundleDetailContainer } from './BundleDetailContainer';
+
+watchErrorLogEachTest();
+
+afterEach(() => vi.restoreAllMocks());
+
+beforeEach(() => installLinearGradientForTests(new FakeLinearGradient().Component));
+afterEach(() => installLinearGradientForTests(null));
+
+const BOX = {
+  sku: 'bundle-ocean-box', name: 'Ocean Friends gift box', purchaseType: 'BUNDLE', paymentAmount: 100, isApplyRedeemCode: true,
+  gifts: [{ id: 'g1', title: 'Turtle', url: 'http://x/g1.svg' }], purchaseGroupId: 'grp', purchaseGroupName: 'Boxes',
+};
+const CLUB = { sku: 'kids-club-3-months', name: 'Kids club 3 months', purchaseType: 'MEMBERSHIP', paymentAmount: 300 };
+
+const noDatabase = { getBundleWithSku: async () => null, createOrUpdateBundle: async () => undefined } as unknown as AppDatabase;
+
+async function flush() {
+  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+interface Opening {
+  params?: Record<string, unknown>;
+  loginBy?: string;
+  accountStatus?: string;
+  answers?: Record<string, FakeAnswer>;
+}
+
+async function open({ params = { sku: BOX.sku, fromStartSource: 'HOME' }, loginBy = 'Email', accountStatus = 'ACTIVE', answers = {} }: Opening = {}) {
+  const harness = createWorkerHarness({
+    database: noDatabase,
+    slices: {
+      UserInforReducer: { loginBy, userId: 'u1' },
+      UserConfigReducer: { accountStatus, currentLanguage: 'en' },
+      toggleFeatureReducer: { toggleFeatureData: [{ name: 'KAVO_BUY_BUNDLE', status: 'ON' }] },
+    },
+  });
+  harness.answer('getBundleDetail', okAnswer({ data: BOX }));
+  harness.answer('checkBundlePurchased', okAnswer({ isPurchased: false }));
+  for (const [name, answer] of Object.entries(answers)) harness.answer(name, answer);
+  const navigation = { navigate: vi.fn(), push: vi.fn(), goBack: vi.fn() };
+  let view!: ReturnType<typeof renderThemed>;
+  await act(async () => {
+    view = renderThemed(
+      <Provider store={harness.store}>
+        <BundleDetailContainer route={{ name: 'BundleDetail', params }} navigation={navigation} />
+      </Provider>,
+    );
+    await flush();
+  });
+  const called = (name: string) => harness.calls.filter((c) => c.name === name);
+  return { harness, navigation, view, called };
+}
+
+const press = async (testId: string) => {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId(testId));
+    await flush();
+  });
+};
+
+describe('loading a bundle', () => {
+  it('loads the bundle and its purchased check, and enables the buy button once both are in', async () => {
+    const viewBundle = vi.spyOn(DataCollectorTracker.prototype, 'viewBundle');
+    const { called } = await open();
+    expect(viewBundle).toHaveBeenCalledWith(BOX.sku, BOX.name, 'grp', 'Boxes', 'HOME');
+    expect(called('getBundleDetail').map((c) => c.args)).toEqual([[BOX.sku]]);
+    expect(called('checkBundlePurchased').map((c) => c.args)).toEqual([[BOX.sku, 'bundle']]);
+    expect(screen.getByTestId('bundle-detail-title').textContent).toBe('Ocean Friends gift box');
+    expect(screen.getByTestId('bundle-buy-enabled')).toBeTruthy();
+  });
+
+  it('runs no purchased check for a guest, who still gets an enabled buy button', async () => {
+    const { called } = await open({ loginBy: 'Anonymous' });
+    expect(called('checkBundlePurchased')).toEqual([]);
+    expect(screen.getByTestId('bundle-buy-enabled')).toBeTruthy();
+  });
+
+  it('shows the error panel for a failed load, and Retry loads again', async () => {
+    const { called } = await open({ answers: { getBundleDetail: failedAnswer('SERVER_ERROR', 500) } });
+    expect(screen.getByTestId('EmptyContent')).toBeTruthy();
+    expect(screen.queryByTestId('bundle-detail-share')).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByText(/retry/i));
+      await flush();
+    });
+    expect(called('getBundleDetail')).toHaveLength(2);
+  });
+
+  it('never stays loading after a load skipped while the purchased check runs', async () => {
+    const check = deferred();
+    const { harness } = await open({ answers: { checkBundlePurchased: () => check.promise } });
+    await act(async () => {
+      harness.store.dispatch(BundleDetailActions.requestReloadBundleDetail(true));
+      await flush();
+    });
+    await act(async () => {
+      check.resolve(okAnswer({ isPurchased: false }));
+      await flush();
+    });
+    expect(harness.store.getState().KidsClubReducer.checkingStatus).toBe(false);
+    expect(screen.getByTestId('bundle-buy-enabled')).toBeTruthy();
+  });
+});
+
+describe('a membership', () => {
+  it('keeps the buy button off and offers Retry when the membership check fails', async () => {
+    const { called } = await open({
+      params: { sku: CLUB.sku },
+      answers: { getBundleDetail: okAnswer({ data: CLUB }), checkKidsClubStatus: failedAnswer('NETWORK_ERROR'), getBundleList: okAnswer({ data: [CLUB] }) },
+    });
+    expect(screen.queryByTestId('bundle-buy-enabled')).toBeNull();
+    expect(screen.getByTestId('EmptyContent')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByText(/retry/i));
+      await flush();
+    });
+    expect(called('checkKidsClubStatus')).toHaveLength(2);
+  });
+
+  it('disables the button for a held membership and names it in the note', async () => {
+    await open({
+      params: { sku: CLUB.sku },
+      answers: {
+        getBundleDetail: okAnswer({ data: CLUB }),
+        checkKidsClubStatus: okAnswer({ isPurchased: true, isExpired: false, productInfo: { name: 'Kids club 3 months', sku: CLUB.sku, usageType: 'MONTH', usageValue: 3 } }),
+      },
+    });
+    expect(screen.getByTestId('bundle-buy-disabled')).toBeTruthy();
+    expect(screen.getByTestId('bundle-purchased-note').textContent).toBe('You have purchased Kids club 3 months.');
+  });
+});
+
+describe('buying and redeeming', () => {
+  it('hands the purchase to the unlock screen and loads again after a success', async () => {
+    const { navigation, called } = await open();
+    await press('bundle-buy-enabled');
+    const [name, params] = navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
+    expect(name).toBe('UnlockContent');
+    expect(params).toMatchObject({ contentData: BOX, contentType: 'bundle', productType: 3, location: '', fromStartSource: 'BUNDLE_DETAIL' });
+    await act(async () => {
+      (params.onStatusChange as (ok: boolean) => void)(false);
+      await flush();
+    });
+    expect(called('getBundleDetail')).toHaveLength(1);
+    await act(async () => {
+      (params.onStatusChange as (ok: boolean) => void)(true);
+      await flush();
+    });
+    expect(called('getBundleDetail')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a pending account', 'Email', 'PENDING', 'push', ['RequestActiveAccount', { isLandscapeMode: false }]],
+    ['a guest', 'Anonymous', 'ACTIVE', 'navigate', ['AuthenticationStack']],
+  ] as const)('sends %s to sign-in or activation from the redeem field', async (_name, loginBy, accountStatus, method, call) => {
+    const { navigation, called } = await open({ loginBy, accountStatus });
+    await press('bundle-redeem-account');
+    expect(navigation[method]).toHaveBeenCalledWith(...call);
+    expect(called('submitRedeemCodeBundle')).toEqual([]);
+  });
+
+  it('redeems a code: the list of purchases in process gets the sku, the screen shows processing and keeps it after leaving', async () => {
+    const checkout = vi.spyOn(DataCollectorTracker.prototype, 'checkoutBundle');
+    const { harness, view, called } = await open({ answers: { submitRedeemCodeBundle: okAnswer({ error: 0, data: { transactionId: 't-1' } }) } });
+    await act(async () => {
+      fireEvent.change(screen.getByTestId('bundle-redeem-input'), { target: { value: 'ocean2025' } });
+      await flush();
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByText('SUBMIT'));
+      await flush();
+    });
+    expect(called('submitRedeemCodeBundle').map((c) => c.args)).toEqual([[BOX.sku, 'OCEAN2025']]);
+    expect(checkout).toHaveBeenCalledWith(BOX.name, BOX.sku, 'grp', 'Boxes', 't-1', 'HOME');
+    expect(called('getBundleDetail')).toHaveLength(2);
+    expect(screen.getByTestId('bundle-processing').textContent).toBe('PROCESSING...');
+    act(() => view.unmount());
+    expect(harness.store.getState().UnlockBundleReducer.processSKUList.map((e) => e.sku)).toEqual([BOX.sku]);
+  });
+});
+
+describe('leaving', () => {
+  it('switches to the main stack from a link instead of popping', async () => {
+    const { harness, navigation } = await open({ params: { sku: BOX.sku, fromStartSource: 'DEEP_LINK' } });
+    await press('bundle-detail-back');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(harness.seen).toContainEqual(expect.objectContaining({ type: 'CHANGE_ROOT_NAVIGATION_STACK', rootStackName: 'MainStack' }));
+  });
+
+  it('calls the livestream\'s reload before popping', async () => {
+    const callbackReload = vi.fn();
+    const { navigation } = await open({ params: { sku: BOX.sku, fromStartSource: 'liveStream', callbackReload } });
+    await press('bundle-detail-back');
+    expect(callbackReload).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

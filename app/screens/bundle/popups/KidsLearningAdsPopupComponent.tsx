@@ -1,0 +1,77 @@
+// The drawing of the kids-learning sheet: a dimmed layer whose empty upper part closes it, and a
+// bottom sheet with the banner and its close button, the teacher's avatar beside the title and
+// the description, and the "explore more" button.
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { GradientButton } from '../../../components/kit/buttons/GradientButton';
+import { AppEnvironment } from '../../../foundation/environment/AppEnvironment';
+import { DeviceUtils } from '../../../foundation/DeviceUtils';
+import { PlatformHelper } from '../../../foundation/PlatformHelper';
+import { Localization } from '../../../i18n';
+import { images } from '../../../theme/catalogue/images';
+import { colors } from '../../../theme/base/colors';
+import { scaling } from '../../../theme/sizes';
+import { TeacherAvatar } from '../../ads/TeacherAvatar';
+
+const { scale, verticalScale } = scaling;
+const picture = (source: unknown) => (typeof source === 'string' ? { uri: source } : (source as number));
+
+export interface KidsLearningAdsPopupComponentProps {
+  banner: string;
+  teacherAvatar: string;
+  title: string;
+  description: string;
+  onClosePress(): void;
+  onExploreMorePress(): void;
+}
+
+function KidsLearningAdsPopupView(p: KidsLearningAdsPopupComponentProps) {
+  const { width } = useWindowDimensions();
+  const tablet = DeviceUtils.isTablet();
+  const closeSide = scale(tablet ? 32 : 24);
+  const bannerBackground = AppEnvironment.isKidsApp ? colors.primaryColors.lightBackground : colors.primaryColors.darkBackground;
+  return (
+    <View style={styles.layer} testID="kids-learning-popup">
+      <Pressable style={styles.dimmed} onPress={p.onClosePress} testID="kids-learning-popup-outside" />
+      <View style={[styles.sheet, { paddingBottom: scale(PlatformHelper.isIphoneX() ? 36 : 20) }]}>
+        <View style={[styles.banner, { width, height: (width * 48) / 125, backgroundColor: bannerBackground }]}>
+          <Image
+            source={p.banner ? { uri: p.banner } : picture(images.kids.kidsLearningBanner)}
+            resizeMode="cover"
+            style={styles.bannerPicture}
+            testID={p.banner ? 'kids-learning-popup-banner' : 'kids-learning-popup-default-banner'}
+          />
+          <TouchableOpacity style={styles.close} onPress={p.onClosePress} testID="kids-learning-popup-close">
+            <Image source={picture(images.common.closeCircleLandscape)} style={{ width: closeSide, height: closeSide, opacity: 0.6 }} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.row}>
+          <TeacherAvatar size={scale(tablet ? 111 : 74)} source={p.teacherAvatar ? { uri: p.teacherAvatar } : undefined} />
+          <View style={styles.texts}>
+            <Text style={styles.title} numberOfLines={2}>{p.title}</Text>
+            <Text style={styles.description} numberOfLines={3}>{p.description}</Text>
+          </View>
+        </View>
+        <View style={styles.button}>
+          <GradientButton title={Localization('explore_more')} onPress={p.onExploreMorePress} testID="kids-learning-popup-explore" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const KidsLearningAdsPopupComponent = memo(KidsLearningAdsPopupView);
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.48)' },
+  dimmed: { flex: 1 },
+  sheet: { backgroundColor: 'white', borderTopLeftRadius: scale(12), borderTopRightRadius: scale(12) },
+  banner: { borderTopLeftRadius: scale(12), borderTopRightRadius: scale(12), overflow: 'hidden' },
+  bannerPicture: { width: '100%', height: '100%' },
+  close: { position: 'absolute', top: scale(8), right: scale(8) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(16), marginTop: verticalScale(12) },
+  texts: { flex: 1, marginLeft: scale(12) },
+  title: { fontWeight: 'bold', fontSize: scale(16), color: '#242424' },
+  description: { color: '#555555', marginTop: verticalScale(4) },
+  button: { paddingHorizontal: scale(16), marginTop: verticalScale(16) },
+});

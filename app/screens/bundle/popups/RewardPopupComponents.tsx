@@ -1,0 +1,110 @@
+// The drawings of the two reward pop-ups: the Star-package reward with its close cross, and the
+// promotion gift code with the fan-fest logo and the service's own texts.
+import { memo } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Icon } from '../../../components/icons/Icon';
+import { GradientButton } from '../../../components/kit/buttons/GradientButton';
+import { Localization } from '../../../i18n';
+import { images } from '../../../theme/catalogue/images';
+import { colors } from '../../../theme/base/colors';
+import { scaling } from '../../../theme/sizes';
+import { DeviceUtils } from '../../../foundation/DeviceUtils';
+
+const { scale, verticalScale } = scaling;
+const picture = (source: unknown) => (typeof source === 'string' ? { uri: source } : (source as number));
+
+export interface StarPackageRewardPopupComponentProps {
+  isLandscapeMode: boolean;
+  onGotItPress(): void;
+  onClosePress(): void;
+}
+
+function StarPackageRewardView({ isLandscapeMode, onGotItPress, onClosePress }: StarPackageRewardPopupComponentProps) {
+  const tablet = DeviceUtils.isTablet();
+  return (
+    <View style={styles.backdrop} testID="star-package-reward">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card}>
+          <Image
+            source={picture(images.redeem.giftBox)}
+            resizeMode="contain"
+            style={isLandscapeMode ? styles.giftLandscape : styles.gift}
+          />
+          <Text style={[styles.title, { fontSize: scale(tablet ? 22 : 18) }]}>{Localization('you_are_received_a_reward')}</Text>
+          <Text style={styles.text}>{Localization('you_are_received_a_reward_des_star_package')}</Text>
+          <View style={styles.button}>
+            <GradientButton title={`${Localization('show_me').toUpperCase()}!`} onPress={onGotItPress} testID="star-package-reward-show" />
+          </View>
+          <TouchableOpacity style={styles.cross} onPress={onClosePress} testID="star-package-reward-close">
+            <Icon name="55-cancel" size={scale(40)} color="#242424" />
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export const StarPackageRewardPopupComponent = memo(StarPackageRewardView);
+
+export interface AnimeRedeemCodePopupComponentProps {
+  isLandscapeMode: boolean;
+  onGotItPress(): void;
+  promotionPopupTitle: string;
+  promotionPopupDescription: string;
+  promotionPopupButtonText: string;
+}
+
+function AnimeRedeemCodeView(p: AnimeRedeemCodePopupComponentProps) {
+  const tablet = DeviceUtils.isTablet();
+  const title = p.promotionPopupTitle || Localization('anime_fan_fest_title');
+  const description = p.promotionPopupDescription || Localization('anime_fan_fest_des');
+  const button = (p.promotionPopupButtonText || Localization('anime_fan_fest_button')).toUpperCase();
+  const texts = (
+    <>
+      <Text style={styles.title} testID="anime-redeem-code-title">{title}</Text>
+      <Text style={styles.text}>{description}</Text>
+      <View style={styles.button}>
+        <GradientButton title={button} onPress={p.onGotItPress} testID="anime-redeem-code-button" />
+      </View>
+    </>
+  );
+  return (
+    <View style={styles.backdrop} testID="anime-redeem-code">
+      {p.isLandscapeMode ? (
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={[styles.row, { maxHeight: scale(tablet ? 400 : 306) }]}>
+            <Image source={picture(images.redeem.animeFanFestLogo)} resizeMode="contain" style={styles.logoLandscape} />
+            <View style={styles.column}>{texts}</View>
+          </View>
+        </ScrollView>
+      ) : (
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.block}>
+            <View style={[styles.card, styles.cardUnderLogo, { marginTop: scale(tablet ? 280 : 223) }]}>{texts}</View>
+            <Image source={picture(images.redeem.animeFanFestLogo)} resizeMode="contain" style={styles.logo} />
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+export const AnimeRedeemCodePopupComponent = memo(AnimeRedeemCodeView);
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.customColors.editProfileDarkBackground },
+  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: verticalScale(20) },
+  card: { width: scaling.dialogWidth, backgroundColor: 'white', borderRadius: scale(12), padding: scale(20), alignItems: 'center' },
+  cardUnderLogo: { paddingTop: scale(115) },
+  gift: { width: scale(302), maxWidth: '100%', height: scale(200) },
+  giftLandscape: { width: scale(206), height: scale(136) },
+  title: { fontWeight: 'bold', textAlign: 'center', fontSize: scale(18), color: '#242424', marginTop: verticalScale(8) },
+  text: { textAlign: 'center', color: '#242424', marginTop: verticalScale(8) },
+  button: { alignSelf: 'stretch', marginTop: verticalScale(16) },
+  cross: { position: 'absolute', top: scale(15), right: scale(15) },
+  block: { alignItems: 'center' },
+  logo: { position: 'absolute', top: scale(15), width: scale(280), height: scale(280) },
+  row: { flexDirection: 'row', backgroundColor: 'white', borderRadius: scale(12), alignItems: 'center', padding: scale(12) },
+  logoLandscape: { width: scale(210), height: scale(210) },
+  column: { maxWidth: scale(286), alignItems: 'center', paddingHorizontal: scale(12) },
+});

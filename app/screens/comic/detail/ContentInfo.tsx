@@ -1,0 +1,215 @@
+// The information block at the head of the comic detail: the cover with the read button over its
+// lower edge, the title, the counters, the credits and the description with its read-more
+// footer. It draws its inputs and reports every press; it reads and changes no state of the app.
+import { memo, useCallback, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Icon } from '../../../components/kit';
+import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
+import { H4, H5, H6 } from '../../../components/kit/text/headings';
+import { pictureSource, type PictureInput } from '../../../components/messages/pictureSource';
+import { nFormatter } from '../../../foundation/commonUtils/numbers';
+import { Localization } from '../../../i18n';
+import { LinearGradient } from '../../../platform/gradient/service';
+import { images } from '../../../theme';
+import { colors } from '../../../theme/base/colors';
+import { metrics, scaling } from '../../../theme/sizes';
+import { MetaDataClickableTextComponent, type MetaDataEntry } from '../../search/MetaDataClickableTextComponent';
+import type { ComicTitleInfo } from '../records';
+import { TagItemComponent } from '../TagItemComponent';
+import { exceedsLines } from './textLines';
+
+export { TagItemComponent };
+
+const { scale } = scaling;
+const p = colors.primaryColors;
+const READ_ICON = pictureSource(images.comic.icReadBig);
+const LOVED_ICON = pictureSource(images.comic.icLoved);
+const CHAPTERS_ICON = pictureSource(images.comic.icChapList);
+const FACEBOOK_ICON = pictureSource(images.common.iconFacebook);
+const DESCRIPTION_LINES = 3;
+
+export interface SocialComponentProps {
+  icon: PictureInput;
+  title: string;
+  value?: number | string | null;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** What a counter shows: nothing for absent, empty or 0; a held null counts as 0. */
+export function counterText(value: number | string | null | undefined): string {
+  if (value === undefined || value === '' || value === 0) return '';
+  if (value === null) return '0';
+  return typeof value === 'number' ? nFormatter(value, 1) : value;
+}
+
+/** One counter: its picture and, under it, the number and the label. */
+export const SocialComponent = memo(function SocialComponent({ icon, title, value, onPress, testID }: SocialComponentProps) {
+  const shown = counterText(value);
+  return (
+    <Pressable onPress={onPress ? () => onPress() : undefined} style={styles.social} testID={testID}>
+      <Image source={pictureSource(icon)} style={styles.socialIcon} resizeMode="contain" />
+      <View style={styles.socialRow}>
+        {shown ? <H6 style={styles.socialValue}>{shown}</H6> : null}
+        <H6 style={styles.socialLabel}>{title}</H6>
+      </View>
+    </Pressable>
+  );
+});
+
+/** A plain container; the caller's style is not applied. */
+export function PopOverComponent({ children }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View>{children}</View>;
+}
+
+export interface ArrowComponentProps {
+  isShowMore?: boolean;
+  onShowMore?: () => void;
+  onShowLess?: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: TextStyle;
+}
+
+/** A see-more / see-less toggle. */
+export const ArrowComponent = memo(function ArrowComponent({ isShowMore, onShowMore, onShowLess, style, textStyle }: ArrowComponentProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.arrow, style]}
+      hitSlop={metrics.TappableArea.Small}
+      onPress={() => (isShowMore ? onShowLess?.() : onShowMore?.())}
+      testID="comic-arrow-toggle"
+    >
+      <H6 style={{ ...styles.footerText, ...textStyle }}>{Localization(isShowMore ? 'see_less_description' : 'see_more_description')}</H6>
+    </TouchableOpacity>
+  );
+});
+
+export interface ContentInfoProps {
+  data?: ComicTitleInfo | null;
+  isShowComicView?: boolean;
+  isResume?: boolean;
+  onPressReadNow?: () => void;
+  onPressShare?: () => void;
+  onPressAuthor?: (credit: MetaDataEntry) => void;
+  onPressArtics?: (credit: MetaDataEntry) => void;
+  onPressGenre?: (credit: MetaDataEntry) => void;
+}
+
+/** A list with at least one element, else the single value. */
+const creditsOf = (list: unknown, single: unknown): unknown => (Array.isArray(list) && list.length > 0 ? list : single);
+const numberOrNull = (value: unknown): number | string | null | undefined =>
+  typeof value === 'number' || typeof value === 'string' || value === null ? value : undefined;
+
+const descriptionFont = scaling.itemNormalTitleFont;
+
+function Description({ text }: { text: string }) {
+  const [fullHeight, setFullHeight] = useState(0);
+  const [expanded, setExpanded] = useState(false);
+  const measure = useCallback((event: LayoutChangeEvent) => setFullHeight(event.nativeEvent.layout.height), []);
+  const needsFooter = exceedsLines(fullHeight, descriptionFont.lineHeight, DESCRIPTION_LINES);
+  return (
+    <View style={styles.description}>
+      {/* The whole text, laid out unseen at the same width, tells how many lines it needs. */}
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <Text style={styles.descriptionText} onLayout={measure}>{text}</Text>
+      </View>
+      <H6 style={styles.descriptionText} numberOfLines={expanded ? undefined : DESCRIPTION_LINES} testID="comic-description">{text}</H6>
+      {needsFooter ? (
+        <Pressable onPress={() => setExpanded((shown) => !shown)} testID="comic-description-toggle">
+          <H6 style={styles.footerText}>{Localization(expanded ? 'see_less_description' : 'see_more_description')}</H6>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function ContentInfoView(props: ContentInfoProps) {
+  const { data, isShowComicView, isResume, onPressReadNow, onPressShare, onPressAuthor, onPressArtics, onPressGenre } = props;
+  const [loading, setLoading] = useState(true);
+  const settle = useCallback(() => setLoading(false), []);
+  const width = scaling.getWidth();
+  const coverHeight = width * 0.5625;
+  const readCount = data?.readCount;
+  const showReads = isShowComicView === true && readCount !== undefined && readCount !== null && readCount !== 0;
+  const description = typeof data?.description === 'string' ? data.description : '';
+  const tablet = scaling.supportTablet();
+
+  return (
+    <View testID="comic-content-info">
+      <View style={{ width, height: coverHeight }}>
+        {loading ? (
+          <View style={styles.placeholder} testID="comic-cover-placeholder">
+            <Icon name="comic-placeholder" size={160} color="#808080" />
+          </View>
+        ) : null}
+        <FastImageWrapper
+          source={data?.coverUrl}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          onLoad={settle}
+          onError={settle}
+          onLoadEnd={settle}
+          testID="comic-cover"
+        />
+      </View>
+      <TouchableOpacity
+        style={[styles.readButton, { top: coverHeight - 20 }]}
+        onPress={() => onPressReadNow?.()}
+        testID="comic-read-button"
+      >
+        <LinearGradient
+          colors={colors.gradientColors.primaryButton as unknown as string[]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.readGradient, { paddingHorizontal: scale(tablet ? 30 : 20) }]}
+          pointerEvents="none"
+        >
+          <Image source={READ_ICON} style={styles.readIcon} resizeMode="contain" />
+          <H5 style={styles.readLabel}>{Localization(isResume ? 'chapter_status_recently_read' : 'read_now').toUpperCase()}</H5>
+        </LinearGradient>
+      </TouchableOpacity>
+      <View style={styles.content}>
+        <PopOverComponent>
+          <H4 style={styles.title} testID="comic-title">{data?.title ?? ''}</H4>
+          <View style={styles.counters}>
+            {showReads ? <SocialComponent icon={READ_ICON} title={Localization('reads')} value={numberOrNull(readCount)} testID="comic-counter-reads" /> : null}
+            <SocialComponent icon={LOVED_ICON} title={Localization('likes')} value={numberOrNull(data?.likeCount)} testID="comic-counter-likes" />
+            <SocialComponent icon={CHAPTERS_ICON} title={Localization('chaps')} value={numberOrNull(data?.chapterCount)} testID="comic-counter-chaps" />
+            <SocialComponent icon={FACEBOOK_ICON} title="Stories" value="" onPress={onPressShare} testID="comic-counter-stories" />
+          </View>
+          <View style={styles.credits}>
+            <MetaDataClickableTextComponent title={Localization('author')} value={creditsOf(data?.authors, data?.author)} onPressData={onPressAuthor} />
+            <MetaDataClickableTextComponent title={Localization('artist')} value={creditsOf(data?.artists, data?.artist)} onPressData={onPressArtics} />
+            <MetaDataClickableTextComponent title={Localization('genre')} value={data?.genres} onPressData={onPressGenre} />
+          </View>
+          {description ? <Description text={description} /> : null}
+        </PopOverComponent>
+      </View>
+    </View>
+  );
+}
+
+export const ContentInfo = memo(ContentInfoView);
+ContentInfo.displayName = 'ContentInfoComponent';
+
+const styles = StyleSheet.create({
+  placeholder: { ...StyleSheet.absoluteFill, backgroundColor: 'rgb(44,44,44)', alignItems: 'center', justifyContent: 'center' },
+  readButton: { position: 'absolute', right: scale(20), zIndex: 10 },
+  readGradient: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: scale(4), paddingVertical: scale(11) },
+  readIcon: { width: scale(40), height: scale(20), marginRight: scale(5), tintColor: '#FFFFFF' },
+  readLabel: { color: p.lightText, fontWeight: 'bold', ...scaling.itemLargeTitleFont },
+  content: { padding: scale(20) },
+  title: { color: p.lightText, fontWeight: 'bold', marginTop: scale(20), marginBottom: scale(5), ...scaling.contentTitleFont },
+  counters: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: scale(20), paddingHorizontal: scale(12) },
+  social: { alignItems: 'center', justifyContent: 'center' },
+  socialIcon: { height: scale(20), width: scale(24), tintColor: p.description },
+  socialRow: { flexDirection: 'row', marginTop: scale(5) },
+  socialValue: { color: p.mainOrange, marginRight: scale(5) },
+  socialLabel: { color: p.lightText, opacity: 0.7 },
+  credits: { marginTop: scale(10) },
+  description: { marginTop: scale(10) },
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
+  descriptionText: { color: p.lightText, ...descriptionFont },
+  footerText: { color: p.lightText, textDecorationLine: 'underline', marginVertical: scale(5) },
+  arrow: { marginVertical: scale(5) },
+});

@@ -1,0 +1,90 @@
+// The comic playlist screen: loads the playlist 14 comics a page, asks for the next page at the
+// end of the list, retries, opens a comic's detail, and answers back from a link by returning to
+// the main tabs. Everything shown lives in the comic playlist slice, emptied on leaving.
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { logger } from '../../../foundation/log/logger';
+import { currentProfileId } from '../../../foundation/ReduxAttributeGetter';
+import { asRecord, isRecord, type UnknownRecord } from '../../../foundation/unknownData';
+import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
+import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
+import NavigationActions from '../../../state/actions/NavigationActions';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
+import { ScreenName, SourceType } from '../../../tracking/TrackingVocabulary';
+import ComicPlaylistActions from '../ComicPlaylistActions';
+import { ComicPlaylistComponent } from './ComicPlaylistComponent';
+
+const log = logger('[ComicPlaylist]');
+
+/** What of a failure goes to the console: its problem, status and message id, never the whole answer. */
+export function failureSummary(failure: unknown): string {
+  if (!isRecord(failure)) return String(failure instanceof Error ? failure.message : failure);
+  const messageId = asRecord(asRecord(failure.data).error).messageId;
+  return `problem=${String(failure.problem ?? '')} status=${String(failure.status ?? '')} messageId=${String(messageId ?? '')}`;
+}
+
+export function ComicPlaylistContainer({ route, navigation }: ScreenProps) {
+  const params = asRecord(route?.params as unknown);
+  const nav = navigation as StackScreenNavigation | undefined;
+  const playlistId = String(asRecord(params.comicData).id ?? '');
+  const fromDeepLink = params.fromStartSource === SourceType.Deeplink;
+
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const comics = useSelector((state: RootState) => state.ComicPlaylistReducer.comics);
+  const loading = useSelector((state: RootState) => state.ComicPlaylistReducer.loading);
+  const error = useSelector((state: RootState) => state.ComicPlaylistReducer.error);
+  const title = useSelector((state: RootState) => state.ComicPlaylistReducer.title);
+
+  const getComicPlaylist = useCallback(async (page: number) => {
+    try {
+      await dispatch(ComicPlaylistActions.getComicPlaylist(playlistId, currentProfileId(store.getState()) ?? '', page));
+    } catch (failure) {
+      log.warn(failureSummary(failure));
+    }
+  }, [dispatch, playlistId, store]);
+
+  const handleEndReached = useCallback(() => {
+    const { hasMoreItems, page } = store.getState().ComicPlaylistReducer;
+    if (hasMoreItems) void getComicPlaylist(page + 1);
+  }, [store, getComicPlaylist]);
+
+  const handleRetryButtonPress = useCallback(() => {
+    void getComicPlaylist(store.getState().ComicPlaylistReducer.page + 1);
+  }, [store, getComicPlaylist]);
+
+  const handleItemPress = useCallback((comic: UnknownRecord) => {
+    nav?.navigate(N.ComicDetail, { comicData: comic, comicPlaylistId: playlistId });
+  }, [nav, playlistId]);
+
+  const handlePressBack = useCallback(() => {
+    if (fromDeepLink) dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
+    else nav?.goBack();
+  }, [fromDeepLink, dispatch, nav]);
+
+  const first = useRef(getComicPlaylist);
+  useEffect(() => {
+    void first.current(1).then(() => MultiPlatformTracker.default().viewPage(ScreenName.comic_playlist));
+    return () => {
+      dispatch(ComicPlaylistActions.resetComicPlaylist());
+    };
+  }, [dispatch]);
+
+  return (
+    <ComicPlaylistComponent
+      title={title}
+      data={comics}
+      loading={loading}
+      moreLoading={loading && comics.length > 0}
+      error={error}
+      onPressBack={handlePressBack}
+      onItemPress={handleItemPress}
+      onEndReached={handleEndReached}
+      onRetryButtonPress={handleRetryButtonPress}
+    />
+  );
+}
+
+ComicPlaylistContainer.displayName = 'ComicPlaylistContainer';
+export default ComicPlaylistContainer;

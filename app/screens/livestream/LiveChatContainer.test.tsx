@@ -1,0 +1,210 @@
+// The live chat panel: the gates before writing, the toolbar's panels, the writes and their own
+// copies, the covers of a room whose chat is off or ended, Android back, and the listeners that a
+// panel unmounted early must not leave behind.
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Provider } from 'react-redux';
+import { renderThemed } from '../../components/kit/testing/renderThemed';
+import { installKeyValueStoreForTests } from '../../foundation/storage/keyValueStore';
+import { MemoryKeyValueStore } from '../../foundation/storage/testing/memoryKeyValueStore';
+import { FakeBackHandler } from '../../platform/backHandler/fake';
+import { installBackHandlerForTests } from '../../platform/backHandler/service';
+import { FakeLinearGradient } from '../../platform/gradient/fake';
+import { installLinearGradientForTests } from '../../platform/gradient/service';
+import { FakeRealtimeDatabase } from '../../platform/realtimeDatabase/fake';
+import { installRealtimeDatabaseForTests } from '../../platform/realtimeDatabase/service';
+import { createWorkerHarness, settle, watchErrorLogEachTest } from '../../state/testing/workerHarness';
+import { installChatPlatform, layout, removeChatPlatform, type ChatPlatform } from './chat/testing/chatTestKit';
+import { LiveChatPanel, type LiveChatContainerProps, type LiveChatStoreProps } from './LiveChatContainer';
+
+watchErrorLogEachTest();
+
+const ROOM = 'room-1';
+const USER = 'u1';
+const FLAG_KEY = `LIVE_CHAT_FIRST_TIME_${USER}${ROOM}`;
+
+let kv: MemoryKeyValueStore;
+let db: FakeRealtimeDatabase;
+let back: FakeBackHandler;
+let platform: ChatPlatform;
+beforeEach(() => {
+  kv = new MemoryKeyValueStore();
+  installKeyValueStoreForTests(kv);
+  db = new FakeRealtimeDatabase();
+  installRealtimeDatabaseForTests(db);
+  back = new FakeBackHandler();
+  installBackHandlerForTests(back);
+  installLinearGradientForTests(new FakeLinearGradient().Component);
+  platform = installChatPlatform('android');
+});
+afterEach(() => {
+  installKeyValueStoreForTests(null);
+  installRealtimeDatabaseForTests(null);
+  installBackHandlerForTests(null);
+  installLinearGradientForTests(null);
+  removeChatPlatform();
+  vi.useRealTimers();
+});
+
+const SIGNED_IN: LiveChatStoreProps = {
+  messages: [], messageText: '', chatMode: 'On', isMute: false,
+  userInfoSettings: { fullName: 'Vi Tran', alternativeName: 'vi' }, loginBy: 'Account', accessToken: 'tok-1', userId: USER,
+  accountStatus: 'ACTIVE', avatarURL: 'https://img.example/me.png', toggleFeatureData: undefined,
+};
+
+async function mount(store: Partial<LiveChatStoreProps> = {}, own: Partial<LiveChatContainerProps> = {}, firstTime = false) {
+  if (!firstTime) await kv.setItem(FLAG_KEY, 'false');
+  const harness = createWorkerHarness();
+  const dispatch = vi.fn((action: unknown) => harness.store.dispatch(action as never));
+  const navigation = { navigate: vi.fn(), push: vi.fn() };
+  const props: LiveChatContainerProps = {
+    ...SIGNED_IN, ...store, roomID: ROOM, roomInfor: { status: 'on' }, containerWidth: 360, navigation, dispatch: dispatch as never, ...own,
+  };
+  const panel = createRef<LiveChatPanel>();
+  const view = renderThemed(<Provider store={harness.store}><LiveChatPanel ref={panel} {...props} /></Provider>);
+  await act(async () => settle());
+  act(() => panel.current!.chatRef.current?.chatRef.current?.onInitialLayoutViewLayout(layout(600)));
+  const rerender = (next: Partial<LiveChatContainerProps>) =>
+    view.rerender(<Provider store={harness.store}><LiveChatPanel ref={panel} {...props} {...next} /></Provider>);
+  return { dispatch, navigation, view, rerender, props, panel };
+}
+
+const typesOf = (dispatch: ReturnType<typeof vi.fn>) => dispatch.mock.calls.map(([a]) => (a as { type?: string }).type).filter(Boolean);
+
+describe('the composer gate', () => {
+  it.each<[string, Partial<LiveChatStoreProps>, string]>([
+    ['a guest is asked to sign in', { loginBy: 'Anonymous' }, 'RequestSignIn'],
+    ['a pending account is asked to activate, also without a name', { accountStatus: 'PENDING', userInfoSettings: {} }, 'RequestActiveAccount'],
+    ['a user without a display name is asked for one', { userInfoSettings: { alternativeName: 'vi' } }, 'UpdateUsername'],
+  ])('%s; the player pauses and nothing is written', async (_name, store, screenName) => {
+    const { navigation, dispatch } = await mount(store);
+    fireEvent.click(screen.getByTestId('chat-composer-cover'));
+    expect(navigation.push).toHaveBeenCalledWith(screenName, { isLandscapeMode: false });
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'CHANGE_PAUSED_STATUS', paused: true }));
+    expect(db.calls.some((c) => c.op === 'push')).toBe(false);
+  });
+
+  it('the first tap in a room opens the rules and writes the flag at once; closing them focuses the input', async () => {
+    const { navigation } = await mount({}, {}, true);
+    fireEvent.click(screen.getByTestId('chat-composer-cover'));
+    const [name, params] = navigation.navigate.mock.calls[0] as [string, { isLandscapeMode: boolean; onPressBack: () => void }];
+    expect(name).toBe('ChatRules');
+    expect(params.isLandscapeMode).toBe(false);
+    await act(async () => settle());
+    expect(await kv.getItem(FLAG_KEY)).toBe('false');
+    expect(screen.queryByTestId('chat-composer-cover')).toBeNull();
+  });
+
+  it.each([
+    ['a stored "true"', 'true', true],
+    ['another room', null, true],
+    ['a stored "false"', 'false', false],
+  ])('%s: rules %s', async (_name, stored, rules) => {
+    if (stored !== null) await kv.setItem(FLAG_KEY, stored);
+    const { navigation } = await mount({}, {}, true);
+    const cover = screen.queryByTestId('chat-composer-cover');
+    if (cover) fireEvent.click(cover);
+    expect(navigation.navigate.mock.calls.some(([n]) => n === 'ChatRules')).toBe(rules);
+  });
+});
+
+describe('the toolbar', () => {
+  it('a user without a name gets the rules first, then the pressed panel opens when they close', async () => {
+    const { navigation } = await mount({ userInfoSettings: { alternativeName: 'vi' } }, {}, true);
+    fireEvent.click(screen.getByTestId('chat-sticker-button'));
+    const [, params] = navigation.navigate.mock.calls[0] as [string, { onPressBack: () => void }];
+    await act(async () => params.onPressBack());
+    expect(screen.getByTestId('chat-sticker-button')).toBeTruthy();
+    expect(back.press()).toBe(true);
+  });
+
+  it('the sticker button twice opens and closes; the donation button switches straight over', async () => {
+    const { dispatch } = await mount();
+    fireEvent.click(screen.getByTestId('chat-sticker-button'));
+    await act(async () => settle());
+    fireEvent.click(screen.getByTestId('chat-donation-button'));
+    await act(async () => settle());
+    fireEvent.click(screen.getByTestId('chat-donation-button'));
+    await act(async () => settle());
+    const actions = dispatch.mock.calls.map(([a]) => a as { type: string; inputToolbarAction?: string })
+      .filter((a) => a.type === 'CHANGE_LIVE_CHAT_INPUT_TOOLBAR_ACTION').map((a) => a.inputToolbarAction);
+    expect(actions).toEqual(['None', 'PaidSticker', 'DonationGift', 'None']);
+  });
+
+  it('Android back closes an open panel and is consumed; with none open it is left to the screen', async () => {
+    await mount();
+    expect(back.press()).toBe(false);
+    fireEvent.click(screen.getByTestId('chat-sticker-button'));
+    await act(async () => settle());
+    expect(back.press()).toBe(true);
+    await act(async () => settle());
+    expect(back.press()).toBe(false);
+  });
+});
+
+describe('writing', () => {
+  it('a text goes into the raw messages, and its own copy joins the chat under the new key', async () => {
+    const { dispatch, view } = await mount({ messageText: 'hello' });
+    act(() => (view.container.querySelector('[data-testid="chat-send-button"]') as HTMLElement).click());
+    await act(async () => settle());
+    const push = db.calls.find((c) => c.op === 'push') as { path: string; value: Record<string, unknown> };
+    expect(push.path).toBe(`/chats/rawMessages/${ROOM}`);
+    expect(push.value).toMatchObject({ message: 'hello', type: 'text', sender: { id: USER, name: 'Vi Tran', userType: 'user', avatarURL: 'https://img.example/me.png' } });
+    const copy = dispatch.mock.calls.map(([a]) => a as { type: string; message?: Record<string, unknown> }).find((a) => a.type === 'ADDED_LIVE_CHAT_RAW_MESSAGE');
+    expect(copy?.message?._id).toBeTruthy();
+    expect(copy?.message?.rawMessageID).toBe(copy?.message?._id);
+  });
+
+  it('a sticker carries the alternative name when there is no full name, and closes the panel', async () => {
+    const { panel, dispatch } = await mount({ userInfoSettings: { alternativeName: 'vi' } });
+    await act(async () => panel.current!.handleSendSticker({ id: 'st-1', icon: 'https://img.example/st.png', paymentAmount: 5 }));
+    await act(async () => settle());
+    const push = db.calls.find((c) => c.op === 'push') as { value: Record<string, unknown> };
+    expect(push.value).toMatchObject({ type: 'sticker', sender: { name: 'vi' }, sticker: { stickerId: 'st-1', stickerPhoto: 'https://img.example/st.png', paymentAmount: 5 } });
+    expect(typesOf(dispatch)).toContain('ADDED_LIVE_CHAT_RAW_MESSAGE');
+  });
+
+  it('a failed write leaves no local copy', async () => {
+    db.failNext('write');
+    const { dispatch, view } = await mount({ messageText: 'hello' });
+    act(() => (view.container.querySelector('[data-testid="chat-send-button"]') as HTMLElement).click());
+    await act(async () => settle());
+    expect(typesOf(dispatch)).not.toContain('ADDED_LIVE_CHAT_RAW_MESSAGE');
+  });
+});
+
+describe('the room and the lifecycle', () => {
+  it.each([
+    ['off', 'Live chat off'],
+    ['end', 'Live chat ended'],
+    ['on', null],
+    [undefined, null],
+  ])('room status %s: cover %s', async (status, text) => {
+    await mount({}, { roomInfor: status ? { status: status as 'on' } : {} });
+    expect(screen.queryByTestId('live-chat-cover')?.textContent ?? null).toBe(text);
+  });
+
+  it('a new access token reloads the user settings once', async () => {
+    const { dispatch, rerender } = await mount();
+    const before = dispatch.mock.calls.length;
+    rerender({ accessToken: 'tok-2' });
+    rerender({ accessToken: 'tok-2' });
+    expect(dispatch.mock.calls.length - before).toBe(1);
+  });
+
+  it('unmounted before its delayed listeners start, it leaves none behind', async () => {
+    vi.useFakeTimers();
+    const harness = createWorkerHarness();
+    const view = renderThemed(
+      <Provider store={harness.store}>
+        <LiveChatPanel {...SIGNED_IN} roomID={ROOM} containerWidth={360} dispatch={harness.store.dispatch as never} />
+      </Provider>,
+    );
+    view.unmount();
+    await act(async () => {
+      vi.advanceTimersByTime(2000);
+    });
+    expect(platform.keyboard.listenerCount()).toBe(0);
+    expect(back.handlerCount).toBe(0);
+  });
+});

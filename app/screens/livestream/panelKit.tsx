@@ -1,0 +1,151 @@
+// What the live chat's sticker and donation panels share: the open event's id, the Stars
+// balance of the loyalty answer, the screens they push (with the livestream held idle while a
+// pop-up is up), the balance pill with its top-up button, and the product grid with its
+// "nothing available" state.
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type ImageStyle, type ListRenderItem, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { IconComponent as Icon } from '../../components/icons';
+import { EmptyContent } from '../../components/empty/EmptyContent';
+import { FastImageWrapper } from '../../components/kit/image/FastImageWrapper';
+import { H4 } from '../../components/kit/text/headings';
+import { pictureSource } from '../../components/messages/pictureSource';
+import { FetchStatus } from '../../foundation/AppEnums';
+import { isRecord, memberAt, numberOf } from '../../foundation/unknownData';
+import { Localization } from '../../i18n';
+import { NavigationScreenName } from '../../navigation/NavigationScreenName';
+import { LiveStreamSubAction } from '../../state/ContentEnums';
+import type { AppDispatch } from '../../state/store';
+import { images } from '../../theme';
+import { colors } from '../../theme/base/colors';
+import { scaling } from '../../theme/sizes';
+import LiveStreamActions from './LiveStreamActions';
+import { starsText } from './sticker/StickerPrice';
+
+const { scale } = scaling;
+const STARS = pictureSource(images.loyalty.iconStars);
+
+/** What a panel needs of the navigator: it pushes the unlock, confirmation and top-up screens. */
+export interface LiveChatPanelNavigation {
+  navigate(name: string, params?: object): void;
+  push?(name: string, params?: object): void;
+}
+
+/** The id of the open event, or "" when there is none yet. */
+export function eventIdOf(event: unknown): string | number {
+  const id = isRecord(event) ? event.id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? id : '';
+}
+
+/** The Stars balance of a balance answer's body; null while none has been loaded. */
+export function creditOf(loyaltyProfileData: unknown): number | null {
+  const credit = numberOf(memberAt(loyaltyProfileData, 'data', 'credit'), Number.NaN);
+  return Number.isNaN(credit) ? null : credit;
+}
+
+/**
+ * The panel's screens: `push` opens a screen over the livestream (pushed where the navigator
+ * can), `setActionDuring` reports the livestream's sub-action, and `openTopUp` opens the Stars
+ * top-up with the livestream held idle.
+ */
+export function usePanelScreens(navigation: LiveChatPanelNavigation, dispatch: AppDispatch, isLandscapeMode?: boolean) {
+  const push = useCallback(
+    (name: string, params: object) => (navigation.push ? navigation.push(name, params) : navigation.navigate(name, params)),
+    [navigation],
+  );
+  const setActionDuring = useCallback((sub: LiveStreamSubAction) => void dispatch(LiveStreamActions.setLiveStreamActionDuring(sub)), [dispatch]);
+  const openTopUp = useCallback(() => {
+    setActionDuring(LiveStreamSubAction.IDLE);
+    push(NavigationScreenName.LoyaltyTopUpModal, { isLandscapeMode: isLandscapeMode === true });
+  }, [setActionDuring, push, isLandscapeMode]);
+  return { push, setActionDuring, openTopUp };
+}
+
+export interface StarsBalanceProps {
+  credit: number;
+  inset: number;
+  onPressTopUp: () => void;
+  /** The pill's test id; its value and button are named after it ("-value", "-top-up"). */
+  testID: string;
+  topUpTestID: string;
+  iconStyle?: ImageStyle;
+  balanceStyle?: TextStyle;
+  dividerStyle?: ViewStyle;
+}
+
+/** The balance pill at the panel's top left: the Stars icon, the balance and the top-up button. */
+export function StarsBalance({ credit, inset, onPressTopUp, testID, topUpTestID, iconStyle, balanceStyle, dividerStyle }: StarsBalanceProps) {
+  return (
+    <View style={[styles.stars, { left: inset }]} testID={testID}>
+      <FastImageWrapper source={STARS} style={{ ...styles.starsIcon, ...iconStyle }} resizeMode="contain" />
+      <H4 style={{ ...styles.balance, ...balanceStyle }} testID={`${testID}-value`}>{starsText(credit)}</H4>
+      <View style={{ ...styles.divider, ...dividerStyle }} />
+      <Icon name="56-add" size={scale(20)} color={colors.primaryColors.mainOrange} onPress={onPressTopUp} testID={topUpTestID} />
+    </View>
+  );
+}
+
+function noop() {}
+
+/** The empty state of a product grid, with Retry. */
+export function NoProductAvailable({ textKey, onPressRetry }: { textKey: string; onPressRetry?: () => void }) {
+  const text = Localization(textKey);
+  return <EmptyContent errorMessage={text} errorDescription={text} titleButton={Localization('retry')} onPressButton={onPressRetry ?? noop} />;
+}
+
+const keyByPosition = (_item: unknown, index: number) => String(index);
+
+export interface ProductGridProps<T> {
+  data: readonly T[];
+  columns: number;
+  renderItem: ListRenderItem<T>;
+  /** Whether the empty state shows for an empty list. */
+  showEmpty: boolean;
+  emptyTextKey: string;
+  onPressRetry?: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/**
+ * A grid of products that draws whatever list it is given; an empty list shows the empty state
+ * when `showEmpty` says so.
+ */
+export function ProductGrid<T>({ data, columns, renderItem, showEmpty, emptyTextKey, onPressRetry, style, testID }: ProductGridProps<T>): ReactElement {
+  return (
+    <View style={style} testID={testID}>
+      <FlatList
+        // A new column count needs a new list.
+        key={`columns-${columns}`}
+        data={data}
+        numColumns={columns}
+        keyExtractor={keyByPosition}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        ListEmptyComponent={showEmpty ? <NoProductAvailable textKey={emptyTextKey} onPressRetry={onPressRetry} /> : null}
+        contentContainerStyle={data.length === 0 ? styles.grow : undefined}
+      />
+    </View>
+  );
+}
+
+/** The empty state shows once a request has finished. */
+export const showsEmptyAfter = (fetchStatus: FetchStatus | undefined): boolean => fetchStatus === FetchStatus.kFinishFetch;
+
+const styles = StyleSheet.create({
+  stars: {
+    position: 'absolute',
+    top: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scale(28),
+    borderRadius: scale(14),
+    marginLeft: scale(16),
+    marginVertical: scale(8),
+    paddingHorizontal: scale(8),
+    backgroundColor: colors.liveChatColors.grayLightBackground,
+  },
+  starsIcon: { width: scale(16), height: scale(16) },
+  balance: { color: colors.primaryColors.lightText },
+  divider: { backgroundColor: colors.primaryColors.grayText },
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,53 @@
+// One icon button of the livestream player control, drawn from the control type; a type without
+// a drawing gives an empty touch area. Redrawn only when its type, colour or handler changes.
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { LivestreamPlayerControlType as T } from '../../../foundation/AppEnums';
+import { SvgImage } from '../../../theme';
+import { scaling } from '../../../theme/sizes';
+
+const { scale } = scaling;
+const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+
+const DRAWINGS = {
+  [T.Back]: SvgImage.Chat.Back,
+  [T.ChatOn]: SvgImage.Chat.ChatOn,
+  [T.ChatOff]: SvgImage.Chat.ChatOff,
+  [T.Fullscreen]: SvgImage.Chat.Expande,
+  [T.ExitFullscreen]: SvgImage.Chat.Minimize,
+  [T.Quality]: SvgImage.Chat.Quality,
+  [T.Reload]: SvgImage.Chat.Reload,
+  [T.Share]: SvgImage.Chat.Share,
+  [T.Play]: SvgImage.PlayerControl.Play,
+  [T.Pause]: SvgImage.PlayerControl.Pause,
+} as const;
+
+export interface LivestreamPlayerButtonProps {
+  type: T;
+  color?: string;
+  onPress?: (type: T) => void;
+}
+
+function LivestreamPlayerButtonView({ type, color = '#fff', onPress }: LivestreamPlayerButtonProps) {
+  const Drawing = (DRAWINGS as Partial<Record<string, (typeof DRAWINGS)[keyof typeof DRAWINGS]>>)[type];
+  const big = type === T.Play || type === T.Pause;
+  const size = scale(big ? 44 : 24);
+  return (
+    <TouchableOpacity
+      hitSlop={HIT}
+      style={styles.button}
+      onPress={onPress ? () => onPress(type) : undefined}
+      testID={`livestream-control-${type}`}
+      accessibilityRole="button"
+      accessibilityLabel={type}
+    >
+      {Drawing ? <Drawing fill={color} width={size} height={size} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+export const LivestreamPlayerButton = memo(LivestreamPlayerButtonView);
+
+const styles = StyleSheet.create({
+  button: { padding: scale(8) },
+});

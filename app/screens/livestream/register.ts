@@ -1,0 +1,8 @@
+// The livestream screen and the chat rules pop-up, each fetched when it first opens.
+import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import { registerLazyScreen } from '../../navigation/screenRegistry';
+
+export function registerLivestreamScreens(): void {
+  registerLazyScreen(N.liveStream, () => import('./LiveStreamContainer').then((m) => m.LiveStreamContainer));
+  registerLazyScreen(N.ChatRules, () => import('./ChatRulesContainer').then((m) => m.ChatRulesContainer));
+}

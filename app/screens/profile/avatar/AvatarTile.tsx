@@ -1,0 +1,32 @@
+// One avatar of the picker: the square placeholder with the avatar's picture over it. Only web
+// (http or https) pictures are loaded; any other address leaves the placeholder alone.
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { images } from '../../../theme/catalogue/images';
+import type { AvatarProps } from './avatarGroups';
+
+const WEB_PICTURE = /^https?:\/\//i;
+
+export interface AvatarTileProps {
+  avatar: AvatarProps;
+  size: number;
+  onPress(avatar: AvatarProps): void;
+}
+
+function AvatarTileView({ avatar, size, onPress }: AvatarTileProps) {
+  const frame = { width: size, height: size };
+  const url = avatar.url.trim();
+  return (
+    <Pressable testID={`avatar-${avatar.id}`} accessibilityRole="button" accessibilityLabel={avatar.id} style={[styles.tile, frame]} onPress={() => onPress(avatar)}>
+      <Image source={images.common.placeholderSquare as never} style={[StyleSheet.absoluteFill, frame]} />
+      {WEB_PICTURE.test(url) ? <Image source={{ uri: url }} style={frame} /> : <View style={frame} />}
+    </Pressable>
+  );
+}
+
+export const AvatarTile = memo(AvatarTileView);
+AvatarTile.displayName = 'AvatarTile';
+
+const styles = StyleSheet.create({
+  tile: { margin: 6, borderRadius: 8, overflow: 'hidden' },
+});

@@ -1,0 +1,96 @@
+// The profile form the create and the edit screen share: the back header, the title, the avatar
+// (a tap opens the avatar picker), the name field (at most 30 characters), the bracket drop-down,
+// the send button and, on the edit screen, the delete button.
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { GradientButton } from '../../../components/kit';
+import type { ListModalItem } from '../../../components/pickers/ListModalItem';
+import { ButtonListModal } from '../../../components/pickers/ButtonListModal';
+import { CustomHeaderComponent } from '../../../components/webview';
+import { Localization } from '../../../i18n';
+import { profileLook } from '../manage/profileLook';
+import { ProfileAvatarComponent } from '../profileList/ProfileAvatarComponent';
+import { PROFILE_NAME_MAX_LENGTH } from './profileFormRules';
+
+export interface ProfileFormComponentProps {
+  title: string;
+  subTitle?: string;
+  name: string;
+  /** The chosen bracket's name, "" when none. */
+  age: string;
+  avatarURL: string;
+  rangeAges: readonly ListModalItem[];
+  namePlaceholder?: string;
+  submitTitle: string;
+  submitEnabled: boolean;
+  isLoading?: boolean;
+  onNameChange(text: string): void;
+  onAgeChange(entry: ListModalItem): void;
+  onSubmit(): void;
+  onSelectAvatar(): void;
+  onPressBack(): void;
+  deleteTitle?: string;
+  onDeleteProfile?: () => void;
+}
+
+const GRADIENT = { colors: ['#FF9A3D', '#FF5E00'], container: { height: 48, borderRadius: 24 } };
+
+export function ProfileFormComponent(props: ProfileFormComponentProps) {
+  const look = profileLook();
+  const avatar = { id: 'form-avatar', name: props.name, avatarURL: props.avatarURL, type: '' };
+  return (
+    <View testID="profile-form" style={[styles.screen, { backgroundColor: look.background }]}>
+      <CustomHeaderComponent onPressBack={props.onPressBack} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <View style={styles.column}>
+          <Text style={[styles.title, { color: look.text }]}>{props.title}</Text>
+          {props.subTitle ? <Text style={[styles.subTitle, { color: look.subText }]}>{props.subTitle}</Text> : null}
+          <View style={styles.avatar}>
+            <ProfileAvatarComponent item={avatar} onPress={props.onSelectAvatar} />
+          </View>
+          <Text style={[styles.label, { color: look.text }]}>{Localization('your_profile_name')}</Text>
+          <TextInput
+            testID="profile-name"
+            value={props.name}
+            maxLength={PROFILE_NAME_MAX_LENGTH}
+            placeholder={props.namePlaceholder}
+            placeholderTextColor={look.subText}
+            onChangeText={(text) => props.onNameChange(text.slice(0, PROFILE_NAME_MAX_LENGTH))}
+            style={[styles.field, { backgroundColor: look.field, color: look.text, borderColor: look.line }]}
+          />
+          <Text style={[styles.label, { color: look.text }]}>{Localization('your_age')}</Text>
+          <ButtonListModal
+            value={props.age}
+            placeholder={Localization('select_your_age')}
+            data={props.rangeAges}
+            onSelectItem={props.onAgeChange}
+            textColor={look.text}
+          />
+          <View style={styles.submit} testID="profile-form-submit">
+            <GradientButton title={props.submitTitle} disabled={!props.submitEnabled} style={GRADIENT} onPress={props.onSubmit} />
+          </View>
+          {props.onDeleteProfile ? (
+            <TouchableOpacity testID="profile-form-delete" accessibilityRole="button" style={styles.delete} onPress={props.onDeleteProfile}>
+              <Text style={[styles.deleteText, { color: look.text }]}>{props.deleteTitle}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { alignItems: 'center', paddingBottom: 32 },
+  column: { width: 285 },
+  title: { fontSize: 28, fontWeight: '700', textAlign: 'center', marginTop: 8 },
+  subTitle: { fontSize: 15, textAlign: 'center', marginTop: 8 },
+  avatar: { alignItems: 'center' },
+  label: { fontSize: 15, marginTop: 16, marginBottom: 8 },
+  field: { height: 44, borderRadius: 8, borderWidth: 1, paddingHorizontal: 12, fontSize: 16 },
+  submit: { marginTop: 32 },
+  delete: { marginTop: 16, height: 44, alignItems: 'center', justifyContent: 'center' },
+  deleteText: { fontSize: 16, fontWeight: '600' },
+});
+
+export default ProfileFormComponent;

@@ -1,0 +1,56 @@
+// The app's plain two-button confirmation card over a dimmed layer: a title, a message, a cancel
+// button and a confirming gradient button. The owner shows it by drawing it; the card has no
+// close control, ignores taps on the backdrop and handles no back key of its own.
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { GradientButton, H3, H5 } from '../../../components/kit';
+import { scaling } from '../../../theme/sizes';
+import { profileLook } from './profileLook';
+
+export interface ConfirmPopupComponentProps {
+  title: string;
+  content: string;
+  textCancel: string;
+  textOk: string;
+  onPressCancel?: () => void;
+  onPressOk?: () => void;
+}
+
+const GRADIENT = { colors: ['#FF9A3D', '#FF5E00'], container: { height: scaling.scale(48), borderRadius: scaling.scale(24) } };
+
+export function ConfirmPopupComponent({ title, content, textCancel, textOk, onPressCancel, onPressOk }: ConfirmPopupComponentProps) {
+  const look = profileLook();
+  return (
+    <View testID="confirm-popup" style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: look.backdrop }]}>
+      <View testID="confirm-popup-card" style={[styles.card, { backgroundColor: look.card }]}>
+        <H3 style={{ ...styles.title, color: look.cardText }}>{title}</H3>
+        <H5 style={{ ...styles.content, color: look.cardText }}>{content}</H5>
+        <View style={styles.row}>
+          <TouchableOpacity
+            testID="confirm-popup-cancel"
+            accessibilityRole="button"
+            style={[styles.button, styles.cancel, { borderColor: look.cardText }]}
+            onPress={() => onPressCancel?.()}
+          >
+            <Text style={[styles.cancelText, { color: look.cardText }]}>{textCancel}</Text>
+          </TouchableOpacity>
+          <View style={styles.button} testID="confirm-popup-ok">
+            <GradientButton title={textOk} style={GRADIENT} onPress={() => onPressOk?.()} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  card: { width: '85%', maxWidth: 420, padding: 24, borderRadius: 12, alignItems: 'center' },
+  title: { textAlign: 'center', marginBottom: 8 },
+  content: { textAlign: 'center', fontWeight: '400' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginTop: 30 },
+  button: { width: '48%', height: 48, justifyContent: 'center' },
+  cancel: { borderWidth: 1, borderRadius: 24, alignItems: 'center' },
+  cancelText: { fontSize: 16, fontWeight: '600' },
+});
+
+export default ConfirmPopupComponent;

@@ -1,0 +1,82 @@
+// The timer's picker view: the hour and minute wheels, Start (enabled unless both are "00") and
+// the four presets, which set the wheels without starting.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GradientButton, WheelPicker } from '../../../components/kit';
+import { CustomHeaderComponent } from '../../../components/webview';
+import { AppConstants } from '../../../foundation/AppConstants';
+import { Localization } from '../../../i18n';
+import { profileLook } from '../manage/profileLook';
+import { canStartTimer } from './timerRules';
+
+export interface TimerComponentProps {
+  language?: string;
+  hour: string;
+  minute: string;
+  hourRange: readonly string[];
+  minuteRange: readonly string[];
+  onChangeHour(hour: string): void;
+  onChangeMinute(minute: string): void;
+  onPressStartTime(): void;
+  onPressPresetTime(minutes: number): void;
+  onPressBack(): void;
+}
+
+const GRADIENT = { colors: ['#FF9A3D', '#FF5E00'], container: { height: 48 } };
+
+export function TimerComponent(props: TimerComponentProps) {
+  const look = profileLook();
+  const lang = props.language;
+  return (
+    <View testID="timer" style={[styles.screen, { backgroundColor: look.background }]}>
+      <CustomHeaderComponent onPressBack={props.onPressBack} />
+      <Text style={[styles.title, { color: look.text }]}>{Localization('timer_title', lang)}</Text>
+      <Text style={[styles.subTitle, { color: look.subText }]}>{Localization('timer_sub_title', lang)}</Text>
+      <View style={styles.columns}>
+        {[
+          { key: 'hour', label: 'timer_hours', data: props.hourRange, value: props.hour, onChange: props.onChangeHour },
+          { key: 'minute', label: 'timer_minutes', data: props.minuteRange, value: props.minute, onChange: props.onChangeMinute },
+        ].map((col) => (
+          <View key={col.key} style={styles.column}>
+            <Text style={[styles.label, { color: look.text }]}>{Localization(col.label, lang)}</Text>
+            <WheelPicker
+              testID={`timer-${col.key}`}
+              data={col.data}
+              selectedItem={col.value}
+              onItemSelected={(v) => col.onChange(String(v))}
+              androidTextColor={look.text}
+              androidTextSize={40}
+              containerStyle={styles.wheel}
+            />
+          </View>
+        ))}
+      </View>
+      <View testID="timer-start" style={styles.start}>
+        <GradientButton title={Localization('timer_start', lang)} disabled={!canStartTimer(props.hour, props.minute)} style={GRADIENT} onPress={props.onPressStartTime} />
+      </View>
+      <Text style={[styles.label, { color: look.text }]}>{Localization('timer_choose_time', lang)}</Text>
+      <View style={styles.presets}>
+        {AppConstants.PRESET_TIMER.map((minutes) => (
+          <Pressable key={minutes} testID={`timer-preset-${minutes}`} accessibilityRole="button" onPress={() => props.onPressPresetTime(minutes)} style={styles.preset}>
+            <Text style={[styles.presetText, { color: look.accent }]}>{`${minutes}'`}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 24 },
+  title: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
+  subTitle: { fontSize: 14, textAlign: 'center', marginVertical: 8 },
+  columns: { flexDirection: 'row', justifyContent: 'space-around' },
+  column: { alignItems: 'center' },
+  label: { fontSize: 16, fontWeight: '600', marginVertical: 8, textAlign: 'center' },
+  wheel: { width: 96, height: 140 },
+  start: { marginVertical: 16 },
+  presets: { flexDirection: 'row', justifyContent: 'space-around' },
+  preset: { padding: 12 },
+  presetText: { fontSize: 24, fontWeight: '700' },
+});
+
+export default TimerComponent;

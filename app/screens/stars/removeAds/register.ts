@@ -1,0 +1,7 @@
+// The remove-ads screen, fetched when it first opens.
+import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
+import { registerLazyScreen } from '../../../navigation/screenRegistry';
+
+export function registerRemoveAdsScreens(): void {
+  registerLazyScreen(N.RemoveAds, () => import('./RemoveAdsContainer').then((m) => m.RemoveAdsContainer));
+}

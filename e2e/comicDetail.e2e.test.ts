@@ -1,0 +1,141 @@
+// The comic detail and the comic playlist in a real browser, from launch with a signed-in user:
+// the Comics tab opens a title with its chapters; read now opens the reader and, once the
+// position is saved, the read button resumes; sorting twice comes back to ascending; load-more
+// pages to the last chapter; My List toggles its icon; the section header opens the playlist,
+// which loads its second page of 14 at the end and opens a title. The stand-in's country makes
+// the texts Vietnamese, so texts are found by their place, not their words.
+import type { Page } from 'playwright-core';
+import { appErrors, browserForFile, control, openPage } from './browser';
+
+const TABBAR = '[data-testid="main-tabbar"]';
+const COMICS = '[data-testid="page-list-comics"]';
+const DETAIL = '[data-testid="comic-detail"]';
+const PLAYLIST = '[data-testid="comic-playlist"]';
+const ROW = `${DETAIL} [data-testid="chapter-full-row"]`;
+const browser = browserForFile();
+
+interface HookedWindow {
+  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
+}
+
+beforeEach(async () => {
+  await control('reset');
+});
+
+/** A returning phone with the sample user who has read nothing yet, signed in. */
+async function launchSignedIn(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser(), '/', async (p) => {
+    await p.setViewportSize({ width: 390, height: 844 });
+    await p.addInitScript(() => {
+      if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+      window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+      window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+      window.localStorage.setItem('override_firebase_config_user_survey', 'off');
+    });
+  });
+  const { page } = opened;
+  await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+  await page.evaluate(() => void (window as unknown as HookedWindow).__kavoTestStore.dispatch(
+    { type: 'LOGIN_IN', username: 'solo@kavo.local', password: 'kavo1234', loginType: 'Manual' },
+  ));
+  await page.waitForFunction(() => {
+    const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as { LoginReducer?: { loginStatus?: { status?: string } } };
+    return state.LoginReducer?.loginStatus?.status === 'Finish';
+  }, undefined, { timeout: 15000 });
+  return opened;
+}
+
+/** The Comics tab's playlist section of the given title. */
+async function comicsSection(page: Page, title: string) {
+  await page.locator('[data-testid="tab-comics"]').click();
+  const section = page.locator(`${COMICS} [data-testid="section-playlist_playlist"]`).filter({ hasText: title }).first();
+  await section.waitFor({ state: 'visible', timeout: 20000 });
+  return section;
+}
+
+const detailState = (page: Page) => page.evaluate(() => {
+  const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as {
+    ComicDetailReducer?: { data?: { chapters?: unknown[]; contReading?: unknown }; loading?: boolean; orderType?: string };
+  };
+  const slice = state.ComicDetailReducer;
+  return { chapters: slice?.data?.chapters?.length ?? 0, resume: !!slice?.data?.contReading, loading: slice?.loading === true, order: slice?.orderType };
+});
+
+const firstRow = (page: Page) => page.locator(ROW).first().locator('div[dir="auto"]').first().textContent();
+
+async function settled(page: Page) {
+  await expect.poll(async () => (await detailState(page)).loading, { timeout: 15000 }).toBe(false);
+}
+
+describe('the comic detail from launch', () => {
+  it('reads, resumes, sorts, pages and toggles My List; the section header opens the playlist', async () => {
+    const { page, errors } = await launchSignedIn();
+    const section = await comicsSection(page, 'Popular comics');
+    await section.locator('[data-testid="page-item"]').filter({ hasText: 'Night Market' }).first().click();
+    await page.locator(`${DETAIL} [data-testid="comic-title"]`, { hasText: 'Night Market' }).waitFor({ timeout: 20000 });
+    await page.locator(ROW).first().waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.locator(`${DETAIL} [data-testid="comic-counter-likes"]`).textContent()).toMatch(/^1\.2K/);
+    expect(await page.locator(`${DETAIL} [data-testid="chapter-schedule"]`).textContent()).toContain('New chapter every Monday');
+    // A five-line description is cut to three lines with the read-more footer.
+    await page.locator(`${DETAIL} [data-testid="comic-description-toggle"]`).waitFor({ timeout: 10000 });
+
+    // Read now opens the first chapter; once its position is saved the read button resumes.
+    const read = page.locator(`${DETAIL} [data-testid="comic-read-button"]`);
+    const readNow = await read.textContent();
+    await read.click();
+    await page.locator('[data-testid="chapter-reader"] [data-testid="reader-title"]', { hasText: 'Chapter 1' }).waitFor({ timeout: 20000 });
+    await expect.poll(async () => (await detailState(page)).resume, { timeout: 15000 }).toBe(true);
+    await page.locator('[data-testid="reader-back"]').click();
+    await read.waitFor({ state: 'visible', timeout: 10000 });
+    // The label changed from read now to resume (in the stand-in's language).
+    await expect.poll(() => read.textContent(), { timeout: 10000 }).not.toBe(readNow);
+
+    // Sorting twice: descending from its page 1, then ascending again.
+    await page.locator(`${DETAIL} [data-testid="chapter-sort-icon"]`).click();
+    await page.locator(`${DETAIL} [data-testid="sort-descending"]`).waitFor({ timeout: 10000 });
+    await expect.poll(() => firstRow(page), { timeout: 10000 }).toBe('Chapter 25');
+    await settled(page);
+    await page.locator(`${DETAIL} [data-testid="chapter-sort-icon"]`).click();
+    await page.locator(`${DETAIL} [data-testid="sort-ascending"]`).waitFor({ timeout: 10000 });
+    await expect.poll(() => firstRow(page), { timeout: 10000 }).toBe('Chapter 1');
+    await settled(page);
+
+    // Load more to the last of the 25 chapters; the control is gone then.
+    for (let pages = 1; await page.locator(`${DETAIL} [data-testid="chapter-load-more"]`).count(); pages += 1) {
+      if (pages > 5) throw new Error('load-more did not end');
+      const before = (await detailState(page)).chapters;
+      await page.locator(`${DETAIL} [data-testid="chapter-load-more"]`).scrollIntoViewIfNeeded();
+      await page.locator(`${DETAIL} [data-testid="chapter-load-more"]`).click();
+      await expect.poll(async () => (await detailState(page)).chapters, { timeout: 10000 }).toBeGreaterThan(before);
+      await settled(page);
+    }
+    expect((await detailState(page)).chapters).toBe(25);
+
+    // My List: the icon follows each press.
+    await page.locator(`${DETAIL} [data-testid="comic-header-mylist"]`).click();
+    await page.locator(`${DETAIL} [data-testid="comic-mylist-on"]`).waitFor({ timeout: 10000 });
+    await page.locator(`${DETAIL} [data-testid="comic-header-mylist"]`).click();
+    await page.locator(`${DETAIL} [data-testid="comic-mylist-off"]`).waitFor({ timeout: 10000 });
+
+    // Back to the Comics page: its section header opens the playlist of 30 comics.
+    await page.locator(`${DETAIL} [data-testid="comic-header-back"]`).click();
+    await section.waitFor({ state: 'visible', timeout: 10000 });
+    await section.locator('[data-testid="page-list-title"]').first().click();
+    await page.locator(PLAYLIST).getByText('Popular comics').first().waitFor({ timeout: 20000 });
+    const comicsHeld = () => page.evaluate(() => ((window as unknown as HookedWindow).__kavoTestStore.getState() as {
+      ComicPlaylistReducer?: { comics?: unknown[] };
+    }).ComicPlaylistReducer?.comics?.length ?? 0);
+    await expect.poll(comicsHeld, { timeout: 15000 }).toBe(14);
+    await page.locator(`${PLAYLIST} [data-testid="comic-playlist-list"]`).evaluate((el: HTMLElement) => {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll', { bubbles: true }));
+    });
+    await expect.poll(comicsHeld, { timeout: 15000 }).toBe(28);
+    await page.locator(`${PLAYLIST} [data-testid="PlaylistItem"]`).first().scrollIntoViewIfNeeded();
+    await page.locator(`${PLAYLIST} [data-testid="PlaylistItem"]`).first().click();
+    await page.locator(`${DETAIL} [data-testid="comic-title"]`).filter({ hasText: /\S/ }).waitFor({ timeout: 20000 });
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+});

@@ -1,0 +1,170 @@
+// The pop-ups of English learning in the kids build, in a real browser from launch. Chromium's
+// fake microphone plays a tone, so a recording is heard as speech; the stand-in scores the sample phrase "Hello friend" with words on both sides of 80.
+// With the microphone granted: the phrase is recorded, scored and shown word by word, and the
+// end of the video opens the final score with the rounded mean. With the microphone refused
+// (a context that was never granted it): the parental gate and the refused prompt let the video
+// play on, and the next video started shows the settings sheet once.
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { appErrors, browserForFile, control, kidsBaseUrl, openPage } from './browser';
+
+const SCREEN = '[data-testid="video-detail-screen"]';
+const PICTURE = `${SCREEN} [data-testid="video-player-stream"] video`;
+const START = '[data-testid="reri-popup-start"]';
+const RECORDING = '[data-testid="reri-popup-recording"]';
+const RESULT = '[data-testid="reri-popup-result"]';
+const FINAL = '[data-testid="reri-final-score-popup"]';
+const SHEET = '[data-testid="open-device-setting"]';
+const GATE = '[data-testid="passcode-screen"]';
+const HELLO = { id: 'v-314', itemType: 'video', contentType: 'video', title: 'Hello Song - Practice' };
+const APPLE = { id: 'v-209', itemType: 'video', contentType: 'video', title: 'Apple Song - Practice' };
+const ORANGE = 'rgb(255, 136, 0)';
+const GREEN = 'rgb(60, 188, 100)';
+
+interface HookedWindow {
+  __kavoTestStore: { getState(): Record<string, Record<string, unknown>> };
+  __kavoTestNavigate(name: string, params?: object): void;
+}
+
+/** A WAV file of a 440 Hz tone at half scale: 16-bit mono PCM at 48 kHz. */
+function toneWav(seconds: number): Buffer {
+  const rate = 48000;
+  const samples = rate * seconds;
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + samples * 2, 4);
+  header.write('WAVEfmt ', 8);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(samples * 2, 40);
+  const data = Buffer.alloc(samples * 2);
+  for (let i = 0; i < samples; i += 1) data.writeInt16LE(Math.round(16000 * Math.sin((2 * Math.PI * 440 * i) / rate)), i * 2);
+  return Buffer.concat([header, data]);
+}
+
+// No fake prompt: only a context granted the microphone may record; any other is refused.
+const browser = browserForFile(() => {
+  const wav = join(mkdtempSync(join(tmpdir(), 'kavo-tone-')), 'tone.wav');
+  writeFileSync(wav, toneWav(4));
+  return ['--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${wav}`];
+});
+
+const read = <T>(page: Page, slice: string, field: string) =>
+  page.evaluate(([s, f]) => (window as unknown as HookedWindow).__kavoTestStore.getState()[s][f], [slice, field]) as Promise<T>;
+
+const openVideo = (page: Page, video: object) =>
+  page.evaluate((v) => (window as unknown as HookedWindow).__kavoTestNavigate('videoDetail', { videoData: v, fromStartSource: 'Home' }), video);
+
+async function launchKids(b: Browser, grantMicrophone: boolean) {
+  return openPage(b, '/', async (p) => {
+    if (grantMicrophone) await p.context().grantPermissions(['microphone'], { origin: kidsBaseUrl() });
+    await p.setViewportSize({ width: 390, height: 844 });
+    await p.addInitScript(() => {
+      window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+      window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+      window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+    });
+  }, kidsBaseUrl());
+}
+
+/** Waits until the video plays past a time (it moves on after a pop-up has let it go). */
+const playsPast = (page: Page, after: number, timeout = 15000) => page.waitForFunction(({ sel, t }) => {
+  const v = document.querySelector<HTMLVideoElement>(sel);
+  return v !== null && !v.paused && v.currentTime > t;
+}, { sel: PICTURE, t: after }, { timeout });
+
+const styleOf = (page: Page, selector: string) => page.locator(selector).evaluateAll((els) => els.map((e) => {
+  const style = getComputedStyle(e);
+  return [e.textContent, style.color, style.textDecorationLine.includes('underline') || style.textDecoration.includes('underline')];
+}));
+
+describe('the English-learning pop-ups in the kids build', () => {
+  it('records a phrase, shows its score word by word, and the end of the video opens the final score with the rounded mean', async () => {
+    await control('reset', {}, kidsBaseUrl());
+    const { page, errors } = await launchKids(browser(), true);
+    await page.locator('[data-testid="page-item"]').first().waitFor({ state: 'visible', timeout: 25000 });
+    await openVideo(page, HELLO);
+
+    await page.locator(START).waitFor({ state: 'visible', timeout: 25000 });
+    expect(await page.locator(`${START} [data-testid="reri-phrase-text"]`).textContent()).toBe('Hello friend');
+    await page.locator(`${START} [data-testid="reri-record-button"]`).click();
+
+    // The recording pop-up: the hint and the animated indicator, no stop button.
+    await page.locator(`${RECORDING} [data-testid="reri-recording-indicator"]`).waitFor({ state: 'visible', timeout: 5000 });
+    expect(await page.locator(`${RECORDING} [data-testid="reri-recording-now"]`).count()).toBe(1);
+    expect(await page.locator(`${RECORDING} [data-testid="reri-record-button"]`).count()).toBe(0);
+
+    // The recording stops by itself (on the silence after the tone, or at its length limit) and is scored.
+    await page.locator(RESULT).waitFor({ state: 'visible', timeout: 30000 });
+    expect(await page.locator(`${RESULT} [data-testid="reri-result-score"]`).textContent()).toBe('82');
+    expect(await styleOf(page, `${RESULT} [data-testid="reri-said-word"]`)).toEqual([['Hello', ORANGE, true], ['friend', GREEN, false]]);
+    expect(await page.locator(`${RESULT} [data-testid="reri-correction-word"]`).allTextContents()).toEqual(['Hello']);
+    expect(await read<number[]>(page, 'ReriScoreReducer', 'localScores')).toEqual([82.3]);
+    expect(await read<boolean>(page, 'VideoPlayerReducer', 'paused')).toBe(true);
+
+    // Back to the video; one second before its end the final score opens, paused, with the mean.
+    await page.locator(`${RESULT} [data-testid="reri-resume-video"]`).click();
+    await page.locator(RESULT).waitFor({ state: 'detached', timeout: 5000 });
+    await page.locator(FINAL).waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.locator(`${FINAL} [data-testid="reri-final-score"]`).textContent()).toBe('82');
+    expect(await page.locator(`${FINAL} [data-testid="reri-final-picture-high"]`).count()).toBe(1);
+    expect(await page.locator(`${FINAL} [data-testid="reri-final-action-Next"]`).count()).toBe(1);
+    expect(await read<boolean>(page, 'VideoPlayerReducer', 'paused')).toBe(true);
+
+    // "Close" lets the last second play with the scores emptied.
+    await page.locator(`${FINAL} [data-testid="reri-final-action-Close"]`).click();
+    await page.locator(FINAL).waitFor({ state: 'detached', timeout: 5000 });
+    expect(await read<boolean>(page, 'VideoPlayerReducer', 'paused')).toBe(false);
+    expect(await read<unknown[]>(page, 'ReriScoreReducer', 'localScores')).toEqual([]);
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+
+  it('without the microphone, the gate and the refused prompt let the video play on, and the next video shows the settings sheet once', async () => {
+    await control('reset', {}, kidsBaseUrl());
+    const { page, errors } = await launchKids(browser(), false);
+    await page.locator('[data-testid="page-item"]').first().waitFor({ state: 'visible', timeout: 25000 });
+    await openVideo(page, HELLO);
+
+    // The phrase finds the microphone missing: the video pauses behind the parental gate.
+    const question = page.locator('[data-testid="passcode-math-question"]');
+    await question.waitFor({ state: 'visible', timeout: 25000 });
+    expect(await read<boolean>(page, 'VideoPlayerReducer', 'paused')).toBe(true);
+    const [first, second] = (await question.textContent())!.split(' x ').map((part) => Number.parseInt(part, 10));
+    await page.locator('[data-testid="passcode-math-input"]').focus();
+    for (const digit of String(first * second)) await page.keyboard.press(digit);
+    await page.locator(GATE).waitFor({ state: 'detached', timeout: 15000 });
+
+    // The browser refuses the prompt: the video plays on and the refusal is kept.
+    await page.waitForFunction(() => window.localStorage.getItem('RERI_DENIED_PERMISSION') !== null, undefined, { timeout: 15000 });
+    expect(await page.evaluate(() => window.localStorage.getItem('RERI_DENIED_PERMISSION'))).toContain('ALREADY_OPEN_SETTINGS');
+    await playsPast(page, 2.5);
+    expect(await page.locator(START).count()).toBe(0);
+
+    // The next video started offers the settings sheet at its first phrase, once.
+    await openVideo(page, APPLE);
+    await page.locator(`${SCREEN} [data-testid="video-title"]`, { hasText: APPLE.title }).waitFor({ timeout: 20000 });
+    await page.locator(SHEET).waitFor({ state: 'visible', timeout: 25000 });
+    expect(await read<boolean>(page, 'VideoPlayerReducer', 'paused')).toBe(true);
+    await page.locator(`${SHEET} [data-testid="open-device-setting-not-now"]`).click();
+    await page.locator(SHEET).waitFor({ state: 'detached', timeout: 5000 });
+    expect(await read<boolean>(page, 'VideoPlayerReducer', 'paused')).toBe(false);
+    // The phrase at second 5 passes without any pop-up.
+    await playsPast(page, 5.2, 20000);
+    expect(await page.locator(SHEET).count()).toBe(0);
+    expect(await page.locator(START).count()).toBe(0);
+    expect(await page.locator(GATE).count()).toBe(0);
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+});

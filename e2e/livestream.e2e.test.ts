@@ -1,0 +1,152 @@
+// The livestream screen in a real browser from launch: the live event of the Live tab with its
+// player, LIVE badge and viewer count pushed by the chat service, the room's messages and a pushed
+// one; the gates of the live chat for a guest and a signed-in viewer (the rules once, a text, an
+// owned sticker, a confirmed gift); the end poster; the upcoming event's countdown; and the kids
+// build, which shows the event detail without any chat.
+import type { Page } from 'playwright-core';
+import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage, signInSample, type TestHookWindow } from './browser';
+
+const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
+const SCREEN = '[data-testid="livestream-screen"]';
+const CHAT = `${SCREEN} [data-testid="live-chat"]`;
+const browser = browserForFile();
+
+async function launch(base = baseUrl()) {
+  const opened = await openPage(browser(), '/', (p) => p.addInitScript(() => {
+    if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+  }), base);
+  await opened.page.setViewportSize({ width: 390, height: 844 });
+  await opened.page.waitForSelector(SECTION, { state: 'visible', timeout: 20000 });
+  return opened;
+}
+
+/** From the Live tab, its slider's live event. */
+async function openLiveEvent(page: Page) {
+  await page.locator('[data-testid="tab-live"]').click();
+  const slide = page.locator('[data-testid="page-list-live"] [data-testid="SwiperItemLiveStream-live"]').first();
+  await slide.waitFor({ state: 'visible', timeout: 20000 });
+  await slide.click();
+  await page.waitForSelector(SCREEN, { state: 'visible', timeout: 20000 });
+}
+
+const openEvent = async (page: Page, id: string) => {
+  await page.evaluate((eventId) => (window as unknown as TestHookWindow).__kavoTestNavigate('liveStream', { eventData: { id: eventId } }), id);
+  await page.waitForSelector(SCREEN, { state: 'visible', timeout: 20000 });
+};
+
+const waitForText = (page: Page, scope: string, text: string, timeout = 15000) =>
+  page.waitForFunction(([s, t]) => [...document.querySelectorAll(s)].some((e) => (e.textContent ?? '').includes(t)), [scope, text] as const, { timeout });
+
+const countOf = (page: Page, scope: string, text: string) =>
+  page.evaluate(([s, t]) => [...document.querySelectorAll(s)].reduce((n, e) => n + ((e.textContent ?? '').split(t).length - 1), 0), [scope, text] as const);
+
+/** The page's current store slice of that name. */
+const slice = (page: Page, name: string) => page.evaluate((n) => (window as unknown as TestHookWindow).__kavoTestStore.getState()[n] as Record<string, unknown>, name);
+
+describe('the livestream screen in the browser', () => {
+  beforeEach(async () => {
+    await control('reset');
+  });
+
+  it('plays the live event with its LIVE badge, follows the pushed count and shows the room with a pushed message', async () => {
+    const { page, errors } = await launch();
+    await openLiveEvent(page);
+    await page.waitForSelector(`${SCREEN} [data-testid="video-player"]`, { state: 'attached', timeout: 20000 });
+    await page.waitForSelector(`${SCREEN} [data-testid="livestream-live"] [data-testid="live-views"]`, { state: 'visible', timeout: 20000 });
+    await control('realtime/livestream', { eventId: 'e-405', status: 'live', ccu: 1500 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="live-views-count"]')?.textContent === '1.5K', undefined, { timeout: 15000 });
+    // The newest of the room's thirty messages is drawn; a message the service posts follows.
+    await waitForText(page, CHAT, 'Thank you for watching the Studio Cup!');
+    await control('realtime/message', { room: 'room-e-405', message: { type: 'text', message: 'Welcome, new viewers!', sender: { id: 'mod-401', name: 'KAVO Moderator', userType: 'moderator' } } });
+    await waitForText(page, CHAT, 'Welcome, new viewers!');
+    // A guest who taps the message input is asked to sign in, and the player pauses.
+    await page.locator(`${CHAT} [data-testid="chat-composer-cover"]`).click();
+    await page.waitForSelector('[data-testid="request-sign-in"], [data-testid="placeholder-RequestSignIn"]', { state: 'attached', timeout: 15000 });
+    expect((await slice(page, 'VideoPlayerReducer')).paused).toBe(true);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('signed in: the first tap opens the rules, a text shows once, an owned sticker is sent and a gift is confirmed', async () => {
+    const { page, errors } = await launch();
+    await signInSample(page, 'viewer@kavo.local');
+    await openEvent(page, 'e-405');
+    await page.waitForSelector(`${CHAT} [data-testid="chat-composer-cover"]`, { state: 'visible', timeout: 20000 });
+    // The user info settings (the display name) arrive; the first tap in the room opens the rules.
+    await page.waitForFunction(() => {
+      const user = (window as unknown as TestHookWindow).__kavoTestStore.getState().UserInforReducer as { userInfoSettings?: { fullName?: string } };
+      return !!user?.userInfoSettings?.fullName;
+    }, undefined, { timeout: 15000 });
+    await page.locator(`${CHAT} [data-testid="chat-composer-cover"]`).click();
+    await page.waitForSelector('[data-testid="chat-rules-portrait"]', { state: 'visible', timeout: 15000 });
+    await page.locator('[data-testid="chat-rules-ok"]').click({ force: true });
+    await page.waitForSelector('[data-testid="chat-rules-portrait"]', { state: 'detached', timeout: 15000 });
+    // The rules came once: the input now takes the text itself.
+    expect(await page.locator(`${CHAT} [data-testid="chat-composer-cover"]`).count()).toBe(0);
+    const input = page.locator(`${CHAT} textarea, ${CHAT} input[type="text"]`).first();
+    await input.fill('Hello from the browser');
+    await page.locator(`${CHAT} [data-testid="chat-send-button"]`).click();
+    await waitForText(page, CHAT, 'Hello from the browser');
+    // The service's copy of the message takes the place of the app's own: it shows once.
+    await page.waitForFunction(() => {
+      const chat = (window as unknown as TestHookWindow).__kavoTestStore.getState().liveChatReducer as { messages: { message?: string; createdAt?: number }[] };
+      return chat.messages.some((m) => m.message === 'Hello from the browser' && typeof m.createdAt === 'number');
+    }, undefined, { timeout: 15000 });
+    expect(await countOf(page, CHAT, 'Hello from the browser')).toBe(1);
+
+    // An owned sticker goes into the room.
+    await page.locator(`${CHAT} [data-testid="chat-sticker-button"]`).click();
+    const owned = page.locator(`${CHAT} [data-testid="sticker-item-owned"]`).first();
+    await owned.waitFor({ state: 'visible', timeout: 15000 });
+    await owned.click();
+    await page.waitForFunction(() => {
+      const chat = (window as unknown as TestHookWindow).__kavoTestStore.getState().liveChatReducer as { messages: { type?: string; sender?: { id?: string } }[] };
+      return chat.messages.some((m) => m.type === 'sticker' && m.sender?.id === 'u-1001');
+    }, undefined, { timeout: 15000 });
+
+    // A gift is confirmed and its donation message reaches the room.
+    await page.locator(`${CHAT} [data-testid="chat-donation-button"]`).click();
+    await page.locator(`${CHAT} [data-testid="donate-item-gift.rose"]`).click({ timeout: 15000 });
+    await page.locator('[data-testid="donate-confirm-proceed"]').click({ timeout: 15000, force: true });
+    await page.waitForFunction(() => {
+      const chat = (window as unknown as TestHookWindow).__kavoTestStore.getState().liveChatReducer as { messages: { type?: string; sender?: { id?: string } }[] };
+      return chat.messages.some((m) => m.type === 'donate' && m.sender?.id === 'u-1001');
+    }, undefined, { timeout: 15000 });
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('the end status pushed by the service shows the end poster', async () => {
+    const { page, errors } = await launch();
+    await openEvent(page, 'e-405');
+    await page.waitForSelector(`${SCREEN} [data-testid="livestream-live"]`, { state: 'attached', timeout: 20000 });
+    await control('realtime/livestream', { eventId: 'e-405', status: 'end', ccu: 0 });
+    await page.waitForSelector(`${SCREEN} [data-testid="livestream-poster-end"]`, { state: 'attached', timeout: 15000 });
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('the event starting two minutes from now counts down', async () => {
+    await control('livestreams/schedule', { eventId: 'e-432' });
+    const { page, errors } = await launch();
+    await openEvent(page, 'e-432');
+    await page.waitForSelector(`${SCREEN} [data-testid="livestream-upcoming"] [data-testid="CountDownClock"]`, { state: 'visible', timeout: 20000 });
+    const minutes = await page.locator(`${SCREEN} [data-testid="CountDownClock-minute"]`).first().textContent();
+    expect(['01', '02']).toContain(minutes);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('the kids build shows the event detail and no chat', async () => {
+    await control('reset', {}, kidsBaseUrl());
+    const { page, errors } = await launch(kidsBaseUrl());
+    await openEvent(page, 'e-405');
+    await waitForText(page, SCREEN, 'Studio Cup Live', 20000);
+    await page.waitForSelector(`${SCREEN} [data-testid="livestream-live"]`, { state: 'attached', timeout: 20000 });
+    await page.waitForSelector(`${SCREEN} [data-testid="livestream-description"]`, { state: 'attached', timeout: 20000 });
+    expect(await page.locator(`${SCREEN} [data-testid="live-chat"]`).count()).toBe(0);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,168 @@
+// The My List tab in a real browser from launch: a signed-in adult adds a video on its detail
+// screen and finds it in the list; in edit mode two marked items are removed after the
+// confirmation and stay gone after a reload; with comics on, the Comics tab shows the favourite
+// comics; a kids profile sees its videos without tabs; a guest sees the sign-in card. The
+// stand-in's country may make the texts Vietnamese, so buttons are found by their place.
+import type { Page } from 'playwright-core';
+import { resolveSettings } from '../scripts/build-settings.mjs';
+import {
+  appErrors, baseUrl, browserForFile, control, openPage, showPlayerControls, signInSampleAndRelaunch,
+  type TestHookWindow as HookedWindow,
+} from './browser';
+
+const TABBAR = '[data-testid="main-tabbar"]';
+const SCREEN = '[data-testid="my-list-screen"]';
+const VIDEO_ROW = `${SCREEN} [data-testid="my-list-video-item"]`;
+const DETAIL = '[data-testid="video-detail-screen"]';
+const browser = browserForFile();
+
+beforeEach(async () => {
+  await control('reset');
+});
+
+async function launch() {
+  // The phone's window before the app loads: the layout reads its sizes once, at start.
+  const opened = await openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
+    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+    window.localStorage.setItem('override_firebase_config_user_survey', 'off');
+  })));
+  await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
+  return opened;
+}
+
+/** The viewer's favourite video ids as the stand-in holds them. */
+async function viewerFavourites(profileID = 'p-1001-a'): Promise<string[]> {
+  const r = await fetch(`${baseUrl()}/api/v5/FavouriteVideos/get?profileID=${profileID}`, {
+    headers: { 'api-key': resolveSettings().KAVO_API_KEY, authorization: 'tok_viewer_8c1f2a7b4d' },
+  });
+  return ((await r.json()) as { data: { id: string }[] }).data.map((v) => v.id);
+}
+
+/** The titles of the shown list once it has loaded. */
+async function shownTitles(page: Page, kind: 'video' | 'comic' = 'video'): Promise<string[]> {
+  await page.waitForFunction((k) => {
+    const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as { MyListReducer?: { myListData: Record<string, { loading: boolean }> } };
+    return state.MyListReducer?.myListData[k]?.loading === false;
+  }, kind, { timeout: 20000 });
+  const rows = page.locator(`${SCREEN} [data-testid="${kind === 'video' ? 'my-list-video-item' : 'PlaylistItem'}"]`);
+  await rows.first().waitFor({ state: 'visible', timeout: 15000 });
+  return page.evaluate((k) => {
+    const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as { MyListReducer: { myListData: Record<string, { data: { title: string }[] }> } };
+    return state.MyListReducer.myListData[k].data.map((item) => item.title);
+  }, kind);
+}
+
+async function openMyListTab(page: Page) {
+  await page.locator('[data-testid="tab-myList"]').click();
+  await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
+}
+
+const currentProfileType = (page: Page) => page.evaluate(() => {
+  const context = (window as unknown as HookedWindow).__kavoTestStore.getState().applicationContext as { get(key: string): unknown };
+  return (context.get('currentProfile') as { profile?: { type?: string } } | undefined)?.profile?.type;
+});
+
+describe('My List from launch', () => {
+  it('a video added on its detail screen shows on the My List tab', async () => {
+    const { page, errors } = await launch();
+    await signInSampleAndRelaunch(page, 'viewer@kavo.local');
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
+    expect(await currentProfileType(page)).toBe('adult');
+    const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
+    await card.waitFor({ state: 'visible', timeout: 25000 });
+    await card.click();
+    await page.locator(`${DETAIL} [data-testid="video-title"]`, { hasText: 'City Nights - Crossroads' }).waitFor({ timeout: 20000 });
+    await page.locator(`${DETAIL} [data-testid="action-my-list"]`).getByText(/./).first().click();
+    await vi.waitFor(async () => expect(await viewerFavourites()).toContain('v-108'), { timeout: 10000, interval: 200 });
+
+    await showPlayerControls(page, `${DETAIL} [data-testid="video-player"]`);
+    await page.locator(`${DETAIL} [data-testid="player-back-button"]`).click();
+    await page.locator(DETAIL).waitFor({ state: 'detached', timeout: 10000 });
+    await openMyListTab(page);
+    expect(await shownTitles(page)).toEqual(['City Nights - Crossroads', 'Mountain Rail Journey', 'Desert Stars Concert', 'Morning Yoga', 'Paper Boat Minute']);
+    await page.locator(VIDEO_ROW, { hasText: 'City Nights - Crossroads' }).waitFor({ state: 'visible' });
+    // The premium favourite carries its locked tag.
+    await page.locator(VIDEO_ROW, { hasText: 'Mountain Rail Journey' }).locator('[data-testid="premium-tag-locked"]').waitFor({ state: 'attached' });
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+
+  it('removes two marked videos after the confirmation, and they stay gone after a reload', async () => {
+    const { page, errors } = await launch();
+    await signInSampleAndRelaunch(page, 'viewer@kavo.local');
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
+    await openMyListTab(page);
+    expect(await shownTitles(page)).toEqual(['Mountain Rail Journey', 'Desert Stars Concert', 'Morning Yoga', 'Paper Boat Minute']);
+
+    await page.locator(`${SCREEN} [data-testid="my-list-edit"]`).click();
+    await page.locator(VIDEO_ROW, { hasText: 'Desert Stars Concert' }).click();
+    await page.locator(VIDEO_ROW, { hasText: 'Paper Boat Minute' }).click();
+    await page.waitForFunction(() => ((window as unknown as HookedWindow).__kavoTestStore.getState() as { MyListReducer: { isSelecting: boolean } })
+      .MyListReducer.isSelecting, undefined, { timeout: 10000 });
+    await page.locator(`${SCREEN} [data-testid="my-list-delete-button"]`).click();
+    const alert = page.locator('[data-testid="BaseAlert"]');
+    await alert.waitFor({ state: 'visible', timeout: 15000 });
+    expect(await alert.textContent()).toContain('2');
+    // The alert's buttons are cancel, then OK; a button's title lies under its touchable.
+    await alert.locator('[dir="auto"]').last().click({ force: true });
+    await alert.waitFor({ state: 'detached', timeout: 10000 });
+    await vi.waitFor(async () => expect(await viewerFavourites()).toEqual(['v-401', 'v-201']), { timeout: 10000, interval: 200 });
+    await page.locator(VIDEO_ROW, { hasText: 'Paper Boat Minute' }).waitFor({ state: 'detached', timeout: 10000 });
+
+    await page.reload();
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
+    await openMyListTab(page);
+    expect(await shownTitles(page)).toEqual(['Mountain Rail Journey', 'Morning Yoga']);
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+
+  it('with comics on, the Comics tab shows the favourite comics', async () => {
+    const { page, errors } = await launch();
+    await signInSampleAndRelaunch(page, 'viewer@kavo.local');
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
+    const comicsOn = await page.evaluate(() => {
+      const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as { toggleFeatureReducer: { toggleFeatureData: { name: string; status: string }[] } };
+      return state.toggleFeatureReducer.toggleFeatureData.some((t) => t.name === 'KAVO_COMIC' && t.status === 'ON');
+    });
+    expect(comicsOn).toBe(true);
+    await openMyListTab(page);
+    await page.locator(`${SCREEN} [data-testid="EqualWidthScrollTabbar"]`).getByText('Comics').click();
+    expect(await shownTitles(page, 'comic')).toEqual(['Dragon Scouts', 'One Shot']);
+    await page.locator(`${SCREEN} [data-testid="PlaylistItem"]`, { hasText: 'One Shot' }).waitFor({ state: 'visible' });
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+
+  it('a kids profile sees its videos without the tabs', async () => {
+    const { page, errors } = await launch();
+    await signInSampleAndRelaunch(page, 'kidsonly@kavo.local');
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
+    expect(await currentProfileType(page)).toBe('kids');
+    // The sample kids tabs hold no My List tab: a kids profile reaches My List from a page item.
+    await page.evaluate(() => (window as unknown as HookedWindow).__kavoTestNavigate('MyList', { shouldDisplayBackButton: true }));
+    await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
+    expect(await shownTitles(page)).toEqual(['Ocean Friends - Hello, Sea', 'ABC Song']);
+    expect(await page.locator(`${SCREEN} [data-testid="EqualWidthScrollTabbar"]`).count()).toBe(0);
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+
+  it('a guest sees the sign-in card on the tab', async () => {
+    const { page, errors } = await launch();
+    await page.locator('[data-testid="tab-myList"]').click();
+    const card = page.locator('[data-testid="request-sign-in-my-list"]');
+    await card.waitFor({ state: 'visible', timeout: 20000 });
+    expect(await card.locator('[data-testid="button-group-left"]').isVisible()).toBe(true);
+    expect(await page.locator(SCREEN).count()).toBe(0);
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 90000);
+});

@@ -1,0 +1,120 @@
+// The onboardings in a real browser against the stand-in. Main build: a first launch shows the
+// onboarding with its clip playing, the guest button reaches the tab bar and the next launch opens
+// it directly; Log in inside the onboarding stack signs an account in to the main stack. Kids build:
+// the welcome screen's parental question (a wrong answer is told, the right one opens the sign-up
+// form), the guest way to the age screen, group 3, the tab bar, and a next launch without onboarding.
+import type { Page } from 'playwright-core';
+import { appErrors, browserForFile, control, kidsBaseUrl, openPage, type TestHookWindow } from './browser';
+
+const browser = browserForFile();
+const TABBAR = '[data-testid="main-tabbar"]';
+const ONBOARDING = '[data-testid="onboarding"]';
+const CLIP_VIDEO = '[data-testid="onboarding-video"] video';
+const WELCOME = '[data-testid="kid-onboarding-welcome"]';
+const ANSWER = '[data-testid="passcode-math-input"]';
+
+beforeEach(() => control('reset', {}, kidsBaseUrl()));
+
+const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+const rootStack = (page: Page) => page.evaluate(() =>
+  ((window as unknown as TestHookWindow).__kavoTestStore.getState().navigationReducer as { rootStackName: string }).rootStackName);
+
+/** Waits until the onboarding clip's picture advances (it is muted, so the browser lets it play). */
+async function waitForClipPlaying(page: Page): Promise<void> {
+  await page.waitForFunction((sel) => {
+    const video = document.querySelector<HTMLVideoElement>(sel);
+    return video !== null && !video.paused && video.currentTime > 0.2 && video.muted;
+  }, CLIP_VIDEO, { timeout: 20000 });
+}
+
+/** Types an answer into the question's hidden number field, key by key, after clearing it. */
+async function answer(page: Page, digits: string): Promise<void> {
+  const input = page.locator(ANSWER);
+  await input.focus();
+  for (let i = 0; i < 2; i += 1) await page.keyboard.press('Backspace');
+  for (const digit of digits) await page.keyboard.press(digit);
+}
+
+describe('main-app onboarding', () => {
+  it('plays the clip on a first launch; the guest reaches the tabs and the next launch skips the onboarding', async () => {
+    const { page, errors } = await openPage(browser());
+    await page.waitForSelector(ONBOARDING, { state: 'visible', timeout: 20000 });
+    await waitForClipPlaying(page);
+    // The still picture goes once the clip has loaded; the clip loops without end.
+    await page.locator('[data-testid="onboarding-still"]').waitFor({ state: 'detached', timeout: 10000 });
+    expect(await page.locator(CLIP_VIDEO).evaluate((v: HTMLVideoElement) => v.loop)).toBe(true);
+
+    await page.locator('[data-testid="onboarding-guest"]').click();
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    expect(await stored(page, 'COUNT_TIME_OPEN_APP')).toBe('HOME_FIRST_TIME');
+    // The clip left the page with the screen.
+    expect(await page.locator(CLIP_VIDEO).count()).toBe(0);
+
+    await page.reload();
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    expect(await page.locator(ONBOARDING).count()).toBe(0);
+    expect(await stored(page, 'COUNT_TIME_OPEN_APP')).toBe('SHOW_REMIND_LOGIN');
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('signs an account in through Log in inside the onboarding stack and reaches the main stack', async () => {
+    const { page, errors } = await openPage(browser());
+    await page.waitForSelector(ONBOARDING, { state: 'visible', timeout: 20000 });
+    await page.locator('[data-testid="onboarding-sign-in"]').click();
+    await page.waitForSelector('[data-testid="login-form"]', { state: 'visible', timeout: 20000 });
+    expect(await rootStack(page)).toBe('OnBoardingStack');
+    await page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first().fill('solo@kavo.local');
+    await page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first().fill('kavo1234');
+    await page.locator('[data-testid="login-submit"] > *').first().click();
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    expect(await rootStack(page)).toBe('MainStack');
+    const signedIn = await page.evaluate(() =>
+      ((window as unknown as TestHookWindow).__kavoTestStore.getState().UserInforReducer as { loginBy: string }).loginBy);
+    expect(signedIn).toBe('Email');
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('kids onboarding', () => {
+  const collected = async () =>
+    (await (await fetch(`${kidsBaseUrl()}/__control/received/collector`)).json()) as Record<string, unknown>[];
+
+  it('passes the parental question, goes on as a guest, chooses group 3 and is not shown again', async () => {
+    const { page, errors } = await openPage(browser(), '/', undefined, kidsBaseUrl());
+    await page.waitForSelector(WELCOME, { state: 'visible', timeout: 20000 });
+    const question = await page.locator('[data-testid="passcode-math-question"]').innerText();
+    const [, a, b] = /(\d) x (\d)/.exec(question) ?? [];
+    const product = Number(a) * Number(b);
+
+    // A wrong two-digit answer is told and leaves the user on the welcome screen.
+    await answer(page, String(product === 99 ? 98 : product + 1).padStart(2, '0'));
+    const error = page.locator('[data-testid="passcode-math-error"]');
+    await error.waitFor({ state: 'visible', timeout: 10000 });
+    expect(await error.innerText()).toMatch(/Your answer is incorrect|Câu trả lời chưa đúng/);
+    expect(await page.locator(WELCOME).isVisible()).toBe(true);
+
+    await answer(page, String(product));
+    await page.waitForSelector('[data-testid="kid-onboarding"]', { state: 'visible', timeout: 20000 });
+    await page.locator('[data-testid="kid-onboarding-guest"]').click();
+    await page.waitForSelector('[data-testid="select-kid-age"]', { state: 'visible', timeout: 20000 });
+
+    await page.locator('[data-testid="select-kid-age-group-3"]').click();
+    await page.locator('[data-testid="select-kid-age-card-3-selected"]').waitFor({ state: 'visible' });
+    // The button's wrapper carries the id; its child takes the press.
+    await page.locator('[data-testid="select-kid-age-continue"] > *').first().click();
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    expect(await rootStack(page)).toBe('MainStack');
+    await expect.poll(() => stored(page, 'CHECK_ONBOARDING_KID')).toBe('FINISH');
+    expect(await stored(page, 'COUNT_TIME_OPEN_APP')).toBe('FINISH');
+    await expect.poll(async () => (await collected()).filter((r) => r.en === 'user_interact' && r['ep.entity_id'] === 'age_category')
+      .map((r) => r['ep.object_id']), { timeout: 15000 }).toEqual(['age_9_12']);
+
+    await page.reload();
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    expect(await page.locator(WELCOME).count()).toBe(0);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});

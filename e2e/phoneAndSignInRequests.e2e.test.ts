@@ -1,0 +1,129 @@
+// Phone numbers and sign-in requests in a real browser against the stand-in: a number signs up
+// through the one-time-code screen, a guest's My List press asks the guest to sign in, and the
+// carrier free-data page's register message reaches the address opener.
+import type { Page, Request } from 'playwright-core';
+import { appErrors, baseUrl, browserForFile, control, openPage, type TestHookWindow } from './browser';
+import en from '../app/i18n/tables/en';
+import vi from '../app/i18n/tables/vi';
+import { enablePhoneSignIn, openAtSignIn } from './signInScreen';
+
+const browser = browserForFile();
+const LOGIN_FORM = '[data-testid="login-form"]';
+const ALERT = '[data-testid="platform-alert"]';
+const VERIFY = '[data-testid="phone-verification"]';
+
+const field = (page: Page, id: string) => page.locator(`[data-testid="${id}"] input, input[data-testid="${id}"]`).first();
+
+/** A text of the app in either language it may start in. */
+const shown = (key: keyof typeof en) => new RegExp(`^(${[en[key], vi[key]].map((t) => String(t).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`);
+
+/** A number of the accepted shape that no sample account has. */
+const newNumber = () => `09${String(Date.now()).slice(-8)}`;
+
+beforeEach(async () => {
+  await control('reset', {});
+});
+
+describe('signing up by phone number', () => {
+  it('keeps resend inert while it counts down, refuses a wrong code in the line and signs in with "123456"', async () => {
+    const { page, errors } = await openAtSignIn(browser(), baseUrl(), LOGIN_FORM);
+    const registrations: Request[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/auths/register')) registrations.push(r);
+    });
+    await enablePhoneSignIn(page);
+    await page.locator('[data-testid="login-sign-up"]').first().click();
+    await page.waitForSelector('[data-testid="signup-form"]', { state: 'visible', timeout: 15000 });
+    const phone = newNumber();
+    await field(page, 'signup-username').fill(phone);
+    await field(page, 'signup-password').fill('secret12');
+    await field(page, 'signup-confirm-password').fill('secret12');
+    await page.locator('[data-testid="signup-submit"] > *').first().click();
+
+    await page.waitForSelector(VERIFY, { state: 'visible', timeout: 15000 });
+    expect(registrations).toHaveLength(1);
+    // The password went in the registration body only, never in an address.
+    expect(registrations[0].url()).not.toContain('secret12');
+    const left = Number((await page.locator('[data-testid="phone-verification-countdown"]').innerText()).replace('s', ''));
+    expect(left).toBeGreaterThan(20);
+    await page.locator('[data-testid="phone-verification-resend"]').click();
+
+    const code = page.locator(`${VERIFY} input[data-testid="otp-input"]`);
+    const verified = page.waitForResponse((r) => r.url().endsWith('/auths/verifyPhoneNumber'));
+    await code.fill('000000');
+    expect((await verified).status()).toBe(400);
+    await page.locator('[data-testid="phone-verification-error"]', { hasText: shown('code_incorrect_or_expired') })
+      .waitFor({ state: 'visible', timeout: 10000 });
+    // The press during the countdown sent nothing, though the verification has come and gone since.
+    expect(registrations).toHaveLength(1);
+    await page.locator('[data-testid="phone-verification-countdown"]').waitFor({ state: 'visible' });
+
+    await code.fill('');
+    await page.locator('[data-testid="phone-verification-error"]').waitFor({ state: 'detached', timeout: 5000 });
+    await code.fill('123456');
+    const success = page.locator(ALERT, { hasText: new RegExp(`${en.signup_success_title}|${vi.signup_success_title}`) });
+    await success.last().waitFor({ state: 'visible', timeout: 15000 });
+    await success.last().locator('button').first().click();
+    await page.waitForFunction(() => {
+      const s = (window as unknown as TestHookWindow).__kavoTestStore.getState() as Record<string, { loginBy?: string; userId?: string } | undefined>;
+      return s.UserInforReducer?.loginBy === 'PhoneNumber' && !!s.UserInforReducer.userId;
+    }, undefined, { timeout: 20000 });
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+});
+
+async function launchAsGuest() {
+  return openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
+    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+  })));
+}
+
+describe('the sign-in request', () => {
+  it('a guest\'s My List press on a video opens the request, whose sign-in opens Login', async () => {
+    const { page, errors } = await launchAsGuest();
+    const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
+    await card.waitFor({ state: 'visible', timeout: 25000 });
+    await card.click();
+    const screen = page.locator('[data-testid="video-detail-screen"]');
+    await screen.waitFor({ state: 'visible', timeout: 20000 });
+    await screen.locator('[data-testid="action-my-list"]').getByText(/./).first().click();
+    const popup = page.locator('[data-testid="request-sign-in-popup"]');
+    await popup.waitFor({ state: 'visible', timeout: 20000 });
+    // The card lies over the still-playing screen below, which keeps the press from ever looking
+    // settled; the press goes to the button's place as a tap would.
+    await popup.locator('[data-testid="button-group-left"] [dir="auto"]').click({ force: true });
+    await page.waitForSelector(LOGIN_FORM, { state: 'visible', timeout: 20000 });
+    await popup.waitFor({ state: 'detached', timeout: 10000 });
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+});
+
+describe('the carrier free-data page', () => {
+  it('opens from the "setting/telco" link, and its register message opens the SMS address', async () => {
+    const { page, errors } = await openPage(browser(), `/?link=${encodeURIComponent('vidivuz://setting/telco')}`);
+    const frame = page.locator('[data-testid="telco-page"] iframe');
+    await frame.waitFor({ state: 'attached', timeout: 30000 });
+    const address = new URL(await frame.getAttribute('src') ?? '');
+    expect(address.pathname).toBe('/site/main/telco-service');
+    expect(address.searchParams.get('platform')).not.toBe('');
+    expect(address.search).not.toContain('accessToken');
+    const carrier = page.frameLocator('[data-testid="telco-page"] iframe');
+    await carrier.locator('#telco-register').click();
+    const opened = await page.waitForFunction(() => {
+      const readers = (window as unknown as { __kavoRecordedCalls?: Record<string, () => { args: unknown[] }[]> }).__kavoRecordedCalls;
+      const calls = readers?.linking?.() ?? [];
+      return calls.map((c) => String(c.args[0])).find((url) => url.startsWith('sms:'));
+    }, undefined, { timeout: 10000 });
+    const sms = await opened.jsonValue();
+    expect(sms).toMatch(/^sms:9123[?&]body=DK%20KV7%20%26%20g%C3%B3i%207%20ng%C3%A0y$/);
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+});

@@ -1,0 +1,146 @@
+// Profile management and the kids protection in a real browser against the stand-in: the parent
+// account adds, renames and deletes a kids profile, changes the passcode behind the gate, adds
+// and deletes an allowed-use window and starts a one-minute timer on a kids profile, which opens
+// the Passcode screen once the page clock has run past it.
+import type { Page } from 'playwright-core';
+import { appErrors, baseUrl, browserForFile, control, signInSample, type TestHookWindow } from './browser';
+
+const browser = browserForFile();
+const TABBAR = '[data-testid="main-tabbar"]';
+const ALERT = '[data-testid="platform-alert"]';
+const PASSCODE_INPUT = '[data-testid="passcode-input"]';
+/** A tile of the management grid (the profile list beneath it draws the same tiles). */
+const tile = (name: string) => `[data-testid="manage-profile"] [data-testid^="profile-tile-"][aria-label="${name}"]`;
+
+/** Presses the touchable inside a wrapper view (the gradient buttons carry no test id of their own). */
+const pressIn = (page: Page, wrapper: string) => page.locator(`[data-testid="${wrapper}"] > *`).first().click();
+
+const navigate = (page: Page, name: string, params?: unknown) =>
+  page.evaluate(([n, p]) => (window as unknown as TestHookWindow).__kavoTestNavigate(n as string, p), [name, params] as const);
+
+const storeState = <T>(page: Page, read: (state: Record<string, unknown>) => T) =>
+  page.evaluate(`(${read.toString()})(window.__kavoTestStore.getState())`) as Promise<T>;
+
+/** Closes the newest native-style alert with its OK button and returns its text. */
+async function acceptAlert(page: Page): Promise<string> {
+  const alert = page.locator(ALERT).last();
+  await alert.waitFor({ state: 'visible', timeout: 15000 });
+  const text = (await alert.textContent()) ?? '';
+  await alert.getByText('OK').click();
+  await alert.waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+  return text;
+}
+
+async function typeDigits(page: Page, selector: string, digits: string) {
+  await page.locator(selector).focus();
+  for (const digit of digits) await page.keyboard.press(digit);
+}
+
+/** The app on a phone held upright (in landscape the Passcode screen draws no heading), its clock installed. */
+async function openUpright(): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 }, screen: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  // Headless Chromium reports a landscape screen whatever the size; a phone's is upright.
+  await page.addInitScript(() => {
+    if (screen.orientation) Object.defineProperty(screen.orientation, 'type', { get: () => 'portrait-primary' });
+  });
+  await page.clock.install();
+  await page.goto(`${baseUrl()}/`);
+  return { page, errors };
+}
+
+beforeEach(() => control('reset'));
+
+it('the parent manages a kids profile, the passcode, a schedule and a timer that runs out', async () => {
+  const { page, errors } = await openUpright();
+  await page.waitForSelector('[data-testid="onboarding"], [data-testid="main-tabbar"]', { state: 'attached', timeout: 20000 }).catch(() => undefined);
+  await signInSample(page, 'parent@kavo.local');
+
+  // A kids profile becomes the current one behind the parent gate.
+  await navigate(page, 'AuthenticationStack', { screen: 'ProfileList', params: { fromScreen: 'Onboarding' } });
+  await page.locator('[data-testid="profile-tile-p-1003-k1"]').click({ timeout: 20000 });
+  await page.waitForSelector(PASSCODE_INPUT, { state: 'attached', timeout: 15000 });
+  await typeDigits(page, PASSCODE_INPUT, '2468');
+  await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+
+  // The profile list's edit link leads to the management grid.
+  await navigate(page, 'AuthenticationStack', { screen: 'ProfileList', params: { fromScreen: 'Setting' } });
+  await page.locator('[data-testid="profile-list-edit"]').click({ timeout: 20000 });
+  await page.waitForSelector('[data-testid="manage-profile-add"]', { state: 'visible', timeout: 20000 });
+  expect(await page.locator(`[data-testid="manage-profile"] [data-testid^="profile-tile-"]`).count()).toBe(3);
+
+  // Add the kids profile "Tom" with an avatar.
+  await page.locator('[data-testid="manage-profile-add"]').click();
+  await page.locator('[data-testid="profile-name"]').fill('Tom');
+  await page.locator('[data-testid="ButtonListModal-field"]').click();
+  await page.locator('[data-testid="ListModal-row-0"]').click();
+  await page.waitForFunction(() => {
+    const state = (window as unknown as TestHookWindow).__kavoTestStore.getState() as { CreateProfileReducer?: { age?: string } };
+    return state.CreateProfileReducer?.age === '3';
+  }, undefined, { timeout: 10000 });
+  await page.locator('[data-testid="profile-tile-form-avatar"]').click();
+  await page.locator('[data-testid="avatar-avatar-2"]').click({ timeout: 20000 });
+  await page.waitForSelector('[data-testid="profile-form"] img[src*="avatar-2"]', { state: 'attached', timeout: 10000 });
+  await pressIn(page, 'profile-form-submit');
+  await acceptAlert(page);
+  await page.waitForSelector(tile('Tom'), { state: 'visible', timeout: 20000 });
+  // Four profiles: the add tile is gone.
+  expect(await page.locator('[data-testid="manage-profile-add"]').count()).toBe(0);
+
+  // Rename it.
+  await page.locator(tile('Tom')).click();
+  await page.locator('[data-testid="profile-name"]').fill('Tommy');
+  await pressIn(page, 'profile-form-submit');
+  await acceptAlert(page);
+  await page.waitForSelector(tile('Tommy'), { state: 'visible', timeout: 20000 });
+
+  // Delete it after the confirm card.
+  await page.locator(tile('Tommy')).click();
+  await page.locator('[data-testid="profile-form-delete"]').click({ timeout: 20000 });
+  await page.waitForSelector('[data-testid="confirm-popup"]', { state: 'visible' });
+  await pressIn(page, 'confirm-popup-ok');
+  await acceptAlert(page);
+  await page.waitForSelector('[data-testid="manage-profile-add"]', { state: 'visible', timeout: 20000 });
+  expect(await page.locator(tile('Tommy')).count()).toBe(0);
+
+  // The kids-protection menu, as the settings hub opens it; the change form lies behind the gate.
+  await navigate(page, 'AuthenticationStack', { screen: 'KidsProtection' });
+  await page.locator('[data-testid="kids-protection-change"]').click({ timeout: 20000 });
+  await page.waitForSelector(PASSCODE_INPUT, { state: 'attached', timeout: 15000 });
+  await typeDigits(page, PASSCODE_INPUT, '2468');
+  await page.locator('[data-testid="passcode-form-field"]').fill('1357', { timeout: 15000 });
+  await pressIn(page, 'passcode-form-save');
+  await acceptAlert(page);
+  await page.waitForSelector('[data-testid="kids-protection"]', { state: 'visible', timeout: 15000 });
+  expect(await storeState(page, (s) => (s.kidsProtection as { userPasscode: string }).userPasscode)).toBe('1357');
+
+  // A window 18:00–19:00 on Monday, added and deleted.
+  await page.locator('[data-testid="kids-protection-scheduler"]').click();
+  await page.locator('[data-testid="scheduler-day-MON"]').click({ timeout: 20000 });
+  expect(await page.locator('[data-testid="scheduler-hour-from"]').inputValue()).toBe('18');
+  expect(await page.locator('[data-testid="scheduler-hour-to"]').inputValue()).toBe('19');
+  await pressIn(page, 'scheduler-add');
+  const row = page.locator('[data-testid^="scheduler-row-"]');
+  await row.first().waitFor({ state: 'visible', timeout: 20000 });
+  expect(await row.first().textContent()).toMatch(/^18:00 - 19:00/);
+  await page.locator('[data-testid^="scheduler-delete-"]').first().click();
+  await row.first().waitFor({ state: 'detached', timeout: 20000 });
+  await page.locator('[data-testid="scheduler"] [aria-label="back"]').first().click();
+
+  // A one-minute timer on the kids profile; the page clock jumps past it.
+  await page.locator('[data-testid="kids-protection-timer"]').click();
+  await page.locator('[data-testid="timer-minute"]').selectOption('01', { timeout: 20000 });
+  await pressIn(page, 'timer-start');
+  await page.waitForSelector('[data-testid="timer-view"]', { state: 'visible', timeout: 10000 });
+  // Once the countdown runs (its first tick has taken a second off), the clock jumps past its
+  // end: a single tick then takes all the time away off it.
+  await page.waitForFunction(() => document.querySelector('[data-testid="timer-left-seconds"]')?.textContent === '59', undefined, { timeout: 10000 });
+  await page.clock.fastForward('01:05');
+  const heading = page.locator('[data-testid="passcode-heading"]');
+  await heading.waitFor({ state: 'visible', timeout: 15000 });
+  expect(await heading.textContent()).toMatch(/Hết giờ!|Time's up!/);
+  expect(appErrors(errors)).toEqual([]);
+}, 180_000);

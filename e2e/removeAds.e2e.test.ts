@@ -1,0 +1,147 @@
+// The remove-ads screen in a real browser from launch: a signed-in user opens it by its setting
+// link and finds the later "hot" package selected. With enough Stars the purchase shows the result
+// modal and the current package, and a video with ads then plays without them; short of Stars the
+// purchase goes through the unlock screen and a local-store payment and ends in the package; an
+// expired package offers Renew.
+import type { Locator, Page } from 'playwright-core';
+import { resolveSettings } from '../scripts/build-settings.mjs';
+import { appErrors, baseUrl, browserForFile, control, openPage, signInSampleAndRelaunch, type TestHookWindow } from './browser';
+
+const browser = browserForFile();
+const LINK = 'vidivuz://setting/remove_ads';
+const SCREEN = '[data-testid="remove-ads-screen"]';
+const UNLOCK = '[data-testid="unlock-content"], [data-testid="unlock-content-landscape"]';
+const TOKENS = { viewer: 'tok_viewer_8c1f2a7b4d', fivestars: 'tok_fivestars_6c3d8e1f4a' };
+const LATER_HOT = { sku: 'ads-30d', price: 90 };
+
+beforeEach(async () => {
+  await control('reset');
+});
+
+const balanceOf = async (token: string): Promise<number> => {
+  const r = await fetch(`${baseUrl()}/api/v5/user-credit/getCredit`, { headers: { 'api-key': resolveSettings().KAVO_API_KEY, authorization: token } });
+  return ((await r.json()) as { data: { credit: number } }).data.credit;
+};
+
+const received = async <T,>(channel: string): Promise<T[]> =>
+  (await (await fetch(`${baseUrl()}/__control/received/${channel}`)).json()) as T[];
+
+/** Launches past the onboarding, signs the account in, launches again and opens the setting link. */
+async function openRemoveAds(username: string): Promise<{ page: Page; errors: string[] }> {
+  const { page, errors } = await openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
+    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+  })));
+  await signInSampleAndRelaunch(page, username);
+  await page.waitForFunction(() => {
+    const state = (window as unknown as TestHookWindow).__kavoTestStore?.getState() as Record<string, { rootStackName?: string } | undefined> | undefined;
+    return state?.navigationReducer?.rootStackName === 'MainStack';
+  }, undefined, { timeout: 45000 });
+  await page.evaluate((link) => {
+    window.location.hash = `link=${encodeURIComponent(link)}`;
+  }, LINK);
+  await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
+  return { page, errors };
+}
+
+/** Presses a button once it has come fully into the window and stopped moving (modals slide in). */
+async function pressWhenSettled(page: Page, button: Locator) {
+  const height = page.viewportSize()?.height ?? 844;
+  let last = '';
+  await expect.poll(async () => {
+    const box = await button.boundingBox();
+    const where = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+    const settled = box !== null && box.y >= 0 && box.y + box.height <= height && where === last;
+    last = where;
+    return settled;
+  }, { timeout: 15000 }).toBe(true);
+  await button.click({ force: true });
+}
+
+/** The selected card, once the list and its preselection are in. */
+const selectedCard = (page: Page) => page.locator(`${SCREEN} [data-testid="remove-ads-package-selected"]`);
+
+/** The gradient button's press lands on the touchable around its title. */
+const purchase = (page: Page) => page.locator(`${SCREEN} [data-testid="remove-ads-purchase"]`).click({ force: true });
+
+describe('the remove-ads screen in the browser', () => {
+  it('buys the preselected later hot package with enough Stars; a video with ads then plays without them', async () => {
+    const { page, errors } = await openRemoveAds('viewer@kavo.local');
+    // The stand-in's country gives the Vietnamese texts: the count and the price tell the package.
+    await expect.poll(() => selectedCard(page).innerText(), { timeout: 15000 }).toMatch(/^1 \S+\n90$/);
+    expect(await page.locator(`${SCREEN} [data-testid="remove-ads-package"]`).count()).toBe(4);
+
+    await purchase(page);
+    const result = page.locator('[data-testid="remove-ads-result"]');
+    await result.waitFor({ state: 'visible', timeout: 20000 });
+    await pressWhenSettled(page, result.locator('[data-testid="remove-ads-result-ok"]'));
+    await result.waitFor({ state: 'detached', timeout: 15000 });
+    await page.locator(`${SCREEN} [data-testid="remove-ads-current"]`).waitFor({ state: 'visible', timeout: 15000 });
+    expect(await page.locator(`${SCREEN} [data-testid="remove-ads-shop"]`).count()).toBe(0);
+    expect(await balanceOf(TOKENS.viewer)).toBe(120 - LATER_HOT.price);
+
+    // Back from a linked screen is the main stack; the ad video plays its content with no ad.
+    await page.locator(SCREEN).getByRole('button', { name: 'back' }).click();
+    await page.locator(SCREEN).waitFor({ state: 'detached', timeout: 15000 });
+    await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestNavigate('videoDetail', {
+      videoData: { id: 'v-311', itemType: 'video', contentType: 'video' }, fromStartSource: 'Home',
+    }));
+    const detail = '[data-testid="video-detail-screen"]';
+    await page.waitForFunction((screen) => {
+      const v = document.querySelector<HTMLVideoElement>(`${screen} [data-testid="video-player-stream"] video`);
+      const layer = document.querySelector<HTMLElement>(`${screen} [data-testid="stream-ad-layer"]`);
+      return v !== null && !v.paused && v.currentTime > 1.5 && (!layer || layer.style.display === 'none');
+    }, detail, { timeout: 30000 });
+    expect(await received('videoAdRequests')).toEqual([]);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 120000);
+
+  it('short of Stars, buys Stars through the unlock screen and the local store, then the package', async () => {
+    const { page, errors } = await openRemoveAds('fivestars@kavo.local');
+    // The linked screen's Back leads to the main stack; the Stars purchase of the unlock screen
+    // needs the buy screen, which the main stack holds and the deep-link stack does not.
+    await page.locator(SCREEN).getByRole('button', { name: 'back' }).click();
+    await page.locator(SCREEN).waitFor({ state: 'detached', timeout: 15000 });
+    await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestNavigate('RemoveAds', {}));
+    await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
+    await expect.poll(() => selectedCard(page).innerText(), { timeout: 15000 }).toMatch(/^1 \S+\n90$/);
+    await purchase(page);
+
+    const card = page.locator('[data-testid="popup-unlock"]');
+    await page.locator(UNLOCK).first().waitFor({ state: 'visible', timeout: 20000 });
+    await card.locator('[data-testid="unlock-package-selected"]').waitFor({ state: 'visible', timeout: 20000 });
+    const bought = Number((await card.locator('[data-testid="unlock-package-selected"]').innerText()).match(/\d[\d.,]*/)?.[0]?.replace(/[.,]/g, ''));
+    await pressWhenSettled(page, card.locator('[data-testid="unlock-buy-package"]'));
+    const sheet = page.locator('[data-store-sheet]');
+    await sheet.waitFor({ timeout: 20000 });
+    await sheet.getByRole('button', { name: 'Pay' }).click();
+    await page.locator('[data-testid="topup-success"]').waitFor({ state: 'visible', timeout: 25000 });
+    await pressWhenSettled(page, page.locator('[data-testid="topup-success"] [data-testid="topup-result-ok"]'));
+
+    // No further tap: the unlock screen reports back and the package is bought.
+    await page.locator(UNLOCK).first().waitFor({ state: 'detached', timeout: 20000 });
+    await page.locator('[data-testid="remove-ads-result"]').waitFor({ state: 'visible', timeout: 20000 });
+    await page.locator(`${SCREEN} [data-testid="remove-ads-current"]`).waitFor({ state: 'attached', timeout: 15000 });
+    expect(await balanceOf(TOKENS.fivestars)).toBe(5 + bought - LATER_HOT.price);
+    await page.waitForFunction(() => {
+      const state = (window as unknown as TestHookWindow).__kavoTestStore.getState() as { removeAdsReducer: { removeAdsStatus: string } };
+      return state.removeAdsReducer.removeAdsStatus === 'Purchased';
+    }, undefined, { timeout: 10000 });
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 120000);
+
+  it('shows an expired package with its Renew button above the packages on sale', async () => {
+    await control('remove-ads', { userId: 'u-1001', state: 'Expired', sku: 'ads-7d' });
+    const { page, errors } = await openRemoveAds('viewer@kavo.local');
+    const expired = page.locator(`${SCREEN} [data-testid="remove-ads-current-expired"]`);
+    await expired.waitFor({ state: 'visible', timeout: 20000 });
+    expect(await expired.locator('[data-testid="remove-ads-current-duration"]').innerText()).toMatch(/^7 \S+$/);
+    await expired.locator('[data-testid="remove-ads-renew"]').waitFor({ state: 'visible' });
+    await page.locator(`${SCREEN} [data-testid="remove-ads-shop"]`).waitFor({ state: 'visible' });
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 120000);
+});
