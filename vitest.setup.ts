@@ -30,3 +30,13 @@ if (typeof document !== 'undefined') {
     await requestLazySlices();
   });
 }
+
+// A drawn test can open the shared record connection (the TV link's status, the quiz overlay);
+// with no server it keeps retrying and logging. It is closed after each case, so nothing is left
+// running (and logging) once the file's environment has been torn down.
+if (typeof document !== 'undefined') {
+  afterEach(async () => {
+    const { RealtimeRecordClient } = await import('./app/screens/cast/RealtimeRecordClient');
+    RealtimeRecordClient.resetForTests();
+  });
+}

@@ -8,7 +8,9 @@ import { FakeSlider } from '../../platform/slider/fake';
 import { installSliderForTests } from '../../platform/slider/service';
 import { images } from '../../theme';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
+import { createFakeRecordServer } from '../../platform/realtimeRecords/fake';
 import { CastController } from '../cast/CastController';
+import { RealtimeRecordClientClass } from '../cast/RealtimeRecordClient';
 import { doubleTapSeek, NO_DOUBLE_TAP_SERIES } from './doubleTapSeek';
 import { PlayerControl, type PlayerControlProps } from './PlayerControl';
 
@@ -17,7 +19,8 @@ let track: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-  CastController.resetForTests();
+  // An in-memory record server: the cast status never opens a real connection from a test.
+  CastController.resetForTests(new RealtimeRecordClientClass(createFakeRecordServer().factory));
   vi.spyOn(CastConfig, 'getData').mockReturnValue({ enabled: true });
   track = vi.spyOn(MultiPlatformTracker.prototype, 'userActionForVideoPlayer').mockImplementation(() => undefined);
   slider = new FakeSlider();
