@@ -1,6 +1,6 @@
 // Shared browser helpers: one Chromium per test file, console errors collected per page.
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { launchOptions } from '../scripts/chromium.mjs';
 
 export const baseUrl = (): string => inject('baseUrl');
@@ -182,3 +182,30 @@ export const themeOf = (page: Page): Promise<number | null> => page.evaluate(() 
   }
   return null;
 });
+
+/** Presses a button once it has come fully into the window and stopped moving (modals slide in). */
+export async function pressWhenSettled(page: Page, button: Locator): Promise<void> {
+  const height = page.viewportSize()?.height ?? 844;
+  let last = '';
+  await expect.poll(async () => {
+    const box = await button.boundingBox();
+    const where = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+    const settled = box !== null && box.y >= 0 && box.y + box.height <= height && where === last;
+    last = where;
+    return settled;
+  }, { timeout: 15000 }).toBe(true);
+  await button.click({ force: true });
+}
+
+/**
+ * Makes the page open as a later launch: past the onboarding of both apps, with the day's
+ * challenge page seen and the user survey off, so the app opens on its tabs.
+ */
+export async function asLaterLaunch(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+    window.localStorage.setItem('override_firebase_config_user_survey', 'off');
+  });
+}

@@ -4,7 +4,7 @@
 // to the next one after the stand-in has stored the position, and the chapter menu marks the
 // chapter being read.
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, openPage } from './browser';
+import { appErrors, asLaterLaunch, baseUrl, browserForFile, control, openPage, signInSample, type TestHookWindow as HookedWindow } from './browser';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 
 const SCHEME = 'vidivuz://';
@@ -14,9 +14,6 @@ const TOKEN = 'tok_viewer_8c1f2a7b4d';
 const PROFILE = 'p-1001-a';
 const browser = browserForFile();
 
-interface HookedWindow {
-  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
-}
 
 beforeEach(async () => {
   await control('reset');
@@ -25,23 +22,11 @@ beforeEach(async () => {
 /** A later launch of the phone (of the given window height) with the sample viewer signed in. */
 async function launchSignedIn(height = 844): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser(), '/', async (p) => {
-    await p.setViewportSize({ width: 390, height });
-    await p.addInitScript(() => {
-      if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-      window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-      window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-      window.localStorage.setItem('override_firebase_config_user_survey', 'off');
-    });
+    await p.setViewportSize({ width: 390, height: height });
+    await asLaterLaunch(p);
   });
-  const { page } = opened;
-  await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-  await page.evaluate(() => void (window as unknown as HookedWindow).__kavoTestStore.dispatch(
-    { type: 'LOGIN_IN', username: 'viewer@kavo.local', password: 'kavo1234', loginType: 'Manual' },
-  ));
-  await page.waitForFunction(() => {
-    const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as { LoginReducer?: { loginStatus?: { status?: string } } };
-    return state.LoginReducer?.loginStatus?.status === 'Finish';
-  }, undefined, { timeout: 15000 });
+  await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+  await signInSample(opened.page, 'viewer@kavo.local');
   return opened;
 }
 

@@ -5,7 +5,7 @@
 // which loads its second page of 14 at the end and opens a title. The stand-in's country makes
 // the texts Vietnamese, so texts are found by their place, not their words.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, openPage } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, control, openPage, signInSample, type TestHookWindow as HookedWindow } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const COMICS = '[data-testid="page-list-comics"]';
@@ -14,9 +14,6 @@ const PLAYLIST = '[data-testid="comic-playlist"]';
 const ROW = `${DETAIL} [data-testid="chapter-full-row"]`;
 const browser = browserForFile();
 
-interface HookedWindow {
-  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
-}
 
 beforeEach(async () => {
   await control('reset');
@@ -26,22 +23,10 @@ beforeEach(async () => {
 async function launchSignedIn(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser(), '/', async (p) => {
     await p.setViewportSize({ width: 390, height: 844 });
-    await p.addInitScript(() => {
-      if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-      window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-      window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-      window.localStorage.setItem('override_firebase_config_user_survey', 'off');
-    });
+    await asLaterLaunch(p);
   });
-  const { page } = opened;
-  await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-  await page.evaluate(() => void (window as unknown as HookedWindow).__kavoTestStore.dispatch(
-    { type: 'LOGIN_IN', username: 'solo@kavo.local', password: 'kavo1234', loginType: 'Manual' },
-  ));
-  await page.waitForFunction(() => {
-    const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as { LoginReducer?: { loginStatus?: { status?: string } } };
-    return state.LoginReducer?.loginStatus?.status === 'Finish';
-  }, undefined, { timeout: 15000 });
+  await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+  await signInSample(opened.page, 'solo@kavo.local');
   return opened;
 }
 

@@ -4,11 +4,9 @@
 // end of the video opens the final score with the rounded mean. With the microphone refused
 // (a context that was never granted it): the parental gate and the refused prompt let the video
 // play on, and the next video started shows the settings sheet once.
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { appErrors, browserForFile, control, kidsBaseUrl, openPage } from './browser';
+import { appErrors, browserForFile, control, kidsBaseUrl, openPage, type TestHookWindow as HookedWindow } from './browser';
+import { fakeMicrophoneFlags, tone, wavFile } from './fakeMicrophone';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const PICTURE = `${SCREEN} [data-testid="video-player-stream"] video`;
@@ -23,42 +21,12 @@ const APPLE = { id: 'v-209', itemType: 'video', contentType: 'video', title: 'Ap
 const ORANGE = 'rgb(255, 136, 0)';
 const GREEN = 'rgb(60, 188, 100)';
 
-interface HookedWindow {
-  __kavoTestStore: { getState(): Record<string, Record<string, unknown>> };
-  __kavoTestNavigate(name: string, params?: object): void;
-}
-
-/** A WAV file of a 440 Hz tone at half scale: 16-bit mono PCM at 48 kHz. */
-function toneWav(seconds: number): Buffer {
-  const rate = 48000;
-  const samples = rate * seconds;
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + samples * 2, 4);
-  header.write('WAVEfmt ', 8);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(samples * 2, 40);
-  const data = Buffer.alloc(samples * 2);
-  for (let i = 0; i < samples; i += 1) data.writeInt16LE(Math.round(16000 * Math.sin((2 * Math.PI * 440 * i) / rate)), i * 2);
-  return Buffer.concat([header, data]);
-}
 
 // No fake prompt: only a context granted the microphone may record; any other is refused.
-const browser = browserForFile(() => {
-  const wav = join(mkdtempSync(join(tmpdir(), 'kavo-tone-')), 'tone.wav');
-  writeFileSync(wav, toneWav(4));
-  return ['--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${wav}`];
-});
+const browser = browserForFile(() => fakeMicrophoneFlags(wavFile(4, tone), false));
 
 const read = <T>(page: Page, slice: string, field: string) =>
-  page.evaluate(([s, f]) => (window as unknown as HookedWindow).__kavoTestStore.getState()[s][f], [slice, field]) as Promise<T>;
+  page.evaluate(([s, f]) => ((window as unknown as HookedWindow).__kavoTestStore.getState()[s] as Record<string, unknown> | undefined)?.[f], [slice, field]) as Promise<T>;
 
 const openVideo = (page: Page, video: object) =>
   page.evaluate((v) => (window as unknown as HookedWindow).__kavoTestNavigate('videoDetail', { videoData: v, fromStartSource: 'Home' }), video);

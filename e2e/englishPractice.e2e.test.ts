@@ -2,50 +2,20 @@
 // fake microphone playing a silent recording: the video pauses at its phrase, the overlay
 // opens, the recording stops after two seconds of silence and is uploaded once with its own
 // media type, the start pop-up shows its error line, and closing resumes the video.
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, kidsBaseUrl, openPage } from './browser';
+import { appErrors, browserForFile, control, kidsBaseUrl, openPage, type TestHookWindow as HookedWindow } from './browser';
+import { fakeMicrophoneFlags, wavFile } from './fakeMicrophone';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const PICTURE = `${SCREEN} [data-testid="video-player-stream"] video`;
 const START = '[data-testid="reri-popup-start"]';
 const VIDEO = { id: 'v-209', itemType: 'video', contentType: 'video', title: 'Apple Song - Practice' };
 
-interface HookedWindow {
-  __kavoTestStore: { getState(): Record<string, Record<string, unknown>> };
-  __kavoTestNavigate(name: string, params?: object): void;
-}
 
-/** A WAV file of silence: 16-bit mono PCM at 48 kHz. */
-function silentWav(seconds: number): Buffer {
-  const rate = 48000;
-  const data = rate * seconds * 2;
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + data, 4);
-  header.write('WAVEfmt ', 8);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(data, 40);
-  return Buffer.concat([header, Buffer.alloc(data)]);
-}
-
-const browser = browserForFile(() => {
-  const wav = join(mkdtempSync(join(tmpdir(), 'kavo-mic-')), 'silence.wav');
-  writeFileSync(wav, silentWav(4));
-  return ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${wav}`];
-});
+const browser = browserForFile(() => fakeMicrophoneFlags(wavFile(4), true));
 
 const read = <T>(page: Page, slice: string, field: string) =>
-  page.evaluate(([s, f]) => (window as unknown as HookedWindow).__kavoTestStore.getState()[s][f], [slice, field]) as Promise<T>;
+  page.evaluate(([s, f]) => ((window as unknown as HookedWindow).__kavoTestStore.getState()[s] as Record<string, unknown> | undefined)?.[f], [slice, field]) as Promise<T>;
 
 const uploads = async (): Promise<Record<string, unknown>[]> =>
   (await (await fetch(`${kidsBaseUrl()}/__control/received/reri-uploads`)).json()) as Record<string, unknown>[];

@@ -3,9 +3,9 @@
 // modal and the current package, and a video with ads then plays without them; short of Stars the
 // purchase goes through the unlock screen and a local-store payment and ends in the package; an
 // expired package offers Renew.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
-import { appErrors, baseUrl, browserForFile, control, openPage, signInSampleAndRelaunch, type TestHookWindow } from './browser';
+import { appErrors, baseUrl, browserForFile, control, openPage, pressWhenSettled, signInSampleAndRelaunch, type TestHookWindow } from './browser';
 
 const browser = browserForFile();
 const LINK = 'vidivuz://setting/remove_ads';
@@ -43,20 +43,6 @@ async function openRemoveAds(username: string): Promise<{ page: Page; errors: st
   }, LINK);
   await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
   return { page, errors };
-}
-
-/** Presses a button once it has come fully into the window and stopped moving (modals slide in). */
-async function pressWhenSettled(page: Page, button: Locator) {
-  const height = page.viewportSize()?.height ?? 844;
-  let last = '';
-  await expect.poll(async () => {
-    const box = await button.boundingBox();
-    const where = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
-    const settled = box !== null && box.y >= 0 && box.y + box.height <= height && where === last;
-    last = where;
-    return settled;
-  }, { timeout: 15000 }).toBe(true);
-  await button.click({ force: true });
 }
 
 /** The selected card, once the list and its preselection are in. */

@@ -2,9 +2,9 @@
 // home tab and its unlock prompt opens the unlock screen. With enough Stars the confirm unlocks
 // the video; a user short of Stars takes the preselected suggestion, pays in the local store and
 // the video unlocks without another tap; a guest gets the sign-in card.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
-import { appErrors, baseUrl, browserForFile, control, openPage, signInSampleAndRelaunch, type TestHookWindow } from './browser';
+import { appErrors, baseUrl, browserForFile, control, openPage, pressWhenSettled, signInSampleAndRelaunch, type TestHookWindow } from './browser';
 
 const browser = browserForFile();
 // The gradient buttons carry their test id on the title, which takes no pointer events itself:
@@ -41,20 +41,6 @@ async function signInAs(page: Page, username: string) {
     const loginBy = state?.UserInforReducer?.loginBy;
     return state?.navigationReducer?.rootStackName === 'MainStack' && typeof loginBy === 'string' && loginBy !== 'Anonymous';
   }, undefined, { timeout: 30000 });
-}
-
-/** Presses a button once its modal has slid fully into the window and stopped moving. */
-async function pressWhenSettled(page: Page, button: Locator) {
-  const height = page.viewportSize()?.height ?? 844;
-  let last = '';
-  await expect.poll(async () => {
-    const box = await button.boundingBox();
-    const where = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
-    const settled = box !== null && box.y >= 0 && box.y + box.height <= height && where === last;
-    last = where;
-    return settled;
-  }, { timeout: 15000 }).toBe(true);
-  await button.click({ force: true });
 }
 
 /** Opens the premium video from the home tab and presses its unlock prompt. */

@@ -2,7 +2,7 @@
 // the activation screen. Laid out like the live chat's sign-in request; follows the orientation.
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { isRecord, textOf } from '../../foundation/unknownData';
+import { textOf } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
@@ -10,20 +10,11 @@ import { getOrientation } from '../../platform/orientation/service';
 import type { RootState } from '../../state/store';
 import { RequestCardLayer } from './RequestCardLayer';
 import { RequestCard } from './RequiredSignInComponent';
-import { openInAuthenticationStack, useLandscapeFlag, type PopupNavigation } from './requestPopupSteps';
+import { openInAuthenticationStack, useRequestCard } from './requestPopupSteps';
 
 export function RequestActiveAccountContainer({ route, navigation }: ScreenProps) {
-  const nav = navigation as unknown as PopupNavigation | undefined;
+  const { nav, isShowLandscape, close } = useRequestCard(route, navigation);
   const store = useStore<RootState>();
-  const params = isRecord(route?.params) ? route.params : {};
-  const onStatusChange = typeof params.onStatusChange === 'function' ? (params.onStatusChange as (shown: boolean) => void) : undefined;
-  const [isShowLandscape, setShowLandscape] = useLandscapeFlag(params.isLandscapeMode === true, false);
-
-  const close = useCallback(() => {
-    setShowLandscape(false);
-    nav?.goBack();
-    onStatusChange?.(false);
-  }, [nav, onStatusChange, setShowLandscape]);
 
   const onPressActivate = useCallback(() => {
     getOrientation().lockToPortrait();

@@ -1,25 +1,15 @@
 // "RequestSignIn": the live chat's sign-in request. A bottom card in portrait, a centred card in
 // landscape, following the device orientation; signing in locks the screen to portrait first.
 import { useCallback } from 'react';
-import { isRecord } from '../../foundation/unknownData';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import { getOrientation } from '../../platform/orientation/service';
 import { RequestCardLayer } from './RequestCardLayer';
 import { RequiredSignInComponent } from './RequiredSignInComponent';
-import { useLandscapeFlag, type PopupNavigation } from './requestPopupSteps';
+import { useRequestCard } from './requestPopupSteps';
 
 export function RequestSignInContainer({ route, navigation }: ScreenProps) {
-  const nav = navigation as unknown as PopupNavigation | undefined;
-  const params = isRecord(route?.params) ? route.params : {};
-  const onStatusChange = typeof params.onStatusChange === 'function' ? (params.onStatusChange as (shown: boolean) => void) : undefined;
-  const [isShowLandscape, setShowLandscape] = useLandscapeFlag(params.isLandscapeMode === true, false);
-
-  const close = useCallback(() => {
-    setShowLandscape(false);
-    nav?.goBack();
-    onStatusChange?.(false);
-  }, [nav, onStatusChange, setShowLandscape]);
+  const { nav, isShowLandscape, close } = useRequestCard(route, navigation);
 
   const onPressSignIn = useCallback(() => {
     getOrientation().lockToPortrait();

@@ -1,32 +1,29 @@
 // The sign-up screen: an e-mail account goes on to the activation screen (the password travels as
 // a memory reference), a phone number to its verification, and the social sign-ins to the step
 // after sign-in. The slice is the only copy of what was typed and is emptied when the screen closes.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { withLoading } from '../../components/kit/loading/withLoading';
 import { CountLoginType, FetchStatus } from '../../foundation/AppEnums';
 import { validatePhoneNumberFormat } from '../../foundation/commonUtils/validation';
 import { AppEnvironment } from '../../foundation/environment';
-import { getUserIdFromUserConfig } from '../../foundation/ReduxAttributeGetter';
 import { Storage } from '../../foundation/storage/Storage';
 import { LanguageManager } from '../../i18n';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import { getBackHandler } from '../../platform/backHandler/service';
-import type { AppDispatch, RootState } from '../../state/store';
+
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { TRACKING_ACTION } from '../../tracking/TrackingActionQueue';
 import { ScreenName } from '../../tracking/TrackingVocabulary';
 import {
-  commonNavigateToProfileList, enablePhoneNumberAuthentication, handleSocialAuthenticationStatus, loginWithApple,
+  commonNavigateToProfileList, handleSocialAuthenticationStatus, loginWithApple,
   loginWithFacebook, loginWithGoogle, navigateToTermAndCondition, sendOTPVerificationCode,
   type AuthNavigation, type AuthScreenProps,
 } from './AuthenticationHelpers';
-import { authDispatchers, trackingPusher, userActionLogger } from './authScreenParts';
-import { LoginActions } from './LoginActions';
-import { PhoneNumberSignUpActions } from './PhoneNumberSignUpActions';
+import { trackingPusher, userActionLogger } from './authScreenParts';
 import { SignUpActions } from './SignUpActions';
 import { SignUpComponent, SignUpKidComponent } from './SignUpComponent';
+import { useSignUpScreen } from './useSignUpScreen';
 
 const Form = withLoading(SignUpComponent);
 const KidForm = withLoading(SignUpKidComponent);
@@ -38,42 +35,10 @@ const SOCIAL_SIGN_UP = TRACKING_ACTION.SOCIAL_SIGN_UP;
 
 export function SignUpContainer({ navigation }: ScreenProps) {
   const nav = navigation as unknown as AuthNavigation | undefined;
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const signUp = useSelector((s: RootState) => s.SignUpReducer);
-  const loginStatus = useSelector((s: RootState) => s.LoginReducer.loginStatus);
-  const intendAfterAuth = useSelector((s: RootState) => s.LoginReducer.intendAfterAuth);
-  const profilesResult = useSelector((s: RootState) => s.ProfileListReducer.profilesResult);
-  const userConfig = useSelector((s: RootState) => s.UserConfigReducer);
-  const userInfor = useSelector((s: RootState) => s.UserInforReducer);
-  const connectType = useSelector((s: RootState) => s.ConnectionReducer.connectType);
-  const currentUserId = useSelector((s: RootState) => getUserIdFromUserConfig(s));
-  const toggleFeatureData = useSelector((s: RootState) => s.toggleFeatureReducer.toggleFeatureData);
-  const enablePhone = enablePhoneNumberAuthentication(toggleFeatureData);
+  const { dispatch, store, signUp, loginStatus, enablePhone, authProps, latest } = useSignUpScreen(nav);
 
   useState(() => MultiPlatformTracker.default().viewPage(ScreenName.signUp));
 
-  const authProps: AuthScreenProps = useMemo(() => ({
-    navigation: nav,
-    profilesResult: profilesResult as AuthScreenProps['profilesResult'],
-    intendAfterAuth: intendAfterAuth as AuthScreenProps['intendAfterAuth'],
-    currentUserId,
-    userInfor,
-    userConfig: userConfig as AuthScreenProps['userConfig'],
-    connectType,
-    loginStatus,
-    signUpStatus: signUp.signUpStatus,
-    username: signUp.username,
-    password: signUp.password,
-    ...authDispatchers(dispatch),
-    resetForm: () => dispatch(SignUpActions.resetForm()),
-    resetLoginForm: () => dispatch(LoginActions.resetForm()),
-    registerPhoneNumber: (phone: string, password: string) => dispatch(PhoneNumberSignUpActions.registerPhoneNumber(phone, password)),
-  }), [
-    nav, profilesResult, intendAfterAuth, currentUserId, userInfor, userConfig, connectType, loginStatus, signUp, dispatch,
-  ]);
-  const latest = useRef(authProps);
-  latest.current = authProps;
 
   const navigateToProfileList = useCallback((props: AuthScreenProps) => {
     const intent = props.intendAfterAuth?.screen;
@@ -112,12 +77,12 @@ export function SignUpContainer({ navigation }: ScreenProps) {
     else dispatch(SignUpActions.signUp('', username.trim(), password));
     logUserAction('select_sign_up', '');
     MultiPlatformTracker.default().appsflyerSignUp();
-  }, [store, enablePhone, dispatch]);
+  }, [store, enablePhone, dispatch, latest]);
 
   const onPressTermAndCondition = useCallback(() => {
     void LanguageManager.getCurrentLanguage().then((language) =>
       navigateToTermAndCondition({ ...latest.current, currentLanguage: String(language) }));
-  }, []);
+  }, [latest]);
 
   const Shown = AppEnvironment.isKidsApp ? KidForm : Form;
   return (

@@ -1,7 +1,8 @@
 // What the sign-in and activation request pop-ups share: which orientations count as portrait,
 // the hook that keeps a flag equal to the device's orientation, and the way to a sign-in stack
 // screen from over the opener.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { isRecord } from '../../foundation/unknownData';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import { getOrientation } from '../../platform/orientation/service';
 import { OrientationType } from '../../platform/orientation/types';
@@ -41,4 +42,22 @@ export interface PopupNavigation {
 /** Opens a screen of the sign-in stack over the current stack. */
 export function openInAuthenticationStack(nav: PopupNavigation | undefined, screen: string, params?: object): void {
   nav?.navigate(N.AuthenticationStack, params === undefined ? { screen } : { screen, params });
+}
+
+/**
+ * The frame of a request card opened over the live chat: its navigator, the landscape flag that
+ * follows the device (from the route's `isLandscapeMode`), and the close that goes back and tells
+ * the opener through `onStatusChange(false)`.
+ */
+export function useRequestCard(route: { params?: unknown } | undefined, navigation: unknown) {
+  const nav = navigation as PopupNavigation | undefined;
+  const params = isRecord(route?.params) ? route.params : {};
+  const onStatusChange = typeof params.onStatusChange === 'function' ? (params.onStatusChange as (shown: boolean) => void) : undefined;
+  const [isShowLandscape, setShowLandscape] = useLandscapeFlag(params.isLandscapeMode === true, false);
+  const close = useCallback(() => {
+    setShowLandscape(false);
+    nav?.goBack();
+    onStatusChange?.(false);
+  }, [nav, onStatusChange, setShowLandscape]);
+  return { nav, isShowLandscape, close };
 }

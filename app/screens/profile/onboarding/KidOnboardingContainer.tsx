@@ -2,26 +2,24 @@
 // phone number to its one-time code (the password travels only as a memory reference), the social
 // sign-ins to the step after sign-in, a guest straight to the age screen. The Back key does
 // nothing here; the form is emptied when the screen closes.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useCallback, useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
 import { withLoading } from '../../../components/kit/loading/withLoading';
 import { FetchStatus } from '../../../foundation/AppEnums';
 import { validatePhoneNumberFormat } from '../../../foundation/commonUtils/validation';
-import { getUserIdFromUserConfig } from '../../../foundation/ReduxAttributeGetter';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
 import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { RootState } from '../../../state/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { TRACKING_ACTION } from '../../../tracking/TrackingActionQueue';
 import {
-  enablePhoneNumberAuthentication, handleSocialAuthenticationStatus, loginWithApple, loginWithFacebook, loginWithGoogle,
+  handleSocialAuthenticationStatus, loginWithApple, loginWithFacebook, loginWithGoogle,
   navigateToTermAndCondition, sendOTPVerificationCode, type AuthNavigation, type AuthScreenProps,
 } from '../../auth/AuthenticationHelpers';
-import { authDispatchers, trackingPusher, userActionLogger } from '../../auth/authScreenParts';
-import { LoginActions } from '../../auth/LoginActions';
-import { PhoneNumberSignUpActions } from '../../auth/PhoneNumberSignUpActions';
+import { trackingPusher, userActionLogger } from '../../auth/authScreenParts';
 import { SignUpActions } from '../../auth/SignUpActions';
+import { useSignUpScreen } from '../../auth/useSignUpScreen';
 import { KidOnboardingComponent } from './KidOnboardingComponent';
 import { consumeBackKey } from './screenFocus';
 
@@ -40,40 +38,8 @@ const interact = (userId: string | undefined, objectId: string) =>
 
 export function KidOnboardingContainer({ navigation }: ScreenProps) {
   const nav = navigation as AuthNavigation | undefined;
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const signUp = useSelector((s: RootState) => s.SignUpReducer);
-  const loginStatus = useSelector((s: RootState) => s.LoginReducer.loginStatus);
-  const intendAfterAuth = useSelector((s: RootState) => s.LoginReducer.intendAfterAuth);
+  const { dispatch, store, signUp, loginStatus, enablePhone, authProps, latest } = useSignUpScreen(nav);
   const registerLoading = useSelector((s: RootState) => s.PhoneNumberSignUpReducer.registerLoading);
-  const toggleFeatureData = useSelector((s: RootState) => s.toggleFeatureReducer.toggleFeatureData);
-  const connectType = useSelector((s: RootState) => s.ConnectionReducer.connectType);
-  const userConfig = useSelector((s: RootState) => s.UserConfigReducer);
-  const userInfor = useSelector((s: RootState) => s.UserInforReducer);
-  const profilesResult = useSelector((s: RootState) => s.ProfileListReducer.profilesResult);
-  const currentUserId = useSelector((s: RootState) => getUserIdFromUserConfig(s));
-  const enablePhone = enablePhoneNumberAuthentication(toggleFeatureData);
-
-  const authProps: AuthScreenProps = useMemo(() => ({
-    navigation: nav,
-    profilesResult: profilesResult as AuthScreenProps['profilesResult'],
-    intendAfterAuth: intendAfterAuth as AuthScreenProps['intendAfterAuth'],
-    currentUserId,
-    userInfor,
-    userConfig: userConfig as AuthScreenProps['userConfig'],
-    connectType,
-    loginStatus,
-    signUpStatus: signUp.signUpStatus,
-    username: signUp.username,
-    password: signUp.password,
-    currentLanguage: String(userConfig.currentLanguage ?? ''),
-    ...authDispatchers(dispatch),
-    resetForm: () => dispatch(SignUpActions.resetForm()),
-    resetLoginForm: () => dispatch(LoginActions.resetForm()),
-    registerPhoneNumber: (phone: string, password: string) => dispatch(PhoneNumberSignUpActions.registerPhoneNumber(phone, password)),
-  }), [nav, profilesResult, intendAfterAuth, currentUserId, userInfor, userConfig, connectType, loginStatus, signUp, dispatch]);
-  const latest = useRef(authProps);
-  latest.current = authProps;
 
   useEffect(() => {
     MultiPlatformTracker.default().viewPage(KID_ONBOARDING_SCREEN);
@@ -84,7 +50,7 @@ export function KidOnboardingContainer({ navigation }: ScreenProps) {
       dispatch(SignUpActions.resetForm());
       releaseBack();
     };
-  }, [dispatch]);
+  }, [dispatch, latest]);
 
   // Newly reached sign-in and sign-up outcomes, also while Login lies over this screen.
   const previous = useRef<AuthScreenProps | undefined>(undefined);
@@ -99,26 +65,26 @@ export function KidOnboardingContainer({ navigation }: ScreenProps) {
     track(TRACKING_ACTION.ONBOARDING_CLICK_GUEST_CONTINUE);
     interact(latest.current.currentUserId, 'continue_as_guest');
     latest.current.navigation?.navigate(N.SelectKidAge);
-  }, []);
+  }, [latest]);
 
   const onPressSignIn = useCallback(() => {
     track(TRACKING_ACTION.ONBOARDING_CLICK_SIGN_IN);
     latest.current.resetForm?.();
     latest.current.navigation?.navigate(N.Login);
-  }, []);
+  }, [latest]);
 
   const onPressGoogle = useCallback(() => {
     interact(latest.current.currentUserId, 'google_sign_in');
     loginWithGoogle(latest.current, logUserAction, track, SOCIAL);
-  }, []);
+  }, [latest]);
   const onPressApple = useCallback(() => {
     interact(latest.current.currentUserId, 'apple_sign_in');
     loginWithApple(latest.current, logUserAction, track, SOCIAL);
-  }, []);
+  }, [latest]);
   const onPressFacebook = useCallback(
-    () => loginWithFacebook(latest.current, undefined, undefined, logUserAction, track, SOCIAL), [],
+    () => loginWithFacebook(latest.current, undefined, undefined, logUserAction, track, SOCIAL), [latest],
   );
-  const onPressTermAndCondition = useCallback(() => navigateToTermAndCondition(latest.current), []);
+  const onPressTermAndCondition = useCallback(() => navigateToTermAndCondition(latest.current), [latest]);
 
   // Called only after the form's checks have passed.
   const onNextPress = useCallback(() => {
@@ -128,7 +94,7 @@ export function KidOnboardingContainer({ navigation }: ScreenProps) {
     interact(latest.current.currentUserId, 'register_now');
     logUserAction('select_sign_up', '');
     MultiPlatformTracker.default().appsflyerSignUp();
-  }, [store, enablePhone, dispatch]);
+  }, [store, enablePhone, dispatch, latest]);
 
   return (
     <Screen
