@@ -111,11 +111,19 @@ describe('the comic detail from launch', () => {
       ComicPlaylistReducer?: { comics?: unknown[] };
     }).ComicPlaylistReducer?.comics?.length ?? 0);
     await expect.poll(comicsHeld, { timeout: 15000 }).toBe(14);
-    await page.locator(`${PLAYLIST} [data-testid="comic-playlist-list"]`).evaluate((el: HTMLElement) => {
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll', { bubbles: true }));
-    });
-    await expect.poll(comicsHeld, { timeout: 15000 }).toBe(28);
+    // The list's height still grows while its pictures arrive: it is scrolled to its end again
+    // until the second page is in.
+    const list = page.locator(`${PLAYLIST} [data-testid="comic-playlist-list"]`);
+    await expect.poll(async () => {
+      const held = await comicsHeld();
+      if (held < 28) {
+        await list.evaluate((el: HTMLElement) => {
+          el.scrollTop = el.scrollHeight;
+          el.dispatchEvent(new Event('scroll', { bubbles: true }));
+        });
+      }
+      return held;
+    }, { timeout: 15000, interval: 500 }).toBe(28);
     await page.locator(`${PLAYLIST} [data-testid="PlaylistItem"]`).first().scrollIntoViewIfNeeded();
     await page.locator(`${PLAYLIST} [data-testid="PlaylistItem"]`).first().click();
     await page.locator(`${DETAIL} [data-testid="comic-title"]`).filter({ hasText: /\S/ }).waitFor({ timeout: 20000 });
