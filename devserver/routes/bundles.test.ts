@@ -1,22 +1,14 @@
 // @vitest-environment node
 // The bundle purchase routes of the stand-in: a purchase held for settlement stays unowned until
 // the control route settles it, and an owned or pending bundle is never charged twice.
-import { startServer } from '../server.mjs';
+import { standInForFile } from './testing/standInForFile';
 import { resolveSettings } from '../../scripts/build-settings.mjs';
 
 const API_KEY = (resolveSettings() as Record<string, string>).KAVO_API_KEY;
 const VIEWER = 'tok_viewer_8c1f2a7b4d';
 const OCEAN = 'bundle-ocean-box';
 
-let server: Awaited<ReturnType<typeof startServer>>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, distDir: '/nonexistent', quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-});
+const server = standInForFile();
 
 interface Answer { isPurchased?: boolean; error?: number | { messageId?: string }; data?: { transactionId?: string; media?: Record<string, string> }; settled?: { sku: string }[] }
 

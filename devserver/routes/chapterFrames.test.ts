@@ -1,19 +1,11 @@
 // @vitest-environment node
 // The stand-in's chapter frames: pictures drawn in three shapes in turn, the long and the
 // sensitive sample chapters, and a frame that a test makes fail once.
-import { startServer } from '../server.mjs';
+import { standInForFile } from './testing/standInForFile';
 import { resolveSettings } from '../../scripts/build-settings.mjs';
 
 const API_KEY = (resolveSettings() as Record<string, string>).KAVO_API_KEY;
-let server: Awaited<ReturnType<typeof startServer>>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, distDir: '/nonexistent', quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-});
+const server = standInForFile();
 
 async function chapter(chapterID: string) {
   const res = await fetch(`${server.url}/api/v5/ComicChapters/chapterDetail`, {

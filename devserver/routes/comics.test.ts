@@ -2,20 +2,12 @@
 // The stand-in's comic answers in the service's shapes: chapter-list pages of 10 in either
 // order, the chapter kinds and reading states, the detail with its position, unlocking with
 // its refusals and the comic playlist of 30.
-import { startServer } from '../server.mjs';
+import { standInForFile } from './testing/standInForFile';
 import { resolveSettings } from '../../scripts/build-settings.mjs';
 
 const API_KEY = (resolveSettings() as Record<string, string>).KAVO_API_KEY;
 const VIEWER = 'tok_viewer_8c1f2a7b4d';
-let server: Awaited<ReturnType<typeof startServer>>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, distDir: '/nonexistent', quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-});
+const server = standInForFile();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a test reads answers of any shape
 type Loose = Record<string, any>;

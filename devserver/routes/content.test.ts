@@ -1,20 +1,12 @@
 // @vitest-environment node
 // The stand-in's sample cards: picture sets by shape, generated stickers, paid videos locked and
 // unlocked, English-learning and kids-club items, and the viewer's continue-watching entries.
-import { startServer } from '../server.mjs';
+import { standInForFile } from './testing/standInForFile';
 import { resolveSettings } from '../../scripts/build-settings.mjs';
 
 const API_KEY = (resolveSettings() as Record<string, string>).KAVO_API_KEY;
 const VIEWER = 'tok_viewer_8c1f2a7b4d';
-let server: Awaited<ReturnType<typeof startServer>>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, distDir: '/nonexistent', quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-});
+const server = standInForFile();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a test reads answers of any shape
 type Loose = Record<string, any>;

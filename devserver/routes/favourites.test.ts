@@ -1,21 +1,13 @@
 // @vitest-environment node
 // The stand-in's favourites: the viewer's sample videos and comics, and the routes that add,
 // unlist and batch-unlist them, seen again by the list and by the detail answers.
-import { startServer } from '../server.mjs';
+import { standInForFile } from './testing/standInForFile';
 import { resolveSettings } from '../../scripts/build-settings.mjs';
 
 const API_KEY = (resolveSettings() as Record<string, string>).KAVO_API_KEY;
 const VIEWER = 'tok_viewer_8c1f2a7b4d';
 const ADULT = 'p-1001-a';
-let server: Awaited<ReturnType<typeof startServer>>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, distDir: '/nonexistent', quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-});
+const server = standInForFile();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a test reads answers of any shape
 type Loose = Record<string, any>;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The stand-in's scoring of a recorded phrase and the learning report, in the app's shapes.
-import { startServer } from '../server.mjs';
+import { standInForFile } from './testing/standInForFile';
 import { resolveSettings } from '../../scripts/build-settings.mjs';
 
 const API_KEY = (resolveSettings() as Record<string, string>).KAVO_API_KEY;
@@ -8,15 +8,7 @@ const TOKEN = 'tok_viewer_8c1f2a7b4d';
 /** The size below which the stand-in hears no speech in a recording (two seconds of silence). */
 const SILENT_BELOW_BYTES = 4096;
 
-let server: Awaited<ReturnType<typeof startServer>>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, distDir: '/nonexistent', quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-});
+const server = standInForFile();
 
 interface Utterance { nativeness_score: number; has_speech: boolean; decision: string; words: { text: string; text_orig: string; nativeness_score: number; start_time: number }[] }
 

@@ -4,21 +4,13 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startServer } from '../server.mjs';
+import { standInForFile } from './testing/standInForFile';
 import { resolveSettings } from '../../scripts/build-settings.mjs';
 
 const MEDIA_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
 
 const API_KEY = (resolveSettings() as Record<string, string>).KAVO_API_KEY;
-let server: Awaited<ReturnType<typeof startServer>>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, distDir: '/nonexistent', quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-});
+const server = standInForFile();
 
 const get = (path: string) => fetch(`${server.url}${path}`);
 const b64url = (hex: string) => Buffer.from(hex, 'hex').toString('base64url');

@@ -1,20 +1,12 @@
 // The app's video-ad manager against the stand-in's ad server, over plain requests: the KAVOADS
 // sample's pre-roll pod plays in order (each ad's media chosen for an 800-point screen), and the
 // hits that the manager sends arrive without the app's identity.
-import { startServer } from '../server.mjs';
+import { standInForFile } from './testing/standInForFile';
 import { fetchAdDocument, sendAdTracking } from '../../app/screens/ads/adRequests';
 import { InternalVideoAds } from '../../app/screens/ads/InternalVideoAds';
 import type { VastMediaFile, VideoAdInfo } from '../../app/screens/ads/videoAdTypes';
 
-let server: Awaited<ReturnType<typeof startServer>>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, distDir: '/nonexistent', quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-});
+const server = standInForFile();
 
 const received = async (channel: string) => (await fetch(`${server.url}/__control/received/${channel}`)).json();
 

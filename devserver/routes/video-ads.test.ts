@@ -2,20 +2,12 @@
 // The stand-in's ad server: the sample video's ad plan, the VMAP and VAST documents as the app's
 // readers see them, the creatives, the recorded tracking hits, the creative that never arrives,
 // and the banner slots of each kind of profile.
-import { startServer } from '../server.mjs';
+import { standInForFile } from './testing/standInForFile';
 import { resolveSettings } from '../../scripts/build-settings.mjs';
 import { parseXml, readVastResponse, readVmapBreaks } from '../../app/screens/ads/adDocuments';
 
 const API_KEY = (resolveSettings() as Record<string, string>).KAVO_API_KEY;
-let server: Awaited<ReturnType<typeof startServer>>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, distDir: '/nonexistent', quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-});
+const server = standInForFile();
 
 const get = (path: string, headers: Record<string, string> = {}) => fetch(`${server.url}${path}`, { headers });
 const documentOf = async (url: string) => parseXml(await (await fetch(url)).text());

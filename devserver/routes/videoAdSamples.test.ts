@@ -2,21 +2,13 @@
 // The sample videos of each ad kind as the app's ad-tag reader sees them on the stand-in: their ad
 // plans, the VAST pod, mid-roll and post-roll, the VMAP schedule with its break tracking, the
 // capped single-ad pre-roll, and the stream long enough for a mid-roll at 5 s.
-import { startServer } from '../server.mjs';
+import { standInForFile } from './testing/standInForFile';
 import { resolveSettings } from '../../scripts/build-settings.mjs';
 import { createAdTagSource } from '../../app/screens/videoPlayer/adTagSource';
 import { fetchAdDocument } from '../../app/screens/ads/adRequests';
 
 const API_KEY = (resolveSettings() as Record<string, string>).KAVO_API_KEY;
-let server: Awaited<ReturnType<typeof startServer>>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, distDir: '/nonexistent', quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-});
+const server = standInForFile();
 
 const source = createAdTagSource({
   loadDocuments: () => import('../../app/screens/ads/adDocuments'),
