@@ -2,7 +2,7 @@
 // player, LIVE badge and viewer count pushed by the chat service, the room's messages and a pushed
 // one; the gates of the live chat for a guest and a signed-in viewer (the rules once, a text, an
 // owned sticker, a confirmed gift); the end poster; the upcoming event's countdown; and the kids
-// build, which shows the event detail without any chat.
+// build, which opens a live event in full screen and shows the event detail without any chat.
 import type { Page } from 'playwright-core';
 import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage, signInSample, type TestHookWindow } from './browser';
 
@@ -138,12 +138,16 @@ describe('the livestream screen in the browser', () => {
     await page.context().close();
   });
 
-  it('the kids build shows the event detail and no chat', async () => {
+  it('the kids build turns the live event to full screen, and out of it shows the event detail and no chat', async () => {
     await control('reset', {}, kidsBaseUrl());
     const { page, errors } = await launch(kidsBaseUrl());
     await openEvent(page, 'e-405');
     await waitForText(page, SCREEN, 'Studio Cup Live', 20000);
     await page.waitForSelector(`${SCREEN} [data-testid="livestream-live"]`, { state: 'attached', timeout: 20000 });
+    // An event on air opens in landscape full screen in the kids app, whenever the layout is ready.
+    await page.waitForSelector(`${SCREEN} [data-testid="video-detail-layout"][data-mode="Landscape.Fullscreen"]`, { state: 'attached', timeout: 20000 });
+    await page.locator(`${SCREEN} [data-testid="livestream-tap-area"]`).click();
+    await page.locator(`${SCREEN} [data-testid="livestream-control-ExitFullscreen"]`).click({ timeout: 15000 });
     await page.waitForSelector(`${SCREEN} [data-testid="livestream-description"]`, { state: 'attached', timeout: 20000 });
     expect(await page.locator(`${SCREEN} [data-testid="live-chat"]`).count()).toBe(0);
     expect(appErrors(errors)).toEqual([]);

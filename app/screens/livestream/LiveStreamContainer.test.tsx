@@ -14,7 +14,13 @@ import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { LiveStreamContainer } from './LiveStreamContainer';
 
 // The layout and the chat panel are drawn as simple stand-ins: this file is about the screen.
-const layout = vi.hoisted(() => ({ props: {} as Record<string, unknown>, fullScreen: vi.fn() }));
+const layout = vi.hoisted(() => ({
+  props: {} as Record<string, unknown>,
+  fullScreen: vi.fn(),
+  /** Set: the layout hands out its reference only when `attach` is called (its code came late). */
+  late: false,
+  attach: () => undefined as void,
+}));
 vi.mock('../videoDetail/VideoDetailComponent', async () => {
   const { useEffect } = await import('react');
   return {
@@ -22,7 +28,9 @@ vi.mock('../videoDetail/VideoDetailComponent', async () => {
       layout.props = props;
       const onRef = props.onRef as (l: unknown) => void;
       useEffect(() => {
-        onRef({ handleFullScreenButtonPress: layout.fullScreen });
+        const give = () => onRef({ handleFullScreenButtonPress: layout.fullScreen });
+        if (layout.late) layout.attach = give;
+        else give();
         return () => onRef(null);
       }, [onRef]);
       return <div data-testid="layout">{(props.renderContent as () => unknown)() as never}</div>;
@@ -235,6 +243,27 @@ describe('the kids app', () => {
     expect(paths()).toEqual([]);
     expect(screen.queryByTestId('chat-panel')).toBeNull();
     expect(layout.fullScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('turns to landscape once the layout arrives after the first fetch, and only once', async () => {
+    layout.late = true;
+    layout.fullScreen.mockClear();
+    try {
+      await open();
+      await act(async () => settle());
+      expect(layout.fullScreen).not.toHaveBeenCalled();
+      await act(async () => {
+        layout.attach();
+        await settle();
+      });
+      await act(async () => {
+        layout.attach();
+        await settle();
+      });
+      expect(layout.fullScreen).toHaveBeenCalledTimes(1);
+    } finally {
+      layout.late = false;
+    }
   });
 
   it('fetches again every 5000 ms past the end, following the end time of the latest fetch', async () => {

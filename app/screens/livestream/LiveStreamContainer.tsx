@@ -96,6 +96,8 @@ export class LiveStreamScreen extends Component<LiveStreamContainerProps> {
 
   layout: VideoDetailHandle | null = null;
   shouldAutoLockLandscape = true;
+  /** The event of the latest fetch or switch, for the kids landscape step when the layout comes later. */
+  private handledEvent: Event | null = null;
   currentAppState = '';
   streamLogInterval: ReturnType<typeof setInterval> | null = null;
   reloadTimeout: ReturnType<typeof setTimeout> | null = null;
@@ -325,6 +327,7 @@ export class LiveStreamScreen extends Component<LiveStreamContainerProps> {
   };
 
   handleEventData(event: Event): void {
+    this.handledEvent = event;
     if (!this.isKids || !this.shouldAutoLockLandscape) return;
     const now = Date.now();
     const { startEventAt, endEventAt } = event;
@@ -436,6 +439,8 @@ export class LiveStreamScreen extends Component<LiveStreamContainerProps> {
 
   readonly setLayout = (layout: VideoDetailHandle | null): void => {
     this.layout = layout;
+    // The layout's code can arrive after the first fetch: the kids landscape step then runs now.
+    if (layout && this.handledEvent) this.handleEventData(this.handledEvent);
   };
 
   // ---- drawing -----------------------------------------------------------------------------
