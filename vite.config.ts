@@ -246,6 +246,9 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       plugins: [singleHttpClient()],
       treeshake: { moduleSideEffects: (id: string) => !APP_MODULE.test(id) || APP_MODULE_WITH_SIDE_EFFECTS.test(id) },
+      // Lazy chunks are named by their hash alone: the start script lists every chunk's file for
+      // the preloading of lazy screens, and the module names made up a large part of that list.
+      output: { chunkFileNames: 'assets/[hash].js' },
     },
   },
   test: {

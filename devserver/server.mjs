@@ -14,7 +14,7 @@ import { startRealtimeServer } from './realtime/server.mjs';
 import { registerTvControl } from './realtime/tvControl.mjs';
 import { resolveStandInSettings } from '../scripts/build-settings.mjs';
 import { RealtimeTree } from './realtime/tree.mjs';
-import { mintCustomToken, verifyCustomToken } from './routes/lib/common.mjs';
+import { accounts, mintCustomToken, verifyCustomToken } from './routes/lib/common.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -72,7 +72,11 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
   const realtimeTree = new RealtimeTree();
   const realtimeDatabase = databaseFacade(realtimeTree);
   const guestToken = resolveStandInSettings().KAVO_REALTIME_GUEST_TOKEN;
-  const realtime = await startRealtimeServer({ tree: realtimeTree, verifyToken: verifyCustomToken, guestToken, quiet });
+  // A signed-in user logs in with a custom token of the realtime database, or with the access
+  // token of the REST API (the QR sign-in does); either gives the user's id.
+  let sessionUserId = () => null;
+  const verifyToken = (token) => verifyCustomToken(token) ?? sessionUserId(token);
+  const realtime = await startRealtimeServer({ tree: realtimeTree, verifyToken, guestToken, quiet });
   app.server.on('upgrade', (request, socket, head) => {
     if (!realtime.handleUpgrade(request, socket, head)) socket.destroy();
   });
@@ -96,7 +100,11 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
     }
   });
 
-  const ctx = { fixture, state, control, record: (channel, entry) => record(state, channel, entry), realtime: realtimeDatabase, records: { set: realtime.setRecord } };
+  const ctx = { fixture, state, control, record: (channel, entry) => record(state, channel, entry), realtime: realtimeDatabase, records: { set: realtime.setRecord, emit: realtime.emitEvent } };
+  sessionUserId = (token) => {
+    const account = typeof token === 'string' && token !== '' ? accounts(ctx).find((a) => a.token === token || a.renewedToken === token) : null;
+    return account ? String(account.userId) : null;
+  };
 
   await app.register(async (api) => {
     const dir = join(here, 'routes');

@@ -8,9 +8,13 @@ import { E2E_PORT, KIDS_PORT } from './ports';
 
 export const KIDS_PACKAGE_ID = 'com.orvane.kavokids';
 
-/** Builds the app for a port into its own folder, so runs on different ports do not collide. */
+/**
+ * Builds the app for a port into its own folder, so runs on different ports do not collide (and
+ * may build at the same time: each writes only its own folder, so the build's project lock is
+ * not needed).
+ */
 function buildApp(distDir: string, port: number, env: Record<string, string> = {}): void {
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', distDir], {
+  const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', distDir], {
     stdio: 'inherit',
     // The browser tests read and drive the store through the hook only their builds carry.
     env: { ...process.env, NODE_ENV: 'production', KAVO_PORT: String(port), KAVO_TEST_STORE_HOOK: '1', ...env },

@@ -1,6 +1,6 @@
 // The metadata page and the see-all screen in a real browser from launch: the genre link of a
-// video's detail opens the genre's page, whose series list loads its second page at the end of the
-// list; the see-all of a livestream row lists its live events first.
+// video's detail opens the genre's page, whose series list loads its further pages at the ends of
+// the list; the see-all of a livestream row lists its live events first.
 import type { Page } from 'playwright-core';
 import { appErrors, browserForFile, control, openPage } from './browser';
 
@@ -18,11 +18,12 @@ async function launch() {
   })));
 }
 
+const SERIES_GRID = '[data-testid="search-result-list-video-comic"]';
 const seriesShown = (page: Page) =>
-  page.locator('[data-testid="meta-list-series"] [data-testid^="meta-series-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+  page.locator(`${SERIES_GRID} [data-testid^="search-result-comic-t-"]`).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
 
 describe('the metadata page and the see-all screen in the browser', () => {
-  it('a genre link of a video detail opens the genre, whose series grid loads page 2 and then the last page at its end', async () => {
+  it('a genre link of a video detail opens the genre, whose series grid loads page 2 and then the last page at its ends', async () => {
     await control('reset');
     const { page, errors } = await launch();
     const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
@@ -30,31 +31,34 @@ describe('the metadata page and the see-all screen in the browser', () => {
     await card.click();
     const detail = page.locator('[data-testid="video-detail-screen"]');
     await detail.locator('[data-testid="video-title"]', { hasText: 'City Nights - Crossroads' }).waitFor({ timeout: 20000 });
-    await detail.locator('[data-testid="metadata-area"]').getByText('Crime', { exact: true }).click();
-
-    const meta = page.locator('[data-testid="meta-screen"]');
-    await meta.waitFor({ state: 'visible', timeout: 20000 });
-    await meta.getByText('Crime', { exact: true }).first().waitFor({ timeout: 10000 });
-    // The "all" tab: the first eight series and three of the five comics.
-    await meta.locator('[data-testid="meta-series-t-crime-08"]').waitFor({ timeout: 15000 });
-    expect(await meta.locator('[data-testid="meta-list-all"] [data-testid^="meta-comic-"]').count()).toBe(3);
-
     const pages: string[] = [];
     page.on('request', (r) => {
       const url = new URL(r.url());
       if (url.pathname.endsWith('/Metadata/genres/g-crime/fetchSeries')) pages.push(url.searchParams.get('page') ?? '');
     });
-    await meta.locator('[data-testid="meta-tab-videos"]').click();
-    const grid = meta.locator('[data-testid="meta-list-series"]');
+    await detail.locator('[data-testid="metadata-area"]').getByText('Crime', { exact: true }).click();
+
+    const meta = page.locator('[data-testid="meta-screen"]');
+    await meta.waitFor({ state: 'visible', timeout: 20000 });
+    await meta.getByText('Crime', { exact: true }).first().waitFor({ timeout: 10000 });
+    // The "all" tab: the first three series and three of the comics.
+    const all = meta.locator('[data-testid="meta-scene-all"]');
+    await all.locator('[data-testid="search-result-comic-t-crime-03"]').waitFor({ timeout: 15000 });
+    expect(await all.locator('[data-testid^="search-result-comic-c-"]').count()).toBe(3);
+
+    await meta.getByRole('tab').nth(1).click();
+    const grid = meta.locator(SERIES_GRID);
     await grid.waitFor({ timeout: 10000 });
-    // Twelve cards leave the grid's end within reach: page 2 (13 to 24) follows at once.
-    await grid.locator('[data-testid="meta-series-t-crime-24"]').waitFor({ state: 'attached', timeout: 15000 });
-    expect(pages).toEqual(['2']);
-    // Page 3 comes only from the end of the longer list, and is the last one.
-    await grid.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await grid.locator('[data-testid="meta-series-t-crime-30"]').waitFor({ state: 'attached', timeout: 15000 });
+    // Each end of the grid brings the next page (13 to 24, then 25 to 30, the last one).
+    const scrollUntil = async (card: string) => vi.waitFor(async () => {
+      if (await grid.locator(card).count()) return;
+      await grid.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      throw new Error(`${card} is not drawn yet`);
+    }, { timeout: 30000, interval: 500 });
+    await scrollUntil('[data-testid="search-result-comic-t-crime-24"]');
+    await scrollUntil('[data-testid="search-result-comic-t-crime-30"]');
     await grid.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });

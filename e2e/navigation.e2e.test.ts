@@ -44,7 +44,8 @@ async function switchRootStack(page: Page, rootStackName: string): Promise<void>
 const FIRST_SCREENS: Record<string, string> = {
   Preloading: '[data-testid="preloading"]',
   MainTabbar: '[data-testid="main-tabbar"]',
-  ...Object.fromEntries(['Settings', 'Login', 'Onboarding', 'KidOnboardingWelcome', 'DeepLinkStack', 'LoyaltyTopUp']
+  Settings: '[data-testid="settings-hub"]',
+  ...Object.fromEntries(['Login', 'Onboarding', 'KidOnboardingWelcome', 'DeepLinkStack', 'LoyaltyTopUp']
     .map((name) => [name, `[data-testid="placeholder-${name}"]`])),
 };
 const rootScreensShown = (page: Page) => page.evaluate((screens) =>
@@ -64,7 +65,7 @@ describe('root navigator in the browser', () => {
     expect(await rootScreensShown(page)).toEqual(['MainTabbar']);
 
     await switchRootStack(page, 'SettingStack');
-    await page.waitForSelector('[data-testid="placeholder-Settings"]', { state: 'visible' });
+    await page.waitForSelector(FIRST_SCREENS.Settings, { state: 'visible', timeout: 20000 });
     await page.waitForSelector(FIRST_SCREENS.MainTabbar, { state: 'detached' });
     expect(await rootScreensShown(page)).toEqual(['Settings']);
 
@@ -72,7 +73,9 @@ describe('root navigator in the browser', () => {
     await switchRootStack(page, 'Preloading');
     await page.waitForSelector(FIRST_SCREENS.Preloading, { state: 'visible' });
     expect(await rootScreensShown(page)).toEqual(['Preloading']);
-    expect(errors).toEqual([]);
+    // The launch never finished, so the settings hub's own requests went without a session and
+    // were refused; that is the only complaint allowed.
+    expect(errors.filter((e) => !/status of 401 .*\/api\/v5\//.test(e))).toEqual([]);
     await page.context().close();
   });
 });

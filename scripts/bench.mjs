@@ -127,6 +127,8 @@ const result = {
   comicDetailOpenMs: await (await import('./bench/comicDetailOpen.mjs')).comicDetailOpenMs({ distDir, port, runs: RUNS }),
   searchResults: await (await import('./bench/searchResults.mjs')).searchResultsFigures({ distDir, port, runs: RUNS }),
   ...(await (await import('./bench/livestreamChat.mjs')).livestreamChatFigures({ distDir, port, runs: RUNS })),
+  notificationCenterRead500: await (await import('./bench/notificationCenter.mjs')).notificationCenterReadFigures(),
+  qrDecodeFrameMs: await (await import('./bench/qrDecode.mjs')).qrDecodeFrameMs(),
   medianMs: Object.fromEntries(Object.keys(MILESTONES).map((k) => [k, rounded(medians[k])])),
 };
 console.log(JSON.stringify(result, null, 2));

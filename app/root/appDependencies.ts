@@ -4,7 +4,6 @@ import { LanguageManager, type LanguageType } from '../i18n';
 import { getNetwork } from '../platform/network/service';
 import { getOrientation } from '../platform/orientation/service';
 import { TelcoHelper } from '../screens/auth/TelcoHelper';
-import { showRatingsPopup } from '../screens/settings/showRatingsPopup';
 import { ApiClient } from '../state/api/ApiClient';
 import { setApiTrafficTrackers } from '../state/api/trafficHooks';
 import type { ApiResponse } from '../state/api/types';
@@ -102,7 +101,8 @@ function defaultDependencies(): AppDependencies {
     queryNetwork: () => getNetwork().fetch(),
     isHaveRegisterTelco: (list, carrier) => TelcoHelper.isHaveRegisterTelco(list, carrier),
     isKidsApp: () => AppEnvironment.isKidsApp,
-    showRatingsPopup,
+    // Fetched when the prompt is due, so the review rules cost nothing at start-up.
+    showRatingsPopup: () => import('../screens/settings/showRatingsPopup').then((m) => m.showRatingsPopup()),
   };
 }
 

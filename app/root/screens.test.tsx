@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react';
 import { setLogOutput } from '../foundation/log/logger';
 import { setting } from '../foundation/settings';
 import { SettingStack } from '../navigation/settings/SettingStack';
-import { resetScreenRegistryForTests } from '../navigation/screenRegistry';
+import { NavigationScreenName as N } from '../navigation/NavigationScreenName';
+import { registerScreen, resetScreenRegistryForTests } from '../navigation/screenRegistry';
 import { FakeDeviceInfo } from '../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../platform/deviceInfo/service';
 import { FakeWebView } from '../platform/webView/fake';
@@ -20,6 +21,9 @@ beforeEach(() => {
   installWebViewForTests(web);
   setLogOutput(() => undefined);
   registerAppScreens();
+  // The settings stack opens on the hub, which needs the whole store; these cases are about the
+  // screens pushed over it, so a bare first screen stands in for it.
+  registerScreen(N.Settings, () => <div data-testid="hub-stand-in" />);
 });
 afterEach(() => {
   resetScreenRegistryForTests();

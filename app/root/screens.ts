@@ -24,7 +24,18 @@ import { registerUnlockScreens } from '../screens/stars/register';
 import { registerRemoveAdsScreens } from '../screens/stars/removeAds/register';
 import { registerSearchScreens } from '../screens/search/register';
 import { registerMyListScreens } from '../screens/myList/register';
+import { registerWebGameScreens } from '../screens/webGame/register';
+import { registerSettingsHubScreens } from '../screens/settings/hub/register';
+import { registerAccountScreens } from '../screens/settings/account/register';
 import { registerBundleScreens, registerRewardPopupScreens } from '../screens/bundle/register';
+import { registerKidsClubLandingScreens } from '../screens/kidsClub/landing/register';
+import { registerKidsClubScreens } from '../screens/kidsClub/register';
+import { registerFeedbackAndInfoScreens } from '../screens/settings/feedback/register';
+import { registerNotificationCenterScreens } from '../screens/settings/notificationCenter/register';
+import { registerSignOutScreens } from '../screens/settings/signOut/register';
+import { registerQRSignInScreens } from '../screens/qrSignIn/register';
+import { registerChallengeRewardScreens } from '../screens/challenge/rewards/register';
+import { registerChallengeScreens } from '../screens/challenge/register';
 
 function registerSharedScreens(): void {
   registerLazyScreen(N.WebviewContainer, () => import('../components/webview/WebviewContainer').then((m) => m.WebviewContainer));
@@ -57,6 +68,17 @@ export function registerAppScreens(): void {
   registerLearningScreens();
   registerSearchScreens();
   registerMyListScreens();
+  registerKidsClubLandingScreens();
+  registerKidsClubScreens();
+  registerAccountScreens();
+  registerFeedbackAndInfoScreens();
+  registerSettingsHubScreens();
+  registerWebGameScreens();
+  registerNotificationCenterScreens();
+  registerSignOutScreens();
+  registerChallengeRewardScreens();
+  registerChallengeScreens();
+  registerQRSignInScreens();
   registerSharedScreens();
   // Last: only names that no feature above has built get the "coming" view.
   registerComingScreens();

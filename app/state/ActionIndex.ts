@@ -109,3 +109,6 @@ export { default as ReriScoreActions } from '../screens/learning/ReriScoreAction
 // Challenges
 export { default as ChallengeActions } from '../screens/challenge/ChallengeActions';
 export { default as ChallengeFormActions } from '../screens/challenge/ChallengeFormActions';
+
+// QR sign-in
+export { default as QRCodeActions } from '../screens/qrSignIn/QRCodeActions';

@@ -13,6 +13,7 @@ import { nextPushId } from './pushId.mjs';
 import { acceptClientWrite, canRead } from './rules.mjs';
 import { chatPolicyOf } from './chatPolicy.mjs';
 import { isTvHostsRecord, mayWriteTvRecord } from './tvLinkRules.mjs';
+import { mayUseEvent } from './signInEventRules.mjs';
 import { RealtimeTree, sameValue } from './tree.mjs';
 
 const LOG_OFF = 100;
@@ -78,6 +79,7 @@ function isAllowed(socket, message) {
   if (socket.serverData?.role === 'provider') return true;
   const name = typeof message.name === 'string' ? message.name : '';
   if (message.topic === TOPIC.RPC && name.startsWith('realtime/')) return message.action === RPC_ACTION.REQUEST;
+  if (message.topic === TOPIC.EVENT) return mayUseEvent({ action: message.action, name });
   if (message.topic === TOPIC.RECORD) {
     // The service composes the quiz records: clients may read them, never write them.
     // (Following one that does not exist yet creates it empty, which changes nothing.)
@@ -192,6 +194,8 @@ export async function startRealtimeServer({ tree = new RealtimeTree(), verifyTok
     tvLogin: () => ({ role: 'tv', secret: tvSecret }),
     /** Replaces the whole content of a record of the record server, as the service writes it. */
     setRecord: (name, data) => provider.record.setDataWithAck(name, data),
+    /** Emits an event as the service does (the QR sign-in's "/login/<pin>/success" among them). */
+    emitEvent: (name, data) => provider.event.emit(name, data),
     /** Hands a WebSocket upgrade for one of the realtime endpoints over; false for any other. */
     handleUpgrade(request, socket, head) {
       const path = (request.url ?? '').split('?')[0];

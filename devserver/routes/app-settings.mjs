@@ -1,6 +1,7 @@
 // App information, the tab configuration (navigation) and the feedback form.
 import { originOf } from './lib/content.mjs';
 import { API, fail, family, ok, readMultipart, requireUser } from './lib/common.mjs';
+import { rulesForRequest } from './account-toggles.mjs';
 
 /** The country the stand-in reports for every request ("VN" unless KAVO_STANDIN_COUNTRY says otherwise). */
 function country() {
@@ -25,6 +26,7 @@ export default async function register(api, ctx) {
         meta: { ...info.meta, country: country(), ip: req.ip || info.meta.ip },
         contentRegional: country(),
         membershipSettings: membership,
+        toggleData: rulesForRequest(ctx, req, info.toggleData),
         platforms: Object.fromEntries(Object.entries(info.platforms).map(([os, entry]) => [os, {
           ...entry,
           drm: entry.drm && { ...entry.drm, licenseServer: absolute(req, entry.drm.licenseServer), certificateUrl: absolute(req, entry.drm.certificateUrl) },
@@ -52,7 +54,14 @@ export default async function register(api, ctx) {
       const form = await readMultipart(req);
       if (!form) return fail(reply, 400, 'INVALID_FORM', 'A multipart form is expected');
       if (!form.fields.content) return fail(reply, 400, 'CONTENT_REQUIRED', 'The feedback text is missing');
-      ctx.record('feedback', { reason: form.fields.reason ?? '', files: form.files.map((f) => f.fileName) });
+      // Kept for read-back: who sent it, the content type as it came and every part in order.
+      ctx.record('feedback', {
+        userId: req.kavoUser?.userId ?? null,
+        contentType: String(req.headers['content-type'] ?? ''),
+        reason: form.fields.reason ?? '',
+        files: form.files.map((f) => f.fileName),
+        parts: form.parts,
+      });
       return ok({ status: 'OK' });
     });
   });

@@ -38,7 +38,26 @@ const MESSAGES = {
   codeTooSoon: 'Please wait 30 seconds before asking for a new code',
   codeQuota: 'You have asked for too many codes today',
   codeWrong: 'The code is incorrect or has expired',
+  badName: 'The name is not allowed',
+  emailTaken: 'The e-mail address is used by another account',
 };
+
+// The account fields "/auths/updateUserProfile" may change.
+const PROFILE_FIELDS = ['gender', 'fullName', 'contactedEmail', 'dob', 'phone', 'province'];
+
+/** A display name the service refuses ("E_PU_019"): one of the fixture's names, in any case. */
+function isRefusedName(ctx, name) {
+  const refused = ctx.fixture('account-rules').refusedNames ?? [];
+  return refused.some((n) => n.toLowerCase() === name.trim().toLowerCase());
+}
+
+/** A contact e-mail another account signs in with or gives as its contact ("E_PU_017"). */
+function contactEmailTaken(ctx, email, self) {
+  const wanted = email.trim().toLowerCase();
+  if (wanted === '') return false;
+  return accounts(ctx).some((a) => a.userId !== self.userId
+    && [a.email, a.contactedEmail].some((e) => String(e ?? '').toLowerCase() === wanted));
+}
 
 /**
  * Records a one-time code sent to `phone`, or the refusal to send one: "E_PU_022" within 30 s of
@@ -252,27 +271,30 @@ export default async function register(api, ctx) {
         return fail(reply, 400, 'E_PU_025', MESSAGES.phoneExisted);
       }
       if (code !== SAMPLE_CODE || req.kavoUser.pendingPhone !== phone) return fail(reply, 400, 'E_PU_024', MESSAGES.codeWrong);
-      Object.assign(req.kavoUser, { phone, phoneVerified: true, pendingPhone: undefined });
+      Object.assign(req.kavoUser, { phone, phoneVerified: true, isPhoneVerified: true, pendingPhone: undefined });
       return ok({ status: 'OK' });
     });
 
     r.get(`${API}/auths/getUserInfo`, signedIn, async (req) => ok(userInfoRecord(req.kavoUser)));
 
-    r.post(`${API}/auths/updateUserProfile`, signedIn, async (req) => {
-      const { gender, fullName, contactedEmail, dob, phone, province } = req.body ?? {};
-      Object.assign(req.kavoUser, { gender, fullName, contactedEmail, phone, province }, dob ? { dob } : {});
+    // Only the fields the body carries change; the rest of the record stays as it was.
+    r.post(`${API}/auths/updateUserProfile`, signedIn, async (req, reply) => {
+      const body = req.body ?? {};
+      const changes = Object.fromEntries(PROFILE_FIELDS.filter((name) => typeof body[name] === 'string').map((name) => [name, body[name]]));
+      if (changes.dob === '') delete changes.dob;
+      if ('fullName' in changes && isRefusedName(ctx, changes.fullName)) return fail(reply, 400, 'E_PU_019', MESSAGES.badName);
+      if ('contactedEmail' in changes && contactEmailTaken(ctx, changes.contactedEmail, req.kavoUser)) {
+        return fail(reply, 400, 'E_PU_017', MESSAGES.emailTaken);
+      }
+      Object.assign(req.kavoUser, changes);
       return ok(userInfoRecord(req.kavoUser));
     });
 
     r.post(`${API}/auths/userInfo/update-contact-email`, signedIn, async (req, reply) => {
-      if (!req.body?.contactEmail) return fail(reply, 400, 'INVALID_EMAIL', 'The e-mail address is missing');
-      req.kavoUser.contactedEmail = req.body.contactEmail;
-      return ok({ status: 'OK' });
-    });
-
-    r.post(`${API}/auths/grantPINAccess`, signedIn, async (req, reply) => {
-      if (!/^\d{4,8}$/.test(String(req.body?.pin ?? ''))) return fail(reply, 400, 'INVALID_PIN', 'The code is not valid');
-      ctx.record('grantPINAccess', { pin: req.body.pin, userId: req.kavoUser.userId });
+      const contactEmail = req.body?.contactEmail;
+      if (typeof contactEmail !== 'string' || contactEmail.trim() === '') return fail(reply, 400, 'INVALID_EMAIL', 'The e-mail address is missing');
+      if (contactEmailTaken(ctx, contactEmail, req.kavoUser)) return fail(reply, 400, 'E_PU_017', MESSAGES.emailTaken);
+      req.kavoUser.contactedEmail = contactEmail;
       return ok({ status: 'OK' });
     });
   });

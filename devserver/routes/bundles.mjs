@@ -9,6 +9,8 @@ import { accounts, API, bucket, fail, family, ok, pageOf, requireUser } from './
 import { refuseUnlock } from './payments.mjs';
 
 const DAY_MS = 86400000;
+/** How long after answering a purchase the service reports its result. */
+const RESULT_DELAY_MS = 600;
 const UNIT_MS = { SECOND: 1000, MINUTE: 60000, HOUR: 3600000, DAY: DAY_MS, WEEK: 7 * DAY_MS, MONTH: 30 * DAY_MS, YEAR: 365 * DAY_MS };
 
 export default async function register(api, ctx) {
@@ -113,11 +115,46 @@ export default async function register(api, ctx) {
     }
   };
 
+  // The service reports a settled purchase through the user's notifications a moment after it
+  // answered the purchase, as the real settlement runs after the answer.
+  const resultPayload = (b, transactionId, status, extra = {}) => ({
+    purchaseType: b.purchaseType, sku: b.sku, transactionId, status,
+    productName: b.name, productGroupId: b.purchaseGroupId ?? '', productGroupName: b.purchaseGroupName ?? '',
+    ...(b.requireBillingAddress ? { requireBillingAddress: true } : {}),
+    ...extra,
+  });
+  const generation = () => bucket(ctx.state, 'bundleResultGeneration', () => ({}));
+  const reportResult = (userId, payload, delayMs = RESULT_DELAY_MS) => {
+    const push = () => ctx.realtime.push(`/user_notifications/${userId}`, {
+      senderService: 'MICRO_TXN_RESULT_HANDLER', status: 'NEW', createdAt: Date.now(), payload,
+    });
+    if (delayMs <= 0) return push();
+    // A reset in between (the next test) drops the report.
+    const before = generation();
+    setTimeout(() => {
+      if (generation() === before) push();
+    }, delayMs).unref?.();
+    return null;
+  };
+  // A test run can make the next settlement fail ({status: "FAIL"}): nothing is granted, the Stars
+  // come back and the result says "FAIL".
+  const nextOutcome = () => (ctx.control ? ctx.state.data.get('bundleNextOutcome') : undefined);
+
   // The purchase goes through; a test run that holds settlements keeps it pending until settled.
   const grant = (user, b, how) => {
     const transactionId = `bt-${randomBytes(6).toString('hex')}`;
-    if (holdSettlement()) pending(user.userId).set(b.sku, transactionId);
-    else settle(user.userId, b);
+    const outcome = nextOutcome();
+    ctx.state.data.delete('bundleNextOutcome');
+    if (outcome?.status === 'FAIL') {
+      if (how === 'unlock') user.stars = (user.stars ?? 0) + b.paymentAmount;
+      reportResult(user.userId, resultPayload(b, transactionId, 'FAIL'));
+    } else if (holdSettlement()) {
+      pending(user.userId).set(b.sku, transactionId);
+    } else {
+      settle(user.userId, b);
+      // Membership results are reported only on request (POST /__control/bundles/result).
+      if (b.purchaseType === 'BUNDLE') reportResult(user.userId, resultPayload(b, transactionId, 'SUCCESS'));
+    }
     ctx.record('bundlePurchases', { how, sku: b.sku, userId: user.userId, transactionId });
     return flat({ error: 0, message: '', data: { transactionId } });
   };
@@ -143,14 +180,33 @@ export default async function register(api, ctx) {
         if (!b) continue;
         settle(userId, b);
         settled.push({ sku, transactionId });
-        if (req.body?.notify === true) {
-          ctx.realtime.push(`/user_notifications/${userId}`, {
-            senderService: 'MICRO_TXN_RESULT_HANDLER', status: 'NEW', createdAt: Date.now(),
-            payload: { purchaseType: b.purchaseType, sku, transactionId, status: 'SUCCESS' },
-          });
-        }
+        if (req.body?.notify === true) reportResult(userId, resultPayload(b, transactionId, 'SUCCESS'), 0);
       }
       return { ok: true, settled };
+    });
+    // {status: "FAIL"}: the next purchase of any user is answered as accepted but fails to settle.
+    api.post('/__control/bundles/next-result', async (req, reply) => {
+      if (req.body?.status !== 'FAIL') return reply.code(400).send({ error: 'status must be FAIL' });
+      ctx.state.data.set('bundleNextOutcome', { status: 'FAIL' });
+      return { ok: true };
+    });
+    // {userId | email, sku, status?, transactionId?, requireBillingAddress?, purchaseType?}: the
+    // service reports a purchase result for the user now (a membership result, an unknown status…);
+    // the fields given are laid over the bundle's own.
+    api.post('/__control/bundles/result', async (req, reply) => {
+      const userId = userIdOf(req.body);
+      const b = bundle(req.body?.sku);
+      if (!userId || !b) return reply.code(400).send({ error: 'a known user and a known sku are needed' });
+      const extra = {};
+      for (const field of ['purchaseType', 'requireBillingAddress']) {
+        if (req.body[field] !== undefined) extra[field] = req.body[field];
+      }
+      const transactionId = typeof req.body.transactionId === 'string' ? req.body.transactionId : `bt-${randomBytes(6).toString('hex')}`;
+      const payload = resultPayload(b, transactionId, typeof req.body.status === 'string' ? req.body.status : 'SUCCESS', extra);
+      if (req.body.status === null) delete payload.status;
+      if (payload.status === 'SUCCESS') settle(userId, b);
+      const key = reportResult(userId, payload, 0);
+      return { ok: true, key, payload };
     });
   }
 
@@ -197,7 +253,13 @@ export default async function register(api, ctx) {
       const form = req.body ?? {};
       if (!form.fullName && !form.name) return fail(reply, 400, 'INVALID_FORM', 'The name is missing');
       const record = { id: `bill-${randomBytes(4).toString('hex')}`, ...form, createdAt: Date.now() };
-      forms(req.kavoUser.userId).unshift(record);
+      // One form per transaction: sending again replaces the earlier form of that transaction.
+      const list = forms(req.kavoUser.userId);
+      if (form.transactionId) {
+        const earlier = list.findIndex((f) => String(f.transactionId) === String(form.transactionId));
+        if (earlier >= 0) list.splice(earlier, 1);
+      }
+      list.unshift(record);
       ctx.record('billing', { userId: req.kavoUser.userId, ...form });
       return ok(record);
     });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The bundle purchase routes of the stand-in: a purchase held for settlement stays unowned until
-// the control route settles it, and an owned or pending bundle is never charged twice.
+// the control route settles it, and an owned or pending bundle is never charged twice; a settled
+// purchase is reported through the user's notifications; the billing form is kept per transaction.
 import { standInForFile } from './testing/standInForFile';
 import { resolveSettings } from '../../scripts/build-settings.mjs';
 
@@ -10,7 +11,7 @@ const OCEAN = 'bundle-ocean-box';
 
 const server = standInForFile();
 
-interface Answer { isPurchased?: boolean; error?: number | { messageId?: string }; data?: { transactionId?: string; media?: Record<string, string> }; settled?: { sku: string }[] }
+interface Answer { ok?: boolean; payload?: Record<string, unknown>; isPurchased?: boolean; error?: number | { messageId?: string }; data?: { transactionId?: string; media?: Record<string, string> }; settled?: { sku: string }[] }
 
 async function call(path: string, body?: unknown, token: string | null = VIEWER): Promise<{ status: number; body: Answer }> {
   const headers: Record<string, string> = { 'api-key': API_KEY, 'content-type': 'application/json' };
@@ -44,5 +45,94 @@ describe('bundle purchases', () => {
     expect(detail.body.data?.media?.horizontalUrl).toMatch(/\/samples\/img\/bundle-ocean-header\.svg$/);
     const picture = await fetch(String(detail.body.data?.media?.horizontalUrl));
     expect(picture.status).toBe(200);
+  });
+});
+
+const VIEWER_ID = 'u-1001';
+const COMIC = 'bundle-comic-chapters';
+
+type ResultNode = { senderService: string; status: string; payload: Record<string, unknown> };
+
+async function resultNodes(): Promise<ResultNode[]> {
+  const r = await fetch(`${server.url}/__control/realtime/value?path=${encodeURIComponent(`/user_notifications/${VIEWER_ID}`)}`);
+  const value = ((await r.json()) as { value: Record<string, ResultNode> | null }).value;
+  return Object.values(value ?? {}).filter((n) => n.senderService === 'MICRO_TXN_RESULT_HANDLER');
+}
+
+async function resultsOnceIn(count: number): Promise<ResultNode[]> {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const nodes = await resultNodes();
+    if (nodes.length >= count || Date.now() > deadline) return nodes;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const stars = async () => ((await call('/api/v5/user-credit/getCredit')).body.data as unknown as { credit: number }).credit;
+
+describe('purchase results', () => {
+  it.each([
+    ['a bundle with goods', OCEAN, { requireBillingAddress: true, productName: 'Ocean Friends gift box', productGroupId: 'grp-goods' }],
+    ['a bundle without goods', COMIC, { productName: 'Moon Rabbit, volume one', productGroupName: 'Comic bundles' }],
+  ])('reports the settled purchase of %s as a new "SUCCESS" node with its transaction', async (_label, sku, fields) => {
+    const bought = await call('/api/v5/micro-trans/bundle/unlock', { sku });
+    const [node] = await resultsOnceIn(1);
+    expect(node).toMatchObject({
+      status: 'NEW',
+      payload: { purchaseType: 'BUNDLE', sku, status: 'SUCCESS', transactionId: bought.body.data?.transactionId, ...fields },
+    });
+    if (sku === COMIC) expect(node.payload).not.toHaveProperty('requireBillingAddress');
+  });
+
+  it('keeps the status the app gives the node, and the acknowledgement after it', async () => {
+    await call('/api/v5/micro-trans/bundle/unlock', { sku: COMIC });
+    await resultsOnceIn(1);
+    const r = await fetch(`${server.url}/__control/realtime/value?path=${encodeURIComponent(`/user_notifications/${VIEWER_ID}`)}`);
+    const [key] = Object.keys(((await r.json()) as { value: Record<string, unknown> }).value);
+    await call(`/api/v5/user-notifications/node/${key}`, { status: 'SUCCESS' });
+    expect((await resultNodes()).map((n) => n.status)).toEqual(['SUCCESS']);
+    await call(`/api/v5/user-notifications/node/${key}/ack`, {});
+    expect((await resultNodes()).map((n) => n.status)).toEqual(['ACKNOWLEDGED']);
+  });
+
+  it('reports a redeemed code like a purchase', async () => {
+    await call('/api/v5/micro-trans/redeemCode', { sku: COMIC, redeemCode: 'COMIC2025' });
+    expect((await resultsOnceIn(1)).map((n) => n.payload.status)).toEqual(['SUCCESS']);
+  });
+
+  it('fails the next purchase on request: a "FAIL" result, nothing owned, the Stars given back', async () => {
+    const before = await stars();
+    expect((await call('/__control/bundles/next-result', { status: 'FAIL' }, null)).body.ok).toBe(true);
+    expect((await call('/api/v5/micro-trans/bundle/unlock', { sku: COMIC })).body).toMatchObject({ error: 0 });
+    expect((await resultsOnceIn(1)).map((n) => n.payload.status)).toEqual(['FAIL']);
+    expect((await call(`/api/v5/PurchasedItems/bundle/${COMIC}/isPurchased`)).body.isPurchased).toBe(false);
+    expect(await stars()).toBe(before);
+    // Only the one purchase fails.
+    await call('/api/v5/micro-trans/bundle/unlock', { sku: COMIC });
+    expect((await resultsOnceIn(2)).map((n) => n.payload.status)).toEqual(['FAIL', 'SUCCESS']);
+  });
+
+  it('reports a membership, or a result of any status, only through the control route', async () => {
+    await call('/api/v5/micro-trans/bundle/unlock', { sku: 'kids-club-1-month' });
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    expect(await resultNodes()).toEqual([]);
+    await call('/__control/bundles/result', { email: 'viewer@kavo.local', sku: 'kids-club-1-month' }, null);
+    await call('/__control/bundles/result', { email: 'viewer@kavo.local', sku: OCEAN, status: 'PENDING', transactionId: 'bt-x' }, null);
+    expect((await resultNodes()).map((n) => n.payload)).toEqual([
+      expect.objectContaining({ purchaseType: 'MEMBERSHIP', status: 'SUCCESS', sku: 'kids-club-1-month' }),
+      expect.objectContaining({ purchaseType: 'BUNDLE', status: 'PENDING', transactionId: 'bt-x', requireBillingAddress: true }),
+    ]);
+    expect((await call('/__control/bundles/result', { email: 'nobody@kavo.local', sku: OCEAN }, null)).status).toBe(400);
+  });
+
+  it('keeps one billing form per transaction, read back by its transaction', async () => {
+    const form = (city: string) => ({ fullName: 'An', email: 'an@kavo.local', address: '1 Road', city, sku: OCEAN, transactionId: 'bt-77' });
+    await call('/api/v5/user-management/billing', form('Hue'));
+    await call('/api/v5/user-management/billing', form('Da Nang'));
+    await call('/api/v5/user-management/billing', { ...form('Hanoi'), transactionId: 'bt-78' });
+    const read = await call('/api/v5/user-management/billing?&transactionId=bt-77&page=1&limit=1');
+    expect(read.body.data).toEqual([expect.objectContaining({ transactionId: 'bt-77', city: 'Da Nang' })]);
+    const seeded = await call('/api/v5/user-management/billing?&transactionId=bt-sample-1&page=1&limit=1');
+    expect(seeded.body.data).toEqual([expect.objectContaining({ fullName: 'Minh Tran', country: 'TH' })]);
   });
 });

@@ -59,11 +59,52 @@ describe('reri/scoreAudio', () => {
 });
 
 describe('/interactive-summary', () => {
-  it('sums up the scored recordings of the user', async () => {
+  const summary = async (token: string) => {
+    const res = await fetch(`${server.url}/api/v5/interactive-summary`, { headers: { 'api-key': API_KEY, authorization: token } });
+    return await res.json() as Record<string, unknown>;
+  };
+
+  it('has no best score before any practice, and sums up the scored recordings after', async () => {
+    expect(await summary(TOKEN)).toMatchObject({ highestScoreInfo: null, avgScoreTodayInfo: { times: 0 } });
     await score(9000);
     await score(100);
-    const res = await fetch(`${server.url}/api/v5/interactive-summary`, { headers: { 'api-key': API_KEY, authorization: TOKEN } });
-    const { data } = await res.json() as { data: { totalSentences: number; averageScore: number } };
-    expect(data).toMatchObject({ totalSentences: 1, averageScore: 40 + (9000 % 61) });
+    const expected = 40 + (9000 % 61);
+    expect(await summary(TOKEN)).toMatchObject({
+      highestScoreInfo: { score: expected, meta: { sentence: 'A is for apple' } },
+      avgScoreInfo: { avgScore: expected, increase: 0 },
+      highestScoreTodayInfo: { score: expected },
+      avgScoreTodayInfo: { times: 1 },
+      totalScoreInfo: { ownAvgScore: expected, allUserAvgScore: 65 },
+    });
+  });
+
+  it('answers the sample parent with its written report', async () => {
+    expect(await summary('tok_parent_5a2b7c9d0e')).toMatchObject({
+      highestScoreInfo: { score: 92, meta: { sentence: 'A is for apple' } },
+      avgScoreInfo: { avgScore: 72.5, increase: -3.6 },
+    });
+  });
+});
+
+describe('the report of scored recordings', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  const now = Date.parse('2026-12-30T12:00:00Z');
+
+  it('compares the last seven days with the seven before, and counts only today for today', async () => {
+    // @ts-expect-error the route module is plain JavaScript without declarations
+    const { summaryOf } = await import('./learning.mjs') as { summaryOf: (list: object[], now: number, all: number) => object };
+    const report = summaryOf([
+      { score: 50, sentence: 'old', at: now - 10 * DAY },
+      { score: 60, sentence: 'best', at: now - 2 * DAY },
+      { score: 90, sentence: 'top', at: now - 20 * DAY },
+      { score: 70, sentence: 'today', at: now - 60 * 1000 },
+    ], now, 65);
+    expect(report).toMatchObject({
+      highestScoreInfo: { score: 90, meta: { sentence: 'top' } },
+      avgScoreInfo: { avgScore: 65, increase: 30 },
+      highestScoreTodayInfo: { score: 70 },
+      avgScoreTodayInfo: { times: 1 },
+      totalScoreInfo: { ownAvgScore: 67.5, allUserAvgScore: 65 },
+    });
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The stand-in's metadata lists as the app's client asks for them: the sample genre's 30 series
-// over three pages of twelve beside its 5 comics, and empty lists for a value it does not hold.
+// over three pages of twelve beside its 16 comics over two, and empty lists for a value it does
+// not hold.
 import { startServer } from '../server.mjs';
 import { createClient, type ApiClientType } from '../../app/state/api/createClient';
 import { fetchAdapter } from '../../app/state/api/testing/fetchAdapter';
@@ -28,12 +29,13 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('metadata lists', () => {
-  it('answers the first request with page 1 of the genre\'s series and all its comics', async () => {
+  it('answers the first request with page 1 of the genre\'s series and of its comics', async () => {
     const first = payload<{ video: List; comic: List }>(await client().app.getMetaData('p-1001-a', 'genres', 'g-crime', 12));
     expect(first.video).toMatchObject({ total: 30, hasMoreItems: true });
     expect(ids(first.video)).toHaveLength(12);
     expect(first.video.items?.every((i) => i.itemType === 'series' && i.thumbnails)).toBe(true);
-    expect(first.comic).toMatchObject({ total: 5, hasMoreItems: false });
+    expect(first.comic).toMatchObject({ total: 16, hasMoreItems: true });
+    expect(ids(first.comic)).toHaveLength(12);
     expect(first.comic.items?.every((i) => i.itemType === 'comicTitle')).toBe(true);
   });
 
@@ -43,6 +45,11 @@ describe('metadata lists', () => {
     const [second, third] = pages.map((res) => payload<List>(res));
     expect([ids(second)[0], ids(second).length, second.hasMoreItems]).toEqual(['t-crime-13', 12, true]);
     expect([ids(third)[0], ids(third).length, third.hasMoreItems]).toEqual(['t-crime-25', 6, false]);
+  });
+
+  it('pages the comics: the second page is the last', async () => {
+    const second = payload<List>(await client().app.getMetaWithPageNumber('p-1001-a', 'genres', 'g-crime', 'fetchComic', 12, 2));
+    expect([ids(second), second.hasMoreItems]).toEqual([['c-crime-13', 'c-crime-14', 'c-crime-15', 'c-crime-16'], false]);
   });
 
   it('answers empty lists for a value it holds nothing for, and 404 for an unknown list', async () => {

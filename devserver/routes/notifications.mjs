@@ -19,6 +19,11 @@ export default async function register(api, ctx) {
 
     r.post(`${API}/user-notifications/node/:nodeId`, signedIn, async (req) => {
       nodes().set(req.params.nodeId, { ...(nodes().get(req.params.nodeId) ?? {}), status: req.body?.status ?? null });
+      // The user's own node takes the status, so its next delivery is known as seen.
+      const path = `/user_notifications/${req.kavoUser.userId}/${req.params.nodeId}`;
+      if (typeof req.body?.status === 'string' && isValidKey(req.params.nodeId) && ctx.realtime.get(path)) {
+        ctx.realtime.set(`${path}/status`, req.body.status);
+      }
       ctx.record('notificationStatus', { nodeId: req.params.nodeId, userId: req.kavoUser.userId, status: req.body?.status ?? null });
       return ok({ status: 'OK', nodeId: req.params.nodeId });
     });

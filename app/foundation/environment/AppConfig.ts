@@ -2,9 +2,6 @@
 // (app/foundation/settings.ts); this module only fixes which setting each build uses and the
 // paths and query texts the app adds.
 import { setting } from '../settings';
-import { logger } from '../log/logger';
-
-const log = logger('[AppConfig]');
 
 export const AppBundle = {
   PRODUCTION_BUNDLE_ID: 'com.orvane.vidivuz',
@@ -58,6 +55,9 @@ export interface ExternalConfigRecord {
   KIDS_CLUB_LANDING_URL: string;
   TERMS_OF_USE: string;
   LOYATY_TERMS_PRIVACY_URL: string;
+  /** The games partner's English terms-of-service and privacy-policy pages. */
+  GAME_TERMS_OF_SERVICE_URL: string;
+  GAME_PRIVACY_POLICY_URL: string;
 }
 
 const REALTIME_PATH = '/realtime/deepstream';
@@ -72,20 +72,6 @@ function site(name: Parameters<typeof setting>[0]): string {
 /** The same address over plain http (the carrier landing page is served only so). */
 function plainHttp(url: string): string {
   return url.replace(/^https:\/\//i, 'http://');
-}
-
-/** An address with basic-auth credentials in its authority part (left out when unset). */
-function withCredentials(url: string, user: string, password: string): string {
-  if (!user && !password) return url;
-  try {
-    const u = new URL(url);
-    u.username = user;
-    u.password = password;
-    return u.toString();
-  } catch (e) {
-    log.warn('kids-club address is not a URL', e);
-    return url;
-  }
 }
 
 export const ApiHost: Record<BuildEnvironment, string> = {
@@ -215,8 +201,12 @@ const kidsProd = site('KAVO_KIDS_SITE_PRODUCTION');
 const kidsStaging = site('KAVO_KIDS_SITE_STAGING');
 const globalProd = site('KAVO_GLOBAL_SITE_PRODUCTION');
 const globalStaging = site('KAVO_GLOBAL_SITE_STAGING');
-const kidsClubUser = setting('KAVO_KIDS_CLUB_STAGING_USER');
-const kidsClubPassword = setting('KAVO_KIDS_CLUB_STAGING_PASSWORD');
+const gamePartner = site('KAVO_GAME_PARTNER_SITE');
+/** The partner's pages are the same in every build, and English whatever the app's language. */
+const gamePartnerPages = {
+  GAME_TERMS_OF_SERVICE_URL: `${gamePartner}/en/terms-of-service/`,
+  GAME_PRIVACY_POLICY_URL: `${gamePartner}/en/privacy-policy/`,
+} as const;
 
 export const ExternalConfig: Record<BuildEnvironmentName, ExternalConfigRecord> = {
   KavoProduction: {
@@ -234,6 +224,8 @@ export const ExternalConfig: Record<BuildEnvironmentName, ExternalConfigRecord> 
     KIDS_CLUB_LANDING_URL: `${mainProd}/kids-club`,
     TERMS_OF_USE: `${mainProd}/app/terms-of-condition-v1`,
     LOYATY_TERMS_PRIVACY_URL: `${mainProd}/privacy-policy.html`,
+
+    ...gamePartnerPages,
   },
   KavoStaging: {
     TELCO_URL: plainHttp(mainStaging),
@@ -247,9 +239,11 @@ export const ExternalConfig: Record<BuildEnvironmentName, ExternalConfigRecord> 
     FAQ_URL: `${mainStaging}/app/faq`,
     KAVO_KIDS_SCHEME: AppScheme[E.KavoKidsStaging],
     APPS_FLYERS: appsFlyer(setting('KAVO_APPSFLYER_APP_ID_STAGING')),
-    KIDS_CLUB_LANDING_URL: withCredentials(`${mainStaging}/kids-club`, kidsClubUser, kidsClubPassword),
+    KIDS_CLUB_LANDING_URL: `${mainStaging}/kids-club`,
     TERMS_OF_USE: `${mainProd}/app/terms-of-condition-v1`,
     LOYATY_TERMS_PRIVACY_URL: `${mainProd}/privacy-policy.html`,
+
+    ...gamePartnerPages,
   },
   KavoKidsProduction: {
     KAVO_VN_WEBSITE: mainProd,
@@ -260,6 +254,8 @@ export const ExternalConfig: Record<BuildEnvironmentName, ExternalConfigRecord> 
     KIDS_CLUB_LANDING_URL: `${kidsProd}/kids-club`,
     TERMS_OF_USE: `${kidsProd}/app/terms-of-condition-v1`,
     LOYATY_TERMS_PRIVACY_URL: `${kidsProd}/app/privacy-policy`,
+
+    ...gamePartnerPages,
   },
   KavoKidsStaging: {
     KAVO_VN_WEBSITE: mainStaging,
@@ -267,11 +263,26 @@ export const ExternalConfig: Record<BuildEnvironmentName, ExternalConfigRecord> 
     KAVO_GLOBAL_WEBSITE: mainStaging,
     TERMS_PRIVACY_URL: `${kidsProd}/privacy-policy.html`,
     APPS_FLYERS: appsFlyer(setting('KAVO_APPSFLYER_APP_ID_KIDS_STAGING')),
-    KIDS_CLUB_LANDING_URL: withCredentials(`${kidsStaging}/kids-club`, kidsClubUser, kidsClubPassword),
+    KIDS_CLUB_LANDING_URL: `${kidsStaging}/kids-club`,
     TERMS_OF_USE: `${kidsProd}/app/terms-of-condition-v1`,
     LOYATY_TERMS_PRIVACY_URL: `${kidsProd}/app/privacy-policy`,
+
+    ...gamePartnerPages,
   },
 };
+
+/**
+ * The web-site settings of the kids-club landing page: the beta pages of the main and kids apps,
+ * and the basic-auth credentials of the staging and beta web sites, each the Base64 text of
+ * "user:password". The credentials go only in the landing page's "authorization" header, never
+ * in an address or a log line.
+ */
+export const KidsClubWebSite = {
+  betaMainUrl: `${site('KAVO_MAIN_SITE_BETA')}/kids-club`,
+  betaKidsUrl: `${site('KAVO_KIDS_SITE_BETA')}/kids-club`,
+  stagingAuth: setting('KAVO_KIDS_CLUB_STAGING_AUTH'),
+  betaAuth: setting('KAVO_KIDS_CLUB_BETA_AUTH'),
+} as const;
 
 /** The support addresses: main, main in Thai, kids. */
 export const SupportEmail = {

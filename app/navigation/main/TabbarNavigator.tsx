@@ -10,7 +10,6 @@ import { H4, H5, H6 } from '../../components/kit';
 import { AppEnvironment } from '../../foundation/environment';
 import { PlatformHelper } from '../../foundation/PlatformHelper';
 import AppNewUIActions from '../../foundation/shell/AppNewUIActions';
-import { showRatingsPopup } from '../../screens/settings/showRatingsPopup';
 import type { AppStore, RootState } from '../../state/store';
 import { scaling } from '../../theme';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
@@ -119,7 +118,10 @@ export function createTabbarNavigator({ SettingStack }: TabbarNavigatorScreens):
         offerReview: () => {
           const timer = setTimeout(() => {
             reviewTimers.current.delete(timer);
-            showRatingsPopup().catch((e: unknown) => log.warn('review prompt failed:', e));
+            // Fetched at the press, so the review rules cost nothing at start-up.
+            import('../../screens/settings/showRatingsPopup')
+              .then((m) => m.showRatingsPopup())
+              .catch((e: unknown) => log.warn('review prompt failed:', e));
           }, REVIEW_OFFER_DELAY_MS);
           reviewTimers.current.add(timer);
         },

@@ -9,6 +9,8 @@ export const CHALLENGE_RESULT_CODE = 'E_PU_0271';
 
 const ACTIVE_STATUSES: readonly string[] = ['NEW', 'SUCCESS'];
 
+const RESULT_PURCHASE_TYPES: readonly string[] = [BundlePurchaseType.BUNDLE, BundlePurchaseType.MEMBERSHIP];
+
 export type NotificationScreen = typeof N.StarPackageReward | typeof N.AnimeRedeemCode | typeof N.BundleInformationInput;
 
 export type NotificationTarget =
@@ -53,7 +55,8 @@ export function notificationTarget(node: UserNotificationNode, appId: string, cu
     case Sender.PROMOTION_SERVICE:
       return { kind: 'open', screen: N.AnimeRedeemCode };
     case Sender.MICRO_TXN_RESULT_HANDLER:
-      return node.payload?.purchaseType === BundlePurchaseType.BUNDLE && currentRoute !== N.BundleInformationInput
+      // Bundle and kids-club membership results both open the purchase result screen, once.
+      return RESULT_PURCHASE_TYPES.includes(String(node.payload?.purchaseType)) && currentRoute !== N.BundleInformationInput
         ? { kind: 'open', screen: N.BundleInformationInput }
         : IGNORE;
     default:

@@ -118,6 +118,19 @@ describe('signing in to the realtime database', () => {
     expect(tokenRequests()).toBe(1);
   });
 
+  it('detaches and signs out as soon as the user signs out, before any guest signs in', async () => {
+    database.allowToken('custom-a', 'user-a');
+    tokenAnswers(custom('custom-a'));
+    start();
+    signIn(VIEWER);
+    await tick();
+    expect(database.listeners()).toHaveLength(1);
+    dispatch({ type: 'RESET_USER_INFOR' });
+    await tick();
+    expect(database.listeners()).toEqual([]);
+    expect(database.calls.at(-1)).toEqual({ op: 'signOut' });
+  });
+
   it('signs nothing in with a token answer that arrives after a guest took over', async () => {
     database.allowToken('custom-a', 'user-a');
     const answer = deferred();

@@ -80,6 +80,12 @@ export class UserNotificationSession {
       this.removeSubscriptionToUserNotifications();
     }
     const token = user.accessToken ?? '';
+    // Signed out (the access token is gone): nobody's notifications are listened to, and the
+    // realtime database is left at once, not only once a guest has signed in.
+    if (token === '' && (userOf(before).accessToken ?? '') !== '') {
+      this.removeSubscriptionToUserNotifications();
+      this.requestSignOutFirebase();
+    }
     if (token !== '' && token !== (userOf(before).accessToken ?? '')) {
       if (user.loginBy === LoginBy.kAnonymous) {
         this.removeSubscriptionToUserNotifications();

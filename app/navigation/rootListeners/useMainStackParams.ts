@@ -9,19 +9,24 @@ import { getLinking } from '../../platform/linking/service';
 import type { RootState } from '../../state/store';
 import type { MainStackParams } from '../screenRegistry';
 import { navigateByName, navigationRef } from '../rootStacks/navigationRef';
-import { createTabHandlers } from '../rootStacks/tabHandlers';
+import { createTabHandlers, type TabHandlers } from '../rootStacks/tabHandlers';
 
-export function useMainStackParams(
-  dispatch: Dispatch, getState: () => RootState, lists: Pick<MainStackParams, 'adultTabs' | 'kidTabs' | 'currentProfile'>,
-): MainStackParams {
-  const tabHandlers = useMemo(() => createTabHandlers({
+/** The tab bar's handlers, opening screens through the navigation reference. */
+export function appTabHandlers(dispatch: Dispatch, getState: () => RootState): TabHandlers {
+  return createTabHandlers({
     navigation: { isReady: () => navigationRef.isReady(), navigate: navigateByName },
     dispatch,
     getShowRemindGameTerm: () => Storage.getShowRemindGameTerm(),
     activeNewUI: () => getState().AppNewUIReducer?.activeNewUI === true,
     currentUserId: () => getUserIdFromUserConfig(getState()) ?? '',
     openURL: (url) => getLinking().openURL(url),
-  }), [dispatch, getState]);
+  });
+}
+
+export function useMainStackParams(
+  dispatch: Dispatch, getState: () => RootState, lists: Pick<MainStackParams, 'adultTabs' | 'kidTabs' | 'currentProfile'>,
+): MainStackParams {
+  const tabHandlers = useMemo(() => appTabHandlers(dispatch, getState), [dispatch, getState]);
 
   const { adultTabs, kidTabs, currentProfile } = lists;
   return useMemo(() => ({

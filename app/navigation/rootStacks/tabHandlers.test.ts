@@ -29,6 +29,9 @@ describe('tab handlers', () => {
     ['https://kavo.example/shop?x=1', 'u-1', 'https://kavo.example/shop?x=1&utm=kavoappmenu&userid=u-1'],
     ['https://kavo.example/shop', 'u-1', 'https://kavo.example/shop?utm=kavoappmenu&userid=u-1'],
     ['https://kavo.example/shop', '', 'https://kavo.example/shop?utm=kavoappmenu&userid='],
+    ['https://kavo.example/shop', 'a&utm=x', 'https://kavo.example/shop?utm=kavoappmenu&userid=a%26utm%3Dx'],
+    ['http://shop.example/', 'u-1', null],
+    ['javascript:alert(1)//', 'u-1', null],
   ])('opens %s for user "%s" as %s', (url, user, expected) => {
     expect(browserAddress(url, user)).toBe(expected);
   });
@@ -55,6 +58,7 @@ describe('tab handlers', () => {
     ['another page tab', home, ['LeaveGamePopUp', 'home'], []],
     ['a browser tab', shop, ['LeaveGamePopUp'], ['https://shop.example/a?x=1&utm=kavoappmenu&userid=u-7']],
     ['the settings tab', settings, ['LeaveGamePopUp', 'SettingInTabBar'], []],
+    ['a browser tab whose page is not https', { name: 'shop', params: { type: 'redirect', redirectUrl: 'ftp://shop.example/' } }, ['LeaveGamePopUp'], []],
   ])('leaving the game for %s clears the game flag and goes on', async (_case, route, names, urls) => {
     const h = harness();
     h.handlers.handleWebGameChangeTab(route);

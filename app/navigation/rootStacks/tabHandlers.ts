@@ -4,6 +4,7 @@ import type { Dispatch } from 'redux';
 import TabbarActions from '../TabbarActions';
 import { NavigationScreenName as N } from '../NavigationScreenName';
 import { logger } from '../../foundation/log/logger';
+import { browserTabAddress } from '../../screens/webGame/gameAddress';
 
 const log = logger('[AppNavigation]');
 
@@ -50,10 +51,12 @@ const SETTINGS_TAB = 'settings';
 const isRedirect = (route: TabRoute) => route.params?.type === REDIRECT;
 const isGame = (route: TabRoute) => isRedirect(route) && route.params?.target === GAME;
 
-/** The browser address of a tab: its page address with the menu's campaign and the user id. */
-export function browserAddress(redirectUrl: string, userId: string): string {
-  const joiner = redirectUrl.includes('?') ? '&' : '?';
-  return `${redirectUrl}${joiner}utm=kavoappmenu&userid=${encodeURIComponent(userId)}`;
+/**
+ * The browser address of a tab: its page address with the menu's campaign and the user id in the
+ * query; null for an address that may not open (not https, nor the configured stand-in).
+ */
+export function browserAddress(redirectUrl: string | undefined, userId: string): string | null {
+  return browserTabAddress(redirectUrl, userId);
 }
 
 export function createTabHandlers(deps: TabHandlerDeps): TabHandlers {
@@ -108,7 +111,11 @@ export function createTabHandlers(deps: TabHandlerDeps): TabHandlers {
       navigation.navigate(N.SettingInTabBar);
     },
     handleOpenLinkBrowser(route) {
-      const address = browserAddress(route.params?.redirectUrl ?? '', deps.currentUserId());
+      const address = browserAddress(route.params?.redirectUrl, deps.currentUserId());
+      if (!address) {
+        log.warn(`the "${route.name}" tab's page is not opened: not an https address`);
+        return;
+      }
       deps.openURL(address).catch((e: unknown) => log.warn('link not opened', e));
     },
   };

@@ -7,7 +7,7 @@ export interface NetworkState {
   /** Whether the internet can be reached over the link; null while not known yet. */
   isInternetReachable?: boolean | null;
   /** Link details: the cellular generation ("2g", "3g", "4g", "5g") on a cellular link, else null. */
-  details?: { cellularGeneration?: string | null };
+  details?: { cellularGeneration?: string | null; carrier?: string | null };
 }
 
 export type NetworkListener = (state: NetworkState) => void;

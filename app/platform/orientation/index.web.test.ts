@@ -123,3 +123,65 @@ describe('browser orientation events', () => {
     expect(heard).toEqual(['LANDSCAPE-RIGHT']);
   });
 });
+
+describe('the window shape against the screen', () => {
+  /** A window query whose answer the test sets, and which tells its listeners on change. */
+  const windowShape = (wide: boolean) => {
+    const query = Object.assign(new EventTarget(), { matches: wide });
+    vi.stubGlobal('matchMedia', () => query);
+    return query;
+  };
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['landscape-primary', false, 'PORTRAIT'],
+    ['landscape-secondary', true, 'LANDSCAPE-RIGHT'],
+    ['portrait-primary', true, 'LANDSCAPE-LEFT'],
+    ['portrait-secondary', false, 'PORTRAIT-UPSIDEDOWN'],
+  ])('a %s screen with a wide window %s reads %s', async (type, wide, expected) => {
+    setOrientation({ type });
+    windowShape(wide);
+    await expect(orientation.getCurrentOrientation()).resolves.toBe(expected);
+  });
+
+  it('reports a window that turns upright on a landscape monitor', () => {
+    setOrientation(Object.assign(new EventTarget(), { type: 'landscape-primary' }));
+    const query = windowShape(true);
+    const heard: string[] = [];
+    const stop = orientation.addOrientationListener((value) => heard.push(value));
+    query.matches = false;
+    query.dispatchEvent(new Event('change'));
+    stop();
+    query.dispatchEvent(new Event('change'));
+    expect(heard).toEqual(['PORTRAIT']);
+  });
+});
+
+describe('browser device orientation', () => {
+  const tilt = (beta: number | null, gamma: number | null) =>
+    Object.assign(new Event('deviceorientation'), { beta, gamma });
+
+  it('tells each new way the device is held, from its sensor, until the listener is removed', () => {
+    setOrientation({});
+    const heard: string[] = [];
+    const stop = orientation.addDeviceOrientationListener((value) => heard.push(value));
+    for (const [beta, gamma] of [[80, 5], [10, -75], [12, -80], [20, 40], [5, 70], [null, null], [85, -3]] as const) {
+      window.dispatchEvent(tilt(beta, gamma));
+    }
+    stop();
+    window.dispatchEvent(tilt(3, -85));
+    // The reading in between (a 40° roll) and the empty reading tell nothing; repeats are told once.
+    expect(heard).toEqual(['PORTRAIT', 'LANDSCAPE-LEFT', 'LANDSCAPE-RIGHT', 'PORTRAIT']);
+  });
+
+  it('also hears the screen turning where the device has no sensor', () => {
+    const target = Object.assign(new EventTarget(), { type: 'portrait-primary' });
+    setOrientation(target);
+    const heard: string[] = [];
+    const stop = orientation.addDeviceOrientationListener((value) => heard.push(value));
+    target.type = 'landscape-secondary';
+    target.dispatchEvent(new Event('change'));
+    stop();
+    expect(heard.at(-1)).toBe('LANDSCAPE-RIGHT');
+  });
+});

@@ -8,6 +8,8 @@ export class FakeOtaUpdate implements OtaUpdate {
   checks = 0;
   /** What the next checks resolve with. */
   updateAvailable = false;
+  /** The label of the running update that the fake reports. */
+  runningLabel = '';
 
   wrap<P extends object>(component: ComponentType<P>, options: OtaUpdateOptions): ComponentType<P> {
     this.wrapped.push({ component: component as ComponentType<never>, options });
@@ -17,5 +19,9 @@ export class FakeOtaUpdate implements OtaUpdate {
   async checkForUpdate(): Promise<boolean> {
     this.checks += 1;
     return this.updateAvailable;
+  }
+
+  async getRunningUpdateLabel(): Promise<string> {
+    return this.runningLabel;
   }
 }

@@ -12,6 +12,9 @@ const otaUpdate: OtaUpdate = {
   async checkForUpdate() {
     return false;
   },
+  async getRunningUpdateLabel() {
+    return '';
+  },
 };
 
 export default otaUpdate;

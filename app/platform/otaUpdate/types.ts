@@ -12,4 +12,6 @@ export interface OtaUpdate {
   wrap<P extends object>(component: ComponentType<P>, options: OtaUpdateOptions): ComponentType<P>;
   /** Looks for a newer script now; resolves with whether one was installed. */
   checkForUpdate(): Promise<boolean>;
+  /** The label of the running update ("" when the build runs as installed); left out where the platform has none. */
+  getRunningUpdateLabel?(): Promise<string>;
 }

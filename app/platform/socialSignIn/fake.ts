@@ -22,6 +22,8 @@ export class FakeSocialSignIn implements SocialSignIn {
   playServices: FakeStep<boolean> = { value: true };
   googleSignIn: FakeStep<GoogleSignInResult | null> = { value: { user: { id: 'g-1', email: 'g@kavo.local' } } };
   googleTokens: FakeStep<GoogleTokens> = { value: { accessToken: 'google-token' } };
+  googleRevoke: FakeStep<void> = { value: undefined };
+  googleSignOut: FakeStep<void> = { value: undefined };
   facebookLogin: FakeStep<FacebookLoginResult> = { value: { isCancelled: false } };
   facebookToken: FakeStep<FacebookAccessToken | null> = { value: { accessToken: 'facebook-token' } };
   graphAnswer: FakeStep<unknown> = { value: { email: 'f@kavo.local', name: 'F' } };
@@ -41,6 +43,14 @@ export class FakeSocialSignIn implements SocialSignIn {
     getTokens: (): Promise<GoogleTokens> => {
       this.calls.push('google.getTokens');
       return run(this.googleTokens);
+    },
+    revokeAccess: (): Promise<void> => {
+      this.calls.push('google.revokeAccess');
+      return run(this.googleRevoke);
+    },
+    signOut: (): Promise<void> => {
+      this.calls.push('google.signOut');
+      return run(this.googleSignOut);
     },
   };
 

@@ -9,7 +9,7 @@ function unavailable(): never {
 
 export function createSocialSignIn(): SocialSignIn {
   return {
-    google: { hasPlayServices: unavailable, signIn: unavailable, getTokens: unavailable },
+    google: { hasPlayServices: unavailable, signIn: unavailable, getTokens: unavailable, revokeAccess: unavailable, signOut: unavailable },
     facebook: {
       logOut: unavailable, setLoginBehavior: unavailable, logInWithPermissions: unavailable,
       getCurrentAccessToken: unavailable, graphRequest: unavailable,

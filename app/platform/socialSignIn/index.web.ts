@@ -100,6 +100,14 @@ export function createSocialSignIn(): SocialSignIn {
         if (!googleUser || !googleTokens) throw new Error('getTokens requires a signed-in user');
         return googleTokens;
       },
+      // The browser form holds the sign-in in memory only: both forget it.
+      async revokeAccess() {
+        googleTokens = null;
+      },
+      async signOut() {
+        googleUser = null;
+        googleTokens = null;
+      },
     },
     facebook: {
       logOut() {

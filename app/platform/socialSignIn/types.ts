@@ -24,6 +24,10 @@ export interface GoogleSignIn {
   signIn(): Promise<GoogleSignInResult | null>;
   /** The tokens of the user signed in last; rejects when there is none. */
   getTokens(): Promise<GoogleTokens>;
+  /** Withdraws the app's access to the signed-in Google account; rejects when it cannot. */
+  revokeAccess(): Promise<void>;
+  /** Signs the Google user out of the app; rejects when it cannot. */
+  signOut(): Promise<void>;
 }
 
 export type FacebookLoginBehavior = 'native_with_fallback' | 'browser';

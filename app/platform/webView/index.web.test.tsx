@@ -1,13 +1,66 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
+import { createRef } from 'react';
 import webView from './index.web';
+import type { WebPageViewHandle } from './types';
+
+const PAGE = 'https://www.kavo.example/app/faq';
+
+afterEach(() => vi.unstubAllGlobals());
+
+const frameOf = (container: HTMLElement) => container.querySelector('iframe') as HTMLIFrameElement;
 
 describe('web view in the browser', () => {
-  it('shows the page in a frame and reports each finished load', () => {
+  it('shows the page in a frame and reports the start and each finished load with the address', () => {
     const onLoadEnd = vi.fn();
-    const { container } = render(<webView.WebPageView uri="https://www.kavo.example/app/faq" onLoadEnd={onLoadEnd} />);
-    const frame = container.querySelector('iframe');
-    expect(frame?.getAttribute('src')).toBe('https://www.kavo.example/app/faq');
-    fireEvent.load(frame as HTMLIFrameElement);
-    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    const onLoadStart = vi.fn();
+    const { container } = render(<webView.WebPageView uri={PAGE} onLoadEnd={onLoadEnd} onLoadStart={onLoadStart} />);
+    const frame = frameOf(container);
+    expect(frame.getAttribute('src')).toBe(PAGE);
+    expect(onLoadStart).toHaveBeenCalledWith({ url: PAGE });
+    fireEvent.load(frame);
+    expect(onLoadEnd).toHaveBeenCalledWith({ url: PAGE });
+  });
+
+  it('draws a credentialless frame in private mode', () => {
+    const { container, rerender } = render(<webView.WebPageView uri={PAGE} privateMode />);
+    expect(frameOf(container).hasAttribute('credentialless')).toBe(true);
+    rerender(<webView.WebPageView uri={PAGE} />);
+    expect(frameOf(container).hasAttribute('credentialless')).toBe(false);
+  });
+
+  it('reloads the page on request', () => {
+    const ref = createRef<WebPageViewHandle>();
+    const onLoadStart = vi.fn();
+    const { container } = render(<webView.WebPageView uri={PAGE} ref={ref} onLoadStart={onLoadStart} />);
+    const frame = frameOf(container);
+    frame.removeAttribute('src');
+    act(() => ref.current?.reload());
+    expect(frame.getAttribute('src')).toBe(PAGE);
+    expect(onLoadStart).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports a page that gets no answer, and not one that answers', async () => {
+    const fetch = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(new Response(''));
+    vi.stubGlobal('fetch', fetch);
+    const onLoadError = vi.fn();
+    const { rerender } = render(<webView.WebPageView uri={PAGE} onLoadError={onLoadError} />);
+    await vi.waitFor(() => expect(onLoadError).toHaveBeenCalledWith({ url: PAGE, description: 'Failed to fetch' }));
+    rerender(<webView.WebPageView uri={`${PAGE}?again=1`} onLoadError={onLoadError} />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(onLoadError).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes on only the messages of its own frame, with their origin', () => {
+    const onMessage = vi.fn();
+    const { container } = render(<webView.WebPageView uri={PAGE} onMessage={onMessage} />);
+    const own = frameOf(container).contentWindow;
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: '{"action":"back"}', origin: 'https://www.kavo.example', source: own }));
+      window.dispatchEvent(new MessageEvent('message', { data: '{"action":"unlock"}', origin: 'https://evil.example', source: window }));
+    });
+    expect(onMessage.mock.calls).toEqual([[{ data: '{"action":"back"}', origin: 'https://www.kavo.example' }]]);
   });
 });

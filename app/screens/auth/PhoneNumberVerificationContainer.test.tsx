@@ -28,8 +28,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function open(params: object) {
-  const navigation = { navigate: vi.fn(), reset: vi.fn(), replace: vi.fn(), pop: vi.fn(), goBack: vi.fn() };
+async function open(params: object, extraNavigation: object = {}) {
+  const navigation = { navigate: vi.fn(), reset: vi.fn(), replace: vi.fn(), pop: vi.fn(), goBack: vi.fn(), ...extraNavigation };
   const view = render(
     <Provider store={h.store}>
       <PhoneNumberVerificationContainer route={{ key: 'k', name: 'PhoneNumberVerification', params } as never} navigation={navigation as never} />
@@ -134,6 +134,15 @@ describe('entering the code', () => {
     await act(async () => alerts.press('OK'));
     expect(navigation.navigate).toHaveBeenCalledWith('Account');
     expect(named('register')).toEqual([]);
+  });
+
+  it('number change: a stack navigator returns to the account screen beneath instead of pushing another', async () => {
+    h.answer('verifyUpdatePhoneRegister', okAnswer({ status: 'OK' }));
+    const { navigation, type } = await open({ phoneNumber: '0911222333', fromScreen: 'UpdatePhoneNumberContainer' }, { popTo: vi.fn() });
+    await type('123456');
+    await act(async () => alerts.press('OK'));
+    expect((navigation as unknown as { popTo: ReturnType<typeof vi.fn> }).popTo).toHaveBeenCalledWith('Account');
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(h.seen.some((a) => a.type === 'LOGIN_IN')).toBe(false);
   });
 

@@ -28,7 +28,16 @@ import { UpdatePhoneNumberActions } from './UpdatePhoneNumberActions';
 
 const log = logger('[PhoneNumberVerification]');
 
-type Navigation = AuthNavigation & { goBack?: () => void };
+type Navigation = AuthNavigation & { goBack?: () => void; popTo?: (name: string) => void };
+
+/**
+ * Returns to the Account screen beneath; this screen and the phone screen close. The navigator's
+ * `navigate` would push a second Account screen over them, so `popTo` is used where it exists.
+ */
+function backToAccount(nav: Navigation | undefined): void {
+  if (nav?.popTo) nav.popTo(N.Account);
+  else nav?.navigate(N.Account);
+}
 
 const alertOk = (message: string, onPress?: () => void, title = '') =>
   getAlertService().alert(title, message, [{ text: 'OK', onPress }]);
@@ -70,7 +79,7 @@ export function PhoneNumberVerificationContainer({ route, navigation }: ScreenPr
     if (flow === 'updatePhone') {
       dispatch(PhoneNumberVerificationActions.verifyUpdatePhoneNumber(phoneNumber, code))
         .then((data) => {
-          if (isFilled(data)) alertOk(Localization('phone_number_update_successfully'), () => nav?.navigate(N.Account));
+          if (isFilled(data)) alertOk(Localization('phone_number_update_successfully'), () => backToAccount(nav));
         })
         .catch(dropFailure('number change'));
       return;

@@ -1,4 +1,4 @@
-// The bundle detail and its full description, and the gift-code, reward, kids-home and
+// The bundle detail, its full description and the purchase result, and the gift-code, reward, kids-home and
 // binge-rewards pop-ups, each fetched when it first opens.
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import { registerLazyScreen } from '../../navigation/screenRegistry';
@@ -6,6 +6,8 @@ import { registerLazyScreen } from '../../navigation/screenRegistry';
 export function registerBundleScreens(): void {
   registerLazyScreen(N.BundleDetail, () => import('./detail/BundleDetailContainer').then((m) => m.BundleDetailContainer));
   registerLazyScreen(N.BundleRichText, () => import('./richText/BundleRichtextContainer').then((m) => m.BundleRichtextContainer));
+  registerLazyScreen(N.BundleList, () => import('./list/BundleListContainer').then((m) => m.BundleListContainer));
+  registerLazyScreen(N.BundleInformationInput, () => import('./result/InputInformationContainer').then((m) => m.InputInformationContainer));
 }
 
 export function registerRewardPopupScreens(): void {

@@ -1,6 +1,5 @@
-import { asRecord } from '../../foundation/unknownData';
 import ActionTypes from '../../state/actionTypes';
-import { apiOf, isErrorResponse, type StoreThunk } from '../../state/workerKit';
+import type { StoreThunk } from '../../state/workerKit';
 import type { ChallengeState } from './ChallengeReducer';
 
 const T = ActionTypes.ChallengeTypes;
@@ -10,28 +9,32 @@ interface ChallengeSlice {
 }
 
 /**
- * Requests the challenge dashboard and keeps its list; resolves the server's body (the list under
- * `data`) and rejects with the answer on an error. Does nothing while a request is running.
+ * Requests the challenge list and keeps it; resolves the server's body (the list under `data`)
+ * and rejects with the failed answer or the exception. While a request runs it does nothing and
+ * resolves with nothing, so screens mounted together send one request. The request code loads on
+ * first use.
  */
 const getChallengeList = (): StoreThunk<unknown, ChallengeSlice> => async (dispatch, getState, dependencies) => {
   if (getState().ChallengeReducer?.loading) return undefined;
   dispatch({ type: T.GET_CHALLENGE });
-  const response = await apiOf(dependencies).app.getChallengeDashboard();
-  const body = asRecord(response.data);
-  if (isErrorResponse(response)) {
-    dispatch({ type: T.GET_CHALLENGE_ERROR, error: body.error ?? null });
-    throw response;
+  let request;
+  try {
+    ({ requestChallengeList: request } = await import('./challengeRequests'));
+  } catch (failure) {
+    dispatch({ type: T.GET_CHALLENGE_ERROR, error: failure });
+    throw failure;
   }
-  dispatch({ type: T.GET_CHALLENGE_SUCCESS, data: Array.isArray(body.data) ? body.data : [] });
-  return body;
+  return request()(dispatch, getState, dependencies);
 };
 
 /** Plain creators return their action with the arguments as payload fields of the same names. */
 export const ChallengeActions = {
   getChallengeList,
   resetChallenge: () => ({ type: T.RESET_CHALLENGE }),
-  setChallengeNotification: (data: unknown) => ({ type: T.SET_CHALLENGE_NOTIFICATION, data }),
-  updateChallengeNotification: (data: unknown) => ({ type: T.UPDATE_CHALLENGE_NOTIFICATION, data }),
+  /** Queues challenge results; a result already queued keeps its place. */
+  setChallengeNotification: (data: readonly unknown[]) => ({ type: T.SET_CHALLENGE_NOTIFICATION, data }),
+  /** Replaces the whole queue (the current one without the result just acknowledged). */
+  updateChallengeNotification: (data: readonly unknown[]) => ({ type: T.UPDATE_CHALLENGE_NOTIFICATION, data }),
 };
 
 export default ChallengeActions;

@@ -18,11 +18,11 @@ describe('the coming view of a screen not built yet', () => {
 
   it('is registered lazily only for names that no feature has registered', async () => {
     const Built = () => <div>built</div>;
-    registerScreen('hotSeries', Built);
+    registerScreen('KidsClubLanding', Built);
     registerComingScreens();
-    expect(screenComponent('hotSeries')).toBe(Built);
-    const Lazy = screenComponent('KidsClubLanding');
-    await act(async () => { render(<Lazy route={{ name: 'KidsClubLanding' }} />); });
-    expect(screen.getByTestId('placeholder-KidsClubLanding')).toBeTruthy();
+    expect(screenComponent('KidsClubLanding')).toBe(Built);
+    const Lazy = screenComponent('hotSeries');
+    await act(async () => { render(<Lazy route={{ name: 'hotSeries' }} />); });
+    expect(screen.getByTestId('placeholder-hotSeries').textContent).toContain('Coming soon');
   });
 });

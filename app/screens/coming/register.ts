@@ -5,7 +5,7 @@ import { NavigationScreenName as N } from '../../navigation/NavigationScreenName
 import { isPlaceholderScreen, registerLazyScreen, screenComponent, type RegistryName } from '../../navigation/screenRegistry';
 
 export const COMING_SCREENS = [
-  N.KidsClubLanding, N.hotSeries,
+  N.hotSeries,
 ] as const satisfies readonly RegistryName[];
 
 const load = () => import('./ComingScreen').then((m) => m.ComingScreen as never);

@@ -15,7 +15,7 @@ import { images } from '../../theme/catalogue/images';
 import { metrics, scaling } from '../../theme/sizes';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../tracking/TrackingVocabulary';
-import { MetaDataClickableTextComponent, type MetaDataEntry } from '../search/MetaDataClickableTextComponent';
+import { MetaDataClickableTextComponent, type MetaDataEntry } from '../search/MetaComponentsIndex';
 import { PopOverComponent } from './PopOverComponent';
 
 type MetaValue = unknown;

@@ -2,3 +2,6 @@
 export { ReriLearningContainer } from './ReriLearningContainer';
 export { OpenDeviceSettingContainer } from './OpenDeviceSettingContainer';
 export { ReriFinalScoreContainer } from './ReriFinalScoreContainer';
+export { ReriRecordContainer } from './report/ReriReportContainer';
+export { ReriReportComponent } from './report/ReriRecordComponent';
+export { CommonGuidleLinesContainer } from './report/CommonGuidleLinesContainer';

@@ -1,5 +1,5 @@
 import '../../components/kit/testing/phoneWindow';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Map as ImmutableMap } from 'immutable';
 import { Provider } from 'react-redux';
 import { renderThemed } from '../../components/kit/testing/renderThemed';
@@ -9,6 +9,9 @@ import { MetaContainer, nextPageRequest } from './MetaContainer';
 import MetaDataReducer, { initState, metaGroupKey, type MetaDataState } from './MetaDataReducer';
 
 watchErrorLogEachTest();
+
+/** The All tab, where the first series and comics of the value show. */
+const all = () => within(screen.getByTestId('meta-scene-all'));
 
 const adult = { id: 'p1', type: 'adult' };
 const kid = { id: 'k1', type: 'kids' };
@@ -45,8 +48,8 @@ describe('MetaContainer', () => {
     const { harness, navigation } = await opened({ type: 'genres', id: 'g-crime', title: 'Crime' });
     expect(harness.calls).toEqual([{ name: 'getMetaData', args: ['p1', 'genres', 'g-crime', 12] }]);
     expect(screen.getByText('Crime')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('meta-series-s1'));
-    fireEvent.click(screen.getByTestId('meta-comic-c2'));
+    fireEvent.click(all().getByTestId('search-result-comic-s1'));
+    fireEvent.click(all().getByTestId('search-result-comic-c2'));
     expect(navigation.navigate.mock.calls).toEqual([
       ['hotSeries', { topicID: 's1' }],
       ['ComicDetail', { comicData: expect.objectContaining({ id: 'c2' }) }],
@@ -60,9 +63,9 @@ describe('MetaContainer', () => {
     await act(async () => {
       o.view.rerender(o.draw({ type: 'genres', id: 'g-drama', title: 'Drama' }));
     });
-    expect(screen.queryByTestId('meta-series-s1')).toBeNull();
+    expect(screen.queryByTestId('search-result-comic-s1')).toBeNull();
     await act(async () => second.resolve(okAnswer({ data: { video: { total: 1, items: cards('d', 'series', 1, 1) } } })));
-    expect(screen.getByTestId('meta-series-d1')).toBeTruthy();
+    expect(all().getByTestId('search-result-comic-d1')).toBeTruthy();
     expect(o.harness.calls.map((c) => c.args[2])).toEqual(['g-crime', 'g-drama']);
     // A change of the group alone asks for nothing.
     await act(async () => {
@@ -78,13 +81,13 @@ describe('MetaContainer', () => {
     await act(async () => {
       fireEvent.click(screen.getByText(Localization('retry')));
     });
-    await waitFor(() => expect(screen.getByTestId('meta-series-s1')).toBeTruthy());
+    await waitFor(() => expect(all().getByTestId('search-result-comic-s1')).toBeTruthy());
     expect(o.harness.calls).toHaveLength(2);
   });
 
   it('shows the empty state for a value without series or comics', async () => {
     await opened({ type: 'cast', id: 'x' }, adult, okAnswer({ data: { video: { total: 0, items: [] }, comic: { total: 0, items: [] } } }));
-    expect(screen.getByText(Localization('no_content_available'))).toBeTruthy();
+    expect(all().getByText(Localization('no_content_available'))).toBeTruthy();
   });
 
   it('the back arrow empties the slice and closes the screen; closing empties it too', async () => {
@@ -98,9 +101,9 @@ describe('MetaContainer', () => {
 
   it.each([['a kids profile', kid], ['no current profile', null]])('%s sees the series alone', async (_case, who) => {
     await opened({ type: 'genres', id: 'g-crime' }, who);
-    expect(screen.queryByTestId('meta-tab-comics')).toBeNull();
-    expect(screen.getByTestId('meta-series-s12')).toBeTruthy();
-    expect(screen.queryByTestId('meta-comic-c1')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.getByTestId('search-result-comic-s12')).toBeTruthy();
+    expect(screen.queryByTestId('search-result-comic-c1')).toBeNull();
   });
 });
 

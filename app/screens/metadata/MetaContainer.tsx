@@ -17,7 +17,8 @@ import { NavigationScreenName as N } from '../../navigation/NavigationScreenName
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import type { ContentCard } from '../../state/api/records';
 import type { AppDispatch, RootState } from '../../state/store';
-import { MetaComponent, type MetaListKind } from '../search/MetaComponent';
+import { MetaComponent } from '../search/MetaComponentsIndex';
+import { MetaDataType } from '../../state/ContentEnums';
 import { MetaDataActions } from './MetaDataActions';
 import { isFirstRequestFailed, type MetaDataState } from './MetaDataReducer';
 
@@ -49,9 +50,11 @@ const ignoreFailure = (operation: Promise<unknown>): void => {
 };
 
 /** Which page request the end of a list makes, if any (see the container's paging). */
-export function nextPageRequest(meta: MetaDataState, kind: MetaListKind, isAdult: boolean): { list: 'series' | 'comic'; page: number } | null {
+export function nextPageRequest(meta: MetaDataState, kind: string, isAdult: boolean): { list: 'series' | 'comic'; page: number } | null {
   if (meta.requestStatus === FetchStatus.kFetching) return null;
-  const list = isAdult && kind === 'comic' ? 'comic' : 'series';
+  // A kids profile sees the series alone, so any list end pages the series.
+  const list = isAdult && kind === MetaDataType.Comic ? 'comic' : 'series';
+  if (isAdult && kind !== MetaDataType.Comic && kind !== MetaDataType.Series) return null;
   const held = list === 'comic' ? meta.comicData : meta.videoData;
   return held.hasMoreItems ? { list, page: held.currentPage + 1 } : null;
 }
@@ -85,7 +88,7 @@ export function MetaContainer({ route, navigation }: ScreenProps) {
     return resetMetaForm;
   }, [params.id, getMetaData, resetMetaForm]);
 
-  const loadMoreData = useCallback((kind: MetaListKind) => {
+  const loadMoreData = useCallback((kind: string) => {
     const { meta: m, isAdult: adult, profileId: pid, params: p } = latest.current;
     const next = nextPageRequest(m, kind, adult);
     if (!next || p.id === undefined || p.type === undefined) return;

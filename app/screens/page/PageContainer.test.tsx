@@ -5,6 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { FakeDatabaseFileStore } from '../../platform/databaseFile/fake';
 import { installDatabaseFileStoreForTests } from '../../platform/databaseFile/service';
+import { FakeInbox } from '../../platform/inbox/fake';
+import { installInboxForTests } from '../../platform/inbox/service';
 import { AppDatabase, resetAppDatabaseForTests } from '../../state/database';
 import {
   createWorkerHarness, deferred, failedAnswer, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness,
@@ -27,9 +29,12 @@ beforeEach(async () => {
   installDatabaseFileStoreForTests(new FakeDatabaseFileStore());
   await resetAppDatabaseForTests();
   PagePrefetchCache.default.resetAll();
+  // The page asks the notification centre for its unread count: the inbox gives nothing here.
+  installInboxForTests(new FakeInbox());
 });
 
 afterEach(async () => {
+  installInboxForTests(null);
   await resetAppDatabaseForTests();
   installDatabaseFileStoreForTests(null);
 });
@@ -116,6 +121,18 @@ describe('PageContainer', () => {
     expect(h.calls.filter((c) => c.name === 'logDiziVidVisitPage')).toEqual(
       logs ? [{ name: 'logDiziVidVisitPage', args: [`${WEBSITE}/home`] }] : [],
     );
+  });
+
+  it('asks for the unread count on mount and shows the stored unread messages on the bell', async () => {
+    installInboxForTests(new FakeInbox(Array.from({ length: 12 }, (_, i) => ({ id: i, receivedTime: new Date(Date.now() - i * 1000).toISOString() }))));
+    const h = createWorkerHarness({ database: AppDatabase.Instance });
+    h.answer('getPageComponents', okAnswer({ data: sections }));
+    h.store.dispatch({ type: 'SET_TOGGLE_FEATURES', data: [{ name: 'KAVO_NOTIFICATION_CENTER', status: 'ON' }] });
+    await show(h, undefined, false);
+    await act(async () => {
+      await vi.waitFor(() => expect(h.store.getState().NotificationCenterReducer.unreadMessagesCount).toBe(12));
+    });
+    expect((await screen.findByTestId('TopNavigation-badge')).textContent).toBe('9+');
   });
 
   it('asks for the unread count on mount', async () => {

@@ -6,7 +6,7 @@
 // and keeps the developer gesture of its title.
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
 import { BackHandler, Platform, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { LiveStatusRecord, LiveStatusSubscriber } from '../../components/content/SwiperItemLiveStream';
 import { ConnectionType, CountLoginType, LoginBy } from '../../foundation/AppEnums';
 import { AppEnvironment } from '../../foundation/environment/AppEnvironment';
@@ -40,6 +40,7 @@ import { PageComponentWithRef, type PageComponentHandle } from './PageComponent'
 import type { ContentItem, PageEntry, PageSection } from './PageReducer';
 import { createPageTracking, type PageTrackingContext, type TrackedItem, type TrackedSection } from './pageTracking';
 import type { RoutingEvent, RoutingNavigation } from './pageRouting';
+import { announceChallengeResult } from './challengeResultFocus';
 import { useHomeCampaigns } from './useHomeCampaigns';
 import { usePageRouting } from './usePageRouting';
 
@@ -210,6 +211,8 @@ export function PageContainer({ route, navigation: nav, isFromTabView, listRef, 
   const qelPlaylistData = useSelector((state: RootState) => state.QelPlaylistReducer.data);
   const liveStreamSnapshot = useSelector((state: RootState) => state.LiveStreamInforReducer.lastGetLiveStreamFromFirebase);
   const toggles = useSelector((state: RootState) => state.toggleFeatureReducer.toggleFeatureData);
+  // The notification centre's slice loads on demand: no badge until it is in.
+  const unreadMessagesCount = useSelector((state: RootState) => state.NotificationCenterReducer?.unreadMessagesCount ?? 0);
   const bannerAds = useSelector((state: RootState) => isShowBannerAdsGlobal(state));
   const bannerPlacements = useSelector((state: RootState) => state.admobBannerAds.admobBannerAdsResult.data);
   const isMBSPurchased = useSelector((state: RootState) => state.KidsClubReducer.isPurchased);
@@ -246,6 +249,8 @@ export function PageContainer({ route, navigation: nav, isFromTabView, listRef, 
     continueWatchingData, continueReadingData, newUI: Boolean(newUI),
   };
   const [tracking] = useState(() => createPageTracking(() => trackingContext.current));
+  // The challenge result queue is read when the page gains focus, not drawn: no redraw when it changes.
+  const store = useStore<RootState>();
 
   const stopRefreshing = useCallback(() => {
     if (mounted.current) setRefreshing(false);
@@ -296,6 +301,8 @@ export function PageContainer({ route, navigation: nav, isFromTabView, listRef, 
 
   const handleFocusComponent = useCallback(async (): Promise<void> => {
     const current = live.current;
+    const queue = store.getState().ChallengeReducer.challengeNotificationData;
+    void announceChallengeResult(current.pageCode, queue, current.navigation && ((name, p) => current.navigation?.navigate(name, p)));
     if (!current.entry?.loading && !current.entry?.data?.length) await getPageData(1);
     const after = live.current;
     if (after.bannerPlacements === undefined || after.bannerPlacements === null) dispatch(AdmobBannerAdsActions.getAdmobBannerAds(after.profileId));
@@ -303,7 +310,7 @@ export function PageContainer({ route, navigation: nav, isFromTabView, listRef, 
     dispatch(TabbarActions.updateLastTabbarSelected(after.params));
     if (Platform.OS === 'ios' && route?.name === HOME_ROUTE && await reopenDeniedLearningVideo(after.navigation)) return;
     dispatch(VideoAdsActions.pausedVideoAdsHome(false));
-  }, [dispatch, getPageData, route?.name]);
+  }, [dispatch, getPageData, route?.name, store]);
 
   useImperativeHandle(ref, () => ({ handleFocusComponent }), [handleFocusComponent]);
 
@@ -474,6 +481,7 @@ export function PageContainer({ route, navigation: nav, isFromTabView, listRef, 
       enableBundle={flags.enableBundle}
       enableMBS={flags.enableMBS}
       showNotificationCenterIcon={flags.showNotificationCenterIcon}
+      unreadMessagesCount={unreadMessagesCount}
       isMBSPurchased={isMBSPurchased}
       isShowBannerAdsGlobal={bannerAds}
       adsData={adsData || null}

@@ -93,9 +93,11 @@ describe('the daily challenge dashboard', () => {
     ['never shown', undefined, withChallenges, true],
     ['shown yesterday', new Date(2025, 4, 19, 23, 59).toString(), withChallenges, true],
     ['shown earlier today', new Date(2025, 4, 20, 0, 5).toString(), withChallenges, false],
+    ['a stored text that does not read as a date', 'not a date', withChallenges, true],
+    ['emptied by a sign-out', '', withChallenges, true],
     ['never shown, no challenges', undefined, async () => ({ data: [] }), false],
   ])('%s', async (_name, last, list, opens) => {
-    if (last) await Storage.setShowChallengePageStatus(last);
+    if (last !== undefined) await Storage.setShowChallengePageStatus(last);
     let asked = 0;
     await challengeStep(navigation, () => (asked += 1, list()), now);
     await settle();

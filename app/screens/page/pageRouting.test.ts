@@ -1,5 +1,6 @@
 // The press handlers through a recording navigation object: where each press leads in the main
 // and the kids app, what a passcode gate carries, and what leaves the app.
+import { Storage } from '../../foundation/storage/Storage';
 import { installLinkingForTests } from '../../platform/linking/service';
 import type { Linking } from '../../platform/linking/types';
 import { resetStore } from '../../state/store';
@@ -57,7 +58,10 @@ beforeEach(() => {
   };
   installLinkingForTests(linking);
 });
-afterEach(() => installLinkingForTests(null));
+afterEach(() => {
+  installLinkingForTests(null);
+  vi.restoreAllMocks();
+});
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -143,6 +147,22 @@ describe('headers and slides', () => {
     (calls[1][1]?.onPressBack as () => void)();
     (calls[2][1]?.onPressLeave as () => void)();
     expect(calls.map(([n]) => n)).toEqual(['TermGamePopUp', 'RedirectPageInTab', 'LeaveGamePopUp', 'goBack']);
+    expect(calls[1][1]).toMatchObject({ pageCode: 'home', redirectUrl: 'https://games.example/play' });
+  });
+
+  it('a game slide shows the terms when the choice cannot be read', async () => {
+    vi.spyOn(Storage, 'getShowRemindGameTerm').mockRejectedValueOnce(new Error('unreadable'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    routing().handleSliderPress({ itemType: 'redirect', redirectURL: 'https://games.example/play' }, section('slider'));
+    await flush();
+    expect(calls.map(([n]) => n)).toEqual(['TermGamePopUp']);
+  });
+
+  it.each(['http://games.example/play', 'javascript:alert(1)'])('a game slide to %s opens nothing', async (redirectURL) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    routing().handleSliderPress({ itemType: 'redirect', redirectURL }, section('slider'));
+    await flush();
+    expect(calls).toEqual([]);
   });
 });
 
@@ -151,6 +171,7 @@ describe('links', () => {
     ['video with a text id and a boolean', 'video?id=5&isVertical=true', ['videoDetail', { videoData: { id: '5', isVertical: true }, fromStartSource: 'HOME', updatePlaylistItem: refresh }]],
     ['comics', '/comics?id=c1', ['ComicDetail', { comicData: { id: 'c1' } }]],
     ['a content screen by name', 'search', ['search', {}]],
+    ['the learning report tooltip', '/CommonGuidlelines', ['CommonGuidlelines', {}]],
   ])('a campaign link to %s', (_name, link, expected) => {
     routing().processPromotionPress(link);
     expect(calls[0]).toEqual(expected);

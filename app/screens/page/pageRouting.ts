@@ -4,7 +4,6 @@
 // In the kids app, presses that lead to purchases or outside pages pass the parent's passcode
 // first. Loaded with the first press, so the start of the app carries none of it.
 import { ProfileType } from '../../foundation/Profile';
-import { Storage } from '../../foundation/storage/Storage';
 import { asRecord, errorText, filledText, isRecord, textOf } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 import { Localization } from '../../i18n';
@@ -12,6 +11,8 @@ import { DeepLinkService } from '../../navigation/deeplink/DeepLinkService';
 import { navigateToVideoDetail, type GuardNavigation, type GuardVideoData } from '../../navigation/NavigationCommons';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import TabbarActions from '../../navigation/TabbarActions';
+import { checkedWebAddress } from '../webGame/gameAddress';
+import { gameTermsDismissed } from '../webGame/gameLink';
 import { getLinking } from '../../platform/linking/service';
 import type { StoreAction } from '../../state/createReducer';
 import type { ContentItem, PageSection } from './PageReducer';
@@ -48,10 +49,10 @@ type Item = ContentItem & { index?: number };
 
 const SECTION_VIEW = { history: 'continue_watching', vertical: 'playlist_vertical', horizontal: 'playlist_horizontal' } as const;
 
-/** The screens a campaign link may open by name: content screens only. */
+/** The screens a campaign link may open by name: content screens, and the report tooltip, which only a campaign opens. */
 export const CAMPAIGN_SCREENS: ReadonlySet<string> = new Set([
   N.videoDetail, N.hotSeries, N.hotSeriesList, N.videoList, N.PlaylistContainer, N.ESportPlaylist, N.ComicDetail,
-  N.ComicPlaylist, N.liveStream, N.BundleList, N.BundleDetail, N.moreItem, N.search, N.MyList,
+  N.ComicPlaylist, N.liveStream, N.BundleList, N.BundleDetail, N.moreItem, N.search, N.MyList, N.CommonGuidlelines,
 ]);
 const PURCHASE_SCREENS: ReadonlySet<string> = new Set([N.BundleList, N.BundleDetail]);
 
@@ -191,12 +192,12 @@ export function createPageRouting(ctx: PageRoutingContext) {
     };
     const open = () => {
       ctx.dispatch(TabbarActions.updateIsShowWebGameStatus(true));
-      navigate(N.RedirectPageInTab, { redirectUrl, onPressBack: () => navigate(N.LeaveGamePopUp, { onPressLeave: leave }) });
+      navigate(N.RedirectPageInTab, {
+        pageCode: ctx.pageCode, redirectUrl, onPressBack: () => navigate(N.LeaveGamePopUp, { onPressLeave: leave }),
+      });
     };
-    void Storage.getShowRemindGameTerm().then(
-      (stored) => (stored ? open() : navigate(N.TermGamePopUp, { onPressLeave: open })),
-      (e: unknown) => log.warn(`game terms not read: ${errorText(e)}`),
-    );
+    // A failed read of the choice counts as none: the terms show.
+    void gameTermsDismissed().then((dismissed) => (dismissed ? open() : navigate(N.TermGamePopUp, { onPressLeave: open })));
   }
 
   function handleSliderPress(slide: Item, section: Section): void {
@@ -227,8 +228,8 @@ export function createPageRouting(ctx: PageRoutingContext) {
         break;
       case 'redirect': {
         const url = filledText(slide.redirectURL);
-        if (url && isWebAddress(url)) withParentPermission(() => startWebGame(url));
-        else if (url) log.warn(`game page ${url} not opened: not a web address`);
+        if (url && checkedWebAddress(url)) withParentPermission(() => startWebGame(url));
+        else if (url) log.warn(`game page ${url} not opened: not an https address`);
         break;
       }
       default:

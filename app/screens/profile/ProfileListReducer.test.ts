@@ -21,6 +21,15 @@ describe('the profile list slice', () => {
     await vi.waitFor(() => expect(harness.store.getState().ProfileListReducer.profilesResult).toEqual(expected));
   });
 
+  it('forgets the list when the signed-in user changes, and only then', () => {
+    harness = createWorkerHarness({ services: { profileServices: { getProfiles: () => new Promise(() => undefined) } } });
+    harness.store.dispatch(ProfileListActions.finishGetProfilesSuccess(listed));
+    harness.store.dispatch({ type: 'REMOVE_OBJECT', key: 'theme' });
+    expect(harness.store.getState().ProfileListReducer.profilesResult).toEqual({ status: 'Finish', profiles: listed });
+    harness.store.dispatch({ type: 'REMOVE_OBJECT', key: 'authentication' });
+    expect(harness.store.getState().ProfileListReducer.profilesResult).toEqual({ status: 'None' });
+  });
+
   it('keeps the flag of a changed chosen profile, and leaves the slice itself alone on other actions', () => {
     harness = createWorkerHarness({ services: { profileServices: { getProfiles: () => new Promise(() => undefined) } } });
     harness.store.dispatch(ProfileListActions.didUpdateSelectedProfile(true));

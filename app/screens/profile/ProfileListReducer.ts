@@ -5,6 +5,7 @@ import { FetchStatus } from '../../foundation/AppEnums';
 import ActionTypes from '../../state/actionTypes';
 import { createReducer, type HandlerTable, type StoreAction } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
+import { userChangeHandler } from '../../foundation/shell/userChange';
 import type { ProfileListActions } from './ProfileListActions';
 
 const T = ActionTypes.ProfileListTypes;
@@ -45,7 +46,11 @@ const handlers: HandlerTable<ProfileListState, ProfileListAction> = {
     ({ ...state, didUpdateSelectedProfile: didUpdateSelectedProfile === true }),
 };
 
-const ProfileListReducer = createReducer<ProfileListState, ProfileListAction>(initState, handlers) as
-  (state: ProfileListState | undefined, action: StoreAction) => ProfileListState;
+const typed = createReducer<ProfileListState, ProfileListAction>(initState, handlers);
+// The profiles belong to the signed-in account: none of them stays once the user changes.
+const onUserChange = createReducer<ProfileListState>(initState, userChangeHandler(initState));
+
+const ProfileListReducer = (state: ProfileListState | undefined, action: StoreAction): ProfileListState =>
+  onUserChange(typed(state, action), action);
 
 export default ProfileListReducer;

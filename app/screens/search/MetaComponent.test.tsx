@@ -1,56 +1,96 @@
 import '../../components/kit/testing/phoneWindow';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderThemed } from '../../components/kit/testing/renderThemed';
 import { Localization } from '../../i18n';
-import { MetaComponent } from './MetaComponent';
+import { TrackingActionQueue } from '../../tracking/TrackingActionQueue';
+import { MetaComponent, type MetaComponentProps } from './MetaComponent';
 
 const cards = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i + 1}`, title: `${prefix} ${i + 1}` }));
-const shown = (kind: string) => screen.queryAllByTestId(new RegExp(`^meta-${kind}-`)).map((el) => el.getAttribute('data-testid'));
+const part = (prefix: string, n: number) => ({ items: cards(prefix, Math.min(n, 12)), total: n, hasMoreItems: n > 12, currentPage: 1 });
 
-describe('MetaComponent', () => {
-  it('the all tab holds 8 series and 3 comics, and its links open the full tabs', () => {
-    const onItemPress = vi.fn();
-    renderThemed(
-      <MetaComponent
-        title="Crime"
-        requestStatus="Finish"
-        videoData={{ total: 30, items: cards('s', 12) }}
-        comicData={{ total: 5, items: cards('c', 5) }}
-        onItemPress={onItemPress}
-      />,
-    );
-    expect(shown('series')).toHaveLength(8);
-    expect(shown('comic')).toEqual(['meta-comic-c1', 'meta-comic-c2', 'meta-comic-c3']);
-    fireEvent.click(screen.getByText(Localization('video_all_result')));
-    expect(shown('series')).toHaveLength(12);
-    expect(shown('comic')).toHaveLength(0);
-    fireEvent.click(screen.getByTestId('meta-tab-all'));
-    fireEvent.click(screen.getByText(Localization('comic_all_result')));
-    expect(shown('comic')).toHaveLength(5);
-    fireEvent.click(screen.getByTestId('meta-comic-c4'));
-    expect(onItemPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'c4' }), 'comic');
+function draw(over: Partial<MetaComponentProps> = {}) {
+  const props: MetaComponentProps = {
+    title: 'Crime', requestStatus: 'Finish', videoData: part('s', 0), comicData: part('c', 0),
+    onItemPress: vi.fn(), onEndReachedMetaData: vi.fn(), onPressBack: vi.fn(), ...over,
+  };
+  renderThemed(<MetaComponent {...props} />);
+  return props;
+}
+
+const openTab = (index: number) => act(() => {
+  fireEvent.click(screen.getAllByRole('tab')[index]);
+});
+const scene = (name: string) => within(screen.getByTestId(`meta-scene-${name}`));
+const cardIds = (name: string) => scene(name).queryAllByTestId(/^search-result-comic-/).map((el) => el.getAttribute('data-testid')?.replace('search-result-comic-', ''));
+
+describe('MetaComponent and its result tabs', () => {
+  it('4 series and 2 comics: the All tab heads 3 series without a link, then the 2 comics; the Videos tab lists all 4', () => {
+    draw({ videoData: part('s', 4), comicData: part('c', 2) });
+    expect(cardIds('all')).toEqual(['s1', 's2', 's3', 'c1', 'c2']);
+    expect(scene('all').getByTestId('meta-heading-video').textContent).toBe(Localization('search_videos').toUpperCase());
+    expect(scene('all').getByTestId('meta-heading-comic').textContent).toBe(Localization('search_comics').toUpperCase());
+    expect(screen.queryByTestId('meta-see-all-video')).toBeNull();
+    openTab(1);
+    expect(cardIds('video')).toEqual(['s1', 's2', 's3', 's4']);
+  });
+
+  it('5 series: the see-all link selects the Videos tab and pushes only "view_more_result"', () => {
+    const pushed = vi.spyOn(TrackingActionQueue, 'push');
+    draw({ videoData: part('s', 5) });
+    expect(cardIds('all')).toEqual(['s1', 's2', 's3']);
+    act(() => {
+      fireEvent.click(screen.getByText(Localization('video_all_result')));
+    });
+    expect(cardIds('video')).toEqual(['s1', 's2', 's3', 's4', 's5']);
+    expect(pushed.mock.calls.map(([a]) => a)).toEqual([{ name: 'view_more_result', context: { section: 'VIDEO', by: 'link' } }]);
+    pushed.mockRestore();
+  });
+
+  it('the tab titles never show counts, and a tab tap is tracked with its record', () => {
+    const pushed = vi.spyOn(TrackingActionQueue, 'push');
+    draw({ videoData: part('s', 30), comicData: part('c', 16) });
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['search_all', 'search_videos', 'search_comics'].map((k) => Localization(k)));
+    act(() => {
+      fireEvent.click(screen.getAllByRole('tab')[2]);
+    });
+    expect(pushed).toHaveBeenCalledWith({ name: 'select_result_tab', context: { route: { key: 'comic', title: Localization('search_comics'), total: 16 } } });
+    pushed.mockRestore();
+  });
+
+  it('no series and 2 comics: the All tab starts with the comics; the Videos tab shows the empty view', () => {
+    draw({ comicData: part('c', 2) });
+    expect(scene('all').queryByTestId('meta-heading-video')).toBeNull();
+    expect(cardIds('all')).toEqual(['c1', 'c2']);
+    openTab(1);
+    expect(scene('video').getByText(Localization('no_content_available'))).toBeTruthy();
   });
 
   it.each([
-    ['4 series and 3 comics: no links', 4, 3, false, false],
-    ['5 series and 4 comics: both links', 5, 4, true, true],
-  ])('%s', (_case, seriesTotal, comicTotal, videoLink, comicLink) => {
-    renderThemed(<MetaComponent videoData={{ total: seriesTotal, items: cards('s', seriesTotal) }} comicData={{ total: comicTotal, items: cards('c', comicTotal) }} />);
-    expect(screen.queryByText(Localization('video_all_result')) !== null).toBe(videoLink);
-    expect(screen.queryByText(Localization('comic_all_result')) !== null).toBe(comicLink);
+    ['Fectching', 0],
+    ['Finish', 1],
+    ['Error', 1],
+  ])('nothing at all with the request %s: %i empty view on the All tab', (requestStatus, shown) => {
+    draw({ requestStatus });
+    expect(scene('all').queryAllByText(Localization('no_content_available'))).toHaveLength(shown);
   });
 
-  it('shows the empty state only when nothing loads and both totals are 0', () => {
-    const view = renderThemed(<MetaComponent requestStatus="Fectching" videoData={{ total: 0 }} comicData={{ total: 0 }} />);
-    expect(screen.queryByText(Localization('no_content_available'))).toBeNull();
-    view.rerenderThemed(<MetaComponent requestStatus="Finish" videoData={{ total: 0 }} comicData={{ total: 0 }} />);
-    expect(screen.getByText(Localization('no_content_available'))).toBeTruthy();
+  it('a kids profile sees the series alone, without tabs, every one of them', () => {
+    draw({ isKidProfile: true, videoData: part('s', 12), comicData: part('c', 5) });
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByTestId('meta-scene-all')).toBeNull();
+    expect(cardIds('video')).toHaveLength(12);
   });
 
-  it('a kids profile sees the series list without tabs', () => {
-    renderThemed(<MetaComponent isKidProfile videoData={{ total: 12, items: cards('s', 12) }} comicData={{ total: 5, items: cards('c', 5) }} />);
-    expect(screen.queryByTestId('meta-tab-all')).toBeNull();
-    expect(shown('series')).toHaveLength(12);
-    expect(shown('comic')).toHaveLength(0);
+  it('a tapped series is reported with the section kind "comic"', () => {
+    const props = draw({ videoData: part('s', 3) });
+    fireEvent.click(scene('all').getByTestId('search-result-comic-s2'));
+    expect(props.onItemPress).toHaveBeenCalledWith(expect.objectContaining({ id: 's2' }), 'comic');
+  });
+
+  it('draws the title in the navigation bar and its arrow goes back', () => {
+    const props = draw();
+    expect(screen.getByText('Crime')).toBeTruthy();
+    fireEvent.click(screen.getByLabelText('back'));
+    expect(props.onPressBack).toHaveBeenCalledTimes(1);
   });
 });

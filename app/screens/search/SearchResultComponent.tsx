@@ -4,7 +4,6 @@
 // named and the suggestions offered again. It holds only the current tab and the tab list.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { TabRoute } from '../../components/headers/routes';
 import { H3, H5, H6 } from '../../components/kit/text/headings';
 import { pictureSource } from '../../components/messages/pictureSource';
@@ -15,10 +14,10 @@ import { images, ThemeModeManager, ThemeType } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import { TrackingActionQueue } from '../../tracking/TrackingActionQueue';
-import { EqualWidthScrollTabbar } from '../livestream/EqualWidthScrollTabbar';
 import { debounce } from './debounce';
 import { RecentKeyword } from './SearchKeywordRows';
 import type { SearchResultData, SearchSuggestionKeyword, SearchSuggestionSection } from './SearchReducer';
+import { ResultTabs } from './ResultTabs';
 import { SearchResultList } from './SearchResultList';
 import { SCROLL_TRACKING_MS, SearchType, type SearchSectionType } from './searchTypes';
 
@@ -282,24 +281,18 @@ function SearchResultComponentView(props: SearchResultComponentProps) {
 
   if (isShowOnlyVideoResults) return <View style={styles.scene} testID="search-results">{renderVideoResult()}</View>;
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
-    if (route.key === SearchType.All) return renderAllResult();
-    if (route.key === SearchType.Video) return renderVideoResult();
-    return renderComicResult();
-  };
   return (
-    <View style={styles.scene} testID="search-results">
-      <TabView
-        navigationState={{ index: currentIndex, routes }}
-        renderScene={renderScene}
-        renderTabBar={() => (isSearched
-          ? <EqualWidthScrollTabbar routes={routes} currentIndex={currentIndex} onTabPress={onTabPress} alignCenter />
-          : null)}
-        onIndexChange={handleIndexChange}
-        swipeEnabled
-        initialLayout={{ width: scaling.getWidth() }}
-      />
-    </View>
+    <ResultTabs
+      testID="search-results"
+      routes={routes}
+      currentIndex={currentIndex}
+      onTabPress={onTabPress}
+      onIndexChange={handleIndexChange}
+      showTabBar={isSearched}
+      renderAll={renderAllResult}
+      renderVideo={renderVideoResult}
+      renderComic={renderComicResult}
+    />
   );
 }
 SearchResultComponentView.displayName = 'SearchResultComponent';

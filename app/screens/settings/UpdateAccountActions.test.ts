@@ -1,5 +1,5 @@
-// The contact-e-mail update through the real store: the failure text by kind of failure, kept
-// in the account slice, and the address sent as typed.
+// The account updates through the real store: the failure text by kind of failure, kept in the
+// account slice, the values sent as given, and the reset.
 import { FetchStatus } from '../../foundation/AppEnums';
 import { Localization } from '../../i18n';
 import type { ApiResponse } from '../../state/api/types';
@@ -35,5 +35,35 @@ describe('updateUserContactEmail', () => {
     harness.answer('updateUserContactEmail', answer);
     await expect(update('kim@kavo.local')).rejects.toBe(Localization(key));
     expect(slice()).toMatchObject({ status: FetchStatus.kError, error: Localization(key) });
+  });
+});
+
+describe('updateAccountInfo', () => {
+  const save = (...args: Parameters<typeof UpdateAccountActions.updateAccountInfo>) =>
+    harness.store.dispatch(UpdateAccountActions.updateAccountInfo(...args));
+
+  it('passes the values on as given, absent ones absent, and resolves with the whole body', async () => {
+    const body = { status: 200, data: { fullName: 'Kim' } };
+    harness.answer('updateAccountInfo', okAnswer(body));
+    await expect(save(undefined, 'Kim')).resolves.toEqual(body);
+    expect(harness.calls).toEqual([{ name: 'updateAccountInfo', args: [undefined, 'Kim', undefined, undefined, undefined, undefined] }]);
+    expect(slice().status).toBe(FetchStatus.kFinishFetch);
+  });
+
+  it.each<[string, ApiResponse, string]>([
+    ['a refused name', failedAnswer('CLIENT_ERROR', 400, { error: { messageId: 'E_PU_019', code: 'E_PU_019' } }), 'account_msg_bad_name'],
+    ['an e-mail in use', failedAnswer('CLIENT_ERROR', 400, { error: { messageId: 'X', code: 'E_PU_017' } }), 'contact_email_exist'],
+    ['a 200 answer carrying an error', okAnswer({ error: { messageId: 'E_PU_019', code: 'E_PU_017' } }), 'error_response_unknown'],
+  ])('rejects after %s with its text, kept in the slice', async (_label, answer, key) => {
+    harness.answer('updateAccountInfo', answer);
+    await expect(save('MALE', 'Kim', '', '2000-01-31', '', '')).rejects.toBe(Localization(key));
+    expect(slice()).toMatchObject({ status: FetchStatus.kError, error: Localization(key) });
+  });
+
+  it('resetForm returns the slice to its first value after a failure', async () => {
+    harness.answer('updateAccountInfo', failedAnswer('SERVER_ERROR', 500));
+    await save(undefined, 'Kim').catch(() => undefined);
+    harness.store.dispatch(UpdateAccountActions.resetForm());
+    expect(slice()).toEqual({ status: FetchStatus.kNoneFetch });
   });
 });

@@ -1,10 +1,10 @@
-// Changes to the signed-in account that the account area and the gift-code pop-up make: here
-// the contact e-mail, the address the service writes to when the sign-in address is none.
+// Changes to the signed-in account that the account screens, the contact e-mail pop-up and the
+// gift-code pop-up make. Every caller follows the outcome through the account-update slice.
 import { asRecord, textOf } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import ActionTypes from '../../state/actionTypes';
 import type { ApiResponse } from '../../state/api/types';
-import { apiOf, isErrorResponse, type StoreThunk } from '../../state/workerKit';
+import { apiOf, isErrorResponse, type StoreDispatch, type StoreThunk } from '../../state/workerKit';
 
 const T = ActionTypes.UpdateAccountTypes;
 
@@ -15,8 +15,12 @@ const TEXT_BY_PROBLEM: Readonly<Record<string, string>> = {
   TIMEOUT_ERROR: 'error_response_timeout_error',
 };
 
-/** The text key of a failed contact-e-mail update. */
-export function contactEmailFailureKey(response: ApiResponse<unknown> | null | undefined): string {
+/**
+ * The text key of a failed account update: a refused name first, then an e-mail in use, by the
+ * server's error record; an answer that is no failure of the client (also a 200 carrying an
+ * error) by its problem, else unknown.
+ */
+export function accountUpdateFailureKey(response: ApiResponse<unknown> | null | undefined): string {
   const problem = response?.problem ?? '';
   if (problem === 'CLIENT_ERROR') {
     const error = asRecord(asRecord(response?.data).error);
@@ -27,55 +31,63 @@ export function contactEmailFailureKey(response: ApiResponse<unknown> | null | u
   return Object.hasOwn(TEXT_BY_PROBLEM, problem) ? TEXT_BY_PROBLEM[problem] : 'error_response_unknown';
 }
 
+interface UpdateSteps {
+  start: string;
+  success: string;
+  failure: string;
+  send: () => Promise<ApiResponse<unknown>>;
+}
+
+/** Start, request, then success with the answer's body or failure with its localized text. */
+async function runUpdate(dispatch: StoreDispatch, steps: UpdateSteps): Promise<unknown> {
+  dispatch({ type: steps.start });
+  let response: ApiResponse<unknown> | null = null;
+  try {
+    response = await steps.send();
+  } catch {
+    // The request broke before an answer: read as an unknown failure below.
+  }
+  if (response && !isErrorResponse(response)) {
+    dispatch({ type: steps.success, data: response.data });
+    return response.data;
+  }
+  const text = Localization(accountUpdateFailureKey(response));
+  dispatch({ type: steps.failure, error: text });
+  throw text;
+}
+
 /**
  * Sets the contact e-mail, sent as typed. Resolves with the answer's body; rejects with the
  * localized failure text, which the account slice keeps as its `error`.
  */
-const updateUserContactEmail = (contactEmail: string): StoreThunk<unknown> => async (dispatch, _getState, dependencies) => {
-  dispatch({ type: T.UPDATE_USER_EMAIL_CONTACT });
-  let response: ApiResponse<unknown> | null = null;
-  try {
-    response = await apiOf(dependencies).app.updateUserContactEmail(contactEmail);
-  } catch {
-    // The request broke before an answer: read as an unknown failure below.
-  }
-  if (response && !isErrorResponse(response)) {
-    dispatch({ type: T.UPDATE_USER_EMAIL_CONTACT_SUCCESS, data: response.data });
-    return response.data;
-  }
-  const text = Localization(contactEmailFailureKey(response));
-  dispatch({ type: T.UPDATE_USER_EMAIL_CONTACT_ERROR, error: text });
-  throw text;
-};
+const updateUserContactEmail = (contactEmail: string): StoreThunk<unknown> => (dispatch, _getState, dependencies) =>
+  runUpdate(dispatch, {
+    start: T.UPDATE_USER_EMAIL_CONTACT,
+    success: T.UPDATE_USER_EMAIL_CONTACT_SUCCESS,
+    failure: T.UPDATE_USER_EMAIL_CONTACT_ERROR,
+    send: () => apiOf(dependencies).app.updateUserContactEmail(contactEmail),
+  });
 
 /**
- * Saves the account's details with the six values as given. Resolves with the server's data;
- * rejects with the localized failure text (the same texts as the contact e-mail), which the
- * account slice keeps as its `error`.
+ * Saves the account's details with the values as given: an absent one is left out of the request,
+ * and the birthday ("YYYY-MM-DD") only goes when filled. Resolves with the answer's body; rejects
+ * with the localized failure text (the same texts as the contact e-mail).
  */
 const updateAccountInfo = (
-  gender: unknown, fullName: string, contactedEmail: string, dob: string | undefined, phone: string, province: unknown,
-): StoreThunk<unknown> => async (dispatch, _getState, dependencies) => {
-  dispatch({ type: T.UPDATE_ACCOUNT_INFO });
-  let response: ApiResponse<unknown> | null = null;
-  try {
-    response = await apiOf(dependencies).app.updateAccountInfo(gender, fullName, contactedEmail, dob, phone, province);
-  } catch {
-    // The request broke before an answer: read as an unknown failure below.
-  }
-  if (response && !isErrorResponse(response)) {
-    const data = asRecord(response.data).data;
-    dispatch({ type: T.FINISH_UPDATE_ACCOUNT_SUCCESS, data });
-    return data;
-  }
-  const text = Localization(contactEmailFailureKey(response));
-  dispatch({ type: T.FINISH_UPDATE_ACCOUNT_ERROR, error: text });
-  throw text;
-};
+  gender?: string, fullName?: string, contactedEmail?: string, dob?: string, phone?: string, province?: string,
+): StoreThunk<unknown> => (dispatch, _getState, dependencies) =>
+  runUpdate(dispatch, {
+    start: T.UPDATE_ACCOUNT_INFO,
+    success: T.FINISH_UPDATE_ACCOUNT_SUCCESS,
+    failure: T.FINISH_UPDATE_ACCOUNT_ERROR,
+    send: () => apiOf(dependencies).app.updateAccountInfo(gender, fullName, contactedEmail, dob, phone, province),
+  });
 
 export const UpdateAccountActions = {
   updateUserContactEmail,
   updateAccountInfo,
+  /** Returns the account-update slice to its first value. */
+  resetForm: () => ({ type: T.RESET_FORM }),
 };
 
 export default UpdateAccountActions;

@@ -21,6 +21,7 @@ describe('logItemWatchingDuration', () => {
     ['the remote share replaces the default', { progress: 60 }, { duration: 100, position: 55 }, 3, 3],
     ['exactly the remote share counts', { progress: 60 }, { duration: 100, position: 60 }, undefined, 1],
     ['a zero duration counts nothing', undefined, { duration: 0, position: 10 }, undefined, undefined],
+    ['a chapter scrolled to 50 % counts', undefined, { duration: 100, position: 50 }, undefined, 1],
     ['an absent duration counts as 1', undefined, { position: 1 }, undefined, 1],
   ])('%s', async (_name, rules, watched, before, after) => {
     if (rules) setOverride('user_ratings_reviews', JSON.stringify(rules));

@@ -16,7 +16,7 @@ import { metrics, scaling } from '../../theme/sizes';
 import { SvgImage } from '../../theme/svg/SvgImage';
 import { SourcePage } from '../../tracking/TrackingVocabulary';
 import { RemindActivateCodeComponent } from '../livestream/RemindActivateCodeComponent';
-import { MetaDataClickableTextComponent, type MetaDataEntry } from '../search/MetaDataClickableTextComponent';
+import { MetaDataClickableTextComponent, type MetaDataEntry } from '../search/MetaComponentsIndex';
 import { KidsClubBannerComponent } from './KidsClubBannerComponent';
 import { FavoriteComponent, FavoriteComponentV2, LikeComponent, ShareComponent } from './VideoButtons';
 import { VODType } from '../../state/ContentEnums';

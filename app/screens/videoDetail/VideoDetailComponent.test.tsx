@@ -197,9 +197,9 @@ describe('lists and overlays', () => {
   it('show more expands the description and reports it', async () => {
     const track = vi.spyOn(MultiPlatformTracker.default(), 'userActionForVideoPlayer');
     draw({ videoDescription: { id: 'v1', title: 'Crossroads', artists: 'Minh Vo' } });
-    expect(screen.queryByText('Cast: Minh Vo')).toBeNull();
+    expect(screen.queryByText(/^Cast:/)).toBeNull();
     await act(() => fireEvent.click(screen.getByText('See full summary')));
-    expect(screen.getByText('Cast: Minh Vo')).toBeTruthy();
+    expect(screen.getByText(/^Cast:/).textContent).toBe('Cast: Minh Vo');
     expect(track).toHaveBeenCalledWith('video_detail', 'select_more_description', 'select', 'more');
   });
 });

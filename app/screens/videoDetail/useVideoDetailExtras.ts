@@ -123,7 +123,7 @@ export function useVideoDetailExtras({ dispatch, latest }: ExtrasOptions) {
   const finishWatching = useCallback(() => {
     if (videoPlayingTime.current <= 0) return;
     const duration = Number(infoOf(latest.current.player).duration);
-    void logItemWatchingDuration({ duration: Number.isFinite(duration) ? duration : undefined, position: videoPlayingTime.current });
+    void logItemWatchingDuration({ duration: Number.isFinite(duration) ? duration : undefined, position: Math.floor(videoPlayingTime.current) });
   }, [latest]);
 
   const onTimeUpdate = useCallback((seconds: number) => {

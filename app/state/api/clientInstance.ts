@@ -112,6 +112,12 @@ export class ClientInstance {
     const callTimeout = Number.isFinite(given) && given > 0 ? given : undefined;
     const effectiveHeaders: Record<string, unknown> = { ...this.sauce.headers, ...options.headers };
     const callHeaders: Record<string, string | undefined> = { ...options.headers };
+    if (typeof FormData !== 'undefined' && options.data instanceof FormData) {
+      // A form's content type must name the boundary its body is written with, which only the
+      // HTTP layer knows: the JSON default is dropped, so it writes "multipart/form-data; boundary=…".
+      callHeaders['Content-Type'] = undefined;
+      delete effectiveHeaders['Content-Type'];
+    }
     if (!this.policy.mayCarryToken(target) && 'Authorization' in effectiveHeaders) {
       // Never let the token travel in the clear or to a host that is not ours.
       callHeaders.Authorization = undefined;

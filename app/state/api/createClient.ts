@@ -11,7 +11,7 @@ import { ConnectionType } from '../../foundation/AppEnums';
 import { ClientInstance, type ClientName } from './clientInstance';
 import { DEFAULT_HTTP_TIMEOUT_MS, staticHeaders, type ApiClientSettings } from './clientSettings';
 import { createHostPolicy, isAbsoluteAddress, stripScheme, type HostPolicy } from './hosts';
-import { MULTIPART_HEADERS, toFormData } from './multipart';
+import { toFormData } from './multipart';
 import type { OperationContext, OperationDef, RequestPlan } from './operations/define';
 import { operations, type OperationName, type OperationTable } from './operations';
 import { failedResponse } from './responses';
@@ -118,7 +118,7 @@ function createOperations(instances: ApiClientInstances, s: ApiClientSettings, p
       return failedResponse('REFUSED_ADDRESS_ERROR', plan.refuse, config);
     }
     let data: unknown = plan.body;
-    let headers: HeaderMap | undefined = plan.headers ? { ...plan.headers } : undefined;
+    const headers: HeaderMap | undefined = plan.headers ? { ...plan.headers } : undefined;
     if (plan.form) {
       try {
         data = await toFormData(plan.form, s.readFile);
@@ -126,7 +126,6 @@ function createOperations(instances: ApiClientInstances, s: ApiClientSettings, p
         log.warn('upload file unreadable', errorText(e));
         return failedResponse('UNKNOWN_ERROR', e, config);
       }
-      headers = { ...headers, ...MULTIPART_HEADERS };
     }
     let cancel: ReturnType<typeof setTimeout> | undefined;
     let signal: AbortSignal | undefined;

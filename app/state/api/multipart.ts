@@ -22,7 +22,6 @@ export type FormPart = TextPart | FilePart;
 /** Reads the bytes behind a file address. */
 export type FileReader = (uri: string) => Promise<Blob>;
 
-export const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' };
 
 /** The file address as the platform's upload expects it: iOS drops the first "file://". */
 export function uploadAddress(uri: string, platform: PlatformOS): string {

@@ -114,7 +114,9 @@ describe('uploads', () => {
     const file = form.get('images') as File;
     expect(file.name).toBe('screenshot.jpg');
     expect(file.type).toBe('image/png');
-    expect(adapter.configs.at(-1)?.headers['Content-Type']).toMatch(/^multipart\/form-data/);
+    // Neither the JSON default nor a bare multipart type: the HTTP layer writes the type with the
+    // form's boundary (the wire tests read it there).
+    expect(String(adapter.configs.at(-1)?.headers['Content-Type'])).not.toMatch(/json|^multipart\/form-data$/);
   });
 
   it.each([

@@ -144,6 +144,27 @@ describe('notification centre', () => {
     expect([all[0].campaignId, all[0].media]).toEqual(['camp-2', {}]);
   });
 
+  it('keeps two messages of one millisecond with different ids in a row each, and marks only the one asked for', async () => {
+    await db().createOrUpdateNotification(500, message({ id: 1, textContent: { title: 'first' } }));
+    await db().createOrUpdateNotification(500, message({ id: 2, textContent: { title: 'second' } }));
+    await db().createOrUpdateNotification(500, message({ id: 2, textContent: { title: 'second, again' } }));
+    const rows = await db().getAllNotifications();
+    expect(rows.map((r) => [r.notificationId, (r.textContent as { title?: string }).title]).sort()).toEqual([[1, 'first'], [2, 'second, again']]);
+    await db().markNotificationClicked(500, 2);
+    expect(rows.map((r) => [r.notificationId, r.isClicked]).sort()).toEqual([[1, false], [2, true]]);
+  });
+
+  it('gives out one record per stored message: a listed record shows a later read mark', async () => {
+    await db().createOrUpdateNotification(10, message());
+    await db().createOrUpdateNotification(20, message({ id: 78 }));
+    const listed = await db().getAllNotifications();
+    const marked = await db().markNotificationClicked(10);
+    expect(marked).toBe(listed[1]);
+    expect(listed.map((r) => r.isClicked)).toEqual([false, true]);
+    await db().markAllNotificationClicked();
+    expect(listed.map((r) => r.isClicked)).toEqual([true, true]);
+  });
+
   it('fills required columns of a message that lacks them', async () => {
     await db().createOrUpdateNotification(9, {});
     const row = await db().getNotificationWithKey(9);

@@ -25,6 +25,12 @@ export interface NotificationCenterMessage {
   action?: unknown[];
 }
 
+/** The message's id as the table keeps it (0 when it has none). */
+const messageIdOf = (message: NotificationCenterMessage): number => {
+  const id = Number(message.id);
+  return Number.isFinite(id) ? id : 0;
+};
+
 const isUsableKey = (key: number | undefined | null): key is number => typeof key === 'number' && key !== 0 && !Number.isNaN(key);
 
 function logQueryFailure(what: string, error: unknown): void {
@@ -58,6 +64,8 @@ export class AppDatabase {
   private pages: Collection<PageModel> | null = null;
   private bundles: Collection<BundleModel> | null = null;
   private notifications: Collection<NotificationModel> | null = null;
+  /** The record given out for each stored message, by row id. */
+  private readonly sharedNotifications = new Map<number, NotificationModel>();
 
   constructor() {
     this.adapterObject = this.createAdapter();
@@ -194,24 +202,45 @@ export class AppDatabase {
     }
   }
 
+  /**
+   * Stores a message under its key. A row is one message: the key and the message's id together
+   * find it, so two messages received in the same millisecond keep a row each.
+   */
   async createOrUpdateNotification(key: number, message: NotificationCenterMessage): Promise<void> {
     if (!isUsableKey(key)) return;
+    const notificationId = messageIdOf(message);
     await this.database.write(async () => {
-      const [row] = await this.notificationCenterCollection.query(Q.where('key', key)).fetch();
-      if (row) {
+      const [found] = await this.notificationCenterCollection
+        .query(Q.where('key', key), Q.where('notification_id', notificationId)).fetch();
+      if (found) {
+        const row = this.shareNotification(found);
         await row.update((r) => AppDatabase.parseNotificationData(r, message));
       } else {
-        await this.notificationCenterCollection.create((r) => {
+        const row = await this.notificationCenterCollection.create((r) => {
           r.key = key;
           AppDatabase.parseNotificationData(r, message);
         });
+        this.sharedNotifications.set(row.id, row);
       }
     });
   }
 
-  async markNotificationClicked(key: number): Promise<NotificationModel | undefined> {
+  /**
+   * Marks the message with this key read (the one with this id too, when given) and gives back
+   * its row, the very record the lists read earlier hold; nothing when no row has the key.
+   */
+  async markNotificationClicked(key: number, notificationId?: number): Promise<NotificationModel | undefined> {
     if (!isUsableKey(key)) return undefined;
-    const row = await this.getNotificationWithKey(key);
+    let row: NotificationModel | undefined;
+    try {
+      const clauses = [Q.where('key', key)];
+      if (typeof notificationId === 'number' && Number.isFinite(notificationId)) clauses.push(Q.where('notification_id', notificationId));
+      const [found] = await this.notificationCenterCollection.query(...clauses).fetch();
+      row = found ? this.shareNotification(found) : undefined;
+    } catch (error) {
+      logQueryFailure('reading a notification', error);
+      return undefined;
+    }
     await this.database.write(async () => {
       if (row) {
         await row.update((r) => {
@@ -222,9 +251,24 @@ export class AppDatabase {
     return row;
   }
 
+  /**
+   * The one record of a stored message: a row read again takes the place of the record given
+   * out before, which is brought up to date, so a list holding it sees every later change.
+   */
+  private shareNotification(fresh: NotificationModel): NotificationModel {
+    const known = this.sharedNotifications.get(fresh.id);
+    if (!known) {
+      this.sharedNotifications.set(fresh.id, fresh);
+      return fresh;
+    }
+    known.restore(fresh.snapshot());
+    return known;
+  }
+
   markAllNotificationClicked(): Promise<void> {
     return this.database.write(async () => {
-      const unread = await this.notificationCenterCollection.query(Q.where('isClicked', 0)).fetch();
+      const unread = (await this.notificationCenterCollection.query(Q.where('isClicked', 0)).fetch())
+        .map((row) => this.shareNotification(row));
       if (!unread.length) return;
       await this.database.batch(
         ...unread.map((row) =>
@@ -238,7 +282,8 @@ export class AppDatabase {
 
   async getAllNotifications(): Promise<NotificationModel[]> {
     try {
-      return await this.notificationCenterCollection.query(Q.sortBy('key', Q.desc)).fetch();
+      const rows = await this.notificationCenterCollection.query(Q.sortBy('key', Q.desc)).fetch();
+      return rows.map((row) => this.shareNotification(row));
     } catch (error) {
       logQueryFailure('listing the notifications', error);
       return [];
@@ -250,6 +295,7 @@ export class AppDatabase {
       const old = await this.notificationCenterCollection.query(Q.where('key', Q.lte(maxKey))).fetch();
       if (!old.length) return;
       await this.database.batch(...old.map((row) => row.prepareDestroyPermanently()));
+      for (const row of old) this.sharedNotifications.delete(row.id);
     });
   }
 

@@ -178,12 +178,25 @@ export function pageOf(list, page, limit, defaultLimit = 10) {
 export async function readMultipart(req) {
   const type = String(req.headers['content-type'] ?? '');
   if (!type.startsWith('multipart/form-data') || !Buffer.isBuffer(req.body)) return null;
-  const form = await new Response(req.body, { headers: { 'content-type': type } }).formData();
+  let form;
+  try {
+    form = await new Response(req.body, { headers: { 'content-type': type } }).formData();
+  } catch {
+    return null; // no boundary in the type, or a body that does not follow it
+  }
   const fields = {};
   const files = [];
+  // Every part in the order it came, text and file alike.
+  const parts = [];
   for (const [name, value] of form.entries()) {
-    if (typeof value === 'string') fields[name] = value;
-    else files.push({ name, fileName: value.name, type: value.type, size: value.size });
+    if (typeof value === 'string') {
+      fields[name] = value;
+      parts.push({ name, value });
+    } else {
+      const file = { name, fileName: value.name, type: value.type, size: value.size };
+      files.push(file);
+      parts.push(file);
+    }
   }
-  return { fields, files };
+  return { fields, files, parts };
 }

@@ -55,6 +55,8 @@ export function card(req, item) {
     out.thumnailUrl = (out.thumbnails.medium ?? out.thumbnails.verticalMedium ?? out.thumbnails.squareMaxres).url;
   }
   if (sticker) out.stickerImg = stickerUrl(req, sticker);
+  // A slide's game page on the stand-in's own site.
+  if (typeof out.redirectURL === 'string' && out.redirectURL.startsWith('/')) out.redirectURL = `${originOf(req)}${out.redirectURL}`;
   if (item.itemType === 'event') {
     out.prePosterThumbnails = pictureSet(req, `${image}-pre`);
     out.inPosterThumbnails = pictureSet(req, image);

@@ -13,7 +13,7 @@ import { LinearGradient } from '../../../platform/gradient/service';
 import { images } from '../../../theme';
 import { colors } from '../../../theme/base/colors';
 import { metrics, scaling } from '../../../theme/sizes';
-import { MetaDataClickableTextComponent, type MetaDataEntry } from '../../search/MetaDataClickableTextComponent';
+import { MetaDataClickableTextComponent, type MetaDataEntry } from '../../search/MetaComponentsIndex';
 import type { ComicTitleInfo } from '../records';
 import { TagItemComponent } from '../TagItemComponent';
 import { exceedsLines } from './textLines';

@@ -49,7 +49,7 @@ describe('credits, read button and cover', () => {
     const onPressArtics = vi.fn();
     const y = { id: 'y', name: 'Y' };
     renderThemed(<ContentInfo data={{ authors: [], author: 'Plain Author', artists: [{ id: 'x', name: 'X' }, y] }} onPressArtics={onPressArtics} />);
-    expect(screen.getByText(/Plain Author/).textContent).toContain('Author: Plain Author');
+    expect(screen.getByText(/^Author:/).textContent).toBe('Author: Plain Author');
     fireEvent.click(screen.getByText('Y'));
     expect(onPressArtics).toHaveBeenCalledWith(y);
   });

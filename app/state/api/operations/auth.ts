@@ -76,10 +76,12 @@ export const authOperations = {
     body: { phoneNumber, code },
   }), answers<StatusBody>()),
   getUserInfo: get(() => ({ path: '/auths/getUserInfo' }), answers<ServerBody<UserInfoRecord>>()),
+  // A field given as undefined is left out of the body (never sent empty); `dob` only when filled.
   updateAccountInfo: post(
-    (gender: unknown, fullName: string, contactedEmail: string, dob: string | undefined, phone: string, province: unknown) => ({
+    (gender?: string, fullName?: string, contactedEmail?: string, dob?: string, phone?: string, province?: string) => ({
       path: '/auths/updateUserProfile',
-      body: { gender, fullName, contactedEmail, ...(dob ? { dob } : {}), phone, province },
+      body: Object.fromEntries(Object.entries({ gender, fullName, contactedEmail, dob: dob || undefined, phone, province })
+        .filter(([, value]) => value !== undefined)),
     }),
     answers<ServerBody<UserInfoRecord>>(),
   ),
@@ -87,5 +89,6 @@ export const authOperations = {
     path: '/auths/userInfo/update-contact-email',
     body: { contactEmail },
   }), answers<StatusBody>()),
-  grantPINAccess: post((pin: string) => ({ path: '/auths/grantPINAccess', body: { pin } }), answers<StatusBody>()),
+  // The PIN goes as the code gave it: a text or a number.
+  grantPINAccess: post((pin: string | number) => ({ path: '/auths/grantPINAccess', body: { pin } }), answers<StatusBody>()),
 };

@@ -8,7 +8,9 @@ import { answers, get, post } from './define';
 /** A watch-streak challenge and the user's progress in it. */
 export interface ChallengeRecord {
   id?: string;
-  title?: string;
+  name?: string;
+  description?: string;
+  progress?: { numConsecutiveDays?: number; totalDays?: number; reachLimit?: boolean }[];
   [field: string]: unknown;
 }
 

@@ -55,6 +55,7 @@ export const CASES: Case[] = [
   ['verifyUpdatePhoneRegister', ['0900000001', '1234'], P('auths/verifyUpdatePhoneRegister', { phoneNumber: '0900000001', code: '1234' })],
   ['getUserInfo', [], G('auths/getUserInfo')],
   ['updateAccountInfo', ['male', 'Full', 'e@kavo.local', '2000-01-31', '0900', 'HN'], P('auths/updateUserProfile', { gender: 'male', fullName: 'Full', contactedEmail: 'e@kavo.local', dob: '2000-01-31', phone: '0900', province: 'HN' })],
+  ['updateAccountInfo', [undefined, 'Kim', undefined, ''], P('auths/updateUserProfile', { fullName: 'Kim' })],
   ['updateUserContactEmail', ['e@kavo.local'], P('auths/userInfo/update-contact-email', { contactEmail: 'e@kavo.local' })],
   ['grantPINAccess', ['4821'], P('auths/grantPINAccess', { pin: '4821' })],
   // profiles

@@ -1,0 +1,17 @@
+// The platform's date picker: a control in date mode that starts at a given day, keeps within a
+// range and reports each day the user turns to.
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface DatePickerViewProps {
+  /** The day shown; only its local calendar date counts. */
+  date: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** Called with the newly chosen day, at local midnight, never outside the range. */
+  onDateChange: (date: Date) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type DatePickerView = ComponentType<DatePickerViewProps>;

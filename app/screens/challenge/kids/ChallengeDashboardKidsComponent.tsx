@@ -1,0 +1,134 @@
+// The kids app's challenge dashboard: a white sheet over the dimmed screen with the remote (or
+// built-in) banner, title and subtitle, one light card per challenge with the gift icon and its
+// progress, the close button and the main button: "Log in now to join" for a guest, "Claim Reward"
+// once every challenge is complete, else "Watch now". Draws from props only.
+import { memo, useMemo } from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { GradientButton } from '../../../components/kit/buttons/GradientButton';
+import { DeviceUtils } from '../../../foundation/DeviceUtils';
+import { Localization } from '../../../i18n';
+import { colors } from '../../../theme/base/colors';
+import { images } from '../../../theme/catalogue/images';
+import { scaling } from '../../../theme/sizes';
+import type { ChallengeDashboardProps } from '../challengeDashboardTypes';
+import { ChallengeProgressRow, type ChallengeProgressColours } from '../ChallengeProgressRow';
+import { checkAllChallengeComplete, checkItemChallengeComplete, descriptionPieces, type ChallengeItem } from '../challengeRules';
+import { kidsDashboardTexts } from './kidsLoyaltyTexts';
+
+const { scale, verticalScale } = scaling;
+const picture = (source: unknown): ImageSourcePropType => (typeof source === 'string' ? { uri: source } : (source as number));
+const GREY = '#C4C4C4';
+const COMPLETED_GREEN = '#57CA85';
+
+const KIDS_PROGRESS_COLOURS: ChallengeProgressColours = {
+  track: GREY, fill: colors.primaryColors.kidsMainBlue, count: colors.primaryColors.mainBlack, total: colors.secondaryColors.darkText,
+};
+
+/** The main button's title: the first matching row wins. */
+export function kidsButtonTitle(isGuest: boolean, isAllComplete: boolean): string {
+  if (isGuest) return Localization('kids_challenge_dashboard_login');
+  if (isAllComplete) return Localization('kids_challenge_dashboard_action');
+  return Localization('kids_challenge_dashboard_watchnow');
+}
+
+function KidsCard({ item, currentLanguage, iconSize }: { item: ChallengeItem; currentLanguage: string; iconSize: number }) {
+  const complete = checkItemChallengeComplete(item);
+  return (
+    <View style={styles.card} testID={`challenge-kids-card-${item.id}`}>
+      <View style={styles.cardTop}>
+        <Image source={picture(images.kids.loyalty.gift)} style={{ width: iconSize, height: iconSize }} />
+        <Text style={styles.name} numberOfLines={2}>{item.name}</Text>
+        {complete && (
+          <View style={styles.completed}>
+            <View style={styles.dot} />
+            <Text style={styles.completedText}>{Localization('challenge_completed').toUpperCase()}</Text>
+          </View>
+        )}
+      </View>
+      <Text style={styles.description}>
+        {descriptionPieces(item.description).map((piece, i) => (
+          // The pieces are fixed for one description: their place is their identity.
+          <Text key={i} style={piece.highlighted ? styles.highlight : undefined}>{piece.text}</Text>
+        ))}
+      </Text>
+      <View style={styles.separator} />
+      <ChallengeProgressRow item={item} currentLanguage={currentLanguage} colours={KIDS_PROGRESS_COLOURS} testID={`challenge-kids-progress-${item.id}`} />
+    </View>
+  );
+}
+
+function KidsDashboardView({ challengeDataList, isShowWithLogin, currentLanguage, onPressClose, onPressOk }: ChallengeDashboardProps) {
+  const tablet = DeviceUtils.isTablet();
+  const texts = useMemo(() => kidsDashboardTexts(), []);
+  const isAllComplete = checkAllChallengeComplete(challengeDataList);
+  const width = scaling.width;
+  const bannerHeight = (width * 200) / (tablet ? 672 : 343);
+  const iconSize = scale(tablet ? 48 : 25);
+  const header = (
+    <View style={styles.header}>
+      <Text style={styles.title} testID="challenge-kids-title">{texts.title}</Text>
+      <Text style={styles.subTitle}>{texts.subTitle}</Text>
+    </View>
+  );
+  return (
+    <View style={styles.backdrop} testID="challenge-dashboard-kids">
+      <View style={styles.sheet}>
+        <Image
+          source={texts.coverImage ? { uri: texts.coverImage } : picture(images.kids.loyalty.banner)}
+          resizeMode="cover"
+          style={[styles.banner, { width, height: bannerHeight }]}
+          testID="challenge-kids-banner"
+        />
+        <FlatList
+          data={challengeDataList}
+          keyExtractor={(item, index) => item.id || String(index)}
+          renderItem={({ item }) => <KidsCard item={item} currentLanguage={currentLanguage} iconSize={iconSize} />}
+          ListHeaderComponent={header}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+        />
+        <TouchableOpacity style={styles.close} onPress={onPressClose} accessibilityRole="button" accessibilityLabel="close" testID="challenge-kids-close">
+          <Image source={picture(images.common.closeCircleLandscape)} style={{ width: iconSize, height: iconSize }} />
+        </TouchableOpacity>
+        <View style={styles.band}>
+          <GradientButton
+            title={kidsButtonTitle(isShowWithLogin, isAllComplete)}
+            onPress={() => onPressOk(isAllComplete)}
+            testID="challenge-kids-main-button"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const ChallengeDashboardKidsComponent = memo(KidsDashboardView);
+ChallengeDashboardKidsComponent.displayName = 'ChallengeDashboardKidsComponent';
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.customColors.editProfileDarkBackground, justifyContent: 'flex-end' },
+  sheet: {
+    maxHeight: '90%', backgroundColor: colors.primaryColors.lightBackground,
+    borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden',
+  },
+  banner: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  list: { paddingHorizontal: scale(16), paddingBottom: scale(100) },
+  header: { marginTop: verticalScale(12), marginBottom: verticalScale(8) },
+  title: { fontWeight: 'bold', fontSize: scale(18), color: colors.primaryColors.mainBlack },
+  subTitle: { fontSize: scale(14), color: colors.secondaryColors.darkText, marginTop: verticalScale(4) },
+  card: { backgroundColor: colors.secondaryColors.lightStroke, borderRadius: scale(12), padding: scale(12), marginTop: verticalScale(10) },
+  cardTop: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, marginLeft: scale(8), fontWeight: 'bold', fontSize: scale(14), color: colors.primaryColors.mainBlack },
+  completed: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(8) },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: COMPLETED_GREEN, marginRight: scale(4) },
+  completedText: { color: COMPLETED_GREEN, fontWeight: 'bold', fontSize: scale(11) },
+  description: { marginTop: verticalScale(8), fontSize: scale(14), color: colors.primaryColors.mainBlack },
+  highlight: { color: colors.primaryColors.kidsMainBlue },
+  separator: { height: 1, backgroundColor: GREY, marginTop: verticalScale(10) },
+  close: { position: 'absolute', top: scale(12), right: scale(12) },
+  band: {
+    position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.primaryColors.lightBackground,
+    paddingHorizontal: scale(16), paddingTop: verticalScale(8), paddingBottom: scale(34),
+  },
+});

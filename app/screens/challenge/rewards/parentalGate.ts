@@ -1,0 +1,45 @@
+// The parental gate in front of the kids app's challenge actions, and the one way those actions
+// open an address outside the app: only as https, so that a configured or linked address cannot
+// hand the phone a plain-http, script or app-intent address.
+import { errorText } from '../../../foundation/unknownData';
+import { logger } from '../../../foundation/log/logger';
+import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
+import { getLinking } from '../../../platform/linking/service';
+
+const log = logger('[ChallengeRewards]');
+
+export interface GateNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+/** Opens the passcode gate; `action` runs once the gate has been passed and has closed itself. */
+export function openParentalGate(navigation: GateNavigation | undefined, action: (isLandscapeMode: boolean) => void, isLandscapeMode = false): void {
+  navigation?.navigate(N.AuthenticationStack, {
+    screen: N.Passcode,
+    params: { permission: true, isLandscapeMode, permissionAction: action },
+  });
+}
+
+/** The address when it is an absolute https address; null otherwise. */
+export function httpsAddressOf(address: unknown): string | null {
+  if (typeof address !== 'string' || address.trim() === '') return null;
+  try {
+    const url = new URL(address.trim());
+    return url.protocol === 'https:' && url.hostname !== '' ? url.toString() : null;
+  } catch {
+    // not an absolute address: refused below
+    return null;
+  }
+}
+
+/** Opens an https address with the system's link opener; anything else is refused and logged. */
+export function openHttpsOutside(address: unknown): void {
+  const url = httpsAddressOf(address);
+  if (!url) {
+    log.warn('address not opened: only https addresses open outside the app');
+    return;
+  }
+  Promise.resolve()
+    .then(() => getLinking().openURL(url))
+    .catch((e: unknown) => log.warn(`address not opened: ${errorText(e)}`));
+}

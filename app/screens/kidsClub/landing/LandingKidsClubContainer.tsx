@@ -1,0 +1,232 @@
+// The kids-club landing page: the service's sales page full screen in a private web view. The
+// page tells the app through posted messages what only the app can do — buy a product with
+// Stars, open a bundle's detail, go back — and the app tells the page nothing but the membership
+// in the address's query and the request headers. The page reloads once the membership turns
+// active; a purchase that is still being settled answers a second buy with a "please wait" toast.
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { SafeAreaView, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { LoadingComponent } from '../../../components/kit/loading/LoadingComponent';
+import ToastActions from '../../../components/toast/ToastActions';
+import { LoginBy, ToastType } from '../../../foundation/AppEnums';
+import { KidsClubWebSite } from '../../../foundation/environment/AppConfig';
+import { AppEnvironment } from '../../../foundation/environment/AppEnvironment';
+import { logger } from '../../../foundation/log/logger';
+import { asRecord, errorText, textOf } from '../../../foundation/unknownData';
+import { Localization } from '../../../i18n';
+import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
+import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
+import { getAlertService } from '../../../platform/alert/service';
+import { getBackHandler } from '../../../platform/backHandler/service';
+import { getDeviceInfo } from '../../../platform/deviceInfo/service';
+import { getWebView } from '../../../platform/webView/service';
+import type { WebPageLoadEvent, WebPageMessage, WebPageViewHandle } from '../../../platform/webView/types';
+import NavigationActions from '../../../state/actions/NavigationActions';
+import { ContentType } from '../../../state/ContentEnums';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { connectStyle } from '../../../theme/registry/connectStyle';
+import type { StyleRecord } from '../../../theme/registry/types';
+import { SourceType } from '../../../tracking/TrackingVocabulary';
+import BundleDetailActions from '../../bundle/BundleDetailActions';
+import BundleUnlockActions from '../../bundle/BundleUnlockActions';
+import { isPendingAccount } from '../../bundle/detail/bundleDetailRules';
+import KidsClubActions from '../../bundle/KidsClubActions';
+import { ProductTypes, type UnlockContentParams } from '../../stars/unlockContentParams';
+import {
+  getUriLandingPage, isMembershipActive, landingRequestHeaders, landingStepOf, originOf, parseLandingMessage,
+  type KidsClubLandingMessage,
+} from './landingPage';
+
+const log = logger('[KidsClubLanding]');
+
+/** The source the landing page's purchases and bundle details are reported under. */
+export const KIDS_CLUB_LANDING = 'KIDS_CLUB_LANDING';
+
+/** The landing address of the store values of the moment. */
+function landingAddressOf(state: RootState): string {
+  const kids = AppEnvironment.isKidsApp;
+  const kidsClub = asRecord(state.KidsClubReducer);
+  return getUriLandingPage({
+    membershipSettings: asRecord(asRecord(state.PreloadingReducer?.dataAppInfo).data).membershipSettings,
+    isKidsApp: kids,
+    isBetaApp: AppEnvironment.isBetaApp,
+    betaUrl: kids ? KidsClubWebSite.betaKidsUrl : KidsClubWebSite.betaMainUrl,
+    fallbackUrl: AppEnvironment.externalConfig.KIDS_CLUB_LANDING_URL,
+    membership: { isPurchased: kidsClub.isPurchased, isExpired: kidsClub.isExpired, productInfo: kidsClub.productInfo },
+  });
+}
+
+export function LandingKidsClubContainer({ route, navigation }: ScreenProps) {
+  const fromStartSource = textOf(asRecord(route?.params as unknown).fromStartSource);
+  const nav = navigation as StackScreenNavigation | undefined;
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+
+  const productInfo = useSelector((s: RootState) => s.KidsClubReducer.productInfo);
+  const isPurchased = useSelector((s: RootState) => s.KidsClubReducer.isPurchased);
+  const isExpired = useSelector((s: RootState) => s.KidsClubReducer.isExpired);
+  const requestReload = useSelector((s: RootState) => s.BundleDetailReducer.requestReload);
+  const loginBy = useSelector((s: RootState) => textOf(asRecord(s.UserInforReducer).loginBy));
+
+  const [uri, setUri] = useState(() => landingAddressOf(store.getState()));
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+  // Messages are obeyed, and the site's headers sent, only for the landing site itself.
+  const landingOrigin = useMemo(() => originOf(landingAddressOf(store.getState())), [store]);
+  const lastSku = useRef<string | undefined>(undefined);
+  const webView = useRef<WebPageViewHandle | null>(null);
+  const mounted = useRef(true);
+
+  const headers = useMemo(() => landingRequestHeaders(uri, landingOrigin, {
+    platform: getDeviceInfo().platformOS(),
+    isStagingApp: AppEnvironment.isStagingApp,
+    isBetaApp: AppEnvironment.isBetaApp,
+    stagingAuth: KidsClubWebSite.stagingAuth,
+    betaAuth: KidsClubWebSite.betaAuth,
+  }), [uri, landingOrigin]);
+
+  const handlePressBack = useCallback(() => {
+    if (fromStartSource === SourceType.Deeplink) dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
+    else nav?.goBack();
+    return true;
+  }, [fromStartSource, dispatch, nav]);
+
+  const getKidMemberShipStatus = useCallback(async () => {
+    try {
+      await dispatch(KidsClubActions.checkKidsClubStatus());
+    } catch (e) {
+      // The slice is back at "not a member" and the page stays as it is.
+      log.info('membership check failed ', errorText(e));
+      return;
+    }
+    if (mounted.current && lastSku.current !== undefined) dispatch(BundleUnlockActions.checkSku(lastSku.current));
+  }, [dispatch]);
+
+  const showPleaseWait = useCallback(() => {
+    dispatch(ToastActions.showToast(Localization('please_wait'), Localization('your_request_is_being_procesed'), ToastType.YELLOW));
+  }, [dispatch]);
+
+  const handleRequestActiveAccount = useCallback(() => nav?.push(N.RequestActiveAccount, { isLandscapeMode: false }), [nav]);
+
+  const openBundleDetail = useCallback((sku: string) => {
+    nav?.push(N.BundleDetail, { sku, fromStartSource: KIDS_CLUB_LANDING });
+  }, [nav]);
+
+  const unlock = useCallback((message: KidsClubLandingMessage) => {
+    const state = store.getState();
+    if (state.UnlockBundleReducer.isHideUnlockButton) {
+      showPleaseWait();
+      return;
+    }
+    if (isPendingAccount(asRecord(state.UserInforReducer).loginBy, asRecord(state.UserConfigReducer).accountStatus)) {
+      handleRequestActiveAccount();
+      return;
+    }
+    const sku = message.productSku;
+    const params: UnlockContentParams = {
+      contentData: { sku, paymentAmount: message.paymentAmount, name: message.productName } as UnlockContentParams['contentData'],
+      contentType: ContentType.Bundle,
+      productType: ProductTypes.BUNDLE,
+      fromStartSource: KIDS_CLUB_LANDING,
+      location: '',
+      onStatusChange: (success: boolean) => {
+        if (!success || !mounted.current) return;
+        showPleaseWait();
+        lastSku.current = sku;
+        dispatch(BundleUnlockActions.checkSku(sku));
+      },
+    };
+    nav?.navigate(N.UnlockContent, params);
+  }, [store, showPleaseWait, handleRequestActiveAccount, dispatch, nav]);
+
+  const onMessage = useCallback(({ data, origin }: WebPageMessage) => {
+    if (origin !== landingOrigin) return;
+    const step = landingStepOf(parseLandingMessage(data));
+    if (step.kind === 'back') handlePressBack();
+    else if (step.kind === 'unlock') unlock(step.message);
+    else if (step.kind === 'detail') openBundleDetail(step.sku);
+  }, [landingOrigin, handlePressBack, unlock, openBundleDetail]);
+
+  const onLoadStart = useCallback(({ url }: WebPageLoadEvent) => {
+    // A new drawing keeps the page the user went to inside the view.
+    if (url) setUri(url);
+  }, []);
+  const onLoadEnd = useCallback(() => setFirstLoadDone(true), []);
+  const onLoadError = useCallback(() => {
+    getAlertService().alert('', Localization('kids_club_landing_load_error'), [
+      { text: Localization('kids_club_landing_retry'), onPress: () => webView.current?.reload() },
+      { text: Localization('kids_club_landing_back'), onPress: () => latest.current.handlePressBack() },
+    ], { cancelable: false });
+  }, []);
+
+  const latest = useRef({ handlePressBack, getKidMemberShipStatus });
+  latest.current = { handlePressBack, getKidMemberShipStatus };
+
+  useEffect(() => {
+    mounted.current = true;
+    const back = getBackHandler().addEventListener('hardwareBackPress', () => latest.current.handlePressBack());
+    void latest.current.getKidMemberShipStatus();
+    return () => {
+      mounted.current = false;
+      back.remove();
+      dispatch(BundleUnlockActions.resetUnlockBundleCache());
+      dispatch(BundleUnlockActions.resetSku());
+      dispatch(BundleDetailActions.resetBundleDetail());
+    };
+  }, [dispatch]);
+
+  // Store changes, compared with the values of the previous drawing.
+  const previous = useRef({ productInfo, requestReload, loginBy });
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { productInfo, requestReload, loginBy };
+    if (productInfo !== before.productInfo && isMembershipActive({ isPurchased, isExpired, productInfo })) {
+      setUri(landingAddressOf(store.getState()));
+    } else if (requestReload !== before.requestReload && requestReload) {
+      void latest.current.getKidMemberShipStatus();
+      dispatch(BundleDetailActions.requestReloadBundleDetail(false));
+    } else if (loginBy !== before.loginBy && loginBy !== '' && loginBy !== LoginBy.kAnonymous) {
+      void latest.current.getKidMemberShipStatus();
+      dispatch(BundleDetailActions.requestReloadBundleDetail(false));
+    }
+  }, [productInfo, isPurchased, isExpired, requestReload, loginBy, store, dispatch]);
+
+  const { WebPageView } = getWebView();
+  return (
+    <LandingLayout loading={!firstLoadDone}>
+      <WebPageView
+        ref={webView}
+        uri={uri}
+        headers={headers}
+        privateMode
+        accessibilityLabel="landing"
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+        onLoadError={onLoadError}
+        onMessage={onMessage}
+        testID="kids-club-landing-page"
+      />
+    </LandingLayout>
+  );
+}
+LandingKidsClubContainer.displayName = 'LandingKidsClubContainer';
+
+/** The web view in a safe-area view, under the loading view until the first load has finished. */
+function LandingLayoutView({ style, loading, children }: { style?: StyleRecord; loading: boolean; children: ReactNode }) {
+  return (
+    <SafeAreaView style={style?.container as never} testID="kids-club-landing">
+      {children}
+      {loading && (
+        <View style={style?.landingLoading as never} testID="kids-club-landing-loading">
+          <LoadingComponent />
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const LandingLayout = connectStyle('VEVUZuvu.Setting.KidsClubComponent', {
+  container: { flex: 1 },
+  landingLoading: { position: 'absolute', height: '100%', width: '100%' },
+})(LandingLayoutView);
+
+export default LandingKidsClubContainer;

@@ -1,0 +1,44 @@
+// The QR screen's title bar: the back arrow and the title, one touchable that calls back.
+import { memo } from 'react';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { H3 } from '../../components/kit/text/headings';
+import { getDeviceShape } from '../../platform/deviceShape/service';
+import { ThemeModeManager, ThemeType, images } from '../../theme';
+import { colors } from '../../theme/base/colors';
+import { fonts } from '../../theme/base/fonts';
+import { metrics, scaling } from '../../theme/sizes';
+
+export interface QRCodeHeaderComponentProps {
+  title: string;
+  onPressBack?: () => void;
+}
+
+function topSpace(): number {
+  if (Platform.OS !== 'ios') return scaling.scale(10);
+  return scaling.scale(getDeviceShape().isIphoneX() ? 50 : 30);
+}
+
+function QRCodeHeader({ title, onPressBack }: QRCodeHeaderComponentProps) {
+  // The arrow follows the theme active at drawing time, not the kind of app.
+  const tint = ThemeModeManager.default.getActiveTheme() === ThemeType.children ? colors.primaryColors.kidsMainBlue : colors.primaryColors.lightText;
+  return (
+    <View style={[styles.row, { paddingTop: topSpace() }]} testID="qr-header">
+      <TouchableOpacity hitSlop={metrics.TappableArea.Large} onPress={() => onPressBack?.()} style={styles.back}
+        accessibilityRole="button" testID="qr-back">
+        <Image source={{ uri: images.common.arrowLeftWhite }} style={[styles.arrow, { tintColor: tint }]} resizeMode="contain" testID="qr-back-arrow" />
+        <H3 numberOfLines={2} style={STYLE_TITLE}>{title}</H3>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const STYLE_TITLE = { fontFamily: fonts.fontFamily.primaryBold, fontSize: scaling.scale(24), color: colors.primaryColors.lightText, marginLeft: scaling.scale(12), flexShrink: 1 };
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
+  back: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  arrow: { width: scaling.scale(12), height: scaling.scale(22) },
+});
+
+export const QRCodeHeaderComponent = memo(QRCodeHeader);
+export default QRCodeHeaderComponent;

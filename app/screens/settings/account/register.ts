@@ -1,0 +1,9 @@
+// The account screens, each fetched with its code the first time it opens.
+import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
+import { registerLazyScreen } from '../../../navigation/screenRegistry';
+
+export function registerAccountScreens(): void {
+  registerLazyScreen(N.Account, () => import('./AccountContainer').then((m) => m.AccountContainer));
+  registerLazyScreen(N.UpdateUsername, () => import('./UpdateUsernameContainer').then((m) => m.UpdateUsernameContainer));
+  registerLazyScreen(N.UpdatePhoneNumberContainer, () => import('./UpdatePhoneNumberContainer').then((m) => m.UpdatePhoneNumberContainer));
+}

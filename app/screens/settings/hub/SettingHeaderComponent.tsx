@@ -1,0 +1,58 @@
+// The hub's title bar: a back control over the arrow and the title, and at its end the QR scan
+// control for a signed-in user while QR sign-in is on. The kids view has no back arrow.
+import { memo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { pictureSource } from '../../../components/messages/pictureSource';
+import { H3 } from '../../../components/kit';
+import { images, metrics, scaling, SvgImage, ThemeModeManager, ThemeType } from '../../../theme';
+
+export interface SettingHeaderProps {
+  title: string;
+  onPressBack?: () => void;
+  onPressQRCode?: () => void;
+  isSignIn: boolean;
+  isOnQRCode: boolean;
+  isNewKids?: boolean;
+}
+
+function SettingHeaderView({ title, onPressBack, onPressQRCode, isSignIn, isOnQRCode, isNewKids = false }: SettingHeaderProps) {
+  const adult = ThemeModeManager.default.getActiveTheme() === ThemeType.adult;
+  const arrow = pictureSource(adult ? images.common.arrowLeftWhite : images.common.arrowLeftBlack);
+  const ScanIcon = adult ? SvgImage.IcScanQR : SvgImage.IcScanQRKids;
+  const iconSide = scaling.scale(24);
+  return (
+    <View style={styles.row} testID="settings-header">
+      <TouchableOpacity
+        style={styles.back}
+        disabled={isNewKids}
+        hitSlop={metrics.TappableArea.Large}
+        onPress={() => onPressBack?.()}
+        accessibilityRole="button"
+        testID="settings-back"
+      >
+        {isNewKids ? null : <Image source={arrow} style={{ width: iconSide, height: iconSide }} resizeMode="contain" />}
+        <H3 numberOfLines={2} style={[styles.title, isNewKids || !adult ? styles.darkTitle : null]}>{title}</H3>
+      </TouchableOpacity>
+      {isSignIn && isOnQRCode ? (
+        <TouchableOpacity hitSlop={metrics.TappableArea.Large} onPress={() => onPressQRCode?.()} accessibilityRole="button" testID="settings-qr">
+          <ScanIcon width={iconSide} height={iconSide} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+export const SettingHeaderComponent = memo(SettingHeaderView);
+SettingHeaderComponent.displayName = 'SettingHeaderComponent';
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between',
+    paddingHorizontal: scaling.scale(16), paddingVertical: scaling.scale(12),
+  },
+  back: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  title: { marginLeft: scaling.scale(8), color: '#FFFFFF', fontWeight: 'bold' },
+  darkTitle: { color: '#141414' },
+});
+
+export default SettingHeaderComponent;

@@ -1,0 +1,37 @@
+// The inputs both hub views take from the settings hub container.
+import type { ProfileItemProps } from '../../profile/profileList/profileChoiceRules';
+import type { ProfilePopupType } from '../../auth/ProfilePopupType';
+import type { SettingItemProps } from './hubRules';
+
+export interface SettingsViewProps {
+  loginBy: string;
+  userInfor: unknown;
+  accountInfo: unknown;
+  currentProfile: ProfileItemProps | undefined;
+  onAvatarPress: () => void;
+  onAccountPress: () => void;
+  accountList: readonly SettingItemProps[];
+  settingList: readonly SettingItemProps[];
+  isOnLoyalty: boolean;
+  myStars: number;
+  onPressTopUp: () => void;
+  redeemCodeInfor: unknown;
+  onNavigationFanFest: () => void;
+  isShowRemindAccountActivate: boolean;
+  onNavigateActivateCode: () => void;
+  onCloseRemindActivateCode: () => void;
+  onPressBack: () => void;
+  isOnQRCode: boolean;
+  onPressQRCode: () => void;
+  onPressSignIn: () => void;
+  onPressSignUp: () => void;
+  onPressSignOut: () => void;
+  profilePopupType: ProfilePopupType | undefined;
+  currentLanguage: string;
+  onCloseProfilePopup: () => void;
+  onProfilePopupMainBtnPress: (type: ProfilePopupType) => void;
+  onProfilePopupSubBtnPress: (type: ProfilePopupType) => void;
+  onPressGuestInfo: () => void;
+  isLoading?: boolean;
+  activeNewUI?: boolean;
+}

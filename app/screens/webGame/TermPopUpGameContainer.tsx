@@ -1,0 +1,94 @@
+// The game terms dialog: the partner's terms and privacy policy, the free-data note and the
+// "don't show again" tick. Continue stores the tick's choice (without waiting for the write),
+// closes the dialog and runs the opener's way into the game; Cancel only closes it.
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { H5 } from '../../components/kit';
+import { AppEnvironment } from '../../foundation/environment';
+import { Storage } from '../../foundation/storage/Storage';
+import { errorText } from '../../foundation/unknownData';
+import { Localization } from '../../i18n';
+import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import { colors, scaling, SvgImage } from '../../theme';
+import { GameDialogFrame } from './GameDialogFrame';
+import type { GameDialogNavigation } from './LeaveGamePopUpContainer';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[TermGamePopUp]');
+
+/** What SHOW_REMIND_GAME_TERM holds once the user continued with the tick set. */
+export const DO_NOT_SHOW = 'donotshow';
+
+export interface TermGamePopUpProps {
+  route?: { params?: { onPressLeave?: () => void } };
+  navigation: GameDialogNavigation;
+}
+
+export function TermPopUpGameContainer({ route, navigation }: TermGamePopUpProps) {
+  const onPressLeave = route?.params?.onPressLeave;
+  const [isChecked, setChecked] = useState(false);
+  const onCheckDontShow = useCallback(() => setChecked((value) => !value), []);
+
+  const onContinue = useCallback(() => {
+    if (isChecked) {
+      Storage.setShowRemindGameTerm(DO_NOT_SHOW).catch((e: unknown) => log.warn(`game-terms choice not stored: ${errorText(e)}`));
+    }
+    navigation.goBack();
+    onPressLeave?.();
+  }, [isChecked, navigation, onPressLeave]);
+  const onCancel = useCallback(() => navigation.goBack(), [navigation]);
+
+  const openPage = (loadUrl: string) => () => navigation.navigate(N.TermGamePage, { loadUrl });
+  const config = AppEnvironment.externalConfig;
+  const Tick = isChecked ? SvgImage.IcSquareTick : SvgImage.IcSquareUnTick;
+  const numbered = Localization('term_game_content_2');
+  return (
+    <GameDialogFrame
+      testID="term-game-popup"
+      leftText={Localization('cancel').toUpperCase()}
+      rightText={Localization('continue').toUpperCase()}
+      onPressLeft={onCancel}
+      onPressRight={onContinue}
+    >
+      <H5 style={[styles.text, styles.title]}>{Localization('term_game_title')}</H5>
+      <Text style={[styles.text, styles.point]}>
+        {Localization('term_game_content_1_sub_1')}
+        <Text style={styles.link} onPress={openPage(config.GAME_TERMS_OF_SERVICE_URL)} testID="term-game-terms-link">
+          {Localization('term_game_content_1_sub_2')}
+        </Text>
+        {Localization('term_game_content_1_sub_3')}
+        <Text style={styles.link} onPress={openPage(config.GAME_PRIVACY_POLICY_URL)} testID="term-game-privacy-link">
+          {Localization('term_game_content_1_sub_4')}
+        </Text>
+        {Localization('term_game_content_1_sub_5')}
+      </Text>
+      {numbered ? <Text style={[styles.text, styles.point]}>{numbered}</Text> : null}
+      <View style={styles.row}>
+        <Pressable
+          style={styles.tick}
+          onPress={onCheckDontShow}
+          role="checkbox"
+          aria-checked={isChecked}
+          testID="term-game-dont-show"
+        >
+          <Tick width={20} height={20} />
+        </Pressable>
+        <Text style={[styles.text, styles.confirm]}>{Localization('term_game_confirm')}</Text>
+      </View>
+    </GameDialogFrame>
+  );
+}
+TermPopUpGameContainer.displayName = 'TermPopUpGameContainer';
+
+const styles = StyleSheet.create({
+  text: { color: colors.primaryColors.lightText, textAlign: 'left', fontSize: scaling.moderateScale(14), lineHeight: scaling.moderateScale(20) },
+  title: { fontWeight: 'bold' },
+  point: { marginTop: scaling.scale(12) },
+  link: { color: colors.primaryColors.mainOrange, textDecorationLine: 'underline' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: scaling.scale(12) },
+  tick: { width: 32, height: 32, justifyContent: 'center', alignItems: 'center' },
+  // The text takes no touches: only the box flips the tick.
+  confirm: { flex: 1, marginLeft: scaling.scale(4), pointerEvents: 'none' },
+});
+
+export default TermPopUpGameContainer;

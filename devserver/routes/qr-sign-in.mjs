@@ -1,0 +1,48 @@
+// The QR sign-in: a device (the simulated TV of the control API) is issued a one-time PIN and
+// shows it in a sign-in code; a signed-in phone grants the PIN, and the service then tells the
+// phone that the device has signed in by the event "/login/<pin>/success" with the device's name,
+// emitted through the stand-in's own realtime client (no other client may emit it).
+import { randomInt } from 'node:crypto';
+import { API, bucket, fail, family, requireUser } from './lib/common.mjs';
+
+const PIN_FORMAT = /^[A-Za-z0-9]{1,64}$/;
+const DEFAULT_TTL_SECONDS = 300;
+// The device needs a moment to sign in after the grant; the event follows the answer.
+const SIGN_IN_DELAY_MS = 150;
+
+const pinsOf = (ctx) => bucket(ctx.state, 'qrSignInPins', () => new Map());
+
+/** The text of a sign-in code: standard Base64 of the JSON payload. */
+export function signInCode(pin, deviceName) {
+  return Buffer.from(JSON.stringify({ p: { pin, deviceName }, a: 'kavo-tv' }), 'utf8').toString('base64');
+}
+
+export default async function register(api, ctx) {
+  await family(api, async (r) => {
+    r.post(`${API}/auths/grantPINAccess`, { preHandler: requireUser(ctx) }, async (req, reply) => {
+      const given = req.body?.pin;
+      const pin = typeof given === 'number' && Number.isSafeInteger(given) ? String(given) : given;
+      if (typeof pin !== 'string' || !PIN_FORMAT.test(pin)) return fail(reply, 400, 'BAD_REQUEST', 'pin must be letters and digits');
+      const issued = pinsOf(ctx).get(pin);
+      if (!issued) return fail(reply, 404, 'PIN_NOT_FOUND', 'This QR code is not known');
+      if (issued.granted || issued.expiresAt <= Date.now()) return fail(reply, 400, 'PIN_EXPIRED', 'This QR code has expired');
+      issued.granted = true;
+      ctx.record('qrSignIn', { pin, userId: req.kavoUser.userId, deviceName: issued.deviceName });
+      setTimeout(() => ctx.records?.emit?.(`/login/${pin}/success`, { deviceName: issued.deviceName }), SIGN_IN_DELAY_MS);
+      return { status: 'OK' };
+    });
+  });
+
+  if (!ctx.control) return;
+  // A device asks for a PIN: the answer holds the code it shows. A given pin is (re)issued as it is.
+  api.post('/__control/qr-sign-in/pins', async (req, reply) => {
+    const { pin = String(randomInt(100000, 1000000)), deviceName, expiresInSeconds = DEFAULT_TTL_SECONDS } = req.body ?? {};
+    if (typeof pin !== 'string' || !PIN_FORMAT.test(pin)) return reply.code(400).send({ error: 'pin must be letters and digits' });
+    if (typeof deviceName !== 'string' || deviceName === '' || deviceName.length > 100) {
+      return reply.code(400).send({ error: 'deviceName must be a text of 1 to 100 characters' });
+    }
+    if (typeof expiresInSeconds !== 'number') return reply.code(400).send({ error: 'expiresInSeconds must be a number' });
+    pinsOf(ctx).set(pin, { deviceName, expiresAt: Date.now() + expiresInSeconds * 1000, granted: false });
+    return { pin, deviceName, code: signInCode(pin, deviceName) };
+  });
+}

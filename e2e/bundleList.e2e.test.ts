@@ -1,0 +1,107 @@
+// The bundle list in a real browser from launch: a bundle playlist link opens the list of the
+// stand-in's bundles, whose row opens the bundle's detail, and the list's back returns to the tabs;
+// the home page's bundle section opens the same list; a kids-club member sees "Details" on every
+// membership row.
+import type { Page } from 'playwright-core';
+import { appErrors, browserForFile, control, openPage, signInSample } from './browser';
+
+const browser = browserForFile();
+const TABBAR = '[data-testid="main-tabbar"]';
+const LIST = '[data-testid="bundle-list-screen"]';
+const ROW = `${LIST} [data-testid="bundle-list-item"]`;
+const TITLE = '[data-testid="bundle-detail-title"]';
+// The app starts in Vietnamese; either table's text counts.
+const BUY_NOW = /^(BUY NOW|MUA NGAY)$/;
+const DETAILS = /^(Details|Chi tiết)$/;
+
+beforeEach(async () => {
+  await control('reset');
+});
+
+/** A returning phone, so the launch opens the tabs (or the link) without pop-ups. */
+async function launch(path = '/'): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser(), path, (p) => p.addInitScript(() => {
+    if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+    window.localStorage.setItem('override_firebase_config_user_survey', 'off');
+  }));
+  await opened.page.setViewportSize({ width: 390, height: 844 });
+  return opened;
+}
+
+const link = (path: string) => `/?link=${encodeURIComponent(`vidivuz://${path}`)}`;
+
+const rowTitles = (page: Page) => page.locator(`${ROW} [data-testid="bundle-list-item-title"]`).allTextContents();
+
+/** Scrolls a page list down until a section of the code is drawn, and gives it. */
+async function pageSection(page: Page, list: string, code: string) {
+  const selector = `${list} [data-testid="section-${code}"]`;
+  await page.waitForSelector(`${list} [data-testid^="section-"]`, { state: 'attached', timeout: 20000 });
+  while ((await page.locator(selector).count()) === 0) {
+    const drawn = await page.locator(`${list} [data-testid^="section-"]`).count();
+    await page.locator(list).first().evaluate((el: HTMLElement) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    const grew = await page.waitForFunction(({ list, selector, drawn }) => document.querySelector(selector) !== null
+      || document.querySelectorAll(`${list} [data-testid^="section-"]`).length > drawn, { list, selector, drawn }, { timeout: 10000 })
+      .then(() => true, () => false);
+    if (!grew) throw new Error(`no section "${code}" on ${list}: the list ends after ${drawn} sections`);
+  }
+  const section = page.locator(selector).last();
+  await section.scrollIntoViewIfNeeded();
+  await section.waitFor({ state: 'visible', timeout: 10000 });
+  return section;
+}
+
+describe('the bundle list', () => {
+  it('opens from a bundle playlist link; a row opens its detail, and the list\'s back returns to the tabs', async () => {
+    const { page, errors } = await launch(link('bundle/playlist'));
+    await page.locator(ROW).first().waitFor({ state: 'visible', timeout: 30000 });
+    expect((await rowTitles(page)).sort()).toEqual(['Moon Rabbit, volume one', 'Ocean Friends gift box']);
+    // The gradient button's own touchable takes the press over its label.
+    await page.locator(ROW).filter({ hasText: 'Ocean Friends' }).locator('[data-testid="bundle-list-item-button"]').click({ force: true });
+    await page.locator(TITLE).filter({ hasText: 'Ocean Friends gift box' }).waitFor({ state: 'visible', timeout: 20000 });
+    await page.locator('[data-testid="bundle-detail-back"]').click();
+    await page.locator(LIST).waitFor({ state: 'visible', timeout: 15000 });
+    await page.locator(`${LIST} [aria-label="back"]`).click();
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  it('opens from the header of the home page\'s bundle section', async () => {
+    const { page, errors } = await launch();
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    const section = await pageSection(page, '[data-testid="page-list-home"]', 'playlist_bundle');
+    const header = section.locator('[data-testid="stack-item-list-header"]');
+    await header.click();
+    await page.locator(ROW).first().waitFor({ state: 'visible', timeout: 20000 });
+    expect((await rowTitles(page)).sort()).toEqual(['Moon Rabbit, volume one', 'Ocean Friends gift box']);
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  it('reads "Details" on every membership row for a member, and the button still opens the detail', async () => {
+    const { page, errors } = await launch();
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    await signInSample(page, 'parent@kavo.local');
+    await page.evaluate(() => (window as unknown as { __kavoTestNavigate: (n: string, p: unknown) => void })
+      .__kavoTestNavigate('BundleList', { bundleListData: { itemType: 'membership', title: 'KAVO Kids Club' } }));
+    const buttons = page.locator(`${ROW} [data-testid="bundle-list-item-button"]`);
+    await expect.poll(async () => (await buttons.allTextContents()).map((t) => DETAILS.test(t)), { timeout: 20000 }).toEqual([true, true]);
+    // The gradient button's own touchable takes the press over its label.
+    await buttons.first().click({ force: true });
+    await page.locator(TITLE).first().waitFor({ state: 'visible', timeout: 20000 });
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  it('reads "BUY NOW" on the membership rows for a guest', async () => {
+    const { page, errors } = await launch(link('kids-club/playlist'));
+    const buttons = page.locator(`${ROW} [data-testid="bundle-list-item-button"]`);
+    await expect.poll(async () => (await buttons.allTextContents()).map((t) => BUY_NOW.test(t)), { timeout: 30000 }).toEqual([true, true]);
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+});

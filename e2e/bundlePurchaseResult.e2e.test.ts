@@ -1,0 +1,156 @@
+// The purchase result screen in a real browser from launch: buying the bundle with goods opens the
+// shipping form from the service's result, which refuses a bad e-mail, then sends the address
+// (only the transaction reaches the data collector), closes with the green toast and leaves the
+// bundle owned; a failed settlement shows the red toast and gives the buy button back; the Stars
+// history reviews an earlier address; a kids-club membership result shows the success pop-up.
+import type { Page } from 'playwright-core';
+import { appErrors, baseUrl, browserForFile, control, openPage, signInSampleAndRelaunch, type TestHookWindow } from './browser';
+
+const browser = browserForFile();
+const TABBAR = '[data-testid="main-tabbar"]';
+const FORM = '[data-testid="shipping-form"]';
+const TOAST_TITLE = '[data-testid="toast-title"]';
+const VIEWER = 'viewer@kavo.local';
+// The app starts in Vietnamese; either table's text counts.
+const SUCCESS_TITLE = /Successfully|Thành công/;
+const FAIL_TITLE = /FAIL|THẤT BẠI/;
+const FAIL_MESSAGE = /Can not purchase|Không thể mua/;
+
+beforeEach(async () => {
+  await control('reset');
+});
+
+/** The statuses of the viewer's purchase-result nodes. */
+async function resultStatuses(): Promise<string[]> {
+  const r = await fetch(`${baseUrl()}/__control/realtime/value?path=${encodeURIComponent('/user_notifications/u-1001')}`);
+  const nodes = ((await r.json()) as { value: Record<string, { senderService?: string; status?: string }> | null }).value ?? {};
+  return Object.values(nodes).filter((n) => n.senderService === 'MICRO_TXN_RESULT_HANDLER').map((n) => String(n.status));
+}
+
+async function received(channel: string): Promise<Record<string, unknown>[]> {
+  return (await fetch(`${baseUrl()}/__control/received/${channel}`)).json() as Promise<Record<string, unknown>[]>;
+}
+
+/** The viewer signed in on a returning phone, with the tabs drawn. */
+async function launchAsViewer(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser(), '/', (p) => p.addInitScript(() => {
+    if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+    window.localStorage.setItem('override_firebase_config_user_survey', 'off');
+  }));
+  await opened.page.setViewportSize({ width: 390, height: 844 });
+  await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+  await signInSampleAndRelaunch(opened.page, VIEWER);
+  await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+  return opened;
+}
+
+/** Opens the bundle and pays it through the unlock screen. */
+async function buy(page: Page, sku: string): Promise<void> {
+  await page.evaluate((s) => (window as unknown as TestHookWindow).__kavoTestNavigate('BundleDetail', { sku: s, fromStartSource: 'HOME' }), sku);
+  const buyButton = page.locator('[data-testid="bundle-buy-enabled"]');
+  await buyButton.waitFor({ state: 'visible', timeout: 20000 });
+  await buyButton.click({ force: true });
+  const confirm = page.locator('[data-testid="unlock-confirm"]');
+  await confirm.waitFor({ state: 'visible', timeout: 20000 });
+  await confirm.click({ force: true });
+}
+
+/** A gradient button's id sits on its title; the press goes to the touchable around it. */
+const pressTitle = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).click({ force: true });
+
+describe('the purchase result', () => {
+  it('holds a bundle with goods on the shipping form until a valid address is sent, then shows the bundle owned', async () => {
+    const { page, errors } = await launchAsViewer();
+    await buy(page, 'bundle-ocean-box');
+    const form = page.locator(FORM);
+    await form.waitFor({ state: 'visible', timeout: 30000 });
+
+    await page.locator('[data-testid="shipping-field-name"]').fill('Lan Pham');
+    await page.locator('[data-testid="shipping-field-email"]').fill('lan@kavo');
+    await page.locator('[data-testid="shipping-field-phone"]').fill('0901234567');
+    await page.locator('[data-testid="shipping-field-address"]').fill('8 Hai Ba Trung');
+    await page.locator('[data-testid="shipping-field-district"]').fill('District 3');
+    await page.locator('[data-testid="shipping-field-city"]').fill('Ho Chi Minh');
+    await page.locator('[data-testid="shipping-field-country"] [data-testid="ButtonListModal-field"]').click();
+    const picker = page.locator('[data-testid="SelectCountryComponent"]');
+    await picker.waitFor({ state: 'visible', timeout: 20000 });
+    await picker.getByText('Albania', { exact: true }).click();
+    await picker.waitFor({ state: 'detached', timeout: 20000 });
+    await page.locator('[data-testid="shipping-field-country"]').getByText('Albania').waitFor({ state: 'visible', timeout: 10000 });
+
+    // The bad e-mail is refused; the success toast arrives over the form, which stays.
+    await pressTitle(page, 'shipping-form-send');
+    await page.waitForSelector('[data-testid="shipping-error-email"]', { state: 'visible', timeout: 10000 });
+    await page.locator(TOAST_TITLE).filter({ hasText: SUCCESS_TITLE }).waitFor({ state: 'visible', timeout: 20000 });
+    expect(await form.isVisible()).toBe(true);
+    expect((await received('billing')).length).toBe(0);
+
+    await page.locator('[data-testid="shipping-field-email"]').fill('lan@kavo.local');
+    await pressTitle(page, 'shipping-form-send');
+    await form.waitFor({ state: 'detached', timeout: 20000 });
+    await page.waitForSelector('[data-testid="bundle-detail-banner"]', { state: 'visible', timeout: 20000 });
+
+    const [billing] = await received('billing');
+    expect(billing).toMatchObject({
+      fullName: 'Lan Pham', email: 'lan@kavo.local', country: 'AL', size: 'S', sku: 'bundle-ocean-box', transactionId: expect.stringMatching(/^bt-/),
+    });
+    await expect.poll(resultStatuses, { timeout: 15000 }).toEqual(['ACKNOWLEDGED']);
+    // The data collector learns the transaction of the address, nothing of its contents.
+    const shippingEvents = async () => (await received('collector')).filter((e) => e.en === 'submit_shipping');
+    await expect.poll(async () => (await shippingEvents()).length, { timeout: 20000 }).toBe(1);
+    const [shipping] = await shippingEvents();
+    expect(shipping['ep.transaction_id']).toBe(billing.transactionId);
+    const eventFields = Object.entries(shipping).filter(([key]) => key.startsWith('ep.'));
+    expect(JSON.stringify(eventFields)).not.toMatch(/Lan Pham|lan@kavo|0901234567|Hai Ba Trung/);
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  it('shows the red toast for a failed settlement, and the buy button comes back', async () => {
+    const { page, errors } = await launchAsViewer();
+    await control('bundles/next-result', { status: 'FAIL' });
+    await buy(page, 'bundle-comic-chapters');
+    await page.locator(TOAST_TITLE).filter({ hasText: FAIL_TITLE }).waitFor({ state: 'visible', timeout: 30000 });
+    await page.locator('[data-testid="toast-message"]').filter({ hasText: FAIL_MESSAGE }).waitFor({ state: 'visible' });
+    await page.waitForSelector('[data-testid="bundle-buy-enabled"]', { state: 'visible', timeout: 20000 });
+    expect(await page.locator('[data-testid="bundle-processing"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="bundle-detail-banner"]').count()).toBe(0);
+    await expect.poll(resultStatuses, { timeout: 15000 }).toEqual(['ACKNOWLEDGED']);
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  it('reviews an earlier purchase\'s shipping details from the Stars history, read-only', async () => {
+    const { page, errors } = await launchAsViewer();
+    await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestNavigate('LoyaltyStack', { screen: 'LoyaltyHistory' }));
+    const viewMore = page.locator('[data-testid="history-item-view-more"]').first();
+    await viewMore.waitFor({ state: 'visible', timeout: 20000 });
+    await viewMore.click();
+    const review = page.locator('[data-testid="shipping-form-review"]');
+    await review.waitFor({ state: 'visible', timeout: 20000 });
+    await expect.poll(() => page.locator('[data-testid="shipping-field-country"]').inputValue(), { timeout: 10000 }).toBe('Thailand');
+    expect(await page.locator('[data-testid="shipping-field-size"]').inputValue()).toBe('Size XL');
+    expect(await page.locator('[data-testid="shipping-field-name"]').isEditable()).toBe(false);
+    await pressTitle(page, 'shipping-form-close');
+    await review.waitFor({ state: 'detached', timeout: 15000 });
+    await page.waitForSelector('[data-testid="loyalty-history-list"]', { state: 'visible', timeout: 15000 });
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  it('shows the success pop-up for a kids-club membership result, with the gift form, until it is closed', async () => {
+    const { page, errors } = await launchAsViewer();
+    await control('bundles/result', { email: VIEWER, sku: 'kids-club-1-month', status: 'SUCCESS' });
+    const popup = page.locator('[data-testid="kid-membership-success"]');
+    await popup.waitFor({ state: 'visible', timeout: 30000 });
+    await page.waitForSelector('[data-testid="kid-membership-gift"]', { state: 'visible' });
+    await expect.poll(resultStatuses, { timeout: 15000 }).toEqual(['ACKNOWLEDGED']);
+    await page.locator('[data-testid="kid-membership-close"]').click();
+    await popup.waitFor({ state: 'detached', timeout: 15000 });
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 15000 });
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+});

@@ -1,0 +1,128 @@
+// The challenge dashboard in a real browser from launch: the first home page of the day opens it
+// and a reload the same day does not; a guest's Log in leads to the sign-in; the settings hub's
+// challenge entry opens it for a signed-in user, whose OK closes it; an account with every
+// challenge complete sees the congratulation instead of the cards.
+import type { Page } from 'playwright-core';
+import { appErrors, asLaterLaunch, browserForFile, control, openPage, signInSampleAndRelaunch, type TestHookWindow } from './browser';
+
+const browser = browserForFile();
+const TABBAR = '[data-testid="main-tabbar"]';
+const DASHBOARD = '[data-testid="challenge-dashboard"]';
+const HUB = '[data-testid="settings-hub"]';
+
+/** A later launch past the onboarding, with the survey and the profile pop-up out of the way. */
+const pastOnboarding = (page: Page) => page.addInitScript(() => {
+  window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+  window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+  window.localStorage.setItem('override_firebase_config_user_survey', 'off');
+  window.localStorage.setItem('PROFILE_POPUP', 'DidShow');
+});
+
+async function launch({ dashboardSeenToday }: { dashboardSeenToday: boolean }) {
+  await control('campaigns');
+  // The splash ad would stand over the page and the dashboard alike.
+  await control('splash-ads', { on: false });
+  return openPage(browser(), '/', async (p) => {
+    await p.setViewportSize({ width: 390, height: 844 });
+    if (dashboardSeenToday) await asLaterLaunch(p);
+    await pastOnboarding(p);
+  });
+}
+
+const storedDay = (page: Page) => page.evaluate(() => window.localStorage.getItem('SHOW_CHALLENGE_PAGE'));
+
+/** Waits until the store holds a non-empty challenge list that no request is still replacing. */
+const challengesLoaded = (page: Page) => page.waitForFunction(() => {
+  const state = (window as unknown as Partial<TestHookWindow>).__kavoTestStore?.getState() as
+    { ChallengeReducer?: { loading?: boolean; challengeList?: unknown[] } } | undefined;
+  return state?.ChallengeReducer?.loading === false && (state.ChallengeReducer.challengeList?.length ?? 0) > 0;
+}, undefined, { timeout: 30000 });
+
+/**
+ * Presses a control once nothing stands over it. The home page's promotion splash, shown with the
+ * campaigns, may come over the dashboard: it is closed whenever it shows.
+ */
+async function press(page: Page, selector: string) {
+  const close = page.locator('[data-testid="promotion-splash-close"]');
+  const deadline = Date.now() + 45000;
+  for (;;) {
+    if (await close.isVisible()) await close.click({ timeout: 2000 }).catch(() => undefined);
+    try {
+      await page.locator(selector).click({ timeout: 3000 });
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
+
+async function openFromHub(page: Page) {
+  await press(page, '[data-testid="tab-settings"]');
+  await page.waitForSelector(HUB, { state: 'visible', timeout: 25000 });
+  const entry = page.locator(`${HUB} [data-testid="settings-item-challenge"]`);
+  await entry.waitFor({ state: 'visible', timeout: 20000 });
+  await press(page, `${HUB} [data-testid="settings-item-challenge"]`);
+  await page.waitForSelector(DASHBOARD, { state: 'visible', timeout: 25000 });
+}
+
+it('opens on the first home page of the day, and not again on a reload the same day', async () => {
+  const { page, errors } = await launch({ dashboardSeenToday: false });
+  await page.waitForSelector(DASHBOARD, { state: 'visible', timeout: 30000 });
+  await page.waitForSelector(`${DASHBOARD} [data-testid="challenge-card-1"]`, { state: 'visible', timeout: 15000 });
+  expect(await page.locator(`${DASHBOARD} [data-testid="challenge-card-0-progress-counter"]`).textContent()).toMatch(/^(Day 3\/7|3\/7 Ngày)$/);
+  expect(await page.locator(`${DASHBOARD} [data-testid="challenge-card-0-description-highlight"]`).allTextContents()).toEqual(['3 days', '20 KAVO Stars']);
+  // The second challenge reached its limit on its first entry: complete, with a full bar.
+  await page.locator(`${DASHBOARD} [data-testid="challenge-card-1-completed"]`).waitFor({ state: 'visible' });
+  const shownOn = await storedDay(page);
+  expect(new Date(shownOn ?? '').toDateString()).toBe(new Date().toDateString());
+
+  await page.reload();
+  await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+  await challengesLoaded(page);
+  await page.waitForLoadState('networkidle');
+  expect(await page.locator(DASHBOARD).count()).toBe(0);
+  expect(await storedDay(page)).toBe(shownOn);
+  await page.context().close();
+  expect(appErrors(errors)).toEqual([]);
+});
+
+it('a guest gets the close button, and the main button leads to the sign-in', async () => {
+  const { page, errors } = await launch({ dashboardSeenToday: false });
+  await page.waitForSelector(DASHBOARD, { state: 'visible', timeout: 30000 });
+  await page.locator(`${DASHBOARD} [data-testid="challenge-dashboard-close"]`).waitFor({ state: 'visible' });
+  const ok = page.locator(`${DASHBOARD} [data-testid="challenge-dashboard-ok"]`);
+  expect(await ok.textContent()).toMatch(/^(LOG IN|ĐĂNG NHẬP)$/);
+  await press(page, `${DASHBOARD} [data-testid="challenge-dashboard-ok"]`);
+  await page.waitForSelector('[data-testid="login-form"]', { state: 'visible', timeout: 25000 });
+  await page.context().close();
+  expect(appErrors(errors)).toEqual([]);
+});
+
+it("the hub's challenge entry opens the dashboard for a signed-in user, and OK closes it", async () => {
+  const { page, errors } = await launch({ dashboardSeenToday: true });
+  await signInSampleAndRelaunch(page, 'viewer@kavo.local');
+  await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
+  await openFromHub(page);
+  await page.waitForSelector(`${DASHBOARD} [data-testid="challenge-card-0"]`, { state: 'visible', timeout: 15000 });
+  expect(await page.locator(`${DASHBOARD} [data-testid="challenge-dashboard-close"]`).count()).toBe(0);
+  await press(page, `${DASHBOARD} [data-testid="challenge-dashboard-ok"]`);
+  await page.waitForSelector(DASHBOARD, { state: 'detached', timeout: 15000 });
+  await page.waitForSelector(HUB, { state: 'visible', timeout: 15000 });
+  await page.context().close();
+  expect(appErrors(errors)).toEqual([]);
+});
+
+it('an account with every challenge complete sees the congratulation instead of the cards', async () => {
+  const { page, errors } = await launch({ dashboardSeenToday: true });
+  await signInSampleAndRelaunch(page, 'fivestars@kavo.local');
+  await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
+  await openFromHub(page);
+  await page.waitForSelector(`${DASHBOARD} [data-testid="challenge-dashboard-all-complete"]`, { state: 'visible', timeout: 15000 });
+  for (const part of ['challenge-dashboard-list', 'challenge-dashboard-banner', 'challenge-dashboard-close']) {
+    expect(await page.locator(`${DASHBOARD} [data-testid="${part}"]`).count()).toBe(0);
+  }
+  await press(page, `${DASHBOARD} [data-testid="challenge-dashboard-ok"]`);
+  await page.waitForSelector(DASHBOARD, { state: 'detached', timeout: 15000 });
+  await page.context().close();
+  expect(appErrors(errors)).toEqual([]);
+});

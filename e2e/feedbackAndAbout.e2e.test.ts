@@ -1,0 +1,153 @@
+// Feedback, About, general settings and guest information in a real browser from launch, each
+// reached through the settings hub: the feedback form is prefilled, a generated picture is
+// attached, Send thanks the user and the stand-in received the parts in order with the device
+// block; About opens the terms page in the web page screen in the UI language; the auto-play
+// switch survives a reload; a guest goes from the hub's banner to the guest information and on to
+// sign-up. (The in-app review prompt does not exist in a browser: its rules are unit-tested.)
+import type { Page } from 'playwright-core';
+import en from '../app/i18n/tables/en';
+import vi from '../app/i18n/tables/vi';
+import { appErrors, asLaterLaunch, baseUrl, browserForFile, openPage, signInSampleAndRelaunch, type TestHookWindow } from './browser';
+
+const TABBAR = '[data-testid="main-tabbar"]';
+/** A text of the UI language, which follows the stand-in's content country (Vietnamese, or English). */
+const textIn = (language: unknown, key: keyof typeof en): string => String((language === 'vi' ? vi : en)[key]);
+const HUB = '[data-testid="settings-hub"]';
+const ALERT = '[data-testid="platform-alert"]';
+const browser = browserForFile();
+
+async function launch(username?: string) {
+  const opened = await openPage(browser(), '/', async (p) => {
+    await p.setViewportSize({ width: 390, height: 844 });
+    await asLaterLaunch(p);
+    // The hub's one-time profile pop-up would lie over its items.
+    await p.addInitScript(() => window.localStorage.setItem('PROFILE_POPUP', 'DidShow'));
+  });
+  await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+  if (username) {
+    await signInSampleAndRelaunch(opened.page, username);
+    await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+  }
+  return opened;
+}
+
+/** From the tabs to the hub, then one of its controls, and waits for the screen it opens. */
+async function openFromHub(page: Page, control: string, screen: string): Promise<void> {
+  await page.locator('[data-testid="tab-settings"]').click();
+  await page.waitForSelector(HUB, { state: 'visible', timeout: 30000 });
+  await page.locator(`${HUB} [data-testid="${control}"]`).first().click();
+  await page.waitForSelector(`[data-testid="${screen}"]`, { state: 'visible', timeout: 30000 });
+}
+
+/** Presses a kit button by its title's test id: the press lands on the touchable around the title. */
+const pressButton = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]`).locator('xpath=ancestor::*[@tabindex="0"][1]').click();
+
+const state = (page: Page) => page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestStore.getState()) as Promise<Record<string, Record<string, unknown>>>;
+
+interface FeedbackEntry {
+  contentType: string;
+  parts: { name: string; value?: string; fileName?: string; type?: string; size?: number }[];
+}
+
+const receivedFeedback = async (): Promise<FeedbackEntry[]> =>
+  (await (await fetch(`${baseUrl()}/__control/received/feedback`)).json()) as FeedbackEntry[];
+
+/** A PNG drawn in the page, larger than the picker's limit, as a picture in the photo library would be. */
+const generatedPicture = (page: Page): Promise<number[]> => page.evaluate(async () => {
+  const canvas = new OffscreenCanvas(1600, 1200);
+  const context = canvas.getContext('2d');
+  if (context) {
+    context.fillStyle = '#ea6016';
+    context.fillRect(0, 0, 1600, 1200);
+    context.fillStyle = '#141414';
+    context.fillRect(400, 300, 800, 600);
+  }
+  const blob = await canvas.convertToBlob({ type: 'image/png' });
+  return [...new Uint8Array(await blob.arrayBuffer())];
+});
+
+describe('feedback, About, general settings and guest information', () => {
+  it('sends a prefilled feedback with a picture and the device block, and thanks', async () => {
+    const { page, errors } = await launch('solo@kavo.local');
+    await openFromHub(page, 'settings-item-feedback', 'feedback-screen');
+    // The fresh account record prefills the contact fields.
+    await page.waitForFunction(() => (document.querySelector('[data-testid="feedback-email"]') as HTMLInputElement | null)?.value === 'solo@kavo.local', undefined, { timeout: 20000 });
+    expect(await page.locator('[data-testid="feedback-name"]').inputValue()).toBe('Lan Pham');
+    expect(await page.locator('[data-testid="feedback-phone"]').inputValue()).toBe('0900000002');
+
+    const language = (await state(page)).UserConfigReducer.currentLanguage;
+    const errorReport = textIn(language, 'give_us_feedback_issue_error');
+    await page.locator('[data-testid="feedback-issue"] [data-testid="ButtonListModal-field"]').click();
+    // The fifth issue of the list, "Error Report".
+    await page.locator('[data-testid="ListModal-row-4"]').click();
+    await page.waitForFunction((title) => document.querySelector('[data-testid="feedback-issue"]')?.textContent?.includes(title), errorReport, { timeout: 10000 });
+    await page.locator('[data-testid="feedback-detail"]').fill('  The player froze twice.  ');
+
+    const bytes = await generatedPicture(page);
+    const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
+    await page.locator('[data-testid="feedback-add-image"]').click();
+    await (await chooser).setFiles({ name: 'drawn.png', mimeType: 'image/png', buffer: Buffer.from(bytes) });
+    await page.waitForSelector('[data-testid="feedback-image-0"]', { state: 'visible', timeout: 15000 });
+
+    await pressButton(page, 'feedback-send');
+    const thanks = page.locator(ALERT, { hasText: textIn(language, 'give_us_feedback_success') });
+    await thanks.waitFor({ state: 'visible', timeout: 20000 });
+    await thanks.locator('button').last().click();
+
+    const [entry] = await receivedFeedback();
+    expect(entry.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(entry.parts.map((p) => p.name)).toEqual(['email', 'name', 'phone', 'reason', 'content', 'images']);
+    expect(entry.parts.slice(0, 4).map((p) => p.value)).toEqual(['solo@kavo.local', 'Lan Pham', '0900000002', errorReport]);
+    // A form's encoding writes line breaks as CRLF.
+    const content = String(entry.parts[4].value).replace(/\r\n/g, '\n');
+    expect(content).toMatch(/^The player froze twice\.\n\n\nDevice: Mobile \nDevice Model: .+\nOS - OS Version: android - .*\nApp Version: 1\.0\.0 Gb100\n(Network type: .+\n)?$/);
+    // The picture went out redrawn within 1024 × 1024, still a PNG under its own name.
+    expect(entry.parts[5]).toMatchObject({ fileName: 'drawn.png', type: 'image/png' });
+    expect(entry.parts[5].size).toBeLessThan(bytes.length);
+    // The form was reset: the prefill again, the description and the picture gone.
+    expect(await page.locator('[data-testid="feedback-detail"]').inputValue()).toBe('');
+    expect(await page.locator('[data-testid="feedback-image-0"]').count()).toBe(0);
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  it('About opens the terms page in the web page screen with the UI language', async () => {
+    const { page, errors } = await launch();
+    await openFromHub(page, 'settings-item-about', 'about-screen');
+    expect(await page.locator('[data-testid="about-version"]').innerText()).toContain('1.0.0 Gb100');
+    const language = String((await state(page)).UserConfigReducer.currentLanguage ?? '');
+    await page.locator('[data-testid="about-page-terms"]').click();
+    const frame = page.locator('[data-testid="web-page"] iframe').first();
+    await frame.waitFor({ state: 'attached', timeout: 30000 });
+    const src = String(await frame.getAttribute('src'));
+    expect(src).toContain(`/app/terms-of-condition-v1?lang=${language}&showMenu=0`);
+    const title = page.frameLocator('[data-testid="web-page"] iframe').first().locator('#legal-lang');
+    await title.waitFor({ state: 'attached', timeout: 20000 });
+    expect(await title.getAttribute('data-lang')).toBe(language);
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  it('keeps the auto-play switch off across a reload', async () => {
+    const { page, errors } = await launch('solo@kavo.local');
+    await openFromHub(page, 'settings-item-general', 'general-screen');
+    expect((await state(page)).UserConfigReducer.isAutoPlayNext).toBe(true);
+    await page.locator('[data-testid="general-auto-play-switch"]').click();
+    await page.waitForFunction(() => ((window as unknown as TestHookWindow).__kavoTestStore.getState().UserConfigReducer as { isAutoPlayNext?: boolean }).isAutoPlayNext === false, undefined, { timeout: 10000 });
+    // The stored record is written just after the store has it.
+    await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('userConfig') ?? '{}').isAutoPlayNext === false, undefined, { timeout: 10000 });
+    await page.reload();
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+    await openFromHub(page, 'settings-item-general', 'general-screen');
+    expect((await state(page)).UserConfigReducer.isAutoPlayNext).toBe(false);
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  it('takes a guest from the hub banner to the guest information and on to sign-up', async () => {
+    const { page, errors } = await launch();
+    await openFromHub(page, 'settings-guest-banner-button', 'guest-info-screen');
+    await pressButton(page, 'guest-info-sign-up');
+    await page.waitForSelector('[data-testid="signup-form"]', { state: 'visible', timeout: 30000 });
+    expect((await state(page)).LoginReducer.intendAfterAuth).toMatchObject({ screen: 'MainStack' });
+    expect(appErrors(errors)).toEqual([]);
+  });
+});

@@ -1,0 +1,134 @@
+// The kids-club landing page in a real browser from launch: the kids-club setting link opens the
+// stand-in's landing page in its frame, whose back returns to the tabs; its buy button opens the
+// unlock screen with the decoded name and the price; a second buy while the purchase is settled
+// gives the "please wait" toast; once the stand-in has settled the membership the page loads
+// again with hasMembership=true and the note; an account not yet activated is asked to activate
+// it; a page that cannot load offers Retry.
+import type { FrameLocator, Page } from 'playwright-core';
+import { appErrors, browserForFile, control, dispatchInPage, openPage, signInSample, type TestHookWindow } from './browser';
+
+const browser = browserForFile();
+const TABBAR = '[data-testid="main-tabbar"]';
+const LANDING = '[data-testid="kids-club-landing-page"]';
+const CLUB = 'kids-club-3-months';
+// The app starts in Vietnamese; either table's text counts.
+const PLEASE_WAIT = /Please wait\.\.\.\.|Vui lòng chờ\.\.\.\./;
+
+beforeEach(async () => {
+  await control('reset');
+});
+
+/** A returning phone, so the launch opens the tabs (or the link) without pop-ups. */
+async function launch(path = '/'): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser(), path, (p) => p.addInitScript(() => {
+    // Only the app's own window: the landing page's frame (or its error page) keeps its storage.
+    if (window !== window.top) return;
+    if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+    window.localStorage.setItem('override_firebase_config_user_survey', 'off');
+  }));
+  await opened.page.setViewportSize({ width: 390, height: 844 });
+  return opened;
+}
+
+const landingFrame = (page: Page): FrameLocator => page.frameLocator(`${LANDING} iframe`);
+
+/** Waits until the landing page in the frame says whether the user is a member. */
+async function waitForMembership(page: Page, member: 'true' | 'false'): Promise<void> {
+  await landingFrame(page).locator('#kids-club-has-membership').filter({ hasText: member }).waitFor({ state: 'visible', timeout: 30000 });
+}
+
+/** The number of toasts shown so far. */
+const toastCount = (page: Page) => page.evaluate(() => {
+  const state = (window as unknown as TestHookWindow).__kavoTestStore.getState() as { ToastReducer?: { toastId?: number } };
+  return state.ToastReducer?.toastId ?? 0;
+});
+
+/** A sample account signed in, with the landing page open on a non-member's page. */
+async function openLandingAs(username: string): Promise<{ page: Page; errors: string[] }> {
+  const opened = await launch();
+  await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+  await signInSample(opened.page, username);
+  await opened.page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestNavigate('KidsClubLanding', {}));
+  await waitForMembership(opened.page, 'false');
+  await opened.page.waitForSelector('[data-testid="kids-club-landing-loading"]', { state: 'detached', timeout: 20000 });
+  return opened;
+}
+
+describe('the kids-club landing page', () => {
+  it('opens from the kids-club setting link with a non-member\'s page, and its back returns to the tabs', async () => {
+    const { page, errors } = await launch(`/?link=${encodeURIComponent('vidivuz://setting/kids_club')}`);
+    await waitForMembership(page, 'false');
+    // The page was asked for with the query that names the app and the membership.
+    const received = await (await fetch(`${new URL(page.url()).origin}/__control/received/kidsClubLanding`)).json() as { path: string; query: Record<string, string> }[];
+    expect(received.at(-1)).toEqual(expect.objectContaining({
+      path: '/site/main/kids-club', query: { source_app: 'kavo_app', hasMembership: 'false', footer: '0' },
+    }));
+    await landingFrame(page).locator('#kids-club-back').click();
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  it('buys through the unlock screen, waits out the pending purchase, and reloads as a member once it is settled', async () => {
+    await control('bundles/hold');
+    const { page, errors } = await openLandingAs('viewer@kavo.local');
+    await landingFrame(page).locator(`#kids-club-buy-${CLUB}`).click();
+    await page.locator('[data-testid="unlock-title"]').filter({ hasText: 'Kids Club 3 months' }).waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.locator('[data-testid="popup-unlock-price"]').textContent()).toBe('90');
+    await page.locator('[data-testid="unlock-confirm"]').click({ force: true });
+    await page.waitForSelector('[data-testid="popup-unlock"]', { state: 'detached', timeout: 20000 });
+    await page.locator('[data-testid="toast-title"]').filter({ hasText: PLEASE_WAIT }).first().waitFor({ state: 'visible', timeout: 15000 });
+
+    // A second buy while the purchase is settled gives the toast again, not the unlock screen.
+    const shown = await toastCount(page);
+    await landingFrame(page).locator('#kids-club-buy-kids-club-1-month').click();
+    await page.waitForFunction((before) => {
+      const state = (window as unknown as TestHookWindow).__kavoTestStore.getState() as { ToastReducer?: { toastId?: number } };
+      return (state.ToastReducer?.toastId ?? 0) > before;
+    }, shown, { timeout: 15000 });
+    expect(await page.locator('[data-testid="popup-unlock"]').count()).toBe(0);
+
+    // The service settles it; its result takes the sku off the list and asks the screens to reload.
+    await control('bundles/settle', { email: 'viewer@kavo.local', sku: CLUB });
+    await dispatchInPage(page, { type: 'REMOVE_SKU_PROCESS', removeSKU: CLUB });
+    await dispatchInPage(page, { type: 'REQUEST_RELOAD_BUNDLE_DETAIL', isRequestReload: true });
+    await waitForMembership(page, 'true');
+    await landingFrame(page).locator('#kids-club-note').filter({ hasText: 'Kids Club 3 months.' }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  it('asks an account that is not activated yet to activate it instead of buying', async () => {
+    const { page, errors } = await openLandingAs('pending@kavo.local');
+    await landingFrame(page).locator(`#kids-club-buy-${CLUB}`).click();
+    await page.waitForSelector('[data-testid="request-active-account"]', { state: 'visible', timeout: 20000 });
+    expect(await page.locator('[data-testid="popup-unlock"]').count()).toBe(0);
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  it('opens a product\'s bundle detail from the page', async () => {
+    const { page, errors } = await openLandingAs('viewer@kavo.local');
+    await landingFrame(page).locator('#kids-club-detail-kids-club-1-month').click();
+    await page.locator('[data-testid="bundle-detail-title"]').filter({ hasText: 'Kids Club 1 month' }).waitFor({ state: 'visible', timeout: 20000 });
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  it('offers Retry when the page cannot be reached, and Retry loads it', async () => {
+    const { page, errors } = await launch();
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    await page.route('**/site/main/kids-club?*', (route) => route.abort('connectionrefused'));
+    await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestNavigate('KidsClubLanding', {}));
+    const alert = page.locator('[data-testid="platform-alert"]');
+    await alert.waitFor({ state: 'visible', timeout: 20000 });
+    await page.unroute('**/site/main/kids-club?*');
+    await alert.getByRole('button', { name: 'Thử lại' }).click();
+    await waitForMembership(page, 'false');
+    await page.context().close();
+    // The refused request is the browser's own report of the failure.
+    expect(appErrors(errors).filter((e) => !e.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
+  });
+});

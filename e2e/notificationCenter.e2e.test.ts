@@ -1,0 +1,67 @@
+// The notification centre in a real browser from launch, fed by the stand-in's sample inbox: the
+// page's bell shows the unread count, the centre lists the time sections, a video message opens
+// its video and turns read, and mark-all reads the rest.
+import type { Page } from 'playwright-core';
+import { appErrors, asLaterLaunch, browserForFile, openPage, type TestHookWindow } from './browser';
+
+const TABBAR = '[data-testid="main-tabbar"]';
+// The centre on top: one opened again over the video lies above the first one.
+const CENTRE = '[data-testid="notification-center"] >> nth=-1';
+const ROW = `${CENTRE} >> [data-testid="notification-center-row"]`;
+const browser = browserForFile();
+
+/** The sample inbox's messages not yet read: all but the welcome message. */
+const UNREAD = 6;
+
+async function launch(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => asLaterLaunch(p)));
+  await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+  return opened;
+}
+
+const rowOf = (page: Page, title: string) => page.locator(ROW).filter({ hasText: title });
+
+/** The read marks the store lists, by title. */
+const storedReads = (page: Page) => page.evaluate(() => {
+  const state = (window as unknown as TestHookWindow).__kavoTestStore.getState() as {
+    NotificationCenterReducer?: { messages: { data: { isClicked: boolean; textContent: { title?: string } }[] }[] };
+  };
+  return Object.fromEntries((state.NotificationCenterReducer?.messages ?? []).flatMap((s) => s.data.map((m) => [m.textContent.title, m.isClicked])));
+});
+
+describe('notification centre in the browser', () => {
+  it('shows the unread count on the bell, lists the sections, opens a video message and marks all read', async () => {
+    const { page, errors } = await launch();
+    const bell = page.locator('[data-testid="TopNavigation-bell"]').first();
+    await bell.waitFor({ state: 'visible', timeout: 20000 });
+    await expect.poll(() => page.locator('[data-testid="TopNavigation-badge"]').first().textContent(), { timeout: 20000 }).toBe(String(UNREAD));
+
+    await bell.click();
+    await page.waitForSelector(ROW, { state: 'visible', timeout: 20000 });
+    // In Vietnamese, the stand-in's content country. Weeks start on Sunday: on a Sunday
+    // yesterday's message is an older one.
+    const sections = new Date().getDay() === 0 ? ['Hôm nay', 'Cũ hơn'] : ['Hôm nay', 'Tuần này', 'Cũ hơn'];
+    await expect.poll(() => page.locator(`${CENTRE} >> [data-testid="notification-center-section"]`).allTextContents(), { timeout: 10000 }).toEqual(sections);
+    await expect.poll(() => page.locator(`${ROW} >> [data-testid="unread-dot"]`).count()).toBe(UNREAD);
+    await expect(rowOf(page, 'New episode: Hello, Sea').locator('[data-testid="notification-picture"]').count()).resolves.toBe(1);
+
+    await rowOf(page, 'New episode: Hello, Sea').click();
+    await page.waitForSelector('[data-testid="video-detail-screen"]', { state: 'visible', timeout: 20000 });
+    await expect.poll(() => storedReads(page).then((r) => r['New episode: Hello, Sea']), { timeout: 10000 }).toBe(true);
+
+    // The centre again: the message shows read, the others are still unread.
+    await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestNavigate('NotificationCenter'));
+    await rowOf(page, 'New episode: Hello, Sea').locator('[data-testid="read-dot"]').waitFor({ state: 'visible', timeout: 20000 });
+    await expect.poll(() => page.locator(`${ROW} >> [data-testid="unread-dot"]`).count()).toBe(UNREAD - 1);
+
+    // A link whose escapes cannot be decoded opens nothing and leaves the message unread.
+    await rowOf(page, 'A link that cannot be read').click();
+    await expect.poll(() => storedReads(page).then((r) => r['A link that cannot be read'])).toBe(false);
+    await expect(page.locator(CENTRE).isVisible()).resolves.toBe(true);
+
+    await page.locator(`${CENTRE} >> [data-testid="mark-all-read-active"]`).click();
+    await expect.poll(() => page.locator(`${ROW} >> [data-testid="unread-dot"]`).count(), { timeout: 10000 }).toBe(0);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,173 @@
+// The settings hub in a real browser from launch: the settings tab makes the settings stack the
+// root stack and the hub's back returns to the tabs; Transaction history leads to the Stars
+// history and its "View more" to the shipping review; a kids-club member reaches the membership
+// detail; an account with every hub toggle off sees only the fixed entries; a guest sees the
+// banner and Log in; the classic kids app asks the parent's passcode before the hub.
+import type { Locator, Page } from 'playwright-core';
+import {
+  appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, signInSample, signInSampleAndRelaunch,
+  type TestHookWindow as HookedWindow,
+} from './browser';
+
+const browser = browserForFile();
+const TABBAR = '[data-testid="main-tabbar"]';
+const HUB = '[data-testid="settings-hub"]';
+const SETTINGS_TAB = '[data-testid="tab-settings"]';
+const PASSCODE_INPUT = '[data-testid="passcode-input"]';
+
+const rootStack = (page: Page) => page.evaluate(() => {
+  const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as { navigationReducer?: { rootStackName?: string } };
+  return state.navigationReducer?.rootStackName;
+});
+
+/** Opens the main app on its tabs; unless told otherwise, as if the profile pop-up was seen. */
+async function launchMain({ popupSeen = true } = {}) {
+  const opened = await openPage(browser(), '/', async (p) => {
+    await p.setViewportSize({ width: 390, height: 844 });
+    await asLaterLaunch(p);
+    if (popupSeen) await p.addInitScript(() => window.localStorage.setItem('PROFILE_POPUP', 'DidShow'));
+  });
+  await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
+  return opened;
+}
+
+async function openHub(page: Page) {
+  await page.locator(SETTINGS_TAB).click();
+  await page.waitForSelector(HUB, { state: 'visible', timeout: 25000 });
+}
+
+/** The sign-in just made may leave a profile pop-up over the hub: it is closed once it shows. */
+async function closeProfilePopupIfShown(page: Page, next: Locator) {
+  const popup = page.locator('[data-testid="profile-popup"]');
+  await expect.poll(async () => (await popup.count()) > 0 || (await next.count()) > 0, { timeout: 25000 }).toBe(true);
+  if (await popup.count()) {
+    await page.locator('[data-testid="profile-popup-close"]').click();
+    await popup.waitFor({ state: 'detached', timeout: 15000 });
+  }
+}
+
+const item = (page: Page, key: string) => page.locator(`${HUB} [data-testid="settings-item-${key}"]`);
+
+it('opens the hub as the root stack from the settings tab, and its back returns to the tabs', async () => {
+  const { page, errors } = await launchMain({ popupSeen: false });
+  await signInSampleAndRelaunch(page, 'collector@kavo.local');
+  await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
+  await openHub(page);
+  expect(await rootStack(page)).toBe('SettingStack');
+  // The profile pop-up the sign-in left shows on the hub once.
+  await page.locator('[data-testid="profile-popup-close"]').click({ timeout: 20000 });
+  await page.waitForSelector('[data-testid="profile-popup"]', { state: 'detached', timeout: 15000 });
+  await page.waitForSelector(`${HUB} [data-testid="settings-balance"]`, { state: 'visible', timeout: 20000 });
+  for (const key of ['history', 'removeAds', 'freeData', 'myList', 'general', 'feedback', 'about', 'signout']) {
+    await item(page, key).waitFor({ state: 'visible', timeout: 15000 });
+  }
+  expect(await page.locator(`${HUB} [data-testid="settings-qr"]`).count()).toBe(1);
+
+  await page.locator(`${HUB} [data-testid="settings-back"]`).click();
+  await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+  expect(await rootStack(page)).toBe('MainStack');
+  await openHub(page);
+  await item(page, 'about').waitFor({ state: 'visible', timeout: 15000 });
+  expect(await page.locator('[data-testid="profile-popup"]').count()).toBe(0);
+  expect(appErrors(errors)).toEqual([]);
+});
+
+it('leads from Transaction history to the Stars history, whose "View more" opens the shipping review', async () => {
+  const { page, errors } = await launchMain();
+  await signInSampleAndRelaunch(page, 'viewer@kavo.local');
+  await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
+  await openHub(page);
+  await item(page, 'history').click();
+  await page.waitForSelector('[data-testid="loyalty-history"]', { state: 'visible', timeout: 25000 });
+  const viewMore = page.locator('[data-testid="history-item-view-more"]').first();
+  await viewMore.waitFor({ state: 'visible', timeout: 20000 });
+  await viewMore.click();
+  await page.waitForSelector('[data-testid="bundle-result-review"]', { state: 'attached', timeout: 25000 });
+  expect(appErrors(errors)).toEqual([]);
+});
+
+it('shows a kids-club member the kids-club entry, which opens the membership detail', async () => {
+  const { page, errors } = await launchMain();
+  await signInSample(page, 'parent@kavo.local');
+  await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
+  await openHub(page);
+  await closeProfilePopupIfShown(page, item(page, 'kidsClub'));
+  await item(page, 'kidsClub').waitFor({ state: 'visible', timeout: 20000 });
+  await item(page, 'kidsClub').click();
+  await page.waitForSelector('[data-testid="kids-club-detail"]', { state: 'attached', timeout: 25000 });
+  expect(appErrors(errors)).toEqual([]);
+});
+
+it('shows an account with every hub toggle off only the fixed entries', async () => {
+  const { page, errors } = await launchMain();
+  await signInSampleAndRelaunch(page, 'basic@kavo.local');
+  await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
+  await openHub(page);
+  await item(page, 'about').waitFor({ state: 'visible', timeout: 15000 });
+  for (const key of ['myList', 'general', 'feedback', 'signout']) expect(await item(page, key).count()).toBe(1);
+  for (const key of ['history', 'removeAds', 'freeData', 'kidsClub']) expect(await item(page, key).count()).toBe(0);
+  expect(await page.locator(`${HUB} [data-testid="settings-balance"]`).count()).toBe(0);
+  expect(await page.locator(`${HUB} [data-testid="settings-qr"]`).count()).toBe(0);
+  expect(appErrors(errors)).toEqual([]);
+});
+
+it('offers a guest the sign-up banner and Log in, which opens the sign-in form', async () => {
+  const { page, errors } = await launchMain();
+  await openHub(page);
+  await page.waitForSelector(`${HUB} [data-testid="settings-guest-banner"]`, { state: 'visible', timeout: 15000 });
+  expect(await item(page, 'signout').count()).toBe(0);
+  await page.locator(`${HUB} [data-testid="settings-sign-in"]`).click();
+  await page.waitForSelector('[data-testid="login-form"]', { state: 'visible', timeout: 25000 });
+  expect(appErrors(errors)).toEqual([]);
+});
+
+it('asks the parent\'s passcode in the classic kids app before the hub', async () => {
+  const { page, errors } = await launchKids(false);
+  expect(await page.locator(HUB).count()).toBe(0);
+  await page.locator(PASSCODE_INPUT).focus();
+  for (const digit of '2468') await page.keyboard.press(digit);
+  await page.waitForSelector(HUB, { state: 'visible', timeout: 25000 });
+  expect(await rootStack(page)).toBe('SettingStack');
+  await item(page, 'parental').waitFor({ state: 'visible', timeout: 15000 });
+  expect(appErrors(errors)).toEqual([]);
+});
+
+async function launchKids(newUI: boolean) {
+  await control('reset', {}, kidsBaseUrl());
+  const opened = await openPage(browser(), '/', async (p) => {
+    await p.setViewportSize({ width: 390, height: 844 });
+    await asLaterLaunch(p);
+    if (!newUI) await p.addInitScript(() => window.localStorage.setItem('override_firebase_config_kids_new_ui', 'false'));
+  }, kidsBaseUrl());
+  await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
+  await signInSample(opened.page, 'parent@kavo.local');
+  await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
+  await opened.page.locator(SETTINGS_TAB).click();
+  await opened.page.waitForSelector(PASSCODE_INPUT, { state: 'attached', timeout: 25000 });
+  return opened;
+}
+
+it('returns from the classic kids app\'s gate to the tab bar by its back, without opening the gate again', async () => {
+  const { page, errors } = await launchKids(false);
+  await page.locator('[data-testid="passcode-back"]').click();
+  await page.waitForSelector('[data-testid="passcode-screen"]', { state: 'detached', timeout: 20000 });
+  await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+  await page.waitForSelector('[data-testid="setting-in-tabbar"]', { state: 'detached', timeout: 20000 });
+  expect(await page.locator('[data-testid="passcode-screen"]').count()).toBe(0);
+  expect(await rootStack(page)).toBe('MainStack');
+  expect(appErrors(errors)).toEqual([]);
+});
+
+it('shows the kids view inside the settings tab of the new kids interface, with the membership status', async () => {
+  const { page, errors } = await launchKids(true);
+  await page.locator(PASSCODE_INPUT).focus();
+  for (const digit of '2468') await page.keyboard.press(digit);
+  await page.waitForSelector(HUB, { state: 'visible', timeout: 25000 });
+  expect(await rootStack(page)).toBe('MainStack');
+  expect(await page.locator(`${HUB} [data-testid="settings-guest-card"]`).count()).toBe(0);
+  await page.waitForSelector(`${HUB} [data-testid="settings-item-kidsClub-value"]`, { state: 'visible', timeout: 20000 });
+  expect((await page.locator(`${HUB} [data-testid="settings-item-kidsClub-value"]`).textContent())?.trim()).not.toBe('');
+  for (const key of ['history', 'parental', 'general', 'signout']) await item(page, key).waitFor({ state: 'visible', timeout: 15000 });
+  expect(await item(page, 'removeAds').count()).toBe(0);
+  expect(appErrors(errors)).toEqual([]);
+});
