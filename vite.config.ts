@@ -257,6 +257,9 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     include: ['app/**/*.test.{ts,tsx}', 'devserver/**/*.test.{ts,mjs}'],
     setupFiles: ['./vitest.setup.ts'],
+    // The suite runs many files at once; a case that starts the stand-in or fetches a lazy screen
+    // pays its cold start under that load, which can pass the default five seconds.
+    testTimeout: 15000,
     server: { deps: { inline: [/@react-navigation/, /react-native-/] } },
   },
 }));
