@@ -79,3 +79,13 @@ export function idText(value: unknown, fallback = ''): string {
 export function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
+
+/**
+ * The records of a list answer. Undefined when the value is no list, or when it holds entries of
+ * which none is a record: such a value says nothing and must not replace what is shown.
+ */
+export function usableRecords(value: unknown): UnknownRecord[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const records = value.filter(isRecord);
+  return records.length === 0 && value.length > 0 ? undefined : records;
+}

@@ -115,6 +115,14 @@ export function bodyList<B extends { data?: unknown }>(response: ApiResponse<B> 
 
 export { isErrorResponse };
 
+/**
+ * A good answer whose body cannot be read (not JSON, or not of the declared shape) as the failed
+ * answer it amounts to: the readers then keep what they hold and show their error state.
+ */
+export function unreadableAnswer<B>(response: ApiResponse<B>): ApiResponse<B> {
+  return { ...response, ok: false, problem: 'UNKNOWN_ERROR' } as ApiResponse<B>;
+}
+
 /** How a failed answer is reported: the screen, the failing component (the path) and its context. */
 export interface FailureLog {
   screen: string;

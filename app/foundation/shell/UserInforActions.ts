@@ -9,7 +9,7 @@ import type { AuthUserInfo } from '../storage/records';
 import DiziVidLogsActions from './DiziVidLogsActions';
 import type { RootState } from '../../state/rootReducer';
 import { apiOf, describeError, type StoreThunk } from '../../state/workerKit';
-import { asRecord } from '../unknownData';
+import { asRecord, isRecord } from '../unknownData';
 import { logger } from '../log/logger';
 
 const log = logger('[UserInfor]');
@@ -95,11 +95,13 @@ const getUserInfoSettings = (sendUseLog?: boolean): StoreThunk<void, RootState> 
   } catch (e) {
     log.warn('account settings request failed:', describeError(e));
   }
-  if (!response || isErrorResponse(response) || getState().UserInforReducer.userId !== userId) {
+  // An answer without a settings record ends the request like a failed one: the record on show stays.
+  const body: unknown = response?.data;
+  const settings = isRecord(body) && isRecord(body.data) ? body.data : undefined;
+  if (!response || isErrorResponse(response) || !settings || getState().UserInforReducer.userId !== userId) {
     dispatch({ type: T.GET_USER_INFOR_SETTINGS_ERROR });
     return;
   }
-  const settings = asRecord(response.data?.data);
   dispatch({ type: T.GET_USER_INFOR_SETTINGS_SUCCESS, userInfoSettings: settings });
   if (sendUseLog === true) {
     const phone = settings.phone;

@@ -177,6 +177,10 @@ describe('loading the account settings', () => {
     ['an HTTP failure', { status: 500, body: { error: { statusCode: 500 } } }],
     ['a failure in a 200 answer', { body: { error: { messageId: 'E' }, data: { fullName: 'Other' } } }],
     ['a transport failure', 'network-error'],
+    ['a 200 answer of text that is not JSON', { body: '<html>busy</html>' }],
+    ['a 200 answer of null', { body: null }],
+    ['a 200 answer whose settings are a text', { body: { data: 'Ann' } }],
+    ['a 200 answer whose settings are a list', { body: { data: [{ fullName: 'Other' }] } }],
   ])('after %s ends the request and keeps the old settings', async (_case, answer) => {
     await signIn({ accessToken: 't1', userId: 'u1' }, { fullName: 'Ann' });
     h.answer(USER_INFO, answer);

@@ -11,13 +11,15 @@ describe('browser inbox', () => {
     expect(inboxContentOf(body)).toEqual({ messages });
   });
 
-  it('reads the configured address, and rejects a failed answer', async () => {
+  it('reads the configured address, and rejects a failed answer and a good one that is not JSON', async () => {
     const fetchMock = vi.spyOn(globalThis, 'fetch')
       .mockResolvedValueOnce(new Response(JSON.stringify({ messages: [{ id: 9 }] }), { status: 200 }))
-      .mockResolvedValueOnce(new Response('down', { status: 503 }));
+      .mockResolvedValueOnce(new Response('down', { status: 503 }))
+      .mockResolvedValueOnce(new Response('<html>busy</html>', { status: 200 }));
     const inbox = createWebInbox('http://127.0.0.1:1/inbox/messages');
     await expect(inbox.fetchAllMessages()).resolves.toEqual({ messages: [{ id: 9 }] });
     await expect(inbox.fetchAllMessages()).rejects.toThrow('503');
+    await expect(inbox.fetchAllMessages()).rejects.toThrow(SyntaxError);
     expect(fetchMock.mock.calls[0][0]).toBe('http://127.0.0.1:1/inbox/messages');
     fetchMock.mockRestore();
   });

@@ -7,7 +7,7 @@ import { toStorableResponse } from '../../state/api/responses';
 import ActionTypes from '../../state/actionTypes';
 import type { AppDatabase } from '../../state/database/AppDatabase';
 import type { RootState } from '../../state/rootReducer';
-import { apiOf, describeError, isErrorResponse, type StoreThunk } from '../../state/workerKit';
+import { apiOf, describeError, isErrorResponse, unreadableAnswer, type StoreThunk } from '../../state/workerKit';
 import { BundleLogLabel, logBundleFailure } from './bundleFailures';
 
 const log = logger('[BundleDetail]');
@@ -49,8 +49,8 @@ export function setBundleDataToDatabase(database: AppDatabase, sku: string, data
 /**
  * The detail of one bundle. A stored copy is shown at once (which also ends `loading`), the
  * server's answer when it comes. Resolves with the answer's body; with nothing while a detail
- * request or a purchased check runs; rejects with the failed answer or the failure, leaving a
- * stored copy on show.
+ * request or a purchased check runs; rejects with the failed answer (a good one without a
+ * bundle record counts as unreadable) or the failure, leaving a stored copy on show.
  */
 const getBundleDetail = (sku: string): StoreThunk<unknown, RootState> => async (dispatch, getState, dependencies) => {
   if (getState().BundleDetailReducer.loading) return undefined;
@@ -59,12 +59,14 @@ const getBundleDetail = (sku: string): StoreThunk<unknown, RootState> => async (
   try {
     const stored = await getBundleDataFromDatabase(dependencies.database, sku);
     if (stored) dispatch(getBundleDetailSuccess(stored));
-    const response = await apiOf(dependencies).app.getBundleDetail(sku);
-    if (!isErrorResponse(response)) {
-      dispatch(getBundleDetailSuccess(response.data));
-      setBundleDataToDatabase(dependencies.database, sku, response.data);
-      return response.data;
+    const answer = await apiOf(dependencies).app.getBundleDetail(sku);
+    if (!isErrorResponse(answer) && isRecord(answer.data) && isRecord(answer.data.data)) {
+      dispatch(getBundleDetailSuccess(answer.data));
+      setBundleDataToDatabase(dependencies.database, sku, answer.data);
+      return answer.data;
     }
+    // An answer without a bundle record neither replaces the copy on show nor becomes the stored one.
+    const response = isErrorResponse(answer) ? answer : unreadableAnswer(answer);
     logBundleFailure(response, BundleLogLabel.detail);
     failure = toStorableResponse(response);
   } catch (e) {

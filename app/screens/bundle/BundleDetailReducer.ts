@@ -3,7 +3,7 @@
 import ActionTypes from '../../state/actionTypes';
 import { createReducer, type StoreAction } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
-import { asList, asRecord, isRecord } from '../../foundation/unknownData';
+import { asRecord, recordsOf } from '../../foundation/unknownData';
 
 export interface BundleDetailState {
   /** The detail answer's body on show; its `data` is the bundle. */
@@ -29,7 +29,7 @@ const T = ActionTypes.BundleTypes;
 
 /** The other bundles of a list: every entry of the given sku left out. */
 export function handleRelatedBundles(list: unknown, sku: unknown): unknown[] {
-  return asList(list).filter((entry) => !(isRecord(entry) && entry.sku === sku));
+  return recordsOf(list).filter((entry) => entry.sku !== sku);
 }
 
 const BundleDetailReducer = createReducer<BundleDetailState>(initState, {

@@ -1,10 +1,10 @@
 // The signed-in user's kids-club membership, asked of the service (never stored on the phone).
-import { asRecord } from '../../foundation/unknownData';
+import { asRecord, isRecord } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import ActionTypes from '../../state/actionTypes';
 import type { ApiResponse } from '../../state/api/types';
 import type { RootState } from '../../state/rootReducer';
-import { apiOf, isErrorResponse, type StoreThunk } from '../../state/workerKit';
+import { apiOf, isErrorResponse, unreadableAnswer, type StoreThunk } from '../../state/workerKit';
 import { BundleLogLabel, logBundleFailure, unknownFailureText } from './bundleFailures';
 
 const T = ActionTypes.KidsClubTypes;
@@ -32,17 +32,18 @@ export function membershipFailureText(response: ApiResponse<unknown>): string {
 
 /**
  * Checks the membership. While it runs the slice reads "not a member". Resolves with the status
- * answer; rejects with the failure text.
+ * answer; rejects with the failure text, also for an answer that holds no status record.
  */
 const checkKidsClubStatus = (): StoreThunk<unknown, RootState> => async (dispatch, _getState, dependencies) => {
   dispatch(requestCheckKidsClubStatus());
   let text: string;
   try {
-    const response = await apiOf(dependencies).app.checkKidsClubStatus();
-    if (!isErrorResponse(response)) {
-      dispatch(checkKidsClubStatusSuccess(response.data));
-      return response.data;
+    const answer = await apiOf(dependencies).app.checkKidsClubStatus();
+    if (!isErrorResponse(answer) && isRecord(answer.data)) {
+      dispatch(checkKidsClubStatusSuccess(answer.data));
+      return answer.data;
     }
+    const response = isErrorResponse(answer) ? answer : unreadableAnswer(answer);
     text = membershipFailureText(response);
     dispatch(checkKidsClubStatusError(text));
     logBundleFailure(response, BundleLogLabel.membership);

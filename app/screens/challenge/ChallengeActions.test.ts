@@ -16,6 +16,7 @@ describe('getChallengeList', () => {
     ['a list', { data: [{ id: 'c1' }] }, [{ id: 'c1' }]],
     ['a body without a list', { status: 200 }, []],
     ['a body whose list is null', { data: null }, []],
+    ['the records of a list holding null and texts', { data: [null, { id: 'c1' }, 'c2'] }, [{ id: 'c1' }]],
   ])('keeps %s and resolves the body', async (_name, body, list) => {
     const harness = createWorkerHarness();
     harness.answer('getChallengeDashboard', okAnswer(body));
@@ -39,6 +40,25 @@ describe('getChallengeList', () => {
     void harness.store.dispatch(ChallengeActions.getChallengeList());
     await settle();
     expect([challengeSlice(harness).error, challengeSlice(harness).loading]).toEqual([null, true]);
+  });
+
+  it.each([
+    ['text that is not JSON', '<html>busy</html>'],
+    ['null', null],
+    ['a list that is a text', { data: 'c1' }],
+    ['a list that is a record', { data: { id: 'c1' } }],
+    ['a list that is a number', { data: 1 }],
+    ['a list of null and texts', { data: [null, 'c1'] }],
+  ])('rejects a good answer holding %s after logging it, keeping the earlier list', async (_name, body) => {
+    const harness = createWorkerHarness();
+    harness.answer('getChallengeDashboard', okAnswer({ data: [{ id: 'old' }] }));
+    await harness.store.dispatch(ChallengeActions.getChallengeList());
+    harness.answer('getChallengeDashboard', okAnswer(body));
+    await expect(harness.store.dispatch(ChallengeActions.getChallengeList())).rejects.toMatchObject({ ok: false, data: body });
+    const state = challengeSlice(harness);
+    expect([state.loading, state.challengeList]).toEqual([false, [{ id: 'old' }]]);
+    expect(state.error).toMatchObject({ ok: false });
+    expect(errorLog()).toHaveBeenCalledWith('', '', 'challenge_dashboard', 'promotion?type=challenge', expect.objectContaining({ ok: false }), undefined);
   });
 
   it('an exception while asking ends the request instead of leaving it running', async () => {

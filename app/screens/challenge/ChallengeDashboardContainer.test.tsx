@@ -40,7 +40,11 @@ async function open(list: unknown, user: object = MEMBER, language = 'en') {
   harness.answer('getChallengeDashboard', okAnswer({ data: list }));
   const navigation = { goBack: vi.fn(), navigate: vi.fn() };
   render(<Provider store={harness.store}><ChallengeDashboardContainer route={{ name: 'ChallengeDashboard' }} navigation={navigation as never} /></Provider>);
-  await act(async () => settle());
+  // The request code loads on first use: wait for the list request to end, however long that takes.
+  await act(async () => {
+    await vi.waitFor(() => expect([harness.calls.length > 0, harness.store.getState().ChallengeReducer.loading]).toEqual([true, false]));
+    await settle();
+  });
   return { harness, navigation };
 }
 

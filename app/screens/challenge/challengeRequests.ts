@@ -2,25 +2,40 @@
 // posted. Loaded on the first request, so the start of the app carries none of it.
 import ActionTypes from '../../state/actionTypes';
 import type { ApiResponse } from '../../state/api/types';
-import { apiOf, bodyMember, isErrorResponse, logFailedResponse, storableFailure, type StoreThunk } from '../../state/workerKit';
+import { isRecord, usableRecords } from '../../foundation/unknownData';
+import {
+  apiOf, isErrorResponse, logFailedResponse, storableFailure, unreadableAnswer, type StoreThunk,
+} from '../../state/workerKit';
 import { ScreenName } from '../../tracking/TrackingVocabulary';
 
 const T = ActionTypes.ChallengeTypes;
 const F = ActionTypes.ChallengeFormTypes;
 
 /**
+ * The challenges of a list answer's body: its records (none when the list is absent or null);
+ * undefined when the body is no record or its list is no list of records.
+ */
+function challengesOf(body: unknown): unknown[] | undefined {
+  if (!isRecord(body)) return undefined;
+  return body.data === undefined || body.data === null ? [] : usableRecords(body.data);
+}
+
+/**
  * The list request after "GET_CHALLENGE" went out: keeps the body's list and resolves the body; a
- * failed answer is logged and, like an exception, ends in "GET_CHALLENGE_ERROR" and a rejection.
+ * failed answer, or one without a readable list, is logged and, like an exception, ends in
+ * "GET_CHALLENGE_ERROR" (the list on show kept) and a rejection.
  */
 export const requestChallengeList = (): StoreThunk<unknown> => async (dispatch, _getState, dependencies) => {
   try {
-    const response = await apiOf(dependencies).app.getChallengeDashboard();
-    if (isErrorResponse(response)) {
+    const answer = await apiOf(dependencies).app.getChallengeDashboard();
+    const challenges = isErrorResponse(answer) ? undefined : challengesOf(answer.data);
+    if (challenges === undefined) {
+      const response = isErrorResponse(answer) ? answer : unreadableAnswer(answer);
       logFailedResponse(response, { screen: ScreenName.challenge_dashboard, component: 'promotion?type=challenge' });
       throw response;
     }
-    dispatch({ type: T.GET_CHALLENGE_SUCCESS, challengeList: bodyMember(response, 'data') });
-    return response.data;
+    dispatch({ type: T.GET_CHALLENGE_SUCCESS, challengeList: challenges });
+    return answer.data;
   } catch (failure) {
     dispatch({ type: T.GET_CHALLENGE_ERROR, error: storableFailure(failure) });
     throw failure;

@@ -1,8 +1,8 @@
 // The comic detail slice's creators: the title's detail request, the chapter-list pages and the
 // updates other features make to the title held.
 import ActionTypes from '../../state/actionTypes';
-import { apiOf, isErrorResponse, storableFailure, type StoreThunk } from '../../state/workerKit';
-import type { Id } from '../../foundation/unknownData';
+import { apiOf, isErrorResponse, storableFailure, unreadableAnswer, type StoreThunk } from '../../state/workerKit';
+import { isRecord, type Id } from '../../foundation/unknownData';
 import type { ComicDetailData } from './records';
 
 const T = ActionTypes.ComicDetailTypes;
@@ -43,12 +43,13 @@ const getComicDetail = (id: Id, profileID: Id): StoreThunk<ComicDetailData> => a
   let failure: unknown;
   try {
     const response = await apiOf(dependencies).app.postComicDetail(id, profileID);
-    if (!isErrorResponse(response)) {
-      const body = (response.data ?? {}) as ComicDetailData;
+    const body: unknown = response.data;
+    if (!isErrorResponse(response) && isRecord(body) && isRecord(body.comicTitleInfo)) {
       dispatch(creators.getComicDetailSuccess(id, body));
-      return body;
+      return body as ComicDetailData;
     }
-    failure = storableFailure(response);
+    // An answer without a title record is shown as the failure it amounts to.
+    failure = storableFailure(isErrorResponse(response) ? response : unreadableAnswer(response));
   } catch (e) {
     failure = e;
   }

@@ -3,7 +3,7 @@
 import ActionTypes from '../../state/actionTypes';
 import { createReducer, type StoreAction } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
-import { asList, isRecord, numberOf } from '../../foundation/unknownData';
+import { asList, isRecord, numberOf, recordsOf } from '../../foundation/unknownData';
 import { ChapterStatusType } from './ChapterStatus';
 import { mapChapter, movedCount, titleRecord, type ComicChapter, type ComicDetailData, type ContinueReadingEntry } from './records';
 
@@ -38,7 +38,7 @@ const sameTitle = (state: ComicDetailState, action: StoreAction) => action.id ==
 function storeDetail(state: ComicDetailState, action: StoreAction): ComicDetailState {
   if (!sameTitle(state, action)) return state;
   const answer = isRecord(action.data) ? action.data : {};
-  const own = asList(answer.chapters);
+  const own = recordsOf(answer.chapters);
   return {
     ...state,
     data: { ...answer, comicTitleInfo: titleRecord(answer.comicTitleInfo) },
@@ -49,7 +49,7 @@ function storeDetail(state: ComicDetailState, action: StoreAction): ComicDetailS
 
 function storePage(state: ComicDetailState, action: StoreAction): ComicDetailState {
   const answer = isRecord(action.data) ? action.data : {};
-  const mapped = asList(answer.chapters).map(mapChapter);
+  const mapped = recordsOf(answer.chapters).map(mapChapter);
   const first = answer.page === 1;
   const held = asList(state.data.chapters);
   return {

@@ -37,6 +37,28 @@ describe('comic detail', () => {
     expect(state().ComicDetailReducer.error).toEqual(kept(answer));
   });
 
+  it.each<[string, unknown]>([
+    ['text that is not JSON', '{"comicTitleInfo":{'],
+    ['null', null],
+    ['a title that is a text', { comicTitleInfo: 'Night Market', chapters: [] }],
+    ['a title that is a list', { comicTitleInfo: [body.comicTitleInfo] }],
+    ['a title that is a number', { comicTitleInfo: 7 }],
+  ])('an answer holding %s keeps the title on show and rejects with an unknown failure', async (_label, junk) => {
+    harness.answer('postComicDetail', okAnswer(body));
+    await dispatch(ComicDetailActions.getComicDetail('t1', 'p1'));
+    harness.answer('postComicDetail', okAnswer(junk));
+    await expect(dispatch(ComicDetailActions.getComicDetail('t1', 'p1'))).rejects.toMatchObject({ ok: false, problem: 'UNKNOWN_ERROR' });
+    const detail = state().ComicDetailReducer;
+    expect([detail.loading, detail.data.comicTitleInfo?.id, detail.error]).toEqual([false, 't1', expect.objectContaining({ problem: 'UNKNOWN_ERROR' })]);
+    expect(detail.error).not.toHaveProperty('headers');
+  });
+
+  it('takes the first chapter from the records of the list, past null and texts', async () => {
+    harness.answer('postComicDetail', okAnswer({ comicTitleInfo: { id: 't1', totalLike: 'many' }, chapters: [null, 'a', { _id: 'b' }] }));
+    await dispatch(ComicDetailActions.getComicDetail('t1', 'p1'));
+    expect([state().ComicDetailReducer.firstChapter, state().ComicDetailReducer.data.comicTitleInfo?.id]).toEqual([{ _id: 'b' }, 't1']);
+  });
+
   it('drops the answer for a title other than the one asked for last', async () => {
     const late = deferred();
     harness.answer('postComicDetail', () => late.promise);

@@ -6,6 +6,7 @@ import {
   createWorkerHarness, deferred, failedAnswer, okAnswer, watchErrorLogEachTest, type WorkerHarness, type WorkerHarnessOptions,
 } from '../../state/testing/workerHarness';
 import { setLogOutput, type LogLine } from '../../foundation/log/logger';
+import { Localization } from '../../i18n';
 import ChapterDetailActions from './ChapterDetailActions';
 import ChapterListActions from './ChapterListActions';
 import ComicDetailActions from './ComicDetailActions';
@@ -62,6 +63,32 @@ describe('the chapter pages of the comic detail', () => {
     const actions = await harness.run(ComicDetailActions.getComicChapterList('t1', 'p1', 'asc', false));
     expect(actions.at(-1)).toEqual(ComicDetailActions.getComicChapterListError('404'));
     expect(errorLog().mock.calls[0]!.slice(1, 4)).toEqual(['p1', 'comic_detail', 'ComicTitles/getChapters']);
+  });
+
+  it.each<[string, unknown]>([
+    ['text that is not JSON', '{"chapters":['],
+    ['null', null],
+    ['a list that is a text', { chapters: 'c1,c2', page: 2, totalChapterPage: 2 }],
+    ['a list that is a record', { chapters: { _id: 'c2' }, page: 2, totalChapterPage: 2 }],
+    ['a list that is a number', { chapters: 2, page: 2, totalChapterPage: 2 }],
+    ['a list of nothing but null and texts', { chapters: [null, 'c2'], page: 2, totalChapterPage: 2 }],
+  ])('a page holding %s keeps the chapters and the page on show and reports the unknown error', async (_label, body) => {
+    start();
+    harness.answer('getChapterList', okAnswer({ chapters: [{ _id: 'c1' }], page: 1, totalChapterPage: 2 }));
+    await harness.run(ComicDetailActions.getComicChapterList('t1', 'p1', 'asc', false));
+    harness.answer('getChapterList', okAnswer(body));
+    const actions = await harness.run(ComicDetailActions.getComicChapterList('t1', 'p1', 'asc', false));
+    expect(actions.at(-1)).toEqual(ComicDetailActions.getComicChapterListError(Localization('error_response_unknown')));
+    const detail = harness.store.getState().ComicDetailReducer;
+    expect([detail.data.chapters?.map((c) => c._id), detail.page, detail.totalChapterPage, detail.loading]).toEqual([['c1'], 1, 2, false]);
+  });
+
+  it('keeps only the chapter records of a page', async () => {
+    start();
+    harness.answer('getChapterList', okAnswer({ chapters: [null, 'x', { _id: 'c1', name: 7 }], page: 1, totalChapterPage: 1 }));
+    const actions = await harness.run(ComicDetailActions.getComicChapterList('t1', 'p1', 'asc', true));
+    expect(harness.store.getState().ComicDetailReducer.data.chapters?.map((c) => c._id)).toEqual(['c1']);
+    expect(actions.at(-1)).toEqual(ChapterListActions.updateComicChaptersAfterReload([{ _id: 'c1', name: 7 }]));
   });
 
   it('drops a page that arrives after the slice was reset', async () => {

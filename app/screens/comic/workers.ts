@@ -9,11 +9,11 @@ import ActionTypes from '../../state/actionTypes';
 import type { StoreAction } from '../../state/createReducer';
 import type { RootState } from '../../state/rootReducer';
 import {
-  bodyMember, bodyOf, describeError, idField, isErrorResponse, isRecord, logFailedResponse, textField, WorkerScreen,
+  bodyMember, bodyOf, describeError, idField, isErrorResponse, isRecord, logFailedResponse, textField, unreadableAnswer, WorkerScreen,
   type FailureLog, type Id,
 } from '../../state/workerKit';
 import { currentProfileId } from '../../foundation/ReduxAttributeGetter';
-import { asList, idText, numberOf } from '../../foundation/unknownData';
+import { asList, idText, numberOf, usableRecords } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 import ChapterDetailActions from './ChapterDetailActions';
 import ChapterListActions from './ChapterListActions';
@@ -80,15 +80,18 @@ export function* getComicChapterList(api: ApiClientType, action: StoreAction): S
       reset: take(ActionTypes.ComicDetailTypes.RESET_COMIC_DETAIL_DATA),
     });
     if (reset || !response) return;
-    if (isErrorResponse(response)) {
-      yield put(ComicDetailActions.getComicChapterListError(getErrorMessageFromResponeWithError404(response)));
-      logFailedResponse(response, {
+    // A page without a chapter list is reported as a failed one: the chapters on show stay.
+    const chapters = isErrorResponse(response) ? undefined : usableRecords(bodyMember(response as ApiResponse<{ chapters?: unknown }>, 'chapters'));
+    if (chapters === undefined) {
+      const failed = isErrorResponse(response) ? response : unreadableAnswer(response);
+      yield put(ComicDetailActions.getComicChapterListError(getErrorMessageFromResponeWithError404(failed)));
+      logFailedResponse(failed, {
         screen: WorkerScreen.comicDetail, component: CHAPTER_LIST_PATH, profileId: profileID, extra: { comicTitleID },
       });
       return;
     }
     yield put(ComicDetailActions.getComicChapterListSuccess(bodyOf(response)));
-    if (action.fromReset === true) yield put(ChapterListActions.updateComicChaptersAfterReload(bodyMember(response as ApiResponse<{ chapters?: unknown }>, 'chapters')));
+    if (action.fromReset === true) yield put(ChapterListActions.updateComicChaptersAfterReload(chapters));
   } catch (e) {
     comicLog.warn(`${CHAPTER_LIST_PATH} failed: ${describeError(e)}`);
     yield put(ComicDetailActions.getComicChapterListError(e));

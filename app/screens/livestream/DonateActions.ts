@@ -21,6 +21,7 @@ const plain = {
 const getListItemsDonate = (profileId: Id, livestreamId: Id): StoreThunk<Record<string, unknown>> =>
   (dispatch, _getState, dependencies) => listProducts(dispatch, dependencies, {
     kind: ProductLiveChat.GIFT,
+    list: 'gifts',
     request: plain.gettingListItemsDonate,
     success: plain.getListItemsDonateSuccess,
     failure: plain.getListItemsDonateError,

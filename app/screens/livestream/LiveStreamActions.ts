@@ -2,10 +2,12 @@
 // screen closes, the sub-action report and the flag that a livestream video ad was already shown.
 import { Storage } from '../../foundation/storage/Storage';
 import { logger } from '../../foundation/log/logger';
-import { errorText, isRecord, type Id } from '../../foundation/unknownData';
+import { errorText, isRecord, usableRecords, type Id } from '../../foundation/unknownData';
 import ActionTypes from '../../state/actionTypes';
 import type { LiveStreamSubAction } from '../../state/ContentEnums';
-import { apiOf, bodyOf, isErrorResponse, logFailedResponse, storableFailure, type StoreThunk } from '../../state/workerKit';
+import {
+  apiOf, bodyMember, isErrorResponse, logFailedResponse, storableFailure, unreadableAnswer, type StoreThunk,
+} from '../../state/workerKit';
 import type { LiveStreamEvent } from './LiveStreamEvent';
 import type { LiveStreamInfor } from './realtime/realtimeRecords';
 
@@ -37,8 +39,8 @@ const plain = {
 /**
  * Fetches the event. A stored stream session goes out as the "x-client-stream-session-id"
  * header first; the session the answer carries replaces the header and the stored value.
- * Resolves with the event; any failure is put in the slice (a failed answer without its request
- * headers) and rejects.
+ * Resolves with the event; any failure, also an answer that holds no event record, is put in the
+ * slice (a failed answer without its request headers) and rejects.
  */
 const getLiveStreamEvent = (eventId: Id, profileId: Id): StoreThunk<LiveStreamEvent> =>
   async (dispatch, _getState, dependencies) => {
@@ -47,12 +49,14 @@ const getLiveStreamEvent = (eventId: Id, profileId: Id): StoreThunk<LiveStreamEv
     try {
       const stored = await Storage.getStreamSessionId();
       if (stored) app.updateStreamSessionHeader(stored);
-      const response = await app.getEvent(eventId, profileId);
-      if (isErrorResponse(response)) {
+      const answer = await app.getEvent(eventId, profileId);
+      // An answer that is no event record fails like a failed one: the event on show stays.
+      if (isErrorResponse(answer) || !isRecord(answer.data)) {
+        const response = isErrorResponse(answer) ? answer : unreadableAnswer(answer);
         logFailedResponse(response, { screen: EVENT_SCREEN, component: 'Events', profileId });
         throw storableFailure(response);
       }
-      const event = bodyOf(response) as LiveStreamEvent;
+      const event = answer.data as LiveStreamEvent;
       dispatch(plain.getLiveStreamEventSuccess(event));
       const session = event.streamSessionId;
       if (typeof session === 'string' && session !== '') {
@@ -68,8 +72,8 @@ const getLiveStreamEvent = (eventId: Id, profileId: Id): StoreThunk<LiveStreamEv
 
 /**
  * Fetches one page of the other livestreams of the event (the event itself left out). Resolves
- * with the answer's body; a failed answer rejects with its body, an answer without a list with
- * an error, both also kept in the slice.
+ * with the answer's body, its list holding only the records; a failed answer rejects with its
+ * body, an answer without a list of records with an error, both also kept in the slice.
  */
 const getOtherStreamList = (eventId: Id, profileId: Id, pageNumber: number): StoreThunk<Record<string, unknown>> =>
   async (dispatch, _getState, dependencies) => {
@@ -80,9 +84,10 @@ const getOtherStreamList = (eventId: Id, profileId: Id, pageNumber: number): Sto
         logFailedResponse(response, { screen: EVENT_SCREEN, component: 'Events/relatedEvents', profileId });
         throw response.data ?? undefined;
       }
-      const body: Record<string, unknown> = isRecord(response.data) ? response.data : {};
-      if (!Array.isArray(body.data)) throw new Error('the answer holds no list of livestreams');
-      dispatch(plain.getOtherStreamListSuccess(body.data as LiveStreamEvent[], pageNumber));
+      const events = usableRecords(bodyMember(response, 'data'));
+      if (events === undefined) throw new Error('the answer holds no list of livestreams');
+      const body = { ...(response.data as Record<string, unknown>), data: events };
+      dispatch(plain.getOtherStreamListSuccess(events as LiveStreamEvent[], pageNumber));
       return body;
     } catch (e) {
       dispatch(plain.getOtherStreamListError(e));

@@ -35,6 +35,7 @@ const STICKER_PANEL = 'sticker-pannel';
 const getListStickerBuyOne = (profileId: Id, livestreamId: Id): StoreThunk<Record<string, unknown>> =>
   (dispatch, _getState, dependencies) => listProducts(dispatch, dependencies, {
     kind: ProductLiveChat.STICKER,
+    list: 'stickers',
     request: plain.gettingListStickerBuyOne,
     success: plain.getListStickerBuyOneSuccess,
     failure: plain.getListStickerBuyOneError,
@@ -45,6 +46,7 @@ const getListStickerBuyOne = (profileId: Id, livestreamId: Id): StoreThunk<Recor
 const getListPackageSticker = (profileId: Id, livestreamId: Id): StoreThunk<Record<string, unknown>> =>
   (dispatch, _getState, dependencies) => listProducts(dispatch, dependencies, {
     kind: ProductLiveChat.PACKAGE,
+    list: 'stickerPackages',
     request: plain.gettingListPackageSticker,
     success: plain.getListPackageStickerSuccess,
     failure: plain.getListPackageStickerError,

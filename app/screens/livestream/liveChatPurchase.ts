@@ -4,11 +4,11 @@
 // again, and each purchase carries an idempotency key the service honours.
 import { getUnlockContentErrorMessageFromRespone } from '../../components/empty/EmptyDataHelper';
 import type { ProductLiveChat } from '../../foundation/AppEnums';
-import { isRecord, type Id } from '../../foundation/unknownData';
+import { isRecord, usableRecords, type Id } from '../../foundation/unknownData';
 import type { StorableApiResponse } from '../../state/api/types';
 import type { StoreAction } from '../../state/createReducer';
 import {
-  apiOf, isErrorResponse, logFailedResponse, storableFailure, type StoreDispatch, type WorkerDependencies,
+  apiOf, isErrorResponse, logFailedResponse, storableFailure, unreadableAnswer, type StoreDispatch, type WorkerDependencies,
 } from '../../state/workerKit';
 import type { UnlockFailure } from '../comic/UnlockChapterActions';
 import type { LiveChatPurchaseResult } from './liveChatProducts';
@@ -17,6 +17,8 @@ export type { UnlockFailure };
 
 export interface ProductListPlan {
   kind: ProductLiveChat;
+  /** The member of the answer's `data` that holds the products. */
+  list: string;
   request: () => StoreAction;
   success: (dataReturn: Record<string, unknown>) => StoreAction;
   failure: (error: unknown) => StoreAction;
@@ -25,7 +27,23 @@ export interface ProductListPlan {
   after?: () => StoreAction;
 }
 
-/** Lists one product kind for the event; resolves with the answer's `data`, rejects with the failure. */
+/**
+ * The answer's `data` with its product list holding only records; undefined when there is no
+ * such record or its list member is present but no list of records. A missing (or null) member
+ * lists none.
+ */
+function productData(body: unknown, list: string): Record<string, unknown> | undefined {
+  const data = isRecord(body) ? body.data : undefined;
+  if (!isRecord(data)) return undefined;
+  if (data[list] === undefined || data[list] === null) return data;
+  const products = usableRecords(data[list]);
+  return products === undefined ? undefined : { ...data, [list]: products };
+}
+
+/**
+ * Lists one product kind for the event; resolves with the answer's `data`, rejects with the
+ * failure. An answer without a readable list fails too, and the list on show stays.
+ */
 export async function listProducts(
   dispatch: StoreDispatch, dependencies: WorkerDependencies, plan: ProductListPlan, profileId: Id, livestreamId: Id,
 ): Promise<Record<string, unknown>> {
@@ -33,16 +51,21 @@ export async function listProducts(
   let failure: unknown;
   try {
     const response = await apiOf(dependencies).app.getListProductForLiveChat(profileId, livestreamId, plan.kind);
-    if (!isErrorResponse(response)) {
-      const body: unknown = response.data;
-      const data = isRecord(body) && isRecord(body.data) ? body.data : {};
+    const data = isErrorResponse(response) ? undefined : productData(response.data, plan.list);
+    if (data) {
       dispatch(plan.success(data));
       if (plan.after) dispatch(plan.after());
       return data;
     }
-    logFailedResponse(response, { screen: plan.screen, component: `livechat/productItems/${plan.kind}` });
-    const body: unknown = response.data;
-    failure = isRecord(body) ? body.error : undefined;
+    const component = `livechat/productItems/${plan.kind}`;
+    if (isErrorResponse(response)) {
+      logFailedResponse(response, { screen: plan.screen, component });
+      const body: unknown = response.data;
+      failure = isRecord(body) ? body.error : undefined;
+    } else {
+      logFailedResponse(unreadableAnswer(response), { screen: plan.screen, component });
+      failure = new Error(`the answer holds no list of ${plan.list}`);
+    }
   } catch (e) {
     failure = e;
   }

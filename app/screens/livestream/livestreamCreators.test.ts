@@ -57,6 +57,19 @@ describe('getLiveStreamEvent', () => {
     expect(errorLog()).toHaveBeenCalledWith('', 'p1', 'Event Detail', 'Events', expect.anything(), undefined);
   });
 
+  it.each([
+    ['text that is not JSON', '<html>busy</html>'],
+    ['null', null],
+    ['a list', [event]],
+  ])('rejects a good answer holding %s, logs it and keeps the event shown', async (_name, body) => {
+    harness.answer('getEvent', okAnswer(event));
+    await dispatch(LiveStreamActions.getLiveStreamEvent('e1', 'p1'));
+    harness.answer('getEvent', okAnswer(body));
+    await expect(dispatch(LiveStreamActions.getLiveStreamEvent('e1', 'p1'))).rejects.toMatchObject({ ok: false, data: body });
+    expect(state().liveStreamEventReducer).toMatchObject({ fetchStatus: 'Error', data: event });
+    expect(errorLog()).toHaveBeenCalledWith('', 'p1', 'Event Detail', 'Events', expect.objectContaining({ ok: false }), undefined);
+  });
+
   it('rejects with an exception of the request, kept in the slice', async () => {
     harness.answer('getEvent', () => Promise.reject(new Error('socket hang up')));
     await expect(dispatch(LiveStreamActions.getLiveStreamEvent('e1', 'p1'))).rejects.toThrow('socket hang up');
@@ -75,12 +88,23 @@ describe('getOtherStreamList', () => {
   it.each([
     ['a failed answer, with its body', failedAnswer('CLIENT_ERROR', 404, { error: { message: 'gone' } }), { error: { message: 'gone' } }],
     ['an answer without a list', okAnswer({ data: { id: 'e2' } }), expect.any(Error)],
+    ['text that is not JSON', okAnswer('<html>busy</html>'), expect.any(Error)],
+    ['null', okAnswer(null), expect.any(Error)],
+    ['a list that is a text', okAnswer({ data: 'e2' }), expect.any(Error)],
+    ['a list that is a number', okAnswer({ data: 2 }), expect.any(Error)],
+    ['a list of null and texts', okAnswer({ data: [null, 'e2'] }), expect.any(Error)],
   ])('rejects for %s, keeping the list', async (_name, answer, failure) => {
     harness.answer('getOtherLivestreamList', okAnswer({ data: [{ id: 'e2' }] }));
     await dispatch(LiveStreamActions.getOtherStreamList('e1', 'p1', 1));
     harness.answer('getOtherLivestreamList', answer);
     await expect(dispatch(LiveStreamActions.getOtherStreamList('e1', 'p1', 2))).rejects.toEqual(failure);
     expect(state().LiveStreamOtherListReducer).toMatchObject({ fetchStatus: 'Error', error: failure, data: [{ id: 'e2' }] });
+  });
+
+  it('drops the entries that are not records', async () => {
+    harness.answer('getOtherLivestreamList', okAnswer({ data: [null, { id: 'e2' }, 'e3', [4]] }));
+    await expect(dispatch(LiveStreamActions.getOtherStreamList('e1', 'p1', 1))).resolves.toEqual({ data: [{ id: 'e2' }] });
+    expect(state().LiveStreamOtherListReducer).toMatchObject({ fetchStatus: 'Finish', data: [{ id: 'e2' }] });
   });
 });
 
@@ -128,6 +152,31 @@ describe('live-chat product lists', () => {
     await expect(dispatch(DonateActions.getListItemsDonate('p1', 'e1'))).rejects.toEqual(expect.objectContaining({ messageId: 'E_X' }));
     expect(state().DonateReducer).toMatchObject({ status: 'Error', listDonate: [{ sku: 'g' }], error: { messageId: 'E_X' } });
     expect(errorLog()).toHaveBeenCalledWith('', '', 'donate-pannel', 'livechat/productItems/gift', expect.anything(), undefined);
+  });
+});
+
+describe('live-chat product lists from a bad answer', () => {
+  it.each([
+    ['text that is not JSON', '<html>busy</html>'],
+    ['null', null],
+    ['a data member that is a text', { data: 'gifts' }],
+    ['a list that is a text', { data: { gifts: 'g2' } }],
+    ['a list that is a record', { data: { gifts: { sku: 'g2' } } }],
+    ['a list that is a number', { data: { gifts: 2 } }],
+    ['a list of null and texts', { data: { gifts: [null, 'g2'] } }],
+  ])('keep the list, log and reject for a good answer holding %s', async (_name, body) => {
+    harness.answer('getListProductForLiveChat', okAnswer({ data: { gifts: [{ sku: 'g' }] } }));
+    await dispatch(DonateActions.getListItemsDonate('p1', 'e1'));
+    harness.answer('getListProductForLiveChat', okAnswer(body));
+    await expect(dispatch(DonateActions.getListItemsDonate('p1', 'e1'))).rejects.toThrow('the answer holds no list of gifts');
+    expect(state().DonateReducer).toMatchObject({ status: 'Error', listDonate: [{ sku: 'g' }] });
+    expect(errorLog()).toHaveBeenCalledWith('', '', 'donate-pannel', 'livechat/productItems/gift', expect.objectContaining({ ok: false }), undefined);
+  });
+
+  it('drop the entries that are not records', async () => {
+    harness.answer('getListProductForLiveChat', okAnswer({ data: { stickers: [null, { sku: 'a' }, 'b', [1]] } }));
+    await expect(dispatch(PaidStickerActions.getListStickerBuyOne('p1', 'e1'))).resolves.toEqual({ stickers: [{ sku: 'a' }] });
+    expect(state().PaidStickerReducer.listStickersBuyOne).toEqual([{ sku: 'a' }]);
   });
 });
 

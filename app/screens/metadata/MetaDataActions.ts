@@ -6,7 +6,10 @@ import ActionTypes from '../../state/actionTypes';
 import type { ApiResponse } from '../../state/api/types';
 import { problemText } from '../../state/services/ServiceErrorMessages';
 import type { ApiApp } from '../../state/api/ApiClient';
-import { apiOf, bodyMember, isErrorResponse, logFailedResponse, type Id, type StoreThunk } from '../../state/workerKit';
+import {
+  apiOf, bodyMember, isErrorResponse, logFailedResponse, unreadableAnswer, type Id, type StoreThunk,
+} from '../../state/workerKit';
+import { isRecord, usableRecords } from '../../foundation/unknownData';
 import { ScreenName } from '../../tracking/TrackingVocabulary';
 import { metaGroupKey } from './MetaDataReducer';
 
@@ -39,6 +42,16 @@ interface Step {
   page?: number;
 }
 
+/**
+ * Whether the answer's `data` can be shown: a record, and for a further page one whose `items`
+ * are absent or a list holding records. Any other answer fails like a failed one.
+ */
+function isReadableData(data: unknown, page: number | undefined): boolean {
+  if (!isRecord(data)) return false;
+  if (page === undefined || data.items === undefined || data.items === null) return true;
+  return usableRecords(data.items) !== undefined;
+}
+
 function run<B>(step: Step, type: string, id: Id, send: (app: ApiApp) => Promise<ApiResponse<B>>): StoreThunk<B> {
   return async (dispatch, _getState, dependencies) => {
     const group = metaGroupKey(type, id);
@@ -51,11 +64,12 @@ function run<B>(step: Step, type: string, id: Id, send: (app: ApiApp) => Promise
     } catch {
       response = undefined;
     }
-    if (!failed && response) {
-      const body = response.data;
-      dispatch({ type: step.success, group, data: bodyMember(response as ApiResponse<{ data?: unknown }>, 'data'), ...(step.page === undefined ? {} : { page: step.page }) });
-      return body as B;
+    const data = response && !failed ? bodyMember(response as ApiResponse<{ data?: unknown }>, 'data') : undefined;
+    if (response && !failed && isReadableData(data, step.page)) {
+      dispatch({ type: step.success, group, data, ...(step.page === undefined ? {} : { page: step.page }) });
+      return response.data as B;
     }
+    if (response && !failed) response = unreadableAnswer(response);
     const error = metaFailureText(response);
     dispatch({ type: step.error, group, error });
     logFailedResponse(response, {

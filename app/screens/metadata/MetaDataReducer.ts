@@ -3,7 +3,7 @@
 // `group`: an answer that names another value (a late answer after the screen moved on or was
 // left) is dropped, so it can never fill the lists of the value now shown.
 import { FetchStatus } from '../../foundation/AppEnums';
-import { asList, isRecord, numberOf } from '../../foundation/unknownData';
+import { isRecord, numberOf, recordsOf } from '../../foundation/unknownData';
 import ActionTypes from '../../state/actionTypes';
 import type { ContentCard } from '../../state/api/records';
 import { createReducer, type StoreAction } from '../../state/createReducer';
@@ -42,7 +42,7 @@ export const initState: MetaDataState = deepFreeze({
 export const metaGroupKey = (type: unknown, id: unknown): string => `${String(type ?? '')}/${String(id ?? '')}`;
 
 /**
- * A list record of an answer as the slice holds it: its own fields kept, `items` a list,
+ * A list record of an answer as the slice holds it: its own fields kept, `items` a list of records,
  * `hasMoreItems` and `total` read safely. A missing record leaves only `currentPage`, which the
  * drawing treats as empty.
  */
@@ -52,7 +52,7 @@ function listFrom(record: unknown, currentPage: number, items?: readonly Content
     ...fields,
     hasMoreItems: fields.hasMoreItems === true,
     total: numberOf(fields.total, 0),
-    items: items ?? (asList(fields.items) as ContentCard[]),
+    items: items ?? (recordsOf(fields.items) as ContentCard[]),
     currentPage,
   };
 }
@@ -69,7 +69,7 @@ function pageSuccess(key: 'videoData' | 'comicData') {
   return forShownGroup((state, action) => {
     const page = pageOf(action);
     const held = state[key];
-    const received = asList(isRecord(action.data) ? action.data.items : undefined) as ContentCard[];
+    const received = recordsOf(isRecord(action.data) ? action.data.items : undefined) as ContentCard[];
     const items = page > held.currentPage ? [...held.items, ...received] : received;
     return deepFreeze({ ...state, requestStatus: FetchStatus.kFinishFetch, [key]: listFrom(action.data, page, items) });
   });

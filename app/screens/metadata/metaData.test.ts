@@ -99,6 +99,13 @@ describe('the metadata creators', () => {
     ['SERVER_ERROR', failedAnswer('SERVER_ERROR', 500), 'error_response_server_error'],
     ['TIMEOUT_ERROR', failedAnswer('TIMEOUT_ERROR'), 'error_response_timeout_error'],
     ['a body that carries an error', okAnswer({ error: { statusCode: 404, message: 'gone' } }), 'error_response_unknown'],
+    ['text that is not JSON', okAnswer('<html>busy</html>'), 'error_response_unknown'],
+    ['null', okAnswer(null), 'error_response_unknown'],
+    ['a page that is a text', okAnswer({ data: 'series' }), 'error_response_unknown'],
+    ['a page whose list is a text', okAnswer({ data: { total: 30, hasMoreItems: true, items: 's13' } }), 'error_response_unknown'],
+    ['a page whose list is a record', okAnswer({ data: { total: 30, hasMoreItems: true, items: { id: 's13' } } }), 'error_response_unknown'],
+    ['a page whose list is a number', okAnswer({ data: { total: 30, items: 13 } }), 'error_response_unknown'],
+    ['a page whose list holds null and texts', okAnswer({ data: { total: 30, items: [null, 's13'] } }), 'error_response_unknown'],
   ])('reports %s with its text, keeps the text and logs the failed list', async (_case, answer, key) => {
     const h = createWorkerHarness();
     h.answer('getMetaData', okAnswer({ data: firstAnswer }));
@@ -109,6 +116,27 @@ describe('the metadata creators', () => {
     expect(h.store.getState().MetaDataReducer).toMatchObject({ requestStatus: 'Error', error: Localization(key), videoData: { currentPage: 1 } });
     expect(h.store.getState().MetaDataReducer.videoData.items).toHaveLength(12);
     expect(errorLog()).toHaveBeenCalledWith('', '', 'meta_data_page', 'Metadata/genres/x9/fetchSeries', expect.anything(), { typeUnixID: 'x9' });
+  });
+
+  it.each([
+    ['text that is not JSON', '<html>busy</html>'],
+    ['null', null],
+    ['lists that are a number', { data: 12 }],
+  ])('fails the first request for a good answer holding %s, so the screen offers Retry', async (_case, body) => {
+    const h = createWorkerHarness();
+    h.answer('getMetaData', okAnswer(body));
+    await expect(h.store.dispatch(MetaDataActions.getAllListContentMetaData('p1', 'genres', 'g1'))).rejects.toBeInstanceOf(MetaDataRequestError);
+    expect(isFirstRequestFailed(h.store.getState().MetaDataReducer)).toBe(true);
+    expect(errorLog()).toHaveBeenCalledWith('', '', 'meta_data_page', 'Metadata/genres/g1/all', expect.objectContaining({ ok: false }), { typeUnixID: 'g1' });
+  });
+
+  it('drops the entries of a list that are not records', async () => {
+    const h = createWorkerHarness();
+    h.answer('getMetaData', okAnswer({ data: { video: { total: 2, items: [null, ...series(1, 1), 's2'] } } }));
+    h.answer('getMetaWithPageNumber', okAnswer({ data: { total: 3, items: ['s3', ...series(4, 4)] } }));
+    await h.store.dispatch(MetaDataActions.getAllListContentMetaData('p1', 'genres', 'g1'));
+    await h.store.dispatch(MetaDataActions.getSeriesListContentMetaData('p1', 'genres', 'g1', 2));
+    expect(h.store.getState().MetaDataReducer.videoData.items.map((i) => i.id)).toEqual(['s1', 's4']);
   });
 
   it('keeps the late first answer of a value the screen has left out of the lists of the next value', async () => {

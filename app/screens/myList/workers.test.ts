@@ -35,6 +35,33 @@ describe('loading a list', () => {
   });
 });
 
+describe('an answer of status 200 with a body that is no list of favourites', () => {
+  it.each<[string, unknown]>([
+    ['text that is not JSON', '{"data":[{"id"'],
+    ['null', null],
+    ['a list that is a text', { data: 'x1,x2' }],
+    ['a list that is a record', { data: { id: 'x1' } }],
+    ['a list that is a number', { data: 3 }],
+    ['a list of nothing but null and texts', { data: [null, 'x1'] }],
+  ])('%s keeps the list on show, ends the loading and sets the error', async (_label, body) => {
+    start();
+    harness.store.dispatch(MyListActions.getMyListSuccess([{ id: 'kept' }], 'p1', 'video'));
+    harness.answer('getMyList', okAnswer(body));
+    const actions = await harness.run(MyListActions.getMyList('p1', 'video'));
+    expect(actions.at(-1)?.type).toBe('GET_MY_LIST_ERROR');
+    const list = harness.store.getState().MyListReducer.myListData.video;
+    expect(list).toMatchObject({ data: [{ id: 'kept' }], loading: false, error: { ok: false, problem: 'UNKNOWN_ERROR' } });
+    expect(list.error).not.toHaveProperty('headers');
+  });
+
+  it('drops the entries that are no records and reads fields of the wrong type as absent', async () => {
+    start();
+    harness.answer('getMyList', okAnswer({ data: [null, 'x', { id: 'v1', duration: 'long' }] }));
+    await harness.run(MyListActions.getMyList('p1', 'video'));
+    expect(harness.store.getState().MyListReducer.myListData.video.data).toEqual([{ id: 'v1', duration: 'long', durationString: '' }]);
+  });
+});
+
 describe('changing one favourite', () => {
   const VIDEO_FLAGS = ['UPDATE_HOT_SERIES_FAVORITE', 'UPDATE_VIDEO_DETAIL_FAVORITE', 'VIDEO_PLAYER_UPDATE_FAVORITE'];
 

@@ -9,8 +9,9 @@ import { ContentType } from '../../state/ContentEnums';
 import type { StoreAction } from '../../state/createReducer';
 import type { RootState } from '../../state/rootReducer';
 import {
-  bodyMember, describeError, idField, isErrorResponse, isRecord, logFailedResponse, storableFailure, WorkerScreen,
+  bodyMember, describeError, idField, isErrorResponse, isRecord, logFailedResponse, storableFailure, unreadableAnswer, WorkerScreen,
 } from '../../state/workerKit';
+import { usableRecords } from '../../foundation/unknownData';
 import ComicDetailActions from '../comic/ComicDetailActions';
 import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
 import HotSeriesActions from '../hotSeries/HotSeriesActions';
@@ -42,14 +43,17 @@ export function* getMyList(api: ApiClientType, action: StoreAction): SagaIterato
       yield put(MyListActions.getMyListError(previous, action.profileID, action.contentType));
     }
   }
-  if (isErrorResponse(response)) {
-    logFailedResponse(response, {
+  // An answer without a usable list keeps the list on show, as a failed one does.
+  const items = isErrorResponse(response) ? undefined : usableRecords(bodyMember(response, 'data'));
+  if (items === undefined) {
+    const failure = isErrorResponse(response) ? response : unreadableAnswer(response);
+    logFailedResponse(failure, {
       screen: WorkerScreen.myList, component: isComic(action) ? 'FavouriteComics/get' : 'FavouriteVideos/get', profileId: profileID,
     });
-    yield put(MyListActions.getMyListError(storableFailure(response), action.profileID, action.contentType));
+    yield put(MyListActions.getMyListError(storableFailure(failure), action.profileID, action.contentType));
     return;
   }
-  yield put(MyListActions.getMyListSuccess(bodyMember(response, 'data'), action.profileID, action.contentType));
+  yield put(MyListActions.getMyListSuccess(items, action.profileID, action.contentType));
 }
 
 /** Sets the favourite flag of the item in the detail screens' slices. */

@@ -143,6 +143,21 @@ describe('fetchAllMessages', () => {
     expect(slice(h)).toMatchObject({ messages: [], loading: false, error: null });
   });
 
+  it.each([
+    ['a content that is no record', null, [7]],
+    ['a message list that is a text', { messages: 'm1' }, [7]],
+    ['messages of null, texts and fields of the wrong types', {
+      messages: [null, 'm1', { id: 'x', receivedTime: 5 }, { id: 2, receivedTime: iso(NOW - 1000), textContent: 'hi', media: 7, payload: 'p' }],
+    }, [2, 7]],
+  ])('keeps the stored messages when the inbox gives %s', async (_name, content, ids) => {
+    await store(NOW - 3000, 7);
+    installInboxForTests({ fetchAllMessages: async () => content as never });
+    const h = harness();
+    await h.store.dispatch(NotificationCenterActions.fetchAllMessages());
+    expect(keysOf(slice(h))).toEqual([['Today', ids]]);
+    expect(slice(h)).toMatchObject({ loading: false, error: null });
+  });
+
   it('reports an exception as an error action and resolves an empty record', async () => {
     const broken = { clearNotifications: async () => undefined, getAllNotifications: () => Promise.reject(new Error('disk gone')) };
     const h = createWorkerHarness({ database: broken as unknown as AppDatabase });

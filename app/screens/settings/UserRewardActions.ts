@@ -1,10 +1,10 @@
 // Answers to the service for per-user notification nodes that a screen has handled, without
 // step actions: the acknowledgement of a node and the update of its status. Beside them, the
 // settings hub's redeem-code list, which feeds the banner of the redeem-code slice.
-import { asRecord } from '../../foundation/unknownData';
+import { asRecord, usableRecords } from '../../foundation/unknownData';
 import ActionTypes from '../../state/actionTypes';
 import type { ApiResponse } from '../../state/api/types';
-import { apiOf, isErrorResponse, logFailedResponse, type StoreThunk } from '../../state/workerKit';
+import { apiOf, bodyMember, isErrorResponse, logFailedResponse, unreadableAnswer, type StoreThunk } from '../../state/workerKit';
 
 /** Where failures of these requests are reported in the error log. */
 const LOG_SCREEN = 'app-navigation';
@@ -43,20 +43,22 @@ const getListRedeemCodeSuccess = (dataReturn: unknown) => ({ type: T.GET_ANIME_R
 const getListRedeemCodeError = (error: unknown) => ({ type: T.GET_ANIME_REDEEM_CODE_ERROR, error });
 
 /**
- * The user's redeem codes for the settings hub. Resolves with their list, or with the server's
- * error record after logging it. An exception reaches the caller.
+ * The user's redeem codes for the settings hub. Resolves with their list (records only), or with
+ * the server's error record after logging it; an answer without a list of records is logged and
+ * resolves with nothing, the banner on show kept. An exception reaches the caller.
  */
 const getListRedeemCode = (): StoreThunk<unknown> => async (dispatch, _getState, dependencies) => {
   dispatch(gettingListRedeemCode());
   const response = await apiOf(dependencies).app.getUserRedeemCodeList();
-  const body = asRecord(response.data);
-  if (!isErrorResponse(response)) {
-    dispatch(getListRedeemCodeSuccess(body.data));
-    return body.data;
+  const codes = isErrorResponse(response) ? undefined : usableRecords(bodyMember(response, 'data'));
+  if (codes !== undefined) {
+    dispatch(getListRedeemCodeSuccess(codes));
+    return codes;
   }
-  dispatch(getListRedeemCodeError(body.error));
-  logFailedResponse(response, { screen: LOG_SCREEN, component: REDEEM_CODE_COMPONENT });
-  return body.error;
+  const error = isErrorResponse(response) ? asRecord(response.data).error : undefined;
+  dispatch(getListRedeemCodeError(error));
+  logFailedResponse(isErrorResponse(response) ? response : unreadableAnswer(response), { screen: LOG_SCREEN, component: REDEEM_CODE_COMPONENT });
+  return error;
 };
 
 /** The settings group of this name (the gift-code pop-ups have a group of the same name). */

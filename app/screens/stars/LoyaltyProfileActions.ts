@@ -3,8 +3,9 @@
 import { getErrorMessageFromResponeWithError404 } from '../../components/empty/EmptyDataHelper';
 import ActionTypes from '../../state/actionTypes';
 import type { AnswerTo } from '../../state/api/operations';
+import type { ApiResponse } from '../../state/api/types';
 import {
-  apiOf, bodyOf, describeError, isErrorResponse, logFailedResponse, WorkerScreen, type StoreThunk,
+  apiOf, bodyOf, describeError, isErrorResponse, isRecord, logFailedResponse, unreadableAnswer, WorkerScreen, type StoreThunk,
 } from '../../state/workerKit';
 import { logger } from '../../foundation/log/logger';
 
@@ -23,6 +24,21 @@ const getLoyaltyProfileError = (error: unknown) => ({ type: T.FINISH_GET_LOYALTY
 type CreditBody = NonNullable<AnswerTo<'getLoyaltyProfile'>['data']>;
 
 /**
+ * The balance record of an answer: its body when the body holds a record under `data`, else
+ * undefined (also for a failed answer). Any other body is no balance and must not replace the one
+ * on show.
+ */
+export function balanceBody(response: ApiResponse<unknown>): CreditBody | undefined {
+  const body: unknown = response.data;
+  return !isErrorResponse(response) && isRecord(body) && isRecord(body.data) ? (body as CreditBody) : undefined;
+}
+
+/** The error of a balance answer that holds no balance: a failed one as it is, a good one as unreadable. */
+export function balanceFailure<B>(response: ApiResponse<B>): ApiResponse<B> {
+  return isErrorResponse(response) ? response : unreadableAnswer(response);
+}
+
+/**
  * Loads the balance without the worker and completes with the answer's body, a failed answer's
  * too; a failure thrown on the way is dispatched as the error and passed on.
  */
@@ -36,11 +52,13 @@ const getLoyaltyProfileAsync = (): StoreThunk<CreditBody> => async (dispatch, _g
     dispatch(getLoyaltyProfileError(e));
     throw e;
   }
-  if (isErrorResponse(response)) {
-    logFailedResponse(response, BALANCE_FAILURE_LOG);
-    dispatch(getLoyaltyProfileError(getErrorMessageFromResponeWithError404(response)));
+  const balance = balanceBody(response);
+  if (balance === undefined) {
+    const failed = balanceFailure(response);
+    logFailedResponse(failed, BALANCE_FAILURE_LOG);
+    dispatch(getLoyaltyProfileError(getErrorMessageFromResponeWithError404(failed)));
   } else {
-    dispatch(getLoyaltyProfileSuccess(bodyOf(response)));
+    dispatch(getLoyaltyProfileSuccess(balance));
   }
   return bodyOf(response);
 };

@@ -55,6 +55,14 @@ describe('loading the Stars packages', () => {
       harness.answer('getProductPackages', packagesAnswer);
       store.available = false;
     }],
+    ...([
+      ['text that is not JSON', '{"data":{"productPackage":['],
+      ['null', null],
+      ['a package list that is a text', { data: { productPackage: 's.100' } }],
+      ['a package list that is a record', { data: { productPackage: { sku: 's.100' } } }],
+      ['a package list that is a number', { data: { productPackage: 3 } }],
+      ['a package list of nothing but null and texts', { data: { productPackage: [null, 's.100'] } }],
+    ] as const).map(([what, body]): [string, () => void] => [`a good answer holding ${what}`, () => harness.answer('getProductPackages', okAnswer(body))]),
   ])('after %s keeps the lists held, stores the failure and rejects', async (_what, arrange) => {
     harness.answer('getProductPackages', packagesAnswer);
     await harness.store.dispatch(LoyaltyPurchaseActions.getProductPackages());
@@ -64,6 +72,12 @@ describe('loading the Stars packages', () => {
     expect(purchaseSlice().packages).toBe(held);
     expect(purchaseSlice()).toMatchObject({ loadingPackages: false, packageError: expect.anything() });
     expect(harness.seen.at(-1)?.type).toBe('GET_PRODUCT_PACKAGES_ERROR');
+  });
+
+  it('keeps only the packages that are records, of fields of any type', async () => {
+    harness.answer('getProductPackages', okAnswer({ data: { productPackage: [null, 's.1', { id: 'r100', sku: 's.100', purchaseQuantity: 'many' }], promotionInfo: 'none' } }));
+    const all = await harness.store.dispatch(LoyaltyPurchaseActions.getProductPackages());
+    expect(all.map((p) => p.id)).toEqual(['r100']);
   });
 });
 

@@ -5,9 +5,9 @@ import ActionTypes from '../../state/actionTypes';
 import type { AnswerTo } from '../../state/api/operations';
 import type { ApiResponse } from '../../state/api/types';
 import {
-  apiOf, bodyOf, describeError, isErrorResponse, storableFailure, type Id, type StoreThunk,
+  apiOf, bodyOf, describeError, isErrorResponse, storableFailure, unreadableAnswer, type Id, type StoreThunk,
 } from '../../state/workerKit';
-import { asRecord } from '../../foundation/unknownData';
+import { asRecord, usableRecords } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 import { mergeWithProducts, packagesOf, type StarsPackage, type StorePurchase } from './records';
 
@@ -46,7 +46,10 @@ const getProductPackages = (amountContentStar?: number): StoreThunk<StarsPackage
     const response: AnswerTo<'getProductPackages'> = await apiOf(dependencies).app.getProductPackages();
     if (isErrorResponse(response)) throw storableFailure(response);
     const payload = asRecord(bodyOf(response).data);
-    const packages = packagesOf(payload.productPackage);
+    // An answer without a usable package list keeps the lists held, as a failed one does.
+    const regular = usableRecords(payload.productPackage);
+    if (regular === undefined) throw storableFailure(unreadableAnswer(response));
+    const packages = regular as StarsPackage[];
     const promotion = asRecord(payload.promotionInfo);
     const promoPackages = packagesOf(promotion.promoProducts);
     // The store's code is fetched with the first package load, not at start-up.

@@ -259,6 +259,9 @@ describe('failures keep the screen open', () => {
     ['a network failure', chapter, 'postUnlockChapter', failedAnswer('NETWORK_ERROR'), '', 'error_response_network_error'],
     ['a failed bundle unlock, whatever it said', bundle, 'unlockBundle', refused('NOT_ENOUGH_STARS', 'short'), '', 'Error, please try again!'],
     ['a bundle answer with an error', bundle, 'unlockBundle', okAnswer({ error: 3, message: 'no' }), '', 'Error, please try again!'],
+    ['a bundle answer of text that is not JSON', bundle, 'unlockBundle', okAnswer('<html>busy</html>'), '', 'Error, please try again!'],
+    ['a chapter answer of text that is not JSON', chapter, 'postUnlockChapter', okAnswer('<html>busy</html>'), '', 'Error, please try again!'],
+    ['a video answer of null', video, 'postUnlockVideo', okAnswer(null), '', 'Error, please try again!'],
   ] as const)('%s', async (_what, params, api, answer, title, message) => {
     const { navigation, onStatusChange } = await open(params, { answers: { [api]: answer } });
     await press('unlock-confirm');

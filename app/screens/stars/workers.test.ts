@@ -2,6 +2,7 @@
 import { AnnouncementServices } from '../../components/messages';
 import { createWorkerHarness, deferred, failedAnswer, okAnswer, settle, type WorkerHarness } from '../../state/testing/workerHarness';
 import LoyaltyHistoryActions from './LoyaltyHistoryActions';
+import LoyaltyProfileActions from './LoyaltyProfileActions';
 import { initState } from './LoyaltyHistoryReducer';
 
 let harness: WorkerHarness;
@@ -78,5 +79,57 @@ describe('the Stars history', () => {
     await settle();
     expect(pagesAsked()).toEqual([1, 1]);
     expect(historyState()).toMatchObject({ page: 1, data: [{ id: 'h1' }] });
+  });
+});
+
+describe('a history page of status 200 that holds no list of entries', () => {
+  const page1 = okAnswer({ data: { list: [{ id: 'h1' }], totalPages: 3 } });
+  const historyState = () => harness.store.getState().LoyaltyHistoryReducer;
+
+  it.each<[string, unknown]>([
+    ['text that is not JSON', '{"data":{"list":['],
+    ['null', null],
+    ['a page that is a text', { data: 'h2' }],
+    ['a list that is a text', { data: { list: 'h2', totalPages: 3 } }],
+    ['a list that is a record', { data: { list: { id: 'h2' }, totalPages: 3 } }],
+    ['a list that is a number', { data: { list: 2, totalPages: 3 } }],
+    ['a list of nothing but null and texts', { data: { list: [null, 'h2'], totalPages: 3 } }],
+  ])('%s keeps the entries, sets the page back and the error, and the next request asks for it again', async (_label, body) => {
+    harness = createWorkerHarness();
+    harness.answer('getLoyaltyHistory', page1);
+    await harness.run(LoyaltyHistoryActions.getLoyaltyHistory('p1'));
+    harness.answer('getLoyaltyHistory', okAnswer(body));
+    await harness.run(LoyaltyHistoryActions.getLoyaltyHistory('p1'));
+    expect(historyState()).toMatchObject({ data: [{ id: 'h1' }], page: 1, totalPages: 3, loading: false, error: expect.any(String) });
+    await harness.run(LoyaltyHistoryActions.getLoyaltyHistory('p1'));
+    expect(harness.calls.map((c) => c.args[1])).toEqual([1, 2, 2]);
+  });
+
+  it('keeps only the entries that are records', async () => {
+    harness = createWorkerHarness();
+    harness.answer('getLoyaltyHistory', okAnswer({ data: { list: [null, 'h0', { id: 'h1', amount: 'ten' }], totalPages: 1 } }));
+    await harness.run(LoyaltyHistoryActions.getLoyaltyHistory('p1'));
+    expect(historyState().data).toEqual([{ id: 'h1', amount: 'ten' }]);
+  });
+});
+
+describe('a balance answer of status 200 that holds no balance', () => {
+  const balanceState = () => harness.store.getState().LoyaltyProfileReducer;
+
+  it.each<[string, unknown]>([
+    ['text that is not JSON', '{"data":{"credit":'],
+    ['null', null],
+    ['a balance that is a text', { data: '500' }],
+    ['a balance that is a list', { data: [{ credit: 500 }] }],
+    ['a balance that is a number', { data: 500 }],
+  ])('%s keeps the balance on show and sets the error, from the worker and from the screens\' load', async (_label, body) => {
+    harness = createWorkerHarness();
+    harness.answer('getLoyaltyProfile', okAnswer({ data: { credit: 500 } }));
+    await harness.run(LoyaltyProfileActions.getLoyaltyProfile());
+    harness.answer('getLoyaltyProfile', okAnswer(body));
+    await harness.run(LoyaltyProfileActions.getLoyaltyProfile());
+    expect(balanceState()).toMatchObject({ data: { data: { credit: 500 } }, loading: false, error: expect.any(String) });
+    await harness.store.dispatch(LoyaltyProfileActions.getLoyaltyProfileAsync());
+    expect(balanceState()).toMatchObject({ data: { data: { credit: 500 } }, loading: false });
   });
 });

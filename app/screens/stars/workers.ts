@@ -7,10 +7,11 @@ import type { ApiResponse } from '../../state/api/types';
 import type { StoreAction } from '../../state/createReducer';
 import type { RootState } from '../../state/rootReducer';
 import {
-  bodyOf, describeError, idField, isErrorResponse, logFailedResponse, WorkerScreen,
+  bodyMember, describeError, idField, isErrorResponse, isRecord, logFailedResponse, unreadableAnswer, WorkerScreen,
 } from '../../state/workerKit';
+import { asRecord, usableRecords } from '../../foundation/unknownData';
 import LoyaltyHistoryActions from './LoyaltyHistoryActions';
-import LoyaltyProfileActions from './LoyaltyProfileActions';
+import LoyaltyProfileActions, { BALANCE_FAILURE_LOG, balanceBody, balanceFailure } from './LoyaltyProfileActions';
 import type { LoyaltyHistoryState } from './LoyaltyHistoryReducer';
 import { logger } from '../../foundation/log/logger';
 
@@ -29,12 +30,14 @@ export function* getLoyaltyProfile(api: ApiClientType): SagaIterator {
     yield put(LoyaltyProfileActions.getLoyaltyProfileError(e));
     return;
   }
-  if (isErrorResponse(response)) {
-    logFailedResponse(response, { screen: WorkerScreen.unlockChapter, component: '/user-credit/getCredit' });
-    yield put(LoyaltyProfileActions.getLoyaltyProfileError(failureText(response)));
+  const balance = balanceBody(response);
+  if (balance === undefined) {
+    const failed = balanceFailure(response);
+    logFailedResponse(failed, BALANCE_FAILURE_LOG);
+    yield put(LoyaltyProfileActions.getLoyaltyProfileError(failureText(failed)));
     return;
   }
-  yield put(LoyaltyProfileActions.getLoyaltyProfileSuccess(bodyOf(response)));
+  yield put(LoyaltyProfileActions.getLoyaltyProfileSuccess(balance));
 }
 
 /**
@@ -58,13 +61,17 @@ export function* getLoyaltyHistory(api: ApiClientType, action: StoreAction): Sag
     yield put(LoyaltyHistoryActions.updatePageNumber(page));
     return;
   }
-  if (isErrorResponse(response)) {
-    logFailedResponse(response, {
+  // A page without a list of entries is a failed page: the entries on show stay.
+  const received = isErrorResponse(response) ? undefined : bodyMember(response as ApiResponse<{ data?: unknown }>, 'data');
+  const entries = isRecord(received) ? usableRecords(received.list) : undefined;
+  if (entries === undefined) {
+    const failed = isErrorResponse(response) ? response : unreadableAnswer(response);
+    logFailedResponse(failed, {
       screen: WorkerScreen.transactionHistory, component: 'Loyalties/histories', profileId: profileID,
     });
-    yield put(LoyaltyHistoryActions.getLoyaltyHistoryError(failureText(response)));
+    yield put(LoyaltyHistoryActions.getLoyaltyHistoryError(failureText(failed)));
     yield put(LoyaltyHistoryActions.updatePageNumber(page));
     return;
   }
-  yield put(LoyaltyHistoryActions.getLoyaltyHistorySuccess(bodyOf(response).data));
+  yield put(LoyaltyHistoryActions.getLoyaltyHistorySuccess({ ...asRecord(received), list: entries }));
 }

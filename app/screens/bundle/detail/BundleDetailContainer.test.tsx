@@ -114,6 +114,47 @@ describe('loading a bundle', () => {
   });
 });
 
+describe('a good answer that holds no bundle', () => {
+  const STORED = { data: { ...BOX, name: 'Stored box' } };
+
+  it.each<[string, unknown]>([
+    ['text that is not JSON', '{"data":{"sku"'],
+    ['null', null],
+    ['a bundle that is a text', { data: 'bundle-ocean-box' }],
+    ['a bundle that is a list', { data: [BOX] }],
+    ['a bundle that is a number', { data: 7 }],
+  ])('%s: the stored copy is neither replaced nor overwritten, and the error panel shows', async (_name, body) => {
+    const written = vi.fn(async () => undefined);
+    const database = { getBundleWithSku: async () => ({ data: STORED }), createOrUpdateBundle: written } as unknown as AppDatabase;
+    const harness = createWorkerHarness({ database });
+    harness.answer('getBundleDetail', okAnswer(body));
+    await expect(harness.store.dispatch(BundleDetailActions.getBundleDetail(BOX.sku))).rejects.toMatchObject({ ok: false, problem: 'UNKNOWN_ERROR' });
+    expect(harness.store.getState().BundleDetailReducer).toMatchObject({ bundleDetail: STORED, loading: false, error: { problem: 'UNKNOWN_ERROR' } });
+    expect(written).not.toHaveBeenCalled();
+    await open({ answers: { getBundleDetail: okAnswer(body) } });
+    expect(screen.getByTestId('EmptyContent')).toBeTruthy();
+  });
+
+  it('draws a bundle whose fields have the wrong types, and only the related bundles that are records', async () => {
+    const { harness } = await open({
+      params: { sku: CLUB.sku },
+      answers: {
+        getBundleDetail: okAnswer({ data: { ...CLUB, name: 5, gifts: 'none', paymentAmount: 'free', marketingMsg: [1] } }),
+        checkKidsClubStatus: okAnswer({ isPurchased: false, isExpired: false, productInfo: {} }),
+        getBundleList: okAnswer({ data: [null, 'x', CLUB, { ...BOX, sku: 'other' }] }),
+      },
+    });
+    expect(screen.queryByTestId('EmptyContent')).toBeNull();
+    expect(harness.store.getState().BundleDetailReducer.relatedBundles).toEqual([{ ...BOX, sku: 'other' }]);
+    expect(screen.getByText(BOX.name)).toBeTruthy();
+  });
+
+  it('a purchased check answered with text that is not JSON counts as not purchased', async () => {
+    await open({ answers: { checkBundlePurchased: okAnswer('<html>') } });
+    expect(screen.getByTestId('bundle-buy-enabled')).toBeTruthy();
+  });
+});
+
 describe('a membership', () => {
   it('keeps the buy button off and offers Retry when the membership check fails', async () => {
     const { called } = await open({

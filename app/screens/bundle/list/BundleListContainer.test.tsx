@@ -6,6 +6,7 @@ import { FakeLinearGradient } from '../../../platform/gradient/fake';
 import { installLinearGradientForTests } from '../../../platform/gradient/service';
 import { createWorkerHarness, deferred, failedAnswer, okAnswer, watchErrorLogEachTest, type FakeAnswer } from '../../../state/testing/workerHarness';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
+import BundleListActions from '../BundleListActions';
 import { BundleListContainer } from './BundleListContainer';
 
 watchErrorLogEachTest();
@@ -111,6 +112,35 @@ describe('the bundle list', () => {
       await flush();
     });
     expect([called('getBundleList').length, called('checkKidsClubStatus').length, rows().length]).toEqual([2, 2, 1]);
+  });
+
+  it.each<[string, unknown]>([
+    ['text that is not JSON', '<html>busy</html>'],
+    ['null', null],
+    ['a list that is a text', { data: 'kids-club-3-months' }],
+    ['a list that is a record', { data: CLUB_3 }],
+    ['a list that is a number', { data: 2 }],
+    ['a list of nothing but null and texts', { data: [null, 'kids-club-3-months'] }],
+  ])('a good answer holding %s shows the error panel, and the rows on show stay after it', async (_name, body) => {
+    const { harness } = await open(MEMBERSHIPS, { getBundleList: okAnswer(body) });
+    expect([screen.getByTestId('EmptyContent'), screen.queryByTestId('empty-picture')]).toEqual([expect.anything(), null]);
+    expect(harness.store.getState().BundleListReducer).toMatchObject({ loading: false, error: { ok: false, problem: 'UNKNOWN_ERROR' } });
+    harness.answer('getBundleList', okAnswer({ data: [CLUB_3] }));
+    await act(async () => {
+      fireEvent.click(screen.getByText('Retry'));
+      await flush();
+    });
+    harness.answer('getBundleList', okAnswer(body));
+    await act(async () => {
+      await harness.store.dispatch(BundleListActions.getBundleList('membership')).catch(() => undefined);
+      await flush();
+    });
+    expect(rows()).toHaveLength(1);
+  });
+
+  it('draws only the entries of a list that are records', async () => {
+    await open(MEMBERSHIPS, { getBundleList: okAnswer({ data: [null, 'x', CLUB_3, 7] }) });
+    expect(rows()).toHaveLength(1);
   });
 
   it('asks for nothing without an item type, and says the content is not available', async () => {

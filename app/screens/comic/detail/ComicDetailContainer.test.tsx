@@ -93,6 +93,25 @@ describe('loading the title', () => {
     expect(chapterCalls(harness)).toEqual([[1, 'asc']]);
   });
 
+  it.each<[string, unknown]>([
+    ['text that is not JSON', '<html>busy</html>'],
+    ['a title that is a text', { comicTitleInfo: 'Night Market', chapters: [chapter(1)] }],
+  ])('a good detail answer holding %s shows the error panel, not a blank title', async (_label, body) => {
+    open({ detail: () => Promise.resolve(okAnswer(body)) });
+    await flush();
+    expect(screen.getByTestId('EmptyContent')).toBeTruthy();
+    expect(screen.queryByTestId('comic-title')).toBeNull();
+  });
+
+  it('draws a title whose fields have the wrong types', async () => {
+    const odd = { id: 'comic-7', title: 5, chapterNum: 'three', totalLike: 'many', genres: 'drama', authors: { name: 'x' }, description: [1], thumbnails: 'none' };
+    open({ detail: () => Promise.resolve(okAnswer({ comicTitleInfo: odd, chapters: 'none', contReading: 'ch1' })) });
+    await flush();
+    expect(screen.getByTestId('comic-title')).toBeTruthy();
+    expect(screen.getAllByTestId('chapter-full-row')).toHaveLength(3);
+    expect(screen.queryByTestId('EmptyContent')).toBeNull();
+  });
+
   it('a failed detail shows the error panel; Retry loads again in ascending order', async () => {
     const { harness } = open({ detail: () => Promise.resolve({ ok: false, problem: 'SERVER_ERROR', status: 500, data: {} } as ApiResponse) });
     await flush();

@@ -12,6 +12,7 @@ describe('getEmail', () => {
     ['an Apple private relay', { email: 'x1@privaterelay.appleid.com' }, ''],
     ['a phone-account placeholder', { email: '0912345678@phone.kavo.local' }, ''],
     ['an empty address', { email: '' }, ''],
+    ['fields of the wrong types', { email: 42, registrationType: ['EMAIL'] }, ''],
     ['a real address', { email: 'kim@kavo.local', registrationType: 'EMAIL' }, 'kim@kavo.local'],
   ])('%s gives %j', (_label, record, expected) => {
     expect(getEmail(record)).toBe(expected);

@@ -118,6 +118,15 @@ describe('the history screen', () => {
     expect(harness.calls.filter((c) => c.name === 'getLoyaltyHistory')[0].args.slice(0, 2)).toEqual(['p1', 1]);
   });
 
+  it('a page 1 of text that is not JSON ends in the empty state, not under the loading overlay', async () => {
+    openHistory(okAnswer('<html>busy</html>'));
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId('loyalty-history-empty')).toBeTruthy();
+    expect(screen.queryByTestId('LoadingComponent')).toBeNull();
+  });
+
   it('leaving drops the entries, so the next visit starts from page 1', async () => {
     const { harness, view } = openHistory(okAnswer({ data: { list: [entry('UNLOCK_GIFT')], totalPages: 3 } }));
     await act(async () => {
