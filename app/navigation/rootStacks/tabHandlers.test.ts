@@ -1,4 +1,5 @@
-import { browserAddress, createTabHandlers, type TabHandlerDeps, type TabRoute } from './tabHandlers';
+import { browserTabAddress } from '../../screens/webGame/gameAddress';
+import { createTabHandlers, type TabHandlerDeps, type TabRoute } from './tabHandlers';
 
 interface Opened { name: string; params?: Record<string, unknown> }
 
@@ -33,7 +34,7 @@ describe('tab handlers', () => {
     ['http://shop.example/', 'u-1', null],
     ['javascript:alert(1)//', 'u-1', null],
   ])('opens %s for user "%s" as %s', (url, user, expected) => {
-    expect(browserAddress(url, user)).toBe(expected);
+    expect(browserTabAddress(url, user)).toBe(expected);
   });
 
   it('opens the game tab at once when the terms were dismissed for good', async () => {

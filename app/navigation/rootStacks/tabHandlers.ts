@@ -51,14 +51,6 @@ const SETTINGS_TAB = 'settings';
 const isRedirect = (route: TabRoute) => route.params?.type === REDIRECT;
 const isGame = (route: TabRoute) => isRedirect(route) && route.params?.target === GAME;
 
-/**
- * The browser address of a tab: its page address with the menu's campaign and the user id in the
- * query; null for an address that may not open (not https, nor the configured stand-in).
- */
-export function browserAddress(redirectUrl: string | undefined, userId: string): string | null {
-  return browserTabAddress(redirectUrl, userId);
-}
-
 export function createTabHandlers(deps: TabHandlerDeps): TabHandlers {
   const { navigation, dispatch } = deps;
 
@@ -111,7 +103,7 @@ export function createTabHandlers(deps: TabHandlerDeps): TabHandlers {
       navigation.navigate(N.SettingInTabBar);
     },
     handleOpenLinkBrowser(route) {
-      const address = browserAddress(route.params?.redirectUrl, deps.currentUserId());
+      const address = browserTabAddress(route.params?.redirectUrl, deps.currentUserId());
       if (!address) {
         log.warn(`the "${route.name}" tab's page is not opened: not an https address`);
         return;

@@ -3,11 +3,10 @@
 // are dropped; the fields of each are read further by the notification centre.
 import { setting } from '../buildSettings/settings';
 import type { Inbox, InboxContent, InboxMessage } from './types';
+import { isRecord } from '../records';
 
 export type { Inbox, InboxContent, InboxMessage } from './types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The messages of an inbox answer; an answer of another shape holds none. */
 export function inboxContentOf(body: unknown): InboxContent {

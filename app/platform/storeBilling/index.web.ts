@@ -2,6 +2,7 @@
 // stand-in, the purchase sheet with Pay and Cancel is drawn here above the page, and every paid
 // purchase carries a receipt the stand-in signed, which the service's validation accepts.
 import { setting } from '../buildSettings/settings';
+import { isRecord } from '../records';
 import {
   StoreError, StoreErrorCode, type PurchaseHandler, type StoreBilling, type StorePlatform, type StoreProduct,
   type StorePurchase, type StoreSubscription,
@@ -40,8 +41,6 @@ function storeAccount(): string {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function toProduct(value: unknown): StoreProduct | null {

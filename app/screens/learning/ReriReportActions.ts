@@ -1,7 +1,9 @@
 // The learning report: loaded each time the report screen opens and on its retry.
 import { getAuthenErrorMessage } from '../../components/empty/EmptyDataHelper';
+import { Localization } from '../../i18n';
 import ActionTypes from '../../state/actionTypes';
-import { apiOf, isErrorResponse, logFailedResponse, type StoreThunk } from '../../state/workerKit';
+import { isRecord } from '../../foundation/unknownData';
+import { apiOf, isErrorResponse, logFailedResponse, unreadableAnswer, type StoreThunk } from '../../state/workerKit';
 import { ScreenName } from '../../tracking/TrackingVocabulary';
 
 const T = ActionTypes.ReriReportTypes;
@@ -9,12 +11,15 @@ const T = ActionTypes.ReriReportTypes;
 /** Loads the report; resolves with the answer's body, rejects with the localized error text. */
 const getReriReport = (): StoreThunk<unknown> => async (dispatch, _getState, dependencies) => {
   dispatch({ type: T.GET_RERI_REPORT });
-  const response = await apiOf(dependencies).app.getReriReport();
-  if (!isErrorResponse(response)) {
-    dispatch({ type: T.GET_RERI_REPORT_SUCCESS, data: response.data });
-    return response.data;
+  const answer = await apiOf(dependencies).app.getReriReport();
+  if (!isErrorResponse(answer) && isRecord(answer.data)) {
+    dispatch({ type: T.GET_RERI_REPORT_SUCCESS, data: answer.data });
+    return answer.data;
   }
-  const error = getAuthenErrorMessage(response);
+  // A good answer whose body is no report fails like a refused one: the report held stays.
+  const response = isErrorResponse(answer) ? answer : unreadableAnswer(answer);
+  // An answer without a text of its own still tells the user something went wrong.
+  const error = getAuthenErrorMessage(response) || Localization('error_response_unknown');
   dispatch({ type: T.GET_RERI_REPORT_ERROR, error });
   logFailedResponse(response, { screen: ScreenName.reri_report_summary, component: '/interactive-summary' });
   throw error;

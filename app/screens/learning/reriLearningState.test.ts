@@ -121,4 +121,17 @@ describe('getReriReport', () => {
     await harness.store.dispatch(ReriReportActions.getReriReport());
     expect(harness.store.getState().ReriReportReducer.reriReportError).toBeNull();
   });
+
+  it.each([['text that is not JSON', '{"highestScoreInfo":'], ['null', null], ['a list', [1, 2]]])(
+    'fails on a good answer holding %s and keeps the report held', async (_name, body) => {
+      const harness = createWorkerHarness();
+      const report = { highestScoreInfo: { score: 80 } };
+      harness.answer('getReriReport', okAnswer(report));
+      await harness.store.dispatch(ReriReportActions.getReriReport());
+      harness.answer('getReriReport', okAnswer(body));
+      await expect(harness.store.dispatch(ReriReportActions.getReriReport())).rejects.toEqual(expect.any(String));
+      expect(harness.store.getState().ReriReportReducer).toMatchObject({ isLoading: false, reriReportData: report });
+      expect(harness.store.getState().ReriReportReducer.reriReportError).not.toBe('');
+    },
+  );
 });
