@@ -138,8 +138,8 @@ describe('the bundle detail screen', () => {
     await page.waitForSelector('[data-testid="swiper-gift"]', { state: 'visible', timeout: 10000 });
     const dots = page.locator('[data-testid="swiper-dots"] > *');
     await expect.poll(() => dots.count()).toBe(3);
-    const active = await dots.evaluateAll((all) => all.findIndex((d) => d.getAttribute('data-testid') === 'swiper-dot-active'));
-    expect(active).toBe(1);
+    // The dot follows the list's scroll events, which arrive after the frame that shows the dots.
+    await expect.poll(() => dots.evaluateAll((all) => all.findIndex((d) => d.getAttribute('data-testid') === 'swiper-dot-active'))).toBe(1);
     // The second slide is the one in view: it starts where the strip starts.
     await expect.poll(() => page.locator('[data-testid="swiper-gift"] [data-testid="swiper-gift-item"]').nth(1).evaluate((el) => {
       const strip = el.closest('[data-testid="swiper-gift"]')!.firstElementChild!.getBoundingClientRect();

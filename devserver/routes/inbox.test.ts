@@ -1,4 +1,5 @@
 // The stand-in's sample inbox: its messages dated at request time, in the shape the app reads.
+import { inboxAnchor } from './inbox.mjs';
 import { standInForFile } from './testing/standInForFile';
 
 const standIn = standInForFile();
@@ -23,6 +24,15 @@ describe('sample inbox', () => {
     expect([...times].sort((a, b) => b - a)).toEqual(times);
     expect(times[0]).toBeGreaterThanOrEqual(before - 60000);
     expect(times.at(-1)).toBeLessThan(before - 7 * 86400000);
+  });
+
+  const at = (day: number, hour: number, minute = 0) => new Date(2026, 11, day, hour, minute).getTime();
+  it.each([
+    ['takes the request time when none is held', null, at(30, 10), at(30, 10)],
+    ['keeps the held anchor later the same day', at(30, 0, 1), at(30, 23, 59), at(30, 0, 1)],
+    ['takes a new anchor past midnight, so minutes-old messages stay in today', at(30, 23, 59), at(31, 0, 1), at(31, 0, 1)],
+  ])('%s', (_name, held, now, anchor) => {
+    expect(inboxAnchor(held, now)).toBe(anchor);
   });
 
   it('carries a picture served by the stand-in, one read message and links of every kind asked for', async () => {
