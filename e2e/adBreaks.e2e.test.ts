@@ -3,7 +3,7 @@
 // time, then plays the content and its mid-roll at 5 s; the data collector receives the ads' load
 // events; a VMAP tag's breaks play by the content's time with their tracking; and a video whose ad is capped at two a day plays no ad at its third opening.
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, openPage } from './browser';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage } from './browser';
 
 type CollectorRecord = Record<string, unknown>;
 
@@ -24,11 +24,7 @@ const AD_MEDIA = `${SCREEN} [data-testid="stream-ad-media"]`;
 const SKIP = `${SCREEN} [data-testid="stream-ad-skip"]`;
 const browser = browserForFile();
 
-const onboarded = (p: Page) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
-  window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-  window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-  window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-}));
+const onboarded = asPhoneLaterLaunch;
 
 async function openVideo(page: Page, id: string): Promise<void> {
   await page.locator('[data-testid="page-screen"]').first().waitFor({ state: 'visible', timeout: 30000 });

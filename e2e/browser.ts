@@ -128,6 +128,36 @@ export interface TestHookWindow {
   __kavoTestNavigate(name: string, params?: unknown): void;
 }
 
+/** Opens a screen of the app's root navigator in the page, with its params. */
+export function navigateInPage(page: Page, name: string, params?: unknown): Promise<void> {
+  return page.evaluate(({ name, params }) => (window as unknown as TestHookWindow).__kavoTestNavigate(name, params), { name, params });
+}
+
+/**
+ * The first section of a code on a page list, scrolling the list down page by page until that
+ * section is drawn; fails once a scroll to the end brings no further section.
+ */
+export async function pageSection(page: Page, list: string, code: string): Promise<Locator> {
+  const selector = `${list} [data-testid="section-${code}"]`;
+  await page.waitForSelector(`${list} [data-testid^="section-"]`, { state: 'attached', timeout: 20000 });
+  for (;;) {
+    if (await page.locator(selector).count()) break;
+    const drawn = await page.locator(`${list} [data-testid^="section-"]`).count();
+    await page.locator(list).first().evaluate((el: HTMLElement) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    // The next page draws more sections, or the one sought among them.
+    const grew = await page.waitForFunction(({ list, selector, drawn }) => document.querySelector(selector) !== null
+      || document.querySelectorAll(`${list} [data-testid^="section-"]`).length > drawn, { list, selector, drawn }, { timeout: 10000 })
+      .then(() => true, () => false);
+    if (!grew) throw new Error(`no section "${code}" on ${list}: the list ends after ${drawn} sections`);
+  }
+  const section = page.locator(selector).first();
+  await section.scrollIntoViewIfNeeded();
+  await section.waitFor({ state: 'visible', timeout: 10000 });
+  return section;
+}
+
 /** Dispatches one action to the app's store in the page. */
 export function dispatchInPage(page: Page, action: Record<string, unknown>): Promise<void> {
   return page.evaluate((a) => void (window as unknown as TestHookWindow).__kavoTestStore.dispatch(a), action);
@@ -208,4 +238,10 @@ export async function asLaterLaunch(page: Page): Promise<void> {
     window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
     window.localStorage.setItem('override_firebase_config_user_survey', 'off');
   });
+}
+
+/** A later launch in a phone's window: the layout reads the window's sizes once, at start. */
+export async function asPhoneLaterLaunch(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await asLaterLaunch(page);
 }

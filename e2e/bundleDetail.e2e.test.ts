@@ -4,7 +4,9 @@
 // reloads the screen as owned; a gift opens the carousel on that gift; the full description opens
 // as rich text; in the kids build a bundle of a page opens behind the parent's passcode.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, dispatchInPage, kidsBaseUrl, openPage, signInSample, type TestHookWindow } from './browser';
+import {
+  appErrors, asLaterLaunch, browserForFile, control, dispatchInPage, kidsBaseUrl, navigateInPage, openPage, pageSection, signInSample,
+} from './browser';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -22,38 +24,9 @@ beforeEach(async () => {
 
 /** A returning phone without a sign-in, so the guest launch opens the tabs without pop-ups. */
 async function launch(path = '/', base?: string): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser(), path, (p) => p.addInitScript(() => {
-    if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-    window.localStorage.setItem('override_firebase_config_user_survey', 'off');
-  }), base);
+  const opened = await openPage(browser(), path, asLaterLaunch, base);
   await opened.page.setViewportSize({ width: 390, height: 844 });
   return opened;
-}
-
-const navigateInPage = (page: Page, name: string, params: unknown) =>
-  page.evaluate(({ name, params }) => (window as unknown as TestHookWindow).__kavoTestNavigate(name, params), { name, params });
-
-/** Scrolls a page list down until a section of the code is drawn, and gives it. */
-async function pageSection(page: Page, list: string, code: string) {
-  const selector = `${list} [data-testid="section-${code}"]`;
-  await page.waitForSelector(`${list} [data-testid^="section-"]`, { state: 'attached', timeout: 20000 });
-  for (;;) {
-    if (await page.locator(selector).count()) break;
-    const drawn = await page.locator(`${list} [data-testid^="section-"]`).count();
-    await page.locator(list).first().evaluate((el: HTMLElement) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    const grew = await page.waitForFunction(({ list, selector, drawn }) => document.querySelector(selector) !== null
-      || document.querySelectorAll(`${list} [data-testid^="section-"]`).length > drawn, { list, selector, drawn }, { timeout: 10000 })
-      .then(() => true, () => false);
-    if (!grew) throw new Error(`no section "${code}" on ${list}: the list ends after ${drawn} sections`);
-  }
-  const section = page.locator(selector).last();
-  await section.scrollIntoViewIfNeeded();
-  await section.waitFor({ state: 'visible', timeout: 10000 });
-  return section;
 }
 
 /** The viewer signed in, with the Ocean Friends bundle open and drawn in full. */

@@ -3,7 +3,7 @@
 // the home page's bundle section opens the same list; a kids-club member sees "Details" on every
 // membership row.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, openPage, signInSample } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, control, openPage, pageSection, signInSample } from './browser';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -20,12 +20,7 @@ beforeEach(async () => {
 
 /** A returning phone, so the launch opens the tabs (or the link) without pop-ups. */
 async function launch(path = '/'): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser(), path, (p) => p.addInitScript(() => {
-    if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-    window.localStorage.setItem('override_firebase_config_user_survey', 'off');
-  }));
+  const opened = await openPage(browser(), path, asLaterLaunch);
   await opened.page.setViewportSize({ width: 390, height: 844 });
   return opened;
 }
@@ -33,26 +28,6 @@ async function launch(path = '/'): Promise<{ page: Page; errors: string[] }> {
 const link = (path: string) => `/?link=${encodeURIComponent(`vidivuz://${path}`)}`;
 
 const rowTitles = (page: Page) => page.locator(`${ROW} [data-testid="bundle-list-item-title"]`).allTextContents();
-
-/** Scrolls a page list down until a section of the code is drawn, and gives it. */
-async function pageSection(page: Page, list: string, code: string) {
-  const selector = `${list} [data-testid="section-${code}"]`;
-  await page.waitForSelector(`${list} [data-testid^="section-"]`, { state: 'attached', timeout: 20000 });
-  while ((await page.locator(selector).count()) === 0) {
-    const drawn = await page.locator(`${list} [data-testid^="section-"]`).count();
-    await page.locator(list).first().evaluate((el: HTMLElement) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    const grew = await page.waitForFunction(({ list, selector, drawn }) => document.querySelector(selector) !== null
-      || document.querySelectorAll(`${list} [data-testid^="section-"]`).length > drawn, { list, selector, drawn }, { timeout: 10000 })
-      .then(() => true, () => false);
-    if (!grew) throw new Error(`no section "${code}" on ${list}: the list ends after ${drawn} sections`);
-  }
-  const section = page.locator(selector).last();
-  await section.scrollIntoViewIfNeeded();
-  await section.waitFor({ state: 'visible', timeout: 10000 });
-  return section;
-}
 
 describe('the bundle list', () => {
   it('opens from a bundle playlist link; a row opens its detail, and the list\'s back returns to the tabs', async () => {

@@ -4,7 +4,9 @@
 // bundle owned; a failed settlement shows the red toast and gives the buy button back; the Stars
 // history reviews an earlier address; a kids-club membership result shows the success pop-up.
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, openPage, signInSampleAndRelaunch, type TestHookWindow } from './browser';
+import {
+  appErrors, asLaterLaunch, baseUrl, browserForFile, control, openPage, signInSampleAndRelaunch, type TestHookWindow,
+} from './browser';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -33,12 +35,7 @@ async function received(channel: string): Promise<Record<string, unknown>[]> {
 
 /** The viewer signed in on a returning phone, with the tabs drawn. */
 async function launchAsViewer(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser(), '/', (p) => p.addInitScript(() => {
-    if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-    window.localStorage.setItem('override_firebase_config_user_survey', 'off');
-  }));
+  const opened = await openPage(browser(), '/', asLaterLaunch);
   await opened.page.setViewportSize({ width: 390, height: 844 });
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
   await signInSampleAndRelaunch(opened.page, VIEWER);

@@ -6,7 +6,7 @@
 // toast (the app starts in Vietnamese); the TV's answer resumes the local player.
 import type { Page } from 'playwright-core';
 import vi from '../app/i18n/tables/vi';
-import { appErrors, baseUrl, browserForFile, control, openPage, showPlayerControls } from './browser';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, showPlayerControls } from './browser';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const PLAYER = `${SCREEN} [data-testid="video-player"]`;
@@ -20,11 +20,7 @@ interface HookedWindow {
 }
 
 async function launch() {
-  return openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
-    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-  })));
+  return openPage(browser(), '/', asPhoneLaterLaunch);
 }
 
 async function standIn<T>(path: string): Promise<T> {

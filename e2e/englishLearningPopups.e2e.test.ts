@@ -5,7 +5,7 @@
 // (a context that was never granted it): the parental gate and the refused prompt let the video
 // play on, and the next video started shows the settings sheet once.
 import type { Browser, Page } from 'playwright-core';
-import { appErrors, browserForFile, control, kidsBaseUrl, openPage, type TestHookWindow as HookedWindow } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, type TestHookWindow as HookedWindow } from './browser';
 import { fakeMicrophoneFlags, tone, wavFile } from './fakeMicrophone';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
@@ -35,11 +35,7 @@ async function launchKids(b: Browser, grantMicrophone: boolean) {
   return openPage(b, '/', async (p) => {
     if (grantMicrophone) await p.context().grantPermissions(['microphone'], { origin: kidsBaseUrl() });
     await p.setViewportSize({ width: 390, height: 844 });
-    await p.addInitScript(() => {
-      window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-      window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-      window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-    });
+    await asLaterLaunch(p);
   }, kidsBaseUrl());
 }
 

@@ -3,7 +3,7 @@
 // opens, the recording stops after two seconds of silence and is uploaded once with its own
 // media type, the start pop-up shows its error line, and closing resumes the video.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, kidsBaseUrl, openPage, type TestHookWindow as HookedWindow } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, type TestHookWindow as HookedWindow } from './browser';
 import { fakeMicrophoneFlags, wavFile } from './fakeMicrophone';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
@@ -26,11 +26,7 @@ describe('pronunciation practice in the kids build', () => {
     const { page, errors } = await openPage(browser(), '/', async (p) => {
       await p.context().grantPermissions(['microphone'], { origin: kidsBaseUrl() });
       await p.setViewportSize({ width: 390, height: 844 });
-      await p.addInitScript(() => {
-        window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-        window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-        window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-      });
+      await asLaterLaunch(p);
     }, kidsBaseUrl());
     await page.locator('[data-testid="page-item"]').first().waitFor({ state: 'visible', timeout: 25000 });
     await page.evaluate((video) => (window as unknown as HookedWindow).__kavoTestNavigate('videoDetail', { videoData: video, fromStartSource: 'Home' }), VIDEO);

@@ -4,7 +4,7 @@
 // the stand-in's ad server has recorded the tracking. A creative that never arrives gives way to
 // the content after the ad player's 3000 ms wait.
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, openPage } from './browser';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage } from './browser';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const CONTENT = `${SCREEN} [data-testid="video-player-stream"] video`;
@@ -21,11 +21,7 @@ interface TrackingHit {
 }
 
 async function launch() {
-  return openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
-    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-  })));
+  return openPage(browser(), '/', asPhoneLaterLaunch);
 }
 
 /** Taps the sample video's card on home, dragging its rail along until the card is mounted. */

@@ -4,14 +4,14 @@
 // profile sees the genre's series alone.
 import type { Locator, Page } from 'playwright-core';
 import viText from '../app/i18n/tables/vi';
-import { appErrors, asLaterLaunch, browserForFile, control, openPage, signInSampleAndRelaunch } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, control, openPage, signInSampleAndRelaunch } from './browser';
 
 const browser = browserForFile();
 const SERIES = '[data-testid="series-screen"]';
 const META = '[data-testid="meta-screen"]';
 
 async function launch() {
-  return openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => asLaterLaunch(p)));
+  return openPage(browser(), '/', asPhoneLaterLaunch);
 }
 
 /** Taps the first card of the page's series row and waits for the series screen with that title. */

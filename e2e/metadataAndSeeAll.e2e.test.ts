@@ -2,7 +2,7 @@
 // video's detail opens the genre's page, whose series list loads its further pages at the ends of
 // the list; the see-all of a livestream row lists its live events first.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, openPage } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, control, openPage } from './browser';
 
 const browser = browserForFile();
 const HOME_LIST = '[data-testid="page-list-home"]';
@@ -10,12 +10,7 @@ type HookedWindow = { __kavoTestStore: { dispatch(action: unknown): unknown } };
 
 async function launch() {
   // The phone's window before the app loads: the layout reads its sizes once, at start.
-  return openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
-    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-    // The challenge dashboard opens once a day over the first page: today's has been seen.
-    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-  })));
+  return openPage(browser(), '/', asPhoneLaterLaunch);
 }
 
 const SERIES_GRID = '[data-testid="search-result-list-video-comic"]';

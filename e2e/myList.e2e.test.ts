@@ -6,8 +6,7 @@
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 import {
-  appErrors, baseUrl, browserForFile, control, openPage, showPlayerControls, signInSampleAndRelaunch,
-  type TestHookWindow as HookedWindow,
+  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, showPlayerControls, signInSampleAndRelaunch, type TestHookWindow as HookedWindow,
 } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -22,12 +21,7 @@ beforeEach(async () => {
 
 async function launch() {
   // The phone's window before the app loads: the layout reads its sizes once, at start.
-  const opened = await openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
-    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-    window.localStorage.setItem('override_firebase_config_user_survey', 'off');
-  })));
+  const opened = await openPage(browser(), '/', asPhoneLaterLaunch);
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
   return opened;
 }

@@ -2,7 +2,7 @@
 // page's bell shows the unread count, the centre lists the time sections, a video message opens
 // its video and turns read, and mark-all reads the rest.
 import type { Page } from 'playwright-core';
-import { appErrors, asLaterLaunch, browserForFile, openPage, type TestHookWindow } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, openPage, type TestHookWindow } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 // The centre on top: one opened again over the video lies above the first one.
@@ -14,7 +14,7 @@ const browser = browserForFile();
 const UNREAD = 6;
 
 async function launch(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => asLaterLaunch(p)));
+  const opened = await openPage(browser(), '/', asPhoneLaterLaunch);
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
   return opened;
 }

@@ -3,7 +3,7 @@
 // into view and pauses it when another tab is opened; the kids build draws the learning card under
 // the player of the configured video.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, kidsBaseUrl, openPage } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, control, kidsBaseUrl, openPage } from './browser';
 
 const HOME_LIST = '[data-testid="page-list-home"]';
 const INLINE_AD = `${HOME_LIST} [data-testid="section-ads_video"]`;
@@ -16,12 +16,7 @@ interface HookedWindow {
 }
 
 /** A returning phone without a sign-in, so the guest launch opens the tabs with no pop-up over them. */
-const returning = (p: Page) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
-  window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-  window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-  window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-  window.localStorage.setItem('override_firebase_config_user_survey', 'off');
-}));
+const returning = asPhoneLaterLaunch;
 
 /** Scrolls the home list down page by page until the section is drawn, then into view. */
 async function scrollToSection(page: Page, selector: string) {

@@ -3,7 +3,7 @@
 // card asks for the parent's passcode first; home shows the splash ad and then the promotion
 // splash; the user survey opens once per run.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, kidsBaseUrl, openPage, signInSample } from './browser';
+import { appErrors, browserForFile, control, kidsBaseUrl, openPage, pageSection, signInSample } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const HOME_LIST = '[data-testid="page-list-home"]';
@@ -28,31 +28,6 @@ async function launch(base?: string, path = '/', { survey = true } = {}): Promis
   }, survey), base);
   await opened.page.setViewportSize({ width: 390, height: 844 });
   return opened;
-}
-
-/**
- * The first section of a code on a page list, scrolling the list down page by page until that
- * section is drawn; fails once a scroll to the end brings no further section.
- */
-async function pageSection(page: Page, list: string, code: string) {
-  const selector = `${list} [data-testid="section-${code}"]`;
-  await page.waitForSelector(`${list} [data-testid^="section-"]`, { state: 'attached', timeout: 20000 });
-  for (;;) {
-    if (await page.locator(selector).count()) break;
-    const drawn = await page.locator(`${list} [data-testid^="section-"]`).count();
-    await page.locator(list).first().evaluate((el: HTMLElement) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    // The next page draws more sections, or the one sought among them.
-    const grew = await page.waitForFunction(({ list, selector, drawn }) => document.querySelector(selector) !== null
-      || document.querySelectorAll(`${list} [data-testid^="section-"]`).length > drawn, { list, selector, drawn }, { timeout: 10000 })
-      .then(() => true, () => false);
-    if (!grew) throw new Error(`no section "${code}" on ${list}: the list ends after ${drawn} sections`);
-  }
-  const section = page.locator(selector).first();
-  await section.scrollIntoViewIfNeeded();
-  await section.waitFor({ state: 'visible', timeout: 10000 });
-  return section;
 }
 
 const homeSection = (page: Page, code: string) => pageSection(page, HOME_LIST, code);

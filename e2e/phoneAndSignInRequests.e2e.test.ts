@@ -2,7 +2,7 @@
 // through the one-time-code screen, a guest's My List press asks the guest to sign in, and the
 // carrier free-data page's register message reaches the address opener.
 import type { Page, Request } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, openPage, type TestHookWindow } from './browser';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, type TestHookWindow } from './browser';
 import en from '../app/i18n/tables/en';
 import vi from '../app/i18n/tables/vi';
 import { enablePhoneSignIn, openAtSignIn } from './signInScreen';
@@ -75,11 +75,7 @@ describe('signing up by phone number', () => {
 });
 
 async function launchAsGuest() {
-  return openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
-    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-  })));
+  return openPage(browser(), '/', asPhoneLaterLaunch);
 }
 
 describe('the sign-in request', () => {

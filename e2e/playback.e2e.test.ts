@@ -5,7 +5,7 @@
 // video element; a YouTube-hosted video draws the (stand-in) YouTube view in place of the stream.
 import type { Page } from 'playwright-core';
 import { installFakeYouTubeIframeApi } from '../app/platform/youtube/fakeIframeApi';
-import { appErrors, browserForFile, openPage } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, openPage } from './browser';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const PLAYER = `${SCREEN} [data-testid="video-player"]`;
@@ -18,11 +18,7 @@ const browser = browserForFile();
 async function launch(beforeApp?: (page: Page) => Promise<unknown>) {
   return openPage(browser(), '/', async (p) => {
     await p.setViewportSize({ width: 390, height: 844 });
-    await p.addInitScript(() => {
-      window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-      window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-      window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-    });
+    await asLaterLaunch(p);
     await beforeApp?.(p);
   });
 }

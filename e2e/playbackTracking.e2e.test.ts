@@ -3,7 +3,7 @@
 // kids build a video scheduled as a livestream shows its upcoming poster with the countdown, turns
 // live at its publication and plays, and opened inside its window plays from the live position.
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage } from './browser';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, kidsBaseUrl, openPage } from './browser';
 
 type CollectorRecord = Record<string, unknown>;
 
@@ -16,11 +16,7 @@ interface HookedWindow {
   __kavoTestNavigate(name: string, params?: object): void;
 }
 
-const onboarded = (p: Page) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
-  window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-  window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-  window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-}));
+const onboarded = asPhoneLaterLaunch;
 
 async function received(base: string): Promise<CollectorRecord[]> {
   return (await (await fetch(`${base}/__control/received/collector`)).json()) as CollectorRecord[];

@@ -2,7 +2,7 @@
 // video playlist, which pages to its 45 cards with an ad row after every 14 and opens a card's
 // detail; the album header of the hot-series page opens the album's grid of series.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, openPage } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, control, openPage, pageSection } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const HOME_LIST = '[data-testid="page-list-home"]';
@@ -15,11 +15,7 @@ interface HookedWindow {
 }
 
 async function launch(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
-    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-  })));
+  const opened = await openPage(browser(), '/', asPhoneLaterLaunch);
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
   return opened;
 }
@@ -32,22 +28,6 @@ async function bannerAdsOn(page: Page): Promise<void> {
     const others = toggles.filter((t) => t.name !== 'KAVO_BANNER_ADS');
     store.dispatch({ type: 'SET_TOGGLE_FEATURES', data: [...others, { name: 'KAVO_BANNER_ADS', status: 'ON' }] });
   });
-}
-
-/** The first section of a code on a page list, scrolling the list until it is drawn. */
-async function pageSection(page: Page, list: string, code: string) {
-  const selector = `${list} [data-testid="section-${code}"]`;
-  await page.waitForSelector(`${list} [data-testid^="section-"]`, { state: 'attached', timeout: 20000 });
-  for (let tries = 0; !(await page.locator(selector).count()); tries += 1) {
-    if (tries > 10) throw new Error(`no section "${code}" on ${list}`);
-    await page.locator(list).first().evaluate((el: HTMLElement) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await page.waitForTimeout(300);
-  }
-  const section = page.locator(selector).first();
-  await section.scrollIntoViewIfNeeded();
-  return section;
 }
 
 /** The grid's entries in drawing order: "card" or "ad". */

@@ -3,7 +3,7 @@
 // and deletes an allowed-use window and starts a one-minute timer on a kids profile, which opens
 // the Passcode screen once the page clock has run past it.
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, signInSample, type TestHookWindow } from './browser';
+import { appErrors, baseUrl, browserForFile, control, navigateInPage, signInSample, type TestHookWindow } from './browser';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -14,9 +14,6 @@ const tile = (name: string) => `[data-testid="manage-profile"] [data-testid^="pr
 
 /** Presses the touchable inside a wrapper view (the gradient buttons carry no test id of their own). */
 const pressIn = (page: Page, wrapper: string) => page.locator(`[data-testid="${wrapper}"] > *`).first().click();
-
-const navigate = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(([n, p]) => (window as unknown as TestHookWindow).__kavoTestNavigate(n as string, p), [name, params] as const);
 
 const storeState = <T>(page: Page, read: (state: Record<string, unknown>) => T) =>
   page.evaluate(`(${read.toString()})(window.__kavoTestStore.getState())`) as Promise<T>;
@@ -60,14 +57,14 @@ it('the parent manages a kids profile, the passcode, a schedule and a timer that
   await signInSample(page, 'parent@kavo.local');
 
   // A kids profile becomes the current one behind the parent gate.
-  await navigate(page, 'AuthenticationStack', { screen: 'ProfileList', params: { fromScreen: 'Onboarding' } });
+  await navigateInPage(page, 'AuthenticationStack', { screen: 'ProfileList', params: { fromScreen: 'Onboarding' } });
   await page.locator('[data-testid="profile-tile-p-1003-k1"]').click({ timeout: 20000 });
   await page.waitForSelector(PASSCODE_INPUT, { state: 'attached', timeout: 15000 });
   await typeDigits(page, PASSCODE_INPUT, '2468');
   await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
 
   // The profile list's edit link leads to the management grid.
-  await navigate(page, 'AuthenticationStack', { screen: 'ProfileList', params: { fromScreen: 'Setting' } });
+  await navigateInPage(page, 'AuthenticationStack', { screen: 'ProfileList', params: { fromScreen: 'Setting' } });
   await page.locator('[data-testid="profile-list-edit"]').click({ timeout: 20000 });
   await page.waitForSelector('[data-testid="manage-profile-add"]', { state: 'visible', timeout: 20000 });
   expect(await page.locator(`[data-testid="manage-profile"] [data-testid^="profile-tile-"]`).count()).toBe(3);
@@ -107,7 +104,7 @@ it('the parent manages a kids profile, the passcode, a schedule and a timer that
   expect(await page.locator(tile('Tommy')).count()).toBe(0);
 
   // The kids-protection menu, as the settings hub opens it; the change form lies behind the gate.
-  await navigate(page, 'AuthenticationStack', { screen: 'KidsProtection' });
+  await navigateInPage(page, 'AuthenticationStack', { screen: 'KidsProtection' });
   await page.locator('[data-testid="kids-protection-change"]').click({ timeout: 20000 });
   await page.waitForSelector(PASSCODE_INPUT, { state: 'attached', timeout: 15000 });
   await typeDigits(page, PASSCODE_INPUT, '2468');

@@ -4,7 +4,9 @@
 // the quiz pauses the video, and an answer pings the collector and resumes; a signed-in viewer's
 // like reaches the server and the collector.
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, openPage, signInSampleAndRelaunch, type TestHookWindow as HookedWindow } from './browser';
+import {
+  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, signInSampleAndRelaunch, type TestHookWindow as HookedWindow,
+} from './browser';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const PICTURE = `${SCREEN} [data-testid="video-player-stream"] video`;
@@ -19,11 +21,7 @@ async function received(): Promise<CollectorRecord[]> {
 }
 
 async function launch() {
-  return openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
-    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-  })));
+  return openPage(browser(), '/', asPhoneLaterLaunch);
 }
 
 const homeShown = (page: Page) =>

@@ -5,7 +5,9 @@
 // expired package offers Renew.
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
-import { appErrors, baseUrl, browserForFile, control, openPage, pressWhenSettled, signInSampleAndRelaunch, type TestHookWindow } from './browser';
+import {
+  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, pressWhenSettled, signInSampleAndRelaunch, type TestHookWindow,
+} from './browser';
 
 const browser = browserForFile();
 const LINK = 'vidivuz://setting/remove_ads';
@@ -28,11 +30,7 @@ const received = async <T,>(channel: string): Promise<T[]> =>
 
 /** Launches past the onboarding, signs the account in, launches again and opens the setting link. */
 async function openRemoveAds(username: string): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
-    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-  })));
+  const { page, errors } = await openPage(browser(), '/', asPhoneLaterLaunch);
   await signInSampleAndRelaunch(page, username);
   await page.waitForFunction(() => {
     const state = (window as unknown as TestHookWindow).__kavoTestStore?.getState() as Record<string, { rootStackName?: string } | undefined> | undefined;

@@ -3,7 +3,9 @@
 // the top bar in; back returns to the home page; resume opens the video at the viewer's position;
 // a guest's heart asks the guest to sign in.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, openPage, signInSampleAndRelaunch, type TestHookWindow as HookedWindow } from './browser';
+import {
+  appErrors, asLaterLaunch, browserForFile, control, openPage, signInSampleAndRelaunch, type TestHookWindow as HookedWindow,
+} from './browser';
 
 const SERIES = '[data-testid="series-screen"]';
 const VIDEO = '[data-testid="video-detail-screen"]';
@@ -12,11 +14,7 @@ const browser = browserForFile();
 
 /** A phone's window; a shorter one leaves room to scroll the few sample episodes. */
 async function launch(height = 844) {
-  return openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height }).then(() => p.addInitScript(() => {
-    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-  })));
+  return openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height }).then(() => asLaterLaunch(p)));
 }
 
 /** Signs the sample viewer in and launches again, so the home page is the viewer's. */

@@ -3,18 +3,14 @@
 // stand-in, and a stream that fails makes the video worker request the video again and then move
 // on to the next video of the episode list, which plays.
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, openPage } from './browser';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage } from './browser';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const PICTURE = `${SCREEN} [data-testid="video-player-stream"] video`;
 const browser = browserForFile();
 
 async function launch() {
-  return openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
-    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-  })));
+  return openPage(browser(), '/', asPhoneLaterLaunch);
 }
 
 async function openFromHome(page: Page, title: string) {

@@ -4,7 +4,9 @@
 // the video unlocks without another tap; a guest gets the sign-in card.
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
-import { appErrors, baseUrl, browserForFile, control, openPage, pressWhenSettled, signInSampleAndRelaunch, type TestHookWindow } from './browser';
+import {
+  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, pressWhenSettled, signInSampleAndRelaunch, type TestHookWindow,
+} from './browser';
 
 const browser = browserForFile();
 // The gradient buttons carry their test id on the title, which takes no pointer events itself:
@@ -20,11 +22,7 @@ beforeEach(async () => {
 
 async function launch() {
   // The phone's window before the app loads: the layout reads its sizes once, at start.
-  return openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
-    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-  })));
+  return openPage(browser(), '/', asPhoneLaterLaunch);
 }
 
 const api = async (path: string, token: string, body?: unknown) => {

@@ -6,7 +6,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, kidsBaseUrl, openPage, showPlayerControls } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, showPlayerControls } from './browser';
 
 const SHOTS = join(process.cwd(), 'e2e', '.screenshots');
 const SCREEN = '[data-testid="video-detail-screen"]';
@@ -18,12 +18,7 @@ beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
 async function launch(base?: string, path = '/') {
   // The phone's window before the app loads: the layout reads its sizes once, at start.
-  const opened = await openPage(browser(), path, (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
-    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-    // The challenge dashboard opens once a day over the first page: today's has been seen.
-    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-  })), base);
+  const opened = await openPage(browser(), path, asPhoneLaterLaunch, base);
   return opened;
 }
 

@@ -5,7 +5,9 @@
 // asks the guest to sign in.
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
-import { appErrors, baseUrl, browserForFile, control, openPage, showPlayerControls, signInSampleAndRelaunch, type TestHookWindow as HookedWindow } from './browser';
+import {
+  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, showPlayerControls, signInSampleAndRelaunch, type TestHookWindow as HookedWindow,
+} from './browser';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const PLAYER = `${SCREEN} [data-testid="video-player"]`;
@@ -16,12 +18,7 @@ const browser = browserForFile();
 
 async function launch() {
   // The phone's window before the app loads: the layout reads its sizes once, at start.
-  return openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
-    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-    // The challenge dashboard opens once a day over the first page: today's has been seen.
-    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-  })));
+  return openPage(browser(), '/', asPhoneLaterLaunch);
 }
 
 interface RecordedCall {

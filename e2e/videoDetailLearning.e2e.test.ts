@@ -3,7 +3,7 @@
 // the test), with scores from its phrases, asks for the final score on back instead of leaving,
 // with the video paused; "Resume video" plays on with the scores emptied.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, kidsBaseUrl, openPage, showPlayerControls } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, showPlayerControls } from './browser';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const FINAL_SCORE = '[data-testid="reri-final-score-popup"]';
@@ -14,11 +14,7 @@ interface HookedWindow {
 }
 
 async function launchKids() {
-  return openPage(browser(), '/', (p) => p.setViewportSize({ width: 390, height: 844 }).then(() => p.addInitScript(() => {
-    window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-    window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
-  })), kidsBaseUrl());
+  return openPage(browser(), '/', asPhoneLaterLaunch, kidsBaseUrl());
 }
 
 const storeOf = (page: Page) => ({

@@ -8,7 +8,6 @@ import { TextLink } from '../../components/kit/buttons/TextLink';
 import { StatusBar } from '../../components/kit/layout/StatusBar';
 import { H1, H6 } from '../../components/kit/text/headings';
 import { CustomHeaderComponent } from '../../components/webview/CustomHeaderComponent';
-import { AppConstants } from '../../foundation/AppConstants';
 import { Localization } from '../../i18n';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { LinearGradient } from '../../platform/gradient/service';
@@ -17,11 +16,9 @@ import { connectStyle, type StyleRecord } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { images } from '../../theme/catalogue/images';
 import { metrics, scaling } from '../../theme/sizes';
-import { FormFooter, FormScroll, Separator } from './LoginFormParts';
+import { FormFooter, FormScroll, Separator, SignInFields } from './LoginFormParts';
 import { useLoginForm, type LoginFormProps } from './loginForm';
 import { SocialButtonsComponent } from './SocialButtonsComponent';
-import { UsernameInputComponent } from './UsernameInputComponent';
-import { UserPasswordInputComponent } from './UserPasswordInputComponent';
 
 const { scale } = scaling;
 
@@ -76,24 +73,7 @@ function LoginView(props: LoginFormProps & { style?: StyleRecord }) {
         <View style={{ width: scaling.inputAuthenMaxWidthForTablet, alignSelf: 'center' }}>
           <SocialButtonsComponent onPressGoogle={props.onPressGoogle} onPressApple={props.onPressApple} onPressFacebook={props.onPressFacebook} />
           <Separator text={Localization('or')} lineStyle={styles.separatorLine} />
-          <UsernameInputComponent
-            value={form.username}
-            onChangeText={form.onChangeUsername}
-            onValidate={form.onValidateUsername}
-            keyboardType="email-address"
-            maxLength={AppConstants.EMAIL_MAX_LENGTH}
-            placeholder={Localization(enableSignInPhoneNumber ? 'email_phone_placeholder' : 'email_placeholder')}
-            style={inputStyle}
-            testID="login-username"
-          />
-          <UserPasswordInputComponent
-            value={form.password}
-            onChangeText={form.onChangePassword}
-            onValidate={form.onValidatePassword}
-            placeholder={Localization('password')}
-            style={inputStyle}
-            testID="login-password"
-          />
+          <SignInFields form={form} usernamePlaceholder={Localization(enableSignInPhoneNumber ? 'email_phone_placeholder' : 'email_placeholder')} style={inputStyle} />
           <View testID="login-submit">
             <GradientButton
               title={Localization('sign_in').toUpperCase()}

@@ -1,13 +1,49 @@
 // Pieces both sign-in forms draw alike: the scroll view that holds the fields (taps reach the
-// controls while the keyboard shows; a tap elsewhere hides it) and the footer line.
+// controls while the keyboard shows; a tap elsewhere hides it), the e-mail-or-phone and password
+// fields, and the footer line.
 import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 import { TextLink } from '../../components/kit/buttons/TextLink';
 import { H6 } from '../../components/kit/text/headings';
+import { AppConstants } from '../../foundation/AppConstants';
+import { Localization } from '../../i18n';
 import type { StyleRecord } from '../../theme';
 import { scaling } from '../../theme/sizes';
+import type { LoginFormBehaviour } from './loginForm';
+import { UsernameInputComponent } from './UsernameInputComponent';
+import { UserPasswordInputComponent } from './UserPasswordInputComponent';
 
 const { scale } = scaling;
+
+/** The username (e-mail, or phone where allowed) and password fields, bound to the form. */
+export function SignInFields({ form, usernamePlaceholder, style }: {
+  form: LoginFormBehaviour;
+  usernamePlaceholder: string;
+  style: StyleRecord;
+}) {
+  return (
+    <>
+      <UsernameInputComponent
+        value={form.username}
+        onChangeText={form.onChangeUsername}
+        onValidate={form.onValidateUsername}
+        keyboardType="email-address"
+        maxLength={AppConstants.EMAIL_MAX_LENGTH}
+        placeholder={usernamePlaceholder}
+        style={style}
+        testID="login-username"
+      />
+      <UserPasswordInputComponent
+        value={form.password}
+        onChangeText={form.onChangePassword}
+        onValidate={form.onValidatePassword}
+        placeholder={Localization('password')}
+        style={style}
+        testID="login-password"
+      />
+    </>
+  );
+}
 
 export function FormScroll({ scrollRef, onTapOutside, style, children }: {
   scrollRef: RefObject<ScrollView | null>;

@@ -7,7 +7,6 @@ import { TextLink } from '../../components/kit/buttons/TextLink';
 import { StatusBar } from '../../components/kit/layout/StatusBar';
 import { H2, H5 } from '../../components/kit/text/headings';
 import { CustomHeaderComponent } from '../../components/webview/CustomHeaderComponent';
-import { AppConstants } from '../../foundation/AppConstants';
 import PlatformHelper from '../../foundation/PlatformHelper';
 import { Localization } from '../../i18n';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
@@ -16,10 +15,8 @@ import { colors } from '../../theme/base/colors';
 import { images } from '../../theme/catalogue/images';
 import { metrics, scaling } from '../../theme/sizes';
 import { SocialLoginKidComponent } from '../profile/SocialLoginKidComponent';
-import { FormFooter, FormScroll, Separator } from './LoginFormParts';
+import { FormFooter, FormScroll, Separator, SignInFields } from './LoginFormParts';
 import { useLoginForm, type LoginFormProps } from './loginForm';
-import { UsernameInputComponent } from './UsernameInputComponent';
-import { UserPasswordInputComponent } from './UserPasswordInputComponent';
 
 const { scale } = scaling;
 const BLUE = colors.primaryColors.kidsMainBlue;
@@ -64,24 +61,7 @@ function LoginKidView(props: LoginFormProps) {
         <View style={{ width: scaling.inputAuthenMaxWidthForTablet, alignSelf: 'center' }}>
           <SocialLoginKidComponent onPressGoogle={props.onPressGoogle} onPressApple={props.onPressApple} onPressFacebook={props.onPressFacebook} />
           <Separator text={Localization('or_continue_with')} lineStyle={styles.shortLine} />
-          <UsernameInputComponent
-            value={form.username}
-            onChangeText={form.onChangeUsername}
-            onValidate={form.onValidateUsername}
-            keyboardType="email-address"
-            maxLength={AppConstants.EMAIL_MAX_LENGTH}
-            placeholder={Localization(props.enableSignInPhoneNumber ? 'email_phone_placeholder' : 'onboarding_register_email_place_holder')}
-            style={FIELD_STYLE}
-            testID="login-username"
-          />
-          <UserPasswordInputComponent
-            value={form.password}
-            onChangeText={form.onChangePassword}
-            onValidate={form.onValidatePassword}
-            placeholder={Localization('password')}
-            style={FIELD_STYLE}
-            testID="login-password"
-          />
+          <SignInFields form={form} usernamePlaceholder={Localization(props.enableSignInPhoneNumber ? 'email_phone_placeholder' : 'onboarding_register_email_place_holder')} style={FIELD_STYLE} />
           <View testID="login-submit">
             <GradientButton
               title={Localization('sign_in')}

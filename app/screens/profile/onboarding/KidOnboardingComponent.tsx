@@ -21,6 +21,7 @@ import {
   handleConfirmPasswordChange, handlePasswordChange, handlePressRegister, handleUsernameChange,
 } from '../../auth/AuthFormHandlers';
 import { Separator } from '../../auth/LoginFormParts';
+import type { SignUpFormProps } from '../../auth/SignUpComponent';
 import { UsernameInputComponent } from '../../auth/UsernameInputComponent';
 import { UserPasswordInputComponent } from '../../auth/UserPasswordInputComponent';
 import { SocialLoginKidComponent } from '../SocialLoginKidComponent';
@@ -29,22 +30,9 @@ import { KID_BUTTON_COLORS, KID_BUTTON_DISABLED } from './kidButton';
 const { scale } = scaling;
 const BLUE = colors.primaryColors.kidsMainBlue;
 
-export interface KidOnboardingProps {
-  enableInputPhoneNumber?: boolean;
-  isLoading?: boolean;
-  username?: string;
-  password?: string;
-  confirmPassword?: string;
-  onUsernameChange?: (text: string) => void;
-  onPasswordChange?: (text: string) => void;
-  onConfirmPasswordChange?: (text: string) => void;
-  onPressRegister?: () => void;
+/** The sign-up form's fields and presses, without its back header, and the guest way on. */
+export interface KidOnboardingProps extends Omit<SignUpFormProps, 'onPressBack'> {
   onContinueGuestPress?: () => void;
-  onPressSignIn?: () => void;
-  onPressTermAndCondition?: () => void;
-  onPressGoogle?: () => void;
-  onPressApple?: () => void;
-  onPressFacebook?: () => void;
 }
 
 export function KidOnboardingComponent(props: KidOnboardingProps) {
