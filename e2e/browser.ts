@@ -164,6 +164,14 @@ export function dispatchInPage(page: Page, action: Record<string, unknown>): Pro
 }
 
 /**
+ * Turns auto-play of the next video off, as the general settings do. The sample streams last a
+ * few seconds (and a resumed one may end at once), so a test that stays on one video keeps it.
+ */
+export function autoPlayOff(page: Page): Promise<void> {
+  return dispatchInPage(page, { type: 'SET_USER_CONFIG', userConfig: { isAutoPlayNext: false } });
+}
+
+/**
  * Signs a sample account (password "kavo1234") in through the app's store and waits until its
  * sign-in has finished as an account, not as a guest.
  */

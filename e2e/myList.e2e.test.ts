@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 import {
-  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, showPlayerControls, signInSampleAndRelaunch, type TestHookWindow as HookedWindow,
+  appErrors, asPhoneLaterLaunch, autoPlayOff, baseUrl, browserForFile, control, openPage, showPlayerControls, signInSampleAndRelaunch, type TestHookWindow as HookedWindow,
 } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -58,18 +58,39 @@ const currentProfileType = (page: Page) => page.evaluate(() => {
   return (context.get('currentProfile') as { profile?: { type?: string } } | undefined)?.profile?.type;
 });
 
+/** What the detail screen holds about its My List press: the sign-in, the profile, the video and its flag. */
+const favouriteSnapshot = (page: Page) => page.evaluate(() => {
+  const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as Record<string, Record<string, unknown> | undefined>;
+  const context = state.applicationContext as unknown as { get(key: string): unknown } | undefined;
+  const detail = state.VideoDetailReducer as { currentVideo?: { id?: unknown } } | undefined;
+  const player = state.VideoPlayerReducer as { playerData?: { videoInfo?: { id?: unknown; isFavorite?: unknown } } } | undefined;
+  return {
+    loginBy: state.UserInforReducer?.loginBy,
+    profile: (context?.get('currentProfile') as { profile?: { id?: unknown } } | undefined)?.profile?.id,
+    currentVideo: detail?.currentVideo?.id,
+    videoInfo: player?.playerData?.videoInfo?.id,
+    isFavorite: player?.playerData?.videoInfo?.isFavorite,
+    signInRequest: document.querySelector('[data-testid="request-sign-in-popup"]') !== null,
+  };
+});
+
 describe('My List from launch', () => {
   it('a video added on its detail screen shows on the My List tab', async () => {
     const { page, errors } = await launch();
     await signInSampleAndRelaunch(page, 'viewer@kavo.local');
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
     expect(await currentProfileType(page)).toBe('adult');
+    // The viewer left this episode at 420 s of a sample stream a few seconds long, so it ends at once:
+    // without auto-play the screen stays on it instead of moving on to the season's first episode.
+    await autoPlayOff(page);
     const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
     await card.waitFor({ state: 'visible', timeout: 25000 });
     await card.click();
     await page.locator(`${DETAIL} [data-testid="video-title"]`, { hasText: 'City Nights - Crossroads' }).waitFor({ timeout: 20000 });
     await page.locator(`${DETAIL} [data-testid="action-my-list"]`).getByText(/./).first().click();
-    await vi.waitFor(async () => expect(await viewerFavourites()).toContain('v-108'), { timeout: 10000, interval: 200 });
+    // The press marks the video saved at once; the stand-in holds it once the call is answered.
+    // Should it not arrive, the failure tells what the app held at the time.
+    await vi.waitFor(async () => expect(await viewerFavourites(), JSON.stringify(await favouriteSnapshot(page))).toContain('v-108'), { timeout: 20000, interval: 250 });
 
     await showPlayerControls(page, `${DETAIL} [data-testid="video-player"]`);
     await page.locator(`${DETAIL} [data-testid="player-back-button"]`).click();

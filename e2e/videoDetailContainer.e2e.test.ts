@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 import {
-  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, showPlayerControls, signInSampleAndRelaunch, type TestHookWindow as HookedWindow,
+  appErrors, asPhoneLaterLaunch, autoPlayOff, baseUrl, browserForFile, control, openPage, showPlayerControls, signInSampleAndRelaunch, type TestHookWindow as HookedWindow,
 } from './browser';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
@@ -53,6 +53,9 @@ const titleIs = (page: Page, title: string) =>
   page.locator(`${SCREEN} [data-testid="video-title"]`, { hasText: title }).waitFor({ timeout: 20000 });
 
 async function openFromHome(page: Page, title: string) {
+  // Each case stays on the videos it opens; the sample streams would end and move on in seconds.
+  await page.waitForFunction(() => (window as unknown as Partial<HookedWindow>).__kavoTestStore !== undefined, undefined, { timeout: 20000 });
+  await autoPlayOff(page);
   const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: title }).first();
   await card.waitFor({ state: 'visible', timeout: 25000 });
   await card.click();
