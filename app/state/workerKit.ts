@@ -116,10 +116,12 @@ export function bodyList<B extends { data?: unknown }>(response: ApiResponse<B> 
 export { isErrorResponse };
 
 /**
- * A good answer whose body cannot be read (not JSON, or not of the declared shape) as the failed
- * answer it amounts to: the readers then keep what they hold and show their error state.
+ * An answer whose body could not be used, as a failed answer: a failed one as it is, a good one
+ * (not JSON, or not of the declared shape) as the failed answer it amounts to. The readers then
+ * keep what they hold and show their error state.
  */
 export function unreadableAnswer<B>(response: ApiResponse<B>): ApiResponse<B> {
+  if (isErrorResponse(response)) return response;
   return { ...response, ok: false, problem: 'UNKNOWN_ERROR' } as ApiResponse<B>;
 }
 

@@ -2,11 +2,10 @@
 // configured address serves (the stand-in's) as {messages: [...]}. Entries that are not records
 // are dropped; the fields of each are read further by the notification centre.
 import { setting } from '../buildSettings/settings';
-import type { Inbox, InboxContent, InboxMessage } from './types';
 import { isRecord } from '../records';
+import type { Inbox, InboxContent, InboxMessage } from './types';
 
 export type { Inbox, InboxContent, InboxMessage } from './types';
-
 
 /** The messages of an inbox answer; an answer of another shape holds none. */
 export function inboxContentOf(body: unknown): InboxContent {

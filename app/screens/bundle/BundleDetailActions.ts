@@ -66,7 +66,7 @@ const getBundleDetail = (sku: string): StoreThunk<unknown, RootState> => async (
       return answer.data;
     }
     // An answer without a bundle record neither replaces the copy on show nor becomes the stored one.
-    const response = isErrorResponse(answer) ? answer : unreadableAnswer(answer);
+    const response = unreadableAnswer(answer);
     logBundleFailure(response, BundleLogLabel.detail);
     failure = toStorableResponse(response);
   } catch (e) {

@@ -33,7 +33,7 @@ const getBundleList = (type: string): StoreThunk<unknown, RootState> => async (d
       return list;
     }
     // An answer without a usable list keeps the list on show and is reported as a failed one.
-    const response = isErrorResponse(answer) ? answer : unreadableAnswer(answer);
+    const response = unreadableAnswer(answer);
     logBundleFailure(response, BundleLogLabel.list);
     failure = toStorableResponse(response);
   } catch (e) {

@@ -43,7 +43,7 @@ const checkKidsClubStatus = (): StoreThunk<unknown, RootState> => async (dispatc
       dispatch(checkKidsClubStatusSuccess(answer.data));
       return answer.data;
     }
-    const response = isErrorResponse(answer) ? answer : unreadableAnswer(answer);
+    const response = unreadableAnswer(answer);
     text = membershipFailureText(response);
     dispatch(checkKidsClubStatusError(text));
     logBundleFailure(response, BundleLogLabel.membership);

@@ -30,7 +30,7 @@ export const requestChallengeList = (): StoreThunk<unknown> => async (dispatch, 
     const answer = await apiOf(dependencies).app.getChallengeDashboard();
     const challenges = isErrorResponse(answer) ? undefined : challengesOf(answer.data);
     if (challenges === undefined) {
-      const response = isErrorResponse(answer) ? answer : unreadableAnswer(answer);
+      const response = unreadableAnswer(answer);
       logFailedResponse(response, { screen: ScreenName.challenge_dashboard, component: 'promotion?type=challenge' });
       throw response;
     }

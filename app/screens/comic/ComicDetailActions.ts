@@ -49,7 +49,7 @@ const getComicDetail = (id: Id, profileID: Id): StoreThunk<ComicDetailData> => a
       return body as ComicDetailData;
     }
     // An answer without a title record is shown as the failure it amounts to.
-    failure = storableFailure(isErrorResponse(response) ? response : unreadableAnswer(response));
+    failure = storableFailure(unreadableAnswer(response));
   } catch (e) {
     failure = e;
   }

@@ -83,7 +83,7 @@ export function* getComicChapterList(api: ApiClientType, action: StoreAction): S
     // A page without a chapter list is reported as a failed one: the chapters on show stay.
     const chapters = isErrorResponse(response) ? undefined : usableRecords(bodyMember(response as ApiResponse<{ chapters?: unknown }>, 'chapters'));
     if (chapters === undefined) {
-      const failed = isErrorResponse(response) ? response : unreadableAnswer(response);
+      const failed = unreadableAnswer(response);
       yield put(ComicDetailActions.getComicChapterListError(getErrorMessageFromResponeWithError404(failed)));
       logFailedResponse(failed, {
         screen: WorkerScreen.comicDetail, component: CHAPTER_LIST_PATH, profileId: profileID, extra: { comicTitleID },

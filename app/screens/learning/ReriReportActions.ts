@@ -17,7 +17,7 @@ const getReriReport = (): StoreThunk<unknown> => async (dispatch, _getState, dep
     return answer.data;
   }
   // A good answer whose body is no report fails like a refused one: the report held stays.
-  const response = isErrorResponse(answer) ? answer : unreadableAnswer(answer);
+  const response = unreadableAnswer(answer);
   // An answer without a text of its own still tells the user something went wrong.
   const error = getAuthenErrorMessage(response) || Localization('error_response_unknown');
   dispatch({ type: T.GET_RERI_REPORT_ERROR, error });

@@ -52,7 +52,7 @@ const getLiveStreamEvent = (eventId: Id, profileId: Id): StoreThunk<LiveStreamEv
       const answer = await app.getEvent(eventId, profileId);
       // An answer that is no event record fails like a failed one: the event on show stays.
       if (isErrorResponse(answer) || !isRecord(answer.data)) {
-        const response = isErrorResponse(answer) ? answer : unreadableAnswer(answer);
+        const response = unreadableAnswer(answer);
         logFailedResponse(response, { screen: EVENT_SCREEN, component: 'Events', profileId });
         throw storableFailure(response);
       }

@@ -46,7 +46,7 @@ export function* getMyList(api: ApiClientType, action: StoreAction): SagaIterato
   // An answer without a usable list keeps the list on show, as a failed one does.
   const items = isErrorResponse(response) ? undefined : usableRecords(bodyMember(response, 'data'));
   if (items === undefined) {
-    const failure = isErrorResponse(response) ? response : unreadableAnswer(response);
+    const failure = unreadableAnswer(response);
     logFailedResponse(failure, {
       screen: WorkerScreen.myList, component: isComic(action) ? 'FavouriteComics/get' : 'FavouriteVideos/get', profileId: profileID,
     });

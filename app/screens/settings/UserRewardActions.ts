@@ -57,7 +57,7 @@ const getListRedeemCode = (): StoreThunk<unknown> => async (dispatch, _getState,
   }
   const error = isErrorResponse(response) ? asRecord(response.data).error : undefined;
   dispatch(getListRedeemCodeError(error));
-  logFailedResponse(isErrorResponse(response) ? response : unreadableAnswer(response), { screen: LOG_SCREEN, component: REDEEM_CODE_COMPONENT });
+  logFailedResponse(unreadableAnswer(response), { screen: LOG_SCREEN, component: REDEEM_CODE_COMPONENT });
   return error;
 };
 

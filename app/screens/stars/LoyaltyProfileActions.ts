@@ -33,11 +33,6 @@ export function balanceBody(response: ApiResponse<unknown>): CreditBody | undefi
   return !isErrorResponse(response) && isRecord(body) && isRecord(body.data) ? (body as CreditBody) : undefined;
 }
 
-/** The error of a balance answer that holds no balance: a failed one as it is, a good one as unreadable. */
-export function balanceFailure<B>(response: ApiResponse<B>): ApiResponse<B> {
-  return isErrorResponse(response) ? response : unreadableAnswer(response);
-}
-
 /**
  * Loads the balance without the worker and completes with the answer's body, a failed answer's
  * too; a failure thrown on the way is dispatched as the error and passed on.
@@ -54,7 +49,7 @@ const getLoyaltyProfileAsync = (): StoreThunk<CreditBody> => async (dispatch, _g
   }
   const balance = balanceBody(response);
   if (balance === undefined) {
-    const failed = balanceFailure(response);
+    const failed = unreadableAnswer(response);
     logFailedResponse(failed, BALANCE_FAILURE_LOG);
     dispatch(getLoyaltyProfileError(getErrorMessageFromResponeWithError404(failed)));
   } else {

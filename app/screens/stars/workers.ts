@@ -11,7 +11,7 @@ import {
 } from '../../state/workerKit';
 import { asRecord, usableRecords } from '../../foundation/unknownData';
 import LoyaltyHistoryActions from './LoyaltyHistoryActions';
-import LoyaltyProfileActions, { BALANCE_FAILURE_LOG, balanceBody, balanceFailure } from './LoyaltyProfileActions';
+import LoyaltyProfileActions, { BALANCE_FAILURE_LOG, balanceBody } from './LoyaltyProfileActions';
 import type { LoyaltyHistoryState } from './LoyaltyHistoryReducer';
 import { logger } from '../../foundation/log/logger';
 
@@ -32,7 +32,7 @@ export function* getLoyaltyProfile(api: ApiClientType): SagaIterator {
   }
   const balance = balanceBody(response);
   if (balance === undefined) {
-    const failed = balanceFailure(response);
+    const failed = unreadableAnswer(response);
     logFailedResponse(failed, BALANCE_FAILURE_LOG);
     yield put(LoyaltyProfileActions.getLoyaltyProfileError(failureText(failed)));
     return;
@@ -65,7 +65,7 @@ export function* getLoyaltyHistory(api: ApiClientType, action: StoreAction): Sag
   const received = isErrorResponse(response) ? undefined : bodyMember(response as ApiResponse<{ data?: unknown }>, 'data');
   const entries = isRecord(received) ? usableRecords(received.list) : undefined;
   if (entries === undefined) {
-    const failed = isErrorResponse(response) ? response : unreadableAnswer(response);
+    const failed = unreadableAnswer(response);
     logFailedResponse(failed, {
       screen: WorkerScreen.transactionHistory, component: 'Loyalties/histories', profileId: profileID,
     });
