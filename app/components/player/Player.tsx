@@ -46,7 +46,7 @@ type NativeReport = Report<{ nativeEvent: unknown }>;
 
 export interface PlayerProps {
   uri?: string;
-  headers?: Readonly<Record<string, string>>;
+  headers?: StreamSource['headers'];
   akamaiConfig?: { akamaiConfigPath?: string; akamaiParams?: readonly KeyValue[] };
   videoConfig?: { videoParams?: readonly KeyValue[] };
   drm?: DrmRecord;

@@ -3,7 +3,7 @@
 // The stream requests carry the source's headers through a request filter; licence requests carry
 // the DRM description's headers, and FairPlay's go through the caller's licence callback.
 import shaka from 'shaka-player/dist/shaka-player.compiled-es2021.js';
-import { KEY_SYSTEMS, fairPlayLicenceUri, playerSettings, sameSource, streamError, trackOf, ckcBytes } from './streamConfig';
+import { KEY_SYSTEMS, fairPlayLicenceUri, playerSettings, sameSource, streamError, trackOf, ckcBytes, wireHeaders } from './streamConfig';
 import type { StreamHandle, StreamOptions, StreamSettings, StreamTrack } from './types';
 
 const OBJECT_FIT = { contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
@@ -174,7 +174,7 @@ class WebStream implements StreamHandle {
       }
       return;
     }
-    Object.assign(request.headers, this.settings.source.headers ?? {});
+    Object.assign(request.headers, wireHeaders(this.settings.source.headers));
   };
 
   private readonly onResponse = (type: shaka.net.NetworkingEngine.RequestType, response: shaka.extern.Response): void => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The stream view's settings for the player library, its error records and the FairPlay exchange.
-import { ckcBytes, drmSettings, fairPlayAssetId, fairPlayLicenceUri, playerSettings, sameSource, streamError } from './streamConfig';
+import { ckcBytes, drmSettings, fairPlayAssetId, fairPlayLicenceUri, playerSettings, sameSource, streamError, wireHeaders } from './streamConfig';
 import type { StreamDrm, StreamSettings } from './types';
 
 const drm = (over: Partial<StreamDrm> = {}): StreamDrm => ({
@@ -49,8 +49,15 @@ it.each([
   ['another header value', { uri: 'a', headers: { A: '1' } }, { uri: 'a', headers: { A: '2' } }, false],
   ['one header more', { uri: 'a' }, { uri: 'a', headers: { A: '1' } }, false],
   ['another address', { uri: 'a' }, { uri: 'b' }, false],
+  ['a flag turned from false to true', { uri: 'a', headers: { F: false } }, { uri: 'a', headers: { F: true } }, false],
 ])('a source with %s is the same stream: %s', (_name, a, b, same) => {
   expect(sameSource(a, b)).toBe(same);
+});
+
+it('writes header values as text on the wire, a boolean as "true"/"false"', () => {
+  expect(wireHeaders({ Authorization: 'tok', isDataPlan: true, off: false, n: 3 }))
+    .toEqual({ Authorization: 'tok', isDataPlan: 'true', off: 'false', n: '3' });
+  expect(wireHeaders(undefined)).toEqual({});
 });
 
 describe('error records', () => {

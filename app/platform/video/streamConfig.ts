@@ -1,7 +1,7 @@
 // The stream view's decisions that need no browser: the player library's settings from the
 // view's settings (DRM, buffer, caps), the error record the view reports, and the FairPlay licence
 // exchange through the caller's licence callback.
-import type { StreamDrm, StreamError, StreamSettings, StreamSource, StreamTrack } from './types';
+import type { StreamDrm, StreamError, StreamHeaderValue, StreamSettings, StreamSource, StreamTrack } from './types';
 
 export const KEY_SYSTEMS = {
   widevine: 'com.widevine.alpha',
@@ -54,6 +54,11 @@ export function playerSettings(settings: StreamSettings) {
       },
     },
   };
+}
+
+/** The headers in their wire form: every value as text (a boolean as "true"/"false"). */
+export function wireHeaders(headers: Readonly<Record<string, StreamHeaderValue>> | undefined): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers ?? {}).map(([name, value]) => [name, String(value)]));
 }
 
 /** Whether two sources play the same stream: same address and the same headers. */

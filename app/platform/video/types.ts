@@ -48,10 +48,13 @@ export interface VideoPlayer {
 
 // ---- Stream view: adaptive streams (HLS, DASH) with DRM, caps and reports ----
 
+/** A stream request header's value as the caller gives it; the view writes it as text on the wire. */
+export type StreamHeaderValue = string | number | boolean;
+
 /** The stream that a stream view plays: its address and the headers of every stream request. */
 export interface StreamSource {
   readonly uri: string;
-  readonly headers?: Readonly<Record<string, string>>;
+  readonly headers?: Readonly<Record<string, StreamHeaderValue>>;
   /** Further settings of the source (CDN analytics, codec hints) that a platform may read. */
   readonly [field: string]: unknown;
 }

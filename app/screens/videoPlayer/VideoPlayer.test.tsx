@@ -109,7 +109,7 @@ describe('the stream of the current video', () => {
     expect(video.lastStream!.settings).toMatchObject({
       source: {
         uri: SOURCE,
-        headers: { Authorization: 'tok-1', AssetID: 'v-1', AssetType: 'Video', isDataPlan: 'false' },
+        headers: { Authorization: 'tok-1', AssetID: 'v-1', AssetType: 'Video', isDataPlan: false },
         videoParams: expect.arrayContaining([{ key: 'supportVP9', value: true }]),
       },
       drm: { type: 'widevine', licenseServer: 'http://127.0.0.1:8080/media/licence' },
@@ -131,13 +131,13 @@ describe('the stream of the current video', () => {
 
   it('keeps the token from a stream on another host', async () => {
     await draw({ playerData: { sourceLink: 'https://cdn.elsewhere.test/v-1/master.m3u8' } });
-    expect(video.lastStream!.settings.source.headers).toEqual({ AssetID: 'v-1', AssetType: 'Video', isDataPlan: 'false' });
+    expect(video.lastStream!.settings.source.headers).toEqual({ AssetID: 'v-1', AssetType: 'Video', isDataPlan: false });
   });
 
   it('marks a cellular link as a data plan in the headers', async () => {
     await draw();
     await act(async () => network.emit({ isConnected: true, type: 'cellular', details: { cellularGeneration: '4g' } }));
-    expect(video.lastStream!.settings.source.headers).toMatchObject({ isDataPlan: 'true' });
+    expect(video.lastStream!.settings.source.headers).toMatchObject({ isDataPlan: true });
   });
 
   it.each([

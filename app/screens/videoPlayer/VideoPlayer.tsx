@@ -297,7 +297,7 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
   private readonly headersFor = lastResult((uri: string, accessToken: string, assetId: string, isLiveStream: boolean, dataPlan: boolean) =>
     playerHeaders({ uri, apiHost: AppEnvironment.apiHost, accessToken, assetId, isLiveStream, dataPlan }));
 
-  getPlayerHeaders(uri = this.getVideoUri()): Record<string, string> {
+  getPlayerHeaders(uri = this.getVideoUri()): Record<string, string | boolean> {
     const { isLiveStream, liveStreamEventData, playerData, accessToken } = this.props;
     const assetId = textOf(isLiveStream ? liveStreamEventData.id : playerData.id);
     return this.headersFor(uri, accessToken, assetId, isLiveStream === true, this.getDataPlanValue());

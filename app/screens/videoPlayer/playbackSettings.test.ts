@@ -44,8 +44,8 @@ describe('the stream headers', () => {
     playerHeaders({ uri, apiHost: API_HOST, accessToken: 'tok-1', assetId: 'v-1', dataPlan: extra.dataPlan ?? false, isLiveStream: extra.isLiveStream });
 
   it('carry the bare token, the asset and the data-plan flag to the configured host', () => {
-    expect(headersFor(SOURCE)).toEqual({ Authorization: 'tok-1', AssetID: 'v-1', AssetType: 'Video', isDataPlan: 'false' });
-    expect(headersFor(SOURCE, { isLiveStream: true, dataPlan: true })).toMatchObject({ AssetType: 'Event', isDataPlan: 'true' });
+    expect(headersFor(SOURCE)).toEqual({ Authorization: 'tok-1', AssetID: 'v-1', AssetType: 'Video', isDataPlan: false });
+    expect(headersFor(SOURCE, { isLiveStream: true, dataPlan: true })).toMatchObject({ AssetType: 'Event', isDataPlan: true });
   });
 
   it.each([

@@ -94,11 +94,11 @@ export function playerHeaders(args: {
   assetId: string;
   isLiveStream?: boolean;
   dataPlan: boolean;
-}): Record<string, string> {
-  const headers: Record<string, string> = {
+}): Record<string, string | boolean> {
+  const headers: Record<string, string | boolean> = {
     AssetID: args.assetId,
     AssetType: args.isLiveStream ? AssetType.Event : AssetType.Video,
-    isDataPlan: String(args.dataPlan),
+    isDataPlan: args.dataPlan,
   };
   if (args.accessToken && tokenPolicy(args.apiHost).mayCarryToken(args.uri)) return { Authorization: args.accessToken, ...headers };
   return headers;
