@@ -38,6 +38,13 @@ describe('what the unlock card offers', () => {
     expect(screen.getByTestId('popup-unlock-price').textContent).toBe(price);
   });
 
+  it('the confirm button shows buttonText as given; the top-up button upper-cases its own label', () => {
+    draw({ requiredStar: 0, buttonText: 'Unlock now' });
+    expect(screen.getByTestId('unlock-confirm').textContent).toBe('Unlock now');
+    draw({ requiredStar: 10 });
+    expect(screen.getByTestId('unlock-top-up').textContent).toBe('TOP-UP NOW');
+  });
+
   it('the note joins the formatted price and the description', () => {
     draw({ requiredStar: 1000, myStars: 10, packages: [P100] });
     expect(screen.getByTestId('unlock-note').textContent).toBe('1,000 will automatically purchase for this content');

@@ -155,7 +155,7 @@ function PopupUnlock(props: PopupUnlockProps) {
   if (!priced) {
     body = <H6 style={[styles.centred, textStyle]} testID="unlock-no-price">{Localization('cannot_get_price')}</H6>;
   } else if (enough) {
-    body = <Button title={(props.buttonText ?? '').toUpperCase()} onPress={props.onPressUnlock} testID="unlock-confirm" />;
+    body = <Button title={props.buttonText ?? ''} onPress={props.onPressUnlock} testID="unlock-confirm" />;
   } else if (packages.length > 0) {
     body = (
       <>
