@@ -35,11 +35,14 @@ interface Opening {
   loginBy?: string;
   accountStatus?: string;
   answers?: Record<string, FakeAnswer>;
+  database?: AppDatabase;
 }
 
-async function open({ params = { sku: BOX.sku, fromStartSource: 'HOME' }, loginBy = 'Email', accountStatus = 'ACTIVE', answers = {} }: Opening = {}) {
+async function open({
+  params = { sku: BOX.sku, fromStartSource: 'HOME' }, loginBy = 'Email', accountStatus = 'ACTIVE', answers = {}, database = noDatabase,
+}: Opening = {}) {
   const harness = createWorkerHarness({
-    database: noDatabase,
+    database,
     slices: {
       UserInforReducer: { loginBy, userId: 'u1' },
       UserConfigReducer: { accountStatus, currentLanguage: 'en' },
@@ -111,6 +114,40 @@ describe('loading a bundle', () => {
     });
     expect(harness.store.getState().KidsClubReducer.checkingStatus).toBe(false);
     expect(screen.getByTestId('bundle-buy-enabled')).toBeTruthy();
+  });
+
+  it('a load skipped while another load runs leaves the membership checking until that load has checked it', async () => {
+    // The skipped load puts the checking state back as it was: clearing it would enable the buy
+    // button over the stored copy before the running load has asked whether the membership is held.
+    const stored = deferred<{ data: unknown }>();
+    const database = { getBundleWithSku: () => stored.promise, createOrUpdateBundle: async () => undefined } as unknown as AppDatabase;
+    const detail = deferred();
+    const status = deferred();
+    const { harness } = await open({
+      params: { sku: CLUB.sku }, database,
+      answers: { getBundleDetail: () => detail.promise, checkKidsClubStatus: () => status.promise, getBundleList: okAnswer({ data: [CLUB] }) },
+    });
+    await act(async () => {
+      harness.store.dispatch(BundleDetailActions.requestReloadBundleDetail(true));
+      await flush();
+    });
+    await act(async () => {
+      stored.resolve({ data: { data: CLUB } });
+      await flush();
+    });
+    expect(harness.store.getState().KidsClubReducer.checkingStatus).toBe(true);
+    expect(screen.queryByTestId('bundle-buy-enabled')).toBeNull();
+    await act(async () => {
+      detail.resolve(okAnswer({ data: CLUB }));
+      await flush();
+    });
+    expect(screen.queryByTestId('bundle-buy-enabled')).toBeNull();
+    await act(async () => {
+      status.resolve(okAnswer({ isPurchased: true, isExpired: false, productInfo: { sku: CLUB.sku, usageType: 'MONTH', usageValue: 3 } }));
+      await flush();
+    });
+    expect(harness.store.getState().KidsClubReducer.checkingStatus).toBe(false);
+    expect(screen.getByTestId('bundle-buy-disabled')).toBeTruthy();
   });
 });
 

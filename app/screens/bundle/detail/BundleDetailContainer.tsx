@@ -113,7 +113,10 @@ export function BundleDetailContainer({ route, navigation }: ScreenProps) {
     }
     if (body === undefined) {
       // Skipped while another request of the slice runs: the checking state goes back to what it
-      // was, so the screen never stays loading once nothing of it runs.
+      // was, so the screen never stays loading once nothing of it runs. It is not simply cleared:
+      // when the running request is a load, that load still has to check the membership, and a
+      // cleared state would enable the buy button over the stored copy before anyone knows whether
+      // the membership is already held; that load's related-bundles step clears it.
       dispatch(KidsClubActions.setKidMemberShipCheckStatus(checkingBefore));
       log.warn('get bundle detail error ', 'a bundle request is already running');
       return;
