@@ -4,6 +4,7 @@ import { getDeviceShape } from '../platform/deviceShape/service';
 
 export const PlatformHelper = {
   isAndroid: (): boolean => getDeviceInfo().platformOS() === 'android',
+  isIOS: (): boolean => getDeviceInfo().platformOS() === 'ios',
   isIphoneX: (): boolean => getDeviceShape().isIphoneX(),
   getStatusBarHeight: (safe = false): number => getDeviceShape().getStatusBarHeight(safe),
   getTopSpace: (safe = false): number => getDeviceShape().getTopSpace(safe),

@@ -4,7 +4,7 @@
 // and the slides take their status from the last published snapshot. The timers of a carousel
 // are kept in its own group, so unmounting one carousel never stops another's.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { PlatformHelper } from '../../foundation/PlatformHelper';
 import { Timer, TimerNames } from '../../foundation/Timer';
 import type { CarouselSlideInfo } from '../../platform/carousel/service';
 import { SliderItemType } from '../../state/ContentEnums';
@@ -70,7 +70,7 @@ function SwiperEsportComponentView<T extends EsportSlide>(props: SwiperEsportCom
   useEffect(() => {
     const before = previous.current;
     previous.current = data;
-    if (Platform.OS !== 'android' || before === data || data.length > before.length) return;
+    if (!PlatformHelper.isAndroid() || before === data || data.length > before.length) return;
     Timer.setTimeout(owner, SCROLL_TO_FIX_ANDROID, () => setRedrawRequest((n) => (n ?? 0) + 1), ANDROID_REDRAW_MS);
   }, [owner, data]);
 

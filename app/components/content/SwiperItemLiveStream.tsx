@@ -4,7 +4,8 @@
 // subscription its caller gives (none in the kids app) and reports every record it receives; a
 // slide handed another event moves its listener to that event.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View, type ImageStyle, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageStyle, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { PlatformHelper } from '../../foundation/PlatformHelper';
 import { AppEnvironment } from '../../foundation/environment';
 import { ContentType, LiveStreamStatus } from '../../state/ContentEnums';
 import { connectStyle, type StyleRecord } from '../../theme';
@@ -68,7 +69,7 @@ const eventIdOf = (id: unknown): string | number | null => (typeof id === 'numbe
 
 function CentredTitle({ title }: { title: string | undefined }) {
   const [isShowTruncate, setShowTruncate] = useState(false);
-  const android = Platform.OS === 'android';
+  const android = PlatformHelper.isAndroid();
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     if (e.nativeEvent.layout.height > TRUNCATE_HEIGHT) setShowTruncate(true);
   }, []);

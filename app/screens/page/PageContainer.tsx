@@ -10,6 +10,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { LiveStatusRecord, LiveStatusSubscriber } from '../../components/content/SwiperItemLiveStream';
 import { ConnectionType, CountLoginType, LoginBy } from '../../foundation/AppEnums';
 import { AppEnvironment } from '../../foundation/environment/AppEnvironment';
+import { PlatformHelper } from '../../foundation/PlatformHelper';
 import { LaunchFlags } from '../../foundation/environment/LaunchFlags';
 import DiziVidLogsActions from '../../foundation/shell/DiziVidLogsActions';
 import { getCurrentProfile, isShowBannerAdsGlobal } from '../../foundation/ReduxAttributeGetter';
@@ -308,7 +309,7 @@ export function PageContainer({ route, navigation: nav, isFromTabView, listRef, 
     if (after.bannerPlacements === undefined || after.bannerPlacements === null) dispatch(AdmobBannerAdsActions.getAdmobBannerAds(after.profileId));
     if (after.loginBy !== LoginBy.kAnonymous) dispatch(RemoveAdsActions.findAdsPackageByUserInfo(after.profileId));
     dispatch(TabbarActions.updateLastTabbarSelected(after.params));
-    if (Platform.OS === 'ios' && route?.name === HOME_ROUTE && await reopenDeniedLearningVideo(after.navigation)) return;
+    if (PlatformHelper.isIOS() && route?.name === HOME_ROUTE && await reopenDeniedLearningVideo(after.navigation)) return;
     dispatch(VideoAdsActions.pausedVideoAdsHome(false));
   }, [dispatch, getPageData, route?.name, store]);
 

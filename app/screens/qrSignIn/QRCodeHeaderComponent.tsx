@@ -1,8 +1,8 @@
 // The QR screen's title bar: the back arrow and the title, one touchable that calls back.
 import { memo } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { H3 } from '../../components/kit/text/headings';
-import { getDeviceShape } from '../../platform/deviceShape/service';
+import { PlatformHelper } from '../../foundation/PlatformHelper';
 import { ThemeModeManager, ThemeType, images } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { fonts } from '../../theme/base/fonts';
@@ -14,8 +14,8 @@ export interface QRCodeHeaderComponentProps {
 }
 
 function topSpace(): number {
-  if (Platform.OS !== 'ios') return scaling.scale(10);
-  return scaling.scale(getDeviceShape().isIphoneX() ? 50 : 30);
+  if (!PlatformHelper.isIOS()) return scaling.scale(10);
+  return scaling.scale(PlatformHelper.isIphoneX() ? 50 : 30);
 }
 
 function QRCodeHeader({ title, onPressBack }: QRCodeHeaderComponentProps) {

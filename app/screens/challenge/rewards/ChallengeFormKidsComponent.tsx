@@ -4,13 +4,14 @@
 // to the container. While a request runs a layer with a spinner covers the whole screen.
 import { useCallback, useState } from 'react';
 import {
-  Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View,
+  Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View,
   type ImageSourcePropType, type KeyboardTypeOptions,
 } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { TextLink } from '../../../components/kit/buttons/TextLink';
 import { SmallLoadingComponent } from '../../../components/kit/loading/SmallLoadingComponent';
 import { DeviceUtils } from '../../../foundation/DeviceUtils';
+import { PlatformHelper } from '../../../foundation/PlatformHelper';
 import { Localization } from '../../../i18n';
 import { colors } from '../../../theme/base/colors';
 import { images } from '../../../theme/catalogue/images';
@@ -167,7 +168,7 @@ export function ChallengeFormKidsComponent(props: ChallengeFormKidsComponentProp
 
   return (
     <View style={styles.backdrop}>
-      <KeyboardAvoidingView style={styles.avoid} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.avoid} behavior={PlatformHelper.isIOS() ? 'padding' : undefined}>
         {currentDataForm ? renderCompleteAllChallenge(currentDataForm) : renderForm()}
       </KeyboardAvoidingView>
       {renderLoadingView()}

@@ -2,7 +2,8 @@
 // picture size before the picture arrives, a numbered placeholder until it has loaded, and Reload
 // after a failed load. Each reload changes the request address so the picture is asked for anew.
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PlatformHelper } from '../../../foundation/PlatformHelper';
 import { FastImageWrapper, ImagePriority, imageLoadSize, type ImageLoadEvent } from '../../../components/kit/image/FastImageWrapper';
 import { GlyphIcon } from '../../../components/icons/GlyphIcon';
 import { Localization } from '../../../i18n';
@@ -14,7 +15,6 @@ import { getImageHeight } from './readerRules';
 const { scale } = scaling;
 /** Every frame is as wide as the shorter side of the window. */
 const FRAME_WIDTH = scaling.getWidth();
-const KEEP_FRACTION = Platform.OS === 'android';
 const GREY = '#808080';
 const RELOAD = pictureSource(images.comic.icReload);
 
@@ -32,7 +32,8 @@ export interface ChapterItemProps {
   onImageLoadError?: () => void;
 }
 
-export const frameHeight = (size?: FrameSize | null): number => getImageHeight(size, FRAME_WIDTH, KEEP_FRACTION);
+/** The frame's height: Android keeps the fraction, the other systems round down to a whole unit. */
+export const frameHeight = (size?: FrameSize | null): number => getImageHeight(size, FRAME_WIDTH, PlatformHelper.isAndroid());
 
 function ChapterItemView({ imageUri: givenUri, size, index, onPress, onImageLoad, onImageLoadError }: ChapterItemProps) {
   const [imageUri, setImageUri] = useState(givenUri);

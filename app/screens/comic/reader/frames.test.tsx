@@ -1,8 +1,10 @@
 import '../../../components/kit/testing/phoneWindow';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FastImageWrapperProps } from '../../../components/kit/image/FastImageWrapper';
+import { FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
+import { installDeviceInfoForTests } from '../../../platform/deviceInfo/service';
 import { scaling } from '../../../theme/sizes';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { ChapterItem } from './ChapterItem';
@@ -23,13 +25,19 @@ vi.mock('../../../components/kit/image/FastImageWrapper', async (importOriginal)
 
 const W = scaling.getWidth();
 const px = (value: number) => `${Math.floor(value)}px`;
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  installDeviceInfoForTests(null);
+});
 
 const picture = (index = 0) => pictures.get(`chapter-frame-picture-${index}`)!;
 const uriOf = (index = 0) => (picture(index).source as { uri: string }).uri;
 const heightOf = (index = 0) => (screen.getByTestId(`chapter-frame-${index}`).style.height);
 
 describe('a chapter frame', () => {
+  // Whole units unless a case names Android.
+  beforeEach(() => installDeviceInfoForTests(new FakeDeviceInfo({ os: 'ios' })));
+
   it('reserves its height, shows its number and no Reload until a load fails', () => {
     render(<ChapterItem imageUri="https://cdn.example/p1.svg?version=1" index={0} />);
     expect(heightOf()).toBe(px((W * 4) / 3));
@@ -41,6 +49,17 @@ describe('a chapter frame', () => {
   it('takes its height from a remembered size at once', () => {
     render(<ChapterItem imageUri="https://cdn.example/p2.svg?version=1" size={{ width: 800, height: 1200 }} index={1} />);
     expect(heightOf(1)).toBe(px(W * 1.5));
+  });
+
+  // The system comes from the device information as the frame is drawn, whatever the view library runs on.
+  it.each<[string, 'android' | 'ios', (value: number) => string]>([
+    ['Android keeps the fraction', 'android', (value) => `${value}px`],
+    ['iOS rounds down to a whole unit', 'ios', px],
+  ])('%s', (_name, os, expected) => {
+    installDeviceInfoForTests(new FakeDeviceInfo({ os }));
+    render(<ChapterItem imageUri="https://cdn.example/p5.svg?version=1" size={{ width: 700, height: 1000 }} index={4} />);
+    expect((1000 * W) % 700).not.toBe(0);
+    expect(heightOf(4)).toBe(expected((1000 * W) / 700));
   });
 
   it('a load sets the height from the picture, hides the placeholder and reports the size', () => {
