@@ -62,3 +62,53 @@ it('the kids build\'s settings tab asks the multiplication question and a right 
   });
   expect(appErrors(errors)).toEqual([]);
 });
+
+describe('the kids build\'s multiplication question after wrong answers', () => {
+  const QUESTION = '[data-testid="passcode-math-question"]';
+  const INPUT = '[data-testid="passcode-math-input"]';
+
+  async function openSettingsGate() {
+    const { page, errors } = await openPage(browser(), '/', async (p) => {
+      await p.setViewportSize({ width: 412, height: 915 });
+      await keepRenderedRoots(p);
+      await p.addInitScript(() => {
+        if (!window.localStorage.getItem('CHECK_ONBOARDING_KID')) window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+      });
+    }, kidsBaseUrl());
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    await signInSample(page, 'viewer@kavo.local');
+    await page.locator('[data-testid="tab-settings"]').click();
+    await page.locator(QUESTION).waitFor({ state: 'visible', timeout: 20000 });
+    const product = async () => {
+      const [first, second] = (await page.locator(QUESTION).textContent())!.split(' x ').map((part) => Number.parseInt(part, 10));
+      return first * second;
+    };
+    const answerWrongly = async () => typeDigits(page, INPUT, String((await product()) === 99 ? 98 : 99));
+    return { page, errors, product, answerWrongly };
+  }
+
+  it('a wrong answer shows the error under a new question, whose right answer opens the settings', async () => {
+    const { page, errors, product, answerWrongly } = await openSettingsGate();
+    const missed = await product();
+    await answerWrongly();
+    await page.waitForSelector('[data-testid="passcode-math-error"]', { state: 'visible', timeout: 10000 });
+    expect(await product()).not.toBe(missed);
+    expect(await page.locator(INPUT).inputValue()).toBe('');
+    await typeDigits(page, INPUT, String(await product()));
+    await page.waitForSelector('[data-testid="passcode-screen"]', { state: 'detached', timeout: 15000 });
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  it('three wrong answers lock the question: the right answer then opens nothing', async () => {
+    const { page, errors, product, answerWrongly } = await openSettingsGate();
+    for (let i = 0; i < 3; i += 1) await answerWrongly();
+    const locked = page.locator('[data-testid="passcode-math-locked"]');
+    await locked.waitFor({ state: 'visible', timeout: 10000 });
+    expect(await locked.textContent()).toMatch(/30/);
+    await typeDigits(page, INPUT, String(await product()));
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-testid="passcode-screen"]').count()).toBe(1);
+    expect(await page.locator(INPUT).inputValue()).toBe('');
+    expect(appErrors(errors)).toEqual([]);
+  });
+});

@@ -150,6 +150,7 @@ export const TEXT_KEY_GROUPS = {
     'enter_correct_answer_to_correct', 'forgot_passcode_email', 'forgot_passcode_place_holer',
     'forgot_passcode_send', 'forgot_passcode_sub_title', 'forgot_passcode_title', 'i_am_kid',
     'invalid_current_profile', 'kid_welcome_parental_des', 'kids_protection_answer_incorrect_error',
+    'kids_protection_answer_locked',
     'kids_protection_change_passcode', 'kids_protection_passcode_change_success',
     'kids_protection_passcode_create_success', 'kids_protection_passcode_sub_title',
     'kids_protection_passcode_title', 'kids_protection_remove_passcode',

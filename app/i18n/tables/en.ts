@@ -438,6 +438,7 @@ const en: TextTable = {
   kid_welcome_parental_des:
     'Unlock features like time control, schedule watch time and enjoy membership benefits.',
   kids_protection_answer_incorrect_error: 'Your answer is incorrect. Please try again.',
+  kids_protection_answer_locked: 'Too many wrong answers. Please try again in {{seconds}} seconds.',
   kids_protection_change_passcode: 'Change Passcode',
   kids_protection_passcode_change_success: 'You had changed the passcode successfully.',
   kids_protection_passcode_create_success: 'You had created a passcode successfully.',

@@ -386,6 +386,7 @@ const id: TextTable = {
   invalid_current_profile: 'Profil saat ini tidak valid',
   kid_welcome_parental_des: 'Buka fitur seperti batas waktu, jadwal menonton, dan nikmati keuntungan member.',
   kids_protection_answer_incorrect_error: 'Jawaban kamu salah. Silakan coba lagi.',
+  kids_protection_answer_locked: 'Terlalu banyak jawaban yang salah. Silakan coba lagi dalam {{seconds}} detik.',
   kids_protection_change_passcode: 'Ubah PIN',
   kids_protection_passcode_change_success: 'PIN berhasil diubah.',
   kids_protection_passcode_create_success: 'PIN berhasil dibuat.',

@@ -424,6 +424,7 @@ const th: TextTable = {
   invalid_current_profile: 'โปรไฟล์ปัจจุบันไม่ถูกต้อง',
   kid_welcome_parental_des: 'ปลดล็อกฟีเจอร์ต่างๆ เช่น จำกัดเวลา ตั้งตารางเวลารับชม และรับสิทธิประโยชน์สำหรับสมาชิก',
   kids_protection_answer_incorrect_error: 'คำตอบไม่ถูกต้อง กรุณาลองอีกครั้ง',
+  kids_protection_answer_locked: 'ตอบผิดหลายครั้งเกินไป กรุณาลองอีกครั้งใน {{seconds}} วินาที',
   kids_protection_change_passcode: 'เปลี่ยนรหัส PIN',
   kids_protection_passcode_change_success: 'เปลี่ยนรหัส PIN เรียบร้อยแล้ว',
   kids_protection_passcode_create_success: 'สร้างรหัส PIN เรียบร้อยแล้ว',

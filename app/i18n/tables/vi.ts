@@ -435,6 +435,7 @@ const vi: TextTable = {
   kid_welcome_parental_des:
     'Mở khóa các tính năng như giới hạn thời gian, hẹn giờ xem và tận hưởng ưu đãi thành viên.',
   kids_protection_answer_incorrect_error: 'Câu trả lời chưa đúng. Vui lòng thử lại.',
+  kids_protection_answer_locked: 'Bạn đã trả lời sai quá nhiều lần. Vui lòng thử lại sau {{seconds}} giây.',
   kids_protection_change_passcode: 'Đổi mã khóa',
   kids_protection_passcode_change_success: 'Bạn đã đổi mã khóa thành công.',
   kids_protection_passcode_create_success: 'Bạn đã tạo mã khóa thành công.',

@@ -66,7 +66,7 @@ describe('KidOnboardingWelcomeComponent', () => {
   afterEach(() => installKeyboardForTests(null));
 
   // A random source of 0 draws the lowest factors: 3 x 4.
-  it('asks with the injected factors; one digit does nothing, a wrong pair is told, the right pair is reported', () => {
+  it('asks with the injected factors; one digit does nothing, a wrong pair is told and brings a new question, whose right pair is reported', () => {
     const onAnswerResult = vi.fn();
     const view = render(<KidOnboardingWelcomeComponent onAnswerResult={onAnswerResult} random={() => 0} />);
     expect(view.getByTestId('passcode-math-question').textContent).toBe('3 x 4 = ??');
@@ -75,7 +75,8 @@ describe('KidOnboardingWelcomeComponent', () => {
     expect(onAnswerResult).not.toHaveBeenCalled();
     fireEvent.change(input, { target: { value: '13' } });
     expect(view.getByTestId('passcode-math-error').textContent).toBe('Your answer is incorrect. Please try again.');
-    fireEvent.change(input, { target: { value: '12' } });
+    expect(view.getByTestId('passcode-math-question').textContent).toBe('4 x 4 = ??');
+    fireEvent.change(input, { target: { value: '16' } });
     expect(onAnswerResult.mock.calls).toEqual([[false], [true]]);
     expect(view.queryByTestId('passcode-math-error')).toBeNull();
   });

@@ -88,14 +88,18 @@ describe('without a confirmed passcode', () => {
   it('asks the question when the account has none; a right answer opens the settings stack', async () => {
     const gate = open({ fromScreen: 'SettingInTabBar' });
     await gate.dispatch(KidsProtectionActions.finishCheckExistingPasscodeSuccess(false));
-    const question = gate.view.getByTestId('passcode-math-question').textContent ?? '';
-    const [first, second] = question.split(' x ').map((part) => Number.parseInt(part, 10));
-    const wrong = String(first * second === 99 ? 98 : 99);
-    await gate.type('passcode-math-input', wrong);
+    const product = () => {
+      const question = gate.view.getByTestId('passcode-math-question').textContent ?? '';
+      const [first, second] = question.split(' x ').map((part) => Number.parseInt(part, 10));
+      return first * second;
+    };
+    const missed = product();
+    await gate.type('passcode-math-input', String(missed === 99 ? 98 : 99));
     expect(gate.view.getByTestId('passcode-math-error').textContent).toBe(Localization('kids_protection_answer_incorrect_error'));
-    await gate.type('passcode-math-input', wrong[0]);
+    expect(product()).not.toBe(missed);
+    await gate.type('passcode-math-input', '9');
     expect(gate.view.queryByTestId('passcode-math-error')).toBeNull();
-    await gate.type('passcode-math-input', String(first * second));
+    await gate.type('passcode-math-input', String(product()));
     expect(gate.seen).toContainEqual({ type: 'CHANGE_ROOT_NAVIGATION_STACK', rootStackName: 'SettingStack' });
   });
 });

@@ -1,8 +1,11 @@
 // The multiplication question a grown-up answers quickly: two one-digit factors whose two-digit
 // product is typed on the number pad. It only reports whether each complete answer is right.
+// So that it cannot be opened by trying every number, a wrong answer brings a new question, and a
+// few wrong answers in a row lock it for a while (mathGateThrottle), also across openings.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Localization } from '../../../i18n';
+import { Localization, LocalizationWithParam } from '../../../i18n';
+import { mathGateThrottle } from './mathGateThrottle';
 
 /** A uniform whole number from `low` to `high`, both included. */
 export function randomFactor(low: number, high: number, random: () => number = Math.random): number {
@@ -13,6 +16,16 @@ export function randomFactor(low: number, high: number, random: () => number = M
 export function isRightAnswer(answer: string, first: number, second: number): boolean {
   const value = Number.parseInt(answer, 10);
   return !Number.isNaN(value) && value === first * second;
+}
+
+type Question = readonly [number, number];
+
+/** A new question; after a wrong answer its product differs from the one just missed. */
+export function drawQuestion(random: () => number = Math.random, previous?: Question): Question {
+  let first = randomFactor(3, 9, random);
+  const second = randomFactor(4, 9, random);
+  if (previous && first * second === previous[0] * previous[1]) first = first === 9 ? 3 : first + 1;
+  return [first, second];
 }
 
 export interface PasscodeMathRandomProps {
@@ -34,26 +47,46 @@ export function AnswerBox({ text }: { text: string }) {
 }
 
 export function PasscodeMathRandom({ onResult, isLandscapeMode = false, isRenderTitleForOnoarding = false, random }: PasscodeMathRandomProps) {
-  const [[firstNumber, secondNumber]] = useState(() => [randomFactor(3, 9, random), randomFactor(4, 9, random)]);
+  const [[firstNumber, secondNumber], setQuestion] = useState<Question>(() => drawQuestion(random));
   const [answer, setAnswer] = useState('');
   const [errorText, setErrorText] = useState('');
+  const [lockSeconds, setLockSeconds] = useState(() => Math.ceil(mathGateThrottle.remainingLock() / 1000));
   const input = useRef<TextInput>(null);
   const refocus = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const locked = lockSeconds > 0;
 
   useEffect(() => {
     if (!isRenderTitleForOnoarding) input.current?.focus();
     return () => clearTimeout(refocus.current);
   }, [isRenderTitleForOnoarding]);
 
+  // While locked, count the seconds down; the question opens again when the lock has run out.
+  useEffect(() => {
+    if (!locked) return undefined;
+    const tick = setInterval(() => setLockSeconds(Math.ceil(mathGateThrottle.remainingLock() / 1000)), 1000);
+    return () => clearInterval(tick);
+  }, [locked]);
+
   const handleChangeText = (text: string) => {
-    if (text.length === 2) {
-      const ok = isRightAnswer(text, firstNumber, secondNumber);
-      onResult?.(ok);
-      setErrorText(ok ? '' : Localization('kids_protection_answer_incorrect_error'));
-    } else {
+    if (locked) return;
+    if (text.length !== 2) {
       setErrorText('');
+      setAnswer(text);
+      return;
     }
-    setAnswer(text);
+    const ok = isRightAnswer(text, firstNumber, secondNumber);
+    onResult?.(ok);
+    if (ok) {
+      mathGateThrottle.recordRight();
+      setErrorText('');
+      setAnswer(text);
+      return;
+    }
+    const lock = mathGateThrottle.recordWrong();
+    setQuestion((missed) => drawQuestion(random, missed));
+    setAnswer('');
+    setErrorText(Localization('kids_protection_answer_incorrect_error'));
+    if (lock > 0) setLockSeconds(Math.ceil(lock / 1000));
   };
 
   const focusAgain = () => {
@@ -86,6 +119,7 @@ export function PasscodeMathRandom({ onResult, isLandscapeMode = false, isRender
             testID="passcode-math-input"
             style={styles.hidden}
             value={answer}
+            editable={!locked}
             maxLength={2}
             keyboardType="number-pad"
             inputMode="numeric"
@@ -93,7 +127,11 @@ export function PasscodeMathRandom({ onResult, isLandscapeMode = false, isRender
           />
         </View>
       </View>
-      {errorText ? <Text testID="passcode-math-error" style={styles.error}>{errorText}</Text> : null}
+      {locked ? (
+        <Text testID="passcode-math-locked" style={styles.error}>
+          {LocalizationWithParam('kids_protection_answer_locked', { seconds: lockSeconds }, null)}
+        </Text>
+      ) : errorText ? <Text testID="passcode-math-error" style={styles.error}>{errorText}</Text> : null}
     </View>
   );
 }
