@@ -42,6 +42,17 @@ describe('redact', () => {
     ['a signed token alone', 'session eyJhbGciOiJIUzI1NiJ9.eyJ1aWQiOiJ1MSJ9.c2ln dropped', `session ${REDACTED} dropped`],
     ['a phone number', 'sms to +84901234567 failed', `sms to ${REDACTED} failed`],
     ['words about secrets', 'token renewal failed; password reset not sent', 'token renewal failed; password reset not sent'],
+    ['a passcode in a sentence', 'the passcode is 2468', `the passcode is ${REDACTED}`],
+    ['a code in a sentence', 'your code is 123456', `your code is ${REDACTED}`],
+    ['a code after a colon', 'verification code: 4821 sent', `verification code: ${REDACTED} sent`],
+    ['a local phone number', 'sms to 0901234567 failed', `sms to ${REDACTED} failed`],
+    ['a local phone number in groups', 'call 090 123 4567 or 028-3822-1234', `call ${REDACTED} or ${REDACTED}`],
+    ['a receipt field in text', 'validate receipt=MIIT2AYJKoZIhvcN+AQcCoIIT/zCC== sku=stars_10', `validate receipt=${REDACTED} sku=stars_10`],
+    ['a transaction receipt after a colon', 'transactionReceipt: ewoJInNpZ25hdHVyZSI', `transactionReceipt: ${REDACTED}`],
+    ['an isdn field in text', 'carrier isdn=84901234567&telco=vt', `carrier isdn=${REDACTED}&telco=vt`],
+    ['an msisdn field in text', 'msisdn: 0901234567', `msisdn: ${REDACTED}`],
+    ['codes that name a failure', 'error code 1001, status code 5000, HTTP 401', 'error code 1001, status code 5000, HTTP 401'],
+    ['numbers that are no phone', 'id 0123456789abcdef, ratio 0.901234567, key -0123456789', 'id 0123456789abcdef, ratio 0.901234567, key -0123456789'],
   ])('cleans %s', (_name, text, expected) => {
     expect(redact(text)).toBe(expected);
   });

@@ -39,7 +39,9 @@ function isSecretField(name: string, parent = ''): boolean {
 // The look-behind starts a match only at the start of a run, so a long text is scanned once.
 const EMAIL_IN_TEXT = /(?<![A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
 // Words that name a secret in a sentence; the long ones may end a longer word ("access_token").
-const SECRET_WORD = String.raw`(?:\w*(?:password|passwd|passcode|secret|token|api[_-]?key)|otp|pin)`;
+const SECRET_WORD = String.raw`(?:\w*(?:password|passwd|passcode|secret|token|api[_-]?key|receipt|isdn)|otp|pin)`;
+// "is", "was" or "are" between the word and its value, as in "the passcode is 2468".
+const LINK = String.raw`(?:(?:is|was|are)\s+)?`;
 const VALUE = String.raw`[^\s,;&"']+`;
 // Each rule keeps the words that name the secret and replaces only the secret itself.
 const TEXT_SECRETS: readonly [RegExp, string][] = [
@@ -50,11 +52,17 @@ const TEXT_SECRETS: readonly [RegExp, string][] = [
   [new RegExp(String.raw`\b(${SECRET_WORD}["']?\s*[:=]\s*["']?)${VALUE}`, 'gi'), `$1${REDACTED}`],
   // "password kavo1234", "token tok_abc123": the next word when it holds a digit or a sign, so
   // that "token renewal failed" still reads.
-  [new RegExp(String.raw`\b(${SECRET_WORD}\s+["']?)(?=[^\s,;&"']*[\d_\-.+/=~])${VALUE}`, 'gi'), `$1${REDACTED}`],
+  [new RegExp(String.raw`\b(${SECRET_WORD}\s+${LINK}["']?)(?=[^\s,;&"']*[\d_\-.+/=~])${VALUE}`, 'gi'), `$1${REDACTED}`],
+  // "your code is 123456", "code: 4821": a run of 4 to 8 digits after the word "code", unless the
+  // code names a failure ("error code 1001", "status code 5000").
+  [/(?<!\b(?:error|status|response|http|exit|reason|country|area)[\s_-]?)\b(code\s*(?:(?:is|was)\s+|[:=]\s*)?["']?)\d{4,8}\b/gi, `$1${REDACTED}`],
   // A signed token (JWT) on its own.
   [/\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, REDACTED],
   // An international phone number ("+84901234567").
   [/(?<![\w+])\+\d{8,15}\b/g, REDACTED],
+  // A local phone number: a leading 0 and 9 to 12 digits in all, maybe in groups ("0901234567",
+  // "090 123 4567", "090-123-4567").
+  [/(?<![\w.+\-/])0\d{2,3}(?:[ .-]?\d{3,4}){2}(?![\w.\-/])/g, REDACTED],
 ];
 const MAX_DEPTH = 8;
 
