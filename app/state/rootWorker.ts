@@ -9,6 +9,7 @@ import { sendLogUseService, sendLogVisitPage } from '../foundation/shell/diziVid
 import { clearUserConfig, getUserConfig, setUserConfig } from '../foundation/shell/userConfigWorkers';
 import { resetUserInfor, setUserInfor } from '../foundation/shell/userInforWorkers';
 import { requestComicDeepLink, requestVideoDeepLink } from '../navigation/deepLinkWorkers';
+import { signInExitOnRefusedSession } from '../navigation/sessionExit';
 import { AdmobBannerAdsTypes } from '../screens/ads/admobBannerAds';
 import {
   findRemoveAdsPackageByUserInfo, getAdmobBannerAds, getAds, getRemoveAdsPackages, purchaseRemoveAds,
@@ -160,6 +161,8 @@ export const watchers: readonly WatcherEntry[] = [
   watch(T.UserConfigTypes.GET_USER_CONFIG, 'api', getUserConfig),
   watch(T.UserConfigTypes.SET_USER_CONFIG, 'api', setUserConfig),
   watch(T.UserInforTypes.RESET_USER_INFOR, 'api', resetUserInfor),
+  // A refused session on the account record: the sign-in exit, as for a refused profile list.
+  watch(T.UserInforTypes.GET_USER_INFOR_SETTINGS_ERROR, 'api', signInExitOnRefusedSession),
   watch(T.UserConfigTypes.CLEAR_USER_CONFIG, 'api', clearUserConfig),
   // Stars history and e-sport lists
   watchLazy(T.LoyaltyHistoryTypes.GET_LOYALTY_HISTORY, 'api', () => import('../screens/stars/workers').then((m) => m.getLoyaltyHistory)),

@@ -9,13 +9,13 @@ import { AppSettingServicesImplementation, LoginServicesImplementation, ProfileS
 import { createAppStore, defaultDependencies } from './store';
 
 describe('the worker table', () => {
-  it('serves 83 action types, each once, with 51 API, 12 login, 7 profile and 13 app-setting watchers', () => {
+  it('serves 84 action types, each once, with 52 API, 12 login, 7 profile and 13 app-setting watchers', () => {
     const types = watchers.map((entry) => entry.type);
-    expect(new Set(types).size).toBe(83);
-    expect(types).toHaveLength(83);
+    expect(new Set(types).size).toBe(84);
+    expect(types).toHaveLength(84);
     const byDependency: Record<string, number> = {};
     for (const entry of watchers) byDependency[entry.dependency] = (byDependency[entry.dependency] ?? 0) + 1;
-    expect(byDependency).toEqual({ api: 51, loginServices: 12, profileServices: 7, appSettingServices: 13 });
+    expect(byDependency).toEqual({ api: 52, loginServices: 12, profileServices: 7, appSettingServices: 13 });
   });
 
   it('starts with the search types and ends with the ad-history type, in table order', () => {

@@ -98,8 +98,14 @@ const getUserInfoSettings = (sendUseLog?: boolean): StoreThunk<void, RootState> 
   // An answer without a settings record ends the request like a failed one: the record on show stays.
   const body: unknown = response?.data;
   const settings = isRecord(body) && isRecord(body.data) ? body.data : undefined;
-  if (!response || isErrorResponse(response) || !settings || getState().UserInforReducer.userId !== userId) {
+  if (getState().UserInforReducer.userId !== userId) {
     dispatch({ type: T.GET_USER_INFOR_SETTINGS_ERROR });
+    return;
+  }
+  if (!response || isErrorResponse(response) || !settings) {
+    // The status goes with the failure: a refused session (401) ends the session like a refused
+    // profile list does at launch.
+    dispatch({ type: T.GET_USER_INFOR_SETTINGS_ERROR, status: response?.status });
     return;
   }
   dispatch({ type: T.GET_USER_INFOR_SETTINGS_SUCCESS, userInfoSettings: settings });

@@ -4,7 +4,7 @@ import { AnnouncementServices } from '../../components/messages';
 import { resetLanguageManagerForTests } from '../../i18n';
 import { FakeDeviceLocale } from '../../platform/locale/fake';
 import { installLocaleForTests } from '../../platform/locale/service';
-import ApplicationContextActions, { AuthenticationValue } from '../../state/applicationContext';
+import ApplicationContextActions, { AuthenticationValue, StorageType } from '../../state/applicationContext';
 import { UserConfigActions } from './UserConfigActions';
 import { UserInforActions } from './UserInforActions';
 import { initState as signedOut } from './UserInforReducer';
@@ -187,6 +187,26 @@ describe('loading the account settings', () => {
     await h.store.dispatch(UserInforActions.getUserInfoSettings(true));
     expect(user()).toMatchObject({ gettingUserInfo: false, userInfoSettings: { fullName: 'Ann' } });
     expect(h.sent.filter((r) => r.url.startsWith('/mlog'))).toEqual([]);
+  });
+
+  // A refused session on the account record ends the session as a refused profile list does:
+  // no current profile, the sign-in stack, and the main stack after signing in again.
+  it.each<[string, boolean, Answer]>([
+    ['a 401 answer', true, { status: 401, body: { error: { statusCode: 401 } } }],
+    ['a 403 answer', false, { status: 403, body: { error: { statusCode: 403 } } }],
+    ['a 500 answer', false, { status: 500, body: { error: { statusCode: 500 } } }],
+    ['a transport failure', false, 'network-error'],
+  ])('after %s the sign-in exit is taken: %s', async (_case, exits, answer) => {
+    h.store.dispatch(ApplicationContextActions.setObject('currentProfile', { id: 'p1' }, StorageType.memory));
+    h.store.dispatch({ type: 'CHANGE_ROOT_NAVIGATION_STACK', rootStackName: 'MainStack' });
+    h.store.dispatch(UserInforActions.setUserInfor({ accessToken: 't1', userId: 'u1' }));
+    h.answer(USER_INFO, answer);
+    await h.store.dispatch(UserInforActions.getUserInfoSettings());
+    await settle();
+    const state = h.store.getState();
+    expect(state.navigationReducer.rootStackName).toBe(exits ? 'AuthenticationStack' : 'MainStack');
+    expect(state.applicationContext.get('currentProfile')).toEqual(exits ? null : expect.objectContaining({ id: 'p1' }));
+    expect(state.LoginReducer.intendAfterAuth?.screen).toBe(exits ? 'MainStack' : undefined);
   });
 
   it('drops an answer that arrives after the user signed out', async () => {

@@ -29,6 +29,7 @@ import { requestFirstPage } from './firstPageRequest';
 import { chooseRoute, counterAfterLaunch, isGuestResult, passcodePlan } from './launchRouting';
 import { handleInitTracking } from './launchTracking';
 import { OneShotSignal } from './oneShotSignal';
+import { signInExitActions } from '../sessionExit';
 import { prefetchRootStack, stackOfRoute } from './prefetchRootStack';
 import { getDurationUseAppInScheduler } from './scheduleCountdown';
 import { errorText } from '../../foundation/unknownData';
@@ -288,9 +289,8 @@ export class LaunchFlow {
 
   /** The sign-in exit: no current profile, and a completed sign-in leads to the main stack. */
   onOpenAuthentication(): void {
-    this.store.dispatch(ApplicationContextActions.removeObject(ApplicationContextKey.currentProfile));
-    this.store.dispatch(setIntendAfterAuth(N.MainStack));
-    this.changeAppNavigationState(N.AuthenticationStack);
+    if (this.disposed) return;
+    for (const exit of signInExitActions()) this.store.dispatch(exit);
   }
 
   private applyProfile(profile: ProfileRecord): void {
