@@ -55,3 +55,46 @@ it('signs in as the viewer and holds its profiles, its sign-in and its profile h
 
   expect(appErrors(errors)).toEqual([]);
 });
+
+it('keeps the sign-in e-mail out of "userConfig" and out of clear text at rest, and has it back after a reload', async () => {
+  const { page, errors } = await openPage(browser());
+  await page.waitForSelector(ONBOARDING, { state: 'visible', timeout: 20000 });
+  await dispatch(page, { type: 'LOGIN_IN', username: 'viewer@kavo.local', password: 'kavo1234', loginType: 'Manual' });
+  await settled(page, 'LoginReducer', 'loginStatus');
+  // Any later write of the config stores the record whole.
+  await dispatch(page, { type: 'SET_USER_CONFIG', userConfig: { isAutoPlayNext: false } });
+  await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('userConfig') ?? '{}').isAutoPlayNext === false, undefined, { timeout: 10000 });
+
+  const atRest = await page.evaluate(async () => {
+    const parts = [JSON.stringify({ ...localStorage })];
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((ok, fail) => {
+        const req = indexedDB.open(info.name as string);
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => fail(req.error);
+      });
+      for (const name of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((ok, fail) => {
+          const req = db.transaction(name).objectStore(name).getAll();
+          req.onsuccess = () => ok(req.result);
+          req.onerror = () => fail(req.error);
+        });
+        for (const value of values) {
+          const sealed = value as { data?: ArrayBuffer };
+          parts.push(sealed?.data instanceof ArrayBuffer ? new TextDecoder('latin1').decode(new Uint8Array(sealed.data)) : JSON.stringify(value));
+        }
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
+  expect(atRest).not.toContain('viewer@kavo.local');
+  expect(JSON.parse(await page.evaluate(() => window.localStorage.getItem('userConfig') ?? '{}'))).toMatchObject({ username: '' });
+
+  await page.reload();
+  await page.waitForFunction(() => {
+    const state = (window as unknown as HookedWindow).__kavoTestStore?.getState() as { UserConfigReducer?: { username?: string } } | undefined;
+    return state?.UserConfigReducer?.username === 'viewer@kavo.local';
+  }, undefined, { timeout: 20000 });
+  expect(appErrors(errors)).toEqual([]);
+});

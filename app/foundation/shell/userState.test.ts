@@ -236,14 +236,43 @@ describe('the user config under "userConfig"', () => {
     expect(h.header('lang')).toBe('th');
   });
 
-  it('takes a stored record unchanged and does not write it back', async () => {
-    const record = { ...defaultsIn('vi'), isAutoPlayNext: false, accountStatus: 'ACTIVE', username: 'ann' };
+  it('takes a stored record unchanged with its sign-in name from the protected storage, and does not write it back', async () => {
+    const record = { ...defaultsIn('vi'), isAutoPlayNext: false, accountStatus: 'ACTIVE' };
     const text = JSON.stringify(record, null, 2);
     h.kv.data.set('userConfig', text);
+    h.secure.values.set('USER_CONFIG_USERNAME', 'ann@example.com');
     await load();
-    expect(config()).toEqual(record);
+    expect(config()).toEqual({ ...record, username: 'ann@example.com' });
     expect(h.header('lang')).toBe('vi');
     expect(h.kv.data.get('userConfig')).toBe(text);
+  });
+
+  it.each([
+    ['an e-mail address', 'ann@example.com'],
+    ['a phone number', '0901234567'],
+  ])('keeps the sign-in name, %s, only in the protected storage; signing out forgets it', async (_kind, username) => {
+    await load();
+    h.store.dispatch(UserConfigActions.updateUsername(username));
+    h.store.dispatch(UserConfigActions.updateAutoPlayNext(false));
+    await settle();
+    expect(config().username).toBe(username);
+    expect(h.kv.data.get('userConfig')).not.toContain(username);
+    expect(h.storedUserConfig()).toMatchObject({ username: '', isAutoPlayNext: false });
+    expect(h.secure.values.get('USER_CONFIG_USERNAME')).toBe(username);
+
+    h.store.dispatch(UserConfigActions.clearUserConfig());
+    await settle();
+    expect(config().username).toBe('');
+    expect(h.secure.values.has('USER_CONFIG_USERNAME')).toBe(false);
+  });
+
+  it('moves a sign-in name stored in clear by an earlier version into the protected storage', async () => {
+    h.kv.data.set('userConfig', JSON.stringify({ ...defaultsIn('vi'), username: 'ann@example.com' }));
+    await load();
+    expect(config().username).toBe('ann@example.com');
+    expect(h.kv.data.get('userConfig')).not.toContain('ann@example.com');
+    expect(h.storedUserConfig()).toEqual(defaultsIn('vi'));
+    expect(h.secure.values.get('USER_CONFIG_USERNAME')).toBe('ann@example.com');
   });
 
   it('leaves the "lang" header alone when the stored language is empty', async () => {
