@@ -115,9 +115,13 @@ const loginAsGuest = (): StoreThunk<GuestSignIn> => async (dispatch, _getState, 
   const userInfo: ProfilesUserInfo = asRecord(data.userInfo);
   const userId = textOf(userInfo.userId);
   const accessToken = textOf(userInfo.id);
-  // A sign-in without its token or user is no sign-in: nothing is stored, so that no later
-  // request goes out without a token, and the launch fails here like a refused answer.
-  if (!accessToken || !userId) throw failedAnswer('auths/anonymousLoginV2a', malformedAnswer(response));
+  // A sign-in without its token, its user, the guest mark or a profile to start on is no
+  // sign-in: nothing is stored, so that no later request goes out without a token, the launch
+  // fails here like a refused answer, and the launch stage (which decides whether the onboarding
+  // is shown) is written only after a usable answer.
+  if (!accessToken || !userId || userInfo.isAnonymousLogin !== true || !profileSelected) {
+    throw failedAnswer('auths/anonymousLoginV2a', malformedAnswer(response));
+  }
   applyProfileChoice(api, profileSelected);
   dispatch(UserInforActions.setUserInfor({ accessToken, userId, loginBy: LoginBy.kAnonymous }));
   identifyGuestToTrackers(userId);

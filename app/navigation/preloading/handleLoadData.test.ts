@@ -268,6 +268,11 @@ describe('handleLoadData: failures', () => {
     ['no token', { userInfo: { userId: 'g1' }, profiles: [kids, adult] }],
     ['no user', { userInfo: { id: 'guest-token' }, profiles: [kids, adult] }],
     ['no user record at all', { profiles: [kids, adult] }],
+    ['no profiles', { userInfo: { userId: 'g1', id: 'guest-token', isAnonymousLogin: true } }],
+    ['an empty profile list', { userInfo: { userId: 'g1', id: 'guest-token', isAnonymousLogin: true }, profiles: [] }],
+    ['profiles that are no records', { userInfo: { userId: 'g1', id: 'guest-token', isAnonymousLogin: true }, profiles: ['p1', 7, null] }],
+    ['a profile list that is a text', { userInfo: { userId: 'g1', id: 'guest-token', isAnonymousLogin: true }, profiles: 'kids' }],
+    ['a user record not marked as a guest', { userInfo: { userId: 'g1', id: 'guest-token' }, profiles: [kids, adult] }],
   ])('a guest sign-in with %s fails the data step: retried, then shown, and nothing goes out without a token', async (_what, data) => {
     h.answer(GUEST, { body: { data } });
     const run = await launch();
