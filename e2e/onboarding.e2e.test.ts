@@ -84,18 +84,22 @@ describe('kids onboarding', () => {
   it('passes the parental question, goes on as a guest, chooses group 3 and is not shown again', async () => {
     const { page, errors } = await openPage(browser(), '/', undefined, kidsBaseUrl());
     await page.waitForSelector(WELCOME, { state: 'visible', timeout: 20000 });
-    const question = await page.locator('[data-testid="passcode-math-question"]').innerText();
-    const [, a, b] = /(\d) x (\d)/.exec(question) ?? [];
-    const product = Number(a) * Number(b);
+    const productAsked = async () => {
+      const question = await page.locator('[data-testid="passcode-math-question"]').innerText();
+      const [, a, b] = /(\d) x (\d)/.exec(question) ?? [];
+      return Number(a) * Number(b);
+    };
+    const product = await productAsked();
 
-    // A wrong two-digit answer is told and leaves the user on the welcome screen.
+    // A wrong two-digit answer is told, brings another question and leaves the user on the welcome screen.
     await answer(page, String(product === 99 ? 98 : product + 1).padStart(2, '0'));
     const error = page.locator('[data-testid="passcode-math-error"]');
     await error.waitFor({ state: 'visible', timeout: 10000 });
     expect(await error.innerText()).toMatch(/Your answer is incorrect|Câu trả lời chưa đúng/);
     expect(await page.locator(WELCOME).isVisible()).toBe(true);
+    expect(await productAsked()).not.toBe(product);
 
-    await answer(page, String(product));
+    await answer(page, String(await productAsked()));
     await page.waitForSelector('[data-testid="kid-onboarding"]', { state: 'visible', timeout: 20000 });
     await page.locator('[data-testid="kid-onboarding-guest"]').click();
     await page.waitForSelector('[data-testid="select-kid-age"]', { state: 'visible', timeout: 20000 });
