@@ -87,7 +87,7 @@ const getUserInfor = (): StoreThunk<AuthUserInfo> => async (dispatch, _getState,
  * signed out) only ends the request: it never lands in the new user's slice.
  */
 const getUserInfoSettings = (sendUseLog?: boolean): StoreThunk<void, RootState> => async (dispatch, getState, dependencies) => {
-  const userId = getState().UserInforReducer.userId;
+  const { userId, accessToken } = getState().UserInforReducer;
   dispatch({ type: T.GETTING_USER_INFOR_SETTINGS });
   let response: AnswerTo<'getUserInfo'> | null = null;
   try {
@@ -103,9 +103,9 @@ const getUserInfoSettings = (sendUseLog?: boolean): StoreThunk<void, RootState> 
     return;
   }
   if (!response || isErrorResponse(response) || !settings) {
-    // The status goes with the failure: a refused session (401) ends the session like a refused
-    // profile list does at launch.
-    dispatch({ type: T.GET_USER_INFOR_SETTINGS_ERROR, status: response?.status });
+    // The status goes with the failure of a request made with a session: a refused session (401)
+    // ends it like a refused profile list does at launch. Without a token there is none to end.
+    dispatch({ type: T.GET_USER_INFOR_SETTINGS_ERROR, status: accessToken ? response?.status : undefined });
     return;
   }
   dispatch({ type: T.GET_USER_INFOR_SETTINGS_SUCCESS, userInfoSettings: settings });

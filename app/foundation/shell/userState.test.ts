@@ -209,6 +209,14 @@ describe('loading the account settings', () => {
     expect(state.LoginReducer.intendAfterAuth?.screen).toBe(exits ? 'MainStack' : undefined);
   });
 
+  it('takes no sign-in exit for a 401 to a request made without a session', async () => {
+    h.store.dispatch({ type: 'CHANGE_ROOT_NAVIGATION_STACK', rootStackName: 'MainStack' });
+    h.answer(USER_INFO, { status: 401, body: { error: { statusCode: 401 } } });
+    await h.store.dispatch(UserInforActions.getUserInfoSettings());
+    await settle();
+    expect(h.store.getState().navigationReducer.rootStackName).toBe('MainStack');
+  });
+
   it('drops an answer that arrives after the user signed out', async () => {
     h.store.dispatch(UserInforActions.setUserInfor({ accessToken: 't1', userId: 'u1' }));
     h.answer(USER_INFO, { body: { data: { fullName: 'Ann' } } });
