@@ -2,7 +2,7 @@
 // app's store through the hook that only the test builds carry, and reads back the profile list,
 // the authentication entry and the profile headers of the requests that follow.
 import type { Page, Request } from 'playwright-core';
-import { appErrors, browserForFile, openPage } from './browser';
+import { appErrors, browserForFile, control, keepRenderedRoots, openPage, signInSampleAndRelaunch } from './browser';
 
 const browser = browserForFile();
 const ONBOARDING = '[data-testid="onboarding"]';
@@ -97,4 +97,21 @@ it('keeps the sign-in e-mail out of "userConfig" and out of clear text at rest, 
     return state?.UserConfigReducer?.username === 'viewer@kavo.local';
   }, undefined, { timeout: 20000 });
   expect(appErrors(errors)).toEqual([]);
+});
+
+it('a launch whose account record is refused with 401 goes to sign-in, as a refused profile list does', async () => {
+  await control('reset');
+  const { page, errors } = await openPage(browser(), '/', keepRenderedRoots);
+  await page.waitForSelector(ONBOARDING, { state: 'visible', timeout: 20000 });
+  await signInSampleAndRelaunch(page, 'viewer@kavo.local');
+  // The stored session is refused on the account record alone; the profile list still answers.
+  await control('route', { method: 'GET', path: '/api/v5/auths/getUserInfo', status: 401, body: { error: { statusCode: 401, message: 'expired' } } });
+  await page.reload();
+  await page.waitForFunction(() => {
+    const state = (window as unknown as HookedWindow).__kavoTestStore?.getState() as { navigationReducer?: { rootStackName?: string } } | undefined;
+    return state?.navigationReducer?.rootStackName === 'AuthenticationStack';
+  }, undefined, { timeout: 20000 });
+  await page.waitForSelector('[data-testid="login-form"]', { state: 'visible', timeout: 20000 });
+  await control('reset');
+  expect(appErrors(errors).filter((e) => !/status of 401/.test(e))).toEqual([]);
 });
