@@ -24,10 +24,11 @@ export const MAX_WORKERS = Math.floor(PORT_SPAN / PORTS_PER_WORKER);
 export const E2E_PORT = intSetting('KAVO_E2E_PORT', 8181, 1, 65536 - PORT_SPAN);
 
 /**
- * How many test files run at once. Each worker drives its own Chromium, and the builds, the
- * stand-ins and the browsers' compositors share the machine: half its cores, at most six.
+ * How many test files run at once. Each worker drives its own Chromium; the stand-ins of every
+ * worker share one process, and the browsers' compositors want room too: two cores are left to
+ * them, and more than six workers gain little (a run then waits mostly for its longest files).
  */
-export const E2E_WORKERS = intSetting('KAVO_E2E_WORKERS', Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))), 1, MAX_WORKERS);
+export const E2E_WORKERS = intSetting('KAVO_E2E_WORKERS', Math.max(1, Math.min(6, availableParallelism() - 2)), 1, MAX_WORKERS);
 
 export interface StandInPorts {
   main: number;
