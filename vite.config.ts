@@ -260,6 +260,10 @@ export default defineConfig(({ mode }) => ({
     // The suite runs many files at once; a case that starts the stand-in or fetches a lazy screen
     // pays its cold start under that load, which can pass the default five seconds.
     testTimeout: 15000,
+    // A set-up that imports a lazily loaded part (a screen's renderer, the feature slices) pays
+    // its first transform there; on a machine busy with another run that can take far longer
+    // than the default ten seconds.
+    hookTimeout: 60000,
     server: { deps: { inline: [/@react-navigation/, /react-native-/] } },
   },
 }));

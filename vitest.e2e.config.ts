@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { E2E_WORKERS } from './e2e/ports';
 
-// Browser tests: Node environment, one shared build and stand-in started by the global setup.
+// Browser tests: Node environment. The global setup makes one shared build and starts every
+// worker's own stand-ins; the test files run side by side, one per worker, each with its own
+// Chromium (KAVO_E2E_WORKERS of them).
 export default defineConfig({
   test: {
     environment: 'node',
@@ -9,6 +12,7 @@ export default defineConfig({
     globalSetup: ['./e2e/global-setup.ts'],
     testTimeout: 60000,
     hookTimeout: 180000,
-    fileParallelism: false,
+    pool: 'forks',
+    maxWorkers: E2E_WORKERS,
   },
 });

@@ -12,6 +12,8 @@ export interface StandInRealtimeDatabase {
 
 export function startServer(options?: {
   port?: number;
+  /** The port of the realtime server behind the stand-in's own (which alone is called); a free one unless given. */
+  realtimePort?: number;
   host?: string;
   control?: boolean;
   distDir?: string;

@@ -64,7 +64,7 @@ function opensAppPage(req) {
   return !/\.[A-Za-z0-9]+$/.test(path.slice(path.lastIndexOf('/') + 1));
 }
 
-export async function startServer({ port = Number(process.env.KAVO_PORT || 8080), host = '127.0.0.1', control = false, distDir = join(here, '..', 'dist'), quiet = true } = {}) {
+export async function startServer({ port = Number(process.env.KAVO_PORT || 8080), realtimePort, host = '127.0.0.1', control = false, distDir = join(here, '..', 'dist'), quiet = true } = {}) {
   const app = Fastify({ logger: !quiet, bodyLimit: 20 * 1024 * 1024 });
   const state = createState();
 
@@ -76,7 +76,7 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
   // token of the REST API (the QR sign-in does); either gives the user's id.
   let sessionUserId = () => null;
   const verifyToken = (token) => verifyCustomToken(token) ?? sessionUserId(token);
-  const realtime = await startRealtimeServer({ tree: realtimeTree, verifyToken, guestToken, quiet });
+  const realtime = await startRealtimeServer({ tree: realtimeTree, verifyToken, guestToken, quiet, port: realtimePort });
   app.server.on('upgrade', (request, socket, head) => {
     if (!realtime.handleUpgrade(request, socket, head)) socket.destroy();
   });

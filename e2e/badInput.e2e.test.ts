@@ -33,9 +33,10 @@ describe('the app facing bad input in the browser', () => {
     const { page, errors } = await openOnTabs();
     await page.waitForSelector('[data-testid="page-screen"] [data-testid="page-section"]', { timeout: 25000 });
     // Every page the list asks for gets the same answer, so each drawn section is the good one.
-    const drawn = await page.locator('[data-testid="page-section"]').count();
-    expect(drawn).toBeGreaterThanOrEqual(1);
-    expect(await page.getByText('Still here').count()).toBe(drawn);
+    // (Read at one moment: further pages may still come in.)
+    const drawn = await page.locator('[data-testid="page-section"]').evaluateAll((sections) => sections.map((s) => s.textContent?.includes('Still here') ?? false));
+    expect(drawn.length).toBeGreaterThanOrEqual(1);
+    expect(drawn.every(Boolean)).toBe(true);
     expect(errors).toEqual([]);
     await page.context().close();
   });

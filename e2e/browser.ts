@@ -3,9 +3,17 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 import { afterAll, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { launchOptions } from '../scripts/chromium.mjs';
 
-export const baseUrl = (): string => inject('baseUrl');
+/** This worker's own stand-ins (see e2e/global-setup.ts). */
+function ownStandIns() {
+  const standIns = inject('standIns');
+  const own = standIns[Number(process.env.VITEST_POOL_ID ?? '1') - 1];
+  if (!own) throw new Error(`no stand-in runs for worker ${process.env.VITEST_POOL_ID} (${standIns.length} started)`);
+  return own;
+}
+
+export const baseUrl = (): string => ownStandIns().baseUrl;
 /** The stand-in serving the kids build. */
-export const kidsBaseUrl = (): string => inject('kidsBaseUrl');
+export const kidsBaseUrl = (): string => ownStandIns().kidsBaseUrl;
 
 /** Launches our Chromium; `extraArgs` are added to its flags (e.g. a fake microphone). */
 export async function launch(extraArgs: readonly string[] = []): Promise<Browser> {

@@ -3,14 +3,18 @@
 // record says so, and the comic ranking rail in pages of five.
 import type { Page } from 'playwright-core';
 import { appErrors, baseUrl, browserForFile, control, openPage } from './browser';
+import { withPausableClock } from './pausedClock';
 
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
 const browser = browserForFile();
 
-async function openTab(code: string) {
-  const opened = await openPage(browser(), '/', (p) => p.addInitScript(() => {
-    if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-  }), baseUrl());
+async function openTab(code: string, beforeNavigation?: (page: Page) => Promise<unknown>) {
+  const opened = await openPage(browser(), '/', async (p) => {
+    await beforeNavigation?.(p);
+    await p.addInitScript(() => {
+      if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+    });
+  }, baseUrl());
   await opened.page.setViewportSize({ width: 390, height: 844 });
   await opened.page.waitForSelector(SECTION, { state: 'visible', timeout: 20000 });
   await opened.page.locator(`[data-testid="tab-${code}"]`).click();
@@ -49,7 +53,8 @@ describe('carousels in the browser', () => {
 
   it('on the live tab the live event shows the badge and 1.2K; the upcoming one counts down and turns live', async () => {
     await control('realtime/set', { path: '/livestreams/e-406', value: null });
-    const { page, errors } = await openTab('live');
+    let pageClock: Awaited<ReturnType<typeof withPausableClock>> | undefined;
+    const { page, errors } = await openTab('live', async (p) => { pageClock = await withPausableClock(p); });
     const scope = page.locator('[data-testid="page-list-live"] [data-testid="section-slider"]');
     await scope.locator('[data-testid="SwiperEsport"]').waitFor({ state: 'attached' });
     const live = scope.locator('[data-testid="SwiperItemLiveStream-live"]');
@@ -65,10 +70,14 @@ describe('carousels in the browser', () => {
       return el !== null && Number(el.textContent) < n;
     }, first, { timeout: 5000 });
 
+    // The page's time stands still from before the record until it has arrived; then 5 s of it
+    // must turn the event live.
+    await pageClock!.pause();
+    const arrival = pageClock!.arrival('e-406', '"live"');
     await control('realtime/set', { path: '/livestreams/e-406', value: { status: 'live', ccu: 10, isDisabledViewCounter: false } });
-    const pushed = Date.now();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="page-list-live"] [data-testid="SwiperItemLiveStream-live"]').length === 2, undefined, { timeout: 7000 });
-    expect(Date.now() - pushed).toBeLessThanOrEqual(5500);
+    await arrival.reached;
+    await pageClock!.runFor(5000);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="page-list-live"] [data-testid="SwiperItemLiveStream-live"]').length === 2, undefined, { timeout: 2000 });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

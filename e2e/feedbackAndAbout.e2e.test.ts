@@ -16,12 +16,19 @@ const HUB = '[data-testid="settings-hub"]';
 const ALERT = '[data-testid="platform-alert"]';
 const browser = browserForFile();
 
-async function launch(username?: string) {
+/** A later launch, signed in as `username` when given; `link` is the kind of link the page reports. */
+async function launch(username?: string, link?: string) {
   const opened = await openPage(browser(), '/', async (p) => {
     await p.setViewportSize({ width: 390, height: 844 });
     await asLaterLaunch(p);
     // The hub's one-time profile pop-up would lie over its items.
     await p.addInitScript(() => window.localStorage.setItem('PROFILE_POPUP', 'DidShow'));
+    if (link) {
+      await p.addInitScript((type) => {
+        const connection = Object.assign(new EventTarget(), { type });
+        Object.defineProperty(navigator, 'connection', { configurable: true, get: () => connection });
+      }, link);
+    }
   });
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
   if (username) {
@@ -69,7 +76,8 @@ const generatedPicture = (page: Page): Promise<number[]> => page.evaluate(async 
 
 describe('feedback, About, general settings and guest information', () => {
   it('sends a prefilled feedback with a picture and the device block, and thanks', async () => {
-    const { page, errors } = await launch('solo@kavo.local');
+    // On Wi-Fi: the block ends with that link's type, and no carrier (Wi-Fi has none).
+    const { page, errors } = await launch('solo@kavo.local', 'wifi');
     await openFromHub(page, 'settings-item-feedback', 'feedback-screen');
     // The fresh account record prefills the contact fields.
     await page.waitForFunction(() => (document.querySelector('[data-testid="feedback-email"]') as HTMLInputElement | null)?.value === 'solo@kavo.local', undefined, { timeout: 20000 });
@@ -101,7 +109,7 @@ describe('feedback, About, general settings and guest information', () => {
     expect(entry.parts.slice(0, 4).map((p) => p.value)).toEqual(['solo@kavo.local', 'Lan Pham', '0900000002', errorReport]);
     // A form's encoding writes line breaks as CRLF.
     const content = String(entry.parts[4].value).replace(/\r\n/g, '\n');
-    expect(content).toMatch(/^The player froze twice\.\n\n\nDevice: Mobile \nDevice Model: .+\nOS - OS Version: android - .*\nApp Version: 1\.0\.0 Gb100\n(Network type: .+\n)?$/);
+    expect(content).toMatch(/^The player froze twice\.\n\n\nDevice: Mobile \nDevice Model: .+\nOS - OS Version: android - .*\nApp Version: 1\.0\.0 Gb100\nNetwork type: wifi\n$/);
     // The picture went out redrawn within 1024 × 1024, still a PNG under its own name.
     expect(entry.parts[5]).toMatchObject({ fileName: 'drawn.png', type: 'image/png' });
     expect(entry.parts[5].size).toBeLessThan(bytes.length);

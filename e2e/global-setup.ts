@@ -1,10 +1,13 @@
-// Builds the app against the test port once and starts the stand-in with its control API; the
-// kids build (its package identifier set at build time) is built and served beside it.
-import { spawnSync } from 'node:child_process';
+// Builds the app once (the main build and the kids build, whose package identifier is set at
+// build time) and starts, for every worker of the run, a main and a kids stand-in of its own with
+// the control API: a test talks only to its worker's stand-ins, so what it stores, overrides and
+// receives is its own. The builds read their stand-in's addresses on the page's own origin
+// (KAVO_TEST_STANDIN_ORIGIN), so every worker's stand-ins serve the same files.
+import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startServer } from '../devserver/server.mjs';
-import { E2E_PORT, KIDS_PORT } from './ports';
+import { BUILD_PORTS, E2E_PORT, standInPorts } from './ports';
 
 export const KIDS_PACKAGE_ID = 'com.orvane.kavokids';
 
@@ -13,37 +16,67 @@ export const KIDS_PACKAGE_ID = 'com.orvane.kavokids';
  * may build at the same time: each writes only its own folder, so the build's project lock is
  * not needed).
  */
-function buildApp(distDir: string, port: number, env: Record<string, string> = {}): void {
-  const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', distDir], {
+function buildApp(distDir: string, port: number, env: Record<string, string> = {}): Promise<void> {
+  const build = spawn('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', distDir], {
     stdio: 'inherit',
     // The browser tests read and drive the store through the hook only their builds carry.
-    env: { ...process.env, NODE_ENV: 'production', KAVO_PORT: String(port), KAVO_TEST_STORE_HOOK: '1', ...env },
+    env: {
+      ...process.env, NODE_ENV: 'production', KAVO_PORT: String(port), KAVO_TEST_STORE_HOOK: '1',
+      KAVO_TEST_STANDIN_ORIGIN: `http://127.0.0.1:${port}`, ...env,
+    },
   });
-  if (build.status !== 0) throw new Error(`the web build for ${distDir} failed`);
+  return new Promise((resolve, reject) => {
+    build.once('error', reject);
+    build.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`the web build for ${distDir} failed`))));
+  });
 }
+
+/** The stand-ins of one worker, as its tests reach them. */
+export interface WorkerStandIns {
+  baseUrl: string;
+  kidsBaseUrl: string;
+}
+
+type StandIn = Awaited<ReturnType<typeof startServer>>;
 
 export default async function setup(project: TestProject) {
   const distDir = join(process.cwd(), '.e2e-build', String(E2E_PORT));
-  buildApp(distDir, E2E_PORT);
-  const kidsDistDir = join(process.cwd(), '.e2e-build', `${KIDS_PORT}-kids`);
-  buildApp(kidsDistDir, KIDS_PORT, { KAVO_PACKAGE_ID: KIDS_PACKAGE_ID });
-  const server = await startServer({ port: E2E_PORT, control: true, distDir });
-  const kidsServer = await startServer({ port: KIDS_PORT, control: true, distDir: kidsDistDir }).catch(async (error: unknown) => {
-    await server.close();
-    throw error;
-  });
-  project.provide('baseUrl', server.url);
-  project.provide('kidsBaseUrl', kidsServer.url);
-  return async () => {
-    await kidsServer.close();
-    await server.close();
+  const kidsDistDir = join(process.cwd(), '.e2e-build', `${BUILD_PORTS.kids}-kids`);
+  // The two builds share little but the disk: made side by side, they take about the time of one.
+  await Promise.all([
+    buildApp(distDir, BUILD_PORTS.main),
+    buildApp(kidsDistDir, BUILD_PORTS.kids, { KAVO_PACKAGE_ID: KIDS_PACKAGE_ID }),
+  ]);
+
+  const workers = project.vitest.config.maxWorkers;
+  const started: StandIn[] = [];
+  const closeAll = () => Promise.all(started.splice(0).map((server) => server.close()));
+  const serve = async (port: number, realtimePort: number, dir: string) => {
+    const server = await startServer({ port, realtimePort, control: true, distDir: dir });
+    started.push(server);
+    return server.url;
   };
+  let standIns: WorkerStandIns[];
+  try {
+    standIns = await Promise.all(Array.from({ length: workers }, async (_, index) => {
+      const ports = standInPorts(index, workers);
+      const [baseUrl, kidsBaseUrl] = await Promise.all([
+        serve(ports.main, ports.mainRealtime, distDir),
+        serve(ports.kids, ports.kidsRealtime, kidsDistDir),
+      ]);
+      return { baseUrl, kidsBaseUrl };
+    }));
+  } catch (error) {
+    await closeAll();
+    throw error;
+  }
+  project.provide('standIns', standIns);
+  return closeAll;
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    baseUrl: string;
-    /** The stand-in serving the kids build. */
-    kidsBaseUrl: string;
+    /** The stand-ins of each worker, by its pool id less one. */
+    standIns: WorkerStandIns[];
   }
 }

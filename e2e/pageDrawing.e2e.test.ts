@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage } from './browser';
+import { withPausableClock } from './pausedClock';
 
 const SHOTS = join(process.cwd(), 'e2e', '.screenshots');
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
@@ -18,10 +19,13 @@ beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
  * A later launch of a guest to the home tab. The main build's stage "ONBOARDING" is the one after
  * a guest's onboarding, which this launch turns into "SHOW_REMIND_LOGIN".
  */
-async function openHome(base: string, pageCode: string, stage = 'ONBOARDING') {
-  const opened = await openPage(browser(), '/', (p) => p.addInitScript((s) => {
-    if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', s);
-  }, stage), base);
+async function openHome(base: string, pageCode: string, stage = 'ONBOARDING', beforeNavigation?: (page: Page) => Promise<unknown>) {
+  const opened = await openPage(browser(), '/', async (p) => {
+    await beforeNavigation?.(p);
+    await p.addInitScript((s) => {
+      if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', s);
+    }, stage);
+  }, base);
   await opened.page.setViewportSize({ width: 390, height: 844 });
   await opened.page.waitForSelector(SECTION, { state: 'visible', timeout: 20000 });
   return { ...opened, list: opened.page.locator(`[data-testid="page-list-${pageCode}"]`) };
@@ -88,15 +92,19 @@ describe('page drawing in the browser', () => {
   });
 
   it('turns an event slide live within 5 s of its live record', async () => {
-    const { page, errors } = await openHome(baseUrl(), 'home', 'FINISH');
+    let clock: Awaited<ReturnType<typeof withPausableClock>> | undefined;
+    const { page, errors } = await openHome(baseUrl(), 'home', 'FINISH', async (p) => { clock = await withPausableClock(p); });
     const slide = page.locator('[data-testid="section-slider"] [data-testid="SwiperItemLiveStream"]').first();
     await slide.waitFor({ state: 'attached' });
     expect(await page.locator(`[data-testid="section-slider"] ${LIVE_BADGE}`).count()).toBe(0);
 
+    // The page's time stands still from before the record is written; then 5 s of it must bring
+    // the badge. (The home slider asks for the live states at its checks, so nothing reaches the
+    // page before one.)
+    await clock!.pause();
     await control('realtime/set', { path: '/livestreams/e-402', value: { status: 'live', ccu: 42, isDisabledViewCounter: false } });
-    const pushed = Date.now();
-    await page.locator(`[data-testid="section-slider"] ${LIVE_BADGE}`).first().waitFor({ state: 'attached', timeout: 7000 });
-    expect(Date.now() - pushed).toBeLessThanOrEqual(5500);
+    await clock!.runFor(5000);
+    await page.locator(`[data-testid="section-slider"] ${LIVE_BADGE}`).first().waitFor({ state: 'attached', timeout: 2000 });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

@@ -6,9 +6,11 @@ import { baseUrl, browserForFile, control, openPage } from './browser';
 
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
 const PAGES = '/api/v5/Pages/components';
-// The launch never leaves its 2000 ms splash sooner, and the page is asked for well into it: the
-// answer is held back longer than that, so the copy is seen first on every run.
-const ANSWER_DELAY_MS = 4000;
+// The page answer is held back 2 s. The launch never leaves its 2000 ms splash sooner, and the page
+// is asked for well into it, so the later launch skips its splash on the page's clock once the
+// page is asked for: what is then drawn before the answer can only be the stored copy.
+const ANSWER_DELAY_MS = 2000;
+const SPLASH_MS = 2000;
 
 const browser = browserForFile();
 
@@ -43,6 +45,7 @@ describe('page loading in the browser', () => {
     // The later launch, in the same browser profile: the page answer is held back.
     await control('route', { method: 'GET', path: PAGES, delayMs: ANSWER_DELAY_MS });
     const page = await context.newPage();
+    await page.clock.install();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     const answered: number[] = [];
@@ -54,6 +57,8 @@ describe('page loading in the browser', () => {
       if (new URL(r.url()).pathname === PAGES) answered.push(Date.now());
     });
     await page.goto(`${baseUrl()}/`);
+    await expect.poll(() => asked.length, { timeout: 20000, interval: 50 }).toBeGreaterThan(0);
+    await page.clock.fastForward(SPLASH_MS);
     // The rows are in the page before their fade-in makes them visible: the copy is what is drawn.
     await page.waitForSelector(SECTION, { state: 'attached', timeout: 20000 });
     expect(answered).toEqual([]);

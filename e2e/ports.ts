@@ -1,17 +1,50 @@
 // The ports of the browser tests, all from the settings (README, "Test and tool settings").
-// A build bakes its stand-in's address in (KAVO_PORT), so a stand-in that serves a build listens on
-// a port known before that build; a server whose page needs no address of its own takes a free
-// port from the system instead.
+// The test files run in parallel workers, each against stand-ins of its own: worker i (from 0)
+// serves the main build on KAVO_E2E_PORT + 2i and the kids build on the port above it; the
+// realtime servers behind those stand-ins (reached through the stand-in's own port) listen in a
+// second block above the first. Everything a run opens lies in KAVO_E2E_PORT … + 49.
+// A server whose page needs no stand-in (the theme preview) takes a free port from the system.
+import { availableParallelism } from 'node:os';
 
-function portSetting(name: string, fallback: number): number {
+function intSetting(name: string, fallback: number, min: number, max: number): number {
   const raw = process.env[name];
   if (raw === undefined || raw === '') return fallback;
-  const port = Number(raw);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`${name} must be a port number, not "${raw}"`);
-  return port;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min || value > max) throw new Error(`${name} must be a whole number from ${min} to ${max}, not "${raw}"`);
+  return value;
 }
 
-/** The main build's stand-in. */
-export const E2E_PORT = portSetting('KAVO_E2E_PORT', 8181);
-/** The kids build's stand-in: the next port above the main one unless set. */
-export const KIDS_PORT = portSetting('KAVO_E2E_KIDS_PORT', E2E_PORT + 1);
+/** The ports a run may open: KAVO_E2E_PORT and the ones above it. */
+export const PORT_SPAN = 50;
+/** Each worker opens four ports: two stand-ins and their two realtime servers. */
+const PORTS_PER_WORKER = 4;
+export const MAX_WORKERS = Math.floor(PORT_SPAN / PORTS_PER_WORKER);
+
+/** The main build's stand-in of the first worker; the builds are made for it. */
+export const E2E_PORT = intSetting('KAVO_E2E_PORT', 8181, 1, 65536 - PORT_SPAN);
+
+/**
+ * How many test files run at once. Each worker drives its own Chromium; the stand-ins of every
+ * worker share one process, and the browsers' compositors want room too: two cores are left to
+ * them, and more than six workers gain little (a run then waits mostly for its longest files).
+ */
+export const E2E_WORKERS = intSetting('KAVO_E2E_WORKERS', Math.max(1, Math.min(6, availableParallelism() - 2)), 1, MAX_WORKERS);
+
+export interface StandInPorts {
+  main: number;
+  kids: number;
+  mainRealtime: number;
+  kidsRealtime: number;
+}
+
+/** The ports of worker `index` (from 0) of `workers`. */
+export function standInPorts(index: number, workers: number): StandInPorts {
+  if (workers < 1 || workers > MAX_WORKERS) throw new Error(`the browser tests run with 1 to ${MAX_WORKERS} workers, not ${workers}`);
+  if (index < 0 || index >= workers) throw new Error(`no worker ${index} among ${workers}`);
+  const main = E2E_PORT + 2 * index;
+  const mainRealtime = E2E_PORT + 2 * workers + 2 * index;
+  return { main, kids: main + 1, mainRealtime, kidsRealtime: mainRealtime + 1 };
+}
+
+/** The first worker's ports: the ones the builds are made for. */
+export const BUILD_PORTS = standInPorts(0, 1);

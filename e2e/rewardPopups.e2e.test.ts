@@ -132,8 +132,7 @@ describe('kids app', () => {
     const { page, errors } = await openPage(browser(), '/', returningPhone({ BINGE_LOCAL_REWARDS_STATUS: 'REJECT' }), kids());
     await page.setViewportSize({ width: 390, height: 844 });
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-    // The stand-in's kids tabs are named "kids-*"; the campaign belongs to the page "home".
-    await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestNavigate('moreItem', { pageCode: 'home' }));
+    // The kids home, the tab the app opens on, asks for the campaign that brings the pop-up.
     const popup = page.locator('[data-testid="promotion-popup"]');
     await popup.waitFor({ state: 'visible', timeout: 30000 });
     expect(await popup.textContent()).toContain('Ocean Friends');

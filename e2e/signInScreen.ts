@@ -37,6 +37,9 @@ export async function openAtSignIn(browser: Browser, base: string, form: string)
     const root = state?.navigationReducer?.rootStackName;
     return root !== undefined && root !== 'PreloadingStack';
   }, undefined, { timeout: 20000 });
+  // The refusal is meant for the next launch: the first one's requests are let settle, or a late
+  // profile request of its own (a loaded machine makes it late) would take it.
+  await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
   await control('route', { method: 'GET', path: PROFILES, status: 401, body: { error: { statusCode: 401, message: 'expired' } }, times: 1 }, base);
   await page.reload();
   try {

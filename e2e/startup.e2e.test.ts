@@ -41,19 +41,21 @@ describe('start-up in the browser', () => {
     await page.waitForSelector(ROOT, { state: 'attached', timeout: 10000 });
     const shownAt = await rootShownAt(page);
     expect(shownAt).toBeGreaterThan(0);
-    expect(shownAt).toBeLessThan(1500);
 
-    // The slow answer arrives only after the root is already shown.
+    // The root shows within the 1500 ms the answer is held from the request (counted from the
+    // request, as a loaded machine may take longer than that to run the page's script at all),
+    // and the slow answer arrives only after it.
     await page.waitForFunction(
       () => performance.getEntriesByType('resource').some((e) => e.name.includes('/api/v5/health_check')),
       undefined,
       { timeout: 5000 },
     );
-    const healthAnsweredAt = await page.evaluate(() => {
-      const entry = performance.getEntriesByType('resource').find((e) => e.name.includes('/api/v5/health_check'));
-      return (entry as PerformanceResourceTiming).responseEnd;
+    const health = await page.evaluate(() => {
+      const entry = performance.getEntriesByType('resource').find((e) => e.name.includes('/api/v5/health_check')) as PerformanceResourceTiming;
+      return { askedAt: entry.startTime, answeredAt: entry.responseEnd };
     });
-    expect(healthAnsweredAt).toBeGreaterThan(shownAt);
+    expect(shownAt - health.askedAt).toBeLessThan(1500);
+    expect(health.answeredAt).toBeGreaterThan(shownAt);
     expect(errors).toEqual([]);
     await page.context().close();
   });

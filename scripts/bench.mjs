@@ -13,7 +13,8 @@ import { measure } from './size-budget.mjs';
 
 const RUNS = Number(process.env.KAVO_BENCH_RUNS || 7);
 const port = Number(process.env.KAVO_BENCH_PORT || 8190);
-const distDir = join(process.cwd(), '.bench', 'dist');
+// A folder of the port's own, so that a second bench of this checkout builds beside it.
+const distDir = join(process.cwd(), '.bench', String(port), 'dist');
 /** The splash's run; the launch never leaves it sooner. */
 const SPLASH_MS = 2000;
 
@@ -48,7 +49,7 @@ function paintScript() {
   })();`;
 }
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', distDir], {
+const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', distDir], {
   stdio: 'inherit',
   env: { ...process.env, NODE_ENV: 'production', KAVO_PORT: String(port) },
 });

@@ -102,6 +102,7 @@ export const SETTINGS = [
   ['KAVO_DOCS_VIEWER_PREFIX', 'https://docs.google.com/gview?embedded=true&amp;url=', 'iOS only: the document viewer\'s embedding prefix that a bundle\'s HTML description loses once, so a wrapped document opens itself'],
   ['KAVO_RERI_DEFAULT_SERIES_ID', 'series-english-101', 'the series of English-learning videos the learning report opens when the remote "interactive_english_series_id" is unset or empty'],
   ['KAVO_TEST_STORE_HOOK', '', '"1" in builds for browser tests only: the page offers the store as window.__kavoTestStore'],
+  ['KAVO_TEST_STANDIN_ORIGIN', '', 'builds for browser tests only: the stand-in origin the build was made for (http://127.0.0.1:KAVO_PORT); its addresses are then read on the page\'s own origin, so one build serves stand-ins on several ports'],
 ];
 
 // Settings of the stand-in alone: never part of a build, so never readable in the app's files.

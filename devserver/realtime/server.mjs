@@ -116,11 +116,12 @@ const permission = plugin('KAVO realtime rules', {
 
 /**
  * Starts the realtime server over `tree`. `verifyToken(token)` gives the uid of a custom token,
- * or null; `guestToken` is the guest-role token of the phones' TV link. Returns `handleUpgrade`
+ * or null; `guestToken` is the guest-role token of the phones' TV link; `port` is the inner
+ * server's own (a free one unless given). Returns `handleUpgrade`
  * for the stand-in's HTTP server, `tvLogin` for its simulated TV apps, and `close`.
  */
-export async function startRealtimeServer({ tree = new RealtimeTree(), verifyToken, guestToken = '', quiet = true }) {
-  const port = await freePort();
+export async function startRealtimeServer({ tree = new RealtimeTree(), verifyToken, guestToken = '', quiet = true, port: ownPort }) {
+  const port = ownPort ?? await freePort();
   const secret = randomBytes(24).toString('hex');
   const tvSecret = randomBytes(24).toString('hex');
   const endpoint = (urlPath) => ({ type: 'ws-binary', options: { urlPath, maxMessageSize: 4 * 1024 * 1024 } });

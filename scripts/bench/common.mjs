@@ -56,7 +56,9 @@ export function launchBrowser() {
  * quiet unless told otherwise), launches a browser, and gives both to `fn`; closes them after.
  */
 export async function withAppServer({ distDir, port, control = true, quiet = true }, fn) {
-  const server = await startServer({ port, distDir, control, quiet });
+  // The realtime server behind the stand-in takes the port above it: every port a bench opens
+  // derives from KAVO_BENCH_PORT, so it never meets another bench's or a test run's.
+  const server = await startServer({ port, realtimePort: port + 1, distDir, control, quiet });
   try {
     const browser = await launchBrowser();
     try {
@@ -189,7 +191,9 @@ export async function withAppModules(fn) {
   const vite = await createServer({
     configFile: 'vite.config.ts',
     root: process.cwd(),
-    server: { middlewareMode: true, hmr: false, preTransformRequests: false },
+    // No WebSocket server either: in middleware mode vite would otherwise listen on its fixed
+    // default port, which a second bench on the machine then finds taken.
+    server: { middlewareMode: true, hmr: false, ws: false, preTransformRequests: false },
     // Only a few modules are loaded in Node here: no browser dependency pre-bundling.
     optimizeDeps: { noDiscovery: true, include: [] },
     appType: 'custom',

@@ -28,12 +28,29 @@ export type SettingName =
   | 'KAVO_MAIL_DOMAIN_FACEBOOK' | 'KAVO_MAIL_DOMAIN_APPLE_RELAY' | 'KAVO_MAIL_DOMAIN_PHONE_ACCOUNT'
   | 'KAVO_ONBOARD_VIDEO_EN' | 'KAVO_ONBOARD_VIDEO_VN' | 'KAVO_ONBOARD_VIDEO_TH' | 'KAVO_ONBOARD_VIDEO_ID'
   | 'KAVO_AD_PLACEHOLDER_STREAM_HOST' | 'KAVO_AD_PLACEHOLDER_STREAM_TOKEN'
-  | 'KAVO_LOCAL_STORE_URL' | 'KAVO_IAP_TEST_DEVICES' | 'KAVO_TEST_STORE_HOOK'
+  | 'KAVO_LOCAL_STORE_URL' | 'KAVO_IAP_TEST_DEVICES' | 'KAVO_TEST_STORE_HOOK' | 'KAVO_TEST_STANDIN_ORIGIN'
   | 'KAVO_SOCIAL_SIGN_IN_URL' | 'KAVO_FACEBOOK_GRAPH_HOST'
   | 'KAVO_SSDP_ANSWERS_URL' | 'KAVO_INBOX_URL' | 'KAVO_TV_APP_ID' | 'KAVO_TV_KIDS_APP_ID' | 'KAVO_DOCS_VIEWER_PREFIX'
   | 'KAVO_RERI_DEFAULT_SERIES_ID';
 
-const values: Record<string, string> = typeof __KAVO_SETTINGS__ === 'object' ? __KAVO_SETTINGS__ : {};
+const built: Record<string, string> = typeof __KAVO_SETTINGS__ === 'object' ? __KAVO_SETTINGS__ : {};
+
+/**
+ * A browser-test build names the stand-in it was built for (KAVO_TEST_STANDIN_ORIGIN); every
+ * address on that stand-in (http and ws) is then read on the origin the page came from, so one
+ * build serves the stand-ins of several test workers, each on its own port. Other builds keep
+ * their settings as built.
+ */
+export function onPageOrigin(table: Record<string, string>, pageHost: string | undefined): Record<string, string> {
+  const standIn = /^http:\/\/([^/]+)$/.exec(table.KAVO_TEST_STANDIN_ORIGIN ?? '')?.[1];
+  if (!standIn || !pageHost || pageHost === standIn) return table;
+  const address = new RegExp(`//${standIn.replace(/[.]/g, '\\.')}(?![0-9])`, 'g');
+  const out: Record<string, string> = {};
+  for (const name of Object.keys(table)) out[name] = table[name].replace(address, `//${pageHost}`);
+  return out;
+}
+
+const values = onPageOrigin(built, typeof location === 'undefined' ? undefined : location.host);
 
 /** The value of one build setting ("" when the build left it unset). */
 export function setting(name: SettingName): string {

@@ -74,6 +74,8 @@ export interface PageContainerHandle {
 export interface PageContainerProps extends ScreenProps {
   /** Drawn by the home tab view, which calls the focus steps itself: no focus listener of its own. */
   isFromTabView?: boolean;
+  /** The first of the home tab view's pages (in the kids app, the home of its campaigns). */
+  isFirstContentTab?: boolean;
   listRef?: RefObject<FlatList<PageSection> | null>;
   ref?: Ref<PageContainerHandle>;
 }
@@ -197,7 +199,7 @@ function addDeeplinkHandler(handleDeeplink: ((url: string) => void) | undefined)
   return linking.addEventListener('url', ({ url }) => handleDeeplink(url));
 }
 
-export function PageContainer({ route, navigation: nav, isFromTabView, listRef, ref }: PageContainerProps) {
+export function PageContainer({ route, navigation: nav, isFromTabView, isFirstContentTab, listRef, ref }: PageContainerProps) {
   const navigation = nav as PageNavigation | undefined;
   const params = (route?.params ?? {}) as PageRouteParams;
   const pageCode = String(params.pageCode ?? '');
@@ -455,7 +457,7 @@ export function PageContainer({ route, navigation: nav, isFromTabView, listRef, 
     navigation: navigation as RoutingNavigation | undefined,
   });
   const campaigns = useHomeCampaigns({
-    pageCode, pageContentType: entry?.selector?.contentType, initRouteName: params.initRouteName, isKidsApp, routing: routing.routing,
+    pageCode, pageContentType: entry?.selector?.contentType, initRouteName: params.initRouteName, isFirstContentTab, isKidsApp, routing: routing.routing,
   });
 
   const flags = useMemo(() => ({

@@ -7,7 +7,7 @@ import { installKeyValueStoreForTests } from '../../foundation/storage/keyValueS
 import { MemoryKeyValueStore } from '../../foundation/storage/testing/memoryKeyValueStore';
 import { createWorkerHarness, okAnswer, failedAnswer, settle, watchErrorLogEachTest } from '../../state/testing/workerHarness';
 import {
-  challengeStep, isActivationDue, isContactEmailDue, isLoginReminderDue, kidsLearnLink, kidsLearningStep, splashChoice, startHomeCampaigns, surveyStep,
+  challengeStep, isActivationDue, isContactEmailDue, isHomePage, isLoginReminderDue, kidsLearnLink, kidsLearningStep, splashChoice, startHomeCampaigns, surveyStep,
   type CampaignView,
 } from './homeCampaigns';
 import type { PageRouting } from './pageRouting';
@@ -194,6 +194,35 @@ describe('the kids-learning pop-up', () => {
     params.onExploreMorePress(params.adsData);
     expect(opened).toEqual(['https://learn.example/k?from=kidsapphome&user_id=u1']);
     expect(explored).toEqual([params.adsData]);
+  });
+});
+
+describe('the home page of the campaigns', () => {
+  it.each([
+    ['the page "home" of the main app', { pageCode: 'home', isKidsApp: false }, true],
+    ['the main app\'s first content tab of another code', { pageCode: 'series', isFirstContentTab: true, isKidsApp: false }, false],
+    ['the kids app\'s first content tab, whatever its code', { pageCode: 'kids-home', isFirstContentTab: true, isKidsApp: true }, true],
+    ['another content tab of the kids app', { pageCode: 'kids-learn', isFirstContentTab: false, isKidsApp: true }, false],
+    ['a kids page outside the content tabs', { pageCode: 'kids-learn', isKidsApp: true }, false],
+    ['the page "home" of the kids app', { pageCode: 'home', isKidsApp: true }, true],
+    ['a first content tab with no code', { pageCode: '', isFirstContentTab: true, isKidsApp: true }, false],
+  ])('%s: %s', (_name, inputs, home) => {
+    expect(isHomePage(inputs)).toBe(home);
+  });
+
+  it.each([
+    ['asks', 'kids-home', true],
+    ['does not ask', 'kids-learn', false],
+  ])('the kids app %s for the promotion campaign on its content tab %s', async (_verb, pageCode, asked) => {
+    const harness = createWorkerHarness();
+    harness.answer('getPromotionBanner', okAnswer({ data: {} }));
+    const campaigns = startHomeCampaigns(harness.store, () => ({
+      inputs: { pageCode, isFirstContentTab: pageCode === 'kids-home', pageContentType: 'video', isKidsApp: true, routing: async () => ({}) as PageRouting },
+      navigation,
+    }), () => undefined);
+    await settle();
+    expect(harness.calls.some((c) => c.name === 'getPromotionBanner')).toBe(asked);
+    campaigns.stop();
   });
 });
 

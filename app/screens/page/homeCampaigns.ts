@@ -235,8 +235,20 @@ export interface HomeCampaignInputs {
   pageContentType?: string;
   /** The tab the app opened on; the contact e-mail count advances only there. */
   initRouteName?: string;
+  /** The page is the first of the home tab's content tabs. */
+  isFirstContentTab?: boolean;
   isKidsApp: boolean;
   routing(): Promise<PageRouting>;
+}
+
+/**
+ * Whether the page runs the home page's campaign steps (the splash and promotion requests on
+ * mount, the home branch on focus): the page "home", and in the kids app also the first page of
+ * its home tab's content tabs, its home whatever the service names it (the stand-in's kids
+ * content tabs call it "kids-home").
+ */
+export function isHomePage({ pageCode, isFirstContentTab, isKidsApp }: Pick<HomeCampaignInputs, 'pageCode' | 'isFirstContentTab' | 'isKidsApp'>): boolean {
+  return pageCode === HOME || (isKidsApp && pageCode !== '' && isFirstContentTab === true);
 }
 
 export interface HostNavigation {
@@ -398,12 +410,13 @@ export function startHomeCampaigns(store: CampaignStore, host: () => CampaignHos
   const mount = () => {
     const state = store.getState();
     const { pageCode, isKidsApp } = inputs();
+    const home = isHomePage(inputs());
     const profile = currentProfileId(state);
-    const splashAsked = pageCode === HOME && !state.SplashAdsReducer.isShowOnSession && !state.telco.isTelcoUser
+    const splashAsked = home && !state.SplashAdsReducer.isShowOnSession && !state.telco.isTelcoUser
       && state.removeAdsReducer.removeAdsStatus !== RemoveAdsStatus.Purchased
       ? dispatch(SplashAdsActions.getSplashAds(profile)).catch(() => 'empty' as const)
       : Promise.resolve('empty' as const);
-    const promotionAsked = pageCode === HOME
+    const promotionAsked = home
       ? dispatch(PromotionActions.getPromotionBanner(profile)).catch(() => 'empty' as const)
       : Promise.resolve('empty' as const);
     void Promise.all([splashAsked, promotionAsked]).then(([ad, campaign]) => {
@@ -426,7 +439,7 @@ export function startHomeCampaigns(store: CampaignStore, host: () => CampaignHos
   // On focus: the floating banner ad back, the splash ad of another page, the challenge success.
   const focus = () => {
     if (!live) return;
-    if (inputs().pageCode !== HOME) set({ isShowBannerAdsFloating: true, isShowSplashAds: true });
+    if (!isHomePage(inputs())) set({ isShowBannerAdsFloating: true, isShowSplashAds: true });
     else {
       set({ isShowBannerAdsFloating: true });
       quietly('challenge success', challengeSuccessStep(nav, store.getState().ChallengeReducer.challengeNotificationData));

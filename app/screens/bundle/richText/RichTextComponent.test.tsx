@@ -60,7 +60,7 @@ async function draw(source: string) {
 
 describe('the rich text', () => {
   // The renderer is fetched on first use; loaded once here, so no case pays for it.
-  beforeAll(() => import('./renderHtml'), 30000);
+  beforeAll(() => import('./renderHtml'), 60000);
   let linking: FakeLinking;
   beforeEach(() => {
     linking = new FakeLinking();

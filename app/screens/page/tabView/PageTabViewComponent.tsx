@@ -102,10 +102,11 @@ export function PageTabViewComponent({ tabbar, tabViewIndex, navigation, onTabVi
     <PageContainer
       ref={refFor(route.code)}
       isFromTabView
+      isFirstContentTab={route.key === routes[0]?.key}
       navigation={navigation}
       route={{ name: route.code, params: { ...route.tab, pageCode: route.code } }}
     />
-  ), [navigation, refFor]);
+  ), [navigation, refFor, routes]);
 
   const onIndexChange = useCallback((next: number) => {
     setFollow({ ...follow.current, lastOffset: 0, displayItemIndex: next });

@@ -1,0 +1,53 @@
+// Timing a page against its own clock: "within N s" is checked in the app's time, which a loaded
+// machine cannot stretch. The page runs on Playwright's fake clock (installed before it loads,
+// flowing as usual until paused); a test pauses it, makes the server change, waits in real time
+// only for the change to reach the page, and then lets exactly N s of the page's time pass.
+import type { Page, WebSocket } from 'playwright-core';
+
+/** How long a server change may take to reach the page, in real time. */
+const ARRIVAL_MS = 10_000;
+
+/** How far ahead of the page's time the clock is paused. */
+const PAUSE_AHEAD_MS = 500;
+
+const frameText = (payload: string | Buffer): string => (typeof payload === 'string' ? payload : payload.toString('latin1'));
+
+/**
+ * Installs the fake clock on a page not yet navigated, and follows the realtime frames it
+ * receives from then on. `arrival(...texts)` starts waiting for a received frame that holds every
+ * one of the texts (a record's name and its new value); await it after making the change.
+ */
+export async function withPausableClock(page: Page): Promise<{
+  pause(): Promise<void>;
+  arrival(...texts: string[]): { reached: Promise<void> };
+  runFor(ms: number): Promise<void>;
+}> {
+  await page.clock.install();
+  const waiting = new Set<{ texts: string[]; done: () => void }>();
+  page.on('websocket', (socket: WebSocket) => {
+    socket.on('framereceived', ({ payload }) => {
+      const text = frameText(payload);
+      for (const wait of waiting) {
+        if (wait.texts.every((t) => text.includes(t))) {
+          waiting.delete(wait);
+          wait.done();
+        }
+      }
+    });
+  });
+  return {
+    // Paused a little after the page's present time (which runs on while the call travels): no
+    // timer of the page fires from then until runFor.
+    pause: async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + PAUSE_AHEAD_MS),
+    arrival(...texts) {
+      let done = () => undefined as void;
+      const reached = new Promise<void>((resolve, reject) => {
+        done = resolve;
+        setTimeout(() => reject(new Error(`no realtime frame with ${texts.join(', ')} reached the page in ${ARRIVAL_MS} ms`)), ARRIVAL_MS).unref();
+      });
+      waiting.add({ texts, done });
+      return { reached };
+    },
+    runFor: (ms) => page.clock.runFor(ms),
+  };
+}
