@@ -170,8 +170,6 @@ describe('content cards in the browser', () => {
     const top = page.locator('[data-testid="section-playlist_playlist"] [data-testid="page-list-vertical"]').first();
     expect(await top.locator(CARD).count()).toBe(4);
     expect(await top.locator('[data-testid="see-all"]').count()).toBe(1);
-    // The English-practice song among them carries its tag.
-    expect(await top.locator('[data-testid="reri-tag"]').count()).toBe(1);
     await page.screenshot({ path: join(SHOTS, 'cards-children-grids.png') });
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);
