@@ -111,6 +111,7 @@ describe('the English-learning pop-ups in the kids build', () => {
     // The browser refuses the prompt: the video plays on, a toast says why the phrase is skipped,
     // and the refusal is kept.
     await page.locator('[data-testid="toast-message"]').filter({ hasText: /./ }).waitFor({ state: 'visible', timeout: 15000 });
+    await expect.poll(() => page.locator('[data-testid="toast-strip"]').evaluate((strip) => getComputedStyle(strip).opacity), { timeout: 5000 }).toBe('1');
     await page.screenshot({ path: '/tmp/i83/mic-refused.png' });
     await page.waitForFunction(() => window.localStorage.getItem('RERI_DENIED_PERMISSION') !== null, undefined, { timeout: 15000 });
     expect(await page.evaluate(() => window.localStorage.getItem('RERI_DENIED_PERMISSION'))).toContain('ALREADY_OPEN_SETTINGS');
