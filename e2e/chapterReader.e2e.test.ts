@@ -144,4 +144,22 @@ describe('the chapter reader', () => {
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);
   });
+
+  it('the chapter menu of a phone-sized window, whose first ten rows fit the panel, loads the following chapters by itself', async () => {
+    const { page, errors } = await launchSignedIn(915);
+    await openLink(page, `${SCHEME}comics/c-302/x/c-302-ch1`);
+    const ids = () => page.evaluate(() => ((window as unknown as HookedWindow).__kavoTestStore.getState() as { ChapterListReducer: { chapters: { _id?: string }[] } })
+      .ChapterListReducer.chapters.map((c) => c._id));
+    await expect.poll(async () => (await ids()).length, { timeout: 15000 }).toBe(10);
+    await page.locator('[data-testid="reader-menu"]').click();
+    await page.locator('[data-testid="chapter-row-c-302-ch1"]').waitFor({ state: 'visible', timeout: 15000 });
+    // Nothing is dragged: the rows of the first page leave the panel room, so it asks for more.
+    await page.locator('[data-testid="chapter-row-c-302-ch11"]').waitFor({ state: 'attached', timeout: 15000 });
+    const rows = page.locator('[data-testid="popup-chapter-rows"]');
+    expect(await rows.evaluate((list) => list.scrollHeight > list.clientHeight)).toBe(true);
+    await page.screenshot({ path: '/tmp/i83/chapter-menu.png' });
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
 });

@@ -119,16 +119,17 @@ describe('content cards in the browser', () => {
     expect(appErrors(errors)).toEqual([]);
   });
 
-  it('shows the premium, English-learning and kids-club tags on their cards, in the adult theme', async () => {
+  it('shows the premium and kids-club tags on their cards, in the adult theme, and no English-learning tag', async () => {
     const { page, errors } = await launchTo(baseUrl());
     const tagged = (tag: string) => page.locator(`${RAIL} ${CARD}`, { has: page.locator(`[data-testid="${tag}"]`) });
-    for (const tag of ['premium-tag-locked', 'premium-tag-unlocked', 'reri-tag', 'KidsClubLabel']) {
+    for (const tag of ['premium-tag-locked', 'premium-tag-unlocked', 'KidsClubLabel']) {
       await tagged(tag).first().waitFor({ state: 'attached', timeout: 15000 });
     }
-    // A locked premium card of the first rail, and its English-learning neighbour.
+    // A locked premium card of the first rail. English practice runs only in the kids app, so the
+    // main app's samples carry no phrases and no card offers it.
     const first = page.locator(`[data-testid="section-playlist_playlist"] ${RAIL}`).first();
     expect(await first.locator('[data-testid="premium-tag-locked"]').count()).toBeGreaterThan(0);
-    expect(await first.locator('[data-testid="reri-tag"]').count()).toBe(1);
+    expect(await page.locator('[data-testid="reri-tag"]').count()).toBe(0);
     expect(await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="page-screen"]')!).backgroundColor)).toBe('rgb(20, 20, 20)');
     await page.screenshot({ path: join(SHOTS, 'cards-adult.png') });
     await page.context().close();

@@ -2,7 +2,7 @@
 // fake microphone plays a tone, so a recording is heard as speech; the stand-in scores the sample phrase "Hello friend" with words on both sides of 80.
 // With the microphone granted: the phrase is recorded, scored and shown word by word, and the
 // end of the video opens the final score with the rounded mean. With the microphone refused
-// (a context that was never granted it): the parental gate and the refused prompt let the video
+// (a context that was never granted it): the parental gate and the refused prompt (with a toast) let the video
 // play on, and the next video started shows the settings sheet once.
 import type { Browser, Page } from 'playwright-core';
 import { appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, type TestHookWindow as HookedWindow } from './browser';
@@ -108,7 +108,11 @@ describe('the English-learning pop-ups in the kids build', () => {
     for (const digit of String(first * second)) await page.keyboard.press(digit);
     await page.locator(GATE).waitFor({ state: 'detached', timeout: 15000 });
 
-    // The browser refuses the prompt: the video plays on and the refusal is kept.
+    // The browser refuses the prompt: the video plays on, a toast says why the phrase is skipped,
+    // and the refusal is kept.
+    await page.locator('[data-testid="toast-message"]').filter({ hasText: /./ }).waitFor({ state: 'visible', timeout: 15000 });
+    await expect.poll(() => page.locator('[data-testid="toast-strip"]').evaluate((strip) => getComputedStyle(strip).opacity), { timeout: 5000 }).toBe('1');
+    await page.screenshot({ path: '/tmp/i83/mic-refused.png' });
     await page.waitForFunction(() => window.localStorage.getItem('RERI_DENIED_PERMISSION') !== null, undefined, { timeout: 15000 });
     expect(await page.evaluate(() => window.localStorage.getItem('RERI_DENIED_PERMISSION'))).toContain('ALREADY_OPEN_SETTINGS');
     await playsPast(page, 2.5);

@@ -2,7 +2,8 @@
 // plays its pre-roll pod of two ads over the paused content, with the pod position, the time left
 // and the skip countdown; the first ad is skipped, the second plays out, the content resumes, and
 // the stand-in's ad server has recorded the tracking. A creative that never arrives gives way to
-// the content after the ad player's 3000 ms wait.
+// the content after the ad player's 3000 ms wait. No frame or sound of the content comes before its
+// pre-roll, and the ad file is opened with its full media type.
 import type { Page } from 'playwright-core';
 import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage } from './browser';
 
@@ -86,6 +87,36 @@ describe('the in-app ad player', () => {
     expect(eventsOf('pod-2')).not.toContain('skip');
     // Tracking goes to the ad server without the app's headers or token.
     expect(hits.every((h) => !h.withAppIdentity)).toBe(true);
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+
+  it('shows no frame of the content before its pre-roll, and opens the ad file with its full type', async () => {
+    const { page, errors } = await launch();
+    const warnings: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'warning') warnings.push(m.text());
+    });
+    // Every frame from the tap on: how far the content has played and whether its picture shows.
+    await page.evaluate((content) => {
+      const frames: { playing: boolean; shown: boolean; ad: boolean }[] = [];
+      (window as unknown as { __frames: typeof frames }).__frames = frames;
+      const look = () => {
+        const v = document.querySelector<HTMLVideoElement>(content);
+        const ad = document.querySelector<HTMLVideoElement>('[data-testid="video-ad-stream"] video');
+        if (v) frames.push({ playing: !v.paused, shown: Number(getComputedStyle(v.parentElement!).opacity) > 0, ad: ad !== null && ad.currentTime > 0 });
+        if (!frames.some((f) => f.ad)) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, CONTENT);
+    await openSampleVideo(page);
+    await page.locator(AD_LABEL).waitFor({ timeout: 30000 });
+    const frames = await page.evaluate(() => (window as unknown as { __frames: { playing: boolean; shown: boolean; ad: boolean }[] }).__frames);
+    const beforeAd = frames.slice(0, frames.findIndex((f) => f.ad));
+    expect(beforeAd.length).toBeGreaterThan(0);
+    expect(beforeAd.filter((f) => f.playing || f.shown)).toEqual([]);
+    await contentPlaysPast(page, 0.5, 30000);
+    expect(warnings.filter((w) => w.includes('contentType'))).toEqual([]);
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);
   }, 120000);

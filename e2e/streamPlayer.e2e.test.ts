@@ -75,17 +75,17 @@ describe('the stream player', () => {
   }, 90000);
 
   it('a failing stream is requested again and then the next video of the episode list plays', async () => {
-    // The second episode fails; by the next-video rule the list's first entry, the first episode, follows.
-    await control('media/fail', { prefix: '/media/videos/v-111/', status: 503 });
+    // The first episode fails; by the next-video rule the episode after it, the second, follows.
+    await control('media/fail', { prefix: '/media/videos/v-110/', status: 503 });
     const { page, errors } = await launch();
     const videos = videoRequests(page);
     const requests = streamRequests(page);
-    await openFromHome(page, 'Kitchen Heroes - Street Food');
-    await titleIs(page, 'Kitchen Heroes - First Dish', 45000);
+    await openFromHome(page, 'Kitchen Heroes - First Dish');
+    await titleIs(page, 'Kitchen Heroes - Street Food', 45000);
     await playsPast(page, 1);
-    expect(videos.filter((id) => id === 'v-111').length).toBe(2);
-    expect(videos.indexOf('v-110')).toBeGreaterThan(videos.lastIndexOf('v-111'));
-    expect(requests.some((p) => /^\/media\/videos\/v-110\/(240p|144p)\/seg\d+\.m4s$/.test(p))).toBe(true);
+    expect(videos.filter((id) => id === 'v-110').length).toBe(2);
+    expect(videos.indexOf('v-111')).toBeGreaterThan(videos.lastIndexOf('v-110'));
+    expect(requests.some((p) => /^\/media\/videos\/v-111\/(240p|144p)\/seg\d+\.m4s$/.test(p))).toBe(true);
     await page.context().close();
     // The failed segments are the only resources that did not load.
     expect(appErrors(errors)).toEqual([]);

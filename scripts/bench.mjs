@@ -10,6 +10,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { HOME_CARD, HOME_SECTION, TABBAR, WAIT_MS, median, milestoneScript, openLaterLaunch, postControl, reached, rounded, timeRuns, withAppModules, withAppServer } from './bench/common.mjs';
 import { measure } from './size-budget.mjs';
+import { homeSampleSections } from './bench/pageScroll.mjs';
 
 const RUNS = Number(process.env.KAVO_BENCH_RUNS || 7);
 const port = Number(process.env.KAVO_BENCH_PORT || 8190);
@@ -109,7 +110,7 @@ const result = {
   mainTabbarMinusSplashMs: rounded(median(times.mainTabbar.map((t) => (typeof t === 'number' ? t - SPLASH_MS : t)))),
   ...(await inProcessFigures()),
   homeSectionsFromCopyMs: await homeSectionsFromCopyMs(),
-  pageScrollLongTasksMs: await pageScrollLongTasksMs(),
+  pageScrollLongTasksMs: await (await import('./bench/pageScroll.mjs')).pageScrollLongTasksMs({ distDir, port, runs: RUNS }),
   nextPageAfterEndMs: await nextPageAfterEndMs(),
   homeCardsMounted: await homeCardsMounted(),
   playlistFirstRowsMs: await (await import('./bench/playlistFirstRows.mjs')).playlistFirstRowsMs({ distDir, port, runs: RUNS }),
@@ -159,58 +160,6 @@ async function homeSectionsFromCopyMs() {
     } finally {
       await pageRoute(0).catch(() => undefined);
     }
-  });
-}
-
-/** The stand-in's own sample sections of the home page, its first ten pages of five at most. */
-async function homeSampleSections(server) {
-  const { resolveSettings } = await import('./build-settings.mjs');
-  const headers = { 'api-key': resolveSettings().KAVO_API_KEY };
-  const sections = [];
-  for (let page = 1; page <= 10; page += 1) {
-    const body = await (await fetch(`${server.url}/api/v5/Pages/components?code=home&page=${page}&limit=5`, { headers })).json();
-    if (!Array.isArray(body.data) || body.data.length === 0) break;
-    sections.push(...body.data);
-  }
-  return sections;
-}
-
-// Scrolling a long page: the home page's first answer is made 40 sections long (the stand-in's own
-// sample sections, repeated, served once through the control API), then the page list is scrolled
-// from top to bottom in steps of one frame. The total duration of the long tasks (over 50 ms)
-// Chromium reports meanwhile, the median over the runs, in ms; null when no run got the page.
-async function pageScrollLongTasksMs() {
-  const SECTIONS = 40;
-  const LIST = '[data-testid="page-list-home"]';
-  const LONG_TASK_SCRIPT = `(() => {
-        window.__longTaskMs = 0;
-        new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTaskMs += e.duration; }).observe({ type: 'longtask' });
-      })();`;
-  return withAppServer({ distDir, port }, async ({ server, browser }) => {
-    const sample = await homeSampleSections(server);
-    const long = Array.from({ length: SECTIONS }, (_, i) => ({ ...sample[i % sample.length], id: `long-${i}` }));
-    return timeRuns(RUNS, async () => {
-      await postControl(server, 'route', { method: 'GET', path: '/api/v5/Pages/components', body: { status: 200, data: long, selector: { title: 'Home', contentType: 'video' } }, times: 1 });
-      return openLaterLaunch(browser, server, { laterLaunch: LATER_LAUNCH, scripts: [LONG_TASK_SCRIPT] }, async ({ page }) => {
-        const shown = await reached(page.waitForFunction((n) => document.querySelectorAll('[data-testid="page-section"]').length >= n, 10, { timeout: WAIT_MS }));
-        if (!shown) return null;
-        await page.evaluate(() => { window.__longTaskMs = 0; });
-        return page.evaluate((sel) => new Promise((resolve) => {
-          const list = document.querySelector(sel);
-          const step = () => {
-            const end = list.scrollHeight - list.clientHeight;
-            if (list.scrollTop >= end - 1) {
-              // Let the last frames' tasks be reported.
-              setTimeout(() => resolve(window.__longTaskMs), 200);
-              return;
-            }
-            list.scrollTop = Math.min(end, list.scrollTop + 120);
-            requestAnimationFrame(step);
-          };
-          requestAnimationFrame(step);
-        }), LIST);
-      });
-    });
   });
 }
 

@@ -313,7 +313,7 @@ export const TEXT_KEY_GROUPS = {
     'reri_report_no_content_2_sec_3', 'excellent', 'explore_now', 'go_to_settings',
     'go_to_settings_android', 'interact_english_news', 'interact_english_news_sub',
     'learning_instruction', 'on_report_reri', 'open_device_setting_des',
-    'open_device_setting_des_android', 'open_device_setting_title', 'performer_category_above',
+    'open_device_setting_des_android', 'open_device_setting_title', 'performer_category_above', 'reri_microphone_refused',
     'performer_category_below', 'performer_category_equal', 'practice_more', 'practice_times',
     'press_this_button_and_read', 'record_error', 'resume_video', 'score', 'speak_now',
     'today_best_score', 'today_practice', 'try_again', 'we_are_checking', 'what_is_this',

@@ -22,9 +22,8 @@ it('plays the sample schedule and reports its tracking to the ad server', async 
 
   manager.updatePlayerProgress(600, 0);
   manager.loadAds(player, `${server.url}/ad-server/vmap/kavo.xml?cb=1`, null);
-  await vi.waitFor(() => expect(manager.adBreakWithTimeOffsetValueIsStart).toHaveLength(1), { timeout: 5000 });
-  // The pre-roll pod: the first ad is skipped, the second plays to its end.
-  manager.updatePlayerProgress(600, 0);
+  // The pre-roll pod plays as soon as the schedule is read: the first ad is skipped, the second
+  // plays to its end.
   await vi.waitFor(() => expect(played).toHaveLength(1), { timeout: 5000 });
   for (const event of ['impressions', 'start', 'skip', 'complete']) manager.handleAllTrackingRequest(event);
   manager.checkAndPlayNextAd();

@@ -4,11 +4,12 @@
 // from the pointer going down on the tile to the first page section of the main stack drawn after
 // it. The median over the runs, in ms; null when none got there.
 import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { PHONE_VIEWPORT, WAIT_MS, reached, timeRuns, timingMs, waitForTiming, withAppServer } from './common.mjs';
 
 // A first launch: the parent leaves onboarding for the main stack, which is drawn afresh.
-const ONBOARDING = '[data-testid="placeholder-Onboarding"]';
+const ONBOARDING = '[data-testid="onboarding"]';
 
 const TILE = '[data-testid="profile-tile-p-1003-k2"]';
 const SECTION = '[data-testid="page-section"]';
@@ -56,4 +57,10 @@ export async function profileTapToPageMs({ distDir, port, runs }) {
     await waitForTiming(page, '__profileTap', 'drawnAt');
     return timingMs(page, '__profileTap', 'drawnAt');
   })));
+}
+
+// Run alone: `node scripts/bench/profileTapToPage.mjs <folder beside which the hook build goes>`.
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const runs = Number(process.env.KAVO_BENCH_RUNS || 3);
+  console.log(JSON.stringify({ profileTapToPageMs: await profileTapToPageMs({ distDir: resolve(process.argv[2]), port: Number(process.env.KAVO_BENCH_PORT || 8190), runs }) }));
 }

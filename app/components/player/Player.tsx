@@ -51,6 +51,8 @@ export interface PlayerProps {
   videoConfig?: { videoParams?: readonly KeyValue[] };
   drm?: DrmRecord;
   paused?: boolean;
+  /** The file's media type (with its codecs), when the address alone does not tell it. */
+  mimeType?: string;
   resizeMode?: VideoFit;
   style?: StyleProp<ViewStyle>;
   maxVideoBitrate?: number;
@@ -88,8 +90,8 @@ export interface PlayerProps {
 }
 
 /** The stream source: the analytics fields, then the codec fields, then headers and address. */
-export function buildSource(props: Pick<PlayerProps, 'uri' | 'headers' | 'akamaiConfig' | 'videoConfig'>): StreamSource {
-  return { ...props.akamaiConfig, ...props.videoConfig, headers: props.headers, uri: props.uri ?? '' };
+export function buildSource(props: Pick<PlayerProps, 'uri' | 'headers' | 'akamaiConfig' | 'videoConfig' | 'mimeType'>): StreamSource {
+  return { ...props.akamaiConfig, ...props.videoConfig, headers: props.headers, uri: props.uri ?? '', ...(props.mimeType ? { mimeType: props.mimeType } : {}) };
 }
 
 /** The headers without any content type, whatever its letter case. */

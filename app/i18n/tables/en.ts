@@ -949,6 +949,7 @@ const en: TextTable = {
   open_device_setting_des_android:
     'Ask the parents to enable microphone and media access to learn English with KAVO Kids.',
   open_device_setting_title: 'Do you want to learn English?',
+  reri_microphone_refused: 'The microphone is off, so this phrase is skipped. A parent can turn it on in the settings.',
   performer_category_above: 'above',
   performer_category_below: 'below',
   performer_category_equal: 'about the same',

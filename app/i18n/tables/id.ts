@@ -853,6 +853,7 @@ const id: TextTable = {
   open_device_setting_des: 'Minta orang tua mengaktifkan mikrofon untuk belajar bahasa Inggris bersama KAVO Kids.',
   open_device_setting_des_android: 'Minta orang tua mengaktifkan mikrofon dan akses media untuk belajar bahasa Inggris bersama KAVO Kids.',
   open_device_setting_title: 'Mau belajar bahasa Inggris?',
+  reri_microphone_refused: 'Mikrofon mati, jadi kalimat ini dilewati. Orang tua bisa menyalakannya di pengaturan.',
   performer_category_above: 'di atas',
   performer_category_below: 'di bawah',
   performer_category_equal: 'hampir sama dengan',

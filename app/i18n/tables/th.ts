@@ -918,6 +918,7 @@ const th: TextTable = {
   open_device_setting_des: 'ขอให้ผู้ปกครองเปิดไมโครโฟนเพื่อเรียนภาษาอังกฤษกับ KAVO Kids',
   open_device_setting_des_android: 'ขอให้ผู้ปกครองเปิดไมโครโฟนและสิทธิ์เข้าถึงสื่อเพื่อเรียนภาษาอังกฤษกับ KAVO Kids',
   open_device_setting_title: 'อยากเรียนภาษาอังกฤษไหม?',
+  reri_microphone_refused: 'ไมโครโฟนปิดอยู่ จึงข้ามประโยคนี้ไป ผู้ปกครองเปิดได้ในการตั้งค่า',
   performer_category_above: 'สูงกว่า',
   performer_category_below: 'ต่ำกว่า',
   performer_category_equal: 'ใกล้เคียงกับ',

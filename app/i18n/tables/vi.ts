@@ -941,6 +941,7 @@ const vi: TextTable = {
   open_device_setting_des_android:
     'Nhờ ba mẹ bật micro và quyền truy cập tệp phương tiện để học tiếng Anh cùng KAVO Kids nhé.',
   open_device_setting_title: 'Bé có muốn học tiếng Anh không?',
+  reri_microphone_refused: 'Micro đang tắt nên bé bỏ qua câu này. Ba mẹ có thể bật micro trong phần cài đặt.',
   performer_category_above: 'trên',
   performer_category_below: 'dưới',
   performer_category_equal: 'ngang',

@@ -121,7 +121,7 @@ class WebStream implements StreamHandle {
     this.failed = false;
     this.activeTrack = undefined;
     this.options.events.onLoadStart?.();
-    this.player.load(source.uri).then(
+    this.player.load(source.uri, undefined, source.mimeType || undefined).then(
       () => {
         if (this.destroyed || this.loaded !== source) return;
         this.onTracks();

@@ -55,6 +55,8 @@ export type StreamHeaderValue = string | number | boolean;
 export interface StreamSource {
   readonly uri: string;
   readonly headers?: Readonly<Record<string, StreamHeaderValue>>;
+  /** The media type of a single file, with its codecs (e.g. 'video/mp4; codecs="avc1.4d401f"'). */
+  readonly mimeType?: string;
   /** Further settings of the source (CDN analytics, codec hints) that a platform may read. */
   readonly [field: string]: unknown;
 }

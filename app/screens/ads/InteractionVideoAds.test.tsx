@@ -316,8 +316,17 @@ describe('the content position and the ad tag', () => {
 
   it('a repeated request for the current ad is ignored', async () => {
     const { player } = await mount({ [TAG]: vast(ad('same')) });
-    await act(async () => player().onRequestPlayAds({ fileURL: mediaOf('same'), mimeType: 'video/mp4', width: 640, height: 360, bitrate: 500 }, { podInfoAdPosition: 1 }));
+    await act(async () => player().onRequestPlayAds({ fileURL: mediaOf('same'), mimeType: 'video/mp4', codec: '', width: 640, height: 360, bitrate: 500 }, { podInfoAdPosition: 1 }));
     expect(video.streams).toHaveLength(1);
+  });
+
+  it.each([
+    { label: 'with the codecs its document names', codec: 'avc1.4d401f', type: 'video/mp4; codecs="avc1.4d401f"' },
+    { label: 'as its bare type when the document names none', codec: '', type: 'video/mp4' },
+  ])('the ad file is opened $label', async ({ codec, type }) => {
+    const { player } = await mount({});
+    await act(async () => player().onRequestPlayAds({ fileURL: mediaOf('typed'), mimeType: 'video/mp4', codec, width: 640, height: 360, bitrate: 500 }, { podInfoAdPosition: 1 }));
+    expect(video.lastStream!.settings.source.mimeType).toBe(type);
   });
 });
 

@@ -82,6 +82,8 @@ interface InteractionVideoAdsState {
   adsPlaying: boolean;
   /** Media address of the requested ad; nothing is drawn while it is empty. */
   currentAdLoad: string;
+  /** The requested ad's media type with its codecs when its document names them. */
+  currentAdType: string;
   currentAdInfor: VideoAdInfo | null;
   adPause: boolean;
   /** The requested ad's skip delay, s, or -1. */
@@ -92,6 +94,12 @@ interface InteractionVideoAdsState {
 
 const { scale } = scaling;
 
+/** The media type the player is told the file has: with its codecs when known. */
+export function mediaTypeOf(file: Pick<VastMediaFile, 'mimeType' | 'codec'>): string {
+  if (!file.mimeType) return '';
+  return file.codec ? `${file.mimeType}; codecs="${file.codec}"` : file.mimeType;
+}
+
 export class InteractionVideoAds extends Component<InteractionVideoAdsProps, InteractionVideoAdsState>
   implements VideoAdsPlayerHost, InteractionVideoAdsHandle {
   static displayName = 'InteractionVideoAds';
@@ -101,6 +109,7 @@ export class InteractionVideoAds extends Component<InteractionVideoAdsProps, Int
     duration: 0,
     adsPlaying: false,
     currentAdLoad: '',
+    currentAdType: '',
     currentAdInfor: null,
     adPause: false,
     skipAd: -1,
@@ -167,7 +176,7 @@ export class InteractionVideoAds extends Component<InteractionVideoAdsProps, Int
     const { currentAdLoad, currentAdInfor, adKey } = this.live;
     if (mediaFile.fileURL === currentAdLoad && info.podInfoAdPosition === currentAdInfor?.podInfoAdPosition) return;
     this.requestTrackAdStart = true;
-    this.update({ currentAdLoad: mediaFile.fileURL, currentAdInfor: info, skipAd: info.skipAd ?? -1, adKey: adKey + 1 });
+    this.update({ currentAdLoad: mediaFile.fileURL, currentAdType: mediaTypeOf(mediaFile), currentAdInfor: info, skipAd: info.skipAd ?? -1, adKey: adKey + 1 });
   }
 
   /** The end of an ad: played out, skipped, or finished by the manager. */
@@ -285,6 +294,7 @@ export class InteractionVideoAds extends Component<InteractionVideoAdsProps, Int
         <Player
           key={adKey}
           uri={currentAdLoad}
+          mimeType={this.state.currentAdType}
           paused={adPause}
           onLoadStartPlayer={this.onLoadStart}
           onLoadPlayer={this.onLoad}

@@ -158,14 +158,12 @@ describe('the VMAP schedule', () => {
     { id: 'post', timeOffset: 'end', vast: vast(ad('post-1', { sequence: '1' })) },
   ];
 
-  it('plays the start pod at the start, the 50% break by its ad tag, the end break at the end', async () => {
+  it('plays the start pod once the schedule is read, the 50% break by its ad tag, the end break at the end', async () => {
     const { manager, player, tracked } = setUp({ [TAG]: ok(vmap(schedule)), [MID]: ok(vast(ad('mid-1', { sequence: '1' }))) });
     manager.updatePlayerProgress(600, 0);
     manager.loadAds(player, TAG, null);
-    await settle();
-    expect(player.played).toEqual([]);
-
-    manager.updatePlayerProgress(600, 0);
+    // A start break plays as soon as the schedule is read, at the position last given: the
+    // content waits for it and reports no progress meanwhile.
     await playThrough(manager, player);
     expect(player.ids).toEqual(['pre-1', 'pre-2']);
 

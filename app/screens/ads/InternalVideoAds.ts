@@ -265,6 +265,8 @@ export class InternalVideoAds {
         log.warn('error: ', failureText(e));
       }
       this.readSchedule(breaks);
+      // A pre-roll is due at once: its content waits for it and reports no progress meanwhile.
+      this.updatePlayerProgress(this.playerDuration, this.playerProgress);
       return;
     }
     this.adPosition = 0;

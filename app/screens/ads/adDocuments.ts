@@ -87,6 +87,7 @@ function toMediaFile(raw: UnknownRecord): VastMediaFile {
   return {
     fileURL: typeof raw.fileURL === 'string' ? raw.fileURL.trim() : '',
     mimeType: typeof raw.mimeType === 'string' ? raw.mimeType : '',
+    codec: typeof raw.codec === 'string' ? raw.codec.trim() : '',
     width: numberOf(raw.width),
     height: numberOf(raw.height),
     bitrate: numberOf(raw.bitrate),

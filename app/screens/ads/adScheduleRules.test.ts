@@ -67,7 +67,7 @@ describe('breakType', () => {
 
 describe('media choice against a screen height of 800', () => {
   const files = (...widths: number[]): VastMediaFile[] =>
-    widths.map((width) => ({ fileURL: `https://cdn.test/${width}.mp4`, mimeType: 'video/mp4', width, height: 0, bitrate: 0 }));
+    widths.map((width) => ({ fileURL: `https://cdn.test/${width}.mp4`, mimeType: 'video/mp4', codec: '', width, height: 0, bitrate: 0 }));
 
   it.each([
     ['below first: the widest at or below', [640, 1280, 720], 720],
@@ -79,7 +79,7 @@ describe('media choice against a screen height of 800', () => {
   });
 
   it('takes only "video/mp4" files, and none when there is none', () => {
-    const webm = { fileURL: 'https://cdn.test/a.webm', mimeType: 'video/webm', width: 720, height: 0, bitrate: 0 };
+    const webm = { fileURL: 'https://cdn.test/a.webm', mimeType: 'video/webm', codec: '', width: 720, height: 0, bitrate: 0 };
     expect(chooseMediaFile([webm, ...files(640)], 800)?.width).toBe(640);
     expect(chooseMediaFile([webm], 800)).toBeUndefined();
   });

@@ -57,6 +57,8 @@ export interface VastUrl {
 export interface VastMediaFile {
   readonly fileURL: string;
   readonly mimeType: string;
+  /** The file's codecs (RFC 6381, e.g. "avc1.4d401f"); the empty text when the document names none. */
+  readonly codec: string;
   readonly width: number;
   readonly height: number;
   readonly bitrate: number;

@@ -125,17 +125,17 @@ describe('VideoDetailContainer', () => {
     await waitFor(() => expect(requests()).toBe(2));
   });
 
-  it('next plays the first episode in place and previous returns to the first video, each with its leave event', async () => {
+  it('next plays the following episode in place and previous returns to the first video, each with its leave event', async () => {
     const { harness } = await openInSeason({ fromStartSource: 'HOME' });
     // The overlay's step buttons carry their test id on the box around the pressable, and pass
     // the press on once the controls have faded out; the waits below cover the fade.
     const stepButton = (id: string) => within(screen.getByTestId(id)).getByRole('button');
     await act(async () => fireEvent.click(stepButton('player-next-button')));
-    await waitFor(() => expect(requested(harness)).toEqual(['v1', 'e1']));
+    await waitFor(() => expect(requested(harness)).toEqual(['v1', 'e3']));
     expect(previousIds(harness)).toEqual(['v1']);
     await waitFor(() => expect(stepButton('player-previous-button').getAttribute('aria-disabled')).not.toBe('true'));
     await act(async () => fireEvent.click(stepButton('player-previous-button')));
-    await waitFor(() => expect(requested(harness)).toEqual(['v1', 'e1', 'v1']));
+    await waitFor(() => expect(requested(harness)).toEqual(['v1', 'e3', 'v1']));
     expect(previousIds(harness)).toEqual([]);
     expect(leaves(harness)).toEqual([['NEXT_VIDEO', 'HOME', false], ['PREVIOUS_VIDEO', 'HOME', false]]);
   });

@@ -26,7 +26,7 @@ function mount(kids = true, over: Partial<EnglishLearningContext> = {}) {
   vi.spyOn(AppEnvironment, 'isKidsApp', 'get').mockReturnValue(kids);
   const navigate = vi.fn();
   const goBack = vi.fn();
-  const dispatched: { type: string; paused?: boolean }[] = [];
+  const dispatched: { type: string; paused?: boolean; message?: string }[] = [];
   const steps = { onVideoPlayerEnded: vi.fn(), onNextButtonPress: vi.fn(), reload: vi.fn() };
   const ctx: EnglishLearningContext = {
     currentVideo: { id: 'v1' }, playerData: { videoInfo: { id: 'v1' } }, currentProfileId: 'p1',
@@ -37,7 +37,8 @@ function mount(kids = true, over: Partial<EnglishLearningContext> = {}) {
   const effects = () => dispatched.map((a) => (a.type === 'CHANGE_PAUSED_STATUS' ? (a.paused ? 'pause' : 'resume') : a.type));
   const phrase = (isAtEnd = false) => act(async () => { await hook.result.current.handleOpenEnglishLearningPopup(lesson, isAtEnd, false); });
   const opened = () => navigate.mock.calls.map(([name, params]) => (name === 'AuthenticationStack' ? params.screen : name));
-  return { hook, navigate, goBack, steps, effects, phrase, opened };
+  const toasts = () => dispatched.filter((a) => a.type === 'SHOW_TOAST').map((a) => a.message);
+  return { hook, navigate, goBack, steps, effects, phrase, opened, toasts };
 }
 
 const lastParams = (navigate: ReturnType<typeof vi.fn>) => navigate.mock.calls.at(-1)?.[1] as Record<string, (...args: unknown[]) => unknown>;
@@ -80,17 +81,19 @@ describe('a lesson phrase', () => {
   it.each([
     ['a refusal', false],
     ['a failed request', true],
-  ])('after %s playback resumes, the rest of the video passes silently and the next video offers the settings once', async (_name, fail) => {
+  ])('after %s playback resumes with a word on the skipped phrase, the rest of the video passes silently and the next video offers the settings once', async (_name, fail) => {
     permissions.results = { microphone: 'denied' };
     permissions.requestResults = { microphone: 'blocked' };
     permissions.failNextRequest = fail;
     const m = mount();
     await m.phrase();
     await act(async () => { await m.navigate.mock.calls[0][1].params.permissionAction(false); });
-    expect(m.effects()).toEqual(['pause', 'resume']);
+    expect(m.effects()).toEqual(['pause', 'resume', 'SHOW_TOAST']);
+    expect(m.toasts()).toEqual(['The microphone is off, so this phrase is skipped. A parent can turn it on in the settings.']);
     expect(await Storage.getReriDeniedPermission()).toBe('ALREADY_OPEN_SETTINGS');
     await m.phrase();
     expect(m.opened()).toEqual(['Passcode']);
+    expect(m.toasts()).toHaveLength(1);
 
     await act(async () => { await m.hook.result.current.onVideoSelected(); });
     await m.phrase();

@@ -4,11 +4,13 @@
 // video, a detour through the device settings. The mean of the video's scores is shown in the
 // final-score popup near the end of the video and on back.
 import { useCallback, useRef } from 'react';
-import { RERILearningOpenSettingStatus } from '../../foundation/AppEnums';
+import { ToastActions } from '../../components/toast/ToastActions';
+import { RERILearningOpenSettingStatus, ToastType } from '../../foundation/AppEnums';
 import { AppEnvironment } from '../../foundation/environment';
 import { logger } from '../../foundation/log/logger';
 import { Storage } from '../../foundation/storage/Storage';
 import { errorText, isRecord } from '../../foundation/unknownData';
+import { Localization } from '../../i18n';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import { getPermissions } from '../../platform/permissions/service';
 import type { PermissionKind, PermissionResults } from '../../platform/permissions/types';
@@ -96,10 +98,11 @@ export function useEnglishLearning({ context, steps, dispatch }: EnglishLearning
     store(Storage.setReriDeniedPermissionVideoInfo(''));
   }, [pause, resume]);
 
-  /** A refusal: playback goes on, and no later phrase of this video asks again. */
+  /** A refusal: playback goes on with a word on why the phrase is skipped, and no later phrase of this video asks again. */
   const onMicrophoneDenied = useCallback(async () => {
     const status = await storedStatus();
     resume();
+    latest.current.dispatch(ToastActions.showToast('', Localization('reri_microphone_refused'), ToastType.WHITE));
     if (status === '') store(Storage.setReriDeniedPermission(RERILearningOpenSettingStatus.ALREADY_OPEN_SETTINGS));
   }, [resume]);
 

@@ -340,9 +340,14 @@ describe('measurement records and the error log of each request', () => {
 describe('the next video', () => {
   const e1 = { id: 'e1' };
   const e2 = { id: 'e2' };
+  const e3 = { id: 'e3', vodType: 'TVOD', isUnlocked: false };
   const n1 = { id: 'n1' };
+  const season = { nextVideoCategory: 'Season', seasons: [{ id: 's1', items: [] }, { id: 's2', items: [e1, e2, e3] }], nextVideoList: [n1] };
   it.each([
-    { label: 'the first episode of the first season with episodes', detail: { nextVideoCategory: 'Season', seasons: [{ id: 's1', items: [] }, { id: 's2', items: [e2, e1] }], nextVideoList: [n1] }, expected: e2 },
+    { label: 'the episode after the current one', detail: { ...season, currentVideo: e1 }, expected: e2 },
+    { label: 'the following episode also when it is locked', detail: { ...season, currentVideo: e2 }, expected: e3 },
+    { label: 'none after the last episode of the season', detail: { ...season, currentVideo: e3 }, expected: undefined },
+    { label: 'the first episode when the current video is not in the season', detail: { ...season, currentVideo: { id: 'x' } }, expected: e1 },
     { label: 'the first next video when no season has episodes', detail: { nextVideoCategory: 'Season', seasons: [{ id: 's1' }], nextVideoList: [n1] }, expected: n1 },
     { label: 'the first next video of a plain video, seasons aside', detail: { nextVideoCategory: 'NextVideos', seasons: [{ id: 's1', items: [e1] }], nextVideoList: [n1] }, expected: n1 },
     { label: 'none for an empty list', detail: { nextVideoCategory: 'NextVideos', nextVideoList: [] }, expected: undefined },

@@ -152,13 +152,23 @@ export function* loadMoreVideos(api: ApiClientType, action: StoreAction): SagaIt
   }
 }
 
-/** The video that follows: the first episode of the first season with episodes, else the first next video. */
+/**
+ * The video that follows the current one: in a season, the episode after the current video in the
+ * first season with episodes (its first episode when the current video is not among them, none
+ * after its last); otherwise the first next video.
+ */
 export function nextVideoOf(detail: VideoDetailState): unknown {
   if (detail.nextVideoCategory === NextVideoCategory.Season) {
     const season = (detail.seasons as unknown[]).map(asItem).find((entry) => Array.isArray(entry.items) && entry.items.length > 0);
-    if (season) return (season.items as unknown[])[0];
+    if (season) return followingEntry(season.items as unknown[], idOf(detail.currentVideo));
   }
   return detail.nextVideoList[0];
+}
+
+/** The entry after the one with the given id, the first when none has it. */
+function followingEntry(list: unknown[], currentId: Id | undefined): unknown {
+  const at = currentId === undefined ? -1 : list.findIndex((entry) => idOf(entry) === currentId);
+  return list[at + 1];
 }
 
 /** Moves to the next video when there is one other than the current one. */

@@ -200,6 +200,9 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
     getState: () => (this.context?.store ? this.context.store.getState() : {}) as RootState,
     dispatch: this.props.dispatch,
     nativeView: () => this.video as NativeAdCommands | null,
+    redraw: () => {
+      if (this.mounted) this.forceUpdate();
+    },
   }));
 
   componentDidMount(): void {
@@ -387,7 +390,10 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
   // Player events: the time handling's (loads, progress with its pings, buffering, end, errors).
 
   readonly handleVideoPlayerStartLoad = this.tracking.handleVideoPlayerStartLoad;
-  readonly handleVideoLoaded = this.tracking.handleVideoLoaded;
+  readonly handleVideoLoaded = (event: { duration?: number }): void => {
+    this.tracking.handleVideoLoaded(event);
+    this.ads.onHeldContentLoaded();
+  };
   readonly handleVideoProgress = this.tracking.handleVideoProgress;
   readonly handleVideoBuffer = this.tracking.handleVideoBuffer;
   readonly handleVideoSeeked = this.tracking.handleVideoSeeked;
@@ -560,6 +566,8 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
   renderStream(videoUri: string) {
     const p = this.props;
     const profile = p.selectedVideoProfile;
+    // Before a pre-roll the content neither plays nor shows its first frame.
+    const held = this.ads.holdsContentForPreroll(videoUri);
     return (
       <Player
         uri={videoUri}
@@ -570,7 +578,8 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
         maxVideoBitrate={profile?.bitrate ?? 0}
         preferredMaximumResolution={this.resolutionFor(profile?.width, profile?.height)}
         resizeMode={p.resizeMode ?? 'contain'}
-        paused={p.paused}
+        paused={p.paused || held}
+        style={held ? styles.heldContent : undefined}
         isAdsMuteShow={false}
         adsTagUrl={this.ads.getIMAAdsUrl()}
         adsConfig={this.ads.getAdsConfig()}
@@ -743,6 +752,7 @@ export class VideoPlayer extends Component<VideoPlayerProps> implements VideoPla
 
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden' },
+  heldContent: { opacity: 0 },
   ended: {
     position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
     backgroundColor: colors.primaryColors.darkBackground,

@@ -8,7 +8,7 @@ import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import VideoAdsWatchingReducer from '../videoDetail/VideoAdsWatchingReducer';
 import VideoPlayerReducer from '../videoDetail/VideoPlayerReducer';
-import { AdBreaks, isAdAllowed, zoneIdOf, type AdBreaksDependencies, type AdBreaksOwner } from './adBreaks';
+import { AdBreaks, isAdAllowed, PREROLL_WAIT_MS, zoneIdOf, type AdBreaksDependencies, type AdBreaksOwner } from './adBreaks';
 import VideoPlayerActions from './videoPlayerCreators';
 
 const fixed = <S>(value: S): Reducer<S> => (state = value) => state;
@@ -317,5 +317,62 @@ describe('watchdogs', () => {
     vi.advanceTimersByTime(5000);
     expect(s.removeAds).toHaveBeenCalledTimes(1);
     s.ads.dispose();
+  });
+});
+
+describe('the content waits for its pre-roll', () => {
+  const URI = 'https://cdn.test/v1.m3u8';
+  const capped = [{ userID: 'u1', adsID: 'entry-1', count: 1 }];
+  it.each([
+    { label: 'a video whose schedule starts with a pre-roll', setup: {}, held: true },
+    { label: 'a video without ads', setup: { videoAds: [] }, held: false },
+    { label: 'a pre-roll capped for the user today', setup: { videoAds: [vastEntry({ campaignFrequency: 1 })], history: capped }, held: false },
+    { label: 'a carrier free-data user', setup: { telco: true }, held: false },
+    { label: 'in-app ads over English-learning phrases, which never show', setup: { videoAds: [{ id: 'k1', adsType: 'KAVOADS', vmapTag: 'https://ads.test/vmap' }], info: { reri: { phrases: [{ id: 'p1' }] } } }, held: false },
+    { label: 'a livestream', setup: { owner: { isLiveStream: true } }, held: false },
+  ])('holds $label: $held', ({ setup, held }) => {
+    const { ads } = setUp(setup as Setup);
+    expect(ads.holdsContentForPreroll(URI)).toBe(held);
+    ads.dispose();
+  });
+
+  it('chooses the pre-roll when the held content loads, and lets the content go when the ad hands it back', async () => {
+    const { ads, started } = setUp();
+    expect(ads.holdsContentForPreroll(URI)).toBe(true);
+    ads.onHeldContentLoaded();
+    await settle();
+    expect(started()).toEqual(['https://ads.test/pre?zoneId=77&filled=1']);
+    // The schedule no longer holds the break, but the content still waits for the ad.
+    expect(ads.holdsContentForPreroll(URI)).toBe(true);
+    ads.onAdStarted({});
+    expect(ads.holdsContentForPreroll(URI)).toBe(true);
+    ads.onAdsRequestContentResume({});
+    expect(ads.holdsContentForPreroll(URI)).toBe(false);
+  });
+
+  it.each([
+    { label: 'fails', end: (ads: AdBreaks) => ads.onAdError({}) },
+    { label: 'ends', end: (ads: AdBreaks) => ads.onAllAdsComplete({}) },
+  ])('lets the content go when the ad $label', ({ end }) => {
+    const { ads } = setUp();
+    ads.holdsContentForPreroll(URI);
+    end(ads);
+    expect(ads.holdsContentForPreroll(URI)).toBe(false);
+  });
+
+  it('lets the content play without its ad after the longest wait, and draws the box again', () => {
+    vi.useFakeTimers();
+    try {
+      const redraw = vi.fn();
+      const { store, ads } = setUp();
+      const held = new AdBreaks(() => ({ owner: {}, getState: () => store.getState() as unknown as RootState, dispatch: store.dispatch, nativeView: () => null, redraw }));
+      expect(held.holdsContentForPreroll(URI)).toBe(true);
+      vi.advanceTimersByTime(PREROLL_WAIT_MS);
+      expect(redraw).toHaveBeenCalledTimes(1);
+      expect(held.holdsContentForPreroll(URI)).toBe(false);
+      ads.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

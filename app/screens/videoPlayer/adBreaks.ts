@@ -40,6 +40,8 @@ const AD_OVERRUN_S = { android: 5, ios: 3 } as const;
 /** Milliseconds a pod may wait after one of its ads completed. */
 const POD_WAIT_MS = { android: 5000, ios: 3000 } as const;
 export const MAX_SKIP_ADS_DURATION = 16;
+/** Milliseconds the content waits for its pre-roll to start before it plays without it. */
+export const PREROLL_WAIT_MS = 8000;
 export const DEFAULT_SKIP_ADS_TIME = 5;
 const SCREEN = 'video_detail';
 
@@ -81,6 +83,8 @@ export interface AdBreaksContext {
   getState(): RootState;
   dispatch: Dispatch;
   nativeView(): NativeAdCommands | null;
+  /** Draws the box again (its content hold has ended). */
+  redraw?(): void;
 }
 
 /** The outside edges, replaceable in tests. */
@@ -225,6 +229,8 @@ export class AdBreaks {
   /** The content whose end was handed to the owner: its id, while it is not played again. */
   private endedContent: string | null = null;
   private adsConfig: AdsConfigRecord | null = null;
+  /** The record whose content waits for its pre-roll, until the ad starts, fails or ends. */
+  private prerollHold: { record: unknown; waiting: boolean; timer: ReturnType<typeof setTimeout> | null } = { record: null, waiting: false, timer: null };
 
   constructor(private readonly context: () => AdBreaksContext, deps: Partial<AdBreaksDependencies> = {}) {
     this.deps = { ...defaults, ...deps };
@@ -263,6 +269,43 @@ export class AdBreaks {
     this.started.keys.add(key);
     void this.handleSetVideoAds(candidate);
   };
+
+  /**
+   * True while the content of a video with a pre-roll waits for that ad: from the record's arrival
+   * until the ad fails or hands the content back (or PREROLL_WAIT_MS pass), so no frame or sound
+   * of the content comes before or under its pre-roll. Decided once per record, while its schedule still holds the
+   * break; a capped ad, an excluded user or in-app ads that cannot show (English-learning
+   * phrases) hold nothing.
+   */
+  holdsContentForPreroll(videoUri: string): boolean {
+    const s = this.snapshot();
+    if (this.context().owner.isLiveStream || !videoUri) return false;
+    const record = s.playerData;
+    if (this.prerollHold.record !== record) {
+      this.releasePrerollHold();
+      const due = dueBreak(s.schedule, 0);
+      const inAppBlocked = s.videoAdsType === AdsType.KAVOADS && asList(asRecord(s.info.reri).phrases).length > 0;
+      const waiting = due !== undefined && !s.excluded && !inAppBlocked && this.handleCheckUserWatchingAds(due.info, s);
+      this.prerollHold = { record, waiting, timer: waiting ? setTimeout(() => this.endPrerollHold(record), PREROLL_WAIT_MS) : null };
+    }
+    return this.prerollHold.waiting;
+  }
+
+  /** The held content's pre-roll is chosen at once: a held stream reports no progress. */
+  readonly onHeldContentLoaded = (): void => {
+    if (this.prerollHold.waiting) this.onSecond(0);
+  };
+
+  private endPrerollHold(record?: unknown): void {
+    if (!this.prerollHold.waiting || (record !== undefined && this.prerollHold.record !== record)) return;
+    this.releasePrerollHold();
+    this.context().redraw?.();
+  }
+
+  private releasePrerollHold(): void {
+    if (this.prerollHold.timer !== null) clearTimeout(this.prerollHold.timer);
+    this.prerollHold = { ...this.prerollHold, waiting: false, timer: null };
+  }
 
   handleCheckUserWatchingAds(entry: VideoAdsEntry | undefined, s: AdSnapshot = this.snapshot()): boolean {
     return isAdAllowed(entry, s.history, s.userId);
@@ -428,6 +471,7 @@ export class AdBreaks {
     const s = this.snapshot();
     const ctx = this.context();
     this.track('AllComplete', { adsUrl: s.videoAdsUrl }, s);
+    this.endPrerollHold();
     ctx.dispatch(VideoPlayerActions.setVideoAdsUrl('', undefined));
     if (this.isActive()) ctx.dispatch(VideoPlayerActions.changePausedStatus(false));
     ctx.dispatch(VideoPlayerActions.videoPlayerAdsEnd());
@@ -441,6 +485,7 @@ export class AdBreaks {
     const s = this.snapshot();
     const ctx = this.context();
     this.track('Error', { error: event, adsUrl: s.videoAdsUrl }, s);
+    this.endPrerollHold();
     ctx.dispatch(VideoPlayerActions.setVideoAdsUrl('', undefined));
     ctx.dispatch(VideoPlayerActions.videoPlayerAdsEnd());
     if (this.isActive()) ctx.dispatch(VideoPlayerActions.changePausedStatus(false));
@@ -459,6 +504,7 @@ export class AdBreaks {
 
   readonly onAdsRequestContentResume = (event: AdEvent): void => {
     const ctx = this.context();
+    this.endPrerollHold();
     if (this.isActive()) ctx.dispatch(VideoPlayerActions.changePausedStatus(false));
     ctx.dispatch(VideoPlayerActions.videoPlayerAdsEnd());
     ctx.owner.onAdsRequestContentResume?.(event);
@@ -571,6 +617,7 @@ export class AdBreaks {
 
   /** Unmounting: both watchdogs stop. */
   dispose(): void {
+    this.releasePrerollHold();
     this.stopTrackingVideoAdsStarted('unmount');
     this.stopTrackingVideoAdsPod('unmount');
   }

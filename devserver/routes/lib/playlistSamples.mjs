@@ -19,7 +19,7 @@ export function withPlaylistSamples(content) {
   const picks = numbered(40, (n, nn) => video(`v-5${nn}`, `Picks reel ${n}`, 'video', n % 10 === 3 ? { vodType: 'TVOD' } : {}));
   const esports = numbered(20, (n, nn) => video(`v-6${nn}`, `Arena replay ${n}`, 'esport', { categoryID: 'cat-esport' }));
   const series = numbered(27, (n, nn) => ({
-    id: `t-7${nn}`, itemType: 'series', contentType: 'video', title: `Album series ${n}`, description: `Album series ${n}: 1 season(s).`,
+    id: `t-7${nn}`, itemType: 'series', contentType: 'video', title: `Album series ${n}`, description: `Album series ${n}: its first season is on its way.`,
     audience: 'adult', mpaa: ADULT, genres: [], seasons: [], image: `t-7${nn}`,
   }));
   return {

@@ -4,6 +4,9 @@
 
 const AD_SERVER = '/ad-server';
 const CREATIVES = '/media/clips/ads';
+// The codecs of the committed creatives (H.264 Main, no sound; levels 3.1, 5.0 and 5.1 by size),
+// so that a player knows the file's full type before it opens it.
+const CREATIVE_CODECS = { 640: 'avc1.4d401f', 1280: 'avc1.4d4032', 1920: 'avc1.4d4033' };
 const TRACKED_EVENTS = ['start', 'firstQuartile', 'midpoint', 'thirdQuartile', 'complete', 'skip'];
 
 const escapeXml = (text) => String(text).replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]);
@@ -33,7 +36,7 @@ function mediaFiles(origin, id, ad) {
     return `<MediaFile delivery="progressive" type="video/mp4" width="1280" height="720" bitrate="100"><![CDATA[${stalledCreativeUrl(origin)}]]></MediaFile>`;
   }
   const mp4 = (ad.media ?? []).map((width) =>
-    `<MediaFile delivery="progressive" type="video/mp4" width="${width}" height="${Math.round((width * 9) / 16)}" bitrate="100"><![CDATA[${origin}${CREATIVES}/creative-${width}.mp4]]></MediaFile>`);
+    `<MediaFile delivery="progressive" type="video/mp4"${CREATIVE_CODECS[width] ? ` codec="${CREATIVE_CODECS[width]}"` : ''} width="${width}" height="${Math.round((width * 9) / 16)}" bitrate="100"><![CDATA[${origin}${CREATIVES}/creative-${width}.mp4]]></MediaFile>`);
   const webm = (ad.webm ?? []).map((width) =>
     `<MediaFile delivery="progressive" type="video/webm" width="${width}" height="${Math.round((width * 9) / 16)}" bitrate="100"><![CDATA[${origin}${CREATIVES}/creative-${width}.webm]]></MediaFile>`);
   return [...mp4, ...webm].join('');

@@ -1,11 +1,12 @@
 // The reader's chapter menu panel: the chapters of the reader's window as minimized rows, the
 // chapter being read marked, and paging reports as the user drags toward either end. A pull at
 // the top asks for earlier chapters; a drag toward the end (not the coasting after a fling) asks
-// for later ones; each direction reports once per continuous gesture.
+// for later ones; each direction reports once per continuous gesture. Rows that do not fill the
+// panel ask for later chapters themselves, as nothing there can be dragged.
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList, Platform, StyleSheet, Text, View,
-  type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle,
+  type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle,
 } from 'react-native';
 import { preventDoublePress } from '../../../foundation/commonUtils/misc';
 import { Localization } from '../../../i18n';
@@ -71,6 +72,24 @@ function PopupChapterListView({ data, currentChapter, style, onPressItem, onList
   // Made once, from the reports given when the panel is created.
   const reporters = useRef({ up: preventDoublePress(onListScrollUp), down: preventDoublePress(onListScrollDown) }).current;
 
+  // A window whose rows all fit the panel cannot be dragged, so it asks for the page after it by
+  // itself (the window knows whether one follows) until the rows fill the panel.
+  const askForMore = useRef(onListScrollUp);
+  askForMore.current = onListScrollUp;
+  const sizes = useRef({ list: 0, content: 0 });
+  const fillPanel = useCallback(() => {
+    const { list, content } = sizes.current;
+    if (list > 0 && content > 0 && content <= list && data.length > 0) askForMore.current();
+  }, [data.length]);
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    sizes.current.list = event.nativeEvent.layout.height;
+    fillPanel();
+  }, [fillPanel]);
+  const handleContentSizeChange = useCallback((_width: number, height: number) => {
+    sizes.current.content = height;
+    fillPanel();
+  }, [fillPanel]);
+
   const handleListMomentScrollBegin = useCallback(() => { momentScroll.current = true; }, []);
   const handleListMomentScrollEnd = useCallback(() => { momentScroll.current = false; }, []);
   const gestures = useMemo(() => createScrollEndTracker(() => ({
@@ -109,6 +128,8 @@ function PopupChapterListView({ data, currentChapter, style, onPressItem, onList
         extraData={currentChapter}
         ItemSeparatorComponent={Separator}
         onScroll={handleListScroll}
+        onLayout={handleLayout}
+        onContentSizeChange={handleContentSizeChange}
         scrollEventThrottle={16}
         testID="popup-chapter-rows"
         {...gestureProps}
