@@ -57,8 +57,7 @@ describe('shared links in the browser', () => {
   it.each(Object.entries(SHARES))('the %s share link opens the same content', async (_kind, c) => {
     const first = await openLink(c.link);
     await showsContent(first.page, c.screen, c.text);
-    // The share button's own click event, which its press handler takes.
-    await first.page.locator(`[data-testid="${c.screen}"] ${c.share}`).first().dispatchEvent('click');
+    await first.page.locator(`[data-testid="${c.screen}"] ${c.share}`).first().click();
     await expect.poll(() => sharedLinks(first.page), { timeout: 10000 }).toHaveLength(1);
     const [shared] = await sharedLinks(first.page);
     expect(shared).toMatch(c.shared);
