@@ -15,6 +15,7 @@ import { registerTvControl } from './realtime/tvControl.mjs';
 import { resolveStandInSettings } from '../scripts/build-settings.mjs';
 import { RealtimeTree } from './realtime/tree.mjs';
 import { accounts, mintCustomToken, verifyCustomToken } from './routes/lib/common.mjs';
+import { sampleIdHook } from './routes/lib/sampleIds.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -107,6 +108,8 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
   };
 
   await app.register(async (api) => {
+    // Links name content by the number of a sample id (see the hook).
+    api.addHook('preHandler', sampleIdHook(ctx));
     const dir = join(here, 'routes');
     const files = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.mjs') && !f.includes('.test.')).sort() : [];
     for (const f of files) {

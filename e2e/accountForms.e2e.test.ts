@@ -106,6 +106,26 @@ describe('signing up and activating', () => {
 });
 
 describe('recovering a password', () => {
+  it('tells an unknown e-mail address the service\'s own answer, not a general error', async () => {
+    // The answer's text in the app's sample languages.
+    const texts: Record<string, string> = {
+      en: 'Incorrect Email. If you don’t have an account please Register.',
+      vi: 'Email không đúng. Nếu bạn chưa có tài khoản, vui lòng Đăng ký.',
+    };
+    const { page, errors } = await openAtSignIn();
+    const language = (await state<{ currentLanguage: string }>(page, 'UserConfigReducer')).currentLanguage;
+    const text = texts[language];
+    expect(text, `a text for the language "${language}"`).toBeDefined();
+    await link(page, 'login-forgot-password');
+    await page.waitForSelector('[data-testid="forgot-password-form"]', { state: 'visible', timeout: 15000 });
+    await field(page, 'forgot-password-username').fill('nobody-here@kavo.com');
+    await press(page, 'forgot-password-submit');
+    expect(await dismissAlert(page)).toContain(text);
+    await expect(page.locator('[data-testid="forgot-password-form"]').isVisible()).resolves.toBe(true);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
   it('sends a reset code, sets a new password with it, and signs in with the new password', async () => {
     const email = `forgetful${Date.now()}@kavo.com`;
     const { page, errors } = await openAtSignIn();

@@ -64,4 +64,31 @@ describe('notification centre in the browser', () => {
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });
+
+  // Each sample message opens what it names (the video message is opened above).
+  it.each([
+    ['A comic for you', '[data-testid="comic-detail"]'],
+    ['Top up your Stars', '[data-testid="topup-page"]'],
+  ])('the message "%s" opens its screen and turns read', async (title, target) => {
+    const { page, errors } = await launch();
+    await page.locator('[data-testid="TopNavigation-bell"]').first().click();
+    await rowOf(page, title).click();
+    await page.locator(target).first().waitFor({ state: 'visible', timeout: 20000 });
+    await expect.poll(() => storedReads(page).then((r) => r[title]), { timeout: 10000 }).toBe(true);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('the news message opens its web page on the stand-in', async () => {
+    const { page, errors } = await launch();
+    await page.locator('[data-testid="TopNavigation-bell"]').first().click();
+    const opened = page.context().waitForEvent('page', { timeout: 20000 });
+    await rowOf(page, 'KAVO news').click();
+    const news = await opened;
+    await news.waitForLoadState();
+    expect(new URL(news.url()).origin).toBe(new URL(page.url()).origin);
+    await expect(news.locator('#news').textContent()).resolves.toContain('KAVO news');
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
 });

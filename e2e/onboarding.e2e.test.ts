@@ -4,7 +4,7 @@
 // the welcome screen's parental question (a wrong answer is told, the right one opens the sign-up
 // form), the guest way to the age screen, group 3, the tab bar, and a next launch without onboarding.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, kidsBaseUrl, openPage, type TestHookWindow } from './browser';
+import { appErrors, browserForFile, control, keepRenderedRoots, kidsBaseUrl, openPage, themeOf, type TestHookWindow } from './browser';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -118,6 +118,41 @@ describe('kids onboarding', () => {
     await page.reload();
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
     expect(await page.locator(WELCOME).count()).toBe(0);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('registers a parent, activates with the code, chooses "5 - 8" and opens on the new kids profile in the children theme', async () => {
+    const { page, errors } = await openPage(browser(), '/', keepRenderedRoots, kidsBaseUrl());
+    await page.waitForSelector(WELCOME, { state: 'visible', timeout: 20000 });
+    const question = await page.locator('[data-testid="passcode-math-question"]').innerText();
+    const [, a, b] = /(\d) x (\d)/.exec(question) ?? [];
+    await answer(page, String(Number(a) * Number(b)));
+    await page.waitForSelector('[data-testid="kid-onboarding"]', { state: 'visible', timeout: 20000 });
+    const input = (id: string) => page.locator(`[data-testid="${id}"] input, input[data-testid="${id}"]`).first();
+    await input('kid-onboarding-username').fill(`parent${Date.now()}@kavo.com`);
+    await input('kid-onboarding-password').fill('secret12');
+    await input('kid-onboarding-confirm-password').fill('secret12');
+    await page.locator('[data-testid="kid-onboarding-register"] [tabindex]').first().click();
+
+    await page.waitForSelector('[data-testid="activation-kid-form"]', { state: 'visible', timeout: 20000 });
+    const alert = page.locator('[data-testid="platform-alert"]').last();
+    await alert.waitFor({ state: 'visible', timeout: 15000 });
+    await alert.locator('button').first().click();
+    await page.locator('[data-testid="activation-code"] input, input[data-testid="activation-code"]').first().fill('123456');
+    await page.locator('[data-testid="activation-submit"] > *').first().click();
+
+    await page.waitForSelector('[data-testid="select-kid-age"]', { state: 'visible', timeout: 20000 });
+    await page.locator('[data-testid="select-kid-age-group-2"]').click();
+    await page.locator('[data-testid="select-kid-age-continue"] > *').first().click();
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    const profile = await page.evaluate(() => {
+      const context = (window as unknown as TestHookWindow).__kavoTestStore.getState().applicationContext as { get(key: string): { profile?: { type?: string } } | undefined };
+      return context.get('currentProfile')?.profile;
+    });
+    expect(profile).toMatchObject({ type: 'kids' });
+    // 1: the children theme.
+    await expect.poll(() => themeOf(page), { timeout: 10000 }).toBe(1);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

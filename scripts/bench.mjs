@@ -126,6 +126,7 @@ const result = {
   chatNewMessageRenderMs: await (await import('./bench/chatRender.mjs')).chatNewMessageRenderMs(),
   avatarPickerDrawMs: await (await import('./bench/avatarPicker.mjs')).avatarPickerDrawMs(),
   chapterReader: await (await import('./bench/chapterReaderOpen.mjs')).chapterReaderFigures({ distDir, port, runs: RUNS }),
+  links: await (await import('./bench/linkOpen.mjs')).linkOpenFigures({ distDir, port, runs: RUNS }),
   comicDetailOpenMs: await (await import('./bench/comicDetailOpen.mjs')).comicDetailOpenMs({ distDir, port, runs: RUNS }),
   searchResults: await (await import('./bench/searchResults.mjs')).searchResultsFigures({ distDir, port, runs: RUNS }),
   ...(await (await import('./bench/livestreamChat.mjs')).livestreamChatFigures({ distDir, port, runs: RUNS })),

@@ -13,13 +13,13 @@ afterEach(() => vi.useRealTimers());
 
 interface Answer {
   status?: string;
-  data: { status?: string; timeRemaining?: number; _isActive?: boolean; userId?: string };
+  data: { status?: string; timeRemaining?: number; _isActive?: boolean; userId?: string; profiles?: { type: string; name: string }[] };
   error: { messageId: string; message: string };
 }
 
-const call = async (method: string, path: string, body?: unknown) => {
+const call = async (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) => {
   const response = await fetch(`${server.url}/api/v5/${path}`, {
-    method, headers: { 'content-type': 'application/json', 'api-key': apiKey }, body: body === undefined ? undefined : JSON.stringify(body),
+    method, headers: { 'content-type': 'application/json', 'api-key': apiKey, ...headers }, body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, body: await response.json() as Answer };
 };
@@ -46,6 +46,20 @@ describe('sign-up and activation', () => {
     expect((await post('auths/login', { account, password: 'secret1' })).body.data._isActive).not.toBe(false);
   });
 
+  // The kids app says so in its "aio" header on every request.
+  it.each([
+    ['the main app', 'false', 'new-main@kavo.com', [['adult', 'Me']]],
+    ['the kids app', 'true', 'new-kids@kavo.com', [['kids', 'Kid'], ['adult', 'Me']]],
+    ['the kids app, by phone number', 'true', '0912345678', [['kids', 'Kid'], ['adult', 'Me']]],
+  ])('gives an account registered from %s its starting profiles', async (_name, aio, account, profiles) => {
+    const made = await call('POST', 'auths/register', { account, fullName: '', password: 'secret1', confirmPassword: 'secret1' }, { aio });
+    expect(made.status).toBe(200);
+    if (/^\d+$/.test(account)) await call('POST', 'auths/verifyPhoneNumber', { phoneNumber: account, code: '123456' });
+    else await call('GET', `auths/verifyAccount?account=${encodeURIComponent(account)}&code=123456`);
+    const login = await post('auths/login', { account, password: 'secret1' });
+    expect(login.body.data.profiles?.map((p) => [p.type, p.name])).toEqual(profiles);
+  });
+
   it('refuses a second account of the same address', async () => {
     const account = await registerNew();
     const again = await post('auths/register', { account, fullName: '', password: 'secret1', confirmPassword: 'secret1' });
@@ -63,7 +77,7 @@ describe('sign-up and activation', () => {
 describe('forgot and reset password', () => {
   it.each([
     ['an unknown phone number', '0999999999', 'E_PU_026'],
-    ['an unknown e-mail address', 'nobody@kavo.com', 'USERNAME_NOT_EXIST'],
+    ['an unknown e-mail address', 'nobody@kavo.com', 'E_TM_016'],
   ])('refuses %s with %s', async (_name, account, messageId) => {
     const { status, body } = await post('auths/forgotPassword', { account });
     expect(status).toBe(400);

@@ -28,6 +28,7 @@ const MESSAGES = {
   accountExists: 'This account was exist in system',
   minPassword: 'Please enter a password with at least 6 characters.',
   noSuchAccount: 'This account did not exist in system',
+  noSuchEmail: 'Incorrect Email. If you don’t have an account please Register.',
   resetCodeExpired: 'This token was not found or expired',
   phoneNotVerified: 'Your phone number has not been verified',
   invalidCredential: 'The sign-in credential is not valid',
@@ -91,11 +92,26 @@ function findAccount(ctx, account) {
   return accounts(ctx).find((a) => a.email === name || (a.phone && a.phone === name)) ?? null;
 }
 
+/** Whether a request comes from the kids app, which says so in its "aio" header. */
+const isKidsAppRequest = (req) => req.headers.aio === 'true';
+
+/**
+ * The profiles a new account starts with: the account holder's adult profile, named after the
+ * account's name ("Me" without one). An account registered from the kids app also gets a kids
+ * profile, listed first, so that the kids app opens on a child's profile after the sign-up.
+ */
+function starterProfiles(userId, fullName, fromKidsApp) {
+  const adult = { type: 'adult', id: `${userId}-a`, refAccountId: userId, name: fullName || 'Me', mpaa: { id: 'mpaa-18', code: 'T18', name: '18+', age: 18, type: 'adult' }, avatar: 'avatar-1', avatarURL: '', isDefault: true, age: 18 };
+  if (!fromKidsApp) return [adult];
+  const kids = { type: 'kids', id: `${userId}-k`, refAccountId: userId, name: 'Kid', mpaa: { id: 'mpaa-k3', code: 'K3', name: 'Kids 3+', age: 3, type: 'kids', contentGroup: 'kids' }, avatar: 'avatar-4', avatarURL: '', isDefault: false, age: 3 };
+  return [kids, adult];
+}
+
 /**
  * Registers a phone number with its password and sends it a code. A number already waiting for
  * its code is sent a new one; a verified one is refused.
  */
-function registerPhone(ctx, reply, phone, password) {
+function registerPhone(ctx, reply, phone, password, fromKidsApp) {
   if (!PHONE_FORMAT.test(phone)) return fail(reply, 400, 'E_PU_020', MESSAGES.phoneFormat);
   const existing = accounts(ctx).find((a) => a.phone === phone);
   if (existing && existing.phoneVerified !== false) return fail(reply, 400, 'E_PU_021', MESSAGES.phoneExisted);
@@ -107,7 +123,7 @@ function registerPhone(ctx, reply, phone, password) {
   accounts(ctx).push({
     userId, email: '', phone, phoneVerified: false, password, fullName: '', token: `tok_${randomBytes(8).toString('hex')}`,
     created, isActive: false, status: 'PENDING', isAnonymousLogin: false, stars: 0,
-    profiles: [{ type: 'adult', id: `${userId}-a`, refAccountId: userId, name: 'Me', mpaa: { id: 'mpaa-18', code: 'T18', name: '18+', age: 18, type: 'adult' }, avatar: 'avatar-1', avatarURL: '', isDefault: true, age: 18 }],
+    profiles: starterProfiles(userId, '', fromKidsApp),
   });
   return ok({ id: userId, email: '', created });
 }
@@ -174,14 +190,14 @@ export default async function register(api, ctx) {
       if (!account || !password) return fail(reply, 400, 'INVALID_INPUT', 'Account and password are required');
       if (String(password).length < MIN_PASSWORD_LENGTH) return fail(reply, 400, 'PASSWORD_TOO_SHORT', MESSAGES.minPassword);
       if (password !== confirmPassword) return fail(reply, 400, 'PASSWORD_MISMATCH', 'Passwords do not match');
-      if (isDigits(account)) return registerPhone(ctx, reply, String(account), password);
+      if (isDigits(account)) return registerPhone(ctx, reply, String(account), password, isKidsAppRequest(req));
       if (findAccount(ctx, account)) return fail(reply, 400, 'ACCOUNT_EXISTED', MESSAGES.accountExists);
       const created = new Date().toISOString();
       const userId = `u-${randomBytes(4).toString('hex')}`;
       accounts(ctx).push({
         userId, email: String(account).toLowerCase(), password, fullName: fullName ?? '', phone: '', token: `tok_${randomBytes(8).toString('hex')}`,
         created, isActive: false, status: 'INACTIVE', isAnonymousLogin: false, stars: 0, activationCode: SAMPLE_CODE,
-        profiles: [{ type: 'adult', id: `${userId}-a`, refAccountId: userId, name: fullName || 'Me', mpaa: { id: 'mpaa-18', code: 'T18', name: '18+', age: 18, type: 'adult' }, avatar: 'avatar-1', avatarURL: '', isDefault: true, age: 18 }],
+        profiles: starterProfiles(userId, fullName, isKidsAppRequest(req)),
       });
       return ok({ id: userId, email: String(account).toLowerCase(), created });
     });
@@ -204,9 +220,9 @@ export default async function register(api, ctx) {
     r.post(`${API}/auths/forgotPassword`, async (req, reply) => {
       const account = String(req.body?.account ?? '').trim();
       const found = findAccount(ctx, account);
-      // An unknown phone number has its own message id; an unknown e-mail address the plain refusal.
+      // An unknown phone number and an unknown e-mail address each have their own message id.
       if (!found && /^0\d{9}$/.test(account)) return fail(reply, 400, 'E_PU_026', MESSAGES.phoneNotFound);
-      if (!found) return fail(reply, 400, 'USERNAME_NOT_EXIST', MESSAGES.noSuchAccount);
+      if (!found) return fail(reply, 400, 'E_TM_016', MESSAGES.noSuchEmail);
       const sent = bucket(ctx.state, 'resetCodesToday', () => new Map());
       const today = (sent.get(found.userId) ?? []).filter((at) => at > Date.now() - DAY_MS);
       if (today.length >= RESET_CODES_PER_DAY) return fail(reply, 400, 'E_PU_023', MESSAGES.resetQuota);

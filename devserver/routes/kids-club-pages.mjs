@@ -11,6 +11,12 @@ const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.char
 const button = (id, label, message) =>
   `<button id="${id}" data-testid="${id}" onclick='post(${escapeHtml(JSON.stringify(message))})'>${escapeHtml(label)}</button>`;
 
+const GIFT_FORM = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>KAVO Kids Club gifts</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="font-family:sans-serif">
+<h1 id="kids-club-gifts">Claim your Kids Club gift</h1>
+<form><label>Parent's name <input name="name"></label><label>Address <input name="address"></label>
+<button type="button">Send</button></form></body></html>`;
+
 const OFFERS = [
   { sku: 'kids-club-3-months', name: 'Kids Club 3 months', paymentAmount: 90 },
   { sku: 'kids-club-1-month', name: 'Kids Club 1 month', paymentAmount: 35 },
@@ -50,4 +56,7 @@ export default async function register(api, ctx) {
     return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(landingPage(req.query ?? {}));
   };
   for (const site of SITES) api.get(`${site}/kids-club`, landing);
+  // The outside form where a member claims the club's gifts (the app opens it in the browser).
+  const gifts = async (_req, reply) => reply.type('text/html; charset=utf-8').send(GIFT_FORM);
+  for (const site of SITES) api.get(`${site}/kids-club/gifts`, gifts);
 }

@@ -1,6 +1,7 @@
 // Sample pages of the web sites that the app shows in its web view or opens in the browser: the
-// broadcasting schedule of the main site (production and staging paths), the outside survey and
-// the kids-learning page that an ad over a kids video leads to.
+// broadcasting schedule of the main site (production and staging paths), its news page (which a
+// sample inbox message links to), the outside survey and the kids-learning page that an ad over a
+// kids video leads to.
 const page = (title, body) => `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>
 <meta name="viewport" content="width=device-width, initial-scale=1"></head>
 <body style="background:#141414;color:#fff;font-family:sans-serif">${body}</body></html>`;
@@ -11,6 +12,9 @@ const SCHEDULE = page('KAVO schedule', `<h1 id="schedule">Broadcasting schedule<
 const SURVEY = page('KAVO survey', `<h1 id="survey">How is your experience with the app?</h1>
 <form><label><input type="radio" name="score" value="5"> Great</label>
 <label><input type="radio" name="score" value="3"> Fine</label><button type="button">Send</button></form>`);
+
+const NEWS = page('KAVO news', `<h1 id="news">KAVO news</h1>
+<p>New series every month, comics every week, and the kids club's summer gifts.</p>`);
 
 const KIDS_LEARN = page('KAVO kids learning', `<h1 id="kids-learn">Sing along with Mia</h1>
 <p>Short songs that teach new English words.</p>`);
@@ -23,6 +27,7 @@ export default async function register(api) {
   };
   api.get('/site/main/schedule', schedule);
   api.get('/site/main-staging/lichchieu', schedule);
+  api.get('/site/main/news', async (_req, reply) => reply.type('text/html; charset=utf-8').send(NEWS));
   api.get('/site/survey', async (_req, reply) => reply.type('text/html; charset=utf-8').send(SURVEY));
   // The page a kids-learning ad leads to; it reads nothing of the added query.
   api.get('/site/kids/learn', async (_req, reply) => reply.type('text/html; charset=utf-8').send(KIDS_LEARN));

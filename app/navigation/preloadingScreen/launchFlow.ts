@@ -185,7 +185,8 @@ export class LaunchFlow {
   private prefetchNextStack(result: LaunchResult, stage: string): void {
     try {
       const linkWaiting = this.linkWaiting();
-      prefetchRootStack(stackOfRoute(chooseRoute(result, stage, { isKidsApp: this.isKidsApp(), linkWaiting }), linkWaiting));
+      const linkPath = this.store.getState().deeplinkReducer?.deepLinkData?.path;
+      prefetchRootStack(stackOfRoute(chooseRoute(result, stage, { isKidsApp: this.isKidsApp(), linkWaiting }), linkWaiting), linkPath);
     } catch (e) {
       log.warn('next screen not prefetched:', errorText(e));
     }

@@ -1,6 +1,7 @@
 import { NavigationScreenName as N } from '../NavigationScreenName';
+import { registerLazyScreen, resetScreenRegistryForTests, type RegistryName } from '../screenRegistry';
 import type { LaunchRoute } from './launchRouting';
-import { firstScreenOf, stackOfRoute } from './prefetchRootStack';
+import { firstScreenOf, prefetchRootStack, stackOfRoute } from './prefetchRootStack';
 
 describe('the screen fetched while the splash shows', () => {
   it.each<[string, LaunchRoute, boolean, string]>([
@@ -16,5 +17,31 @@ describe('the screen fetched while the splash shows', () => {
 
   it('names nothing for a stack a launch does not open', () => {
     expect(firstScreenOf(N.SettingStack)).toBeUndefined();
+  });
+});
+
+describe('the code fetched for a waiting link', () => {
+  afterEach(() => resetScreenRegistryForTests());
+
+  /** Registers every name lazily and gives the names whose code was fetched. */
+  function fetchedAfter(prefetch: () => void): string[] {
+    const fetched: string[] = [];
+    for (const name of [N.DeepLinkStack, N.VideoDeepLink, N.videoDetail, N.ComicDeepLink, N.ComicDetail, N.ChapterDetail, N.MainTabbar] as RegistryName[]) {
+      registerLazyScreen(name, () => {
+        fetched.push(name);
+        return new Promise(() => undefined);
+      });
+    }
+    prefetch();
+    return fetched;
+  }
+
+  it.each([
+    ['a video link', N.DeepLinkStack, 'video', [N.DeepLinkStack, N.VideoDeepLink, N.videoDetail]],
+    ['a chapter link', N.DeepLinkStack, 'chapter', [N.DeepLinkStack, N.ChapterDetail]],
+    ['a link of a kind without screens of its own', N.DeepLinkStack, 'setting', [N.DeepLinkStack]],
+    ['no link, the main stack', N.MainStack, undefined, [N.MainTabbar]],
+  ])('%s: the stack\'s first screen, then the link\'s screens', (_case, stack, path, expected) => {
+    expect(fetchedAfter(() => prefetchRootStack(stack, path))).toEqual(expected);
   });
 });

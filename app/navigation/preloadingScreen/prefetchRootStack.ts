@@ -1,6 +1,8 @@
 // The code of the next root stack's first screen, fetched while the splash still shows: the data
 // step has decided where the launch goes long before the splash ends, so by the time the routing
-// (which still waits for the splash) switches the stack, the switch costs one render.
+// (which still waits for the splash) switches the stack, the switch costs one render. A waiting
+// link's own screens come with the deep-link stack, so the link's content opens without a fetch
+// of code after the splash.
 import { NavigationScreenName as N } from '../NavigationScreenName';
 import {
   AUTHENTICATION_STACK_SCREENS, DEEP_LINK_STACK_SCREENS, KID_ONBOARDING_STACK_SCREENS, MAIN_STACK_SCREENS,
@@ -29,8 +31,31 @@ export function firstScreenOf(stack: string): RegistryName | undefined {
   return Object.hasOwn(FIRST_SCREEN, stack) ? FIRST_SCREEN[stack] : undefined;
 }
 
-/** Starts fetching the code of the stack's first screen; a failed fetch is tried again when it opens. */
-export function prefetchRootStack(stack: string): void {
+/**
+ * The screens that open a waiting link of a kind, after the deep-link stack's first screen: the
+ * screen that resolves the link's profile, where there is one, then the content's own screen.
+ */
+const LINK_SCREENS: Readonly<Record<string, readonly RegistryName[]>> = {
+  video: [N.VideoDeepLink, N.videoDetail],
+  comics: [N.ComicDeepLink, N.ComicDetail],
+  chapter: [N.ChapterDetail],
+  series: [N.hotSeries],
+  event: [N.liveStream],
+  bundle: [N.BundleDetail],
+  page: [N.moreItem],
+};
+
+/** The screens a waiting link of the path word opens; none for a path it does not know. */
+export function linkScreensOf(path: string | undefined): readonly RegistryName[] {
+  return path !== undefined && Object.hasOwn(LINK_SCREENS, path) ? LINK_SCREENS[path] : [];
+}
+
+/**
+ * Starts fetching the code of the stack's first screen and, for the deep-link stack, of the
+ * screens the waiting link opens; a failed fetch is tried again when its screen opens.
+ */
+export function prefetchRootStack(stack: string, linkPath?: string): void {
   const first = firstScreenOf(stack);
   if (first) void prefetchScreen(first);
+  if (stack === N.DeepLinkStack) for (const name of linkScreensOf(linkPath)) void prefetchScreen(name);
 }

@@ -80,7 +80,8 @@ function HotSeriesNavigationBarView(props: HotSeriesNavigationBarProps) {
         </TouchableOpacity>
         {AppEnvironment.isKidsApp ? null : (
           <TouchableOpacity onPress={onPressShare} hitSlop={metrics.TappableArea.Medium} style={styles.share} testID="series-share">
-            <Icon name="26-share" size={23} color={children ? p.darkBackground : p.lightText} />
+            {/* The glyph takes no touches, so the button gets the press (as in the comic header). */}
+            <View pointerEvents="none"><Icon name="26-share" size={23} color={children ? p.darkBackground : p.lightText} /></View>
           </TouchableOpacity>
         )}
       </View>

@@ -49,7 +49,8 @@ export const BundleDetailNavigationBarComponent = memo(function BundleDetailNavi
         </TouchableOpacity>
         {!hasError && !kids && (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="share" testID="bundle-detail-share" hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }} onPress={onPressShare}>
-            <Icon name="26-share" size={23} color={P.lightText} />
+            {/* The glyph takes no touches, so the button gets the press (as in the comic header). */}
+            <View pointerEvents="none"><Icon name="26-share" size={23} color={P.lightText} /></View>
           </TouchableOpacity>
         )}
       </View>

@@ -149,6 +149,8 @@ describe('giftClaimAddress', () => {
     [GIFT_FORM, GIFT_FORM],
     [`  ${GIFT_FORM} `, GIFT_FORM],
     ['http://forms.kavo.local/', ''],
+    ['http://127.0.0.1:8080/site/kids/kids-club/gifts', 'http://127.0.0.1:8080/site/kids/kids-club/gifts'],
+    ['http://127.0.0.1.forms.example/gifts', ''],
     ['forms.kavo.local/gifts', ''],
     [42, ''],
   ])('%s gives %s', (value, expected) => {

@@ -21,12 +21,19 @@ import { KidsClubPackage } from './KidsClubPackage';
 
 const log = logger('[DetailKidsClub]');
 
-/** The gift-claim form opens only at an https address; anything else counts as no address. */
+/** The hosts of this machine, where the stand-in serves its pages over plain http. */
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The gift-claim form opens at an https address, or at an http one on this machine (the stand-in's
+ * sample form); anything else counts as no address.
+ */
 export function giftClaimAddress(value: unknown): string {
   const text = textOf(value).trim();
   if (text === '') return '';
   try {
-    return new URL(text).protocol === 'https:' ? text : '';
+    const url = new URL(text);
+    return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname)) ? text : '';
   } catch {
     return '';
   }

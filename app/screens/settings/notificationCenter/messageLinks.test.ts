@@ -58,7 +58,7 @@ describe('openLinkTarget', () => {
     ['a bundle playlist', link('playlist', { p1: 'bundle', p4: 'bundle' }), [['BundleList', { bundleListData: { itemType: 'bundle', title: 'Bundle' } }]]],
     ['an album', link('playlist', { p1: 'al', p4: 'album' }), [['hotSeriesList', { playlistID: 'al', isShuffle: false }]]],
     ['a playlist of another kind', link('playlist', { p1: 'x', p4: 'other' }), []],
-    ['the top-up page', link('setting', { p1: 'topup_page' }), [['LoyaltyTopUp']]],
+    ['the top-up page, in the Stars stack', link('setting', { p1: 'topup_page' }), [['LoyaltyStack', { screen: 'LoyaltyTopUp' }]]],
     ['sign-in for a signed-in user', link('setting', { p1: 'sign_in' }), []],
     ['an unknown setting', link('setting', { p1: 'later_feature' }), [['root', 'Preloading']]],
     ['a setting without an option', link('setting'), []],

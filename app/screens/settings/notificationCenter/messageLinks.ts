@@ -70,7 +70,9 @@ function openSetting(option: string, ctx: TargetContext): void {
   if (!option) return;
   switch (option) {
     case SettingPageOption.TopupPage:
-      ctx.navigate(N.LoyaltyTopUp);
+      // The top-up screen lives in the Stars stack, which the main stack and the deep-link stack
+      // hold: it is reached through that stack, not as a screen of their own.
+      ctx.navigate(N.LoyaltyStack, { screen: N.LoyaltyTopUp });
       return;
     case SettingPageOption.RemoveAds:
       ctx.navigate(N.RemoveAds);
