@@ -49,7 +49,9 @@ export default async function register(api, ctx) {
         status: 200,
         id: video.id,
         videoInfo: { ...card(req, video), itemType: 'video', isUnlocked, isFavorite: favourites.includes(video.id), lastPlayedTime: watched?.currentPlayingTime ?? 0, ...scheduledOf(video) },
-        sourceLink: isUnlocked ? mediaLink(req, video.id) : '',
+        // Like the service, the record of a locked video carries its stream too: the app plays it
+        // once the video is unlocked, in place, without asking for the record again.
+        sourceLink: mediaLink(req, video.id),
         videoAds: holdsRunningPackage(ctx, sessionOf(ctx, req)?.userId) ? [] : videoAdsOf(originOf(req), video),
         statusLike: liked.has(String(profileID)),
         totalLike: liked.size,
