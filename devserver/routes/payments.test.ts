@@ -163,7 +163,8 @@ describe('the history entries', () => {
 });
 
 describe('every change of a balance leaves its history entry', () => {
-  const first = async (token: string) => (await call('/api/v5/Loyalties/histories?profileID=p&page=1&limit=10', token)).body.data.list[0];
+  const first = async (token: string) =>
+    (await call('/api/v5/Loyalties/histories?profileID=p&page=1&limit=10', token)).body.data.list[0] as { activityCode: string; gainedCredit: number };
   const credit = async (token: string) => (await call('/api/v5/user-credit/getCredit', token)).body.data.credit;
   const control = (path: string, body: unknown) =>
     fetch(`${server.url}/__control/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
