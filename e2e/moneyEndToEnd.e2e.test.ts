@@ -68,12 +68,12 @@ async function expectBooks(page: Page, username: string, before: { balance: numb
   expect((await ledger(username)).balance).toBe(after.balance);
 }
 
-/** Confirms the unlock card once it has come into place. */
+/** Confirms the unlock card once it has come into place, with a double tap (charged once). */
 async function confirmUnlock(page: Page, price: number) {
   const card = page.locator(UNLOCK);
   await card.waitFor({ state: 'visible', timeout: 20000 });
   await expect.poll(() => card.locator('[data-testid="popup-unlock-price"]').textContent(), { timeout: 15000 }).toBe(String(price));
-  await card.locator('[data-testid="unlock-confirm"]').click({ force: true });
+  await card.locator('[data-testid="unlock-confirm"]').dblclick({ force: true });
   await card.waitFor({ state: 'detached', timeout: 20000 });
 }
 
@@ -186,7 +186,7 @@ describe('money end to end', () => {
     await page.context().close();
   }, 150000);
 
-  it('remove ads: PURCHASE NOW buys the preselected package, whose period then shows', async () => {
+  it('remove ads: PURCHASE NOW buys the preselected package, which the account then holds', async () => {
     const { page, errors } = await launchAs('viewer@kavo.local');
     const before = await ledger('viewer@kavo.local');
     await page.locator('[data-testid="tab-settings"]').first().click();
@@ -194,8 +194,8 @@ describe('money end to end', () => {
     const screen = '[data-testid="remove-ads-screen"]';
     // Of the two "most popular" packages the later one is preselected: 1 month, 90 Stars.
     await page.locator(`${screen} [data-testid="remove-ads-package-selected"]`).filter({ hasText: '90' }).waitFor({ state: 'visible', timeout: 20000 });
-    const purchase = page.locator(`${screen} [data-testid="remove-ads-purchase"]`);
-    await purchase.click({ force: true });
+    // A double tap buys once.
+    await page.locator(`${screen} [data-testid="remove-ads-purchase"]`).dblclick({ force: true });
     await page.locator('[data-testid="remove-ads-result"]').waitFor({ state: 'visible', timeout: 20000 });
     expect((await slice<{ removeAdsStatus: string }>(page, 'removeAdsReducer')).removeAdsStatus).toBe('Purchased');
     await expectBooks(page, 'viewer@kavo.local', before, -90, 'REMOVE_ADVERTISEMENT');
