@@ -218,6 +218,16 @@ describe('unlocking with Stars', () => {
     expect(await balance(TOKENS.some)).toBe(120 - price);
   });
 
+  it('gives a locked video\'s record with its stream, as the service does: the player plays it once unlocked', async () => {
+    const record = async () => (await call('/api/v5/Videos/requestVideoV2a', TOKENS.some, { id: 'v-109', profileID: 'p-1001-a' })).body as unknown as {
+      videoInfo: { isUnlocked: boolean }; sourceLink: string;
+    };
+    const locked = await record();
+    expect([locked.videoInfo.isUnlocked, locked.sourceLink]).toEqual([false, expect.stringContaining('/media/videos/v-109/')]);
+    await call(UNLOCKS[0][1], TOKENS.some, UNLOCKS[0][2]);
+    expect(await record()).toMatchObject({ videoInfo: { isUnlocked: true }, sourceLink: locked.sourceLink });
+  });
+
   it.each(UNLOCKS)('%s is refused on a short balance, and debits nothing', async (_what, path, body) => {
     const refused = await call(path, TOKENS.none, body);
     expect([refused.status, refused.body.error.messageId]).toEqual([400, 'NOT_ENOUGH_STARS']);
