@@ -1,7 +1,8 @@
 // The unlock screen in a real browser from launch: a signed-in user opens a premium video from the
 // home tab and its unlock prompt opens the unlock screen. With enough Stars the confirm unlocks
 // the video; a user short of Stars takes the preselected suggestion, pays in the local store and
-// the video unlocks without another tap; a guest gets the sign-in card.
+// the video unlocks without another tap; either way it then plays in place. A guest gets the
+// sign-in card.
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 import {
@@ -53,9 +54,11 @@ async function openUnlockFromHome(page: Page) {
   await page.locator(UNLOCK).first().waitFor({ state: 'visible', timeout: 20000 });
 }
 
-/** The premium video's unlock prompt is gone from the detail screen once it is unlocked. */
-const waitUntilUnlockedOnScreen = (page: Page) =>
-  page.locator(`${SCREEN} [data-testid="unlock-now"]`).first().waitFor({ state: 'detached', timeout: 20000 });
+/** The premium video's unlock prompt is gone from the detail screen once it is unlocked, and it plays there. */
+async function waitUntilUnlockedOnScreen(page: Page) {
+  await page.locator(`${SCREEN} [data-testid="unlock-now"]`).first().waitFor({ state: 'detached', timeout: 20000 });
+  await page.waitForFunction(() => [...document.querySelectorAll('video')].some((v) => v.currentTime > 0.5 && !v.paused), undefined, { timeout: 25000 });
+}
 
 describe('the unlock screen in the browser', () => {
   it('with enough Stars the confirm unlocks the premium video', async () => {

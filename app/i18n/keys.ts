@@ -240,7 +240,7 @@ export const TEXT_KEY_GROUPS = {
     'kids_club_auto_subscription_price', 'kids_club_gift_btn', 'kids_club_gift_title',
     'kids_club_landing_back', 'kids_club_landing_load_error', 'kids_club_landing_retry',
     'kids_club_subscription', 'parent_name', 'phoneNumber', 'please_enter_your_code', 'please_wait',
-    'processing', 'purchase_success_member_ship_button_1', 'purchase_success_member_ship_button_2',
+    'bundle_purchase_still_processing', 'processing', 'purchase_success_member_ship_button_1', 'purchase_success_member_ship_button_2',
     'purchase_success_member_ship_des', 'purchase_success_member_ship_title', 'redeem_code',
     'referer', 'related_bundles', 'settings_remove_ads_desc', 'shipping_information', 'show_me',
     'signin_signup_to_use', 'successfully', 'text_required', 'watch_now', 'what_do_you_like_about',

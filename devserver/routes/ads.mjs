@@ -1,6 +1,7 @@
 // Banner ads, campaign banners, splash ads and the remove-ads package.
 import { originOf } from './lib/content.mjs';
 import { API, bucket, fail, family, ok, requireUser } from './lib/common.mjs';
+import { changeStars } from './lib/stars.mjs';
 import { bannerSlotsFor } from './lib/videoAds.mjs';
 
 const DAY_MS = 86400000;
@@ -142,7 +143,7 @@ export default async function register(api, ctx) {
       if (!pkg) return fail(reply, 404, 'PACKAGE_NOT_FOUND', 'The package does not exist');
       const price = pkg.paymentAmount || pkg.star || 0;
       if ((req.kavoUser.stars ?? 0) < price) return fail(reply, 400, 'NOT_ENOUGH_STARS', 'You do not have enough Stars for this package');
-      req.kavoUser.stars -= price;
+      changeStars(ctx, req.kavoUser, -price, 'REMOVE_ADVERTISEMENT', { name: pkg.name });
       const held = heldPackage(pkg, Date.now());
       removeAdsHolders(ctx).set(req.kavoUser.userId, held);
       return ok(null, { purchasedItem: packageAnswer(held, Date.now()) });

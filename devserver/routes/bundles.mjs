@@ -6,6 +6,7 @@
 import { randomBytes } from 'node:crypto';
 import { originOf } from './lib/content.mjs';
 import { accounts, API, bucket, fail, family, ok, pageOf, requireUser } from './lib/common.mjs';
+import { changeStars } from './lib/stars.mjs';
 import { refuseUnlock } from './payments.mjs';
 
 const DAY_MS = 86400000;
@@ -136,24 +137,29 @@ export default async function register(api, ctx) {
     }, delayMs).unref?.();
     return null;
   };
-  // A test run can make the next settlement fail ({status: "FAIL"}): nothing is granted, the Stars
-  // come back and the result says "FAIL".
+  // A test run can make the next settlement fail ({status: "FAIL"}): nothing is granted or charged
+  // (the Stars come back, so the history keeps no entry) and the result says "FAIL".
   const nextOutcome = () => (ctx.control ? ctx.state.data.get('bundleNextOutcome') : undefined);
 
-  // The purchase goes through; a test run that holds settlements keeps it pending until settled.
-  const grant = (user, b, how) => {
+  // The purchase goes through: a Stars unlock is charged, a redeemed code costs nothing, and each
+  // leaves its history entry. A test run that holds settlements keeps it pending until settled;
+  // otherwise the service settles it and reports the result, a membership's as a bundle's.
+  const grant = (user, b, how, redeemCode = '') => {
     const transactionId = `bt-${randomBytes(6).toString('hex')}`;
     const outcome = nextOutcome();
     ctx.state.data.delete('bundleNextOutcome');
     if (outcome?.status === 'FAIL') {
-      if (how === 'unlock') user.stars = (user.stars ?? 0) + b.paymentAmount;
       reportResult(user.userId, resultPayload(b, transactionId, 'FAIL'));
-    } else if (holdSettlement()) {
-      pending(user.userId).set(b.sku, transactionId);
     } else {
-      settle(user.userId, b);
-      // Membership results are reported only on request (POST /__control/bundles/result).
-      if (b.purchaseType === 'BUNDLE') reportResult(user.userId, resultPayload(b, transactionId, 'SUCCESS'));
+      const entry = { name: b.name, transactionId, requireBillingAddress: b.requireBillingAddress === true };
+      if (how === 'unlock') changeStars(ctx, user, -b.paymentAmount, 'UNLOCK_BUNDLE', entry);
+      else changeStars(ctx, user, 0, 'UNLOCK_BUNDLE', { ...entry, redeemCode, paymentAmount: b.paymentAmount });
+      if (holdSettlement()) {
+        pending(user.userId).set(b.sku, transactionId);
+      } else {
+        settle(user.userId, b);
+        reportResult(user.userId, resultPayload(b, transactionId, 'SUCCESS'));
+      }
     }
     ctx.record('bundlePurchases', { how, sku: b.sku, userId: user.userId, transactionId });
     return flat({ error: 0, message: '', data: { transactionId } });
@@ -236,7 +242,6 @@ export default async function register(api, ctx) {
       // A bundle bought once, or still being settled, is never charged twice.
       if (!b.multiplePurchase && boughtBy(req.kavoUser.userId, b.sku)) return fail(reply, 400, 'ALREADY_PURCHASED', 'Already purchased');
       if ((req.kavoUser.stars ?? 0) < b.paymentAmount) return fail(reply, 400, 'NOT_ENOUGH_STARS', 'Not enough Stars');
-      req.kavoUser.stars -= b.paymentAmount;
       return grant(req.kavoUser, b, 'unlock');
     });
 
@@ -246,7 +251,7 @@ export default async function register(api, ctx) {
       if (!code || usedCodes().has(code.code)) return flat({ error: -1, message: 'The code is invalid or already used', data: {} });
       if (code.sku !== sku) return flat({ error: 1, message: 'This code belongs to another bundle', data: {} });
       usedCodes().add(code.code);
-      return grant(req.kavoUser, bundle(code.sku), 'redeemCode');
+      return grant(req.kavoUser, bundle(code.sku), 'redeemCode', code.code);
     });
 
     r.post(`${API}/user-management/billing`, signedIn, async (req, reply) => {

@@ -112,11 +112,11 @@ describe('purchase results', () => {
     expect((await resultsOnceIn(2)).map((n) => n.payload.status)).toEqual(['FAIL', 'SUCCESS']);
   });
 
-  it('reports a membership, or a result of any status, only through the control route', async () => {
-    await call('/api/v5/micro-trans/bundle/unlock', { sku: 'kids-club-1-month' });
-    await new Promise((resolve) => setTimeout(resolve, 900));
-    expect(await resultNodes()).toEqual([]);
-    await call('/__control/bundles/result', { email: 'viewer@kavo.local', sku: 'kids-club-1-month' }, null);
+  it('settles a membership bought with Stars by itself and reports it as a bundle\'s; any other result comes through the control route', async () => {
+    const bought = await call('/api/v5/micro-trans/bundle/unlock', { sku: 'kids-club-1-month' });
+    const [settled] = await resultsOnceIn(1);
+    expect(settled.payload).toMatchObject({ purchaseType: 'MEMBERSHIP', status: 'SUCCESS', sku: 'kids-club-1-month', transactionId: bought.body.data?.transactionId });
+    expect((await call('/api/v5/PurchasedItems/membership/status')).body).toMatchObject({ isPurchased: true, isExpired: false });
     await call('/__control/bundles/result', { email: 'viewer@kavo.local', sku: OCEAN, status: 'PENDING', transactionId: 'bt-x' }, null);
     expect((await resultNodes()).map((n) => n.payload)).toEqual([
       expect.objectContaining({ purchaseType: 'MEMBERSHIP', status: 'SUCCESS', sku: 'kids-club-1-month' }),

@@ -2,6 +2,7 @@
 // (The reward contact form is posted to "user-management/billing", in bundles.mjs.)
 import { resolveSettings } from '../../scripts/build-settings.mjs';
 import { accounts, API, fail, family, ok, requireUser } from './lib/common.mjs';
+import { changeStars } from './lib/stars.mjs';
 
 /** The service's message code of a challenge result. */
 const CHALLENGE_RESULT_CODE = 'E_PU_0271';
@@ -33,6 +34,8 @@ export default async function register(api, ctx) {
         // No list means every app (the realtime database keeps no empty list).
         ...(body.onlyFor ? { applications: [ids[body.onlyFor]] } : {}),
       };
+      // The service credits a Stars reward as it reports it.
+      if (data.rewardNumber > 0) changeStars(ctx, user, data.rewardNumber, 'PROMOTION_CHALLENGE', { promotionName: data.promotionName });
       const key = ctx.realtime.push(`/user_notifications/${user.userId}`, {
         senderService: 'PROMOTION_EVALUATION', status: 'NEW', createdAt: Date.now(), payload: { messageCode: CHALLENGE_RESULT_CODE, data },
       });

@@ -4,6 +4,7 @@
 // price; what a profile read, unlocked and liked is kept per profile until the next reset.
 import { card, catalogue, originOf } from './lib/content.mjs';
 import { API, bucket, fail, family, ok, requireUser } from './lib/common.mjs';
+import { changeStars } from './lib/stars.mjs';
 import { refuseUnlock } from './payments.mjs';
 
 /** Chapters a page of a title's chapter list holds. */
@@ -252,7 +253,7 @@ export default async function register(api, ctx) {
         return answer({ success: true, data: { chapterID: chapter._id, isUnlocked: true, stars: req.kavoUser.stars ?? 0 } });
       }
       if ((req.kavoUser.stars ?? 0) < chapter.price) return fail(reply, 400, 'NOT_ENOUGH_STARS', 'Not enough Stars');
-      req.kavoUser.stars -= chapter.price;
+      changeStars(ctx, req.kavoUser, -chapter.price, 'UNLOCK_CHAPTER', { groupName: found.title.record.title, contentName: chapter.name });
       unlocked().add(`${profileID}:${chapter._id}`);
       return answer({ success: true, data: { chapterID: chapter._id, isUnlocked: true, stars: req.kavoUser.stars } });
     });

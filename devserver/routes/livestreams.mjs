@@ -6,6 +6,7 @@
 import { randomBytes } from 'node:crypto';
 import { card, catalogue, originOf } from './lib/content.mjs';
 import { API, accounts, bucket, fail, family, ok, pageOf, requireUser, sessionOf } from './lib/common.mjs';
+import { changeStars } from './lib/stars.mjs';
 
 const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
@@ -239,7 +240,8 @@ export default async function register(api, ctx) {
       const alreadyOwned = !isDonation && (isPackage ? packageUsable(user.userId, product) && product.paymentAmount > 0 : mine.stickers.has(`${e.id}/${product.sku}`));
       if (!alreadyOwned) {
         if ((user.stars ?? 0) < product.paymentAmount) return refuse(400, 'NOT_ENOUGH_STARS', 'Not enough Stars');
-        user.stars = (user.stars ?? 0) - product.paymentAmount;
+        const [activityCode, metadata] = isDonation ? ['UNLOCK_GIFT', {}] : isPackage ? ['UNLOCK_PACKAGE', { productName: product.name }] : ['UNLOCK_STICKER', {}];
+        if (product.paymentAmount > 0) changeStars(ctx, user, -product.paymentAmount, activityCode, metadata);
         if (isPackage) mine.packages.set(product.sku, expiryOf(product.usageType, product.usageValue));
         else if (!isDonation) mine.stickers.add(`${e.id}/${product.sku}`);
       }

@@ -4,6 +4,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { resolveStandInSettings } from '../../scripts/build-settings.mjs';
 import { API, bucket, fail, family, ok, pageOf, requireUser } from './lib/common.mjs';
+import { changeStars, starsHistory } from './lib/stars.mjs';
 
 export const LOCAL_STORE = '/local-store/v1';
 
@@ -61,7 +62,6 @@ function storeCurrency(country) {
 
 export default async function register(api, ctx) {
   const stars = () => ctx.fixture('stars');
-  const history = (userId) => bucket(ctx.state, `starsHistory:${userId}`, () => structuredClone(stars().history[userId] ?? []));
   const credited = () => bucket(ctx.state, 'creditedTransactions', () => new Set());
   // Store account -> purchases paid and not yet finished.
   const openPurchases = (account) => {
@@ -82,13 +82,8 @@ export default async function register(api, ctx) {
   const writeResult = ({ user, receipt, quantity, sent }, status) => {
     if (status === 'TOPUP_SUCCESS') {
       credited().add(receipt.transactionId);
-      user.stars = (user.stars ?? 0) + quantity;
-      history(user.userId).unshift({
-        id: `h-${randomBytes(4).toString('hex')}`,
-        activityCode: 'STORE_PURCHASE',
-        gainedCredit: quantity,
-        createdAt: new Date().toISOString(),
-        metadata: { productName: stars().localStore.find((p) => p.productId === receipt.productId)?.title ?? receipt.productId },
+      changeStars(ctx, user, quantity, 'STORE_PURCHASE', {
+        productName: stars().localStore.find((p) => p.productId === receipt.productId)?.title ?? receipt.productId,
       });
       ctx.record('purchases', { userId: user.userId, sku: receipt.productId, transactionId: receipt.transactionId });
     }
@@ -198,7 +193,7 @@ export default async function register(api, ctx) {
     r.get(`${API}/user-credit/getCredit`, signedIn, async (req) => ok({ credit: req.kavoUser.stars ?? 0 }));
 
     r.get(`${API}/Loyalties/histories`, signedIn, async (req) => {
-      const list = history(req.kavoUser.userId);
+      const list = starsHistory(ctx, req.kavoUser.userId);
       const limit = Math.max(1, Number(req.query.limit) || 10);
       return ok({ list: pageOf(list, req.query.page, limit), totalPages: Math.max(1, Math.ceil(list.length / limit)) });
     });

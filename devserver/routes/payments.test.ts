@@ -162,6 +162,47 @@ describe('the history entries', () => {
   });
 });
 
+describe('every change of a balance leaves its history entry', () => {
+  const first = async (token: string) =>
+    (await call('/api/v5/Loyalties/histories?profileID=p&page=1&limit=10', token)).body.data.list[0] as { activityCode: string; gainedCredit: number };
+  const credit = async (token: string) => (await call('/api/v5/user-credit/getCredit', token)).body.data.credit;
+  const control = (path: string, body: unknown) =>
+    fetch(`${server.url}/__control/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const SPENDS = [
+    ['a video unlock', '/api/v5/videos/unlock', { videoID: 'v-109', profileID: 'p-1001-a' }, -10, 'UNLOCK_VIDEO', { contentName: 'City Nights - The Bridge' }],
+    ['a chapter unlock', '/api/v5/ComicChapters/unlock', { chapterID: 'c-301-ch11', profileID: 'p-1001-a' }, -5, 'UNLOCK_CHAPTER', { contentName: 'Chapter 11' }],
+    ['a bundle', '/api/v5/micro-trans/bundle/unlock', { sku: 'bundle-comic-chapters' }, -60, 'UNLOCK_BUNDLE', { name: 'Moon Rabbit, volume one', transactionId: expect.any(String) }],
+    ['the kids club', '/api/v5/micro-trans/bundle/unlock', { sku: 'kids-club-1-month' }, -35, 'UNLOCK_BUNDLE', { name: 'Kids Club 1 month' }],
+    ['remove ads', '/api/v5/Payments/removeAds', { packageId: 'ads-7d' }, -30, 'REMOVE_ADVERTISEMENT', { name: '7 days without ads' }],
+    ['a sticker', '/api/v5/livechat/purchase', { sku: 'sticker.heart', livestreamID: 'e-401', isDonation: false }, -2, 'UNLOCK_STICKER', {}],
+    ['a sticker pack', '/api/v5/livechat/purchase', { sku: 'pack.love', livestreamID: 'e-401', isDonation: false }, -10, 'UNLOCK_PACKAGE', { productName: 'Love pack' }],
+    ['a donation', '/api/v5/livechat/purchase', { sku: 'gift.rose', livestreamID: 'e-401', isDonation: true }, null, 'UNLOCK_GIFT', {}],
+  ] as const;
+
+  it.each(SPENDS)('%s: the balance falls by its price and the newest entry says so', async (_what, path, body, change, activityCode, metadata) => {
+    const before = await credit(TOKENS.some);
+    expect((await call(path, TOKENS.some, body)).status).toBe(200);
+    const entry = await first(TOKENS.some);
+    expect(entry).toMatchObject({ activityCode, metadata: expect.objectContaining(metadata) });
+    expect(entry.gainedCredit).toBeLessThan(0);
+    if (change !== null) expect(entry.gainedCredit).toBe(change);
+    expect(await credit(TOKENS.some)).toBe(before + entry.gainedCredit);
+  });
+
+  it('a challenge won with Stars credits them and lists the reward', async () => {
+    expect((await control('challenges/result', { email: 'viewer@kavo.local', reward: 'STARS', rewardNumber: 50 })).status).toBe(200);
+    expect(await credit(TOKENS.some)).toBe(170);
+    expect(await first(TOKENS.some)).toMatchObject({ activityCode: 'PROMOTION_CHALLENGE', gainedCredit: 50 });
+  });
+
+  it('a refused spend and a gift reward change neither the balance nor the history', async () => {
+    const before = await first(TOKENS.none);
+    expect((await call('/api/v5/videos/unlock', TOKENS.none, { videoID: 'v-109', profileID: 'p-1002-a' })).status).toBe(400);
+    await control('challenges/result', { email: 'solo@kavo.local', reward: 'PHYSICAL_GIFT' });
+    expect([await credit(TOKENS.none), await first(TOKENS.none)]).toEqual([0, before]);
+  });
+});
+
 describe('unlocking with Stars', () => {
   const balance = async (token: string) => (await call('/api/v5/user-credit/getCredit', token)).body.data.credit;
   const UNLOCKS = [
@@ -175,6 +216,16 @@ describe('unlocking with Stars', () => {
     expect(await balance(TOKENS.some)).toBe(120 - price);
     await call(path, TOKENS.some, body);
     expect(await balance(TOKENS.some)).toBe(120 - price);
+  });
+
+  it('gives a locked video\'s record with its stream, as the service does: the player plays it once unlocked', async () => {
+    const record = async () => (await call('/api/v5/Videos/requestVideoV2a', TOKENS.some, { id: 'v-109', profileID: 'p-1001-a' })).body as unknown as {
+      videoInfo: { isUnlocked: boolean }; sourceLink: string;
+    };
+    const locked = await record();
+    expect([locked.videoInfo.isUnlocked, locked.sourceLink]).toEqual([false, expect.stringContaining('/media/videos/v-109/')]);
+    await call(UNLOCKS[0][1], TOKENS.some, UNLOCKS[0][2]);
+    expect(await record()).toMatchObject({ videoInfo: { isUnlocked: true }, sourceLink: locked.sourceLink });
   });
 
   it.each(UNLOCKS)('%s is refused on a short balance, and debits nothing', async (_what, path, body) => {

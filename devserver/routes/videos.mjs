@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { card, catalogue, findItem, forAudience, originOf } from './lib/content.mjs';
 import { API, bucket, fail, family, ok, pageOf, requireUser, sessionOf } from './lib/common.mjs';
+import { changeStars } from './lib/stars.mjs';
 import { mediaLink } from './lib/media.mjs';
 import { publishedAtOf } from './lib/scheduledVideos.mjs';
 import { videoAdsOf } from './lib/videoAds.mjs';
@@ -48,7 +49,9 @@ export default async function register(api, ctx) {
         status: 200,
         id: video.id,
         videoInfo: { ...card(req, video), itemType: 'video', isUnlocked, isFavorite: favourites.includes(video.id), lastPlayedTime: watched?.currentPlayingTime ?? 0, ...scheduledOf(video) },
-        sourceLink: isUnlocked ? mediaLink(req, video.id) : '',
+        // Like the service, the record of a locked video carries its stream too: the app plays it
+        // once the video is unlocked, in place, without asking for the record again.
+        sourceLink: mediaLink(req, video.id),
         videoAds: holdsRunningPackage(ctx, sessionOf(ctx, req)?.userId) ? [] : videoAdsOf(originOf(req), video),
         statusLike: liked.has(String(profileID)),
         totalLike: liked.size,
@@ -166,7 +169,7 @@ export default async function register(api, ctx) {
       const price = video.vodType === 'TVOD' ? video.paymentAmount ?? 10 : 0;
       if (unlocked().has(`${profileID}:${video.id}`)) return ok({ videoID: video.id, isUnlocked: true, stars: req.kavoUser.stars ?? 0 }, { success: true });
       if ((req.kavoUser.stars ?? 0) < price) return fail(reply, 400, 'NOT_ENOUGH_STARS', 'Not enough Stars');
-      req.kavoUser.stars -= price;
+      if (price > 0) changeStars(ctx, req.kavoUser, -price, 'UNLOCK_VIDEO', { contentName: video.title });
       unlocked().add(`${profileID}:${video.id}`);
       return ok({ videoID: video.id, isUnlocked: true, stars: req.kavoUser.stars }, { success: true });
     });

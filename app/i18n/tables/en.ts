@@ -737,6 +737,8 @@ const en: TextTable = {
   please_enter_your_code: 'Please enter your code',
   please_wait: 'Please wait....',
   processing: 'PROCESSING...',
+  bundle_purchase_still_processing:
+    'Your purchase is still being processed. You will be told as soon as it is done; you can leave this screen and come back later, you will not be charged again.',
   purchase_success_member_ship_button_1: 'Watch the video now',
   purchase_success_member_ship_button_2: 'Register for your free gift',
   purchase_success_member_ship_des: 'Let explore with Kids Club',

@@ -650,6 +650,8 @@ const id: TextTable = {
   please_enter_your_code: 'Silakan masukkan kode kamu',
   please_wait: 'Mohon tunggu....',
   processing: 'MEMPROSES...',
+  bundle_purchase_still_processing:
+    'Pembelian Anda masih diproses. Anda akan diberi tahu begitu selesai; Anda dapat meninggalkan layar ini dan kembali nanti, Anda tidak akan ditagih lagi.',
   purchase_success_member_ship_button_1: 'Watch the video now',
   purchase_success_member_ship_button_2: 'Register for your free gift',
   purchase_success_member_ship_des: 'Let explore with Kids Club',

@@ -709,6 +709,8 @@ const th: TextTable = {
   please_enter_your_code: 'กรุณากรอกโค้ดของคุณ',
   please_wait: 'กรุณารอสักครู่....',
   processing: 'กำลังดำเนินการ...',
+  bundle_purchase_still_processing:
+    'การซื้อของคุณยังอยู่ระหว่างดำเนินการ คุณจะได้รับแจ้งทันทีที่เสร็จสิ้น คุณสามารถออกจากหน้านี้และกลับมาภายหลังได้ โดยจะไม่ถูกเรียกเก็บเงินซ้ำ',
   purchase_success_member_ship_button_1: 'Watch the video now',
   purchase_success_member_ship_button_2: 'Register for your free gift',
   purchase_success_member_ship_des: 'Let explore with Kids Club',

@@ -729,6 +729,8 @@ const vi: TextTable = {
   please_enter_your_code: 'Vui lòng nhập mã của bạn',
   please_wait: 'Vui lòng chờ....',
   processing: 'ĐANG XỬ LÝ...',
+  bundle_purchase_still_processing:
+    'Giao dịch của bạn vẫn đang được xử lý. Bạn sẽ được thông báo ngay khi hoàn tất; bạn có thể rời màn hình này và quay lại sau, bạn sẽ không bị trừ tiền thêm lần nữa.',
   purchase_success_member_ship_button_1: 'Xem Video Ngay',
   purchase_success_member_ship_button_2: 'Điền Thông Tin Để Nhận Quà',
   purchase_success_member_ship_des: 'Cùng trải nghiệm KAVO Kids Club nhé',

@@ -95,3 +95,21 @@ describe('My List and likes of related videos', () => {
     expect(run([VideoDetailActions.updateVideoDetailLike('v9', 'p1', true)], filled)).toBe(filled);
   });
 });
+
+describe('an unlock from the screen', () => {
+  const premium = { id: 'v-9', vodType: 'TVOD', isUnlocked: false };
+  const free = { id: 'v-9', vodType: 'AVOD' };
+  const other = { id: 'v-8', vodType: 'TVOD', isUnlocked: false };
+  const shown = { ...initState, nextVideoList: [premium, other], exploreMoreList: [free, premium] };
+  const unlock = (videoIDUnlocked: string): StoreAction => ({ type: 'FINISH_UNLOCK_VIDEO_SUCCESS', data: {}, videoIDUnlocked });
+
+  it('marks the premium video unlocked in both lists, and nothing else', () => {
+    const state = run([unlock('v-9')], shown);
+    expect(state.nextVideoList).toEqual([{ ...premium, isUnlocked: true }, other]);
+    expect(state.exploreMoreList).toEqual([free, { ...premium, isUnlocked: true }]);
+  });
+
+  it('leaves the slice as it is for a video neither list holds', () => {
+    expect(run([unlock('v-1')], shown)).toBe(shown);
+  });
+});

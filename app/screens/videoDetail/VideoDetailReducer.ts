@@ -1,4 +1,5 @@
 import { FetchStatus, NextVideoCategory, RelatedVideosType } from '../../foundation/AppEnums';
+import { VODType } from '../../state/ContentEnums';
 import ActionTypes from '../../state/actionTypes';
 import { createReducer, type StoreAction } from '../../state/createReducer';
 import { isRecord } from '../../foundation/unknownData';
@@ -56,10 +57,17 @@ const finished = (state: VideoDetailState, action: StoreAction): VideoDetailStat
   ...state, ...fieldsOf(action.payload), relatedVideosFetchStatus: FetchStatus.kFinishFetch,
 });
 
-/** The entries of both related lists with this id get the change; other entries stay as they are. */
-function changeEntries(state: VideoDetailState, videoID: unknown, change: Record<string, unknown>): VideoDetailState {
-  const update = (list: readonly unknown[]) => (list.some((entry) => sameId(idOf(entry), videoID))
-    ? list.map((entry) => (isRecord(entry) && sameId(entry.id, videoID) ? { ...entry, ...change } : entry))
+/**
+ * The entries of both related lists with this id (and, with `applies`, of that kind) get the
+ * change; other entries stay as they are.
+ */
+function changeEntries(
+  state: VideoDetailState, videoID: unknown, change: Record<string, unknown>,
+  applies: (entry: Record<string, unknown>) => boolean = () => true,
+): VideoDetailState {
+  const matches = (entry: unknown): entry is Record<string, unknown> => isRecord(entry) && sameId(entry.id, videoID) && applies(entry);
+  const update = (list: readonly unknown[]) => (list.some(matches)
+    ? list.map((entry) => (matches(entry) ? { ...entry, ...change } : entry))
     : list);
   const nextVideoList = update(state.nextVideoList);
   const exploreMoreList = update(state.exploreMoreList);
@@ -95,6 +103,10 @@ const VideoDetailReducer = createReducer<VideoDetailState>(initState, {
   }),
   [T.UPDATE_VIDEO_DETAIL_FAVORITE]: (state, action) => changeEntries(state, action.videoID, { isFavorite: action.isFavorite === true }),
   [T.UPDATE_VIDEO_DETAIL_LIKE]: (state, action) => changeEntries(state, action.videoID, { isLike: action.isLike === true }),
+  // A premium video unlocked from this screen loses its premium tag in the episode and explore
+  // lists at once, as it does in every other list that shows it.
+  [ActionTypes.UnlockVideoTypes.FINISH_UNLOCK_VIDEO_SUCCESS]: (state, action) =>
+    changeEntries(state, action.videoIDUnlocked, { isUnlocked: true }, (entry) => entry.vodType === VODType.PREMIUM_VIDEO),
 });
 
 export default VideoDetailReducer;

@@ -42,6 +42,8 @@ export interface BundleDetailComponentProps {
   isPurchased?: boolean;
   isShowBannerContent?: boolean;
   isHideUnlockButton?: boolean;
+  /** Said under the processing bar when the purchase result is overdue; nothing when empty. */
+  processingNote?: string;
   displayBuyButton?: boolean;
   enableBuyButton?: boolean;
   purchasedNote?: string;
@@ -103,7 +105,7 @@ function BuyButton({ bundle, enabled, onPress }: { bundle: BundleData; enabled: 
 
 function BundleDetailView(props: BundleDetailComponentProps) {
   const {
-    bundleData, loading, error, unlockError, isPurchased, isShowBannerContent, isHideUnlockButton, displayBuyButton, enableBuyButton,
+    bundleData, loading, error, unlockError, isPurchased, isShowBannerContent, isHideUnlockButton, processingNote, displayBuyButton, enableBuyButton,
     purchasedNote, relatedBundles, currentLanguage, loginBy, accountStatus, onPressBuy, onSubmitRedeemPress, onResetFormRedeem,
     onPressBack, onPressShare, onRetryButtonPress, onPressBanner, onShowFullSummaryPress, onPressRelatedBundle, onShowGift, style,
   } = props;
@@ -217,6 +219,7 @@ function BundleDetailView(props: BundleDetailComponentProps) {
                 <Text style={styles.buyText}>{Localization('processing')}</Text>
               </View>
               <Strip reversed />
+              {!!processingNote && <Text style={styles.note} testID="bundle-processing-note">{processingNote}</Text>}
             </View>
           )}
         </View>

@@ -9,7 +9,8 @@ import type { AppDatabase } from '../../../state/database/AppDatabase';
 import { createWorkerHarness, deferred, failedAnswer, okAnswer, watchErrorLogEachTest, type FakeAnswer } from '../../../state/testing/workerHarness';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import BundleDetailActions from '../BundleDetailActions';
-import { BundleDetailContainer } from './BundleDetailContainer';
+import BundleUnlockActions from '../BundleUnlockActions';
+import { BundleDetailContainer, RESULT_WAIT_MS } from './BundleDetailContainer';
 
 watchErrorLogEachTest();
 
@@ -266,6 +267,42 @@ describe('buying and redeeming', () => {
     expect(screen.getByTestId('bundle-processing').textContent).toBe('PROCESSING...');
     act(() => view.unmount());
     expect(harness.store.getState().UnlockBundleReducer.processSKUList.map((e) => e.sku)).toEqual([BOX.sku]);
+  });
+});
+
+describe('a purchase whose result is overdue', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('checks the purchase again after the wait and tells the user it is still being processed', async () => {
+    const { harness, called } = await open();
+    vi.useFakeTimers();
+    await act(async () => {
+      harness.store.dispatch(BundleUnlockActions.addSkuToCheck({ sku: BOX.sku, createTime: Date.now() }));
+      harness.store.dispatch(BundleUnlockActions.checkSku(BOX.sku));
+    });
+    expect(screen.getByTestId('bundle-processing')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(RESULT_WAIT_MS - 1));
+    expect(screen.queryByTestId('bundle-processing-note')).toBeNull();
+    expect(called('getBundleDetail')).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(called('getBundleDetail')).toHaveLength(2);
+    expect(screen.getByTestId('bundle-processing-note').textContent).toMatch(/still being processed/);
+  });
+
+  it('says nothing when the result ends the processing in time', async () => {
+    const { harness } = await open();
+    vi.useFakeTimers();
+    await act(async () => {
+      harness.store.dispatch(BundleUnlockActions.addSkuToCheck({ sku: BOX.sku, createTime: Date.now() }));
+      harness.store.dispatch(BundleUnlockActions.checkSku(BOX.sku));
+    });
+    await act(async () => {
+      harness.store.dispatch(BundleUnlockActions.removeSkuCheck(BOX.sku));
+      harness.store.dispatch(BundleUnlockActions.checkSku(BOX.sku));
+    });
+    await act(() => vi.advanceTimersByTimeAsync(RESULT_WAIT_MS));
+    expect(screen.queryByTestId('bundle-processing')).toBeNull();
+    expect(screen.queryByTestId('bundle-processing-note')).toBeNull();
   });
 });
 

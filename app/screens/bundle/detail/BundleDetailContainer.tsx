@@ -7,8 +7,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LoginBy, SharableType } from '../../../foundation/AppEnums';
 import { logger } from '../../../foundation/log/logger';
+import Timer from '../../../foundation/Timer';
 import { currentProfileId, getUserIdFromUserConfig } from '../../../foundation/ReduxAttributeGetter';
 import { asRecord, errorText, isRecord, textOf } from '../../../foundation/unknownData';
+import { Localization } from '../../../i18n';
 import { DeepLinkService } from '../../../navigation/deeplink/DeepLinkService';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
@@ -39,6 +41,13 @@ export interface BundleDetailParams {
 }
 
 export const BUNDLE_SOURCE = Object.freeze({ gift: 'GIFT', detail: 'BUNDLE_DETAIL' });
+
+/**
+ * How long the processing bar waits for the service's purchase result: then the screen asks
+ * whether the purchase has gone through and tells the user it is still being settled.
+ */
+export const RESULT_WAIT_MS = 60000;
+const RESULT_WAIT_TIMER = 'bundle_result_wait';
 
 const NO_BUNDLES: readonly BundleData[] = [];
 
@@ -241,6 +250,21 @@ export function BundleDetailContainer({ route, navigation }: ScreenProps) {
     };
   }, [dispatch]);
 
+  // A purchase whose result is overdue: the screen checks it again once and says what goes on.
+  const [resultOverdue, setResultOverdue] = useState(false);
+  useEffect(() => {
+    setResultOverdue(false);
+    if (!isHideUnlockButton) return undefined;
+    Timer.setTimeout(RESULT_WAIT_TIMER, () => {
+      if (!mounted.current) return;
+      setResultOverdue(true);
+      void latest.current.getBundleDetail();
+    }, RESULT_WAIT_MS);
+    return () => {
+      Timer.clearTimeout(RESULT_WAIT_TIMER);
+    };
+  }, [isHideUnlockButton]);
+
   // Reload requests, a sign-in and a new sku, compared with the previous inputs.
   const previous = useRef({ requestReload, loginBy, sku });
   useEffect(() => {
@@ -274,6 +298,7 @@ export function BundleDetailContainer({ route, navigation }: ScreenProps) {
       isPurchased={isPurchased}
       isShowBannerContent={isPurchased}
       isHideUnlockButton={isHideUnlockButton}
+      processingNote={resultOverdue ? Localization('bundle_purchase_still_processing') : ''}
       displayBuyButton={displayBuyNowButton(toggleFeatureData, isPurchased, bundle)}
       enableBuyButton={enabled}
       purchasedNote={getKidsMembershipNoteMessage(enabled, sku, kidsMembershipPackage)}

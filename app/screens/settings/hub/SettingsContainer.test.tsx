@@ -114,6 +114,15 @@ describe('SettingsContainer', () => {
     expect(apiCalls().filter((name) => name === 'getLoyaltyProfile')).toHaveLength(2);
   });
 
+  it('asks nothing when it comes back into view under a sign-out that has emptied the session', async () => {
+    const { harness, emit, apiCalls } = await open({ member: true });
+    // The sign-out empties the user record (sign-in kind and token) before the hub's focus.
+    harness.store.dispatch({ type: 'RESET_USER_INFOR' } as never);
+    await emit('focus');
+    expect(apiCalls()).not.toEqual(expect.arrayContaining(['checkKidsClubStatus']));
+    expect(apiCalls()).not.toEqual(expect.arrayContaining(['getLoyaltyProfile']));
+  });
+
   it('loads at once when it mounts already focused (fetched after the first focus event)', async () => {
     const { apiCalls } = await open({ member: true, focused: true });
     expect(apiCalls()).toEqual(expect.arrayContaining(['checkKidsClubStatus', 'getLoyaltyProfile']));

@@ -36,7 +36,7 @@ import { creditOf } from '../../stars/records';
 import LoyaltyProfileActions from '../../stars/LoyaltyProfileActions';
 import { RedeemCodeActions } from '../UserRewardActions';
 import {
-  buildAccountList, buildSettingList, FAN_FEST_GUIDELINE_PATH, isGuestLogin, isWebAddress, joinWebAddress,
+  buildAccountList, buildSettingList, FAN_FEST_GUIDELINE_PATH, holdsAccountSession, isGuestLogin, isWebAddress, joinWebAddress,
   shouldRemindActivation, stepContactEmailCounterBack, type HubConditions, type HubItemActions, type SettingItemProps,
 } from './hubRules';
 import type { SettingsViewProps } from './hubViewProps';
@@ -144,7 +144,9 @@ export function SettingsContainer({ navigation }: ScreenProps) {
     rebuildAccountList();
     const onFocus = () => {
       isFocused.current = true;
-      if (latest.current.isGuest) return;
+      // Read at the moment of focus: the hub comes back into view as a sign-out empties the
+      // session, and nothing may be asked under the session that is going.
+      if (!holdsAccountSession(store.getState().UserInforReducer)) return;
       dispatch(KidsClubActions.checkKidsClubStatus()).catch(() => {
         // The failed check resets the membership slice, which hides the kids-club entry.
       });

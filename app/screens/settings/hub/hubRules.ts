@@ -186,3 +186,11 @@ export const FAN_FEST_GUIDELINE_PATH = '/external/kavo-fan-fest/guideline';
 
 /** Guest: signed in as "Anonymous". */
 export const isGuestLogin = (loginBy: unknown): boolean => loginBy === LoginBy.kAnonymous;
+
+/**
+ * The store holds an account's session: a sign-in kind other than a guest's and an access token.
+ * A sign-out empties both before the hub below its pop-up comes into view again.
+ */
+export const holdsAccountSession = (user: { loginBy?: unknown; accessToken?: unknown } | undefined): boolean =>
+  typeof user?.loginBy === 'string' && user.loginBy !== '' && !isGuestLogin(user.loginBy)
+  && typeof user.accessToken === 'string' && user.accessToken !== '';

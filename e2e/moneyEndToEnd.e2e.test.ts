@@ -1,0 +1,245 @@
+// Every way of spending or gaining Stars, from launch in a phone's window, against the stand-in:
+// each takes (or gives) what it says once, delivers what it was for (the sticker in the chat, the
+// video playing, the chapter open, the membership, the package), leaves its history entry, and
+// after a reload the balance on the settings hub, the stand-in's balance and the first line of
+// the Stars history agree.
+import type { Page } from 'playwright-core';
+import { resolveSettings } from '../scripts/build-settings.mjs';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, pressWhenSettled, signInSampleAndRelaunch, type TestHookWindow } from './browser';
+
+const browser = browserForFile();
+const TABBAR = '[data-testid="main-tabbar"]';
+const HUB = '[data-testid="settings-hub"]';
+const UNLOCK = '[data-testid="popup-unlock"]';
+const TOKENS: Record<string, string> = { 'viewer@kavo.local': 'tok_viewer_8c1f2a7b4d', 'fivestars@kavo.local': 'tok_fivestars_6c3d8e1f4a' };
+
+interface Entry { activityCode: string; gainedCredit: number; metadata: Record<string, unknown> }
+
+const api = async <T,>(path: string, token: string): Promise<T> => {
+  const r = await fetch(`${baseUrl()}/api/v5/${path}`, { headers: { 'api-key': resolveSettings().KAVO_API_KEY, authorization: token } });
+  return ((await r.json()) as { data: T }).data;
+};
+/** The stand-in's balance and its newest history entry. */
+async function ledger(username: string): Promise<{ balance: number; newest: Entry; count: number }> {
+  const token = TOKENS[username];
+  const { credit } = await api<{ credit: number }>('user-credit/getCredit', token);
+  const { list } = await api<{ list: Entry[] }>('Loyalties/histories?profileID=p&page=1&limit=100', token);
+  return { balance: credit, newest: list[0], count: list.length };
+}
+
+beforeEach(async () => {
+  await control('reset');
+});
+
+/** Launches as a returning phone, signs the account in and launches again as it. */
+async function launchAs(username: string): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser(), '/', async (p) => {
+    await asPhoneLaterLaunch(p);
+    await p.addInitScript(() => window.localStorage.setItem('PROFILE_POPUP', 'DidShow'));
+  });
+  await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+  await signInSampleAndRelaunch(opened.page, username);
+  await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+  return opened;
+}
+
+const digits = (text: string | null) => (text ?? '').replace(/[^\d-+]/g, '');
+
+/**
+ * Checks the stand-in's books against what was spent, then reloads and reads the balance on the
+ * settings hub and the first line of the Stars history the hub leads to.
+ */
+async function expectBooks(page: Page, username: string, before: { balance: number; count: number }, change: number, activityCode: string) {
+  const after = await ledger(username);
+  expect(after.balance).toBe(before.balance + change);
+  expect([after.count, after.newest.activityCode, after.newest.gainedCredit]).toEqual([before.count + 1, activityCode, change]);
+  await page.reload();
+  await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+  await page.locator('[data-testid="tab-settings"]').first().click();
+  await page.waitForSelector(HUB, { state: 'visible', timeout: 25000 });
+  await expect.poll(() => page.locator(`${HUB} [data-testid="settings-balance-amount"]`).first().textContent().then(digits), { timeout: 20000 })
+    .toBe(String(after.balance));
+  await page.locator(`${HUB} [data-testid="settings-item-history"]`).click();
+  const first = page.locator('[data-testid="loyalty-history-list"] [data-testid="history-item"]').first();
+  await first.waitFor({ state: 'visible', timeout: 25000 });
+  expect(await first.locator('[data-testid="history-item-amount"]').textContent()).toBe(change > 0 ? `+${change}` : String(change));
+  expect((await first.locator('[data-testid="history-item-title"]').textContent())?.trim()).not.toBe('');
+  // Nothing more was charged by the reload.
+  expect((await ledger(username)).balance).toBe(after.balance);
+}
+
+/** Confirms the unlock card once it has come into place, with a double tap (charged once). */
+async function confirmUnlock(page: Page, price: number) {
+  const card = page.locator(UNLOCK);
+  await card.waitFor({ state: 'visible', timeout: 20000 });
+  await expect.poll(() => card.locator('[data-testid="popup-unlock-price"]').textContent(), { timeout: 15000 }).toBe(String(price));
+  await card.locator('[data-testid="unlock-confirm"]').dblclick({ force: true });
+  await card.waitFor({ state: 'detached', timeout: 20000 });
+}
+
+const slice = <T,>(page: Page, name: string) => page.evaluate((n) => (window as unknown as TestHookWindow).__kavoTestStore.getState()[n], name) as Promise<T>;
+
+/** The live event's chat, past its rules, with the given panel open. */
+async function openChatPanel(page: Page, panel: 'chat-sticker-button' | 'chat-donation-button') {
+  const live = '[data-testid="livestream-screen"] [data-testid="live-chat"]';
+  await page.locator('[data-testid="tab-live"]').click();
+  const slide = page.locator('[data-testid="page-list-live"] [data-testid="SwiperItemLiveStream-live"]').first();
+  await slide.waitFor({ state: 'visible', timeout: 20000 });
+  await slide.click();
+  await page.waitForSelector(`${live} [data-testid="chat-composer-cover"]`, { state: 'visible', timeout: 20000 });
+  await page.waitForFunction(() => {
+    const user = (window as unknown as TestHookWindow).__kavoTestStore.getState().UserInforReducer as { userInfoSettings?: { fullName?: string } };
+    return !!user?.userInfoSettings?.fullName;
+  }, undefined, { timeout: 15000 });
+  await page.locator(`${live} [data-testid="chat-composer-cover"]`).click();
+  await page.locator('[data-testid="chat-rules-ok"]').click({ force: true, timeout: 15000 });
+  await page.locator(`${live} [data-testid="${panel}"]`).click();
+  return live;
+}
+
+const chatHolds = (page: Page, type: string) => page.waitForFunction((t) => {
+  const chat = (window as unknown as TestHookWindow).__kavoTestStore.getState().liveChatReducer as { messages: { type?: string; sender?: { id?: string } }[] };
+  return chat.messages.some((m) => m.type === t && m.sender?.id === 'u-1001');
+}, type, { timeout: 15000 });
+
+describe('money end to end', () => {
+  it('a sticker: OK takes its price and marks it owned, and a tap on it sends it into the chat', async () => {
+    const { page, errors } = await launchAs('viewer@kavo.local');
+    const before = await ledger('viewer@kavo.local');
+    const live = await openChatPanel(page, 'chat-sticker-button');
+    const owned = page.locator(`${live} [data-testid="sticker-item-owned"]`);
+    await page.locator(`${live} [data-testid="sticker-item-locked"]`).first().waitFor({ state: 'visible', timeout: 15000 });
+    const ownedBefore = await owned.count();
+    // The first priced sticker of the sample event is the heart, 2 Stars.
+    await page.locator(`${live} [data-testid="sticker-item-locked"]`).first().click();
+    await page.locator('[data-testid="unlock-sticker-ok"]').click({ force: true, timeout: 15000 });
+    await page.locator('[data-testid="unlock-sticker"]').waitFor({ state: 'detached', timeout: 15000 });
+    await expect.poll(() => owned.count(), { timeout: 15000 }).toBe(ownedBefore + 1);
+    // The purchase itself sends nothing; the owned sticker goes into the room on a tap.
+    await owned.first().click();
+    await chatHolds(page, 'sticker');
+    await expectBooks(page, 'viewer@kavo.local', before, -2, 'UNLOCK_STICKER');
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 150000);
+
+  it('a donation: the confirmed gift takes its price and posts its line in the chat', async () => {
+    const { page, errors } = await launchAs('viewer@kavo.local');
+    const before = await ledger('viewer@kavo.local');
+    const live = await openChatPanel(page, 'chat-donation-button');
+    await page.locator(`${live} [data-testid="donate-item-gift.rose"]`).click({ timeout: 15000 });
+    await page.locator('[data-testid="donate-confirm-proceed"]').click({ timeout: 15000, force: true });
+    await chatHolds(page, 'donate');
+    await expectBooks(page, 'viewer@kavo.local', before, -5, 'UNLOCK_GIFT');
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 150000);
+
+  it('a video unlock: the premium episode plays in place and its card is marked unlocked', async () => {
+    const { page, errors } = await launchAs('viewer@kavo.local');
+    const before = await ledger('viewer@kavo.local');
+    const screen = '[data-testid="video-detail-screen"]';
+    await page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - The Bridge' }).first().click({ timeout: 25000 });
+    await page.locator(`${screen} [data-testid="unlock-now"]`).first().click({ timeout: 20000 });
+    await confirmUnlock(page, 10);
+    // The stream starts without reopening the screen, and time goes on.
+    await page.waitForFunction(() => [...document.querySelectorAll('video')].some((v) => v.currentTime > 0.5 && !v.paused), undefined, { timeout: 25000 });
+    const episodes = await slice<{ nextVideoList: { id: string; isUnlocked?: boolean }[] }>(page, 'VideoDetailReducer');
+    expect(episodes.nextVideoList.find((v) => v.id === 'v-109')?.isUnlocked).toBe(true);
+    await expectBooks(page, 'viewer@kavo.local', before, -10, 'UNLOCK_VIDEO');
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 150000);
+
+  it('a chapter unlock: the locked chapter opens in the reader', async () => {
+    const { page, errors } = await launchAs('viewer@kavo.local');
+    const before = await ledger('viewer@kavo.local');
+    await page.locator('[data-testid="tab-comics"]').click();
+    await page.locator('[data-testid="page-item"]', { hasText: 'Dragon Scouts' }).first().click({ timeout: 25000 });
+    // Newest first: the paid last chapter heads the list.
+    await page.locator('[data-testid="chapter-sort-text"]').click({ timeout: 20000 });
+    await page.locator('[data-testid="chapter-full-row"]', { hasText: 'Chapter 11' }).first().click({ timeout: 15000 });
+    await confirmUnlock(page, 5);
+    await page.waitForSelector('[data-testid="chapter-reader"]', { state: 'visible', timeout: 20000 });
+    await expectBooks(page, 'viewer@kavo.local', before, -5, 'UNLOCK_CHAPTER');
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 150000);
+
+  it.each([
+    ['a bundle', 'bundle/playlist', 'Moon Rabbit, volume one', 60, 'bundle-detail-banner'],
+    ['the Kids Club', 'kids-club/playlist', 'Kids Club 1 month', 35, 'kid-membership-success'],
+  ])('%s bought with Stars leaves processing on the service\'s result and reads as bought', async (_what, link, name, price, bought) => {
+    const { page, errors } = await launchAs('viewer@kavo.local');
+    const before = await ledger('viewer@kavo.local');
+    await page.goto(`${baseUrl()}/?link=${encodeURIComponent(`vidivuz://${link}`)}`);
+    const row = page.locator('[data-testid="bundle-list-screen"] [data-testid="bundle-list-item"]').filter({ hasText: name });
+    await row.locator('[data-testid="bundle-list-item-button"]').click({ force: true, timeout: 30000 });
+    await page.locator('[data-testid="bundle-detail-title"]').filter({ hasText: name }).waitFor({ state: 'visible', timeout: 20000 });
+    await page.locator('[data-testid="bundle-buy-enabled"]').click({ force: true, timeout: 20000 });
+    await confirmUnlock(page, price);
+    // The service settles the purchase by itself: its result opens the purchase result.
+    await page.waitForSelector(`[data-testid="${bought}"]`, { state: 'visible', timeout: 20000 });
+    await page.waitForSelector('[data-testid="bundle-processing"]', { state: 'detached', timeout: 20000 });
+    await expectBooks(page, 'viewer@kavo.local', before, -price, 'UNLOCK_BUNDLE');
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 150000);
+
+  it('remove ads: PURCHASE NOW buys the preselected package, which the account then holds', async () => {
+    const { page, errors } = await launchAs('viewer@kavo.local');
+    const before = await ledger('viewer@kavo.local');
+    await page.locator('[data-testid="tab-settings"]').first().click();
+    await page.locator(`${HUB} [data-testid="settings-item-removeAds"]`).click({ timeout: 25000 });
+    const screen = '[data-testid="remove-ads-screen"]';
+    // Of the two "most popular" packages the later one is preselected: 1 month, 90 Stars.
+    await page.locator(`${screen} [data-testid="remove-ads-package-selected"]`).filter({ hasText: '90' }).waitFor({ state: 'visible', timeout: 20000 });
+    // A double tap buys once.
+    await page.locator(`${screen} [data-testid="remove-ads-purchase"]`).dblclick({ force: true });
+    await page.locator('[data-testid="remove-ads-result"]').waitFor({ state: 'visible', timeout: 20000 });
+    expect((await slice<{ removeAdsStatus: string }>(page, 'removeAdsReducer')).removeAdsStatus).toBe('Purchased');
+    await expectBooks(page, 'viewer@kavo.local', before, -90, 'REMOVE_ADVERTISEMENT');
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 150000);
+
+  it('a top-up: the paid package is credited once and listed as a store purchase', async () => {
+    const { page, errors } = await launchAs('fivestars@kavo.local');
+    const before = await ledger('fivestars@kavo.local');
+    await page.locator('[data-testid="tab-settings"]').first().click();
+    await page.locator(`${HUB} [data-testid="settings-topup"]`).click({ timeout: 25000 });
+    const button = page.locator('[data-testid="stars-package-item"] [data-testid="package-price-button"]').first();
+    await button.click({ force: true, timeout: 25000 });
+    const sheet = page.locator('[data-store-sheet]');
+    await sheet.waitFor({ timeout: 15000 });
+    await sheet.getByRole('button', { name: 'Pay' }).click();
+    await page.locator('[data-testid="topup-success"]').waitFor({ state: 'visible', timeout: 25000 });
+    expect(await page.locator('[data-testid="topup-success-stars"]').innerText()).toBe('+100');
+    await pressWhenSettled(page, page.locator('[data-testid="topup-success"] [data-testid="topup-result-ok"]'));
+    await expectBooks(page, 'fivestars@kavo.local', before, 100, 'STORE_PURCHASE');
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 150000);
+
+  it('a challenge reward: the pop-up\'s Stars are credited and listed', async () => {
+    const { page, errors } = await launchAs('viewer@kavo.local');
+    const before = await ledger('viewer@kavo.local');
+    await control('challenges/result', { email: 'viewer@kavo.local', reward: 'STARS', rewardNumber: 50, promotionName: 'Seven days' });
+    // The home tab announces the result when it gains focus again.
+    const popup = page.locator('[data-testid="challenge-success"]');
+    await popup.waitFor({ state: 'visible', timeout: 5000 }).catch(async () => {
+      await page.locator('[data-testid="tab-comics"]').click();
+      await page.locator('[data-testid="tab-home"]').click();
+      await popup.waitFor({ state: 'visible', timeout: 25000 });
+    });
+    expect(await page.locator('[data-testid="challenge-success-message"]').textContent()).toMatch(/50/);
+    // Its OK leads to the Stars history, whose first line is the reward.
+    const ok = page.locator('[data-testid="challenge-success-button"]');
+    await page.locator('[tabindex="0"]', { has: ok }).last().click();
+    await page.waitForSelector('[data-testid="loyalty-history"]', { state: 'visible', timeout: 25000 });
+    await popup.waitFor({ state: 'detached', timeout: 15000 });
+    await expectBooks(page, 'viewer@kavo.local', before, 50, 'PROMOTION_CHALLENGE');
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 150000);
+});
