@@ -4,7 +4,7 @@
 // the user is told "Payment processing..." after the validation timer; a later result still wins.
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
-import { appErrors, baseUrl, browserForFile, control, keepRenderedRoots, openPage, pressWhenSettled } from './browser';
+import { appErrors, baseUrl, browserForFile, control, keepRenderedRoots, openPage } from './browser';
 
 const browser = browserForFile();
 const TOP_UP_LINK = 'vidivuz://setting/topup_page';
