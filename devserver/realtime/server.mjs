@@ -27,6 +27,8 @@ const READ_ACTIONS = new Set([
 ]);
 
 const QUIZ_PREFIX = 'quiz/';
+/** How long changes of a window of more than one child are gathered before its record is written. */
+const WINDOW_BATCH_MS = 50;
 
 const uidOf = (userId) => (typeof userId === 'string' && userId.startsWith(UID) ? userId.slice(UID.length) : null);
 
@@ -174,18 +176,29 @@ export async function startRealtimeServer({ tree = new RealtimeTree(), verifyTok
     const name = last === undefined ? recordName(segments) : windowRecordName(segments, last);
     let node = watched.get(name);
     if (!node) {
-      node = { name, segments, window: last === undefined ? null : new NodeWindow(last), value: undefined, written: null };
+      node = { name, segments, window: last === undefined ? null : new NodeWindow(last), value: undefined, written: null, pending: null };
       watched.set(name, node);
     }
     return node;
   }
 
-  /** Brings the record of `node` up to date after a change at `changed` (all of it without one). */
+  /**
+   * Brings the record of `node` up to date after a change at `changed` (all of it without one).
+   * A window of many children is written at most every WINDOW_BATCH_MS: its listeners still see
+   * every child that entered it (they compare windows), in far fewer and no larger frames.
+   */
   function publish(node, changed = null) {
     if (node.window === null) return write(node, tree.get(node.segments));
     const changedChild = changed && changed.length > node.segments.length ? changed[node.segments.length] : null;
     const moved = node.window.update(tree.peek(node.segments), changedChild);
-    return moved || node.written === null ? write(node, node.window.value(tree.peek(node.segments))) : node.written;
+    if (node.written === null || (moved && node.window.last === 1)) return write(node, node.window.value(tree.peek(node.segments)));
+    if (moved && !node.pending) {
+      node.pending = setTimeout(() => {
+        node.pending = null;
+        write(node, node.window.value(tree.peek(node.segments)));
+      }, WINDOW_BATCH_MS);
+    }
+    return node.written;
   }
 
   const stopFollowing = tree.onChange((changed) => {
@@ -229,6 +242,7 @@ export async function startRealtimeServer({ tree = new RealtimeTree(), verifyTok
     },
     async close() {
       stopFollowing();
+      for (const node of watched.values()) clearTimeout(node.pending);
       provider.close();
       await new Promise((resolve) => {
         server.once('stopped', resolve);
