@@ -149,4 +149,35 @@ describe('ad breaks of the stream player', () => {
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);
   }, 120000);
+
+  it('requests no ad address of another scheme: a data wrapper is not read and script, data or file trackers are not sent', async () => {
+    const origin = baseUrl();
+    const pod = await (await fetch(`${origin}/ad-server/vast/preroll-pod.xml`)).text();
+    const track = (ad: string) => `${origin}/ad-server/track?e=impression&ad=${ad}`;
+    // The second ad of the pod, renamed, as a data document behind a wrapper.
+    const second = /<Ad id="pre-2"[\s\S]*?<\/Ad>/.exec(pod)?.[0] ?? '';
+    const wrapped = `<?xml version="1.0"?><VAST version="3.0">${second.replaceAll('pre-2', 'wrapped').replace(' sequence="2"', '')}</VAST>`;
+    // The pre-roll's one ad lists trackers of other schemes beside its own; the mid-roll wraps a data document.
+    const preroll = pod.replace(second, '')
+      .replace('</Impression>', `</Impression><Impression><![CDATA[data:text/plain,hostile]]></Impression>`
+        + `<Impression><![CDATA[javascript:fetch('${track('script')}')]]></Impression><Impression><![CDATA[file:///etc/hosts]]></Impression>`);
+    const midroll = `<?xml version="1.0"?><VAST version="3.0"><Ad id="wrapper"><Wrapper><AdSystem>x</AdSystem>`
+      + `<VASTAdTagURI><![CDATA[data:text/xml,${encodeURIComponent(wrapped)}]]></VASTAdTagURI>`
+      + `<Impression><![CDATA[${track('wrapper')}]]></Impression><Creatives></Creatives></Wrapper></Ad></VAST>`;
+    await control('route', { method: 'GET', path: '/ad-server/vast/preroll-pod.xml', body: preroll, contentType: 'application/xml' });
+    await control('route', { method: 'GET', path: '/ad-server/vast/midroll.xml', body: midroll, contentType: 'application/xml' });
+
+    const { page, errors } = await openPage(browser(), '/', onboarded);
+    const requested: string[] = [];
+    page.on('request', (r) => requested.push(r.url()));
+    await openVideo(page, 'v-311');
+    await adShown(page);
+    await contentPlaysPast(page, 7, 40000);
+    const impressions = (await received<TrackingHit>('videoAdTracking')).filter((h) => h.event === 'impression').map((h) => h.ad);
+    expect(impressions).toContain('pre-1');
+    expect(impressions.filter((ad) => ad !== 'pre-1')).toEqual([]);
+    expect(requested.filter((url) => !/^https?:/.test(url))).toEqual([]);
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
 });

@@ -5,7 +5,8 @@
 // again with hasMembership=true and the note; an account not yet activated is asked to activate
 // it; a page that cannot load offers Retry.
 import type { FrameLocator, Page } from 'playwright-core';
-import { appErrors, browserForFile, control, dispatchInPage, openPage, signInSample, type TestHookWindow } from './browser';
+import { resolveSettings } from '../scripts/build-settings.mjs';
+import { appErrors, baseUrl, browserForFile, control, dispatchInPage, openPage, signInSample, type TestHookWindow } from './browser';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -67,6 +68,25 @@ describe('the kids-club landing page', () => {
     }));
     await landingFrame(page).locator('#kids-club-back').click();
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  it.each([
+    ['a script address', 'javascript:top.__landingScriptRan=1;parent.postMessage(\'{"action":"back"}\',\'*\')'],
+    ['another host', 'http://127.0.0.2:1/kids-club'],
+  ])('loads the environment\'s own page, sandboxed, when the app information names %s', async (_name, landingPageUrl) => {
+    const origin = baseUrl();
+    const info = await (await fetch(`${origin}/api/v5/Apps/info`, { headers: { 'api-key': resolveSettings().KAVO_API_KEY } })).json() as Record<string, unknown>;
+    await control('route', { method: 'GET', path: '/api/v5/Apps/info', body: { ...info, membershipSettings: { landingPageUrl, landingPageUrlOnKids: landingPageUrl } } });
+    const { page, errors } = await openLandingAs('viewer@kavo.local');
+    const frame = page.locator(`${LANDING} iframe`);
+    expect(await frame.getAttribute('src')).toBe(`${origin}/site/main/kids-club?source_app=kavo_app&hasMembership=false&footer=0`);
+    expect((await frame.getAttribute('sandbox'))?.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+    expect(await page.evaluate(() => (window as unknown as { __landingScriptRan?: number }).__landingScriptRan)).toBeUndefined();
+    // The landing page is still obeyed: its detail button opens the bundle's detail.
+    await landingFrame(page).locator('#kids-club-detail-kids-club-1-month').click();
+    await page.locator('[data-testid="bundle-detail-title"]').filter({ hasText: 'Kids Club 1 month' }).waitFor({ state: 'visible', timeout: 20000 });
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);
   });

@@ -68,6 +68,22 @@ describe('the livestream screen in the browser', () => {
     await page.context().close();
   });
 
+  it('keeps the room going through a minute of 500 messages a second, and shows a message posted after it', async () => {
+    const { page, errors } = await launch();
+    await openLiveEvent(page);
+    await waitForText(page, CHAT, 'Thank you for watching the Studio Cup!', 20000);
+    await control('realtime/flood', { room: 'room-e-405', perSecond: 500, seconds: 60 });
+    await expect.poll(async () => ((await (await fetch(`${baseUrl()}/__control/realtime/flood/room-e-405`)).json()) as { sent: number }).sent,
+      { timeout: 90000, interval: 1000 }).toBe(30000);
+    await control('realtime/message', { room: 'room-e-405', message: { type: 'text', message: 'After the crowd', sender: { id: 'mod-401', name: 'KAVO Moderator', userType: 'moderator' } } });
+    // The chat releases one message a tick from a backlog of the last 150: the posted one comes
+    // after the crowd's last messages.
+    await waitForText(page, CHAT, 'crowd 29999', 120000);
+    await waitForText(page, CHAT, 'After the crowd', 30000);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 300000);
+
   it('signed in: the first tap opens the rules, a text shows once, an owned sticker is sent and a gift is confirmed', async () => {
     const { page, errors } = await launch();
     await signInSample(page, 'viewer@kavo.local');

@@ -1,7 +1,8 @@
 // QR sign-in in a real browser from launch: a signed-in user opens the scanner from the settings
 // hub's scan icon; Chromium's fake camera shows the sign-in code of a simulated TV; the panel names
 // the TV, Log in grants its PIN and the service's sign-in event ends in the success alert; an
-// expired code ends in its own text.
+// expired code ends in its own text. The panel names the device the service issued the PIN to,
+// and of two phones that scanned the same code only the one whose grant was accepted reports it.
 import type { Page } from 'playwright-core';
 import { appErrors, asLaterLaunch, browserForFile, control, openPage, signInSampleAndRelaunch } from './browser';
 import { fakeCameraFlags } from './qrClip';
@@ -18,7 +19,7 @@ const HUB = '[data-testid="settings-hub"]';
 const PANEL = '[data-testid="qr-sign-in-panel"]';
 const ALERT = '[data-testid="platform-alert"]';
 
-async function openScanner(): Promise<{ page: Page; errors: string[] }> {
+async function openScanner(account = 'solo@kavo.local'): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser(), '/', async (p) => {
     await p.setViewportSize({ width: 390, height: 844 });
     await asLaterLaunch(p);
@@ -26,7 +27,7 @@ async function openScanner(): Promise<{ page: Page; errors: string[] }> {
   });
   const { page } = opened;
   await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
-  await signInSampleAndRelaunch(page, 'solo@kavo.local');
+  await signInSampleAndRelaunch(page, account);
   await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
   await page.locator('[data-testid="tab-settings"]').click();
   await page.waitForSelector(HUB, { state: 'visible', timeout: 25000 });
@@ -52,17 +53,48 @@ it('names the TV of the code, and Log in ends in the success alert', async () =>
   expect(appErrors(errors)).toEqual([]);
 });
 
-it('tells that an expired code has expired, and OK returns to scanning', async () => {
+it('tells that an expired code has expired before any panel, and OK returns to scanning', async () => {
   await control('qr-sign-in/pins', { pin: PIN, deviceName: DEVICE, expiresInSeconds: -1 });
   const { page, errors } = await openScanner();
-  await page.waitForSelector(PANEL, { state: 'visible', timeout: 30000 });
-  await page.locator('[data-testid="qr-login"]').click();
+  // The service's look-up of the code's device already tells, before any panel.
   const alert = page.locator(ALERT);
+  const expired = /^(Your QR code has expired\. Please try again\.|Mã QR đã hết hạn\. Vui lòng thử lại\.)$/;
   await alert.waitFor({ state: 'visible', timeout: 30000 });
-  await expect.poll(() => alert.locator('p').textContent(), { timeout: 10000 })
-    .toMatch(/^(Your QR code has expired\. Please try again\.|Mã QR đã hết hạn\. Vui lòng thử lại\.)$/);
+  await expect.poll(() => alert.locator('p').textContent(), { timeout: 10000 }).toMatch(expired);
+  expect(await page.locator(PANEL).count()).toBe(0);
   await alert.locator('button').click();
-  // Back to reading codes: the camera still shows the code, so the panel comes up again.
-  await page.waitForSelector(PANEL, { state: 'visible', timeout: 30000 });
+  await alert.waitFor({ state: 'detached', timeout: 10000 });
+  // Back to reading codes: the camera still shows the code, so it is read and refused again.
+  await alert.waitFor({ state: 'visible', timeout: 30000 });
+  await expect.poll(() => alert.locator('p').textContent(), { timeout: 10000 }).toMatch(expired);
   expect(appErrors(errors)).toEqual([]);
+});
+
+it('names the device the service issued the PIN to, not the one the code names', async () => {
+  await control('qr-sign-in/pins', { pin: PIN, deviceName: 'Unknown box', expiresInSeconds: 600 });
+  const { page, errors } = await openScanner();
+  await page.waitForSelector(PANEL, { state: 'visible', timeout: 30000 });
+  await expect.poll(() => page.locator('[data-testid="qr-device-name"]').textContent(), { timeout: 10000 }).toBe('Unknown box');
+  expect(appErrors(errors)).toEqual([]);
+});
+
+it('of two phones that scanned the code, only the one whose grant was accepted reports the sign-in', async () => {
+  await control('qr-sign-in/pins', { pin: PIN, deviceName: DEVICE, expiresInSeconds: 600 });
+  const first = await openScanner();
+  const second = await openScanner('viewer@kavo.local');
+  for (const phone of [first, second]) await phone.page.waitForSelector(PANEL, { state: 'visible', timeout: 30000 });
+  // The second phone grants the PIN; its sign-in event reaches the first phone as well.
+  await second.page.locator('[data-testid="qr-login"]').click();
+  const granted = second.page.locator(ALERT);
+  await granted.waitFor({ state: 'visible', timeout: 30000 });
+  await expect.poll(() => granted.locator('p').textContent(), { timeout: 10000 }).toMatch(new RegExp(`${DEVICE}$`));
+  await first.page.waitForTimeout(1500);
+  expect(await first.page.locator(ALERT).count()).toBe(0);
+  // The first phone's own grant comes too late: the code has been used.
+  await first.page.locator('[data-testid="qr-login"]').click();
+  const refused = first.page.locator(ALERT);
+  await refused.waitFor({ state: 'visible', timeout: 30000 });
+  await expect.poll(() => refused.locator('p').textContent(), { timeout: 10000 })
+    .toMatch(/^(Your QR code has expired\. Please try again\.|Mã QR đã hết hạn\. Vui lòng thử lại\.)$/);
+  expect(appErrors([...first.errors, ...second.errors])).toEqual([]);
 });

@@ -44,6 +44,18 @@ async function openTopUp(withClock = false): Promise<{ page: Page; errors: strin
     await keepRenderedRoots(p);
     if (withClock) await p.clock.install();
   });
+  await showTopUp(page, user);
+  return { page, errors, user };
+}
+
+/** The open purchases of the page's local-store account. */
+const openPurchases = (page: Page) => page.evaluate(async () => {
+  const r = await fetch('/local-store/v1/purchases?account=' + encodeURIComponent(localStorage.getItem('kavo.localStore.account') ?? ''));
+  return r.ok ? ((await r.json()) as { purchases: unknown[] }).purchases.length : -1;
+});
+
+/** In a launched page: waits out the launch, opens the top-up link and signs the account in. */
+async function showTopUp(page: Page, user: { accessToken: string; userId: string }): Promise<void> {
   await page.waitForFunction(() => {
     const state = (window as unknown as HookedWindow).__kavoTestStore?.getState() as { navigationReducer?: { rootStackName?: string } } | undefined;
     const root = state?.navigationReducer?.rootStackName;
@@ -57,7 +69,6 @@ async function openTopUp(withClock = false): Promise<{ page: Page; errors: strin
   await page.evaluate((signedIn) => {
     (window as unknown as HookedWindow).__kavoTestStore.dispatch({ type: 'UPDATE_USER_INFOR', userInfor: { ...signedIn, loginBy: 'Google' } });
   }, user);
-  return { page, errors, user };
 }
 
 /** Taps the first package's price button and pays in the local store's sheet. */
@@ -84,11 +95,7 @@ describe('Stars top-up in the browser', () => {
     await expect.poll(async () => (await page.locator('[data-testid="topup-success-balance"]').innerText()).replace(/[.,]/g, ''), { timeout: 15000 })
       .toBe(String(before + 100));
     // The store purchase was finished and the node acknowledged.
-    const open = await page.evaluate(async () => {
-      const r = await fetch('/local-store/v1/purchases?account=' + encodeURIComponent(localStorage.getItem('kavo.localStore.account') ?? ''));
-      return r.ok ? ((await r.json()) as { purchases: unknown[] }).purchases.length : -1;
-    });
-    expect(open).toBe(0);
+    expect(await openPurchases(page)).toBe(0);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });
@@ -110,6 +117,26 @@ describe('Stars top-up in the browser', () => {
     await control('iap/release', { outcome: 'TOPUP_SUCCESS' });
     await page.locator('[data-testid="topup-success"]').waitFor({ state: 'visible', timeout: 20000 });
     await error.waitFor({ state: 'hidden', timeout: 15000 });
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('leaves a purchase whose top-up failed open, uncredited, for the next validation', async () => {
+    await control('iap/outcome', { outcome: 'TOPUP_FAILURE' });
+    const { page, errors, user } = await openTopUp();
+    const before = await balanceOf(user.accessToken);
+    await payFirstPackage(page);
+    const error = page.locator('[data-testid="topup-error"]');
+    await error.waitFor({ state: 'visible', timeout: 20000 });
+    // The overlay went with the result, although the validation's answer came after it.
+    expect(await page.evaluate(() => {
+      const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as { LoyaltyPurchaseReducer?: { currentStatus?: string; validateLoading?: boolean } };
+      return [state.LoyaltyPurchaseReducer?.currentStatus, state.LoyaltyPurchaseReducer?.validateLoading];
+    })).toEqual(['TOPUP_FAILURE', false]);
+    expect(await openPurchases(page)).toBe(1);
+    expect(await balanceOf(user.accessToken)).toBe(before);
+    const finished = (await (await fetch(`${baseUrl()}/__control/received/completedTransactions`)).json()) as unknown[];
+    expect(finished).toEqual([]);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

@@ -102,4 +102,34 @@ export function registerRealtimeControl(app, database, { mintToken }) {
     const now = Date.now();
     return { ok: true, key: database.push(`/chats/messages/${room}`, { sendTime: now, ...message, createdAt: now }) };
   }));
+
+  // {room, perSecond, seconds}: a crowd writing into the room, `perSecond` viewers' text messages
+  // a second for `seconds` seconds (at most 2000 and 300); answers at once, the messages follow.
+  // GET /__control/realtime/flood/<room> tells how many went in so far.
+  const floods = new Map();
+  app.post('/__control/realtime/flood', guarded(async (req) => {
+    const body = req.body ?? {};
+    const room = key(body.room, 'room');
+    const perSecond = body.perSecond;
+    const seconds = body.seconds;
+    if (!Number.isInteger(perSecond) || perSecond < 1 || perSecond > 2000) throw new ControlInputError('perSecond must be 1 to 2000');
+    if (!Number.isInteger(seconds) || seconds < 1 || seconds > 300) throw new ControlInputError('seconds must be 1 to 300');
+    const flood = { sent: 0, total: perSecond * seconds };
+    floods.set(room, flood);
+    const started = Date.now();
+    // Ten rounds a second, each catching up with the rate since the start.
+    const timer = setInterval(() => {
+      const due = Math.min(flood.total, Math.floor(((Date.now() - started) / 1000) * perSecond));
+      for (; flood.sent < due; flood.sent += 1) {
+        const now = Date.now();
+        database.push(`/chats/messages/${room}`, {
+          type: 'text', message: `crowd ${flood.sent}`, sendTime: now, createdAt: now, sender: { id: `viewer-${flood.sent % 997}`, name: `Viewer ${flood.sent % 997}`, userType: 'user' },
+        });
+      }
+      if (flood.sent >= flood.total) clearInterval(timer);
+    }, 100);
+    timer.unref?.();
+    return { ok: true, total: flood.total };
+  }));
+  app.get('/__control/realtime/flood/:room', async (req) => ({ sent: floods.get(req.params.room)?.sent ?? 0 }));
 }

@@ -10,3 +10,6 @@ export const DATABASE_ENDPOINT = '/realtime/db';
 export const RECORDS_ENDPOINT = '/realtime/deepstream';
 
 export const recordName = (segments) => RECORD_PREFIX + segments.join('/');
+export const WINDOW_PREFIX = 'rtdbw/';
+export const windowRecordName = (segments, last) => `${WINDOW_PREFIX}${last}/${segments.join('/')}`;
+export const MAX_WINDOW = 1000;

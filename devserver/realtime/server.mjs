@@ -6,7 +6,10 @@ import { createServer } from 'node:net';
 import { Deepstream } from '@deepstream/server';
 import { DeepstreamClient } from '@deepstream/client';
 import { RECORD_ACTION, RPC_ACTION, TOPIC } from '@deepstream/protobuf/dist/types/all.js';
-import { ATTACH_RPC, DATABASE_ENDPOINT, PERMISSION_DENIED, RECORD_PREFIX, RECORDS_ENDPOINT, WRITE_RPC, recordName } from './names.mjs';
+import {
+  ATTACH_RPC, DATABASE_ENDPOINT, MAX_WINDOW, PERMISSION_DENIED, RECORD_PREFIX, RECORDS_ENDPOINT, WINDOW_PREFIX, WRITE_RPC, recordName, windowRecordName,
+} from './names.mjs';
+import { NodeWindow } from './window.mjs';
 import { nodeSocketFactory } from './nodeSocket.mjs';
 import { checkSegments, related, splitPath } from './paths.mjs';
 import { nextPushId } from './pushId.mjs';
@@ -24,6 +27,8 @@ const READ_ACTIONS = new Set([
 ]);
 
 const QUIZ_PREFIX = 'quiz/';
+/** How long changes of a window of more than one child are gathered before its record is written. */
+const WINDOW_BATCH_MS = 50;
 
 const uidOf = (userId) => (typeof userId === 'string' && userId.startsWith(UID) ? userId.slice(UID.length) : null);
 
@@ -95,6 +100,11 @@ function isAllowed(socket, message) {
       const segments = splitPath(name.slice(RECORD_PREFIX.length));
       return READ_ACTIONS.has(message.action) && segments !== null && canRead(uidOf(socket.userId), segments);
     }
+    if (name.startsWith(WINDOW_PREFIX)) {
+      const [, last, path] = /^(\d{1,4})\/(.*)$/.exec(name.slice(WINDOW_PREFIX.length)) ?? [];
+      const segments = last === undefined ? null : splitPath(path);
+      return READ_ACTIONS.has(message.action) && segments !== null && canRead(uidOf(socket.userId), segments);
+    }
   }
   return true;
 }
@@ -149,34 +159,60 @@ export async function startRealtimeServer({ tree = new RealtimeTree(), verifyTok
   provider.on('error', (error, event, topic) => console.error('[realtime] provider:', topic, event, error));
   await provider.login({ role: 'provider', secret });
 
-  // Every node a client ever watched: its record is kept current from then on.
+  // Every node a client ever watched, whole or as the window of its last children: its record
+  // is kept current from then on. A window record carries only those children, so a new child
+  // of a node of thousands sends a few children, not the node.
   const watched = new Map();
 
-  function publish(segments) {
-    const name = recordName(segments);
-    let node = watched.get(name);
-    const value = tree.get(segments);
-    if (node && sameValue(node.value, value)) return node.written;
-    if (!node) {
-      node = { segments, value, written: Promise.resolve() };
-      watched.set(name, node);
-    }
+  function write(node, value) {
+    if (node.written !== null && sameValue(node.value, value)) return node.written;
     node.value = value;
-    node.written = provider.record.setDataWithAck(name, { provided: true, value }).catch((error) => {
-      console.error(`[realtime] record ${name} not written:`, error);
+    node.written = provider.record.setDataWithAck(node.name, { provided: true, value }).catch((error) => {
+      console.error(`[realtime] record ${node.name} not written:`, error);
     });
     return node.written;
   }
 
+  function watchOf(segments, last) {
+    const name = last === undefined ? recordName(segments) : windowRecordName(segments, last);
+    let node = watched.get(name);
+    if (!node) {
+      node = { name, segments, window: last === undefined ? null : new NodeWindow(last), value: undefined, written: null, pending: null };
+      watched.set(name, node);
+    }
+    return node;
+  }
+
+  /**
+   * Brings the record of `node` up to date after a change at `changed` (all of it without one).
+   * A window of many children is written at most every WINDOW_BATCH_MS: its listeners still see
+   * every child that entered it (they compare windows), in far fewer and no larger frames.
+   */
+  function publish(node, changed = null) {
+    if (node.window === null) return write(node, tree.get(node.segments));
+    const changedChild = changed && changed.length > node.segments.length ? changed[node.segments.length] : null;
+    const moved = node.window.update(tree.peek(node.segments), changedChild);
+    if (node.written === null || (moved && node.window.last === 1)) return write(node, node.window.value(tree.peek(node.segments)));
+    if (moved && !node.pending) {
+      node.pending = setTimeout(() => {
+        node.pending = null;
+        write(node, node.window.value(tree.peek(node.segments)));
+      }, WINDOW_BATCH_MS);
+    }
+    return node.written;
+  }
+
   const stopFollowing = tree.onChange((changed) => {
-    for (const node of watched.values()) if (related(node.segments, changed)) publish(node.segments);
+    for (const node of watched.values()) if (related(node.segments, changed)) publish(node, changed);
   });
 
   provider.rpc.provide(ATTACH_RPC, async (data, response, requestor) => {
     const segments = checkSegments(data?.path);
     if (!segments) return response.error('invalid_path');
+    const last = data?.last;
+    if (last !== undefined && !(Number.isInteger(last) && last >= 1 && last <= MAX_WINDOW)) return response.error('invalid_window');
     if (!canRead(uidOf(requestor?.requestorName), segments)) return response.error(PERMISSION_DENIED);
-    await publish(segments);
+    await publish(watchOf(segments, last));
     response.send({ ok: true });
   });
 
@@ -207,6 +243,7 @@ export async function startRealtimeServer({ tree = new RealtimeTree(), verifyTok
     },
     async close() {
       stopFollowing();
+      for (const node of watched.values()) clearTimeout(node.pending);
       provider.close();
       await new Promise((resolve) => {
         server.once('stopped', resolve);

@@ -24,14 +24,21 @@ export function normalise(value) {
   return Object.keys(out).length > 0 ? out : null;
 }
 
-function setIn(node, segments, value) {
-  if (segments.length === 0) return normalise(value);
-  const [head, ...rest] = segments;
-  const record = asRecord(node);
-  const child = setIn(record[head], rest, value);
+function hasChildren(record) {
+  for (const key in record) if (Object.hasOwn(record, key)) return true;
+  return false;
+}
+
+// Records on the way are changed in place: a write under a node of many children costs the
+// depth of its path, not the size of the node (readers get copies, never these objects).
+function setIn(node, segments, value, at = 0) {
+  if (at === segments.length) return normalise(value);
+  const head = segments[at];
+  const record = node !== null && typeof node === 'object' && !Array.isArray(node) ? node : asRecord(node);
+  const child = setIn(record[head], segments, value, at + 1);
   if (child === null) delete record[head];
   else record[head] = child;
-  return Object.keys(record).length > 0 ? record : null;
+  return child !== null || hasChildren(record) ? record : null;
 }
 
 function getIn(node, segments) {
@@ -49,6 +56,11 @@ export class RealtimeTree {
 
   get(segments) {
     return copy(getIn(this.#root, segments));
+  }
+
+  /** The node itself, for reading only (a window of a large node is cut out of it, not of a copy). */
+  peek(segments) {
+    return getIn(this.#root, segments);
   }
 
   /** Writes `value` at `segments` (null removes) and tells the listeners. */

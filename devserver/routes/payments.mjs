@@ -78,8 +78,10 @@ export default async function register(api, ctx) {
   }
 
   // The service's result of one validation, written as the user's "IAP_SERVICE" node. A
-  // top-up is credited only when it succeeds.
-  const writeResult = ({ user, receipt, quantity, sent }, status) => {
+  // top-up is credited only when it succeeds, and a transaction only once: a second validation
+  // of a credited one (the app sent it again before its first result came) reports it as existing.
+  const writeResult = ({ user, receipt, quantity, sent }, wanted) => {
+    const status = wanted === 'TOPUP_SUCCESS' && credited().has(receipt.transactionId) ? 'PAYMENT_EXISTS' : wanted;
     if (status === 'TOPUP_SUCCESS') {
       credited().add(receipt.transactionId);
       changeStars(ctx, user, quantity, 'STORE_PURCHASE', {
@@ -165,6 +167,7 @@ export default async function register(api, ctx) {
       const quantity = quantityOf(receipt.productId);
       if (quantity === null) return fail(reply, 400, 'UNKNOWN_PRODUCT', 'The product is not sold');
       const validation = { user: req.kavoUser, receipt, quantity, sent: body.productInfo && typeof body.productInfo === 'object' ? body.productInfo : {} };
+      ctx.record('iapValidations', { transactionId: receipt.transactionId });
       if (credited().has(receipt.transactionId)) {
         // Already credited: the app only has to finish the store purchase.
         writeResult(validation, 'PAYMENT_EXISTS');

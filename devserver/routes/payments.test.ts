@@ -128,6 +128,16 @@ describe('the local store', () => {
     expect((await control('outcome', { outcome: 'MAYBE' })).status).toBe(400);
   });
 
+  it('credits a transaction once when it is sent again while its first result is held back', async () => {
+    await control('outcome', { outcome: 'none' });
+    const purchase = await buy('kavo.stars.500');
+    // The app sent it, was reloaded before the result, and sent the open purchase again.
+    for (let i = 0; i < 2; i += 1) await call('/api/v5/iap/validatePayment', TOKENS.none, { paymentInfo: purchase });
+    expect(await (await control('release', {})).json()).toEqual({ released: 2 });
+    expect((await call('/api/v5/user-credit/getCredit', TOKENS.none)).body.data.credit).toBe(500);
+    expect(nodesOf().map(([, node]) => node.payload.status)).toEqual(['TOPUP_SUCCESS', 'PAYMENT_EXISTS']);
+  });
+
   it('keeps a purchase open until it is finished once by its id', async () => {
     const purchase = await buy('kavo.stars.100', 'ios');
     expect(purchase.purchaseToken).toBeUndefined();

@@ -18,14 +18,28 @@ export function signInCode(pin, deviceName) {
 }
 
 export default async function register(api, ctx) {
+  /** The issued PIN of a request that may still be granted, or the failure sent. */
+  const grantable = (req, reply) => {
+    const given = req.body?.pin;
+    const pin = typeof given === 'number' && Number.isSafeInteger(given) ? String(given) : given;
+    if (typeof pin !== 'string' || !PIN_FORMAT.test(pin)) return fail(reply, 400, 'BAD_REQUEST', 'pin must be letters and digits');
+    const issued = pinsOf(ctx).get(pin);
+    if (!issued) return fail(reply, 404, 'PIN_NOT_FOUND', 'This QR code is not known');
+    if (issued.granted || issued.expiresAt <= Date.now()) return fail(reply, 400, 'PIN_EXPIRED', 'This QR code has expired');
+    return { pin, issued };
+  };
+
   await family(api, async (r) => {
+    // The device the PIN was issued to, whatever name the code itself shows.
+    r.post(`${API}/auths/pinDevice`, { preHandler: requireUser(ctx) }, async (req, reply) => {
+      const found = grantable(req, reply);
+      return found.issued ? { status: 'OK', data: { deviceName: found.issued.deviceName } } : found;
+    });
+
     r.post(`${API}/auths/grantPINAccess`, { preHandler: requireUser(ctx) }, async (req, reply) => {
-      const given = req.body?.pin;
-      const pin = typeof given === 'number' && Number.isSafeInteger(given) ? String(given) : given;
-      if (typeof pin !== 'string' || !PIN_FORMAT.test(pin)) return fail(reply, 400, 'BAD_REQUEST', 'pin must be letters and digits');
-      const issued = pinsOf(ctx).get(pin);
-      if (!issued) return fail(reply, 404, 'PIN_NOT_FOUND', 'This QR code is not known');
-      if (issued.granted || issued.expiresAt <= Date.now()) return fail(reply, 400, 'PIN_EXPIRED', 'This QR code has expired');
+      const found = grantable(req, reply);
+      if (!found.issued) return found;
+      const { pin, issued } = found;
       issued.granted = true;
       ctx.record('qrSignIn', { pin, userId: req.kavoUser.userId, deviceName: issued.deviceName });
       setTimeout(() => ctx.records?.emit?.(`/login/${pin}/success`, { deviceName: issued.deviceName }), SIGN_IN_DELAY_MS);

@@ -68,6 +68,16 @@ describe('the QR sign-in grant', () => {
     expect((answer.body.error as { statusCode: number }).statusCode).toBe(status);
   });
 
+  it('names the device a PIN was issued to until it is granted, whatever a code shows', async () => {
+    const token = await signIn();
+    await issue({ pin: 'box77', deviceName: 'Attacker box' });
+    const lookUp = () => post('/api/v5/auths/pinDevice', { pin: 'box77' }, token);
+    expect(await lookUp()).toEqual({ status: 200, body: { status: 'OK', data: { deviceName: 'Attacker box' } } });
+    await grant('box77', token);
+    expect((await lookUp()).status).toBe(400);
+    expect((await post('/api/v5/auths/pinDevice', { pin: 'never1' }, token)).status).toBe(404);
+  });
+
   it('answers 401 without a signed-in user', async () => {
     await issue({ pin: 'p1', deviceName: 'TV' });
     expect((await grant('p1', '')).status).toBe(401);

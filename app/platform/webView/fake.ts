@@ -9,6 +9,8 @@ export interface FakeWebSource {
   uri: string;
   headers: Readonly<Record<string, string>>;
   privateMode: boolean;
+  /** Drawn sandboxed (left out when not). */
+  sandboxed?: true;
 }
 
 interface Shown {
@@ -88,6 +90,7 @@ function fakeWebPageView(fake: FakeWebView) {
     });
     const source = (address: string): FakeWebSource => ({
       uri: address, headers: { ...(latest.current.headers ?? {}) }, privateMode: latest.current.privateMode === true,
+      ...(latest.current.sandboxed ? { sandboxed: true as const } : {}),
     });
     useImperativeHandle(ref, () => ({
       reload: () => {

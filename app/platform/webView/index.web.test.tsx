@@ -28,6 +28,13 @@ describe('web view in the browser', () => {
     expect(frameOf(container).hasAttribute('credentialless')).toBe(false);
   });
 
+  it('sandboxes the frame on request: scripts, forms, its own origin and pop-ups, never the app\'s window', () => {
+    const { container, rerender } = render(<webView.WebPageView uri={PAGE} sandboxed />);
+    expect(frameOf(container).getAttribute('sandbox')?.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+    rerender(<webView.WebPageView uri={PAGE} />);
+    expect(frameOf(container).hasAttribute('sandbox')).toBe(false);
+  });
+
   it('reloads the page on request', () => {
     const ref = createRef<WebPageViewHandle>();
     const onLoadStart = vi.fn();

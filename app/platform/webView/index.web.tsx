@@ -48,8 +48,15 @@ function runInFrame(frame: HTMLIFrameElement | null, script: string): boolean {
 /** A private frame is credentialless from its creation, before its first request. */
 const privateFrame = (privateMode: boolean | undefined) => (privateMode ? { credentialless: '' } : {});
 
+/**
+ * What a sandboxed frame's page may do. Its own origin stays, so its messages carry it and the
+ * receiver can tell where they came from; the app's window is out of its reach for navigation.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+const sandboxOf = (sandboxed: boolean | undefined) => (sandboxed ? { sandbox: FRAME_SANDBOX } : {});
+
 function WebPageView(props: WebPageViewProps) {
-  const { uri, style, privateMode, testID, accessibilityLabel, ref } = props;
+  const { uri, style, privateMode, sandboxed, testID, accessibilityLabel, ref } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   // The address the frame last loaded or was sent to.
@@ -119,7 +126,7 @@ function WebPageView(props: WebPageViewProps) {
 
   return (
     <View style={[styles.box, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
-      <iframe ref={frame} src={first.current} title={uri} style={frameStyle} onLoad={onLoad} allow="fullscreen" {...privateFrame(privateMode)} />
+      <iframe ref={frame} src={first.current} title={uri} style={frameStyle} onLoad={onLoad} allow="fullscreen" {...privateFrame(privateMode)} {...sandboxOf(sandboxed)} />
     </View>
   );
 }

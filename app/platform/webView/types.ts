@@ -32,6 +32,11 @@ export interface WebPageViewProps {
   headers?: Readonly<Record<string, string>>;
   /** No cookies, cache or storage survive from one drawing of the view to the next. */
   privateMode?: boolean;
+  /**
+   * The page runs in a sandbox with only what a web page needs: its scripts, its forms, its own
+   * origin and pop-ups. It cannot navigate the app's window, open dialogs of the app or download.
+   */
+  sandboxed?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Called each time a page has finished loading. */
   onLoadEnd?: (event: WebPageLoadEvent) => void;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { parseXml, readVastResponse, readVmapBreaks, rootNameOf } from './adDocuments';
+import { MAX_TRACKING_URLS, parseXml, readVastResponse, readVmapBreaks, rootNameOf } from './adDocuments';
 import { inlineAd, vast, vmap } from './testing/videoAdFixtures';
 
 const noWrappers = { loadWrapper: () => Promise.reject(new Error('no wrappers here')), sendErrorUrl: () => undefined };
@@ -32,6 +32,19 @@ describe('reading documents', () => {
       ['end', 'https://ads.test/post', false],
       ['start', null, true],
     ]);
+  });
+
+  it('keeps the first addresses of each tracking list of a document that lists hundreds', async () => {
+    const many = (tag: string, event = '') => Array.from({ length: 200 }, (_, i) => `<${tag}${event}><![CDATA[https://track.test/${i}]]></${tag.split(' ')[0]}>`).join('');
+    const ad = `<Ad id="big"><InLine><AdSystem>Test</AdSystem><AdTitle>big</AdTitle>${many('Impression')}${many('Error')}<Creatives><Creative><Linear>`
+      + '<Duration>00:00:05</Duration><MediaFiles><MediaFile type="video/mp4" width="640" height="360"><![CDATA[https://ads.test/a.mp4]]></MediaFile></MediaFiles>'
+      + `<VideoClicks>${many('ClickTracking')}</VideoClicks><TrackingEvents>${many('Tracking event="start"')}</TrackingEvents></Linear></Creative></Creatives></InLine></Ad>`;
+    const [read] = (await readVastResponse(parseXml(vast(ad)), noWrappers)).ads;
+    const first = Array.from({ length: MAX_TRACKING_URLS }, (_, i) => `https://track.test/${i}`);
+    expect(read.impressionURLTemplates.map((u) => u.url)).toEqual(first);
+    expect(read.errorURLTemplates).toEqual(first);
+    expect(read.creatives[0].videoClickTrackingURLTemplates.map((u) => u.url)).toEqual(first);
+    expect(read.creatives[0].trackingEvents.start).toEqual(first);
   });
 
   it('reads the inline VAST element of a VMAP break as a document of its own', async () => {

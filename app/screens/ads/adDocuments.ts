@@ -48,6 +48,12 @@ export const rootNameOf = (doc: XmlDocumentHandle | null): string => doc?.docume
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
+/**
+ * The addresses kept of one tracking list (an event's, the impressions, the errors, the clicks):
+ * ad servers list a handful, and a document with thousands would only hold up the player.
+ */
+export const MAX_TRACKING_URLS = 20;
+
 function toAdSource(raw: unknown): VmapAdSource | null {
   if (!isRecord(raw)) return null;
   const tag = asRecord(raw.adTagURI);
@@ -65,7 +71,7 @@ function toAdBreak(raw: UnknownRecord): VmapAdBreak {
     breakId: textOrNull(raw.breakId),
     repeatAfter: textOrNull(raw.repeatAfter),
     adSource: toAdSource(raw.adSource),
-    trackingEvents: recordsOf(raw.trackingEvents).map((t) => ({ event: String(t.event ?? ''), uri: String(t.uri ?? '') })),
+    trackingEvents: recordsOf(raw.trackingEvents).slice(0, MAX_TRACKING_URLS).map((t) => ({ event: String(t.event ?? ''), uri: String(t.uri ?? '') })),
   };
 }
 
@@ -78,10 +84,11 @@ const urlsOf = (value: unknown): VastUrl[] =>
   asList(value).flatMap((entry) => {
     if (typeof entry === 'string') return [{ url: entry }];
     return isRecord(entry) && typeof entry.url === 'string' ? [{ url: entry.url }] : [];
-  });
+  }).slice(0, MAX_TRACKING_URLS);
 
 const textsOf = (value: unknown): string[] =>
-  asList(value).flatMap((entry) => (typeof entry === 'string' ? [entry] : isRecord(entry) && typeof entry.url === 'string' ? [entry.url] : []));
+  asList(value).flatMap((entry) => (typeof entry === 'string' ? [entry] : isRecord(entry) && typeof entry.url === 'string' ? [entry.url] : []))
+    .slice(0, MAX_TRACKING_URLS);
 
 function toMediaFile(raw: UnknownRecord): VastMediaFile {
   return {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeLinking } from '../../platform/linking/fake';
 import { installLinkingForTests } from '../../platform/linking/service';
-import { AdFetchError, fetchAdDocument, openAdClickThrough, sendAdTracking } from './adRequests';
+import { AdFetchError, TRACKING_REQUESTS_PER_TURN, fetchAdDocument, openAdClickThrough, sendAdTracking } from './adRequests';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -36,16 +36,45 @@ describe('requests to ad servers', () => {
     await expect(answer).rejects.toBeInstanceOf(AdFetchError);
   });
 
-  it('fire tracking URLs without credentials and swallow their failures', async () => {
+  it('fire tracking URLs without credentials, later than the caller, and swallow their failures', async () => {
+    vi.useFakeTimers();
     const fetchMock = vi.fn(async () => {
       throw new TypeError('Failed to fetch');
     });
     vi.stubGlobal('fetch', fetchMock);
     sendAdTracking('https://track.test/impression');
     sendAdTracking('');
-    await Promise.resolve();
+    expect(fetchMock).not.toHaveBeenCalled();
+    await vi.runAllTimersAsync();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0]).toEqual(['https://track.test/impression', expect.objectContaining({ credentials: 'omit', mode: 'no-cors' })]);
+  });
+
+  it('send a long tracking list a few requests per turn', async () => {
+    vi.useFakeTimers();
+    const fetchMock = vi.fn(async () => new Response(''));
+    vi.stubGlobal('fetch', fetchMock);
+    for (let i = 0; i < 3 * TRACKING_REQUESTS_PER_TURN; i += 1) sendAdTracking(`https://track.test/${i}`);
+    await vi.advanceTimersToNextTimerAsync();
+    expect(fetchMock).toHaveBeenCalledTimes(TRACKING_REQUESTS_PER_TURN);
+    await vi.runAllTimersAsync();
+    expect(fetchMock.mock.calls.map((c) => (c as unknown[])[0])).toEqual(Array.from({ length: 3 * TRACKING_REQUESTS_PER_TURN }, (_, i) => `https://track.test/${i}`));
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a data address', 'data:text/xml,<VAST version="3.0"/>'],
+    ['a file address', 'file:///etc/passwd'],
+    ['a blob address', 'blob:https://ads.test/5d1a'],
+    ['not an address', '//ads.test/no-scheme'],
+  ])('request nothing for %s', async (_name, url) => {
+    vi.useFakeTimers();
+    const fetchMock = vi.fn(async () => new Response('<VAST/>'));
+    vi.stubGlobal('fetch', fetchMock);
+    await expect(fetchAdDocument(url, 5000)).rejects.toEqual(expect.objectContaining({ kind: 'network' }));
+    sendAdTracking(url);
+    await vi.runAllTimersAsync();
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,9 @@
 // The ad manager's traffic to ad servers: fetching ad documents and firing tracking URLs. Both are
 // plain GETs that carry none of the app's headers, token or cookies (ad servers are outside
-// parties); tracking answers and failures are ignored. Click-through addresses open outside the
-// app, web addresses only.
+// parties); tracking answers and failures are ignored. Ad documents name these addresses, so only
+// web addresses (http, https) are ever requested: a script, data or file address is not. Tracking
+// requests wait in a queue sent a few at a time between other work, so a long list never holds up
+// playback. Click-through addresses open outside the app, web addresses only.
 import { logger } from '../../foundation/log/logger';
 import { errorText } from '../../foundation/unknownData';
 import { getLinking } from '../../platform/linking/service';
@@ -36,7 +38,11 @@ const isWebAddress = (url: string): boolean => {
   }
 };
 
+/** Tracking requests sent in one turn before the queue lets other work run. */
+export const TRACKING_REQUESTS_PER_TURN = 8;
+
 export const fetchAdDocument: AdDocumentFetcher = async (url, timeoutMs) => {
+  if (!isWebAddress(url)) throw new AdFetchError('network', 'not a web address');
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -57,11 +63,27 @@ export const fetchAdDocument: AdDocumentFetcher = async (url, timeoutMs) => {
   }
 };
 
+const trackingQueue: string[] = [];
+let trackingTurn: ReturnType<typeof setTimeout> | null = null;
+
+function sendTrackingTurn(): void {
+  trackingTurn = null;
+  for (const url of trackingQueue.splice(0, TRACKING_REQUESTS_PER_TURN)) {
+    // An opaque request: the answer is never read, so the ad server needs no CORS headers.
+    fetch(url, { method: 'GET', mode: 'no-cors', credentials: 'omit', keepalive: true })
+      .catch((e: unknown) => log.debug('tracking request failed', errorText(e)));
+  }
+  if (trackingQueue.length > 0) trackingTurn = setTimeout(sendTrackingTurn, 0);
+}
+
 export const sendAdTracking: AdTracker = (url) => {
   if (!url) return;
-  // An opaque request: the answer is never read, so the ad server needs no CORS headers.
-  fetch(url, { method: 'GET', mode: 'no-cors', credentials: 'omit', keepalive: true })
-    .catch((e: unknown) => log.debug('tracking request failed', errorText(e)));
+  if (!isWebAddress(url)) {
+    log.debug('tracking address refused: not a web address');
+    return;
+  }
+  trackingQueue.push(url);
+  trackingTurn ??= setTimeout(sendTrackingTurn, 0);
 };
 
 /** Opens an ad's click-through address outside the app; anything but http or https is refused. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
-  chooseMediaFile, clockTimeToSeconds, isLinearBreak, isScheduleKeyDue, offsetToSeconds, orderAds, secondsToClockTime,
+  MAX_ADS_IN_POD, chooseMediaFile, clockTimeToSeconds, isLinearBreak, isScheduleKeyDue, offsetToSeconds, orderAds, secondsToClockTime,
 } from './adScheduleRules';
 import { vastErrorText } from './vastErrors';
 import type { VastAd, VastMediaFile } from './videoAdTypes';
@@ -86,11 +86,19 @@ describe('media choice against a screen height of 800', () => {
 });
 
 describe('ad order', () => {
+  const ad = (id: string, sequence: number | null): VastAd => ({ id, sequence, creatives: [], errorURLTemplates: [], impressionURLTemplates: [] });
+
   it('plays sequenced ads by sequence, then the others in response order', () => {
-    const ad = (id: string, sequence: number | null): VastAd => ({ id, sequence, creatives: [], errorURLTemplates: [], impressionURLTemplates: [] });
     const { ordered, sequenced } = orderAds([ad('two', 2), ad('loose', null), ad('one', 1), ad('loose-2', null)]);
     expect(ordered.map((a) => a.id)).toEqual(['one', 'two', 'loose', 'loose-2']);
     expect(sequenced).toBe(2);
+  });
+
+  it('plays the first ads of a pod of hundreds only', () => {
+    const pod = Array.from({ length: 300 }, (_, i) => ad(`ad-${300 - i}`, 300 - i));
+    const { ordered, sequenced } = orderAds([...pod, ad('loose', null)]);
+    expect(ordered.map((a) => a.id)).toEqual(Array.from({ length: MAX_ADS_IN_POD }, (_, i) => `ad-${i + 1}`));
+    expect(sequenced).toBe(MAX_ADS_IN_POD);
   });
 });
 

@@ -68,11 +68,16 @@ export function isScheduleKeyDue(key: string, progress: number, duration: number
   return progress >= clockTimeToSeconds(key);
 }
 
-/** Sequenced ads first by their sequence, then the others in response order. */
+/** The most ads one response (a pod) plays. */
+export const MAX_ADS_IN_POD = 10;
+
+/** Sequenced ads first by their sequence, then the others in response order; a pod's first ads only. */
 export function orderAds(ads: readonly VastAd[]): { ordered: VastAd[]; sequenced: number } {
   const sequenced = ads.filter((ad) => ad.sequence !== null).sort((a, b) => (a.sequence ?? 0) - (b.sequence ?? 0));
   const others = ads.filter((ad) => ad.sequence === null);
-  return { ordered: [...sequenced, ...others], sequenced: sequenced.length };
+  // A pod plays its first ads only: a response of hundreds would keep the content away for minutes.
+  const ordered = [...sequenced, ...others].slice(0, MAX_ADS_IN_POD);
+  return { ordered, sequenced: Math.min(sequenced.length, MAX_ADS_IN_POD) };
 }
 
 /**

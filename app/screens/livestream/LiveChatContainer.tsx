@@ -36,10 +36,11 @@ import RealtimeDatabaseService from './realtime/RealtimeDatabaseService';
 import type { LiveChatMessage, LiveChatRoomRecord, OutgoingLiveChatMessage } from './realtime/realtimeRecords';
 import { StickerPanelComponent } from './sticker/StickerPanelComponent';
 import { UnlockButton, UnlockLabelButton } from './UnlockButton';
+import { CHARACTERS_LIMIT } from './chat/messageLimits';
 
 const log = logger('[LiveChat]');
 
-export const CHARACTERS_LIMIT = 200;
+export { CHARACTERS_LIMIT };
 export const KEYBOARD_LISTENER_DELAY_MS = 1000;
 const WIDTH_ANIMATION_MS = 100;
 const GUEST = 'Anonymous';

@@ -28,6 +28,7 @@ import { SIGN_IN_WAIT_MS } from './useQRSignIn';
 const code = (pin: unknown, deviceName: unknown) => Buffer.from(JSON.stringify({ p: { pin, deviceName } })).toString('base64');
 const TV = code('4821', 'Living room TV');
 const EVENT = '/login/4821/success';
+const SERVICE_DEVICES: Record<string, string> = { 4821: 'Living room TV', 99: 'Other TV', 77: 'Attacker box' };
 
 let harness: WorkerHarness;
 let camera: FakeQRCamera;
@@ -75,6 +76,11 @@ async function open({ language = 'en' } = {}) {
   });
   harness.store.dispatch(UserInforActions.updateUserInfor({ accessToken: 'access-1', userId: 'u-7' }));
   harness.store.dispatch(UserConfigActions.updateCurrentLanguage(language));
+  // The service knows each PIN's device by the name it was issued under.
+  harness.answer('getPINDevice', async (pin) => {
+    const deviceName = SERVICE_DEVICES[String(pin)];
+    return deviceName ? okAnswer({ status: 'OK', data: { deviceName } }) : failedAnswer('CLIENT_ERROR', 404, { error: { statusCode: 404 } });
+  });
   const goBack = vi.fn();
   const view = renderThemed(
     <Provider store={harness.store}>
@@ -130,7 +136,7 @@ describe('ScanQRCodeContainer', () => {
     fireEvent.click(screen.getByTestId('qr-login'));
     fireEvent.click(screen.getByTestId('qr-login'));
     await settle();
-    expect(harness.calls).toEqual([{ name: 'grantPINAccess', args: [4821] }]);
+    expect(harness.calls).toEqual([{ name: 'getPINDevice', args: [4821] }, { name: 'grantPINAccess', args: [4821] }]);
     expect(screen.getByTestId('qr-login-spinner')).toBeTruthy();
     act(() => server.emit(EVENT, { deviceName: 'Samsung 55"' }));
     await waitForAlert(`You've successfully logged in to Samsung 55"`);
@@ -141,22 +147,53 @@ describe('ScanQRCodeContainer', () => {
     expect(server.listenerCount(EVENT)).toBe(0);
   });
 
-  it('counts the event that arrives before Log in, and a grant result after it changes nothing', async () => {
+  it('names the device the service says the PIN belongs to, not the name the code shows', async () => {
+    await open();
+    await scan(code('77', 'Living room TV'));
+    expect(screen.getByTestId('qr-device-name').textContent).toBe('Attacker box');
+  });
+
+  it('shows the look-up\'s refusal of a code the service does not know, and OK returns to scanning', async () => {
+    await open();
+    await scan(code('31337', 'Living room TV'));
+    await waitForAlert('Error, please try again!');
+    expect(screen.queryByTestId('qr-sign-in-panel')).toBeNull();
+    act(() => alerts.press('OK'));
+    await scan(TV);
+    expect(screen.getByTestId('qr-device-name').textContent).toBe('Living room TV');
+  });
+
+  it('shows no success for the event of a PIN another phone granted; its own grant then tells the code has expired', async () => {
+    await open();
+    harness.answer('grantPINAccess', failedAnswer('CLIENT_ERROR', 400, { error: { statusCode: 400 } }));
+    await scan(TV);
+    act(() => server.emit(EVENT, { deviceName: 'Living room TV' }));
+    await settle();
+    expect(alerts.alerts).toEqual([]);
+    fireEvent.click(screen.getByTestId('qr-login'));
+    await waitForAlert('Your QR code has expired. Please try again.');
+    expect(tracked).not.toContainEqual(expect.objectContaining({ inteact_result: 'scan_success' }));
+  });
+
+  it.each<[string, ApiResponse, string]>([
+    ['accepted: the success', okAnswer({ status: 'OK' }), "You've successfully logged in to Living room TV"],
+    ['refused: its failure', failedAnswer('CLIENT_ERROR', 400, { error: { statusCode: 400 } }), 'Your QR code has expired. Please try again.'],
+  ])('holds an event that comes while the grant is unanswered until the grant is %s', async (_name, result, message) => {
     await open();
     let answer: (r: ApiResponse) => void = () => undefined;
     harness.answer('grantPINAccess', () => new Promise<ApiResponse>((resolve) => { answer = resolve; }));
     await scan(TV);
-    act(() => server.emit(EVENT, {}));
-    expect(alerts.alerts).toEqual([]);
     fireEvent.click(screen.getByTestId('qr-login'));
+    act(() => server.emit(EVENT, {}));
     act(() => server.emit(EVENT, { deviceName: 'Living room TV' }));
-    await waitForAlert("You've successfully logged in to Living room TV");
+    await settle();
+    expect(alerts.alerts).toEqual([]);
     vi.useFakeTimers();
-    answer(failedAnswer('CLIENT_ERROR', 400, { error: { statusCode: 400 } }));
+    answer(result);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(SIGN_IN_WAIT_MS + 1000);
     });
-    expect(alerts.alerts).toHaveLength(1);
+    expect(alerts.alerts.map((a) => a.message)).toEqual([message]);
   });
 
   it.each<[string, ApiResponse, string]>([
@@ -231,6 +268,8 @@ describe('ScanQRCodeContainer', () => {
       await open({ language: 'th' });
       harness.answer('grantPINAccess', okAnswer({ status: 'OK' }));
       await scan(TV);
+      fireEvent.click(screen.getByTestId('qr-login'));
+      await settle();
       act(() => server.emit(EVENT, { deviceName: 'TV' }));
       await waitForAlert(`${Localization('scan_qr_code_success')} TV เรียบร้อยแล้ว`);
     } finally {

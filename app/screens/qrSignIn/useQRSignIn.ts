@@ -1,7 +1,10 @@
-// The sign-in attempts of the QR screen: a code read, its event subscribed at once, the grant on
-// Log in, the 30 s wait for the event, and the alerts. An attempt runs from a valid code to its
-// success, its reset or the screen's end; every result is checked against the attempt it
-// belongs to, so a late grant result or event of an ended attempt changes nothing.
+// The sign-in attempts of the QR screen: a code read, its event subscribed at once, the device
+// the service says the PIN belongs to, the grant on Log in, the 30 s wait for the event, and the
+// alerts. An attempt runs from a valid code to its success, its reset or the screen's end; every
+// result is checked against the attempt it belongs to, so a late grant result or event of an
+// ended attempt changes nothing. A code names its device itself, so the panel shows the service's
+// name instead; and the PIN's sign-in event is success only for the attempt whose own grant the
+// service accepted, never for a phone that only scanned the code another phone granted.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { userInteraction } from '../../foundation/commonUtils/misc';
@@ -60,7 +63,9 @@ export function useQRSignIn(navigation: unknown) {
   // What the handlers read at once, whatever render they were made in.
   const live = useRef({
     shouldReadBarCode: true, isSignInLoading: false, serverPath: '', isServerReady: false, mounted: true,
-    attempt: 0, grantedIn: -1, connects: 0, scanned: null as ScannedDevice | null,
+    attempt: 0, grantedIn: -1, acceptedIn: -1, connects: 0, scanned: null as ScannedDevice | null,
+    // The device of a sign-in event that came while this attempt's grant was still unanswered.
+    eventDevice: null as string | null,
     eventHandler: null as ((data: unknown) => void) | null,
     timer: null as ReturnType<typeof setTimeout> | null,
   }).current;
@@ -103,6 +108,7 @@ export function useQRSignIn(navigation: unknown) {
     live.serverPath = '';
     live.eventHandler = null;
     live.scanned = null;
+    live.eventDevice = null;
     setLoading(false);
     setDataScanned(null);
   }, [clearSignInCallbackTimeout, live, setLoading]);
@@ -163,15 +169,26 @@ export function useQRSignIn(navigation: unknown) {
     const attempt = live.attempt;
     const handler = (data: unknown) => {
       const device = eventDeviceName(data);
-      if (device !== null && live.attempt === attempt && live.mounted) handleSignInSuccess(device);
+      if (device === null || live.attempt !== attempt || !live.mounted) return;
+      if (live.acceptedIn === attempt) handleSignInSuccess(device);
+      // Our grant is on its way: its acceptance decides. Without one, another phone granted it.
+      else if (live.grantedIn === attempt) live.eventDevice = device;
+      else log.info('a sign-in event of a PIN this phone has not granted is ignored');
     };
     live.shouldReadBarCode = false;
     live.serverPath = name;
     live.eventHandler = handler;
-    live.scanned = { pinCode: payload.pin, deviceScannedName: payload.deviceName };
     handleSubscribePath(name, handler);
-    setDataScanned(live.scanned);
-  }, [handleSignInSuccess, handleSubscribePath, live]);
+    const lookUp = latest.current.dispatch(QRCodeActions.getPINDevice(payload.pin)) as Promise<string>;
+    lookUp.then((device) => {
+      if (live.attempt !== attempt || !live.mounted) return;
+      live.scanned = { pinCode: payload.pin, deviceScannedName: device };
+      setDataScanned(live.scanned);
+    }, (failure: unknown) => {
+      if (live.attempt !== attempt || !live.mounted) return;
+      handleSignInError(typeof failure === 'string' ? failure : undefined);
+    });
+  }, [handleSignInError, handleSignInSuccess, handleSubscribePath, live]);
 
   const onSigInPress = useCallback(() => {
     const attempt = live.attempt;
@@ -186,13 +203,17 @@ export function useQRSignIn(navigation: unknown) {
     }
     const grant = latest.current.dispatch(QRCodeActions.grantPINAccess(pin)) as Promise<unknown>;
     grant.then(() => {
+      if (live.attempt !== attempt || !live.mounted) return;
+      live.acceptedIn = attempt;
+      // The event of our grant came before its answer.
+      if (live.eventDevice !== null) handleSignInSuccess(live.eventDevice);
       // Any answer that is no failure waits for the event, so the panel never waits without end.
-      if (live.attempt === attempt && live.mounted) startSignInCallbackTimeout(attempt);
+      else startSignInCallbackTimeout(attempt);
     }, (failure: unknown) => {
       if (live.attempt !== attempt || !live.mounted) return;
       handleSignInError(typeof failure === 'string' ? failure : undefined);
     });
-  }, [handleSignInError, live, setLoading, startSignInCallbackTimeout]);
+  }, [handleSignInError, handleSignInSuccess, live, setLoading, startSignInCallbackTimeout]);
 
   const onCancelPress = useCallback(() => {
     track('start');

@@ -1,5 +1,6 @@
 // What a tree-backed database object needs from the place the tree lives (the stand-in over
-// its realtime server, or memory in tests): whole-node updates, writes and sign-in.
+// its realtime server, or memory in tests): node updates (the whole node, or the window of its
+// last children a query keeps), writes and sign-in.
 import type { RealtimeDatabaseError, RealtimeUser } from '../types';
 
 export interface NodeWatchCallbacks {
@@ -14,8 +15,12 @@ export type WriteRequest =
   | { readonly op: 'update'; readonly segments: readonly string[]; readonly values: Readonly<Record<string, unknown>> };
 
 export interface TreeTransport {
-  /** Starts following the node at `segments`; returns the function that stops it. */
-  watch(segments: readonly string[], callbacks: NodeWatchCallbacks): () => void;
+  /**
+   * Starts following the node at `segments`; returns the function that stops it. With `last`
+   * (1 or more) only the node's last `last` children are needed: a transport may then hand over
+   * just that window of the node instead of all of it.
+   */
+  watch(segments: readonly string[], callbacks: NodeWatchCallbacks, last?: number): () => void;
   /** Settles when the write has been taken (or refused). */
   write(request: WriteRequest): Promise<void>;
   signIn(token: string): Promise<RealtimeUser>;

@@ -1,6 +1,7 @@
-// A database object over a transport that hands over whole nodes: it keeps one watch per
-// listened path, cuts each listener's window out of the node and turns the difference
-// between two windows into the listener's events.
+// A database object over a transport that hands over nodes: it keeps one watch per listened
+// path and limit (so the transport may send a limited query only the window it keeps, not the
+// whole node), cuts each listener's window out of what arrives and turns the difference between
+// two windows into the listener's events.
 import {
   RealtimeDatabaseError,
   type AuthStateHandler,
@@ -23,6 +24,8 @@ import { assertStorable } from './values';
 
 interface Watch {
   readonly key: string;
+  readonly path: string;
+  readonly limit: number;
   loaded: boolean;
   value: unknown;
   readonly windows: Map<ListenerEntry, QueryWindow>;
@@ -36,6 +39,8 @@ export function createTreeDatabase(transport: TreeTransport): RealtimeDatabase {
   const watches = new Map<string, Watch>();
 
   const nodeKeyOf = (entry: ListenerEntry) => entry.segments[entry.segments.length - 1] ?? null;
+  const watchKeyOf = (entry: ListenerEntry) => `${entry.limit}:${entry.path}`;
+  const entriesOf = (watch: Watch) => registry.at(watch.path).filter((e) => e.limit === watch.limit);
 
   function deliver(entry: ListenerEntry, events: readonly PendingEvent[]): void {
     for (const event of events) {
@@ -61,25 +66,26 @@ export function createTreeDatabase(transport: TreeTransport): RealtimeDatabase {
     if (watches.get(watch.key) !== watch) return;
     watch.value = value;
     watch.loaded = true;
-    for (const entry of registry.at(watch.key)) refresh(watch, entry);
+    for (const entry of entriesOf(watch)) refresh(watch, entry);
   }
 
   function onRefused(watch: Watch, error: RealtimeDatabaseError): void {
     if (watches.get(watch.key) !== watch) return;
-    console.warn(`[RealtimeDatabase] reading "/${watch.key}" was refused: ${error.message}`);
-    registry.drop(watch.key, registry.at(watch.key));
+    console.warn(`[RealtimeDatabase] reading "/${watch.path}" was refused: ${error.message}`);
+    registry.drop(watch.path, entriesOf(watch));
     watches.delete(watch.key);
   }
 
   function attach(entry: ListenerEntry): void {
-    let watch = watches.get(entry.path);
+    const key = watchKeyOf(entry);
+    let watch = watches.get(key);
     if (!watch) {
-      const created: Watch = { key: entry.path, loaded: false, value: null, windows: new Map(), stop: () => undefined };
-      watches.set(entry.path, created);
+      const created: Watch = { key, path: entry.path, limit: entry.limit, loaded: false, value: null, windows: new Map(), stop: () => undefined };
+      watches.set(key, created);
       created.stop = transport.watch(entry.segments, {
         value: (value) => onNode(created, value),
         refused: (error) => onRefused(created, error),
-      });
+      }, entry.limit > 0 ? entry.limit : undefined);
       watch = created;
     }
     if (watch.loaded) refresh(watch, entry);
@@ -87,11 +93,12 @@ export function createTreeDatabase(transport: TreeTransport): RealtimeDatabase {
 
   /** Forgets a removed listener's window and stops the watch when nobody listens there. */
   function release(entry: ListenerEntry): void {
-    const watch = watches.get(entry.path);
+    const key = watchKeyOf(entry);
+    const watch = watches.get(key);
     if (!watch) return;
     watch.windows.delete(entry);
-    if (registry.at(entry.path).length > 0) return;
-    watches.delete(entry.path);
+    if (entriesOf(watch).length > 0) return;
+    watches.delete(key);
     watch.stop();
   }
 

@@ -1,5 +1,5 @@
 // The local database's transport: the stand-in's realtime server. Every watched node is a
-// record there, which the server keeps current; a watch first asks the server (an RPC) to
+// record there (for a limited query, the window of its last children), which the server keeps current; a watch first asks the server (an RPC) to
 // bring the record up to date, then follows it. Writes are RPCs, so the server applies its
 // access rules to them, and signing in opens a connection logged in with the custom token.
 // Watches survive sign-in and sign-out: they move to the new connection.
@@ -7,7 +7,7 @@ import type { DeepstreamClient } from '@deepstream/client';
 import { RealtimeDatabaseError, type RealtimeUser } from '../types';
 import type { NodeWatchCallbacks, TreeTransport, WriteRequest } from '../core/transport';
 import { loadDeepstreamClient, type DeepstreamClientClass } from './loadClient';
-import { ATTACH_RPC, PERMISSION_DENIED, WRITE_RPC, recordName, type NodeRecord } from './protocol';
+import { ATTACH_RPC, MAX_WINDOW, PERMISSION_DENIED, WRITE_RPC, recordName, windowRecordName, type NodeRecord } from './protocol';
 
 export interface DeepstreamTransportOptions {
   /** The server's address (ws:// or wss://, no path). */
@@ -26,6 +26,8 @@ interface Session {
 
 interface WatchEntry {
   readonly segments: readonly string[];
+  /** The window of last children followed; undefined: the whole node. */
+  readonly last: number | undefined;
   readonly callbacks: NodeWatchCallbacks;
   stopped: boolean;
   /** Counts attaches; an answer for an older one is ignored. */
@@ -117,7 +119,7 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
     on.then(async ({ client }) => {
       if (stale()) return;
       try {
-        await client.rpc.make(ATTACH_RPC, { path: [...entry.segments] });
+        await client.rpc.make(ATTACH_RPC, entry.last === undefined ? { path: [...entry.segments] } : { path: [...entry.segments], last: entry.last });
       } catch (reason) {
         if (stale()) return;
         const denied = reason === PERMISSION_DENIED;
@@ -128,7 +130,7 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
         return;
       }
       if (stale()) return;
-      const record = client.record.getRecord(recordName(entry.segments));
+      const record = client.record.getRecord(entry.last === undefined ? recordName(entry.segments) : windowRecordName(entry.segments, entry.last));
       const onData = (data: NodeRecord) => {
         if (!stale() && data?.provided === true) entry.callbacks.value(data.value ?? null);
       };
@@ -167,8 +169,10 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
   }
 
   return {
-    watch(segments, callbacks) {
-      const entry: WatchEntry = { segments: [...segments], callbacks, stopped: false, generation: 0, detach: null };
+    watch(segments, callbacks, last) {
+      // A query's window is all the server sends: a new message of a long room is one child, not the room.
+      const window = last !== undefined && Number.isInteger(last) && last >= 1 && last <= MAX_WINDOW ? last : undefined;
+      const entry: WatchEntry = { segments: [...segments], last: window, callbacks, stopped: false, generation: 0, detach: null };
       watches.add(entry);
       attach(entry, session());
       return () => {

@@ -174,6 +174,27 @@ describe('the local database', () => {
     }
   });
 
+  it('keeps up with a room of tens of thousands of messages, sending a limited listener its window only', async () => {
+    const db = database();
+    const room = `/chats/messages/${newRoom()}`;
+    const added = collect(db, room, 'child_added', 1);
+    const whole = collect(db, room, 'value', 3);
+    await until(() => whole.seen.length === 1, 'the empty room');
+    const started = Date.now();
+    const count = 30000;
+    let last = '';
+    for (let i = 0; i < count; i += 1) {
+      last = server.realtime.push(room, { message: `m${i}`, createdAt: i });
+      // The stand-in's timers and sockets get their turn, as between a client's pushes.
+      if (i % 500 === 499) await new Promise((r) => setImmediate(r));
+    }
+    const perSecond = count / ((Date.now() - started) / 1000);
+    await until(() => added.seen.at(-1)?.[0] === last, 'the last message');
+    expect(perSecond).toBeGreaterThan(500);
+    // The value listener's window: the last three, not the room.
+    await until(() => Object.keys((whole.seen.at(-1)?.[1] ?? {}) as object).length === 3 && (whole.seen.at(-1)?.[1] as Record<string, unknown>)[last] !== undefined, 'the window');
+  }, 120000);
+
   it('delivers what the control API pushes, under the key it answers with', async () => {
     const db = database();
     await db.signInWithCustomToken(await tokenFor('pushed-user'));

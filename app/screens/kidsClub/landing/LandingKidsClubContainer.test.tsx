@@ -2,6 +2,7 @@ import '../../../components/kit/testing/phoneWindow';
 import { act, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { renderThemed } from '../../../components/kit/testing/renderThemed';
+import { AppEnvironment } from '../../../foundation/environment/AppEnvironment';
 import { FakeAlertService } from '../../../platform/alert/fake';
 import { installAlertServiceForTests } from '../../../platform/alert/service';
 import { FakeBackHandler } from '../../../platform/backHandler/fake';
@@ -14,8 +15,11 @@ import { LandingKidsClubContainer } from './LandingKidsClubContainer';
 
 watchErrorLogEachTest();
 
-const ORIGIN = 'https://www.kavo.example';
-const LANDING = `${ORIGIN}/kids-club`;
+// The landing page of the app information lies on the environment's main web site.
+const MAIN_SITE = AppEnvironment.externalConfig.KAVO_VN_WEBSITE;
+const ORIGIN = new URL(MAIN_SITE).origin;
+const LANDING = `${MAIN_SITE}/kids-club`;
+const FALLBACK = AppEnvironment.externalConfig.KIDS_CLUB_LANDING_URL;
 const NOT_MEMBER = okAnswer({ isPurchased: false, isExpired: false, productInfo: {} });
 const MEMBER = okAnswer({
   isPurchased: true, isExpired: false, productInfo: { name: 'Kids Club 3 months', sku: 'kids-club-3-months', usageType: 'MONTH', usageValue: 3 },
@@ -49,14 +53,15 @@ interface Opening {
   loginBy?: string;
   accountStatus?: string;
   status?: FakeAnswer;
+  landingPageUrl?: string;
 }
 
-async function open({ params, loginBy = 'Email', accountStatus = 'ACTIVE', status = NOT_MEMBER }: Opening = {}) {
+async function open({ params, loginBy = 'Email', accountStatus = 'ACTIVE', status = NOT_MEMBER, landingPageUrl = LANDING }: Opening = {}) {
   const harness = createWorkerHarness({
     slices: {
       UserInforReducer: { loginBy, userId: 'u1' },
       UserConfigReducer: { accountStatus, currentLanguage: 'en' },
-      PreloadingReducer: { dataAppInfo: { data: { membershipSettings: { landingPageUrl: LANDING } } }, loading: false, error: null, dataHealthCheck: null },
+      PreloadingReducer: { dataAppInfo: { data: { membershipSettings: { landingPageUrl } } }, loading: false, error: null, dataHealthCheck: null },
     },
   });
   harness.answer('checkKidsClubStatus', status);
@@ -83,11 +88,23 @@ async function open({ params, loginBy = 'Email', accountStatus = 'ACTIVE', statu
 describe('opening the landing page', () => {
   it('loads the page privately with the platform header, under the loading view until it has loaded', async () => {
     const { called } = await open();
-    expect(web.sources).toEqual([{ uri: `${LANDING}?source_app=kavo_app&hasMembership=false&footer=0`, headers: { platform: 'android' }, privateMode: true }]);
+    expect(web.sources).toEqual([{ uri: `${LANDING}?source_app=kavo_app&hasMembership=false&footer=0`, headers: { platform: 'android' }, privateMode: true, sandboxed: true }]);
     expect(called('checkKidsClubStatus')).toHaveLength(1);
     expect(screen.getByTestId('kids-club-landing-loading')).toBeTruthy();
     await act(async () => web.finishLoading());
     expect(screen.queryByTestId('kids-club-landing-loading')).toBeNull();
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(localStorage.getItem("persist:root"))//'],
+    ['a data address', 'data:text/html,<script>parent.postMessage("{}","*")</script>'],
+    ['another host', 'https://evil.example/kids-club'],
+  ])('loads the environment\'s own page in place of %s, and obeys no message of that host', async (_name, landingPageUrl) => {
+    const { navigation, post } = await open({ landingPageUrl });
+    expect(web.loaded).toEqual([`${FALLBACK}?source_app=kavo_app&hasMembership=false&footer=0`]);
+    await post(UNLOCK, 'https://evil.example');
+    await post(UNLOCK, 'null');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('reloads with the membership and its note once the check finds it active', async () => {

@@ -33,7 +33,7 @@ import { isPendingAccount } from '../../bundle/detail/bundleDetailRules';
 import KidsClubActions from '../../bundle/KidsClubActions';
 import { ProductTypes, type UnlockContentParams } from '../../stars/unlockContentParams';
 import {
-  getUriLandingPage, isMembershipActive, landingRequestHeaders, landingStepOf, originOf, parseLandingMessage,
+  getUriLandingPage, isMembershipActive, landingOriginsOf, landingRequestHeaders, landingStepOf, originOf, parseLandingMessage,
   type KidsClubLandingMessage,
 } from './landingPage';
 
@@ -46,12 +46,14 @@ export const KIDS_CLUB_LANDING = 'KIDS_CLUB_LANDING';
 function landingAddressOf(state: RootState): string {
   const kids = AppEnvironment.isKidsApp;
   const kidsClub = asRecord(state.KidsClubReducer);
+  const config = AppEnvironment.externalConfig;
   return getUriLandingPage({
     membershipSettings: asRecord(asRecord(state.PreloadingReducer?.dataAppInfo).data).membershipSettings,
     isKidsApp: kids,
     isBetaApp: AppEnvironment.isBetaApp,
     betaUrl: kids ? KidsClubWebSite.betaKidsUrl : KidsClubWebSite.betaMainUrl,
-    fallbackUrl: AppEnvironment.externalConfig.KIDS_CLUB_LANDING_URL,
+    fallbackUrl: config.KIDS_CLUB_LANDING_URL,
+    landingOrigins: landingOriginsOf([config.KIDS_CLUB_LANDING_URL, config.KAVO_VN_WEBSITE, config.KAVO_KIDS_WEBSITE, config.KAVO_GLOBAL_WEBSITE]),
     membership: { isPurchased: kidsClub.isPurchased, isExpired: kidsClub.isExpired, productInfo: kidsClub.productInfo },
   });
 }
@@ -198,6 +200,7 @@ export function LandingKidsClubContainer({ route, navigation }: ScreenProps) {
         uri={uri}
         headers={headers}
         privateMode
+        sandboxed
         accessibilityLabel="landing"
         onLoadStart={onLoadStart}
         onLoadEnd={onLoadEnd}

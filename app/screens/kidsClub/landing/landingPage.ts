@@ -1,7 +1,11 @@
 // The kids-club landing page's address, its request headers and the messages it posts: decisions
 // only, from plain inputs, so that the screen carries them out.
+import { checkWebPageAddress } from '../../../components/webview/webPageAddress';
+import { logger } from '../../../foundation/log/logger';
 import { asRecord, isRecord, numberOf, textOf } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
+
+const log = logger('[KidsClubLanding]');
 
 /** What the landing address is built from. */
 export interface LandingAddressInputs {
@@ -13,6 +17,12 @@ export interface LandingAddressInputs {
   betaUrl: string;
   /** The environment's own kids-club page, used when the app information names none. */
   fallbackUrl: string;
+  /**
+   * The origins of the configured web sites the landing page may come from. The app information
+   * is the service's answer, so an address it names elsewhere (another host, a script or data
+   * address) is not loaded: the environment's own page takes its place.
+   */
+  landingOrigins: ReadonlySet<string>;
   membership: MembershipInputs;
 }
 
@@ -40,6 +50,13 @@ export function getKidsMembershipNoteMessage(productInfo: unknown): string {
 export function getUriLandingPage(inputs: LandingAddressInputs): string {
   const settings = asRecord(inputs.membershipSettings);
   let base = textOf(inputs.isKidsApp ? settings.landingPageUrlOnKids : settings.landingPageUrl);
+  if (base !== '') {
+    const check = checkWebPageAddress(base, inputs.landingOrigins);
+    if (!check.ok) {
+      log.warn('the landing address of the app information is not loaded:', check.reason);
+      base = '';
+    }
+  }
   if (inputs.isBetaApp) base = inputs.betaUrl;
   if (base === '') base = inputs.fallbackUrl;
   const query = isMembershipActive(inputs.membership)
@@ -47,6 +64,11 @@ export function getUriLandingPage(inputs: LandingAddressInputs): string {
     : 'source_app=kavo_app&hasMembership=false&footer=0';
   // An address that holds a query of its own keeps it: the parameters join it with "&".
   return `${base}${base.includes('?') ? '&' : '?'}${query}`;
+}
+
+/** The origins of the given site addresses that are addresses at all. */
+export function landingOriginsOf(sites: readonly string[]): Set<string> {
+  return new Set(sites.map(originOf).filter((o) => o !== ''));
 }
 
 /** The origin of an address ("" when it is not one). */

@@ -7,6 +7,7 @@ import { ChatInputToolbarAction } from '../../../foundation/AppEnums';
 import type { PlatformOS } from '../../../platform/deviceInfo/types';
 import { scaling } from '../../../theme/sizes';
 import { Chat, messageItemProps, type ChatProps } from './Chat';
+import { CHARACTERS_LIMIT } from './messageLimits';
 import { chatHeights } from './chatHeights';
 import { chatMessages, donateMessage, pinnedRoom, stickerMessage, textMessage } from './testing/chatMessages';
 
@@ -90,6 +91,13 @@ describe('Chat drawing', () => {
     mount({ messages: [message] });
     expect(screen.getByTestId('chat-message-picture')).toBeTruthy();
     expect(screen.queryByTestId('chat-message-picture-image')).toBeNull();
+  });
+
+  it('draws a room message longer than the composer allows cut to its length', () => {
+    const long = { ...textMessage, _id: 'long', message: 'x'.repeat(1024 * 1024) };
+    expect(messageItemProps(long).messageText).toBe('x'.repeat(CHARACTERS_LIMIT));
+    mount({ messages: [long] });
+    expect(screen.getByTestId('chat-message').textContent?.length).toBeLessThan(CHARACTERS_LIMIT + 100);
   });
 
   it('a message without sender draws without failing', () => {

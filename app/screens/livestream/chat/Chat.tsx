@@ -15,6 +15,7 @@ import { chatHeights } from './chatHeights';
 import { EmptyMessages } from './EmptyMessages';
 import { InputToolbar } from './InputToolbar';
 import { MessageItem, type MessageItemProps } from './MessageItem';
+import { CHARACTERS_LIMIT } from './messageLimits';
 import { PinnedMessageView } from './PinnedMessageView';
 import { ScrollToBottom } from './ScrollToBottom';
 import { TarviChat, type ToolbarRenderProps } from './TarviChat';
@@ -70,7 +71,8 @@ export function messageItemProps(message: LiveChatMessage): Omit<MessageItemProp
     name: sender?.name,
     avatar: sender?.avatarURL,
     isDeleted: message.modified?.action === MessageModifiedAction.Deleted,
-    messageText: message.type === MessageType.Text ? (message.message ?? '') : '',
+    // A message longer than any the composer sends (the room's data is anyone's) is cut to that length.
+    messageText: message.type === MessageType.Text ? String(message.message ?? '').slice(0, CHARACTERS_LIMIT) : '',
     stickerImageUri: typeof stickerImageUri === 'string' ? stickerImageUri : '',
   };
 }

@@ -128,12 +128,48 @@ describe('a purchase from tap to result', () => {
     const { harness } = open();
     await flush();
     const paid = await buy();
-    result('PAYMENT_EXISTS', { ...paid, transactionId: 'someone-else' });
-    result('PAYMENT_EXISTS', { ...paid, productId: 'stars.other' });
+    const key = result('PAYMENT_EXISTS', { ...paid, productId: 'stars.other' });
     await flush();
     expect(store.finished).toEqual([]);
     expect(callsOf(harness, 'iapCompletedTransaction')).toEqual([]);
-    expect(callsOf(harness, 'ackUserNotificationsNode')).toHaveLength(2);
+    expect(callsOf(harness, 'ackUserNotificationsNode').map((c) => c.args[0])).toEqual([key]);
+  });
+
+  it.each([
+    ['TOPUP_FAILURE', true],
+    ['VALIDATE_FAILURE', true],
+    ['VALIDATE_SUCCESS', false],
+  ])('leaves the paid purchase open on %s, and the next top-up screen validates it again', async (status, error) => {
+    const { harness, view } = open();
+    await flush();
+    const paid = await buy();
+    result(status, paid);
+    await flush();
+    expect(store.finished).toEqual([]);
+    expect(callsOf(harness, 'iapCompletedTransaction')).toEqual([]);
+    expect(screen.queryByTestId('topup-error') !== null).toBe(error);
+    expect((await store.getAvailablePurchases()).map((p) => p.transactionId)).toEqual([paid.transactionId]);
+
+    view.unmount();
+    const again = open();
+    await flush();
+    expect(callsOf(again.harness, 'validateIap').map((c) => (c.args[0] as { paymentInfo: StorePurchase }).paymentInfo.transactionId)).toEqual([paid.transactionId]);
+    result('TOPUP_SUCCESS', paid);
+    await flush();
+    expect(store.finished).toEqual([{ by: 'purchaseToken', id: paid.purchaseToken }]);
+  });
+
+  it('a result naming no purchase of this screen shows no success and finishes nothing, not even the pending one', async () => {
+    const { harness } = open();
+    await flush();
+    const paid = await buy();
+    result('TOPUP_SUCCESS', { ...paid, transactionId: 'ls-not-sent-here' });
+    result('PAYMENT_EXISTS', { productId: SKU });
+    await flush();
+    expect(screen.queryByTestId('topup-success')).toBeNull();
+    expect(store.finished).toEqual([]);
+    expect(callsOf(harness, 'ackUserNotificationsNode')).toEqual([]);
+    expect(harness.store.getState().LoyaltyPurchaseReducer.currentStatus).not.toBe('TOPUP_SUCCESS');
   });
 
   it('redacts the receipt and token in the result log', async () => {

@@ -1,8 +1,9 @@
 // The container behind every Stars top-up: the page, the sheet over a live stream and the buy
 // mode of one package for a caller. It buys in the app store, posts the first steps to the event
 // log, sends the purchase for validation, waits for the service's "IAP_SERVICE" node, finishes
-// the store purchase, acknowledges the node, reloads the balance and shows the result modal.
-// Every listener and the validation timer live only while the screen is mounted.
+// the store purchase once the service has credited it, acknowledges the node, reloads the
+// balance and shows the result modal. Every listener and the validation timer live only while
+// the screen is mounted.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -112,6 +113,10 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
   const trackingData = useRef<Record<string, Record<string, unknown>>>({});
   const validatePaymentTimeout = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
+  // The transactions this screen sent for validation: only their result nodes are acted on.
+  const validatedTransactions = useRef(new Set<string>());
+  // Those whose final result came already: a "VALIDATING" answer arriving after it changes nothing.
+  const settledTransactions = useRef(new Set<string>());
 
   const nav = useCallback((): TopUpNavigation => navOf(latest.current.props.navigation), []);
 
@@ -156,13 +161,15 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
     const { params: routeParams, currentProfileId: profile, currentUserId: user } = latest.current;
     const logId = trackingData.current[textOf(pkg.sku)]?.id as string | number | undefined;
     const sessionId = dataSessionId();
+    // Known before the request goes out: the result node may come before the answer.
+    if (storePurchase.transactionId) validatedTransactions.current.add(storePurchase.transactionId);
     try {
       const answer = await dispatch(LoyaltyPurchaseActions.validateIap(
         storePurchase, pkg, profile,
         { location: routeParams.location, formStore: formStore(), sessionId: TrackingSessionStore.default.getCurrentProfileSession() },
         sessionId, logId,
       ));
-      if (answer.status === IapPayloadStatus.VALIDATING) {
+      if (answer.status === IapPayloadStatus.VALIDATING && !settledTransactions.current.has(storePurchase.transactionId)) {
         dispatch(LoyaltyPurchaseActions.changeValidateProductPaymentStatus(IapPayloadStatus.VALIDATING, pkg));
         startTimer();
       }
@@ -208,23 +215,36 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
     const key = snapshot.key ?? '';
     const payload = asRecord(value.payload);
     if (value.senderService !== IAP_SERVICE || value.status !== 'NEW' || !PlatformHelper.isCurrentPlatform(payload.platform)) return;
+    const transactionId = textOf(asRecord(payload.receiptInfo).transactionId);
+    if (!validatedTransactions.current.has(transactionId)) {
+      // A result of no purchase this screen sent shows nothing and finishes nothing; left
+      // unacknowledged, it stays for the screen that validates that purchase again.
+      log.info('a purchase result of no validation of this screen is ignored');
+      return;
+    }
     const status = textOf(payload.status);
-    if (status !== IapPayloadStatus.VALIDATING) stopTimer();
+    if (status !== IapPayloadStatus.VALIDATING) {
+      stopTimer();
+      settledTransactions.current.add(transactionId);
+    }
     dispatch(LoyaltyPurchaseActions.changeValidateProductPaymentStatus(status, payload.productInfo));
     const ack = () => void dispatch(FirebaseActions.updateNodeAck(key));
     const finish = () => finishTransaction(payload.receiptInfo, payload.productInfo);
     const report = (name: string) => newRelicIAPService(name, { dataValue: value });
+    // The store purchase is finished only once the service has credited it (TOPUP_SUCCESS) or
+    // says it was credited before (PAYMENT_EXISTS): a purchase paid but not credited stays open,
+    // so that it is validated again rather than lost.
     switch (status) {
       case IapPayloadStatus.LIMIT_QUOTA_RETRY_VALIDATE:
         ack(); setShowError(true); report('IAP_LIMIT_QUOTA_RETRY_VALIDATE'); break;
       case IapPayloadStatus.VALIDATE_FAILURE:
-        void finish(); setShowError(true); ack(); report('IAP_VALIDATE_FAILURE'); break;
+        setShowError(true); ack(); report('IAP_VALIDATE_FAILURE'); break;
       case IapPayloadStatus.VALIDATE_SUCCESS:
-        void finish(); report('IAP_VALIDATE_SUCCESS'); break;
+        report('IAP_VALIDATE_SUCCESS'); break;
       case IapPayloadStatus.PAYMENT_EXISTS:
         void finish(); ack(); report('IAP_PAYMENT_EXISTS'); break;
       case IapPayloadStatus.TOPUP_FAILURE:
-        setShowError(true); void finish(); ack(); report('IAP_TOPUP_FAILURE'); break;
+        setShowError(true); ack(); report('IAP_TOPUP_FAILURE'); break;
       case IapPayloadStatus.TOPUP_SUCCESS: {
         void finish();
         dispatch(LoyaltyProfileActions.getLoyaltyProfile());

@@ -13,6 +13,9 @@ export type GuestSignInBody = ServerBody<{
   profiles?: ProfileRecord[];
 }>;
 
+/** The device a sign-in PIN belongs to. */
+export type PinDeviceBody = ServerBody<{ deviceName?: string }>;
+
 /** A wait before the next code or mail may be sent, in seconds (0 or absent: none). */
 export interface WaitRecord {
   status?: string;
@@ -91,4 +94,6 @@ export const authOperations = {
   }), answers<StatusBody>()),
   // The PIN goes as the code gave it: a text or a number.
   grantPINAccess: post((pin: string | number) => ({ path: '/auths/grantPINAccess', body: { pin } }), answers<StatusBody>()),
+  // The device a sign-in PIN was issued to, as the service knows it.
+  getPINDevice: post((pin: string | number) => ({ path: '/auths/pinDevice', body: { pin } }), answers<PinDeviceBody>()),
 };

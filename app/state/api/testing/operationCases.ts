@@ -58,6 +58,7 @@ export const CASES: Case[] = [
   ['updateAccountInfo', [undefined, 'Kim', undefined, ''], P('auths/updateUserProfile', { fullName: 'Kim' })],
   ['updateUserContactEmail', ['e@kavo.local'], P('auths/userInfo/update-contact-email', { contactEmail: 'e@kavo.local' })],
   ['grantPINAccess', ['4821'], P('auths/grantPINAccess', { pin: '4821' })],
+  ['getPINDevice', [4821], P('auths/pinDevice', { pin: 4821 })],
   // profiles
   ['getProfiles', [], G('profiles/getProfiles')],
   ['getProfilesV2', [], G('profiles/getProfilesV2a')],
