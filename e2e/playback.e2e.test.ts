@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 import { installFakeYouTubeIframeApi } from '../app/platform/youtube/fakeIframeApi';
 import { appErrors, asLaterLaunch, browserForFile, openPage } from './browser';
+import { homeCard } from './homeCard';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const PLAYER = `${SCREEN} [data-testid="video-player"]`;
@@ -24,8 +25,7 @@ async function launch(beforeApp?: (page: Page) => Promise<unknown>) {
 }
 
 async function openFromHome(page: Page, title: string) {
-  const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: title }).first();
-  await card.waitFor({ state: 'visible', timeout: 25000 });
+  const card = await homeCard(page, title);
   await card.click();
   await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
 }

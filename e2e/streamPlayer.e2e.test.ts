@@ -4,6 +4,7 @@
 // on to the next video of the episode list, which plays.
 import type { Page } from 'playwright-core';
 import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage } from './browser';
+import { homeCard } from './homeCard';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const PICTURE = `${SCREEN} [data-testid="video-player-stream"] video`;
@@ -14,8 +15,7 @@ async function launch() {
 }
 
 async function openFromHome(page: Page, title: string) {
-  const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: title }).first();
-  await card.waitFor({ state: 'visible', timeout: 25000 });
+  const card = await homeCard(page, title);
   await card.click();
   await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
 }

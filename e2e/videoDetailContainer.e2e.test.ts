@@ -8,6 +8,7 @@ import { resolveSettings } from '../scripts/build-settings.mjs';
 import {
   appErrors, asPhoneLaterLaunch, autoPlayOff, baseUrl, browserForFile, control, openPage, showPlayerControls, signInSampleAndRelaunch, type TestHookWindow as HookedWindow,
 } from './browser';
+import { homeCard } from './homeCard';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const PLAYER = `${SCREEN} [data-testid="video-player"]`;
@@ -56,8 +57,7 @@ async function openFromHome(page: Page, title: string) {
   // Each case stays on the videos it opens; the sample streams would end and move on in seconds.
   await page.waitForFunction(() => (window as unknown as Partial<HookedWindow>).__kavoTestStore !== undefined, undefined, { timeout: 20000 });
   await autoPlayOff(page);
-  const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: title }).first();
-  await card.waitFor({ state: 'visible', timeout: 25000 });
+  const card = await homeCard(page, title);
   await card.click();
   await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
   await titleIs(page, title);
