@@ -9,6 +9,9 @@ import { originOf } from './lib/content.mjs';
 /** One message as the inbox delivers it, received `ageSeconds` before `now`. */
 function inboxMessage(req, entry, now) {
   const { ageSeconds = 0, picture, ...message } = entry;
+  // A web address of the samples is a page of the stand-in.
+  const webUrl = message.payload?.gcm_webUrl;
+  if (typeof webUrl === 'string' && webUrl.startsWith('/')) message.payload = { ...message.payload, gcm_webUrl: `${originOf(req)}${webUrl}` };
   const media = picture ? { url: `${originOf(req)}/samples/img/${encodeURIComponent(picture)}.svg`, mediaType: 'image' } : null;
   return {
     isClicked: false,

@@ -42,8 +42,12 @@ describe('sample inbox', () => {
     expect((await fetch(pictured[0].media!.url)).status).toBe(200);
     expect(messages.filter((m) => m.isClicked).map((m) => m.id)).toEqual([9007]);
     const links = messages.map((m) => m.payload.app_extra?.moe_deeplink ?? m.payload.gcm_webUrl ?? '');
-    for (const part of ['video/', 'comics/', 'setting/', 'hot-games', 'https://', '%A']) {
+    for (const part of ['video/', 'comics/', 'setting/', 'hot-games', '%A']) {
       expect(links.some((l) => l.includes(part))).toBe(true);
     }
+    // The web address is a page of the stand-in.
+    const web = links.filter((l) => /^https?:/.test(l));
+    expect(web).toHaveLength(1);
+    expect((await fetch(web[0])).status).toBe(200);
   });
 });

@@ -25,6 +25,9 @@ function sectionsOf(req, ctx, page) {
     ...s,
     // An inline video ad's tag on the stand-in's own ad server.
     ...(typeof s.adsUrl === 'string' && s.adsUrl.startsWith('/') ? { adsUrl: `${originOf(req)}${s.adsUrl}` } : {}),
+    // A banner's landing page on the stand-in's sample sites.
+    ...(typeof s.data?.landingPageUrl === 'string' && s.data.landingPageUrl.startsWith('/')
+      ? { data: { ...s.data, landingPageUrl: `${originOf(req)}${s.data.landingPageUrl}` } } : {}),
     items: s.items.map((item) => (typeof item === 'object' && item !== null ? inlineCard(req, item, now) : cards(req, ctx, [item])[0])).filter(Boolean),
   }));
 }
