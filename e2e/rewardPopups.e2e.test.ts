@@ -147,7 +147,7 @@ describe('kids app', () => {
     expect(opened).toHaveLength(1);
     const link = new URL(opened[0]);
     expect([link.origin + link.pathname, link.searchParams.get('lang'), link.searchParams.get('from')])
-      .toEqual([`${kids()}/site/kids/learn`, 'vi', 'kidsapphome']);
+      .toEqual(['https://learn.kavo.local/qel', 'vi', 'kidsapphome']);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

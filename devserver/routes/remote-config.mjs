@@ -1,19 +1,10 @@
 // Remote-configuration values. The fixture is read on every request, so editing
 // devserver/fixtures/remote-config.json (or overriding the route through the control API)
-// changes what the app gets at its next fetch, without a new build. "{STAND_IN}" in a value stands
-// for the stand-in's own address, so the pages the values link to are the stand-in's.
-import { originOf } from './lib/content.mjs';
-
-function withOrigin(values, origin) {
-  const entries = Object.fromEntries(Object.entries(values.entries ?? {}).map(([key, value]) =>
-    [key, typeof value === 'string' ? value.replaceAll('{STAND_IN}', origin) : value]));
-  return { ...values, entries };
-}
-
+// changes what the app gets at its next fetch, without a new build.
 export default async function register(api, { fixture, campaigns, state }) {
-  api.get('/remote-config/v1/values', async (req, reply) => {
+  api.get('/remote-config/v1/values', async (_req, reply) => {
     reply.header('cache-control', 'no-store');
-    const values = withOrigin(fixture('remote-config'), originOf(req));
+    const values = fixture('remote-config');
     // Like the campaigns, the survey and the kids home's learning sheet cover the home page: a
     // test run offers them only once the campaigns are on.
     if (state.data.get('campaigns') ?? campaigns) return values;
