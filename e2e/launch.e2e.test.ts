@@ -51,8 +51,6 @@ const tabCodes = (page: Page) => page.evaluate(() =>
   [...document.querySelectorAll('[data-testid^="tab-"]')].map((e) => e.getAttribute('data-testid')!.slice(4)));
 
 describe('launch in the browser', () => {
-  afterEach(() => control('country', { country: null }));
-
   it.each([
     ['the default country, in English', null, ['Home', 'Series', 'Comics', 'Live', 'My List', 'Search', 'Settings']],
     ['Vietnam, in Vietnamese', 'VN', ['Trang chủ', 'Phim bộ', 'Truyện', 'Trực tiếp', 'Của tôi', 'Tìm kiếm', 'Cài đặt']],

@@ -7,7 +7,7 @@ import en from '../app/i18n/tables/en';
 import id from '../app/i18n/tables/id';
 import th from '../app/i18n/tables/th';
 import vi from '../app/i18n/tables/vi';
-import { appErrors, asLaterLaunch, browserForFile, control, openPage, showPlayerControls, type TestHookWindow } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, openPage, showPlayerControls, type TestHookWindow } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const browser = browserForFile();
@@ -81,8 +81,6 @@ async function expectOneLanguage(page: Page, where: string, active: string): Pro
     .filter((t) => t.languages.length > 0);
   expect(foreign, `texts of another language than "${active}" on ${where}`).toEqual([]);
 }
-
-beforeEach(() => control('reset'));
 
 describe('one language per screen with the default settings', () => {
   it('draws Home, every tab, a video, a comic and Settings in the active language, with whole tab labels', async () => {

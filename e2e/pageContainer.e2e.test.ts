@@ -9,9 +9,8 @@ type CollectorRecord = Record<string, unknown>;
 const TABBAR = '[data-testid="main-tabbar"]';
 const browser = browserForFile();
 
-// The "more" tab is among the ten tabs of the wide sample bar.
-beforeAll(() => control('navigation', { wideBar: true }));
-afterAll(() => control('navigation', { wideBar: false }));
+// The "more" tab is among the ten tabs of the wide sample bar (after each reset).
+beforeEach(() => control('navigation', { wideBar: true }));
 
 /**
  * A returning phone without a sign-in: onboarding is behind it, so the guest launch opens the tabs,

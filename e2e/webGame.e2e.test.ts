@@ -8,9 +8,8 @@ const TABBAR = '[data-testid="main-tabbar"]';
 const GAME_FRAME = '[data-testid="webview-game"] [data-testid="game-web-view"] iframe';
 const browser = browserForFile();
 
-// The game and shop tabs are among the ten tabs of the wide sample bar.
-beforeAll(() => control('navigation', { wideBar: true }));
-afterAll(() => control('navigation', { wideBar: false }));
+// The game and shop tabs are among the ten tabs of the wide sample bar (after each reset).
+beforeEach(() => control('navigation', { wideBar: true }));
 
 async function launch(options: { termsDismissed?: boolean } = {}): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser(), '/', async (p) => {
