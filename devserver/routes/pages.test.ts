@@ -102,3 +102,16 @@ describe('the outside addresses of the samples', () => {
     }
   });
 });
+
+describe('the page headings', () => {
+  it.each([
+    ['en', 'Home', 'Top picks'],
+    ['vi', 'Trang chủ', 'Chọn lọc hàng đầu'],
+    ['th', 'หน้าแรก', 'คัดสรรยอดนิยม'],
+  ])('are in the language asked for (%s)', async (language, title, section) => {
+    const r = await fetch(`${server.url}/api/v5/Pages/findByCode?code=home`, { headers: { 'api-key': API_KEY, lang: language } });
+    const page = ((await r.json()) as { data: { title: string; sections: { title: string }[] } }).data;
+    expect(page.title).toBe(title);
+    expect(page.sections.map((s) => s.title)).toContain(section);
+  });
+});

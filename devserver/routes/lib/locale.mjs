@@ -51,3 +51,14 @@ export function registerCountryControl(api, ctx) {
     return { ok: true };
   });
 }
+
+/**
+ * A sample heading (a page or section title, written in English) in the language the request
+ * asks for, from devserver/fixtures/translations.json; as it stands where that has none.
+ */
+export function sampleHeading(ctx, req, text) {
+  const language = requestLanguage(ctx, req);
+  if (language === 'en' || typeof text !== 'string' || text === '') return text;
+  const table = ctx.fixture('translations')[language] ?? {};
+  return Object.hasOwn(table, text) ? table[text] : text;
+}
