@@ -18,4 +18,6 @@ export function startServer(options?: {
   control?: boolean;
   distDir?: string;
   quiet?: boolean;
+  /** Serve the campaigns, splash list, challenges and binge rewards from the start (default: without the control API). */
+  campaigns?: boolean;
 }): Promise<{ url: string; state: unknown; app: unknown; realtime: StandInRealtimeDatabase; close: () => Promise<void> }>;

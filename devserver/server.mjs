@@ -65,7 +65,12 @@ function opensAppPage(req) {
   return !/\.[A-Za-z0-9]+$/.test(path.slice(path.lastIndexOf('/') + 1));
 }
 
-export async function startServer({ port = Number(process.env.KAVO_PORT || 8080), realtimePort, host = '127.0.0.1', control = false, distDir = join(here, '..', 'dist'), quiet = true } = {}) {
+/**
+ * Starts the stand-in. `campaigns`: whether the home campaigns, the splash list, the challenges and
+ * the binge rewards are served before any POST /__control/campaigns says so (yes for `npm start`,
+ * with or without the control API; no by default for a test run, so that tests see the pages).
+ */
+export async function startServer({ port = Number(process.env.KAVO_PORT || 8080), realtimePort, host = '127.0.0.1', control = false, distDir = join(here, '..', 'dist'), quiet = true, campaigns = !control } = {}) {
   const app = Fastify({ logger: !quiet, bodyLimit: 20 * 1024 * 1024 });
   const state = createState();
 
@@ -101,7 +106,7 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
     }
   });
 
-  const ctx = { fixture, state, control, record: (channel, entry) => record(state, channel, entry), realtime: realtimeDatabase, records: { set: realtime.setRecord, emit: realtime.emitEvent } };
+  const ctx = { fixture, state, control, campaigns, record: (channel, entry) => record(state, channel, entry), realtime: realtimeDatabase, records: { set: realtime.setRecord, emit: realtime.emitEvent } };
   sessionUserId = (token) => {
     const account = typeof token === 'string' && token !== '' ? accounts(ctx).find((a) => a.token === token || a.renewedToken === token) : null;
     return account ? String(account.userId) : null;
@@ -169,6 +174,6 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
 // `node devserver/server.mjs [--control]`
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const control = process.argv.includes('--control') || process.env.KAVO_CONTROL === '1';
-  const { url } = await startServer({ control });
+  const { url } = await startServer({ control, campaigns: true });
   console.log(`KAVO stand-in listening on ${url}${control ? ' (control API on)' : ''}`);
 }

@@ -41,7 +41,7 @@ describe('addresses no route serves', () => {
     ['a missing sample picture', 'GET', '/samples/img/nope/deeper', HTML],
     ['a missing script of the built app', 'GET', '/assets/index-old.js', HTML],
     ['an address under the built app\'s assets', 'GET', '/assets/chunk', HTML],
-    ['a missing file outside the served folders', 'GET', '/favicon.ico', HTML],
+    ['a missing file outside the served folders', 'GET', '/apple-touch-icon.png', HTML],
     ['a realtime address', 'GET', '/realtime/anything', HTML],
     ['a screen address asked for by a script', 'GET', '/series/42', 'application/json'],
     ['a screen address asked for without an accept header', 'GET', '/series/42', undefined],

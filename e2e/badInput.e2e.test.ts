@@ -55,9 +55,8 @@ describe('the app facing bad input in the browser', () => {
     const { page } = await openPage(browser(), `/?link=${encodeURIComponent(link)}`);
     await visible(page, 'EmptyDataComponent', 40000);
     expect(await page.locator(`[data-testid="${target}"]`).count()).toBe(0);
-    // The stand-in's country is Vietnam, so the texts are Vietnamese. The button's pressable lies
-    // over its label: press where the label is, as a user does.
-    const box = await page.locator('[data-testid="EmptyDataComponent"]').getByText('Thử lại').boundingBox();
+    // The button's pressable lies over its label: press where the label is, as a user does.
+    const box = await page.locator('[data-testid="EmptyDataComponent"]').getByText('Retry', { exact: true }).boundingBox();
     if (!box) throw new Error('no Retry button on the error view');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await visible(page, target);

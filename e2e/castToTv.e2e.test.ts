@@ -3,9 +3,9 @@
 // the fake TV app. A video's cast button finds no living link and opens the device picker; the
 // TV picked is woken by the launch request, connected and sent the video, and the cast button
 // shows casting. Pressed again it opens the cast pop-up, whose Terminate ends the link with its
-// toast (the app starts in Vietnamese); the TV's answer resumes the local player.
+// toast (in English, the language of the default country); the TV's answer resumes the local player.
 import type { Page } from 'playwright-core';
-import vi from '../app/i18n/tables/vi';
+import en from '../app/i18n/tables/en';
 import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, showPlayerControls } from './browser';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
@@ -90,7 +90,7 @@ describe('casting a video to the simulated Samsung TV', () => {
     await popup.waitFor({ state: 'visible', timeout: 10000 });
     await popup.locator('[data-testid="cast-popup-terminate"]').click();
     await popup.waitFor({ state: 'detached', timeout: 5000 });
-    await page.locator('[data-testid="toast-message"]', { hasText: `${vi.cast_stop_playing_video} "${TV_NAME}"` }).first().waitFor({ timeout: 5000 });
+    await page.locator('[data-testid="toast-message"]', { hasText: `${en.cast_stop_playing_video} "${TV_NAME}"` }).first().waitFor({ timeout: 5000 });
     await tvHeard((commands) => commands.some((c) => c.command === 'TERMINATE'));
 
     // The TV's TERMINATE resumes the local player.

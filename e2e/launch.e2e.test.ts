@@ -51,17 +51,21 @@ const tabCodes = (page: Page) => page.evaluate(() =>
   [...document.querySelectorAll('[data-testid^="tab-"]')].map((e) => e.getAttribute('data-testid')!.slice(4)));
 
 describe('launch in the browser', () => {
-  it('goes to onboarding on the first launch and to the configured tabs on the next', async () => {
+  it.each([
+    ['the default country, in English', null, ['Home', 'Series', 'Comics', 'Live', 'My List', 'Search', 'Settings']],
+    ['Vietnam, in Vietnamese', 'VN', ['Trang chủ', 'Phim bộ', 'Truyện', 'Trực tiếp', 'Của tôi', 'Tìm kiếm', 'Cài đặt']],
+    ['Thailand, in Thai', 'TH', ['หน้าแรก', 'ซีรีส์', 'การ์ตูน', 'ถ่ายทอดสด', 'รายการของฉัน', 'ค้นหา', 'ตั้งค่า']],
+  ])('goes to onboarding on the first launch and on the next to the tabs of %s', async (_case, country, labels) => {
+    await control('country', { country });
     const { page, errors } = await openApp();
     await page.waitForSelector(screenOf('Onboarding'), { state: 'visible', timeout: 20000 });
     expect(await stored(page, 'COUNT_TIME_OPEN_APP')).toBe('ONBOARDING');
 
-    // The next launch restores the stored guest and opens the tabs of the content country (VN).
+    // The next launch restores the stored guest and opens the tabs in the content country's language.
     await page.reload();
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-    expect(await tabCodes(page)).toEqual(['home', 'series', 'comics', 'live', 'myList', 'search', 'game', 'shop', 'more', 'settings']);
-    const labels = await page.locator('[data-testid^="tab-"]').allInnerTexts();
-    expect(labels.slice(0, 5)).toEqual(['Trang chủ', 'Phim bộ', 'Truyện', 'Trực tiếp', 'Của tôi']);
+    expect(await tabCodes(page)).toEqual(['home', 'series', 'comics', 'live', 'myList', 'search', 'settings']);
+    expect(await page.locator('[data-testid^="tab-"]').allInnerTexts()).toEqual(labels);
     // The home tab opens first, with its page.
     await page.waitForSelector('[data-testid="page-screen"] [data-testid="page-section"]', { state: 'visible' });
     expect(await stored(page, 'COUNT_TIME_OPEN_APP')).toBe('SHOW_REMIND_LOGIN');

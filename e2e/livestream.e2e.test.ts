@@ -63,7 +63,7 @@ describe('the livestream screen in the browser', () => {
     // A guest who taps the message input is asked to sign in, and the player pauses.
     await page.locator(`${CHAT} [data-testid="chat-composer-cover"]`).click();
     await page.waitForSelector('[data-testid="request-sign-in"], [data-testid="placeholder-RequestSignIn"]', { state: 'attached', timeout: 15000 });
-    expect((await slice(page, 'VideoPlayerReducer')).paused).toBe(true);
+    await expect.poll(async () => (await slice(page, 'VideoPlayerReducer')).paused, { timeout: 10000 }).toBe(true);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });
@@ -158,13 +158,14 @@ describe('the livestream screen in the browser', () => {
     await control('reset', {}, kidsBaseUrl());
     const { page, errors } = await launch(kidsBaseUrl());
     await openEvent(page, 'e-405');
-    await waitForText(page, SCREEN, 'Studio Cup Live', 20000);
     await page.waitForSelector(`${SCREEN} [data-testid="livestream-live"]`, { state: 'attached', timeout: 20000 });
     // An event on air opens in landscape full screen in the kids app, whenever the layout is ready.
     await page.waitForSelector(`${SCREEN} [data-testid="video-detail-layout"][data-mode="Landscape.Fullscreen"]`, { state: 'attached', timeout: 20000 });
     await page.locator(`${SCREEN} [data-testid="livestream-tap-area"]`).click();
     await page.locator(`${SCREEN} [data-testid="livestream-control-ExitFullscreen"]`).click({ timeout: 15000 });
     await page.waitForSelector(`${SCREEN} [data-testid="livestream-description"]`, { state: 'attached', timeout: 20000 });
+    // The title is drawn with the event detail (the full screen may come before it is).
+    await waitForText(page, SCREEN, 'Studio Cup Live', 20000);
     expect(await page.locator(`${SCREEN} [data-testid="live-chat"]`).count()).toBe(0);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();

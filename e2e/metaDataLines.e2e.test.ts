@@ -3,7 +3,7 @@
 // with the All, Videos and Comics tabs, whose comics grid loads its second page at its end; a kids
 // profile sees the genre's series alone.
 import type { Locator, Page } from 'playwright-core';
-import viText from '../app/i18n/tables/vi';
+import enText from '../app/i18n/tables/en';
 import { appErrors, asPhoneLaterLaunch, browserForFile, control, openPage, signInSampleAndRelaunch } from './browser';
 
 const browser = browserForFile();
@@ -59,13 +59,13 @@ describe('metadata lines and the metadata page in the browser', () => {
     const meta = page.locator(META);
     await meta.waitFor({ state: 'visible', timeout: 20000 });
     await meta.locator('[data-testid="NavigationBar"]').getByText('Crime', { exact: true }).waitFor({ timeout: 10000 });
-    // Three tabs whose titles carry no counts (the stand-in's country gives the Vietnamese texts);
+    // Three tabs whose titles carry no counts (in English, the language of the default country);
     // the All tab shows three series and three comics.
-    expect(await meta.getByRole('tab').allTextContents()).toEqual([viText.search_all, viText.search_videos, viText.search_comics]);
+    expect(await meta.getByRole('tab').allTextContents()).toEqual([enText.search_all, enText.search_videos, enText.search_comics]);
     const all = meta.locator('[data-testid="meta-scene-all"]');
     await all.locator('[data-testid="search-result-comic-c-crime-3"]').waitFor({ timeout: 20000 });
     expect(await cardIds(all)).toEqual(['t-crime-01', 't-crime-02', 't-crime-03', 'c-crime-1', 'c-crime-2', 'c-crime-3']);
-    await all.getByText(String(viText.video_all_result)).waitFor();
+    await all.getByText(String(enText.video_all_result)).waitFor();
 
     await meta.getByRole('tab').nth(2).click();
     const comics = meta.locator('[data-testid="search-result-list-comic-comic"]');

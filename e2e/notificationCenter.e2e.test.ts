@@ -38,9 +38,8 @@ describe('notification centre in the browser', () => {
 
     await bell.click();
     await page.waitForSelector(ROW, { state: 'visible', timeout: 20000 });
-    // In Vietnamese, the stand-in's content country. Weeks start on Sunday: on a Sunday
-    // yesterday's message is an older one.
-    const sections = new Date().getDay() === 0 ? ['Hôm nay', 'Cũ hơn'] : ['Hôm nay', 'Tuần này', 'Cũ hơn'];
+    // Weeks start on Sunday: on a Sunday yesterday's message is an older one.
+    const sections = new Date().getDay() === 0 ? ['Today', 'Older'] : ['Today', 'This week', 'Older'];
     await expect.poll(() => page.locator(`${CENTRE} >> [data-testid="notification-center-section"]`).allTextContents(), { timeout: 10000 }).toEqual(sections);
     await expect.poll(() => page.locator(`${ROW} >> [data-testid="unread-dot"]`).count()).toBe(UNREAD);
     await expect(rowOf(page, 'New episode: Hello, Sea').locator('[data-testid="notification-picture"]').count()).resolves.toBe(1);

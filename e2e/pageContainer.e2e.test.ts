@@ -2,12 +2,15 @@
 // open the page "testpage", ten taps on its title show the measurement overlay; a press on a
 // recommendation card reaches the collector as a "user_interact" carrying the card's rec id.
 import type { Page } from 'playwright-core';
-import { baseUrl, browserForFile, openPage } from './browser';
+import { baseUrl, browserForFile, control, openPage } from './browser';
 
 type CollectorRecord = Record<string, unknown>;
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const browser = browserForFile();
+
+// The "more" tab is among the ten tabs of the wide sample bar (after each reset).
+beforeEach(() => control('navigation', { wideBar: true }));
 
 /**
  * A returning phone without a sign-in: onboarding is behind it, so the guest launch opens the tabs,

@@ -129,6 +129,8 @@ describe('kids app', () => {
 
   it('shows the promotion pop-up, then the kids-learning sheet whose link opens behind the gate', async () => {
     await control('campaigns', {}, kids());
+    // The kids-learning sheet is offered in Vietnamese only: a Vietnamese content country.
+    await control('country', { country: 'VN' }, kids());
     const { page, errors } = await openPage(browser(), '/', returningPhone({ BINGE_LOCAL_REWARDS_STATUS: 'REJECT' }), kids());
     await page.setViewportSize({ width: 390, height: 844 });
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });

@@ -130,8 +130,8 @@ describe('search in the browser', () => {
 
     await search(page, 'ocean');
     await page.locator(`${SCREEN} [data-testid^="search-result-video-"]`).first().waitFor({ state: 'visible', timeout: 20000 });
-    // The kids heading, without a count (the guest's texts are Vietnamese).
-    await page.locator(SCREEN).getByText('Giải trí và Giáo dục', { exact: true }).first().waitFor({ state: 'visible' });
+    // The kids heading, without a count.
+    await page.locator(SCREEN).getByText('Entertainment and Edutainment', { exact: true }).first().waitFor({ state: 'visible' });
     expect(await visibleCount(page, `${SCREEN} [data-testid="EqualWidthScrollTabbar"]`)).toBe(0);
     expect(await page.locator(`${SCREEN} [data-testid^="search-result-comic-"]`).count()).toBe(0);
     expect(appErrors(errors)).toEqual([]);

@@ -109,7 +109,7 @@ describe('the video detail container in the browser', () => {
     await page.waitForTimeout(1000);
     expect(await alert.count()).toBe(1);
     // OK asks for the main stack, which already holds this screen here, so the screen stays.
-    await alert.getByText('OK').click();
+    await alert.getByText('OK', { exact: true }).click();
     await alert.waitFor({ state: 'detached', timeout: 10000 });
     await page.waitForTimeout(500);
     expect(await alert.count()).toBe(0);

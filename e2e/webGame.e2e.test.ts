@@ -2,11 +2,14 @@
 // the game with the user id in its address, the leave dialog when another tab is pressed, the
 // blank page after leaving and the game again on return, and the error view while offline.
 import type { Frame, Page } from 'playwright-core';
-import { appErrors, asLaterLaunch, browserForFile, openPage, pressWhenSettled, type TestHookWindow } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, control, openPage, pressWhenSettled, type TestHookWindow } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const GAME_FRAME = '[data-testid="webview-game"] [data-testid="game-web-view"] iframe';
 const browser = browserForFile();
+
+// The game and shop tabs are among the ten tabs of the wide sample bar (after each reset).
+beforeEach(() => control('navigation', { wideBar: true }));
 
 async function launch(options: { termsDismissed?: boolean } = {}): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser(), '/', async (p) => {
@@ -105,8 +108,7 @@ describe('web-game tab in the browser', () => {
     await page.context().setOffline(true);
     const error = page.locator('[data-testid="game-error"]');
     await error.waitFor({ state: 'visible', timeout: 15000 });
-    // (The sample content country makes the app speak Vietnamese.)
-    expect(await error.textContent()).toContain('Bạn đang ngoại tuyến');
+    expect(await error.textContent()).toContain('You are offline');
     // Retry while still offline keeps the error view.
     await pressWhenSettled(page, error.getByTestId('game-error-retry'));
     await page.waitForTimeout(300);

@@ -9,5 +9,6 @@ const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const control = process.argv.includes('--control') || process.env.KAVO_CONTROL === '1';
-const { url } = await startServer({ port, control });
+// A newcomer sees the campaigns and challenges a real service serves, also with the control API on.
+const { url } = await startServer({ port, control, campaigns: true });
 console.log(`KAVO is running: open ${url}/ in a browser${control ? ' (control API on)' : ''}`);

@@ -117,6 +117,16 @@ describe('dates', () => {
     expect(fn(date as Date)).toBe(expected);
   });
 
+  it.each([
+    [LanguageType.en, 'January 1st, 2024'],
+    [LanguageType.vi, '1 tháng 1, 2024'],
+    [LanguageType.th, '1 มกราคม 2567'],
+    [LanguageType.id, '1 Januari 2024'],
+  ])('a chapter release date in "%s" is written in that language: %s', async (language, expected) => {
+    await LanguageManager.default.setActiveLanguage(language);
+    expect(U.formatChapterTimeRelease(new Date(2024, 0, 1, 9, 0))).toBe(expected);
+  });
+
   it.each<[string, Date, boolean, boolean]>([
     ['start of today', new Date(2024, 3, 2, 0, 0), true, true],
     ['later today', new Date(2024, 3, 2, 23, 59), true, true],

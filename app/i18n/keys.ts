@@ -115,7 +115,7 @@ export const TEXT_KEY_GROUPS = {
   ],
   /** Advertising. */
   ads: [
-    'skip', 'video_display_after_video_ads',
+    'skip', 'video_ads_label', 'video_display_after_video_ads',
   ],
   /** Sign-in and sign-up. */
   auth: [
@@ -345,7 +345,7 @@ export const TEXT_KEY_GROUPS = {
   cast: [
     'camera_permission_allow', 'camera_permission_kavo_sub_title',
     'camera_permission_kids_sub_title', 'camera_permission_title', 'cast_connect_to_device',
-    'cast_no_tv_found', 'cast_quick_intro', 'scan_qr_code_cancel', 'scan_qr_code_expired',
+    'cast_no_tv_found', 'cast_popup_dismiss', 'cast_quick_intro', 'scan_qr_code_cancel', 'scan_qr_code_expired',
     'scan_qr_code_hint', 'scan_qr_code_kavo_ask', 'scan_qr_code_kids_ask', 'scan_qr_code_login',
     'scan_qr_code_not_supported', 'scan_qr_code_success', 'scan_qr_code_success_device',
     'scan_qr_code_success_ok', 'scan_qr_code_title',

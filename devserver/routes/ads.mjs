@@ -97,7 +97,7 @@ export default async function register(api, ctx) {
 
     // The home campaigns cover the page they open on; a stand-in run for tests serves them only
     // after POST /__control/campaigns, so that other tests see the page itself.
-    const campaignsOn = () => !ctx.control || ctx.state.data.get('campaigns') === true;
+    const campaignsOn = () => ctx.state.data.get('campaigns') ?? ctx.campaigns;
 
     r.get(`${API}/CampaignBanners/get`, async (req) => {
       if (!campaignsOn()) return ok({});
@@ -123,7 +123,7 @@ export default async function register(api, ctx) {
         },
         listForComic: {
           splashBanners: [picture('cb-comic-splash', 'campaign-kids-club.svg', 'comics?id=c-201', { skipAfter: 0, disappearAfter: 5 })],
-          floatingBanners: [picture('cb-comic-floating', 'campaign-kids-club.svg', 'https://promo.kavo.local/comics')],
+          floatingBanners: [picture('cb-comic-floating', 'campaign-kids-club.svg', at('/site/sample/promo/comics'))],
         },
       });
     });

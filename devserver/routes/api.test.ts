@@ -55,7 +55,7 @@ describe('launch flow', () => {
     expect((await api.app.healthCheck()).status).toBe(200);
 
     const info = body<never>(await api.app.info());
-    expect(info.meta).toMatchObject({ country: 'VN', ip: expect.any(String), application: expect.any(String) });
+    expect(info.meta).toMatchObject({ country: 'SG', ip: expect.any(String), application: expect.any(String) });
     expect(info.platforms).toMatchObject({
       ANDROID: { buildNumber: expect.any(Number), forceUpdate: false },
       IOS: { buildNumber: expect.any(Number), forceUpdate: false },
@@ -66,9 +66,11 @@ describe('launch flow', () => {
 
     const nav = body<Array<{ code: string; language: string; mpaa: { type: string } }>>(await api.app.getNavigationV2());
     expect(nav.hashKey).toEqual(expect.any(String));
-    const vi = nav.data!.filter((t) => t.language === 'vi');
-    expect(vi.some((t) => t.mpaa.type === 'kids')).toBe(true);
-    expect(vi.some((t) => t.mpaa.type !== 'kids')).toBe(true);
+    // Asked in no language, it answers in the country's (English for the default country).
+    const en = nav.data!.filter((t) => t.language === 'en');
+    expect(en).toHaveLength(nav.data!.length);
+    expect(en.some((t) => t.mpaa.type === 'kids')).toBe(true);
+    expect(en.some((t) => t.mpaa.type !== 'kids')).toBe(true);
   });
 
   it('signs a guest in and lists the guest profiles under the guest token', async () => {

@@ -2,19 +2,43 @@
 import { originOf } from './lib/content.mjs';
 import { API, fail, family, ok, readMultipart, requireUser } from './lib/common.mjs';
 import { rulesForRequest } from './account-toggles.mjs';
-
-/** The country the stand-in reports for every request ("VN" unless KAVO_STANDIN_COUNTRY says otherwise). */
-function country() {
-  return (process.env.KAVO_STANDIN_COUNTRY || 'VN').toUpperCase();
-}
+import { inLanguage, registerCountryControl, requestLanguage, standInCountry } from './lib/locale.mjs';
 
 /** Site paths of the fixtures ("/site/…") as addresses on the stand-in. */
 function absolute(req, value) {
   return typeof value === 'string' && value.startsWith('/') ? `${originOf(req)}${value}` : value;
 }
 
+/**
+ * The tab configuration in one language: the entries of that language (the English ones when it
+ * has none) and the entries of every country, with their titles in that language. The tabs marked
+ * `wideBarOnly` (more than a phone shows without cutting labels) come only after POST
+ * /__control/navigation {wideBar: true}, for the tests of those tabs.
+ */
+function navigationIn(nav, language, wideBar) {
+  const own = nav.data.filter((tab) => tab.country !== 'ALL' && tab.language === language);
+  const tabs = own.length ? own : nav.data.filter((tab) => tab.country !== 'ALL' && tab.language === 'en');
+  const everywhere = nav.data.filter((tab) => tab.country === 'ALL').map((tab) => ({ ...tab, language }));
+  return [...tabs, ...everywhere]
+    .filter((tab) => wideBar || !tab.wideBarOnly)
+    .map(({ wideBarOnly: _wide, ...tab }) => ({
+      ...tab,
+      title: inLanguage(tab.title, language),
+      ...(tab.navigationItems ? { navigationItems: tab.navigationItems.map((item) => ({ ...item, title: inLanguage(item.title, language) })) } : {}),
+    }));
+}
+
 export default async function register(api, ctx) {
+  const wideBar = () => ctx.state.data.get('wideBar') === true;
+  if (ctx.control) {
+    registerCountryControl(api, ctx);
+    api.post('/__control/navigation', async (req) => {
+      ctx.state.data.set('wideBar', req.body?.wideBar === true);
+      return { ok: true };
+    });
+  }
   await family(api, async (r) => {
+    const country = () => standInCountry(ctx);
     r.get(`${API}/Apps/info`, async (req) => {
       const info = ctx.fixture('app-info');
       const membership = Object.fromEntries(
@@ -36,10 +60,12 @@ export default async function register(api, ctx) {
 
     const navigation = (req) => {
       const nav = ctx.fixture('navigation');
+      const language = requestLanguage(ctx, req);
       return {
         status: 200,
-        hashKey: nav.hashKey,
-        data: nav.data.map((tab) => ({
+        // Another language or tab set is another configuration.
+        hashKey: `${nav.hashKey}-${language}${wideBar() ? '-wide' : ''}`,
+        data: navigationIn(nav, language, wideBar()).map((tab) => ({
           ...tab,
           iconImageUrl: absolute(req, tab.iconImageUrl),
           iconImageUrlActive: absolute(req, tab.iconImageUrlActive),

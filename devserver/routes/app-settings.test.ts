@@ -20,10 +20,66 @@ beforeAll(async () => {
   });
 });
 afterAll(() => server.close());
+beforeEach(async () => {
+  await control('reset');
+});
+
+async function control(path: string, body: unknown = {}): Promise<void> {
+  const r = await fetch(`${server.url}/__control/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  if (!r.ok) throw new Error(`control ${path}: ${r.status}`);
+}
+
+const navigationIn = async (language: string) => {
+  api.app.updateCurrentLanguage(language);
+  return (await api.app.getNavigationV2()).data as { data: TabbarItem[]; hashKey: string };
+};
+
+describe('stand-in country', () => {
+  it.each([
+    ['by default, one whose app language is English like the samples', undefined, 'SG'],
+    ['as a test pins it', 'th', 'TH'],
+  ])('is reported %s', async (_case, pinned, country) => {
+    if (pinned) await control('country', { country: pinned });
+    const info = (await api.app.info()).data as { meta: { country: string }; contentRegional: string };
+    expect([info.meta.country, info.contentRegional]).toEqual([country, country]);
+  });
+
+  it('refuses a pinned country that is not a two-letter code', async () => {
+    const r = await fetch(`${server.url}/__control/country`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"country":"Vietnam"}' });
+    expect(r.status).toBe(400);
+  });
+});
 
 describe('stand-in tab configuration', () => {
-  it.each(['vi', 'en', 'th'])('offers every kind of tab and every built-in tab in %s', async (language) => {
-    const body = (await api.app.getNavigationV2()).data as { data: TabbarItem[]; hashKey: string };
+  it.each([
+    ['en', ['Home', 'Series', 'Comics', 'Live', 'My List', 'Search', 'Settings'], ['New', 'Hot']],
+    ['vi', ['Trang chủ', 'Phim bộ', 'Truyện', 'Trực tiếp', 'Của tôi', 'Tìm kiếm', 'Cài đặt'], ['Mới', 'Nổi bật']],
+    ['th', ['หน้าแรก', 'ซีรีส์', 'การ์ตูน', 'ถ่ายทอดสด', 'รายการของฉัน', 'ค้นหา', 'ตั้งค่า'], ['ใหม่', 'ยอดนิยม']],
+  ])('answers in the language asked (%s): every entry and title in it, seven adult tabs a phone shows uncut', async (language, titles, subnav) => {
+    const body = await navigationIn(language);
+    expect(new Set(body.data.map((t) => t.language))).toEqual(new Set([language]));
+    const lists = processNavigationData(language, body, false);
+    expect(lists.adultTabs?.map((t) => t.title)).toEqual(titles);
+    expect(lists.adultTabs?.find((t) => t.code === 'series')?.navigationItems?.map((i) => i.title)).toEqual(subnav);
+  });
+
+  it('answers another hash for another language or tab set, so a stored copy in another one is replaced', async () => {
+    const hashes = [(await navigationIn('en')).hashKey, (await navigationIn('vi')).hashKey];
+    await control('navigation', { wideBar: true });
+    hashes.push((await navigationIn('en')).hashKey);
+    expect(new Set(hashes).size).toBe(3);
+  });
+
+  it('answers without a language in the language of the reported country', async () => {
+    await control('country', { country: 'VN' });
+    const r = await fetch(`${server.url}/api/v5/Navigations/getNavigationV2a`, { headers: { 'api-key': (resolveSettings() as Record<string, string>).KAVO_API_KEY } });
+    const body = (await r.json()) as { data: TabbarItem[] };
+    expect(new Set(body.data.map((t) => t.language))).toEqual(new Set(['vi']));
+  });
+
+  it.each(['vi', 'en', 'th'])('offers every kind of tab and every built-in tab in %s in the ten-tab set', async (language) => {
+    await control('navigation', { wideBar: true });
+    const body = await navigationIn(language);
     expect(body.hashKey).toEqual(expect.any(String));
     const lists = processNavigationData(language, body, false);
     const tabs = [...(lists.adultTabs ?? []), ...(lists.kidTabs ?? [])];
@@ -33,6 +89,7 @@ describe('stand-in tab configuration', () => {
     expect(new Set(redirects.map((t) => t.target === 'game'))).toEqual(new Set([true, false]));
     expect(redirects.every((t) => String(t.redirectUrl).startsWith(server.url))).toBe(true);
     expect(lists.kidTabs?.length).toBeGreaterThan(0);
+    expect(lists.adultTabs).toHaveLength(10);
   });
 });
 
@@ -42,7 +99,8 @@ describe('stand-in feature rules', () => {
   it.each([
     ['android', { KAVO_QR_CODE: 'ON', KAVO_REMOVE_ADS: 'ON', KAVO_TELCO_MOBIFONE: 'ON' }],
     ['ios', { KAVO_QR_CODE: 'OFF', KAVO_REMOVE_ADS: 'ON', KAVO_TELCO_MOBIFONE: 'ON' }],
-  ])('set every toggle a rule can set, on %s', async (platform, expected) => {
+  ])('set every toggle a rule can set, on %s in Vietnam', async (platform, expected) => {
+    await control('country', { country: 'VN' });
     const info = (await api.app.info()).data as { meta: { country: string }; toggleData: FeatureRule[] };
     const facts = { device: { type: 'mobile', id: '', platform }, country: { code: info.meta.country } };
     const list = await evaluateFeatureRules(info.toggleData, facts, false);

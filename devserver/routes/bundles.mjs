@@ -278,7 +278,7 @@ export default async function register(api, ctx) {
     // The binge-rewards pop-up opens over the kids home page like the campaigns: a stand-in run for
     // tests lists a user's rewards only after POST /__control/campaigns, so that other tests see the
     // page itself.
-    const bingeRewardsOn = () => !ctx.control || ctx.state.data.get('campaigns') === true;
+    const bingeRewardsOn = () => ctx.state.data.get('campaigns') ?? ctx.campaigns;
     r.get(`${API}/Promotion/getInfoByUser`, signedIn, async (req) =>
       ok(bingeRewardsOn() ? seed().bingeRewards[req.kavoUser.userId] ?? [] : []));
 

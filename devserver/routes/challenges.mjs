@@ -48,7 +48,7 @@ export default async function register(api, ctx) {
 
     // The challenge dashboard opens over home like the campaigns: a stand-in run for tests lists
     // challenges only after POST /__control/campaigns, so that other tests see the page itself.
-    const challengesOn = () => !ctx.control || ctx.state.data.get('campaigns') === true;
+    const challengesOn = () => ctx.state.data.get('campaigns') ?? ctx.campaigns;
     // Each account's list: its own when the fixture has one (every challenge complete, or none),
     // else the common list; guests see the common list too.
     r.get(`${API}/promo/challenges`, signedIn, async (req) => {

@@ -65,3 +65,26 @@ describe('GET /promo/challenges', () => {
     expect(holds(await listOf(await signIn(account)))).toBe(true);
   });
 });
+
+describe('a stand-in started as npm start starts it', () => {
+  let started: Awaited<ReturnType<typeof startServer>>;
+  beforeAll(async () => {
+    started = await startServer({ port: 0, control: true, campaigns: true, distDir: '/nonexistent', quiet: true });
+  });
+  afterAll(() => started.close());
+
+  it('serves the challenges and the home campaigns from the start, even with the control API on, until a test turns them off', async () => {
+    const get = async (path: string, token: string) => {
+      const r = await fetch(`${started.url}/api/v5/${path}`, { headers: { 'api-key': apiKey, authorization: token } });
+      return ((await r.json()) as { data: unknown }).data;
+    };
+    const login = await fetch(`${started.url}/api/v5/auths/login`, {
+      method: 'POST', headers: { 'content-type': 'application/json', 'api-key': apiKey }, body: JSON.stringify({ account: 'viewer@kavo.local', password: 'kavo1234' }),
+    });
+    const token = ((await login.json()) as { data: { id: string } }).data.id;
+    expect((await get('promo/challenges', token) as unknown[]).length).toBeGreaterThan(0);
+    expect(Object.keys(await get('CampaignBanners/get', token) as object)).toEqual(['listForVideo', 'listForComic']);
+    await fetch(`${started.url}/__control/campaigns`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"on":false}' });
+    expect(await get('promo/challenges', token)).toEqual([]);
+  });
+});

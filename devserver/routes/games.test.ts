@@ -20,7 +20,8 @@ describe('games partner pages', () => {
     expect(await res.text()).toContain(marker);
   });
 
-  it('the tab configuration holds a game tab and a browser tab whose addresses the stand-in serves', async () => {
+  it('the ten-tab configuration holds a game tab and a browser tab whose addresses the stand-in serves', async () => {
+    await fetch(`${standIn.url}/__control/navigation`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"wideBar":true}' });
     const res = await fetch(`${standIn.url}/api/v5/Navigations/getNavigationV2a`, { headers: { 'api-key': apiKey } });
     const { data } = await res.json() as { data: { code: string; type: string; target?: string; redirectUrl?: string }[] };
     const redirects = data.filter((tab) => tab.type === 'redirect');

@@ -96,6 +96,19 @@ describe('the sample event page and room', () => {
   });
 });
 
+describe('the upcoming sample events', () => {
+  it.each(['e-402', 'e-412', 'e-421'])('%s starts within days of now, and every answer names the same start', async (id) => {
+    const before = Date.now();
+    const first = (await call(`Events?eventID=${id}&profileID=p`, VIEWER)).body;
+    expect(first.status).toBe('upcoming');
+    expect(first.startEventAt).toBeGreaterThan(before);
+    expect(first.startEventAt - before).toBeLessThan(7 * 86_400_000);
+    expect(first.endEventAt).toBeGreaterThan(first.startEventAt);
+    const listed = ((await call('Events/e-401/relatedEvents?&profileID=p&page=1&limit=50', VIEWER)).body.data as Body[]).find((e) => e.id === id);
+    expect(listed?.startEventAt).toBe(first.startEventAt);
+  });
+});
+
 describe('the events that open by their id', () => {
   it('the live slide of the Live tab opens as a live event whose room holds thirty messages and a pinned one', async () => {
     expect((await call('Events?eventID=e-405&profileID=p', VIEWER)).body).toMatchObject({ status: 'live', roomID: 'room-e-405', isFree: true });

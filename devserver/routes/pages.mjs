@@ -2,6 +2,7 @@
 // that a page section names by endpoint.
 import { card, cards, catalogue, originOf } from './lib/content.mjs';
 import { API, family, ok, pageOf } from './lib/common.mjs';
+import { sampleHeading } from './lib/locale.mjs';
 
 const MINUTE_MS = 60000;
 
@@ -23,8 +24,12 @@ function sectionsOf(req, ctx, page) {
   const now = Date.now();
   return page.sections.map((s) => ({
     ...s,
+    title: sampleHeading(ctx, req, s.title),
     // An inline video ad's tag on the stand-in's own ad server.
     ...(typeof s.adsUrl === 'string' && s.adsUrl.startsWith('/') ? { adsUrl: `${originOf(req)}${s.adsUrl}` } : {}),
+    // A banner's landing page on the stand-in's sample sites.
+    ...(typeof s.data?.landingPageUrl === 'string' && s.data.landingPageUrl.startsWith('/')
+      ? { data: { ...s.data, landingPageUrl: `${originOf(req)}${s.data.landingPageUrl}` } } : {}),
     items: s.items.map((item) => (typeof item === 'object' && item !== null ? inlineCard(req, item, now) : cards(req, ctx, [item])[0])).filter(Boolean),
   }));
 }
@@ -36,14 +41,14 @@ export default async function register(api, ctx) {
     r.get(`${API}/Pages/findByCode`, async (req) => {
       const page = pageByCode(req.query.code);
       if (!page) return ok(null);
-      return ok({ code: req.query.code, title: page.title, contentType: page.contentType, sections: sectionsOf(req, ctx, page) });
+      return ok({ code: req.query.code, title: sampleHeading(ctx, req, page.title), contentType: page.contentType, sections: sectionsOf(req, ctx, page) });
     });
 
     r.get(`${API}/Pages/components`, async (req) => {
       const page = pageByCode(req.query.code);
       const sections = page ? sectionsOf(req, ctx, page) : [];
       return ok(pageOf(sections, req.query.page, req.query.limit, 5), {
-        selector: { title: page?.title ?? '', contentType: page?.contentType ?? 'video' },
+        selector: { title: sampleHeading(ctx, req, page?.title ?? ''), contentType: page?.contentType ?? 'video' },
       });
     });
 

@@ -89,3 +89,29 @@ describe('sample pages', () => {
     expect(playlist.map((v) => v.id)).toEqual(['v-103', 'v-104', 'v-106', 'v-101']);
   });
 });
+
+describe('the outside addresses of the samples', () => {
+  it('are pages the stand-in serves: the home banner\'s landing page', async () => {
+    const r = await fetch(`${server.url}/api/v5/Pages/findByCode?code=home`, { headers: { 'api-key': API_KEY } });
+    const page = ((await r.json()) as { data: { sections: { data?: { landingPageUrl?: string } }[] } }).data;
+    const landing = page.sections.map((s) => s.data?.landingPageUrl).filter((u): u is string => typeof u === 'string');
+    expect(landing.length).toBeGreaterThan(0);
+    for (const url of landing) {
+      expect(url.startsWith(server.url)).toBe(true);
+      expect((await fetch(url)).status).toBe(200);
+    }
+  });
+});
+
+describe('the page headings', () => {
+  it.each([
+    ['en', 'Home', 'Top picks'],
+    ['vi', 'Trang chủ', 'Chọn lọc hàng đầu'],
+    ['th', 'หน้าแรก', 'คัดสรรยอดนิยม'],
+  ])('are in the language asked for (%s)', async (language, title, section) => {
+    const r = await fetch(`${server.url}/api/v5/Pages/findByCode?code=home`, { headers: { 'api-key': API_KEY, lang: language } });
+    const page = ((await r.json()) as { data: { title: string; sections: { title: string }[] } }).data;
+    expect(page.title).toBe(title);
+    expect(page.sections.map((s) => s.title)).toContain(section);
+  });
+});

@@ -1,13 +1,13 @@
 // Remote-configuration values. The fixture is read on every request, so editing
 // devserver/fixtures/remote-config.json (or overriding the route through the control API)
 // changes what the app gets at its next fetch, without a new build.
-export default async function register(api, { fixture, control, state }) {
+export default async function register(api, { fixture, campaigns, state }) {
   api.get('/remote-config/v1/values', async (_req, reply) => {
     reply.header('cache-control', 'no-store');
     const values = fixture('remote-config');
     // Like the campaigns, the survey and the kids home's learning sheet cover the home page: a
     // test run offers them only once the campaigns are on.
-    if (!control || state.data.get('campaigns') === true) return values;
+    if (state.data.get('campaigns') ?? campaigns) return values;
     return { ...values, entries: { ...values.entries, user_survey: 'off', kids_learn_ads_overlay: withoutHomeEntries(values.entries.kids_learn_ads_overlay) } };
   });
 }

@@ -1,7 +1,8 @@
 // Sample pages of the web sites that the app shows in its web view or opens in the browser: the
 // broadcasting schedule of the main site (production and staging paths), its news page (which a
 // sample inbox message links to), the outside survey and the kids-learning page that an ad over a
-// kids video leads to.
+// kids video leads to, and the pages of the outside sites the samples link to (advertisers,
+// promotions, partners), under /site/sample/.
 const page = (title, body) => `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>
 <meta name="viewport" content="width=device-width, initial-scale=1"></head>
 <body style="background:#141414;color:#fff;font-family:sans-serif">${body}</body></html>`;
@@ -19,7 +20,13 @@ const NEWS = page('KAVO news', `<h1 id="news">KAVO news</h1>
 const KIDS_LEARN = page('KAVO kids learning', `<h1 id="kids-learn">Sing along with Mia</h1>
 <p>Short songs that teach new English words.</p>`);
 
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A sample outside site's page: it names its own address, so a test or a user sees where a link led. */
+const samplePage = (path) => page('KAVO sample site', `<h1 id="sample-site">Sample site</h1><p id="sample-path">${escapeHtml(path)}</p>`);
+
 export default async function register(api) {
+  api.get('/site/sample/*', async (req, reply) => reply.type('text/html; charset=utf-8').send(samplePage(req.url.split('?')[0])));
   const schedule = async (req, reply) => {
     // The app's web view names its platform; the page answers the same either way.
     reply.header('x-schedule-platform', String(req.headers.platform ?? ''));

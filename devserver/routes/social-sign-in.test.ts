@@ -110,3 +110,14 @@ describe('Graph "me"', () => {
     expect((await me(query, authorization)).status).toBe(status);
   });
 });
+
+describe('the sign-in page as a browser loads it', () => {
+  it('has its page and the site icon the browser asks for beside it', async () => {
+    const page = await fetch(`${server.url}/social-sign-in/google?origin=${encodeURIComponent(server.url)}`);
+    expect(page.status).toBe(200);
+    expect(await page.text()).not.toMatch(/<link[^>]+rel="icon"/);
+    const icon = await fetch(new URL('/favicon.ico', page.url));
+    expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(await icon.text()).toMatch(/^<svg /);
+  });
+});

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { LanguageManager, resetLanguageManagerForTests } from '../../i18n';
 import { filterCountries, findCountry, getCountryTable } from './countryTable';
 
 const table = getCountryTable();
@@ -24,6 +25,21 @@ describe('country table', () => {
     { code: null, title: undefined },
   ])('findCountry($code) gives $title', ({ code, title }) => {
     expect(findCountry(code)?.title).toBe(title);
+  });
+});
+
+describe('the country table in another language', () => {
+  afterEach(() => resetLanguageManagerForTests());
+
+  it.each([
+    ['vi', 'Việt Nam', 'Thái Lan'],
+    ['th', 'เวียดนาม', 'ไทย'],
+  ])('names the countries in "%s" while it is active, with the same codes in the same order', async (language, vn, th) => {
+    await LanguageManager.default.setActiveLanguage(language as 'vi' | 'th');
+    const local = getCountryTable();
+    expect(ids(local)).toEqual(ids(table));
+    expect([findCountry('VN')?.title, findCountry('TH')?.title]).toEqual([vn, th]);
+    expect(ids(filterCountries(local, vn.slice(0, 4)))).toContain('VN');
   });
 });
 

@@ -1,7 +1,7 @@
 // Durations and dates for display. Dates are shown in local time.
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { Localization, LocalizationWithParam } from '../../i18n';
+import { LanguageManager, LanguageType, Localization, LocalizationWithParam } from '../../i18n';
 
 dayjs.extend(advancedFormat);
 
@@ -46,7 +46,20 @@ function format(date: ConfigType, pattern: string): string {
   return toDay(date)?.locale('en').format(pattern) ?? '';
 }
 
-export const formatChapterTimeRelease = (date?: ConfigType): string => format(date, 'MMMM Do, YYYY');
+/** The locale whose calendar words a date of the language is written in. */
+const DATE_LOCALES: Readonly<Record<string, string>> = { [LanguageType.vi]: 'vi-VN', [LanguageType.th]: 'th-TH', [LanguageType.id]: 'id-ID' };
+
+/**
+ * A chapter's release date in the active language: "MMMM Do, YYYY" in English (March 3rd, 2021),
+ * the language's own long date otherwise (3 tháng 3, 2021).
+ */
+export function formatChapterTimeRelease(date?: ConfigType): string {
+  const language = LanguageManager.default.getActiveLanguage();
+  const locale = Object.hasOwn(DATE_LOCALES, language) ? DATE_LOCALES[language] : undefined;
+  if (!locale) return format(date, 'MMMM Do, YYYY');
+  const day = toDay(date);
+  return day ? new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric' }).format(day.toDate()) : '';
+}
 export const formatHistoryTransactionTime = (date?: ConfigType): string => format(date, 'HH:mm - DD/MM/YYYY');
 export const formatLivestreamStartTime = (date?: ConfigType): string => format(date, 'DD/MM/YYYY - HH:mm');
 

@@ -82,6 +82,8 @@ const en: TextTable = {
   up_to_chapter_x: 'Up to Chapter',
   update_profile_error: 'Failed updating profile.',
   video_ads_skip: 'Skip ads',
+  video_ads_label: 'Ad',
+  cast_popup_dismiss: 'DISMISS',
   your_balance: 'My KAVO Stars',
   your_package: 'Your package',
   // App foundation

@@ -80,6 +80,8 @@ const id: TextTable = {
   up_to_chapter_x: 'Hingga Chapter',
   update_profile_error: 'Gagal memperbarui profil.',
   video_ads_skip: 'Lewati iklan',
+  video_ads_label: 'Iklan',
+  cast_popup_dismiss: 'TUTUP',
   your_balance: 'KAVO Stars Saya',
   your_package: 'Paket kamu',
 

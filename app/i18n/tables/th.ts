@@ -82,6 +82,8 @@ const th: TextTable = {
   up_to_chapter_x: 'ถึงตอนที่',
   update_profile_error: 'อัปเดตโปรไฟล์ไม่สำเร็จ',
   video_ads_skip: 'ข้ามโฆษณา',
+  video_ads_label: 'โฆษณา',
+  cast_popup_dismiss: 'ปิด',
   your_balance: 'KAVO Stars ของฉัน',
   your_package: 'แพ็กเกจของคุณ',
 

@@ -83,6 +83,8 @@ const vi: TextTable = {
   up_to_chapter_x: 'Đến chương',
   update_profile_error: 'Cập nhật hồ sơ thất bại.',
   video_ads_skip: 'Bỏ qua quảng cáo',
+  video_ads_label: 'Quảng cáo',
+  cast_popup_dismiss: 'ĐÓNG',
   your_balance: 'KAVO Stars của tôi',
   your_package: 'Gói của bạn',
   // App foundation

@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { DeviceUtils } from '../../foundation/DeviceUtils';
+import { Localization } from '../../i18n';
 import { scaling } from '../../theme/sizes';
 
 export interface AdsTimeProps {
@@ -13,11 +14,15 @@ export interface AdsTimeProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** "Ad 2/3 : (00:14)" within a pod of several ads, else "Ad : (00:14)". */
+/**
+ * "Ad 2/3 : (00:14)" within a pod of several ads, else "Ad : (00:14)"; the word is the active
+ * language's ("Quảng cáo 2/3 : (00:14)").
+ */
 export function adsTimeLabel(time: number, position?: number, totalAds?: number): string {
   const clock = DeviceUtils.getDurationFormat(time);
-  if (position && totalAds && totalAds > 1) return `Ad ${position}/${totalAds} : (${clock})`;
-  return `Ad : (${clock})`;
+  const ad = Localization('video_ads_label');
+  if (position && totalAds && totalAds > 1) return `${ad} ${position}/${totalAds} : (${clock})`;
+  return `${ad} : (${clock})`;
 }
 
 function AdsTimeView({ time, position, totalAds, style }: AdsTimeProps) {

@@ -2,6 +2,7 @@
 // button that works only once its countdown is over.
 import { act, fireEvent, render } from '@testing-library/react';
 import { resetTimerForTests } from '../../foundation/Timer';
+import { LanguageManager, resetLanguageManagerForTests } from '../../i18n';
 import { SkipAdsButton, adsTimeLabel } from './adsOverlay';
 
 describe('the remaining-time label', () => {
@@ -12,6 +13,16 @@ describe('the remaining-time label', () => {
     ['an ad past its end', -0.4, 1, 2, 'Ad 1/2 : (00:00)'],
   ])('%s', (_name, time, position, total, text) => {
     expect(adsTimeLabel(time, position, total)).toBe(text);
+  });
+
+  it('names the ad in the active language', async () => {
+    resetLanguageManagerForTests();
+    await LanguageManager.default.setActiveLanguage('vi');
+    try {
+      expect([adsTimeLabel(14, 1, 2), adsTimeLabel(65)]).toEqual(['Quảng cáo 1/2 : (00:14)', 'Quảng cáo : (01:05)']);
+    } finally {
+      resetLanguageManagerForTests();
+    }
   });
 });
 

@@ -1,8 +1,9 @@
 // The cast control pop-up's view: the video's picture under a dark strip with the cast-start and
-// disconnect buttons, and DISMISS below. It draws the same in every status and reports each tap.
+// disconnect buttons, and DISMISS (in the active language) below. It draws the same in every status and reports each tap.
 import { memo } from 'react';
 import { ImageBackground, Image, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { CastUserActions, type CastStatus } from '../../foundation/AppEnums';
+import { Localization } from '../../i18n';
 import { connectStyle, images, type StyleRecord } from '../../theme';
 import { scaling } from '../../theme/sizes';
 import { CAST_STYLE } from './CastDeviceListComponent';
@@ -34,7 +35,7 @@ function CastPopupView({ onAction, isLandscapeMode = false, videUrl = '', style 
           </View>
         </ImageBackground>
         <TouchableOpacity style={styles.dismiss} onPress={() => onAction(CastUserActions.Close)} testID="cast-popup-dismiss" accessibilityRole="button">
-          <Text style={styles.dismissText}>DISMISS</Text>
+          <Text style={styles.dismissText}>{Localization('cast_popup_dismiss')}</Text>
         </TouchableOpacity>
       </View>
     </View>

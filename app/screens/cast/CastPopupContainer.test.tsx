@@ -2,6 +2,7 @@ import '../../components/kit/testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { CastEmitterEvent, CastStatus } from '../../foundation/AppEnums';
+import { LanguageManager, resetLanguageManagerForTests } from '../../i18n';
 import { renderThemed } from '../../components/kit/testing/renderThemed';
 import { requestLazySlices } from '../../state/lazySlices';
 import { createWorkerHarness, type WorkerHarness } from '../../state/testing/workerHarness';
@@ -24,6 +25,7 @@ beforeEach(() => {
   vi.spyOn(CastController, 'default').mockReturnValue(link as unknown as CastController);
 });
 afterEach(() => {
+  resetLanguageManagerForTests();
   harness.stop();
   vi.restoreAllMocks();
 });
@@ -94,5 +96,14 @@ describe('CastPopupContainer', () => {
     const { goBack } = await open();
     fireEvent.click(screen.getByTestId('cast-popup-dismiss'));
     expect([goBack.mock.calls.length, dismissed, link.terminate.mock.calls.length]).toEqual([1, [{}], 0]);
+  });
+
+  it.each([
+    ['en', 'DISMISS'],
+    ['vi', 'ĐÓNG'],
+  ] as const)('writes the dismiss button in the active language (%s)', async (language, text) => {
+    await LanguageManager.default.setActiveLanguage(language);
+    await open();
+    expect(screen.getByTestId('cast-popup-dismiss').textContent).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 // The sample catalogue (devserver/fixtures/content.json): look-ups, and the card form of an item
 // with its picture set. Picture addresses point at the stand-in's own sample images.
+import { timedEvent } from './eventTimes.mjs';
 import { withPlaylistSamples } from './playlistSamples.mjs';
 
 const PICTURE_VARIANTS = ['medium', 'hi', 'maxres', 'verticalMedium', 'verticalHigh', 'verticalMaxres', 'squareMaxres', 'thumbnail'];
@@ -48,6 +49,8 @@ export function stickerUrl(req, text) {
 /** An item as a card: the fixture record with its pictures, without the stand-in's own fields. */
 export function card(req, item) {
   if (!item) return null;
+  // An upcoming sample event lies days ahead of now, not at a fixed date.
+  item = timedEvent(item);
   const { image, audience: _audience, chapters, seasons: _seasons, pictures, sticker, ...rest } = item;
   const out = { ...rest };
   if (image) {

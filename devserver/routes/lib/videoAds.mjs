@@ -45,7 +45,9 @@ function mediaFiles(origin, id, ad) {
 function inlineAd(origin, id, ad) {
   const hit = (event) => trackingUrl(origin, { e: event, ad: id });
   const tracking = TRACKED_EVENTS.map((event) => `<Tracking event="${event}"><![CDATA[${hit(event)}]]></Tracking>`).join('');
-  const click = ad.clickThrough ? `<ClickThrough><![CDATA[${ad.clickThrough}]]></ClickThrough>` : '';
+  // The advertiser's page of the samples is a page of the stand-in.
+  const clickThrough = typeof ad.clickThrough === 'string' && ad.clickThrough.startsWith('/') ? `${origin}${ad.clickThrough}` : ad.clickThrough;
+  const click = clickThrough ? `<ClickThrough><![CDATA[${clickThrough}]]></ClickThrough>` : '';
   return `<Ad id="${escapeXml(id)}"${ad.sequence ? ` sequence="${escapeXml(ad.sequence)}"` : ''}><InLine>`
     + `<AdSystem>KAVO stand-in</AdSystem><AdTitle>${escapeXml(id)}</AdTitle>`
     + `<Impression><![CDATA[${hit('impression')}]]></Impression>`

@@ -1,0 +1,127 @@
+// A newcomer's first walk with the default settings: Home, every tab of the bar, a video, a comic
+// and Settings each draw their texts in the active language only, told apart by the app's own text
+// tables (a text that only another language's table holds is that language's), and the tab bar's
+// labels are drawn whole.
+import type { Page } from 'playwright-core';
+import en from '../app/i18n/tables/en';
+import id from '../app/i18n/tables/id';
+import th from '../app/i18n/tables/th';
+import vi from '../app/i18n/tables/vi';
+import { appErrors, asLaterLaunch, browserForFile, openPage, showPlayerControls, type TestHookWindow } from './browser';
+
+const TABBAR = '[data-testid="main-tabbar"]';
+const browser = browserForFile();
+
+const TABLES: Readonly<Record<string, Readonly<Record<string, string>>>> = { en, vi, th, id };
+
+/**
+ * The texts of a table as they are drawn, in lower case (screens draw some in capitals): whole
+ * texts without placeholders.
+ */
+function textsOf(table: Readonly<Record<string, string>>): Set<string> {
+  return new Set(Object.values(table).map((t) => t.trim().toLowerCase()).filter((t) => t !== '' && !/\{\{|\{\w+\}|%s/.test(t)));
+}
+
+const OWN_TEXTS = Object.fromEntries(Object.entries(TABLES).map(([language, table]) => [language, textsOf(table)]));
+// Letters that only Vietnamese writes among the four languages, and the Thai script.
+const VIETNAMESE_LETTERS = /[ăâđêôơưạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/i;
+const THAI_SCRIPT = /[\u0E00-\u0E7F]/;
+
+/**
+ * The languages a drawn text belongs to besides the active one: those whose table holds it while
+ * the active table does not, and, beside English, the scripts and letters only Vietnamese or Thai use.
+ */
+function foreignLanguagesOf(text: string, active: string): string[] {
+  const key = text.toLowerCase();
+  if (OWN_TEXTS[active].has(key)) return [];
+  const found = new Set<string>();
+  for (const [language, texts] of Object.entries(OWN_TEXTS)) if (language !== active && texts.has(key)) found.add(language);
+  if (active !== 'vi' && VIETNAMESE_LETTERS.test(text)) found.add('vi');
+  if (active !== 'th' && THAI_SCRIPT.test(text)) found.add('th');
+  return [...found];
+}
+
+/** Every text drawn in the window now: text nodes in a box of some size that is not hidden. */
+const drawnTexts = (page: Page): Promise<string[]> => page.evaluate(() => {
+  const texts: string[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = (node.textContent ?? '').trim();
+    const parent = node.parentElement;
+    if (!text || !parent) continue;
+    const box = parent.getBoundingClientRect();
+    const style = getComputedStyle(parent);
+    if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+    texts.push(text);
+  }
+  return texts;
+});
+
+const activeLanguage = (page: Page) => page.evaluate(() => {
+  const state = (window as unknown as TestHookWindow).__kavoTestStore.getState() as { UserConfigReducer?: { currentLanguage?: string } };
+  return state.UserConfigReducer?.currentLanguage ?? '';
+});
+
+/** The tab labels whose text is wider than the room it is drawn in. */
+const cutTabLabels = (page: Page): Promise<string[]> => page.evaluate((bar) => {
+  const cut: string[] = [];
+  for (const tab of document.querySelectorAll(`${bar} [data-testid^="tab-"]`)) {
+    for (const label of tab.querySelectorAll('div')) {
+      if (label.childElementCount === 0 && label.textContent && label.scrollWidth > label.clientWidth) cut.push(label.textContent);
+    }
+  }
+  return cut;
+}, TABBAR);
+
+async function expectOneLanguage(page: Page, where: string, active: string): Promise<void> {
+  // The screen's own requests and a text table on its way are waited out.
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  const foreign = (await drawnTexts(page))
+    .map((text) => ({ text, languages: foreignLanguagesOf(text, active) }))
+    .filter((t) => t.languages.length > 0);
+  expect(foreign, `texts of another language than "${active}" on ${where}`).toEqual([]);
+}
+
+describe('one language per screen with the default settings', () => {
+  it('draws Home, every tab, a video, a comic and Settings in the active language, with whole tab labels', async () => {
+    const { page, errors } = await openPage(browser(), '/', async (p) => {
+      await p.setViewportSize({ width: 412, height: 915 });
+      await asLaterLaunch(p);
+    });
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+    await page.waitForSelector('[data-testid="page-list-home"] [data-testid="page-section"]', { state: 'visible', timeout: 20000 });
+    const active = await activeLanguage(page);
+    expect(active).toBe('en');
+    expect(await cutTabLabels(page)).toEqual([]);
+    await expectOneLanguage(page, 'Home', active);
+
+    const video = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
+    await video.waitFor({ state: 'visible', timeout: 20000 });
+    await video.click();
+    await page.waitForSelector('[data-testid="video-detail-screen"] [data-testid="video-title"]', { state: 'visible', timeout: 20000 });
+    await expectOneLanguage(page, 'a video', active);
+    // A playing video's controls, the back button among them, show after a tap on the picture.
+    await showPlayerControls(page);
+    await page.locator('[data-testid="video-detail-screen"] [data-testid="player-back-button"]').first().click();
+
+    await page.locator(`${TABBAR} [data-testid="tab-comics"]`).click();
+    const comic = page.locator('[data-testid="page-list-comics"] [data-testid="page-item"]').first();
+    await comic.waitFor({ state: 'visible', timeout: 20000 });
+    await comic.click();
+    await page.waitForSelector('[data-testid="comic-detail"] [data-testid="chapter-full-row"]', { state: 'visible', timeout: 20000 });
+    await expectOneLanguage(page, 'a comic', active);
+    await page.locator('[data-testid="comic-detail"] [data-testid="comic-header-back"]').click();
+
+    // Every other tab of the bar, Settings among them.
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    const codes = await page.locator(`${TABBAR} [data-testid^="tab-"]`).evaluateAll((tabs) => tabs.map((t) => t.getAttribute('data-testid') ?? ''));
+    expect(codes).toContain('tab-settings');
+    for (const code of codes.slice(1)) {
+      await page.locator(`${TABBAR} [data-testid="${code}"]`).click();
+      await page.waitForTimeout(500);
+      await expectOneLanguage(page, `the tab ${code}`, active);
+    }
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 120000);
+});
