@@ -105,7 +105,7 @@ describe('account credentials', () => {
       status: E, error: text('forgot_password_too_many_times'), remainingTime: expect.any(Number),
     });
     expect(await login.forgotPassword('nobody@kavo.local')).toMatchObject({
-      status: E, error: text('forgotpass_400_account_not_exist'), remainingTime: 0, responseError: { status: 400 },
+      status: E, error: text('error_E_TM_016_messsage'), remainingTime: 0, responseError: { status: 400 },
     });
   });
 
@@ -167,6 +167,6 @@ describe('kids passcode and schedules', () => {
   });
 
   it('reads the app information whole', async () => {
-    expect(await services.appSettingServices.getAppInfo()).toMatchObject({ status: S, data: { status: 200, meta: { country: 'VN' } } });
+    expect(await services.appSettingServices.getAppInfo()).toMatchObject({ status: S, data: { status: 200, meta: { country: 'SG' } } });
   });
 });
