@@ -84,22 +84,31 @@ function lookInPage(): string[] {
     return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
   };
 
-  // Text faces: the first face of each drawn text's family list must be declared and loaded.
-  const GENERIC = /^(serif|sans-serif|monospace|cursive|fantasy|system-ui|-apple-system|BlinkMacSystemFont|ui-\w+)$/i;
+  // Text faces: the face each drawn text's family list falls to must be declared and loaded. The
+  // list is read as the browser reads it, except that the faces of other systems named in the
+  // browser's system stack are passed over (none is on this machine); a generic family or an
+  // undeclared face reached first is a face the app did not load.
+  const OTHER_SYSTEMS = /^(-apple-system|BlinkMacSystemFont|Segoe UI)$/i;
+  const unquote = (name: string): string => name.trim().replace(/^["']|["']$/g, '');
+  const declared = Array.from(document.fonts);
+  const declaredNames = new Set(declared.map((f) => unquote(f.family)));
   const faces = new Map<string, { count: number; example: Element }>();
   for (const el of document.body.querySelectorAll('*')) {
     if (!Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '')) continue;
     if (el.closest('script, style, noscript, title') || !shown(el) || !inViewport(el.getBoundingClientRect())) continue;
-    const family = getComputedStyle(el).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
-    const seen = faces.get(family);
+    const stack = getComputedStyle(el).fontFamily.split(',').map(unquote).filter((f) => !OTHER_SYSTEMS.test(f));
+    const family = stack.find((f) => declaredNames.has(f)) ?? stack[0] ?? '';
+    const before = stack.slice(0, stack.indexOf(family));
+    // The face is the first of the list the app declared, unless an undeclared one comes first.
+    const drawn = before.length > 0 ? before[0] : family;
+    const seen = faces.get(drawn);
     if (seen) seen.count += 1;
-    else faces.set(family, { count: 1, example: el });
+    else faces.set(drawn, { count: 1, example: el });
   }
-  const declared = Array.from(document.fonts);
   for (const [family, { count, example }] of faces) {
-    const entries = declared.filter((f) => f.family.replace(/^["']|["']$/g, '') === family);
+    const entries = declared.filter((f) => unquote(f.family) === family);
     const where = `${count} text(s), e.g. ${describe(example)}`;
-    if (GENERIC.test(family) || entries.length === 0) faults.push(`text drawn in the face "${family}", which the app did not declare: ${where}`);
+    if (entries.length === 0) faults.push(`text drawn in the face "${family}", which the app did not declare: ${where}`);
     else if (!entries.some((f) => f.status === 'loaded')) {
       faults.push(`text drawn in the face "${family}", which never loaded (${entries.map((f) => f.status).join(', ')}): ${where}`);
     }
