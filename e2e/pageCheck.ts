@@ -3,8 +3,8 @@
 //   injects a fault declares the loads it expects to fail);
 // - every text is drawn in a face the app declared and loaded (read from document.fonts entries,
 //   since document.fonts.check() also answers true for a face nobody declared);
-// - every pressable control is at least 12 x 12 px and nothing covers its centre;
-// - a screen that its navigator keeps behind the shown one (aria-hidden) does not show through it.
+// - every pressable control is at least 12 x 12 px, shows its picture, and nothing covers its centre;
+// - a screen that a tab navigator keeps behind the shown one does not show through it.
 import type { Page, Request, Response } from 'playwright-core';
 
 /** The kinds of file whose failed load a user sees: a grey picture, a serif text, a dead screen. */
@@ -122,11 +122,18 @@ function lookInPage(): string[] {
     if (!inViewport(box) && !(box.width === 0 || box.height === 0)) continue;
     const visible = clipped(el);
     // A control scrolled or slid out of its list's window is not on the screen now.
-    if (visible.width === 0 && visible.height === 0 && (box.width > 0 || box.height > 0)) continue;
+    if ((visible.width < 1 || visible.height < 1) && box.width >= 1 && box.height >= 1) continue;
     if (box.width < 12 || box.height < 12) {
       if (box.left >= 0 && box.top >= 0 && box.left <= vw && box.top <= vh) {
         faults.push(`control drawn ${Math.round(box.width)} x ${Math.round(box.height)} px at ${Math.round(box.left)},${Math.round(box.top)}: ${describe(el)}`);
       }
+      continue;
+    }
+    // A control of pictures alone whose every picture is drawn without size shows nothing.
+    const pictures = Array.from(el.querySelectorAll('img, svg, canvas, [style*="background-image"]'));
+    const drawnPicture = pictures.some((pic) => { const r = pic.getBoundingClientRect(); return r.width >= 2 && r.height >= 2; });
+    if (pictures.length > 0 && !drawnPicture && (el.textContent ?? '').trim() === '') {
+      faults.push(`control at ${Math.round(box.left)},${Math.round(box.top)} shows nothing: its picture is drawn without size: ${describe(el)}`);
       continue;
     }
     const x = box.left + box.width / 2;
@@ -166,6 +173,11 @@ function lookInPage(): string[] {
     // The shown screens are the other children of the nearest ancestor that holds several.
     let slot: Element = behind;
     while (slot.parentElement && slot.parentElement.children.length < 2) slot = slot.parentElement;
+    // Only a tab navigator shows one screen: it keeps the others below the shown one (z-index -1).
+    // A stack's transparent card leaves the screen under it in view on purpose.
+    let tabScreen = false;
+    for (let e: Element | null = behind; e && !tabScreen; e = e === slot ? null : e.parentElement) tabScreen = getComputedStyle(e).zIndex === '-1';
+    if (!tabScreen) continue;
     const front = Array.from(slot.parentElement?.children ?? []).filter((s) => s !== slot && !s.contains(behind) && shown(s) && s.querySelector('[aria-hidden="true"]') !== s);
     if (front.length === 0) continue;
     const frontBoxes = front.flatMap((s) => [s, ...Array.from(s.querySelectorAll('*'))]).filter((e) => shown(e));
@@ -176,7 +188,8 @@ function lookInPage(): string[] {
       const text = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
       if (!(text || el instanceof HTMLImageElement) || !shown(el)) continue;
       const r = clipped(el);
-      if (r.width === 0 || r.height === 0 || !inViewport(r)) continue;
+      // A sliver under a pixel is the rounding of a neighbouring page's edge, not a view of it.
+      if (r.width < 1 || r.height < 1 || !inViewport(r)) continue;
       const x = r.left + r.width / 2;
       const y = r.top + r.height / 2;
       if (!covers.some((c) => x >= c.left && x <= c.right && y >= c.top && y <= c.bottom)) through.push(describe(el));

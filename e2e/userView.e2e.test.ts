@@ -87,10 +87,10 @@ describe('what a user sees', () => {
     await page.locator('[data-testid="about-page-terms"]').click();
     await page.waitForSelector('[data-testid="web-page"] iframe', { state: 'attached', timeout: 30000 });
     await look(page, 'the web page');
-    // Its back arrow, pressed at its middle, returns to About.
-    await tapCentre(page, '[data-testid="web-page"] [data-testid="header-back-arrow"]');
+    // Its back arrow, pressed at its middle, returns to About, and About's to the hub.
+    await tapCentre(page, '[data-testid="header-back-arrow"] >> visible=true');
     await page.waitForSelector('[data-testid="web-page"]', { state: 'detached', timeout: 10000 });
-    await tapCentre(page, '[data-testid="about-screen"] [data-testid="header-back-arrow"]');
+    await tapCentre(page, '[data-testid="header-back-arrow"] >> visible=true');
     await page.waitForSelector(`${HUB} [data-testid="settings-item-general"]`, { state: 'visible', timeout: 20000 });
     await page.locator(`${HUB} [data-testid="settings-item-general"]`).first().click();
     await page.waitForSelector('[data-testid="general-screen"]', { state: 'visible', timeout: 20000 });

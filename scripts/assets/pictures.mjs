@@ -21,6 +21,8 @@ function glyphColor(key, palette) {
   if (k.includes('blue')) return '#4DBDC8';
   if (k.includes('orange') || k.includes('active') || k.includes('selected') || k.includes('liked')) return palette.accent;
   if (k.includes('facebook') || k === 'icfb') return '#3B6FD8';
+  // Its button is white: the letter takes the provider's blue.
+  if (k.includes('google')) return '#4285F4';
   return palette.glyph;
 }
 
