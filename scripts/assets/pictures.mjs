@@ -89,6 +89,10 @@ export function designPicture(path, file) {
       },
     };
   }
+  // A banner's gift picture is the gift itself, not another piece of the banner's background.
+  if (/bannergift$/.test(k)) {
+    return { width: 96, height: 96, draw: (c) => glyphs.gift(c, 8, 8, 80, palette.accent) };
+  }
   if (/banner|^bg|bg$|bg_|background|cover|blur|footer|overload|path\d|button$/.test(k) || file.includes('BundleBannerBG')) {
     const tall = /staticboarding|^bg$|newbackground/.test(k);
     const wide = /tablet/.test(k) ? [240, 135] : /footer/.test(k) ? [180, 60] : /button$/.test(k) ? [120, 40] : [180, 100];
