@@ -4,7 +4,7 @@
 // an axe-core scan with no critical or serious violation.
 import type { Page } from 'playwright-core';
 import { seriousAxeViolations } from './axe';
-import { appErrors, asLaterLaunch, browserForFile, checkPage, kidsBaseUrl, openPage } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, checkPage, kidsBaseUrl, openPage, pressWhenSettled } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const HUB = '[data-testid="settings-hub"]';
@@ -26,6 +26,16 @@ async function look(page: Page, screen: string, settle = 1500): Promise<void> {
   expect(await seriousAxeViolations(page), `axe on ${screen}`).toEqual([]);
 }
 
+/** Opens a tab from the bar; leaving the game tab first asks, and Leave is pressed. */
+async function openTab(page: Page, tab: string): Promise<void> {
+  await page.locator(`[data-testid="${tab}"]`).click();
+  const leave = page.locator('[data-testid="leave-game-popup"]');
+  const asked = await leave.waitFor({ state: 'visible', timeout: 1500 }).then(() => true, () => false);
+  if (!asked) return;
+  await pressWhenSettled(page, leave.getByTestId('button-group-left'));
+  await leave.waitFor({ state: 'detached', timeout: 15000 });
+}
+
 /** Presses at the middle of what is drawn, as a finger does: whatever lies on top takes it. */
 async function tapCentre(page: Page, selector: string): Promise<void> {
   const box = await page.locator(selector).first().boundingBox();
@@ -41,14 +51,21 @@ describe('what a user sees', () => {
     const tabs = await page.locator(`${TABBAR} [data-testid^="tab-"]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
     // Settings opens its own stack over the tabs; it comes last, with its own screens.
     for (const tab of tabs.filter((t) => t !== 'tab-settings')) {
-      await page.locator(`[data-testid="${tab}"]`).click();
+      await openTab(page, tab);
       await look(page, `the ${tab.slice(4)} tab`, 2500);
+      // The game tab first asks to accept the game's terms; Continue shows the game.
+      const terms = page.locator('[data-testid="term-game-popup"]');
+      if (await terms.count()) {
+        await pressWhenSettled(page, terms.getByTestId('button-group-right'));
+        await terms.waitFor({ state: 'detached', timeout: 15000 });
+        await look(page, 'the game tab past its terms', 2500);
+      }
     }
     // The Series tab again once Search has been opened: nothing of Search shows through it.
-    await page.locator('[data-testid="tab-series"]').click();
+    await openTab(page, 'tab-series');
     await look(page, 'the series tab after the search tab');
 
-    await page.locator('[data-testid="tab-home"]').click();
+    await openTab(page, 'tab-home');
     const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
     await card.waitFor({ state: 'visible', timeout: 20000 });
     await card.click();
@@ -56,7 +73,8 @@ describe('what a user sees', () => {
     await look(page, 'the video detail', 3000);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
-  });
+    // Twelve screens, each settled, checked and scanned.
+  }, 180000);
 
   it('a livestream is left with a tap at its Back arrow', async () => {
     const { page, errors } = await launchPhone();
