@@ -1,7 +1,10 @@
 // Shared browser helpers: one Chromium per test file, console errors collected per page.
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { launchOptions } from '../scripts/chromium.mjs';
+import { checkPage, watchPage } from './pageCheck';
+
+export { checkPage, expectFailedLoads } from './pageCheck';
 
 /** This worker's own stand-ins (see e2e/global-setup.ts). */
 function ownStandIns() {
@@ -20,9 +23,22 @@ export async function launch(extraArgs: readonly string[] = []): Promise<Browser
   return chromium.launch(launchOptions({ extraArgs }));
 }
 
+/** The pages the running test opened, each given the page check on the screen it ends on. */
+const pagesOfTest = new Set<Page>();
+
+/** Runs the page check on every page the test opened that is still open, and forgets them. */
+export async function checkPagesOfTest(): Promise<void> {
+  const pages = [...pagesOfTest];
+  pagesOfTest.clear();
+  for (const page of pages) {
+    if (!page.isClosed()) await checkPage(page, `the last screen of "${expect.getState().currentTestName ?? 'the test'}" (${page.url()})`);
+  }
+}
+
 /**
- * For every test of the calling file: one Chromium shared by its tests, and the main stand-in
- * reset before each test. Gives the browser of the file.
+ * For every test of the calling file: one Chromium shared by its tests, the main stand-in
+ * reset before each test, and the page check on each page a test opened once the test is over.
+ * Gives the browser of the file.
  */
 export function browserForFile(extraArgs: readonly string[] | (() => readonly string[]) = []): () => Browser {
   let browser: Browser | undefined;
@@ -33,7 +49,16 @@ export function browserForFile(extraArgs: readonly string[] | (() => readonly st
     await browser?.close();
   });
   beforeEach(async () => {
+    pagesOfTest.clear();
     await control('reset');
+  });
+  afterEach(async (context) => {
+    // A test that failed already says why; the check would only add the screen's leftovers.
+    if (context.task.result?.state === 'fail') {
+      pagesOfTest.clear();
+      return;
+    }
+    await checkPagesOfTest();
   });
   return () => {
     if (!browser) throw new Error('the browser is open only while the file runs');
@@ -81,6 +106,17 @@ export async function openPage(
     if (m.type() === 'error') errors.push(m.location().url ? `${m.text()} (${m.location().url})` : m.text());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
+  watchPage(page);
+  pagesOfTest.add(page);
+  // Most tests end by closing their page's context: the page check looks at the last screen first.
+  const close = context.close.bind(context);
+  context.close = async (options) => {
+    try {
+      if (pagesOfTest.delete(page) && !page.isClosed()) await checkPage(page, `the last screen of "${expect.getState().currentTestName ?? 'the test'}" (${page.url()})`);
+    } finally {
+      await close(options);
+    }
+  };
   await beforeNavigation?.(page);
   await page.goto(base + path);
   return { page, errors };

@@ -4,7 +4,7 @@
 // to the next one after the stand-in has stored the position, and the chapter menu marks the
 // chapter being read.
 import type { Page } from 'playwright-core';
-import { appErrors, asLaterLaunch, baseUrl, browserForFile, control, openPage, signInSample, type TestHookWindow as HookedWindow } from './browser';
+import { appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, signInSample, type TestHookWindow as HookedWindow } from './browser';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 
 const SCHEME = 'vidivuz://';
@@ -69,6 +69,7 @@ describe('the chapter reader', () => {
   it('draws placeholders then pictures, slides the bars, reloads a failed frame and moves on at the end', async () => {
     await control('route', { method: 'GET', path: '/samples/frame/c-301-ch9-p2.svg', status: 500, times: 1 });
     const { page, errors } = await launchSignedIn();
+    expectFailedLoads(page, '/samples/frame/c-301-ch9-p2.svg');
     await openLink(page, `${SCHEME}comics/c-301/x/c-301-ch9`);
     await page.waitForSelector('[data-testid="chapter-frame-0"]', { timeout: 15000 });
     // The first frame's picture arrives over its numbered placeholder.

@@ -3,7 +3,7 @@
 // stand-in, and a stream that fails makes the video worker request the video again and then move
 // on to the next video of the episode list, which plays.
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage } from './browser';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage } from './browser';
 import { homeCard } from './homeCard';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
@@ -78,6 +78,7 @@ describe('the stream player', () => {
     // The first episode fails; by the next-video rule the episode after it, the second, follows.
     await control('media/fail', { prefix: '/media/videos/v-110/', status: 503 });
     const { page, errors } = await launch();
+    expectFailedLoads(page, '/media/videos/v-110/');
     const videos = videoRequests(page);
     const requests = streamRequests(page);
     await openFromHome(page, 'Kitchen Heroes - First Dish');

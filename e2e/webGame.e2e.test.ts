@@ -2,7 +2,7 @@
 // the game with the user id in its address, the leave dialog when another tab is pressed, the
 // blank page after leaving and the game again on return, and the error view while offline.
 import type { Frame, Page } from 'playwright-core';
-import { appErrors, asLaterLaunch, browserForFile, control, openPage, pressWhenSettled, type TestHookWindow } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, control, expectFailedLoads, openPage, pressWhenSettled, type TestHookWindow } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const GAME_FRAME = '[data-testid="webview-game"] [data-testid="game-web-view"] iframe';
@@ -105,6 +105,8 @@ describe('web-game tab in the browser', () => {
     const player = await userIdOf(page);
     await frameShows(page, { player });
 
+    // Offline, the error view's own picture cannot load either.
+    expectFailedLoads(page, 'net::ERR_INTERNET_DISCONNECTED');
     await page.context().setOffline(true);
     const error = page.locator('[data-testid="game-error"]');
     await error.waitFor({ state: 'visible', timeout: 15000 });

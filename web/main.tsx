@@ -1,4 +1,7 @@
-// The browser entry point: every screen registered, then the app started.
+// The browser entry point: the text faces declared, every screen registered, then the app started.
+// The faces are imported here, where nothing can shake them out: the theme's index is free of
+// side effects to the build, so an import of theirs inside it is dropped with it.
+import '../app/theme/fontFaces';
 import App from '../app/root/App';
 import { registerAppScreens } from '../app/root/screens';
 import { startApp } from '../app/root/startApp';

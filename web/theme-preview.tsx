@@ -1,5 +1,6 @@
 // A test-only page that draws one themed screen with the theme's own building blocks, so the look of
 // both themes can be checked in a browser. A button switches the mode through the manager.
+import '../app/theme/fontFaces';
 import { Component, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { getAppHost } from '../app/platform/appHost/service';

@@ -14,10 +14,29 @@ function escapeXml(text) {
 /** Width and height of the chapter frames, in turn. */
 export const FRAME_SIZES = [[800, 1200], [1000, 500], [720, 2400]];
 
+/**
+ * A tab icon ("tab-<code>" and its "-active" form): a round badge with the first letter of the
+ * tab, grey at rest and orange when selected, on a clear ground, as a real tab icon is drawn.
+ */
+export function tabIconSvg(name) {
+  const active = name.endsWith('-active');
+  const code = name.replace(/^tab-/, '').replace(/-active$/, '').replace(/^kids-/, '');
+  const colour = active ? '#FF6A00' : '#9E9E9E';
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
+    `<circle cx="48" cy="48" r="36" fill="none" stroke="${colour}" stroke-width="8"/>` +
+    `<text x="48" y="62" font-family="sans-serif" font-size="40" font-weight="bold" fill="${colour}" text-anchor="middle">${escapeXml(code.charAt(0).toUpperCase())}</text></svg>`
+  );
+}
+
 export default async function register(api) {
   api.get('/samples/img/:name', async (req, reply) => {
     const name = String(req.params.name).replace(/\.svg$/, '');
     if (!/^[A-Za-z0-9_-]{1,64}$/.test(name)) return reply.code(404).send();
+    if (name.startsWith('tab-')) {
+      reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=86400');
+      return reply.send(tabIconSvg(name));
+    }
     // "-vertical" and "-square" names are drawn in their shape (2 : 3 and 1 : 1), others 16 : 9.
     const [w, h] = name.endsWith('-vertical') ? [180, 270] : name.endsWith('-square') ? [240, 240] : [320, 180];
     const svg =

@@ -258,6 +258,8 @@ const RULES = [
   [/lock/, 'lock'],
   [/cancel|close|clear|dismiss|remove|disconnect/, 'cross'],
   [/check|tick|success|readed|downloaded/, 'check'],
+  // Before the back arrow: "feedback" ends in "back".
+  [/feedback/, 'bubble'],
   [/arrowleft|leftarrow|back/, 'chevronLeft'],
   [/arrowright|rightarrow|next|orangearrow/, 'chevronRight'],
   [/arrowup|ascending/, 'chevronUp'],
@@ -304,7 +306,8 @@ export function glyphFor(key) {
   if (/facebook|fb$/.test(k)) return (c, x, y, s, col) => drawText(c, 'F', x + s / 2, y + s / 2, s / 11, col);
   if (/google/.test(k)) return (c, x, y, s, col) => drawText(c, 'G', x + s / 2, y + s / 2, s / 11, col);
   if (/apple/.test(k)) return (c, x, y, s, col) => (G.coin(c, x, y, s, col), c.circle(x + s * 0.6, y + s * 0.18, s * 0.07, col));
-  if (/logo|kavo|label|kidsclub/.test(k)) return (c, x, y, s, col) => drawText(c, 'K', x + s / 2, y + s / 2, s / 11, col);
+  // "logout" is the sign-out door below, not the logo.
+  if (/logo(?!ut)|kavo|label|kidsclub/.test(k)) return (c, x, y, s, col) => drawText(c, 'K', x + s / 2, y + s / 2, s / 11, col);
   if (/ads/.test(k)) return (c, x, y, s, col) => drawText(c, 'AD', x + s / 2, y + s / 2, s / 16, col);
   for (const [re, name] of RULES) if (re.test(k)) return G[name];
   return null;

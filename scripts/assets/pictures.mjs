@@ -21,6 +21,8 @@ function glyphColor(key, palette) {
   if (k.includes('blue')) return '#4DBDC8';
   if (k.includes('orange') || k.includes('active') || k.includes('selected') || k.includes('liked')) return palette.accent;
   if (k.includes('facebook') || k === 'icfb') return '#3B6FD8';
+  // Its button is white: the letter takes the provider's blue.
+  if (k.includes('google')) return '#4285F4';
   return palette.glyph;
 }
 
@@ -86,6 +88,10 @@ export function designPicture(path, file) {
         (k.includes('user') ? glyphs.person : glyphs.picture)(c, (c.width - s) / 2, (c.height - s) / 2, s, palette === PALETTES.kids ? '#C9C9C9' : '#4B4B4B');
       },
     };
+  }
+  // A banner's gift picture is the gift itself, not another piece of the banner's background.
+  if (/bannergift$/.test(k)) {
+    return { width: 96, height: 96, draw: (c) => glyphs.gift(c, 8, 8, 80, palette.accent) };
   }
   if (/banner|^bg|bg$|bg_|background|cover|blur|footer|overload|path\d|button$/.test(k) || file.includes('BundleBannerBG')) {
     const tall = /staticboarding|^bg$|newbackground/.test(k);

@@ -12,7 +12,7 @@ export interface FlexTabbarProps {
 
 export function FlexTabbar({ routes, currentIndex, onTabPress }: FlexTabbarProps) {
   return (
-    <View style={[styles.row, { paddingHorizontal: scaling.normalMargin }]} testID="FlexTabbar">
+    <View style={[styles.row, { paddingHorizontal: scaling.normalMargin }]} role="tablist" testID="FlexTabbar">
       {routes.map((route, index) => (
         <TabbarButton
           key={`flex-tabbar-button-${index}`}

@@ -24,14 +24,16 @@ export function ScrollTabbar({ routes, currentIndex, onTabPress, itemMinWidth }:
   const background = ThemeModeManager.default.getActiveTheme() === ThemeType.children ? p.lightBackground : p.darkBackground;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-      <View style={[styles.row, { backgroundColor: background }]} testID="ScrollTabbar-row">
+      <View style={[styles.row, { backgroundColor: background }]} role="tablist" testID="ScrollTabbar-row">
         {routes.map((route, index) => {
           const selected = index === currentIndex;
           return (
             <TouchableOpacity
               key={route.key}
               accessibilityRole="tab"
+              // The browser form reads the selection from the aria attribute alone.
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onTabPress?.(index)}
               style={[styles.tab, { minWidth: itemMinWidth }]}
             >

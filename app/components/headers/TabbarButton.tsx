@@ -19,6 +19,7 @@ export function TabbarButton({ selected, title, onPress }: TabbarButtonProps) {
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityState={{ selected: Boolean(selected) }}
+      aria-selected={Boolean(selected)}
       onPress={onPress}
       style={{ marginRight: scale(43), minWidth: scale(48) }}
     >

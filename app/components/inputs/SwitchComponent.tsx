@@ -10,6 +10,8 @@ export interface SwitchProps {
   onChangeStatus?: (event: GestureResponderEvent) => void;
   style?: StyleRecord;
   testID?: string;
+  /** What the switch turns on and off, for a screen reader. */
+  accessibilityLabel?: string;
 }
 
 const { scale } = scaling;
@@ -23,7 +25,7 @@ function sizes() {
     : { trackWidth: scale(46), trackHeight: scale(26), knob: scale(22) };
 }
 
-function SwitchView({ status, onChangeStatus, style, testID }: SwitchProps) {
+function SwitchView({ status, onChangeStatus, style, testID, accessibilityLabel }: SwitchProps) {
   const { trackWidth, trackHeight, knob } = sizes();
   const activeColor = typeof style?.activeColor === 'string' ? style.activeColor : colors.primaryColors.mainOrange;
   const on = Boolean(status);
@@ -44,7 +46,16 @@ function SwitchView({ status, onChangeStatus, style, testID }: SwitchProps) {
     backgroundColor: colors.primaryColors.lightBackground,
   };
   return (
-    <Pressable onPress={onChangeStatus} style={track} testID={testID ?? 'Switch'} accessibilityRole="switch" accessibilityState={{ checked: on }}>
+    // The browser form reads the state from the aria attribute alone.
+    <Pressable
+      onPress={onChangeStatus}
+      style={track}
+      testID={testID ?? 'Switch'}
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: on }}
+      aria-checked={on}
+    >
       <View style={knobStyle} testID="Switch-knob" />
     </Pressable>
   );

@@ -28,7 +28,8 @@ function Bar({ title, onBackButtonPress, shouldRenderLeftIcon }: NavigationBarPr
           accessibilityLabel="back"
           hitSlop={{ top: scale(19), bottom: scale(19) }}
           onPress={onBackButtonPress}
-          style={{ marginLeft: scaling.normalMargin }}
+          // The browser has no touch slop: the button itself is at least a fingertip's 24 points.
+          style={{ marginLeft: scaling.normalMargin, minWidth: 24, minHeight: 24, justifyContent: 'center' }}
         >
           <Image source={{ uri: arrow }} style={{ width: scale(12), height: scale(22) }} testID="NavigationBar-arrow" />
         </TouchableOpacity>

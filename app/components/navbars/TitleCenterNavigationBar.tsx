@@ -23,7 +23,8 @@ const { scale, moderateScale } = scaling;
 
 function Bar({ title, onBackButtonPress, renderRightIcon, rightIconStyle, onRightButtonPress }: TitleCenterNavigationBarProps) {
   const slop = { left: scale(16), right: scale(16) };
-  const button = { minWidth: scale(12), minHeight: scale(22) };
+  // The browser has no touch slop: the buttons themselves are at least a fingertip's 24 points.
+  const button = { minWidth: Math.max(24, scale(12)), minHeight: Math.max(24, scale(22)), justifyContent: 'center' as const };
   return (
     <View style={{ paddingTop: PlatformHelper.getTopSpace(false) }} testID="TitleCenterNavigationBar">
       <View style={[styles.row, { paddingHorizontal: scaling.normalMargin }]}>

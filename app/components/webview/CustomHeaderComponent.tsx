@@ -36,8 +36,10 @@ export function CustomHeaderComponent({ title, onPressBack, navigation, backIcon
     if (onPressBack) onPressBack();
     else navigation?.pop();
   };
+  // A picture given by address has no size of its own in the browser: the arrow is drawn at 24
+  // points (its file is a 48-pixel drawing at twice the point size).
   const arrowImage = (
-    <Image source={pictureSource(arrow)} style={backIconColor ? { tintColor: backIconColor } : undefined} testID="header-back-arrow" />
+    <Image source={pictureSource(arrow)} style={[styles.arrow, backIconColor ? { tintColor: backIconColor } : null]} testID="header-back-arrow" />
   );
 
   if (isLandscapeMode) {
@@ -80,6 +82,7 @@ CustomHeaderComponent.displayName = 'CustomHeaderComponent';
 
 const styles = StyleSheet.create({
   bar: { justifyContent: 'flex-end' },
+  arrow: { width: 24, height: 24 },
   title: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   touch: { position: 'absolute', left: 0, bottom: 0, width: 70 },
   landscapeTouch: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'flex-end' },

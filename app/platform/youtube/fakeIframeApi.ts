@@ -28,7 +28,7 @@ export function installFakeYouTubeIframeApi(): void {
       const box = document.createElement('div');
       box.setAttribute('data-testid', 'youtube-fake-view');
       box.setAttribute('data-video-id', this.videoId);
-      Object.assign(box.style, { width: '100%', height: '100%', background: '#202020', color: '#fff' });
+      Object.assign(box.style, { width: '100%', height: '100%', background: '#202020', color: '#fff', fontFamily: 'Roboto' });
       box.textContent = `YouTube ${this.videoId}`;
       element.replaceWith(box);
       this.box = box;

@@ -163,4 +163,10 @@ describe('AdsVideoWithTitleComponent', () => {
     const empty = await section(undefined);
     expect(empty.view.queryByTestId('ads-video-with-title')).toBeNull();
   });
+
+  it('draws no title over nothing while banner ads are off', async () => {
+    h.store.dispatch({ type: ActionTypes.ToggleFeatureTypes.SET_TOGGLE_FEATURES, data: [{ name: 'KAVO_BANNER_ADS', status: 'OFF' }] });
+    const { view } = await section(TAG);
+    expect(view.queryByText('Sponsored')).toBeNull();
+  });
 });

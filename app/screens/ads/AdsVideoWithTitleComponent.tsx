@@ -3,6 +3,9 @@
 // has stopped showing (ended, failed or removed) the whole section draws nothing.
 import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { FEATURES_KEY, getFeatureStatus } from '../../foundation/ToggleFeatureHelpers';
+import type { RootState } from '../../state/store';
 import { PageListTitle } from '../../components/content/PageListTitle';
 import ThemeModeManager from '../../theme/ThemeModeManager';
 import { scaling } from '../../theme/sizes';
@@ -40,7 +43,9 @@ const AdsVideoWithTitleView = forwardRef<AdsVideoWithTitleHandle, AdsVideoWithTi
     },
   }), []);
   const onAdsPlaying = useCallback((playing: boolean) => setIsVideoAdsPlaying(playing), []);
-  if (!adsUrl || !isVideoAdsPlaying) return null;
+  // With banner ads off the ad never plays: the title would stand over nothing.
+  const adsOn = useSelector((state: RootState) => getFeatureStatus(state.toggleFeatureReducer.toggleFeatureData, FEATURES_KEY.KAVO_BANNER_ADS) === 'ON');
+  if (!adsUrl || !isVideoAdsPlaying || !adsOn) return null;
   return (
     <View style={styles.section} testID="ads-video-with-title">
       <PageListTitle title={title} activeTheme={ThemeModeManager.default.getActiveTheme()} shouldRenderHeaderButton={false} />

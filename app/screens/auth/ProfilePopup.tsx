@@ -73,7 +73,8 @@ export function ProfilePopup({ popupType, currentLanguage, onClosePopup, onMainB
           accessibilityLabel="close"
           testID="profile-popup-close"
         >
-          <Image source={CANCEL} style={{ width: closeSize, height: closeSize }} resizeMode="contain" />
+          {/* The shared cross is drawn white; on the pop-up's light card it takes the dark text colour. */}
+          <Image source={CANCEL} style={{ width: closeSize, height: closeSize, tintColor: colors.primaryColors.darkText }} resizeMode="contain" />
         </TouchableOpacity>
         <Image
           source={popupType === ProfilePopupType.Kid ? KIDS_PICTURE : ADULT_PICTURE}

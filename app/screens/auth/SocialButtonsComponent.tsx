@@ -22,13 +22,15 @@ export interface SocialButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function socialButton(logo: string, name: string) {
+function socialButton(logo: string, name: string, label: string) {
   const Button = memo(function SocialButton({ onPress, style }: SocialButtonProps) {
     return (
       <TouchableOpacity
         style={[styles.circle, style]}
         onPress={onPress}
         accessibilityRole="button"
+        // The button draws the provider's logo alone: its name is the provider's.
+        accessibilityLabel={label}
         testID={`social-button-${name}`}
       >
         <FastImageWrapper source={{ uri: logo }} resizeMode="contain" style={styles.logo} />
@@ -38,9 +40,9 @@ function socialButton(logo: string, name: string) {
   return Button;
 }
 
-export const GoogleButtonComponent = socialButton(images.authentication.logoGoogle, 'google');
+export const GoogleButtonComponent = socialButton(images.authentication.logoGoogle, 'google', 'Google');
 GoogleButtonComponent.displayName = 'GoogleButtonComponent';
-export const AppleButtonComponent = socialButton(images.authentication.logoApple, 'apple');
+export const AppleButtonComponent = socialButton(images.authentication.logoApple, 'apple', 'Apple');
 AppleButtonComponent.displayName = 'AppleButtonComponent';
 
 export interface SocialButtonsProps {

@@ -57,14 +57,16 @@ function EqualWidthScrollTabbarView({ routes, currentIndex, onTabPress, isHideIt
   const underlineMax = isFullWidth ? undefined : MAX_UNDERLINE_WIDTH;
   return (
     <View testID="EqualWidthScrollTabbar">
-      <View style={[styles.row, row]} testID="EqualWidthScrollTabbar-row">
+      <View style={[styles.row, row]} role="tablist" testID="EqualWidthScrollTabbar-row">
         {routes.map((route, index) => {
           const selected = index === currentIndex;
           return (
             <TouchableOpacity
               key={route.key}
               accessibilityRole="tab"
+              // The browser form reads the selection from the aria attribute alone.
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={onTabPress ? () => onTabPress(index) : undefined}
               style={[styles.tab, tab]}
               testID={`EqualWidthScrollTabbar-tab-${index}`}

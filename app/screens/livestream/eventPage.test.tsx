@@ -295,6 +295,12 @@ describe('EqualWidthScrollTabbar', () => {
     Object.defineProperty(window, 'innerHeight', { value: 667, configurable: true });
   });
 
+  it('exposes its row as a tab list and the selected tab as selected', () => {
+    renderThemed(<EqualWidthScrollTabbar routes={ROUTES} currentIndex={1} />);
+    expect(screen.getByTestId('EqualWidthScrollTabbar-row').getAttribute('role')).toBe('tablist');
+    expect([0, 1, 2].map((i) => screen.getByTestId(`EqualWidthScrollTabbar-tab-${i}`).getAttribute('aria-selected'))).toEqual(['false', 'true', 'false']);
+  });
+
   it.each([
     ['bounded', false, `${scaling.scale(254)}px`],
     ['full width', true, 'none'],

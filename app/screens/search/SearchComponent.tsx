@@ -310,7 +310,7 @@ function SearchComponentView(props: SearchComponentProps) {
         {activeNewUI ? <H3 style={styles.heading}>{Localization('search')}</H3> : null}
         <View style={styles.bar}>
           {activeNewUI ? null : (
-            <TouchableOpacity onPress={onBack} hitSlop={BACK_SLOP} accessibilityLabel="back" testID="search-back">
+            <TouchableOpacity onPress={onBack} hitSlop={BACK_SLOP} accessibilityRole="button" accessibilityLabel="back" testID="search-back">
               <Image source={pictureSource(images.common.arrowLeftWhite)} style={[styles.back, backImage]} resizeMode="contain" />
             </TouchableOpacity>
           )}

@@ -12,6 +12,7 @@ import { Localization } from '../../i18n';
 import type { ContentCard } from '../../state/api/records';
 import { images, ThemeModeManager, ThemeType } from '../../theme';
 import { colors } from '../../theme/base/colors';
+import { fonts } from '../../theme/base/fonts';
 import { scaling } from '../../theme/sizes';
 import { TrackingActionQueue } from '../../tracking/TrackingActionQueue';
 import { debounce } from './debounce';
@@ -319,10 +320,10 @@ const styles = StyleSheet.create({
     height: scale(40), borderRadius: scale(8), paddingHorizontal: scale(16), justifyContent: 'center',
     backgroundColor: colors.secondaryColors.darkHolder, marginRight: scale(8), marginBottom: scale(8),
   },
-  chipText: { color: colors.secondaryColors.lightDescription },
+  chipText: { color: colors.secondaryColors.lightDescription, fontFamily: fonts.fontFamily.primaryRegular },
   kidsChip: { height: scale(44), borderRadius: 100, backgroundColor: '#E9FDFF' },
-  kidsChipText: { color: colors.primaryColors.kidsMainBlue, fontWeight: 'bold' },
+  kidsChipText: { color: colors.primaryColors.kidsMainBlue, fontFamily: fonts.fontFamily.primaryBold },
   kidsKeywordRow: { flexDirection: 'row', alignItems: 'center', height: scale(AppEnvironment.isSupportTablet ? 70 : 50) },
-  kidsKeyword: { ...scaling.itemLargeTitleFont },
+  kidsKeyword: { ...scaling.itemLargeTitleFont, fontFamily: fonts.fontFamily.primaryMedium },
   dot: { width: scale(6), height: scale(6), borderRadius: scale(3), backgroundColor: colors.secondaryColors.kidDescription, marginHorizontal: scale(12) },
 });

@@ -25,13 +25,15 @@ export interface PlaybackControlProps extends Omit<ViewProps, 'style'> {
   onPress?: (event: GestureResponderEvent) => void;
   /** Runs the press pulse after each press. */
   anableAnimated?: boolean;
+  /** What the button does, for a screen reader: it draws an icon alone. */
+  label?: string;
 }
 
 // The browser has no native animation driver; the pulse runs on the JavaScript driver there.
 const PULSE_UP = { toValue: 2, duration: 200, useNativeDriver: false } as const;
 const PULSE_DOWN = { toValue: 1, duration: 100, useNativeDriver: false } as const;
 
-function PlaybackControlView({ Icon, color, disabled, style, onPress, anableAnimated, ...viewProps }: PlaybackControlProps) {
+function PlaybackControlView({ Icon, color, disabled, style, onPress, anableAnimated, label, ...viewProps }: PlaybackControlProps) {
   const scale = useRef(new Animated.Value(1)).current;
   const pulse = useRef<Animated.CompositeAnimation | null>(null);
 
@@ -59,6 +61,7 @@ function PlaybackControlView({ Icon, color, disabled, style, onPress, anableAnim
         disabled={disabled}
         onPress={handlePress}
         accessibilityRole="button"
+        accessibilityLabel={label}
         accessibilityState={{ disabled: disabled === true }}
       >
         <Icon width="100%" height="100%" fill={fill} />
@@ -82,23 +85,23 @@ const { PlayerControl: Icons } = SvgImage;
 /** Shows what a press will do: Play while paused, Pause while playing; the kids pictures in the new UI. */
 function Play({ paused, activeNewUI, ...rest }: PlayControlProps) {
   const icon = paused ? (activeNewUI ? Icons.PlayKids : Icons.Play) : activeNewUI ? Icons.PauseKids : Icons.Pause;
-  return <Base {...rest} Icon={icon} />;
+  return <Base label={paused ? 'play' : 'pause'} {...rest} Icon={icon} />;
 }
 
 function Previous(props: VariantProps) {
-  return <Base {...props} Icon={Icons.PreviousVideo} />;
+  return <Base label="previous video" {...props} Icon={Icons.PreviousVideo} />;
 }
 
 function Next(props: VariantProps) {
-  return <Base {...props} Icon={Icons.NextVideo} />;
+  return <Base label="next video" {...props} Icon={Icons.NextVideo} />;
 }
 
 function Rewind(props: VariantProps) {
-  return <Base anableAnimated {...props} Icon={Icons.Rewind} />;
+  return <Base anableAnimated label="back 10 seconds" {...props} Icon={Icons.Rewind} />;
 }
 
 function Forward(props: VariantProps) {
-  return <Base anableAnimated {...props} Icon={Icons.Forward} />;
+  return <Base anableAnimated label="forward 10 seconds" {...props} Icon={Icons.Forward} />;
 }
 
 function pure<P extends object>(view: (props: P) => ReturnType<typeof Base>, name: string) {

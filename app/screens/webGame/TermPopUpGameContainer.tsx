@@ -69,6 +69,8 @@ export function TermPopUpGameContainer({ route, navigation }: TermGamePopUpProps
           onPress={onCheckDontShow}
           role="checkbox"
           aria-checked={isChecked}
+          // The box draws only its tick: its name is the sentence beside it.
+          aria-label={Localization('term_game_confirm')}
           testID="term-game-dont-show"
         >
           <Tick width={20} height={20} />

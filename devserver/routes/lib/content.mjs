@@ -57,6 +57,8 @@ export function card(req, item) {
     out.thumbnails = pictureSet(req, image, VARIANTS_OF[pictures] ?? PICTURE_VARIANTS);
     out.thumnailUrl = (out.thumbnails.medium ?? out.thumbnails.verticalMedium ?? out.thumbnails.squareMaxres).url;
   }
+  // The wide banner a slider or an editor's choice row draws: every real item carries one.
+  if (image && out.bannerURL === undefined) out.bannerURL = pictureSet(req, image, ['maxres']).maxres.url;
   if (sticker) out.stickerImg = stickerUrl(req, sticker);
   // A slide's game page on the stand-in's own site.
   if (typeof out.redirectURL === 'string' && out.redirectURL.startsWith('/')) out.redirectURL = `${originOf(req)}${out.redirectURL}`;
@@ -64,7 +66,6 @@ export function card(req, item) {
     out.prePosterThumbnails = pictureSet(req, `${image}-pre`);
     out.inPosterThumbnails = pictureSet(req, image);
     out.postPosterThumbnails = pictureSet(req, `${image}-post`);
-    out.bannerURL = out.thumbnails.maxres.url;
   }
   if (chapters) out.totalChapters = chapters.length;
   return out;

@@ -56,7 +56,10 @@ export function DonateConfirmContainer({ route, navigation }: ScreenProps) {
           style={styles.tickArea}
           onPress={onCheckDontShow}
           accessibilityRole="checkbox"
+          // The browser form reads the state from the aria attribute alone; the name is the sentence beside it.
           accessibilityState={{ checked: isChecked }}
+          aria-checked={isChecked}
+          accessibilityLabel={Localization('donation_confirm_check_do_not_ask')}
           testID="donate-confirm-tick"
         >
           <View testID={isChecked ? 'donate-confirm-ticked' : 'donate-confirm-unticked'}>

@@ -26,7 +26,8 @@ export function viewCountText(viewCount: number): string {
 function LiveViewsView({ viewCount = 0, isHideViewCount, style }: LiveViewsProps) {
   const showCount = viewCount !== 0 && !isHideViewCount;
   return (
-    <View style={[styles.row, style]} testID="live-views">
+    // The badge only shows: presses pass through it to the player's controls drawn below it.
+    <View style={[styles.row, style]} pointerEvents="none" testID="live-views">
       <LinearGradient colors={BADGE_COLORS} {...LEFT_TO_RIGHT} style={styles.badge}>
         <H4 style={styles.live}>{Localization('live').toUpperCase()}</H4>
       </LinearGradient>

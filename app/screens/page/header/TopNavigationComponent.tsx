@@ -72,7 +72,13 @@ function TopNavigationView({
         <View style={styles.fill} testID="TopNavigation-no-title" />
       )}
       {showNotificationCenterIcon ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="notifications" hitSlop={area} onPress={onNotificationCenterPress}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          // The name holds the badge's count as drawn, so a reader hears what a viewer sees.
+          accessibilityLabel={badge ? `notifications ${badge}` : 'notifications'}
+          hitSlop={area}
+          onPress={onNotificationCenterPress}
+        >
           <Image source={{ uri: images.notificationCenter.bell }} style={styles.bell} testID="TopNavigation-bell" />
           {badge ? (
             <View style={styles.badge} testID="TopNavigation-badge">

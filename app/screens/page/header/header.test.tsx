@@ -110,7 +110,8 @@ describe('TopNavigationComponent', () => {
     expect(view.getByTestId('TopNavigation-badge').textContent).toBe('9+');
     fireEvent.click(view.getByLabelText('back'));
     fireEvent.click(view.getByText('Home'));
-    fireEvent.click(view.getByLabelText('notifications'));
+    // The bell's name holds the count it draws.
+    fireEvent.click(view.getByLabelText('notifications 9+'));
     fireEvent.click(view.getByLabelText('search'));
     for (const handler of Object.values(handlers)) expect(handler).toHaveBeenCalledTimes(1);
   });
@@ -119,7 +120,7 @@ describe('TopNavigationComponent', () => {
     const view = renderThemed(<TopNavigationComponent title="" showBackIcon showSearchIcon isSmallPaddingTop />);
     expect(styleOf(view.getByTestId('TopNavigation-no-title')).flexGrow).toBe('1');
     expect(view.queryByTestId('TopNavigation-badge')).toBeNull();
-    expect(view.queryByLabelText('notifications')).toBeNull();
+    expect(view.queryByLabelText(/^notifications/)).toBeNull();
     const bar = styleOf(view.getByTestId('TopNavigationComponent'));
     expect([bar.paddingTop, bar.paddingBottom]).toEqual(['0px', px(scale(16))]);
   });

@@ -1,8 +1,9 @@
 // The drawing of a sub-page: the status bar, the account-activation reminder when asked for, the
 // title bar with its search and back icons, and the top tabs below it.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { StatusBar } from '../../../components/kit';
 import { CommonUtils } from '../../../foundation/CommonUtils';
+import { connectStyle } from '../../../theme';
 import { RemindActivateCodeComponent } from '../../livestream/RemindActivateCodeComponent';
 import { TopNavigationComponent } from '../header';
 import type { NavigationItem } from './subPageRules';
@@ -18,11 +19,14 @@ export interface SubPageComponentProps {
   onPageTitlePress?: () => void;
   onNavigateActivateCode?: () => void;
   onCloseRemindActivateCode?: () => void;
+  /** The page look of the active theme: `container` carries the page background. */
+  style?: { container?: ViewStyle };
 }
 
-export function SubPageComponent(props: SubPageComponentProps) {
+function SubPageView(props: SubPageComponentProps) {
+  // The screen lies over the tab screens kept below it: it draws its own page background.
   return (
-    <View style={[styles.root, { paddingTop: CommonUtils.getStatusBarPaddingSpace() }]} testID="sub-page">
+    <View style={[styles.root, props.style?.container, { paddingTop: CommonUtils.getStatusBarPaddingSpace() }]} testID="sub-page">
       <StatusBar />
       {props.isShowRemindAccountActivate ? (
         <RemindActivateCodeComponent isHaveClose onActionPress={props.onNavigateActivateCode} onClosePress={props.onCloseRemindActivateCode} />
@@ -43,7 +47,9 @@ export function SubPageComponent(props: SubPageComponentProps) {
     </View>
   );
 }
-SubPageComponent.displayName = 'SubPageComponent';
+SubPageView.displayName = 'SubPageComponent';
+
+export const SubPageComponent = connectStyle('VEVUZuvu.HomeComponent', {})(SubPageView);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

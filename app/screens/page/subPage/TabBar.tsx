@@ -34,7 +34,7 @@ export function TabBar({ state, navigation }: Pick<MaterialTopTabBarProps, 'stat
   }, [state.index, onItemPress]);
 
   return (
-    <View style={styles.bar} testID="sub-tab-bar">
+    <View style={styles.bar} role="tablist" testID="sub-tab-bar">
       <FlatList
         ref={list}
         horizontal

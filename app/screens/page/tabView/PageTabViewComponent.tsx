@@ -147,6 +147,8 @@ export function PageTabViewComponent({ tabbar, tabViewIndex, navigation, onTabVi
       onLayout={onLayout}
       style={style}
       testID={`content-tab-${route.code}`}
+      // The tab draws only pictures: its name is the content tab's title.
+      accessibilityLabel={route.tab.title || route.code}
       role="tab"
       aria-selected={isHighlightedTab(state, route, displayItemIndex)}
     />

@@ -10,7 +10,7 @@ import { logger } from '../../../foundation/log/logger';
 import { errorText } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
 import { getOtaUpdate } from '../../../platform/otaUpdate/service';
-import { colors, scaling, type StyleRecord } from '../../../theme';
+import { colors, fonts, scaling, type StyleRecord } from '../../../theme';
 import { ABOUT_PAGES, aboutPagesShown, type AboutPage } from './aboutPages';
 
 const log = logger('[About]');
@@ -102,7 +102,7 @@ const p = colors.primaryColors;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: KIDS ? p.lightBackground : p.darkBackground },
   content: { paddingHorizontal: scaling.normalMargin },
-  text: { color: KIDS ? p.darkText : p.lightText, fontSize: moderateScale(14), lineHeight: moderateScale(22), marginTop: scale(6) } as TextStyle,
+  text: { color: KIDS ? p.darkText : p.lightText, fontFamily: fonts.fontFamily.primaryRegular, fontSize: moderateScale(14), lineHeight: moderateScale(22), marginTop: scale(6) } as TextStyle,
   dim: { opacity: 0.7 },
   link: { color: KIDS ? p.blueViolet : p.mainOrange, textDecorationLine: 'underline' },
   footer: { height: scale(32) },

@@ -22,7 +22,12 @@ export function GeneralComponent({ isAutoPlayNext, onAutoPlayNextChange, onPress
       <H1 style={titleStyle}>{Localization('general_settings_title')}</H1>
       <View style={styles.row}>
         <H5 style={labelStyle}>{Localization('general_settings_auto_play_next_video')}</H5>
-        <Switch status={isAutoPlayNext} onChangeStatus={onAutoPlayNextChange} testID="general-auto-play-switch" />
+        <Switch
+          status={isAutoPlayNext}
+          onChangeStatus={onAutoPlayNextChange}
+          accessibilityLabel={Localization('general_settings_auto_play_next_video')}
+          testID="general-auto-play-switch"
+        />
       </View>
       {scaling.supportTablet() ? null : <Line style={lineStyle} testID="general-separator" />}
     </View>

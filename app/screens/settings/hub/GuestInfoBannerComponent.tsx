@@ -25,7 +25,12 @@ function GuestInfoBannerView({ onActionPress, style }: GuestInfoBannerProps) {
             <H5 style={styles.white} numberOfLines={1}>{Localization('guest_banner_title')}</H5>
             <H6 style={styles.white} numberOfLines={2}>{Localization('guest_banner_desc')}</H6>
           </View>
-          <TouchableOpacity onPress={() => onActionPress?.()} accessibilityRole="button" testID="settings-guest-banner-button">
+          <TouchableOpacity
+            onPress={() => onActionPress?.()}
+            accessibilityRole="button"
+            accessibilityLabel={Localization('guest_banner_title')}
+            testID="settings-guest-banner-button"
+          >
             <Image source={pictureSource(A.guestInfoBannerButton)} style={styles.button} resizeMode="contain" />
           </TouchableOpacity>
         </View>

@@ -1,0 +1,221 @@
+// The page check: what a user would see wrong on a screen, looked for the way a user looks.
+// - every picture, font, script, style or media file the page asked for arrived (a test that
+//   injects a fault declares the loads it expects to fail);
+// - every text is drawn in a face the app declared and loaded (read from document.fonts entries,
+//   since document.fonts.check() also answers true for a face nobody declared);
+// - every pressable control is at least 12 x 12 px, shows its picture, and nothing covers its centre;
+// - a screen that a tab navigator keeps behind the shown one does not show through it.
+import type { Page, Request, Response } from 'playwright-core';
+
+/** The kinds of file whose failed load a user sees: a grey picture, a serif text, a dead screen. */
+const WATCHED_TYPES = new Set(['image', 'font', 'script', 'stylesheet', 'media']);
+/** Media fetched by the player's own requests rather than by the video element. */
+const MEDIA_FILE = /\.(m3u8|mpd|ts|m4s|mp4|webm|mp3|aac|m4a|vtt|json\.lottie)(\?|$)/i;
+
+interface Watch {
+  failed: string[];
+  expected: (string | RegExp)[];
+}
+
+const watches = new WeakMap<Page, Watch>();
+
+function watched(request: Request): boolean {
+  return WATCHED_TYPES.has(request.resourceType()) || (request.resourceType() !== 'document' && MEDIA_FILE.test(request.url()));
+}
+
+/** Starts recording the page's failed loads; `openPage` calls it before the app is loaded. */
+export function watchPage(page: Page): void {
+  if (watches.has(page)) return;
+  const watch: Watch = { failed: [], expected: [] };
+  watches.set(page, watch);
+  page.on('response', (response: Response) => {
+    if (response.status() >= 400 && watched(response.request())) {
+      watch.failed.push(`${response.request().resourceType()} ${response.url()} answered HTTP ${response.status()}`);
+    }
+  });
+  page.on('requestfailed', (request: Request) => {
+    const error = request.failure()?.errorText ?? 'network error';
+    // A load the page itself called off (a picture scrolled away, a stream switched) is no fault.
+    if (error === 'net::ERR_ABORTED' || !watched(request)) return;
+    watch.failed.push(`${request.resourceType()} ${request.url()} failed: ${error}`);
+  });
+}
+
+/**
+ * Declares loads this test makes fail on purpose (a fault it injects): a failed load whose
+ * address contains the text, or matches the pattern, is not reported.
+ */
+export function expectFailedLoads(page: Page, ...addresses: (string | RegExp)[]): void {
+  watchPage(page);
+  watches.get(page)!.expected.push(...addresses);
+}
+
+function unexpectedFailedLoads(page: Page): string[] {
+  const watch = watches.get(page);
+  if (!watch) return [];
+  return watch.failed.filter((line) => !watch.expected.some((a) => (typeof a === 'string' ? line.includes(a) : a.test(line))));
+}
+
+/** One look at the drawn page, run inside it: the faults it shows, each naming what and where. */
+function lookInPage(): string[] {
+  const faults: string[] = [];
+  const vw = window.innerWidth;
+  const vh = window.innerHeight;
+  const describe = (el: Element): string => {
+    const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+    const label = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 40);
+    return `<${el.tagName.toLowerCase()}${el.getAttribute('role') ? ` role=${el.getAttribute('role')}` : ''}>${label ? ` "${label}"` : ''}${id ? ` in [data-testid=${id}]` : ''}`;
+  };
+  const shown = (el: Element): boolean => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+  const inViewport = (r: DOMRect): boolean => r.right > 0 && r.bottom > 0 && r.left < vw && r.top < vh;
+  const hiddenScreen = (el: Element): boolean => el.closest('[aria-hidden="true"]') !== null;
+  /** The part of the element's box left by the ancestors that clip their overflow. */
+  const clipped = (el: Element): DOMRect => {
+    let r = el.getBoundingClientRect();
+    let left = r.left, top = r.top, right = r.right, bottom = r.bottom;
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const cs = getComputedStyle(a);
+      if (cs.overflowX !== 'visible' || cs.overflowY !== 'visible') {
+        r = a.getBoundingClientRect();
+        left = Math.max(left, r.left); top = Math.max(top, r.top);
+        right = Math.min(right, r.right); bottom = Math.min(bottom, r.bottom);
+      }
+    }
+    return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+  };
+
+  // Text faces: the face each drawn text's family list falls to must be declared and loaded. The
+  // list is read as the browser reads it, except that the faces of other systems named in the
+  // browser's system stack are passed over (none is on this machine); a generic family or an
+  // undeclared face reached first is a face the app did not load.
+  const OTHER_SYSTEMS = /^(-apple-system|BlinkMacSystemFont|Segoe UI)$/i;
+  const unquote = (name: string): string => name.trim().replace(/^["']|["']$/g, '');
+  const declared = Array.from(document.fonts);
+  const declaredNames = new Set(declared.map((f) => unquote(f.family)));
+  const faces = new Map<string, { count: number; example: Element }>();
+  for (const el of document.body.querySelectorAll('*')) {
+    if (!Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '')) continue;
+    if (el.closest('script, style, noscript, title') || !shown(el) || !inViewport(el.getBoundingClientRect())) continue;
+    const stack = getComputedStyle(el).fontFamily.split(',').map(unquote).filter((f) => !OTHER_SYSTEMS.test(f));
+    const family = stack.find((f) => declaredNames.has(f)) ?? stack[0] ?? '';
+    const before = stack.slice(0, stack.indexOf(family));
+    // The face is the first of the list the app declared, unless an undeclared one comes first.
+    const drawn = before.length > 0 ? before[0] : family;
+    const seen = faces.get(drawn);
+    if (seen) seen.count += 1;
+    else faces.set(drawn, { count: 1, example: el });
+  }
+  for (const [family, { count, example }] of faces) {
+    const entries = declared.filter((f) => unquote(f.family) === family);
+    const where = `${count} text(s), e.g. ${describe(example)}`;
+    if (entries.length === 0) faults.push(`text drawn in the face "${family}", which the app did not declare: ${where}`);
+    else if (!entries.some((f) => f.status === 'loaded')) {
+      faults.push(`text drawn in the face "${family}", which never loaded (${entries.map((f) => f.status).join(', ')}): ${where}`);
+    }
+  }
+
+  // Pressable controls: big enough to see and press, and nothing over their centre.
+  const controls = document.body.querySelectorAll('a[href], button, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="menuitem"]');
+  for (const el of controls) {
+    if (hiddenScreen(el) || !shown(el) || getComputedStyle(el).pointerEvents === 'none') continue;
+    const box = el.getBoundingClientRect();
+    if (!inViewport(box) && !(box.width === 0 || box.height === 0)) continue;
+    const visible = clipped(el);
+    // A control scrolled or slid out of its list's window is not on the screen now.
+    if ((visible.width < 1 || visible.height < 1) && box.width >= 1 && box.height >= 1) continue;
+    if (box.width < 12 || box.height < 12) {
+      if (box.left >= 0 && box.top >= 0 && box.left <= vw && box.top <= vh) {
+        faults.push(`control drawn ${Math.round(box.width)} x ${Math.round(box.height)} px at ${Math.round(box.left)},${Math.round(box.top)}: ${describe(el)}`);
+      }
+      continue;
+    }
+    // A control of pictures alone whose every picture is drawn without size shows nothing.
+    const pictures = Array.from(el.querySelectorAll('img, svg, canvas, [style*="background-image"]'));
+    const drawnPicture = pictures.some((pic) => { const r = pic.getBoundingClientRect(); return r.width >= 2 && r.height >= 2; });
+    if (pictures.length > 0 && !drawnPicture && (el.textContent ?? '').trim() === '') {
+      faults.push(`control at ${Math.round(box.left)},${Math.round(box.top)} shows nothing: its picture is drawn without size: ${describe(el)}`);
+      continue;
+    }
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < visible.left || x > visible.right || y < visible.top || y > visible.bottom || x >= vw || y >= vh) continue;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || el.contains(hit)) continue;
+    // A layer over the whole window (a screen pushed on top, a pop-up's backdrop) hides the
+    // screen below on purpose; anything smaller lying over the control takes its presses.
+    let layer: Element | null = hit;
+    let wholeWindow = false;
+    for (; layer && !layer.contains(el); layer = layer.parentElement) {
+      const r = layer.getBoundingClientRect();
+      if (r.width >= vw * 0.9 && r.height >= vh * 0.6) wholeWindow = true;
+    }
+    if (!wholeWindow) faults.push(`control's centre (${Math.round(x)},${Math.round(y)}) is covered by ${describe(hit)}: ${describe(el)}`);
+  }
+
+  // Screens kept behind the shown one: none of their text or pictures may show through it.
+  const opaque = (el: Element): boolean => {
+    if (el instanceof HTMLImageElement || el instanceof HTMLVideoElement || el instanceof HTMLCanvasElement) return true;
+    const cs = getComputedStyle(el);
+    if (cs.backgroundImage !== 'none') return true;
+    const m = /rgba?\(([^)]+)\)/.exec(cs.backgroundColor);
+    const alpha = m ? Number(m[1].split(/[ ,/]+/)[3] ?? 1) : 0;
+    return alpha >= 0.99;
+  };
+  const dimmed = (el: Element): boolean => {
+    const m = /rgba\(([^)]+)\)/.exec(getComputedStyle(el).backgroundColor);
+    const alpha = m ? Number(m[1].split(/[ ,/]+/)[3]) : 0;
+    return alpha > 0.05 && alpha < 0.99;
+  };
+  for (const behind of document.body.querySelectorAll('[aria-hidden="true"]')) {
+    if (behind.parentElement?.closest('[aria-hidden="true"]') || !shown(behind)) continue;
+    const backBox = behind.getBoundingClientRect();
+    if (backBox.width < vw * 0.5 || backBox.height < vh * 0.3 || !inViewport(backBox)) continue;
+    // The shown screens are the other children of the nearest ancestor that holds several.
+    let slot: Element = behind;
+    while (slot.parentElement && slot.parentElement.children.length < 2) slot = slot.parentElement;
+    // Only a tab navigator shows one screen: it keeps the others below the shown one (z-index -1).
+    // A stack's transparent card leaves the screen under it in view on purpose.
+    let tabScreen = false;
+    for (let e: Element | null = behind; e && !tabScreen; e = e === slot ? null : e.parentElement) tabScreen = getComputedStyle(e).zIndex === '-1';
+    if (!tabScreen) continue;
+    const front = Array.from(slot.parentElement?.children ?? []).filter((s) => s !== slot && !s.contains(behind) && shown(s) && s.querySelector('[aria-hidden="true"]') !== s);
+    if (front.length === 0) continue;
+    const frontBoxes = front.flatMap((s) => [s, ...Array.from(s.querySelectorAll('*'))]).filter((e) => shown(e));
+    if (frontBoxes.some((e) => dimmed(e) && e.getBoundingClientRect().width >= vw * 0.9 && e.getBoundingClientRect().height >= vh * 0.6)) continue;
+    const covers = frontBoxes.filter(opaque).map((e) => e.getBoundingClientRect());
+    const through: string[] = [];
+    for (const el of behind.querySelectorAll('*')) {
+      const text = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+      if (!(text || el instanceof HTMLImageElement) || !shown(el)) continue;
+      const r = clipped(el);
+      // A sliver under a pixel is the rounding of a neighbouring page's edge, not a view of it.
+      if (r.width < 1 || r.height < 1 || !inViewport(r)) continue;
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      if (!covers.some((c) => x >= c.left && x <= c.right && y >= c.top && y <= c.bottom)) through.push(describe(el));
+    }
+    if (through.length > 0) {
+      faults.push(`a screen kept behind the shown one shows through it (${through.length} item(s)): ${through.slice(0, 3).join('; ')}`);
+    }
+  }
+  return faults;
+}
+
+/** The drawn faults, on two looks a moment apart: a fault seen only mid-animation is not one. */
+async function drawnFaults(page: Page): Promise<string[]> {
+  await page.evaluate(() => Promise.race([document.fonts.ready, new Promise((r) => setTimeout(r, 5000))]));
+  const first = await page.evaluate(lookInPage);
+  if (first.length === 0) return [];
+  await page.waitForTimeout(400);
+  const second = new Set(await page.evaluate(lookInPage));
+  return first.filter((f) => second.has(f));
+}
+
+/**
+ * Runs the page check on the screen the page shows now (call it once the screen has settled) and
+ * fails naming every fault and the screen it was seen on.
+ */
+export async function checkPage(page: Page, where = page.url()): Promise<void> {
+  const faults = [...unexpectedFailedLoads(page).map((l) => `failed load: ${l}`), ...(await drawnFaults(page))];
+  if (faults.length > 0) throw new Error(`the page check found ${faults.length} fault(s) on ${where}:\n- ${faults.join('\n- ')}`);
+}
