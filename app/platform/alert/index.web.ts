@@ -18,7 +18,7 @@ const MESSAGE_STYLE = 'margin:0 0 16px;font-size:14px;line-height:1.45;color:#33
 const BAR_STYLE = 'display:flex;flex-wrap:wrap;justify-content:flex-end;gap:8px;';
 const BUTTON_STYLE =
   'min-width:64px;padding:8px 14px;border:0;border-radius:8px;background:transparent;' +
-  'font-size:15px;font-weight:600;cursor:pointer;';
+  'font-family:inherit;font-size:15px;font-weight:600;cursor:pointer;';
 const BUTTON_COLOURS: Record<NonNullable<AlertButton['style']>, string> = {
   default: '#1a73e8',
   cancel: '#555',
