@@ -73,6 +73,23 @@ function actionTypesAsKeys(): Plugin {
   };
 }
 
+// The platform's image view observes and measures its own box for every picture, although it uses
+// the size only for the "center" and "repeat" resize modes or a caller's onLayout. On a long page
+// those measurements are most of the work done while it scrolls; here the view asks for its layout
+// only in those cases.
+function imageLayoutOnDemand(): Plugin {
+  const IMAGE = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Image[\\/]index\.js$/;
+  const USE = 'onLayout: handleLayout,';
+  return {
+    name: 'kavo-image-layout-on-demand',
+    transform(code, id) {
+      if (!IMAGE.test(id)) return null;
+      if (!code.includes(USE)) this.error('the image view no longer passes its layout handler as expected');
+      return { code: code.replace(USE, "onLayout: resizeMode === 'center' || resizeMode === 'repeat' || onLayout ? handleLayout : undefined,"), map: null };
+    },
+  };
+}
+
 // The HTTP client's fetch adapter is never chosen in a browser (XMLHttpRequest comes first); the
 // web build gets an empty stand-in for it (see web/shims/axiosFetchAdapter.js).
 function withoutFetchAdapter(): Plugin {
@@ -226,7 +243,7 @@ const APP_MODULE_WITH_SIDE_EFFECTS = /[\\/]app[\\/](theme[\\/]fontFaces|componen
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: 'public',
-  plugins: [react(), navigationColor(), pureFrozenLiterals(), withoutFetchAdapter(), headerSearchBarOnDemand(), ownModulesOfIndexes(), actionTypesAsKeys(), launchPicture(mode), preloadAnimationPlayer()],
+  plugins: [react(), navigationColor(), pureFrozenLiterals(), withoutFetchAdapter(), imageLayoutOnDemand(), headerSearchBarOnDemand(), ownModulesOfIndexes(), actionTypesAsKeys(), launchPicture(mode), preloadAnimationPlayer()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -29,17 +29,26 @@ async function launchTo(base: string, path = '/') {
   return opened;
 }
 
-/** Scrolls the page list to its end until no further page comes. */
+/** Scrolls the page list to its end until no further page comes (the store holds no more sections). */
 async function loadWholePage(page: Page, pageCode: string): Promise<void> {
+  const held = () => page.evaluate((id) => {
+    const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as Record<string, Record<string, unknown>>;
+    const pages = state.PageReducer.pages as Record<string, { data?: unknown[] }>;
+    return Object.entries(pages).find(([key]) => key.startsWith(`${id}_`))?.[1]?.data?.length ?? 0;
+  }, pageCode);
   for (let count = -1; ;) {
-    const now = await page.locator('[data-testid^="section-"]').count();
+    const now = await held();
     if (now === count) return;
     count = now;
     await page.evaluate((id) => {
       const list = document.querySelector<HTMLElement>(`[data-testid="page-list-${id}"]`)!;
       list.scrollTop = list.scrollHeight;
     }, pageCode);
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="section-"]').length > n, count, { timeout: 4000 }).catch(() => undefined);
+    await page.waitForFunction(([id, n]) => {
+      const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as Record<string, Record<string, unknown>>;
+      const pages = state.PageReducer.pages as Record<string, { data?: unknown[] }>;
+      return (Object.entries(pages).find(([key]) => key.startsWith(`${id}_`))?.[1]?.data?.length ?? 0) > n;
+    }, [pageCode, count] as const, { timeout: 4000 }).catch(() => undefined);
   }
 }
 
@@ -102,17 +111,31 @@ describe('content cards in the browser', () => {
     await page.waitForSelector(`[data-testid="section-playlist_recommendation"] ${CARD}`, { state: 'attached' });
     await loadWholePage(page, 'home');
     const totals = await homeTotals(page);
-    const seen = await rails(page);
-    expect(seen.map((r) => r.code)).toEqual(expect.arrayContaining(['playlist_playlist', 'playlist_recommendation', 'topic_characters', 'playlist_new', 'category']));
+    // The page list mounts only the sections near its window: the rails are taken as the list is
+    // walked down from its top, a screen at a time.
+    const checked: string[] = [];
     const longer: number[] = [];
-    for (const { code, title, rail } of seen) {
-      const total = totalOf(totals, code, title);
-      await rail.scrollIntoViewIfNeeded();
-      expect({ code, title, cards: await rail.locator(CARD).count() }).toEqual({ code, title, cards: Math.min(5, total) });
-      await dragToEnd(rail);
-      await page.waitForFunction(([el, n]) => (el as Element).querySelectorAll('[data-testid="page-item"]').length === n, [await rail.elementHandle(), total] as const);
-      if (total > 5) longer.push(total);
+    await page.evaluate(() => { document.querySelector<HTMLElement>('[data-testid="page-list-home"]')!.scrollTop = 0; });
+    for (let atEnd = false; !atEnd;) {
+      for (const { code, title, rail } of await rails(page)) {
+        if (checked.includes(`${code}|${title}`)) continue;
+        checked.push(`${code}|${title}`);
+        const total = totalOf(totals, code, title);
+        await rail.scrollIntoViewIfNeeded();
+        expect({ code, title, cards: await rail.locator(CARD).count() }).toEqual({ code, title, cards: Math.min(5, total) });
+        await dragToEnd(rail);
+        await page.waitForFunction(([el, n]) => (el as Element).querySelectorAll('[data-testid="page-item"]').length === n, [await rail.elementHandle(), total] as const);
+        if (total > 5) longer.push(total);
+      }
+      atEnd = await page.evaluate(async () => {
+        const list = document.querySelector<HTMLElement>('[data-testid="page-list-home"]')!;
+        if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) return true;
+        list.scrollTop += list.clientHeight / 2;
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        return false;
+      });
     }
+    expect(checked.map((key) => key.split('|')[0])).toEqual(expect.arrayContaining(['playlist_playlist', 'playlist_recommendation', 'topic_characters', 'playlist_new', 'category']));
     // The recommendation rail (six items) is one that grows.
     expect(longer.length).toBeGreaterThan(0);
     await page.context().close();

@@ -22,10 +22,12 @@ export async function homeSampleSections(server) {
 
 // Scrolling a long page: the home page's first answer is made 40 sections long (the stand-in's own
 // sample sections, repeated, served once through the control API), then the page list is scrolled
-// from top to bottom in steps of one frame. The total duration of the long tasks (over 50 ms)
+// from top to bottom in steps of one frame (120 px a frame), to the end of its last section. The total duration of the long tasks (over 50 ms)
 // Chromium reports meanwhile, the median over the runs, in ms; null when no run got the page.
 export async function pageScrollLongTasksMs({ distDir, port, runs }) {
   const SECTIONS = 40;
+  // Frames the scroll waits at the end for the page to draw its further sections.
+  const SETTLE_FRAMES = 30;
   const LIST = '[data-testid="page-list-home"]';
   const LONG_TASK_SCRIPT = `(() => {
         window.__longTaskMs = 0;
@@ -37,23 +39,30 @@ export async function pageScrollLongTasksMs({ distDir, port, runs }) {
     return timeRuns(runs, async () => {
       await postControl(server, 'route', { method: 'GET', path: '/api/v5/Pages/components', body: { status: 200, data: long, selector: { title: 'Home', contentType: 'video' } }, times: 1 });
       return openLaterLaunch(browser, server, { laterLaunch: LATER_LAUNCH, scripts: [LONG_TASK_SCRIPT] }, async ({ page }) => {
-        const shown = await reached(page.waitForFunction((n) => document.querySelectorAll('[data-testid="page-section"]').length >= n, 10, { timeout: WAIT_MS }));
+        // The page draws its sections a few at a time as the list nears its end (and the list
+        // mounts only those near the window), so their count at the start says nothing of the
+        // page: the scroll goes on until the list stops growing at its end.
+        const shown = await reached(page.waitForSelector(`${LIST} [data-testid="page-section"]`, { timeout: WAIT_MS }));
         if (!shown) return null;
         await page.evaluate(() => { window.__longTaskMs = 0; });
-        return page.evaluate((sel) => new Promise((resolve) => {
+        return page.evaluate(([sel, settle]) => new Promise((resolve) => {
           const list = document.querySelector(sel);
+          let still = 0;
           const step = () => {
             const end = list.scrollHeight - list.clientHeight;
             if (list.scrollTop >= end - 1) {
+              still += 1;
               // Let the last frames' tasks be reported.
-              setTimeout(() => resolve(window.__longTaskMs), 200);
+              if (still > settle) setTimeout(() => resolve(window.__longTaskMs), 200);
+              else requestAnimationFrame(step);
               return;
             }
+            still = 0;
             list.scrollTop = Math.min(end, list.scrollTop + 120);
             requestAnimationFrame(step);
           };
           requestAnimationFrame(step);
-        }), LIST);
+        }), [LIST, SETTLE_FRAMES]);
       });
     });
   });

@@ -1,9 +1,12 @@
 // The horizontal rail of a page section in the classic page layout: a title row and a virtualized
 // row of cards. It mounts the first five cards only, and all of them once the user has dragged
-// the rail to within one card of its end; a new list brings it back to five.
+// the rail to within one card of its end; a new list brings it back to five. A rail of a few cards
+// is a plain horizontal scroller: a virtualized list measures each of its cells as it mounts, which
+// on a long page is most of the work done while the page scrolls, and saves nothing on a dozen cards.
 import { memo, useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import {
   FlatList,
+  ScrollView,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -47,6 +50,8 @@ export interface PageListProps<T extends PageListItem = PageListItem> extends Pa
 }
 
 export const FIRST_CARDS = 5;
+/** Rails of at most this many cards are not virtualized. */
+export const SHORT_RAIL = 12;
 // A scroll of less than this since the previous event (in points) does not count as a drag.
 const MIN_MOVE = 10;
 const EMPTY: readonly never[] = Object.freeze([]);
@@ -130,25 +135,48 @@ function PageListView<T extends PageListItem>(props: PageListProps<T>) {
     return <AdsItemComponent adsData={adsData} itemSize={itemSize} thumbnailType={thumbnailType} pageContentType={pageContentType} pageCode={pageCode ?? ''} />;
   }, [isAddAds, adsData, AdsItemComponent, itemSize, thumbnailType, pageContentType, pageCode]);
 
+  const short = (data?.length ?? 0) <= SHORT_RAIL;
   return (
     <View style={[styles.container, style]} testID={testID ?? 'page-list'}>
       {title ? <PageListTitle title={title} onHeaderPress={onHeaderPress} activeTheme={activeTheme} shouldRenderHeaderButton={shouldRenderHeaderButton} /> : null}
-      <FlatList
-        horizontal
-        data={current.displayData}
-        extraData={context}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={header}
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        onScroll={handleListScroll}
-        scrollEventThrottle={16}
-        onScrollEndDrag={onScrollEndDrag}
-        testID="page-list-rail"
-      />
+      {short ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          onScroll={handleListScroll}
+          scrollEventThrottle={16}
+          onScrollEndDrag={onScrollEndDrag}
+          testID="page-list-rail"
+        >
+          {header}
+          {current.displayData.map((item, index) => (
+            // Cards are keyed by position, as in the virtualized form.
+            <View key={index} style={styles.cell}>
+              {index > 0 ? <Separator /> : null}
+              {item ? <PageListCard item={item} index={index} context={context} /> : <View />}
+            </View>
+          ))}
+        </ScrollView>
+      ) : (
+        <FlatList
+          horizontal
+          data={current.displayData}
+          extraData={context}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={header}
+          showsHorizontalScrollIndicator={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          onScroll={handleListScroll}
+          scrollEventThrottle={16}
+          onScrollEndDrag={onScrollEndDrag}
+          testID="page-list-rail"
+        />
+      )}
     </View>
   );
 }
@@ -191,4 +219,5 @@ const styles = StyleSheet.create({
   container: { marginBottom: scale(30) },
   content: { paddingHorizontal: normalMargin },
   separator: { width: itemGap },
+  cell: { flexDirection: 'row' },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { View } from 'react-native';
 import { scaling } from '../../theme/sizes';
 import { px, renderThemed, styleOf } from '../kit/testing/renderThemed';
-import { PageList, type AdsCellProps } from './PageList';
+import { FIRST_CARDS, PageList, SHORT_RAIL, type AdsCellProps } from './PageList';
 import { getGenresText, getWatchedPercent } from './pageListItems';
 import { PageListVertical } from './PageListVertical';
 import { getItemSize, ThumbnailType } from './ThumbnailGeometry';
@@ -67,6 +67,21 @@ describe('PageList: the first five cards', () => {
     expect(cardTitles(view)).toHaveLength(8);
     view.rerenderThemed(<PageList data={[...data]} thumbnailType={ThumbnailType.HorizontalSmall} title="Again" />);
     expect(cardTitles(view)).toHaveLength(5);
+  });
+});
+
+describe('PageList: what a rail measures', () => {
+  // The platform's views that observe their own layout carry their handler on the element.
+  const measured = (root: HTMLElement) => [root, ...root.querySelectorAll('*')].filter((el) => typeof (el as unknown as Record<string, unknown>).__reactLayoutHandler === 'function').length;
+
+  it.each([
+    { cards: 3, measures: false },
+    { cards: SHORT_RAIL, measures: false },
+    { cards: SHORT_RAIL + 1, measures: true },
+  ])('a rail of $cards cards measures its cells: $measures', ({ cards, measures }) => {
+    const view = renderThemed(<PageList data={items(cards)} thumbnailType={ThumbnailType.HorizontalSmall} />);
+    expect(cardTitles(view)).toHaveLength(Math.min(cards, FIRST_CARDS));
+    expect(measured(view.getByTestId('page-list-rail')) > 0).toBe(measures);
   });
 });
 

@@ -44,6 +44,10 @@ export const SCROLL_EVENT_INTERVAL_MS = 16;
 export const END_REACHED_THRESHOLD = 0.8;
 export const SCROLL_TO_BOTTOM_DELAY_MS = 500;
 const FADE_IN_MS = 1000;
+// The list keeps the sections within one screen above and below the visible one: each section is a
+// rail of cards, and a page that kept its default ten screens each way mounted nearly all of a long
+// page, whose layout then weighed on every frame of a scroll.
+export const PAGE_WINDOW = 3;
 const EMPTY_CONTENT_OFFSET = 80;
 
 /** What the container reaches through `onRef`. */
@@ -243,6 +247,7 @@ function PageComponentView(props: PageComponentProps) {
           onScroll={onScroll}
           scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
           onViewableItemsChanged={viewabilityRef.current}
+          windowSize={PAGE_WINDOW}
         />
         {drawsHeader ? (
           <Suspense fallback={null}>

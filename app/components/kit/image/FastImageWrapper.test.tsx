@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { FastImageWrapper, ImagePriority, imageLoadSize } from './FastImageWrapper';
 
 describe('imageLoadSize', () => {
@@ -37,5 +37,22 @@ describe('FastImageWrapper', () => {
   it('draws nothing broken without a source', () => {
     const { getByTestId } = render(<FastImageWrapper testID="pic" />);
     expect(getByTestId('pic').querySelector('img')).toBeNull();
+  });
+});
+
+describe('the image view and its layout', () => {
+  const measures = (el: HTMLElement) => typeof (el as unknown as Record<string, unknown>).__reactLayoutHandler === 'function';
+
+  it.each([
+    { resizeMode: 'cover', onLayout: false, measured: false },
+    { resizeMode: 'contain', onLayout: false, measured: false },
+    { resizeMode: 'center', onLayout: false, measured: true },
+    { resizeMode: 'repeat', onLayout: false, measured: true },
+    { resizeMode: 'cover', onLayout: true, measured: true },
+  ] as const)('a $resizeMode picture, onLayout given: $onLayout, observes its box: $measured', ({ resizeMode, onLayout, measured }) => {
+    const { getByTestId } = render(
+      <Image testID="pic" source={{ uri: 'https://img.example/a.jpg' }} resizeMode={resizeMode} onLayout={onLayout ? () => undefined : undefined} style={{ width: 10, height: 10 }} />,
+    );
+    expect(measures(getByTestId('pic'))).toBe(measured);
   });
 });
