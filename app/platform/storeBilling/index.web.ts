@@ -25,7 +25,7 @@ const SHEET_STYLE =
   'box-sizing:border-box;width:min(420px,100vw);padding:20px;border-radius:14px 14px 0 0;background:#fff;color:#111;';
 const TEXT_STYLE = 'margin:0 0 6px;font-size:15px;line-height:1.4;';
 const BAR_STYLE = 'display:flex;gap:12px;justify-content:flex-end;margin-top:16px;';
-const BUTTON_STYLE = 'min-width:88px;padding:10px 16px;border:0;border-radius:8px;font-size:15px;font-weight:600;cursor:pointer;';
+const BUTTON_STYLE = 'min-width:88px;padding:10px 16px;border:0;border-radius:8px;font-family:inherit;font-size:15px;font-weight:600;cursor:pointer;';
 
 /** The store account of this browser: made once, kept in the page's storage. */
 function storeAccount(): string {

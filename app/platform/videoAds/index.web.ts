@@ -28,7 +28,7 @@ class WebCreativeSurface implements CreativeSurface {
     skip.dataset.testid = 'stream-ad-skip';
     Object.assign(skip.style, {
       position: 'absolute', right: '12px', bottom: '16px', display: 'none', padding: '8px 14px',
-      color: '#fff', background: 'rgba(0,0,0,0.7)', border: '1px solid rgba(255,255,255,0.6)', borderRadius: '4px', font: '14px sans-serif',
+      color: '#fff', background: 'rgba(0,0,0,0.7)', border: '1px solid rgba(255,255,255,0.6)', borderRadius: '4px', font: '14px Roboto, sans-serif',
     });
     skip.addEventListener('click', (e) => {
       e.stopPropagation();
