@@ -1,4 +1,4 @@
-import '../../components/kit/testing/phoneWindow';
+import { PHONE_WINDOW } from '../../components/kit/testing/phoneWindow';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderThemed } from '../../components/kit/testing/renderThemed';
 import { FakeOrientation } from '../../platform/orientation/fake';
@@ -24,8 +24,18 @@ afterEach(() => {
   installOrientationForTests(null);
   installSystemBarsForTests(null);
   resetPlayerGeometryForTests();
+  resizeWindow(PHONE_WINDOW.width, PHONE_WINDOW.height);
   vi.restoreAllMocks();
 });
+
+/** The app window takes a new size, as a turn of the device or the browser's full screen gives it. */
+function resizeWindow(width: number, height: number) {
+  Object.defineProperty(document.documentElement, 'clientWidth', { value: width, configurable: true });
+  Object.defineProperty(document.documentElement, 'clientHeight', { value: height, configurable: true });
+  act(() => {
+    window.dispatchEvent(new Event('resize'));
+  });
+}
 
 const modeOf = () => screen.getByTestId('video-detail-layout').getAttribute('data-mode');
 const playerHeight = () => parseFloat(getComputedStyle(screen.getByTestId('video-player')).height);
@@ -59,7 +69,8 @@ describe('full screen and back', () => {
     await waitFor(() => expect(modeOf()).toBe('Landscape.Fullscreen'));
     expect(orientation.locks).toEqual(['landscape']);
     expect(bars.calls).toEqual(['statusBar:hidden', 'navigationBar:hidden', 'homeIndicator:autoHidden']);
-    expect(playerHeight()).toBe(W);
+    // The window has not turned (yet): the player fills the upright window.
+    expect(playerHeight()).toBe(PHONE_WINDOW.height);
     await act(() => fireEvent.click(screen.getByTestId('player-back-button')));
     expect(modeOf()).toBe('Portrait.Normal');
     expect(orientation.locks).toEqual(['landscape', 'portrait']);
@@ -68,6 +79,27 @@ describe('full screen and back', () => {
     expect(onFullScreenButtonPress.mock.calls).toEqual([['Portrait.Normal'], ['Landscape.Fullscreen']]);
     await act(() => fireEvent.click(screen.getByTestId('player-back-button')));
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('landscape full screen fills the window as it is and follows its turns; the landscape forms wait for a wide window', async () => {
+    const onQualityButtonPress = vi.fn();
+    draw({ onQualityButtonPress });
+    await pressFullScreen();
+    await waitFor(() => expect(modeOf()).toBe('Landscape.Fullscreen'));
+    const pressQuality = () => act(() => fireEvent.click(screen.getByTestId('player-quality-button')));
+    // A browser that could not turn the screen: the upright window, and the portrait forms.
+    expect(playerHeight()).toBe(PHONE_WINDOW.height);
+    await pressQuality();
+    // The device turns after the lock: the window's shorter side, and the landscape forms.
+    resizeWindow(PHONE_WINDOW.height, PHONE_WINDOW.width);
+    expect(playerHeight()).toBe(PHONE_WINDOW.width);
+    await pressQuality();
+    expect(onQualityButtonPress.mock.calls).toEqual([[false], [true]]);
+    // Outside landscape full screen the window's size is not the player's.
+    await act(() => fireEvent.click(screen.getByTestId('player-back-button')));
+    resizeWindow(PHONE_WINDOW.width, PHONE_WINDOW.height);
+    expect(modeOf()).toBe('Portrait.Normal');
+    expect(playerHeight()).toBeCloseTo(W * 0.5625);
   });
 
   it('a vertical video grows to portrait full screen over 300 ms without a lock', async () => {

@@ -2,11 +2,12 @@
 // description header, the tabs, the season button and the ad slots (or, on the livestream screen,
 // the screen's own content). It decides the player's size: four modes with their heights, the
 // orientation locks and system bars that go with them, and the events that change the mode
-// (rotation, the full-screen control, back, video ads and list scrolling).
+// (rotation, the full-screen control, back, video ads and list scrolling). Landscape full screen
+// fills the window as it really is, and follows it when it changes shape.
 import { Component, type ReactNode } from 'react';
 import {
-  Animated, BackHandler, Easing, LayoutAnimation, Platform, StyleSheet, View,
-  type NativeScrollEvent, type NativeSyntheticEvent, type NativeEventSubscription,
+  Animated, BackHandler, Dimensions, Easing, LayoutAnimation, Platform, StyleSheet, View,
+  type EmitterSubscription, type NativeScrollEvent, type NativeSyntheticEvent, type NativeEventSubscription,
 } from 'react-native';
 import { FlexTabbar } from '../../components/headers/FlexTabbar';
 import { EmptyContent } from '../../components/empty/EmptyContent';
@@ -33,7 +34,7 @@ import { ActionSheetButtonComponent } from './ActionSheetButtonComponent';
 import { getCategoryRoutes, HeaderComponent, type HeaderComponentProps } from './HeaderComponent';
 import {
   adHeight, getContainerPadding, getVideoPlayerHeight, getVideoResizeMode, isChangeVideoPlayerHeightByAds,
-  isVerticalVideoAds, isVideoPlayerFullscreen, playerGeometry, type AdMediaSize,
+  isLandscapeLayout, isVerticalVideoAds, isVideoPlayerFullscreen, playerGeometry, windowSize, type AdMediaSize,
 } from './playerGeometry';
 import { PopupLimitAccess } from './PopupLimitAccess';
 import { SeasonButton } from './SeasonButton';
@@ -158,6 +159,7 @@ class VideoDetailView extends Component<VideoDetailComponentProps, State> implem
   private videoList: VerticalVideoListComponent | null = null;
   private stopListening: (() => void)[] = [];
   private backSubscription: NativeEventSubscription | null = null;
+  private windowSubscription: EmitterSubscription | null = null;
   private mounted = false;
 
   constructor(props: VideoDetailComponentProps) {
@@ -180,6 +182,7 @@ class VideoDetailView extends Component<VideoDetailComponentProps, State> implem
       orientation.addOrientationListener(this.handleOrientationChange),
       orientation.addDeviceOrientationListener(this.onDeviceOrientationDidChange),
     ];
+    this.windowSubscription = Dimensions.addEventListener('change', this.handleWindowChange);
     if (AppEnvironment.isKidsApp && !this.props.isLiveStream) {
       CommonUtils.userInteraction(() => {
         if (this.mounted) this.handleFullScreenButtonPress();
@@ -204,6 +207,8 @@ class VideoDetailView extends Component<VideoDetailComponentProps, State> implem
     });
     for (const stop of this.stopListening) stop();
     this.stopListening = [];
+    this.windowSubscription?.remove();
+    this.windowSubscription = null;
     this.backSubscription?.remove();
     this.backSubscription = null;
     this.props.onRef?.(null);
@@ -267,6 +272,17 @@ class VideoDetailView extends Component<VideoDetailComponentProps, State> implem
       this.changeVideoPlayerHeight(orientation === OrientationType.Unknown);
     });
   }
+
+  /**
+   * The window changed its size: the device turned after a lock, or the browser entered or left
+   * full screen. Landscape full screen takes the new height at once, except while an ad that
+   * does not match the video holds the player at its own height.
+   */
+  private readonly handleWindowChange = (): void => {
+    if (this.state.videoPlayerMode !== VideoPlayerMode.LandscapeFullscreen) return;
+    if (this.props.videoAdsPlaying && this.adChangesHeight()) return;
+    this.changeVideoPlayerHeight(false);
+  };
 
   // ---- Rotation
 
@@ -400,8 +416,9 @@ class VideoDetailView extends Component<VideoDetailComponentProps, State> implem
 
   // ---- Player requests with the landscape flag
 
+  /** The landscape forms are for a window that has really turned wide (see `isLandscapeLayout`). */
   private landscape(): boolean {
-    return this.state.videoPlayerMode === VideoPlayerMode.LandscapeFullscreen;
+    return isLandscapeLayout(this.state.videoPlayerMode, windowSize());
   }
 
   private readonly onQualityButtonPress = () => this.props.onQualityButtonPress?.(this.landscape());

@@ -1,24 +1,41 @@
 import { VideoPlayerMode as M, VideoType as K } from '../../foundation/AppEnums';
 import {
-  adHeight, getContainerPadding, getVideoPlayerHeight, getVideoResizeMode, isChangeVideoPlayerHeightByAds, isVerticalVideoAds,
-  type PlayerGeometry,
+  adHeight, getContainerPadding, getVideoPlayerHeight, getVideoResizeMode, isChangeVideoPlayerHeightByAds, isLandscapeLayout,
+  isVerticalVideoAds, type PlayerGeometry,
 } from './playerGeometry';
 
 const phone: PlayerGeometry = { W: 400, H: 800, SH: 860, tablet: false, android: true, statusBar: 44 };
 const ios: PlayerGeometry = { ...phone, android: false };
 const tablet: PlayerGeometry = { ...phone, tablet: true };
+/** The phone's window upright, turned, and in a browser's full screen that could not turn it. */
+const upright = { width: 400, height: 800 };
+const turned = { width: 800, height: 400 };
+const uprightFullScreen = { width: 400, height: 860 };
 
 describe('player heights', () => {
   it.each([
-    ['horizontal normal', phone, M.PortraitNormal, K.Horizontal, 225],
-    ['vertical normal on a phone', phone, M.PortraitNormal, K.Vertical, 400 * 4 / 3],
-    ['vertical normal on a tablet', tablet, M.PortraitNormal, K.Vertical, 400],
-    ['small', phone, M.PortraitSmall, K.Vertical, 400],
-    ['landscape full screen', phone, M.LandscapeFullscreen, K.Horizontal, 400],
-    ['portrait full screen on Android: the whole screen', phone, M.PortraitFullscreen, K.Vertical, 860],
-    ['portrait full screen on iOS: the window less the status bar', ios, M.PortraitFullscreen, K.Vertical, 756],
-  ])('%s', (_case, g, mode, kind, height) => {
-    expect(getVideoPlayerHeight(g, mode, kind)).toBeCloseTo(height);
+    ['horizontal normal', phone, M.PortraitNormal, K.Horizontal, upright, 225],
+    ['vertical normal on a phone', phone, M.PortraitNormal, K.Vertical, upright, 400 * 4 / 3],
+    ['vertical normal on a tablet', tablet, M.PortraitNormal, K.Vertical, upright, 400],
+    ['small', phone, M.PortraitSmall, K.Vertical, upright, 400],
+    ['small, whatever the window', phone, M.PortraitSmall, K.Vertical, turned, 400],
+    ['landscape full screen in the turned window: its shorter side', phone, M.LandscapeFullscreen, K.Horizontal, turned, 400],
+    ['landscape full screen in a window that could not turn: its whole height', phone, M.LandscapeFullscreen, K.Horizontal, uprightFullScreen, 860],
+    ['landscape full screen before the window has a size', phone, M.LandscapeFullscreen, K.Horizontal, { width: 0, height: 0 }, 400],
+    ['portrait full screen on Android: the whole screen', phone, M.PortraitFullscreen, K.Vertical, upright, 860],
+    ['portrait full screen on iOS: the window less the status bar', ios, M.PortraitFullscreen, K.Vertical, upright, 756],
+  ])('%s', (_case, g, mode, kind, shape, height) => {
+    expect(getVideoPlayerHeight(g, mode, kind, shape)).toBeCloseTo(height);
+  });
+
+  it.each([
+    [M.LandscapeFullscreen, turned, true],
+    [M.LandscapeFullscreen, upright, false],
+    [M.LandscapeFullscreen, { width: 500, height: 500 }, false],
+    [M.PortraitNormal, turned, false],
+    [M.PortraitFullscreen, turned, false],
+  ])('the screens over a player in %s in a %o window take their landscape form: %s', (mode, shape, landscape) => {
+    expect(isLandscapeLayout(mode, shape)).toBe(landscape);
   });
 
   it.each([

@@ -1,4 +1,7 @@
-// The heights of the player in its four modes, from sizes read once before the first layout.
+// The heights of the player in its four modes, from sizes read once before the first layout and,
+// for landscape full screen, from the app window as it is now: a device that turns makes the
+// window wide, but a browser may refuse to turn the screen and leave the window upright, and the
+// full-screen player fills the window whichever shape it has.
 import { Dimensions } from 'react-native';
 import { VideoPlayerMode, VideoType } from '../../foundation/AppEnums';
 import { PlatformHelper } from '../../foundation/PlatformHelper';
@@ -40,16 +43,44 @@ export function resetPlayerGeometryForTests(value: PlayerGeometry | null = null)
   geometry = value;
 }
 
+/** The size of the app window, in layout points. */
+export interface WindowSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The app window's size now: it changes when the device turns or the browser enters full screen. */
+export function windowSize(): WindowSize {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
+
+/** A window wider than tall: the shape that the landscape layouts are drawn for. */
+export const isWideWindow = (shape: WindowSize): boolean => shape.width > shape.height;
+
+/**
+ * Whether the screens and pop-ups opened over the player take their landscape form: the player
+ * is in landscape full screen and the window has really turned wide (a browser that could not
+ * turn the screen leaves it upright, and an upright window gets the portrait forms).
+ */
+export const isLandscapeLayout = (mode: VideoPlayerMode, shape: WindowSize): boolean =>
+  mode === VideoPlayerMode.LandscapeFullscreen && isWideWindow(shape);
+
 export const HORIZONTAL_RATIO = 0.5625;
 
 export const isVideoPlayerFullscreen = (mode: VideoPlayerMode): boolean =>
   mode === VideoPlayerMode.PortraitFullscreen || mode === VideoPlayerMode.LandscapeFullscreen;
 
-/** The height of a mode for a kind of video, before the status-bar allowance. */
-export function modeHeight(g: PlayerGeometry, mode: VideoPlayerMode, kind: VideoType): number {
+/**
+ * The height of a mode for a kind of video, before the status-bar allowance. Landscape full
+ * screen fills the window's height: the shorter side once the device has turned, the whole
+ * upright window where the screen could not turn.
+ */
+export function modeHeight(g: PlayerGeometry, mode: VideoPlayerMode, kind: VideoType, shape: WindowSize): number {
   switch (mode) {
-    case VideoPlayerMode.PortraitSmall:
     case VideoPlayerMode.LandscapeFullscreen:
+      return shape.height > 0 ? shape.height : g.W;
+    case VideoPlayerMode.PortraitSmall:
       return g.W;
     case VideoPlayerMode.PortraitFullscreen:
       return g.android ? g.SH : g.H;
@@ -60,9 +91,9 @@ export function modeHeight(g: PlayerGeometry, mode: VideoPlayerMode, kind: Video
 }
 
 /** The player's target height: the mode height less the status bar in portrait full screen on iOS. */
-export function getVideoPlayerHeight(g: PlayerGeometry, mode: VideoPlayerMode, kind: VideoType): number {
+export function getVideoPlayerHeight(g: PlayerGeometry, mode: VideoPlayerMode, kind: VideoType, shape: WindowSize = windowSize()): number {
   const allowance = mode === VideoPlayerMode.PortraitFullscreen && !g.android ? g.statusBar : 0;
-  return modeHeight(g, mode, kind) - allowance;
+  return modeHeight(g, mode, kind, shape) - allowance;
 }
 
 /** The screen's top inset: none in landscape full screen and on Android, else the status bar. */

@@ -1,9 +1,10 @@
 // The centre row of the player's controls: ten seconds back, previous video, play or pause (a
 // spinner while the video loads), next video, ten seconds forward.
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { SmallLoadingComponent } from '../../components/kit';
 import { scaling } from '../../theme/sizes';
+import { isWideWindow } from '../videoDetail/playerGeometry';
 import { PlaybackControl } from './PlaybackControl';
 
 export interface CenterPlaybackControlProps {
@@ -29,7 +30,10 @@ const BOXES: Record<'phone' | 'tablet', Record<'middle' | 'step' | 'seek', Box>>
   tablet: { middle: [52, 54, 44], step: [24, 18, 44], seek: [32, 32, 24] },
 };
 
-/** Full screen enlarges the row on phones only. */
+/**
+ * Full screen enlarges the row on phones only, and only in a window wider than tall: an upright
+ * phone window (a browser that could not turn the screen) has no room for the enlarged row.
+ */
 const PHONE_FULLSCREEN_FACTOR = 1.5;
 
 export function centerControlSizes(tablet: boolean, fullscreen: boolean): Record<'middle' | 'step' | 'seek', ViewStyle> {
@@ -56,7 +60,9 @@ function CenterPlaybackControlView(props: CenterPlaybackControlProps) {
   const onPlay = useWithoutEvent(props.onPlayButtonPress);
   const onNext = useWithoutEvent(props.onNextButtonPress);
   const onForward = useWithoutEvent(props.onFastForwardButtonPress);
-  const sizes = useMemo(() => centerControlSizes(scaling.supportTablet(), isFullscreen === true), [isFullscreen]);
+  const wide = isWideWindow(useWindowDimensions());
+  const enlarged = isFullscreen === true && wide;
+  const sizes = useMemo(() => centerControlSizes(scaling.supportTablet(), enlarged), [enlarged]);
   return (
     <View style={styles.row} testID="center-playback-control">
       <PlaybackControl.Rewind testID="player-rewind-button" style={sizes.seek} color={color} onPress={onRewind} />

@@ -1,7 +1,7 @@
 // Sizes are read from a phone's window.
-import '../../components/kit/testing/phoneWindow';
+import { PHONE_WINDOW } from '../../components/kit/testing/phoneWindow';
 import { act, fireEvent, render } from '@testing-library/react';
-import { Animated } from 'react-native';
+import { Animated, Dimensions } from 'react-native';
 import { DoubleTapButtonType } from '../../foundation/AppEnums';
 import { SvgImage, type SvgDrawing } from '../../theme';
 import { scaling } from '../../theme/sizes';
@@ -15,6 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -134,9 +135,13 @@ describe('CenterPlaybackControl', () => {
   });
 
   it.each([
-    { name: 'on a phone', isFullscreen: false, middle: [24, 26, 24], seek: [20, 20, 18] },
-    { name: 'in full screen on a phone, one and a half times', isFullscreen: true, middle: [36, 39, 36], seek: [30, 30, 27] },
-  ])('sizes the buttons $name', ({ isFullscreen, middle, seek }) => {
+    { name: 'on a phone', isFullscreen: false, wide: true, middle: [24, 26, 24], seek: [20, 20, 18] },
+    { name: 'in full screen on a turned phone, one and a half times', isFullscreen: true, wide: true, middle: [36, 39, 36], seek: [30, 30, 27] },
+    { name: 'in full screen on a phone window that stayed upright, as outside it', isFullscreen: true, wide: false, middle: [24, 26, 24], seek: [20, 20, 18] },
+  ])('sizes the buttons $name', ({ isFullscreen, wide, middle, seek }) => {
+    // The window's size as react-native reads it; the scaled sizes were read at start, upright.
+    const upright = { width: PHONE_WINDOW.width, height: PHONE_WINDOW.height };
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ ...(wide ? { width: upright.height, height: upright.width } : upright), scale: 1, fontScale: 1 });
     const view = render(<CenterPlaybackControl isFullscreen={isFullscreen} paused />);
     const box = (id: string) => {
       const style = view.getByTestId(id).style;
