@@ -141,6 +141,10 @@ export function designPicture(path, file) {
       },
     };
   }
+  // The mail picture at the start of the pop-up's e-mail field, on the same white card.
+  if (group === 'redeem' && k === 'icmail') {
+    return { width: 48, height: 48, draw: (c) => glyphs.mail(c, 2, 2, 44, '#8A8A8A') };
+  }
   // The sale badge: a red tag with a small flame on top; the white discount text lies on its body.
   if (group === 'bundle' && k === 'hotsale') {
     return {

@@ -61,6 +61,7 @@ const WHITE: Rgb = [255, 255, 255];
 describe('artwork that stands on a known ground', () => {
   it.each([
     ['the gift box of the gift-code and reward pop-ups, on their white card', 'video/redeem/giftBox.png', WHITE],
+    ['the mail picture of the gift-code pop-up\'s e-mail field, on its white card', 'video/redeem/icMail.png', WHITE],
     ['the sale badge, over a light cover', 'bundle/HotSale.png', WHITE],
     ['the guest banner\'s gift, on the banner\'s ground', 'authentication/guestInfoBannerGift.png', [0x7a, 0x2f, 0x08] as Rgb],
   ])('%s shows on it', (_what, file, ground) => {
