@@ -4,6 +4,7 @@
 // membership row.
 import type { Page } from 'playwright-core';
 import { appErrors, asLaterLaunch, browserForFile, control, openPage, pageSection, signInSample } from './browser';
+import { elementPixels, inkShare, WHITE } from './drawnPixels';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -21,7 +22,7 @@ beforeEach(async () => {
 /** A returning phone, so the launch opens the tabs (or the link) without pop-ups. */
 async function launch(path = '/'): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser(), path, asLaterLaunch);
-  await opened.page.setViewportSize({ width: 390, height: 844 });
+  await opened.page.setViewportSize({ width: 412, height: 915 });
   return opened;
 }
 
@@ -34,6 +35,13 @@ describe('the bundle list', () => {
     const { page, errors } = await launch(link('bundle/playlist'));
     await page.locator(ROW).first().waitFor({ state: 'visible', timeout: 30000 });
     expect((await rowTitles(page)).sort()).toEqual(['Moon Rabbit, volume one', 'Ocean Friends gift box']);
+    // Each cover's sale badge reads its discount: the white figure lies on the badge's coloured
+    // body, so nearly all of the figure's box is not white (over the old white flame half of it was).
+    const figures = page.locator(`${ROW} [data-testid="hot-sale-percent"]`);
+    expect((await figures.allTextContents()).sort()).toEqual(['-25', '-33']);
+    for (const figure of await figures.all()) {
+      await expect.poll(async () => inkShare(await elementPixels(figure), WHITE), { timeout: 10000 }).toBeGreaterThan(0.75);
+    }
     // The gradient button's own touchable takes the press over its label.
     await page.locator(ROW).filter({ hasText: 'Ocean Friends' }).locator('[data-testid="bundle-list-item-button"]').click({ force: true });
     await page.locator(TITLE).filter({ hasText: 'Ocean Friends gift box' }).waitFor({ state: 'visible', timeout: 20000 });

@@ -5,6 +5,7 @@
 // behind the parental gate; the binge-rewards form is sent and is not offered after a reload.
 import type { Page } from 'playwright-core';
 import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage, signInSampleAndRelaunch, type TestHookWindow } from './browser';
+import { elementPixels, inkShare, WHITE } from './drawnPixels';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -27,6 +28,13 @@ async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolea
     last = await read();
   }
   return last;
+}
+
+/** The gift box shows on the pop-up's white card: a good part of its box is not white. */
+async function expectGiftBoxDrawn(page: Page, testId: string) {
+  const gift = page.locator(`[data-testid="${testId}"]`);
+  await gift.waitFor({ state: 'visible', timeout: 15000 });
+  await expect.poll(async () => inkShare(await elementPixels(gift), WHITE), { timeout: 10000 }).toBeGreaterThan(0.2);
 }
 
 /** A returning phone: no onboarding, today's challenge dashboard seen, no survey over the home page. */
@@ -90,7 +98,7 @@ describe('main app', () => {
 
   it('a pushed gift-code offer takes a contact e-mail and OK answers it; a Star-package reward leads to the Stars stack', async () => {
     const { page, errors } = await openPage(browser(), '/', returningPhone());
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize({ width: 412, height: 915 });
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
     await signInSampleAndRelaunch(page, 'viewer@kavo.local');
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
@@ -99,6 +107,7 @@ describe('main app', () => {
 
     await control('rewards/redeem-code', { email: 'viewer@kavo.local', status: 'WAITING_FOR_USER_INPUT_MAIL', codeType: 'GIFT_CODE' });
     await page.waitForSelector('[data-testid="redeem-modal-input"]', { state: 'visible', timeout: 20000 });
+    await expectGiftBoxDrawn(page, 'redeem-modal-gift');
     await page.locator('[data-testid="redeem-modal-input"]').fill('minh.contact@kavo.vn');
     await press(page, 'redeem-modal-continue');
     const shown = page.locator('[data-testid="redeem-modal-email"]');
@@ -113,6 +122,7 @@ describe('main app', () => {
     );
 
     await control('rewards/notification', { email: 'viewer@kavo.local', sender: 'PROMOTION_EVALUATION' });
+    await expectGiftBoxDrawn(page, 'star-package-reward-gift');
     await press(page, 'star-package-reward-show', 20000);
     await eventually(() => stateOf(page).then((s) => s.navigationReducer?.rootStackName), (name) => name === 'LoyaltyStack', 'root stack');
     await page.waitForSelector('[data-testid="star-package-reward"]', { state: 'detached', timeout: 15000 });

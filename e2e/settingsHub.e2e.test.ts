@@ -8,6 +8,7 @@ import {
   appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, signInSample, signInSampleAndRelaunch,
   type TestHookWindow as HookedWindow,
 } from './browser';
+import { elementPixels, inkShare, regionPixels, unevenShare, type Rgb } from './drawnPixels';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -23,7 +24,7 @@ const rootStack = (page: Page) => page.evaluate(() => {
 /** Opens the main app on its tabs; unless told otherwise, as if the profile pop-up was seen. */
 async function launchMain({ popupSeen = true } = {}) {
   const opened = await openPage(browser(), '/', async (p) => {
-    await p.setViewportSize({ width: 390, height: 844 });
+    await p.setViewportSize({ width: 412, height: 915 });
     await asLaterLaunch(p);
     if (popupSeen) await p.addInitScript(() => window.localStorage.setItem('PROFILE_POPUP', 'DidShow'));
   });
@@ -114,7 +115,18 @@ it('shows an account with every hub toggle off only the fixed entries', async ()
 it('offers a guest the sign-up banner and Log in, which opens the sign-in form', async () => {
   const { page, errors } = await launchMain();
   await openHub(page);
-  await page.waitForSelector(`${HUB} [data-testid="settings-guest-banner"]`, { state: 'visible', timeout: 15000 });
+  const banner = page.locator(`${HUB} [data-testid="settings-guest-banner"]`);
+  await banner.waitFor({ state: 'visible', timeout: 15000 });
+  // The banner stands out from the screen's dark ground, and nothing of its pictures spills into
+  // the plain strip between it and the first group of rows.
+  const GROUND: Rgb = [20, 20, 20];
+  await expect.poll(async () => inkShare(await elementPixels(banner), GROUND), { timeout: 10000 }).toBeGreaterThan(0.8);
+  const box = (await banner.boundingBox())!;
+  const strip = await regionPixels(page, { x: 0, y: box.y + box.height + 4, width: page.viewportSize()!.width, height: 14 });
+  expect(unevenShare(strip)).toBeLessThan(0.02);
+  // The button is a picture that shows on the banner.
+  const button = page.locator(`${HUB} [data-testid="settings-guest-banner-button"]`);
+  expect(inkShare(await elementPixels(button), [0x3a, 0x1d, 0x0e])).toBeGreaterThan(0.3);
   expect(await item(page, 'signout').count()).toBe(0);
   await page.locator(`${HUB} [data-testid="settings-sign-in"]`).click();
   await page.waitForSelector('[data-testid="login-form"]', { state: 'visible', timeout: 25000 });
@@ -135,7 +147,7 @@ it('asks the parent\'s passcode in the classic kids app before the hub', async (
 async function launchKids(newUI: boolean) {
   await control('reset', {}, kidsBaseUrl());
   const opened = await openPage(browser(), '/', async (p) => {
-    await p.setViewportSize({ width: 390, height: 844 });
+    await p.setViewportSize({ width: 412, height: 915 });
     await asLaterLaunch(p);
     if (!newUI) await p.addInitScript(() => window.localStorage.setItem('override_firebase_config_kids_new_ui', 'false'));
   }, kidsBaseUrl());

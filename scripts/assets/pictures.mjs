@@ -89,9 +89,73 @@ export function designPicture(path, file) {
       },
     };
   }
-  // A banner's gift picture is the gift itself, not another piece of the banner's background.
+  // A banner's gift picture is the gift itself, not another piece of the banner's background; it
+  // stands on the guest banner's warm dark ground, so it takes the light orange.
   if (/bannergift$/.test(k)) {
-    return { width: 96, height: 96, draw: (c) => glyphs.gift(c, 8, 8, 80, palette.accent) };
+    return {
+      width: 96,
+      height: 96,
+      draw(c) {
+        c.circle(48, 48, 40, '#FFFFFF22');
+        glyphs.gift(c, 8, 8, 80, palette.second);
+      },
+    };
+  }
+  // The guest banner's ground, drawn at the banner's own shape (191 : 35) so that a cover fit crops
+  // nothing: a warm dark gradient under white texts, its two rings wholly inside the picture.
+  if (k === 'guestinfobannerbg') {
+    return {
+      width: 382,
+      height: 70,
+      draw(c) {
+        c.gradient('#7A2F08', '#3A1D0E', false);
+        c.ring(300, 35, 28, 3, palette.accent + '66');
+        c.ring(340, 24, 16, 3, palette.second + '55');
+      },
+    };
+  }
+  // The guest banner's button is a square picture: an orange disc with a white arrow.
+  if (k === 'guestinfobannerbutton') {
+    return {
+      width: 48,
+      height: 48,
+      draw(c) {
+        c.circle(24, 24, 22, palette.accent);
+        glyphs.chevronRight(c, 6, 6, 36, '#FFFFFF');
+      },
+    };
+  }
+  // The gift box of the gift-code and reward pop-ups stands on their white card: coloured, never white.
+  if (group === 'redeem' && k === 'giftbox') {
+    return {
+      width: 302,
+      height: 200,
+      draw(c) {
+        c.circle(151, 104, 92, '#FDEBDF');
+        c.rect(86, 92, 130, 88, palette.accent, 6);
+        c.rect(74, 64, 154, 34, palette.second, 6);
+        c.rect(139, 64, 24, 116, '#FFD300');
+        c.ring(128, 48, 19, 8, '#FFD300');
+        c.ring(174, 48, 19, 8, '#FFD300');
+        c.rect(86, 98, 130, 6, '#00000022');
+      },
+    };
+  }
+  // The mail picture at the start of the pop-up's e-mail field, on the same white card.
+  if (group === 'redeem' && k === 'icmail') {
+    return { width: 48, height: 48, draw: (c) => glyphs.mail(c, 2, 2, 44, '#8A8A8A') };
+  }
+  // The sale badge: a red tag with a small flame on top; the white discount text lies on its body.
+  if (group === 'bundle' && k === 'hotsale') {
+    return {
+      width: 58,
+      height: 72,
+      draw(c) {
+        c.rect(2, 10, 54, 60, '#EA3C2A', 8);
+        c.circle(29, 12, 11, '#EA3C2A');
+        glyphs.fire(c, 17, 0, 24, '#FFD300');
+      },
+    };
   }
   if (/banner|^bg|bg$|bg_|background|cover|blur|footer|overload|path\d|button$/.test(k) || file.includes('BundleBannerBG')) {
     const tall = /staticboarding|^bg$|newbackground/.test(k);
@@ -108,6 +172,9 @@ export function designPicture(path, file) {
         }
         c.gradient(palette.soft, palette.base, !/footer/.test(k));
         if (/blur/.test(k)) c.rect(0, 0, width, height, '#FFFFFF66');
+        // The hub's cover lies behind its header, the guest banner and the rows, fading into the
+        // screen: a plain gradient, so that no circle of it peeks out around the banner.
+        if (/accountbackground/.test(k)) return;
         c.circle(width * 0.85, height * 0.2, height * 0.35, palette.accent + '55');
         c.circle(width * 0.12, height * 0.95, height * 0.3, palette.second + '44');
         if (/banner|cover/.test(k)) {

@@ -29,6 +29,7 @@ function StarPackageRewardView({ isLandscapeMode, onGotItPress, onClosePress }: 
             source={picture(images.redeem.giftBox)}
             resizeMode="contain"
             style={isLandscapeMode ? styles.giftLandscape : styles.gift}
+            testID="star-package-reward-gift"
           />
           <Text style={[styles.title, { fontSize: scale(tablet ? 22 : 18) }]}>{Localization('you_are_received_a_reward')}</Text>
           <Text style={styles.text}>{Localization('you_are_received_a_reward_des_star_package')}</Text>
