@@ -225,8 +225,23 @@ export async function startRealtimeServer({ tree = new RealtimeTree(), verifyTok
     response.send({ ok: true });
   });
 
+  // The clients' sockets to the database endpoint, so that a test can cut them as a network would.
+  const databaseSockets = new Set();
+  let refuseUntil = 0;
+
   return {
     tree,
+    /**
+     * Cuts every client's connection to the database endpoint (the provider's stays) and turns
+     * new ones away for `forMs`, as a network that is down for a while.
+     */
+    dropConnections(forMs = 0) {
+      refuseUntil = Date.now() + forMs;
+      const count = databaseSockets.size;
+      for (const socket of databaseSockets) socket.destroy();
+      databaseSockets.clear();
+      return count;
+    },
     /** The login of a simulated TV app. */
     tvLogin: () => ({ role: 'tv', secret: tvSecret }),
     /** Replaces the whole content of a record of the record server, as the service writes it. */
@@ -238,6 +253,14 @@ export async function startRealtimeServer({ tree = new RealtimeTree(), verifyTok
       const path = (request.url ?? '').split('?')[0];
       if (path !== DATABASE_ENDPOINT && path !== RECORDS_ENDPOINT) return false;
       request.url = path;
+      if (path === DATABASE_ENDPOINT) {
+        if (Date.now() < refuseUntil) {
+          socket.destroy();
+          return true;
+        }
+        databaseSockets.add(socket);
+        socket.once('close', () => databaseSockets.delete(socket));
+      }
       http.onUpgrade(request, socket, head);
       return true;
     },

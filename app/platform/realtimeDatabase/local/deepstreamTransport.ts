@@ -16,6 +16,8 @@ export interface DeepstreamTransportOptions {
   readonly path: string;
   /** How long a sign-in may take before it fails as a network failure. */
   readonly signInTimeoutMs?: number;
+  /** How much longer each reconnection attempt waits than the one before (capped at ten times it). */
+  readonly reconnectStepMs?: number;
   readonly loadClient?: () => Promise<DeepstreamClientClass>;
 }
 
@@ -36,6 +38,7 @@ interface WatchEntry {
 }
 
 const DEFAULT_SIGN_IN_TIMEOUT_MS = 10000;
+const DEFAULT_RECONNECT_STEP_MS = 1000;
 
 const textOf = (reason: unknown) => (reason instanceof Error ? reason.message : typeof reason === 'string' ? reason : JSON.stringify(reason));
 
@@ -57,16 +60,41 @@ export interface DeepstreamTransport extends TreeTransport {
 export function createDeepstreamTransport(options: DeepstreamTransportOptions): DeepstreamTransport {
   const load = options.loadClient ?? loadDeepstreamClient;
   const signInTimeoutMs = options.signInTimeoutMs ?? DEFAULT_SIGN_IN_TIMEOUT_MS;
+  const reconnectStepMs = options.reconnectStepMs ?? DEFAULT_RECONNECT_STEP_MS;
   const watches = new Set<WatchEntry>();
   let current: Promise<Session> | null = null;
 
   async function openSession(token: string | null): Promise<Session> {
     const Client = await load();
     // Subscriptions go out at once: a watch attaches once per node, so batching buys nothing.
-    const client = new Client(options.url, { path: options.path, subscriptionInterval: 0 });
+    // A lost connection is tried again for as long as the app runs (the client's own default
+    // gives up after five tries and leaves every listener silent for good), at most
+    // ten steps apart.
+    const client = new Client(options.url, {
+      path: options.path,
+      subscriptionInterval: 0,
+      maxReconnectAttempts: Number.POSITIVE_INFINITY,
+      reconnectIntervalIncrement: reconnectStepMs,
+      maxReconnectInterval: reconnectStepMs * 10,
+    });
     client.on('error', (error: unknown, event: string, topic: string) => {
       if (event === 'MESSAGE_DENIED') return; // a refused read: its watch reports it
       console.warn(`[RealtimeDatabase] realtime server: ${topic} ${event} ${textOf(error)}`);
+    });
+    // Back after a loss: every watch on this connection attaches again, so the server (which
+    // may have restarted and forgotten it) brings its record up to date and the listeners hear
+    // what changed meanwhile.
+    let lost = false;
+    client.on('connectionStateChanged', (state: string) => {
+      if (state === 'RECONNECTING') lost = true;
+      if (state !== 'OPEN' || !lost) return;
+      lost = false;
+      const own = current;
+      if (own === null) return;
+      void own.then((session) => {
+        if (session.client !== client || current !== own) return;
+        for (const entry of watches) attach(entry, own);
+      }, () => undefined);
     });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const login = client.login(token === null ? {} : { token });

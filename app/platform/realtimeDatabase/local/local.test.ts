@@ -28,8 +28,8 @@ async function control<T>(path: string, body: unknown): Promise<T> {
 
 const tokenFor = async (uid: string) => (await control<{ token: string }>('token', { uid })).token;
 
-function database(): LocalRealtimeDatabase {
-  const db = createLocalRealtimeDatabase(`${server.url}/realtime/db`);
+function database(options: Parameters<typeof createLocalRealtimeDatabase>[1] = {}): LocalRealtimeDatabase {
+  const db = createLocalRealtimeDatabase(`${server.url}/realtime/db`, options);
   open.push(db);
   return db;
 }
@@ -194,6 +194,38 @@ describe('the local database', () => {
     // The value listener's window: the last three, not the room.
     await until(() => Object.keys((whole.seen.at(-1)?.[1] ?? {}) as object).length === 3 && (whole.seen.at(-1)?.[1] as Record<string, unknown>)[last] !== undefined, 'the window');
   }, 120000);
+
+  describe('a lost connection', () => {
+    it.each([
+      ['a guest', null],
+      ['a signed-in user', 'reconnecting-user'],
+    ])('brings %s, after a long outage, the messages written meanwhile and after, none twice', async (_who, uid) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        const room = `/chats/messages/${newRoom()}`;
+        await control('push', { path: room, value: { message: 'before' } });
+        const db = database({ reconnectStepMs: 20 });
+        if (uid) await db.signInWithCustomToken(await tokenFor(uid));
+        const added = collect(db, room, 'child_added', 1);
+        const window = collect(db, room, 'value', 3);
+        await until(() => added.seen.length === 1 && window.seen.length === 1, 'the first message');
+        // Down for longer than a handful of tries at these steps.
+        const { dropped } = await control<{ dropped: number }>('drop', { forMs: 1500 });
+        expect(dropped).toBeGreaterThan(0);
+        // Written while the connection is down, then after it is back.
+        await control('push', { path: room, value: { message: 'while away' } });
+        await until(() => added.seen.length === 2, 'the message written while away');
+        await control('push', { path: room, value: { message: 'after' } });
+        await until(() => added.seen.length === 3, 'the message written after');
+        expect(added.seen.map(([, v]) => (v as { message: string }).message)).toEqual(['before', 'while away', 'after']);
+        const messages = (seen: typeof window.seen) => Object.values((seen.at(-1)?.[1] ?? {}) as object).map((m) => (m as { message: string }).message);
+        await until(() => messages(window.seen).length === 3, 'the window after');
+        expect(messages(window.seen)).toEqual(['before', 'while away', 'after']);
+      } finally {
+        warn.mockRestore();
+      }
+    }, 20000);
+  });
 
   it('delivers what the control API pushes, under the key it answers with', async () => {
     const db = database();
