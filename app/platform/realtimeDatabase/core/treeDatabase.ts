@@ -72,8 +72,13 @@ export function createTreeDatabase(transport: TreeTransport): RealtimeDatabase {
   function onRefused(watch: Watch, error: RealtimeDatabaseError): void {
     if (watches.get(watch.key) !== watch) return;
     console.warn(`[RealtimeDatabase] reading "/${watch.path}" was refused: ${error.message}`);
-    registry.drop(watch.path, entriesOf(watch));
+    const ended = entriesOf(watch);
+    registry.drop(watch.path, ended);
     watches.delete(watch.key);
+    for (const entry of ended) {
+      const { onFailure } = entry;
+      if (onFailure) queue.push(() => onFailure(error));
+    }
   }
 
   function attach(entry: ListenerEntry): void {

@@ -160,7 +160,12 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
       if (stale()) return;
       const record = client.record.getRecord(entry.last === undefined ? recordName(entry.segments) : windowRecordName(entry.segments, entry.last));
       const onData = (data: NodeRecord) => {
-        if (!stale() && data?.provided === true) entry.callbacks.value(data.value ?? null);
+        if (stale() || data?.provided !== true) return;
+        if (data.tooLarge === true) {
+          refuse(entry, new RealtimeDatabaseError('database/unavailable', 'the node has grown too large to follow; listen to a limited window of it'));
+        } else {
+          entry.callbacks.value(data.value ?? null);
+        }
       };
       const onError = (event: string) => {
         if (stale()) return;

@@ -195,6 +195,30 @@ describe('the local database', () => {
     await until(() => Object.keys((whole.seen.at(-1)?.[1] ?? {}) as object).length === 3 && (whole.seen.at(-1)?.[1] as Record<string, unknown>)[last] !== undefined, 'the window');
   }, 120000);
 
+  describe('a listener the database ends', () => {
+    const big = Object.fromEntries(Array.from({ length: 5 }, (_, i) => [`m${i}`, { message: 'x'.repeat(1024 * 1024) }]));
+    it.each([
+      ['a read it has no right to', '/user_notifications/someone', null, 'database/permission-denied'],
+      ['a whole node past the size a record may carry', '/chats/messages/huge', big, 'database/unavailable'],
+    ])('reports %s to the listener\'s caller', async (_case, path, value, code) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        if (value) server.realtime.set(path, value);
+        const db = database();
+        const seen: unknown[] = [];
+        const failures: unknown[] = [];
+        db.on(path, 'value', (s) => seen.push(s.val()), { onFailure: (error) => failures.push(error) });
+        // A window of the same node is still followed.
+        const window = collect(db, path, 'child_added', 1);
+        await until(() => failures.length === 1 && (value === null || window.seen.length === 1), 'the failure');
+        expect(failures[0]).toMatchObject({ code });
+        expect(seen).toEqual([]);
+      } finally {
+        warn.mockRestore();
+      }
+    }, 20000);
+  });
+
   describe('a lost connection', () => {
     it.each([
       ['a guest', null],
