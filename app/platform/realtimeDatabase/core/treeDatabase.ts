@@ -37,6 +37,7 @@ export function createTreeDatabase(transport: TreeTransport): RealtimeDatabase {
   const registry = new ListenerRegistry();
   const auth = new AuthHub(queue, true);
   const watches = new Map<string, Watch>();
+  transport.onSignInLost?.(() => auth.set(null));
 
   const nodeKeyOf = (entry: ListenerEntry) => entry.segments[entry.segments.length - 1] ?? null;
   const watchKeyOf = (entry: ListenerEntry) => `${entry.limit}:${entry.path}`;

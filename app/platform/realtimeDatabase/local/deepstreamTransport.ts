@@ -63,6 +63,7 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
   const reconnectStepMs = options.reconnectStepMs ?? DEFAULT_RECONNECT_STEP_MS;
   const watches = new Set<WatchEntry>();
   let current: Promise<Session> | null = null;
+  let signInLost: () => void = () => undefined;
 
   async function openSession(token: string | null): Promise<Session> {
     const Client = await load();
@@ -85,8 +86,22 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
     // may have restarted and forgotten it) brings its record up to date and the listeners hear
     // what changed meanwhile.
     let lost = false;
+    let previousState = '';
     client.on('connectionStateChanged', (state: string) => {
+      const before = previousState;
+      previousState = state;
       if (state === 'RECONNECTING') lost = true;
+      // The server took the token when the connection opened, but not on reconnecting (it has
+      // expired meanwhile): rather than wait for good, go on as a guest and say the user is out.
+      if (lost && token !== null && state === 'AWAITING_AUTHENTICATION' && before === 'AUTHENTICATING') {
+        lost = false;
+        void current?.then((session) => {
+          if (session.client !== client) return;
+          console.warn('[RealtimeDatabase] the sign-in was refused on reconnecting; going on signed out');
+          void switchTo(null).then(() => signInLost());
+        }, () => undefined);
+        return;
+      }
       if (state !== 'OPEN' || !lost) return;
       lost = false;
       const own = current;
@@ -245,6 +260,10 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
       if (!current) return;
       const signedIn = await current.then((s) => s.uid !== null, () => false);
       if (signedIn) await switchTo(null);
+    },
+
+    onSignInLost(handler) {
+      signInLost = handler;
     },
 
     close() {

@@ -251,6 +251,34 @@ describe('the local database', () => {
     }, 20000);
   });
 
+  it('goes on as a guest when its sign-in is refused on reconnecting: the open room still arrives, the own notifications report the end', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const room = `/chats/messages/${newRoom()}`;
+      const db = database({ reconnectStepMs: 20 });
+      const token = (await control<{ token: string }>('token', { uid: 'short-lived', ttlSeconds: 1 })).token;
+      await db.signInWithCustomToken(token);
+      const users: unknown[] = [];
+      db.onAuthStateChanged((user) => users.push(user?.uid ?? null));
+      const failures: unknown[] = [];
+      db.on('/user_notifications/short-lived', 'child_added', () => undefined, { onFailure: (e) => failures.push(e) });
+      const added = collect(db, room, 'child_added', 1);
+      await control('push', { path: room, value: { message: 'before' } });
+      await until(() => added.seen.length === 1, 'the first message');
+      // The token has expired by the time the connection comes back.
+      await new Promise((r) => setTimeout(r, 2100));
+      await control('drop', { forMs: 100 });
+      await until(() => failures.length === 1, 'the end of the own notifications');
+      expect(failures[0]).toMatchObject({ code: 'database/permission-denied' });
+      await control('push', { path: room, value: { message: 'after' } });
+      await until(() => added.seen.length === 2, 'the message after');
+      expect(db.currentUser).toBeNull();
+      expect(users).toEqual(['short-lived', null]);
+    } finally {
+      warn.mockRestore();
+    }
+  }, 20000);
+
   it('delivers what the control API pushes, under the key it answers with', async () => {
     const db = database();
     await db.signInWithCustomToken(await tokenFor('pushed-user'));
