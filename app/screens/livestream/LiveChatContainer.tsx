@@ -495,7 +495,8 @@ export function LiveChatContainer(props: LiveChatContainerOwnProps) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
-  coverText: { color: '#fff', textAlign: 'center' },
+  // Stretched, so a long text wraps inside the chat instead of running past its edges.
+  coverText: { color: '#fff', textAlign: 'center', alignSelf: 'stretch', paddingHorizontal: 24 },
 });
 
 export default LiveChatContainer;
