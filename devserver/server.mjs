@@ -139,7 +139,7 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
       return { ok: true };
     });
     app.get('/__control/received/:channel', async (req) => state.received.get(req.params.channel) ?? []);
-    registerRealtimeControl(app, realtimeDatabase, { mintToken: mintCustomToken });
+    registerRealtimeControl(app, realtimeDatabase, { mintToken: mintCustomToken, dropConnections: (forMs) => realtime.dropConnections(forMs) });
     tvApps = registerTvControl(app, realtime);
   }
 

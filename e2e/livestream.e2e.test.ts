@@ -1,6 +1,7 @@
 // The livestream screen in a real browser from launch: the live event of the Live tab with its
 // player, LIVE badge and viewer count pushed by the chat service, the room's messages and a pushed
-// one; the gates of the live chat for a guest and a signed-in viewer (the rules once, a text, an
+// one; a network cut the chat comes back from by itself, and a room it can no longer follow,
+// which it says; the gates of the live chat for a guest and a signed-in viewer (the rules once, a text, an
 // owned sticker, a confirmed gift); the end poster; the upcoming event's countdown; and the kids
 // build, which opens a live event in full screen and shows the event detail without any chat.
 import type { Page } from 'playwright-core';
@@ -10,13 +11,18 @@ const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
 const SCREEN = '[data-testid="livestream-screen"]';
 const CHAT = `${SCREEN} [data-testid="live-chat"]`;
 const browser = browserForFile();
+const PHONE = { width: 412, height: 915 };
 
-async function launch(base = baseUrl()) {
-  const opened = await openPage(browser(), '/', (p) => p.addInitScript(() => {
-    if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
-    window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
-  }), base);
-  await opened.page.setViewportSize({ width: 390, height: 844 });
+/** `size` given: the page opens in a window of that size, which the app reads at start. */
+async function launch(base = baseUrl(), size?: { width: number; height: number }) {
+  const opened = await openPage(browser(), '/', async (p) => {
+    if (size) await p.setViewportSize(size);
+    await p.addInitScript(() => {
+      if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+      window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+    });
+  }, base);
+  await opened.page.setViewportSize(size ?? { width: 390, height: 844 });
   await opened.page.waitForSelector(SECTION, { state: 'visible', timeout: 20000 });
   return opened;
 }
@@ -83,6 +89,36 @@ describe('the livestream screen in the browser', () => {
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   }, 300000);
+
+  it('a network cut of a few seconds: the chat reconnects by itself and shows a message posted meanwhile and one after', async () => {
+    const { page, errors } = await launch(baseUrl(), PHONE);
+    await openLiveEvent(page);
+    await waitForText(page, CHAT, 'Thank you for watching the Studio Cup!', 20000);
+    const moderator = { id: 'mod-401', name: 'KAVO Moderator', userType: 'moderator' };
+    const cut = await fetch(`${baseUrl()}/__control/realtime/drop`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ forMs: 3000 }) });
+    expect(((await cut.json()) as { dropped: number }).dropped).toBeGreaterThan(0);
+    await control('realtime/message', { room: 'room-e-405', message: { type: 'text', message: 'Posted while you were away', sender: moderator } });
+    await waitForText(page, CHAT, 'Posted while you were away', 30000);
+    await control('realtime/message', { room: 'room-e-405', message: { type: 'text', message: 'Back together', sender: moderator } });
+    await waitForText(page, CHAT, 'Back together', 15000);
+    expect(await countOf(page, CHAT, 'Back together')).toBe(1);
+    expect(await page.locator(`${CHAT} [data-testid="live-chat-cover"]`).count()).toBe(0);
+    // The browser itself logs each reconnection it was turned away from while the network was down.
+    expect(appErrors(errors).filter((e) => !e.startsWith('WebSocket connection to'))).toEqual([]);
+    await page.context().close();
+  }, 60000);
+
+  it('a room the database can no longer send covers the chat with a clear message instead of going quiet', async () => {
+    const { page, errors } = await launch(baseUrl(), PHONE);
+    await openLiveEvent(page);
+    await waitForText(page, CHAT, 'Thank you for watching the Studio Cup!', 20000);
+    // The room record grows past what one record may carry (five fields of 900 KB).
+    for (let i = 0; i < 5; i += 1) await control('realtime/set', { path: `/chats/rooms/room-e-405/note${i}`, value: 'x'.repeat(900 * 1024) });
+    await waitForText(page, `${CHAT} [data-testid="live-chat-cover"]`, 'Live chat cannot be reached right now', 20000);
+    await page.context().close();
+    // The screen logs the end of its listener; nothing else went wrong.
+    expect(appErrors(errors).filter((e) => !e.includes('stopped following') && !e.includes('was refused'))).toEqual([]);
+  }, 60000);
 
   it('signed in: the first tap opens the rules, a text shows once, an owned sticker is sent and a gift is confirmed', async () => {
     const { page, errors } = await launch();

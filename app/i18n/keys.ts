@@ -180,7 +180,7 @@ export const TEXT_KEY_GROUPS = {
     'buy_single_sticker_des', 'chat_publicly', 'chat_rules', 'chat_rules_des', 'day_paid_sticker',
     'days_paid_sticker', 'donation', 'donation_cancel', 'donation_confirm',
     'donation_confirm_check_do_not_ask', 'donation_gift', 'expired_in', 'live_chat_ended',
-    'live_chat_off', 'live_video_ended', 'livestream_country', 'livestream_genre',
+    'live_chat_off', 'live_chat_unavailable', 'live_video_ended', 'livestream_country', 'livestream_genre',
     'livestream_organizer', 'livestream_series', 'livestream_who_will_join', 'muted_chat_message',
     'no_comment_yet', 'no_gift_available', 'no_livestream_video', 'no_sticker_available',
     'ok_got_it', 'other_livestream', 'packages', 'premium_live_end_sub', 'premium_live_end_title',

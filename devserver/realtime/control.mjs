@@ -26,7 +26,7 @@ function optional(body, name, check, what) {
 const isFlag = (v) => typeof v === 'boolean';
 const isCount = (v) => Number.isInteger(v) && v >= 0;
 
-export function registerRealtimeControl(app, database, { mintToken }) {
+export function registerRealtimeControl(app, database, { mintToken, dropConnections = () => 0 }) {
   const guarded = (handler) => async (req, reply) => {
     try {
       return await handler(req);
@@ -41,6 +41,13 @@ export function registerRealtimeControl(app, database, { mintToken }) {
     return { ok: true };
   }));
   app.post('/__control/realtime/push', guarded(async (req) => ({ ok: true, key: database.push(req.body?.path, req.body?.value) })));
+  // {forMs?}: cuts the clients' connections to the database, as a lost network would, and turns
+  // them away for forMs (at most a minute) before they may reconnect.
+  app.post('/__control/realtime/drop', async (req, reply) => {
+    const forMs = req.body?.forMs ?? 0;
+    if (!Number.isInteger(forMs) || forMs < 0 || forMs > 60000) return reply.code(400).send({ error: 'forMs must be a whole number of ms up to 60000' });
+    return { ok: true, dropped: dropConnections(forMs) };
+  });
   app.get('/__control/realtime/value', guarded(async (req) => ({ value: database.get(req.query?.path) })));
   app.post('/__control/realtime/token', async (req, reply) => {
     const uid = req.body?.uid;

@@ -27,6 +27,9 @@ const READ_ACTIONS = new Set([
 ]);
 
 const QUIZ_PREFIX = 'quiz/';
+/** The largest message an endpoint takes, and the largest record value sent in one (room for its envelope). */
+const MAX_MESSAGE_BYTES = 4 * 1024 * 1024;
+const MAX_RECORD_BYTES = MAX_MESSAGE_BYTES - 64 * 1024;
 /** How long changes of a window of more than one child are gathered before its record is written. */
 const WINDOW_BATCH_MS = 50;
 
@@ -134,7 +137,7 @@ export async function startRealtimeServer({ tree = new RealtimeTree(), verifyTok
   const port = ownPort ?? await freePort();
   const secret = randomBytes(24).toString('hex');
   const tvSecret = randomBytes(24).toString('hex');
-  const endpoint = (urlPath) => ({ type: 'ws-binary', options: { urlPath, maxMessageSize: 4 * 1024 * 1024 } });
+  const endpoint = (urlPath) => ({ type: 'ws-binary', options: { urlPath, maxMessageSize: MAX_MESSAGE_BYTES } });
   const server = new Deepstream({
     showLogo: false,
     logLevel: quiet ? LOG_OFF : 1,
@@ -167,7 +170,11 @@ export async function startRealtimeServer({ tree = new RealtimeTree(), verifyTok
   function write(node, value) {
     if (node.written !== null && sameValue(node.value, value)) return node.written;
     node.value = value;
-    node.written = provider.record.setDataWithAck(node.name, { provided: true, value }).catch((error) => {
+    // A record past the endpoint's message size would never arrive: its followers are told so
+    // instead of waiting for good.
+    const tooLarge = value !== null && typeof value === 'object' && Buffer.byteLength(JSON.stringify(value)) > MAX_RECORD_BYTES;
+    const data = tooLarge ? { provided: true, value: null, tooLarge: true } : { provided: true, value };
+    node.written = provider.record.setDataWithAck(node.name, data).catch((error) => {
       console.error(`[realtime] record ${node.name} not written:`, error);
     });
     return node.written;
@@ -225,8 +232,23 @@ export async function startRealtimeServer({ tree = new RealtimeTree(), verifyTok
     response.send({ ok: true });
   });
 
+  // The clients' sockets to the database endpoint, so that a test can cut them as a network would.
+  const databaseSockets = new Set();
+  let refuseUntil = 0;
+
   return {
     tree,
+    /**
+     * Cuts every client's connection to the database endpoint (the provider's stays) and turns
+     * new ones away for `forMs`, as a network that is down for a while.
+     */
+    dropConnections(forMs = 0) {
+      refuseUntil = Date.now() + forMs;
+      const count = databaseSockets.size;
+      for (const socket of databaseSockets) socket.destroy();
+      databaseSockets.clear();
+      return count;
+    },
     /** The login of a simulated TV app. */
     tvLogin: () => ({ role: 'tv', secret: tvSecret }),
     /** Replaces the whole content of a record of the record server, as the service writes it. */
@@ -238,6 +260,14 @@ export async function startRealtimeServer({ tree = new RealtimeTree(), verifyTok
       const path = (request.url ?? '').split('?')[0];
       if (path !== DATABASE_ENDPOINT && path !== RECORDS_ENDPOINT) return false;
       request.url = path;
+      if (path === DATABASE_ENDPOINT) {
+        if (Date.now() < refuseUntil) {
+          socket.destroy();
+          return true;
+        }
+        databaseSockets.add(socket);
+        socket.once('close', () => databaseSockets.delete(socket));
+      }
       http.onUpgrade(request, socket, head);
       return true;
     },

@@ -541,6 +541,7 @@ const en: TextTable = {
   expired_in: 'Expired in',
   live_chat_ended: 'Live chat ended',
   live_chat_off: 'Live chat off',
+  live_chat_unavailable: 'Live chat cannot be reached right now. Please open the livestream again later.',
   live_video_ended: 'Live video ended',
   livestream_country: 'Country',
   livestream_genre: 'Genre',

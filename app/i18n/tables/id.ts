@@ -483,6 +483,7 @@ const id: TextTable = {
   expired_in: 'Berakhir dalam',
   live_chat_ended: 'Live chat berakhir',
   live_chat_off: 'Live chat nonaktif',
+  live_chat_unavailable: 'Live chat tidak dapat dijangkau saat ini. Silakan buka kembali siaran langsung nanti.',
   live_video_ended: 'Video live berakhir',
   livestream_country: 'Negara',
   livestream_genre: 'Genre',

@@ -521,6 +521,7 @@ const th: TextTable = {
   expired_in: 'หมดอายุใน',
   live_chat_ended: 'แชทสดจบแล้ว',
   live_chat_off: 'ปิดแชทสด',
+  live_chat_unavailable: 'ไม่สามารถเชื่อมต่อแชทสดได้ในขณะนี้ โปรดเปิดไลฟ์สตรีมอีกครั้งภายหลัง',
   live_video_ended: 'ไลฟ์จบแล้ว',
   livestream_country: 'ประเทศ',
   livestream_genre: 'ประเภท',

@@ -533,6 +533,7 @@ const vi: TextTable = {
   expired_in: 'Hết hạn sau',
   live_chat_ended: 'Trò chuyện trực tiếp đã kết thúc',
   live_chat_off: 'Trò chuyện trực tiếp đã tắt',
+  live_chat_unavailable: 'Hiện không thể kết nối trò chuyện trực tiếp. Vui lòng mở lại buổi phát trực tiếp sau.',
   live_video_ended: 'Video trực tiếp đã kết thúc',
   livestream_country: 'Quốc gia',
   livestream_genre: 'Thể loại',

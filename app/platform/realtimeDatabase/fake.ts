@@ -1,11 +1,16 @@
 // Test double of the realtime database: a working database over a tree in memory. A test
 // writes as the service's side would (serverSet, serverPush), lets tokens sign in, makes the
-// next sign-in, sign-out or write fail, and reads back the calls made and the listeners held.
+// next sign-in, sign-out or write fail, ends the listeners at a path as the database would,
+// and reads back the calls made and the listeners held.
 import { createMemoryTransport } from './core/memoryTransport';
 import { MemoryTree } from './core/memoryTree';
 import { pathKey, splitPath } from './core/paths';
 import { nextPushId } from './core/pushId';
 import { createTreeDatabase } from './core/treeDatabase';
+import {
+  RealtimeDatabaseError,
+  type RealtimeErrorCode,
+} from './types';
 import type {
   AuthStateHandler, ListenOptions, PendingPush, RealtimeDatabase, RealtimeEventType, RealtimeUser, SnapshotHandler,
 } from './types';
@@ -24,6 +29,7 @@ interface HeldListener {
   readonly eventType: RealtimeEventType;
   readonly handler: SnapshotHandler;
   readonly limit: number;
+  readonly onFailure: ListenOptions['onFailure'];
 }
 
 export class FakeRealtimeDatabase implements RealtimeDatabase {
@@ -79,6 +85,22 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
       .map(({ path: p, eventType: e, limit }) => ({ path: p, eventType: e, limit }));
   }
 
+  /**
+   * Ends every lasting listener at `path` as the database does when it refuses a read or cannot
+   * keep a node: each is removed and its `onFailure` hears the error, later. Gives how many ended.
+   */
+  failListeners(path: string, code: RealtimeErrorCode = 'database/permission-denied'): number {
+    const key = pathKey(splitPath(path));
+    const ended = this.held.filter((l) => l.path === key);
+    this.held = this.held.filter((l) => l.path !== key);
+    for (const l of ended) {
+      this.inner.off(l.path, l.eventType, l.handler);
+      const { onFailure } = l;
+      if (onFailure) queueMicrotask(() => onFailure(new RealtimeDatabaseError(code, `reading "/${key}" was ended`)));
+    }
+    return ended.length;
+  }
+
   private check(op: FailingOp): void {
     const error = this.failures.get(op);
     if (!error) return;
@@ -92,7 +114,7 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
     const limit = options?.limitToLast ?? 0;
     this.calls.push({ op: 'on', path, eventType, limit });
     this.inner.on(path, eventType, handler, options);
-    this.held.push({ path: pathKey(splitPath(path)), eventType, handler, limit: limit > 0 ? limit : 0 });
+    this.held.push({ path: pathKey(splitPath(path)), eventType, handler, limit: limit > 0 ? limit : 0, onFailure: options?.onFailure });
   }
 
   once(path: string, eventType: RealtimeEventType, handler: SnapshotHandler, options?: ListenOptions): void {

@@ -19,6 +19,12 @@ export type SnapshotHandler = (snapshot: RealtimeSnapshot) => void;
 export interface ListenOptions {
   /** Keep only the last n children in key order; absent, 0 or less means the whole node. */
   readonly limitToLast?: number;
+  /**
+   * Hears, once, that the listener has ended because the database refused it (no right to read)
+   * or cannot keep it (a node too large to follow); no delivery follows. Without it the end is
+   * only logged.
+   */
+  readonly onFailure?: (error: RealtimeDatabaseError) => void;
 }
 
 /** An append under way: its key is known at once, the promise settles when the write is taken. */

@@ -19,6 +19,8 @@ export const LiveChatActions = {
   messageChanged: (message: LiveChatMessage) => ({ type: T.CHANGED_LIVE_CHAT_MESSAGE, message }),
   /** The sender's own copy, with `_id` and `rawMessageID` both the key of its append. */
   rawMessageAdded: (message: LiveChatMessage) => ({ type: T.ADDED_LIVE_CHAT_RAW_MESSAGE, message }),
+  /** True: the database ended a listener of the chat, which no longer follows the room; false: a room is followed anew. */
+  setUnavailable: (unavailable: boolean) => ({ type: T.LIVE_CHAT_LISTENER_FAILED, unavailable }),
 };
 
 export type LiveChatAction = ReturnType<(typeof LiveChatActions)[keyof typeof LiveChatActions]>;

@@ -47,7 +47,7 @@ afterEach(() => {
 });
 
 const SIGNED_IN: LiveChatStoreProps = {
-  messages: [], messageText: '', chatMode: 'On', isMute: false,
+  messages: [], messageText: '', chatMode: 'On', isMute: false, unavailable: false,
   userInfoSettings: { fullName: 'Vi Tran', alternativeName: 'vi' }, loginBy: 'Account', accessToken: 'tok-1', userId: USER,
   accountStatus: 'ACTIVE', avatarURL: 'https://img.example/me.png', toggleFeatureData: undefined,
 };
@@ -181,6 +181,15 @@ describe('the room and the lifecycle', () => {
     [undefined, null],
   ])('room status %s: cover %s', async (status, text) => {
     await mount({}, { roomInfor: status ? { status: status as 'on' } : {} });
+    expect(screen.queryByTestId('live-chat-cover')?.textContent ?? null).toBe(text);
+  });
+
+  it.each([
+    ['on', 'Live chat cannot be reached right now. Please open the livestream again later.'],
+    [undefined, 'Live chat cannot be reached right now. Please open the livestream again later.'],
+    ['end', 'Live chat ended'],
+  ])('a room that can no longer be followed, status %s: cover %s', async (status, text) => {
+    await mount({ unavailable: true }, { roomInfor: status ? { status: status as 'on' } : {} });
     expect(screen.queryByTestId('live-chat-cover')?.textContent ?? null).toBe(text);
   });
 

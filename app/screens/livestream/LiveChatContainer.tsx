@@ -72,6 +72,8 @@ export interface LiveChatStoreProps {
   messageText: string;
   chatMode: string;
   isMute: boolean;
+  /** The database ended a chat listener: the room is no longer followed. */
+  unavailable: boolean;
   userInfoSettings: Readonly<Record<string, unknown>>;
   loginBy: string;
   accessToken: string;
@@ -395,10 +397,13 @@ export class LiveChatPanel extends Component<LiveChatContainerProps, State> {
 
   readonly renderCoverView = () => {
     const status = this.props.roomInfor?.status;
-    if (!status || status === 'on') return null;
+    // An ended or switched-off chat says so first; else a chat whose room can no longer be followed.
+    const open = !status || status === 'on';
+    if (open && !this.props.unavailable) return null;
+    const text = open ? 'live_chat_unavailable' : status === 'off' ? 'live_chat_off' : 'live_chat_ended';
     return (
       <View style={styles.cover} testID="live-chat-cover">
-        <H5 style={styles.coverText}>{Localization(status === 'off' ? 'live_chat_off' : 'live_chat_ended')}</H5>
+        <H5 style={styles.coverText}>{Localization(text)}</H5>
       </View>
     );
   };
@@ -466,6 +471,7 @@ export function liveChatStoreProps(state: RootState): LiveChatStoreProps {
     messageText: textOf(chat.messageText),
     chatMode: textOf(chat.chatMode, ChatMode.On),
     isMute: chat.isMute === true,
+    unavailable: chat.unavailable === true,
     userInfoSettings: isRecord(user.userInfoSettings) ? user.userInfoSettings : NO_SETTINGS,
     loginBy: textOf(user.loginBy),
     accessToken: textOf(user.accessToken),
@@ -489,7 +495,8 @@ export function LiveChatContainer(props: LiveChatContainerOwnProps) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
-  coverText: { color: '#fff', textAlign: 'center' },
+  // Stretched, so a long text wraps inside the chat instead of running past its edges.
+  coverText: { color: '#fff', textAlign: 'center', alignSelf: 'stretch', paddingHorizontal: 24 },
 });
 
 export default LiveChatContainer;

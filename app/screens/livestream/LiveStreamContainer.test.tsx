@@ -105,6 +105,31 @@ describe('the realtime listeners', () => {
     expect(harness.store.getState().liveChatReducer.roomInfor).toEqual({ status: 'on' });
   });
 
+  it.each([
+    ['the messages', '/chats/messages/room-1'],
+    ['the room record', '/chats/rooms/room-1'],
+  ])('a chat listener the database ends (%s) marks the chat unavailable instead of going quiet, until another room is followed', async (_what, path) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { harness } = await open({ slices: CHAT_OFF });
+    await act(async () => {
+      await db.set('/chats/rooms/room-1', { status: 'on' });
+      await db.set('/chats/rooms/room-2', { status: 'on' });
+      await settle();
+    });
+    expect(harness.store.getState().liveChatReducer.unavailable).toBe(false);
+    await act(async () => {
+      expect(db.failListeners(path)).toBeGreaterThan(0);
+      await settle();
+    });
+    expect(harness.store.getState().liveChatReducer.unavailable).toBe(true);
+    expect(warn.mock.calls.map((c) => c.join(' ')).join('\n')).toContain('stopped following');
+    await act(async () => {
+      (detail.props.onPressItem as (e: object) => void)(OTHER);
+      await settle();
+    });
+    expect(harness.store.getState().liveChatReducer.unavailable).toBe(false);
+  });
+
   it('leaving removes every listener and empties the slices', async () => {
     const { harness, view } = await open();
     await act(async () => {

@@ -59,6 +59,8 @@ export interface LiveStreamStoreProps {
   pageNumber: number;
   isHaveMoreItems: boolean;
   roomInfor: LiveChatRoomRecord;
+  /** The database ended one of the chat's listeners. */
+  unavailable: boolean;
   toggleFeatureData: readonly FeatureToggle[] | undefined;
   currentProfileId: string;
   currentUserId: string;
@@ -237,7 +239,8 @@ export class LiveStreamScreen extends Component<LiveStreamContainerProps> {
     if (!this.mounted) return;
     if (this.held.room !== undefined) RealtimeDatabaseService.removeSubscriptionToRooms(this.held.room, this.handleDatabaseRoom);
     this.held.room = room;
-    RealtimeDatabaseService.subscriptionToRooms(room, this.handleDatabaseRoom);
+    if (this.props.unavailable) this.props.dispatch(LiveChatActions.setUnavailable(false));
+    RealtimeDatabaseService.subscriptionToRooms(room, this.handleDatabaseRoom, this.handleChatListenerFailed);
   }
 
   private attachLivestreamListener(eventId: string): void {
@@ -266,8 +269,8 @@ export class LiveStreamScreen extends Component<LiveStreamContainerProps> {
     if (this.held.changed !== undefined) RealtimeDatabaseService.removeSubscriptionFromMessageChanged(this.held.changed, this.handleMessageChanged);
     this.held.added = room;
     this.held.changed = room;
-    RealtimeDatabaseService.subscriptionToMessageAdded(room, this.handleMessageAdded);
-    RealtimeDatabaseService.subscriptionToMessageChanged(room, this.handleMessageChanged);
+    RealtimeDatabaseService.subscriptionToMessageAdded(room, this.handleMessageAdded, this.handleChatListenerFailed);
+    RealtimeDatabaseService.subscriptionToMessageChanged(room, this.handleMessageChanged, this.handleChatListenerFailed);
   }
 
   /** Detaches every listener the screen holds, each with the path it was attached with. */
@@ -280,6 +283,12 @@ export class LiveStreamScreen extends Component<LiveStreamContainerProps> {
     if (room !== undefined) RealtimeDatabaseService.removeSubscriptionToRooms(room, this.handleDatabaseRoom);
     this.held.livestream = this.held.added = this.held.changed = this.held.room = undefined;
   }
+
+  /** The database ended a chat listener: the chat says it cannot be reached instead of going quiet. */
+  readonly handleChatListenerFailed = (error: Error): void => {
+    log.warn(`the live chat stopped following its room: ${errorText(error)}`);
+    if (this.mounted) this.props.dispatch(LiveChatActions.setUnavailable(true));
+  };
 
   readonly handleDatabaseRoom: SnapshotHandler = (snapshot: RealtimeSnapshot) => {
     const record = snapshot.val();
@@ -549,6 +558,7 @@ export function liveStreamStoreProps(state: RootState): LiveStreamStoreProps {
     pageNumber: typeof others.pageNumber === 'number' ? others.pageNumber : 1,
     isHaveMoreItems: others.isHaveMoreItems === true,
     roomInfor: isRecord(chat.roomInfor) ? (chat.roomInfor as LiveChatRoomRecord) : EMPTY_ROOM,
+    unavailable: chat.unavailable === true,
     toggleFeatureData: state.toggleFeatureReducer?.toggleFeatureData as readonly FeatureToggle[] | undefined,
     currentProfileId: textOf(getCurrentProfile(state)?.id),
     currentUserId: textOf(getUserIdFromUserConfig(state)),

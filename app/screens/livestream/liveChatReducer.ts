@@ -1,5 +1,5 @@
 // The open livestream's chat: its messages (newest first), the typed text, the room record,
-// the mute flag, the open toolbar panel and the chat mode.
+// the mute flag, the open toolbar panel, the chat mode and whether the room can still be followed.
 //
 // A message is listed once: an incoming message takes the place of the stored one that is the
 // same message (same non-empty `rawMessageID`, else same `_id`), so the room's copy of a message
@@ -21,6 +21,8 @@ export interface LiveChatState {
   readonly isMute: boolean;
   readonly inputToolbarAction: ChatInputToolbarAction;
   readonly chatMode: ChatMode;
+  /** The database ended one of the chat's listeners: the room is no longer followed. */
+  readonly unavailable: boolean;
 }
 
 export const initState: LiveChatState = deepFreeze({
@@ -30,6 +32,7 @@ export const initState: LiveChatState = deepFreeze({
   isMute: false,
   inputToolbarAction: ChatInputToolbarAction.None,
   chatMode: ChatMode.On,
+  unavailable: false,
 });
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -89,6 +92,7 @@ const handlers: HandlerTable<LiveChatState, StoreAction> = {
   [T.CHANGE_LIVE_CHAT_INPUT_TOOLBAR_ACTION]: (state, action) => ({ ...state, inputToolbarAction: action.inputToolbarAction as ChatInputToolbarAction }),
   [T.CHANGE_LIVE_CHAT_MODE]: (state, action) => ({ ...state, chatMode: action.chatMode as ChatMode }),
   [T.GET_MUTE_USER_STATUS]: (state, action) => ({ ...state, isMute: mutes(action.muteUser) }),
+  [T.LIVE_CHAT_LISTENER_FAILED]: (state, action) => ({ ...state, unavailable: action.unavailable === true }),
   [ActionTypes.LiveStreamEventTypes.RESET_LIVESTREAM_GET]: () => initState,
   // Sign-out: the mute flag and the draft belong to the user who leaves.
   [ActionTypes.UserInforTypes.RESET_USER_INFOR]: () => initState,

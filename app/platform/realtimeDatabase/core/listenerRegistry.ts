@@ -10,6 +10,8 @@ export interface ListenerEntry {
   /** 0: the whole node. */
   readonly limit: number;
   readonly once: boolean;
+  /** Hears why the listener ended, when the database ended it. */
+  readonly onFailure: ((error: RealtimeDatabaseError) => void) | undefined;
   /** False once removed; a delivery already queued for it is then dropped. */
   active: boolean;
 }
@@ -37,7 +39,7 @@ export class ListenerRegistry {
     const segments = splitPath(path);
     assertEventType(eventType);
     if (typeof handler !== 'function') throw new RealtimeDatabaseError('database/invalid-query', 'a listener needs a handler');
-    const entry: ListenerEntry = { segments, path: pathKey(segments), eventType, handler, limit: limitOf(options), once, active: true };
+    const entry: ListenerEntry = { segments, path: pathKey(segments), eventType, handler, limit: limitOf(options), once, onFailure: options?.onFailure, active: true };
     const list = this.byPath.get(entry.path) ?? [];
     list.push(entry);
     this.byPath.set(entry.path, list);

@@ -25,4 +25,9 @@ export interface TreeTransport {
   write(request: WriteRequest): Promise<void>;
   signIn(token: string): Promise<RealtimeUser>;
   signOut(): Promise<void>;
+  /**
+   * Registers what to do when the transport loses its sign-in by itself (a reconnection whose
+   * sign-in the server refuses, say an expired token): it then goes on as a guest.
+   */
+  onSignInLost?(handler: () => void): void;
 }

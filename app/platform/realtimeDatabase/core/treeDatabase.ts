@@ -37,6 +37,7 @@ export function createTreeDatabase(transport: TreeTransport): RealtimeDatabase {
   const registry = new ListenerRegistry();
   const auth = new AuthHub(queue, true);
   const watches = new Map<string, Watch>();
+  transport.onSignInLost?.(() => auth.set(null));
 
   const nodeKeyOf = (entry: ListenerEntry) => entry.segments[entry.segments.length - 1] ?? null;
   const watchKeyOf = (entry: ListenerEntry) => `${entry.limit}:${entry.path}`;
@@ -72,8 +73,13 @@ export function createTreeDatabase(transport: TreeTransport): RealtimeDatabase {
   function onRefused(watch: Watch, error: RealtimeDatabaseError): void {
     if (watches.get(watch.key) !== watch) return;
     console.warn(`[RealtimeDatabase] reading "/${watch.path}" was refused: ${error.message}`);
-    registry.drop(watch.path, entriesOf(watch));
+    const ended = entriesOf(watch);
+    registry.drop(watch.path, ended);
     watches.delete(watch.key);
+    for (const entry of ended) {
+      const { onFailure } = entry;
+      if (onFailure) queue.push(() => onFailure(error));
+    }
   }
 
   function attach(entry: ListenerEntry): void {

@@ -64,6 +64,30 @@ describe('the hosted database before its SDK is loaded', () => {
   });
 });
 
+describe('a listener the hosted database cancels', () => {
+  it('is reported once to its caller and hears nothing more', async () => {
+    const sdk = await loadFirebaseSdk(config, 'cancel');
+    sdk.goOffline();
+    let cancel: ((e: Error) => void) | null = null;
+    const db = createFirebaseRealtimeDatabase(config, async () => ({ ...sdk, listen: (_path, _limit, _eventType, _onSnapshot, onCancel) => {
+      cancel = onCancel;
+      return () => undefined;
+    } }));
+    const failures: unknown[] = [];
+    db.on('user_notifications/other', 'child_added', () => undefined, { onFailure: (e) => failures.push(e) });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await vi.waitFor(() => expect(cancel).not.toBeNull());
+      cancel!(new Error('permission_denied at /user_notifications/other'));
+      cancel!(new Error('again'));
+      await vi.waitFor(() => expect(failures).toHaveLength(1));
+      expect(failures[0]).toMatchObject({ code: 'database/permission-denied', message: expect.stringContaining('permission_denied') });
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
 // The SDK mocked by a working database in memory, which also takes custom tokens: the cases that
 // need a server run here against the form's own bookkeeping (loading, delivery, removal, keys).
 describeRealtimeContract('over a mocked SDK', {

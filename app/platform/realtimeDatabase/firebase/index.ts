@@ -76,7 +76,12 @@ export function createFirebaseRealtimeDatabase(
         });
       }, (error) => {
         console.warn(`[RealtimeDatabase] reading "/${entry.path}" was refused: ${error.message}`);
+        const wasActive = entry.active;
         drop(entry);
+        const { onFailure } = entry;
+        // The hosted database cancels a listener when its rules no longer let it read.
+        const failure = error instanceof RealtimeDatabaseError ? error : new RealtimeDatabaseError('database/permission-denied', error.message);
+        if (wasActive && onFailure) queue.push(() => onFailure(failure));
       });
       if (entry.active) detachers.set(entry, detach);
       else detach();

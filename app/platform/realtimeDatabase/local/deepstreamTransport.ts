@@ -16,6 +16,8 @@ export interface DeepstreamTransportOptions {
   readonly path: string;
   /** How long a sign-in may take before it fails as a network failure. */
   readonly signInTimeoutMs?: number;
+  /** How much longer each reconnection attempt waits than the one before (capped at ten times it). */
+  readonly reconnectStepMs?: number;
   readonly loadClient?: () => Promise<DeepstreamClientClass>;
 }
 
@@ -36,6 +38,7 @@ interface WatchEntry {
 }
 
 const DEFAULT_SIGN_IN_TIMEOUT_MS = 10000;
+const DEFAULT_RECONNECT_STEP_MS = 1000;
 
 const textOf = (reason: unknown) => (reason instanceof Error ? reason.message : typeof reason === 'string' ? reason : JSON.stringify(reason));
 
@@ -57,16 +60,56 @@ export interface DeepstreamTransport extends TreeTransport {
 export function createDeepstreamTransport(options: DeepstreamTransportOptions): DeepstreamTransport {
   const load = options.loadClient ?? loadDeepstreamClient;
   const signInTimeoutMs = options.signInTimeoutMs ?? DEFAULT_SIGN_IN_TIMEOUT_MS;
+  const reconnectStepMs = options.reconnectStepMs ?? DEFAULT_RECONNECT_STEP_MS;
   const watches = new Set<WatchEntry>();
   let current: Promise<Session> | null = null;
+  let signInLost: () => void = () => undefined;
 
   async function openSession(token: string | null): Promise<Session> {
     const Client = await load();
     // Subscriptions go out at once: a watch attaches once per node, so batching buys nothing.
-    const client = new Client(options.url, { path: options.path, subscriptionInterval: 0 });
+    // A lost connection is tried again for as long as the app runs (the client's own default
+    // gives up after five tries and leaves every listener silent for good), at most
+    // ten steps apart.
+    const client = new Client(options.url, {
+      path: options.path,
+      subscriptionInterval: 0,
+      maxReconnectAttempts: Number.POSITIVE_INFINITY,
+      reconnectIntervalIncrement: reconnectStepMs,
+      maxReconnectInterval: reconnectStepMs * 10,
+    });
     client.on('error', (error: unknown, event: string, topic: string) => {
       if (event === 'MESSAGE_DENIED') return; // a refused read: its watch reports it
       console.warn(`[RealtimeDatabase] realtime server: ${topic} ${event} ${textOf(error)}`);
+    });
+    // Back after a loss: every watch on this connection attaches again, so the server (which
+    // may have restarted and forgotten it) brings its record up to date and the listeners hear
+    // what changed meanwhile.
+    let lost = false;
+    let previousState = '';
+    client.on('connectionStateChanged', (state: string) => {
+      const before = previousState;
+      previousState = state;
+      if (state === 'RECONNECTING') lost = true;
+      // The server took the token when the connection opened, but not on reconnecting (it has
+      // expired meanwhile): rather than wait for good, go on as a guest and say the user is out.
+      if (lost && token !== null && state === 'AWAITING_AUTHENTICATION' && before === 'AUTHENTICATING') {
+        lost = false;
+        void current?.then((session) => {
+          if (session.client !== client) return;
+          console.warn('[RealtimeDatabase] the sign-in was refused on reconnecting; going on signed out');
+          void switchTo(null).then(() => signInLost());
+        }, () => undefined);
+        return;
+      }
+      if (state !== 'OPEN' || !lost) return;
+      lost = false;
+      const own = current;
+      if (own === null) return;
+      void own.then((session) => {
+        if (session.client !== client || current !== own) return;
+        for (const entry of watches) attach(entry, own);
+      }, () => undefined);
     });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const login = client.login(token === null ? {} : { token });
@@ -132,7 +175,12 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
       if (stale()) return;
       const record = client.record.getRecord(entry.last === undefined ? recordName(entry.segments) : windowRecordName(entry.segments, entry.last));
       const onData = (data: NodeRecord) => {
-        if (!stale() && data?.provided === true) entry.callbacks.value(data.value ?? null);
+        if (stale() || data?.provided !== true) return;
+        if (data.tooLarge === true) {
+          refuse(entry, new RealtimeDatabaseError('database/unavailable', 'the node has grown too large to follow; listen to a limited window of it'));
+        } else {
+          entry.callbacks.value(data.value ?? null);
+        }
       };
       const onError = (event: string) => {
         if (stale()) return;
@@ -212,6 +260,10 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
       if (!current) return;
       const signedIn = await current.then((s) => s.uid !== null, () => false);
       if (signedIn) await switchTo(null);
+    },
+
+    onSignInLost(handler) {
+      signInLost = handler;
     },
 
     close() {

@@ -28,8 +28,8 @@ async function control<T>(path: string, body: unknown): Promise<T> {
 
 const tokenFor = async (uid: string) => (await control<{ token: string }>('token', { uid })).token;
 
-function database(): LocalRealtimeDatabase {
-  const db = createLocalRealtimeDatabase(`${server.url}/realtime/db`);
+function database(options: Parameters<typeof createLocalRealtimeDatabase>[1] = {}): LocalRealtimeDatabase {
+  const db = createLocalRealtimeDatabase(`${server.url}/realtime/db`, options);
   open.push(db);
   return db;
 }
@@ -194,6 +194,90 @@ describe('the local database', () => {
     // The value listener's window: the last three, not the room.
     await until(() => Object.keys((whole.seen.at(-1)?.[1] ?? {}) as object).length === 3 && (whole.seen.at(-1)?.[1] as Record<string, unknown>)[last] !== undefined, 'the window');
   }, 120000);
+
+  describe('a listener the database ends', () => {
+    const big = Object.fromEntries(Array.from({ length: 5 }, (_, i) => [`m${i}`, { message: 'x'.repeat(1024 * 1024) }]));
+    it.each([
+      ['a read it has no right to', '/user_notifications/someone', null, 'database/permission-denied'],
+      ['a whole node past the size a record may carry', '/chats/messages/huge', big, 'database/unavailable'],
+    ])('reports %s to the listener\'s caller', async (_case, path, value, code) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        if (value) server.realtime.set(path, value);
+        const db = database();
+        const seen: unknown[] = [];
+        const failures: unknown[] = [];
+        db.on(path, 'value', (s) => seen.push(s.val()), { onFailure: (error) => failures.push(error) });
+        // A window of the same node is still followed.
+        const window = collect(db, path, 'child_added', 1);
+        await until(() => failures.length === 1 && (value === null || window.seen.length === 1), 'the failure');
+        expect(failures[0]).toMatchObject({ code });
+        expect(seen).toEqual([]);
+      } finally {
+        warn.mockRestore();
+      }
+    }, 20000);
+  });
+
+  describe('a lost connection', () => {
+    it.each([
+      ['a guest', null],
+      ['a signed-in user', 'reconnecting-user'],
+    ])('brings %s, after a long outage, the messages written meanwhile and after, none twice', async (_who, uid) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        const room = `/chats/messages/${newRoom()}`;
+        await control('push', { path: room, value: { message: 'before' } });
+        const db = database({ reconnectStepMs: 20 });
+        if (uid) await db.signInWithCustomToken(await tokenFor(uid));
+        const added = collect(db, room, 'child_added', 1);
+        const window = collect(db, room, 'value', 3);
+        await until(() => added.seen.length === 1 && window.seen.length === 1, 'the first message');
+        // Down for longer than a handful of tries at these steps.
+        const { dropped } = await control<{ dropped: number }>('drop', { forMs: 1500 });
+        expect(dropped).toBeGreaterThan(0);
+        // Written while the connection is down, then after it is back.
+        await control('push', { path: room, value: { message: 'while away' } });
+        await until(() => added.seen.length === 2, 'the message written while away');
+        await control('push', { path: room, value: { message: 'after' } });
+        await until(() => added.seen.length === 3, 'the message written after');
+        expect(added.seen.map(([, v]) => (v as { message: string }).message)).toEqual(['before', 'while away', 'after']);
+        const messages = (seen: typeof window.seen) => Object.values((seen.at(-1)?.[1] ?? {}) as object).map((m) => (m as { message: string }).message);
+        await until(() => messages(window.seen).length === 3, 'the window after');
+        expect(messages(window.seen)).toEqual(['before', 'while away', 'after']);
+      } finally {
+        warn.mockRestore();
+      }
+    }, 20000);
+  });
+
+  it('goes on as a guest when its sign-in is refused on reconnecting: the open room still arrives, the own notifications report the end', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const room = `/chats/messages/${newRoom()}`;
+      const db = database({ reconnectStepMs: 20 });
+      const token = (await control<{ token: string }>('token', { uid: 'short-lived', ttlSeconds: 1 })).token;
+      await db.signInWithCustomToken(token);
+      const users: unknown[] = [];
+      db.onAuthStateChanged((user) => users.push(user?.uid ?? null));
+      const failures: unknown[] = [];
+      db.on('/user_notifications/short-lived', 'child_added', () => undefined, { onFailure: (e) => failures.push(e) });
+      const added = collect(db, room, 'child_added', 1);
+      await control('push', { path: room, value: { message: 'before' } });
+      await until(() => added.seen.length === 1, 'the first message');
+      // The token has expired by the time the connection comes back.
+      await new Promise((r) => setTimeout(r, 2100));
+      await control('drop', { forMs: 100 });
+      await until(() => failures.length === 1, 'the end of the own notifications');
+      expect(failures[0]).toMatchObject({ code: 'database/permission-denied' });
+      await control('push', { path: room, value: { message: 'after' } });
+      await until(() => added.seen.length === 2, 'the message after');
+      expect(db.currentUser).toBeNull();
+      expect(users).toEqual(['short-lived', null]);
+    } finally {
+      warn.mockRestore();
+    }
+  }, 20000);
 
   it('delivers what the control API pushes, under the key it answers with', async () => {
     const db = database();

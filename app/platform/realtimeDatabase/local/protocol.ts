@@ -23,4 +23,6 @@ export const MAX_WINDOW = 1000;
 export interface NodeRecord {
   readonly provided?: boolean;
   readonly value?: unknown;
+  /** The node has grown past what one record may carry: it can no longer be followed. */
+  readonly tooLarge?: boolean;
 }

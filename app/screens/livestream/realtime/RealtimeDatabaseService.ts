@@ -1,11 +1,14 @@
 // The app's one access point to the realtime database: it names the paths, attaches and
 // detaches listeners on them, makes one-time reads, appends chat messages and reports the
 // database's sign-in state. It holds no data: every delivery goes straight to the caller's
-// handler. No operation throws: a refusal is logged and the call does nothing.
+// handler. No operation throws: a refusal is logged and the call does nothing. A listener that
+// the database later ends (no right to read, a node too large to follow) is logged, and reported
+// to the caller's `onFailure` where one is given.
 import { isValidKey } from '../../../platform/realtimeDatabase/keys';
 import { getRealtimeDatabase } from '../../../platform/realtimeDatabase/service';
 import type {
   AuthStateHandler,
+  ListenOptions,
   PendingPush,
   RealtimeEventType,
   RealtimeSnapshot,
@@ -20,6 +23,8 @@ const log = logger('[RealtimeDatabaseService]');
 
 export type { RealtimeSnapshot, SnapshotHandler, PendingPush, AuthStateHandler };
 export type PushCompletion = (error: Error | null) => void;
+/** Hears, once, that the database has ended a listener; nothing more is delivered to it. */
+export type ListenerFailure = (error: Error) => void;
 
 type Identifier = string | number | null | undefined;
 
@@ -78,10 +83,14 @@ export class RealtimeDatabaseService {
   }
 
   /** A lasting listener: on the last `limit` children when `limit` is above 0, else on the whole node. */
-  subscriptionToPathWithEventType(eventType: RealtimeEventType, path: string | null, callback: SnapshotHandler, limit?: number): void {
+  subscriptionToPathWithEventType(eventType: RealtimeEventType, path: string | null, callback: SnapshotHandler, limit?: number, onFailure?: ListenerFailure): void {
     if (path === null) return;
+    const options: ListenOptions = {
+      ...(limit !== undefined && limit > 0 ? { limitToLast: limit } : {}),
+      ...(onFailure ? { onFailure } : {}),
+    };
     try {
-      getRealtimeDatabase().on(path, eventType, callback, limit !== undefined && limit > 0 ? { limitToLast: limit } : undefined);
+      getRealtimeDatabase().on(path, eventType, callback, options);
     } catch (e) {
       log.warn(`no listener on "${path}": ${errorText(e)}`);
     }
@@ -132,16 +141,16 @@ export class RealtimeDatabaseService {
   }
 
   /** The newest existing message at once, then every message added after it. */
-  subscriptionToMessageAdded(roomId: Identifier, callback: SnapshotHandler): void {
-    this.subscriptionToPathWithEventType(EventType.ChildAdded, pathOf(DatabasePath.Messages, roomId), callback, 1);
+  subscriptionToMessageAdded(roomId: Identifier, callback: SnapshotHandler, onFailure?: ListenerFailure): void {
+    this.subscriptionToPathWithEventType(EventType.ChildAdded, pathOf(DatabasePath.Messages, roomId), callback, 1, onFailure);
   }
 
   removeSubscriptionFromMessageAdded(roomId: Identifier, callback: SnapshotHandler): void {
     this.removeSubscriptionFromPathWithEventType(EventType.ChildAdded, pathOf(DatabasePath.Messages, roomId), callback);
   }
 
-  subscriptionToRooms(roomId: Identifier, callback: SnapshotHandler): void {
-    this.subscriptionToPathWithEventType(EventType.Value, pathOf(DatabasePath.Rooms, roomId), callback, DEFAULT_LIMIT);
+  subscriptionToRooms(roomId: Identifier, callback: SnapshotHandler, onFailure?: ListenerFailure): void {
+    this.subscriptionToPathWithEventType(EventType.Value, pathOf(DatabasePath.Rooms, roomId), callback, DEFAULT_LIMIT, onFailure);
   }
 
   removeSubscriptionToRooms(roomId: Identifier, callback: SnapshotHandler): void {
@@ -195,8 +204,8 @@ export class RealtimeDatabaseService {
     this.subscriptionOnceToPathWithEventType(EventType.Value, pathOf(DatabasePath.Messages, roomId), callback, DEFAULT_LIMIT);
   }
 
-  subscriptionToMessageChanged(roomId: Identifier, callback: SnapshotHandler): void {
-    this.subscriptionToPathWithEventType(EventType.ChildChanged, pathOf(DatabasePath.Messages, roomId), callback, DEFAULT_LIMIT);
+  subscriptionToMessageChanged(roomId: Identifier, callback: SnapshotHandler, onFailure?: ListenerFailure): void {
+    this.subscriptionToPathWithEventType(EventType.ChildChanged, pathOf(DatabasePath.Messages, roomId), callback, DEFAULT_LIMIT, onFailure);
   }
 
   removeSubscriptionFromMessageChanged(roomId: Identifier, callback: SnapshotHandler): void {
