@@ -156,6 +156,37 @@ it('shows the claim sent from the kids dashboard when the form is opened again f
   expect(appErrors(errors)).toEqual([]);
 });
 
+it('opens the kids challenge terms behind the passcode at the stand-in\'s terms page', async () => {
+  const { page, errors } = await launchKidsAsParent();
+  await page.evaluate(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    // The external browser: the page keeps what it was asked to open.
+    window.open = ((url?: string | URL) => {
+      w.__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  await control('route', {
+    method: 'GET', path: '/api/v5/promo/challenges',
+    body: { status: 200, data: [{ id: 'ch-streak-7', name: '7-day streak', description: 'Watch {{7 days}}', progress: [{ numConsecutiveDays: 7, totalDays: 7, reachLimit: true }] }] },
+  }, kidsBaseUrl());
+  await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestNavigate('ChallengeDashboard'));
+  const button = page.locator(byId('challenge-kids-main-button'));
+  await expect.poll(() => button.textContent(), { timeout: 25000 }).toMatch(/^(Claim Reward|Nhận thưởng)$/);
+  await press(page, 'challenge-kids-main-button');
+  await passGate(page, '2468');
+  await page.locator(byId('challenge-form')).waitFor({ state: 'visible', timeout: 25000 });
+
+  await page.locator(byId('challenge-form-terms-link')).click();
+  await passGate(page, '2468');
+  const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  await expect.poll(opened, { timeout: 15000 }).toEqual([`${kidsBaseUrl()}/site/kids/app/terms-of-condition-v1`]);
+  const terms = await fetch((await opened())[0]);
+  expect([terms.status, await terms.text()]).toEqual([200, expect.stringContaining('Terms & Conditions')]);
+  expect(appErrors(errors)).toEqual([]);
+});
+
 it('shows the built-in texts of the kids dashboard for a configuration that is not JSON, and Watch now goes to the home tab', async () => {
   const { page, errors } = await launchKidsAsParent('not json {');
   await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestNavigate('ChallengeDashboard'));

@@ -3,7 +3,7 @@
 // the store of the test build (the hidden title gesture that does it in the app is a page's).
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, openPage } from './browser';
+import { appErrors, baseUrl, browserForFile, control, openPage } from './browser';
 
 const browser = browserForFile();
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
@@ -17,7 +17,8 @@ interface TestWindow {
 
 /** The remote values of the stand-in with the survey switched on. */
 function surveyOn(): unknown {
-  const fixture = JSON.parse(readFileSync('devserver/fixtures/remote-config.json', 'utf8')) as { entries: Record<string, string> };
+  const text = readFileSync('devserver/fixtures/remote-config.json', 'utf8').replaceAll('{{ORIGIN}}', baseUrl());
+  const fixture = JSON.parse(text) as { entries: Record<string, string> };
   return { entries: { ...fixture.entries, user_survey: 'on' } };
 }
 

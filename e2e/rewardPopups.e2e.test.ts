@@ -156,7 +156,9 @@ describe('kids app', () => {
     expect(opened).toHaveLength(1);
     const link = new URL(opened[0]);
     expect([link.origin + link.pathname, link.searchParams.get('lang'), link.searchParams.get('from')])
-      .toEqual(['https://learn.kavo.local/qel', 'vi', 'kidsapphome']);
+      .toEqual([`${kids()}/site/kids/learn`, 'vi', 'kidsapphome']);
+    // The link leads to a page the stand-in serves.
+    expect((await fetch(opened[0])).status).toBe(200);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

@@ -17,9 +17,19 @@ export function isSafeRemoteAddress(address: unknown): boolean {
   if (typeof address !== 'string' || address === '') return false;
   // A path on the app's own origin.
   if (address.startsWith('/') && !address.startsWith('//')) return true;
-  const url = originOf(address);
-  if (!url) return false;
-  if (url.protocol === 'https:') return true;
+  return outsideAddressOf(address) !== null;
+}
+
+/**
+ * An absolute address the app may open outside itself: an https address, or a page of the
+ * configured service (the local stand-in, which speaks plain http, in development builds); null
+ * for any other plain-http host, a script or app-intent address, or a text that is no address.
+ */
+export function outsideAddressOf(address: unknown): URL | null {
+  if (typeof address !== 'string' || address.trim() === '') return null;
+  const url = originOf(address.trim());
+  if (!url || url.hostname === '') return null;
+  if (url.protocol === 'https:') return url;
   const service = originOf(AppEnvironment.apiHost);
-  return service !== null && (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === service.origin;
+  return service !== null && url.protocol === 'http:' && url.origin === service.origin ? url : null;
 }

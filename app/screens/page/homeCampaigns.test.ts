@@ -1,6 +1,7 @@
 // The campaign steps of a page over an in-memory key-value store: the reminders' stored counters,
 // the once-a-day and once-a-run pop-ups, the kids-learning limit, and which splash the home page
 // shows through the controller over a store with a faked service.
+import { AppEnvironment } from '../../foundation/environment';
 import { resetRemoteConfigForTests, setFetchedValue } from '../../foundation/remoteConfig/values';
 import { Storage } from '../../foundation/storage/Storage';
 import { installKeyValueStoreForTests } from '../../foundation/storage/keyValueStore';
@@ -17,6 +18,8 @@ watchErrorLogEachTest();
 let screens: [string, Record<string, unknown> | undefined][];
 const navigation = { navigate: (name: string, params?: object) => void screens.push([name, params as Record<string, unknown>]) };
 const names = () => screens.map(([name]) => name);
+/** The configured service's origin: the stand-in on this machine, over plain http. */
+const SERVICE = new URL(AppEnvironment.apiHost).origin;
 
 beforeEach(() => {
   screens = [];
@@ -177,6 +180,9 @@ describe('the kids-learning pop-up', () => {
     ['https://learn.example/k?x=1#top', 'u1', 'https://learn.example/k?x=1&from=kidsapphome&user_id=u1#top'],
     ['https://learn.example/k', '', 'https://learn.example/k?from=kidsapphome'],
     ['http://learn.example/k', 'u1', null],
+    // The configured service (the stand-in on this machine) serves its sample page over plain http.
+    [`${SERVICE}/site/kids/learn`, 'u1', `${SERVICE}/site/kids/learn?from=kidsapphome&user_id=u1`],
+    [`${SERVICE.replace(/:\d+$/, '')}:1/site/kids/learn`, 'u1', null],
     ['javascript:alert(1)', 'u1', null],
     ['not a link', 'u1', null],
   ])('the link %j for user %j opens as %j', (link, userId, opened) => {

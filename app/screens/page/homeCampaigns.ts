@@ -21,6 +21,7 @@ import type { AppDispatch, RootState } from '../../state/store';
 import type { BannerAdsConfig } from '../ads/BannerAds';
 import PromotionActions from '../ads/PromotionActions';
 import SplashAdsActions from '../ads/SplashAdsActions';
+import { outsideAddressOf } from '../ads/safeAddress';
 import type { SplashAdsItem } from '../ads/SplashAdsReducer';
 import BingeRewardsActions from '../bundle/BingeRewardsActions';
 import { isBingeRewardSettled } from '../bundle/bingeRewardsStatus';
@@ -144,16 +145,12 @@ export async function challengeSuccessStep(navigation: CampaignNavigation, notif
 
 /**
  * The kids-learning entry's link with the app's source mark and the user, joined to its query by
- * the URL rules; null for anything but an https address, which is never opened.
+ * the URL rules; null for anything but an https address or a page of the configured service,
+ * which is never opened.
  */
 export function kidsLearnLink(link: string, userId: string): string | null {
-  let url: URL;
-  try {
-    url = new URL(link.trim());
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'https:') return null;
+  const url = outsideAddressOf(link);
+  if (!url) return null;
   url.searchParams.append('from', 'kidsapphome');
   if (userId) url.searchParams.append('user_id', userId);
   return url.toString();

@@ -2,12 +2,15 @@
 // the earlier-claim lookup, when Submit is active, the checks, what a sent or refused claim does,
 // and the terms behind the gate.
 import { act, fireEvent } from '@testing-library/react';
+import { AppEnvironment } from '../../../foundation/environment';
 import { setOverride, resetRemoteConfigForTests } from '../../../foundation/remoteConfig/values';
 import { deferred, failedAnswer, okAnswer } from '../../../state/testing/workerHarness';
 import { fakeStack, popupFakesEachTest, show } from '../../bundle/testing/popupTesting';
 import ChallengeActions from '../ChallengeActions';
 import { ChallengeFormContainer } from './ChallengeFormContainer';
 import { appKindEachTest, challengeResult, gatesOpened } from './rewardTesting';
+
+const SERVICE = new URL(AppEnvironment.apiHost).origin;
 
 const fakes = popupFakesEachTest();
 const app = appKindEachTest();
@@ -116,7 +119,9 @@ describe('ChallengeFormContainer', () => {
     ['no terms link', undefined, []],
     ['an https link', 'https://kavo.local/kids/terms', ['https://kavo.local/kids/terms']],
     ['a plain-http link', 'http://kavo.local/kids/terms', []],
-  ])('with %s, the terms open behind the gate only as https', async (_name, link, opened) => {
+    // The configured service (the stand-in on this machine) serves its pages over plain http.
+    ['the configured service\'s page', `${SERVICE}/site/kids/app/terms-of-condition-v1`, [`${SERVICE}/site/kids/app/terms-of-condition-v1`]],
+  ])('with %s, the terms open behind the gate only as https or on the service', async (_name, link, opened) => {
     app.useKidsApp(true);
     if (link) setOverride('kids_loyalty_configs', JSON.stringify({ kids_challenge_dashboard_terms_link: link }));
     const { view, navigation } = await open({ promoID: '' });

@@ -1,10 +1,11 @@
 // The parental gate in front of the kids app's challenge actions, and the one way those actions
-// open an address outside the app: only as https, so that a configured or linked address cannot
-// hand the phone a plain-http, script or app-intent address.
+// open an address outside the app: only as https (or a page of the configured service), so that a
+// configured or linked address cannot hand the phone a plain-http, script or app-intent address.
 import { errorText } from '../../../foundation/unknownData';
 import { logger } from '../../../foundation/log/logger';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
 import { getLinking } from '../../../platform/linking/service';
+import { outsideAddressOf } from '../../ads/safeAddress';
 
 const log = logger('[ChallengeRewards]');
 
@@ -20,16 +21,12 @@ export function openParentalGate(navigation: GateNavigation | undefined, action:
   });
 }
 
-/** The address when it is an absolute https address; null otherwise. */
+/**
+ * The address when it is an absolute https address, or a page of the configured service (the
+ * stand-in on this machine speaks plain http); null otherwise.
+ */
 export function httpsAddressOf(address: unknown): string | null {
-  if (typeof address !== 'string' || address.trim() === '') return null;
-  try {
-    const url = new URL(address.trim());
-    return url.protocol === 'https:' && url.hostname !== '' ? url.toString() : null;
-  } catch {
-    // not an absolute address: refused below
-    return null;
-  }
+  return outsideAddressOf(address)?.toString() ?? null;
 }
 
 /** Opens an https address with the system's link opener; anything else is refused and logged. */
