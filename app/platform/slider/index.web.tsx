@@ -10,7 +10,13 @@ import type { SliderView, SliderViewProps } from './types';
 export type { SliderView, SliderViewProps } from './types';
 
 // The view passes further properties, the test id among them, to its outer view.
-const WebSliderView = CommunityWebSlider as ComponentType<ComponentProps<typeof CommunityWebSlider> & { testID?: string }>;
+const WebSliderView = CommunityWebSlider as ComponentType<ComponentProps<typeof CommunityWebSlider> & {
+  testID?: string;
+  'aria-label'?: string;
+  'aria-valuemin'?: number;
+  'aria-valuemax'?: number;
+  'aria-valuenow'?: number;
+}>;
 
 const TRACK_HEIGHT = 4;
 const DEFAULT_COLORS = Object.freeze({ thumb: '#FFFFFF', rest: 'rgba(255,255,255,0.4)' });
@@ -32,6 +38,12 @@ function WebSlider(props: SliderViewProps) {
       disabled={props.disabled ?? false}
       style={StyleSheet.flatten(props.style) ?? NO_STYLE}
       testID={props.testID}
+      // The view gives its outer view every further property: the name and the range go there,
+      // where its role ("adjustable", a slider on the web) stands.
+      aria-label={props.accessibilityLabel}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={props.value}
       minimumValue={minimumValue}
       thumbTintColor={thumbTintColor ?? DEFAULT_COLORS.thumb}
       minimumTrackTintColor={minimumTrackTintColor ?? DEFAULT_COLORS.thumb}

@@ -22,6 +22,8 @@ export interface SliderViewProps {
   onSlidingComplete?: (value: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the slider sets, read out by screen readers with its current value. */
+  accessibilityLabel?: string;
 }
 
 export type SliderView = ComponentType<SliderViewProps>;

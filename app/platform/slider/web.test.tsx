@@ -3,11 +3,12 @@ import { Slider } from './service';
 
 // jsdom lays nothing out: the track counts as one pixel wide from x 0, so a pointer at x 0.25
 // stands a quarter of the way along it.
-function drawSlider(extra: { disabled?: boolean; value?: number } = {}) {
+function drawSlider(extra: { disabled?: boolean; value?: number; label?: string } = {}) {
   const calls = { start: vi.fn(), change: vi.fn(), complete: vi.fn() };
   const view = render(
     <Slider
       testID="slider"
+      accessibilityLabel={extra.label}
       minimumValue={0}
       maximumValue={200}
       value={extra.value ?? 40}
@@ -25,6 +26,13 @@ function drawSlider(extra: { disabled?: boolean; value?: number } = {}) {
 }
 
 describe('Slider in the browser', () => {
+  it('is a named slider with its range and value, for screen readers', () => {
+    const { track } = drawSlider({ label: 'Seek', value: 40 });
+    expect(track.getAttribute('role')).toBe('slider');
+    expect([track.getAttribute('aria-label'), track.getAttribute('aria-valuemin'), track.getAttribute('aria-valuemax'), track.getAttribute('aria-valuenow')])
+      .toEqual(['Seek', '0', '200', '40']);
+  });
+
   it('reports the held value at the start, every move, and the value where it is let go', () => {
     const s = drawSlider();
     s.press(0.2);

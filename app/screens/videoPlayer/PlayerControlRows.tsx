@@ -111,6 +111,7 @@ function BottomRowView(props: BottomRowProps) {
         </View>
         <Slider
           testID="player-seek-slider"
+          accessibilityLabel="Seek"
           style={styles.slider}
           minimumValue={0}
           maximumValue={duration > 0 ? duration : 0}
