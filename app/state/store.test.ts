@@ -33,7 +33,7 @@ const initialSlices: [string, 'index' | 'unit', unknown][] = [
   ['promotionReducer', 'index', {"promotionVideoSplashStatus": "Display", "promotionVideoFloatingStatus": "Display", "promotionComicSplashStatus": "Display", "promotionComicFloatingStatus": "Display", "promotionResult": {"status": "None"}}],
   ['toggleFeatureReducer', 'index', {"toggleFeatureData": [], "deviceId": ""}],
   ['liveStreamEventReducer', 'index', {"fetchStatus": "None", "data": {}, "error": null, "viewCount": 0, "livestreamStatus": "", "isHideViewCount": false, "displayedVideoAds": false}],
-  ['liveChatReducer', 'index', {"messages": [], "messageText": "", "roomInfor": {}, "isMute": false, "inputToolbarAction": "None", "chatMode": "On"}],
+  ['liveChatReducer', 'index', {"messages": [], "messageText": "", "roomInfor": {}, "isMute": false, "inputToolbarAction": "None", "chatMode": "On", "unavailable": false}],
   ['LoginReducer', 'index', {"loginStatus": {"status": "None"}, "username": "", "password": ""}],
   ['ActivatingCodeReducer', 'index', {"activatingCodeStatus": {"status": "None"}, "resendingCodeStatus": {"status": "None"}, "activationCode": ""}],
   ['ForgotPasswordReducer', 'index', {"forgotPasswordStatus": {"status": "None"}, "username": ""}],
