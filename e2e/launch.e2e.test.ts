@@ -52,9 +52,9 @@ const tabCodes = (page: Page) => page.evaluate(() =>
 
 describe('launch in the browser', () => {
   it.each([
-    ['the default country, in English', null, ['Home', 'Series', 'Comics', 'Live', 'My List', 'Search', 'Settings']],
-    ['Vietnam, in Vietnamese', 'VN', ['Trang chủ', 'Phim bộ', 'Truyện', 'Trực tiếp', 'Của tôi', 'Tìm kiếm', 'Cài đặt']],
-    ['Thailand, in Thai', 'TH', ['หน้าแรก', 'ซีรีส์', 'การ์ตูน', 'ถ่ายทอดสด', 'รายการของฉัน', 'ค้นหา', 'ตั้งค่า']],
+    ['the default country, in English', null, ['Home', 'Series', 'Comics', 'Live', 'My List', 'Game', 'Settings']],
+    ['Vietnam, in Vietnamese', 'VN', ['Trang chủ', 'Phim bộ', 'Truyện', 'Trực tiếp', 'Của tôi', 'Trò chơi', 'Cài đặt']],
+    ['Thailand, in Thai', 'TH', ['หน้าแรก', 'ซีรีส์', 'การ์ตูน', 'ถ่ายทอดสด', 'รายการของฉัน', 'เกม', 'ตั้งค่า']],
   ])('goes to onboarding on the first launch and on the next to the tabs of %s', async (_case, country, labels) => {
     await control('country', { country });
     const { page, errors } = await openApp();
@@ -64,7 +64,7 @@ describe('launch in the browser', () => {
     // The next launch restores the stored guest and opens the tabs in the content country's language.
     await page.reload();
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-    expect(await tabCodes(page)).toEqual(['home', 'series', 'comics', 'live', 'myList', 'search', 'settings']);
+    expect(await tabCodes(page)).toEqual(['home', 'series', 'comics', 'live', 'myList', 'game', 'settings']);
     expect(await page.locator('[data-testid^="tab-"]').allInnerTexts()).toEqual(labels);
     // The home tab opens first, with its page.
     await page.waitForSelector('[data-testid="page-screen"] [data-testid="page-section"]', { state: 'visible' });

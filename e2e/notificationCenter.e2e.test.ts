@@ -68,6 +68,8 @@ describe('notification centre in the browser', () => {
   it.each([
     ['A comic for you', '[data-testid="comic-detail"]'],
     ['Top up your Stars', '[data-testid="topup-page"]'],
+    // The game tab shows its terms first.
+    ["Play today's game", '[data-testid="term-game-popup"]'],
   ])('the message "%s" opens its screen and turns read', async (title, target) => {
     const { page, errors } = await launch();
     await page.locator('[data-testid="TopNavigation-bell"]').first().click();

@@ -7,6 +7,7 @@ import en from '../app/i18n/tables/en';
 import id from '../app/i18n/tables/id';
 import th from '../app/i18n/tables/th';
 import vi from '../app/i18n/tables/vi';
+import { acceptGameTerms, openBarTab } from './barTabs';
 import { appErrors, asLaterLaunch, browserForFile, openPage, showPlayerControls, type TestHookWindow } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -117,9 +118,10 @@ describe('one language per screen with the default settings', () => {
     const codes = await page.locator(`${TABBAR} [data-testid^="tab-"]`).evaluateAll((tabs) => tabs.map((t) => t.getAttribute('data-testid') ?? ''));
     expect(codes).toContain('tab-settings');
     for (const code of codes.slice(1)) {
-      await page.locator(`${TABBAR} [data-testid="${code}"]`).click();
+      await openBarTab(page, code);
       await page.waitForTimeout(500);
       await expectOneLanguage(page, `the tab ${code}`, active);
+      if (await acceptGameTerms(page)) await expectOneLanguage(page, 'the game tab past its terms', active);
     }
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();

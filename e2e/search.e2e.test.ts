@@ -36,6 +36,8 @@ const visibleCount = (page: Page, selector: string) => page.evaluate((s) =>
 
 beforeEach(async () => {
   await control('reset');
+  // The search tab is one of the wider bar's; the phone-sized one reaches search from the page header.
+  await control('navigation', { wideBar: true });
 });
 
 describe('search in the browser', () => {

@@ -4,7 +4,8 @@
 // an axe-core scan with no critical or serious violation.
 import type { Page } from 'playwright-core';
 import { seriousAxeViolations } from './axe';
-import { appErrors, asLaterLaunch, browserForFile, checkPage, kidsBaseUrl, openPage, pressWhenSettled } from './browser';
+import { acceptGameTerms, openBarTab as openTab } from './barTabs';
+import { appErrors, asLaterLaunch, browserForFile, checkPage, control, kidsBaseUrl, openPage } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const HUB = '[data-testid="settings-hub"]';
@@ -26,16 +27,6 @@ async function look(page: Page, screen: string, settle = 1500): Promise<void> {
   expect(await seriousAxeViolations(page), `axe on ${screen}`).toEqual([]);
 }
 
-/** Opens a tab from the bar; leaving the game tab first asks, and Leave is pressed. */
-async function openTab(page: Page, tab: string): Promise<void> {
-  await page.locator(`[data-testid="${tab}"]`).click();
-  const leave = page.locator('[data-testid="leave-game-popup"]');
-  const asked = await leave.waitFor({ state: 'visible', timeout: 1500 }).then(() => true, () => false);
-  if (!asked) return;
-  await pressWhenSettled(page, leave.getByTestId('button-group-left'));
-  await leave.waitFor({ state: 'detached', timeout: 15000 });
-}
-
 /** Presses at the middle of what is drawn, as a finger does: whatever lies on top takes it. */
 async function tapCentre(page: Page, selector: string): Promise<void> {
   const box = await page.locator(selector).first().boundingBox();
@@ -44,7 +35,11 @@ async function tapCentre(page: Page, selector: string): Promise<void> {
 }
 
 describe('what a user sees', () => {
+  afterAll(() => control('navigation', { wideBar: false }));
+
   it('Home, every tab and a video pass the page check', async () => {
+    // The ten-tab bar, so that the Search tab is one of the screens kept behind the others.
+    await control('navigation', { wideBar: true });
     const { page, errors } = await launchPhone();
     await page.waitForSelector('[data-testid="page-screen"] [data-testid^="section-"]', { state: 'visible', timeout: 20000 });
     await look(page, 'Home');
@@ -54,12 +49,7 @@ describe('what a user sees', () => {
       await openTab(page, tab);
       await look(page, `the ${tab.slice(4)} tab`, 2500);
       // The game tab first asks to accept the game's terms; Continue shows the game.
-      const terms = page.locator('[data-testid="term-game-popup"]');
-      if (await terms.count()) {
-        await pressWhenSettled(page, terms.getByTestId('button-group-right'));
-        await terms.waitFor({ state: 'detached', timeout: 15000 });
-        await look(page, 'the game tab past its terms', 2500);
-      }
+      if (await acceptGameTerms(page)) await look(page, 'the game tab past its terms', 2500);
     }
     // The Series tab again once Search has been opened: nothing of Search shows through it.
     await openTab(page, 'tab-series');

@@ -52,9 +52,9 @@ describe('stand-in country', () => {
 
 describe('stand-in tab configuration', () => {
   it.each([
-    ['en', ['Home', 'Series', 'Comics', 'Live', 'My List', 'Search', 'Settings'], ['New', 'Hot']],
-    ['vi', ['Trang chủ', 'Phim bộ', 'Truyện', 'Trực tiếp', 'Của tôi', 'Tìm kiếm', 'Cài đặt'], ['Mới', 'Nổi bật']],
-    ['th', ['หน้าแรก', 'ซีรีส์', 'การ์ตูน', 'ถ่ายทอดสด', 'รายการของฉัน', 'ค้นหา', 'ตั้งค่า'], ['ใหม่', 'ยอดนิยม']],
+    ['en', ['Home', 'Series', 'Comics', 'Live', 'My List', 'Game', 'Settings'], ['New', 'Hot']],
+    ['vi', ['Trang chủ', 'Phim bộ', 'Truyện', 'Trực tiếp', 'Của tôi', 'Trò chơi', 'Cài đặt'], ['Mới', 'Nổi bật']],
+    ['th', ['หน้าแรก', 'ซีรีส์', 'การ์ตูน', 'ถ่ายทอดสด', 'รายการของฉัน', 'เกม', 'ตั้งค่า'], ['ใหม่', 'ยอดนิยม']],
   ])('answers in the language asked (%s): every entry and title in it, seven adult tabs a phone shows uncut', async (language, titles, subnav) => {
     const body = await navigationIn(language);
     expect(new Set(body.data.map((t) => t.language))).toEqual(new Set([language]));
