@@ -86,17 +86,22 @@ const homeTotals = (page: Page): Promise<HomeTotals> => page.evaluate(() => {
   };
 });
 
-/** Each rail of the page: its section code, its title and the cards it has mounted. */
+/**
+ * Each rail the page has mounted: its section code, its title and the rail. The rows are read in one
+ * go and each rail is then found by its code and title, as the list mounts and unmounts rows while
+ * it is walked, which moves a row found by its position.
+ */
 async function rails(page: Page) {
-  const found: { code: string; title: string; rail: Locator }[] = [];
-  for (const row of await page.locator('[data-testid^="section-"]').all()) {
-    const rail = row.locator(RAIL);
-    if ((await rail.count()) === 0) continue;
-    const code = (await row.getAttribute('data-testid'))!.slice('section-'.length);
-    const title = (await rail.locator('[data-testid="page-list-title"]').textContent()) ?? '';
-    found.push({ code, title, rail });
-  }
-  return found;
+  const rows = await page.evaluate((rail) => [...document.querySelectorAll('[data-testid^="section-"]')].flatMap((row) => {
+    const list = row.querySelector(rail);
+    if (!list) return [];
+    return [{ code: row.getAttribute('data-testid')!.slice('section-'.length), title: list.querySelector('[data-testid="page-list-title"]')?.textContent ?? '' }];
+  }), RAIL);
+  return rows.map(({ code, title }) => ({
+    code,
+    title,
+    rail: page.locator(`[data-testid="section-${code}"] ${RAIL}`).filter({ has: page.locator('[data-testid="page-list-title"]', { hasText: title }) }).first(),
+  }));
 }
 
 function totalOf(totals: HomeTotals, code: string, title: string): number {
