@@ -136,20 +136,22 @@ function PageListView<T extends PageListItem>(props: PageListProps<T>) {
   }, [isAddAds, adsData, AdsItemComponent, itemSize, thumbnailType, pageContentType, pageCode]);
 
   const short = (data?.length ?? 0) <= SHORT_RAIL;
+  // The plain and the virtualized rail scroll alike.
+  const railProps = {
+    horizontal: true,
+    showsHorizontalScrollIndicator: false,
+    showsVerticalScrollIndicator: false,
+    contentContainerStyle: styles.content,
+    onScroll: handleListScroll,
+    scrollEventThrottle: 16,
+    onScrollEndDrag,
+    testID: 'page-list-rail',
+  } as const;
   return (
     <View style={[styles.container, style]} testID={testID ?? 'page-list'}>
       {title ? <PageListTitle title={title} onHeaderPress={onHeaderPress} activeTheme={activeTheme} shouldRenderHeaderButton={shouldRenderHeaderButton} /> : null}
       {short ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          onScroll={handleListScroll}
-          scrollEventThrottle={16}
-          onScrollEndDrag={onScrollEndDrag}
-          testID="page-list-rail"
-        >
+        <ScrollView {...railProps}>
           {header}
           {current.displayData.map((item, index) => (
             // Cards are keyed by position, as in the virtualized form.
@@ -161,20 +163,13 @@ function PageListView<T extends PageListItem>(props: PageListProps<T>) {
         </ScrollView>
       ) : (
         <FlatList
-          horizontal
+          {...railProps}
           data={current.displayData}
           extraData={context}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={header}
-          showsHorizontalScrollIndicator={false}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          onScroll={handleListScroll}
-          scrollEventThrottle={16}
-          onScrollEndDrag={onScrollEndDrag}
-          testID="page-list-rail"
         />
       )}
     </View>
