@@ -240,6 +240,19 @@ const APP_MODULE_WITH_SIDE_EFFECTS = /[\\/]app[\\/](theme[\\/]fontFaces|componen
 
 // One configuration for the web build and the unit tests: `react-native` resolves to
 // react-native-web, and `.web.*` files win over the platform-neutral ones.
+const UNIT_TESTS = ['app/**/*.test.{ts,tsx}', 'devserver/**/*.test.{ts,mjs}'];
+/** Unit test files that need a process of their own (see the projects below). */
+const OWN_PROCESS_TESTS = [
+  'devserver/**/*.test.{ts,mjs}',
+  'app/**/*.{standin,standIn,local}.test.ts',
+  'app/platform/realtimeDatabase/**/*.test.ts',
+  'app/platform/remoteConfig/web.test.ts',
+  'app/platform/inbox/web.test.ts',
+  'app/components/messages/logServiceStandIn.test.ts',
+  'app/components/modals/gestures.test.tsx',
+  'app/navigation/deeplink/linkHosts.test.ts',
+];
+
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: 'public',
@@ -272,7 +285,6 @@ export default defineConfig(({ mode }) => ({
     root: '.',
     environment: 'jsdom',
     globals: true,
-    include: ['app/**/*.test.{ts,tsx}', 'devserver/**/*.test.{ts,mjs}'],
     setupFiles: ['./vitest.setup.ts'],
     // The suite runs many files at once; a case that starts the stand-in or fetches a lazy screen
     // pays its cold start under that load, which can pass the default five seconds.
@@ -282,5 +294,18 @@ export default defineConfig(({ mode }) => ({
     // than the default ten seconds.
     hookTimeout: 60000,
     server: { deps: { inline: [/@react-navigation/, /react-native-/] } },
+    projects: [
+      {
+        extends: true,
+        // Most files run each in a sandbox of one long-lived worker, so that the DOM library and
+        // the packages are loaded once per worker rather than once per file.
+        environments: { __vitest_vm__: { optimizeDeps: { noDiscovery: true, include: [] } } },
+        test: { name: 'app', pool: 'vmThreads', include: UNIT_TESTS, exclude: OWN_PROCESS_TESTS },
+      },
+      // Files that start the stand-in or a realtime server, load the hosted database SDK, or
+      // check errors thrown by the runtime's own classes run each in a process of its own: the
+      // sandbox cannot load packages that mix module kinds, and its errors come from another realm.
+      { extends: true, test: { name: 'own-process', include: OWN_PROCESS_TESTS } },
+    ],
   },
 }));

@@ -1,5 +1,26 @@
+import Module from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+// Most files run in a sandbox (see the unit projects in vite.config.ts), whose CommonJS loader
+// cannot load an ES module file that a CommonJS package requires (the HTTP client's form support
+// does); such a file is loaded by Node itself.
+{
+  const extensions = (Module as unknown as { _extensions?: Record<string, unknown> })._extensions;
+  if (extensions && !extensions['.mjs']) {
+    const nodeRequire = process.getBuiltinModule('node:module').createRequire(import.meta.url);
+    extensions['.mjs'] = (module: { exports: unknown }, filename: string) => {
+      const namespace = nodeRequire(filename) as Record<string, unknown>;
+      module.exports = Object.keys(namespace).length === 1 && 'default' in namespace ? namespace.default : namespace;
+    };
+  }
+}
+
+// The sandbox's window carries the DOM library's own timing object, which lacks the entry reads
+// (the launch picture's start mark); Node's has them, as a browser does.
+if (typeof performance.getEntriesByName !== 'function') {
+  Object.defineProperty(globalThis, 'performance', { value: process.getBuiltinModule('node:perf_hooks').performance, configurable: true, writable: true });
+}
 
 // jsdom lacks ResizeObserver, which the navigation elements call.
 class NoopResizeObserver {
