@@ -294,6 +294,9 @@ export default defineConfig(({ mode }) => ({
     // than the default ten seconds.
     hookTimeout: 60000,
     server: { deps: { inline: [/@react-navigation/, /react-native-/] } },
+    // A sandboxed worker keeps what its files loaded until it is replaced; past this much heap it
+    // is, so that the whole run stays within a few gigabytes beside a browser test run.
+    vmMemoryLimit: '800MB',
     projects: [
       {
         extends: true,
