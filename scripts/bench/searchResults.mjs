@@ -3,7 +3,7 @@
 // tab's field to the first result card drawn, and `appendPageMs` from the answer of the fifth
 // page of twelve videos arriving to its first card drawn under the 48 already listed. null when
 // no run reached the mark.
-import { WAIT_MS, medianMs, openLaterLaunch, reached, waitForTabbar, withAppServer } from './common.mjs';
+import { WAIT_MS, medianMs, openLaterLaunch, postControl, reached, waitForTabbar, withAppServer } from './common.mjs';
 
 const SCREEN = '[data-testid="search-screen"]';
 const FIELD = `${SCREEN} input[data-testid="search-field"]`;
@@ -52,6 +52,8 @@ async function once(page) {
 
 export async function searchResultsFigures({ distDir, port, runs }) {
   const list = await withAppServer({ distDir, port }, async ({ server, browser }) => {
+    // The search tab is one of the wider bar's; the phone-sized bar reaches search from a page header.
+    await postControl(server, 'navigation', { wideBar: true });
     const got = [];
     for (let i = 0; i < runs; i += 1) got.push(await openLaterLaunch(browser, server, { scripts: [TIMING_SCRIPT] }, ({ page }) => once(page)));
     return got.filter(Boolean);
