@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { existsSync, readFileSync } from 'node:fs';
+import { availableParallelism, totalmem } from 'node:os';
 import { buildDefines, settingsForBuild } from './scripts/build-settings.mjs';
 import { colors } from './app/theme/base/colors';
 
@@ -240,6 +241,13 @@ const APP_MODULE_WITH_SIDE_EFFECTS = /[\\/]app[\\/](theme[\\/]fontFaces|componen
 
 // One configuration for the web build and the unit tests: `react-native` resolves to
 // react-native-web, and `.web.*` files win over the platform-neutral ones.
+// One worker less than the cores, and at least two: a single sandboxed worker would run every
+// file in one sandbox.
+const UNIT_WORKERS = Math.max(2, availableParallelism() - 1);
+// A sandboxed worker keeps what its files loaded until it is replaced, which it is past this much
+// heap: all workers together stay under a third of the machine's memory, so that a second run (or
+// the browser tests) fits beside them; more than 800 MB a worker gains little.
+const UNIT_WORKER_HEAP_BYTES = Math.min(800 * 2 ** 20, Math.floor(totalmem() / 3 / UNIT_WORKERS));
 const UNIT_TESTS = ['app/**/*.test.{ts,tsx}', 'devserver/**/*.test.{ts,mjs}'];
 /** Unit test files that need a process of their own (see the projects below). */
 const OWN_PROCESS_TESTS = [
@@ -294,9 +302,8 @@ export default defineConfig(({ mode }) => ({
     // than the default ten seconds.
     hookTimeout: 60000,
     server: { deps: { inline: [/@react-navigation/, /react-native-/] } },
-    // A sandboxed worker keeps what its files loaded until it is replaced; past this much heap it
-    // is, so that the whole run stays within a few gigabytes beside a browser test run.
-    vmMemoryLimit: '800MB',
+    maxWorkers: UNIT_WORKERS,
+    vmMemoryLimit: UNIT_WORKER_HEAP_BYTES,
     projects: [
       {
         extends: true,

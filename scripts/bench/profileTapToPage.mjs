@@ -43,7 +43,7 @@ async function openFirstLaunch(browser, server, fn) {
 export async function profileTapToPageMs({ distDir, port, runs }) {
   // The hook that signs in and opens the list is only in test builds: this figure builds one.
   const hookDist = join(distDir, '..', 'dist-test-hook');
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', hookDist], {
+  const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'error', '--outDir', hookDist], {
     stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production', KAVO_PORT: String(port), KAVO_TEST_STORE_HOOK: '1' },
   });
   if (build.status !== 0) return null;
