@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type TestProjectConfiguration } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { existsSync, readFileSync } from 'node:fs';
@@ -261,6 +261,20 @@ const OWN_PROCESS_TESTS = [
   'app/navigation/deeplink/linkHosts.test.ts',
 ];
 
+const UNIT_PROJECTS: TestProjectConfiguration[] = [
+  {
+    extends: true,
+    // Most files run each in a sandbox of one long-lived worker, so that the DOM library and
+    // the packages are loaded once per worker rather than once per file.
+    environments: { __vitest_vm__: { optimizeDeps: { noDiscovery: true, include: [] } } },
+    test: { name: 'app', pool: 'vmThreads', include: UNIT_TESTS, exclude: OWN_PROCESS_TESTS },
+  },
+  // Files that start the stand-in or a realtime server, load the hosted database SDK, or
+  // check errors thrown by the runtime's own classes run each in a process of its own: the
+  // sandbox cannot load packages that mix module kinds, and its errors come from another realm.
+  { extends: true, test: { name: 'own-process', include: OWN_PROCESS_TESTS } },
+];
+
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: 'public',
@@ -304,18 +318,9 @@ export default defineConfig(({ mode }) => ({
     server: { deps: { inline: [/@react-navigation/, /react-native-/] } },
     maxWorkers: UNIT_WORKERS,
     vmMemoryLimit: UNIT_WORKER_HEAP_BYTES,
-    projects: [
-      {
-        extends: true,
-        // Most files run each in a sandbox of one long-lived worker, so that the DOM library and
-        // the packages are loaded once per worker rather than once per file.
-        environments: { __vitest_vm__: { optimizeDeps: { noDiscovery: true, include: [] } } },
-        test: { name: 'app', pool: 'vmThreads', include: UNIT_TESTS, exclude: OWN_PROCESS_TESTS },
-      },
-      // Files that start the stand-in or a realtime server, load the hosted database SDK, or
-      // check errors thrown by the runtime's own classes run each in a process of its own: the
-      // sandbox cannot load packages that mix module kinds, and its errors come from another realm.
-      { extends: true, test: { name: 'own-process', include: OWN_PROCESS_TESTS } },
-    ],
+    // A bench measure (`scripts/bench/jsdomMeasure.mjs`) runs its one file with the set-up above
+    // alone; every other run is split into the two projects.
+    ...(process.env.KAVO_BENCH_MEASURE ? { include: [process.env.KAVO_BENCH_MEASURE] } : { projects: UNIT_PROJECTS }),
   },
 }));
+

@@ -11,6 +11,8 @@ export async function jsdomMedianMs(measureFile) {
   const dir = mkdtempSync(join(tmpdir(), 'kavo-jsdom-bench-'));
   const out = join(dir, 'times.json');
   process.env.KAVO_BENCH_OUT = out;
+  // The unit config then runs this one file alone, outside its unit projects.
+  process.env.KAVO_BENCH_MEASURE = measureFile;
   try {
     const vitest = await startVitest('test', [measureFile], {
       config: 'vite.config.ts',
@@ -25,6 +27,7 @@ export async function jsdomMedianMs(measureFile) {
     return null;
   } finally {
     delete process.env.KAVO_BENCH_OUT;
+    delete process.env.KAVO_BENCH_MEASURE;
     rmSync(dir, { recursive: true, force: true });
   }
 }
