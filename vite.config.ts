@@ -105,6 +105,24 @@ function withoutFetchAdapter(): Plugin {
   };
 }
 
+// A virtualized list mounts the cells that come into its window as one update, drawn in one go
+// however many cells it brings; on a long page of heavy rows that holds a frame of a scroll past
+// 50 ms. A list given `cellsInTransition` makes that update a transition, which React draws in
+// slices between frames (an input or another update still goes first).
+function listCellsInTransition(): Plugin {
+  const LIST = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]VirtualizedList[\\/]index\.js$/;
+  const UPDATE = 'this._updateCellsToRender = () => {';
+  return {
+    name: 'kavo-list-cells-in-transition',
+    transform(code, id) {
+      if (!LIST.test(id)) return null;
+      if (!code.includes(UPDATE) || !code.includes("import * as React from 'react';")) this.error('the virtualized list no longer updates its cells as expected');
+      const inTransition = 'this._updateCellsToRender = () => { if (this.props.cellsInTransition) React.startTransition(this._updateCellsNow); else this._updateCellsNow(); };\n    this._updateCellsNow = () => {';
+      return { code: code.replace(UPDATE, inTransition), map: null };
+    },
+  };
+}
+
 // The navigation header draws its search bar only once a screen's header options open it, which
 // no screen of the app does yet; in the web build the bar's code (and the text input it pulls in)
 // is fetched when a header first draws it, instead of at start.
@@ -243,7 +261,7 @@ const APP_MODULE_WITH_SIDE_EFFECTS = /[\\/]app[\\/](theme[\\/]fontFaces|componen
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: 'public',
-  plugins: [react(), navigationColor(), pureFrozenLiterals(), withoutFetchAdapter(), imageLayoutOnDemand(), headerSearchBarOnDemand(), ownModulesOfIndexes(), actionTypesAsKeys(), launchPicture(mode), preloadAnimationPlayer()],
+  plugins: [react(), navigationColor(), pureFrozenLiterals(), withoutFetchAdapter(), imageLayoutOnDemand(), listCellsInTransition(), headerSearchBarOnDemand(), ownModulesOfIndexes(), actionTypesAsKeys(), launchPicture(mode), preloadAnimationPlayer()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
