@@ -90,6 +90,24 @@ function imageLayoutOnDemand(): Plugin {
   };
 }
 
+// The image view shows its picture by an update of its own state once the picture has loaded. Such
+// an update of any picture would cut into the drawing of the rows a scrolled list brings in (a
+// transition, see listCellsInTransition), which then starts over; while the pictures of a long
+// page keep coming, the rows would wait and come in one heavy task. The picture's update is a
+// transition too, drawn with them.
+function imageLoadInTransition(): Plugin {
+  const IMAGE = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Image[\\/]index\.js$/;
+  const LOADED = 'updateState(LOADED);';
+  return {
+    name: 'kavo-image-load-in-transition',
+    transform(code, id) {
+      if (!IMAGE.test(id)) return null;
+      if (!code.includes(LOADED) || !code.includes("import * as React from 'react';")) this.error('the image view no longer shows a loaded picture as expected');
+      return { code: code.replace(LOADED, 'React.startTransition(() => updateState(LOADED));'), map: null };
+    },
+  };
+}
+
 // The HTTP client's fetch adapter is never chosen in a browser (XMLHttpRequest comes first); the
 // web build gets an empty stand-in for it (see web/shims/axiosFetchAdapter.js).
 function withoutFetchAdapter(): Plugin {
@@ -261,7 +279,7 @@ const APP_MODULE_WITH_SIDE_EFFECTS = /[\\/]app[\\/](theme[\\/]fontFaces|componen
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: 'public',
-  plugins: [react(), navigationColor(), pureFrozenLiterals(), withoutFetchAdapter(), imageLayoutOnDemand(), listCellsInTransition(), headerSearchBarOnDemand(), ownModulesOfIndexes(), actionTypesAsKeys(), launchPicture(mode), preloadAnimationPlayer()],
+  plugins: [react(), navigationColor(), pureFrozenLiterals(), withoutFetchAdapter(), imageLayoutOnDemand(), imageLoadInTransition(), listCellsInTransition(), headerSearchBarOnDemand(), ownModulesOfIndexes(), actionTypesAsKeys(), launchPicture(mode), preloadAnimationPlayer()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
