@@ -91,6 +91,24 @@ function imageLayoutOnDemand(): Plugin {
   };
 }
 
+// The image view shows its picture by an update of its own state once the picture has loaded. Such
+// an update of any picture would cut into the drawing of the rows a scrolled list brings in (a
+// transition, see listCellsInTransition), which then starts over; while the pictures of a long
+// page keep coming, the rows would wait and come in one heavy task. The picture's update is a
+// transition too, drawn with them.
+function imageLoadInTransition(): Plugin {
+  const IMAGE = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Image[\\/]index\.js$/;
+  const LOADED = 'updateState(LOADED);';
+  return {
+    name: 'kavo-image-load-in-transition',
+    transform(code, id) {
+      if (!IMAGE.test(id)) return null;
+      if (!code.includes(LOADED) || !code.includes("import * as React from 'react';")) this.error('the image view no longer shows a loaded picture as expected');
+      return { code: code.replace(LOADED, 'React.startTransition(() => updateState(LOADED));'), map: null };
+    },
+  };
+}
+
 // The HTTP client's fetch adapter is never chosen in a browser (XMLHttpRequest comes first); the
 // web build gets an empty stand-in for it (see web/shims/axiosFetchAdapter.js).
 function withoutFetchAdapter(): Plugin {
@@ -102,6 +120,24 @@ function withoutFetchAdapter(): Plugin {
     resolveId(source, importer) {
       if (source !== './fetch.js' || !importer || !/[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)) return null;
       return standIn;
+    },
+  };
+}
+
+// A virtualized list mounts the cells that come into its window as one update, drawn in one go
+// however many cells it brings; on a long page of heavy rows that holds a frame of a scroll past
+// 50 ms. A list given `cellsInTransition` makes that update a transition, which React draws in
+// slices between frames (an input or another update still goes first).
+function listCellsInTransition(): Plugin {
+  const LIST = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]VirtualizedList[\\/]index\.js$/;
+  const UPDATE = 'this._updateCellsToRender = () => {';
+  return {
+    name: 'kavo-list-cells-in-transition',
+    transform(code, id) {
+      if (!LIST.test(id)) return null;
+      if (!code.includes(UPDATE) || !code.includes("import * as React from 'react';")) this.error('the virtualized list no longer updates its cells as expected');
+      const inTransition = 'this._updateCellsToRender = () => { if (this.props.cellsInTransition) React.startTransition(this._updateCellsNow); else this._updateCellsNow(); };\n    this._updateCellsNow = () => {';
+      return { code: code.replace(UPDATE, inTransition), map: null };
     },
   };
 }
@@ -278,7 +314,7 @@ const UNIT_PROJECTS: TestProjectConfiguration[] = [
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: 'public',
-  plugins: [react(), navigationColor(), pureFrozenLiterals(), withoutFetchAdapter(), imageLayoutOnDemand(), headerSearchBarOnDemand(), ownModulesOfIndexes(), actionTypesAsKeys(), launchPicture(mode), preloadAnimationPlayer()],
+  plugins: [react(), navigationColor(), pureFrozenLiterals(), withoutFetchAdapter(), imageLayoutOnDemand(), imageLoadInTransition(), listCellsInTransition(), headerSearchBarOnDemand(), ownModulesOfIndexes(), actionTypesAsKeys(), launchPicture(mode), preloadAnimationPlayer()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -49,6 +49,9 @@ const FADE_IN_MS = 1000;
 // page, whose layout then weighed on every frame of a scroll.
 export const PAGE_WINDOW = 3;
 const EMPTY_CONTENT_OFFSET = 80;
+// The rows that come into the list's window are drawn in slices between the frames of a scroll
+// rather than in one go (a flag of the web build's list: see vite.config.ts).
+const CELLS_IN_TRANSITION: object = { cellsInTransition: true };
 
 /** What the container reaches through `onRef`. */
 export interface PageComponentHandle {
@@ -248,6 +251,7 @@ function PageComponentView(props: PageComponentProps) {
           scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
           onViewableItemsChanged={viewabilityRef.current}
           windowSize={PAGE_WINDOW}
+          {...CELLS_IN_TRANSITION}
         />
         {drawsHeader ? (
           <Suspense fallback={null}>

@@ -51,5 +51,24 @@ export function readPageSections(value: unknown): PageSection[] | undefined {
  * text or a record without a code is skipped.
  */
 export function drawableSections(sections: readonly unknown[]): PageSection[] {
-  return sections.map(readSection).filter((s): s is PageSection => s !== undefined && s.code !== undefined);
+  const drawn: PageSection[] = [];
+  for (const value of sections) {
+    const section = isRecord(value) ? readOnce(value) : undefined;
+    if (section?.code !== undefined) drawn.push(section);
+  }
+  return drawn;
+}
+
+// The read form of each section record the page was given. The store never changes a record in
+// place (a change is a new record), so a list that grows by a further page keeps the read form,
+// and with it the drawn row, of every section it had: only the new ones are read and drawn.
+const readForms = new WeakMap<object, PageSection | null>();
+
+function readOnce(value: UnknownRecord): PageSection | undefined {
+  let read = readForms.get(value);
+  if (read === undefined) {
+    read = readSection(value) ?? null;
+    readForms.set(value, read);
+  }
+  return read ?? undefined;
 }

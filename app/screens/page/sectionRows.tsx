@@ -85,7 +85,8 @@ export interface RowCallbacks {
 }
 
 const CLASSIN_SOURCE_MARK = 'from=mobile_app_banner';
-const items = (section: PageSection): readonly ContentItem[] => section.items ?? [];
+const NONE: readonly never[] = Object.freeze([]);
+const items = (section: PageSection): readonly ContentItem[] => section.items ?? NONE;
 const withRow = (section: PageSection, row: number): SectionWithRow => ({ ...section, index: row });
 
 /** The classin banner's target: the landing URL with the app's source mark; none without a URL. */
@@ -101,14 +102,50 @@ export function sliderSize(): number {
 
 /** The list of a livestream row: the page's events of its kind in "auto" mode, else its own items. */
 export function shownEvents(section: PageSection, playlistEvents: RowContext['playlistEvents']): readonly unknown[] {
-  if (section.mode === 'auto') return playlistEvents?.[section.contentType ?? ''] ?? [];
+  if (section.mode === 'auto') return playlistEvents?.[section.contentType ?? ''] ?? NONE;
   return items(section);
 }
 
 /** The list a watched-videos row draws: reading records for comics, else the watched list of its kind. */
 function watchedList(section: PageSection, ctx: RowContext): readonly ContentItem[] {
-  if (section.contentType === 'comic') return ctx.continueReadingData ?? [];
-  return ctx.continueWatchingData?.[section.contentType ?? ''] ?? [];
+  if (section.contentType === 'comic') return ctx.continueReadingData ?? NONE;
+  return ctx.continueWatchingData?.[section.contentType ?? ''] ?? NONE;
+}
+
+/** The members of the row context that hold lists some rows draw, apart from the page's settings. */
+const FEEDS = new Set<string>(['liveStreamSnapshot', 'playlistEvents', 'continueWatchingData', 'continueReadingData', 'recommendation', 'qelPlaylistData'] satisfies (keyof RowContext)[]);
+
+/** What a row draws from the lists of the row context (the same value while it is unchanged); none for most rows. */
+export function rowFeed(section: PageSection, ctx: RowContext): unknown {
+  switch (section.code) {
+    case 'slider':
+      return ctx.liveStreamSnapshot;
+    case 'playlist_history':
+      return watchedList(section, ctx);
+    case 'playlist_recommendation':
+      return ctx.recommendation;
+    case 'playlist_event':
+      return shownEvents(section, ctx.playlistEvents);
+    case 'product':
+      return ctx.qelPlaylistData;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Whether a row draws the same: its section, position and the page's settings are the same, and
+ * so is the list it draws from the row context. A change of a list that only some rows draw (the
+ * live statuses, the events, the watched lists) draws those rows again, not the whole page.
+ */
+export function sameRow(a: SectionRowProps, b: SectionRowProps): boolean {
+  if (a.section !== b.section || a.row !== b.row) return false;
+  if (a.ctx === b.ctx) return true;
+  const keys = new Set([...Object.keys(a.ctx), ...Object.keys(b.ctx)]);
+  for (const key of keys) {
+    if (!FEEDS.has(key) && a.ctx[key as keyof RowContext] !== b.ctx[key as keyof RowContext]) return false;
+  }
+  return rowFeed(a.section, a.ctx) === rowFeed(b.section, b.ctx);
 }
 
 export interface SectionRowProps {
@@ -147,8 +184,8 @@ function SectionRowView({ section, row, ctx }: SectionRowProps) {
   );
 }
 
-/** One row: redrawn when its section, its position or the page's row context changes. */
-export const SectionRow = memo(SectionRowView);
+/** One row: redrawn when its section, its position, the page's settings or the list it draws change. */
+export const SectionRow = memo(SectionRowView, sameRow);
 SectionRow.displayName = 'SectionRow';
 
 export default SectionRow;
@@ -180,7 +217,7 @@ function drawSection(section: PageSection, row: number, ctx: RowContext): ReactN
     case 'playlist_new_contents':
       return contentRow(section, row, ctx, 'playlist', items(section), section.title, false);
     case 'playlist_recommendation':
-      return contentRow(section, row, ctx, 'recommendation', ctx.recommendation ?? [], section.title, false);
+      return contentRow(section, row, ctx, 'recommendation', ctx.recommendation ?? NONE, section.title, false);
     case 'playlist_ranking':
       if (contentType === 'video' || contentType === 'topic') return <VideoRankingRow section={section} row={row} ctx={ctx} />;
       return <RankingRow section={section} row={row} ctx={ctx} />;
