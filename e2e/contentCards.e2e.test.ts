@@ -115,7 +115,6 @@ describe('content cards in the browser', () => {
     const { page, errors } = await launchTo(baseUrl());
     await page.waitForSelector(`[data-testid="section-playlist_recommendation"] ${CARD}`, { state: 'attached' });
     await loadWholePage(page, 'home');
-    const totals = await homeTotals(page);
     // The page list mounts only the sections near its window: the rails are taken as the list is
     // walked down from its top, a screen at a time.
     const checked: string[] = [];
@@ -125,7 +124,9 @@ describe('content cards in the browser', () => {
       for (const { code, title, rail } of await rails(page)) {
         if (checked.includes(`${code}|${title}`)) continue;
         checked.push(`${code}|${title}`);
-        const total = totalOf(totals, code, title);
+        // The store's count at the time the rail is drawn: on a loaded machine a further page
+        // can still arrive while the list is walked.
+        const total = totalOf(await homeTotals(page), code, title);
         await rail.scrollIntoViewIfNeeded();
         expect({ code, title, cards: await rail.locator(CARD).count() }).toEqual({ code, title, cards: Math.min(5, total) });
         await dragToEnd(rail);
