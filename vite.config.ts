@@ -293,7 +293,14 @@ const OWN_PROCESS_TESTS = [
   'app/platform/remoteConfig/web.test.ts',
   'app/platform/inbox/web.test.ts',
   'app/components/messages/logServiceStandIn.test.ts',
+  // Drag and swipe cases, which missed swipes in a sandbox on a loaded machine.
   'app/components/modals/gestures.test.tsx',
+  'app/components/modals/BaseModal.test.tsx',
+  'app/components/modals/ActionSheetModal.test.tsx',
+  'app/components/popup/popup.test.tsx',
+  'app/components/pickers/ListModal.test.tsx',
+  'app/components/pickers/ButtonListModal.test.tsx',
+  'app/screens/settings/feedback/FeedbackContainer.test.tsx',
   'app/navigation/deeplink/linkHosts.test.ts',
 ];
 
@@ -305,9 +312,10 @@ const UNIT_PROJECTS: TestProjectConfiguration[] = [
     environments: { __vitest_vm__: { optimizeDeps: { noDiscovery: true, include: [] } } },
     test: { name: 'app', pool: 'vmThreads', include: UNIT_TESTS, exclude: OWN_PROCESS_TESTS },
   },
-  // Files that start the stand-in or a realtime server, load the hosted database SDK, or
-  // check errors thrown by the runtime's own classes run each in a process of its own: the
-  // sandbox cannot load packages that mix module kinds, and its errors come from another realm.
+  // Files that start the stand-in or a realtime server, load the hosted database SDK, check
+  // errors thrown by the runtime's own classes, or drive drags and swipes run each in a process
+  // of its own: the sandbox cannot load packages that mix module kinds, its errors come from
+  // another realm, and its swipes proved unsteady on a loaded machine.
   { extends: true, test: { name: 'own-process', include: OWN_PROCESS_TESTS } },
 ];
 
