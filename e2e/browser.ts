@@ -187,12 +187,19 @@ export async function pageSection(page: Page, list: string, code: string): Promi
   for (;;) {
     if (await page.locator(selector).count()) break;
     const drawn = await page.locator(`${list} [data-testid^="section-"]`).count();
-    await page.locator(list).first().evaluate((el: HTMLElement) => {
+    const height = await page.locator(list).first().evaluate((el: HTMLElement) => {
       el.scrollTop = el.scrollHeight;
+      return el.scrollHeight;
     });
-    // The next page draws more sections, or the one sought among them.
-    const grew = await page.waitForFunction(({ list, selector, drawn }) => document.querySelector(selector) !== null
-      || document.querySelectorAll(`${list} [data-testid^="section-"]`).length > drawn, { list, selector, drawn }, { timeout: 10000 })
+    // The next page draws more sections, or the one sought among them. The list mounts only the
+    // rows near its window, so at its end it may hold no more rows than before: a longer list
+    // also counts as grown.
+    const grew = await page.waitForFunction(({ list, selector, drawn, height }) => {
+      const el = document.querySelector(list);
+      return document.querySelector(selector) !== null
+        || document.querySelectorAll(`${list} [data-testid^="section-"]`).length > drawn
+        || (el !== null && el.scrollHeight > height);
+    }, { list, selector, drawn, height }, { timeout: 10000 })
       .then(() => true, () => false);
     if (!grew) throw new Error(`no section "${code}" on ${list}: the list ends after ${drawn} sections`);
   }
