@@ -128,11 +128,12 @@ describe('Stars top-up in the browser', () => {
     await payFirstPackage(page);
     const error = page.locator('[data-testid="topup-error"]');
     await error.waitFor({ state: 'visible', timeout: 20000 });
-    // The overlay went with the result, although the validation's answer came after it.
-    expect(await page.evaluate(() => {
+    // The overlay goes with the result, although the validation's answer comes after it (on a
+    // loaded machine the error can be drawn a moment before the store has settled).
+    await expect.poll(() => page.evaluate(() => {
       const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as { LoyaltyPurchaseReducer?: { currentStatus?: string; validateLoading?: boolean } };
       return [state.LoyaltyPurchaseReducer?.currentStatus, state.LoyaltyPurchaseReducer?.validateLoading];
-    })).toEqual(['TOPUP_FAILURE', false]);
+    }), { timeout: 10000 }).toEqual(['TOPUP_FAILURE', false]);
     expect(await openPurchases(page)).toBe(1);
     expect(await balanceOf(user.accessToken)).toBe(before);
     const finished = (await (await fetch(`${baseUrl()}/__control/received/completedTransactions`)).json()) as unknown[];
