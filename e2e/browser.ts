@@ -36,8 +36,9 @@ export async function checkPagesOfTest(): Promise<void> {
 }
 
 /**
- * For every test of the calling file: one Chromium shared by its tests, the main stand-in
- * reset before each test, and the page check on each page a test opened once the test is over.
+ * For every test of the calling file: one Chromium shared by its tests, both builds' stand-ins
+ * reset before each test (a worker's files share them, so a file must not inherit what the one
+ * before it set up), and the page check on each page a test opened once the test is over.
  * Gives the browser of the file.
  */
 export function browserForFile(extraArgs: readonly string[] | (() => readonly string[]) = []): () => Browser {
@@ -50,7 +51,7 @@ export function browserForFile(extraArgs: readonly string[] | (() => readonly st
   });
   beforeEach(async () => {
     pagesOfTest.clear();
-    await control('reset');
+    await Promise.all([control('reset'), control('reset', {}, kidsBaseUrl())]);
   });
   afterEach(async (context) => {
     // A test that failed already says why; the check would only add the screen's leftovers.
