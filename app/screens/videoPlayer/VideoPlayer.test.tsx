@@ -350,6 +350,17 @@ describe('a livestream', () => {
     expect(playing()).toEqual([{ type: 'CHANGE_PAUSED_STATUS', paused: false }]);
   });
 
+  it('does not start after a pause that comes while the start waits', async () => {
+    const { harness, change } = await livestream({ livestreamStatus: 'upcoming' });
+    vi.useFakeTimers();
+    change('liveStreamEventReducer', { livestreamStatus: 'live' });
+    act(() => vi.advanceTimersByTime(400));
+    // A sign-in request over the room pauses the player.
+    change('VideoPlayerReducer', { paused: true });
+    act(() => vi.advanceTimersByTime(2000));
+    expect(harness.seen.filter((a) => a.type === 'CHANGE_PAUSED_STATUS')).toEqual([]);
+  });
+
   const presses: ReadonlyArray<readonly [LivestreamPlayerControlType, object | null, keyof VideoPlayerProps | null]> = [
     [LivestreamPlayerControlType.Back, null, 'onBackButtonPress'],
     [LivestreamPlayerControlType.ChatOn, { type: 'CHANGE_LIVE_CHAT_MODE', chatMode: 'Off' }, null],

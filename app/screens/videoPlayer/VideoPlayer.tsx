@@ -224,6 +224,10 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
     if (this.platform === 'android' && prev.livestreamStatus !== this.props.livestreamStatus && this.props.livestreamStatus === 'live') {
       Timer.setTimeout(this, AUTO_PLAY_LIVESTREAM, () => this.props.dispatch(VideoPlayerActions.changePausedStatus(false)), AUTO_PLAY_LIVESTREAM_MS);
     }
+    if (!prev.paused && this.props.paused) {
+      // A pause meanwhile (the viewer's, or a sign-in request over the room) wins over that start.
+      Timer.clearTimeout(this, AUTO_PLAY_LIVESTREAM);
+    }
   }
 
   componentWillUnmount(): void {
