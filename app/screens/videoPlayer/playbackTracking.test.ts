@@ -84,6 +84,16 @@ describe('pings', () => {
     expect(pings.mock.calls.at(-1)?.[10]).toBe(-1);
   });
 
+  it.each([
+    ['a report held back past second 10', [...range(0, 9), 11, 12], [1, 5, 10]],
+    ['reports held back past seconds 1 and 5', [0, 2, 4, 6, 7], [1, 5]],
+    ['a jump further than a held-back report', [...range(0, 8), 15, 16], [1, 5]],
+  ])('still go for %s, at their own second', (_name, seconds, expected) => {
+    const { play } = setUp();
+    play(...seconds);
+    expect(pingSeconds()).toEqual(expected);
+  });
+
   it('repeat when a seek lands on a ping second again', () => {
     const { play } = setUp();
     play(...range(0, 12), 40, 41, 5);

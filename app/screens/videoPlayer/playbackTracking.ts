@@ -147,6 +147,12 @@ export function mediaPlayMilestone(count: unknown): '5s' | '1m' | '5m' | undefin
 /** Whether a whole second of playback gets a "video_ping": 1, 5, 10, then every multiple of 10. */
 export const isPingSecond = (second: number): boolean => second === 1 || second === 5 || second === 10 || (second > 10 && second % 10 === 0);
 
+/**
+ * The widest step between two progress reports still taken as playback going on, not a jump:
+ * reports come four times a second, a seek or the fast-forward button moves further.
+ */
+const MAX_REPORT_GAP_S = 3;
+
 /** Whether a whole second of a livestream gets a "livestream_ping": 1 and every multiple of 20. */
 export const isLivestreamPingSecond = (second: number): boolean => second === 1 || (second >= 20 && second % 20 === 0);
 
@@ -321,11 +327,23 @@ export class PlaybackTracking {
     const onTimeUpdate = ctx.owner.onTimeUpdate;
     if (onTimeUpdate) setTimeout(() => onTimeUpdate(second), 0);
     const clock = player?.currentTimeClock ?? 0;
+    if (second > clock + 1 && second - clock <= MAX_REPORT_GAP_S && !player?.isSliding) this.sendSkippedPings(ctx, clock, second, report);
     if (second === 0 || second !== clock) this.runSecond(ctx, second, report, second !== clock);
     if (!player?.isSliding) ctx.dispatch(VideoPlayerActions.seekToTime(numberOf(report.currentTime), numberOf(report.playableDuration)));
     this.stopLoadingBufferTimeout();
     if (player?.videoPlayerLoading) ctx.dispatch(VideoPlayerActions.videoPlayerChangeLoadingStatus(false));
   };
+
+  /**
+   * A busy page can hold the progress reports back past a whole second: the ping seconds that
+   * playback went through between two reports still get their ping, at their own second.
+   */
+  private sendSkippedPings(ctx: PlaybackContext, from: number, to: number, report: ProgressReport): void {
+    if (ctx.owner.isLiveStream || ctx.isYouTube) return;
+    for (let second = from + 1; second < to; second += 1) {
+      if (isPingSecond(second)) this.handleVideoLogToCMS(second, second, report.videoProfile, report.downloadSpeedKBps ?? -1, this.startupTime, false);
+    }
+  }
 
   private runSecond(ctx: PlaybackContext, second: number, report: ProgressReport, isNewSecond: boolean): void {
     const playerData = this.playerData;
