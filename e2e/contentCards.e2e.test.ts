@@ -172,7 +172,8 @@ describe('content cards in the browser', () => {
     await page.reload();
     const history = page.locator(`[data-testid="section-playlist_history"] ${RAIL}`);
     await history.locator(CARD).first().waitFor({ state: 'visible', timeout: 20000 });
-    expect(await history.locator(CARD).count()).toBe(2);
+    // The rail may mount its second card a moment after the first.
+    await expect.poll(() => history.locator(CARD).count(), { timeout: 10000 }).toBe(2);
     // 420 s of 660 s watched: the played part of the bar is that share of the card's width.
     const share = await history.locator(CARD).first().evaluate((card) => {
       const played = card.querySelector<HTMLElement>('[data-testid="watched-played"]')!;
