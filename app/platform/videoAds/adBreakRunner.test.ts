@@ -67,7 +67,8 @@ describe('AdBreakRunner', () => {
       'loaded:a', 'pause', 'started:a', 'complete:a', 'loaded:b', 'started:b', 'complete:b', 'resume', 'all',
     ]);
     expect(tracked).toEqual([
-      'bs-start', 'imp-a', 'start-a', 'q1-a', 'mid-a', 'q3-a', 'done-a', 'imp-b', 'start-b', 'done-b', 'be-start',
+      // b reported no time before its end: it went through its quartiles all the same.
+      'bs-start', 'imp-a', 'start-a', 'q1-a', 'mid-a', 'q3-a', 'done-a', 'imp-b', 'start-b', 'q1-b', 'mid-b', 'q3-b', 'done-b', 'be-start',
     ]);
   });
 

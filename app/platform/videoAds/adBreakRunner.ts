@@ -252,9 +252,21 @@ export class AdBreakRunner implements AdLayerHandle {
     const current = { info: { ...base, mediaWidth: file.width, mediaHeight: file.height, mediaBitrate: file.bitrate }, ad, sent: new Set<string>(), skipAfter: null as number | null, done: false };
     this.ad = current;
     const isCurrent = () => this.ad === current && !this.stopped;
+    const sendQuartiles = (seconds: number) => {
+      const duration = current.info.duration ?? 0;
+      for (const [share, event] of QUARTILES) {
+        if (duration > 0 && seconds >= duration * share && !current.sent.has(event)) {
+          current.sent.add(event);
+          this.fire(ad.tracking[event]);
+        }
+      }
+    };
     const finish = (event: 'complete' | 'skip') => {
       if (!isCurrent() || current.done) return;
       current.done = true;
+      // An ad played to its end went through every quartile, also those whose time report a
+      // busy page never delivered.
+      if (event === 'complete') sendQuartiles(Number.POSITIVE_INFINITY);
       this.fire(ad.tracking[event]);
       this.surface.showSkip(null, () => undefined);
       this.surface.onClick(null);
@@ -293,13 +305,7 @@ export class AdBreakRunner implements AdLayerHandle {
       },
       onTime: (seconds) => {
         if (!isCurrent()) return;
-        const duration = current.info.duration ?? 0;
-        for (const [share, event] of QUARTILES) {
-          if (duration > 0 && seconds >= duration * share && !current.sent.has(event)) {
-            current.sent.add(event);
-            this.fire(ad.tracking[event]);
-          }
-        }
+        sendQuartiles(seconds);
         this.offerSkip(current, seconds, () => finish('skip'));
       },
       onEnded: () => finish('complete'),
