@@ -128,8 +128,7 @@ describe('Stars top-up in the browser', () => {
     await payFirstPackage(page);
     const error = page.locator('[data-testid="topup-error"]');
     await error.waitFor({ state: 'visible', timeout: 20000 });
-    // The overlay goes with the result, although the validation's answer comes after it (on a
-    // loaded machine the error can be drawn a moment before the store has settled).
+    // The overlay goes with the result, also when the validation's answer comes after it.
     await expect.poll(() => page.evaluate(() => {
       const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as { LoyaltyPurchaseReducer?: { currentStatus?: string; validateLoading?: boolean } };
       return [state.LoyaltyPurchaseReducer?.currentStatus, state.LoyaltyPurchaseReducer?.validateLoading];

@@ -75,6 +75,9 @@ const getProductPackages = (amountContentStar?: number): StoreThunk<StarsPackage
 const validateIap = (
   paymentInfo: StorePurchase, productInfo: StarsPackage, profileID: Id | undefined,
   meta: Record<string, unknown>, sessionId: string, logId: Id | undefined,
+  // The purchase's final result may come from the service's result node before this answer:
+  // once that says it has, an answered "VALIDATING" no longer changes the shown status.
+  isSettled: () => boolean = () => false,
 ): StoreThunk<NonNullable<AnswerTo<'validateIap'>['data']>> => async (dispatch, _getState, dependencies) => {
   dispatch(validatingProductPayment());
   const request = {
@@ -100,7 +103,7 @@ const validateIap = (
   }
   const body = bodyOf(response);
   const status = typeof body.status === 'string' ? body.status : IapPayloadStatus.NONE;
-  dispatch(changeValidateProductPaymentStatus(status, { ...productInfo, ...paymentInfo }));
+  if (status !== IapPayloadStatus.VALIDATING || !isSettled()) dispatch(changeValidateProductPaymentStatus(status, { ...productInfo, ...paymentInfo }));
   return body;
 };
 

@@ -124,6 +124,22 @@ describe('a purchase from tap to result', () => {
     expect(callsOf(harness, 'ackUserNotificationsNode')).toEqual([]);
   });
 
+  it('keeps a result that comes before the validation\'s answer: no overlay, no processing timer', async () => {
+    const { harness } = open();
+    let answer: (value: ReturnType<typeof okAnswer>) => void = () => undefined;
+    harness.answer('validateIap', () => new Promise((resolve) => { answer = resolve; }));
+    await flush();
+    const paid = await buy();
+    result('TOPUP_FAILURE', paid);
+    await flush();
+    answer(okAnswer({ status: 'VALIDATING' }));
+    await flush();
+    expect(harness.store.getState().LoyaltyPurchaseReducer).toMatchObject({ currentStatus: 'TOPUP_FAILURE', validateLoading: false });
+    await act(async () => { await vi.advanceTimersByTimeAsync(VALIDATE_PAYMENT_TIMEOUT_MS); });
+    expect(harness.store.getState().LoyaltyPurchaseReducer.currentStatus).toBe('TOPUP_FAILURE');
+    expect(screen.getByTestId('topup-error').textContent).not.toContain('Payment processing...');
+  });
+
   it('finishes nothing the store does not hold open under that transaction and product', async () => {
     const { harness } = open();
     await flush();

@@ -167,7 +167,7 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
       const answer = await dispatch(LoyaltyPurchaseActions.validateIap(
         storePurchase, pkg, profile,
         { location: routeParams.location, formStore: formStore(), sessionId: TrackingSessionStore.default.getCurrentProfileSession() },
-        sessionId, logId,
+        sessionId, logId, () => settledTransactions.current.has(storePurchase.transactionId),
       ));
       if (answer.status === IapPayloadStatus.VALIDATING && !settledTransactions.current.has(storePurchase.transactionId)) {
         dispatch(LoyaltyPurchaseActions.changeValidateProductPaymentStatus(IapPayloadStatus.VALIDATING, pkg));
