@@ -194,13 +194,21 @@ export async function pageSection(page: Page, list: string, code: string): Promi
     });
     // The next page draws more sections, or the one sought among them. The list mounts only the
     // rows near its window, so at its end it may hold no more rows than before: a longer list
-    // also counts as grown.
+    // also counts as grown. Meanwhile the list is scrolled to its end again, as a user goes on
+    // scrolling: on a loaded machine the first scroll may come before the list has measured its end.
     const grew = await page.waitForFunction(({ list, selector, drawn, height }) => {
       const el = document.querySelector(list);
-      return document.querySelector(selector) !== null
+      const grown = document.querySelector(selector) !== null
         || document.querySelectorAll(`${list} [data-testid^="section-"]`).length > drawn
         || (el !== null && el.scrollHeight > height);
-    }, { list, selector, drawn, height }, { timeout: 10000 })
+      if (!grown && el !== null) {
+        // A pull to where the list already is sends no scroll: every other poll it first steps back.
+        const w = window as unknown as { __kavoPullBack?: boolean };
+        el.scrollTop = w.__kavoPullBack ? el.scrollHeight - el.clientHeight - 300 : el.scrollHeight;
+        w.__kavoPullBack = !w.__kavoPullBack;
+      }
+      return grown;
+    }, { list, selector, drawn, height }, { timeout: 20000, polling: 500 })
       .then(() => true, () => false);
     if (!grew) throw new Error(`no section "${code}" on ${list}: the list ends after ${drawn} sections`);
   }

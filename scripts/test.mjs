@@ -1,7 +1,7 @@
-// `npm test`: the lint and the layer check, the type check, the size budget, the unit and component
-// tests, then the browser tests.
+// `npm test`: the lint and the layer check, the type check and the size budget side by side, then
+// the unit and component tests, then the browser tests.
 // Sets up Chromium first when the machine lacks it (apt-get as root, else a clear message).
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
 
 function run(cmd, args) {
@@ -15,11 +15,41 @@ function run(cmd, args) {
 const TSC = 'node_modules/typescript-7/bin/tsc';
 const LINTED = ['app', 'web', 'e2e', 'devserver', 'scripts', '*.ts', '*.mjs'];
 
+/** Runs a check with its output held back; resolves with what it printed and its exit code. */
+function check(cmd, args) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => { output += chunk; });
+    child.stderr.on('data', (chunk) => { output += chunk; });
+    const done = (status) => resolve({ title: `> ${cmd} ${args.join(' ')}`, output, status, seconds: (Date.now() - started) / 1000 });
+    child.once('error', (e) => { output += `${e}\n`; done(1); });
+    child.once('close', (code) => done(code ?? 1));
+  });
+}
+
+/**
+ * The checks that read the sources without running them share no state and each keeps about one
+ * core busy, so they run at once; each one's output is printed whole, in this order.
+ */
+async function runChecks(checks) {
+  const results = await Promise.all(checks.map(([cmd, args]) => check(cmd, args)));
+  for (const { title, output, status, seconds } of results) {
+    console.log(`\n${title}  (${seconds.toFixed(1)} s${status === 0 ? '' : `, exit code ${status}`})`);
+    if (output) process.stdout.write(output.endsWith('\n') ? output : `${output}\n`);
+  }
+  const failed = results.find((r) => r.status !== 0);
+  if (failed) process.exit(failed.status);
+}
+
 ensureChromium({ install: true });
-run('npx', ['eslint', '--max-warnings', '0', ...LINTED]);
-run('npx', ['depcruise', 'app', 'web', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']);
-run('node', [TSC, '--noEmit', '-p', 'tsconfig.json']);
-// The size budget: a build of its own, then the gzip bytes of its chunks against size-budget.json.
-run('node', ['scripts/size-budget.mjs']);
+await runChecks([
+  ['npx', ['eslint', '--max-warnings', '0', ...LINTED]],
+  ['npx', ['depcruise', 'app', 'web', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
+  ['node', [TSC, '--noEmit', '-p', 'tsconfig.json']],
+  // The size budget: a build of its own, then the gzip bytes of its chunks against size-budget.json.
+  ['node', ['scripts/size-budget.mjs']],
+]);
 run('npx', ['vitest', 'run']);
 run('node', ['scripts/e2e.mjs']);
