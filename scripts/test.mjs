@@ -45,7 +45,7 @@ async function runChecks(checks) {
 
 ensureChromium({ install: true });
 await runChecks([
-  ['npx', ['eslint', '--max-warnings', '0', ...LINTED]],
+  ['npx', ['eslint', '--max-warnings', '0', '--concurrency', 'auto', ...LINTED]],
   ['npx', ['depcruise', 'app', 'web', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
   ['node', [TSC, '--noEmit', '-p', 'tsconfig.json']],
   // The size budget: a build of its own, then the gzip bytes of its chunks against size-budget.json.
