@@ -62,8 +62,13 @@ it('tells that an expired code has expired before any panel, and OK returns to s
   await alert.waitFor({ state: 'visible', timeout: 30000 });
   await expect.poll(() => alert.locator('p').textContent(), { timeout: 10000 }).toMatch(expired);
   expect(await page.locator(PANEL).count()).toBe(0);
+  // The alert answered is marked: the next one, which may come within a moment, is another.
+  await alert.evaluate((el) => { (el as unknown as { answered?: boolean }).answered = true; });
   await alert.locator('button').click();
-  await alert.waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForFunction((selector) => {
+    const shown = document.querySelector(selector) as unknown as { answered?: boolean } | null;
+    return shown === null || shown.answered !== true;
+  }, ALERT, { timeout: 10000 });
   // Back to reading codes: the camera still shows the code, so it is read and refused again.
   await alert.waitFor({ state: 'visible', timeout: 30000 });
   await expect.poll(() => alert.locator('p').textContent(), { timeout: 10000 }).toMatch(expired);
