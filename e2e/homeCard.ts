@@ -13,7 +13,12 @@ export async function homeCard(page: Page, title: string, timeout = 25000): Prom
     if (Date.now() > deadline) await card.waitFor({ state: 'visible', timeout: 1 });
     await page.evaluate(() => {
       const list = document.querySelector<HTMLElement>('[data-testid="page-list-home"]');
-      if (list) list.scrollTop = list.scrollHeight;
+      if (!list) return;
+      // A scroll to where the list already is sends no scroll event: every other time it first
+      // steps back, as a user's further scrolling would.
+      const w = window as unknown as { __kavoStepBack?: boolean };
+      list.scrollTop = w.__kavoStepBack ? list.scrollHeight - list.clientHeight - 300 : list.scrollHeight;
+      w.__kavoStepBack = !w.__kavoStepBack;
     });
     await page.waitForTimeout(250);
   }

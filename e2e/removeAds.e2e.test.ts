@@ -46,8 +46,18 @@ async function openRemoveAds(username: string): Promise<{ page: Page; errors: st
 /** The selected card, once the list and its preselection are in. */
 const selectedCard = (page: Page) => page.locator(`${SCREEN} [data-testid="remove-ads-package-selected"]`);
 
-/** The gradient button's press lands on the touchable around its title. */
-const purchase = (page: Page) => page.locator(`${SCREEN} [data-testid="remove-ads-purchase"]`).click({ force: true });
+/**
+ * The gradient button's press lands on the touchable around its title. The press is made once
+ * the screen's balance has come, which decides between buying at once and the unlock screen.
+ */
+async function purchase(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const state = (window as unknown as TestHookWindow).__kavoTestStore.getState() as { LoyaltyProfileReducer?: { loading?: boolean; data?: { data?: { credit?: unknown } } } };
+    const profile = state.LoyaltyProfileReducer;
+    return profile?.loading === false && typeof profile.data?.data?.credit === 'number';
+  }, undefined, { timeout: 20000 });
+  await page.locator(`${SCREEN} [data-testid="remove-ads-purchase"]`).click({ force: true });
+}
 
 describe('the remove-ads screen in the browser', () => {
   it('buys the preselected later hot package with enough Stars; a video with ads then plays without them', async () => {
