@@ -85,10 +85,11 @@ describe('pings', () => {
   });
 
   it.each([
-    ['a report held back past second 10', [...range(0, 9), 11, 12], [1, 5, 10]],
-    ['reports held back past seconds 1 and 5', [0, 2, 4, 6, 7], [1, 5]],
-    ['a jump further than a held-back report', [...range(0, 8), 15, 16], [1, 5]],
-  ])('still go for %s, at their own second', (_name, seconds, expected) => {
+    ['of second 10 go when a report held back passes it', [...range(0, 9), 11, 12], [1, 5, 10]],
+    ['of seconds 1 and 5 go when held-back reports pass them', [0, 2, 4, 6, 7], [1, 5]],
+    ['are not sent for the seconds a jump passes', [...range(0, 8), 15, 16], [1, 5]],
+    ['are not sent before a resumed video\'s first report', [2, 3, 4, 5], [5]],
+  ])('%s, each at its own second', (_name, seconds, expected) => {
     const { play } = setUp();
     play(...seconds);
     expect(pingSeconds()).toEqual(expected);

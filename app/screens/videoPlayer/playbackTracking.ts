@@ -327,7 +327,9 @@ export class PlaybackTracking {
     const onTimeUpdate = ctx.owner.onTimeUpdate;
     if (onTimeUpdate) setTimeout(() => onTimeUpdate(second), 0);
     const clock = player?.currentTimeClock ?? 0;
-    if (second > clock + 1 && second - clock <= MAX_REPORT_GAP_S && !player?.isSliding) this.sendSkippedPings(ctx, clock, second, report);
+    // Only after a report of this video: its first one (a resumed video's) follows no playback.
+    const reported = (player?.currentTime ?? 0) > 0;
+    if (reported && second > clock + 1 && second - clock <= MAX_REPORT_GAP_S && !player?.isSliding) this.sendSkippedPings(ctx, clock, second, report);
     if (second === 0 || second !== clock) this.runSecond(ctx, second, report, second !== clock);
     if (!player?.isSliding) ctx.dispatch(VideoPlayerActions.seekToTime(numberOf(report.currentTime), numberOf(report.playableDuration)));
     this.stopLoadingBufferTimeout();
