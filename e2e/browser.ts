@@ -179,37 +179,45 @@ export function navigateInPage(page: Page, name: string, params?: unknown): Prom
 }
 
 /**
+ * Runs in the page: scrolls a list to its end, every other call first a little back. A scroll to
+ * where the list already is sends no scroll event, so each call is a scroll, as a user's further
+ * scrolling would be; on a loaded machine a first scroll may come before the list has measured
+ * its end.
+ */
+export function scrollOnToEnd(el: HTMLElement): void {
+  const w = window as unknown as { __kavoStepBack?: boolean };
+  el.scrollTop = w.__kavoStepBack ? el.scrollHeight - el.clientHeight - 300 : el.scrollHeight;
+  w.__kavoStepBack = !w.__kavoStepBack;
+}
+
+/**
  * The first section of a code on a page list, scrolling the list down page by page until that
- * section is drawn; fails once a scroll to the end brings no further section.
+ * section is drawn; fails once scrolling on at the end brings no further section.
  */
 export async function pageSection(page: Page, list: string, code: string): Promise<Locator> {
   const selector = `${list} [data-testid="section-${code}"]`;
   await page.waitForSelector(`${list} [data-testid^="section-"]`, { state: 'attached', timeout: 20000 });
+  const listView = page.locator(list).first();
   for (;;) {
     if (await page.locator(selector).count()) break;
     const drawn = await page.locator(`${list} [data-testid^="section-"]`).count();
-    const height = await page.locator(list).first().evaluate((el: HTMLElement) => {
-      el.scrollTop = el.scrollHeight;
-      return el.scrollHeight;
-    });
+    const height = await listView.evaluate((el: HTMLElement) => el.scrollHeight);
     // The next page draws more sections, or the one sought among them. The list mounts only the
     // rows near its window, so at its end it may hold no more rows than before: a longer list
-    // also counts as grown. Meanwhile the list is scrolled to its end again, as a user goes on
-    // scrolling: on a loaded machine the first scroll may come before the list has measured its end.
-    const grew = await page.waitForFunction(({ list, selector, drawn, height }) => {
+    // also counts as grown.
+    const grown = () => page.evaluate(({ list, selector, drawn, height }) => {
       const el = document.querySelector(list);
-      const grown = document.querySelector(selector) !== null
+      return document.querySelector(selector) !== null
         || document.querySelectorAll(`${list} [data-testid^="section-"]`).length > drawn
         || (el !== null && el.scrollHeight > height);
-      if (!grown && el !== null) {
-        // A pull to where the list already is sends no scroll: every other poll it first steps back.
-        const w = window as unknown as { __kavoPullBack?: boolean };
-        el.scrollTop = w.__kavoPullBack ? el.scrollHeight - el.clientHeight - 300 : el.scrollHeight;
-        w.__kavoPullBack = !w.__kavoPullBack;
-      }
-      return grown;
-    }, { list, selector, drawn, height }, { timeout: 20000, polling: 500 })
-      .then(() => true, () => false);
+    }, { list, selector, drawn, height });
+    const deadline = Date.now() + 20000;
+    let grew = false;
+    while (!grew && Date.now() < deadline) {
+      await listView.evaluate(scrollOnToEnd);
+      await page.waitForTimeout(500);
+      grew = await grown();
+    }
     if (!grew) throw new Error(`no section "${code}" on ${list}: the list ends after ${drawn} sections`);
   }
   const section = page.locator(selector).first();

@@ -163,13 +163,14 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
     const sessionId = dataSessionId();
     // Known before the request goes out: the result node may come before the answer.
     if (storePurchase.transactionId) validatedTransactions.current.add(storePurchase.transactionId);
+    const isSettled = () => settledTransactions.current.has(storePurchase.transactionId);
     try {
       const answer = await dispatch(LoyaltyPurchaseActions.validateIap(
         storePurchase, pkg, profile,
         { location: routeParams.location, formStore: formStore(), sessionId: TrackingSessionStore.default.getCurrentProfileSession() },
-        sessionId, logId, () => settledTransactions.current.has(storePurchase.transactionId),
+        sessionId, logId, isSettled,
       ));
-      if (answer.status === IapPayloadStatus.VALIDATING && !settledTransactions.current.has(storePurchase.transactionId)) {
+      if (answer.status === IapPayloadStatus.VALIDATING && !isSettled()) {
         dispatch(LoyaltyPurchaseActions.changeValidateProductPaymentStatus(IapPayloadStatus.VALIDATING, pkg));
         startTimer();
       }
