@@ -321,3 +321,20 @@ export async function asPhoneLaterLaunch(page: Page): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
   await asLaterLaunch(page);
 }
+
+/**
+ * Enters text as a user does: a tap (or, without a touch screen, a click) on the field's centre,
+ * then the keyboard. Unlike `fill()`, the press goes through everything drawn over the field and
+ * every handler around it, so a field that loses its focus on the press gets none of the text.
+ */
+export async function typeAsUser(field: Locator, text: string): Promise<void> {
+  await field.scrollIntoViewIfNeeded();
+  const box = await field.boundingBox();
+  if (!box) throw new Error('the field to type into is not drawn');
+  const page = field.page();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (await page.evaluate(() => navigator.maxTouchPoints > 0)) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+  await page.keyboard.type(text);
+}
