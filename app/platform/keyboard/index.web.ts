@@ -3,6 +3,9 @@
 // viewport counts as a keyboard of that height (smaller changes are the browser's own bars).
 // The browser has no "will" moment: each change gives the will- and the did- event in turn.
 // The viewport is watched only while somebody listens.
+// A "tap outside hides the keyboard" wrapper hears every press inside it, the presses on its own
+// text fields too; the press that lands in a text field is never outside, so `dismiss` keeps the
+// focus while that press is under way (from its pointerdown to just after its click).
 import type { KeyboardEvent, KeyboardEventName, KeyboardEvents, KeyboardListener, KeyboardSubscription } from './types';
 
 export type { KeyboardEvents } from './types';
@@ -68,6 +71,39 @@ function updateWatching(): void {
   }
 }
 
+/** Whether an element takes typed text: a text-like input, a text area or an editable region. */
+export function isTextField(el: Element | null): boolean {
+  if (!el) return false;
+  if (el instanceof HTMLTextAreaElement) return !el.disabled;
+  if (el instanceof HTMLInputElement) {
+    return !el.disabled && !['button', 'checkbox', 'color', 'file', 'hidden', 'image', 'radio', 'range', 'reset', 'submit'].includes(el.type);
+  }
+  return el instanceof HTMLElement && el.isContentEditable;
+}
+
+/** The text field the press under way landed in, or null. */
+let pressedField: Element | null = null;
+
+function fieldOf(target: EventTarget | null): Element | null {
+  let el = target instanceof Element ? target : null;
+  while (el && !isTextField(el)) el = el.parentElement;
+  return el;
+}
+
+function watchPresses(): void {
+  if (typeof document === 'undefined') return;
+  const start = (event: Event) => { pressedField = fieldOf(event.target); };
+  // After every handler of the press's click (a wrapper's onPress among them) has run.
+  const end = () => { setTimeout(() => { pressedField = null; }, 0); };
+  document.addEventListener('pointerdown', start, true);
+  document.addEventListener('touchstart', start, true);
+  document.addEventListener('click', end, false);
+  document.addEventListener('pointercancel', end, true);
+  document.addEventListener('keydown', () => { pressedField = null; }, true);
+}
+
+watchPresses();
+
 const keyboard: KeyboardEvents = {
   addListener(name: KeyboardEventName, listener: KeyboardListener): KeyboardSubscription {
     const set = listeners.get(name) ?? new Set<KeyboardListener>();
@@ -88,7 +124,10 @@ const keyboard: KeyboardEvents = {
   dismiss(): void {
     if (typeof document === 'undefined') return;
     const active = document.activeElement;
-    if (active instanceof HTMLElement && active !== document.body) active.blur();
+    if (!(active instanceof HTMLElement) || active === document.body) return;
+    // The press that asks is the one that put the focus in this field: it is no tap outside.
+    if (pressedField !== null && (pressedField === active || pressedField.contains(active))) return;
+    active.blur();
   },
 };
 

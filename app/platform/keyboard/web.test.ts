@@ -64,4 +64,28 @@ describe('browser keyboard events', () => {
     expect(document.activeElement).not.toBe(input);
     input.remove();
   });
+
+  // A tap-outside wrapper calls dismiss from the click of every press inside it.
+  it.each([
+    ['a press on the focused field keeps it', 'field', true],
+    ['a press on a label beside it takes the focus away', 'label', false],
+  ])('%s', async (_name, pressed, kept) => {
+    const wrapper = document.createElement('div');
+    const input = document.createElement('input');
+    const label = document.createElement('span');
+    wrapper.append(input, label);
+    document.body.appendChild(wrapper);
+    wrapper.addEventListener('click', () => keyboard.dismiss());
+    const target = pressed === 'field' ? input : label;
+    input.focus();
+    target.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    target.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(document.activeElement === input).toBe(kept);
+    // Once the press is over, a later dismiss (the form's submit) hides the keyboard again.
+    await new Promise((r) => setTimeout(r, 0));
+    input.focus();
+    keyboard.dismiss();
+    expect(document.activeElement).not.toBe(input);
+    wrapper.remove();
+  });
 });

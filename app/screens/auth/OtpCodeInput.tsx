@@ -1,7 +1,10 @@
 // A code entry of one cell per character: a single number field lies invisibly over the row of
 // cells, so typing, pasting and deleting behave as in any field while each cell shows one digit
 // (or the placeholder "0"). Every change reports the whole code; the last cell reports it filled.
-import { useCallback, useRef } from 'react';
+// The field takes no presses itself: a press on any cell focuses it with the whole code selected,
+// so after a wrong code the user types the new one over it (or deletes it at once), wherever
+// the press landed; a caret put between the hidden digits would split the code.
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { H3 } from '../../components/kit/text/headings';
 import { colors } from '../../theme/base/colors';
@@ -21,15 +24,22 @@ const digitsOnly = (text: string, length: number) => text.replace(/\D/g, '').sli
 
 export function OtpCodeInput({ value, onChange, onFilled, cellCount = OTP_LENGTH, autoFocus = true }: OtpCodeInputProps) {
   const field = useRef<TextInput | null>(null);
+  // A new object on each press, so that the field applies it again.
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>(undefined);
+  const onPress = useCallback(() => {
+    field.current?.focus();
+    setSelection({ start: 0, end: value.length });
+  }, [value.length]);
   const onChangeText = useCallback((text: string) => {
     const code = digitsOnly(text, cellCount);
+    setSelection({ start: code.length, end: code.length });
     onChange(code);
     if (code.length === cellCount) onFilled(code);
   }, [cellCount, onChange, onFilled]);
 
   const cells = Array.from({ length: cellCount }, (_, i) => value[i]);
   return (
-    <Pressable style={styles.row} onPress={() => field.current?.focus()} accessibilityRole="none">
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="none">
       {cells.map((digit, i) => (
         <View key={i} style={[styles.cell, i === value.length ? styles.focusedCell : null]} testID={`otp-cell-${i}`}>
           <H3 style={digit === undefined ? styles.placeholder : styles.digit}>{digit ?? '0'}</H3>
@@ -45,6 +55,8 @@ export function OtpCodeInput({ value, onChange, onFilled, cellCount = OTP_LENGTH
         autoComplete="one-time-code"
         autoFocus={autoFocus}
         caretHidden
+        selection={selection}
+        pointerEvents="none"
         style={styles.hiddenField}
         testID="otp-input"
         accessibilityLabel="otp-input"
