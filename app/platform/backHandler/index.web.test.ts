@@ -13,6 +13,7 @@ describe('the browser Back key', () => {
     window.history.replaceState(null, '');
     back = new BrowserBackHandler(window);
   });
+  afterEach(() => back.dispose());
 
   it('asks the newest handler first on Escape and marks a consumed press', () => {
     const calls: string[] = [];
@@ -51,10 +52,46 @@ describe('the browser Back key', () => {
     consume = false;
     leaveGuard();
     expect(historyBack).toHaveBeenCalledTimes(1);
+    // With every handler gone the guard is no dead entry: leaving it goes on back.
     subscription.remove();
     leaveGuard();
-    expect(historyBack).toHaveBeenCalledTimes(1);
+    expect(historyBack).toHaveBeenCalledTimes(2);
     pushState.mockRestore();
     historyBack.mockRestore();
+  });
+
+  it('asks the fallback (one screen back) only after every handler let the press go', () => {
+    const calls: string[] = [];
+    const fallback = back.addFallbackListener(() => { calls.push('fallback'); return true; });
+    // Added later, yet asked first: a screen's handler is mounted before the navigator's fallback.
+    const screen = back.addEventListener('hardwareBackPress', () => { calls.push('screen'); return calls.length > 2; });
+    expect(escape().defaultPrevented).toBe(true);
+    expect(calls).toEqual(['screen', 'fallback']);
+    escape();
+    expect(calls).toEqual(['screen', 'fallback', 'screen']);
+    screen.remove();
+    fallback.remove();
+  });
+
+  it('hands the Back button to an open dialog first, as its Escape', () => {
+    const pushState = vi.spyOn(window.history, 'pushState');
+    const handler = vi.fn(() => true);
+    const subscription = back.addEventListener('hardwareBackPress', handler);
+    const dialog = document.createElement('div');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.setAttribute('role', 'dialog');
+    document.body.append(dialog);
+    const escapes: string[] = [];
+    const onKeyUp = (e: KeyboardEvent) => escapes.push(e.key);
+    document.addEventListener('keyup', onKeyUp);
+    pushState.mockClear();
+    leaveGuard();
+    document.removeEventListener('keyup', onKeyUp);
+    dialog.remove();
+    subscription.remove();
+    expect(escapes).toEqual(['Escape']);
+    expect(handler).not.toHaveBeenCalled();
+    expect(pushState).toHaveBeenCalledTimes(1);
+    pushState.mockRestore();
   });
 });

@@ -1,8 +1,13 @@
-// The Back key in the browser: Escape and the browser's own Back button stand for it while a
-// screen has a handler. Handlers are asked newest first and the first that returns true consumes
-// the press. Escape is left to an open modal dialog, which closes itself on it. For the Back
-// button a guard entry is kept on top of the history: leaving it is the press, and a consumed
-// press puts the guard back, so the page stays; a press nobody consumed goes back for real.
+// The Back key in the browser: Escape and the browser's own Back button stand for it. Handlers
+// are asked newest first and the first that returns true consumes the press; the fallbacks (the
+// navigator going one screen back) are asked after them. An open modal dialog comes first, as on
+// a phone: Escape is left to it, which closes itself on it, and the Back button hands it that
+// same Escape. For the Back button a guard entry is kept on top of the history: leaving it is
+// the press, and a consumed press puts the guard back, so the page stays (and Forward has no
+// entry left to go to); a press nobody consumed goes back for real, out of the app.
+//
+// The guard is written once the page has had a press or a key of the user: the browser skips an
+// entry written before any, so a Back press would jump over the app.
 import { BackHandlerRegistry } from './registry';
 import type { BackHandlerService, BackHandlerSubscription, BackPressHandler } from './types';
 
@@ -13,8 +18,12 @@ const GUARD = Object.freeze({ kavoBackGuard: true });
 const isGuard = (state: unknown): boolean =>
   typeof state === 'object' && state !== null && (state as { kavoBackGuard?: unknown }).kavoBackGuard === true;
 
+/** The dialog a press of the Back key goes to first: the topmost open modal. */
+const ACTIVE_DIALOG = '[aria-modal="true"][role="dialog"]';
+
 export class BrowserBackHandler extends BackHandlerRegistry {
   private attached = false;
+  private guardWaitsForUser = false;
 
   constructor(private readonly win: Window | undefined = typeof window === 'undefined' ? undefined : window) {
     super();
@@ -23,12 +32,13 @@ export class BrowserBackHandler extends BackHandlerRegistry {
   override addEventListener(name: 'hardwareBackPress', handler: BackPressHandler): BackHandlerSubscription {
     const subscription = super.addEventListener(name, handler);
     this.attach();
-    return {
-      remove: () => {
-        subscription.remove();
-        if (this.handlerCount === 0) this.detach();
-      },
-    };
+    return subscription;
+  }
+
+  override addFallbackListener(handler: BackPressHandler): BackHandlerSubscription {
+    const subscription = super.addFallbackListener(handler);
+    this.attach();
+    return subscription;
   }
 
   private readonly onKeyDown = (event: KeyboardEvent): void => {
@@ -40,8 +50,24 @@ export class BrowserBackHandler extends BackHandlerRegistry {
   private readonly onPopState = (event: PopStateEvent): void => {
     // Coming back onto the guard (from a later entry) is no press; leaving it is.
     if (isGuard(event.state)) return;
-    if (this.dispatchPress()) this.pushGuard();
+    if (this.closeDialog() || this.dispatchPress()) this.pushGuard();
     else this.win?.history.back();
+  };
+
+  /** Hands the press to an open modal dialog, as its Escape; true when there was one. */
+  private closeDialog(): boolean {
+    const doc = this.win?.document;
+    if (!doc?.querySelector(ACTIVE_DIALOG)) return false;
+    doc.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    return true;
+  }
+
+  private readonly onFirstUse = (): void => {
+    if (!this.guardWaitsForUser || !this.win) return;
+    this.guardWaitsForUser = false;
+    this.win.removeEventListener('pointerdown', this.onFirstUse, true);
+    this.win.removeEventListener('keydown', this.onFirstUse, true);
+    if (!isGuard(this.win.history.state)) this.pushGuard();
   };
 
   private pushGuard(): void {
@@ -52,20 +78,36 @@ export class BrowserBackHandler extends BackHandlerRegistry {
     }
   }
 
+  private hasBeenUsed(): boolean {
+    const activation = (this.win?.navigator as { userActivation?: { hasBeenActive: boolean } } | undefined)?.userActivation;
+    return activation === undefined || activation.hasBeenActive;
+  }
+
+  // Once attached the listeners stay: a guard entry without them would swallow one Back press.
   private attach(): void {
     if (this.attached || !this.win) return;
     this.attached = true;
     this.win.addEventListener('keydown', this.onKeyDown);
     this.win.addEventListener('popstate', this.onPopState);
-    if (!isGuard(this.win.history.state)) this.pushGuard();
+    if (isGuard(this.win.history.state)) return;
+    if (this.hasBeenUsed()) {
+      this.pushGuard();
+      return;
+    }
+    this.guardWaitsForUser = true;
+    this.win.addEventListener('pointerdown', this.onFirstUse, true);
+    this.win.addEventListener('keydown', this.onFirstUse, true);
   }
 
-  // The guard entry stays: a later Back press merely leaves it.
-  private detach(): void {
+  /** Takes the listeners off (a test's handler of its own window). */
+  dispose(): void {
     if (!this.attached || !this.win) return;
     this.attached = false;
+    this.guardWaitsForUser = false;
     this.win.removeEventListener('keydown', this.onKeyDown);
     this.win.removeEventListener('popstate', this.onPopState);
+    this.win.removeEventListener('pointerdown', this.onFirstUse, true);
+    this.win.removeEventListener('keydown', this.onFirstUse, true);
   }
 }
 

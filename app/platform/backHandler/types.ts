@@ -10,4 +10,9 @@ export interface BackHandlerSubscription {
 
 export interface BackHandlerService {
   addEventListener(name: 'hardwareBackPress', handler: BackPressHandler): BackHandlerSubscription;
+  /**
+   * The system's default for a press no handler took, asked after all of them: the navigation
+   * going one screen back. Where the platform does this itself, the call is not needed.
+   */
+  addFallbackListener?(handler: BackPressHandler): BackHandlerSubscription;
 }
