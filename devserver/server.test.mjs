@@ -27,6 +27,7 @@ describe('addresses no route serves', () => {
   it.each([
     ['a screen address', '/storage-probe'],
     ['a nested screen address with a query', '/series/42?from=share'],
+    ['a share address of the site, with its share id', '/site/global/video/the-lantern-road-v-206?p-sid=AB12CD'],
   ])('%s opened by the browser gets the app page', async (_case, path) => {
     const r = await fetch(server.url + path, { headers: { accept: HTML } });
     expect(r.status).toBe(200);

@@ -69,6 +69,20 @@ describe('the link carried by the page address', () => {
   });
 
   it.each([
+    ['a share address of the site', '/site/global/video/the-lantern-road-v-206?p-sid=AB12', true],
+    ['the app page', '/?utm=1', false],
+    ['the app page by its file', '/index.html', false],
+  ])('takes %s opened in the page as the starting link', async (_case, address, isLink) => {
+    resetStartLinkForTests();
+    window.history.replaceState(null, '', address);
+    const href = window.location.href;
+    await expect(linking.getInitialURL()).resolves.toBe(isLink ? href : null);
+    expect(window.location.pathname).toBe(isLink ? '/' : address.split('?')[0]);
+    resetStartLinkForTests();
+    window.history.replaceState(null, '', '/');
+  });
+
+  it.each([
     ['a query link', '?link=a', '', { search: '', hash: '' }],
     ['a fragment link beside other entries', '?q=1', '#a=1&link=b&c=2', { search: '?q=1', hash: '#a=1&c=2' }],
     ['links in both', '?link=a&q=1', '#link=b', { search: '?q=1', hash: '' }],

@@ -1,5 +1,7 @@
 // Links in the browser. Addresses open in a new tab that cannot reach back into the app. The
-// link that "starts" the app is carried by the page address (see pageLink.ts); a link arriving
+// link that "starts" the app is carried by the page address (see pageLink.ts), or is the page
+// address itself: an address of the app's origin other than the app's own page (a shared link
+// of the site, opened where the app is served) is the link a phone would hand over. A link arriving
 // while the app runs is a change of the address's fragment to "#link=…". A page cannot find out
 // whether another app is installed, so only web addresses count as openable.
 import { linkFromPageAddress, pageAddressWithoutLink } from './pageLink';
@@ -29,6 +31,29 @@ function forgetAddressLink(fragmentOnly = false): void {
   } catch (e) {
     console.warn('[Linking] the link could not be taken out of the page address', e);
   }
+}
+
+/** Where the build serves the app's own page. */
+const APP_PAGE: string = import.meta.env.BASE_URL || '/';
+
+/** Whether a path is the app's own page: the build's base, or its index file. */
+function isAppPage(pathname: string): boolean {
+  return pathname === APP_PAGE || pathname === `${APP_PAGE}index.html`;
+}
+
+/**
+ * The page address as the link that started the app, when the page was opened at an address of
+ * its own other than the app's page; the address is then turned back into the app's page, in place.
+ */
+function takeAddressAsLink(): string | null {
+  const { pathname, href } = window.location;
+  if (isAppPage(pathname)) return null;
+  try {
+    window.history.replaceState(window.history.state, '', APP_PAGE);
+  } catch (e) {
+    console.warn('[Linking] the page address could not be turned back into the app page', e);
+  }
+  return href;
 }
 
 /** The link that started the app, once read from the page address. */
@@ -63,7 +88,8 @@ const linking: Linking = {
     // Read once and kept: the address no longer holds it, and it stays the link that started the app.
     if (startLink === undefined) {
       startLink = linkFromPageAddress(window.location.search, window.location.hash);
-      forgetAddressLink();
+      if (startLink === null) startLink = takeAddressAsLink();
+      else forgetAddressLink();
     }
     return startLink;
   },
