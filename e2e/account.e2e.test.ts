@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import en from '../app/i18n/tables/en';
 import vi from '../app/i18n/tables/vi';
-import { appErrors, asLaterLaunch, browserForFile, control, openPage, signInSample, signInSampleAndRelaunch, type TestHookWindow } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, control, openPage, signInSample, signInSampleAndRelaunch, type TestHookWindow, typeAsUser } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const ACCOUNT = '[data-testid="account-screen"]';
@@ -77,11 +77,12 @@ describe('the account screens in the browser', () => {
     await openAccount(page);
     expect(await textOf(page, 'account-name')).toBe('Nam Vu');
     await pressTitle(page, 'account-submit');
-    await page.locator('[data-testid="account-fullName-input"]').fill('Nam Edited');
+    await typeAsUser(page.locator('[data-testid="account-fullName-input"]'), 'Nam Edited', { clear: true });
     await page.locator('[data-testid="account-gender-input"] [data-testid="ButtonListModal-field"]').click();
     await page.locator('[data-testid="ListModal-row-1"]').click();
     await expect.poll(() => page.locator('[data-testid="account-gender-input"]').innerText(), { timeout: 10000 }).toMatch(shown('account_gender_female'));
     await page.locator('[data-testid="account-dob-input"]').click();
+    // The date wheel stands in for the phone's date picker: a user picks a day, no text is typed.
     await page.locator('[data-testid="account-dob-wheel"]').fill('1990-04-30');
     await page.locator('[data-testid="account-dob-ok"]').click();
     expect(await page.locator('[data-testid="account-dob-input"]').innerText()).toContain('30/04/1990');
@@ -104,7 +105,7 @@ describe('the account screens in the browser', () => {
     const sent = profileUpdates(page);
     await openAccount(page);
     await pressTitle(page, 'account-submit');
-    await page.locator('[data-testid="account-contactedEmail-input"]').fill('nam@mail');
+    await typeAsUser(page.locator('[data-testid="account-contactedEmail-input"]'), 'nam@mail');
     await pressTitle(page, 'account-submit');
     await page.locator('[data-testid="account-email-error"]', { hasText: shown('email_is_invalid_format') }).waitFor({ state: 'visible', timeout: 10000 });
     // The form stays in edit mode with the typed text, and no request left.
@@ -120,12 +121,12 @@ describe('the account screens in the browser', () => {
     await page.locator('[data-testid="account-phone-link"]').click();
     const input = page.locator('[data-testid="update-phone-number-input"]');
     await input.waitFor({ state: 'visible', timeout: 30000 });
-    await input.fill('0912345678');
+    await typeAsUser(input, '0912345678');
     expect(await input.inputValue()).toBe('0912 345 678');
     await pressTitle(page, 'update-phone-number-continue');
     const code = page.locator('[data-testid="phone-verification"] input[data-testid="otp-input"]');
     await code.waitFor({ state: 'visible', timeout: 30000 });
-    await code.fill('123456');
+    await typeAsUser(code, '123456');
     await closeAlert(page, shown('phone_number_update_successfully'));
     await page.waitForSelector(`${ACCOUNT}`, { state: 'visible', timeout: 20000 });
     await page.waitForFunction(() => document.querySelector('[data-testid="account-phone"]')?.textContent === '0912 345 678', undefined, { timeout: 20000 });
@@ -144,7 +145,7 @@ describe('the account screens in the browser', () => {
     await cover.click();
     const card = page.locator('[data-testid="update-username"]');
     await card.waitFor({ state: 'visible', timeout: 30000 });
-    await card.locator('[data-testid="update-username-input"]').fill('Chatty');
+    await typeAsUser(card.locator('[data-testid="update-username-input"]'), 'Chatty');
     await pressTitle(page, 'update-username-continue');
     await closeAlert(page, shown('account_msg_update_successfully'));
     await card.waitFor({ state: 'detached', timeout: 20000 });

@@ -3,7 +3,7 @@
 // refuses once sends the app to sign-in.
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
-import { appErrors, baseUrl, browserForFile, control, type TestHookWindow as HookedWindow } from './browser';
+import { appErrors, baseUrl, browserForFile, control, type TestHookWindow as HookedWindow, typeAsUser } from './browser';
 import { openAtSignIn as openSignIn } from './signInScreen';
 
 const browser = browserForFile();
@@ -70,9 +70,9 @@ describe('signing up and activating', () => {
     const email = `newcomer${Date.now()}@kavo.com`;
     await link(page, 'login-sign-up');
     await page.waitForSelector('[data-testid="signup-form"]', { state: 'visible', timeout: 15000 });
-    await field(page, 'signup-username').fill(email);
-    await field(page, 'signup-password').fill('secret12');
-    await field(page, 'signup-confirm-password').fill('secret12');
+    await typeAsUser(field(page, 'signup-username'), email);
+    await typeAsUser(field(page, 'signup-password'), 'secret12');
+    await typeAsUser(field(page, 'signup-confirm-password'), 'secret12');
     await press(page, 'signup-submit');
 
     await page.waitForSelector('[data-testid="activation-form"]', { state: 'visible', timeout: 15000 });
@@ -83,7 +83,7 @@ describe('signing up and activating', () => {
     expect(page.url()).not.toContain('secret12');
     expect(await page.evaluate(() => JSON.stringify({ ...window.localStorage }))).not.toContain('secret12');
 
-    await field(page, 'activation-code').fill('000000');
+    await typeAsUser(field(page, 'activation-code'), '000000');
     await press(page, 'activation-submit');
     const refusal = await dismissAlert(page);
     const { activatingCodeStatus } = await state<{ activatingCodeStatus: { status: string; error: string } }>(page, 'ActivatingCodeReducer');
@@ -91,7 +91,7 @@ describe('signing up and activating', () => {
     expect(activatingCodeStatus.error).not.toBe('');
     expect(refusal).toContain(activatingCodeStatus.error);
 
-    await field(page, 'activation-code').fill(CODE);
+    await typeAsUser(field(page, 'activation-code'), CODE);
     await press(page, 'activation-submit');
     await page.waitForFunction(() => {
       const s = (window as unknown as HookedWindow).__kavoTestStore.getState() as { UserConfigReducer: { accountStatus: string } };
@@ -118,7 +118,7 @@ describe('recovering a password', () => {
     expect(text, `a text for the language "${language}"`).toBeDefined();
     await link(page, 'login-forgot-password');
     await page.waitForSelector('[data-testid="forgot-password-form"]', { state: 'visible', timeout: 15000 });
-    await field(page, 'forgot-password-username').fill('nobody-here@kavo.com');
+    await typeAsUser(field(page, 'forgot-password-username'), 'nobody-here@kavo.com');
     await press(page, 'forgot-password-submit');
     expect(await dismissAlert(page)).toContain(text);
     await expect(page.locator('[data-testid="forgot-password-form"]').isVisible()).resolves.toBe(true);
@@ -132,18 +132,18 @@ describe('recovering a password', () => {
     await activatedAccount(email, 'oldpass1');
     await link(page, 'login-forgot-password');
     await page.waitForSelector('[data-testid="forgot-password-form"]', { state: 'visible', timeout: 15000 });
-    await field(page, 'forgot-password-username').fill(email);
+    await typeAsUser(field(page, 'forgot-password-username'), email);
     await press(page, 'forgot-password-submit');
 
     await page.waitForSelector('[data-testid="reset-password-form"]', { state: 'visible', timeout: 15000 });
-    await field(page, 'reset-password-code').fill(CODE);
-    await field(page, 'reset-password-new').fill('newpass1');
-    await field(page, 'reset-password-confirm').fill('newpass2');
+    await typeAsUser(field(page, 'reset-password-code'), CODE);
+    await typeAsUser(field(page, 'reset-password-new'), 'newpass1');
+    await typeAsUser(field(page, 'reset-password-confirm'), 'newpass2');
     await press(page, 'reset-password-submit');
     await dismissAlert(page);
     expect((await state<{ resetPasswordResult: { status: string } }>(page, 'ResetPasswordReducer')).resetPasswordResult.status).toBe('None');
 
-    await field(page, 'reset-password-confirm').fill('newpass1');
+    await typeAsUser(field(page, 'reset-password-confirm'), 'newpass1', { clear: true });
     await press(page, 'reset-password-submit');
     await page.waitForFunction(() => {
       const s = (window as unknown as HookedWindow).__kavoTestStore.getState() as { ResetPasswordReducer: { code: string } };
@@ -155,8 +155,8 @@ describe('recovering a password', () => {
     expect(await state<{ code: string; password: string }>(page, 'ResetPasswordReducer')).toMatchObject({ code: '', password: '' });
     expect(await state<{ username: string }>(page, 'ForgotPasswordReducer')).toMatchObject({ username: '' });
 
-    await field(page, 'login-username').fill(email);
-    await field(page, 'login-password').fill('newpass1');
+    await typeAsUser(field(page, 'login-username'), email);
+    await typeAsUser(field(page, 'login-password'), 'newpass1');
     await press(page, 'login-submit');
     await page.waitForFunction(() => {
       const s = (window as unknown as HookedWindow).__kavoTestStore.getState() as { LoginReducer: { loginStatus: { status: string } } };

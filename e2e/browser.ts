@@ -99,7 +99,9 @@ export async function openPage(
   beforeNavigation?: (page: Page) => Promise<unknown>,
   base: string = baseUrl(),
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext();
+  // The phone builds run on phones: a touch screen and a phone's browser, so that a tap in a test
+  // is a tap (touch events, the phone's handling of double taps), not a mouse click.
+  const context = await browser.newContext({ hasTouch: true, isMobile: true });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {
@@ -322,19 +324,72 @@ export async function asPhoneLaterLaunch(page: Page): Promise<void> {
   await asLaterLaunch(page);
 }
 
+/** Whether the page has a touch screen (the phone builds' pages do, see `openPage`). */
+const touchScreen = (page: Page): Promise<boolean> => page.evaluate(() => navigator.maxTouchPoints > 0);
+
+/**
+ * Where a user's finger lands on the element: its centre, once scrolled into the window. Fails
+ * naming what lies there when the centre belongs to something else (the press would go to it).
+ */
+async function centreOf(target: Locator, what: string): Promise<{ x: number; y: number }> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${what} is not drawn`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const lying = await target.evaluate((el, { x, y }) => {
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || el.contains(hit) || hit.contains(el)) return null;
+    // A field drawn through (it takes no presses itself) gets its press from what lies over it.
+    if (getComputedStyle(el).pointerEvents === 'none' && hit.contains(el.parentElement)) return null;
+    const id = hit.closest('[data-testid]')?.getAttribute('data-testid');
+    return `<${hit.tagName.toLowerCase()}>${id ? ` in [data-testid=${id}]` : ''}`;
+  }, { x, y });
+  if (lying) throw new Error(`the centre (${Math.round(x)},${Math.round(y)}) of ${what} does not receive a tap: ${lying} lies over it`);
+  return { x, y };
+}
+
+async function pressAt(page: Page, { x, y }: { x: number; y: number }): Promise<void> {
+  if (await touchScreen(page)) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
+/**
+ * Presses a control as a user does: a tap (or, without a touch screen, a click) on its centre,
+ * which must be the control's own; then the page check on the screen the press leads to, once it
+ * has settled (`settle` ms), so that a covered or undrawn control shows at the step that drew it.
+ */
+export async function tapAsUser(control: Locator, settle = 300): Promise<void> {
+  const page = control.page();
+  await control.waitFor({ state: 'visible', timeout: 15000 });
+  await pressAt(page, await centreOf(control, 'the control to tap'));
+  await page.waitForTimeout(settle);
+  await checkPage(page, `the screen after a tap in "${expect.getState().currentTestName ?? 'the test'}" (${page.url()})`);
+}
+
 /**
  * Enters text as a user does: a tap (or, without a touch screen, a click) on the field's centre,
  * then the keyboard. Unlike `fill()`, the press goes through everything drawn over the field and
- * every handler around it, so a field that loses its focus on the press gets none of the text.
+ * every handler around it, so a field that loses its focus on the press gets none of the text:
+ * that fails here, naming the field. `clear` first deletes what the field holds with Backspace,
+ * from its end, as a user corrects an entry.
  */
-export async function typeAsUser(field: Locator, text: string): Promise<void> {
-  await field.scrollIntoViewIfNeeded();
-  const box = await field.boundingBox();
-  if (!box) throw new Error('the field to type into is not drawn');
+export async function typeAsUser(field: Locator, text: string, { clear = false }: { clear?: boolean } = {}): Promise<void> {
   const page = field.page();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  if (await page.evaluate(() => navigator.maxTouchPoints > 0)) await page.touchscreen.tap(x, y);
-  else await page.mouse.click(x, y);
+  await field.waitFor({ state: 'attached', timeout: 15000 });
+  await pressAt(page, await centreOf(field, 'the field to type into'));
+  const focused = await field.evaluate((el) => document.activeElement === el || el.contains(document.activeElement));
+  if (!focused) throw new Error('the field lost its focus on the tap that should have given it: typed text would go nowhere');
+  if (clear) {
+    await page.keyboard.press('End');
+    const held = await field.evaluate((el) => (el as HTMLInputElement).value?.length ?? 0);
+    for (let i = 0; i < held; i += 1) await page.keyboard.press('Backspace');
+  }
   await page.keyboard.type(text);
+}
+
+/** The browser's Back button, pressed once; waits until the page has taken the press. */
+export async function pressBrowserBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForTimeout(300);
 }

@@ -5,8 +5,7 @@
 // as rich text; in the kids build a bundle of a page opens behind the parent's passcode.
 import type { Page } from 'playwright-core';
 import {
-  appErrors, asLaterLaunch, browserForFile, control, dispatchInPage, kidsBaseUrl, navigateInPage, openPage, pageSection, signInSample,
-} from './browser';
+  appErrors, asLaterLaunch, browserForFile, control, dispatchInPage, kidsBaseUrl, navigateInPage, openPage, pageSection, signInSample, typeAsUser } from './browser';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -66,7 +65,7 @@ describe('the bundle detail screen', () => {
     await control('bundles/hold');
     const { page, errors } = await openOceanAsViewer();
     const input = page.locator('[data-testid="bundle-redeem-input"]');
-    await input.fill('ocean2025');
+    await typeAsUser(input, 'ocean2025');
     expect(await input.inputValue()).toBe('OCEAN2025');
     // The gradient button's own touchable takes the press over its label.
     await page.locator('[data-testid="bundle-redeem-submit"]').getByText(/submit|gửi/i).click({ force: true });

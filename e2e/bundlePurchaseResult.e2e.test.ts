@@ -5,8 +5,7 @@
 // history reviews an earlier address; a kids-club membership result shows the success pop-up.
 import type { Page } from 'playwright-core';
 import {
-  appErrors, asLaterLaunch, baseUrl, browserForFile, control, openPage, signInSampleAndRelaunch, type TestHookWindow,
-} from './browser';
+  appErrors, asLaterLaunch, baseUrl, browserForFile, control, openPage, signInSampleAndRelaunch, type TestHookWindow, typeAsUser } from './browser';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -64,12 +63,12 @@ describe('the purchase result', () => {
     const form = page.locator(FORM);
     await form.waitFor({ state: 'visible', timeout: 30000 });
 
-    await page.locator('[data-testid="shipping-field-name"]').fill('Lan Pham');
-    await page.locator('[data-testid="shipping-field-email"]').fill('lan@kavo');
-    await page.locator('[data-testid="shipping-field-phone"]').fill('0901234567');
-    await page.locator('[data-testid="shipping-field-address"]').fill('8 Hai Ba Trung');
-    await page.locator('[data-testid="shipping-field-district"]').fill('District 3');
-    await page.locator('[data-testid="shipping-field-city"]').fill('Ho Chi Minh');
+    await typeAsUser(page.locator('[data-testid="shipping-field-name"]'), 'Lan Pham');
+    await typeAsUser(page.locator('[data-testid="shipping-field-email"]'), 'lan@kavo');
+    await typeAsUser(page.locator('[data-testid="shipping-field-phone"]'), '0901234567');
+    await typeAsUser(page.locator('[data-testid="shipping-field-address"]'), '8 Hai Ba Trung');
+    await typeAsUser(page.locator('[data-testid="shipping-field-district"]'), 'District 3');
+    await typeAsUser(page.locator('[data-testid="shipping-field-city"]'), 'Ho Chi Minh');
     await page.locator('[data-testid="shipping-field-country"] [data-testid="ButtonListModal-field"]').click();
     const picker = page.locator('[data-testid="SelectCountryComponent"]');
     await picker.waitFor({ state: 'visible', timeout: 20000 });
@@ -84,7 +83,7 @@ describe('the purchase result', () => {
     expect(await form.isVisible()).toBe(true);
     expect((await received('billing')).length).toBe(0);
 
-    await page.locator('[data-testid="shipping-field-email"]').fill('lan@kavo.local');
+    await typeAsUser(page.locator('[data-testid="shipping-field-email"]'), 'lan@kavo.local', { clear: true });
     await pressTitle(page, 'shipping-form-send');
     await form.waitFor({ state: 'detached', timeout: 20000 });
     await page.waitForSelector('[data-testid="bundle-detail-banner"]', { state: 'visible', timeout: 20000 });

@@ -7,8 +7,7 @@
 import type { Page } from 'playwright-core';
 import {
   appErrors, asLaterLaunch, baseUrl, browserForFile, control, kidsBaseUrl, openPage, pressWhenSettled,
-  signInSampleAndRelaunch, type TestHookWindow,
-} from './browser';
+  signInSampleAndRelaunch, type TestHookWindow, typeAsUser } from './browser';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -44,10 +43,10 @@ async function passGate(page: Page, passcode: string) {
 async function fillClaim(page: Page) {
   const form = page.locator(byId('challenge-form'));
   await form.waitFor({ state: 'visible', timeout: 25000 });
-  await page.locator(byId('challenge-form-field-name')).fill('Bao Tran');
-  await page.locator(byId('challenge-form-field-phone')).fill('0901234567');
-  await page.locator(byId('challenge-form-field-email')).fill('bao@kavo.vn');
-  await page.locator(byId('challenge-form-field-address')).fill('12 Le Loi, District 1');
+  await typeAsUser(page.locator(byId('challenge-form-field-name')), 'Bao Tran');
+  await typeAsUser(page.locator(byId('challenge-form-field-phone')), '0901234567');
+  await typeAsUser(page.locator(byId('challenge-form-field-email')), 'bao@kavo.vn');
+  await typeAsUser(page.locator(byId('challenge-form-field-address')), '12 Le Loi, District 1');
   await page.locator(byId('challenge-form-agree')).click();
   await press(page, 'challenge-form-submit');
   await page.waitForSelector(byId('challenge-form-success'), { state: 'visible', timeout: 25000 });

@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 import en from '../app/i18n/tables/en';
 import vi from '../app/i18n/tables/vi';
-import { appErrors, asLaterLaunch, baseUrl, browserForFile, openPage, signInSampleAndRelaunch, type TestHookWindow } from './browser';
+import { appErrors, asLaterLaunch, baseUrl, browserForFile, openPage, signInSampleAndRelaunch, type TestHookWindow, typeAsUser } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 /** A text of the UI language, which follows the stand-in's content country (Vietnamese, or English). */
@@ -90,7 +90,7 @@ describe('feedback, About, general settings and guest information', () => {
     // The fifth issue of the list, "Error Report".
     await page.locator('[data-testid="ListModal-row-4"]').click();
     await page.waitForFunction((title) => document.querySelector('[data-testid="feedback-issue"]')?.textContent?.includes(title), errorReport, { timeout: 10000 });
-    await page.locator('[data-testid="feedback-detail"]').fill('  The player froze twice.  ');
+    await typeAsUser(page.locator('[data-testid="feedback-detail"]'), '  The player froze twice.  ');
 
     const bytes = await generatedPicture(page);
     const chooser = page.waitForEvent('filechooser', { timeout: 15000 });

@@ -5,7 +5,7 @@
 // owned sticker, a confirmed gift); the end poster; the upcoming event's countdown; and the kids
 // build, which opens a live event in full screen and shows the event detail without any chat.
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage, signInSample, type TestHookWindow } from './browser';
+import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage, signInSample, type TestHookWindow, typeAsUser } from './browser';
 
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
 const SCREEN = '[data-testid="livestream-screen"]';
@@ -136,7 +136,7 @@ describe('the livestream screen in the browser', () => {
     // The rules came once: the input now takes the text itself.
     expect(await page.locator(`${CHAT} [data-testid="chat-composer-cover"]`).count()).toBe(0);
     const input = page.locator(`${CHAT} textarea, ${CHAT} input[type="text"]`).first();
-    await input.fill('Hello from the browser');
+    await typeAsUser(input, 'Hello from the browser');
     await page.locator(`${CHAT} [data-testid="chat-send-button"]`).click();
     await waitForText(page, CHAT, 'Hello from the browser');
     // The service's copy of the message takes the place of the app's own: it shows once.

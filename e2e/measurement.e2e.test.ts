@@ -3,7 +3,7 @@
 // the store of the test build (the hidden title gesture that does it in the app is a page's).
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, openPage } from './browser';
+import { appErrors, baseUrl, browserForFile, control, openPage, typeAsUser } from './browser';
 
 const browser = browserForFile();
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
@@ -55,8 +55,8 @@ it('lists the launch\'s requests with their durations and keeps an override acro
   expect(rows.some((r) => r.includes('tok_'))).toBe(false);
 
   await press(page, 'config');
-  await page.fill('[placeholder="Remote config key"]', 'user_survey');
-  await page.fill('[placeholder="Remote config value"]', 'off');
+  await typeAsUser(page.locator('[placeholder="Remote config key"]'), 'user_survey');
+  await typeAsUser(page.locator('[placeholder="Remote config value"]'), 'off');
   await page.click('text=Add config');
   await page.waitForSelector('[data-testid="MeasurementScreen.configPanel"] >> text=user_survey: off');
 

@@ -4,7 +4,7 @@
 // the welcome screen's parental question (a wrong answer is told, the right one opens the sign-up
 // form), the guest way to the age screen, group 3, the tab bar, and a next launch without onboarding.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, keepRenderedRoots, kidsBaseUrl, openPage, themeOf, type TestHookWindow } from './browser';
+import { appErrors, browserForFile, control, keepRenderedRoots, kidsBaseUrl, openPage, themeOf, type TestHookWindow, typeAsUser } from './browser';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -64,8 +64,8 @@ describe('main-app onboarding', () => {
     await page.locator('[data-testid="onboarding-sign-in"]').click();
     await page.waitForSelector('[data-testid="login-form"]', { state: 'visible', timeout: 20000 });
     expect(await rootStack(page)).toBe('OnBoardingStack');
-    await page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first().fill('solo@kavo.local');
-    await page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first().fill('kavo1234');
+    await typeAsUser(page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first(), 'solo@kavo.local');
+    await typeAsUser(page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first(), 'kavo1234');
     await page.locator('[data-testid="login-submit"] > *').first().click();
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
     expect(await rootStack(page)).toBe('MainStack');
@@ -130,16 +130,16 @@ describe('kids onboarding', () => {
     await answer(page, String(Number(a) * Number(b)));
     await page.waitForSelector('[data-testid="kid-onboarding"]', { state: 'visible', timeout: 20000 });
     const input = (id: string) => page.locator(`[data-testid="${id}"] input, input[data-testid="${id}"]`).first();
-    await input('kid-onboarding-username').fill(`parent${Date.now()}@kavo.com`);
-    await input('kid-onboarding-password').fill('secret12');
-    await input('kid-onboarding-confirm-password').fill('secret12');
+    await typeAsUser(input('kid-onboarding-username'), `parent${Date.now()}@kavo.com`);
+    await typeAsUser(input('kid-onboarding-password'), 'secret12');
+    await typeAsUser(input('kid-onboarding-confirm-password'), 'secret12');
     await page.locator('[data-testid="kid-onboarding-register"] [tabindex]').first().click();
 
     await page.waitForSelector('[data-testid="activation-kid-form"]', { state: 'visible', timeout: 20000 });
     const alert = page.locator('[data-testid="platform-alert"]').last();
     await alert.waitFor({ state: 'visible', timeout: 15000 });
     await alert.locator('button').first().click();
-    await page.locator('[data-testid="activation-code"] input, input[data-testid="activation-code"]').first().fill('123456');
+    await typeAsUser(page.locator('[data-testid="activation-code"] input, input[data-testid="activation-code"]').first(), '123456');
     await page.locator('[data-testid="activation-submit"] > *').first().click();
 
     await page.waitForSelector('[data-testid="select-kid-age"]', { state: 'visible', timeout: 20000 });

@@ -2,7 +2,7 @@
 // through the one-time-code screen, a guest's My List press asks the guest to sign in, and the
 // carrier free-data page's register message reaches the address opener.
 import type { Page, Request } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, type TestHookWindow } from './browser';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, type TestHookWindow, typeAsUser } from './browser';
 import en from '../app/i18n/tables/en';
 import vi from '../app/i18n/tables/vi';
 import { enablePhoneSignIn, openAtSignIn } from './signInScreen';
@@ -35,9 +35,9 @@ describe('signing up by phone number', () => {
     await page.locator('[data-testid="login-sign-up"]').first().click();
     await page.waitForSelector('[data-testid="signup-form"]', { state: 'visible', timeout: 15000 });
     const phone = newNumber();
-    await field(page, 'signup-username').fill(phone);
-    await field(page, 'signup-password').fill('secret12');
-    await field(page, 'signup-confirm-password').fill('secret12');
+    await typeAsUser(field(page, 'signup-username'), phone);
+    await typeAsUser(field(page, 'signup-password'), 'secret12');
+    await typeAsUser(field(page, 'signup-confirm-password'), 'secret12');
     await page.locator('[data-testid="signup-submit"] > *').first().click();
 
     await page.waitForSelector(VERIFY, { state: 'visible', timeout: 15000 });
@@ -50,7 +50,7 @@ describe('signing up by phone number', () => {
 
     const code = page.locator(`${VERIFY} input[data-testid="otp-input"]`);
     const verified = page.waitForResponse((r) => r.url().endsWith('/auths/verifyPhoneNumber'));
-    await code.fill('000000');
+    await typeAsUser(code, '000000');
     expect((await verified).status()).toBe(400);
     await page.locator('[data-testid="phone-verification-error"]', { hasText: shown('code_incorrect_or_expired') })
       .waitFor({ state: 'visible', timeout: 10000 });
@@ -58,9 +58,11 @@ describe('signing up by phone number', () => {
     expect(registrations).toHaveLength(1);
     await page.locator('[data-testid="phone-verification-countdown"]').waitFor({ state: 'visible' });
 
-    await code.fill('');
+    // After the wrong code a tap on the cells takes the whole code: the next digits replace it.
+    await typeAsUser(code, '1');
     await page.locator('[data-testid="phone-verification-error"]').waitFor({ state: 'detached', timeout: 5000 });
-    await code.fill('123456');
+    expect(await code.inputValue()).toBe('1');
+    await typeAsUser(code, '23456');
     const success = page.locator(ALERT, { hasText: new RegExp(`${en.signup_success_title}|${vi.signup_success_title}`) });
     await success.last().waitFor({ state: 'visible', timeout: 15000 });
     await success.last().locator('button').first().click();

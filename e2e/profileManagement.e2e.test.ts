@@ -3,7 +3,7 @@
 // and deletes an allowed-use window and starts a one-minute timer on a kids profile, which opens
 // the Passcode screen once the page clock has run past it.
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, navigateInPage, signInSample, type TestHookWindow } from './browser';
+import { appErrors, baseUrl, browserForFile, control, navigateInPage, signInSample, type TestHookWindow, typeAsUser } from './browser';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -67,11 +67,12 @@ it('the parent manages a kids profile, the passcode, a schedule and a timer that
   await navigateInPage(page, 'AuthenticationStack', { screen: 'ProfileList', params: { fromScreen: 'Setting' } });
   await page.locator('[data-testid="profile-list-edit"]').click({ timeout: 20000 });
   await page.waitForSelector('[data-testid="manage-profile-add"]', { state: 'visible', timeout: 20000 });
-  expect(await page.locator(`[data-testid="manage-profile"] [data-testid^="profile-tile-"]`).count()).toBe(3);
+  // The grid draws its tiles after the add button: the count is read once they have come.
+  await expect.poll(() => page.locator(`[data-testid="manage-profile"] [data-testid^="profile-tile-"]`).count(), { timeout: 20000 }).toBe(3);
 
   // Add the kids profile "Tom" with an avatar.
   await page.locator('[data-testid="manage-profile-add"]').click();
-  await page.locator('[data-testid="profile-name"]').fill('Tom');
+  await typeAsUser(page.locator('[data-testid="profile-name"]'), 'Tom');
   await page.locator('[data-testid="ButtonListModal-field"]').click();
   await page.locator('[data-testid="ListModal-row-0"]').click();
   await page.waitForFunction(() => {
@@ -85,11 +86,11 @@ it('the parent manages a kids profile, the passcode, a schedule and a timer that
   await acceptAlert(page);
   await page.waitForSelector(tile('Tom'), { state: 'visible', timeout: 20000 });
   // Four profiles: the add tile is gone.
-  expect(await page.locator('[data-testid="manage-profile-add"]').count()).toBe(0);
+  await expect.poll(() => page.locator('[data-testid="manage-profile-add"]').count(), { timeout: 20000 }).toBe(0);
 
   // Rename it.
   await page.locator(tile('Tom')).click();
-  await page.locator('[data-testid="profile-name"]').fill('Tommy');
+  await typeAsUser(page.locator('[data-testid="profile-name"]'), 'Tommy', { clear: true });
   await pressIn(page, 'profile-form-submit');
   await acceptAlert(page);
   await page.waitForSelector(tile('Tommy'), { state: 'visible', timeout: 20000 });
@@ -108,7 +109,7 @@ it('the parent manages a kids profile, the passcode, a schedule and a timer that
   await page.locator('[data-testid="kids-protection-change"]').click({ timeout: 20000 });
   await page.waitForSelector(PASSCODE_INPUT, { state: 'attached', timeout: 15000 });
   await typeDigits(page, PASSCODE_INPUT, '2468');
-  await page.locator('[data-testid="passcode-form-field"]').fill('1357', { timeout: 15000 });
+  await typeAsUser(page.locator('[data-testid="passcode-form-field"]'), '1357');
   await pressIn(page, 'passcode-form-save');
   await acceptAlert(page);
   await page.waitForSelector('[data-testid="kids-protection"]', { state: 'visible', timeout: 15000 });

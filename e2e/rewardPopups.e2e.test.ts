@@ -4,7 +4,7 @@
 // stack. Kids app: the daily promotion pop-up, then the kids-learning sheet whose link waits
 // behind the parental gate; the binge-rewards form is sent and is not offered after a reload.
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage, signInSampleAndRelaunch, type TestHookWindow } from './browser';
+import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage, signInSampleAndRelaunch, type TestHookWindow, typeAsUser } from './browser';
 import { elementPixels, inkShare, WHITE } from './drawnPixels';
 
 const browser = browserForFile();
@@ -108,7 +108,7 @@ describe('main app', () => {
     await control('rewards/redeem-code', { email: 'viewer@kavo.local', status: 'WAITING_FOR_USER_INPUT_MAIL', codeType: 'GIFT_CODE' });
     await page.waitForSelector('[data-testid="redeem-modal-input"]', { state: 'visible', timeout: 20000 });
     await expectGiftBoxDrawn(page, 'redeem-modal-gift');
-    await page.locator('[data-testid="redeem-modal-input"]').fill('minh.contact@kavo.vn');
+    await typeAsUser(page.locator('[data-testid="redeem-modal-input"]'), 'minh.contact@kavo.vn');
     await press(page, 'redeem-modal-continue');
     const shown = page.locator('[data-testid="redeem-modal-email"]');
     await shown.waitFor({ state: 'visible', timeout: 15000 });
@@ -178,10 +178,10 @@ describe('kids app', () => {
     await press(page, 'binge-rewards-accept', 30000);
     await passGate(page, '1357');
     await page.waitForSelector('[data-testid="binge-rewards-form"]', { state: 'visible', timeout: 15000 });
-    await page.locator('[data-testid="binge-rewards-fullname"]').fill('Tom Parent');
-    await page.locator('[data-testid="binge-rewards-email"]').fill('tom.parent@kavo.vn');
-    await page.locator('[data-testid="binge-rewards-phone"]').fill('0901234567');
-    await page.locator('[data-testid="binge-rewards-address"]').fill('5 Hai Ba Trung');
+    await typeAsUser(page.locator('[data-testid="binge-rewards-fullname"]'), 'Tom Parent');
+    await typeAsUser(page.locator('[data-testid="binge-rewards-email"]'), 'tom.parent@kavo.vn');
+    await typeAsUser(page.locator('[data-testid="binge-rewards-phone"]'), '0901234567');
+    await typeAsUser(page.locator('[data-testid="binge-rewards-address"]'), '5 Hai Ba Trung');
     await press(page, 'binge-rewards-send');
     await press(page, 'binge-rewards-done', 15000);
     await page.waitForSelector('[data-testid="binge-rewards"]', { state: 'detached', timeout: 15000 });

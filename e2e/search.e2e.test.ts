@@ -4,7 +4,7 @@
 // scroll and a result opens its detail; the keyword is still recent after a reload; "Clear all"
 // asks first; a kids profile sees videos only, without tabs.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, dispatchInPage, openPage, type TestHookWindow } from './browser';
+import { appErrors, browserForFile, control, dispatchInPage, openPage, type TestHookWindow, typeAsUser } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const SCREEN = '[data-testid="search-screen"]';
@@ -27,7 +27,7 @@ async function openSearchTab(page: Page): Promise<void> {
 }
 
 async function search(page: Page, keyword: string): Promise<void> {
-  await page.locator(FIELD).fill(keyword);
+  await typeAsUser(page.locator(FIELD), keyword);
   await page.locator(FIELD).press('Enter');
 }
 
@@ -69,7 +69,7 @@ describe('search in the browser', () => {
     await page.locator(videoCards).nth(23).waitFor({ state: 'attached', timeout: 15000 });
 
     // Typing lists the recent keyword and the autocomplete titles.
-    await page.locator(FIELD).fill('ree');
+    await typeAsUser(page.locator(FIELD), 'ree');
     await page.locator(`${SCREEN} [data-testid="recent-keyword"]`).getByText('reel', { exact: true }).waitFor({ state: 'visible' });
     await page.locator(`${SCREEN} [data-testid="autocomplete-keyword"]`).first().waitFor({ state: 'visible', timeout: 10000 });
     expect(await page.locator(`${SCREEN} [data-testid="autocomplete-keyword"]`).count()).toBe(10);

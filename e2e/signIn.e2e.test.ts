@@ -2,7 +2,7 @@
 // session that the stand-in refuses (its profile request answers 401 once), which sends the app
 // to sign-in; from there a wrong password, an account and a Google test identity are tried.
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, type TestHookWindow as HookedWindow } from './browser';
+import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, type TestHookWindow as HookedWindow, typeAsUser } from './browser';
 import { enablePhoneSignIn, openAtSignIn as openSignIn } from './signInScreen';
 
 const browser = browserForFile();
@@ -23,8 +23,8 @@ async function openAtSignIn(base: string, form: string) {
 }
 
 async function type(page: Page, username: string, password: string) {
-  await page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first().fill(username);
-  await page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first().fill(password);
+  await typeAsUser(page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first(), username);
+  await typeAsUser(page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first(), password);
 }
 
 const submit = (page: Page) => page.locator('[data-testid="login-submit"] > *').first().click();
