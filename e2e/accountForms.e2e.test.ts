@@ -91,7 +91,7 @@ describe('signing up and activating', () => {
     expect(activatingCodeStatus.error).not.toBe('');
     expect(refusal).toContain(activatingCodeStatus.error);
 
-    await typeAsUser(field(page, 'activation-code'), CODE);
+    await typeAsUser(field(page, 'activation-code'), CODE, { clear: true });
     await press(page, 'activation-submit');
     await page.waitForFunction(() => {
       const s = (window as unknown as HookedWindow).__kavoTestStore.getState() as { UserConfigReducer: { accountStatus: string } };

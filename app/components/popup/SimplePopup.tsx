@@ -1,6 +1,8 @@
 // A centred card on a dimmed layer: a picture, a title, a description, one action button and a
-// close button. It keeps no state; acting and closing are the caller's.
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+// close button. It keeps no state; acting and closing are the caller's. The card fits the window
+// it is drawn in: in a short window the picture gives way first, then the text scrolls between
+// the close button and the action button, which both stay in view.
+import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { colors } from '../../theme';
 import { scaling } from '../../theme/sizes';
 import { Icon } from '../icons/Icon';
@@ -19,13 +21,25 @@ export interface SimplePopupProps {
 const { scale } = scaling;
 const p = colors.primaryColors;
 
+/** The widest the card is drawn: on a wide window it stays the width of a phone's card. */
+const CARD_MAX_WIDTH = 480;
+const ICON_ASPECT = 1.4;
+
 export function SimplePopup({ iconImage, titleText = '', subTitleText = '', actionButtonText, onActionButtonPress, onCloseButtonPress }: SimplePopupProps) {
+  const window = useWindowDimensions();
+  const cardWidth = Math.min(window.width * 0.8, CARD_MAX_WIDTH);
+  // The picture takes at most a third of the window's height.
+  const iconWidth = Math.min(cardWidth * 0.8, (window.height / 3) * ICON_ASPECT);
   return (
     <View style={styles.layer} testID="simple-popup">
-      <View style={styles.card}>
-        {iconImage ? <Image source={pictureSource(iconImage)} style={styles.icon} resizeMode="contain" testID="simple-popup-icon" /> : null}
-        <H3 style={styles.title}>{titleText}</H3>
-        <H6 style={styles.description}>{subTitleText}</H6>
+      <View style={[styles.card, { width: cardWidth, maxHeight: window.height - 2 * scale(16) }]}>
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="simple-popup-body">
+          {iconImage ? (
+            <Image source={pictureSource(iconImage)} style={[styles.icon, { width: iconWidth }]} resizeMode="contain" testID="simple-popup-icon" />
+          ) : null}
+          <H3 style={styles.title}>{titleText}</H3>
+          <H6 style={styles.description}>{subTitleText}</H6>
+        </ScrollView>
         <View style={styles.action}>
           <GradientButton title={actionButtonText} onPress={onActionButtonPress ? () => onActionButtonPress() : undefined} />
         </View>
@@ -53,7 +67,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    width: '80%',
     backgroundColor: p.lightBackground,
     borderRadius: 5,
     padding: scale(16),
@@ -63,7 +76,9 @@ const styles = StyleSheet.create({
     shadowRadius: 20,
     shadowOpacity: 1,
   },
-  icon: { width: '80%', aspectRatio: 1.4 },
+  body: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
+  bodyContent: { alignItems: 'center' },
+  icon: { aspectRatio: ICON_ASPECT },
   title: { color: p.darkText, textAlign: 'center', marginTop: scale(8) },
   description: { color: p.darkText, textAlign: 'center', fontSize: scale(16), lineHeight: scale(24), marginTop: scale(8) },
   action: { alignSelf: 'stretch', marginTop: scale(16) },

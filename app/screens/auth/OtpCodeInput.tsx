@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   focusedCell: { borderColor: colors.primaryColors.mainOrange },
   digit: { color: colors.primaryColors.lightText },
   placeholder: { color: colors.primaryColors.grayText },
-  hiddenField: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
+  hiddenField: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent', pointerEvents: 'none' },
 });
 
 export default OtpCodeInput;

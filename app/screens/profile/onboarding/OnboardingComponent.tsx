@@ -85,8 +85,10 @@ const styles = StyleSheet.create({
     position: 'absolute', top: getPaddingTopBar + scale(13), right: scale(16), flexDirection: 'row', alignItems: 'center', zIndex: 1,
   },
   arrow: { height: scale(16), width: scale(16), marginLeft: scale(4) },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%', justifyContent: 'flex-end' },
-  controls: { height: '65%', alignItems: 'center' },
+  // At least the lower half of the screen, and as tall as its controls need in a short window:
+  // they end above the bottom edge whatever the window's height.
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: '50%', maxHeight: '100%', justifyContent: 'flex-end' },
+  controls: { alignItems: 'center', paddingTop: scale(16), paddingBottom: scale(32) },
   column: { width: scaling.inputAuthenMaxWidthForTablet },
   register: { marginTop: scale(24) },
   button: { height: metrics.buttonMetrics.buttonHeight.large, borderRadius: scale(5) },

@@ -1,0 +1,131 @@
+// What a user's hands do in the browser, on a phone's touch screen: typing into the sign-in
+// fields (a tap on a field keeps its focus, a tap beside it hides the keyboard), the browser's
+// Back and Forward buttons on the stack screens, a copied share address opened in a new page,
+// and the survey pop-up in short windows.
+import type { Page } from 'playwright-core';
+import {
+  appErrors, asLaterLaunch, baseUrl, browserForFile, kidsBaseUrl, openPage, pressBrowserBack, tapAsUser, typeAsUser,
+} from './browser';
+import { openAtSignIn } from './signInScreen';
+
+const browser = browserForFile();
+const TABBAR = '[data-testid="main-tabbar"]';
+const VIDEO = '[data-testid="video-detail-screen"]';
+const COMIC = '[data-testid="comic-detail"]';
+const field = (page: Page, id: string) => page.locator(`[data-testid="${id}"] input, input[data-testid="${id}"]`).first();
+const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+
+describe('typing into the sign-in forms', () => {
+  it.each([
+    ['the main app', baseUrl, '[data-testid="login-form"]'],
+    ['the kids app', kidsBaseUrl, '[data-testid="login-kid-form"]'],
+  ])('in %s a tap on a field keeps it for the typed text, a tap beside the fields hides the keyboard', async (_app, base, form) => {
+    const { page, errors } = await openAtSignIn(browser(), base(), form);
+    await typeAsUser(field(page, 'login-username'), 'solo@kavo.local');
+    await typeAsUser(field(page, 'login-password'), 'kavo1234');
+    expect(await field(page, 'login-username').inputValue()).toBe('solo@kavo.local');
+    expect(await field(page, 'login-password').inputValue()).toBe('kavo1234');
+    // A tap on the form beside the fields: the field gives its focus up.
+    const box = (await page.locator(form).boundingBox())!;
+    const username = (await field(page, 'login-username').boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, username.y - 8);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName ?? '')).not.toBe('INPUT');
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('signs in by typing and reaches the tabs', async () => {
+    const { page, errors } = await openAtSignIn(browser(), baseUrl(), '[data-testid="login-form"]');
+    await typeAsUser(field(page, 'login-username'), 'solo@kavo.local');
+    expect(await focusedTestId(page)).toBe('login-username');
+    await typeAsUser(field(page, 'login-password'), 'kavo1234');
+    await tapAsUser(page.locator('[data-testid="login-submit"] > *').first());
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+/** The app at its home tab, as a later launch. */
+async function launchAtHome(size?: { width: number; height: number }, extra?: (page: Page) => Promise<unknown>) {
+  const opened = await openPage(browser(), '/', async (page) => {
+    if (size) await page.setViewportSize(size);
+    await asLaterLaunch(page);
+    await extra?.(page);
+  });
+  await opened.page.waitForSelector(`${TABBAR}`, { state: 'visible', timeout: 30000 });
+  return opened;
+}
+
+/** The ways from the home tab to a stack screen, each as a user goes, and the screen's mark. */
+const STACK_SCREENS: [string, (page: Page) => Promise<void>, string][] = [
+  ['the video screen', async (page) => {
+    const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]').first();
+    await tapAsUser(card);
+  }, VIDEO],
+  ['the comic detail', async (page) => {
+    await tapAsUser(page.locator('[data-testid="tab-comics"]'));
+    const card = page.locator('[data-testid="page-list-comics"] [data-testid="page-item"]', { hasText: 'Night Market' }).first();
+    await card.waitFor({ state: 'visible', timeout: 20000 });
+    await tapAsUser(card);
+  }, COMIC],
+];
+
+describe("the browser's Back button", () => {
+  it.each(STACK_SCREENS)('closes %s and goes back to the tab it came from; Forward leaves no dead entry', async (_name, open, screen) => {
+    const { page, errors } = await launchAtHome();
+    for (let round = 1; round <= 2; round += 1) {
+      await open(page);
+      await page.locator(screen).first().waitFor({ state: 'visible', timeout: 20000 });
+      await pressBrowserBack(page);
+      await page.locator(screen).first().waitFor({ state: 'detached', timeout: 15000 });
+      expect(page.url()).toMatch(/^http/);
+      await page.locator(TABBAR).waitFor({ state: 'visible', timeout: 10000 });
+      // Forward has nowhere to go: the page stays in the app, and the next round's Back still works.
+      await page.goForward({ waitUntil: 'commit' }).catch(() => undefined);
+      await page.waitForTimeout(300);
+      expect(await page.locator(screen).count()).toBe(0);
+    }
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('a copied share address', () => {
+  it('opened in a new page goes through the launch to the shared video', async () => {
+    const { page, errors } = await launchAtHome();
+    await page.context().close();
+    const opened = await openPage(browser(), '/site/global/video/harbour-walk-long-take-v-206?p-sid=AB12CD', asLaterLaunch);
+    await opened.page.locator(`${VIDEO}`).waitFor({ state: 'visible', timeout: 30000 });
+    await opened.page.getByText('Harbour Walk - Long Take').first().waitFor({ state: 'visible', timeout: 20000 });
+    // The address is the app's own page again: a reload does not open the link a second time.
+    expect(new URL(opened.page.url()).pathname).toBe('/');
+    expect(appErrors([...errors, ...opened.errors])).toEqual([]);
+    await opened.page.context().close();
+  });
+});
+
+describe('the survey pop-up in a short window', () => {
+  it.each([
+    ['a phone turned sideways', { width: 915, height: 412 }],
+    ['a low laptop window', { width: 1366, height: 650 }],
+  ])('in %s shows its close and its button inside the window, and closes', async (_name, size) => {
+    const { page, errors } = await launchAtHome(size, (p) => p.addInitScript(() => {
+      window.localStorage.setItem('override_firebase_config_user_survey', 'on');
+    }));
+    const popup = page.locator('[data-testid="simple-popup"]');
+    await popup.waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForTimeout(600);
+    for (const id of ['simple-popup-close', 'simple-popup-body']) {
+      const box = (await page.locator(`[data-testid="${id}"]`).boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(size.height);
+    }
+    const action = (await popup.getByText(/continue/i).first().boundingBox())!;
+    expect(action.y + action.height).toBeLessThanOrEqual(size.height);
+    await tapAsUser(page.locator('[data-testid="simple-popup-close"]'));
+    await popup.waitFor({ state: 'detached', timeout: 10000 });
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});
