@@ -27,7 +27,7 @@ async function openSearchTab(page: Page): Promise<void> {
 }
 
 async function search(page: Page, keyword: string): Promise<void> {
-  await typeAsUser(page.locator(FIELD), keyword);
+  await typeAsUser(page.locator(FIELD), keyword, { clear: true });
   await page.locator(FIELD).press('Enter');
 }
 
@@ -69,7 +69,7 @@ describe('search in the browser', () => {
     await page.locator(videoCards).nth(23).waitFor({ state: 'attached', timeout: 15000 });
 
     // Typing lists the recent keyword and the autocomplete titles.
-    await typeAsUser(page.locator(FIELD), 'ree');
+    await typeAsUser(page.locator(FIELD), 'ree', { clear: true });
     await page.locator(`${SCREEN} [data-testid="recent-keyword"]`).getByText('reel', { exact: true }).waitFor({ state: 'visible' });
     await page.locator(`${SCREEN} [data-testid="autocomplete-keyword"]`).first().waitFor({ state: 'visible', timeout: 10000 });
     expect(await page.locator(`${SCREEN} [data-testid="autocomplete-keyword"]`).count()).toBe(10);
