@@ -341,7 +341,7 @@ async function centreOf(target: Locator, what: string): Promise<{ x: number; y: 
     const hit = document.elementFromPoint(x, y);
     if (!hit || el.contains(hit) || hit.contains(el)) return null;
     // A field drawn through (it takes no presses itself) gets its press from what lies over it.
-    if (getComputedStyle(el).pointerEvents === 'none' && hit.contains(el.parentElement)) return null;
+    if (getComputedStyle(el).pointerEvents === 'none' && el.parentElement?.contains(hit)) return null;
     const id = hit.closest('[data-testid]')?.getAttribute('data-testid');
     return `<${hit.tagName.toLowerCase()}>${id ? ` in [data-testid=${id}]` : ''}`;
   }, { x, y });

@@ -120,7 +120,8 @@ describe('the livestream screen in the browser', () => {
   }, 60000);
 
   it('signed in: the first tap opens the rules, a text shows once, an owned sticker is sent and a gift is confirmed', async () => {
-    const { page, errors } = await launch();
+    // A phone's touch screen of a phone's size: the chat is typed into as on a phone held upright.
+    const { page, errors } = await launch(baseUrl(), PHONE);
     await signInSample(page, 'viewer@kavo.local');
     await openEvent(page, 'e-405');
     await page.waitForSelector(`${CHAT} [data-testid="chat-composer-cover"]`, { state: 'visible', timeout: 20000 });

@@ -3,7 +3,8 @@
 //   injects a fault declares the loads it expects to fail);
 // - every text is drawn in a face the app declared and loaded (read from document.fonts entries,
 //   since document.fonts.check() also answers true for a face nobody declared);
-// - every pressable control is at least 12 x 12 px, shows its picture, and nothing covers its centre;
+// - every pressable control is at least 12 x 12 px, shows its picture, and nothing covers its centre
+//   (`tapAsUser` of browser.ts checks a control's centre again at each tap and runs this check after it);
 // - a screen that a tab navigator keeps behind the shown one does not show through it.
 import type { Page, Request, Response } from 'playwright-core';
 
@@ -115,6 +116,9 @@ function lookInPage(): string[] {
   }
 
   // Pressable controls: big enough to see and press, and nothing over their centre.
+  const appBox = document.querySelector('[data-testid="app-root"]')?.getBoundingClientRect();
+  const appWidth = Math.min(vw, appBox?.width || vw);
+  const appHeight = Math.min(vh, appBox?.height || vh);
   const controls = document.body.querySelectorAll('a[href], button, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="menuitem"]');
   for (const el of controls) {
     if (hiddenScreen(el) || !shown(el) || getComputedStyle(el).pointerEvents === 'none') continue;
@@ -143,11 +147,12 @@ function lookInPage(): string[] {
     if (!hit || el.contains(hit)) continue;
     // A layer over the whole window (a screen pushed on top, a pop-up's backdrop) hides the
     // screen below on purpose; anything smaller lying over the control takes its presses.
+    // The app may draw in less than the window (a phone's column on a wide one): its own area counts.
     let layer: Element | null = hit;
     let wholeWindow = false;
     for (; layer && !layer.contains(el); layer = layer.parentElement) {
       const r = layer.getBoundingClientRect();
-      if (r.width >= vw * 0.9 && r.height >= vh * 0.6) wholeWindow = true;
+      if (r.width >= appWidth * 0.9 && r.height >= appHeight * 0.6) wholeWindow = true;
     }
     if (!wholeWindow) faults.push(`control's centre (${Math.round(x)},${Math.round(y)}) is covered by ${describe(hit)}: ${describe(el)}`);
   }

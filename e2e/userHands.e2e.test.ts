@@ -17,18 +17,18 @@ const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement
 
 describe('typing into the sign-in forms', () => {
   it.each([
-    ['the main app', baseUrl, '[data-testid="login-form"]'],
-    ['the kids app', kidsBaseUrl, '[data-testid="login-kid-form"]'],
-  ])('in %s a tap on a field keeps it for the typed text, a tap beside the fields hides the keyboard', async (_app, base, form) => {
+    ['the main app', baseUrl, '[data-testid="login-form"]', 'or'],
+    ['the kids app', kidsBaseUrl, '[data-testid="login-kid-form"]', 'or continue with'],
+  ])('in %s a tap on a field keeps it for the typed text, a tap beside the fields hides the keyboard', async (_app, base, form, separator) => {
     const { page, errors } = await openAtSignIn(browser(), base(), form);
     await typeAsUser(field(page, 'login-username'), 'solo@kavo.local');
     await typeAsUser(field(page, 'login-password'), 'kavo1234');
     expect(await field(page, 'login-username').inputValue()).toBe('solo@kavo.local');
     expect(await field(page, 'login-password').inputValue()).toBe('kavo1234');
-    // A tap on the form beside the fields: the field gives its focus up.
-    const box = (await page.locator(form).boundingBox())!;
-    const username = (await field(page, 'login-username').boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, username.y - 8);
+    // A tap on the form beside the fields (on the line left of the separator's word): the field
+    // gives its focus up.
+    const word = (await page.locator(form).getByText(separator, { exact: true }).first().boundingBox())!;
+    await page.touchscreen.tap(word.x - 20, word.y + word.height / 2);
     await expect.poll(() => page.evaluate(() => document.activeElement?.tagName ?? '')).not.toBe('INPUT');
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
