@@ -104,7 +104,7 @@ function AllComplete({ onPressOk }: { onPressOk: () => void }) {
 }
 
 export function ChallengeDashboardComponent({ challengeDataList, isShowWithLogin, currentLanguage, onPressClose, onPressOk }: ChallengeDashboardProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const tablet = scaling.supportTablet();
   const allComplete = checkAllChallengeComplete(challengeDataList);
   const pressOk = useCallback(() => onPressOk(allComplete), [onPressOk, allComplete]);
@@ -123,8 +123,11 @@ export function ChallengeDashboardComponent({ challengeDataList, isShowWithLogin
     );
   }
 
-  const bannerWidth = width - moderateScale(tablet ? 32 : 96);
-  const bannerHeight = bannerWidth * (tablet ? 168 / 672 : 145 / 343);
+  // The banner keeps its proportions within a quarter of the window's height, so that in a short
+  // window (a phone turned sideways) the challenges below it stay in view and scroll.
+  const bannerRatio = tablet ? 168 / 672 : 145 / 343;
+  const bannerWidth = Math.min(width - moderateScale(tablet ? 32 : 96), (height / 4) / bannerRatio);
+  const bannerHeight = bannerWidth * bannerRatio;
   return (
     <View style={styles.screen} testID="challenge-dashboard">
       <View style={styles.sheet}>
