@@ -371,8 +371,7 @@ export async function tapAsUser(control: Locator, settle = 300): Promise<void> {
  * Enters text as a user does: a tap (or, without a touch screen, a click) on the field's centre,
  * then the keyboard. Unlike `fill()`, the press goes through everything drawn over the field and
  * every handler around it, so a field that loses its focus on the press gets none of the text:
- * that fails here, naming the field. `clear` first deletes what the field holds with Backspace,
- * from its end, as a user corrects an entry.
+ * that fails here, naming the field. `clear` types over what the field holds, selected as a whole.
  */
 export async function typeAsUser(field: Locator, text: string, { clear = false }: { clear?: boolean } = {}): Promise<void> {
   const page = field.page();
@@ -380,11 +379,9 @@ export async function typeAsUser(field: Locator, text: string, { clear = false }
   await pressAt(page, await centreOf(field, 'the field to type into'));
   const focused = await field.evaluate((el) => document.activeElement === el || el.contains(document.activeElement));
   if (!focused) throw new Error('the field lost its focus on the tap that should have given it: typed text would go nowhere');
-  if (clear) {
-    await page.keyboard.press('End');
-    const held = await field.evaluate((el) => (el as HTMLInputElement).value?.length ?? 0);
-    for (let i = 0; i < held; i += 1) await page.keyboard.press('Backspace');
-  }
+  // What the field holds is selected, as a user's "select all" does; the first typed letter replaces it.
+  if (clear) await page.keyboard.press('ControlOrMeta+A');
+  if (clear && text === '') await page.keyboard.press('Backspace');
   await page.keyboard.type(text);
 }
 

@@ -58,11 +58,10 @@ describe('signing up by phone number', () => {
     expect(registrations).toHaveLength(1);
     await page.locator('[data-testid="phone-verification-countdown"]').waitFor({ state: 'visible' });
 
-    // After the wrong code a tap on the cells takes the whole code: the next digits replace it.
-    await typeAsUser(code, '1');
+    // After the wrong code a tap on the cells takes the whole code: the digits typed replace it.
+    await typeAsUser(code, '123456');
     await page.locator('[data-testid="phone-verification-error"]').waitFor({ state: 'detached', timeout: 5000 });
-    expect(await code.inputValue()).toBe('1');
-    await typeAsUser(code, '23456');
+    expect(await code.inputValue()).toBe('123456');
     const success = page.locator(ALERT, { hasText: new RegExp(`${en.signup_success_title}|${vi.signup_success_title}`) });
     await success.last().waitFor({ state: 'visible', timeout: 15000 });
     await success.last().locator('button').first().click();

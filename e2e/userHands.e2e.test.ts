@@ -17,7 +17,7 @@ const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement
 
 describe('typing into the sign-in forms', () => {
   it.each([
-    ['the main app', baseUrl, '[data-testid="login-form"]', 'or'],
+    ['the main app', baseUrl, '[data-testid="login-form"]', 'or continue with'],
     ['the kids app', kidsBaseUrl, '[data-testid="login-kid-form"]', 'or continue with'],
   ])('in %s a tap on a field keeps it for the typed text, a tap beside the fields hides the keyboard', async (_app, base, form, separator) => {
     const { page, errors } = await openAtSignIn(browser(), base(), form);

@@ -6,7 +6,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, showPlayerControls } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, showPlayerControls, tapAsUser } from './browser';
 
 const SHOTS = join(process.cwd(), 'e2e', '.screenshots');
 const SCREEN = '[data-testid="video-detail-screen"]';
@@ -85,6 +85,10 @@ describe('the video detail layout in the browser', () => {
     await page.locator(`${SCREEN} [data-testid="player-fullscreen-button"]`).click();
     await modeIs(page, 'Portrait.Normal');
     await page.screenshot({ path: join(SHOTS, 'video-detail-children-portrait.png') });
+    // Out of full screen, every control of the top row takes its press: the back arrow closes the screen.
+    await showPlayerControls(page, PLAYER);
+    await tapAsUser(page.locator(`${PLAYER} [data-testid="player-back-button"]`));
+    await page.locator(SCREEN).waitFor({ state: 'detached', timeout: 15000 });
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);
   }, 90000);
