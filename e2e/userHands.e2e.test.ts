@@ -4,7 +4,7 @@
 // and the survey pop-up in short windows.
 import type { Page } from 'playwright-core';
 import {
-  appErrors, asLaterLaunch, baseUrl, browserForFile, kidsBaseUrl, openPage, pressBrowserBack, tapAsUser, typeAsUser,
+  appErrors, asLaterLaunch, baseUrl, browserForFile, kidsBaseUrl, openPage, pageSection, pressBrowserBack, tapAsUser, typeAsUser,
 } from './browser';
 import { openAtSignIn } from './signInScreen';
 
@@ -57,22 +57,51 @@ async function launchAtHome(size?: { width: number; height: number }, extra?: (p
   return opened;
 }
 
-/** The ways from the home tab to a stack screen, each as a user goes, and the screen's mark. */
-const STACK_SCREENS: [string, (page: Page) => Promise<void>, string][] = [
+/** The Comics tab's section of popular comics, once drawn. */
+async function popularComics(page: Page) {
+  await tapAsUser(page.locator('[data-testid="tab-comics"]'));
+  const section = page.locator('[data-testid="page-list-comics"] [data-testid="section-playlist_playlist"]').filter({ hasText: 'Popular comics' }).first();
+  await section.waitFor({ state: 'visible', timeout: 20000 });
+  return section;
+}
+
+async function openComic(page: Page) {
+  const section = await popularComics(page);
+  await tapAsUser(section.locator('[data-testid="page-item"]').filter({ hasText: 'Night Market' }).first());
+  await page.locator(`${COMIC} [data-testid="comic-read-button"]`).waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/**
+ * The stack screens, each reached from the home tab as a user goes: the way there, the screen's
+ * mark, and the mark of the screen Back returns to.
+ */
+const STACK_SCREENS: [string, (page: Page) => Promise<void>, string, string][] = [
   ['the video screen', async (page) => {
-    const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]').first();
-    await tapAsUser(card);
-  }, VIDEO],
-  ['the comic detail', async (page) => {
-    await tapAsUser(page.locator('[data-testid="tab-comics"]'));
-    const card = page.locator('[data-testid="page-list-comics"] [data-testid="page-item"]', { hasText: 'Night Market' }).first();
-    await card.waitFor({ state: 'visible', timeout: 20000 });
-    await tapAsUser(card);
-  }, COMIC],
+    await tapAsUser(page.locator('[data-testid="page-screen"] [data-testid="page-item"]').first());
+  }, VIDEO, TABBAR],
+  ['the comic detail', openComic, COMIC, '[data-testid="page-list-comics"]'],
+  ['the chapter reader', async (page) => {
+    await openComic(page);
+    await tapAsUser(page.locator(`${COMIC} [data-testid="comic-read-button"]`));
+  }, '[data-testid="chapter-reader"]', COMIC],
+  ['the comic playlist', async (page) => {
+    const section = await popularComics(page);
+    await tapAsUser(section.locator('[data-testid="page-list-title"]').first());
+  }, '[data-testid="comic-playlist"]', '[data-testid="page-list-comics"]'],
+  ['the livestream screen', async (page) => {
+    await tapAsUser(page.locator('[data-testid="tab-live"]'));
+    const slide = page.locator('[data-testid="page-list-live"] [data-testid="SwiperItemLiveStream-live"]').first();
+    await slide.waitFor({ state: 'visible', timeout: 20000 });
+    await tapAsUser(slide);
+  }, '[data-testid="livestream-screen"]', '[data-testid="page-list-live"]'],
+  ['the bundle detail', async (page) => {
+    const section = await pageSection(page, '[data-testid="page-list-home"]', 'playlist_bundle');
+    await tapAsUser(section.locator('[data-testid="stack-item"]').filter({ hasText: 'Ocean Friends' }).first());
+  }, '[data-testid="bundle-detail-title"]', TABBAR],
 ];
 
 describe("the browser's Back button", () => {
-  it.each(STACK_SCREENS)('closes %s and goes back to the tab it came from; Forward leaves no dead entry', async (_name, open, screen) => {
+  it.each(STACK_SCREENS)('closes %s and shows the screen before it; Forward leaves no dead entry', async (_name, open, screen, before) => {
     const { page, errors } = await launchAtHome();
     for (let round = 1; round <= 2; round += 1) {
       await open(page);
@@ -80,15 +109,37 @@ describe("the browser's Back button", () => {
       await pressBrowserBack(page);
       await page.locator(screen).first().waitFor({ state: 'detached', timeout: 15000 });
       expect(page.url()).toMatch(/^http/);
-      await page.locator(TABBAR).waitFor({ state: 'visible', timeout: 10000 });
+      await page.locator(before).first().waitFor({ state: 'visible', timeout: 10000 });
       // Forward has nowhere to go: the page stays in the app, and the next round's Back still works.
       await page.goForward({ waitUntil: 'commit' }).catch(() => undefined);
       await page.waitForTimeout(300);
       expect(await page.locator(screen).count()).toBe(0);
+      if (round === 1 && before !== TABBAR) await pressBrowserBack(page);
     }
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
-  });
+  }, 90000);
+
+  it('closes the sign-in sheet a guest opened from My List, back onto the video', async () => {
+    const { page, errors } = await launchAtHome();
+    const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
+    await card.waitFor({ state: 'visible', timeout: 25000 });
+    await tapAsUser(card);
+    const screen = page.locator(VIDEO);
+    await screen.waitFor({ state: 'visible', timeout: 20000 });
+    await screen.locator('[data-testid="action-my-list"]').getByText(/./).first().click();
+    const popup = page.locator('[data-testid="request-sign-in-popup"]');
+    await popup.waitFor({ state: 'visible', timeout: 20000 });
+    // The card lies over the still-playing screen below, which keeps it from ever looking settled.
+    await popup.locator('[data-testid="button-group-left"] [dir="auto"]').click({ force: true });
+    const signIn = page.locator('[data-testid="login-form"]');
+    await signIn.waitFor({ state: 'visible', timeout: 20000 });
+    await pressBrowserBack(page);
+    await signIn.waitFor({ state: 'detached', timeout: 15000 });
+    await screen.waitFor({ state: 'visible', timeout: 10000 });
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 90000);
 });
 
 describe('a copied share address', () => {
