@@ -80,6 +80,11 @@ const STACK_SCREENS: [string, (page: Page) => Promise<void>, string, string][] =
     await tapAsUser(page.locator('[data-testid="page-screen"] [data-testid="page-item"]').first());
   }, VIDEO, TABBAR],
   ['the comic detail', openComic, COMIC, '[data-testid="page-list-comics"]'],
+  // A card opens from its title as from its picture.
+  ['the comic detail opened from the title of its card', async (page) => {
+    const section = await popularComics(page);
+    await tapAsUser(section.locator('[data-testid="page-item"]').getByText('Night Market', { exact: true }).first());
+  }, COMIC, '[data-testid="page-list-comics"]'],
   ['the chapter reader', async (page) => {
     await openComic(page);
     await tapAsUser(page.locator(`${COMIC} [data-testid="comic-read-button"]`));

@@ -86,6 +86,13 @@ describe('the video detail layout in the browser', () => {
     await modeIs(page, 'Portrait.Normal');
     await page.screenshot({ path: join(SHOTS, 'video-detail-children-portrait.png') });
     // Out of full screen, every control of the top row takes its press: the back arrow closes the screen.
+    await page.waitForTimeout(800);
+    console.log('AFTER-EXIT', await page.evaluate((player) => {
+      const layer = document.querySelector(`${player} [data-testid="player-controls-layer"]`);
+      const back = document.querySelector(`${player} [data-testid="player-back-button"]`)!.getBoundingClientRect();
+      const hit = document.elementFromPoint(back.x + back.width / 2, back.y + back.height / 2);
+      return JSON.stringify({ opacity: layer ? getComputedStyle(layer).opacity : null, hit: hit?.closest('[data-testid]')?.getAttribute('data-testid') });
+    }, PLAYER));
     await showPlayerControls(page, PLAYER);
     await tapAsUser(page.locator(`${PLAYER} [data-testid="player-back-button"]`));
     await page.locator(SCREEN).waitFor({ state: 'detached', timeout: 15000 });

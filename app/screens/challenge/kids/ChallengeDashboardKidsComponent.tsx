@@ -3,7 +3,7 @@
 // progress, the close button and the main button: "Log in now to join" for a guest, "Claim Reward"
 // once every challenge is complete, else "Watch now". Draws from props only.
 import { memo, useMemo } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { DeviceUtils } from '../../../foundation/DeviceUtils';
 import { Localization } from '../../../i18n';
@@ -61,8 +61,11 @@ function KidsDashboardView({ challengeDataList, isShowWithLogin, currentLanguage
   const tablet = DeviceUtils.isTablet();
   const texts = useMemo(() => kidsDashboardTexts(), []);
   const isAllComplete = checkAllChallengeComplete(challengeDataList);
+  const window = useWindowDimensions();
   const width = scaling.width;
-  const bannerHeight = (width * 200) / (tablet ? 672 : 343);
+  // The cover picture keeps within a quarter of the window's height (it is cropped, not squeezed),
+  // so that in a short window the challenges and the button below it stay in view.
+  const bannerHeight = Math.min((width * 200) / (tablet ? 672 : 343), window.height / 4);
   const iconSize = scale(tablet ? 48 : 25);
   const header = (
     <View style={styles.header}>
