@@ -85,16 +85,15 @@ describe('the video detail layout in the browser', () => {
     await page.locator(`${SCREEN} [data-testid="player-fullscreen-button"]`).click();
     await modeIs(page, 'Portrait.Normal');
     await page.screenshot({ path: join(SHOTS, 'video-detail-children-portrait.png') });
-    // Out of full screen, every control of the top row takes its press: the back arrow closes the screen.
-    await page.waitForTimeout(800);
-    console.log('AFTER-EXIT', await page.evaluate((player) => {
-      const layer = document.querySelector(`${player} [data-testid="player-controls-layer"]`);
-      const back = document.querySelector(`${player} [data-testid="player-back-button"]`)!.getBoundingClientRect();
-      const hit = document.elementFromPoint(back.x + back.width / 2, back.y + back.height / 2);
-      return JSON.stringify({ opacity: layer ? getComputedStyle(layer).opacity : null, hit: hit?.closest('[data-testid]')?.getAttribute('data-testid') });
-    }, PLAYER));
-    await showPlayerControls(page, PLAYER);
-    await tapAsUser(page.locator(`${PLAYER} [data-testid="player-back-button"]`));
+    // Out of full screen the controls are drawn again and the top row takes its presses: nothing
+    // lies over the back arrow's centre, and the arrow closes the screen.
+    const back = page.locator(`${PLAYER} [data-testid="player-back-button"]`);
+    await expect.poll(() => back.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return hit !== null && el.contains(hit) && Number(getComputedStyle(el.closest('[data-testid="player-controls-layer"]')!).opacity) > 0.5;
+    }), { timeout: 5000 }).toBe(true);
+    await tapAsUser(back);
     await page.locator(SCREEN).waitFor({ state: 'detached', timeout: 15000 });
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);

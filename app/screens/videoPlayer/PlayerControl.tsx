@@ -136,6 +136,13 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
     this.handleCastStatusChanged();
   }
 
+  // Leaving full screen draws the controls again: the back arrow and the top row are there to
+  // press at once in the smaller player (the touch layer lies over them only while they are hidden),
+  // and they fade out after the usual time.
+  componentDidUpdate(prev: PlayerControlProps): void {
+    if (isFullScreenMode(prev.videoPlayerMode) && !isFullScreenMode(this.props.videoPlayerMode)) this.showControls();
+  }
+
   componentWillUnmount(): void {
     this.mounted = false;
     if (this.opacityListener !== null) this.opacityAnimation.removeListener(this.opacityListener);
