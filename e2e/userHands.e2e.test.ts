@@ -4,7 +4,7 @@
 // and the survey pop-up in short windows.
 import type { Page } from 'playwright-core';
 import {
-  appErrors, asLaterLaunch, baseUrl, browserForFile, kidsBaseUrl, openPage, pageSection, pressBrowserBack, tapAsUser, typeAsUser,
+  appErrors, asLaterLaunch, baseUrl, browserForFile, control, kidsBaseUrl, openPage, pageSection, pressBrowserBack, tapAsUser, typeAsUser,
 } from './browser';
 import { openAtSignIn } from './signInScreen';
 
@@ -181,6 +181,52 @@ describe('the survey pop-up in a short window', () => {
     expect(action.y + action.height).toBeLessThanOrEqual(size.height);
     await tapAsUser(page.locator('[data-testid="simple-popup-close"]'));
     await popup.waitFor({ state: 'detached', timeout: 10000 });
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('sheets and first screens in a phone turned sideways', () => {
+  const SIDEWAYS = { width: 915, height: 412 };
+  const inWindow = async (page: Page, selector: string) => {
+    const box = (await page.locator(selector).first().boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(SIDEWAYS.height);
+  };
+
+  it('the onboarding keeps Register and its sign-in line inside the window', async () => {
+    const { page, errors } = await openPage(browser(), '/', (p) => p.setViewportSize(SIDEWAYS));
+    await page.locator('[data-testid="onboarding-sign-in"]').waitFor({ state: 'visible', timeout: 30000 });
+    await inWindow(page, '[data-testid="onboarding-sign-up"]');
+    await inWindow(page, '[data-testid="onboarding-sign-in"]');
+    await tapAsUser(page.locator('[data-testid="onboarding-sign-in"]'));
+    await page.locator('[data-testid="login-form"]').waitFor({ state: 'visible', timeout: 20000 });
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('the challenge sheet keeps its close, its first challenge and its button inside the window', async () => {
+    await control('campaigns');
+    await control('splash-ads', { on: false });
+    const { page, errors } = await openPage(browser(), '/', async (p) => {
+      await p.setViewportSize(SIDEWAYS);
+      await p.addInitScript(() => {
+        window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+        window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+        window.localStorage.setItem('override_firebase_config_user_survey', 'off');
+        window.localStorage.setItem('PROFILE_POPUP', 'DidShow');
+      });
+    });
+    await page.locator('[data-testid="challenge-card-0"]').waitFor({ state: 'visible', timeout: 30000 });
+    // The home page's promotion splash may come over the sheet with the campaigns: it is closed.
+    const promotion = page.locator('[data-testid="promotion-splash-close"]');
+    if (await promotion.isVisible()) await promotion.click();
+    await inWindow(page, '[data-testid="challenge-dashboard-close"]');
+    await inWindow(page, '[data-testid="challenge-dashboard-ok"]');
+    const card = (await page.locator('[data-testid="challenge-card-0"]').boundingBox())!;
+    expect(card.y).toBeLessThan(SIDEWAYS.height - 80);
+    await tapAsUser(page.locator('[data-testid="challenge-dashboard-close"]'));
+    await page.locator('[data-testid="challenge-dashboard"]').waitFor({ state: 'detached', timeout: 15000 });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

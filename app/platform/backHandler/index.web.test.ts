@@ -94,4 +94,19 @@ describe('the browser Back key', () => {
     expect(pushState).toHaveBeenCalledTimes(1);
     pushState.mockRestore();
   });
+
+  it('takes a new fragment (a link arriving while the app runs) for no press, and puts the guard back on top', async () => {
+    const pushState = vi.spyOn(window.history, 'pushState');
+    const handler = vi.fn(() => true);
+    const subscription = back.addEventListener('hardwareBackPress', handler);
+    pushState.mockClear();
+    window.history.replaceState(null, '', '#link=vidivuz%3A%2F%2Fpage%2Fhome');
+    leaveGuard();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(handler).not.toHaveBeenCalled();
+    expect(pushState).toHaveBeenCalledTimes(1);
+    subscription.remove();
+    window.history.replaceState(null, '', '/');
+    pushState.mockRestore();
+  });
 });

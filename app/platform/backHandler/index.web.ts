@@ -50,9 +50,18 @@ export class BrowserBackHandler extends BackHandlerRegistry {
   private readonly onPopState = (event: PopStateEvent): void => {
     // Coming back onto the guard (from a later entry) is no press; leaving it is.
     if (isGuard(event.state)) return;
+    // A new fragment ("#link=…", a link arriving while the app runs) is a new entry, no press: once
+    // the fragment's own handlers have run, the guard goes on top again.
+    if (this.win && this.win.location.hash !== this.guardHash) {
+      this.win.setTimeout(() => this.pushGuard(), 0);
+      return;
+    }
     if (this.closeDialog() || this.dispatchPress()) this.pushGuard();
     else this.win?.history.back();
   };
+
+  /** The fragment of the address the guard was written at. */
+  private guardHash = '';
 
   /** Hands the press to an open modal dialog, as its Escape; true when there was one. */
   private closeDialog(): boolean {
@@ -72,6 +81,7 @@ export class BrowserBackHandler extends BackHandlerRegistry {
 
   private pushGuard(): void {
     try {
+      this.guardHash = this.win?.location.hash ?? '';
       this.win?.history.pushState(GUARD, '');
     } catch {
       // A page whose history cannot be written keeps Escape only.
