@@ -163,9 +163,9 @@ describe('a copied share address', () => {
 
 describe('the survey pop-up in a short window', () => {
   it.each([
-    ['a phone turned sideways', { width: 915, height: 412 }],
-    ['a low laptop window', { width: 1366, height: 650 }],
-  ])('in %s shows its close and its button inside the window, and closes', async (_name, size) => {
+    ['a phone turned sideways', { width: 915, height: 412 }, 'its close'],
+    ['a low laptop window', { width: 1366, height: 650 }, 'Escape, the keyboard\'s Back'],
+  ])('in %s shows its close and its button inside the window, and closes on %s', async (_name, size, how) => {
     const { page, errors } = await launchAtHome(size, (p) => p.addInitScript(() => {
       window.localStorage.setItem('override_firebase_config_user_survey', 'on');
     }));
@@ -179,7 +179,8 @@ describe('the survey pop-up in a short window', () => {
     }
     const action = (await popup.getByText(/continue/i).first().boundingBox())!;
     expect(action.y + action.height).toBeLessThanOrEqual(size.height);
-    await tapAsUser(page.locator('[data-testid="simple-popup-close"]'));
+    if (how === 'its close') await tapAsUser(page.locator('[data-testid="simple-popup-close"]'));
+    else await page.keyboard.press('Escape');
     await popup.waitFor({ state: 'detached', timeout: 10000 });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
