@@ -219,9 +219,13 @@ describe('sheets and first screens in a phone turned sideways', () => {
       });
     });
     await page.locator('[data-testid="challenge-card-0"]').waitFor({ state: 'visible', timeout: 30000 });
-    // The home page's promotion splash may come over the sheet with the campaigns: it is closed.
+    // The home page's promotion splash comes over the sheet with the campaigns, a moment after it:
+    // it is closed as a user closes it.
     const promotion = page.locator('[data-testid="promotion-splash-close"]');
-    if (await promotion.isVisible()) await promotion.click();
+    if (await promotion.waitFor({ state: 'visible', timeout: 8000 }).then(() => true, () => false)) {
+      await promotion.click();
+      await promotion.waitFor({ state: 'detached', timeout: 10000 });
+    }
     await inWindow(page, '[data-testid="challenge-dashboard-close"]');
     await inWindow(page, '[data-testid="challenge-dashboard-ok"]');
     const card = (await page.locator('[data-testid="challenge-card-0"]').boundingBox())!;
