@@ -76,7 +76,8 @@ describe('the pictures a tablet draws large', () => {
   const everyFile = allPictures(ASSETS);
   const bytesOf = new Map(everyFile.map((f) => [f, readFileSync(join(ASSETS, f))]));
 
-  it.each([...DRAWN.map(([what, file]) => [what, file] as const), ['exit full screen', EXIT[0]], ['exit full screen, kids', EXIT[1]]])(
+  const OWN: [string, string][] = [...DRAWN.map(([what, file]): [string, string] => [what, file]), ['exit full screen', EXIT[0]], ['exit full screen, kids', EXIT[1]]];
+  it.each(OWN)(
     '%s is a picture of its own, no copy of another file',
     (_what, file) => {
       const mine = bytesOf.get(file);
