@@ -16,7 +16,7 @@ import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import type { ScreenProps, TabParamList } from '../screenRegistry';
 import TabbarActions from '../TabbarActions';
 import { TabbarHelper } from '../tabbar/TabbarHelper';
-import { barStyle, fitTabletLabels, iconSize, labelLook, labelPosition, type LookEnvironment, type TabletLabelFit } from './tabLook';
+import { barGround, barStyle, fitTabletLabels, iconSize, labelLook, labelPosition, type LookEnvironment, type TabletLabelFit } from './tabLook';
 import { chooseTabs, initialTabCode, tabRouteParams, tabScreenKind, type BarTab } from './tabList';
 import { handleTabPress, type PressedTab, type TabPressHandlers, type TabPressTracking } from './tabPress';
 import type { MainTabbarParams } from './tabbarParams';
@@ -149,8 +149,9 @@ export function createTabbarNavigator({ SettingStack }: TabbarNavigatorScreens):
     }, [isShowWebGame, isShowWebGameLandscape, env, style, fit]);
 
     const size = iconSize(env);
+    const ground = barGround(env);
     return (
-      <View style={styles.root} testID="main-tabbar">
+      <View style={[styles.root, ground ? { backgroundColor: ground } : null]} testID="main-tabbar">
         <Tab.Navigator initialRouteName={initial} screenOptions={screenOptions}>
           {tabs.map((tab) => {
             const tabParams = tabRouteParams(tab, initial);

@@ -1,5 +1,5 @@
 import { colors } from '../../theme';
-import { barStyle, fitTabletLabels, iconSize, LABEL_CHAR_WIDTH, labelLook, labelPosition, type LookEnvironment } from './tabLook';
+import { barGround, barStyle, fitTabletLabels, iconSize, LABEL_CHAR_WIDTH, labelLook, labelPosition, type LookEnvironment } from './tabLook';
 
 const env = (given: Partial<LookEnvironment>): LookEnvironment => ({
   activeNewUI: false, isKidsApp: false, isTablet: false, isAndroid: false, scale: (x) => x * 2, moderateScale: (x) => x + 1, ...given,
@@ -75,5 +75,15 @@ describe('fitTabletLabels', () => {
     expect(labelLook(true, 'home', tablet, fit)).toMatchObject({ fontSize: fit!.fontSize, width: 57, maxWidth: 57 });
     expect(labelLook(true, 'home', tablet, fit)).not.toHaveProperty('marginLeft');
     expect(fit!.barHeight).toBeGreaterThan(2 * 5 + 25.6 + fit!.lineHeight);
+  });
+});
+
+describe('barGround', () => {
+  it.each([
+    ['kids app, new UI: the kids page\'s light colour', { activeNewUI: true, isKidsApp: true, isTablet: true }, colors.primaryColors.lightBackground],
+    ['main app, new UI: the dark page colour', { activeNewUI: true, isTablet: true }, colors.primaryColors.darkBackground],
+    ['old UI: none, the bar spans the window', { isKidsApp: true, isTablet: true }, undefined],
+  ])('%s', (_case, given, ground) => {
+    expect(barGround(env(given))).toBe(ground);
   });
 });

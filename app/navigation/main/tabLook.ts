@@ -146,3 +146,13 @@ export function barStyle(env: LookEnvironment): ViewStyle {
     shadowRadius: 15,
   };
 }
+
+/**
+ * The colour behind the bar: the new UI's bar is inset on tablets, and the page's own colour
+ * (light in the kids app, dark in the main app) shows on each side of it. None in the old UI,
+ * whose bar spans the window.
+ */
+export function barGround(env: LookEnvironment): string | undefined {
+  if (!env.activeNewUI) return undefined;
+  return env.isKidsApp ? colors.primaryColors.lightBackground : colors.primaryColors.darkBackground;
+}
