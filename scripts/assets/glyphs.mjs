@@ -280,8 +280,9 @@ const RULES = [
   [/timer|timeout|history|time/, 'clock'],
   [/download/, 'download'],
   [/love|like|heart|fav/, 'heart'],
-  [/expand|fullscreen|maximize/, 'expand'],
+  // Before the full-screen picture: "existFullScreen" is the way out of full screen.
   [/minimize|exist/, 'shrink'],
+  [/expand|fullscreen|maximize/, 'expand'],
   [/cast|tv|quickview|inprogress/, 'cast'],
   [/phone|4g/, 'phone'],
   [/wallet/, 'wallet'],

@@ -34,7 +34,24 @@ export function designPicture(path, file) {
   const palette = paletteOf(file, key);
   const glyph = glyphFor(key) ?? ((c, x, y, s, col) => drawText(c, initials(key), x + s / 2, y + s / 2, s / (initials(key).length > 1 ? 16 : 11), col));
 
-  if (group === 'videoRanking' || group === 'newRanking' || (group === 'comic' && /^number\d+$/.test(key))) {
+  // The top-10 rank numbers lie over a card in a box of the card's height (152 : 135 for the
+  // classic rows, 104 : 82 for the new grid) and are fitted whole: drawn in that shape and large
+  // enough for a tablet's card, so that no tablet shows them at more than twice their size.
+  if (group === 'videoRanking' || group === 'newRanking') {
+    const rank = key.replace('number', '');
+    const [width, height] = group === 'newRanking' ? [208, 164] : [304, 270];
+    // Seven cells high, five wide with one between digits: within 60 % of the height and 80 % of the width.
+    const cell = Math.min((0.6 * height) / 7, (0.8 * width) / (6 * rank.length - 1));
+    return {
+      width,
+      height,
+      draw(c) {
+        drawText(c, rank, width / 2 + cell * 0.25, height / 2 + cell * 0.4, cell, '#000000AA');
+        drawText(c, rank, width / 2, height / 2, cell, group === 'newRanking' ? '#FF8800' : '#FFFFFF');
+      },
+    };
+  }
+  if (group === 'comic' && /^number\d+$/.test(key)) {
     const rank = key.replace('number', '');
     return {
       width: 48,
@@ -42,7 +59,7 @@ export function designPicture(path, file) {
       draw(c) {
         const cell = rank.length > 1 ? 3.4 : 5;
         drawText(c, rank, 25, 34, cell, '#000000AA');
-        drawText(c, rank, 24, 32, cell, group === 'newRanking' ? '#FF8800' : '#FFFFFF');
+        drawText(c, rank, 24, 32, cell, '#FFFFFF');
       },
     };
   }
@@ -157,6 +174,79 @@ export function designPicture(path, file) {
       },
     };
   }
+  // The reminder banners' tablet grounds: the banner spans a tablet's width at 100 to 117 units
+  // high and covers it, so each is drawn wide and low, its own colour under the white texts.
+  if (k === 'remindloginbgtablet' || k === 'remindemailbgtablet') {
+    const login = k === 'remindloginbgtablet';
+    return {
+      width: 960,
+      height: 120,
+      draw(c) {
+        c.gradient(login ? '#5A2408' : '#0B3A4A', login ? '#1E1E1E' : '#141E28', false);
+        c.ring(login ? 820 : 760, 60, 44, 5, (login ? palette.accent : '#4DBDC8') + '66');
+        c.ring(login ? 900 : 860, 34, 22, 4, (login ? palette.second : '#52A5F1') + '55');
+      },
+    };
+  }
+  // The survey pop-up shows its illustration across most of the dialog (1.4 : 1): a speech bubble
+  // with a ticked list on a soft card.
+  if (k === 'illustrationsurvey') {
+    return {
+      width: 490,
+      height: 350,
+      draw(c) {
+        c.rect(24, 24, 442, 302, palette.soft, 28);
+        c.circle(385, 82, 40, palette.accent + '55');
+        glyphs.bubble(c, 70, 58, 232, palette.accent);
+        for (let i = 0; i < 3; i++) {
+          glyphs.check(c, 315, 150 + i * 52, 38, i < 2 ? '#57CA85' : '#5A5A5A');
+          c.rect(362, 164 + i * 52, 70, 9, '#FFFFFF99', 4);
+        }
+      },
+    };
+  }
+  // The challenge sheet's tablet banner: a box four times as wide as high across the sheet.
+  if (group === 'challenge' && k === 'bannertablet') {
+    return {
+      width: 672,
+      height: 168,
+      draw(c) {
+        c.gradient(palette.soft, palette.base, false);
+        c.circle(590, 40, 60, palette.accent + '55');
+        c.circle(80, 160, 50, palette.second + '44');
+        glyphs.star(c, 60, 34, 100, palette.accent);
+        glyphs.gift(c, 500, 44, 80, palette.second);
+      },
+    };
+  }
+  // The kids challenge sheet's banner covers the sheet's width at 200 / 672 of it on a tablet (and
+  // 200 / 343 on a phone, which crops its sides): drawn for the tablet, its picture in the middle.
+  if (group === 'kids' && path[1] === 'loyalty' && k === 'banner') {
+    return {
+      width: 672,
+      height: 200,
+      draw(c) {
+        c.gradient(palette.soft, '#BFE9EE', false);
+        c.circle(420, 50, 50, palette.accent + '55');
+        c.circle(250, 170, 40, palette.second + '44');
+        glyphs.gift(c, 276, 40, 120, palette.accent);
+      },
+    };
+  }
+  // The kids footer lies across the bottom of the kids sign-in, onboarding and splash screens at
+  // the screen's width and 375 / 346 of it high: drawn in that shape, for a tablet's width.
+  if (group === 'kids' && k === 'footerbackground') {
+    return {
+      width: 520,
+      height: 564,
+      draw(c) {
+        c.gradient(palette.base, palette.soft, true);
+        c.circle(430, 420, 120, palette.accent + '33');
+        c.circle(90, 520, 100, palette.second + '33');
+        c.rect(0, 470, 520, 94, palette.accent + '22');
+      },
+    };
+  }
   if (/banner|^bg|bg$|bg_|background|cover|blur|footer|overload|path\d|button$/.test(k) || file.includes('BundleBannerBG')) {
     const tall = /staticboarding|^bg$|newbackground/.test(k);
     const wide = /tablet/.test(k) ? [240, 135] : /footer/.test(k) ? [180, 60] : /button$/.test(k) ? [120, 40] : [180, 100];
@@ -195,6 +285,11 @@ export function designPicture(path, file) {
         draw(c, 20, 20, 56, /error/.test(k) ? '#EA3C2A' : palette.accent);
       },
     };
+  }
+  // The player's full-screen button: the enter picture's corner marks point out, the exit
+  // picture's point in; both sit a little inside the square, the player's own button frame.
+  if (path[1] === 'player' && /fullscreen/.test(k)) {
+    return { width: 48, height: 48, draw: (c) => glyph(c, 4, 4, 40, glyphColor(key, palette)) };
   }
   if (path[1] === 'tabbar') {
     return { width: 48, height: 48, draw: (c) => glyph(c, 4, 4, 40, glyphColor(key, palette)) };

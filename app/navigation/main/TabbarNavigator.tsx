@@ -2,8 +2,8 @@
 // tab list (or the new UI's fixed tabs, or the two built-in tabs), each with its screen, label
 // and icon; the press rules and the bar's visibility follow the store as it changes.
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { FastImageWrapper, type FastImageSource } from '../../components/kit/image/FastImageWrapper';
 import { H4, H5, H6 } from '../../components/kit';
@@ -16,7 +16,7 @@ import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import type { ScreenProps, TabParamList } from '../screenRegistry';
 import TabbarActions from '../TabbarActions';
 import { TabbarHelper } from '../tabbar/TabbarHelper';
-import { barStyle, iconSize, labelLook, labelPosition, type LookEnvironment } from './tabLook';
+import { barGround, barStyle, fitTabletLabels, iconSize, labelLook, labelPosition, type LookEnvironment, type TabletLabelFit } from './tabLook';
 import { chooseTabs, initialTabCode, tabRouteParams, tabScreenKind, type BarTab } from './tabList';
 import { handleTabPress, type PressedTab, type TabPressHandlers, type TabPressTracking } from './tabPress';
 import type { MainTabbarParams } from './tabbarParams';
@@ -69,10 +69,11 @@ function TabIcon({ tab, focused, size }: { tab: BarTab; focused: boolean; size: 
   return <FastImageWrapper source={source as FastImageSource} style={{ width: size, height: size }} />;
 }
 
-function TabLabel({ tab, focused, env }: { tab: BarTab; focused: boolean; env: LookEnvironment }) {
-  const { heading, ...look } = labelLook(focused, tab.code, env);
+function TabLabel({ tab, focused, env, fit }: { tab: BarTab; focused: boolean; env: LookEnvironment; fit: TabletLabelFit | null }) {
+  const { heading, ...look } = labelLook(focused, tab.code, env, fit);
   const Heading = HEADINGS[heading];
-  return <Heading style={look} numberOfLines={1}>{tab.title}</Heading>;
+  const style = fit ? { ...look, textAlign: 'center' as const } : look;
+  return <Heading style={style} numberOfLines={fit?.numberOfLines ?? 1} testID={`bar-label-${tab.code}`}>{tab.title}</Heading>;
 }
 
 /** Makes the tab bar over the given settings stack. */
@@ -89,8 +90,15 @@ export function createTabbarNavigator({ SettingStack }: TabbarNavigatorScreens):
     // Chosen at every drawing: the fixed tabs' titles follow the active language.
     const tabs = chooseTabs({ activeNewUI, currentProfile, adultTabs, kidTabs });
     const initial = initialTabCode(tabs, store.getState().tabbarReducer?.lastTabbar);
-    const env = lookEnvironment(activeNewUI);
-    const style = barStyle(env);
+    const env = useMemo(() => lookEnvironment(activeNewUI), [activeNewUI]);
+    // The bar spans the window: its labels are laid out again when the window's width changes.
+    const { width: windowWidth } = useWindowDimensions();
+    const titleList = tabs.map((tab) => tab.title).join('\n');
+    const fit = useMemo(() => fitTabletLabels(titleList.split('\n'), windowWidth, env), [titleList, windowWidth, env]);
+    const style = useMemo(() => {
+      const base = barStyle(env);
+      return fit ? { ...base, height: fit.barHeight } : base;
+    }, [env, fit]);
 
     // The review offers still pending are dropped with the bar.
     const reviewTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -135,14 +143,15 @@ export function createTabbarNavigator({ SettingStack }: TabbarNavigatorScreens):
       const visible = isTabBarVisible(tabRoute.name, nested, { isShowWebGame, isShowWebGameLandscape });
       return {
         headerShown: false,
-        tabBarLabelPosition: labelPosition(env),
+        tabBarLabelPosition: labelPosition(env, fit),
         tabBarStyle: visible ? style : [style, styles.hidden],
       };
-    }, [isShowWebGame, isShowWebGameLandscape, env, style]);
+    }, [isShowWebGame, isShowWebGameLandscape, env, style, fit]);
 
     const size = iconSize(env);
+    const ground = barGround(env);
     return (
-      <View style={styles.root} testID="main-tabbar">
+      <View style={[styles.root, ground ? { backgroundColor: ground } : null]} testID="main-tabbar">
         <Tab.Navigator initialRouteName={initial} screenOptions={screenOptions}>
           {tabs.map((tab) => {
             const tabParams = tabRouteParams(tab, initial);
@@ -155,7 +164,7 @@ export function createTabbarNavigator({ SettingStack }: TabbarNavigatorScreens):
                 options={{
                   tabBarButtonTestID: `tab-${tab.code}`,
                   tabBarAccessibilityLabel: tab.title,
-                  tabBarLabel: ({ focused }) => <TabLabel tab={tab} focused={focused} env={env} />,
+                  tabBarLabel: ({ focused }) => <TabLabel tab={tab} focused={focused} env={env} fit={fit} />,
                   tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} size={size} />,
                 }}
                 listeners={{

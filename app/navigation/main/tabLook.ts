@@ -22,6 +22,9 @@ export interface LabelLook {
   fontSize: number;
   lineHeight: number;
   marginLeft?: number;
+  width?: number;
+  maxWidth?: number;
+  marginHorizontal?: number;
 }
 
 const NEW_UI_COLOURS: Readonly<Record<string, string>> = {
@@ -32,7 +35,60 @@ const NEW_UI_COLOURS: Readonly<Record<string, string>> = {
 };
 const NEW_UI_UNSELECTED = '#B6B6B6';
 
-export function labelLook(focused: boolean, code: string, env: LookEnvironment): LabelLook {
+/**
+ * How the labels of a tablet's bar are laid out when the tablet layout (the label beside the
+ * icon) does not fit the bar's width: ten tabs at 820 or 1024 points, or a tablet window narrowed
+ * to split view. The label then moves below the icon, as on a phone, and may use its tab's whole
+ * width: at the tablet's size while the longest label fits on one line there, else at the size
+ * that fits it, never smaller than the phone bar's label; where even that is too wide, labels of
+ * several words take two lines.
+ */
+export interface TabletLabelFit {
+  fontSize: number;
+  lineHeight: number;
+  numberOfLines: 1 | 2;
+  /** The label's width, its tab's whole width but a gap on each side: it reaches into the tab's padding. */
+  width: number;
+  marginHorizontal: number;
+  /** The bar's height that holds the icon and the label's lines. */
+  barHeight: number;
+}
+
+/** The width of one character of a label, as a share of its font size: an upper bound for the
+ * app's bold face in its languages, so that a label judged to fit does fit. */
+export const LABEL_CHAR_WIDTH = 0.58;
+/** The padding the tab bar gives each tab's content, on every side. */
+export const TAB_PADDING = 5;
+/** What a label keeps free on each side of its tab. */
+const LABEL_GAP = 1;
+
+const longestRun = (texts: readonly string[]): number => Math.max(0, ...texts.map((text) => [...text].length));
+
+/** Null while the labels fit beside their icons (or the bar is not a tablet's old-UI bar). */
+export function fitTabletLabels(titles: readonly string[], barWidth: number, env: LookEnvironment): TabletLabelFit | null {
+  if (!env.isTablet || env.activeNewUI || titles.length === 0 || !(barWidth > 0)) return null;
+  const slot = barWidth / titles.length;
+  const tabletSize = env.moderateScale(14);
+  const longest = longestRun(titles);
+  if (iconSize(env) + env.scale(28) + longest * tabletSize * LABEL_CHAR_WIDTH <= slot - 2 * TAB_PADDING) return null;
+  const room = slot - 2 * LABEL_GAP;
+  const fitting = (chars: number) => (chars > 0 ? Math.min(tabletSize, room / (chars * LABEL_CHAR_WIDTH)) : tabletSize);
+  const smallest = env.moderateScale(10);
+  const oneLine = fitting(longest);
+  const numberOfLines = oneLine >= smallest ? 1 : 2;
+  const fontSize = numberOfLines === 1 ? oneLine : Math.max(smallest, fitting(longestRun(titles.flatMap((title) => title.split(/\s+/)))));
+  const lineHeight = fontSize * 1.3;
+  return {
+    fontSize,
+    lineHeight,
+    numberOfLines,
+    width: room,
+    marginHorizontal: LABEL_GAP - TAB_PADDING,
+    barHeight: 2 * TAB_PADDING + iconSize(env) + numberOfLines * lineHeight + env.scale(4),
+  };
+}
+
+export function labelLook(focused: boolean, code: string, env: LookEnvironment, fit?: TabletLabelFit | null): LabelLook {
   const { moderateScale } = env;
   if (env.activeNewUI) {
     const color = !focused
@@ -47,18 +103,21 @@ export function labelLook(focused: boolean, code: string, env: LookEnvironment):
   }
   const selected = env.isKidsApp ? colors.primaryColors.mainBlue : colors.primaryColors.mainOrange;
   const unselected = env.isKidsApp ? colors.secondaryColors.darkText : colors.primaryColors.lightText;
+  const color = focused ? selected : unselected;
+  if (fit) return { heading: 'H4', color, fontSize: fit.fontSize, lineHeight: fit.lineHeight,
+      width: fit.width, maxWidth: fit.width, marginHorizontal: fit.marginHorizontal };
   return {
     heading: 'H4',
-    color: focused ? selected : unselected,
+    color,
     fontSize: moderateScale(env.isTablet ? 14 : 10),
     lineHeight: moderateScale(env.isTablet ? 22 : 14),
     ...(env.isTablet ? { marginLeft: env.scale(28) } : {}),
   };
 }
 
-/** The label sits beside the icon on tablets in the old UI, below it otherwise. */
-export function labelPosition(env: LookEnvironment): 'beside-icon' | 'below-icon' {
-  return env.isTablet && !env.activeNewUI ? 'beside-icon' : 'below-icon';
+/** The label sits beside the icon on tablets in the old UI (unless it does not fit there), below it otherwise. */
+export function labelPosition(env: LookEnvironment, fit?: TabletLabelFit | null): 'beside-icon' | 'below-icon' {
+  return env.isTablet && !env.activeNewUI && !fit ? 'beside-icon' : 'below-icon';
 }
 
 export function iconSize(env: LookEnvironment): number {
@@ -86,4 +145,14 @@ export function barStyle(env: LookEnvironment): ViewStyle {
     shadowOpacity: 1,
     shadowRadius: 15,
   };
+}
+
+/**
+ * The colour behind the bar: the new UI's bar is inset on tablets, and the page's own colour
+ * (light in the kids app, dark in the main app) shows on each side of it. None in the old UI,
+ * whose bar spans the window.
+ */
+export function barGround(env: LookEnvironment): string | undefined {
+  if (!env.activeNewUI) return undefined;
+  return env.isKidsApp ? colors.primaryColors.lightBackground : colors.primaryColors.darkBackground;
 }

@@ -21,7 +21,7 @@ import { SvgImage } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import type { LiveChatRoomRecord } from './realtime/realtimeRecords';
-import { LivestreamPlayerControl, LiveViews } from './playerControl';
+import { LIVE_BADGE_TOP, LivestreamPlayerControl, LiveViews } from './playerControl';
 
 const { scale } = scaling;
 const FADE_MS = 300;
@@ -302,7 +302,7 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   grow: { flex: 1 },
   chatRow: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
-  views: { position: 'absolute', top: scale(8), left: 0, zIndex: 1 },
+  views: { position: 'absolute', top: LIVE_BADGE_TOP, left: 0, zIndex: 1 },
   preLive: { backgroundColor: colors.primaryColors.darkBackground },
   hint: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   upcomingText: { position: 'absolute', top: 0, bottom: 0, left: scale(90), right: scale(90), justifyContent: 'center', alignItems: 'center' },

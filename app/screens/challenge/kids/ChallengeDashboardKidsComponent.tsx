@@ -7,15 +7,17 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, useWindowDimension
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { DeviceUtils } from '../../../foundation/DeviceUtils';
 import { Localization } from '../../../i18n';
+import { fonts } from '../../../theme/base/fonts';
 import { colors } from '../../../theme/base/colors';
 import { images } from '../../../theme/catalogue/images';
 import { scaling } from '../../../theme/sizes';
 import type { ChallengeDashboardProps } from '../challengeDashboardTypes';
 import { ChallengeProgressRow, type ChallengeProgressColours } from '../ChallengeProgressRow';
-import { checkAllChallengeComplete, checkItemChallengeComplete, descriptionPieces, type ChallengeItem } from '../challengeRules';
+import { ChallengeDescription } from '../ChallengeDashboardComponent';
+import { checkAllChallengeComplete, checkItemChallengeComplete, type ChallengeItem } from '../challengeRules';
 import { kidsDashboardTexts } from './kidsLoyaltyTexts';
 
-const { scale, verticalScale } = scaling;
+const { scale, verticalScale, moderateScale } = scaling;
 const picture = (source: unknown): ImageSourcePropType => (typeof source === 'string' ? { uri: source } : (source as number));
 const GREY = '#C4C4C4';
 const COMPLETED_GREEN = '#57CA85';
@@ -45,12 +47,12 @@ function KidsCard({ item, currentLanguage, iconSize }: { item: ChallengeItem; cu
           </View>
         )}
       </View>
-      <Text style={styles.description}>
-        {descriptionPieces(item.description).map((piece, i) => (
-          // The pieces are fixed for one description: their place is their identity.
-          <Text key={i} style={piece.highlighted ? styles.highlight : undefined}>{piece.text}</Text>
-        ))}
-      </Text>
+      <ChallengeDescription
+        description={item.description}
+        colour={colors.primaryColors.mainBlack}
+        highlight={colors.primaryColors.kidsMainBlue}
+        testID={`challenge-kids-description-${item.id}`}
+      />
       <View style={styles.separator} />
       <ChallengeProgressRow item={item} currentLanguage={currentLanguage} colours={KIDS_PROGRESS_COLOURS} testID={`challenge-kids-progress-${item.id}`} />
     </View>
@@ -122,12 +124,11 @@ const styles = StyleSheet.create({
   subTitle: { fontSize: scale(14), color: colors.secondaryColors.darkText, marginTop: verticalScale(4) },
   card: { backgroundColor: colors.secondaryColors.lightStroke, borderRadius: scale(12), padding: scale(12), marginTop: verticalScale(10) },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginLeft: scale(8), fontWeight: 'bold', fontSize: scale(14), color: colors.primaryColors.mainBlack },
+  // The card's texts take the main app's sizes (which grow on a tablet); only the colours are the kids app's.
+  name: { flex: 1, marginLeft: scale(8), fontFamily: fonts.fontFamily.primaryBold, fontSize: moderateScale(16), color: colors.primaryColors.mainBlack },
   completed: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(8) },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: COMPLETED_GREEN, marginRight: scale(4) },
-  completedText: { color: COMPLETED_GREEN, fontWeight: 'bold', fontSize: scale(11) },
-  description: { marginTop: verticalScale(8), fontSize: scale(14), color: colors.primaryColors.mainBlack },
-  highlight: { color: colors.primaryColors.kidsMainBlue },
+  completedText: { color: COMPLETED_GREEN, fontFamily: fonts.fontFamily.primaryBold, fontSize: moderateScale(12) },
   separator: { height: 1, backgroundColor: GREY, marginTop: verticalScale(10) },
   close: { position: 'absolute', top: scale(12), right: scale(12) },
   band: {

@@ -7,6 +7,7 @@ import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import type { KidsPressContext } from '../challengeDashboardTypes';
 import { challengeItemsOf } from '../challengeRules';
 import { appKindEachTest, gatesOpened } from '../rewards/rewardTesting';
+import { ChallengeDashboardComponent } from '../ChallengeDashboardComponent';
 import { ChallengeDashboardKidsComponent } from './ChallengeDashboardKidsComponent';
 import { handleDeepLink, handleKidsPressOk } from './kidsDashboardHandlers';
 
@@ -56,6 +57,24 @@ describe('ChallengeDashboardKidsComponent', () => {
     expect(button.textContent).toBe(title);
     fireEvent.click(button);
     expect(onPressOk).toHaveBeenCalledWith(allComplete);
+  });
+
+  it('draws the card texts at the main app card\'s sizes, in its own colours', () => {
+    // One complete card (with its label) and one open, so the main sheet shows its cards.
+    const list = challengeItemsOf([
+      { id: 'ch-1', name: 'Seven days', description: 'Watch {{3 days}}', progress: [{ reachLimit: true }] },
+      { id: 'ch-2', name: 'Open', description: '', progress: [{ numConsecutiveDays: 1, totalDays: 7 }] },
+    ]);
+    const kids = draw(list).view;
+    const main = render(<ChallengeDashboardComponent challengeDataList={list} isShowWithLogin={false} currentLanguage="en" onPressClose={vi.fn()} onPressOk={vi.fn()} />);
+    const size = (el: Element) => getComputedStyle(el).fontSize;
+    const byText = (root: HTMLElement, text: string) => [...root.querySelectorAll('div, span')].filter((e) => e.textContent === text).pop()!;
+    const kidsCard = kids.getByTestId('challenge-kids-card-ch-1');
+    const mainCard = main.getByTestId('challenge-card-0');
+    for (const text of ['Seven days', 'COMPLETED', 'Watch 3 days']) {
+      expect([text, size(byText(kidsCard, text))]).toEqual([text, size(byText(mainCard, text))]);
+    }
+    expect(getComputedStyle(kids.getByTestId('challenge-kids-description-ch-1-highlight')).color).not.toBe(getComputedStyle(main.getByTestId('challenge-card-0-description-highlight')).color);
   });
 });
 

@@ -9,6 +9,7 @@ import { PlatformHelper } from '../../../foundation/PlatformHelper';
 import { SvgImage } from '../../../theme';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
+import { LIVE_BADGE_HEIGHT, LIVE_BADGE_TOP } from '../playerControl/LiveViews';
 import { ACCOUNT_PICTURE } from './chatPictures';
 
 export interface PinnedMessageViewProps {
@@ -77,7 +78,8 @@ PinnedMessageView.displayName = 'PinnedMessageView';
 
 const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bandLandscape: { top: scale(23) },
+  // In landscape the LIVE badge is drawn over the chat's top left corner: the band starts below it.
+  bandLandscape: { top: LIVE_BADGE_TOP + LIVE_BADGE_HEIGHT + scale(4) },
   divider: { height: scale(1), backgroundColor: primaryColors.grayText },
   dividerTop: { position: 'absolute', top: 0, left: 0, right: 0 },
   dividerPortrait: { marginTop: scale(2) },

@@ -12,6 +12,11 @@ const { scale } = scaling;
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
 const BADGE_COLORS = ['rgb(234,60,42)', 'rgb(196,18,0)'] as const;
 
+/** Where the badge sits over the player, and how tall it is (one line of its text and its padding),
+ * so that what is drawn below it in landscape (the pinned chat message) can start below it. */
+export const LIVE_BADGE_TOP = scale(8);
+export const LIVE_BADGE_HEIGHT = scaling.moderateScale(26) + scale(4);
+
 export interface LiveViewsProps {
   viewCount?: number;
   isHideViewCount?: boolean;
@@ -44,8 +49,8 @@ function LiveViewsView({ viewCount = 0, isHideViewCount, style }: LiveViewsProps
 export const LiveViews = memo(LiveViewsView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  badge: { paddingHorizontal: scale(6), paddingVertical: scale(2), borderRadius: scale(2) },
+  row: { flexDirection: 'row', alignItems: 'center', height: LIVE_BADGE_HEIGHT },
+  badge: { height: LIVE_BADGE_HEIGHT, justifyContent: 'center', paddingHorizontal: scale(6), borderRadius: scale(2) },
   live: { color: '#fff' },
   count: {
     flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)',

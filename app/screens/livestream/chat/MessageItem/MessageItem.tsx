@@ -79,6 +79,8 @@ const styles = StyleSheet.create({
     borderRadius: scale(18),
     overflow: 'hidden',
   },
-  bubbleLandscape: { flex: 0, flexShrink: 1, alignSelf: 'flex-start', backgroundColor: 'rgba(20, 20, 20, 0.75)' },
+  // Spelled out rather than `flex: 0`: the browser reads that as a zero basis, which squeezes the
+  // text to nothing. The bubble takes its text's width, up to its maximum, and shrinks below it.
+  bubbleLandscape: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', alignSelf: 'flex-start', backgroundColor: 'rgba(20, 20, 20, 0.75)' },
   content: { minHeight: MIN_HEIGHT, marginRight: scale(16), flexShrink: 1, paddingLeft: scale(8), justifyContent: 'center' },
 });

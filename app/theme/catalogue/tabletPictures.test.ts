@@ -1,0 +1,109 @@
+// The app's own pictures that a tablet draws large, read back from the committed files: each is a
+// picture of its own (no copy of another file), and none is drawn at more than twice its pixel
+// size on the largest tablet the app lays out (1024 points wide).
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { inflateSync } from 'node:zlib';
+import { createThumbnailGeometry, getNewRankingImageSize, getRankingImageSize, ThumbnailType } from '../../components/content/ThumbnailGeometry';
+import { Scaling } from '../base/Scaling';
+
+const ASSETS = join(__dirname, '../../assets');
+const MAIN = 'imagesVevuZuvu';
+
+function allPictures(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) return allPictures(path);
+    return /\.(png|jpg)$/.test(e.name) ? [relative(ASSETS, path)] : [];
+  });
+}
+
+const pngSize = (bytes: Buffer) => ({ width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) });
+
+/** The alpha channel of one of the generator's PNGs (8-bit RGBA, rows filtered "none" or "sub"). */
+function alpha(file: string): { width: number; at(x: number, y: number): number } {
+  const bytes = readFileSync(join(ASSETS, file));
+  const { width, height } = pngSize(bytes);
+  const idat: Buffer[] = [];
+  for (let at = 8; at < bytes.length; ) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString('ascii', at + 4, at + 8) === 'IDAT') idat.push(bytes.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(idat));
+  const stride = width * 4;
+  const rgba = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    for (let i = 0; i < stride; i++) {
+      const left = filter === 1 && i >= 4 ? rgba[y * stride + i - 4] : 0;
+      rgba[y * stride + i] = (raw[y * (stride + 1) + 1 + i] + left) & 0xff;
+    }
+  }
+  return { width, at: (x, y) => rgba[(Math.round(y) * width + Math.round(x)) * 4 + 3] };
+}
+
+// The boxes these pictures are drawn in on a 1024 × 1366 tablet, where every scaled size is itself.
+const TABLET = 1024;
+const tablet = new Scaling({ width: TABLET, height: 1366 }, { isSupportTablet: true, isKidsApp: false });
+const geometry = createThumbnailGeometry(tablet);
+const TYPES = Object.values(ThumbnailType);
+const largest = (boxes: { width: number; height: number }[]) => ({
+  width: Math.max(...boxes.map((b) => b.width)),
+  height: Math.max(...boxes.map((b) => b.height)),
+});
+const classicRank = largest(TYPES.map((t) => getRankingImageSize(t, geometry.getItemSize(t))));
+const newRank = largest(TYPES.map((t) => getNewRankingImageSize(geometry.getVerticalListItemSize(t))));
+// The survey pop-up: its card is 80 % of the window with a padding of 16, the picture 80 % of that at 1.4 : 1.
+const surveyWidth = (TABLET * 0.8 - 2 * 16) * 0.8;
+const challengeBannerWidth = TABLET - tablet.moderateScale(32);
+const ranks = (folder: string, box: { width: number; height: number }) =>
+  Array.from({ length: 10 }, (_, i) => [`top-10 number ${i + 1} (${folder})`, `${MAIN}/video/${folder}/number${i + 1}.png`, box.width, box.height] as const);
+
+const DRAWN: readonly (readonly [string, string, number, number])[] = [
+  ['sign-in banner ground, tablet', `${MAIN}/authentication/remindLoginBGTablet.png`, TABLET, 100],
+  ['e-mail banner ground, tablet', `${MAIN}/authentication/remindEmailBGTablet.png`, TABLET, 117],
+  ['survey illustration', `${MAIN}/common/illustrationSurvey.png`, surveyWidth, surveyWidth / 1.4],
+  ['challenge banner, tablet', `${MAIN}/challenge/bannerTablet.png`, challengeBannerWidth, (challengeBannerWidth * 168) / 672],
+  ['kids footer', 'kids-images/footerBackground.png', TABLET, (TABLET * 375) / 346],
+  ['kids challenge banner', 'kids-images/loyalty/banner.png', TABLET, (TABLET * 200) / 672],
+  ...ranks('ranking', classicRank),
+  ...ranks('ranking-new', newRank),
+];
+const EXIT = [`${MAIN}/video/player/existFullScreen.png`, `${MAIN}/video/player/existFullScreenKids.png`];
+
+describe('the pictures a tablet draws large', () => {
+  const everyFile = allPictures(ASSETS);
+  const bytesOf = new Map(everyFile.map((f) => [f, readFileSync(join(ASSETS, f))]));
+
+  const OWN: [string, string][] = [...DRAWN.map(([what, file]): [string, string] => [what, file]), ['exit full screen', EXIT[0]], ['exit full screen, kids', EXIT[1]]];
+  it.each(OWN)(
+    '%s is a picture of its own, no copy of another file',
+    (_what, file) => {
+      const mine = bytesOf.get(file);
+      expect(mine).toBeDefined();
+      const copies = everyFile.filter((other) => other !== file && bytesOf.get(other)!.equals(mine!));
+      expect(copies).toEqual([]);
+    },
+  );
+
+  it.each(DRAWN)('%s has at least half the pixels of its tablet box', (_what, file, width, height) => {
+    const size = pngSize(bytesOf.get(file)!);
+    expect(size.width).toBeGreaterThanOrEqual(width / 2);
+    expect(size.height).toBeGreaterThanOrEqual(height / 2);
+  });
+
+  it.each([
+    ['main', `${MAIN}/video/player/fullscreen.png`, EXIT[0]],
+    ['kids', `${MAIN}/video/player/fullscreenKids.png`, EXIT[1]],
+  ])('the %s exit picture points inwards where the full-screen picture points outwards', (_app, enterFile, exitFile) => {
+    // The enter picture draws its four corner marks at the picture's corners; the exit picture
+    // draws them turned in, towards the middle.
+    const enter = alpha(enterFile);
+    const exit = alpha(exitFile);
+    const corner = (p: ReturnType<typeof alpha>) => p.at(p.width * 0.25, p.width * 0.23);
+    const inner = (p: ReturnType<typeof alpha>) => p.at(p.width * 0.42, p.width * 0.3);
+    expect([corner(enter) > 128, inner(enter) > 128]).toEqual([true, false]);
+    expect([corner(exit) > 128, inner(exit) > 128]).toEqual([false, true]);
+  });
+});
