@@ -339,7 +339,8 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
         />
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: paused ? 1 : this.opacityAnimation }]} testID="player-controls-layer">
           <LinearGradient colors={look.shade} style={StyleSheet.absoluteFill} pointerEvents="none" />
-          <Pressable style={styles.touchArea} onPress={this.handleBackgroundControlPress} accessible={false} testID="player-background">
+          {/* Hidden controls leave the Tab order and the screen reader: the faded layer is inert until it shows. */}
+          <Pressable style={styles.touchArea} onPress={this.handleBackgroundControlPress} accessible={false} testID="player-background" {...inertWhen(!paused && hideControl)}>
             {isHideBack ? <View /> : this.renderTopRow(fullScreen)}
             <View style={styles.centre}>
               {adsPlaying ? null : (
@@ -385,6 +386,9 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
     );
   }
 }
+
+/** The web view's `inert` (no focus, no presses, nothing read out); React Native's own types do not list it. */
+const inertWhen = (hidden: boolean): object => (hidden ? { inert: true } : {});
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
