@@ -8,7 +8,7 @@
 // lands on a hidden control.
 import type { Page } from 'playwright-core';
 import { seriousAxeViolations } from './axe';
-import { appErrors, asLaterLaunch, browserForFile, kidsBaseUrl, openPage, signInSample, typeAsUser } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, signInSample, typeAsUser } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const browser = browserForFile();
@@ -45,6 +45,13 @@ async function tabTo(page: Page, selector: string, limit = 60): Promise<boolean>
   return false;
 }
 
+/** Presses at the middle of what is drawn, as a finger does: whatever lies on top takes it. */
+async function tapCentre(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not drawn`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Tabs through the page and collects every focused element that lies in an inert or faded layer. */
 async function hiddenFocusStops(page: Page, presses = 40): Promise<string[]> {
   const hidden: string[] = [];
@@ -66,6 +73,8 @@ async function hiddenFocusStops(page: Page, presses = 40): Promise<string[]> {
 }
 
 describe('every screen passes the axe scan', () => {
+  afterAll(() => control('navigation', { wideBar: false }));
+
   it('comic detail and the chapter reader', async () => {
     const { page, errors } = await launchPhone({ signedIn: true });
     await openLink(page, 'vidivuz://comics/c-302');
@@ -78,6 +87,8 @@ describe('every screen passes the axe scan', () => {
   }, 90000);
 
   it('search results', async () => {
+    // The ten-tab bar, which holds the Search tab.
+    await control('navigation', { wideBar: true });
     const { page, errors } = await launchPhone();
     await page.locator('[data-testid="tab-search"]').click();
     const field = page.locator('[data-testid="search-screen"] input[data-testid="search-field"]');
@@ -87,6 +98,7 @@ describe('every screen passes the axe scan', () => {
     await page.locator('[data-testid="search-scene-all"] [data-testid^="search-result-video-"]').first().waitFor({ state: 'visible', timeout: 20000 });
     await scan(page, 'the search results');
     expect(appErrors(errors)).toEqual([]);
+    await control('navigation', { wideBar: false });
   }, 60000);
 
   it('My List signed in', async () => {
@@ -104,7 +116,7 @@ describe('every screen passes the axe scan', () => {
     const price = page.locator('[data-testid="stars-package-item"] [data-testid="package-price-button"]').first();
     await price.waitFor({ state: 'visible', timeout: 20000 });
     await scan(page, 'the Stars top-up page');
-    await price.click();
+    await tapCentre(page, '[data-testid="stars-package-item"] [data-testid="package-price-button"]');
     await page.locator('[data-store-sheet]').waitFor({ state: 'visible', timeout: 20000 });
     await scan(page, 'the store sheet over the top-up page', 800);
     await page.locator('[data-store-sheet] button', { hasText: 'Cancel' }).click();
@@ -143,7 +155,9 @@ describe('every screen passes the axe scan', () => {
     await page.locator('[data-testid="passcode-math-question"]').waitFor({ state: 'visible' });
     await scan(page, 'the parent question');
     const [, a, b] = /(\d+) x (\d+)/.exec(await page.locator('[data-testid="passcode-math-question"]').innerText()) ?? [];
+    // A tap on the answer boxes brings up the keyboard of the number field behind them.
     await page.locator('[data-testid="passcode-math-answer"]').click();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'passcode-math-input', undefined, { timeout: 5000 });
     await page.keyboard.type(String(Number(a) * Number(b)));
     await page.waitForSelector('[data-testid="kid-onboarding"]', { state: 'visible', timeout: 20000 });
     await page.locator('[data-testid="kid-onboarding-guest"]').click();
@@ -196,7 +210,7 @@ describe('every screen passes the axe scan', () => {
 
 describe('the keyboard', () => {
   it('Tab and Enter open a video from Home, press its like and play and pause it; hidden controls take no focus', async () => {
-    const { page, errors } = await launchPhone({ signedIn: true });
+    const { page, errors } = await launchPhone();
     await page.locator('[data-testid="page-screen"] [data-testid="page-item"]').first().waitFor({ state: 'visible', timeout: 20000 });
     expect(await tabTo(page, '[data-testid="page-screen"] [data-testid="page-item"]', 80), 'Tab reaches a card of Home').toBe(true);
     await page.keyboard.press('Enter');

@@ -115,7 +115,7 @@ export const TEXT_KEY_GROUPS = {
   ],
   /** Advertising. */
   ads: [
-    'skip', 'video_ads_label', 'video_display_after_video_ads',
+    'skip', 'video_ads_label', 'video_ads_mute', 'video_ads_unmute', 'video_display_after_video_ads',
   ],
   /** Sign-in and sign-up. */
   auth: [

@@ -83,6 +83,8 @@ const en: TextTable = {
   update_profile_error: 'Failed updating profile.',
   video_ads_skip: 'Skip ads',
   video_ads_label: 'Ad',
+  video_ads_mute: 'Mute the ad',
+  video_ads_unmute: "Turn the ad's sound on",
   cast_popup_dismiss: 'DISMISS',
   your_balance: 'My KAVO Stars',
   your_package: 'Your package',

@@ -81,6 +81,8 @@ const id: TextTable = {
   update_profile_error: 'Gagal memperbarui profil.',
   video_ads_skip: 'Lewati iklan',
   video_ads_label: 'Iklan',
+  video_ads_mute: 'Matikan suara iklan',
+  video_ads_unmute: 'Nyalakan suara iklan',
   cast_popup_dismiss: 'TUTUP',
   your_balance: 'KAVO Stars Saya',
   your_package: 'Paket kamu',

@@ -83,6 +83,8 @@ const th: TextTable = {
   update_profile_error: 'อัปเดตโปรไฟล์ไม่สำเร็จ',
   video_ads_skip: 'ข้ามโฆษณา',
   video_ads_label: 'โฆษณา',
+  video_ads_mute: 'ปิดเสียงโฆษณา',
+  video_ads_unmute: 'เปิดเสียงโฆษณา',
   cast_popup_dismiss: 'ปิด',
   your_balance: 'KAVO Stars ของฉัน',
   your_package: 'แพ็กเกจของคุณ',

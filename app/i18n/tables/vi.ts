@@ -84,6 +84,8 @@ const vi: TextTable = {
   update_profile_error: 'Cập nhật hồ sơ thất bại.',
   video_ads_skip: 'Bỏ qua quảng cáo',
   video_ads_label: 'Quảng cáo',
+  video_ads_mute: 'Tắt tiếng quảng cáo',
+  video_ads_unmute: 'Bật tiếng quảng cáo',
   cast_popup_dismiss: 'ĐÓNG',
   your_balance: 'KAVO Stars của tôi',
   your_package: 'Gói của bạn',
