@@ -52,7 +52,10 @@ async function tapCentre(page: Page, selector: string): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Tabs through the page and collects every focused element that lies in an inert or faded layer. */
+/**
+ * Tabs through the page and collects every focused element that lies in an inert or faded layer,
+ * but for the player's named "show the controls" strip, the keyboard's way to bring them.
+ */
 async function hiddenFocusStops(page: Page, presses = 40): Promise<string[]> {
   const hidden: string[] = [];
   for (let i = 0; i < presses; i += 1) {
@@ -60,6 +63,7 @@ async function hiddenFocusStops(page: Page, presses = 40): Promise<string[]> {
     const stop = await page.evaluate(() => {
       const el = document.activeElement as HTMLElement | null;
       if (!el || el === document.body) return null;
+      if (el.getAttribute('data-testid') === 'double-tap-middle-strip' && el.getAttribute('aria-label')) return null;
       let node: HTMLElement | null = el;
       while (node) {
         if (node.hasAttribute('inert') || Number(getComputedStyle(node).opacity) === 0) return el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80);
@@ -229,10 +233,11 @@ describe('the keyboard', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => page.locator(like).first().getAttribute('aria-label'), { timeout: 10000 }).not.toBe(before);
 
-    // With the controls shown, Tab reaches the play button and Enter pauses the video.
+    // With the controls hidden, Tab reaches the named strip that shows them, and Enter presses it.
     const player = `${detail} [data-testid="player-control"]`;
-    const box = (await page.locator(player).boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 4);
+    await page.waitForSelector(`${player} [data-testid="player-background"][inert]`, { state: 'attached', timeout: 20000 });
+    expect(await tabTo(page, `${player} [data-testid="double-tap-middle-strip"]`), 'Tab reaches the strip that shows the controls').toBe(true);
+    await page.keyboard.press('Enter');
     await page.waitForSelector(`${player} [data-testid="player-background"]:not([inert])`, { state: 'attached', timeout: 5000 });
     await page.locator(`${player} [data-testid="player-play-button"]`).waitFor({ state: 'visible', timeout: 10000 });
     expect(await tabTo(page, `${player} [data-testid="player-play-button"]`, 80), 'Tab reaches play/pause').toBe(true);

@@ -111,7 +111,7 @@ export const TEXT_KEY_GROUPS = {
   ],
   /** Video player and playback controls. */
   player: [
-    'live_stream_ended', 'video_quality',
+    'live_stream_ended', 'video_player_show_controls', 'video_quality',
   ],
   /** Advertising. */
   ads: [

@@ -83,6 +83,7 @@ const en: TextTable = {
   update_profile_error: 'Failed updating profile.',
   video_ads_skip: 'Skip ads',
   video_ads_label: 'Ad',
+  video_player_show_controls: 'Show the player controls',
   video_ads_mute: 'Mute the ad',
   video_ads_unmute: "Turn the ad's sound on",
   cast_popup_dismiss: 'DISMISS',

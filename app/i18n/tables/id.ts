@@ -81,6 +81,7 @@ const id: TextTable = {
   update_profile_error: 'Gagal memperbarui profil.',
   video_ads_skip: 'Lewati iklan',
   video_ads_label: 'Iklan',
+  video_player_show_controls: 'Tampilkan kontrol pemutar',
   video_ads_mute: 'Matikan suara iklan',
   video_ads_unmute: 'Nyalakan suara iklan',
   cast_popup_dismiss: 'TUTUP',

@@ -83,6 +83,7 @@ const th: TextTable = {
   update_profile_error: 'อัปเดตโปรไฟล์ไม่สำเร็จ',
   video_ads_skip: 'ข้ามโฆษณา',
   video_ads_label: 'โฆษณา',
+  video_player_show_controls: 'แสดงปุ่มควบคุมวิดีโอ',
   video_ads_mute: 'ปิดเสียงโฆษณา',
   video_ads_unmute: 'เปิดเสียงโฆษณา',
   cast_popup_dismiss: 'ปิด',

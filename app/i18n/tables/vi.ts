@@ -84,6 +84,7 @@ const vi: TextTable = {
   update_profile_error: 'Cập nhật hồ sơ thất bại.',
   video_ads_skip: 'Bỏ qua quảng cáo',
   video_ads_label: 'Quảng cáo',
+  video_player_show_controls: 'Hiện các nút điều khiển',
   video_ads_mute: 'Tắt tiếng quảng cáo',
   video_ads_unmute: 'Bật tiếng quảng cáo',
   cast_popup_dismiss: 'ĐÓNG',

@@ -33,10 +33,10 @@ const stopOnFatal = (level: 'warning' | 'error' | 'fatalError', message: string)
 };
 
 /**
- * The longest ad document read, in characters: ad servers send a few kilobytes, and reading a
- * longer text would hold the page (a larger one is refused before it is parsed).
+ * The longest ad document read, in characters: ad servers send a few kilobytes, and the XML reader
+ * takes a text in one go, so a longer one would hold the page (it is refused before it is parsed).
  */
-export const MAX_AD_DOCUMENT_CHARS = 256 * 1024;
+export const MAX_AD_DOCUMENT_CHARS = 128 * 1024;
 
 /** The document of an XML text; throws a 100 failure for text that is not XML or is too long. */
 export function parseXml(text: string): XmlDocumentHandle {
@@ -45,7 +45,6 @@ export function parseXml(text: string): XmlDocumentHandle {
     // White space or a byte-order mark before the declaration would make the whole text unreadable.
     const doc = new DOMParser({ onError: stopOnFatal }).parseFromString(text.trimStart(), 'application/xml');
     if (!doc.documentElement) throw new Error('no root element');
-    pruneRepeats(doc.documentElement as unknown as PrunableElement);
     return doc;
   } catch {
     throw new VastError(100);
@@ -59,13 +58,18 @@ interface PrunableElement {
   removeChild(child: unknown): unknown;
 }
 
+/** The longest stretch of pruning work between two turns of the page, ms. */
+const PRUNE_SLICE_MS = 8;
+
 /**
  * Drops the repeats past `MAX_TRACKING_URLS` of each element among its siblings (trackers of one
  * event, impressions, error and click addresses, media files, ads): only that many of each are
- * ever used, and the document readers slow down far more than in proportion to such lists.
+ * ever used, and the VAST reader slows down far more than in proportion to such lists. The work
+ * is cut into slices with a turn of the page between them.
  */
-function pruneRepeats(root: PrunableElement): void {
+async function pruneRepeats(root: PrunableElement): Promise<void> {
   const stack: PrunableElement[] = [root];
+  let sliceStart = Date.now();
   while (stack.length > 0) {
     const node = stack.pop()!;
     const seen = new Map<string, number>();
@@ -80,7 +84,18 @@ function pruneRepeats(root: PrunableElement): void {
       if (count > MAX_TRACKING_URLS) drop.push(child);
       else stack.push(child);
     }
-    for (const child of drop) node.removeChild(child);
+    // From the last, so that each removal leaves the earlier children in place.
+    for (let i = drop.length - 1; i >= 0; i -= 1) {
+      node.removeChild(drop[i]);
+      if (Date.now() - sliceStart >= PRUNE_SLICE_MS) {
+        await yieldToPage();
+        sliceStart = Date.now();
+      }
+    }
+    if (Date.now() - sliceStart >= PRUNE_SLICE_MS) {
+      await yieldToPage();
+      sliceStart = Date.now();
+    }
   }
 }
 
@@ -245,16 +260,21 @@ export async function readVastResponse(source: XmlDocumentHandle | XmlElementHan
   if (!source) throw new VastError(100);
   const doc = isDocument(source) ? source : parseXml(new XMLSerializer().serializeToString(source as Parameters<XMLSerializer['serializeToString']>[0]));
   const run: ParseRun = { code: null, noMedia: new Set() };
-  noteAdsWithoutMedia(doc, run);
+  const prepare = async (d: XmlDocumentHandle) => {
+    await yieldToPage();
+    if (d.documentElement) await pruneRepeats(d.documentElement as unknown as PrunableElement);
+    noteAdsWithoutMedia(d, run);
+    await yieldToPage();
+  };
+  await prepare(doc);
   const fetcher = {
     fetchVAST: async ({ url }: { url: string }) => {
       const wrapped = await options.loadWrapper(url);
-      noteAdsWithoutMedia(wrapped, run);
+      await prepare(wrapped);
       return wrapped;
     },
   };
   const parser = new AdVastParser(fetcher, run, options.sendErrorUrl);
-  await yieldToPage();
   const response: unknown = await parser.parseVAST(doc);
   if (run.code !== null) throw new VastError(run.code);
   return { ads: recordsOf(asRecord(response).ads).map(toAd) };

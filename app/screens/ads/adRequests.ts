@@ -90,7 +90,7 @@ export function isAllowedAdAddress(url: string): boolean {
 }
 
 /** The largest ad document fetched, bytes (as the document readers' own cap). */
-export const MAX_AD_DOCUMENT_BYTES = 256 * 1024;
+export const MAX_AD_DOCUMENT_BYTES = 128 * 1024;
 
 /** Tracking requests sent in one turn before the queue lets other work run. */
 export const TRACKING_REQUESTS_PER_TURN = 8;

@@ -4,6 +4,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DoubleTapButton } from '../../components/kit/touchables';
 import { DoubleTapButtonType } from '../../foundation/AppEnums';
+import { Localization } from '../../i18n';
 
 /** Longest gap between the two taps of a double tap on the picture, in ms. */
 export const PLAYER_DOUBLE_TAP_DELAY_MS = 300;
@@ -29,8 +30,16 @@ function DoubleTapControlView({ onPress, onDoublePress }: DoubleTapControlProps)
         delay={PLAYER_DOUBLE_TAP_DELAY_MS}
         singleTap={single}
         doubleTap={rewind}
+        focusable={false}
       />
-      <Pressable testID="double-tap-middle-strip" style={styles.middle} onPress={single} />
+      {/* The keyboard's way in: the strip is the layer's one stop, a named button that shows the controls. */}
+      <Pressable
+        testID="double-tap-middle-strip"
+        style={styles.middle}
+        onPress={single}
+        accessibilityRole="button"
+        accessibilityLabel={Localization('video_player_show_controls')}
+      />
       <DoubleTapButton
         testID="double-tap-forward-zone"
         style={styles.side}
@@ -38,6 +47,7 @@ function DoubleTapControlView({ onPress, onDoublePress }: DoubleTapControlProps)
         delay={PLAYER_DOUBLE_TAP_DELAY_MS}
         singleTap={single}
         doubleTap={forward}
+        focusable={false}
       />
     </View>
   );

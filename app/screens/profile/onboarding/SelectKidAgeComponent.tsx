@@ -35,7 +35,7 @@ const AgeGroupCard = memo(function AgeGroupCard({ item, selected, onPress, width
         onPress={() => onPress(item.group)}
         accessibilityRole="radio"
         accessibilityLabel={Localization(item.labelKey)}
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         testID={`select-kid-age-group-${item.group}`}
       >
         <Image
