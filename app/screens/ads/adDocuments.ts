@@ -260,11 +260,12 @@ export async function readVastResponse(source: XmlDocumentHandle | XmlElementHan
   if (!source) throw new VastError(100);
   const doc = isDocument(source) ? source : parseXml(new XMLSerializer().serializeToString(source as Parameters<XMLSerializer['serializeToString']>[0]));
   const run: ParseRun = { code: null, noMedia: new Set() };
+  // A turn of the page after the XML reading, then the pruning in slices; the VAST reader then
+  // works on a document of a few elements.
   const prepare = async (d: XmlDocumentHandle) => {
     await yieldToPage();
     if (d.documentElement) await pruneRepeats(d.documentElement as unknown as PrunableElement);
     noteAdsWithoutMedia(d, run);
-    await yieldToPage();
   };
   await prepare(doc);
   const fetcher = {
