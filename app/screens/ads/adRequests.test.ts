@@ -116,7 +116,7 @@ describe('ad addresses on this device or a private network', () => {
     ['a private 10/8 host', 'https://10.0.0.5/t', false],
     ['a private 172.16/12 host', 'http://172.20.1.1/t', false],
     ['172.32 is public', 'http://172.32.0.1/t', true],
-    ['loopback on another port', `http://127.0.0.1:${Number(service.port || 80) + 1}/t`, false],
+    ['the service\'s host on another port', `${service.protocol}//${service.hostname}:${Number(service.port || 80) + 1}/t`, true],
     ['loopback elsewhere in 127/8', 'http://127.8.8.8/t', false],
     ['localhost', 'http://localhost:3000/t', false],
     ['a name under localhost', 'http://ads.localhost/t', false],
@@ -127,7 +127,7 @@ describe('ad addresses on this device or a private network', () => {
     ['IPv6 link-local', 'http://[fe80::1]/t', false],
     ['IPv6 unique local', 'http://[fd12:3456::1]/t', false],
     ['IPv4 inside IPv6', 'http://[::ffff:192.168.0.1]/t', false],
-    ['a decimal-written loopback', 'http://2130706433/t', false],
+    ['a decimal-written private address', 'http://3232235777/t', false],
     ['a script address', 'javascript:alert(1)', false],
     ['not an address', 'not a url', false],
   ])('%s', (_name, url, allowed) => {

@@ -1,7 +1,8 @@
 // The ad manager's traffic to ad servers: fetching ad documents and firing tracking URLs. Both are
 // plain GETs that carry none of the app's headers, token or cookies (ad servers are outside
 // parties); tracking answers and failures are ignored. Ad documents name these addresses, so only
-// web addresses (http, https) are ever requested: a script, data or file address is not. Tracking
+// web addresses (http, https) are ever requested: a script, data or file address is not, nor one
+// on this device or a private network other than the configured service's own host. Tracking
 // requests wait in a queue sent a few at a time between other work, so a long list never holds up
 // playback. Click-through addresses open outside the app, web addresses only.
 import { AppEnvironment } from '../../foundation/environment';
@@ -71,7 +72,8 @@ export function isLocalNetworkHost(hostname: string): boolean {
 /**
  * An address the app may request for an ad (a document, a tracker, a creative): a web address
  * (http, https) whose host is not on this device or a private network, unless it is the
- * configured service's own host (the local stand-in in development builds).
+ * configured service's own host name (the local stand-in in development builds, whose ad server
+ * may run on another port of it).
  */
 export function isAllowedAdAddress(url: string): boolean {
   let address: URL;
@@ -83,7 +85,7 @@ export function isAllowedAdAddress(url: string): boolean {
   if (address.protocol !== 'http:' && address.protocol !== 'https:') return false;
   if (!isLocalNetworkHost(address.hostname)) return true;
   try {
-    return address.host === new URL(AppEnvironment.apiHost).host;
+    return address.hostname === new URL(AppEnvironment.apiHost).hostname;
   } catch {
     return false;
   }
