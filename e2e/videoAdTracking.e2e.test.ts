@@ -80,6 +80,15 @@ describe('the tracking of a VAST 4.2 pre-roll', () => {
       await tapCentre(page, AD_MEDIA);
       await (await popup)?.close();
     }, ['click']],
+    ['pause and resume when the user leaves the app and comes back', async (page: Page) => {
+      // Another tab in front hides the app's page, as the system does when the user switches apps.
+      const other = await page.context().newPage();
+      await other.bringToFront();
+      await page.waitForFunction(() => document.visibilityState === 'hidden', undefined, { timeout: 5000 });
+      await page.waitForTimeout(500);
+      await page.bringToFront();
+      await other.close();
+    }, ['pause', 'resume']],
     ['mute and unmute when the sound button is pressed twice', async (page: Page) => {
       await tapCentre(page, `${SCREEN} [data-testid="stream-ad-sound"]`);
       await tapCentre(page, `${SCREEN} [data-testid="stream-ad-sound"]`);
@@ -128,7 +137,7 @@ describe('documents that cannot be played', () => {
   it.each([
     ['only a non-linear ad', 'nonlinear-only', 'nonlinear-1', '200'],
     ['wrappers past the limit', 'wrapper-loop', 'wrapper-loop', '302'],
-  ])('%s calls its error address with %s and the content plays', async (_name, served, ad, code) => {
+  ])('%s (document %s, ad %s) calls its error address with %s, and the content plays', async (_name, served, ad, code) => {
     const { page, errors } = await openWithPreroll(served);
     await expect.poll(async () => (await received()).filter((h) => h.ad === ad && h.event === 'error').map((h) => h.code), { timeout: 20000 })
       .toContain(code);
