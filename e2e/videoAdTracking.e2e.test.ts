@@ -81,13 +81,16 @@ describe('the tracking of a VAST 4.2 pre-roll', () => {
       await (await popup)?.close();
     }, ['click']],
     ['pause and resume when the user leaves the app and comes back', async (page: Page) => {
-      // Another tab in front hides the app's page, as the system does when the user switches apps.
-      const other = await page.context().newPage();
-      await other.bringToFront();
-      await page.waitForFunction(() => document.visibilityState === 'hidden', undefined, { timeout: 5000 });
-      await page.waitForTimeout(500);
-      await page.bringToFront();
-      await other.close();
+      // The system hides the page when the user switches apps; a headless browser never hides a
+      // page (another tab in front leaves it "visible"), so the page is told so as the system would.
+      const setVisibility = (state: 'hidden' | 'visible') => page.evaluate((s) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+      await setVisibility('hidden');
+      await receivedEvent('std-1', 'pause');
+      await setVisibility('visible');
     }, ['pause', 'resume']],
     ['mute and unmute when the sound button is pressed twice', async (page: Page) => {
       await tapCentre(page, `${SCREEN} [data-testid="stream-ad-sound"]`);
