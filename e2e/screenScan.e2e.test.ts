@@ -173,6 +173,26 @@ describe('every screen passes the axe scan', () => {
     expect(appErrors(errors)).toEqual([]);
   }, 60000);
 
+  it('the kids build\'s tab-bar labels are drawn whole, inside the bar and the window', async () => {
+    const { page, errors } = await launchPhone({ base: kidsBaseUrl() });
+    await page.waitForSelector('[data-testid="page-screen"] [data-testid^="section-"]', { state: 'visible', timeout: 20000 });
+    await page.waitForTimeout(1000);
+    const cut = await page.evaluate(() => {
+      const bar = document.querySelector('[data-testid="main-tabbar"] [data-testid^="tab-"][role]')?.parentElement?.getBoundingClientRect();
+      const labels = [...document.querySelectorAll('[data-testid="main-tabbar"] [data-testid^="tab-"][role] [dir="auto"]')];
+      return labels.flatMap((label) => {
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const glyphs = range.getBoundingClientRect();
+        const limit = Math.min(window.innerHeight, bar?.bottom ?? window.innerHeight);
+        return glyphs.height > 0 && glyphs.bottom > limit + 0.5 ? [`${label.textContent} ends at ${glyphs.bottom.toFixed(1)} past ${limit}`] : [];
+      });
+    });
+    expect(cut).toEqual([]);
+    await scan(page, 'the kids home', 200);
+    expect(appErrors(errors)).toEqual([]);
+  }, 60000);
+
   it('the player with its controls shown and hidden', async () => {
     const { page, errors } = await launchPhone();
     const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
