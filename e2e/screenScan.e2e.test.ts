@@ -261,6 +261,9 @@ describe('the keyboard', () => {
     await page.waitForSelector(`${player} [data-testid="player-background"]:not([inert])`, { state: 'attached', timeout: 5000 });
     await page.locator(`${player} [data-testid="player-play-button"]`).waitFor({ state: 'visible', timeout: 10000 });
     expect(await tabTo(page, `${player} [data-testid="player-play-button"]`, 80), 'Tab reaches play/pause').toBe(true);
+    // The controls stay while the keyboard's focus is on one of them, past their usual 3 s.
+    await page.waitForTimeout(3600);
+    expect(await page.locator(`${player} [data-testid="player-background"][inert]`).count()).toBe(0);
     await page.keyboard.press('Enter');
     await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('video')].every((v) => v.paused)), { timeout: 10000 }).toBe(true);
     expect(appErrors(errors)).toEqual([]);

@@ -221,6 +221,16 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
     this.props.onBackgroundPress?.();
   };
 
+  // The keyboard: while focus is on one of the shown controls they stay; leaving them starts the
+  // usual fade-out, so that focus never rests on a control that faded away.
+  readonly handleControlsFocus = (): void => {
+    if (this.opacityValue > 0) this.cancelAutoHide();
+  };
+
+  readonly handleControlsBlur = (): void => {
+    if (this.opacityValue > 0 && this.mounted) this.startAutoHide();
+  };
+
   readonly handleBackgroundControlDoublePress = (zone: DoubleTapButtonType): void => {
     this.showFeedback();
     const run = addDoubleTap(this.run, zone);
@@ -337,7 +347,11 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
           isFullscreen={landscape}
           color={look.tint}
         />
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: paused ? 1 : this.opacityAnimation }]} testID="player-controls-layer">
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { opacity: paused ? 1 : this.opacityAnimation }]}
+          testID="player-controls-layer"
+          {...{ onFocus: this.handleControlsFocus, onBlur: this.handleControlsBlur }}
+        >
           <LinearGradient colors={look.shade} style={StyleSheet.absoluteFill} pointerEvents="none" />
           {/* Hidden controls leave the Tab order and the screen reader: the faded layer is inert until it shows. */}
           <Pressable style={styles.touchArea} onPress={this.handleBackgroundControlPress} accessible={false} testID="player-background" {...inertWhen(!paused && hideControl)}>
