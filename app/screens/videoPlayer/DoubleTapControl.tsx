@@ -1,7 +1,7 @@
 // The invisible touch layer over a playing video: the left and right zones tell a single tap from a
 // double tap (a double tap seeks back or forward), the middle strip answers every tap at once.
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { DoubleTapButton } from '../../components/kit/touchables';
 import { DoubleTapButtonType } from '../../foundation/AppEnums';
 import { Localization } from '../../i18n';
@@ -35,7 +35,7 @@ function DoubleTapControlView({ onPress, onDoublePress }: DoubleTapControlProps)
       {/* The keyboard's way in: the strip is the layer's one stop, a named button that shows the controls. */}
       <Pressable
         testID="double-tap-middle-strip"
-        style={styles.middle}
+        style={stripStyle}
         onPress={single}
         accessibilityRole="button"
         accessibilityLabel={Localization('video_player_show_controls')}
@@ -53,6 +53,9 @@ function DoubleTapControlView({ onPress, onDoublePress }: DoubleTapControlProps)
   );
 }
 
+// The web's Pressable also gives `focused` to a style function; React Native's types list only `pressed`.
+const stripStyle = ((state: { focused?: boolean }) => (state.focused ? [styles.middle, styles.focusRing] : styles.middle)) as unknown as PressableProps['style'];
+
 export const DoubleTapControl = memo(DoubleTapControlView);
 DoubleTapControl.displayName = 'DoubleTapControl';
 
@@ -60,4 +63,6 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
   side: { flex: ZONE_FLEX.side },
   middle: { flex: ZONE_FLEX.middle },
+  // The strip is invisible; the keyboard's focus on it is drawn, so the user sees where it is.
+  focusRing: { borderWidth: 2, borderColor: 'rgba(255,255,255,0.8)', borderRadius: 4 },
 });

@@ -168,6 +168,8 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
 
   private startAutoHide(): void {
     this.cancelAutoHide();
+    // Not while the keyboard's focus is on one of the controls (it starts again when focus leaves).
+    if (this.controlsFocused) return;
     this.autoHideTimer = setTimeout(() => {
       this.autoHideTimer = null;
       this.hideControls();
@@ -221,13 +223,25 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
     this.props.onBackgroundPress?.();
   };
 
-  // The keyboard: while focus is on one of the shown controls they stay; leaving them starts the
-  // usual fade-out, so that focus never rests on a control that faded away.
-  readonly handleControlsFocus = (): void => {
-    if (this.opacityValue > 0) this.cancelAutoHide();
+  // The keyboard: while its focus is on one of the shown controls (a key was let go there, as
+  // after the Tab that brought it) they stay; focus leaving, or a touch, gives the usual fade-out,
+  // so that focus never rests on a control that faded away. A touch or click focuses a control
+  // too, but holds nothing.
+  private controlsFocused = false;
+
+  readonly handleControlsKey = (): void => {
+    if (this.opacityValue === 0) return;
+    this.controlsFocused = true;
+    this.cancelAutoHide();
+  };
+
+  readonly handleControlsPointer = (): void => {
+    this.controlsFocused = false;
   };
 
   readonly handleControlsBlur = (): void => {
+    if (!this.controlsFocused) return;
+    this.controlsFocused = false;
     if (this.opacityValue > 0 && this.mounted) this.startAutoHide();
   };
 
@@ -350,7 +364,7 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
         <Animated.View
           style={[StyleSheet.absoluteFill, { opacity: paused ? 1 : this.opacityAnimation }]}
           testID="player-controls-layer"
-          {...{ onFocus: this.handleControlsFocus, onBlur: this.handleControlsBlur }}
+          {...{ onKeyUp: this.handleControlsKey, onPointerDown: this.handleControlsPointer, onBlur: this.handleControlsBlur }}
         >
           <LinearGradient colors={look.shade} style={StyleSheet.absoluteFill} pointerEvents="none" />
           {/* Hidden controls leave the Tab order and the screen reader: the faded layer is inert until it shows. */}
