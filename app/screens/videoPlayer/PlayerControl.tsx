@@ -406,10 +406,11 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
             )}
             {hasList ? <HorizontalVideoList data={nextVideoList} onItemPress={this.handleItemPress} activeNewUI={activeNewUI} style={styles.list} /> : null}
           </Pressable>
-          {!paused && hideControl ? (
-            <DoubleTapControl onPress={this.handleBackgroundControlPress} onDoublePress={this.handleBackgroundControlDoublePress} />
-          ) : null}
         </Animated.View>
+        {/* Over the faded controls and outside their fade, so that the keyboard's focus on it shows. */}
+        {!paused && hideControl ? (
+          <DoubleTapControl onPress={this.handleBackgroundControlPress} onDoublePress={this.handleBackgroundControlDoublePress} />
+        ) : null}
       </View>
     );
   }
