@@ -111,11 +111,11 @@ export const TEXT_KEY_GROUPS = {
   ],
   /** Video player and playback controls. */
   player: [
-    'live_stream_ended', 'video_quality',
+    'live_stream_ended', 'video_player_show_controls', 'video_quality',
   ],
   /** Advertising. */
   ads: [
-    'skip', 'video_ads_label', 'video_display_after_video_ads',
+    'skip', 'video_ads_label', 'video_ads_mute', 'video_ads_unmute', 'video_display_after_video_ads',
   ],
   /** Sign-in and sign-up. */
   auth: [

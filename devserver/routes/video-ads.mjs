@@ -1,7 +1,8 @@
 // The stand-in's video-ad server: VMAP and VAST documents under "/ad-server/", the tracking
 // endpoint that records every hit (read back with GET /__control/received/videoAdTracking), the
 // document requests (GET /__control/received/videoAdRequests), a creative that never arrives, and
-// POST /__control/video-ads {vmap} to choose the schedule that the sample video's tag serves.
+// POST /__control/video-ads {vmap, vast} to choose the schedule that the sample video's tag serves
+// and the VAST documents served in place of others ({vast: {single: "standard-tracking"}}).
 // Each record notes whether the request carried the app's headers or token, which it should not.
 import { originOf } from './lib/content.mjs';
 import { vastDocument, vmapDocument } from './lib/videoAds.mjs';
@@ -39,7 +40,12 @@ export default async function register(api, ctx) {
     api.post('/__control/video-ads', async (req, reply) => {
       const vmap = String(req.body?.vmap ?? '');
       if (vmap && !Object.hasOwn(fixture().vmap, vmap)) return reply.code(400).send({ error: { message: `unknown VMAP "${vmap}"` } });
+      const vast = req.body?.vast && typeof req.body.vast === 'object' ? req.body.vast : {};
+      for (const served of Object.values(vast)) {
+        if (!Object.hasOwn(fixture().vast, String(served))) return reply.code(400).send({ error: { message: `unknown VAST "${served}"` } });
+      }
       ctx.state.data.set('videoAdsVmap', vmap || undefined);
+      ctx.state.data.set('videoAdsVast', Object.keys(vast).length > 0 ? vast : undefined);
       return { ok: true };
     });
   }
@@ -47,11 +53,17 @@ export default async function register(api, ctx) {
     vmapDocument(fixtureData, origin, name === 'kavo' ? (ctx.state.data.get('videoAdsVmap') ?? name) : name);
 
   api.get('/ad-server/vmap/:file', serveDocument('vmap', chosenVmap));
-  api.get('/ad-server/vast/:file', serveDocument('vast', vastDocument));
+  const chosenVast = (fixtureData, origin, name) => {
+    const served = ctx.state.data.get('videoAdsVast') ?? {};
+    return vastDocument(fixtureData, origin, Object.hasOwn(served, name) ? String(served[name]) : name);
+  };
+  api.get('/ad-server/vast/:file', serveDocument('vast', chosenVast));
 
   api.get('/ad-server/track', async (req, reply) => {
     const { e = '', ad = '', break: adBreak = '', code = '' } = req.query ?? {};
-    ctx.record('videoAdTracking', { event: String(e), ad: String(ad), break: String(adBreak), code: String(code), at: Date.now(), withAppIdentity: carriesAppIdentity(req) });
+    // The whole query too, so that a test can read the macros the player filled.
+    const query = Object.fromEntries(Object.entries(req.query ?? {}).map(([k, v]) => [k, String(v)]));
+    ctx.record('videoAdTracking', { event: String(e), ad: String(ad), break: String(adBreak), code: String(code), query, at: Date.now(), withAppIdentity: carriesAppIdentity(req) });
     return reply.code(204).header('access-control-allow-origin', '*').header('cache-control', 'no-store').send();
   });
 

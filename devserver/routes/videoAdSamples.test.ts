@@ -1,4 +1,3 @@
-// @vitest-environment node
 // The sample videos of each ad kind as the app's ad-tag reader sees them on the stand-in: their ad
 // plans, the VAST pod, mid-roll and post-roll, the VMAP schedule with its break tracking, the
 // capped single-ad pre-roll, and the stream long enough for a mid-roll at 5 s.

@@ -23,6 +23,8 @@ export function skipSettingsOf(config: Readonly<Record<string, unknown>> | undef
     maxSkipAdsDuration: numberIn(c, 'maxSkipAdsDuration'),
     defaultSkipAdsTime: numberIn(c, 'defaultSkipAdsTime'),
     skipButtonTitle: typeof c.skipButtonTitle === 'string' ? c.skipButtonTitle : undefined,
+    muteTitle: typeof c.muteTitle === 'string' ? c.muteTitle : undefined,
+    unmuteTitle: typeof c.unmuteTitle === 'string' ? c.unmuteTitle : undefined,
   };
 }
 

@@ -7,7 +7,7 @@ const env = (given: Partial<LookEnvironment>): LookEnvironment => ({
 
 describe('labelLook', () => {
   it.each([
-    ['new UI, home selected', true, 'home', { activeNewUI: true }, { heading: 'H5', color: '#4DBDC8', fontSize: 14, lineHeight: 21 }],
+    ['new UI, home selected', true, 'home', { activeNewUI: true }, { heading: 'H5', color: '#4DBDC8', fontSize: 14, lineHeight: 16 }],
     ['new UI, settings selected on a tablet', true, 'settings', { activeNewUI: true, isTablet: true },
       { heading: 'H5', color: '#F0A637', fontSize: 15, lineHeight: 19 }],
     ['new UI, another code selected', true, 'other', { activeNewUI: true }, { heading: 'H5', color: colors.primaryColors.mainOrange }],

@@ -98,7 +98,9 @@ export function labelLook(focused: boolean, code: string, env: LookEnvironment, 
       heading: focused ? 'H5' : 'H6',
       color,
       fontSize: moderateScale(env.isTablet ? 14 : 13),
-      lineHeight: moderateScale(env.isTablet ? 18 : 20),
+      // The label's line fits the space under the icon in the bar's 49 points: a taller line
+      // overflowed the bar and the window's edge cut the lower half of the text.
+      lineHeight: moderateScale(env.isTablet ? 18 : 15),
     };
   }
   const selected = env.isKidsApp ? colors.primaryColors.mainBlue : colors.primaryColors.mainOrange;

@@ -6,6 +6,7 @@
 import type {
   AdEventInfo, AdLayerEvents, AdLayerHandle, AdMediaFile, AdSkipSettings, AdTagBreak, AdTagSource, LinearAd,
 } from './types';
+import { breakPositionOf, fillVastMacros, type VastMacroValues } from './vastMacros';
 
 /** The media of an ad must have loaded within this time (ms), or the ad fails with 402. */
 export const AD_MEDIA_TIMEOUT_MS = 8000;
@@ -32,6 +33,8 @@ export interface CreativeCallbacks {
   onTime(seconds: number): void;
   onEnded(): void;
   onError(message: string): void;
+  /** The user turned the ad's sound off (true) or on (false); never called for the view's own muting. */
+  onMuteChange?(muted: boolean): void;
 }
 
 export interface SkipOffer {
@@ -75,6 +78,37 @@ export function chooseMediaFile(files: readonly AdMediaFile[], canPlay: (mime: s
 
 const QUARTILES: readonly [number, string][] = [[0.25, 'firstQuartile'], [0.5, 'midpoint'], [0.75, 'thirdQuartile']];
 
+/** The second of the ad at which a "progress-…" event is due, or null for another event name. */
+export function progressOffsetOf(event: string, duration: number): number | null {
+  if (!event.startsWith('progress-')) return null;
+  const offset = event.slice('progress-'.length).trim();
+  if (offset.endsWith('%')) {
+    const share = Number(offset.slice(0, -1));
+    return Number.isFinite(share) && duration > 0 ? (share / 100) * duration : null;
+  }
+  const clock = CLOCK.exec(offset);
+  if (clock) return Number(clock[1]) * 3600 + Number(clock[2]) * 60 + Number(clock[3]);
+  const seconds = Number(offset);
+  return offset !== '' && Number.isFinite(seconds) ? seconds : null;
+}
+
+/** The ad now on the surface. */
+interface CurrentAd {
+  info: AdEventInfo;
+  readonly ad: LinearAd;
+  readonly file: AdMediaFile;
+  readonly adCount: number;
+  readonly podIndex: number;
+  readonly sent: Set<string>;
+  skipAfter: number | null;
+  /** The length the quartiles and percentages are timed on: the media's own once it is known. */
+  mediaDuration: number;
+  position: number;
+  started: boolean;
+  userPaused: boolean;
+  done: boolean;
+}
+
 interface PendingBreak {
   readonly source: AdTagBreak;
   /** 0 pre-roll, -1 post-roll, 1, 2, … mid-rolls in document order. */
@@ -89,7 +123,7 @@ export class AdBreakRunner implements AdLayerHandle {
   private paused = false;
   private contentPosition = 0;
   private contentDuration = 0;
-  private ad: { info: AdEventInfo; ad: LinearAd; sent: Set<string>; skipAfter: number | null; done: boolean } | null = null;
+  private ad: CurrentAd | null = null;
   private mediaTimer: ReturnType<typeof setTimeout> | null = null;
   private finishBreak: (() => void) | null = null;
 
@@ -138,14 +172,28 @@ export class AdBreakRunner implements AdLayerHandle {
     if (post) this.playBreak(post);
   }
 
+  // The host pauses and resumes the ads for what the user does (leaves the screen, sends the app
+  // to the background, opens a dialog over it): a started ad reports each change once.
   pauseAds(): void {
     this.paused = true;
-    if (this.ad) this.surface.pause();
+    const current = this.ad;
+    if (!current) return;
+    this.surface.pause();
+    if (current.started && !current.userPaused && !current.done) {
+      current.userPaused = true;
+      this.track(current, current.ad.tracking.pause);
+    }
   }
 
   resumeAds(): void {
     this.paused = false;
-    if (this.ad) this.surface.resume();
+    const current = this.ad;
+    if (!current) return;
+    this.surface.resume();
+    if (current.userPaused && !current.done) {
+      current.userPaused = false;
+      this.track(current, current.ad.tracking.resume);
+    }
   }
 
   removeAds(): void {
@@ -194,16 +242,16 @@ export class AdBreakRunner implements AdLayerHandle {
       this.surface.stop();
       this.inBreak = false;
       this.finishBreak = null;
-      this.fire(adBreak.source.tracking.breakEnd);
+      this.fire(adBreak.source.tracking.breakEnd, adBreak.podIndex);
       if (paused) this.report('onAdsRequestContentResume', {});
       if (this.pending.length === 0) this.report('onAllAdsComplete', {});
     };
-    this.fire(adBreak.source.tracking.breakStart);
+    this.fire(adBreak.source.tracking.breakStart, adBreak.podIndex);
     adBreak.source.loadAds().then(
       (ads) => {
         if (this.stopped) return;
         if (ads.length === 0) {
-          this.fire(adBreak.source.tracking.error);
+          this.fire(adBreak.source.tracking.error, adBreak.podIndex, 303);
           this.failBreak('the ad break holds no ad', 303);
           return;
         }
@@ -224,7 +272,7 @@ export class AdBreakRunner implements AdLayerHandle {
       },
       (e: unknown) => {
         if (this.stopped) return;
-        this.fire(adBreak.source.tracking.error);
+        this.fire(adBreak.source.tracking.error, adBreak.podIndex, codeOf(e) ?? 900);
         this.failBreak(messageOf(e), codeOf(e));
       },
     );
@@ -245,29 +293,42 @@ export class AdBreakRunner implements AdLayerHandle {
       isLastAd: pod.index === pod.total - 1, adType: 'linear', skipAd: -1,
     };
     if (!file) {
-      this.sendError(ad, 403);
-      this.failAd(base, 'no media file of this ad can be played', 403);
+      // 403 when files are listed but none is of a type this view plays, 401 when none is listed.
+      const code = ad.mediaFiles.length > 0 ? 403 : 401;
+      this.sendError(ad, code, { podIndex: pod.podIndex, adCount: pod.index + 1 });
+      this.failAd(base, 'no media file of this ad can be played', code);
       return;
     }
-    const current = { info: { ...base, mediaWidth: file.width, mediaHeight: file.height, mediaBitrate: file.bitrate }, ad, sent: new Set<string>(), skipAfter: null as number | null, done: false };
+    const current: CurrentAd = {
+      info: { ...base, mediaWidth: file.width, mediaHeight: file.height, mediaBitrate: file.bitrate },
+      ad, file, adCount: pod.index + 1, podIndex: pod.podIndex, sent: new Set<string>(), skipAfter: null,
+      mediaDuration: ad.duration > 0 ? ad.duration : 0, position: 0, started: false, userPaused: false, done: false,
+    };
     this.ad = current;
     const isCurrent = () => this.ad === current && !this.stopped;
-    const sendQuartiles = (seconds: number) => {
-      const duration = current.info.duration ?? 0;
+    const once = (event: string, urls: readonly string[] | undefined) => {
+      if (current.sent.has(event)) return;
+      current.sent.add(event);
+      this.track(current, urls);
+    };
+    // The quartiles and every progress offset reached by `seconds` of the ad, each sent once.
+    const sendReached = (seconds: number) => {
+      const duration = current.mediaDuration;
       for (const [share, event] of QUARTILES) {
-        if (duration > 0 && seconds >= duration * share && !current.sent.has(event)) {
-          current.sent.add(event);
-          this.fire(ad.tracking[event]);
-        }
+        if (duration > 0 && seconds >= duration * share) once(event, ad.tracking[event]);
+      }
+      for (const [event, urls] of Object.entries(ad.tracking)) {
+        const offset = progressOffsetOf(event, duration);
+        if (offset !== null && seconds >= offset && (offset <= duration || duration <= 0)) once(event, urls);
       }
     };
     const finish = (event: 'complete' | 'skip') => {
       if (!isCurrent() || current.done) return;
+      // An ad played to its end went through every quartile and offset, also those whose time
+      // report a busy page never delivered.
+      if (event === 'complete') sendReached(current.mediaDuration > 0 ? current.mediaDuration : Number.POSITIVE_INFINITY);
       current.done = true;
-      // An ad played to its end went through every quartile, also those whose time report a
-      // busy page never delivered.
-      if (event === 'complete') sendQuartiles(Number.POSITIVE_INFINITY);
-      this.fire(ad.tracking[event]);
+      this.track(current, ad.tracking[event]);
       this.surface.showSkip(null, () => undefined);
       this.surface.onClick(null);
       this.ad = null;
@@ -277,14 +338,16 @@ export class AdBreakRunner implements AdLayerHandle {
     this.clearMediaTimer();
     this.mediaTimer = setTimeout(() => {
       if (!isCurrent()) return;
-      this.sendError(ad, 402);
+      this.sendError(ad, 402, current);
       this.failAd(current.info, 'the ad media did not load in time', 402);
     }, AD_MEDIA_TIMEOUT_MS);
     this.surface.play(file.url, {
       onLoaded: (meta) => {
         if (!isCurrent()) return;
         this.clearMediaTimer();
-        const duration = ad.duration > 0 ? ad.duration : meta.duration;
+        // The media's own length times the quartiles; the document's is a declaration only.
+        if (meta.duration > 0 && Number.isFinite(meta.duration)) current.mediaDuration = meta.duration;
+        const duration = current.mediaDuration > 0 ? current.mediaDuration : ad.duration;
         current.skipAfter = skipAfterOf(ad, duration, this.skip);
         current.info = { ...current.info, duration, skipAd: current.skipAfter ?? -1 };
         this.report('onAdsLoaded', current.info);
@@ -292,12 +355,19 @@ export class AdBreakRunner implements AdLayerHandle {
         if (this.paused) this.surface.pause();
       },
       onStarted: () => {
-        if (!isCurrent() || current.sent.has('start')) return;
-        current.sent.add('start');
-        this.fire(ad.impressions);
-        this.fire(ad.tracking.start);
+        if (!isCurrent() || current.started) return;
+        current.started = true;
+        once('impression', ad.impressions);
+        once('creativeView', ad.tracking.creativeView);
+        once('start', ad.tracking.start);
+        // No verification code runs here: each resource is told so (reason 2, not supported).
+        if (!current.sent.has('verificationNotExecuted')) {
+          current.sent.add('verificationNotExecuted');
+          this.track(current, ad.verificationNotExecuted, { reason: 2 });
+        }
         this.surface.onClick(ad.clickThrough ? () => {
-          this.fire(ad.clickTracking);
+          if (!isCurrent()) return;
+          this.track(current, ad.clickTracking);
           this.source.openClickThrough(ad.clickThrough);
         } : null);
         this.report('onAdStarted', current.info);
@@ -305,14 +375,19 @@ export class AdBreakRunner implements AdLayerHandle {
       },
       onTime: (seconds) => {
         if (!isCurrent()) return;
-        sendQuartiles(seconds);
+        current.position = seconds;
+        sendReached(seconds);
         this.offerSkip(current, seconds, () => finish('skip'));
       },
       onEnded: () => finish('complete'),
       onError: (message) => {
         if (!isCurrent()) return;
-        this.sendError(ad, 405);
+        this.sendError(ad, 405, current);
         this.failAd(current.info, message, 405);
+      },
+      onMuteChange: (muted) => {
+        if (!isCurrent() || !current.started || current.done) return;
+        this.track(current, muted ? ad.tracking.mute : ad.tracking.unmute);
       },
     });
   }
@@ -335,8 +410,23 @@ export class AdBreakRunner implements AdLayerHandle {
     this.report('onAdError', { ...info, message, code });
   }
 
-  private sendError(ad: LinearAd, code: number): void {
-    this.fire(ad.errorUrls.map((url) => url.replaceAll('[ERRORCODE]', String(code))));
+  private sendError(ad: LinearAd, code: number, where: { podIndex: number; adCount: number; file?: AdMediaFile; position?: number }): void {
+    const values: VastMacroValues = {
+      errorCode: code, contentPlayhead: this.contentPosition, breakPosition: breakPositionOf(where.podIndex),
+      adCount: where.adCount, assetUri: where.file?.url, adPlayhead: where.position, adType: 'video',
+    };
+    for (const url of ad.errorUrls) if (url) this.source.track(fillVastMacros(url, values));
+  }
+
+  /** Sends an ad's tracking addresses with their macros filled from where the ad and the content are. */
+  private track(current: CurrentAd, urls: readonly string[] | undefined, extra: VastMacroValues = {}): void {
+    if (!urls || urls.length === 0) return;
+    const values: VastMacroValues = {
+      contentPlayhead: this.contentPosition, adPlayhead: current.position, assetUri: current.file.url,
+      breakPosition: breakPositionOf(current.podIndex), adCount: current.adCount,
+      podSequence: current.info.podInfoAdPosition, adType: 'video', ...extra,
+    };
+    for (const url of urls) if (url) this.source.track(fillVastMacros(url, values));
   }
 
   private clearMediaTimer(): void {
@@ -344,8 +434,13 @@ export class AdBreakRunner implements AdLayerHandle {
     this.mediaTimer = null;
   }
 
-  private fire(urls: readonly string[] | undefined): void {
-    for (const url of urls ?? []) if (url) this.source.track(url);
+  /** Break tracking: no ad is current, so only the content's facts fill the macros. */
+  private fire(urls: readonly string[] | undefined, podIndex?: number, errorCode?: number): void {
+    const values: VastMacroValues = {
+      contentPlayhead: this.contentPosition, errorCode,
+      ...(podIndex === undefined ? {} : { breakPosition: breakPositionOf(podIndex) }),
+    };
+    for (const url of urls ?? []) if (url) this.source.track(fillVastMacros(url, values));
   }
 
   private report(name: keyof AdLayerEvents, info: AdEventInfo): void {

@@ -83,6 +83,11 @@ export class FakeCreativeSurface implements CreativeSurface {
     this.callbacks?.onError(message);
   }
 
+  /** The user's press on the sound button. */
+  userMute(muted: boolean): void {
+    this.callbacks?.onMuteChange?.(muted);
+  }
+
   pressSkip(): void {
     if (this.skip && this.skip.secondsLeft === 0) this.skipHandler();
   }

@@ -22,12 +22,21 @@ export interface LinearAd {
   readonly skipOffset: number | null;
   readonly mediaFiles: readonly AdMediaFile[];
   readonly impressions: readonly string[];
-  /** Event name ("start", "firstQuartile", "midpoint", "thirdQuartile", "complete", "skip", …) to addresses. */
+  /**
+   * Event name ("creativeView", "start", "firstQuartile", "midpoint", "thirdQuartile", "complete",
+   * "skip", "pause", "resume", "mute", "unmute", …) to addresses; a progress event is keyed
+   * "progress-<seconds>" or "progress-<n>%" by its offset.
+   */
   readonly tracking: Readonly<Record<string, readonly string[]>>;
   readonly clickThrough: string;
   readonly clickTracking: readonly string[];
   /** Error addresses with the "[ERRORCODE]" macro left in. */
   readonly errorUrls: readonly string[];
+  /**
+   * The "verificationNotExecuted" addresses of the ad's verification resources: this player runs
+   * no verification code, so each is called once when the ad is shown ("[REASON]" 2, not supported).
+   */
+  readonly verificationNotExecuted?: readonly string[];
 }
 
 /** One break of an ad tag: a plain VAST tag gives one break at "start". */
@@ -56,6 +65,9 @@ export interface AdSkipSettings {
   readonly maxSkipAdsDuration?: number;
   readonly defaultSkipAdsTime?: number;
   readonly skipButtonTitle?: string;
+  /** The names of the sound button while the ad is heard and while it is muted. */
+  readonly muteTitle?: string;
+  readonly unmuteTitle?: string;
 }
 
 /** The record of every ad report; empty when no ad is current. */

@@ -137,6 +137,8 @@ const AdsVideoView = forwardRef<AdsVideoHandle, AdsVideoProps>(function AdsVideo
     maxSkipAdsDuration: 16,
     defaultSkipAdsTime: 5,
     skipButtonTitle: Localization('video_ads_skip'),
+    muteTitle: Localization('video_ads_mute'),
+    unmuteTitle: Localization('video_ads_unmute'),
   }), [videoAdsSkipTime]);
 
   const events = useMemo(() => ({

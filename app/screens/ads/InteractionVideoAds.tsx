@@ -220,6 +220,8 @@ export class InteractionVideoAds extends Component<InteractionVideoAdsProps, Int
       this.update({ currentAdInfor: info });
     }
     this.internalVideoAds.handleAllTrackingRequest(VideoAdsTrackingType.Impressions);
+    // The linear creative is on view as its media shows.
+    this.internalVideoAds.handleAllTrackingRequest('creativeView');
     const event = this.eventOf(info);
     this.props.onAdsLoaded?.(event);
     this.props.onAdsRequestContentPause?.(event);
@@ -235,6 +237,7 @@ export class InteractionVideoAds extends Component<InteractionVideoAdsProps, Int
     if (second === this.previousTime) return;
     this.previousTime = second;
     const total = progress.seekableDuration;
+    this.internalVideoAds.trackProgress(progress.currentTime, total);
     if (!total) return;
     // Exactly one quartile per second, so a short ad whose quartiles share a second sends the first.
     if (second === Math.floor(0.25 * total)) this.internalVideoAds.handleAllTrackingRequest(VideoAdsTrackingType.FirstQuartile);

@@ -340,3 +340,35 @@ describe('tracking of the current ad', () => {
     expect(manager.getCurrentAdInfo()).toEqual({});
   });
 });
+
+describe('the standard trackers of the in-app ad player', () => {
+  const doc = `<?xml version="1.0"?><VAST version="4.1"><Ad id="p"><InLine><AdSystem>S</AdSystem><AdTitle>P</AdTitle>
+    <Impression><![CDATA[https://t.test/p/impression?cp=[CONTENTPLAYHEAD]&a=[ASSETURI]&pos=[BREAKPOSITION]&x=[UNKNOWNTHING]]]></Impression>
+    <Creatives><Creative id="c"><Linear><Duration>00:00:10</Duration><TrackingEvents>
+      <Tracking event="creativeView"><![CDATA[https://t.test/p/creativeView]]></Tracking>
+      <Tracking event="progress" offset="00:00:03"><![CDATA[https://t.test/p/progress-3s]]></Tracking>
+      <Tracking event="progress" offset="50%"><![CDATA[https://t.test/p/progress-50pc]]></Tracking>
+    </TrackingEvents><MediaFiles><MediaFile delivery="progressive" type="video/mp4" width="640" height="360"><![CDATA[https://cdn.test/p.mp4]]></MediaFile></MediaFiles></Linear></Creative></Creatives></InLine></Ad></VAST>`;
+
+  it('fills the macros, sends creativeView, and each progress offset once when the ad reaches it', async () => {
+    const { manager, player, tracked } = setUp({ [TAG]: ok(doc) });
+    manager.updatePlayerProgress(600, 42);
+    manager.loadAds(player, TAG, null);
+    await settle();
+    expect(player.ids).toEqual(['p']);
+    manager.handleAllTrackingRequest(VideoAdsTrackingType.Impressions);
+    manager.handleAllTrackingRequest('creativeView');
+    expect(tracked).toEqual([
+      'https://t.test/p/impression?cp=00%3A00%3A42.000&a=https%3A%2F%2Fcdn.test%2Fp.mp4&pos=1&x=[UNKNOWNTHING]',
+      'https://t.test/p/creativeView',
+    ]);
+    // The media is 8 s long: 50% falls at 4 s.
+    manager.trackProgress(2.9, 8);
+    manager.trackProgress(3.1, 8);
+    manager.trackProgress(3.5, 8);
+    expect(tracked.slice(2)).toEqual(['https://t.test/p/progress-3s']);
+    manager.trackProgress(4, 8);
+    manager.trackProgress(7, 8);
+    expect(tracked.slice(2)).toEqual(['https://t.test/p/progress-3s', 'https://t.test/p/progress-50pc']);
+  });
+});

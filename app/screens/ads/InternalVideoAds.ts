@@ -7,6 +7,8 @@
 import { getVideoAdsUrl } from '../../foundation/AdsConfig';
 import { logger } from '../../foundation/log/logger';
 import { errorText } from '../../foundation/unknownData';
+import { progressOffsetOf } from '../../platform/videoAds/adBreakRunner';
+import { breakPositionOf, fillVastMacros } from '../../platform/videoAds/vastMacros';
 import { scaling } from '../../theme/sizes';
 import type { XmlDocumentHandle } from './adDocuments';
 import {
@@ -84,6 +86,8 @@ export class InternalVideoAds {
   adsTimeNearlyAllAdCompletePosition = -1;
   currentCreative: VastCreative | null = null;
   currentMediafile: VastMediaFile | null = null;
+  /** The progress trackers already sent for the creative they belong to. */
+  private progressSent: { creative: unknown; events: Set<string> } = { creative: null, events: new Set() };
   adImpressionTrackingUrls: VastUrl[] = [];
   adErrorTrackingUrls: string[] = [];
   adClickTrackingUrls: VastUrl[] = [];
@@ -159,6 +163,23 @@ export class InternalVideoAds {
         if (typeof urls === 'string') this.track(urls);
         else for (const url of urls ?? []) this.track(url);
       }
+    }
+  }
+
+  /**
+   * Sends the current creative's "progress" trackers whose offset (a time, or a share of the
+   * ad's `duration`) the ad's position `seconds` has reached, each once per ad.
+   */
+  trackProgress(seconds: number, duration: number): void {
+    const creative = this.currentCreative;
+    if (!creative) return;
+    if (this.progressSent.creative !== creative) this.progressSent = { creative, events: new Set() };
+    for (const [event, urls] of Object.entries(creative.trackingEvents)) {
+      const offset = progressOffsetOf(event, duration);
+      if (offset === null || seconds < offset || this.progressSent.events.has(event)) continue;
+      this.progressSent.events.add(event);
+      if (typeof urls === 'string') this.track(urls);
+      else for (const url of urls) this.track(url);
     }
   }
 
@@ -478,8 +499,15 @@ export class InternalVideoAds {
 
   // --- tracking ------------------------------------------------------------------------------
 
+  /** Sends one tracking address with its VAST macros filled from the content and the current ad. */
   private track(url: string | null | undefined): void {
-    if (typeof url === 'string' && url.trim() !== '') this.deps.sendTracking(url.trim());
+    if (typeof url !== 'string' || url.trim() === '') return;
+    this.deps.sendTracking(fillVastMacros(url.trim(), {
+      contentPlayhead: this.playerProgress,
+      assetUri: this.currentMediafile?.fileURL,
+      breakPosition: breakPositionOf(this.adPosition),
+      adType: 'video',
+    }));
   }
 
   private trackBreak(adBreak: VmapAdBreak | undefined, event: 'breakStart' | 'breakEnd'): void {

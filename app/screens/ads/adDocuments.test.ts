@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MAX_TRACKING_URLS, parseXml, readVastResponse, readVmapBreaks, rootNameOf } from './adDocuments';
+import { MAX_AD_DOCUMENT_CHARS, MAX_TRACKING_URLS, parseXml, readVastResponse, readVmapBreaks, rootNameOf } from './adDocuments';
 import { inlineAd, vast, vmap } from './testing/videoAdFixtures';
 
 const noWrappers = { loadWrapper: () => Promise.reject(new Error('no wrappers here')), sendErrorUrl: () => undefined };
@@ -58,5 +58,40 @@ describe('reading documents', () => {
     ['a wrapper that cannot be loaded', vast('<Ad id="w"><Wrapper><AdSystem>T</AdSystem><VASTAdTagURI>https://ads.test/gone</VASTAdTagURI></Wrapper></Ad>'), '301: VAST redirect timeout reached'],
   ])('fails %s with the code the parser reports', async (_name, text, failure) => {
     await expect(readVastResponse(parseXml(text), noWrappers)).rejects.toThrow(failure);
+  });
+});
+
+describe('a document with thousands of addresses', () => {
+  const trackers = (n: number) => Array.from({ length: n }, (_, i) => `<Tracking event="start"><![CDATA[https://t.test/s?i=${i}]]></Tracking>`).join('');
+  const impressions = (n: number) => Array.from({ length: n }, (_, i) => `<Impression><![CDATA[https://t.test/i?i=${i}]]></Impression>`).join('');
+  const bigDoc = (n: number) => `<?xml version="1.0"?><VAST version="4.2"><Ad id="big"><InLine><AdSystem>S</AdSystem><AdTitle>Big</AdTitle>${impressions(n)}`
+    + `<Creatives><Creative><Linear><Duration>00:00:05</Duration><TrackingEvents>${trackers(n)}</TrackingEvents>`
+    + '<MediaFiles><MediaFile delivery="progressive" type="video/mp4" width="640" height="360"><![CDATA[https://cdn.test/a.mp4]]></MediaFile></MediaFiles>'
+    + '</Linear></Creative></Creatives></InLine></Ad></VAST>';
+
+  it('keeps twenty of each list and never holds the page for the whole reading', async () => {
+    const text = bigDoc(1000);
+    expect(text.length).toBeLessThanOrEqual(MAX_AD_DOCUMENT_CHARS);
+    // The longest time between two turns of a ticker while the document is read.
+    let last = performance.now();
+    let longest = 0;
+    const ticker = setInterval(() => {
+      const now = performance.now();
+      longest = Math.max(longest, now - last);
+      last = now;
+    }, 0);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const response = await readVastResponse(parseXml(text), { loadWrapper: () => Promise.reject(new Error('none')), sendErrorUrl: () => undefined });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    clearInterval(ticker);
+    const [ad] = response.ads;
+    expect(ad.impressionURLTemplates).toHaveLength(MAX_TRACKING_URLS);
+    expect(ad.creatives[0].trackingEvents.start).toHaveLength(MAX_TRACKING_URLS);
+    // Unpruned, the VAST reader alone held the page for about 220 ms on a document twice this size; pruned in slices the longest hold is the XML reading itself (about 15 ms here).
+    expect(longest).toBeLessThan(100);
+  });
+
+  it('refuses a text over the cap before reading it', () => {
+    expect(() => parseXml(`${bigDoc(10)}${' '.repeat(MAX_AD_DOCUMENT_CHARS)}`)).toThrow(/^100:/);
   });
 });

@@ -6,6 +6,7 @@ import { VASTParser } from '@dailymotion/vast-client';
 import VMAP from '@dailymotion/vmap';
 import { DOMParser, XMLSerializer } from '@xmldom/xmldom';
 import { asList, asRecord, isRecord, numberOf, recordsOf, type UnknownRecord } from '../../foundation/unknownData';
+import { fillVastMacros } from '../../platform/videoAds/vastMacros';
 import { VastError } from './vastErrors';
 import type {
   VastAd, VastCreative, VastMediaFile, VastResponse, VastUrl, VmapAdBreak, VmapAdSource, XmlElementHandle,
@@ -31,8 +32,15 @@ const stopOnFatal = (level: 'warning' | 'error' | 'fatalError', message: string)
   if (level === 'fatalError') throw new Error(message);
 };
 
-/** The document of an XML text; throws a 100 failure for text that is not XML. */
+/**
+ * The longest ad document read, in characters: ad servers send a few kilobytes, and the XML reader
+ * takes a text in one go, so a longer one would hold the page (it is refused before it is parsed).
+ */
+export const MAX_AD_DOCUMENT_CHARS = 128 * 1024;
+
+/** The document of an XML text; throws a 100 failure for text that is not XML or is too long. */
 export function parseXml(text: string): XmlDocumentHandle {
+  if (text.length > MAX_AD_DOCUMENT_CHARS) throw new VastError(100);
   try {
     // White space or a byte-order mark before the declaration would make the whole text unreadable.
     const doc = new DOMParser({ onError: stopOnFatal }).parseFromString(text.trimStart(), 'application/xml');
@@ -42,6 +50,59 @@ export function parseXml(text: string): XmlDocumentHandle {
     throw new VastError(100);
   }
 }
+
+interface PrunableElement {
+  readonly nodeName: string;
+  readonly childNodes: ArrayLike<PrunableElement & { readonly nodeType: number }>;
+  getAttribute?(name: string): string | null;
+  removeChild(child: unknown): unknown;
+}
+
+/** The longest stretch of pruning work between two turns of the page, ms. */
+const PRUNE_SLICE_MS = 8;
+
+/**
+ * Drops the repeats past `MAX_TRACKING_URLS` of each element among its siblings (trackers of one
+ * event, impressions, error and click addresses, media files, ads): only that many of each are
+ * ever used, and the VAST reader slows down far more than in proportion to such lists. The work
+ * is cut into slices with a turn of the page between them.
+ */
+async function pruneRepeats(root: PrunableElement): Promise<void> {
+  const stack: PrunableElement[] = [root];
+  let sliceStart = Date.now();
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    const seen = new Map<string, number>();
+    const drop: unknown[] = [];
+    const children = node.childNodes;
+    for (let i = 0; i < children.length; i += 1) {
+      const child = children[i];
+      if (child.nodeType !== 1) continue;
+      const key = `${child.nodeName}|${child.getAttribute?.('event') ?? ''}|${child.getAttribute?.('offset') ?? ''}`;
+      const count = (seen.get(key) ?? 0) + 1;
+      seen.set(key, count);
+      if (count > MAX_TRACKING_URLS) drop.push(child);
+      else stack.push(child);
+    }
+    // From the last, so that each removal leaves the earlier children in place.
+    for (let i = drop.length - 1; i >= 0; i -= 1) {
+      node.removeChild(drop[i]);
+      if (Date.now() - sliceStart >= PRUNE_SLICE_MS) {
+        await yieldToPage();
+        sliceStart = Date.now();
+      }
+    }
+    if (Date.now() - sliceStart >= PRUNE_SLICE_MS) {
+      await yieldToPage();
+      sliceStart = Date.now();
+    }
+  }
+}
+
+/** Lets the page draw and answer between the steps of reading a document. */
+const yieldToPage = (): Promise<void> => new Promise((resolve) => {
+  setTimeout(resolve, 0);
+});
 
 /** The qualified name of the document's root element ("" without one). */
 export const rootNameOf = (doc: XmlDocumentHandle | null): string => doc?.documentElement?.nodeName ?? '';
@@ -129,18 +190,44 @@ function sequenceOf(value: unknown): number | null {
 }
 
 function toAd(raw: UnknownRecord): VastAd {
+  const notExecuted = recordsOf(raw.adVerifications).flatMap((v) => textsOf(asRecord(v.trackingEvents).verificationNotExecuted));
   return {
     id: textOrNull(raw.id),
     sequence: sequenceOf(raw.sequence),
     creatives: recordsOf(raw.creatives).map(toCreative),
     errorURLTemplates: textsOf(raw.errorURLTemplates),
     impressionURLTemplates: urlsOf(raw.impressionURLTemplates),
+    verificationNotExecutedURLTemplates: notExecuted.slice(0, MAX_TRACKING_URLS),
   };
 }
 
 /** The first error code a VAST parser reports while it reads one response. */
 interface ParseRun {
   code: number | null;
+  /** The error addresses of inline ads whose linear creative lists no media file. */
+  readonly noMedia: Set<string>;
+}
+
+interface ScannedElement {
+  readonly textContent: string | null;
+  getElementsByTagName(name: string): ArrayLike<ScannedElement>;
+}
+
+/**
+ * Notes the error addresses of the document's inline ads that have a linear creative but no media
+ * file at all: the parser drops such an ad as empty (303), where this player's code is 401.
+ */
+function noteAdsWithoutMedia(doc: XmlDocumentHandle, run: ParseRun): void {
+  const root = doc.documentElement as unknown as ScannedElement | null;
+  if (!root) return;
+  const inlines = Array.from(root.getElementsByTagName('InLine'));
+  for (const inline of inlines) {
+    const linear = inline.getElementsByTagName('Linear').length > 0;
+    const media = Array.from(inline.getElementsByTagName('MediaFile')).some((m) => (m.textContent ?? '').trim() !== '');
+    const other = inline.getElementsByTagName('NonLinear').length + inline.getElementsByTagName('Companion').length > 0;
+    if (!linear || media || other) continue;
+    for (const error of Array.from(inline.getElementsByTagName('Error'))) run.noMedia.add((error.textContent ?? '').trim());
+  }
 }
 
 // The parser reports its error events and calls the error URLs of the failed ads itself; here the
@@ -155,9 +242,10 @@ class AdVastParser extends VASTParser {
   }
 
   override trackVastError(urlTemplates: unknown[], errorCode: unknown): void {
-    const code = numberOf(asRecord(errorCode).ERRORCODE, 900);
+    const reported = numberOf(asRecord(errorCode).ERRORCODE, 900);
+    const code = reported === 303 && textsOf(urlTemplates).some((u) => this.run.noMedia.has(u.trim())) ? 401 : reported;
     if (this.run.code === null) this.run.code = code;
-    for (const url of textsOf(urlTemplates)) this.sendErrorUrl(url.replaceAll('[ERRORCODE]', String(code)));
+    for (const url of textsOf(urlTemplates)) this.sendErrorUrl(fillVastMacros(url, { errorCode: code }));
   }
 }
 
@@ -171,9 +259,21 @@ const isDocument = (source: object): source is XmlDocumentHandle => 'documentEle
 export async function readVastResponse(source: XmlDocumentHandle | XmlElementHandle | null, options: VastReadOptions): Promise<VastResponse> {
   if (!source) throw new VastError(100);
   const doc = isDocument(source) ? source : parseXml(new XMLSerializer().serializeToString(source as Parameters<XMLSerializer['serializeToString']>[0]));
-  const run: ParseRun = { code: null };
+  const run: ParseRun = { code: null, noMedia: new Set() };
+  // A turn of the page after the XML reading, then the pruning in slices; the VAST reader then
+  // works on a document of a few elements.
+  const prepare = async (d: XmlDocumentHandle) => {
+    await yieldToPage();
+    if (d.documentElement) await pruneRepeats(d.documentElement as unknown as PrunableElement);
+    noteAdsWithoutMedia(d, run);
+  };
+  await prepare(doc);
   const fetcher = {
-    fetchVAST: ({ url }: { url: string }) => options.loadWrapper(url),
+    fetchVAST: async ({ url }: { url: string }) => {
+      const wrapped = await options.loadWrapper(url);
+      await prepare(wrapped);
+      return wrapped;
+    },
   };
   const parser = new AdVastParser(fetcher, run, options.sendErrorUrl);
   const response: unknown = await parser.parseVAST(doc);

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeLinking } from '../../platform/linking/fake';
 import { installLinkingForTests } from '../../platform/linking/service';
-import { AdFetchError, TRACKING_REQUESTS_PER_TURN, fetchAdDocument, openAdClickThrough, sendAdTracking } from './adRequests';
+import { AppEnvironment } from '../../foundation/environment';
+import { AdFetchError, MAX_AD_DOCUMENT_BYTES, TRACKING_REQUESTS_PER_TURN, fetchAdDocument, isAllowedAdAddress, openAdClickThrough, sendAdTracking } from './adRequests';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -99,5 +100,63 @@ describe('click-through', () => {
     linking.failNextOpen();
     installLinkingForTests(linking);
     await expect(openAdClickThrough('https://advertiser.test/')).resolves.toBe(false);
+  });
+});
+
+describe('ad addresses on this device or a private network', () => {
+  // The configured service's own host (the stand-in) stays allowed whatever its address.
+  const service = new URL(AppEnvironment.apiHost);
+
+  it.each([
+    ['a public https address', 'https://ads.example.com/vast.xml', true],
+    ['a public IPv4 address', 'http://203.0.113.9/t', true],
+    ['a public IPv6 address', 'http://[2001:db8::1]/t', true],
+    ['the configured service itself', `${service.origin}/ad-server/vast/a.xml`, true],
+    ['a home router', 'http://192.168.1.1/t', false],
+    ['a private 10/8 host', 'https://10.0.0.5/t', false],
+    ['a private 172.16/12 host', 'http://172.20.1.1/t', false],
+    ['172.32 is public', 'http://172.32.0.1/t', true],
+    ['the service\'s host on another port', `${service.protocol}//${service.hostname}:${Number(service.port || 80) + 1}/t`, true],
+    ['loopback elsewhere in 127/8', 'http://127.8.8.8/t', false],
+    ['localhost', 'http://localhost:3000/t', false],
+    ['a name under localhost', 'http://ads.localhost/t', false],
+    ['link-local', 'http://169.254.169.254/latest/meta-data', false],
+    ['the unspecified address', 'http://0.0.0.0/t', false],
+    ['shared address space', 'http://100.64.0.1/t', false],
+    ['IPv6 loopback', 'http://[::1]/t', false],
+    ['IPv6 link-local', 'http://[fe80::1]/t', false],
+    ['IPv6 unique local', 'http://[fd12:3456::1]/t', false],
+    ['IPv4 inside IPv6', 'http://[::ffff:192.168.0.1]/t', false],
+    ['a decimal-written private address', 'http://3232235777/t', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['not an address', 'not a url', false],
+  ])('%s', (_name, url, allowed) => {
+    expect(isAllowedAdAddress(url)).toBe(allowed);
+  });
+
+  it('a tracker on a private network is not requested, nor is a document fetched from one', async () => {
+    vi.useFakeTimers();
+    const fetchMock = vi.fn(async () => new Response('', { status: 204 }));
+    vi.stubGlobal('fetch', fetchMock);
+    sendAdTracking('http://192.168.1.1/track');
+    await vi.runAllTimersAsync();
+    expect(fetchMock).not.toHaveBeenCalled();
+    await expect(fetchAdDocument('http://10.1.1.1/vast.xml', 5000)).rejects.toBeInstanceOf(AdFetchError);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('ad documents over the size cap', () => {
+  it.each([
+    ['a declared length over the cap', { 'content-length': String(MAX_AD_DOCUMENT_BYTES + 1) }, 'x'],
+    ['a text over the cap without a declared length', {}, 'x'.repeat(MAX_AD_DOCUMENT_BYTES + 1)],
+  ])('%s is refused before it is read as a document', async (_name, headers, body) => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(body, { status: 200, headers })));
+    await expect(fetchAdDocument('https://ads.test/big.xml', 5000)).rejects.toThrow(/too large/);
+  });
+
+  it('a document at the cap is read', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('x'.repeat(MAX_AD_DOCUMENT_BYTES), { status: 200 })));
+    await expect(fetchAdDocument('https://ads.test/ok.xml', 5000)).resolves.toMatchObject({ status: 200 });
   });
 });

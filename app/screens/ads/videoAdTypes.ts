@@ -85,6 +85,8 @@ export interface VastAd {
   readonly creatives: readonly VastCreative[];
   readonly errorURLTemplates: readonly string[];
   readonly impressionURLTemplates: readonly VastUrl[];
+  /** The "verificationNotExecuted" addresses of the ad's verification resources (absent: none). */
+  readonly verificationNotExecutedURLTemplates?: readonly string[];
 }
 
 export interface VastResponse {

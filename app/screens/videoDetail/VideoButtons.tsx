@@ -22,15 +22,20 @@ export interface StateIconProps {
   onPress?: () => void;
   size?: number;
   style?: StyleRecord;
+  /** What a screen reader says for the glyph: the text its cell shows beside it. */
+  accessibilityLabel?: string;
 }
 
-export const MyListIcon = ({ onPress, size, style }: StateIconProps) => (
-  <IconComponent name={AppEnvironment.isKidsApp ? 'ic-loved' : '15-mylist'} size={size} style={inOrange(style)} onPress={onPress} />
+/** A glyph that acts is a button named by its label (the label itself tells "Like" from "Liked"). */
+const buttonProps = (label: string | undefined) => (label ? { accessibilityRole: 'button' as const, accessibilityLabel: label } : {});
+
+export const MyListIcon = ({ onPress, size, style, accessibilityLabel }: StateIconProps) => (
+  <IconComponent name={AppEnvironment.isKidsApp ? 'ic-loved' : '15-mylist'} size={size} style={inOrange(style)} onPress={onPress} {...buttonProps(accessibilityLabel)} />
 );
 MyListIcon.displayName = 'MyListIcon';
 
-export const LikeIcon = ({ onPress, size, style }: StateIconProps) => (
-  <IconComponent name="13-like" size={size} style={inOrange(style)} onPress={onPress} />
+export const LikeIcon = ({ onPress, size, style, accessibilityLabel }: StateIconProps) => (
+  <IconComponent name="13-like" size={size} style={inOrange(style)} onPress={onPress} {...buttonProps(accessibilityLabel)} />
 );
 LikeIcon.displayName = 'LikeIcon';
 
@@ -40,12 +45,13 @@ export interface FavoriteComponentProps {
   onPressRemoveFavorite?: () => void;
   size?: number;
   style?: StyleRecord;
+  accessibilityLabel?: string;
 }
 
-function FavoriteView({ isFavorite, onPressAddFavorite, onPressRemoveFavorite, size, style }: FavoriteComponentProps) {
+function FavoriteView({ isFavorite, onPressAddFavorite, onPressRemoveFavorite, size, style, accessibilityLabel }: FavoriteComponentProps) {
   const glyphSize = size ? size : scale(18);
-  if (isFavorite) return <MyListIcon onPress={onPressRemoveFavorite} size={glyphSize} style={style} />;
-  return <IconComponent name={AppEnvironment.isKidsApp ? 'ic-love' : '01-add'} size={glyphSize} style={style} onPress={onPressAddFavorite} />;
+  if (isFavorite) return <MyListIcon onPress={onPressRemoveFavorite} size={glyphSize} style={style} accessibilityLabel={accessibilityLabel} />;
+  return <IconComponent name={AppEnvironment.isKidsApp ? 'ic-love' : '01-add'} size={glyphSize} style={style} onPress={onPressAddFavorite} {...buttonProps(accessibilityLabel)} />;
 }
 export const FavoriteComponent = memo(FavoriteView);
 FavoriteComponent.displayName = 'FavoriteComponent';
@@ -56,12 +62,13 @@ export interface LikeComponentProps {
   onPressRemoveLike?: () => void;
   size?: number;
   style?: StyleRecord;
+  accessibilityLabel?: string;
 }
 
-function LikeView({ isLike, onPressAddLike, onPressRemoveLike, size, style }: LikeComponentProps) {
+function LikeView({ isLike, onPressAddLike, onPressRemoveLike, size, style, accessibilityLabel }: LikeComponentProps) {
   const glyphSize = size ? size : scale(18);
-  if (isLike) return <LikeIcon onPress={onPressRemoveLike} size={glyphSize} style={style} />;
-  return <IconComponent name="13-like" size={glyphSize} style={style} onPress={onPressAddLike} testID="like-button" />;
+  if (isLike) return <LikeIcon onPress={onPressRemoveLike} size={glyphSize} style={style} accessibilityLabel={accessibilityLabel} />;
+  return <IconComponent name="13-like" size={glyphSize} style={style} onPress={onPressAddLike} testID="like-button" {...buttonProps(accessibilityLabel)} />;
 }
 export const LikeComponent = memo(LikeView);
 LikeComponent.displayName = 'LikeComponent';
@@ -71,12 +78,13 @@ export interface ShareComponentProps {
   name?: string;
   size?: number;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
-function ShareView({ onPressShare, name, size, testID }: ShareComponentProps) {
+function ShareView({ onPressShare, name, size, testID, accessibilityLabel }: ShareComponentProps) {
   const children = ThemeModeManager.default.getActiveTheme() === ThemeType.children;
   return (
-    <TouchableOpacity hitSlop={SHARE_HIT_SLOP} onPress={onPressShare} testID={testID}>
+    <TouchableOpacity hitSlop={SHARE_HIT_SLOP} onPress={onPressShare} testID={testID} {...buttonProps(accessibilityLabel)}>
       <Icon name={name ?? '26-share'} size={size ? size : scale(22)} color={children ? p.darkBackground : p.lightText} />
     </TouchableOpacity>
   );

@@ -185,15 +185,20 @@ function ActionCell({ icon, label, testID }: { icon: ReactNode; label: string; t
 
 function renderActionRow(props: VideoDescriptionProps): ReactNode {
   if (AppEnvironment.isKidsApp) return null;
+  // Each glyph is named by the text its cell shows under it.
+  const likeLabel = Localization(props.isLike ? 'video_detail_liked' : 'video_detail_like');
+  const shareLabel = Localization('video_detail_share');
+  const storiesLabel = 'Stories';
+  const myListLabel = Localization(props.isFavorite ? 'video_detail_saved' : 'video_detail_to_my_favourite');
   return (
     <View style={styles.actions}>
       <ActionCell
         testID="action-like"
-        icon={<LikeComponent isLike={props.isLike} onPressAddLike={props.onPressAddLike} onPressRemoveLike={props.onPressRemoveLike} size={ICON_SIZE} />}
-        label={Localization(props.isLike ? 'video_detail_liked' : 'video_detail_like')}
+        icon={<LikeComponent isLike={props.isLike} onPressAddLike={props.onPressAddLike} onPressRemoveLike={props.onPressRemoveLike} size={ICON_SIZE} accessibilityLabel={likeLabel} />}
+        label={likeLabel}
       />
-      <ActionCell testID="action-share" icon={<ShareComponent onPressShare={props.onPressShare} size={ICON_SIZE} />} label={Localization('video_detail_share')} />
-      <ActionCell testID="action-stories" icon={<ShareComponent name="ic-facebook" onPressShare={props.onPressFBStories} size={ICON_SIZE} />} label="Stories" />
+      <ActionCell testID="action-share" icon={<ShareComponent onPressShare={props.onPressShare} size={ICON_SIZE} accessibilityLabel={shareLabel} />} label={shareLabel} />
+      <ActionCell testID="action-stories" icon={<ShareComponent name="ic-facebook" onPressShare={props.onPressFBStories} size={ICON_SIZE} accessibilityLabel={storiesLabel} />} label={storiesLabel} />
       <ActionCell
         testID="action-my-list"
         icon={(
@@ -202,9 +207,10 @@ function renderActionRow(props: VideoDescriptionProps): ReactNode {
             onPressAddFavorite={props.onPressAddFavorite}
             onPressRemoveFavorite={props.onPressRemoveFavorite}
             size={ICON_SIZE}
+            accessibilityLabel={myListLabel}
           />
         )}
-        label={Localization(props.isFavorite ? 'video_detail_saved' : 'video_detail_to_my_favourite')}
+        label={myListLabel}
       />
     </View>
   );

@@ -1,9 +1,10 @@
 // The invisible touch layer over a playing video: the left and right zones tell a single tap from a
 // double tap (a double tap seeks back or forward), the middle strip answers every tap at once.
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { DoubleTapButton } from '../../components/kit/touchables';
 import { DoubleTapButtonType } from '../../foundation/AppEnums';
+import { Localization } from '../../i18n';
 
 /** Longest gap between the two taps of a double tap on the picture, in ms. */
 export const PLAYER_DOUBLE_TAP_DELAY_MS = 300;
@@ -29,8 +30,16 @@ function DoubleTapControlView({ onPress, onDoublePress }: DoubleTapControlProps)
         delay={PLAYER_DOUBLE_TAP_DELAY_MS}
         singleTap={single}
         doubleTap={rewind}
+        focusable={false}
       />
-      <Pressable testID="double-tap-middle-strip" style={styles.middle} onPress={single} />
+      {/* The keyboard's way in: the strip is the layer's one stop, a named button that shows the controls. */}
+      <Pressable
+        testID="double-tap-middle-strip"
+        style={stripStyle}
+        onPress={single}
+        accessibilityRole="button"
+        accessibilityLabel={Localization('video_player_show_controls')}
+      />
       <DoubleTapButton
         testID="double-tap-forward-zone"
         style={styles.side}
@@ -38,10 +47,14 @@ function DoubleTapControlView({ onPress, onDoublePress }: DoubleTapControlProps)
         delay={PLAYER_DOUBLE_TAP_DELAY_MS}
         singleTap={single}
         doubleTap={forward}
+        focusable={false}
       />
     </View>
   );
 }
+
+// The web's Pressable also gives `focused` to a style function; React Native's types list only `pressed`.
+const stripStyle = ((state: { focused?: boolean }) => (state.focused ? [styles.middle, styles.focusRing] : styles.middle)) as unknown as PressableProps['style'];
 
 export const DoubleTapControl = memo(DoubleTapControlView);
 DoubleTapControl.displayName = 'DoubleTapControl';
@@ -50,4 +63,6 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
   side: { flex: ZONE_FLEX.side },
   middle: { flex: ZONE_FLEX.middle },
+  // The strip is invisible; the keyboard's focus on it is drawn, so the user sees where it is.
+  focusRing: { borderWidth: 2, borderColor: 'rgba(255,255,255,0.8)', borderRadius: 4 },
 });

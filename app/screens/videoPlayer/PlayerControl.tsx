@@ -175,6 +175,8 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
 
   private startAutoHide(): void {
     this.cancelAutoHide();
+    // Not while the keyboard's focus is on one of the controls (it starts again when focus leaves).
+    if (this.controlsFocused) return;
     this.autoHideTimer = setTimeout(() => {
       this.autoHideTimer = null;
       this.hideControls();
@@ -226,6 +228,28 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
     if (this.opacityValue === 0) this.showControls();
     else this.hideControls();
     this.props.onBackgroundPress?.();
+  };
+
+  // The keyboard: while its focus is on one of the shown controls (a key was let go there, as
+  // after the Tab that brought it) they stay; focus leaving, or a touch, gives the usual fade-out,
+  // so that focus never rests on a control that faded away. A touch or click focuses a control
+  // too, but holds nothing.
+  private controlsFocused = false;
+
+  readonly handleControlsKey = (): void => {
+    if (this.opacityValue === 0) return;
+    this.controlsFocused = true;
+    this.cancelAutoHide();
+  };
+
+  readonly handleControlsPointer = (): void => {
+    this.controlsFocused = false;
+  };
+
+  readonly handleControlsBlur = (): void => {
+    if (!this.controlsFocused) return;
+    this.controlsFocused = false;
+    if (this.opacityValue > 0 && this.mounted) this.startAutoHide();
   };
 
   readonly handleBackgroundControlDoublePress = (zone: DoubleTapButtonType): void => {
@@ -344,9 +368,14 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
           isFullscreen={landscape}
           color={look.tint}
         />
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: paused ? 1 : this.opacityAnimation }]} testID="player-controls-layer">
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { opacity: paused ? 1 : this.opacityAnimation }]}
+          testID="player-controls-layer"
+          {...{ onKeyUp: this.handleControlsKey, onPointerDown: this.handleControlsPointer, onBlur: this.handleControlsBlur }}
+        >
           <LinearGradient colors={look.shade} style={StyleSheet.absoluteFill} pointerEvents="none" />
-          <Pressable style={styles.touchArea} onPress={this.handleBackgroundControlPress} accessible={false} testID="player-background">
+          {/* Hidden controls leave the Tab order and the screen reader: the faded layer is inert until it shows. */}
+          <Pressable style={styles.touchArea} onPress={this.handleBackgroundControlPress} accessible={false} testID="player-background" {...inertWhen(!paused && hideControl)}>
             {isHideBack ? <View /> : this.renderTopRow(fullScreen)}
             <View style={styles.centre}>
               {adsPlaying ? null : (
@@ -384,14 +413,18 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
             )}
             {hasList ? <HorizontalVideoList data={nextVideoList} onItemPress={this.handleItemPress} activeNewUI={activeNewUI} style={styles.list} /> : null}
           </Pressable>
-          {!paused && hideControl ? (
-            <DoubleTapControl onPress={this.handleBackgroundControlPress} onDoublePress={this.handleBackgroundControlDoublePress} />
-          ) : null}
         </Animated.View>
+        {/* Over the faded controls and outside their fade, so that the keyboard's focus on it shows. */}
+        {!paused && hideControl ? (
+          <DoubleTapControl onPress={this.handleBackgroundControlPress} onDoublePress={this.handleBackgroundControlDoublePress} />
+        ) : null}
       </View>
     );
   }
 }
+
+/** The web view's `inert` (no focus, no presses, nothing read out); React Native's own types do not list it. */
+const inertWhen = (hidden: boolean): object => (hidden ? { inert: true } : {});
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },

@@ -124,6 +124,8 @@ export type AdsConfigRecord = {
   readonly maxSkipAdsDuration: number;
   readonly defaultSkipAdsTime: number;
   readonly skipButtonTitle: string;
+  readonly muteTitle: string;
+  readonly unmuteTitle: string;
 };
 
 /** What the handlers read of the store, as it stood at the last render. */
@@ -385,7 +387,10 @@ export class AdBreaks {
     const videoAdsSkipTime = numberOf(this.snapshot().player.videoAdsSkipTime, 0);
     const title = Localization('video_ads_skip');
     if (this.adsConfig?.videoAdsSkipTime !== videoAdsSkipTime || this.adsConfig.skipButtonTitle !== title) {
-      this.adsConfig = { videoAdsSkipTime, maxSkipAdsDuration: MAX_SKIP_ADS_DURATION, defaultSkipAdsTime: DEFAULT_SKIP_ADS_TIME, skipButtonTitle: title };
+      this.adsConfig = {
+        videoAdsSkipTime, maxSkipAdsDuration: MAX_SKIP_ADS_DURATION, defaultSkipAdsTime: DEFAULT_SKIP_ADS_TIME, skipButtonTitle: title,
+        muteTitle: Localization('video_ads_mute'), unmuteTitle: Localization('video_ads_unmute'),
+      };
     }
     return this.adsConfig;
   }

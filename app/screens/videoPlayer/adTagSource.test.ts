@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { breakTrackUrl, inlineAd, trackUrl, vast, vmap, wrapperAd } from '../ads/testing/videoAdFixtures';
 import { createAdTagSource } from './adTagSource';
@@ -65,7 +64,7 @@ describe('reading ad tags for the ad layer', () => {
     ['no answer', undefined, '1007'],
     ['a page that is not XML', '<html><body>busy', '100'],
     ['an empty response', vast(), '303'],
-    ['only non-linear ads', vast(inlineAd({ id: 'n', nonLinear: true })), '303'],
+    ['only non-linear ads', vast(inlineAd({ id: 'n', nonLinear: true })), '200'],
   ])('fails a tag with %s', async (_name, doc, code) => {
     const { source } = sourceOver(doc === undefined ? {} : { 'https://ads.test/tag': doc });
     await expect(source.read('https://ads.test/tag')).rejects.toThrow(new RegExp(`^${code}:`));

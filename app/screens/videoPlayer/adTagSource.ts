@@ -3,7 +3,8 @@
 // into its linear breaks, each break's ads fetched when it is due; tracking and click-through go
 // through the advertising home's plain requests, which carry none of the app's identity.
 import type { AdTagBreak, AdTagSource, LinearAd } from '../../platform/videoAds/types';
-import { fetchAdDocument, openAdClickThrough, sendAdTracking, type AdDocumentFetcher } from '../ads/adRequests';
+import { fillVastMacros } from '../../platform/videoAds/vastMacros';
+import { fetchAdDocument, isAllowedAdAddress, openAdClickThrough, sendAdTracking, type AdDocumentFetcher } from '../ads/adRequests';
 import { isLinearBreak, orderAds } from '../ads/adScheduleRules';
 import { VastError } from '../ads/vastErrors';
 import type { VastAd, VastCreative, VmapAdBreak, XmlElementHandle } from '../ads/videoAdTypes';
@@ -39,20 +40,41 @@ function toLinearAd(ad: VastAd, creative: VastCreative): LinearAd {
     creativeId: creative.id ?? '',
     duration: creative.duration,
     skipOffset: creative.skipDelay,
-    mediaFiles: creative.mediaFiles.map((f) => ({ url: f.fileURL, mimeType: f.mimeType, width: f.width, height: f.height, bitrate: f.bitrate })),
+    // A media address the app may not request (another scheme, a private network) is never played.
+    mediaFiles: creative.mediaFiles.filter((f) => isAllowedAdAddress(f.fileURL))
+      .map((f) => ({ url: f.fileURL, mimeType: f.mimeType, width: f.width, height: f.height, bitrate: f.bitrate })),
     impressions: ad.impressionURLTemplates.map((u) => u.url),
     tracking,
     clickThrough: creative.videoClickThroughURLTemplate?.url ?? '',
     clickTracking: creative.videoClickTrackingURLTemplates.map((u) => u.url),
     errorUrls: ad.errorURLTemplates,
+    verificationNotExecuted: ad.verificationNotExecutedURLTemplates ?? [],
   };
 }
 
-/** The linear ads of a response in play order (a pod by its sequence); ads without a linear creative are left out. */
-export function linearAdsOf(ads: readonly VastAd[]): LinearAd[] {
+/** Why an ad cannot be played here: 200 without a linear creative, 401 when its linear creative lists no media file. */
+function unplayableCode(ad: VastAd): number | null {
+  const linear = ad.creatives.filter((c) => c.type === 'linear');
+  if (linear.length === 0) return 200;
+  return linear.some((c) => c.mediaFiles.length > 0) ? null : 401;
+}
+
+/**
+ * The linear ads of a response in play order (a pod by its sequence). An ad that this player
+ * cannot play (only non-linear or companion creatives, or a linear one without media files) is
+ * left out and its error addresses are called with the code that says why; `failure` keeps the
+ * first such code.
+ */
+export function linearAdsOf(ads: readonly VastAd[], sendError: (url: string) => void = () => undefined, failure: { code: number | null } = { code: null }): LinearAd[] {
   return orderAds(ads).ordered.flatMap((ad) => {
-    const creative = ad.creatives.find((c) => c.type === 'linear' && c.mediaFiles.length > 0);
-    return creative ? [toLinearAd(ad, creative)] : [];
+    const code = unplayableCode(ad);
+    if (code !== null) {
+      failure.code ??= code;
+      for (const url of ad.errorURLTemplates) sendError(fillVastMacros(url, { errorCode: code }));
+      return [];
+    }
+    const creative = ad.creatives.find((c) => c.type === 'linear' && c.mediaFiles.length > 0)!;
+    return [toLinearAd(ad, creative)];
   });
 }
 
@@ -82,8 +104,10 @@ export function createAdTagSource(deps: AdTagSourceDependencies = defaults): AdT
   const readVast = async (source: XmlDocumentHandle | XmlElementHandle | null): Promise<LinearAd[]> => {
     const docs = await parsers();
     const response = await docs.readVastResponse(source, { loadWrapper: loadDocument, sendErrorUrl: deps.track });
-    const ads = linearAdsOf(response.ads);
-    if (ads.length === 0) throw new VastError(303);
+    const failure: { code: number | null } = { code: null };
+    const ads = linearAdsOf(response.ads, deps.track, failure);
+    // No ad at all is an empty response (303); ads none of which can play fail with their own code.
+    if (ads.length === 0) throw new VastError(failure.code ?? 303);
     return ads;
   };
 

@@ -61,6 +61,7 @@ function inlineAd(origin, id, ad) {
 function wrapperAd(origin, id, target) {
   return `<Ad id="${escapeXml(id)}"><Wrapper><AdSystem>KAVO stand-in</AdSystem>`
     + `<VASTAdTagURI><![CDATA[${vastUrl(origin, target)}]]></VASTAdTagURI>`
+    + `<Error><![CDATA[${trackingUrl(origin, { e: 'error', ad: id, code: '[ERRORCODE]' })}]]></Error>`
     + `<Impression><![CDATA[${trackingUrl(origin, { e: 'impression', ad: id })}]]></Impression><Creatives></Creatives></Wrapper></Ad>`;
 }
 
@@ -77,7 +78,8 @@ function vastElement(fixture, origin, name) {
 export function vastDocument(fixture, origin, name) {
   const doc = Object.hasOwn(fixture.vast, name) ? fixture.vast[name] : null;
   if (!doc) return null;
-  if (typeof doc.text === 'string') return doc.text;
+  // A document written out whole names the stand-in's own addresses as "{{ORIGIN}}".
+  if (typeof doc.text === 'string') return doc.text.replaceAll('{{ORIGIN}}', origin);
   return `<?xml version="1.0" encoding="UTF-8"?>${vastElement(fixture, origin, name)}`;
 }
 

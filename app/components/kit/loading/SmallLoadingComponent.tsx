@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 import { AppEnvironment } from '../../../foundation/environment';
+import { Localization } from '../../../i18n';
 import { colors } from '../../../theme/base/colors';
 
 export interface SmallLoadingComponentProps {
@@ -15,7 +16,8 @@ export function spinnerColor(): string {
 }
 
 function SmallLoading({ size = 'small', style }: SmallLoadingComponentProps) {
-  return <ActivityIndicator size={size} style={style} color={spinnerColor()} />;
+  // A spinner is a progress bar to a screen reader, and says what it stands for.
+  return <ActivityIndicator size={size} style={style} color={spinnerColor()} accessibilityLabel={Localization('please_wait')} />;
 }
 
 export const SmallLoadingComponent = memo(SmallLoading);

@@ -161,13 +161,13 @@ export function DonatePanelComponent({ navigation, isLandscapeMode, onDonateSucc
       {isShowThanksLetter ? (
         <View style={[styles.letter, { paddingHorizontal: inset + scale(16) }]} testID="donate-thanks-letter">
           <Text style={styles.letterText}>{Localization('thanks_letter_donate')}</Text>
-          <TouchableOpacity onPress={handleCloseThanksLetter} accessibilityRole="button" testID="donate-thanks-letter-close">
+          <TouchableOpacity onPress={handleCloseThanksLetter} accessibilityRole="button" accessibilityLabel="close" testID="donate-thanks-letter-close">
             <SvgImage.IcClose2 width={scale(16)} height={scale(16)} fill={colors.primaryColors.lightText} />
           </TouchableOpacity>
         </View>
       ) : null}
       <View style={[styles.body, sides]} testID="donate-body">
-        <View style={styles.tabRow}>
+        <View style={styles.tabRow} accessibilityRole="tablist">
           <StickerTab title={Localization('donation_gift')} itemIndex={0} focus disable={false} onItemPress={noop} />
         </View>
         <View style={[styles.grid, isPurchasing ? styles.busy : null]} testID="donate-grid">

@@ -4,10 +4,11 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
+import { Localization } from '../../../i18n';
 import { scaling } from '../../../theme/sizes';
 import type { StickerProduct } from '../liveChatProducts';
 import { webPictureUri } from '../webPicture';
-import { StickerPrice } from './StickerPrice';
+import { StickerPrice, starsText } from './StickerPrice';
 import { getItemWidth } from './stickerRules';
 
 export interface StickerItemProps {
@@ -40,15 +41,19 @@ function StickerItemView({ data, isSingleSticker, isPackageUnlocked, isLandscape
     </>
   );
   const state = locked ? 'locked' : pressable ? 'owned' : 'inactive';
+  // The picture is the sticker's only face: its name speaks for it; a locked one says it is bought
+  // first and reads out the price it shows.
+  const name = data.name || Localization('stickers');
+  const label = locked ? `${name}, ${Localization('buy_a_single_sticker')}, ${starsText(data.paymentAmount)}` : name;
   if (!pressable) {
     return (
-      <View style={[styles.cell, { width }]} testID={`sticker-item-${state}`}>
+      <View style={[styles.cell, { width }]} testID={`sticker-item-${state}`} accessibilityLabel={label}>
         {content}
       </View>
     );
   }
   return (
-    <TouchableOpacity style={[styles.cell, { width }]} onPress={onPress} testID={`sticker-item-${state}`} accessibilityRole="button">
+    <TouchableOpacity style={[styles.cell, { width }]} onPress={onPress} testID={`sticker-item-${state}`} accessibilityRole="button" accessibilityLabel={label}>
       {content}
     </TouchableOpacity>
   );

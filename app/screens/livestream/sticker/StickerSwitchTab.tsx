@@ -1,7 +1,7 @@
 // The two-tab bar of the sticker panel: "Stickers" and "Packages", at the end of the bar, the tab
 // at `selectedTab` focused.
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Localization } from '../../../i18n';
 import { scaling } from '../../../theme/sizes';
 import { StickerTab } from './StickerTab';
@@ -18,7 +18,6 @@ const TABS: readonly TabRecord[] = Object.freeze([
 ]);
 
 const titleOf = (code: string) => Localization(code === 'stickers' ? 'stickers' : 'packages');
-const keyOf = (_item: TabRecord, index: number) => String(index);
 
 export interface StickerSwitchTabProps {
   selectedTab?: number;
@@ -28,24 +27,13 @@ export interface StickerSwitchTabProps {
 function StickerSwitchTabView({ selectedTab = 0, onItemSelected }: StickerSwitchTabProps) {
   const tabs = useMemo(() => TABS.map((tab, index) => ({ ...tab, focus: index === (selectedTab ?? 0) })), [selectedTab]);
   const onItemPress = useCallback((index: number) => onItemSelected?.(index), [onItemSelected]);
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<TabRecord>) => (
-      <StickerTab title={titleOf(item.code)} itemIndex={index} focus={item.focus} disable={item.disable} onItemPress={onItemPress} />
-    ),
-    [onItemPress],
-  );
+  // Two fixed tabs: a plain row that is their tab list, so that each tab has the list as its parent.
   return (
-    <FlatList
-      data={tabs}
-      horizontal
-      scrollEnabled={false}
-      showsHorizontalScrollIndicator={false}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      style={styles.TabbarStyle}
-      contentContainerStyle={styles.content}
-      testID="sticker-switch-tab"
-    />
+    <View style={[styles.TabbarStyle, styles.content]} accessibilityRole="tablist" testID="sticker-switch-tab">
+      {tabs.map((item, index) => (
+        <StickerTab key={item.code} title={titleOf(item.code)} itemIndex={index} focus={item.focus} disable={item.disable} onItemPress={onItemPress} />
+      ))}
+    </View>
   );
 }
 

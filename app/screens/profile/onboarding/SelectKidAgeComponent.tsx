@@ -33,8 +33,9 @@ const AgeGroupCard = memo(function AgeGroupCard({ item, selected, onPress, width
       <TouchableOpacity
         style={StyleSheet.absoluteFill}
         onPress={() => onPress(item.group)}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        accessibilityRole="radio"
+        accessibilityLabel={Localization(item.labelKey)}
+        aria-checked={selected}
         testID={`select-kid-age-group-${item.group}`}
       >
         <Image

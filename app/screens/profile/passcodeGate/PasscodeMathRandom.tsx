@@ -117,6 +117,7 @@ export function PasscodeMathRandom({ onResult, isLandscapeMode = false, isRender
           <TextInput
             ref={input}
             testID="passcode-math-input"
+            accessibilityLabel={`${Localization('enter_correct_answer_to_correct')}: ${firstNumber} x ${secondNumber}`}
             style={styles.hidden}
             value={answer}
             editable={!locked}

@@ -37,7 +37,7 @@ export function HeaderTopUpComponent({ title, onPressLeft }: { title: string; on
   const arrow = AppEnvironment.isKidsApp ? images.common.arrowLeftBlack : images.common.arrowLeftWhite;
   return (
     <View style={styles.header} testID="topup-header">
-      <Pressable onPress={onPressLeft} hitSlop={metrics.TappableArea.Medium} accessibilityRole="button" testID="topup-back">
+      <Pressable onPress={onPressLeft} hitSlop={metrics.TappableArea.Medium} accessibilityRole="button" accessibilityLabel="back" testID="topup-back">
         <FastImageWrapper source={pictureSource(arrow)} style={styles.arrow} resizeMode="contain" />
       </Pressable>
       <H3 style={styles.headerTitle}>{title}</H3>
@@ -254,7 +254,7 @@ function TopUpSheet({ isLandscapeMode, currentLanguage, packages, myStars, onPre
           />
         ))}
       </ScrollView>
-      <Pressable onPress={onPressBack} hitSlop={metrics.TappableArea.Medium} style={styles.close} accessibilityRole="button" testID="topup-sheet-close">
+      <Pressable onPress={onPressBack} hitSlop={metrics.TappableArea.Medium} style={styles.close} accessibilityRole="button" accessibilityLabel="close" testID="topup-sheet-close">
         <FastImageWrapper source={pictureSource(images.common.cancel)} style={styles.closeIcon} resizeMode="contain" />
       </Pressable>
     </>
