@@ -83,10 +83,13 @@ export class AppDatabase {
     });
   }
 
-  /** The database object; opening starts in the background and queries wait for it. */
+  /**
+   * The database object; a stored database starts opening in the background and queries wait
+   * for it. Without a stored one (a first launch) the engine is fetched with the first change.
+   */
   setupDatabase(): Database {
     const database = this.database;
-    database.adapter.open().catch((error: unknown) => logQueryFailure('opening the database', error));
+    database.adapter.prepare().catch((error: unknown) => logQueryFailure('opening the database', error));
     return database;
   }
 
