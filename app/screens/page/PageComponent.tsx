@@ -32,13 +32,19 @@ import type { RowCallbacks, RowContext, SectionRowProps } from './sectionRows';
 
 const log = logger('[PageComponent]');
 
-// The row widgets are a chunk of their own; it is asked for as soon as the page list loads, so it
-// is usually there before the first sections are.
-const rowsModule = import('./sectionRows');
-const SectionRow = lazy(() => rowsModule);
-// The header region comes with the same chunk of widgets.
-const PageHeaderComponent = lazy(() => rowsModule.then((m) => ({ default: m.PageHeaderComponent })));
-rowsModule.catch((e: unknown) => log.warn('the section widgets did not load', e));
+// The row widgets are a chunk of their own; it is asked for when a page first draws (its header
+// region comes with the same chunk, and draws at once), so it is usually there before the first
+// sections are. A launch that opens something else (the onboarding) never fetches it.
+let rowsModule: Promise<typeof import('./sectionRows')> | null = null;
+const loadRows = () => {
+  if (!rowsModule) {
+    rowsModule = import('./sectionRows');
+    rowsModule.catch((e: unknown) => log.warn('the section widgets did not load', e));
+  }
+  return rowsModule;
+};
+const SectionRow = lazy(loadRows);
+const PageHeaderComponent = lazy(() => loadRows().then((m) => ({ default: m.PageHeaderComponent })));
 
 export const SCROLL_EVENT_INTERVAL_MS = 16;
 export const END_REACHED_THRESHOLD = 0.8;
