@@ -26,7 +26,7 @@ describe('the code fetched for a waiting link', () => {
   /** Registers every name lazily and gives the names whose code was fetched. */
   function fetchedAfter(prefetch: () => void): string[] {
     const fetched: string[] = [];
-    for (const name of [N.DeepLinkStack, N.VideoDeepLink, N.videoDetail, N.ComicDeepLink, N.ComicDetail, N.ChapterDetail, N.MainTabbar] as RegistryName[]) {
+    for (const name of [N.DeepLinkStack, N.VideoDeepLink, N.videoDetail, N.ComicDeepLink, N.ComicDetail, N.ChapterDetail, N.MainTabbar, N.moreItem, N.Onboarding] as RegistryName[]) {
       registerLazyScreen(name, () => {
         fetched.push(name);
         return new Promise(() => undefined);
@@ -40,7 +40,9 @@ describe('the code fetched for a waiting link', () => {
     ['a video link', N.DeepLinkStack, 'video', [N.DeepLinkStack, N.VideoDeepLink, N.videoDetail]],
     ['a chapter link', N.DeepLinkStack, 'chapter', [N.DeepLinkStack, N.ChapterDetail]],
     ['a link of a kind without screens of its own', N.DeepLinkStack, 'setting', [N.DeepLinkStack]],
-    ['no link, the main stack', N.MainStack, undefined, [N.MainTabbar]],
+    ['no link, the main stack: the tab bar and the page of its first tab', N.MainStack, undefined, [N.MainTabbar, N.moreItem]],
+    ['a first launch: the onboarding alone, no page', N.OnBoardingStack, undefined, [N.Onboarding]],
+    ['a page link', N.DeepLinkStack, 'page', [N.DeepLinkStack, N.moreItem]],
   ])('%s: the stack\'s first screen, then the link\'s screens', (_case, stack, path, expected) => {
     expect(fetchedAfter(() => prefetchRootStack(stack, path))).toEqual(expected);
   });
