@@ -14,6 +14,7 @@ import { ownModulesOfIndexes } from './build-plugins/ownModulesOfIndexes';
 import { precompressed } from './build-plugins/precompressed';
 import { pureFrozenLiterals } from './build-plugins/pureFrozenLiterals';
 import { singleHttpClient } from './build-plugins/singleHttpClient';
+import { startScriptLowPriority } from './build-plugins/startScriptLowPriority';
 import { withoutFetchAdapter } from './build-plugins/withoutFetchAdapter';
 
 // The app's own modules are free of import-time side effects but for the two that load style
@@ -80,6 +81,7 @@ export default defineConfig(({ mode }) => ({
     ownModulesOfIndexes(),
     actionTypesAsKeys(),
     launchPicture(mode),
+    startScriptLowPriority(),
     precompressed(),
   ],
   resolve: {

@@ -27,6 +27,7 @@ import type { PageHeaderProps } from './header/PageHeaderComponent';
 import { getPageHeaderLayout } from './header/pageHeaderLayout';
 import type { LiveStreamInfor } from './homeSlider/liveStatusMerge';
 import type { ContentItem, PageSection } from './PageReducer';
+import { prefetchAfterFirstPage } from './idlePrefetch';
 import { drawableSections } from './pageSections';
 import type { RowCallbacks, RowContext, SectionRowProps } from './sectionRows';
 
@@ -153,6 +154,10 @@ function PageComponentView(props: PageComponentProps) {
   }, [handle, fadeAnim, timerOwner]);
 
   const sections = useMemo(() => drawableSections(data ?? []), [data]);
+  const hasSections = sections.length > 0;
+  useEffect(() => {
+    if (hasSections) prefetchAfterFirstPage();
+  }, [hasSections]);
   const newUI = Boolean(shouldRenderVerticalList);
   const activeTheme = ThemeModeManager.default.getActiveTheme();
 
