@@ -3,6 +3,7 @@ import { registerLazyScreen, resetScreenRegistryForTests } from '../../navigatio
 import { FakeVideoPlayer } from '../../platform/video/fake';
 import { installVideoPlayerForTests } from '../../platform/video/service';
 import { IDLE_PREFETCH_DELAY_MS, prefetchAfterFirstPage, resetIdlePrefetchForTests } from './idlePrefetch';
+import { registerPageScreens } from './register';
 
 describe('the prefetch after the first page', () => {
   let player: FakeVideoPlayer;
@@ -12,11 +13,12 @@ describe('the prefetch after the first page', () => {
     player = new FakeVideoPlayer();
     installVideoPlayerForTests(player);
     screenFetches = 0;
+    resetIdlePrefetchForTests();
+    registerPageScreens();
     registerLazyScreen(N.videoDetail, () => {
       screenFetches += 1;
       return new Promise(() => undefined);
     });
-    resetIdlePrefetchForTests();
   });
   afterEach(() => {
     vi.useRealTimers();

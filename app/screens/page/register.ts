@@ -7,6 +7,7 @@
 import { AppEnvironment } from '../../foundation/environment';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import { prefetchScreen, registerLazyScreen, TAB_SCREEN_NAMES } from '../../navigation/screenRegistry';
+import { setIdleScreenPrefetch } from './idlePrefetch';
 
 export function registerPageScreens(): void {
   registerLazyScreen(N.moreItem, () => import('./PageContainer').then((m) => m.PageContainer));
@@ -15,4 +16,6 @@ export function registerPageScreens(): void {
   registerLazyScreen(N.UserSurvey, () => import('./UserSurveyContainer').then((m) => m.UserSurveyContainer));
   registerLazyScreen(N.BroadcastingSchedule, () => import('./BroadcastingScheduleContainer').then((m) => m.BroadcastingScheduleContainer));
   if (AppEnvironment.isKidsApp) void prefetchScreen(TAB_SCREEN_NAMES.contentTabs);
+  // A moment after the first page has drawn: the screen a tap on a video card opens.
+  setIdleScreenPrefetch(() => void prefetchScreen(N.videoDetail));
 }
