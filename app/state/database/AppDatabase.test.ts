@@ -352,11 +352,39 @@ describe('the engine at start-up', () => {
     await adapter.close();
   });
 
+  it('a first launch\'s first change waits for the launch to settle; its lookups meanwhile wait for it too', async () => {
+    const { engine, adapter } = adapterCountingEngine();
+    let settle = () => undefined as void;
+    adapter.holdEngineUntil(new Promise<void>((resolve) => { settle = resolve; }), 60000);
+    await adapter.prepare();
+    expect(await adapter.select(SELECT_PAGE)).toEqual([]);
+    let changed = false;
+    const change = adapter.execute(INSERT_PAGE).then(() => { changed = true; });
+    const rows = adapter.select(SELECT_PAGE);
+    await new Promise((r) => setTimeout(r, 20));
+    expect([engine.mock.calls.length, changed]).toEqual([0, false]);
+    settle();
+    await change;
+    expect(await rows).toHaveLength(1);
+    expect(engine).toHaveBeenCalledTimes(1);
+    await adapter.close();
+  });
+
+  it('the hold ends by itself after its longest wait', async () => {
+    const { adapter } = adapterCountingEngine();
+    adapter.holdEngineUntil(new Promise<void>(() => undefined), 30);
+    await adapter.execute(INSERT_PAGE);
+    expect(await adapter.select(SELECT_PAGE)).toHaveLength(1);
+    await adapter.close();
+  });
+
   it('a later launch, with a stored file, opens the database at start and reads its rows', async () => {
     const first = adapterCountingEngine().adapter;
     await first.execute(INSERT_PAGE);
     await first.close();
     const { engine, adapter } = adapterCountingEngine();
+    // A stored database does not wait for the launch.
+    adapter.holdEngineUntil(new Promise<void>(() => undefined), 60000);
     await adapter.prepare();
     expect(engine).toHaveBeenCalledTimes(1);
     expect(await adapter.select(SELECT_PAGE)).toHaveLength(1);

@@ -41,6 +41,7 @@ export class SQLiteAdapter {
   private readonly saveDelayMs: number;
   private opening: Promise<SqlDatabase> | null = null;
   private stored: Promise<Uint8Array | null> | null = null;
+  private engineHold: Promise<void> | null = null;
   private db: SqlDatabase | null = null;
   private closed = false;
   private dirty = false;
@@ -79,6 +80,15 @@ export class SQLiteAdapter {
     if (bytes && bytes.length) await this.open();
   }
 
+  /**
+   * With no stored file, the engine for the first change is fetched only once `until` has
+   * resolved, or after `maxMs` at the latest: the change waits (nothing is lost), and the screens
+   * of a first launch are fetched first. A stored database opens as before.
+   */
+  holdEngineUntil(until: Promise<void>, maxMs: number): void {
+    this.engineHold = Promise.race([until, new Promise<void>((resolve) => setTimeout(resolve, maxMs))]);
+  }
+
   /** The stored file's bytes, read once (null when none are stored or they cannot be read). */
   private storedFile(): Promise<Uint8Array | null> {
     this.stored ??= this.readStoredFile();
@@ -102,7 +112,9 @@ export class SQLiteAdapter {
   }
 
   private async openNow(): Promise<SqlDatabase> {
-    const [SQL, bytes] = await Promise.all([this.engine(), this.storedFile()]);
+    const bytes = await this.storedFile();
+    if (!(bytes && bytes.length) && this.engineHold) await this.engineHold;
+    const SQL = await this.engine();
     let db = bytes && bytes.length ? this.openStored(SQL, bytes) : null;
     if (!db) {
       db = new SQL.Database();
