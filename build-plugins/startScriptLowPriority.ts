@@ -10,7 +10,8 @@ export function startScriptLowPriority(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
+      handler(html, ctx) {
+        if (!/[\\/]index\.html$/.test(ctx.filename)) return html;
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
         if (!entry.test(html)) throw new Error('the page no longer loads its start script as expected');
         return html.replace(entry, '<script type="module" crossorigin fetchpriority="low" src="$1"></script>');
