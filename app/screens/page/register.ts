@@ -2,9 +2,8 @@
 // first screen of a launch into the tab bar, whose launch fetches its code while the splash still
 // shows (see prefetchRootStack); a first launch, which opens the onboarding, fetches it later.
 // The home tab view of content pages, the sub-pages with top tabs, the survey and the
-// broadcasting schedule are fetched on first use; the tab view is the kids app's first screen, so
-// the kids app fetches it at once, while the splash still shows.
-import { AppEnvironment } from '../../foundation/environment';
+// broadcasting schedule are fetched on first use; the tab view is the kids app's first screen,
+// which a kids launch into the tab bar fetches while the splash still shows.
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import { prefetchScreen, registerLazyScreen, TAB_SCREEN_NAMES } from '../../navigation/screenRegistry';
 import { setIdleScreenPrefetch } from './idlePrefetch';
@@ -15,7 +14,6 @@ export function registerPageScreens(): void {
   registerLazyScreen(TAB_SCREEN_NAMES.subPage, () => import('./subPage/SubPageContainer').then((m) => m.SubPageContainer));
   registerLazyScreen(N.UserSurvey, () => import('./UserSurveyContainer').then((m) => m.UserSurveyContainer));
   registerLazyScreen(N.BroadcastingSchedule, () => import('./BroadcastingScheduleContainer').then((m) => m.BroadcastingScheduleContainer));
-  if (AppEnvironment.isKidsApp) void prefetchScreen(TAB_SCREEN_NAMES.contentTabs);
   // A moment after the first page has drawn: the screen a tap on a video card opens.
   setIdleScreenPrefetch(() => void prefetchScreen(N.videoDetail));
 }
