@@ -8,6 +8,7 @@ import fastifyStatic from '@fastify/static';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { registerAnswerCompression, staticOptions } from './compression.mjs';
 import { registerRealtimeControl } from './realtime/control.mjs';
 import { databaseFacade } from './realtime/database.mjs';
 import { startRealtimeServer } from './realtime/server.mjs';
@@ -87,6 +88,8 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
     if (!realtime.handleUpgrade(request, socket, head)) socket.destroy();
   });
 
+  registerAnswerCompression(app);
+
   // Bodies the stand-in does not parse (for example uploads) are kept as raw buffers.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
@@ -144,7 +147,7 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
   }
 
   const hasApp = existsSync(distDir);
-  if (hasApp) await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
+  if (hasApp) await app.register(fastifyStatic, staticOptions(distDir));
   app.setNotFoundHandler((req, reply) => {
     if (hasApp && opensAppPage(req)) return reply.sendFile('index.html');
     const path = req.url.split('?')[0];

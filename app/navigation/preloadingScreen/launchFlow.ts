@@ -19,6 +19,7 @@ import NavigationActions from '../../state/actions/NavigationActions';
 import ApplicationContextActions, {
   ApplicationContextKey, CurrentProfileValue, StorageType,
 } from '../../state/applicationContext';
+import { AppDatabase } from '../../state/database/AppDatabase';
 import type { AppStore } from '../../state/store';
 import { ThemeModeManager, ThemeType } from '../../theme';
 import { RuntimeTracker, TrackAction, TrackScreen } from '../../tracking/RuntimeTracker';
@@ -36,6 +37,8 @@ import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 
 const log = logger('[Preloading]');
+/** How long after a launch attempt has ended its first screen is taken to have drawn. */
+const SETTLED_AFTER_LAUNCH_MS = 1000;
 
 /** What the flow shows; the launch screen draws it. */
 export interface LaunchView {
@@ -143,8 +146,19 @@ export class LaunchFlow {
     void this.handleDoneLoadingData();
   };
 
-  /** One launch attempt; resolves when it has ended. */
+  /**
+   * One launch attempt; resolves when it has ended. A moment after it has ended (the next screen,
+   * or the error view, has drawn) the local database may fetch its engine for a first change.
+   */
   async handleDoneLoadingData(): Promise<void> {
+    try {
+      await this.runLaunch();
+    } finally {
+      setTimeout(() => AppDatabase.launchHasSettled(), SETTLED_AFTER_LAUNCH_MS);
+    }
+  }
+
+  private async runLaunch(): Promise<void> {
     if (this.disposed) return;
     let result: LaunchResult | undefined;
     let stage: string;

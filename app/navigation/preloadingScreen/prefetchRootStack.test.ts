@@ -1,5 +1,6 @@
 import { NavigationScreenName as N } from '../NavigationScreenName';
-import { registerLazyScreen, resetScreenRegistryForTests, type RegistryName } from '../screenRegistry';
+import { AppEnvironment } from '../../foundation/environment';
+import { registerLazyScreen, resetScreenRegistryForTests, TAB_SCREEN_NAMES, type RegistryName } from '../screenRegistry';
 import type { LaunchRoute } from './launchRouting';
 import { firstScreenOf, prefetchRootStack, stackOfRoute } from './prefetchRootStack';
 
@@ -21,12 +22,15 @@ describe('the screen fetched while the splash shows', () => {
 });
 
 describe('the code fetched for a waiting link', () => {
-  afterEach(() => resetScreenRegistryForTests());
+  afterEach(() => {
+    resetScreenRegistryForTests();
+    vi.restoreAllMocks();
+  });
 
   /** Registers every name lazily and gives the names whose code was fetched. */
   function fetchedAfter(prefetch: () => void): string[] {
     const fetched: string[] = [];
-    for (const name of [N.DeepLinkStack, N.VideoDeepLink, N.videoDetail, N.ComicDeepLink, N.ComicDetail, N.ChapterDetail, N.MainTabbar] as RegistryName[]) {
+    for (const name of [N.DeepLinkStack, N.VideoDeepLink, N.videoDetail, N.ComicDeepLink, N.ComicDetail, N.ChapterDetail, N.MainTabbar, N.moreItem, N.Onboarding, N.KidOnboardingWelcome, TAB_SCREEN_NAMES.contentTabs] as RegistryName[]) {
       registerLazyScreen(name, () => {
         fetched.push(name);
         return new Promise(() => undefined);
@@ -40,8 +44,18 @@ describe('the code fetched for a waiting link', () => {
     ['a video link', N.DeepLinkStack, 'video', [N.DeepLinkStack, N.VideoDeepLink, N.videoDetail]],
     ['a chapter link', N.DeepLinkStack, 'chapter', [N.DeepLinkStack, N.ChapterDetail]],
     ['a link of a kind without screens of its own', N.DeepLinkStack, 'setting', [N.DeepLinkStack]],
-    ['no link, the main stack', N.MainStack, undefined, [N.MainTabbar]],
+    ['no link, the main stack: the tab bar and the page of its first tab', N.MainStack, undefined, [N.MainTabbar, N.moreItem]],
+    ['a first launch: the onboarding alone, no page', N.OnBoardingStack, undefined, [N.Onboarding]],
+    ['a page link', N.DeepLinkStack, 'page', [N.DeepLinkStack, N.moreItem]],
   ])('%s: the stack\'s first screen, then the link\'s screens', (_case, stack, path, expected) => {
     expect(fetchedAfter(() => prefetchRootStack(stack, path))).toEqual(expected);
+  });
+
+  it.each([
+    ['a kids launch into the tab bar: also its tab view of content pages', N.MainStack, [N.MainTabbar, N.moreItem, TAB_SCREEN_NAMES.contentTabs]],
+    ['a first kids launch: the kid onboarding alone', N.KidOnBoardingStack, [N.KidOnboardingWelcome]],
+  ])('%s', (_case, stack, expected) => {
+    vi.spyOn(AppEnvironment, 'isKidsApp', 'get').mockReturnValue(true);
+    expect(fetchedAfter(() => prefetchRootStack(stack))).toEqual(expected);
   });
 });

@@ -3,12 +3,13 @@
 // (which still waits for the splash) switches the stack, the switch costs one render. A waiting
 // link's own screens come with the deep-link stack, so the link's content opens without a fetch
 // of code after the splash.
+import { AppEnvironment } from '../../foundation/environment';
 import { NavigationScreenName as N } from '../NavigationScreenName';
 import {
   AUTHENTICATION_STACK_SCREENS, DEEP_LINK_STACK_SCREENS, KID_ONBOARDING_STACK_SCREENS, MAIN_STACK_SCREENS,
   ONBOARDING_STACK_SCREENS,
 } from '../rootStacks/stackScreens';
-import { prefetchScreen, type RegistryName } from '../screenRegistry';
+import { prefetchScreen, TAB_SCREEN_NAMES, type RegistryName } from '../screenRegistry';
 import type { LaunchRoute } from './launchRouting';
 
 const FIRST_SCREEN: Readonly<Record<string, RegistryName>> = {
@@ -51,11 +52,17 @@ export function linkScreensOf(path: string | undefined): readonly RegistryName[]
 }
 
 /**
- * Starts fetching the code of the stack's first screen and, for the deep-link stack, of the
- * screens the waiting link opens; a failed fetch is tried again when its screen opens.
+ * Starts fetching the code of the stack's first screen (for the main stack also of the page its
+ * first tab shows, and in the kids app of the tab view of content pages) and, for the deep-link stack, of the screens the waiting link opens; a failed
+ * fetch is tried again when its screen opens.
  */
 export function prefetchRootStack(stack: string, linkPath?: string): void {
   const first = firstScreenOf(stack);
   if (first) void prefetchScreen(first);
+  // The tab bar opens on a server page; the kids app's on its tab view of content pages.
+  if (stack === N.MainStack) {
+    void prefetchScreen(TAB_SCREEN_NAMES.page);
+    if (AppEnvironment.isKidsApp) void prefetchScreen(TAB_SCREEN_NAMES.contentTabs);
+  }
   if (stack === N.DeepLinkStack) for (const name of linkScreensOf(linkPath)) void prefetchScreen(name);
 }

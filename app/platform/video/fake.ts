@@ -54,6 +54,13 @@ export class FakeVideoPlayer extends FakePlaybackPlayer<VideoOptions, FakeVideo>
     super((options) => new FakeVideo(options));
   }
 
+  /** How many times the stream view's code was prefetched. */
+  streamPrefetches = 0;
+
+  prefetchStream(): void {
+    this.streamPrefetches += 1;
+  }
+
   openStream(options: StreamOptions): Promise<StreamHandle> {
     const stream = new FakeStream(options);
     this.streams.push(stream);

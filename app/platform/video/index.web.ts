@@ -137,6 +137,10 @@ const videoPlayer: VideoPlayer = {
   load: (options) => new WebVideo(options),
   // The stream view and its player library load with the first stream, not with the app.
   openStream: (options) => import('./stream.web').then((m) => m.openStream(options)),
+  // A failed fetch is tried again by the first stream.
+  prefetchStream: () => {
+    import('./stream.web').catch((error: unknown) => console.warn('[Video] the stream view was not prefetched', error));
+  },
   requestLicence: async (url, { headers, body }) => {
     const answer = await fetch(url, { method: 'POST', headers, body });
     return { status: answer.status, body: await answer.text() };

@@ -27,18 +27,25 @@ import type { PageHeaderProps } from './header/PageHeaderComponent';
 import { getPageHeaderLayout } from './header/pageHeaderLayout';
 import type { LiveStreamInfor } from './homeSlider/liveStatusMerge';
 import type { ContentItem, PageSection } from './PageReducer';
+import { prefetchAfterFirstPage } from './idlePrefetch';
 import { drawableSections } from './pageSections';
 import type { RowCallbacks, RowContext, SectionRowProps } from './sectionRows';
 
 const log = logger('[PageComponent]');
 
-// The row widgets are a chunk of their own; it is asked for as soon as the page list loads, so it
-// is usually there before the first sections are.
-const rowsModule = import('./sectionRows');
-const SectionRow = lazy(() => rowsModule);
-// The header region comes with the same chunk of widgets.
-const PageHeaderComponent = lazy(() => rowsModule.then((m) => ({ default: m.PageHeaderComponent })));
-rowsModule.catch((e: unknown) => log.warn('the section widgets did not load', e));
+// The row widgets are a chunk of their own; it is asked for when a page first draws (its header
+// region comes with the same chunk, and draws at once), so it is usually there before the first
+// sections are. A launch that opens something else (the onboarding) never fetches it.
+let rowsModule: Promise<typeof import('./sectionRows')> | null = null;
+const loadRows = () => {
+  if (!rowsModule) {
+    rowsModule = import('./sectionRows');
+    rowsModule.catch((e: unknown) => log.warn('the section widgets did not load', e));
+  }
+  return rowsModule;
+};
+const SectionRow = lazy(loadRows);
+const PageHeaderComponent = lazy(() => loadRows().then((m) => ({ default: m.PageHeaderComponent })));
 
 export const SCROLL_EVENT_INTERVAL_MS = 16;
 export const END_REACHED_THRESHOLD = 0.8;
@@ -50,7 +57,7 @@ const FADE_IN_MS = 1000;
 export const PAGE_WINDOW = 3;
 const EMPTY_CONTENT_OFFSET = 80;
 // The rows that come into the list's window are drawn in slices between the frames of a scroll
-// rather than in one go (a flag of the web build's list: see vite.config.ts).
+// rather than in one go (a flag of the web build's list: see build-plugins/listCellsInTransition.ts).
 const CELLS_IN_TRANSITION: object = { cellsInTransition: true };
 
 /** What the container reaches through `onRef`. */
@@ -147,6 +154,10 @@ function PageComponentView(props: PageComponentProps) {
   }, [handle, fadeAnim, timerOwner]);
 
   const sections = useMemo(() => drawableSections(data ?? []), [data]);
+  const hasSections = sections.length > 0;
+  useEffect(() => {
+    if (hasSections) prefetchAfterFirstPage();
+  }, [hasSections]);
   const newUI = Boolean(shouldRenderVerticalList);
   const activeTheme = ThemeModeManager.default.getActiveTheme();
 

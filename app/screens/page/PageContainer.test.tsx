@@ -11,7 +11,7 @@ import { AppDatabase, resetAppDatabaseForTests } from '../../state/database';
 import {
   createWorkerHarness, deferred, failedAnswer, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness,
 } from '../../state/testing/workerHarness';
-import { screenComponent } from '../../navigation/screenRegistry';
+import { prefetchScreen, screenComponent } from '../../navigation/screenRegistry';
 import { PageComponent } from './PageComponent';
 import { TrackingActionQueue, type TrackingActionItem } from '../../tracking/TrackingActionQueue';
 import { diziVidVisitPage, nextPageNumber, PageContainer, ScrollPrefetch, type PageNavigation } from './PageContainer';
@@ -236,9 +236,12 @@ describe('PageContainer', () => {
     expect(pageCalls(h)).toEqual([]);
   });
 
-  it('is the registered screen of server pages', () => {
+  it('is the registered screen of server pages, its code fetched on first use', async () => {
+    const warn = vi.spyOn(console, 'warn');
     registerPageScreens();
-    expect(screenComponent('moreItem')).toBe(PageContainer);
+    expect(screenComponent('moreItem').displayName).toBe('LazyScreen(moreItem)');
+    await prefetchScreen('moreItem');
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/was not fetched/);
   });
 
   it.each<[string, number, string, boolean]>([

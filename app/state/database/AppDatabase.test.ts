@@ -4,6 +4,8 @@ import { installDatabaseFileStoreForTests } from '../../platform/databaseFile/se
 import { AppDatabase, resetAppDatabaseForTests, type NotificationCenterMessage } from './AppDatabase';
 import { measureStoredPageRead, samplePageSections } from './benchmark';
 import { loadSqlEngine } from './sqlEngine';
+import { SQLiteAdapter } from './layer/SQLiteAdapter';
+import { schema } from './schema';
 
 let files: FakeDatabaseFileStore;
 const db = (): AppDatabase => AppDatabase.Instance;
@@ -318,5 +320,74 @@ describe('opening and failures', () => {
     expect(await db().getAllNotifications()).toEqual([]);
     expect(await db().deletePages()).toEqual({});
     await expect(db().createOrUpdatePage('home_p1', [1])).rejects.toThrow(/closed/);
+  });
+});
+
+describe('the engine at start-up', () => {
+  const adapterCountingEngine = () => {
+    const engine = vi.fn(loadSqlEngine);
+    return { engine, adapter: new SQLiteAdapter({ dbName: 'KAVO_db', schema, files: () => files, engine }) };
+  };
+  const SELECT_PAGE = { sql: 'SELECT * FROM "Pages" WHERE "page_key" = ?', params: ['home_p1'] };
+  const INSERT_PAGE = { sql: 'INSERT INTO "Pages" ("page_key", "data") VALUES (?, ?)', params: ['home_p1', '[1]'] };
+
+  it('a first launch answers lookups from its empty tables without the engine, and the first change fetches it', async () => {
+    const { engine, adapter } = adapterCountingEngine();
+    await adapter.prepare();
+    expect(await adapter.select(SELECT_PAGE)).toEqual([]);
+    expect(engine).not.toHaveBeenCalled();
+    await adapter.execute(INSERT_PAGE);
+    expect(engine).toHaveBeenCalledTimes(1);
+    expect(await adapter.select(SELECT_PAGE)).toEqual([expect.objectContaining({ page_key: 'home_p1', data: '[1]' })]);
+    await adapter.close();
+  });
+
+  it('a lookup asked while the first change opens the database waits for it and sees the change', async () => {
+    const { adapter } = adapterCountingEngine();
+    await adapter.prepare();
+    const change = adapter.execute(INSERT_PAGE);
+    const rows = adapter.select(SELECT_PAGE);
+    await change;
+    expect(await rows).toHaveLength(1);
+    await adapter.close();
+  });
+
+  it('a first launch\'s first change waits for the launch to settle; its lookups meanwhile wait for it too', async () => {
+    const { engine, adapter } = adapterCountingEngine();
+    let settle = () => undefined as void;
+    adapter.holdEngineUntil(new Promise<void>((resolve) => { settle = resolve; }), 60000);
+    await adapter.prepare();
+    expect(await adapter.select(SELECT_PAGE)).toEqual([]);
+    let changed = false;
+    const change = adapter.execute(INSERT_PAGE).then(() => { changed = true; });
+    const rows = adapter.select(SELECT_PAGE);
+    await new Promise((r) => setTimeout(r, 20));
+    expect([engine.mock.calls.length, changed]).toEqual([0, false]);
+    settle();
+    await change;
+    expect(await rows).toHaveLength(1);
+    expect(engine).toHaveBeenCalledTimes(1);
+    await adapter.close();
+  });
+
+  it('the hold ends by itself after its longest wait', async () => {
+    const { adapter } = adapterCountingEngine();
+    adapter.holdEngineUntil(new Promise<void>(() => undefined), 30);
+    await adapter.execute(INSERT_PAGE);
+    expect(await adapter.select(SELECT_PAGE)).toHaveLength(1);
+    await adapter.close();
+  });
+
+  it('a later launch, with a stored file, opens the database at start and reads its rows', async () => {
+    const first = adapterCountingEngine().adapter;
+    await first.execute(INSERT_PAGE);
+    await first.close();
+    const { engine, adapter } = adapterCountingEngine();
+    // A stored database does not wait for the launch.
+    adapter.holdEngineUntil(new Promise<void>(() => undefined), 60000);
+    await adapter.prepare();
+    expect(engine).toHaveBeenCalledTimes(1);
+    expect(await adapter.select(SELECT_PAGE)).toHaveLength(1);
+    await adapter.close();
   });
 });

@@ -37,6 +37,11 @@ function logQueryFailure(what: string, error: unknown): void {
   log.warn(`${what} failed:`, errorText(error));
 }
 
+/** The longest a first launch's first change waits for the launch to settle before the engine is fetched. */
+export const ENGINE_HOLD_MAX_MS = 15000;
+let settle: () => void = () => undefined;
+const launchSettled = { promise: new Promise<void>((resolve) => { settle = resolve; }) };
+
 export class AppDatabase {
   /** The process-wide database. */
   static Instance: AppDatabase = new AppDatabase();
@@ -44,6 +49,11 @@ export class AppDatabase {
   /** Opens the process-wide database (the entry point calls this once at launch). */
   static setupDatabase(): Database {
     return AppDatabase.Instance.setupDatabase();
+  }
+
+  /** The launch has left the splash and drawn its first screen: a first change may fetch the engine. */
+  static launchHasSettled(): void {
+    settle();
   }
 
   /** Copies a message into a notification row being built or updated. */
@@ -83,10 +93,15 @@ export class AppDatabase {
     });
   }
 
-  /** The database object; opening starts in the background and queries wait for it. */
+  /**
+   * The database object; a stored database starts opening in the background and queries wait
+   * for it. Without a stored one (a first launch) the engine is fetched with the first change,
+   * once the launch has settled (`launchHasSettled`), or after ENGINE_HOLD_MAX_MS at the latest.
+   */
   setupDatabase(): Database {
     const database = this.database;
-    database.adapter.open().catch((error: unknown) => logQueryFailure('opening the database', error));
+    database.adapter.holdEngineUntil(launchSettled.promise, ENGINE_HOLD_MAX_MS);
+    database.adapter.prepare().catch((error: unknown) => logQueryFailure('opening the database', error));
     return database;
   }
 

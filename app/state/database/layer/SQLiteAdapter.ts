@@ -1,6 +1,8 @@
 // The SQLite side of the database layer: opens the database lazily (engine and stored file
 // load in parallel, off the start-up path), runs statements with bound parameters only, and
-// writes the database's bytes back to the file store shortly after each change.
+// writes the database's bytes back to the file store shortly after each change. With no stored
+// file (a first launch) every table is empty: lookups answer so without the engine, which is
+// fetched only for the first change.
 import type { Database as SqlDatabase, SqlJsStatic, SqlValue } from 'sql.js';
 import { getDatabaseFileStore } from '../../../platform/databaseFile/service';
 import type { DatabaseFileStore } from '../../../platform/databaseFile/types';
@@ -38,6 +40,8 @@ export class SQLiteAdapter {
   private readonly engine: () => Promise<SqlJsStatic>;
   private readonly saveDelayMs: number;
   private opening: Promise<SqlDatabase> | null = null;
+  private stored: Promise<Uint8Array | null> | null = null;
+  private engineHold: Promise<void> | null = null;
   private db: SqlDatabase | null = null;
   private closed = false;
   private dirty = false;
@@ -66,6 +70,38 @@ export class SQLiteAdapter {
     return this.opening;
   }
 
+  /**
+   * Gets the database ready at start-up: reads the stored file and, when there is one, opens the
+   * database at once, as its copies are read soon. Without one nothing more is loaded until the
+   * first change.
+   */
+  async prepare(): Promise<void> {
+    const bytes = await this.storedFile();
+    if (bytes && bytes.length) await this.open();
+  }
+
+  /**
+   * With no stored file, the engine for the first change is fetched only once `until` has
+   * resolved, or after `maxMs` at the latest: the change waits (nothing is lost), and the screens
+   * of a first launch are fetched first. A stored database opens as before.
+   */
+  holdEngineUntil(until: Promise<void>, maxMs: number): void {
+    this.engineHold = Promise.race([until, new Promise<void>((resolve) => setTimeout(resolve, maxMs))]);
+  }
+
+  /** The stored file's bytes, read once (null when none are stored or they cannot be read). */
+  private storedFile(): Promise<Uint8Array | null> {
+    this.stored ??= this.readStoredFile();
+    return this.stored;
+  }
+
+  /** True when no database is open or opening and none is stored: every table is empty. */
+  private async emptyWithoutEngine(): Promise<boolean> {
+    if (this.closed || this.db || this.opening) return false;
+    const bytes = await this.storedFile();
+    return !(bytes && bytes.length) && !this.db && !this.opening;
+  }
+
   private async readStoredFile(): Promise<Uint8Array | null> {
     try {
       return await this.files().read(this.dbName);
@@ -76,7 +112,9 @@ export class SQLiteAdapter {
   }
 
   private async openNow(): Promise<SqlDatabase> {
-    const [SQL, bytes] = await Promise.all([this.engine(), this.readStoredFile()]);
+    const bytes = await this.storedFile();
+    if (!(bytes && bytes.length) && this.engineHold) await this.engineHold;
+    const SQL = await this.engine();
     let db = bytes && bytes.length ? this.openStored(SQL, bytes) : null;
     if (!db) {
       db = new SQL.Database();
@@ -123,6 +161,7 @@ export class SQLiteAdapter {
 
   /** Rows of a query, as records of column name to value. */
   async select(statement: Statement): Promise<RawRecord[]> {
+    if (await this.emptyWithoutEngine()) return [];
     const db = await this.open();
     const stmt = db.prepare(statement.sql);
     try {

@@ -1,0 +1,40 @@
+import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import { registerLazyScreen, resetScreenRegistryForTests } from '../../navigation/screenRegistry';
+import { FakeVideoPlayer } from '../../platform/video/fake';
+import { installVideoPlayerForTests } from '../../platform/video/service';
+import { IDLE_PREFETCH_DELAY_MS, prefetchAfterFirstPage, resetIdlePrefetchForTests } from './idlePrefetch';
+import { registerPageScreens } from './register';
+
+describe('the prefetch after the first page', () => {
+  let player: FakeVideoPlayer;
+  let screenFetches: number;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    player = new FakeVideoPlayer();
+    installVideoPlayerForTests(player);
+    screenFetches = 0;
+    resetIdlePrefetchForTests();
+    registerPageScreens();
+    registerLazyScreen(N.videoDetail, () => {
+      screenFetches += 1;
+      return new Promise(() => undefined);
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    installVideoPlayerForTests(null);
+    resetScreenRegistryForTests();
+  });
+
+  it('fetches the video screen and the stream player once, a moment after the page drew, however many pages draw', () => {
+    prefetchAfterFirstPage();
+    prefetchAfterFirstPage();
+    vi.advanceTimersByTime(IDLE_PREFETCH_DELAY_MS - 1);
+    expect([screenFetches, player.streamPrefetches]).toEqual([0, 0]);
+    vi.advanceTimersByTime(1);
+    expect([screenFetches, player.streamPrefetches]).toEqual([1, 1]);
+    prefetchAfterFirstPage();
+    vi.advanceTimersByTime(IDLE_PREFETCH_DELAY_MS * 2);
+    expect([screenFetches, player.streamPrefetches]).toEqual([1, 1]);
+  });
+});

@@ -1,0 +1,31 @@
+// What the first page with sections fetches a moment after it has drawn: the code a tap on one of
+// its cards needs next (the stream player, and the screens the page registration names), so that
+// a video starts without waiting for it. Nothing of it is fetched before a page has drawn (a first
+// launch's onboarding never waits behind it).
+import { getVideoPlayer } from '../../platform/video/service';
+
+/** How long after the first page's sections have drawn the prefetch starts. */
+export const IDLE_PREFETCH_DELAY_MS = 300;
+
+let scheduled = false;
+let screens: () => void = () => undefined;
+
+/** What fetches the screens' code (the page registration gives it: the registry sits above this). */
+export function setIdleScreenPrefetch(prefetch: () => void): void {
+  screens = prefetch;
+}
+
+/** Schedules the prefetch once per process; later calls do nothing. */
+export function prefetchAfterFirstPage(): void {
+  if (scheduled) return;
+  scheduled = true;
+  setTimeout(() => {
+    screens();
+    getVideoPlayer().prefetchStream();
+  }, IDLE_PREFETCH_DELAY_MS);
+}
+
+export function resetIdlePrefetchForTests(): void {
+  scheduled = false;
+  screens = () => undefined;
+}

@@ -1,0 +1,38 @@
+import type { Plugin } from 'vite';
+
+const HEADER = /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
+
+// The navigation header draws its search bar only once a screen's header options open it, which
+// no screen of the app does yet; in the web build the bar's code (and the text input it pulls in)
+// is fetched when a header first draws it, instead of at start. The build fails when the header no
+// longer imports the bar where expected.
+export function headerSearchBarOnDemand(): Plugin {
+  const VIRTUAL = '\0kavo-header-search-bar';
+  let real = '';
+  return {
+    name: 'kavo-header-search-bar-on-demand',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (HEADER.test(id) && !/import\s*\{\s*HeaderSearchBar\s*\}\s*from\s*['"]\.\/HeaderSearchBar\.js['"]/.test(code)) {
+        this.error('the navigation header no longer imports its search bar as expected');
+      }
+      return null;
+    },
+    resolveId(source, importer) {
+      if (source !== './HeaderSearchBar.js' || !importer || !HEADER.test(importer)) return null;
+      real = importer.replace(/Header\.js$/, 'HeaderSearchBar.js');
+      return VIRTUAL;
+    },
+    load(id) {
+      if (id !== VIRTUAL) return null;
+      return [
+        "import { createElement, forwardRef, lazy, Suspense } from 'react';",
+        `const Bar = lazy(() => import(${JSON.stringify(real)}).then((m) => ({ default: m.HeaderSearchBar })));`,
+        'export const HeaderSearchBar = forwardRef(function HeaderSearchBar(props, ref) {',
+        '  return createElement(Suspense, { fallback: null }, createElement(Bar, { ...props, ref }));',
+        '});',
+      ].join('\n');
+    },
+  };
+}

@@ -1,0 +1,36 @@
+// @vitest-environment node
+// The plugins that rewrite or redirect a library's code apply to the installed library, and stop
+// the build when the library's code no longer reads as they expect.
+import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+import { headerSearchBarOnDemand } from './headerSearchBarOnDemand';
+import { imageLayoutOnDemand } from './imageLayoutOnDemand';
+import { imageLoadInTransition } from './imageLoadInTransition';
+import { listCellsInTransition } from './listCellsInTransition';
+import { fromRoot } from './paths';
+import { withoutFetchAdapter } from './withoutFetchAdapter';
+
+type Transform = (this: { error(message: string): never }, code: string, id: string) => { code: string } | null | undefined;
+const context = { error(message: string): never { throw new Error(message); } };
+const transformOf = (plugin: Plugin) => plugin.transform as unknown as Transform;
+
+const CASES: [string, () => Plugin, string, string | null][] = [
+  ['the image view asks for its layout on demand', imageLayoutOnDemand, 'node_modules/react-native-web/dist/exports/Image/index.js', "resizeMode === 'center'"],
+  ['the image view shows a loaded picture in a transition', imageLoadInTransition, 'node_modules/react-native-web/dist/exports/Image/index.js', 'React.startTransition(() => updateState(LOADED))'],
+  ['the virtualized list mounts its cells in a transition', listCellsInTransition, 'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/index.js', 'this._updateCellsNow'],
+  ['the HTTP client goes without its fetch adapter', withoutFetchAdapter, 'node_modules/axios/lib/adapters/adapters.js', null],
+  ['the navigation header fetches its search bar on demand', headerSearchBarOnDemand, 'node_modules/@react-navigation/elements/lib/module/Header/Header.js', null],
+];
+
+describe('rewrites of library code', () => {
+  it.each(CASES)('%s: applies to the installed library', (_case, make, file, mark) => {
+    const id = fromRoot(file);
+    const out = transformOf(make()).call(context, readFileSync(id, 'utf8'), id);
+    if (mark) expect(out?.code).toContain(mark);
+  });
+
+  it.each(CASES)('%s: stops the build when the library no longer reads as expected', (_case, make, file) => {
+    const id = fromRoot(file);
+    expect(() => transformOf(make()).call(context, 'export default function changed() {}', id)).toThrow(/no longer/);
+  });
+});
