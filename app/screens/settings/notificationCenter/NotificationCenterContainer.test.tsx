@@ -24,6 +24,8 @@ beforeEach(async () => {
   installKeyValueStoreForTests(new MemoryKeyValueStore());
   installDatabaseFileStoreForTests(new FakeDatabaseFileStore());
   await resetAppDatabaseForTests();
+  // The screen opens in a launched app: the first launch's hold on the database engine is over.
+  AppDatabase.launchHasSettled();
   inbox = new FakeInbox();
   installInboxForTests(inbox);
 });
