@@ -14,6 +14,7 @@ import { createHostPolicy, isAbsoluteAddress, stripScheme, type HostPolicy } fro
 import { toFormData } from './multipart';
 import type { OperationContext, OperationDef, RequestPlan } from './operations/define';
 import { operations, type OperationName, type OperationTable } from './operations';
+import { RefusedPathValue } from './pathText';
 import { failedResponse } from './responses';
 import type { ApiResponse, HeaderMap } from './types';
 import { errorText } from '../../foundation/unknownData';
@@ -109,6 +110,10 @@ function createOperations(instances: ApiClientInstances, s: ApiClientSettings, p
     try {
       plan = def.build(ctx, ...args);
     } catch (e) {
+      if (e instanceof RefusedPathValue) {
+        log.warn(`request refused: ${e.message}`);
+        return failedResponse('REFUSED_ADDRESS_ERROR', e.message, null);
+      }
       log.warn('request could not be built', errorText(e));
       return failedResponse('UNKNOWN_ERROR', e, null);
     }
