@@ -17,6 +17,7 @@ import { operations, type OperationName, type OperationTable } from './operation
 import { RefusedPathValue } from './pathText';
 import { failedResponse } from './responses';
 import type { ApiResponse, HeaderMap } from './types';
+import { cleanNamesIn } from '../../foundation/displayName';
 import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 
@@ -140,7 +141,9 @@ function createOperations(instances: ApiClientInstances, s: ApiClientSettings, p
       cancel = setTimeout(() => controller.abort(), def.cancelAfterMs);
     }
     try {
-      return await client.request(def.method, plan.path, { params: plan.query, data, headers, signal });
+      const response = await client.request(def.method, plan.path, { params: plan.query, data, headers, signal });
+      // Names to show are cleaned here, where the answer enters the app, and nowhere else.
+      return def.names && response.ok ? { ...response, data: cleanNamesIn(response.data, def.names) } : response;
     } finally {
       clearTimeout(cancel);
     }

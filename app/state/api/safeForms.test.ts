@@ -79,6 +79,25 @@ describe('outside values are encoded', () => {
   });
 });
 
+describe('names in answers', () => {
+  const raw = { fullName: 'A\u202Edmin\r\nx', name: `${'n'.repeat(200)}`, title: 'a\nb' };
+  it.each([
+    { op: 'getProfiles', args: [], body: { data: [{ id: 'p1', name: raw.fullName }] }, at: ['data', 0, 'name'], clean: 'Admin x' },
+    { op: 'getUserInfo', args: [], body: { data: { fullName: raw.name } }, at: ['data', 'fullName'], clean: `${'n'.repeat(64)}…` },
+    { op: 'getPINDevice', args: ['123456'], body: { data: { deviceName: 'Living\u200B room\nTV' } }, at: ['data', 'deviceName'], clean: 'Living room TV' },
+  ] as const)('$op gives its names cleaned', async ({ op, args, body, at, clean }) => {
+    server.answer = () => ({ status: 200, body });
+    const res = await (clientFor(server.url).app[op] as (...a: unknown[]) => Promise<{ data: unknown }>)(...args);
+    expect(at.reduce<unknown>((value, key) => (value as Record<string | number, unknown>)[key], res.data)).toBe(clean);
+  });
+
+  it('leaves texts of operations that declare no names as they came', async () => {
+    server.answer = () => ({ status: 200, body: { data: { name: raw.title } } });
+    const res = await clientFor(server.url).app.getBundleDetail('sku1');
+    expect(res.data).toEqual({ data: { name: 'a\nb' } });
+  });
+});
+
 describe('the access token', () => {
   const TOKEN = 'secret-token';
 
