@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { browserForFile, control, openPage } from './browser';
-import { E2E_PORT } from './ports';
+import { E2E_PORT, SITES_OFFSET } from './ports';
 
 const SCHEME = 'vidivuz://';
 const API = '/api/v5';
@@ -87,7 +87,7 @@ describe('the app facing bad input in the browser', () => {
     const assets = join(process.cwd(), '.e2e-build', String(E2E_PORT), 'assets');
     const code = readdirSync(assets).filter((f) => f.endsWith('.js')).map((f) => readFileSync(join(assets, f), 'utf8')).join('\n');
     // The defaults of the production and the staging main site differ only in this suffix.
-    expect(code.includes(`127.0.0.1:${E2E_PORT}/site/main`)).toBe(true);
+    expect(code.includes(`127.0.0.1:${E2E_PORT + SITES_OFFSET}/site/main`)).toBe(true);
     expect(code.includes('/site/main-staging')).toBe(false);
     expect(code.includes('/site/kids-staging')).toBe(false);
   });

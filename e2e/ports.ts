@@ -55,3 +55,9 @@ export function standInPorts(index: number, workers: number): StandInPorts {
 
 /** The first worker's ports: the ones the builds are made for. */
 export const BUILD_PORTS = standInPorts(0, 1);
+
+/** The origin of the web sites of the stand-in at `standInUrl` ("http://127.0.0.1:<port>"). */
+export function sitesUrlOf(standInUrl: string): string {
+  const url = new URL(standInUrl);
+  return `${url.protocol}//${url.hostname}:${Number(url.port) + SITES_OFFSET}`;
+}
