@@ -68,6 +68,25 @@ export class AppEnvironmentClass {
     return ExternalConfig[NAME_BY_ENVIRONMENT[this.environment]];
   }
 
+  /**
+   * The origins of the configured service: its API host and its own web sites (main, kids, global
+   * and the games partner's). They alone may be reached over plain http (the local stand-in).
+   */
+  get serviceOrigins(): ReadonlySet<string> {
+    const config = this.externalConfig;
+    const addresses = [this.apiHost, config.KAVO_VN_WEBSITE, config.KAVO_KIDS_WEBSITE, config.KAVO_GLOBAL_WEBSITE, config.GAME_TERMS_OF_SERVICE_URL];
+    const origins = new Set<string>();
+    for (const address of addresses) {
+      try {
+        const { origin } = new URL(address);
+        if (origin !== 'null') origins.add(origin);
+      } catch {
+        // An unset site names no origin.
+      }
+    }
+    return origins;
+  }
+
   get googleSignInConfig(): GoogleSignInIds {
     const ids = GoogleSignInConfig[this.environment];
     return {

@@ -94,7 +94,8 @@ function WebPageView(props: WebPageViewProps) {
     shown.current = address;
     latest.current.onLoadStart?.({ url: address });
     if (!initial) el.src = address;
-    if (!latest.current.onLoadError) return;
+    // Only a web address can fail to load; a blank page always loads.
+    if (!latest.current.onLoadError || !/^https?:/i.test(address)) return;
     fetch(address, { mode: 'no-cors', credentials: privateMode ? 'omit' : 'same-origin', cache: 'no-store' }).catch((e: unknown) => {
       if (shown.current !== address) return;
       latest.current.onLoadError?.({ url: address, description: e instanceof Error ? e.message : String(e) });

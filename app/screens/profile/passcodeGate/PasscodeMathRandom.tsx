@@ -52,9 +52,6 @@ export function PasscodeMathRandom({ onResult, isLandscapeMode = false, isRender
   const [answer, setAnswer] = useState('');
   const [errorText, setErrorText] = useState('');
   const [lockSeconds, setLockSeconds] = useState(() => Math.ceil(mathGateThrottle.remainingLock() / 1000));
-  // True while a complete answer is judged against the stored count (an answer typed before the
-  // stored count has been read waits for it).
-  const [checking, setChecking] = useState(false);
   const input = useRef<TextInput>(null);
   const refocus = useRef<ReturnType<typeof setTimeout>>(undefined);
   const mounted = useRef(true);
@@ -82,22 +79,22 @@ export function PasscodeMathRandom({ onResult, isLandscapeMode = false, isRender
     return () => clearInterval(tick);
   }, [locked]);
 
+  // A complete answer is judged against the stored count, which takes a moment: the digits are
+  // cleared at once, so the next answer can be typed, and each is judged against the question it
+  // was typed for, in the order typed.
   const handleChangeText = (text: string) => {
-    if (locked || checking) return;
+    if (locked) return;
     if (text.length !== 2) {
       setErrorText('');
       setAnswer(text);
       return;
     }
     const ok = isRightAnswer(text, firstNumber, secondNumber);
-    setAnswer(text);
-    setChecking(true);
+    setAnswer('');
     void mathGateThrottle.answer(ok).then((verdict) => {
       if (!mounted.current) return;
-      setChecking(false);
       if (!verdict.judged) {
         // Locked meanwhile, perhaps in another tab: the answer is not judged at all.
-        setAnswer('');
         setErrorText('');
         setLockSeconds(Math.ceil(verdict.lock / 1000));
         return;
@@ -108,7 +105,6 @@ export function PasscodeMathRandom({ onResult, isLandscapeMode = false, isRender
         return;
       }
       setQuestion((missed) => drawQuestion(random, missed));
-      setAnswer('');
       setErrorText(Localization('kids_protection_answer_incorrect_error'));
       if (verdict.lock > 0) setLockSeconds(Math.ceil(verdict.lock / 1000));
     });
