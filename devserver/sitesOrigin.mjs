@@ -2,11 +2,12 @@
 // sample pages of outside sites) stand for pages of other servers. They are served from an origin
 // of their own, another port of this machine, so that no page there shares the app's origin and
 // with it the app's storage and window. This module is the one place that decides it:
-// - on the app's origin, a site path is sent on (302) to the sites origin, and every address of a
-//   site path that an answer names on the app's origin is written on the sites origin instead;
-// - the sites origin answers site paths and the pictures and media the pages show, nothing else.
-// The global site's paths stay on the app's origin: they are the app's share links, which open
-// the app itself.
+// - on the app's origin, a page the sites serve is sent on (302) to the sites origin, and every
+//   address of such a page that an answer names on the app's origin is written on the sites
+//   origin instead;
+// - the sites origin answers the sites' pages and the pictures and media they show, nothing else.
+// Site paths no site page serves (the web links of content, "/site/main/video/…") and the global
+// site's paths stay on the app's origin: they are the app's share links, which open the app.
 import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 
@@ -37,24 +38,28 @@ export function sitesOrigin(app, sitesPort) {
   let port = sitesPort;
   const sitesOriginOf = (req) => `http://${hostNameOf(req)}:${port}`;
   const fromSites = (req) => req.headers[mark] === '1';
+  // A page the sites serve: a site path that one of their routes answers.
+  const isSitePage = (path) => isSitePath(path) && app.findRoute({ method: 'GET', url: path }) !== null;
 
   app.addHook('onRequest', async (req, reply) => {
     const path = req.url.split('?')[0];
     if (fromSites(req)) {
-      if (isSitePath(path) || under(path, SITES_ALSO_SERVE)) return undefined;
+      if (isSitePage(path) || under(path, SITES_ALSO_SERVE)) return undefined;
       return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
     }
-    if (isSitePath(path)) return reply.redirect(`${sitesOriginOf(req)}${req.url}`, 302);
+    // A site path that no route serves is no page of the sites: it opens the app (a share link).
+    if (isSitePath(path) && req.routeOptions.url !== undefined) return reply.redirect(`${sitesOriginOf(req)}${req.url}`, 302);
     return undefined;
   });
+
 
   app.addHook('onSend', async (req, reply, payload) => {
     if (fromSites(req) || typeof payload !== 'string' || !payload.includes('/site/')) return payload;
     const type = String(reply.getHeader('content-type') ?? '');
     if (!/json|html|xml|javascript|text\/plain/.test(type)) return payload;
     const appOrigin = `${req.protocol}://${req.headers.host}`;
-    const site = new RegExp(`${escape(appOrigin)}(?=/site/)(?!/site/global(?:-staging)?(?![\\w-]))`, 'g');
-    return payload.replace(site, sitesOriginOf(req));
+    const site = new RegExp(`${escape(appOrigin)}(/site/[^\\s"'<>?#\\\\]*)`, 'g');
+    return payload.replace(site, (match, path) => (isSitePage(path) ? `${sitesOriginOf(req)}${path}` : match));
   });
 
   const server = createServer((req, res) => {

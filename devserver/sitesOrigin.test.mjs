@@ -44,14 +44,18 @@ describe('the sites origin', () => {
     ['the app page', '/'],
     ['a screen address', '/series/42'],
     ['a share link', '/site/global/video/12'],
+    ['a web link of content', '/site/main/video/apple-song-practice-v-209'],
     ['the API', '/api/v5/Apps/info'],
     ['the control API', '/__control/received/log'],
   ])('serves nothing of the app: %s', async (_case, path) => {
     expect((await fetch(`${server.sitesUrl}${path}`, { headers: { accept: HTML, 'api-key': apiKey } })).status).toBe(404);
   });
 
-  it('keeps the share links on the app origin, which opens the app there', async () => {
-    const share = await fetch(`${server.url}/site/global/video/12`, { headers: { accept: HTML }, redirect: 'manual' });
+  it.each([
+    ['a global share link', '/site/global/video/12'],
+    ['a web link of content on the main site', '/site/main/series/ocean-friends-t-11?p-sid=AB12'],
+  ])('keeps %s on the app origin, which opens the app there', async (_case, path) => {
+    const share = await fetch(`${server.url}${path}`, { headers: { accept: HTML }, redirect: 'manual' });
     expect(share.status).toBe(200);
     expect(await share.text()).toContain('<div id="root">');
   });
