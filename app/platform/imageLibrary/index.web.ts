@@ -1,6 +1,7 @@
 // The photo library in the browser: a file input limited to pictures. A picture larger than asked
 // is drawn smaller on a canvas (keeping its proportions); one that fits is handed over unchanged.
 // Closing the chooser without a file reads as a cancel.
+import { errorText } from '../records';
 import type { ImageAsset, ImageLibrary, ImageLibraryOptions, ImageLibraryResult } from './types';
 
 export type { ImageAsset, ImageLibrary, ImageLibraryOptions, ImageLibraryResult } from './types';
@@ -44,7 +45,7 @@ export async function assetOf(file: File, options: ImageLibraryOptions): Promise
   try {
     return { assets: [await shrink(file, options)] };
   } catch (e) {
-    return { errorCode: 'unreadable', errorMessage: e instanceof Error ? e.message : String(e) };
+    return { errorCode: 'unreadable', errorMessage: errorText(e) };
   }
 }
 
