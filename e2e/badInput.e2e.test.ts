@@ -83,6 +83,25 @@ describe('the app facing bad input in the browser', () => {
     await tabs.page.context().close();
   });
 
+  it.each([
+    { name: 'a bundle link', link: `${SCHEME}bundle/%2e%2e`, api: `${API}/product/queries/` },
+    { name: 'a comic playlist link', link: `${SCHEME}comics/playlist/%2e%2e`, api: `${API}/ComicPlaylists/` },
+  ])('sends no request for $name whose id would climb the API path', async ({ link, api }) => {
+    const asked: string[] = [];
+    const said: string[] = [];
+    const { page } = await openPage(browser(), `/?link=${encodeURIComponent(link)}`, async (p) => {
+      p.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      p.on('console', (message) => said.push(message.text()));
+      await p.addInitScript(() => {
+        if (!localStorage.getItem('COUNT_TIME_OPEN_APP')) localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+      });
+    });
+    // The request layer says when it refuses an id; the link has been handled by then.
+    await expect.poll(() => said.some((text) => text.includes('request refused: an id that would leave its path segment')), { timeout: 30000 }).toBe(true);
+    expect(asked.filter((path) => path === api || path.endsWith('/..') || path.includes('/../'))).toEqual([]);
+    await page.context().close();
+  });
+
   it('leaves the staging-only settings out of the production build', () => {
     const assets = join(process.cwd(), '.e2e-build', String(E2E_PORT), 'assets');
     const code = readdirSync(assets).filter((f) => f.endsWith('.js')).map((f) => readFileSync(join(assets, f), 'utf8')).join('\n');
