@@ -7,10 +7,10 @@ export const MAX_NAME_LENGTH = 64;
 /** The longest message title kept. */
 export const MAX_TITLE_LENGTH = 120;
 
-// Direction controls (marks, embeddings, overrides, isolates), zero-width characters, the soft
-// hyphen, the word joiner and invisible operators, the byte-order mark, the Mongolian vowel
-// separator, and every other control character but the line breaks, which become blanks below.
-const INVISIBLE = /[\u00ad\u061c\u180e\u200b\u200c\u200e\u200f\u202a-\u202e\u2060-\u2064\u2066-\u206f\ufeff\u0000-\u0008\u000e-\u001f\u007f-\u0084\u0086-\u009f]/g;
+// Every control and format character (direction marks, embeddings, overrides and isolates,
+// zero-width characters, the soft hyphen, the word joiner, the byte-order mark) but the line
+// breaks and tabs, which become blanks below, and the joiner, which is seen to next.
+const INVISIBLE = /(?![\t-\r\u0085\u200d])[\p{Cc}\p{Cf}]/gu;
 // A zero-width joiner stays only inside an emoji sequence (a family, a profession), where it
 // joins two pictures and can hide no letter.
 const LOOSE_JOINER = /(?<!\p{Extended_Pictographic}\uFE0F?)\u200d|\u200d(?!\p{Extended_Pictographic})/gu;

@@ -16,7 +16,7 @@ const firstText = (record: Record<string, unknown>, keys: readonly string[]): st
   return undefined;
 };
 
-const MESSAGE_KEYS = ['message', 'errorMessage', 'error_description', 'reason'] as const;
+const MESSAGE_KEYS = ['message', 'errorMessage'] as const;
 const CODE_KEYS = ['code', 'messageId', 'errorCode', 'error'] as const;
 
 /**

@@ -31,6 +31,15 @@ export interface GoogleSignInIds {
   webClientId: string;
 }
 
+/** The origin of an address; "null" for one that is unset or no address. */
+function originOrNull(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return 'null';
+  }
+}
+
 export class AppEnvironmentClass {
   static readonly Instance = new AppEnvironmentClass();
 
@@ -74,17 +83,9 @@ export class AppEnvironmentClass {
    */
   get serviceOrigins(): ReadonlySet<string> {
     const config = this.externalConfig;
-    const addresses = [this.apiHost, config.KAVO_VN_WEBSITE, config.KAVO_KIDS_WEBSITE, config.KAVO_GLOBAL_WEBSITE, config.GAME_TERMS_OF_SERVICE_URL];
-    const origins = new Set<string>();
-    for (const address of addresses) {
-      try {
-        const { origin } = new URL(address);
-        if (origin !== 'null') origins.add(origin);
-      } catch {
-        // An unset site names no origin.
-      }
-    }
-    return origins;
+    return new Set([this.apiHost, config.KAVO_VN_WEBSITE, config.KAVO_KIDS_WEBSITE, config.KAVO_GLOBAL_WEBSITE, config.GAME_TERMS_OF_SERVICE_URL]
+      .map(originOrNull)
+      .filter((origin) => origin !== 'null'));
   }
 
   get googleSignInConfig(): GoogleSignInIds {

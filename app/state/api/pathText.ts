@@ -14,8 +14,7 @@ function encode(value: unknown): string {
 /** An id that may not become part of a request's path; the request is refused and never sent. */
 export class RefusedPathValue extends Error {
   constructor(readonly value: string) {
-    super(`an id that would leave its path segment was refused: ${JSON.stringify(value.slice(0, 40))}`);
-    this.name = 'RefusedPathValue';
+    super(`an id that would leave its path segment: ${JSON.stringify(value.slice(0, 40))}`);
   }
 }
 

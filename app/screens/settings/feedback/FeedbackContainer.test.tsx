@@ -190,9 +190,9 @@ describe('feedback form', () => {
   });
 
   it.each([
-    { name: 'a drawing or another kind of file', errorCode: 'not_a_picture', text: 'This file was not added: only photos and pictures (JPEG, PNG, GIF, WebP) can be sent, not drawings (SVG) or other files.' },
-    { name: 'a file named as a picture that is none', errorCode: 'unreadable', text: 'This file was not added: it could not be read as a picture. Please choose another photo.' },
-    { name: 'a refused permission', errorCode: 'permission', text: 'The picture could not be added. Please try again.' },
+    { name: 'a drawing or another kind of file', errorCode: 'not_a_picture', text: 'Not added: only photos (JPEG, PNG, GIF, WebP) can be sent, no SVG or other files.' },
+    { name: 'a file named as a picture that is none', errorCode: 'unreadable', text: 'Not added: this file is no readable picture. Please choose another.' },
+    { name: 'a refused permission', errorCode: 'permission', text: 'The picture was not added. Please try again.' },
   ])('says why $name was not taken, until a picture is added', async ({ errorCode, text }) => {
     library.answerNext({ errorCode, errorMessage: 'x' }).pickNext({ uri: 'blob:ok', type: 'image/png' });
     const { view, press } = await open();
