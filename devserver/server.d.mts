@@ -14,10 +14,12 @@ export function startServer(options?: {
   port?: number;
   /** The port of the realtime server behind the stand-in's own (which alone is called); a free one unless given. */
   realtimePort?: number;
+  /** The port of the origin the stand-in's web sites (/site/…) are served from; without it they stay on the stand-in's own. */
+  sitesPort?: number;
   host?: string;
   control?: boolean;
   distDir?: string;
   quiet?: boolean;
   /** Serve the campaigns, splash list, challenges and binge rewards from the start (default: without the control API). */
   campaigns?: boolean;
-}): Promise<{ url: string; state: unknown; app: unknown; realtime: StandInRealtimeDatabase; close: () => Promise<void> }>;
+}): Promise<{ url: string; sitesUrl: string | null; state: unknown; app: unknown; realtime: StandInRealtimeDatabase; close: () => Promise<void> }>;

@@ -13,10 +13,11 @@ import { registerRealtimeControl } from './realtime/control.mjs';
 import { databaseFacade } from './realtime/database.mjs';
 import { startRealtimeServer } from './realtime/server.mjs';
 import { registerTvControl } from './realtime/tvControl.mjs';
-import { resolveStandInSettings } from '../scripts/build-settings.mjs';
+import { resolveStandInSettings, standInSitesPort } from '../scripts/build-settings.mjs';
 import { RealtimeTree } from './realtime/tree.mjs';
 import { accounts, mintCustomToken, verifyCustomToken } from './routes/lib/common.mjs';
 import { sampleIdHook } from './routes/lib/sampleIds.mjs';
+import { sitesOrigin } from './sitesOrigin.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -67,11 +68,12 @@ function opensAppPage(req) {
 }
 
 /**
- * Starts the stand-in. `campaigns`: whether the home campaigns, the splash list, the challenges and
+ * Starts the stand-in. `sitesPort`: the port of the origin its web sites (/site/…) are served from
+ * (see sitesOrigin.mjs); without it they stay on the stand-in's own origin. `campaigns`: whether the home campaigns, the splash list, the challenges and
  * the binge rewards are served before any POST /__control/campaigns says so (yes for `npm start`,
  * with or without the control API; no by default for a test run, so that tests see the pages).
  */
-export async function startServer({ port = Number(process.env.KAVO_PORT || 8080), realtimePort, host = '127.0.0.1', control = false, distDir = join(here, '..', 'dist'), quiet = true, campaigns = !control } = {}) {
+export async function startServer({ port = Number(process.env.KAVO_PORT || 8080), realtimePort, sitesPort, host = '127.0.0.1', control = false, distDir = join(here, '..', 'dist'), quiet = true, campaigns = !control } = {}) {
   const app = Fastify({ logger: !quiet, bodyLimit: 20 * 1024 * 1024 });
   const state = createState();
 
@@ -88,6 +90,8 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
     if (!realtime.handleUpgrade(request, socket, head)) socket.destroy();
   });
 
+  // First of all hooks: a site page asked for on the app's origin goes to the sites origin.
+  const sites = sitesPort === undefined ? null : sitesOrigin(app, sitesPort);
   registerAnswerCompression(app);
 
   // Bodies the stand-in does not parse (for example uploads) are kept as raw buffers.
@@ -157,10 +161,13 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
     return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
   });
 
+  let sitesUrl = null;
   try {
     await app.listen({ port, host });
+    if (sites) sitesUrl = await sites.listen(host);
   } catch (error) {
     await realtime.close();
+    await app.close();
     throw error;
   }
   const address = app.server.address();
@@ -169,14 +176,15 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
   const close = async () => {
     tvApps?.closeAll();
     await realtime.close();
+    await sites?.close();
     await app.close();
   };
-  return { url, state, app, realtime: realtimeDatabase, close };
+  return { url, sitesUrl, state, app, realtime: realtimeDatabase, close };
 }
 
 // `node devserver/server.mjs [--control]`
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const control = process.argv.includes('--control') || process.env.KAVO_CONTROL === '1';
-  const { url } = await startServer({ control, campaigns: true });
-  console.log(`KAVO stand-in listening on ${url}${control ? ' (control API on)' : ''}`);
+  const { url, sitesUrl } = await startServer({ control, campaigns: true, sitesPort: standInSitesPort() });
+  console.log(`KAVO stand-in listening on ${url}, its web sites on ${sitesUrl}${control ? ' (control API on)' : ''}`);
 }

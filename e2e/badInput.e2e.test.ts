@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { browserForFile, control, openPage } from './browser';
-import { E2E_PORT } from './ports';
+import { E2E_PORT, SITES_OFFSET } from './ports';
 
 const SCHEME = 'vidivuz://';
 const API = '/api/v5';
@@ -83,11 +83,30 @@ describe('the app facing bad input in the browser', () => {
     await tabs.page.context().close();
   });
 
+  it.each([
+    { name: 'a bundle link', link: `${SCHEME}bundle/%2e%2e`, api: `${API}/product/queries/` },
+    { name: 'a comic playlist link', link: `${SCHEME}comics/playlist/%2e%2e`, api: `${API}/ComicPlaylists/` },
+  ])('sends no request for $name whose id would climb the API path', async ({ link, api }) => {
+    const asked: string[] = [];
+    const said: string[] = [];
+    const { page } = await openPage(browser(), `/?link=${encodeURIComponent(link)}`, async (p) => {
+      p.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      p.on('console', (message) => said.push(message.text()));
+      await p.addInitScript(() => {
+        if (!localStorage.getItem('COUNT_TIME_OPEN_APP')) localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+      });
+    });
+    // The request layer says when it refuses an id; the link has been handled by then.
+    await expect.poll(() => said.some((text) => text.includes('request refused: an id that would leave its path segment')), { timeout: 30000 }).toBe(true);
+    expect(asked.filter((path) => path === api || path.endsWith('/..') || path.includes('/../'))).toEqual([]);
+    await page.context().close();
+  });
+
   it('leaves the staging-only settings out of the production build', () => {
     const assets = join(process.cwd(), '.e2e-build', String(E2E_PORT), 'assets');
     const code = readdirSync(assets).filter((f) => f.endsWith('.js')).map((f) => readFileSync(join(assets, f), 'utf8')).join('\n');
     // The defaults of the production and the staging main site differ only in this suffix.
-    expect(code.includes(`127.0.0.1:${E2E_PORT}/site/main`)).toBe(true);
+    expect(code.includes(`127.0.0.1:${E2E_PORT + SITES_OFFSET}/site/main`)).toBe(true);
     expect(code.includes('/site/main-staging')).toBe(false);
     expect(code.includes('/site/kids-staging')).toBe(false);
   });

@@ -5,6 +5,7 @@
 // shows as the sent details when the form is opened again from there; a configuration that is not
 // JSON leaves the built-in texts, and Watch now goes back to the home tab.
 import type { Page } from 'playwright-core';
+import { sitesUrlOf } from './ports';
 import {
   appErrors, asLaterLaunch, baseUrl, browserForFile, control, kidsBaseUrl, openPage, pressWhenSettled,
   signInSampleAndRelaunch, type TestHookWindow, typeAsUser } from './browser';
@@ -180,7 +181,7 @@ it('opens the kids challenge terms behind the passcode at the stand-in\'s terms 
   await page.locator(byId('challenge-form-terms-link')).click();
   await passGate(page, '2468');
   const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-  await expect.poll(opened, { timeout: 15000 }).toEqual([`${kidsBaseUrl()}/site/kids/app/terms-of-condition-v1`]);
+  await expect.poll(opened, { timeout: 15000 }).toEqual([`${sitesUrlOf(kidsBaseUrl())}/site/kids/app/terms-of-condition-v1`]);
   const terms = await fetch((await opened())[0]);
   expect([terms.status, await terms.text()]).toEqual([200, expect.stringContaining('Terms & Conditions')]);
   expect(appErrors(errors)).toEqual([]);

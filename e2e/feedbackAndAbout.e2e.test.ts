@@ -119,6 +119,27 @@ describe('feedback, About, general settings and guest information', () => {
     expect(appErrors(errors)).toEqual([]);
   });
 
+  it('says why a drawing or a file named as a picture that is none was not taken, and takes a picture after them', async () => {
+    const { page, errors } = await launch('solo@kavo.local');
+    await openFromHub(page, 'settings-item-feedback', 'feedback-screen');
+    const refused = page.locator('[data-testid="feedback-image-refused"]');
+    const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
+      await page.locator('[data-testid="feedback-add-image"]').click();
+      await (await chooser).setFiles(file);
+    };
+    await choose({ name: 'logo.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>') });
+    await refused.waitFor({ state: 'visible', timeout: 10000 });
+    expect(await refused.textContent()).toMatch(/SVG/);
+    await choose({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('this is no picture') });
+    await expect.poll(() => refused.textContent(), { timeout: 10000 }).not.toMatch(/SVG/);
+    expect(await page.locator('[data-testid="feedback-image-0"]').count()).toBe(0);
+    await choose({ name: 'drawn.png', mimeType: 'image/png', buffer: Buffer.from(await generatedPicture(page)) });
+    await page.waitForSelector('[data-testid="feedback-image-0"]', { state: 'visible', timeout: 15000 });
+    expect(await refused.count()).toBe(0);
+    expect(appErrors(errors)).toEqual([]);
+  });
+
   it('About opens the terms page in the web page screen with the UI language', async () => {
     const { page, errors } = await launch();
     await openFromHub(page, 'settings-item-about', 'about-screen');

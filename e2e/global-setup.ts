@@ -16,13 +16,13 @@ export const KIDS_PACKAGE_ID = 'com.orvane.kavokids';
  * may build at the same time: each writes only its own folder, so the build's project lock is
  * not needed).
  */
-function buildApp(distDir: string, port: number, env: Record<string, string> = {}): Promise<void> {
+function buildApp(distDir: string, port: number, sitesPort: number, env: Record<string, string> = {}): Promise<void> {
   const build = spawn('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', distDir], {
     stdio: 'inherit',
     // The browser tests read and drive the store through the hook only their builds carry.
     env: {
-      ...process.env, NODE_ENV: 'production', KAVO_PORT: String(port), KAVO_TEST_STORE_HOOK: '1',
-      KAVO_TEST_STANDIN_ORIGIN: `http://127.0.0.1:${port}`, ...env,
+      ...process.env, NODE_ENV: 'production', KAVO_PORT: String(port), KAVO_SITES_PORT: String(sitesPort), KAVO_TEST_STORE_HOOK: '1',
+      KAVO_TEST_STANDIN_ORIGIN: `http://127.0.0.1:${port}`, KAVO_TEST_SITES_ORIGIN: `http://127.0.0.1:${sitesPort}`, ...env,
     },
   });
   return new Promise((resolve, reject) => {
@@ -44,15 +44,15 @@ export default async function setup(project: TestProject) {
   const kidsDistDir = join(process.cwd(), '.e2e-build', `${BUILD_PORTS.kids}-kids`);
   // The two builds share little but the disk: made side by side, they take about the time of one.
   await Promise.all([
-    buildApp(distDir, BUILD_PORTS.main),
-    buildApp(kidsDistDir, BUILD_PORTS.kids, { KAVO_PACKAGE_ID: KIDS_PACKAGE_ID }),
+    buildApp(distDir, BUILD_PORTS.main, BUILD_PORTS.mainSites),
+    buildApp(kidsDistDir, BUILD_PORTS.kids, BUILD_PORTS.kidsSites, { KAVO_PACKAGE_ID: KIDS_PACKAGE_ID }),
   ]);
 
   const workers = project.vitest.config.maxWorkers;
   const started: StandIn[] = [];
   const closeAll = () => Promise.all(started.splice(0).map((server) => server.close()));
-  const serve = async (port: number, realtimePort: number, dir: string) => {
-    const server = await startServer({ port, realtimePort, control: true, distDir: dir });
+  const serve = async (port: number, realtimePort: number, sitesPort: number, dir: string) => {
+    const server = await startServer({ port, realtimePort, sitesPort, control: true, distDir: dir });
     started.push(server);
     return server.url;
   };
@@ -61,8 +61,8 @@ export default async function setup(project: TestProject) {
     standIns = await Promise.all(Array.from({ length: workers }, async (_, index) => {
       const ports = standInPorts(index, workers);
       const [baseUrl, kidsBaseUrl] = await Promise.all([
-        serve(ports.main, ports.mainRealtime, distDir),
-        serve(ports.kids, ports.kidsRealtime, kidsDistDir),
+        serve(ports.main, ports.mainRealtime, ports.mainSites, distDir),
+        serve(ports.kids, ports.kidsRealtime, ports.kidsSites, kidsDistDir),
       ]);
       return { baseUrl, kidsBaseUrl };
     }));

@@ -7,6 +7,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 import { appErrors, baseUrl, browserForFile, control, dispatchInPage, openPage, signInSample, type TestHookWindow } from './browser';
+import { sitesUrlOf } from './ports';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -66,6 +67,16 @@ describe('the kids-club landing page', () => {
     expect(received.at(-1)).toEqual(expect.objectContaining({
       path: '/site/main/kids-club', query: { source_app: 'kavo_app', hasMembership: 'false', footer: '0' },
     }));
+    // The page comes from the sites' own origin: the app's window and storage are out of its reach.
+    const landing = page.frames().find((f) => new URL(f.url()).pathname === '/site/main/kids-club');
+    expect(new URL(landing?.url() ?? '').origin).toBe(sitesUrlOf(new URL(page.url()).origin));
+    expect(await landing?.evaluate(() => {
+      try {
+        return String(window.parent.localStorage.length);
+      } catch {
+        return 'out of reach';
+      }
+    })).toBe('out of reach');
     await landingFrame(page).locator('#kids-club-back').click();
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
     await page.context().close();
@@ -81,7 +92,7 @@ describe('the kids-club landing page', () => {
     await control('route', { method: 'GET', path: '/api/v5/Apps/info', body: { ...info, membershipSettings: { landingPageUrl, landingPageUrlOnKids: landingPageUrl } } });
     const { page, errors } = await openLandingAs('viewer@kavo.local');
     const frame = page.locator(`${LANDING} iframe`);
-    expect(await frame.getAttribute('src')).toBe(`${origin}/site/main/kids-club?source_app=kavo_app&hasMembership=false&footer=0`);
+    expect(await frame.getAttribute('src')).toBe(`${sitesUrlOf(origin)}/site/main/kids-club?source_app=kavo_app&hasMembership=false&footer=0`);
     expect((await frame.getAttribute('sandbox'))?.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
     expect(await page.evaluate(() => (window as unknown as { __landingScriptRan?: number }).__landingScriptRan)).toBeUndefined();
     // The landing page is still obeyed: its detail button opens the bundle's detail.

@@ -3,6 +3,7 @@
 // its video and turns read, and mark-all reads the rest.
 import type { Page } from 'playwright-core';
 import { appErrors, asPhoneLaterLaunch, browserForFile, openPage, type TestHookWindow } from './browser';
+import { sitesUrlOf } from './ports';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 // The centre on top: one opened again over the video lies above the first one.
@@ -80,14 +81,15 @@ describe('notification centre in the browser', () => {
     await page.context().close();
   });
 
-  it('the news message opens its web page on the stand-in', async () => {
+  it('the news message opens its web page on the stand-in\'s news site', async () => {
     const { page, errors } = await launch();
     await page.locator('[data-testid="TopNavigation-bell"]').first().click();
     const opened = page.context().waitForEvent('page', { timeout: 20000 });
     await rowOf(page, 'KAVO news').click();
     const news = await opened;
     await news.waitForLoadState();
-    expect(new URL(news.url()).origin).toBe(new URL(page.url()).origin);
+    // The stand-in's news site has an origin of its own beside the app's.
+    expect(new URL(news.url()).origin).toBe(sitesUrlOf(new URL(page.url()).origin));
     await expect(news.locator('#news').textContent()).resolves.toContain('KAVO news');
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();

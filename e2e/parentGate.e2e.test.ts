@@ -109,6 +109,23 @@ describe('the kids build\'s multiplication question after wrong answers', () => 
     await page.waitForTimeout(500);
     expect(await page.locator('[data-testid="passcode-screen"]').count()).toBe(1);
     expect(await page.locator(INPUT).inputValue()).toBe('');
+
+    // A reload gives no fresh tries: the count and the lock are stored.
+    await page.reload();
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    await page.locator('[data-testid="tab-settings"]').click();
+    await locked.waitFor({ state: 'visible', timeout: 10000 });
+    await typeDigits(page, INPUT, String(await product()));
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-testid="passcode-screen"]').count()).toBe(1);
+
+    // Nor does a second tab of the same browser.
+    const second = await page.context().newPage();
+    await second.goto(page.url());
+    await second.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    await second.locator('[data-testid="tab-settings"]').click();
+    await second.locator('[data-testid="passcode-math-locked"]').waitFor({ state: 'visible', timeout: 10000 });
+    await second.close();
     expect(appErrors(errors)).toEqual([]);
   });
 });

@@ -2,7 +2,9 @@
 // The test files run in parallel workers, each against stand-ins of its own: worker i (from 0)
 // serves the main build on KAVO_E2E_PORT + 2i and the kids build on the port above it; the
 // realtime servers behind those stand-ins (reached through the stand-in's own port) listen in a
-// second block above the first. Everything a run opens lies in KAVO_E2E_PORT … + 49.
+// second block above the first. Each stand-in's own web sites (/site/…) have an origin of their
+// own, SITES_OFFSET above the stand-in's port, in the upper half of the span. Everything a run
+// opens lies in KAVO_E2E_PORT … + 49.
 // A server whose page needs no stand-in (the theme preview) takes a free port from the system.
 import { availableParallelism } from 'node:os';
 
@@ -16,9 +18,11 @@ function intSetting(name: string, fallback: number, min: number, max: number): n
 
 /** The ports a run may open: KAVO_E2E_PORT and the ones above it. */
 export const PORT_SPAN = 50;
-/** Each worker opens four ports: two stand-ins and their two realtime servers. */
+/** How far above a stand-in's port its sites listen; the same for every worker, so a build can tell. */
+export const SITES_OFFSET = PORT_SPAN / 2;
+/** Each worker opens four ports below the sites: two stand-ins and their two realtime servers. */
 const PORTS_PER_WORKER = 4;
-export const MAX_WORKERS = Math.floor(PORT_SPAN / PORTS_PER_WORKER);
+export const MAX_WORKERS = Math.floor(SITES_OFFSET / PORTS_PER_WORKER);
 
 /** The main build's stand-in of the first worker; the builds are made for it. */
 export const E2E_PORT = intSetting('KAVO_E2E_PORT', 8181, 1, 65536 - PORT_SPAN);
@@ -35,6 +39,9 @@ export interface StandInPorts {
   kids: number;
   mainRealtime: number;
   kidsRealtime: number;
+  /** The origins of the two stand-ins' web sites. */
+  mainSites: number;
+  kidsSites: number;
 }
 
 /** The ports of worker `index` (from 0) of `workers`. */
@@ -43,8 +50,14 @@ export function standInPorts(index: number, workers: number): StandInPorts {
   if (index < 0 || index >= workers) throw new Error(`no worker ${index} among ${workers}`);
   const main = E2E_PORT + 2 * index;
   const mainRealtime = E2E_PORT + 2 * workers + 2 * index;
-  return { main, kids: main + 1, mainRealtime, kidsRealtime: mainRealtime + 1 };
+  return { main, kids: main + 1, mainRealtime, kidsRealtime: mainRealtime + 1, mainSites: main + SITES_OFFSET, kidsSites: main + 1 + SITES_OFFSET };
 }
 
 /** The first worker's ports: the ones the builds are made for. */
 export const BUILD_PORTS = standInPorts(0, 1);
+
+/** The origin of the web sites of the stand-in at `standInUrl` ("http://127.0.0.1:<port>"). */
+export function sitesUrlOf(standInUrl: string): string {
+  const url = new URL(standInUrl);
+  return `${url.protocol}//${url.hostname}:${Number(url.port) + SITES_OFFSET}`;
+}

@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage, signInSampleAndRelaunch, type TestHookWindow, typeAsUser } from './browser';
 import { elementPixels, inkShare, WHITE } from './drawnPixels';
+import { sitesUrlOf } from './ports';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -156,7 +157,7 @@ describe('kids app', () => {
     expect(opened).toHaveLength(1);
     const link = new URL(opened[0]);
     expect([link.origin + link.pathname, link.searchParams.get('lang'), link.searchParams.get('from')])
-      .toEqual([`${kids()}/site/kids/learn`, 'vi', 'kidsapphome']);
+      .toEqual([`${sitesUrlOf(kids())}/site/kids/learn`, 'vi', 'kidsapphome']);
     // The link leads to a page the stand-in serves.
     expect((await fetch(opened[0])).status).toBe(200);
     expect(appErrors(errors)).toEqual([]);

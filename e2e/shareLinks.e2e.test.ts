@@ -4,6 +4,7 @@
 // open theirs, in the build they are meant for.
 import type { Page } from 'playwright-core';
 import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, kidsBaseUrl, openPage, type TestHookWindow } from './browser';
+import { sitesUrlOf } from './ports';
 
 const browser = browserForFile();
 
@@ -75,8 +76,8 @@ describe('shared links in the browser', () => {
   it.each([
     ['a livestream web link', 'main', (base: string) => `${base}/site/global/event/live-cooking-night-e-401?p-sid=AB12`, 'livestream-screen', 'Live Cooking Night'],
     ['an e-sports livestream web link', 'main', (base: string) => `${base}/site/global/games/event/campus-cup-final-e-402?p-sid=AB12`, 'livestream-screen', 'Campus Cup Final'],
-    ['a video web link of the kids site', 'kids', (base: string) => `${base}/site/main/video/apple-song-practice-v-209?p-sid=AB12`, 'video-detail-screen', 'Apple Song - Practice'],
-    ['a series web link of the kids site', 'kids', (base: string) => `${base}/site/main/series/ocean-friends-t-11?p-sid=AB12`, 'series-screen', 'Ocean Friends'],
+    ['a video web link of the kids site', 'kids', (base: string) => `${sitesUrlOf(base)}/site/main/video/apple-song-practice-v-209?p-sid=AB12`, 'video-detail-screen', 'Apple Song - Practice'],
+    ['a series web link of the kids site', 'kids', (base: string) => `${sitesUrlOf(base)}/site/main/series/ocean-friends-t-11?p-sid=AB12`, 'series-screen', 'Ocean Friends'],
     ['a slugged video link the main app hands the kids app', 'kids', () => 'kavokidstv://video/apple-song-practice-v-209', 'video-detail-screen', 'Apple Song - Practice'],
     ['a slugged series link the main app hands the kids app', 'kids', () => 'kavokidstv://series/ocean-friends-t-11', 'series-screen', 'Ocean Friends'],
     ['a kids video link by its id', 'kids', () => 'kavokidstv://video/v-209', 'video-detail-screen', 'Apple Song - Practice'],

@@ -5,3 +5,4 @@ export function isStagingOnly(name: string): boolean;
 export function settingsForBuild(mode?: string, env?: Record<string, string | undefined>): Record<string, string>;
 export const STANDIN_SETTINGS: Array<[string, string, string]>;
 export function resolveStandInSettings(env?: Record<string, string | undefined>): Record<string, string>;
+export function standInSitesPort(env?: Record<string, string | undefined>): number;

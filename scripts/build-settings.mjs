@@ -5,6 +5,14 @@
 
 const port = process.env.KAVO_PORT || '8080';
 const local = `http://127.0.0.1:${port}`;
+/**
+ * The port of the stand-in's own web sites (/site/…): an origin apart from the app's, so that a
+ * page there can never reach the app's storage. KAVO_SITES_PORT, else the port above KAVO_PORT.
+ */
+export function standInSitesPort(env = process.env) {
+  return Number(env.KAVO_SITES_PORT || Number(env.KAVO_PORT || 8080) + 1);
+}
+const sites = `http://127.0.0.1:${standInSitesPort()}`;
 const localWs = `ws://127.0.0.1:${port}`;
 // The guest login of the stand-in's realtime record server: a token for a guest role that only the
 // stand-in accepts (it is no secret of any real server).
@@ -28,7 +36,7 @@ export const SETTINGS = [
   ['KAVO_CDN_ANALYTICS_CONFIG_URL', `${local}/cdn-analytics/config.xml`, "default configuration document (XML) of the CDN's media-analytics beacon"],
   ['KAVO_STREAM_HOSTS', local, 'comma-separated origins of the stream hosts that, besides the API host, receive the access token with stream requests (https, or exactly as configured)'],
   ['KAVO_PUBLIC_IP_HOST', local, 'host of the public-IP lookup, no path (the app asks "/my-ip")'],
-  ['KAVO_USER_SURVEY_URL', `${local}/site/survey`, 'outside survey page the user-survey pop-up opens in the browser'],
+  ['KAVO_USER_SURVEY_URL', `${sites}/site/survey`, 'outside survey page the user-survey pop-up opens in the browser'],
   ['KAVO_REMOTE_CONFIG_URL', `${local}/remote-config/v1/values`, 'address the remote-configuration values are fetched from'],
   ['KAVO_REALTIME_HOST_PRODUCTION', localWs, 'production realtime record server (wss:// in real builds)'],
   ['KAVO_REALTIME_HOST_STAGING', localWs, 'staging realtime record server'],
@@ -45,15 +53,15 @@ export const SETTINGS = [
   ['KAVO_APPLICATION_ID_MAIN', 'aaaaaaaaaaaaaaaaaaaaaaaa', 'service id of the main app'],
   ['KAVO_APPLICATION_ID_KIDS', 'bbbbbbbbbbbbbbbbbbbbbbbb', 'service id of the kids app'],
   ['KAVO_IP_WHITELISTS', '', 'comma-separated public IPv4 addresses treated as bundle testers'],
-  ['KAVO_MAIN_SITE_PRODUCTION', `${local}/site/main`, 'main website, production root'],
-  ['KAVO_MAIN_SITE_STAGING', `${local}/site/main-staging`, 'main website, staging root'],
-  ['KAVO_KIDS_SITE_PRODUCTION', `${local}/site/kids`, 'kids website, production root'],
-  ['KAVO_KIDS_SITE_STAGING', `${local}/site/kids-staging`, 'kids website, staging root'],
+  ['KAVO_MAIN_SITE_PRODUCTION', `${sites}/site/main`, 'main website, production root'],
+  ['KAVO_MAIN_SITE_STAGING', `${sites}/site/main-staging`, 'main website, staging root'],
+  ['KAVO_KIDS_SITE_PRODUCTION', `${sites}/site/kids`, 'kids website, production root'],
+  ['KAVO_KIDS_SITE_STAGING', `${sites}/site/kids-staging`, 'kids website, staging root'],
   ['KAVO_GLOBAL_SITE_PRODUCTION', `${local}/site/global`, 'global website, production root'],
   ['KAVO_GLOBAL_SITE_STAGING', `${local}/site/global-staging`, 'global website, staging root'],
-  ['KAVO_GAME_PARTNER_SITE', `${local}/site/games`, "games partner's web site root; its English terms and privacy pages are shown before a game"],
-  ['KAVO_MAIN_SITE_BETA', `${local}/site/main-beta`, 'main website, beta root (its "/kids-club" page is the beta landing page of the main app)'],
-  ['KAVO_KIDS_SITE_BETA', `${local}/site/kids-beta`, 'kids website, beta root (its "/kids-club" page is the beta landing page of the kids app)'],
+  ['KAVO_GAME_PARTNER_SITE', `${sites}/site/games`, "games partner's web site root; its English terms and privacy pages are shown before a game"],
+  ['KAVO_MAIN_SITE_BETA', `${sites}/site/main-beta`, 'main website, beta root (its "/kids-club" page is the beta landing page of the main app)'],
+  ['KAVO_KIDS_SITE_BETA', `${sites}/site/kids-beta`, 'kids website, beta root (its "/kids-club" page is the beta landing page of the kids app)'],
   ['KAVO_KIDS_CLUB_STAGING_AUTH', '', 'basic-auth credentials of the staging web site: the Base64 text of "user:password", sent only to the kids-club landing page'],
   ['KAVO_KIDS_CLUB_BETA_AUTH', '', 'basic-auth credentials of the beta web site: the Base64 text of "user:password", sent only to the kids-club landing page'],
   ['KAVO_STORE_MAIN_IOS', `${local}/store/ios/main`, 'App Store page of the main app'],
@@ -103,6 +111,7 @@ export const SETTINGS = [
   ['KAVO_RERI_DEFAULT_SERIES_ID', 'series-english-101', 'the series of English-learning videos the learning report opens when the remote "interactive_english_series_id" is unset or empty'],
   ['KAVO_TEST_STORE_HOOK', '', '"1" in builds for browser tests only: the page offers the store as window.__kavoTestStore'],
   ['KAVO_TEST_STANDIN_ORIGIN', '', 'builds for browser tests only: the stand-in origin the build was made for (http://127.0.0.1:KAVO_PORT); its addresses are then read on the page\'s own origin, so one build serves stand-ins on several ports'],
+  ['KAVO_TEST_SITES_ORIGIN', '', 'builds for browser tests only: the origin of the stand-in\'s sites the build was made for (http://127.0.0.1:KAVO_SITES_PORT); its addresses move with the page\'s port, as far as the sites port lies from the stand-in\'s'],
 ];
 
 // Settings of the stand-in alone: never part of a build, so never readable in the app's files.

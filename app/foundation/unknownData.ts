@@ -75,10 +75,8 @@ export function idText(value: unknown, fallback = ''): string {
   return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : fallback;
 }
 
-/** What went wrong, as a text: an error's message, else the value's own text. */
-export function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+// The one reader of a failure's text sits in the platform layer, which every layer may import.
+export { errorText } from '../platform/records';
 
 /**
  * The records of a list answer. Undefined when the value is no list, or when it holds entries of

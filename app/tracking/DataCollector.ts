@@ -2,6 +2,7 @@
 // record, adds the app and user properties it keeps, opens and renews the collector session,
 // makes the load ids of videos, livestreams, comic titles and chapters, and hands each record
 // to the transport at once. It never waits for the network, reads no answer and never retries.
+import { errorText } from '../foundation/unknownData';
 import { logger } from '../foundation/log/logger';
 
 const log = logger('[Data Collector]');
@@ -175,7 +176,7 @@ export class DataCollectorClient {
       try {
         return [key, (await storage.get(key)) ?? null];
       } catch (e) {
-        log.warn(`property "${key}" not read:`, e instanceof Error ? e.message : String(e));
+        log.warn(`property "${key}" not read:`, errorText(e));
         return undefined;
       }
     }));
@@ -194,7 +195,7 @@ export class DataCollectorClient {
   private write(key: string, value: string): void {
     Promise.resolve()
       .then(() => this.options.storage.set(key, value))
-      .catch((e: unknown) => log.warn(`property "${key}" not stored:`, e instanceof Error ? e.message : String(e)));
+      .catch((e: unknown) => log.warn(`property "${key}" not stored:`, errorText(e)));
   }
 
   private send(eventName: string, params: EventParams): void {
@@ -212,7 +213,7 @@ export class DataCollectorClient {
 
 // The transport resolves on every failure; anything that still escapes is dropped like a failed request.
 function dropped(eventName: string, e: unknown): void {
-  log.warn(`"${eventName}" not sent:`, e instanceof Error ? e.message : String(e));
+  log.warn(`"${eventName}" not sent:`, errorText(e));
 }
 
 /** A new client over the given storage and transport. */

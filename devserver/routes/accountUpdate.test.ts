@@ -38,6 +38,13 @@ describe('updateUserProfile', () => {
 
   it.each([
     ['a refused name', { fullName: ' admin ' }, 'E_PU_019'],
+    ['a refused name behind a right-to-left override', { fullName: '\u202EnimdA' }, 'E_PU_019'],
+    ['a refused name with a zero-width space', { fullName: 'Ad\u200Bmin' }, 'E_PU_019'],
+    ['a refused name with a Cyrillic letter', { fullName: '\u0410dmin' }, 'E_PU_019'],
+    ['a refused name with an accent', { fullName: 'Adm\u00EDn' }, 'E_PU_019'],
+    ['a refused name with a Greek letter', { fullName: '\u0391dmin' }, 'E_PU_019'],
+    ['a refused name in full-width letters', { fullName: '\uFF21\uFF44\uFF4D\uFF49\uFF4E' }, 'E_PU_019'],
+    ['a refused name of two words, run together', { fullName: 'BAD_word' }, 'E_PU_019'],
     ['the sign-in e-mail of another account', { contactedEmail: 'Viewer@kavo.local' }, 'E_PU_017'],
   ])('refuses %s with its message id and changes nothing', async (_label, body, id) => {
     const before = await record();
@@ -45,6 +52,11 @@ describe('updateUserProfile', () => {
     expect([answer.status, answer.body.error?.messageId, answer.body.error?.code]).toEqual([400, id, id]);
     expect(await record()).toEqual(before);
   });
+});
+
+it.each(['Administrator', 'Nam V', 'Bad Words'])('takes the name %j, which is not a refused one', async (fullName) => {
+  expect((await call('POST', 'auths/updateUserProfile', { fullName })).status).toBe(200);
+  expect(await record()).toMatchObject({ fullName });
 });
 
 describe('update-contact-email', () => {

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import {
   API, accounts, bucket, socialIdentities, fail, family, loginRecord, mintCustomToken, newGuestToken, ok, requireUser, sessionOf, userInfoRecord,
 } from './lib/common.mjs';
+import { isRefusedDisplayName } from './lib/nameForm.mjs';
 
 const RESEND_WAIT_SECONDS = 180;
 const FORGOT_PASSWORD_WAIT_SECONDS = 60;
@@ -46,10 +47,12 @@ const MESSAGES = {
 // The account fields "/auths/updateUserProfile" may change.
 const PROFILE_FIELDS = ['gender', 'fullName', 'contactedEmail', 'dob', 'phone', 'province'];
 
-/** A display name the service refuses ("E_PU_019"): one of the fixture's names, in any case. */
+/**
+ * A display name the service refuses ("E_PU_019"): one of the fixture's names, compared in a
+ * form that case, blanks, invisible and direction characters and look-alike letters do not change.
+ */
 function isRefusedName(ctx, name) {
-  const refused = ctx.fixture('account-rules').refusedNames ?? [];
-  return refused.some((n) => n.toLowerCase() === name.trim().toLowerCase());
+  return isRefusedDisplayName(ctx.fixture('account-rules').refusedNames ?? [], name);
 }
 
 /** A contact e-mail another account signs in with or gives as its contact ("E_PU_017"). */

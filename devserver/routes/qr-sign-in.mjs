@@ -12,6 +12,24 @@ const SIGN_IN_DELAY_MS = 150;
 
 const pinsOf = (ctx) => bucket(ctx.state, 'qrSignInPins', () => new Map());
 
+// PIN look-ups one client (a signed-in account) may make in a window; more are answered 429, so
+// that the short PINs cannot be tried one after another.
+export const PIN_LOOKUPS_PER_WINDOW = 10;
+export const PIN_LOOKUP_WINDOW_MS = 60_000;
+const lookupsOf = (ctx) => bucket(ctx.state, 'qrSignInLookups', () => new Map());
+
+/** Counts one look-up of `client`; the seconds to wait when it is over the limit, else 0. */
+function lookupWait(ctx, client, now = Date.now()) {
+  const times = (lookupsOf(ctx).get(client) ?? []).filter((t) => t > now - PIN_LOOKUP_WINDOW_MS);
+  if (times.length >= PIN_LOOKUPS_PER_WINDOW) {
+    lookupsOf(ctx).set(client, times);
+    return Math.max(1, Math.ceil((times[0] + PIN_LOOKUP_WINDOW_MS - now) / 1000));
+  }
+  times.push(now);
+  lookupsOf(ctx).set(client, times);
+  return 0;
+}
+
 /** The text of a sign-in code: standard Base64 of the JSON payload. */
 export function signInCode(pin, deviceName) {
   return Buffer.from(JSON.stringify({ p: { pin, deviceName }, a: 'kavo-tv' }), 'utf8').toString('base64');
@@ -32,6 +50,11 @@ export default async function register(api, ctx) {
   await family(api, async (r) => {
     // The device the PIN was issued to, whatever name the code itself shows.
     r.post(`${API}/auths/pinDevice`, { preHandler: requireUser(ctx) }, async (req, reply) => {
+      const wait = lookupWait(ctx, req.kavoUser.userId);
+      if (wait > 0) {
+        reply.header('retry-after', String(wait));
+        return fail(reply, 429, 'TOO_MANY_REQUESTS', 'Too many QR codes looked up, try again later');
+      }
       const found = grantable(req, reply);
       return found.issued ? { status: 'OK', data: { deviceName: found.issued.deviceName } } : found;
     });

@@ -78,6 +78,19 @@ describe('the QR sign-in grant', () => {
     expect((await post('/api/v5/auths/pinDevice', { pin: 'never1' }, token)).status).toBe(404);
   });
 
+  it('answers a client over its look-up limit 429, and another client as before', async () => {
+    const token = await signIn('parent@kavo.local');
+    await issue({ pin: 'tv42', deviceName: 'TV' });
+    const statuses: number[] = [];
+    for (let i = 0; i < 12; i += 1) statuses.push((await post('/api/v5/auths/pinDevice', { pin: `guess${i}` }, token)).status);
+    expect(statuses).toEqual([...Array.from({ length: 10 }, () => 404), 429, 429]);
+    const limited = await fetch(`${standIn.url}/api/v5/auths/pinDevice`, {
+      method: 'POST', headers: { 'content-type': 'application/json', 'api-key': apiKey, authorization: token }, body: JSON.stringify({ pin: 'tv42' }),
+    });
+    expect([limited.status, Number(limited.headers.get('retry-after')) > 0]).toEqual([429, true]);
+    expect((await post('/api/v5/auths/pinDevice', { pin: 'tv42' }, await signIn())).status).toBe(200);
+  });
+
   it('answers 401 without a signed-in user', async () => {
     await issue({ pin: 'p1', deviceName: 'TV' });
     expect((await grant('p1', '')).status).toBe(401);

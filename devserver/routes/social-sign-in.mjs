@@ -1,5 +1,6 @@
 // The browser build's Google, Facebook and Apple sign-in: a small sign-in page per provider that
-// lists the stand-in's test identities and hands the chosen one back to the app's window, and
+// lists the stand-in's test identities and hands the chosen one back to the app's window (of the
+// stand-in's own origin, and no other), and
 // the Graph "me" answer of a Facebook identity, asked with its token in the Authorization header.
 import { socialIdentities } from './lib/common.mjs';
 
@@ -26,7 +27,12 @@ function targetOrigin(text) {
   }
 }
 
-function signInPage(provider, identities, origin) {
+/** The origin this page is served from, as the browser that asked for it names it. */
+function ownOrigin(req) {
+  return targetOrigin(`${req.protocol}://${req.headers.host ?? ''}`);
+}
+
+function signInPage(provider, identities) {
   const buttons = identities.map((identity, index) =>
     `<li><button type="button" id="identity-${index}" data-index="${index}">${escapeHtml(identity.label)}</button></li>`).join('');
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${TITLES[provider]}</title>
@@ -38,7 +44,8 @@ function signInPage(provider, identities, origin) {
 <button type="button" id="cancel">Cancel</button>
 <script>
 const identities = ${scriptJson(identities.map(publicIdentity))};
-const origin = ${scriptJson(origin)};
+// The identity goes only to a window of the app's own origin, which is this page's.
+const origin = window.location.origin;
 const send = (identity) => {
   if (window.opener) window.opener.postMessage({ type: 'kavo-social-sign-in', provider: ${scriptJson(provider)}, identity }, origin);
   window.close();
@@ -54,8 +61,10 @@ export default async function register(api, ctx) {
     if (!PROVIDERS.has(provider)) return reply.code(404).type('text/plain; charset=utf-8').send('Unknown sign-in provider');
     const origin = targetOrigin(req.query.origin);
     if (!origin) return reply.code(400).type('text/plain; charset=utf-8').send('The origin of the app is missing');
+    // The stand-in serves the app and this page from one origin: no other may ask for an identity.
+    if (origin !== ownOrigin(req)) return reply.code(400).type('text/plain; charset=utf-8').send('The sign-in page answers only the app on its own origin');
     const identities = socialIdentities(ctx).filter((identity) => identity.provider === provider);
-    return reply.type('text/html; charset=utf-8').send(signInPage(provider, identities, origin));
+    return reply.type('text/html; charset=utf-8').send(signInPage(provider, identities));
   });
 
   // The Graph API's "me" of the Facebook identity whose token comes as "Authorization: Bearer …"

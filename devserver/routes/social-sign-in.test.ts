@@ -72,24 +72,26 @@ describe('social sign-in', () => {
 });
 
 describe('sign-in pages', () => {
-  const page = (provider: string, origin = 'http://127.0.0.1:5173') =>
+  const page = (provider: string, origin = server.url) =>
     fetch(`${server.url}/social-sign-in/${provider}?origin=${encodeURIComponent(origin)}`);
 
-  it("lists only the provider's identities and posts to the app's origin alone", async () => {
+  it("lists only the provider's identities and posts to the page's own origin alone", async () => {
     const html = await (await page('google')).text();
     expect(html).toContain('id="identity-1"');
     expect(html).not.toContain('id="identity-2"');
     expect(html).toContain('google_test_token_1001');
     expect(html).not.toContain('fb_sample_token_1005');
-    expect(html).toContain('"http://127.0.0.1:5173"');
+    expect(html).toContain('const origin = window.location.origin;');
     expect(html).not.toContain('u-1001');
   });
 
   it.each([
-    ['an unknown provider', 'twitter', 'http://127.0.0.1:5173', 404],
-    ['an origin that is no web origin', 'apple', 'javascript:alert(1)', 400],
+    ['an unknown provider', 'twitter', () => server.url, 404],
+    ['an origin that is no web origin', 'apple', () => 'javascript:alert(1)', 400],
+    ['another origin', 'google', () => 'https://evil.example', 400],
+    ['another port of the same host', 'facebook', () => server.url.replace(/:(\d+)$/, (_m, p: string) => `:${Number(p) + 1}`), 400],
   ])('refuses %s', async (_name, provider, origin, status) => {
-    expect((await page(provider, origin)).status).toBe(status);
+    expect((await page(provider, origin())).status).toBe(status);
   });
 });
 

@@ -31,6 +31,15 @@ export interface GoogleSignInIds {
   webClientId: string;
 }
 
+/** The origin of an address; "null" for one that is unset or no address. */
+function originOrNull(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return 'null';
+  }
+}
+
 export class AppEnvironmentClass {
   static readonly Instance = new AppEnvironmentClass();
 
@@ -66,6 +75,17 @@ export class AppEnvironmentClass {
 
   get externalConfig(): ExternalConfigRecord {
     return ExternalConfig[NAME_BY_ENVIRONMENT[this.environment]];
+  }
+
+  /**
+   * The origins of the configured service: its API host and its own web sites (main, kids, global
+   * and the games partner's). They alone may be reached over plain http (the local stand-in).
+   */
+  get serviceOrigins(): ReadonlySet<string> {
+    const config = this.externalConfig;
+    return new Set([this.apiHost, config.KAVO_VN_WEBSITE, config.KAVO_KIDS_WEBSITE, config.KAVO_GLOBAL_WEBSITE, config.GAME_TERMS_OF_SERVICE_URL]
+      .map(originOrNull)
+      .filter((origin) => origin !== 'null'));
   }
 
   get googleSignInConfig(): GoogleSignInIds {

@@ -5,7 +5,7 @@ describe('redact', () => {
   it.each([
     'receipt', 'transactionReceipt', 'access_token', 'Authorization', 'refreshToken', 'password', 'new-password',
     'passcode', 'email', 'user_email', 'userMail', 'phone', 'phoneNumber', 'msisdn', 'mobile',
-    'api_key', 'apikey', 'X-Api-Key', 'otp', 'otpCode', 'pin', 'newPin', 'pin_code', 'code', 'name', 'fullName', 'account',
+    'api_key', 'apikey', 'pwd', 'X-Api-Key', 'otp', 'otpCode', 'pin', 'newPin', 'pin_code', 'code', 'name', 'fullName', 'account',
   ])('hides the field %s', (key) => {
     expect(redact({ [key]: 'secret', keep: 'visible' })).toEqual({ [key]: REDACTED, keep: 'visible' });
   });
@@ -51,6 +51,14 @@ describe('redact', () => {
     ['a transaction receipt after a colon', 'transactionReceipt: ewoJInNpZ25hdHVyZSI', `transactionReceipt: ${REDACTED}`],
     ['an isdn field in text', 'carrier isdn=84901234567&telco=vt', `carrier isdn=${REDACTED}&telco=vt`],
     ['an msisdn field in text', 'msisdn: 0901234567', `msisdn: ${REDACTED}`],
+    ['a code named after it', 'sms: 123456 is your KAVO code', `sms: ${REDACTED} is your KAVO code`],
+    ['a pwd field', 'login?user=ann&pwd=hunter22&lang=en', `login?user=ann&pwd=${REDACTED}&lang=en`],
+    ['a cookie header', 'headers Cookie: sid=9f8e7d; theme=dark', `headers Cookie: ${REDACTED}`],
+    ['a set-cookie header', 'answer Set-Cookie: sid=abc123; Path=/; HttpOnly', `answer Set-Cookie: ${REDACTED}`],
+    ['a grouped international phone number', 'sms to +84 900 000 003 failed', `sms to ${REDACTED} failed`],
+    ['a dashed international phone number', 'call +1 415-555-0100 now', `call ${REDACTED} now`],
+    ['a short number with a plus', 'score +12 points, +3 stars', 'score +12 points, +3 stars'],
+    ['a number that only precedes a word', '1001 is the error number, 2024 is your year', '1001 is the error number, 2024 is your year'],
     ['codes that name a failure', 'error code 1001, status code 5000, HTTP 401', 'error code 1001, status code 5000, HTTP 401'],
     ['numbers that are no phone', 'id 0123456789abcdef, ratio 0.901234567, key -0123456789', 'id 0123456789abcdef, ratio 0.901234567, key -0123456789'],
   ])('cleans %s', (_name, text, expected) => {

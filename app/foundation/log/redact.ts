@@ -14,7 +14,7 @@ export const REDACTED = '[redacted]';
 const SECRET_FIELDS = {
   whole: ['name', 'username', 'fullname', 'account', 'accountname', 'isdn', 'code', 'otpcode', 'pincode'],
   part: [
-    'receipt', 'token', 'password', 'passwd', 'passcode', 'secret', 'authorization', 'cookie', 'apikey',
+    'receipt', 'token', 'password', 'passwd', 'pwd', 'passcode', 'secret', 'authorization', 'cookie', 'apikey',
     'mail', 'phone', 'msisdn', 'mobile',
   ],
   word: ['otp', 'pin'],
@@ -39,12 +39,19 @@ function isSecretField(name: string, parent = ''): boolean {
 // The look-behind starts a match only at the start of a run, so a long text is scanned once.
 const EMAIL_IN_TEXT = /(?<![A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
 // Words that name a secret in a sentence; the long ones may end a longer word ("access_token").
-const SECRET_WORD = String.raw`(?:\w*(?:password|passwd|passcode|secret|token|api[_-]?key|receipt|isdn)|otp|pin)`;
+const SECRET_WORD = String.raw`(?:\w*(?:password|passwd|passcode|secret|token|api[_-]?key|receipt|isdn)|otp|pin|pwd)`;
 // "is", "was" or "are" between the word and its value, as in "the passcode is 2468".
 const LINK = String.raw`(?:(?:is|was|are)\s+)?`;
 const VALUE = String.raw`[^\s,;&"']+`;
 // Each rule keeps the words that name the secret and replaces only the secret itself.
-const TEXT_SECRETS: readonly [RegExp, string][] = [
+// A phone number's digits, whatever groups them: 8 to 15 make an international number.
+const PHONE_DIGITS = (match: string): string => {
+  const digits = match.replace(/\D/g, '').length;
+  return digits >= 8 && digits <= 15 ? REDACTED : match;
+};
+const TEXT_SECRETS: readonly [RegExp, string | ((match: string) => string)][] = [
+  // "Cookie: sid=abc; theme=dark", "Set-Cookie: sid=…": every cookie of the header.
+  [/\b((?:set-)?cookie["']?\s*[:=]\s*)[^\r\n"']+/gi, `$1${REDACTED}`],
   // "Authorization: Bearer abc", "authorization=Basic xyz": the scheme and the credential.
   [new RegExp(String.raw`\b(authorization["']?\s*[:=]\s*["']?)(?:(?:bearer|basic|token|digest)\s+)?${VALUE}`, 'gi'), `$1${REDACTED}`],
   [/\b(bearer\s+)[A-Za-z0-9\-._~+/]+=*/gi, `$1${REDACTED}`],
@@ -56,10 +63,13 @@ const TEXT_SECRETS: readonly [RegExp, string][] = [
   // "your code is 123456", "code: 4821": a run of 4 to 8 digits after the word "code", unless the
   // code names a failure ("error code 1001", "status code 5000").
   [/(?<!\b(?:error|status|response|http|exit|reason|country|area)[\s_-]?)\b(code\s*(?:(?:is|was)\s+|[:=]\s*)?["']?)\d{4,8}\b/gi, `$1${REDACTED}`],
+  // "123456 is your KAVO code", "4821 is the PIN": a code named after it.
+  [/\b\d{4,8}(?=\s+(?:is|was)\s+(?:your|the)\b[^.\n]{0,40}?\b(?:code|otp|pin|passcode|password)\b)/gi, REDACTED],
   // A signed token (JWT) on its own.
   [/\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, REDACTED],
-  // An international phone number ("+84901234567").
-  [/(?<![\w+])\+\d{8,15}\b/g, REDACTED],
+  // An international phone number, whole or in groups ("+84901234567", "+84 900 000 003",
+  // "+1 (415) 555-0100").
+  [/(?<![\w+])\+\d{1,4}(?:[ .-]?\(?\d{1,5}\)?){1,5}(?![\w])/g, PHONE_DIGITS],
   // A local phone number: a leading 0 and 9 to 12 digits in all, maybe in groups ("0901234567",
   // "090 123 4567", "090-123-4567").
   [/(?<![\w.+\-/])0\d{2,3}(?:[ .-]?\d{3,4}){2}(?![\w.\-/])/g, REDACTED],
@@ -69,7 +79,9 @@ const MAX_DEPTH = 8;
 /** The text with e-mail addresses, phone numbers and the secrets written into it replaced. */
 function redactText(text: string): string {
   let out = text.includes('@') ? text.replace(EMAIL_IN_TEXT, REDACTED) : text;
-  for (const [pattern, replacement] of TEXT_SECRETS) out = out.replace(pattern, replacement);
+  for (const [pattern, replacement] of TEXT_SECRETS) {
+    out = typeof replacement === 'string' ? out.replace(pattern, replacement) : out.replace(pattern, replacement);
+  }
   return out;
 }
 

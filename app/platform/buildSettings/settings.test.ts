@@ -21,6 +21,21 @@ describe('the stand-in addresses of a browser-test build', () => {
     });
   });
 
+  it('moves the sites origin by as many ports as the page lies from the built stand-in', () => {
+    const build = {
+      ...TEST_BUILD,
+      KAVO_TEST_SITES_ORIGIN: 'http://127.0.0.1:1005',
+      KAVO_MAIN_SITE_PRODUCTION: 'http://127.0.0.1:1005/site/main',
+      // The built stand-in's port plus two is another worker's stand-in: moved once, not twice.
+      KAVO_GLOBAL_SITE_PRODUCTION: 'http://127.0.0.1:982/site/global',
+    };
+    expect(onPageOrigin(build, '127.0.0.1:982')).toMatchObject({
+      KAVO_MAIN_SITE_PRODUCTION: 'http://127.0.0.1:1007/site/main',
+      KAVO_GLOBAL_SITE_PRODUCTION: 'http://127.0.0.1:982/site/global',
+      KAVO_API_HOST_PRODUCTION: 'http://127.0.0.1:982/api/v5/',
+    });
+  });
+
   it.each([
     ['a build that names no stand-in', { ...TEST_BUILD, KAVO_TEST_STANDIN_ORIGIN: '' }, '127.0.0.1:9812'],
     ['a stand-in origin that is no plain http origin', { ...TEST_BUILD, KAVO_TEST_STANDIN_ORIGIN: 'http://127.0.0.1:980/api' }, '127.0.0.1:9812'],

@@ -38,15 +38,25 @@ const built: Record<string, string> = typeof __KAVO_SETTINGS__ === 'object' ? __
 /**
  * A browser-test build names the stand-in it was built for (KAVO_TEST_STANDIN_ORIGIN); every
  * address on that stand-in (http and ws) is then read on the origin the page came from, so one
- * build serves the stand-ins of several test workers, each on its own port. Other builds keep
- * their settings as built.
+ * build serves the stand-ins of several test workers, each on its own port. The stand-in's sites
+ * (KAVO_TEST_SITES_ORIGIN) lie as far above each stand-in's port as above the built one: their
+ * addresses move by the same number of ports. Other builds keep their settings as built.
  */
 export function onPageOrigin(table: Record<string, string>, pageHost: string | undefined): Record<string, string> {
   const standIn = /^http:\/\/([^/]+)$/.exec(table.KAVO_TEST_STANDIN_ORIGIN ?? '')?.[1];
   if (!standIn || !pageHost || pageHost === standIn) return table;
-  const address = new RegExp(`//${standIn.replace(/[.]/g, '\\.')}(?![0-9])`, 'g');
+  const moves = new Map<string, string>([[`//${standIn}`, `//${pageHost}`]]);
+  const sites = /^http:\/\/([^/:]+:\d+)$/.exec(table.KAVO_TEST_SITES_ORIGIN ?? '')?.[1];
+  const [builtName, builtPort] = standIn.split(':');
+  const [pageName, pagePort] = pageHost.split(':');
+  if (sites && builtName === pageName && builtPort && pagePort) {
+    const [sitesName, sitesPort] = sites.split(':');
+    moves.set(`//${sites}`, `//${sitesName}:${Number(sitesPort) + Number(pagePort) - Number(builtPort)}`);
+  }
+  // One pass over each value, so that an address moved onto another's port is not moved again.
+  const address = new RegExp(`(?:${[...moves.keys()].map((host) => host.replace(/[.]/g, '\\.')).join('|')})(?![0-9])`, 'g');
   const out: Record<string, string> = {};
-  for (const name of Object.keys(table)) out[name] = table[name].replace(address, `//${pageHost}`);
+  for (const name of Object.keys(table)) out[name] = table[name].replace(address, (match) => moves.get(match) ?? match);
   return out;
 }
 

@@ -52,16 +52,21 @@ describe('BrowserImageLibrary', () => {
     await expect(pending).resolves.toEqual({ didCancel: true });
   });
 
-  it('refuses a file that is not a picture', async () => {
+  it.each([
+    { name: 'a document', file: () => new File(['%PDF'], 'doc.pdf', { type: 'application/pdf' }) },
+    { name: 'a drawing', file: () => new File(['<svg/>'], 'logo.svg', { type: 'image/svg+xml' }) },
+    { name: 'a drawing without its type', file: () => new File(['<svg/>'], 'logo.SVG', { type: 'image/png' }) },
+    { name: 'a file without a type', file: () => new File(['x'], 'notes', { type: '' }) },
+  ])('refuses $name as no picture', async ({ file }) => {
     const { pending, input } = openChooser();
-    choose(input, new File(['%PDF'], 'doc.pdf', { type: 'application/pdf' }));
-    await expect(pending).resolves.toMatchObject({ errorCode: 'others' });
+    choose(input, file());
+    await expect(pending).resolves.toMatchObject({ errorCode: 'not_a_picture' });
   });
 
-  it('reports a picture the browser cannot decode as a failure', async () => {
+  it('reports a file named as a picture that the browser cannot decode as unreadable', async () => {
     vi.stubGlobal('createImageBitmap', vi.fn(async () => { throw new Error('broken picture'); }));
     const { pending, input } = openChooser();
     choose(input, new File(['x'], 'bad.png', { type: 'image/png' }));
-    await expect(pending).resolves.toEqual({ errorCode: 'others', errorMessage: 'broken picture' });
+    await expect(pending).resolves.toEqual({ errorCode: 'unreadable', errorMessage: 'broken picture' });
   });
 });

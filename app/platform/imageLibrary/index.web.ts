@@ -1,6 +1,7 @@
 // The photo library in the browser: a file input limited to pictures. A picture larger than asked
 // is drawn smaller on a canvas (keeping its proportions); one that fits is handed over unchanged.
 // Closing the chooser without a file reads as a cancel.
+import { errorText } from '../records';
 import type { ImageAsset, ImageLibrary, ImageLibraryOptions, ImageLibraryResult } from './types';
 
 export type { ImageAsset, ImageLibrary, ImageLibraryOptions, ImageLibraryResult } from './types';
@@ -29,13 +30,22 @@ async function shrink(file: File, options: ImageLibraryOptions): Promise<ImageAs
   return { uri: URL.createObjectURL(blob), fileName: file.name, type, file: blob, ...size };
 }
 
-/** Reads the chosen file into an asset; a file the browser cannot decode is a failure. */
+// A drawing (SVG) is a document that may hold scripts and links, not a photo: it is never taken.
+const DRAWING_TYPES = new Set(['image/svg+xml']);
+
+/**
+ * Reads the chosen file into an asset. A file that is no picture, or a drawing, fails with
+ * "not_a_picture"; one the browser cannot decode as a picture (whatever its name says) fails
+ * with "unreadable".
+ */
 export async function assetOf(file: File, options: ImageLibraryOptions): Promise<ImageLibraryResult> {
-  if (!file.type.startsWith('image/')) return { errorCode: 'others', errorMessage: 'the chosen file is not a picture' };
+  if (!file.type.startsWith('image/') || DRAWING_TYPES.has(file.type) || /\.svgz?$/i.test(file.name)) {
+    return { errorCode: 'not_a_picture', errorMessage: `the chosen file is not a photo or picture (${file.type || 'no type'})` };
+  }
   try {
     return { assets: [await shrink(file, options)] };
   } catch (e) {
-    return { errorCode: 'others', errorMessage: e instanceof Error ? e.message : String(e) };
+    return { errorCode: 'unreadable', errorMessage: errorText(e) };
   }
 }
 

@@ -24,7 +24,10 @@ export interface ImageAsset {
 export interface ImageLibraryResult {
   assets?: ImageAsset[];
   didCancel?: boolean;
-  /** Set when the pick failed ("permission", "unavailable", "others"). */
+  /**
+   * Set when the pick failed: "permission", "unavailable", "not_a_picture" (a file of another
+   * kind, or a drawing), "unreadable" (no picture could be read from it) or "others".
+   */
   errorCode?: string;
   errorMessage?: string;
 }

@@ -1,6 +1,7 @@
 // The realtime record server's connection: named records that each hold one JSON object, with
 // subscriptions that deliver the whole content on every change, and events by name. The client
 // library is fetched only when the first connection opens, so nothing of it is in the start chunk.
+import { errorText } from '../records';
 import { loadDeepstreamClient } from '../realtimeDatabase/local/loadClient';
 
 export type RecordCallback = (content: unknown) => void;
@@ -40,7 +41,7 @@ export const openRecordConnection: RecordConnectionFactory = async (url, path) =
   const Client = await loadDeepstreamClient();
   const client = new Client(url, { path, subscriptionInterval: 0 });
   client.on('error', (error: unknown, event: string, topic: string) => {
-    console.warn(`[RealtimeRecords] ${topic} ${event} ${error instanceof Error ? error.message : String(error)}`);
+    console.warn(`[RealtimeRecords] ${topic} ${event} ${errorText(error)}`);
   });
   return {
     // The login data is plain JSON ({ token } or nothing); the client's type asks for its own JSON type.

@@ -1,6 +1,7 @@
 // Browser form: a local store kept by the stand-in. Its products and prices come from the
 // stand-in, the purchase sheet with Pay and Cancel is drawn here above the page, and every paid
 // purchase carries a receipt the stand-in signed, which the service's validation accepts.
+import { errorText } from '../records';
 import { setting } from '../buildSettings/settings';
 import { isRecord } from '../records';
 import {
@@ -116,7 +117,7 @@ export function createBrowserStore(options: BrowserStoreOptions): StoreBilling {
         ? { method: init.method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(init.body) }
         : undefined);
     } catch (e) {
-      throw new StoreError(StoreErrorCode.NotAvailable, `the local store cannot be reached: ${String(e)}`);
+      throw new StoreError(StoreErrorCode.NotAvailable, `the local store cannot be reached: ${errorText(e)}`);
     }
     let body: unknown = null;
     try {

@@ -3,6 +3,7 @@
 // reports, in the order a stream player's ad insertion gives them: loaded, content pause (first ad
 // of a break), started, completed (per ad), content resume (end of a break), all completed (when no
 // break is left).
+import { errorText } from '../records';
 import type {
   AdEventInfo, AdLayerEvents, AdLayerHandle, AdMediaFile, AdSkipSettings, AdTagBreak, AdTagSource, LinearAd,
 } from './types';
@@ -449,7 +450,7 @@ export class AdBreakRunner implements AdLayerHandle {
 }
 
 function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+  return errorText(e);
 }
 
 function codeOf(e: unknown): number | undefined {

@@ -35,6 +35,24 @@ describe('web view in the browser', () => {
     expect(frameOf(container).hasAttribute('sandbox')).toBe(false);
   });
 
+  it.each([
+    { name: 'a page of the app\'s origin', uri: () => `${window.location.origin}/site/main/kids-club`, sandboxed: true },
+    { name: 'a page of the app\'s origin, sandbox not asked for', uri: () => `${window.location.origin}/site/main/news`, sandboxed: false },
+    { name: 'a relative address', uri: () => '/site/sample/x', sandboxed: false },
+  ])('never gives $name both its scripts and the same origin', ({ uri, sandboxed }) => {
+    const { container } = render(<webView.WebPageView uri={uri()} sandboxed={sandboxed} />);
+    const flags = frameOf(container).getAttribute('sandbox')?.split(' ') ?? [];
+    expect(flags).toContain('allow-scripts');
+    expect(flags).not.toContain('allow-same-origin');
+  });
+
+  it('sandboxes a frame anew when its address moves onto the app\'s origin', () => {
+    const { container, rerender } = render(<webView.WebPageView uri={PAGE} />);
+    expect(frameOf(container).hasAttribute('sandbox')).toBe(false);
+    rerender(<webView.WebPageView uri={`${window.location.origin}/x`} />);
+    expect(frameOf(container).getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
+  });
+
   it('reloads the page on request', () => {
     const ref = createRef<WebPageViewHandle>();
     const onLoadStart = vi.fn();

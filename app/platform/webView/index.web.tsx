@@ -49,11 +49,31 @@ function runInFrame(frame: HTMLIFrameElement | null, script: string): boolean {
 const privateFrame = (privateMode: boolean | undefined) => (privateMode ? { credentialless: '' } : {});
 
 /**
- * What a sandboxed frame's page may do. Its own origin stays, so its messages carry it and the
- * receiver can tell where they came from; the app's window is out of its reach for navigation.
+ * What a sandboxed frame's page of another origin may do. Its own origin stays, so its messages
+ * carry it and the receiver can tell where they came from; the app's window is out of its reach
+ * for navigation.
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
-const sandboxOf = (sandboxed: boolean | undefined) => (sandboxed ? { sandbox: FRAME_SANDBOX } : {});
+/**
+ * What a page of the app's own origin may do in a frame, sandboxed or not: run its scripts with
+ * an origin of none. Scripts and the same origin together would let it reach the app's storage
+ * and window, so it never gets both.
+ */
+export const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/** Whether the page at `address` would share the app's origin (a relative address would). */
+export function sharesAppOrigin(address: string, appAddress: string): boolean {
+  try {
+    return new URL(address, appAddress).origin === new URL(appAddress).origin;
+  } catch {
+    return false;
+  }
+}
+
+const sandboxOf = (address: string, sandboxed: boolean | undefined) => {
+  if (sharesAppOrigin(address, window.location.href)) return { sandbox: OWN_ORIGIN_SANDBOX };
+  return sandboxed ? { sandbox: FRAME_SANDBOX } : {};
+};
 
 function WebPageView(props: WebPageViewProps) {
   const { uri, style, privateMode, sandboxed, testID, accessibilityLabel, ref } = props;
@@ -74,7 +94,8 @@ function WebPageView(props: WebPageViewProps) {
     shown.current = address;
     latest.current.onLoadStart?.({ url: address });
     if (!initial) el.src = address;
-    if (!latest.current.onLoadError) return;
+    // Only a web address can fail to load; a blank page always loads.
+    if (!latest.current.onLoadError || !/^https?:/i.test(address)) return;
     fetch(address, { mode: 'no-cors', credentials: privateMode ? 'omit' : 'same-origin', cache: 'no-store' }).catch((e: unknown) => {
       if (shown.current !== address) return;
       latest.current.onLoadError?.({ url: address, description: e instanceof Error ? e.message : String(e) });
@@ -126,7 +147,7 @@ function WebPageView(props: WebPageViewProps) {
 
   return (
     <View style={[styles.box, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
-      <iframe ref={frame} src={first.current} title={uri} style={frameStyle} onLoad={onLoad} allow="fullscreen" {...privateFrame(privateMode)} {...sandboxOf(sandboxed)} />
+      <iframe ref={frame} src={first.current} title={uri} style={frameStyle} onLoad={onLoad} allow="fullscreen" {...privateFrame(privateMode)} {...sandboxOf(uri, sandboxed)} />
     </View>
   );
 }

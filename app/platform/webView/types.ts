@@ -35,6 +35,8 @@ export interface WebPageViewProps {
   /**
    * The page runs in a sandbox with only what a web page needs: its scripts, its forms, its own
    * origin and pop-ups. It cannot navigate the app's window, open dialogs of the app or download.
+   * A page of the app's own origin is always sandboxed, and never keeps that origin: it would
+   * reach the app's storage and window.
    */
   sandboxed?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -2,6 +2,7 @@
 // (a page that already holds the API, or a stand-in for it, is used as it is). The iframe API
 // reports no progress, so while the video plays the view polls its position every 500 ms. A view
 // whose API cannot be loaded (offline, blocked) reports one error with a clear message.
+import { errorText } from '../records';
 import type {
   YouTubeErrorEvent,
   YouTubePlayerState,
@@ -132,7 +133,7 @@ class WebYouTubeView implements YouTubeView {
     loadIframeApi().then(
       (api) => this.mount(api, inner),
       (error: unknown) => {
-        console.warn(`[YouTube] ${error instanceof Error ? error.message : String(error)}`);
+        console.warn(`[YouTube] ${errorText(error)}`);
         this.fail({ error: 'api_not_loaded', message: 'the YouTube player could not be loaded; check the connection' });
       },
     );
@@ -249,7 +250,7 @@ class WebYouTubeView implements YouTubeView {
     try {
       this.made?.destroy();
     } catch (error) {
-      console.warn(`[YouTube] the view did not close cleanly: ${error instanceof Error ? error.message : String(error)}`);
+      console.warn(`[YouTube] the view did not close cleanly: ${errorText(error)}`);
     }
     this.element?.remove();
     this.player = null;

@@ -1,6 +1,6 @@
 // Which remote addresses the ad surfaces may load or open: a banner's picture or video, a card's
-// link. Only https, a path on the app's own origin, or the origin of the configured service (the
-// local stand-in in development builds), so that a record cannot point the app at a plain-http or
+// link. Only https, a path on the app's own origin, or an origin of the configured service (the
+// local stand-in and its sites in development builds), so that a record cannot point the app at a plain-http or
 // script address.
 import { AppEnvironment } from '../../foundation/environment';
 
@@ -30,6 +30,5 @@ export function outsideAddressOf(address: unknown): URL | null {
   const url = originOf(address.trim());
   if (!url || url.hostname === '') return null;
   if (url.protocol === 'https:') return url;
-  const service = originOf(AppEnvironment.apiHost);
-  return service !== null && url.protocol === 'http:' && url.origin === service.origin ? url : null;
+  return url.protocol === 'http:' && AppEnvironment.serviceOrigins.has(url.origin) ? url : null;
 }

@@ -2,7 +2,7 @@
 // (with the count of failed manual sign-ins), where Back goes, and which route of the stack
 // names the stack to return to.
 import { FetchStatus, LoginBy, LoginType } from '../../foundation/AppEnums';
-import { isRecord } from '../../foundation/unknownData';
+import { errorText, isRecord } from '../../foundation/unknownData';
 import type { LoginStatus } from './LoginReducer';
 
 /** The failed manual sign-ins in a row after which the screen offers a new password. */
@@ -18,7 +18,6 @@ export type StatusReaction =
   | { kind: 'verifyPhone' };
 
 const isAccountSignIn = (loginBy: unknown) => loginBy === LoginBy.kEmail || loginBy === LoginBy.kPhoneNumber;
-const errorText = (error: unknown): string => (typeof error === 'string' ? error : error instanceof Error ? error.message : '');
 
 /**
  * What a sign-in status newly reached leads to, and the failure count after it. Only a change of

@@ -77,9 +77,9 @@ describe('getBundleDetail and the stored copy', () => {
     expect(standIn.logCalls().map(labelOf)).toEqual([['bundle_detail', 'queries/sku']]);
   });
 
-  it('keeps an sku that is not a path word inside its path segment', async () => {
+  it('refuses an sku that would leave its path segment before anything is sent', async () => {
     const h = standIn.storeFor(Account.viewer);
-    await expect(detail(h, '../types/bundle')).rejects.toMatchObject({ status: 404 });
+    await expect(detail(h, '../types/bundle')).rejects.toMatchObject({ status: null, problem: 'REFUSED_ADDRESS_ERROR' });
   });
 
   it('does nothing while a purchased check runs', async () => {

@@ -36,6 +36,18 @@ describe('LiveChatMessageQueue', () => {
     expect(ids()).toEqual(['m001', 'm002']);
   });
 
+  it.each([
+    { name: 'a very long name', sent: 'W'.repeat(10_000), shown: `${'W'.repeat(64)}…` },
+    { name: 'a right-to-left override', sent: '\u202Enimda', shown: 'nimda' },
+    { name: 'line breaks and a zero-width space', sent: 'Ad\u200Bmin\nmod', shown: 'Admin mod' },
+  ])('keeps a sender with $name as a name fit to show', ({ sent, shown }) => {
+    queue.start();
+    queue.handleMessageAdded(snapshot('m1', { message: 'hi', type: 'text', sender: { id: 'u1', name: sent, userType: 'USER' } }));
+    vi.advanceTimersByTime(RELEASE_INTERVAL_MS);
+    expect(released[0].sender).toEqual({ id: 'u1', name: shown, userType: 'USER' });
+    expect(released[0].message).toBe('hi');
+  });
+
   it('releases a message delivered twice once', () => {
     queue.start();
     queue.handleMessageAdded(message(1));

@@ -7,7 +7,7 @@ import PlatformHelper from '../../foundation/PlatformHelper';
 import { isRecord } from '../../foundation/unknownData';
 import type { RealtimeSnapshot } from '../../platform/realtimeDatabase/types';
 import { DEFAULT_LIMIT } from './realtime/realtimeConstants';
-import type { LiveChatMessage } from './realtime/realtimeRecords';
+import { readLiveChatMessage, type LiveChatMessage } from './realtime/realtimeRecords';
 
 /** The release period, fixed when this code is loaded. */
 export const RELEASE_INTERVAL_MS = PlatformHelper.isAndroid() ? 500 : 300;
@@ -31,7 +31,7 @@ export class LiveChatMessageQueue {
   readonly handleMessageAdded = (snapshot: RealtimeSnapshot): void => {
     const value = snapshot.val();
     if (!isRecord(value) || snapshot.key === null) return;
-    const record = { ...value, _id: snapshot.key } as unknown as LiveChatMessage;
+    const record = readLiveChatMessage(value, snapshot.key);
     this.messageQueueData.push(record);
     if (this.lastMessageQueueData.length >= DEFAULT_LIMIT) this.lastMessageQueueData.shift();
     this.lastMessageQueueData.push(record);

@@ -36,7 +36,7 @@ import { LiveStreamActions } from './LiveStreamActions';
 import { LiveStreamDetailUpcoming } from './LiveStreamDetailUpcoming';
 import type { LiveStreamEvent } from './LiveStreamEvent';
 import RealtimeDatabaseService from './realtime/RealtimeDatabaseService';
-import type { LiveChatMessage, LiveChatRoomRecord, LiveStreamInfor } from './realtime/realtimeRecords';
+import { readLiveChatMessage, type LiveChatRoomRecord, type LiveStreamInfor } from './realtime/realtimeRecords';
 
 const log = logger('[LiveStream]');
 
@@ -321,7 +321,7 @@ export class LiveStreamScreen extends Component<LiveStreamContainerProps> {
   readonly handleMessageChanged: SnapshotHandler = (snapshot) => {
     const value = snapshot.val();
     if (!isRecord(value) || snapshot.key === null) return;
-    this.props.dispatch(LiveChatActions.messageChanged({ ...value, _id: snapshot.key } as unknown as LiveChatMessage));
+    this.props.dispatch(LiveChatActions.messageChanged(readLiveChatMessage(value, snapshot.key)));
   };
 
   // ---- app state, kids app -----------------------------------------------------------------

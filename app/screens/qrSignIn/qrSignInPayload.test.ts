@@ -34,7 +34,7 @@ describe('readQRSignInPayload', () => {
 
   it('shows the device name as plain text, without control characters and capped in length', () => {
     const long = 'N'.repeat(MAX_DEVICE_NAME_LENGTH + 20);
-    expect(readQRSignInPayload(code({ p: { pin: '1', deviceName: `TV\u202e\nnext` } }))?.deviceName).toBe('TVnext');
+    expect(readQRSignInPayload(code({ p: { pin: '1', deviceName: `TV\u202e\nnext` } }))?.deviceName).toBe('TV next');
     expect(readQRSignInPayload(code({ p: { pin: '1', deviceName: long } }))?.deviceName).toBe(`${'N'.repeat(MAX_DEVICE_NAME_LENGTH)}…`);
   });
 });

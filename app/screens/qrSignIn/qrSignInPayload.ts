@@ -1,5 +1,6 @@
 // The sign-in QR code a device shows: standard Base64 of UTF-8 text holding a JSON object whose
 // `p` carries the one-time PIN and the device's name. Anything else is no sign-in code.
+import { cleanName, MAX_NAME_LENGTH } from '../../foundation/displayName';
 import { asRecord, isRecord } from '../../foundation/unknownData';
 
 /** The sign-in request of a code: the PIN to grant and the name the device gives itself. */
@@ -9,14 +10,12 @@ export interface QRSignInPayload {
 }
 
 /** The longest device name shown; a longer one is cut. */
-export const MAX_DEVICE_NAME_LENGTH = 64;
+export const MAX_DEVICE_NAME_LENGTH = MAX_NAME_LENGTH;
 
 // The PIN goes into an event name and a request: letters and digits only, so that it can never
 // name another event ("/") or carry anything but itself.
 const PIN_TEXT = /^[A-Za-z0-9]{1,64}$/;
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-// Control characters (line breaks, direction overrides …) never reach the panel.
-const CONTROL = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 function readPin(value: unknown): string | number | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
@@ -25,11 +24,8 @@ function readPin(value: unknown): string | number | null {
 }
 
 function readDeviceName(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  const text = value.replace(CONTROL, '').trim();
-  if (text === '') return null;
-  const characters = Array.from(text);
-  return characters.length > MAX_DEVICE_NAME_LENGTH ? `${characters.slice(0, MAX_DEVICE_NAME_LENGTH).join('')}…` : text;
+  const text = cleanName(value, MAX_DEVICE_NAME_LENGTH);
+  return text === '' ? null : text;
 }
 
 /** The UTF-8 text of standard Base64, or null when either layer fails. */

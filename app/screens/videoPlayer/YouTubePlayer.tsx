@@ -2,6 +2,7 @@
 // the video id, playing while not paused, in full screen as asked. Its reports reach the caller
 // under the names the stream player uses; seeking and the time queries go through the
 // component's reference. It holds no playback logic of its own.
+import { errorText } from '../../foundation/unknownData';
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppEnvironment } from '../../foundation/environment';
@@ -190,7 +191,7 @@ export class YouTubePlayer extends Component<YouTubePlayerProps> {
         onChangeFullscreen: this.handleChangeFullscreen,
       });
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
+      const message = errorText(error);
       log.warn('no YouTube view', message);
       this.props.onErrorPlayer?.({ error: 'not_available', message });
     }

@@ -14,8 +14,10 @@ import { createHostPolicy, isAbsoluteAddress, stripScheme, type HostPolicy } fro
 import { toFormData } from './multipart';
 import type { OperationContext, OperationDef, RequestPlan } from './operations/define';
 import { operations, type OperationName, type OperationTable } from './operations';
+import { RefusedPathValue } from './pathText';
 import { failedResponse } from './responses';
 import type { ApiResponse, HeaderMap } from './types';
+import { cleanNamesIn } from '../../foundation/displayName';
 import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 
@@ -109,6 +111,10 @@ function createOperations(instances: ApiClientInstances, s: ApiClientSettings, p
     try {
       plan = def.build(ctx, ...args);
     } catch (e) {
+      if (e instanceof RefusedPathValue) {
+        log.warn(`request refused: ${e.message}`);
+        return failedResponse('REFUSED_ADDRESS_ERROR', e.message, null);
+      }
       log.warn('request could not be built', errorText(e));
       return failedResponse('UNKNOWN_ERROR', e, null);
     }
@@ -135,7 +141,9 @@ function createOperations(instances: ApiClientInstances, s: ApiClientSettings, p
       cancel = setTimeout(() => controller.abort(), def.cancelAfterMs);
     }
     try {
-      return await client.request(def.method, plan.path, { params: plan.query, data, headers, signal });
+      const response = await client.request(def.method, plan.path, { params: plan.query, data, headers, signal });
+      // Names to show are cleaned here, where the answer enters the app, and nowhere else.
+      return def.names && response.ok ? { ...response, data: cleanNamesIn(response.data, def.names) } : response;
     } finally {
       clearTimeout(cancel);
     }

@@ -11,14 +11,57 @@ function encode(value: unknown): string {
   return encodeURIComponent(String(value));
 }
 
+/** An id that may not become part of a request's path; the request is refused and never sent. */
+export class RefusedPathValue extends Error {
+  constructor(readonly value: string) {
+    super(`an id that would leave its path segment: ${JSON.stringify(value.slice(0, 40))}`);
+  }
+}
+
+/** The text once every percent-escape is undone (an id may arrive encoded more than once). */
+function fullyDecoded(text: string): string {
+  let out = text;
+  for (let i = 0; i < 3; i += 1) {
+    let next: string;
+    try {
+      next = decodeURIComponent(out);
+    } catch {
+      return out;
+    }
+    if (next === out) return out;
+    out = next;
+  }
+  return out;
+}
+
+/**
+ * Whether a value from a link or an answer may stand in a path segment: not empty, not "." or
+ * "..", and holding no "/" or "\" once decoded. A server or a proxy may decode the escapes that
+ * the encoding adds, and an address resolver drops a "." or ".." segment with the one before it,
+ * so such an id would reach another resource with the user's token.
+ */
+export function isSafePathValue(value: unknown): boolean {
+  const text = fullyDecoded(String(value ?? '')).trim();
+  return text !== '' && text !== '.' && text !== '..' && !/[/\\]/.test(text);
+}
+
 /**
  * Template tag for operation paths: `path\`Events?eventID=${id}\`` encodes every interpolated
- * value, except pieces made by the helpers below, which are already encoded.
+ * value, except pieces made by the helpers below, which are already encoded. A value before the
+ * query must pass `isSafePathValue`, else the tag throws a `RefusedPathValue`.
  */
 export function path(strings: TemplateStringsArray, ...values: unknown[]): string {
   let out = strings[0];
+  let inQuery = out.includes('?');
   values.forEach((value, i) => {
-    out += (value instanceof PathPiece ? value.text : encode(value)) + strings[i + 1];
+    if (value instanceof PathPiece) {
+      out += value.text;
+    } else {
+      if (!inQuery && !isSafePathValue(value)) throw new RefusedPathValue(String(value ?? ''));
+      out += encode(value);
+    }
+    out += strings[i + 1];
+    inQuery ||= strings[i + 1].includes('?');
   });
   return out;
 }

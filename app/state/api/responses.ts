@@ -1,4 +1,5 @@
 // Responses the client makes itself, and the form in which a response may be stored or logged.
+import { errorText } from '../../foundation/unknownData';
 import type { ApiProblem, ApiRequestConfig, ApiResponse, StorableApiResponse } from './types';
 
 /** A failed response for a request that was never answered (refused, unreadable file, …). */
@@ -8,9 +9,7 @@ export function failedResponse(problem: ApiProblem, originalError: unknown, conf
 
 function describe(error: unknown): string | undefined {
   if (error === null || error === undefined) return undefined;
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return error.message;
-  return String(error);
+  return errorText(error);
 }
 
 /**

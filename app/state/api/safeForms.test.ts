@@ -29,16 +29,39 @@ describe('outside values are encoded', () => {
   });
 
   it.each([
-    ['getBundleDetail', ['../../auths/getUserInfo'], '/api/v5/product/queries/sku/'],
+    ['getBundleDetail', ['sku 1&x=2'], '/api/v5/product/queries/sku/'],
     ['checkUserPhoneNumber', ['+84 90?x=1#y'], '/api/v5/user/phone/'],
-    ['ackUserNotificationsNode', ['../x'], '/api/v5/user-notifications/node/'],
-    ['getComicPlaylist', ['a/b', 'p1', 1, 10], '/api/v5/ComicPlaylists/playlistDetail/'],
+    ['ackUserNotificationsNode', ['-Nx#1'], '/api/v5/user-notifications/node/'],
+    ['getComicPlaylist', ['a?b', 'p1', 1, 10], '/api/v5/ComicPlaylists/playlistDetail/'],
   ] as const)('%s keeps %j inside its path segment', async (op, args, prefix) => {
     await (clientFor(server.url).app[op] as (...a: unknown[]) => Promise<unknown>)(...args);
     const { path } = server.last();
     expect(path.startsWith(prefix)).toBe(true);
     const segment = path.slice(prefix.length).split('/')[0];
     expect(decodeURIComponent(segment)).toBe(args[0]);
+  });
+
+  it.each([
+    { name: 'a climbing id', op: 'getBundleDetail', args: ['..'] },
+    { name: 'an encoded climbing id', op: 'getBundleDetail', args: ['%2e%2e'] },
+    { name: 'a twice-encoded climbing id', op: 'getBundleDetail', args: ['%252e%252e'] },
+    { name: 'a dot', op: 'getComicPlaylist', args: ['.', 'p1', 1, 10] },
+    { name: 'an empty id', op: 'getComicPlaylist', args: ['', 'p1', 1, 10] },
+    { name: 'a path in an id', op: 'getBundleDetail', args: ['../../auths/getUserInfo'] },
+    { name: 'an encoded slash', op: 'ackUserNotificationsNode', args: ['a%2Fb'] },
+    { name: 'a backslash', op: 'getComicPlaylist', args: ['a\\b', 'p1', 1, 10] },
+  ] as const)('$op refuses $name and sends nothing', async ({ op, args }) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const before = server.received.length;
+    const res = await (clientFor(server.url).app[op] as (...a: unknown[]) => Promise<unknown>)(...args);
+    expect(res).toMatchObject({ ok: false, problem: 'REFUSED_ADDRESS_ERROR', status: null });
+    expect(server.received.length).toBe(before);
+    warn.mockRestore();
+  });
+
+  it('lets an empty or slashed value through in the query, where it cannot climb', async () => {
+    await clientFor(server.url).app.searchWithKey('a/../b', 'p1', 'v1');
+    expect(server.last().query).toMatchObject({ text: 'a/../b' });
   });
 
   it('sends a space in a keyword percent-encoded and an empty keyword as an empty value', async () => {
@@ -53,6 +76,25 @@ describe('outside values are encoded', () => {
     await clientFor(server.url).app.videoUnlistPatch(['v-1', 'v,2&x=1'], 'p1');
     expect(server.last().query).toEqual({ profileID: 'p1', videoIDs: 'v-1,v,2&x=1' });
     expect(server.last().url).toBe('/api/v5/FavouriteVideos/unlistBatch?profileID=p1&videoIDs=v-1,v%2C2%26x%3D1');
+  });
+});
+
+describe('names in answers', () => {
+  const raw = { fullName: 'A\u202Edmin\r\nx', name: `${'n'.repeat(200)}`, title: 'a\nb' };
+  it.each([
+    { op: 'getProfiles', args: [], body: { data: [{ id: 'p1', name: raw.fullName }] }, at: ['data', 0, 'name'], clean: 'Admin x' },
+    { op: 'getUserInfo', args: [], body: { data: { fullName: raw.name } }, at: ['data', 'fullName'], clean: `${'n'.repeat(64)}…` },
+    { op: 'getPINDevice', args: ['123456'], body: { data: { deviceName: 'Living\u200B room\nTV' } }, at: ['data', 'deviceName'], clean: 'Living room TV' },
+  ] as const)('$op gives its names cleaned', async ({ op, args, body, at, clean }) => {
+    server.answer = () => ({ status: 200, body });
+    const res = await (clientFor(server.url).app[op] as (...a: unknown[]) => Promise<{ data: unknown }>)(...args);
+    expect(at.reduce<unknown>((value, key) => (value as Record<string | number, unknown>)[key], res.data)).toBe(clean);
+  });
+
+  it('leaves texts of operations that declare no names as they came', async () => {
+    server.answer = () => ({ status: 200, body: { data: { name: raw.title } } });
+    const res = await clientFor(server.url).app.getBundleDetail('sku1');
+    expect(res.data).toEqual({ data: { name: 'a\nb' } });
   });
 });
 

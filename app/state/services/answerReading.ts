@@ -1,7 +1,7 @@
 // Reading members out of a server answer the way the services need it: a member of a missing
 // record fails (and takes the operation's exception path); every other read goes through the
 // readers of unknown data, which never throw.
-import { isRecord } from '../../foundation/unknownData';
+import { errorText, isRecord } from '../../foundation/unknownData';
 
 /**
  * The member `key` of `value`. Throws a TypeError when `value` itself is missing (null or
@@ -19,5 +19,5 @@ export function member(value: unknown, key: string): unknown {
 
 /** The description of an exception as text ("TypeError: …" for an error object). */
 export function exceptionText(e: unknown): string {
-  return String(e);
+  return e instanceof Error ? String(e) : errorText(e);
 }

@@ -2,7 +2,7 @@
 // handler never runs inside the call that attached it. A handler that throws is logged and
 // the ones after it still run.
 
-import { errorText } from './errorText';
+import { errorText } from '../../records';
 
 export class DeliveryQueue {
   private readonly tasks: Array<() => void> = [];

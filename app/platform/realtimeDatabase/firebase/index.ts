@@ -3,7 +3,7 @@
 // wait for it. Keys of appended children are made here, so they are known at once.
 import { AuthHub } from '../core/authHub';
 import { DeliveryQueue } from '../core/deliveryQueue';
-import { errorText } from '../core/errorText';
+import { errorText } from '../../records';
 import { ListenerRegistry, type ListenerEntry } from '../core/listenerRegistry';
 import { splitPath } from '../core/paths';
 import { nextPushId } from '../core/pushId';

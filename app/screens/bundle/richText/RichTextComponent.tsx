@@ -7,6 +7,7 @@
 import { lazy, memo, Suspense, useMemo, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { logger } from '../../../foundation/log/logger';
+import { errorText } from '../../../foundation/unknownData';
 import { setting } from '../../../foundation/settings';
 import { getDeviceInfo } from '../../../platform/deviceInfo/service';
 import { getLinking } from '../../../platform/linking/service';
@@ -52,7 +53,7 @@ export async function openLink(href: unknown): Promise<void> {
     if (!linking.canOpenURL || !(await linking.canOpenURL(href))) return;
     await linking.openURL(href);
   } catch (e) {
-    log.warn(`link not opened: ${String(e)}`);
+    log.warn(`link not opened: ${errorText(e)}`);
   }
 }
 

@@ -1,5 +1,6 @@
 // The records under the realtime database's paths, field by field, as the app reads and
 // writes them. The service's side writes everything but the chat appends.
+import { cleanName } from '../../../foundation/displayName';
 import type {
   IapPayloadStatus, LiveChatStatus, LiveStreamStatus, MessageModifiedAction, MessageType, SenderType,
   UserNotificationSenderService,
@@ -94,4 +95,16 @@ export interface UserNotificationNode {
   /** Readers act on "NEW" and "SUCCESS" (the top-up screen on "NEW" only). */
   readonly status: string;
   readonly payload?: UserNotificationPayload;
+}
+
+/**
+ * A message of a room's list as the app keeps it: the child's value with its key as `_id`, and
+ * the sender's name made fit to show (one line, no invisible or direction characters, cut to
+ * length). Other members are kept as they came; readers check the ones they use.
+ */
+export function readLiveChatMessage(value: Readonly<Record<string, unknown>>, key: string): LiveChatMessage {
+  const sender = value.sender;
+  const named = sender !== null && typeof sender === 'object' && !Array.isArray(sender);
+  const record = named ? { ...value, sender: { ...sender, name: cleanName((sender as Record<string, unknown>).name) } } : value;
+  return { ...record, _id: key } as unknown as LiveChatMessage;
 }

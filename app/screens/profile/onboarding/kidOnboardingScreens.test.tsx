@@ -1,5 +1,5 @@
 import '../../../components/kit/testing/phoneWindow';
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import UserConfigReducer from '../../../foundation/shell/UserConfigReducer';
@@ -10,8 +10,11 @@ import { FakeBackHandler } from '../../../platform/backHandler/fake';
 import { installBackHandlerForTests } from '../../../platform/backHandler/service';
 import { FakeKeyboard } from '../../../platform/keyboard/fake';
 import { installKeyboardForTests } from '../../../platform/keyboard/service';
+import { FakeSecureStorage } from '../../../platform/secureStorage/fake';
+import { installSecureStorageForTests } from '../../../platform/secureStorage/service';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import LoginReducer from '../../auth/LoginReducer';
+import { mathGateThrottle } from '../passcodeGate/mathGateThrottle';
 import { ageGroupObjectId } from './ageGroups';
 import { handleAnswerResult } from './kidOnboardingSteps';
 import { KidOnboardingWelcomeComponent } from './KidOnboardingWelcomeComponent';
@@ -62,11 +65,19 @@ describe('the parental answer on the welcome screen', () => {
 });
 
 describe('KidOnboardingWelcomeComponent', () => {
-  beforeEach(() => installKeyboardForTests(new FakeKeyboard()));
-  afterEach(() => installKeyboardForTests(null));
+  beforeEach(() => {
+    installKeyboardForTests(new FakeKeyboard());
+    installSecureStorageForTests(new FakeSecureStorage());
+    mathGateThrottle.reset();
+  });
+  afterEach(() => {
+    installKeyboardForTests(null);
+    installSecureStorageForTests(null);
+    mathGateThrottle.reset();
+  });
 
   // A random source of 0 draws the lowest factors: 3 x 4.
-  it('asks with the injected factors; one digit does nothing, a wrong pair is told and brings a new question, whose right pair is reported', () => {
+  it('asks with the injected factors; one digit does nothing, a wrong pair is told and brings a new question, whose right pair is reported', async () => {
     const onAnswerResult = vi.fn();
     const view = render(<KidOnboardingWelcomeComponent onAnswerResult={onAnswerResult} random={() => 0} />);
     expect(view.getByTestId('passcode-math-question').textContent).toBe('3 x 4 = ??');
@@ -74,10 +85,11 @@ describe('KidOnboardingWelcomeComponent', () => {
     fireEvent.change(input, { target: { value: '1' } });
     expect(onAnswerResult).not.toHaveBeenCalled();
     fireEvent.change(input, { target: { value: '13' } });
-    expect(view.getByTestId('passcode-math-error').textContent).toBe('Your answer is incorrect. Please try again.');
+    // Each complete answer is judged against the stored count of wrong answers.
+    await waitFor(() => expect(view.getByTestId('passcode-math-error').textContent).toBe('Your answer is incorrect. Please try again.'));
     expect(view.getByTestId('passcode-math-question').textContent).toBe('4 x 4 = ??');
     fireEvent.change(input, { target: { value: '16' } });
-    expect(onAnswerResult.mock.calls).toEqual([[false], [true]]);
+    await waitFor(() => expect(onAnswerResult.mock.calls).toEqual([[false], [true]]));
     expect(view.queryByTestId('passcode-math-error')).toBeNull();
   });
 });

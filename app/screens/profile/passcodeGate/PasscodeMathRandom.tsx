@@ -1,7 +1,8 @@
 // The multiplication question a grown-up answers quickly: two one-digit factors whose two-digit
 // product is typed on the number pad. It only reports whether each complete answer is right.
 // So that it cannot be opened by trying every number, a wrong answer brings a new question, and a
-// few wrong answers in a row lock it for a while (mathGateThrottle), also across openings.
+// few wrong answers in a row lock it for a while (mathGateThrottle), also across openings, reloads
+// and tabs.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Localization, LocalizationWithParam } from '../../../i18n';
@@ -53,12 +54,23 @@ export function PasscodeMathRandom({ onResult, isLandscapeMode = false, isRender
   const [lockSeconds, setLockSeconds] = useState(() => Math.ceil(mathGateThrottle.remainingLock() / 1000));
   const input = useRef<TextInput>(null);
   const refocus = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const mounted = useRef(true);
   const locked = lockSeconds > 0;
 
   useEffect(() => {
     if (!isRenderTitleForOnoarding) input.current?.focus();
     return () => clearTimeout(refocus.current);
   }, [isRenderTitleForOnoarding]);
+
+  // The count and lock another opening, tab or page left behind.
+  useEffect(() => {
+    mounted.current = true;
+    void mathGateThrottle.load().then((left) => {
+      if (!mounted.current) return;
+      setLockSeconds(Math.ceil(left / 1000));
+    });
+    return () => { mounted.current = false; };
+  }, []);
 
   // While locked, count the seconds down; the question opens again when the lock has run out.
   useEffect(() => {
@@ -67,6 +79,9 @@ export function PasscodeMathRandom({ onResult, isLandscapeMode = false, isRender
     return () => clearInterval(tick);
   }, [locked]);
 
+  // A complete answer is judged against the stored count, which takes a moment: the digits are
+  // cleared at once, so the next answer can be typed, and each is judged against the question it
+  // was typed for, in the order typed.
   const handleChangeText = (text: string) => {
     if (locked) return;
     if (text.length !== 2) {
@@ -75,18 +90,24 @@ export function PasscodeMathRandom({ onResult, isLandscapeMode = false, isRender
       return;
     }
     const ok = isRightAnswer(text, firstNumber, secondNumber);
-    onResult?.(ok);
-    if (ok) {
-      mathGateThrottle.recordRight();
-      setErrorText('');
-      setAnswer(text);
-      return;
-    }
-    const lock = mathGateThrottle.recordWrong();
-    setQuestion((missed) => drawQuestion(random, missed));
     setAnswer('');
-    setErrorText(Localization('kids_protection_answer_incorrect_error'));
-    if (lock > 0) setLockSeconds(Math.ceil(lock / 1000));
+    void mathGateThrottle.answer(ok).then((verdict) => {
+      if (!mounted.current) return;
+      if (!verdict.judged) {
+        // Locked meanwhile, perhaps in another tab: the answer is not judged at all.
+        setErrorText('');
+        setLockSeconds(Math.ceil(verdict.lock / 1000));
+        return;
+      }
+      onResult?.(ok);
+      if (ok) {
+        setErrorText('');
+        return;
+      }
+      setQuestion((missed) => drawQuestion(random, missed));
+      setErrorText(Localization('kids_protection_answer_incorrect_error'));
+      if (verdict.lock > 0) setLockSeconds(Math.ceil(verdict.lock / 1000));
+    });
   };
 
   const focusAgain = () => {

@@ -2,7 +2,7 @@
 // description, up to three pictures from the photo library and the Send button. The container
 // reaches `resetFeedbackForm` through the view's handle after a successful send.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { GradientButton, H1, H5, H6, Input } from '../../../components/kit';
 import { ButtonListModal } from '../../../components/pickers/ButtonListModal';
 import type { ListModalItem } from '../../../components/pickers/ListModalItem';
@@ -68,8 +68,18 @@ const sub = (style: StyleRecord | undefined, key: string): StyleRecord => {
 };
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
+/** What the form says of a file the photo library did not hand over as a picture. */
+export function refusalText(errorCode: string | undefined): string | null {
+  if (errorCode === 'not_a_picture') return Localization('give_us_feedback_file_not_picture');
+  if (errorCode === 'unreadable') return Localization('give_us_feedback_file_unreadable');
+  if (errorCode === undefined) return null;
+  return Localization('give_us_feedback_file_not_added');
+}
+
 function FeedbackView({ accountInfo, onPressBack, issues, onFeedbackSubmit, style, ref }: FeedbackComponentProps) {
   const [form, setForm] = useState<FormState>(() => prefilledForm(accountInfo));
+  // Why the last chosen file was not taken, shown under the pictures until the next choice.
+  const [refusedFile, setRefusedFile] = useState<string | null>(null);
   const latest = useRef(form);
   latest.current = form;
   const mounted = useRef(true);
@@ -127,12 +137,14 @@ function FeedbackView({ accountInfo, onPressBack, issues, onFeedbackSubmit, styl
     void getImageLibrary()
       .launch(FEEDBACK_IMAGE_SIZE)
       .then((result) => {
+        if (!mounted.current) return;
         const asset = result.assets?.[0];
         if (!asset?.uri) {
           if (result.errorCode) log.info('picture not picked:', result.errorCode);
+          setRefusedFile(result.didCancel ? null : refusalText(result.errorCode));
           return;
         }
-        if (!mounted.current) return;
+        setRefusedFile(null);
         const picture: FileRecord = {
           uri: asset.uri,
           ...(asset.fileName ? { fileName: asset.fileName } : {}),
@@ -245,6 +257,7 @@ function FeedbackView({ accountInfo, onPressBack, issues, onFeedbackSubmit, styl
             </View>
           ))}
         </View>
+        {refusedFile ? <Text style={styles.refused} accessibilityRole="alert" testID="feedback-image-refused">{refusedFile}</Text> : null}
       </ScrollView>
       <View style={styles.footer}>
         <View style={tablet ? { width: (344 * scaling.width) / 768, alignSelf: 'center' } : null}>
@@ -271,6 +284,7 @@ const styles = StyleSheet.create({
   detailFrame: { height: scale(120), alignItems: 'flex-start', paddingVertical: scale(10) },
   detailText: { height: scale(100), textAlignVertical: 'top' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(8) },
+  refused: { marginTop: scale(8), color: '#E53935', fontSize: scale(13) },
   tile: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   addTile: { borderWidth: 1, borderStyle: 'dashed' },
   picture: { width: '100%', height: '100%' },

@@ -189,6 +189,21 @@ describe('feedback form', () => {
     expect(view.queryByTestId('feedback-image-2')).toBeNull();
   });
 
+  it.each([
+    { name: 'a drawing or another kind of file', errorCode: 'not_a_picture', text: 'Not added: only photos (JPEG, PNG, GIF, WebP) can be sent, no SVG or other files.' },
+    { name: 'a file named as a picture that is none', errorCode: 'unreadable', text: 'Not added: this file is no readable picture. Please choose another.' },
+    { name: 'a refused permission', errorCode: 'permission', text: 'The picture was not added. Please try again.' },
+  ])('says why $name was not taken, until a picture is added', async ({ errorCode, text }) => {
+    library.answerNext({ errorCode, errorMessage: 'x' }).pickNext({ uri: 'blob:ok', type: 'image/png' });
+    const { view, press } = await open();
+    await press('feedback-add-image');
+    expect(view.getByTestId('feedback-image-refused').textContent).toBe(text);
+    expect(view.queryByTestId('feedback-image-0')).toBeNull();
+    await press('feedback-add-image');
+    expect(view.queryByTestId('feedback-image-refused')).toBeNull();
+    expect(view.getByTestId('feedback-image-0')).toBeTruthy();
+  });
+
   it('ends the device block with the network type when there is no carrier, and Back leaves one screen', async () => {
     network.state = { isConnected: true, type: 'wifi' };
     const { navigation, press, fill } = await open();

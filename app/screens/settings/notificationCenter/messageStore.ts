@@ -1,6 +1,7 @@
 // The work behind the notification centre's creators, fetched with their first use: the purge of
 // old messages, the merge of the inbox's messages into the local database, and the reads and
 // read marks of the stored messages.
+import { cleanName, MAX_TITLE_LENGTH } from '../../../foundation/displayName';
 import { Storage } from '../../../foundation/storage/Storage';
 import { errorText, isRecord } from '../../../foundation/unknownData';
 import { logger } from '../../../foundation/log/logger';
@@ -47,6 +48,13 @@ export async function purgeOldMessages(database: AppDatabase, now = Date.now()):
   }
 }
 
+/** The message with its title fit to show on one line of the list. */
+function withCleanTitle(message: InboxMessage): InboxMessage {
+  const content = message.textContent;
+  if (!isRecord(content) || typeof content.title !== 'string') return message;
+  return { ...message, textContent: { ...content, title: cleanName(content.title, MAX_TITLE_LENGTH) } };
+}
+
 /**
  * Stores the inbox's messages under their keys; true when the inbox gave any. A message already
  * read here stays read. An inbox that cannot be read gives nothing; a message that cannot be
@@ -67,7 +75,7 @@ export async function mergeInboxMessages(database: AppDatabase, stored: readonly
     if (key === undefined) continue;
     const isClicked = message.isClicked === true || read.has(rowName(key, messageId(message)));
     try {
-      await database.createOrUpdateNotification(key, { ...message, isClicked } as NotificationCenterMessage);
+      await database.createOrUpdateNotification(key, { ...withCleanTitle(message), isClicked } as NotificationCenterMessage);
     } catch (e) {
       log.info(`a message not stored: ${errorText(e)}`);
     }

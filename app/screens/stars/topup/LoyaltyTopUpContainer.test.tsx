@@ -11,7 +11,7 @@ import { FakeStoreBilling, fakeProduct } from '../../../platform/storeBilling/fa
 import { installStoreBillingForTests } from '../../../platform/storeBilling/service';
 import type { StorePurchase } from '../../../platform/storeBilling/types';
 import { createWorkerHarness, failedAnswer, okAnswer, watchErrorLogEachTest, type WorkerHarness } from '../../../state/testing/workerHarness';
-import { LoyaltyTopUpContainer, VALIDATE_PAYMENT_TIMEOUT_MS, webPageAddress } from './LoyaltyTopUpContainer';
+import { LoyaltyTopUpContainer, CREDIT_CHECKS, CREDIT_CHECK_PAUSE_MS, VALIDATE_PAYMENT_TIMEOUT_MS, webPageAddress } from './LoyaltyTopUpContainer';
 
 watchErrorLogEachTest();
 
@@ -99,16 +99,39 @@ describe('a purchase from tap to result', () => {
   });
 
   it('shows "Payment processing..." without a title after the timer, then the success modal', async () => {
-    open();
+    const { harness } = open();
     await flush();
     const paid = await buy();
     await act(async () => { await vi.advanceTimersByTimeAsync(VALIDATE_PAYMENT_TIMEOUT_MS); });
     expect(screen.getByTestId('topup-error').textContent).toContain('Payment processing...');
     expect(screen.queryByText('Oops! Sorry…')).toBeNull();
+    harness.answer('getLoyaltyProfile', okAnswer({ data: { credit: 600 } }));
     result('TOPUP_SUCCESS', paid);
     await flush();
     await waitFor(() => expect(screen.queryByTestId('topup-error')).toBeNull());
     expect(screen.getByTestId('topup-success')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'a balance that has grown by the purchase at once', balances: [600], success: true },
+    { name: 'a balance that grows by the second read', balances: [500, 600], success: true },
+    { name: 'a balance that grows by less', balances: [550, 550, 550], success: false },
+    { name: 'a balance that stays', balances: [500, 500, 500], success: false },
+  ])('after a reported credit, with $name, shows the success only once the balance confirms it', async ({ balances, success }) => {
+    const { harness } = open();
+    await flush();
+    const paid = await buy();
+    const reads = [...balances];
+    harness.answer('getLoyaltyProfile', () => Promise.resolve(okAnswer({ data: { credit: reads.shift() ?? balances[balances.length - 1] } })));
+    result('TOPUP_SUCCESS', paid);
+    await flush();
+    if (balances[0] < 600) expect(screen.queryByTestId('topup-success')).toBeNull();
+    await act(async () => { await vi.advanceTimersByTimeAsync(CREDIT_CHECK_PAUSE_MS * CREDIT_CHECKS); });
+    await flush();
+    expect(screen.queryByTestId('topup-success') !== null).toBe(success);
+    if (success) expect(screen.getByTestId('topup-success-stars').textContent).toBe('+100');
+    else expect(screen.getByTestId('topup-error').textContent).toContain('Payment processing...');
+    expect(store.finished).toEqual([{ by: 'purchaseToken', id: paid.purchaseToken }]);
   });
 
   it.each([

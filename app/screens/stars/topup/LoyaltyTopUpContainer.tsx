@@ -45,6 +45,9 @@ const log = logger('[TopUp]');
 
 /** How long the service is given to report a validated purchase before the user is told. */
 export const VALIDATE_PAYMENT_TIMEOUT_MS = 30000;
+/** How often the balance is read after a credit is reported, and the pause between reads. */
+export const CREDIT_CHECKS = 3;
+export const CREDIT_CHECK_PAUSE_MS = 2000;
 const IAP_SERVICE = 'IAP_SERVICE';
 const LOG_SCREEN = 'top_up';
 
@@ -108,8 +111,8 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
   const params: Record<string, unknown> = asRecord(props.route?.params as unknown);
 
   // What the listeners and the timer read when they fire: the values of the latest render.
-  const latest = useRef({ props, purchase, currentUserId, currentProfileId, userConfig, loginBy, currentLanguage, params });
-  latest.current = { props, purchase, currentUserId, currentProfileId, userConfig, loginBy, currentLanguage, params };
+  const latest = useRef({ props, purchase, currentUserId, currentProfileId, userConfig, loginBy, currentLanguage, params, myStars });
+  latest.current = { props, purchase, currentUserId, currentProfileId, userConfig, loginBy, currentLanguage, params, myStars };
   const trackingData = useRef<Record<string, Record<string, unknown>>>({});
   const validatePaymentTimeout = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
@@ -117,6 +120,9 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
   const validatedTransactions = useRef(new Set<string>());
   // Those whose final result came already: a "VALIDATING" answer arriving after it changes nothing.
   const settledTransactions = useRef(new Set<string>());
+  // The balance when each transaction was sent, and the Stars it buys: a reported credit is shown
+  // only once the balance has grown by them.
+  const creditsAwaited = useRef(new Map<string, { balance: number; stars: number }>());
 
   const nav = useCallback((): TopUpNavigation => navOf(latest.current.props.navigation), []);
 
@@ -162,7 +168,10 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
     const logId = trackingData.current[textOf(pkg.sku)]?.id as string | number | undefined;
     const sessionId = dataSessionId();
     // Known before the request goes out: the result node may come before the answer.
-    if (storePurchase.transactionId) validatedTransactions.current.add(storePurchase.transactionId);
+    if (storePurchase.transactionId) {
+      validatedTransactions.current.add(storePurchase.transactionId);
+      creditsAwaited.current.set(storePurchase.transactionId, { balance: latest.current.myStars, stars: Number(pkg.purchaseQuantity) || 0 });
+    }
     const isSettled = () => settledTransactions.current.has(storePurchase.transactionId);
     try {
       const answer = await dispatch(LoyaltyPurchaseActions.validateIap(
@@ -211,6 +220,37 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
     }
   }, [dispatch, newRelicIAPService]);
 
+  /**
+   * The success of a reported credit, once the balance confirms it: the balance is read again (a
+   * few times, as the service may book it a moment later) until it has grown by the Stars of the
+   * purchase. A balance that never does leaves the purchase "processing", never a success.
+   */
+  const showConfirmedCredit = useCallback(async (transactionId: string, productInfo: unknown) => {
+    const awaited = creditsAwaited.current.get(transactionId) ?? { balance: 0, stars: 0 };
+    for (let check = 0; check < CREDIT_CHECKS; check += 1) {
+      if (check > 0) await new Promise((resolve) => setTimeout(resolve, CREDIT_CHECK_PAUSE_MS));
+      if (!mounted.current) return;
+      let balance: number | undefined;
+      try {
+        balance = creditOf(await dispatch(LoyaltyProfileActions.getLoyaltyProfileAsync()));
+      } catch (e) {
+        log.warn(`the balance after a top-up was not read: ${errorText(e)}`);
+      }
+      if (!mounted.current) return;
+      if (balance !== undefined && balance >= awaited.balance + awaited.stars) {
+        creditsAwaited.current.delete(transactionId);
+        setShowSuccess(true);
+        setShowError(false);
+        MultiPlatformTracker.default().viewPage(ScreenName.top_up_successful);
+        return;
+      }
+    }
+    log.warn(`a reported credit of transaction ${transactionId} is not in the balance yet; shown as processing`);
+    dispatch(LoyaltyPurchaseActions.changeValidateProductPaymentStatus(IapPayloadStatus.VALIDATE_TIMEOUT, productInfo));
+    setShowSuccess(false);
+    setShowError(true);
+  }, [dispatch]);
+
   const processUserNotificationIapService = useCallback((snapshot: RealtimeSnapshot) => {
     const value = asRecord(snapshot.val());
     const key = snapshot.key ?? '';
@@ -248,10 +288,7 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
         setShowError(true); ack(); report('IAP_TOPUP_FAILURE'); break;
       case IapPayloadStatus.TOPUP_SUCCESS: {
         void finish();
-        dispatch(LoyaltyProfileActions.getLoyaltyProfile());
-        setShowSuccess(true);
-        setShowError(false);
-        MultiPlatformTracker.default().viewPage(ScreenName.top_up_successful);
+        void showConfirmedCredit(transactionId, payload.productInfo);
         ack();
         const boughtId = asRecord(payload.productInfo).productId;
         if (latest.current.purchase.promoPackages.some((p) => p.productId === boughtId)) {
@@ -265,7 +302,7 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
       default:
         break;
     }
-  }, [dispatch, finishTransaction, newRelicIAPService, stopTimer]);
+  }, [dispatch, finishTransaction, newRelicIAPService, showConfirmedCredit, stopTimer]);
 
   const getReceipt = useCallback((pkg: StarsPackage): Promise<void> => {
     dispatch(LoyaltyPurchaseActions.gettingProductReceipt(true));

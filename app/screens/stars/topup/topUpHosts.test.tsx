@@ -81,6 +81,8 @@ describe('the buy host', () => {
     await flush();
     const [paid] = await store.getAvailablePurchases();
     expect(paid?.productId).toBe(SKU);
+    // The service has booked the 100 Stars when it reports the credit.
+    harness.answer('getLoyaltyProfile', okAnswer({ data: { credit: 100 } }));
     database.serverPush('user_notifications/u1', {
       senderService: 'IAP_SERVICE', status: 'NEW', payload: { status: 'TOPUP_SUCCESS', productInfo: PACKAGE, receiptInfo: paid, platform: 'android' },
     });

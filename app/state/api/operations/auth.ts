@@ -37,14 +37,17 @@ export interface TokenStatusRecord {
   [field: string]: unknown;
 }
 
+
+// The names of the account and of its profiles that an answer may carry, shown as they are read.
+const ACCOUNT_NAMES = { names: ['name', 'fullName'] } as const;
 export const authOperations = {
   checkAccount: get((account: string) => ({ path: '/auths/checkAccount', query: { account } }), answers<ServerBody<{ isExisted?: boolean }>>()),
-  loginByAccount: post((account: string, password: string) => ({ path: 'auths/login', body: { account, password } }), answers<SessionBody>()),
-  loginByAnonymous: post((userID: Id) => ({ path: 'auths/anonymousLogin', body: { userID } }), answers<SessionBody>()),
-  loginByAnonymousV2: post(() => ({ path: 'auths/anonymousLoginV2a' }), answers<GuestSignInBody>()),
-  loginByGoogle: post((accessToken: string) => ({ path: 'auths/loginWithGoogle', body: { accessToken } }), answers<SessionBody>()),
-  loginByFacebook: post((accessToken: string) => ({ path: 'auths/loginWithFacebook', body: { accessToken } }), answers<SessionBody>()),
-  loginByApple: post((credential: Record<string, unknown>) => ({ path: 'auths/loginWithApple', body: credential }), answers<SessionBody>()),
+  loginByAccount: post((account: string, password: string) => ({ path: 'auths/login', body: { account, password } }), answers<SessionBody>(ACCOUNT_NAMES)),
+  loginByAnonymous: post((userID: Id) => ({ path: 'auths/anonymousLogin', body: { userID } }), answers<SessionBody>(ACCOUNT_NAMES)),
+  loginByAnonymousV2: post(() => ({ path: 'auths/anonymousLoginV2a' }), answers<GuestSignInBody>(ACCOUNT_NAMES)),
+  loginByGoogle: post((accessToken: string) => ({ path: 'auths/loginWithGoogle', body: { accessToken } }), answers<SessionBody>(ACCOUNT_NAMES)),
+  loginByFacebook: post((accessToken: string) => ({ path: 'auths/loginWithFacebook', body: { accessToken } }), answers<SessionBody>(ACCOUNT_NAMES)),
+  loginByApple: post((credential: Record<string, unknown>) => ({ path: 'auths/loginWithApple', body: credential }), answers<SessionBody>(ACCOUNT_NAMES)),
   loginByTelco: post(
     (token: string) => (ctx) => {
       ctx.updateAccessToken(token);
@@ -57,7 +60,7 @@ export const authOperations = {
     body: { account, fullName, password, confirmPassword },
   }), answers<ServerBody<{ id?: string; email?: string; created?: string }>>()),
   resendCode: post((account: string) => ({ path: 'auths/resendCode', body: { account } }), answers<ServerBody<WaitRecord>>()),
-  verifyAccount: get((account: string, code: string) => ({ path: 'auths/verifyAccount', query: { account, code } }), answers<SessionBody>()),
+  verifyAccount: get((account: string, code: string) => ({ path: 'auths/verifyAccount', query: { account, code } }), answers<SessionBody>(ACCOUNT_NAMES)),
   forgotPassword: post((account: string) => ({ path: 'auths/forgotPassword', body: { account } }), answers<ServerBody<WaitRecord>>()),
   updatePassword: post((account: string, token: string, password: string) => ({
     path: 'auths/updatePassword',
@@ -78,7 +81,7 @@ export const authOperations = {
     path: 'auths/verifyUpdatePhoneRegister',
     body: { phoneNumber, code },
   }), answers<StatusBody>()),
-  getUserInfo: get(() => ({ path: '/auths/getUserInfo' }), answers<ServerBody<UserInfoRecord>>()),
+  getUserInfo: get(() => ({ path: '/auths/getUserInfo' }), answers<ServerBody<UserInfoRecord>>(ACCOUNT_NAMES)),
   // A field given as undefined is left out of the body (never sent empty); `dob` only when filled.
   updateAccountInfo: post(
     (gender?: string, fullName?: string, contactedEmail?: string, dob?: string, phone?: string, province?: string) => ({
@@ -86,7 +89,7 @@ export const authOperations = {
       body: Object.fromEntries(Object.entries({ gender, fullName, contactedEmail, dob: dob || undefined, phone, province })
         .filter(([, value]) => value !== undefined)),
     }),
-    answers<ServerBody<UserInfoRecord>>(),
+    answers<ServerBody<UserInfoRecord>>(ACCOUNT_NAMES),
   ),
   updateUserContactEmail: post((contactEmail: string) => ({
     path: '/auths/userInfo/update-contact-email',
@@ -95,5 +98,5 @@ export const authOperations = {
   // The PIN goes as the code gave it: a text or a number.
   grantPINAccess: post((pin: string | number) => ({ path: '/auths/grantPINAccess', body: { pin } }), answers<StatusBody>()),
   // The device a sign-in PIN was issued to, as the service knows it.
-  getPINDevice: post((pin: string | number) => ({ path: '/auths/pinDevice', body: { pin } }), answers<PinDeviceBody>()),
+  getPINDevice: post((pin: string | number) => ({ path: '/auths/pinDevice', body: { pin } }), answers<PinDeviceBody>({ names: ['deviceName'] })),
 };

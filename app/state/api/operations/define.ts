@@ -37,6 +37,8 @@ declare const ANSWER: unique symbol;
 
 export interface OperationOptions<B = unknown> {
   client?: ClientName;
+  /** Fields of a good answer, at any depth, that hold names to show: each is read as a clean name. */
+  names?: readonly string[];
   /** Cancels the request when it is still pending after this many milliseconds. */
   cancelAfterMs?: number;
   readonly [ANSWER]?: B;
@@ -46,6 +48,7 @@ export interface OperationDef<A extends unknown[], B = unknown> {
   method: 'GET' | 'POST';
   client: ClientName;
   cancelAfterMs?: number;
+  names?: readonly string[];
   build(ctx: OperationContext, ...args: A): RequestPlan;
   /** The body of a good answer; a type only. */
   readonly [ANSWER]?: B;
@@ -70,6 +73,7 @@ function define<A extends unknown[], B>(method: 'GET' | 'POST', builder: Builder
     method,
     client: options.client ?? 'MainClient',
     ...(options.cancelAfterMs ? { cancelAfterMs: options.cancelAfterMs } : {}),
+    ...(options.names ? { names: options.names } : {}),
     build(ctx, ...args) {
       const plan = builder(...args);
       return typeof plan === 'function' ? plan(ctx) : plan;

@@ -36,21 +36,24 @@ function withAvatar(avatar: unknown): { avatar?: unknown } {
   return avatar ? { avatar } : {};
 }
 
+// The names of profiles and of the account beside them.
+const PROFILE_NAMES = { names: ['name', 'fullName'] } as const;
+
 export const profileOperations = {
-  getProfiles: get(() => ({ path: 'profiles/getProfiles' }), answers<ListBody<ProfileRecord>>()),
-  getProfilesV2: get(() => ({ path: 'profiles/getProfilesV2a' }), answers<ProfileListV2Body>()),
+  getProfiles: get(() => ({ path: 'profiles/getProfiles' }), answers<ListBody<ProfileRecord>>(PROFILE_NAMES)),
+  getProfilesV2: get(() => ({ path: 'profiles/getProfilesV2a' }), answers<ProfileListV2Body>(PROFILE_NAMES)),
   createProfile: post((name: string, mpaaID: Id, avatar?: Id) => ({
     path: 'profiles/createProfile',
     body: { name, mpaaID, ...withAvatar(avatar) },
-  }), answers<ServerBody<ProfileRecord>>()),
+  }), answers<ServerBody<ProfileRecord>>(PROFILE_NAMES)),
   updateProfile: post((profileID: Id, name: string, mpaaID: Id, avatar?: Id) => ({
     path: 'profiles/updateProfile',
     body: { profileID, name, mpaaID, ...withAvatar(avatar) },
-  }), answers<ServerBody<ProfileRecord>>()),
+  }), answers<ServerBody<ProfileRecord>>(PROFILE_NAMES)),
   deleteProfile: post((profileID: Id) => ({ path: 'profiles/deleteProfile', body: { profileID } }), answers<StatusBody>()),
   // The profile headers change only once the server has accepted the profile (the caller sets
   // "profileID" and "mpaaID" together then); a refused activation leaves the current ones.
-  activeProfile: post((profileID: Id) => ({ path: 'profiles/activeProfile', body: { profileID } }), answers<ServerBody<{ status?: string; profile?: ProfileRecord }>>()),
+  activeProfile: post((profileID: Id) => ({ path: 'profiles/activeProfile', body: { profileID } }), answers<ServerBody<{ status?: string; profile?: ProfileRecord }>>(PROFILE_NAMES)),
   getProfileAvatars: get(() => ({ path: 'icons/getAll' }), answers<ListBody<AvatarRecord>>()),
   getRangeAges: get(() => ({ path: 'MPAAs' }), answers<ListBody<ProfileMpaa>>()),
 };

@@ -1,0 +1,57 @@
+// Names drawn from outside data (chat senders, devices, profiles, accounts, message titles) as the
+// app shows them: without the invisible characters that reorder or hide letters, on one line, and
+// no longer than a row can hold. Applied once, where such data is read into the app's records.
+
+/** The longest name kept, in characters as a reader counts them; a longer one is cut with "…". */
+export const MAX_NAME_LENGTH = 64;
+/** The longest message title kept. */
+export const MAX_TITLE_LENGTH = 120;
+
+// Every control and format character (direction marks, embeddings, overrides and isolates,
+// zero-width characters, the soft hyphen, the word joiner, the byte-order mark) but the line
+// breaks and tabs, which become blanks below, and the joiner, which is seen to next.
+const INVISIBLE = /(?![\t-\r\u0085\u200d])[\p{Cc}\p{Cf}]/gu;
+// A zero-width joiner stays only inside an emoji sequence (a family, a profession), where it
+// joins two pictures and can hide no letter.
+const LOOSE_JOINER = /(?<!\p{Extended_Pictographic}\uFE0F?)\u200d|\u200d(?!\p{Extended_Pictographic})/gu;
+// Line breaks, tabs and runs of blanks of any width.
+const BLANKS = /[\s\u0085\u2028\u2029]+/g;
+
+const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+
+/** The characters of a text as a reader counts them (an emoji with its modifiers is one). */
+function characters(text: string): string[] {
+  return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
+}
+
+/**
+ * A name fit to show: invisible and direction characters removed, line breaks and runs of blanks
+ * made one blank, trimmed, and cut to `max` characters with "…". Anything but a text gives "".
+ */
+export function cleanName(value: unknown, max: number = MAX_NAME_LENGTH): string {
+  if (typeof value !== 'string') return '';
+  const text = value.normalize('NFC').replace(INVISIBLE, '').replace(LOOSE_JOINER, '').replace(BLANKS, ' ').trim();
+  if (text.length <= max) return text;
+  const chars = characters(text);
+  return chars.length > max ? `${chars.slice(0, max).join('').trimEnd()}…` : text;
+}
+
+const MAX_DEPTH = 8;
+
+/**
+ * A copy of an answer body in which every text held under one of `fields`, at any depth, is a
+ * cleaned name. Other values are kept as they are; the input is not changed.
+ */
+export function cleanNamesIn<T>(value: T, fields: readonly string[], max: number = MAX_NAME_LENGTH): T {
+  const names = new Set(fields);
+  const walk = (item: unknown, depth: number): unknown => {
+    if (item === null || typeof item !== 'object' || depth > MAX_DEPTH) return item;
+    if (Array.isArray(item)) return item.map((entry) => walk(entry, depth + 1));
+    const out: Record<string, unknown> = {};
+    for (const [key, entry] of Object.entries(item)) {
+      out[key] = names.has(key) && typeof entry === 'string' ? cleanName(entry, max) : walk(entry, depth + 1);
+    }
+    return out;
+  };
+  return walk(value, 0) as T;
+}
