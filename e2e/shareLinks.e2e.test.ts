@@ -42,7 +42,7 @@ interface ShareCase {
 const SID = String.raw`\?p-sid=[A-Z0-9-]+$`;
 
 const SHARES: Record<string, ShareCase> = {
-  video: { link: 'vidivuz://video/v-206', screen: 'video-detail-screen', share: '[data-testid="action-share"] [tabindex]', text: 'Harbour Walk - Long Take', shared: new RegExp(`/site/global/video/v-206-v-206${SID}`) },
+  video: { link: 'vidivuz://video/v-206', screen: 'video-detail-screen', share: '[data-testid="action-share"] [role="button"]', text: 'Harbour Walk - Long Take', shared: new RegExp(`/site/global/video/v-206-v-206${SID}`) },
   series: { link: 'vidivuz://series/t-12', screen: 'series-screen', share: '[data-testid="series-share"]', text: 'City Nights', shared: new RegExp(`/site/global/series/city-nights-t-12${SID}`) },
   comic: { link: 'vidivuz://comics/c-302', screen: 'comic-detail', share: '[data-testid="comic-header-share"]', text: 'Night Market', shared: new RegExp(`/site/global/comics/night-market-c-302${SID}`) },
   bundle: { link: 'vidivuz://bundle/bundle-ocean-box', screen: 'bundle-detail', share: '[data-testid="bundle-detail-share"]', text: 'Ocean Friends gift box', shared: /\/site\/global\/bundle\/bundle-ocean-box$/ },
