@@ -6,6 +6,7 @@
 import { randomBytes } from 'node:crypto';
 import { originOf } from './lib/content.mjs';
 import { accounts, API, bucket, fail, family, ok, pageOf, requireUser } from './lib/common.mjs';
+import { ownedBundles } from './lib/ownership.mjs';
 import { changeStars } from './lib/stars.mjs';
 import { refuseUnlock } from './payments.mjs';
 
@@ -18,7 +19,7 @@ export default async function register(api, ctx) {
   const seed = () => ctx.fixture('bundles');
   const bundles = () => seed().bundles;
   const bundle = (sku) => bundles().find((b) => b.sku === String(sku ?? '')) ?? null;
-  const owned = (userId) => bucket(ctx.state, `owned:${userId}`, () => new Set());
+  const owned = (userId) => ownedBundles(ctx, userId);
   const members = () => bucket(ctx.state, 'kidsClubMembers', () => structuredClone(seed().members));
   const forms = (userId) => bucket(ctx.state, `billing:${userId}`, () => structuredClone(seed().billing[userId] ?? []));
   const usedCodes = () => bucket(ctx.state, 'usedRedeemCodes', () => new Set(seed().redeemCodes.filter((c) => c.used).map((c) => c.code)));

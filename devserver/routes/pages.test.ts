@@ -75,7 +75,7 @@ describe('sample pages', () => {
   });
 
   it('lists the upcoming and live events of a content kind', async () => {
-    const events = listOf(await client().app.getPlaylistEvent('upcoming,live', 'topic', 1, 40));
+    const events = listOf(await client().app.getPlaylistEvent('upcoming,live', 'video', 1, 40));
     expect(events.map((e) => e.id)).toEqual(['e-401']);
   });
 
