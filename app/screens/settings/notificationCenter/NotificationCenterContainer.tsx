@@ -11,6 +11,7 @@ import { createDeepLinkData } from '../../../navigation/deeplink/createDeepLinkD
 import DeepLinkActions from '../../../navigation/DeepLinkActions';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
 import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import { navigateByName } from '../../../navigation/rootStacks/navigationRef';
 import { getLinking } from '../../../platform/linking/service';
 import NavigationActions from '../../../state/actions/NavigationActions';
 import type { AppDispatch, RootState } from '../../../state/store';
@@ -68,7 +69,10 @@ export function NotificationCenterContainer({ navigation }: ScreenProps) {
       isKidsApp: AppEnvironment.isKidsApp,
       loginBy: live.current.loginBy,
       currentProfileId: live.current.profileId,
-      openGame: (tabCode) => openGameLink(tabCode, { navigate: (name, params) => nav?.navigate(name, params as Record<string, unknown>) }),
+      openGame: (tabCode) => openGameLink(tabCode, {
+        navigate: (name, params) => nav?.navigate(name, params as Record<string, unknown>),
+        openTab: (code) => navigateByName(code),
+      }),
       chapterDetail: (chapterId, comicId, id) => dispatch(DeepLinkActions.getChapterDetail(chapterId, comicId, id)),
     };
     void openMessage(message, context).then((opened) => {
