@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { card, catalogue, findItem, forAudience, originOf } from './lib/content.mjs';
 import { API, bucket, fail, family, ok, pageOf, requireUser, sessionOf } from './lib/common.mjs';
+import { sampleHeading } from './lib/locale.mjs';
 import { deliveredTo } from './lib/ownership.mjs';
 import { changeStars } from './lib/stars.mjs';
 import { mediaLink } from './lib/media.mjs';
@@ -125,7 +126,7 @@ export default async function register(api, ctx) {
       const size = Math.max(1, Number(limit) || 10);
       const index = Math.max(1, Number(page) || 1);
       return ok(pageOf(list, index, size).map((v) => card(req, v)), {
-        id: playlist.id, hasMoreItems: index * size < list.length, itemCount: list.length, title: playlist.title ?? '',
+        id: playlist.id, hasMoreItems: index * size < list.length, itemCount: list.length, title: sampleHeading(ctx, req, playlist.title ?? ''),
         ...(playlist.mpaa ? { mpaa: playlist.mpaa } : {}), ...(playlist.slug ? { slug: playlist.slug } : {}),
       });
     });
