@@ -72,7 +72,7 @@ export default async function register(api, ctx) {
   }
 
   const picture = (req, name) => (name ? `${originOf(req)}/samples/img/${encodeURIComponent(name)}.svg` : '');
-  const view = (req, b) => ({
+  const view = (req, { listed: _listed, ...b }) => ({
     ...b,
     media: Object.fromEntries(Object.entries(b.media ?? {}).map(([k, name]) => [k, picture(req, name)])),
     gifts: (b.gifts ?? []).map((g) => ({ ...g, url: picture(req, g.url) })),
@@ -220,8 +220,9 @@ export default async function register(api, ctx) {
   await family(api, async (r) => {
     const signedIn = { preHandler: requireUser(ctx) };
 
+    // An event's pass ("listed": false) is sold from its event only, not in the bundle lists.
     r.get(`${API}/product/queries/types/:type`, async (req) =>
-      ok(bundles().filter((b) => b.purchaseType === String(req.params.type).toUpperCase()).map((b) => view(req, b))),
+      ok(bundles().filter((b) => b.listed !== false && b.purchaseType === String(req.params.type).toUpperCase()).map((b) => view(req, b))),
     );
 
     r.get(`${API}/product/queries/sku/:sku`, async (req, reply) => {

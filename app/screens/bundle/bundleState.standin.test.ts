@@ -19,7 +19,7 @@ const labelOf = (call: unknown[]) => call.slice(2, 4);
 
 describe('getBundleList', () => {
   it.each([
-    ['bundle', ['bundle-comic-chapters', OCEAN, 'bundle.cup', 'bundle.market']],
+    ['bundle', ['bundle-comic-chapters', OCEAN]],
     ['membership', ['kids-club-3-months', 'kids-club-1-month']],
   ])('lists the %s bundles in two steps and resolves with the body', async (type, expected) => {
     const h = standIn.storeFor(Account.viewer);
