@@ -7,7 +7,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { installFakeYouTubeIframeApi } from '../app/platform/youtube/fakeIframeApi';
 import {
-  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, pressWhenSettled, showPlayerControls, signInSampleAndRelaunch,
+  appErrors, asPhoneLaterLaunch, browserForFile, control, openPage, pressWhenSettled, showPlayerControls, signInSampleAndRelaunch,
 } from './browser';
 
 const browser = browserForFile();
@@ -143,7 +143,6 @@ async function goBack(page: Page, shown: Shown): Promise<'phone back' | void> {
     await page.goBack();
     return 'phone back';
   }
-  await page.screenshot({ path: "/tmp/shots-91/noback.png" }); // DEBUG
   throw new Error(`${shown.root} shows no back control`);
 }
 
@@ -176,7 +175,7 @@ async function walkCards(page: Page, tab: string, opened: Set<string>, seen: Set
         const section = card.closest('[data-testid^="section-"]')?.getAttribute('data-testid') ?? 'section-none';
         // The card's title: its longest line of words (a countdown's digits and labels left out).
         const lines = ((card as HTMLElement).innerText || card.getAttribute('aria-label') || '').split('\n').map((l) => l.trim())
-          .filter((l) => /[A-Za-z]{3}/.test(l) && !/^(Day|Hours|Minutes|Seconds|PREMIUM|NEW|HOT|LIVE)$/i.test(l));
+          .filter((l) => /[A-Za-z]{3}/.test(l) && !/^(Day|Hours|Minutes|Seconds|PREMIUM|NEW|HOT|LIVE)$/i.test(l) && !/^Duration/.test(l));
         // A card that shows only its picture is told by the picture's address.
         const picture = card.querySelector('img')?.getAttribute('src') ?? '';
         const title = lines.sort((a, b) => b.length - a.length)[0] ?? (picture.split('/').pop()?.replace(/\.svg.*$/, '') ?? '');
@@ -204,7 +203,6 @@ async function walkCards(page: Page, tab: string, opened: Set<string>, seen: Set
       continue;
     }
     const card = rootOf(page, home).locator(CARDS.map((c) => `[data-testid="${c}"]`).join(', ')).nth(fresh.n);
-    const t0 = Date.now(); // DEBUG
     // The list may draw its cells again between the look and the press: then it is looked at again.
     const pressed = await card.scrollIntoViewIfNeeded({ timeout: 3000 }).then(() => card.click({ timeout: 3000 })).then(() => true, () => false);
     if (!pressed) continue;
@@ -212,7 +210,6 @@ async function walkCards(page: Page, tab: string, opened: Set<string>, seen: Set
     const what = `the ${tab} card "${fresh.title}" (${fresh.section})`;
     const shown = await openedScreen(page, home, what);
     walked.push(`${fresh.section}: ${fresh.title} -> ${shown.root}`);
-    const t1 = Date.now(); // DEBUG
     const backAt = await goBack(page, shown);
     const backHome = async () => {
       const top = await topScreen(page);
@@ -228,7 +225,6 @@ async function walkCards(page: Page, tab: string, opened: Set<string>, seen: Set
       if (again) Object.assign(home, again);
     }
     await expect.poll(backHome, { timeout: 15000, message: `back from ${what}` }).toBe(true);
-    console.log('WALK', walked.at(-1), t1 - t0, Date.now() - t1); // DEBUG
   }
   return walked;
 }
@@ -261,9 +257,106 @@ describe('the sample service, card by card', () => {
       seenOn[tab] = new Set();
       walked[tab] = await walkCards(page, tab, opened, seenOn[tab]);
     }
+    // My List holds comics too, behind its Comics tab.
+    const myList = await topScreen(page);
+    if (myList?.root !== 'my-list-screen') throw new Error(`My List is not on top: ${myList?.root}`);
+    await rootOf(page, myList).locator('[data-testid="EqualWidthScrollTabbar"]').getByText('Comics').click();
+    await rootOf(page, myList).locator('[data-testid="PlaylistItem"]').first().waitFor({ state: 'visible', timeout: 15000 });
+    walked.myList.push(...await walkCards(page, 'myList', opened, seenOn.myList));
+    expect(walked.myList.some((w) => w.endsWith('comic-detail'))).toBe(true);
     // Every tab drew its cards (a card already opened from another tab is not opened again).
     for (const tab of Object.keys(walked)) expect(seenOn[tab].size, tab).toBeGreaterThan(0);
     expect(walked.home.length).toBeGreaterThan(20);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+const LIST = '[data-testid="bundle-list-screen"]';
+const DETAIL = '[data-testid="bundle-detail"]';
+
+/** Buys the bundle shown with Stars through the unlock screen; waits for the content banner. */
+async function buyShownBundle(page: Page): Promise<void> {
+  const buy = page.locator(`${DETAIL} [data-testid="bundle-buy-enabled"]`).first();
+  await buy.waitFor({ state: 'visible', timeout: 20000 });
+  await buy.click({ force: true });
+  const confirm = page.locator('[data-testid="unlock-confirm"]');
+  await confirm.waitFor({ state: 'visible', timeout: 20000 });
+  await confirm.click({ force: true });
+}
+
+/** Sends the shipping form of a bundle with goods, as its buyer fills it in. */
+async function sendShippingForm(page: Page): Promise<void> {
+  const form = page.locator('[data-testid="shipping-form"]');
+  await form.waitFor({ state: 'visible', timeout: 30000 });
+  const fields: [string, string][] = [['name', 'Lan Pham'], ['email', 'lan@kavo.local'], ['phone', '0901234567'], ['address', '8 Hai Ba Trung'], ['district', 'District 3'], ['city', 'Ho Chi Minh']];
+  // Typing into these fields is the shipping-form tests' own subject; here they are filled in.
+  for (const [field, value] of fields) await page.locator(`[data-testid="shipping-field-${field}"]`).fill(value);
+  await page.locator('[data-testid="shipping-field-country"] [data-testid="ButtonListModal-field"]').click();
+  const picker = page.locator('[data-testid="SelectCountryComponent"]');
+  await picker.waitFor({ state: 'visible', timeout: 20000 });
+  await picker.getByText('Singapore', { exact: true }).click();
+  await picker.waitFor({ state: 'detached', timeout: 20000 });
+  await page.locator('[data-testid="shipping-form-send"]').click({ force: true });
+  await form.waitFor({ state: 'detached', timeout: 20000 });
+}
+
+/** The rows of the comic's first chapter page that still ask for Stars. */
+const lockedRows = (page: Page) => page.locator('[data-testid="comic-detail"] [data-testid="chapter-full-row"]')
+  .filter({ has: page.locator('[data-testid="chapter-lock-layer"], [data-testid="chapter-price"]') });
+
+describe('every bundle, bought by a funded account', () => {
+  it('delivers what each bundle holds, where its banner leads', { timeout: 120000 }, async () => {
+    const { page, errors } = await launchSignedIn('collector@kavo.local');
+    // The bundle list, from the header of the home page's bundle row.
+    let header = page.locator('[data-testid="section-playlist_bundle"] [data-testid="stack-item-list-header"]').first();
+    for (let step = 0; !(await header.isVisible().catch(() => false)); step += 1) {
+      if (step > 40) throw new Error('the home page shows no bundle row');
+      await page.locator('[data-testid="page-list-home"]').first().evaluate((el) => { el.scrollTop += 800; });
+      await page.waitForTimeout(250);
+      header = page.locator('[data-testid="section-playlist_bundle"] [data-testid="stack-item-list-header"]').first();
+    }
+    await header.click();
+    const row = (title: string) => page.locator(`${LIST} [data-testid="bundle-list-item"]`).filter({ hasText: title }).locator('[data-testid="bundle-list-item-button"]');
+
+    // Moon Rabbit, volume one: chapters 3 to 12 of Moon Rabbit; its banner opens the comic.
+    await row('Moon Rabbit').click({ force: true });
+    await buyShownBundle(page);
+    await page.locator('[data-testid="bundle-detail-banner"]').click();
+    await page.locator('[data-testid="comic-detail"] [data-testid="comic-title"]', { hasText: 'Moon Rabbit' }).waitFor({ timeout: 20000 });
+    await expect.poll(() => page.locator('[data-testid="comic-detail"] [data-testid="chapter-full-row"]').count(), { timeout: 15000 }).toBe(10);
+    expect(await lockedRows(page).count()).toBe(0);
+    await page.locator('[data-testid="comic-detail"] [data-testid="chapter-full-row"]').filter({ hasText: 'Chapter 3' }).first().click();
+    await page.locator('[data-testid="chapter-reader"] [data-testid="reader-title"]', { hasText: 'Chapter 3' }).waitFor({ timeout: 20000 });
+    await page.locator('[data-testid="reader-back"]').click();
+    await page.locator('[data-testid="comic-header-back"]').first().click();
+
+    // Ocean Friends gift box: the series and a box of goods; after the address its banner opens the series.
+    await page.locator('[data-testid="bundle-detail-back"]').first().click();
+    await page.locator(LIST).waitFor({ state: 'visible', timeout: 15000 });
+    await row('Ocean Friends').click({ force: true });
+    await buyShownBundle(page);
+    await sendShippingForm(page);
+    await page.locator('[data-testid="bundle-detail-banner"]').click();
+    await page.locator('[data-testid="series-screen"]').getByText('Ocean Friends').first().waitFor({ timeout: 20000 });
+    await page.locator('[data-testid="series-back"]').click();
+    await page.locator('[data-testid="bundle-detail-back"]').first().click();
+    await page.locator(`${LIST} [aria-label="back"]`).click();
+
+    // The paid final: its unlock sells its pass, and the event is unlocked once the pass is bought.
+    await page.locator('[data-testid="tab-live"]').click();
+    await page.locator('[data-testid="livestream-item"]').filter({ hasText: 'Campus Cup Final' }).first().click();
+    const live = page.locator('[data-testid="livestream-screen"]');
+    await live.locator('[data-testid="unlock-button"]').first().click();
+    await page.locator(`${DETAIL} [data-testid="bundle-detail-title"]`, { hasText: 'Campus Cup Final pass' }).waitFor({ timeout: 20000 });
+    await buyShownBundle(page);
+    await page.locator('[data-testid="bundle-detail-banner"]').waitFor({ state: 'visible', timeout: 20000 });
+    await page.locator('[data-testid="bundle-detail-back"]').first().click();
+    await live.waitFor({ state: 'visible', timeout: 15000 });
+    await expect.poll(() => live.locator('[data-testid="unlock-button"]').count(), { timeout: 20000 }).toBe(0);
+
+    // 60 + 100 + 30 Stars went to the three bundles.
+    await page.locator('[data-testid="livestream-control-Back"]').first().click({ force: true }).catch(() => undefined);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });
