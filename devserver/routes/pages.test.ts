@@ -63,7 +63,7 @@ describe('sample pages', () => {
     const before = Date.now();
     const last = listOf(await client().app.getPageComponents('home', 'p-1001-a', 4, 5));
     const [videos, comics, events, membership, classin] = last;
-    const codes = (grid: { items: unknown }) => (grid.items as { code: string }[]).map((i) => i.code);
+    const codes = (grid: { items?: unknown }) => ((grid.items ?? []) as { code: string }[]).map((i) => i.code);
     expect(codes(videos)).toHaveLength(7);
     expect(codes(videos)).toEqual(expect.arrayContaining(['myList', 'schedule']));
     // A comic grid's links open pages (or the schedule): My List is a link of the videos grid only,
