@@ -15,9 +15,9 @@ const log = logger('[GameLink]');
 export interface GameLinkNavigation {
   navigate(name: string, params?: object): void;
   /**
-   * Opens a tab of the bar by its code. A screen above the tabs (the notification centre) cannot
-   * reach a tab through its own stack, so it opens the tab through the root navigator; without
-   * it the tab is opened with `navigate`.
+   * Opens a tab of the bar by its code. A screen beside the tabs in the main stack (the
+   * notification centre) names the tab inside the tab bar's own screen; without it the tab is
+   * opened with `navigate`.
    */
   openTab?(code: string): void;
 }

@@ -11,7 +11,6 @@ import { createDeepLinkData } from '../../../navigation/deeplink/createDeepLinkD
 import DeepLinkActions from '../../../navigation/DeepLinkActions';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
 import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
-import { navigateByName } from '../../../navigation/rootStacks/navigationRef';
 import { getLinking } from '../../../platform/linking/service';
 import NavigationActions from '../../../state/actions/NavigationActions';
 import type { AppDispatch, RootState } from '../../../state/store';
@@ -71,7 +70,8 @@ export function NotificationCenterContainer({ navigation }: ScreenProps) {
       currentProfileId: live.current.profileId,
       openGame: (tabCode) => openGameLink(tabCode, {
         navigate: (name, params) => nav?.navigate(name, params as Record<string, unknown>),
-        openTab: (code) => navigateByName(code),
+        // The tabs are a screen of this stack: the tab opens inside it.
+        openTab: (code) => nav?.navigate(N.MainTabbar, { screen: code }),
       }),
       chapterDetail: (chapterId, comicId, id) => dispatch(DeepLinkActions.getChapterDetail(chapterId, comicId, id)),
     };
