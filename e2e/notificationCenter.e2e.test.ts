@@ -2,7 +2,7 @@
 // page's bell shows the unread count, the centre lists the time sections, a video message opens
 // its video and turns read, and mark-all reads the rest.
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, browserForFile, openPage, type TestHookWindow } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, openPage, pressWhenSettled, type TestHookWindow } from './browser';
 import { sitesUrlOf } from './ports';
 
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -77,6 +77,19 @@ describe('notification centre in the browser', () => {
     await rowOf(page, title).click();
     await page.locator(target).first().waitFor({ state: 'visible', timeout: 20000 });
     await expect.poll(() => storedReads(page).then((r) => r[title]), { timeout: 10000 }).toBe(true);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('the game message, past the game terms, opens the Game tab', async () => {
+    const { page, errors } = await launch();
+    await page.locator('[data-testid="TopNavigation-bell"]').first().click();
+    await rowOf(page, "Play today's game").click();
+    const terms = page.locator('[data-testid="term-game-popup"]');
+    await terms.waitFor({ state: 'visible', timeout: 20000 });
+    await pressWhenSettled(page, terms.getByTestId('button-group-right'));
+    await page.locator('[data-testid="webview-game"]').first().waitFor({ state: 'visible', timeout: 20000 });
+    await expect(page.locator(CENTRE).isVisible()).resolves.toBe(false);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

@@ -86,7 +86,8 @@ describe('Stars top-up in the browser', () => {
     const { page, errors, user } = await openTopUp();
     const before = await balanceOf(user.accessToken);
     const firstCard = page.locator('[data-testid="stars-package-item"]').first();
-    await expect.poll(() => firstCard.innerText(), { timeout: 15000 }).toMatch(/100[\s\S]*22\.000/);
+    // The stand-in reports Singapore: the store prices in Singapore dollars.
+    await expect.poll(() => firstCard.innerText(), { timeout: 15000 }).toMatch(/100[\s\S]*\$1\.28/);
     await payFirstPackage(page);
     const success = page.locator('[data-testid="topup-success"]');
     await success.waitFor({ state: 'visible', timeout: 20000 });

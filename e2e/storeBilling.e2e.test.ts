@@ -143,7 +143,8 @@ describe('the purchase sheet', () => {
     const pending = store.requestPurchase(SKUS[1]);
     const sheet = page.locator('[data-store-sheet]');
     await sheet.waitFor();
-    expect(await sheet.innerText()).toMatch(/500 Stars[\s\S]*99\.000/);
+    // The stand-in reports Singapore: the store prices in Singapore dollars.
+    expect(await sheet.innerText()).toMatch(/500 Stars[\s\S]*\$5\.98/);
     const cancelled = expect(pending).rejects.toMatchObject({ code: 'E_USER_CANCELLED' });
     await sheet.getByRole('button', { name: 'Cancel' }).click();
     await cancelled;

@@ -6,6 +6,7 @@
 import { randomBytes } from 'node:crypto';
 import { originOf } from './lib/content.mjs';
 import { accounts, API, bucket, fail, family, ok, pageOf, requireUser } from './lib/common.mjs';
+import { ownedBundles } from './lib/ownership.mjs';
 import { changeStars } from './lib/stars.mjs';
 import { refuseUnlock } from './payments.mjs';
 
@@ -18,7 +19,7 @@ export default async function register(api, ctx) {
   const seed = () => ctx.fixture('bundles');
   const bundles = () => seed().bundles;
   const bundle = (sku) => bundles().find((b) => b.sku === String(sku ?? '')) ?? null;
-  const owned = (userId) => bucket(ctx.state, `owned:${userId}`, () => new Set());
+  const owned = (userId) => ownedBundles(ctx, userId);
   const members = () => bucket(ctx.state, 'kidsClubMembers', () => structuredClone(seed().members));
   const forms = (userId) => bucket(ctx.state, `billing:${userId}`, () => structuredClone(seed().billing[userId] ?? []));
   const usedCodes = () => bucket(ctx.state, 'usedRedeemCodes', () => new Set(seed().redeemCodes.filter((c) => c.used).map((c) => c.code)));
@@ -71,7 +72,7 @@ export default async function register(api, ctx) {
   }
 
   const picture = (req, name) => (name ? `${originOf(req)}/samples/img/${encodeURIComponent(name)}.svg` : '');
-  const view = (req, b) => ({
+  const view = (req, { listed: _listed, ...b }) => ({
     ...b,
     media: Object.fromEntries(Object.entries(b.media ?? {}).map(([k, name]) => [k, picture(req, name)])),
     gifts: (b.gifts ?? []).map((g) => ({ ...g, url: picture(req, g.url) })),
@@ -219,8 +220,9 @@ export default async function register(api, ctx) {
   await family(api, async (r) => {
     const signedIn = { preHandler: requireUser(ctx) };
 
+    // An event's pass ("listed": false) is sold from its event only, not in the bundle lists.
     r.get(`${API}/product/queries/types/:type`, async (req) =>
-      ok(bundles().filter((b) => b.purchaseType === String(req.params.type).toUpperCase()).map((b) => view(req, b))),
+      ok(bundles().filter((b) => b.listed !== false && b.purchaseType === String(req.params.type).toUpperCase()).map((b) => view(req, b))),
     );
 
     r.get(`${API}/product/queries/sku/:sku`, async (req, reply) => {

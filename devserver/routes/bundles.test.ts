@@ -136,3 +136,51 @@ describe('purchase results', () => {
     expect(seeded.body.data).toEqual([expect.objectContaining({ fullName: 'Minh Tran', country: 'TH' })]);
   });
 });
+
+// What a bundle holds becomes the buyer's on the content routes: exactly the chapters it names in
+// the comic it names, the series of a titles package, the event of an event pass.
+describe('what a bought bundle delivers', () => {
+  const lockedChapters = async (comic: string) => {
+    const ids: string[] = [];
+    for (const page of [1, 2, 3]) {
+      const res = await fetch(`${server.url}/api/v5/ComicTitles/getChapters?id=${comic}&profileID=p-1001-a&page=${page}`, { headers: { 'api-key': API_KEY, authorization: VIEWER } });
+      const body = await res.json() as { chapters: { _id: string; isFree: boolean; isUnlocked: boolean }[] };
+      ids.push(...body.chapters.filter((c) => !c.isFree && !c.isUnlocked).map((c) => c._id));
+    }
+    return ids;
+  };
+  const chapterStatus = async (chapterID: string) =>
+    (await call('/api/v5/ComicChapters/chapterDetail', { chapterID, profileID: 'p-1001-a' })).status;
+  const eventUnlocked = async (id: string) => {
+    const res = await fetch(`${server.url}/api/v5/Events?eventID=${id}&profileID=p-1001-a`, { headers: { 'api-key': API_KEY, authorization: VIEWER } });
+    return ((await res.json()) as { isUnlocked: boolean }).isUnlocked;
+  };
+  const moonRabbit = Array.from({ length: 10 }, (_, i) => `c-304-ch${i + 3}`);
+
+  it.each([
+    ['bought with Stars', () => call('/api/v5/micro-trans/bundle/unlock', { sku: COMIC })],
+    ['redeemed with its code', () => call('/api/v5/micro-trans/redeemCode', { sku: COMIC, redeemCode: 'COMIC2025' })],
+  ])('Moon Rabbit, %s, opens chapters 3 to 12 of Moon Rabbit and nothing of another comic', async (_how, buy) => {
+    expect(await lockedChapters('c-304')).toEqual(moonRabbit);
+    expect(await chapterStatus('c-304-ch3')).toBe(400);
+    expect((await buy()).body).toMatchObject({ error: 0 });
+    expect(await lockedChapters('c-304')).toEqual([]);
+    expect(await chapterStatus('c-304-ch3')).toBe(200);
+    expect(await lockedChapters('c-301')).toEqual(['c-301-ch11']);
+    // Another user owns nothing by it.
+    const other = await fetch(`${server.url}/api/v5/ComicChapters/chapterDetail`, {
+      method: 'POST', headers: { 'api-key': API_KEY, 'content-type': 'application/json', authorization: 'tok_parent_5a2b7c9d0e' },
+      body: JSON.stringify({ chapterID: 'c-304-ch3', profileID: 'p-1003-a' }),
+    });
+    expect(other.status).toBe(400);
+  });
+
+  it('sells the paid final through the pass its event names, and the event is unlocked after', async () => {
+    const event = await fetch(`${server.url}/api/v5/Events?eventID=e-402&profileID=p-1001-a`, { headers: { 'api-key': API_KEY, authorization: VIEWER } });
+    const { bundleSkus } = await event.json() as { bundleSkus: { sku: string }[] };
+    expect((await call(`/api/v5/product/queries/sku/${bundleSkus[0].sku}`)).status).toBe(200);
+    expect(await eventUnlocked('e-402')).toBe(false);
+    expect((await call('/api/v5/micro-trans/bundle/unlock', { sku: bundleSkus[0].sku })).body).toMatchObject({ error: 0 });
+    expect(await eventUnlocked('e-402')).toBe(true);
+  });
+});

@@ -4,6 +4,7 @@
 // price; what a profile read, unlocked and liked is kept per profile until the next reset.
 import { card, catalogue, originOf } from './lib/content.mjs';
 import { API, bucket, fail, family, ok, requireUser } from './lib/common.mjs';
+import { deliveredTo } from './lib/ownership.mjs';
 import { changeStars } from './lib/stars.mjs';
 import { refuseUnlock } from './payments.mjs';
 
@@ -83,8 +84,10 @@ export default async function register(api, ctx) {
     })));
   const positionIn = (profileID, titleID) => positions(profileID).find((p) => p.titleID === titleID) ?? null;
 
-  const isUnlockedFor = (profileID, chapter) =>
-    chapter.kind === 'unlocked' || chapter.kind === 'gift' || unlocked().has(`${profileID}:${chapter._id}`);
+  // Unlocked by its plan, by the profile's own unlock, or by a bundle of the signed-in user.
+  const isUnlockedFor = (req, profileID, chapter) =>
+    chapter.kind === 'unlocked' || chapter.kind === 'gift' || unlocked().has(`${profileID}:${chapter._id}`)
+    || deliveredTo(ctx, req).chapters.has(chapter._id);
 
   const readingStatus = (profileID, titleID, chapter) => {
     const position = positionIn(profileID, titleID);
@@ -103,7 +106,7 @@ export default async function register(api, ctx) {
       thumbnails: { squareMaxres: { url: `${originOf(req)}/samples/img/${chapter._id}-p1.svg` } },
       publishedAt: chapter.publishedAt,
       isFree: free,
-      isUnlocked: !free && isUnlockedFor(profileID, chapter),
+      isUnlocked: !free && isUnlockedFor(req, profileID, chapter),
       paymentAmount: free ? 0 : chapter.price,
       readingStatus: readingStatus(profileID, t.record.id, chapter),
     };
@@ -173,7 +176,7 @@ export default async function register(api, ctx) {
       const found = chapterOf(chapterID);
       if (!found) return fail(reply, 404, 'CHAPTER_NOT_FOUND', 'The chapter does not exist');
       const { chapter, title: t } = found;
-      if (chapter.kind !== 'free' && !isUnlockedFor(profileID, chapter)) {
+      if (chapter.kind !== 'free' && !isUnlockedFor(req, profileID, chapter)) {
         return fail(reply, 400, 'E_PU_008', 'The chapter is locked');
       }
       const origin = originOf(req);
@@ -249,7 +252,7 @@ export default async function register(api, ctx) {
       // The price the user saw is no longer the chapter's: the app offers a reload.
       if (chapter.priceChanged) return fail(reply, 400, 'E_PU_010', 'The content has changed');
       if (refuseUnlock(ctx, reply)) return reply;
-      if (chapter.kind === 'free' || isUnlockedFor(profileID, chapter)) {
+      if (chapter.kind === 'free' || isUnlockedFor(req, profileID, chapter)) {
         return answer({ success: true, data: { chapterID: chapter._id, isUnlocked: true, stars: req.kavoUser.stars ?? 0 } });
       }
       if ((req.kavoUser.stars ?? 0) < chapter.price) return fail(reply, 400, 'NOT_ENOUGH_STARS', 'Not enough Stars');

@@ -68,3 +68,17 @@ describe('legal pages of the About screen', () => {
     expect(html.includes('site-menu')).toBe(menu);
   });
 });
+
+// The About screen's web site and the gift banner's guideline are sample pages of their own, not
+// the app's page (which would open a second copy of the app); a content path still opens the app.
+describe('the site pages the settings open', () => {
+  it.each([
+    ['/site/main', 'id="site-home"'],
+    ['/site/global/', 'id="site-home"'],
+    ['/site/main/external/kavo-fan-fest/guideline', 'id="gift-guideline"'],
+  ])('%s', async (path, mark) => {
+    const res = await fetch(`${standIn.url}${path}`, { headers: { accept: 'text/html' } });
+    expect(res.status).toBe(200);
+    expect(await res.text()).toContain(mark);
+  });
+});

@@ -6,6 +6,7 @@
 import { randomBytes } from 'node:crypto';
 import { card, catalogue, originOf } from './lib/content.mjs';
 import { API, accounts, bucket, fail, family, ok, pageOf, requireUser, sessionOf } from './lib/common.mjs';
+import { deliveredTo } from './lib/ownership.mjs';
 import { changeStars } from './lib/stars.mjs';
 
 const DAY_MS = 86_400_000;
@@ -179,7 +180,8 @@ export default async function register(api, ctx) {
         liveUrl,
         streamUrl: liveUrl,
         isFree: o.isFree !== false,
-        isUnlocked: o.isFree !== false,
+        // A paid event is the user's once a bundle of theirs holds it.
+        isUnlocked: o.isFree !== false || deliveredTo(ctx, req).events.has(e.id),
         isSecured: false,
         allowedAccessStream: true,
         bundleSkus: o.bundleSkus ?? [],

@@ -63,9 +63,15 @@ describe('sample pages', () => {
     const before = Date.now();
     const last = listOf(await client().app.getPageComponents('home', 'p-1001-a', 4, 5));
     const [videos, comics, events, membership, classin] = last;
-    for (const grid of [videos, comics]) {
-      expect(grid.items).toHaveLength(7);
-      expect((grid.items as { code: string }[]).map((i) => i.code)).toEqual(expect.arrayContaining(['myList', 'schedule']));
+    const codes = (grid: { items?: unknown }) => ((grid.items ?? []) as { code: string }[]).map((i) => i.code);
+    expect(codes(videos)).toHaveLength(7);
+    expect(codes(videos)).toEqual(expect.arrayContaining(['myList', 'schedule']));
+    // A comic grid's links open pages (or the schedule): My List is a link of the videos grid only,
+    // and every page a comic link names exists.
+    expect(codes(comics)).toHaveLength(6);
+    expect(codes(comics)).toContain('schedule');
+    for (const code of codes(comics).filter((c) => c !== 'schedule')) {
+      expect(listOf(await client().app.getPageComponents(code, 'p-1001-a', 1, 5)).length, code).toBeGreaterThan(0);
     }
     expect((events.items as { status: string }[]).map((e) => e.status)).toEqual(['live', 'upcoming', 'end']);
     const [live] = events.items as { startEventAt: number; endEventAt: number }[];
@@ -75,7 +81,7 @@ describe('sample pages', () => {
   });
 
   it('lists the upcoming and live events of a content kind', async () => {
-    const events = listOf(await client().app.getPlaylistEvent('upcoming,live', 'topic', 1, 40));
+    const events = listOf(await client().app.getPlaylistEvent('upcoming,live', 'video', 1, 40));
     expect(events.map((e) => e.id)).toEqual(['e-401']);
   });
 

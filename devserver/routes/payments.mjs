@@ -5,6 +5,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { resolveStandInSettings } from '../../scripts/build-settings.mjs';
 import { API, bucket, fail, family, ok, pageOf, requireUser } from './lib/common.mjs';
 import { changeStars, starsHistory } from './lib/stars.mjs';
+import { standInCountry } from './lib/locale.mjs';
 
 export const LOCAL_STORE = '/local-store/v1';
 
@@ -52,11 +53,12 @@ export function refuseUnlock(ctx, reply) {
 
 const IAP_OUTCOMES = new Set(['TOPUP_SUCCESS', 'TOPUP_FAILURE', 'VALIDATE_FAILURE', 'LIMIT_QUOTA_RETRY_VALIDATE', 'none']);
 
-const CURRENCY_OF_COUNTRY = { VN: 'VND', TH: 'THB', ID: 'IDR' };
-const LOCALE_OF_CURRENCY = { VND: 'vi-VN', THB: 'th-TH', IDR: 'id-ID' };
+const CURRENCY_OF_COUNTRY = { VN: 'VND', TH: 'THB', ID: 'IDR', SG: 'SGD' };
+const LOCALE_OF_CURRENCY = { VND: 'vi-VN', THB: 'th-TH', IDR: 'id-ID', SGD: 'en-SG' };
 
-function storeCurrency(country) {
-  const code = String(country || process.env.KAVO_STANDIN_COUNTRY || 'VN').toUpperCase();
+/** The store's currency: that of the country asked for, else of the country the stand-in reports. */
+function storeCurrency(ctx, country) {
+  const code = String(country || standInCountry(ctx)).toUpperCase();
   return CURRENCY_OF_COUNTRY[code] ?? 'VND';
 }
 
@@ -211,7 +213,7 @@ export default async function register(api, ctx) {
 
     store.get(`${LOCAL_STORE}/products`, async (req) => {
       const wanted = String(req.query.skus ?? '').split(',').filter(Boolean);
-      const currency = storeCurrency(req.query.country);
+      const currency = storeCurrency(ctx, req.query.country);
       const format = new Intl.NumberFormat(LOCALE_OF_CURRENCY[currency], { style: 'currency', currency });
       const products = stars().localStore.filter((p) => wanted.includes(p.productId)).map((p) => ({
         productId: p.productId,

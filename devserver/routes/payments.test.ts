@@ -69,8 +69,10 @@ describe('Stars routes', () => {
 });
 
 describe('the local store', () => {
-  it.each([['TH', 'THB', 159], ['ID', 'IDR', 69000], ['VN', 'VND', 99000]])('prices its products for %s in %s', async (country, currency, price) => {
-    const { body } = await call(`/local-store/v1/products?skus=kavo.stars.500,no.such&country=${country}`, null);
+  // Without a country asked for, the store prices in the currency of the country the stand-in
+  // reports (Singapore by default).
+  it.each([['TH', 'THB', 159], ['ID', 'IDR', 69000], ['VN', 'VND', 99000], ['SG', 'SGD', 5.98], ['', 'SGD', 5.98]])('prices its products for "%s" in %s', async (country, currency, price) => {
+    const { body } = await call(`/local-store/v1/products?skus=kavo.stars.500,no.such${country ? `&country=${country}` : ''}`, null);
     expect(body.products).toEqual([expect.objectContaining({ productId: 'kavo.stars.500', currency, price, localizedPrice: expect.any(String) })]);
   });
 

@@ -43,6 +43,12 @@ describe('stand-in playlists', () => {
     expect(answer).toMatchObject({ hasMoreItems: false, itemCount: 45, title: 'Top picks', slug: 'top-picks', mpaa: { type: 'adult' } });
   });
 
+  it('names the playlist in the language asked for', async () => {
+    const path = 'Playlists/fetchVideosByPlaylistID?playlistID=pl-1&profileID=&page=1&limit=5';
+    const titled = async (lang: string) => ((await (await fetch(`${server.url}/api/v5/${path}`, { headers: { 'api-key': API_KEY, lang } })).json()) as Loose).title;
+    expect([await titled('th'), await titled('vi'), await titled('en')]).toEqual(['คัดสรรยอดนิยม', 'Chọn lọc hàng đầu', 'Top picks']);
+  });
+
   it('lists the 21 videos of the e-sport category under its title, a full page at a time', async () => {
     const { sizes, ids, answer } = await pages(
       (page) => `eSports?profileID=p&genreID=g-esport&categoryID=cat-esport&page=${page}&limit=20`,

@@ -2,6 +2,8 @@
 import { randomBytes } from 'node:crypto';
 import { card, catalogue, findItem, forAudience, originOf } from './lib/content.mjs';
 import { API, bucket, fail, family, ok, pageOf, requireUser, sessionOf } from './lib/common.mjs';
+import { sampleHeading } from './lib/locale.mjs';
+import { deliveredTo } from './lib/ownership.mjs';
 import { changeStars } from './lib/stars.mjs';
 import { mediaLink } from './lib/media.mjs';
 import { publishedAtOf } from './lib/scheduledVideos.mjs';
@@ -41,7 +43,9 @@ export default async function register(api, ctx) {
       const liked = likes().get(video.id) ?? new Set();
       // A paid sample video may come already unlocked for every viewer.
       const paid = video.vodType === 'TVOD' || video.vodType === 'MEMBERSHIP';
-      const isUnlocked = !paid || video.isUnlocked === true || unlocked().has(`${profileID}:${video.id}`);
+      // A series delivered by a bundle of the user unlocks its paid episodes.
+      const bySeries = deliveredTo(ctx, req).topics.has(String(video.topicID ?? ''));
+      const isUnlocked = bySeries || !paid || video.isUnlocked === true || unlocked().has(`${profileID}:${video.id}`);
       const favourites = favouriteVideosOf(ctx, profileID);
       // Where the profile stopped watching, so that playback resumes there.
       const watched = historyOf(profileID).find((h) => h.videoID === video.id);
@@ -122,7 +126,7 @@ export default async function register(api, ctx) {
       const size = Math.max(1, Number(limit) || 10);
       const index = Math.max(1, Number(page) || 1);
       return ok(pageOf(list, index, size).map((v) => card(req, v)), {
-        id: playlist.id, hasMoreItems: index * size < list.length, itemCount: list.length, title: playlist.title ?? '',
+        id: playlist.id, hasMoreItems: index * size < list.length, itemCount: list.length, title: sampleHeading(ctx, req, playlist.title ?? ''),
         ...(playlist.mpaa ? { mpaa: playlist.mpaa } : {}), ...(playlist.slug ? { slug: playlist.slug } : {}),
       });
     });

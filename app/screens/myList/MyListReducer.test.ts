@@ -21,7 +21,8 @@ describe('MyListReducer', () => {
     ['one hour and five minutes', 3900, '1h 5m'],
     ['exactly one hour', 3600, '1h 0m'],
     ['five minutes', 300, '5 minutes'],
-    ['under a minute', 59, '0 minutes'],
+    ['under a minute', 59, '59 seconds'],
+    ['under a second', 0.4, '0 minutes'],
     ['no duration', undefined, ''],
   ])('gives a video of %s the duration text "%s"', (_label, duration, text) => {
     const state = reduce([A.getMyListSuccess([{ id: 'v', duration }], 'p', 'video')]);

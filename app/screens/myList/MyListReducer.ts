@@ -4,6 +4,7 @@
 import { convertSecondToTime } from '../../foundation/commonUtils/time';
 import { userChangeHandler } from '../../foundation/shell/userChange';
 import { isRecord } from '../../foundation/unknownData';
+import { Localization } from '../../i18n';
 import ActionTypes from '../../state/actionTypes';
 import { ContentType, VODType } from '../../state/ContentEnums';
 import { createReducer, type StoreAction } from '../../state/createReducer';
@@ -51,9 +52,15 @@ export function listKind(contentType: unknown): MyListKind | undefined {
 
 const anySelected = (items: readonly MyListItem[]): boolean => items.some((item) => item.selected === true);
 
-/** The duration text of a video item; an item without a usable number of seconds gets none. */
+/**
+ * The duration text of a video item; an item without a usable number of seconds gets none. A
+ * video shorter than a minute reads its seconds, not "0 minutes".
+ */
 function durationText(duration: unknown): string {
-  return typeof duration === 'number' && Number.isFinite(duration) && duration >= 0 ? convertSecondToTime(duration) : '';
+  if (typeof duration !== 'number' || !Number.isFinite(duration) || duration < 0) return '';
+  const seconds = Math.floor(duration);
+  if (seconds > 0 && seconds < 60) return `${seconds} ${Localization('seconds')}`;
+  return convertSecondToTime(duration);
 }
 
 function itemsOf(data: unknown, kind: MyListKind): MyListItem[] {

@@ -1,5 +1,5 @@
 import { PHONE_WINDOW } from '../../components/kit/testing/phoneWindow';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderThemed } from '../../components/kit/testing/renderThemed';
 import { FakeOrientation } from '../../platform/orientation/fake';
 import { installOrientationForTests } from '../../platform/orientation/service';
@@ -224,6 +224,19 @@ describe('lists and overlays', () => {
     expect(screen.getByText(description)).toBeTruthy();
     await act(() => fireEvent.click(screen.getByText('Retry')));
     expect(onPressRetry).toHaveBeenCalledTimes(1);
+  });
+
+  // On the season's last episode there is no next video; its episode list stays reachable.
+  it.each([
+    ['an episode with a next one', { hideNextButton: false, hasEpisodeList: true, nextVideoCategory: 'Season' }, ['Episodes', 'Explore more']],
+    ['the last episode of a season', { hideNextButton: true, hasEpisodeList: true, nextVideoCategory: 'Season' }, ['Episodes', 'Explore more']],
+    ['a single video without a next one', { hideNextButton: true, hasEpisodeList: false, nextVideoCategory: 'NextVideos' }, ['Explore more']],
+  ])('the related tabs of %s', (_case, props, tabs) => {
+    draw({ ...props, selectedRelatedVideosType: 'Episode', nextVideoList: [{ id: 'v1', title: 'One' }] });
+    const header = screen.getByTestId('video-detail-header');
+    for (const title of ['Episodes', 'Next videos', 'Explore more']) {
+      expect(within(header).queryAllByText(title).length > 0).toBe(tabs.includes(title));
+    }
   });
 
   it('show more expands the description and reports it', async () => {

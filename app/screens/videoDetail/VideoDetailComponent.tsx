@@ -88,6 +88,11 @@ export interface VideoDetailComponentProps extends HeaderPassThrough {
   playerError?: unknown;
   relatedVideosError?: unknown;
   hideNextButton?: boolean;
+  /**
+   * The season's episode list is there: its tab stays shown, also on the last episode, where
+   * there is no next video (after auto-play reached it, the list is the only way to the others).
+   */
+  hasEpisodeList?: boolean;
   hidePreviousButton?: boolean;
   adsVideoDetailTopSeason?: BannerAdsConfig | false | null;
   adsVideoDetailTopExplore?: BannerAdsConfig | false | null;
@@ -439,8 +444,12 @@ class VideoDetailView extends Component<VideoDetailComponentProps, State> implem
     this.props.selectRelatedVideosType?.(type);
   };
 
+  private displaysFirstTab(): boolean {
+    return !this.props.hideNextButton || this.props.hasEpisodeList === true;
+  }
+
   private routes() {
-    return getCategoryRoutes(!this.props.hideNextButton, this.props.nextVideoCategory);
+    return getCategoryRoutes(this.displaysFirstTab(), this.props.nextVideoCategory);
   }
 
   private readonly handleTabbarPress = (index: number): void => {
@@ -522,7 +531,7 @@ class VideoDetailView extends Component<VideoDetailComponentProps, State> implem
           contentType={p.contentType}
           nextVideoCategory={p.nextVideoCategory}
           selectedRelatedVideosType={p.selectedRelatedVideosType}
-          displayFirstTab={!p.hideNextButton}
+          displayFirstTab={this.displaysFirstTab()}
           selectRelatedVideosType={this.handleSelectRelatedVideosType}
           showDetail={this.state.isShowVideoDescription}
           onShowMore={this.handleShowMore}

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoadingComponent } from '../../components/kit/loading/LoadingComponent';
-import { RelatedVideosType } from '../../foundation/AppEnums';
+import { NextVideoCategory, RelatedVideosType } from '../../foundation/AppEnums';
 import { getCurrentProfile, getUserIdFromUserConfig } from '../../foundation/ReduxAttributeGetter';
 import { Timer, TimerNames } from '../../foundation/Timer';
 import { isRecord } from '../../foundation/unknownData';
@@ -462,6 +462,7 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
         playerError={player.playerError}
         relatedVideosError={detail.relatedVideosError}
         hideNextButton={nextVideoOf(detail) === undefined}
+        hasEpisodeList={detail.nextVideoCategory === NextVideoCategory.Season && detail.nextVideoList.length > 0}
         hidePreviousButton={detail.previousVideoList.length === 0}
         isFavorite={info.isFavorite === true}
         isLike={player.playerData.statusLike === true}

@@ -176,6 +176,20 @@ describe('load start and loaded', () => {
     expect(onVideoPlayerLoaded).toHaveBeenCalledTimes(2);
   });
 
+  // A position at the very end would end the video at once and move on to the next one.
+  it.each([
+    ['a position in the middle', 30, 30],
+    ['a position 4 s before the end', 56, 56],
+    ['a position 3 s before the end', 57, undefined],
+    ['the end itself', 60, undefined],
+    ['no position', 0, undefined],
+  ])('resumes at %s of a 60-second video only when it is not watched to the end', (_name, lastPlayedTime, resumed) => {
+    const video = { ...VIDEO, videoInfo: { ...VIDEO.videoInfo, duration: 60, lastPlayedTime } };
+    const { tracking, seek } = setUp({ video });
+    tracking.handleVideoLoaded({ duration: 60 });
+    expect(seek.mock.calls).toEqual(resumed === undefined ? [] : [[resumed]]);
+  });
+
   it('starts a scheduled video at its live position instead of the last played one', () => {
     const video = { ...VIDEO, videoInfo: { ...VIDEO.videoInfo, lastPlayedTime: 30 } };
     const scheduled = {

@@ -110,9 +110,19 @@ export function getVideoTrackingId(playerData: UnknownRecord): string {
   return textOf(playerData.trailerId) || id;
 }
 
-/** The resume position: the record's last played second when above 0. */
+/** A stored position this close to the end counts as watched to the end. */
+const WATCHED_TO_END_S = 3;
+
+/**
+ * The resume position: the record's last played second when above 0. A video watched to its end
+ * (its position within the last seconds of its duration) plays again from the start: resuming
+ * there would end it at once and move on to the next video.
+ */
 export function getLastPlayedTime(playerData: UnknownRecord): number {
-  const last = numberOf(infoOf(playerData).lastPlayedTime);
+  const info = infoOf(playerData);
+  const last = numberOf(info.lastPlayedTime);
+  const duration = numberOf(info.duration);
+  if (duration > 0 && last >= duration - WATCHED_TO_END_S) return 0;
   return last > 0 ? last : 0;
 }
 

@@ -14,6 +14,12 @@ const log = logger('[GameLink]');
 
 export interface GameLinkNavigation {
   navigate(name: string, params?: object): void;
+  /**
+   * Opens a tab of the bar by its code. A screen beside the tabs in the main stack (the
+   * notification centre) names the tab inside the tab bar's own screen; without it the tab is
+   * opened with `navigate`.
+   */
+  openTab?(code: string): void;
 }
 
 /** Whether the user has ticked "don't show again" on this phone; a failed read counts as not. */
@@ -35,7 +41,7 @@ export async function openGameLink(tabCode: string, navigation: GameLinkNavigati
     const tab = await TabbarHelper.getDeeplinkTab(tabCode, LanguageManager.default.getActiveLanguage());
     if (tab?.type !== PageType.Redirect) return false;
     const code = typeof tab.code === 'string' && tab.code !== '' ? tab.code : 'home';
-    const open = () => navigation.navigate(code);
+    const open = () => (navigation.openTab ? navigation.openTab(code) : navigation.navigate(code));
     if (await gameTermsDismissed()) open();
     else navigation.navigate(N.TermGamePopUp, { onPressLeave: open });
     return true;

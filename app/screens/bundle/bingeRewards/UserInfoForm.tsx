@@ -129,7 +129,8 @@ export const UserInfoForm = memo(UserInfoFormView);
 
 const styles = StyleSheet.create({
   close: { position: 'absolute', top: scale(12), right: scale(12), zIndex: 1 },
-  closePicture: { width: scale(20), height: scale(20) },
+  // The cancel picture is drawn white; on the white panel it takes a dark tint.
+  closePicture: { width: scale(20), height: scale(20), tintColor: '#242424' },
   field: { alignSelf: 'stretch', marginTop: verticalScale(10) },
   input: {
     borderWidth: 1, borderColor: '#D8D8D8', borderRadius: scale(6), paddingHorizontal: scale(12), height: scale(40),

@@ -216,6 +216,8 @@ export function BundleDetailContainer({ route, navigation }: ScreenProps) {
     } else if (target.kind === 'event') {
       callbackStep();
       nav?.navigate(N.liveStream, { eventData: { id: target.eventId }, fromStartSource: N.BundleDetail });
+    } else if (target.kind === 'series') {
+      nav?.navigate(N.hotSeries, { topicID: target.topicId });
     }
   }, [bundle, nav, callbackStep]);
 

@@ -63,7 +63,8 @@ describe('the content banner', () => {
     ['no packages', undefined, { kind: 'none' }],
     ['a chapter first', [{ purchaseType: 'VIDEO' }, { purchaseType: 'CHAPTER', purchaseGroupId: 'c-301' }, { purchaseType: 'EVENT', purchaseId: 'e' }], { kind: 'comic', comicId: 'c-301' }],
     ['an event', [{ purchaseType: 'EVENT', purchaseId: 'e-401' }], { kind: 'event', eventId: 'e-401' }],
-    ['titles ahead of a chapter', [{ purchaseType: 'TITLES' }, { purchaseType: 'CHAPTER', purchaseGroupId: 'c' }], { kind: 'none' }],
+    ['titles ahead of an event: the series', [{ purchaseType: 'TITLES', purchaseGroupId: 't-11' }, { purchaseType: 'EVENT', purchaseId: 'e-401' }], { kind: 'series', topicId: 't-11' }],
+    ['titles without a series ahead of a chapter', [{ purchaseType: 'TITLES' }, { purchaseType: 'CHAPTER', purchaseGroupId: 'c' }], { kind: 'none' }],
   ])('opens by %s', (_name, productPackages, target) => {
     expect(bannerTarget({ productPackages })).toEqual(target);
   });

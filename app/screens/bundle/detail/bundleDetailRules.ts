@@ -80,6 +80,7 @@ export function getKidsMembershipNoteMessage(enabled: boolean, routeSku: string,
 export type BannerTarget =
   | { kind: 'comic'; comicId: string }
   | { kind: 'event'; eventId: string }
+  | { kind: 'series'; topicId: string }
   | { kind: 'none' };
 
 const BANNER_KINDS: readonly string[] = [BunbleItemType.CHAPTER, BunbleItemType.TITLES, BunbleItemType.EVENT];
@@ -90,8 +91,10 @@ export function bannerTarget(bundle: BundleData | null | undefined): BannerTarge
   if (!isRecord(first)) return { kind: 'none' };
   if (first.purchaseType === BunbleItemType.CHAPTER) return { kind: 'comic', comicId: textOf(first.purchaseGroupId) };
   if (first.purchaseType === BunbleItemType.EVENT) return { kind: 'event', eventId: textOf(first.purchaseId) };
-  // A titles package has no screen to open.
-  return { kind: 'none' };
+  // A titles package names a series (its group): the banner opens that series, where the
+  // delivered episodes are.
+  const topicId = textOf(first.purchaseGroupId);
+  return topicId === '' ? { kind: 'none' } : { kind: 'series', topicId };
 }
 
 /** The first marketing text of the language ("vi", "th", "id"; anything else reads "en"), without fallback. */

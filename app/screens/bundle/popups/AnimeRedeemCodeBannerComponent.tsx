@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
   column: { position: 'absolute', left: scale(128), top: 0, bottom: 0, right: scale(56), justifyContent: 'center' },
   name: { fontWeight: 'bold', color: 'white', ...shadow },
   line: { color: 'white' },
-  code: { color: 'black' },
+  // The banner picture is dark: the code stands out in bold white.
+  code: { color: 'white', fontWeight: 'bold', ...shadow },
   action: {
     position: 'absolute', right: scale(8), width: scale(40), height: scale(40), borderRadius: scale(20), backgroundColor: 'white',
     alignItems: 'center', justifyContent: 'center', shadowColor: ORANGE, shadowOpacity: 0.6, shadowRadius: 4,

@@ -36,6 +36,7 @@ export interface RemindBannerSpec {
 }
 
 const WHITE = '#FFFFFF';
+const CLOSE_MARK = '#242424';
 const CLOSE_HIT = 12;
 
 /** Pushes a banner's tracking item with its type and the collector's current session id. */
@@ -55,7 +56,8 @@ export function remindBannerLayout(spec: RemindBannerSpec, isTablet: boolean) {
   return StyleSheet.create({
     banner: { width: '100%', height: scale(pick(spec.pictureHeight)), borderRadius: metrics.baseMetrics.baseRadius.small, overflow: 'hidden' },
     close: { position: 'absolute', top: 0, left: 0, zIndex: 2, width: closeSize, height: closeSize, backgroundColor: WHITE, alignItems: 'center', justifyContent: 'center' },
-    closeImage: { width: closeSize / 2, height: closeSize / 2 },
+    // The cancel picture is drawn white: on the white square it takes the dark of the text.
+    closeImage: { width: closeSize / 2, height: closeSize / 2, tintColor: CLOSE_MARK },
     icon: { position: 'absolute', left: 0, top: 0, width: scale(117), height: scale(100) },
     arrow: {
       position: 'absolute',

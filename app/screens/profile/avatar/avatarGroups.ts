@@ -13,7 +13,10 @@ export interface AvatarGroupProps {
   avatars: AvatarProps[];
 }
 
-/** Each group with its items in order; no answer (or a broken one) gives no groups. */
+/**
+ * Each group with its items in order; no answer (or a broken one) gives no groups. A group with no
+ * avatar to pick is left out, so that no heading stands over an empty row.
+ */
 export function avatarGroupsOf(answer: unknown): AvatarGroupProps[] {
   if (!Array.isArray(answer)) return [];
   return answer.filter(isRecord).map((group) => ({
@@ -22,5 +25,5 @@ export function avatarGroupsOf(answer: unknown): AvatarGroupProps[] {
       id: idText(item.id),
       url: textOf(item.urlImage),
     })),
-  }));
+  })).filter((group) => group.avatars.length > 0);
 }

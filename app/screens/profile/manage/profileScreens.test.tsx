@@ -171,7 +171,8 @@ describe('SelectAvatar', () => {
     const s = openScreen(SelectAvatarContainer, params);
     expect(s.types()).toContain('GET_PROFILE_AVATARS');
     s.dispatch(SelectAvatarActions.finishGetProfileAvatarsSuccess(groups));
-    expect(s.view.getAllByTestId('avatar-group')).toHaveLength(2);
+    // The group without avatars draws no heading.
+    expect(s.view.getAllByTestId('avatar-group')).toHaveLength(1);
     fireEvent.click(s.view.getByTestId('avatar-avatar-1'));
     expect(s.actions.at(-1)).toEqual({ type, avatarId: 'avatar-1', avatarURL: 'http://host/fox.svg' });
     expect(s.navigation.goBack).toHaveBeenCalledTimes(1);

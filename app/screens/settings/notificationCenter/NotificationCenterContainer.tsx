@@ -68,7 +68,11 @@ export function NotificationCenterContainer({ navigation }: ScreenProps) {
       isKidsApp: AppEnvironment.isKidsApp,
       loginBy: live.current.loginBy,
       currentProfileId: live.current.profileId,
-      openGame: (tabCode) => openGameLink(tabCode, { navigate: (name, params) => nav?.navigate(name, params as Record<string, unknown>) }),
+      openGame: (tabCode) => openGameLink(tabCode, {
+        navigate: (name, params) => nav?.navigate(name, params as Record<string, unknown>),
+        // The tabs are a screen of this stack: the tab opens inside it.
+        openTab: (code) => nav?.navigate(N.MainTabbar, { screen: code }),
+      }),
       chapterDetail: (chapterId, comicId, id) => dispatch(DeepLinkActions.getChapterDetail(chapterId, comicId, id)),
     };
     void openMessage(message, context).then((opened) => {
