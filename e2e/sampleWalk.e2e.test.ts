@@ -7,7 +7,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { installFakeYouTubeIframeApi } from '../app/platform/youtube/fakeIframeApi';
 import {
-  appErrors, asPhoneLaterLaunch, browserForFile, control, openPage, pressWhenSettled, showPlayerControls, signInSampleAndRelaunch,
+  appErrors, asPhoneLaterLaunch, browserForFile, control, openPage, pressWhenSettled, showPlayerControls, signInSampleAndRelaunch, typeAsUser,
 } from './browser';
 
 const browser = browserForFile();
@@ -290,8 +290,7 @@ async function sendShippingForm(page: Page): Promise<void> {
   const form = page.locator('[data-testid="shipping-form"]');
   await form.waitFor({ state: 'visible', timeout: 30000 });
   const fields: [string, string][] = [['name', 'Lan Pham'], ['email', 'lan@kavo.local'], ['phone', '0901234567'], ['address', '8 Hai Ba Trung'], ['district', 'District 3'], ['city', 'Ho Chi Minh']];
-  // Typing into these fields is the shipping-form tests' own subject; here they are filled in.
-  for (const [field, value] of fields) await page.locator(`[data-testid="shipping-field-${field}"]`).fill(value);
+  for (const [field, value] of fields) await typeAsUser(page.locator(`[data-testid="shipping-field-${field}"]`), value);
   await page.locator('[data-testid="shipping-field-country"] [data-testid="ButtonListModal-field"]').click();
   const picker = page.locator('[data-testid="SelectCountryComponent"]');
   await picker.waitFor({ state: 'visible', timeout: 20000 });
