@@ -611,6 +611,7 @@ const en: TextTable = {
   congratulation: 'Congratulations!',
   discover: 'DISCOVER',
   dont_any_stars: "You don't have any Stars",
+  stars_balance_unreadable: "Your balance can't be read right now",
   dont_have_enough_stars: 'You don’t have enough KAVO Stars',
   empty_activies: 'No recent activities',
   empty_activies_suggestion: 'How about starting to buy stars?',

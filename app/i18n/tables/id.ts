@@ -550,6 +550,7 @@ const id: TextTable = {
   congratulation: 'Selamat!',
   discover: 'LIHAT',
   dont_any_stars: 'Kamu belum punya Stars',
+  stars_balance_unreadable: 'Saldo kamu tidak dapat dibaca saat ini',
   dont_have_enough_stars: 'KAVO Stars kamu tidak cukup',
   empty_activies: 'Belum ada aktivitas terbaru',
   empty_activies_suggestion: 'Bagaimana kalau mulai membeli Stars?',

@@ -588,6 +588,7 @@ const th: TextTable = {
   congratulation: 'ยินดีด้วย!',
   discover: 'ดูรายละเอียด',
   dont_any_stars: 'คุณยังไม่มีดาว',
+  stars_balance_unreadable: 'ไม่สามารถอ่านยอดคงเหลือได้ในขณะนี้',
   dont_have_enough_stars: 'คุณมี KAVO Stars ไม่พอ',
   empty_activies: 'ไม่มีกิจกรรมล่าสุด',
   empty_activies_suggestion: 'ลองเริ่มซื้อดาวดูไหม?',

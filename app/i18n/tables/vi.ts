@@ -603,6 +603,7 @@ const vi: TextTable = {
   congratulation: 'Chúc mừng!',
   discover: 'KHÁM PHÁ',
   dont_any_stars: 'Bạn chưa có sao nào',
+  stars_balance_unreadable: 'Hiện không đọc được số dư của bạn',
   dont_have_enough_stars: 'Bạn không đủ KAVO Stars',
   empty_activies: 'Chưa có hoạt động gần đây',
   empty_activies_suggestion: 'Bắt đầu mua sao ngay nhé?',
