@@ -12,6 +12,7 @@ import MeasurementActions from '../tracking/MeasurementActions';
 import { AppStack } from './AppStack';
 import { useIncomingLinks } from './incomingLinks';
 import { useAppSession } from './rootListeners/useAppSession';
+import { useSessionSync } from './rootListeners/useSessionSync';
 import { useConnectionWatch } from './rootListeners/useConnectionWatch';
 import { useKidsCountdowns } from './rootListeners/useKidsCountdowns';
 import { useMainStackParams } from './rootListeners/useMainStackParams';
@@ -51,6 +52,7 @@ export function AppNavigation({ isTelcoUser }: AppNavigationProps) {
   const currentProfile = useSelector(getCurrentProfile);
 
   useAppSession(store);
+  useSessionSync(store);
   // The starting link, links that arrive while running and the deferred link of a first install.
   const { handleDeepLink } = useIncomingLinks();
   useTrackingLifetime({ dispatch, getState, handleDeepLink, appInfo, accountStatus });
