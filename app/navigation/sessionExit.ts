@@ -3,7 +3,11 @@
 // main stack. The launch takes it when the profile list is refused; the worker below takes it when
 // the account record is.
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
+import { LoginBy } from '../foundation/AppEnums';
+import { Localization } from '../i18n';
+import { getAlertService } from '../platform/alert/service';
+import type { RootState } from '../state/rootReducer';
 import LoginActions from '../screens/auth/LoginActions';
 import NavigationActions from '../state/actions/NavigationActions';
 import ApplicationContextActions, { ApplicationContextKey } from '../state/applicationContext';
@@ -22,8 +26,22 @@ export function signInExitActions(): StoreAction[] {
   ];
 }
 
-/** A refused account-record request ends the session like a refused profile list. */
+/** The account sign-in whose session was last refused, so that it is told once. */
+let toldSignIn: unknown = null;
+
+/**
+ * A refused account-record request ends the session like a refused profile list. When the
+ * session is the one an account sign-in of this run just made, the sign-in screen that follows
+ * says why: signing in again cannot help while the service refuses the account's record, and
+ * without a word the user would go round sign-in for ever.
+ */
 export function* signInExitOnRefusedSession(_dependency: unknown, action: StoreAction): SagaIterator {
   if (action.status !== SESSION_REFUSED) return;
+  const login = (yield select((state: RootState) => state.LoginReducer?.loginStatus)) as RootState['LoginReducer']['loginStatus'] | undefined;
+  const justSignedIn = login?.status === 'Finish' && typeof login.loginBy === 'string' && login.loginBy !== '' && login.loginBy !== LoginBy.kAnonymous;
   for (const exit of signInExitActions()) yield put(exit);
+  if (justSignedIn && toldSignIn !== login) {
+    toldSignIn = login;
+    getAlertService().alert('', Localization('sign_in_account_unavailable'));
+  }
 }

@@ -612,6 +612,7 @@ const en: TextTable = {
   discover: 'DISCOVER',
   dont_any_stars: "You don't have any Stars",
   stars_balance_unreadable: "Your balance can't be read right now",
+  sign_in_account_unavailable: "You signed in, but your account details can't be loaded right now. Please try again later.",
   dont_have_enough_stars: 'You don’t have enough KAVO Stars',
   empty_activies: 'No recent activities',
   empty_activies_suggestion: 'How about starting to buy stars?',

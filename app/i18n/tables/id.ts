@@ -551,6 +551,7 @@ const id: TextTable = {
   discover: 'LIHAT',
   dont_any_stars: 'Kamu belum punya Stars',
   stars_balance_unreadable: 'Saldo kamu tidak dapat dibaca saat ini',
+  sign_in_account_unavailable: 'Kamu sudah masuk, tetapi detail akunmu tidak dapat dimuat saat ini. Coba lagi nanti.',
   dont_have_enough_stars: 'KAVO Stars kamu tidak cukup',
   empty_activies: 'Belum ada aktivitas terbaru',
   empty_activies_suggestion: 'Bagaimana kalau mulai membeli Stars?',

@@ -589,6 +589,7 @@ const th: TextTable = {
   discover: 'ดูรายละเอียด',
   dont_any_stars: 'คุณยังไม่มีดาว',
   stars_balance_unreadable: 'ไม่สามารถอ่านยอดคงเหลือได้ในขณะนี้',
+  sign_in_account_unavailable: 'คุณลงชื่อเข้าใช้แล้ว แต่ไม่สามารถโหลดข้อมูลบัญชีได้ในขณะนี้ โปรดลองอีกครั้งภายหลัง',
   dont_have_enough_stars: 'คุณมี KAVO Stars ไม่พอ',
   empty_activies: 'ไม่มีกิจกรรมล่าสุด',
   empty_activies_suggestion: 'ลองเริ่มซื้อดาวดูไหม?',

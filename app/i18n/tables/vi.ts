@@ -604,6 +604,7 @@ const vi: TextTable = {
   discover: 'KHÁM PHÁ',
   dont_any_stars: 'Bạn chưa có sao nào',
   stars_balance_unreadable: 'Hiện không đọc được số dư của bạn',
+  sign_in_account_unavailable: 'Bạn đã đăng nhập nhưng hiện không tải được thông tin tài khoản. Vui lòng thử lại sau.',
   dont_have_enough_stars: 'Bạn không đủ KAVO Stars',
   empty_activies: 'Chưa có hoạt động gần đây',
   empty_activies_suggestion: 'Bắt đầu mua sao ngay nhé?',
