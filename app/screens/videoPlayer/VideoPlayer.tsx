@@ -495,7 +495,9 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
     if (!this.props.offline || this.isLivestreamEnded()) return null;
     return (
       <View style={styles.offline} pointerEvents="none" testID="player-offline-message">
-        <H6 style={styles.endedText}>{Localization('player_offline_message')}</H6>
+        <View style={styles.offlineBox}>
+          <H6 style={styles.offlineText}>{Localization('player_offline_message')}</H6>
+        </View>
       </View>
     );
   }
@@ -780,8 +782,13 @@ const styles = StyleSheet.create({
   endedText: { color: '#FFFFFF', textAlign: 'center', marginHorizontal: scaling.scale(30) },
   offline: {
     position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  offlineBox: {
+    backgroundColor: 'rgba(0, 0, 0, 0.75)', borderRadius: 8, marginHorizontal: scaling.scale(24),
+    paddingHorizontal: scaling.scale(14), paddingVertical: scaling.scale(10),
+  },
+  offlineText: { color: '#FFFFFF', textAlign: 'center' },
 });
