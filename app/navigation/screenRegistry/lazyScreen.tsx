@@ -1,6 +1,7 @@
 // A screen whose code is fetched the first time it is drawn, or earlier when it is prefetched.
 // Until the code is there it shows the UI kit's loading view; a fetch that fails shows the error
-// panel, whose Retry fetches again.
+// panel in the screen's place, with the back control of a stack screen (the navigator around it
+// keeps its tab bar), and its Retry fetches again and draws this same screen with its own route.
 import { Suspense, use, useReducer, type ComponentType } from 'react';
 import { EmptyDataComponent } from '../../components/empty/EmptyDataComponent';
 import { LoadingComponent } from '../../components/kit/loading';
@@ -16,6 +17,19 @@ export interface LazyScreen<P> {
 }
 
 type Outcome<P> = { readonly component: ComponentType<P> } | { readonly component: null };
+
+interface BackNavigation {
+  goBack(): void;
+  canGoBack?(): boolean;
+}
+
+/** The way back of a screen's navigation prop, when the screen has a screen to go back to. */
+export function backOf(props: unknown): (() => void) | undefined {
+  const navigation = (props as { navigation?: Partial<BackNavigation> } | null)?.navigation;
+  if (typeof navigation?.goBack !== 'function') return undefined;
+  if (typeof navigation.canGoBack === 'function' && !navigation.canGoBack()) return undefined;
+  return () => navigation.goBack?.();
+}
 
 export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: Outcome<P> | null = null;
@@ -48,7 +62,15 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
         forgetFailure();
         redraw();
       };
-      return <EmptyDataComponent errorMessage={Localization('error_response_network_error')} onRetry={retry} />;
+      const back = backOf(props);
+      return (
+        <EmptyDataComponent
+          errorMessage={Localization('error_response_network_error')}
+          onRetry={retry}
+          isShowBackIcon={back !== undefined}
+          onPressBack={back}
+        />
+      );
     }
     return <Loaded {...props} />;
   }
