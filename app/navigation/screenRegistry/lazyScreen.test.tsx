@@ -52,7 +52,7 @@ describe('a screen fetched on first drawing', () => {
     { name: 'a stack screen with one below shows the back control, which goes back', canGoBack: true, back: true },
     { name: 'the first screen of its stack has no back control', canGoBack: false, back: false },
   ])('on a failed fetch, $name; Retry draws the same screen with its own route', async ({ canGoBack, back }) => {
-    const Shown = ({ route }: { route: { params: { id: string } } }) => <Text>{`video ${route.params.id}`}</Text>;
+    const Shown = ({ route }: { route: { params: { id: string } }; navigation?: unknown }) => <Text>{`video ${route.params.id}`}</Text>;
     const load = vi.fn<() => Promise<typeof Shown>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Shown);
