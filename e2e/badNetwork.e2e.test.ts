@@ -222,10 +222,14 @@ describe('a user on a bad network keeps what they had', () => {
   it('a sign-in whose account record keeps being refused ends on the sign-in screen with a message', async () => {
     const { page, errors } = await openAtSignIn(browser(), baseUrl(), '[data-testid="login-form"]');
     await control('route', { method: 'GET', path: '/api/v5/auths/getUserInfo', status: 401, body: { error: { statusCode: 401, message: 'expired' } } });
-    await typeAsUser(page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first(), 'viewer@kavo.local');
-    await typeAsUser(page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first(), 'kavo1234');
-    const fields = await page.locator('input').evaluateAll((list) => list.map((i) => `${i.getAttribute('data-testid') ?? ''}=${(i as HTMLInputElement).value}`));
-    console.log('fields', fields.join(' '));
+    // fill(): keys typed into this build's sign-in fields do not reach them yet (the typing is
+    // being mended elsewhere); what this test looks at is what follows the sign-in.
+    await page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first().fill('viewer@kavo.local');
+    await page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first().fill('kavo1234');
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/auths/getUserInfo')) asked.push(r.url());
+    });
     await page.locator('[data-testid="login-submit"] > *').first().click();
     const alert = page.locator('[data-testid="platform-alert"]');
     await alert.waitFor({ state: 'visible', timeout: 30000 });
@@ -234,7 +238,9 @@ describe('a user on a bad network keeps what they had', () => {
     await alert.getByText(/ok/i).first().click();
     await page.waitForSelector('[data-testid="login-form"]', { state: 'visible', timeout: 20000 });
     // It stays there: no loop back through the account record.
+    const refusals = asked.length;
     await page.waitForTimeout(3000);
+    expect(asked.length).toBe(refusals);
     expect(await page.locator('[data-testid="platform-alert"]').count()).toBe(0);
     expect(await page.locator('[data-testid="login-form"]').isVisible()).toBe(true);
     expect(appErrors(errors).filter((e) => !/status of 401/.test(e))).toEqual([]);

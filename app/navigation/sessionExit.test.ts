@@ -3,6 +3,7 @@
 import { FakeAlertService } from '../platform/alert/fake';
 import { installAlertServiceForTests } from '../platform/alert/service';
 import { createWorkerHarness, stopWorkerHarnesses } from '../state/testing/workerHarness';
+import { JUST_SIGNED_IN_MS } from './sessionExit';
 
 let alerts: FakeAlertService;
 beforeEach(() => {
@@ -22,6 +23,7 @@ describe('a refused account record', () => {
     { name: 'after a guest sign-in, not told', loginBy: 'Anonymous', refusals: 1, told: 0 },
   ])('$name', async ({ loginBy, refusals, told }) => {
     const h = createWorkerHarness();
+    await new Promise((resolve) => setTimeout(resolve, 5));
     await h.run({ type: 'LOGIN_SUCCESS', user: { userId: 'u-1' }, loginBy });
     for (let i = 0; i < refusals; i += 1) await h.run(refused);
     expect(h.store.getState().navigationReducer.rootStackName).toBe('AuthenticationStack');
@@ -35,8 +37,20 @@ describe('a refused account record', () => {
     await h.run({ type: 'GET_USER_INFOR_SETTINGS_ERROR', status: 500 });
     expect(alerts.alerts).toHaveLength(0);
     await h.run(refused);
+    await new Promise((resolve) => setTimeout(resolve, 5));
     await h.run({ type: 'LOGIN_SUCCESS', user: { userId: 'u-1' }, loginBy: 'Email' });
     await h.run(refused);
     expect(alerts.alerts).toHaveLength(2);
+  });
+
+  it('long after the sign-in (an old session ending), sends to sign-in without the message', async () => {
+    const h = createWorkerHarness();
+    await h.run({ type: 'LOGIN_SUCCESS', user: { userId: 'u-1' }, loginBy: 'Email' });
+    const later = Date.now() + JUST_SIGNED_IN_MS + 1000;
+    vi.spyOn(Date, 'now').mockReturnValue(later);
+    await h.run(refused);
+    vi.restoreAllMocks();
+    expect(h.store.getState().navigationReducer.rootStackName).toBe('AuthenticationStack');
+    expect(alerts.alerts).toHaveLength(0);
   });
 });

@@ -4,7 +4,6 @@
 // the account record is.
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
-import { LoginBy } from '../foundation/AppEnums';
 import { Localization } from '../i18n';
 import { getAlertService } from '../platform/alert/service';
 import type { RootState } from '../state/rootReducer';
@@ -26,8 +25,11 @@ export function signInExitActions(): StoreAction[] {
   ];
 }
 
+/** A refusal this soon after an account sign-in is the refusal of that sign-in's session. */
+export const JUST_SIGNED_IN_MS = 120000;
+
 /** The account sign-in whose session was last refused, so that it is told once. */
-let toldSignIn: unknown = null;
+let toldSignIn: number | null = null;
 
 /**
  * A refused account-record request ends the session like a refused profile list. When the
@@ -37,11 +39,11 @@ let toldSignIn: unknown = null;
  */
 export function* signInExitOnRefusedSession(_dependency: unknown, action: StoreAction): SagaIterator {
   if (action.status !== SESSION_REFUSED) return;
-  const login = (yield select((state: RootState) => state.LoginReducer?.loginStatus)) as RootState['LoginReducer']['loginStatus'] | undefined;
-  const justSignedIn = login?.status === 'Finish' && typeof login.loginBy === 'string' && login.loginBy !== '' && login.loginBy !== LoginBy.kAnonymous;
+  const signedInAt = (yield select((state: RootState) => state.LoginReducer?.accountSignedInAt)) as number | undefined;
+  const justSignedIn = typeof signedInAt === 'number' && Date.now() - signedInAt <= JUST_SIGNED_IN_MS;
   for (const exit of signInExitActions()) yield put(exit);
-  if (justSignedIn && toldSignIn !== login) {
-    toldSignIn = login;
+  if (justSignedIn && toldSignIn !== signedInAt) {
+    toldSignIn = signedInAt;
     getAlertService().alert('', Localization('sign_in_account_unavailable'));
   }
 }
