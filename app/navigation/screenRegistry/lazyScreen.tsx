@@ -3,10 +3,17 @@
 // panel in the screen's place, with the back control of a stack screen (the navigator around it
 // keeps its tab bar), and its Retry fetches again and draws this same screen with its own route.
 import { Suspense, use, useReducer, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { EmptyDataComponent } from '../../components/empty/EmptyDataComponent';
 import { LoadingComponent } from '../../components/kit/loading';
 import { logger } from '../../foundation/log/logger';
 import { Localization } from '../../i18n';
+import { SvgImage } from '../../theme/svg/SvgImage';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  back: { position: 'absolute', top: 16, left: 16, padding: 4 },
+});
 
 const log = logger('[Navigation]');
 
@@ -64,12 +71,15 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
       };
       const back = backOf(props);
       return (
-        <EmptyDataComponent
-          errorMessage={Localization('error_response_network_error')}
-          onRetry={retry}
-          isShowBackIcon={back !== undefined}
-          onPressBack={back}
-        />
+        <View style={styles.fill}>
+          <EmptyDataComponent errorMessage={Localization('error_response_network_error')} onRetry={retry} />
+          {back ? (
+            // Drawn, not fetched: offline, a picture by address would not come either.
+            <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={back} hitSlop={12} style={styles.back} testID="header-back-arrow">
+              <SvgImage.Chat.Back width={24} height={24} />
+            </Pressable>
+          ) : null}
+        </View>
       );
     }
     return <Loaded {...props} />;
