@@ -68,6 +68,23 @@ describe('a user on a bad network keeps what they had', () => {
     await retry.click({ force: true });
     await expect.poll(() => sectionCount(page), { timeout: 20000 }).toBeGreaterThan(first);
     await expect.poll(() => page.locator(`${HOME_LIST} [data-testid="page-list-more-failed"]`).count(), { timeout: 10000 }).toBe(0);
+
+    // Failed again, a scroll near the end (no Retry pressed) asks again once the service answers.
+    const second = await sectionCount(page);
+    await control('route', { method: 'GET', path: PAGES, status: 500, body: { error: { statusCode: 500, message: 'down' } } });
+    await expect.poll(async () => {
+      await scrollToEnd(page);
+      return retry.isVisible();
+    }, { timeout: 20000, interval: 500 }).toBe(true);
+    await control('route', { method: 'GET', path: PAGES });
+    await expect.poll(async () => {
+      await page.locator(HOME_LIST).first().evaluate((el) => {
+        el.scrollTop = Math.max(0, el.scrollTop - 40);
+        el.dispatchEvent(new Event('scroll'));
+      });
+      await scrollToEnd(page);
+      return sectionCount(page);
+    }, { timeout: 20000, interval: 1000 }).toBeGreaterThan(second);
     expect(appErrors(errors).filter((e) => !/status of 500/.test(e))).toEqual([]);
     await page.context().close();
   }, 90000);
@@ -109,11 +126,12 @@ describe('a user on a bad network keeps what they had', () => {
     await card.click();
     const panel = page.locator('[data-testid="EmptyDataComponent"]', { hasText: /internet connection/i });
     await panel.waitFor({ state: 'visible', timeout: 20000 });
-    await panel.locator('[data-testid="header-back-arrow"]').waitFor({ state: 'visible', timeout: 5000 });
+    const back = page.locator('[data-testid="header-back-arrow"]');
+    await back.waitFor({ state: 'visible', timeout: 5000 });
     await page.screenshot({ path: '/tmp/shots-92/e2e-offline-screen.png' });
 
     // Back leads to the home page it came from.
-    await panel.locator('[data-testid="header-back-arrow"]').click({ force: true });
+    await back.click();
     await page.locator(SECTION).first().waitFor({ state: 'visible', timeout: 10000 });
     await card.click();
     await panel.waitFor({ state: 'visible', timeout: 20000 });
