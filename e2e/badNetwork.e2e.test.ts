@@ -62,6 +62,7 @@ describe('a user on a bad network keeps what they had', () => {
       return retry.isVisible();
     }, { timeout: 20000, interval: 500 }).toBe(true);
     expect(await page.locator(`${HOME_LIST} [data-testid="page-list-more-failed"]`).textContent()).toMatch(/server|try again|error/i);
+    await page.screenshot({ path: '/tmp/shots-92/e2e-paging-failed.png' });
     expect(await sectionCount(page)).toBe(first);
 
     await control('route', { method: 'GET', path: PAGES });
@@ -168,6 +169,7 @@ describe('a user on a bad network keeps what they had', () => {
     await balance.locator('[data-testid="balance-unreadable"]').waitFor({ state: 'visible', timeout: 20000 });
     expect(await balance.textContent()).not.toMatch(/\b0\b|don't have any Stars/);
     expect(await balance.locator('[data-testid="settings-balance-amount"]').count()).toBe(0);
+    await page.screenshot({ path: '/tmp/shots-92/e2e-balance-unreadable.png' });
     // Once the balance answers, the amount shows.
     await control('route', { method: 'GET', path: '/api/v5/user-credit/getCredit' });
     await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestStore.dispatch({ type: 'GET_LOYALTY_PROFILE' }));
@@ -194,6 +196,7 @@ describe('a user on a bad network keeps what they had', () => {
     const mine = chat.locator('[data-testid="chat-message"]', { hasText: 'Sent in the tunnel' });
     await mine.waitFor({ state: 'visible', timeout: 3000 });
     expect(await mine.locator('[data-testid="chat-message-sending"], [data-testid="chat-message-resend"]').count()).toBe(1);
+    await page.screenshot({ path: '/tmp/shots-92/e2e-chat-sending.png' });
 
     // Back: delivered (or, if the wait ran out, sent again with Resend), and in the room once.
     const resend = mine.locator('[data-testid="chat-message-resend"]');
