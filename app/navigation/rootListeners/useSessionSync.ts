@@ -9,7 +9,6 @@ import type { AuthUserInfo } from '../../foundation/storage/records';
 import { Storage } from '../../foundation/storage/Storage';
 import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
-import { followSignOutElsewhere } from '../../screens/settings/signOut/signOutSequence';
 import type { AppStore } from '../../state/store';
 import { MoEngageService } from '../../tracking/MoEngageService';
 
@@ -39,6 +38,8 @@ export function useSessionSync(store: AppStore): void {
       following = true;
       log.info('the session was ended in another tab; following');
       try {
+        // The sign-out steps are fetched when a sign-out elsewhere is heard, not at start.
+        const { followSignOutElsewhere } = await import('../../screens/settings/signOut/signOutSequence');
         await followSignOutElsewhere({ dispatch: (action) => store.dispatch(action as never), engagementLogout: () => MoEngageService.default().logout() });
       } catch (e) {
         log.warn(`sign-out of another tab not followed: ${errorText(e)}`);
