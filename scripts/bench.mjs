@@ -8,7 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { HOME_CARD, HOME_SECTION, TABBAR, WAIT_MS, median, milestoneScript, openLaterLaunch, postControl, reached, rounded, timeRuns, withAppModules, withAppServer } from './bench/common.mjs';
+import { HOME_CARD, HOME_SECTION, PHONE_VIEWPORT, TABBAR, WAIT_MS, median, milestoneScript, openLaterLaunch, postControl, reached, rounded, timeRuns, withAppModules, withAppServer } from './bench/common.mjs';
 import { measure } from './size-budget.mjs';
 import { homeSampleSections } from './bench/pageScroll.mjs';
 
@@ -55,6 +55,12 @@ const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 
   env: { ...process.env, NODE_ENV: 'production', KAVO_PORT: String(port) },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
+
+// KAVO_BENCH_ONLY=longSessionHeap gives only the long-session heap figure (a few minutes).
+if (process.env.KAVO_BENCH_ONLY === 'longSessionHeap') {
+  console.log(JSON.stringify({ longSessionHeapGrowthMb: await longSessionHeapGrowthMb() }, null, 2));
+  process.exit(0);
+}
 
 const times = Object.fromEntries([...Object.keys(MILESTONES), 'firstPaint', 'splashVisible'].map((k) => [k, []]));
 let startScripts = null;
@@ -132,6 +138,7 @@ const result = {
   ...(await (await import('./bench/livestreamChat.mjs')).livestreamChatFigures({ distDir, port, runs: RUNS })),
   notificationCenterRead500: await (await import('./bench/notificationCenter.mjs')).notificationCenterReadFigures(),
   qrDecodeFrameMs: await (await import('./bench/qrDecode.mjs')).qrDecodeFrameMs(),
+  longSessionHeapGrowthMb: await longSessionHeapGrowthMb(),
   medianMs: Object.fromEntries(Object.keys(MILESTONES).map((k) => [k, rounded(medians[k])])),
 };
 console.log(JSON.stringify(result, null, 2));
@@ -238,4 +245,76 @@ async function nextPageAfterEndMs() {
       }), { sel: LIST, limit: LIMIT, sections: SECTIONS });
     }));
   });
+}
+
+// The JavaScript heap of a long session, as a user has it: after a later launch settles on the
+// home page, the long video is played twice (opened from its card, about 10 s each, left with the
+// player's back control), the live event's chat takes a 60 s crowd of 20 messages a second, and the home
+// page is scrolled to its end and back 20 times. The heap in use after a full garbage collection,
+// at the end less at the start, in MB (one decimal); null when a step did not come.
+async function longSessionHeapGrowthMb() {
+  const LONG_VIDEO = 'Harbour Walk - Long Take';
+  const PICTURE = '[data-testid="video-detail-screen"] video';
+  const HOME_LIST = '[data-testid="page-list-home"]';
+  const FLOOD = { room: 'room-e-405', perSecond: 20, seconds: 60 };
+  return withAppServer({ distDir, port }, ({ server, browser }) => openLaterLaunch(browser, server, { laterLaunch: LATER_LAUNCH }, async ({ page, context }) => {
+    const cdp = await context.newCDPSession(page);
+    const heapAfterGc = async () => {
+      for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    // Back to the tabs with the player's back control: a tap on the picture shows it.
+    const home = async () => {
+      for (let i = 0; i < 20; i += 1) {
+        if (await page.locator(`${TABBAR}, ${HOME_SECTION}`).first().isVisible()) return;
+        // A tap on the picture shows its controls: the video's touch strip, or the live picture.
+        const strip = page.locator('[data-testid="double-tap-middle-strip"]').first();
+        if (await strip.count()) await strip.click({ timeout: 1000 }).catch(() => undefined);
+        else await page.mouse.click(PHONE_VIEWPORT.width / 2, 100);
+        await page.waitForTimeout(700);
+        await page.locator('[data-testid="player-back-button"], [data-testid="livestream-control-Back"]').first().click({ timeout: 1500 }).catch(() => undefined);
+        await page.waitForTimeout(800);
+      }
+      if (process.env.KAVO_BENCH_SHOTS) await page.screenshot({ path: `${process.env.KAVO_BENCH_SHOTS}/long-session-stuck.png` });
+      throw new Error('the tabs did not come back');
+    };
+    if (!(await reached(page.waitForSelector(HOME_SECTION, { state: 'visible', timeout: WAIT_MS })))) return null;
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(2000);
+    const start = await heapAfterGc();
+
+    for (let run = 0; run < 2; run += 1) {
+      let card = page.locator(HOME_CARD, { hasText: LONG_VIDEO }).first();
+      for (let i = 0; i < 40 && !(await card.isVisible()); i += 1) {
+        await page.locator(HOME_LIST).first().evaluate((el) => { el.scrollTop = el.scrollHeight; });
+        await page.waitForTimeout(250);
+        card = page.locator(HOME_CARD, { hasText: LONG_VIDEO }).first();
+      }
+      await card.click();
+      const played = await reached(page.waitForFunction((sel) => (document.querySelector(sel)?.currentTime ?? 0) > 10, PICTURE, { timeout: 60000 }));
+      if (!played) return null;
+      await home();
+    }
+
+    await page.locator('[data-testid="tab-live"]').first().click();
+    const slide = page.locator('[data-testid="page-list-live"] [data-testid="SwiperItemLiveStream-live"]').first();
+    if (!(await reached(slide.waitFor({ state: 'visible', timeout: WAIT_MS })))) return null;
+    await slide.click();
+    if (!(await reached(page.waitForSelector('[data-testid="livestream-screen"] [data-testid="live-chat"]', { state: 'visible', timeout: WAIT_MS })))) return null;
+    await postControl(server, 'realtime/flood', FLOOD);
+    await page.waitForTimeout(FLOOD.seconds * 1000 + 3000);
+    await home();
+    await page.locator('[data-testid="tab-home"]').first().click();
+    await page.waitForSelector(HOME_SECTION, { state: 'visible', timeout: WAIT_MS });
+
+    for (let i = 0; i < 20; i += 1) {
+      await page.locator(HOME_LIST).first().evaluate((el) => { el.scrollTop = el.scrollHeight; });
+      await page.waitForTimeout(400);
+      await page.locator(HOME_LIST).first().evaluate((el) => { el.scrollTop = 0; });
+      await page.waitForTimeout(300);
+    }
+    await page.waitForTimeout(2000);
+    const end = await heapAfterGc();
+    return Math.round(((end - start) / (1024 * 1024)) * 10) / 10;
+  }));
 }

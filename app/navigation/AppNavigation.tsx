@@ -13,6 +13,7 @@ import { AppStack } from './AppStack';
 import { useIncomingLinks } from './incomingLinks';
 import { useAppSession } from './rootListeners/useAppSession';
 import { useBackKeyNavigation } from './rootListeners/useBackKeyNavigation';
+import { useSessionSync } from './rootListeners/useSessionSync';
 import { useConnectionWatch } from './rootListeners/useConnectionWatch';
 import { useKidsCountdowns } from './rootListeners/useKidsCountdowns';
 import { useMainStackParams } from './rootListeners/useMainStackParams';
@@ -53,6 +54,7 @@ export function AppNavigation({ isTelcoUser }: AppNavigationProps) {
 
   useAppSession(store);
   useBackKeyNavigation();
+  useSessionSync(store);
   // The starting link, links that arrive while running and the deferred link of a first install.
   const { handleDeepLink } = useIncomingLinks();
   useTrackingLifetime({ dispatch, getState, handleDeepLink, appInfo, accountStatus });

@@ -60,7 +60,11 @@ async function renewToken(api: ApiClientType, stored: AuthUserInfo): Promise<Aut
 
 const setUserInfor = (userInfor: AuthUserInfo = {}) => ({ type: T.SET_USER_INFOR, userInfor });
 const updateUserInfor = (userInfor: Fields = {}) => ({ type: T.UPDATE_USER_INFOR, userInfor });
-const resetUserInfor = () => ({ type: T.RESET_USER_INFOR });
+/**
+ * The sign-in is let go. `keepStored` leaves the stored record alone: another tab ended the
+ * session and stored what it wants kept.
+ */
+const resetUserInfor = (keepStored = false) => ({ type: T.RESET_USER_INFOR, ...(keepStored ? { keepStored } : {}) });
 
 /**
  * Restores the stored sign-in: sets its token in the header and puts it in the store. Resolves

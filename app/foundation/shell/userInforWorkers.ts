@@ -37,10 +37,13 @@ export function* setUserInfor(api: ApiClientType, action: StoreAction): SagaIter
   void Storage.setAuthUserInfo(userInfor);
 }
 
-/** On "RESET_USER_INFOR" (sign-out): empties the token header, the slice and the stored record. */
-export function* resetUserInfor(api: ApiClientType): SagaIterator {
+/**
+ * On "RESET_USER_INFOR" (sign-out): empties the token header, the slice and the stored record,
+ * the last unless the action keeps it (the sign-out of another tab).
+ */
+export function* resetUserInfor(api: ApiClientType, action?: StoreAction): SagaIterator {
   api.app.updateAccessToken('');
   yield* forgetPreviousUser(api);
   yield put({ type: T.UPDATE_USER_INFOR, userInfor: {} });
-  void Storage.setAuthUserInfo({});
+  if (action?.keepStored !== true) void Storage.setAuthUserInfo({});
 }

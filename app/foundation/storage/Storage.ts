@@ -7,6 +7,7 @@ import {
   decodeNumberOrZero, decodeOrThrow, decodeRecord, readSecureText, readText, removeText,
   writeJson, writeSecureJson, writeText,
 } from './access';
+import { getSecureStorage } from '../../platform/secureStorage/service';
 import { logStorageFailure } from './failureLog';
 import { getKeyValueStore } from './keyValueStore';
 import type { AuthUserInfo, FinishWatchingCount, StoredRecord } from './records';
@@ -70,6 +71,11 @@ export const Storage = {
   setAuthUserInfo: (info: AuthUserInfo = {}) => writeSecureJson(K.AUTH_USER_INFO, info),
   getAuthUserInfo: async (): Promise<AuthUserInfo | undefined> =>
     decodeRecord<AuthUserInfo>(K.AUTH_USER_INFO, await readSecureText(K.AUTH_USER_INFO)),
+  /** Calls back when another tab of this browser stored a new sign-in record; returns the way to stop. */
+  onAuthUserInfoChangedElsewhere: (listener: () => void): (() => void) =>
+    getSecureStorage().onChangeElsewhere?.((name) => {
+      if (name === K.AUTH_USER_INFO) listener();
+    }) ?? (() => undefined),
 
   setProfilesUserInfo: (info: StoredRecord) => writeJson(K.PROFILES_USER_INFO, info),
   /** Rejects with a StorageReadError when the stored value does not decode. */

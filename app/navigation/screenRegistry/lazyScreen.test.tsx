@@ -48,6 +48,32 @@ describe('a screen fetched on first drawing', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    { name: 'a stack screen with one below shows the back control, which goes back', canGoBack: true, back: true },
+    { name: 'the first screen of its stack has no back control', canGoBack: false, back: false },
+  ])('on a failed fetch, $name; Retry draws the same screen with its own route', async ({ canGoBack, back }) => {
+    const Shown = ({ route }: { route: { params: { id: string } }; navigation?: unknown }) => <Text>{`video ${route.params.id}`}</Text>;
+    const load = vi.fn<() => Promise<typeof Shown>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Shown);
+    const { Screen } = lazyScreen('Demo', load);
+    const navigation = { goBack: vi.fn(), canGoBack: () => canGoBack };
+    await act(async () => {
+      render(<Screen route={{ params: { id: 'v-206' } }} navigation={navigation} />);
+    });
+    await settle();
+    expect(screen.queryByTestId('header-back-arrow') !== null).toBe(back);
+    if (back) {
+      fireEvent.click(screen.getByTestId('header-back-arrow'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    }
+    await act(async () => {
+      fireEvent.click(screen.getByText(/retry/i));
+    });
+    await settle();
+    expect(screen.getByText('video v-206')).toBeTruthy();
+  });
+
   it('a prefetch after a failure tries again, and the drawing then needs no fetch', async () => {
     const load = vi.fn<() => Promise<typeof Real>>()
       .mockRejectedValueOnce(new Error('offline'))

@@ -1,11 +1,19 @@
 // A screen whose code is fetched the first time it is drawn, or earlier when it is prefetched.
 // Until the code is there it shows the UI kit's loading view; a fetch that fails shows the error
-// panel, whose Retry fetches again.
+// panel in the screen's place, with the back control of a stack screen (the navigator around it
+// keeps its tab bar), and its Retry fetches again and draws this same screen with its own route.
 import { Suspense, use, useReducer, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { EmptyDataComponent } from '../../components/empty/EmptyDataComponent';
 import { LoadingComponent } from '../../components/kit/loading';
 import { logger } from '../../foundation/log/logger';
 import { Localization } from '../../i18n';
+import { SvgImage } from '../../theme/svg/SvgImage';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  back: { position: 'absolute', top: 16, left: 16, padding: 4 },
+});
 
 const log = logger('[Navigation]');
 
@@ -16,6 +24,19 @@ export interface LazyScreen<P> {
 }
 
 type Outcome<P> = { readonly component: ComponentType<P> } | { readonly component: null };
+
+interface BackNavigation {
+  goBack(): void;
+  canGoBack?(): boolean;
+}
+
+/** The way back of a screen's navigation prop, when the screen has a screen to go back to. */
+export function backOf(props: unknown): (() => void) | undefined {
+  const navigation = (props as { navigation?: Partial<BackNavigation> } | null)?.navigation;
+  if (typeof navigation?.goBack !== 'function') return undefined;
+  if (typeof navigation.canGoBack === 'function' && !navigation.canGoBack()) return undefined;
+  return () => navigation.goBack?.();
+}
 
 export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: Outcome<P> | null = null;
@@ -48,7 +69,18 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
         forgetFailure();
         redraw();
       };
-      return <EmptyDataComponent errorMessage={Localization('error_response_network_error')} onRetry={retry} />;
+      const back = backOf(props);
+      return (
+        <View style={styles.fill}>
+          <EmptyDataComponent errorMessage={Localization('error_response_network_error')} onRetry={retry} />
+          {back ? (
+            // Drawn, not fetched: offline, a picture by address would not come either.
+            <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={back} hitSlop={12} style={styles.back} testID="header-back-arrow">
+              <SvgImage.Chat.Back width={24} height={24} />
+            </Pressable>
+          ) : null}
+        </View>
+      );
     }
     return <Loaded {...props} />;
   }

@@ -11,6 +11,18 @@ export interface WebSecureStorageEnv {
   getRandomValues?: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
   /** IndexedDB database name. */
   databaseName?: string;
+  /**
+   * A channel shared by the tabs of this browser (a BroadcastChannel): each write and removal
+   * posts the value's name on it, so that the other tabs hear of the change.
+   */
+  changes?: ChangeChannel;
+}
+
+/** The part of a BroadcastChannel that the storage uses. */
+export interface ChangeChannel {
+  postMessage(message: unknown): void;
+  addEventListener(type: 'message', listener: (event: { data: unknown }) => void): void;
+  removeEventListener(type: 'message', listener: (event: { data: unknown }) => void): void;
 }
 
 /** Entry of the sealing key; value names never start with "\u0000". */
@@ -64,11 +76,35 @@ export function createWebSecureStorage(env: WebSecureStorageEnv): SecureStorage 
       const { db, key, subtle } = await context();
       const random = env.getRandomValues as NonNullable<WebSecureStorageEnv['getRandomValues']>;
       await writeEntry(db, VALUE_PREFIX + name, await seal(subtle, random, key, name, value));
+      announce(name);
     },
 
     async removeItem(name) {
       const { db } = await context();
       await deleteEntry(db, VALUE_PREFIX + name);
+      announce(name);
+    },
+
+    onChangeElsewhere(listener) {
+      const channel = env.changes;
+      if (!channel) return () => undefined;
+      const heard = (event: { data: unknown }) => {
+        const data = event.data;
+        if (typeof data === 'object' && data !== null && typeof (data as { name?: unknown }).name === 'string') {
+          listener((data as { name: string }).name);
+        }
+      };
+      channel.addEventListener('message', heard);
+      return () => channel.removeEventListener('message', heard);
     },
   };
+
+  /** Tells the other tabs which value changed (its name only; the value stays sealed here). */
+  function announce(name: string): void {
+    try {
+      env.changes?.postMessage({ name });
+    } catch (e) {
+      console.warn('[SecureStorage] change not announced to other tabs', e);
+    }
+  }
 }

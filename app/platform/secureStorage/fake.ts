@@ -40,4 +40,18 @@ export class FakeSecureStorage implements SecureStorage {
     this.record('removeItem', name);
     this.values.delete(name);
   }
+
+  private readonly elsewhere = new Set<(name: string) => void>();
+
+  onChangeElsewhere(listener: (name: string) => void): () => void {
+    this.elsewhere.add(listener);
+    return () => this.elsewhere.delete(listener);
+  }
+
+  /** Acts as another tab that stored this value: sets it and tells the listeners its name. */
+  changeElsewhere(name: string, value: string | null): void {
+    if (value === null) this.values.delete(name);
+    else this.values.set(name, value);
+    for (const listener of [...this.elsewhere]) listener(name);
+  }
 }

@@ -6,7 +6,11 @@ export type { SecureStorage } from './types';
 
 const webCrypto: Crypto | undefined = globalThis.crypto;
 
+// A channel's own messages never reach its own listeners: only other tabs hear a change.
+const changes = typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel('kavo-protected-changes');
+
 const secureStorage: SecureStorage = createWebSecureStorage({
+  changes,
   indexedDB: typeof indexedDB === 'undefined' ? undefined : indexedDB,
   subtle: webCrypto?.subtle,
   getRandomValues: webCrypto ? (bytes) => webCrypto.getRandomValues(bytes) : undefined,

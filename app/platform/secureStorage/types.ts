@@ -7,4 +7,10 @@ export interface SecureStorage {
   setItem(name: string, value: string): Promise<void>;
   /** Forgets the name. Rejects when the store fails. */
   removeItem(name: string): Promise<void>;
+  /**
+   * Calls the listener with the name of a value that another tab (or window) of this browser
+   * stored or forgot; never with the value. Returns the way to stop listening. A store without
+   * other tabs leaves it out.
+   */
+  onChangeElsewhere?(listener: (name: string) => void): () => void;
 }

@@ -23,6 +23,11 @@ class WebStream implements StreamHandle {
   private loaded: StreamSettings['source'] | undefined;
   private destroyed = false;
   private failed = false;
+  /**
+   * The stream stopped on a network failure while the browser was offline: it is kept where it
+   * was (position and buffer) and goes on when the browser is online again.
+   */
+  private waitingForNetwork = false;
   /** True while the load is being reported: the player moves to its start position right after. */
   private reportingLoad = false;
   private progressTimer: ReturnType<typeof setInterval> | null = null;
@@ -54,6 +59,7 @@ class WebStream implements StreamHandle {
     element.addEventListener('ended', this.onEnded);
     element.addEventListener('playing', this.startProgress);
     element.addEventListener('pause', this.stopProgress);
+    window.addEventListener('online', this.onOnline);
   }
 
   async start(): Promise<void> {
@@ -92,6 +98,7 @@ class WebStream implements StreamHandle {
     this.stopProgress();
     this.element.removeEventListener('playing', this.startProgress);
     this.element.removeEventListener('pause', this.stopProgress);
+    window.removeEventListener('online', this.onOnline);
     void this.player.destroy().catch(() => undefined);
     this.element.remove();
   }
@@ -187,10 +194,26 @@ class WebStream implements StreamHandle {
   };
 
   private readonly onPlayerError = (event: Event): void => {
-    const detail = (event as Event & { detail?: { severity?: number } }).detail;
+    const detail = (event as Event & { detail?: { severity?: number; category?: number } }).detail;
     // Recoverable errors are retried by the library itself.
     if (detail?.severity === shaka.util.Error.Severity.RECOVERABLE) return;
+    // Offline, a stream that was playing stops on its next segment: that is no fault of the
+    // stream. It keeps its position and buffer and goes on once the browser is online again.
+    if (detail?.category === shaka.util.Error.Category.NETWORK && this.loaded && !this.failed && navigator.onLine === false) {
+      this.waitingForNetwork = true;
+      this.options.events.onBuffer?.({ isBuffering: true });
+      return;
+    }
     this.fail(detail ?? event);
+  };
+
+  /** Back online: the streaming that stopped offline is taken up where it was. */
+  private readonly onOnline = (): void => {
+    if (!this.waitingForNetwork || this.destroyed) return;
+    this.waitingForNetwork = false;
+    // The library takes streaming up again on the same event; asking again is harmless.
+    this.player.retryStreaming();
+    if (!this.settings.paused && this.element.paused && !this.element.ended) this.play();
   };
 
   private readonly onBuffering = (event: Event): void => {

@@ -46,10 +46,12 @@ describe('buffer and caps', () => {
 
 it.each([
   ['the same address and headers', { uri: 'a', headers: { A: '1' } }, { uri: 'a', headers: { A: '1' } }, true],
-  ['another header value', { uri: 'a', headers: { A: '1' } }, { uri: 'a', headers: { A: '2' } }, false],
-  ['one header more', { uri: 'a' }, { uri: 'a', headers: { A: '1' } }, false],
+  // Headers go with each request: a new value reaches the next one without starting over.
+  ['another header value', { uri: 'a', headers: { A: '1' } }, { uri: 'a', headers: { A: '2' } }, true],
+  ['one header more', { uri: 'a' }, { uri: 'a', headers: { A: '1' } }, true],
   ['another address', { uri: 'a' }, { uri: 'b' }, false],
-  ['a flag turned from false to true', { uri: 'a', headers: { F: false } }, { uri: 'a', headers: { F: true } }, false],
+  ['another type', { uri: 'a', mimeType: 'application/x-mpegurl' }, { uri: 'a', mimeType: 'application/dash+xml' }, false],
+  ['a data-plan flag turned from false to true (the network kind changed)', { uri: 'a', headers: { F: false } }, { uri: 'a', headers: { F: true } }, true],
 ])('a source with %s is the same stream: %s', (_name, a, b, same) => {
   expect(sameSource(a, b)).toBe(same);
 });

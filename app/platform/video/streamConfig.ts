@@ -61,13 +61,13 @@ export function wireHeaders(headers: Readonly<Record<string, StreamHeaderValue>>
   return Object.fromEntries(Object.entries(headers ?? {}).map(([name, value]) => [name, String(value)]));
 }
 
-/** Whether two sources play the same stream: same address and the same headers. */
+/**
+ * Whether a source is the stream already loaded: the same address and type. Its request headers
+ * are read at every request, so a change of headers alone (a renewed token, a change of network
+ * kind) goes with the next request and never starts the stream over from its beginning.
+ */
 export function sameSource(a: StreamSource | undefined, b: StreamSource): boolean {
-  if (!a || a.uri !== b.uri) return false;
-  const ha = a.headers ?? {};
-  const hb = b.headers ?? {};
-  const keys = Object.keys(ha);
-  return keys.length === Object.keys(hb).length && keys.every((k) => ha[k] === hb[k]);
+  return a !== undefined && a.uri === b.uri && (a.mimeType ?? '') === (b.mimeType ?? '');
 }
 
 const CATEGORY_EXCEPTIONS: Readonly<Record<number, string>> = {

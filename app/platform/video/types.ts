@@ -139,7 +139,7 @@ export interface StreamOptions extends StreamSettings {
 }
 
 export interface StreamHandle {
-  /** Applies new settings; a source with the same address and headers keeps playing. */
+  /** Applies new settings; a source with the same address keeps playing (new headers go with the next request). */
   update(settings: StreamSettings): void;
   seek(seconds: number): void;
   /** The ad in progress; this view plays no ads of its own, so these have no effect here. */

@@ -39,6 +39,11 @@ export interface LoginState {
   readonly password: string;
   readonly intendAfterAuth?: IntendAfterAuth;
   readonly intendOnShowHome?: IntendOnShowHome;
+  /**
+   * When the last account sign-in of this run succeeded (ms since the epoch); kept when the form
+   * is emptied, so that a refusal of the session right after it can be told from an old one's.
+   */
+  readonly accountSignedInAt?: number;
 }
 
 export const initState: LoginState = deepFreeze({
@@ -73,6 +78,7 @@ const LoginReducer = createReducer<LoginState>(initState, {
   [T.LOGIN_AS_GUEST]: (state) => ({ ...state, loginStatus: { status: FetchStatus.kFetching, loginBy: LoginBy.kAnonymous } }),
   [T.LOGIN_SUCCESS]: (state, action) => ({
     ...state,
+    ...(typeof action.loginBy === 'string' && action.loginBy !== '' && action.loginBy !== LoginBy.kAnonymous ? { accountSignedInAt: Date.now() } : {}),
     loginStatus: {
       status: FetchStatus.kFinishFetch, user: action.user, loginBy: action.loginBy, loginType: state.loginStatus.loginType,
     },

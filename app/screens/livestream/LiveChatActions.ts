@@ -2,7 +2,7 @@
 // the mute flag of the open livestream's chat.
 import type { ChatInputToolbarAction, ChatMode } from '../../foundation/AppEnums';
 import ActionTypes from '../../state/actionTypes';
-import type { LiveChatMessage, LiveChatRoomRecord } from './realtime/realtimeRecords';
+import type { LiveChatMessage, LiveChatRoomRecord, LiveChatSendState } from './realtime/realtimeRecords';
 
 const T = ActionTypes.LiveChatTypes;
 
@@ -19,6 +19,11 @@ export const LiveChatActions = {
   messageChanged: (message: LiveChatMessage) => ({ type: T.CHANGED_LIVE_CHAT_MESSAGE, message }),
   /** The sender's own copy, with `_id` and `rawMessageID` both the key of its append. */
   rawMessageAdded: (message: LiveChatMessage) => ({ type: T.ADDED_LIVE_CHAT_RAW_MESSAGE, message }),
+  /**
+   * The send state of the sender's own copy under this key: "sending", "failed", or undefined
+   * once the database took it. A copy the room's own has replaced is left alone.
+   */
+  setSendState: (key: string, sendState: LiveChatSendState | undefined) => ({ type: T.SET_LIVE_CHAT_SEND_STATE, key, sendState }),
   /** True: the database ended a listener of the chat, which no longer follows the room; false: a room is followed anew. */
   setUnavailable: (unavailable: boolean) => ({ type: T.LIVE_CHAT_LISTENER_FAILED, unavailable }),
 };

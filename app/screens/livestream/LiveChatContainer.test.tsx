@@ -66,7 +66,12 @@ async function mount(store: Partial<LiveChatStoreProps> = {}, own: Partial<LiveC
   act(() => panel.current!.chatRef.current?.chatRef.current?.onInitialLayoutViewLayout(layout(600)));
   const rerender = (next: Partial<LiveChatContainerProps>) =>
     view.rerender(<Provider store={harness.store}><LiveChatPanel ref={panel} {...props} {...next} /></Provider>);
-  return { dispatch, navigation, view, rerender, props, panel };
+  /** Draws the panel again with the messages the store lists now. */
+  const showListed = () => {
+    rerender({ messages: harness.store.getState().liveChatReducer.messages });
+    act(() => panel.current!.chatRef.current?.chatRef.current?.onInitialLayoutViewLayout(layout(600)));
+  };
+  return { dispatch, navigation, view, rerender, props, panel, harness, showListed };
 }
 
 const typesOf = (dispatch: ReturnType<typeof vi.fn>) => dispatch.mock.calls.map(([a]) => (a as { type?: string }).type).filter(Boolean);
@@ -164,12 +169,39 @@ describe('writing', () => {
     expect(typesOf(dispatch)).toContain('ADDED_LIVE_CHAT_RAW_MESSAGE');
   });
 
-  it('a failed write leaves no local copy', async () => {
+  it('a sent message is listed at once as sending, and the mark goes once the database took it', async () => {
+    const { view, harness } = await mount({ messageText: 'hello' });
+    act(() => (view.container.querySelector('[data-testid="chat-send-button"]') as HTMLElement).click());
+    const listed = harness.store.getState().liveChatReducer.messages;
+    expect(listed).toEqual([expect.objectContaining({ message: 'hello', sendState: 'sending' })]);
+    await act(async () => settle());
+    expect(harness.store.getState().liveChatReducer.messages).toEqual([expect.objectContaining({ message: 'hello', _id: listed[0]._id })]);
+    expect(harness.store.getState().liveChatReducer.messages[0].sendState).toBeUndefined();
+  });
+
+  it('a failed write keeps its own copy marked as not sent; Resend sends it again under the same key, once', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     db.failNext('write');
-    const { dispatch, view } = await mount({ messageText: 'hello' });
+    const { view, harness, showListed } = await mount({ messageText: 'hello' });
     act(() => (view.container.querySelector('[data-testid="chat-send-button"]') as HTMLElement).click());
     await act(async () => settle());
-    expect(typesOf(dispatch)).not.toContain('ADDED_LIVE_CHAT_RAW_MESSAGE');
+    const [copy] = harness.store.getState().liveChatReducer.messages;
+    expect(copy).toMatchObject({ message: 'hello', sendState: 'failed' });
+    showListed();
+    expect(screen.getByTestId('chat-message-resend').textContent).toBe('Not sent · Tap to resend');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('chat-message-resend'));
+      await settle();
+    });
+    const writes = db.calls.filter((c) => c.op === 'push' || c.op === 'set') as { op: string; path: string; value: Record<string, unknown> }[];
+    expect(writes.map((w) => `${w.op} ${w.path}`)).toEqual([`push /chats/rawMessages/${ROOM}`, `set /chats/rawMessages/${ROOM}/${copy._id}`]);
+    expect(writes[1].value).toMatchObject({ message: 'hello', type: 'text', sender: { id: USER } });
+    expect(harness.store.getState().liveChatReducer.messages).toHaveLength(1);
+    expect(harness.store.getState().liveChatReducer.messages[0].sendState).toBeUndefined();
+    // Taken, it offers no second resend.
+    showListed();
+    expect(screen.queryByTestId('chat-message-resend')).toBeNull();
+    expect(screen.getAllByTestId('chat-message')).toHaveLength(1);
   });
 });
 

@@ -18,6 +18,7 @@ import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus, type FeatureToggle } f
 import { asRecord, errorText, isRecord, textOf } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import { getAlertService } from '../../platform/alert/service';
 import { getBackHandler } from '../../platform/backHandler/service';
 import type { BackHandlerSubscription } from '../../platform/backHandler/types';
 import { getKeyboard } from '../../platform/keyboard/service';
@@ -45,6 +46,18 @@ export const KEYBOARD_LISTENER_DELAY_MS = 1000;
 const WIDTH_ANIMATION_MS = 100;
 const GUEST = 'Anonymous';
 const PENDING = 'PENDING';
+/** A message the database has not taken within this long is marked as not sent. */
+export const SEND_WAIT_MS = 10000;
+
+/** What is appended again for a message marked as not sent; null for a kind never sent from here. */
+export function outgoingOf(message: LiveChatMessage): OutgoingLiveChatMessage | null {
+  const sendTime = typeof message.sendTime === 'number' ? message.sendTime : Date.now();
+  if (message.type === MessageType.Text && typeof message.message === 'string') {
+    return { message: message.message, sendTime, type: 'text', sender: message.sender };
+  }
+  if (message.type === MessageType.Sticker && message.sticker) return { sendTime, type: 'sticker', sender: message.sender, sticker: message.sticker };
+  return null;
+}
 
 interface ChatNavigation {
   navigate(name: string, params?: object): void;
@@ -110,6 +123,7 @@ export class LiveChatPanel extends Component<LiveChatContainerProps, State> {
   private keyboardTimer: ReturnType<typeof setTimeout> | null = null;
   private backSubscription: BackHandlerSubscription | null = null;
   private mounted = false;
+  private readonly sendTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(props: LiveChatContainerProps) {
     super(props);
@@ -141,6 +155,8 @@ export class LiveChatPanel extends Component<LiveChatContainerProps, State> {
     this.removeKeyboardListener();
     this.backSubscription?.remove();
     this.backSubscription = null;
+    for (const timer of this.sendTimers) clearTimeout(timer);
+    this.sendTimers.clear();
   }
 
   private async readFirstTime(): Promise<void> {
@@ -362,22 +378,53 @@ export class LiveChatPanel extends Component<LiveChatContainerProps, State> {
     this.changeInputToolbarAction(ChatInputToolbarAction.None, this.manualHideBelowKeyboard);
   };
 
+  /**
+   * Appends the message and lists the sender's own copy at once, marked as sending: the key of
+   * an append is known before the database takes it. Taken, the mark goes; refused, or not taken
+   * within a while (the realtime database cannot be reached), the copy is marked as not sent and
+   * can be sent again under the same key, which the database takes only once.
+   */
   sendMessage(record: OutgoingLiveChatMessage): void {
     const { roomID, dispatch } = this.props;
     const pending = RealtimeDatabaseService.pushMessage(roomID, record, (error) => {
       log.info(`push message roomID: ${roomID} result: ${error ? errorText(error) : String(error ?? undefined)} time: ${Date.now()}`);
     });
-    if (!pending) return;
-    pending.then(
-      () => {
-        const key = pending.key;
-        if (!key) return;
-        dispatch(LiveChatActions.rawMessageAdded({ ...record, _id: key, rawMessageID: key } as unknown as LiveChatMessage));
-        this.chatRef.current?.scrollToBottom();
-      },
-      () => undefined,
-    );
+    if (!pending?.key) {
+      // Nothing was started (no room, a value the database refuses): nothing to send again either.
+      if (this.mounted) getAlertService().alert('', Localization('live_chat_message_not_sent'));
+      return;
+    }
+    const key = pending.key;
+    dispatch(LiveChatActions.rawMessageAdded({ ...record, _id: key, rawMessageID: key, sendState: 'sending' } as unknown as LiveChatMessage));
+    this.chatRef.current?.scrollToBottom();
+    this.followSend(key, pending);
   }
+
+  /** Marks the own copy by how the append ends; a while without an answer counts as not sent. */
+  private followSend(key: string, sending: Promise<void>): void {
+    const { dispatch } = this.props;
+    const timer = setTimeout(() => {
+      this.sendTimers.delete(timer);
+      dispatch(LiveChatActions.setSendState(key, 'failed'));
+    }, SEND_WAIT_MS);
+    this.sendTimers.add(timer);
+    const settle = (state: 'failed' | undefined) => {
+      clearTimeout(timer);
+      this.sendTimers.delete(timer);
+      dispatch(LiveChatActions.setSendState(key, state));
+    };
+    sending.then(() => settle(undefined), () => settle('failed'));
+  }
+
+  /** Sends a message marked as not sent again, under its first key. */
+  readonly handleResendMessage = (message: LiveChatMessage): void => {
+    const key = message._id;
+    if (message.sendState !== 'failed' || !key) return;
+    const record = outgoingOf(message);
+    if (!record) return;
+    this.props.dispatch(LiveChatActions.setSendState(key, 'sending'));
+    this.followSend(key, RealtimeDatabaseService.resendMessage(this.props.roomID, key, record));
+  };
 
   readonly scrollToBottom = (): void => this.chatRef.current?.scrollToBottom();
 
@@ -444,6 +491,7 @@ export class LiveChatPanel extends Component<LiveChatContainerProps, State> {
             shouldRenderEmptyChat={p.chatMode === ChatMode.On}
             bottomOffset={notchInset ? 33 : 1}
             onSend={this.handleSendMessage}
+            onResendMessage={this.handleResendMessage}
             onInputTextChanged={this.handleInputTextChanged}
             onInputToolbarActionPress={this.handleInputToolbarActionPress}
             overredComposerPress={this.gateApplies() ? this.handleOverriedComposerPress : false}

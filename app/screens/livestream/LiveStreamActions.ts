@@ -42,6 +42,8 @@ const plain = {
  * Resolves with the event; any failure, also an answer that holds no event record, is put in the
  * slice (a failed answer without its request headers) and rejects.
  */
+const isEventId = (id: unknown): boolean => (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+
 const getLiveStreamEvent = (eventId: Id, profileId: Id): StoreThunk<LiveStreamEvent> =>
   async (dispatch, _getState, dependencies) => {
     dispatch(plain.gettingLiveStreamEvent());
@@ -50,8 +52,9 @@ const getLiveStreamEvent = (eventId: Id, profileId: Id): StoreThunk<LiveStreamEv
       const stored = await Storage.getStreamSessionId();
       if (stored) app.updateStreamSessionHeader(stored);
       const answer = await app.getEvent(eventId, profileId);
-      // An answer that is no event record fails like a failed one: the event on show stays.
-      if (isErrorResponse(answer) || !isRecord(answer.data)) {
+      // An answer that is no event record (none, or one without the event's id) fails like a
+      // failed one: the event on show stays, and the screen offers Retry instead of a dead player.
+      if (isErrorResponse(answer) || !isRecord(answer.data) || !isEventId(answer.data.id)) {
         const response = unreadableAnswer(answer);
         logFailedResponse(response, { screen: EVENT_SCREEN, component: 'Events', profileId });
         throw storableFailure(response);

@@ -11,7 +11,7 @@ import { FakeRealtimeDatabase } from '../../platform/realtimeDatabase/fake';
 import { installRealtimeDatabaseForTests } from '../../platform/realtimeDatabase/service';
 import { createWorkerHarness, deferred, failedAnswer, okAnswer, settle, watchErrorLogEachTest } from '../../state/testing/workerHarness';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
-import { LiveStreamContainer } from './LiveStreamContainer';
+import { LiveStreamContainer, ROOM_RETRY_FIRST_MS } from './LiveStreamContainer';
 
 // The layout and the chat panel are drawn as simple stand-ins: this file is about the screen.
 const layout = vi.hoisted(() => ({
@@ -128,6 +128,47 @@ describe('the realtime listeners', () => {
       await settle();
     });
     expect(harness.store.getState().liveChatReducer.unavailable).toBe(false);
+  });
+
+  it.each([
+    { name: 'the room answers again after a while', path: '/chats/rooms/room-1', networkBack: false },
+    { name: 'the network comes back', path: '/chats/rooms/room-1', networkBack: true },
+    { name: 'the messages fail and the room answers again', path: '/chats/messages/room-1', networkBack: false },
+  ])('a failed chat listener recovers when $name', async ({ path, networkBack }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { harness } = await open({ slices: CHAT_OFF });
+    await act(async () => {
+      await db.set('/chats/rooms/room-1', { status: 'on' });
+      await settle();
+    });
+    const followed = paths();
+    if (networkBack) harness.store.dispatch({ type: 'UPDATE_CURRENT_CONNECT_TYPE', connectType: 'Offline' });
+    await act(async () => {
+      db.failListeners(path);
+      await settle();
+    });
+    expect(harness.store.getState().liveChatReducer.unavailable).toBe(true);
+    expect(paths()).not.toEqual(followed);
+    if (networkBack) {
+      // Back online: the room is followed again at once, without waiting for the next try.
+      await act(async () => {
+        harness.store.dispatch({ type: 'UPDATE_CURRENT_CONNECT_TYPE', connectType: 'Wifi' });
+        await settle();
+      });
+    } else {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, ROOM_RETRY_FIRST_MS + 100));
+        await settle();
+      });
+    }
+    expect(harness.store.getState().liveChatReducer.unavailable).toBe(false);
+    expect(paths()).toEqual(followed);
+    // The messages come through again.
+    await act(async () => {
+      await db.set('/chats/messages/room-1/m9', { type: 'text', message: 'back', sendTime: 9, createdAt: 9 });
+      await settle();
+    });
+    await vi.waitFor(() => expect(harness.store.getState().liveChatReducer.messages.map((m) => m.message)).toContain('back'));
   });
 
   it('leaving removes every listener and empties the slices', async () => {

@@ -8,7 +8,7 @@ import { Component } from 'react';
 import { AppState, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { EmptyDataComponent } from '../../components/empty/EmptyDataComponent';
-import { EventToolBarItemType, FetchStatus, SharableType } from '../../foundation/AppEnums';
+import { ConnectionType, EventToolBarItemType, FetchStatus, SharableType } from '../../foundation/AppEnums';
 import CommonUtils from '../../foundation/CommonUtils';
 import { AppEnvironment } from '../../foundation/environment';
 import { logger } from '../../foundation/log/logger';
@@ -61,6 +61,8 @@ export interface LiveStreamStoreProps {
   roomInfor: LiveChatRoomRecord;
   /** The database ended one of the chat's listeners. */
   unavailable: boolean;
+  /** Whether the phone has a network; a chat that failed to follow its room tries again when it comes back. */
+  online: boolean;
   toggleFeatureData: readonly FeatureToggle[] | undefined;
   currentProfileId: string;
   currentUserId: string;
@@ -82,6 +84,10 @@ interface HeldListeners {
 }
 
 /** The event is paid, secured and not allowed on this device now. */
+/** The first wait before following the room again after a listener failed; it doubles up to the cap. */
+export const ROOM_RETRY_FIRST_MS = 2000;
+export const ROOM_RETRY_MAX_MS = 30000;
+
 function isBlockedOnDevice(event: Event): boolean {
   return event.isFree === false && event.isSecured === true && event.allowedAccessStream === false;
 }
@@ -106,6 +112,8 @@ export class LiveStreamScreen extends Component<LiveStreamContainerProps> {
   endCheckInterval: ReturnType<typeof setInterval> | null = null;
   readonly queue = new LiveChatMessageQueue((message) => this.props.dispatch(LiveChatActions.messageAdded(message)));
   readonly held: HeldListeners = {};
+  /** The next try to follow the room after a listener failed, and how long the one after waits. */
+  private readonly roomRetry: { timer: ReturnType<typeof setTimeout> | null; waitMs: number } = { timer: null, waitMs: ROOM_RETRY_FIRST_MS };
   private appStateSubscription: NativeEventSubscription | null = null;
   private mounted = false;
 
@@ -138,6 +146,8 @@ export class LiveStreamScreen extends Component<LiveStreamContainerProps> {
 
   componentDidUpdate(previous: LiveStreamContainerProps): void {
     if (!this.isKids && previous.currentProfileId !== this.props.currentProfileId) this.attachMuteListener();
+    // The network is back: a chat that stopped following its room tries again at once.
+    if (!previous.online && this.props.online && this.props.unavailable) this.followRoomAgain();
     if (this.isKids) this.checkKidsEnd(previous);
   }
 
@@ -145,6 +155,7 @@ export class LiveStreamScreen extends Component<LiveStreamContainerProps> {
     this.mounted = false;
     this.stopStreamLog();
     this.cancelReload();
+    this.cancelRoomRetry();
     if (!this.isKids) this.detachAll();
     this.props.dispatch(LiveStreamActions.resetLiveStream());
     this.appStateSubscription?.remove();
@@ -235,11 +246,12 @@ export class LiveStreamScreen extends Component<LiveStreamContainerProps> {
 
   // ---- realtime listeners ------------------------------------------------------------------
 
-  private attachRoomListener(room: string): void {
+  /** `retrying` keeps the chat marked as unreachable until the room answers. */
+  private attachRoomListener(room: string, retrying = false): void {
     if (!this.mounted) return;
     if (this.held.room !== undefined) RealtimeDatabaseService.removeSubscriptionToRooms(this.held.room, this.handleDatabaseRoom);
     this.held.room = room;
-    if (this.props.unavailable) this.props.dispatch(LiveChatActions.setUnavailable(false));
+    if (this.props.unavailable && !retrying) this.props.dispatch(LiveChatActions.setUnavailable(false));
     RealtimeDatabaseService.subscriptionToRooms(room, this.handleDatabaseRoom, this.handleChatListenerFailed);
   }
 
@@ -284,14 +296,42 @@ export class LiveStreamScreen extends Component<LiveStreamContainerProps> {
     this.held.livestream = this.held.added = this.held.changed = this.held.room = undefined;
   }
 
-  /** The database ended a chat listener: the chat says it cannot be reached instead of going quiet. */
+  /**
+   * The database ended a chat listener: the chat says it cannot be reached instead of going
+   * quiet, and follows the room again after a while (sooner when the network comes back),
+   * waiting longer after each failure, until the room answers.
+   */
   readonly handleChatListenerFailed = (error: Error): void => {
     log.warn(`the live chat stopped following its room: ${errorText(error)}`);
-    if (this.mounted) this.props.dispatch(LiveChatActions.setUnavailable(true));
+    if (!this.mounted) return;
+    this.props.dispatch(LiveChatActions.setUnavailable(true));
+    if (this.roomRetry.timer !== null) return;
+    const wait = this.roomRetry.waitMs;
+    this.roomRetry.waitMs = Math.min(wait * 2, ROOM_RETRY_MAX_MS);
+    this.roomRetry.timer = setTimeout(() => {
+      this.roomRetry.timer = null;
+      this.followRoomAgain();
+    }, wait);
   };
+
+  /** Attaches the room listener again; the message listeners follow once the room answers. */
+  private followRoomAgain(): void {
+    this.cancelRoomRetry();
+    const room = textOf(this.props.liveStreamEventData.roomID);
+    if (!this.mounted || this.isKids || !room) return;
+    this.attachRoomListener(room, true);
+  }
+
+  private cancelRoomRetry(): void {
+    if (this.roomRetry.timer !== null) clearTimeout(this.roomRetry.timer);
+    this.roomRetry.timer = null;
+  }
 
   readonly handleDatabaseRoom: SnapshotHandler = (snapshot: RealtimeSnapshot) => {
     const record = snapshot.val();
+    // The room answers: whatever failed before, the chat follows it again.
+    this.roomRetry.waitMs = ROOM_RETRY_FIRST_MS;
+    if (this.props.unavailable && this.mounted) this.props.dispatch(LiveChatActions.setUnavailable(false));
     if (!isRecord(record)) return;
     const room = textOf(this.props.liveStreamEventData.roomID);
     if (this.mounted && record.status && room) {
@@ -559,6 +599,7 @@ export function liveStreamStoreProps(state: RootState): LiveStreamStoreProps {
     isHaveMoreItems: others.isHaveMoreItems === true,
     roomInfor: isRecord(chat.roomInfor) ? (chat.roomInfor as LiveChatRoomRecord) : EMPTY_ROOM,
     unavailable: chat.unavailable === true,
+    online: state.ConnectionReducer?.connectType !== ConnectionType.kOffline,
     toggleFeatureData: state.toggleFeatureReducer?.toggleFeatureData as readonly FeatureToggle[] | undefined,
     currentProfileId: textOf(getCurrentProfile(state)?.id),
     currentUserId: textOf(getUserIdFromUserConfig(state)),

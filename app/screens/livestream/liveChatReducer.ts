@@ -92,6 +92,14 @@ const handlers: HandlerTable<LiveChatState, StoreAction> = {
   [T.CHANGE_LIVE_CHAT_INPUT_TOOLBAR_ACTION]: (state, action) => ({ ...state, inputToolbarAction: action.inputToolbarAction as ChatInputToolbarAction }),
   [T.CHANGE_LIVE_CHAT_MODE]: (state, action) => ({ ...state, chatMode: action.chatMode as ChatMode }),
   [T.GET_MUTE_USER_STATUS]: (state, action) => ({ ...state, isMute: mutes(action.muteUser) }),
+  [T.SET_LIVE_CHAT_SEND_STATE]: (state, action) => {
+    const key = action.key;
+    const at = filled(key) ? state.messages.findIndex((m) => m.sendState !== undefined && (m._id === key || m.rawMessageID === key)) : -1;
+    if (at < 0) return state;
+    const { sendState: _previous, ...rest } = state.messages[at];
+    const next = action.sendState === 'sending' || action.sendState === 'failed' ? { ...rest, sendState: action.sendState } : rest;
+    return { ...state, messages: state.messages.map((m, i) => (i === at ? (next as LiveChatMessage) : m)) };
+  },
   [T.LIVE_CHAT_LISTENER_FAILED]: (state, action) => ({ ...state, unavailable: action.unavailable === true }),
   [ActionTypes.LiveStreamEventTypes.RESET_LIVESTREAM_GET]: () => initState,
   // Sign-out: the mute flag and the draft belong to the user who leaves.

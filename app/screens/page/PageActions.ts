@@ -78,7 +78,7 @@ function keepStoredCopy(database: AppDatabase, pageKey: string, sections: readon
 /** Asks the server for one page; a throw on the way counts as an unanswered failure. */
 async function requestPage(
   dispatch: Dispatch, dependencies: Parameters<StoreThunk<unknown>>[2],
-  pageCode: string, pageKey: string, profileId: string, page: number, limit: number,
+  pageCode: string, pageKey: string, profileId: string, page: number, limit: number, shown: boolean,
 ): Promise<{ sections: PageSection[]; response: ApiResponse<PageComponentsBody> }> {
   let response: ApiResponse<PageComponentsBody>;
   try {
@@ -91,7 +91,7 @@ async function requestPage(
   if (!isErrorResponse(response)) log.warn(`page "${pageCode}" page ${page} answered without a usable section list`);
   const text = pageErrorText(response);
   logPageFailure(response, PAGE_COMPONENTS, profileId, { pageCode });
-  dispatch(PageSliceActions.getPageError(pageCode, pageKey, text, toStorableResponse(response)));
+  dispatch(PageSliceActions.getPageError(pageCode, pageKey, text, toStorableResponse(response), shown ? page : undefined));
   throw new Error(text);
 }
 
@@ -167,7 +167,7 @@ const getPageData = (
     pageSuccess(dispatch, pageCode, pageKey, cached, page);
     return cached;
   }
-  const { sections, response } = await requestPage(dispatch, dependencies, pageCode, pageKey, profileId, page, pageLimit);
+  const { sections, response } = await requestPage(dispatch, dependencies, pageCode, pageKey, profileId, page, pageLimit, true);
   pageSuccess(dispatch, pageCode, pageKey, sections, page, selectorOf(response));
   requestFollowUps(dispatch, sections, profileId);
   if (page === 1) keepStoredCopy(dependencies.database, pageKey, sections);
@@ -190,7 +190,7 @@ const loadPageDataIntoCache = (
   if (number === undefined || cache.hasReachedEnd(pageKey)) return [];
   const profileId = profileID ?? '';
   const { pageLimit } = getState().PageReducer;
-  const { sections } = await requestPage(dispatch, dependencies, pageCode, pageKey, profileId, number, pageLimit);
+  const { sections } = await requestPage(dispatch, dependencies, pageCode, pageKey, profileId, number, pageLimit, false);
   cache.record(pageKey, number, sections);
   requestPrefetchFollowUps(dispatch, sections, pageKey, profileId);
   return sections;

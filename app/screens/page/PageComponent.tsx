@@ -12,7 +12,7 @@ import {
 import { NavigationContext, useScrollToTop } from '@react-navigation/native';
 import type { LiveStatusRecord, LiveStatusSubscriber } from '../../components/content/SwiperItemLiveStream';
 import { EmptyContent, type ResponseForDisplay } from '../../components/empty';
-import { StatusBar } from '../../components/kit';
+import { GradientButton, H6, StatusBar } from '../../components/kit';
 import { LoadingComponent, SmallLoadingComponent } from '../../components/kit/loading';
 import { CommonUtils } from '../../foundation/CommonUtils';
 import { Timer, TimerNames } from '../../foundation/Timer';
@@ -74,6 +74,10 @@ export interface PageComponentProps extends HeaderInputs, RowCallbacks {
   /** True while a page of it is fetched, false once an answer came, not set before the first request. */
   loading?: boolean;
   responseError?: ResponseForDisplay | null;
+  /** The last request for a further page failed: the end of the list says why and offers Retry. */
+  moreFailed?: boolean;
+  /** The text of the last failure, shown with `moreFailed`. */
+  errorText?: string;
   pageCode: string;
   pageContentType?: string;
   title?: string;
@@ -225,6 +229,11 @@ function PageComponentView(props: PageComponentProps) {
     <View testID="page-list-footer">
       <SmallLoadingComponent size="small" />
     </View>
+  ) : props.moreFailed === true && !isEmpty ? (
+    <View testID="page-list-more-failed" style={styles.moreFailed}>
+      <H6 style={styles.moreFailedText}>{props.errorText || Localization('error_response_unknown')}</H6>
+      <GradientButton testID="page-list-retry" title={Localization('retry')} onPress={onEndReached} />
+    </View>
   ) : null;
   const empty = loading === false ? (
     <View style={{ marginTop: scaling.scale(EMPTY_CONTENT_OFFSET) }}>
@@ -348,4 +357,6 @@ export default PageComponentWithRef;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill, zIndex: 3 },
+  moreFailed: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 24, gap: 8 },
+  moreFailedText: { textAlign: 'center', color: colors.secondaryColors.darkDescription },
 });

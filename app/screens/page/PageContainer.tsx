@@ -95,6 +95,17 @@ export const MIN_SCROLL_STEP = 10;
 export const PREFETCH_SLOT_SHARE = 3 / 4;
 /** The second prefetch of a trigger follows the first after this long. */
 export const SECOND_PREFETCH_DELAY_MS = 10;
+/** Scrolls near the end ask again for a failed further page at most this often. */
+export const MORE_RETRY_INTERVAL_MS = 3000;
+/** Within this many visible lengths of the end, as the list reports its end. */
+const NEAR_END_SHARE = 0.8;
+
+/** Whether a scroll position is near the end of the list's content. */
+export function nearEnd(y: number, visibleHeight: number, contentHeight: number | undefined): boolean {
+  if (!(visibleHeight > 0) || !(typeof contentHeight === 'number' && contentHeight > 0)) return false;
+  return contentHeight - (y + visibleHeight) <= NEAR_END_SHARE * visibleHeight;
+}
+
 /** Taps on the title that open the developer paths. */
 export const TITLE_TAPS = 10;
 
@@ -232,6 +243,7 @@ export function PageContainer({ route, navigation: nav, isFromTabView, isFirstCo
 
   // Instance fields: they change without a redraw.
   const scrolled = useRef(new ScrollPrefetch());
+  const lastMoreRetry = useRef(0);
   const countTitlePress = useRef(0);
   const component = useRef<PageComponentHandle | null>(null);
   const prefetchTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -402,10 +414,19 @@ export function PageContainer({ route, navigation: nav, isFromTabView, isFirstCo
   }, [getPageData]);
 
   const handlePageListScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    // The list reports its end once per length: after a failed further page, a scroll near the
+    // end asks again (at most every few seconds), so paging resumes once the service answers.
+    if (live.current.entry?.moreFailed === true && nearEnd(contentOffset.y, layoutMeasurement.height, contentSize?.height)) {
+      const now = Date.now();
+      if (now - lastMoreRetry.current >= MORE_RETRY_INTERVAL_MS) {
+        lastMoreRetry.current = now;
+        handlePageEndReached();
+      }
+    }
     if (!scrolled.current.reached(contentOffset.y, layoutMeasurement.height)) return;
     if (live.current.entry?.shouldLoadMore === true) loadPageDataIntoCache();
-  }, [loadPageDataIntoCache]);
+  }, [loadPageDataIntoCache, handlePageEndReached]);
 
   const handleRefresh = useCallback(() => {
     clearCachedPageData();
@@ -476,6 +497,8 @@ export function PageContainer({ route, navigation: nav, isFromTabView, isFirstCo
       data={entry?.data}
       loading={entry?.loading}
       responseError={entry?.responseError ?? null}
+      moreFailed={entry?.moreFailed === true}
+      errorText={entry?.error}
       currentLanguage={LanguageManager.default.getActiveLanguage()}
       shouldRenderVerticalList={Boolean(newUI)}
       shouldDisplayBackButton={params.shouldDisplayBackButton}

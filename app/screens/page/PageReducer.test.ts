@@ -26,7 +26,7 @@ describe('pages of a key', () => {
     const loaded = reduce([success([rail('a')], 1, 'home_p1', { selector: { title: 'Home' } })], loading);
     expect(pagesOf(loaded).home_p1).toEqual({
       loading: false, data: [{ ...rail('a'), isAddAds: true }], selector: { title: 'Home' },
-      pageNumber: 1, pageCode: 'home', shouldLoadMore: true,
+      pageNumber: 1, pageCode: 'home', shouldLoadMore: true, moreFailed: false,
     });
   });
 
@@ -50,6 +50,28 @@ describe('pages of a key', () => {
     expect(pagesOf(failed).home_p1.data?.map((s) => s.id)).toEqual(['a']);
     const later = reduce([success([rail('b')], 2)], failed);
     expect(pagesOf(later).home_p1).toMatchObject({ error: 'Server error', responseError: response, pageNumber: 2 });
+  });
+
+  it.each([
+    { name: 'a further page the screen asked for', asked: 2 as number | undefined, before: [1], moreFailed: true },
+    { name: 'a prefetch (no page named)', asked: undefined, before: [1], moreFailed: false },
+    { name: 'page 1 (the error view shows it)', asked: 1, before: [1], moreFailed: false },
+    { name: 'a further page with nothing on screen', asked: 2, before: [], moreFailed: false },
+  ])('marks the end of the list as failed after $name', ({ asked, before, moreFailed }) => {
+    const failed = reduce([
+      ...before.map((n) => success([rail(`s${n}`)], n)),
+      A.gettingPage('home', 'home_p1'),
+      A.getPageError('home', 'home_p1', 'Server error', failure('boom'), asked),
+    ]);
+    expect(pagesOf(failed).home_p1.moreFailed === true).toBe(moreFailed);
+  });
+
+  it('keeps the failed mark while the page is asked again, and clears it when a page comes', () => {
+    const failed = reduce([success([rail('a')], 1), A.getPageError('home', 'home_p1', 'x', failure('x'), 2), A.gettingPage('home', 'home_p1')]);
+    expect(pagesOf(failed).home_p1).toMatchObject({ moreFailed: true, loading: true });
+    const prefetchFailed = reduce([A.getPageError('home', 'home_p1', 'x', failure('x'))], failed);
+    expect(pagesOf(prefetchFailed).home_p1.moreFailed).toBe(true);
+    expect(pagesOf(reduce([success([rail('b')], 2)], prefetchFailed)).home_p1).toMatchObject({ moreFailed: false, pageNumber: 2 });
   });
 
   it('shares the entries an action does not concern, and freezes the ones it builds', () => {

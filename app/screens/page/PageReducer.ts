@@ -64,6 +64,11 @@ export interface PageEntry {
   readonly error?: string;
   /** The last failed answer, without request headers; a later success leaves it. */
   readonly responseError?: StorableApiResponse;
+  /**
+   * The last request for a further page (2 and on) failed and no page came since: the list's end
+   * says so and offers to try again, as the end of a list is reported only once per length.
+   */
+  readonly moreFailed?: boolean;
 }
 
 export interface PageState {
@@ -93,8 +98,9 @@ export const PageSliceActions = {
     selector?: PageSelector,
     memoryLimitExceeded = false,
   ) => ({ type: T.GET_PAGE_SUCCESS, pageCode, pageKey, pageData, selector, pageNumber, memoryLimitExceeded }),
-  getPageError: (pageCode: string, pageKey: string, pageError: string, responseError: StorableApiResponse) => ({
-    type: T.GET_PAGE_ERROR, pageCode, pageKey, pageError, responseError,
+  /** `pageNumber` is the page the screen asked for; a prefetch names none. */
+  getPageError: (pageCode: string, pageKey: string, pageError: string, responseError: StorableApiResponse, pageNumber?: number) => ({
+    type: T.GET_PAGE_ERROR, pageCode, pageKey, pageError, responseError, pageNumber,
   }),
   resetPageData: () => ({ type: T.RESET_PAGE_DATA }),
 };
@@ -175,6 +181,7 @@ function applySuccess(state: PageState, action: StoreAction): PageState {
     pageNumber,
     pageCode: typeof action.pageCode === 'string' ? action.pageCode : String(action.pageCode ?? ''),
     shouldLoadMore: pageData.length > 0,
+    moreFailed: false,
   };
   if (action.memoryLimitExceeded === true) return deepFreeze({ ...state, pages: { [pageKey]: next } });
   return withEntry(state, pageKey, next);
@@ -189,9 +196,13 @@ const PageReducer = createReducer<PageState>(initState, {
   // The sections stay, so a page that was on screen remains on screen.
   [T.GET_PAGE_ERROR]: (state, action) => {
     const pageKey = keyOf(action);
+    const entry = entryOf(state, pageKey);
+    const asked = Number(action.pageNumber);
     return withEntry(state, pageKey, {
-      ...entryOf(state, pageKey),
+      ...entry,
       loading: false,
+      // Only a further page the screen asked for and waits at the end of the list for.
+      moreFailed: asked > 1 && Boolean(entry?.data?.length) ? true : entry?.moreFailed === true,
       error: typeof action.pageError === 'string' ? action.pageError : String(action.pageError ?? ''),
       responseError: action.responseError as StorableApiResponse,
     });

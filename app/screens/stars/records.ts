@@ -18,6 +18,21 @@ export type StarsPackage = StarPackageRecord & Partial<StoreProduct> & {
   localizedTitle?: string;
 };
 
+/** The balance in Stars of a balance answer's body, or null when the body holds none. */
+export function knownCreditOf(profile: unknown): number | null {
+  const data = isRecord(profile) ? profile.data : undefined;
+  const credit = isRecord(data) ? data.credit : undefined;
+  return typeof credit === 'number' && Number.isFinite(credit) ? credit : null;
+}
+
+/**
+ * Whether the balance slice can show no balance: no balance answer was read and the last
+ * request failed. The screens then say so instead of showing 0 Stars.
+ */
+export function balanceUnreadable(slice: { data?: unknown; error?: unknown; loading?: boolean } | undefined): boolean {
+  return knownCreditOf(slice?.data) === null && slice?.error != null && slice.error !== '' && slice.loading !== true;
+}
+
 /** The balance in Stars of a balance answer's body; 0 when it is missing. */
 export function creditOf(profile: unknown): number {
   const data = isRecord(profile) ? profile.data : undefined;

@@ -116,6 +116,19 @@ describe('opening a video', () => {
     expect(logSpy()).toHaveBeenCalledWith('', 'p1', 'video_detail', 'Videos/requestVideoV2a', kept(refused), { mpaaID: 'm1', videoID: 'v1' });
   });
 
+  it.each([
+    ['no body', null],
+    ['text that is not JSON', '<html>busy</html>'],
+    ['a record without the video record', { data: 'nope' }],
+  ])('takes a good answer holding %s as a failed one: the error, no player data, no related list', async (_name, body) => {
+    start();
+    harness.answer('requestVideo', okAnswer(body));
+    const actions = await harness.run(VideoDetailActions.setCurrentVideo(video, profile));
+    expect(actions.map((a) => a.type)).toEqual(['REQUESTING_VIDEO', 'RESET_LOCAL_SCORE', 'REQUEST_VIDEO_ERROR']);
+    expect(find(actions, 'REQUEST_VIDEO_ERROR')).toMatchObject({ error: { ok: false, problem: 'UNKNOWN_ERROR' } });
+    expect(callsOf('requestVideo')).toHaveLength(1);
+  });
+
   it('lets the newest video win when an older request answers late', async () => {
     start();
     const held = deferred<ApiResponse>();

@@ -10,7 +10,7 @@ import { ContentType } from '../../state/ContentEnums';
 import type { StoreAction } from '../../state/createReducer';
 import type { RootState } from '../../state/rootReducer';
 import {
-  describeError, idField, isErrorResponse, isRecord, logFailedResponse, storableFailure, WorkerScreen, type Id,
+  describeError, idField, isErrorResponse, isRecord, logFailedResponse, storableFailure, unreadableAnswer, WorkerScreen, type Id,
 } from '../../state/workerKit';
 import ReriScoreActions from '../learning/ReriScoreActions';
 import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
@@ -49,6 +49,11 @@ function profileIds(profile: unknown): { profileID: Id; mpaaID: Id | undefined }
   return { profileID, mpaaID: idOf(asItem(profile).mpaa) };
 }
 
+/** Whether a video answer's body holds the video record that the player plays. */
+export function isPlayableRecord(body: unknown): boolean {
+  return isRecord(body) && isRecord(body.videoInfo);
+}
+
 /** Requests the video record, puts it in the player slice and loads the lists under the player. */
 export function* requestVideoSteps(api: ApiClientType, id: Id, profileID: Id, mpaaID: Id | undefined, shouldPauseVideo = false): SagaIterator {
   let response: ApiResponse;
@@ -61,11 +66,14 @@ export function* requestVideoSteps(api: ApiClientType, id: Id, profileID: Id, mp
     } finally {
       trackApiStep(id, VIDEO_RECORD, TrackAction.Finished);
     }
-    if (isErrorResponse(response)) {
-      logFailedResponse(response, {
+    // An answer without a video record (a malformed body) is a failure like a refused one: the
+    // screen shows its error with Retry instead of a player with nothing to play.
+    if (isErrorResponse(response) || !isPlayableRecord(response.data)) {
+      const failed = unreadableAnswer(response);
+      logFailedResponse(failed, {
         screen: WorkerScreen.videoDetail, component: VIDEO_RECORD, profileId: profileID, extra: { mpaaID, videoID: id },
       });
-      yield put(VideoPlayerActions.requestVideoError(storableFailure(response)));
+      yield put(VideoPlayerActions.requestVideoError(storableFailure(failed)));
       return;
     }
     yield put(VideoPlayerActions.resetVideoPlayer(shouldPauseVideo));

@@ -10,7 +10,7 @@ import { ReactReduxContext, shallowEqual, useDispatch, useSelector } from 'react
 import type { Dispatch } from 'redux';
 import { Player, type PlayerView } from '../../components/player/Player';
 import { H6 } from '../../components/kit/text/headings';
-import { ChatMode, LivestreamPlayerControlType, VideoPlayerMode } from '../../foundation/AppEnums';
+import { ChatMode, ConnectionType, LivestreamPlayerControlType, VideoPlayerMode } from '../../foundation/AppEnums';
 import CommonUtils from '../../foundation/CommonUtils';
 import { AppEnvironment } from '../../foundation/environment';
 import { Timer } from '../../foundation/Timer';
@@ -101,6 +101,8 @@ export interface VideoPlayerHandle {
 /** The store's values the component reads (the store binding merges them over the owner's props). */
 export interface PlaybackStoreProps {
   playerData: Data;
+  /** The phone has no network: a stream being watched waits where it is and says so. */
+  offline: boolean;
   requestingVideo: boolean;
   playerError: unknown;
   duration: number;
@@ -488,6 +490,18 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
     );
   }
 
+  /** Over a stream while the phone is offline: it goes on where it was once the network is back. */
+  renderOffline() {
+    if (!this.props.offline || this.isLivestreamEnded()) return null;
+    return (
+      <View style={styles.offline} pointerEvents="none" testID="player-offline-message">
+        <View style={styles.offlineBox}>
+          <H6 style={styles.offlineText}>{Localization('player_offline_message')}</H6>
+        </View>
+      </View>
+    );
+  }
+
   renderPlayerControl() {
     const p = this.props;
     if (!p.isLiveStream && this.isVideoScheduledAsLiveStream()) {
@@ -660,6 +674,7 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
         ) : null}
         {videoUri && !youtube ? this.renderStream(videoUri) : null}
         {this.renderPlayerError()}
+        {videoUri && !youtube ? this.renderOffline() : null}
         {this.renderPlayerControl()}
         {this.renderKidsLearningAds()}
         {renderKAVOVideoAds(this.ads, videoUri)}
@@ -677,6 +692,7 @@ export function playbackStoreProps(state: RootState): PlaybackStoreProps {
   const chat = asRecord(state.liveChatReducer);
   return {
     playerData: (player.playerData as Data | undefined) ?? EMPTY,
+    offline: state.ConnectionReducer?.connectType === ConnectionType.kOffline,
     requestingVideo: player.requestingVideo === true,
     playerError: player.playerError ?? null,
     duration: numberOr(player.duration, 0),
@@ -710,7 +726,7 @@ const StorePlayback = memo(function StorePlayback(props: VideoPlayerProps & { bi
 
 /** The store's values of a box drawn without a store: no video, nothing playing. */
 const NO_STORE: PlaybackStoreProps = Object.freeze({
-  playerData: EMPTY, requestingVideo: false, playerError: null, duration: 0, currentTime: 0, paused: false, playableDuration: 0,
+  playerData: EMPTY, offline: false, requestingVideo: false, playerError: null, duration: 0, currentTime: 0, paused: false, playableDuration: 0,
   videoPlayerLoading: false, isSliding: false, currentTimeClock: 0, selectedVideoProfile: undefined, videoAdsPlaying: false,
   getAppInfoResult: undefined, liveStreamEventData: EMPTY, livestreamStatus: '', viewCount: 0, isHideViewCount: false,
   inputToolbarAction: undefined, chatMode: 'On', roomInfor: undefined, toggleFeatureData: NO_TOGGLES, accessToken: '',
@@ -764,4 +780,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   endedText: { color: '#FFFFFF', textAlign: 'center', marginHorizontal: scaling.scale(30) },
+  offline: {
+    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  offlineBox: {
+    backgroundColor: 'rgba(0, 0, 0, 0.75)', borderRadius: 8, marginHorizontal: scaling.scale(24),
+    paddingHorizontal: scaling.scale(14), paddingVertical: scaling.scale(10),
+  },
+  offlineText: { color: '#FFFFFF', textAlign: 'center' },
 });

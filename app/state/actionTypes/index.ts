@@ -336,6 +336,7 @@ export const LiveChatTypes = Object.freeze({
   CHANGE_LIVE_CHAT_MODE: 'CHANGE_LIVE_CHAT_MODE',
   GET_MUTE_USER_STATUS: 'GET_MUTE_USER_STATUS',
   LIVE_CHAT_LISTENER_FAILED: 'LIVE_CHAT_LISTENER_FAILED',
+  SET_LIVE_CHAT_SEND_STATE: 'SET_LIVE_CHAT_SEND_STATE',
 } as const);
 
 export const CreateProfileTypes = Object.freeze({

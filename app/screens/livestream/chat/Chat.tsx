@@ -41,6 +41,8 @@ export interface ChatProps {
   renderBelowKeyboard?: () => ReactNode;
   renderCoverView?: () => ReactNode;
   onChatItemPress?: (message: LiveChatMessage) => void;
+  /** Sends again a message of the user's marked as not sent. */
+  onResendMessage?: (message: LiveChatMessage) => void;
   onScrollChatToTop?: (shown: boolean) => void;
 }
 
@@ -58,7 +60,7 @@ const PORTRAIT_LIST_PROPS = Object.freeze({ ...LIST_VIEW_PROPS, extraData: 'port
 const LANDSCAPE_LIST_PROPS = Object.freeze({ ...LIST_VIEW_PROPS, extraData: 'landscape' });
 
 /** The item inputs of one message record; a missing sender, sticker or gift gives empty fields. */
-export function messageItemProps(message: LiveChatMessage): Omit<MessageItemProps, 'isLandscapeMode' | 'minimumInputToolbarWidth' | 'onPress'> {
+export function messageItemProps(message: LiveChatMessage): Omit<MessageItemProps, 'isLandscapeMode' | 'minimumInputToolbarWidth' | 'onPress' | 'onResend'> {
   const sender = message.sender as Partial<LiveChatMessage['sender']> | undefined;
   let stickerImageUri = '';
   if (message.type === MessageType.Sticker) stickerImageUri = message.sticker?.stickerPhoto ?? '';
@@ -74,6 +76,7 @@ export function messageItemProps(message: LiveChatMessage): Omit<MessageItemProp
     // A message longer than any the composer sends (the room's data is anyone's) is cut to that length.
     messageText: message.type === MessageType.Text ? String(message.message ?? '').slice(0, CHARACTERS_LIMIT) : '',
     stickerImageUri: typeof stickerImageUri === 'string' ? stickerImageUri : '',
+    ...(message.sendState ? { sendState: message.sendState } : {}),
   };
 }
 
@@ -133,6 +136,10 @@ export class Chat extends Component<ChatProps> {
     this.props.onChatItemPress?.(message);
   };
 
+  private readonly onResend = (message: LiveChatMessage): void => {
+    this.props.onResendMessage?.(message);
+  };
+
   // Renderers
 
   private readonly renderMessageItem = ({ currentMessage }: RenderMessageInfo) => (
@@ -141,6 +148,7 @@ export class Chat extends Component<ChatProps> {
       isLandscapeMode={this.props.isLandscapeMode}
       minimumInputToolbarWidth={this.props.minimumInputToolbarWidth}
       onPress={this.onMessagePress}
+      onResend={this.onResend}
     />
   );
 

@@ -191,6 +191,22 @@ export class RealtimeDatabaseService {
     return pending;
   }
 
+  /**
+   * Sends a message again under the key of its first append. The database takes a raw message
+   * once per key, so a message whose first append did arrive is refused rather than sent twice.
+   * Rejects with the failure; never throws.
+   */
+  resendMessage(roomId: Identifier, key: string, message: OutgoingLiveChatMessage): Promise<void> {
+    const path = pathOf(DatabasePath.RawMessages, roomId, key);
+    try {
+      if (path === null || key === '') throw new Error('the room id or the message key is missing');
+      return getRealtimeDatabase().set(path, appendable(message));
+    } catch (e) {
+      log.warn(`message not sent again: ${errorText(e)}`);
+      return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+    }
+  }
+
   subscriptionToMuteUser(roomId: Identifier, userId: Identifier, callback: SnapshotHandler): void {
     this.subscriptionToPathWithEventType(EventType.Value, pathOf(DatabasePath.MuteUser, roomId, userId), callback, DEFAULT_LIMIT);
   }

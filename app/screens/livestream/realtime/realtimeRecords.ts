@@ -38,7 +38,14 @@ export interface LiveChatMessage {
   readonly sticker?: LiveChatSticker;
   readonly donateInfo?: { readonly giftPhoto?: string };
   readonly modified?: { readonly action: MessageModifiedAction };
+  /**
+   * Only on the sender's own copy, never from the database: "sending" until the database took
+   * the message, "failed" when it could not be sent (it can be sent again under the same key).
+   */
+  readonly sendState?: LiveChatSendState;
 }
+
+export type LiveChatSendState = 'sending' | 'failed';
 
 /** What the app appends to a room's raw messages: exactly these fields. */
 export type OutgoingLiveChatMessage =

@@ -32,7 +32,7 @@ import LoginActions from '../../auth/LoginActions';
 import { useProfilePopup } from '../../auth/ProfilePopupHost';
 import { KidsClubActions } from '../../bundle/KidsClubActions';
 import { profileItemOf } from '../../profile/profileList/profileChoiceRules';
-import { creditOf } from '../../stars/records';
+import { balanceUnreadable, creditOf } from '../../stars/records';
 import LoyaltyProfileActions from '../../stars/LoyaltyProfileActions';
 import { RedeemCodeActions } from '../UserRewardActions';
 import {
@@ -277,7 +277,7 @@ export function SettingsContainer({ navigation }: ScreenProps) {
       currentProfile={profileItemOf(profile as never)}
       accountList={accountList}
       settingList={settingList}
-      myStars={creditOf(loyalty?.data)}
+      myStars={balanceUnreadable(loyalty) ? null : creditOf(loyalty?.data)}
       isOnLoyalty={getFeatureStatus(toggles, FEATURES_KEY.KAVO_LOYALTY) === FEATURES_STATUS.ON}
       isOnQRCode={getFeatureStatus(toggles, FEATURES_KEY.KAVO_QR_CODE) === FEATURES_STATUS.ON}
       isLoading={loyalty?.loading === true}

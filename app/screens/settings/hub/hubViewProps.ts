@@ -13,7 +13,8 @@ export interface SettingsViewProps {
   accountList: readonly SettingItemProps[];
   settingList: readonly SettingItemProps[];
   isOnLoyalty: boolean;
-  myStars: number;
+  /** Null when no balance could be read. */
+  myStars: number | null;
   onPressTopUp: () => void;
   redeemCodeInfor: unknown;
   onNavigationFanFest: () => void;

@@ -25,6 +25,8 @@ import { AppDatabase, resetAppDatabaseForTests } from '../../../state/database/A
 import { createWorkerHarness, settle, watchErrorLogEachTest, type WorkerHarness } from '../../../state/testing/workerHarness';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
+import { renderHook } from '@testing-library/react';
+import { useSessionSync } from '../../../navigation/rootListeners/useSessionSync';
 import { SignOutPopupContainer } from './SignOutPopupContainer';
 
 watchErrorLogEachTest();
@@ -41,11 +43,13 @@ let alerts: FakeAlertService;
 let interact: MockInstance<DataCollectorTracker['logUserInteractActionCustom']>;
 let userAction: MockInstance<MultiPlatformTracker['userAction']>;
 let device: FakeDeviceInfo;
+let secure: FakeSecureStorage;
 
 beforeEach(async () => {
   keyValues = new MemoryKeyValueStore();
   installKeyValueStoreForTests(keyValues);
-  installSecureStorageForTests(new FakeSecureStorage());
+  secure = new FakeSecureStorage();
+  installSecureStorageForTests(secure);
   installDatabaseFileStoreForTests(new FakeDatabaseFileStore());
   await resetAppDatabaseForTests();
   installInboxForTests(new FakeInbox());
@@ -202,5 +206,40 @@ describe('SignOutPopupContainer', () => {
     const h = await signedIn('Email');
     await open(h);
     expect(screen.getByTestId('sign-out-popup').style.backgroundColor).toBe(cover);
+  });
+});
+
+describe('a sign-out in another tab of the browser', () => {
+  const record = (fields: Record<string, unknown>) => JSON.stringify(fields);
+  it.each([
+    { name: 'signed out there (empty record)', loginBy: 'Email', stored: record({}), follows: true },
+    { name: 'signed in there as another user', loginBy: 'Email', stored: record({ accessToken: 'token-2', userId: 'u-2', loginBy: 'Email' }), follows: true },
+    { name: 'the record removed there', loginBy: 'Google', stored: null, follows: true },
+    { name: 'the same user with a renewed token', loginBy: 'Email', stored: record({ accessToken: 'token-1b', userId: 'u-1' }), follows: false },
+    { name: 'a guest here, whatever was stored there', loginBy: 'Anonymous', stored: record({ accessToken: 'guest-2', userId: 'g-2' }), follows: false },
+  ])('$name', async ({ loginBy, stored, follows }) => {
+    const h = await signedIn(loginBy);
+    renderHook(() => useSessionSync(h.store));
+    const mark = h.seen.length;
+    const writesBefore = secure.calls.filter((c) => c.op !== 'getItem').length;
+    await act(async () => {
+      secure.changeElsewhere('AUTH_USER_INFO', stored);
+      await settle();
+    });
+    const state = h.store.getState();
+    if (follows) {
+      await vi.waitFor(() => expect(h.store.getState().navigationReducer.rootStackName).toBe('Preloading'));
+      // The token went before anything else could be sent as the signed-out user.
+      expect(h.seen[mark]?.type).toBe('RESET_USER_INFOR');
+      expect(h.calls).toContainEqual({ name: 'updateAccessToken', args: [''] });
+      expect(h.store.getState().UserInforReducer).toMatchObject({ accessToken: '', userId: '' });
+    } else {
+      expect(state.navigationReducer.rootStackName).not.toBe('Preloading');
+      expect(state.UserInforReducer).toMatchObject({ accessToken: 'token-1', userId: 'u-1' });
+      expect(h.seen.slice(mark).map((a) => a.type)).not.toContain('RESET_USER_INFOR');
+    }
+    // What the other tab stored stays as it stored it: this tab writes nothing protected.
+    expect(secure.calls.filter((c) => c.op !== 'getItem').length).toBe(writesBefore);
+    expect(secure.values.get('AUTH_USER_INFO') ?? null).toBe(stored);
   });
 });

@@ -77,6 +77,27 @@ export async function runSignOutSequence(deps: SignOutDependencies): Promise<voi
   dispatch(NavigationActions.changeRootNavigationStack(N.Preloading));
 }
 
+/**
+ * The sign-out that another tab of this browser made, followed here: the token goes first, so
+ * that nothing more is sent as the signed-out user, and the store's user slices are reset; the
+ * stored sign-in, config and keys are left as the other tab stored them (it may be signed in anew).
+ */
+export async function followSignOutElsewhere(deps: Pick<SignOutDependencies, 'dispatch' | 'engagementLogout'>): Promise<void> {
+  const { dispatch } = deps;
+  dispatch(UserInforActions.resetUserInfor(true));
+  dispatch(DiziVidLogsActions.resetDiziVidStatus());
+  dispatch(KidsClubActions.resetKidsClubStatus());
+  dispatch(BundleUnlockActions.resetUnlockBundleCache());
+  dispatch(RemoveAdsActions.resetRemoveAdsInfo());
+  dispatch(AdmobBannerAdsActions.resetBannerAds());
+  dispatch(ChallengeActions.resetChallenge());
+  await dispatch(PageActions.deletePageData());
+  deps.engagementLogout();
+  dispatch(TabbarActions.updateLastTabbarSelected(undefined));
+  dispatch(ApplicationContextActions.removeObject(ApplicationContextKey.currentProfile));
+  dispatch(NavigationActions.changeRootNavigationStack(N.Preloading));
+}
+
 /** The provider's sign-out for the way the user signed in, then the sequence. */
 export async function signOutOfProvider(loginBy: string, deps: SignOutDependencies): Promise<void> {
   if (loginBy === LoginBy.kGoogle) {

@@ -37,7 +37,7 @@ import FirebaseActions from '../../settings/FirebaseActions';
 import { InAppPurchaseService, endConnection, purchaseUpdatedListener } from '../InAppPurchaseService';
 import LoyaltyProfileActions from '../LoyaltyProfileActions';
 import LoyaltyPurchaseActions from '../LoyaltyPurchaseActions';
-import { creditOf, type StarsPackage, type StorePurchase } from '../records';
+import { balanceUnreadable, creditOf, type StarsPackage, type StorePurchase } from '../records';
 import { TopUpErrorComponent, TopUpSuccessComponent } from './resultModals';
 import { TopUpComponent, TopUpModalComponent } from './topUpViews';
 
@@ -100,6 +100,7 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const purchase = useSelector((state: RootState) => state.LoyaltyPurchaseReducer);
   const loyaltyProfileData = useSelector((state: RootState) => state.LoyaltyProfileReducer.data);
+  const unreadable = useSelector((state: RootState) => balanceUnreadable(state.LoyaltyProfileReducer));
   const currentUserId = useSelector((state: RootState) => getUserIdFromUserConfig(state) ?? '');
   const currentProfileId = useSelector((state: RootState) => profileIdOf(state));
   const userConfig = useSelector((state: RootState) => state.UserConfigReducer);
@@ -500,7 +501,7 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
         <TopUpModalComponent
           currentLanguage={currentLanguage}
           packages={purchase.packages}
-          myStars={myStars}
+          myStars={unreadable ? null : myStars}
           isLandscapeMode={isLandscapeMode}
           onPressBack={onPressBack}
           onPressPackageItem={onPressPackageFiltered}
@@ -510,7 +511,7 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
           isVersionA={ABToggle.isVerA('topup_page')}
           currentLanguage={currentLanguage}
           packages={purchase.packages}
-          myStars={myStars}
+          myStars={unreadable ? null : myStars}
           promoPackages={purchase.promoPackages}
           expiredTimePromo={purchase.expiredTimePromo}
           onPressBack={onPressBack}

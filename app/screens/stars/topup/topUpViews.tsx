@@ -78,7 +78,20 @@ export function EmptyStarsComponent({ style }: { style?: StyleProp<ViewStyle> })
 /** The balance as the views write it: "0" for none, else grouped digits. */
 const balanceText = (myStars: number): string => (myStars > 0 ? convertCurrencyFormat(myStars) : '0');
 
-function BalanceRow({ myStars, digitColor }: { myStars: number; digitColor: string }) {
+/** Said in place of the amount when no balance could be read (null): never a made-up 0. */
+export function BalanceUnreadable({ style }: { style?: TextStyle }) {
+  return <Text style={[styles.empty, scaling.itemNormalTitleFont, style]} testID="balance-unreadable">{Localization('stars_balance_unreadable')}</Text>;
+}
+
+function BalanceRow({ myStars, digitColor }: { myStars: number | null; digitColor: string }) {
+  if (myStars === null) {
+    return (
+      <View style={styles.balanceRow} testID="topup-balance">
+        <H5 style={styles.grow}>{Localization('your_balance')}</H5>
+        <BalanceUnreadable />
+      </View>
+    );
+  }
   return (
     <View style={styles.balanceRow} testID="topup-balance">
       <H5 style={styles.grow}>{Localization('your_balance')}</H5>
@@ -88,11 +101,11 @@ function BalanceRow({ myStars, digitColor }: { myStars: number; digitColor: stri
   );
 }
 
-function BalanceBlock({ myStars }: { myStars: number }) {
+function BalanceBlock({ myStars }: { myStars: number | null }) {
   return (
     <View style={styles.balanceBlock} testID="topup-balance">
       <H5>{Localization('your_balance').toUpperCase()}</H5>
-      {myStars > 0 ? (
+      {myStars === null ? <BalanceUnreadable /> : myStars > 0 ? (
         <View style={styles.row}>
           <FastImageWrapper source={STAR} style={styles.star36} resizeMode="contain" />
           <Text style={styles.hugeDigits}>{convertCurrencyFormat(myStars)}</Text>
@@ -137,7 +150,8 @@ export interface TopUpComponentProps {
   packages: readonly StarsPackage[];
   promoPackages?: readonly StarsPackage[];
   expiredTimePromo?: unknown;
-  myStars: number;
+  /** Null when no balance could be read. */
+  myStars: number | null;
   onPressBack?: () => void;
   onPressAboutStars?: () => void;
   onPressPackageItem?: PackagePress;
@@ -229,7 +243,8 @@ export interface TopUpModalComponentProps {
   isLandscapeMode?: boolean;
   currentLanguage?: string;
   packages: readonly StarsPackage[];
-  myStars: number;
+  /** Null when no balance could be read. */
+  myStars: number | null;
   onPressBack?: () => void;
   onPressPackageItem?: PackagePress;
 }
@@ -241,7 +256,7 @@ function TopUpSheet({ isLandscapeMode, currentLanguage, packages, myStars, onPre
       <View style={styles.sheetBalance}>
         <H6 style={styles.grey}>{Localization('your_balance_unlock')}</H6>
         <FastImageWrapper source={STAR} style={styles.star17} resizeMode="contain" />
-        <Text style={styles.sheetDigits}>{balanceText(myStars)}</Text>
+        {myStars === null ? <BalanceUnreadable /> : <Text style={styles.sheetDigits}>{balanceText(myStars)}</Text>}
       </View>
       <ScrollView showsVerticalScrollIndicator={false} bounces style={isLandscapeMode ? styles.grow : undefined} testID="topup-sheet-list">
         {packages.map((pkg, index) => (

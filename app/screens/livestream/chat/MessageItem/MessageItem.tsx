@@ -5,11 +5,12 @@
 // the list redraws rows on every new message, and the rest of a row's inputs (name, picture,
 // callback, width) do not change its drawing often enough to be worth it.
 import { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PlatformHelper } from '../../../../foundation/PlatformHelper';
 import { MessageType } from '../../../../state/ContentEnums';
 import { scaling } from '../../../../theme/sizes';
-import type { LiveChatMessage } from '../../realtime/realtimeRecords';
+import { Localization } from '../../../../i18n';
+import type { LiveChatMessage, LiveChatSendState } from '../../realtime/realtimeRecords';
 import { Avatar } from './Avatar';
 import { MessageContent } from './MessageContent';
 import { MessageSticker } from './MessageSticker';
@@ -27,16 +28,21 @@ export interface MessageItemProps {
   isLandscapeMode?: boolean;
   minimumInputToolbarWidth?: number;
   onPress?: (message: LiveChatMessage) => void;
+  /** The sender's own copy on its way, or not sent. */
+  sendState?: LiveChatSendState;
+  /** Sends a message marked as not sent again. */
+  onResend?: (message: LiveChatMessage) => void;
 }
 
 const { scale } = scaling;
 const MIN_HEIGHT = scale(36);
 
 function MessageItemView(props: MessageItemProps) {
-  const { data, type, userType, name, avatar, messageText, stickerImageUri, isDeleted, isLandscapeMode, minimumInputToolbarWidth = 0, onPress } = props;
+  const { data, type, userType, name, avatar, messageText, stickerImageUri, isDeleted, isLandscapeMode, minimumInputToolbarWidth = 0, onPress, sendState, onResend } = props;
   const handleItemPress = useCallback(() => {
     if (onPress) onPress(data);
   }, [onPress, data]);
+  const handleResend = useCallback(() => onResend?.(data), [onResend, data]);
   const landscape = isLandscapeMode === true;
   const row = landscape
     ? [styles.row, styles.rowLandscape, { paddingLeft: PlatformHelper.isIphoneX() ? 33 : scale(8) }]
@@ -51,6 +57,13 @@ function MessageItemView(props: MessageItemProps) {
         <View style={styles.content}>
           <MessageContent type={type} userType={userType} name={name} messageText={messageText} isDeleted={isDeleted} />
           {type !== MessageType.Text && !isDeleted ? <MessageSticker uri={stickerImageUri} /> : null}
+          {sendState === 'sending' ? (
+            <Text style={styles.sending} testID="chat-message-sending">{Localization('live_chat_message_sending')}</Text>
+          ) : sendState === 'failed' ? (
+            <Text style={styles.failed} onPress={handleResend} accessibilityRole="button" testID="chat-message-resend">
+              {Localization('live_chat_message_resend')}
+            </Text>
+          ) : null}
         </View>
       </View>
     </TouchableOpacity>
@@ -62,7 +75,8 @@ export function sameDrawing(prev: MessageItemProps, next: MessageItemProps): boo
   return prev._id === next._id
     && prev.isDeleted === next.isDeleted
     && prev.isLandscapeMode === next.isLandscapeMode
-    && prev.messageText === next.messageText;
+    && prev.messageText === next.messageText
+    && prev.sendState === next.sendState;
 }
 
 export const MessageItem = memo(MessageItemView, sameDrawing);
@@ -82,5 +96,7 @@ const styles = StyleSheet.create({
   // Spelled out rather than `flex: 0`: the browser reads that as a zero basis, which squeezes the
   // text to nothing. The bubble takes its text's width, up to its maximum, and shrinks below it.
   bubbleLandscape: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', alignSelf: 'flex-start', backgroundColor: 'rgba(20, 20, 20, 0.75)' },
+  sending: { fontSize: scale(11), color: 'rgba(255, 255, 255, 0.6)', marginBottom: scale(4) },
+  failed: { fontSize: scale(11), color: '#FF6B6B', marginBottom: scale(4), paddingVertical: scale(2) },
   content: { minHeight: MIN_HEIGHT, marginRight: scale(16), flexShrink: 1, paddingLeft: scale(8), justifyContent: 'center' },
 });
