@@ -243,10 +243,8 @@ describe('a user on a bad network keeps what they had', () => {
   it('a sign-in whose account record keeps being refused ends on the sign-in screen with a message', async () => {
     const { page, errors } = await openAtSignIn(browser(), baseUrl(), '[data-testid="login-form"]');
     await control('route', { method: 'GET', path: '/api/v5/auths/getUserInfo', status: 401, body: { error: { statusCode: 401, message: 'expired' } } });
-    // fill(): keys typed into this build's sign-in fields do not reach them yet (the typing is
-    // being mended elsewhere); what this test looks at is what follows the sign-in.
-    await page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first().fill('viewer@kavo.local');
-    await page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first().fill('kavo1234');
+    await typeAsUser(page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first(), 'viewer@kavo.local');
+    await typeAsUser(page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first(), 'kavo1234');
     const asked: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/auths/getUserInfo')) asked.push(r.url());
