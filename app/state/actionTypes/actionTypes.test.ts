@@ -67,9 +67,9 @@ describe('ActionTypes', () => {
   const entries = Object.entries(catalogue).flatMap(([group, types]) =>
     Object.entries(types).map(([key, text]) => ({ group, key, text })));
 
-  it('has 73 groups of 543 types in all, with the five groups not named <Feature>Types', () => {
+  it('has 73 groups of 544 types in all, with the five groups not named <Feature>Types', () => {
     expect(Object.keys(catalogue)).toHaveLength(73);
-    expect(entries).toHaveLength(543);
+    expect(entries).toHaveLength(544);
     expect(Object.keys(catalogue).filter((name) => !name.endsWith('Types')))
       .toEqual(['ComicContinueReading', 'ToastType', 'ShippingAddressType', 'MetaDataType', 'AppNewUI']);
   });
@@ -84,8 +84,8 @@ describe('ActionTypes', () => {
     expect(differing).toEqual([]);
   });
 
-  it('keeps its 543 texts pairwise distinct', () => {
-    expect(new Set(entries.map(({ text }) => text)).size).toBe(543);
+  it('keeps its 544 texts pairwise distinct', () => {
+    expect(new Set(entries.map(({ text }) => text)).size).toBe(544);
   });
 
   it('cannot be changed at run time', () => {
