@@ -64,6 +64,8 @@ async function open(canGoBack = true) {
     await vi.waitFor(() => {
       expect(harness.seen.some((a) => a.type === 'GET_NOTIFICATION_CENTER_SUCCESS')).toBe(true);
       expect(harness.store.getState().NotificationCenterReducer.loading).toBe(false);
+      // The stored list is published first; an inbox with messages publishes it again once merged.
+      if (inbox.messages.length > 0) expect(harness.store.getState().NotificationCenterReducer.messages.length).toBeGreaterThan(0);
     }, { timeout: 5000 });
     await settle();
   });
