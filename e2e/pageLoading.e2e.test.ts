@@ -14,21 +14,31 @@ const SPLASH_MS = 2000;
 
 const browser = browserForFile();
 
-/** Whether the database file kept in the browser holds the stored copy of the home page. */
-const copyKept = (page: Page) => page.waitForFunction(() => new Promise<boolean>((resolve) => {
+/**
+ * Waits until the database file kept in the browser holds the stored copy of the home page. The
+ * check is polled from here: a predicate of `waitForFunction` that gives a promise counts as true
+ * at once, whatever the promise resolves to.
+ */
+const copyKept = (page: Page) => expect.poll(() => page.evaluate(() => new Promise<boolean>((resolve) => {
   const open = indexedDB.open('KAVO_database_files', 1);
+  // the app creates the file store; a look made before it did must not create an empty one
+  open.onupgradeneeded = () => open.transaction?.abort();
   open.onerror = () => resolve(false);
   open.onsuccess = () => {
     const db = open.result;
-    if (!db.objectStoreNames.contains('files')) return resolve(false);
+    const done = (kept: boolean) => {
+      db.close();
+      resolve(kept);
+    };
+    if (!db.objectStoreNames.contains('files')) return done(false);
     const get = db.transaction('files', 'readonly').objectStore('files').get('KAVO_db');
-    get.onerror = () => resolve(false);
+    get.onerror = () => done(false);
     get.onsuccess = () => {
       const bytes = get.result instanceof Uint8Array ? get.result : get.result ? new Uint8Array(get.result as ArrayBuffer) : null;
-      resolve(Boolean(bytes && new TextDecoder('latin1').decode(bytes).includes('"sl-1"')));
+      done(Boolean(bytes && new TextDecoder('latin1').decode(bytes).includes('"sl-1"')));
     };
   };
-}), undefined, { timeout: 15000, polling: 200 });
+})), { timeout: 15000, interval: 200 }).toBe(true);
 
 const sectionCount = (page: Page) => page.locator(SECTION).count();
 

@@ -2,6 +2,7 @@ import { NavigationScreenName as N } from '../../navigation/NavigationScreenName
 import { registerLazyScreen, resetScreenRegistryForTests } from '../../navigation/screenRegistry';
 import { FakeVideoPlayer } from '../../platform/video/fake';
 import { installVideoPlayerForTests } from '../../platform/video/service';
+import { AppDatabase } from '../../state/database/AppDatabase';
 import { IDLE_PREFETCH_DELAY_MS, prefetchAfterFirstPage, resetIdlePrefetchForTests } from './idlePrefetch';
 import { registerPageScreens } from './register';
 
@@ -22,6 +23,7 @@ describe('the prefetch after the first page', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
     installVideoPlayerForTests(null);
     resetScreenRegistryForTests();
   });
@@ -36,5 +38,13 @@ describe('the prefetch after the first page', () => {
     prefetchAfterFirstPage();
     vi.advanceTimersByTime(IDLE_PREFETCH_DELAY_MS * 2);
     expect([screenFetches, player.streamPrefetches]).toEqual([1, 1]);
+  });
+
+  it('lets the database fetch its engine as soon as the first page has drawn, so its copy is kept at once', () => {
+    const settled = vi.spyOn(AppDatabase, 'launchHasSettled');
+    prefetchAfterFirstPage();
+    expect(settled).toHaveBeenCalledTimes(1);
+    prefetchAfterFirstPage();
+    expect(settled).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,11 @@
 // its cards needs next (the stream player, and the screens the page registration names), so that
 // a video starts without waiting for it. Nothing of it is fetched before a page has drawn (a first
 // launch's onboarding never waits behind it).
+// The first drawn page also ends the local database's hold on its engine: the copy of the page
+// the user now sees is written at once, not a second later, so an app closed soon after its
+// first launch still shows that copy the next time.
 import { getVideoPlayer } from '../../platform/video/service';
+import { AppDatabase } from '../../state/database/AppDatabase';
 
 /** How long after the first page's sections have drawn the prefetch starts. */
 export const IDLE_PREFETCH_DELAY_MS = 300;
@@ -15,10 +19,11 @@ export function setIdleScreenPrefetch(prefetch: () => void): void {
   screens = prefetch;
 }
 
-/** Schedules the prefetch once per process; later calls do nothing. */
+/** Lets the database fetch its engine and schedules the prefetch, once per process; later calls do nothing. */
 export function prefetchAfterFirstPage(): void {
   if (scheduled) return;
   scheduled = true;
+  AppDatabase.launchHasSettled();
   setTimeout(() => {
     screens();
     getVideoPlayer().prefetchStream();
