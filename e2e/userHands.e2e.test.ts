@@ -236,3 +236,31 @@ describe('sheets and first screens in a phone turned sideways', () => {
     await page.context().close();
   });
 });
+
+describe('the video screen', () => {
+  it('keeps its action row where it was first drawn when the details arrive later', async () => {
+    // The details answer late, so that the screen is seen both before and after it.
+    await control('route', { method: 'POST', path: '/api/v5/Videos/requestVideoV2a', delayMs: 2500 });
+    const { page, errors } = await launchAtHome();
+    const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
+    await card.waitFor({ state: 'visible', timeout: 25000 });
+    await tapAsUser(card, 0);
+    const share = page.locator(`${VIDEO} [data-testid="action-share"]`);
+    // Where the row is at the first look that finds it drawn, as a quick finger would aim at it.
+    let first: { x: number; y: number } | null = null;
+    await expect.poll(async () => {
+      const box = await share.boundingBox();
+      if (box) first = { x: Math.round(box.x), y: Math.round(box.y) };
+      return first !== null;
+    }, { timeout: 20000, intervals: [50] }).toBe(true);
+    await page.locator(`${VIDEO} [data-testid="video-title"]`).waitFor({ state: 'visible', timeout: 20000 });
+    // The lines under the title (genres, director) and the episodes below come in last.
+    await page.locator(`${VIDEO} [data-testid="series-line"]`).waitFor({ state: 'visible', timeout: 10000 });
+    await page.waitForTimeout(800);
+    const after = (await share.boundingBox())!;
+    expect({ x: Math.round(after.x), y: Math.round(after.y) }).toEqual(first);
+    await tapAsUser(share.getByText(/./).first());
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 90000);
+});
