@@ -79,6 +79,14 @@ const STACK_SCREENS: [string, (page: Page) => Promise<void>, string, string][] =
   ['the video screen', async (page) => {
     await tapAsUser(page.locator('[data-testid="page-screen"] [data-testid="page-item"]').first());
   }, VIDEO, TABBAR],
+  ['the series screen', async (page) => {
+    const section = await pageSection(page, '[data-testid="page-list-home"]', 'topic_characters');
+    await tapAsUser(section.locator('[data-testid="page-item"]').first());
+  }, '[data-testid="series-screen"]', TABBAR],
+  ['the video playlist', async (page) => {
+    const section = await pageSection(page, '[data-testid="page-list-home"]', 'playlist_playlist');
+    await tapAsUser(section.locator('[data-testid="page-list-title"]').first());
+  }, '[data-testid="video-playlist-screen"]', TABBAR],
   ['the comic detail', openComic, COMIC, '[data-testid="page-list-comics"]'],
   // A card opens from its title as from its picture.
   ['the comic detail opened from the title of its card', async (page) => {
@@ -104,6 +112,28 @@ const STACK_SCREENS: [string, (page: Page) => Promise<void>, string, string][] =
     await tapAsUser(section.locator('[data-testid="stack-item"]').filter({ hasText: 'Ocean Friends' }).first());
   }, '[data-testid="bundle-detail-title"]', TABBAR],
 ];
+
+describe('a card of the kids build', () => {
+  it('opens its comic from a tap on its title, as from its picture', async () => {
+    const { page, errors } = await openPage(browser(), '/', asLaterLaunch, kidsBaseUrl());
+    const list = page.locator('[data-testid="page-list-kids-home"]').first();
+    await list.waitFor({ state: 'visible', timeout: 30000 });
+    // The comics are the home page's last section: the user scrolls down to them.
+    const section = page.locator('[data-testid="section-playlist_playlist"]').filter({ hasText: 'Kids comics' }).first();
+    await expect.poll(async () => {
+      if (await section.count()) return true;
+      await list.evaluate((el) => { el.scrollTop += el.clientHeight; });
+      return false;
+    }, { timeout: 20000, intervals: [400] }).toBe(true);
+    const title = section.locator('[data-testid="page-item"]').getByText('Dragon Scouts', { exact: true }).first();
+    await tapAsUser(title);
+    await page.locator(`${COMIC} [data-testid="comic-read-button"]`).waitFor({ state: 'visible', timeout: 20000 });
+    await pressBrowserBack(page);
+    await section.waitFor({ state: 'visible', timeout: 15000 });
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});
 
 describe("the browser's Back button", () => {
   it.each(STACK_SCREENS)('closes %s and shows the screen before it; Forward leaves no dead entry', async (_name, open, screen, before) => {
