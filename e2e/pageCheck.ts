@@ -217,6 +217,21 @@ async function drawnFaults(page: Page): Promise<string[]> {
 }
 
 /**
+ * The drawn part of the page check, run after a press: the faults seen on three looks over
+ * 800 ms, so that a screen still sliding in after the press is not taken for a fault. Failed
+ * loads are left to the check at the test's end (a test may declare them after the press).
+ */
+export async function checkDrawnAfterPress(page: Page, where: string): Promise<void> {
+  let faults = await drawnFaults(page);
+  if (faults.length > 0) {
+    await page.waitForTimeout(400);
+    const third = new Set(await page.evaluate(lookInPage));
+    faults = faults.filter((f) => third.has(f));
+  }
+  if (faults.length > 0) throw new Error(`the page check found ${faults.length} fault(s) on ${where}:\n- ${faults.join('\n- ')}`);
+}
+
+/**
  * Runs the page check on the screen the page shows now (call it once the screen has settled) and
  * fails naming every fault and the screen it was seen on.
  */

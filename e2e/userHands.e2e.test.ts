@@ -124,7 +124,7 @@ describe('a card of the kids build', () => {
       if (await section.count()) return true;
       await list.evaluate((el) => { el.scrollTop += el.clientHeight; });
       return false;
-    }, { timeout: 20000, intervals: [400] }).toBe(true);
+    }, { timeout: 20000, interval: 400 }).toBe(true);
     const title = section.locator('[data-testid="page-item"]').getByText('Dragon Scouts', { exact: true }).first();
     await tapAsUser(title);
     await page.locator(`${COMIC} [data-testid="comic-read-button"]`).waitFor({ state: 'visible', timeout: 20000 });
@@ -282,7 +282,7 @@ describe('the video screen', () => {
       const box = await share.boundingBox();
       if (box) first = { x: Math.round(box.x), y: Math.round(box.y) };
       return first !== null;
-    }, { timeout: 20000, intervals: [50] }).toBe(true);
+    }, { timeout: 20000, interval: 50 }).toBe(true);
     await page.locator(`${VIDEO} [data-testid="video-title"]`).waitFor({ state: 'visible', timeout: 20000 });
     // The lines under the title (genres, director) and the episodes below come in last.
     await page.locator(`${VIDEO} [data-testid="series-line"]`).waitFor({ state: 'visible', timeout: 10000 });
@@ -290,6 +290,52 @@ describe('the video screen', () => {
     const after = (await share.boundingBox())!;
     expect({ x: Math.round(after.x), y: Math.round(after.y) }).toEqual(first);
     await tapAsUser(share.getByText(/./).first());
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 90000);
+});
+
+describe('dialogs and sheets in short windows', () => {
+  it.each([
+    ['a phone turned sideways', { width: 915, height: 412 }],
+    ['a low laptop window', { width: 1366, height: 650 }],
+  ])('in %s the season sheet and the sign-in request keep their close and buttons inside the window', async (_name, size) => {
+    const { page, errors } = await launchAtHome(size);
+    const inWindow = async (selector: string) => {
+      const target = page.locator(selector).first();
+      await target.waitFor({ state: 'visible', timeout: 15000 });
+      // A dialog taller than the window scrolls its content: the user scrolls to what lies below.
+      await target.scrollIntoViewIfNeeded();
+      const box = (await target.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(size.height);
+    };
+    const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
+    await card.waitFor({ state: 'visible', timeout: 25000 });
+    await tapAsUser(card);
+    const screen = page.locator(VIDEO);
+    await screen.locator('[data-testid="video-title"]').waitFor({ state: 'visible', timeout: 20000 });
+
+    // The season picker: a bottom sheet.
+    const seasons = screen.locator('[data-testid="action-sheet-button"]', { hasText: 'Season 1' }).first();
+    await seasons.waitFor({ state: 'visible', timeout: 20000 });
+    await tapAsUser(seasons, 600);
+    await inWindow('[data-testid="ListModal-title"]');
+    await inWindow('[data-testid="ListModal-row-1"]');
+    await tapAsUser(page.locator('[data-testid="ListModal-row-1"]'), 600);
+    await page.locator('[data-testid="ListModal-row-1"]').waitFor({ state: 'detached', timeout: 10000 });
+
+    // A guest's My List asks to sign in: a card with two buttons.
+    await tapAsUser(screen.locator('[data-testid="action-my-list"]').getByText(/./).first(), 600);
+    const popup = page.locator('[data-testid="request-sign-in-popup"]');
+    await popup.waitFor({ state: 'visible', timeout: 20000 });
+    await inWindow('[data-testid="request-sign-in-popup"] [data-testid="button-group-left"]');
+    await inWindow('[data-testid="request-sign-in-popup"] [data-testid="button-group-right"]');
+    await page.keyboard.press('Escape');
+    await popup.waitFor({ state: 'detached', timeout: 10000 });
+    // Back on the home tab: the player's own controls are another matter than the dialogs here.
+    await pressBrowserBack(page);
+    await screen.waitFor({ state: 'detached', timeout: 15000 });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   }, 90000);
