@@ -4,7 +4,8 @@
 // - every text is drawn in a face the app declared and loaded (read from document.fonts entries,
 //   since document.fonts.check() also answers true for a face nobody declared);
 // - every pressable control is at least 12 x 12 px, shows its picture, and nothing covers its centre
-//   (`tapAsUser` of browser.ts checks a control's centre again at each tap and runs this check after it);
+//   (each press of a test, `tapAsUser` or a locator's click or tap on a page of `openPage`, first
+//   has the pressed control's centre checked and is followed by this check's drawn part);
 // - a screen that a tab navigator keeps behind the shown one does not show through it.
 import type { Page, Request, Response } from 'playwright-core';
 

@@ -340,3 +340,25 @@ describe('dialogs and sheets in short windows', () => {
     await page.context().close();
   }, 90000);
 });
+
+describe('the page check after a press', () => {
+  it("follows a locator's tap and names a control whose centre something else covers", async () => {
+    const { page } = await launchAtHome();
+    // A stray layer over the Live tab's centre, as a badly placed badge would lie there; no
+    // user can put it there, so the test draws it itself.
+    await page.locator('[data-testid="tab-live"]').evaluate((tab) => {
+      const r = tab.getBoundingClientRect();
+      const stray = document.createElement('div');
+      stray.setAttribute('data-testid', 'stray-layer');
+      Object.assign(stray.style, { position: 'fixed', left: `${r.left + r.width / 2 - 8}px`, top: `${r.top + r.height / 2 - 8}px`, width: '16px', height: '16px', zIndex: '9999' });
+      document.body.appendChild(stray);
+    });
+    const error = await page.locator('[data-testid="tab-comics"]').tap().then(() => null, (e: unknown) => e);
+    expect(String(error)).toMatch(/the page check found .* after a tap[\s\S]*covered by <div> in \[data-testid=stray-layer\]/);
+    // The press itself refuses a covered centre: Playwright waits for the target to take it.
+    const covered = await page.locator('[data-testid="tab-live"]').click({ timeout: 1500 }).then(() => null, (e: unknown) => e);
+    expect(String(covered)).toMatch(/stray-layer[\s\S]*intercepts pointer events/);
+    await page.evaluate(() => document.querySelector('[data-testid="stray-layer"]')?.remove());
+    await page.context().close();
+  });
+});
