@@ -2,7 +2,7 @@
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { launchOptions } from '../scripts/chromium.mjs';
-import { checkPage, watchPage } from './pageCheck';
+import { checkDrawnAfterPress, checkPage, watchPage } from './pageCheck';
 
 export { checkPage, expectFailedLoads } from './pageCheck';
 
@@ -88,6 +88,38 @@ export function keepRenderedRoots(page: Page): Promise<unknown> {
   });
 }
 
+/** The pages opened through `openPage`, whose locators' presses are followed by the page check. */
+const checkedPages = new WeakSet<Page>();
+
+/** An error of a press that ended the page or its document (a reload, a closed tab): nothing to look at. */
+const PAGE_GONE = /Target page, context or browser has been closed|Execution context was destroyed|frame was detached|Target closed/;
+
+/**
+ * Makes every `click()` and `tap()` of a locator of a checked page a step of the page check: the
+ * press itself is Playwright's, which without `force` waits until the element at the target's
+ * centre (where it presses) is the target or inside it, and fails naming what lies over it; once
+ * the press is made, the drawn part of the page check looks at the screen it led to. A press with
+ * `force` or a `trial` is left alone: the test chose to press through whatever lies there.
+ */
+function checkPressesOf(locatorPrototype: Locator): void {
+  const proto = locatorPrototype as unknown as Record<'click' | 'tap', (this: Locator, options?: { force?: boolean; trial?: boolean }) => Promise<void>> & { __kavoChecked?: boolean };
+  if (proto.__kavoChecked) return;
+  proto.__kavoChecked = true;
+  for (const name of ['click', 'tap'] as const) {
+    const press = proto[name];
+    proto[name] = async function pressAndCheck(this: Locator, options) {
+      await press.call(this, options);
+      const page = this.page();
+      if (options?.force || options?.trial || !checkedPages.has(page) || page.isClosed()) return;
+      try {
+        await checkDrawnAfterPress(page, `the screen after a ${name} in "${expect.getState().currentTestName ?? 'the test'}" (${page.url()})`);
+      } catch (error) {
+        if (!(error instanceof Error) || !PAGE_GONE.test(error.message)) throw error;
+      }
+    };
+  }
+}
+
 /**
  * A fresh page whose console errors and uncaught exceptions are collected. `beforeNavigation`
  * runs on the blank page before the app is loaded, e.g. to add an init script. The app is the
@@ -111,6 +143,8 @@ export async function openPage(
   page.on('pageerror', (e) => errors.push(String(e)));
   watchPage(page);
   pagesOfTest.add(page);
+  checkedPages.add(page);
+  checkPressesOf(Object.getPrototypeOf(page.locator('body')) as Locator);
   // Most tests end by closing their page's context: the page check looks at the last screen first.
   const close = context.close.bind(context);
   context.close = async (options) => {

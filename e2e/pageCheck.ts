@@ -4,7 +4,8 @@
 // - every text is drawn in a face the app declared and loaded (read from document.fonts entries,
 //   since document.fonts.check() also answers true for a face nobody declared);
 // - every pressable control is at least 12 x 12 px, shows its picture, and nothing covers its centre
-//   (`tapAsUser` of browser.ts checks a control's centre again at each tap and runs this check after it);
+//   (each press of a test, `tapAsUser` or a locator's click or tap on a page of `openPage`, first
+//   has the pressed control's centre checked and is followed by this check's drawn part);
 // - a screen that a tab navigator keeps behind the shown one does not show through it.
 import type { Page, Request, Response } from 'playwright-core';
 
@@ -214,6 +215,21 @@ async function drawnFaults(page: Page): Promise<string[]> {
   await page.waitForTimeout(400);
   const second = new Set(await page.evaluate(lookInPage));
   return first.filter((f) => second.has(f));
+}
+
+/**
+ * The drawn part of the page check, run after a press: the faults seen on three looks over
+ * 800 ms, so that a screen still sliding in after the press is not taken for a fault. Failed
+ * loads are left to the check at the test's end (a test may declare them after the press).
+ */
+export async function checkDrawnAfterPress(page: Page, where: string): Promise<void> {
+  let faults = await drawnFaults(page);
+  if (faults.length > 0) {
+    await page.waitForTimeout(400);
+    const third = new Set(await page.evaluate(lookInPage));
+    faults = faults.filter((f) => third.has(f));
+  }
+  if (faults.length > 0) throw new Error(`the page check found ${faults.length} fault(s) on ${where}:\n- ${faults.join('\n- ')}`);
 }
 
 /**

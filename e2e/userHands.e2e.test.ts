@@ -79,6 +79,14 @@ const STACK_SCREENS: [string, (page: Page) => Promise<void>, string, string][] =
   ['the video screen', async (page) => {
     await tapAsUser(page.locator('[data-testid="page-screen"] [data-testid="page-item"]').first());
   }, VIDEO, TABBAR],
+  ['the series screen', async (page) => {
+    const section = await pageSection(page, '[data-testid="page-list-home"]', 'topic_characters');
+    await tapAsUser(section.locator('[data-testid="page-item"]').first());
+  }, '[data-testid="series-screen"]', TABBAR],
+  ['the video playlist', async (page) => {
+    const section = await pageSection(page, '[data-testid="page-list-home"]', 'playlist_playlist');
+    await tapAsUser(section.locator('[data-testid="page-list-title"]').first());
+  }, '[data-testid="video-playlist-screen"]', TABBAR],
   ['the comic detail', openComic, COMIC, '[data-testid="page-list-comics"]'],
   // A card opens from its title as from its picture.
   ['the comic detail opened from the title of its card', async (page) => {
@@ -104,6 +112,28 @@ const STACK_SCREENS: [string, (page: Page) => Promise<void>, string, string][] =
     await tapAsUser(section.locator('[data-testid="stack-item"]').filter({ hasText: 'Ocean Friends' }).first());
   }, '[data-testid="bundle-detail-title"]', TABBAR],
 ];
+
+describe('a card of the kids build', () => {
+  it('opens its comic from a tap on its title, as from its picture', async () => {
+    const { page, errors } = await openPage(browser(), '/', asLaterLaunch, kidsBaseUrl());
+    const list = page.locator('[data-testid="page-list-kids-home"]').first();
+    await list.waitFor({ state: 'visible', timeout: 30000 });
+    // The comics are the home page's last section: the user scrolls down to them.
+    const section = page.locator('[data-testid="section-playlist_playlist"]').filter({ hasText: 'Kids comics' }).first();
+    await expect.poll(async () => {
+      if (await section.count()) return true;
+      await list.evaluate((el) => { el.scrollTop += el.clientHeight; });
+      return false;
+    }, { timeout: 20000, interval: 400 }).toBe(true);
+    const title = section.locator('[data-testid="page-item"]').getByText('Dragon Scouts', { exact: true }).first();
+    await tapAsUser(title);
+    await page.locator(`${COMIC} [data-testid="comic-read-button"]`).waitFor({ state: 'visible', timeout: 20000 });
+    await pressBrowserBack(page);
+    await section.waitFor({ state: 'visible', timeout: 15000 });
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});
 
 describe("the browser's Back button", () => {
   it.each(STACK_SCREENS)('closes %s and shows the screen before it; Forward leaves no dead entry', async (_name, open, screen, before) => {
@@ -233,6 +263,102 @@ describe('sheets and first screens in a phone turned sideways', () => {
     await tapAsUser(page.locator('[data-testid="challenge-dashboard-close"]'));
     await page.locator('[data-testid="challenge-dashboard"]').waitFor({ state: 'detached', timeout: 15000 });
     expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('the video screen', () => {
+  it('keeps its action row where it was first drawn when the details arrive later', async () => {
+    // The details answer late, so that the screen is seen both before and after it.
+    await control('route', { method: 'POST', path: '/api/v5/Videos/requestVideoV2a', delayMs: 2500 });
+    const { page, errors } = await launchAtHome();
+    const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
+    await card.waitFor({ state: 'visible', timeout: 25000 });
+    await tapAsUser(card, 0);
+    const share = page.locator(`${VIDEO} [data-testid="action-share"]`);
+    // Where the row is at the first look that finds it drawn, as a quick finger would aim at it.
+    let first: { x: number; y: number } | null = null;
+    await expect.poll(async () => {
+      const box = await share.boundingBox();
+      if (box) first = { x: Math.round(box.x), y: Math.round(box.y) };
+      return first !== null;
+    }, { timeout: 20000, interval: 50 }).toBe(true);
+    await page.locator(`${VIDEO} [data-testid="video-title"]`).waitFor({ state: 'visible', timeout: 20000 });
+    // The lines under the title (genres, director) and the episodes below come in last.
+    await page.locator(`${VIDEO} [data-testid="series-line"]`).waitFor({ state: 'visible', timeout: 10000 });
+    await page.waitForTimeout(800);
+    const after = (await share.boundingBox())!;
+    expect({ x: Math.round(after.x), y: Math.round(after.y) }).toEqual(first);
+    await tapAsUser(share.getByText(/./).first());
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 90000);
+});
+
+describe('dialogs and sheets in short windows', () => {
+  it.each([
+    ['a phone turned sideways', { width: 915, height: 412 }],
+    ['a low laptop window', { width: 1366, height: 650 }],
+  ])('in %s the season sheet and the sign-in request keep their close and buttons inside the window', async (_name, size) => {
+    const { page, errors } = await launchAtHome(size);
+    const inWindow = async (selector: string) => {
+      const target = page.locator(selector).first();
+      await target.waitFor({ state: 'visible', timeout: 15000 });
+      // A dialog taller than the window scrolls its content: the user scrolls to what lies below.
+      await target.scrollIntoViewIfNeeded();
+      const box = (await target.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(size.height);
+    };
+    const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
+    await card.waitFor({ state: 'visible', timeout: 25000 });
+    await tapAsUser(card);
+    const screen = page.locator(VIDEO);
+    await screen.locator('[data-testid="video-title"]').waitFor({ state: 'visible', timeout: 20000 });
+
+    // The season picker: a bottom sheet.
+    const seasons = screen.locator('[data-testid="action-sheet-button"]', { hasText: 'Season 1' }).first();
+    await seasons.waitFor({ state: 'visible', timeout: 20000 });
+    await tapAsUser(seasons, 600);
+    await inWindow('[data-testid="ListModal-title"]');
+    await inWindow('[data-testid="ListModal-row-1"]');
+    await tapAsUser(page.locator('[data-testid="ListModal-row-1"]'), 600);
+    await page.locator('[data-testid="ListModal-row-1"]').waitFor({ state: 'detached', timeout: 10000 });
+
+    // A guest's My List asks to sign in: a card with two buttons.
+    await tapAsUser(screen.locator('[data-testid="action-my-list"]').getByText(/./).first(), 600);
+    const popup = page.locator('[data-testid="request-sign-in-popup"]');
+    await popup.waitFor({ state: 'visible', timeout: 20000 });
+    await inWindow('[data-testid="request-sign-in-popup"] [data-testid="button-group-left"]');
+    await inWindow('[data-testid="request-sign-in-popup"] [data-testid="button-group-right"]');
+    await page.keyboard.press('Escape');
+    await popup.waitFor({ state: 'detached', timeout: 10000 });
+    // Back on the home tab: the player's own controls are another matter than the dialogs here.
+    await pressBrowserBack(page);
+    await screen.waitFor({ state: 'detached', timeout: 15000 });
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 90000);
+});
+
+describe('the page check after a press', () => {
+  it("follows a locator's tap and names a control whose centre something else covers", async () => {
+    const { page } = await launchAtHome();
+    // A stray layer over the Live tab's centre, as a badly placed badge would lie there; no
+    // user can put it there, so the test draws it itself.
+    await page.locator('[data-testid="tab-live"]').evaluate((tab) => {
+      const r = tab.getBoundingClientRect();
+      const stray = document.createElement('div');
+      stray.setAttribute('data-testid', 'stray-layer');
+      Object.assign(stray.style, { position: 'fixed', left: `${r.left + r.width / 2 - 8}px`, top: `${r.top + r.height / 2 - 8}px`, width: '16px', height: '16px', zIndex: '9999' });
+      document.body.appendChild(stray);
+    });
+    const error = await page.locator('[data-testid="tab-comics"]').tap().then(() => null, (e: unknown) => e);
+    expect(String(error)).toMatch(/the page check found .* after a tap[\s\S]*covered by <div> in \[data-testid=stray-layer\]/);
+    // The press itself refuses a covered centre: Playwright waits for the target to take it.
+    const covered = await page.locator('[data-testid="tab-live"]').click({ timeout: 1500 }).then(() => null, (e: unknown) => e);
+    expect(String(covered)).toMatch(/stray-layer[\s\S]*intercepts pointer events/);
+    await page.evaluate(() => document.querySelector('[data-testid="stray-layer"]')?.remove());
     await page.context().close();
   });
 });

@@ -8,6 +8,7 @@ import {
   Modal,
   PanResponder,
   Pressable,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   type GestureResponderEvent,
@@ -210,6 +211,13 @@ export function BaseModal(props: BaseModalProps) {
   }, [slides, progress, pan, windowHeight]);
 
   const hasBackdrop = props.hasBackdrop ?? true;
+  // The content keeps the place its style asks for (centred, at the bottom, ...), inside a scroll
+  // area as tall as the window allows: content taller than a short window scrolls in it, so its
+  // close and its buttons can always be reached, never drawn past the window's edges.
+  const placement = useMemo<ViewStyle>(() => {
+    const flat: ViewStyle = StyleSheet.flatten([styles.content, props.style]);
+    return { justifyContent: flat.justifyContent, alignItems: flat.alignItems };
+  }, [props.style]);
   return (
     <Modal
       transparent
@@ -236,7 +244,15 @@ export function BaseModal(props: BaseModalProps) {
         style={[styles.content, props.style, contentMotion]}
         testID={props.testID}
       >
-        {props.children}
+        <ScrollView
+          pointerEvents="box-none"
+          style={styles.fit}
+          contentContainerStyle={[styles.fitContent, placement]}
+          showsVerticalScrollIndicator={false}
+          testID="modal-scroll"
+        >
+          {props.children}
+        </ScrollView>
       </Animated.View>
     </Modal>
   );
@@ -244,4 +260,6 @@ export function BaseModal(props: BaseModalProps) {
 
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center', margin: '5%' },
+  fit: { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch' },
+  fitContent: { flexGrow: 1 },
 });

@@ -51,6 +51,18 @@ describe('related-video tabs', () => {
 });
 
 describe('description', () => {
+  it('keeps an empty space until the details come, then draws the lines, the action row and the tabs together', () => {
+    const view = draw({ videoDescription: undefined });
+    expect(screen.getByTestId('video-detail-header-waiting')).toBeTruthy();
+    expect(screen.queryByText('Share')).toBeNull();
+    expect(screen.queryByText('Explore more')).toBeNull();
+    view.rerenderThemed(<HeaderComponent videoDescription={record} displayFirstTab nextVideoCategory="Season" />);
+    expect(screen.queryByTestId('video-detail-header-waiting')).toBeNull();
+    expect(screen.getByText('Crossroads')).toBeTruthy();
+    expect(screen.getByText('Share')).toBeTruthy();
+    expect(screen.getByText('Explore more')).toBeTruthy();
+  });
+
   it('shows alternative names, genres and directors while collapsed, and the further lines with the synopsis once expanded', () => {
     const onShowMore = vi.fn();
     const view = draw({ onShowMore });

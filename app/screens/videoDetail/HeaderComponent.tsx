@@ -2,11 +2,12 @@
 // field) over the related-videos tab bar. `getCategoryRoutes` builds the tabs for this bar and
 // for the layout's own bar of the new look.
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TabRoute } from '../../components/headers/routes';
 import { NextVideoCategory, RelatedVideosType } from '../../foundation/AppEnums';
 import { Localization } from '../../i18n';
 import { ContentType, VODType } from '../../state/ContentEnums';
+import { scaling } from '../../theme/sizes';
 import { EqualWidthScrollTabbar } from '../livestream/EqualWidthScrollTabbar';
 import type { VideoDescription } from './videoDescription';
 import { VideoDescriptionComponent, type DescriptionActions } from './VideoDescriptionComponent';
@@ -42,14 +43,20 @@ export interface HeaderComponentProps extends DescriptionActions {
   onPressRemoveLike?: (id: string | number | undefined) => void;
 }
 
-const NO_DESCRIPTION: VideoDescription = Object.freeze({});
+const styles = StyleSheet.create({
+  waiting: { minHeight: scaling.scale(160) },
+});
 
 function HeaderView(props: HeaderComponentProps) {
   const {
     videoDescription, displayFirstTab, nextVideoCategory, selectedRelatedVideosType, selectRelatedVideosType,
     isFavorite, isLike, contentType, activeNewUI, activeWithoutAdsBanner, ...handlers
   } = props;
-  const record = videoDescription ?? NO_DESCRIPTION;
+  // Until the video's details have come, the header keeps an empty space: the lines, the action
+  // row and the tabs are drawn together with them, where they stay, so a press aimed at one of
+  // them never lands on a line that came in above it.
+  if (!videoDescription) return <View style={styles.waiting} testID="video-detail-header-waiting" />;
+  const record = videoDescription;
   // Recomputed at every drawing, so the titles follow the active language.
   const routes = getCategoryRoutes(displayFirstTab, nextVideoCategory);
   const { id } = record;

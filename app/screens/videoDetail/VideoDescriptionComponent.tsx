@@ -244,15 +244,10 @@ function VideoDescriptionView(props: VideoDescriptionProps) {
       activeNewUI={activeNewUI}
     />
   );
-  // Until the video's details have come (no title yet), the title line and the genre line keep
-  // their space, so that the action row below does not move under the user's finger when they come.
-  const waiting = props.title === '';
   const metadata = (
     <>
       {line('alternative_name', props.alternativeNames)}
-      {waiting ? (
-        <View style={styles.kept} aria-hidden testID="video-genre-space">{line('genre', NBSP)}</View>
-      ) : line('genre', props.genre, props.onPressGenre)}
+      {line('genre', props.genre, props.onPressGenre)}
       {line('director', props.director, props.onPressDirector)}
       {showDetail ? renderExpandDetail(props, removeClickable) : null}
       {activeNewUI ? renderDescription(props) : renderButtonSeemMore(props)}
@@ -270,9 +265,6 @@ function VideoDescriptionView(props: VideoDescriptionProps) {
               {firstSeries.title ?? ''}
             </H4>
           </TouchableOpacity>
-        ) : null}
-        {waiting ? (
-          <H4 style={{ fontWeight: 'bold', ...sub<StyleRecord>(style, 'title'), ...styles.kept }} aria-hidden testID="video-title-space">{NBSP}</H4>
         ) : null}
         {props.title !== '' ? (
           <View style={styles.titleRow}>
@@ -311,11 +303,7 @@ export const VideoDescriptionComponent = connectStyle('VEVUZuvu.VideoDetail.Vide
   seriesTitle: { fontSize: ms(tablet ? 20 : 18), lineHeight: ms(tablet ? 28 : 26), fontWeight: '600' },
 })(Pure);
 
-/** A line's height of nothing: a non-breaking space in the line's own text style. */
-const NBSP = '\u00A0';
-
 const styles = StyleSheet.create({
-  kept: { opacity: 0 },
   detail: { marginHorizontal: scaling.normalMargin, paddingTop: metrics.baseMetrics.baseMargin.small },
   tag: { marginBottom: scale(6) },
   series: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(4) },
