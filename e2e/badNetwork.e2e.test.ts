@@ -6,7 +6,7 @@
 // sending and is delivered once; a sign-out in one tab signs the other out; a sign-in whose
 // account record keeps being refused ends with a message.
 import type { Page } from 'playwright-core';
-import { appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, signInSample, signInSampleAndRelaunch, typeAsUser, type TestHookWindow } from './browser';
+import { appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, pageSection, signInSample, signInSampleAndRelaunch, typeAsUser, type TestHookWindow } from './browser';
 import { homeCard } from './homeCard';
 import { openAtSignIn } from './signInScreen';
 
@@ -62,7 +62,6 @@ describe('a user on a bad network keeps what they had', () => {
       return retry.isVisible();
     }, { timeout: 20000, interval: 500 }).toBe(true);
     expect(await page.locator(`${HOME_LIST} [data-testid="page-list-more-failed"]`).textContent()).toMatch(/server|try again|error/i);
-    await page.screenshot({ path: '/tmp/shots-92/e2e-paging-failed.png' });
     expect(await sectionCount(page)).toBe(first);
 
     await control('route', { method: 'GET', path: PAGES });
@@ -121,7 +120,11 @@ describe('a user on a bad network keeps what they had', () => {
 
   it('a screen opened offline whose code cannot come keeps its back control, and Retry opens that same screen', async () => {
     const { page, errors } = await launch();
-    const card = await homeCard(page, LONG_VIDEO);
+    // The series screen: the video screen's code is fetched ahead once Home has drawn, so it
+    // would come even offline.
+    const section = await pageSection(page, HOME_LIST, 'topic_characters');
+    const card = section.locator('[data-testid="page-item"]').first();
+    await card.waitFor({ state: 'visible', timeout: 20000 });
     expectFailedLoads(page, /ERR_INTERNET_DISCONNECTED/);
     await page.context().setOffline(true);
     await card.click();
@@ -129,18 +132,17 @@ describe('a user on a bad network keeps what they had', () => {
     await panel.waitFor({ state: 'visible', timeout: 20000 });
     const back = page.locator('[data-testid="header-back-arrow"]');
     await back.waitFor({ state: 'visible', timeout: 5000 });
-    await page.screenshot({ path: '/tmp/shots-92/e2e-offline-screen.png' });
 
     // Back leads to the home page it came from.
     await back.click();
     await page.locator(SECTION).first().waitFor({ state: 'visible', timeout: 10000 });
     await card.click();
     await panel.waitFor({ state: 'visible', timeout: 20000 });
-    // Online again, Retry opens the video that was tapped.
+    // Online again, Retry opens the series that was tapped.
     await page.context().setOffline(false);
     await panel.getByText(/retry/i).click({ force: true });
-    await page.locator(DETAIL).waitFor({ state: 'visible', timeout: 30000 });
-    await page.locator(DETAIL).getByText(LONG_VIDEO).first().waitFor({ state: 'visible', timeout: 20000 });
+    await page.locator('[data-testid="series-screen"]').waitFor({ state: 'visible', timeout: 30000 });
+    await panel.waitFor({ state: 'detached', timeout: 20000 });
     expect(appErrors(errors).filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch|dynamically imported|WebSocket/.test(e))).toEqual([]);
     await page.context().close();
   }, 90000);
@@ -169,7 +171,6 @@ describe('a user on a bad network keeps what they had', () => {
     await balance.locator('[data-testid="balance-unreadable"]').waitFor({ state: 'visible', timeout: 20000 });
     expect(await balance.textContent()).not.toMatch(/\b0\b|don't have any Stars/);
     expect(await balance.locator('[data-testid="settings-balance-amount"]').count()).toBe(0);
-    await page.screenshot({ path: '/tmp/shots-92/e2e-balance-unreadable.png' });
     // Once the balance answers, the amount shows.
     await control('route', { method: 'GET', path: '/api/v5/user-credit/getCredit' });
     await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestStore.dispatch({ type: 'GET_LOYALTY_PROFILE' }));
@@ -196,7 +197,6 @@ describe('a user on a bad network keeps what they had', () => {
     const mine = chat.locator('[data-testid="chat-message"]', { hasText: 'Sent in the tunnel' });
     await mine.waitFor({ state: 'visible', timeout: 3000 });
     expect(await mine.locator('[data-testid="chat-message-sending"], [data-testid="chat-message-resend"]').count()).toBe(1);
-    await page.screenshot({ path: '/tmp/shots-92/e2e-chat-sending.png' });
 
     // Back: delivered (or, if the wait ran out, sent again with Resend), and in the room once.
     const resend = mine.locator('[data-testid="chat-message-resend"]');
@@ -253,7 +253,6 @@ describe('a user on a bad network keeps what they had', () => {
     const alert = page.locator('[data-testid="platform-alert"]');
     await alert.waitFor({ state: 'visible', timeout: 30000 });
     expect(await alert.textContent()).toMatch(/account details can't be loaded/);
-    await page.screenshot({ path: '/tmp/shots-92/e2e-signin-refused.png' });
     await alert.getByText(/ok/i).first().click();
     await page.waitForSelector('[data-testid="login-form"]', { state: 'visible', timeout: 20000 });
     // It stays there: no loop back through the account record.
