@@ -81,9 +81,15 @@ describe('ads on the home page', () => {
       },
       INLINE_MEDIA, { timeout: 20000 },
     );
+    // The ad's own pause is heard: once the home tab is left, its row may be taken out of the page
+    // before the test looks again.
+    await page.evaluate((media) => {
+      const ad = document.querySelector<HTMLVideoElement>(media)!;
+      ad.addEventListener('pause', () => { (window as unknown as { __inlineAdPaused?: boolean }).__inlineAdPaused = true; }, { once: true });
+    }, INLINE_MEDIA);
     await page.locator('[data-testid="tab-series"]').click();
-    await page.waitForFunction((media) => document.querySelector<HTMLVideoElement>(media)?.paused === true, INLINE_MEDIA, { timeout: 10000 });
-    expect(await inlinePlaying(page)).toBe(false);
+    await page.waitForFunction(() => (window as unknown as { __inlineAdPaused?: boolean }).__inlineAdPaused === true, undefined, { timeout: 10000 });
+    expect(await inlinePlaying(page)).not.toBe(true);
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);
   }, 90000);

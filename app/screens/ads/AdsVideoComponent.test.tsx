@@ -1,5 +1,6 @@
 // The inline video ad over the fake stream view and ad layer: when it fills its tag and draws, the
 // records of each ad status, the pod-end hiding, the page's pause requests and the titled section.
+import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
@@ -115,6 +116,42 @@ describe('AdsVideoComponent', () => {
       h.store.dispatch(VideoAdsActions.pausedVideoAdsHome(true));
     });
     expect(ads.current?.calls.filter((c) => c === 'pauseAds' || c === 'resumeAds')).toEqual(['resumeAds', 'pauseAds']);
+  });
+
+  it('stays paused while its own screen is out of sight, even when another page clears the pause request', async () => {
+    const listeners = new Map<string, () => void>();
+    let focused = true;
+    const screen = {
+      isFocused: () => focused,
+      addListener: (name: string, listener: () => void) => {
+        listeners.set(name, listener);
+        return () => listeners.delete(name);
+      },
+    };
+    render(
+      <Provider store={h.store}>
+        <NavigationContext.Provider value={screen as never}>
+          <AdsVideoComponent vastTag={TAG} contentType="series" adsPosition="series_more_top" contentId="s-1" />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    await act(async () => undefined);
+    const pauses = () => ads.current?.calls.filter((c) => c === 'pauseAds' || c === 'resumeAds');
+    act(() => {
+      focused = false;
+      listeners.get('blur')?.();
+      h.store.dispatch(VideoAdsActions.pausedVideoAdsHome(true));
+    });
+    // The next tab's page takes the focus and clears the request for every page.
+    act(() => {
+      h.store.dispatch(VideoAdsActions.pausedVideoAdsHome(false));
+    });
+    expect(pauses()).toEqual(['pauseAds']);
+    act(() => {
+      focused = true;
+      listeners.get('focus')?.();
+    });
+    expect(pauses()).toEqual(['pauseAds', 'resumeAds']);
   });
 
   it.each([
