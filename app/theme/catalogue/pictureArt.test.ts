@@ -1,41 +1,11 @@
 // The committed artwork read back as pixels: pictures that stand on a known ground must show on it,
 // and pictures drawn to a fixed shape must have that shape.
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { inflateSync } from 'node:zlib';
-
-interface Pixels {
-  width: number;
-  height: number;
-  rgba: Uint8Array;
-}
+import { readPng as readGeneratorPng, type Pixels } from './testing/generatorPng';
 
 const ASSETS = join(__dirname, '../../assets/imagesVevuZuvu');
 
-/** Decodes the generator's PNGs: 8-bit RGBA, rows filtered with "none" or "sub". */
-function readPng(file: string): Pixels {
-  const bytes = readFileSync(join(ASSETS, file));
-  const width = bytes.readUInt32BE(16);
-  const height = bytes.readUInt32BE(20);
-  const idat: Buffer[] = [];
-  for (let at = 8; at < bytes.length; ) {
-    const length = bytes.readUInt32BE(at);
-    if (bytes.toString('ascii', at + 4, at + 8) === 'IDAT') idat.push(bytes.subarray(at + 8, at + 8 + length));
-    at += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(idat));
-  const stride = width * 4;
-  const rgba = new Uint8Array(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    if (filter > 1) throw new Error(`${file}: row filter ${filter} is not the generator's`);
-    for (let i = 0; i < stride; i++) {
-      const left = filter === 1 && i >= 4 ? rgba[y * stride + i - 4] : 0;
-      rgba[y * stride + i] = (raw[y * (stride + 1) + 1 + i] + left) & 0xff;
-    }
-  }
-  return { width, height, rgba };
-}
+const readPng = (file: string): Pixels => readGeneratorPng(join(ASSETS, file));
 
 type Rgb = [number, number, number];
 

@@ -3,9 +3,9 @@
 // size on the largest tablet the app lays out (1024 points wide).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { inflateSync } from 'node:zlib';
 import { createThumbnailGeometry, getNewRankingImageSize, getRankingImageSize, ThumbnailType } from '../../components/content/ThumbnailGeometry';
 import { Scaling } from '../base/Scaling';
+import { pngSize, readPng } from './testing/generatorPng';
 
 const ASSETS = join(__dirname, '../../assets');
 const MAIN = 'imagesVevuZuvu';
@@ -18,28 +18,9 @@ function allPictures(dir: string): string[] {
   });
 }
 
-const pngSize = (bytes: Buffer) => ({ width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) });
-
-/** The alpha channel of one of the generator's PNGs (8-bit RGBA, rows filtered "none" or "sub"). */
+/** The alpha channel of one of the generator's PNGs. */
 function alpha(file: string): { width: number; at(x: number, y: number): number } {
-  const bytes = readFileSync(join(ASSETS, file));
-  const { width, height } = pngSize(bytes);
-  const idat: Buffer[] = [];
-  for (let at = 8; at < bytes.length; ) {
-    const length = bytes.readUInt32BE(at);
-    if (bytes.toString('ascii', at + 4, at + 8) === 'IDAT') idat.push(bytes.subarray(at + 8, at + 8 + length));
-    at += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(idat));
-  const stride = width * 4;
-  const rgba = new Uint8Array(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    for (let i = 0; i < stride; i++) {
-      const left = filter === 1 && i >= 4 ? rgba[y * stride + i - 4] : 0;
-      rgba[y * stride + i] = (raw[y * (stride + 1) + 1 + i] + left) & 0xff;
-    }
-  }
+  const { width, rgba } = readPng(join(ASSETS, file));
   return { width, at: (x, y) => rgba[(Math.round(y) * width + Math.round(x)) * 4 + 3] };
 }
 
