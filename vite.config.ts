@@ -15,6 +15,7 @@ import { ownModulesOfIndexes } from './build-plugins/ownModulesOfIndexes';
 import { precompressed } from './build-plugins/precompressed';
 import { pureFrozenLiterals } from './build-plugins/pureFrozenLiterals';
 import { singleHttpClient } from './build-plugins/singleHttpClient';
+import { svgTransformParsersUnused } from './build-plugins/svgTransformParsersUnused';
 import { startScriptLowPriority } from './build-plugins/startScriptLowPriority';
 import { withoutFetchAdapter } from './build-plugins/withoutFetchAdapter';
 
@@ -79,6 +80,7 @@ export default defineConfig(({ mode }) => ({
     imageLoadInTransition(),
     listCellsInTransition(),
     animatedListsOnDemand(),
+    svgTransformParsersUnused(),
     headerSearchBarOnDemand(),
     ownModulesOfIndexes(),
     actionTypesAsKeys(),

@@ -9,6 +9,7 @@ import { imageLayoutOnDemand } from './imageLayoutOnDemand';
 import { imageLoadInTransition } from './imageLoadInTransition';
 import { listCellsInTransition } from './listCellsInTransition';
 import { fromRoot } from './paths';
+import { svgTransformParsersUnused } from './svgTransformParsersUnused';
 import { withoutFetchAdapter } from './withoutFetchAdapter';
 
 type Transform = (this: { error(message: string): never }, code: string, id: string) => { code: string } | null | undefined;
@@ -21,6 +22,8 @@ const CASES: [string, () => Plugin, string, string | null][] = [
   ['the virtualized list mounts its cells in a transition', listCellsInTransition, 'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/index.js', 'this._updateCellsNow'],
   ['the HTTP client goes without its fetch adapter', withoutFetchAdapter, 'node_modules/axios/lib/adapters/adapters.js', null],
   ['the animated lists fetch their code on demand', animatedListsOnDemand, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js', "import('./components/AnimatedSectionList')"],
+  ['the drawing library\'s transform parser counts as free of side effects', svgTransformParsersUnused, 'node_modules/react-native-svg/lib/module/lib/extract/transform.js', null],
+  ['the drawing library\'s style transform parser counts as free of side effects', svgTransformParsersUnused, 'node_modules/react-native-svg/lib/module/lib/extract/transformToRn.js', null],
   ['the navigation header fetches its search bar on demand', headerSearchBarOnDemand, 'node_modules/@react-navigation/elements/lib/module/Header/Header.js', null],
 ];
 
