@@ -4,6 +4,7 @@ import { availableParallelism, totalmem } from 'node:os';
 import { buildDefines } from './scripts/build-settings.mjs';
 // The build's own plugins, each in a file of its own with its reason (build-plugins/).
 import { actionTypesAsKeys } from './build-plugins/actionTypesAsKeys';
+import { animatedListsOnDemand } from './build-plugins/animatedListsOnDemand';
 import { headerSearchBarOnDemand } from './build-plugins/headerSearchBarOnDemand';
 import { imageLayoutOnDemand } from './build-plugins/imageLayoutOnDemand';
 import { imageLoadInTransition } from './build-plugins/imageLoadInTransition';
@@ -14,6 +15,7 @@ import { ownModulesOfIndexes } from './build-plugins/ownModulesOfIndexes';
 import { precompressed } from './build-plugins/precompressed';
 import { pureFrozenLiterals } from './build-plugins/pureFrozenLiterals';
 import { singleHttpClient } from './build-plugins/singleHttpClient';
+import { svgTransformParsersUnused } from './build-plugins/svgTransformParsersUnused';
 import { startScriptLowPriority } from './build-plugins/startScriptLowPriority';
 import { withoutFetchAdapter } from './build-plugins/withoutFetchAdapter';
 
@@ -77,6 +79,8 @@ export default defineConfig(({ mode }) => ({
     imageLayoutOnDemand(),
     imageLoadInTransition(),
     listCellsInTransition(),
+    animatedListsOnDemand(),
+    svgTransformParsersUnused(),
     headerSearchBarOnDemand(),
     ownModulesOfIndexes(),
     actionTypesAsKeys(),

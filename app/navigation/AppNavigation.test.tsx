@@ -39,6 +39,7 @@ import { TrackingActionQueue, type TrackingActionItem } from '../tracking/Tracki
 import { TrackingSessionStore } from '../tracking/TrackingSessionStore';
 import { recordCollector, type CollectorRecorder } from '../tracking/testing/collectorRecorder';
 import { AppNavigation } from './AppNavigation';
+import { prefetchTabbarCode } from './main';
 import { registerScreen, resetScreenRegistryForTests, type ScreenProps } from './screenRegistry';
 
 const CLIENTS = ['MainClient', 'PlainHttpClient', 'AppInfoClient', 'HealthClient', 'HostRootClient'] as const;
@@ -81,6 +82,10 @@ async function mount() {
 const dataPlan = () => CLIENTS.map((name) => ApiClient.instances[name].headers()['data-plan']);
 const navigations = () => queued.filter((i) => i.name === 'navigation').map((i) => i.context?.screen_name);
 const shown = (testId: string) => screen.queryByTestId(testId) !== null;
+
+// The tab bar's code is fetched ahead, as a launch bound for the tabs does while the splash shows,
+// so that switching to the main stack draws its bar at once.
+beforeAll(() => prefetchTabbarCode());
 
 beforeEach(async () => {
   vi.useFakeTimers();

@@ -10,7 +10,7 @@ import { fakeDependencies } from '../../state/testing/fakeDependencies';
 import { StyleProvider, adultTheme, themes } from '../../theme';
 import { placeholderScreen, registerScreen, resetScreenRegistryForTests } from '../screenRegistry';
 import TabbarActions from '../TabbarActions';
-import { createMainNavigation } from './MainNavigation';
+import { createMainNavigation, prefetchTabbarCode } from './MainNavigation';
 import type { MainTabbarParams } from './TabbarNavigator';
 
 const styles = themes(adultTheme);
@@ -30,6 +30,10 @@ const adultTabs = [
 let store: AppStore;
 let handlers: Required<Pick<MainTabbarParams, 'openBrowser' | 'openSettingTab' | 'openWebGameTab' | 'onWebGameChangeTab'>>;
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+// The tab bar's code is fetched ahead, as a launch bound for the tabs does, so that the first case
+// does not wait for its first transform.
+beforeAll(() => prefetchTabbarCode());
 
 beforeEach(() => {
   installDeviceInfoForTests(new FakeDeviceInfo());
@@ -69,6 +73,12 @@ const shownScreens = () => screen.queryAllByTestId(/^placeholder-/).filter((e) =
 const focused = () => navigation.getCurrentRoute()?.name;
 
 describe('the tab bar', () => {
+  it('draws at once, without a loading view, once its code was prefetched', () => {
+    mount();
+    expect(screen.getByTestId('main-tabbar')).toBeTruthy();
+    expect(screen.queryByTestId('LoadingComponent')).toBeNull();
+  });
+
   it('shows the profile\'s tabs with their labels, opening on the remembered tab', async () => {
     store.dispatch(TabbarActions.updateLastTabbarSelected({ pageCode: 'series' }));
     mount();

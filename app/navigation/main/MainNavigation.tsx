@@ -1,5 +1,7 @@
 // The main stack: the bottom tab bar first, and every full screen and pop-up opened from the
-// tabs pushed above it, so the bar is covered while they show.
+// tabs pushed above it, so the bar is covered while they show. The tab bar's code (its navigator,
+// bar and tab screens) is fetched when it first draws, or earlier when the launch knows it goes
+// there: a first launch shows the onboarding before any tab.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
@@ -9,7 +11,7 @@ import {
 } from '../screenRegistry';
 import { STACK_DEFAULT_OPTIONS, screenOptions } from '../stackPresentations';
 import { MAIN_STACK_ENTRIES } from './mainScreens';
-import { createTabbarNavigator } from './TabbarNavigator';
+import { lazyScreen } from '../screenRegistry/lazyScreen';
 
 export interface MainNavigationScreens {
   /** The sign-in stack, opened by naming it with an inner screen. */
@@ -20,10 +22,23 @@ export interface MainNavigationScreens {
   SettingStack: ComponentType<ScreenProps>;
 }
 
+/** The prefetch of each main stack's tab bar (the app makes one main stack). */
+const tabbarPrefetches = new Set<() => Promise<void>>();
+
+/**
+ * Fetches the tab bar's code ahead of its first drawing, which then draws at once; resolves once
+ * it is there or the fetch failed (a failed fetch is tried again when the bar draws).
+ */
+export function prefetchTabbarCode(): Promise<void> {
+  return Promise.all([...tabbarPrefetches].map((prefetch) => prefetch())).then(() => undefined);
+}
+
 /** Makes the main stack over the given nested stacks. */
 export function createMainNavigation(screens: MainNavigationScreens): ComponentType<ScreenProps> {
   const Stack = createNativeStackNavigator<MainStackParamList>();
-  const TabbarNavigator = createTabbarNavigator({ SettingStack: screens.SettingStack });
+  const tabbar = lazyScreen<ScreenProps>(N.MainTabbar, () => import('./TabbarNavigator').then((m) => m.createTabbarNavigator({ SettingStack: screens.SettingStack })));
+  tabbarPrefetches.add(tabbar.prefetch);
+  const TabbarNavigator = tabbar.Screen;
   const nested: Readonly<Record<string, ComponentType<ScreenProps>>> = {
     [N.MainTabbar]: TabbarNavigator,
     [N.AuthenticationStack]: screens.AuthenticationStack,

@@ -1,6 +1,8 @@
 // The main stack and its bottom tab bar.
 export { createMainNavigation, type MainNavigationScreens } from './MainNavigation';
-export { createTabbarNavigator, REVIEW_OFFER_DELAY_MS, type MainTabbarParams, type TabbarNavigatorScreens } from './TabbarNavigator';
+// The tab bar's code comes with its first drawing (see MainNavigation); only its types are here.
+export type { MainTabbarParams, TabbarNavigatorScreens } from './TabbarNavigator';
+export { prefetchTabbarCode } from './MainNavigation';
 export { MAIN_STACK_ENTRIES } from './mainScreens';
 export { chooseTabs, initialTabCode, tabRouteParams, tabScreenKind, type BarTab, type TabRouteParams, type TabScreenKind } from './tabList';
 export { handleTabPress, tabPressTracking, type PressedTab, type TabPressHandlers } from './tabPress';

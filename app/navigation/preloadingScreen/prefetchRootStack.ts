@@ -4,6 +4,7 @@
 // link's own screens come with the deep-link stack, so the link's content opens without a fetch
 // of code after the splash.
 import { AppEnvironment } from '../../foundation/environment';
+import { prefetchTabbarCode } from '../main/MainNavigation';
 import { NavigationScreenName as N } from '../NavigationScreenName';
 import {
   AUTHENTICATION_STACK_SCREENS, DEEP_LINK_STACK_SCREENS, KID_ONBOARDING_STACK_SCREENS, MAIN_STACK_SCREENS,
@@ -52,7 +53,7 @@ export function linkScreensOf(path: string | undefined): readonly RegistryName[]
 }
 
 /**
- * Starts fetching the code of the stack's first screen (for the main stack also of the page its
+ * Starts fetching the code of the stack's first screen (for the main stack also of its tab bar and of the page its
  * first tab shows, and in the kids app of the tab view of content pages) and, for the deep-link stack, of the screens the waiting link opens; a failed
  * fetch is tried again when its screen opens.
  */
@@ -61,6 +62,7 @@ export function prefetchRootStack(stack: string, linkPath?: string): void {
   if (first) void prefetchScreen(first);
   // The tab bar opens on a server page; the kids app's on its tab view of content pages.
   if (stack === N.MainStack) {
+    void prefetchTabbarCode();
     void prefetchScreen(TAB_SCREEN_NAMES.page);
     if (AppEnvironment.isKidsApp) void prefetchScreen(TAB_SCREEN_NAMES.contentTabs);
   }
