@@ -4,7 +4,6 @@ import { availableParallelism, totalmem } from 'node:os';
 import { buildDefines } from './scripts/build-settings.mjs';
 // The build's own plugins, each in a file of its own with its reason (build-plugins/).
 import { actionTypesAsKeys } from './build-plugins/actionTypesAsKeys';
-import { animatedListsOnDemand } from './build-plugins/animatedListsOnDemand';
 import { headerSearchBarOnDemand } from './build-plugins/headerSearchBarOnDemand';
 import { imageLayoutOnDemand } from './build-plugins/imageLayoutOnDemand';
 import { imageLoadInTransition } from './build-plugins/imageLoadInTransition';
@@ -79,7 +78,6 @@ export default defineConfig(({ mode }) => ({
     imageLayoutOnDemand(),
     imageLoadInTransition(),
     listCellsInTransition(),
-    animatedListsOnDemand(),
     svgTransformParsersUnused(),
     headerSearchBarOnDemand(),
     ownModulesOfIndexes(),

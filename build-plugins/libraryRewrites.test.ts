@@ -3,7 +3,6 @@
 // the build when the library's code no longer reads as they expect.
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { animatedListsOnDemand } from './animatedListsOnDemand';
 import { headerSearchBarOnDemand } from './headerSearchBarOnDemand';
 import { imageLayoutOnDemand } from './imageLayoutOnDemand';
 import { imageLoadInTransition } from './imageLoadInTransition';
@@ -21,7 +20,6 @@ const CASES: [string, () => Plugin, string, string | null][] = [
   ['the image view shows a loaded picture in a transition', imageLoadInTransition, 'node_modules/react-native-web/dist/exports/Image/index.js', 'React.startTransition(() => updateState(LOADED))'],
   ['the virtualized list mounts its cells in a transition', listCellsInTransition, 'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/index.js', 'this._updateCellsNow'],
   ['the HTTP client goes without its fetch adapter', withoutFetchAdapter, 'node_modules/axios/lib/adapters/adapters.js', null],
-  ['the animated lists fetch their code on demand', animatedListsOnDemand, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js', "import('./components/AnimatedSectionList')"],
   ['the drawing library\'s transform parser counts as free of side effects', svgTransformParsersUnused, 'node_modules/react-native-svg/lib/module/lib/extract/transform.js', null],
   ['the drawing library\'s style transform parser counts as free of side effects', svgTransformParsersUnused, 'node_modules/react-native-svg/lib/module/lib/extract/transformToRn.js', null],
   ['the navigation header fetches its search bar on demand', headerSearchBarOnDemand, 'node_modules/@react-navigation/elements/lib/module/Header/Header.js', null],
