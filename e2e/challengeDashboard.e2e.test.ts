@@ -57,8 +57,18 @@ async function press(page: Page, selector: string) {
 }
 
 async function openFromHub(page: Page) {
-  await press(page, '[data-testid="tab-settings"]');
-  await page.waitForSelector(HUB, { state: 'visible', timeout: 25000 });
+  // The promotion splash may open between the look that finds the tab free and the press, and
+  // take the press: the tab is pressed again (the splash closed) until the hub shows.
+  const deadline = Date.now() + 45000;
+  for (;;) {
+    await press(page, '[data-testid="tab-settings"]');
+    try {
+      await page.waitForSelector(HUB, { state: 'visible', timeout: 8000 });
+      break;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
   const entry = page.locator(`${HUB} [data-testid="settings-item-challenge"]`);
   await entry.waitFor({ state: 'visible', timeout: 20000 });
   await press(page, `${HUB} [data-testid="settings-item-challenge"]`);
