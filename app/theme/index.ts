@@ -27,5 +27,6 @@ export { images, type Images } from './catalogue/images';
 export { videos, getOnboardingVideo } from './catalogue/videos';
 export { SvgImage, type SvgImageCatalogue } from './svg/SvgImage';
 export type { SvgDrawing, SvgDrawingProps } from './svg/Drawing';
+export { SvgImageOnDemand, prefetchDrawings } from './svg/onDemand';
 export { AnimationView, naturalDuration, playbackRate, type AnimationViewProps } from './animation/AnimationView';
 export type { AnimationDocument, AnimationFit } from '../platform/animation/types';

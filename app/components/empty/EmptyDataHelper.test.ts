@@ -1,7 +1,7 @@
 import { AppEnvironment } from '../../foundation/environment';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
-import { SvgImage } from '../../theme';
+import { SvgImageOnDemand } from '../../theme';
 import { EmptyDataHelper, type ResponseForDisplay } from './EmptyDataHelper';
 
 const clientError = (data: unknown): ResponseForDisplay => ({ problem: 'CLIENT_ERROR', data });
@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 describe('title, message and illustration of a response', () => {
-  it.each<[string, ResponseForDisplay | undefined, string, string, keyof typeof SvgImage.DataError | null]>([
+  it.each<[string, ResponseForDisplay | undefined, string, string, keyof typeof SvgImageOnDemand.DataError | null]>([
     ['a network error', { problem: 'NETWORK_ERROR' }, 'No internet connection', 'Please check your internet connection and try again.', 'NoInternet'],
     ['restricted content', clientError({ code: '400_106', error: { code: 'RESTRICTED_CONTENT' } }), 'Content not available', "Looks like we don't provide the service in your area.", 'VideoNotAvailable'],
     ['a 404 as a number', clientError({ error: { statusCode: 404 } }), 'Page not found', "The page you're looking for doesn't exist.", 'PageNotFound'],
@@ -28,14 +28,14 @@ describe('title, message and illustration of a response', () => {
   ])('%s', (_name, response, title, message, illustration) => {
     expect(EmptyDataHelper.getErrorTitleFromRespone(response)).toBe(title);
     expect(EmptyDataHelper.getErrorMessageFromRespone(response)).toBe(message);
-    expect(EmptyDataHelper.getIconFromResponse(response)).toBe(illustration ? SvgImage.DataError[illustration].Adult : null);
+    expect(EmptyDataHelper.getIconFromResponse(response)).toBe(illustration ? SvgImageOnDemand.DataError[illustration].Adult : null);
   });
 
   it('takes the kids variant of every illustration in the kids app', () => {
     installDeviceInfoForTests(new FakeDeviceInfo({ bundleId: 'com.orvane.kavokids' }));
     AppEnvironment.resetForTests();
-    expect(EmptyDataHelper.getIconFromResponse({ problem: 'TIMEOUT_ERROR' })).toBe(SvgImage.DataError.Timeout.Kids);
-    expect(EmptyDataHelper.getIconFromResponse({ problem: 'NETWORK_ERROR' })).toBe(SvgImage.DataError.NoInternet.Kids);
+    expect(EmptyDataHelper.getIconFromResponse({ problem: 'TIMEOUT_ERROR' })).toBe(SvgImageOnDemand.DataError.Timeout.Kids);
+    expect(EmptyDataHelper.getIconFromResponse({ problem: 'NETWORK_ERROR' })).toBe(SvgImageOnDemand.DataError.NoInternet.Kids);
   });
 
   it('tells restricted content apart', () => {

@@ -7,7 +7,7 @@ import { asRecord } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import { getErrorMessageFromId } from '../../state/services/messageIdTexts';
 import { problemText } from '../../state/services/ServiceErrorMessages';
-import { SvgImage } from '../../theme';
+import { SvgImageOnDemand } from '../../theme';
 
 /** A response as the helper reads it; every level may be missing. */
 export interface ResponseForDisplay {
@@ -104,7 +104,7 @@ export function getErrorMessageFromRespone(response?: MaybeResponse): string {
 export function getIconFromResponse(response?: MaybeResponse): ErrorIllustration | null {
   const name = ILLUSTRATIONS[kindOf(response)];
   if (!name) return null;
-  const pair = SvgImage.DataError[name];
+  const pair = SvgImageOnDemand.DataError[name];
   return (AppEnvironment.isKidsApp ? pair.Kids : pair.Adult) ?? null;
 }
 

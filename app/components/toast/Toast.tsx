@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ToastType } from '../../foundation/AppEnums';
 import { Timer, TimerNames } from '../../foundation/Timer';
-import { colors, fonts, SvgImage } from '../../theme';
+import { colors, fonts, SvgImageOnDemand } from '../../theme';
 import { scaling } from '../../theme/sizes';
 import { H5, H6 } from '../kit';
 
@@ -118,7 +118,7 @@ export function Toast({ title, message, type, duration, onPressClose, onPressToa
         </View>
         {hasClose ? (
           <TouchableOpacity hitSlop={CLOSE_SLOP} onPress={close} testID="toast-close" accessibilityRole="button" accessibilityLabel="close">
-            <SvgImage.IcClose2 width={CLOSE_SIZE} height={CLOSE_SIZE} fill="white" />
+            <SvgImageOnDemand.IcClose2 width={CLOSE_SIZE} height={CLOSE_SIZE} fill="white" />
           </TouchableOpacity>
         ) : null}
       </Animated.View>

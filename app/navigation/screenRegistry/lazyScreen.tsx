@@ -8,7 +8,7 @@ import { EmptyDataComponent } from '../../components/empty/EmptyDataComponent';
 import { LoadingComponent } from '../../components/kit/loading';
 import { logger } from '../../foundation/log/logger';
 import { Localization } from '../../i18n';
-import { SvgImage } from '../../theme/svg/SvgImage';
+import { SvgImageOnDemand } from '../../theme/svg/onDemand';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -74,9 +74,9 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
         <View style={styles.fill}>
           <EmptyDataComponent errorMessage={Localization('error_response_network_error')} onRetry={retry} />
           {back ? (
-            // Drawn, not fetched: offline, a picture by address would not come either.
+            // A drawing, not a picture by address; its box holds the place until the drawings are in.
             <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={back} hitSlop={12} style={styles.back} testID="header-back-arrow">
-              <SvgImage.Chat.Back width={24} height={24} />
+              <SvgImageOnDemand.Chat.Back width={24} height={24} />
             </Pressable>
           ) : null}
         </View>

@@ -1,12 +1,13 @@
 // What the first page with sections fetches a moment after it has drawn: the code a tap on one of
 // its cards needs next (the stream player, and the screens the page registration names), so that
-// a video starts without waiting for it. Nothing of it is fetched before a page has drawn (a first
-// launch's onboarding never waits behind it).
+// a video starts without waiting for it; and the vector drawings of the toasts and error panels.
+// Nothing of it is fetched before a page has drawn (a first launch's onboarding never waits behind it).
 // The first drawn page also ends the local database's hold on its engine: the copy of the page
 // the user now sees is written at once, not a second later, so an app closed soon after its
 // first launch still shows that copy the next time.
 import { getVideoPlayer } from '../../platform/video/service';
 import { AppDatabase } from '../../state/database/AppDatabase';
+import { prefetchDrawings } from '../../theme/svg/onDemand';
 
 /** How long after the first page's sections have drawn the prefetch starts. */
 export const IDLE_PREFETCH_DELAY_MS = 300;
@@ -27,6 +28,7 @@ export function prefetchAfterFirstPage(): void {
   setTimeout(() => {
     screens();
     getVideoPlayer().prefetchStream();
+    void prefetchDrawings();
   }, IDLE_PREFETCH_DELAY_MS);
 }
 

@@ -1,0 +1,99 @@
+// Drawings of the vector catalogue for the modules of the start script (the toast's close control,
+// the error panels' illustrations, the back arrow of a screen whose code did not come). The
+// catalogue, its path data and the vector library are a chunk of their own, fetched the first time
+// one of these draws or when `prefetchDrawings` asks (once the app is idle after its first page),
+// so the start script carries none of them. Until the chunk is in, each draws an empty box of the
+// drawing's own size, so nothing around it moves when the drawing fills it. A fetch that fails
+// leaves the boxes empty (the text and controls around them keep working); the next drawing that
+// mounts, or the next prefetch, tries again.
+import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { logger } from '../../foundation/log/logger';
+import type { SvgDrawing, SvgDrawingProps } from './Drawing';
+import type { SvgImageCatalogue } from './SvgImage';
+
+const log = logger('[Theme]');
+
+type Load = () => Promise<SvgImageCatalogue>;
+
+const defaultLoad: Load = () => import('./SvgImage').then((m) => m.SvgImage);
+
+let load: Load = defaultLoad;
+let catalogue: SvgImageCatalogue | null = null;
+let pending: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const current = () => catalogue;
+
+/** Fetches the catalogue's chunk unless it is in or on its way; resolves once it is in or the fetch failed. */
+export function prefetchDrawings(): Promise<void> {
+  if (catalogue) return Promise.resolve();
+  pending ??= load().then(
+    (loaded) => {
+      catalogue = loaded;
+      pending = null;
+      for (const listener of [...listeners]) listener();
+    },
+    (e: unknown) => {
+      // Forgotten, so that the next drawing or prefetch asks again.
+      pending = null;
+      log.warn('the drawings were not fetched', e);
+    },
+  );
+  return pending;
+}
+
+/**
+ * A drawing of the catalogue that `pick` chooses, drawn by the start script without the catalogue:
+ * `size` is the drawing's natural size (the box it keeps while the catalogue is not in).
+ */
+export function drawingOnDemand(name: string, pick: (drawings: SvgImageCatalogue) => SvgDrawing, size: readonly [number, number]): SvgDrawing {
+  function OnDemand(props: SvgDrawingProps): ReactElement {
+    const drawings = useSyncExternalStore(subscribe, current, current);
+    useEffect(() => {
+      if (!drawings) void prefetchDrawings();
+    }, [drawings]);
+    if (drawings) {
+      const Drawing = pick(drawings);
+      return <Drawing {...props} />;
+    }
+    const box: ViewStyle = {
+      width: (props.width ?? size[0]) as DimensionValue,
+      height: (props.height ?? size[1]) as DimensionValue,
+    };
+    return <View style={[box, props.style as StyleProp<ViewStyle>]} testID={`drawing-box-${name}`} />;
+  }
+  OnDemand.displayName = `OnDemand(${name})`;
+  return OnDemand;
+}
+
+/** Tests: fetch the catalogue with `replacement` from now on and forget what was fetched. */
+export function resetDrawingsForTests(replacement: Load = defaultLoad): void {
+  load = replacement;
+  catalogue = null;
+  pending = null;
+}
+
+const errorPair = (name: 'NoInternet' | 'PageNotFound' | 'SomethingWrong' | 'VideoNotAvailable' | 'Timeout') =>
+  Object.freeze({
+    Kids: drawingOnDemand(`DataError.${name}.Kids`, (d) => d.DataError[name].Kids, [150, 150]),
+    Adult: drawingOnDemand(`DataError.${name}.Adult`, (d) => d.DataError[name].Adult, [150, 150]),
+  });
+
+/** The start script's drawings, named and nested as in the catalogue. */
+export const SvgImageOnDemand = Object.freeze({
+  IcClose2: drawingOnDemand('IcClose2', (d) => d.IcClose2, [16, 16]),
+  Chat: Object.freeze({ Back: drawingOnDemand('Chat.Back', (d) => d.Chat.Back, [24, 24]) }),
+  DataError: Object.freeze({
+    NoInternet: errorPair('NoInternet'),
+    PageNotFound: errorPair('PageNotFound'),
+    SomethingWrong: errorPair('SomethingWrong'),
+    VideoNotAvailable: errorPair('VideoNotAvailable'),
+    Timeout: errorPair('Timeout'),
+  }),
+});
