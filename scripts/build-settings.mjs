@@ -150,12 +150,25 @@ export function settingsForBuild(mode = 'production', env = process.env) {
   return Object.fromEntries(Object.entries(settings).filter(([name]) => !isStagingOnly(name)));
 }
 
+/** The package identifiers of the kids app, production and staging. */
+export const KIDS_PACKAGE_IDS = new Set(['com.orvane.kavokids', 'com.orvane.kavokids.staging']);
+
+/**
+ * Which app a build is: 'kids' or 'main', so that code only one app draws can leave the other's
+ * build. Unit tests play either app in one run, so for them it is 'either'.
+ */
+export function builtApp(mode = 'production', env = process.env) {
+  if (mode === 'test') return 'either';
+  return KIDS_PACKAGE_IDS.has(resolveSettings(env).KAVO_PACKAGE_ID) ? 'kids' : 'main';
+}
+
 /** Compile-time constants for Vite and Vitest. */
 export function buildDefines(mode = 'production') {
   const dev = mode !== 'production';
   return {
     __DEV__: JSON.stringify(dev),
     __KAVO_SETTINGS__: JSON.stringify(settingsForBuild(mode)),
+    __KAVO_BUILT_APP__: JSON.stringify(builtApp(mode)),
     'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
     global: 'globalThis',
   };

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Draws the app's own packaged assets and writes the picture catalogue module.
-//   node scripts/generate-assets.mjs
+//   node scripts/generate-assets.mjs              everything
+//   node scripts/generate-assets.mjs --catalogue  the catalogue module alone
 // Pure JavaScript, no network: pictures are drawn by scripts/assets/pictures.mjs and written
 // with a small PNG encoder (one JPEG with jpeg-js); animations are Bodymovin documents built in
 // scripts/assets/animations.mjs. The kids splash clip is encoded with ffmpeg when it is on the
@@ -70,12 +71,24 @@ function writeSplashClip() {
 function writeCatalogueModule() {
   const imports = new Map();
   const ref = (entry) => {
+    if (entry.onDemand) {
+      const specifier = `../../assets/${entry.animation}`;
+      return [
+        `/** Fetched when asked for, as ${entry.onDemand}. */`,
+        `(): Promise<AnimationDocument> =>\n      import('${specifier}').then((m) => m.default as AnimationDocument)`,
+      ];
+    }
     const target = entry.file ?? entry.animation;
     if (!imports.has(target)) imports.set(target, `a${imports.size}`);
     const name = imports.get(target);
     return entry.animation ? `${name} as AnimationDocument` : name;
   };
-  const line = (indent, key, value) => `${' '.repeat(indent)}${/^[A-Za-z_$][\w$]*$/.test(key) ? key : `'${key}'`}: ${value},`;
+  const line = (indent, key, value) => {
+    const [note, text] = Array.isArray(value) ? value : [null, value];
+    const pad = ' '.repeat(indent);
+    const entry = `${pad}${/^[A-Za-z_$][\w$]*$/.test(key) ? key : `'${key}'`}: ${text},`;
+    return note ? `${pad}${note}\n${entry}` : entry;
+  };
   const body = [];
   for (const [group, list, subgroups = []] of CATALOGUE) {
     body.push(`  ${group}: Object.freeze({`);
@@ -108,7 +121,9 @@ function writeCatalogueModule() {
   console.log(`[assets] ${relative(root, catalogueModule)}: ${entries().length} entries, ${imports.size} files`);
 }
 
-writePictures();
-writeAnimations();
-writeSplashClip();
+if (!process.argv.includes('--catalogue')) {
+  writePictures();
+  writeAnimations();
+  writeSplashClip();
+}
 writeCatalogueModule();

@@ -1,6 +1,8 @@
 // A test-only page that draws one themed screen with the theme's own building blocks, so the look of
 // both themes can be checked in a browser. A button switches the mode through the manager.
 import '../app/theme/fontFaces';
+import kidsLogo from '../app/assets/animations/splash/kidsLogo.json';
+import mainLogo from '../app/assets/animations/splash/logo.json';
 import { Component, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { getAppHost } from '../app/platform/appHost/service';
@@ -25,10 +27,10 @@ import {
 type Styled<S> = { style?: S; children?: ReactNode; testID?: string };
 
 /** The two documents the catalogue fetches when asked for; both are shown in the same drawing. */
-const fetchedDocuments = Promise.all([images.cast.connecting(), images.reriScore.record()]);
+const fetchedDocuments = Promise.all([images.cast.connecting(), images.reriScore.record(), images.live.icon()]);
 
 function FetchedAnimations({ icon }: { icon: number }) {
-  const [documents, setDocuments] = useState<[AnimationDocument, AnimationDocument] | null>(null);
+  const [documents, setDocuments] = useState<[AnimationDocument, AnimationDocument, AnimationDocument] | null>(null);
   useEffect(() => {
     let live = true;
     void fetchedDocuments.then((loaded) => live && setDocuments(loaded));
@@ -41,6 +43,7 @@ function FetchedAnimations({ icon }: { icon: number }) {
   if (!documents) {
     return (
       <>
+        <View testID="preview-live" style={recordStyle} />
         <View testID="preview-cast" style={castStyle} />
         <View testID="preview-record" style={recordStyle} />
       </>
@@ -48,6 +51,7 @@ function FetchedAnimations({ icon }: { icon: number }) {
   }
   return (
     <>
+      <AnimationView testID="preview-live" source={documents[2]} loop speed={2} style={recordStyle} />
       <AnimationView testID="preview-cast" source={documents[0]} loop style={castStyle} />
       <AnimationView testID="preview-record" source={documents[1]} loop speed={2} style={recordStyle} />
     </>
@@ -144,11 +148,10 @@ function PreviewContent({ theme }: { theme: ThemeType }) {
         {kids ? <SvgImage.DataError.NoInternet.Kids width={icon * 2} height={icon * 2} /> : <SvgImage.DataError.NoInternet.Adult width={icon * 2} height={icon * 2} />}
       </View>
       <View style={{ flexDirection: 'row', marginVertical: metrics.baseMetrics.baseMargin.small }}>
-        <AnimationView testID="preview-live" source={images.live.icon} loop speed={2} style={{ width: icon, height: icon }} />
         <FetchedAnimations icon={icon} />
         <AnimationView
           testID="preview-logo"
-          source={kids ? images.splash.kidsLogo : images.splash.logo}
+          source={kids ? kidsLogo : mainLogo}
           duration={2000}
           loop
           style={{ width: icon * 2, height: icon * 2 }}

@@ -6,14 +6,17 @@ const KIDS = 'kids-images';
 
 const files = (folder, keys, rename = {}) => keys.map((key) => [key, { file: `${folder}/${rename[key] ?? key}.png` }]);
 const same = (key, file) => [key, { file }];
-const anim = (key, doc) => [key, { animation: `animations/${doc}.json` }];
+/** An animation no screen of the launch plays: the catalogue gives a loader that fetches it when asked for. */
+const animOnDemand = (key, doc, why) => [key, { animation: `animations/${doc}.json`, onDemand: why }];
+const FIRST_START = 'no screen of the first start plays it';
 const numbers = (n) => Array.from({ length: n }, (_, i) => `number${i + 1}`);
 
 export const PAGE_MESSAGE_FILE = 'announcement/page_messge/img-pm-success.png';
 
-/** [group, entries, subgroups] — entries are [key, {file} | {animation}]. */
+/** [group, entries, subgroups] — entries are [key, {file} | {animation, onDemand?}]. */
 export const CATALOGUE = [
-  ['splash', [anim('logo', 'splash/logo'), anim('kidsLogo', 'splash/kidsLogo'), anim('newKidsLogo', 'splash/newKidsLogo')]],
+  // The splash logos are not listed: the splash takes its own app's logo (see splashLogo.ts).
+  ['splash', [animOnDemand('newKidsLogo', 'splash/newKidsLogo', 'its frames are embedded pictures')]],
   [
     'kids',
     [
@@ -121,7 +124,7 @@ export const CATALOGUE = [
     'redeem',
     [...files(`${MAIN}/video/redeem`, ['giftBox', 'icMail']), ...files(`${MAIN}/reward`, ['animeFanFestLogo', 'animeFanFestLogoSmall', 'animeFanFestBanner'])],
   ],
-  ['live', [anim('icon', 'live/icon')]],
+  ['live', [animOnDemand('icon', 'live/icon', 'it plays in the badge of a live card, never at launch')]],
   ['chat', files(`${MAIN}/chat`, ['DonationGiftActive', 'DonationGiftNormal'])],
   [
     'bundle',
@@ -141,14 +144,14 @@ export const CATALOGUE = [
     'reriScore',
     [
       ...files(`${MAIN}/reri`, ['low', 'medium', 'high']),
-      anim('record', 'reri/record'),
+      animOnDemand('record', 'reri/record', FIRST_START),
       ...files(`${MAIN}/reri`, ['bgReport', 'bgScoreReri', 'bgHighlightScoreReri', 'reportEmpty', 'finalLow', 'finalMedium', 'finaHigh']),
     ],
   ],
   ['selectKidAge', files(KIDS, ['low', 'medium', 'high'], { low: 'ageLow', medium: 'ageMedium', high: 'ageHigh' })],
   ['kidWelcomeOnboarding', files(KIDS, ['footerBg', 'welcome'], { footerBg: 'welcomeFooterBg', welcome: 'welcome' })],
   ['challenge', files(`${MAIN}/challenge`, ['bannerTablet', 'banner', 'success', 'successTablet', 'successAll'])],
-  ['cast', [anim('connecting', 'cast/connecting')]],
+  ['cast', [animOnDemand('connecting', 'cast/connecting', FIRST_START)]],
   ['qel', files(`${MAIN}/qel`, ['starNormal', 'starSelected', 'halfStar'])],
   ['notificationCenter', files(`${MAIN}/notification-center`, ['bell', 'markAllAsRead', 'kavoLogo'])],
 ];

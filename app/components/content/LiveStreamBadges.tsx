@@ -1,11 +1,13 @@
 // The red live badge with its animated icon, and the box with the number of current viewers in
-// compact form. Neither keeps state; the badge's animation plays by itself while it is shown.
+// compact form. Neither keeps state; the badge's animation plays by itself while it is shown. Its
+// document is fetched with the first badge; until it is in, the badge holds the animation's box.
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { nFormatter } from '../../foundation/commonUtils/numbers';
 import { Localization } from '../../i18n';
 import { images, SvgImage } from '../../theme';
 import { AnimationView } from '../../theme/animation/AnimationView';
+import { useDocumentOnDemand } from '../../theme/animation/useDocumentOnDemand';
 import { scaling } from '../../theme/sizes';
 import { H6 } from '../kit';
 
@@ -16,9 +18,14 @@ export interface LiveStreamIconProps {
 }
 
 function LiveStreamIconView({ style }: LiveStreamIconProps) {
+  const icon = useDocumentOnDemand(images.live.icon);
   return (
     <View style={[styles.badge, style]} testID="LiveStreamIcon">
-      <AnimationView source={images.live.icon} autoPlay loop speed={2} duration={1000} style={styles.animation} testID="LiveStreamIcon-animation" />
+      {icon ? (
+        <AnimationView source={icon} autoPlay loop speed={2} duration={1000} style={styles.animation} testID="LiveStreamIcon-animation" />
+      ) : (
+        <View style={styles.animation} testID="LiveStreamIcon-animation-box" />
+      )}
       <H6 style={badgeText}>{Localization('live').toUpperCase()}</H6>
     </View>
   );

@@ -125,13 +125,21 @@ describe('live badges', () => {
     expect(style.marginTop).toBe('8px');
   });
 
-  it('the live badge reads the "live" text in upper case and loops the live animation', () => {
+  it('the live badge reads the "live" text in upper case and loops the live animation once its document is in, in a box of its size', async () => {
     const animations = new FakeAnimationPlayer();
     installAnimationPlayerForTests(animations);
     const view = renderThemed(<LiveStreamIcon />);
-    expect(animations.last?.options).toMatchObject({ document: images.live.icon, loop: true, autoplay: true });
     expect(view.getByTestId('LiveStreamIcon').textContent).toBe('LIVE');
-    expect(view.getByTestId('LiveStreamIcon-animation')).toBeTruthy();
     expect(styleOf(view.getByTestId('LiveStreamIcon')).backgroundColor).toBe('rgb(220, 48, 30)');
+    const box = styleOf(view.getByTestId('LiveStreamIcon-animation-box'));
+    expect(box.width).toMatch(/px$/);
+    const document = await images.live.icon();
+    await act(async () => {
+      await vi.dynamicImportSettled();
+    });
+    expect(animations.last?.options).toMatchObject({ document, loop: true, autoplay: true });
+    const drawn = styleOf(view.getByTestId('LiveStreamIcon-animation'));
+    expect([drawn.width, drawn.height]).toEqual([box.width, box.height]);
+    expect(view.queryByTestId('LiveStreamIcon-animation-box')).toBeNull();
   });
 });

@@ -7,7 +7,8 @@ import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
 import { installLaunchPictureForTests } from '../../platform/launchPicture/service';
 import { FakeVideoPlayer } from '../../platform/video/fake';
 import { installVideoPlayerForTests } from '../../platform/video/service';
-import { images } from '../../theme/catalogue/images';
+import kidsLogo from '../../assets/animations/splash/kidsLogo.json';
+import mainLogo from '../../assets/animations/splash/logo.json';
 import { videos } from '../../theme/catalogue/videos';
 import { SplashComponent } from './SplashComponent';
 
@@ -42,10 +43,10 @@ const styleOf = (testID: string) => (screen.getByTestId(testID) as HTMLElement).
 
 describe('SplashComponent: the logo animation', () => {
   it.each([
-    ['main app on a phone', MAIN, false, images.splash.logo, 'rgb(20, 20, 20)', '60%', false],
-    ['main app on a tablet', MAIN, true, images.splash.logo, 'rgb(20, 20, 20)', '25%', false],
-    ['kids app on a phone', KIDS, false, images.splash.kidsLogo, 'rgb(255, 255, 255)', '60%', true],
-    ['kids app on a tablet', KIDS, true, images.splash.kidsLogo, 'rgb(255, 255, 255)', '25%', true],
+    ['main app on a phone', MAIN, false, mainLogo, 'rgb(20, 20, 20)', '60%', false],
+    ['main app on a tablet', MAIN, true, mainLogo, 'rgb(20, 20, 20)', '25%', false],
+    ['kids app on a phone', KIDS, false, kidsLogo, 'rgb(255, 255, 255)', '60%', true],
+    ['kids app on a tablet', KIDS, true, kidsLogo, 'rgb(255, 255, 255)', '25%', true],
   ])('%s: its logo on its background, sized for the device', (_case, bundleId, tablet, logo, background, width, footer) => {
     runAs(bundleId, tablet);
     render(<SplashComponent activeNewUI={false} onAnimationFinish={vi.fn()} />);

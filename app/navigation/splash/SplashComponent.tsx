@@ -16,6 +16,7 @@ import { colors } from '../../theme/base/colors';
 import { images } from '../../theme/catalogue/images';
 import { videos } from '../../theme/catalogue/videos';
 import { scaling } from '../../theme/sizes';
+import { splashLogo } from './splashLogo';
 import { SplashVideo } from './SplashVideo';
 
 export interface SplashComponentProps {
@@ -53,7 +54,7 @@ function Splash({ activeNewUI, onAnimationFinish }: SplashComponentProps) {
     );
   }
 
-  const logo = isKidsApp ? images.splash.kidsLogo : images.splash.logo;
+  const logo = splashLogo(isKidsApp);
   const footerWidth = scaling.getWidth();
   const logoStyle = {
     width: getDeviceInfo().isTablet() ? '25%' : '60%',

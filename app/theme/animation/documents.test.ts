@@ -1,4 +1,6 @@
 // @vitest-environment node
+import kidsLogo from '../../assets/animations/splash/kidsLogo.json';
+import mainLogo from '../../assets/animations/splash/logo.json';
 import type { AnimationDocument } from '../../platform/animation/types';
 import { images } from '../catalogue/images';
 
@@ -7,10 +9,10 @@ type Item = { ty: string; nm?: string; c?: { k: number[] }; o?: { a: number; k: 
 type ShapeLayer = { ty: number; nm: string; ind: number; sr: number; ip: number; op: number; st: number; bm: number; shapes: Item[]; ks: Record<string, { k: unknown }> };
 
 const documents: [string, AnimationDocument][] = [
-  ['splash.logo', images.splash.logo],
-  ['splash.kidsLogo', images.splash.kidsLogo],
+  ['splash logo', mainLogo as AnimationDocument],
+  ['kids splash logo', kidsLogo as AnimationDocument],
   ['splash.newKidsLogo', await images.splash.newKidsLogo()],
-  ['live.icon', images.live.icon],
+  ['live.icon', await images.live.icon()],
   ['reriScore.record', await images.reriScore.record()],
   ['cast.connecting', await images.cast.connecting()],
 ];
