@@ -5,7 +5,7 @@ import { Image, TextInput, View, type ImageStyle, type TextInputProps, type Text
 import { connectStyle, type StyleRecord } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
-import { SvgImage } from '../../theme/svg/SvgImage';
+import { SvgImageOnDemand } from '../../theme/svg/onDemand';
 import type { SvgDrawing } from '../../theme/svg/Drawing';
 import { subStyle } from '../kit/styleParts';
 import { colorOf, imageSourceOf, mergedSubStyle, type InputPicture } from './inputStyles';
@@ -51,12 +51,12 @@ interface FormIcon {
 }
 
 const FORM_ICONS: Readonly<Record<PlaceholderSvgName, FormIcon>> = {
-  name: { drawing: SvgImage.IcName, width: scale(14.5), height: scale(15) },
-  mail: { drawing: SvgImage.IcEmail, width: scale(16), height: scale(13) },
-  phone: { drawing: SvgImage.IcPhone, width: scale(15), height: scale(15) },
-  address: { drawing: SvgImage.IcAddress, width: scale(14), height: scale(14) },
+  name: { drawing: SvgImageOnDemand.IcName, width: scale(14.5), height: scale(15) },
+  mail: { drawing: SvgImageOnDemand.IcEmail, width: scale(16), height: scale(13) },
+  phone: { drawing: SvgImageOnDemand.IcPhone, width: scale(15), height: scale(15) },
+  address: { drawing: SvgImageOnDemand.IcAddress, width: scale(14), height: scale(14) },
 };
-const OTHER_FORM_ICON: FormIcon = { drawing: SvgImage.IcName, width: scale(13.5), height: scale(14) };
+const OTHER_FORM_ICON: FormIcon = { drawing: SvgImageOnDemand.IcName, width: scale(13.5), height: scale(14) };
 
 function formIcon(name: string): FormIcon {
   return Object.hasOwn(FORM_ICONS, name) ? FORM_ICONS[name as PlaceholderSvgName] : OTHER_FORM_ICON;

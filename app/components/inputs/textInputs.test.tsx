@@ -4,11 +4,15 @@ import { createRef } from 'react';
 import { ThemeType, type StyledHandle } from '../../theme';
 import { images } from '../../theme/catalogue/images';
 import { fonts } from '../../theme/base/fonts';
+import { prefetchDrawings } from '../../theme/svg/onDemand';
 import { scaling } from '../../theme/sizes';
 import { cssColor, px, renderThemed, styleOf } from '../kit/testing/renderThemed';
 import { Input, type InputHandle } from './DefaultInputComponent';
 import { ImageInput, type ImageInputHandle } from './ImageInputComponent';
 import { PasswordInput } from './PasswordInputComponent';
+
+// The form icons are on-demand drawings; these cases read them once their catalogue is in.
+beforeAll(() => prefetchDrawings());
 
 const { scale, moderateScale: ms } = scaling;
 const { adult, children } = ThemeType;

@@ -1,5 +1,6 @@
 // Drawings of the vector catalogue for the modules of the start script (the toast's close control,
-// the error panels' illustrations, the back arrow of a screen whose code did not come). The
+// the error panels' illustrations, the back arrow of a screen whose code did not come) and of the
+// first launch's onboarding (the icons of the form fields). The
 // catalogue, its path data and the vector library are a chunk of their own, fetched the first time
 // one of these draws or when `prefetchDrawings` asks (once the app is idle after its first page),
 // so the start script carries none of them. Until the chunk is in, each draws an empty box of the
@@ -85,9 +86,13 @@ const errorPair = (name: 'NoInternet' | 'PageNotFound' | 'SomethingWrong' | 'Vid
     Adult: drawingOnDemand(`DataError.${name}.Adult`, (d) => d.DataError[name].Adult, [150, 150]),
   });
 
-/** The start script's drawings, named and nested as in the catalogue. */
+/** The drawings of the start script and the onboarding, named and nested as in the catalogue. */
 export const SvgImageOnDemand = Object.freeze({
   IcClose2: drawingOnDemand('IcClose2', (d) => d.IcClose2, [16, 16]),
+  IcName: drawingOnDemand('IcName', (d) => d.IcName, [14.5, 15]),
+  IcEmail: drawingOnDemand('IcEmail', (d) => d.IcEmail, [16, 13]),
+  IcPhone: drawingOnDemand('IcPhone', (d) => d.IcPhone, [15, 15]),
+  IcAddress: drawingOnDemand('IcAddress', (d) => d.IcAddress, [14, 14]),
   Chat: Object.freeze({ Back: drawingOnDemand('Chat.Back', (d) => d.Chat.Back, [24, 24]) }),
   DataError: Object.freeze({
     NoInternet: errorPair('NoInternet'),
