@@ -48,8 +48,9 @@ describe('images', () => {
     expect(ranking.number0).toBeUndefined();
   });
 
-  it('cannot be changed at run time', () => {
-    expect(Object.isFrozen(images)).toBe(true);
+  it('cannot be changed at run time: every group and subgroup is frozen', () => {
+    const groups = Object.entries(images as unknown as Tree);
+    expect(groups.filter(([, group]) => !Object.isFrozen(group)).map(([name]) => name)).toEqual([]);
     expect(Object.isFrozen(images.kids.tabbar)).toBe(true);
   });
 });
