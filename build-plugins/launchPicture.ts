@@ -1,10 +1,9 @@
 import type { Plugin } from 'vite';
 import { readFileSync } from 'node:fs';
-import { settingsForBuild } from '../scripts/build-settings.mjs';
+import { KIDS_PACKAGE_IDS, settingsForBuild } from '../scripts/build-settings.mjs';
 import { colors } from '../app/theme/base/colors';
 import { fromRoot } from './paths';
 
-const KIDS_PACKAGE_IDS = new Set(['com.orvane.kavokids', 'com.orvane.kavokids.staging']);
 const KIDS_FOOTER = '../app/assets/kids-images/footerBackground.png';
 
 type Value = { a?: number; k: unknown };
