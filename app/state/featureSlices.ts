@@ -8,7 +8,6 @@ export { default as VideoDetailReducer } from '../screens/videoDetail/VideoDetai
 export { default as VideoPlayerReducer } from '../screens/videoDetail/VideoPlayerReducer';
 export { default as liveStreamEventReducer } from '../screens/livestream/liveStreamEventReducer';
 export { default as liveChatReducer } from '../screens/livestream/liveChatReducer';
-export { default as LoginReducer } from '../screens/auth/LoginReducer';
 export { default as ActivatingCodeReducer } from '../screens/auth/ActivatingCodeReducer';
 export { default as ForgotPasswordReducer } from '../screens/auth/ForgotPasswordReducer';
 export { default as ResetPasswordReducer } from '../screens/auth/ResetPasswordReducer';
