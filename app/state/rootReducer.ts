@@ -16,12 +16,10 @@ import { reducer as like } from './like';
 import { reducer as forgotPasscode } from '../screens/profile/forgotPasscode';
 import { reducer as admobBannerAds } from '../screens/ads/admobBannerAds';
 import { reducer as telco } from '../screens/auth/telco';
-import LoginReducer from '../screens/auth/LoginReducer';
 
 /**
  * The slices of the store the start-up needs, in this order, followed by the lazy slices below
- * once they are in. LoginReducer is here because the onboarding's first screen reads it, and a
- * first launch opens the onboarding without the lazy slices. Every plain action passes through all of them; a slice that does not answer
+ * once they are in. Every plain action passes through all of them; a slice that does not answer
  * it keeps its identity, and when none changed the previous state record itself stays current.
  */
 const slices = {
@@ -40,10 +38,10 @@ const slices = {
   forgotPasscode,
   admobBannerAds,
   telco,
-  LoginReducer,
   removeAdsReducer: I.removeAdsReducer,
   promotionReducer: I.promotionReducer,
   toggleFeatureReducer: I.toggleFeatureReducer,
+  LoginReducer: I.LoginReducer,
   navigationReducer: I.navigationReducer,
   deeplinkReducer: I.deeplinkReducer,
   tabbarReducer: I.tabbarReducer,
