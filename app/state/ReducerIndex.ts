@@ -6,6 +6,9 @@ export { default as SplashAdsReducer } from '../screens/ads/SplashAdsReducer';
 export { default as removeAdsReducer } from '../screens/ads/removeAdsReducer';
 export { default as promotionReducer } from '../screens/ads/promotionReducer';
 export { default as toggleFeatureReducer } from '../navigation/toggleFeatureReducer';
+// The onboarding's first screen reads the sign-in slice, and a first launch opens the onboarding
+// without fetching the feature slices.
+export { default as LoginReducer } from '../screens/auth/LoginReducer';
 export { default as navigationReducer } from '../navigation/navigationReducer';
 export { default as deeplinkReducer } from '../navigation/deeplinkReducer';
 export { default as tabbarReducer } from '../navigation/tabbarReducer';

@@ -2,13 +2,13 @@
 // slice key: the root reducer fetches this module with the first such screen or worker, which
 // waits for it, and each slice then reduces every action the store saw before it arrived (see
 // app/state/lazySlices.ts). A feature registers its slice here instead of in ReducerIndex when
-// nothing the start-up runs (launch, splash, tab bar, first page screen) reads the slice.
+// nothing the start-up runs (launch, splash, tab bar, first page screen, the onboarding's first
+// screens) reads the slice.
 export { default as AdsReducer } from '../screens/ads/AdsReducer';
 export { default as VideoDetailReducer } from '../screens/videoDetail/VideoDetailReducer';
 export { default as VideoPlayerReducer } from '../screens/videoDetail/VideoPlayerReducer';
 export { default as liveStreamEventReducer } from '../screens/livestream/liveStreamEventReducer';
 export { default as liveChatReducer } from '../screens/livestream/liveChatReducer';
-export { default as LoginReducer } from '../screens/auth/LoginReducer';
 export { default as ActivatingCodeReducer } from '../screens/auth/ActivatingCodeReducer';
 export { default as ForgotPasswordReducer } from '../screens/auth/ForgotPasswordReducer';
 export { default as ResetPasswordReducer } from '../screens/auth/ResetPasswordReducer';

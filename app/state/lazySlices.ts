@@ -5,8 +5,10 @@
 // The module is fetched the first time a screen registered through a lazy entry or a worker
 // registered with `watchLazy` is fetched (whichever comes first), and those wait for it; so every
 // reader of such a slice — the feature's screens, creators and workers — finds it in the state.
-// Nothing the start-up runs may read one: the launch, the splash, the tab bar and the first page
-// screen keep their slices in ReducerIndex.
+// A lazy screen registered as reading none (the onboarding's first screens) neither fetches nor
+// waits for it; the onboarding fetches it a moment after it has drawn.
+// Nothing the start-up runs may read one: the launch, the splash, the tab bar, the first page
+// screen and the onboarding's first screens keep their slices in ReducerIndex.
 //
 // No action is lost meanwhile: until the slices are in, the store keeps every action that passed
 // its reducer, and each arriving slice reduces them all, in order, from its initial value. So it

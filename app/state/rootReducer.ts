@@ -41,6 +41,7 @@ const slices = {
   removeAdsReducer: I.removeAdsReducer,
   promotionReducer: I.promotionReducer,
   toggleFeatureReducer: I.toggleFeatureReducer,
+  LoginReducer: I.LoginReducer,
   navigationReducer: I.navigationReducer,
   deeplinkReducer: I.deeplinkReducer,
   tabbarReducer: I.tabbarReducer,
@@ -71,7 +72,7 @@ const slices = {
  * The slices of features whose screens and workers all load on demand (featureSlices.ts, where
  * such a feature registers its slice): their code is fetched with the first such screen or
  * worker, which waits for it, and each arriving slice first reduces every action the store saw
- * before (app/state/lazySlices.ts).
+ * before (app/state/lazySlices.ts). A first launch draws its onboarding without them.
  */
 const loadFeatureSlices = () => import('./featureSlices');
 

@@ -2,7 +2,7 @@
 // parameter list of every navigator.
 export {
   isPlaceholderScreen, placeholderScreen, prefetchScreen, registerLazyScreen, registerScreen,
-  resetScreenRegistryForTests, screenComponent, screensFor, type ScreenComponent,
+  resetScreenRegistryForTests, screenComponent, screensFor, type LazyScreenOptions, type ScreenComponent,
 } from './registry';
 export { TAB_SCREEN_NAMES } from './screenParams';
 export type {

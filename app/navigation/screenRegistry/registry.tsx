@@ -45,12 +45,24 @@ export function registerScreen<Name extends RegistryName>(name: Name, component:
   prefetchers.delete(name);
 }
 
+export interface LazyScreenOptions {
+  /**
+   * Whether the screen, its creators or its workers read a slice of app/state/featureSlices.ts
+   * (true unless told). A screen that reads none — the onboarding's first screen, which a first
+   * launch opens — comes without them, so they are not fetched before it draws.
+   */
+  readsFeatureSlices?: boolean;
+}
+
 /** A feature's screen whose code `load` fetches when the screen is first drawn or prefetched. */
 export function registerLazyScreen<Name extends RegistryName>(
-  name: Name, load: () => Promise<ComponentType<ScreenPropsOf<Name>>>,
+  name: Name, load: () => Promise<ComponentType<ScreenPropsOf<Name>>>, options: LazyScreenOptions = {},
 ): void {
-  // The feature slices come in with the first lazy screen, whose code may read them.
-  const entry = lazyScreen(name, () => Promise.all([load(), requestLazySlices()]).then(([component]) => component));
+  // The feature slices come in with the first lazy screen that may read them.
+  const withSlices = options.readsFeatureSlices ?? true;
+  const entry = lazyScreen(name, withSlices
+    ? () => Promise.all([load(), requestLazySlices()]).then(([component]) => component)
+    : load);
   registered.set(name, asScreen(entry.Screen));
   prefetchers.set(name, entry.prefetch);
 }

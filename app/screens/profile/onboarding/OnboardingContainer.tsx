@@ -18,6 +18,7 @@ import {
 } from '../../auth/AuthenticationHelpers';
 import { authDispatchers, trackingPusher, userActionLogger } from '../../auth/authScreenParts';
 import { OnboardingComponent } from './OnboardingComponent';
+import { MAIN_ONBOARDING_NEXT, prefetchAfterOnboarding } from './afterOnboardingPrefetch';
 import { listenToFocus, type FocusNavigation } from './screenFocus';
 
 const Screen = withLoading(OnboardingComponent);
@@ -59,6 +60,7 @@ export function OnboardingContainer({ navigation }: ScreenProps) {
 
   useEffect(() => {
     track(TRACKING_ACTION.ONBOARDING_LOAD);
+    prefetchAfterOnboarding(MAIN_ONBOARDING_NEXT);
   }, []);
 
   // The clip holds while Login or SignUp lies over this screen.

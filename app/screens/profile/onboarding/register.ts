@@ -1,10 +1,16 @@
-// The onboarding screens of both apps, fetched with their code when the onboarding stack opens.
+// The onboarding screens of both apps, each in a chunk of its own: a first launch fetches only the
+// first screen of its app's onboarding, and the others come a moment after it has drawn.
+// The first screen of each stack, and the kids' age choice, read only start-up slices: a first
+// launch draws them without fetching the feature slices, which come a moment after the onboarding
+// has drawn (afterOnboardingPrefetch.ts) or with the kids sign-up step that reads them.
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
 import { registerLazyScreen } from '../../../navigation/screenRegistry';
 
+const START_UP_SLICES_ONLY = { readsFeatureSlices: false } as const;
+
 export function registerOnboardingScreens(): void {
-  registerLazyScreen(N.Onboarding, () => import('./screens').then((m) => m.Onboarding));
-  registerLazyScreen(N.KidOnboardingWelcome, () => import('./screens').then((m) => m.KidOnboardingWelcome));
-  registerLazyScreen(N.KidOnboarding, () => import('./screens').then((m) => m.KidOnboarding));
-  registerLazyScreen(N.SelectKidAge, () => import('./screens').then((m) => m.SelectKidAge));
+  registerLazyScreen(N.Onboarding, () => import('./OnboardingContainer').then((m) => m.OnboardingContainer), START_UP_SLICES_ONLY);
+  registerLazyScreen(N.KidOnboardingWelcome, () => import('./KidOnboardingWelcomeContainer').then((m) => m.KidOnboardingWelcomeContainer), START_UP_SLICES_ONLY);
+  registerLazyScreen(N.KidOnboarding, () => import('./KidOnboardingContainer').then((m) => m.KidOnboardingContainer));
+  registerLazyScreen(N.SelectKidAge, () => import('./SelectKidAgeContainer').then((m) => m.SelectKidAgeContainer), START_UP_SLICES_ONLY);
 }
