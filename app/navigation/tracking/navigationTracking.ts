@@ -1,7 +1,10 @@
 // Page views and "navigation" events on every change of the navigation state. The root
-// navigator keeps one tracker for its lifetime; the first reported state always counts.
+// navigator keeps one tracker for its lifetime; the first reported state always counts. The
+// first screen past the splash also starts the fetch of the trackers' code, once it has drawn.
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
-import { getPageViewData, type StackStateLike } from '../../tracking/PageViewData';
+import { NavigationScreenName } from '../NavigationScreenName';
+import type { StackStateLike } from '../../tracking/PageViewData';
+import { frozenArgs, trackersAfterFirstScreen, withTrackers } from '../../tracking/trackerLoader';
 import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
 
 export interface TrackedRoute {
@@ -16,6 +19,7 @@ export interface TrackedState {
 }
 
 const MORE_ITEM = 'moreItem';
+const SPLASH: string = NavigationScreenName.Preloading;
 
 const focusedChild = (state: TrackedState | undefined): TrackedRoute | undefined => {
   if (!state || !Array.isArray(state.routes)) return undefined;
@@ -63,10 +67,15 @@ export function createNavigationTracker(): NavigationTracker {
       if (!names || names.tracked === lastHeapTrackingNavitaion) return;
       const previous = lastHeapTrackingNavitaion;
       lastHeapTrackingNavitaion = names.tracked;
-      const view = getPageViewData(names.page, names.rootStack as StackStateLike | undefined, previous);
-      if (view?.entity_type) {
-        DataCollectorTracker.default().logPageView(view.entity_type, view.entity_id ?? '', view.l_screen ?? '');
-      }
+      if (names.tracked !== SPLASH) trackersAfterFirstScreen();
+      const [page, rootStack] = frozenArgs([names.page, names.rootStack as StackStateLike | undefined]);
+      // The page view needs the trackers' code; it keeps its place before the "navigation" event.
+      withTrackers((code) => {
+        const view = code.getPageViewData(page, rootStack, previous);
+        if (view?.entity_type) {
+          DataCollectorTracker.default().logPageView(view.entity_type, view.entity_id ?? '', view.l_screen ?? '');
+        }
+      });
       TrackingActionQueue.push({ name: TRACKING_ACTION.NAVIGATION, context: { screen_name: names.tracked } });
     },
     onStateChange(state) {
