@@ -4,3 +4,4 @@ export { getPageViewData } from './PageViewData';
 export { initServices } from './trackingDispatcher';
 export { RULES } from './trackingRules';
 export { deviceTypeFromUserAgent } from './deviceType';
+export { MultiPlatformTrackerCore } from './MultiPlatformTrackerCore';
