@@ -23,9 +23,30 @@ const log = logger('[DataCollectorTracker]');
 type Core = DataCollectorTrackerCore;
 type Args<K extends keyof Core> = Core[K] extends (...args: infer A) => unknown ? A : never;
 
+/** The operations that send and answer nothing: each waits for the code when it is not in. */
+const SENT = [
+  'setUserProperty', 'setApp', 'keepSessionAlive', 'logProfileProperties', 'setCurrentCampaignTracking',
+  'setCurrentDeviceIDFromLink', 'setCurrentCampaignNameTracking', 'setCurrentVideoFromLink',
+  'setCurrentComicsFromLink', 'setRecommendationData', 'setRecommendedId', 'setRecommendationExploreRoute',
+  'setRecommendationVideoExploreRoute', 'videoLoad', 'videoPing', 'livestreamLoad', 'livestreamPing', 'videoStreamLog',
+  'logLikeVideo', 'logShareShownVideo', 'logSharedVideo', 'logLeaveComic', 'logSharedTitle', 'logBanner',
+  'logBannerAds', 'logVideoAds', 'viewBundleList', 'viewBundle', 'checkoutBundle', 'checkoutCompleted',
+  'submitShipping', 'logHomePageView', 'logDetailPageView', 'logSearchAction', 'logPageView', 'logComponentView',
+  'logComponentInteractWith', 'logLearningView', 'logLearningInteract', 'logLearningScoreRequest', 'logReriReportView',
+  'logReriReportInteract', 'logOnboardingView', 'logOnboardingInteract', 'logUserInteractAction',
+  'logUserViewActionCustom', 'logUserInteractActionCustom', 'logShareFacebookStoriesInteractAction',
+  'logCastInteractAction', 'ping',
+] as const satisfies readonly (keyof Core)[];
+
 let shared: DataCollectorTracker | null = null;
 
 const core = (): Core | undefined => loadedTrackers()?.DataCollectorTrackerCore.default();
+
+/** The call goes to the collector's code with the values it has now, at once or once the code is in. */
+function sendLater(name: keyof Core, args: readonly unknown[]): void {
+  const values = frozenArgs([...args]);
+  withTrackers((code) => (code.DataCollectorTrackerCore.default()[name] as (...a: unknown[]) => unknown)(...values));
+}
 
 export class DataCollectorTracker {
   /** The install id, once loaded ("" before). */
@@ -58,20 +79,65 @@ export class DataCollectorTracker {
     loadedTrackers()?.DataCollectorTrackerCore.resetForTests(http);
   }
 
-  private sessionId = '';
+  // The operations that wait for the code, with its signatures; their bodies are added below.
+  declare setUserProperty: Core['setUserProperty'];
+  declare setApp: Core['setApp'];
+  declare keepSessionAlive: Core['keepSessionAlive'];
+  declare logProfileProperties: Core['logProfileProperties'];
+  declare setCurrentCampaignTracking: Core['setCurrentCampaignTracking'];
+  declare setCurrentDeviceIDFromLink: Core['setCurrentDeviceIDFromLink'];
+  declare setCurrentCampaignNameTracking: Core['setCurrentCampaignNameTracking'];
+  declare setCurrentVideoFromLink: Core['setCurrentVideoFromLink'];
+  declare setCurrentComicsFromLink: Core['setCurrentComicsFromLink'];
+  declare setRecommendationData: Core['setRecommendationData'];
+  declare setRecommendedId: Core['setRecommendedId'];
+  declare setRecommendationExploreRoute: Core['setRecommendationExploreRoute'];
+  declare setRecommendationVideoExploreRoute: Core['setRecommendationVideoExploreRoute'];
+  declare videoLoad: Core['videoLoad'];
+  declare videoPing: Core['videoPing'];
+  declare livestreamLoad: Core['livestreamLoad'];
+  declare livestreamPing: Core['livestreamPing'];
+  declare videoStreamLog: Core['videoStreamLog'];
+  declare logLikeVideo: Core['logLikeVideo'];
+  declare logShareShownVideo: Core['logShareShownVideo'];
+  declare logSharedVideo: Core['logSharedVideo'];
+  declare logLeaveComic: Core['logLeaveComic'];
+  declare logSharedTitle: Core['logSharedTitle'];
+  declare logBanner: Core['logBanner'];
+  declare logBannerAds: Core['logBannerAds'];
+  declare logVideoAds: Core['logVideoAds'];
+  declare viewBundleList: Core['viewBundleList'];
+  declare viewBundle: Core['viewBundle'];
+  declare checkoutBundle: Core['checkoutBundle'];
+  declare checkoutCompleted: Core['checkoutCompleted'];
+  declare submitShipping: Core['submitShipping'];
+  declare logHomePageView: Core['logHomePageView'];
+  declare logDetailPageView: Core['logDetailPageView'];
+  declare logSearchAction: Core['logSearchAction'];
+  declare logPageView: Core['logPageView'];
+  declare logComponentView: Core['logComponentView'];
+  declare logComponentInteractWith: Core['logComponentInteractWith'];
+  declare logLearningView: Core['logLearningView'];
+  declare logLearningInteract: Core['logLearningInteract'];
+  declare logLearningScoreRequest: Core['logLearningScoreRequest'];
+  declare logReriReportView: Core['logReriReportView'];
+  declare logReriReportInteract: Core['logReriReportInteract'];
+  declare logOnboardingView: Core['logOnboardingView'];
+  declare logOnboardingInteract: Core['logOnboardingInteract'];
+  declare logUserInteractAction: Core['logUserInteractAction'];
+  declare logUserViewActionCustom: Core['logUserViewActionCustom'];
+  declare logUserInteractActionCustom: Core['logUserInteractActionCustom'];
+  declare logShareFacebookStoriesInteractAction: Core['logShareFacebookStoriesInteractAction'];
+  declare logCastInteractAction: Core['logCastInteractAction'];
+  declare ping: Core['ping'];
 
-  private send<K extends keyof Core>(name: K, args: Args<K>): void {
-    const values = frozenArgs(args);
-    withTrackers((code) => {
-      (code.DataCollectorTrackerCore.default()[name] as (...a: unknown[]) => unknown)(...values);
-    });
-  }
+  private sessionId = '';
 
   /** The collector's answer when its code is in; `before` until then (the call waits and goes later). */
   private answer<K extends keyof Core>(name: K, args: Args<K>, before: string): string {
     const loaded = core();
     if (loaded) return (loaded[name] as (...a: unknown[]) => string)(...args);
-    this.send(name, args);
+    sendLater(name, args);
     return before;
   }
 
@@ -80,94 +146,38 @@ export class DataCollectorTracker {
     return loaded ? get(loaded) : before;
   }
 
-  /* Forwarding and context */
-  setUserProperty(...args: Args<'setUserProperty'>): void { this.send('setUserProperty', args); }
-  setApp(...args: Args<'setApp'>): void { this.send('setApp', args); }
-  keepSessionAlive(): void { this.send('keepSessionAlive', []); }
-  logProfileProperties(...args: Args<'logProfileProperties'>): void { this.send('logProfileProperties', args); }
-  setCurrentCampaignTracking(...args: Args<'setCurrentCampaignTracking'>): void { this.send('setCurrentCampaignTracking', args); }
-  setCurrentDeviceIDFromLink(...args: Args<'setCurrentDeviceIDFromLink'>): void { this.send('setCurrentDeviceIDFromLink', args); }
-  setCurrentCampaignNameTracking(...args: Args<'setCurrentCampaignNameTracking'>): void { this.send('setCurrentCampaignNameTracking', args); }
-  setCurrentVideoFromLink(...args: Args<'setCurrentVideoFromLink'>): void { this.send('setCurrentVideoFromLink', args); }
-  setCurrentComicsFromLink(...args: Args<'setCurrentComicsFromLink'>): void { this.send('setCurrentComicsFromLink', args); }
-
   /** The session id of the last profile selection; empty before the first. */
   getCurrentSessionId(): string { return this.read((c) => c.getCurrentSessionId(), this.sessionId); }
   getCurrentVideoLoadId(): string { return this.read((c) => c.getCurrentVideoLoadId(), ''); }
   getLiveStreamLoadId(): string { return this.read((c) => c.getLiveStreamLoadId(), ''); }
 
   /* Recommendation ids */
-  setRecommendationData(...args: Args<'setRecommendationData'>): void { this.send('setRecommendationData', args); }
-  setRecommendedId(...args: Args<'setRecommendedId'>): void { this.send('setRecommendedId', args); }
   getVideoRecommendationId(id?: string | null): string { return this.read((c) => c.getVideoRecommendationId(id), ''); }
   getSeriesRecommnendedId(id: string): string { return this.read((c) => c.getSeriesRecommnendedId(id), ''); }
-  setRecommendationExploreRoute(...args: Args<'setRecommendationExploreRoute'>): void { this.send('setRecommendationExploreRoute', args); }
   isRecommendationExploreRoute(): boolean { return this.read((c) => c.isRecommendationExploreRoute(), false); }
-  setRecommendationVideoExploreRoute(...args: Args<'setRecommendationVideoExploreRoute'>): void { this.send('setRecommendationVideoExploreRoute', args); }
   isRecommendationVideoExploreRoute(): boolean { return this.read((c) => c.isRecommendationVideoExploreRoute(), false); }
-
-  /* Profile and loads */
 
   /** A new collector session for the chosen profile; its id is known at once. */
   selectProfile(): void {
     const id = generateSessionId();
     this.sessionId = id;
     TrackingSessionStore.default.setCurrentProfileSession(id);
-    this.send('selectProfile', [id]);
+    sendLater('selectProfile', [id]);
   }
-
-  videoLoad(...args: Args<'videoLoad'>): void { this.send('videoLoad', args); }
-  videoPing(...args: Args<'videoPing'>): void { this.send('videoPing', args); }
-  livestreamLoad(...args: Args<'livestreamLoad'>): void { this.send('livestreamLoad', args); }
-  livestreamPing(...args: Args<'livestreamPing'>): void { this.send('livestreamPing', args); }
-  videoStreamLog(...args: Args<'videoStreamLog'>): void { this.send('videoStreamLog', args); }
-  logLikeVideo(...args: Args<'logLikeVideo'>): void { this.send('logLikeVideo', args); }
-  logShareShownVideo(...args: Args<'logShareShownVideo'>): void { this.send('logShareShownVideo', args); }
-  logSharedVideo(...args: Args<'logSharedVideo'>): void { this.send('logSharedVideo', args); }
 
   /** Logs the title load and answers with its new title load id. */
   logComicTitleLoad(...args: Args<'logComicTitleLoad'>): string { return this.answer('logComicTitleLoad', args, ''); }
   /** Logs the chapter load and answers with its new chapter load id. */
   logComicChapterLoad(...args: Args<'logComicChapterLoad'>): string { return this.answer('logComicChapterLoad', args, ''); }
-  logLeaveComic(...args: Args<'logLeaveComic'>): void { this.send('logLeaveComic', args); }
-  logSharedTitle(...args: Args<'logSharedTitle'>): void { this.send('logSharedTitle', args); }
 
-  /* Banners and ads */
-  logBanner(...args: Args<'logBanner'>): void { this.send('logBanner', args); }
-  logBannerAds(...args: Args<'logBannerAds'>): void { this.send('logBannerAds', args); }
-  logVideoAds(...args: Args<'logVideoAds'>): void { this.send('logVideoAds', args); }
+}
 
-  /* Bundles and shipping */
-  viewBundleList(): void { this.send('viewBundleList', []); }
-  viewBundle(...args: Args<'viewBundle'>): void { this.send('viewBundle', args); }
-  checkoutBundle(...args: Args<'checkoutBundle'>): void { this.send('checkoutBundle', args); }
-  checkoutCompleted(...args: Args<'checkoutCompleted'>): void { this.send('checkoutCompleted', args); }
-  submitShipping(...args: Args<'submitShipping'>): void { this.send('submitShipping', args); }
-
-  /* Page views and searches */
-  logHomePageView(...args: Args<'logHomePageView'>): void { this.send('logHomePageView', args); }
-  logDetailPageView(...args: Args<'logDetailPageView'>): void { this.send('logDetailPageView', args); }
-  logSearchAction(...args: Args<'logSearchAction'>): void { this.send('logSearchAction', args); }
-  logPageView(...args: Args<'logPageView'>): void { this.send('logPageView', args); }
-  logComponentView(...args: Args<'logComponentView'>): void { this.send('logComponentView', args); }
-  logComponentInteractWith(...args: Args<'logComponentInteractWith'>): void { this.send('logComponentInteractWith', args); }
-
-  /* English learning */
-  logLearningView(...args: Args<'logLearningView'>): void { this.send('logLearningView', args); }
-  logLearningInteract(...args: Args<'logLearningInteract'>): void { this.send('logLearningInteract', args); }
-  logLearningScoreRequest(...args: Args<'logLearningScoreRequest'>): void { this.send('logLearningScoreRequest', args); }
-  logReriReportView(...args: Args<'logReriReportView'>): void { this.send('logReriReportView', args); }
-  logReriReportInteract(...args: Args<'logReriReportInteract'>): void { this.send('logReriReportInteract', args); }
-
-  /* Onboarding and user actions */
-  logOnboardingView(...args: Args<'logOnboardingView'>): void { this.send('logOnboardingView', args); }
-  logOnboardingInteract(...args: Args<'logOnboardingInteract'>): void { this.send('logOnboardingInteract', args); }
-  logUserInteractAction(...args: Args<'logUserInteractAction'>): void { this.send('logUserInteractAction', args); }
-  logUserViewActionCustom(...args: Args<'logUserViewActionCustom'>): void { this.send('logUserViewActionCustom', args); }
-  logUserInteractActionCustom(...args: Args<'logUserInteractActionCustom'>): void { this.send('logUserInteractActionCustom', args); }
-  logShareFacebookStoriesInteractAction(...args: Args<'logShareFacebookStoriesInteractAction'>): void { this.send('logShareFacebookStoriesInteractAction', args); }
-  logCastInteractAction(...args: Args<'logCastInteractAction'>): void { this.send('logCastInteractAction', args); }
-  ping(...args: Args<'ping'>): void { this.send('ping', args); }
+for (const name of SENT) {
+  Object.defineProperty(DataCollectorTracker.prototype, name, {
+    configurable: true,
+    writable: true,
+    value: (...args: unknown[]): void => sendLater(name, args),
+  });
 }
 
 export default DataCollectorTracker;

@@ -107,7 +107,7 @@ for (const name of SENT) {
   Object.defineProperty(MultiPlatformTracker.prototype, name, {
     configurable: true,
     writable: true,
-    value(...args: unknown[]): void {
+    value: (...args: unknown[]): void => {
       const values = frozenArgs(args);
       withTrackers((code) => (code.MultiPlatformTrackerCore.default()[name] as (...a: unknown[]) => void)(...values));
     },

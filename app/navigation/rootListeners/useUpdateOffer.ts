@@ -6,7 +6,7 @@ import { logger } from '../../foundation/log/logger';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { getLinking } from '../../platform/linking/service';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
-import { ActionName, ActionType, ScreenName } from '../../tracking/TrackingVocabulary';
+import { ActionName, ActionType, ScreenName } from '../../tracking/TrackingStartVocabulary';
 import { handleLastVersion, hasAppInfo, platformEntry } from '../rootStacks/updateCheck';
 
 const log = logger('[AppNavigation]');

@@ -18,7 +18,7 @@ import { MoEngageService } from '../../tracking/MoEngageService';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { trackersByFallback, withTrackers } from '../../tracking/trackerLoader';
 import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
-import { UserProperties } from '../../tracking/TrackingVocabulary';
+import { UserProperties } from '../../tracking/TrackingStartVocabulary';
 import { logger } from '../../foundation/log/logger';
 import { errorText } from '../../foundation/unknownData';
 
