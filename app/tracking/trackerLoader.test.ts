@@ -1,6 +1,7 @@
 import { DeviceInfoKey, DeviceInfoStore, resetDeviceInfoStoreForTests } from '../foundation/DeviceInfoStore';
 import type { CollectorRecord } from './DataCollector';
 import { DataCollectorTracker } from './DataCollectorTracker';
+import { RuntimeTracker, TrackAction, TrackScreen } from './RuntimeTracker';
 import { recordCollector, type CollectorRecorder } from './testing/collectorRecorder';
 import { holdTrackers, releaseTrackers } from './testing/heldTrackers';
 import { callsWaitingForTests, loadTrackers, RETRY_FIRST_MS, SETTLE_MS, trackersAfterFirstScreen } from './trackerLoader';
@@ -86,6 +87,24 @@ describe('calls made before the trackers\' code is in', () => {
       ['banner_ads_load', String(START + 1000)], ['user_interact', String(START + 2000)],
     ]);
     expect(callsWaitingForTests()).toBe(0);
+  });
+});
+
+describe('the timing log before its code is in', () => {
+  it('measures the steps from the times they were recorded, not from their delivery', async () => {
+    RuntimeTracker.resetForTests();
+    const held = holdTrackers();
+    RuntimeTracker.trackScreen(TrackScreen.Preloading, TrackAction.Start);
+    vi.advanceTimersByTime(300);
+    RuntimeTracker.trackScreen(TrackScreen.Preloading, TrackAction.Finished);
+    vi.advanceTimersByTime(4000);
+    expect(RuntimeTracker.getTrackingQueue()).toEqual([]);
+    const ready = loadTrackers();
+    held.arrive();
+    await ready;
+    expect(RuntimeTracker.getTrackingQueue().map((r) => [r.action, r.duration, r.time.getTime()])).toEqual([
+      [TrackAction.Start, 0, START], [TrackAction.Finished, 300, START + 300],
+    ]);
   });
 });
 
