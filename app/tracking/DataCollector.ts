@@ -97,10 +97,12 @@ function debugLine(enabled: boolean, ...parts: unknown[]): void {
 export class DataCollectorClient {
   private readonly properties = new Map<string, WireValue>();
   private readonly debug: boolean;
+  /** Settles once the stored properties are read back (and a device id is made when none is stored). */
+  readonly propertiesRead: Promise<void>;
 
   constructor(private readonly options: CollectorOptions) {
     this.debug = options.debug === true;
-    void this.loadProperties();
+    this.propertiesRead = this.loadProperties();
   }
 
   /** A session that this event opens takes `newSessionId` when given (the caller made the id). */
@@ -233,6 +235,11 @@ export const DataCollector = {
 
   setApp(name: string, value: WireValue | undefined): void {
     ready()?.setProperty(APP_PREFIX, name, value);
+  },
+
+  /** Settles once the client's stored properties are read back. */
+  propertiesRead(): Promise<void> {
+    return client?.propertiesRead ?? Promise.resolve();
   },
 
   /** Records activity without an event and renews a lapsed session. */

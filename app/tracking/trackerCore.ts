@@ -2,7 +2,10 @@
 import type { TrackerEmitter } from './RuntimeTracker';
 import { RuntimeTrackerClass } from './RuntimeTrackerCore';
 
-export { DataCollectorTrackerCore } from './DataCollectorTrackerCore';
+import { DataCollector } from './DataCollector';
+import { DataCollectorTrackerCore } from './DataCollectorTrackerCore';
+
+export { DataCollectorTrackerCore };
 export { getPageViewData } from './PageViewData';
 export { initServices } from './trackingDispatcher';
 export { RULES } from './trackingRules';
@@ -15,4 +18,13 @@ let timingLog: RuntimeTrackerClass | null = null;
 export function runtimeTracker(emitter: TrackerEmitter): RuntimeTrackerClass {
   timingLog ??= new RuntimeTrackerClass(emitter);
   return timingLog;
+}
+
+/**
+ * Makes the collector client and waits for its stored properties (the device id among them), so
+ * that the calls that waited carry them as they would have, had the client been there from the start.
+ */
+export async function prepareTrackers(): Promise<void> {
+  DataCollectorTrackerCore.default();
+  await DataCollector.propertiesRead();
 }

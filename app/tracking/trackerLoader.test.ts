@@ -60,6 +60,10 @@ describe('calls made before the trackers\' code is in', () => {
       ['banner_ads_load', String(START + 1000), 1, session, 'cellular', null],
       ['user_interact', String(START + 2000), 2, session, null, 'guest'],
     ]);
+    // Each record carries the stored properties, read back before the first one went (a device id among them).
+    const deviceId = wire.records()[0]['up.device_id'];
+    expect(deviceId).toMatch(/^[0-9a-f]{8}-/);
+    expect(wire.records().every((r) => r['up.device_id'] === deviceId && Object.hasOwn(r, 'up.gender'))).toBe(true);
     expect(DataCollectorTracker.default().getCurrentSessionId()).toBe(session);
     await loadTrackers();
     DataCollectorTracker.default().keepSessionAlive();

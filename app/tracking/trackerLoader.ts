@@ -129,7 +129,11 @@ function retryLater(): void {
 /** Fetches the trackers (once); resolves when they are in and what waited has gone to them. */
 export function loadTrackers(): Promise<Trackers> {
   if (trackers) return Promise.resolve(trackers);
-  loading ??= fetchCode().then(arrived, (e: unknown) => {
+  loading ??= fetchCode().then(async (code) => {
+    // A failure here is the storage's: the calls go all the same, as they would have at start.
+    await code.prepareTrackers().catch((e: unknown) => log.warn('tracker properties not read', errorText(e)));
+    return arrived(code);
+  }, (e: unknown) => {
     loading = null;
     log.warn('tracker code not fetched, trying again later', errorText(e));
     retryLater();
