@@ -7,7 +7,7 @@ import { logger } from '../foundation/log/logger';
 import {
   generateChapterLoadId, generateLivestreamLoadId, generateSessionId, generateTitleLoadId, generateVideoLoadId, uuid,
 } from './collectorIds';
-import { callTime } from './trackerLoader';
+import { callTime } from './callContext';
 
 const log = logger('[Data Collector]');
 

@@ -4,12 +4,10 @@
 // right meanwhile: the session id of the chosen profile is made here, so a profile chosen during
 // the launch has its id before the collector's code arrives. The other answers (load and
 // recommendation ids) are those of a run with no video, comic or page seen yet until then. It
-// also keeps the install id.
-import { uuidv4 } from '../foundation/commonUtils/misc';
-import { logger } from '../foundation/log/logger';
-import { Storage } from '../foundation/storage/Storage';
+// also gives the install id.
 import type { CollectorHttp } from './collectorTransport';
 import { generateSessionId } from './collectorIds';
+import { installId, loadInstallId, setInstallId } from './installId';
 import type { DataCollectorTrackerCore } from './DataCollectorTrackerCore';
 import { frozenArgs, loadedTrackers, withTrackers } from './trackerLoader';
 import { TrackingSessionStore } from './TrackingSessionStore';
@@ -17,8 +15,6 @@ import { TrackingSessionStore } from './TrackingSessionStore';
 export type {
   BannerAdsRecord, CampaignTracking, LinkedContent, RecommendationItem, VideoAdsRecord,
 } from './DataCollectorTrackerCore';
-
-const log = logger('[DataCollectorTracker]');
 
 type Core = DataCollectorTrackerCore;
 type Args<K extends keyof Core> = Core[K] extends (...args: infer A) => unknown ? A : never;
@@ -50,7 +46,13 @@ function sendLater(name: keyof Core, args: readonly unknown[]): void {
 
 export class DataCollectorTracker {
   /** The install id, once loaded ("" before). */
-  static installId = '';
+  static get installId(): string {
+    return installId();
+  }
+
+  static set installId(id: string) {
+    setInstallId(id);
+  }
 
   /** The shared tracker. */
   static default(): DataCollectorTracker {
@@ -59,15 +61,8 @@ export class DataCollectorTracker {
   }
 
   /** Reads the stored install id, or makes a new one, keeps it and writes it back. Never rejects. */
-  static async loadInstallId(): Promise<void> {
-    try {
-      const stored = await Storage.getInstallId();
-      const id = stored ? stored : uuidv4();
-      DataCollectorTracker.installId = id;
-      await Storage.setInstallId(id);
-    } catch (e) {
-      log.warn('install id not loaded', e);
-    }
+  static loadInstallId(): Promise<void> {
+    return loadInstallId();
   }
 
   /**

@@ -8,8 +8,8 @@ import { AppEnvironment } from '../foundation/environment';
 import { Storage } from '../foundation/storage/Storage';
 import { createCollectorTransport, installCollectorHttpForTests, sendCollectorPing, type CollectorHttp } from './collectorTransport';
 import { DataCollector, type CollectorAnswer, type EventParams, type ParamValue, type WireValue } from './DataCollector';
-import { DataCollectorTracker } from './DataCollectorTracker';
-import { callNetworkType, callTime } from './trackerLoader';
+import { installId } from './installId';
+import { callNetworkType, callTime } from './callContext';
 import { TrackingSessionStore } from './TrackingSessionStore';
 import { DCContentType } from './TrackingVocabulary';
 
@@ -120,7 +120,7 @@ export class DataCollectorTrackerCore {
         get: async (key) => (await Storage.getValue(key)) ?? null,
         set: (key, value) => Storage.setValue(key, value),
       },
-      api: createCollectorTransport(() => DataCollectorTracker.installId),
+      api: createCollectorTransport(installId),
     });
   }
 
@@ -612,7 +612,7 @@ export class DataCollectorTrackerCore {
       user_id: or(user_id), category: 'action', entity_type, entity_id: or(entity_id), action_type: 'click',
       location: 'button', l_screen: 'N/A', object_type: 'N/A', object_id: 'cast_to_tv', interact_result,
       timestamp: timestamp(), session_id: this.currentSessionId, sequential_number: this.nextSequentialNumber(),
-      'params.cast_by': DataCollectorTracker.installId,
+      'params.cast_by': installId(),
     });
   }
 

@@ -10,7 +10,7 @@ import { getAttribution } from '../platform/attribution/service';
 import { FacebookEventTracker } from './FacebookEventTracker';
 import { PlayerLocationStore } from './PlayerLocationStore';
 import { TRACKING_ACTION, TrackingActionQueue } from './TrackingActionQueue';
-import { callTrackingOn } from './trackerLoader';
+import { callTrackingOn } from './callContext';
 import { TrackingSessionStore } from './TrackingSessionStore';
 import { AppsFlyerEvents, AppsFlyerSignInValue, EventName } from './TrackingVocabulary';
 import { logger } from '../foundation/log/logger';

@@ -3,8 +3,8 @@
 import {
   CLEAR_TRACKING_DATA, EmitterEvents, MEASUREMENT_EVENT_NAME, TRACKING_LIMIT, TrackAction, TrackType, VideoSubType,
   type TrackData, type TrackedResponse, type TrackerEmitter, type VideoTrackEvent,
-} from './RuntimeTracker';
-import { callTime } from './trackerLoader';
+} from './RuntimeTrackerShared';
+import { callTime } from './callContext';
 
 function processingTimeOf(response: TrackedResponse | undefined): string {
   const body = response?.data;

@@ -1,5 +1,5 @@
 // The trackers' code, fetched as one chunk after start-up (see trackerLoader).
-import type { TrackerEmitter } from './RuntimeTracker';
+import type { TrackerEmitter } from './RuntimeTrackerShared';
 import { RuntimeTrackerClass } from './RuntimeTrackerCore';
 
 import { DataCollector } from './DataCollector';

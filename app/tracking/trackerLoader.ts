@@ -4,20 +4,12 @@
 // before it is in waits here, in order, with what it read when it was made (its time, the network
 // kind, the tracking switch), and goes to the trackers exactly once when they arrive. A failed
 // fetch is tried again later, quietly; what waited keeps waiting.
-import { DeviceInfoKey, DeviceInfoStore } from '../foundation/DeviceInfoStore';
 import { logger } from '../foundation/log/logger';
 import { errorText } from '../foundation/unknownData';
+import { captureCallContext, inCallContext, type CallContext } from './callContext';
 import type * as TrackerCode from './trackerCore';
-import { TrackingSessionStore } from './TrackingSessionStore';
 
 export type Trackers = typeof TrackerCode;
-
-/** What a call read when it was made and its delivery must see again. */
-export interface CallContext {
-  time: number;
-  networkType: string;
-  trackingOn: boolean;
-}
 
 type Delivery = (trackers: Trackers) => void;
 
@@ -38,17 +30,7 @@ let retryMs = RETRY_FIRST_MS;
 let retryTimer: ReturnType<typeof setTimeout> | null = null;
 let settleTimer: ReturnType<typeof setTimeout> | null = null;
 let fallbackTimer: ReturnType<typeof setTimeout> | null = null;
-/** The context of the call being delivered, while it is. */
-let replaying: CallContext | null = null;
 let fetchCode: () => Promise<Trackers> = () => import('./trackerCore');
-
-function captureContext(): CallContext {
-  return {
-    time: Date.now(),
-    networkType: DeviceInfoStore.default().getCurrentValue(DeviceInfoKey.NetworkType),
-    trackingOn: TrackingSessionStore.default.getIsTurnOnTrackingSession(),
-  };
-}
 
 /** Arrays and plain records copied, so that a caller changing its value later changes nothing sent. */
 function snapshot<T>(value: T): T {
@@ -67,15 +49,11 @@ export function frozenArgs<A extends unknown[]>(args: A): A {
 }
 
 function deliver(context: CallContext, run: Delivery, code: Trackers): void {
-  const outer = replaying;
-  replaying = context;
   try {
-    run(code);
+    inCallContext(context, () => run(code));
   } catch (e) {
     // A call that fails is not tried again: it would send what it sent before its failure twice.
     log.warn('tracking call failed', errorText(e));
-  } finally {
-    replaying = outer;
   }
 }
 
@@ -85,27 +63,12 @@ export function withTrackers(run: Delivery): void {
     run(trackers);
     return;
   }
-  waiting.push({ context: captureContext(), deliver: run });
+  waiting.push({ context: captureCallContext(), deliver: run });
 }
 
 /** The trackers when they are in, else null. */
 export function loadedTrackers(): Trackers | null {
   return trackers;
-}
-
-/** The time of the call being made (or delivered): what a time stamp of its event reads. */
-export function callTime(): number {
-  return replaying ? replaying.time : Date.now();
-}
-
-/** The network kind when the call was made. */
-export function callNetworkType(): string {
-  return replaying ? replaying.networkType : DeviceInfoStore.default().getCurrentValue(DeviceInfoKey.NetworkType);
-}
-
-/** The tracking switch when the call was made. */
-export function callTrackingOn(): boolean {
-  return replaying ? replaying.trackingOn : TrackingSessionStore.default.getIsTurnOnTrackingSession();
 }
 
 function arrived(code: Trackers): Trackers {
