@@ -4,7 +4,95 @@
 
 // The tables that the start-up itself reports with live in TrackingStartVocabulary, so that
 // the start script carries them alone; they are named here too.
-export { ActionName, ActionType, ScreenName, UserProperties } from './TrackingStartVocabulary';
+export { ScreenName, UserProperties } from './TrackingStartVocabulary';
+
+/** The `action` of "user_action" analytics events; every key is its value except `null`. */
+export const ActionName = Object.freeze({
+  null: '',
+  select_season_list: 'select_season_list',
+  select_season: 'select_season',
+  select_trailer: 'select_trailer',
+  select_more_like_this: 'select_more_like_this',
+  select_more_description: 'select_more_description',
+  share_series: 'share_series',
+  play_pre_video_manual: 'play_pre_video_manual',
+  play_next_video_manual: 'play_next_video_manual',
+  play_video_manual: 'play_video_manual',
+  pause_video: 'pause_video',
+  select_video_fullscreen: 'select_video_fullscreen',
+  move_fast_forward: 'move_fast_forward',
+  rewind_video: 'rewind_video',
+  like_video: 'like_video',
+  share_video: 'share_video',
+  share_livestream: 'share_livestream',
+  select_sign_out: 'select_sign_out',
+  select_send_feedback: 'select_send_feedback',
+  select_sign_up_now: 'select_sign_up_now',
+  select_sign_in_now: 'select_sign_in_now',
+  select_change_profile_icon: 'select_change_profile_icon',
+  select_create_profile: 'select_create_profile',
+  select_update_profile: 'select_update_profile',
+  select_delete_profile: 'select_delete_profile',
+  select_confirm_delete_profile: 'select_confirm_delete_profile',
+  select_cancel_delete_profile: 'select_cancel_delete_profile',
+  select_change_language: 'select_change_language',
+  select_change_auto_play: 'select_change_auto_play',
+  select_delete_passcode: 'select_delete_passcode',
+  select_confirm_delete_passcode: 'select_confirm_delete_passcode',
+  select_cancel_delete_passcode: 'select_cancel_delete_passcode',
+  select_create_passcode: 'select_create_passcode',
+  select_update_passcode: 'select_update_passcode',
+  select_start_timer: 'select_start_timer',
+  select_stop_timer: 'select_stop_timer',
+  select_add_scheduler: 'select_add_scheduler',
+  select_delete_scheduler: 'select_delete_scheduler',
+  typing_passcode: 'typing_passcode',
+  select_forgot_passcode: 'select_forgot_passcode',
+  select_sign_in_with_google: 'select_sign_in_with_google',
+  select_sign_in_with_facebook: 'select_sign_in_with_facebook',
+  select_sign_in_with_apple: 'select_sign_in_with_apple',
+  select_sign_up: 'select_sign_up',
+  select_activate_account: 'select_activate_account',
+  select_resend_activate_code: 'select_resend_activate_code',
+  select_sign_in: 'select_sign_in',
+  select_forgot_password: 'select_forgot_password',
+  select_reset_password: 'select_reset_password',
+  select_resend_password_code: 'select_resend_password_code',
+  select_activate_later: 'select_activate_later',
+  select_update_app_now: 'select_update_app_now',
+  close_app_update_popup: 'close_app_update_popup',
+  select_read_now: 'select_read_now',
+  select_resume: 'select_resume',
+  select_sorting: 'select_sorting',
+  select_see_more_chapters: 'select_see_more_chapters',
+  select_add_to_my_list: 'select_add_to_my_list',
+  share_comic: 'share_comic',
+  share_bundle_detail: 'share_bundle_detail',
+  like_comic: 'like_comic',
+  select_next_chapter: 'select_next_chapter',
+  select_previous_chapter: 'select_previous_chapter',
+  select_chapter_list: 'select_chapter_list',
+  continue_sensitive_pop_up: 'continue_sensitive_pop_up',
+  sign_in_sensitive_pop_up: 'sign_in_sensitive_pop_up',
+  sign_up_sensitive_pop_up: 'sign_up_sensitive_pop_up',
+  dont_show_sensitive_pop_up: 'dont_show_sensitive_pop_up',
+  cancel_sensitive_pop_up: 'cancel_sensitive_pop_up',
+  select_suggested_keyword: 'select_suggested_keyword',
+  search_keyword: 'search_keyword',
+  search_no_result: 'search_no_result',
+  edit_account_settings: 'edit_account_settings',
+  edit_full_name_account_settings: 'edit_full_name_account_settings',
+  edit_phone_number_account_settings: 'edit_phone_number_account_settings',
+  edit_contacted_email_account_settings: 'edit_contacted_email_account_settings',
+  update_account_settings: 'update_account_settings',
+  cancel_account_settings: 'cancel_account_settings',
+  select_on_boarding_got_it: 'select_on_boarding_got_it',
+  view_video_reward_select_got_it: 'view_video_reward_select_got_it',
+  view_video_reward_select_update_email: 'view_video_reward_select_update_email',
+  view_video_reward_select_do_not_want: 'view_video_reward_select_do_not_want',
+} as const);
+export type ActionName = (typeof ActionName)[keyof typeof ActionName];
+
 
 /* Tables of the multi-platform tracker and its callers. */
 
@@ -27,6 +115,14 @@ export const EventName = Object.freeze({
   selectPlaySeries: 'select_play_series',
 } as const);
 export type EventName = (typeof EventName)[keyof typeof EventName];
+
+/** The `type` of "user_action" analytics events. */
+export const ActionType = Object.freeze({
+  select: 'select',
+  scroll: 'scroll',
+  typing: 'typing',
+} as const);
+export type ActionType = (typeof ActionType)[keyof typeof ActionType];
 
 /** The `type` of "select_play_series". */
 export const HotSeriesPlayButtonType = Object.freeze({

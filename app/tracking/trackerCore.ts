@@ -11,6 +11,7 @@ export { initServices } from './trackingDispatcher';
 export { RULES } from './trackingRules';
 export { deviceTypeFromUserAgent } from './deviceType';
 export { MultiPlatformTrackerCore } from './MultiPlatformTrackerCore';
+export { ActionName, ActionType } from './TrackingVocabulary';
 
 let timingLog: RuntimeTrackerClass | null = null;
 
