@@ -10,7 +10,7 @@ import { getHeapAnalytics } from '../platform/heapAnalytics/service';
 import { DataCollectorTracker } from './DataCollectorTracker';
 import { callTrackingOn } from './callContext';
 import { frozenArgs, withTrackers, type Trackers } from './trackerLoader';
-import { TrackingActionQueue, type TrackingActionItem, type TrackingSubscription } from './TrackingActionQueue';
+import { TrackingActionQueue, type TrackingActionItem, type TrackingSubscription } from './actionQueue';
 import type { TrackingDispatcher, TrackingService } from './trackingDispatcher';
 import { FIREBASE_SERVICE, HEAP_SERVICE, USER_ACTION } from './trackingServiceNames';
 

@@ -12,6 +12,7 @@ export { RULES } from './trackingRules';
 export { deviceTypeFromUserAgent } from './deviceType';
 export { MultiPlatformTrackerCore } from './MultiPlatformTrackerCore';
 export { ActionName, ActionType } from './TrackingVocabulary';
+export { TRACKING_ACTION } from './TrackingActionQueue';
 
 let timingLog: RuntimeTrackerClass | null = null;
 

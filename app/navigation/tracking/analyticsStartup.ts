@@ -16,8 +16,8 @@ import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MoEngageService } from '../../tracking/MoEngageService';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
+import { TrackingActionQueue } from '../../tracking/actionQueue';
 import { trackersByFallback, withTrackers } from '../../tracking/trackerLoader';
-import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
 import { UserProperties } from '../../tracking/TrackingStartVocabulary';
 import { logger } from '../../foundation/log/logger';
 import { errorText } from '../../foundation/unknownData';
@@ -143,7 +143,8 @@ export function sendProfileProperties(userId: string, profile: Profile, accountS
 /** Leaving for the background is a tracked "leave_app"; coming back sends nothing from here. */
 export function handleAppStateChange(nextState: string): void {
   if (nextState === 'background') {
-    TrackingActionQueue.push({ name: TRACKING_ACTION.LEAVE_APP, context: {} });
+    // The action's name comes with the trackers' code.
+    withTrackers((code) => TrackingActionQueue.push({ name: code.TRACKING_ACTION.LEAVE_APP, context: {} }));
   }
 }
 

@@ -5,7 +5,7 @@ import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { NavigationScreenName } from '../NavigationScreenName';
 import type { StackStateLike } from '../../tracking/PageViewData';
 import { frozenArgs, trackersAfterFirstScreen, withTrackers } from '../../tracking/trackerLoader';
-import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
+import { TrackingActionQueue } from '../../tracking/actionQueue';
 
 export interface TrackedRoute {
   name: string;
@@ -69,14 +69,15 @@ export function createNavigationTracker(): NavigationTracker {
       lastHeapTrackingNavitaion = names.tracked;
       if (names.tracked !== SPLASH) trackersAfterFirstScreen();
       const [page, rootStack] = frozenArgs([names.page, names.rootStack as StackStateLike | undefined]);
-      // The page view needs the trackers' code; it keeps its place before the "navigation" event.
+      const tracked = names.tracked;
+      // The page view and the action's name need the trackers' code; the "navigation" event follows the page view.
       withTrackers((code) => {
         const view = code.getPageViewData(page, rootStack, previous);
         if (view?.entity_type) {
           DataCollectorTracker.default().logPageView(view.entity_type, view.entity_id ?? '', view.l_screen ?? '');
         }
+        TrackingActionQueue.push({ name: code.TRACKING_ACTION.NAVIGATION, context: { screen_name: tracked } });
       });
-      TrackingActionQueue.push({ name: TRACKING_ACTION.NAVIGATION, context: { screen_name: names.tracked } });
     },
     onStateChange(state) {
       if (state) tracker.handleTrackingScreenName(state);
