@@ -82,3 +82,14 @@ if (typeof document !== 'undefined') {
     RealtimeRecordClient.resetForTests();
   });
 }
+
+// The trackers' code is fetched after start-up in the app. A test file whose code reaches the
+// trackers fetches it before its first case, as a settled launch has, so every call goes at once
+// (in a window: the trackers read the app's settings, which need one).
+const TRACKER_LOADER = join(dirname(fileURLToPath(import.meta.url)), 'app', 'tracking', 'trackerLoader.ts');
+if (typeof window !== 'undefined') beforeAll(async () => {
+  const modules = (globalThis as { __vitest_worker__?: { evaluatedModules?: EvaluatedModules } }).__vitest_worker__?.evaluatedModules;
+  if (typeof modules?.getModulesByFile === 'function' && !(modules.getModulesByFile(TRACKER_LOADER)?.size ?? 0)) return;
+  const { loadTrackers } = await import('./app/tracking/trackerLoader');
+  await loadTrackers();
+}, LAZY_SLICES_TIMEOUT_MS);

@@ -4,6 +4,10 @@
 // to the transport at once. It never waits for the network, reads no answer and never retries.
 import { errorText } from '../foundation/unknownData';
 import { logger } from '../foundation/log/logger';
+import {
+  generateChapterLoadId, generateLivestreamLoadId, generateSessionId, generateTitleLoadId, generateVideoLoadId, uuid,
+} from './collectorIds';
+import { callTime } from './callContext';
 
 const log = logger('[Data Collector]');
 
@@ -59,27 +63,9 @@ const USER_KEYS = [
 ];
 const STORED_KEYS = [...APP_KEYS.map((k) => APP_PREFIX + k), ...USER_KEYS.map((k) => USER_PREFIX + k)];
 
-/* Identifiers: a letter, a random part and a time part, with no separators. */
-
-/** ceil(now × 10^9 × random) in lower-case hex; only its top 53 bits carry information. */
-function randomPart(): string {
-  return Math.ceil(Date.now() * 1_000_000_000 * Math.random()).toString(16);
-}
-
-const timePart = (): string => Date.now().toString(16).toUpperCase();
-const identifier = (letter: string): string => `${letter}${randomPart()}${timePart()}`;
-
-export const generateSessionId = (): string => identifier('S');
-export const generateVideoLoadId = (): string => identifier('V');
-export const generateLivestreamLoadId = (): string => identifier('L');
-export const generateTitleLoadId = (): string => identifier('T');
-export const generateChapterLoadId = (): string => identifier('C');
-
-/** The generated device id: UUID-shaped (8-4-4-4-12) from two random parts, not a standard UUID. */
-export function uuid(): string {
-  const digits = randomPart() + randomPart();
-  return [digits.slice(0, 8), digits.slice(8, 12), digits.slice(12, 16), digits.slice(16, 20), digits.slice(20, 32)].join('-');
-}
+export {
+  generateChapterLoadId, generateLivestreamLoadId, generateSessionId, generateTitleLoadId, generateVideoLoadId, uuid,
+} from './collectorIds';
 
 type LoadMember = Exclude<keyof CollectorAnswer, 'session_id'>;
 
@@ -111,20 +97,23 @@ function debugLine(enabled: boolean, ...parts: unknown[]): void {
 export class DataCollectorClient {
   private readonly properties = new Map<string, WireValue>();
   private readonly debug: boolean;
+  /** Settles once the stored properties are read back (and a device id is made when none is stored). */
+  readonly propertiesRead: Promise<void>;
 
   constructor(private readonly options: CollectorOptions) {
     this.debug = options.debug === true;
-    void this.loadProperties();
+    this.propertiesRead = this.loadProperties();
   }
 
-  logEvent(eventName: string, params: EventParams): CollectorAnswer {
-    if (!params.timestamp) params.timestamp = Date.now();
+  /** A session that this event opens takes `newSessionId` when given (the caller made the id). */
+  logEvent(eventName: string, params: EventParams, newSessionId?: string): CollectorAnswer {
+    if (!params.timestamp) params.timestamp = callTime();
     const previous = lastActive();
     memory.lastActive = params.timestamp;
     const idle = previous !== undefined && Number(params.timestamp) - previous > SESSION_TIMEOUT_MS;
     debugLine(this.debug, eventName, params, 'previous activity', previous);
     if (eventName === 'select_profile' || eventName === 'switch_profile' || idle || !memory.session_id) {
-      memory.session_id = generateSessionId();
+      memory.session_id = newSessionId ?? generateSessionId();
       const start: EventParams = { session_id: memory.session_id, timestamp: params.timestamp };
       if (Object.hasOwn(params, 'device_id')) start.device_id = params.device_id;
       debugLine(this.debug, 'session start', memory.session_id);
@@ -146,7 +135,7 @@ export class DataCollectorClient {
 
   keepSessionAlive(): void {
     const previous = lastActive();
-    const now = Date.now();
+    const now = callTime();
     if (previous !== undefined && now - previous <= SESSION_TIMEOUT_MS) {
       memory.lastActive = now;
       debugLine(this.debug, 'session refreshed', memory.session_id);
@@ -236,8 +225,8 @@ export const DataCollector = {
   },
 
   /** Logs one event; answers at once with the session id and the last load ids. */
-  logEvent(eventName: string, params: EventParams = {}): CollectorAnswer | undefined {
-    return ready()?.logEvent(eventName, params);
+  logEvent(eventName: string, params: EventParams = {}, newSessionId?: string): CollectorAnswer | undefined {
+    return ready()?.logEvent(eventName, params, newSessionId);
   },
 
   setUserProperty(name: string, value: WireValue | undefined): void {
@@ -246,6 +235,11 @@ export const DataCollector = {
 
   setApp(name: string, value: WireValue | undefined): void {
     ready()?.setProperty(APP_PREFIX, name, value);
+  },
+
+  /** Settles once the client's stored properties are read back. */
+  propertiesRead(): Promise<void> {
+    return client?.propertiesRead ?? Promise.resolve();
   },
 
   /** Records activity without an event and renews a lapsed session. */

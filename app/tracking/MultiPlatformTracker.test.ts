@@ -2,7 +2,7 @@ import { FakeAnalytics } from '../platform/analytics/fake';
 import { installAnalyticsForTests } from '../platform/analytics/service';
 import { FakeAttribution } from '../platform/attribution/fake';
 import { installAttributionForTests } from '../platform/attribution/service';
-import { MultiPlatformTracker, type LeaveVideoInfo } from './MultiPlatformTracker';
+import { MultiPlatformTrackerCore as MultiPlatformTracker, type LeaveVideoInfo } from './MultiPlatformTrackerCore';
 import { PlayerLocationStore } from './PlayerLocationStore';
 import { TrackingActionQueue, type TrackingActionItem } from './TrackingActionQueue';
 import { TrackingSessionStore } from './TrackingSessionStore';

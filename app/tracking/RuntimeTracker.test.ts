@@ -1,8 +1,13 @@
 // @vitest-environment node
 import {
-  CLEAR_TRACKING_DATA, EmitterEvents, MEASUREMENT_EVENT_NAME, RuntimeTracker, TrackAction, TrackScreen, VideoSubType,
+  CLEAR_TRACKING_DATA, EmitterEvents, MEASUREMENT_EVENT_NAME, TrackAction, TrackerEmitter, TrackScreen, VideoSubType,
   type TrackData, type VideoTrackEvent,
 } from './RuntimeTracker';
+import { RuntimeTrackerClass } from './RuntimeTrackerCore';
+
+// The log's own code, as the trackers' chunk builds it (this file runs without a window, which the
+// rest of that chunk needs).
+const RuntimeTracker = new RuntimeTrackerClass(new TrackerEmitter());
 
 let now = 0;
 const at = (ms: number) => {

@@ -1,8 +1,10 @@
-// The in-memory queue of tracking actions: screens push {name, context}, and every subscriber
-// (the tracking dispatcher, set up at start) receives each item as it is pushed.
-import { logger } from '../foundation/log/logger';
-
-const log = logger('[TrackingActionQueue]');
+// The names of the tracking actions, and the in-memory queue they are pushed to (see actionQueue):
+// screens push {name, context}, and every subscriber (the tracking dispatcher, set up at start)
+// receives each item as it is pushed.
+export {
+  TrackingActionQueue, type TrackingActionItem, type TrackingActionListener, type TrackingSubscription,
+} from './actionQueue';
+export { TrackingActionQueue as default } from './actionQueue';
 
 /** Names of the tracking actions; each value is its key in lower case. */
 export const TRACKING_ACTION = Object.freeze({
@@ -68,46 +70,3 @@ export const TRACKING_EVENT_NAME = Object.freeze({
   DISSMISS_POPUP: 'dismiss_popup',
 } as const);
 export type TRACKING_EVENT_NAME = (typeof TRACKING_EVENT_NAME)[keyof typeof TRACKING_EVENT_NAME];
-
-export interface TrackingActionItem {
-  name: string;
-  context?: Readonly<Record<string, unknown>>;
-}
-
-export type TrackingActionListener = (item: TrackingActionItem) => void;
-
-export interface TrackingSubscription {
-  unsubscribe(): void;
-}
-
-class TrackingActionQueueClass {
-  private listeners: TrackingActionListener[] = [];
-
-  /** Hands the item to every subscriber; a subscriber's failure does not reach the caller. */
-  push(item: TrackingActionItem): void {
-    for (const listener of [...this.listeners]) {
-      try {
-        listener(item);
-      } catch (e) {
-        log.warn(`subscriber failed on "${item.name}"`, e);
-      }
-    }
-  }
-
-  addSubscriber(listener: TrackingActionListener): TrackingSubscription {
-    this.listeners.push(listener);
-    return {
-      unsubscribe: () => {
-        this.listeners = this.listeners.filter((l) => l !== listener);
-      },
-    };
-  }
-
-  /** Drops every subscriber (tests only). */
-  resetForTests(): void {
-    this.listeners = [];
-  }
-}
-
-export const TrackingActionQueue = new TrackingActionQueueClass();
-export default TrackingActionQueue;

@@ -5,7 +5,9 @@ import { FakeHeapAnalytics } from '../platform/heapAnalytics/fake';
 import { installHeapAnalyticsForTests } from '../platform/heapAnalytics/service';
 import { recordCollector } from './testing/collectorRecorder';
 import { DataCollectorTracker } from './DataCollectorTracker';
-import { initTrackingServices, trackingServices } from './initTrackingServices';
+import { initTrackingServices, resetTrackingServicesForTests, trackingServices } from './initTrackingServices';
+import { holdTrackers, releaseTrackers } from './testing/heldTrackers';
+import { loadTrackers } from './trackerLoader';
 import { TrackingActionQueue } from './TrackingActionQueue';
 import { TrackingSessionStore } from './TrackingSessionStore';
 import { initServices, type TrackingService } from './trackingDispatcher';
@@ -16,7 +18,7 @@ let heap: FakeHeapAnalytics;
 let lines: string[];
 let session: string;
 
-beforeEach(async () => {
+beforeEach(() => {
   analytics = new FakeAnalytics();
   heap = new FakeHeapAnalytics();
   installAnalyticsForTests(analytics);
@@ -28,7 +30,7 @@ beforeEach(async () => {
   session = DataCollectorTracker.default().getCurrentSessionId();
   lines = [];
   setLogOutput((line: LogLine) => lines.push(line.args.map(String).join(' ')));
-  await initTrackingServices();
+  initTrackingServices();
 });
 afterEach(() => {
   setLogOutput(null);
@@ -150,24 +152,38 @@ describe('a failing service', () => {
   });
 });
 
-describe('before the rules and the dispatcher are fetched', () => {
-  it('keeps the calls and the queue items, in their order, and sends them once the dispatcher is built', async () => {
-    vi.resetModules();
-    const fresh = await import('./initTrackingServices');
-    const { TrackingActionQueue: queue } = await import('./TrackingActionQueue');
-    const { TrackingSessionStore: session } = await import('./TrackingSessionStore');
-    const { installAnalyticsForTests: install } = await import('../platform/analytics/service');
-    const early = new FakeAnalytics();
-    install(early);
-    session.default.setIsTurnOnTrackingSession(true);
-    fresh.trackingServices.setUserId('u-1');
-    const ready = fresh.initTrackingServices();
-    queue.push({ name: 'back' });
-    expect(early.userId).toBeUndefined();
-    expect(early.events).toEqual([]);
+describe('before the trackers\' code is in', () => {
+  afterEach(releaseTrackers);
+
+  it('keeps the calls and the queue items, in their order, and sends them once it arrives', async () => {
+    const held = holdTrackers();
+    resetTrackingServicesForTests();
+    initTrackingServices();
+    trackingServices.setUserId('u-1');
+    TrackingActionQueue.push({ name: 'back' });
+    TrackingActionQueue.push({ name: 'navigation', context: { screen_name: 'home' } });
+    expect(analytics.userId).toBeUndefined();
+    expect(firebaseEvents()).toEqual([]);
+    expect(heap.calls).toEqual([]);
+    const ready = loadTrackers();
+    held.arrive();
     await ready;
-    expect(early.userId).toBe('u-1');
-    expect(early.events.map((e) => e.name)).toEqual(['user_action']);
-    install(null);
+    expect(analytics.userId).toBe('u-1');
+    expect(firebaseEvents()).toEqual([{ name: 'user_action', params: { session_id: session, type: 'back' } }]);
+    expect(heap.calls.map((c) => c.method)).toEqual(['setUserId', 'track']);
+  });
+
+  it('sends what was tracked with the switch it met: off then on sends nothing of it', async () => {
+    const held = holdTrackers();
+    resetTrackingServicesForTests();
+    initTrackingServices();
+    TrackingSessionStore.default.setIsTurnOnTrackingSession(false);
+    TrackingActionQueue.push({ name: 'back' });
+    TrackingSessionStore.default.setIsTurnOnTrackingSession(true);
+    TrackingActionQueue.push({ name: 'scroll' });
+    const ready = loadTrackers();
+    held.arrive();
+    await ready;
+    expect(firebaseEvents().map((e) => e.params.type)).toEqual(['scroll']);
   });
 });

@@ -1,22 +1,24 @@
-// Builds the tracking dispatcher once at start and routes every item of the tracking-action queue
-// through it as a tracked "user_action". Calling it again replaces the earlier listener, so at
-// most one such listener is ever subscribed. The rules and the dispatcher are fetched after
-// start-up: what is tracked before they are in waits, in order, and then goes.
+// Routes every item of the tracking-action queue through the tracking dispatcher as a tracked
+// "user_action". Calling it again replaces the earlier listener, so at most one such listener is
+// ever subscribed. The rules and the dispatcher come with the trackers' code after start-up: what
+// is tracked before they are in waits, in order and with the tracking switch it met, then goes.
 import { logger } from '../foundation/log/logger';
 import { errorText } from '../foundation/unknownData';
 import { getAnalytics } from '../platform/analytics/service';
 import type { AnalyticsParams } from '../platform/analytics/types';
 import { getHeapAnalytics } from '../platform/heapAnalytics/service';
 import { DataCollectorTracker } from './DataCollectorTracker';
-import { TrackingActionQueue, type TrackingActionItem, type TrackingSubscription } from './TrackingActionQueue';
-import { TrackingSessionStore } from './TrackingSessionStore';
+import { callTrackingOn } from './callContext';
+import { frozenArgs, withTrackers, type Trackers } from './trackerLoader';
+import { TrackingActionQueue, type TrackingActionItem, type TrackingSubscription } from './actionQueue';
 import type { TrackingDispatcher, TrackingService } from './trackingDispatcher';
 import { FIREBASE_SERVICE, HEAP_SERVICE, USER_ACTION } from './trackingServiceNames';
 
 export type TrackingServices = TrackingDispatcher;
 
 const log = logger('[TrackingServices]');
-const switchOn = (): boolean => TrackingSessionStore.default.getIsTurnOnTrackingSession();
+/** The switch when the call was made, also when it is delivered later. */
+const switchOn = (): boolean => callTrackingOn();
 
 function ignore(what: string) {
   return (e: unknown) => log.warn(`${what} failed`, errorText(e));
@@ -55,27 +57,29 @@ export const heapService: TrackingService = {
   },
 };
 
-type DispatcherCall = { [K in keyof TrackingDispatcher]: { name: K; args: Parameters<TrackingDispatcher[K]> } }[keyof TrackingDispatcher];
-
-/** Calls made before the dispatcher is in, in their order. */
-let waiting: DispatcherCall[] = [];
 let dispatcher: TrackingDispatcher | null = null;
 
-function forward(call: DispatcherCall): void {
-  if (!dispatcher) {
-    waiting.push(call);
-    return;
-  }
+function built(code: Trackers): TrackingDispatcher {
+  dispatcher ??= code.initServices({
+    services: { [HEAP_SERVICE]: heapService, [FIREBASE_SERVICE]: firebaseService },
+    RULES: code.RULES,
+    isProduction: true,
+  });
+  return dispatcher;
+}
+
+function forward<K extends keyof TrackingDispatcher>(name: K, args: Parameters<TrackingDispatcher[K]>): void {
+  const values = frozenArgs(args);
   // Each call goes to the operation of its own name with its own arguments.
-  (dispatcher[call.name] as (...args: unknown[]) => void)(...call.args);
+  withTrackers((code) => (built(code)[name] as (...a: unknown[]) => void)(...values));
 }
 
 /** The shared dispatcher: calls made before it is built wait for it. */
 export const trackingServices: TrackingServices = {
-  setUserId: (...args) => forward({ name: 'setUserId', args }),
-  setUserProperty: (...args) => forward({ name: 'setUserProperty', args }),
-  removeUserProperty: (...args) => forward({ name: 'removeUserProperty', args }),
-  track: (...args) => forward({ name: 'track', args }),
+  setUserId: (...args) => forward('setUserId', args),
+  setUserProperty: (...args) => forward('setUserProperty', args),
+  removeUserProperty: (...args) => forward('removeUserProperty', args),
+  track: (...args) => forward('track', args),
 };
 
 let subscription: TrackingSubscription | null = null;
@@ -85,32 +89,19 @@ export function trackingPayload(item: TrackingActionItem): Record<string, unknow
   return { session_id: DataCollectorTracker.default().getCurrentSessionId(), type: item.name, ...item.context };
 }
 
-let loading: Promise<void> | null = null;
-
-/** Subscribes at once; resolves when the dispatcher is built and what waited has gone out. */
-export function initTrackingServices(): Promise<void> {
+/** Subscribes the queue's listener (at once; the dispatcher follows with the trackers' code). */
+export function initTrackingServices(): void {
   subscription?.unsubscribe();
   subscription = TrackingActionQueue.addSubscriber((item) => {
     trackingServices.track(USER_ACTION, trackingPayload(item));
   });
-  loading ??= Promise.all([import('./trackingDispatcher'), import('./trackingRules')]).then(
-    ([{ initServices }, { RULES }]) => {
-      dispatcher = initServices({
-        services: { [HEAP_SERVICE]: heapService, [FIREBASE_SERVICE]: firebaseService },
-        RULES,
-        isProduction: true,
-      });
-      const calls = waiting;
-      waiting = [];
-      for (const call of calls) forward(call);
-    },
-    (e: unknown) => {
-      // Nothing can be tracked without the rules; the next start tries again.
-      loading = null;
-      log.warn('tracking rules not loaded', errorText(e));
-    },
-  );
-  return loading;
+}
+
+/** Drops the built dispatcher (tests only). */
+export function resetTrackingServicesForTests(): void {
+  subscription?.unsubscribe();
+  subscription = null;
+  dispatcher = null;
 }
 
 export default initTrackingServices;

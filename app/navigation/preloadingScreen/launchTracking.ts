@@ -5,7 +5,7 @@ import type { RootState } from '../../state/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { trackingServices } from '../../tracking/initTrackingServices';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
-import { ScreenName } from '../../tracking/TrackingVocabulary';
+import { ScreenName } from '../../tracking/TrackingStartVocabulary';
 import { sendProfileProperties } from '../tracking/analyticsStartup';
 import { profileTrackingProperties } from '../tracking/profileTrackingProperties';
 import { idText } from '../../foundation/unknownData';

@@ -6,7 +6,8 @@ import { logger } from '../../foundation/log/logger';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { getLinking } from '../../platform/linking/service';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
-import { ActionName, ActionType, ScreenName } from '../../tracking/TrackingVocabulary';
+import { withTrackers } from '../../tracking/trackerLoader';
+import { ScreenName } from '../../tracking/TrackingStartVocabulary';
 import { handleLastVersion, hasAppInfo, platformEntry } from '../rootStacks/updateCheck';
 
 const log = logger('[AppNavigation]');
@@ -15,6 +16,11 @@ export interface UpdateOffer {
   update: { show: boolean; force: boolean };
   onUpdateNewVersion(): void;
   onCloseNewVersionPopUp(): void;
+}
+
+/** The press of one of the pop-up's buttons; the action names come with the trackers' code. */
+function pressed(action: 'select_update_app_now' | 'close_app_update_popup'): void {
+  withTrackers((code) => MultiPlatformTracker.default().userAction(ScreenName.new_app_update, code.ActionName[action], code.ActionType.select));
 }
 
 export function useUpdateOffer(appInfo: unknown): UpdateOffer {
@@ -32,13 +38,11 @@ export function useUpdateOffer(appInfo: unknown): UpdateOffer {
 
   const onUpdateNewVersion = useCallback(() => {
     getLinking().openURL(AppEnvironment.storeUrl).catch((e: unknown) => log.warn('store link not opened', e));
-    MultiPlatformTracker.default()
-      .userAction(ScreenName.new_app_update, ActionName.select_update_app_now, ActionType.select);
+    pressed('select_update_app_now');
   }, []);
   const onCloseNewVersionPopUp = useCallback(() => {
     setUpdate({ show: false, force: false });
-    MultiPlatformTracker.default()
-      .userAction(ScreenName.new_app_update, ActionName.close_app_update_popup, ActionType.select);
+    pressed('close_app_update_popup');
   }, []);
   return { update, onUpdateNewVersion, onCloseNewVersionPopUp };
 }

@@ -16,9 +16,9 @@ import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MoEngageService } from '../../tracking/MoEngageService';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
-import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
-import { UserProperties } from '../../tracking/TrackingVocabulary';
-import { deviceTypeFromUserAgent } from './deviceType';
+import { TrackingActionQueue } from '../../tracking/actionQueue';
+import { trackersByFallback, withTrackers } from '../../tracking/trackerLoader';
+import { UserProperties } from '../../tracking/TrackingStartVocabulary';
 import { logger } from '../../foundation/log/logger';
 import { errorText } from '../../foundation/unknownData';
 
@@ -95,7 +95,8 @@ async function learnUserAgent(): Promise<void> {
   try {
     const userAgent = await Promise.resolve(getDeviceInfo().getUserAgent());
     if (!userAgent) return;
-    DataCollectorTracker.default().setUserProperty('device_type', await deviceTypeFromUserAgent(userAgent));
+    // The parser comes with the trackers' code; the property keeps its place among the calls.
+    withTrackers((code) => DataCollectorTracker.default().setUserProperty('device_type', code.deviceTypeFromUserAgent(userAgent)));
     DeviceInfoStore.default().setCurrentValue(DeviceInfoKey.UserAgent, userAgent);
   } catch (e) {
     log.warn('user agent not read', errorText(e));
@@ -107,8 +108,9 @@ export function setDeviceIdentity(dispatch: Dispatch): Promise<void> {
   return Promise.all([learnAdvertisingId(dispatch), learnUserAgent()]).then(() => undefined);
 }
 
-/** Start-up of the trackers, in this order. */
+/** Start-up of the trackers, in this order; their code follows once the first screen has drawn. */
 export function startTracking(dispatch: Dispatch): void {
+  trackersByFallback();
   initMoEngageConfig();
   initDataCollector(dispatch);
   initFirebase();
@@ -141,7 +143,8 @@ export function sendProfileProperties(userId: string, profile: Profile, accountS
 /** Leaving for the background is a tracked "leave_app"; coming back sends nothing from here. */
 export function handleAppStateChange(nextState: string): void {
   if (nextState === 'background') {
-    TrackingActionQueue.push({ name: TRACKING_ACTION.LEAVE_APP, context: {} });
+    // The action's name comes with the trackers' code.
+    withTrackers((code) => TrackingActionQueue.push({ name: code.TRACKING_ACTION.LEAVE_APP, context: {} }));
   }
 }
 

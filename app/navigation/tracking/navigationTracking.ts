@@ -1,8 +1,11 @@
 // Page views and "navigation" events on every change of the navigation state. The root
-// navigator keeps one tracker for its lifetime; the first reported state always counts.
+// navigator keeps one tracker for its lifetime; the first reported state always counts. The
+// first screen past the splash also starts the fetch of the trackers' code, once it has drawn.
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
-import { getPageViewData, type StackStateLike } from '../../tracking/PageViewData';
-import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
+import { NavigationScreenName } from '../NavigationScreenName';
+import type { StackStateLike } from '../../tracking/PageViewData';
+import { frozenArgs, trackersAfterFirstScreen, withTrackers } from '../../tracking/trackerLoader';
+import { TrackingActionQueue } from '../../tracking/actionQueue';
 
 export interface TrackedRoute {
   name: string;
@@ -16,6 +19,7 @@ export interface TrackedState {
 }
 
 const MORE_ITEM = 'moreItem';
+const SPLASH: string = NavigationScreenName.Preloading;
 
 const focusedChild = (state: TrackedState | undefined): TrackedRoute | undefined => {
   if (!state || !Array.isArray(state.routes)) return undefined;
@@ -63,11 +67,17 @@ export function createNavigationTracker(): NavigationTracker {
       if (!names || names.tracked === lastHeapTrackingNavitaion) return;
       const previous = lastHeapTrackingNavitaion;
       lastHeapTrackingNavitaion = names.tracked;
-      const view = getPageViewData(names.page, names.rootStack as StackStateLike | undefined, previous);
-      if (view?.entity_type) {
-        DataCollectorTracker.default().logPageView(view.entity_type, view.entity_id ?? '', view.l_screen ?? '');
-      }
-      TrackingActionQueue.push({ name: TRACKING_ACTION.NAVIGATION, context: { screen_name: names.tracked } });
+      if (names.tracked !== SPLASH) trackersAfterFirstScreen();
+      const [page, rootStack] = frozenArgs([names.page, names.rootStack as StackStateLike | undefined]);
+      const tracked = names.tracked;
+      // The page view and the action's name need the trackers' code; the "navigation" event follows the page view.
+      withTrackers((code) => {
+        const view = code.getPageViewData(page, rootStack, previous);
+        if (view?.entity_type) {
+          DataCollectorTracker.default().logPageView(view.entity_type, view.entity_id ?? '', view.l_screen ?? '');
+        }
+        TrackingActionQueue.push({ name: code.TRACKING_ACTION.NAVIGATION, context: { screen_name: tracked } });
+      });
     },
     onStateChange(state) {
       if (state) tracker.handleTrackingScreenName(state);

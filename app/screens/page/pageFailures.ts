@@ -5,7 +5,7 @@ import { getErrorMessageFromResponeWithError404 } from '../../components/empty/E
 import { failedResponse } from '../../state/api/responses';
 import type { ApiResponse } from '../../state/api/types';
 import { logFailedResponse, isApiResponse, type FailureLog } from '../../state/workerKit';
-import { ScreenName } from '../../tracking/TrackingVocabulary';
+import { ScreenName } from '../../tracking/TrackingStartVocabulary';
 import { errorText } from '../../foundation/unknownData';
 
 /** The failing component under which a failed page request is logged. */

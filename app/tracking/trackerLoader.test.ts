@@ -1,0 +1,131 @@
+import { DeviceInfoKey, DeviceInfoStore, resetDeviceInfoStoreForTests } from '../foundation/DeviceInfoStore';
+import type { CollectorRecord } from './DataCollector';
+import { DataCollectorTracker } from './DataCollectorTracker';
+import { RuntimeTracker, TrackAction, TrackScreen } from './RuntimeTracker';
+import { recordCollector, type CollectorRecorder } from './testing/collectorRecorder';
+import { holdTrackers, releaseTrackers } from './testing/heldTrackers';
+import { callsWaitingForTests, loadTrackers, RETRY_FIRST_MS, SETTLE_MS, trackersAfterFirstScreen } from './trackerLoader';
+import { TrackingSessionStore } from './TrackingSessionStore';
+
+const START = Date.UTC(2026, 0, 5, 8, 0, 0);
+let wire: CollectorRecorder;
+
+/** Event name, time stamp, sequential number and the named parameters of each record sent. */
+const sent = (...fields: string[]) => wire.records().map((r: CollectorRecord) => [
+  r.en, r['ep.timestamp'], r['ep.sequential_number'] ?? null, ...fields.map((f) => r[`ep.${f}`] ?? null),
+]);
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: START, toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+  resetDeviceInfoStoreForTests();
+  TrackingSessionStore.default.resetForTests();
+  wire = recordCollector();
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  await releaseTrackers();
+  DataCollectorTracker.resetForTests();
+});
+
+/** A profile chosen, a page seen and a custom interaction, a second apart, the network changing between. */
+function trackAWhile(): void {
+  const tracker = DataCollectorTracker.default();
+  DeviceInfoStore.default().setCurrentValue(DeviceInfoKey.NetworkType, 'cellular');
+  tracker.selectProfile();
+  vi.advanceTimersByTime(1000);
+  tracker.logBannerAds({ banner_ads_id: 'b1', position: 'home_top', status: 'loaded' });
+  vi.advanceTimersByTime(1000);
+  DeviceInfoStore.default().setCurrentValue(DeviceInfoKey.NetworkType, 'wifi');
+  const fields = { entity_id: 'onboarding', object_id: 'guest' };
+  tracker.logUserInteractActionCustom(fields);
+  // The caller's record changing later changes nothing that waits.
+  fields.object_id = 'changed';
+}
+
+describe('calls made before the trackers\' code is in', () => {
+  it('go once it arrives, in order, with their own times, values and network, exactly once', async () => {
+    const held = holdTrackers();
+    trackAWhile();
+    const session = DataCollectorTracker.default().getCurrentSessionId();
+    expect(session).toMatch(/^S/);
+    expect(TrackingSessionStore.default.getCurrentProfileSession()).toBe(session);
+    expect(wire.records()).toEqual([]);
+    vi.advanceTimersByTime(5000);
+    const ready = loadTrackers();
+    held.arrive();
+    await ready;
+    expect(sent('session_id', 'network', 'object_id')).toEqual([
+      ['session_start', String(START), null, session, null, null],
+      ['select_profile', String(START), null, session, null, null],
+      ['banner_ads_load', String(START + 1000), 1, session, 'cellular', null],
+      ['user_interact', String(START + 2000), 2, session, null, 'guest'],
+    ]);
+    // Each record carries the stored properties, read back before the first one went (a device id among them).
+    const deviceId = wire.records()[0]['up.device_id'];
+    expect(deviceId).toMatch(/^[0-9a-f]{8}-/);
+    expect(wire.records().every((r) => r['up.device_id'] === deviceId && Object.hasOwn(r, 'up.gender'))).toBe(true);
+    expect(DataCollectorTracker.default().getCurrentSessionId()).toBe(session);
+    await loadTrackers();
+    DataCollectorTracker.default().keepSessionAlive();
+    expect(wire.records()).toHaveLength(4);
+    expect(held.fetches()).toBe(1);
+  });
+
+  it('wait through a failed fetch, which is tried again later, and then go once', async () => {
+    const held = holdTrackers();
+    trackAWhile();
+    const first = loadTrackers();
+    held.fail();
+    await expect(first).rejects.toThrow('Failed to fetch');
+    expect(callsWaitingForTests()).toBe(3);
+    expect(wire.records()).toEqual([]);
+    // The next try comes by itself after a while.
+    await vi.advanceTimersByTimeAsync(RETRY_FIRST_MS - 1);
+    expect(held.fetches()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(held.fetches()).toBe(2);
+    held.arrive();
+    await loadTrackers();
+    expect(sent().map(([name, time]) => [name, time])).toEqual([
+      ['session_start', String(START)], ['select_profile', String(START)],
+      ['banner_ads_load', String(START + 1000)], ['user_interact', String(START + 2000)],
+    ]);
+    expect(callsWaitingForTests()).toBe(0);
+  });
+});
+
+describe('the timing log before its code is in', () => {
+  it('measures the steps from the times they were recorded, not from their delivery', async () => {
+    RuntimeTracker.resetForTests();
+    const held = holdTrackers();
+    RuntimeTracker.trackScreen(TrackScreen.Preloading, TrackAction.Start);
+    vi.advanceTimersByTime(300);
+    RuntimeTracker.trackScreen(TrackScreen.Preloading, TrackAction.Finished);
+    vi.advanceTimersByTime(4000);
+    expect(RuntimeTracker.getTrackingQueue()).toEqual([]);
+    const ready = loadTrackers();
+    held.arrive();
+    await ready;
+    expect(RuntimeTracker.getTrackingQueue().map((r) => [r.action, r.duration, r.time.getTime()])).toEqual([
+      [TrackAction.Start, 0, START], [TrackAction.Finished, 300, START + 300],
+    ]);
+  });
+});
+
+describe('when the code is fetched', () => {
+  it('waits for the first screen past the splash to draw, and asks once', async () => {
+    const held = holdTrackers();
+    DataCollectorTracker.default().logPageView('Unmanaged', 'splash', '/splash');
+    await vi.advanceTimersByTimeAsync(SETTLE_MS * 5);
+    expect(held.fetches()).toBe(0);
+    trackersAfterFirstScreen();
+    trackersAfterFirstScreen();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS - 1);
+    expect(held.fetches()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(held.fetches()).toBe(1);
+    held.arrive();
+    await loadTrackers();
+    expect(wire.records('user_view')).toHaveLength(1);
+  });
+});
