@@ -6,6 +6,11 @@
 // and the token must never travel in the clear.
 // On top of that every instance drops the token for an address that is not https on an API host
 // of the service (or the exact configured origin of a development stand-in).
+//
+// Only the operations a launch calls are part of the start-up code. The others are fetched with
+// the first call of any of them (or once the first page has drawn, see prefetchLaterOperations):
+// calls made before they arrive wait for them and are sent in the order they were made; when the
+// fetch fails those calls resolve with a network failure and the next call fetches again.
 import axios from 'axios';
 import { ConnectionType } from '../../foundation/AppEnums';
 import { ClientInstance, type ClientName } from './clientInstance';
@@ -13,7 +18,9 @@ import { DEFAULT_HTTP_TIMEOUT_MS, staticHeaders, type ApiClientSettings } from '
 import { createHostPolicy, isAbsoluteAddress, stripScheme, type HostPolicy } from './hosts';
 import { toFormData } from './multipart';
 import type { OperationContext, OperationDef, RequestPlan } from './operations/define';
-import { operations, type OperationName, type OperationTable } from './operations';
+import type { OperationName, OperationTable } from './operations';
+import { launchOperations } from './operations/launch';
+import { LATER_OPERATION_NAMES } from './operations/laterNames';
 import { RefusedPathValue } from './pathText';
 import { failedResponse } from './responses';
 import type { ApiResponse, HeaderMap } from './types';
@@ -149,10 +156,35 @@ function createOperations(instances: ApiClientInstances, s: ApiClientSettings, p
     }
   }
 
-  const table: Record<string, OperationDef<unknown[]>> = operations;
   const app: Record<string, (...args: unknown[]) => Promise<ApiResponse>> = {};
-  for (const [name, def] of Object.entries(table)) app[name] = (...args) => send(def, args);
+  for (const [name, def] of Object.entries(launchOperations as OperationDefs)) app[name] = (...args) => send(def, args);
+  for (const name of LATER_OPERATION_NAMES) {
+    app[name] = (...args) =>
+      loadLaterOperations().then(
+        (table) => send(table[name]!, args),
+        (e: unknown) => {
+          log.warn(`operation ${name} not fetched`, errorText(e));
+          return failedResponse('NETWORK_ERROR', e, null);
+        },
+      );
+  }
   return app as ApiOperations;
+}
+
+type OperationDefs = Readonly<Record<string, OperationDef<unknown[]>>>;
+
+let laterOperations: Promise<OperationDefs> | null = null;
+
+/** The operations no launch calls, fetched once; a failed fetch is not kept, so the next call tries again. */
+export function loadLaterOperations(): Promise<OperationDefs> {
+  laterOperations ??= import('./operations').then(
+    (m) => m.laterOperations as OperationDefs,
+    (e: unknown) => {
+      laterOperations = null;
+      throw e;
+    },
+  );
+  return laterOperations;
 }
 
 /** Builds a client from complete settings. */
