@@ -6,6 +6,7 @@ import { LikeTypes } from './like';
 import { DEPENDENCY_NAMES, type DependencyName, type WorkerDependencies } from './workerKit';
 import { requestLazySlices } from './lazySlices';
 import { prefetchLaterOperations } from './api/ApiClient';
+import { prefetchServiceCalls } from './services';
 import { sendLogUseService, sendLogVisitPage } from '../foundation/shell/diziVidWorkers';
 import { clearUserConfig, getUserConfig, setUserConfig } from '../foundation/shell/userConfigWorkers';
 import { resetUserInfor, setUserInfor } from '../foundation/shell/userInforWorkers';
@@ -186,12 +187,13 @@ type RunnableWorker = (dependency: unknown, action: StoreAction) => SagaIterator
 const fetched = new WeakMap<WatcherEntry, RunnableWorker>();
 
 // A failed fetch is not kept: the next action of the type fetches again. The lazy slices come in
-// with the first lazy worker, which may read them; the API operations it is likely to call are
-// fetched beside it instead of after it.
+// with the first lazy worker, which may read them; the API operations and service methods it is
+// likely to call are fetched beside it instead of after it.
 async function fetchWorker(entry: WatcherEntry): Promise<RunnableWorker> {
   const known = fetched.get(entry);
   if (known) return known;
   prefetchLaterOperations();
+  prefetchServiceCalls();
   const [loaded] = await Promise.all([entry.load!(), requestLazySlices()]);
   const worker = loaded as unknown as RunnableWorker;
   fetched.set(entry, worker);

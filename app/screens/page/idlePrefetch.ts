@@ -1,6 +1,6 @@
 // What the first page with sections fetches a moment after it has drawn: the code a tap on one of
 // its cards needs next (the stream player, the screens the page registration names, and the API
-// operations that are not part of the start-up code), so that a video starts without waiting for it. Nothing of it is fetched before a page has drawn (a first
+// operations and service methods that are not part of the start-up code), so that a video starts without waiting for it. Nothing of it is fetched before a page has drawn (a first
 // launch's onboarding never waits behind it).
 // The first drawn page also ends the local database's hold on its engine: the copy of the page
 // the user now sees is written at once, not a second later, so an app closed soon after its
@@ -8,6 +8,7 @@
 import { getVideoPlayer } from '../../platform/video/service';
 import { prefetchLaterOperations } from '../../state/api/ApiClient';
 import { AppDatabase } from '../../state/database/AppDatabase';
+import { prefetchServiceCalls } from '../../state/services';
 
 /** How long after the first page's sections have drawn the prefetch starts. */
 export const IDLE_PREFETCH_DELAY_MS = 300;
@@ -28,6 +29,7 @@ export function prefetchAfterFirstPage(): void {
   setTimeout(() => {
     screens();
     prefetchLaterOperations();
+    prefetchServiceCalls();
     getVideoPlayer().prefetchStream();
   }, IDLE_PREFETCH_DELAY_MS);
 }

@@ -25,6 +25,7 @@ import { RefusedPathValue } from './pathText';
 import { failedResponse } from './responses';
 import type { ApiResponse, HeaderMap } from './types';
 import { cleanNamesIn } from '../../foundation/displayName';
+import { onDemand } from '../../foundation/onDemand';
 import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 
@@ -173,19 +174,8 @@ function createOperations(instances: ApiClientInstances, s: ApiClientSettings, p
 
 type OperationDefs = Readonly<Record<string, OperationDef<unknown[]>>>;
 
-let laterOperations: Promise<OperationDefs> | null = null;
-
 /** The operations no launch calls, fetched once; a failed fetch is not kept, so the next call tries again. */
-export function loadLaterOperations(): Promise<OperationDefs> {
-  laterOperations ??= import('./operations').then(
-    (m) => m.laterOperations as OperationDefs,
-    (e: unknown) => {
-      laterOperations = null;
-      throw e;
-    },
-  );
-  return laterOperations;
-}
+export const loadLaterOperations = onDemand(() => import('./operations').then((m) => m.laterOperations as OperationDefs));
 
 /** Builds a client from complete settings. */
 export function createClient(s: ApiClientSettings): ApiClientType {
