@@ -16,7 +16,6 @@ import { ConnectionType } from '../../foundation/AppEnums';
 import { ClientInstance, type ClientName } from './clientInstance';
 import { DEFAULT_HTTP_TIMEOUT_MS, staticHeaders, type ApiClientSettings } from './clientSettings';
 import { createHostPolicy, isAbsoluteAddress, stripScheme, type HostPolicy } from './hosts';
-import { toFormData } from './multipart';
 import type { OperationContext, OperationDef, RequestPlan } from './operations/define';
 import type { OperationName, OperationTable } from './operations';
 import { launchOperations } from './operations/launch';
@@ -134,8 +133,10 @@ function createOperations(instances: ApiClientInstances, s: ApiClientSettings, p
     let data: unknown = plan.body;
     const headers: HeaderMap | undefined = plan.headers ? { ...plan.headers } : undefined;
     if (plan.form) {
+      const form = plan.form;
       try {
-        data = await toFormData(plan.form, s.readFile);
+        // Only uploads build forms: their code comes with the first of them.
+        data = await import('./multipart').then((m) => m.toFormData(form, s.readFile));
       } catch (e) {
         log.warn('upload file unreadable', errorText(e));
         return failedResponse('UNKNOWN_ERROR', e, config);

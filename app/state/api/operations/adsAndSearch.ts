@@ -52,6 +52,7 @@ export interface SearchSuggestionRecord {
 }
 
 export const adsOperations = {
+  getAds: post((profileID: Id, position: unknown) => ({ path: 'BannerAds/comicAds', body: { profileID, position } }), answers<ListBody<BannerSlotRecord>>()),
   getRemoveAdsPackages: get(() => ({ path: 'ProductPackages/getAdsPackage' }), answers<ListBody<AdRecord>>()),
   purchaseRemoveAds: post((profileID: Id, packageId: Id) => ({
     path: 'Payments/removeAds',

@@ -87,6 +87,9 @@ export const appInfoOperations = {
       },
     answers<StatusBody>(),
   ),
+  getPageData: get((code: string, profileID: Id) => ({
+    path: path`Pages/findByCode?code=${code}&profileID=${profileID}`,
+  }), answers<PageBody>()),
   getPopUpInfo: get(() => ({ path: 'Popups' }), answers<ListBody<Record<string, unknown>>>()),
   getMetaData: get((profileID: Id | undefined, metaType: string, typeUnixID: Id, limit?: number) => ({
     path: path`Metadata/${metaType}/${typeUnixID}/all?${pair('profileID', profileID)}${pair('limit', limit)}`,

@@ -3,13 +3,13 @@
 import type { LaterOperationName } from './index';
 
 export const LATER_OPERATION_NAMES = (
-  'checkAccount loginByAccount loginByAnonymous loginByGoogle loginByFacebook ' +
-  'loginByApple loginByTelco register resendCode verifyAccount forgotPassword updatePassword ' +
-  'requestFirebaseToken verifyPhoneNumber updatePhoneRegister verifyUpdatePhoneRegister ' +
-  'updateAccountInfo updateUserContactEmail grantPINAccess getPINDevice getProfiles createProfile ' +
-  'updateProfile deleteProfile activeProfile getProfileAvatars getRangeAges checkExistingPasscode ' +
-  'createPasscode updatePasscode removePasscode verifyPasscode forgotPasscode getAllScheduler ' +
-  'createScheduler deleteScheduler createFeedback getPopUpInfo getMetaData getMetaWithPageNumber ' +
+  'checkAccount loginByAccount loginByAnonymous loginByGoogle loginByFacebook loginByApple loginByTelco ' +
+  'register resendCode verifyAccount forgotPassword updatePassword requestFirebaseToken ' +
+  'verifyPhoneNumber updatePhoneRegister verifyUpdatePhoneRegister updateAccountInfo ' +
+  'updateUserContactEmail grantPINAccess getPINDevice getProfiles createProfile updateProfile ' +
+  'deleteProfile activeProfile getProfileAvatars getRangeAges checkExistingPasscode createPasscode ' +
+  'updatePasscode removePasscode verifyPasscode forgotPasscode getAllScheduler createScheduler ' +
+  'deleteScheduler createFeedback getPageData getPopUpInfo getMetaData getMetaWithPageNumber getAds ' +
   'getRemoveAdsPackages purchaseRemoveAds searchWithKey searchVideoWithKey searchComicWithKey ' +
   'getSearchSuggestions getSearchAutocomplete getHotSeries getHotSeriesPlaylist getResumeVideo ' +
   'getSeasonData getHotSeriesSeason getVideosBySeasonId getPlaylistVideosByTopicId getPlaylist ' +

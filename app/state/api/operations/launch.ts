@@ -6,7 +6,7 @@ import { path } from '../pathText';
 import type { ContentCard, ListBody, StatusBody, UserInfoRecord, WatchedCard } from '../records';
 import type { Id, ServerBody } from '../types';
 import type { AdRecord, BannerSlotRecord, RemoveAdsStateRecord } from './adsAndSearch';
-import type { AppInfoBody, NavigationBody, PageBody, PageComponentsBody } from './appInfo';
+import type { AppInfoBody, NavigationBody, PageComponentsBody } from './appInfo';
 import type { GuestSignInBody, RenewedTokenBody, TokenStatusRecord } from './auth';
 import type { ChapterDetailBody } from './comics';
 import type { ProfileListV2Body } from './profiles';
@@ -20,9 +20,6 @@ export const launchOperations = {
   healthCheck: get(() => ({ path: 'health_check' }), answers<ServerBody<{ alive?: boolean }>>({ client: 'HealthClient' })),
   getNavigation: get(() => ({ path: '/Navigations' }), answers<NavigationBody>()),
   getNavigationV2: get(() => ({ path: 'Navigations/getNavigationV2a' }), answers<NavigationBody>()),
-  getPageData: get((code: string, profileID: Id) => ({
-    path: path`Pages/findByCode?code=${code}&profileID=${profileID}`,
-  }), answers<PageBody>()),
   getPageComponents: get((code: string, profileID: Id, page: number, limit: number) => ({
     path: path`Pages/components?code=${code}&profileID=${profileID}&page=${page}&limit=${limit}`,
   }), answers<PageComponentsBody>()),
@@ -73,7 +70,6 @@ export const launchOperations = {
     path: '/ComicChapters/chapterDetail',
     body: { chapterID, comicTitleID, profileID },
   }), answers<ChapterDetailBody>()),
-  getAds: post((profileID: Id, position: unknown) => ({ path: 'BannerAds/comicAds', body: { profileID, position } }), answers<ListBody<BannerSlotRecord>>()),
   getAdmobBannerAds: get((profileID: Id) => ({ path: path`BannerAds/findAds?profileID=${profileID}` }), answers<ListBody<BannerSlotRecord>>()),
   getPromotionBanner: get((profileID: Id) => ({ path: path`CampaignBanners/get?profileID=${profileID}` }), answers<ListBody<AdRecord>>()),
   getSplashAds: get((profileID: Id) => ({ path: path`SplashAds/get?profileID=${profileID}` }), answers<ListBody<AdRecord>>()),
