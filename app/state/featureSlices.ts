@@ -57,12 +57,3 @@ export { default as ChallengeFormReducer } from '../screens/challenge/ChallengeF
 export { default as NotificationCenterReducer } from '../screens/settings/NotificationCenterReducer';
 export { default as VideoAdsWatchingReducer } from '../screens/videoDetail/VideoAdsWatchingReducer';
 export { default as ReriScoreReducer } from '../screens/learning/ReriScoreReducer';
-// The kids-protection forms, timer and schedules: read only by their own screens and workers.
-export { reducer as createPasscode } from '../screens/profile/createPasscode';
-export { reducer as changePasscode } from '../screens/profile/changePasscode';
-export { reducer as kidsProtection } from '../screens/profile/kidsProtection';
-export { reducer as notifyPasscode } from '../screens/profile/notifyPasscode';
-export { reducer as timer } from '../screens/profile/timer';
-export { reducer as passcode } from '../screens/profile/passcode';
-export { reducer as scheduler } from '../screens/profile/scheduler';
-export { reducer as forgotPasscode } from '../screens/profile/forgotPasscode';

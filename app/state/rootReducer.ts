@@ -5,7 +5,15 @@ import * as I from './ReducerIndex';
 import { reducer as apiUser } from '../screens/auth/apiUser';
 import { reducer as applicationContext } from './applicationContext';
 import { reducer as authentication } from '../screens/auth/authentication';
+import { reducer as createPasscode } from '../screens/profile/createPasscode';
+import { reducer as changePasscode } from '../screens/profile/changePasscode';
+import { reducer as kidsProtection } from '../screens/profile/kidsProtection';
+import { reducer as notifyPasscode } from '../screens/profile/notifyPasscode';
+import { reducer as timer } from '../screens/profile/timer';
+import { reducer as passcode } from '../screens/profile/passcode';
+import { reducer as scheduler } from '../screens/profile/scheduler';
 import { reducer as like } from './like';
+import { reducer as forgotPasscode } from '../screens/profile/forgotPasscode';
 import { reducer as admobBannerAds } from '../screens/ads/admobBannerAds';
 import { reducer as telco } from '../screens/auth/telco';
 
@@ -19,7 +27,15 @@ const slices = {
   apiUser,
   applicationContext,
   authentication,
+  createPasscode,
+  changePasscode,
+  kidsProtection,
+  notifyPasscode,
+  timer,
+  passcode,
+  scheduler,
   like,
+  forgotPasscode,
   admobBannerAds,
   telco,
   removeAdsReducer: I.removeAdsReducer,

@@ -18,9 +18,12 @@ import { checkDataMobile, getAppInfo, isdnStatus, validateToken } from '../scree
 import { AuthenticationTypes } from '../screens/auth/authentication';
 import { TelcoTypes } from '../screens/auth/telco';
 import { getContinueWatching, getRecommendation } from '../screens/page/workers';
-import {
-  ChangePasscodeTypes, CreatePasscodeTypes, ForgotPasscodeTypes, KidsProtectionTypes, PasscodeTypes, SchedulerTypes,
-} from '../screens/profile/protectionTypes';
+import { ChangePasscodeTypes } from '../screens/profile/changePasscode';
+import { CreatePasscodeTypes } from '../screens/profile/createPasscode';
+import { ForgotPasscodeTypes } from '../screens/profile/forgotPasscode';
+import { KidsProtectionTypes } from '../screens/profile/kidsProtection';
+import { PasscodeTypes } from '../screens/profile/passcode';
+import { SchedulerTypes } from '../screens/profile/scheduler';
 import { errorText } from '../foundation/unknownData';
 import { logger } from '../foundation/log/logger';
 

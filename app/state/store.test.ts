@@ -9,11 +9,8 @@ import * as FeatureSlices from './featureSlices';
 import type { RootState } from './rootReducer';
 import { fakeDependencies } from './testing/fakeDependencies';
 
-// Every slice key in store order, its style, and its initial value (immutable units as `.toJS()`):
-// 'unit' slices are immutable records registered by the root reducer itself, 'index' slices plain
-// ones from the reducer index or the feature slices, 'feature unit' slices immutable records from
-// the feature slices.
-const initialSlices: [string, 'index' | 'unit' | 'feature unit', unknown][] = [
+// Every slice key in store order, its style, and its initial value (immutable units as `.toJS()`).
+const initialSlices: [string, 'index' | 'unit', unknown][] = [
   ['AdsReducer', 'index', {"status": "None", "data": []}],
   ['SplashAdsReducer', 'index', {"status": "None", "currentSplashAds": {}, "isShowOnSession": false, "splashAdsForTracking": {}}],
   ['VideoDetailReducer', 'index', {"currentVideo": {}, "relatedVideosFetchStatus": "None", "relatedVideosError": null, "selectedRelatedVideosType": "None", "nextVideoCategory": "None", "nextVideoList": [], "exploreMoreList": [], "previousVideoList": [], "seasons": [], "selectedSeason": null, "page": 1, "shouldLoadMore": false, "retryCount": 0, "autoNextCount": 0}],
@@ -21,15 +18,15 @@ const initialSlices: [string, 'index' | 'unit' | 'feature unit', unknown][] = [
   ['apiUser', 'unit', {"fetchStatus": "None", "status": false, "data": null, "error": null, "currentRequestName": ""}],
   ['applicationContext', 'unit', {}],
   ['authentication', 'unit', {"validateTokenResult": {"status": "None"}, "accessToken": "", "getAppInfoResult": {"status": "None"}}],
-  ['createPasscode', 'feature unit', {"createPasscodeResult": {"status": "None"}, "passcode": ""}],
-  ['changePasscode', 'feature unit', {"changePasscodeResult": {"status": "None"}, "passcode": ""}],
-  ['kidsProtection', 'feature unit', {"checkExistingPasscodeResult": {"status": "None"}, "removePasscodeResult": {"status": "None"}, "userPasscode": ""}],
-  ['notifyPasscode', 'feature unit', {"messageType": 0, "message": ""}],
-  ['timer', 'feature unit', {"hour": "00", "minute": "00"}],
-  ['passcode', 'feature unit', {"verifyPasscodeResult": {"status": "None"}, "passcode": ""}],
-  ['scheduler', 'feature unit', {"getAllSchedulerResult": {"status": "None"}, "createSchedulerResult": {"status": "None"}, "deleteSchedulerResult": {"status": "None"}, "hourFrom": "18", "minuteFrom": "00", "hourTo": "19", "minuteTo": "00", "day": []}],
+  ['createPasscode', 'unit', {"createPasscodeResult": {"status": "None"}, "passcode": ""}],
+  ['changePasscode', 'unit', {"changePasscodeResult": {"status": "None"}, "passcode": ""}],
+  ['kidsProtection', 'unit', {"checkExistingPasscodeResult": {"status": "None"}, "removePasscodeResult": {"status": "None"}, "userPasscode": ""}],
+  ['notifyPasscode', 'unit', {"messageType": 0, "message": ""}],
+  ['timer', 'unit', {"hour": "00", "minute": "00"}],
+  ['passcode', 'unit', {"verifyPasscodeResult": {"status": "None"}, "passcode": ""}],
+  ['scheduler', 'unit', {"getAllSchedulerResult": {"status": "None"}, "createSchedulerResult": {"status": "None"}, "deleteSchedulerResult": {"status": "None"}, "hourFrom": "18", "minuteFrom": "00", "hourTo": "19", "minuteTo": "00", "day": []}],
   ['like', 'unit', {"queue": []}],
-  ['forgotPasscode', 'feature unit', {"forgotPasscodeResult": {"status": "None"}, "email": ""}],
+  ['forgotPasscode', 'unit', {"forgotPasscodeResult": {"status": "None"}, "email": ""}],
   ['admobBannerAds', 'unit', {"admobBannerAdsResult": {"status": "None"}}],
   ['telco', 'unit', {"checkDataMobileResult": {"status": "None"}, "isdnStatusResult": {"status": "None"}, "isTelcoUser": false}],
   ['removeAdsReducer', 'index', {"fetchStatus": "None", "purchaseStatus": "None", "removeAdsStatus": "None", "packages": [], "currentPackage": null, "error": null}],
@@ -131,15 +128,13 @@ describe('the store right after creation, its feature slices fetched', () => {
   });
 
   it.each(initialSlices)('%s (%s) holds its initial value', (key, style, expected) => {
-    expect(isImmutable(state[key])).toBe(style !== 'index');
+    expect(isImmutable(state[key])).toBe(style === 'unit');
     expect(asPlain(state[key])).toEqual(expected);
   });
 
-  it('takes every plain slice and every feature unit, and only those, from the reducer index or the feature slices', () => {
-    const indexed = initialSlices.filter(([, style]) => style !== 'unit').map(([key]) => key);
-    expect([...Object.keys(ReducerIndex), ...Object.keys(FeatureSlices)].sort()).toEqual([...indexed].sort());
-    const featureUnits = initialSlices.filter(([, style]) => style === 'feature unit').map(([key]) => key);
-    expect(featureUnits.filter((key) => !(key in FeatureSlices))).toEqual([]);
+  it('takes every plain slice, and only those, from the reducer index or the feature slices', () => {
+    const plainKeys = initialSlices.filter(([, style]) => style === 'index').map(([key]) => key);
+    expect([...Object.keys(ReducerIndex), ...Object.keys(FeatureSlices)].sort()).toEqual([...plainKeys].sort());
   });
 
   it('selects the very quality record that the player list starts with', () => {

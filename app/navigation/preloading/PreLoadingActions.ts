@@ -8,7 +8,7 @@ import { LoginBy } from '../../foundation/AppEnums';
 import type { ProfileRecord } from '../../foundation/Profile';
 import UserInforActions from '../../foundation/shell/UserInforActions';
 import { Storage } from '../../foundation/storage/Storage';
-import { setUserPasscode } from '../../screens/profile/protectionTypes';
+import KidsProtectionActions from '../../screens/profile/kidsProtection';
 import ActionTypes from '../../state/actionTypes';
 import type { ApiClientType } from '../../state/api/ApiClient';
 import { toStorableResponse } from '../../state/api/responses';
@@ -138,7 +138,7 @@ const getSelectedProfile = (): StoreThunk<SelectedProfile> => async (dispatch, _
   if (isErrorResponse(response)) throw failedAnswer('profiles/getProfilesV2a', response);
   const data = asRecord(response.data?.data);
   const userInfo: ProfilesUserInfo = asRecord(data.userInfo);
-  if (userInfo.passcode) dispatch(setUserPasscode(textOf(userInfo.passcode)));
+  if (userInfo.passcode) dispatch(KidsProtectionActions.setUserPasscode(textOf(userInfo.passcode)));
   const previous = await Storage.getSelectedProfile<ProfileRecord & Fields>();
   const storedPopup = await Storage.getProfilePopupType();
   const profiles = profilesOf(data.profiles);

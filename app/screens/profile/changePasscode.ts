@@ -3,9 +3,16 @@ import { createReducer, type HandlerTable } from '../../state/createReducer';
 import {
   errorResult, fetchingResult, finishResult, noneResult, type RequestResult,
 } from '../../state/requestResult';
-import { ChangePasscodeTypes } from './protectionTypes';
 
-export { ChangePasscodeTypes };
+/** The change-passcode form of the kids protection. */
+export const ChangePasscodeTypes = {
+  CHANGE_PASSCODE: 'CHANGE_PASSCODE',
+  FINISH_CHANGE_PASSCODE_SUCCESS: 'FINISH_CHANGE_PASSCODE_SUCCESS',
+  FINISH_CHANGE_PASSCODE_ERROR: 'FINISH_CHANGE_PASSCODE_ERROR',
+  ON_PASSCODE_CHANGED: 'ON_PASSCODE_CHANGED',
+  // Shared with the other kids-protection forms: one reset clears all five.
+  RESET_FORM: 'RESET_FORM',
+} as const;
 
 export const ChangePasscodeActions = {
   changePasscode: (passcode: string) => ({ type: ChangePasscodeTypes.CHANGE_PASSCODE, passcode }),

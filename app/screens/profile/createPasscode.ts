@@ -3,9 +3,16 @@ import { createReducer, type HandlerTable } from '../../state/createReducer';
 import {
   errorResult, fetchingResult, finishResult, noneResult, type RequestResult,
 } from '../../state/requestResult';
-import { CreatePasscodeTypes } from './protectionTypes';
 
-export { CreatePasscodeTypes };
+/** The create-passcode form of the kids protection. */
+export const CreatePasscodeTypes = {
+  CREATE_PASSCODE: 'CREATE_PASSCODE',
+  FINISH_CREATE_PASSCODE_SUCCESS: 'FINISH_CREATE_PASSCODE_SUCCESS',
+  FINISH_CREATE_PASSCODE_ERROR: 'FINISH_CREATE_PASSCODE_ERROR',
+  ON_CREATE_PASSCODE_CHANGE: 'ON_CREATE_PASSCODE_CHANGE',
+  // Shared with the other kids-protection forms: one reset clears all five.
+  RESET_FORM: 'RESET_FORM',
+} as const;
 
 export const CreatePasscodeActions = {
   createPasscode: (passcode: string) => ({ type: CreatePasscodeTypes.CREATE_PASSCODE, passcode }),

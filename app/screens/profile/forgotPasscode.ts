@@ -3,9 +3,16 @@ import { createReducer, type HandlerTable } from '../../state/createReducer';
 import {
   errorResult, fetchingResult, finishResult, noneResult, type RequestResult,
 } from '../../state/requestResult';
-import { ForgotPasscodeTypes } from './protectionTypes';
 
-export { ForgotPasscodeTypes };
+/** The forgotten-passcode form of the kids protection. */
+export const ForgotPasscodeTypes = {
+  FORGOT_PASSCODE: 'FORGOT_PASSCODE',
+  FINISH_FORGOT_PASSCODE_SUCCESS: 'FINISH_FORGOT_PASSCODE_SUCCESS',
+  FINISH_FORGOT_PASSCODE_ERROR: 'FINISH_FORGOT_PASSCODE_ERROR',
+  ON_EMAIL_CHANGE: 'ON_EMAIL_CHANGE',
+  // Shared with the other kids-protection forms: one reset clears all five.
+  RESET_FORM: 'RESET_FORM',
+} as const;
 
 export const ForgotPasscodeActions = {
   forgotPasscode: (email: string) => ({ type: ForgotPasscodeTypes.FORGOT_PASSCODE, email }),

@@ -4,9 +4,17 @@ import { createReducer, type HandlerTable } from '../../state/createReducer';
 import {
   errorResult, fetchingResult, finishResult, noneResult, type RequestResult,
 } from '../../state/requestResult';
-import { KidsProtectionTypes, setUserPasscode } from './protectionTypes';
 
-export { KidsProtectionTypes };
+/** Whether the account has a kids passcode, its removal, and the passcode in use. */
+export const KidsProtectionTypes = {
+  CHECK_EXISTING_PASSCODE: 'CHECK_EXISTING_PASSCODE',
+  FINISH_CHECK_EXISTING_PASSCODE_SUCCESS: 'FINISH_CHECK_EXISTING_PASSCODE_SUCCESS',
+  FINISH_CHECK_EXISTING_PASSCODE_ERROR: 'FINISH_CHECK_EXISTING_PASSCODE_ERROR',
+  REMOVE_PASSCODE: 'REMOVE_PASSCODE',
+  FINISH_REMOVE_PASSCODE_SUCCESS: 'FINISH_REMOVE_PASSCODE_SUCCESS',
+  FINISH_REMOVE_PASSCODE_ERROR: 'FINISH_REMOVE_PASSCODE_ERROR',
+  SET_USER_PASSCODE: 'SET_USER_PASSCODE',
+} as const;
 
 export const KidsProtectionActions = {
   checkExistingPasscode: () => ({ type: KidsProtectionTypes.CHECK_EXISTING_PASSCODE }),
@@ -21,7 +29,8 @@ export const KidsProtectionActions = {
     type: KidsProtectionTypes.FINISH_REMOVE_PASSCODE_SUCCESS, removePasscodeStatus,
   }),
   finishRemovePasscodeError: (error: unknown) => ({ type: KidsProtectionTypes.FINISH_REMOVE_PASSCODE_ERROR, error }),
-  setUserPasscode,
+  /** The passcode last created, changed or verified; the change and removal read it. */
+  setUserPasscode: (passcode: string) => ({ type: KidsProtectionTypes.SET_USER_PASSCODE, passcode }),
 };
 
 export type KidsProtectionAction = ReturnType<(typeof KidsProtectionActions)[keyof typeof KidsProtectionActions]>;

@@ -3,9 +3,15 @@ import { createReducer, type HandlerTable } from '../../state/createReducer';
 import {
   errorResult, fetchingResult, finishResult, noneResult, type RequestResult,
 } from '../../state/requestResult';
-import { PasscodeTypes } from './protectionTypes';
 
-export { PasscodeTypes };
+/** The passcode check before a protected profile. Its reset has a type of its own. */
+export const PasscodeTypes = {
+  VERIFY_PASSCODE: 'VERIFY_PASSCODE',
+  FINISH_VERIFY_PASSCODE_SUCCESS: 'FINISH_VERIFY_PASSCODE_SUCCESS',
+  FINISH_VERIFY_PASSCODE_ERROR: 'FINISH_VERIFY_PASSCODE_ERROR',
+  ON_PASSCODE_CHANGE: 'ON_PASSCODE_CHANGE',
+  RESET_FORM_PASSCODE: 'RESET_FORM_PASSCODE',
+} as const;
 
 export const PasscodeActions = {
   verifyPasscode: (passcode: string) => ({ type: PasscodeTypes.VERIFY_PASSCODE, passcode }),

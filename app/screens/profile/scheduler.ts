@@ -4,9 +4,26 @@ import { createReducer, type HandlerTable } from '../../state/createReducer';
 import {
   errorResult, fetchingResult, finishResult, noneResult, type RequestResult,
 } from '../../state/requestResult';
-import { SchedulerTypes } from './protectionTypes';
 
-export { SchedulerTypes };
+/** The kids viewing schedules and the form of a new schedule entry. */
+export const SchedulerTypes = {
+  GET_ALL_SCHEDULER: 'GET_ALL_SCHEDULER',
+  FINISH_GET_ALL_SCHEDULER_SUCCESS: 'FINISH_GET_ALL_SCHEDULER_SUCCESS',
+  FINISH_GET_ALL_SCHEDULER_ERROR: 'FINISH_GET_ALL_SCHEDULER_ERROR',
+  CREATE_SCHEDULER: 'CREATE_SCHEDULER',
+  FINISH_CREATE_SCHEDULER_SUCCESS: 'FINISH_CREATE_SCHEDULER_SUCCESS',
+  FINISH_CREATE_SCHEDULER_ERROR: 'FINISH_CREATE_SCHEDULER_ERROR',
+  DELETE_SCHEDULER: 'DELETE_SCHEDULER',
+  FINISH_DELETE_SCHEDULER_SUCCESS: 'FINISH_DELETE_SCHEDULER_SUCCESS',
+  FINISH_DELETE_SCHEDULER_ERROR: 'FINISH_DELETE_SCHEDULER_ERROR',
+  ON_CHANGE_HOUR_FROM: 'ON_CHANGE_HOUR_FROM',
+  ON_CHANGE_HOUR_TO: 'ON_CHANGE_HOUR_TO',
+  ON_CHANGE_MINUTE_FROM: 'ON_CHANGE_MINUTE_FROM',
+  ON_CHANGE_MINUTE_TO: 'ON_CHANGE_MINUTE_TO',
+  ON_CHANGE_DAY: 'ON_CHANGE_DAY',
+  // Shared with the other kids-protection forms: one reset clears all five.
+  RESET_FORM: 'RESET_FORM',
+} as const;
 
 export const SchedulerActions = {
   getAllScheduler: () => ({ type: SchedulerTypes.GET_ALL_SCHEDULER }),
