@@ -21,9 +21,8 @@ export const LATER_OPERATION_NAMES = (
   'getListProductForLiveChat validateProductForLiveChat purchaseProductForLiveChat getProductPackages ' +
   'validatePayment validateIap iapEventLog iapCompletedTransaction getLoyaltyProfile getLoyaltyHistory ' +
   'getBundleList getBundleDetail checkBundlePurchased checkKidsClubStatus unlockBundle ' +
-  'submitRedeemCodeBundle submitShippingAddress getShippingAddress getBingeRewardsStatus ' +
-  'postBingeFormSubmit getUserRedeemCodeList ackUserGetRedeemCode denyReceiveRedeemCode ' +
-  'ackUserNotificationsNode updateUserSettingNode getChallengeDashboard postLoyaltyFormContact ' +
-  'getLoyaltyFormContact getUserPrimaryContact checkUserPhoneNumber requestVoiceLearningScore ' +
-  'getReriReport'
+  'submitRedeemCodeBundle submitShippingAddress getShippingAddress postBingeFormSubmit ' +
+  'getUserRedeemCodeList ackUserGetRedeemCode denyReceiveRedeemCode ackUserNotificationsNode ' +
+  'updateUserSettingNode postLoyaltyFormContact getLoyaltyFormContact getUserPrimaryContact ' +
+  'checkUserPhoneNumber requestVoiceLearningScore getReriReport'
 ).split(' ') as readonly LaterOperationName[];

@@ -1,7 +1,8 @@
 // The operations a launch may call before the user does anything: the start-up checks, the guest
 // sign-in and the session, the tab and page data of the first page with its rows, ads and
-// campaigns, the carrier checks and the targets of an incoming link. They are part of the start-up
-// code; every other operation (see index.ts) is fetched with the first call of one of them.
+// campaigns (the challenge and binge-reward pop-ups among them), the carrier checks and the
+// targets of an incoming link. They are part of the start-up code; every other operation (see
+// index.ts) is fetched with the first call of one of them.
 import { path } from '../pathText';
 import type { ContentCard, ListBody, StatusBody, UserInfoRecord, WatchedCard } from '../records';
 import type { Id, ServerBody } from '../types';
@@ -9,6 +10,7 @@ import type { AdRecord, BannerSlotRecord, RemoveAdsStateRecord } from './adsAndS
 import type { AppInfoBody, NavigationBody, PageComponentsBody } from './appInfo';
 import type { GuestSignInBody, RenewedTokenBody, TokenStatusRecord } from './auth';
 import type { ChapterDetailBody } from './comics';
+import type { ChallengeRecord } from './engagement';
 import type { ProfileListV2Body } from './profiles';
 import type { CarrierSubscriptionRecord, CarrierUserBody } from './telcoAndLive';
 import type { PlaybackBody } from './videos';
@@ -76,4 +78,6 @@ export const launchOperations = {
   findUserRemoveAdsPackage: get((profileId: Id) => ({
     path: path`Payments/findPackageByUserInfo?profileId=${profileId}`,
   }), answers<ServerBody<RemoveAdsStateRecord>>()),
+  getBingeRewardsStatus: get(() => ({ path: '/Promotion/getInfoByUser' }), answers<ListBody<{ promotionId?: string; [field: string]: unknown }>>()),
+  getChallengeDashboard: get(() => ({ path: '/promo/challenges' }), answers<ListBody<ChallengeRecord>>()),
 };
