@@ -24,8 +24,6 @@ export { default as MeasurementReducer } from '../tracking/MeasurementReducer';
 export { default as ConnectionReducer } from '../navigation/ConnectionReducer';
 export { default as FirebaseReducer } from '../screens/settings/FirebaseReducer';
 export { default as LiveStreamInforReducer } from '../screens/livestream/LiveStreamInforReducer';
-export { default as KidsClubReducer } from '../screens/bundle/KidsClubReducer';
-export { default as UnlockBundleReducer } from '../screens/bundle/UnlockBundleReducer';
 export { default as ToastReducer } from '../components/toast/ToastReducer';
 export { default as PlaylistEventReducer } from '../screens/page/PlaylistEventReducer';
 export { default as DiziVidLogsReducer } from '../foundation/shell/DiziVidLogsReducer';

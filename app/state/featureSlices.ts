@@ -44,6 +44,8 @@ export { default as FeedbackReducer } from '../screens/settings/FeedbackReducer'
 export { default as RedeemCodeReducer } from '../screens/bundle/RedeemCodeReducer';
 export { default as BundleListReducer } from '../screens/bundle/BundleListReducer';
 export { default as BundleDetailReducer } from '../screens/bundle/BundleDetailReducer';
+export { default as UnlockBundleReducer } from '../screens/bundle/UnlockBundleReducer';
+export { default as KidsClubReducer } from '../screens/bundle/KidsClubReducer';
 export { default as ShippingAddressReducer } from '../screens/bundle/ShippingAddressReducer';
 export { default as MetaDataReducer } from '../screens/metadata/MetaDataReducer';
 export { default as ReriLearningReducer } from '../screens/learning/ReriLearningReducer';

@@ -57,8 +57,6 @@ const slices = {
   ConnectionReducer: I.ConnectionReducer,
   FirebaseReducer: I.FirebaseReducer,
   LiveStreamInforReducer: I.LiveStreamInforReducer,
-  KidsClubReducer: I.KidsClubReducer,
-  UnlockBundleReducer: I.UnlockBundleReducer,
   ToastReducer: I.ToastReducer,
   PlaylistEventReducer: I.PlaylistEventReducer,
   DiziVidLogsReducer: I.DiziVidLogsReducer,

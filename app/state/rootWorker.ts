@@ -5,15 +5,15 @@ import ActionTypes from './actionTypes';
 import { LikeTypes } from './like';
 import { DEPENDENCY_NAMES, type DependencyName, type WorkerDependencies } from './workerKit';
 import { requestLazySlices } from './lazySlices';
+import { prefetchLaterOperations } from './api/ApiClient';
+import { prefetchServiceCalls } from './services';
 import { sendLogUseService, sendLogVisitPage } from '../foundation/shell/diziVidWorkers';
 import { clearUserConfig, getUserConfig, setUserConfig } from '../foundation/shell/userConfigWorkers';
 import { resetUserInfor, setUserInfor } from '../foundation/shell/userInforWorkers';
 import { requestComicDeepLink, requestVideoDeepLink } from '../navigation/deepLinkWorkers';
 import { signInExitOnRefusedSession } from '../navigation/sessionExit';
 import { AdmobBannerAdsTypes } from '../screens/ads/admobBannerAds';
-import {
-  findRemoveAdsPackageByUserInfo, getAdmobBannerAds, getAds, getRemoveAdsPackages, purchaseRemoveAds,
-} from '../screens/ads/workers';
+import { findRemoveAdsPackageByUserInfo, getAdmobBannerAds } from '../screens/ads/workers';
 import { checkDataMobile, getAppInfo, isdnStatus, validateToken } from '../screens/auth/accountWorkers';
 import { AuthenticationTypes } from '../screens/auth/authentication';
 import { TelcoTypes } from '../screens/auth/telco';
@@ -90,8 +90,8 @@ export const watchers: readonly WatcherEntry[] = [
   watchLazy(T.VideoPlaylistTypes.GET_VIDEO_PLAYLIST, 'api', () => import('../screens/videoDetail/seriesWorkers').then((m) => m.getVideoPlaylist)),
   watchLazy(T.VideoPlayerTypes.VIDEO_PLAYER_ERROR, 'api', () => import('../screens/videoDetail/videoWorkers').then((m) => m.videoPlayerError)),
   // Remove-ads packages
-  watch(T.RemoveAdsTypes.GET_REMOVEADS_PACKAGES, 'api', getRemoveAdsPackages),
-  watch(T.RemoveAdsTypes.PURCHASE_REMOVEADS, 'api', purchaseRemoveAds),
+  watchLazy(T.RemoveAdsTypes.GET_REMOVEADS_PACKAGES, 'api', () => import('../screens/ads/screenWorkers').then((m) => m.getRemoveAdsPackages)),
+  watchLazy(T.RemoveAdsTypes.PURCHASE_REMOVEADS, 'api', () => import('../screens/ads/screenWorkers').then((m) => m.purchaseRemoveAds)),
   watch(T.RemoveAdsTypes.FIND_REMOVEADS_BY_USERINFO, 'api', findRemoveAdsPackageByUserInfo),
   // Sign-in, activation, profiles and sign-up
   watchLazy(T.LoginTypes.LOGIN_BY_FACEBOOK, 'loginServices', () => import('../screens/auth/loginWorkers').then((m) => m.loginByFacebook)),
@@ -135,7 +135,7 @@ export const watchers: readonly WatcherEntry[] = [
   watchLazy(T.ResetPasswordTypes.RESET_PASSWORD, 'loginServices', () => import('../screens/auth/accountFormWorkers').then((m) => m.resetPassword)),
   // App information, ads and carrier checks
   watch(AuthenticationTypes.GET_APP_INFO, 'appSettingServices', getAppInfo),
-  watch(T.AdsTypes.GET_ADS, 'api', getAds),
+  watchLazy(T.AdsTypes.GET_ADS, 'api', () => import('../screens/ads/screenWorkers').then((m) => m.getAds)),
   watch(AdmobBannerAdsTypes.GET_ADMOB_BANNER_ADS, 'appSettingServices', getAdmobBannerAds),
   watch(TelcoTypes.CHECK_DATA_MOBILE, 'appSettingServices', checkDataMobile),
   watch(TelcoTypes.ISDN_STATUS, 'appSettingServices', isdnStatus),
@@ -185,10 +185,13 @@ type RunnableWorker = (dependency: unknown, action: StoreAction) => SagaIterator
 const fetched = new WeakMap<WatcherEntry, RunnableWorker>();
 
 // A failed fetch is not kept: the next action of the type fetches again. The lazy slices come in
-// with the first lazy worker, which may read them.
+// with the first lazy worker, which may read them; the API operations and service methods it is
+// likely to call are fetched beside it instead of after it.
 async function fetchWorker(entry: WatcherEntry): Promise<RunnableWorker> {
   const known = fetched.get(entry);
   if (known) return known;
+  prefetchLaterOperations();
+  prefetchServiceCalls();
   const [loaded] = await Promise.all([entry.load!(), requestLazySlices()]);
   const worker = loaded as unknown as RunnableWorker;
   fetched.set(entry, worker);

@@ -9,8 +9,7 @@ import type { AuthUserInfo } from '../../foundation/storage/records';
 import { Storage } from '../../foundation/storage/Storage';
 import { AdmobBannerAdsActions } from '../../screens/ads/admobBannerAds';
 import RemoveAdsActions from '../../screens/ads/RemoveAdsActions';
-import BundleUnlockActions from '../../screens/bundle/BundleUnlockActions';
-import KidsClubActions from '../../screens/bundle/KidsClubActions';
+import { resetKidsClubStatus, resetUnlockBundleCache } from '../../screens/bundle/bundleResets';
 import NavigationActions from '../../state/actions/NavigationActions';
 import type { StoreAction } from '../../state/createReducer';
 import { MoEngageService } from '../../tracking/MoEngageService';
@@ -47,9 +46,9 @@ export async function handleSingleSignOn(record: AuthUserInfo | null | undefined
   const { dispatch } = deps;
   await Storage.setSelectedProfile({});
   await Storage.setStreamSessionId('');
-  dispatch(KidsClubActions.resetKidsClubStatus());
+  dispatch(resetKidsClubStatus());
   dispatch(UserConfigActions.clearUserConfig());
-  dispatch(BundleUnlockActions.resetUnlockBundleCache());
+  dispatch(resetUnlockBundleCache());
   dispatch(RemoveAdsActions.resetRemoveAdsInfo());
   dispatch(AdmobBannerAdsActions.resetBannerAds());
   // The signed-in-user update also stores an empty record; the write below is issued after it.

@@ -1,15 +1,11 @@
-// Workers of advertising: banner ads of a position, the banner ads of the ad network, and the
-// remove-ads packages with their purchase and the user's current package.
+// Workers of advertising a launch runs: the banner ads of the ad network and the user's current
+// remove-ads package. The workers of the comic banner ads and of the remove-ads purchase are in
+// screenWorkers.ts, fetched with their first action.
 import type { AppSettingServicesImplementation, GetAdmobBannerAdsResult } from '../../state/services';
-import {
-  bodyMember, bodyOf, idField, isRecord, requestWorker, serviceWorker, textField,
-} from '../../state/workerKit';
-import AdsActions from './AdsActions';
+import { bodyMember, idField, isRecord, requestWorker, serviceWorker } from '../../state/workerKit';
 import AdmobBannerAdsActions from './admobBannerAds';
 import RemoveAdsActions from './RemoveAdsActions';
-import {
-  readRemoveAdsError, readRemoveAdsPackage, readRemoveAdsPackages, type RemoveAdsError,
-} from './removeAdsPackage';
+import { readRemoveAdsError, readRemoveAdsPackage, type RemoveAdsError } from './removeAdsPackage';
 
 /**
  * The failure the remove-ads slice keeps: the server's own error record when the answer carries
@@ -20,24 +16,6 @@ export function removeAdsFailure(error: unknown): RemoveAdsError | null {
   if (isRecord(error) && 'problem' in error && isRecord(error.data)) return readRemoveAdsError(error.data.error);
   return null;
 }
-
-export const getAds = requestWorker('getAds', {
-  request: (app, action) => app.getAds(idField(action, 'profileID'), typeof action.position === 'string' ? action.position : ''),
-  success: (response) => AdsActions.finishGetAdsSuccess(bodyOf(response)),
-  failure: (error) => AdsActions.finishGetAdsError(error),
-});
-
-export const getRemoveAdsPackages = requestWorker('getRemoveAdsPackages', {
-  request: (app) => app.getRemoveAdsPackages(),
-  success: (response) => RemoveAdsActions.getRemoveAdsPackagesSuccess(readRemoveAdsPackages(bodyMember(response, 'data'))),
-  failure: (error) => RemoveAdsActions.getRemoveAdsPackagesError(removeAdsFailure(error)),
-});
-
-export const purchaseRemoveAds = requestWorker('purchaseRemoveAds', {
-  request: (app, action) => app.purchaseRemoveAds(idField(action, 'profileID'), textField(action, 'packageID')),
-  success: (response) => RemoveAdsActions.purchaseRemoveAdsSuccess(readRemoveAdsPackage(bodyMember(response, 'purchasedItem'))),
-  failure: (error) => RemoveAdsActions.purchaseRemoveAdsError(removeAdsFailure(error)),
-});
 
 export const findRemoveAdsPackageByUserInfo = requestWorker('findRemoveAdsPackageByUserInfo', {
   request: (app, action) => app.findUserRemoveAdsPackage(idField(action, 'profileID')),

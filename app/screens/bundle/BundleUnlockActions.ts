@@ -7,6 +7,7 @@ import type { ApiResponse } from '../../state/api/types';
 import type { RootState } from '../../state/rootReducer';
 import { apiOf, isErrorResponse, type StoreDispatch, type StoreThunk } from '../../state/workerKit';
 import { BundleLogLabel, getErrorMessageFromRespone, logBundleFailure, unknownFailureText } from './bundleFailures';
+import { resetUnlockBundleCache } from './bundleResets';
 import type { ProcessSkuEntry } from './UnlockBundleReducer';
 
 const T = ActionTypes.BundleTypes;
@@ -18,7 +19,6 @@ const addSkuToCheck = (processSKU: ProcessSkuEntry) => ({ type: T.ADD_SKU_PROCES
 const removeSkuCheck = (removeSKU: string) => ({ type: T.REMOVE_SKU_PROCESS, removeSKU });
 const checkSku = (checkSKU: string) => ({ type: T.CHECK_SKU_PROCESS, checkSKU });
 const resetSku = () => ({ type: T.RESET_SKU_CHECK });
-const resetUnlockBundleCache = () => ({ type: T.RESET_CACHE_FOR_UNLOCK_BUNDLE });
 const resetInputRedeemCode = () => ({ type: T.RESET_ERROR_SHOW_REDEEM_CODE });
 
 /**

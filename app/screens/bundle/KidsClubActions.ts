@@ -6,10 +6,10 @@ import type { ApiResponse } from '../../state/api/types';
 import type { RootState } from '../../state/rootReducer';
 import { apiOf, isErrorResponse, unreadableAnswer, type StoreThunk } from '../../state/workerKit';
 import { BundleLogLabel, logBundleFailure, unknownFailureText } from './bundleFailures';
+import { resetKidsClubStatus } from './bundleResets';
 
 const T = ActionTypes.KidsClubTypes;
 
-const resetKidsClubStatus = () => ({ type: T.RESET_KIDS_CLUB });
 const setKidMemberShipCheckStatus = (status: boolean) => ({ type: T.SET_KIDSCLUB_CHECK_STATUS, status });
 const requestCheckKidsClubStatus = () => ({ type: T.REQUEST_CHECK_KIDSCLUB_STATUS });
 const checkKidsClubStatusSuccess = (dataReturn: unknown) => ({ type: T.CHECK_KIDSCLUB_STATUS_SUCCESS, dataReturn });

@@ -1,12 +1,15 @@
 // What the first page with sections fetches a moment after it has drawn: the code a tap on one of
-// its cards needs next (the stream player, and the screens the page registration names), so that
-// a video starts without waiting for it; and the vector drawings of the toasts and error panels.
-// Nothing of it is fetched before a page has drawn (a first launch's onboarding never waits behind it).
+// its cards needs next (the stream player, the screens the page registration names, and the API
+// operations and service methods that are not part of the start-up code), so that a video starts
+// without waiting for it; and the vector drawings of the toasts and error panels. Nothing of it is
+// fetched before a page has drawn (a first launch's onboarding never waits behind it).
 // The first drawn page also ends the local database's hold on its engine: the copy of the page
 // the user now sees is written at once, not a second later, so an app closed soon after its
 // first launch still shows that copy the next time.
 import { getVideoPlayer } from '../../platform/video/service';
+import { prefetchLaterOperations } from '../../state/api/ApiClient';
 import { AppDatabase } from '../../state/database/AppDatabase';
+import { prefetchServiceCalls } from '../../state/services';
 import { prefetchDrawings } from '../../theme/svg/onDemand';
 
 /** How long after the first page's sections have drawn the prefetch starts. */
@@ -27,6 +30,8 @@ export function prefetchAfterFirstPage(): void {
   AppDatabase.launchHasSettled();
   setTimeout(() => {
     screens();
+    prefetchLaterOperations();
+    prefetchServiceCalls();
     getVideoPlayer().prefetchStream();
     void prefetchDrawings();
   }, IDLE_PREFETCH_DELAY_MS);

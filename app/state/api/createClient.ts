@@ -6,18 +6,25 @@
 // and the token must never travel in the clear.
 // On top of that every instance drops the token for an address that is not https on an API host
 // of the service (or the exact configured origin of a development stand-in).
+//
+// Only the operations a launch calls are part of the start-up code. The others are fetched with
+// the first call of any of them (or once the first page has drawn, see prefetchLaterOperations):
+// calls made before they arrive wait for them and are sent in the order they were made; when the
+// fetch fails those calls resolve with a network failure and the next call fetches again.
 import axios from 'axios';
 import { ConnectionType } from '../../foundation/AppEnums';
 import { ClientInstance, type ClientName } from './clientInstance';
 import { DEFAULT_HTTP_TIMEOUT_MS, staticHeaders, type ApiClientSettings } from './clientSettings';
 import { createHostPolicy, isAbsoluteAddress, stripScheme, type HostPolicy } from './hosts';
-import { toFormData } from './multipart';
 import type { OperationContext, OperationDef, RequestPlan } from './operations/define';
-import { operations, type OperationName, type OperationTable } from './operations';
+import type { OperationName, OperationTable } from './operations';
+import { launchOperations } from './operations/launch';
+import { LATER_OPERATION_NAMES } from './operations/laterNames';
 import { RefusedPathValue } from './pathText';
 import { failedResponse } from './responses';
 import type { ApiResponse, HeaderMap } from './types';
 import { cleanNamesIn } from '../../foundation/displayName';
+import { onDemand } from '../../foundation/onDemand';
 import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 
@@ -126,8 +133,10 @@ function createOperations(instances: ApiClientInstances, s: ApiClientSettings, p
     let data: unknown = plan.body;
     const headers: HeaderMap | undefined = plan.headers ? { ...plan.headers } : undefined;
     if (plan.form) {
+      const form = plan.form;
       try {
-        data = await toFormData(plan.form, s.readFile);
+        // Only uploads build forms: their code comes with the first of them.
+        data = await import('./multipart').then((m) => m.toFormData(form, s.readFile));
       } catch (e) {
         log.warn('upload file unreadable', errorText(e));
         return failedResponse('UNKNOWN_ERROR', e, config);
@@ -149,11 +158,25 @@ function createOperations(instances: ApiClientInstances, s: ApiClientSettings, p
     }
   }
 
-  const table: Record<string, OperationDef<unknown[]>> = operations;
   const app: Record<string, (...args: unknown[]) => Promise<ApiResponse>> = {};
-  for (const [name, def] of Object.entries(table)) app[name] = (...args) => send(def, args);
+  for (const [name, def] of Object.entries(launchOperations as OperationDefs)) app[name] = (...args) => send(def, args);
+  for (const name of LATER_OPERATION_NAMES) {
+    app[name] = (...args) =>
+      loadLaterOperations().then(
+        (table) => send(table[name]!, args),
+        (e: unknown) => {
+          log.warn(`operation ${name} not fetched`, errorText(e));
+          return failedResponse('NETWORK_ERROR', e, null);
+        },
+      );
+  }
   return app as ApiOperations;
 }
+
+type OperationDefs = Readonly<Record<string, OperationDef<unknown[]>>>;
+
+/** The operations no launch calls, fetched once; a failed fetch is not kept, so the next call tries again. */
+export const loadLaterOperations = onDemand(() => import('./operations').then((m) => m.laterOperations as OperationDefs));
 
 /** Builds a client from complete settings. */
 export function createClient(s: ApiClientSettings): ApiClientType {

@@ -4,7 +4,10 @@ import { ApiHost, BETA_HOST } from '../../foundation/environment/AppConfig';
 import { API_KEY, AppEnvironment } from '../../foundation/environment';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { CLIENT_TIMEOUT_MS, type ApiClientSettings, type DeviceFacts } from './clientSettings';
-import { readFileWithHttp } from './multipart';
+import type { FileReader } from './multipart';
+
+/** Reads a file for an upload; the reader's code comes with the first upload. */
+const readFileWithHttp: FileReader = (uri) => import('./multipart').then((m) => m.readFileWithHttp(uri));
 
 function readDevice(): DeviceFacts {
   const info = getDeviceInfo();

@@ -1,159 +1,35 @@
 // Service object for signing in (account, guest, Google, Facebook, Apple), activation, sign-up,
 // the activation-code resend, the forgotten-password request, the password reset and the token
 // check. Every sign-in answer goes through one conversion into a LoginResult.
-import { isErrorResponse } from '../api/isErrorResponse';
 import { ResultStatus } from '../../foundation/AppEnums';
-import { Localization } from '../../i18n';
-import { toStorableResponse } from '../api/responses';
+import { onDemand } from '../../foundation/onDemand';
 import type { ApiResponse, ServerError } from '../api/types';
-import { errorText, filledText, isRecord, memberAt } from '../../foundation/unknownData';
-import { member } from './answerReading';
-import { LoggedInUser, sessionCreatedAt } from './LoggedInUser';
+import { errorText, memberAt } from '../../foundation/unknownData';
+import type { LoginCalls } from './LoginCalls';
 import {
-  ForgotPasswordResult, IsUserActivatedResult, LoginResult, RegisterResult, ResendingCodeResult, UpdatePasswordResult,
   ValidateTokenError, ValidateTokenResult,
+  type ForgotPasswordResult, type IsUserActivatedResult, type LoginResult, type RegisterResult, type ResendingCodeResult,
+  type UpdatePasswordResult,
 } from './LoginServiceResults';
 import type { ServiceApiClient } from './serviceApi';
-import { logFailedAnswer, type FailureLogEntry } from './serviceLog';
-import { getErrorMessageFromRespone } from './ServiceErrorMessages';
-import type { ProfileData } from './serviceTypes';
+import { logFailedAnswer } from './serviceLog';
 import { ScreenName } from './screenNames';
 import { logger } from '../../foundation/log/logger';
 
 const loginServicesLog = logger('[LoginServices]');
 
+// The code of the sign-ins and account forms is fetched with the first call of one of them: a
+// launch only checks the token.
+export const loadLoginCalls = onDemand(() => import('./LoginCalls'));
+
 const { Success, Error: Failed } = ResultStatus;
-
-function log(response: ApiResponse, component: string, extra?: Record<string, unknown>): void {
-  const entry: FailureLogEntry = { screen: ScreenName.login, component, extra, sessionAnswer: true };
-  logFailedAnswer(response, entry);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
-function userFrom(data: Record<string, unknown>): LoggedInUser {
-  return new LoggedInUser(
-    text(data.userId),
-    text(data.id),
-    data.ttl,
-    data._isActive,
-    sessionCreatedAt(data.created),
-    filledText(data.status) ?? '',
-  );
-}
-
-/** A set and non-zero wait ("0", 0, "" and an absent value mean no wait). */
-function isWaiting(timeRemaining: unknown): boolean {
-  if (timeRemaining === undefined || timeRemaining === null || timeRemaining === '' || timeRemaining === false) return false;
-  return Number(timeRemaining) !== 0;
-}
 
 export class LoginServicesImplementation {
   constructor(public api: ServiceApiClient) {}
 
-  async login(account: string, password: string): Promise<LoginResult> {
-    const response = await this.api.app.loginByAccount(account, password);
-    log(response, 'auths/login', { username: account });
-    return this.transformLoginResponse(response);
-  }
-
-  async loginAsGuest(userId: string | number): Promise<LoginResult> {
-    const response = await this.api.app.loginByAnonymous(userId);
-    log(response, 'auths/anonymousLogin', { userId });
-    return this.transformLoginResponse(response);
-  }
-
-  async loginByGoogle(token: string): Promise<LoginResult> {
-    const response = await this.api.app.loginByGoogle(token);
-    log(response, 'auths/loginWithGoogle');
-    return this.transformLoginResponse(response);
-  }
-
-  async loginByFacebook(accessToken: string): Promise<LoginResult> {
-    const response = await this.api.app.loginByFacebook(accessToken);
-    log(response, 'auths/loginWithFacebook');
-    return this.transformLoginResponse(response);
-  }
-
-  async loginByApple(credential: Record<string, unknown>): Promise<LoginResult> {
-    const response = await this.api.app.loginByApple(credential);
-    log(response, 'auths/loginWithApple');
-    return this.transformLoginResponse(response);
-  }
-
-  async activate(account: string, code: string): Promise<LoginResult> {
-    const response = await this.api.app.verifyAccount(account, code);
-    log(response, 'auths/verifyAccount', { username: account });
-    return this.transformLoginResponse(response);
-  }
-
-  /**
-   * A sign-in answer as a LoginResult: HTTP 200 with a session record is a signed-in user with
-   * the account's profiles; anything else is an error with the picked message and message id.
-   */
-  async transformLoginResponse(response: ApiResponse): Promise<LoginResult> {
-    const data = memberAt(response, 'data', 'data');
-    if (response.status !== 200 || !isRecord(data)) {
-      const messageId = filledText(memberAt(response, 'data', 'error', 'messageId'));
-      return new LoginResult(Failed, undefined, getErrorMessageFromRespone(response), undefined, undefined, messageId);
-    }
-    const profiles = Array.isArray(data.profiles) ? (data.profiles as ProfileData[]) : [];
-    return new LoginResult(Success, userFrom(data), undefined, false, profiles, undefined);
-  }
-
   /** Not offered: fails at once, before any request. */
   isUserActivated(_account: string): Promise<IsUserActivatedResult> {
     throw new Error('Method not implemented.');
-  }
-
-  /** The password is sent twice, as the password and as its confirmation. */
-  async register(account: string, fullName: string, password: string): Promise<RegisterResult> {
-    const response = await this.api.app.register(account, fullName, password, password);
-    const data = memberAt(response, 'data', 'data');
-    if (response.status === 200 && isRecord(data)) {
-      return new RegisterResult(Success, data.id, data.email, undefined, data.created);
-    }
-    log(response, 'auths/register', { username: account, fullname: fullName });
-    return new RegisterResult(Failed, undefined, undefined, getErrorMessageFromRespone(response));
-  }
-
-  async resendCode(account: string): Promise<ResendingCodeResult> {
-    const response = await this.api.app.resendCode(account);
-    const data = memberAt(response, 'data', 'data');
-    let result: ResendingCodeResult;
-    if (response.status !== 200 || !isRecord(data)) {
-      result = new ResendingCodeResult(Failed, getErrorMessageFromRespone(response), undefined);
-    } else if (isWaiting(data.timeRemaining)) {
-      result = new ResendingCodeResult(Failed, Localization('please_wait_3_minutes_from_last_resend'), data.timeRemaining);
-    } else {
-      result = new ResendingCodeResult(Success);
-    }
-    log(response, 'auths/resendCode', { username: account });
-    return result;
-  }
-
-  /** Fails with an exception, before logging, when a good answer has no `data` to read. */
-  async forgotPassword(account: string): Promise<ForgotPasswordResult> {
-    const response = await this.api.app.forgotPassword(account);
-    let result: ForgotPasswordResult;
-    if (isErrorResponse(response)) {
-      result = new ForgotPasswordResult(Failed, getErrorMessageFromRespone(response), 0, toStorableResponse(response));
-    } else {
-      const data = member(response.data, 'data');
-      if (member(data, 'status') === 'OK') {
-        result = new ForgotPasswordResult(Success);
-      } else {
-        result = new ForgotPasswordResult(
-          Failed,
-          Localization('forgot_password_too_many_times'),
-          member(data, 'timeRemaining'),
-        );
-      }
-    }
-    log(response, 'auths/forgotPassword', { username: account });
-    return result;
   }
 
   /**
@@ -168,7 +44,7 @@ export class LoginServicesImplementation {
       loginServicesLog.warn(`token check failed: ${errorText(e)}`);
       return new ValidateTokenResult(Failed, undefined, ValidateTokenError.Unknown);
     }
-    log(response, 'auths/validateToken');
+    logFailedAnswer(response, { screen: ScreenName.login, component: 'auths/validateToken', sessionAnswer: true });
     const data = memberAt(response, 'data', 'data');
     if (data !== undefined && data !== null) return new ValidateTokenResult(Success, data as Record<string, unknown>);
     const error = memberAt(response, 'data', 'error');
@@ -176,12 +52,51 @@ export class LoginServicesImplementation {
     return new ValidateTokenResult(Failed, undefined, ValidateTokenError.Unknown);
   }
 
+  login(account: string, password: string): Promise<LoginResult> {
+    return this.calls().then((calls) => calls.login(account, password));
+  }
+
+  loginAsGuest(userId: string | number): Promise<LoginResult> {
+    return this.calls().then((calls) => calls.loginAsGuest(userId));
+  }
+
+  loginByGoogle(token: string): Promise<LoginResult> {
+    return this.calls().then((calls) => calls.loginByGoogle(token));
+  }
+
+  loginByFacebook(accessToken: string): Promise<LoginResult> {
+    return this.calls().then((calls) => calls.loginByFacebook(accessToken));
+  }
+
+  loginByApple(credential: Record<string, unknown>): Promise<LoginResult> {
+    return this.calls().then((calls) => calls.loginByApple(credential));
+  }
+
+  activate(account: string, code: string): Promise<LoginResult> {
+    return this.calls().then((calls) => calls.activate(account, code));
+  }
+
+  /** The password is sent twice, as the password and as its confirmation. */
+  register(account: string, fullName: string, password: string): Promise<RegisterResult> {
+    return this.calls().then((calls) => calls.register(account, fullName, password));
+  }
+
+  resendCode(account: string): Promise<ResendingCodeResult> {
+    return this.calls().then((calls) => calls.resendCode(account));
+  }
+
+  /** Fails with an exception, before logging, when a good answer has no `data` to read. */
+  forgotPassword(account: string): Promise<ForgotPasswordResult> {
+    return this.calls().then((calls) => calls.forgotPassword(account));
+  }
+
   /** The code from the e-mail travels as the reset token; the status is the body's own. */
-  async updatePassword(email: string, code: string, password: string): Promise<UpdatePasswordResult> {
-    const response = await this.api.app.updatePassword(email, code, password);
-    if (!isErrorResponse(response)) return new UpdatePasswordResult(Success, member(response.data, 'status'));
-    log(response, 'auths/updatePassword', { email });
-    return new UpdatePasswordResult(Failed, undefined, getErrorMessageFromRespone(response));
+  updatePassword(email: string, code: string, password: string): Promise<UpdatePasswordResult> {
+    return this.calls().then((calls) => calls.updatePassword(email, code, password));
+  }
+
+  private calls(): Promise<LoginCalls> {
+    return loadLoginCalls().then((m) => new m.LoginCalls(this.api));
   }
 }
 

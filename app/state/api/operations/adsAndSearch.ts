@@ -53,17 +53,11 @@ export interface SearchSuggestionRecord {
 
 export const adsOperations = {
   getAds: post((profileID: Id, position: unknown) => ({ path: 'BannerAds/comicAds', body: { profileID, position } }), answers<ListBody<BannerSlotRecord>>()),
-  getAdmobBannerAds: get((profileID: Id) => ({ path: path`BannerAds/findAds?profileID=${profileID}` }), answers<ListBody<BannerSlotRecord>>()),
-  getPromotionBanner: get((profileID: Id) => ({ path: path`CampaignBanners/get?profileID=${profileID}` }), answers<ListBody<AdRecord>>()),
-  getSplashAds: get((profileID: Id) => ({ path: path`SplashAds/get?profileID=${profileID}` }), answers<ListBody<AdRecord>>()),
   getRemoveAdsPackages: get(() => ({ path: 'ProductPackages/getAdsPackage' }), answers<ListBody<AdRecord>>()),
   purchaseRemoveAds: post((profileID: Id, packageId: Id) => ({
     path: 'Payments/removeAds',
     body: { profileID, packageId },
   }), answers<RemoveAdsPurchaseBody>()),
-  findUserRemoveAdsPackage: get((profileId: Id) => ({
-    path: path`Payments/findPackageByUserInfo?profileId=${profileId}`,
-  }), answers<ServerBody<RemoveAdsStateRecord>>()),
 };
 
 export const searchOperations = {

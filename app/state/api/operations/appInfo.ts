@@ -72,8 +72,6 @@ export interface MetadataListRecord {
 }
 
 export const appInfoOperations = {
-  info: get(() => ({ path: 'Apps/info' }), answers<AppInfoBody>({ client: 'AppInfoClient' })),
-  healthCheck: get(() => ({ path: 'health_check' }), answers<ServerBody<{ alive?: boolean }>>({ client: 'HealthClient' })),
   createFeedback: post(
     (email: string, name: string, phone: string, reason: string, content: string, images: readonly FileRecord[] = []) =>
       (ctx) => {
@@ -89,18 +87,10 @@ export const appInfoOperations = {
       },
     answers<StatusBody>(),
   ),
-  getNavigation: get(() => ({ path: '/Navigations' }), answers<NavigationBody>()),
-  getNavigationV2: get(() => ({ path: 'Navigations/getNavigationV2a' }), answers<NavigationBody>()),
   getPageData: get((code: string, profileID: Id) => ({
     path: path`Pages/findByCode?code=${code}&profileID=${profileID}`,
   }), answers<PageBody>()),
-  getPageComponents: get((code: string, profileID: Id, page: number, limit: number) => ({
-    path: path`Pages/components?code=${code}&profileID=${profileID}&page=${page}&limit=${limit}`,
-  }), answers<PageComponentsBody>()),
   getPopUpInfo: get(() => ({ path: 'Popups' }), answers<ListBody<Record<string, unknown>>>()),
-  getPlaylistEvent: get((status: string, contentType: string, page: number, limit: number) => ({
-    path: path`Events/fetchEvents?status=${status}&contentType=${contentType}&page=${page}&limit=${limit}`,
-  }), answers<ListBody<ContentCard>>()),
   getMetaData: get((profileID: Id | undefined, metaType: string, typeUnixID: Id, limit?: number) => ({
     path: path`Metadata/${metaType}/${typeUnixID}/all?${pair('profileID', profileID)}${pair('limit', limit)}`,
   }), answers<ServerBody<{ video?: MetadataListRecord; comic?: MetadataListRecord }>>()),
@@ -109,14 +99,5 @@ export const appInfoOperations = {
       path: path`Metadata/${metaType}/${typeUnixID}/${listName}?${pair('profileID', profileID)}${pair('limit', limit)}${pair('page', page)}`,
     }),
     answers<ServerBody<MetadataListRecord>>(),
-  ),
-  // The endpoint comes from a page section's server configuration: only a relative path, or an
-  // address the token may travel to, is requested.
-  getDataWithEndpoint: get(
-    (endpoint: string) => (ctx) =>
-      ctx.isTrustedEndpoint(endpoint)
-        ? { path: endpoint }
-        : { path: endpoint, refuse: 'the endpoint is not a relative path or an https address of the service' },
-    answers<ServerBody>({ client: 'HostRootClient' }),
   ),
 };

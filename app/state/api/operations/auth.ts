@@ -3,6 +3,7 @@ import type { ProfileRecord } from '../../../foundation/Profile';
 import type { SessionRecord, StatusBody, UserInfoRecord } from '../records';
 import type { Id, ServerBody } from '../types';
 import { answers, get, post } from './define';
+import { ACCOUNT_NAMES } from './common';
 
 /** Every sign-in, and the activation, answer with the session. */
 export type SessionBody = ServerBody<SessionRecord>;
@@ -37,14 +38,10 @@ export interface TokenStatusRecord {
   [field: string]: unknown;
 }
 
-
-// The names of the account and of its profiles that an answer may carry, shown as they are read.
-const ACCOUNT_NAMES = { names: ['name', 'fullName'] } as const;
 export const authOperations = {
   checkAccount: get((account: string) => ({ path: '/auths/checkAccount', query: { account } }), answers<ServerBody<{ isExisted?: boolean }>>()),
   loginByAccount: post((account: string, password: string) => ({ path: 'auths/login', body: { account, password } }), answers<SessionBody>(ACCOUNT_NAMES)),
   loginByAnonymous: post((userID: Id) => ({ path: 'auths/anonymousLogin', body: { userID } }), answers<SessionBody>(ACCOUNT_NAMES)),
-  loginByAnonymousV2: post(() => ({ path: 'auths/anonymousLoginV2a' }), answers<GuestSignInBody>(ACCOUNT_NAMES)),
   loginByGoogle: post((accessToken: string) => ({ path: 'auths/loginWithGoogle', body: { accessToken } }), answers<SessionBody>(ACCOUNT_NAMES)),
   loginByFacebook: post((accessToken: string) => ({ path: 'auths/loginWithFacebook', body: { accessToken } }), answers<SessionBody>(ACCOUNT_NAMES)),
   loginByApple: post((credential: Record<string, unknown>) => ({ path: 'auths/loginWithApple', body: credential }), answers<SessionBody>(ACCOUNT_NAMES)),
@@ -66,11 +63,6 @@ export const authOperations = {
     path: 'auths/updatePassword',
     body: { account, password, token },
   }), answers<ServerBody<{ updated?: boolean }>>()),
-  requestNewToken: post(() => ({ path: 'auths/requestNewToken' }), answers<RenewedTokenBody>()),
-  validateToken: post((token: string) => (ctx) => {
-    ctx.updateAccessToken(token);
-    return { path: 'auths/validateToken', body: {} };
-  }, answers<ServerBody<TokenStatusRecord>>()),
   requestFirebaseToken: post(() => ({ path: 'auths/firebase/request-access-token', body: {} }), answers<ServerBody<{ fbAccessToken?: string }>>()),
   verifyPhoneNumber: post((phoneNumber: string, code: string) => ({
     path: 'auths/verifyPhoneNumber',
@@ -81,7 +73,6 @@ export const authOperations = {
     path: 'auths/verifyUpdatePhoneRegister',
     body: { phoneNumber, code },
   }), answers<StatusBody>()),
-  getUserInfo: get(() => ({ path: '/auths/getUserInfo' }), answers<ServerBody<UserInfoRecord>>(ACCOUNT_NAMES)),
   // A field given as undefined is left out of the body (never sent empty); `dob` only when filled.
   updateAccountInfo: post(
     (gender?: string, fullName?: string, contactedEmail?: string, dob?: string, phone?: string, province?: string) => ({

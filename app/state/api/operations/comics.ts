@@ -46,11 +46,6 @@ function joined(ids: readonly Id[] | string): string {
 }
 
 export const comicOperations = {
-  postComicDetail: post((id: Id, profileID: Id) => ({ path: '/ComicTitles/comicDetail/', body: { id, profileID } }), answers<ServerBody<ContentCard>>()),
-  postChapterDetail: post((chapterID: Id, comicTitleID: Id, profileID: Id) => ({
-    path: '/ComicChapters/chapterDetail',
-    body: { chapterID, comicTitleID, profileID },
-  }), answers<ChapterDetailBody>()),
   getChapterList: get((id: Id, profileID: Id, page: number, order: string = 'asc') => ({
     path: '/ComicTitles/getChapters',
     query: { id, profileID, page, order },

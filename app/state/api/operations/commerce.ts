@@ -170,7 +170,6 @@ export const bundleOperations = {
   getShippingAddress: get((transactionId?: Id) => ({
     path: path`user-management/billing?${pair('transactionId', transactionId)}&page=1&limit=1`,
   }), answers<ListBody<BillingRecord>>()),
-  getBingeRewardsStatus: get(() => ({ path: '/Promotion/getInfoByUser' }), answers<ListBody<{ promotionId?: string; [field: string]: unknown }>>()),
   postBingeFormSubmit: post((form: Record<string, unknown>) => ({ path: 'user-management/billing', body: form }), answers<ServerBody<BillingRecord>>()),
   getUserRedeemCodeList: get(() => ({ path: 'promo/promoCode' }), answers<ListBody<PromotionCodeRecord>>()),
   ackUserGetRedeemCode: post((promotionCodeUserID: Id, userId: Id) => ({

@@ -1,7 +1,7 @@
 // Per-user notifications, challenges and contact forms, and English learning.
 import { filePart } from '../multipart';
 import { path } from '../pathText';
-import type { BillingRecord, ListBody, PagedList, StatusBody } from '../records';
+import type { BillingRecord, PagedList, StatusBody } from '../records';
 import type { Id, ServerBody } from '../types';
 import { answers, get, post } from './define';
 
@@ -42,7 +42,6 @@ export const notificationOperations = {
 };
 
 export const challengeOperations = {
-  getChallengeDashboard: get(() => ({ path: '/promo/challenges' }), answers<ListBody<ChallengeRecord>>()),
   postLoyaltyFormContact: post((form: Record<string, unknown>) => ({ path: 'user-management/billing', body: form }), answers<ServerBody<BillingRecord>>()),
   getLoyaltyFormContact: get((transactionId: Id) => ({
     path: path`user-management/billing?transactionId=${transactionId}`,

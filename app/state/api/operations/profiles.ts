@@ -3,6 +3,7 @@ import type { ProfileMpaa, ProfileRecord } from '../../../foundation/Profile';
 import type { ListBody, StatusBody, UserInfoRecord } from '../records';
 import type { Id, ServerBody } from '../types';
 import { answers, get, post } from './define';
+import { PROFILE_NAMES } from './common';
 
 /** The account beside its profiles: its passcode and viewing schedules come with it. */
 export interface ProfilesUserInfoRecord extends UserInfoRecord {
@@ -36,12 +37,8 @@ function withAvatar(avatar: unknown): { avatar?: unknown } {
   return avatar ? { avatar } : {};
 }
 
-// The names of profiles and of the account beside them.
-const PROFILE_NAMES = { names: ['name', 'fullName'] } as const;
-
 export const profileOperations = {
   getProfiles: get(() => ({ path: 'profiles/getProfiles' }), answers<ListBody<ProfileRecord>>(PROFILE_NAMES)),
-  getProfilesV2: get(() => ({ path: 'profiles/getProfilesV2a' }), answers<ProfileListV2Body>(PROFILE_NAMES)),
   createProfile: post((name: string, mpaaID: Id, avatar?: Id) => ({
     path: 'profiles/createProfile',
     body: { name, mpaaID, ...withAvatar(avatar) },

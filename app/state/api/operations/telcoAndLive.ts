@@ -1,6 +1,6 @@
 // Carrier data, livestreams and the live-chat products.
 import { pair, path } from '../pathText';
-import type { ContentCard, ListBody, StatusBody } from '../records';
+import type { ContentCard, ListBody } from '../records';
 import type { Id, ServerBody } from '../types';
 import { answers, get, post } from './define';
 
@@ -38,11 +38,6 @@ export interface CarrierUserBody extends Omit<ServerBody, 'status'> {
 }
 
 export const carrierOperations = {
-  checkDataMobile: get(() => ({ path: '/Telco/check-data-mobile' }), answers<ListBody<CarrierSubscriptionRecord>>({ client: 'PlainHttpClient' })),
-  isdnStatus: post((isdn: string, telco: string) => ({ path: '/Telco/isdn-status', body: { isdn, telco } }), answers<ServerBody<CarrierSubscriptionRecord>>()),
-  getDiziVidUserStatus: get(() => ({ path: '/Payments/isDiziVidUser' }), answers<CarrierUserBody>()),
-  logDiziVidVisitPage: post((link: string) => ({ path: path`/mlog?link=${link}` }), answers<StatusBody>()),
-  logDiziVidUseService: post((use: unknown) => ({ path: path`/mlog?use=${use}&channel=APP` }), answers<StatusBody>()),
 };
 
 export const livestreamOperations = {

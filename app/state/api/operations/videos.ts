@@ -3,6 +3,9 @@ import { idList, pair, path } from '../pathText';
 import type { ContentCard, ListBody, PagedList, StatusBody, UnlockRecord, WatchedCard } from '../records';
 import type { Id, ServerBody } from '../types';
 import { answers, get, post } from './define';
+import { recommendations } from './common';
+
+export type { RecommendedCard } from './common';
 
 /** The playback data of a video: it stands at the top of the body, not in `data`. */
 export interface PlaybackBody extends ServerBody {
@@ -44,27 +47,10 @@ export interface ESportCategoryRecord {
 
 export type LikeBody = ServerBody<{ statusLike?: boolean; totalLike?: number }>;
 
-/** A recommended card carries the id of the recommendation it came from. */
-export interface RecommendedCard extends ContentCard {
-  rec_id?: string;
-}
-
 /** The video logs give up when the server has not answered within this time. */
 export const VIDEO_LOG_CANCEL_MS = 10000;
 
 export const videoOperations = {
-  requestVideo: post((id: Id, profileID?: Id, mpaaID?: Id) => (ctx) => ({
-    path: 'Videos/requestVideoV2a',
-    body: {
-      id,
-      ads: 'ima, facebook',
-      source: 'cdn, brightcove, yt',
-      inventory: ctx.platform === 'ios' ? 'ios-v2-01' : 'android-v2-01',
-      encrypt: '_plain',
-      profileID,
-      mpaaID,
-    },
-  }), answers<PlaybackBody>()),
   getHotSeries: get((topicID: Id, profileID: Id) => ({
     path: path`Topics/getTopicInfo?topicID=${topicID}&profileID=${profileID}`,
   }), answers<ServerBody<SeriesRecord>>()),
@@ -127,22 +113,11 @@ export const videoOperations = {
   }), answers<StatusBody>()),
 };
 
-function recommendations(resource: 'series' | 'v21' | 'v3') {
-  return get((profileId: Id, videoId?: Id, topicId?: Id, screen?: string) => ({
-    path: path`Recommendations/${resource}?profileId=${profileId}${pair('videoId', videoId)}${pair('topicId', topicId)}${pair('screen', screen)}`,
-  }), answers<ListBody<RecommendedCard>>());
-}
-
 export const recommendationOperations = {
   getRecommendV20: recommendations('series'),
-  getRecommendV21: recommendations('v21'),
-  getRecommendV30: recommendations('v3'),
 };
 
 export const historyOperations = {
-  historyVideos: get((contentType: string, profileID: Id) => ({
-    path: path`Histories/fetchWatchedVideos?contentType=${contentType}&profileID=${profileID}`,
-  }), answers<ListBody<WatchedCard>>()),
   saveHistory: post((profileID: Id, videoID: Id, currentPlayingTime: number) => ({
     path: 'Histories/saveWatchedVideo',
     body: { profileID, videoID, currentPlayingTime },
