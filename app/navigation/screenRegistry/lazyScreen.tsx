@@ -2,6 +2,8 @@
 // Until the code is there it shows the UI kit's loading view; a fetch that fails shows the error
 // panel in the screen's place, with the back control of a stack screen (the navigator around it
 // keeps its tab bar), and its Retry fetches again and draws this same screen with its own route.
+// The code of the library parts fetched on demand (the lists, the stack header) comes with the
+// screen's own, so that the screen draws them at once.
 import { Suspense, use, useReducer, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { EmptyDataComponent } from '../../components/empty/EmptyDataComponent';
@@ -9,6 +11,7 @@ import { LoadingComponent } from '../../components/kit/loading';
 import { logger } from '../../foundation/log/logger';
 import { Localization } from '../../i18n';
 import { SvgImage } from '../../theme/svg/SvgImage';
+import { loadOnDemandParts } from './onDemandParts';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -45,8 +48,8 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
   let pending: Promise<Outcome<P>> | null = null;
   let failed = false;
   const fetchCode = (): Promise<Outcome<P>> => {
-    pending ??= load().then(
-      (component) => (loaded = { component }),
+    pending ??= Promise.all([load(), loadOnDemandParts()]).then(
+      ([component]) => (loaded = { component }),
       (e: unknown) => {
         log.warn(`the code of screen "${name}" was not fetched`, e);
         failed = true;
