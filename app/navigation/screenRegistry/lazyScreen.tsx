@@ -3,14 +3,17 @@
 // panel in the screen's place, with the back control of a stack screen (the navigator around it
 // keeps its tab bar), and its Retry fetches again and draws this same screen with its own route.
 // The code of the library parts fetched on demand (the lists, the stack header) comes with the
-// screen's own, so that the screen draws them at once.
-import { Suspense, use, useReducer, type ComponentType } from 'react';
+// screen's own, so that the screen draws them at once; only the onboarding, which draws none of
+// them, goes without, so that a first launch shows it without fetching them first.
+import { Suspense, use, useEffect, useReducer, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { EmptyDataComponent } from '../../components/empty/EmptyDataComponent';
 import { LoadingComponent } from '../../components/kit/loading';
+import { userInteraction } from '../../foundation/commonUtils/misc';
 import { logger } from '../../foundation/log/logger';
 import { Localization } from '../../i18n';
 import { SvgImage } from '../../theme/svg/SvgImage';
+import { NavigationScreenName as N } from '../NavigationScreenName';
 import { loadOnDemandParts } from './onDemandParts';
 
 const styles = StyleSheet.create({
@@ -19,6 +22,20 @@ const styles = StyleSheet.create({
 });
 
 const log = logger('[Navigation]');
+
+/**
+ * The onboarding's screens draw no list and no stack header: their code comes without the
+ * on-demand parts, which they fetch once they have drawn, for the screens after them.
+ */
+export const SCREENS_WITHOUT_ON_DEMAND_PARTS: ReadonlySet<string> = new Set<string>([
+  N.Onboarding, N.KidOnboardingWelcome, N.KidOnboarding, N.SelectKidAge,
+]);
+
+function fetchPartsOnceDrawn(): void {
+  userInteraction(() => {
+    loadOnDemandParts().catch((e: unknown) => log.warn('the code of the on-demand parts was not fetched; the next screen fetches it', e));
+  });
+}
 
 export interface LazyScreen<P> {
   readonly Screen: ComponentType<P>;
@@ -47,8 +64,9 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
   // fetch again and again) until Retry or a prefetch asks for a new one.
   let pending: Promise<Outcome<P>> | null = null;
   let failed = false;
+  const withoutParts = SCREENS_WITHOUT_ON_DEMAND_PARTS.has(name);
   const fetchCode = (): Promise<Outcome<P>> => {
-    pending ??= Promise.all([load(), loadOnDemandParts()]).then(
+    pending ??= Promise.all([load(), withoutParts ? undefined : loadOnDemandParts()]).then(
       ([component]) => (loaded = { component }),
       (e: unknown) => {
         log.warn(`the code of screen "${name}" was not fetched`, e);
@@ -67,6 +85,9 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
   function Body(props: P) {
     const [, redraw] = useReducer((attempt: number) => attempt + 1, 0);
     const { component: Loaded } = loaded ?? use(fetchCode());
+    useEffect(() => {
+      if (withoutParts && Loaded) fetchPartsOnceDrawn();
+    }, [Loaded]);
     if (!Loaded) {
       const retry = () => {
         forgetFailure();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component, createRef, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { setLogOutput } from '../../foundation/log/logger';
+import { NavigationScreenName as N } from '../NavigationScreenName';
 import { lazyScreen } from './lazyScreen';
 import { ON_DEMAND_RETRY_MS, onDemandComponent } from './onDemandParts';
 
@@ -57,6 +58,21 @@ describe('library parts fetched on demand', () => {
     expect(screen.getByText('episodes')).toBeTruthy();
     expect(screen.getByText('episode 2')).toBeTruthy();
     expect(firstFrames).toEqual([true]);
+  });
+
+  it('the onboarding draws without waiting for the parts, then fetches them once it has drawn', async () => {
+    const partCode = deferred<{ default: ComponentType<RowsProps> }>();
+    const fetchPart = vi.fn(() => partCode.promise);
+    onDemandComponent('rows', fetchPart);
+    const { Screen } = lazyScreen(N.Onboarding, async () => () => <Text>welcome</Text>);
+    await act(async () => {
+      render(<Screen />);
+    });
+    await flush();
+    expect(screen.getByText('welcome')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(fetchPart).toHaveBeenCalledTimes(1);
+    await act(async () => partCode.resolve(asModule(Rows)));
   });
 
   it('a part that was not fetched shows the screen\'s error panel, and Retry fetches it again', async () => {
