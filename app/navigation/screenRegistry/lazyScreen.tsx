@@ -84,10 +84,12 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
 
   function Body(props: P) {
     const [, redraw] = useReducer((attempt: number) => attempt + 1, 0);
-    const { component: Loaded } = loaded ?? use(fetchCode());
+    // Before `use`: a drawing that suspended there and is replayed once the code came must call
+    // the same hooks up to it. The effect runs once the screen (or its error panel) has drawn.
     useEffect(() => {
-      if (withoutParts && Loaded) fetchPartsOnceDrawn();
-    }, [Loaded]);
+      if (withoutParts && loaded?.component) fetchPartsOnceDrawn();
+    }, []);
+    const { component: Loaded } = loaded ?? use(fetchCode());
     if (!Loaded) {
       const retry = () => {
         forgetFailure();

@@ -95,8 +95,12 @@ describe('library parts fetched on demand', () => {
     expect(fetchPart).toHaveBeenCalledTimes(2);
   });
 
-  it('a part drawn before its code came keeps what is around it, and hands on its ref once drawn', async () => {
+  it('a part drawn before its code came keeps what is around it, is not remounted later, and hands on its ref', async () => {
+    let partMounts = 0;
     class Counter extends Component<{ label: string }> {
+      componentDidMount() {
+        partMounts += 1;
+      }
       render() {
         return <Text>{this.props.label}</Text>;
       }
@@ -127,7 +131,11 @@ describe('library parts fetched on demand', () => {
     await flush();
     expect(screen.getByText('the part')).toBeTruthy();
     expect(screen.getByText('pressed 1')).toBeTruthy();
+    // What is around it draws again: the part keeps its instance.
+    fireEvent.click(screen.getByText('pressed 1'));
+    expect(screen.getByText('pressed 2')).toBeTruthy();
     expect(mounts).toBe(1);
+    expect(partMounts).toBe(1);
     expect(ref.current).toBeInstanceOf(Counter);
   });
 

@@ -56,11 +56,15 @@ export function onDemandComponent<P extends object>(
     return drawing;
   };
 
-  // Until the code is in, the part draws through a lazy stand-in; the first drawing after it came
-  // renders the loaded component itself, in the same place under the same Suspense boundary.
-  const Pending = lazy(() => whenDrawn().then(() => ({ default: loaded as ComponentType<Props> })));
+  // Every drawing goes through the same lazy element under the same Suspense boundary, so an
+  // instance drawn before the code came is not remounted when it comes. Once the code is in, the
+  // lazy element is first drawn from a thenable that answers at once, which React renders without
+  // suspending.
+  const Body = lazy(() => (loaded
+    ? { then: (resolve: (module: { default: ComponentType<Props> }) => void) => resolve({ default: loaded as ComponentType<Props> }) }
+    : whenDrawn().then(() => ({ default: loaded as ComponentType<Props> }))) as Promise<{ default: ComponentType<Props> }>);
   const Part = forwardRef(function OnDemandPart(props: Props, ref: Ref<unknown>) {
-    return createElement(Suspense, { fallback: null }, createElement(loaded ?? Pending, { ...props, ref }));
+    return createElement(Suspense, { fallback: null }, createElement(Body, { ...props, ref }));
   });
   Part.displayName = `OnDemand(${name})`;
   return Part as unknown as ComponentType<P & RefAttributes<unknown>>;
