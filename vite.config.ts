@@ -4,12 +4,14 @@ import { availableParallelism, totalmem } from 'node:os';
 import { buildDefines } from './scripts/build-settings.mjs';
 // The build's own plugins, each in a file of its own with its reason (build-plugins/).
 import { actionTypesAsKeys } from './build-plugins/actionTypesAsKeys';
+import { animatedListsOnDemand } from './build-plugins/animatedListsOnDemand';
 import { headerSearchBarOnDemand } from './build-plugins/headerSearchBarOnDemand';
 import { imageLayoutOnDemand } from './build-plugins/imageLayoutOnDemand';
 import { imageLoadInTransition } from './build-plugins/imageLoadInTransition';
 import { launchPicture } from './build-plugins/launchPicture';
 import { listCellsInTransition } from './build-plugins/listCellsInTransition';
 import { navigationColor } from './build-plugins/navigationColor';
+import { navigationHeaderOnDemand } from './build-plugins/navigationHeaderOnDemand';
 import { ownModulesOfIndexes } from './build-plugins/ownModulesOfIndexes';
 import { precompressed } from './build-plugins/precompressed';
 import { pureFrozenLiterals } from './build-plugins/pureFrozenLiterals';
@@ -79,6 +81,8 @@ export default defineConfig(({ mode }) => ({
     imageLoadInTransition(),
     listCellsInTransition(),
     svgTransformParsersUnused(),
+    animatedListsOnDemand(),
+    navigationHeaderOnDemand(),
     headerSearchBarOnDemand(),
     ownModulesOfIndexes(),
     actionTypesAsKeys(),

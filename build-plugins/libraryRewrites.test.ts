@@ -3,10 +3,12 @@
 // the build when the library's code no longer reads as they expect.
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
+import { animatedListsOnDemand } from './animatedListsOnDemand';
 import { headerSearchBarOnDemand } from './headerSearchBarOnDemand';
 import { imageLayoutOnDemand } from './imageLayoutOnDemand';
 import { imageLoadInTransition } from './imageLoadInTransition';
 import { listCellsInTransition } from './listCellsInTransition';
+import { navigationHeaderOnDemand } from './navigationHeaderOnDemand';
 import { fromRoot } from './paths';
 import { svgTransformParsersUnused } from './svgTransformParsersUnused';
 import { withoutFetchAdapter } from './withoutFetchAdapter';
@@ -22,6 +24,8 @@ const CASES: [string, () => Plugin, string, string | null][] = [
   ['the HTTP client goes without its fetch adapter', withoutFetchAdapter, 'node_modules/axios/lib/adapters/adapters.js', null],
   ['the drawing library\'s transform parser counts as free of side effects', svgTransformParsersUnused, 'node_modules/react-native-svg/lib/module/lib/extract/transform.js', null],
   ['the drawing library\'s style transform parser counts as free of side effects', svgTransformParsersUnused, 'node_modules/react-native-svg/lib/module/lib/extract/transformToRn.js', null],
+  ['the animated lists are parts fetched on demand', animatedListsOnDemand, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js', "import('./components/AnimatedSectionList')"],
+  ['the stack view\'s header is a part fetched on demand', navigationHeaderOnDemand, 'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js', 'getHeaderTitle, HeaderBackContext,'],
   ['the navigation header fetches its search bar on demand', headerSearchBarOnDemand, 'node_modules/@react-navigation/elements/lib/module/Header/Header.js', null],
 ];
 

@@ -2,13 +2,18 @@
 // Until the code is there it shows the UI kit's loading view; a fetch that fails shows the error
 // panel in the screen's place, with the back control of a stack screen (the navigator around it
 // keeps its tab bar), and its Retry fetches again and draws this same screen with its own route.
-import { Suspense, use, useReducer, type ComponentType } from 'react';
+// The code of the library parts fetched on demand (the lists, the stack header) comes with the
+// screen's own, so that the screen draws them at once; a screen that draws none of them (the
+// onboarding's) goes without, so that a first launch shows it without fetching them first.
+import { Suspense, use, useEffect, useReducer, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { EmptyDataComponent } from '../../components/empty/EmptyDataComponent';
 import { LoadingComponent } from '../../components/kit/loading';
+import { userInteraction } from '../../foundation/commonUtils/misc';
 import { logger } from '../../foundation/log/logger';
 import { Localization } from '../../i18n';
 import { SvgImageOnDemand } from '../../theme/svg/onDemand';
+import { loadOnDemandParts } from './onDemandParts';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -16,6 +21,12 @@ const styles = StyleSheet.create({
 });
 
 const log = logger('[Navigation]');
+
+function fetchPartsOnceDrawn(): void {
+  userInteraction(() => {
+    loadOnDemandParts().catch((e: unknown) => log.warn('the code of the on-demand parts was not fetched; the next screen fetches it', e));
+  });
+}
 
 export interface LazyScreen<P> {
   readonly Screen: ComponentType<P>;
@@ -38,15 +49,26 @@ export function backOf(props: unknown): (() => void) | undefined {
   return () => navigation.goBack?.();
 }
 
-export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export interface LazyScreenDrawing {
+  /**
+   * Whether the screen draws an on-demand library part (true unless told). A screen that draws
+   * none comes without their code and fetches it once it has drawn, for the screens after it.
+   */
+  readonly drawsOnDemandParts?: boolean;
+}
+
+export function lazyScreen<P extends object>(
+  name: string, load: () => Promise<ComponentType<P>>, drawing: LazyScreenDrawing = {},
+): LazyScreen<P> {
   let loaded: Outcome<P> | null = null;
   // One fetch at a time. A failed fetch stays failed (so that drawing the error panel does not
   // fetch again and again) until Retry or a prefetch asks for a new one.
   let pending: Promise<Outcome<P>> | null = null;
   let failed = false;
+  const withoutParts = drawing.drawsOnDemandParts === false;
   const fetchCode = (): Promise<Outcome<P>> => {
-    pending ??= load().then(
-      (component) => (loaded = { component }),
+    pending ??= Promise.all([load(), withoutParts ? undefined : loadOnDemandParts()]).then(
+      ([component]) => (loaded = { component }),
       (e: unknown) => {
         log.warn(`the code of screen "${name}" was not fetched`, e);
         failed = true;
@@ -63,6 +85,11 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
 
   function Body(props: P) {
     const [, redraw] = useReducer((attempt: number) => attempt + 1, 0);
+    // Before `use`: a drawing that suspended there and is replayed once the code came must call
+    // the same hooks up to it. The effect runs once the screen (or its error panel) has drawn.
+    useEffect(() => {
+      if (withoutParts && loaded?.component) fetchPartsOnceDrawn();
+    }, []);
     const { component: Loaded } = loaded ?? use(fetchCode());
     if (!Loaded) {
       const retry = () => {

@@ -52,6 +52,8 @@ export interface LazyScreenOptions {
    * launch opens — comes without them, so they are not fetched before it draws.
    */
   readsFeatureSlices?: boolean;
+  /** Whether the screen draws an on-demand library part, the lists or the stack header (true unless told). */
+  drawsOnDemandParts?: boolean;
 }
 
 /** A feature's screen whose code `load` fetches when the screen is first drawn or prefetched. */
@@ -62,7 +64,7 @@ export function registerLazyScreen<Name extends RegistryName>(
   const withSlices = options.readsFeatureSlices ?? true;
   const entry = lazyScreen(name, withSlices
     ? () => Promise.all([load(), requestLazySlices()]).then(([component]) => component)
-    : load);
+    : load, { drawsOnDemandParts: options.drawsOnDemandParts });
   registered.set(name, asScreen(entry.Screen));
   prefetchers.set(name, entry.prefetch);
 }

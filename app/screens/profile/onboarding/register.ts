@@ -6,11 +6,13 @@
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
 import { registerLazyScreen } from '../../../navigation/screenRegistry';
 
-const START_UP_SLICES_ONLY = { readsFeatureSlices: false } as const;
+// None of them draws a list or a stack header, whose code therefore comes after them too.
+const WITHOUT_PARTS = { drawsOnDemandParts: false } as const;
+const START_UP_SLICES_ONLY = { ...WITHOUT_PARTS, readsFeatureSlices: false } as const;
 
 export function registerOnboardingScreens(): void {
   registerLazyScreen(N.Onboarding, () => import('./OnboardingContainer').then((m) => m.OnboardingContainer), START_UP_SLICES_ONLY);
   registerLazyScreen(N.KidOnboardingWelcome, () => import('./KidOnboardingWelcomeContainer').then((m) => m.KidOnboardingWelcomeContainer), START_UP_SLICES_ONLY);
-  registerLazyScreen(N.KidOnboarding, () => import('./KidOnboardingContainer').then((m) => m.KidOnboardingContainer));
+  registerLazyScreen(N.KidOnboarding, () => import('./KidOnboardingContainer').then((m) => m.KidOnboardingContainer), WITHOUT_PARTS);
   registerLazyScreen(N.SelectKidAge, () => import('./SelectKidAgeContainer').then((m) => m.SelectKidAgeContainer), START_UP_SLICES_ONLY);
 }

@@ -1,0 +1,35 @@
+import type { Plugin } from 'vite';
+import { fromRoot } from './paths';
+
+const ANIMATED = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const FLAT = "import FlatList from './components/AnimatedFlatList';";
+const SECTION = "import SectionList from './components/AnimatedSectionList';";
+const HANDED_OUT = /FlatList,\s*Image,\s*ScrollView,\s*SectionList,/;
+
+// The animation module of react-native-web hands out animated versions of the flat and the
+// section list, which import the whole virtualized list; nothing the launch, the splash or the
+// onboarding draws uses them, yet every importer of `Animated` brought the lists into the start
+// script. In the web build the two animated lists are on-demand parts: their code is fetched with
+// the code of the first lazy screen, which waits for it, so a screen's list draws with the screen
+// (app/navigation/screenRegistry/onDemandParts.tsx). The build fails when the module no longer
+// imports and hands out the two lists as expected.
+export function animatedListsOnDemand(): Plugin {
+  const parts = JSON.stringify(fromRoot('app/navigation/screenRegistry/onDemandParts.tsx'));
+  return {
+    name: 'kavo-animated-lists-on-demand',
+    apply: 'build',
+    transform(code, id) {
+      if (!ANIMATED.test(id)) return null;
+      if (!code.includes(FLAT) || !code.includes(SECTION) || !HANDED_OUT.test(code)) {
+        this.error('the animation module no longer imports its animated lists as expected');
+      }
+      const out = code
+        .replace(FLAT, [
+          `import { onDemandComponent as __kavoOnDemand } from ${parts};`,
+          "var FlatList = __kavoOnDemand('animated flat list', () => import('./components/AnimatedFlatList'));",
+        ].join('\n'))
+        .replace(SECTION, "var SectionList = __kavoOnDemand('animated section list', () => import('./components/AnimatedSectionList'));");
+      return { code: out, map: null };
+    },
+  };
+}
