@@ -5,6 +5,7 @@
 // time a screen draws, the parts it uses are in and draw in the same frame as the screen.
 import { Suspense, createElement, forwardRef, lazy, type ComponentType, type Ref, type RefAttributes } from 'react';
 import { logger } from '../../foundation/log/logger';
+import { onDemand } from '../../foundation/onDemand';
 
 const log = logger('[Navigation]');
 
@@ -29,19 +30,9 @@ export function onDemandComponent<P extends object>(
 ): ComponentType<P & RefAttributes<unknown>> {
   // The loaded component: once here, every drawing of the part renders it without suspending.
   let loaded: ComponentType<Props> | null = null;
-  let pending: Promise<void> | null = null;
-  const fetchOnce = (): Promise<void> => {
-    pending ??= fetchCode().then(
-      (module) => {
-        loaded = module.default as unknown as ComponentType<Props>;
-      },
-      (e: unknown) => {
-        pending = null;
-        throw e;
-      },
-    );
-    return pending;
-  };
+  const fetchOnce = onDemand((): Promise<void> => fetchCode().then((module) => {
+    loaded = module.default as unknown as ComponentType<Props>;
+  }));
   preloads.add(fetchOnce);
 
   // A part drawn before its code came (no lazy screen around it) draws nothing until then and,
