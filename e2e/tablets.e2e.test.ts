@@ -153,10 +153,14 @@ describe('the ten-tab bar on a tablet', () => {
       const tabs = [...document.querySelectorAll('[data-testid="main-tabbar"] a[role="tab"]')];
       return tabs.length === 10 && tabs.every((t) => t.getBoundingClientRect().right <= w + 0.5);
     }, width, { timeout: 10000 });
+    // The labels' own size follows the bar's in a later frame (on a loaded machine, several):
+    // wait until no label is cut or outside its tab, then read them.
+    const whole = (labels: Awaited<ReturnType<typeof barLabels>>) => labels.map((l) => ({ code: l.code, cut: l.cut, inside: l.inside }));
+    await expect.poll(async () => whole(await barLabels(page)), { timeout: 10000 })
+      .toEqual(TEN_TABS.map((code) => ({ code, cut: false, inside: true })));
     const labels = await barLabels(page);
     expect(labels.map((l) => l.text)).toEqual(['Home', 'Series', 'Comics', 'Live', 'My List', 'Search', 'Game', 'Shop', 'More', 'Settings']);
     for (const label of labels) {
-      expect({ code: label.code, cut: label.cut, inside: label.inside }).toEqual({ code: label.code, cut: false, inside: true });
       // Never smaller than a phone bar's label.
       expect(label.fontSize).toBeGreaterThanOrEqual(9);
     }
