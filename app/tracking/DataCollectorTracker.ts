@@ -9,7 +9,7 @@ import type { CollectorHttp } from './collectorTransport';
 import { generateSessionId } from './collectorIds';
 import { installId, loadInstallId, setInstallId } from './installId';
 import type { DataCollectorTrackerCore } from './DataCollectorTrackerCore';
-import { frozenArgs, loadedTrackers, withTrackers } from './trackerLoader';
+import { callLater, forwardCalls, loadedTrackers, type Trackers } from './trackerLoader';
 import { TrackingSessionStore } from './TrackingSessionStore';
 
 export type {
@@ -38,11 +38,8 @@ let shared: DataCollectorTracker | null = null;
 
 const core = (): Core | undefined => loadedTrackers()?.DataCollectorTrackerCore.default();
 
-/** The call goes to the collector's code with the values it has now, at once or once the code is in. */
-function sendLater(name: keyof Core, args: readonly unknown[]): void {
-  const values = frozenArgs([...args]);
-  withTrackers((code) => (code.DataCollectorTrackerCore.default()[name] as (...a: unknown[]) => unknown)(...values));
-}
+/** The collector's code, which every call goes to with the values it has now, at once or once the code is in. */
+const collector = (code: Trackers): Core => code.DataCollectorTrackerCore.default();
 
 export class DataCollectorTracker {
   /** The install id, once loaded ("" before). */
@@ -132,7 +129,7 @@ export class DataCollectorTracker {
   private answer<K extends keyof Core>(name: K, args: Args<K>, before: string): string {
     const loaded = core();
     if (loaded) return (loaded[name] as (...a: unknown[]) => string)(...args);
-    sendLater(name, args);
+    callLater(collector, name, args);
     return before;
   }
 
@@ -157,7 +154,7 @@ export class DataCollectorTracker {
     const id = generateSessionId();
     this.sessionId = id;
     TrackingSessionStore.default.setCurrentProfileSession(id);
-    sendLater('selectProfile', [id]);
+    callLater(collector, 'selectProfile', [id]);
   }
 
   /** Logs the title load and answers with its new title load id. */
@@ -167,12 +164,6 @@ export class DataCollectorTracker {
 
 }
 
-for (const name of SENT) {
-  Object.defineProperty(DataCollectorTracker.prototype, name, {
-    configurable: true,
-    writable: true,
-    value: (...args: unknown[]): void => sendLater(name, args),
-  });
-}
+forwardCalls(DataCollectorTracker.prototype, SENT, collector);
 
 export default DataCollectorTracker;

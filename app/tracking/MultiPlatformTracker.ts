@@ -3,7 +3,7 @@
 // every call waits, in order, with its values and the tracking switch it met, and then goes (see
 // trackerLoader).
 import type { LeaveVideoInfo, MultiPlatformTrackerCore } from './MultiPlatformTrackerCore';
-import { frozenArgs, loadedTrackers, withTrackers } from './trackerLoader';
+import { callLater, forwardCalls, loadedTrackers, withTrackers, type Trackers } from './trackerLoader';
 
 export type { LeaveVideoInfo, PushTokenSource } from './MultiPlatformTrackerCore';
 
@@ -21,6 +21,7 @@ const SENT = [
   'logEventToMultiPlatform', 'appsflyerTrackEvent',
 ] as const satisfies readonly (keyof Core)[];
 
+const tracker = (code: Trackers): Core => code.MultiPlatformTrackerCore.default();
 const core = (): Core | undefined => loadedTrackers()?.MultiPlatformTrackerCore.default();
 
 let shared: MultiPlatformTracker | null = null;
@@ -97,21 +98,11 @@ export class MultiPlatformTracker {
   logLeaveVideo(info: LeaveVideoInfo): boolean {
     const loaded = core();
     if (loaded) return loaded.logLeaveVideo(info);
-    const [copy] = frozenArgs([info]);
-    withTrackers((code) => void code.MultiPlatformTrackerCore.default().logLeaveVideo(copy));
+    callLater(tracker, 'logLeaveVideo', [info]);
     return false;
   }
 }
 
-for (const name of SENT) {
-  Object.defineProperty(MultiPlatformTracker.prototype, name, {
-    configurable: true,
-    writable: true,
-    value: (...args: unknown[]): void => {
-      const values = frozenArgs(args);
-      withTrackers((code) => (code.MultiPlatformTrackerCore.default()[name] as (...a: unknown[]) => void)(...values));
-    },
-  });
-}
+forwardCalls(MultiPlatformTracker.prototype, SENT, tracker);
 
 export default MultiPlatformTracker;

@@ -8,7 +8,7 @@ import type { RuntimeTrackerClass } from './RuntimeTrackerCore';
 import {
   TrackerEmitter, type TrackData, type TrackedResponse, type VideoSubType,
 } from './RuntimeTrackerShared';
-import { frozenArgs, loadedTrackers, withTrackers } from './trackerLoader';
+import { callLater, loadedTrackers, withTrackers } from './trackerLoader';
 
 export {
   AdsAction, CLEAR_TRACKING_DATA, EmitterEvents, MEASUREMENT_EVENT_NAME, TrackAction, TrackerEmitter, TRACKING_LIMIT, TrackScreen,
@@ -26,8 +26,7 @@ const log = (): RuntimeTrackerClass | undefined => loadedTrackers()?.runtimeTrac
 type Recorder = Pick<RuntimeTrackerClass, 'trackScreen' | 'trackEvent' | 'trackApi' | 'trackVideo' | 'clearTrackingData'>;
 
 function later<K extends keyof Recorder>(name: K, args: Parameters<Recorder[K]>): void {
-  const values = frozenArgs(args);
-  withTrackers((code) => (code.runtimeTracker(emitter)[name] as (...a: unknown[]) => void)(...values));
+  callLater((code) => code.runtimeTracker(emitter), name, args);
 }
 
 export const RuntimeTracker = {

@@ -9,7 +9,7 @@ import type { AnalyticsParams } from '../platform/analytics/types';
 import { getHeapAnalytics } from '../platform/heapAnalytics/service';
 import { DataCollectorTracker } from './DataCollectorTracker';
 import { callTrackingOn } from './callContext';
-import { frozenArgs, withTrackers, type Trackers } from './trackerLoader';
+import { callLater, type Trackers } from './trackerLoader';
 import { TrackingActionQueue, type TrackingActionItem, type TrackingSubscription } from './actionQueue';
 import type { TrackingDispatcher, TrackingService } from './trackingDispatcher';
 import { FIREBASE_SERVICE, HEAP_SERVICE, USER_ACTION } from './trackingServiceNames';
@@ -69,9 +69,8 @@ function built(code: Trackers): TrackingDispatcher {
 }
 
 function forward<K extends keyof TrackingDispatcher>(name: K, args: Parameters<TrackingDispatcher[K]>): void {
-  const values = frozenArgs(args);
   // Each call goes to the operation of its own name with its own arguments.
-  withTrackers((code) => (built(code)[name] as (...a: unknown[]) => void)(...values));
+  callLater(built, name, args);
 }
 
 /** The shared dispatcher: calls made before it is built wait for it. */

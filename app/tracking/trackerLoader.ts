@@ -66,6 +66,29 @@ export function withTrackers(run: Delivery): void {
   waiting.push({ context: captureCallContext(), deliver: run });
 }
 
+/**
+ * Calls the operation `name` of the tracker that `target` picks out of the trackers' code, with
+ * the values the arguments have now: at once when the code is in, else once it arrives.
+ */
+export function callLater<T>(target: (code: Trackers) => T, name: keyof T, args: readonly unknown[]): void {
+  const values = frozenArgs([...args]);
+  withTrackers((code) => (target(code)[name] as (...a: unknown[]) => unknown)(...values));
+}
+
+/**
+ * Gives `prototype` each of `names` as an operation that answers nothing and goes through
+ * `callLater` to the tracker `target` picks out.
+ */
+export function forwardCalls<T>(prototype: object, names: readonly (keyof T & string)[], target: (code: Trackers) => T): void {
+  for (const name of names) {
+    Object.defineProperty(prototype, name, {
+      configurable: true,
+      writable: true,
+      value: (...args: unknown[]): void => callLater(target, name, args),
+    });
+  }
+}
+
 /** The trackers when they are in, else null. */
 export function loadedTrackers(): Trackers | null {
   return trackers;
