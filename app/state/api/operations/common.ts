@@ -10,11 +10,11 @@ export interface RecommendedCard extends ContentCard {
   rec_id?: string;
 }
 
-/** The names of the account and of its profiles that an account answer may carry, shown as they are read. */
+/**
+ * The names of the account and of its profiles that an account or profile answer may carry,
+ * shown as they are read.
+ */
 export const ACCOUNT_NAMES = { names: ['name', 'fullName'] } as const;
-
-/** The names of profiles and of the account beside them. */
-export const PROFILE_NAMES = { names: ['name', 'fullName'] } as const;
 
 /** The recommendation lists differ only in their resource. */
 export function recommendations(resource: 'series' | 'v21' | 'v3') {

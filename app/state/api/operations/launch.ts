@@ -14,7 +14,7 @@ import type { ChallengeRecord } from './engagement';
 import type { ProfileListV2Body } from './profiles';
 import type { CarrierSubscriptionRecord, CarrierUserBody } from './telcoAndLive';
 import type { PlaybackBody } from './videos';
-import { ACCOUNT_NAMES, PROFILE_NAMES, recommendations } from './common';
+import { ACCOUNT_NAMES, recommendations } from './common';
 import { answers, get, post } from './define';
 
 export const launchOperations = {
@@ -44,7 +44,7 @@ export const launchOperations = {
     return { path: 'auths/validateToken', body: {} };
   }, answers<ServerBody<TokenStatusRecord>>()),
   getUserInfo: get(() => ({ path: '/auths/getUserInfo' }), answers<ServerBody<UserInfoRecord>>(ACCOUNT_NAMES)),
-  getProfilesV2: get(() => ({ path: 'profiles/getProfilesV2a' }), answers<ProfileListV2Body>(PROFILE_NAMES)),
+  getProfilesV2: get(() => ({ path: 'profiles/getProfilesV2a' }), answers<ProfileListV2Body>(ACCOUNT_NAMES)),
   checkDataMobile: get(() => ({ path: '/Telco/check-data-mobile' }), answers<ListBody<CarrierSubscriptionRecord>>({ client: 'PlainHttpClient' })),
   isdnStatus: post((isdn: string, telco: string) => ({ path: '/Telco/isdn-status', body: { isdn, telco } }), answers<ServerBody<CarrierSubscriptionRecord>>()),
   getDiziVidUserStatus: get(() => ({ path: '/Payments/isDiziVidUser' }), answers<CarrierUserBody>()),

@@ -3,7 +3,7 @@ import type { ProfileMpaa, ProfileRecord } from '../../../foundation/Profile';
 import type { ListBody, StatusBody, UserInfoRecord } from '../records';
 import type { Id, ServerBody } from '../types';
 import { answers, get, post } from './define';
-import { PROFILE_NAMES } from './common';
+import { ACCOUNT_NAMES } from './common';
 
 /** The account beside its profiles: its passcode and viewing schedules come with it. */
 export interface ProfilesUserInfoRecord extends UserInfoRecord {
@@ -38,19 +38,19 @@ function withAvatar(avatar: unknown): { avatar?: unknown } {
 }
 
 export const profileOperations = {
-  getProfiles: get(() => ({ path: 'profiles/getProfiles' }), answers<ListBody<ProfileRecord>>(PROFILE_NAMES)),
+  getProfiles: get(() => ({ path: 'profiles/getProfiles' }), answers<ListBody<ProfileRecord>>(ACCOUNT_NAMES)),
   createProfile: post((name: string, mpaaID: Id, avatar?: Id) => ({
     path: 'profiles/createProfile',
     body: { name, mpaaID, ...withAvatar(avatar) },
-  }), answers<ServerBody<ProfileRecord>>(PROFILE_NAMES)),
+  }), answers<ServerBody<ProfileRecord>>(ACCOUNT_NAMES)),
   updateProfile: post((profileID: Id, name: string, mpaaID: Id, avatar?: Id) => ({
     path: 'profiles/updateProfile',
     body: { profileID, name, mpaaID, ...withAvatar(avatar) },
-  }), answers<ServerBody<ProfileRecord>>(PROFILE_NAMES)),
+  }), answers<ServerBody<ProfileRecord>>(ACCOUNT_NAMES)),
   deleteProfile: post((profileID: Id) => ({ path: 'profiles/deleteProfile', body: { profileID } }), answers<StatusBody>()),
   // The profile headers change only once the server has accepted the profile (the caller sets
   // "profileID" and "mpaaID" together then); a refused activation leaves the current ones.
-  activeProfile: post((profileID: Id) => ({ path: 'profiles/activeProfile', body: { profileID } }), answers<ServerBody<{ status?: string; profile?: ProfileRecord }>>(PROFILE_NAMES)),
+  activeProfile: post((profileID: Id) => ({ path: 'profiles/activeProfile', body: { profileID } }), answers<ServerBody<{ status?: string; profile?: ProfileRecord }>>(ACCOUNT_NAMES)),
   getProfileAvatars: get(() => ({ path: 'icons/getAll' }), answers<ListBody<AvatarRecord>>()),
   getRangeAges: get(() => ({ path: 'MPAAs' }), answers<ListBody<ProfileMpaa>>()),
 };
