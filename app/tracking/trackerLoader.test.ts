@@ -1,6 +1,9 @@
 import { DeviceInfoKey, DeviceInfoStore, resetDeviceInfoStoreForTests } from '../foundation/DeviceInfoStore';
+import { FakeAnalytics } from '../platform/analytics/fake';
+import { installAnalyticsForTests } from '../platform/analytics/service';
 import type { CollectorRecord } from './DataCollector';
 import { DataCollectorTracker } from './DataCollectorTracker';
+import { MultiPlatformTracker, type LeaveVideoInfo } from './MultiPlatformTracker';
 import { RuntimeTracker, TrackAction, TrackScreen } from './RuntimeTracker';
 import { recordCollector, type CollectorRecorder } from './testing/collectorRecorder';
 import { holdTrackers, releaseTrackers } from './testing/heldTrackers';
@@ -91,6 +94,39 @@ describe('calls made before the trackers\' code is in', () => {
       ['banner_ads_load', String(START + 1000)], ['user_interact', String(START + 2000)],
     ]);
     expect(callsWaitingForTests()).toBe(0);
+  });
+});
+
+describe('the analytics tracker before its code is in', () => {
+  afterEach(() => installAnalyticsForTests(null));
+
+  it('sends the calls once it arrives, in order, with their values as they were, and answers a leave with false', async () => {
+    const analytics = new FakeAnalytics();
+    installAnalyticsForTests(analytics);
+    MultiPlatformTracker.resetForTests();
+    const held = holdTrackers();
+    const tracker = MultiPlatformTracker.default();
+    tracker.initTracking(true);
+    const properties = { lang: 'vi' };
+    tracker.setUserProperties(properties);
+    tracker.viewPage('home');
+    const leave: LeaveVideoInfo = {
+      stayed_time: 12, played_location: 40, player_state: 'paused', invoker: 'back', source: 'home',
+      played_time: 30, video_name: 'Clip', rec_id: '', fromRecommendation: false,
+    };
+    expect(tracker.logLeaveVideo(leave)).toBe(false);
+    // The callers' records changing later changes nothing that waits.
+    properties.lang = 'en';
+    leave.played_location = 99;
+    expect(analytics.events).toEqual([]);
+
+    const ready = loadTrackers();
+    held.arrive();
+    await ready;
+    expect(analytics.userProperties).toEqual({ lang: 'vi' });
+    expect(analytics.events.map((e) => [e.name, e.params.screen_identifier ?? e.params.played_location])).toEqual([
+      ['view_page', 'home'], ['leave_video', 40],
+    ]);
   });
 });
 
