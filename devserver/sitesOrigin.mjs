@@ -12,14 +12,14 @@ import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 
 /** Paths under /site/ that belong to the app's own origin (its share links). */
-export const APP_SITE_PATHS = ['/site/global', '/site/global-staging'];
+const APP_SITE_PATHS = ['/site/global', '/site/global-staging'];
 /** What the sites origin serves besides the sites: the pictures, media and icon their pages use. */
 const SITES_ALSO_SERVE = ['/samples', '/media', '/video-cdn', '/video-cdn-2', '/favicon.ico'];
 
 const under = (path, prefixes) => prefixes.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 
 /** Whether `path` is a page of the stand-in's sites (not one of the app's own share paths). */
-export function isSitePath(path) {
+function isSitePath(path) {
   return path.startsWith('/site/') && !under(path, APP_SITE_PATHS);
 }
 
