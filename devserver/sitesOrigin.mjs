@@ -25,7 +25,7 @@ function isSitePath(path) {
 
 const hostNameOf = (req) => String(req.headers.host ?? '127.0.0.1').replace(/:\d+$/, '');
 
-// "http://host:port/site/x" naming a site path (a global one excepted) inside an answer.
+/** `text` as a regular expression that matches it literally. */
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
@@ -58,6 +58,8 @@ export function sitesOrigin(app, sitesPort) {
     const type = String(reply.getHeader('content-type') ?? '');
     if (!/json|html|xml|javascript|text\/plain/.test(type)) return payload;
     const appOrigin = `${req.protocol}://${req.headers.host}`;
+    // "http://host:port/site/x" on the app's origin inside an answer; only the site pages (the
+    // global ones excepted) are written on the sites origin.
     const site = new RegExp(`${escape(appOrigin)}(/site/[^\\s"'<>?#\\\\]*)`, 'g');
     return payload.replace(site, (match, path) => (isSitePage(path) ? `${sitesOriginOf(req)}${path}` : match));
   });
