@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 import { readFileSync } from 'node:fs';
-import { KIDS_PACKAGE_IDS, settingsForBuild } from '../scripts/build-settings.mjs';
+import { builtApp } from '../scripts/build-settings.mjs';
 import { colors } from '../app/theme/base/colors';
 import { fromRoot } from './paths';
 
@@ -96,7 +96,7 @@ export function logoPicture(doc: LogoDocument): string {
 // the kids app), so that a slow network shows the app's own picture at once. The splash takes
 // over from it once its animation draws.
 export function launchPicture(mode: string): Plugin {
-  const kids = KIDS_PACKAGE_IDS.has(settingsForBuild(mode).KAVO_PACKAGE_ID);
+  const kids = builtApp(mode) === 'kids';
   const logoFile = fromRoot(`app/assets/animations/splash/${kids ? 'kidsLogo' : 'logo'}.json`);
   return {
     name: 'kavo-launch-picture',

@@ -5,7 +5,7 @@
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /** Answers shorter than this go as they are: compressing them saves less than it costs. */
-export const COMPRESS_MIN_BYTES = 1024;
+const COMPRESS_MIN_BYTES = 1024;
 const COMPRESSIBLE_TYPE = /^(application\/(json|xml|javascript|vnd\.apple\.mpegurl|x-mpegurl|dash\+xml)|text\/)/i;
 
 /** The encoding to answer in for an Accept-Encoding header: Brotli before gzip, or none. */
@@ -24,7 +24,7 @@ export function chooseEncoding(acceptEncoding) {
 }
 
 /** Cache-Control of a file of the build: hashed assets for a year, anything else revalidated. */
-export function cacheControlOf(path) {
+function cacheControlOf(path) {
   return /[\\/]assets[\\/][^\\/]+$/.test(path) && !/\.html(\.(br|gz))?$/.test(path)
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';

@@ -12,20 +12,20 @@ import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 
 /** Paths under /site/ that belong to the app's own origin (its share links). */
-export const APP_SITE_PATHS = ['/site/global', '/site/global-staging'];
+const APP_SITE_PATHS = ['/site/global', '/site/global-staging'];
 /** What the sites origin serves besides the sites: the pictures, media and icon their pages use. */
 const SITES_ALSO_SERVE = ['/samples', '/media', '/video-cdn', '/video-cdn-2', '/favicon.ico'];
 
 const under = (path, prefixes) => prefixes.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 
 /** Whether `path` is a page of the stand-in's sites (not one of the app's own share paths). */
-export function isSitePath(path) {
+function isSitePath(path) {
   return path.startsWith('/site/') && !under(path, APP_SITE_PATHS);
 }
 
 const hostNameOf = (req) => String(req.headers.host ?? '127.0.0.1').replace(/:\d+$/, '');
 
-// "http://host:port/site/x" naming a site path (a global one excepted) inside an answer.
+/** `text` as a regular expression that matches it literally. */
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
@@ -58,6 +58,8 @@ export function sitesOrigin(app, sitesPort) {
     const type = String(reply.getHeader('content-type') ?? '');
     if (!/json|html|xml|javascript|text\/plain/.test(type)) return payload;
     const appOrigin = `${req.protocol}://${req.headers.host}`;
+    // "http://host:port/site/x" on the app's origin inside an answer; only the site pages (the
+    // global ones excepted) are written on the sites origin.
     const site = new RegExp(`${escape(appOrigin)}(/site/[^\\s"'<>?#\\\\]*)`, 'g');
     return payload.replace(site, (match, path) => (isSitePage(path) ? `${sitesOriginOf(req)}${path}` : match));
   });

@@ -36,8 +36,10 @@ const BUILDS = [
   { name: 'kids', port: port + 2, env: { KAVO_PACKAGE_ID: KIDS_PACKAGE_ID }, onboarding: '[data-testid="kid-onboarding-welcome"]' },
 ];
 
-/** What the figures are held to. */
-export const TARGETS = { performance: 90, totalBlockingTimeMs: 200, firstContentfulPaintMs: 1800, startJavaScriptGzipBytes: 350000, bytesUntilOnboarding: 450000, playerStartMs: 500 };
+const budget = JSON.parse(readFileSync(join(process.cwd(), 'size-budget.json'), 'utf8'));
+
+/** What the figures are held to; the start-up JavaScript to the size budget's own figure. */
+const TARGETS = { performance: 90, totalBlockingTimeMs: 200, firstContentfulPaintMs: 1800, startJavaScriptGzipBytes: budget.startJavaScriptGzipBytes, bytesUntilOnboarding: 450000, playerStartMs: 500 };
 
 const distOf = (build) => join(process.cwd(), '.bench', `${build.port}-lighthouse-${build.name}`, 'dist');
 
@@ -134,7 +136,6 @@ async function figuresOf(build) {
   } finally {
     await server.close();
   }
-  const budget = JSON.parse(readFileSync(join(process.cwd(), 'size-budget.json'), 'utf8'));
   const medians = Object.fromEntries(Object.keys(runs[0] ?? {}).map((key) => [key, median(runs.map((run) => run[key]))]));
   return { startJavaScriptGzipBytes: measure(distDir, budget).startBytes, runs, medians };
 }

@@ -6,5 +6,4 @@ export function settingsForBuild(mode?: string, env?: Record<string, string | un
 export const STANDIN_SETTINGS: Array<[string, string, string]>;
 export function resolveStandInSettings(env?: Record<string, string | undefined>): Record<string, string>;
 export function standInSitesPort(env?: Record<string, string | undefined>): number;
-export const KIDS_PACKAGE_IDS: Set<string>;
 export function builtApp(mode?: string, env?: Record<string, string | undefined>): 'kids' | 'main' | 'either';

@@ -151,7 +151,7 @@ export function settingsForBuild(mode = 'production', env = process.env) {
 }
 
 /** The package identifiers of the kids app, production and staging. */
-export const KIDS_PACKAGE_IDS = new Set(['com.orvane.kavokids', 'com.orvane.kavokids.staging']);
+const KIDS_PACKAGE_IDS = new Set(['com.orvane.kavokids', 'com.orvane.kavokids.staging']);
 
 /**
  * Which app a build is: 'kids' or 'main', so that code only one app draws can leave the other's

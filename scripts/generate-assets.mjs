@@ -97,7 +97,7 @@ function writeCatalogueModule() {
           `(): Promise<AnimationDocument> =>\nimport('${specifier}').then((m) => m.default as AnimationDocument)`,
         ];
       }
-      if (entry.animation) throw new Error(`[assets] ${entry.path.join('.')}: an animation in the catalogue is fetched on demand`);
+      if (entry.animation) throw new Error(`[assets] ${entry.animation}: an animation in the catalogue is fetched on demand`);
       if (!imports.has(entry.file)) imports.set(entry.file, `a${imports.size}`);
       return imports.get(entry.file);
     };

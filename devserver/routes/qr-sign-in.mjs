@@ -14,8 +14,8 @@ const pinsOf = (ctx) => bucket(ctx.state, 'qrSignInPins', () => new Map());
 
 // PIN look-ups one client (a signed-in account) may make in a window; more are answered 429, so
 // that the short PINs cannot be tried one after another.
-export const PIN_LOOKUPS_PER_WINDOW = 10;
-export const PIN_LOOKUP_WINDOW_MS = 60_000;
+const PIN_LOOKUPS_PER_WINDOW = 10;
+const PIN_LOOKUP_WINDOW_MS = 60_000;
 const lookupsOf = (ctx) => bucket(ctx.state, 'qrSignInLookups', () => new Map());
 
 /** Counts one look-up of `client`; the seconds to wait when it is over the limit, else 0. */

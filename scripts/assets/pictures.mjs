@@ -286,12 +286,9 @@ export function designPicture(path, file) {
       },
     };
   }
-  // The player's full-screen button: the enter picture's corner marks point out, the exit
-  // picture's point in; both sit a little inside the square, the player's own button frame.
-  if (path[1] === 'player' && /fullscreen/.test(k)) {
-    return { width: 48, height: 48, draw: (c) => glyph(c, 4, 4, 40, glyphColor(key, palette)) };
-  }
-  if (path[1] === 'tabbar') {
+  // The tab bar's icons, and the player's full-screen button (the enter picture's corner marks
+  // point out, the exit picture's point in): a little inside the square, the button's own frame.
+  if (path[1] === 'tabbar' || (path[1] === 'player' && /fullscreen/.test(k))) {
     return { width: 48, height: 48, draw: (c) => glyph(c, 4, 4, 40, glyphColor(key, palette)) };
   }
   // A plain icon: a transparent square with the pictogram in one colour.

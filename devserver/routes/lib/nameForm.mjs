@@ -15,7 +15,7 @@ const LOOK_ALIKES = new Map(Object.entries({
 const RTL_OVERRIDE = /[\u202E\u202B]/;
 
 /** The name as the refusal compares it: lower-case Latin letters and digits only. */
-export function comparableName(name) {
+function comparableName(name) {
   let text = String(name ?? '').normalize('NFKD');
   const reversed = RTL_OVERRIDE.test(text);
   text = text.replace(/[\p{Cf}\p{Cc}\p{M}]/gu, '').toLowerCase();
