@@ -144,7 +144,7 @@ export class AdBreakRunner implements AdLayerHandle {
     } catch (e) {
       if (this.stopped) return;
       this.readingDone = true;
-      this.report('onAdError', { message: messageOf(e), code: codeOf(e) });
+      this.report('onAdError', { message: errorText(e), code: codeOf(e) });
       return;
     }
     if (this.stopped) return;
@@ -274,7 +274,7 @@ export class AdBreakRunner implements AdLayerHandle {
       (e: unknown) => {
         if (this.stopped) return;
         this.fire(adBreak.source.tracking.error, adBreak.podIndex, codeOf(e) ?? 900);
-        this.failBreak(messageOf(e), codeOf(e));
+        this.failBreak(errorText(e), codeOf(e));
       },
     );
   }
@@ -447,10 +447,6 @@ export class AdBreakRunner implements AdLayerHandle {
   private report(name: keyof AdLayerEvents, info: AdEventInfo): void {
     this.events[name]?.({ nativeEvent: info });
   }
-}
-
-function messageOf(e: unknown): string {
-  return errorText(e);
 }
 
 function codeOf(e: unknown): number | undefined {
