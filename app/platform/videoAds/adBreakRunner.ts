@@ -436,11 +436,8 @@ export class AdBreakRunner implements AdLayerHandle {
   }
 
   /** Break tracking: no ad is current, so only the content's facts fill the macros. */
-  private fire(urls: readonly string[] | undefined, podIndex?: number, errorCode?: number): void {
-    const values: VastMacroValues = {
-      contentPlayhead: this.contentPosition, errorCode,
-      ...(podIndex === undefined ? {} : { breakPosition: breakPositionOf(podIndex) }),
-    };
+  private fire(urls: readonly string[] | undefined, podIndex: number, errorCode?: number): void {
+    const values: VastMacroValues = { contentPlayhead: this.contentPosition, errorCode, breakPosition: breakPositionOf(podIndex) };
     for (const url of urls ?? []) if (url) this.source.track(fillVastMacros(url, values));
   }
 
