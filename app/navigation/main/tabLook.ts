@@ -58,7 +58,7 @@ export interface TabletLabelFit {
  * app's bold face in its languages, so that a label judged to fit does fit. */
 export const LABEL_CHAR_WIDTH = 0.58;
 /** The padding the tab bar gives each tab's content, on every side. */
-export const TAB_PADDING = 5;
+const TAB_PADDING = 5;
 /** What a label keeps free on each side of its tab. */
 const LABEL_GAP = 1;
 

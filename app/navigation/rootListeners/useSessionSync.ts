@@ -18,7 +18,7 @@ const log = logger('[SessionSync]');
  * Whether this tab holds an account's session that the stored record ends: one without a token
  * (signed out) or another user's. A renewed token of the same user ends nothing.
  */
-export function endsSessionHere(state: ReturnType<AppStore['getState']>, stored: AuthUserInfo | undefined): boolean {
+function endsSessionHere(state: ReturnType<AppStore['getState']>, stored: AuthUserInfo | undefined): boolean {
   const { loginBy, accessToken, userId } = state.UserInforReducer ?? {};
   const isAccount = typeof loginBy === 'string' && loginBy !== '' && loginBy !== LoginBy.kAnonymous;
   if (!isAccount || typeof accessToken !== 'string' || accessToken === '') return false;

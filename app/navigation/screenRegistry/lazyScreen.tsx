@@ -42,7 +42,7 @@ interface BackNavigation {
 }
 
 /** The way back of a screen's navigation prop, when the screen has a screen to go back to. */
-export function backOf(props: unknown): (() => void) | undefined {
+function backOf(props: unknown): (() => void) | undefined {
   const navigation = (props as { navigation?: Partial<BackNavigation> } | null)?.navigation;
   if (typeof navigation?.goBack !== 'function') return undefined;
   if (typeof navigation.canGoBack === 'function' && !navigation.canGoBack()) return undefined;

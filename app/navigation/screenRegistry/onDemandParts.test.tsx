@@ -2,24 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component, createRef, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { setLogOutput } from '../../foundation/log/logger';
+import { deferred } from '../../state/testing/workerHarness';
 import { NavigationScreenName as N } from '../NavigationScreenName';
 import { lazyScreen } from './lazyScreen';
 import { ON_DEMAND_RETRY_MS, onDemandComponent } from './onDemandParts';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: Error): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 type RowsProps = { rows: readonly string[] };
 const Rows = ({ rows }: RowsProps) => <View>{rows.map((row) => <Text key={row}>{row}</Text>)}</View>;

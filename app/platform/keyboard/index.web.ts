@@ -72,7 +72,7 @@ function updateWatching(): void {
 }
 
 /** Whether an element takes typed text: a text-like input, a text area or an editable region. */
-export function isTextField(el: Element | null): boolean {
+function isTextField(el: Element | null): boolean {
   if (!el) return false;
   if (el instanceof HTMLTextAreaElement) return !el.disabled;
   if (el instanceof HTMLInputElement) {

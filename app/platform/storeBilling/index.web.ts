@@ -1,9 +1,8 @@
 // Browser form: a local store kept by the stand-in. Its products and prices come from the
 // stand-in, the purchase sheet with Pay and Cancel is drawn here above the page, and every paid
 // purchase carries a receipt the stand-in signed, which the service's validation accepts.
-import { errorText } from '../records';
 import { setting } from '../buildSettings/settings';
-import { isRecord } from '../records';
+import { errorText, isRecord } from '../records';
 import {
   StoreError, StoreErrorCode, type PurchaseHandler, type StoreBilling, type StorePlatform, type StoreProduct,
   type StorePurchase, type StoreSubscription,

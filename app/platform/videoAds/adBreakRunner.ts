@@ -144,7 +144,7 @@ export class AdBreakRunner implements AdLayerHandle {
     } catch (e) {
       if (this.stopped) return;
       this.readingDone = true;
-      this.report('onAdError', { message: messageOf(e), code: codeOf(e) });
+      this.report('onAdError', { message: errorText(e), code: codeOf(e) });
       return;
     }
     if (this.stopped) return;
@@ -274,7 +274,7 @@ export class AdBreakRunner implements AdLayerHandle {
       (e: unknown) => {
         if (this.stopped) return;
         this.fire(adBreak.source.tracking.error, adBreak.podIndex, codeOf(e) ?? 900);
-        this.failBreak(messageOf(e), codeOf(e));
+        this.failBreak(errorText(e), codeOf(e));
       },
     );
   }
@@ -416,7 +416,7 @@ export class AdBreakRunner implements AdLayerHandle {
       errorCode: code, contentPlayhead: this.contentPosition, breakPosition: breakPositionOf(where.podIndex),
       adCount: where.adCount, assetUri: where.file?.url, adPlayhead: where.position, adType: 'video',
     };
-    for (const url of ad.errorUrls) if (url) this.source.track(fillVastMacros(url, values));
+    this.send(ad.errorUrls, values);
   }
 
   /** Sends an ad's tracking addresses with their macros filled from where the ad and the content are. */
@@ -427,7 +427,7 @@ export class AdBreakRunner implements AdLayerHandle {
       breakPosition: breakPositionOf(current.podIndex), adCount: current.adCount,
       podSequence: current.info.podInfoAdPosition, adType: 'video', ...extra,
     };
-    for (const url of urls) if (url) this.source.track(fillVastMacros(url, values));
+    this.send(urls, values);
   }
 
   private clearMediaTimer(): void {
@@ -436,21 +436,19 @@ export class AdBreakRunner implements AdLayerHandle {
   }
 
   /** Break tracking: no ad is current, so only the content's facts fill the macros. */
-  private fire(urls: readonly string[] | undefined, podIndex?: number, errorCode?: number): void {
-    const values: VastMacroValues = {
-      contentPlayhead: this.contentPosition, errorCode,
-      ...(podIndex === undefined ? {} : { breakPosition: breakPositionOf(podIndex) }),
-    };
+  private fire(urls: readonly string[] | undefined, podIndex: number, errorCode?: number): void {
+    const values: VastMacroValues = { contentPlayhead: this.contentPosition, errorCode, breakPosition: breakPositionOf(podIndex) };
+    this.send(urls, values);
+  }
+
+  /** Calls each address, with its macros filled from `values`. */
+  private send(urls: readonly string[] | undefined, values: VastMacroValues): void {
     for (const url of urls ?? []) if (url) this.source.track(fillVastMacros(url, values));
   }
 
   private report(name: keyof AdLayerEvents, info: AdEventInfo): void {
     this.events[name]?.({ nativeEvent: info });
   }
-}
-
-function messageOf(e: unknown): string {
-  return errorText(e);
 }
 
 function codeOf(e: unknown): number | undefined {

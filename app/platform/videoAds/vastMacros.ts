@@ -25,7 +25,7 @@ export interface VastMacroValues {
 }
 
 /** The macros this player knows (from the VAST 4.x list). */
-export const KNOWN_VAST_MACROS: ReadonlySet<string> = new Set([
+const KNOWN_VAST_MACROS: ReadonlySet<string> = new Set([
   'ADCATEGORIES', 'ADCOUNT', 'ADPLAYHEAD', 'ADSERVINGID', 'ADTYPE', 'APIFRAMEWORKS', 'APPBUNDLE', 'ASSETURI',
   'BLOCKEDADCATEGORIES', 'BREAKMAXADLENGTH', 'BREAKMAXADS', 'BREAKMAXDURATION', 'BREAKMINADLENGTH',
   'BREAKMINDURATION', 'BREAKPOSITION', 'CACHEBUSTING', 'CLICKPOS', 'CLICKTYPE', 'CLIENTUA', 'CONTENTID',

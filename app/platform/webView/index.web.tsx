@@ -62,7 +62,7 @@ export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-
 export const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /** Whether the page at `address` would share the app's origin (a relative address would). */
-export function sharesAppOrigin(address: string, appAddress: string): boolean {
+function sharesAppOrigin(address: string, appAddress: string): boolean {
   try {
     return new URL(address, appAddress).origin === new URL(appAddress).origin;
   } catch {

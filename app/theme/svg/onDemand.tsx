@@ -53,7 +53,7 @@ export function prefetchDrawings(): Promise<void> {
  * A drawing of the catalogue that `pick` chooses, drawn by the start script without the catalogue:
  * `size` is the drawing's natural size (the box it keeps while the catalogue is not in).
  */
-export function drawingOnDemand(name: string, pick: (drawings: SvgImageCatalogue) => SvgDrawing, size: readonly [number, number]): SvgDrawing {
+function drawingOnDemand(name: string, pick: (drawings: SvgImageCatalogue) => SvgDrawing, size: readonly [number, number]): SvgDrawing {
   function OnDemand(props: SvgDrawingProps): ReactElement {
     const drawings = useSyncExternalStore(subscribe, current, current);
     useEffect(() => {
