@@ -171,9 +171,11 @@ describe('a user on a bad network keeps what they had', () => {
     await balance.locator('[data-testid="balance-unreadable"]').waitFor({ state: 'visible', timeout: 20000 });
     expect(await balance.textContent()).not.toMatch(/\b0\b|don't have any Stars/);
     expect(await balance.locator('[data-testid="settings-balance-amount"]').count()).toBe(0);
-    // Once the balance answers, the amount shows.
+    // Once the balance answers, the amount shows: the hub asks again as the user comes back to it.
     await control('route', { method: 'GET', path: '/api/v5/user-credit/getCredit' });
-    await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestStore.dispatch({ type: 'GET_LOYALTY_PROFILE' }));
+    await page.locator('[data-testid="settings-hub"] [data-testid="settings-back"]').click();
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    await page.locator('[data-testid="tab-settings"]').first().click();
     await expect.poll(() => balance.locator('[data-testid="settings-balance-amount"]').textContent(), { timeout: 20000 }).toBe('120');
     expect(appErrors(errors).filter((e) => !/status of 500/.test(e))).toEqual([]);
     await page.context().close();

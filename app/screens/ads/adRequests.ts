@@ -31,8 +31,6 @@ export type AdDocumentFetcher = (url: string, timeoutMs: number) => Promise<AdDo
 /** Sends one tracking URL and forgets it. */
 export type AdTracker = (url: string) => void;
 
-const isWebAddress = (url: string): boolean => isAllowedAdAddress(url);
-
 /** The four numbers of a dotted IPv4 address, or null for another host. */
 function ipv4Of(host: string): number[] | null {
   const parts = host.split('.');
@@ -98,7 +96,7 @@ export const MAX_AD_DOCUMENT_BYTES = 128 * 1024;
 export const TRACKING_REQUESTS_PER_TURN = 8;
 
 export const fetchAdDocument: AdDocumentFetcher = async (url, timeoutMs) => {
-  if (!isWebAddress(url)) throw new AdFetchError('network', 'not a web address');
+  if (!isAllowedAdAddress(url)) throw new AdFetchError('network', 'not a web address');
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -143,7 +141,7 @@ function sendTrackingTurn(): void {
 
 export const sendAdTracking: AdTracker = (url) => {
   if (!url) return;
-  if (!isWebAddress(url)) {
+  if (!isAllowedAdAddress(url)) {
     log.debug('tracking address refused: not a web address, or on a private network');
     return;
   }
@@ -154,7 +152,7 @@ export const sendAdTracking: AdTracker = (url) => {
 /** Opens an ad's click-through address outside the app; anything but http or https is refused. */
 export async function openAdClickThrough(url: string | null | undefined): Promise<boolean> {
   const address = (url ?? '').trim();
-  if (!address || !isWebAddress(address)) {
+  if (!address || !isAllowedAdAddress(address)) {
     if (address) log.warn('click-through refused: not a web address, or on a private network');
     return false;
   }

@@ -2,7 +2,7 @@
 // screen closes, the sub-action report and the flag that a livestream video ad was already shown.
 import { Storage } from '../../foundation/storage/Storage';
 import { logger } from '../../foundation/log/logger';
-import { errorText, isRecord, usableRecords, type Id } from '../../foundation/unknownData';
+import { errorText, idText, isRecord, usableRecords, type Id } from '../../foundation/unknownData';
 import ActionTypes from '../../state/actionTypes';
 import type { LiveStreamSubAction } from '../../state/ContentEnums';
 import {
@@ -42,8 +42,6 @@ const plain = {
  * Resolves with the event; any failure, also an answer that holds no event record, is put in the
  * slice (a failed answer without its request headers) and rejects.
  */
-const isEventId = (id: unknown): boolean => (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
-
 const getLiveStreamEvent = (eventId: Id, profileId: Id): StoreThunk<LiveStreamEvent> =>
   async (dispatch, _getState, dependencies) => {
     dispatch(plain.gettingLiveStreamEvent());
@@ -54,7 +52,7 @@ const getLiveStreamEvent = (eventId: Id, profileId: Id): StoreThunk<LiveStreamEv
       const answer = await app.getEvent(eventId, profileId);
       // An answer that is no event record (none, or one without the event's id) fails like a
       // failed one: the event on show stays, and the screen offers Retry instead of a dead player.
-      if (isErrorResponse(answer) || !isRecord(answer.data) || !isEventId(answer.data.id)) {
+      if (isErrorResponse(answer) || !isRecord(answer.data) || idText(answer.data.id) === '') {
         const response = unreadableAnswer(answer);
         logFailedResponse(response, { screen: EVENT_SCREEN, component: 'Events', profileId });
         throw storableFailure(response);

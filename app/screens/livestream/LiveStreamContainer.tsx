@@ -83,11 +83,11 @@ interface HeldListeners {
   changed?: string;
 }
 
-/** The event is paid, secured and not allowed on this device now. */
 /** The first wait before following the room again after a listener failed; it doubles up to the cap. */
 export const ROOM_RETRY_FIRST_MS = 2000;
 export const ROOM_RETRY_MAX_MS = 30000;
 
+/** The event is paid, secured and not allowed on this device now. */
 function isBlockedOnDevice(event: Event): boolean {
   return event.isFree === false && event.isSecured === true && event.allowedAccessStream === false;
 }

@@ -62,6 +62,7 @@ describe('getLiveStreamEvent', () => {
     ['null', null],
     ['a list', [event]],
     ['a record without the event\'s id', { data: 'nope' }],
+    ['a record whose id is empty', { id: '', data: 'nope' }],
   ])('rejects a good answer holding %s, logs it and keeps the event shown', async (_name, body) => {
     harness.answer('getEvent', okAnswer(event));
     await dispatch(LiveStreamActions.getLiveStreamEvent('e1', 'p1'));

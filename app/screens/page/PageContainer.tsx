@@ -37,7 +37,7 @@ import { LiveStreamInforActions } from '../livestream/LiveStreamInforActions';
 import type { RealtimeSnapshot } from '../livestream/realtime/RealtimeDatabaseService';
 import NotificationCenterActions from '../settings/NotificationCenterActions';
 import PageActions from './PageActions';
-import { PageComponentWithRef, type PageComponentHandle } from './PageComponent';
+import { END_REACHED_THRESHOLD, PageComponentWithRef, type PageComponentHandle } from './PageComponent';
 import type { ContentItem, PageEntry, PageSection } from './PageReducer';
 import { createPageTracking, type PageTrackingContext, type TrackedItem, type TrackedSection } from './pageTracking';
 import type { RoutingEvent, RoutingNavigation } from './pageRouting';
@@ -97,13 +97,12 @@ export const PREFETCH_SLOT_SHARE = 3 / 4;
 export const SECOND_PREFETCH_DELAY_MS = 10;
 /** Scrolls near the end ask again for a failed further page at most this often. */
 export const MORE_RETRY_INTERVAL_MS = 3000;
-/** Within this many visible lengths of the end, as the list reports its end. */
-const NEAR_END_SHARE = 0.8;
 
 /** Whether a scroll position is near the end of the list's content. */
 export function nearEnd(y: number, visibleHeight: number, contentHeight: number | undefined): boolean {
   if (!(visibleHeight > 0) || !(typeof contentHeight === 'number' && contentHeight > 0)) return false;
-  return contentHeight - (y + visibleHeight) <= NEAR_END_SHARE * visibleHeight;
+  // Within as many visible lengths of the end as the list reports its end at.
+  return contentHeight - (y + visibleHeight) <= END_REACHED_THRESHOLD * visibleHeight;
 }
 
 /** Taps on the title that open the developer paths. */

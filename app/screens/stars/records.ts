@@ -2,7 +2,7 @@
 // and the readers that turn the service's answers into them.
 import type { StarPackageRecord } from '../../state/api/operations/commerce';
 import type { StoreProduct, StorePurchase } from '../../platform/storeBilling/types';
-import { asList, isRecord, numberOf, type UnknownRecord } from '../../foundation/unknownData';
+import { asList, isRecord, type UnknownRecord } from '../../foundation/unknownData';
 
 export type { StoreProduct, StorePurchase };
 
@@ -35,8 +35,7 @@ export function balanceUnreadable(slice: { data?: unknown; error?: unknown; load
 
 /** The balance in Stars of a balance answer's body; 0 when it is missing. */
 export function creditOf(profile: unknown): number {
-  const data = isRecord(profile) ? profile.data : undefined;
-  return isRecord(data) ? numberOf(data.credit, 0) : 0;
+  return knownCreditOf(profile) ?? 0;
 }
 
 /** The service packages of an answer's list: records only, anything else dropped. */

@@ -2,8 +2,8 @@
 // app's tag reader and played by the ad layer's break logic on a media view that the test drives:
 // every tracking event of what is played reaches its address with the macros filled, and every
 // document that cannot be played calls its error addresses with the code that says why.
-import { describe, expect, it } from 'vitest';
-import { AdBreakRunner } from '../../platform/videoAds/adBreakRunner';
+import { describe, expect, it, vi } from 'vitest';
+import { AD_MEDIA_TIMEOUT_MS, AdBreakRunner } from '../../platform/videoAds/adBreakRunner';
 import { FakeCreativeSurface } from '../../platform/videoAds/fake';
 import type { AdEventInfo, AdLayerEvents } from '../../platform/videoAds/types';
 import { createAdTagSource } from './adTagSource';
@@ -221,5 +221,19 @@ describe('documents that cannot be played call their error addresses with the st
     await settle();
     failing.surface.fail();
     expect(failing.tracked).toContain('https://t.test/v2/error?code=405');
+
+    vi.useFakeTimers();
+    try {
+      const late = play('v2');
+      const started = late.runner.start();
+      // The document is read in turns of the page; the media then never reports it has loaded.
+      for (let i = 0; i < 20; i += 1) await vi.advanceTimersByTimeAsync(10);
+      await started;
+      expect(late.tracked).not.toContain('https://t.test/v2/error?code=402');
+      await vi.advanceTimersByTimeAsync(AD_MEDIA_TIMEOUT_MS);
+      expect(late.tracked).toContain('https://t.test/v2/error?code=402');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,7 @@
 // The records under the realtime database's paths, field by field, as the app reads and
 // writes them. The service's side writes everything but the chat appends.
 import { cleanName } from '../../../foundation/displayName';
+import { isRecord } from '../../../foundation/unknownData';
 import type {
   IapPayloadStatus, LiveChatStatus, LiveStreamStatus, MessageModifiedAction, MessageType, SenderType,
   UserNotificationSenderService,
@@ -111,7 +112,6 @@ export interface UserNotificationNode {
  */
 export function readLiveChatMessage(value: Readonly<Record<string, unknown>>, key: string): LiveChatMessage {
   const sender = value.sender;
-  const named = sender !== null && typeof sender === 'object' && !Array.isArray(sender);
-  const record = named ? { ...value, sender: { ...sender, name: cleanName((sender as Record<string, unknown>).name) } } : value;
+  const record = isRecord(sender) ? { ...value, sender: { ...sender, name: cleanName(sender.name) } } : value;
   return { ...record, _id: key } as unknown as LiveChatMessage;
 }

@@ -70,6 +70,12 @@ export async function runSignOutSequence(deps: SignOutDependencies): Promise<voi
   await emptyKey(Storage.setLocalBingeRewardsStatus, 'BINGE_LOCAL_REWARDS_STATUS');
   await emptyKey(Storage.setShowChallengePageStatus, 'SHOW_CHALLENGE_PAGE');
   await emptyKey(Storage.setLastUserIdNotSync, 'LAST_USER_ID_NOT_SYNC');
+  leaveForLaunch(deps);
+}
+
+/** The last steps of either sign-out: the engagement service, the tab, the profile, the launch flow. */
+function leaveForLaunch(deps: Pick<SignOutDependencies, 'dispatch' | 'engagementLogout'>): void {
+  const { dispatch } = deps;
   deps.engagementLogout();
   dispatch(TabbarActions.updateLastTabbarSelected(undefined));
   // The chosen profile was the account's; the guest sign-in chooses its own.
@@ -92,10 +98,7 @@ export async function followSignOutElsewhere(deps: Pick<SignOutDependencies, 'di
   dispatch(AdmobBannerAdsActions.resetBannerAds());
   dispatch(ChallengeActions.resetChallenge());
   await dispatch(PageActions.deletePageData());
-  deps.engagementLogout();
-  dispatch(TabbarActions.updateLastTabbarSelected(undefined));
-  dispatch(ApplicationContextActions.removeObject(ApplicationContextKey.currentProfile));
-  dispatch(NavigationActions.changeRootNavigationStack(N.Preloading));
+  leaveForLaunch(deps);
 }
 
 /** The provider's sign-out for the way the user signed in, then the sequence. */

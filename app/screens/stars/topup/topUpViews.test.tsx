@@ -89,6 +89,14 @@ describe('top-up views', () => {
     expect(screen.getByText('0')).toBeTruthy();
   });
 
+  it.each([['A', true], ['B', false], ['sheet', null]])('layout %s says an unreadable balance is unreadable, never 0', (_name, isVersionA) => {
+    if (isVersionA === null) renderThemed(<TopUpModalComponent packages={[]} myStars={null} />);
+    else renderThemed(<TopUpComponent isVersionA={isVersionA} packages={[]} myStars={null} />);
+    expect(screen.getByTestId('balance-unreadable')).toBeTruthy();
+    expect(screen.queryByTestId('empty-stars')).toBeNull();
+    expect(screen.queryByText('0')).toBeNull();
+  });
+
   it('groups a million with "." in Vietnamese', async () => {
     await LanguageManager.default.setActiveLanguage(LanguageType.vi);
     page(false, 1234567);

@@ -84,19 +84,15 @@ export function BalanceUnreadable({ style }: { style?: TextStyle }) {
 }
 
 function BalanceRow({ myStars, digitColor }: { myStars: number | null; digitColor: string }) {
-  if (myStars === null) {
-    return (
-      <View style={styles.balanceRow} testID="topup-balance">
-        <H5 style={styles.grow}>{Localization('your_balance')}</H5>
-        <BalanceUnreadable />
-      </View>
-    );
-  }
   return (
     <View style={styles.balanceRow} testID="topup-balance">
       <H5 style={styles.grow}>{Localization('your_balance')}</H5>
-      <FastImageWrapper source={STAR} style={styles.star30} resizeMode="contain" />
-      <Text style={[styles.bigDigits, { color: digitColor }]}>{balanceText(myStars)}</Text>
+      {myStars === null ? <BalanceUnreadable /> : (
+        <>
+          <FastImageWrapper source={STAR} style={styles.star30} resizeMode="contain" />
+          <Text style={[styles.bigDigits, { color: digitColor }]}>{balanceText(myStars)}</Text>
+        </>
+      )}
     </View>
   );
 }
