@@ -6,7 +6,7 @@
 // sending and is delivered once; a sign-out in one tab signs the other out; a sign-in whose
 // account record keeps being refused ends with a message.
 import type { Page } from 'playwright-core';
-import { appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, pageSection, signInSample, signInSampleAndRelaunch, typeAsUser, type TestHookWindow } from './browser';
+import { appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, pageSection, signInSample, signInSampleAndRelaunch, tapAsUser, typeAsUser, type TestHookWindow } from './browser';
 import { homeCard } from './homeCard';
 import { openAtSignIn } from './signInScreen';
 
@@ -188,22 +188,22 @@ describe('a user on a bad network keeps what they had', () => {
     await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestNavigate('liveStream', { eventData: { id: 'e-405' } }));
     const chat = page.locator('[data-testid="livestream-screen"] [data-testid="live-chat"]');
     await page.waitForFunction(() => Boolean(((window as unknown as TestHookWindow).__kavoTestStore.getState().UserInforReducer as { userInfoSettings?: { fullName?: string } }).userInfoSettings?.fullName), undefined, { timeout: 20000 });
-    await chat.locator('[data-testid="chat-composer-cover"]').click({ timeout: 20000 });
-    await page.locator('[data-testid="chat-rules-ok"]').click({ force: true, timeout: 15000 });
+    await tapAsUser(chat.locator('[data-testid="chat-composer-cover"]'));
+    await tapAsUser(page.locator('[data-testid="chat-rules-ok"]'));
     await page.waitForSelector('[data-testid="chat-rules-portrait"]', { state: 'detached', timeout: 15000 });
 
     await control('realtime/drop', { forMs: 6000 });
     await typeAsUser(chat.locator('textarea, input[type="text"]').first(), 'Sent in the tunnel');
-    await chat.locator('[data-testid="chat-send-button"]').click();
+    await tapAsUser(chat.locator('[data-testid="chat-send-button"]'), 0);
     // At once in the list, marked as on its way; the input is free for the next one.
     const mine = chat.locator('[data-testid="chat-message"]', { hasText: 'Sent in the tunnel' });
     await mine.waitFor({ state: 'visible', timeout: 3000 });
-    expect(await mine.locator('[data-testid="chat-message-sending"], [data-testid="chat-message-resend"]').count()).toBe(1);
+    await expect.poll(() => mine.locator('[data-testid="chat-message-sending"], [data-testid="chat-message-resend"]').count(), { timeout: 3000 }).toBe(1);
 
     // Back: delivered (or, if the wait ran out, sent again with Resend), and in the room once.
     const resend = mine.locator('[data-testid="chat-message-resend"]');
     await expect.poll(async () => {
-      if (await resend.isVisible()) await resend.click();
+      if (await resend.isVisible()) await tapAsUser(resend, 0);
       return mine.locator('[data-testid="chat-message-sending"], [data-testid="chat-message-resend"]').count();
     }, { timeout: 40000, interval: 1000 }).toBe(0);
     const room = await (await fetch(`${baseUrl()}/__control/realtime/value?path=${encodeURIComponent('/chats/messages/room-e-405')}`)).json() as { value: Record<string, { message?: string }> | null };

@@ -352,6 +352,13 @@ export async function asLaterLaunch(page: Page): Promise<void> {
   });
 }
 
+/** Hands an app link to the running app as the system does: in the page address's fragment. */
+export function openAppLink(page: Page, link: string): Promise<void> {
+  return page.evaluate((l) => {
+    window.location.hash = `link=${encodeURIComponent(l)}`;
+  }, link);
+}
+
 /** A later launch in a phone's window: the layout reads the window's sizes once, at start. */
 export async function asPhoneLaterLaunch(page: Page): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });

@@ -4,7 +4,7 @@
 // to the next one after the stand-in has stored the position, and the chapter menu marks the
 // chapter being read.
 import type { Page } from 'playwright-core';
-import { appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, signInSample, type TestHookWindow as HookedWindow } from './browser';
+import { appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openAppLink, openPage, signInSample, type TestHookWindow as HookedWindow } from './browser';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 
 const SCHEME = 'vidivuz://';
@@ -31,9 +31,7 @@ async function launchSignedIn(height = 844): Promise<{ page: Page; errors: strin
 }
 
 async function openLink(page: Page, link: string) {
-  await page.evaluate((l) => {
-    window.location.hash = `link=${encodeURIComponent(l)}`;
-  }, link);
+  await openAppLink(page, link);
   await page.waitForSelector(READER, { state: 'visible', timeout: 20000 });
 }
 

@@ -1,7 +1,7 @@
 // A link passed in the page address opens its screen: the app starts on the link, goes through
 // the launch flow and ends in the deep-link stack on the linked screen (placeholders stand in
 // for features that are not built yet). A link set in the fragment while the app runs does the same.
-import { baseUrl, browserForFile, control, openPage } from './browser';
+import { baseUrl, browserForFile, control, openAppLink, openPage } from './browser';
 
 const SCHEME = 'vidivuz://';
 const browser = browserForFile();
@@ -38,9 +38,7 @@ describe('deep links in the browser', () => {
   it('opens a page link that arrives in the fragment while the app runs', async () => {
     const { page, errors } = await openPage(browser(), '/');
     await page.waitForSelector('[data-testid="app-root"]', { state: 'attached', timeout: 15000 });
-    await page.evaluate((link) => {
-      window.location.hash = `link=${encodeURIComponent(link)}`;
-    }, `${SCHEME}page/home`);
+    await openAppLink(page, `${SCHEME}page/home`);
     await page.waitForSelector('[data-testid="page-screen"] [data-testid="page-section"]', { timeout: 20000 });
     expect(errors).toEqual([]);
     await page.context().close();

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 import {
-  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, pressWhenSettled, signInSampleAndRelaunch, type TestHookWindow,
+  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openAppLink, openPage, pressWhenSettled, signInSampleAndRelaunch, type TestHookWindow,
 } from './browser';
 
 const browser = browserForFile();
@@ -36,9 +36,7 @@ async function openRemoveAds(username: string): Promise<{ page: Page; errors: st
     const state = (window as unknown as TestHookWindow).__kavoTestStore?.getState() as Record<string, { rootStackName?: string } | undefined> | undefined;
     return state?.navigationReducer?.rootStackName === 'MainStack';
   }, undefined, { timeout: 45000 });
-  await page.evaluate((link) => {
-    window.location.hash = `link=${encodeURIComponent(link)}`;
-  }, LINK);
+  await openAppLink(page, LINK);
   await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
   return { page, errors };
 }

@@ -8,7 +8,7 @@
 // lands on a hidden control.
 import type { Page } from 'playwright-core';
 import { seriousAxeViolations } from './axe';
-import { appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, signInSample, typeAsUser } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openAppLink, openPage, signInSample, typeAsUser } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const browser = browserForFile();
@@ -21,13 +21,6 @@ async function launchPhone(options: { signedIn?: boolean; base?: string } = {}) 
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
   if (options.signedIn) await signInSample(opened.page, 'viewer@kavo.local');
   return opened;
-}
-
-/** Opens an app link as the system hands it to the app. */
-async function openLink(page: Page, link: string): Promise<void> {
-  await page.evaluate((l) => {
-    window.location.hash = `link=${encodeURIComponent(l)}`;
-  }, link);
 }
 
 /** The axe scan of the screen drawn now, once it has settled. */
@@ -81,10 +74,10 @@ describe('every screen passes the axe scan', () => {
 
   it('comic detail and the chapter reader', async () => {
     const { page, errors } = await launchPhone({ signedIn: true });
-    await openLink(page, 'vidivuz://comics/c-302');
+    await openAppLink(page, 'vidivuz://comics/c-302');
     await page.waitForSelector('[data-testid="comic-detail"], [data-testid="comic-detail-screen"]', { state: 'visible', timeout: 20000 });
     await scan(page, 'the comic detail', 2500);
-    await openLink(page, 'vidivuz://comics/c-302/chapter/c-302-ch2');
+    await openAppLink(page, 'vidivuz://comics/c-302/chapter/c-302-ch2');
     await page.waitForSelector('[data-testid="chapter-reader"]', { state: 'visible', timeout: 20000 });
     await scan(page, 'the chapter reader', 2500);
     expect(appErrors(errors)).toEqual([]);
@@ -115,7 +108,7 @@ describe('every screen passes the axe scan', () => {
 
   it('the Stars top-up page and the store sheet', async () => {
     const { page, errors } = await launchPhone({ signedIn: true });
-    await openLink(page, 'vidivuz://setting/topup_page');
+    await openAppLink(page, 'vidivuz://setting/topup_page');
     await page.waitForSelector('[data-testid="topup-page-a"], [data-testid="topup-page-b"]', { state: 'visible', timeout: 20000 });
     const price = page.locator('[data-testid="stars-package-item"] [data-testid="package-price-button"]').first();
     await price.waitFor({ state: 'visible', timeout: 20000 });
@@ -129,7 +122,7 @@ describe('every screen passes the axe scan', () => {
 
   it('a bundle detail and the notification centre', async () => {
     const { page, errors } = await launchPhone({ signedIn: true });
-    await openLink(page, 'vidivuz://bundle/bundle-ocean-box');
+    await openAppLink(page, 'vidivuz://bundle/bundle-ocean-box');
     await page.waitForSelector('[data-testid="bundle-detail"], [data-testid="bundle-detail-screen"]', { state: 'visible', timeout: 20000 });
     await scan(page, 'the bundle detail', 2500);
     await page.goBack();

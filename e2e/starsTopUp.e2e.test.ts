@@ -4,7 +4,7 @@
 // the user is told "Payment processing..." after the validation timer; a later result still wins.
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
-import { appErrors, baseUrl, browserForFile, control, keepRenderedRoots, openPage } from './browser';
+import { appErrors, baseUrl, browserForFile, control, keepRenderedRoots, openAppLink, openPage } from './browser';
 
 const browser = browserForFile();
 const TOP_UP_LINK = 'vidivuz://setting/topup_page';
@@ -61,9 +61,7 @@ async function showTopUp(page: Page, user: { accessToken: string; userId: string
     const root = state?.navigationReducer?.rootStackName;
     return root !== undefined && root !== 'PreloadingStack';
   }, undefined, { timeout: 20000 });
-  await page.evaluate((link) => {
-    window.location.hash = `link=${encodeURIComponent(link)}`;
-  }, TOP_UP_LINK);
+  await openAppLink(page, TOP_UP_LINK);
   await page.waitForSelector(PAGE, { state: 'visible', timeout: 20000 });
   // The link's launch signs a first-time user in as a guest; the account replaces it here.
   await page.evaluate((signedIn) => {

@@ -5,7 +5,7 @@
 // user does what it stands for; documents that cannot be played call their error address with the
 // standard code, and the content plays.
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage } from './browser';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openAppLink, openPage, tapAsUser } from './browser';
 
 interface TrackingHit {
   event: string;
@@ -36,9 +36,7 @@ async function openWithPreroll(served: string): Promise<{ page: Page; errors: st
   await control('video-ads', { vast: { single: served } });
   const opened = await openPage(browser(), '/', asPhoneLaterLaunch);
   await opened.page.locator('[data-testid="page-screen"]').first().waitFor({ state: 'visible', timeout: 30000 });
-  await opened.page.evaluate(() => {
-    window.location.hash = `link=${encodeURIComponent('vidivuz://video/v-313')}`;
-  });
+  await openAppLink(opened.page, 'vidivuz://video/v-313');
   await opened.page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
   return opened;
 }
@@ -50,12 +48,8 @@ const adPlaying = (page: Page) => page.waitForFunction(({ layer, media }) => {
   return box !== null && box.style.display !== 'none' && ad !== null && !ad.paused && ad.currentTime > 0.1;
 }, { layer: AD_LAYER, media: AD_MEDIA }, { timeout: 20000 });
 
-/** Presses at the middle of what is drawn, as a finger does. */
-async function tapCentre(page: Page, selector: string): Promise<void> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`${selector} is not drawn`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+/** Taps the middle of what is drawn, as a finger does. */
+const tapCentre = (page: Page, selector: string): Promise<void> => tapAsUser(page.locator(selector).first());
 
 const contentPlays = (page: Page) => page.waitForFunction((content) => {
   const v = document.querySelector<HTMLVideoElement>(content);
