@@ -4,6 +4,7 @@
 // access rules to them, and signing in opens a connection logged in with the custom token.
 // Watches survive sign-in and sign-out: they move to the new connection.
 import type { DeepstreamClient } from '@deepstream/client';
+import { errorText } from '../../records';
 import { RealtimeDatabaseError, type RealtimeUser } from '../types';
 import type { NodeWatchCallbacks, TreeTransport, WriteRequest } from '../core/transport';
 import { loadDeepstreamClient, type DeepstreamClientClass } from './loadClient';
@@ -40,8 +41,6 @@ interface WatchEntry {
 const DEFAULT_SIGN_IN_TIMEOUT_MS = 10000;
 const DEFAULT_RECONNECT_STEP_MS = 1000;
 
-const textOf = (reason: unknown) => (reason instanceof Error ? reason.message : typeof reason === 'string' ? reason : JSON.stringify(reason));
-
 /** A refused login rejects with { reason }: the server's client data, or a fixed text. */
 function loginFailure(failure: unknown): RealtimeDatabaseError {
   const reason = (failure as { reason?: unknown } | null)?.reason;
@@ -49,7 +48,7 @@ function loginFailure(failure: unknown): RealtimeDatabaseError {
   if (code === 'auth/invalid-custom-token' || reason === 'INVALID_AUTHENTICATION_DETAILS') {
     return new RealtimeDatabaseError('auth/invalid-custom-token', 'the custom token was refused');
   }
-  return new RealtimeDatabaseError('auth/network-request-failed', `the realtime server did not sign in: ${textOf(failure)}`);
+  return new RealtimeDatabaseError('auth/network-request-failed', `the realtime server did not sign in: ${errorText(failure)}`);
 }
 
 export interface DeepstreamTransport extends TreeTransport {
@@ -80,7 +79,7 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
     });
     client.on('error', (error: unknown, event: string, topic: string) => {
       if (event === 'MESSAGE_DENIED') return; // a refused read: its watch reports it
-      console.warn(`[RealtimeDatabase] realtime server: ${topic} ${event} ${textOf(error)}`);
+      console.warn(`[RealtimeDatabase] realtime server: ${topic} ${event} ${errorText(error)}`);
     });
     // Back after a loss: every watch on this connection attaches again, so the server (which
     // may have restarted and forgotten it) brings its record up to date and the listeners hear
@@ -136,7 +135,7 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
       const opening = openSession(null);
       current = opening;
       opening.catch((reason) => {
-        console.warn(`[RealtimeDatabase] connection failed: ${textOf(reason)}`);
+        console.warn(`[RealtimeDatabase] connection failed: ${errorText(reason)}`);
         if (current === opening) current = null;
       });
     }
@@ -168,7 +167,7 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
         const denied = reason === PERMISSION_DENIED;
         refuse(entry, new RealtimeDatabaseError(
           denied ? 'database/permission-denied' : 'database/unavailable',
-          denied ? 'permission denied' : `the node could not be followed: ${textOf(reason)}`,
+          denied ? 'permission denied' : `the node could not be followed: ${errorText(reason)}`,
         ));
         return;
       }
@@ -197,7 +196,7 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
     }, () => {
       // The connection failed; session() has logged it. The next sign-in attaches the watch again.
     }).catch((e: unknown) => {
-      console.error(`[RealtimeDatabase] "/${entry.segments.join('/')}" could not be followed: ${textOf(e)}`);
+      console.error(`[RealtimeDatabase] "/${entry.segments.join('/')}" could not be followed: ${errorText(e)}`);
     });
   }
 
@@ -233,7 +232,7 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
 
     async write(request: WriteRequest) {
       const { client } = await session().catch((reason) => {
-        throw new RealtimeDatabaseError('database/unavailable', `the realtime server cannot be reached: ${textOf(reason)}`);
+        throw new RealtimeDatabaseError('database/unavailable', `the realtime server cannot be reached: ${errorText(reason)}`);
       });
       const body = request.op === 'set'
         ? { op: 'set', path: [...request.segments], value: request.value }
@@ -242,7 +241,7 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
         await client.rpc.make(WRITE_RPC, body);
       } catch (reason) {
         if (reason === PERMISSION_DENIED) throw new RealtimeDatabaseError('database/permission-denied', 'permission denied');
-        throw new RealtimeDatabaseError('database/unavailable', `the write was not taken: ${textOf(reason)}`);
+        throw new RealtimeDatabaseError('database/unavailable', `the write was not taken: ${errorText(reason)}`);
       }
     },
 
