@@ -1,11 +1,13 @@
 import type { Plugin } from 'vite';
+import { fromRoot } from './paths';
 
 const HEADER = /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
 
 // The navigation header draws its search bar only once a screen's header options open it, which
 // no screen of the app does yet; in the web build the bar's code (and the text input it pulls in)
-// is fetched when a header first draws it, instead of at start. The build fails when the header no
-// longer imports the bar where expected.
+// is fetched when a header first draws it, instead of at start, through the app's own on-demand
+// parts (so a failed fetch is tried again); no screen waits for it. The build fails when the header
+// no longer imports the bar where expected.
 export function headerSearchBarOnDemand(): Plugin {
   const VIRTUAL = '\0kavo-header-search-bar';
   let real = '';
@@ -27,11 +29,9 @@ export function headerSearchBarOnDemand(): Plugin {
     load(id) {
       if (id !== VIRTUAL) return null;
       return [
-        "import { createElement, forwardRef, lazy, Suspense } from 'react';",
-        `const Bar = lazy(() => import(${JSON.stringify(real)}).then((m) => ({ default: m.HeaderSearchBar })));`,
-        'export const HeaderSearchBar = forwardRef(function HeaderSearchBar(props, ref) {',
-        '  return createElement(Suspense, { fallback: null }, createElement(Bar, { ...props, ref }));',
-        '});',
+        `import { onDemandComponent } from ${JSON.stringify(fromRoot('app/navigation/screenRegistry/onDemandParts.tsx'))};`,
+        `export const HeaderSearchBar = onDemandComponent('navigation header search bar',`,
+        `  () => import(${JSON.stringify(real)}).then((m) => ({ default: m.HeaderSearchBar })), { withScreens: false });`,
       ].join('\n');
     },
   };

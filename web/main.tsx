@@ -1,12 +1,15 @@
-// The browser entry point: the text faces declared, every screen registered, then the app started.
+// The browser entry point: the text faces declared, every screen registered, the early fetches
+// planned, then the app started.
 // The faces are imported here, where nothing can shake them out: the theme's index is free of
 // side effects to the build, so an import of theirs inside it is dropped with it.
 import '../app/theme/fontFaces';
 import App from '../app/root/App';
+import { startLoadSchedule } from '../app/root/loadSchedule';
 import { registerAppScreens } from '../app/root/screens';
 import { startApp } from '../app/root/startApp';
 import { installTestStoreHook } from '../app/root/testStoreHook';
 
 registerAppScreens();
+startLoadSchedule();
 installTestStoreHook();
 startApp(App);

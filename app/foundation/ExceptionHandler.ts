@@ -3,6 +3,7 @@
 // Native crashes reach the error log only, and the platform then handles them as usual.
 import { Localization } from '../i18n';
 import { getAlertService } from '../platform/alert/service';
+import { isFailedCodeFetch } from '../platform/codeFetch/onDemand';
 import { getAppRestart } from '../platform/appRestart/service';
 import { getCrashReporting } from '../platform/crashReporting/service';
 import { getExceptionHook } from '../platform/exceptionHook/service';
@@ -61,7 +62,9 @@ function showFatalAlert(): void {
   ]);
 }
 
-function handleScriptException(error: Error, isFatal: boolean): void {
+function handleScriptException(error: Error, fatal: boolean): void {
+  // Code that did not download is not a crash: the part that needed it says so and offers a way on.
+  const isFatal = fatal && !isFailedCodeFetch(error);
   if (isFatal) {
     step('run the fatal-error callback', () => fatalCallback());
     step('show the fatal-error alert', showFatalAlert);

@@ -18,6 +18,7 @@ import { combineReducers, type Reducer, type ReducersMapObject } from 'redux';
 import type { StoreAction } from './createReducer';
 import { logger } from '../foundation/log/logger';
 import { errorText } from '../foundation/unknownData';
+import { onDemand, type OnDemand } from '../platform/codeFetch/onDemand';
 
 const log = logger('[Store]');
 
@@ -33,28 +34,24 @@ export type LoadedSliceState<L extends SliceLoader> = {
   [K in keyof Awaited<ReturnType<L>>]: ReturnType<Awaited<ReturnType<L>>[K]>;
 };
 
-/** The reducers each loader fetched, for every store of the process, and the fetches on their way. */
-const fetched = new WeakMap<SliceLoader, ReducersMapObject>();
-const fetching = new WeakMap<SliceLoader, Promise<void>>();
+/** The loader of each slice module, for every store of the process. */
+const loaders = new WeakMap<SliceLoader, OnDemand<ReducersMapObject>>();
+
+function loaderOf(load: SliceLoader): OnDemand<ReducersMapObject> {
+  let loader = loaders.get(load);
+  if (!loader) {
+    loader = onDemand('feature slices', () => load().then((module) => ({ ...module })));
+    loaders.set(load, loader);
+  }
+  return loader;
+}
+
+/** The slices the loader fetched, or undefined while they are not in. */
+const fetchedSlices = (load: SliceLoader): ReducersMapObject | undefined => loaders.get(load)?.current();
 
 /** Fetches the loader's slices once; a failed fetch is tried again on the next call. */
 export function fetchLazySlices(load: SliceLoader): Promise<void> {
-  if (fetched.has(load)) return Promise.resolve();
-  let pending = fetching.get(load);
-  if (!pending) {
-    pending = load().then(
-      (module) => {
-        fetched.set(load, { ...module });
-        fetching.delete(load);
-      },
-      (e: unknown) => {
-        fetching.delete(load);
-        throw e;
-      },
-    );
-    fetching.set(load, pending);
-  }
-  return pending;
+  return loaderOf(load)().then(() => undefined);
 }
 
 /** Actions kept for slices still on their way before the store fetches them unasked. */
@@ -75,7 +72,7 @@ export interface SliceHost {
  */
 export function createSliceHost(eager: ReducersMapObject, load: SliceLoader, request: () => void): SliceHost {
   const combine = (lazy: ReducersMapObject = {}) => combineReducers({ ...eager, ...lazy }) as Reducer;
-  const early = fetched.get(load);
+  const early = fetchedSlices(load);
   let combined = combine(early);
   let complete = early !== undefined;
   let kept: StoreAction[] | null = complete ? null : [];
@@ -101,7 +98,7 @@ export function createSliceHost(eager: ReducersMapObject, load: SliceLoader, req
   return {
     reducer,
     takeArrived() {
-      const lazy = fetched.get(load);
+      const lazy = fetchedSlices(load);
       if (complete || !lazy) return false;
       const states: Record<string, unknown> = {};
       for (const [key, slice] of Object.entries(lazy)) {
@@ -127,7 +124,7 @@ export function withFetchedSlices(eager: ReducersMapObject, load: SliceLoader): 
   let withLazy: Reducer | null = null;
   const startUp = combineReducers(eager) as Reducer;
   return (state, action) => {
-    const lazy = fetched.get(load);
+    const lazy = fetchedSlices(load);
     if (lazy && !withLazy) withLazy = combineReducers({ ...eager, ...lazy }) as Reducer;
     return (withLazy ?? startUp)(state, action);
   };

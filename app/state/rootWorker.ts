@@ -5,8 +5,8 @@ import ActionTypes from './actionTypes';
 import { LikeTypes } from './like';
 import { DEPENDENCY_NAMES, type DependencyName, type WorkerDependencies } from './workerKit';
 import { requestLazySlices } from './lazySlices';
-import { prefetchLaterOperations } from './api/ApiClient';
-import { prefetchServiceCalls } from './services';
+import { loadLaterCode } from './api/createClient';
+import { onDemand, type OnDemand } from '../platform/codeFetch/onDemand';
 import { sendLogUseService, sendLogVisitPage } from '../foundation/shell/diziVidWorkers';
 import { clearUserConfig, getUserConfig, setUserConfig } from '../foundation/shell/userConfigWorkers';
 import { resetUserInfor, setUserInfor } from '../foundation/shell/userInforWorkers';
@@ -181,21 +181,26 @@ export const watchers: readonly WatcherEntry[] = [
  */
 type RunnableWorker = (dependency: unknown, action: StoreAction) => SagaIterator;
 
-/** The fetched workers of lazy entries, kept for every later action and every root worker. */
-const fetched = new WeakMap<WatcherEntry, RunnableWorker>();
+/** The loaders of lazy entries' workers, one per entry, kept for every later action and every root worker. */
+const loaders = new WeakMap<WatcherEntry, OnDemand<RunnableWorker>>();
 
-// A failed fetch is not kept: the next action of the type fetches again. The lazy slices come in
-// with the first lazy worker, which may read them; the API operations and service methods it is
-// likely to call are fetched beside it instead of after it.
-async function fetchWorker(entry: WatcherEntry): Promise<RunnableWorker> {
-  const known = fetched.get(entry);
-  if (known) return known;
-  prefetchLaterOperations();
-  prefetchServiceCalls();
-  const [loaded] = await Promise.all([entry.load!(), requestLazySlices()]);
-  const worker = loaded as unknown as RunnableWorker;
-  fetched.set(entry, worker);
-  return worker;
+function loaderOf(entry: WatcherEntry): OnDemand<RunnableWorker> {
+  let loader = loaders.get(entry);
+  if (!loader) {
+    // The lazy slices come in with the first lazy worker, which may read them; the later API
+    // operations and service calls it is likely to call are fetched beside it instead of after it.
+    loader = onDemand(`worker of ${entry.type}`, async () => {
+      loadLaterCode.prefetch();
+      const [loaded] = await Promise.all([entry.load!(), requestLazySlices()]);
+      return loaded as unknown as RunnableWorker;
+    });
+    loaders.set(entry, loader);
+  }
+  return loader;
+}
+
+function fetchWorker(entry: WatcherEntry): Promise<RunnableWorker> {
+  return loaderOf(entry)();
 }
 
 /** Fetches the code of every lazy entry now, so that their first actions start at once (tests). */
@@ -206,7 +211,7 @@ export async function fetchLazyWorkers(entries: readonly WatcherEntry[]): Promis
 function contained(entry: WatcherEntry) {
   return function* run(dependency: unknown, action: StoreAction): SagaIterator {
     try {
-      const run: RunnableWorker = (entry.worker as RunnableWorker | undefined) ?? fetched.get(entry) ?? (yield call(fetchWorker, entry));
+      const run: RunnableWorker = (entry.worker as RunnableWorker | undefined) ?? loaderOf(entry).current() ?? (yield call(fetchWorker, entry));
       yield* run(dependency, action);
     } catch (e) {
       log.error(`worker for ${entry.type} failed: ${errorText(e)}`);

@@ -7,7 +7,8 @@ import { MultiPlatformTracker, type LeaveVideoInfo } from './MultiPlatformTracke
 import { RuntimeTracker, TrackAction, TrackScreen } from './RuntimeTracker';
 import { recordCollector, type CollectorRecorder } from './testing/collectorRecorder';
 import { holdTrackers, releaseTrackers } from './testing/heldTrackers';
-import { callsWaitingForTests, loadTrackers, RETRY_FIRST_MS, SETTLE_MS, trackersAfterFirstScreen } from './trackerLoader';
+import { RETRY_FIRST_MS } from '../platform/codeFetch/onDemand';
+import { callsWaitingForTests, loadTrackers } from './trackerLoader';
 import { TrackingSessionStore } from './TrackingSessionStore';
 
 const START = Date.UTC(2026, 0, 5, 8, 0, 0);
@@ -79,7 +80,7 @@ describe('calls made before the trackers\' code is in', () => {
     trackAWhile();
     const first = loadTrackers();
     held.fail();
-    await expect(first).rejects.toThrow('Failed to fetch');
+    await expect(first).rejects.toThrow('was not fetched');
     expect(callsWaitingForTests()).toBe(3);
     expect(wire.records()).toEqual([]);
     // The next try comes by itself after a while.
@@ -145,23 +146,5 @@ describe('the timing log before its code is in', () => {
     expect(RuntimeTracker.getTrackingQueue().map((r) => [r.action, r.duration, r.time.getTime()])).toEqual([
       [TrackAction.Start, 0, START], [TrackAction.Finished, 300, START + 300],
     ]);
-  });
-});
-
-describe('when the code is fetched', () => {
-  it('waits for the first screen past the splash to draw, and asks once', async () => {
-    const held = holdTrackers();
-    DataCollectorTracker.default().logPageView('Unmanaged', 'splash', '/splash');
-    await vi.advanceTimersByTimeAsync(SETTLE_MS * 5);
-    expect(held.fetches()).toBe(0);
-    trackersAfterFirstScreen();
-    trackersAfterFirstScreen();
-    await vi.advanceTimersByTimeAsync(SETTLE_MS - 1);
-    expect(held.fetches()).toBe(0);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(held.fetches()).toBe(1);
-    held.arrive();
-    await loadTrackers();
-    expect(wire.records('user_view')).toHaveLength(1);
   });
 });

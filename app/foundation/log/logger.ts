@@ -2,6 +2,7 @@
 // line starting with its tag, every argument redacted before it reaches the output.
 import { writeToConsole } from './consoleOutput';
 import { redact, redactError } from './redact';
+import { setOnDemandWarnings } from '../../platform/codeFetch/onDemand';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -57,3 +58,7 @@ export function logger(tag: string): Logger {
     error: (...args) => write(tag, 'error', args),
   };
 }
+
+// The loader of on-demand code sits below the logger; its warnings come here.
+const onDemandLog = logger('[OnDemand]');
+setOnDemandWarnings((message, error) => onDemandLog.warn(message, error));

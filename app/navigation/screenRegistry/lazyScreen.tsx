@@ -1,17 +1,18 @@
-// A screen whose code is fetched the first time it is drawn, or earlier when it is prefetched.
-// Until the code is there it shows the UI kit's loading view; a fetch that fails shows the error
-// panel in the screen's place, with the back control of a stack screen (the navigator around it
-// keeps its tab bar), and its Retry fetches again and draws this same screen with its own route.
+// A screen whose code is fetched the first time it is drawn, or earlier when it is prefetched,
+// through the one on-demand loader. Until the code is there it shows the UI kit's loading view; a
+// fetch that fails shows the code's error panel in the screen's place (the network error with
+// Retry, or the news of a new release), with the back control of a stack screen (the navigator
+// around it keeps its tab bar); Retry fetches again and draws this same screen with its own route.
 // The code of the library parts fetched on demand (the lists, the stack header) comes with the
 // screen's own, so that the screen draws them at once; a screen that draws none of them (the
 // onboarding's) goes without, so that a first launch shows it without fetching them first.
 import { Suspense, use, useEffect, useReducer, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { EmptyDataComponent } from '../../components/empty/EmptyDataComponent';
+import { CodeErrorPanel } from '../../components/empty/CodeErrorPanel';
 import { LoadingComponent } from '../../components/kit/loading';
-import { userInteraction } from '../../foundation/commonUtils/misc';
+import { reachMoment } from '../../foundation/loadMoments';
 import { logger } from '../../foundation/log/logger';
-import { Localization } from '../../i18n';
+import { onDemand } from '../../platform/codeFetch/onDemand';
 import { SvgImageOnDemand } from '../../theme/svg/onDemand';
 import { loadOnDemandParts } from './onDemandParts';
 
@@ -22,19 +23,11 @@ const styles = StyleSheet.create({
 
 const log = logger('[Navigation]');
 
-function fetchPartsOnceDrawn(): void {
-  userInteraction(() => {
-    loadOnDemandParts().catch((e: unknown) => log.warn('the code of the on-demand parts was not fetched; the next screen fetches it', e));
-  });
-}
-
 export interface LazyScreen<P> {
   readonly Screen: ComponentType<P>;
   /** Fetches the code ahead of the first drawing; resolves once it is there or the fetch failed. */
   prefetch(): Promise<void>;
 }
-
-type Outcome<P> = { readonly component: ComponentType<P> } | { readonly component: null };
 
 interface BackNavigation {
   goBack(): void;
@@ -60,27 +53,28 @@ export interface LazyScreenDrawing {
 export function lazyScreen<P extends object>(
   name: string, load: () => Promise<ComponentType<P>>, drawing: LazyScreenDrawing = {},
 ): LazyScreen<P> {
-  let loaded: Outcome<P> | null = null;
-  // One fetch at a time. A failed fetch stays failed (so that drawing the error panel does not
-  // fetch again and again) until Retry or a prefetch asks for a new one.
-  let pending: Promise<Outcome<P>> | null = null;
-  let failed = false;
   const withoutParts = drawing.drawsOnDemandParts === false;
-  const fetchCode = (): Promise<Outcome<P>> => {
-    pending ??= Promise.all([load(), withoutParts ? undefined : loadOnDemandParts()]).then(
-      ([component]) => (loaded = { component }),
+  const code = onDemand(`screen ${name}`, () => Promise.all([load(), withoutParts ? undefined : loadOnDemandParts()]).then(([component]) => component));
+  // The fetch the screen draws from. A failed one stays, with its error, so that drawing the error
+  // panel does not fetch again and again, until Retry or a prefetch asks for a new one.
+  let drawn: Promise<void> | null = null;
+  let failure: { readonly error: unknown } | null = null;
+  const fetchCode = (): Promise<void> => {
+    drawn ??= code().then(
+      () => {
+        failure = null;
+      },
       (e: unknown) => {
         log.warn(`the code of screen "${name}" was not fetched`, e);
-        failed = true;
-        return { component: null };
+        failure = { error: e };
       },
     );
-    return pending;
+    return drawn;
   };
   const forgetFailure = () => {
-    if (!failed) return;
-    failed = false;
-    pending = null;
+    if (!failure) return;
+    failure = null;
+    drawn = null;
   };
 
   function Body(props: P) {
@@ -88,9 +82,10 @@ export function lazyScreen<P extends object>(
     // Before `use`: a drawing that suspended there and is replayed once the code came must call
     // the same hooks up to it. The effect runs once the screen (or its error panel) has drawn.
     useEffect(() => {
-      if (withoutParts && loaded?.component) fetchPartsOnceDrawn();
+      if (withoutParts && code.current()) reachMoment('screenWithoutPartsDrawn');
     }, []);
-    const { component: Loaded } = loaded ?? use(fetchCode());
+    if (!code.current()) use(fetchCode());
+    const Loaded = code.current();
     if (!Loaded) {
       const retry = () => {
         forgetFailure();
@@ -99,7 +94,7 @@ export function lazyScreen<P extends object>(
       const back = backOf(props);
       return (
         <View style={styles.fill}>
-          <EmptyDataComponent errorMessage={Localization('error_response_network_error')} onRetry={retry} />
+          <CodeErrorPanel error={failure?.error} onRetry={retry} />
           {back ? (
             // A drawing, not a picture by address; its box holds the place until the drawings are in.
             <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={back} hitSlop={12} style={styles.back} testID="header-back-arrow">
@@ -123,7 +118,7 @@ export function lazyScreen<P extends object>(
 
   const prefetch = () => {
     forgetFailure();
-    return fetchCode().then(() => undefined);
+    return fetchCode();
   };
   return { Screen, prefetch };
 }

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component, createRef, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { planAtMoment, resetLoadMomentsForTests } from '../../foundation/loadMoments';
 import { setLogOutput } from '../../foundation/log/logger';
 import { deferred } from '../../state/testing/workerHarness';
 import { NavigationScreenName as N } from '../NavigationScreenName';
 import { lazyScreen } from './lazyScreen';
-import { ON_DEMAND_RETRY_MS, onDemandComponent } from './onDemandParts';
+import { RETRY_FIRST_MS as ON_DEMAND_RETRY_MS } from '../../platform/codeFetch/onDemand';
+import { onDemandComponent } from './onDemandParts';
 
 type RowsProps = { rows: readonly string[] };
 const Rows = ({ rows }: RowsProps) => <View>{rows.map((row) => <Text key={row}>{row}</Text>)}</View>;
@@ -17,6 +19,7 @@ const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve,
 describe('library parts fetched on demand', () => {
   beforeEach(() => setLogOutput(() => undefined));
   afterEach(() => {
+    resetLoadMomentsForTests();
     setLogOutput(null);
     vi.useRealTimers();
   });
@@ -46,19 +49,21 @@ describe('library parts fetched on demand', () => {
     expect(firstFrames).toEqual([true]);
   });
 
-  it('a screen that draws no part draws without waiting for the parts, then fetches them once it has drawn', async () => {
+  it('a screen that draws no part draws without waiting for the parts, and says once it has drawn', async () => {
     const partCode = deferred<{ default: ComponentType<RowsProps> }>();
     const fetchPart = vi.fn(() => partCode.promise);
     onDemandComponent('rows', fetchPart);
+    const drawn = vi.fn();
+    planAtMoment('screenWithoutPartsDrawn', drawn);
     const { Screen } = lazyScreen(N.Onboarding, async () => () => <Text>welcome</Text>, { drawsOnDemandParts: false });
     await act(async () => {
       render(<Screen />);
     });
     await flush();
     expect(screen.getByText('welcome')).toBeTruthy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(fetchPart).toHaveBeenCalledTimes(1);
-    await act(async () => partCode.resolve(asModule(Rows)));
+    expect(fetchPart).not.toHaveBeenCalled();
+    expect(drawn).toHaveBeenCalledTimes(1);
+    partCode.resolve(asModule(Rows));
   });
 
   it('a part that was not fetched shows the screen\'s error panel, and Retry fetches it again', async () => {

@@ -17,7 +17,8 @@ import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MoEngageService } from '../../tracking/MoEngageService';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { TrackingActionQueue } from '../../tracking/actionQueue';
-import { trackersByFallback, withTrackers } from '../../tracking/trackerLoader';
+import { reachMoment } from '../../foundation/loadMoments';
+import { withTrackers } from '../../tracking/trackerLoader';
 import { UserProperties } from '../../tracking/TrackingStartVocabulary';
 import { logger } from '../../foundation/log/logger';
 import { errorText } from '../../foundation/unknownData';
@@ -110,7 +111,7 @@ export function setDeviceIdentity(dispatch: Dispatch): Promise<void> {
 
 /** Start-up of the trackers, in this order; their code follows once the first screen has drawn. */
 export function startTracking(dispatch: Dispatch): void {
-  trackersByFallback();
+  reachMoment('started');
   initMoEngageConfig();
   initDataCollector(dispatch);
   initFirebase();

@@ -4,7 +4,8 @@
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { NavigationScreenName } from '../NavigationScreenName';
 import type { StackStateLike } from '../../tracking/PageViewData';
-import { frozenArgs, trackersAfterFirstScreen, withTrackers } from '../../tracking/trackerLoader';
+import { reachMoment } from '../../foundation/loadMoments';
+import { frozenArgs, withTrackers } from '../../tracking/trackerLoader';
 import { TrackingActionQueue } from '../../tracking/actionQueue';
 
 export interface TrackedRoute {
@@ -67,7 +68,7 @@ export function createNavigationTracker(): NavigationTracker {
       if (!names || names.tracked === lastHeapTrackingNavitaion) return;
       const previous = lastHeapTrackingNavitaion;
       lastHeapTrackingNavitaion = names.tracked;
-      if (names.tracked !== SPLASH) trackersAfterFirstScreen();
+      if (names.tracked !== SPLASH) reachMoment('firstScreenPastSplash');
       const [page, rootStack] = frozenArgs([names.page, names.rootStack as StackStateLike | undefined]);
       const tracked = names.tracked;
       // The page view and the action's name need the trackers' code; the "navigation" event follows the page view.

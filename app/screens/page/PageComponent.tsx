@@ -27,7 +27,7 @@ import type { PageHeaderProps } from './header/PageHeaderComponent';
 import { getPageHeaderLayout } from './header/pageHeaderLayout';
 import type { LiveStreamInfor } from './homeSlider/liveStatusMerge';
 import type { ContentItem, PageSection } from './PageReducer';
-import { prefetchAfterFirstPage } from './idlePrefetch';
+import { reachMoment } from '../../foundation/loadMoments';
 import { drawableSections } from './pageSections';
 import type { RowCallbacks, RowContext, SectionRowProps } from './sectionRows';
 
@@ -160,7 +160,7 @@ function PageComponentView(props: PageComponentProps) {
   const sections = useMemo(() => drawableSections(data ?? []), [data]);
   const hasSections = sections.length > 0;
   useEffect(() => {
-    if (hasSections) prefetchAfterFirstPage();
+    if (hasSections) reachMoment('firstPageDrawn');
   }, [hasSections]);
   const newUI = Boolean(shouldRenderVerticalList);
   const activeTheme = ThemeModeManager.default.getActiveTheme();

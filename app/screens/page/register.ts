@@ -5,8 +5,7 @@
 // broadcasting schedule are fetched on first use; the tab view is the kids app's first screen,
 // which a kids launch into the tab bar fetches while the splash still shows.
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import { prefetchScreen, registerLazyScreen, TAB_SCREEN_NAMES } from '../../navigation/screenRegistry';
-import { setIdleScreenPrefetch } from './idlePrefetch';
+import { registerLazyScreen, TAB_SCREEN_NAMES } from '../../navigation/screenRegistry';
 
 export function registerPageScreens(): void {
   registerLazyScreen(N.moreItem, () => import('./PageContainer').then((m) => m.PageContainer));
@@ -14,6 +13,4 @@ export function registerPageScreens(): void {
   registerLazyScreen(TAB_SCREEN_NAMES.subPage, () => import('./subPage/SubPageContainer').then((m) => m.SubPageContainer));
   registerLazyScreen(N.UserSurvey, () => import('./UserSurveyContainer').then((m) => m.UserSurveyContainer));
   registerLazyScreen(N.BroadcastingSchedule, () => import('./BroadcastingScheduleContainer').then((m) => m.BroadcastingScheduleContainer));
-  // A moment after the first page has drawn: the screen a tap on a video card opens.
-  setIdleScreenPrefetch(() => void prefetchScreen(N.videoDetail));
 }

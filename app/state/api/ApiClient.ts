@@ -2,7 +2,7 @@
 // use from the running build's environment and device. See createClient.ts for how it is built.
 import axios from 'axios';
 import { DEFAULT_HTTP_TIMEOUT_MS, type ApiClientSettings } from './clientSettings';
-import { createClient, loadLaterOperations, type ApiClientType } from './createClient';
+import { createClient, loadLaterCode, type ApiClientType } from './createClient';
 import { completeSettings } from './defaultSettings';
 
 export type { ApiApp, ApiClientInstances, ApiClientType, ApiOperations, ApiSetters } from './createClient';
@@ -36,12 +36,11 @@ export const ApiClient: ApiClientType = {
 };
 
 /**
- * Fetches the operations that are not part of the start-up code now, so that their first call
- * starts at once (once the first page has drawn, and beside a feature's lazy code). A failure is
- * quiet: the first call fetches again.
+ * Fetches the data layer's code that is not part of the start-up code now (the later operations
+ * and service calls), so that their first call starts at once. A failure is tried again quietly.
  */
 export function prefetchLaterOperations(): void {
-  loadLaterOperations().catch(() => undefined);
+  loadLaterCode.prefetch();
 }
 
 /** Drops the process-wide client; the next use builds a new one from these settings (tests). */

@@ -14,47 +14,23 @@
 import axios from 'axios';
 import { ConnectionType } from '../../foundation/AppEnums';
 import { ClientInstance, type ClientName } from './clientInstance';
+import type { ApiApp, ApiClientInstances, ApiClientType, ApiOperations, ApiSetters } from './clientTypes';
 import { DEFAULT_HTTP_TIMEOUT_MS, staticHeaders, type ApiClientSettings } from './clientSettings';
 import { createHostPolicy, isAbsoluteAddress, stripScheme, type HostPolicy } from './hosts';
 import type { OperationContext, OperationDef, RequestPlan } from './operations/define';
-import type { OperationName, OperationTable } from './operations';
 import { launchOperations } from './operations/launch';
 import { LATER_OPERATION_NAMES } from './operations/laterNames';
 import { RefusedPathValue } from './pathText';
 import { failedResponse } from './responses';
 import type { ApiResponse, HeaderMap } from './types';
 import { cleanNamesIn } from '../../foundation/displayName';
-import { onDemand } from '../../foundation/onDemand';
+import { onDemand } from '../../platform/codeFetch/onDemand';
 import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 
 const log = logger('[ApiClient]');
 
-export type ApiOperations = {
-  [K in OperationName]: OperationTable[K] extends OperationDef<infer A, infer B> ? (...args: A) => Promise<ApiResponse<B>> : never;
-};
-
-export interface ApiSetters {
-  updateAccessToken(token: string): void;
-  updateCurrentLanguage(lang: string): void;
-  updateHeaderProfileID(profileId: string | number): void;
-  updateMpaaId(mpaaId: string | number): void;
-  updateConnectionType(connectType: string): void;
-  updateStreamSessionHeader(sessionId: string): void;
-  updateTelcoProvider(provider: string): void;
-  updateHeader(lang: string, token: string): void;
-  updateBaseURL(host?: string): void;
-}
-
-export type ApiApp = ApiOperations & ApiSetters;
-
-export type ApiClientInstances = Readonly<Record<ClientName, ClientInstance>>;
-
-export interface ApiClientType {
-  readonly app: ApiApp;
-  /** The five instances (base addresses and header sets), for diagnostics and tests. */
-  readonly instances: ApiClientInstances;
-}
+export type { ApiApp, ApiClientInstances, ApiClientType, ApiOperations, ApiSetters } from './clientTypes';
 
 const ALL: readonly ClientName[] = ['MainClient', 'PlainHttpClient', 'AppInfoClient', 'HealthClient', 'HostRootClient'];
 /** Instances that carry the user's headers (language, profile, age rating). */
@@ -162,8 +138,8 @@ function createOperations(instances: ApiClientInstances, s: ApiClientSettings, p
   for (const [name, def] of Object.entries(launchOperations as OperationDefs)) app[name] = (...args) => send(def, args);
   for (const name of LATER_OPERATION_NAMES) {
     app[name] = (...args) =>
-      loadLaterOperations().then(
-        (table) => send(table[name]!, args),
+      loadLaterCode().then(
+        (code) => send((code.laterOperations as OperationDefs)[name]!, args),
         (e: unknown) => {
           log.warn(`operation ${name} not fetched`, errorText(e));
           return failedResponse('NETWORK_ERROR', e, null);
@@ -175,8 +151,8 @@ function createOperations(instances: ApiClientInstances, s: ApiClientSettings, p
 
 type OperationDefs = Readonly<Record<string, OperationDef<unknown[]>>>;
 
-/** The operations no launch calls, fetched once; a failed fetch is not kept, so the next call tries again. */
-export const loadLaterOperations = onDemand(() => import('./operations').then((m) => m.laterOperations as OperationDefs));
+/** The data layer's code no launch runs: the later operations and the service calls that send them. */
+export const loadLaterCode = onDemand('later API operations and service calls', () => import('../laterCode'));
 
 /** Builds a client from complete settings. */
 export function createClient(s: ApiClientSettings): ApiClientType {

@@ -44,7 +44,7 @@ it('offers every operation: the launch table and the later names split the whole
 it('sends calls made before the later operations arrive once they do, in the order they were made', async () => {
   let arrive: () => void = () => undefined;
   const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  vi.doMock('./operations', async (importOriginal) => {
+  vi.doMock('../laterCode', async (importOriginal) => {
     await arrived;
     return importOriginal();
   });
@@ -62,9 +62,9 @@ it('sends calls made before the later operations arrive once they do, in the ord
 
 it('answers the waiting calls with a network failure when the fetch fails, and fetches again on the next call', async () => {
   let attempts = 0;
-  vi.doMock('./operations', async (importOriginal) => {
+  vi.doMock('../laterCode', async (importOriginal) => {
     attempts += 1;
-    if (attempts === 1) throw new Error('chunk not fetched');
+    if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/assets/later.js');
     return importOriginal();
   });
   const api = await freshClient();

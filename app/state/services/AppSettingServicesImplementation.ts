@@ -1,7 +1,7 @@
 // Service object for the kids passcode, the viewing schedules, the app information and API host,
 // the promotion banner, the banner-ad placements and the two carrier checks.
 import { ResultStatus } from '../../foundation/AppEnums';
-import { onDemand } from '../../foundation/onDemand';
+import { loadLaterCode } from '../api/createClient';
 import { isErrorResponse } from '../api/isErrorResponse';
 import { errorText } from '../../foundation/unknownData';
 import { exceptionText, member } from './answerReading';
@@ -23,7 +23,6 @@ const log = logger('[AppSettingServices]');
 
 // The code of the passcode and schedule methods is fetched with the first call of one of them:
 // no launch calls them.
-export const loadKidsProtectionCalls = onDemand(() => import('./KidsProtectionCalls'));
 
 const { Success, Error: Failed } = ResultStatus;
 
@@ -133,7 +132,7 @@ export class AppSettingServicesImplementation {
   }
 
   private calls(): Promise<KidsProtectionCalls> {
-    return loadKidsProtectionCalls().then((m) => new m.KidsProtectionCalls(this.api));
+    return loadLaterCode().then((m) => new m.KidsProtectionCalls(this.api));
   }
 }
 

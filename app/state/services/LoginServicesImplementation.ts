@@ -2,7 +2,7 @@
 // the activation-code resend, the forgotten-password request, the password reset and the token
 // check. Every sign-in answer goes through one conversion into a LoginResult.
 import { ResultStatus } from '../../foundation/AppEnums';
-import { onDemand } from '../../foundation/onDemand';
+import { loadLaterCode } from '../api/createClient';
 import type { ApiResponse, ServerError } from '../api/types';
 import { errorText, memberAt } from '../../foundation/unknownData';
 import type { LoginCalls } from './LoginCalls';
@@ -20,7 +20,6 @@ const loginServicesLog = logger('[LoginServices]');
 
 // The code of the sign-ins and account forms is fetched with the first call of one of them: a
 // launch only checks the token.
-export const loadLoginCalls = onDemand(() => import('./LoginCalls'));
 
 const { Success, Error: Failed } = ResultStatus;
 
@@ -96,7 +95,7 @@ export class LoginServicesImplementation {
   }
 
   private calls(): Promise<LoginCalls> {
-    return loadLoginCalls().then((m) => new m.LoginCalls(this.api));
+    return loadLaterCode().then((m) => new m.LoginCalls(this.api));
   }
 }
 

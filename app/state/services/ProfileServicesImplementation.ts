@@ -1,7 +1,7 @@
 // Service object for the profiles of an account: list, create, edit, delete and activate, and
 // the avatars and age ratings a profile may take.
 import type { Id } from '../api/types';
-import { onDemand } from '../../foundation/onDemand';
+import { loadLaterCode } from '../api/createClient';
 import type { ProfileCalls } from './ProfileCalls';
 import type {
   ActiveProfileResult, CreateProfileResult, DeleteProfileResult, GetProfileAvatarsResult, GetProfilesResult,
@@ -10,7 +10,6 @@ import type {
 import type { ServiceApiClient } from './serviceApi';
 
 // The methods' code is fetched with the first call of one of them: no launch calls them.
-export const loadProfileCalls = onDemand(() => import('./ProfileCalls'));
 
 export class ProfileServicesImplementation {
   constructor(public api: ServiceApiClient) {}
@@ -46,7 +45,7 @@ export class ProfileServicesImplementation {
   }
 
   private calls(): Promise<ProfileCalls> {
-    return loadProfileCalls().then((m) => new m.ProfileCalls(this.api));
+    return loadLaterCode().then((m) => new m.ProfileCalls(this.api));
   }
 }
 

@@ -1,8 +1,8 @@
 // The service objects of the data layer and the records they answer with.
 import type { ServiceApiClient } from './serviceApi';
-import { AppSettingServicesImplementation, loadKidsProtectionCalls } from './AppSettingServicesImplementation';
-import { LoginServicesImplementation, loadLoginCalls } from './LoginServicesImplementation';
-import { loadProfileCalls, ProfileServicesImplementation } from './ProfileServicesImplementation';
+import { AppSettingServicesImplementation } from './AppSettingServicesImplementation';
+import { LoginServicesImplementation } from './LoginServicesImplementation';
+import { ProfileServicesImplementation } from './ProfileServicesImplementation';
 
 export { AppSettingServicesImplementation, LoginServicesImplementation, ProfileServicesImplementation };
 export type { ServiceApiClient };
@@ -29,13 +29,4 @@ export function createServices(api: ServiceApiClient): DataServices {
     profileServices: new ProfileServicesImplementation(api),
     appSettingServices: new AppSettingServicesImplementation(api),
   };
-}
-
-/**
- * Fetches the code of the service methods no launch calls now (beside a feature's lazy workers, or
- * once the first page has drawn), so that their first calls start at once. A failure is quiet: the
- * first call fetches again.
- */
-export function prefetchServiceCalls(): void {
-  for (const load of [loadLoginCalls, loadProfileCalls, loadKidsProtectionCalls]) load().catch(() => undefined);
 }

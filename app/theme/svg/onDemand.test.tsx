@@ -109,7 +109,7 @@ describe('drawings on demand', () => {
     expect(fetch.calls).toHaveLength(1);
     expect(first.container.querySelector('svg')).toBeNull();
     expect(sizeOf(first.container.firstElementChild)).toEqual(['150px', '150px']);
-    expect(lines.some((l) => l.level === 'warn' && String(l.args[0]).includes('drawings were not fetched'))).toBe(true);
+    expect(lines.some((l) => l.level === 'warn' && String(l.args[0]).includes('"drawings" was not fetched'))).toBe(true);
 
     const second = render(<SvgImageOnDemand.IcClose2 />);
     expect(fetch.calls).toHaveLength(2);

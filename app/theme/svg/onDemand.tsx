@@ -5,23 +5,19 @@
 // one of these draws or when `prefetchDrawings` asks (once the app is idle after its first page),
 // so the start script carries none of them. Until the chunk is in, each draws an empty box of the
 // drawing's own size, so nothing around it moves when the drawing fills it. A fetch that fails
-// leaves the boxes empty (the text and controls around them keep working); the next drawing that
-// mounts, or the next prefetch, tries again.
+// leaves the boxes empty (the text and controls around them keep working) and is tried again
+// quietly; the drawings fill their boxes once it comes.
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { logger } from '../../foundation/log/logger';
+import { onDemand, type OnDemand } from '../../platform/codeFetch/onDemand';
 import type { SvgDrawing, SvgDrawingProps } from './Drawing';
 import type { SvgImageCatalogue } from './SvgImage';
-
-const log = logger('[Theme]');
 
 type Load = () => Promise<SvgImageCatalogue>;
 
 const defaultLoad: Load = () => import('./SvgImage').then((m) => m.SvgImage);
 
-let load: Load = defaultLoad;
-let catalogue: SvgImageCatalogue | null = null;
-let pending: Promise<void> | null = null;
+let drawings: OnDemand<SvgImageCatalogue> = onDemand('drawings', defaultLoad);
 const listeners = new Set<() => void>();
 
 function subscribe(listener: () => void): () => void {
@@ -29,24 +25,19 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-const current = () => catalogue;
+const current = () => drawings.current() ?? null;
 
-/** Fetches the catalogue's chunk unless it is in or on its way; resolves once it is in or the fetch failed. */
+function tellDrawings(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+/**
+ * Fetches the catalogue's chunk unless it is in or on its way (a failure is tried again quietly);
+ * resolves once it is in or this fetch failed.
+ */
 export function prefetchDrawings(): Promise<void> {
-  if (catalogue) return Promise.resolve();
-  pending ??= load().then(
-    (loaded) => {
-      catalogue = loaded;
-      pending = null;
-      for (const listener of [...listeners]) listener();
-    },
-    (e: unknown) => {
-      // Forgotten, so that the next drawing or prefetch asks again.
-      pending = null;
-      log.warn('the drawings were not fetched', e);
-    },
-  );
-  return pending;
+  drawings.whenIn(tellDrawings);
+  return drawings().then(() => undefined, () => undefined);
 }
 
 /**
@@ -55,12 +46,12 @@ export function prefetchDrawings(): Promise<void> {
  */
 function drawingOnDemand(name: string, pick: (drawings: SvgImageCatalogue) => SvgDrawing, size: readonly [number, number]): SvgDrawing {
   function OnDemand(props: SvgDrawingProps): ReactElement {
-    const drawings = useSyncExternalStore(subscribe, current, current);
+    const catalogue = useSyncExternalStore(subscribe, current, current);
     useEffect(() => {
-      if (!drawings) void prefetchDrawings();
-    }, [drawings]);
-    if (drawings) {
-      const Drawing = pick(drawings);
+      if (!catalogue) void prefetchDrawings();
+    }, [catalogue]);
+    if (catalogue) {
+      const Drawing = pick(catalogue);
       return <Drawing {...props} />;
     }
     const box: ViewStyle = {
@@ -75,9 +66,7 @@ function drawingOnDemand(name: string, pick: (drawings: SvgImageCatalogue) => Sv
 
 /** Tests: fetch the catalogue with `replacement` from now on and forget what was fetched. */
 export function resetDrawingsForTests(replacement: Load = defaultLoad): void {
-  load = replacement;
-  catalogue = null;
-  pending = null;
+  drawings = onDemand('drawings', replacement);
 }
 
 const errorPair = (name: 'NoInternet' | 'PageNotFound' | 'SomethingWrong' | 'VideoNotAvailable' | 'Timeout') =>

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps
 import type { AppDispatch, RootState } from '../../../state/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { LoginActions } from '../../auth/LoginActions';
-import { KID_ONBOARDING_NEXT, prefetchAfterOnboarding } from './afterOnboardingPrefetch';
+import { reachMoment } from '../../../foundation/loadMoments';
 import { KidOnboardingWelcomeComponent } from './KidOnboardingWelcomeComponent';
 import { handleAnswerResult, handlePressContinueAsKid, type KidOnboardingStepProps } from './kidOnboardingSteps';
 
@@ -28,7 +28,7 @@ export function KidOnboardingWelcomeContainer({ navigation }: ScreenProps) {
 
   useEffect(() => {
     DataCollectorTracker.default().logOnboardingView(latest.current.currentUserId ?? '', 'parental');
-    prefetchAfterOnboarding(KID_ONBOARDING_NEXT);
+    reachMoment('kidsOnboardingDrawn');
   }, []);
 
   const onAnswerResult = useCallback((correct: boolean) => handleAnswerResult(latest.current, correct), []);

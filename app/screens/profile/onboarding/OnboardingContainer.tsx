@@ -18,7 +18,7 @@ import {
 } from '../../auth/AuthenticationHelpers';
 import { authDispatchers, trackingPusher, userActionLogger } from '../../auth/authScreenParts';
 import { OnboardingComponent } from './OnboardingComponent';
-import { MAIN_ONBOARDING_NEXT, prefetchAfterOnboarding } from './afterOnboardingPrefetch';
+import { reachMoment } from '../../../foundation/loadMoments';
 import { listenToFocus, type FocusNavigation } from './screenFocus';
 
 const Screen = withLoading(OnboardingComponent);
@@ -60,7 +60,7 @@ export function OnboardingContainer({ navigation }: ScreenProps) {
 
   useEffect(() => {
     track(TRACKING_ACTION.ONBOARDING_LOAD);
-    prefetchAfterOnboarding(MAIN_ONBOARDING_NEXT);
+    reachMoment('mainOnboardingDrawn');
   }, []);
 
   // The clip holds while Login or SignUp lies over this screen.

@@ -1,25 +1,26 @@
-import '../../../components/kit/testing/phoneWindow';
+import '../components/kit/testing/phoneWindow';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
-import { AppEnvironment } from '../../../foundation/environment';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import { prefetchRootStack } from '../../../navigation/preloadingScreen/prefetchRootStack';
+import { AppEnvironment } from '../foundation/environment';
+import { NavigationScreenName as N } from '../navigation/NavigationScreenName';
+import { prefetchRootStack } from '../navigation/preloadingScreen/prefetchRootStack';
 import {
   prefetchScreen, registerLazyScreen, resetScreenRegistryForTests, screenComponent, TAB_SCREEN_NAMES, type RegistryName,
-} from '../../../navigation/screenRegistry';
-import { FakeBackHandler } from '../../../platform/backHandler/fake';
-import { installBackHandlerForTests } from '../../../platform/backHandler/service';
-import { FakeKeyboard } from '../../../platform/keyboard/fake';
-import { installKeyboardForTests } from '../../../platform/keyboard/service';
-import { FakeVideoPlayer } from '../../../platform/video/fake';
-import { installVideoPlayerForTests } from '../../../platform/video/service';
-import { setLazySliceRequester } from '../../../state/lazySlices';
-import { sliceTables } from '../../../state/rootReducer';
-import { fakeDependencies } from '../../../state/testing/fakeDependencies';
-import { AFTER_ONBOARDING_DELAY_MS, resetAfterOnboardingPrefetchForTests } from './afterOnboardingPrefetch';
-import { registerOnboardingScreens } from './register';
+} from '../navigation/screenRegistry';
+import { FakeBackHandler } from '../platform/backHandler/fake';
+import { installBackHandlerForTests } from '../platform/backHandler/service';
+import { FakeKeyboard } from '../platform/keyboard/fake';
+import { installKeyboardForTests } from '../platform/keyboard/service';
+import { FakeVideoPlayer } from '../platform/video/fake';
+import { installVideoPlayerForTests } from '../platform/video/service';
+import { setLazySliceRequester } from '../state/lazySlices';
+import { sliceTables } from '../state/rootReducer';
+import { fakeDependencies } from '../state/testing/fakeDependencies';
+import { resetLoadMomentsForTests } from '../foundation/loadMoments';
+import { AFTER_ONBOARDING_DELAY_MS, startLoadSchedule } from './loadSchedule';
+import { registerOnboardingScreens } from '../screens/profile/onboarding/register';
 
 // A first launch opens the onboarding with the store's start-up slices only: the feature slices
 // come a moment after it has drawn, together with the screens its buttons open and the main stack.
@@ -32,11 +33,12 @@ describe('the first launch into the onboarding', () => {
     installVideoPlayerForTests(new FakeVideoPlayer());
     installBackHandlerForTests(new FakeBackHandler());
     installKeyboardForTests(new FakeKeyboard());
+    startLoadSchedule();
   });
   afterEach(() => {
     setLazySliceRequester(null);
     resetScreenRegistryForTests();
-    resetAfterOnboardingPrefetchForTests();
+    resetLoadMomentsForTests();
     installVideoPlayerForTests(null);
     installBackHandlerForTests(null);
     installKeyboardForTests(null);

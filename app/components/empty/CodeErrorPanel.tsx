@@ -1,0 +1,28 @@
+// The panel drawn where a piece of code did not come: after a network failure the network error
+// with Retry; after a new release replaced the running code, the news of the new version with
+// Update; when the browser refuses to fetch it again within the page, Reload. Update and Reload
+// load the page again, which keeps the sign-in (it is stored) and starts the app at its first screen.
+import { isCodeNotFetched } from '../../platform/codeFetch/onDemand';
+import { getAppRestart } from '../../platform/appRestart/service';
+import { Localization } from '../../i18n';
+import { EmptyDataComponent } from './EmptyDataComponent';
+
+export interface CodeErrorPanelProps {
+  /** Why the code did not come, as the loader rejected. */
+  readonly error: unknown;
+  /** Fetches the code again (network failures). */
+  readonly onRetry: () => void;
+}
+
+export function CodeErrorPanel({ error, onRetry }: CodeErrorPanelProps) {
+  const kind = isCodeNotFetched(error) ? error.kind : 'network';
+  if (kind === 'network') {
+    return <EmptyDataComponent errorMessage={Localization('error_response_network_error')} onRetry={onRetry} />;
+  }
+  const restart = () => getAppRestart().restart();
+  return kind === 'release' ? (
+    <EmptyDataComponent errorMessage={Localization('code_new_version')} retryButtonTitle={Localization('code_update')} onRetry={restart} />
+  ) : (
+    <EmptyDataComponent errorMessage={Localization('code_not_loaded')} retryButtonTitle={Localization('code_reload')} onRetry={restart} />
+  );
+}

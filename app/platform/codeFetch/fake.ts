@@ -1,0 +1,21 @@
+import type { CodeAddressState, CodeFetch } from './types';
+
+/** Test double: answers each address with the state set for it ("answers" unless set), and records the probes. */
+export class FakeCodeFetch implements CodeFetch {
+  readonly probes: string[] = [];
+  private readonly states = new Map<string, CodeAddressState>();
+
+  setState(address: string, state: CodeAddressState): void {
+    this.states.set(address, state);
+  }
+
+  probe(address: string): Promise<CodeAddressState> {
+    this.probes.push(address);
+    return Promise.resolve(this.states.get(address) ?? 'answers');
+  }
+
+  failedAddress(error: unknown): string | null {
+    const message = error instanceof Error ? error.message : '';
+    return /module:\s*(\S+)/.exec(message)?.[1] ?? null;
+  }
+}

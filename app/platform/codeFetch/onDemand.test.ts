@@ -1,0 +1,118 @@
+// The one loader: fetched once and kept, a failure told apart (network, new release, a browser
+// that keeps the failure), fetched again on the next use or quietly, and what waits runs once.
+import { FakeCodeFetch } from './fake';
+import { installCodeFetchForTests } from './service';
+import { CodeNotFetched, isCodeNotFetched, newReleaseSeen, onDemand, onNewRelease, resetOnDemandForTests, RETRY_FIRST_MS, setOnDemandWarnings } from './onDemand';
+
+const ADDRESS = 'http://127.0.0.1/assets/screen.js';
+const fetchFailure = () => new TypeError(`Failed to fetch dynamically imported module: ${ADDRESS}`);
+let codeFetch: FakeCodeFetch;
+
+beforeEach(() => {
+  codeFetch = new FakeCodeFetch();
+  installCodeFetchForTests(codeFetch);
+  setOnDemandWarnings(() => undefined);
+});
+afterEach(() => {
+  resetOnDemandForTests();
+  installCodeFetchForTests(null);
+  vi.useRealTimers();
+});
+
+it('fetches once for every caller, before and after the code has arrived', async () => {
+  const load = vi.fn(async () => ({ answer: 42 }));
+  const get = onDemand('piece', load);
+  const [a, b] = await Promise.all([get(), get()]);
+  expect(await get()).toBe(a);
+  expect(a).toBe(b);
+  expect(get.current()).toBe(a);
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+describe('a failed fetch', () => {
+  it.each([
+    ['the network is down', 'unreachable', 'network', 1],
+    ['the server no longer has the file', 'gone', 'release', 1],
+    ['the address answers and the browser still refuses the import', 'answers', 'reload', 2],
+  ] as const)('%s: rejects with the kind "%s" → %s', async (_case, state, kind, imports) => {
+    codeFetch.setState(ADDRESS, state);
+    const load = vi.fn(() => Promise.reject(fetchFailure()));
+    const error = await onDemand('screen', load)().catch((e: unknown) => e);
+    expect(isCodeNotFetched(error) && error.kind).toBe(kind);
+    expect(load).toHaveBeenCalledTimes(imports);
+    expect(codeFetch.probes.length).toBeGreaterThan(0);
+    expect(newReleaseSeen()).toBe(kind === 'release');
+  });
+
+  it('that was passing is made again at once, and the caller gets the code', async () => {
+    const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(fetchFailure()).mockResolvedValueOnce('code');
+    await expect(onDemand('screen', load)()).resolves.toBe('code');
+  });
+
+  it('is not kept: the next use fetches again', async () => {
+    codeFetch.setState(ADDRESS, 'unreachable');
+    const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(fetchFailure()).mockResolvedValueOnce('code');
+    const get = onDemand('screen', load);
+    await expect(get()).rejects.toBeInstanceOf(CodeNotFetched);
+    await expect(get()).resolves.toBe('code');
+  });
+
+  it('of code that throws as it runs is handed on as it is, not taken for the network', async () => {
+    const bug = new RangeError('bad table');
+    await expect(onDemand('screen', () => Promise.reject(bug))()).rejects.toBe(bug);
+    expect(codeFetch.probes).toEqual([]);
+  });
+});
+
+it('tells the release listeners once, also those that listen later', async () => {
+  codeFetch.setState(ADDRESS, 'gone');
+  const early = vi.fn();
+  onNewRelease(early);
+  await onDemand('a', () => Promise.reject(fetchFailure()))().catch(() => undefined);
+  await onDemand('b', () => Promise.reject(fetchFailure()))().catch(() => undefined);
+  const late = vi.fn();
+  onNewRelease(late);
+  expect(early).toHaveBeenCalledTimes(1);
+  expect(late).toHaveBeenCalledTimes(1);
+});
+
+describe('uses that wait for the code', () => {
+  it('run once each, in call order, once a quiet retry brings the code after a failure', async () => {
+    vi.useFakeTimers();
+    codeFetch.setState(ADDRESS, 'unreachable');
+    const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(fetchFailure()).mockResolvedValue('code');
+    const get = onDemand('trackers', load);
+    const seen: string[] = [];
+    get.whenIn((c) => seen.push(`first ${c}`));
+    get.whenIn((c) => seen.push(`second ${c}`));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([]);
+    await vi.advanceTimersByTimeAsync(RETRY_FIRST_MS);
+    expect(seen).toEqual(['first code', 'second code']);
+    get.whenIn((c) => seen.push(`later ${c}`));
+    expect(seen.at(-1)).toBe('later code');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('are fetched again as soon as the browser is back online', async () => {
+    vi.useFakeTimers();
+    codeFetch.setState(ADDRESS, 'unreachable');
+    const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(fetchFailure()).mockResolvedValue('code');
+    const get = onDemand('trackers', load);
+    const use = vi.fn();
+    get.whenIn(use);
+    await vi.advanceTimersByTimeAsync(0);
+    window.dispatchEvent(new Event('online'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(use).toHaveBeenCalledWith('code');
+  });
+
+  it('after a new release are not fetched again', async () => {
+    vi.useFakeTimers();
+    codeFetch.setState(ADDRESS, 'gone');
+    const load = vi.fn(() => Promise.reject(fetchFailure()));
+    onDemand('trackers', load).prefetch();
+    await vi.advanceTimersByTimeAsync(RETRY_FIRST_MS * 4);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

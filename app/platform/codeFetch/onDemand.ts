@@ -1,0 +1,238 @@
+// The one loader of code that the app fetches after start: screens, slices, workers, API
+// operations and services, drawings, animation documents, trackers, the stream player, the
+// database engine and library parts each go through `onDemand`.
+//
+// The rule, the same for every piece:
+// - the code is fetched once and kept; a fetch that failed is not kept, so the next use fetches
+//   again;
+// - a failed fetch is asked about at once: the address is fetched past every cache. When it
+//   answers, the import is made once more (the failure was passing); when the server no longer has
+//   the file, a new release replaced the running one; when nothing answers, the network is down;
+// - a piece that a user waits for rejects with `CodeNotFetched`, whose `kind` says which of the
+//   three it was, for the screen to say so ("reload" when the address answers and the browser still
+//   refuses the import: only a reload fetches it again);
+// - a piece that nobody waits for (`prefetch`, `whenIn`) is fetched again quietly: once the
+//   browser says it is back online, or after a wait that doubles from RETRY_FIRST_MS to RETRY_MAX_MS;
+//   what waits with `whenIn` runs once, in call order, when the code arrives.
+import { getCodeFetch } from './service';
+
+export type CodeFailureKind = 'network' | 'release' | 'reload';
+
+/** A piece of code that could not be fetched; `kind` says why. */
+export class CodeNotFetched extends Error {
+  readonly piece: string;
+  readonly kind: CodeFailureKind;
+
+  constructor(piece: string, kind: CodeFailureKind, cause: unknown) {
+    super(`the code of "${piece}" was not fetched (${kind})`, { cause });
+    this.name = 'CodeNotFetched';
+    this.piece = piece;
+    this.kind = kind;
+  }
+}
+
+export function isCodeNotFetched(error: unknown): error is CodeNotFetched {
+  return error instanceof CodeNotFetched;
+}
+
+/** Whether an error is a module fetch that failed, as the browser words it (ours or its own). */
+export function isFailedCodeFetch(error: unknown): boolean {
+  if (isCodeNotFetched(error)) return true;
+  const message = error instanceof Error ? error.message : '';
+  return /dynamically imported module|Importing a module script failed|Unable to preload CSS/i.test(message);
+}
+
+export interface OnDemand<T> {
+  /** The code: at once when in, else once fetched; rejects with `CodeNotFetched`. */
+  (): Promise<T>;
+  readonly piece: string;
+  /** The code when it is in, else undefined. */
+  current(): T | undefined;
+  /** Fetches the code unless it is in or on its way; a failure is tried again quietly. */
+  prefetch(): void;
+  /** Runs `use` with the code: at once when in, else when it arrives (after quiet retries), in call order. */
+  whenIn(use: (code: T) => void): void;
+  /** As `whenIn`, without asking for the code: `use` waits for whatever fetch brings it. */
+  onArrival(use: (code: T) => void): void;
+}
+
+export const RETRY_FIRST_MS = 5_000;
+export const RETRY_MAX_MS = 60_000;
+
+type Warn = (message: string, error: unknown) => void;
+
+// Quiet until the app's logger takes the warnings (it does as it loads, before any fetch).
+let warn: Warn = () => undefined;
+
+/** The app's logger takes the loader's warnings (set once at start). */
+export function setOnDemandWarnings(next: Warn): void {
+  warn = next;
+}
+
+const releaseListeners = new Set<() => void>();
+let releaseSeen = false;
+
+/** Whether a fetch found that a new release replaced the running code. */
+export function newReleaseSeen(): boolean {
+  return releaseSeen;
+}
+
+/** Calls `listener` once a new release is found (at once when it already was); gives the unsubscription. */
+export function onNewRelease(listener: () => void): () => void {
+  if (releaseSeen) {
+    listener();
+    return () => undefined;
+  }
+  releaseListeners.add(listener);
+  return () => releaseListeners.delete(listener);
+}
+
+function releaseFound(): void {
+  if (releaseSeen) return;
+  releaseSeen = true;
+  for (const listener of [...releaseListeners]) listener();
+  releaseListeners.clear();
+}
+
+const everyLoader = new Set<{ forget(): void }>();
+
+/** Why a failed import failed: a fetch that failed has an address to ask; any other error is the code's own. */
+async function askAfterFailure(error: unknown): Promise<'answers' | 'gone' | 'unreachable' | 'not a fetch'> {
+  if (!isFailedCodeFetch(error)) return 'not a fetch';
+  const address = getCodeFetch().failedAddress(error);
+  if (!address) return 'unreachable';
+  try {
+    return await getCodeFetch().probe(address);
+  } catch {
+    return 'unreachable';
+  }
+}
+
+function onlineAgain(run: () => void): () => void {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;
+  window.addEventListener('online', run);
+  return () => window.removeEventListener('online', run);
+}
+
+export function onDemand<T>(piece: string, load: () => Promise<T>): OnDemand<T> {
+  let code: { value: T } | null = null;
+  let pending: Promise<T> | null = null;
+  let waiting: ((code: T) => void)[] = [];
+  let retryMs = RETRY_FIRST_MS;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let stopListening: (() => void) | null = null;
+
+  const arrived = (value: T): T => {
+    code = { value };
+    const uses = waiting;
+    waiting = [];
+    for (const run of uses) {
+      try {
+        run(value);
+      } catch (e) {
+        warn(`a use of "${piece}" failed`, e);
+      }
+    }
+    return value;
+  };
+
+  const fetchOnce = async (): Promise<T> => {
+    try {
+      return arrived(await load());
+    } catch (first) {
+      // A piece this one waits for has said already why it did not come.
+      if (isCodeNotFetched(first)) throw first;
+      const state = await askAfterFailure(first);
+      if (state === 'not a fetch') throw first;
+      if (state === 'gone') {
+        releaseFound();
+        throw new CodeNotFetched(piece, 'release', first);
+      }
+      if (state === 'unreachable') throw new CodeNotFetched(piece, 'network', first);
+      // The address answers now: the failure was passing, or the browser keeps it.
+      try {
+        return arrived(await load());
+      } catch (second) {
+        if (!isFailedCodeFetch(second)) throw second;
+        throw new CodeNotFetched(piece, 'reload', second);
+      }
+    }
+  };
+
+  const clearRetry = () => {
+    if (retryTimer) clearTimeout(retryTimer);
+    retryTimer = null;
+    stopListening?.();
+    stopListening = null;
+  };
+
+  const get = (): Promise<T> => {
+    if (code) return Promise.resolve(code.value);
+    pending ??= fetchOnce().then(
+      (value) => {
+        pending = null;
+        clearRetry();
+        retryMs = RETRY_FIRST_MS;
+        return value;
+      },
+      (e: unknown) => {
+        pending = null;
+        // What waits for the code keeps waiting, and a quiet retry brings it.
+        if (waiting.length > 0 && !(isCodeNotFetched(e) && e.kind === 'release')) retryLater();
+        throw e;
+      },
+    );
+    return pending;
+  };
+
+  const retryLater = (): void => {
+    if (retryTimer || code) return;
+    const wait = retryMs;
+    retryMs = Math.min(retryMs * 2, RETRY_MAX_MS);
+    const again = () => {
+      clearRetry();
+      quietly();
+    };
+    retryTimer = setTimeout(again, wait);
+    stopListening = onlineAgain(again);
+  };
+
+  function quietly(): void {
+    if (code) return;
+    get().catch((e: unknown) => {
+      warn(`the code of "${piece}" was not fetched; trying again later`, e);
+      // A new release is not fetched again: the old files are gone for good.
+      if (!(isCodeNotFetched(e) && e.kind === 'release')) retryLater();
+    });
+  }
+
+  const loader = get as OnDemand<T>;
+  Object.defineProperty(loader, 'piece', { value: piece });
+  loader.current = () => code?.value;
+  loader.prefetch = quietly;
+  loader.onArrival = (take) => {
+    if (code) take(code.value);
+    else waiting.push(take);
+  };
+  loader.whenIn = (take) => {
+    loader.onArrival(take);
+    quietly();
+  };
+  everyLoader.add({
+    forget: () => {
+      clearRetry();
+      code = null;
+      pending = null;
+      waiting = [];
+      retryMs = RETRY_FIRST_MS;
+    },
+  });
+  return loader;
+}
+
+/** Tests only: every loader forgets its code, its waiting uses and its retries; no release is seen. */
+export function resetOnDemandForTests(): void {
+  for (const loader of everyLoader) loader.forget();
+  releaseSeen = false;
+  releaseListeners.clear();
+}

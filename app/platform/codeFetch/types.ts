@@ -1,0 +1,20 @@
+// What the browser says of a module address of the app's own code that failed to load.
+/**
+ * - "answers": the address serves the code now (the failure was passing);
+ * - "gone": the server answers but no longer has that code (a new release replaced it);
+ * - "unreachable": no answer at all (no network, or the server is down).
+ */
+export type CodeAddressState = 'answers' | 'gone' | 'unreachable';
+
+export interface CodeFetch {
+  /**
+   * Asks for the address again past every cache (the answer also replaces a bad one the browser
+   * may have kept), and tells what came back.
+   */
+  probe(address: string): Promise<CodeAddressState>;
+  /**
+   * The address of the module whose fetch made `error` (the browser names it in its message), or
+   * null when the error names none.
+   */
+  failedAddress(error: unknown): string | null;
+}

@@ -1,0 +1,81 @@
+// The early fetches of a launch: each moment brings its pieces once, after its own wait.
+import { reachMoment, resetLoadMomentsForTests } from '../foundation/loadMoments';
+import { NavigationScreenName as N } from '../navigation/NavigationScreenName';
+import { registerLazyScreen, resetScreenRegistryForTests } from '../navigation/screenRegistry';
+import { FakeVideoPlayer } from '../platform/video/fake';
+import { installVideoPlayerForTests } from '../platform/video/service';
+import { AppDatabase } from '../state/database/AppDatabase';
+import { resetDrawingsForTests } from '../theme/svg/onDemand';
+import { holdTrackers, releaseTrackers } from '../tracking/testing/heldTrackers';
+import { AFTER_FIRST_PAGE_DELAY_MS, startLoadSchedule, TRACKERS_FALLBACK_MS, TRACKERS_SETTLE_MS } from './loadSchedule';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetLoadMomentsForTests();
+  startLoadSchedule();
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  resetLoadMomentsForTests();
+  await releaseTrackers();
+});
+
+describe('after the first page has drawn', () => {
+  let player: FakeVideoPlayer;
+  let screenFetches: number;
+  let drawingFetches: number;
+  beforeEach(() => {
+    player = new FakeVideoPlayer();
+    installVideoPlayerForTests(player);
+    screenFetches = 0;
+    drawingFetches = 0;
+    resetDrawingsForTests(() => {
+      drawingFetches += 1;
+      return new Promise(() => undefined);
+    });
+    registerLazyScreen(N.videoDetail, () => {
+      screenFetches += 1;
+      return new Promise(() => undefined);
+    });
+  });
+  afterEach(() => {
+    installVideoPlayerForTests(null);
+    resetScreenRegistryForTests();
+    resetDrawingsForTests();
+  });
+
+  it('fetches the video screen, the stream player and the drawings once, a moment later, however many pages draw', () => {
+    reachMoment('firstPageDrawn');
+    reachMoment('firstPageDrawn');
+    vi.advanceTimersByTime(AFTER_FIRST_PAGE_DELAY_MS - 1);
+    expect([screenFetches, player.streamPrefetches, drawingFetches]).toEqual([0, 0, 0]);
+    vi.advanceTimersByTime(1);
+    expect([screenFetches, player.streamPrefetches, drawingFetches]).toEqual([1, 1, 1]);
+    reachMoment('firstPageDrawn');
+    vi.advanceTimersByTime(AFTER_FIRST_PAGE_DELAY_MS * 2);
+    expect([screenFetches, player.streamPrefetches, drawingFetches]).toEqual([1, 1, 1]);
+  });
+
+  it('lets the database fetch its engine at once, so the page\'s copy is kept at once', () => {
+    const settled = vi.spyOn(AppDatabase, 'launchHasSettled');
+    reachMoment('firstPageDrawn');
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the trackers', () => {
+  it.each([
+    ['once the first screen past the splash has settled', 'firstScreenPastSplash', TRACKERS_SETTLE_MS],
+    ['at the latest a while after start, whatever shows', 'started', TRACKERS_FALLBACK_MS],
+  ] as const)('are fetched %s, and asked for once', async (_case, moment, wait) => {
+    const held = holdTrackers();
+    reachMoment(moment);
+    reachMoment(moment);
+    await vi.advanceTimersByTimeAsync(wait - 1);
+    expect(held.fetches()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(held.fetches()).toBe(1);
+    held.arrive();
+  });
+});

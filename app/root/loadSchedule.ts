@@ -1,0 +1,81 @@
+// What the app fetches ahead of its first use, and when. Everything fetched later goes through the
+// one on-demand loader (app/platform/codeFetch/onDemand.ts), which fetches each piece once, keeps
+// it and fetches again after a failure; this file only says when each piece is asked for early.
+// A piece nobody asked for early is fetched when it is first used (a screen when it opens, a
+// worker on its first action, an operation on its first call, a drawing when it first draws).
+//
+// - At start: the launch fetches the first screen of the stack it opens (launchFlow, through
+//   prefetchRootStack) while the splash shows.
+// - Main onboarding drawn, AFTER_ONBOARDING_DELAY_MS later: the feature slices, the sign-in and
+//   sign-up screens and the main stack a guest goes on to.
+// - Kids welcome drawn, AFTER_ONBOARDING_DELAY_MS later: the feature slices, the kids onboarding
+//   screens and the main stack.
+// - A screen that draws no on-demand library part (the onboarding's) has drawn, once interactions
+//   are over: those parts (the lists and the stack header), for the screens after it.
+// - First page with sections drawn: at once the database's engine (so the page's copy is kept at
+//   once); AFTER_FIRST_PAGE_DELAY_MS later the video screen, the stream player, the data layer's
+//   later code and the drawings.
+// - First screen past the splash focused, TRACKERS_SETTLE_MS later: the trackers; at the latest
+//   TRACKERS_FALLBACK_MS after start, whatever shows.
+// - Besides: the store fetches the feature slices itself once it has kept KEPT_ACTIONS_LIMIT
+//   actions for them (app/state/lazySlices.ts), should nothing have asked for them.
+import { userInteraction } from '../foundation/commonUtils/misc';
+import { planAtMoment } from '../foundation/loadMoments';
+import { NavigationScreenName as N } from '../navigation/NavigationScreenName';
+import { prefetchRootStack } from '../navigation/preloadingScreen/prefetchRootStack';
+import { prefetchScreen, type RegistryName } from '../navigation/screenRegistry';
+import { loadOnDemandParts } from '../navigation/screenRegistry/onDemandParts';
+import { getVideoPlayer } from '../platform/video/service';
+import { prefetchLaterOperations } from '../state/api/ApiClient';
+import { AppDatabase } from '../state/database/AppDatabase';
+import { requestLazySlices } from '../state/lazySlices';
+import { prefetchDrawings } from '../theme/svg/onDemand';
+import { prefetchTrackers } from '../tracking/trackerLoader';
+import { logger } from '../foundation/log/logger';
+
+const log = logger('[LoadSchedule]');
+
+export const AFTER_ONBOARDING_DELAY_MS = 300;
+export const AFTER_FIRST_PAGE_DELAY_MS = 300;
+export const TRACKERS_SETTLE_MS = 1000;
+export const TRACKERS_FALLBACK_MS = 10_000;
+
+/** The screens each onboarding's first screen opens with a press. */
+export const MAIN_ONBOARDING_NEXT: readonly RegistryName[] = [N.Login, N.SignUp];
+export const KID_ONBOARDING_NEXT: readonly RegistryName[] = [N.KidOnboarding, N.SelectKidAge];
+
+function afterOnboarding(next: readonly RegistryName[]): void {
+  setTimeout(() => {
+    void requestLazySlices();
+    for (const name of next) void prefetchScreen(name);
+    prefetchRootStack(N.MainStack);
+  }, AFTER_ONBOARDING_DELAY_MS);
+}
+
+let trackersTimer: ReturnType<typeof setTimeout> | null = null;
+
+/** The trackers are asked for `ms` from now, unless an earlier moment asked sooner. */
+function trackersIn(ms: number): void {
+  if (trackersTimer) clearTimeout(trackersTimer);
+  trackersTimer = setTimeout(prefetchTrackers, ms);
+}
+
+/** Plans every early fetch of the app, once, before the first render. */
+export function startLoadSchedule(): void {
+  planAtMoment('mainOnboardingDrawn', () => afterOnboarding(MAIN_ONBOARDING_NEXT));
+  planAtMoment('kidsOnboardingDrawn', () => afterOnboarding(KID_ONBOARDING_NEXT));
+  planAtMoment('screenWithoutPartsDrawn', () => userInteraction(() => {
+    loadOnDemandParts().catch((e: unknown) => log.warn('the on-demand parts were not fetched; the next screen fetches them', e));
+  }));
+  planAtMoment('firstPageDrawn', () => {
+    AppDatabase.launchHasSettled();
+    setTimeout(() => {
+      void prefetchScreen(N.videoDetail);
+      getVideoPlayer().prefetchStream();
+      prefetchLaterOperations();
+      void prefetchDrawings();
+    }, AFTER_FIRST_PAGE_DELAY_MS);
+  });
+  planAtMoment('started', () => trackersIn(TRACKERS_FALLBACK_MS));
+  planAtMoment('firstScreenPastSplash', () => trackersIn(TRACKERS_SETTLE_MS));
+}
