@@ -105,8 +105,11 @@ export class DataCollectorClient {
     this.propertiesRead = this.loadProperties();
   }
 
-  /** A session that this event opens takes `newSessionId` when given (the caller made the id). */
-  logEvent(eventName: string, params: EventParams, newSessionId?: string): CollectorAnswer {
+  /**
+   * A session that this event opens takes `newSessionId` when given, and a load event takes
+   * `loadId` when given (the caller made the ids, before this code was in).
+   */
+  logEvent(eventName: string, params: EventParams, newSessionId?: string, loadId?: string): CollectorAnswer {
     if (!params.timestamp) params.timestamp = callTime();
     const previous = lastActive();
     memory.lastActive = params.timestamp;
@@ -123,7 +126,7 @@ export class DataCollectorClient {
     const event: EventParams = { ...params, session_id: memory.session_id };
     const kind = LOAD_KINDS[eventName];
     if (kind) {
-      const id = kind.make();
+      const id = loadId || kind.make();
       memory[kind.member] = id;
       event[kind.member] = id;
     }
@@ -225,8 +228,8 @@ export const DataCollector = {
   },
 
   /** Logs one event; answers at once with the session id and the last load ids. */
-  logEvent(eventName: string, params: EventParams = {}, newSessionId?: string): CollectorAnswer | undefined {
-    return ready()?.logEvent(eventName, params, newSessionId);
+  logEvent(eventName: string, params: EventParams = {}, newSessionId?: string, loadId?: string): CollectorAnswer | undefined {
+    return ready()?.logEvent(eventName, params, newSessionId, loadId);
   },
 
   setUserProperty(name: string, value: WireValue | undefined): void {

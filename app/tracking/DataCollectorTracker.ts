@@ -6,7 +6,7 @@
 // recommendation ids) are those of a run with no video, comic or page seen yet until then. It
 // also gives the install id.
 import type { CollectorHttp } from './collectorTransport';
-import { generateSessionId } from './collectorIds';
+import { generateChapterLoadId, generateLivestreamLoadId, generateSessionId, generateTitleLoadId, generateVideoLoadId } from './collectorIds';
 import { installId, loadInstallId, setInstallId } from './installId';
 import type { DataCollectorTrackerCore } from './DataCollectorTrackerCore';
 import { callLater, forwardCalls, loadedTrackers, type Trackers } from './trackerLoader';
@@ -24,7 +24,7 @@ const SENT = [
   'setUserProperty', 'setApp', 'keepSessionAlive', 'logProfileProperties', 'setCurrentCampaignTracking',
   'setCurrentDeviceIDFromLink', 'setCurrentCampaignNameTracking', 'setCurrentVideoFromLink',
   'setCurrentComicsFromLink', 'setRecommendationData', 'setRecommendedId', 'setRecommendationExploreRoute',
-  'setRecommendationVideoExploreRoute', 'videoLoad', 'videoPing', 'livestreamLoad', 'livestreamPing', 'videoStreamLog',
+  'setRecommendationVideoExploreRoute', 'videoPing', 'livestreamPing', 'videoStreamLog',
   'logLikeVideo', 'logShareShownVideo', 'logSharedVideo', 'logLeaveComic', 'logSharedTitle', 'logBanner',
   'logBannerAds', 'logVideoAds', 'viewBundleList', 'viewBundle', 'checkoutBundle', 'checkoutCompleted',
   'submitShipping', 'logHomePageView', 'logDetailPageView', 'logSearchAction', 'logPageView', 'logComponentView',
@@ -35,6 +35,11 @@ const SENT = [
 ] as const satisfies readonly (keyof Core)[];
 
 let shared: DataCollectorTracker | null = null;
+
+/** The arguments up to `length`, missing ones undefined, so that an argument after them lands in its place. */
+function withLength(args: readonly unknown[], length: number): unknown[] {
+  return Array.from({ length }, (_, i) => args[i]);
+}
 
 const core = (): Core | undefined => loadedTrackers()?.DataCollectorTrackerCore.default();
 
@@ -85,9 +90,7 @@ export class DataCollectorTracker {
   declare setRecommendedId: Core['setRecommendedId'];
   declare setRecommendationExploreRoute: Core['setRecommendationExploreRoute'];
   declare setRecommendationVideoExploreRoute: Core['setRecommendationVideoExploreRoute'];
-  declare videoLoad: Core['videoLoad'];
   declare videoPing: Core['videoPing'];
-  declare livestreamLoad: Core['livestreamLoad'];
   declare livestreamPing: Core['livestreamPing'];
   declare videoStreamLog: Core['videoStreamLog'];
   declare logLikeVideo: Core['logLikeVideo'];
@@ -124,14 +127,10 @@ export class DataCollectorTracker {
   declare ping: Core['ping'];
 
   private sessionId = '';
-
-  /** The collector's answer when its code is in; `before` until then (the call waits and goes later). */
-  private answer<K extends keyof Core>(name: K, args: Args<K>, before: string): string {
-    const loaded = core();
-    if (loaded) return (loaded[name] as (...a: unknown[]) => string)(...args);
-    callLater(collector, name, args);
-    return before;
-  }
+  // The load ids are made here, so that they are known at once, also before the code is in (a
+  // video opened at launch sends its page view with its own load id); the code takes them.
+  private videoLoadId = '';
+  private livestreamLoadId = '';
 
   private read<T>(get: (c: Core) => T, before: T): T {
     const loaded = core();
@@ -140,8 +139,8 @@ export class DataCollectorTracker {
 
   /** The session id of the last profile selection; empty before the first. */
   getCurrentSessionId(): string { return this.read((c) => c.getCurrentSessionId(), this.sessionId); }
-  getCurrentVideoLoadId(): string { return this.read((c) => c.getCurrentVideoLoadId(), ''); }
-  getLiveStreamLoadId(): string { return this.read((c) => c.getLiveStreamLoadId(), ''); }
+  getCurrentVideoLoadId(): string { return this.read((c) => c.getCurrentVideoLoadId(), this.videoLoadId); }
+  getLiveStreamLoadId(): string { return this.read((c) => c.getLiveStreamLoadId(), this.livestreamLoadId); }
 
   /* Recommendation ids */
   getVideoRecommendationId(id?: string | null): string { return this.read((c) => c.getVideoRecommendationId(id), ''); }
@@ -157,10 +156,33 @@ export class DataCollectorTracker {
     callLater(collector, 'selectProfile', [id]);
   }
 
+  /** Logs the video load under a new video load id, known at once. */
+  videoLoad(...args: Args<'videoLoad'>): void {
+    const id = generateVideoLoadId();
+    this.videoLoadId = id;
+    callLater(collector, 'videoLoad', [...withLength(args, 11), id]);
+  }
+
+  /** Logs the livestream load under a new stream load id, known at once. */
+  livestreamLoad(...args: Args<'livestreamLoad'>): void {
+    const id = generateLivestreamLoadId();
+    this.livestreamLoadId = id;
+    callLater(collector, 'livestreamLoad', [...withLength(args, 11), id]);
+  }
+
   /** Logs the title load and answers with its new title load id. */
-  logComicTitleLoad(...args: Args<'logComicTitleLoad'>): string { return this.answer('logComicTitleLoad', args, ''); }
+  logComicTitleLoad(...args: Args<'logComicTitleLoad'>): string {
+    const id = generateTitleLoadId();
+    callLater(collector, 'logComicTitleLoad', [...withLength(args, 3), id]);
+    return id;
+  }
+
   /** Logs the chapter load and answers with its new chapter load id. */
-  logComicChapterLoad(...args: Args<'logComicChapterLoad'>): string { return this.answer('logComicChapterLoad', args, ''); }
+  logComicChapterLoad(...args: Args<'logComicChapterLoad'>): string {
+    const id = generateChapterLoadId();
+    callLater(collector, 'logComicChapterLoad', [...withLength(args, 5), id]);
+    return id;
+  }
 
 }
 

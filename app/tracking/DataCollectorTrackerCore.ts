@@ -244,7 +244,7 @@ export class DataCollectorTrackerCore {
   videoLoad(
     start_sec: ParamValue, video_id: ParamValue, video_index: ParamValue, _unused?: unknown, cdn_url: ParamValue = '',
     reference: ParamValue = '', rec_id: ParamValue = '', content_type: ParamValue = '', promotion_id: ParamValue = '',
-    promotion_activation: ParamValue = false, network_type: ParamValue = '',
+    promotion_activation: ParamValue = false, network_type: ParamValue = '', loadId?: string,
   ): void {
     this.currentVideoLoadId = '';
     const share_id = sharedIdFor(this.currentVideoFromLink, video_id);
@@ -261,7 +261,7 @@ export class DataCollectorTrackerCore {
         utm_term: campaign.utm_term, utm_content: campaign.utm_content, device_id: campaign.device_id,
       });
     }
-    const answer = this.log('video_load', params);
+    const answer = this.log('video_load', params, undefined, loadId);
     this.currentVideoLoadId = answer?.video_load_id ?? '';
     const session = TrackingSessionStore.default;
     session.setCurrentVideoLoadSession(this.currentVideoLoadId);
@@ -287,12 +287,12 @@ export class DataCollectorTrackerCore {
   livestreamLoad(
     start_sec: ParamValue, stream_id: ParamValue, _unused3?: unknown, _unused4?: unknown, cdn_url: ParamValue = '',
     reference: ParamValue = '', _unused7?: unknown, content_type: ParamValue = '', promotion_id: ParamValue = '',
-    promotion_activation: ParamValue = false, network_type: ParamValue = '',
+    promotion_activation: ParamValue = false, network_type: ParamValue = '', loadId?: string,
   ): void {
     const answer = this.log('livestream_load', {
       network_type, stream_id, timestamp: timestamp(), cdn_url, start_sec, reference, share_id: '', network: network(),
       content_type, promotion_id, promotion_activation, sequential_number: this.nextSequentialNumber(),
-    });
+    }, undefined, loadId);
     if (answer?.stream_load_id) this.livestreamLoadId = answer.stream_load_id;
     TrackingSessionStore.default.setCurrentProfileSession(answer?.session_id ?? '');
   }
@@ -343,24 +343,25 @@ export class DataCollectorTrackerCore {
   /* Comics */
 
   /** Logs the title load and answers with its new title load id. */
-  logComicTitleLoad(title_id: ParamValue, title_name: ParamValue, playlist_id: ParamValue): string {
+  logComicTitleLoad(title_id: ParamValue, title_name: ParamValue, playlist_id: ParamValue, loadId?: string): string {
     const share_id = sharedIdFor(this.currentComicsFromLink, title_id);
     this.currentComicsFromLink = undefined;
     const answer = this.log('title_load', {
       title_id, title_name, playlist_id, timestamp: timestamp(), session_id: this.currentSessionId, share_id,
       sequential_number: this.nextSequentialNumber(),
-    });
+    }, undefined, loadId);
     return answer?.title_load_id ?? '';
   }
 
   /** Logs the chapter load and answers with its new chapter load id. */
   logComicChapterLoad(
     title_id: ParamValue, chapter_id: ParamValue, chapter_name: ParamValue, chapter_index: ParamValue, chapter_type: ParamValue,
+    loadId?: string,
   ): string {
     const answer = this.log('chapter_load', {
       title_id, chapter_id, chapter_name, chapter_index, chapter_type, timestamp: timestamp(),
       session_id: this.currentSessionId, sequential_number: this.nextSequentialNumber(),
-    });
+    }, undefined, loadId);
     this.chapterLoadId = answer?.chapter_load_id ?? '';
     return this.chapterLoadId;
   }
@@ -623,8 +624,8 @@ export class DataCollectorTrackerCore {
 
   /* Helpers */
 
-  private log(eventName: string, params: EventParams, newSessionId?: string): CollectorAnswer | undefined {
-    return this.measurement.logEvent(eventName, params, newSessionId);
+  private log(eventName: string, params: EventParams, newSessionId?: string, loadId?: string): CollectorAnswer | undefined {
+    return this.measurement.logEvent(eventName, params, newSessionId, loadId);
   }
 
   private nextSequentialNumber(): number {

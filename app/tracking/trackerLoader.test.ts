@@ -98,6 +98,26 @@ describe('calls made before the trackers\' code is in', () => {
   });
 });
 
+describe('load ids before the code is in', () => {
+  it('are known at once and are the ids the collector then sends', async () => {
+    const held = holdTrackers();
+    const tracker = DataCollectorTracker.default();
+    tracker.videoLoad(0, 'v-206', 0);
+    const video = tracker.getCurrentVideoLoadId();
+    tracker.livestreamLoad(0, 'e-401');
+    const stream = tracker.getLiveStreamLoadId();
+    const title = tracker.logComicTitleLoad('c-302', 'Night Market', '');
+    expect([video, stream, title].every((id) => id.length > 0)).toBe(true);
+    const ready = loadTrackers();
+    held.arrive();
+    await ready;
+    expect(wire.records('video_load')[0]['ep.video_load_id']).toBe(video);
+    expect(wire.records('livestream_load')[0]['ep.stream_load_id']).toBe(stream);
+    expect(wire.records('title_load')[0]['ep.title_load_id']).toBe(title);
+    expect(tracker.getCurrentVideoLoadId()).toBe(video);
+  });
+});
+
 describe('the analytics tracker before its code is in', () => {
   afterEach(() => installAnalyticsForTests(null));
 
