@@ -6,7 +6,7 @@
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { registerAnswerCompression, staticOptions } from './compression.mjs';
 import { registerRealtimeControl } from './realtime/control.mjs';
@@ -34,6 +34,8 @@ function createState() {
     received: new Map(),
     // free-form per-route data that route files keep between calls
     data: new Map(),
+    // the folder of a newer build served in place of the stand-in's own (POST /__control/release)
+    releaseDir: null,
   };
 }
 
@@ -100,6 +102,14 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
   // Test overrides: a per-route delay, status and raw body, applied before the real handler.
   app.addHook('onRequest', async (req, reply) => {
     const path = req.url.split('?')[0];
+    // A release deployed while the app is open: the page and its files come from the new build,
+    // and the old build's files are gone.
+    if (state.releaseDir && (path === '/' || path === '/index.html' || path.startsWith('/assets/'))) {
+      const file = path.startsWith('/assets/') ? path.slice(1) : 'index.html';
+      if (!existsSync(join(state.releaseDir, file))) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+      reply.header('cache-control', file === 'index.html' ? 'no-cache' : 'public, max-age=31536000, immutable');
+      return reply.sendFile(file, state.releaseDir);
+    }
     const o = state.overrides.get(`${req.method} ${path}`) ?? state.overrides.get(`* ${path}`);
     if (!o) return;
     if (o.times !== undefined) {
@@ -138,7 +148,22 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
       state.overrides.set(key, { key, delayMs, status, body: typeof body === 'string' || body === undefined ? body : JSON.stringify(body), contentType, times });
       return { ok: true };
     });
+    // Serves another build of the app from now on, as a new release does: {dir} is a build folder
+    // under the checkout's .e2e-build/ (null goes back to the stand-in's own build).
+    app.post('/__control/release', async (req, reply) => {
+      const dir = req.body?.dir;
+      if (dir === null || dir === undefined) {
+        state.releaseDir = null;
+        return { ok: true };
+      }
+      const builds = resolve(process.cwd(), '.e2e-build');
+      const folder = resolve(String(dir));
+      if (!folder.startsWith(builds + sep) || !existsSync(join(folder, 'index.html'))) return reply.code(400).send({ error: 'not a build under .e2e-build/' });
+      state.releaseDir = folder;
+      return { ok: true };
+    });
     app.post('/__control/reset', async () => {
+      state.releaseDir = null;
       state.overrides.clear();
       state.received.clear();
       state.data.clear();

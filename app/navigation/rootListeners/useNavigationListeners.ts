@@ -1,6 +1,8 @@
 // What the navigation container reports: the first state when it is ready and every change go to
 // the page-view tracker, and open any passcode gate that waited for a stack that can show it.
 import { useCallback, useMemo } from 'react';
+import { newReleaseSeen } from '../../platform/codeFetch/onDemand';
+import { getAppRestart } from '../../platform/appRestart/service';
 import type { KidsCountdowns } from '../kids/KidsCountdowns';
 import { navigationRef } from '../rootStacks/navigationRef';
 import { createNavigationTracker, type TrackedState } from '../tracking/navigationTracking';
@@ -13,6 +15,12 @@ export interface NavigationListeners {
 export function useNavigationListeners(countdowns: KidsCountdowns): NavigationListeners {
   const tracker = useMemo(() => createNavigationTracker(), []);
   const onStateChange = useCallback((state: unknown) => {
+    // A new release replaced the running code: the move to another screen loads it (the sign-in
+    // is stored, so it is kept), before a screen whose code is gone can fail.
+    if (newReleaseSeen()) {
+      getAppRestart().restart();
+      return;
+    }
     tracker.onStateChange(state as TrackedState | undefined);
     countdowns.openWaitingGates();
   }, [tracker, countdowns]);
