@@ -1,6 +1,7 @@
 // Feature toggles: the server toggle names, their statuses, the operations that read and build a
 // toggle list, and the evaluation of the launch rules of the app information into such a list.
 import type { RuleProperties } from 'json-rules-engine';
+import { loadRulesEngine } from './rulesEngine';
 import { AppEnvironment } from './environment';
 
 export const FEATURES_STATUS = {
@@ -153,8 +154,7 @@ export async function evaluateFeatureRules(
   isKidsApp: boolean = AppEnvironment.isKidsApp,
 ): Promise<FeatureToggle[]> {
   if (!rules || !facts) return getDefaultFeaturesStatus();
-  // The engine is loaded on first use so that it costs nothing at start-up.
-  const { Engine } = await import('json-rules-engine');
+  const Engine = await loadRulesEngine();
   const engine = new Engine();
   for (const rule of rules) engine.addRule(rule);
   const { events } = await engine.run({ ...facts });

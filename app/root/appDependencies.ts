@@ -1,6 +1,7 @@
 // What the root component takes from the rest of the app, as one record so that a test can
 // hand it fakes. By default every entry is the real process-wide service.
 import { LanguageManager, type LanguageType } from '../i18n';
+import { ratingsPopupCode } from '../navigation/main/ratingsPopupCode';
 import { getNetwork } from '../platform/network/service';
 import { getOrientation } from '../platform/orientation/service';
 import { TelcoHelper } from '../screens/auth/TelcoHelper';
@@ -102,7 +103,7 @@ function defaultDependencies(): AppDependencies {
     isHaveRegisterTelco: (list, carrier) => TelcoHelper.isHaveRegisterTelco(list, carrier),
     isKidsApp: () => AppEnvironment.isKidsApp,
     // Fetched when the prompt is due, so the review rules cost nothing at start-up.
-    showRatingsPopup: () => import('../screens/settings/showRatingsPopup').then((m) => m.showRatingsPopup()),
+    showRatingsPopup: () => ratingsPopupCode().then((m) => m.showRatingsPopup()),
   };
 }
 

@@ -1,6 +1,7 @@
 // The one service object of links: parsing incoming links, the query lookups, the screen of a
 // record, share links and the hand-over to the kids app. It keeps nothing between calls.
 import type { AuthUserInfo } from '../../foundation/storage/records';
+import { onDemand } from '../../platform/codeFetch/onDemand';
 import { add, convertBase, decToHex, multiplyByNumber, parseToDigitsArray, type DecToHexOptions } from '../share/baseConversion';
 import { generateShareID } from '../share/shareId';
 import { slugData } from '../share/slug';
@@ -16,8 +17,8 @@ const log = logger('[DeepLink]');
 
 // Sharing and the hand-over to the kids app run only when the viewer asks for them, so their code
 // (share sheet, link building, the kids app's schemes) is fetched then.
-const shareCode = () => import('../share/shareContent');
-const kidsCode = () => import('../share/kidsHandOver');
+const shareCode = onDemand('sharing', () => import('../share/shareContent'));
+const kidsCode = onDemand('kids app hand-over', () => import('../share/kidsHandOver'));
 const failed = (what: string) => (e: unknown) => log.warn(`${what} failed`, errorText(e));
 
 export class DeepLinkService {

@@ -2,6 +2,7 @@
 // tab list (or the new UI's fixed tabs, or the two built-in tabs), each with its screen, label
 // and icon; the press rules and the bar's visibility follow the store as it changes.
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { ratingsPopupCode } from './ratingsPopupCode';
 import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -127,7 +128,7 @@ export function createTabbarNavigator({ SettingStack }: TabbarNavigatorScreens):
           const timer = setTimeout(() => {
             reviewTimers.current.delete(timer);
             // Fetched at the press, so the review rules cost nothing at start-up.
-            import('../../screens/settings/showRatingsPopup')
+            ratingsPopupCode()
               .then((m) => m.showRatingsPopup())
               .catch((e: unknown) => log.warn('review prompt failed:', e));
           }, REVIEW_OFFER_DELAY_MS);

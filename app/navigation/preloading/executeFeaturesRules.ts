@@ -5,6 +5,7 @@
 // start; one that finishes after a later-started one has already landed is dropped, so the store
 // always ends with the toggles of the newest evaluation that succeeded.
 import { DeviceInfoKey, DeviceInfoStore } from '../../foundation/DeviceInfoStore';
+import { loadRulesEngine } from '../../foundation/rulesEngine';
 import ToggleFeatureActions from '../../foundation/shell/ToggleFeatureActions';
 import {
   evaluateFeatureRules, type FeatureRule, type FeatureRuleFacts,
@@ -38,8 +39,7 @@ export function featureRuleFacts(info: AppInfo | null | undefined): FeatureRuleF
 
 /** Adds every rule to a rules engine, so that a malformed rule fails while the launch waits. */
 async function checkRules(rules: readonly FeatureRule[]): Promise<void> {
-  // The engine is loaded on first use so that it costs nothing at start-up.
-  const { Engine } = await import('json-rules-engine');
+  const Engine = await loadRulesEngine();
   const engine = new Engine();
   for (const rule of rules) engine.addRule(rule);
 }

@@ -2,14 +2,13 @@
 // notifications (the realtime-database sign-in of a signed-in user), the measurement overlay's
 // stored mode and the user-survey flag; at unmount the pending token retry is dropped.
 import { useEffect } from 'react';
+import { onDemand } from '../../platform/codeFetch/onDemand';
 import { Storage } from '../../foundation/storage/Storage';
 import { Timer, TimerNames } from '../../foundation/Timer';
 import type { AppStore } from '../../state/store';
 import MeasurementActions from '../../tracking/MeasurementActions';
-import { errorText } from '../../foundation/unknownData';
-import { logger } from '../../foundation/log/logger';
 
-const log = logger('[AppSession]');
+const notificationsCode = onDemand('user notifications', () => import('../notifications/startUserNotifications'));
 
 /**
  * Starts the user's notifications once their code is in: the realtime database and its listeners
@@ -20,12 +19,10 @@ function useUserNotifications(store: AppStore): void {
   useEffect(() => {
     let stop: (() => void) | null = null;
     let gone = false;
-    import('../notifications/startUserNotifications').then(
-      ({ startUserNotifications }) => {
-        if (!gone) stop = startUserNotifications(store);
-      },
-      (e: unknown) => log.warn('user notifications not started', errorText(e)),
-    );
+    // A failed fetch is tried again quietly; the notifications start once their code is in.
+    notificationsCode.whenIn(({ startUserNotifications }) => {
+      if (!gone) stop = startUserNotifications(store);
+    });
     return () => {
       gone = true;
       stop?.();

@@ -4,6 +4,7 @@
 // the other tab stored. A guest tab does not follow: each tab's guest sign-in stores a new
 // guest record, and following those would make the tabs answer each other for ever.
 import { useEffect } from 'react';
+import { onDemand } from '../../platform/codeFetch/onDemand';
 import { LoginBy } from '../../foundation/AppEnums';
 import type { AuthUserInfo } from '../../foundation/storage/records';
 import { Storage } from '../../foundation/storage/Storage';
@@ -28,6 +29,9 @@ function endsSessionHere(state: ReturnType<AppStore['getState']>, stored: AuthUs
   return String(stored?.userId ?? '') !== String(userId ?? '');
 }
 
+// The sign-out steps are fetched when a sign-out elsewhere is heard, not at start.
+const signOutCode = onDemand('sign-out steps', () => import('../../screens/settings/signOut/signOutSequence'));
+
 export function useSessionSync(store: AppStore): void {
   useEffect(() => {
     let following = false;
@@ -39,7 +43,7 @@ export function useSessionSync(store: AppStore): void {
       log.info('the session was ended in another tab; following');
       try {
         // The sign-out steps are fetched when a sign-out elsewhere is heard, not at start.
-        const { followSignOutElsewhere } = await import('../../screens/settings/signOut/signOutSequence');
+        const { followSignOutElsewhere } = await signOutCode();
         await followSignOutElsewhere({ dispatch: (action) => store.dispatch(action as never), engagementLogout: () => MoEngageService.default().logout() });
       } catch (e) {
         log.warn(`sign-out of another tab not followed: ${errorText(e)}`);

@@ -4,10 +4,13 @@ import { AppVersionUpdateComponent } from '../../foundation/AppVersionUpdateComp
 import { NetworkStatusComponent } from '../../components/popup/NetworkStatusComponent';
 import { ToastLayer } from '../../components/toast';
 import { Localization } from '../../i18n';
-import { lazy, Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import type { MeasurementScreenProps } from '../../tracking/MeasurementScreen';
+import { onDemandComponent } from '../screenRegistry/onDemandParts';
 
-// The developer overlay is rarely shown, so its code is fetched when it first opens.
-const MeasurementScreen = lazy(() => import('../../tracking/MeasurementScreen').then((m) => ({ default: m.MeasurementScreen })));
+// The developer overlay is rarely shown, so its code is fetched when it first opens (and again,
+// quietly, after a failure).
+const MeasurementScreen = onDemandComponent<MeasurementScreenProps>('measurement overlay', () => import('../../tracking/MeasurementScreen').then((m) => ({ default: m.MeasurementScreen as ComponentType<MeasurementScreenProps> })), { withScreens: false });
 
 /** Reports without internet after which the poor-connection pop-up shows. */
 export const POOR_CONNECTION_REPORTS = 10;

@@ -2,6 +2,7 @@
 // document can never run code. The player is a chunk of its own, fetched on first use or ahead
 // of it (`preload`), to keep the start-up script light.
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import { onDemand } from '../codeFetch/onDemand';
 import type { AnimationFit, AnimationHandle, AnimationOptions, AnimationPlayer } from './types';
 
 const ASPECT: Record<AnimationFit, string> = {
@@ -10,18 +11,8 @@ const ASPECT: Record<AnimationFit, string> = {
   fill: 'none',
 };
 
-let lottie: Promise<LottiePlayer> | null = null;
-const loadLottie = (): Promise<LottiePlayer> => {
-  lottie ??= import('lottie-web/build/player/lottie_light').then(
-    (m) => m.default as LottiePlayer,
-    (error: unknown) => {
-      // A failed fetch is tried again by the next load.
-      lottie = null;
-      throw error;
-    },
-  );
-  return lottie;
-};
+// A failed fetch is tried again by the next load.
+const loadLottie = onDemand('animation player', () => import('lottie-web/build/player/lottie_light').then((m) => m.default as LottiePlayer));
 
 /** Milliseconds of one run of the document at the given speed. */
 function runLength(item: AnimationItem, speed: number): number {

@@ -2,6 +2,7 @@
 // sound without a user gesture; such a video then plays muted rather than not at all. A video that
 // cannot be loaded or played reports one error, so a caller waiting for its end is never stuck.
 import type { VideoError, VideoFit, VideoHandle, VideoOptions, VideoPlayer } from './types';
+import { onDemand } from '../codeFetch/onDemand';
 
 const OBJECT_FIT: Record<VideoFit, string> = { contain: 'contain', cover: 'cover', stretch: 'fill' };
 
@@ -133,14 +134,15 @@ class WebVideo implements VideoHandle {
   };
 }
 
+// The stream view and its player library load with the first stream, not with the app.
+const streamCode = onDemand('stream player', () => import('./stream.web'));
+
 const videoPlayer: VideoPlayer = {
   load: (options) => new WebVideo(options),
   // The stream view and its player library load with the first stream, not with the app.
-  openStream: (options) => import('./stream.web').then((m) => m.openStream(options)),
-  // A failed fetch is tried again by the first stream.
-  prefetchStream: () => {
-    import('./stream.web').catch((error: unknown) => console.warn('[Video] the stream view was not prefetched', error));
-  },
+  openStream: (options) => streamCode().then((m) => m.openStream(options)),
+  // A failed fetch is tried again quietly, and by the first stream.
+  prefetchStream: () => streamCode.prefetch(),
   requestLicence: async (url, { headers, body }) => {
     const answer = await fetch(url, { method: 'POST', headers, body });
     return { status: answer.status, body: await answer.text() };

@@ -4,7 +4,7 @@
 // further page comes, pull to refresh, the end of the list reported at 0.8 visible lengths, and
 // the page's overlays. It keeps no page data: the container hands everything in and answers
 // every press and list event.
-import { lazy, memo, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, Suspense, type ComponentType, useCallback, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated, FlatList, Platform, RefreshControl, StyleSheet, View,
   type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle, type ViewToken,
@@ -16,7 +16,6 @@ import { GradientButton, H6, StatusBar } from '../../components/kit';
 import { LoadingComponent, SmallLoadingComponent } from '../../components/kit/loading';
 import { CommonUtils } from '../../foundation/CommonUtils';
 import { Timer, TimerNames } from '../../foundation/Timer';
-import { logger } from '../../foundation/log/logger';
 import { Localization } from '../../i18n';
 import { colors, connectStyle, ThemeModeManager, type StyleRecord } from '../../theme';
 import { scaling } from '../../theme/sizes';
@@ -24,6 +23,8 @@ import { AdsSplashComponent, PromotionFloating, PromotionSplash } from '../ads/P
 import { BannerAdsFloating, type BannerAdsConfig } from '../ads/BannerAds';
 import type { AdsVideoWithTitleHandle } from '../ads/AdsVideoWithTitleComponent';
 import type { PageHeaderProps } from './header/PageHeaderComponent';
+import { onDemandComponent } from '../../navigation/screenRegistry/onDemandParts';
+import { onDemand } from '../../platform/codeFetch/onDemand';
 import { getPageHeaderLayout } from './header/pageHeaderLayout';
 import type { LiveStreamInfor } from './homeSlider/liveStatusMerge';
 import type { ContentItem, PageSection } from './PageReducer';
@@ -31,21 +32,14 @@ import { reachMoment } from '../../foundation/loadMoments';
 import { drawableSections } from './pageSections';
 import type { RowCallbacks, RowContext, SectionRowProps } from './sectionRows';
 
-const log = logger('[PageComponent]');
-
 // The row widgets are a chunk of their own; it is asked for when a page first draws (its header
 // region comes with the same chunk, and draws at once), so it is usually there before the first
-// sections are. A launch that opens something else (the onboarding) never fetches it.
-let rowsModule: Promise<typeof import('./sectionRows')> | null = null;
-const loadRows = () => {
-  if (!rowsModule) {
-    rowsModule = import('./sectionRows');
-    rowsModule.catch((e: unknown) => log.warn('the section widgets did not load', e));
-  }
-  return rowsModule;
-};
-const SectionRow = lazy(loadRows);
-const PageHeaderComponent = lazy(() => loadRows().then((m) => ({ default: m.PageHeaderComponent })));
+// sections are. A launch that opens something else (the onboarding) never fetches it. Until it is
+// in, the rows and the header draw nothing; a failed fetch is tried again quietly, and they draw
+// once it comes.
+const rows = onDemand('page section rows', () => import('./sectionRows'));
+const SectionRow = onDemandComponent<SectionRowProps>('page section row', () => rows().then((m) => ({ default: m.default as ComponentType<SectionRowProps> })), { withScreens: false });
+const PageHeaderComponent = onDemandComponent<PageHeaderProps>('page header', () => rows().then((m) => ({ default: m.PageHeaderComponent as ComponentType<PageHeaderProps> })), { withScreens: false });
 
 export const SCROLL_EVENT_INTERVAL_MS = 16;
 export const END_REACHED_THRESHOLD = 0.8;

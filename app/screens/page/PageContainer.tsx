@@ -18,6 +18,7 @@ import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../../foundatio
 import { Storage } from '../../foundation/storage/Storage';
 import { errorText, isRecord } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
+import { onDemand } from '../../platform/codeFetch/onDemand';
 import { LanguageManager } from '../../i18n/LanguageManager';
 import { getLinking } from '../../platform/linking/service';
 import type { LinkSubscription } from '../../platform/linking/types';
@@ -170,6 +171,8 @@ export function drawsOwnHeader(pageCode: string, tabData: PageRouteParams['tabDa
   return !(Array.isArray(tabData) && tabData.some((tab) => tab?.code === pageCode));
 }
 
+const liveStatusCode = onDemand('live statuses', () => import('../livestream/realtime/RealtimeDatabaseService'));
+
 /**
  * Opens an event's live record in the realtime database; gives the way to close it. The service
  * is fetched with the first event slide, so the start of the app carries none of it.
@@ -180,15 +183,14 @@ const subscribeLiveStatus: LiveStatusSubscriber = (eventId, onValue) => {
     const value: unknown = snapshot.val();
     if (open) onValue(isRecord(value) ? value : null);
   };
-  const service = import('../livestream/realtime/RealtimeDatabaseService').then((m) => {
+  // A failed fetch is tried again quietly; the statuses follow once the code is in.
+  liveStatusCode.whenIn((m) => {
     if (open) m.default.subscriptionToLivestream(eventId, handler);
-    return m.default;
   });
-  service.catch((e: unknown) => log.warn('live statuses not available', errorText(e)));
   return () => {
     if (!open) return;
     open = false;
-    void service.then((s) => s.removeSubscriptionFromLivestream(eventId, handler), () => undefined);
+    liveStatusCode.current()?.default.removeSubscriptionFromLivestream(eventId, handler);
   };
 };
 

@@ -4,12 +4,9 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
-import { errorText } from '../../foundation/unknownData';
-import { logger } from '../../foundation/log/logger';
+import { onDemand } from '../../platform/codeFetch/onDemand';
 import type { AppStore } from '../../state/store';
 import type { CampaignHost, CampaignView, HomeCampaignInputs, HomeCampaigns, HostNavigation } from './homeCampaigns';
-
-const log = logger('[HomeCampaigns]');
 const nothing = () => undefined;
 
 const NO_CAMPAIGNS: CampaignView = {
@@ -23,6 +20,8 @@ const NO_CAMPAIGNS: CampaignView = {
 
 export type { HomeCampaignInputs };
 
+const campaignsCode = onDemand('home campaigns', () => import('./homeCampaigns'));
+
 export function useHomeCampaigns(inputs: HomeCampaignInputs): CampaignView {
   const store = useStore() as unknown as AppStore;
   const navigation = useContext(NavigationContext) as unknown as HostNavigation | undefined;
@@ -33,9 +32,10 @@ export function useHomeCampaigns(inputs: HomeCampaignInputs): CampaignView {
 
   useEffect(() => {
     let mounted = true;
-    import('./homeCampaigns').then((m) => {
+    // A failed fetch is tried again quietly; the campaigns start once their code is in.
+    campaignsCode.whenIn((m) => {
       if (mounted) controller.current = m.startHomeCampaigns(store, () => host.current, setView);
-    }, (e: unknown) => log.warn(`campaigns not fetched: ${errorText(e)}`));
+    });
     return () => {
       mounted = false;
       controller.current?.stop();

@@ -4,19 +4,13 @@ import { useContext, useEffect, useMemo, useRef } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
+import { onDemand } from '../../platform/codeFetch/onDemand';
 import type { PageComponentProps } from './PageComponent';
 import type { PageRouting, RoutingInputs, RoutingNavigation } from './pageRouting';
 
 const log = logger('[PageRouting]');
 
-let routingModule: Promise<typeof import('./pageRouting')> | undefined;
-const loadRouting = () => {
-  routingModule ??= import('./pageRouting').catch((e: unknown) => {
-    routingModule = undefined;
-    throw e;
-  });
-  return routingModule;
-};
+const loadRouting = onDemand('page routing', () => import('./pageRouting'));
 
 /** Each property of `PageComponent` and the routing operation it calls with the same arguments. */
 const PRESSES = {

@@ -19,6 +19,7 @@ import { DEFAULT_HTTP_TIMEOUT_MS, staticHeaders, type ApiClientSettings } from '
 import { createHostPolicy, isAbsoluteAddress, stripScheme, type HostPolicy } from './hosts';
 import type { OperationContext, OperationDef, RequestPlan } from './operations/define';
 import { launchOperations } from './operations/launch';
+import { multipartCode } from './multipartCode';
 import { LATER_OPERATION_NAMES } from './operations/laterNames';
 import { RefusedPathValue } from './pathText';
 import { failedResponse } from './responses';
@@ -112,7 +113,7 @@ function createOperations(instances: ApiClientInstances, s: ApiClientSettings, p
       const form = plan.form;
       try {
         // Only uploads build forms: their code comes with the first of them.
-        data = await import('./multipart').then((m) => m.toFormData(form, s.readFile));
+        data = await multipartCode().then((m) => m.toFormData(form, s.readFile));
       } catch (e) {
         log.warn('upload file unreadable', errorText(e));
         return failedResponse('UNKNOWN_ERROR', e, config);

@@ -5,9 +5,10 @@ import { API_KEY, AppEnvironment } from '../../foundation/environment';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { CLIENT_TIMEOUT_MS, type ApiClientSettings, type DeviceFacts } from './clientSettings';
 import type { FileReader } from './multipart';
+import { multipartCode } from './multipartCode';
 
 /** Reads a file for an upload; the reader's code comes with the first upload. */
-const readFileWithHttp: FileReader = (uri) => import('./multipart').then((m) => m.readFileWithHttp(uri));
+const readFileWithHttp: FileReader = (uri) => multipartCode().then((m) => m.readFileWithHttp(uri));
 
 function readDevice(): DeviceFacts {
   const info = getDeviceInfo();

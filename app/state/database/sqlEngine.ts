@@ -2,8 +2,8 @@
 // the script is a separate chunk and the WASM file is compiled asynchronously.
 import type { SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+import { onDemand } from '../../platform/codeFetch/onDemand';
 
-let engine: Promise<SqlJsStatic> | null = null;
 
 const runsInNode = (): boolean => typeof process !== 'undefined' && typeof process.versions?.node === 'string';
 
@@ -24,13 +24,9 @@ async function load(): Promise<SqlJsStatic> {
   return initSqlJs({ locateFile: () => wasmUrl });
 }
 
-/** The SQLite engine, loaded once; a failed load is retried on the next call. */
+/** The SQLite engine, loaded once through the on-demand loader; a failed load is retried on the next call. */
+const engine = onDemand('database engine', load);
+
 export function loadSqlEngine(): Promise<SqlJsStatic> {
-  if (!engine) {
-    engine = load().catch((error: unknown) => {
-      engine = null;
-      throw error;
-    });
-  }
-  return engine;
+  return engine();
 }

@@ -1,5 +1,6 @@
 // The hosted database's SDK behind the few calls the app makes of it, loaded on first use.
 import type { RealtimeEventType, RealtimeSnapshot, RealtimeUser } from '../types';
+import { onDemand } from '../../codeFetch/onDemand';
 
 export interface FirebaseRealtimeConfig {
   readonly apiKey: string;
@@ -21,12 +22,11 @@ export interface FirebaseSdk {
   goOffline(): void;
 }
 
+// The SDK's code is fetched with the first use of the hosted database.
+const firebaseCode = onDemand('hosted database SDK', () => Promise.all([import('firebase/app'), import('firebase/database'), import('firebase/auth')]));
+
 export async function loadFirebaseSdk(config: FirebaseRealtimeConfig, appName = 'kavo-realtime'): Promise<FirebaseSdk> {
-  const [{ initializeApp, getApps }, database, auth] = await Promise.all([
-    import('firebase/app'),
-    import('firebase/database'),
-    import('firebase/auth'),
-  ]);
+  const [{ initializeApp, getApps }, database, auth] = await firebaseCode();
   const existing = getApps().find((a) => a.name === appName);
   const app = existing ?? initializeApp({ ...config }, appName);
   const db = database.getDatabase(app, config.databaseURL || undefined);
