@@ -232,8 +232,9 @@ let trackingTurn: ReturnType<typeof setTimeout> | null = null;
 function sendTrackingTurn(): void {
   trackingTurn = null;
   for (const url of trackingQueue.splice(0, TRACKING_REQUESTS_PER_TURN)) {
-    // An opaque request: the answer is never read, so the ad server needs no CORS headers.
-    requestAdAddress(url, { method: 'GET', mode: 'no-cors', credentials: 'omit', keepalive: true })
+    // An opaque request: the answer is never read, so the ad server needs no CORS headers. Not a
+    // keepalive one: Chromium follows a keepalive request's redirects whatever its redirect mode.
+    requestAdAddress(url, { method: 'GET', mode: 'no-cors', credentials: 'omit' })
       .catch((e: unknown) => log.debug('tracking request failed', errorText(e)));
   }
   if (trackingQueue.length > 0) trackingTurn = setTimeout(sendTrackingTurn, 0);
