@@ -3,7 +3,8 @@
 // and the skip countdown; the first ad is skipped, the second plays out, the content resumes, and
 // the stand-in's ad server has recorded the tracking. A creative that never arrives gives way to
 // the content after the ad player's 3000 ms wait. No frame or sound of the content comes before its
-// pre-roll, and the ad file is opened with its full media type.
+// pre-roll, and the ad file is opened with its full media type. A redirect of the ad server to this
+// device is followed for no wrapper, media file or impression.
 import type { Page } from 'playwright-core';
 import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage } from './browser';
 
@@ -18,6 +19,7 @@ const browser = browserForFile();
 interface TrackingHit {
   event: string;
   ad: string;
+  code: string;
   withAppIdentity: boolean;
 }
 
@@ -48,8 +50,8 @@ const contentPlaysPast = (page: Page, seconds: number, timeout = 20000) =>
     return v !== null && !v.paused && v.currentTime > s && document.querySelector(layer) === null;
   }, { content: CONTENT, layer: AD_LAYER, s: seconds }, { timeout });
 
-const trackingHits = async (): Promise<TrackingHit[]> =>
-  (await (await fetch(`${baseUrl()}/__control/received/videoAdTracking`)).json()) as TrackingHit[];
+const received = async <T,>(channel: string): Promise<T[]> => (await (await fetch(`${baseUrl()}/__control/received/${channel}`)).json()) as T[];
+const trackingHits = (): Promise<TrackingHit[]> => received<TrackingHit>('videoAdTracking');
 
 describe('the in-app ad player', () => {
   it('plays the pre-roll pod over the paused content, skips the first ad and resumes after the second', async () => {
@@ -139,6 +141,28 @@ describe('the in-app ad player', () => {
     await contentPlaysPast(page, 0.5, 20000);
     await page.context().close();
     // The creative's request is left hanging when the page closes; nothing else fails.
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
+
+  it('follows no redirect of the ad server to this device: the wrapper, media file and impression behind one are not delivered, and the content plays', async () => {
+    // The schedule's two pre-roll breaks: a wrapper whose ad tag redirects, then a pod whose first
+    // ad's media file redirects and whose second ad (served directly) has an impression that does.
+    await control('video-ads', { vmap: 'redirects' });
+    const { page, errors } = await launch();
+    await openSampleVideo(page);
+    await page.locator(AD_LABEL, { hasText: /^Ad 2\/2 : / }).waitFor({ timeout: 30000 });
+    await contentPlaysPast(page, 0.5, 30000);
+
+    // The ad server got each first request; nothing reached the address it redirected to.
+    const redirected = async () => (await received<{ kind: string; name: string }>('videoAdRequests')).filter((r) => r.kind === 'redirect').map((r) => r.name).sort();
+    await expect.poll(redirected, { timeout: 10000 }).toEqual(['creative.mp4', 'impression', 'wrapped']);
+    expect(await received('videoAdRedirected')).toEqual([]);
+    const hits = await trackingHits();
+    const eventsOf = (ad: string) => hits.filter((h) => h.ad === ad).map((h) => (h.event === 'error' ? `error ${h.code}` : h.event));
+    expect(eventsOf('redirect-wrapper')).toEqual(['error 301']);
+    expect(eventsOf('redirect-media')).toEqual(['error 405']);
+    expect(eventsOf('redirect-impression')).toEqual(expect.arrayContaining(['impression', 'start']));
+    await page.context().close();
     expect(appErrors(errors)).toEqual([]);
   }, 120000);
 });

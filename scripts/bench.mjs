@@ -50,6 +50,12 @@ function paintScript() {
   })();`;
 }
 
+// KAVO_BENCH_ONLY=adDocumentLongestHoldMs gives only the ad-document reader's longest hold (no build).
+if (process.env.KAVO_BENCH_ONLY === 'adDocumentLongestHoldMs') {
+  console.log(JSON.stringify({ adDocumentLongestHoldMs: await (await import('./bench/adDocumentRead.mjs')).adDocumentLongestHoldMs() }, null, 2));
+  process.exit(0);
+}
+
 const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', distDir], {
   stdio: 'inherit',
   env: { ...process.env, NODE_ENV: 'production', KAVO_PORT: String(port) },
@@ -138,6 +144,7 @@ const result = {
   ...(await (await import('./bench/livestreamChat.mjs')).livestreamChatFigures({ distDir, port, runs: RUNS })),
   notificationCenterRead500: await (await import('./bench/notificationCenter.mjs')).notificationCenterReadFigures(),
   qrDecodeFrameMs: await (await import('./bench/qrDecode.mjs')).qrDecodeFrameMs(),
+  adDocumentLongestHoldMs: await (await import('./bench/adDocumentRead.mjs')).adDocumentLongestHoldMs(),
   longSessionHeapGrowthMb: await longSessionHeapGrowthMb(),
   medianMs: Object.fromEntries(Object.keys(MILESTONES).map((k) => [k, rounded(medians[k])])),
 };

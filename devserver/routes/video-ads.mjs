@@ -1,6 +1,7 @@
 // The stand-in's video-ad server: VMAP and VAST documents under "/ad-server/", the tracking
 // endpoint that records every hit (read back with GET /__control/received/videoAdTracking), the
-// document requests (GET /__control/received/videoAdRequests), a creative that never arrives, and
+// document requests (GET /__control/received/videoAdRequests), a creative that never arrives, a
+// redirect to this device ("/ad-server/redirect/<name>"), and
 // POST /__control/video-ads {vmap, vast} to choose the schedule that the sample video's tag serves
 // and the VAST documents served in place of others ({vast: {single: "standard-tracking"}}).
 // Each record notes whether the request carried the app's headers or token, which it should not.
@@ -11,6 +12,7 @@ import { vastDocument, vmapDocument } from './lib/videoAds.mjs';
 const STALL_MS = 15000;
 
 const XML_NAME = /^([A-Za-z0-9-]{1,64})\.xml$/;
+const REDIRECT_NAME = /^[A-Za-z0-9-]{1,64}(\.[a-z0-9]{1,8})?$/;
 
 const carriesAppIdentity = (req) => Boolean(req.headers.authorization || req.headers['api-key'] || req.headers.cookie);
 
@@ -65,6 +67,23 @@ export default async function register(api, ctx) {
     const query = Object.fromEntries(Object.entries(req.query ?? {}).map(([k, v]) => [k, String(v)]));
     ctx.record('videoAdTracking', { event: String(e), ad: String(ad), break: String(adBreak), code: String(code), query, at: Date.now(), withAppIdentity: carriesAppIdentity(req) });
     return reply.code(204).header('access-control-allow-origin', '*').header('cache-control', 'no-store').send();
+  });
+
+  // A hop that a hostile ad server could make: a redirect from the ad server to the same path on
+  // "localhost", an address on this device that the app must not request. What reaches the far
+  // end is recorded (GET /__control/received/videoAdRedirected), so a test sees that nothing did.
+  api.get('/ad-server/redirect/:name', async (req, reply) => {
+    const name = REDIRECT_NAME.exec(String(req.params.name ?? ''))?.[0];
+    if (!name) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+    ctx.record('videoAdRequests', { kind: 'redirect', name, at: Date.now(), withAppIdentity: carriesAppIdentity(req) });
+    const local = new URL(originOf(req));
+    local.hostname = 'localhost';
+    return reply.code(302).header('access-control-allow-origin', '*').header('cache-control', 'no-store')
+      .header('location', `${local.origin}/ad-server/redirected/${name}`).send();
+  });
+  api.get('/ad-server/redirected/:name', async (req, reply) => {
+    ctx.record('videoAdRedirected', { name: String(req.params.name ?? ''), host: String(req.headers.host ?? ''), at: Date.now() });
+    return reply.code(404).header('access-control-allow-origin', '*').type('text/plain; charset=utf-8').send('Not found');
   });
 
   api.get('/ad-server/creatives/stall.mp4', async (_req, reply) => {

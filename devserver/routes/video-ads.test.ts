@@ -93,6 +93,20 @@ describe('tracking and requests', () => {
     expect((await received('videoAdRequests')).map((r: { name: string }) => r.name)).toEqual(['pod']);
   });
 
+  it('redirects an ad address to the same path on localhost, and records what arrives there', async () => {
+    const res = await fetch(`${server.url}/ad-server/redirect/creative.mp4`, { redirect: 'manual' });
+    const port = new URL(server.url).port;
+    expect(res.status).toBe(302);
+    expect(res.headers.get('location')).toBe(`http://localhost:${port}/ad-server/redirected/creative.mp4`);
+    expect((await fetch(`${server.url}/ad-server/redirect/..%2Fusers.json`, { redirect: 'manual' })).status).toBe(404);
+    await fetch(res.headers.get('location')!);
+    expect(await received('videoAdRedirected')).toEqual([expect.objectContaining({ name: 'creative.mp4', host: `localhost:${port}` })]);
+    // The pod of the redirect schedule: a media file and an impression behind the redirect.
+    const pod = await vastOf(`${server.url}/ad-server/vast/redirect-pod.xml`);
+    expect(pod.ads.map((a) => a.creatives[0].mediaFiles[0].fileURL)).toEqual([`${server.url}/ad-server/redirect/creative.mp4`, `${server.url}/media/clips/ads/creative-640.mp4`]);
+    expect(pod.ads[1].impressionURLTemplates.map((u) => u.url)).toContain(`${server.url}/ad-server/redirect/impression`);
+  });
+
   it('holds the request of the creative that never arrives', async () => {
     const stalled = await vastOf(`${server.url}/ad-server/vast/stall.xml`);
     const url = stalled.ads[0].creatives[0].mediaFiles[0].fileURL;

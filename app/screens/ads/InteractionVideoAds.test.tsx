@@ -70,6 +70,7 @@ async function mount(answers: Record<string, string>, props: Partial<Interaction
       fetchDocument: async (url): Promise<AdDocumentAnswer> => (answers[url] !== undefined ? { status: 200, text: answers[url] } : { status: 404, text: '' }),
       sendTracking: (url) => tracked.push(url),
       screenHeight: () => 800,
+      checkMedia: async () => true,
     },
     ...handlers,
     ...props,
@@ -351,6 +352,7 @@ describe('unmounting', () => {
           fetchDocument: () => new Promise((resolve) => { answer = (text) => resolve({ status: 200, text }); }),
           sendTracking: () => undefined,
           screenHeight: () => 800,
+          checkMedia: async () => true,
         }}
         onAdsComplete={() => calls.push('complete')}
         onAdsRequestContentResume={() => calls.push('resume')}

@@ -42,6 +42,7 @@ function setUp(answers: Record<string, Answer>, extra: Partial<InternalVideoAdsD
     },
     sendTracking: (url) => tracked.push(url),
     screenHeight: () => 800,
+    checkMedia: async () => true,
     ...extra,
   };
   const manager = new InternalVideoAds({}, deps);
@@ -278,6 +279,7 @@ describe('every failure moves on to a playing ad or the end', () => {
     ['an ad tag answering 500', { [BREAK_TAG]: { status: 500, text: '' } }, []],
     ['no "video/mp4" media', { [BREAK_TAG]: ok(vast(ad('webm', { media: [{ width: 640, type: 'video/webm' }] }))) }, [`${trackUrl('webm', 'error')}?code=403`]],
     ['a creative that is not linear', { [BREAK_TAG]: ok(vast(ad('banner', { nonLinear: true }))) }, []],
+    ['media only on a private network', { [BREAK_TAG]: ok(vast(ad('private')).replace('https://cdn.test/private-640.mp4', 'http://192.168.1.20/a.mp4')) }, [`${trackUrl('private', 'error')}?code=403`]],
   ])('%s: the next break of the group plays, and after the last the chain ends', async (_name, answers, errorCalls) => {
     const breaks: BreakSpec[] = [
       { id: 'first', timeOffset: 'start', tag: BREAK_TAG },
@@ -294,6 +296,19 @@ describe('every failure moves on to a playing ad or the end', () => {
     for (const url of errorCalls) expect(tracked).toContain(url);
     manager.checkAndPlayNextAd();
     expect(player.ended).toBe(1);
+  });
+
+  it('plays no media file that redirects past the address rule: its error URLs get 405, and the next ad of the pod plays', async () => {
+    const checked: string[] = [];
+    const { manager, player, tracked } = setUp(
+      { [TAG]: ok(vast(ad('redirected', { sequence: '1' }), ad('next', { sequence: '2' }))) },
+      { checkMedia: async (url) => { checked.push(url); return !url.includes('redirected'); } },
+    );
+    manager.loadAds(player, TAG, null);
+    await settle();
+    expect(checked).toEqual(['https://cdn.test/redirected-640.mp4', 'https://cdn.test/next-640.mp4']);
+    expect(player.ids).toEqual(['next']);
+    expect(tracked.filter((url) => url.includes('/redirected/'))).toEqual([`${trackUrl('redirected', 'error')}?code=405`]);
   });
 
   it('fetches wrappers through the given fetcher and plays the wrapped ad with both impressions', async () => {

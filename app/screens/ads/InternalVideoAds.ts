@@ -12,7 +12,8 @@ import { breakPositionOf, fillVastMacros } from '../../platform/videoAds/vastMac
 import { scaling } from '../../theme/sizes';
 import type { XmlDocumentHandle } from './adDocuments';
 import {
-  AdFetchError, fetchAdDocument, sendAdTracking, type AdDocumentFetcher, type AdTracker,
+  AdFetchError, checkAdMediaAddress, fetchAdDocument, isAllowedAdAddress, sendAdTracking, type AdDocumentFetcher,
+  type AdTracker,
 } from './adRequests';
 import {
   chooseMediaFile, isClockTime, isLinearBreak, isPercentage, isScheduleKeyDue, offsetToSeconds, orderAds,
@@ -53,6 +54,8 @@ export interface InternalVideoAdsDependencies {
   /** The longer side of the window, against which media files are chosen. */
   readonly screenHeight: () => number;
   readonly loadDocuments: () => Promise<AdDocumentsModule>;
+  /** Whether a media file's address may be given to the ad player (no redirect past the address rule). */
+  readonly checkMedia: (url: string) => Promise<boolean>;
 }
 
 const defaultDependencies: InternalVideoAdsDependencies = {
@@ -61,6 +64,7 @@ const defaultDependencies: InternalVideoAdsDependencies = {
   fillAdTag: getVideoAdsUrl,
   screenHeight: () => scaling.getHeight(),
   loadDocuments: () => import('./adDocuments'),
+  checkMedia: (url) => checkAdMediaAddress(url),
 };
 
 const failureText = (e: unknown): string => errorText(e);
@@ -441,7 +445,8 @@ export class InternalVideoAds {
       pending = 401;
       if (creative.mediaFiles.length > 0) {
         pending = 403;
-        file = chooseMediaFile(creative.mediaFiles, this.deps.screenHeight());
+        // A file at an address the app may not request counts as one it cannot play.
+        file = chooseMediaFile(creative.mediaFiles.filter((f) => isAllowedAdAddress(f.fileURL)), this.deps.screenHeight());
         if (file) break;
       }
     }
@@ -457,7 +462,26 @@ export class InternalVideoAds {
     this.adClickTrackingUrls = [...(creative?.videoClickTrackingURLTemplates ?? [])];
     this.adThrounghUrls = creative?.videoClickThroughURLTemplate?.url ?? '';
     this.currentIsLastAd = this.isLastAd(ad);
-    this.player.onRequestPlayAds(file, this.getCurrentAdInfo());
+    void this.playWhenChecked(file, this.getCurrentAdInfo());
+  }
+
+  /**
+   * Gives the ad player the media file once its address is checked; a file that redirects past
+   * the address rule is not played: its error URLs are called as for a file that cannot be shown,
+   * and the chain moves on (to the next ad, or to the content). A newer ad requested meanwhile wins.
+   */
+  private async playWhenChecked(file: VastMediaFile, info: VideoAdInfo): Promise<void> {
+    const allowed = await this.deps.checkMedia(file.fileURL).catch(() => true);
+    if (this.currentMediafile !== file || !this.player) return;
+    if (allowed) {
+      this.player.onRequestPlayAds(file, info);
+      return;
+    }
+    this.handleAllTrackingRequest(VideoAdsTrackingType.Error);
+    // The ad never showed: none of its other trackers is sent.
+    this.clearCurrentAd();
+    log.warn('error: ', vastErrorText(PLAYBACK_ERROR_CODE));
+    this.checkAndPlayNextAd();
   }
 
   private isLastAd(ad: VastAd): boolean {

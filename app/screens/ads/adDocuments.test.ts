@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MAX_AD_DOCUMENT_CHARS, MAX_TRACKING_URLS, parseXml, readVastResponse, readVmapBreaks, rootNameOf } from './adDocuments';
+import { MAX_AD_DOCUMENT_CHARS, MAX_AD_DOCUMENT_ELEMENTS, MAX_TRACKING_URLS, parseXml, readVastResponse, readVmapBreaks, rootNameOf } from './adDocuments';
+import { extensionFloodDocument, manyAddressesDocument } from './testing/slowAdDocuments';
 import { inlineAd, vast, vmap } from './testing/videoAdFixtures';
 
 const noWrappers = { loadWrapper: () => Promise.reject(new Error('no wrappers here')), sendErrorUrl: () => undefined };
@@ -61,37 +62,44 @@ describe('reading documents', () => {
   });
 });
 
-describe('a document with thousands of addresses', () => {
-  const trackers = (n: number) => Array.from({ length: n }, (_, i) => `<Tracking event="start"><![CDATA[https://t.test/s?i=${i}]]></Tracking>`).join('');
-  const impressions = (n: number) => Array.from({ length: n }, (_, i) => `<Impression><![CDATA[https://t.test/i?i=${i}]]></Impression>`).join('');
-  const bigDoc = (n: number) => `<?xml version="1.0"?><VAST version="4.2"><Ad id="big"><InLine><AdSystem>S</AdSystem><AdTitle>Big</AdTitle>${impressions(n)}`
-    + `<Creatives><Creative><Linear><Duration>00:00:05</Duration><TrackingEvents>${trackers(n)}</TrackingEvents>`
-    + '<MediaFiles><MediaFile delivery="progressive" type="video/mp4" width="640" height="360"><![CDATA[https://cdn.test/a.mp4]]></MediaFile></MediaFiles>'
-    + '</Linear></Creative></Creatives></InLine></Ad></VAST>';
+describe('documents shaped to hold up the reader', () => {
+  const read = (text: string) => readVastResponse(parseXml(text), noWrappers);
 
-  it('keeps twenty of each list and never holds the page for the whole reading', async () => {
-    const text = bigDoc(1000);
+  it('keeps twenty of each list of a document with thousands of addresses, and gives the page a turn before the reading ends', async () => {
+    const text = manyAddressesDocument(1000);
     expect(text.length).toBeLessThanOrEqual(MAX_AD_DOCUMENT_CHARS);
-    // The longest time between two turns of a ticker while the document is read.
-    let last = performance.now();
-    let longest = 0;
-    const ticker = setInterval(() => {
-      const now = performance.now();
-      longest = Math.max(longest, now - last);
-      last = now;
-    }, 0);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    const response = await readVastResponse(parseXml(text), { loadWrapper: () => Promise.reject(new Error('none')), sendErrorUrl: () => undefined });
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    clearInterval(ticker);
-    const [ad] = response.ads;
+    const turns: string[] = [];
+    setTimeout(() => turns.push('page'), 0);
+    const [ad] = (await read(text)).ads;
+    turns.push('read');
+    expect(turns).toEqual(['page', 'read']);
     expect(ad.impressionURLTemplates).toHaveLength(MAX_TRACKING_URLS);
     expect(ad.creatives[0].trackingEvents.start).toHaveLength(MAX_TRACKING_URLS);
-    // Unpruned, the VAST reader alone held the page for about 220 ms on a document twice this size; pruned in slices the longest hold is the XML reading itself (about 15 ms here).
-    expect(longest).toBeLessThan(100);
+  });
+
+  it('refuses, before reading it, a document under the length cap holding more elements than the cap', () => {
+    const text = extensionFloodDocument(127 * 1024);
+    expect(text.length).toBeLessThanOrEqual(MAX_AD_DOCUMENT_CHARS);
+    expect((text.match(/<e\d+\/>/g) ?? []).length).toBeGreaterThan(MAX_AD_DOCUMENT_ELEMENTS);
+    expect(() => parseXml(text)).toThrow(/^100:/);
+  });
+
+  it.each([
+    ['an extension holding thousands of empty elements with different names', extensionFloodDocument(32 * 1024), ''],
+    ['an ad holding thousands of unknown elements after its own', vast(inlineAd({ id: 'flood' }).replace('</InLine>', `${Array.from({ length: 2000 }, (_, i) => `<x${i}/>`).join('')}</InLine>`)), ''],
+  ])('reads the ad of %s', async (_name, text) => {
+    const [ad] = (await read(text)).ads;
+    expect(ad.creatives[0].mediaFiles.map((m) => m.fileURL)).toEqual([expect.stringMatching(/^https:\/\/cdn\.test\//)]);
+  });
+
+  it('keeps the verification trackers of an extension whose other content it drops', async () => {
+    const verification = '<AdVerifications><Verification vendor="v"><TrackingEvents><Tracking event="verificationNotExecuted"><![CDATA[https://t.test/vne]]></Tracking></TrackingEvents></Verification></AdVerifications>';
+    const text = extensionFloodDocument(16 * 1024).replace('<Extension type="flood">', `<Extension type="flood">${verification}`).replace('version="4.2"', 'version="3.0"');
+    const [ad] = (await read(text)).ads;
+    expect(ad.verificationNotExecutedURLTemplates).toEqual(['https://t.test/vne']);
   });
 
   it('refuses a text over the cap before reading it', () => {
-    expect(() => parseXml(`${bigDoc(10)}${' '.repeat(MAX_AD_DOCUMENT_CHARS)}`)).toThrow(/^100:/);
+    expect(() => parseXml(`${manyAddressesDocument(10)}${' '.repeat(MAX_AD_DOCUMENT_CHARS)}`)).toThrow(/^100:/);
   });
 });

@@ -38,9 +38,37 @@ const stopOnFatal = (level: 'warning' | 'error' | 'fatalError', message: string)
  */
 export const MAX_AD_DOCUMENT_CHARS = 128 * 1024;
 
-/** The document of an XML text; throws a 100 failure for text that is not XML or is too long. */
+/**
+ * The most elements an ad document may hold, counted from its text before it is parsed: the XML
+ * reader's time follows the number of elements more than the length (tens of thousands of empty
+ * elements fit under the length cap), and a real document holds a few hundred.
+ */
+export const MAX_AD_DOCUMENT_ELEMENTS = 4096;
+
+/**
+ * The element children kept of one element (after the repeats are dropped): the VAST reader walks
+ * an element's children in time that grows with the square of their number, and no element of a
+ * real document has more than a few dozen.
+ */
+export const MAX_CHILD_ELEMENTS = 64;
+
+/** Whether the text holds more than `limit` start tags (a "<" not opening an end tag, a comment, a CDATA section or a declaration). */
+function holdsMoreElementsThan(text: string, limit: number): boolean {
+  let count = 0;
+  for (let at = text.indexOf('<'); at !== -1; at = text.indexOf('<', at + 1)) {
+    const next = text.charCodeAt(at + 1);
+    // "/", "!" and "?"
+    if (next !== 47 && next !== 33 && next !== 63) {
+      count += 1;
+      if (count > limit) return true;
+    }
+  }
+  return false;
+}
+
+/** The document of an XML text; throws a 100 failure for text that is not XML, is too long or holds too many elements. */
 export function parseXml(text: string): XmlDocumentHandle {
-  if (text.length > MAX_AD_DOCUMENT_CHARS) throw new VastError(100);
+  if (text.length > MAX_AD_DOCUMENT_CHARS || holdsMoreElementsThan(text, MAX_AD_DOCUMENT_ELEMENTS)) throw new VastError(100);
   try {
     // White space or a byte-order mark before the declaration would make the whole text unreadable.
     const doc = new DOMParser({ onError: stopOnFatal }).parseFromString(text.trimStart(), 'application/xml');
@@ -61,11 +89,22 @@ interface PrunableElement {
 /** The longest stretch of pruning work between two turns of the page, ms. */
 const PRUNE_SLICE_MS = 8;
 
+/** Extension elements, whose content the app reads only for the ad's verification trackers. */
+const EXTENSION_ELEMENTS = new Set(['Extension', 'CreativeExtension']);
+const READ_IN_EXTENSIONS = 'AdVerifications';
+
+/** Whether pruning keeps `child`, the `index`th element child under its parent (`count`th of its kind). */
+function keepsChild(parent: PrunableElement, child: PrunableElement, index: number, count: number): boolean {
+  if (count > MAX_TRACKING_URLS || index >= MAX_CHILD_ELEMENTS) return false;
+  return !EXTENSION_ELEMENTS.has(parent.nodeName) || child.nodeName === READ_IN_EXTENSIONS;
+}
+
 /**
- * Drops the repeats past `MAX_TRACKING_URLS` of each element among its siblings (trackers of one
- * event, impressions, error and click addresses, media files, ads): only that many of each are
- * ever used, and the VAST reader slows down far more than in proportion to such lists. The work
- * is cut into slices with a turn of the page between them.
+ * Cuts the document down to what the app reads, so that the VAST reader works on a few elements:
+ * the repeats past `MAX_TRACKING_URLS` of each element among its siblings (trackers of one event,
+ * impressions, error and click addresses, media files, ads; only that many of each are ever used),
+ * the element children past `MAX_CHILD_ELEMENTS`, and the content of extensions other than their
+ * verifications. The work is cut into slices with a turn of the page between them.
  */
 async function pruneRepeats(root: PrunableElement): Promise<void> {
   const stack: PrunableElement[] = [root];
@@ -75,14 +114,19 @@ async function pruneRepeats(root: PrunableElement): Promise<void> {
     const seen = new Map<string, number>();
     const drop: unknown[] = [];
     const children = node.childNodes;
+    let index = 0;
     for (let i = 0; i < children.length; i += 1) {
       const child = children[i];
       if (child.nodeType !== 1) continue;
       const key = `${child.nodeName}|${child.getAttribute?.('event') ?? ''}|${child.getAttribute?.('offset') ?? ''}`;
       const count = (seen.get(key) ?? 0) + 1;
       seen.set(key, count);
-      if (count > MAX_TRACKING_URLS) drop.push(child);
-      else stack.push(child);
+      if (keepsChild(node, child, index, count)) {
+        stack.push(child);
+        index += 1;
+      } else {
+        drop.push(child);
+      }
     }
     // From the last, so that each removal leaves the earlier children in place.
     for (let i = drop.length - 1; i >= 0; i -= 1) {

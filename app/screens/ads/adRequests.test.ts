@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeLinking } from '../../platform/linking/fake';
 import { installLinkingForTests } from '../../platform/linking/service';
 import { AppEnvironment } from '../../foundation/environment';
-import { AdFetchError, MAX_AD_DOCUMENT_BYTES, TRACKING_REQUESTS_PER_TURN, fetchAdDocument, isAllowedAdAddress, openAdClickThrough, sendAdTracking } from './adRequests';
+import {
+  AdFetchError, MAX_AD_DOCUMENT_BYTES, MAX_AD_REDIRECTS, TRACKING_REQUESTS_PER_TURN, checkAdMediaAddress, fetchAdDocument, isAllowedAdAddress,
+  isLocalNetworkHost, openAdClickThrough, sendAdTracking,
+} from './adRequests';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -127,11 +130,40 @@ describe('ad addresses on this device or a private network', () => {
     ['IPv6 link-local', 'http://[fe80::1]/t', false],
     ['IPv6 unique local', 'http://[fd12:3456::1]/t', false],
     ['IPv4 inside IPv6', 'http://[::ffff:192.168.0.1]/t', false],
+    ['a public IPv4 address inside IPv6', 'http://[::ffff:203.0.113.9]/t', true],
     ['a decimal-written private address', 'http://3232235777/t', false],
+    ['localhost with trailing dots', 'http://localhost../t', false],
+    ['a loopback address with trailing dots', 'http://127.0.0.1../t', false],
+    ['loopback in the IPv4-compatible form', 'http://[::127.0.0.1]/t', false],
+    ['a public address in the IPv4-compatible form', 'http://[::203.0.113.9]/t', false],
+    ['loopback in the IPv4-translated form', 'http://[::ffff:0:127.0.0.1]/t', false],
+    ['NAT64 of loopback', 'http://[64:ff9b::127.0.0.1]/t', false],
+    ['NAT64 of the metadata address', 'http://[64:ff9b::a9fe:a9fe]/t', false],
+    ['NAT64 of a public address', 'http://[64:ff9b::cb00:7109]/t', true],
+    ['NAT64 for local use', 'http://[64:ff9b:1::1]/t', false],
+    ['IPv6 site-local', 'http://[fec0::1]/t', false],
+    ['IPv6 multicast', 'http://[ff02::1]/t', false],
+    ['IPv4 multicast', 'http://224.0.0.1/t', false],
+    ['the broadcast address', 'http://255.255.255.255/t', false],
+    ['a reserved address', 'http://240.0.0.1/t', false],
+    ['benchmarking', 'http://198.18.0.1/t', false],
+    ['benchmarking, its upper half', 'http://198.19.255.1/t', false],
+    ['just past benchmarking', 'http://198.20.0.1/t', true],
     ['a script address', 'javascript:alert(1)', false],
     ['not an address', 'not a url', false],
   ])('%s', (_name, url, allowed) => {
     expect(isAllowedAdAddress(url)).toBe(allowed);
+  });
+
+  it.each([
+    ['::ffff:10.0.0.1', true],
+    ['1:2:3:4:5:6:10.0.0.1', false],
+    ['2001:db8::', false],
+    ['fe80::1%25eth0', true],
+    ['1::2::3', true],
+    ['not:an:address', true],
+  ])('reads the written host %s as local: %s', (host, local) => {
+    expect(isLocalNetworkHost(host)).toBe(local);
   });
 
   it('a tracker on a private network is not requested, nor is a document fetched from one', async () => {
@@ -158,5 +190,95 @@ describe('ad documents over the size cap', () => {
   it('a document at the cap is read', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => new Response('x'.repeat(MAX_AD_DOCUMENT_BYTES), { status: 200 })));
     await expect(fetchAdDocument('https://ads.test/ok.xml', 5000)).resolves.toMatchObject({ status: 200 });
+  });
+});
+
+describe('redirects of ad requests', () => {
+  const redirect = (location: string, status = 302) => new Response(null, { status, headers: { location } });
+  // What a browser gives for a redirect not followed: its address cannot be read.
+  const opaqueRedirect = () => ({ type: 'opaqueredirect', status: 0, redirected: false, url: '', headers: new Headers() }) as unknown as Response;
+
+  /** A fetch over a table of answers by address; records each request with its redirect mode. */
+  function stubFetch(answers: Record<string, () => Response>) {
+    const requested: { url: string; redirect: RequestRedirect | undefined }[] = [];
+    const fetchMock = vi.fn(async (url: string, init: RequestInit) => {
+      requested.push({ url, redirect: init.redirect });
+      return (answers[url] ?? (() => new Response('<VAST/>')))();
+    });
+    vi.stubGlobal('fetch', fetchMock);
+    return requested;
+  }
+
+  it('follow a document to an allowed address hop by hop, each hop asked not to be followed by the runtime', async () => {
+    const requested = stubFetch({
+      'https://ads.test/tag': () => redirect('/moved', 301),
+      'https://ads.test/moved': () => redirect('https://cdn.ads.test/vast.xml', 307),
+    });
+    await expect(fetchAdDocument('https://ads.test/tag', 5000)).resolves.toEqual({ status: 200, text: '<VAST/>' });
+    expect(requested).toEqual([
+      { url: 'https://ads.test/tag', redirect: 'manual' },
+      { url: 'https://ads.test/moved', redirect: 'manual' },
+      { url: 'https://cdn.ads.test/vast.xml', redirect: 'manual' },
+    ]);
+  });
+
+  it.each([
+    ['to this device', () => redirect('http://localhost:8080/vast.xml')],
+    ['to the metadata address', () => redirect('http://169.254.169.254/latest/meta-data')],
+    ['to NAT64 of loopback', () => redirect('http://[64:ff9b::7f00:1]/')],
+    ['to a script address', () => redirect('javascript:alert(1)')],
+    ['that a browser hides', opaqueRedirect],
+  ])('request nothing past a redirect %s: the document fails as a network error', async (_name, answer) => {
+    const requested = stubFetch({ 'https://ads.test/tag': answer });
+    await expect(fetchAdDocument('https://ads.test/tag', 5000)).rejects.toEqual(expect.objectContaining({ kind: 'network' }));
+    expect(requested.map((r) => r.url)).toEqual(['https://ads.test/tag']);
+  });
+
+  it('drop the answer of a runtime that followed a redirect by itself to a refused address', async () => {
+    stubFetch({ 'https://ads.test/tag': () => Object.defineProperties(new Response('<VAST/>'), { redirected: { value: true }, url: { value: 'http://10.0.0.1/vast.xml' } }) });
+    await expect(fetchAdDocument('https://ads.test/tag', 5000)).rejects.toBeInstanceOf(AdFetchError);
+  });
+
+  it('stop after a few redirects', async () => {
+    const requested = stubFetch({ 'https://ads.test/loop': () => redirect('https://ads.test/loop') });
+    await expect(fetchAdDocument('https://ads.test/loop', 5000)).rejects.toBeInstanceOf(AdFetchError);
+    expect(requested).toHaveLength(MAX_AD_REDIRECTS + 1);
+  });
+
+  it('send a tracker\'s redirect on only to an allowed address', async () => {
+    vi.useFakeTimers();
+    const requested = stubFetch({
+      'https://track.test/a': () => redirect('https://partner.test/a'),
+      'https://track.test/b': () => redirect('http://127.0.0.2/b'),
+      'https://track.test/c': opaqueRedirect,
+    });
+    for (const url of ['https://track.test/a', 'https://track.test/b', 'https://track.test/c']) sendAdTracking(url);
+    await vi.runAllTimersAsync();
+    expect(requested.map((r) => r.url)).toEqual(['https://track.test/a', 'https://track.test/b', 'https://track.test/c', 'https://partner.test/a']);
+    expect(requested.every((r) => r.redirect === 'manual')).toBe(true);
+  });
+
+  it.each([
+    ['answers without a redirect', { 'https://cdn.test/a.mp4': () => new Response('', { status: 206 }) }, true],
+    ['redirects to an allowed address', { 'https://cdn.test/a.mp4': () => redirect('https://edge.cdn.test/a.mp4') }, true],
+    ['redirects to the metadata address', { 'https://cdn.test/a.mp4': () => redirect('http://169.254.169.254/a.mp4') }, false],
+    ['redirects where a browser hides', { 'https://cdn.test/a.mp4': opaqueRedirect }, false],
+    ['fails to answer', { 'https://cdn.test/a.mp4': () => { throw new TypeError('Failed to fetch'); } }, true],
+  ])('give a video view a media file that %s: %s', async (_name, answers, allowed) => {
+    const requested = stubFetch(answers);
+    await expect(checkAdMediaAddress('https://cdn.test/a.mp4')).resolves.toBe(allowed);
+    expect(requested.map((r) => r.url)).not.toContain('http://169.254.169.254/a.mp4');
+  });
+
+  it('leave a media file whose answer does not come in time to the player, and never request a refused one', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', vi.fn((_url: string, init: RequestInit) => new Promise((_resolve, reject) => {
+      init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+    })));
+    const checked = checkAdMediaAddress('https://cdn.test/slow.mp4', 1000);
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect(checked).resolves.toBe(true);
+    await expect(checkAdMediaAddress('http://192.168.0.10/a.mp4')).resolves.toBe(false);
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });
