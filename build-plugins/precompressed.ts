@@ -41,7 +41,7 @@ export async function writeCompressedCopies(dir: string): Promise<string[]> {
 
 // The build writes a Brotli and a gzip copy of each text file (and the database's WebAssembly)
 // once, beside the file, so that a server hands out the copy the browser accepts without
-// compressing anything per request (`npm start` does so; see README for a deployment).
+// compressing anything per request (`npm start` does so; see docs/deployment.md for a deployment).
 export function precompressed(): Plugin {
   let outDir = '';
   return {

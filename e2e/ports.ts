@@ -1,4 +1,4 @@
-// The ports of the browser tests, all from the settings (README, "Test and tool settings").
+// The ports of the browser tests, all from the settings (docs/testing.md, "Settings").
 // The test files run in parallel workers, each against stand-ins of its own: worker i (from 0)
 // serves the main build on KAVO_E2E_PORT + 2i and the kids build on the port above it; the
 // realtime servers behind those stand-ins (reached through the stand-in's own port) listen in a

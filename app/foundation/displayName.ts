@@ -6,6 +6,12 @@
 export const MAX_NAME_LENGTH = 64;
 /** The longest message title kept. */
 export const MAX_TITLE_LENGTH = 120;
+/**
+ * How many code points a name may spend on each character it keeps: a letter with its accents or
+ * an emoji sequence takes a few, so a name of piled-up combining marks, which a reader counts as a
+ * handful of characters, is cut too.
+ */
+export const CODE_POINTS_PER_CHARACTER = 4;
 
 // Every control and format character (direction marks, embeddings, overrides and isolates,
 // zero-width characters, the soft hyphen, the word joiner, the byte-order mark) but the line
@@ -14,8 +20,14 @@ const INVISIBLE = /(?![\t-\r\u0085\u200d])[\p{Cc}\p{Cf}]/gu;
 // A zero-width joiner stays only inside an emoji sequence (a family, a profession), where it
 // joins two pictures and can hide no letter.
 const LOOSE_JOINER = /(?<!\p{Extended_Pictographic}\uFE0F?)\u200d|\u200d(?!\p{Extended_Pictographic})/gu;
+// Letters that draw as an empty space: the Hangul fillers and the blank braille pattern. They
+// count as blanks, so that a name of nothing else is no name.
+const BLANK_LETTERS = /[\u115F\u1160\u3164\uFFA0\u2800]/g;
 // Line breaks, tabs and runs of blanks of any width.
 const BLANKS = /[\s\u0085\u2028\u2029]+/g;
+// Something a reader sees: anything but blanks, marks with nothing to sit on and the characters
+// that are never drawn (variation selectors, the grapheme joiner).
+const VISIBLE = /[^\s\p{M}\p{Default_Ignorable_Code_Point}]/u;
 
 const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
 
@@ -25,15 +37,39 @@ function characters(text: string): string[] {
 }
 
 /**
+ * The first `max` characters of a text that spend no more than `max` × CODE_POINTS_PER_CHARACTER
+ * code points, with "…" when anything was left out. A single character past that bound on its
+ * own (a letter under thousands of marks) keeps only its first code points.
+ */
+function cut(text: string, max: number): string {
+  const budget = max * CODE_POINTS_PER_CHARACTER;
+  let kept = '';
+  let count = 0;
+  let points = 0;
+  for (const char of characters(text)) {
+    const size = Array.from(char).length;
+    if (count === max || points + size > budget) {
+      const head = count === 0 ? Array.from(char).slice(0, budget).join('') : kept;
+      return `${head.trimEnd()}…`;
+    }
+    kept += char;
+    count += 1;
+    points += size;
+  }
+  return kept;
+}
+
+/**
  * A name fit to show: invisible and direction characters removed, line breaks and runs of blanks
- * made one blank, trimmed, and cut to `max` characters with "…". Anything but a text gives "".
+ * made one blank, trimmed, and cut to `max` characters (and to the code points those may spend)
+ * with "…". A name with nothing visible left, and anything but a text, gives "", which the screens
+ * draw as their default name.
  */
 export function cleanName(value: unknown, max: number = MAX_NAME_LENGTH): string {
   if (typeof value !== 'string') return '';
-  const text = value.normalize('NFC').replace(INVISIBLE, '').replace(LOOSE_JOINER, '').replace(BLANKS, ' ').trim();
-  if (text.length <= max) return text;
-  const chars = characters(text);
-  return chars.length > max ? `${chars.slice(0, max).join('').trimEnd()}…` : text;
+  const text = value.normalize('NFC').replace(INVISIBLE, '').replace(LOOSE_JOINER, '').replace(BLANK_LETTERS, ' ').replace(BLANKS, ' ').trim();
+  if (!VISIBLE.test(text)) return '';
+  return text.length <= max ? text : cut(text, max);
 }
 
 const MAX_DEPTH = 8;

@@ -65,6 +65,62 @@ describe('redact', () => {
     expect(redact(text)).toBe(expected);
   });
 
+  // The shapes a hostile or careless caller writes a secret in, beside the plain ones above.
+  it.each([
+    ['a short password word', 'login pass: hunter22 refused', `login pass: ${REDACTED} refused`],
+    ['a Vietnamese password', 'sai mật khẩu: kavo1234 rồi', `sai mật khẩu: ${REDACTED} rồi`],
+    ['a Vietnamese password in a sentence', 'Mật khẩu là kavo1234', `Mật khẩu là ${REDACTED}`],
+    ['a Vietnamese one-time code', 'mã xác nhận: 482193', `mã xác nhận: ${REDACTED}`],
+    ['a Vietnamese code', 'mã 482193 đã hết hạn', `mã ${REDACTED} đã hết hạn`],
+    ['a Thai password', 'รหัสผ่าน: kavo1234', `รหัสผ่าน: ${REDACTED}`],
+    ['a Thai one-time code', 'รหัส OTP คือ 135790', `รหัส OTP คือ ${REDACTED}`],
+    ['an Indonesian password', 'kata sandi: kavo1234 salah', `kata sandi: ${REDACTED} salah`],
+    ['an Indonesian code', 'kode verifikasi adalah 482193', `kode verifikasi adalah ${REDACTED}`],
+    ['a token in a short query name', '/play?t=tok_9f8e7d6c5b4a3210&lang=en', `/play?t=${REDACTED}&lang=en`],
+    ['a stream address with its access token', 'GET https://cdn.example/streamingV2/request/index.m3u8?meta=aGVsbG8gd29ybGQ%3D failed',
+      `GET https://cdn.example/streamingV2/request/index.m3u8?meta=${REDACTED} failed`],
+    ['a Basic credential without its header name', 'sent Basic dXNlcjpwYXNz to the site', `sent Basic ${REDACTED} to the site`],
+    ['a header in JSON text', '{"headers":{"X-Auth":"tok_9f8e7d"}}', `{"headers":{"X-Auth":"${REDACTED}"}}`],
+    ['a header pair in text', 'request failed, X-Auth: tok_9f8e7d, Accept: */*', `request failed, X-Auth: ${REDACTED}, Accept: */*`],
+    ['a header in a longer text', 'sent {"X-Insert-Key":"NRAK-ABC123"} twice', `sent {"X-Insert-Key":"${REDACTED}"} twice`],
+    ['a dashed PIN', 'tried pin-2468 twice', `tried pin-${REDACTED} twice`],
+    ['a PIN written onto its word', 'PIN2468 refused', `PIN${REDACTED} refused`],
+    ['a phone number named without its plus', 'phone 84900000003 not verified', `phone ${REDACTED} not verified`],
+    ['a Vietnamese phone number', 'sđt: 0900 000 007', `sđt: ${REDACTED}`],
+    ['a percent-encoded e-mail', '/auths/check?account=viewer%40kavo.local&x=1', `/auths/check?account=${REDACTED}&x=1`],
+    ['a twice-encoded e-mail', 'next=%2Flogin%3Fe%3Dviewer%2540kavo.local', `next=/login?e=${REDACTED}`],
+    ['a full-width e-mail', 'sign-in for ｖｉｅｗｅｒ＠ｋａｖｏ．ｌｏｃａｌ failed', `sign-in for ${REDACTED} failed`],
+    ['full-width code digits', 'OTP１２３４５６ expired', `OTP${REDACTED} expired`],
+    ['Arabic-Indic digits', 'otp ١٣٥٧٩٠ expired', `otp ${REDACTED} expired`],
+    ['an Arabic-Indic phone number', 'sms to +٨٤٩٠١٢٣٤٥٦٧ failed', `sms to ${REDACTED} failed`],
+    ['an e-mail split by a zero-width space', 'welcome viewer@kavo\u200B.local', `welcome ${REDACTED}`],
+    ['a password word split by a zero-width space', 'pass\u200Bword: kavo1234', `password: ${REDACTED}`],
+  ])('cleans %s', (_name, text, expected) => {
+    expect(redact(text)).toBe(expected);
+  });
+
+  // What a log line holds that is no secret reads as it was written, in its own characters.
+  it.each([
+    ['content ids and times', 'opened v-206 at 2026-01-01T10:00:00.000Z after 1712345678 ms'],
+    ['a short time query', '/watch/v-206?t=30&start=2026-01-01T10:00'],
+    ['plain words about passing and pins', 'tests pass, 12 passed; spin 2468 times; pinned row 3'],
+    ['a basic word', 'Basic settings and Basic membership'],
+    ['an ordinary stream address', 'https://cdn.example/streamingV2/video.m3u8?lang=en&meta=1'],
+    ['text in the app languages', 'Xin chào Lan Anh — สวัสดี — Selamat datang'],
+    ['full-width text without a secret', 'ｆｕｌｌ ｗｉｄｔｈ １２３'],
+    ['an emoji sequence', 'liked \u{1F468}\u200D\u{1F469}\u200D\u{1F467} on c-302'],
+    ['a Vietnamese error code', 'mã lỗi E_PU_021'],
+  ])('keeps %s', (_name, text) => {
+    expect(redact(text)).toBe(text);
+  });
+
+  it('hides a secret header held as a pair and keeps the others', () => {
+    expect(redact({ headers: [['X-Auth', 'tok_1'], ['Accept', 'application/json'], ['X-Insert-Key', 'NRAK-1']] }))
+      .toEqual({ headers: [['X-Auth', REDACTED], ['Accept', 'application/json'], ['X-Insert-Key', REDACTED]] });
+    expect(redact({ headers: { 'X-Auth': 'tok_1', pass: 'p', 'Content-Type': 'application/json' } }))
+      .toEqual({ headers: { 'X-Auth': REDACTED, pass: REDACTED, 'Content-Type': 'application/json' } });
+  });
+
   it('turns an error into its name, message and stack', () => {
     const e = new RangeError('mail me at a@b.io');
     expect(redact(e)).toEqual({ name: 'RangeError', message: `mail me at ${REDACTED}`, stack: expect.any(String) });

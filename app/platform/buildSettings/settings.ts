@@ -1,4 +1,4 @@
-// Build settings, injected at build time (see scripts/build-settings.mjs and the README). Only
+// Build settings, injected at build time (see scripts/build-settings.mjs and docs/configuration.md). Only
 // this module reads the injected table; the app reads it through app/foundation/settings.ts.
 
 declare const __KAVO_SETTINGS__: Record<string, string>;

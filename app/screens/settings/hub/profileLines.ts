@@ -2,6 +2,7 @@
 // the kids view's e-mail line.
 import dayjs from 'dayjs';
 import { isInvalidEmail } from '../../../foundation/commonUtils/validation';
+import { cleanName } from '../../../foundation/displayName';
 import { scaling } from '../../../theme/sizes';
 import { nameLimitFor, shortenName } from './hubRules';
 
@@ -10,9 +11,14 @@ const NAME_LIMIT = nameLimitFor(scaling.width);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The display name: `fullName` by the name rule, or the fallback when it is empty or not a text. */
+/**
+ * The display name: `fullName` by the name rule, or the fallback when it is not a text or shows
+ * nothing (empty, or only blanks and invisible characters, as a name stored before it was cleaned
+ * may be).
+ */
 export function displayName(fullName: unknown, fallback: string, limit: number = NAME_LIMIT): string {
-  return typeof fullName === 'string' && fullName !== '' ? shortenName(fullName, limit) : fallback;
+  const name = cleanName(fullName);
+  return name !== '' ? shortenName(name, limit) : fallback;
 }
 
 /** The account's creation date "DD MMM YYYY"; today without one; empty for a time that is not valid. */

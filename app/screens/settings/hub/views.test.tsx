@@ -58,6 +58,15 @@ describe('the adult view', () => {
     expect(screen.getByTestId('row-b-value').textContent).toBe('3 months');
   });
 
+  it.each([
+    ['Hangul fillers', '\u3164\u3164\u3164'],
+    ['the braille blank', '\u2800'],
+    ['zero-width characters and blanks', ' \u200B\u200D '],
+  ])('draws a full name of only %s as the default name', (_what, fullName) => {
+    renderThemed(<Adult {...props({ accountInfo: { fullName } })} />);
+    expect(screen.getByTestId('settings-profile-name').textContent).toBe('ID123456');
+  });
+
   it('takes a banner tap only on its button', () => {
     const onPressGuestInfo = vi.fn();
     renderThemed(<Adult {...props({ loginBy: 'Anonymous', onPressGuestInfo })} />);
