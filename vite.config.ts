@@ -3,7 +3,6 @@ import react from '@vitejs/plugin-react';
 import { availableParallelism, totalmem } from 'node:os';
 import { buildDefines } from './scripts/build-settings.mjs';
 // The build's own plugins, each in a file of its own with its reason (build-plugins/).
-import { actionTypesAsKeys } from './build-plugins/actionTypesAsKeys';
 import { animatedListsOnDemand } from './build-plugins/animatedListsOnDemand';
 import { headerSearchBarOnDemand } from './build-plugins/headerSearchBarOnDemand';
 import { imageLayoutOnDemand } from './build-plugins/imageLayoutOnDemand';
@@ -85,7 +84,6 @@ export default defineConfig(({ mode }) => ({
     navigationHeaderOnDemand(),
     headerSearchBarOnDemand(),
     ownModulesOfIndexes(),
-    actionTypesAsKeys(),
     launchPicture(mode),
     startScriptLowPriority(),
     precompressed(),

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { expectReleaseLine } from './libraryVersion';
 import { fromRoot } from './paths';
 
 const ANIMATED = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
@@ -13,11 +14,15 @@ const HANDED_OUT = /FlatList,\s*Image,\s*ScrollView,\s*SectionList,/;
 // the code of the first lazy screen, which waits for it, so a screen's list draws with the screen
 // (app/navigation/screenRegistry/onDemandParts.tsx). The build fails when the module no longer
 // imports and hands out the two lists as expected.
+// Written for react-native-web 0.21 (0.21.4). It can go once the animation module creates its
+// animated lists only when they are first read (or stops handing them out).
+// Runs in the unit tests too: it changes when a list can draw (after its code came), so the
+// tests draw the lists as the browser does.
 export function animatedListsOnDemand(): Plugin {
+  expectReleaseLine('kavo-animated-lists-on-demand', 'react-native-web', '0.21');
   const parts = JSON.stringify(fromRoot('app/navigation/screenRegistry/onDemandParts.tsx'));
   return {
     name: 'kavo-animated-lists-on-demand',
-    apply: 'build',
     transform(code, id) {
       if (!ANIMATED.test(id)) return null;
       if (!code.includes(FLAT) || !code.includes(SECTION) || !HANDED_OUT.test(code)) {

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { expectReleaseLine } from './libraryVersion';
 import { fromRoot } from './paths';
 
 const HEADER = /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
@@ -8,12 +9,15 @@ const HEADER = /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Heade
 // is fetched when a header first draws it, instead of at start, through the app's own on-demand
 // parts (so a failed fetch is tried again); no screen waits for it. The build fails when the header
 // no longer imports the bar where expected.
+// Written for @react-navigation/elements 2.9 (2.9.49). It can go once the header imports its
+// search bar only when a screen's options open it.
+// Runs in the unit tests too: it changes when the search bar can draw (after its code came).
 export function headerSearchBarOnDemand(): Plugin {
+  expectReleaseLine('kavo-header-search-bar-on-demand', '@react-navigation/elements', '2.9');
   const VIRTUAL = '\0kavo-header-search-bar';
   let real = '';
   return {
     name: 'kavo-header-search-bar-on-demand',
-    apply: 'build',
     enforce: 'pre',
     transform(code, id) {
       if (HEADER.test(id) && !/import\s*\{\s*HeaderSearchBar\s*\}\s*from\s*['"]\.\/HeaderSearchBar\.js['"]/.test(code)) {

@@ -9,6 +9,7 @@ import { imageLayoutOnDemand } from './imageLayoutOnDemand';
 import { imageLoadInTransition } from './imageLoadInTransition';
 import { listCellsInTransition } from './listCellsInTransition';
 import { navigationHeaderOnDemand } from './navigationHeaderOnDemand';
+import { expectReleaseLine, installedVersion } from './libraryVersion';
 import { fromRoot } from './paths';
 import { svgTransformParsersUnused } from './svgTransformParsersUnused';
 import { withoutFetchAdapter } from './withoutFetchAdapter';
@@ -39,5 +40,18 @@ describe('rewrites of library code', () => {
   it.each(CASES)('%s: stops the build when the library no longer reads as expected', (_case, make, file) => {
     const id = fromRoot(file);
     expect(() => transformOf(make()).call(context, 'export default function changed() {}', id)).toThrow(/no longer/);
+  });
+});
+
+describe('the release line a rewrite was written for', () => {
+  const installed = installedVersion('react-native-web');
+  it.each([
+    ['the installed line', installed.split('.').slice(0, 2).join('.'), false],
+    ['another minor line', '0.20', true],
+    ['a shorter prefix of the installed line', installed.split('.')[0] + '.' + installed.split('.')[1].slice(0, 1), true],
+  ])('%s: %s', (_case, line, stops) => {
+    const check = () => expectReleaseLine('kavo-rewrite', 'react-native-web', line);
+    if (stops) expect(check).toThrow(`kavo-rewrite was written for react-native-web ${line}, and ${installed} is installed`);
+    else expect(check).not.toThrow();
   });
 });

@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
+import { expectReleaseLine } from './libraryVersion';
 import { fromRoot } from './paths';
 
 const STACK_VIEW = /[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/;
@@ -14,11 +15,14 @@ const IMPORT = /import\s*\{\s*getHeaderTitle,\s*Header,\s*HeaderBackButton,\s*He
 // screen (app/navigation/screenRegistry/onDemandParts.tsx). The screen frame, the safe-area
 // provider and the header contexts stay where they were. The build fails when the view no longer
 // imports the header parts as expected.
+// Written for @react-navigation/native-stack 7.22 (7.22.0). It can go once the stack view imports
+// its header only for screens whose options show one.
+// Runs in the unit tests too: it changes when a header can draw (after its code came).
 export function navigationHeaderOnDemand(): Plugin {
+  expectReleaseLine('kavo-navigation-header-on-demand', '@react-navigation/native-stack', '7.22');
   const parts = JSON.stringify(fromRoot('app/navigation/screenRegistry/onDemandParts.tsx'));
   return {
     name: 'kavo-navigation-header-on-demand',
-    apply: 'build',
     transform(code, id) {
       if (!STACK_VIEW.test(id)) return null;
       if (!IMPORT.test(code) || !/_jsx\(Header, \{/.test(code) || !/_jsx\(HeaderBackButton, \{/.test(code)) {

@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import { existsSync, readFileSync } from 'node:fs';
+import { expectReleaseLine } from './libraryVersion';
 import { fromRoot } from './paths';
 
 // `react-native` is one index that re-exports every component of react-native-web. Whatever a
@@ -31,7 +32,12 @@ export function reexportTable(index: string): Table['modules'] {
   return modules;
 }
 
+// Written for react-native-web 0.21 (0.21.4). It can go once the bundler places each export of a
+// side-effect-free index with its readers by itself.
+// Build only: every import still reads the very module the index re-exports, so only which chunk
+// holds it changes; the unit tests load no chunks.
 export function ownModulesOfIndexes(): Plugin {
+  expectReleaseLine('kavo-own-modules-of-indexes', 'react-native-web', '0.21');
   const tables = new Map<string, Table>();
   for (const [specifier, relative] of Object.entries(REEXPORTING_INDEXES)) {
     const index = fromRoot(relative);

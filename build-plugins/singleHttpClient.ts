@@ -1,10 +1,22 @@
+import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
+import { expectReleaseLine } from './libraryVersion';
 import { fromRoot } from './paths';
 
 // The HTTP wrapper library loads the HTTP client through `require`, which resolves to the client's
 // bundled CommonJS copy while the app's own imports get its ES modules: two copies in the start-up
 // script. In the build the wrapper is given the ES modules the app already loads.
+// Written for apisauce 3.2 (3.2.2) with axios 1.x. It can go once the wrapper imports the client
+// as an ES module. The build fails when the wrapper no longer requires the client by that name.
+// Build only (a bundler plugin): in the unit tests both load as Node modules, two copies as
+// without it, and nothing depends on the two sharing one: the wrapper's instances are made with
+// their own time-out, headers and adapter, and its `isCancel` reads a mark on the error, not its
+// class. Only the size differs.
 export function singleHttpClient(): Plugin {
+  expectReleaseLine('kavo-single-http-client', 'apisauce', '3.2');
+  if (!readFileSync(fromRoot('node_modules/apisauce/dist/apisauce.js'), 'utf8').includes('require("axios")')) {
+    throw new Error('kavo-single-http-client: the HTTP wrapper no longer requires the HTTP client as expected');
+  }
   return {
     name: 'kavo-single-http-client',
     resolveId: {

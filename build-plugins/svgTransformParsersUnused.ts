@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { expectReleaseLine } from './libraryVersion';
 
 // The vector-drawing library's web components turn a transform into text for the browser and
 // never parse one, yet its transform helpers import the two text parsers of its native path. The
@@ -6,7 +7,11 @@ import type { Plugin } from 'vite';
 // them did something; they do not, so they are marked free of side effects and drop out of the
 // build wherever nothing calls them. The build fails when the parsers are no longer the
 // generated modules this expects.
+// Written for react-native-svg 15.16 (15.16.1). It can go once the library marks its parsers free
+// of side effects (its package's "sideEffects"), or its web components stop importing them.
+// Build only: it changes only the size; running the parsers' modules does nothing either way.
 export function svgTransformParsersUnused(): Plugin {
+  expectReleaseLine('kavo-svg-transform-parsers-unused', 'react-native-svg', '15.16');
   const PARSER = /[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]extract[\\/](transform|transformToRn)\.js$/;
   return {
     name: 'kavo-svg-transform-parsers-unused',

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { expectReleaseLine } from './libraryVersion';
 import { fromRoot } from './paths';
 
 const ADAPTERS = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
@@ -6,7 +7,12 @@ const ADAPTERS = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\
 // The HTTP client's fetch adapter is never chosen in a browser (XMLHttpRequest comes first); the
 // web build gets an empty stand-in for it (see web/shims/axiosFetchAdapter.js). The build fails
 // when the client's adapter list no longer imports the adapter where expected.
+// Written for axios 1.x (1.23.0). It can go once the client imports only the adapters a request
+// may choose (or the bundler can drop an adapter nothing chooses).
+// Build only: it changes only the size; the browser and jsdom both have XMLHttpRequest, which the
+// client chooses first, so the fetch adapter never runs in either.
 export function withoutFetchAdapter(): Plugin {
+  expectReleaseLine('kavo-without-fetch-adapter', 'axios', '1');
   const standIn = fromRoot('web/shims/axiosFetchAdapter.js');
   return {
     name: 'kavo-without-fetch-adapter',

@@ -14,6 +14,7 @@ import { useIncomingLinks } from './incomingLinks';
 import { useAppSession } from './rootListeners/useAppSession';
 import { useBackKeyNavigation } from './rootListeners/useBackKeyNavigation';
 import { useSessionSync } from './rootListeners/useSessionSync';
+import { useSignInNotKeptNotice } from './rootListeners/useSignInNotKeptNotice';
 import { useConnectionWatch } from './rootListeners/useConnectionWatch';
 import { useKidsCountdowns } from './rootListeners/useKidsCountdowns';
 import { useMainStackParams } from './rootListeners/useMainStackParams';
@@ -55,6 +56,7 @@ export function AppNavigation({ isTelcoUser }: AppNavigationProps) {
   useAppSession(store);
   useBackKeyNavigation();
   useSessionSync(store);
+  useSignInNotKeptNotice(dispatch, rootStackName);
   // The starting link, links that arrive while running and the deferred link of a first install.
   const { handleDeepLink } = useIncomingLinks();
   useTrackingLifetime({ dispatch, getState, handleDeepLink, appInfo, accountStatus });

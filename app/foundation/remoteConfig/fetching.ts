@@ -1,8 +1,8 @@
 // Fetching the remote values, caching them in the key-value store and loading that cache.
 // None of these operations reports a failure: a launch without network keeps the values of
 // the last successful fetch, and every reader falls back to its default.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getRemoteConfigService } from '../../platform/remoteConfig/service';
+import { getKeyValueStore } from '../storage/keyValueStore';
 import { CACHE_PREFIX, OVERRIDE_PREFIX } from './keys';
 import { setFetchedValue, setOverride } from './values';
 
@@ -13,7 +13,7 @@ const quiet = (): void => undefined;
 /** Reloads the developer's override of one key from the key-value store. */
 export async function fetchOverrideConfig(key: string): Promise<void> {
   try {
-    const text = await AsyncStorage.getItem(OVERRIDE_PREFIX + key);
+    const text = await getKeyValueStore().getItem(OVERRIDE_PREFIX + key);
     setOverride(key, typeof text === 'string' && text !== '' ? text : null);
   } catch {
     quiet();
@@ -23,9 +23,9 @@ export async function fetchOverrideConfig(key: string): Promise<void> {
 /** Loads the cached "rc." values into memory; resolves once they are there, never rejects. */
 export async function fetchCacheData(): Promise<void> {
   try {
-    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(CACHE_PREFIX));
+    const keys = (await getKeyValueStore().getAllKeys()).filter((k) => k.startsWith(CACHE_PREFIX));
     if (!keys.length) return;
-    const entries = await AsyncStorage.getMany(keys);
+    const entries = await getKeyValueStore().getMany(keys);
     for (const cacheKey of keys) {
       const text = entries[cacheKey];
       if (typeof text !== 'string') continue;
@@ -51,7 +51,7 @@ export async function fetchFromFirebase(expirySeconds: number): Promise<void> {
     for (const key of Object.keys(all)) {
       const text = all[key]?.asString() ?? '';
       setFetchedValue(CACHE_PREFIX + key, text);
-      AsyncStorage.setItem(CACHE_PREFIX + key, text).catch(quiet);
+      getKeyValueStore().setItem(CACHE_PREFIX + key, text).catch(quiet);
       void fetchOverrideConfig(key);
     }
   } catch {

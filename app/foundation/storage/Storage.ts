@@ -8,6 +8,7 @@ import {
   writeJson, writeSecureJson, writeText,
 } from './access';
 import { getSecureStorage } from '../../platform/secureStorage/service';
+import { onNotKept, storesNotKept, type KeptStore } from '../../platform/storageFallback/status';
 import { logStorageFailure } from './failureLog';
 import { getKeyValueStore } from './keyValueStore';
 import type { AuthUserInfo, FinishWatchingCount, StoredRecord } from './records';
@@ -16,6 +17,9 @@ import { isRecord } from '../unknownData';
 
 /** A UUID as text (the install id is a version-4 one). */
 const INSTALL_ID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[1-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
+
+/** The stores a launch reads the sign-in from: the protected record and the launch stage beside it. */
+const HOLDS_SIGN_IN: ReadonlySet<KeptStore> = new Set<KeptStore>(['keyValue', 'protected']);
 
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
@@ -76,6 +80,24 @@ export const Storage = {
     getSecureStorage().onChangeElsewhere?.((name) => {
       if (name === K.AUTH_USER_INFO) listener();
     }) ?? (() => undefined),
+
+  /**
+   * Calls back once when this page cannot keep the sign-in until the next launch: the browser
+   * refuses a store that holds it, or has no room left there. At once when that is known already.
+   * Returns the way to stop.
+   */
+  onSignInNotKept: (listener: () => void): (() => void) => {
+    if (storesNotKept().some((store) => HOLDS_SIGN_IN.has(store))) {
+      listener();
+      return () => undefined;
+    }
+    const stop = onNotKept((store) => {
+      if (!HOLDS_SIGN_IN.has(store)) return;
+      stop();
+      listener();
+    });
+    return stop;
+  },
 
   setProfilesUserInfo: (info: StoredRecord) => writeJson(K.PROFILES_USER_INFO, info),
   /** Rejects with a StorageReadError when the stored value does not decode. */

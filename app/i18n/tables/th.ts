@@ -269,6 +269,7 @@ const th: TextTable = {
   notification_error_message_comic: 'กรุณาสร้างโปรไฟล์ที่มีช่วงอายุสูงขึ้นเพื่ออ่านคอมมิกนี้',
   notification_error_message_video: 'กรุณาสร้างโปรไฟล์ที่มีช่วงอายุสูงขึ้นเพื่อรับชมวิดีโอนี้',
   set_passcode_passcode_timeup: 'หมดเวลาแล้ว!',
+  sign_in_not_kept: 'ไม่สามารถเก็บการเข้าสู่ระบบไว้ในเบราว์เซอร์นี้ได้ ครั้งถัดไปคุณอาจต้องเข้าสู่ระบบอีกครั้ง',
   tabbar_item_more: 'เพิ่มเติม',
   tabbar_item_mylist: 'รายการของฉัน',
   tabbar_item_settings: 'ตั้งค่า',

@@ -273,6 +273,7 @@ const vi: TextTable = {
     'Vui lòng tạo hồ sơ có độ tuổi cao hơn để đọc truyện tranh này.',
   notification_error_message_video: 'Vui lòng tạo hồ sơ có độ tuổi cao hơn để xem video này.',
   set_passcode_passcode_timeup: 'Hết giờ!',
+  sign_in_not_kept: 'Không thể lưu đăng nhập trên trình duyệt này. Lần sau bạn có thể cần đăng nhập lại.',
   tabbar_item_more: 'Thêm',
   tabbar_item_mylist: 'Danh sách',
   tabbar_item_settings: 'Cài đặt',

@@ -1,4 +1,7 @@
 // Browser form: the exported database bytes are kept in IndexedDB, one record per database.
+// Where the browser refuses IndexedDB (site data blocked, the database turned away), the bytes
+// are kept in the page's memory for the page's life: the database works, starting empty.
+import { reportNotKept } from '../storageFallback/status';
 import type { DatabaseFileStore } from './types';
 
 export type { DatabaseFileStore } from './types';
@@ -14,32 +17,32 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 }
 
 export function createDatabaseFileStore(): DatabaseFileStore {
-  let opened: Promise<IDBDatabase> | null = null;
+  /** The open database; null for the page's life once the browser refused it. */
+  let opened: Promise<IDBDatabase | null> | null = null;
+  const memory = new Map<string, Uint8Array>();
 
-  const open = (): Promise<IDBDatabase> => {
-    if (!opened) {
-      opened = new Promise<IDBDatabase>((resolve, reject) => {
-        if (typeof indexedDB === 'undefined') {
-          reject(new Error('IndexedDB is not available'));
-          return;
-        }
-        const req = indexedDB.open(IDB_NAME, 1);
-        req.onupgradeneeded = () => {
-          if (!req.result.objectStoreNames.contains(STORE)) req.result.createObjectStore(STORE);
-        };
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error ?? new Error('IndexedDB could not be opened'));
-        req.onblocked = () => reject(new Error('IndexedDB is blocked by another tab'));
-      }).catch((error: unknown) => {
-        opened = null;
-        throw error;
-      });
-    }
+  const open = (): Promise<IDBDatabase | null> => {
+    opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+      // Reading `indexedDB` itself throws where site data is blocked; the executor turns that into a rejection.
+      if (typeof indexedDB === 'undefined') {
+        reject(new Error('IndexedDB is not available'));
+        return;
+      }
+      const req = indexedDB.open(IDB_NAME, 1);
+      req.onupgradeneeded = () => {
+        if (!req.result.objectStoreNames.contains(STORE)) req.result.createObjectStore(STORE);
+      };
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error ?? new Error('IndexedDB could not be opened'));
+      req.onblocked = () => reject(new Error('IndexedDB is blocked by another tab'));
+    }).catch((error: unknown) => {
+      reportNotKept('database', error);
+      return null;
+    });
     return opened;
   };
 
-  async function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-    const db = await open();
+  async function run<T>(db: IDBDatabase, mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
     const tx = db.transaction(STORE, mode);
     const result = await request(work(tx.objectStore(STORE)));
     await new Promise<void>((resolve, reject) => {
@@ -52,16 +55,22 @@ export function createDatabaseFileStore(): DatabaseFileStore {
 
   return {
     async read(name) {
-      const value: unknown = await run('readonly', (store) => store.get(name));
+      const db = await open();
+      if (!db) return memory.get(name) ?? null;
+      const value: unknown = await run(db, 'readonly', (store) => store.get(name));
       if (value instanceof Uint8Array) return value;
       if (value instanceof ArrayBuffer) return new Uint8Array(value);
       return null;
     },
     async write(name, bytes) {
-      await run('readwrite', (store) => store.put(bytes, name));
+      const db = await open();
+      if (!db) memory.set(name, bytes);
+      else await run(db, 'readwrite', (store) => store.put(bytes, name));
     },
     async remove(name) {
-      await run('readwrite', (store) => store.delete(name));
+      const db = await open();
+      if (!db) memory.delete(name);
+      else await run(db, 'readwrite', (store) => store.delete(name));
     },
   };
 }

@@ -1,6 +1,7 @@
 // Device information in the browser: build facts come from the build settings, device facts
 // from the browser itself.
 import { setting } from '../buildSettings/settings';
+import { readPageText, writePageText } from '../storageFallback/pageText.web';
 import type { DeviceInfo, PlatformOS } from './types';
 
 export type { DeviceInfo, PlatformOS } from './types';
@@ -13,21 +14,10 @@ let uniqueId = '';
 
 function readUniqueId(): string {
   if (uniqueId) return uniqueId;
-  try {
-    const stored = window.localStorage.getItem(UNIQUE_ID_KEY);
-    if (stored) {
-      uniqueId = stored;
-      return uniqueId;
-    }
-  } catch (e) {
-    console.warn('[DeviceInfo] stored unique id unreadable', e);
-  }
+  const stored = readPageText(UNIQUE_ID_KEY);
+  if (stored) return (uniqueId = stored);
   uniqueId = globalThis.crypto.randomUUID();
-  try {
-    window.localStorage.setItem(UNIQUE_ID_KEY, uniqueId);
-  } catch (e) {
-    console.warn('[DeviceInfo] unique id not stored', e);
-  }
+  writePageText(UNIQUE_ID_KEY, uniqueId);
   return uniqueId;
 }
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { IDBFactory } from 'fake-indexeddb';
+import { resetStorageFallbackForTests, storesNotKept } from '../storageFallback/status';
 import { createWebSecureStorage, type WebSecureStorageEnv } from './createWebSecureStorage';
 import { openDatabase, readEntry, writeEntry } from './idb';
 import type { SealedValue } from './webCrypto';
@@ -43,14 +44,31 @@ describe('protected storage in the browser', () => {
     expect(await reloaded.getItem('AUTH_USER_INFO')).toBeNull();
   });
 
-  it.each<[string, Partial<WebSecureStorageEnv>, RegExp]>([
-    ['Web Crypto', { subtle: undefined }, /Web Crypto is not available/],
-    ['IndexedDB', { indexedDB: undefined }, /IndexedDB is not available/],
-  ])('refuses to store anything without %s', async (_missing, change, message) => {
+  /** An IndexedDB that turns every database away, as a browser that blocks the site's data does. */
+  const refusingFactory = {
+    open: () => {
+      throw new DOMException('The user denied permission to access the database.', 'SecurityError');
+    },
+  } as unknown as IDBFactory;
+
+  it.each<[string, Partial<WebSecureStorageEnv>]>([
+    ['without Web Crypto', { subtle: undefined }],
+    ['without IndexedDB', { indexedDB: undefined }],
+    ['where IndexedDB is refused', { indexedDB: refusingFactory }],
+  ])('holds the values in memory only %s, never at rest, and says the store is not kept', async (_case, change) => {
+    resetStorageFallbackForTests();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const storage = createWebSecureStorage({ ...browserEnv(factory), ...change });
-    await expect(storage.setItem('AUTH_USER_INFO', RECORD)).rejects.toThrow(message);
-    await expect(storage.getItem('AUTH_USER_INFO')).rejects.toThrow(message);
+    expect(await storage.getItem('AUTH_USER_INFO')).toBeNull();
+    await storage.setItem('AUTH_USER_INFO', RECORD);
+    expect(await storage.getItem('AUTH_USER_INFO')).toBe(RECORD);
     expect(await factory.databases()).toEqual([]);
+    expect(storesNotKept()).toEqual(['protected']);
+    // The next launch has nothing.
+    expect(await createWebSecureStorage({ ...browserEnv(factory), ...change }).getItem('AUTH_USER_INFO')).toBeNull();
+    await storage.removeItem('AUTH_USER_INFO');
+    expect(await storage.getItem('AUTH_USER_INFO')).toBeNull();
+    warn.mockRestore();
   });
 
   it('does not open a sealed value that was altered or moved to another name', async () => {

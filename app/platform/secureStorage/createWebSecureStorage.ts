@@ -1,6 +1,9 @@
 // Protected storage for the browser: every value is sealed with AES-GCM under a non-extractable
-// Web Crypto key; the key and the sealed values are kept in IndexedDB. Without Web Crypto or
-// IndexedDB nothing is stored: a write rejects rather than fall back to clear text.
+// Web Crypto key; the key and the sealed values are kept in IndexedDB. Nothing is ever at rest in
+// clear text: where Web Crypto is missing or IndexedDB is refused (site data blocked, a browser
+// that turns the database away), or a sealed value cannot be written, the values are held in the
+// page's memory only, for the page's life, and the store is reported as not kept.
+import { reportNotKept } from '../storageFallback/status';
 import { addEntry, clearEntries, deleteEntry, openDatabase, readEntry, writeEntry } from './idb';
 import type { SecureStorage } from './types';
 import { generateKey, isCryptoKey, isSealedValue, open, seal } from './webCrypto';
@@ -31,7 +34,9 @@ const VALUE_PREFIX = 'v:';
 
 export function createWebSecureStorage(env: WebSecureStorageEnv): SecureStorage {
   const databaseName = env.databaseName ?? 'kavo-protected';
-  let ready: Promise<{ db: IDBDatabase; key: CryptoKey; subtle: SubtleCrypto }> | null = null;
+  let ready: Promise<{ db: IDBDatabase; key: CryptoKey; subtle: SubtleCrypto } | null> | null = null;
+  /** Values held in memory: every value once the database is refused, else those it could not take. */
+  const memory = new Map<string, string>();
 
   async function prepare() {
     const { indexedDB, subtle, getRandomValues } = env;
@@ -55,33 +60,46 @@ export function createWebSecureStorage(env: WebSecureStorageEnv): SecureStorage 
     return { db, key, subtle };
   }
 
+  /** The open database and key; null for the page's life once the browser refused them. */
   function context() {
     ready ??= prepare().catch((e: unknown) => {
-      ready = null; // try again on the next call
-      throw e;
+      reportNotKept('protected', e);
+      return null;
     });
     return ready;
   }
 
   return {
     async getItem(name) {
-      const { db, key, subtle } = await context();
-      const sealed = await readEntry(db, VALUE_PREFIX + name);
+      const held = memory.get(name);
+      if (held !== undefined) return held;
+      const opened = await context();
+      if (!opened) return null;
+      const sealed = await readEntry(opened.db, VALUE_PREFIX + name);
       if (sealed === undefined) return null;
       if (!isSealedValue(sealed)) throw new Error(`[SecureStorage] entry "${name}" is not a sealed value`);
-      return open(subtle, key, name, sealed);
+      return open(opened.subtle, opened.key, name, sealed);
     },
 
     async setItem(name, value) {
-      const { db, key, subtle } = await context();
-      const random = env.getRandomValues as NonNullable<WebSecureStorageEnv['getRandomValues']>;
-      await writeEntry(db, VALUE_PREFIX + name, await seal(subtle, random, key, name, value));
+      const opened = await context();
+      try {
+        if (!opened) throw new Error('the protected database is not open');
+        const random = env.getRandomValues as NonNullable<WebSecureStorageEnv['getRandomValues']>;
+        await writeEntry(opened.db, VALUE_PREFIX + name, await seal(opened.subtle, random, opened.key, name, value));
+        memory.delete(name);
+      } catch (e) {
+        // A refused or full database: the value lasts as long as the page.
+        if (opened) reportNotKept('protected', e);
+        memory.set(name, value);
+      }
       announce(name);
     },
 
     async removeItem(name) {
-      const { db } = await context();
-      await deleteEntry(db, VALUE_PREFIX + name);
+      memory.delete(name);
+      const opened = await context();
+      if (opened) await deleteEntry(opened.db, VALUE_PREFIX + name);
       announce(name);
     },
 

@@ -2,6 +2,7 @@
 // stand-in, the purchase sheet with Pay and Cancel is drawn here above the page, and every paid
 // purchase carries a receipt the stand-in signed, which the service's validation accepts.
 import { setting } from '../buildSettings/settings';
+import { readPageText, writePageText } from '../storageFallback/pageText.web';
 import { errorText, isRecord } from '../records';
 import {
   StoreError, StoreErrorCode, type PurchaseHandler, type StoreBilling, type StorePlatform, type StoreProduct,
@@ -27,18 +28,13 @@ const TEXT_STYLE = 'margin:0 0 6px;font-size:15px;line-height:1.4;';
 const BAR_STYLE = 'display:flex;gap:12px;justify-content:flex-end;margin-top:16px;';
 const BUTTON_STYLE = 'min-width:88px;padding:10px 16px;border:0;border-radius:8px;font-family:inherit;font-size:15px;font-weight:600;cursor:pointer;';
 
-/** The store account of this browser: made once, kept in the page's storage. */
+/** The store account of this browser: made once, kept in the page's storage (in memory where it is refused). */
 function storeAccount(): string {
-  try {
-    const kept = window.localStorage.getItem(ACCOUNT_KEY);
-    if (kept) return kept;
-    const made = `acct-${crypto.randomUUID()}`;
-    window.localStorage.setItem(ACCOUNT_KEY, made);
-    return made;
-  } catch {
-    // Storage refused (a private window): the account lasts as long as the page.
-    return `acct-${crypto.randomUUID()}`;
-  }
+  const kept = readPageText(ACCOUNT_KEY);
+  if (kept) return kept;
+  const made = `acct-${crypto.randomUUID()}`;
+  writePageText(ACCOUNT_KEY, made);
+  return made;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -23,6 +23,7 @@ describe('the coming view of a screen not built yet', () => {
     expect(screenComponent('KidsClubLanding')).toBe(Built);
     const Lazy = screenComponent('hotSeries');
     await act(async () => { render(<Lazy route={{ name: 'hotSeries' }} />); });
-    expect(screen.getByTestId('placeholder-hotSeries').textContent).toContain('Coming soon');
+    // A lazy screen draws once its code and the on-demand parts are in.
+    expect((await screen.findByTestId('placeholder-hotSeries')).textContent).toContain('Coming soon');
   });
 });

@@ -1,6 +1,6 @@
 import '../../components/kit/testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '../../components/kit/testing/renderThemed';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { HotSeriesComponent, type HotSeriesComponentProps } from './HotSeriesComponent';
@@ -42,6 +42,14 @@ function draw(props: Partial<HotSeriesComponentProps> = {}) {
 const headerSeasonButton = () => screen.getByTestId('series-list').querySelector('[data-testid="action-sheet-button"]') as HTMLElement | null;
 
 describe('series layout', () => {
+  // The series list is an animated list, whose code comes on demand as in the browser: the first
+  // screen of the file waits for it to draw.
+  beforeAll(async () => {
+    const { view } = draw();
+    await screen.findByTestId('series-list');
+    view.unmount();
+  });
+
   it.each([
     ['one season: no arrow, logged, no picker', [seasons[0]], false],
     ['two seasons: arrow and the picker', seasons, true],
