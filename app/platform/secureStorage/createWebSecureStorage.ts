@@ -2,7 +2,7 @@
 // Web Crypto key; the key and the sealed values are kept in IndexedDB. Without Web Crypto or
 // IndexedDB nothing is stored: a write rejects rather than fall back to clear text.
 import { addEntry, clearEntries, deleteEntry, openDatabase, readEntry, writeEntry } from './idb';
-import type { SecureStorage } from './types';
+import { SecureValueUnreadableError, type SecureStorage } from './types';
 import { generateKey, isCryptoKey, isSealedValue, open, seal } from './webCrypto';
 
 export interface WebSecureStorageEnv {
@@ -68,8 +68,12 @@ export function createWebSecureStorage(env: WebSecureStorageEnv): SecureStorage 
       const { db, key, subtle } = await context();
       const sealed = await readEntry(db, VALUE_PREFIX + name);
       if (sealed === undefined) return null;
-      if (!isSealedValue(sealed)) throw new Error(`[SecureStorage] entry "${name}" is not a sealed value`);
-      return open(subtle, key, name, sealed);
+      if (!isSealedValue(sealed)) throw new SecureValueUnreadableError(name, 'is not a sealed value');
+      try {
+        return await open(subtle, key, name, sealed);
+      } catch (e) {
+        throw new SecureValueUnreadableError(name, `does not open: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
+      }
     },
 
     async setItem(name, value) {
