@@ -205,16 +205,19 @@ describe('the kids build\'s multiplication question after wrong answers', () => 
     expect(appErrors(errors)).toEqual([]);
   });
 
-  it('wrong answers given in two tabs at the same moment are all counted', async () => {
-    const { page, errors, answerWrongly, lockSeconds } = await openSettingsGate();
-    const other = await toSettingsGate(await laterPage(page));
-    await Promise.all([answerWrongly(), other.answerWrongly()]);
-    await Promise.all([page, other.page].map((p) => p.locator('[data-testid="passcode-math-error"]').waitFor({ state: 'visible', timeout: 10000 })));
-    // The third wrong answer in all locks the question in the tab that gave it, and in the other.
-    await answerWrongly();
-    expect(await lockSeconds()).toBeGreaterThan(25);
-    await other.answerWrongly();
-    expect(await other.lockSeconds()).toBeGreaterThan(25);
+  it('wrong answers given in three tabs at the same moment are all counted: the question is locked at once', async () => {
+    const { page, errors, ...first } = await openSettingsGate();
+    const gates = [{ page, ...first }, await toSettingsGate(await laterPage(page)), await toSettingsGate(await laterPage(page))];
+    // Each tab has its first digit typed; the last digits are pressed together.
+    const answers = await Promise.all(gates.map(async (gate) => String((await gate.product()) === 99 ? 98 : 99)));
+    for (const [i, gate] of gates.entries()) await typeDigits(gate.page, INPUT, answers[i][0]);
+    await Promise.all(gates.map((gate, i) => gate.page.keyboard.press(answers[i][1])));
+    await Promise.all(gates.map((gate) => gate.page.locator('[data-testid="passcode-math-error"], [data-testid="passcode-math-locked"]').waitFor({ state: 'visible', timeout: 10000 })));
+    // Three wrong answers in all: any further answer, in any tab, is not judged but meets the lock.
+    for (const gate of gates) {
+      if (!(await gate.locked.isVisible())) await gate.answerWrongly();
+      expect(await gate.lockSeconds()).toBeGreaterThan(25);
+    }
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);
   });
