@@ -17,6 +17,7 @@ import { resolveStandInSettings, standInSitesPort } from '../scripts/build-setti
 import { RealtimeTree } from './realtime/tree.mjs';
 import { accounts, mintCustomToken, verifyCustomToken } from './routes/lib/common.mjs';
 import { sampleIdHook } from './routes/lib/sampleIds.mjs';
+import { refuseFraming } from './framing.mjs';
 import { sitesOrigin } from './sitesOrigin.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -94,6 +95,7 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
 
   // First of all hooks: a site page asked for on the app's origin goes to the sites origin.
   const sites = sitesPort === undefined ? null : sitesOrigin(app, sitesPort);
+  refuseFraming(app, sites?.answersSites);
   registerAnswerCompression(app);
 
   // Bodies the stand-in does not parse (for example uploads) are kept as raw buffers.

@@ -19,7 +19,7 @@ const SITES_ALSO_SERVE = ['/samples', '/media', '/video-cdn', '/video-cdn-2', '/
 const under = (path, prefixes) => prefixes.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 
 /** Whether `path` is a page of the stand-in's sites (not one of the app's own share paths). */
-function isSitePath(path) {
+export function isSitePath(path) {
   return path.startsWith('/site/') && !under(path, APP_SITE_PATHS);
 }
 
@@ -81,6 +81,8 @@ export function sitesOrigin(app, sitesPort) {
   });
 
   return {
+    /** Whether the request came through the sites origin (its answer is one of a site). */
+    answersSites: fromSites,
     async listen(host) {
       await new Promise((resolve, reject) => {
         server.once('error', reject);

@@ -72,3 +72,38 @@ describe('the sites origin', () => {
     expect(text).toContain(server.url);
   });
 });
+
+describe('framing', () => {
+  const framing = (answer) => [answer.headers.get('content-security-policy'), answer.headers.get('x-frame-options')];
+  const REFUSED = ["frame-ancestors 'none'", 'DENY'];
+
+  it.each([
+    ['the app page', '/'],
+    ['the app page by its name', '/index.html'],
+    ['a screen address', '/series/42'],
+    ['a share link', '/site/global/anything'],
+    ['a web link of content, which opens the app', '/site/main/video/apple-song-practice-v-209'],
+    ['the API', '/api/v5/Apps/info'],
+    ['a miss', '/samples/none.svg'],
+  ])('the app origin refuses it for %s', async (_case, path) => {
+    expect(framing(await fetch(`${server.url}${path}`, { headers: { accept: HTML, 'api-key': apiKey } }))).toEqual(REFUSED);
+  });
+
+  it.each([
+    ['a site page', '/site/main/kids-club?source_app=kavo_app'],
+    ['the game', '/site/main/game'],
+    ['a picture', '/samples/img/poster.svg'],
+  ])('the sites origin allows it for %s', async (_case, path) => {
+    expect(framing(await fetch(`${server.sitesUrl}${path}`, { headers: { accept: HTML } }))).toEqual([null, null]);
+  });
+
+  it('without a sites origin, the site pages on the app origin may be framed and the app page may not', async () => {
+    const alone = await startServer({ port: 0, control: true, distDir });
+    try {
+      expect(framing(await fetch(`${alone.url}/site/main/game`, { headers: { accept: HTML } }))).toEqual([null, null]);
+      expect(framing(await fetch(`${alone.url}/site/global/anything`, { headers: { accept: HTML } }))).toEqual(REFUSED);
+    } finally {
+      await alone.close();
+    }
+  });
+});

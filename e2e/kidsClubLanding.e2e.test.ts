@@ -83,6 +83,34 @@ describe('the kids-club landing page', () => {
     expect(appErrors(errors)).toEqual([]);
   });
 
+  it('holds no document of the app\'s origin when the page navigates itself there: the app refuses the frame', async () => {
+    const { page, errors } = await launch(`/?link=${encodeURIComponent('vidivuz://setting/kids_club')}`);
+    await waitForMembership(page, 'false');
+    const appOrigin = new URL(page.url()).origin;
+    const landing = page.frames().find((f) => new URL(f.url()).pathname === '/site/main/kids-club');
+    if (!landing) throw new Error('the landing page is not in its frame');
+    // What a hostile landing page could do, which no user can: send its own frame to an address
+    // of the app's origin that opens the app (a share link).
+    const moved = page.waitForEvent('framenavigated', { predicate: (f) => f === landing && !f.url().includes('/site/main/kids-club'), timeout: 20000 });
+    await landing.evaluate((target) => { window.location.href = target; }, `${appOrigin}/site/global/anything`);
+    await moved;
+    // The app's page refused to be framed: the frame holds the browser's error page, of no
+    // origin, which neither runs the app nor reaches the app's window and storage.
+    expect(await landing.evaluate(() => ({
+      origin: window.origin,
+      app: document.getElementById('root') !== null,
+      reach: (() => {
+        try {
+          return String(window.parent.localStorage.length);
+        } catch {
+          return 'out of reach';
+        }
+      })(),
+    }))).toEqual({ origin: 'null', app: false, reach: 'out of reach' });
+    await page.context().close();
+    expect(appErrors(errors).filter((e) => !/frame-ancestors|Refused to (display|frame)/.test(e))).toEqual([]);
+  });
+
   it.each([
     ['a script address', 'javascript:top.__landingScriptRan=1;parent.postMessage(\'{"action":"back"}\',\'*\')'],
     ['another host', 'http://127.0.0.2:1/kids-club'],

@@ -67,6 +67,30 @@ describe('the kids build\'s multiplication question after wrong answers', () => 
   const QUESTION = '[data-testid="passcode-math-question"]';
   const INPUT = '[data-testid="passcode-math-input"]';
 
+  /** The question and its answers on a page that shows the gate. */
+  function gateOf(page: Page) {
+    const product = async () => {
+      const [first, second] = (await page.locator(QUESTION).textContent())!.split(' x ').map((part) => Number.parseInt(part, 10));
+      return first * second;
+    };
+    const answerWrongly = async () => typeDigits(page, INPUT, String((await product()) === 99 ? 98 : 99));
+    const locked = page.locator('[data-testid="passcode-math-locked"]');
+    /** The seconds the shown lock has still to run. */
+    const lockSeconds = async () => {
+      await locked.waitFor({ state: 'visible', timeout: 10000 });
+      return Number((await locked.textContent())!.match(/\d+/)![0]);
+    };
+    return { page, product, answerWrongly, locked, lockSeconds };
+  }
+
+  /** From launch, as a user: the settings tab, which asks the question first. */
+  async function toSettingsGate(page: Page) {
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    await page.locator('[data-testid="tab-settings"]').click();
+    await page.locator(QUESTION).waitFor({ state: 'visible', timeout: 20000 });
+    return gateOf(page);
+  }
+
   async function openSettingsGate() {
     const { page, errors } = await openPage(browser(), '/', async (p) => {
       await p.setViewportSize({ width: 412, height: 915 });
@@ -77,14 +101,19 @@ describe('the kids build\'s multiplication question after wrong answers', () => 
     }, kidsBaseUrl());
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
     await signInSample(page, 'viewer@kavo.local');
-    await page.locator('[data-testid="tab-settings"]').click();
-    await page.locator(QUESTION).waitFor({ state: 'visible', timeout: 20000 });
-    const product = async () => {
-      const [first, second] = (await page.locator(QUESTION).textContent())!.split(' x ').map((part) => Number.parseInt(part, 10));
-      return first * second;
-    };
-    const answerWrongly = async () => typeDigits(page, INPUT, String((await product()) === 99 ? 98 : 99));
-    return { page, errors, product, answerWrongly };
+    return { errors, ...(await toSettingsGate(page)) };
+  }
+
+  /**
+   * Another page of the same browser (its storage), opened at the app's address, in a phone's
+   * window; `clockAt`: the time its clock shows from the start, when not the true one.
+   */
+  async function laterPage(first: Page, clockAt?: number) {
+    const page = await first.context().newPage();
+    await page.setViewportSize({ width: 412, height: 915 });
+    if (clockAt !== undefined) await page.clock.install({ time: clockAt });
+    await page.goto(kidsBaseUrl());
+    return page;
   }
 
   it('a wrong answer shows the error under a new question, whose right answer opens the settings', async () => {
@@ -100,9 +129,8 @@ describe('the kids build\'s multiplication question after wrong answers', () => 
   });
 
   it('three wrong answers lock the question: the right answer then opens nothing', async () => {
-    const { page, errors, product, answerWrongly } = await openSettingsGate();
+    const { page, errors, product, answerWrongly, locked } = await openSettingsGate();
     for (let i = 0; i < 3; i += 1) await answerWrongly();
-    const locked = page.locator('[data-testid="passcode-math-locked"]');
     await locked.waitFor({ state: 'visible', timeout: 10000 });
     expect(await locked.textContent()).toMatch(/30/);
     await typeDigits(page, INPUT, String(await product()));
@@ -126,6 +154,71 @@ describe('the kids build\'s multiplication question after wrong answers', () => 
     await second.locator('[data-testid="tab-settings"]').click();
     await second.locator('[data-testid="passcode-math-locked"]').waitFor({ state: 'visible', timeout: 10000 });
     await second.close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  it.each([
+    ['16 minutes ahead', 16 * 60_000],
+    ['an hour back', -3_600_000],
+  ])('the lock holds when the page is closed and opened again with the clock %s', async (_name, move) => {
+    const { page, errors, answerWrongly, lockSeconds } = await openSettingsGate();
+    for (let i = 0; i < 3; i += 1) await answerWrongly();
+    expect(await lockSeconds()).toBeLessThanOrEqual(30);
+    const context = page.context();
+    await page.close();
+
+    const later = await laterPage(page, Date.now() + move);
+    const gate = await toSettingsGate(later);
+    const left = await gate.lockSeconds();
+    expect(left).toBeGreaterThan(0);
+    expect(left).toBeLessThanOrEqual(30);
+    // Locked, the answer field takes no digits: the right answer cannot even be typed.
+    await typeDigits(later, INPUT, String(await gate.product()));
+    expect(await later.locator(INPUT).inputValue()).toBe('');
+    expect(await later.locator('[data-testid="passcode-screen"]').count()).toBe(1);
+    await context.close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  it.each([
+    ['deleted', 'delete'],
+    ['replaced by clear text', 'spoil'],
+  ] as const)('a stored count %s by a script of the page locks the question for the longest time', async (_name, how) => {
+    const { page, errors, answerWrongly } = await openSettingsGate();
+    await answerWrongly();
+    await page.locator('[data-testid="passcode-math-error"]').waitFor({ state: 'visible', timeout: 10000 });
+    // What a script of the app's origin could do, which no user can: change the sealed record.
+    await page.evaluate((change) => new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('kavo-protected', 1);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const entries = open.result.transaction('entries', 'readwrite').objectStore('entries');
+        const done = change === 'delete' ? entries.delete('v:PARENT_GATE_LOCK') : entries.put('{"wrongInRow":0,"locks":0,"lockLeft":0,"turn":9}', 'v:PARENT_GATE_LOCK');
+        done.onsuccess = () => { open.result.close(); resolve(); };
+        done.onerror = () => reject(done.error);
+      };
+    }), how);
+    await page.reload();
+    const gate = await toSettingsGate(page);
+    expect(await gate.lockSeconds()).toBeGreaterThan(14 * 60);
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  it('wrong answers given in three tabs at the same moment are all counted: the question is locked at once', async () => {
+    const { page, errors, ...first } = await openSettingsGate();
+    const gates = [{ page, ...first }, await toSettingsGate(await laterPage(page)), await toSettingsGate(await laterPage(page))];
+    // Each tab has its first digit typed; the last digits are pressed together.
+    const answers = await Promise.all(gates.map(async (gate) => String((await gate.product()) === 99 ? 98 : 99)));
+    for (const [i, gate] of gates.entries()) await typeDigits(gate.page, INPUT, answers[i][0]);
+    await Promise.all(gates.map((gate, i) => gate.page.keyboard.press(answers[i][1])));
+    await Promise.all(gates.map((gate) => gate.page.locator('[data-testid="passcode-math-error"], [data-testid="passcode-math-locked"]').waitFor({ state: 'visible', timeout: 10000 })));
+    // Three wrong answers in all: any further answer, in any tab, is not judged but meets the lock.
+    for (const gate of gates) {
+      if (!(await gate.locked.isVisible())) await gate.answerWrongly();
+      expect(await gate.lockSeconds()).toBeGreaterThan(25);
+    }
+    await page.context().close();
     expect(appErrors(errors)).toEqual([]);
   });
 });

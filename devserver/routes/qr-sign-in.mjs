@@ -12,22 +12,27 @@ const SIGN_IN_DELAY_MS = 150;
 
 const pinsOf = (ctx) => bucket(ctx.state, 'qrSignInPins', () => new Map());
 
-// PIN look-ups one client (a signed-in account) may make in a window; more are answered 429, so
-// that the short PINs cannot be tried one after another.
-const PIN_LOOKUPS_PER_WINDOW = 10;
+// PIN look-ups one client may make in a window; more are answered 429, so that the short PINs
+// cannot be tried one after another. A client is counted both as the signed-in account and as the
+// address the request comes from: a guest sign-in is free, so new accounts alone would give an
+// address ever more tries. The address's limit leaves room for a few accounts of one household.
+const PIN_LOOKUP_LIMITS = { account: 10, address: 30 };
 const PIN_LOOKUP_WINDOW_MS = 60_000;
 const lookupsOf = (ctx) => bucket(ctx.state, 'qrSignInLookups', () => new Map());
 
-/** Counts one look-up of `client`; the seconds to wait when it is over the limit, else 0. */
-function lookupWait(ctx, client, now = Date.now()) {
-  const times = (lookupsOf(ctx).get(client) ?? []).filter((t) => t > now - PIN_LOOKUP_WINDOW_MS);
-  if (times.length >= PIN_LOOKUPS_PER_WINDOW) {
-    lookupsOf(ctx).set(client, times);
-    return Math.max(1, Math.ceil((times[0] + PIN_LOOKUP_WINDOW_MS - now) / 1000));
+/**
+ * Counts one look-up against every one of the client's keys ({ key, limit }); the seconds to wait
+ * when any key is over its limit (then nothing is counted), else 0.
+ */
+function lookupWait(ctx, keys, now = Date.now()) {
+  const seen = keys.map(({ key, limit }) => ({ key, limit, times: (lookupsOf(ctx).get(key) ?? []).filter((t) => t > now - PIN_LOOKUP_WINDOW_MS) }));
+  const over = seen.filter(({ limit, times }) => times.length >= limit);
+  for (const { key, times } of seen) {
+    if (over.length === 0) times.push(now);
+    lookupsOf(ctx).set(key, times);
   }
-  times.push(now);
-  lookupsOf(ctx).set(client, times);
-  return 0;
+  if (over.length === 0) return 0;
+  return Math.max(...over.map(({ limit, times }) => Math.max(1, Math.ceil((times[times.length - limit] + PIN_LOOKUP_WINDOW_MS - now) / 1000))));
 }
 
 /** The text of a sign-in code: standard Base64 of the JSON payload. */
@@ -50,7 +55,10 @@ export default async function register(api, ctx) {
   await family(api, async (r) => {
     // The device the PIN was issued to, whatever name the code itself shows.
     r.post(`${API}/auths/pinDevice`, { preHandler: requireUser(ctx) }, async (req, reply) => {
-      const wait = lookupWait(ctx, req.kavoUser.userId);
+      const wait = lookupWait(ctx, [
+        { key: `account:${req.kavoUser.userId}`, limit: PIN_LOOKUP_LIMITS.account },
+        { key: `address:${req.ip}`, limit: PIN_LOOKUP_LIMITS.address },
+      ]);
       if (wait > 0) {
         reply.header('retry-after', String(wait));
         return fail(reply, 429, 'TOO_MANY_REQUESTS', 'Too many QR codes looked up, try again later');

@@ -91,6 +91,20 @@ describe('the QR sign-in grant', () => {
     expect((await post('/api/v5/auths/pinDevice', { pin: 'tv42' }, await signIn())).status).toBe(200);
   });
 
+  it('limits the look-ups of one address too: fresh guest sign-ins give it no more tries', async () => {
+    await issue({ pin: 'tv43', deviceName: 'TV' });
+    const guest = async () => String(((await post('/api/v5/auths/anonymousLogin', {})).body.data as { id: string }).id);
+    const statuses: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      const token = await guest();
+      for (let j = 0; j < 10; j += 1) statuses.push((await post('/api/v5/auths/pinDevice', { pin: `guess${i}x${j}` }, token)).status);
+    }
+    expect(statuses.filter((s) => s === 404)).toHaveLength(30);
+    expect(statuses.slice(30)).toEqual(Array.from({ length: 20 }, () => 429));
+    // The right PIN is refused as well from that address, whichever account asks.
+    expect((await post('/api/v5/auths/pinDevice', { pin: 'tv43' }, await signIn())).status).toBe(429);
+  });
+
   it('answers 401 without a signed-in user', async () => {
     await issue({ pin: 'p1', deviceName: 'TV' });
     expect((await grant('p1', '')).status).toBe(401);

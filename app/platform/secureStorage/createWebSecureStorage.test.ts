@@ -3,6 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { resetStorageFallbackForTests, storesNotKept } from '../storageFallback/status';
 import { createWebSecureStorage, type WebSecureStorageEnv } from './createWebSecureStorage';
 import { openDatabase, readEntry, writeEntry } from './idb';
+import { SecureValueUnreadableError } from './types';
 import type { SealedValue } from './webCrypto';
 
 const TOKEN = 'access-token-0123456789abcdef';
@@ -86,6 +87,9 @@ describe('protected storage in the browser', () => {
     await expect(storage.getItem('AUTH_USER_INFO')).rejects.toThrow(/operation/i);
     await expect(storage.getItem('MOVED')).rejects.toThrow(/operation/i);
     await expect(storage.getItem('JUNK')).rejects.toThrow(/not a sealed value/);
+    for (const name of ['AUTH_USER_INFO', 'MOVED', 'JUNK']) {
+      await expect(storage.getItem(name)).rejects.toBeInstanceOf(SecureValueUnreadableError);
+    }
   });
 
   it('replaces a sealing key entry that is no key, drops what it sealed, and keeps the next value across reloads', async () => {

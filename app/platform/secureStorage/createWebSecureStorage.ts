@@ -5,7 +5,7 @@
 // page's memory only, for the page's life, and the store is reported as not kept.
 import { reportNotKept } from '../storageFallback/status';
 import { addEntry, clearEntries, deleteEntry, openDatabase, readEntry, writeEntry } from './idb';
-import type { SecureStorage } from './types';
+import { SecureValueUnreadableError, type SecureStorage } from './types';
 import { generateKey, isCryptoKey, isSealedValue, open, seal } from './webCrypto';
 
 export interface WebSecureStorageEnv {
@@ -77,8 +77,12 @@ export function createWebSecureStorage(env: WebSecureStorageEnv): SecureStorage 
       if (!opened) return null;
       const sealed = await readEntry(opened.db, VALUE_PREFIX + name);
       if (sealed === undefined) return null;
-      if (!isSealedValue(sealed)) throw new Error(`[SecureStorage] entry "${name}" is not a sealed value`);
-      return open(opened.subtle, opened.key, name, sealed);
+      if (!isSealedValue(sealed)) throw new SecureValueUnreadableError(name, 'is not a sealed value');
+      try {
+        return await open(opened.subtle, opened.key, name, sealed);
+      } catch (e) {
+        throw new SecureValueUnreadableError(name, `does not open: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
+      }
     },
 
     async setItem(name, value) {

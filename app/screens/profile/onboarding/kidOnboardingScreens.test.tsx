@@ -4,7 +4,9 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import UserConfigReducer from '../../../foundation/shell/UserConfigReducer';
 import UserInforReducer from '../../../foundation/shell/UserInforReducer';
+import { installKeyValueStoreForTests } from '../../../foundation/storage/keyValueStore';
 import Storage from '../../../foundation/storage/Storage';
+import { MemoryKeyValueStore } from '../../../foundation/storage/testing/memoryKeyValueStore';
 import navigationReducer from '../../../navigation/navigationReducer';
 import { FakeBackHandler } from '../../../platform/backHandler/fake';
 import { installBackHandlerForTests } from '../../../platform/backHandler/service';
@@ -68,11 +70,13 @@ describe('KidOnboardingWelcomeComponent', () => {
   beforeEach(() => {
     installKeyboardForTests(new FakeKeyboard());
     installSecureStorageForTests(new FakeSecureStorage());
+    installKeyValueStoreForTests(new MemoryKeyValueStore());
     mathGateThrottle.reset();
   });
   afterEach(() => {
     installKeyboardForTests(null);
     installSecureStorageForTests(null);
+    installKeyValueStoreForTests(null);
     mathGateThrottle.reset();
   });
 

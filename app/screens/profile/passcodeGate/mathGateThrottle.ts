@@ -2,15 +2,23 @@
 // answers in a row lock the question for a while, and every further lock lasts twice as long, up
 // to a ceiling; a right answer clears it all.
 //
-// The count and the lock are kept in protected storage, so a reload, another tab or a new opening
-// of the gate goes on from where the last one stopped: every answer reads them afresh before it is
-// judged and writes them back. The lock's end is a time of the wall clock, which is the only clock
-// that outlives a page; within a page the lock also runs on the page's monotonic clock, so moving
-// the system clock ahead does not end it early, and a wall clock that goes back behind the last
-// time seen starts the lock again from the beginning.
+// The count and the lock are kept sealed in protected storage, so a reload, another tab or a new
+// opening of the gate goes on from where the last one stopped. No clock of the system is trusted
+// across pages: the record keeps the time the lock has still to run, which runs down on this
+// page's monotonic clock only while the app runs, and is stored again as it runs down; moving the
+// wall clock ahead or back changes nothing.
+//
+// Every answer reads the record, is judged and writes it back while it holds the tabs' lock, so
+// answers given in several tabs at once are all counted. A record that cannot be read counts as
+// the longest lock; so does a missing record while the marker kept beside it (in the key-value
+// store) says one with wrong answers or a lock was stored.
 import { logger } from '../../../foundation/log/logger';
+import { Storage, StorageKeys } from '../../../foundation/storage/Storage';
 import { errorText, isRecord } from '../../../foundation/unknownData';
+import { SecureValueUnreadableError } from '../../../platform/secureStorage/types';
 import { getSecureStorage } from '../../../platform/secureStorage/service';
+import { getTabLock } from '../../../platform/tabLock/service';
+import type { TabLock } from '../../../platform/tabLock/types';
 
 const log = logger('[ParentGate]');
 
@@ -22,87 +30,109 @@ export const FIRST_LOCK_MS = 30_000;
 export const LONGEST_LOCK_MS = 15 * 60_000;
 /** The name of the stored count and lock. */
 export const PARENT_GATE_LOCK_KEY = 'PARENT_GATE_LOCK';
-/** How far the wall clock may seem to go back (a clock correction) before it counts as moved. */
-const CLOCK_SLACK_MS = 2_000;
+/** How often a running lock's remaining time is stored again. */
+export const SAVE_EVERY_MS = 5_000;
+/** The name of the tabs' lock around every read-judge-write. */
+const TAB_LOCK_NAME = 'kavo-parent-gate';
+/** Locks after which the next one is the longest. */
+const LOCKS_TO_LONGEST = Math.ceil(Math.log2(LONGEST_LOCK_MS / FIRST_LOCK_MS));
 
 export interface GateLockState {
   /** Wrong answers since the last lock or right answer. */
   wrongInRow: number;
   /** Locks since the last right answer; the next lock lasts FIRST_LOCK_MS × 2^locks. */
   locks: number;
-  /** Wall-clock time at which the running lock ends; 0 when none runs. */
-  lockedUntil: number;
-  /** The length of the running (or last) lock. */
-  lockLength: number;
-  /** The latest wall-clock time at which the state was read or written. */
-  lastSeen: number;
+  /** Milliseconds the running lock has still to run while the app runs; 0 when none runs. */
+  lockLeft: number;
+  /** Judged answers so far: one lock is told from the next by it. */
+  turn: number;
 }
 
-export interface GateClock {
-  /** The wall clock, in ms since the epoch. */
-  wall(): number;
-  /** A clock of this page that only goes forward, in ms. */
-  mono(): number;
-}
+export const NO_LOCK: GateLockState = { wrongInRow: 0, locks: 0, lockLeft: 0, turn: 0 };
 
-const systemClock: GateClock = {
-  wall: () => Date.now(),
-  mono: () => performance.now(),
-};
+/** What reading the stored record gave. */
+export type StoredRead =
+  | { kind: 'text'; text: string }
+  /** Nothing is stored. */
+  | { kind: 'none' }
+  /** Something is stored that does not open: it was altered, replaced or not sealed here. */
+  | { kind: 'unreadable' }
+  /** The store could not be asked (protected storage is off or failed). */
+  | { kind: 'failed' };
 
-const EMPTY: GateLockState = { wrongInRow: 0, locks: 0, lockedUntil: 0, lockLength: 0, lastSeen: 0 };
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+const isSpan = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0);
-
-/** The stored state; an unreadable one counts as a lock of the longest length, not as no lock. */
-export function readGateLock(text: string | null, now: number): GateLockState {
-  if (text === null) return EMPTY;
+/** The record of the stored text, or null when it is not one. */
+export function parseGateLock(text: string): GateLockState | null {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    value = undefined;
+    return null; // not JSON: the caller counts it as the longest lock
   }
-  if (!isRecord(value)) return { ...EMPTY, lockedUntil: now + LONGEST_LOCK_MS, lockLength: LONGEST_LOCK_MS, lastSeen: now };
-  return {
-    wrongInRow: count(value.wrongInRow),
-    locks: count(value.locks),
-    lockedUntil: count(value.lockedUntil),
-    lockLength: Math.min(LONGEST_LOCK_MS, count(value.lockLength)),
-    lastSeen: count(value.lastSeen),
-  };
+  if (!isRecord(value) || !isCount(value.wrongInRow) || !isCount(value.locks)) return null;
+  if (isSpan(value.lockLeft) && isCount(value.turn)) {
+    return { wrongInRow: value.wrongInRow, locks: value.locks, lockLeft: Math.min(LONGEST_LOCK_MS, value.lockLeft), turn: value.turn };
+  }
+  // The record of an earlier version held the lock's end on the wall clock: a lock it held runs
+  // again for its whole length.
+  if (isSpan(value.lockedUntil) && isSpan(value.lockLength) && value.lockLeft === undefined) {
+    return { wrongInRow: value.wrongInRow, locks: value.locks, lockLeft: value.lockedUntil > 0 ? Math.min(LONGEST_LOCK_MS, value.lockLength) : 0, turn: 0 };
+  }
+  return null;
+}
+
+/** Whether the state holds anything a missing record would lose. */
+const holdsAnything = (state: GateLockState): boolean => state.wrongInRow > 0 || state.locks > 0 || state.lockLeft > 0;
+
+/**
+ * The state that the stored record gives, and whether the record is spoiled (to be stored again).
+ * `marked`: the marker says a record holding wrong answers or a lock was stored. `mine`: this
+ * page's own copy, if it has one. An unreadable record, or a missing one while the marker is set,
+ * is a lock of the longest length, with a turn of its own so that every tab takes it. A store that
+ * cannot be asked leaves this page's copy standing, or, for a page without one, the marker decides.
+ */
+export function storedState(read: StoredRead, marked: boolean, mine: GateLockState | null): { state: GateLockState; spoiled: boolean } {
+  const longest = { state: { wrongInRow: 0, locks: LOCKS_TO_LONGEST, lockLeft: LONGEST_LOCK_MS, turn: (mine?.turn ?? 0) + 1 }, spoiled: true };
+  switch (read.kind) {
+    case 'text': {
+      const state = parseGateLock(read.text);
+      return state ? { state, spoiled: false } : longest;
+    }
+    case 'unreadable': return longest;
+    case 'none': return marked ? longest : { state: NO_LOCK, spoiled: false };
+    case 'failed': return { state: mine ?? (marked ? longest.state : NO_LOCK), spoiled: false };
+  }
 }
 
 /**
- * The state as it stands at `now`: when the wall clock has gone back behind the last time seen,
- * a running (or just ended) lock starts again for its whole length.
+ * The stored state, with this page's count-down of the same lock taken in: the lock has run for
+ * as long as the longest-running tab has seen it run. Another turn (an answer in another tab)
+ * replaces this page's copy.
  */
-export function atTime(state: GateLockState, now: number): GateLockState {
-  if (now + CLOCK_SLACK_MS < state.lastSeen && state.lockLength > 0 && (state.lockedUntil > 0 || state.locks > 0)) {
-    return { ...state, lockedUntil: now + state.lockLength, lastSeen: now };
-  }
-  return { ...state, lastSeen: Math.max(state.lastSeen, now) };
+export function mergeCountDown(stored: GateLockState, mine: GateLockState | null, mineLeft: number): GateLockState {
+  if (!mine || mine.turn !== stored.turn) return stored;
+  return { ...stored, lockLeft: Math.min(stored.lockLeft, mineLeft) };
 }
 
 /** The state after one more wrong answer, and the length of the lock it starts (0 for none). */
-export function afterWrong(state: GateLockState, now: number): { state: GateLockState; lock: number } {
+export function afterWrong(state: GateLockState): { state: GateLockState; lock: number } {
+  const turn = state.turn + 1;
   const wrongInRow = state.wrongInRow + 1;
-  if (wrongInRow < WRONG_ANSWERS_BEFORE_LOCK) return { state: { ...state, wrongInRow, lastSeen: now }, lock: 0 };
+  if (wrongInRow < WRONG_ANSWERS_BEFORE_LOCK) return { state: { ...state, wrongInRow, turn }, lock: 0 };
   const lock = Math.min(LONGEST_LOCK_MS, FIRST_LOCK_MS * 2 ** state.locks);
-  return { state: { wrongInRow: 0, locks: state.locks + 1, lockedUntil: now + lock, lockLength: lock, lastSeen: now }, lock };
+  return { state: { wrongInRow: 0, locks: state.locks + 1, lockLeft: lock, turn }, lock };
 }
+
+/** The state after a right answer: nothing counted, nothing locked. */
+export const afterRight = (state: GateLockState): GateLockState => ({ ...NO_LOCK, turn: state.turn + 1 });
 
 export type GateVerdict =
   /** The answer was judged; `lock` is the length of the lock it started (0 for none). */
   | { judged: true; lock: number }
   /** A lock was running (perhaps started in another tab): the answer was not judged. */
   | { judged: false; lock: number };
-
-interface Anchor {
-  lockedUntil: number;
-  wall: number;
-  mono: number;
-}
 
 export interface MathGateThrottle {
   /** Reads the stored count and lock; resolves with the ms left of the lock. */
@@ -111,90 +141,147 @@ export interface MathGateThrottle {
   remainingLock(): number;
   /** Judges one complete answer against the stored lock, and stores the new count. */
   answer(right: boolean): Promise<GateVerdict>;
-  /** Forgets the copy kept in memory (tests). */
+  /** Forgets the copy kept in memory and stops the count-down (tests). */
   reset(): void;
 }
 
-export interface GateLockStorage {
-  /** The stored text, or null when none is stored; rejects when the store cannot be read. */
-  read(): Promise<string | null>;
-  write(state: GateLockState): Promise<void>;
+export interface GateClock {
+  /** A clock of this page that only goes forward, in ms. */
+  mono(): number;
 }
+
+export interface GateLockStorage {
+  /** The stored text, or null when none is stored; rejects as protected storage does. */
+  read(): Promise<string | null>;
+  write(text: string): Promise<void>;
+  /** Whether the marker is set; false when it cannot be read. */
+  marked(): Promise<boolean>;
+  mark(held: boolean): Promise<void>;
+}
+
+const systemClock: GateClock = { mono: () => performance.now() };
 
 const protectedStorage: GateLockStorage = {
   read: () => getSecureStorage().getItem(PARENT_GATE_LOCK_KEY),
-  write: (state) => getSecureStorage().setItem(PARENT_GATE_LOCK_KEY, JSON.stringify(state)),
+  write: (text) => getSecureStorage().setItem(PARENT_GATE_LOCK_KEY, text),
+  marked: async () => Boolean(await Storage.getValue(StorageKeys.PARENT_GATE_LOCK_HELD)),
+  mark: (held) => (held ? Storage.setValue(StorageKeys.PARENT_GATE_LOCK_HELD, '1') : Storage.removeValue(StorageKeys.PARENT_GATE_LOCK_HELD)),
 };
 
-export function createMathGateThrottle(clock: GateClock = systemClock, storage: GateLockStorage = protectedStorage): MathGateThrottle {
-  let state: GateLockState = EMPTY;
-  // Where the running lock stood on this page's monotonic clock when it was first seen here.
-  let anchor: Anchor | null = null;
-  // One answer at a time: each reads what the one before it wrote.
-  let queue: Promise<unknown> = Promise.resolve();
+export interface MathGateThrottleDeps {
+  clock?: GateClock;
+  storage?: GateLockStorage;
+  /** The tabs' lock; the installed platform one when not given. */
+  tabLock?: () => TabLock;
+}
 
-  const remaining = (): number => {
-    if (state.lockedUntil === 0) return 0;
-    const wall = clock.wall();
-    if (!anchor || anchor.lockedUntil !== state.lockedUntil) anchor = { lockedUntil: state.lockedUntil, wall, mono: clock.mono() };
-    const byWall = state.lockedUntil - wall;
-    const byMono = state.lockedUntil - anchor.wall - (clock.mono() - anchor.mono);
-    return Math.max(0, Math.min(state.lockLength, Math.max(byWall, byMono)));
+export function createMathGateThrottle({ clock = systemClock, storage = protectedStorage, tabLock = getTabLock }: MathGateThrottleDeps = {}): MathGateThrottle {
+  // This page's copy of the state, and when on the monotonic clock its lockLeft was true.
+  let state: GateLockState | null = null;
+  let since = 0;
+  // One step at a time within the page, each inside the tabs' lock.
+  let queue: Promise<unknown> = Promise.resolve();
+  let saving: ReturnType<typeof setTimeout> | undefined;
+  let generation = 0;
+
+  const remaining = (): number => (state ? Math.max(0, state.lockLeft - (clock.mono() - since)) : 0);
+
+  const take = (next: GateLockState): void => {
+    state = next;
+    since = clock.mono();
   };
 
-  // Without protected storage the count still holds for this page, from the copy in memory.
-  const write = async (next: GateLockState): Promise<void> => {
+  const read = async (): Promise<StoredRead> => {
     try {
-      await storage.write(next);
+      const text = await storage.read();
+      return text === null ? { kind: 'none' } : { kind: 'text', text };
     } catch (e) {
+      if (e instanceof SecureValueUnreadableError) {
+        log.warn('the stored answer count does not open; it counts as the longest lock');
+        return { kind: 'unreadable' };
+      }
+      log.warn(`the stored answer count is not readable, this page's own is used: ${errorText(e)}`);
+      return { kind: 'failed' };
+    }
+  };
+
+  // The marker is set before a record that holds something is written, and cleared once the
+  // record holds nothing, or could not be written (then nothing sealed holds this state, and the
+  // page's own copy stands).
+  const write = async (next: GateLockState): Promise<void> => {
+    const holds = holdsAnything(next);
+    if (holds) await storage.mark(true);
+    let kept = true;
+    try {
+      await storage.write(JSON.stringify(next));
+    } catch (e) {
+      kept = false;
       log.warn(`the answer count is kept for this page only, protected storage refused it: ${errorText(e)}`);
     }
+    if (!holds || !kept) await storage.mark(false);
   };
 
-  const refresh = async (): Promise<void> => {
-    const now = clock.wall();
-    let stored: GateLockState;
-    try {
-      stored = readGateLock(await storage.read(), now);
-    } catch (e) {
-      log.warn(`the stored answer count is not readable, this page's own is used: ${errorText(e)}`);
-      stored = state;
-    }
-    const next = atTime(stored, now);
-    state = next;
-    if (next.lockedUntil !== stored.lockedUntil) await write(next);
+  /** Reads the stored state into this page's copy, and stores it again when it changed here. */
+  const sync = async (): Promise<void> => {
+    const found = await read();
+    const { state: stored, spoiled } = storedState(found, found.kind === 'text' ? false : await storage.marked(), state);
+    const next = mergeCountDown(stored, state, remaining());
+    take(next);
+    // A store that cannot be asked is not written either: that would only clear the marker.
+    if (found.kind !== 'failed' && (spoiled || next.lockLeft !== stored.lockLeft)) await write(next);
   };
 
-  const serially = <T>(run: () => Promise<T>): Promise<T> => {
-    const result = queue.then(run);
+  const step = <T>(run: () => Promise<T>): Promise<T> => {
+    const inTabLock = async () => {
+      try {
+        return await tabLock().withLock(TAB_LOCK_NAME, run);
+      } catch (e) {
+        // The step itself never rejects: only the lock failed, and the step runs without it.
+        log.warn(`the answer is judged without the tabs' lock: ${errorText(e)}`);
+        return run();
+      }
+    };
+    const result = queue.then(inTabLock);
     queue = result.catch(() => undefined);
+    void result.then(keepCountingDown, () => undefined);
     return result;
   };
 
+  // While a lock runs, its remaining time is stored again now and then, so that a restart goes on
+  // from about where it stopped; once it has run out, it is stored as ended.
+  function keepCountingDown(): void {
+    if (saving !== undefined || !state || state.lockLeft === 0) return;
+    const mine = generation;
+    saving = setTimeout(() => {
+      saving = undefined;
+      if (mine === generation) void step(sync);
+    }, Math.max(1, Math.min(SAVE_EVERY_MS, remaining())));
+  }
+
   return {
-    load: () => serially(async () => {
-      await refresh();
+    load: () => step(async () => {
+      await sync();
       return remaining();
     }),
     remainingLock: remaining,
-    answer: (right) => serially(async () => {
-      await refresh();
+    answer: (right) => step(async (): Promise<GateVerdict> => {
+      await sync();
       const left = remaining();
-      if (left > 0) return { judged: false, lock: left };
-      const now = clock.wall();
+      if (left > 0 || !state) return { judged: false, lock: left };
       let lock = 0;
-      if (right) {
-        state = { ...EMPTY, lastSeen: now };
-      } else {
-        ({ state, lock } = afterWrong(state, now));
-      }
-      anchor = state.lockedUntil > 0 ? { lockedUntil: state.lockedUntil, wall: now, mono: clock.mono() } : null;
-      await write(state);
+      let next: GateLockState;
+      if (right) next = afterRight(state);
+      else ({ state: next, lock } = afterWrong(state));
+      take(next);
+      await write(next);
       return { judged: true, lock };
     }),
     reset: () => {
-      state = EMPTY;
-      anchor = null;
+      generation += 1;
+      clearTimeout(saving);
+      saving = undefined;
+      state = null;
+      since = 0;
       queue = Promise.resolve();
     },
   };
