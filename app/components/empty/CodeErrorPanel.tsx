@@ -7,6 +7,8 @@ import { getAppRestart } from '../../platform/appRestart/service';
 import { Localization } from '../../i18n';
 import { EmptyDataComponent } from './EmptyDataComponent';
 
+const NETWORK_FAILURE = { problem: 'NETWORK_ERROR' } as const;
+
 export interface CodeErrorPanelProps {
   /** Why the code did not come, as the loader rejected. */
   readonly error: unknown;
@@ -17,7 +19,8 @@ export interface CodeErrorPanelProps {
 export function CodeErrorPanel({ error, onRetry }: CodeErrorPanelProps) {
   const kind = isCodeNotFetched(error) ? error.kind : 'network';
   if (kind === 'network') {
-    return <EmptyDataComponent errorMessage={Localization('error_response_network_error')} onRetry={onRetry} />;
+    // The app's own network failure: its picture, title and text, as a failed request shows them.
+    return <EmptyDataComponent responseError={NETWORK_FAILURE} onRetry={onRetry} />;
   }
   const restart = () => getAppRestart().restart();
   return kind === 'release' ? (

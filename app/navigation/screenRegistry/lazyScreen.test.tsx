@@ -24,8 +24,8 @@ describe('a screen fetched on first drawing', () => {
     const load = vi.fn(async () => Real);
     const { Screen } = lazyScreen('Demo', load);
     const first = await draw(Screen);
-    await settle();
-    expect(screen.getByText('real screen')).toBeTruthy();
+    // The screen's code comes with the library parts screens draw, which take a moment to load.
+    expect(await screen.findByText('real screen')).toBeTruthy();
     first.unmount();
     render(<Screen />);
     expect(screen.getByText('real screen')).toBeTruthy();
@@ -43,8 +43,7 @@ describe('a screen fetched on first drawing', () => {
     await act(async () => {
       fireEvent.click(screen.getByText(/retry/i));
     });
-    await settle();
-    expect(screen.getByText('real screen')).toBeTruthy();
+    expect(await screen.findByText('real screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 

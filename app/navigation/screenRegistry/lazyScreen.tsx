@@ -42,6 +42,12 @@ function backOf(props: unknown): (() => void) | undefined {
   return () => navigation.goBack?.();
 }
 
+/** Forgets the failure when the screen that shows it goes, so that opening the screen again fetches again. */
+function ForgetOnLeave({ forget }: { readonly forget: () => void }) {
+  useEffect(() => forget, [forget]);
+  return null;
+}
+
 export interface LazyScreenDrawing {
   /**
    * Whether the screen draws an on-demand library part (true unless told). A screen that draws
@@ -56,7 +62,7 @@ export function lazyScreen<P extends object>(
   const withoutParts = drawing.drawsOnDemandParts === false;
   const code = onDemand(`screen ${name}`, () => Promise.all([load(), withoutParts ? undefined : loadOnDemandParts()]).then(([component]) => component));
   // The fetch the screen draws from. A failed one stays, with its error, so that drawing the error
-  // panel does not fetch again and again, until Retry or a prefetch asks for a new one.
+  // panel does not fetch again and again, until Retry asks for a new one.
   let drawn: Promise<void> | null = null;
   let failure: { readonly error: unknown } | null = null;
   const fetchCode = (): Promise<void> => {
@@ -95,6 +101,7 @@ export function lazyScreen<P extends object>(
       return (
         <View style={styles.fill}>
           <CodeErrorPanel error={failure?.error} onRetry={retry} />
+          <ForgetOnLeave forget={forgetFailure} />
           {back ? (
             // A drawing, not a picture by address; its box holds the place until the drawings are in.
             <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={back} hitSlop={12} style={styles.back} testID="header-back-arrow">
@@ -116,9 +123,10 @@ export function lazyScreen<P extends object>(
   }
   Screen.displayName = `LazyScreen(${name})`;
 
-  const prefetch = () => {
-    forgetFailure();
-    return fetchCode();
-  };
+  // A prefetch that fails leaves nothing behind: the screen's first drawing fetches again.
+  const prefetch = () => code().then(
+    () => undefined,
+    (e: unknown) => log.warn(`the code of screen "${name}" was not prefetched`, e),
+  );
   return { Screen, prefetch };
 }

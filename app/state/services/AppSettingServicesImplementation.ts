@@ -1,7 +1,7 @@
 // Service object for the kids passcode, the viewing schedules, the app information and API host,
 // the promotion banner, the banner-ad placements and the two carrier checks.
 import { ResultStatus } from '../../foundation/AppEnums';
-import { loadLaterCode } from '../api/createClient';
+import { laterCalls } from './laterCalls';
 import { isErrorResponse } from '../api/isErrorResponse';
 import { errorText } from '../../foundation/unknownData';
 import { exceptionText, member } from './answerReading';
@@ -132,7 +132,7 @@ export class AppSettingServicesImplementation {
   }
 
   private calls(): Promise<KidsProtectionCalls> {
-    return loadLaterCode().then((m) => new m.KidsProtectionCalls(this.api));
+    return laterCalls().then((m) => new m.KidsProtectionCalls(this.api));
   }
 }
 

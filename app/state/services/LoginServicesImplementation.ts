@@ -2,7 +2,7 @@
 // the activation-code resend, the forgotten-password request, the password reset and the token
 // check. Every sign-in answer goes through one conversion into a LoginResult.
 import { ResultStatus } from '../../foundation/AppEnums';
-import { loadLaterCode } from '../api/createClient';
+import { laterCalls } from './laterCalls';
 import type { ApiResponse, ServerError } from '../api/types';
 import { errorText, memberAt } from '../../foundation/unknownData';
 import type { LoginCalls } from './LoginCalls';
@@ -95,7 +95,7 @@ export class LoginServicesImplementation {
   }
 
   private calls(): Promise<LoginCalls> {
-    return loadLaterCode().then((m) => new m.LoginCalls(this.api));
+    return laterCalls().then((m) => new m.LoginCalls(this.api));
   }
 }
 

@@ -1,7 +1,7 @@
 // Service object for the profiles of an account: list, create, edit, delete and activate, and
 // the avatars and age ratings a profile may take.
 import type { Id } from '../api/types';
-import { loadLaterCode } from '../api/createClient';
+import { laterCalls } from './laterCalls';
 import type { ProfileCalls } from './ProfileCalls';
 import type {
   ActiveProfileResult, CreateProfileResult, DeleteProfileResult, GetProfileAvatarsResult, GetProfilesResult,
@@ -45,7 +45,7 @@ export class ProfileServicesImplementation {
   }
 
   private calls(): Promise<ProfileCalls> {
-    return loadLaterCode().then((m) => new m.ProfileCalls(this.api));
+    return laterCalls().then((m) => new m.ProfileCalls(this.api));
   }
 }
 

@@ -1,0 +1,230 @@
+// Code that arrives on demand, in real Chromium with nothing standing in for the browser's module
+// loading: each piece's download fails (the network is down for it) and then answers, and the user
+// meets a message and a way on; Retry or the next use loads it without a reload, nothing is lost or
+// sent twice; a release deployed while the page is open is told apart from a network failure.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { mdiWifiOff } from '@mdi/js';
+import type { Page } from 'playwright-core';
+import { asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, pressBrowserBack, tapAsUser, typeAsUser } from './browser';
+import { homeCard } from './homeCard';
+import { BUILD_PORTS } from './ports';
+
+const browser = browserForFile();
+const PHONE = { width: 412, height: 915 };
+const TABBAR = '[data-testid="main-tabbar"]';
+const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
+const NETWORK_TEXT = 'Please check your internet connection and try again.';
+const FATAL_TITLE = "Sorry, it's KAVO, not you :(";
+
+/**
+ * The app's code as the network gives it: `down` fails every script asked for from now on, as a
+ * lost connection does (a fault a user meets by losing the network only for the app's files, which
+ * Playwright's routing is the only way to make); `blocked` fails only the chunks whose code holds
+ * one of the marks, which is how a test names a piece without knowing its hashed file name.
+ */
+interface CodeNetwork {
+  down: boolean;
+  blocked: RegExp[];
+  readonly refused: string[];
+}
+
+async function codeNetwork(page: Page): Promise<CodeNetwork> {
+  const net: CodeNetwork = { down: false, blocked: [], refused: [] };
+  await page.route('**/assets/*.js', async (route) => {
+    const url = route.request().url();
+    if (net.down) {
+      net.refused.push(url);
+      return route.abort('internetdisconnected');
+    }
+    if (!net.blocked.length) return route.continue();
+    const response = await route.fetch();
+    const body = await response.text();
+    if (net.blocked.some((mark) => mark.test(body))) {
+      net.refused.push(url);
+      return route.abort('internetdisconnected');
+    }
+    return route.fulfill({ response, body });
+  });
+  return net;
+}
+
+async function launch(prepare?: (net: CodeNetwork) => void): Promise<{ page: Page; errors: string[]; net: CodeNetwork }> {
+  let net: CodeNetwork | undefined;
+  const opened = await openPage(browser(), '/', async (p) => {
+    await p.setViewportSize(PHONE);
+    await asLaterLaunch(p);
+    net = await codeNetwork(p);
+    // The scripts this test makes fail are the failed loads it expects.
+    expectFailedLoads(p, /\/assets\/[^/]+\.js/);
+    prepare?.(net);
+  });
+  return { ...opened, net: net! };
+}
+
+/** The tab of the bar with that label. */
+const barTab = (page: Page, label: string) => page.locator(TABBAR).getByText(label, { exact: true }).first();
+
+/** The collector's records of an event, as the stand-in received them. */
+async function collected(name: string): Promise<Record<string, unknown>[]> {
+  const all = (await (await fetch(`${baseUrl()}/__control/received/collector`)).json()) as Record<string, unknown>[];
+  return all.filter((r) => r.en === name);
+}
+
+beforeEach(async () => {
+  await control('reset');
+});
+
+describe('a screen whose code does not come', () => {
+  it.each([
+    ['My List', 'My list'],
+    ['Settings', 'General setting'],
+  ])('the %s tab says so with a way back, and Retry opens it once the network answers', async (tab, shown) => {
+    const { page, errors, net } = await launch();
+    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+    net.down = true;
+    await tapAsUser(barTab(page, tab));
+    await page.getByText(NETWORK_TEXT).waitFor({ timeout: 15000 });
+    expect(net.refused.length).toBeGreaterThan(0);
+    // A way on: the tab bar of a tab screen, or the back control of a screen drawn over it.
+    const wayOn = (await page.locator(TABBAR).isVisible()) || (await page.getByTestId('header-back-arrow').isVisible());
+    expect(wayOn).toBe(true);
+
+    net.down = false;
+    await tapAsUser(page.getByText(/^retry$/i));
+    await page.getByText(shown, { exact: true }).first().waitFor({ timeout: 15000 });
+    expect(await page.getByText(NETWORK_TEXT).count()).toBe(0);
+    expect(errors.filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a video opened while its code is missing says so; Back returns home and the next tap opens it', async () => {
+    // Blocked from launch: the prefetch after the first page fails too.
+    const { page, net } = await launch((n) => {
+      n.blocked = [/video-detail-screen/];
+    });
+    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+    await tapAsUser(await homeCard(page, 'City Nights - Crossroads'));
+    await page.getByText(NETWORK_TEXT).waitFor({ timeout: 15000 });
+    await pressBrowserBack(page);
+    await page.waitForSelector(SECTION, { state: 'visible', timeout: 15000 });
+
+    net.blocked = [];
+    await tapAsUser(await homeCard(page, 'City Nights - Crossroads'));
+    await page.locator('[data-testid="video-detail-screen"]').waitFor({ timeout: 20000 });
+    await page.context().close();
+  });
+});
+
+describe('pieces the launch fetches by itself', () => {
+  it('the page rows and the drawings failing at launch never bring the fatal dialog, and come once the network answers', async () => {
+    const { page, net } = await launch((n) => {
+      n.blocked = [/page-section/, new RegExp(mdiWifiOff.slice(0, 30).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))];
+    });
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+    await expect.poll(() => net.refused.length, { timeout: 15000 }).toBeGreaterThan(0);
+    expect(await page.getByText(FATAL_TITLE).count()).toBe(0);
+    expect(await page.locator(SECTION).count()).toBe(0);
+
+    net.blocked = [];
+    // The rows are fetched again by themselves: no reload, no press.
+    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+    expect(await page.getByText(FATAL_TITLE).count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('tracking calls made while the trackers\' code is missing reach the collector once it comes, with the video\'s own load id', async () => {
+    const { page, net } = await launch((n) => {
+      n.blocked = [/video_ping/];
+    });
+    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+    await tapAsUser(await homeCard(page, 'City Nights - Crossroads'));
+    await page.locator('[data-testid="video-detail-screen"]').waitFor({ timeout: 20000 });
+    await expect.poll(() => net.refused.length, { timeout: 20000 }).toBeGreaterThan(0);
+    expect(await collected('video_load')).toEqual([]);
+
+    net.blocked = [];
+    await expect.poll(async () => (await collected('video_load')).length, { timeout: 90000, interval: 1000 }).toBe(1);
+    const [load] = await collected('video_load');
+    const loadId = load['ep.video_load_id'];
+    expect(loadId).toEqual(expect.stringMatching(/.+/));
+    await expect.poll(async () => (await collected('detail_page_view')).map((r) => r['ep.content_load_id']), { timeout: 20000 })
+      .toContain(loadId);
+    expect((await collected('detail_page_view')).every((r) => r['ep.content_load_id'] !== '')).toBe(true);
+    await page.context().close();
+  }, 150_000);
+
+  it('a sign-in pressed while its code is missing says so, and the next press signs in', async () => {
+    const { page, net } = await launch((n) => {
+      n.blocked = [/auths\/login/];
+    });
+    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+    await tapAsUser(barTab(page, 'Settings'));
+    await tapAsUser(page.getByText(/^log in$/i).first());
+    await typeAsUser(page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first(), 'viewer@kavo.local');
+    await typeAsUser(page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first(), 'kavo1234');
+    const submit = page.locator('[data-testid="login-submit"] > *').first();
+    await tapAsUser(submit);
+    const alert = page.getByTestId('platform-alert');
+    await alert.getByText(NETWORK_TEXT).waitFor({ timeout: 20000 });
+    await tapAsUser(alert.getByRole('button').last());
+    await alert.waitFor({ state: 'detached', timeout: 10000 });
+
+    net.blocked = [];
+    await tapAsUser(submit);
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+    await tapAsUser(barTab(page, 'Settings'));
+    await page.getByText('General setting', { exact: true }).first().waitFor({ timeout: 15000 });
+    expect(await page.getByText(/^log in$/i).count()).toBe(0);
+    await page.context().close();
+  }, 120_000);
+});
+
+/** Builds the main app again as a newer release (another version, so every chunk gets a new name). */
+function buildRelease(dir: string): Promise<void> {
+  const build = spawn('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'error', '--outDir', dir], {
+    stdio: 'inherit',
+    env: {
+      ...process.env, NODE_ENV: 'production', KAVO_PORT: String(BUILD_PORTS.main), KAVO_SITES_PORT: String(BUILD_PORTS.mainSites),
+      KAVO_TEST_STORE_HOOK: '1', KAVO_TEST_STANDIN_ORIGIN: `http://127.0.0.1:${BUILD_PORTS.main}`,
+      KAVO_TEST_SITES_ORIGIN: `http://127.0.0.1:${BUILD_PORTS.mainSites}`, KAVO_APP_VERSION: '1.0.1', KAVO_BUILD_NUMBER: '101',
+    },
+  });
+  return new Promise((resolve, reject) => {
+    build.once('error', reject);
+    build.once('exit', (code) => (code === 0 ? resolve() : reject(new Error('the release build failed'))));
+  });
+}
+
+describe('a release deployed while the app is open', () => {
+  const releaseDir = join(process.cwd(), '.e2e-build', `release-${BUILD_PORTS.main}`);
+  beforeAll(async () => {
+    if (!existsSync(join(releaseDir, 'index.html'))) await buildRelease(releaseDir);
+  }, 180_000);
+
+  it('says a new version is there instead of blaming the network, and Update loads it with the sign-in kept', async () => {
+    const { page } = await launch();
+    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+    await tapAsUser(barTab(page, 'Settings'));
+    await tapAsUser(page.getByText(/^log in$/i).first());
+    await typeAsUser(page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first(), 'viewer@kavo.local');
+    await typeAsUser(page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first(), 'kavo1234');
+    await tapAsUser(page.locator('[data-testid="login-submit"] > *').first());
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+
+    await control('release', { dir: releaseDir });
+    // The notification centre's code is not fetched ahead: its first opening asks for the old file.
+    await tapAsUser(barTab(page, 'Home'));
+    await tapAsUser(page.locator('[aria-label^="notifications"]').first());
+    await page.getByText(/new version of KAVO/).waitFor({ timeout: 20000 });
+    expect(await page.getByText(NETWORK_TEXT).count()).toBe(0);
+    await tapAsUser(page.getByText(/^update$/i));
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+    // The new release runs, signed in: Settings offers no sign-in.
+    await tapAsUser(barTab(page, 'Settings'));
+    await page.getByText('General setting', { exact: true }).first().waitFor({ timeout: 15000 });
+    expect(await page.getByText(/^log in$/i).count()).toBe(0);
+    await page.context().close();
+  }, 120_000);
+});
