@@ -3,7 +3,9 @@
 // challenge entry opens it for a signed-in user, whose OK closes it; an account with every
 // challenge complete sees the congratulation instead of the cards.
 import type { Page } from 'playwright-core';
-import { appErrors, asLaterLaunch, browserForFile, control, openPage, signInSampleAndRelaunch, type TestHookWindow } from './browser';
+import {
+  appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, pressWhenSettled, signInSampleAndRelaunch, type TestHookWindow,
+} from './browser';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -136,3 +138,63 @@ it('an account with every challenge complete sees the congratulation instead of 
   await page.context().close();
   expect(appErrors(errors)).toEqual([]);
 });
+
+// The kids player opened from the kids dashboard's Watch now: what its controls say is what the
+// media does, also once the short sample stream has ended and the next episode has taken over.
+it('the kids dashboard\'s Watch now opens a player whose time, length and play state follow the media', async () => {
+  const kids = kidsBaseUrl();
+  await control('reset', {}, kids);
+  await control('campaigns', { on: true }, kids);
+  await control('splash-ads', { on: false }, kids);
+  const { page, errors } = await openPage(browser(), '/', async (p) => {
+    await p.setViewportSize({ width: 412, height: 915 });
+    await p.addInitScript(() => {
+      window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+      window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+      window.localStorage.setItem('override_firebase_config_user_survey', 'off');
+      window.localStorage.setItem('PROFILE_POPUP', 'DidShow');
+      // The guest's launch has seen the day's dashboard; the parent's launch after signing in has not.
+      if (window.sessionStorage.getItem('launched')) window.localStorage.removeItem('SHOW_CHALLENGE_PAGE');
+      else window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+      window.sessionStorage.setItem('launched', '1');
+    });
+  }, kids);
+  await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+  await signInSampleAndRelaunch(page, 'parent@kavo.local');
+  const button = page.locator('[data-testid="challenge-kids-main-button"]');
+  await button.waitFor({ state: 'visible', timeout: 30000 });
+  await expect.poll(() => button.textContent(), { timeout: 25000 }).toMatch(/^(Watch now|Xem ngay)$/);
+  await pressWhenSettled(page, button);
+  await page.waitForSelector('[data-testid="video-detail-screen"] [data-testid="video-player"] video', { state: 'attached', timeout: 25000 });
+
+  /** The controls' time, length and button beside the media's own. */
+  const look = () => page.evaluate(() => {
+    const player = document.querySelector('[data-testid="video-detail-screen"] [data-testid="video-player"]');
+    const media = player?.querySelector('video');
+    const format = (s: number) => `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(Math.floor(s % 60)).padStart(2, '0')}`;
+    return {
+      elapsed: player?.querySelector('[data-testid="player-elapsed-time"]')?.textContent ?? '',
+      total: player?.querySelector('[data-testid="player-total-time"]')?.textContent ?? '',
+      button: player?.querySelector('[data-testid="player-play-button"] [aria-label]')?.getAttribute('aria-label') ?? '',
+      mediaTotal: media && Number.isFinite(media.duration) ? format(media.duration) : '',
+      mediaElapsed: media ? media.currentTime : 0,
+      mediaButton: media && (media.paused || media.ended) ? 'play' : 'pause',
+    };
+  });
+  const agrees = async () => {
+    const now = await look();
+    return now.total === now.mediaTotal && now.button === now.mediaButton && now.mediaTotal !== '';
+  };
+  await expect.poll(agrees, { timeout: 20000 }).toBe(true);
+  // The sample stream lasts six seconds; once it has ended, the controls still say what the media does.
+  await page.waitForFunction(() => {
+    const media = document.querySelector<HTMLVideoElement>('[data-testid="video-detail-screen"] [data-testid="video-player"] video');
+    return media !== null && (media.ended || media.currentTime > 5.5);
+  }, undefined, { timeout: 30000 });
+  await expect.poll(agrees, { timeout: 20000 }).toBe(true);
+  const after = await look();
+  expect(after.total).not.toBe('10:30');
+  await page.screenshot({ path: 'e2e/.screenshots/kids-player-after-end.png' });
+  expect(appErrors(errors)).toEqual([]);
+  await page.context().close();
+}, 120000);

@@ -6,7 +6,11 @@
 // it; a page that cannot load offers Retry.
 import type { FrameLocator, Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
-import { appErrors, baseUrl, browserForFile, control, dispatchInPage, openPage, signInSample, type TestHookWindow } from './browser';
+import {
+  appErrors, baseUrl, browserForFile, control, dispatchInPage, openPage, pageSection, pressBrowserBack, pressWhenSettled, signInSample,
+  signInSampleAndRelaunch, tapAsUser,
+  type TestHookWindow,
+} from './browser';
 import { sitesUrlOf } from './ports';
 
 const browser = browserForFile();
@@ -158,6 +162,47 @@ describe('the kids-club landing page', () => {
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);
   });
+
+  it('after a purchase from the home banner: one message tells the result, the page never goes back to before it, and Back leaves it', async () => {
+    const { page, errors } = await openPage(browser(), '/', async (p) => {
+      await p.setViewportSize({ width: 412, height: 915 });
+      await p.addInitScript(() => {
+        if (window !== window.top) return;
+        if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+        window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+        window.localStorage.setItem('override_firebase_config_user_survey', 'off');
+      });
+    });
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    await signInSampleAndRelaunch(page, 'viewer@kavo.local');
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    const banner = await pageSection(page, '[data-testid="page-list-home"]', 'ads_banner');
+    await tapAsUser(banner.locator('[data-testid="kids-club-banner-press"]'));
+    await waitForMembership(page, 'false');
+    await page.waitForSelector('[data-testid="kids-club-landing-loading"]', { state: 'detached', timeout: 20000 });
+
+    await landingFrame(page).locator('#kids-club-buy-kids-club-1-month').tap();
+    await page.locator('[data-testid="unlock-title"]').filter({ hasText: 'Kids Club 1 month' }).waitFor({ state: 'visible', timeout: 20000 });
+    await pressWhenSettled(page, page.locator('[data-testid="unlock-confirm"]'));
+    // The service settles the purchase and reports it: its pop-up is the one message shown.
+    const popup = page.locator('[data-testid="kid-membership-success"]');
+    await popup.waitFor({ state: 'visible', timeout: 25000 });
+    const waitToast = page.locator('[data-testid="toast-title"]').filter({ hasText: PLEASE_WAIT });
+    await waitToast.waitFor({ state: 'hidden', timeout: 5000 });
+    await page.screenshot({ path: 'e2e/.screenshots/kids-club-success.png' });
+    await tapAsUser(page.locator('[data-testid="kid-membership-close"]'));
+    await popup.waitFor({ state: 'detached', timeout: 15000 });
+    expect(await waitToast.count()).toBe(0);
+    await waitForMembership(page, 'true');
+    await landingFrame(page).locator('#kids-club-note').filter({ hasText: 'Kids Club 1 month.' }).waitFor({ state: 'visible', timeout: 15000 });
+
+    // The browser's Back leaves the landing for the home tab, as the app's own back does.
+    await pressBrowserBack(page);
+    await page.waitForSelector(LANDING, { state: 'detached', timeout: 15000 });
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 15000 });
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 90000);
 
   it('asks an account that is not activated yet to activate it instead of buying', async () => {
     const { page, errors } = await openLandingAs('pending@kavo.local');

@@ -5,7 +5,9 @@
 // owned sticker, a confirmed gift); the end poster; the upcoming event's countdown; and the kids
 // build, which opens a live event in full screen and shows the event detail without any chat.
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage, signInSample, type TestHookWindow, typeAsUser } from './browser';
+import {
+  appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage, pressWhenSettled, signInSample, tapAsUser, type TestHookWindow, typeAsUser,
+} from './browser';
 
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
 const SCREEN = '[data-testid="livestream-screen"]';
@@ -168,6 +170,45 @@ describe('the livestream screen in the browser', () => {
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });
+
+  it('a message written during a realtime drop says it waits, and sends itself once when the connection is back', async () => {
+    const { page, errors } = await launch(baseUrl(), PHONE);
+    await signInSample(page, 'viewer@kavo.local');
+    await openLiveEvent(page);
+    await page.waitForFunction(() => {
+      const user = (window as unknown as TestHookWindow).__kavoTestStore.getState().UserInforReducer as { userInfoSettings?: { fullName?: string } };
+      return !!user?.userInfoSettings?.fullName;
+    }, undefined, { timeout: 15000 });
+    await waitForText(page, CHAT, 'Thank you for watching the Studio Cup!', 20000);
+    await tapAsUser(page.locator(`${CHAT} [data-testid="chat-composer-cover"]`));
+    await page.waitForSelector('[data-testid="chat-rules-portrait"]', { state: 'visible', timeout: 15000 });
+    await pressWhenSettled(page, page.locator('[data-testid="chat-rules-ok"]'));
+    await page.waitForSelector('[data-testid="chat-rules-portrait"]', { state: 'detached', timeout: 15000 });
+
+    // The network goes for a while: the message cannot be taken and says it waits for it.
+    const cut = await fetch(`${baseUrl()}/__control/realtime/drop`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ forMs: 15000 }) });
+    expect(((await cut.json()) as { dropped: number }).dropped).toBeGreaterThan(0);
+    const input = page.locator(`${CHAT} textarea, ${CHAT} input[type="text"]`).first();
+    await typeAsUser(input, 'Written while away');
+    await tapAsUser(page.locator(`${CHAT} [data-testid="chat-send-button"]`));
+    const waiting = page.locator(`${CHAT} [data-testid="chat-message-waiting"]`);
+    await waiting.waitFor({ state: 'visible', timeout: 20000 });
+    expect(await waiting.textContent()).toBe('Not sent · Sends when the connection is back');
+    expect(await page.locator(`${CHAT} [data-testid="chat-message-resend"]`).count()).toBe(0);
+    await page.screenshot({ path: 'e2e/.screenshots/chat-waiting.png' });
+
+    // Back: it goes by itself, once, and the service's copy takes the place of the app's own.
+    await waiting.waitFor({ state: 'detached', timeout: 40000 });
+    await page.waitForFunction(() => {
+      const chat = (window as unknown as TestHookWindow).__kavoTestStore.getState().liveChatReducer as { messages: { message?: string; createdAt?: number }[] };
+      return chat.messages.some((m) => m.message === 'Written while away' && typeof m.createdAt === 'number');
+    }, undefined, { timeout: 20000 });
+    expect(await countOf(page, CHAT, 'Written while away')).toBe(1);
+    expect(await page.locator(`${CHAT} [data-testid="chat-message-resend"]`).count()).toBe(0);
+    // The browser itself logs each reconnection it was turned away from while the network was down.
+    expect(appErrors(errors).filter((e) => !e.startsWith('WebSocket connection to'))).toEqual([]);
+    await page.context().close();
+  }, 90000);
 
   it('the end status pushed by the service shows the end poster', async () => {
     const { page, errors } = await launch();

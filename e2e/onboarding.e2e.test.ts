@@ -4,7 +4,9 @@
 // the welcome screen's parental question (a wrong answer is told, the right one opens the sign-up
 // form), the guest way to the age screen, group 3, the tab bar, and a next launch without onboarding.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, keepRenderedRoots, kidsBaseUrl, openPage, themeOf, type TestHookWindow, typeAsUser } from './browser';
+import {
+  appErrors, browserForFile, control, keepRenderedRoots, kidsBaseUrl, openPage, themeOf, type TestHookWindow, typeAsUser,
+} from './browser';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -118,6 +120,22 @@ describe('kids onboarding', () => {
     await page.reload();
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
     expect(await page.locator(WELCOME).count()).toBe(0);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('takes the digits of the parental question typed at once after the tap on its answer', async () => {
+    const { page, errors } = await openPage(browser(), '/', (p) => p.setViewportSize({ width: 412, height: 915 }), kidsBaseUrl());
+    await page.waitForSelector(WELCOME, { state: 'visible', timeout: 20000 });
+    const question = await page.locator('[data-testid="passcode-math-question"]').innerText();
+    const [, a, b] = /(\d) x (\d)/.exec(question) ?? [];
+    // The onboarding's question waits for the tap; the digits follow the finger without a pause
+    // (the tap helpers look at the screen after a press, which would give the field time).
+    const box = await page.locator('[data-testid="passcode-math-answer"]').boundingBox();
+    if (!box) throw new Error('the answer boxes are not drawn');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.type(String(Number(a) * Number(b)));
+    await page.waitForSelector('[data-testid="kid-onboarding"]', { state: 'visible', timeout: 20000 });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

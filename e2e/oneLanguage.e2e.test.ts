@@ -8,7 +8,10 @@ import id from '../app/i18n/tables/id';
 import th from '../app/i18n/tables/th';
 import vi from '../app/i18n/tables/vi';
 import { acceptGameTerms, openBarTab } from './barTabs';
-import { appErrors, asLaterLaunch, browserForFile, openPage, showPlayerControls, type TestHookWindow } from './browser';
+import translations from '../devserver/fixtures/translations.json';
+import {
+  appErrors, asLaterLaunch, browserForFile, control, openPage, pageSection, showPlayerControls, signInSampleAndRelaunch, type TestHookWindow,
+} from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const browser = browserForFile();
@@ -123,6 +126,40 @@ describe('one language per screen with the default settings', () => {
       await expectOneLanguage(page, `the tab ${code}`, active);
       if (await acceptGameTerms(page)) await expectOneLanguage(page, 'the game tab past its terms', active);
     }
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 120000);
+
+  // A returning user whose content country changes: the headings of every rail a fresh launch in
+  // that language draws in it are drawn in it after a reload, not the stored page's.
+  it('asks for the pages again in the language a new content country brings', async () => {
+    const { page, errors } = await openPage(browser(), '/', async (p) => {
+      await p.setViewportSize({ width: 412, height: 915 });
+      await asLaterLaunch(p);
+    });
+    const HOME = '[data-testid="page-list-home"]';
+    await page.waitForSelector(`${HOME} [data-testid="page-section"]`, { state: 'visible', timeout: 30000 });
+    await signInSampleAndRelaunch(page, 'viewer@kavo.local');
+    const first = await pageSection(page, HOME, 'playlist_playlist');
+    await expect.poll(() => first.textContent(), { timeout: 20000 }).toContain('Top picks');
+    // The home page is kept in the app's database for the next launch.
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+
+    await control('country', { country: 'TH' });
+    await page.reload();
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+    expect(await activeLanguage(page)).toBe('th');
+    const rails: [string, string][] = [
+      ['playlist_playlist', 'Top picks'], ['playlist_recommendation', 'Recommended for you'], ['topic_characters', 'Hot series'],
+      ['playlist_ranking', 'Top 10 this week'], ['playlist_new', 'New videos'], ['playlist_trending', 'Trending now'],
+    ];
+    for (const [code, english] of rails) {
+      const thai = (translations.th as Record<string, string>)[english];
+      const section = await pageSection(page, HOME, code);
+      await expect.poll(() => section.textContent(), { timeout: 20000, message: `the heading of ${code}` }).toContain(thai);
+      expect(await section.textContent()).not.toContain(english);
+    }
+    await page.screenshot({ path: 'e2e/.screenshots/home-thai.png' });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   }, 120000);

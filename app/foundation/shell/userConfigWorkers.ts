@@ -28,17 +28,31 @@ export function* mergeAndWrite(fields: UserConfigRecord): SagaIterator {
  * On "GET_USER_CONFIG": takes the stored record (the "lang" header from its language), or
  * writes the defaults when none is stored or it is unreadable. When the store fails, the slice
  * gets the defaults but nothing is written, so that a good record is not overwritten.
+ *
+ * The read is asked for at launch beside the app information, whose content country may set the
+ * language first: a language put in the slice while the record was read is newer than the stored
+ * one and stays, header included, so the pages are asked for in the language the app shows.
  */
 export function* getUserConfig(api: ApiClientType): SagaIterator {
   const stored: StoredUserConfig = yield call(readUserConfig);
+  const { currentLanguage: appliedMeanwhile }: UserConfigState = yield select(selectUserConfig);
+  const applied = typeof appliedMeanwhile === 'string' && appliedMeanwhile !== '' ? { currentLanguage: appliedMeanwhile } : {};
   if (stored.kind === 'stored') {
     const { currentLanguage } = stored.record;
-    if (typeof currentLanguage === 'string' && currentLanguage !== '') api.app.updateCurrentLanguage(currentLanguage);
+    if (applied.currentLanguage === undefined && typeof currentLanguage === 'string' && currentLanguage !== '') {
+      api.app.updateCurrentLanguage(currentLanguage);
+    }
+    if (applied.currentLanguage !== undefined) {
+      // The language's own write was laid over the slice as it stood before the record came in,
+      // so the stored record is written again, with that language.
+      yield* mergeAndWrite({ ...stored.record, ...applied });
+      return;
+    }
     yield put({ type: T.UPDATE_USER_CONFIG, userConfig: stored.record });
     return;
   }
-  const defaults = defaultUserConfig();
-  api.app.updateCurrentLanguage(defaults.currentLanguage);
+  const defaults = { ...defaultUserConfig(), ...applied };
+  if (applied.currentLanguage === undefined) api.app.updateCurrentLanguage(defaults.currentLanguage);
   if (stored.kind === 'failed') {
     yield put({ type: T.UPDATE_USER_CONFIG, userConfig: defaults });
     return;

@@ -283,6 +283,22 @@ describe('the user config under "userConfig"', () => {
     expect(h.secure.values.get('USER_CONFIG_USERNAME')).toBe('ann@example.com');
   });
 
+  // At launch the content country's language can be applied while the stored record is read.
+  it.each([
+    ['a stored record of another language', JSON.stringify({ ...defaultsIn('en'), isAutoPlayNext: false, accountStatus: 'ACTIVE' })],
+    ['no stored record', undefined],
+  ])('keeps a language applied while the record is read, over %s, and writes the record with it', async (_case, text) => {
+    if (text !== undefined) h.kv.data.set('userConfig', text);
+    h.store.dispatch(UserConfigActions.getUserConfig());
+    h.api.app.updateCurrentLanguage('vi');
+    h.store.dispatch(UserConfigActions.updateCurrentLanguage('vi'));
+    await settle();
+    const kept = text === undefined ? defaultsIn('vi') : { ...defaultsIn('vi'), isAutoPlayNext: false, accountStatus: 'ACTIVE' };
+    expect(config()).toEqual(kept);
+    expect(h.storedUserConfig()).toEqual(kept);
+    expect(h.header('lang')).toBe('vi');
+  });
+
   it('leaves the "lang" header alone when the stored language is empty', async () => {
     h.api.app.updateCurrentLanguage('en');
     h.kv.data.set('userConfig', JSON.stringify(defaultsIn('')));

@@ -624,6 +624,7 @@ const en: TextTable = {
   live_chat_message_not_sent: 'Message not sent',
   live_chat_message_sending: 'Sending…',
   live_chat_message_resend: 'Not sent · Tap to resend',
+  live_chat_message_waiting: 'Not sent · Sends when the connection is back',
   player_offline_message: "No connection. The video will go on from here when you're back online.",
   dont_have_enough_stars: 'You don’t have enough KAVO Stars',
   empty_activies: 'No recent activities',

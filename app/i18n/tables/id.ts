@@ -563,6 +563,7 @@ const id: TextTable = {
   live_chat_message_not_sent: 'Pesan tidak terkirim',
   live_chat_message_sending: 'Mengirim…',
   live_chat_message_resend: 'Tidak terkirim · Ketuk untuk kirim ulang',
+  live_chat_message_waiting: 'Belum terkirim · Terkirim saat koneksi kembali',
   player_offline_message: 'Tidak ada koneksi. Video akan berlanjut dari sini saat kamu kembali online.',
   dont_have_enough_stars: 'KAVO Stars kamu tidak cukup',
   empty_activies: 'Belum ada aktivitas terbaru',

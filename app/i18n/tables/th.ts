@@ -601,6 +601,7 @@ const th: TextTable = {
   live_chat_message_not_sent: 'ส่งข้อความไม่สำเร็จ',
   live_chat_message_sending: 'กำลังส่ง…',
   live_chat_message_resend: 'ส่งไม่สำเร็จ · แตะเพื่อส่งอีกครั้ง',
+  live_chat_message_waiting: 'ยังไม่ได้ส่ง · จะส่งเมื่อเชื่อมต่อได้อีกครั้ง',
   player_offline_message: 'ไม่มีการเชื่อมต่อ วิดีโอจะเล่นต่อจากตรงนี้เมื่อกลับมาออนไลน์',
   dont_have_enough_stars: 'คุณมี KAVO Stars ไม่พอ',
   empty_activies: 'ไม่มีกิจกรรมล่าสุด',

@@ -616,6 +616,7 @@ const vi: TextTable = {
   live_chat_message_not_sent: 'Chưa gửi được tin nhắn',
   live_chat_message_sending: 'Đang gửi…',
   live_chat_message_resend: 'Chưa gửi · Chạm để gửi lại',
+  live_chat_message_waiting: 'Chưa gửi · Sẽ gửi khi có kết nối lại',
   player_offline_message: 'Mất kết nối. Video sẽ phát tiếp từ đây khi bạn có mạng trở lại.',
   dont_have_enough_stars: 'Bạn không đủ KAVO Stars',
   empty_activies: 'Chưa có hoạt động gần đây',

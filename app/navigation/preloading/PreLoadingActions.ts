@@ -13,6 +13,7 @@ import ActionTypes from '../../state/actionTypes';
 import type { ApiClientType } from '../../state/api/ApiClient';
 import { toStorableResponse } from '../../state/api/responses';
 import type { ApiResponse } from '../../state/api/types';
+import type { RootState } from '../../state/rootReducer';
 import { apiOf, type StoreThunk } from '../../state/workerKit';
 import { applyContentLanguage } from './contentLanguage';
 import { logLaunchError } from './launchLog';
@@ -71,7 +72,7 @@ function applyProfileChoice(api: ApiClientType, profile: ProfileRecord | undefin
  * (nothing for a good answer without one); rejects with the failed answer when nothing is
  * stored, or with the exception that stopped it.
  */
-const getAppInfo = (): StoreThunk<AppInfo | undefined> => async (dispatch, _getState, dependencies) => {
+const getAppInfo = (): StoreThunk<AppInfo | undefined, RootState> => async (dispatch, _getState, dependencies) => {
   dispatch(gettingAppInfo());
   let refused: unknown;
   try {

@@ -12,7 +12,7 @@ import {
   type RealtimeErrorCode,
 } from './types';
 import type {
-  AuthStateHandler, ListenOptions, PendingPush, RealtimeDatabase, RealtimeEventType, RealtimeUser, SnapshotHandler,
+  AuthStateHandler, ConnectionHandler, ListenOptions, PendingPush, RealtimeDatabase, RealtimeEventType, RealtimeUser, SnapshotHandler,
 } from './types';
 
 export type FakeCall =
@@ -39,12 +39,28 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
   private readonly failures = new Map<FailingOp, Error>();
   private held: HeldListener[] = [];
   private readonly inner: RealtimeDatabase;
+  private readonly connectionHandlers = new Set<ConnectionHandler>();
+  private connected = true;
 
   constructor() {
     this.inner = createTreeDatabase(createMemoryTransport(this.tree, {
       uidOfToken: (token) => this.tokens.get(token) ?? null,
-      beforeWrite: () => this.check('write'),
+      beforeWrite: () => {
+        if (!this.connected) throw new RealtimeDatabaseError('database/unavailable', 'the connection is lost');
+        this.check('write');
+      },
     }));
+  }
+
+  /** Loses the connection (writes are then refused) or brings it back; the handlers hear it later. */
+  setConnected(connected: boolean): this {
+    if (connected === this.connected) return this;
+    this.connected = connected;
+    const handlers = [...this.connectionHandlers];
+    queueMicrotask(() => {
+      for (const handler of handlers) if (this.connectionHandlers.has(handler)) handler(connected);
+    });
+    return this;
   }
 
   // ---- driving ---------------------------------------------------------------------------
@@ -159,6 +175,13 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
   onAuthStateChanged(handler: AuthStateHandler): () => void {
     this.calls.push({ op: 'onAuthStateChanged' });
     return this.inner.onAuthStateChanged(handler);
+  }
+
+  onConnectionChange(handler: ConnectionHandler): () => void {
+    this.connectionHandlers.add(handler);
+    return () => {
+      this.connectionHandlers.delete(handler);
+    };
   }
 
   get currentUser(): RealtimeUser | null {

@@ -17,6 +17,7 @@ export function createRealtimeDatabase(): RealtimeDatabase {
     signInWithCustomToken: async () => unavailable(),
     signOut: async () => unavailable(),
     onAuthStateChanged: () => unavailable(),
+    onConnectionChange: () => unavailable(),
     get currentUser(): null {
       return unavailable();
     },

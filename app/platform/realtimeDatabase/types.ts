@@ -36,6 +36,9 @@ export interface RealtimeUser {
 
 export type AuthStateHandler = (user: RealtimeUser | null) => void;
 
+/** Hears the connection to the database: false when it is lost, true when it is back. */
+export type ConnectionHandler = (connected: boolean) => void;
+
 export interface RealtimeDatabase {
   /** Adds a lasting listener. Deliveries come later, never inside this call. */
   on(path: string, eventType: RealtimeEventType, handler: SnapshotHandler, options?: ListenOptions): void;
@@ -52,6 +55,11 @@ export interface RealtimeDatabase {
   signOut(): Promise<void>;
   /** Calls `handler` once soon with the current user, then on every change; returns the remover. */
   onAuthStateChanged(handler: AuthStateHandler): () => void;
+  /**
+   * Calls `handler` whenever the connection to the database is lost or comes back (never inside
+   * this call); returns the remover. Writes made while it is lost are not taken.
+   */
+  onConnectionChange(handler: ConnectionHandler): () => void;
   readonly currentUser: RealtimeUser | null;
 }
 

@@ -53,15 +53,34 @@ describe('web view in the browser', () => {
     expect(frameOf(container).getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
   });
 
-  it('reloads the page on request', () => {
+  // A new address replaces the frame's page, so the browser's Back finds no entry of the frame.
+  it.each([
+    ['a reload', (ref: WebPageViewHandle | null) => ref?.reload(), PAGE],
+    ['a new address', undefined, `${PAGE}?member=true`],
+  ])('sends the frame on in place of its page on %s, adding no history entry', (_case, act_, expected) => {
     const ref = createRef<WebPageViewHandle>();
     const onLoadStart = vi.fn();
-    const { container } = render(<webView.WebPageView uri={PAGE} ref={ref} onLoadStart={onLoadStart} />);
+    const { container, rerender } = render(<webView.WebPageView uri={PAGE} ref={ref} onLoadStart={onLoadStart} />);
     const frame = frameOf(container);
+    const replace = vi.fn();
+    Object.defineProperty(frame, 'contentWindow', { configurable: true, value: { location: { replace } } });
+    act(() => {
+      if (act_) act_(ref.current);
+      else rerender(<webView.WebPageView uri={expected} ref={ref} onLoadStart={onLoadStart} />);
+    });
+    expect(replace).toHaveBeenCalledWith(expected);
+    expect(frame.getAttribute('src')).toBe(PAGE);
+    expect(onLoadStart).toHaveBeenLastCalledWith({ url: expected });
+  });
+
+  it('gives a frame that has no window yet the address as its source', () => {
+    const ref = createRef<WebPageViewHandle>();
+    const { container } = render(<webView.WebPageView uri={PAGE} ref={ref} />);
+    const frame = frameOf(container);
+    Object.defineProperty(frame, 'contentWindow', { configurable: true, value: null });
     frame.removeAttribute('src');
     act(() => ref.current?.reload());
     expect(frame.getAttribute('src')).toBe(PAGE);
-    expect(onLoadStart).toHaveBeenCalledTimes(2);
   });
 
   it('reports a page that gets no answer, and not one that answers', async () => {

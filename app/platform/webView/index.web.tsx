@@ -1,4 +1,5 @@
-// The web view in the browser: the page in an iframe that fills the view. An iframe cannot add
+// The web view in the browser: the page in an iframe that fills the view. An address the app
+// gives replaces the frame's page in the browser's history rather than adding an entry. An iframe cannot add
 // request headers, so `headers` is not sent: the page loads without them. The page's messages
 // are the ones it posts to its parent window; only those of this view's own frame are passed on.
 // Private mode draws a credentialless frame (no cookies, a storage of its own that goes with the
@@ -43,6 +44,26 @@ function runInFrame(frame: HTMLIFrameElement | null, script: string): boolean {
     console.debug('[WebView] the page\'s script failed', e);
   }
   return true;
+}
+
+/**
+ * Sends the frame to an address in place of the page it shows, so the browser's history gains no
+ * entry: Back then leaves the screen, as the app's own back does, instead of taking the frame
+ * back to a page the app has replaced (a landing page from before a purchase). The frame's
+ * `location.replace` is open to its parent whatever the page's origin; a frame without a window
+ * yet takes the address as its source.
+ */
+function replaceFrameAddress(frame: HTMLIFrameElement, address: string): void {
+  try {
+    const win = frame.contentWindow;
+    if (win) {
+      win.location.replace(address);
+      return;
+    }
+  } catch {
+    // A frame whose location cannot be reached loads the address as its source.
+  }
+  frame.src = address;
 }
 
 /** A private frame is credentialless from its creation, before its first request. */
@@ -93,7 +114,7 @@ function WebPageView(props: WebPageViewProps) {
     const initial = shown.current === '' && el.getAttribute('src') === address;
     shown.current = address;
     latest.current.onLoadStart?.({ url: address });
-    if (!initial) el.src = address;
+    if (!initial) replaceFrameAddress(el, address);
     // Only a web address can fail to load; a blank page always loads.
     if (!latest.current.onLoadError || !/^https?:/i.test(address)) return;
     fetch(address, { mode: 'no-cors', credentials: privateMode ? 'omit' : 'same-origin', cache: 'no-store' }).catch((e: unknown) => {

@@ -205,6 +205,63 @@ describe('writing', () => {
   });
 });
 
+describe('writing while the connection is lost', () => {
+  const writesOf = () => (db.calls.filter((c) => c.op === 'push' || c.op === 'set') as { op: string; path: string }[]).map((w) => `${w.op} ${w.path}`);
+
+  it('a message not sent in a drop says it waits, and sends itself once under its key when the connection is back', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { view, harness, showListed } = await mount({ messageText: 'hello' });
+    await act(async () => {
+      db.setConnected(false);
+      await settle();
+    });
+    act(() => (view.container.querySelector('[data-testid="chat-send-button"]') as HTMLElement).click());
+    await act(async () => settle());
+    const [copy] = harness.store.getState().liveChatReducer.messages;
+    expect(copy.sendState).toBe('waiting');
+    showListed();
+    expect(screen.getByTestId('chat-message-waiting').textContent).toBe('Not sent · Sends when the connection is back');
+    await act(async () => {
+      db.setConnected(true);
+      await settle();
+    });
+    expect(writesOf()).toEqual([`push /chats/rawMessages/${ROOM}`, `set /chats/rawMessages/${ROOM}/${copy._id}`]);
+    expect(harness.store.getState().liveChatReducer.messages.map((m) => [m._id, m.sendState])).toEqual([[copy._id, undefined]]);
+    // A later drop and return sends nothing more.
+    showListed();
+    await act(async () => {
+      db.setConnected(false);
+      db.setConnected(true);
+      await settle();
+    });
+    expect(writesOf()).toHaveLength(2);
+  });
+
+  it('a message marked not sent says it waits once the connection is lost, and sends itself once it is back', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    db.failNext('write');
+    const { view, harness, showListed } = await mount({ messageText: 'hello' });
+    act(() => (view.container.querySelector('[data-testid="chat-send-button"]') as HTMLElement).click());
+    await act(async () => settle());
+    expect(harness.store.getState().liveChatReducer.messages[0].sendState).toBe('failed');
+    showListed();
+    await act(async () => {
+      db.setConnected(false);
+      await settle();
+    });
+    showListed();
+    expect(screen.queryByTestId('chat-message-resend')).toBeNull();
+    expect(screen.getByTestId('chat-message-waiting')).toBeTruthy();
+    expect(writesOf()).toHaveLength(1);
+    await act(async () => {
+      db.setConnected(true);
+      await settle();
+    });
+    expect(writesOf()).toHaveLength(2);
+    expect(harness.store.getState().liveChatReducer.messages[0].sendState).toBeUndefined();
+  });
+});
+
 describe('the room and the lifecycle', () => {
   it.each([
     ['off', 'Live chat off'],

@@ -124,6 +124,9 @@ export class LiveChatPanel extends Component<LiveChatContainerProps, State> {
   private backSubscription: BackHandlerSubscription | null = null;
   private mounted = false;
   private readonly sendTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** Whether the realtime database can be reached; a write made while it cannot is held. */
+  private realtimeConnected = true;
+  private stopFollowingConnection: (() => void) | null = null;
 
   constructor(props: LiveChatContainerProps) {
     super(props);
@@ -136,6 +139,7 @@ export class LiveChatPanel extends Component<LiveChatContainerProps, State> {
     const { dispatch, userInfoSettings } = this.props;
     if (!isRecord(userInfoSettings) || Object.keys(userInfoSettings).length === 0) void dispatch(UserInforActions.getUserInfoSettings());
     this.keyboardTimer = setTimeout(this.addKeyboardListener, KEYBOARD_LISTENER_DELAY_MS);
+    this.stopFollowingConnection = RealtimeDatabaseService.onConnectionChange(this.handleConnectionChange);
     dispatch(LiveChatActions.changeInputToolbarAction(ChatInputToolbarAction.None));
     void this.readFirstTime().then(() => {
       // Unmounted before the flag was read: no back listener may be left behind.
@@ -157,6 +161,8 @@ export class LiveChatPanel extends Component<LiveChatContainerProps, State> {
     this.backSubscription = null;
     for (const timer of this.sendTimers) clearTimeout(timer);
     this.sendTimers.clear();
+    this.stopFollowingConnection?.();
+    this.stopFollowingConnection = null;
   }
 
   private async readFirstTime(): Promise<void> {
@@ -400,30 +406,60 @@ export class LiveChatPanel extends Component<LiveChatContainerProps, State> {
     this.followSend(key, pending);
   }
 
-  /** Marks the own copy by how the append ends; a while without an answer counts as not sent. */
+  /**
+   * Marks the own copy by how the append ends; a while without an answer counts as not sent. Not
+   * sent while the connection is lost, it waits for the connection to send itself again.
+   */
   private followSend(key: string, sending: Promise<void>): void {
     const { dispatch } = this.props;
+    const notSent = () => dispatch(LiveChatActions.setSendState(key, this.realtimeConnected ? 'failed' : 'waiting'));
     const timer = setTimeout(() => {
       this.sendTimers.delete(timer);
-      dispatch(LiveChatActions.setSendState(key, 'failed'));
+      notSent();
     }, SEND_WAIT_MS);
     this.sendTimers.add(timer);
-    const settle = (state: 'failed' | undefined) => {
+    let settled = false;
+    const settle = (sent: boolean) => {
+      if (settled) return;
+      settled = true;
       clearTimeout(timer);
       this.sendTimers.delete(timer);
-      dispatch(LiveChatActions.setSendState(key, state));
+      if (sent) dispatch(LiveChatActions.setSendState(key, undefined));
+      else notSent();
     };
-    sending.then(() => settle(undefined), () => settle('failed'));
+    sending.then(() => settle(true), () => settle(false));
   }
 
-  /** Sends a message marked as not sent again, under its first key. */
-  readonly handleResendMessage = (message: LiveChatMessage): void => {
+  /** Sends an own message that was not sent again, under its first key, or holds it while the connection is lost. */
+  private sendAgain(message: LiveChatMessage): void {
     const key = message._id;
-    if (message.sendState !== 'failed' || !key) return;
     const record = outgoingOf(message);
-    if (!record) return;
+    if (!key || !record) return;
+    if (!this.realtimeConnected) {
+      this.props.dispatch(LiveChatActions.setSendState(key, 'waiting'));
+      return;
+    }
     this.props.dispatch(LiveChatActions.setSendState(key, 'sending'));
     this.followSend(key, RealtimeDatabaseService.resendMessage(this.props.roomID, key, record));
+  }
+
+  /** A tap on "not sent": sent again now, or once the connection is back. */
+  readonly handleResendMessage = (message: LiveChatMessage): void => {
+    if (message.sendState === 'failed') this.sendAgain(message);
+  };
+
+  /**
+   * The connection went: the messages not sent say that they wait for it. It is back: each of
+   * them is sent once more, under its own key, so the database takes it once.
+   */
+  readonly handleConnectionChange = (connected: boolean): void => {
+    this.realtimeConnected = connected;
+    if (!this.mounted) return;
+    for (const message of this.props.messages) {
+      if (!message._id) continue;
+      if (!connected && message.sendState === 'failed') this.props.dispatch(LiveChatActions.setSendState(message._id, 'waiting'));
+      if (connected && (message.sendState === 'waiting' || message.sendState === 'failed')) this.sendAgain(message);
+    }
   };
 
   readonly scrollToBottom = (): void => this.chatRef.current?.scrollToBottom();

@@ -97,7 +97,7 @@ const handlers: HandlerTable<LiveChatState, StoreAction> = {
     const at = filled(key) ? state.messages.findIndex((m) => m.sendState !== undefined && (m._id === key || m.rawMessageID === key)) : -1;
     if (at < 0) return state;
     const { sendState: _previous, ...rest } = state.messages[at];
-    const next = action.sendState === 'sending' || action.sendState === 'failed' ? { ...rest, sendState: action.sendState } : rest;
+    const next = action.sendState === 'sending' || action.sendState === 'failed' || action.sendState === 'waiting' ? { ...rest, sendState: action.sendState } : rest;
     return { ...state, messages: state.messages.map((m, i) => (i === at ? (next as LiveChatMessage) : m)) };
   },
   [T.LIVE_CHAT_LISTENER_FAILED]: (state, action) => ({ ...state, unavailable: action.unavailable === true }),

@@ -12,7 +12,7 @@ import {
 } from '../../state/testing/workerHarness';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { resetUsedMemoryForTests } from './memoryGuard';
-import PageActions from './PageActions';
+import PageActions, { storedPageKey } from './PageActions';
 import { PagePrefetchCache } from './PagePrefetchCache';
 import PlaylistEventActions from './PlaylistEventActions';
 import QelPlaylistActions from './QelPlaylistActions';
@@ -339,6 +339,51 @@ describe('resets and refreshes', () => {
     held.resolve(failedAnswer('NETWORK_ERROR'));
     await settle();
     expect(idsOf(h, 'live_p1')).toEqual(['pl-1']);
+  });
+});
+
+describe('the language of the pages', () => {
+  const inLanguage = (h: WorkerHarness, currentLanguage: string) => h.store.dispatch({ type: 'UPDATE_USER_CONFIG', userConfig: { currentLanguage } });
+  const english = [rail('top', { title: 'Top picks' })];
+  const thai = [rail('top', { title: 'ยอดนิยม' })];
+  const titlesOf = (h: WorkerHarness) => entryOf(h)?.data?.map((s) => s.title);
+
+  it('keeps the stored copy of page 1 per language: a launch in another language shows no copy of the last one', async () => {
+    const h = harness();
+    inLanguage(h, 'en');
+    answerPages(h, { 1: english });
+    await load(h);
+    await vi.waitFor(async () => expect(await copyOf(storedPageKey(KEY, 'en'))).toEqual(english));
+
+    // A new launch: nothing in memory, the database as it was left.
+    PagePrefetchCache.default.resetAll();
+    const later = harness();
+    inLanguage(later, 'th');
+    const answer = deferred();
+    later.answer('getPageComponents', () => answer.promise);
+    const pending = load(later);
+    await vi.waitFor(() => expect(later.calls).toHaveLength(1));
+    expect(entryOf(later)?.data).toBeUndefined();
+    answer.resolve(okAnswer({ data: thai }));
+    await pending;
+    expect(titlesOf(later)).toEqual(['ยอดนิยม']);
+    await vi.waitFor(async () => expect(await copyOf(storedPageKey(KEY, 'th'))).toEqual(thai));
+    expect(await copyOf(storedPageKey(KEY, 'en'))).toEqual(english);
+  });
+
+  it('reloadPagesInLanguage asks every loaded page again and serves nothing fetched ahead in the old language', async () => {
+    const h = harness();
+    inLanguage(h, 'en');
+    answerPages(h, { 1: english, 3: english });
+    await load(h);
+    await prefetch(h);
+    inLanguage(h, 'th');
+    answerPages(h, { 1: thai, 3: thai });
+    await h.store.dispatch(PageActions.reloadPagesInLanguage('p1'));
+    await vi.waitFor(() => expect(titlesOf(h)).toEqual(['ยอดนิยม']));
+    await load(h, 3);
+    expect(titlesOf(h)).toEqual(['ยอดนิยม', 'ยอดนิยม']);
+    expect(pagesAsked(h)).toEqual([1, 3, 1, 3]);
   });
 });
 

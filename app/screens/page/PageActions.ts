@@ -59,6 +59,18 @@ function pageSuccess(
   dispatch(PageSliceActions.getPageSuccess(pageCode, pageKey, sections, pageNumber, selector, isOverMemoryLimit()));
 }
 
+/**
+ * The key of a page's stored copy: the page key and the language the page was asked for in, so
+ * that a launch in another language never shows the headings of the last one as its first page.
+ */
+export const storedPageKey = (pageKey: string, language: string): string => (language === '' ? pageKey : `${pageKey}@${language}`);
+
+/** The language the pages are asked for in: the user config's, which the "lang" header follows. */
+const pageLanguage = (state: RootState): string => {
+  const language = state.UserConfigReducer?.currentLanguage;
+  return typeof language === 'string' ? language : '';
+};
+
 /** The stored copy of page 1; undefined when there is none or it cannot be read. */
 async function storedSections(database: AppDatabase, pageKey: string): Promise<PageSection[] | undefined> {
   try {
@@ -152,9 +164,10 @@ const getPageData = (
   cache.ensure(pageKey);
   if (pages[pageKey]?.loading) return undefined;
   const profileId = profileID ?? '';
+  const copyKey = storedPageKey(pageKey, pageLanguage(getState()));
   if (!silent) gettingPage(dispatch, pageCode, pageKey);
   if (page === 1) {
-    const stored = await storedSections(dependencies.database, pageKey);
+    const stored = await storedSections(dependencies.database, copyKey);
     if (stored !== undefined) {
       cache.resetCache(pageKey);
       pageSuccess(dispatch, pageCode, pageKey, stored, 1);
@@ -170,7 +183,7 @@ const getPageData = (
   const { sections, response } = await requestPage(dispatch, dependencies, pageCode, pageKey, profileId, page, pageLimit, true);
   pageSuccess(dispatch, pageCode, pageKey, sections, page, selectorOf(response));
   requestFollowUps(dispatch, sections, profileId);
-  if (page === 1) keepStoredCopy(dependencies.database, pageKey, sections);
+  if (page === 1) keepStoredCopy(dependencies.database, copyKey, sections);
   cache.record(pageKey, page, sections);
   return sections;
 };
@@ -228,6 +241,15 @@ const updatePageData = (profileID: string | undefined): StoreThunk<void, RootSta
   }
 };
 
+/**
+ * The language of the pages changed: what was fetched ahead in the old one is dropped and every
+ * loaded page asks for its page 1 again, in the new one, behind the page on screen.
+ */
+const reloadPagesInLanguage = (profileID: string | undefined): StoreThunk<void, RootState> => async (dispatch) => {
+  PagePrefetchCache.default.resetAll();
+  await dispatch(updatePageData(profileID));
+};
+
 export const PageActions = {
   getPageData,
   loadPageDataIntoCache,
@@ -235,6 +257,7 @@ export const PageActions = {
   deletePageData,
   resetPageData,
   updatePageData,
+  reloadPagesInLanguage,
 };
 
 export default PageActions;

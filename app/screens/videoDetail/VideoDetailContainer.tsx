@@ -154,7 +154,7 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
 
   const onNextButtonPress = useCallback((isAuto?: boolean) => {
     finishWatching();
-    const next = nextVideoOf(latest.current.detail);
+    const next = nextVideoOf(latest.current.detail, idOf(latest.current.player.playerData));
     if (!isRecord(next)) return;
     logLeave(isAuto === true ? InvokerVideo.autoNext : InvokerVideo.nextVideo);
     if (isAuto !== true) trackUserAction('play_next_video_manual');
@@ -461,7 +461,7 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
         requestingVideo={player.requestingVideo}
         playerError={player.playerError}
         relatedVideosError={detail.relatedVideosError}
-        hideNextButton={nextVideoOf(detail) === undefined}
+        hideNextButton={nextVideoOf(detail, idOf(player.playerData)) === undefined}
         hasEpisodeList={detail.nextVideoCategory === NextVideoCategory.Season && detail.nextVideoList.length > 0}
         hidePreviousButton={detail.previousVideoList.length === 0}
         isFavorite={info.isFavorite === true}

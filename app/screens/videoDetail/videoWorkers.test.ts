@@ -361,11 +361,13 @@ describe('the next video', () => {
     { label: 'the following episode also when it is locked', detail: { ...season, currentVideo: e2 }, expected: e3 },
     { label: 'none after the last episode of the season', detail: { ...season, currentVideo: e3 }, expected: undefined },
     { label: 'the first episode when the current video is not in the season', detail: { ...season, currentVideo: { id: 'x' } }, expected: e1 },
+    // A link named the episode by another form of its id; the record being played is the episode.
+    { label: 'the episode after the one playing when the opened video goes by another id', detail: { ...season, currentVideo: { id: '1' } }, playing: 'e1', expected: e2 },
     { label: 'the first next video when no season has episodes', detail: { nextVideoCategory: 'Season', seasons: [{ id: 's1' }], nextVideoList: [n1] }, expected: n1 },
     { label: 'the first next video of a plain video, seasons aside', detail: { nextVideoCategory: 'NextVideos', seasons: [{ id: 's1', items: [e1] }], nextVideoList: [n1] }, expected: n1 },
     { label: 'none for an empty list', detail: { nextVideoCategory: 'NextVideos', nextVideoList: [] }, expected: undefined },
-  ])('is $label', ({ detail, expected }) => {
-    expect(nextVideoOf({ ...detailInit, ...detail } as typeof detailInit)).toEqual(expected);
+  ])('is $label', ({ detail, playing, expected }: { detail: object; playing?: string; expected: unknown }) => {
+    expect(nextVideoOf({ ...detailInit, ...detail } as typeof detailInit, playing)).toEqual(expected);
   });
 });
 

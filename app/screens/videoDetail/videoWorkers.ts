@@ -165,17 +165,25 @@ export function* loadMoreVideos(api: ApiClientType, action: StoreAction): SagaIt
  * first season with episodes (its first episode when the current video is not among them, none
  * after its last); otherwise the first next video.
  */
-export function nextVideoOf(detail: VideoDetailState): unknown {
+export function nextVideoOf(detail: VideoDetailState, playingId?: Id): unknown {
   if (detail.nextVideoCategory === NextVideoCategory.Season) {
     const season = (detail.seasons as unknown[]).map(asItem).find((entry) => Array.isArray(entry.items) && entry.items.length > 0);
-    if (season) return followingEntry(season.items as unknown[], idOf(detail.currentVideo));
+    if (season) return followingEntry(season.items as unknown[], [idOf(detail.currentVideo), playingId]);
   }
   return detail.nextVideoList[0];
 }
 
-/** The entry after the one with the given id, the first when none has it. */
-function followingEntry(list: unknown[], currentId: Id | undefined): unknown {
-  const at = currentId === undefined ? -1 : list.findIndex((entry) => idOf(entry) === currentId);
+/**
+ * The entry after the current one, the first when none is. The current one is the entry of the
+ * video as it was opened or of the record being played: a link may name a video by a form of its
+ * id that the record does not carry, and the episode playing is never its own next one.
+ */
+function followingEntry(list: unknown[], currentIds: readonly (Id | undefined)[]): unknown {
+  const ids = currentIds.filter((id) => id !== undefined).map(String);
+  const at = list.findIndex((entry) => {
+    const id = idOf(entry);
+    return id !== undefined && ids.includes(String(id));
+  });
   return list[at + 1];
 }
 
@@ -184,7 +192,7 @@ function* playNext(): SagaIterator {
   const state: RootState = yield select();
   const detail = selectDetail(state);
   const currentId = idOf(detail.currentVideo);
-  const next = nextVideoOf(detail);
+  const next = nextVideoOf(detail, idOf(state.VideoPlayerReducer.playerData));
   const nextId = idOf(next);
   if (currentId === undefined || nextId === undefined || nextId === currentId) return;
   yield put(VideoDetailActions.setCurrentVideo(next, getCurrentProfile(state)));

@@ -180,6 +180,20 @@ describe('the stream of the current video', () => {
     expect(harness.seen.slice(before).map((a) => a.type)).toEqual(['UPDATE_CURRENT_TIME_CLOCK']);
   });
 
+  // The same episode asked for again (an ended video) keeps its address: the view must start anew.
+  it.each([
+    ['the address already playing', SOURCE, 2],
+    ['another address', 'http://127.0.0.1:8080/media/videos/v-2/master.m3u8', 1],
+  ])('a new record for %s opens a new stream view only when the address stays', async (_case, next, views) => {
+    const { change } = await draw();
+    await act(async () => undefined);
+    change('VideoPlayerReducer', { requestingVideo: true });
+    change('VideoPlayerReducer', { requestingVideo: false, playerData: { id: 'v-1', sourceLink: next, videoInfo: { vodType: 'AVOD' } } });
+    await act(async () => undefined);
+    expect(video.streams).toHaveLength(views);
+    expect(video.lastStream!.settings.source.uri).toBe(next);
+  });
+
   it('unmounting resets the player slice and stops listening', async () => {
     const { harness, view } = await draw();
     expect(appStateListeners).toHaveLength(1);

@@ -135,6 +135,8 @@ type PlaybackProps = VideoPlayerProps & PlaybackStoreProps & {
 interface PlaybackState {
   networkType: string;
   playbackWindow: string;
+  /** Counts the records that came for the stream already loaded; each starts that stream afresh. */
+  streamLoad: number;
 }
 
 /** The seekable view: the stream view or the mounted YouTube player. */
@@ -179,7 +181,7 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
   static contextType = ReactReduxContext;
   declare context: ContextType<typeof ReactReduxContext>;
 
-  state: PlaybackState = { networkType: 'none', playbackWindow: '0x0' };
+  state: PlaybackState = { networkType: 'none', playbackWindow: '0x0', streamLoad: 0 };
 
   video: SeekableView | null = null;
   currentPlayingVideoUrl = '';
@@ -222,6 +224,15 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
   }
 
   componentDidUpdate(prev: PlaybackProps): void {
+    // A new record for the address already playing (the same episode again, an ended video asked
+    // for anew) leaves the view's source as it is, so the view would neither load nor play: the
+    // stream view is made afresh, so its time, length and state come from the media again
+    // instead of standing at the old view's end under the new record's listed length.
+    if (prev.requestingVideo && !this.props.requestingVideo && prev.playerData !== this.props.playerData) {
+      const { isLiveStream, liveStreamEventData, livestreamStatus } = prev;
+      const before = streamUri({ playerData: prev.playerData, isLiveStream, liveStreamEventData, livestreamStatus });
+      if (before !== '' && before === this.getVideoUri()) this.setState(({ streamLoad }) => ({ streamLoad: streamLoad + 1 }));
+    }
     // A livestream that goes live starts playing a moment later (the Android view needs it).
     if (this.platform === 'android' && prev.livestreamStatus !== this.props.livestreamStatus && this.props.livestreamStatus === 'live') {
       Timer.setTimeout(this, AUTO_PLAY_LIVESTREAM, () => this.props.dispatch(VideoPlayerActions.changePausedStatus(false)), AUTO_PLAY_LIVESTREAM_MS);
@@ -588,6 +599,7 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
     const held = this.ads.holdsContentForPreroll(videoUri);
     return (
       <Player
+        key={this.state.streamLoad}
         uri={videoUri}
         headers={this.getPlayerHeaders(videoUri)}
         drm={this.getDrmConfig()}

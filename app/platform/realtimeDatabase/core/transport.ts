@@ -1,7 +1,7 @@
 // What a tree-backed database object needs from the place the tree lives (the stand-in over
 // its realtime server, or memory in tests): node updates (the whole node, or the window of its
 // last children a query keeps), writes and sign-in.
-import type { RealtimeDatabaseError, RealtimeUser } from '../types';
+import type { ConnectionHandler, RealtimeDatabaseError, RealtimeUser } from '../types';
 
 export interface NodeWatchCallbacks {
   /** The whole node (null when it does not exist); called on attach and after changes. */
@@ -30,4 +30,6 @@ export interface TreeTransport {
    * sign-in the server refuses, say an expired token): it then goes on as a guest.
    */
   onSignInLost?(handler: () => void): void;
+  /** Hears the transport's connection go and come back; a transport that cannot lose it has none. */
+  onConnectionChange?(handler: ConnectionHandler): () => void;
 }

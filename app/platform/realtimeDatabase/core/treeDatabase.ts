@@ -5,6 +5,7 @@
 import {
   RealtimeDatabaseError,
   type AuthStateHandler,
+  type ConnectionHandler,
   type ListenOptions,
   type PendingPush,
   type RealtimeDatabase,
@@ -154,6 +155,16 @@ export function createTreeDatabase(transport: TreeTransport): RealtimeDatabase {
       auth.set(null);
     },
     onAuthStateChanged: (handler: AuthStateHandler) => auth.add(handler),
+    onConnectionChange(handler: ConnectionHandler) {
+      let active = true;
+      const stop = transport.onConnectionChange?.((connected) => queue.push(() => {
+        if (active) handler(connected);
+      }));
+      return () => {
+        active = false;
+        stop?.();
+      };
+    },
     get currentUser() {
       return auth.current;
     },

@@ -104,6 +104,7 @@ describeRealtimeContract('over a mocked SDK', {
       signInWithCustomToken: (token) => backend.signInWithCustomToken(token),
       signOut: () => backend.signOut(),
       onAuthStateChanged: (handler) => backend.onAuthStateChanged(handler),
+      onConnected: () => () => undefined,
       goOffline: () => undefined,
     };
     const db = createFirebaseRealtimeDatabase(config, async () => sdk);

@@ -151,6 +151,26 @@ export function createFirebaseRealtimeDatabase(
       });
       return remove;
     },
+    onConnectionChange(handler) {
+      let active = true;
+      let last: boolean | undefined;
+      let stop: (() => void) | undefined;
+      ready().then((loaded) => {
+        if (!active) return;
+        // The SDK reports its state at once and on each change; the first report is no change.
+        stop = loaded.onConnected((connected) => queue.push(() => {
+          const changed = last !== undefined && last !== connected;
+          last = connected;
+          if (active && changed) handler(connected);
+        }));
+      }, () => {
+        // ready() has logged the failure; there is no connection to follow.
+      });
+      return () => {
+        active = false;
+        stop?.();
+      };
+    },
     get currentUser() {
       return auth.current;
     },

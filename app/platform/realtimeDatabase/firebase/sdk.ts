@@ -18,6 +18,8 @@ export interface FirebaseSdk {
   signInWithCustomToken(token: string): Promise<RealtimeUser>;
   signOut(): Promise<void>;
   onAuthStateChanged(handler: (user: RealtimeUser | null) => void): () => void;
+  /** Hears the SDK's connection to the database (its ".info/connected"); returns the remover. */
+  onConnected(handler: (connected: boolean) => void): () => void;
   /** Stops talking to the network (tests run the SDK on its local cache). */
   goOffline(): void;
 }
@@ -55,6 +57,7 @@ export async function loadFirebaseSdk(config: FirebaseRealtimeConfig, appName = 
     },
     signOut: () => auth.signOut(authentication),
     onAuthStateChanged: (handler) => auth.onAuthStateChanged(authentication, (user) => handler(user ? { uid: user.uid } : null)),
+    onConnected: (handler) => database.onValue(database.ref(db, '.info/connected'), (s) => handler(s.val() === true)),
     goOffline: () => database.goOffline(db),
   };
 }

@@ -5,7 +5,7 @@
 // Watches survive sign-in and sign-out: they move to the new connection.
 import type { DeepstreamClient } from '@deepstream/client';
 import { errorText } from '../../records';
-import { RealtimeDatabaseError, type RealtimeUser } from '../types';
+import { RealtimeDatabaseError, type ConnectionHandler, type RealtimeUser } from '../types';
 import type { NodeWatchCallbacks, TreeTransport, WriteRequest } from '../core/transport';
 import { loadDeepstreamClient, type DeepstreamClientClass } from './loadClient';
 import { ATTACH_RPC, MAX_WINDOW, PERMISSION_DENIED, WRITE_RPC, recordName, windowRecordName, type NodeRecord } from './protocol';
@@ -61,6 +61,7 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
   const signInTimeoutMs = options.signInTimeoutMs ?? DEFAULT_SIGN_IN_TIMEOUT_MS;
   const reconnectStepMs = options.reconnectStepMs ?? DEFAULT_RECONNECT_STEP_MS;
   const watches = new Set<WatchEntry>();
+  const connectionHandlers = new Set<ConnectionHandler>();
   let current: Promise<Session> | null = null;
   let signInLost: () => void = () => undefined;
 
@@ -86,9 +87,17 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
     // what changed meanwhile.
     let lost = false;
     let previousState = '';
+    // Only the connection in use speaks for the database; a loss is told once, as is the return.
+    const tell = (connected: boolean) => {
+      void current?.then((session) => {
+        if (session.client !== client) return;
+        for (const handler of connectionHandlers) handler(connected);
+      }, () => undefined);
+    };
     client.on('connectionStateChanged', (state: string) => {
       const before = previousState;
       previousState = state;
+      if (state === 'RECONNECTING' && !lost) tell(false);
       if (state === 'RECONNECTING') lost = true;
       // The server took the token when the connection opened, but not on reconnecting (it has
       // expired meanwhile): rather than wait for good, go on as a guest and say the user is out.
@@ -109,6 +118,7 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
         if (session.client !== client || current !== own) return;
         for (const entry of watches) attach(entry, own);
       }, () => undefined);
+      tell(true);
     });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const login = client.login(token === null ? {} : { token });
@@ -243,6 +253,13 @@ export function createDeepstreamTransport(options: DeepstreamTransportOptions): 
         if (reason === PERMISSION_DENIED) throw new RealtimeDatabaseError('database/permission-denied', 'permission denied');
         throw new RealtimeDatabaseError('database/unavailable', `the write was not taken: ${errorText(reason)}`);
       }
+    },
+
+    onConnectionChange(handler: ConnectionHandler) {
+      connectionHandlers.add(handler);
+      return () => {
+        connectionHandlers.delete(handler);
+      };
     },
 
     async signIn(token: string): Promise<RealtimeUser> {

@@ -209,6 +209,35 @@ describe('refreshing and leaving', () => {
     expect(harness.seen.filter((a) => a.type === 'CHECK_SKU_PROCESS').map((a) => a.checkSKU)).toEqual(['kids-club-3-months', 'kids-club-3-months']);
   });
 
+  it('takes the wait toast down once the purchase\'s result is in, and reloads as a member at once', async () => {
+    const { harness, called, navigation, post } = await open();
+    await post(UNLOCK);
+    const unlock = navigation.navigate.mock.calls[0][1] as { onStatusChange: (ok: boolean) => void };
+    await act(async () => {
+      harness.store.dispatch({ type: 'ADD_SKU_PROCESS', processSKU: { sku: 'kids-club-3-months', createTime: Date.now() } });
+      unlock.onStatusChange(true);
+    });
+    const shown = harness.store.getState().ToastReducer;
+    expect(shown).toMatchObject({ title: 'Please wait....' });
+    // The result screen takes the sku off the pending list as it shows the result.
+    harness.answer('checkKidsClubStatus', MEMBER);
+    await act(async () => {
+      harness.store.dispatch({ type: 'REMOVE_SKU_PROCESS', removeSKU: 'kids-club-3-months' });
+      await flush();
+    });
+    expect(harness.seen.filter((a) => a.type === 'HIDE_TOAST')).toEqual([{ type: 'HIDE_TOAST', toastId: shown.toastId }]);
+    expect(called('checkKidsClubStatus')).toHaveLength(2);
+    expect(web.loaded.at(-1)).toContain('hasMembership=true');
+  });
+
+  it('shows no wait toast when the result came in before the unlock screen closed', async () => {
+    const { harness, navigation, post } = await open();
+    await post(UNLOCK);
+    const unlock = navigation.navigate.mock.calls[0][1] as { onStatusChange: (ok: boolean) => void };
+    await act(async () => unlock.onStatusChange(true));
+    expect(harness.seen.filter((a) => a.type === 'SHOW_TOAST')).toEqual([]);
+  });
+
   it('stays silent when the membership check fails', async () => {
     const { harness } = await open({ status: failedAnswer('NETWORK_ERROR') });
     expect(alerts.alerts).toEqual([]);

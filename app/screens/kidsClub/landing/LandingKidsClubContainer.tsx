@@ -69,12 +69,16 @@ export function LandingKidsClubContainer({ route, navigation }: ScreenProps) {
   const isExpired = useSelector((s: RootState) => s.KidsClubReducer.isExpired);
   const requestReload = useSelector((s: RootState) => s.BundleDetailReducer.requestReload);
   const loginBy = useSelector((s: RootState) => textOf(asRecord(s.UserInforReducer).loginBy));
+  const pendingSkus = useSelector((s: RootState) => s.UnlockBundleReducer.processSKUList);
 
   const [uri, setUri] = useState(() => landingAddressOf(store.getState()));
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   // Messages are obeyed, and the site's headers sent, only for the landing site itself.
   const landingOrigin = useMemo(() => originOf(landingAddressOf(store.getState())), [store]);
   const lastSku = useRef<string | undefined>(undefined);
+  // The "please wait" toast of the last purchase while its result is awaited: the result's own
+  // message replaces it.
+  const waitingToast = useRef<number | undefined>(undefined);
   const webView = useRef<WebPageViewHandle | null>(null);
   const mounted = useRef(true);
 
@@ -103,8 +107,10 @@ export function LandingKidsClubContainer({ route, navigation }: ScreenProps) {
     if (mounted.current && lastSku.current !== undefined) dispatch(BundleUnlockActions.checkSku(lastSku.current));
   }, [dispatch]);
 
-  const showPleaseWait = useCallback(() => {
-    dispatch(ToastActions.showToast(Localization('please_wait'), Localization('your_request_is_being_procesed'), ToastType.YELLOW));
+  const showPleaseWait = useCallback((): number => {
+    const toast = ToastActions.showToast(Localization('please_wait'), Localization('your_request_is_being_procesed'), ToastType.YELLOW);
+    dispatch(toast);
+    return toast.toastId;
   }, [dispatch]);
 
   const handleRequestActiveAccount = useCallback(() => nav?.push(N.RequestActiveAccount, { isLandscapeMode: false }), [nav]);
@@ -132,9 +138,10 @@ export function LandingKidsClubContainer({ route, navigation }: ScreenProps) {
       location: '',
       onStatusChange: (success: boolean) => {
         if (!success || !mounted.current) return;
-        showPleaseWait();
         lastSku.current = sku;
         dispatch(BundleUnlockActions.checkSku(sku));
+        // A result that came in before the unlock screen closed has told the outcome already.
+        if (store.getState().UnlockBundleReducer.isHideUnlockButton) waitingToast.current = showPleaseWait();
       },
     };
     nav?.navigate(N.UnlockContent, params);
@@ -175,6 +182,18 @@ export function LandingKidsClubContainer({ route, navigation }: ScreenProps) {
       dispatch(BundleDetailActions.resetBundleDetail());
     };
   }, [dispatch]);
+
+  // The purchase's result is in once its sku leaves the pending list: its own message replaces the
+  // waiting toast, and the membership is checked at once, so the page never stays on the status
+  // from before the purchase (the result screen's later reload request is lost when it is closed
+  // early).
+  useEffect(() => {
+    const sku = lastSku.current;
+    if (waitingToast.current === undefined || sku === undefined || pendingSkus.some((entry) => entry.sku === sku)) return;
+    dispatch(ToastActions.hideToast(waitingToast.current));
+    waitingToast.current = undefined;
+    void latest.current.getKidMemberShipStatus();
+  }, [pendingSkus, dispatch]);
 
   // Store changes, compared with the values of the previous drawing.
   const previous = useRef({ productInfo, requestReload, loginBy });

@@ -191,6 +191,16 @@ export class RealtimeDatabaseService {
     return pending;
   }
 
+  /** Hears the connection to the database go (false) and come back (true); returns the remover. */
+  onConnectionChange(handler: (connected: boolean) => void): () => void {
+    try {
+      return getRealtimeDatabase().onConnectionChange(handler);
+    } catch (e) {
+      log.warn(`connection not followed: ${errorText(e)}`);
+      return () => undefined;
+    }
+  }
+
   /**
    * Sends a message again under the key of its first append. The database takes a raw message
    * once per key, so a message whose first append did arrive is refused rather than sent twice.

@@ -46,7 +46,8 @@ export interface LiveChatMessage {
   readonly sendState?: LiveChatSendState;
 }
 
-export type LiveChatSendState = 'sending' | 'failed';
+/** An own message on its way, refused, or held until the connection to the database is back. */
+export type LiveChatSendState = 'sending' | 'failed' | 'waiting';
 
 /** What the app appends to a room's raw messages: exactly these fields. */
 export type OutgoingLiveChatMessage =

@@ -395,3 +395,17 @@ describe('the lock lengths', () => {
     }
   });
 });
+
+describe('the answer field in the onboarding layout', () => {
+  it('is not focused at first, and takes the focus within the tap on the answer, also on a second tap', async () => {
+    const view = render(<PasscodeMathRandom isRenderTitleForOnoarding />);
+    await settle();
+    const field = view.getByTestId('passcode-math-input');
+    expect(document.activeElement).not.toBe(field);
+    for (let tap = 0; tap < 2; tap += 1) {
+      fireEvent.click(view.getByTestId('passcode-math-answer'));
+      // No time passes: digits typed right after the tap go to the field.
+      expect(document.activeElement).toBe(field);
+    }
+  });
+});

@@ -53,13 +53,11 @@ export function PasscodeMathRandom({ onResult, isLandscapeMode = false, isRender
   const [errorText, setErrorText] = useState('');
   const [lockSeconds, setLockSeconds] = useState(() => Math.ceil(mathGateThrottle.remainingLock() / 1000));
   const input = useRef<TextInput>(null);
-  const refocus = useRef<ReturnType<typeof setTimeout>>(undefined);
   const mounted = useRef(true);
   const locked = lockSeconds > 0;
 
   useEffect(() => {
     if (!isRenderTitleForOnoarding) input.current?.focus();
-    return () => clearTimeout(refocus.current);
   }, [isRenderTitleForOnoarding]);
 
   // The count and lock another opening, tab or page left behind.
@@ -110,10 +108,13 @@ export function PasscodeMathRandom({ onResult, isLandscapeMode = false, isRender
     });
   };
 
+  // The field takes the focus within the tap itself, so digits typed right after it arrive; a
+  // field that has it already is blurred first, which brings a dismissed keyboard back.
   const focusAgain = () => {
-    input.current?.blur();
-    clearTimeout(refocus.current);
-    refocus.current = setTimeout(() => input.current?.focus(), 100);
+    const field = input.current;
+    if (!field) return;
+    if (field.isFocused()) field.blur();
+    field.focus();
   };
 
   return (

@@ -59,6 +59,8 @@ function MessageItemView(props: MessageItemProps) {
           {type !== MessageType.Text && !isDeleted ? <MessageSticker uri={stickerImageUri} /> : null}
           {sendState === 'sending' ? (
             <Text style={styles.sending} testID="chat-message-sending">{Localization('live_chat_message_sending')}</Text>
+          ) : sendState === 'waiting' ? (
+            <Text style={styles.failed} testID="chat-message-waiting">{Localization('live_chat_message_waiting')}</Text>
           ) : sendState === 'failed' ? (
             <Text style={styles.failed} onPress={handleResend} accessibilityRole="button" testID="chat-message-resend">
               {Localization('live_chat_message_resend')}
