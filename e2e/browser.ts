@@ -276,6 +276,23 @@ export function autoPlayOff(page: Page): Promise<void> {
 }
 
 /**
+ * Signs a sample account (password "kavo1234") in as a user does, from the tab bar: the Settings
+ * tab, its "Log in" button, the e-mail and password typed, the Login button pressed; waits until
+ * Settings offers no sign-in any more, and goes back to the tabs.
+ */
+export async function signInByHand(page: Page, username: string, password = 'kavo1234'): Promise<void> {
+  const tabbar = page.locator('[data-testid="main-tabbar"]');
+  await tapAsUser(tabbar.getByText('Settings', { exact: true }).first());
+  await tapAsUser(page.getByText(/^log in$/i).first());
+  await typeAsUser(page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first(), username);
+  await typeAsUser(page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first(), password);
+  await tapAsUser(page.locator('[data-testid="login-submit"] > *').first());
+  // A sign-in ends on the tabs, the form gone.
+  await tabbar.waitFor({ state: 'visible', timeout: 30000 });
+  await page.locator('[data-testid="login-submit"]').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/**
  * Signs a sample account (password "kavo1234") in through the app's store and waits until its
  * sign-in has finished as an account, not as a guest.
  */

@@ -7,7 +7,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { mdiWifiOff } from '@mdi/js';
 import type { Page } from 'playwright-core';
-import { asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, pressBrowserBack, tapAsUser, typeAsUser } from './browser';
+import { asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, pressBrowserBack, signInByHand, tapAsUser, typeAsUser } from './browser';
 import { homeCard } from './homeCard';
 import { BUILD_PORTS } from './ports';
 
@@ -206,12 +206,7 @@ describe('a release deployed while the app is open', () => {
   it('says a new version is there instead of blaming the network, and Update loads it with the sign-in kept', async () => {
     const { page } = await launch();
     await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
-    await tapAsUser(barTab(page, 'Settings'));
-    await tapAsUser(page.getByText(/^log in$/i).first());
-    await typeAsUser(page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first(), 'viewer@kavo.local');
-    await typeAsUser(page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first(), 'kavo1234');
-    await tapAsUser(page.locator('[data-testid="login-submit"] > *').first());
-    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+    await signInByHand(page, 'viewer@kavo.local');
 
     await control('release', { dir: releaseDir });
     // The notification centre's code is not fetched ahead: its first opening asks for the old file.
