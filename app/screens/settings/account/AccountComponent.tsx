@@ -232,6 +232,7 @@ export function AccountComponent(props: AccountComponentProps) {
           minimumDate={MINIMUM_DOB()}
           maximumDate={new Date()}
           onDateChange={(date) => edit({ dob: date })}
+          onSubmit={onDobOk}
           style={styles.picker}
           testID="account-dob-wheel"
         />
