@@ -38,6 +38,7 @@ export function SignInFields({ form, usernamePlaceholder, style }: {
         onChangeText={form.onChangePassword}
         onValidate={form.onValidatePassword}
         placeholder={Localization('password')}
+        onSubmitEditing={form.onSubmitPassword}
         style={style}
         testID="login-password"
       />

@@ -57,6 +57,11 @@ function SignUpForm(props: SignUpFormProps & { kid: boolean }) {
     isEmailValid,
     passwordIsValid(props.password),
   );
+  // Enter in the confirmation presses Register when it takes presses: all three fields hold text
+  // (read at this moment, not one turn later) and no request is running.
+  const onSubmitConfirmation = () => {
+    if (props.username && props.password && props.confirmPassword && !props.isLoading) onPressRegister();
+  };
 
   return (
     <AccountFormShell
@@ -91,6 +96,7 @@ function SignUpForm(props: SignUpFormProps & { kid: boolean }) {
         value={props.confirmPassword ?? ''}
         onChangeText={(text) => handleConfirmPasswordChange(text, props.onConfirmPasswordChange, recompute)}
         placeholder={Localization('confirmPassword')}
+        onSubmitEditing={onSubmitConfirmation}
         style={accountInputStyle(kid)}
         testID="signup-confirm-password"
       />

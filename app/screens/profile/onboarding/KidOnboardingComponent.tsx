@@ -119,6 +119,7 @@ export function KidOnboardingComponent(props: KidOnboardingProps) {
                 value={props.confirmPassword ?? ''}
                 onChangeText={(text) => handleConfirmPasswordChange(text, props.onConfirmPasswordChange, checkFilled)}
                 placeholder={Localization('confirmPassword')}
+                onSubmitEditing={() => { if (props.username && props.password && props.confirmPassword && !props.isLoading) onPressRegister(); }}
                 style={accountInputStyle(true)}
                 testID="kid-onboarding-confirm-password"
               />
