@@ -1,9 +1,11 @@
 // A pressable link inside a text, drawn as an H6 whose style is the link's resolved style (so the
-// link's keys win over the heading's). `disabled` reaches the text unchanged.
+// link's keys win over the heading's). `disabled` reaches the text unchanged. It is a link to
+// assistive technology and a stop of the Tab key; Enter and Space press it.
 import { memo, type ReactNode } from 'react';
 import type { GestureResponderEvent, TextProps } from 'react-native';
 import { connectStyle, type StyleRecord } from '../../../theme';
 import { H6 } from '../text/headings';
+import { linkKeyProps } from './linkKeys';
 
 export type TextLinkProps = Omit<TextProps, 'style' | 'onPress' | 'children'> & {
   onPress: (event: GestureResponderEvent) => void;
@@ -11,8 +13,9 @@ export type TextLinkProps = Omit<TextProps, 'style' | 'onPress' | 'children'> & 
   style?: StyleRecord;
 };
 
-function TextLinkView({ style, ...rest }: TextLinkProps) {
-  return <H6 style={style} {...rest} allowFontScaling={false} />;
+function TextLinkView({ style, onPress, ...rest }: TextLinkProps) {
+  const keys = rest.disabled ? null : linkKeyProps(() => onPress({} as GestureResponderEvent));
+  return <H6 style={style} accessibilityRole="link" {...(keys as object)} onPress={onPress} {...rest} allowFontScaling={false} />;
 }
 
 const Pure = memo(TextLinkView);

@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
+import { TextLink } from '../../../components/kit/buttons/TextLink';
 import { StatusBar } from '../../../components/kit/layout/StatusBar';
 import { H6 } from '../../../components/kit/text/headings';
 import { AppConstants } from '../../../foundation/AppConstants';
@@ -75,9 +76,9 @@ export function KidOnboardingComponent(props: KidOnboardingProps) {
   const footer = (
     <View style={[styles.footer, { marginBottom: footerSpace }, android ? { marginTop: scale(40) } : styles.footerPinned]}>
       <H6 style={styles.dark}>{`${Localization('already_have_account')} `}</H6>
-      <TouchableOpacity onPress={props.onPressSignIn} accessibilityRole="link" testID="kid-onboarding-sign-in">
-        <H6 style={styles.signIn}>{Localization('sign_in')}</H6>
-      </TouchableOpacity>
+      <TextLink onPress={() => props.onPressSignIn?.()} style={styles.signIn} testID="kid-onboarding-sign-in">
+        {Localization('sign_in')}
+      </TextLink>
     </View>
   );
   return (
@@ -140,9 +141,9 @@ export function KidOnboardingComponent(props: KidOnboardingProps) {
             </View>
             <H6 style={[styles.dark, styles.centred, styles.terms]}>
               {`${Localization('sign_up_message_kid')} `}
-              <H6 style={styles.termsLink} onPress={props.onPressTermAndCondition} testID="kid-onboarding-terms">
+              <TextLink style={styles.termsLink} onPress={() => props.onPressTermAndCondition?.()} testID="kid-onboarding-terms">
                 {Localization('term_and_condition')}
-              </H6>
+              </TextLink>
               {` ${Localization('sign_up_message_kid_2')}`}
             </H6>
           </View>
