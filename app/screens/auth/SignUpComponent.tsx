@@ -4,7 +4,7 @@
 // enabled once all three fields hold text; pressing it runs the checks in their fixed order.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextLink } from '../../components/kit/buttons/TextLink';
+import { INLINE_LINK_SIZE, TextLink } from '../../components/kit/buttons/TextLink';
 import { H6 } from '../../components/kit/text/headings';
 import { AppConstants } from '../../foundation/AppConstants';
 import { Localization } from '../../i18n';
@@ -113,12 +113,12 @@ function SignUpForm(props: SignUpFormProps & { kid: boolean }) {
       />
       <H6 style={{ ...styles.agreement, ...(kid ? KID_TEXT : {}) }} testID="signup-agreement">
         {`${Localization(kid ? 'sign_up_message_kid' : 'sign_up_message_1')} `}
-        <TextLink onPress={() => props.onPressTermAndCondition?.()} style={{ textDecorationLine: 'underline', color: linkColour(kid) }} testID="signup-terms">{Localization('term_and_condition')}</TextLink>
+        <TextLink onPress={() => props.onPressTermAndCondition?.()} style={{ ...INLINE_LINK_SIZE, textDecorationLine: 'underline', color: linkColour(kid) }} testID="signup-terms">{Localization('term_and_condition')}</TextLink>
         {kid && Localization('sign_up_message_kid_2') !== '' ? ` ${Localization('sign_up_message_kid_2')}` : null}
       </H6>
       <View style={styles.footer} testID="signup-footer">
         <H6 style={kid ? KID_TEXT : undefined}>{`${Localization('already_have_account')} `}</H6>
-        <TextLink onPress={() => props.onPressSignIn?.()} style={{ color: linkColour(kid), fontWeight: '700' }} testID="signup-sign-in">{Localization('sign_in')}</TextLink>
+        <TextLink onPress={() => props.onPressSignIn?.()} style={{ ...INLINE_LINK_SIZE, color: linkColour(kid) }} testID="signup-sign-in">{Localization('sign_in')}</TextLink>
       </View>
     </AccountFormShell>
   );

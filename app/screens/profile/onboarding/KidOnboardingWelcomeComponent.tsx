@@ -2,7 +2,7 @@
 // grown-up go on), and under it the child's shortcut straight to the videos.
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { TextLink } from '../../../components/kit/buttons/TextLink';
+import { INLINE_LINK_SIZE, TextLink } from '../../../components/kit/buttons/TextLink';
 import { StatusBar } from '../../../components/kit/layout/StatusBar';
 import { H4 } from '../../../components/kit/text/headings';
 import PlatformHelper from '../../../foundation/PlatformHelper';
@@ -50,7 +50,7 @@ export function KidOnboardingWelcomeComponent({ onAnswerResult, onPressContinueA
           <PasscodeMathRandom onResult={onAnswerResult} isRenderTitleForOnoarding random={random} />
         </View>
         <H4 style={styles.heading}>{Localization('i_am_kid')}</H4>
-        <TextLink onPress={() => onPressContinueAsKid?.()} style={styles.link} testID="kid-onboarding-continue-as-kid">
+        <TextLink onPress={() => onPressContinueAsKid?.()} style={{ ...INLINE_LINK_SIZE, ...styles.link }} testID="kid-onboarding-continue-as-kid">
           {Localization('click_here_to_watch_your_favorite_videos')}
         </TextLink>
         {android ? <View style={{ height: scale(200) }} /> : null}
