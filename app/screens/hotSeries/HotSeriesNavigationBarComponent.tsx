@@ -72,14 +72,14 @@ function HotSeriesNavigationBarView(props: HotSeriesNavigationBarProps) {
         {seasonButton}
       </Animated.View>
       <View style={[styles.buttons, { paddingTop: getPaddingTopBar }]} pointerEvents="box-none">
-        <TouchableOpacity onPress={onPressBack} hitSlop={metrics.TappableArea.Large} style={styles.back} testID="series-back">
+        <TouchableOpacity onPress={onPressBack} hitSlop={metrics.TappableArea.Large} style={styles.back} accessibilityRole="button" accessibilityLabel="back" testID="series-back">
           <Image
             source={{ uri: activeNewUI ? images.kids.newBackIcon : images.common.arrowLeftWhite }}
             style={[styles.arrow, children ? { tintColor: activeNewUI ? p.kidsMainBlue : p.darkBackground } : null]}
           />
         </TouchableOpacity>
         {AppEnvironment.isKidsApp ? null : (
-          <TouchableOpacity onPress={onPressShare} hitSlop={metrics.TappableArea.Medium} style={styles.share} testID="series-share">
+          <TouchableOpacity onPress={onPressShare} hitSlop={metrics.TappableArea.Medium} style={styles.share} accessibilityRole="button" accessibilityLabel="share" testID="series-share">
             {/* The glyph takes no touches, so the button gets the press (as in the comic header). */}
             <View pointerEvents="none"><Icon name="26-share" size={23} color={children ? p.darkBackground : p.lightText} /></View>
           </TouchableOpacity>
