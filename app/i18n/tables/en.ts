@@ -274,6 +274,8 @@ const en: TextTable = {
   notification_error_message_video:
     'Please create the profile with higher age range for watching this video.',
   set_passcode_passcode_timeup: "Time's up!",
+  share_link_copied: 'The link is copied. Paste it to share.',
+  share_not_available: 'Sharing is not available here. Please try again later.',
   tabbar_item_more: 'More',
   tabbar_item_mylist: 'My List',
   tabbar_item_settings: 'Settings',

@@ -235,6 +235,8 @@ const id: TextTable = {
   notification_error_message_comic: 'Buat profil dengan rentang usia yang lebih tinggi untuk membaca komik ini.',
   notification_error_message_video: 'Buat profil dengan rentang usia yang lebih tinggi untuk menonton video ini.',
   set_passcode_passcode_timeup: 'Waktu habis!',
+  share_link_copied: 'Tautan sudah disalin. Tempel untuk membagikan.',
+  share_not_available: 'Berbagi tidak tersedia di sini. Silakan coba lagi nanti.',
   tabbar_item_more: 'Lainnya',
   tabbar_item_mylist: 'Daftar Saya',
   tabbar_item_settings: 'Pengaturan',

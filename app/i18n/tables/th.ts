@@ -265,6 +265,8 @@ const th: TextTable = {
   notification_error_message_comic: 'กรุณาสร้างโปรไฟล์ที่มีช่วงอายุสูงขึ้นเพื่ออ่านคอมมิกนี้',
   notification_error_message_video: 'กรุณาสร้างโปรไฟล์ที่มีช่วงอายุสูงขึ้นเพื่อรับชมวิดีโอนี้',
   set_passcode_passcode_timeup: 'หมดเวลาแล้ว!',
+  share_link_copied: 'คัดลอกลิงก์แล้ว วางเพื่อแชร์ได้เลย',
+  share_not_available: 'ไม่สามารถแชร์ได้ในขณะนี้ โปรดลองอีกครั้งภายหลัง',
   tabbar_item_more: 'เพิ่มเติม',
   tabbar_item_mylist: 'รายการของฉัน',
   tabbar_item_settings: 'ตั้งค่า',
