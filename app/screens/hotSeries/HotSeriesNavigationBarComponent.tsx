@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderBottomWidth: 1, alignItems: 'center', justifyContent: 'flex-end' },
   actionSheet: { backgroundColor: 'transparent', borderColor: 'transparent', marginBottom: 10 },
   buttons: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  back: { marginLeft: scaling.normalMargin, alignItems: 'center', justifyContent: 'center' },
+  // The arrow keeps its place at the margin inside a touch area of a finger's size.
+  back: { marginLeft: Math.max(0, scaling.normalMargin - 16), paddingHorizontal: 16, paddingVertical: 11, alignItems: 'center', justifyContent: 'center' },
   share: { marginHorizontal: scaling.normalMargin },
   arrow: { width: scaling.scale(12), height: scaling.scale(22) },
 });

@@ -29,7 +29,7 @@ export function ProfileAvatarComponent({ item, onPress, showName = true }: {
     >
       <Image testID="profile-avatar" source={avatarSource(item.avatarURL) as never} style={styles.picture} />
       {showName && name !== '' ? (
-        <Text numberOfLines={1} style={styles.name} testID="profile-tile-name">{name}</Text>
+        <Text numberOfLines={1} style={styles.name} testID="avatar-name">{name}</Text>
       ) : null}
     </Pressable>
   );
