@@ -47,15 +47,7 @@ function PageItemView(props: PageItemProps) {
   const { itemSize, thumbnailType, title, subTitle, description, onItemPress, onInforButtonPress, shouldRenderInforButton, stickerImg, style, testID } = props;
   const showInfo = shouldRenderInforButton === true && typeof onInforButtonPress === 'function';
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      onPress={onItemPress}
-      // A button named by the texts it shows; with an info button inside it stays a plain press
-      // area, since a button may hold no second one.
-      accessibilityRole={showInfo ? undefined : 'button'}
-      style={[{ width: itemSize.width }, style]}
-      testID={testID ?? 'page-item'}
-    >
+    <TouchableOpacity activeOpacity={1} onPress={onItemPress} style={[{ width: itemSize.width }, style]} testID={testID ?? 'page-item'}>
       <ThumbnailImage
         imageSize={itemSize}
         source={props.source}
