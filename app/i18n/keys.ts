@@ -85,7 +85,8 @@ export const TEXT_KEY_GROUPS = {
     'network_poor_connection_action', 'network_poor_connection_desc',
     'network_poor_connection_title', 'network_reload_action', 'network_reload_desc',
     'network_reload_title', 'notification_error_message_comic', 'notification_error_message_video',
-    'set_passcode_passcode_timeup', 'sign_in_not_kept', 'tabbar_item_more', 'tabbar_item_mylist',
+    'set_passcode_passcode_timeup', 'share_link_copied', 'share_not_available', 'sign_in_not_kept', 'tabbar_item_more',
+    'tabbar_item_mylist',
     'tabbar_item_settings', 'update_version_desc', 'update_version_title',
   ],
   /** Page screens. */

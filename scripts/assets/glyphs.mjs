@@ -253,6 +253,8 @@ const G = {
 const RULES = [
   [/hidden/, 'eyeOff'],
   [/eye/, 'eye'],
+  // The search field's clear control is a cross, not another magnifier.
+  [/^clearsearch/, 'cross'],
   [/search/, 'search'],
   [/unlock/, 'unlock'],
   [/lock/, 'lock'],

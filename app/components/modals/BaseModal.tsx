@@ -16,6 +16,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { FocusTrapView } from '../../platform/focusTrap/service';
 
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 export type ModalAnimationIn = 'slideInUp' | 'fadeIn';
@@ -231,6 +232,8 @@ export function BaseModal(props: BaseModalProps) {
           style={StyleSheet.absoluteFill}
           onPress={() => latest.current.onBackdropPress?.()}
           accessibilityLabel="close"
+          // A pointer's way out; the keyboard's is Escape, so Tab goes round the content only.
+          focusable={false}
           testID="modal-backdrop"
         >
           <Animated.View
@@ -244,15 +247,18 @@ export function BaseModal(props: BaseModalProps) {
         style={[styles.content, props.style, contentMotion]}
         testID={props.testID}
       >
-        <ScrollView
-          pointerEvents="box-none"
-          style={styles.fit}
-          contentContainerStyle={[styles.fitContent, placement]}
-          showsVerticalScrollIndicator={false}
-          testID="modal-scroll"
-        >
-          {props.children}
-        </ScrollView>
+        {/* The content holds the keyboard focus while the modal is open: its first control has it. */}
+        <FocusTrapView pointerEvents="box-none" style={styles.fit}>
+          <ScrollView
+            pointerEvents="box-none"
+            style={styles.fit}
+            contentContainerStyle={[styles.fitContent, placement]}
+            showsVerticalScrollIndicator={false}
+            testID="modal-scroll"
+          >
+            {props.children}
+          </ScrollView>
+        </FocusTrapView>
       </Animated.View>
     </Modal>
   );

@@ -8,6 +8,7 @@ import { scaling } from '../../theme/sizes';
 import { Icon } from '../icons/Icon';
 import { GradientButton, H3, H6 } from '../kit';
 import { pictureSource, type PictureInput } from '../messages/pictureSource';
+import { FocusTrapView } from '../../platform/focusTrap/service';
 
 export interface SimplePopupProps {
   iconImage?: PictureInput;
@@ -31,7 +32,7 @@ export function SimplePopup({ iconImage, titleText = '', subTitleText = '', acti
   // The picture takes at most a third of the window's height.
   const iconWidth = Math.min(cardWidth * 0.8, (window.height / 3) * ICON_ASPECT);
   return (
-    <View style={styles.layer} testID="simple-popup">
+    <FocusTrapView style={styles.layer} testID="simple-popup" accessibilityLabel={titleText}>
       <View style={[styles.card, { width: cardWidth, maxHeight: window.height - 2 * scale(16) }]}>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="simple-popup-body">
           {iconImage ? (
@@ -53,7 +54,7 @@ export function SimplePopup({ iconImage, titleText = '', subTitleText = '', acti
           <Icon name="55-cancel" size={scale(40)} color="#242424" />
         </TouchableOpacity>
       </View>
-    </View>
+    </FocusTrapView>
   );
 }
 SimplePopup.displayName = 'SimplePopup';

@@ -278,6 +278,8 @@ const en: TextTable = {
   notification_error_message_video:
     'Please create the profile with higher age range for watching this video.',
   set_passcode_passcode_timeup: "Time's up!",
+  share_link_copied: 'The link is copied. Paste it to share.',
+  share_not_available: 'Sharing is not available here. Please try again later.',
   sign_in_not_kept: "Your sign-in can't be kept on this browser. You may need to sign in again next time.",
   tabbar_item_more: 'More',
   tabbar_item_mylist: 'My List',

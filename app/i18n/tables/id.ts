@@ -239,6 +239,8 @@ const id: TextTable = {
   notification_error_message_comic: 'Buat profil dengan rentang usia yang lebih tinggi untuk membaca komik ini.',
   notification_error_message_video: 'Buat profil dengan rentang usia yang lebih tinggi untuk menonton video ini.',
   set_passcode_passcode_timeup: 'Waktu habis!',
+  share_link_copied: 'Tautan sudah disalin. Tempel untuk membagikan.',
+  share_not_available: 'Berbagi tidak tersedia di sini. Silakan coba lagi nanti.',
   sign_in_not_kept: 'Info masuk kamu tidak dapat disimpan di browser ini. Kamu mungkin perlu masuk lagi lain kali.',
   tabbar_item_more: 'Lainnya',
   tabbar_item_mylist: 'Daftar Saya',

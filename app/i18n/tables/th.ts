@@ -269,6 +269,8 @@ const th: TextTable = {
   notification_error_message_comic: 'กรุณาสร้างโปรไฟล์ที่มีช่วงอายุสูงขึ้นเพื่ออ่านคอมมิกนี้',
   notification_error_message_video: 'กรุณาสร้างโปรไฟล์ที่มีช่วงอายุสูงขึ้นเพื่อรับชมวิดีโอนี้',
   set_passcode_passcode_timeup: 'หมดเวลาแล้ว!',
+  share_link_copied: 'คัดลอกลิงก์แล้ว วางเพื่อแชร์ได้เลย',
+  share_not_available: 'ไม่สามารถแชร์ได้ในขณะนี้ โปรดลองอีกครั้งภายหลัง',
   sign_in_not_kept: 'ไม่สามารถเก็บการเข้าสู่ระบบไว้ในเบราว์เซอร์นี้ได้ ครั้งถัดไปคุณอาจต้องเข้าสู่ระบบอีกครั้ง',
   tabbar_item_more: 'เพิ่มเติม',
   tabbar_item_mylist: 'รายการของฉัน',

@@ -273,6 +273,8 @@ const vi: TextTable = {
     'Vui lòng tạo hồ sơ có độ tuổi cao hơn để đọc truyện tranh này.',
   notification_error_message_video: 'Vui lòng tạo hồ sơ có độ tuổi cao hơn để xem video này.',
   set_passcode_passcode_timeup: 'Hết giờ!',
+  share_link_copied: 'Đã sao chép liên kết. Hãy dán để chia sẻ.',
+  share_not_available: 'Không thể chia sẻ lúc này. Vui lòng thử lại sau.',
   sign_in_not_kept: 'Không thể lưu đăng nhập trên trình duyệt này. Lần sau bạn có thể cần đăng nhập lại.',
   tabbar_item_more: 'Thêm',
   tabbar_item_mylist: 'Danh sách',

@@ -1,6 +1,10 @@
 // Sharing content from its screen: the share link goes to the share sheet, and a completed
-// share is tracked. A record that makes no link opens nothing.
-import { SharableType } from '../../foundation/AppEnums';
+// share is tracked. Where there is no sheet and the link was copied instead, a toast says so.
+// A record that makes no link opens nothing.
+import { ToastActions } from '../../components/toast/ToastActions';
+import { SharableType, ToastType } from '../../foundation/AppEnums';
+import { Localization } from '../../i18n';
+import { store } from '../../state/store';
 import { getShareSheet } from '../../platform/share/service';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ActionName, ActionType, ScreenName } from '../../tracking/TrackingVocabulary';
@@ -21,8 +25,8 @@ const SHARE_TRACKING: Readonly<Record<string, readonly [string, string]>> = {
 };
 
 /**
- * Opens the share sheet with the link of the record and tracks a completed share. Returns at
- * once; a dismissed or failed sheet is only written to the console.
+ * Opens the share sheet with the link of the record and tracks a completed share (a copied link
+ * counts). Returns at once; a dismissed or failed sheet is only written to the console.
  */
 export function share(type: string, data: unknown, userId: string, profileId: string): void {
   const link = buildShareLink(type, data, generateShareID(userId, profileId));
@@ -36,11 +40,15 @@ export function share(type: string, data: unknown, userId: string, profileId: st
   }
   opened.then(
     (outcome) => {
+      if (outcome === 'copied') store.dispatch(ToastActions.showToast('', Localization('share_link_copied'), ToastType.GRAY));
       const tracked = SHARE_TRACKING[type];
-      if (outcome === 'shared' && tracked) {
+      if ((outcome === 'shared' || outcome === 'copied') && tracked) {
         MultiPlatformTracker.default().userAction(tracked[0], tracked[1], ActionType.select, '');
       }
     },
-    (e: unknown) => log.warn(`share sheet failed: ${errorText(e)}`),
+    (e: unknown) => {
+      log.warn(`share sheet failed: ${errorText(e)}`);
+      store.dispatch(ToastActions.showToast('', Localization('share_not_available'), ToastType.GRAY));
+    },
   );
 }

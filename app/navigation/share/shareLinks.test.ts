@@ -9,6 +9,7 @@ import { installShareSheetForTests } from '../../platform/share/service';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { createDeepLinkData, workingPathOf } from '../deeplink/createDeepLinkData';
 import { BUILDS, leaveBuild, runAsBuild } from '../deeplink/testing/builds';
+import { resetStore, store } from '../../state/store';
 import { share } from './shareContent';
 import { buildShareLink } from './shareLinks';
 
@@ -125,12 +126,20 @@ describe('share', () => {
     expect(userActions()).toEqual([expect.objectContaining({ screen_identifier: screen, action, type: 'select', value: '' })]);
   });
 
-  it.each(['dismissed', 'fail'] as const)('a %s sheet tracks nothing', async (outcome) => {
+  it.each([
+    ['dismissed', null, 0],
+    ['fail', 'Sharing is not available here. Please try again later.', 0],
+    ['copied', 'The link is copied. Paste it to share.', 1],
+    ['shared', null, 1],
+  ] as const)('a %s sheet shows %s on screen and is tracked %i times', async (outcome, toast, tracked) => {
+    resetStore();
     sheet.outcome = outcome;
     share(SharableType.VideoDetail, video, 'u1', 'p1');
     await settle();
     expect(sheet.opened).toHaveLength(1);
-    expect(userActions()).toEqual([]);
+    const shown = store.getState().ToastReducer;
+    expect(shown.isShow === true ? shown.message : null).toBe(toast);
+    expect(userActions()).toHaveLength(tracked);
   });
 
   it('opens no sheet for a record that makes no link', async () => {

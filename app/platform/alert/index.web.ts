@@ -2,6 +2,7 @@
 // of its own, added to the page above the app and removed when a button is pressed.
 import type { AlertButton, AlertOptions, AlertService } from './types';
 import { alertButtons } from './buttons';
+import { trapFocus } from '../focusTrap/trap.web';
 
 export type { AlertButton, AlertOptions, AlertService } from './types';
 
@@ -54,11 +55,13 @@ export function createAlertService(): AlertService {
       }
 
       let open = true;
+      let releaseFocus = (): void => undefined;
       const close = (): void => {
         if (!open) return;
         open = false;
         document.removeEventListener('keydown', onKey, true);
         overlay.remove();
+        releaseFocus();
       };
       const dismiss = (): void => {
         close();
@@ -85,7 +88,8 @@ export function createAlertService(): AlertService {
       });
       document.addEventListener('keydown', onKey, true);
       document.body.appendChild(overlay);
-      bar.querySelector('button')?.focus();
+      // The dialog holds the focus (its first button has it) and hands it back when it closes.
+      releaseFocus = trapFocus(box);
     },
   };
 }

@@ -10,6 +10,8 @@ export interface DatePickerViewProps {
   maximumDate?: Date;
   /** Called with the newly chosen day, at local midnight, never outside the range. */
   onDateChange: (date: Date) => void;
+  /** Called when the user confirms the field from the keyboard (Enter in the browser). */
+  onSubmit?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -3,7 +3,7 @@ import type { ShareContent, ShareOutcome, ShareSheet } from './types';
 
 export class FakeShareSheet implements ShareSheet {
   opened: ShareContent[] = [];
-  /** How the next sheets end: shared, dismissed, or failing to open. */
+  /** How the next sheets end: shared, dismissed, copied, or failing to open. */
   outcome: ShareOutcome | 'fail' = 'shared';
 
   async open(content: ShareContent): Promise<ShareOutcome> {

@@ -1,8 +1,11 @@
-// The browser's share sheet (Web Share) where there is one; elsewhere the text is copied to the
-// clipboard, which is how a browser hands a link on without a sheet.
+// The browser's share sheet (Web Share) where there is one; elsewhere, or where the browser
+// refuses to open it, the text is copied to the clipboard, which is how a browser hands a link on
+// without a sheet.
 import type { ShareSheet } from './types';
 
 export type { ShareContent, ShareOutcome, ShareSheet } from './types';
+
+const canCopy = (): boolean => !!navigator.clipboard && typeof navigator.clipboard.writeText === 'function';
 
 const isAbort = (e: unknown): boolean => e instanceof DOMException && e.name === 'AbortError';
 
@@ -15,12 +18,13 @@ const shareSheet: ShareSheet = {
       } catch (e) {
         // The user closed the sheet: that is an answer, not a failure.
         if (isAbort(e)) return 'dismissed';
-        throw e;
+        // A sheet the browser would not open (not allowed here, say): the clipboard still can.
+        if (!canCopy()) throw e;
       }
     }
-    if (navigator.clipboard && typeof navigator.clipboard.writeText === 'function') {
+    if (canCopy()) {
       await navigator.clipboard.writeText(message);
-      return 'shared';
+      return 'copied';
     }
     throw new Error('share is not available in this browser');
   },

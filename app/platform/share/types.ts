@@ -6,8 +6,11 @@ export interface ShareContent {
   message: string;
 }
 
-/** How the share sheet ended: the user shared the content, or closed the sheet without sharing. */
-export type ShareOutcome = 'shared' | 'dismissed';
+/**
+ * How the share sheet ended: the user shared the content, or closed the sheet without sharing;
+ * or, where there is no sheet, the content was copied to the clipboard for the user to paste.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
 
 export interface ShareSheet {
   /** Opens the share sheet; resolves with how it ended, rejects when it cannot be opened. */

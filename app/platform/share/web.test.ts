@@ -26,15 +26,20 @@ describe('the browser share sheet', () => {
     await expect(shareSheet.open({ message: 'x' })).resolves.toBe('dismissed');
   });
 
-  it('passes on any other failure', async () => {
-    setNavigator({ share: async () => { throw new DOMException('no', 'NotAllowedError'); } });
+  it('copies the text when the browser refuses to open its sheet, and passes the refusal on where it cannot copy', async () => {
+    const refuse = async () => { throw new DOMException('no', 'NotAllowedError'); };
+    const writeText = vi.fn(async () => undefined);
+    setNavigator({ share: refuse, clipboard: { writeText } });
+    await expect(shareSheet.open({ message: 'x' })).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith('x');
+    setNavigator({ share: refuse });
     await expect(shareSheet.open({ message: 'x' })).rejects.toThrow('no');
   });
 
   it('copies the text where there is no Web Share', async () => {
     const writeText = vi.fn(async () => undefined);
     setNavigator({ clipboard: { writeText } });
-    await expect(shareSheet.open({ message: 'link' })).resolves.toBe('shared');
+    await expect(shareSheet.open({ message: 'link' })).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith('link');
   });
 

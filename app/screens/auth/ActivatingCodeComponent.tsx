@@ -80,6 +80,7 @@ function ActivatingCodeForm(props: ActivatingCodeFormProps & { kid: boolean }) {
         keyboardType="number-pad"
         returnKeyType="done"
         placeholder={Localization('active_code_placeholder')}
+        onSubmitEditing={() => { if (isEnableNextButton && !props.isLoading) props.onNextPress?.(); }}
         style={accountInputStyle(kid)}
         testID="activation-code"
       />

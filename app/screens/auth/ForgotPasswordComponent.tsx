@@ -58,6 +58,7 @@ function ForgotPasswordForm(props: ForgotPasswordFormProps & { kid: boolean }) {
         keyboardType={kid ? 'default' : 'email-address'}
         maxLength={AppConstants.EMAIL_MAX_LENGTH}
         placeholder={Localization(placeholder)}
+        onSubmitEditing={() => { if (isEnableNextButton && !props.isLoading) onPressSend(); }}
         style={accountInputStyle(kid)}
         testID="forgot-password-username"
       />

@@ -38,6 +38,7 @@ export function SignInFields({ form, usernamePlaceholder, style }: {
         onChangeText={form.onChangePassword}
         onValidate={form.onValidatePassword}
         placeholder={Localization('password')}
+        onSubmitEditing={form.onSubmitPassword}
         style={style}
         testID="login-password"
       />
@@ -58,7 +59,7 @@ export function FormScroll({ scrollRef, onTapOutside, style, children }: {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <TouchableWithoutFeedback onPress={onTapOutside} accessible={false}>
+      <TouchableWithoutFeedback onPress={onTapOutside} accessible={false} focusable={false}>
         <View style={styles.touchArea}>
           {children}
           <View style={{ height: scale(50) }} />

@@ -54,6 +54,7 @@ function ResetPasswordForm(props: ResetPasswordFormProps & { kid: boolean }) {
         value={props.confirmPassword ?? ''}
         onChangeText={(text) => props.onConfirmPasswordChange?.(text)}
         placeholder={Localization('reset_password_confirm_new_password_place_holder')}
+        onSubmitEditing={() => { if (isEnableSaveButton && !props.isLoading) props.onPressDone?.(); }}
         style={accountInputStyle(kid)}
         testID="reset-password-confirm"
       />

@@ -1,16 +1,20 @@
-// The sign-up forms: the social row (the kids form adds Facebook), the e-mail-or-phone field, the
-// password and its confirmation, Register, the terms link and the sign-in link. Register is
+// The sign-up forms: the social row (the kids form adds Facebook) and its "or" separator, the
+// e-mail-or-phone field, the password and its confirmation, Register, the agreement line with the
+// terms link, and the footer that offers the sign-in. Register is
 // enabled once all three fields hold text; pressing it runs the checks in their fixed order.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
-import { TextLink } from '../../components/kit/buttons/TextLink';
+import { StyleSheet, View } from 'react-native';
+import { INLINE_LINK_SIZE, TextLink } from '../../components/kit/buttons/TextLink';
+import { H6 } from '../../components/kit/text/headings';
 import { AppConstants } from '../../foundation/AppConstants';
 import { Localization } from '../../i18n';
 import { CustomHeaderComponent } from '../../components/webview/CustomHeaderComponent';
+import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import { SocialLoginKidComponent } from '../profile/SocialLoginKidComponent';
 import { AccountFormButton, AccountFormShell, accountInputStyle } from './AccountFormShell';
 import { handleConfirmPasswordChange, handlePasswordChange, handlePressRegister, handleUsernameChange } from './AuthFormHandlers';
+import { Separator } from './LoginFormParts';
 import { SocialButtonsComponent } from './SocialButtonsComponent';
 import { UsernameInputComponent } from './UsernameInputComponent';
 import { passwordIsValid, UserPasswordInputComponent } from './UserPasswordInputComponent';
@@ -57,6 +61,11 @@ function SignUpForm(props: SignUpFormProps & { kid: boolean }) {
     isEmailValid,
     passwordIsValid(props.password),
   );
+  // Enter in the confirmation presses Register when it takes presses: all three fields hold text
+  // (read at this moment, not one turn later) and no request is running.
+  const onSubmitConfirmation = () => {
+    if (props.username && props.password && props.confirmPassword && !props.isLoading) onPressRegister();
+  };
 
   return (
     <AccountFormShell
@@ -69,7 +78,7 @@ function SignUpForm(props: SignUpFormProps & { kid: boolean }) {
       {kid
         ? <SocialLoginKidComponent onPressGoogle={props.onPressGoogle} onPressApple={props.onPressApple} onPressFacebook={props.onPressFacebook} />
         : <SocialButtonsComponent onPressGoogle={props.onPressGoogle} onPressApple={props.onPressApple} />}
-      <View style={{ height: scale(16) }} />
+      <Separator text={Localization(kid ? 'or_continue_with' : 'or')} lineStyle={styles.separatorLine} textStyle={kid ? KID_TEXT : undefined} />
       <UsernameInputComponent
         value={props.username ?? ''}
         onChangeText={(text) => handleUsernameChange(text, props.onUsernameChange, recompute)}
@@ -91,6 +100,7 @@ function SignUpForm(props: SignUpFormProps & { kid: boolean }) {
         value={props.confirmPassword ?? ''}
         onChangeText={(text) => handleConfirmPasswordChange(text, props.onConfirmPasswordChange, recompute)}
         placeholder={Localization('confirmPassword')}
+        onSubmitEditing={onSubmitConfirmation}
         style={accountInputStyle(kid)}
         testID="signup-confirm-password"
       />
@@ -101,14 +111,28 @@ function SignUpForm(props: SignUpFormProps & { kid: boolean }) {
         onPress={onPressRegister}
         testID="signup-submit"
       />
-      <View style={{ alignItems: 'center', marginVertical: scale(16) }}>
-        <TextLink onPress={() => props.onPressTermAndCondition?.()} testID="signup-terms">{Localization('term_and_condition')}</TextLink>
-        <View style={{ height: scale(12) }} />
-        <TextLink onPress={() => props.onPressSignIn?.()} testID="signup-sign-in">{Localization('sign_in')}</TextLink>
+      <H6 style={{ ...styles.agreement, ...(kid ? KID_TEXT : {}) }} testID="signup-agreement">
+        {`${Localization(kid ? 'sign_up_message_kid' : 'sign_up_message_1')} `}
+        <TextLink onPress={() => props.onPressTermAndCondition?.()} style={{ ...INLINE_LINK_SIZE, textDecorationLine: 'underline', color: linkColour(kid) }} testID="signup-terms">{Localization('term_and_condition')}</TextLink>
+        {kid && Localization('sign_up_message_kid_2') !== '' ? ` ${Localization('sign_up_message_kid_2')}` : null}
+      </H6>
+      <View style={styles.footer} testID="signup-footer">
+        <H6 style={kid ? KID_TEXT : undefined}>{`${Localization('already_have_account')} `}</H6>
+        <TextLink onPress={() => props.onPressSignIn?.()} style={{ ...INLINE_LINK_SIZE, color: linkColour(kid) }} testID="signup-sign-in">{Localization('sign_in')}</TextLink>
       </View>
     </AccountFormShell>
   );
 }
+
+const KID_TEXT = { color: '#4B4B4B' };
+
+const styles = StyleSheet.create({
+  separatorLine: { flex: 1 },
+  agreement: { textAlign: 'center', marginTop: scale(16) },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginVertical: scale(24) },
+});
+// The links take the brand colour of their app: orange in the main app, blue in the kids app.
+const linkColour = (kid: boolean) => (kid ? colors.primaryColors.kidsMainBlue : colors.primaryColors.mainOrange);
 
 export function SignUpComponent(props: SignUpFormProps) {
   return <SignUpForm {...props} kid={false} />;

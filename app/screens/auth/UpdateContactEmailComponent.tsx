@@ -60,6 +60,7 @@ export function UpdateContactEmailComponent({ onPressClose, onSubmit }: UpdateCo
               autoComplete="email"
               autoCapitalize="none"
               autoCorrect={false}
+              onSubmitEditing={() => { if (em !== '') onPressContinue(); }}
               style={styles.input}
               testID="update-contact-email-input"
             />

@@ -34,6 +34,8 @@ export interface LoginFormBehaviour {
   onChangeUsername: (text: string) => void;
   onChangePassword: (text: string) => void;
   onPressSignIn: () => void;
+  /** Enter in the last field: presses the sign-in button when it takes presses. */
+  onSubmitPassword: () => void;
   dismissKeyboard: () => void;
 }
 
@@ -86,10 +88,17 @@ export function useLoginForm(props: LoginFormProps): LoginFormBehaviour {
     current.onNextPress();
   }, []);
 
+  // The button's own rule (both fields hold text, no request running), read from the values of this very moment, so
+  // Enter right after typing does not wait for the button to catch up.
+  const onSubmitPassword = useCallback(() => {
+    const { username: name, password: secret, isLoading } = latest.current;
+    if (name && secret && !isLoading) onPressSignIn();
+  }, [onPressSignIn]);
+
   const dismissKeyboard = useCallback(() => getKeyboard().dismiss(), []);
 
   return {
     username, password, isEnableNextButton, scrollRef,
-    onValidateUsername, onValidatePassword, onChangeUsername, onChangePassword, onPressSignIn, dismissKeyboard,
+    onValidateUsername, onValidatePassword, onChangeUsername, onChangePassword, onPressSignIn, onSubmitPassword, dismissKeyboard,
   };
 }

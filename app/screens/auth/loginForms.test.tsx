@@ -95,6 +95,20 @@ describe.each([
     expect(form.onNextPress).toHaveBeenCalledTimes(alert ? 0 : 1);
   });
 
+  it('signs in from Enter in the password field only while the button takes presses, with the same checks', async () => {
+    const form = harness(Form);
+    const enter = () => fireEvent.keyDown(field(form.container, 'login-password'), { key: 'Enter' });
+    await form.edit('login-username', 'a@kavo.vn');
+    enter();
+    expect(form.onNextPress).not.toHaveBeenCalled();
+    await form.edit('login-password', '123');
+    enter();
+    expect(alerts.alerts.map((a) => a.message)).toEqual(['Password must have at least 6 characters.']);
+    fireEvent.change(field(form.container, 'login-password'), { target: { value: '123456' } });
+    enter();
+    expect(form.onNextPress).toHaveBeenCalledOnce();
+  });
+
   it('scrolls to the end when the keyboard has appeared on Android, and stops listening when unmounted', () => {
     installDeviceInfoForTests(new FakeDeviceInfo({ os: 'android' }));
     const keyboard = new FakeKeyboard();

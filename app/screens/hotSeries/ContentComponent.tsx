@@ -91,6 +91,8 @@ function ContentComponentView(props: SeriesContentProps) {
             </View>
             <TouchableOpacity
               onPress={onPressPlay}
+              accessibilityRole="button"
+              accessibilityLabel="play"
               testID="series-play"
               style={{ position: 'absolute', top: -scale(tablet ? 50 : 24), left: scale(tablet ? 32 : 16) }}
             >

@@ -71,7 +71,7 @@ describe('series container', () => {
   it('sends a guest\'s heart to the sign-in request, which reloads the series after sign-in', async () => {
     const { navigation, harness } = await open({ loginBy: 'Anonymous' });
     const row = await screen.findByTestId('related-video-e1');
-    fireEvent.click(row.querySelector('[data-testid="row-favorite"] div[tabindex]') as HTMLElement);
+    fireEvent.click(row.querySelector('[data-testid="row-favorite"] [role="button"]') as HTMLElement);
     expect(navigation.navigate).toHaveBeenCalledWith('RequestSignInPopup', expect.objectContaining({ fromPage: 'series' }));
     const { onLoginSuccess } = navigation.navigate.mock.calls[0][1] as { onLoginSuccess: () => void };
     const before = harness.calls.length;

@@ -72,14 +72,14 @@ function HotSeriesNavigationBarView(props: HotSeriesNavigationBarProps) {
         {seasonButton}
       </Animated.View>
       <View style={[styles.buttons, { paddingTop: getPaddingTopBar }]} pointerEvents="box-none">
-        <TouchableOpacity onPress={onPressBack} hitSlop={metrics.TappableArea.Large} style={styles.back} testID="series-back">
+        <TouchableOpacity onPress={onPressBack} hitSlop={metrics.TappableArea.Large} style={styles.back} accessibilityRole="button" accessibilityLabel="back" testID="series-back">
           <Image
             source={{ uri: activeNewUI ? images.kids.newBackIcon : images.common.arrowLeftWhite }}
             style={[styles.arrow, children ? { tintColor: activeNewUI ? p.kidsMainBlue : p.darkBackground } : null]}
           />
         </TouchableOpacity>
         {AppEnvironment.isKidsApp ? null : (
-          <TouchableOpacity onPress={onPressShare} hitSlop={metrics.TappableArea.Medium} style={styles.share} testID="series-share">
+          <TouchableOpacity onPress={onPressShare} hitSlop={metrics.TappableArea.Medium} style={styles.share} accessibilityRole="button" accessibilityLabel="share" testID="series-share">
             {/* The glyph takes no touches, so the button gets the press (as in the comic header). */}
             <View pointerEvents="none"><Icon name="26-share" size={23} color={children ? p.darkBackground : p.lightText} /></View>
           </TouchableOpacity>
@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderBottomWidth: 1, alignItems: 'center', justifyContent: 'flex-end' },
   actionSheet: { backgroundColor: 'transparent', borderColor: 'transparent', marginBottom: 10 },
   buttons: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  back: { marginLeft: scaling.normalMargin, alignItems: 'center', justifyContent: 'center' },
+  // The arrow keeps its place at the margin inside a touch area of a finger's size.
+  back: { marginLeft: Math.max(0, scaling.normalMargin - 16), paddingHorizontal: 16, paddingVertical: 11, alignItems: 'center', justifyContent: 'center' },
   share: { marginHorizontal: scaling.normalMargin },
   arrow: { width: scaling.scale(12), height: scaling.scale(22) },
 });

@@ -24,6 +24,8 @@ function ActionSheetButtonView({ title, onPress, displayArrowIcon, style }: Acti
     <TouchableOpacity
       style={[styles.button, { backgroundColor: children ? sc.lightHolder : sc.darkHolder }, style]}
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
       testID="action-sheet-button"
     >
       <H6 numberOfLines={1} style={{ color: ink, marginRight: scaling.scale(6) }}>{title ?? ''}</H6>

@@ -15,7 +15,7 @@ const { scale } = scaling;
 
 function SeasonButtonView({ title, shouldDisplayArrowIcon, style, ...touchable }: SeasonButtonProps) {
   return (
-    <TouchableOpacity testID="season-button" {...touchable} style={style ?? styles.row}>
+    <TouchableOpacity testID="season-button" accessibilityRole="button" {...touchable} style={style ?? styles.row}>
       {title ? <Text numberOfLines={1} adjustsFontSizeToFit style={styles.title}>{title}</Text> : null}
       {shouldDisplayArrowIcon ? (
         <View testID="season-button-arrow" style={styles.chevron}>

@@ -198,6 +198,7 @@ function VerticalVideoItemView({ data, index, activeNewUI, onPressItem, onPressA
       onPressAddFavorite={onPressAddFavorite}
       onPressRemoveFavorite={onPressRemoveFavorite}
       size={tablet ? scale(32) : scale(24)}
+      accessibilityLabel={Localization(data.isFavorite === true ? 'video_detail_saved' : 'video_detail_to_my_favourite')}
     />
   );
   return (

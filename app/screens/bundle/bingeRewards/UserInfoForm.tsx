@@ -93,7 +93,7 @@ function UserInfoFormView({ onSendPress, onClosePress }: UserInfoFormProps) {
         <Image source={picture(images.common.cancel)} style={styles.closePicture} />
       </TouchableOpacity>
       <Text style={panelStyles.title}>{Localization('binge_rewards_popup_input_title')}</Text>
-      {FIELDS.map(({ field, placeholder, keyboard, maxLength }) => {
+      {FIELDS.map(({ field, placeholder, keyboard, maxLength }, index) => {
         const message = messageOf(field);
         const highlighted = focused === field || (messages.isShowRequired && form[field] === '');
         return (
@@ -106,6 +106,7 @@ function UserInfoFormView({ onSendPress, onClosePress }: UserInfoFormProps) {
               keyboardType={keyboard}
               maxLength={maxLength}
               disableFullscreenUI
+              onSubmitEditing={index === FIELDS.length - 1 ? send : undefined}
               containerStyle={StyleSheet.flatten([styles.input, highlighted ? styles.inputHighlighted : null])}
               testID={`binge-rewards-${field}`}
             />

@@ -15,6 +15,7 @@ import { LinearGradient } from '../../../platform/gradient/service';
 import { colors, images } from '../../../theme';
 import { scaling } from '../../../theme/sizes';
 import { marketingTextOf, type BundleData } from './bundleDetailRules';
+import { linkKeyProps } from '../../../components/kit/buttons/linkKeys';
 
 const { scale } = scaling;
 const P = colors.primaryColors;
@@ -83,7 +84,7 @@ function Description({ text, html, onShowFull }: { text: string; html: boolean; 
   return (
     <View style={styles.description}>
       {text !== '' && <Text numberOfLines={open ? undefined : 3} style={[styles.descriptionText, kids && styles.kidsText]}>{text}</Text>}
-      <Text style={[styles.link, kids && styles.kidsText]} onPress={toggle} testID="bundle-detail-see-more" accessibilityRole="link">
+      <Text style={[styles.link, kids && styles.kidsText]} onPress={toggle} testID="bundle-detail-see-more" {...(linkKeyProps(toggle) as object)}>
         {Localization(open ? 'see_less_description' : 'see_more_description')}
       </Text>
     </View>

@@ -86,6 +86,7 @@ export const BundleInputRedeemCode = memo(function BundleInputRedeemCode({
           placeholder={placeholderOf(currentLanguage)}
           placeholderTextColor={P.graylightText}
           onChangeText={onChange}
+          onSubmitEditing={() => { if (!isHideUnlockButton) submit(); }}
         />
         {isHideUnlockButton ? (
           <View style={[styles.submit, styles.inert]} testID="bundle-redeem-processing">

@@ -66,6 +66,7 @@ function VideoRedeemModalView(p: VideoRedeemModalComponentProps) {
                 placeholderImg={images.redeem.icMail}
                 keyboardType="email-address"
                 disableFullscreenUI
+                onSubmitEditing={() => { if (p.canContinue) p.onContinue(); }}
                 containerStyle={StyleSheet.flatten([
                   styles.input,
                   p.isFocusContactedEm ? styles.inputFocused : null,

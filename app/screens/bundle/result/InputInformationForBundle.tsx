@@ -119,6 +119,7 @@ export function InputInformationForBundle({ isReview = false, shippingAdress, on
         placeholderSvgImg={rule.icon}
         multiline={isReview && rule.wraps}
         isEditable={!isReview}
+        onSubmitEditing={rule === NOTE && !isReview && canSend(entries) ? send : undefined}
         disableFullscreenUI
         containerStyle={StyleSheet.flatten([styles.input, focused === rule.field && !isReview ? styles.inputFocused : null])}
         textStyle={styles.inputText}

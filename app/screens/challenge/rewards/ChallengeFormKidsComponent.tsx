@@ -133,7 +133,7 @@ export function ChallengeFormKidsComponent(props: ChallengeFormKidsComponentProp
       </TouchableOpacity>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
         {renderHeaderComponent()}
-        {FIELDS.map(({ field, label, placeholder, keyboard, errorOf }) => {
+        {FIELDS.map(({ field, label, placeholder, keyboard, errorOf }, index) => {
           const error = errorOf ? errors[errorOf] : '';
           return (
             <View key={field} style={styles.field}>
@@ -146,6 +146,7 @@ export function ChallengeFormKidsComponent(props: ChallengeFormKidsComponentProp
                 keyboardType={keyboard}
                 autoCapitalize={field === 'email' ? 'none' : 'sentences'}
                 onChangeText={(text) => change(field, text)}
+                onSubmitEditing={index === FIELDS.length - 1 ? () => { if (isEnableSendButton) handleSubmit(); } : undefined}
                 testID={`challenge-form-field-${field}`}
               />
               {error !== '' && <Text style={styles.error} testID={`challenge-form-error-${field}`}>{error}</Text>}

@@ -25,11 +25,12 @@ const p = colors.primaryColors;
 const READ_ICON = pictureSource(images.comic.icReadBig);
 const LOVED_ICON = pictureSource(images.comic.icLoved);
 const CHAPTERS_ICON = pictureSource(images.comic.icChapList);
-const FACEBOOK_ICON = pictureSource(images.common.iconFacebook);
 const DESCRIPTION_LINES = 3;
 
 export interface SocialComponentProps {
-  icon: PictureInput;
+  /** The counter's picture; `glyph` (a glyph of the icon font) draws in its place when given. */
+  icon?: PictureInput;
+  glyph?: string;
   title: string;
   value?: number | string | null;
   onPress?: () => void;
@@ -44,11 +45,15 @@ export function counterText(value: number | string | null | undefined): string {
 }
 
 /** One counter: its picture and, under it, the number and the label. */
-export const SocialComponent = memo(function SocialComponent({ icon, title, value, onPress, testID }: SocialComponentProps) {
+export const SocialComponent = memo(function SocialComponent({ icon, glyph, title, value, onPress, testID }: SocialComponentProps) {
   const shown = counterText(value);
+  // A counter that does something is a button named by its label.
+  const role = onPress ? { accessibilityRole: 'button' as const, accessibilityLabel: title } : {};
   return (
-    <Pressable onPress={onPress ? () => onPress() : undefined} style={styles.social} testID={testID}>
-      <Image source={pictureSource(icon)} style={styles.socialIcon} resizeMode="contain" />
+    <Pressable onPress={onPress ? () => onPress() : undefined} style={styles.social} testID={testID} {...role}>
+      {glyph ? (
+        <View style={styles.socialGlyph} testID="comic-stories-glyph"><Icon name={glyph} size={scale(20)} color={p.description} /></View>
+      ) : icon !== undefined ? <Image source={pictureSource(icon)} style={styles.socialIcon} resizeMode="contain" /> : null}
       <View style={styles.socialRow}>
         {shown ? <H6 style={styles.socialValue}>{shown}</H6> : null}
         <H6 style={styles.socialLabel}>{title}</H6>
@@ -175,7 +180,7 @@ function ContentInfoView(props: ContentInfoProps) {
             {showReads ? <SocialComponent icon={READ_ICON} title={Localization('reads')} value={numberOrNull(readCount)} testID="comic-counter-reads" /> : null}
             <SocialComponent icon={LOVED_ICON} title={Localization('likes')} value={numberOrNull(data?.likeCount)} testID="comic-counter-likes" />
             <SocialComponent icon={CHAPTERS_ICON} title={Localization('chaps')} value={numberOrNull(data?.chapterCount)} testID="comic-counter-chaps" />
-            <SocialComponent icon={FACEBOOK_ICON} title="Stories" value="" onPress={onPressShare} testID="comic-counter-stories" />
+            <SocialComponent glyph="ic-facebook" title="Stories" value="" onPress={onPressShare} testID="comic-counter-stories" />
           </View>
           <View style={styles.credits}>
             <MetaDataClickableTextComponent title={Localization('author')} value={creditsOf(data?.authors, data?.author)} onPressData={onPressAuthor} />
@@ -203,6 +208,7 @@ const styles = StyleSheet.create({
   counters: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: scale(20), paddingHorizontal: scale(12) },
   social: { alignItems: 'center', justifyContent: 'center' },
   socialIcon: { height: scale(20), width: scale(24), tintColor: p.description },
+  socialGlyph: { height: scale(20), width: scale(24), alignItems: 'center', justifyContent: 'center' },
   socialRow: { flexDirection: 'row', marginTop: scale(5) },
   socialValue: { color: p.mainOrange, marginRight: scale(5) },
   socialLabel: { color: p.lightText, opacity: 0.7 },

@@ -19,7 +19,8 @@ vi.mock('../../../components/kit/image/FastImageWrapper', async (importOriginal)
 beforeEach(() => installLinearGradientForTests(new FakeLinearGradient().Component));
 afterEach(() => installLinearGradientForTests(null));
 
-const counters = () => screen.getAllByTestId(/^comic-counter-/).map((c) => c.textContent);
+// The icon font's glyphs are characters of the private use area: only the words are compared.
+const counters = () => screen.getAllByTestId(/^comic-counter-/).map((c) => c.textContent?.replace(/[\uE000-\uF8FF]/gu, ''));
 
 describe('counters', () => {
   it.each([
@@ -41,6 +42,10 @@ describe('counters', () => {
     fireEvent.click(screen.getByTestId('comic-counter-likes'));
     fireEvent.click(screen.getByTestId('comic-counter-stories'));
     expect(onPressShare).toHaveBeenCalledTimes(1);
+    // Stories is a named button that draws the icon font's Facebook glyph, as the video detail does.
+    const stories = screen.getByTestId('comic-counter-stories');
+    expect([stories.getAttribute('role'), stories.getAttribute('aria-label')]).toEqual(['button', 'Stories']);
+    expect(stories.querySelector('[data-testid="comic-stories-glyph"]')).not.toBeNull();
   });
 });
 

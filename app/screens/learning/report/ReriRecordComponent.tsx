@@ -10,6 +10,7 @@ import { fonts, images, scaling, SvgImage } from '../../../theme';
 import { colors } from '../../../theme/base/colors';
 import { GradientPillButton } from '../popups/learningButtons';
 import { changeLine, roundHalfUp, type ReriReportValues } from './reriReportValues';
+import { linkKeyProps } from '../../../components/kit/buttons/linkKeys';
 
 export interface ReriRecordProps extends Omit<ReriReportValues, 'performerCategoryKey'> {
   isLoading?: boolean;
@@ -91,7 +92,7 @@ function DataState(p: ReriRecordProps) {
         <Text style={styles.paragraph}>
           {joined(Localization('reri_report_content_1_sec_1'), Localization('reri_report_content_1_sec_2'))}
           {' '}
-          <Text style={[styles.highlight, styles.link]} onPress={p.onPressShowAllReriVideo} accessibilityRole="link" testID="reri-report-show-all">
+          <Text style={[styles.highlight, styles.link]} onPress={p.onPressShowAllReriVideo} {...(linkKeyProps(p.onPressShowAllReriVideo) as object)} testID="reri-report-show-all">
             {Localization('reri_report_content_1_sec_3')}
           </Text>
           .

@@ -45,7 +45,7 @@ export function ProfileFormComponent(props: ProfileFormComponentProps) {
           <Text style={[styles.title, { color: look.text }]}>{props.title}</Text>
           {props.subTitle ? <Text style={[styles.subTitle, { color: look.subText }]}>{props.subTitle}</Text> : null}
           <View style={styles.avatar}>
-            <ProfileAvatarComponent item={avatar} onPress={props.onSelectAvatar} />
+            <ProfileAvatarComponent item={avatar} onPress={props.onSelectAvatar} showName={false} />
           </View>
           <Text style={[styles.label, { color: look.text }]}>{Localization('your_profile_name')}</Text>
           <TextInput
@@ -55,6 +55,7 @@ export function ProfileFormComponent(props: ProfileFormComponentProps) {
             placeholder={props.namePlaceholder}
             placeholderTextColor={look.subText}
             onChangeText={(text) => props.onNameChange(text.slice(0, PROFILE_NAME_MAX_LENGTH))}
+            onSubmitEditing={() => { if (props.submitEnabled && !props.isLoading) props.onSubmit(); }}
             style={[styles.field, { backgroundColor: look.field, color: look.text, borderColor: look.line }]}
           />
           <Text style={[styles.label, { color: look.text }]}>{Localization('your_age')}</Text>

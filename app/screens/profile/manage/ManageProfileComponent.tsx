@@ -29,7 +29,7 @@ export function ManageProfileComponent(props: ManageProfileComponentProps) {
         <View style={styles.grid}>
           {props.profileList.map((item) => (
             <View key={item.id} style={styles.cell}>
-              <ProfileAvatarComponent item={item} onPress={() => props.onPressEditProfile({ ...item, isEditProfile: true })} />
+              <ProfileAvatarComponent item={item} onPress={() => props.onPressEditProfile({ ...item, isEditProfile: true })} showName={false} />
               <Text style={[styles.name, { color: look.text }]} numberOfLines={1}>{item.name}</Text>
             </View>
           ))}

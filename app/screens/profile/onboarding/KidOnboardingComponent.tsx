@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
+import { INLINE_LINK_SIZE, TextLink } from '../../../components/kit/buttons/TextLink';
 import { StatusBar } from '../../../components/kit/layout/StatusBar';
 import { H6 } from '../../../components/kit/text/headings';
 import { AppConstants } from '../../../foundation/AppConstants';
@@ -75,9 +76,9 @@ export function KidOnboardingComponent(props: KidOnboardingProps) {
   const footer = (
     <View style={[styles.footer, { marginBottom: footerSpace }, android ? { marginTop: scale(40) } : styles.footerPinned]}>
       <H6 style={styles.dark}>{`${Localization('already_have_account')} `}</H6>
-      <TouchableOpacity onPress={props.onPressSignIn} accessibilityRole="link" testID="kid-onboarding-sign-in">
-        <H6 style={styles.signIn}>{Localization('sign_in')}</H6>
-      </TouchableOpacity>
+      <TextLink onPress={() => props.onPressSignIn?.()} style={{ ...INLINE_LINK_SIZE, ...styles.signIn }} testID="kid-onboarding-sign-in">
+        {Localization('sign_in')}
+      </TextLink>
     </View>
   );
   return (
@@ -89,7 +90,7 @@ export function KidOnboardingComponent(props: KidOnboardingProps) {
           <H6 style={styles.blue}>{Localization('continue_as_guest')}</H6>
           <Image source={{ uri: images.common.arrowRightBlueKid }} resizeMode="contain" style={styles.arrow} />
         </TouchableOpacity>
-        <TouchableWithoutFeedback onPress={() => getKeyboard().dismiss()} accessible={false}>
+        <TouchableWithoutFeedback onPress={() => getKeyboard().dismiss()} accessible={false} focusable={false}>
           <View style={[styles.form, { marginTop: notch ? scale(35) : scale(15) }]}>
             <Image source={{ uri: images.onBroad.logoKavoKids }} resizeMode="contain" style={styles.logo} />
             <H6 style={[styles.dark, styles.centred]}>{Localization('onboard_welcome_to')}</H6>
@@ -119,6 +120,7 @@ export function KidOnboardingComponent(props: KidOnboardingProps) {
                 value={props.confirmPassword ?? ''}
                 onChangeText={(text) => handleConfirmPasswordChange(text, props.onConfirmPasswordChange, checkFilled)}
                 placeholder={Localization('confirmPassword')}
+                onSubmitEditing={() => { if (props.username && props.password && props.confirmPassword && !props.isLoading) onPressRegister(); }}
                 style={accountInputStyle(true)}
                 testID="kid-onboarding-confirm-password"
               />
@@ -139,9 +141,9 @@ export function KidOnboardingComponent(props: KidOnboardingProps) {
             </View>
             <H6 style={[styles.dark, styles.centred, styles.terms]}>
               {`${Localization('sign_up_message_kid')} `}
-              <H6 style={styles.termsLink} onPress={props.onPressTermAndCondition} testID="kid-onboarding-terms">
+              <TextLink style={{ ...INLINE_LINK_SIZE, ...styles.termsLink }} onPress={() => props.onPressTermAndCondition?.()} testID="kid-onboarding-terms">
                 {Localization('term_and_condition')}
-              </H6>
+              </TextLink>
               {` ${Localization('sign_up_message_kid_2')}`}
             </H6>
           </View>

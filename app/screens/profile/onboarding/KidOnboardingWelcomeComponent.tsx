@@ -1,9 +1,10 @@
 // The kids app's first screen: the welcome picture, the parental question (a right answer lets a
 // grown-up go on), and under it the child's shortcut straight to the videos.
 import { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { INLINE_LINK_SIZE, TextLink } from '../../../components/kit/buttons/TextLink';
 import { StatusBar } from '../../../components/kit/layout/StatusBar';
-import { H4, H6 } from '../../../components/kit/text/headings';
+import { H4 } from '../../../components/kit/text/headings';
 import PlatformHelper from '../../../foundation/PlatformHelper';
 import { Localization } from '../../../i18n';
 import { getDeviceShape } from '../../../platform/deviceShape/service';
@@ -49,9 +50,9 @@ export function KidOnboardingWelcomeComponent({ onAnswerResult, onPressContinueA
           <PasscodeMathRandom onResult={onAnswerResult} isRenderTitleForOnoarding random={random} />
         </View>
         <H4 style={styles.heading}>{Localization('i_am_kid')}</H4>
-        <TouchableOpacity onPress={onPressContinueAsKid} accessibilityRole="link" testID="kid-onboarding-continue-as-kid">
-          <H6 style={styles.link}>{Localization('click_here_to_watch_your_favorite_videos')}</H6>
-        </TouchableOpacity>
+        <TextLink onPress={() => onPressContinueAsKid?.()} style={{ ...INLINE_LINK_SIZE, ...styles.link }} testID="kid-onboarding-continue-as-kid">
+          {Localization('click_here_to_watch_your_favorite_videos')}
+        </TextLink>
         {android ? <View style={{ height: scale(200) }} /> : null}
       </ScrollView>
     </View>

@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
+import { INLINE_LINK_SIZE, TextLink } from '../../../components/kit/buttons/TextLink';
 import { StatusBar } from '../../../components/kit/layout/StatusBar';
 import { H6 } from '../../../components/kit/text/headings';
 import { getPaddingTopBar } from '../../../foundation/TopBarMetrics';
@@ -66,9 +67,9 @@ export function OnboardingComponent(props: OnboardingProps) {
             </View>
             <View style={styles.signInLine}>
               <H6>{`${Localization('already_have_account')} `}</H6>
-              <TouchableOpacity onPress={props.onPressSignIn} accessibilityRole="link" testID="onboarding-sign-in">
-                <H6 style={styles.link}>{Localization('sign_in')}</H6>
-              </TouchableOpacity>
+              <TextLink onPress={() => props.onPressSignIn?.()} style={{ ...INLINE_LINK_SIZE, ...styles.link }} testID="onboarding-sign-in">
+                {Localization('sign_in')}
+              </TextLink>
             </View>
           </View>
         </View>

@@ -33,6 +33,7 @@ export function ForgotPasscodeComponent({ language, email, onEmailChange, onPres
           style={styles.input}
           value={email}
           onChangeText={onEmailChange}
+          onSubmitEditing={() => { if (canSend) onPressSendPasscode(); }}
         />
       </View>
       <Pressable

@@ -1,6 +1,7 @@
 // One tile of the profile grid: the avatar picture, or the built-in default for an address that
-// is not a web (http or https) address: empty, a relative path or another scheme.
-import { Image, Pressable, StyleSheet } from 'react-native';
+// is not a web (http or https) address: empty, a relative path or another scheme, and under it the
+// profile's name. The tile is a button named by the profile.
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { images } from '../../../theme/catalogue/images';
 import type { ProfileItemProps } from './profileChoiceRules';
 
@@ -11,10 +12,25 @@ export function avatarSource(avatarURL: string): { uri: string } | number | stri
   return WEB_PICTURE.test(avatarURL.trim()) ? { uri: avatarURL.trim() } : (images.profile.avatarDefault as never);
 }
 
-export function ProfileAvatarComponent({ item, onPress }: { item: ProfileItemProps; onPress(id: string): void }) {
+export function ProfileAvatarComponent({ item, onPress, showName = true }: {
+  item: ProfileItemProps;
+  onPress(id: string): void;
+  /** False where the name is shown beside the tile already (the profile form's own field). */
+  showName?: boolean;
+}) {
+  const name = item.name.trim();
   return (
-    <Pressable testID={`profile-tile-${item.id}`} accessibilityLabel={item.name} style={styles.tile} onPress={() => onPress(item.id)}>
+    <Pressable
+      testID={`profile-tile-${item.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={name !== '' ? name : undefined}
+      style={styles.tile}
+      onPress={() => onPress(item.id)}
+    >
       <Image testID="profile-avatar" source={avatarSource(item.avatarURL) as never} style={styles.picture} />
+      {showName && name !== '' ? (
+        <Text numberOfLines={1} style={styles.name} testID="avatar-name">{name}</Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -22,6 +38,7 @@ export function ProfileAvatarComponent({ item, onPress }: { item: ProfileItemPro
 const styles = StyleSheet.create({
   tile: { width: 125, alignItems: 'center', marginVertical: 12 },
   picture: { width: 100, height: 100, borderRadius: 50 },
+  name: { marginTop: 8, maxWidth: 125, fontSize: 16, color: '#FFFFFF', textAlign: 'center' },
 });
 
 export default ProfileAvatarComponent;

@@ -52,6 +52,7 @@ export function PasscodeFormComponent(props: PasscodeFormComponentProps) {
           placeholder={props.placeholder}
           keyboardType="number-pad"
           returnKeyType="done"
+          onSubmitEditing={() => { if (canSavePasscode(props.passcode) && !props.isLoading) props.onPressSavePasscode(); }}
           autoFocus={props.autoFocus}
           containerStyle={{ ...styles.field, backgroundColor: look.field, borderColor: look.line }}
           textStyle={{ color: look.text, fontSize: 16 }}

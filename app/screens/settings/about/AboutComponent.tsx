@@ -12,6 +12,7 @@ import { Localization } from '../../../i18n';
 import { getOtaUpdate } from '../../../platform/otaUpdate/service';
 import { colors, fonts, scaling, type StyleRecord } from '../../../theme';
 import { ABOUT_PAGES, aboutPagesShown, type AboutPage } from './aboutPages';
+import { linkKeyProps } from '../../../components/kit/buttons/linkKeys';
 
 const log = logger('[About]');
 
@@ -69,11 +70,11 @@ export function AboutComponent(props: AboutComponentProps) {
           {`${Localization('about_version')} ${DeviceUtils.getAppVersionFull()}${updateLabel}`}
         </Text>
         {kids ? null : (
-          <Text style={[styles.text, styles.link]} onPress={() => props.onNavigateLink(webSite)} accessibilityRole="link" testID="about-website">
+          <Text style={[styles.text, styles.link]} onPress={() => props.onNavigateLink(webSite)} {...(linkKeyProps(() => props.onNavigateLink(webSite)) as object)} testID="about-website">
             {webSite}
           </Text>
         )}
-        <Text style={[styles.text, styles.link]} onPress={() => props.onOpenEmailAddress(supportEmail)} accessibilityRole="link" testID="about-email">
+        <Text style={[styles.text, styles.link]} onPress={() => props.onOpenEmailAddress(supportEmail)} {...(linkKeyProps(() => props.onOpenEmailAddress(supportEmail)) as object)} testID="about-email">
           {supportEmail}
         </Text>
         <Text style={[styles.text, styles.dim]}>{RIGHTS_NOTICE}</Text>
@@ -83,7 +84,7 @@ export function AboutComponent(props: AboutComponentProps) {
         </Text>
         <H5 style={sectionHeading}>{''}</H5>
         {aboutPagesShown(currentLanguage, kids).map((page) => (
-          <Text key={page} style={[styles.text, styles.link]} onPress={press[page]} accessibilityRole="link" testID={`about-page-${page}`}>
+          <Text key={page} style={[styles.text, styles.link]} onPress={press[page]} {...(linkKeyProps(press[page]) as object)} testID={`about-page-${page}`}>
             {Localization(ABOUT_PAGES[page].textKey)}
           </Text>
         ))}

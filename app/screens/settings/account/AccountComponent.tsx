@@ -24,6 +24,7 @@ import {
   eighteenYearsBefore, formFromRecord, genderTextKey, GENDERS, getEmail, MINIMUM_DOB, readDob, showDob, updateValues,
   validateParameters, type AccountFormState, type AccountRecord, type AccountUpdateValues, type FocusedInput,
 } from './accountForm';
+import { linkKeyProps } from '../../../components/kit/buttons/linkKeys';
 
 export interface AccountComponentProps {
   accountInfo: AccountRecord;
@@ -171,7 +172,7 @@ export function AccountComponent(props: AccountComponentProps) {
   const renderPhoneNumber = () => {
     if (enablePhoneNumberAuthen) {
       const link = editing ? (
-        <Pressable onPress={onChangePhoneNumberPress} accessibilityRole="link" testID="account-phone-link">
+        <Pressable onPress={onChangePhoneNumberPress} {...(linkKeyProps(onChangePhoneNumberPress) as object)} testID="account-phone-link">
           <H6 style={styles.link}>{` | ${Localization(recordPhone !== '' ? 'change' : 'add')}`}</H6>
         </Pressable>
       ) : null;
@@ -232,6 +233,7 @@ export function AccountComponent(props: AccountComponentProps) {
           minimumDate={MINIMUM_DOB()}
           maximumDate={new Date()}
           onDateChange={(date) => edit({ dob: date })}
+          onSubmit={onDobOk}
           style={styles.picker}
           testID="account-dob-wheel"
         />

@@ -44,6 +44,7 @@ export function UpdatePhoneNumberComponent(props: UpdatePhoneNumberComponentProp
           onChangeText={onChangeText}
           placeholder={Localization('enter_your_phone_number')}
           maxLength={PHONE_INPUT_MAX_LENGTH}
+          onSubmitEditing={() => { if (enableContinueButton && !loading) onContinueButtonPress(); }}
           testID="update-phone-number-input"
         />
         {errorText !== '' ? <H6 style={styles.error} testID="update-phone-number-error">{errorText}</H6> : null}

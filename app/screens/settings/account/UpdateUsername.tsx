@@ -40,6 +40,7 @@ export function UpdateUsername({ onContinuePress, onClosePress }: UpdateUsername
             placeholderTextColor={p.grayText}
             maxLength={AppConstants.FULLNAME_MAX_LENGTH}
             autoCorrect={false}
+            onSubmitEditing={() => { if (fullName !== '') onContinuePress(fullName); }}
             style={styles.input}
             testID="update-username-input"
           />

@@ -76,7 +76,7 @@ export function refusalText(errorCode: string | undefined): string | null {
   return Localization('give_us_feedback_file_not_added');
 }
 
-function FeedbackView({ accountInfo, onPressBack, issues, onFeedbackSubmit, style, ref }: FeedbackComponentProps) {
+function FeedbackView({ accountInfo, isLoading, onPressBack, issues, onFeedbackSubmit, style, ref }: FeedbackComponentProps) {
   const [form, setForm] = useState<FormState>(() => prefilledForm(accountInfo));
   // Why the last chosen file was not taken, shown under the pictures until the next choice.
   const [refusedFile, setRefusedFile] = useState<string | null>(null);
@@ -179,6 +179,12 @@ function FeedbackView({ accountInfo, onPressBack, issues, onFeedbackSubmit, styl
   const Upload = AppEnvironment.isKidsApp ? SvgImage.IcUpload : SvgImage.IcUploadAdult;
   const Close = SvgImage.IcClose2;
 
+  // Enter in a one-line field presses Send while it takes presses; the detail field is several
+  // lines long, and there Enter starts a new line.
+  const submitFromKeyboard = () => {
+    if (latest.current.isEnableSendButton && !isLoading) sendFeedback();
+  };
+
   const textInput = (field: TextField, placeholder: string, keyboardType?: 'email-address' | 'phone-pad') => (
     <View style={[styles.field, fieldWidth]}>
       <Input
@@ -188,6 +194,7 @@ function FeedbackView({ accountInfo, onPressBack, issues, onFeedbackSubmit, styl
         placeholderColor={placeholderColor}
         containerStyle={inputContainer}
         keyboardType={keyboardType}
+        onSubmitEditing={submitFromKeyboard}
         testID={`feedback-${field}`}
       />
     </View>

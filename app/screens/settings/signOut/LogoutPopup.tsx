@@ -1,5 +1,6 @@
 // The sign-out confirmation of the main app: a title, a description and the two buttons in one
 // box over a dark cover, drawn inside the screen (no window-wide modal, no animation). It only calls the two actions it is given.
+// It is a dialog that holds the keyboard focus while it is shown.
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
@@ -8,6 +9,7 @@ import { PopupContainer } from '../../../components/kit/layout/containers';
 import { H3, H5, H6 } from '../../../components/kit/text/headings';
 import { Localization } from '../../../i18n';
 import { getDeviceInfo } from '../../../platform/deviceInfo/service';
+import { FocusTrapView } from '../../../platform/focusTrap/service';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 
@@ -43,7 +45,7 @@ export function LogoutPopupView({ onConfirmPress, onBackPress, look }: LogoutPop
   }, [look]);
   const Description = look.largerDescription ? H5 : H6;
   return (
-    <View style={styled.cover} testID="sign-out-popup">
+    <FocusTrapView style={styled.cover} testID="sign-out-popup" accessibilityLabel={Localization('logout_title')}>
       <PopupContainer style={styled.box}>
         <H3 style={styles.title}>{Localization('logout_title')}</H3>
         <Description style={styles.description}>{Localization('logout_description_1')}</Description>
@@ -56,7 +58,7 @@ export function LogoutPopupView({ onConfirmPress, onBackPress, look }: LogoutPop
           </View>
         </View>
       </PopupContainer>
-    </View>
+    </FocusTrapView>
   );
 }
 

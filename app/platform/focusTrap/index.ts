@@ -1,0 +1,12 @@
+// Default focus trap: there is no implementation for this platform.
+import type { FocusTrapView, FocusTrapViewProps } from './types';
+
+export type { FocusTrapView, FocusTrapViewProps } from './types';
+
+function UnavailableFocusTrap(_props: FocusTrapViewProps): never {
+  throw new Error('focusTrap is not available on this platform');
+}
+
+const FocusTrap: FocusTrapView = UnavailableFocusTrap;
+
+export default FocusTrap;

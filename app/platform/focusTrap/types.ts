@@ -1,0 +1,18 @@
+// A dialog's hold on the keyboard focus: it takes the focus when it opens, keeps Tab and
+// Shift+Tab going round its own controls while it is open, and gives the focus back to what
+// had it when it closes.
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { StyleProp, View, ViewProps, ViewStyle } from 'react-native';
+
+export interface FocusTrapViewProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The dialog's name for assistive technology. */
+  accessibilityLabel?: string;
+  pointerEvents?: ViewProps['pointerEvents'];
+  ref?: Ref<View>;
+}
+
+/** A view that is a dialog holding the focus while it is drawn. */
+export type FocusTrapView = ComponentType<FocusTrapViewProps>;
