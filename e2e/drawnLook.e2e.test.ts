@@ -8,7 +8,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
-  appErrors, asLaterLaunch, baseUrl, browserForFile, control, kidsBaseUrl, openPage, signInSample, tapAsUser, typeAsUser,
+  appErrors, asLaterLaunch, baseUrl, browserForFile, control, kidsBaseUrl, openPage, signInSample, tapAsUser,
 } from './browser';
 import { contrastRatio, overdrawnPictures, overflowingLabels, textAndGround, windowShare } from './drawnLook';
 import { elementPixels, inkShare, WHITE, type Rgb } from './drawnPixels';
@@ -25,14 +25,36 @@ beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
 type Size = { width: number; height: number };
 
-/** The app of `base` in a touch phone's window of `size`: a later launch unless `firstLaunch`. */
+/** A later launch that has not shown the day's challenge dashboard yet. */
+const pastOnboarding = (page: Page) => page.addInitScript(() => {
+  window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+  window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+  window.localStorage.setItem('override_firebase_config_user_survey', 'off');
+});
+
+/**
+ * The app of `base` in a touch phone's window of `size`: a later launch unless `firstLaunch`;
+ * with `campaigns` the home campaigns and the day's challenge dashboard open over it.
+ */
 async function launch(base: string, size: Size, { firstLaunch = false, campaigns = false } = {}) {
   // The stand-in serves the home campaigns and challenges only when told (they cover the page).
-  if (campaigns) await control('campaigns', { on: true }, base);
+  if (campaigns) {
+    await control('campaigns', { on: true }, base);
+    // The splash video ad would stand over the page before the campaign's own splash.
+    await control('splash-ads', { on: false }, base);
+  }
   return openPage(browser(), '/', async (page) => {
     await page.setViewportSize(size);
-    if (!firstLaunch) await asLaterLaunch(page);
+    if (campaigns) await pastOnboarding(page);
+    else if (!firstLaunch) await asLaterLaunch(page);
   }, base);
+}
+
+/** Taps a digit field where a user taps it (`target`) and types the digits once it has the focus. */
+async function tapAndTypeDigits(page: Page, target: string, field: string, digits: string): Promise<void> {
+  await tapAsUser(page.locator(target));
+  await page.waitForFunction((f) => document.activeElement?.matches(f) === true, field, { timeout: 5000 });
+  for (const digit of digits) await page.keyboard.press(digit);
 }
 
 /** Waits until every picture the page asked for has come (or failed), so that sizes can be read. */
@@ -72,8 +94,7 @@ describe('the kids app in an upright phone', () => {
     // The parents' answer leads a guest to the sign-up screen with its social buttons.
     const question = await page.locator('[data-testid="passcode-math-question"]').innerText();
     const [, a, b] = /(\d) x (\d)/.exec(question) ?? [];
-    await tapAsUser(page.locator('[data-testid="passcode-math-input"]'));
-    for (const digit of String(Number(a) * Number(b))) await page.keyboard.press(digit);
+    await tapAndTypeDigits(page, '[data-testid="passcode-math-answer"]', '[data-testid="passcode-math-input"]', String(Number(a) * Number(b)));
     await page.locator('[data-testid="kid-onboarding"]').waitFor({ state: 'visible', timeout: 20000 });
     const facebook = page.locator('[data-testid="social-button-facebook"]');
     await facebook.scrollIntoViewIfNeeded();
@@ -100,7 +121,7 @@ describe('the kids app in an upright phone', () => {
     // A sample account signed in through the store, as the sign-in form would.
     await signInSample(page, 'parent@kavo.local');
     await tapAsUser(page.locator('[data-testid="tab-settings"]'));
-    await typeAsUser(page.locator('[data-testid="passcode-input"]'), '2468');
+    await tapAndTypeDigits(page, '[data-testid="passcode-dots"]', '[data-testid="passcode-input"]', '2468');
     const hub = page.locator('[data-testid="settings-hub"]');
     await hub.locator('[data-testid="settings-balance-amount"]').waitFor({ state: 'visible', timeout: 20000 });
     await expectDrawnWell(page, 'kids-parent-area');
@@ -163,10 +184,25 @@ describe('a turned phone', () => {
     const skip = page.getByText('Skip', { exact: true });
     await skip.waitFor({ state: 'visible', timeout: 20000 });
     await tapAsUser(skip);
+    await page.locator('[data-testid="promotion-splash-image"]').waitFor({ state: 'detached', timeout: 20000 });
     await page.locator(button).waitFor({ state: 'visible', timeout: 20000 });
     await page.locator(firstCard).first().waitFor({ state: 'visible' });
     await page.screenshot({ path: join(SHOTS, `look-${app}-turned-dashboard.png`) });
-    expect(overlap(await boxOf(page, button), await boxOf(page, firstCard))).toBe(false);
+    // The part of the first challenge its list shows is not under the button: the button covers
+    // no challenge before the list is scrolled.
+    const cardShown = await page.locator(firstCard).first().evaluate((el) => {
+      let r = el.getBoundingClientRect();
+      let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        const cs = getComputedStyle(a);
+        if (cs.overflowY === 'visible' && cs.overflowX === 'visible') continue;
+        r = a.getBoundingClientRect();
+        [left, top, right, bottom] = [Math.max(left, r.left), Math.max(top, r.top), Math.min(right, r.right), Math.min(bottom, r.bottom)];
+      }
+      return { x: left, y: top, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
+    });
+    expect(cardShown.height).toBeGreaterThan(40);
+    expect(overlap(await boxOf(page, button), cardShown)).toBe(false);
     await expectDrawnWell(page, `${app}-turned-dashboard`);
     await tapAsUser(page.locator(close));
     // The kids app's promotion pop-up lies under the dashboard: closed too.
@@ -182,7 +218,7 @@ describe('a turned phone', () => {
     expect(await windowShare(floating)).toBeLessThan(0.125);
 
     // Every slide in the window shows whole above the tab bar, and the row starts with a slide.
-    const bar = await boxOf(page, TABBAR);
+    const bar = await boxOf(page, '[data-testid="tab-home"]');
     const slides = await page.locator(SLIDES).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
     const shown = slides.filter((s) => s.right > 0 && s.left < TURNED.width);
     expect(shown.length).toBeGreaterThanOrEqual(2);
