@@ -81,7 +81,7 @@ function PromotionFloatingView({ promotionFloatingBanners, contentType, screenNa
   const window = useWindowDimensions();
   if (!chosen) return null;
   // Across the page in an upright window; in a turned one the strip keeps the width of an upright
-  // phone at the bottom right corner, so that it covers a strip of the page, not half of it.
+  // phone in the bottom left corner, so that it covers a strip of the page, not half of it.
   const turned = window.width > window.height;
   const translateY = fade.interpolate({ inputRange: [0, 1], outputRange: [scale(40), 0] });
   return (
@@ -105,7 +105,7 @@ export default PromotionFloating;
 
 const styles = StyleSheet.create({
   floating: { position: 'absolute', left: scale(5), right: scale(5), bottom: scale(5), zIndex: 9 },
-  corner: { left: undefined, width: scaling.width - 2 * scale(5) },
+  corner: { width: scaling.width - 2 * scale(5) },
   closeRow: { alignItems: 'flex-end', marginBottom: scale(4) },
   close: { width: scale(24), height: scale(24) },
   picture: { width: '100%', aspectRatio: 36 / 7, borderRadius: scale(8) },
