@@ -8,7 +8,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
-  appErrors, asLaterLaunch, baseUrl, browserForFile, control, kidsBaseUrl, openPage, signInSample, tapAsUser,
+  appErrors, asLaterLaunch, baseUrl, browserForFile, control, kidsBaseUrl, openPage, signInSample, signInSampleAndRelaunch, tapAsUser,
 } from './browser';
 import { contrastRatio, overdrawnPictures, overflowingLabels, textAndGround, windowShare } from './drawnLook';
 import { elementPixels, inkShare, WHITE, type Rgb } from './drawnPixels';
@@ -161,6 +161,22 @@ describe('the kids app in an upright phone', () => {
 });
 
 describe('the main app in an upright phone', () => {
+  it('the profile pop-up over the settings hub: its picture and the hub\'s header ground at their size', async () => {
+    const { page, errors } = await launch(baseUrl(), PHONE);
+    await page.locator(TABBAR).waitFor({ state: 'visible', timeout: 30000 });
+    // A sample account signed in through the store and the app launched again, as after a sign-in.
+    await signInSampleAndRelaunch(page, 'collector@kavo.local');
+    await page.locator(TABBAR).waitFor({ state: 'visible', timeout: 30000 });
+    await tapAsUser(page.locator('[data-testid="tab-settings"]'));
+    await page.locator('[data-testid="profile-popup-picture"]').waitFor({ state: 'visible', timeout: 25000 });
+    await expectDrawnWell(page, 'main-profile-popup');
+    await tapAsUser(page.locator('[data-testid="profile-popup-close"]'));
+    await page.locator('[data-testid="profile-popup"]').waitFor({ state: 'detached', timeout: 15000 });
+    await expectDrawnWell(page, 'main-settings-hub');
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
   it('"No video available" keeps its Retry title inside the button', async () => {
     const { page, errors } = await launch(baseUrl(), PHONE);
     await control('route', { method: 'POST', path: '/api/v5/Videos/requestVideoV2a', status: 200, body: { data: 'nope' } });
