@@ -20,6 +20,8 @@ function glyphColor(key, palette) {
   if (k.includes('inactive') || k.includes('normal') || k.includes('gray')) return '#B6B6B6';
   if (k.includes('blue')) return '#4DBDC8';
   if (k.includes('orange') || k.includes('active') || k.includes('selected') || k.includes('liked')) return palette.accent;
+  // The kids sign-up screen draws its Facebook logo on the provider's blue circle: white on it.
+  if (k === 'logofacebookkids') return '#FFFFFF';
   if (k.includes('facebook') || k === 'icfb') return '#3B6FD8';
   // Its button is white: the letter takes the provider's blue.
   if (k.includes('google')) return '#4285F4';
@@ -244,6 +246,103 @@ export function designPicture(path, file) {
         c.circle(430, 420, 120, palette.accent + '33');
         c.circle(90, 520, 100, palette.second + '33');
         c.rect(0, 470, 520, 94, palette.accent + '22');
+      },
+    };
+  }
+  // The kids welcome screen's footer lies across the screen's width at 0.446 of it high, covered:
+  // drawn in that shape, for a tablet's width.
+  if (group === 'kidWelcomeOnboarding' && k === 'footerbg') {
+    return {
+      width: 520,
+      height: 232,
+      draw(c) {
+        c.gradient(palette.base, palette.soft, true);
+        c.circle(470, 60, 70, palette.accent + '55');
+        c.circle(40, 220, 60, palette.second + '44');
+      },
+    };
+  }
+  // The kids welcome screen's heading picture is a wide strip (271 : 28) above the parents'
+  // question: the greeting in the kids blue between two stars, fitted whole.
+  if (group === 'kidWelcomeOnboarding' && k === 'welcome') {
+    return {
+      width: 542,
+      height: 56,
+      draw(c) {
+        drawText(c, 'WELCOME', 271, 28, 6, palette.accent);
+        glyphs.star(c, 90, 8, 40, '#FFD300');
+        glyphs.star(c, 412, 8, 40, '#FFD300');
+      },
+    };
+  }
+  // The kids bubble is a speech bubble 276 : 50 under its two lines of text: a light pill with a
+  // blue outline, drawn in that shape.
+  if (k === 'kidsbubble') {
+    return {
+      width: 552,
+      height: 100,
+      draw(c) {
+        c.rect(0, 0, 552, 100, '#02ABC0', 50);
+        c.rect(4, 4, 544, 92, '#FFFFFF', 46);
+      },
+    };
+  }
+  // The profile pop-ups show their picture 286 : 249 across the card: a person (two for the kids
+  // profile) on a soft disc, fitted whole.
+  if (group === 'home' && /^profilepopup/.test(k)) {
+    const kids = k.endsWith('kids');
+    return {
+      width: 300,
+      height: 262,
+      draw(c) {
+        c.circle(150, 131, 124, kids ? PALETTES.kids.soft : '#FDEBDF');
+        c.ring(150, 131, 124, 5, kids ? PALETTES.kids.accent : PALETTES.main.accent);
+        if (kids) {
+          glyphs.person(c, 60, 66, 110, PALETTES.kids.accent);
+          glyphs.person(c, 140, 96, 90, PALETTES.kids.second);
+        } else {
+          glyphs.person(c, 80, 56, 140, PALETTES.main.accent);
+        }
+      },
+    };
+  }
+  // The settings hub's header grounds lie behind the header and the profile card across the
+  // screen's width, 220 units high, covered: drawn wide enough for a tablet.
+  if (k === 'accountbackground' || k === 'kidsaccountbackground' || (path[1] === 'settings' && k === 'newbackground')) {
+    return {
+      width: 520,
+      height: 280,
+      draw(c) {
+        c.gradient(palette.soft, palette.base, true);
+        // The adult hub's cover fades into the screen under its rows: a plain gradient.
+        if (k === 'accountbackground') return;
+        // The new kids look puts its circles at the other corners.
+        const flip = k === 'newbackground';
+        c.circle(flip ? 60 : 460, 50, 90, palette.accent + '55');
+        c.circle(flip ? 470 : 50, 270, 70, palette.second + '44');
+      },
+    };
+  }
+  // The fan-fest banner is stretched across the hub's width at 4.775 : 1, its logo drawn beside it
+  // in a box of 105 : 113: both drawn in their shapes and large enough for a tablet's width.
+  if (group === 'redeem' && k === 'animefanfestbanner') {
+    return {
+      width: 500,
+      height: 105,
+      draw(c) {
+        c.gradient('#5A2408', '#1E1E1E', false);
+        c.circle(440, 20, 50, palette.accent + '55');
+        c.circle(60, 100, 40, palette.second + '44');
+      },
+    };
+  }
+  if (group === 'redeem' && k === 'animefanfestlogosmall') {
+    return {
+      width: 112,
+      height: 120,
+      draw(c) {
+        c.circle(56, 60, 52, palette.accent);
+        glyphs.star(c, 20, 24, 72, '#FFD300');
       },
     };
   }

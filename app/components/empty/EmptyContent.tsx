@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Localization } from '../../i18n';
-import { colors, connectStyle, scaling, type StyleRecord } from '../../theme';
+import { colors, connectStyle, metrics, scaling, type StyleRecord } from '../../theme';
 import { GradientButton, H4, H6 } from '../kit';
 import { pictureSource, type PictureInput } from '../messages/pictureSource';
 import {
@@ -44,12 +44,32 @@ function EmptyContentView({
       {description ? <H6 style={{ textAlign: 'center', color: colors.secondaryColors.darkDescription }}>{description}</H6> : null}
       {errorDescriptionComponent ? errorDescriptionComponent() : null}
       {onPressButton ? (
-        <GradientButton title={titleButton ? titleButton : Localization('retry')} onPress={onPressButton} style={style?.retryButton as StyleRecord} />
+        <GradientButton title={titleButton ? titleButton : Localization('retry')} onPress={onPressButton} style={buttonStyle(style?.retryButton)} />
       ) : null}
     </View>
   );
 }
 EmptyContentView.displayName = 'EmptyContent';
+
+// The panel's button is as wide as its title: a frame around the title keeps it inside the
+// button's face (the themed face has no sides of its own), and a short title gets the kit's
+// smallest button width.
+const BUTTON_FRAME = Object.freeze({
+  container: { paddingHorizontal: scaling.scale(24), minWidth: metrics.buttonMetrics.buttonWidth.minWidth, marginTop: scaling.scale(16) },
+});
+const framedButtons = new WeakMap<object, StyleRecord>();
+
+/** The themed gradient of the panel's button with the frame around its title (one record per theme entry). */
+function buttonStyle(themed: unknown): StyleRecord {
+  if (typeof themed !== 'object' || themed === null) return BUTTON_FRAME;
+  let framed = framedButtons.get(themed);
+  if (!framed) {
+    const own = themed as StyleRecord;
+    framed = { ...own, container: { ...((own.container as StyleRecord | undefined) ?? {}), ...BUTTON_FRAME.container } };
+    framedButtons.set(themed, framed);
+  }
+  return framed;
+}
 
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', alignItems: 'center' },

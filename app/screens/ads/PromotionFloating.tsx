@@ -2,7 +2,7 @@
 // touched yet at its place, with a close icon. It counts as shown only once the user closes or
 // touches it, so a banner left alone is offered again the next time.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { PromotionActionType } from '../../foundation/AppEnums';
 import { getMorePageBackgroundImageUrl } from '../../foundation/commonUtils/images';
 import { pictureSource } from '../../components/messages/pictureSource';
@@ -78,10 +78,14 @@ function PromotionFloatingView({ promotionFloatingBanners, contentType, screenNa
     };
   }, [log, report]);
 
+  const window = useWindowDimensions();
   if (!chosen) return null;
+  // Across the page in an upright window; in a turned one the strip keeps the width of an upright
+  // phone in the bottom left corner, so that it covers a strip of the page, not half of it.
+  const turned = window.width > window.height;
   const translateY = fade.interpolate({ inputRange: [0, 1], outputRange: [scale(40), 0] });
   return (
-    <Animated.View style={[styles.floating, { opacity: fade, transform: [{ translateY }] }]} testID="promotion-floating">
+    <Animated.View style={[styles.floating, turned ? styles.corner : null, { opacity: fade, transform: [{ translateY }] }]} testID="promotion-floating">
       <View style={styles.closeRow}>
         <TouchableOpacity hitSlop={CLOSE_SLOP} onPress={() => report(PromotionActionType.CloseFloating)} testID="promotion-floating-close">
           <Image source={CLOSE} style={styles.close} />
@@ -101,6 +105,7 @@ export default PromotionFloating;
 
 const styles = StyleSheet.create({
   floating: { position: 'absolute', left: scale(5), right: scale(5), bottom: scale(5), zIndex: 9 },
+  corner: { width: scaling.width - 2 * scale(5) },
   closeRow: { alignItems: 'flex-end', marginBottom: scale(4) },
   close: { width: scale(24), height: scale(24) },
   picture: { width: '100%', aspectRatio: 36 / 7, borderRadius: scale(8) },

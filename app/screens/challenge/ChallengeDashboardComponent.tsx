@@ -79,9 +79,10 @@ function Footer() {
   );
 }
 
-function MainButton({ title, onPress }: { title: string; onPress: () => void }) {
+/** The main button: over the list's foot in an upright window, below the list in a turned one. */
+function MainButton({ title, onPress, below = false }: { title: string; onPress: () => void; below?: boolean }) {
   return (
-    <View style={styles.mainButton} testID="challenge-dashboard-ok">
+    <View style={below ? styles.mainButtonBelow : styles.mainButton} testID="challenge-dashboard-ok">
       <GradientButton title={title.toUpperCase()} style={BUTTON_STYLE} onPress={onPress} />
     </View>
   );
@@ -128,6 +129,8 @@ export function ChallengeDashboardComponent({ challengeDataList, isShowWithLogin
   const bannerRatio = tablet ? 168 / 672 : 145 / 343;
   const bannerWidth = Math.min(width - moderateScale(tablet ? 32 : 96), (height / 4) / bannerRatio);
   const bannerHeight = bannerWidth * bannerRatio;
+  // In a turned window the button stands below the list rather than over its first challenge.
+  const turned = width > height;
   return (
     <View style={styles.screen} testID="challenge-dashboard">
       <View style={styles.sheet}>
@@ -148,10 +151,10 @@ export function ChallengeDashboardComponent({ challengeDataList, isShowWithLogin
           renderItem={renderItem as never}
           ListHeaderComponent={Header}
           ListFooterComponent={Footer}
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={turned ? styles.listAboveButton : styles.listContent}
           testID="challenge-dashboard-list"
         />
-        <MainButton title={Localization(isShowWithLogin ? 'sign_in' : 'ok')} onPress={pressOk} />
+        <MainButton title={Localization(isShowWithLogin ? 'sign_in' : 'ok')} onPress={pressOk} below={turned} />
       </View>
     </View>
   );
@@ -182,6 +185,8 @@ const styles = StyleSheet.create({
   footerText: { color: FOOTER_GREY, fontFamily: fonts.fontFamily.primaryRegular, fontSize: moderateScale(14), lineHeight: moderateScale(22) },
   footerTitle: { fontFamily: fonts.fontFamily.primaryBold },
   mainButton: { position: 'absolute', left: scale(16), right: scale(16), bottom: 34 },
+  mainButtonBelow: { marginHorizontal: scale(16), marginTop: scale(8), marginBottom: scale(12) },
+  listAboveButton: { paddingHorizontal: scale(16), paddingBottom: scale(12) },
   allComplete: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: scale(88) },
   allCompleteContent: { marginTop: scale(8) },
 });

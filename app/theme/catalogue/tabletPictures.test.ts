@@ -1,6 +1,7 @@
-// The app's own pictures that a tablet draws large, read back from the committed files: each is a
+// The app's own pictures that are drawn large, read back from the committed files: each is a
 // picture of its own (no copy of another file), and none is drawn at more than twice its pixel
-// size on the largest tablet the app lays out (1024 points wide).
+// size on the largest tablet the app lays out (1024 points wide), where every box is at its
+// largest (a phone's boxes are the same or smaller).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { createThumbnailGeometry, getNewRankingImageSize, getRankingImageSize, ThumbnailType } from '../../components/content/ThumbnailGeometry';
@@ -38,6 +39,8 @@ const newRank = largest(TYPES.map((t) => getNewRankingImageSize(geometry.getVert
 // The survey pop-up: its card is 80 % of the window with a padding of 16, the picture 80 % of that at 1.4 : 1.
 const surveyWidth = (TABLET * 0.8 - 2 * 16) * 0.8;
 const challengeBannerWidth = TABLET - tablet.moderateScale(32);
+// The fan-fest banner spans the hub's width less its side margins.
+const fanFestWidth = TABLET - 2 * tablet.scale(16);
 const ranks = (folder: string, box: { width: number; height: number }) =>
   Array.from({ length: 10 }, (_, i) => [`top-10 number ${i + 1} (${folder})`, `${MAIN}/video/${folder}/number${i + 1}.png`, box.width, box.height] as const);
 
@@ -48,6 +51,16 @@ const DRAWN: readonly (readonly [string, string, number, number])[] = [
   ['challenge banner, tablet', `${MAIN}/challenge/bannerTablet.png`, challengeBannerWidth, (challengeBannerWidth * 168) / 672],
   ['kids footer', 'kids-images/footerBackground.png', TABLET, (TABLET * 375) / 346],
   ['kids challenge banner', 'kids-images/loyalty/banner.png', TABLET, (TABLET * 200) / 672],
+  ['kids welcome footer', 'kids-images/welcomeFooterBg.png', TABLET, TABLET * 0.446],
+  ['kids welcome heading', 'kids-images/welcome.png', tablet.scale(407), tablet.scale(42)],
+  ['kids bubble', `${MAIN}/common/kidsBubble.png`, tablet.scale(276), tablet.scale(50)],
+  ['kids profile pop-up picture', `${MAIN}/home/profilePopupKids.png`, tablet.scale(286), tablet.scale(249)],
+  ['adult profile pop-up picture', `${MAIN}/home/profilePopupAdult.png`, tablet.scale(286), tablet.scale(249)],
+  ['hub header ground', `${MAIN}/settings/accountBackground.png`, TABLET, tablet.scale(220)],
+  ['kids hub header ground', `${MAIN}/settings/kidsAccountBackground.png`, TABLET, tablet.scale(220)],
+  ['kids hub header ground, new look', 'kids-images/settings/newBackground.png', TABLET, tablet.scale(220)],
+  ['fan-fest banner ground', `${MAIN}/reward/animeFanFestBanner.png`, fanFestWidth, fanFestWidth / 4.775],
+  ['fan-fest logo', `${MAIN}/reward/animeFanFestLogoSmall.png`, tablet.scale(105), tablet.scale(113)],
   ...ranks('ranking', classicRank),
   ...ranks('ranking-new', newRank),
 ];

@@ -1,18 +1,28 @@
-// A large spinner centred in a layer that covers its parent.
-import { memo } from 'react';
+// A large spinner centred in a layer that covers its parent, on the ground of the app's theme
+// (the kids app's light colour, the main app's dark one): a screen still loading shows the
+// spinner on the colour the screen will have, never on whatever lies under the screen.
+import { memo, useContext, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleContext } from '../../../theme/registry/StyleContext';
 import { SmallLoadingComponent } from './SmallLoadingComponent';
 
 export interface LoadingComponentProps {
-  /** Keys replace those of the covering layer one by one (e.g. a higher zIndex or a background). */
+  /** Keys replace those of the covering layer one by one (e.g. a higher zIndex or another background). */
   style?: StyleProp<ViewStyle>;
   /** Draw the covering layer without its spinner. */
   hideLoading?: boolean;
 }
 
+/** The theme's screen ground, or none outside a style provider. */
+function useThemeGround(): ViewStyle | null {
+  const ground = useContext(StyleContext)?.variables.container?.backgroundColor;
+  return useMemo(() => (typeof ground === 'string' ? { backgroundColor: ground } : null), [ground]);
+}
+
 function Loading({ style, hideLoading }: LoadingComponentProps) {
+  const ground = useThemeGround();
   return (
-    <View style={[styles.layer, style]} testID="LoadingComponent">
+    <View style={[styles.layer, ground, style]} testID="LoadingComponent">
       <View style={styles.center}>{hideLoading ? null : <SmallLoadingComponent size="large" />}</View>
     </View>
   );

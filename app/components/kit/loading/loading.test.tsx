@@ -6,7 +6,7 @@ import { AppBundle } from '../../../foundation/environment/AppConfig';
 import { FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../../platform/deviceInfo/service';
 import { ThemeModeManager, ThemeType } from '../../../theme';
-import { cssColor, styleOf } from '../testing/renderThemed';
+import { cssColor, renderThemed, styleOf } from '../testing/renderThemed';
 import { LoadingComponent } from './LoadingComponent';
 import { SmallLoadingComponent } from './SmallLoadingComponent';
 import withLoadingDefault, { withLoading } from './withLoading';
@@ -115,8 +115,18 @@ describe('LoadingComponent', () => {
   });
 
   it("lets the caller's style replace the fixed keys one by one", () => {
-    const { getByTestId } = render(<LoadingComponent style={{ zIndex: 9, backgroundColor: '#000000' }} />);
-    expect(styleOf(getByTestId('LoadingComponent'))).toMatchObject({ zIndex: '9', position: 'absolute' });
+    const { getByTestId } = renderThemed(<LoadingComponent style={{ zIndex: 9, backgroundColor: '#000000' }} />, ThemeType.children);
+    expect(styleOf(getByTestId('LoadingComponent'))).toMatchObject({ zIndex: '9', position: 'absolute', backgroundColor: cssColor('#000000') });
+  });
+
+  it.each([
+    ['children', ThemeType.children, '#FFFFFF', '#141414'],
+    ['adult', ThemeType.adult, '#141414', '#FFFFFF'],
+  ])('in the %s theme lies on the theme\'s screen ground, and follows a switch of theme', (_name, theme, ground, other) => {
+    const drawn = renderThemed(<LoadingComponent />, theme);
+    expect(styleOf(drawn.getByTestId('LoadingComponent')).backgroundColor).toBe(cssColor(ground));
+    drawn.switchTheme(theme === ThemeType.adult ? ThemeType.children : ThemeType.adult);
+    expect(styleOf(drawn.getByTestId('LoadingComponent')).backgroundColor).toBe(cssColor(other));
   });
 
   it('with hideLoading covers its parent without a spinner', () => {

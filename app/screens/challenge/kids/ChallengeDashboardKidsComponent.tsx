@@ -64,7 +64,10 @@ function KidsDashboardView({ challengeDataList, isShowWithLogin, currentLanguage
   const texts = useMemo(() => kidsDashboardTexts(), []);
   const isAllComplete = checkAllChallengeComplete(challengeDataList);
   const window = useWindowDimensions();
-  const width = scaling.width;
+  // In a turned window the banner spans the window's width and the button's band stands below
+  // the list instead of over it, so that the first challenge is not hidden under the button.
+  const turned = window.width > window.height;
+  const width = turned ? window.width : scaling.width;
   // The cover picture keeps within a quarter of the window's height (it is cropped, not squeezed),
   // so that in a short window the challenges and the button below it stay in view.
   const bannerHeight = Math.min((width * 200) / (tablet ? 672 : 343), window.height / 4);
@@ -91,12 +94,12 @@ function KidsDashboardView({ challengeDataList, isShowWithLogin, currentLanguage
           ListHeaderComponent={header}
           bounces={false}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={turned ? styles.listAboveBand : styles.list}
         />
         <TouchableOpacity style={styles.close} onPress={onPressClose} accessibilityRole="button" accessibilityLabel="close" testID="challenge-kids-close">
           <Image source={picture(images.common.closeCircleLandscape)} style={{ width: iconSize, height: iconSize }} />
         </TouchableOpacity>
-        <View style={styles.band}>
+        <View style={turned ? styles.bandBelow : styles.band}>
           <GradientButton
             title={kidsButtonTitle(isShowWithLogin, isAllComplete)}
             onPress={() => onPressOk(isAllComplete)}
@@ -119,6 +122,7 @@ const styles = StyleSheet.create({
   },
   banner: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   list: { paddingHorizontal: scale(16), paddingBottom: scale(100) },
+  listAboveBand: { paddingHorizontal: scale(16), paddingBottom: scale(12) },
   header: { marginTop: verticalScale(12), marginBottom: verticalScale(8) },
   title: { fontWeight: 'bold', fontSize: scale(18), color: colors.primaryColors.mainBlack },
   subTitle: { fontSize: scale(14), color: colors.secondaryColors.darkText, marginTop: verticalScale(4) },
@@ -135,4 +139,5 @@ const styles = StyleSheet.create({
     position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.primaryColors.lightBackground,
     paddingHorizontal: scale(16), paddingTop: verticalScale(8), paddingBottom: scale(34),
   },
+  bandBelow: { backgroundColor: colors.primaryColors.lightBackground, paddingHorizontal: scale(16), paddingTop: verticalScale(8), paddingBottom: scale(12) },
 });

@@ -2,7 +2,7 @@
 // the two timers that copy the live-status snapshot, and the view chosen for each slide. The
 // timers are kept under this slider's own names, so unmounting one slider never stops another's.
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, useWindowDimensions, View } from 'react-native';
 import { SwiperItemLiveStream, type LiveStatusRecord, type LiveStatusSubscriber } from '../../../components/content/SwiperItemLiveStream';
 import { getBannerEventImageUri, type WithEventPosters } from '../../../components/content/ThumbnailGeometry';
 import { ImagePriority } from '../../../components/kit/image/FastImageWrapper';
@@ -52,6 +52,11 @@ export function sliderLayout(isTablet: boolean, slideHeight: number) {
 
 const keyOf = (slide: IndexedSlide, index: number): string => `${String(slide.itemType ?? '')}-${String(slide.id ?? '')}-${index}`;
 
+/** The share of a turned window's height a slide takes, so that it shows whole under the page's header. */
+const TURNED_SLIDE_SHARE = 0.6;
+/** How far in from the window's left edge a turned strip starts, as the page's rows do. */
+const TURNED_STRIP_INSET = scaling.scale(16);
+
 function SliderView(props: SliderComponentProps) {
   const { promotionData, isAutoScroll, itemBorderRadius, sliderId, subscribeLiveStatus, hideViewerCount } = props;
   // Device kind and slide size are fixed when the slider is made.
@@ -59,6 +64,20 @@ function SliderView(props: SliderComponentProps) {
   const latest = useRef(props);
   latest.current = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The strip spans the screen's shorter side. In a turned window (a phone on its side) a slide as
+  // wide as that side would be taller than the page shows and stand beside a blank half of the
+  // row: there the strip spans the window's width and its slides, from its start, are sized to
+  // show whole within the window's height.
+  const window = useWindowDimensions();
+  const turned = window.width > window.height;
+  const stripWidth = turned ? window.width - TURNED_STRIP_INSET : scaling.getWidth();
+  const turnedSide = Math.min(fixed.width, Math.round(window.height * TURNED_SLIDE_SHARE));
+  // Slides that do not fill the turned strip stand still in a row from its start: nothing to loop or play.
+  const fillsTurnedStrip = (promotionData?.length ?? 0) * turnedSide > stripWidth + turnedSide;
+  const size = useMemo(
+    () => (turned ? { width: turnedSide, height: turnedSide * (fixed.height / fixed.width) } : { width: fixed.width, height: fixed.height }),
+    [turned, turnedSide, fixed],
+  );
 
   const getListLiveStream = useCallback(() => latest.current.getListLiveStream?.(), []);
   const updateListenLiveStream = useCallback((record: LiveStatusRecord) => latest.current.updateListLiveStream?.(record), []);
@@ -84,9 +103,9 @@ function SliderView(props: SliderComponentProps) {
     return () => subscription.remove();
   }, [fixed.isTablet]);
 
-  const layout = useMemo(() => sliderLayout(fixed.isTablet, fixed.height), [fixed]);
+  const layout = useMemo(() => sliderLayout(fixed.isTablet, size.height), [fixed, size]);
   const parallaxProps = useMemo<ParallaxProps>(() => ({ carouselRef: { onSelectItem: selecteItemAction } }), [selecteItemAction]);
-  const itemSize = useMemo(() => ({ width: fixed.width, height: fixed.height }), [fixed]);
+  const itemSize = size;
   const slides = useMemo(() => (promotionData ?? []).map((slide, index): IndexedSlide => ({ ...slide, index })), [promotionData]);
 
   const renderItemWithParallax = useCallback(
@@ -107,13 +126,13 @@ function SliderView(props: SliderComponentProps) {
           />
         );
       }
-      return <ParallaxItemComponent item={item} parallaxProps={parallaxProps} itemW={fixed.width} itemH={fixed.height} itemBorderRadius={itemBorderRadius} />;
+      return <ParallaxItemComponent item={item} parallaxProps={parallaxProps} itemW={size.width} itemH={size.height} itemBorderRadius={itemBorderRadius} />;
     },
-    [itemSize, fixed, itemBorderRadius, parallaxProps, selecteItemAction, onLiveTimeBegin, updateListenLiveStream, subscribeLiveStatus, hideViewerCount],
+    [itemSize, size, itemBorderRadius, parallaxProps, selecteItemAction, onLiveTimeBegin, updateListenLiveStream, subscribeLiveStatus, hideViewerCount],
   );
 
   const frameStyle = useMemo(() => ({ marginTop: layout.marginTop, height: layout.frameHeight, width: '100%' as const }), [layout]);
-  const stripStyle = useMemo(() => ({ marginBottom: layout.stripMarginBottom }), [layout]);
+  const stripStyle = useMemo(() => ({ marginBottom: layout.stripMarginBottom, marginLeft: turned ? TURNED_STRIP_INSET : 0 }), [layout, turned]);
 
   return (
     <View style={frameStyle} testID="SliderComponent">
@@ -121,13 +140,15 @@ function SliderView(props: SliderComponentProps) {
         data={slides}
         renderItem={renderItemWithParallax}
         keyExtractor={keyOf}
-        sliderWidth={scaling.getWidth()}
-        itemWidth={fixed.width}
-        loop
+        sliderWidth={stripWidth}
+        itemWidth={size.width}
+        activeSlideAlignment={turned ? 'start' : 'center'}
+        loop={!turned || fillsTurnedStrip}
         firstItem={0}
-        autoplay={Boolean(isAutoScroll)}
+        autoplay={Boolean(isAutoScroll) && (!turned || fillsTurnedStrip)}
         inactiveSlideScale={layout.inactiveSlideScale}
-        inactiveSlideShift={layout.inactiveSlideShift}
+        // A turned row's slides stand level, each whole within the frame.
+        inactiveSlideShift={turned ? 0 : layout.inactiveSlideShift}
         containerCustomStyle={stripStyle}
       />
     </View>

@@ -9,12 +9,16 @@ import PlatformHelper from '../../../foundation/PlatformHelper';
 import { Localization } from '../../../i18n';
 import { getDeviceShape } from '../../../platform/deviceShape/service';
 import { getKeyboard } from '../../../platform/keyboard/service';
+import { ColorHelper } from '../../../theme/base/ColorHelper';
 import { colors } from '../../../theme/base/colors';
 import { images } from '../../../theme/catalogue/images';
 import { scaling } from '../../../theme/sizes';
 import { PasscodeMathRandom } from '../passcodeGate/PasscodeMathRandom';
 
 const { scale } = scaling;
+// The kids blue, darkened (same hue) until the link's small text reads on white at 4.8 : 1; the
+// palette's own blues stay under 3 : 1 there.
+const LINK_BLUE = ColorHelper.darken(colors.primaryColors.kidsMainBlue, 0.2);
 
 export interface KidOnboardingWelcomeProps {
   onAnswerResult?: (correct: boolean) => void;
@@ -66,7 +70,7 @@ const styles = StyleSheet.create({
   welcome: { width: scale(271), height: scale(28), alignSelf: 'center', marginBottom: scale(16) },
   welcomeTablet: { width: scale(407), height: scale(42), alignSelf: 'center', marginBottom: scale(16) },
   heading: { textAlign: 'center', color: '#4B4B4B' },
-  link: { textAlign: 'center', marginTop: scale(8), color: colors.primaryColors.kidsMainBlue },
+  link: { textAlign: 'center', marginTop: scale(8), color: LINK_BLUE },
 });
 
 export default KidOnboardingWelcomeComponent;

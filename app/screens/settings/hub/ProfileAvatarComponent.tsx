@@ -7,7 +7,7 @@ import { FastImageWrapper, H4, H6 } from '../../../components/kit';
 import { AppEnvironment } from '../../../foundation/environment';
 import { asRecord } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
-import { images, scaling, SvgImage } from '../../../theme';
+import { colors, images, scaling, SvgImage } from '../../../theme';
 import type { ProfileItemProps } from '../../profile/profileList/profileChoiceRules';
 import { displayName, emailLine, isWebAvatar, joinedDate } from './profileLines';
 
@@ -59,7 +59,7 @@ function KidsProfileAvatarView({ profileItem, userInfor, accountInfo, onAvatarPr
       <TouchableOpacity onPress={() => onAvatarPress?.()} accessibilityRole="button" testID="settings-avatar">
         <View style={web ? null : styles.outerRing}>
           <View style={web ? null : styles.innerRing}>
-            <FastImageWrapper source={avatarSource(profileItem?.avatarURL) as never} style={styles.avatar} />
+            <FastImageWrapper source={avatarSource(profileItem?.avatarURL) as never} style={web ? styles.avatar : [styles.avatar, styles.kidsDefaultAvatar]} testID="settings-avatar-picture" />
           </View>
         </View>
         <FastImageWrapper source={images.kids.settings.icUpdateAvatar as never} style={styles.kidsBadge} />
@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', right: 0, bottom: 0 },
   outerRing: { padding: scale(4), borderRadius: AVATAR, borderWidth: scale(2), borderColor: TURQUOISE },
   innerRing: { padding: scale(3), borderRadius: AVATAR, borderWidth: scale(2), borderColor: TURQUOISE },
+  // The default avatar is drawn white for the dark hub; on the kids hub's white card it takes the kids blue.
+  kidsDefaultAvatar: { tintColor: colors.primaryColors.kidsMainBlue },
   kidsBadge: { position: 'absolute', right: 0, bottom: 0, width: scale(22), height: scale(22) },
   lines: { flex: 1, marginLeft: scale(12) },
   name: { color: '#FFFFFF', fontWeight: 'bold' },

@@ -25,7 +25,7 @@ function KidsBalanceRow({ myStars, onPressTopUp }: { myStars: number | null; onP
   const amount = myStars === null ? Localization('stars_balance_unreadable') : convertCurrencyFormat(myStars) || '0';
   return (
     <View style={styles.balanceRow} testID="settings-balance">
-      <Image source={pictureSource(images.loyalty.iconStars)} style={styles.star} resizeMode="contain" />
+      <Image source={pictureSource(images.loyalty.iconStars)} style={styles.star} resizeMode="contain" testID="settings-balance-icon" />
       <H4 style={styles.amount} testID="settings-balance-amount">{amount}</H4>
       <TouchableOpacity hitSlop={metrics.TappableArea.Medium} onPress={() => onPressTopUp()} accessibilityRole="button" testID="settings-topup">
         <Image source={pictureSource(KIDS.icAdd)} style={styles.add} resizeMode="contain" />
@@ -127,7 +127,8 @@ const styles = StyleSheet.create({
   dark: { color: colors.primaryColors.kidsDarkText, fontWeight: 'bold' },
   grey: { color: colors.primaryColors.description },
   balanceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(16), paddingVertical: scale(14) },
-  star: { width: scale(24), height: scale(24), marginRight: scale(8) },
+  // The shared Stars icon is drawn white for the dark hub; on this white card it takes the kids blue.
+  star: { width: scale(24), height: scale(24), marginRight: scale(8), tintColor: colors.primaryColors.kidsMainBlue },
   amount: { flex: 1, color: colors.primaryColors.kidsDarkText, fontWeight: 'bold' },
   add: { width: scale(24), height: scale(24) },
 });
