@@ -155,25 +155,30 @@ describe('pieces the launch fetches by itself', () => {
     await page.context().close();
   }, 150_000);
 
-  it('a sign-in pressed while its code is missing says so, and the next press signs in', async () => {
+  it('a sign-in pressed while its code is missing waits for it and is sent once when it comes', async () => {
     const { page, net } = await launch((n) => {
       n.blocked = [/auths\/login/];
+    });
+    const logins: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/v5/auths/login')) logins.push(r.url());
     });
     await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
     await tapAsUser(barTab(page, 'Settings'));
     await tapAsUser(page.getByText(/^log in$/i).first());
     await typeAsUser(page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first(), 'viewer@kavo.local');
     await typeAsUser(page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first(), 'kavo1234');
-    const submit = page.locator('[data-testid="login-submit"] > *').first();
-    await tapAsUser(submit);
-    const alert = page.getByTestId('platform-alert');
-    await alert.getByText(NETWORK_TEXT).waitFor({ timeout: 20000 });
-    await tapAsUser(alert.getByRole('button').last());
-    await alert.waitFor({ state: 'detached', timeout: 10000 });
+    await tapAsUser(page.locator('[data-testid="login-submit"] > *').first());
+    // The press is kept while the code cannot come; nothing is sent and nothing fails yet.
+    await expect.poll(() => net.refused.length, { timeout: 15000 }).toBeGreaterThan(0);
+    expect(logins).toEqual([]);
+    expect(await page.getByTestId('platform-alert').count()).toBe(0);
 
     net.blocked = [];
-    await tapAsUser(submit);
+    // A retry brings the code by itself and the sign-in goes on: once.
+    await page.locator('[data-testid="login-submit"]').waitFor({ state: 'detached', timeout: 30000 });
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+    expect(logins).toHaveLength(1);
     await tapAsUser(barTab(page, 'Settings'));
     await page.getByText('General setting', { exact: true }).first().waitFor({ timeout: 15000 });
     expect(await page.getByText(/^log in$/i).count()).toBe(0);

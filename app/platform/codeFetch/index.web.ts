@@ -15,9 +15,10 @@ function failedAddress(error: unknown): string | null {
   const address = FAILED_MODULE.exec(message)?.[1];
   if (!address) return null;
   try {
-    const url = new URL(address, window.location.href);
+    const page = typeof window === 'undefined' ? undefined : window.location;
+    const url = new URL(address, page?.href);
     // Only the app's own code is asked for again.
-    return url.origin === window.location.origin ? url.href : null;
+    return url.origin === page?.origin ? url.href : null;
   } catch {
     return null;
   }

@@ -116,3 +116,26 @@ describe('uses that wait for the code', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a caller that can wait a while', () => {
+  it('gets the code when a retry brings it within the time, and the failure past it', async () => {
+    vi.useFakeTimers();
+    codeFetch.setState(ADDRESS, 'unreachable');
+    const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(fetchFailure()).mockResolvedValue('code');
+    const get = onDemand('later code', load);
+    const waited = get.waitUpTo(RETRY_FIRST_MS + 1000);
+    await vi.advanceTimersByTimeAsync(RETRY_FIRST_MS);
+    await expect(waited).resolves.toBe('code');
+
+    const never = onDemand('never', () => Promise.reject(fetchFailure()));
+    const late = never.waitUpTo(1000).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(isCodeNotFetched(await late) && (await late as CodeNotFetched).kind).toBe('network');
+  });
+
+  it('hears of a new release at once', async () => {
+    codeFetch.setState(ADDRESS, 'gone');
+    const error = await onDemand('later code', () => Promise.reject(fetchFailure())).waitUpTo(60_000).catch((e: unknown) => e);
+    expect(isCodeNotFetched(error) && error.kind).toBe('release');
+  });
+});

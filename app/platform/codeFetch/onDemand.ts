@@ -37,9 +37,11 @@ export function isCodeNotFetched(error: unknown): error is CodeNotFetched {
 
 /** Whether an error is a module fetch that failed, as the browser words it (ours or its own). */
 export function isFailedCodeFetch(error: unknown): boolean {
-  if (isCodeNotFetched(error)) return true;
-  const message = error instanceof Error ? error.message : '';
-  return /dynamically imported module|Importing a module script failed|Unable to preload CSS/i.test(message);
+  // A loader or a bundler may wrap the browser's error; its cause says what happened.
+  for (let e: unknown = error, depth = 0; e instanceof Error && depth < 4; e = e.cause, depth += 1) {
+    if (isCodeNotFetched(e) || /dynamically imported module|Importing a module script failed|Unable to preload CSS/i.test(e.message)) return true;
+  }
+  return false;
 }
 
 export interface OnDemand<T> {
@@ -54,6 +56,12 @@ export interface OnDemand<T> {
   whenIn(use: (code: T) => void): void;
   /** As `whenIn`, without asking for the code: `use` waits for whatever fetch brings it. */
   onArrival(use: (code: T) => void): void;
+  /**
+   * The code for a caller that can wait `ms` at most: asked for now and, after a failure, again
+   * quietly; resolves when it comes within the time, else rejects with the last failure (at once
+   * after a new release, whose files are gone for good).
+   */
+  waitUpTo(ms: number): Promise<T>;
 }
 
 export const RETRY_FIRST_MS = 5_000;
@@ -217,6 +225,25 @@ export function onDemand<T>(piece: string, load: () => Promise<T>): OnDemand<T> 
   loader.whenIn = (take) => {
     loader.onArrival(take);
     quietly();
+  };
+  loader.waitUpTo = (ms) => {
+    if (code) return Promise.resolve(code.value);
+    return new Promise<T>((resolve, reject) => {
+      let settled = false;
+      let failure: unknown = new CodeNotFetched(piece, 'network', null);
+      const end = (run: () => void) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        run();
+      };
+      const timer = setTimeout(() => end(() => reject(failure)), ms);
+      loader.onArrival((value) => end(() => resolve(value)));
+      get().catch((e: unknown) => {
+        failure = e;
+        if (!isCodeNotFetched(e) || e.kind === 'release') end(() => reject(e));
+      });
+    });
   };
   everyLoader.add({
     forget: () => {

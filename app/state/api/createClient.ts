@@ -9,13 +9,14 @@
 //
 // Only the operations a launch calls are part of the start-up code. The others are fetched with
 // the first call of any of them (or once the first page has drawn, see prefetchLaterOperations):
-// calls made before they arrive wait for them and are sent in the order they were made; when the
-// fetch fails those calls resolve with a network failure and the next call fetches again.
+// calls made before they arrive wait for them (fetched again after a failure) as long as a request
+// may take, and are sent once, in the order they were made; past that they resolve with a network
+// failure.
 import axios from 'axios';
 import { ConnectionType } from '../../foundation/AppEnums';
 import { ClientInstance, type ClientName } from './clientInstance';
 import type { ApiApp, ApiClientInstances, ApiClientType, ApiOperations, ApiSetters } from './clientTypes';
-import { DEFAULT_HTTP_TIMEOUT_MS, staticHeaders, type ApiClientSettings } from './clientSettings';
+import { CLIENT_TIMEOUT_MS, DEFAULT_HTTP_TIMEOUT_MS, staticHeaders, type ApiClientSettings } from './clientSettings';
 import { createHostPolicy, isAbsoluteAddress, stripScheme, type HostPolicy } from './hosts';
 import type { OperationContext, OperationDef, RequestPlan } from './operations/define';
 import { launchOperations } from './operations/launch';
@@ -139,7 +140,9 @@ function createOperations(instances: ApiClientInstances, s: ApiClientSettings, p
   for (const [name, def] of Object.entries(launchOperations as OperationDefs)) app[name] = (...args) => send(def, args);
   for (const name of LATER_OPERATION_NAMES) {
     app[name] = (...args) =>
-      loadLaterCode().then(
+      // A call made while the code is not in waits for it (fetched again after a failure) as long
+      // as a request may take, and is sent once it comes, in call order.
+      loadLaterCode.waitUpTo(CLIENT_TIMEOUT_MS).then(
         (code) => send((code.laterOperations as OperationDefs)[name]!, args),
         (e: unknown) => {
           log.warn(`operation ${name} not fetched`, errorText(e));

@@ -1,7 +1,6 @@
 // @vitest-environment node
 // The operations no launch calls are fetched with the first call of one of them: the client offers
-// all of them from the start, sends the calls made before they arrive once they do, in order, and
-// answers those calls with a network failure when the fetch fails, fetching again on the next call.
+// all of them from the start and sends the calls made before they arrive once they do, in order.
 import { launchOperations } from './operations/launch';
 import { LATER_OPERATION_NAMES } from './operations/laterNames';
 import { operations, laterOperations } from './operations';
@@ -60,11 +59,14 @@ it('sends calls made before the later operations arrive once they do, in the ord
   expect(sentPaths()).toEqual(['health_check', 'auths/checkAccount', 'profiles/getProfiles', 'Topics/getTopicInfo']);
 });
 
-it('answers the waiting calls with a network failure when the fetch fails, and fetches again on the next call', async () => {
+it('answers the waiting calls with a failure when the later code breaks as it loads, and loads it again on the next call', async () => {
+  // A module that throws as it is evaluated (a fault of the code, not of the network) is not
+  // waited for: the calls get their failure at once. A download that fails is kept and retried
+  // (the loader's own tests and the browser tests show that path).
   let attempts = 0;
   vi.doMock('../laterCode', async (importOriginal) => {
     attempts += 1;
-    if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/assets/later.js');
+    if (attempts === 1) throw new Error('the module broke');
     return importOriginal();
   });
   const api = await freshClient();
