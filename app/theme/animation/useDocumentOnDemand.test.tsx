@@ -50,7 +50,7 @@ describe('an animation document fetched on demand', () => {
     const first = render(<Shown load={loader.load} />);
     await act(async () => loader.calls[0].reject(new Error('offline')));
     expect(first.container.textContent).toBe('box');
-    expect(lines.some((l) => l.level === 'warn' && String(l.args[0]).includes('animation was not fetched'))).toBe(true);
+    expect(lines.some((l) => l.level === 'warn' && String(l.args[0]).includes('"an animation document" was not fetched'))).toBe(true);
     const second = render(<Shown load={loader.load} />);
     expect(loader.calls).toHaveLength(2);
     await act(async () => loader.calls[1].resolve(DOCUMENT));
