@@ -25,6 +25,8 @@ function trackerLoader(fetchCode: () => Promise<Trackers>): OnDemand<Trackers> {
   });
 }
 
+// trackerLoader wraps the fetch with onDemand; tests pass their own fetch.
+// eslint-disable-next-line no-restricted-syntax
 let trackerCode = trackerLoader(() => import('./trackerCore'));
 let waitingCalls = 0;
 
