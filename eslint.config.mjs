@@ -3,6 +3,9 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+/** The calls whose load argument may hold an `import()`: the loader and the registries that wrap it. */
+const ON_DEMAND_CALLS = ['onDemand', 'registerLazyScreen', 'lazyScreen', 'watchLazy', 'onDemandComponent'];
+
 export default tseslint.config(
   { ignores: ['dist/**', '.e2e-build/**', '.bench/**', '.size-budget/**', 'node_modules/**', 'test-results/**', 'devserver/vendor-stubs/**', 'app/assets/**'] },
   ...tseslint.configs.recommended,
@@ -21,5 +24,20 @@ export default tseslint.config(
     files: ['app/**', 'web/**'],
     ignores: ['app/platform/**', 'app/foundation/log/consoleOutput.ts', '**/*.test.*', '**/testing/**'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // Code fetched after start goes through the one on-demand loader
+    // (app/platform/codeFetch/onDemand.ts), which keeps the code, fetches again after a failure and
+    // tells a network failure from a new release. An `import()` is written only as the load of
+    // `onDemand` itself or of a registry that hands it to `onDemand`: a lazy screen, a lazy worker,
+    // a component part. A spot that passes a load to such a registry by name says so where it is.
+    files: ['app/**'],
+    ignores: ['**/*.test.*', '**/testing/**', 'app/theme/catalogue/imageGroups/**'],
+    rules: {
+      'no-restricted-syntax': ['error', {
+        selector: `ImportExpression:not(CallExpression[callee.name=/^(${ON_DEMAND_CALLS.join('|')})$/] ImportExpression)`,
+        message: 'Fetch code after start through the one loader: `onDemand(piece, () => import(...))` from app/platform/codeFetch/onDemand.ts (or registerLazyScreen, lazyScreen, watchLazy, onDemandComponent, which wrap it).',
+      }],
+    },
   },
 );

@@ -72,6 +72,8 @@ const slices = {
  * worker, which waits for it, and each arriving slice first reduces every action the store saw
  * before (app/state/lazySlices.ts). A first launch draws its onboarding without them.
  */
+// The slice host fetches it through the one loader (lazySlices.ts wraps it with onDemand).
+// eslint-disable-next-line no-restricted-syntax
 const loadFeatureSlices = () => import('./featureSlices');
 
 /** The start-up slices and the lazy ones, for the store. */

@@ -9,7 +9,7 @@ import type { CollectorHttp } from './collectorTransport';
 import { generateChapterLoadId, generateLivestreamLoadId, generateSessionId, generateTitleLoadId, generateVideoLoadId } from './collectorIds';
 import { installId, loadInstallId, setInstallId } from './installId';
 import type { DataCollectorTrackerCore } from './DataCollectorTrackerCore';
-import { callLater, forwardCalls, loadedTrackers, type Trackers } from './trackerLoader';
+import { callLater, forwardingClass, loadedTrackers, type Trackers } from './trackerLoader';
 import { TrackingSessionStore } from './TrackingSessionStore';
 
 export type {
@@ -19,7 +19,11 @@ export type {
 type Core = DataCollectorTrackerCore;
 type Args<K extends keyof Core> = Core[K] extends (...args: infer A) => unknown ? A : never;
 
-/** The operations that send and answer nothing: each waits for the code when it is not in. */
+/**
+ * The operations that send and answer nothing: each waits for the code when it is not in. The
+ * tracker has these and its own (below), no other, so an operation of the code missing here can't
+ * be called.
+ */
 const SENT = [
   'setUserProperty', 'setApp', 'keepSessionAlive', 'logProfileProperties', 'setCurrentCampaignTracking',
   'setCurrentDeviceIDFromLink', 'setCurrentCampaignNameTracking', 'setCurrentVideoFromLink',
@@ -46,7 +50,7 @@ const core = (): Core | undefined => loadedTrackers()?.DataCollectorTrackerCore.
 /** The collector's code, which every call goes to with the values it has now, at once or once the code is in. */
 const collector = (code: Trackers): Core => code.DataCollectorTrackerCore.default();
 
-export class DataCollectorTracker {
+export class DataCollectorTracker extends forwardingClass(SENT, collector) {
   /** The install id, once loaded ("" before). */
   static get installId(): string {
     return installId();
@@ -75,56 +79,6 @@ export class DataCollectorTracker {
     shared = null;
     loadedTrackers()?.DataCollectorTrackerCore.resetForTests(http);
   }
-
-  // The operations that wait for the code, with its signatures; their bodies are added below.
-  declare setUserProperty: Core['setUserProperty'];
-  declare setApp: Core['setApp'];
-  declare keepSessionAlive: Core['keepSessionAlive'];
-  declare logProfileProperties: Core['logProfileProperties'];
-  declare setCurrentCampaignTracking: Core['setCurrentCampaignTracking'];
-  declare setCurrentDeviceIDFromLink: Core['setCurrentDeviceIDFromLink'];
-  declare setCurrentCampaignNameTracking: Core['setCurrentCampaignNameTracking'];
-  declare setCurrentVideoFromLink: Core['setCurrentVideoFromLink'];
-  declare setCurrentComicsFromLink: Core['setCurrentComicsFromLink'];
-  declare setRecommendationData: Core['setRecommendationData'];
-  declare setRecommendedId: Core['setRecommendedId'];
-  declare setRecommendationExploreRoute: Core['setRecommendationExploreRoute'];
-  declare setRecommendationVideoExploreRoute: Core['setRecommendationVideoExploreRoute'];
-  declare videoPing: Core['videoPing'];
-  declare livestreamPing: Core['livestreamPing'];
-  declare videoStreamLog: Core['videoStreamLog'];
-  declare logLikeVideo: Core['logLikeVideo'];
-  declare logShareShownVideo: Core['logShareShownVideo'];
-  declare logSharedVideo: Core['logSharedVideo'];
-  declare logLeaveComic: Core['logLeaveComic'];
-  declare logSharedTitle: Core['logSharedTitle'];
-  declare logBanner: Core['logBanner'];
-  declare logBannerAds: Core['logBannerAds'];
-  declare logVideoAds: Core['logVideoAds'];
-  declare viewBundleList: Core['viewBundleList'];
-  declare viewBundle: Core['viewBundle'];
-  declare checkoutBundle: Core['checkoutBundle'];
-  declare checkoutCompleted: Core['checkoutCompleted'];
-  declare submitShipping: Core['submitShipping'];
-  declare logHomePageView: Core['logHomePageView'];
-  declare logDetailPageView: Core['logDetailPageView'];
-  declare logSearchAction: Core['logSearchAction'];
-  declare logPageView: Core['logPageView'];
-  declare logComponentView: Core['logComponentView'];
-  declare logComponentInteractWith: Core['logComponentInteractWith'];
-  declare logLearningView: Core['logLearningView'];
-  declare logLearningInteract: Core['logLearningInteract'];
-  declare logLearningScoreRequest: Core['logLearningScoreRequest'];
-  declare logReriReportView: Core['logReriReportView'];
-  declare logReriReportInteract: Core['logReriReportInteract'];
-  declare logOnboardingView: Core['logOnboardingView'];
-  declare logOnboardingInteract: Core['logOnboardingInteract'];
-  declare logUserInteractAction: Core['logUserInteractAction'];
-  declare logUserViewActionCustom: Core['logUserViewActionCustom'];
-  declare logUserInteractActionCustom: Core['logUserInteractActionCustom'];
-  declare logShareFacebookStoriesInteractAction: Core['logShareFacebookStoriesInteractAction'];
-  declare logCastInteractAction: Core['logCastInteractAction'];
-  declare ping: Core['ping'];
 
   private sessionId = '';
   // The load ids are made here, so that they are known at once, also before the code is in (a
@@ -185,7 +139,5 @@ export class DataCollectorTracker {
   }
 
 }
-
-forwardCalls(DataCollectorTracker.prototype, SENT, collector);
 
 export default DataCollectorTracker;

@@ -3,13 +3,16 @@
 // every call waits, in order, with its values and the tracking switch it met, and then goes (see
 // trackerLoader).
 import type { LeaveVideoInfo, MultiPlatformTrackerCore } from './MultiPlatformTrackerCore';
-import { callLater, forwardCalls, loadedTrackers, withTrackers, type Trackers } from './trackerLoader';
+import { callLater, forwardingClass, loadedTrackers, withTrackers, type Trackers } from './trackerLoader';
 
 export type { LeaveVideoInfo, PushTokenSource } from './MultiPlatformTrackerCore';
 
 type Core = MultiPlatformTrackerCore;
 
-/** The operations that send and answer nothing: each waits for the code when it is not in. */
+/**
+ * The operations that send and answer nothing: each waits for the code when it is not in. The
+ * tracker has these and no other (below), so an operation of the code missing here can't be called.
+ */
 const SENT = [
   'initTracking', 'appsflyeUninstallTracking', 'setUserID', 'setUserProperty', 'setUserProperties', 'openApp', 'leaveApp',
   'viewPage', 'userAction', 'userActionForVideoPlayer', 'search', 'banner', 'hotSeriesPlayButton', 'logVideoAdsDisplay',
@@ -26,51 +29,7 @@ const core = (): Core | undefined => loadedTrackers()?.MultiPlatformTrackerCore.
 
 let shared: MultiPlatformTracker | null = null;
 
-export class MultiPlatformTracker {
-  // The operations that wait for the code, with its signatures; their bodies are added below.
-  declare initTracking: Core['initTracking'];
-  declare appsflyeUninstallTracking: Core['appsflyeUninstallTracking'];
-  declare setUserID: Core['setUserID'];
-  declare setUserProperty: Core['setUserProperty'];
-  declare setUserProperties: Core['setUserProperties'];
-  declare openApp: Core['openApp'];
-  declare leaveApp: Core['leaveApp'];
-  declare viewPage: Core['viewPage'];
-  declare userAction: Core['userAction'];
-  declare userActionForVideoPlayer: Core['userActionForVideoPlayer'];
-  declare search: Core['search'];
-  declare banner: Core['banner'];
-  declare hotSeriesPlayButton: Core['hotSeriesPlayButton'];
-  declare logVideoAdsDisplay: Core['logVideoAdsDisplay'];
-  declare logVideoAdsComplete: Core['logVideoAdsComplete'];
-  declare logRegisterFreeData: Core['logRegisterFreeData'];
-  declare logVideoAutoPlay: Core['logVideoAutoPlay'];
-  declare logViewFromComponent: Core['logViewFromComponent'];
-  declare logFastForward: Core['logFastForward'];
-  declare logFastRewind: Core['logFastRewind'];
-  declare logDoubleTapFastForward: Core['logDoubleTapFastForward'];
-  declare logDoubleTapFastRewind: Core['logDoubleTapFastRewind'];
-  declare logTouchVideoControls: Core['logTouchVideoControls'];
-  declare logVideoInteraction: Core['logVideoInteraction'];
-  declare appsflyerFirstOpen: Core['appsflyerFirstOpen'];
-  declare appsflyerFirstVideoOpen: Core['appsflyerFirstVideoOpen'];
-  declare appsflyerMediaPLay: Core['appsflyerMediaPLay'];
-  declare appsflyerMediaPLay5s: Core['appsflyerMediaPLay5s'];
-  declare appsflyerMediaPLay1m: Core['appsflyerMediaPLay1m'];
-  declare appsflyerMediaPLay5m: Core['appsflyerMediaPLay5m'];
-  declare appsflyerSignUp: Core['appsflyerSignUp'];
-  declare appsflyerSignIn: Core['appsflyerSignIn'];
-  declare appsflyerKAVOSignIn: Core['appsflyerKAVOSignIn'];
-  declare appsflyerFacebookSignIn: Core['appsflyerFacebookSignIn'];
-  declare appsflyerGooleSignIn: Core['appsflyerGooleSignIn'];
-  declare appsflyerFirstComicOpen: Core['appsflyerFirstComicOpen'];
-  declare appsflyerMediaView: Core['appsflyerMediaView'];
-  declare appsflyerMediaView5s: Core['appsflyerMediaView5s'];
-  declare appsflyerReriView: Core['appsflyerReriView'];
-  declare appsflyerReriRecord: Core['appsflyerReriRecord'];
-  declare logEventToMultiPlatform: Core['logEventToMultiPlatform'];
-  declare appsflyerTrackEvent: Core['appsflyerTrackEvent'];
-
+export class MultiPlatformTracker extends forwardingClass(SENT, tracker) {
   static default(): MultiPlatformTracker {
     shared ??= new MultiPlatformTracker();
     return shared;
@@ -102,7 +61,5 @@ export class MultiPlatformTracker {
     return false;
   }
 }
-
-forwardCalls(MultiPlatformTracker.prototype, SENT, tracker);
 
 export default MultiPlatformTracker;

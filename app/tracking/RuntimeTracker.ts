@@ -5,10 +5,8 @@
 // code (RuntimeTrackerCore) comes with the trackers after start-up; the steps recorded before
 // wait, in order and with their times (see trackerLoader).
 import type { RuntimeTrackerClass } from './RuntimeTrackerCore';
-import {
-  TrackerEmitter, type TrackData, type TrackedResponse, type VideoSubType,
-} from './RuntimeTrackerShared';
-import { callLater, loadedTrackers, withTrackers } from './trackerLoader';
+import { TrackerEmitter, type TrackData, type TrackedResponse } from './RuntimeTrackerShared';
+import { forwardedCalls, loadedTrackers, withTrackers, type Trackers } from './trackerLoader';
 
 export {
   AdsAction, CLEAR_TRACKING_DATA, EmitterEvents, MEASUREMENT_EVENT_NAME, TrackAction, TrackerEmitter, TRACKING_LIMIT, TrackScreen,
@@ -23,25 +21,24 @@ const emitter = new TrackerEmitter();
 
 const log = (): RuntimeTrackerClass | undefined => loadedTrackers()?.runtimeTracker(emitter);
 
-type Recorder = Pick<RuntimeTrackerClass, 'trackScreen' | 'trackEvent' | 'trackApi' | 'trackVideo' | 'clearTrackingData'>;
+/** The log of the trackers' code, which every recorded step goes to. */
+const recorder = (code: Trackers): RuntimeTrackerClass => code.runtimeTracker(emitter);
 
-function later<K extends keyof Recorder>(name: K, args: Parameters<Recorder[K]>): void {
-  callLater((code) => code.runtimeTracker(emitter), name, args);
-}
+/**
+ * The steps recorded with the values they have when recorded: each waits for the code when it is
+ * not in. The log has these and its own (below), no other, so an operation of the code missing
+ * here can't be called. A screen record alone never drops the lists.
+ */
+const RECORDED = ['trackScreen', 'trackEvent', 'trackVideo', 'clearTrackingData'] as const satisfies readonly (keyof RuntimeTrackerClass)[];
 
 export const RuntimeTracker = {
+  ...forwardedCalls(RECORDED, recorder),
   get eventEmitter(): TrackerEmitter {
     return emitter;
   },
-  /** A screen record; screen records alone never drop the lists. */
-  trackScreen: (key: string, action: string): void => later('trackScreen', [key, action]),
-  trackEvent: (key: string, action: string): void => later('trackEvent', [key, action]),
   /** The answer goes as it came (answers are not changed once they are in); only its body's `meta` is read. */
   trackApi: (url: string, action: string, response?: TrackedResponse): void =>
-    withTrackers((code) => code.runtimeTracker(emitter).trackApi(url, action, response)),
-  trackVideo: (key: string, subType: VideoSubType, action: string, extraData?: Record<string, unknown>): void =>
-    later('trackVideo', [key, subType, action, extraData]),
-  clearTrackingData: (): void => later('clearTrackingData', []),
+    withTrackers((code) => recorder(code).trackApi(url, action, response)),
   /** The event list with all its current records, oldest first (none before the log's code is in). */
   getTrackingQueue: (): TrackData[] => log()?.getTrackingQueue() ?? [],
   /** Empties the log, drops every listener and takes the given clock (tests only, once the code is in). */

@@ -9,7 +9,7 @@ import type { AnalyticsParams } from '../platform/analytics/types';
 import { getHeapAnalytics } from '../platform/heapAnalytics/service';
 import { DataCollectorTracker } from './DataCollectorTracker';
 import { callTrackingOn } from './callContext';
-import { callLater, type Trackers } from './trackerLoader';
+import { forwardedCalls, type Trackers } from './trackerLoader';
 import { TrackingActionQueue, type TrackingActionItem, type TrackingSubscription } from './actionQueue';
 import type { TrackingDispatcher, TrackingService } from './trackingDispatcher';
 import { FIREBASE_SERVICE, HEAP_SERVICE, USER_ACTION } from './trackingServiceNames';
@@ -68,18 +68,8 @@ function built(code: Trackers): TrackingDispatcher {
   return dispatcher;
 }
 
-function forward<K extends keyof TrackingDispatcher>(name: K, args: Parameters<TrackingDispatcher[K]>): void {
-  // Each call goes to the operation of its own name with its own arguments.
-  callLater(built, name, args);
-}
-
-/** The shared dispatcher: calls made before it is built wait for it. */
-export const trackingServices: TrackingServices = {
-  setUserId: (...args) => forward('setUserId', args),
-  setUserProperty: (...args) => forward('setUserProperty', args),
-  removeUserProperty: (...args) => forward('removeUserProperty', args),
-  track: (...args) => forward('track', args),
-};
+/** The shared dispatcher: calls made before it is built wait for it, each with its own arguments. */
+export const trackingServices: TrackingServices = forwardedCalls(['setUserId', 'setUserProperty', 'removeUserProperty', 'track'], built);
 
 let subscription: TrackingSubscription | null = null;
 

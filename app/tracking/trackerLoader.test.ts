@@ -8,7 +8,7 @@ import { RuntimeTracker, TrackAction, TrackScreen } from './RuntimeTracker';
 import { recordCollector, type CollectorRecorder } from './testing/collectorRecorder';
 import { holdTrackers, releaseTrackers } from './testing/heldTrackers';
 import { RETRY_FIRST_MS } from '../platform/codeFetch/onDemand';
-import { callsWaitingForTests, loadTrackers } from './trackerLoader';
+import { callsWaitingForTests, forwardedCalls, loadTrackers, type Trackers } from './trackerLoader';
 import { TrackingSessionStore } from './TrackingSessionStore';
 
 const START = Date.UTC(2026, 0, 5, 8, 0, 0);
@@ -95,6 +95,16 @@ describe('calls made before the trackers\' code is in', () => {
       ['banner_ads_load', String(START + 1000)], ['user_interact', String(START + 2000)],
     ]);
     expect(callsWaitingForTests()).toBe(0);
+  });
+});
+
+describe('the operations of a wrapper', () => {
+  it('are those of its list and no other, for the type check as for the call', () => {
+    const wrapper = forwardedCalls(['trackScreen'] as const, (code: Trackers) => code.runtimeTracker(RuntimeTracker.eventEmitter));
+    expect(typeof wrapper.trackScreen).toBe('function');
+    // An operation of the code left off the list: the type check refuses the call.
+    // @ts-expect-error trackEvent is not on the list
+    expect(wrapper.trackEvent).toBeUndefined();
   });
 });
 

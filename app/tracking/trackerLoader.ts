@@ -25,6 +25,8 @@ function trackerLoader(fetchCode: () => Promise<Trackers>): OnDemand<Trackers> {
   });
 }
 
+// trackerLoader wraps the fetch with onDemand; tests pass their own fetch.
+// eslint-disable-next-line no-restricted-syntax
 let trackerCode = trackerLoader(() => import('./trackerCore'));
 let waitingCalls = 0;
 
@@ -79,17 +81,34 @@ export function callLater<T>(target: (code: Trackers) => T, name: keyof T, args:
 }
 
 /**
- * Gives `prototype` each of `names` as an operation that answers nothing and goes through
- * `callLater` to the tracker `target` picks out.
+ * The operations `K` of the tracker `T` as its wrapper gives them: the same arguments, answering
+ * nothing. A wrapper's type comes from its one list of names, so that an operation left off the
+ * list is a type error where it is called.
  */
-export function forwardCalls<T>(prototype: object, names: readonly (keyof T & string)[], target: (code: Trackers) => T): void {
-  for (const name of names) {
-    Object.defineProperty(prototype, name, {
-      configurable: true,
-      writable: true,
-      value: (...args: unknown[]): void => callLater(target, name, args),
-    });
+export type ForwardedCalls<T, K extends keyof T> = {
+  [N in K]: T[N] extends (...args: infer A) => unknown ? (...args: A) => void : never;
+};
+
+/**
+ * Each of `names` as an operation that answers nothing and goes through `callLater` to the
+ * tracker `target` picks out.
+ */
+export function forwardedCalls<T, K extends keyof T & string>(names: readonly K[], target: (code: Trackers) => T): ForwardedCalls<T, K> {
+  const calls: Partial<Record<K, (...args: unknown[]) => void>> = {};
+  for (const name of names) calls[name] = (...args: unknown[]): void => callLater(target, name, args);
+  return calls as ForwardedCalls<T, K>;
+}
+
+/**
+ * A base class whose instances have each of `names` as `forwardedCalls` gives it (on the
+ * prototype), for a wrapper class that adds its own operations.
+ */
+export function forwardingClass<T, K extends keyof T & string>(names: readonly K[], target: (code: Trackers) => T): new () => ForwardedCalls<T, K> {
+  class Forwarding {}
+  for (const [name, call] of Object.entries(forwardedCalls(names, target))) {
+    Object.defineProperty(Forwarding.prototype, name, { configurable: true, writable: true, value: call });
   }
+  return Forwarding as unknown as new () => ForwardedCalls<T, K>;
 }
 
 /** The trackers when they are in, else null. */

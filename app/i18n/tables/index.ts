@@ -1,32 +1,33 @@
 // The text tables built into the app, by language code. English answers for every key another
 // table lacks, so it is always in; each other table is a chunk of its own, fetched when its
 // language is about to become active (or asked for by `loadTextTable`).
+import { onDemand, type OnDemand } from '../../platform/codeFetch/onDemand';
 import en from './en';
 import type { TextTable } from './types';
 
 /** The language whose table answers for keys the wanted table lacks. */
 export const FALLBACK_LANGUAGE = 'en';
 
-type TableModule = { default: TextTable };
+// Each table comes through the one on-demand loader: kept once in, fetched again after a failure.
+const tableLoaders = () => ({
+  vi: onDemand('text table vi', () => import('./vi').then((m) => m.default)),
+  th: onDemand('text table th', () => import('./th').then((m) => m.default)),
+  id: onDemand('text table id', () => import('./id').then((m) => m.default)),
+}) satisfies Record<string, OnDemand<TextTable>>;
 
-const LOADERS: Readonly<Record<string, () => Promise<TableModule>>> = {
-  vi: () => import('./vi'),
-  th: () => import('./th'),
-  id: () => import('./id'),
-};
+let loaders: Readonly<Record<string, OnDemand<TextTable>>> = tableLoaders();
 
 /** Every language that has a table, loaded or not. */
-export const TEXT_TABLE_LANGUAGES: readonly string[] = [FALLBACK_LANGUAGE, ...Object.keys(LOADERS)];
+export const TEXT_TABLE_LANGUAGES: readonly string[] = [FALLBACK_LANGUAGE, ...Object.keys(loaders)];
 
 const loaded: Record<string, TextTable | undefined> = { [FALLBACK_LANGUAGE]: en };
-const pending = new Map<string, Promise<void>>();
 
 /** The tables loaded so far, by language code; a language whose table is not in has no entry. */
 export const TEXT_TABLES: Readonly<Record<string, TextTable | undefined>> = loaded;
 
 /** True when lookups in the language need nothing more: its table is in, or it has none to load. */
 export function isTextTableReady(code: string): boolean {
-  return Object.hasOwn(loaded, code) || !Object.hasOwn(LOADERS, code);
+  return Object.hasOwn(loaded, code) || !Object.hasOwn(loaders, code);
 }
 
 /**
@@ -35,25 +36,13 @@ export function isTextTableReady(code: string): boolean {
  */
 export function loadTextTable(code: string): Promise<void> {
   if (isTextTableReady(code)) return Promise.resolve();
-  let loading = pending.get(code);
-  if (!loading) {
-    loading = LOADERS[code]().then(
-      (module) => {
-        loaded[code] = module.default;
-        pending.delete(code);
-      },
-      (error: unknown) => {
-        pending.delete(code);
-        throw error;
-      },
-    );
-    pending.set(code, loading);
-  }
-  return loading;
+  return loaders[code]().then((table) => {
+    loaded[code] = table;
+  });
 }
 
 /** Drops every table but English, so a test starts as a fresh process does. */
 export function resetTextTablesForTests(): void {
   for (const code of Object.keys(loaded)) if (code !== FALLBACK_LANGUAGE) delete loaded[code];
-  pending.clear();
+  loaders = tableLoaders();
 }

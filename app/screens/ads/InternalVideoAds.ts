@@ -11,6 +11,7 @@ import { progressOffsetOf } from '../../platform/videoAds/adBreakRunner';
 import { breakPositionOf, fillVastMacros } from '../../platform/videoAds/vastMacros';
 import { scaling } from '../../theme/sizes';
 import type { XmlDocumentHandle } from './adDocuments';
+import { adDocumentsCode } from './adDocumentsCode';
 import {
   AdFetchError, checkAdMediaAddress, fetchAdDocument, isAllowedAdAddress, sendAdTracking, type AdDocumentFetcher,
   type AdTracker,
@@ -63,7 +64,7 @@ const defaultDependencies: InternalVideoAdsDependencies = {
   sendTracking: sendAdTracking,
   fillAdTag: getVideoAdsUrl,
   screenHeight: () => scaling.getHeight(),
-  loadDocuments: () => import('./adDocuments'),
+  loadDocuments: adDocumentsCode,
   checkMedia: (url) => checkAdMediaAddress(url),
 };
 
@@ -99,7 +100,6 @@ export class InternalVideoAds {
 
   private readonly deps: InternalVideoAdsDependencies;
   private currentIsLastAd = false;
-  private documents: Promise<AdDocumentsModule> | null = null;
 
   /** The ad player's properties are taken and not used. */
   constructor(_playerProps?: unknown, dependencies: Partial<InternalVideoAdsDependencies> = {}) {
@@ -244,12 +244,8 @@ export class InternalVideoAds {
   // --- loading documents ---------------------------------------------------------------------
 
   private loadParsers(): Promise<AdDocumentsModule> {
-    // A failed load is not kept, so that the next document tries again.
-    this.documents ??= this.deps.loadDocuments().catch((e: unknown) => {
-      this.documents = null;
-      throw e;
-    });
-    return this.documents;
+    // The loader keeps the readers once in; a failed fetch is tried again by the next document.
+    return this.deps.loadDocuments();
   }
 
   private fillMacros(url: string): Promise<string> {

@@ -1,6 +1,7 @@
 import { errorText, isRecord, recordsOf } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 import { Storage } from '../../foundation/storage/Storage';
+import { onDemand } from '../../platform/codeFetch/onDemand';
 import ActionTypes from '../../state/actionTypes';
 import { apiOf, isErrorResponse, type StoreThunk } from '../../state/workerKit';
 import type { SplashAdsItem } from './SplashAdsReducer';
@@ -126,9 +127,12 @@ async function takeTurn(items: readonly SplashAdsItem[], now: () => number): Pro
   return run;
 }
 
+// The ad tags' macros come with the first splash video ad of the ad server.
+const adsConfig = onDemand('ad tag macros', () => import('../../foundation/AdsConfig'));
+
 /** The tag with its macros filled for a full-screen ad without content. */
 async function filledTag(tag: unknown): Promise<string> {
-  const { AdsConfig } = await import('../../foundation/AdsConfig');
+  const { AdsConfig } = await adsConfig();
   return AdsConfig.getVideoAdsUrl(typeof tag === 'string' ? tag : '', true, '', '', '', '', '', '');
 }
 

@@ -11,11 +11,10 @@ export function registerBundleScreens(): void {
 }
 
 export function registerRewardPopupScreens(): void {
-  const popups = () => import('./popups/RedeemPopupsIndex');
-  registerLazyScreen(N.GetRedeemCode, () => popups().then((m) => m.VideoRedeemModal));
-  registerLazyScreen(N.StarPackageReward, () => popups().then((m) => m.StarPackageRewardPopup));
-  registerLazyScreen(N.AnimeRedeemCode, () => popups().then((m) => m.AnimeRedeemCodePopup));
-  registerLazyScreen(N.BannerPromptionPopUp, () => popups().then((m) => m.PromotionBannerPopup));
-  registerLazyScreen(N.KidsLearningAdsPopup, () => popups().then((m) => m.KidsLearningAdsPopup));
+  registerLazyScreen(N.GetRedeemCode, () => import('./popups/RedeemPopupsIndex').then((m) => m.VideoRedeemModal));
+  registerLazyScreen(N.StarPackageReward, () => import('./popups/RedeemPopupsIndex').then((m) => m.StarPackageRewardPopup));
+  registerLazyScreen(N.AnimeRedeemCode, () => import('./popups/RedeemPopupsIndex').then((m) => m.AnimeRedeemCodePopup));
+  registerLazyScreen(N.BannerPromptionPopUp, () => import('./popups/RedeemPopupsIndex').then((m) => m.PromotionBannerPopup));
+  registerLazyScreen(N.KidsLearningAdsPopup, () => import('./popups/RedeemPopupsIndex').then((m) => m.KidsLearningAdsPopup));
   registerLazyScreen(N.BingeRewards, () => import('./bingeRewards/BingeRewardsContainer').then((m) => m.BingeRewardsContainer));
 }

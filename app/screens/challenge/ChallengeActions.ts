@@ -1,6 +1,7 @@
 import ActionTypes from '../../state/actionTypes';
 import type { StoreThunk } from '../../state/workerKit';
 import type { ChallengeState } from './ChallengeReducer';
+import { challengeRequestsCode } from './challengeRequestsCode';
 
 const T = ActionTypes.ChallengeTypes;
 
@@ -19,7 +20,7 @@ const getChallengeList = (): StoreThunk<unknown, ChallengeSlice> => async (dispa
   dispatch({ type: T.GET_CHALLENGE });
   let request;
   try {
-    ({ requestChallengeList: request } = await import('./challengeRequests'));
+    ({ requestChallengeList: request } = await challengeRequestsCode());
   } catch (failure) {
     dispatch({ type: T.GET_CHALLENGE_ERROR, error: failure });
     throw failure;

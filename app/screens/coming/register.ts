@@ -8,10 +8,8 @@ export const COMING_SCREENS = [
   N.hotSeries,
 ] as const satisfies readonly RegistryName[];
 
-const load = () => import('./ComingScreen').then((m) => m.ComingScreen as never);
-
 export function registerComingScreens(): void {
   for (const name of COMING_SCREENS) {
-    if (isPlaceholderScreen(screenComponent(name))) registerLazyScreen(name, load);
+    if (isPlaceholderScreen(screenComponent(name))) registerLazyScreen(name, () => import('./ComingScreen').then((m) => m.ComingScreen as never));
   }
 }

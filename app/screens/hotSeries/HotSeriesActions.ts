@@ -1,13 +1,16 @@
 // The creators of the series detail slice. The three list requests are asynchronous creators
-// whose code loads with the series screen, not at start-up.
+// whose code loads with the first of them, not at start-up; a fetch of it that failed ends in the
+// request's own error action, as a failed answer does.
+import { onDemand } from '../../platform/codeFetch/onDemand';
 import ActionTypes from '../../state/actionTypes';
+import { withFetchedCode } from '../../state/withFetchedCode';
 import type { Id, StoreThunk } from '../../state/workerKit';
 
 const T = ActionTypes.HotSeriesTypes;
 
 type Season = Readonly<Record<string, unknown>>;
 
-const requests = () => import('./seriesRequests');
+const seriesRequests = onDemand('series requests', () => import('./seriesRequests'));
 
 export const HotSeriesActions = {
   getHotSeries: (topicID: unknown, profileID: unknown) => ({ type: T.GET_HOT_SERIES, topicID, profileID }),
@@ -24,21 +27,15 @@ export const HotSeriesActions = {
   resetPage: () => ({ type: T.RESET_PAGE }),
 
   /** Loads the seasons, then the first episode page of the first season. */
-  getHotSeriesSeason: (topicID: Id, profileID: Id): StoreThunk<void> => async (dispatch, getState, dependencies) => {
-    const m = await requests();
-    await m.loadSeasons(topicID, profileID)(dispatch, getState, dependencies);
-  },
+  getHotSeriesSeason: (topicID: Id, profileID: Id): StoreThunk<void> => withFetchedCode('seasons not requested', seriesRequests,
+    (m) => m.loadSeasons(topicID, profileID), (error) => ({ type: T.GET_HOT_SERIES_SEASON_ERROR, error })),
   /** Selects the season and loads one page of its episodes. */
-  getHotSeriesEpisodes: (season: Season, profileID: Id, page: number): StoreThunk<void> => async (dispatch, getState, dependencies) => {
-    const m = await requests();
-    await m.loadEpisodes(season, profileID, page)(dispatch, getState, dependencies);
-  },
+  getHotSeriesEpisodes: (season: Season, profileID: Id, page: number): StoreThunk<void> => withFetchedCode('episodes not requested', seriesRequests,
+    (m) => m.loadEpisodes(season, profileID, page), (error) => ({ type: T.GET_HOT_SERIES_EPISODES_ERROR, error })),
   /** Loads the explore-more list; it has one page, so `page` is not sent. */
   getHotSeriesExploreMore: (profileID: Id, videoID: Id, topicID: Id, page: number): StoreThunk<void> =>
-    async (dispatch, getState, dependencies) => {
-      const m = await requests();
-      await m.loadExploreMore(profileID, videoID, topicID, page)(dispatch, getState, dependencies);
-    },
+    withFetchedCode('explore-more not requested', seriesRequests,
+      (m) => m.loadExploreMore(profileID, videoID, topicID, page), (error) => ({ type: T.GET_HOT_SERIES_EXPLORE_MORE_ERROR, error })),
 };
 
 export default HotSeriesActions;

@@ -1,8 +1,13 @@
-// The creators of the album slice; the page request loads its code when an album first opens.
+// The creators of the album slice; the page request loads its code when an album first opens,
+// and a fetch of it that failed ends in the page's error action, as a failed answer does.
+import { onDemand } from '../../platform/codeFetch/onDemand';
 import ActionTypes from '../../state/actionTypes';
+import { withFetchedCode } from '../../state/withFetchedCode';
 import type { Id, StoreThunk } from '../../state/workerKit';
 
 const T = ActionTypes.HotSeriesTypes;
+
+const albumRequests = onDemand('album requests', () => import('./albumRequests'));
 
 export const HotSeriesPlaylistActions = {
   resetHotSeriestPlayList: () => ({ type: T.RESET_HOT_SERIES_PLAY_LIST }),
@@ -16,8 +21,9 @@ export const HotSeriesPlaylistActions = {
     async (dispatch, getState, dependencies) => {
       // The request's fields ride along for whoever watches the requests; the slice reads none.
       dispatch({ type: T.GET_HOT_SERIES_PLAY_LIST, page, limit, playlistID, profileID, isShuffle });
-      const m = await import('./albumRequests');
-      await m.loadAlbumPage(page, limit, playlistID, profileID, isShuffle)(dispatch, getState, dependencies);
+      await withFetchedCode('album page not requested', albumRequests,
+        (m) => m.loadAlbumPage(page, limit, playlistID, profileID, isShuffle),
+        (error) => ({ type: T.FINISH_GET_HOT_SERIES_PLAY_LIST_ERROR, error }))(dispatch, getState, dependencies);
     },
 };
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetOnDemandForTests } from '../../platform/codeFetch/onDemand';
 import type { StoreAction } from '../../state/createReducer';
 import { wireErrorLog } from '../../state/services/errorLog';
 import { fakeDependencies } from '../../state/testing/fakeDependencies';
@@ -147,5 +148,40 @@ describe('album page request', () => {
         'playlist_hot_series', 'albums/getTopicsByAlbumId', expect.anything(), { playlistID: 'al-1', page: 2, limit: 14, isShuffle: true },
       ]);
     }
+  });
+});
+
+describe('a request whose code did not come', () => {
+  beforeEach(() => {
+    // Forget the code fetched by the tests before, so that the next request fetches it.
+    resetOnDemandForTests();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.doUnmock('./seriesRequests');
+    vi.doUnmock('./albumRequests');
+    vi.mocked(console.warn).mockRestore();
+  });
+
+  const unreachable = (path: string) => vi.doMock(path, () => {
+    throw new Error('chunk not reachable');
+  });
+
+  it.each([
+    ['the seasons', './seriesRequests', () => HotSeriesActions.getHotSeriesSeason('t1', 'p1'), 'GET_HOT_SERIES_SEASON_ERROR', 'getHotSeriesSeason'],
+    ['an episode page', './seriesRequests', () => HotSeriesActions.getHotSeriesEpisodes({ id: 's1' }, 'p1', 2), 'GET_HOT_SERIES_EPISODES_ERROR', 'getVideosBySeasonId'],
+    ['the explore-more list', './seriesRequests', () => HotSeriesActions.getHotSeriesExploreMore('p1', 'v1', 't1', 1), 'GET_HOT_SERIES_EXPLORE_MORE_ERROR', 'getRecommendV21'],
+    ['an album page', './albumRequests', () => HotSeriesPlaylistActions.getHotSeriesPlayList(1, 14, 'al-1', 'p1', false), 'FINISH_GET_HOT_SERIES_PLAY_LIST_ERROR', 'getHotSeriesPlaylist'],
+  ] as const)('%s: ends in the error action without rejecting, and the next request fetches the code', async (_name, path, creator, errorType, operation) => {
+    const sent = vi.fn(async () => failed);
+    const store = seriesStore({ [operation]: sent });
+    unreachable(path);
+    await expect(store.dispatch(creator())).resolves.toBeUndefined();
+    expect(store.types().at(-1)).toBe(errorType);
+    expect(sent).not.toHaveBeenCalled();
+
+    vi.doUnmock(path);
+    await store.dispatch(creator());
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,7 @@
 // chat panel; or the end poster. The player control is drawn in every status; its presses leave
 // through `onPlayerControlPress`. In the kids app it also presses Reload by itself once the
 // countdown reaches the start, and then every 5000 ms until the stream is live.
-import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Animated, Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { CountDownClockComponent } from '../../components/content/CountDownClockComponent';
 import { getBannerEventImageUri, ThumbnailType } from '../../components/content/ThumbnailGeometry';
@@ -15,11 +15,13 @@ import { AppEnvironment } from '../../foundation/environment';
 import { Timer } from '../../foundation/Timer';
 import { numberOf, textOf } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
+import { onDemandComponent } from '../../navigation/screenRegistry/onDemandParts';
 import { LinearGradient } from '../../platform/gradient/service';
 import { LiveStreamStatus } from '../../state/ContentEnums';
 import { SvgImage } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
+import type { LiveChatContainerOwnProps } from './LiveChatContainer';
 import type { LiveChatRoomRecord } from './realtime/realtimeRecords';
 import { LIVE_BADGE_TOP, LivestreamPlayerControl, LiveViews } from './playerControl';
 
@@ -31,8 +33,9 @@ export const KIDS_RETRY_MS = 5000;
 export const RETRY_TIMEOUT_5S = 'retry_timeout_5s';
 const TOP_TO_BOTTOM = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } } as const;
 
-// The landscape chat is fetched with the livestream screen, not with every video's player.
-const LiveChatContainer = lazy(() => import('./LiveChatContainer').then((m) => ({ default: m.LiveChatContainer })));
+// The landscape chat comes with the livestream screen, not with every video's player; drawn
+// before it is in (or while a failed fetch is tried again quietly), the chat panel is empty.
+const LiveChatContainer = onDemandComponent<LiveChatContainerOwnProps>('landscape live chat', () => import('./LiveChatContainer').then((m) => ({ default: m.LiveChatContainer })), { withScreens: false });
 
 export interface LivestreamControlProps {
   hideShareButton?: boolean;
@@ -217,8 +220,7 @@ export class LivestreamControl extends Component<LivestreamControlProps, State> 
     return (
       <View style={styles.chatRow}>
         {chatOn ? (
-          <Suspense fallback={null}>
-            <LiveChatContainer
+          <LiveChatContainer
             navigation={p.navigation}
             isLandscapeMode
             shouldRenderMaskedView
@@ -227,8 +229,7 @@ export class LivestreamControl extends Component<LivestreamControlProps, State> 
             roomID={p.roomID}
             onChatItemPress={this.handleChatBackgroundPress}
             onScrollChatToTop={p.onScrollChatToTop}
-            />
-          </Suspense>
+          />
         ) : null}
         {this.renderTapArea()}
       </View>

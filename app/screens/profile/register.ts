@@ -5,9 +5,8 @@ import { registerOnboardingScreens } from './onboarding/register';
 
 export function registerProfileScreens(): void {
   registerLazyScreen(N.Passcode, () => import('./passcodeGate/PasscodeContainer').then((m) => m.PasscodeContainer));
-  const profileList = () => import('./profileList/ProfileListContainer').then((m) => m.ProfileListContainer);
-  registerLazyScreen(N.ProfileList, profileList);
-  registerLazyScreen(N.ProfileListNoAnim, profileList);
+  registerLazyScreen(N.ProfileList, () => import('./profileList/ProfileListContainer').then((m) => m.ProfileListContainer));
+  registerLazyScreen(N.ProfileListNoAnim, () => import('./profileList/ProfileListContainer').then((m) => m.ProfileListContainer));
   registerLazyScreen(N.ForgotPasscode, () => import('./passcodeGate/ForgotPasscodeContainer').then((m) => m.ForgotPasscodeContainer));
   registerLazyScreen(N.ManageProfile, () => import('./manage/ManageProfileContainer').then((m) => m.ManageProfileContainer));
   registerLazyScreen(N.SelectAvatar, () => import('./avatar/SelectAvatarContainer').then((m) => m.SelectAvatarContainer));

@@ -4,20 +4,23 @@
 // with the first call, so the page screen that asks for the count carries only these lines.
 import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
+import { onDemand } from '../../platform/codeFetch/onDemand';
 import type { AppDatabase } from '../../state/database/AppDatabase';
 import type { StoreDispatch, StoreThunk } from '../../state/workerKit';
 import type { ListedMessage } from './notificationCenter/sections';
 
 const log = logger('[NotificationCenter]');
 
-type Work = typeof import('./notificationCenter/messageStore');
+const messageStore = onDemand('notification centre messages', () => import('./notificationCenter/messageStore'));
+
+type Work = Awaited<ReturnType<typeof messageStore>>;
 type Failed = Record<string, never>;
 
 /** A creator that runs one step of the fetched work; a failure is noted and gives the empty record. */
 const guarded = <R>(what: string, step: (work: Work, dispatch: StoreDispatch, database: AppDatabase) => Promise<R>): StoreThunk<R | Failed> =>
   async (dispatch, _getState, { database }) => {
     try {
-      return await step(await import('./notificationCenter/messageStore'), dispatch, database);
+      return await step(await messageStore(), dispatch, database);
     } catch (e) {
       log.info(`${what}: ${errorText(e)}`);
       return {};

@@ -9,11 +9,15 @@ import {
 } from '../../state/workerKit';
 import { asRecord, usableRecords } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
+import { onDemand } from '../../platform/codeFetch/onDemand';
 import { mergeWithProducts, packagesOf, type StarsPackage, type StorePurchase } from './records';
 
 const log = logger('[LoyaltyPurchase]');
 
 const T = ActionTypes.LoyaltyPurchaseTypes;
+
+// The store's code is fetched with the first package load, not at start-up.
+const purchaseCode = onDemand('store purchases', () => import('./InAppPurchaseService'));
 
 /** One step of a store purchase as the event log takes it (its fields are the top-up flow's). */
 export type IapEventLogRecord = Readonly<Record<string, unknown>>;
@@ -52,8 +56,7 @@ const getProductPackages = (amountContentStar?: number): StoreThunk<StarsPackage
     const packages = regular as StarsPackage[];
     const promotion = asRecord(payload.promotionInfo);
     const promoPackages = packagesOf(promotion.promoProducts);
-    // The store's code is fetched with the first package load, not at start-up.
-    const { InAppPurchaseService, shouldAddPackage, TestPackage } = await import('./InAppPurchaseService');
+    const { InAppPurchaseService, shouldAddPackage, TestPackage } = await purchaseCode();
     if (await shouldAddPackage()) packages.push({ ...TestPackage });
 
     await InAppPurchaseService.initIapConnection();

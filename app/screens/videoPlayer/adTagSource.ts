@@ -9,6 +9,7 @@ import { isLinearBreak, orderAds } from '../ads/adScheduleRules';
 import { VastError } from '../ads/vastErrors';
 import type { VastAd, VastCreative, VmapAdBreak, XmlElementHandle } from '../ads/videoAdTypes';
 import type { XmlDocumentHandle } from '../ads/adDocuments';
+import { adDocumentsCode } from '../ads/adDocumentsCode';
 
 type AdDocuments = typeof import('../ads/adDocuments');
 
@@ -23,7 +24,7 @@ export interface AdTagSourceDependencies {
 }
 
 const defaults: AdTagSourceDependencies = {
-  loadDocuments: () => import('../ads/adDocuments'),
+  loadDocuments: adDocumentsCode,
   fetchDocument: fetchAdDocument,
   track: sendAdTracking,
   openClickThrough: (url) => void openAdClickThrough(url),
@@ -85,15 +86,8 @@ function breakTracking(adBreak: VmapAdBreak): Record<string, string[]> {
 }
 
 export function createAdTagSource(deps: AdTagSourceDependencies = defaults): AdTagSource {
-  let documents: Promise<AdDocuments> | null = null;
-  const parsers = (): Promise<AdDocuments> => {
-    // A failed load is not kept, so that the next tag tries again.
-    documents ??= deps.loadDocuments().catch((e: unknown) => {
-      documents = null;
-      throw e;
-    });
-    return documents;
-  };
+  // The loader keeps the readers once in; a failed fetch is tried again by the next tag.
+  const parsers = deps.loadDocuments;
 
   const loadDocument = async (url: string): Promise<XmlDocumentHandle> => {
     const [docs, answer] = await Promise.all([parsers(), deps.fetchDocument(url, AD_DOCUMENT_TIMEOUT_MS).catch(() => null)]);

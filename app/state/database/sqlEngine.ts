@@ -4,7 +4,6 @@ import type { SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { onDemand } from '../../platform/codeFetch/onDemand';
 
-
 const runsInNode = (): boolean => typeof process !== 'undefined' && typeof process.versions?.node === 'string';
 
 // In Node (unit tests, benchmarks) the WASM bytes are read from node_modules; the module names
@@ -12,20 +11,21 @@ const runsInNode = (): boolean => typeof process !== 'undefined' && typeof proce
 async function nodeWasmBinary(): Promise<ArrayBuffer> {
   const moduleName = 'node:module';
   const fsName = 'node:fs/promises';
+  // Node's own modules, in Node only: no code of the app that the loader would fetch.
+  // eslint-disable-next-line no-restricted-syntax
   const { createRequire } = (await import(/* @vite-ignore */ moduleName)) as typeof import('node:module');
+  // eslint-disable-next-line no-restricted-syntax
   const { readFile } = (await import(/* @vite-ignore */ fsName)) as typeof import('node:fs/promises');
   const bytes = await readFile(createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm'));
   return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
 }
 
-async function load(): Promise<SqlJsStatic> {
+/** The SQLite engine, loaded once through the on-demand loader; a failed load is retried on the next call. */
+const engine = onDemand('database engine', async (): Promise<SqlJsStatic> => {
   const initSqlJs = (await import('sql.js')).default;
   if (runsInNode()) return initSqlJs({ wasmBinary: await nodeWasmBinary() });
   return initSqlJs({ locateFile: () => wasmUrl });
-}
-
-/** The SQLite engine, loaded once through the on-demand loader; a failed load is retried on the next call. */
-const engine = onDemand('database engine', load);
+});
 
 export function loadSqlEngine(): Promise<SqlJsStatic> {
   return engine();

@@ -15,6 +15,8 @@ import type { SvgImageCatalogue } from './SvgImage';
 
 type Load = () => Promise<SvgImageCatalogue>;
 
+// Handed to onDemand below, and again by the tests' reset.
+// eslint-disable-next-line no-restricted-syntax
 const defaultLoad: Load = () => import('./SvgImage').then((m) => m.SvgImage);
 
 let drawings: OnDemand<SvgImageCatalogue> = onDemand('drawings', defaultLoad);

@@ -4,11 +4,12 @@
 // forms and other active elements are ignored and event-handler attributes are stripped before
 // drawing; links open outside the app, pictures are capped at the column's width, unordered lists
 // get white round bullets.
-import { lazy, memo, Suspense, useMemo, type ComponentType } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { logger } from '../../../foundation/log/logger';
 import { errorText } from '../../../foundation/unknownData';
 import { setting } from '../../../foundation/settings';
+import { onDemandComponent } from '../../../navigation/screenRegistry/onDemandParts';
 import { getDeviceInfo } from '../../../platform/deviceInfo/service';
 import { getLinking } from '../../../platform/linking/service';
 import { colors } from '../../../theme';
@@ -81,10 +82,10 @@ function WhiteBullet(_props: UnitaryCounterRendererProps) {
   return <View style={BULLET} testID="rich-text-bullet" />;
 }
 
-// The renderer is a library of its own, fetched when the first description is drawn; the disc
-// marker keeps the renderer's counter and draws the white bullet.
-const Renderer = lazy(async (): Promise<{ default: ComponentType<RenderHTMLProps> }> => {
-  const { default: RenderHtml, defaultListStyleSpecs } = await import('./renderHtml');
+// The renderer is a library of its own, fetched when the first description is drawn; until it is
+// in, the description's frame is empty (the screen around it works), and a fetch that failed is
+// tried again quietly. The disc marker keeps the renderer's counter and draws the white bullet.
+const Renderer = onDemandComponent<RenderHTMLProps>('description renderer', () => import('./renderHtml').then(({ default: RenderHtml, defaultListStyleSpecs }) => {
   const listStyles: NonNullable<RenderHTMLProps['customListStyleSpecs']> = {
     disc: { ...defaultListStyleSpecs.disc, type: 'unitary', Component: WhiteBullet },
   };
@@ -92,7 +93,7 @@ const Renderer = lazy(async (): Promise<{ default: ComponentType<RenderHTMLProps
     return <RenderHtml {...props} customListStyleSpecs={listStyles} />;
   }
   return { default: DescriptionRenderer };
-});
+}), { withScreens: false });
 
 const LINK_AND_LISTS = {
   a: { onPress: (_event: unknown, href: string) => void openLink(href) },
@@ -117,19 +118,17 @@ function RichText({ source = '' }: RichTextProps) {
   );
   return (
     <View style={styles.frame} testID="rich-text">
-      <Suspense fallback={null}>
-        <Renderer
-          source={html}
-          contentWidth={columnWidth}
-          computeEmbeddedMaxWidth={() => columnWidth}
-          ignoredDomTags={IGNORED_TAGS as string[]}
-          domVisitors={DOM_VISITORS}
-          enableCSSInlineProcessing={false}
-          renderersProps={renderersProps}
-          baseStyle={BASE_STYLE}
-          tagsStyles={TAGS_STYLES}
-        />
-      </Suspense>
+      <Renderer
+        source={html}
+        contentWidth={columnWidth}
+        computeEmbeddedMaxWidth={() => columnWidth}
+        ignoredDomTags={IGNORED_TAGS as string[]}
+        domVisitors={DOM_VISITORS}
+        enableCSSInlineProcessing={false}
+        renderersProps={renderersProps}
+        baseStyle={BASE_STYLE}
+        tagsStyles={TAGS_STYLES}
+      />
     </View>
   );
 }

@@ -4,7 +4,6 @@ import { NavigationScreenName as N } from '../../../navigation/NavigationScreenN
 import { registerLazyScreen } from '../../../navigation/screenRegistry';
 
 export function registerSignOutScreens(): void {
-  const load = () => import('./SignOutPopupContainer').then((m) => m.SignOutPopupContainer);
-  registerLazyScreen(N.SignOutPopUp, load);
-  registerLazyScreen(N.SignOutPopUpV2, load);
+  registerLazyScreen(N.SignOutPopUp, () => import('./SignOutPopupContainer').then((m) => m.SignOutPopupContainer));
+  registerLazyScreen(N.SignOutPopUpV2, () => import('./SignOutPopupContainer').then((m) => m.SignOutPopupContainer));
 }

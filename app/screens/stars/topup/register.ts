@@ -4,10 +4,9 @@ import { NavigationScreenName as N } from '../../../navigation/NavigationScreenN
 import { registerLazyScreen } from '../../../navigation/screenRegistry';
 
 export function registerStarsScreens(): void {
-  const screens = () => import('../screens');
-  registerLazyScreen(N.LoyaltyTopUp, () => screens().then((m) => m.LoyaltyTopUp));
-  registerLazyScreen(N.LoyaltyTopUpModal, () => screens().then((m) => m.LoyaltyTopUpModal));
-  registerLazyScreen(N.BuyPackage, () => screens().then((m) => m.BuyPackage));
-  registerLazyScreen(N.LoyaltyHistory, () => screens().then((m) => m.LoyaltyHistory));
-  registerLazyScreen(N.AboutStars, () => screens().then((m) => m.AboutStars));
+  registerLazyScreen(N.LoyaltyTopUp, () => import('../screens').then((m) => m.LoyaltyTopUp));
+  registerLazyScreen(N.LoyaltyTopUpModal, () => import('../screens').then((m) => m.LoyaltyTopUpModal));
+  registerLazyScreen(N.BuyPackage, () => import('../screens').then((m) => m.BuyPackage));
+  registerLazyScreen(N.LoyaltyHistory, () => import('../screens').then((m) => m.LoyaltyHistory));
+  registerLazyScreen(N.AboutStars, () => import('../screens').then((m) => m.AboutStars));
 }
