@@ -4,6 +4,7 @@ import { availableParallelism, totalmem } from 'node:os';
 import { buildDefines } from './scripts/build-settings.mjs';
 // The build's own plugins, each in a file of its own with its reason (build-plugins/).
 import { animatedListsOnDemand } from './build-plugins/animatedListsOnDemand';
+import { foreignStyleRulesGuarded } from './build-plugins/foreignStyleRulesGuarded';
 import { headerSearchBarOnDemand } from './build-plugins/headerSearchBarOnDemand';
 import { imageLayoutOnDemand } from './build-plugins/imageLayoutOnDemand';
 import { imageLoadInTransition } from './build-plugins/imageLoadInTransition';
@@ -12,8 +13,10 @@ import { listCellsInTransition } from './build-plugins/listCellsInTransition';
 import { navigationColor } from './build-plugins/navigationColor';
 import { navigationHeaderOnDemand } from './build-plugins/navigationHeaderOnDemand';
 import { ownModulesOfIndexes } from './build-plugins/ownModulesOfIndexes';
+import { playerDeviceProbeQuiet } from './build-plugins/playerDeviceProbeQuiet';
 import { precompressed } from './build-plugins/precompressed';
 import { pureFrozenLiterals } from './build-plugins/pureFrozenLiterals';
+import { renderSentinelsWithoutStacks } from './build-plugins/renderSentinelsWithoutStacks';
 import { singleHttpClient } from './build-plugins/singleHttpClient';
 import { svgTransformParsersUnused } from './build-plugins/svgTransformParsersUnused';
 import { startScriptLowPriority } from './build-plugins/startScriptLowPriority';
@@ -78,6 +81,9 @@ export default defineConfig(({ mode }) => ({
     withoutFetchAdapter(),
     imageLayoutOnDemand(),
     imageLoadInTransition(),
+    foreignStyleRulesGuarded(),
+    playerDeviceProbeQuiet(),
+    renderSentinelsWithoutStacks(),
     listCellsInTransition(),
     svgTransformParsersUnused(),
     animatedListsOnDemand(),

@@ -4,12 +4,15 @@
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { animatedListsOnDemand } from './animatedListsOnDemand';
+import { foreignStyleRulesGuarded } from './foreignStyleRulesGuarded';
 import { headerSearchBarOnDemand } from './headerSearchBarOnDemand';
 import { imageLayoutOnDemand } from './imageLayoutOnDemand';
 import { imageLoadInTransition } from './imageLoadInTransition';
 import { listCellsInTransition } from './listCellsInTransition';
 import { navigationHeaderOnDemand } from './navigationHeaderOnDemand';
 import { expectReleaseLine, installedVersion } from './libraryVersion';
+import { playerDeviceProbeQuiet } from './playerDeviceProbeQuiet';
+import { renderSentinelsWithoutStacks } from './renderSentinelsWithoutStacks';
 import { fromRoot } from './paths';
 import { svgTransformParsersUnused } from './svgTransformParsersUnused';
 import { withoutFetchAdapter } from './withoutFetchAdapter';
@@ -22,6 +25,9 @@ const CASES: [string, () => Plugin, string, string | null][] = [
   ['the image view asks for its layout on demand', imageLayoutOnDemand, 'node_modules/react-native-web/dist/exports/Image/index.js', "resizeMode === 'center'"],
   ['the image view shows a loaded picture in a transition', imageLoadInTransition, 'node_modules/react-native-web/dist/exports/Image/index.js', 'React.startTransition(() => updateState(LOADED))'],
   ['the virtualized list mounts its cells in a transition', listCellsInTransition, 'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/index.js', 'this._updateCellsNow'],
+  ['the view library\'s rules for other browsers\' pseudo-classes go in under @supports', foreignStyleRulesGuarded, 'node_modules/react-native-web/dist/exports/StyleSheet/dom/createOrderedCSSStyleSheet.js', "'@supports selector('"],
+  ['the player library asks for the console runtime without an exception', playerDeviceProbeQuiet, 'node_modules/shaka-player/dist/shaka-player.compiled-es2021.js', 'typeof chrome!=="undefined"&&chrome.webview?'],
+  ['the page renderer makes its markers with its first root', renderSentinelsWithoutStacks, 'node_modules/react-dom/cjs/react-dom-client.production.js', 'makeRenderSentinels();'],
   ['the HTTP client goes without its fetch adapter', withoutFetchAdapter, 'node_modules/axios/lib/adapters/adapters.js', null],
   ['the drawing library\'s transform parser counts as free of side effects', svgTransformParsersUnused, 'node_modules/react-native-svg/lib/module/lib/extract/transform.js', null],
   ['the drawing library\'s style transform parser counts as free of side effects', svgTransformParsersUnused, 'node_modules/react-native-svg/lib/module/lib/extract/transformToRn.js', null],

@@ -6,7 +6,11 @@
 //   contentful paint, largest contentful paint, speed index, total blocking time, layout shift
 //   and the bytes sent until the page settled;
 // - the bytes on the wire (transfer sizes, headers included, as the browser counts them) of every
-//   request started before the onboarding showed, in headless Chromium without throttling.
+//   request started before the onboarding showed, in headless Chromium without throttling;
+// - the main thread's tasks of a first launch at the machine's own speed, from a trace of headless
+//   Chromium (scripts/bench/launchTasks.mjs): the longest task until the onboarding shows, the
+//   longest after it, and the blocking time those tasks would make on a four times slower phone;
+//   they depend far less than the audit on what else the machine runs.
 // Each run's whole report is kept beside the build (.bench/<port>-lighthouse-<build>/lighthouse-<run>.json).
 // Prints JSON: each run's figures, their medians, the gzip bytes of the start-up JavaScript (as the
 // size budget counts them) and, for the main build, the tap to the player's first frame of the
@@ -22,6 +26,7 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../devserver/server.mjs';
 import { ensureChromium, launchOptions } from './chromium.mjs';
 import { median, rounded, WAIT_MS } from './bench/common.mjs';
+import { launchTasks } from './bench/launchTasks.mjs';
 import { playerStartMs } from './bench/playerStart.mjs';
 import { measure } from './size-budget.mjs';
 
@@ -39,7 +44,7 @@ const BUILDS = [
 const budget = JSON.parse(readFileSync(join(process.cwd(), 'size-budget.json'), 'utf8'));
 
 /** What the figures are held to; the start-up JavaScript to the size budget's own figure. */
-const TARGETS = { performance: 90, totalBlockingTimeMs: 200, firstContentfulPaintMs: 1800, startJavaScriptGzipBytes: budget.startJavaScriptGzipBytes, bytesUntilOnboarding: 450000, playerStartMs: 500 };
+const TARGETS = { performance: 90, totalBlockingTimeMs: 200, firstContentfulPaintMs: 1800, startJavaScriptGzipBytes: budget.startJavaScriptGzipBytes, bytesUntilOnboarding: 450000, longestTaskAfterOnboardingMs: 50, playerStartMs: 500 };
 
 const distOf = (build) => join(process.cwd(), '.bench', `${build.port}-lighthouse-${build.name}`, 'dist');
 
@@ -128,7 +133,8 @@ async function figuresOf(build) {
     try {
       for (let i = 0; i < RUNS; i += 1) {
         const audited = await audit(`${server.url}/`, join(distDir, '..', `lighthouse-${i + 1}.json`));
-        runs.push({ ...audited, bytesUntilOnboarding: await bytesUntilOnboarding(browser, `${server.url}/`, build.onboarding) });
+        const tasks = await launchTasks(browser, `${server.url}/`, build.onboarding);
+        runs.push({ ...audited, bytesUntilOnboarding: await bytesUntilOnboarding(browser, `${server.url}/`, build.onboarding), ...tasks });
       }
     } finally {
       await browser.close();

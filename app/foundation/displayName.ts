@@ -29,10 +29,13 @@ const BLANKS = /[\s\u0085\u2028\u2029]+/g;
 // that are never drawn (variation selectors, the grapheme joiner).
 const VISIBLE = /[^\s\p{M}\p{Default_Ignorable_Code_Point}]/u;
 
-const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+// Made on the first cut: building a segmenter loads the runtime's break rules, which costs more
+// than the rest of this module's start-up together, and most sessions never cut a name.
+let segmenter: Intl.Segmenter | null | undefined;
 
 /** The characters of a text as a reader counts them (an emoji with its modifiers is one). */
 function characters(text: string): string[] {
+  segmenter ??= typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
   return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
 }
 

@@ -5,6 +5,7 @@
 // fetched only for the first change.
 import type { Database as SqlDatabase, SqlJsStatic, SqlValue } from 'sql.js';
 import { getDatabaseFileStore } from '../../../platform/databaseFile/service';
+import { getIdleScheduler } from '../../../platform/idle/service';
 import type { DatabaseFileStore } from '../../../platform/databaseFile/types';
 import { loadSqlEngine } from '../sqlEngine';
 import { createTableSql, type AppSchema } from './schema';
@@ -29,6 +30,8 @@ export interface SQLiteAdapterOptions {
   engine?: () => Promise<SqlJsStatic>;
   /** Quiet time after the last change before the file is written. */
   saveDelayMs?: number;
+  /** Gives the main thread back between the steps of opening; a new task of the browser's unless given. */
+  pause?: () => Promise<void>;
 }
 
 const DEFAULT_SAVE_DELAY_MS = 250;
@@ -39,6 +42,7 @@ export class SQLiteAdapter {
   private readonly files: () => DatabaseFileStore;
   private readonly engine: () => Promise<SqlJsStatic>;
   private readonly saveDelayMs: number;
+  private readonly pause: () => Promise<void>;
   private opening: Promise<SqlDatabase> | null = null;
   private stored: Promise<Uint8Array | null> | null = null;
   private engineHold: Promise<void> | null = null;
@@ -55,6 +59,7 @@ export class SQLiteAdapter {
     this.files = options.files ?? getDatabaseFileStore;
     this.engine = options.engine ?? loadSqlEngine;
     this.saveDelayMs = options.saveDelayMs ?? DEFAULT_SAVE_DELAY_MS;
+    this.pause = options.pause ?? (() => getIdleScheduler().nextTask());
   }
 
   /** Opens the database once; every statement waits for this. */
@@ -115,13 +120,20 @@ export class SQLiteAdapter {
     const bytes = await this.storedFile();
     if (!(bytes && bytes.length) && this.engineHold) await this.engineHold;
     const SQL = await this.engine();
+    // The engine's own start-up, the opening and the tables each take a task of their own: the
+    // first statements of a fresh engine run through code the browser compiles as it goes, and
+    // all of it in one task held the main thread for longer than a frame.
+    await this.pause();
     let db = bytes && bytes.length ? this.openStored(SQL, bytes) : null;
     if (!db) {
       db = new SQL.Database();
       // a replaced (corrupt or outdated) file is overwritten with the fresh database at once
       if (bytes && bytes.length) this.dirty = true;
     }
-    for (const table of this.schema.tables) db.run(createTableSql(table));
+    for (const table of this.schema.tables) {
+      await this.pause();
+      db.run(createTableSql(table));
+    }
     db.run(`PRAGMA user_version = ${Math.trunc(this.schema.version)}`);
     if (this.closed) {
       db.close();
