@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { expectReleaseLine } from './libraryVersion';
 
 // The style sheet of the view library inserts a few rules written for other browsers' own
 // pseudo-classes and pseudo-elements (a button's inner focus ring, the placeholders of older
@@ -11,7 +12,10 @@ import type { Plugin } from 'vite';
 // before, and nothing is thrown. Only the `-moz-` and `-ms-` forms are wrapped: a browser may
 // accept a `-webkit-` rule that `@supports` says it lacks. The build fails when the library's code
 // no longer reads as expected.
+// Written for react-native-web 0.21 (0.21.4). It can go once the library tests for a pseudo-class before inserting its rule.
+// Build only: in jsdom no rule is refused, so the rules apply the same with and without it.
 export function foreignStyleRulesGuarded(): Plugin {
+  expectReleaseLine('kavo-foreign-style-rules', 'react-native-web', '0.21');
   const SHEET = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]dom[\\/]createOrderedCSSStyleSheet\.js$/;
   const INSERT = 'function insertRuleAt(root, cssText, position) {\n  try {';
   const GUARDED = [

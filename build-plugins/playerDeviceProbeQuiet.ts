@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { expectReleaseLine } from './libraryVersion';
 
 // When the player library is first evaluated it asks whether it runs on a games console by
 // reading the console's runtime object through `chrome.webview`, which other Chromium browsers
@@ -8,7 +9,10 @@ import type { Plugin } from 'vite';
 // milliseconds of the main thread, in the task that starts the onboarding's clip. The read now
 // asks first whether `chrome.webview` is there, and gives no runtime where it is not, as the catch
 // did. The build fails when the library's code no longer reads as expected.
+// Written for shaka-player 5.3 (5.3.8). It can go once the library checks for the console's object before reading it.
+// Build only: the unit tests use the fake video view, never the player library.
 export function playerDeviceProbeQuiet(): Plugin {
+  expectReleaseLine('kavo-player-device-probe', 'shaka-player', '5.3');
   const PLAYER = /[\\/]node_modules[\\/]shaka-player[\\/]dist[\\/]shaka-player\.compiled-es2021\.js$/;
   const PROBE = 'typeof Windows!=="undefined"?Windows:chrome.webview.hostObjects.sync.Windows';
   const QUIET = 'typeof Windows!=="undefined"?Windows:typeof chrome!=="undefined"&&chrome.webview?chrome.webview.hostObjects.sync.Windows:null';

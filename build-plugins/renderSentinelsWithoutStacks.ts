@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { expectReleaseLine } from './libraryVersion';
 
 // The page renderer makes five errors when its module is evaluated: markers it throws to unwind a
 // render that must wait (suspense, a mismatch while taking over the page's markup) and catches
@@ -9,7 +10,10 @@ import type { Plugin } from 'vite';
 // made when the first root is created, before any render can throw one: the same five errors,
 // made once, with the same messages, and no stack that reaches the start script's top level. The
 // build fails when the renderer's code no longer reads as expected.
+// Written for react-dom 19.3 (19.3.1). It can go once the renderer makes its markers lazily itself.
+// Build only: it changes where five internal errors are made, not what any code does with them.
 export function renderSentinelsWithoutStacks(): Plugin {
+  expectReleaseLine('kavo-render-sentinels', 'react-dom', '19.3');
   const RENDERER = /[\\/]node_modules[\\/]react-dom[\\/]cjs[\\/]react-dom-client\.production\.js$/;
   const SENTINELS: [string, number][] = [
     ['HydrationMismatchException', 519],
