@@ -1,4 +1,5 @@
 // The early fetches of a launch: each moment brings its pieces once, after its own wait.
+import { IDLE_SLICE_TIMEOUT_MS, resetIdleSlicesForTests } from '../foundation/idleSlices';
 import { reachMoment, resetLoadMomentsForTests } from '../foundation/loadMoments';
 import { NavigationScreenName as N } from '../navigation/NavigationScreenName';
 import { registerLazyScreen, resetScreenRegistryForTests } from '../navigation/screenRegistry';
@@ -18,6 +19,7 @@ afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   resetLoadMomentsForTests();
+  resetIdleSlicesForTests();
   await releaseTrackers();
 });
 
@@ -45,15 +47,16 @@ describe('after the first page has drawn', () => {
     resetDrawingsForTests();
   });
 
-  it('fetches the video screen, the stream player and the drawings once, a moment later, however many pages draw', () => {
+  it('fetches the video screen, the stream player and the drawings once, a moment later, however many pages draw', async () => {
     reachMoment('firstPageDrawn');
     reachMoment('firstPageDrawn');
-    vi.advanceTimersByTime(AFTER_FIRST_PAGE_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(AFTER_FIRST_PAGE_DELAY_MS - 1);
     expect([screenFetches, player.streamPrefetches, drawingFetches]).toEqual([0, 0, 0]);
-    vi.advanceTimersByTime(1);
+    // One piece per idle period after the wait.
+    await vi.advanceTimersByTimeAsync(1 + IDLE_SLICE_TIMEOUT_MS);
     expect([screenFetches, player.streamPrefetches, drawingFetches]).toEqual([1, 1, 1]);
     reachMoment('firstPageDrawn');
-    vi.advanceTimersByTime(AFTER_FIRST_PAGE_DELAY_MS * 2);
+    await vi.advanceTimersByTimeAsync(AFTER_FIRST_PAGE_DELAY_MS + IDLE_SLICE_TIMEOUT_MS);
     expect([screenFetches, player.streamPrefetches, drawingFetches]).toEqual([1, 1, 1]);
   });
 
@@ -74,7 +77,7 @@ describe('the trackers', () => {
     reachMoment(moment);
     await vi.advanceTimersByTimeAsync(wait - 1);
     expect(held.fetches()).toBe(0);
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(1 + IDLE_SLICE_TIMEOUT_MS);
     expect(held.fetches()).toBe(1);
     held.arrive();
   });

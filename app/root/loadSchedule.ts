@@ -6,20 +6,21 @@
 //
 // - At start: the launch fetches the first screen of the stack it opens (launchFlow, through
 //   prefetchRootStack) while the splash shows.
-// - Main onboarding drawn, AFTER_ONBOARDING_DELAY_MS later: the feature slices, the sign-in and
-//   sign-up screens and the main stack a guest goes on to.
-// - Kids welcome drawn, AFTER_ONBOARDING_DELAY_MS later: the feature slices, the kids onboarding
-//   screens and the main stack.
+// - Main onboarding drawn, AFTER_ONBOARDING_DELAY_MS later, one per idle period: the feature
+//   slices, the sign-in and sign-up screens and the main stack a guest goes on to.
+// - Kids welcome drawn, AFTER_ONBOARDING_DELAY_MS later, one per idle period: the feature slices,
+//   the kids onboarding screens and the main stack.
 // - A screen that draws no on-demand library part (the onboarding's) has drawn, once interactions
 //   are over: those parts (the lists and the stack header), for the screens after it.
 // - First page with sections drawn: at once the database's engine (so the page's copy is kept at
-//   once); AFTER_FIRST_PAGE_DELAY_MS later the video screen, the stream player, the data layer's
-//   later code and the drawings.
-// - First screen past the splash focused, TRACKERS_SETTLE_MS later: the trackers; at the latest
-//   TRACKERS_FALLBACK_MS after start, whatever shows.
+//   once); AFTER_FIRST_PAGE_DELAY_MS later, one per idle period, the video screen, the stream
+//   player, the data layer's later code and the drawings.
+// - First screen past the splash focused, TRACKERS_SETTLE_MS later (in the next idle period): the
+//   trackers; at the latest TRACKERS_FALLBACK_MS after start, whatever shows.
 // - Besides: the store fetches the feature slices itself once it has kept KEPT_ACTIONS_LIMIT
 //   actions for them (app/state/lazySlices.ts), should nothing have asked for them.
 import { userInteraction } from '../foundation/commonUtils/misc';
+import { inIdleSlice, inIdleSlices } from '../foundation/idleSlices';
 import { planAtMoment } from '../foundation/loadMoments';
 import { NavigationScreenName as N } from '../navigation/NavigationScreenName';
 import { prefetchRootStack } from '../navigation/preloadingScreen/prefetchRootStack';
@@ -44,11 +45,16 @@ export const TRACKERS_FALLBACK_MS = 10_000;
 export const MAIN_ONBOARDING_NEXT: readonly RegistryName[] = [N.Login, N.SignUp];
 export const KID_ONBOARDING_NEXT: readonly RegistryName[] = [N.KidOnboarding, N.SelectKidAge];
 
+// Each piece only asks for its code; the pieces go one per idle period of the page (or within
+// IDLE_SLICE_TIMEOUT_MS), so that the fetches and their evaluation never join into one long task.
+// A piece does not wait for its fetch: a slow download holds back none of the others.
 function afterOnboarding(next: readonly RegistryName[]): void {
   setTimeout(() => {
-    void requestLazySlices();
-    for (const name of next) void prefetchScreen(name);
-    prefetchRootStack(N.MainStack);
+    void inIdleSlices('after the onboarding', [
+      () => void requestLazySlices(),
+      ...next.map((name) => () => void prefetchScreen(name)),
+      () => prefetchRootStack(N.MainStack),
+    ]);
   }, AFTER_ONBOARDING_DELAY_MS);
 }
 
@@ -57,7 +63,7 @@ let trackersTimer: ReturnType<typeof setTimeout> | null = null;
 /** The trackers are asked for `ms` from now, unless an earlier moment asked sooner. */
 function trackersIn(ms: number): void {
   if (trackersTimer) clearTimeout(trackersTimer);
-  trackersTimer = setTimeout(prefetchTrackers, ms);
+  trackersTimer = setTimeout(() => void inIdleSlice('the trackers', prefetchTrackers), ms);
 }
 
 /** Plans every early fetch of the app, once, before the first render. */
@@ -70,10 +76,12 @@ export function startLoadSchedule(): void {
   planAtMoment('firstPageDrawn', () => {
     AppDatabase.launchHasSettled();
     setTimeout(() => {
-      void prefetchScreen(N.videoDetail);
-      getVideoPlayer().prefetchStream();
-      prefetchLaterOperations();
-      void prefetchDrawings();
+      void inIdleSlices('after the first page', [
+        () => void prefetchScreen(N.videoDetail),
+        () => getVideoPlayer().prefetchStream(),
+        () => prefetchLaterOperations(),
+        () => void prefetchDrawings(),
+      ]);
     }, AFTER_FIRST_PAGE_DELAY_MS);
   });
   planAtMoment('started', () => trackersIn(TRACKERS_FALLBACK_MS));
