@@ -17,6 +17,10 @@ const TABBAR = '[data-testid="main-tabbar"]';
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
 const NETWORK_TEXT = 'Please check your internet connection and try again.';
 const FATAL_TITLE = "Sorry, it's KAVO, not you :(";
+const DETAIL = '[data-testid="video-detail-screen"]';
+const PICTURE = `${DETAIL} [data-testid="video-player-stream"] video`;
+/** The sample whose stream plays its clip twenty times over. */
+const LONG_VIDEO = 'Harbour Walk - Long Take';
 
 /**
  * The app's code as the network gives it: `down` fails every script asked for from now on, as a
@@ -133,6 +137,27 @@ describe('pieces the launch fetches by itself', () => {
     expect(await page.getByText(FATAL_TITLE).count()).toBe(0);
     await page.context().close();
   });
+
+  it('a video opened while the stream player\'s code is missing says so, and Retry plays it once the network answers', async () => {
+    const { page, net } = await launch((n) => {
+      n.blocked = [/shaka/i];
+    });
+    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+    await tapAsUser(await homeCard(page, LONG_VIDEO));
+    await page.locator(DETAIL).waitFor({ timeout: 20000 });
+    await expect.poll(() => net.refused.length, { timeout: 20000 }).toBeGreaterThan(0);
+    // No picture plays, and the player says why instead of a black box at 00:00.
+    const failure = page.locator(`${DETAIL} [data-testid="player-code-failure"]`);
+    await failure.getByText(NETWORK_TEXT).waitFor({ timeout: 20000 });
+
+    net.blocked = [];
+    await tapAsUser(failure.getByText(/^retry$/i));
+    await page.waitForFunction((sel) => {
+      const v = document.querySelector<HTMLVideoElement>(sel);
+      return v !== null && v.currentTime > 1 && !v.paused;
+    }, PICTURE, { timeout: 30000 });
+    await page.context().close();
+  }, 120_000);
 
   it('tracking calls made while the trackers\' code is missing reach the collector once it comes, with the video\'s own load id', async () => {
     const { page, net } = await launch((n) => {

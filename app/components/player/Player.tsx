@@ -3,11 +3,14 @@
 // view's DRM description with the FairPlay licence request, and forwards the view's reports under
 // the caller's names. While an ad tag is set, the ad layer plays its breaks over the view and its
 // reports are forwarded too. It draws nothing of its own; by default the view fills its parent.
+// When the stream view's own code did not come, it tells `onStreamCodeFailed` (not
+// `onErrorPlayer`: the stream is not at fault, and its error would move on to the next video).
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { logger } from '../../foundation/log/logger';
 import { errorText } from '../../foundation/unknownData';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
+import { isFailedCodeFetch } from '../../platform/codeFetch/onDemand';
 import { getVideoPlayer } from '../../platform/video/service';
 import type { AdTagSource } from '../../platform/videoAds/types';
 import type {
@@ -72,6 +75,8 @@ export interface PlayerProps {
   onSeeked?: Report<{ seekTime: number }>;
   onEndPlayer?: () => void;
   onErrorPlayer?: Report<StreamError>;
+  /** The stream view's code did not come (the loader's error); a new Player tries again. */
+  onStreamCodeFailed?: (error: unknown) => void;
   onDownstreamFormatChanged?: Report<{ nativeEvent: StreamTrack & Readonly<Record<string, unknown>> }>;
   onPresentationSizeChanged?: Report<{ nativeEvent: { width: number; height: number } }>;
   onTracksChanged?: Report<{ nativeEvent: { tracks: readonly StreamTrack[] } }>;
@@ -219,7 +224,10 @@ function PlayerComponent(props: PlayerProps) {
       (e: unknown) => {
         if (!live) return;
         log.warn(`the stream view could not be made: ${errorText(e)}`);
-        latest.current.onErrorPlayer?.({ error: { errorString: errorText(e), errorException: 'player_exception' } });
+        // The view's code did not come: not a fault of the stream (which would move on to the
+        // next video), but of the download, which the viewer can try again.
+        if (isFailedCodeFetch(e)) latest.current.onStreamCodeFailed?.(e);
+        else latest.current.onErrorPlayer?.({ error: { errorString: errorText(e), errorException: 'player_exception' } });
       },
     );
     latest.current.videoRef?.(view);

@@ -9,6 +9,7 @@ import { Animated, AppState, PixelRatio, StyleSheet, View, type LayoutChangeEven
 import { ReactReduxContext, shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Player, type PlayerView } from '../../components/player/Player';
+import { StreamCodeFailure } from '../../components/player/StreamCodeFailure';
 import { H6 } from '../../components/kit/text/headings';
 import { ChatMode, ConnectionType, LivestreamPlayerControlType, VideoPlayerMode } from '../../foundation/AppEnums';
 import CommonUtils from '../../foundation/CommonUtils';
@@ -137,6 +138,8 @@ interface PlaybackState {
   playbackWindow: string;
   /** Counts the records that came for the stream already loaded; each starts that stream afresh. */
   streamLoad: number;
+  /** Why the stream view's code did not come, while the viewer has not tried again. */
+  streamCodeFailure?: { readonly error: unknown };
 }
 
 /** The seekable view: the stream view or the mounted YouTube player. */
@@ -416,6 +419,15 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
   readonly handleVideoSeeked = this.tracking.handleVideoSeeked;
   readonly handleVideoPlayerEnded = this.tracking.handleVideoPlayerEnded;
   readonly handleVideoPlayerError = this.tracking.handleVideoPlayerError;
+
+  readonly handleStreamCodeFailed = (error: unknown): void => {
+    this.setState({ streamCodeFailure: { error } });
+  };
+
+  /** Makes the stream view again (a new key), which fetches its code again. */
+  readonly retryStreamCode = (): void => {
+    this.setState((state) => ({ streamCodeFailure: undefined, streamLoad: state.streamLoad + 1 }));
+  };
   readonly onTracksChanged = this.tracking.onTracksChanged;
   readonly onDownstreamFormatChanged = this.tracking.onDownstreamFormatChanged;
   readonly onPresentationSizeChanged = this.tracking.onPresentationSizeChanged;
@@ -630,6 +642,7 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
         onBuffer={this.handleVideoBuffer}
         onEndPlayer={this.handleVideoPlayerEnded}
         onErrorPlayer={this.handleVideoPlayerError}
+        onStreamCodeFailed={this.handleStreamCodeFailed}
         onSeeked={this.handleVideoSeeked}
         onTracksChanged={this.onTracksChanged}
         onDownstreamFormatChanged={this.onDownstreamFormatChanged}
@@ -688,6 +701,9 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
         {this.renderPlayerError()}
         {videoUri && !youtube ? this.renderOffline() : null}
         {this.renderPlayerControl()}
+        {videoUri && !youtube && this.state.streamCodeFailure ? (
+          <StreamCodeFailure error={this.state.streamCodeFailure.error} onRetry={this.retryStreamCode} />
+        ) : null}
         {this.renderKidsLearningAds()}
         {renderKAVOVideoAds(this.ads, videoUri)}
       </Animated.View>

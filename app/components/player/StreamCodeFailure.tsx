@@ -1,0 +1,38 @@
+// Over a stream view whose code did not come: why (the network failure, or the news of a new
+// release), and a way on: Retry makes the view again, Update and Reload load the page (which keeps
+// the sign-in).
+import { StyleSheet, View } from 'react-native';
+import { Localization } from '../../i18n';
+import { getAppRestart } from '../../platform/appRestart/service';
+import { isCodeNotFetched } from '../../platform/codeFetch/onDemand';
+import { metrics, scaling } from '../../theme';
+import { GradientButton, H6 } from '../kit';
+
+export interface StreamCodeFailureProps {
+  readonly error: unknown;
+  readonly onRetry: () => void;
+}
+
+export function StreamCodeFailure({ error, onRetry }: StreamCodeFailureProps) {
+  const release = isCodeNotFetched(error) && error.kind !== 'network';
+  const text = isCodeNotFetched(error) && error.kind === 'reload' ? 'code_not_loaded' : release ? 'code_new_version' : 'error_response_network_error';
+  return (
+    <View style={styles.failure} testID="player-code-failure">
+      <H6 style={styles.failureText}>{Localization(text)}</H6>
+      <GradientButton
+        title={Localization(isCodeNotFetched(error) && error.kind === 'reload' ? 'code_reload' : release ? 'code_update' : 'retry')}
+        onPress={release ? () => getAppRestart().restart() : onRetry}
+        style={BUTTON}
+      />
+    </View>
+  );
+}
+
+// As wide as its title, and never narrower than the kit's smallest button.
+const BUTTON = Object.freeze({ container: { paddingHorizontal: scaling.scale(24), minWidth: metrics.buttonMetrics.buttonWidth.minWidth } });
+
+const styles = StyleSheet.create({
+  failure: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  failureText: { color: '#FFFFFF', textAlign: 'center', marginBottom: 12 },
+});
+
