@@ -198,13 +198,15 @@ describe('a user on a bad network keeps what they had', () => {
     // At once in the list, marked as on its way; the input is free for the next one.
     const mine = chat.locator('[data-testid="chat-message"]', { hasText: 'Sent in the tunnel' });
     await mine.waitFor({ state: 'visible', timeout: 3000 });
-    await expect.poll(() => mine.locator('[data-testid="chat-message-sending"], [data-testid="chat-message-resend"]').count(), { timeout: 3000 }).toBe(1);
+    const marks = '[data-testid="chat-message-sending"], [data-testid="chat-message-waiting"], [data-testid="chat-message-resend"]';
+    await expect.poll(() => mine.locator(marks).count(), { timeout: 3000 }).toBe(1);
 
-    // Back: delivered (or, if the wait ran out, sent again with Resend), and in the room once.
+    // Back: delivered by itself once the connection is (or, if the wait ran out, sent again with
+    // Resend), and in the room once.
     const resend = mine.locator('[data-testid="chat-message-resend"]');
     await expect.poll(async () => {
       if (await resend.isVisible()) await tapAsUser(resend, 0);
-      return mine.locator('[data-testid="chat-message-sending"], [data-testid="chat-message-resend"]').count();
+      return mine.locator(marks).count();
     }, { timeout: 40000, interval: 1000 }).toBe(0);
     const room = await (await fetch(`${baseUrl()}/__control/realtime/value?path=${encodeURIComponent('/chats/messages/room-e-405')}`)).json() as { value: Record<string, { message?: string }> | null };
     expect(Object.values(room.value ?? {}).filter((m) => m.message === 'Sent in the tunnel')).toHaveLength(1);
@@ -236,7 +238,7 @@ describe('a user on a bad network keeps what they had', () => {
     await expect.poll(async () => (await slice<{ loginBy: string }>(other, 'UserInforReducer')).loginBy, { timeout: 20000 }).toBe('Anonymous');
     await other.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
     expect((await slice<{ accessToken: string }>(other, 'UserInforReducer')).accessToken).not.toBe(token);
-    expect(sentAsUser).toEqual([]);
+    expect(sentAsUser, JSON.stringify(sentAsUser)).toEqual([]);
     expect(appErrors(errors)).toEqual([]);
     await other.close();
     await page.context().close();

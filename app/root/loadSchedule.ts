@@ -14,7 +14,7 @@
 //   are over: those parts (the lists and the stack header), for the screens after it.
 // - First page with sections drawn: at once the database's engine (so the page's copy is kept at
 //   once); AFTER_FIRST_PAGE_DELAY_MS later, one per idle period, the video screen, the stream
-//   player, the data layer's later code and the drawings.
+//   player, the data layer's later code, the drawings and the sign-out steps.
 // - First screen past the splash focused, TRACKERS_SETTLE_MS later (in the next idle period): the
 //   trackers; at the latest TRACKERS_FALLBACK_MS after start, whatever shows.
 // - Besides: the store fetches the feature slices itself once it has kept KEPT_ACTIONS_LIMIT
@@ -24,6 +24,7 @@ import { inIdleSlice, inIdleSlices } from '../foundation/idleSlices';
 import { planAtMoment } from '../foundation/loadMoments';
 import { NavigationScreenName as N } from '../navigation/NavigationScreenName';
 import { prefetchRootStack } from '../navigation/preloadingScreen/prefetchRootStack';
+import { signOutCode } from '../navigation/rootListeners/useSessionSync';
 import { prefetchScreen, type RegistryName } from '../navigation/screenRegistry';
 import { loadOnDemandParts } from '../navigation/screenRegistry/onDemandParts';
 import { getVideoPlayer } from '../platform/video/service';
@@ -81,6 +82,8 @@ export function startLoadSchedule(): void {
         () => getVideoPlayer().prefetchStream(),
         () => prefetchLaterOperations(),
         () => void prefetchDrawings(),
+        // So that a sign-out in another tab is followed at once, before this tab sends more as that user.
+        () => signOutCode.prefetch(),
       ]);
     }, AFTER_FIRST_PAGE_DELAY_MS);
   });

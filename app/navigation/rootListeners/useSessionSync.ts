@@ -29,8 +29,9 @@ function endsSessionHere(state: ReturnType<AppStore['getState']>, stored: AuthUs
   return String(stored?.userId ?? '') !== String(userId ?? '');
 }
 
-// The sign-out steps are fetched when a sign-out elsewhere is heard, not at start.
-const signOutCode = onDemand('sign-out steps', () => import('../../screens/settings/signOut/signOutSequence'));
+// The sign-out steps are not part of the start: fetched once the app is idle after its first page
+// (see the load schedule), or when a sign-out elsewhere is heard, whichever is first.
+export const signOutCode = onDemand('sign-out steps', () => import('../../screens/settings/signOut/signOutSequence'));
 
 export function useSessionSync(store: AppStore): void {
   useEffect(() => {
