@@ -17,8 +17,10 @@
 //   player, the data layer's later code, the drawings and the sign-out steps.
 // - First screen past the splash focused, TRACKERS_SETTLE_MS later (in the next idle period): the
 //   trackers; at the latest TRACKERS_FALLBACK_MS after start, whatever shows.
-// - Besides: the store fetches the feature slices itself once it has kept KEPT_ACTIONS_LIMIT
-//   actions for them (app/state/lazySlices.ts), should nothing have asked for them.
+// - Besides, two fetches that ride along with a first use: a lazy worker's code brings the feature
+//   slices and the data layer's later code beside it (app/state/rootWorker.ts), and the store
+//   fetches the feature slices itself once it has kept KEPT_ACTIONS_LIMIT actions for them
+//   (app/state/lazySlices.ts), should nothing have asked for them.
 import { userInteraction } from '../foundation/commonUtils/misc';
 import { inIdleSlice, inIdleSlices } from '../foundation/idleSlices';
 import { planAtMoment } from '../foundation/loadMoments';
