@@ -4,6 +4,7 @@ import { availableParallelism, totalmem } from 'node:os';
 import { buildDefines } from './scripts/build-settings.mjs';
 // The build's own plugins, each in a file of its own with its reason (build-plugins/).
 import { animatedListsOnDemand } from './build-plugins/animatedListsOnDemand';
+import { chunkModules } from './build-plugins/chunkModules';
 import { headerSearchBarOnDemand } from './build-plugins/headerSearchBarOnDemand';
 import { imageLayoutOnDemand } from './build-plugins/imageLayoutOnDemand';
 import { imageLoadInTransition } from './build-plugins/imageLoadInTransition';
@@ -87,6 +88,7 @@ export default defineConfig(({ mode }) => ({
     launchPicture(mode),
     startScriptLowPriority(),
     precompressed(),
+    chunkModules(),
   ],
   resolve: {
     alias: [

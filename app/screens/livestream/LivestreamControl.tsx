@@ -17,7 +17,7 @@ import { numberOf, textOf } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import { LinearGradient } from '../../platform/gradient/service';
 import { LiveStreamStatus } from '../../state/ContentEnums';
-import { SvgImage } from '../../theme';
+import { SvgImage } from '../../theme/svg/SvgImage';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import type { LiveChatRoomRecord } from './realtime/realtimeRecords';
