@@ -42,6 +42,11 @@ import { AppNavigation } from './AppNavigation';
 import { prefetchTabbarCode } from './main';
 import { registerScreen, resetScreenRegistryForTests, type ScreenProps } from './screenRegistry';
 import { registerStandInScreens } from './screenRegistry/testing';
+import { loadTrackers } from '../tracking/trackerLoader';
+
+// The trackers' code is fetched after start-up; these cases call the trackers once it is in, as
+// after a settled launch (the collector's recorder, too, goes into that code).
+beforeAll(() => loadTrackers());
 
 const CLIENTS = ['MainClient', 'PlainHttpClient', 'AppInfoClient', 'HealthClient', 'HostRootClient'] as const;
 const styles = themes(adultTheme);

@@ -11,6 +11,11 @@ import { createDeepLinkData, workingPathOf } from '../deeplink/createDeepLinkDat
 import { BUILDS, leaveBuild, runAsBuild } from '../deeplink/testing/builds';
 import { share } from './shareContent';
 import { buildShareLink } from './shareLinks';
+import { loadTrackers } from '../../tracking/trackerLoader';
+
+// The trackers' code is fetched after start-up; these cases call the trackers once it is in, as
+// after a settled launch (the collector's recorder, too, goes into that code).
+beforeAll(() => loadTrackers());
 
 const SID = 'U1P2FF';
 const global = () => AppEnvironment.externalConfig.KAVO_GLOBAL_WEBSITE;

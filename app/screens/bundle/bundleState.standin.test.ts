@@ -10,6 +10,11 @@ import BundleUnlockActions from './BundleUnlockActions';
 import { initState as unlockInit, SKU_PROCESS_TIME_MS } from './UnlockBundleReducer';
 import { Account, standInEachTest } from './testing/standInStore';
 import { featureState } from '../../state/featureState';
+import { loadFeatureSlices, ON_DEMAND_TIMEOUT_MS } from '../../state/testing/loadOnDemand';
+
+// The bundle creators run below the bundle screens, which wait for the feature slices: they are
+// fetched first, as those screens do.
+beforeAll(() => loadFeatureSlices(), ON_DEMAND_TIMEOUT_MS);
 
 const standIn = standInEachTest();
 const en = (key: string) => Localization(key, 'en');

@@ -17,6 +17,11 @@ import { initState as shippingInit } from './ShippingAddressReducer';
 import { initState as unlockInit } from './UnlockBundleReducer';
 import { Account, standInEachTest } from './testing/standInStore';
 import { featureState } from '../../state/featureState';
+import { loadFeatureSlices, ON_DEMAND_TIMEOUT_MS } from '../../state/testing/loadOnDemand';
+
+// The bundle creators run below the bundle screens, which wait for the feature slices: they are
+// fetched first, as those screens do.
+beforeAll(() => loadFeatureSlices(), ON_DEMAND_TIMEOUT_MS);
 
 const standIn = standInEachTest();
 const en = (key: string) => Localization(key, 'en');
