@@ -67,24 +67,26 @@ export function patternOf(glob) {
   return new RegExp(`^${source}$`);
 }
 
-/** Why each later-only module of the graph is later-only: the budget's rules, then the import() targets. */
-function laterOnlyReasons(graph, rules) {
-  const reasons = new Map();
-  for (const rule of rules) {
+/**
+ * Why a module is later-only, or undefined when it is not: the first of the budget's rules that
+ * takes it, else its being an import() target.
+ */
+function laterOnlyReason(graph, rules) {
+  const tests = rules.map((rule) => {
     if (rule.importsOf) {
-      for (const module of graph.imports[rule.importsOf] ?? []) if (!reasons.has(module)) reasons.set(module, rule.reason);
-      continue;
+      const imported = new Set(graph.imports[rule.importsOf] ?? []);
+      return (module) => imported.has(module);
     }
     const pattern = patternOf(rule.path);
     const except = (rule.except ?? []).map(patternOf);
-    for (const module of Object.keys(graph.imports)) {
-      if (pattern.test(module) && !except.some((e) => e.test(module)) && !reasons.has(module)) reasons.set(module, rule.reason);
-    }
-  }
-  for (const [target, importer] of Object.entries(graph.dynamicTargets)) {
-    if (!reasons.has(target)) reasons.set(target, `fetched on demand (import() in ${importer})`);
-  }
-  return reasons;
+    return (module) => pattern.test(module) && !except.some((e) => e.test(module));
+  });
+  return (module) => {
+    const rule = rules.find((_, i) => tests[i](module));
+    if (rule) return rule.reason;
+    const importer = graph.dynamicTargets[module];
+    return importer ? `fetched on demand (import() in ${importer})` : undefined;
+  };
 }
 
 /** The shortest chain of static imports from an entry to the module, entry first. */
@@ -110,11 +112,11 @@ export function importChain(graph, module) {
  */
 export function startUpViolations(manifest, graph, rules = []) {
   const { start } = chunksOf(manifest);
-  const reasons = laterOnlyReasons(graph, rules);
+  const reasonOf = laterOnlyReason(graph, rules);
   const atStart = [...new Set(start.flatMap((key) => graph.chunks[manifest[key].file] ?? []))].sort();
-  return atStart.filter((module) => reasons.has(module)).map((module) => {
+  return atStart.filter((module) => reasonOf(module) !== undefined).map((module) => {
     const chain = importChain(graph, module);
-    return { module, reason: reasons.get(module), importer: chain.at(-2) ?? '(unknown)', chain };
+    return { module, reason: reasonOf(module), importer: chain.at(-2) ?? '(unknown)', chain };
   });
 }
 
