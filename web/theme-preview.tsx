@@ -7,7 +7,20 @@ import { Component, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { getAppHost } from '../app/platform/appHost/service';
 import {
-  AnimationView, colors, connectStyle, images, metrics, scaling, StyleProvider, ThemeModeManager, themes, ThemeType, adultTheme, childrenTheme, type AnimationDocument, type StyleRecord,
+  AnimationView,
+  colors,
+  connectStyle,
+  images,
+  metrics,
+  scaling,
+  StyleProvider,
+  ThemeModeManager,
+  themes,
+  ThemeType,
+  adultTheme,
+  childrenTheme,
+  type AnimationDocument,
+  type StyleRecord,
 } from '../app/theme';
 import { SvgImage } from '../app/theme/svg/SvgImage';
 
