@@ -39,6 +39,10 @@ if (typeof document !== 'undefined') {
 }
 export {};
 
+// Nothing the app fetches on demand (the feature slices, the trackers, screens, workers) is loaded
+// here: every file starts as a launch does, and a test that needs a piece fetches it through the
+// app's loader in its own beforeAll (app/state/testing/loadOnDemand.ts, docs/testing.md).
+
 // A drawn test can open the shared record connection (the TV link's status, the quiz overlay);
 // with no server it keeps retrying and logging. It is closed after each case, so nothing is left
 // running (and logging) once the file's environment has been torn down.
