@@ -4,6 +4,7 @@ import { availableParallelism, totalmem } from 'node:os';
 import { buildDefines } from './scripts/build-settings.mjs';
 // The build's own plugins, each in a file of its own with its reason (build-plugins/).
 import { animatedListsOnDemand } from './build-plugins/animatedListsOnDemand';
+import { chunkModules } from './build-plugins/chunkModules';
 import { foreignStyleRulesGuarded } from './build-plugins/foreignStyleRulesGuarded';
 import { headerSearchBarOnDemand } from './build-plugins/headerSearchBarOnDemand';
 import { imageLayoutOnDemand } from './build-plugins/imageLayoutOnDemand';
@@ -93,6 +94,7 @@ export default defineConfig(({ mode }) => ({
     launchPicture(mode),
     startScriptLowPriority(),
     precompressed(),
+    chunkModules(),
   ],
   resolve: {
     alias: [

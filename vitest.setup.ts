@@ -1,6 +1,4 @@
 import Module from 'node:module';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 // Most files run in a sandbox (see the unit projects in vite.config.ts), whose CommonJS loader
 // cannot load an ES module file that a CommonJS package requires (the HTTP client's form support
@@ -41,37 +39,9 @@ if (typeof document !== 'undefined') {
 }
 export {};
 
-// The app fetches the slices of its on-demand features with the first screen or worker that reads
-// them. In a test that draws (the store needs the DOM) and reduces with the app's slices they are
-// fetched before its first case, once its own modules are in (so that they are evaluated in the
-// test's set-up), and taken into the store; every store a test makes later holds them from the
-// start. A file that never loads the root reducer needs none of them, and skips the import of
-// every feature's reducer that this costs (about a second and a half a file on a busy machine).
-const ROOT_REDUCER = join(dirname(fileURLToPath(import.meta.url)), 'app', 'state', 'rootReducer.ts');
-/** Past even a loaded machine's import of every feature's reducer, which is well under this. */
-const LAZY_SLICES_TIMEOUT_MS = 60_000;
-
-interface EvaluatedModules {
-  getModulesByFile?(file: string): Set<unknown> | undefined;
-}
-
-/** Whether the test file has loaded the root reducer (itself or through the store); true when the runner cannot tell. */
-function loadsRootReducer(): boolean {
-  const modules = (globalThis as { __vitest_worker__?: { evaluatedModules?: EvaluatedModules } }).__vitest_worker__?.evaluatedModules;
-  if (typeof modules?.getModulesByFile !== 'function') return true;
-  return (modules.getModulesByFile(ROOT_REDUCER)?.size ?? 0) > 0;
-}
-
-if (typeof document !== 'undefined') {
-  beforeAll(async () => {
-    if (!loadsRootReducer()) return;
-    const [{ fetchLazySlices, requestLazySlices }, { sliceTables }] = await Promise.all([
-      import('./app/state/lazySlices'), import('./app/state/rootReducer'),
-    ]);
-    await fetchLazySlices(sliceTables.loadFeatureSlices);
-    await requestLazySlices();
-  }, LAZY_SLICES_TIMEOUT_MS);
-}
+// Nothing the app fetches on demand (the feature slices, the trackers, screens, workers) is loaded
+// here: every file starts as a launch does, and a test that needs a piece fetches it through the
+// app's loader in its own beforeAll (app/state/testing/loadOnDemand.ts, docs/testing.md).
 
 // A drawn test can open the shared record connection (the TV link's status, the quiz overlay);
 // with no server it keeps retrying and logging. It is closed after each case, so nothing is left
@@ -82,14 +52,3 @@ if (typeof document !== 'undefined') {
     RealtimeRecordClient.resetForTests();
   });
 }
-
-// The trackers' code is fetched after start-up in the app. A test file whose code reaches the
-// trackers fetches it before its first case, as a settled launch has, so every call goes at once
-// (in a window: the trackers read the app's settings, which need one).
-const TRACKER_LOADER = join(dirname(fileURLToPath(import.meta.url)), 'app', 'tracking', 'trackerLoader.ts');
-if (typeof window !== 'undefined') beforeAll(async () => {
-  const modules = (globalThis as { __vitest_worker__?: { evaluatedModules?: EvaluatedModules } }).__vitest_worker__?.evaluatedModules;
-  if (typeof modules?.getModulesByFile === 'function' && !(modules.getModulesByFile(TRACKER_LOADER)?.size ?? 0)) return;
-  const { loadTrackers } = await import('./app/tracking/trackerLoader');
-  await loadTrackers();
-}, LAZY_SLICES_TIMEOUT_MS);

@@ -70,7 +70,7 @@ describe('the livestream screen in the browser', () => {
     await waitForText(page, CHAT, 'Welcome, new viewers!');
     // A guest who taps the message input is asked to sign in, and the player pauses.
     await page.locator(`${CHAT} [data-testid="chat-composer-cover"]`).click();
-    await page.waitForSelector('[data-testid="request-sign-in"], [data-testid="placeholder-RequestSignIn"]', { state: 'attached', timeout: 15000 });
+    await page.waitForSelector('[data-testid="request-sign-in"]', { state: 'attached', timeout: 15000 });
     await expect.poll(async () => (await slice(page, 'VideoPlayerReducer')).paused, { timeout: 10000 }).toBe(true);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();

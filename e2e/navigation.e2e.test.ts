@@ -45,8 +45,11 @@ const FIRST_SCREENS: Record<string, string> = {
   Preloading: '[data-testid="preloading"]',
   MainTabbar: '[data-testid="main-tabbar"]',
   Settings: '[data-testid="settings-hub"]',
-  ...Object.fromEntries(['Login', 'Onboarding', 'KidOnboardingWelcome', 'DeepLinkStack', 'LoyaltyTopUp']
-    .map((name) => [name, `[data-testid="placeholder-${name}"]`])),
+  Login: '[data-testid="login-form"], [data-testid="login-kid-form"]',
+  Onboarding: '[data-testid="onboarding"]',
+  KidOnboardingWelcome: '[data-testid="kid-onboarding-welcome"]',
+  DeepLinkStack: '[data-testid="DeepLinkComponent"]',
+  LoyaltyTopUp: '[data-testid="topup-page"]',
 };
 const rootScreensShown = (page: Page) => page.evaluate((screens) =>
   Object.keys(screens).filter((name) => document.querySelector(screens[name]) !== null), FIRST_SCREENS);

@@ -10,9 +10,8 @@ const HOME_LIST = '[data-testid="page-list-home"]';
 const browser = browserForFile();
 
 
-/** A screen that is registered draws its own root; one that is not, its placeholder. */
-const screen = (name: string, ownRoot?: string) =>
-  [`[data-testid="placeholder-${name}"]`, ...(ownRoot ? [`[data-testid="${ownRoot}"]`] : [])].join(', ');
+/** The root a screen draws. */
+const screen = (testId: string) => `[data-testid="${testId}"]`;
 
 /**
  * A returning phone without a sign-in, so the guest launch opens the tabs; today's challenge
@@ -35,9 +34,9 @@ const homeSection = (page: Page, code: string) => pageSection(page, HOME_LIST, c
 
 describe('presses on the home page', () => {
   it.each([
-    ['a video card opens the video detail', 'playlist_playlist', '[data-testid="page-item"]', screen('videoDetail', 'video-detail-screen')],
-    ['a series card opens the series', 'topic_characters', '[data-testid="page-item"]', screen('hotSeries', 'series-screen')],
-    ['a playlist header opens the playlist', 'playlist_playlist', '[data-testid="page-list-title"]', screen('videoList', 'video-playlist-screen')],
+    ['a video card opens the video detail', 'playlist_playlist', '[data-testid="page-item"]', screen('video-detail-screen')],
+    ['a series card opens the series', 'topic_characters', '[data-testid="page-item"]', screen('series-screen')],
+    ['a playlist header opens the playlist', 'playlist_playlist', '[data-testid="page-list-title"]', screen('video-playlist-screen')],
   ])('%s', async (_name, code, target, opened) => {
     const { page, errors } = await launch();
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
@@ -63,8 +62,8 @@ describe('the kids build', () => {
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
     const bundle = await pageSection(page, '[data-testid="page-list-kids-home"]', 'playlist_bundle');
     await bundle.locator('[data-testid="stack-item"]').filter({ hasText: 'Ocean Friends' }).first().click();
-    await page.waitForSelector(screen('Passcode', 'passcode-screen'), { state: 'visible', timeout: 15000 });
-    expect(await page.locator(screen('BundleDetail')).count()).toBe(0);
+    await page.waitForSelector(screen('passcode-screen'), { state: 'visible', timeout: 15000 });
+    expect(await page.locator(screen('bundle-detail')).count()).toBe(0);
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);
   });
@@ -91,7 +90,7 @@ describe('home campaigns', () => {
     // is up: whether it has shown is watched from the launch on.
     let promotionSeen = false;
     void promotion.first().waitFor({ state: 'attached', timeout: 60000 }).then(() => { promotionSeen = true; }, () => undefined);
-    const survey = page.locator(screen('UserSurvey', 'user-survey'));
+    const survey = page.locator(screen('user-survey'));
     await survey.first().waitFor({ state: 'visible', timeout: 20000 });
     await page.locator('[data-testid="simple-popup-close"]').click();
     await survey.first().waitFor({ state: 'detached', timeout: 10000 });

@@ -3,6 +3,9 @@
 // start (the entry chunk and every chunk it imports statically) and of each lazily loaded chunk
 // against size-budget.json. The same sources give the same figures: the build is reproducible and
 // the bytes are counted with a fixed gzip level.
+// Beside the bytes, a dependency rule over the start script: no module the app fetches on demand
+// (an import() target) and none that size-budget.json lists under laterOnly may be in the chunks
+// loaded at start; each one that is is named with the chain of static imports from the entry.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -53,6 +56,70 @@ export function measure(distDir, budget) {
   return { startBytes, start, lazyChunks, overruns };
 }
 
+/** A path pattern of size-budget.json as a regular expression: `**` any folders, `*` within one name. */
+export function patternOf(glob) {
+  const source = glob.split(/(\*\*\/|\*\*|\*)/).map((part) => {
+    if (part === '**/') return '(?:.*/)?';
+    if (part === '**') return '.*';
+    if (part === '*') return '[^/]*';
+    return part.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+  }).join('');
+  return new RegExp(`^${source}$`);
+}
+
+/**
+ * Why a module is later-only, or undefined when it is not: the first of the budget's rules that
+ * takes it, else its being an import() target.
+ */
+function laterOnlyReason(graph, rules) {
+  const tests = rules.map((rule) => {
+    if (rule.importsOf) {
+      const imported = new Set(graph.imports[rule.importsOf] ?? []);
+      return (module) => imported.has(module);
+    }
+    const pattern = patternOf(rule.path);
+    const except = (rule.except ?? []).map(patternOf);
+    return (module) => pattern.test(module) && !except.some((e) => e.test(module));
+  });
+  return (module) => {
+    const rule = rules.find((_, i) => tests[i](module));
+    if (rule) return rule.reason;
+    const importer = graph.dynamicTargets[module];
+    return importer ? `fetched on demand (import() in ${importer})` : undefined;
+  };
+}
+
+/** The shortest chain of static imports from an entry to the module, entry first. */
+export function importChain(graph, module) {
+  const parent = new Map(graph.entries.map((entry) => [entry, null]));
+  const queue = [...graph.entries];
+  for (let i = 0; i < queue.length && !parent.has(module); i += 1) {
+    for (const next of graph.imports[queue[i]] ?? []) {
+      if (parent.has(next)) continue;
+      parent.set(next, queue[i]);
+      queue.push(next);
+    }
+  }
+  if (!parent.has(module)) return [module];
+  const chain = [];
+  for (let at = module; at !== null; at = parent.get(at)) chain.unshift(at);
+  return chain;
+}
+
+/**
+ * The later-only modules among those whose code the start chunks hold, each with its reason and
+ * its chain of static imports from the entry (the importing file last but one).
+ */
+export function startUpViolations(manifest, graph, rules = []) {
+  const { start } = chunksOf(manifest);
+  const reasonOf = laterOnlyReason(graph, rules);
+  const atStart = [...new Set(start.flatMap((key) => graph.chunks[manifest[key].file] ?? []))].sort();
+  return atStart.filter((module) => reasonOf(module) !== undefined).map((module) => {
+    const chain = importChain(graph, module);
+    return { module, reason: reasonOf(module), importer: chain.at(-2) ?? '(unknown)', chain };
+  });
+}
+
 function build(distDir) {
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', distDir], {
     stdio: 'inherit',
@@ -71,11 +138,21 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   }
   const budget = JSON.parse(readFileSync(join(root, 'size-budget.json'), 'utf8'));
   const result = measure(distDir, budget);
+  const graphFile = join(distDir, '.vite', 'chunk-modules.json');
+  if (!existsSync(graphFile)) {
+    console.error(`[size-budget] no chunk-modules.json in ${distDir}/.vite (written by build-plugins/chunkModules.ts)`);
+    process.exit(1);
+  }
+  const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8'));
+  const violations = startUpViolations(manifest, JSON.parse(readFileSync(graphFile, 'utf8')), budget.laterOnly?.rules);
   const largest = [...result.lazyChunks].sort((a, b) => b.bytes - a.bytes).slice(0, 5);
   console.log(`[size-budget] JavaScript at start: ${result.startBytes} B gzip of ${budget.startJavaScriptGzipBytes} (${result.start.length} chunk(s))`);
   console.log(`[size-budget] largest lazy chunks: ${largest.map((c) => `${c.key} ${c.bytes} B`).join(', ')}`);
-  if (result.overruns.length) {
-    for (const line of result.overruns) console.error(`[size-budget] over budget: ${line}`);
-    process.exit(1);
+  for (const v of violations) {
+    console.error(`[size-budget] start-up code imports a later-only module: ${v.importer} imports ${v.module}, ${v.reason}`);
+    console.error(`[size-budget]   chain from the entry: ${v.chain.join(' -> ')}`);
   }
+  for (const line of result.overruns) console.error(`[size-budget] over budget: ${line}`);
+  if (result.overruns.length || violations.length) process.exit(1);
+  console.log(`[size-budget] the start script holds no later-only module`);
 }

@@ -14,7 +14,6 @@ import {
   metrics,
   scaling,
   StyleProvider,
-  SvgImage,
   ThemeModeManager,
   themes,
   ThemeType,
@@ -23,6 +22,7 @@ import {
   type AnimationDocument,
   type StyleRecord,
 } from '../app/theme';
+import { SvgImage } from '../app/theme/svg/SvgImage';
 
 type Styled<S> = { style?: S; children?: ReactNode; testID?: string };
 

@@ -41,6 +41,12 @@ import { recordCollector, type CollectorRecorder } from '../tracking/testing/col
 import { AppNavigation } from './AppNavigation';
 import { prefetchTabbarCode } from './main';
 import { registerScreen, resetScreenRegistryForTests, type ScreenProps } from './screenRegistry';
+import { registerStandInScreens } from './screenRegistry/testing';
+import { loadTrackers } from '../tracking/trackerLoader';
+
+// The trackers' code is fetched after start-up; these cases call the trackers once it is in, as
+// after a settled launch (the collector's recorder, too, goes into that code).
+beforeAll(() => loadTrackers());
 
 const CLIENTS = ['MainClient', 'PlainHttpClient', 'AppInfoClient', 'HealthClient', 'HostRootClient'] as const;
 const styles = themes(adultTheme);
@@ -116,6 +122,8 @@ beforeEach(async () => {
   TrackingActionQueue.resetForTests();
   queued = [];
   TrackingActionQueue.addSubscriber((item) => queued.push(item));
+  // The stacks draw stand-ins for the features' screens; a case registers what it looks at.
+  registerStandInScreens();
 });
 afterEach(() => {
   resetScreenRegistryForTests();
@@ -142,7 +150,7 @@ describe('root stack', () => {
     expect(shown('main-tabbar')).toBe(true);
     expect(shown('preloading')).toBe(false);
     await dispatch(NavigationActions.changeRootNavigationStack('SettingStack'));
-    expect(shown('placeholder-Settings')).toBe(true);
+    expect(shown('stand-in-Settings')).toBe(true);
     expect(shown('main-tabbar')).toBe(false);
   });
 
@@ -256,7 +264,7 @@ describe('kids countdowns', () => {
     await dispatch(UserConfigActions.updateCurrentDurationInterval(2));
     await advance(2000);
     expect(store.getState().UserConfigReducer.currentDurationInterval).toBe(0);
-    expect(shown('placeholder-Passcode')).toBe(true);
+    expect(shown('stand-in-Passcode')).toBe(true);
   });
 
   it('opens the gate as soon as a stack that can show it is shown', async () => {
@@ -265,10 +273,10 @@ describe('kids countdowns', () => {
     await dispatch(NavigationActions.changeRootNavigationStack('LoyaltyStack'));
     await dispatch(UserConfigActions.updateCurrentSchedulerDurationInterval(1));
     await advance(1000);
-    expect(shown('placeholder-Passcode')).toBe(false);
+    expect(shown('stand-in-Passcode')).toBe(false);
     await dispatch(NavigationActions.changeRootNavigationStack('MainStack'));
     await advance(0);
-    expect(shown('placeholder-Passcode')).toBe(true);
+    expect(shown('stand-in-Passcode')).toBe(true);
   });
 });
 

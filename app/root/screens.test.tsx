@@ -2,9 +2,15 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, render, screen } from '@testing-library/react';
 import { setLogOutput } from '../foundation/log/logger';
 import { setting } from '../foundation/settings';
-import { SettingStack } from '../navigation/settings/SettingStack';
+import { DEEP_LINK_STACK_ENTRIES } from '../navigation/deeplinkScreens/deepLinkStackScreens';
+import { MAIN_STACK_ENTRIES } from '../navigation/main/mainScreens';
 import { NavigationScreenName as N } from '../navigation/NavigationScreenName';
-import { registerScreen, resetScreenRegistryForTests } from '../navigation/screenRegistry';
+import { AUTHENTICATION_STACK_ENTRIES } from '../navigation/rootStacks/AuthenticationStack';
+import { KID_ONBOARDING_STACK_ENTRIES, ONBOARDING_STACK_ENTRIES } from '../navigation/rootStacks/onboardingStacks';
+import * as stackLists from '../navigation/rootStacks/stackScreens';
+import { registerScreen, registeredScreen, resetScreenRegistryForTests, TAB_SCREEN_NAMES } from '../navigation/screenRegistry';
+import { SettingStack } from '../navigation/settings/SettingStack';
+import { SETTING_STACK_ENTRIES } from '../navigation/settings/settingStackScreens';
 import { FakeDeviceInfo } from '../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../platform/deviceInfo/service';
 import { FakeWebView } from '../platform/webView/fake';
@@ -60,15 +66,44 @@ describe('the screens drawn by shared components', () => {
     ['PopupMessage', { title: 'New season', message: 'Watch now' }, 'message-title'],
     ['SelectCountryMenu', undefined, 'SelectCountryComponent'],
     ['WebviewContainer', { uri: FAQ }, 'web-page'],
-  ])('%s opens the real screen, not its placeholder', async (name, params, testId) => {
+  ])('%s opens its screen', async (name, params, testId) => {
     await openInSettings(name, params);
     expect(await waitForTestId(testId)).not.toBeNull();
-    expect(screen.queryByTestId(`placeholder-${name}`)).toBeNull();
   });
 
   it('hands the screen it opened the route parameters', async () => {
     await openInSettings('WebviewContainer', { uri: FAQ });
     await waitForTestId('web-page');
     expect(web.loaded).toEqual([new URL(FAQ).toString()]);
+  });
+});
+
+// Every list of names a navigator draws, with the file that holds it.
+const NAVIGATOR_LISTS: readonly [file: string, names: readonly string[]][] = [
+  ...Object.entries(stackLists).filter(([list]) => list !== 'NAVIGATOR_OWN_SCREENS')
+    .map(([list, names]): [string, readonly string[]] => [`app/navigation/rootStacks/stackScreens.ts (${list})`, names]),
+  ['app/navigation/rootStacks/AuthenticationStack.tsx', AUTHENTICATION_STACK_ENTRIES.map((e) => e.name)],
+  ['app/navigation/rootStacks/onboardingStacks.tsx', [...ONBOARDING_STACK_ENTRIES, ...KID_ONBOARDING_STACK_ENTRIES].map((e) => e.name)],
+  ['app/navigation/main/mainScreens.ts', MAIN_STACK_ENTRIES.map((e) => e.name)],
+  ['app/navigation/settings/settingStackScreens.ts', SETTING_STACK_ENTRIES.map((e) => e.name)],
+  ['app/navigation/deeplinkScreens/deepLinkStackScreens.ts', DEEP_LINK_STACK_ENTRIES.map((e) => e.name)],
+  ['app/navigation/screenRegistry/screenParams.ts (TAB_SCREEN_NAMES)', Object.values(TAB_SCREEN_NAMES)],
+];
+
+describe('the registration of every screen', () => {
+  it('gives every name a navigator lists a screen: its feature\'s, else the navigator\'s own', () => {
+    resetScreenRegistryForTests();
+    registerAppScreens();
+    const own = new Set<string>(stackLists.NAVIGATOR_OWN_SCREENS);
+    const missing = NAVIGATOR_LISTS.flatMap(([file, names]) => names
+      .filter((name) => !own.has(name) && !registeredScreen(name))
+      .map((name) => `"${name}", listed in ${file}, has no registered screen`));
+    expect(missing).toEqual([]);
+  });
+
+  it('leaves the names the navigators supply themselves to them', () => {
+    resetScreenRegistryForTests();
+    registerAppScreens();
+    expect(stackLists.NAVIGATOR_OWN_SCREENS.filter((name) => registeredScreen(name))).toEqual([]);
   });
 });

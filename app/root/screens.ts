@@ -12,7 +12,6 @@ import { registerSeeAllScreens } from '../screens/playlist/registerSeeAll';
 import { registerVideoDetailScreens } from '../screens/videoDetail/register';
 import { registerCastScreens } from '../screens/cast/register';
 import { registerHotSeriesScreens } from '../screens/hotSeries/register';
-import { registerComingScreens } from '../screens/coming/register';
 import { registerLearningScreens } from '../screens/learning/register';
 import { registerAuthScreens } from '../screens/auth/register';
 import { registerProfileScreens } from '../screens/profile/register';
@@ -80,6 +79,4 @@ export function registerAppScreens(): void {
   registerChallengeScreens();
   registerQRSignInScreens();
   registerSharedScreens();
-  // Last: only names that no feature above has built get the "coming" view.
-  registerComingScreens();
 }

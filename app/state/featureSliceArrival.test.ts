@@ -4,10 +4,10 @@
 import { resetKidsClubStatus, resetUnlockBundleCache } from '../screens/bundle/bundleResets';
 import ActionTypes from './actionTypes';
 import type { StoreAction } from './createReducer';
-import type { RootState } from './rootReducer';
+import type { FeatureState } from './rootReducer';
 import { fakeDependencies } from './testing/fakeDependencies';
 
-const cases: { name: string; slice: keyof RootState; dispatched: StoreAction[]; read: (s: RootState) => unknown; expected: unknown }[] = [
+const cases: { name: string; slice: keyof FeatureState; dispatched: StoreAction[]; read: (s: FeatureState) => unknown; expected: unknown }[] = [
   {
     name: 'an unlock under way, then the hand-over reset',
     slice: 'UnlockBundleReducer',
@@ -25,14 +25,13 @@ const cases: { name: string; slice: keyof RootState; dispatched: StoreAction[]; 
 ];
 
 it.each(cases)('holds what was dispatched before the slices arrived: $name', async ({ slice, dispatched, read, expected }) => {
-  // The store is loaded here, from fresh modules, not at the top: the test set-up fetches the
-  // feature slices before any case of a file that has loaded the store by then, and each case
-  // needs them not yet in.
+  // The store is loaded here, from fresh modules, not at the top: each case needs the feature
+  // slices not yet fetched, and the loader keeps them once a case has fetched them.
   vi.resetModules();
   const { createAppStore } = await import('./store');
   const { store, takeLazySlices } = createAppStore({ dependencies: fakeDependencies() });
   for (const action of dispatched) store.dispatch(action);
-  expect((store.getState() as Partial<RootState>)[slice]).toBeUndefined();
+  expect((store.getState() as Partial<FeatureState>)[slice]).toBeUndefined();
   await takeLazySlices();
-  expect(read(store.getState())).toEqual(expected);
+  expect(read(store.getState() as FeatureState)).toEqual(expected);
 });

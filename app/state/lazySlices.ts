@@ -49,6 +49,15 @@ function loaderOf(load: SliceLoader): OnDemand<ReducersMapObject> {
 /** The slices the loader fetched, or undefined while they are not in. */
 const fetchedSlices = (load: SliceLoader): ReducersMapObject | undefined => loaders.get(load)?.current();
 
+/** Whether a state holds the loader's slices: they were fetched and the store took them in. */
+export function holdsLazySlices(state: object, load: SliceLoader): boolean {
+  const lazy = fetchedSlices(load);
+  if (!lazy) return false;
+  // Every slice arrives with the others, so one stands for all.
+  for (const key in lazy) return key in state;
+  return true;
+}
+
 /** Fetches the loader's slices once; a failed fetch is tried again on the next call. */
 export function fetchLazySlices(load: SliceLoader): Promise<void> {
   return loaderOf(load)().then(() => undefined);

@@ -79,8 +79,21 @@ const loadFeatureSlices = () => import('./featureSlices');
 /** The start-up slices and the lazy ones, for the store. */
 export const sliceTables = { slices, loadFeatureSlices } as const;
 
-/** Every slice; the lazy ones are in before any screen or worker that reads them runs. */
-export type RootState = StateFromReducersMapObject<typeof slices> & LoadedSliceState<typeof loadFeatureSlices>;
+/** The slices the start-up needs, always in the store. */
+export type StartUpState = StateFromReducersMapObject<typeof slices>;
+
+/** The slices of featureSlices.ts, in the store once their code has arrived. */
+export type FeatureSlices = LoadedSliceState<typeof loadFeatureSlices>;
+
+/**
+ * The store's state as any code may read it: the start-up slices, and the feature slices only
+ * perhaps (a launch starts without them). Code below a lazy screen or worker, which waits for
+ * them, reads them through `FeatureState` (app/state/featureState.ts).
+ */
+export type RootState = StartUpState & Partial<FeatureSlices>;
+
+/** The state below a lazy screen or worker: every slice is in. */
+export type FeatureState = StartUpState & FeatureSlices;
 
 const combined = withFetchedSlices(slices, loadFeatureSlices);
 

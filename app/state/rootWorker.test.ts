@@ -6,6 +6,11 @@ import { setLogOutput } from '../foundation/log/logger';
 import { createRootWorker, watch, watchLazy } from './rootWorker';
 import { createAppStore } from './store';
 import { fakeDependencies } from './testing/fakeDependencies';
+import { loadFeatureSlices, ON_DEMAND_TIMEOUT_MS } from './testing/loadOnDemand';
+
+// A lazy worker's first fetch waits for the feature slices as well; they are fetched first, so
+// that a case waits only for the worker's own fetch.
+beforeAll(() => loadFeatureSlices(), ON_DEMAND_TIMEOUT_MS);
 
 // A fake API whose answers the test releases one by one.
 function deferredApi() {

@@ -6,7 +6,7 @@ import * as ReducerIndex from './ReducerIndex';
 import type { ApiClientType } from './api/ApiClient';
 import { createAppStore, resetStore, store } from './store';
 import * as FeatureSlices from './featureSlices';
-import type { RootState } from './rootReducer';
+import type { FeatureState } from './rootReducer';
 import { fakeDependencies } from './testing/fakeDependencies';
 
 // Every slice key in store order, its style, and its initial value (immutable units as `.toJS()`).
@@ -138,7 +138,7 @@ describe('the store right after creation, its feature slices fetched', () => {
   });
 
   it('selects the very quality record that the player list starts with', () => {
-    const player = (state as unknown as RootState).VideoPlayerReducer;
+    const player = (state as unknown as FeatureState).VideoPlayerReducer;
     expect(player.selectedVideoProfile).toBe(player.videoProfilesList[0]);
   });
 });
@@ -157,7 +157,7 @@ describe('dispatch', () => {
     fresh.dispatch(connectionChange);
     const after = fresh.getState();
     expect(after.ConnectionReducer.connectType).toBe('Wifi');
-    const changed = (Object.keys(after) as (keyof RootState)[]).filter((key) => after[key] !== before[key]);
+    const changed = (Object.keys(after) as (keyof FeatureState)[]).filter((key) => after[key] !== before[key]);
     expect(changed).toEqual(['ConnectionReducer']);
   });
 
@@ -166,7 +166,7 @@ describe('dispatch', () => {
     function* spyWorker(): SagaIterator {
       for (;;) {
         const action: { type: string } = yield take('*');
-        const connectType: string = yield select((s: RootState) => s.ConnectionReducer.connectType);
+        const connectType: string = yield select((s: FeatureState) => s.ConnectionReducer.connectType);
         log.push(`worker ${action.type} ${connectType}`);
       }
     }

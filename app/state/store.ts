@@ -14,7 +14,7 @@ import type { WorkerDependencies } from './workerKit';
 import { logger } from '../foundation/log/logger';
 import { errorText } from '../foundation/unknownData';
 
-export type { RootState } from './rootReducer';
+export type { FeatureState, RootState } from './rootReducer';
 export type { WorkerDependencies } from './workerKit';
 
 const log = logger('[Store]');

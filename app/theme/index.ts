@@ -1,5 +1,8 @@
 // The theme: the one entry through which the rest of the app reaches sizes, palette, fonts,
-// the two themes, the style registry and the asset catalogues.
+// the two themes, the style registry and the asset catalogues. The drawings come from their own
+// modules, so that which one a file draws with shows in its imports: `SvgImageOnDemand`
+// (./svg/onDemand) wherever the start-up may draw, `SvgImage` (./svg/SvgImage, the full
+// catalogue) only in code that loads on demand (the size budget refuses it in the start script).
 import './fontFaces';
 
 export { ThemeType } from './ThemeType';
@@ -25,8 +28,6 @@ export { flattenStyle, mergeStyle } from './registry/mergeStyle';
 export type { StyleInput, StyleMap, StyleRecord, ThemeVariableSet } from './registry/types';
 export { images, type Images } from './catalogue/images';
 export { videos, getOnboardingVideo } from './catalogue/videos';
-export { SvgImage, type SvgImageCatalogue } from './svg/SvgImage';
 export type { SvgDrawing, SvgDrawingProps } from './svg/Drawing';
-export { SvgImageOnDemand, prefetchDrawings } from './svg/onDemand';
 export { AnimationView, naturalDuration, playbackRate, type AnimationViewProps } from './animation/AnimationView';
 export type { AnimationDocument, AnimationFit } from '../platform/animation/types';

@@ -7,6 +7,11 @@ import { DataCollectorTracker } from './DataCollectorTracker';
 import { recordCollector, type CollectorRecorder } from './testing/collectorRecorder';
 import { TrackingSessionStore } from './TrackingSessionStore';
 import { DCContentType } from './TrackingVocabulary';
+import { loadTrackers } from './trackerLoader';
+
+// The trackers' code is fetched after start-up; these cases call the trackers once it is in, as
+// after a settled launch (the collector's recorder, too, goes into that code).
+beforeAll(() => loadTrackers());
 
 const NONE = undefined;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

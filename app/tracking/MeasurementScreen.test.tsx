@@ -6,6 +6,11 @@ import { FakeClipboard } from '../platform/clipboard/fake';
 import { installClipboardForTests } from '../platform/clipboard/service';
 import { MeasurementScreen } from './MeasurementScreen';
 import { RuntimeTracker, TrackAction, TrackScreen, VideoSubType } from './RuntimeTracker';
+import { loadTrackers } from './trackerLoader';
+
+// The trackers' code is fetched after start-up; these cases call the trackers once it is in, as
+// after a settled launch (the collector's recorder, too, goes into that code).
+beforeAll(() => loadTrackers());
 
 let clipboard: FakeClipboard;
 let now = 0;

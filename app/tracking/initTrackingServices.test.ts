@@ -13,6 +13,10 @@ import { TrackingSessionStore } from './TrackingSessionStore';
 import { initServices, type TrackingService } from './trackingDispatcher';
 import { RULES } from './trackingRules';
 
+// The trackers' code is fetched after start-up; these cases call the trackers once it is in, as
+// after a settled launch (the collector's recorder, too, goes into that code).
+beforeAll(() => loadTrackers());
+
 let analytics: FakeAnalytics;
 let heap: FakeHeapAnalytics;
 let lines: string[];

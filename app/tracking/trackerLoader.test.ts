@@ -11,6 +11,10 @@ import { RETRY_FIRST_MS } from '../platform/codeFetch/onDemand';
 import { callsWaitingForTests, forwardedCalls, loadTrackers, type Trackers } from './trackerLoader';
 import { TrackingSessionStore } from './TrackingSessionStore';
 
+// The trackers' code is fetched after start-up; these cases call the trackers once it is in, as
+// after a settled launch (the collector's recorder, too, goes into that code).
+beforeAll(() => loadTrackers());
+
 const START = Date.UTC(2026, 0, 5, 8, 0, 0);
 let wire: CollectorRecorder;
 

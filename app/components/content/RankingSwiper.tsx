@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { isRecord } from '../../foundation/unknownData';
 import { Carousel, type CarouselSlideInfo } from '../../platform/carousel/service';
 import { ContentType } from '../../state/ContentEnums';
-import { SvgImage } from '../../theme';
+import { SvgImage } from '../../theme/svg/SvgImage';
 import type { SvgDrawing } from '../../theme/svg/Drawing';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';

@@ -3,7 +3,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppEnvironment } from '../../foundation/environment';
 import { Localization } from '../../i18n';
-import { images, SvgImage } from '../../theme';
+import { images } from '../../theme';
+import { SvgImage } from '../../theme/svg/SvgImage';
 import { scaling } from '../../theme/sizes';
 import { H4 } from '../kit';
 import { KidsClubLabel } from '../navbars/KidsClubLabel';

@@ -1,7 +1,7 @@
 import { AppEnvironment } from '../../foundation/environment';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
-import { SvgImageOnDemand } from '../../theme';
+import { SvgImageOnDemand } from '../../theme/svg/onDemand';
 import { EmptyDataHelper, type ResponseForDisplay } from './EmptyDataHelper';
 
 const clientError = (data: unknown): ResponseForDisplay => ({ problem: 'CLIENT_ERROR', data });

@@ -7,7 +7,7 @@ import { asRecord } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import { getErrorMessageFromId } from '../../state/services/messageIdTexts';
 import { problemText } from '../../state/services/ServiceErrorMessages';
-import { SvgImageOnDemand } from '../../theme';
+import { SvgImageOnDemand } from '../../theme/svg/onDemand';
 
 /** A response as the helper reads it; every level may be missing. */
 export interface ResponseForDisplay {

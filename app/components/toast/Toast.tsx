@@ -6,7 +6,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ToastType } from '../../foundation/AppEnums';
 import { Timer, TimerNames } from '../../foundation/Timer';
-import { colors, fonts, SvgImageOnDemand } from '../../theme';
+import { colors, fonts } from '../../theme';
+import { SvgImageOnDemand } from '../../theme/svg/onDemand';
 import { scaling } from '../../theme/sizes';
 import { H5, H6 } from '../kit';
 

@@ -2,7 +2,8 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { getItemSize } from '../content/ThumbnailGeometry';
-import { colors, images, SvgImage, ThemeType } from '../../theme';
+import { colors, images, ThemeType } from '../../theme';
+import { SvgImage } from '../../theme/svg/SvgImage';
 import { scaling } from '../../theme/sizes';
 import { H3, HorizontalList, type FastImageSource } from '../kit';
 import { pictureSource } from '../messages/pictureSource';

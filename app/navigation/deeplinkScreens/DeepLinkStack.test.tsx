@@ -6,6 +6,8 @@ import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
 import { store } from '../../state/store';
 import { StyleProvider, adultTheme, themes } from '../../theme';
 import { DEEP_LINK_STACK_SCREENS } from '../rootStacks/stackScreens';
+import { resetScreenRegistryForTests } from '../screenRegistry';
+import { registerStandInScreens } from '../screenRegistry/testing';
 import { screenOptions } from '../stackPresentations';
 import { DeepLinkStack } from './DeepLinkStack';
 import { DEEP_LINK_STACK_ENTRIES } from './deepLinkStackScreens';
@@ -48,10 +50,12 @@ describe('the deep-link stack', () => {
     beforeEach(() => {
       setUpLinkScreens();
       registerDeepLinkScreens();
+      registerStandInScreens();
       installDeviceInfoForTests(new FakeDeviceInfo({ os: 'android' }));
     });
     afterEach(() => {
       tearDownLinkScreens();
+      resetScreenRegistryForTests();
       installDeviceInfoForTests(null);
     });
 
@@ -68,12 +72,12 @@ describe('the deep-link stack', () => {
           </Provider>,
         );
       });
-      for (let waited = 0; waited < 4000 && !screen.queryByTestId('placeholder-hotSeries'); waited += 50) {
+      for (let waited = 0; waited < 4000 && !screen.queryByTestId('stand-in-hotSeries'); waited += 50) {
         await act(async () => {
           await new Promise((resolve) => setTimeout(resolve, 50));
         });
       }
-      expect(screen.getByTestId('placeholder-hotSeries')).toBeTruthy();
+      expect(screen.getByTestId('stand-in-hotSeries')).toBeTruthy();
       expect(screen.queryByTestId('DeepLinkComponent')).toBeNull();
     });
   });

@@ -8,16 +8,17 @@ import ActionTypes from '../../state/actionTypes';
 import { createAppStore, type AppStore } from '../../state/store';
 import { fakeDependencies } from '../../state/testing/fakeDependencies';
 import { StyleProvider, adultTheme, themes } from '../../theme';
-import { placeholderScreen, registerScreen, resetScreenRegistryForTests } from '../screenRegistry';
+import { registerScreen, resetScreenRegistryForTests } from '../screenRegistry';
+import { registerStandInScreens, standInScreen } from '../screenRegistry/testing';
 import TabbarActions from '../TabbarActions';
 import { createMainNavigation, prefetchTabbarCode } from './MainNavigation';
 import type { MainTabbarParams } from './TabbarNavigator';
 
 const styles = themes(adultTheme);
 const MainNavigation = createMainNavigation({
-  AuthenticationStack: placeholderScreen('AuthenticationStack'),
-  LoyaltyStack: placeholderScreen('LoyaltyStack'),
-  SettingStack: placeholderScreen('Settings'),
+  AuthenticationStack: standInScreen('AuthenticationStack'),
+  LoyaltyStack: standInScreen('LoyaltyStack'),
+  SettingStack: standInScreen('Settings'),
 });
 
 const adultTabs = [
@@ -40,6 +41,7 @@ beforeEach(() => {
   AppEnvironment.resetForTests();
   store = createAppStore({ dependencies: fakeDependencies() }).store;
   handlers = { openBrowser: vi.fn(), openSettingTab: vi.fn(), openWebGameTab: vi.fn(), onWebGameChangeTab: vi.fn() };
+  registerStandInScreens();
 });
 afterEach(() => {
   resetScreenRegistryForTests();
@@ -69,7 +71,7 @@ function isHidden(element: Element | null): boolean {
 }
 
 const tabButton = (code: string) => screen.getByTestId(`tab-${code}`);
-const shownScreens = () => screen.queryAllByTestId(/^placeholder-/).filter((e) => !isHidden(e)).map((e) => e.textContent);
+const shownScreens = () => screen.queryAllByTestId(/^stand-in-/).filter((e) => !isHidden(e)).map((e) => e.textContent);
 const focused = () => navigation.getCurrentRoute()?.name;
 
 describe('the tab bar', () => {

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { NavigationScreenName as N } from '../NavigationScreenName';
 import {
-  isPlaceholderScreen, screenComponent, type MainStackParamList, type MainStackParams, type ScreenProps,
+  registeredScreen, screenComponent, type MainStackParamList, type MainStackParams, type ScreenProps,
 } from '../screenRegistry';
 import { STACK_DEFAULT_OPTIONS, screenOptions } from '../stackPresentations';
 import { MAIN_STACK_ENTRIES } from './mainScreens';
@@ -45,11 +45,10 @@ export function createMainNavigation(screens: MainNavigationScreens): ComponentT
     [N.LoyaltyStack]: screens.LoyaltyStack,
   };
 
-  // A screen a feature registered under the name wins, then the stack's own, then the placeholder.
-  const componentFor = (name: string): ComponentType<ScreenProps> => {
-    const registered = screenComponent(name);
-    return isPlaceholderScreen(registered) ? nested[name] ?? registered : registered;
-  };
+  // A screen a feature registered under the name wins, then the stack's own; any other name
+  // with no screen throws, naming it.
+  const componentFor = (name: string): ComponentType<ScreenProps> =>
+    registeredScreen(name) ?? nested[name] ?? screenComponent(name);
 
   function MainNavigation({ route }: ScreenProps) {
     const os = getDeviceInfo().platformOS();

@@ -1,5 +1,5 @@
 // The screen each kind of tab shows. Feature screens come from the screen registry when they are
-// drawn, so a feature registered later is picked up; until then the name shows its placeholder.
+// drawn, so a feature registered later is picked up; a name with no screen throws, naming it.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { NavigationScreenName as N } from '../NavigationScreenName';

@@ -14,6 +14,11 @@ import { TrackingSessionStore } from '../../tracking/TrackingSessionStore';
 import { resetFeatureRulesForTests } from './executeFeaturesRules';
 import { createLaunchDataLoader } from './handleLoadData';
 import type { LaunchResult } from './launchTypes';
+import { loadTrackers } from '../../tracking/trackerLoader';
+
+// The trackers' code is fetched after start-up; these cases call the trackers once it is in, as
+// after a settled launch (the collector's recorder, too, goes into that code).
+beforeAll(() => loadTrackers());
 
 const INFO = 'GET Apps/info';
 const NAV = 'GET Navigations/getNavigationV2a';

@@ -2,7 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { NavigationScreenName as N } from '../NavigationScreenName';
-import { isPlaceholderScreen, screenComponent, type PreloadingStackParamList, type ScreenProps } from '../screenRegistry';
+import { registeredScreen, type PreloadingStackParamList, type ScreenProps } from '../screenRegistry';
 import { STACK_DEFAULT_OPTIONS } from '../stackPresentations';
 import { PreloadingContainer } from './PreloadingContainer';
 
@@ -13,8 +13,7 @@ export interface PreLoadingStackScreens {
 
 /** A screen a feature registered under the name wins over the stack's own, as in every root stack. */
 function registeredOr(name: string, own: ComponentType<ScreenProps>): ComponentType<ScreenProps> {
-  const registered = screenComponent(name);
-  return isPlaceholderScreen(registered) ? own : registered;
+  return registeredScreen(name) ?? own;
 }
 
 /** Makes the launch stack over the given sign-in stack. */

@@ -6,6 +6,11 @@ import { TrackingSessionStore } from '../../tracking/TrackingSessionStore';
 import { recordCollector, type CollectorRecorder } from '../../tracking/testing/collectorRecorder';
 import { firstPageOf } from './firstPageRequest';
 import { handleInitTracking, profileTrackingProperties } from './launchTracking';
+import { loadTrackers } from '../../tracking/trackerLoader';
+
+// The trackers' code is fetched after start-up; these cases call the trackers once it is in, as
+// after a settled launch (the collector's recorder, too, goes into that code).
+beforeAll(() => loadTrackers());
 
 const kids = { id: 'pk', type: 'kids', name: 'Kid', mpaa: { id: 'm1', code: 'K', name: '0-6' } };
 

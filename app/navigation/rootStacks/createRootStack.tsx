@@ -1,5 +1,5 @@
 // A stack navigator without headers over a list of screen names. Each name shows the screen its
-// feature registered, else what `screenFor` gives (a nested stack), else its placeholder.
+// feature registered, or what `screenFor` gives (with a nested stack); a name with no screen throws.
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
@@ -11,7 +11,7 @@ export type RootStackComponent = ComponentType<ScreenProps>;
 export interface RootStackOptions {
   /** The stack's own route parameters become its first screen's initial parameters. */
   passParams?: boolean;
-  /** The screen of a name; the registry's screen or placeholder by default. */
+  /** The screen of a name; the registry's screen by default. */
   screenFor?: (name: string) => ScreenComponent;
   /** The options of a screen beyond the stack defaults; none by default. */
   optionsFor?: (name: string) => NativeStackNavigationOptions | undefined;

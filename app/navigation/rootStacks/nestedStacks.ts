@@ -2,7 +2,7 @@
 // shows in any stack that may nest them.
 import { NavigationScreenName as N } from '../NavigationScreenName';
 import {
-  isPlaceholderScreen, screenComponent, type LoyaltyStackParamList, type ScreenComponent,
+  registeredScreen, screenComponent, type LoyaltyStackParamList, type ScreenComponent,
 } from '../screenRegistry';
 import { AuthenticationStack } from './AuthenticationStack';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
@@ -25,10 +25,8 @@ const NESTED: Readonly<Record<string, ScreenComponent>> = {
 
 /**
  * The screen a name shows: the component its feature registered, else the nested sign-in or
- * Stars stack for those two names, else the name's placeholder.
+ * Stars stack for those two names; any other name with no screen throws, naming it.
  */
 export function stackScreenComponent(name: string): ScreenComponent {
-  const registered = screenComponent(name);
-  if (!isPlaceholderScreen(registered)) return registered;
-  return Object.hasOwn(NESTED, name) ? NESTED[name] : registered;
+  return registeredScreen(name) ?? (Object.hasOwn(NESTED, name) ? NESTED[name] : screenComponent(name));
 }

@@ -1,8 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react';
+import { resetScreenRegistryForTests } from '../screenRegistry';
+import { registerStandInScreens } from '../screenRegistry/testing';
 import { KidOnBoardingStack, OnBoardingStack } from './onboardingStacks';
 
-// No screen is registered here, so each name shows its placeholder.
+// Every name shows a stand-in here.
+beforeEach(() => registerStandInScreens());
+afterEach(() => resetScreenRegistryForTests());
+
 describe.each([
   ['OnBoardingStack', OnBoardingStack, 'Onboarding', 'Login'],
   ['KidOnBoardingStack', KidOnBoardingStack, 'KidOnboardingWelcome', 'SelectKidAge'],
@@ -15,7 +20,7 @@ describe.each([
       return { ref, view };
     };
     const { ref, view } = await mount();
-    expect(view.getByTestId(`placeholder-${first}`)).toBeTruthy();
+    expect(view.getByTestId(`stand-in-${first}`)).toBeTruthy();
     await act(async () => ref.navigate(later));
     expect(ref.getCurrentRoute()?.name).toBe(later);
     view.unmount();

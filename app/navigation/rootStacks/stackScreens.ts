@@ -1,7 +1,15 @@
 // The screens each root stack registers, first screen first; each list also gives its stack's
-// parameter list its names. A screen whose feature is not built yet shows its placeholder until
-// the feature registers its component under the name.
+// parameter list its names. Every name listed here has a screen: one a feature registers
+// (app/root/screens.ts), or for NAVIGATOR_OWN_SCREENS the navigator's own (a unit test holds it).
 import { NavigationScreenName as N, type ScreenName } from '../NavigationScreenName';
+
+/**
+ * The names whose screen the navigators that list them supply themselves unless a feature
+ * registers one: the nested sign-in and Stars stacks, the tab bar and the launch screen.
+ */
+export const NAVIGATOR_OWN_SCREENS = [
+  N.AuthenticationStack, N.LoyaltyStack, N.MainTabbar, N.Preloading,
+] as const satisfies readonly ScreenName[];
 
 export const PRELOADING_STACK_SCREENS = [N.Preloading, N.AuthenticationStack] as const satisfies readonly ScreenName[];
 

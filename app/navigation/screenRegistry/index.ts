@@ -1,8 +1,8 @@
 // The screen registry: what each name shows, the route parameters of every name and the
 // parameter list of every navigator.
 export {
-  isPlaceholderScreen, placeholderScreen, prefetchScreen, registerLazyScreen, registerScreen,
-  resetScreenRegistryForTests, screenComponent, screensFor, type LazyScreenOptions, type ScreenComponent,
+  prefetchScreen, registerLazyScreen, registerScreen, registeredScreen, resetScreenRegistryForTests, screenComponent,
+  type LazyScreenOptions, type ScreenComponent,
 } from './registry';
 export { TAB_SCREEN_NAMES } from './screenParams';
 export type {

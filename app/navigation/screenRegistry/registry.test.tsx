@@ -2,31 +2,19 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { setLazySliceRequester } from '../../state/lazySlices';
 import {
-  isPlaceholderScreen, placeholderScreen, registerLazyScreen, registerScreen, resetScreenRegistryForTests,
-  screenComponent, screensFor,
+  registerLazyScreen, registerScreen, registeredScreen, resetScreenRegistryForTests, screenComponent,
 } from './registry';
 
 afterEach(() => resetScreenRegistryForTests());
 
-describe('placeholder screens', () => {
-  it('gives every unbuilt name one stable placeholder that shows its name', () => {
-    const Placeholder = screenComponent('Passcode');
-    expect(screenComponent('Passcode')).toBe(Placeholder);
-    expect(isPlaceholderScreen(Placeholder)).toBe(true);
-    render(<Placeholder route={{ name: 'Passcode' }} />);
-    expect(screen.getByTestId('placeholder-Passcode').textContent).toBe('Passcode');
-  });
-
-  it('uses a registered screen instead of the placeholder, and the placeholder again after a reset', () => {
+describe('registered screens', () => {
+  it('gives the screen registered under a name, and throws naming a name with none', () => {
     const Real = () => <Text>real login</Text>;
     registerScreen('Login', Real);
-    expect(screensFor(['Login', 'SignUp'])).toEqual([
-      { name: 'Login', component: Real },
-      { name: 'SignUp', component: placeholderScreen('SignUp') },
-    ]);
-    expect(isPlaceholderScreen(Real)).toBe(false);
+    expect([screenComponent('Login'), registeredScreen('Login'), registeredScreen('SignUp')]).toEqual([Real, Real, undefined]);
+    expect(() => screenComponent('SignUp')).toThrow('no screen is registered under "SignUp"');
     resetScreenRegistryForTests();
-    expect(screenComponent('Login')).toBe(placeholderScreen('Login'));
+    expect(() => screenComponent('Login')).toThrow('"Login"');
   });
 });
 

@@ -1,9 +1,11 @@
-// Screens by route name. Navigators name every screen of the catalogue; a built feature registers
-// its component under its name, most through a lazy entry whose code is fetched the first time
-// the screen is drawn, and until then the name shows a plain placeholder screen. Navigators read
-// `screenComponent` when they render; the app registers its screens before the first render.
+// Screens by route name. Navigators name every screen of the catalogue they list; a built feature
+// registers its component under its name, most through a lazy entry whose code is fetched the
+// first time the screen is drawn. A name that nothing registers has no screen: the navigator that
+// lists it throws, naming it (a unit test holds every listed name registered). A navigator that
+// supplies a screen of its own (a nested stack, the tab bar, the launch screen) reads
+// `registeredScreen` first. Navigators read the registry when they render; the app registers its
+// screens before the first render.
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { requestLazySlices } from '../../state/lazySlices';
 import { lazyScreen } from './lazyScreen';
 import type { RegistryName, ScreenPropsOf } from './screenParams';
@@ -13,24 +15,6 @@ export type ScreenComponent = ComponentType<ScreenProps>;
 
 const registered = new Map<string, ScreenComponent>();
 const prefetchers = new Map<string, () => Promise<void>>();
-const placeholders = new Map<string, ScreenComponent>();
-const placeholderSet = new WeakSet<ScreenComponent>();
-
-/** The placeholder of one name; the same component every time, so navigators keep their screens. */
-export function placeholderScreen(name: string): ScreenComponent {
-  const known = placeholders.get(name);
-  if (known) return known;
-  const Placeholder: ScreenComponent = ({ route }) => (
-    <View testID={`placeholder-${name}`} style={styles.root}>
-      <Text style={styles.title}>{name}</Text>
-      {route && route.name !== name ? <Text style={styles.detail}>{route.name}</Text> : null}
-    </View>
-  );
-  Placeholder.displayName = `Placeholder(${name})`;
-  placeholders.set(name, Placeholder);
-  placeholderSet.add(Placeholder);
-  return Placeholder;
-}
 
 // The navigators pass each screen the props of its name; the registry keeps them all alike.
 const asScreen = <Name extends RegistryName>(component: ComponentType<ScreenPropsOf<Name>>) =>
@@ -77,28 +61,20 @@ export function prefetchScreen(name: RegistryName): Promise<void> {
   return prefetchers.get(name)?.() ?? Promise.resolve();
 }
 
-/** The registered screen of a name, else its placeholder. */
+/** The screen registered under a name, or undefined when nothing registered one. */
+export function registeredScreen(name: string): ScreenComponent | undefined {
+  return registered.get(name);
+}
+
+/** The screen registered under a name; throws, naming it, when nothing registered one. */
 export function screenComponent(name: string): ScreenComponent {
-  return registered.get(name) ?? placeholderScreen(name);
+  const component = registered.get(name);
+  if (!component) throw new Error(`no screen is registered under "${name}": a navigator lists it, so register its screen (app/root/screens.ts) or take it off the navigator's list`);
+  return component;
 }
 
-/** Name and component of each given name, ready for `<Stack.Screen name component />`. */
-export function screensFor(names: readonly string[]): { name: string; component: ScreenComponent }[] {
-  return names.map((name) => ({ name, component: screenComponent(name) }));
-}
-
-export function isPlaceholderScreen(component: ScreenComponent): boolean {
-  return placeholderSet.has(component);
-}
-
-/** Forgets every registered screen (tests). Placeholders stay, they are stateless. */
+/** Forgets every registered screen (tests). */
 export function resetScreenRegistryForTests(): void {
   registered.clear();
   prefetchers.clear();
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#101010' },
-  title: { color: '#ffffff', fontSize: 18 },
-  detail: { color: '#9a9a9a', fontSize: 14, marginTop: 8 },
-});

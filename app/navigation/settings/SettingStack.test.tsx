@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
 import { registerScreen, resetScreenRegistryForTests, type ScreenProps } from '../screenRegistry';
+import { registerStandInScreens } from '../screenRegistry/testing';
 import { SettingStack } from './SettingStack';
 import { SETTING_STACK_ENTRIES } from './settingStackScreens';
 import { screenOptions } from '../stackPresentations';
@@ -31,7 +32,10 @@ const ALL = [
 ];
 
 const device = new FakeDeviceInfo();
-beforeEach(() => installDeviceInfoForTests(device));
+beforeEach(() => {
+  installDeviceInfoForTests(device);
+  registerStandInScreens();
+});
 afterEach(() => {
   installDeviceInfoForTests(null);
   resetScreenRegistryForTests();
@@ -79,22 +83,22 @@ describe('SettingStack: its screens', () => {
 
   it('shows the screen underneath a transparent pop-up, and hides it under an opaque card', async () => {
     const ref = mount();
-    await screen.findByTestId('placeholder-Settings');
+    await screen.findByTestId('stand-in-Settings');
     act(() => ref.navigate('Alert'));
-    await screen.findByTestId('placeholder-Alert');
-    expect(isShown(screen.getByTestId('placeholder-Settings'))).toBe(true);
+    await screen.findByTestId('stand-in-Alert');
+    expect(isShown(screen.getByTestId('stand-in-Settings'))).toBe(true);
     act(() => ref.navigate('ScanQRCode'));
-    await screen.findByTestId('placeholder-ScanQRCode');
-    expect(isShown(screen.getByTestId('placeholder-Settings'))).toBe(false);
+    await screen.findByTestId('stand-in-ScanQRCode');
+    expect(isShown(screen.getByTestId('stand-in-Settings'))).toBe(false);
   });
 
   it('opens the nested sign-in and Stars stacks at the inner screen given', async () => {
     const ref = mount();
-    await screen.findByTestId('placeholder-Settings');
+    await screen.findByTestId('stand-in-Settings');
     act(() => ref.navigate('AuthenticationStack', { screen: 'ProfileList', params: { from: 'settings' } }));
-    expect(await screen.findByTestId('placeholder-ProfileList')).toBeTruthy();
+    expect(await screen.findByTestId('stand-in-ProfileList')).toBeTruthy();
     act(() => ref.navigate('LoyaltyStack', { screen: 'LoyaltyHistory' }));
-    expect(isShown(await screen.findByTestId('placeholder-LoyaltyHistory'))).toBe(true);
+    expect(isShown(await screen.findByTestId('stand-in-LoyaltyHistory'))).toBe(true);
   });
 });
 

@@ -12,6 +12,11 @@ import { BUILDS, leaveBuild, runAsBuild } from '../deeplink/testing/builds';
 import { resetStore, store } from '../../state/store';
 import { share } from './shareContent';
 import { buildShareLink } from './shareLinks';
+import { loadTrackers } from '../../tracking/trackerLoader';
+
+// The trackers' code is fetched after start-up; these cases call the trackers once it is in, as
+// after a settled launch (the collector's recorder, too, goes into that code).
+beforeAll(() => loadTrackers());
 
 const SID = 'U1P2FF';
 const global = () => AppEnvironment.externalConfig.KAVO_GLOBAL_WEBSITE;

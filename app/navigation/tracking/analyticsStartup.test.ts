@@ -20,6 +20,11 @@ import { recordCollector, type CollectorRecorder } from '../../tracking/testing/
 import {
   handleAppStateChange, handleInstallConversion, initDataCollector, initFirebase, setAppInfoProperties, setDeviceIdentity,
 } from './analyticsStartup';
+import { loadTrackers } from '../../tracking/trackerLoader';
+
+// The trackers' code is fetched after start-up; these cases call the trackers once it is in, as
+// after a settled launch (the collector's recorder, too, goes into that code).
+beforeAll(() => loadTrackers());
 
 const ZERO_ID = '00000000-0000-0000-0000-000000000000';
 const IPAD = 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';

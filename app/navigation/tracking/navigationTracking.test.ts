@@ -3,6 +3,11 @@ import { recordCollector, type CollectorRecorder } from '../../tracking/testing/
 import { TrackingActionQueue, type TrackingActionItem } from '../../tracking/TrackingActionQueue';
 import { TrackingSessionStore } from '../../tracking/TrackingSessionStore';
 import { createNavigationTracker, type TrackedRoute, type TrackedState } from './navigationTracking';
+import { loadTrackers } from '../../tracking/trackerLoader';
+
+// The trackers' code is fetched after start-up; these cases call the trackers once it is in, as
+// after a settled launch (the collector's recorder, too, goes into that code).
+beforeAll(() => loadTrackers());
 
 /** A root state showing the main stack, its tab bar, and the given tab routes with one focused. */
 function mainWithTab(focused: TrackedRoute, pushed: TrackedRoute[] = []): TrackedState {

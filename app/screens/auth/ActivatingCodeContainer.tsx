@@ -18,7 +18,7 @@ import { NavigationScreenName as N } from '../../navigation/NavigationScreenName
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import { getAlertService } from '../../platform/alert/service';
 import { ApplicationContextActions, type StorageType } from '../../state/applicationContext';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../state/store';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../tracking/TrackingVocabulary';
 import AdmobBannerAdsActions from '../ads/admobBannerAds';
@@ -49,12 +49,12 @@ export function failureText(error: unknown): string {
 export function ActivatingCodeContainer({ route, navigation }: ScreenProps) {
   const nav = navigation as unknown as AuthNavigation | undefined;
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const slice = useSelector((s: RootState) => s.ActivatingCodeReducer);
-  const profilesResult = useSelector((s: RootState) => s.ProfileListReducer.profilesResult);
-  const userConfig = useSelector((s: RootState) => s.UserConfigReducer);
-  const userInfor = useSelector((s: RootState) => s.UserInforReducer);
-  const currentUserId = useSelector((s: RootState) => getUserIdFromUserConfig(s));
+  const store = useStore<FeatureState>();
+  const slice = useSelector((s: FeatureState) => s.ActivatingCodeReducer);
+  const profilesResult = useSelector((s: FeatureState) => s.ProfileListReducer.profilesResult);
+  const userConfig = useSelector((s: FeatureState) => s.UserConfigReducer);
+  const userInfor = useSelector((s: FeatureState) => s.UserInforReducer);
+  const currentUserId = useSelector((s: FeatureState) => getUserIdFromUserConfig(s));
   const params = isRecord(route?.params) ? route.params : {};
   const username = typeof params.username === 'string' ? params.username : '';
   const showBack = params.showBack === true;

@@ -12,7 +12,7 @@ import { Localization } from '../../i18n';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import { getAlertService } from '../../platform/alert/service';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../state/store';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../tracking/TrackingVocabulary';
 import type { AuthNavigation } from './AuthenticationHelpers';
@@ -37,9 +37,9 @@ export function forgotPasswordErrorText(error: unknown, responseError: unknown):
 export function ForgotPasswordContainer({ route, navigation }: ScreenProps) {
   const nav = navigation as unknown as AuthNavigation | undefined;
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const slice = useSelector((s: RootState) => s.ForgotPasswordReducer);
-  const toggleFeatureData = useSelector((s: RootState) => s.toggleFeatureReducer.toggleFeatureData);
+  const store = useStore<FeatureState>();
+  const slice = useSelector((s: FeatureState) => s.ForgotPasswordReducer);
+  const toggleFeatureData = useSelector((s: FeatureState) => s.toggleFeatureReducer.toggleFeatureData);
   const params = isRecord(route?.params) ? route.params : {};
 
   useState(() => {

@@ -9,6 +9,7 @@ import { installAlertServiceForTests } from '../../platform/alert/service';
 import { createWorkerHarness, failedAnswer, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness } from '../../state/testing/workerHarness';
 import { PhoneNumberVerificationContainer } from './PhoneNumberVerificationContainer';
 import { holdSecret, readSecret, releaseAllSecrets } from './routeSecrets';
+import { featureState } from '../../state/featureState';
 
 watchErrorLogEachTest();
 
@@ -159,9 +160,9 @@ describe('entering the code', () => {
     const ref = holdSecret('pw1234');
     const { view, type } = await open({ phoneNumber: '0911222333', passwordRef: ref });
     await type('12');
-    expect(h.store.getState().PhoneNumberVerificationReducer.otp).toBe('12');
+    expect(featureState(h.store.getState()).PhoneNumberVerificationReducer.otp).toBe('12');
     view.unmount();
-    expect(h.store.getState().PhoneNumberVerificationReducer.otp).toBe('');
+    expect(featureState(h.store.getState()).PhoneNumberVerificationReducer.otp).toBe('');
     expect(readSecret(ref)).toBe('');
   });
 });

@@ -15,7 +15,7 @@ import { Localization } from '../../i18n';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import { getAlertService } from '../../platform/alert/service';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../state/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import type { AuthNavigation } from './AuthenticationHelpers';
 import { LoginActions } from './LoginActions';
@@ -53,14 +53,14 @@ export function PhoneNumberVerificationContainer({ route, navigation }: ScreenPr
   const passwordRef = params.passwordRef;
   const flow = flowOf(params.fromScreen);
 
-  const otp = useSelector((s: RootState) => s.PhoneNumberVerificationReducer.otp);
-  const verifyLoading = useSelector((s: RootState) => s.PhoneNumberVerificationReducer.verifyLoading);
-  const verifyError = useSelector((s: RootState) => s.PhoneNumberVerificationReducer.verifyError);
-  const registerLoading = useSelector((s: RootState) => s.PhoneNumberSignUpReducer.registerLoading);
-  const registerError = useSelector((s: RootState) => s.PhoneNumberSignUpReducer.registerError);
-  const requestLoading = useSelector((s: RootState) => s.UpdatePhoneNumberReducer.loading);
-  const requestError = useSelector((s: RootState) => s.UpdatePhoneNumberReducer.error);
-  const loginStatus = useSelector((s: RootState) => s.LoginReducer.loginStatus);
+  const otp = useSelector((s: FeatureState) => s.PhoneNumberVerificationReducer.otp);
+  const verifyLoading = useSelector((s: FeatureState) => s.PhoneNumberVerificationReducer.verifyLoading);
+  const verifyError = useSelector((s: FeatureState) => s.PhoneNumberVerificationReducer.verifyError);
+  const registerLoading = useSelector((s: FeatureState) => s.PhoneNumberSignUpReducer.registerLoading);
+  const registerError = useSelector((s: FeatureState) => s.PhoneNumberSignUpReducer.registerError);
+  const requestLoading = useSelector((s: FeatureState) => s.UpdatePhoneNumberReducer.loading);
+  const requestError = useSelector((s: FeatureState) => s.UpdatePhoneNumberReducer.error);
+  const loginStatus = useSelector((s: FeatureState) => s.LoginReducer.loginStatus);
 
   useState(() => DataCollectorTracker.default().logPageView('unmanaged', 'otp_verify', ''));
 

@@ -12,7 +12,7 @@ import { Localization } from '../../i18n';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import { getAlertService } from '../../platform/alert/service';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../state/store';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../tracking/TrackingVocabulary';
 import type { AuthNavigation } from './AuthenticationHelpers';
@@ -56,9 +56,9 @@ function logUserAction(action: string): void {
 export function ResetPasswordContainer({ route, navigation }: ScreenProps) {
   const nav = navigation as unknown as AuthNavigation | undefined;
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const slice = useSelector((s: RootState) => s.ResetPasswordReducer);
-  const resendStatus = useSelector((s: RootState) => s.ForgotPasswordReducer.forgotPasswordStatus.status);
+  const store = useStore<FeatureState>();
+  const slice = useSelector((s: FeatureState) => s.ResetPasswordReducer);
+  const resendStatus = useSelector((s: FeatureState) => s.ForgotPasswordReducer.forgotPasswordStatus.status);
   const params = isRecord(route?.params) ? route.params : {};
   const username = typeof params.username === 'string' ? params.username : '';
   const isPhoneNumber = validatePhoneNumberFormat(username);

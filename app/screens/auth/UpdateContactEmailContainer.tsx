@@ -10,7 +10,7 @@ import { asRecord, errorText, isRecord, textOf } from '../../foundation/unknownD
 import { Localization } from '../../i18n';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import { getAlertService } from '../../platform/alert/service';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../state/store';
 import UpdateAccountActions from '../settings/UpdateAccountActions';
 import type { PopupNavigation } from './requestPopupSteps';
 import { UpdateContactEmailComponent } from './UpdateContactEmailComponent';
@@ -20,10 +20,10 @@ const log = logger('[UpdateContactEmail]');
 export function UpdateContactEmailContainer({ route, navigation }: ScreenProps) {
   const nav = navigation as unknown as PopupNavigation | undefined;
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const store = useStore<FeatureState>();
   const params = isRecord(route?.params) ? route.params : {};
   const onStatusChange = typeof params.onStatusChange === 'function' ? (params.onStatusChange as (saved: boolean) => void) : undefined;
-  const update = useSelector((s: RootState) => s.UpdateAccountReducer);
+  const update = useSelector((s: FeatureState) => s.UpdateAccountReducer);
 
   const previous = useRef(update.status);
   useEffect(() => {

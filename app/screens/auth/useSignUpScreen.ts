@@ -5,7 +5,7 @@
 import { useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getUserIdFromUserConfig } from '../../foundation/ReduxAttributeGetter';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../state/store';
 import { enablePhoneNumberAuthentication, type AuthNavigation, type AuthScreenProps } from './AuthenticationHelpers';
 import { authDispatchers } from './authScreenParts';
 import { LoginActions } from './LoginActions';
@@ -14,16 +14,16 @@ import { SignUpActions } from './SignUpActions';
 
 export function useSignUpScreen(nav: AuthNavigation | undefined) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const signUp = useSelector((s: RootState) => s.SignUpReducer);
-  const loginStatus = useSelector((s: RootState) => s.LoginReducer.loginStatus);
-  const intendAfterAuth = useSelector((s: RootState) => s.LoginReducer.intendAfterAuth);
-  const profilesResult = useSelector((s: RootState) => s.ProfileListReducer.profilesResult);
-  const userConfig = useSelector((s: RootState) => s.UserConfigReducer);
-  const userInfor = useSelector((s: RootState) => s.UserInforReducer);
-  const connectType = useSelector((s: RootState) => s.ConnectionReducer.connectType);
-  const currentUserId = useSelector((s: RootState) => getUserIdFromUserConfig(s));
-  const toggleFeatureData = useSelector((s: RootState) => s.toggleFeatureReducer.toggleFeatureData);
+  const store = useStore<FeatureState>();
+  const signUp = useSelector((s: FeatureState) => s.SignUpReducer);
+  const loginStatus = useSelector((s: FeatureState) => s.LoginReducer.loginStatus);
+  const intendAfterAuth = useSelector((s: FeatureState) => s.LoginReducer.intendAfterAuth);
+  const profilesResult = useSelector((s: FeatureState) => s.ProfileListReducer.profilesResult);
+  const userConfig = useSelector((s: FeatureState) => s.UserConfigReducer);
+  const userInfor = useSelector((s: FeatureState) => s.UserInforReducer);
+  const connectType = useSelector((s: FeatureState) => s.ConnectionReducer.connectType);
+  const currentUserId = useSelector((s: FeatureState) => getUserIdFromUserConfig(s));
+  const toggleFeatureData = useSelector((s: FeatureState) => s.toggleFeatureReducer.toggleFeatureData);
   const enablePhone = enablePhoneNumberAuthentication(toggleFeatureData);
 
   const authProps: AuthScreenProps = useMemo(() => ({

@@ -6,6 +6,7 @@ import { isRecord, textOf } from '../../foundation/unknownData';
 import { toStorableResponse } from '../../state/api/responses';
 import ActionTypes from '../../state/actionTypes';
 import type { AppDatabase } from '../../state/database/AppDatabase';
+import { featureState } from '../../state/featureState';
 import type { RootState } from '../../state/rootReducer';
 import { apiOf, describeError, isErrorResponse, unreadableAnswer, type StoreThunk } from '../../state/workerKit';
 import { BundleLogLabel, logBundleFailure } from './bundleFailures';
@@ -53,7 +54,7 @@ export function setBundleDataToDatabase(database: AppDatabase, sku: string, data
  * bundle record counts as unreadable) or the failure, leaving a stored copy on show.
  */
 const getBundleDetail = (sku: string): StoreThunk<unknown, RootState> => async (dispatch, getState, dependencies) => {
-  if (getState().BundleDetailReducer.loading) return undefined;
+  if (featureState(getState()).BundleDetailReducer.loading) return undefined;
   dispatch(gettingBundleDetail());
   let failure: unknown;
   try {

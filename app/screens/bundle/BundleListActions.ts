@@ -1,6 +1,7 @@
 // The bundle list of one bundle type, asked by the bundle list screen.
 import { toStorableResponse } from '../../state/api/responses';
 import ActionTypes from '../../state/actionTypes';
+import { featureState } from '../../state/featureState';
 import type { RootState } from '../../state/rootReducer';
 import { apiOf, isErrorResponse, unreadableAnswer, type StoreThunk } from '../../state/workerKit';
 import { isRecord, usableRecords } from '../../foundation/unknownData';
@@ -20,7 +21,7 @@ const resetBundleList = () => ({ type: T.RESET_BUNDLE_LIST });
  * a good answer without a usable list as an unreadable one, or the failure.
  */
 const getBundleList = (type: string): StoreThunk<unknown, RootState> => async (dispatch, getState, dependencies) => {
-  if (getState().BundleListReducer.loading) return undefined;
+  if (featureState(getState()).BundleListReducer.loading) return undefined;
   dispatch(gettingBundleList());
   let failure: unknown;
   try {

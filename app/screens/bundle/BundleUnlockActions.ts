@@ -4,6 +4,7 @@ import { asRecord, textOf } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import ActionTypes from '../../state/actionTypes';
 import type { ApiResponse } from '../../state/api/types';
+import { featureState } from '../../state/featureState';
 import type { RootState } from '../../state/rootReducer';
 import { apiOf, isErrorResponse, type StoreDispatch, type StoreThunk } from '../../state/workerKit';
 import { BundleLogLabel, getErrorMessageFromRespone, logBundleFailure, unknownFailureText } from './bundleFailures';
@@ -60,7 +61,7 @@ async function send(
  * redeem code runs; rejects with the failure text.
  */
 const unlockBundle = (sku: string): StoreThunk<unknown, RootState> => async (dispatch, getState, dependencies) => {
-  if (getState().UnlockBundleReducer.loading) return undefined;
+  if (featureState(getState()).UnlockBundleReducer.loading) return undefined;
   return send(dispatch, sku, () => apiOf(dependencies).app.unlockBundle(sku), getErrorMessageFromRespone, BundleLogLabel.unlock);
 };
 
@@ -76,7 +77,7 @@ function redeemFailureText(response: ApiResponse<unknown>): string {
  */
 const submitBundleRedeemCode = (sku: string, code: string): StoreThunk<unknown, RootState> =>
   async (dispatch, getState, dependencies) => {
-    if (getState().UnlockBundleReducer.loading) return undefined;
+    if (featureState(getState()).UnlockBundleReducer.loading) return undefined;
     const redeemCode = textOf(code);
     if (redeemCode === '') {
       dispatch(unlockBundleError(Localization('please_enter_your_code')));

@@ -9,6 +9,12 @@ import BundleShippingActions from './BundleShippingActions';
 import BundleUnlockActions from './BundleUnlockActions';
 import { initState as unlockInit, SKU_PROCESS_TIME_MS } from './UnlockBundleReducer';
 import { Account, standInEachTest } from './testing/standInStore';
+import { featureState } from '../../state/featureState';
+import { loadFeatureSlices, ON_DEMAND_TIMEOUT_MS } from '../../state/testing/loadOnDemand';
+
+// The bundle creators run below the bundle screens, which wait for the feature slices: they are
+// fetched first, as those screens do.
+beforeAll(() => loadFeatureSlices(), ON_DEMAND_TIMEOUT_MS);
 
 const standIn = standInEachTest();
 const en = (key: string) => Localization(key, 'en');
@@ -26,7 +32,7 @@ describe('getBundleList', () => {
     const body = (await h.store.dispatch(BundleListActions.getBundleList(type))) as { data: unknown };
     expect(skus(body.data)).toEqual(expected);
     expect(h.types()).toEqual(['GETTING_BUNDLE_LIST', 'GET_BUNDLE_LIST_SUCCESS']);
-    expect(h.state().BundleListReducer).toMatchObject({ bundleList: body, loading: false, error: null });
+    expect(featureState(h.state()).BundleListReducer).toMatchObject({ bundleList: body, loading: false, error: null });
   });
 
   it('rejects with the failed answer, without headers, and logs it; a call while one runs does nothing', async () => {
@@ -38,7 +44,7 @@ describe('getBundleList', () => {
     expect(failure).toMatchObject({ ok: false, problem: 'SERVER_ERROR', status: 500 });
     expect(failure).not.toHaveProperty('headers');
     expect(h.types()).toEqual(['GETTING_BUNDLE_LIST', 'GET_BUNDLE_LIST_ERROR']);
-    expect(h.state().BundleListReducer).toMatchObject({ loading: false, error: failure, bundleList: [] });
+    expect(featureState(h.state()).BundleListReducer).toMatchObject({ loading: false, error: failure, bundleList: [] });
     expect(standIn.logCalls().map(labelOf)).toEqual([['bundle_list', 'queries/types/bundle']]);
   });
 });
@@ -73,7 +79,7 @@ describe('getBundleDetail and the stored copy', () => {
     const h = standIn.storeFor(Account.viewer);
     await expect(detail(h)).rejects.toMatchObject({ ok: false, problem: 'SERVER_ERROR' });
     expect(h.types()).toEqual(['GETTING_BUNDLE_DETAIL', 'GET_BUNDLE_DETAIL_SUCCESS', 'GET_BUNDLE_DETAIL_ERROR']);
-    expect(h.state().BundleDetailReducer).toMatchObject({ bundleDetail: { data: { name: 'Stored box' } }, loading: false, error: { status: 500 } });
+    expect(featureState(h.state()).BundleDetailReducer).toMatchObject({ bundleDetail: { data: { name: 'Stored box' } }, loading: false, error: { status: 500 } });
     expect(standIn.logCalls().map(labelOf)).toEqual([['bundle_detail', 'queries/sku']]);
   });
 
@@ -99,7 +105,7 @@ describe('checkBundlePurchased and getRelatedBundles', () => {
     const h = standIn.storeFor(token);
     if (bought) await h.store.dispatch(BundleUnlockActions.unlockBundle(OCEAN));
     await expect(h.store.dispatch(BundleDetailActions.checkBundlePurchased(OCEAN, 'BUNDLE'))).resolves.toMatchObject({ isPurchased: bought });
-    expect(h.state().BundleDetailReducer).toMatchObject({ isPurchased: bought, loading: false });
+    expect(featureState(h.state()).BundleDetailReducer).toMatchObject({ isPurchased: bought, loading: false });
   });
 
   it.each([
@@ -109,18 +115,18 @@ describe('checkBundlePurchased and getRelatedBundles', () => {
     const h = standIn.storeFor(token);
     await expect(h.store.dispatch(BundleDetailActions.checkBundlePurchased(OCEAN, type))).rejects.toBeDefined();
     expect(h.types()).toEqual(['REQUEST_CHECK_BUNDLE_ALREADY_PURCHASE', 'CHECK_BUNDLE_ALREADY_PURCHASE_ERROR']);
-    expect(h.state().BundleDetailReducer).toMatchObject({ isPurchased: false, loading: false });
+    expect(featureState(h.state()).BundleDetailReducer).toMatchObject({ isPurchased: false, loading: false });
     expect(standIn.logCalls().map(labelOf)).toEqual(logged ? [['bundle_detail', 'PurchasedItems/bundle/${sku}/isPurchased']] : []);
   });
 
   it('keeps the related bundles without the one on show, and keeps them when a later request fails', async () => {
     const h = standIn.storeFor(Account.viewer);
     await h.store.dispatch(BundleDetailActions.getRelatedBundles('kids-club-3-months', 'membership'));
-    expect(skus(h.state().BundleDetailReducer.relatedBundles)).toEqual(['kids-club-1-month']);
+    expect(skus(featureState(h.state()).BundleDetailReducer.relatedBundles)).toEqual(['kids-club-1-month']);
     await standIn.overrideRoute('GET', 'product/queries/types/membership', 503, '');
     await expect(h.store.dispatch(BundleDetailActions.getRelatedBundles('kids-club-1-month', 'membership'))).resolves.toEqual({});
     expect(h.types()).toEqual(['GET_RELATED_BUNDLES_SUCCESS']);
-    expect(skus(h.state().BundleDetailReducer.relatedBundles)).toEqual(['kids-club-1-month']);
+    expect(skus(featureState(h.state()).BundleDetailReducer.relatedBundles)).toEqual(['kids-club-1-month']);
   });
 });
 
@@ -141,13 +147,13 @@ describe('unlockBundle and submitBundleRedeemCode', () => {
     const outcome = h.store.dispatch(creator());
     if (rejection === null) {
       await expect(outcome).resolves.toMatchObject({ error: 0, data: { transactionId: expect.stringMatching(/^bt-/) } });
-      expect(h.state().UnlockBundleReducer.processSKUList.map((e) => e.sku)).toEqual([OCEAN]);
+      expect(featureState(h.state()).UnlockBundleReducer.processSKUList.map((e) => e.sku)).toEqual([OCEAN]);
     } else {
       await expect(outcome).rejects.toBe(rejection);
-      expect(h.state().UnlockBundleReducer).toMatchObject({ error: rejection, processSKUList: [] });
+      expect(featureState(h.state()).UnlockBundleReducer).toMatchObject({ error: rejection, processSKUList: [] });
     }
     expect(h.types()).toEqual(types);
-    expect(h.state().UnlockBundleReducer.loading).toBe(false);
+    expect(featureState(h.state()).UnlockBundleReducer.loading).toBe(false);
   });
 
   it.each([
@@ -163,7 +169,7 @@ describe('unlockBundle and submitBundleRedeemCode', () => {
   it('takes an empty code without a request, and nothing while an unlock runs', async () => {
     const h = standIn.storeFor(Account.viewer);
     await expect(h.store.dispatch(BundleUnlockActions.submitBundleRedeemCode(OCEAN, ''))).resolves.toBeUndefined();
-    expect(h.state().UnlockBundleReducer).toMatchObject({ error: en('please_enter_your_code'), loading: false });
+    expect(featureState(h.state()).UnlockBundleReducer).toMatchObject({ error: en('please_enter_your_code'), loading: false });
     const running = h.store.dispatch(BundleUnlockActions.unlockBundle(OCEAN));
     await expect(h.store.dispatch(BundleUnlockActions.submitBundleRedeemCode(OCEAN, 'OCEAN2025'))).resolves.toBeUndefined();
     await expect(h.store.dispatch(BundleUnlockActions.unlockBundle(OCEAN))).resolves.toBeUndefined();
@@ -177,14 +183,14 @@ describe('unlockBundle and submitBundleRedeemCode', () => {
     const h = standIn.storeFor(Account.viewer);
     await expect(h.store.dispatch(BundleUnlockActions.unlockBundle(OCEAN))).resolves.toMatchObject({ data: { transactionId: 'bt-1' } });
     expect(h.types()).toEqual(['UNLOCK_BUNDLE', 'UNLOCK_BUNDLE_SUCCESS']);
-    expect(h.state().UnlockBundleReducer.processSKUList).toEqual([]);
+    expect(featureState(h.state()).UnlockBundleReducer.processSKUList).toEqual([]);
   });
 });
 
 describe('the purchases being processed', () => {
   const hidden = (h: ReturnType<typeof standIn.storeFor>, sku: string) => {
     h.store.dispatch(BundleUnlockActions.checkSku(sku));
-    return h.state().UnlockBundleReducer.isHideUnlockButton;
+    return featureState(h.state()).UnlockBundleReducer.isHideUnlockButton;
   };
 
   it('hide the buy button up to 1800000 ms after acceptance, and drop the entry 1 ms later', async () => {
@@ -192,26 +198,26 @@ describe('the purchases being processed', () => {
     vi.setSystemTime(T0);
     const h = standIn.storeFor(Account.viewer);
     await h.store.dispatch(BundleUnlockActions.unlockBundle(OCEAN));
-    expect(h.state().UnlockBundleReducer.processSKUList).toEqual([{ sku: OCEAN, createTime: T0 }]);
+    expect(featureState(h.state()).UnlockBundleReducer.processSKUList).toEqual([{ sku: OCEAN, createTime: T0 }]);
     expect(hidden(h, 'bundle-comic-chapters')).toBe(false);
     vi.setSystemTime(T0 + SKU_PROCESS_TIME_MS);
     expect(hidden(h, OCEAN)).toBe(true);
     vi.setSystemTime(T0 + SKU_PROCESS_TIME_MS + 1);
     expect(hidden(h, OCEAN)).toBe(false);
-    expect(h.state().UnlockBundleReducer.processSKUList).toEqual([]);
+    expect(featureState(h.state()).UnlockBundleReducer.processSKUList).toEqual([]);
   });
 
   it('remove only the older entry of an sku, nothing for an unknown one, and are emptied by the reset', () => {
     const h = standIn.storeFor();
     h.store.dispatch(BundleUnlockActions.addSkuToCheck({ sku: OCEAN, createTime: 1 }));
     h.store.dispatch(BundleUnlockActions.addSkuToCheck({ sku: OCEAN, createTime: 2 }));
-    const before = h.state().UnlockBundleReducer;
+    const before = featureState(h.state()).UnlockBundleReducer;
     h.store.dispatch(BundleUnlockActions.removeSkuCheck('other'));
-    expect(h.state().UnlockBundleReducer).toBe(before);
+    expect(featureState(h.state()).UnlockBundleReducer).toBe(before);
     h.store.dispatch(BundleUnlockActions.removeSkuCheck(OCEAN));
-    expect(h.state().UnlockBundleReducer.processSKUList).toEqual([{ sku: OCEAN, createTime: 2 }]);
+    expect(featureState(h.state()).UnlockBundleReducer.processSKUList).toEqual([{ sku: OCEAN, createTime: 2 }]);
     h.store.dispatch(BundleUnlockActions.resetUnlockBundleCache());
-    expect(h.state().UnlockBundleReducer).toBe(unlockInit);
+    expect(featureState(h.state()).UnlockBundleReducer).toBe(unlockInit);
   });
 });
 
@@ -234,10 +240,10 @@ describe('shipping address', () => {
     const h = standIn.storeFor(token);
     await h.store.dispatch(BundleShippingActions.getShippingAddress('bt-seed-1'));
     const fetching = h.store.dispatch(BundleShippingActions.getShippingAddress(transactionId));
-    expect(h.state().ShippingAddressReducer).toMatchObject({ shippingAdress: null, loading: true });
+    expect(featureState(h.state()).ShippingAddressReducer).toMatchObject({ shippingAdress: null, loading: true });
     await expect(fetching).resolves.toHaveLength(entry ? 1 : 0);
     expect(h.types().slice(2)).toEqual(['GETTING_SHIPPING_ADDRESS', 'GET_SHIPPING_ADDRESS_SUCCESS']);
-    expect(h.state().ShippingAddressReducer.shippingAdress).toEqual(entry ? expect.objectContaining(entry) : null);
+    expect(featureState(h.state()).ShippingAddressReducer.shippingAdress).toEqual(entry ? expect.objectContaining(entry) : null);
   });
 
   it.each([

@@ -16,6 +16,12 @@ import { initState as redeemInit } from './RedeemCodeReducer';
 import { initState as shippingInit } from './ShippingAddressReducer';
 import { initState as unlockInit } from './UnlockBundleReducer';
 import { Account, standInEachTest } from './testing/standInStore';
+import { featureState } from '../../state/featureState';
+import { loadFeatureSlices, ON_DEMAND_TIMEOUT_MS } from '../../state/testing/loadOnDemand';
+
+// The bundle creators run below the bundle screens, which wait for the feature slices: they are
+// fetched first, as those screens do.
+beforeAll(() => loadFeatureSlices(), ON_DEMAND_TIMEOUT_MS);
 
 const standIn = standInEachTest();
 const en = (key: string) => Localization(key, 'en');
@@ -28,10 +34,10 @@ describe('checkKidsClubStatus', () => {
   ])('takes in the status of %s', async (_l, token, expected) => {
     const h = standIn.storeFor(token);
     const check = h.store.dispatch(KidsClubActions.checkKidsClubStatus());
-    expect(h.state().KidsClubReducer).toEqual({ ...kidsClubInit, checkingStatus: true });
+    expect(featureState(h.state()).KidsClubReducer).toEqual({ ...kidsClubInit, checkingStatus: true });
     await expect(check).resolves.toMatchObject({ isPurchased: expected.isPurchased });
     expect(h.types()).toEqual(['REQUEST_CHECK_KIDSCLUB_STATUS', 'CHECK_KIDSCLUB_STATUS_SUCCESS']);
-    expect(h.state().KidsClubReducer).toMatchObject({ ...expected, checkingStatus: false });
+    expect(featureState(h.state()).KidsClubReducer).toMatchObject({ ...expected, checkingStatus: false });
   });
 
   it.each([
@@ -44,7 +50,7 @@ describe('checkKidsClubStatus', () => {
       await standIn.overrideRoute('GET', 'PurchasedItems/membership/status', 400, override);
     }
     await expect(h.store.dispatch(KidsClubActions.checkKidsClubStatus())).rejects.toBe(text);
-    expect(h.state().KidsClubReducer).toEqual(kidsClubInit);
+    expect(featureState(h.state()).KidsClubReducer).toEqual(kidsClubInit);
     expect(standIn.logCalls().map(labelOf)).toEqual([['bundle_detail', 'PurchasedItems/membership/status']]);
   });
 
@@ -71,7 +77,7 @@ describe('binge rewards', () => {
     const list = (await h.store.dispatch(BingeRewardsActions.getBingeRewardsStatus())) as { promotionId: string }[];
     expect(list.map((p) => p.promotionId)).toEqual(ids);
     expect(h.types()).toEqual(['GET_BINGE_REWAREDS_STATUS_SUCCESS']);
-    expect(h.state().BingeRewardsReducer.bingeRewardsStatusData).toEqual(list);
+    expect(featureState(h.state()).BingeRewardsReducer.bingeRewardsStatusData).toEqual(list);
   });
 
   it.each([
@@ -83,7 +89,7 @@ describe('binge rewards', () => {
     const outcome = await h.store.dispatch(BingeRewardsActions.getBingeRewardsStatus());
     expect(outcome).toEqual(result === undefined ? undefined : expect.objectContaining(result));
     expect(h.types()).toEqual(['GET_BINGE_REWAREDS_STATUS_ERROR']);
-    expect(h.state().BingeRewardsReducer.bingeRewardsStatusError).toMatchObject(kept);
+    expect(featureState(h.state()).BingeRewardsReducer.bingeRewardsStatusError).toMatchObject(kept);
     expect(standIn.logCalls().map(labelOf)).toEqual([['app-navigation', '/Promotion/getInfoByUser']]);
   });
 
@@ -94,10 +100,10 @@ describe('binge rewards', () => {
   ])('a form %s resolves with its outcome and always ends the loading flag', async (_l, sent, result, last, logged) => {
     const h = standIn.storeFor(Account.parent);
     const outcome = h.store.dispatch(BingeRewardsActions.submitBingeRewardsForm(sent));
-    expect(h.state().BingeRewardsReducer.bingeRewardsInfoLoading).toBe(true);
+    expect(featureState(h.state()).BingeRewardsReducer.bingeRewardsInfoLoading).toBe(true);
     await expect(outcome).resolves.toBe(result);
     expect(h.types()).toEqual(['SUBMITING_BINGE_REWARDS_FORM', last]);
-    expect(h.state().BingeRewardsReducer.bingeRewardsInfoLoading).toBe(false);
+    expect(featureState(h.state()).BingeRewardsReducer.bingeRewardsInfoLoading).toBe(false);
     expect(standIn.logCalls().map(labelOf)).toEqual(logged ? [['app-navigation', 'user-management/billing']] : []);
   });
 });
@@ -108,7 +114,7 @@ describe('the settings banner code', () => {
     const list = (await h.store.dispatch(RedeemCodeActions.getListRedeemCode())) as unknown[];
     expect(list).toHaveLength(3);
     expect(h.types()).toEqual(['GET_ANIME_REDEEM_CODE', 'GET_ANIME_REDEEM_CODE_SUCCESS']);
-    expect(h.state().RedeemCodeReducer).toMatchObject({
+    expect(featureState(h.state()).RedeemCodeReducer).toMatchObject({
       status: FetchStatus.kFinishFetch, redeemCodeInforAtSettingBanner: { code: 'COMIC2025', name: 'Moon Rabbit for free', position: 'SETTINGS_BANNER_1' },
     });
   });
@@ -119,7 +125,7 @@ describe('the settings banner code', () => {
     await standIn.overrideRoute('GET', 'promo/promoCode', 500, { error: { code: 'BOOM' } });
     await expect(h.store.dispatch(RedeemCodeActions.getListRedeemCode())).resolves.toEqual({ code: 'BOOM' });
     expect(h.types().slice(2)).toEqual(['GET_ANIME_REDEEM_CODE', 'GET_ANIME_REDEEM_CODE_ERROR']);
-    expect(h.state().RedeemCodeReducer).toMatchObject({ status: FetchStatus.kError, error: { code: 'BOOM' }, redeemCodeInforAtSettingBanner: { code: 'COMIC2025' } });
+    expect(featureState(h.state()).RedeemCodeReducer).toMatchObject({ status: FetchStatus.kError, error: { code: 'BOOM' }, redeemCodeInforAtSettingBanner: { code: 'COMIC2025' } });
     expect(standIn.logCalls().map(labelOf)).toEqual([['app-navigation', 'promo/promoCode']]);
   });
 });

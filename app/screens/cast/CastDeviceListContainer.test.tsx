@@ -16,6 +16,7 @@ import { CastDeviceListActions } from './CastActions';
 import { CastController, CastEmitter } from './CastController';
 import { CastDeviceListContainer } from './CastDeviceListContainer';
 import type { CastDevice } from './CastDeviceListReducer';
+import { featureState } from '../../state/featureState';
 
 const SAMSUNG_XML = `<root xmlns:sec="http://www.sec.co.kr/dlna"><device><friendlyName>[TV] Den</friendlyName><manufacturer>Samsung</manufacturer>
 <sec:Capabilities><sec:Capability port="8001"/></sec:Capabilities></device></root>`;
@@ -74,7 +75,7 @@ async function open(devices?: CastDevice[]) {
       <CastDeviceListContainer route={{ name: 'CastDeviceList', params: { videoId: 'v9', currentUserId: 'u1' } }} navigation={{ goBack }} />
     </Provider>,
   );
-  const listed = () => harness.store.getState().CastDeviceListReducer.devices ?? [];
+  const listed = () => featureState(harness.store.getState()).CastDeviceListReducer.devices ?? [];
   return { goBack, listed, view };
 }
 
@@ -161,13 +162,13 @@ describe('selecting a TV', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const { goBack } = await open([androidTv]);
     fireEvent.click(screen.getByTestId('cast-device-atv1'));
-    expect(harness.store.getState().CastDeviceListReducer).toMatchObject({ castStatus: 'casting', deviceId: 'atv1', videoId: 'v9' });
+    expect(featureState(harness.store.getState()).CastDeviceListReducer).toMatchObject({ castStatus: 'casting', deviceId: 'atv1', videoId: 'v9' });
     await act(async () => {
       await Promise.resolve();
     });
     expect(cast.startedOn).toEqual(['atv1']);
     act(() => vi.advanceTimersByTime(1000));
-    expect(harness.store.getState().CastDeviceListReducer.castStatus).toBe('stop_casting');
+    expect(featureState(harness.store.getState()).CastDeviceListReducer.castStatus).toBe('stop_casting');
     expect([goBack.mock.calls.length, dismissed]).toEqual([1, [{ status: CastStatus.CONNECTING }]]);
     cast.sessionStartFailed();
   });

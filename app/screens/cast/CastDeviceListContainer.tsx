@@ -13,7 +13,7 @@ import { fetchDeviceDescription } from '../../platform/ssdp/description';
 import { getSsdp } from '../../platform/ssdp/service';
 import { getGoogleCast } from '../../platform/googleCast/service';
 import type { GoogleCastDevice } from '../../platform/googleCast/types';
-import type { RootState } from '../../state/store';
+import type { FeatureState } from '../../state/store';
 import { RuntimeTracker } from '../../tracking/RuntimeTracker';
 import { CastConnectRequest, CastDeviceListActions } from './CastActions';
 import { CastController, type CastEventPayload } from './CastController';
@@ -36,14 +36,14 @@ interface Navigation {
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const devicesOf = (state: RootState): readonly CastDevice[] => state.CastDeviceListReducer.devices ?? [];
+const devicesOf = (state: FeatureState): readonly CastDevice[] => state.CastDeviceListReducer.devices ?? [];
 
 /** Hands the wrapped picker every property unchanged and adds the Google Cast devices and wake-up. */
 export function withGoogleCast<P extends object>(Wrapped: ComponentType<P>): FunctionComponent<P> {
   function WithGoogleCast(props: P) {
     const dispatch = useDispatch();
-    const store = useStore<RootState>();
-    const castStatus = useSelector((state: RootState) => state.CastDeviceListReducer.castStatus);
+    const store = useStore<FeatureState>();
+    const castStatus = useSelector((state: FeatureState) => state.CastDeviceListReducer.castStatus);
     const handled = useRef<HandledSession>({ lastSessionId: '' });
     const previousStatus = useRef(castStatus);
 
@@ -81,9 +81,9 @@ export function withGoogleCast<P extends object>(Wrapped: ComponentType<P>): Fun
 
 function CastContainer({ route, navigation }: ScreenProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const devices = useSelector((state: RootState) => state.CastDeviceListReducer.devices);
-  const connectProgressInfo = useSelector((state: RootState) => state.CastDeviceListReducer.connectProgressInfo);
+  const store = useStore<FeatureState>();
+  const devices = useSelector((state: FeatureState) => state.CastDeviceListReducer.devices);
+  const connectProgressInfo = useSelector((state: FeatureState) => state.CastDeviceListReducer.connectProgressInfo);
   const params = useMemo(() => asRecord(route?.params as unknown), [route]);
   const isLandscapeMode = params.isLandscapeMode === true;
   const nav = navigation as Navigation | undefined;

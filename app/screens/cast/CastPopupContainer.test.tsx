@@ -8,6 +8,7 @@ import { requestLazySlices } from '../../state/lazySlices';
 import { createWorkerHarness, type WorkerHarness } from '../../state/testing/workerHarness';
 import { CastController, CastEmitter, type CastMessageHandler } from './CastController';
 import { CastPopupContainer } from './CastPopupContainer';
+import { featureState } from '../../state/featureState';
 
 let harness: WorkerHarness;
 const fakeLink = () => ({
@@ -62,7 +63,7 @@ describe('CastPopupContainer', () => {
   ])('records %s as %s (closes: %s)', async (command, status, closes) => {
     const { goBack, handler, state } = await open();
     act(() => handler({ command }));
-    expect(state().CastReducer.castStatus).toBe(status);
+    expect(featureState(state()).CastReducer.castStatus).toBe(status);
     expect(goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(dismissed).toEqual([]);
     if (closes) expect(state().ToastReducer.message).toBe('Start playing on "Den"');
@@ -71,7 +72,7 @@ describe('CastPopupContainer', () => {
   it('closes without the dismiss event on OFF and ignores other messages', async () => {
     const { goBack, handler, state } = await open();
     act(() => handler({ command: 'TRYAGAIN' }));
-    expect([goBack.mock.calls.length, state().CastReducer.castStatus]).toEqual([0, CastStatus.STANDBY]);
+    expect([goBack.mock.calls.length, featureState(state()).CastReducer.castStatus]).toEqual([0, CastStatus.STANDBY]);
     act(() => handler({ command: 'OFF' }));
     expect([goBack.mock.calls.length, dismissed]).toEqual([1, []]);
     expect(link.setCastHandler).toHaveBeenLastCalledWith(undefined);
@@ -81,7 +82,7 @@ describe('CastPopupContainer', () => {
     const { state } = await open();
     fireEvent.click(screen.getByTestId('cast-popup-cast'));
     expect(link.cast).toHaveBeenCalledWith('v9');
-    expect(state().CastReducer.castStatus).toBe(CastStatus.CASTING);
+    expect(featureState(state()).CastReducer.castStatus).toBe(CastStatus.CASTING);
   });
 
   it('ends the link on Terminate with its toast and closes without the event', async () => {

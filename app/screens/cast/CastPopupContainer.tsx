@@ -8,7 +8,7 @@ import { asRecord, idText } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import { ToastActions } from '../../components/toast/ToastActions';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
-import type { RootState } from '../../state/store';
+import type { FeatureState } from '../../state/store';
 import { CastActions } from './CastActions';
 import { CastController, type CastMessage } from './CastController';
 import { CastPopupComponent } from './CastPopupComponent';
@@ -19,7 +19,7 @@ interface Navigation {
 
 function CastContainer({ route, navigation }: ScreenProps) {
   const dispatch = useDispatch();
-  const status = useSelector((state: RootState) => state.CastReducer.castStatus);
+  const status = useSelector((state: FeatureState) => state.CastReducer.castStatus);
   const params = useMemo(() => asRecord(route?.params as unknown), [route]);
   const videoId = useRef(idText(params.videoId)).current;
   const videoUrl = typeof params.videoUrl === 'string' ? params.videoUrl : '';

@@ -7,7 +7,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import { GradientButton, VerticalList } from '../../components/kit';
 import { getChallengeSubTitleText, getChallengeTitleText } from '../../foundation/remoteConfig/readers';
 import { Localization } from '../../i18n';
-import { fonts, images, scaling, SvgImage } from '../../theme';
+import { fonts, images, scaling } from '../../theme';
+import { SvgImage } from '../../theme/svg/SvgImage';
 import { colors } from '../../theme/base/colors';
 import type { ChallengeDashboardProps } from './challengeDashboardTypes';
 import { ChallengeProgressRow } from './ChallengeProgressRow';

@@ -2,6 +2,7 @@
 // the measured frame sizes and liking.
 import { getErrorMessageFromResponeWithError404 } from '../../components/empty/EmptyDataHelper';
 import ActionTypes from '../../state/actionTypes';
+import { featureState } from '../../state/featureState';
 import type { RootState } from '../../state/rootReducer';
 import { apiOf, isApiResponse, isErrorResponse, storableFailure, type StoreThunk } from '../../state/workerKit';
 import { idOf, isRecord, type Id } from '../../foundation/unknownData';
@@ -56,7 +57,7 @@ const getChapterDetail = (
     if (isErrorResponse(response)) throw storableFailure(response);
     const detail = (isRecord(response.data) && isRecord(response.data.chapter) ? response.data.chapter : {}) as ChapterDetailRecord;
     dispatch(creators.getComicChapterSuccess(chapterID, detail, shouldAppendContent));
-    if (getState().ChapterDetailReducer.currentChapter._id === chapter._id) {
+    if (featureState(getState()).ChapterDetailReducer.currentChapter._id === chapter._id) {
       dispatch(ChapterListActions.getChapters(comicTitleID, profileID, detail));
     }
     return detail;

@@ -1,5 +1,6 @@
 // The comics of one comic playlist, loaded 14 a page; at most one page request runs at a time.
 import ActionTypes from '../../state/actionTypes';
+import { featureState } from '../../state/featureState';
 import type { RootState } from '../../state/rootReducer';
 import { apiOf, isErrorResponse, logFailedResponse, storableFailure, type StoreThunk } from '../../state/workerKit';
 import type { Id } from '../../foundation/unknownData';
@@ -25,7 +26,7 @@ const COMPONENT = 'ComicPlaylists/playlistDetail';
  */
 const getComicPlaylist = (comicPlaylistID: Id, profileID: Id, page: number): StoreThunk<ComicPlaylistPage | undefined, RootState> =>
   async (dispatch, getState, dependencies) => {
-    const { loading, limitItem } = getState().ComicPlaylistReducer;
+    const { loading, limitItem } = featureState(getState()).ComicPlaylistReducer;
     if (loading) return undefined;
     dispatch(creators.gettingComicPlaylist());
     let failure: unknown;

@@ -16,6 +16,7 @@ import ComicDetailActions from './ComicDetailActions';
 import ComicPlaylistActions from './ComicPlaylistActions';
 import ContinueReadingActions from './ContinueReadingActions';
 import UnlockChapterActions, { type UnlockFailure } from './UnlockChapterActions';
+import { featureState } from '../../state/featureState';
 
 const API_KEY = (resolveSettings() as Record<string, string>).KAVO_API_KEY;
 const PROFILE = 'p-1001-a';
@@ -51,33 +52,33 @@ async function serve(action: { type: string }, done: () => boolean) {
 
 it('opens a title, lists its chapters by status, pages on and sorts', async () => {
   await dispatch(ComicDetailActions.getComicDetail('c-302', PROFILE));
-  await serve(ComicDetailActions.getComicChapterList('c-302', PROFILE, 'asc', false), () => store.getState().ComicDetailReducer.page === 1);
-  const { data, firstChapter } = store.getState().ComicDetailReducer;
+  await serve(ComicDetailActions.getComicChapterList('c-302', PROFILE, 'asc', false), () => featureState(store.getState()).ComicDetailReducer.page === 1);
+  const { data, firstChapter } = featureState(store.getState()).ComicDetailReducer;
   expect(data.chapters?.slice(0, 8).map((c) => c.status)).toEqual([S.Read, S.RecentlyRead, S.Free, S.UnLock, S.UnLock, S.UnLockByCMS, S.Lock, S.Lock]);
   expect([firstChapter?.id, data.contReading?.chapterID]).toEqual(['c-302-ch1', 'c-302-ch2']);
-  await serve(ComicDetailActions.getComicChapterList('c-302', PROFILE, 'asc', false), () => store.getState().ComicDetailReducer.page === 2);
-  await serve(ComicDetailActions.getComicChapterList('c-302', PROFILE, 'desc', false), () => store.getState().ComicDetailReducer.orderType === 'desc' && !store.getState().ComicDetailReducer.loading);
-  expect(store.getState().ComicDetailReducer.data.chapters?.[0]?.id).toBe('c-302-ch25');
+  await serve(ComicDetailActions.getComicChapterList('c-302', PROFILE, 'asc', false), () => featureState(store.getState()).ComicDetailReducer.page === 2);
+  await serve(ComicDetailActions.getComicChapterList('c-302', PROFILE, 'desc', false), () => featureState(store.getState()).ComicDetailReducer.orderType === 'desc' && !featureState(store.getState()).ComicDetailReducer.loading);
+  expect(featureState(store.getState()).ComicDetailReducer.data.chapters?.[0]?.id).toBe('c-302-ch25');
 });
 
 it('opens a chapter, loads the window around it, saves the position and likes it', async () => {
   await dispatch(ComicDetailActions.getComicDetail('c-301', PROFILE));
   const detail = await dispatch<{ _id: string }>(ChapterDetailActions.getChapterDetail({ _id: 'c-301-ch10' }, 'c-301', PROFILE));
   expect(detail._id).toBe('c-301-ch10');
-  for (let i = 0; i < 100 && store.getState().ChapterListReducer.lowerBoundPage < 2; i += 1) await settle();
-  expect(store.getState().ChapterListReducer).toMatchObject({ upperBoundPage: 1, lowerBoundPage: 2, totalChapterPage: 2 });
-  expect(store.getState().ChapterListReducer.chapters).toHaveLength(11);
-  await serve(ContinueReadingActions.addContinueReading({ _id: 'c-301-ch10', name: 'Chapter 10' }, PROFILE, false, 'c-301'), () => store.getState().ComicDetailReducer.data.contReading?.chapterID === 'c-301-ch10');
+  for (let i = 0; i < 100 && featureState(store.getState()).ChapterListReducer.lowerBoundPage < 2; i += 1) await settle();
+  expect(featureState(store.getState()).ChapterListReducer).toMatchObject({ upperBoundPage: 1, lowerBoundPage: 2, totalChapterPage: 2 });
+  expect(featureState(store.getState()).ChapterListReducer.chapters).toHaveLength(11);
+  await serve(ContinueReadingActions.addContinueReading({ _id: 'c-301-ch10', name: 'Chapter 10' }, PROFILE, false, 'c-301'), () => featureState(store.getState()).ComicDetailReducer.data.contReading?.chapterID === 'c-301-ch10');
   await serve(ContinueReadingActions.getContinueReading(PROFILE), () => (store.getState().ContinueReadingReducer.continueReadingData ?? []).length === 2);
   expect(store.getState().ContinueReadingReducer.continueReadingData?.[0]).toMatchObject({ chapterID: 'c-301-ch10', comic: { id: 'c-301' } });
-  await serve(ChapterDetailActions.likeChapter(true, 'c-301-ch10', PROFILE), () => store.getState().ChapterDetailReducer.currentChapter.chapterDetail?.isLiked === true);
+  await serve(ChapterDetailActions.likeChapter(true, 'c-301-ch10', PROFILE), () => featureState(store.getState()).ChapterDetailReducer.currentChapter.chapterDetail?.isLiked === true);
 });
 
 it('unlocks a chapter, and rejects a changed price with its message id', async () => {
   await dispatch(ComicDetailActions.getComicDetail('c-302', PROFILE));
-  await serve(ComicDetailActions.getComicChapterList('c-302', PROFILE, 'asc', false), () => store.getState().ComicDetailReducer.page === 1);
+  await serve(ComicDetailActions.getComicChapterList('c-302', PROFILE, 'asc', false), () => featureState(store.getState()).ComicDetailReducer.page === 1);
   await expect(dispatch(UnlockChapterActions.unlockChapter('c-302-ch10', PROFILE, { location: 'ComicDetail' }))).resolves.toMatchObject({ success: true });
-  expect(store.getState().ComicDetailReducer.data.chapters?.[9]?.status).toBe(S.UnLock);
+  expect(featureState(store.getState()).ComicDetailReducer.data.chapters?.[9]?.status).toBe(S.UnLock);
   const failure = await dispatch<UnlockFailure>(UnlockChapterActions.unlockChapter('c-302-ch9', PROFILE, {})).catch((e: UnlockFailure) => e);
   expect(failure.errorRaw.data).toMatchObject({ error: { messageId: 'E_PU_010' } });
   expect(failure.errorRaw).not.toHaveProperty('config');
@@ -85,6 +86,6 @@ it('unlocks a chapter, and rejects a changed price with its message id', async (
 
 it('pages the comic playlist to its end', async () => {
   for (const page of [1, 2, 3]) await dispatch(ComicPlaylistActions.getComicPlaylist('cpl-1', PROFILE, page));
-  expect(store.getState().ComicPlaylistReducer).toMatchObject({ page: 3, hasMoreItems: false, title: 'Weekend reads' });
-  expect(store.getState().ComicPlaylistReducer.comics).toHaveLength(30);
+  expect(featureState(store.getState()).ComicPlaylistReducer).toMatchObject({ page: 3, hasMoreItems: false, title: 'Weekend reads' });
+  expect(featureState(store.getState()).ComicPlaylistReducer.comics).toHaveLength(30);
 });

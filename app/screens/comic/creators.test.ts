@@ -9,6 +9,7 @@ import ComicDetailActions from './ComicDetailActions';
 import ComicPlaylistActions from './ComicPlaylistActions';
 import { ChapterStatusType } from './ChapterStatus';
 import UnlockChapterActions from './UnlockChapterActions';
+import { featureState } from '../../state/featureState';
 
 const errorLog = watchErrorLogEachTest();
 let harness: WorkerHarness;
@@ -25,7 +26,7 @@ describe('comic detail', () => {
   it('stores the title and resolves with the body as received', async () => {
     harness.answer('postComicDetail', okAnswer(body));
     await expect(dispatch(ComicDetailActions.getComicDetail('t1', 'p1'))).resolves.toEqual(body);
-    const { data, firstChapter, loading } = state().ComicDetailReducer;
+    const { data, firstChapter, loading } = featureState(state()).ComicDetailReducer;
     expect([loading, firstChapter, data.comicTitleInfo?.likeCount]).toEqual([false, { _id: 'a' }, 3]);
     expect(data.comicTitleInfo?.coverUrl?.uri).toMatch(/^https:\/\/cdn\/c\.jpg\?version=1&maxW=\d+$/);
   });
@@ -34,7 +35,7 @@ describe('comic detail', () => {
     const answer = refused('E_X_001');
     harness.answer('postComicDetail', answer);
     await expect(dispatch(ComicDetailActions.getComicDetail('t1', 'p1'))).rejects.toEqual(kept(answer));
-    expect(state().ComicDetailReducer.error).toEqual(kept(answer));
+    expect(featureState(state()).ComicDetailReducer.error).toEqual(kept(answer));
   });
 
   it.each<[string, unknown]>([
@@ -48,7 +49,7 @@ describe('comic detail', () => {
     await dispatch(ComicDetailActions.getComicDetail('t1', 'p1'));
     harness.answer('postComicDetail', okAnswer(junk));
     await expect(dispatch(ComicDetailActions.getComicDetail('t1', 'p1'))).rejects.toMatchObject({ ok: false, problem: 'UNKNOWN_ERROR' });
-    const detail = state().ComicDetailReducer;
+    const detail = featureState(state()).ComicDetailReducer;
     expect([detail.loading, detail.data.comicTitleInfo?.id, detail.error]).toEqual([false, 't1', expect.objectContaining({ problem: 'UNKNOWN_ERROR' })]);
     expect(detail.error).not.toHaveProperty('headers');
   });
@@ -56,7 +57,7 @@ describe('comic detail', () => {
   it('takes the first chapter from the records of the list, past null and texts', async () => {
     harness.answer('postComicDetail', okAnswer({ comicTitleInfo: { id: 't1', totalLike: 'many' }, chapters: [null, 'a', { _id: 'b' }] }));
     await dispatch(ComicDetailActions.getComicDetail('t1', 'p1'));
-    expect([state().ComicDetailReducer.firstChapter, state().ComicDetailReducer.data.comicTitleInfo?.id]).toEqual([{ _id: 'b' }, 't1']);
+    expect([featureState(state()).ComicDetailReducer.firstChapter, featureState(state()).ComicDetailReducer.data.comicTitleInfo?.id]).toEqual([{ _id: 'b' }, 't1']);
   });
 
   it('drops the answer for a title other than the one asked for last', async () => {
@@ -67,7 +68,7 @@ describe('comic detail', () => {
     await dispatch(ComicDetailActions.getComicDetail('t2', 'p1'));
     late.resolve(okAnswer(body));
     await first;
-    expect(state().ComicDetailReducer.data.comicTitleInfo?.id).toBe('t2');
+    expect(featureState(state()).ComicDetailReducer.data.comicTitleInfo?.id).toBe('t2');
   });
 });
 
@@ -83,7 +84,7 @@ describe('chapter detail', () => {
   it('fetches the detail, fills the frames and asks the window to move', async () => {
     harness.answer('postChapterDetail', okAnswer({ chapter: detail }));
     await dispatch(ChapterDetailActions.getChapterDetail({ _id: 'ch1' }, 't1', 'p1'));
-    expect(state().ChapterDetailReducer.contents).toEqual(detail.contents);
+    expect(featureState(state()).ChapterDetailReducer.contents).toEqual(detail.contents);
     expect(harness.seen).toContainEqual(ChapterListActions.getChapters('t1', 'p1', detail));
   });
 
@@ -95,7 +96,7 @@ describe('chapter detail', () => {
     await dispatch(ChapterDetailActions.getChapterDetail({ _id: 'ch2' }, 't1', 'p1'));
     late.resolve(okAnswer({ chapter: detail }));
     await first;
-    expect(state().ChapterDetailReducer.contents).toEqual([{ default: { url: 'f2' } }]);
+    expect(featureState(state()).ChapterDetailReducer.contents).toEqual([{ default: { url: 'f2' } }]);
     expect(harness.seen.filter((a) => a.type === 'GET_COMIC_CHAPTERS')).toHaveLength(1);
   });
 
@@ -105,7 +106,7 @@ describe('chapter detail', () => {
   ])('rejects on %s and keeps its text', async (_label, answer, text) => {
     harness.answer('postChapterDetail', answer);
     await expect(dispatch(ChapterDetailActions.getChapterDetail({ _id: 'ch1' }, 't1', 'p1'))).rejects.toEqual(kept(answer));
-    expect(state().ChapterDetailReducer).toMatchObject({ loading: false, error: text, currentChapter: { _id: 'ch1' }, contents: [] });
+    expect(featureState(state()).ChapterDetailReducer).toMatchObject({ loading: false, error: text, currentChapter: { _id: 'ch1' }, contents: [] });
   });
 });
 
@@ -115,9 +116,9 @@ describe('unlocking a chapter', () => {
     harness.store.dispatch(ChapterListActions.appendChapters([{ _id: 'x' }], 1, 1, 1));
     harness.answer('postUnlockChapter', okAnswer({ success: true }));
     await expect(dispatch(UnlockChapterActions.unlockChapter('x', 'p1', { location: 'ComicDetail' }))).resolves.toMatchObject({ success: true });
-    expect(state().UnlockChapterReducer.loading).toBe(false);
-    expect(state().ComicDetailReducer.data.chapters?.[0]).toMatchObject({ status: ChapterStatusType.UnLock, isFree: false });
-    expect(state().ChapterListReducer.chapters[0]).toMatchObject({ isUnlocked: true });
+    expect(featureState(state()).UnlockChapterReducer.loading).toBe(false);
+    expect(featureState(state()).ComicDetailReducer.data.chapters?.[0]).toMatchObject({ status: ChapterStatusType.UnLock, isFree: false });
+    expect(featureState(state()).ChapterListReducer.chapters[0]).toMatchObject({ isUnlocked: true });
   });
 
   it('rejects a refusal with its text and the answer, whose message id survives and whose headers do not', async () => {
@@ -133,7 +134,7 @@ describe('unlocking a chapter', () => {
     const boom = new Error('offline');
     harness.answer('postUnlockChapter', () => Promise.reject(boom));
     await expect(dispatch(UnlockChapterActions.unlockChapter('x', 'p1', {}))).rejects.toBe(boom);
-    expect(state().UnlockChapterReducer.loading).toBe(false);
+    expect(featureState(state()).UnlockChapterReducer.loading).toBe(false);
   });
 });
 
@@ -146,7 +147,7 @@ describe('comic playlist', () => {
   ])('%s', async (_label, count, more) => {
     harness.answer('getComicPlaylist', okAnswer({ title: 'Weekend', comics: comics(count) }));
     await dispatch(ComicPlaylistActions.getComicPlaylist('cpl', 'p1', 1));
-    expect(state().ComicPlaylistReducer).toMatchObject({ page: 1, hasMoreItems: more, title: 'Weekend', loading: false });
+    expect(featureState(state()).ComicPlaylistReducer).toMatchObject({ page: 1, hasMoreItems: more, title: 'Weekend', loading: false });
     expect(harness.calls[0]!.args).toEqual(['cpl', 'p1', 1, 14]);
   });
 
@@ -165,7 +166,7 @@ describe('comic playlist', () => {
     await dispatch(ComicPlaylistActions.getComicPlaylist('cpl', 'p1', 1));
     harness.answer('getComicPlaylist', failedAnswer('SERVER_ERROR', 500));
     await expect(dispatch(ComicPlaylistActions.getComicPlaylist('cpl', 'p1', 2))).rejects.toMatchObject({ problem: 'SERVER_ERROR' });
-    expect(state().ComicPlaylistReducer).toMatchObject({ page: 1, loading: false, error: { status: 500 } });
-    expect(state().ComicPlaylistReducer.comics).toHaveLength(14);
+    expect(featureState(state()).ComicPlaylistReducer).toMatchObject({ page: 1, loading: false, error: { status: 500 } });
+    expect(featureState(state()).ComicPlaylistReducer.comics).toHaveLength(14);
   });
 });

@@ -6,6 +6,7 @@ import ChapterDetailActions from './ChapterDetailActions';
 import ComicDetailActions from './ComicDetailActions';
 import { ChapterStatusType as S } from './ChapterStatus';
 import { chapterStatusOf } from './records';
+import { featureState } from '../../state/featureState';
 
 watchErrorLogEachTest();
 let harness: WorkerHarness;
@@ -13,7 +14,7 @@ beforeEach(() => {
   harness = createWorkerHarness();
 });
 const put = (...actions: { type: string }[]) => actions.forEach((a) => harness.store.dispatch(a));
-const detail = () => harness.store.getState().ComicDetailReducer;
+const detail = () => featureState(harness.store.getState()).ComicDetailReducer;
 
 it.each([
   ['no chapter', undefined, S.Free],
@@ -97,7 +98,7 @@ describe("the reader's chapter", () => {
     ChapterDetailActions.setCurrentChapter({ _id: 'ch1' }, 't1', 'p1', false),
     ChapterDetailActions.getComicChapterSuccess('ch1', chapterDetail, false),
   );
-  const reader = () => harness.store.getState().ChapterDetailReducer;
+  const reader = () => featureState(harness.store.getState()).ChapterDetailReducer;
 
   it.each([
     ['a like at 5', 5, [true], 6, true],

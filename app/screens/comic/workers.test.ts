@@ -12,6 +12,7 @@ import ChapterListActions from './ChapterListActions';
 import ComicDetailActions from './ComicDetailActions';
 import { initState as detailInit } from './ComicDetailReducer';
 import ContinueReadingActions from './ContinueReadingActions';
+import { featureState } from '../../state/featureState';
 
 const errorLog = watchErrorLogEachTest();
 let harness: WorkerHarness;
@@ -29,7 +30,7 @@ function titleOf(count: number, total = Math.ceil(count / 10)) {
     return okAnswer({ chapters: chapters((page - 1) * 10 + 1, Math.min(page * 10, count)), page, totalChapterPage: total });
   });
 }
-const windowOf = () => harness.store.getState().ChapterListReducer;
+const windowOf = () => featureState(harness.store.getState()).ChapterListReducer;
 const pagesHeld = () => [windowOf().upperBoundPage, windowOf().lowerBoundPage];
 
 describe('the chapter pages of the comic detail', () => {
@@ -79,7 +80,7 @@ describe('the chapter pages of the comic detail', () => {
     harness.answer('getChapterList', okAnswer(body));
     const actions = await harness.run(ComicDetailActions.getComicChapterList('t1', 'p1', 'asc', false));
     expect(actions.at(-1)).toEqual(ComicDetailActions.getComicChapterListError(Localization('error_response_unknown')));
-    const detail = harness.store.getState().ComicDetailReducer;
+    const detail = featureState(harness.store.getState()).ComicDetailReducer;
     expect([detail.data.chapters?.map((c) => c._id), detail.page, detail.totalChapterPage, detail.loading]).toEqual([['c1'], 1, 2, false]);
   });
 
@@ -87,7 +88,7 @@ describe('the chapter pages of the comic detail', () => {
     start();
     harness.answer('getChapterList', okAnswer({ chapters: [null, 'x', { _id: 'c1', name: 7 }], page: 1, totalChapterPage: 1 }));
     const actions = await harness.run(ComicDetailActions.getComicChapterList('t1', 'p1', 'asc', true));
-    expect(harness.store.getState().ComicDetailReducer.data.chapters?.map((c) => c._id)).toEqual(['c1']);
+    expect(featureState(harness.store.getState()).ComicDetailReducer.data.chapters?.map((c) => c._id)).toEqual(['c1']);
     expect(actions.at(-1)).toEqual(ChapterListActions.updateComicChaptersAfterReload([{ _id: 'c1', name: 7 }]));
   });
 
@@ -100,7 +101,7 @@ describe('the chapter pages of the comic detail', () => {
     await harness.run(ComicDetailActions.resetComicDetail());
     held.resolve(okAnswer({ chapters: [{ _id: 'c1' }], page: 1, totalChapterPage: 1 }));
     await harness.run({ type: 'NOTHING' });
-    expect(harness.store.getState().ComicDetailReducer).toEqual(detailInit);
+    expect(featureState(harness.store.getState()).ComicDetailReducer).toEqual(detailInit);
   });
 });
 

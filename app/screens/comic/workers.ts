@@ -7,7 +7,7 @@ import type { ApiClientType } from '../../state/api/ApiClient';
 import type { ApiResponse } from '../../state/api/types';
 import ActionTypes from '../../state/actionTypes';
 import type { StoreAction } from '../../state/createReducer';
-import type { RootState } from '../../state/rootReducer';
+import type { FeatureState } from '../../state/rootReducer';
 import {
   bodyMember, bodyOf, describeError, idField, isErrorResponse, isRecord, logFailedResponse, textField, unreadableAnswer, WorkerScreen,
   type FailureLog, type Id,
@@ -65,7 +65,7 @@ function failureSummary(response: ApiResponse<unknown>): string {
 }
 
 export function* getComicChapterList(api: ApiClientType, action: StoreAction): SagaIterator {
-  const detail: ComicDetailState = yield select((state: RootState) => state.ComicDetailReducer);
+  const detail: ComicDetailState = yield select((state: FeatureState) => state.ComicDetailReducer);
   const orderType = textField(action, 'orderType');
   const page = orderType !== detail.orderType ? 1 : detail.page + 1;
   if (detail.totalChapterPage !== 0 && page > detail.totalChapterPage) return;
@@ -98,7 +98,7 @@ export function* getComicChapterList(api: ApiClientType, action: StoreAction): S
   }
 }
 
-const chapterWindow = (state: RootState): ChapterListState => state.ChapterListReducer;
+const chapterWindow = (state: FeatureState): ChapterListState => state.ChapterListReducer;
 
 /** The position of the chapter in the window, -1 when it is not there. */
 const positionIn = (chapters: readonly ComicChapter[], chapter: Chapter) => chapters.findIndex((entry) => entry._id === chapter._id);

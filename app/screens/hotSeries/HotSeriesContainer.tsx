@@ -21,7 +21,7 @@ import { DeepLinkService } from '../../navigation/deeplink/DeepLinkService';
 import type { ScreenPropsOf } from '../../navigation/screenRegistry';
 import NavigationActions from '../../state/actions/NavigationActions';
 import { ContentType, ItemType, MetaDataGroupType } from '../../state/ContentEnums';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../state/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { EntityType } from '../../tracking/PageViewData';
@@ -54,14 +54,14 @@ const idText = (value: unknown) => (typeof value === 'string' || typeof value ==
 
 export function HotSeriesContainer({ route, navigation }: HotSeriesContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const slice = useSelector((state: RootState) => state.HotSeriesReducer);
+  const slice = useSelector((state: FeatureState) => state.HotSeriesReducer);
   const showBanners = useSelector(isShowBannerAdsGlobal);
-  const banners = useSelector((state: RootState) => state.admobBannerAds.admobBannerAdsResult);
+  const banners = useSelector((state: FeatureState) => state.admobBannerAds.admobBannerAdsResult);
   const profileId = useSelector(currentProfileId) ?? '';
   const userId = useSelector(getUserIdFromUserConfig) ?? '';
-  const toggles = useSelector((state: RootState) => state.toggleFeatureReducer.toggleFeatureData);
-  const loginBy = useSelector((state: RootState) => state.UserInforReducer.loginBy);
-  const activeNewUI = useSelector((state: RootState) => state.AppNewUIReducer.activeNewUI === true);
+  const toggles = useSelector((state: FeatureState) => state.toggleFeatureReducer.toggleFeatureData);
+  const loginBy = useSelector((state: FeatureState) => state.UserInforReducer.loginBy);
+  const activeNewUI = useSelector((state: FeatureState) => state.AppNewUIReducer.activeNewUI === true);
   const params = route.params;
   const topicID = idText(params?.topicID);
 

@@ -8,7 +8,7 @@ import { asRecord, isRecord } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 import ActionTypes from '../../state/actionTypes';
 import type { ApiResponse } from '../../state/api/types';
-import type { RootState } from '../../state/rootReducer';
+import type { FeatureState } from '../../state/rootReducer';
 import {
   apiOf, isErrorResponse, logFailedResponse, WorkerScreen, type Id, type StoreDispatch, type StoreThunk,
 } from '../../state/workerKit';
@@ -21,7 +21,7 @@ const log = logger('[HotSeries]');
 type Season = Readonly<Record<string, unknown>>;
 type Dispatch = StoreDispatch;
 
-const sliceOf = (getState: () => unknown): HotSeriesState => (getState() as RootState).HotSeriesReducer;
+const sliceOf = (getState: () => unknown): HotSeriesState => (getState() as FeatureState).HotSeriesReducer;
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const errorOf = (response: ApiResponse) => (response as { error?: unknown }).error ?? response.problem;
 

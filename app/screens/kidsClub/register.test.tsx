@@ -3,10 +3,15 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SettingStack } from '../../navigation/settings/SettingStack';
 import { resetScreenRegistryForTests } from '../../navigation/screenRegistry';
+import { registerStandInScreens } from '../../navigation/screenRegistry/testing';
 import { createWorkerHarness } from '../../state/testing/workerHarness';
 import { registerKidsClubScreens } from './register';
 
-beforeEach(() => registerKidsClubScreens());
+beforeEach(() => {
+  registerKidsClubScreens();
+  // The settings stack's other screens, the hub among them, are stand-ins here.
+  registerStandInScreens();
+});
 afterEach(() => resetScreenRegistryForTests());
 
 async function waitForTestId(testId: string): Promise<HTMLElement | null> {

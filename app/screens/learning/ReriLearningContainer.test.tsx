@@ -12,6 +12,7 @@ import { FakeTts } from '../../platform/tts/fake';
 import { installTtsForTests } from '../../platform/tts/service';
 import { createWorkerHarness, deferred, failedAnswer, okAnswer, settle, watchErrorLogEachTest } from '../../state/testing/workerHarness';
 import { ReriLearningContainer } from './ReriLearningContainer';
+import { featureState } from '../../state/featureState';
 
 watchErrorLogEachTest();
 
@@ -50,7 +51,7 @@ async function open(extra: Record<string, unknown> = {}) {
     </Provider>,
   );
   await act(settle);
-  const step = () => harness.store.getState().ReriLearningReducer.recordStatusProcessing;
+  const step = () => featureState(harness.store.getState()).ReriLearningReducer.recordStatusProcessing;
   const tap = async (testId: string) => {
     await act(async () => {
       fireEvent.click(screen.getByTestId(testId));
@@ -95,7 +96,7 @@ describe('the practice overlay', () => {
     expect(o.step()).toBe('ERROR');
     expect(screen.getByTestId('reri-record-error')).toBeTruthy();
     // A score without speech still counts when it is not 0.
-    expect(o.harness.store.getState().ReriScoreReducer.localScores).toEqual([12]);
+    expect(featureState(o.harness.store.getState()).ReriScoreReducer.localScores).toEqual([12]);
   });
 
   it('shows the result, keeps its score, and "TryAgain" goes back to the start', async () => {
@@ -105,7 +106,7 @@ describe('the practice overlay', () => {
     await o.reports(100, 13200, -5);
     expect(o.step()).toBe('FINISH');
     expect(screen.getByTestId('reri-result-score').textContent).toBe('76');
-    expect(o.harness.store.getState().ReriScoreReducer.localScores).toEqual([76]);
+    expect(featureState(o.harness.store.getState()).ReriScoreReducer.localScores).toEqual([76]);
     await o.tap('reri-play-record');
     expect(recorder.played).toEqual(['blob:fake-recording']);
     // A correction stops the playback and speaks the word as the service spells it.
@@ -124,7 +125,7 @@ describe('the practice overlay', () => {
     await o.tap('reri-record-button');
     await o.reports(100, 2500, -60);
     expect(o.step()).toBe('ERROR');
-    expect(o.harness.store.getState().ReriScoreReducer.localScores).toEqual([]);
+    expect(featureState(o.harness.store.getState()).ReriScoreReducer.localScores).toEqual([]);
   });
 
   it('closing while recording uploads nothing, tells the screen beneath, resets the step and leaves', async () => {
@@ -153,8 +154,8 @@ describe('the practice overlay', () => {
     o.view.unmount();
     held.resolve(okAnswer(heard));
     await act(settle);
-    expect(o.harness.store.getState().ReriLearningReducer.recordStatusProcessing).toBe('');
-    expect(o.harness.store.getState().ReriScoreReducer.localScores).toEqual([76]);
+    expect(featureState(o.harness.store.getState()).ReriLearningReducer.recordStatusProcessing).toBe('');
+    expect(featureState(o.harness.store.getState()).ReriScoreReducer.localScores).toEqual([76]);
   });
 
   it('a recorder that cannot start brings the start pop-up back with its error line', async () => {

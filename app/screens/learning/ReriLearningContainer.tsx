@@ -17,7 +17,7 @@ import { OrientationType } from '../../platform/orientation/types';
 import { getOrientation } from '../../platform/orientation/service';
 import { getTts } from '../../platform/tts/service';
 import { NO_ENGINE, type TtsEvent } from '../../platform/tts/types';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../state/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../tracking/TrackingVocabulary';
@@ -68,10 +68,10 @@ export function ReriLearningContainer({ route, navigation }: ScreenProps) {
   const playerTime = typeof lesson.player_time === 'number' ? lesson.player_time : 0;
 
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const recordStatusProcessing = useSelector((s: RootState) => s.ReriLearningReducer.recordStatusProcessing);
-  const recordingData = useSelector((s: RootState) => s.ReriLearningReducer.currentRerordResultData);
-  const userId = useSelector((s: RootState) => getUserIdFromUserConfig(s) ?? '');
+  const store = useStore<FeatureState>();
+  const recordStatusProcessing = useSelector((s: FeatureState) => s.ReriLearningReducer.recordStatusProcessing);
+  const recordingData = useSelector((s: FeatureState) => s.ReriLearningReducer.currentRerordResultData);
+  const userId = useSelector((s: FeatureState) => getUserIdFromUserConfig(s) ?? '');
   const [isLandscapeMode, setLandscapeMode] = useState(params.isLandscapeMode === true);
 
   const recorderRef = useRef<AudioRecorderPlayer | null>(null);

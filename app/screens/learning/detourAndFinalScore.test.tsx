@@ -15,6 +15,7 @@ import { createWorkerHarness, settle } from '../../state/testing/workerHarness';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { OpenDeviceSettingContainer } from './OpenDeviceSettingContainer';
 import { ReriFinalScoreContainer } from './ReriFinalScoreContainer';
+import { featureState } from '../../state/featureState';
 
 let orientation: FakeOrientation;
 let permissions: FakePermissions;
@@ -60,7 +61,7 @@ describe('the settings sheet of the microphone detour', () => {
       </Provider>,
     );
     await act(settle);
-    const paused = () => harness.store.getState().VideoPlayerReducer.paused;
+    const paused = () => featureState(harness.store.getState()).VideoPlayerReducer.paused;
     const tap = (id: string) => act(async () => {
       fireEvent.click(screen.getByTestId(id));
       await settle();

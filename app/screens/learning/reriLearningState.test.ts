@@ -3,6 +3,7 @@ import { createWorkerHarness, deferred, failedAnswer, okAnswer, watchErrorLogEac
 import ReriLearningActions, { processPronunciationResult } from './ReriLearningActions';
 import ReriLearningReducer, { initState } from './ReriLearningReducer';
 import ReriReportActions from './ReriReportActions';
+import { featureState } from '../../state/featureState';
 
 const errorLog = watchErrorLogEachTest();
 
@@ -68,14 +69,14 @@ describe('requestAudioScore', () => {
     harness.answer('requestVoiceLearningScore', okAnswer(heard));
     await expect(harness.store.dispatch(upload())).resolves.toMatchObject({ overall: 81, has_speech: true });
     expect(harness.calls).toEqual([{ name: 'requestVoiceLearningScore', args: ['p-1', 'A is for apple', 'blob:rec-1', 'v-1', 'audio/webm'] }]);
-    expect(harness.store.getState().ReriLearningReducer.recordStatusProcessing).toBe('FINISH');
+    expect(featureState(harness.store.getState()).ReriLearningReducer.recordStatusProcessing).toBe('FINISH');
   });
 
   it('resolves an answer without speech and shows "ERROR"', async () => {
     const harness = createWorkerHarness();
     harness.answer('requestVoiceLearningScore', okAnswer(silent));
     await expect(harness.store.dispatch(upload())).resolves.toMatchObject({ overall: 0, has_speech: false });
-    expect(harness.store.getState().ReriLearningReducer.recordStatusProcessing).toBe('ERROR');
+    expect(featureState(harness.store.getState()).ReriLearningReducer.recordStatusProcessing).toBe('ERROR');
   });
 
   it('rejects a failed upload with its text, keeps it in the slice and logs it', async () => {
@@ -83,7 +84,7 @@ describe('requestAudioScore', () => {
     harness.answer('requestVoiceLearningScore', failedAnswer('NETWORK_ERROR'));
     const error = await harness.store.dispatch(upload()).catch((e: unknown) => e);
     expect(typeof error === 'string' && error.length > 0).toBe(true);
-    expect(harness.store.getState().ReriLearningReducer).toMatchObject({ recordStatusProcessing: 'ERROR', currentRerordErrorData: error });
+    expect(featureState(harness.store.getState()).ReriLearningReducer).toMatchObject({ recordStatusProcessing: 'ERROR', currentRerordErrorData: error });
     expect(errorLog()).toHaveBeenCalledWith('', '', 'video_detail', 'reri/scoreAudio', expect.objectContaining({ problem: 'NETWORK_ERROR' }), undefined);
   });
 
@@ -100,10 +101,10 @@ describe('requestAudioScore', () => {
     held.resolve(okAnswer(heard));
     // The late answer still resolves for its own caller, which counts its score.
     await expect(first).resolves.toMatchObject({ overall: 81 });
-    expect(harness.store.getState().ReriLearningReducer.recordStatusProcessing).toBe('ANALYTICS');
+    expect(featureState(harness.store.getState()).ReriLearningReducer.recordStatusProcessing).toBe('ANALYTICS');
     second.resolve(okAnswer(silent));
     await next;
-    expect(harness.store.getState().ReriLearningReducer.recordStatusProcessing).toBe('ERROR');
+    expect(featureState(harness.store.getState()).ReriLearningReducer.recordStatusProcessing).toBe('ERROR');
   });
 });
 
@@ -115,11 +116,11 @@ describe('getReriReport', () => {
     await expect(harness.store.dispatch(ReriReportActions.getReriReport())).resolves.toEqual(report);
     harness.answer('getReriReport', failedAnswer('SERVER_ERROR', 500));
     const error = await harness.store.dispatch(ReriReportActions.getReriReport()).catch((e: unknown) => e);
-    expect(harness.store.getState().ReriReportReducer).toEqual({ isLoading: false, reriReportError: error, reriReportData: report });
+    expect(featureState(harness.store.getState()).ReriReportReducer).toEqual({ isLoading: false, reriReportError: error, reriReportData: report });
     expect(errorLog()).toHaveBeenCalledWith('', '', 'reri_report_summary', '/interactive-summary', expect.objectContaining({ status: 500 }), undefined);
     harness.answer('getReriReport', okAnswer(report));
     await harness.store.dispatch(ReriReportActions.getReriReport());
-    expect(harness.store.getState().ReriReportReducer.reriReportError).toBeNull();
+    expect(featureState(harness.store.getState()).ReriReportReducer.reriReportError).toBeNull();
   });
 
   it.each([['text that is not JSON', '{"highestScoreInfo":'], ['null', null], ['a list', [1, 2]]])(
@@ -130,8 +131,8 @@ describe('getReriReport', () => {
       await harness.store.dispatch(ReriReportActions.getReriReport());
       harness.answer('getReriReport', okAnswer(body));
       await expect(harness.store.dispatch(ReriReportActions.getReriReport())).rejects.toEqual(expect.any(String));
-      expect(harness.store.getState().ReriReportReducer).toMatchObject({ isLoading: false, reriReportData: report });
-      expect(harness.store.getState().ReriReportReducer.reriReportError).not.toBe('');
+      expect(featureState(harness.store.getState()).ReriReportReducer).toMatchObject({ isLoading: false, reriReportData: report });
+      expect(featureState(harness.store.getState()).ReriReportReducer.reriReportError).not.toBe('');
     },
   );
 });

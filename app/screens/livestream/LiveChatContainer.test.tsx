@@ -16,6 +16,7 @@ import { installRealtimeDatabaseForTests } from '../../platform/realtimeDatabase
 import { createWorkerHarness, settle, watchErrorLogEachTest } from '../../state/testing/workerHarness';
 import { installChatPlatform, layout, removeChatPlatform, type ChatPlatform } from './chat/testing/chatTestKit';
 import { LiveChatPanel, type LiveChatContainerProps, type LiveChatStoreProps } from './LiveChatContainer';
+import { featureState } from '../../state/featureState';
 
 watchErrorLogEachTest();
 
@@ -68,7 +69,7 @@ async function mount(store: Partial<LiveChatStoreProps> = {}, own: Partial<LiveC
     view.rerender(<Provider store={harness.store}><LiveChatPanel ref={panel} {...props} {...next} /></Provider>);
   /** Draws the panel again with the messages the store lists now. */
   const showListed = () => {
-    rerender({ messages: harness.store.getState().liveChatReducer.messages });
+    rerender({ messages: featureState(harness.store.getState()).liveChatReducer.messages });
     act(() => panel.current!.chatRef.current?.chatRef.current?.onInitialLayoutViewLayout(layout(600)));
   };
   return { dispatch, navigation, view, rerender, props, panel, harness, showListed };
@@ -172,11 +173,11 @@ describe('writing', () => {
   it('a sent message is listed at once as sending, and the mark goes once the database took it', async () => {
     const { view, harness } = await mount({ messageText: 'hello' });
     act(() => (view.container.querySelector('[data-testid="chat-send-button"]') as HTMLElement).click());
-    const listed = harness.store.getState().liveChatReducer.messages;
+    const listed = featureState(harness.store.getState()).liveChatReducer.messages;
     expect(listed).toEqual([expect.objectContaining({ message: 'hello', sendState: 'sending' })]);
     await act(async () => settle());
-    expect(harness.store.getState().liveChatReducer.messages).toEqual([expect.objectContaining({ message: 'hello', _id: listed[0]._id })]);
-    expect(harness.store.getState().liveChatReducer.messages[0].sendState).toBeUndefined();
+    expect(featureState(harness.store.getState()).liveChatReducer.messages).toEqual([expect.objectContaining({ message: 'hello', _id: listed[0]._id })]);
+    expect(featureState(harness.store.getState()).liveChatReducer.messages[0].sendState).toBeUndefined();
   });
 
   it('a failed write keeps its own copy marked as not sent; Resend sends it again under the same key, once', async () => {
@@ -185,7 +186,7 @@ describe('writing', () => {
     const { view, harness, showListed } = await mount({ messageText: 'hello' });
     act(() => (view.container.querySelector('[data-testid="chat-send-button"]') as HTMLElement).click());
     await act(async () => settle());
-    const [copy] = harness.store.getState().liveChatReducer.messages;
+    const [copy] = featureState(harness.store.getState()).liveChatReducer.messages;
     expect(copy).toMatchObject({ message: 'hello', sendState: 'failed' });
     showListed();
     expect(screen.getByTestId('chat-message-resend').textContent).toBe('Not sent · Tap to resend');
@@ -196,8 +197,8 @@ describe('writing', () => {
     const writes = db.calls.filter((c) => c.op === 'push' || c.op === 'set') as { op: string; path: string; value: Record<string, unknown> }[];
     expect(writes.map((w) => `${w.op} ${w.path}`)).toEqual([`push /chats/rawMessages/${ROOM}`, `set /chats/rawMessages/${ROOM}/${copy._id}`]);
     expect(writes[1].value).toMatchObject({ message: 'hello', type: 'text', sender: { id: USER } });
-    expect(harness.store.getState().liveChatReducer.messages).toHaveLength(1);
-    expect(harness.store.getState().liveChatReducer.messages[0].sendState).toBeUndefined();
+    expect(featureState(harness.store.getState()).liveChatReducer.messages).toHaveLength(1);
+    expect(featureState(harness.store.getState()).liveChatReducer.messages[0].sendState).toBeUndefined();
     // Taken, it offers no second resend.
     showListed();
     expect(screen.queryByTestId('chat-message-resend')).toBeNull();
@@ -217,7 +218,7 @@ describe('writing while the connection is lost', () => {
     });
     act(() => (view.container.querySelector('[data-testid="chat-send-button"]') as HTMLElement).click());
     await act(async () => settle());
-    const [copy] = harness.store.getState().liveChatReducer.messages;
+    const [copy] = featureState(harness.store.getState()).liveChatReducer.messages;
     expect(copy.sendState).toBe('waiting');
     showListed();
     expect(screen.getByTestId('chat-message-waiting').textContent).toBe('Not sent · Sends when the connection is back');
@@ -226,7 +227,7 @@ describe('writing while the connection is lost', () => {
       await settle();
     });
     expect(writesOf()).toEqual([`push /chats/rawMessages/${ROOM}`, `set /chats/rawMessages/${ROOM}/${copy._id}`]);
-    expect(harness.store.getState().liveChatReducer.messages.map((m) => [m._id, m.sendState])).toEqual([[copy._id, undefined]]);
+    expect(featureState(harness.store.getState()).liveChatReducer.messages.map((m) => [m._id, m.sendState])).toEqual([[copy._id, undefined]]);
     // A later drop and return sends nothing more.
     showListed();
     await act(async () => {
@@ -243,7 +244,7 @@ describe('writing while the connection is lost', () => {
     const { view, harness, showListed } = await mount({ messageText: 'hello' });
     act(() => (view.container.querySelector('[data-testid="chat-send-button"]') as HTMLElement).click());
     await act(async () => settle());
-    expect(harness.store.getState().liveChatReducer.messages[0].sendState).toBe('failed');
+    expect(featureState(harness.store.getState()).liveChatReducer.messages[0].sendState).toBe('failed');
     showListed();
     await act(async () => {
       db.setConnected(false);
@@ -258,7 +259,7 @@ describe('writing while the connection is lost', () => {
       await settle();
     });
     expect(writesOf()).toHaveLength(2);
-    expect(harness.store.getState().liveChatReducer.messages[0].sendState).toBeUndefined();
+    expect(featureState(harness.store.getState()).liveChatReducer.messages[0].sendState).toBeUndefined();
   });
 });
 

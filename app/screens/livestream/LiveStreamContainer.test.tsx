@@ -12,6 +12,7 @@ import { installRealtimeDatabaseForTests } from '../../platform/realtimeDatabase
 import { createWorkerHarness, deferred, failedAnswer, okAnswer, settle, watchErrorLogEachTest } from '../../state/testing/workerHarness';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { LiveStreamContainer, ROOM_RETRY_FIRST_MS } from './LiveStreamContainer';
+import { featureState } from '../../state/featureState';
 
 // The layout and the chat panel are drawn as simple stand-ins: this file is about the screen.
 const layout = vi.hoisted(() => ({
@@ -101,8 +102,8 @@ describe('the realtime listeners', () => {
       await settle();
     });
     expect(paths()).toEqual(['child_added chats/messages/room-1', 'child_changed chats/messages/room-1', 'value chats/rooms/room-1', 'value livestreams/e-1']);
-    expect(harness.store.getState().liveChatReducer.messages).toHaveLength(1);
-    expect(harness.store.getState().liveChatReducer.roomInfor).toEqual({ status: 'on' });
+    expect(featureState(harness.store.getState()).liveChatReducer.messages).toHaveLength(1);
+    expect(featureState(harness.store.getState()).liveChatReducer.roomInfor).toEqual({ status: 'on' });
   });
 
   it.each([
@@ -116,18 +117,18 @@ describe('the realtime listeners', () => {
       await db.set('/chats/rooms/room-2', { status: 'on' });
       await settle();
     });
-    expect(harness.store.getState().liveChatReducer.unavailable).toBe(false);
+    expect(featureState(harness.store.getState()).liveChatReducer.unavailable).toBe(false);
     await act(async () => {
       expect(db.failListeners(path)).toBeGreaterThan(0);
       await settle();
     });
-    expect(harness.store.getState().liveChatReducer.unavailable).toBe(true);
+    expect(featureState(harness.store.getState()).liveChatReducer.unavailable).toBe(true);
     expect(warn.mock.calls.map((c) => c.join(' ')).join('\n')).toContain('stopped following');
     await act(async () => {
       (detail.props.onPressItem as (e: object) => void)(OTHER);
       await settle();
     });
-    expect(harness.store.getState().liveChatReducer.unavailable).toBe(false);
+    expect(featureState(harness.store.getState()).liveChatReducer.unavailable).toBe(false);
   });
 
   it.each([
@@ -147,7 +148,7 @@ describe('the realtime listeners', () => {
       db.failListeners(path);
       await settle();
     });
-    expect(harness.store.getState().liveChatReducer.unavailable).toBe(true);
+    expect(featureState(harness.store.getState()).liveChatReducer.unavailable).toBe(true);
     expect(paths()).not.toEqual(followed);
     if (networkBack) {
       // Back online: the room is followed again at once, without waiting for the next try.
@@ -161,14 +162,14 @@ describe('the realtime listeners', () => {
         await settle();
       });
     }
-    expect(harness.store.getState().liveChatReducer.unavailable).toBe(false);
+    expect(featureState(harness.store.getState()).liveChatReducer.unavailable).toBe(false);
     expect(paths()).toEqual(followed);
     // The messages come through again.
     await act(async () => {
       await db.set('/chats/messages/room-1/m9', { type: 'text', message: 'back', sendTime: 9, createdAt: 9 });
       await settle();
     });
-    await vi.waitFor(() => expect(harness.store.getState().liveChatReducer.messages.map((m) => m.message)).toContain('back'));
+    await vi.waitFor(() => expect(featureState(harness.store.getState()).liveChatReducer.messages.map((m) => m.message)).toContain('back'));
   });
 
   it('leaving removes every listener and empties the slices', async () => {
@@ -180,7 +181,7 @@ describe('the realtime listeners', () => {
     expect(paths().length).toBeGreaterThan(2);
     view.unmount();
     expect(paths()).toEqual([]);
-    expect(harness.store.getState().liveStreamEventReducer.data).toEqual({});
+    expect(featureState(harness.store.getState()).liveStreamEventReducer.data).toEqual({});
   });
 
   it('a screen left before its first fetch ends attaches nothing and starts no release', async () => {

@@ -18,7 +18,7 @@ import { Localization } from '../../i18n';
 import { onDemandComponent } from '../../navigation/screenRegistry/onDemandParts';
 import { LinearGradient } from '../../platform/gradient/service';
 import { LiveStreamStatus } from '../../state/ContentEnums';
-import { SvgImage } from '../../theme';
+import { SvgImage } from '../../theme/svg/SvgImage';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import type { LiveChatContainerOwnProps } from './LiveChatContainer';

@@ -8,6 +8,7 @@ import {
 import DonateActions from './DonateActions';
 import LiveStreamActions from './LiveStreamActions';
 import PaidStickerActions from './PaidStickerActions';
+import { featureState } from '../../state/featureState';
 
 const errorLog = watchErrorLogEachTest();
 let harness: WorkerHarness;
@@ -34,7 +35,7 @@ describe('getLiveStreamEvent', () => {
       ['getEvent', ['e1', 'p1']],
       ['updateStreamSessionHeader', ['ss-new']],
     ]);
-    expect(state().liveStreamEventReducer).toMatchObject({ fetchStatus: 'Finish', data: event });
+    expect(featureState(state()).liveStreamEventReducer).toMatchObject({ fetchStatus: 'Finish', data: event });
     await vi.waitFor(() => expect(storage.data.get('STREAM_SESSION_ID')).toBe('ss-new'));
   });
 
@@ -52,8 +53,8 @@ describe('getLiveStreamEvent', () => {
     const answer = failedAnswer('SERVER_ERROR', 500, { error: { message: 'down' } });
     harness.answer('getEvent', answer);
     await expect(dispatch(LiveStreamActions.getLiveStreamEvent('e1', 'p1'))).rejects.toEqual(kept(answer));
-    expect(state().liveStreamEventReducer).toMatchObject({ fetchStatus: 'Error', error: kept(answer), data: event });
-    expect(JSON.stringify(state().liveStreamEventReducer.error)).not.toContain('secret-token');
+    expect(featureState(state()).liveStreamEventReducer).toMatchObject({ fetchStatus: 'Error', error: kept(answer), data: event });
+    expect(JSON.stringify(featureState(state()).liveStreamEventReducer.error)).not.toContain('secret-token');
     expect(errorLog()).toHaveBeenCalledWith('', 'p1', 'Event Detail', 'Events', expect.anything(), undefined);
   });
 
@@ -68,14 +69,14 @@ describe('getLiveStreamEvent', () => {
     await dispatch(LiveStreamActions.getLiveStreamEvent('e1', 'p1'));
     harness.answer('getEvent', okAnswer(body));
     await expect(dispatch(LiveStreamActions.getLiveStreamEvent('e1', 'p1'))).rejects.toMatchObject({ ok: false, data: body });
-    expect(state().liveStreamEventReducer).toMatchObject({ fetchStatus: 'Error', data: event });
+    expect(featureState(state()).liveStreamEventReducer).toMatchObject({ fetchStatus: 'Error', data: event });
     expect(errorLog()).toHaveBeenCalledWith('', 'p1', 'Event Detail', 'Events', expect.objectContaining({ ok: false }), undefined);
   });
 
   it('rejects with an exception of the request, kept in the slice', async () => {
     harness.answer('getEvent', () => Promise.reject(new Error('socket hang up')));
     await expect(dispatch(LiveStreamActions.getLiveStreamEvent('e1', 'p1'))).rejects.toThrow('socket hang up');
-    expect(state().liveStreamEventReducer.fetchStatus).toBe('Error');
+    expect(featureState(state()).liveStreamEventReducer.fetchStatus).toBe('Error');
   });
 });
 
@@ -100,13 +101,13 @@ describe('getOtherStreamList', () => {
     await dispatch(LiveStreamActions.getOtherStreamList('e1', 'p1', 1));
     harness.answer('getOtherLivestreamList', answer);
     await expect(dispatch(LiveStreamActions.getOtherStreamList('e1', 'p1', 2))).rejects.toEqual(failure);
-    expect(state().LiveStreamOtherListReducer).toMatchObject({ fetchStatus: 'Error', error: failure, data: [{ id: 'e2' }] });
+    expect(featureState(state()).LiveStreamOtherListReducer).toMatchObject({ fetchStatus: 'Error', error: failure, data: [{ id: 'e2' }] });
   });
 
   it('drops the entries that are not records', async () => {
     harness.answer('getOtherLivestreamList', okAnswer({ data: [null, { id: 'e2' }, 'e3', [4]] }));
     await expect(dispatch(LiveStreamActions.getOtherStreamList('e1', 'p1', 1))).resolves.toEqual({ data: [{ id: 'e2' }] });
-    expect(state().LiveStreamOtherListReducer).toMatchObject({ fetchStatus: 'Finish', data: [{ id: 'e2' }] });
+    expect(featureState(state()).LiveStreamOtherListReducer).toMatchObject({ fetchStatus: 'Finish', data: [{ id: 'e2' }] });
   });
 });
 
@@ -118,15 +119,15 @@ describe('getLivestreamDisplayedVideoAds', () => {
     if (stored) storage.data.set('LIVESTREAM_DISPLAYED_VIDEO_ADS_e1_u1', stored);
     await dispatch(LiveStreamActions.getLivestreamDisplayedVideoAds('e1', 'u1'));
     expect(harness.seen.at(-1)).toEqual({ type: 'GET_LIVESTREAM_DISPLAYED_VIDEO_ADS', displayedVideoAds: payload });
-    expect(state().liveStreamEventReducer.displayedVideoAds).toBe(flag);
+    expect(featureState(state()).liveStreamEventReducer.displayedVideoAds).toBe(flag);
   });
 });
 
 describe('live-chat product lists', () => {
   it.each([
-    ['single stickers', () => PaidStickerActions.getListStickerBuyOne('p1', 'e1'), 'sticker', () => state().PaidStickerReducer.listStickersBuyOne, 'stickers'],
-    ['packages', () => PaidStickerActions.getListPackageSticker('p1', 'e1'), 'package', () => state().PaidPackageStickerReducer.listPackageSticker, 'stickerPackages'],
-    ['gifts', () => DonateActions.getListItemsDonate('p1', 'e1'), 'gift', () => state().DonateReducer.listDonate, 'gifts'],
+    ['single stickers', () => PaidStickerActions.getListStickerBuyOne('p1', 'e1'), 'sticker', () => featureState(state()).PaidStickerReducer.listStickersBuyOne, 'stickers'],
+    ['packages', () => PaidStickerActions.getListPackageSticker('p1', 'e1'), 'package', () => featureState(state()).PaidPackageStickerReducer.listPackageSticker, 'stickerPackages'],
+    ['gifts', () => DonateActions.getListItemsDonate('p1', 'e1'), 'gift', () => featureState(state()).DonateReducer.listDonate, 'gifts'],
   ])('%s: asks for their kind, stores the list, and an answer without one leaves an empty list', async (_n, creator, kind, list, field) => {
     harness.answer('getListProductForLiveChat', okAnswer({ data: { [field]: [{ sku: 'a' }] } }));
     await expect(dispatch(creator())).resolves.toEqual({ [field]: [{ sku: 'a' }] });
@@ -152,7 +153,7 @@ describe('live-chat product lists', () => {
     await dispatch(DonateActions.getListItemsDonate('p1', 'e1'));
     harness.answer('getListProductForLiveChat', refused('E_X'));
     await expect(dispatch(DonateActions.getListItemsDonate('p1', 'e1'))).rejects.toEqual(expect.objectContaining({ messageId: 'E_X' }));
-    expect(state().DonateReducer).toMatchObject({ status: 'Error', listDonate: [{ sku: 'g' }], error: { messageId: 'E_X' } });
+    expect(featureState(state()).DonateReducer).toMatchObject({ status: 'Error', listDonate: [{ sku: 'g' }], error: { messageId: 'E_X' } });
     expect(errorLog()).toHaveBeenCalledWith('', '', 'donate-pannel', 'livechat/productItems/gift', expect.anything(), undefined);
   });
 });
@@ -171,14 +172,14 @@ describe('live-chat product lists from a bad answer', () => {
     await dispatch(DonateActions.getListItemsDonate('p1', 'e1'));
     harness.answer('getListProductForLiveChat', okAnswer(body));
     await expect(dispatch(DonateActions.getListItemsDonate('p1', 'e1'))).rejects.toThrow('the answer holds no list of gifts');
-    expect(state().DonateReducer).toMatchObject({ status: 'Error', listDonate: [{ sku: 'g' }] });
+    expect(featureState(state()).DonateReducer).toMatchObject({ status: 'Error', listDonate: [{ sku: 'g' }] });
     expect(errorLog()).toHaveBeenCalledWith('', '', 'donate-pannel', 'livechat/productItems/gift', expect.objectContaining({ ok: false }), undefined);
   });
 
   it('drop the entries that are not records', async () => {
     harness.answer('getListProductForLiveChat', okAnswer({ data: { stickers: [null, { sku: 'a' }, 'b', [1]] } }));
     await expect(dispatch(PaidStickerActions.getListStickerBuyOne('p1', 'e1'))).resolves.toEqual({ stickers: [{ sku: 'a' }] });
-    expect(state().PaidStickerReducer.listStickersBuyOne).toEqual([{ sku: 'a' }]);
+    expect(featureState(state()).PaidStickerReducer.listStickersBuyOne).toEqual([{ sku: 'a' }]);
   });
 });
 
@@ -193,19 +194,19 @@ describe('unlock marks', () => {
 
   it('moves the unlocked sticker to the front and changes nothing for an unknown sku', async () => {
     await harness.run(PaidStickerActions.updateStickerToUnlock({ sku: 'b' }));
-    expect(state().PaidStickerReducer.listStickersBuyOne).toEqual([{ sku: 'b', isUnlocked: true }, { sku: 'a' }, { sku: 'c' }]);
-    const before = state().PaidStickerReducer;
+    expect(featureState(state()).PaidStickerReducer.listStickersBuyOne).toEqual([{ sku: 'b', isUnlocked: true }, { sku: 'a' }, { sku: 'c' }]);
+    const before = featureState(state()).PaidStickerReducer;
     await harness.run(PaidStickerActions.updateStickerToUnlock({ sku: 'zz' }));
-    expect(state().PaidStickerReducer).toBe(before);
+    expect(featureState(state()).PaidStickerReducer).toBe(before);
   });
 
   it('gives the unlocked package its expiry, and the reset empties both sticker slices only', async () => {
     await harness.run(PaidStickerActions.updatePackageStickerToUnlock({ sku: 'c' }, 5000));
-    expect(state().PaidPackageStickerReducer.listPackageSticker[0]).toEqual({ sku: 'c', isUnlocked: true, expiredAt: 5000 });
+    expect(featureState(state()).PaidPackageStickerReducer.listPackageSticker[0]).toEqual({ sku: 'c', isUnlocked: true, expiredAt: 5000 });
     await harness.run(PaidStickerActions.resetListSticker());
-    expect([state().PaidStickerReducer.listStickersBuyOne, state().PaidPackageStickerReducer.listPackageSticker]).toEqual([[], []]);
-    expect(state().PaidStickerReducer.status).toBe('None');
-    expect(state().DonateReducer.listDonate).toHaveLength(3);
+    expect([featureState(state()).PaidStickerReducer.listStickersBuyOne, featureState(state()).PaidPackageStickerReducer.listPackageSticker]).toEqual([[], []]);
+    expect(featureState(state()).PaidStickerReducer.status).toBe('None');
+    expect(featureState(state()).DonateReducer.listDonate).toHaveLength(3);
   });
 });
 

@@ -7,6 +7,7 @@ import { Localization } from '../../i18n';
 import { createWorkerHarness, deferred, failedAnswer, okAnswer, watchErrorLogEachTest } from '../../state/testing/workerHarness';
 import { MetaContainer, nextPageRequest } from './MetaContainer';
 import MetaDataReducer, { initState, metaGroupKey, type MetaDataState } from './MetaDataReducer';
+import { featureState } from '../../state/featureState';
 
 watchErrorLogEachTest();
 
@@ -94,7 +95,7 @@ describe('MetaContainer', () => {
     const o = await opened({ type: 'genres', id: 'g-crime', title: 'Crime' });
     fireEvent.click(screen.getByLabelText('back'));
     expect(o.navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(o.harness.store.getState().MetaDataReducer.videoData.items).toHaveLength(0);
+    expect(featureState(o.harness.store.getState()).MetaDataReducer.videoData.items).toHaveLength(0);
     await act(async () => o.view.unmount());
     expect(o.harness.seen.filter((a) => a.type === 'RESET_META_PAGE')).toHaveLength(2);
   });

@@ -16,7 +16,7 @@ import { Localization } from '../../i18n';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import type { ContentCard } from '../../state/api/records';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../state/store';
 import { MetaComponent } from '../search/MetaComponentsIndex';
 import { MetaDataType } from '../../state/ContentEnums';
 import { MetaDataActions } from './MetaDataActions';
@@ -61,9 +61,9 @@ export function nextPageRequest(meta: MetaDataState, kind: string, isAdult: bool
 
 export function MetaContainer({ route, navigation }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const meta = useSelector((state: RootState) => state.MetaDataReducer);
-  const profile = useSelector((state: RootState) => getCurrentProfile(state));
-  const profileId = useSelector((state: RootState) => currentProfileId(state));
+  const meta = useSelector((state: FeatureState) => state.MetaDataReducer);
+  const profile = useSelector((state: FeatureState) => getCurrentProfile(state));
+  const profileId = useSelector((state: FeatureState) => currentProfileId(state));
   const params = paramsOf(route);
   const nav = navigation as MetaNavigation | undefined;
   const isAdult = profile?.type === ProfileType.adult;

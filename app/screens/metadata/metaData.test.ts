@@ -2,6 +2,7 @@ import { Localization } from '../../i18n';
 import { createWorkerHarness, deferred, failedAnswer, okAnswer, watchErrorLogEachTest } from '../../state/testing/workerHarness';
 import { MetaDataActions, MetaDataRequestError } from './MetaDataActions';
 import MetaDataReducer, { initState, isFirstRequestFailed, metaGroupKey, type MetaDataState } from './MetaDataReducer';
+import { featureState } from '../../state/featureState';
 
 const errorLog = watchErrorLogEachTest();
 
@@ -80,7 +81,7 @@ describe('the metadata creators', () => {
     const body = await h.store.dispatch(MetaDataActions.getAllListContentMetaData(undefined, 'genres', 'g1'));
     expect(h.calls).toEqual([{ name: 'getMetaData', args: [undefined, 'genres', 'g1', 12] }]);
     expect(body).toEqual({ data: firstAnswer });
-    expect(h.store.getState().MetaDataReducer.videoData.items).toHaveLength(12);
+    expect(featureState(h.store.getState()).MetaDataReducer.videoData.items).toHaveLength(12);
   });
 
   it('asks for a page of the named list with the page number and passes the page on', async () => {
@@ -91,7 +92,7 @@ describe('the metadata creators', () => {
     await h.store.dispatch(MetaDataActions.getComicListContentMetaData('p1', 'author', 'a1', 2));
     expect(h.calls[1]).toEqual({ name: 'getMetaWithPageNumber', args: ['p1', 'author', 'a1', 'fetchComic', 12, 2] });
     expect(h.seen.map((a) => a.type).slice(-2)).toEqual(['GETTING_COMIC_LIST_CONTENT_METADATA', 'GET_COMIC_LIST_CONTENT_METADATA_SUCCESS']);
-    expect(h.store.getState().MetaDataReducer.comicData).toMatchObject({ currentPage: 2, items: [...comics(5), ...comics(2)] });
+    expect(featureState(h.store.getState()).MetaDataReducer.comicData).toMatchObject({ currentPage: 2, items: [...comics(5), ...comics(2)] });
   });
 
   it.each([
@@ -113,8 +114,8 @@ describe('the metadata creators', () => {
     await h.store.dispatch(MetaDataActions.getAllListContentMetaData('p1', 'cast', 'x9'));
     const run = h.store.dispatch(MetaDataActions.getSeriesListContentMetaData('p1', 'cast', 'x9', 3));
     await expect(run).rejects.toEqual(new MetaDataRequestError(Localization(key)));
-    expect(h.store.getState().MetaDataReducer).toMatchObject({ requestStatus: 'Error', error: Localization(key), videoData: { currentPage: 1 } });
-    expect(h.store.getState().MetaDataReducer.videoData.items).toHaveLength(12);
+    expect(featureState(h.store.getState()).MetaDataReducer).toMatchObject({ requestStatus: 'Error', error: Localization(key), videoData: { currentPage: 1 } });
+    expect(featureState(h.store.getState()).MetaDataReducer.videoData.items).toHaveLength(12);
     expect(errorLog()).toHaveBeenCalledWith('', '', 'meta_data_page', 'Metadata/genres/x9/fetchSeries', expect.anything(), { typeUnixID: 'x9' });
   });
 
@@ -126,7 +127,7 @@ describe('the metadata creators', () => {
     const h = createWorkerHarness();
     h.answer('getMetaData', okAnswer(body));
     await expect(h.store.dispatch(MetaDataActions.getAllListContentMetaData('p1', 'genres', 'g1'))).rejects.toBeInstanceOf(MetaDataRequestError);
-    expect(isFirstRequestFailed(h.store.getState().MetaDataReducer)).toBe(true);
+    expect(isFirstRequestFailed(featureState(h.store.getState()).MetaDataReducer)).toBe(true);
     expect(errorLog()).toHaveBeenCalledWith('', '', 'meta_data_page', 'Metadata/genres/g1/all', expect.objectContaining({ ok: false }), { typeUnixID: 'g1' });
   });
 
@@ -136,7 +137,7 @@ describe('the metadata creators', () => {
     h.answer('getMetaWithPageNumber', okAnswer({ data: { total: 3, items: ['s3', ...series(4, 4)] } }));
     await h.store.dispatch(MetaDataActions.getAllListContentMetaData('p1', 'genres', 'g1'));
     await h.store.dispatch(MetaDataActions.getSeriesListContentMetaData('p1', 'genres', 'g1', 2));
-    expect(h.store.getState().MetaDataReducer.videoData.items.map((i) => i.id)).toEqual(['s1', 's4']);
+    expect(featureState(h.store.getState()).MetaDataReducer.videoData.items.map((i) => i.id)).toEqual(['s1', 's4']);
   });
 
   it('keeps the late first answer of a value the screen has left out of the lists of the next value', async () => {
@@ -148,6 +149,6 @@ describe('the metadata creators', () => {
     await h.store.dispatch(MetaDataActions.getAllListContentMetaData('p1', 'genres', 'g2'));
     late.resolve(okAnswer({ data: firstAnswer }));
     await first;
-    expect(h.store.getState().MetaDataReducer.videoData.items.map((i) => i.id)).toEqual(['s99']);
+    expect(featureState(h.store.getState()).MetaDataReducer.videoData.items.map((i) => i.id)).toEqual(['s99']);
   });
 });

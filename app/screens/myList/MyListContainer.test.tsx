@@ -12,6 +12,7 @@ import { createWorkerHarness, okAnswer, settle, watchErrorLogEachTest, type Work
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { MyListContainer, removeConfirmation } from './MyListContainer';
+import { featureState } from '../../state/featureState';
 
 watchErrorLogEachTest();
 
@@ -160,7 +161,7 @@ describe('MyListContainer', () => {
       tabPress();
     });
     expect(title()).toBe(Localization('my_list_title'));
-    expect(harness.store.getState().MyListReducer.isSelecting).toBe(false);
+    expect(featureState(harness.store.getState()).MyListReducer.isSelecting).toBe(false);
   });
 
   describe('a guest', () => {
@@ -187,7 +188,7 @@ describe('MyListContainer', () => {
     expect(back.press()).toBe(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await act(async () => view.unmount());
-    expect(harness.store.getState().MyListReducer.myListData.video).toEqual({ data: [], loading: true, error: null });
+    expect(featureState(harness.store.getState()).MyListReducer.myListData.video).toEqual({ data: [], loading: true, error: null });
     expect(back.press()).toBe(false);
   });
 });

@@ -16,7 +16,7 @@ import { NavigationScreenName as N } from '../../navigation/NavigationScreenName
 import type { ScreenNavigation, ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import { getBackHandler } from '../../platform/backHandler/service';
 import { ContentType } from '../../state/ContentEnums';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../state/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ScreenName, SourceType } from '../../tracking/TrackingVocabulary';
@@ -57,13 +57,13 @@ export function MyListContainer({ route, navigation }: ScreenProps) {
   const params = isRecord(route?.params) ? route.params : {};
   const shouldDisplayBackButton = params.shouldDisplayBackButton === true;
 
-  const { myListData, isSelecting } = useSelector((state: RootState) => state.MyListReducer);
-  const toggles = useSelector((state: RootState) => state.toggleFeatureReducer?.toggleFeatureData);
-  const loginBy = useSelector((state: RootState) => state.UserInforReducer?.loginBy);
-  const activeNewUI = useSelector((state: RootState) => state.AppNewUIReducer?.activeNewUI === true);
-  const lastTabbar = useSelector((state: RootState) => state.tabbarReducer?.lastTabbar);
-  const profile = useSelector((state: RootState) => getCurrentProfile(state));
-  const profileId = useSelector((state: RootState) => currentProfileId(state)) ?? '';
+  const { myListData, isSelecting } = useSelector((state: FeatureState) => state.MyListReducer);
+  const toggles = useSelector((state: FeatureState) => state.toggleFeatureReducer?.toggleFeatureData);
+  const loginBy = useSelector((state: FeatureState) => state.UserInforReducer?.loginBy);
+  const activeNewUI = useSelector((state: FeatureState) => state.AppNewUIReducer?.activeNewUI === true);
+  const lastTabbar = useSelector((state: FeatureState) => state.tabbarReducer?.lastTabbar);
+  const profile = useSelector((state: FeatureState) => getCurrentProfile(state));
+  const profileId = useSelector((state: FeatureState) => currentProfileId(state)) ?? '';
 
   const [mode, setMode] = useState<MyListMode>(MyListMode.Normal);
   const [contentType, setContentType] = useState<string>(ContentType.Video);

@@ -13,7 +13,7 @@ import type { FastImageSource } from '../../components/kit/image/FastImageWrappe
 import { H4, H5, H6 } from '../../components/kit/text/headings';
 import { AppEnvironment } from '../../foundation/environment';
 import { Localization } from '../../i18n';
-import { SvgImage } from '../../theme';
+import { SvgImage } from '../../theme/svg/SvgImage';
 import { colors } from '../../theme/base/colors';
 import { metrics, scaling } from '../../theme/sizes';
 import { MyListMode } from './MyListMode';

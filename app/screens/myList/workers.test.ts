@@ -4,6 +4,7 @@ import {
 } from '../../state/testing/workerHarness';
 import MyListActions from './MyListActions';
 import { initState } from './MyListReducer';
+import { featureState } from '../../state/featureState';
 
 let harness: WorkerHarness;
 const logSpy = watchErrorLogEachTest();
@@ -49,7 +50,7 @@ describe('an answer of status 200 with a body that is no list of favourites', ()
     harness.answer('getMyList', okAnswer(body));
     const actions = await harness.run(MyListActions.getMyList('p1', 'video'));
     expect(actions.at(-1)?.type).toBe('GET_MY_LIST_ERROR');
-    const list = harness.store.getState().MyListReducer.myListData.video;
+    const list = featureState(harness.store.getState()).MyListReducer.myListData.video;
     expect(list).toMatchObject({ data: [{ id: 'kept' }], loading: false, error: { ok: false, problem: 'UNKNOWN_ERROR' } });
     expect(list.error).not.toHaveProperty('headers');
   });
@@ -58,7 +59,7 @@ describe('an answer of status 200 with a body that is no list of favourites', ()
     start();
     harness.answer('getMyList', okAnswer({ data: [null, 'x', { id: 'v1', duration: 'long' }] }));
     await harness.run(MyListActions.getMyList('p1', 'video'));
-    expect(harness.store.getState().MyListReducer.myListData.video.data).toEqual([{ id: 'v1', duration: 'long', durationString: '' }]);
+    expect(featureState(harness.store.getState()).MyListReducer.myListData.video.data).toEqual([{ id: 'v1', duration: 'long', durationString: '' }]);
   });
 });
 
@@ -114,7 +115,7 @@ describe('a fetch ended by a newer one', () => {
     harness.store.dispatch(MyListActions.getMyList('p1', 'video'));
     const actions = await harness.run(MyListActions.getMyList('p1', 'comic'));
     expect(actions).toContainEqual(MyListActions.getMyListError(null, 'p1', 'video'));
-    const lists = harness.store.getState().MyListReducer.myListData;
+    const lists = featureState(harness.store.getState()).MyListReducer.myListData;
     expect([lists.video.loading, lists.comic.loading]).toEqual([false, false]);
   });
 });

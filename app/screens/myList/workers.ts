@@ -7,7 +7,7 @@ import type { ApiClientType } from '../../state/api/ApiClient';
 import type { ApiResponse } from '../../state/api/types';
 import { ContentType } from '../../state/ContentEnums';
 import type { StoreAction } from '../../state/createReducer';
-import type { RootState } from '../../state/rootReducer';
+import type { FeatureState } from '../../state/rootReducer';
 import {
   bodyMember, describeError, idField, isErrorResponse, isRecord, logFailedResponse, storableFailure, unreadableAnswer, WorkerScreen,
 } from '../../state/workerKit';
@@ -37,7 +37,7 @@ export function* getMyList(api: ApiClientType, action: StoreAction): SagaIterato
     // A newer fetch (of either list) ended this one: without this its list would stay loading.
     // It ends as a failure that keeps the list's last error, so nothing else of the list changes.
     if ((yield cancelled()) as boolean) {
-      const state: RootState = yield select();
+      const state: FeatureState = yield select();
       const kind = listKind(action.contentType);
       const previous = kind ? state.MyListReducer.myListData[kind].error : undefined;
       yield put(MyListActions.getMyListError(previous, action.profileID, action.contentType));
@@ -98,7 +98,7 @@ export function* updateMyList(api: ApiClientType, action: StoreAction): SagaIter
 }
 
 /** The ids of the selected items of one list, in list order. */
-function selectedIds(state: RootState, contentType: unknown): string[] {
+function selectedIds(state: FeatureState, contentType: unknown): string[] {
   const lists = state.MyListReducer.myListData as Readonly<Record<string, { data: readonly unknown[] } | undefined>>;
   const entry = typeof contentType === 'string' ? lists[contentType] : undefined;
   return (entry?.data ?? [])
@@ -107,7 +107,7 @@ function selectedIds(state: RootState, contentType: unknown): string[] {
 }
 
 export function* deleteMultipleItems(api: ApiClientType, action: StoreAction): SagaIterator {
-  const state: RootState = yield select();
+  const state: FeatureState = yield select();
   const ids = selectedIds(state, action.contentType);
   if (ids.length === 0) return;
   const joined = ids.join(',');

@@ -16,6 +16,11 @@ import PageActions, { storedPageKey } from './PageActions';
 import { PagePrefetchCache } from './PagePrefetchCache';
 import PlaylistEventActions from './PlaylistEventActions';
 import QelPlaylistActions from './QelPlaylistActions';
+import { loadTrackers } from '../../tracking/trackerLoader';
+
+// The trackers' code is fetched after start-up; these cases call the trackers once it is in, as
+// after a settled launch (the collector's recorder, too, goes into that code).
+beforeAll(() => loadTrackers());
 
 const errorLog = watchErrorLogEachTest();
 

@@ -19,6 +19,7 @@ import { ExternalConfig } from '../../foundation/environment/AppConfig';
 import { PagePrefetchCache } from './PagePrefetchCache';
 import type { PageEntry, PageSection } from './PageReducer';
 import { registerPageScreens } from './register';
+import { featureState } from '../../state/featureState';
 
 // The visit log names pages of the production website in every build.
 const WEBSITE = ExternalConfig.KavoProduction.KAVO_VN_WEBSITE;
@@ -130,7 +131,7 @@ describe('PageContainer', () => {
     h.store.dispatch({ type: 'SET_TOGGLE_FEATURES', data: [{ name: 'KAVO_NOTIFICATION_CENTER', status: 'ON' }] });
     await show(h, undefined, false);
     await act(async () => {
-      await vi.waitFor(() => expect(h.store.getState().NotificationCenterReducer.unreadMessagesCount).toBe(12));
+      await vi.waitFor(() => expect(featureState(h.store.getState()).NotificationCenterReducer.unreadMessagesCount).toBe(12));
     });
     expect((await screen.findByTestId('TopNavigation-badge')).textContent).toBe('9+');
   });
@@ -141,7 +142,7 @@ describe('PageContainer', () => {
     h.store.dispatch({ type: 'GET_UNREAD_MESSAGES_COUNT', unreadMessagesCount: 6 });
     await show(h, undefined, false);
     await act(settle);
-    expect(h.store.getState().NotificationCenterReducer.unreadMessagesCount).toBe(0);
+    expect(featureState(h.store.getState()).NotificationCenterReducer.unreadMessagesCount).toBe(0);
   });
 
   it('shows the spinner while the page loads, then the section and item titles', async () => {

@@ -25,7 +25,7 @@ import type { LinkSubscription } from '../../platform/linking/types';
 import NavigationActions from '../../state/actions/NavigationActions';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import TabbarActions from '../../navigation/TabbarActions';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../state/store';
 import { MeasurementActions } from '../../tracking/MeasurementActions';
 import { MoEngageService } from '../../tracking/MoEngageService';
 import { SourceType } from '../../tracking/TrackingVocabulary';
@@ -215,29 +215,29 @@ export function PageContainer({ route, navigation: nav, isFromTabView, isFirstCo
   const navigation = nav as PageNavigation | undefined;
   const params = (route?.params ?? {}) as PageRouteParams;
   const pageCode = String(params.pageCode ?? '');
-  const profile = useSelector((state: RootState) => getCurrentProfile(state));
+  const profile = useSelector((state: FeatureState) => getCurrentProfile(state));
   const profileId = profile?.id ?? '';
   const pageKey = pageKeyOf(pageCode, profileId);
-  const entry = useSelector((state: RootState): PageEntry | undefined => state.PageReducer.pages[pageKey]);
-  const continueWatchingData = useSelector((state: RootState) => state.ContinueWatchingReducer.continueWatchingData);
-  const continueReadingData = useSelector((state: RootState) => state.ContinueReadingReducer.continueReadingData as readonly ContentItem[] | undefined);
-  const recommendation = useSelector((state: RootState) => state.RecommendationReducer.recommendation);
-  const playlistEvents = useSelector((state: RootState) => state.PlaylistEventReducer.playlistEvents);
-  const qelPlaylistData = useSelector((state: RootState) => state.QelPlaylistReducer.data);
-  const liveStreamSnapshot = useSelector((state: RootState) => state.LiveStreamInforReducer.lastGetLiveStreamFromFirebase);
-  const toggles = useSelector((state: RootState) => state.toggleFeatureReducer.toggleFeatureData);
+  const entry = useSelector((state: FeatureState): PageEntry | undefined => state.PageReducer.pages[pageKey]);
+  const continueWatchingData = useSelector((state: FeatureState) => state.ContinueWatchingReducer.continueWatchingData);
+  const continueReadingData = useSelector((state: FeatureState) => state.ContinueReadingReducer.continueReadingData as readonly ContentItem[] | undefined);
+  const recommendation = useSelector((state: FeatureState) => state.RecommendationReducer.recommendation);
+  const playlistEvents = useSelector((state: FeatureState) => state.PlaylistEventReducer.playlistEvents);
+  const qelPlaylistData = useSelector((state: FeatureState) => state.QelPlaylistReducer.data);
+  const liveStreamSnapshot = useSelector((state: FeatureState) => state.LiveStreamInforReducer.lastGetLiveStreamFromFirebase);
+  const toggles = useSelector((state: FeatureState) => state.toggleFeatureReducer.toggleFeatureData);
   // The notification centre's slice loads on demand: no badge until it is in.
-  const unreadMessagesCount = useSelector((state: RootState) => state.NotificationCenterReducer?.unreadMessagesCount ?? 0);
-  const bannerAds = useSelector((state: RootState) => isShowBannerAdsGlobal(state));
-  const bannerPlacements = useSelector((state: RootState) => state.admobBannerAds.admobBannerAdsResult.data);
-  const isMBSPurchased = useSelector((state: RootState) => state.KidsClubReducer.isPurchased);
-  const newUI = useSelector((state: RootState) => state.AppNewUIReducer.activeNewUI);
-  const loginBy = useSelector((state: RootState) => state.UserInforReducer.loginBy);
-  const currentUserId = useSelector((state: RootState) => String(state.UserInforReducer.userId ?? ''));
-  const shouldDisplayMeasurement = useSelector((state: RootState) => state.MeasurementReducer.shouldDisplayMeasurement);
-  const requestClearVideosAds = useSelector((state: RootState) => state.VideoAdsReducer.requestClearVideosAds);
-  const isDiziVidUser = useSelector((state: RootState) => state.DiziVidLogsReducer.isDiziVidUser);
-  const connectType = useSelector((state: RootState) => state.ConnectionReducer.connectType);
+  const unreadMessagesCount = useSelector((state: FeatureState) => state.NotificationCenterReducer?.unreadMessagesCount ?? 0);
+  const bannerAds = useSelector((state: FeatureState) => isShowBannerAdsGlobal(state));
+  const bannerPlacements = useSelector((state: FeatureState) => state.admobBannerAds.admobBannerAdsResult.data);
+  const isMBSPurchased = useSelector((state: FeatureState) => state.KidsClubReducer.isPurchased);
+  const newUI = useSelector((state: FeatureState) => state.AppNewUIReducer.activeNewUI);
+  const loginBy = useSelector((state: FeatureState) => state.UserInforReducer.loginBy);
+  const currentUserId = useSelector((state: FeatureState) => String(state.UserInforReducer.userId ?? ''));
+  const shouldDisplayMeasurement = useSelector((state: FeatureState) => state.MeasurementReducer.shouldDisplayMeasurement);
+  const requestClearVideosAds = useSelector((state: FeatureState) => state.VideoAdsReducer.requestClearVideosAds);
+  const isDiziVidUser = useSelector((state: FeatureState) => state.DiziVidLogsReducer.isDiziVidUser);
+  const connectType = useSelector((state: FeatureState) => state.ConnectionReducer.connectType);
   const dispatch = useDispatch<AppDispatch>();
   const [refreshing, setRefreshing] = useState(false);
   const [isShowRemindLogin, setShowRemindLogin] = useState(false);
@@ -266,7 +266,7 @@ export function PageContainer({ route, navigation: nav, isFromTabView, isFirstCo
   };
   const [tracking] = useState(() => createPageTracking(() => trackingContext.current));
   // The challenge result queue is read when the page gains focus, not drawn: no redraw when it changes.
-  const store = useStore<RootState>();
+  const store = useStore<FeatureState>();
 
   const stopRefreshing = useCallback(() => {
     if (mounted.current) setRefreshing(false);

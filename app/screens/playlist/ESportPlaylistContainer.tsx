@@ -7,7 +7,7 @@ import { FetchStatus } from '../../foundation/AppEnums';
 import { currentProfileId } from '../../foundation/ReduxAttributeGetter';
 import { navigateToVideoDetail } from '../../navigation/NavigationCommons';
 import type { ScreenPropsOf } from '../../navigation/screenRegistry';
-import type { RootState } from '../../state/store';
+import type { FeatureState } from '../../state/store';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ScreenName, SourceType } from '../../tracking/TrackingVocabulary';
 import type { ContentItem } from '../page/PageReducer';
@@ -28,8 +28,8 @@ export function ESportPlaylistContainer({ route, navigation }: ESportPlaylistCon
   const routeThumbnailType = thumbnailParam(params.thumbnailType);
   const isShuffle = params.isShuffle === true;
   const dispatch = useDispatch();
-  const slice = useSelector((state: RootState) => state.ESportPlaylistReducer);
-  const profileId = useSelector((state: RootState) => currentProfileId(state));
+  const slice = useSelector((state: FeatureState) => state.ESportPlaylistReducer);
+  const profileId = useSelector((state: FeatureState) => currentProfileId(state));
   const banner = useBannerSlot(BannerAdsPosition.ESPORT_CATEGORY_LISTING_MOBILE);
   const { data, error, fetchStatus } = slice;
 

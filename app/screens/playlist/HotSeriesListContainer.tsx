@@ -8,7 +8,7 @@ import { currentProfileId } from '../../foundation/ReduxAttributeGetter';
 import { isRecord } from '../../foundation/unknownData';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import type { ScreenPropsOf } from '../../navigation/screenRegistry';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../state/store';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../tracking/TrackingVocabulary';
 import type { ContentItem } from '../page/PageReducer';
@@ -31,9 +31,9 @@ export function HotSeriesListContainer({ route, navigation }: HotSeriesListConta
   const routeThumbnailType = thumbnailParam(params.thumbnailType);
   const isShuffle = params.isShuffle === true;
   const dispatch = useDispatch<AppDispatch>();
-  const slice = useSelector((state: RootState) => state.HotSeriesPlaylistReducer);
-  const profileId = useSelector((state: RootState) => currentProfileId(state));
-  const activeNewUI = useSelector((state: RootState) => state.AppNewUIReducer.activeNewUI);
+  const slice = useSelector((state: FeatureState) => state.HotSeriesPlaylistReducer);
+  const profileId = useSelector((state: FeatureState) => currentProfileId(state));
+  const activeNewUI = useSelector((state: FeatureState) => state.AppNewUIReducer.activeNewUI);
   const banner = useBannerSlot(BannerAdsPosition.PLAYLIST);
   const { data, error, fetchStatus } = slice;
 

@@ -7,7 +7,7 @@ import { FetchStatus } from '../../foundation/AppEnums';
 import { currentProfileId } from '../../foundation/ReduxAttributeGetter';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import type { ScreenPropsOf } from '../../navigation/screenRegistry';
-import type { RootState } from '../../state/store';
+import type { FeatureState } from '../../state/store';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ScreenName, SourceType } from '../../tracking/TrackingVocabulary';
 import type { ContentItem } from '../page/PageReducer';
@@ -27,9 +27,9 @@ export function VideoPlaylistContainer({ route, navigation }: VideoPlaylistConta
   const routeThumbnailType = thumbnailParam(params.thumbnailType);
   const isShuffle = params.isShuffle === true;
   const dispatch = useDispatch();
-  const slice = useSelector((state: RootState) => state.VideoPlaylistReducer);
-  const profileId = useSelector((state: RootState) => currentProfileId(state));
-  const activeNewUI = useSelector((state: RootState) => state.AppNewUIReducer.activeNewUI);
+  const slice = useSelector((state: FeatureState) => state.VideoPlaylistReducer);
+  const profileId = useSelector((state: FeatureState) => currentProfileId(state));
+  const activeNewUI = useSelector((state: FeatureState) => state.AppNewUIReducer.activeNewUI);
   const banner = useBannerSlot(BannerAdsPosition.PLAYLIST);
   const { data, error, fetchStatus } = slice;
 

@@ -14,6 +14,7 @@ import VideoPlaylistActions from '../videoDetail/VideoPlaylistActions';
 import { ESportPlaylistContainer } from './ESportPlaylistContainer';
 import { HotSeriesListContainer } from './HotSeriesListContainer';
 import { VideoPlaylistContainer } from './VideoPlaylistContainer';
+import { featureState } from '../../state/featureState';
 
 watchErrorLogEachTest();
 
@@ -103,7 +104,7 @@ describe('the video playlist screen', () => {
     expect(harness.seen.filter((a) => a.type === 'CHANGE_ROOT_NAVIGATION_STACK' && a.rootStackName === 'MainStack')).toHaveLength(switched);
     expect(navigation.pop).toHaveBeenCalledTimes(popped);
     act(() => view.unmount());
-    expect(harness.store.getState().VideoPlaylistReducer.data.items).toEqual([]);
+    expect(featureState(harness.store.getState()).VideoPlaylistReducer.data.items).toEqual([]);
   });
 });
 

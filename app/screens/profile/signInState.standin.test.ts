@@ -29,6 +29,7 @@ import ProfileActions from './ProfileActions';
 import SchedulerActions from './scheduler';
 import SelectAvatarActions from './SelectAvatarActions';
 import UserProfilesActions from './UserProfilesActions';
+import { featureState } from '../../state/featureState';
 
 const API_KEY = (resolveSettings() as Record<string, string>).KAVO_API_KEY;
 const text = (key: string) => Localization(key, 'en');
@@ -157,14 +158,14 @@ describe('profiles', () => {
     expect(profileHeaders()).toEqual(before);
     await serve(ProfileActions.activeProfile('p-1003-k1'), 'FINISH_ACTIVE_PROFILE_SUCCESS', 'FINISH_ACTIVE_PROFILE_ERROR');
     expect(profileHeaders()).toEqual({ profileID: 'p-1003-k1', mpaaID: 'mpaa-k3' });
-    expect(state().ProfileReducer.activeProfileResult.status).toBe('Finish');
+    expect(featureState(state()).ProfileReducer.activeProfileResult.status).toBe('Finish');
   });
 
   it('refuses a profile that is not in the loaded list and leaves the headers', async () => {
     await serve(ProfileActions.activeProfile('p-1003-k1'), 'FINISH_ACTIVE_PROFILE_SUCCESS');
     store.dispatch({ type: 'FINISH_GET_PROFILES_SUCCESS', profiles: [] });
     await serve(ProfileActions.activeProfile('p-1003-a'), 'FINISH_ACTIVE_PROFILE_ERROR', 'FINISH_ACTIVE_PROFILE_SUCCESS');
-    expect(state().ProfileReducer.activeProfileResult).toEqual({ status: 'Error', error: { message: text('invalid_current_profile') } });
+    expect(featureState(state()).ProfileReducer.activeProfileResult).toEqual({ status: 'Error', error: { message: text('invalid_current_profile') } });
     expect(profileHeaders()).toEqual({ profileID: 'p-1003-k1', mpaaID: 'mpaa-k3' });
   });
 
@@ -173,12 +174,12 @@ describe('profiles', () => {
     // The parent account already holds three profiles.
     expect((await create('Four')).type).toBe('FINISH_CREATE_PROFILE_SUCCESS');
     await create('Five');
-    expect(state().CreateProfileReducer.createProfileResult).toEqual({ status: 'Error', error: text('profile_400_max_4') });
+    expect(featureState(state()).CreateProfileReducer.createProfileResult).toEqual({ status: 'Error', error: text('profile_400_max_4') });
   });
 
   it('loads the avatar groups and the age ratings', async () => {
     await serve(SelectAvatarActions.getProfileAvatars(), 'FINISH_GET_PROFILE_AVATARS_SUCCESS');
-    expect(state().SelectAvatarReducer.avatarsResult).toMatchObject({
+    expect(featureState(state()).SelectAvatarReducer.avatarsResult).toMatchObject({
       status: 'Finish',
       avatars: [
         { group: 'Animals', items: [{ id: 'avatar-1', urlImage: expect.stringContaining('avatar-1') }, expect.anything(), expect.anything(), expect.anything()] },
@@ -186,7 +187,7 @@ describe('profiles', () => {
       ],
     });
     await serve(ProfileActions.getRangeAges('p-1003-a'), 'FINISH_GET_RANGE_AGES_SUCCESS');
-    expect(state().ProfileReducer.rangeAgesResult).toMatchObject({ status: 'Finish', rangeAges: expect.arrayContaining([expect.objectContaining({ id: 'mpaa-18' })]) });
+    expect(featureState(state()).ProfileReducer.rangeAgesResult).toMatchObject({ status: 'Finish', rangeAges: expect.arrayContaining([expect.objectContaining({ id: 'mpaa-18' })]) });
   });
 });
 

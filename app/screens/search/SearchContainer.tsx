@@ -13,7 +13,7 @@ import { navigateToVideoDetail, type GuardNavigation } from '../../navigation/Na
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import type { ContentCard } from '../../state/api/records';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../state/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { SearchComponent, type SearchScreenHandle } from './SearchComponent';
@@ -30,11 +30,11 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 export function SearchContainer({ navigation }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const search = useSelector((state: RootState) => state.SearchReducer);
-  const profile = useSelector((state: RootState) => getCurrentProfile(state));
-  const toggles = useSelector((state: RootState) => state.toggleFeatureReducer?.toggleFeatureData);
-  const currentUserId = useSelector((state: RootState) => getUserIdFromUserConfig(state)) ?? '';
-  const activeNewUI = useSelector((state: RootState) => state.AppNewUIReducer?.activeNewUI === true);
+  const search = useSelector((state: FeatureState) => state.SearchReducer);
+  const profile = useSelector((state: FeatureState) => getCurrentProfile(state));
+  const toggles = useSelector((state: FeatureState) => state.toggleFeatureReducer?.toggleFeatureData);
+  const currentUserId = useSelector((state: FeatureState) => getUserIdFromUserConfig(state)) ?? '';
+  const activeNewUI = useSelector((state: FeatureState) => state.AppNewUIReducer?.activeNewUI === true);
   const nav = navigation as unknown as SearchNavigation | undefined;
 
   const isOn = (key: string) => Array.isArray(toggles) && getFeatureStatus(toggles, key) === FEATURES_STATUS.ON;

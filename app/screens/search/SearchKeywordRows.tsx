@@ -5,7 +5,8 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, ty
 import { ImageInput } from '../../components/inputs';
 import { H6 } from '../../components/kit/text/headings';
 import { AppEnvironment } from '../../foundation/environment';
-import { connectStyle, images, SvgImage, type StyleRecord } from '../../theme';
+import { connectStyle, images, type StyleRecord } from '../../theme';
+import { SvgImage } from '../../theme/svg/SvgImage';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 

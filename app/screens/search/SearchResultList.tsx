@@ -13,7 +13,8 @@ import { getHotSeriesThumbnailUrl, getPlayListImageUrl } from '../../foundation/
 import { AppEnvironment } from '../../foundation/environment';
 import { isRecord } from '../../foundation/unknownData';
 import type { ContentCard } from '../../state/api/records';
-import { images, SvgImage } from '../../theme';
+import { images } from '../../theme';
+import { SvgImage } from '../../theme/svg/SvgImage';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import { TrackingActionQueue } from '../../tracking/TrackingActionQueue';

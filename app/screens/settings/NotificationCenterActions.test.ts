@@ -12,6 +12,7 @@ import { createWorkerHarness, watchErrorLogEachTest } from '../../state/testing/
 import NotificationCenterActions from './NotificationCenterActions';
 import NotificationCenterReducer, { initState, type NotificationCenterState } from './NotificationCenterReducer';
 import type { ListedMessage } from './notificationCenter/sections';
+import { featureState } from '../../state/featureState';
 
 watchErrorLogEachTest();
 
@@ -52,7 +53,7 @@ const listed = (over: Partial<ListedMessage> & { receivedTime: string }): Listed
 const store = (ms: number, id = ms % 1000) => AppDatabase.Instance.createOrUpdateNotification(ms, sent(id, ms));
 const state = (over: Partial<NotificationCenterState> = {}): NotificationCenterState => ({ ...initState, ...over });
 const harness = () => createWorkerHarness({ database: AppDatabase.Instance });
-const slice = (h: ReturnType<typeof harness>) => h.store.getState().NotificationCenterReducer;
+const slice = (h: ReturnType<typeof harness>) => featureState(h.store.getState()).NotificationCenterReducer;
 const keysOf = (s: NotificationCenterState) => s.messages.map((section) => [section.key, section.data.map((m) => m.notificationId)]);
 
 describe('NotificationCenterReducer sections', () => {

@@ -5,6 +5,7 @@ import { Localization } from '../../i18n';
 import type { ApiResponse } from '../../state/api/types';
 import { createWorkerHarness, failedAnswer, okAnswer, type WorkerHarness } from '../../state/testing/workerHarness';
 import UpdateAccountActions from './UpdateAccountActions';
+import { featureState } from '../../state/featureState';
 
 let harness: WorkerHarness;
 beforeEach(() => {
@@ -12,7 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => harness.stop());
 
-const slice = () => harness.store.getState().UpdateAccountReducer;
+const slice = () => featureState(harness.store.getState()).UpdateAccountReducer;
 const update = (email: string) => harness.store.dispatch(UpdateAccountActions.updateUserContactEmail(email));
 
 describe('updateUserContactEmail', () => {

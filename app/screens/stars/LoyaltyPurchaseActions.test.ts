@@ -7,6 +7,7 @@ import { installStoreBillingForTests } from '../../platform/storeBilling/service
 import { createWorkerHarness, failedAnswer, okAnswer, watchErrorLogEachTest, type WorkerHarness } from '../../state/testing/workerHarness';
 import LoyaltyPurchaseActions from './LoyaltyPurchaseActions';
 import type { StarsPackage } from './records';
+import { featureState } from '../../state/featureState';
 
 watchErrorLogEachTest();
 
@@ -35,7 +36,7 @@ const packagesAnswer = okAnswer({
   },
 });
 
-const purchaseSlice = () => harness.store.getState().LoyaltyPurchaseReducer;
+const purchaseSlice = () => featureState(harness.store.getState()).LoyaltyPurchaseReducer;
 
 describe('loading the Stars packages', () => {
   it('lays each server package over its store product, in the server order, regular list first', async () => {

@@ -23,6 +23,7 @@ import { TrackingActionQueue, type TrackingActionItem } from '../../tracking/Tra
 import { Localization } from '../../i18n';
 import { getLabelDisplay, UnlockContentContainer } from './UnlockContentContainer';
 import { ProductTypes } from './unlockContentParams';
+import { featureState } from '../../state/featureState';
 
 watchErrorLogEachTest();
 
@@ -109,7 +110,7 @@ const asRecordOf = (value: unknown): Record<string, unknown> => (typeof value ==
 
 /** Whether the balance came and, when asked for, the packages too. */
 function settled(harness: ReturnType<typeof createWorkerHarness>, packagesAsked: boolean): boolean {
-  const state = harness.store.getState();
+  const state = featureState(harness.store.getState());
   if (state.LoyaltyProfileReducer.loading) return false;
   if (!packagesAsked) return true;
   return harness.calls.some((c) => c.name === 'getProductPackages') && !state.LoyaltyPurchaseReducer.loadingPackages;
@@ -177,14 +178,14 @@ describe('opening the screen', () => {
   it('a short balance asks for the missing amount and preselects the first suggestion', async () => {
     const { harness, called } = await open(video, { credit: 4 });
     expect(called('getProductPackages')).toHaveLength(1);
-    expect(harness.store.getState().LoyaltyPurchaseReducer.selectedPackage).toMatchObject({ id: 'r100' });
+    expect(featureState(harness.store.getState()).LoyaltyPurchaseReducer.selectedPackage).toMatchObject({ id: 'r100' });
     expect(screen.getByTestId('unlock-package-selected').textContent).toContain('100');
     expect(tracked.map((t) => t.context?.action)).not.toContain('unlock_now');
   });
 
   it('a failed balance answer counts as 0 and asks suggestions for the whole price', async () => {
     const { harness } = await open(chapter, { packages: true, answers: { getLoyaltyProfile: failedAnswer('SERVER_ERROR', 500, { error: {} }) } });
-    expect(harness.store.getState().LoyaltyPurchaseReducer.suggestionPackages.map((p) => p.id)).toEqual(['r100']);
+    expect(featureState(harness.store.getState()).LoyaltyPurchaseReducer.suggestionPackages.map((p) => p.id)).toEqual(['r100']);
   });
 });
 
@@ -336,7 +337,7 @@ describe('buying a suggested package', () => {
     const { harness } = await open(video, { credit: 4, answers: { getProductPackages: twoPackages } });
     expect(screen.getByTestId('unlock-package-selected').textContent).toContain('500');
     await press('unlock-package');
-    expect(harness.store.getState().LoyaltyPurchaseReducer.selectedPackage).toMatchObject({ id: 'r100' });
+    expect(featureState(harness.store.getState()).LoyaltyPurchaseReducer.selectedPackage).toMatchObject({ id: 'r100' });
     expect(screen.getByTestId('unlock-package-selected').textContent).toContain('100');
   });
 });

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LOYALTY_STACK_SCREENS } from '../../navigation/rootStacks/stackScreens';
 import {
-  isPlaceholderScreen, prefetchScreen, resetScreenRegistryForTests, screenComponent,
+  prefetchScreen, registeredScreen, resetScreenRegistryForTests,
 } from '../../navigation/screenRegistry';
 import { registerUnlockScreens } from './register';
 import * as screens from './screens';
@@ -22,7 +22,7 @@ describe('the Stars screens', () => {
     registerUnlockScreens();
     const built = [...LOYALTY_STACK_SCREENS.filter((name) => name !== 'WebviewContainer'), 'LoyaltyTopUpModal', 'UnlockContent'] as const;
     for (const name of built) {
-      expect(isPlaceholderScreen(screenComponent(name))).toBe(false);
+      expect(registeredScreen(name)).toBeDefined();
       await prefetchScreen(name);
     }
     expect(LOYALTY_STACK_SCREENS).toEqual(['LoyaltyTopUp', 'LoyaltyHistory', 'AboutStars', 'WebviewContainer', 'BuyPackage']);

@@ -4,6 +4,7 @@ import { createWorkerHarness, deferred, failedAnswer, okAnswer, settle, type Wor
 import LoyaltyHistoryActions from './LoyaltyHistoryActions';
 import LoyaltyProfileActions from './LoyaltyProfileActions';
 import { initState } from './LoyaltyHistoryReducer';
+import { featureState } from '../../state/featureState';
 
 let harness: WorkerHarness;
 
@@ -41,7 +42,7 @@ describe('the Stars history', () => {
 
   const page = (n: number) => okAnswer({ data: { list: [{ id: `h${n}` }], totalPages: 3 } });
   const pagesAsked = () => harness.calls.map((c) => c.args[1]);
-  const historyState = () => harness.store.getState().LoyaltyHistoryReducer;
+  const historyState = () => featureState(harness.store.getState()).LoyaltyHistoryReducer;
 
   it('pages through three pages, then asks for nothing; after a reset it starts at page 1', async () => {
     harness = createWorkerHarness();
@@ -84,7 +85,7 @@ describe('the Stars history', () => {
 
 describe('a history page of status 200 that holds no list of entries', () => {
   const page1 = okAnswer({ data: { list: [{ id: 'h1' }], totalPages: 3 } });
-  const historyState = () => harness.store.getState().LoyaltyHistoryReducer;
+  const historyState = () => featureState(harness.store.getState()).LoyaltyHistoryReducer;
 
   it.each<[string, unknown]>([
     ['text that is not JSON', '{"data":{"list":['],
@@ -114,7 +115,7 @@ describe('a history page of status 200 that holds no list of entries', () => {
 });
 
 describe('a balance answer of status 200 that holds no balance', () => {
-  const balanceState = () => harness.store.getState().LoyaltyProfileReducer;
+  const balanceState = () => featureState(harness.store.getState()).LoyaltyProfileReducer;
 
   it.each<[string, unknown]>([
     ['text that is not JSON', '{"data":{"credit":'],

@@ -24,6 +24,7 @@ import { ThemeType } from '../../theme/ThemeType';
 import { VideoDetailContainer } from './VideoDetailContainer';
 import { AppEnvironment } from '../../foundation/environment';
 import { CastController } from '../cast/CastController';
+import { featureState } from '../../state/featureState';
 
 const profile = { id: 'p1', mpaa: { id: 'm1' } };
 const episode = (id: string, title: string) => ({ id, title, duration: 600 });
@@ -88,7 +89,7 @@ const leaves = (harness: ReturnType<typeof createWorkerHarness>) => harness.seen
   .map((action) => [action.invoker, action.source, action.fromRecommendation]);
 const requested = (harness: ReturnType<typeof createWorkerHarness>) => harness.calls
   .filter((call) => call.name === 'requestVideo').map((call) => call.args[0]);
-const previousIds = (harness: ReturnType<typeof createWorkerHarness>) => harness.store.getState().VideoDetailReducer.previousVideoList
+const previousIds = (harness: ReturnType<typeof createWorkerHarness>) => featureState(harness.store.getState()).VideoDetailReducer.previousVideoList
   .map((video) => (video as { id?: unknown }).id);
 
 describe('VideoDetailContainer', () => {
@@ -106,7 +107,7 @@ describe('VideoDetailContainer', () => {
     expect(screen.getByText('Season 1')).toBeTruthy();
     expect(harness.calls.find((call) => call.name === 'requestVideo')?.args).toEqual(['v1', 'p1', 'm1']);
     await act(async () => view.unmount());
-    const state = harness.store.getState();
+    const state = featureState(harness.store.getState());
     expect(state.VideoPlayerReducer.playerData).toEqual({});
     expect(state.VideoDetailReducer.nextVideoList).toEqual([]);
   });
@@ -218,7 +219,7 @@ describe('VideoDetailContainer', () => {
     expect(navigation.navigate.mock.calls.map(([name]) => name)).toEqual(opened);
     if (opened.length) {
       expect(navigation.navigate.mock.calls[0][1]).toMatchObject({ title: 'Oops, you are not logged in.', fromPage: 'video' });
-      expect(harness.store.getState().VideoPlayerReducer.paused).toBe(true);
+      expect(featureState(harness.store.getState()).VideoPlayerReducer.paused).toBe(true);
     }
   });
 
@@ -262,7 +263,7 @@ describe('VideoDetailContainer', () => {
     const { harness, navigation } = await openInSeason({}, profile, undefined, { genre: [{ _id: 'g-crime', name: 'Crime' }] });
     await act(async () => fireEvent.click(screen.getByText('Crime')));
     expect(navigation.navigate.mock.calls).toEqual([['MetaDataPage', { type: 'genres', id: 'g-crime', title: 'Crime' }]]);
-    expect(harness.store.getState().VideoPlayerReducer.paused).toBe(true);
+    expect(featureState(harness.store.getState()).VideoPlayerReducer.paused).toBe(true);
   });
 
   it('on focus, a sign-in intent from this screen plays its item once and is cleared; other focuses change nothing', async () => {
@@ -313,10 +314,10 @@ describe('VideoDetailContainer: the TV link and English learning', () => {
     const [name, finalScore] = navigation.navigate.mock.calls.at(-1) as [string, { finalScore: number; isFromBackPress: boolean; isLandscapeMode: boolean; onCloseReriFinalPopup: (action: string) => void }];
     expect([name, finalScore.finalScore, finalScore.isFromBackPress, finalScore.isLandscapeMode]).toEqual(['ReriFinalScore', 80, true, false]);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(harness.store.getState().VideoPlayerReducer.paused).toBe(true);
+    expect(featureState(harness.store.getState()).VideoPlayerReducer.paused).toBe(true);
     await act(async () => finalScore.onCloseReriFinalPopup('Exit'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(harness.store.getState().ReriScoreReducer.localScores).toEqual([]);
+    expect(featureState(harness.store.getState()).ReriScoreReducer.localScores).toEqual([]);
     expect(leaves(harness)).toEqual([]);
   });
 });
@@ -338,7 +339,7 @@ describe('VideoDetailContainer: banners, links and viewing records', () => {
     const { harness, navigation } = await openInSeason({}, profile, undefined, {}, ['KAVO_WITHOUT_ADS_BANNER']);
     await act(async () => fireEvent.click(screen.getByTestId('without-ads-banner')));
     expect(navigation.navigate.mock.calls).toEqual([['RemoveAds', {}]]);
-    expect(harness.store.getState().VideoPlayerReducer.paused).toBe(true);
+    expect(featureState(harness.store.getState()).VideoPlayerReducer.paused).toBe(true);
     expect(interactions(interact)).toContainEqual(expect.objectContaining({
       object_type: 'remove_ads_banner', entity_id: 'v1', l_screen: '/video/v1', location: 'button',
     }));
@@ -367,7 +368,7 @@ describe('VideoDetailContainer: banners, links and viewing records', () => {
     const { harness, navigation } = await openInSeason({}, profile, 'Email');
     await act(async () => fireEvent.click(screen.getByTestId('remind-activate-action')));
     expect(navigation.navigate.mock.calls).toEqual([['AuthenticationStack', { screen: 'ActivatingCode', params: { username: '', showBack: true } }]]);
-    expect(harness.store.getState().VideoPlayerReducer.paused).toBe(true);
+    expect(featureState(harness.store.getState()).VideoPlayerReducer.paused).toBe(true);
     await act(async () => fireEvent.click(screen.getByTestId('remind-activate-close')));
     expect(harness.store.getState().UserConfigReducer).toMatchObject({ accountStatus: 'PENDING', nextTimeShowRemindActivate: 1 });
     expect(screen.queryByTestId('remind-activate-code')).toBeNull();
@@ -392,7 +393,7 @@ describe('VideoDetailContainer: banners, links and viewing records', () => {
       return;
     }
     await act(async () => fireEvent.click(explore as HTMLElement));
-    expect(harness.store.getState().VideoPlayerReducer.paused).toBe(true);
+    expect(featureState(harness.store.getState()).VideoPlayerReducer.paused).toBe(true);
     const gate = navigation.navigate.mock.calls.find(([name]) => name === 'AuthenticationStack') as
       [string, { screen: string; params: { permission: boolean; permissionAction: () => void } }] | undefined;
     expect(gate?.[1]).toMatchObject({ screen: 'Passcode', params: { permission: true } });
@@ -413,7 +414,7 @@ describe('VideoDetailContainer: banners, links and viewing records', () => {
     expect(interactions(view)).toContainEqual(expect.objectContaining({ category: 'component', entity_type: 'recommendation', entity_id: 'rec-t-9', l_screen: '/video/v1' }));
     await act(async () => fireEvent.click(screen.getByText('Ocean Friends')));
     expect(navigated(navigation)).toEqual(['hotSeries']);
-    expect(harness.store.getState().VideoPlayerReducer.paused).toBe(true);
+    expect(featureState(harness.store.getState()).VideoPlayerReducer.paused).toBe(true);
     expect(leaves(harness)).toEqual([]);
     expect(items.filter((item) => item.name.startsWith('select_playlist')).map((item) => [item.name, item.context.playlist_id, item.context.rec_id]))
       .toEqual([['select_playlist', 't-9', 'rec-t-9'], ['select_playlist_in_re', 't-9', 'rec-t-9']]);

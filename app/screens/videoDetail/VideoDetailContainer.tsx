@@ -22,7 +22,7 @@ import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import { ContentType, MetaDataGroupType, SliderItemType } from '../../state/ContentEnums';
 import { ProductTypes } from '../stars/unlockContentParams';
 import { LikeActions } from '../../state/like';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../state/store';
 import { ThemeModeManager } from '../../theme/ThemeModeManager';
 import { ThemeType } from '../../theme/ThemeType';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
@@ -104,13 +104,13 @@ const idOf = (video: Item): string => (typeof video.id === 'string' || typeof vi
 
 export function VideoDetailContainer({ route, navigation }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const detail = useSelector((state: RootState) => state.VideoDetailReducer);
-  const player = useSelector((state: RootState) => state.VideoPlayerReducer);
-  const profile = useSelector((state: RootState) => getCurrentProfile(state));
-  const isAutoPlayNext = useSelector((state: RootState) => state.UserConfigReducer.isAutoPlayNext);
-  const loginBy = useSelector((state: RootState) => state.UserInforReducer.loginBy);
-  const userId = useSelector((state: RootState) => getUserIdFromUserConfig(state));
-  const intendAfterAuth = useSelector((state: RootState) => state.LoginReducer.intendAfterAuth);
+  const detail = useSelector((state: FeatureState) => state.VideoDetailReducer);
+  const player = useSelector((state: FeatureState) => state.VideoPlayerReducer);
+  const profile = useSelector((state: FeatureState) => getCurrentProfile(state));
+  const isAutoPlayNext = useSelector((state: FeatureState) => state.UserConfigReducer.isAutoPlayNext);
+  const loginBy = useSelector((state: FeatureState) => state.UserInforReducer.loginBy);
+  const userId = useSelector((state: FeatureState) => getUserIdFromUserConfig(state));
+  const intendAfterAuth = useSelector((state: FeatureState) => state.LoginReducer.intendAfterAuth);
   const params = useMemo(() => routeParams(route), [route]);
   const initVideo = params.videoData;
   const nav = navigation as Navigation | undefined;

@@ -10,6 +10,11 @@ import { PlayerLocationStore } from '../../tracking/PlayerLocationStore';
 import { TrackingActionQueue } from '../../tracking/TrackingActionQueue';
 import { initState as detailInit } from './VideoDetailReducer';
 import { initState as playerInit } from './VideoPlayerReducer';
+import { loadTrackers } from '../../tracking/trackerLoader';
+
+// The trackers' code is fetched after start-up; these cases call the trackers once it is in, as
+// after a settled launch (the collector's recorder, too, goes into that code).
+beforeAll(() => loadTrackers());
 
 let harness: WorkerHarness;
 let leaves: unknown[][];

@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { Storage } from '../../foundation/storage/Storage';
 import type { StoreAction } from '../../state/createReducer';
-import type { RootState } from '../../state/rootReducer';
+import type { FeatureState } from '../../state/rootReducer';
 import { describeError, isRecord } from '../../state/workerKit';
 import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
 import { logger } from '../../foundation/log/logger';
@@ -68,7 +68,7 @@ export function leaveSource(source: unknown): string | undefined {
   return text.toUpperCase();
 }
 
-function playerStateOf(player: RootState['VideoPlayerReducer']): PlayerState {
+function playerStateOf(player: FeatureState['VideoPlayerReducer']): PlayerState {
   if (player.playerError !== null && player.playerError !== undefined) return PlayerState.ERROR;
   if (player.requestingVideo || player.videoPlayerLoading) return PlayerState.LOADING;
   return player.paused ? PlayerState.PAUSED : PlayerState.PLAYING;
@@ -76,7 +76,7 @@ function playerStateOf(player: RootState['VideoPlayerReducer']): PlayerState {
 
 export function* logLeaveVideo(_api: unknown, action: StoreAction): SagaIterator {
   try {
-    const state: RootState = yield select();
+    const state: FeatureState = yield select();
     const player = state.VideoPlayerReducer;
     const current = isRecord(state.VideoDetailReducer.currentVideo) ? state.VideoDetailReducer.currentVideo : {};
     const info = isRecord(player.playerData) && isRecord(player.playerData.videoInfo) ? player.playerData.videoInfo : {};

@@ -8,7 +8,7 @@ import type { ApiClientType } from '../../state/api/ApiClient';
 import type { ApiResponse } from '../../state/api/types';
 import type { StoreAction } from '../../state/createReducer';
 import LikeActions, { type LikeId } from '../../state/like';
-import type { RootState } from '../../state/rootReducer';
+import type { FeatureState } from '../../state/rootReducer';
 import { describeError, isErrorResponse, isRecord } from '../../state/workerKit';
 import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
 import VideoAnalyticActions from './VideoAnalyticActions';
@@ -26,7 +26,7 @@ const sameId = (a: unknown, b: unknown): boolean =>
 
 /** The server's like count of the liked video, from the player record while it shows that video. */
 function* likeCountOf(videoID: LikeId): SagaIterator<number> {
-  const state: RootState = yield select();
+  const state: FeatureState = yield select();
   const playerData = state.VideoPlayerReducer.playerData;
   if (!isRecord(playerData) || !sameId(playerData.id, videoID)) return 0;
   return Number(playerData.totalLike) || 0;

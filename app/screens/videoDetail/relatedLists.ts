@@ -10,7 +10,7 @@ import { ABToggle } from '../../foundation/remoteConfig/readers';
 import type { ApiClientType } from '../../state/api/ApiClient';
 import type { ApiResponse } from '../../state/api/types';
 import { ContentType } from '../../state/ContentEnums';
-import type { RootState } from '../../state/rootReducer';
+import type { FeatureState } from '../../state/rootReducer';
 import { isErrorResponse, isRecord, logFailedResponse, WorkerScreen, type Id } from '../../state/workerKit';
 import { DataCollectorTracker, type RecommendationItem } from '../../tracking/DataCollectorTracker';
 import { RuntimeTracker, TrackAction, VideoSubType } from '../../tracking/RuntimeTracker';
@@ -34,7 +34,7 @@ export class RelatedStepFailure extends Error {
 /** What the related-list error record is made from: the failed answer, or the exception. */
 export const failureOf = (e: unknown): unknown => (e instanceof RelatedStepFailure ? e.response : e);
 
-const selectDetail = (state: RootState): VideoDetailState => state.VideoDetailReducer;
+const selectDetail = (state: FeatureState): VideoDetailState => state.VideoDetailReducer;
 
 function thumbnailOf(item: Item): string {
   const thumbnails = item.thumbnails;

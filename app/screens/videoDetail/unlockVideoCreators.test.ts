@@ -2,6 +2,7 @@
 import { createWorkerHarness, failedAnswer, kept, okAnswer, type WorkerHarness } from '../../state/testing/workerHarness';
 import { Localization } from '../../i18n';
 import UnlockVideoActions from './unlockVideoCreators';
+import { featureState } from '../../state/featureState';
 
 const meta = { location: 'video_detail', sessionId: 's1', contentName: 'Title' };
 let harness: WorkerHarness;
@@ -55,6 +56,6 @@ describe('unlocking a video', () => {
     expect(steps()).toEqual([
       { type: 'UNLOCKING_VIDEO' }, { type: 'FINISH_UNLOCK_VIDEO_ERROR', error: { errorMessage: expect.stringMatching(/./), errorRaw: null } },
     ]);
-    expect(harness.store.getState().UnlockVideoReducer.loading).toBe(false);
+    expect(featureState(harness.store.getState()).UnlockVideoReducer.loading).toBe(false);
   });
 });

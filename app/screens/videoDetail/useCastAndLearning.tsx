@@ -6,7 +6,7 @@ import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
 import type { Profile } from '../../foundation/Profile';
 import { isRecord } from '../../foundation/unknownData';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../state/store';
 import { InteractiveOverlayModal, type OverlayTimeEvents } from '../videoPlayer/InteractiveOverlayModal';
 import { clampSeek, type MethodTable } from '../videoPlayer/interactiveOverlay';
 import { firebaseAccessToken } from '../settings/FirebaseReducer';
@@ -25,8 +25,8 @@ interface Navigation {
 
 /** The slices and objects of the container that these steps read at the time they run. */
 export interface CastAndLearningSnapshot {
-  detail: RootState['VideoDetailReducer'];
-  player: RootState['VideoPlayerReducer'];
+  detail: FeatureState['VideoDetailReducer'];
+  player: FeatureState['VideoPlayerReducer'];
   profile: Profile | undefined;
   nav: Navigation | undefined;
   userId: string | undefined;
@@ -44,10 +44,10 @@ export interface CastAndLearningOptions {
 }
 
 export function useCastAndLearning({ dispatch, latest, steps, timeEvents, seekTo }: CastAndLearningOptions) {
-  const localScores = useSelector((state: RootState) => state.ReriScoreReducer.localScores);
+  const localScores = useSelector((state: FeatureState) => state.ReriScoreReducer.localScores);
   // The quiz overlay logs in to the record server with the user's own realtime token (empty for a
   // guest), never with the REST access token.
-  const realtimeToken = useSelector((state: RootState) => firebaseAccessToken(state.FirebaseReducer));
+  const realtimeToken = useSelector((state: FeatureState) => firebaseAccessToken(state.FirebaseReducer));
   const scores = useRef(localScores);
   scores.current = localScores;
   const seek = useRef(seekTo);

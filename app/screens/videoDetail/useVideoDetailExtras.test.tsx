@@ -5,6 +5,7 @@ import { createWorkerHarness, stopWorkerHarnesses } from '../../state/testing/wo
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { logItemWatchingDuration } from '../settings/logItemWatchingDuration';
 import { useVideoDetailExtras, type ExtrasSnapshot } from './useVideoDetailExtras';
+import { featureState } from '../../state/featureState';
 
 vi.mock('../settings/logItemWatchingDuration', () => ({ logItemWatchingDuration: vi.fn(() => Promise.resolve()) }));
 
@@ -20,7 +21,7 @@ function mount(videoInfo: object) {
   const state = () => harness.store.getState();
   const latest = {
     get current(): ExtrasSnapshot {
-      return { detail: state().VideoDetailReducer, player: state().VideoPlayerReducer, nav: undefined, userId: 'u-1' };
+      return { detail: featureState(state()).VideoDetailReducer, player: featureState(state()).VideoPlayerReducer, nav: undefined, userId: 'u-1' };
     },
   };
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={harness.store}>{children}</Provider>;

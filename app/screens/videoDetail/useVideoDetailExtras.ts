@@ -14,7 +14,7 @@ import { errorText, isRecord } from '../../foundation/unknownData';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import { DeepLinkService } from '../../navigation/deeplink/DeepLinkService';
 import { getLinking } from '../../platform/linking/service';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../state/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
 import { findBannerAdsByPosition } from '../ads/BannerAds';
@@ -44,8 +44,8 @@ interface Navigation {
 
 /** The slices and objects of the container that these steps read at the time they run. */
 export interface ExtrasSnapshot {
-  detail: RootState['VideoDetailReducer'];
-  player: RootState['VideoPlayerReducer'];
+  detail: FeatureState['VideoDetailReducer'];
+  player: FeatureState['VideoPlayerReducer'];
   nav: Navigation | undefined;
   userId: string | undefined;
 }
@@ -91,18 +91,18 @@ function openOutside(address: string): void {
 }
 
 export function useVideoDetailExtras({ dispatch, latest }: ExtrasOptions) {
-  const player = useSelector((state: RootState) => state.VideoPlayerReducer);
-  const currentVideo = useSelector((state: RootState) => state.VideoDetailReducer.currentVideo);
-  const exploreMoreList = useSelector((state: RootState) => state.VideoDetailReducer.exploreMoreList);
-  const toggles = useSelector((state: RootState) => state.toggleFeatureReducer.toggleFeatureData);
-  const removeAdsStatus = useSelector((state: RootState) => state.removeAdsReducer.removeAdsStatus);
-  const loginBy = useSelector((state: RootState) => state.UserInforReducer.loginBy);
-  const accountStatus = useSelector((state: RootState) => state.UserConfigReducer.accountStatus);
-  const nextTimeShowRemindActivate = useSelector((state: RootState) => state.UserConfigReducer.nextTimeShowRemindActivate);
-  const showBannerAds = useSelector((state: RootState) => isShowBannerAdsGlobal(state));
-  const activeNewUI = useSelector((state: RootState) => state.AppNewUIReducer.activeNewUI);
-  const selectedRelatedVideosType = useSelector((state: RootState) => state.VideoDetailReducer.selectedRelatedVideosType);
-  const bannerSlots = useSelector((state: RootState) => state.admobBannerAds.admobBannerAdsResult.data);
+  const player = useSelector((state: FeatureState) => state.VideoPlayerReducer);
+  const currentVideo = useSelector((state: FeatureState) => state.VideoDetailReducer.currentVideo);
+  const exploreMoreList = useSelector((state: FeatureState) => state.VideoDetailReducer.exploreMoreList);
+  const toggles = useSelector((state: FeatureState) => state.toggleFeatureReducer.toggleFeatureData);
+  const removeAdsStatus = useSelector((state: FeatureState) => state.removeAdsReducer.removeAdsStatus);
+  const loginBy = useSelector((state: FeatureState) => state.UserInforReducer.loginBy);
+  const accountStatus = useSelector((state: FeatureState) => state.UserConfigReducer.accountStatus);
+  const nextTimeShowRemindActivate = useSelector((state: FeatureState) => state.UserConfigReducer.nextTimeShowRemindActivate);
+  const showBannerAds = useSelector((state: FeatureState) => isShowBannerAdsGlobal(state));
+  const activeNewUI = useSelector((state: FeatureState) => state.AppNewUIReducer.activeNewUI);
+  const selectedRelatedVideosType = useSelector((state: FeatureState) => state.VideoDetailReducer.selectedRelatedVideosType);
+  const bannerSlots = useSelector((state: FeatureState) => state.admobBannerAds.admobBannerAdsResult.data);
 
   // Before the screen is first seen: the inline video ads of the page left behind are released.
   useLayoutEffect(() => {
@@ -217,7 +217,7 @@ export function useVideoDetailExtras({ dispatch, latest }: ExtrasOptions) {
   const onCloseRemindActivateCode = useCallback(() => {
     dispatch(UserConfigActions.updateAccountActivateStatus('PENDING', 1));
   }, [dispatch]);
-  const username = useSelector((state: RootState) => state.UserConfigReducer.username);
+  const username = useSelector((state: FeatureState) => state.UserConfigReducer.username);
   const onNavigateActivateCode = useCallback(() => {
     pause();
     navigate(N.AuthenticationStack, { screen: N.ActivatingCode, params: { username: username || '', showBack: true } });

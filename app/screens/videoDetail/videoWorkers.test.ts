@@ -13,6 +13,7 @@ import VideoDetailActions from './videoDetailCreators';
 import { nextVideoOf } from './videoWorkers';
 import { RuntimeTracker } from '../../tracking/RuntimeTracker';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
+import { featureState } from '../../state/featureState';
 
 const profile = { id: 'p1', mpaa: { id: 'm1' } };
 const video = { id: 'v1' };
@@ -384,9 +385,9 @@ describe('a failing stream through the real slices', () => {
       Promise.resolve(okAnswer({ data: episodes.slice(episodes.findIndex((entry) => entry.id === videoID) + 1) })));
     return harness;
   }
-  const detail = () => harness.store.getState().VideoDetailReducer;
+  const detail = () => featureState(harness.store.getState()).VideoDetailReducer;
   const failStream = async () => {
-    const { sourceLink } = harness.store.getState().VideoPlayerReducer.playerData;
+    const { sourceLink } = featureState(harness.store.getState()).VideoPlayerReducer.playerData;
     return harness.run(VideoPlayerActions.videoPlayerError(streamError, sourceLink, true));
   };
 

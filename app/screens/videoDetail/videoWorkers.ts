@@ -8,7 +8,7 @@ import type { ApiClientType } from '../../state/api/ApiClient';
 import type { ApiResponse } from '../../state/api/types';
 import { ContentType } from '../../state/ContentEnums';
 import type { StoreAction } from '../../state/createReducer';
-import type { RootState } from '../../state/rootReducer';
+import type { FeatureState } from '../../state/rootReducer';
 import {
   describeError, idField, isErrorResponse, isRecord, logFailedResponse, storableFailure, unreadableAnswer, WorkerScreen, type Id,
 } from '../../state/workerKit';
@@ -35,7 +35,7 @@ const DRM_FAILURE = 'drm_exception';
 /** The video record's request: its measurement label and its error-log component. */
 const VIDEO_RECORD = 'Videos/requestVideoV2a';
 
-const selectDetail = (state: RootState): VideoDetailState => state.VideoDetailReducer;
+const selectDetail = (state: FeatureState): VideoDetailState => state.VideoDetailReducer;
 const asItem = (value: unknown): Item => (isRecord(value) ? value : {});
 const idOf = (value: unknown): Id | undefined => {
   const id = asItem(value).id;
@@ -189,7 +189,7 @@ function followingEntry(list: unknown[], currentIds: readonly (Id | undefined)[]
 
 /** Moves to the next video when there is one other than the current one. */
 function* playNext(): SagaIterator {
-  const state: RootState = yield select();
+  const state: FeatureState = yield select();
   const detail = selectDetail(state);
   const currentId = idOf(detail.currentVideo);
   const next = nextVideoOf(detail, idOf(state.VideoPlayerReducer.playerData));
@@ -205,7 +205,7 @@ function* playNext(): SagaIterator {
  * video last loaded; never for a DRM failure or a livestream (no retry allowed).
  */
 export function* videoPlayerError(api: ApiClientType, action: StoreAction): SagaIterator {
-  const state: RootState = yield select();
+  const state: FeatureState = yield select();
   const { retryCount, autoNextCount } = selectDetail(state);
   const failure = asItem(asItem(action.playerError).error).errorException ?? '';
   if (autoNextCount >= MAX_AUTO_NEXT || failure === DRM_FAILURE || action.shouldRetry !== true) return;
@@ -218,7 +218,7 @@ export function* videoPlayerError(api: ApiClientType, action: StoreAction): Saga
     return;
   }
   yield put(VideoDetailActions.updateRetryCount(retryCount + 1));
-  const now: RootState = yield select();
+  const now: FeatureState = yield select();
   const videoID = idOf(selectDetail(now).currentVideo);
   // The record of the failing video, read before the new request replaces it.
   const sourceLink = asItem(now.VideoPlayerReducer.playerData).sourceLink;

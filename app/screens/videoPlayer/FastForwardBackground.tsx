@@ -6,7 +6,8 @@ import { FastImageWrapper } from '../../components/kit';
 import { H6 } from '../../components/kit/text/headings';
 import { DoubleTapButtonType } from '../../foundation/AppEnums';
 import { Localization } from '../../i18n';
-import { images, SvgImage } from '../../theme';
+import { images } from '../../theme';
+import { SvgImage } from '../../theme/svg/SvgImage';
 import { scaling } from '../../theme/sizes';
 import { ZONE_FLEX } from './DoubleTapControl';
 

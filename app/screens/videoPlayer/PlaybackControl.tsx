@@ -10,7 +10,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { SvgImage, type SvgDrawing } from '../../theme';
+import type { SvgDrawing } from '../../theme';
+import { SvgImage } from '../../theme/svg/SvgImage';
 import { metrics } from '../../theme/sizes';
 
 /** The fill of a disabled button, whatever its colour. */

@@ -6,7 +6,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { H5 } from '../../components/kit/text/headings';
 import { LinearGradient } from '../../platform/gradient/service';
 import { Localization } from '../../i18n';
-import { colors, fonts, images, SvgImage } from '../../theme';
+import { colors, fonts, images } from '../../theme';
+import { SvgImage } from '../../theme/svg/SvgImage';
 import { metrics, scaling } from '../../theme/sizes';
 
 export interface TVODDescriptionProps {

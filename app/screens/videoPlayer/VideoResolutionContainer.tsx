@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { isRecord } from '../../foundation/unknownData';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../state/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
 import type { VideoProfileChoice } from '../videoDetail/videoQualityList';
@@ -31,10 +31,10 @@ export function logUserShooseResolution(profile: VideoProfileChoice, videoId: un
 
 export function VideoResolutionContainer({ route, navigation }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const videoProfilesList = useSelector((state: RootState) => state.VideoPlayerReducer.videoProfilesList);
-  const selectedVideoProfile = useSelector((state: RootState) => state.VideoPlayerReducer.selectedVideoProfile);
-  const currentVideoProfile = useSelector((state: RootState) => state.VideoPlayerReducer.currentVideoProfile);
-  const currentVideo = useSelector((state: RootState) => state.VideoDetailReducer.currentVideo);
+  const videoProfilesList = useSelector((state: FeatureState) => state.VideoPlayerReducer.videoProfilesList);
+  const selectedVideoProfile = useSelector((state: FeatureState) => state.VideoPlayerReducer.selectedVideoProfile);
+  const currentVideoProfile = useSelector((state: FeatureState) => state.VideoPlayerReducer.currentVideoProfile);
+  const currentVideo = useSelector((state: FeatureState) => state.VideoDetailReducer.currentVideo);
   const isLandscapeMode = useMemo(() => isRecord(route?.params) && route.params.isLandscapeMode === true, [route]);
   const nav = navigation as Navigation | undefined;
 

@@ -3,7 +3,7 @@
 import { combineReducers, createStore, type Reducer } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetTimerForTests } from '../../foundation/Timer';
-import type { RootState } from '../../state/store';
+import type { FeatureState } from '../../state/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import VideoAdsWatchingReducer from '../videoDetail/VideoAdsWatchingReducer';
@@ -68,9 +68,9 @@ function setUp(o: Setup = {}) {
     platform: () => o.platform ?? 'android',
   };
   const owner: AdBreaksOwner = { category: 'cat-1', videoPlayerMode: 'Portrait', onVideoPlayerEnded: vi.fn(), ...o.owner };
-  const ads = new AdBreaks(() => ({ owner, getState: () => store.getState() as unknown as RootState, dispatch, nativeView: () => ({ removeAds }) }), deps);
-  const player = () => (store.getState() as unknown as RootState).VideoPlayerReducer;
-  const history = () => (store.getState() as unknown as RootState).VideoAdsWatchingReducer.videoAdsWatchingHistory;
+  const ads = new AdBreaks(() => ({ owner, getState: () => store.getState() as unknown as FeatureState, dispatch, nativeView: () => ({ removeAds }) }), deps);
+  const player = () => (store.getState() as unknown as FeatureState).VideoPlayerReducer;
+  const history = () => (store.getState() as unknown as FeatureState).VideoAdsWatchingReducer.videoAdsWatchingHistory;
   const started = () => actions.filter((a) => a.type === 'SET_VIDEO_ADS_URL' && a.vastag !== '').map((a) => String(a.vastag));
   return { store, ads, owner, removeAds, filled, stored, actions, player, history, started, setAppState: (s: string) => { appState = s; } };
 }
@@ -365,7 +365,7 @@ describe('the content waits for its pre-roll', () => {
     try {
       const redraw = vi.fn();
       const { store, ads } = setUp();
-      const held = new AdBreaks(() => ({ owner: {}, getState: () => store.getState() as unknown as RootState, dispatch: store.dispatch, nativeView: () => null, redraw }));
+      const held = new AdBreaks(() => ({ owner: {}, getState: () => store.getState() as unknown as FeatureState, dispatch: store.dispatch, nativeView: () => null, redraw }));
       expect(held.holdsContentForPreroll(URI)).toBe(true);
       vi.advanceTimersByTime(PREROLL_WAIT_MS);
       expect(redraw).toHaveBeenCalledTimes(1);

@@ -12,7 +12,9 @@ import { fetchLazyWorkers, rootWorker, watchers } from '../rootWorker';
 import { configureStore, type AppStore } from '../store';
 import { fakeDependencies, type DependencyFakes } from './fakeDependencies';
 
-// The app fetches a feature's workers on its first action; a test's worker starts at once.
+// The app fetches a feature's workers on its first action, and with them the feature slices they
+// read; here both are fetched through the same loaders before the file's first case, so that a
+// test's worker starts at once. A store of this harness therefore holds the feature slices.
 await fetchLazyWorkers(watchers);
 
 /** An answer: a response at once, or a function the call waits on (to hold it back or fail). */

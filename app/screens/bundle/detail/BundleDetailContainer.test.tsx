@@ -11,6 +11,7 @@ import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import BundleDetailActions from '../BundleDetailActions';
 import BundleUnlockActions from '../BundleUnlockActions';
 import { BundleDetailContainer, RESULT_WAIT_MS } from './BundleDetailContainer';
+import { featureState } from '../../../state/featureState';
 
 watchErrorLogEachTest();
 
@@ -113,7 +114,7 @@ describe('loading a bundle', () => {
       check.resolve(okAnswer({ isPurchased: false }));
       await flush();
     });
-    expect(harness.store.getState().KidsClubReducer.checkingStatus).toBe(false);
+    expect(featureState(harness.store.getState()).KidsClubReducer.checkingStatus).toBe(false);
     expect(screen.getByTestId('bundle-buy-enabled')).toBeTruthy();
   });
 
@@ -136,7 +137,7 @@ describe('loading a bundle', () => {
       stored.resolve({ data: { data: CLUB } });
       await flush();
     });
-    expect(harness.store.getState().KidsClubReducer.checkingStatus).toBe(true);
+    expect(featureState(harness.store.getState()).KidsClubReducer.checkingStatus).toBe(true);
     expect(screen.queryByTestId('bundle-buy-enabled')).toBeNull();
     await act(async () => {
       detail.resolve(okAnswer({ data: CLUB }));
@@ -147,7 +148,7 @@ describe('loading a bundle', () => {
       status.resolve(okAnswer({ isPurchased: true, isExpired: false, productInfo: { sku: CLUB.sku, usageType: 'MONTH', usageValue: 3 } }));
       await flush();
     });
-    expect(harness.store.getState().KidsClubReducer.checkingStatus).toBe(false);
+    expect(featureState(harness.store.getState()).KidsClubReducer.checkingStatus).toBe(false);
     expect(screen.getByTestId('bundle-buy-disabled')).toBeTruthy();
   });
 });
@@ -167,7 +168,7 @@ describe('a good answer that holds no bundle', () => {
     const harness = createWorkerHarness({ database });
     harness.answer('getBundleDetail', okAnswer(body));
     await expect(harness.store.dispatch(BundleDetailActions.getBundleDetail(BOX.sku))).rejects.toMatchObject({ ok: false, problem: 'UNKNOWN_ERROR' });
-    expect(harness.store.getState().BundleDetailReducer).toMatchObject({ bundleDetail: STORED, loading: false, error: { problem: 'UNKNOWN_ERROR' } });
+    expect(featureState(harness.store.getState()).BundleDetailReducer).toMatchObject({ bundleDetail: STORED, loading: false, error: { problem: 'UNKNOWN_ERROR' } });
     expect(written).not.toHaveBeenCalled();
     await open({ answers: { getBundleDetail: okAnswer(body) } });
     expect(screen.getByTestId('EmptyContent')).toBeTruthy();
@@ -183,7 +184,7 @@ describe('a good answer that holds no bundle', () => {
       },
     });
     expect(screen.queryByTestId('EmptyContent')).toBeNull();
-    expect(harness.store.getState().BundleDetailReducer.relatedBundles).toEqual([{ ...BOX, sku: 'other' }]);
+    expect(featureState(harness.store.getState()).BundleDetailReducer.relatedBundles).toEqual([{ ...BOX, sku: 'other' }]);
     expect(screen.getByText(BOX.name)).toBeTruthy();
   });
 
@@ -266,7 +267,7 @@ describe('buying and redeeming', () => {
     expect(called('getBundleDetail')).toHaveLength(2);
     expect(screen.getByTestId('bundle-processing').textContent).toBe('PROCESSING...');
     act(() => view.unmount());
-    expect(harness.store.getState().UnlockBundleReducer.processSKUList.map((e) => e.sku)).toEqual([BOX.sku]);
+    expect(featureState(harness.store.getState()).UnlockBundleReducer.processSKUList.map((e) => e.sku)).toEqual([BOX.sku]);
   });
 });
 

@@ -17,7 +17,7 @@ import type { ScreenProps, StackScreenNavigation } from '../../../navigation/scr
 import { getBackHandler } from '../../../platform/backHandler/service';
 import NavigationActions from '../../../state/actions/NavigationActions';
 import { ContentType } from '../../../state/ContentEnums';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../state/store';
 import { ThemeModeManager, ThemeType } from '../../../theme';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { SourceType } from '../../../tracking/TrackingVocabulary';
@@ -56,24 +56,24 @@ export function BundleDetailContainer({ route, navigation }: ScreenProps) {
   const sku = textOf(params.sku);
   const nav = navigation as StackScreenNavigation | undefined;
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const store = useStore<FeatureState>();
 
-  const bundleDetail = useSelector((s: RootState) => s.BundleDetailReducer.bundleDetail);
-  const loading = useSelector((s: RootState) => s.BundleDetailReducer.loading);
-  const error = useSelector((s: RootState) => s.BundleDetailReducer.error);
-  const requestReload = useSelector((s: RootState) => s.BundleDetailReducer.requestReload);
-  const isPurchased = useSelector((s: RootState) => s.BundleDetailReducer.isPurchased);
-  const relatedBundles = useSelector((s: RootState) => s.BundleDetailReducer.relatedBundles) as readonly BundleData[];
-  const isHideUnlockButton = useSelector((s: RootState) => s.UnlockBundleReducer.isHideUnlockButton);
-  const unlockError = useSelector((s: RootState) => s.UnlockBundleReducer.error);
-  const toggleFeatureData = useSelector((s: RootState) => asRecord(s.toggleFeatureReducer).toggleFeatureData);
-  const currentLanguage = useSelector((s: RootState) => textOf(asRecord(s.UserConfigReducer).currentLanguage));
-  const accountStatus = useSelector((s: RootState) => textOf(asRecord(s.UserConfigReducer).accountStatus));
-  const loginBy = useSelector((s: RootState) => textOf(asRecord(s.UserInforReducer).loginBy));
-  const isKidsMembershipPurchased = useSelector((s: RootState) => s.KidsClubReducer.isPurchased === true);
-  const isKidsMembershipExpired = useSelector((s: RootState) => s.KidsClubReducer.isExpired === true);
-  const kidsMembershipPackage = useSelector((s: RootState) => s.KidsClubReducer.productInfo);
-  const checkingKidsMembershipStatus = useSelector((s: RootState) => s.KidsClubReducer.checkingStatus);
+  const bundleDetail = useSelector((s: FeatureState) => s.BundleDetailReducer.bundleDetail);
+  const loading = useSelector((s: FeatureState) => s.BundleDetailReducer.loading);
+  const error = useSelector((s: FeatureState) => s.BundleDetailReducer.error);
+  const requestReload = useSelector((s: FeatureState) => s.BundleDetailReducer.requestReload);
+  const isPurchased = useSelector((s: FeatureState) => s.BundleDetailReducer.isPurchased);
+  const relatedBundles = useSelector((s: FeatureState) => s.BundleDetailReducer.relatedBundles) as readonly BundleData[];
+  const isHideUnlockButton = useSelector((s: FeatureState) => s.UnlockBundleReducer.isHideUnlockButton);
+  const unlockError = useSelector((s: FeatureState) => s.UnlockBundleReducer.error);
+  const toggleFeatureData = useSelector((s: FeatureState) => asRecord(s.toggleFeatureReducer).toggleFeatureData);
+  const currentLanguage = useSelector((s: FeatureState) => textOf(asRecord(s.UserConfigReducer).currentLanguage));
+  const accountStatus = useSelector((s: FeatureState) => textOf(asRecord(s.UserConfigReducer).accountStatus));
+  const loginBy = useSelector((s: FeatureState) => textOf(asRecord(s.UserInforReducer).loginBy));
+  const isKidsMembershipPurchased = useSelector((s: FeatureState) => s.KidsClubReducer.isPurchased === true);
+  const isKidsMembershipExpired = useSelector((s: FeatureState) => s.KidsClubReducer.isExpired === true);
+  const kidsMembershipPackage = useSelector((s: FeatureState) => s.KidsClubReducer.productInfo);
+  const checkingKidsMembershipStatus = useSelector((s: FeatureState) => s.KidsClubReducer.checkingStatus);
   // The text of a failed membership check: the button stays disabled and the error panel offers Retry.
   const [membershipError, setMembershipError] = useState<string | null>(null);
 

@@ -8,6 +8,7 @@ import { createWorkerHarness, deferred, failedAnswer, okAnswer, watchErrorLogEac
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import BundleListActions from '../BundleListActions';
 import { BundleListContainer } from './BundleListContainer';
+import { featureState } from '../../../state/featureState';
 
 watchErrorLogEachTest();
 
@@ -124,7 +125,7 @@ describe('the bundle list', () => {
   ])('a good answer holding %s shows the error panel, and the rows on show stay after it', async (_name, body) => {
     const { harness } = await open(MEMBERSHIPS, { getBundleList: okAnswer(body) });
     expect([screen.getByTestId('EmptyContent'), screen.queryByTestId('empty-picture')]).toEqual([expect.anything(), null]);
-    expect(harness.store.getState().BundleListReducer).toMatchObject({ loading: false, error: { ok: false, problem: 'UNKNOWN_ERROR' } });
+    expect(featureState(harness.store.getState()).BundleListReducer).toMatchObject({ loading: false, error: { ok: false, problem: 'UNKNOWN_ERROR' } });
     harness.answer('getBundleList', okAnswer({ data: [CLUB_3] }));
     await act(async () => {
       fireEvent.click(screen.getByText('Retry'));
@@ -167,7 +168,7 @@ describe('the bundle list', () => {
   it('empties the list on leaving and keeps the membership', async () => {
     const { harness, view } = await open(MEMBERSHIPS, { checkKidsClubStatus: ACTIVE });
     act(() => view.unmount());
-    const state = harness.store.getState();
+    const state = featureState(harness.store.getState());
     expect([state.BundleListReducer.bundleList, state.BundleListReducer.loading, state.BundleListReducer.error]).toEqual([[], false, null]);
     expect(state.KidsClubReducer.isPurchased).toBe(true);
   });

@@ -11,7 +11,7 @@ import { asRecord, errorText, textOf } from '../../../foundation/unknownData';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
 import NavigationActions from '../../../state/actions/NavigationActions';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../state/store';
 import { ThemeModeManager, ThemeType } from '../../../theme';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { SourceType } from '../../../tracking/TrackingVocabulary';
@@ -33,12 +33,12 @@ export function BundleListContainer({ route, navigation }: ScreenProps) {
   const nav = navigation as StackScreenNavigation | undefined;
   const dispatch = useDispatch<AppDispatch>();
 
-  const bundleList = useSelector((s: RootState) => s.BundleListReducer.bundleList);
-  const loading = useSelector((s: RootState) => s.BundleListReducer.loading);
-  const error = useSelector((s: RootState) => s.BundleListReducer.error);
-  const currentLanguage = useSelector((s: RootState) => textOf(asRecord(s.UserConfigReducer).currentLanguage));
-  const isPurchased = useSelector((s: RootState) => asRecord(s.KidsClubReducer).isPurchased);
-  const isExpired = useSelector((s: RootState) => asRecord(s.KidsClubReducer).isExpired);
+  const bundleList = useSelector((s: FeatureState) => s.BundleListReducer.bundleList);
+  const loading = useSelector((s: FeatureState) => s.BundleListReducer.loading);
+  const error = useSelector((s: FeatureState) => s.BundleListReducer.error);
+  const currentLanguage = useSelector((s: FeatureState) => textOf(asRecord(s.UserConfigReducer).currentLanguage));
+  const isPurchased = useSelector((s: FeatureState) => asRecord(s.KidsClubReducer).isPurchased);
+  const isExpired = useSelector((s: FeatureState) => asRecord(s.KidsClubReducer).isExpired);
 
   const getBundleList = useCallback(async (itemType: string) => {
     try {

@@ -17,7 +17,7 @@ import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps
 import { getAlertService } from '../../../platform/alert/service';
 import { getBackHandler } from '../../../platform/backHandler/service';
 import type { BackHandlerSubscription } from '../../../platform/backHandler/types';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../state/store';
 import { colors } from '../../../theme/base/colors';
 import { metrics, scaling } from '../../../theme/sizes';
 import { SvgImage } from '../../../theme/svg/SvgImage';
@@ -41,9 +41,9 @@ const log = logger('[BundleResult]');
 
 const idText = (value: unknown): string => (typeof value === 'number' ? String(value) : textOf(value));
 
-const selectGiftClaimUrl = (s: RootState): string =>
+const selectGiftClaimUrl = (s: FeatureState): string =>
   textOf(asRecord(asRecord(asRecord(asRecord(s.PreloadingReducer).dataAppInfo).data).membershipSettings).giftClaimExternalUrl);
-const selectRootStackName = (s: RootState): string => textOf(asRecord(s.navigationReducer).rootStackName);
+const selectRootStackName = (s: FeatureState): string => textOf(asRecord(s.navigationReducer).rootStackName);
 
 export function InputInformationContainer({ route, navigation }: ScreenProps) {
   const params = asRecord(route?.params as unknown);
@@ -54,9 +54,9 @@ export function InputInformationContainer({ route, navigation }: ScreenProps) {
   const { payload } = node;
   const nav = navigation as ResultNavigation | undefined;
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const billing = useSelector((s: RootState) => s.ShippingAddressReducer.shippingAdress);
-  const loading = useSelector((s: RootState) => s.ShippingAddressReducer.loading);
+  const store = useStore<FeatureState>();
+  const billing = useSelector((s: FeatureState) => s.ShippingAddressReducer.shippingAdress);
+  const loading = useSelector((s: FeatureState) => s.ShippingAddressReducer.loading);
   const giftClaimExternalUrl = useSelector(selectGiftClaimUrl);
   const rootStackName = useSelector(selectRootStackName);
 

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { Localization } from '../../../i18n';
-import { images, SvgImage } from '../../../theme';
+import { images } from '../../../theme';
+import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
 import { metrics, scaling } from '../../../theme/sizes';
 import { ContentType } from '../../../state/ContentEnums';

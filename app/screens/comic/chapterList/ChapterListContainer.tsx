@@ -12,7 +12,7 @@ import { asRecord } from '../../../foundation/unknownData';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
 import { ContentType } from '../../../state/ContentEnums';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../state/store';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import { UnlockChapterLocation } from '../../../tracking/TrackingVocabulary';
@@ -30,10 +30,10 @@ export function ChapterListContainer({ route, navigation }: ScreenProps) {
   const comicId = asRecord(params.comicData).id ?? '';
   const onSelectChapter = typeof params.onSelectChapter === 'function' ? (params.onSelectChapter as (c: ComicChapter) => void) : undefined;
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const chapters = useSelector((state: RootState) => state.ChapterListReducer.chapters) as readonly ComicChapter[];
-  const currentChapter = useSelector((state: RootState) => state.ChapterDetailReducer.currentChapter._id ?? '');
-  const profileId = useSelector((state: RootState) => currentProfileId(state) ?? '');
+  const store = useStore<FeatureState>();
+  const chapters = useSelector((state: FeatureState) => state.ChapterListReducer.chapters) as readonly ComicChapter[];
+  const currentChapter = useSelector((state: FeatureState) => state.ChapterDetailReducer.currentChapter._id ?? '');
+  const profileId = useSelector((state: FeatureState) => currentProfileId(state) ?? '');
 
   const handleListScrollUp = useCallback(() => {
     dispatch(ChapterListActions.handleChapterListScroll(comicId, profileId, false));

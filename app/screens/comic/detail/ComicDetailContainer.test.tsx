@@ -11,6 +11,7 @@ import type { ApiResponse } from '../../../state/api/types';
 import { createWorkerHarness, okAnswer, watchErrorLogEachTest, type WorkerHarness } from '../../../state/testing/workerHarness';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { ComicDetailContainer, expiryText, getLoadMoreStatus, TITLE_LOAD_TIMEOUT_MS } from './ComicDetailContainer';
+import { featureState } from '../../../state/featureState';
 
 watchErrorLogEachTest();
 
@@ -152,7 +153,7 @@ describe('reading', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     act(() => params.onStatusChange(true));
     expect(navigation.navigate.mock.calls[1]?.[1].chapterData).toMatchObject({ _id: 'ch2', isUnlocked: true });
-    expect(harness.store.getState().ComicDetailReducer.data.contReading).toMatchObject({ chapterID: 'ch2', isUnlocked: true });
+    expect(featureState(harness.store.getState()).ComicDetailReducer.data.contReading).toMatchObject({ chapterID: 'ch2', isUnlocked: true });
     expect(screen.getByTestId('comic-read-button').textContent).toBe('RESUME');
   });
 });
@@ -234,6 +235,6 @@ describe('back', () => {
     await flush();
     view.unmount();
     expect(reloadMyList).toHaveBeenCalledTimes(1);
-    expect(harness.store.getState().ComicDetailReducer.data).toEqual({});
+    expect(featureState(harness.store.getState()).ComicDetailReducer.data).toEqual({});
   });
 });

@@ -26,7 +26,7 @@ import { getAlertService } from '../../../platform/alert/service';
 import { getBackHandler } from '../../../platform/backHandler/service';
 import NavigationActions from '../../../state/actions/NavigationActions';
 import { ContentType, MetaDataGroupType } from '../../../state/ContentEnums';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../state/store';
 import { ThemeModeManager, ThemeType } from '../../../theme';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
@@ -98,16 +98,16 @@ export function ComicDetailContainer({ route, navigation }: ScreenProps) {
   const fromDeepLink = params.fromStartSource === SourceType.Deeplink;
 
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const data = useSelector((state: RootState) => state.ComicDetailReducer.data);
-  const loading = useSelector((state: RootState) => state.ComicDetailReducer.loading);
-  const error = useSelector((state: RootState) => state.ComicDetailReducer.error);
-  const orderType = useSelector((state: RootState) => state.ComicDetailReducer.orderType);
-  const adsData = useSelector((state: RootState) => state.AdsReducer?.data);
+  const store = useStore<FeatureState>();
+  const data = useSelector((state: FeatureState) => state.ComicDetailReducer.data);
+  const loading = useSelector((state: FeatureState) => state.ComicDetailReducer.loading);
+  const error = useSelector((state: FeatureState) => state.ComicDetailReducer.error);
+  const orderType = useSelector((state: FeatureState) => state.ComicDetailReducer.orderType);
+  const adsData = useSelector((state: FeatureState) => state.AdsReducer?.data);
   const showBanner = useSelector(isShowBannerAdsGlobal);
-  const profileId = useSelector((state: RootState) => currentProfileId(state) ?? '');
-  const loginBy = useSelector((state: RootState) => asRecord(state.UserInforReducer).loginBy as string | undefined);
-  const toggles = useSelector((state: RootState) => state.toggleFeatureReducer?.toggleFeatureData);
+  const profileId = useSelector((state: FeatureState) => currentProfileId(state) ?? '');
+  const loginBy = useSelector((state: FeatureState) => asRecord(state.UserInforReducer).loginBy as string | undefined);
+  const toggles = useSelector((state: FeatureState) => state.toggleFeatureReducer?.toggleFeatureData);
 
   const mounted = useRef(true);
   const driver = useRef(new Animated.Value(1)).current;

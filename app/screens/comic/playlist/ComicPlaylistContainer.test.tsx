@@ -10,6 +10,7 @@ import { createWorkerHarness, okAnswer, watchErrorLogEachTest, type WorkerHarnes
 import { createElement } from 'react';
 import { getGenresText, upToText, type ComicPlaylistComponentProps } from './ComicPlaylistComponent';
 import { ComicPlaylistContainer, failureSummary } from './ComicPlaylistContainer';
+import { featureState } from '../../../state/featureState';
 
 // The drawn component is the real one; its props are kept so a test can report the list's end.
 const drawn = vi.hoisted(() => ({ props: null as ComicPlaylistComponentProps | null }));
@@ -53,7 +54,7 @@ describe('paging', () => {
     await flush();
     expect(screen.getByText('Weekend reads')).toBeTruthy();
     await endReached();
-    expect(harness.store.getState().ComicPlaylistReducer.comics).toHaveLength(17);
+    expect(featureState(harness.store.getState()).ComicPlaylistReducer.comics).toHaveLength(17);
     await endReached();
     expect(requested(harness)).toEqual([1, 2]);
   });

@@ -9,7 +9,7 @@ import { asRecord, isRecord, type UnknownRecord } from '../../../foundation/unkn
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
 import NavigationActions from '../../../state/actions/NavigationActions';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../state/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { ScreenName, SourceType } from '../../../tracking/TrackingVocabulary';
 import ComicPlaylistActions from '../ComicPlaylistActions';
@@ -31,11 +31,11 @@ export function ComicPlaylistContainer({ route, navigation }: ScreenProps) {
   const fromDeepLink = params.fromStartSource === SourceType.Deeplink;
 
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const comics = useSelector((state: RootState) => state.ComicPlaylistReducer.comics);
-  const loading = useSelector((state: RootState) => state.ComicPlaylistReducer.loading);
-  const error = useSelector((state: RootState) => state.ComicPlaylistReducer.error);
-  const title = useSelector((state: RootState) => state.ComicPlaylistReducer.title);
+  const store = useStore<FeatureState>();
+  const comics = useSelector((state: FeatureState) => state.ComicPlaylistReducer.comics);
+  const loading = useSelector((state: FeatureState) => state.ComicPlaylistReducer.loading);
+  const error = useSelector((state: FeatureState) => state.ComicPlaylistReducer.error);
+  const title = useSelector((state: FeatureState) => state.ComicPlaylistReducer.title);
 
   const getComicPlaylist = useCallback(async (page: number) => {
     try {

@@ -23,7 +23,7 @@ import { NavigationScreenName as N } from '../../../navigation/NavigationScreenN
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
 import { getBackHandler } from '../../../platform/backHandler/service';
 import NavigationActions from '../../../state/actions/NavigationActions';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../state/store';
 import { ThemeModeManager, ThemeType } from '../../../theme';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { MoEngageService } from '../../../tracking/MoEngageService';
@@ -64,14 +64,14 @@ export function ChapterDetailContainer({ route, navigation }: ScreenProps) {
   const fromDeepLink = params.fromStartSource === SourceType.Deeplink;
 
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const currentChapter = useSelector((state: RootState) => state.ChapterDetailReducer.currentChapter);
-  const loading = useSelector((state: RootState) => state.ChapterDetailReducer.loading);
-  const contents = useSelector((state: RootState) => state.ChapterDetailReducer.contents);
-  const chapters = useSelector((state: RootState) => state.ChapterListReducer.chapters) as readonly ComicChapter[];
-  const adsData = useSelector((state: RootState) => state.AdsReducer?.data);
+  const store = useStore<FeatureState>();
+  const currentChapter = useSelector((state: FeatureState) => state.ChapterDetailReducer.currentChapter);
+  const loading = useSelector((state: FeatureState) => state.ChapterDetailReducer.loading);
+  const contents = useSelector((state: FeatureState) => state.ChapterDetailReducer.contents);
+  const chapters = useSelector((state: FeatureState) => state.ChapterListReducer.chapters) as readonly ComicChapter[];
+  const adsData = useSelector((state: FeatureState) => state.AdsReducer?.data);
   const showBanner = useSelector(isShowBannerAdsGlobal);
-  const isNeedLogin = useSelector((state: RootState) => asRecord(state.UserInforReducer).loginBy === LoginBy.kAnonymous);
+  const isNeedLogin = useSelector((state: FeatureState) => asRecord(state.UserInforReducer).loginBy === LoginBy.kAnonymous);
 
   const view = useRef<ChapterDetailHandle>(null);
   const warning = useRef<SensitiveChapHandle>(null);
@@ -90,7 +90,7 @@ export function ChapterDetailContainer({ route, navigation }: ScreenProps) {
   const currentOf = useCallback(() => store.getState().ChapterDetailReducer.currentChapter as ComicChapter, [store]);
 
   /** `seen` is the reader's state as it was before leaving; by default the state now. */
-  const logLeaveComic = useCallback((invoker: string, nextPage: string, seen?: RootState['ChapterDetailReducer']) => {
+  const logLeaveComic = useCallback((invoker: string, nextPage: string, seen?: FeatureState['ChapterDetailReducer']) => {
     const state = seen ?? store.getState().ChapterDetailReducer;
     DataCollectorTracker.default().logLeaveComic(
       comicId, (state.currentChapter as ComicChapter)._id ?? '', lastViewableItem.current?.index ?? undefined,

@@ -10,7 +10,7 @@ import { asList, asRecord, errorText, isRecord, textOf } from '../../../foundati
 import { Localization } from '../../../i18n';
 import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
 import { getLinking } from '../../../platform/linking/service';
-import type { RootState } from '../../../state/rootReducer';
+import type { FeatureState } from '../../../state/rootReducer';
 import { connectStyle, type StyleRecord } from '../../../theme';
 import { scaling } from '../../../theme/sizes';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
@@ -61,8 +61,8 @@ interface Navigation {
   goBack(): void;
 }
 
-const selectMembership = (state: RootState) => state.KidsClubReducer;
-const selectGiftAddress = (state: RootState) =>
+const selectMembership = (state: FeatureState) => state.KidsClubReducer;
+const selectGiftAddress = (state: FeatureState) =>
   giftClaimAddress(asRecord(asRecord(asRecord(state.PreloadingReducer?.dataAppInfo).data).membershipSettings).giftClaimExternalUrl);
 
 function DetailKidsClubView({ navigation, style }: ScreenProps & { style?: StyleRecord }) {

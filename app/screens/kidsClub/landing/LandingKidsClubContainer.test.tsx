@@ -12,6 +12,7 @@ import { installWebViewForTests } from '../../../platform/webView/service';
 import { createWorkerHarness, failedAnswer, okAnswer, watchErrorLogEachTest, type FakeAnswer } from '../../../state/testing/workerHarness';
 import BundleDetailActions from '../../bundle/BundleDetailActions';
 import { LandingKidsClubContainer } from './LandingKidsClubContainer';
+import { featureState } from '../../../state/featureState';
 
 watchErrorLogEachTest();
 
@@ -142,7 +143,7 @@ describe('the page\'s messages', () => {
       harness.store.dispatch({ type: 'ADD_SKU_PROCESS', processSKU: { sku: 'kids-club-3-months', createTime: Date.now() } });
       onStatusChange(true);
     });
-    expect(harness.store.getState().UnlockBundleReducer.isHideUnlockButton).toBe(true);
+    expect(featureState(harness.store.getState()).UnlockBundleReducer.isHideUnlockButton).toBe(true);
     await post(JSON.stringify({ action: 'unlock', productSku: 'kids-club-1-month' }));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     const toasts = harness.seen.filter((a) => a.type === 'SHOW_TOAST');
@@ -205,7 +206,7 @@ describe('refreshing and leaving', () => {
       await flush();
     });
     expect(called('checkKidsClubStatus')).toHaveLength(2);
-    expect(harness.store.getState().BundleDetailReducer.requestReload).toBe(false);
+    expect(featureState(harness.store.getState()).BundleDetailReducer.requestReload).toBe(false);
     expect(harness.seen.filter((a) => a.type === 'CHECK_SKU_PROCESS').map((a) => a.checkSKU)).toEqual(['kids-club-3-months', 'kids-club-3-months']);
   });
 
@@ -267,7 +268,7 @@ describe('refreshing and leaving', () => {
     const mark = harness.seen.length;
     act(() => view.unmount());
     expect(harness.seen.slice(mark).map((a) => a.type)).toEqual(['RESET_CACHE_FOR_UNLOCK_BUNDLE', 'RESET_SKU_CHECK', 'RESET_BUNDLE_DETAIL']);
-    expect(harness.store.getState().UnlockBundleReducer.processSKUList).toEqual([]);
+    expect(featureState(harness.store.getState()).UnlockBundleReducer.processSKUList).toEqual([]);
     expect(back.press()).toBe(false);
   });
 });

@@ -23,7 +23,7 @@ import { getWebView } from '../../../platform/webView/service';
 import type { WebPageLoadEvent, WebPageMessage, WebPageViewHandle } from '../../../platform/webView/types';
 import NavigationActions from '../../../state/actions/NavigationActions';
 import { ContentType } from '../../../state/ContentEnums';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../state/store';
 import { connectStyle } from '../../../theme/registry/connectStyle';
 import type { StyleRecord } from '../../../theme/registry/types';
 import { SourceType } from '../../../tracking/TrackingVocabulary';
@@ -43,7 +43,7 @@ const log = logger('[KidsClubLanding]');
 export const KIDS_CLUB_LANDING = 'KIDS_CLUB_LANDING';
 
 /** The landing address of the store values of the moment. */
-function landingAddressOf(state: RootState): string {
+function landingAddressOf(state: FeatureState): string {
   const kids = AppEnvironment.isKidsApp;
   const kidsClub = asRecord(state.KidsClubReducer);
   const config = AppEnvironment.externalConfig;
@@ -62,14 +62,14 @@ export function LandingKidsClubContainer({ route, navigation }: ScreenProps) {
   const fromStartSource = textOf(asRecord(route?.params as unknown).fromStartSource);
   const nav = navigation as StackScreenNavigation | undefined;
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const store = useStore<FeatureState>();
 
-  const productInfo = useSelector((s: RootState) => s.KidsClubReducer.productInfo);
-  const isPurchased = useSelector((s: RootState) => s.KidsClubReducer.isPurchased);
-  const isExpired = useSelector((s: RootState) => s.KidsClubReducer.isExpired);
-  const requestReload = useSelector((s: RootState) => s.BundleDetailReducer.requestReload);
-  const loginBy = useSelector((s: RootState) => textOf(asRecord(s.UserInforReducer).loginBy));
-  const pendingSkus = useSelector((s: RootState) => s.UnlockBundleReducer.processSKUList);
+  const productInfo = useSelector((s: FeatureState) => s.KidsClubReducer.productInfo);
+  const isPurchased = useSelector((s: FeatureState) => s.KidsClubReducer.isPurchased);
+  const isExpired = useSelector((s: FeatureState) => s.KidsClubReducer.isExpired);
+  const requestReload = useSelector((s: FeatureState) => s.BundleDetailReducer.requestReload);
+  const loginBy = useSelector((s: FeatureState) => textOf(asRecord(s.UserInforReducer).loginBy));
+  const pendingSkus = useSelector((s: FeatureState) => s.UnlockBundleReducer.processSKUList);
 
   const [uri, setUri] = useState(() => landingAddressOf(store.getState()));
   const [firstLoadDone, setFirstLoadDone] = useState(false);

@@ -5,7 +5,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { RERILearningRecordStatus as Step } from '../../../foundation/AppEnums';
 import { Localization } from '../../../i18n';
-import { AnimationView, fonts, scaling, SvgImage } from '../../../theme';
+import { AnimationView, fonts, scaling } from '../../../theme';
+import { SvgImage } from '../../../theme/svg/SvgImage';
 import { PharseTextComponent } from './PharseTextComponent';
 import type { LearningPopupBaseProps } from './popupProps';
 import { renderCloseButton } from './renderCloseButton';

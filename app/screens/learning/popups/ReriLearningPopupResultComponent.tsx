@@ -5,7 +5,8 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { LearningPopupEvent } from '../../../foundation/AppEnums';
 import { Localization } from '../../../i18n';
-import { fonts, images, scaling, SvgImage } from '../../../theme';
+import { fonts, images, scaling } from '../../../theme';
+import { SvgImage } from '../../../theme/svg/SvgImage';
 import type { PronunciationResult, PronunciationWord, ReriLessonData } from '../reriLearningTypes';
 import { bandColor, bandOf, roundedScore, SCORE_COLORS, type ScoreBand } from '../scoreBand';
 import { GradientPillButton, OutlinePillButton } from './learningButtons';

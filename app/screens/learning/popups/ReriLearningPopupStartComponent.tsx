@@ -3,7 +3,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LearningPopupEvent, RERILearningRecordStatus as Step } from '../../../foundation/AppEnums';
 import { Localization } from '../../../i18n';
-import { fonts, scaling, SvgImage } from '../../../theme';
+import { fonts, scaling } from '../../../theme';
+import { SvgImage } from '../../../theme/svg/SvgImage';
 import { PharseTextComponent } from './PharseTextComponent';
 import type { LearningPopupBaseProps } from './popupProps';
 import { renderCloseButton } from './renderCloseButton';

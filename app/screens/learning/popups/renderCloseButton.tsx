@@ -1,7 +1,8 @@
 // The close icon of the start and recording pop-ups, placed by the calling pop-up's style sheet.
 import { TouchableOpacity, type ViewStyle } from 'react-native';
 import { LearningPopupEvent } from '../../../foundation/AppEnums';
-import { metrics, scaling, SvgImage } from '../../../theme';
+import { metrics, scaling } from '../../../theme';
+import { SvgImage } from '../../../theme/svg/SvgImage';
 import type { LearningPopupBaseProps } from './popupProps';
 
 export interface CloseButtonStyles {

@@ -3,7 +3,8 @@
 // dismisses the card.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Localization } from '../../../i18n';
-import { fonts, scaling, SvgImage } from '../../../theme';
+import { fonts, scaling } from '../../../theme';
+import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
 import { metrics } from '../../../theme/sizes';
 

@@ -6,7 +6,8 @@ import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react
 import { TitleHeaderComponent } from '../../../components/headers/TitleHeaderComponent';
 import { withLoading } from '../../../components/kit/loading/withLoading';
 import { Localization } from '../../../i18n';
-import { fonts, images, scaling, SvgImage } from '../../../theme';
+import { fonts, images, scaling } from '../../../theme';
+import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
 import { GradientPillButton } from '../popups/learningButtons';
 import { changeLine, roundHalfUp, type ReriReportValues } from './reriReportValues';

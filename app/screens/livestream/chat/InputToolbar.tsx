@@ -7,7 +7,8 @@ import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { ChatInputToolbarAction } from '../../../foundation/AppEnums';
 import { PlatformHelper } from '../../../foundation/PlatformHelper';
-import { images, SvgImage } from '../../../theme';
+import { images } from '../../../theme';
+import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import type { LiveChatRoomRecord } from '../realtime/realtimeRecords';

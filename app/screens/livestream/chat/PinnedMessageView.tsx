@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
 import { H3, H6 } from '../../../components/kit/text/headings';
 import { PlatformHelper } from '../../../foundation/PlatformHelper';
-import { SvgImage } from '../../../theme';
+import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import { LIVE_BADGE_HEIGHT, LIVE_BADGE_TOP } from '../playerControl/LiveViews';

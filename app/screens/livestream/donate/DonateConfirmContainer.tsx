@@ -7,7 +7,7 @@ import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { asRecord } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
 import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
-import { SvgImage } from '../../../theme';
+import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import { LiveChatPopupFrame } from '../unlock/LiveChatPopupFrame';

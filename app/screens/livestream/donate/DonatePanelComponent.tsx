@@ -14,7 +14,7 @@ import { NavigationScreenName } from '../../../navigation/NavigationScreenName';
 import { LiveStreamSubAction } from '../../../state/ContentEnums';
 import type { RootState } from '../../../state/rootReducer';
 import type { AppDispatch } from '../../../state/store';
-import { SvgImage } from '../../../theme';
+import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import LoyaltyProfileActions from '../../stars/LoyaltyProfileActions';

@@ -5,7 +5,7 @@ import { H4, H6 } from '../../../components/kit/text/headings';
 import CommonUtils from '../../../foundation/CommonUtils';
 import { Localization } from '../../../i18n';
 import { LinearGradient } from '../../../platform/gradient/service';
-import { SvgImage } from '../../../theme';
+import { SvgImage } from '../../../theme/svg/SvgImage';
 import { scaling } from '../../../theme/sizes';
 
 const { scale } = scaling;

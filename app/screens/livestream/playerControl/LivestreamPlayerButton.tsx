@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { LivestreamPlayerControlType as T } from '../../../foundation/AppEnums';
-import { SvgImage } from '../../../theme';
+import { SvgImage } from '../../../theme/svg/SvgImage';
 import { scaling } from '../../../theme/sizes';
 
 const { scale } = scaling;

@@ -4,7 +4,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { H5, H7 } from '../../../components/kit/text/headings';
 import { Localization } from '../../../i18n';
-import { SvgImage } from '../../../theme';
+import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 

@@ -10,6 +10,7 @@ import { installLinearGradientForTests } from '../../../platform/gradient/servic
 import { createWorkerHarness, failedAnswer, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness } from '../../../state/testing/workerHarness';
 import type { StickerPackage, StickerProduct } from '../liveChatProducts';
 import { StickerPanelComponent } from './StickerPanelComponent';
+import { featureState } from '../../../state/featureState';
 
 watchErrorLogEachTest();
 
@@ -100,8 +101,8 @@ describe('opening the panel', () => {
     await flush();
     fireEvent.click(screen.getByText('Packages'));
     view.unmount();
-    expect(harness.store.getState().PaidStickerReducer.listStickersBuyOne).toEqual([]);
-    expect(harness.store.getState().PaidPackageStickerReducer.status).toBe('None');
+    expect(featureState(harness.store.getState()).PaidStickerReducer.listStickersBuyOne).toEqual([]);
+    expect(featureState(harness.store.getState()).PaidPackageStickerReducer.status).toBe('None');
     renderThemed(panel());
     await flush();
     expect(callsOf(harness, 'getListProductForLiveChat')).toHaveLength(4);

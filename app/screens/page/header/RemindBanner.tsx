@@ -6,7 +6,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type V
 import { RemindBannerType } from '../../../foundation/AppEnums';
 import { Localization } from '../../../i18n';
 import type { TextKey } from '../../../i18n/keys';
-import { fonts, SvgImage } from '../../../theme';
+import { fonts } from '../../../theme';
+import { SvgImage } from '../../../theme/svg/SvgImage';
 import { images } from '../../../theme/catalogue/images';
 import { metrics, scaling } from '../../../theme/sizes';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';

@@ -10,7 +10,7 @@ import { idText, isRecord, textOf } from '../../../foundation/unknownData';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
 import { getBackHandler } from '../../../platform/backHandler/service';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../state/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import CreateProfileActions from '../CreateProfileActions';
 import SelectAvatarActions from '../SelectAvatarActions';
@@ -32,9 +32,9 @@ export function SelectAvatarContainer({ route, navigation }: ScreenProps) {
   const params = (route?.params ?? {}) as SelectAvatarParams;
   const nav = navigation as StackScreenNavigation | undefined;
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const avatarsResult = useSelector((s: RootState) => s.SelectAvatarReducer.avatarsResult);
-  const activeNewUI = useSelector((s: RootState) => s.AppNewUIReducer.activeNewUI);
+  const store = useStore<FeatureState>();
+  const avatarsResult = useSelector((s: FeatureState) => s.SelectAvatarReducer.avatarsResult);
+  const activeNewUI = useSelector((s: FeatureState) => s.AppNewUIReducer.activeNewUI);
   const tracked = useRef(false);
 
   useLayoutEffect(() => {

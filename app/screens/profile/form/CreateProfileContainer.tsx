@@ -10,7 +10,7 @@ import { Localization } from '../../../i18n';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../state/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import CreateProfileActions from '../CreateProfileActions';
 import ProfileActions from '../ProfileActions';
@@ -28,8 +28,8 @@ const alert = (message: string) => getAlertService().alert('', message, [{ text:
 export function CreateProfileContainer({ navigation }: ScreenProps) {
   const nav = navigation as StackScreenNavigation | undefined;
   const dispatch = useDispatch<AppDispatch>();
-  const form = useSelector((s: RootState) => s.CreateProfileReducer);
-  const rangeAgesResult = useSelector((s: RootState) => s.ProfileReducer.rangeAgesResult);
+  const form = useSelector((s: FeatureState) => s.CreateProfileReducer);
+  const rangeAgesResult = useSelector((s: FeatureState) => s.ProfileReducer.rangeAgesResult);
   const tracked = useRef(false);
 
   useLayoutEffect(() => {

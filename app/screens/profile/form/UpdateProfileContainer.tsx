@@ -13,7 +13,7 @@ import { NavigationScreenName as N } from '../../../navigation/NavigationScreenN
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
 import { getBackHandler } from '../../../platform/backHandler/service';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../state/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import ProfileActions from '../ProfileActions';
 import ProfileListActions from '../ProfileListActions';
@@ -45,8 +45,8 @@ export function UpdateProfileContainer({ route, navigation }: ScreenProps) {
   const params = (route?.params ?? {}) as UpdateProfileParams;
   const nav = navigation as StackScreenNavigation | undefined;
   const dispatch = useDispatch<AppDispatch>();
-  const form = useSelector((s: RootState) => s.UpdateProfileReducer);
-  const { rangeAgesResult, deleteProfileResult } = useSelector((s: RootState) => s.ProfileReducer);
+  const form = useSelector((s: FeatureState) => s.UpdateProfileReducer);
+  const { rangeAgesResult, deleteProfileResult } = useSelector((s: FeatureState) => s.ProfileReducer);
   const [isShowConfirmPopup, setShowConfirmPopup] = useState(false);
   const popupShown = useRef(false);
   popupShown.current = isShowConfirmPopup;

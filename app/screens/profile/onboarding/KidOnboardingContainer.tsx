@@ -9,7 +9,7 @@ import { FetchStatus } from '../../../foundation/AppEnums';
 import { validatePhoneNumberFormat } from '../../../foundation/commonUtils/validation';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
 import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
-import type { RootState } from '../../../state/store';
+import type { FeatureState } from '../../../state/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { TRACKING_ACTION } from '../../../tracking/TrackingActionQueue';
@@ -39,7 +39,7 @@ const interact = (userId: string | undefined, objectId: string) =>
 export function KidOnboardingContainer({ navigation }: ScreenProps) {
   const nav = navigation as AuthNavigation | undefined;
   const { dispatch, store, signUp, loginStatus, enablePhone, authProps, latest } = useSignUpScreen(nav);
-  const registerLoading = useSelector((s: RootState) => s.PhoneNumberSignUpReducer.registerLoading);
+  const registerLoading = useSelector((s: FeatureState) => s.PhoneNumberSignUpReducer.registerLoading);
 
   useEffect(() => {
     MultiPlatformTracker.default().viewPage(KID_ONBOARDING_SCREEN);

@@ -16,7 +16,7 @@ import type { ScreenProps, StackScreenNavigation } from '../../../navigation/scr
 import { getAlertService } from '../../../platform/alert/service';
 import { getBackHandler } from '../../../platform/backHandler/service';
 import ApplicationContextActions, { ApplicationContextKey, CurrentProfileValue, StorageType } from '../../../state/applicationContext';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../state/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { enablePhoneNumberAuthentication } from '../../auth/AuthenticationHelpers';
 import UpdateProfileActions from '../../profile/UpdateProfileActions';
@@ -33,14 +33,14 @@ const alert = (message: string) => getAlertService().alert('', message, [{ text:
 export function AccountContainer({ navigation }: ScreenProps) {
   const nav = navigation as StackScreenNavigation | undefined;
   const dispatch = useDispatch<AppDispatch>();
-  const gettingUserInfo = useSelector((s: RootState) => s.UserInforReducer.gettingUserInfo);
-  const accountInfo = useSelector((s: RootState) => s.UserInforReducer.userInfoSettings);
-  const update = useSelector((s: RootState) => s.UpdateAccountReducer);
-  const updateProfileResult = useSelector((s: RootState) => s.UpdateProfileReducer.updateProfileResult);
-  const chosenAvatarId = useSelector((s: RootState) => s.UpdateProfileReducer.avatarId);
-  const chosenAvatarURL = useSelector((s: RootState) => s.UpdateProfileReducer.avatarURL);
+  const gettingUserInfo = useSelector((s: FeatureState) => s.UserInforReducer.gettingUserInfo);
+  const accountInfo = useSelector((s: FeatureState) => s.UserInforReducer.userInfoSettings);
+  const update = useSelector((s: FeatureState) => s.UpdateAccountReducer);
+  const updateProfileResult = useSelector((s: FeatureState) => s.UpdateProfileReducer.updateProfileResult);
+  const chosenAvatarId = useSelector((s: FeatureState) => s.UpdateProfileReducer.avatarId);
+  const chosenAvatarURL = useSelector((s: FeatureState) => s.UpdateProfileReducer.avatarURL);
   const currentProfile = useSelector(getCurrentProfile);
-  const toggles = useSelector((s: RootState) => s.toggleFeatureReducer.toggleFeatureData);
+  const toggles = useSelector((s: FeatureState) => s.toggleFeatureReducer.toggleFeatureData);
 
   const reload = useCallback(() => {
     void Promise.resolve(dispatch(UserInforActions.getUserInfoSettings(false)))

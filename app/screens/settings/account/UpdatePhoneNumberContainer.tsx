@@ -12,7 +12,7 @@ import { Localization } from '../../../i18n';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
 import type { ScreenNavigation, ScreenProps } from '../../../navigation/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../state/store';
 import { UPDATE_PHONE_SOURCE } from '../../auth/phoneVerificationSteps';
 import { UpdatePhoneNumberActions } from '../../auth/UpdatePhoneNumberActions';
 import { UpdatePhoneNumberComponent } from './UpdatePhoneNumberComponent';
@@ -28,9 +28,9 @@ const hasBody = (data: unknown): boolean =>
 export function UpdatePhoneNumberContainer({ navigation }: ScreenProps) {
   const nav = navigation as ScreenNavigation | undefined;
   const dispatch = useDispatch<AppDispatch>();
-  const phoneNumber = useSelector((s: RootState) => s.UpdatePhoneNumberReducer.phoneNumber);
-  const loading = useSelector((s: RootState) => s.UpdatePhoneNumberReducer.loading);
-  const error = useSelector((s: RootState) => s.UpdatePhoneNumberReducer.error);
+  const phoneNumber = useSelector((s: FeatureState) => s.UpdatePhoneNumberReducer.phoneNumber);
+  const loading = useSelector((s: FeatureState) => s.UpdatePhoneNumberReducer.loading);
+  const error = useSelector((s: FeatureState) => s.UpdatePhoneNumberReducer.error);
 
   // The next change of number starts with an empty field.
   useEffect(() => () => {

@@ -9,7 +9,7 @@ import { errorText, textOf } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
 import type { ScreenProps, ScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../state/store';
 import UpdateAccountActions from '../UpdateAccountActions';
 import { UpdateUsername } from './UpdateUsername';
 import { useStatusChange } from '../../profile/form/useStatusChange';
@@ -21,7 +21,7 @@ const alert = (message: string) => getAlertService().alert('', message, [{ text:
 export function UpdateUsernameContainer({ navigation }: ScreenProps) {
   const nav = navigation as ScreenNavigation | undefined;
   const dispatch = useDispatch<AppDispatch>();
-  const update = useSelector((s: RootState) => s.UpdateAccountReducer);
+  const update = useSelector((s: FeatureState) => s.UpdateAccountReducer);
 
   useStatusChange(update.status, (status) => {
     if (status === FetchStatus.kFinishFetch) {

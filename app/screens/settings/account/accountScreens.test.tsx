@@ -23,6 +23,7 @@ import { AccountContainer } from './AccountContainer';
 import { sendDob, eighteenYearsBefore } from './accountForm';
 import { UpdatePhoneNumberContainer } from './UpdatePhoneNumberContainer';
 import { UpdateUsernameContainer } from './UpdateUsernameContainer';
+import { featureState } from '../../../state/featureState';
 
 watchErrorLogEachTest();
 
@@ -145,7 +146,7 @@ describe('Account', () => {
     await type('account-fullName-input', 'Other');
     await press('account-cancel');
     expect(screen.getByTestId('account-name').textContent).toBe('Kim');
-    expect(harness.store.getState().UpdateProfileReducer.avatarId).toBe('');
+    expect(featureState(harness.store.getState()).UpdateProfileReducer.avatarId).toBe('');
     await press('account-submit');
     expect((screen.getByTestId('account-fullName-input') as HTMLInputElement).value).toBe('Kim');
   });
@@ -187,7 +188,7 @@ describe('Account', () => {
     const { harness, nav } = await open(AccountContainer, {});
     await act(async () => { harness.store.dispatch(UpdateProfileActions.onAvatarChange('avatar-9', 'u')); });
     await act(async () => { back.press(); });
-    expect(harness.store.getState().UpdateProfileReducer.avatarId).toBe('');
+    expect(featureState(harness.store.getState()).UpdateProfileReducer.avatarId).toBe('');
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -22,6 +22,7 @@ import { FakeOtaUpdate } from '../../../platform/otaUpdate/fake';
 import { installOtaUpdateForTests } from '../../../platform/otaUpdate/service';
 import { createWorkerHarness, failedAnswer, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness } from '../../../state/testing/workerHarness';
 import { FeedbackContainer } from './FeedbackContainer';
+import { featureState } from '../../../state/featureState';
 
 watchErrorLogEachTest();
 
@@ -142,7 +143,7 @@ describe('feedback form', () => {
     const { field, press, fill } = await open();
     await fill();
     await press('feedback-send');
-    expect(h.store.getState().FeedbackReducer.status).toBe(FetchStatus.kError);
+    expect(featureState(h.store.getState()).FeedbackReducer.status).toBe(FetchStatus.kError);
     expect(alerts.alerts.map((a) => a.message)).toEqual([Localization('give_us_feedback_error')]);
     expect(field('detail').value).toBe('  It froze  ');
   });

@@ -16,7 +16,7 @@ import { getDeviceInfo } from '../../../platform/deviceInfo/service';
 import { getNetwork } from '../../../platform/network/service';
 import { getOtaUpdate } from '../../../platform/otaUpdate/service';
 import type { FileRecord } from '../../../state/api/types';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../state/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../../tracking/TrackingVocabulary';
@@ -46,9 +46,9 @@ async function runningUpdateLabel(): Promise<string> {
 
 export function FeedbackContainer({ navigation }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const accountInfo = useSelector((s: RootState) => s.UserInforReducer.userInfoSettings);
-  const status = useSelector((s: RootState) => s.FeedbackReducer.status);
+  const store = useStore<FeatureState>();
+  const accountInfo = useSelector((s: FeatureState) => s.UserInforReducer.userInfoSettings);
+  const status = useSelector((s: FeatureState) => s.FeedbackReducer.status);
   const [issues] = useState(() => {
     MultiPlatformTracker.default().viewPage(ScreenName.feedback);
     return buildIssueList();

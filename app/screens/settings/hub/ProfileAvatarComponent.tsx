@@ -7,7 +7,8 @@ import { FastImageWrapper, H4, H6 } from '../../../components/kit';
 import { AppEnvironment } from '../../../foundation/environment';
 import { asRecord } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
-import { colors, images, scaling, SvgImage } from '../../../theme';
+import { colors, images, scaling } from '../../../theme';
+import { SvgImage } from '../../../theme/svg/SvgImage';
 import type { ProfileItemProps } from '../../profile/profileList/profileChoiceRules';
 import { displayName, emailLine, isWebAvatar, joinedDate } from './profileLines';
 

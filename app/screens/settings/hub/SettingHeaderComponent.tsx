@@ -4,7 +4,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { H3 } from '../../../components/kit';
-import { images, metrics, scaling, SvgImage, ThemeModeManager, ThemeType } from '../../../theme';
+import { images, metrics, scaling, ThemeModeManager, ThemeType } from '../../../theme';
+import { SvgImage } from '../../../theme/svg/SvgImage';
 
 export interface SettingHeaderProps {
   title: string;

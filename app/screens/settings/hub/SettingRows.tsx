@@ -4,7 +4,8 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageStyle, type ViewSt
 import { H5, H6 } from '../../../components/kit';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { LanguageManager } from '../../../i18n';
-import { colors, scaling, SvgImage } from '../../../theme';
+import { colors, scaling } from '../../../theme';
+import { SvgImage } from '../../../theme/svg/SvgImage';
 import type { SettingItemProps } from './hubRules';
 
 const { scale } = scaling;

@@ -15,6 +15,7 @@ import type { InboxMessage } from '../../../platform/inbox/types';
 import { AppDatabase, resetAppDatabaseForTests } from '../../../state/database/AppDatabase';
 import { createWorkerHarness, settle, watchErrorLogEachTest } from '../../../state/testing/workerHarness';
 import { NotificationCenterContainer } from './NotificationCenterContainer';
+import { featureState } from '../../../state/featureState';
 
 watchErrorLogEachTest();
 
@@ -63,9 +64,9 @@ async function open(canGoBack = true) {
   await act(async () => {
     await vi.waitFor(() => {
       expect(harness.seen.some((a) => a.type === 'GET_NOTIFICATION_CENTER_SUCCESS')).toBe(true);
-      expect(harness.store.getState().NotificationCenterReducer.loading).toBe(false);
+      expect(featureState(harness.store.getState()).NotificationCenterReducer.loading).toBe(false);
       // The stored list is published first; an inbox with messages publishes it again once merged.
-      if (inbox.messages.length > 0) expect(harness.store.getState().NotificationCenterReducer.messages.length).toBeGreaterThan(0);
+      if (inbox.messages.length > 0) expect(featureState(harness.store.getState()).NotificationCenterReducer.messages.length).toBeGreaterThan(0);
     }, { timeout: 5000 });
     await settle();
   });
@@ -105,7 +106,7 @@ describe('NotificationCenterContainer', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('videoDetail', { videoData: { id: 'v-101', title: '', itemType: 'video', isVertical: false } });
     expect(within(rowOf('New episode')).getByTestId('read-dot')).toBeTruthy();
     expect(within(rowOf('New comic')).getByTestId('unread-dot')).toBeTruthy();
-    expect(harness.store.getState().NotificationCenterReducer.unreadMessagesCount).toBe(2);
+    expect(featureState(harness.store.getState()).NotificationCenterReducer.unreadMessagesCount).toBe(2);
 
     await tap(screen.getByTestId('mark-all-read-active'));
     expect(screen.queryAllByTestId('unread-dot')).toEqual([]);

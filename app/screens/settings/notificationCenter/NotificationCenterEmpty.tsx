@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { H3, H6 } from '../../../components/kit/text/headings';
 import { Localization } from '../../../i18n';
-import { SvgImage } from '../../../theme';
+import { SvgImage } from '../../../theme/svg/SvgImage';
 import { scaling } from '../../../theme/sizes';
 
 const { scale } = scaling;

@@ -18,7 +18,7 @@ import { Localization } from '../../../i18n';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
 import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
 import { getBackHandler } from '../../../platform/backHandler/service';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../state/store';
 import { images } from '../../../theme';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
@@ -42,9 +42,9 @@ const keyOf = (_item: StarsHistoryEntry, index: number) => String(index);
 
 export function LoyaltyHistoryContainer({ navigation }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const profileId = useSelector((state: RootState) => currentProfileId(state));
-  const data = useSelector((state: RootState) => state.LoyaltyHistoryReducer.data) as readonly StarsHistoryEntry[];
-  const loading = useSelector((state: RootState) => state.LoyaltyHistoryReducer.loading);
+  const profileId = useSelector((state: FeatureState) => currentProfileId(state));
+  const data = useSelector((state: FeatureState) => state.LoyaltyHistoryReducer.data) as readonly StarsHistoryEntry[];
+  const loading = useSelector((state: FeatureState) => state.LoyaltyHistoryReducer.loading);
   const nav = navigation as HistoryNavigation | undefined;
   const latest = useRef({ nav, profileId });
   latest.current = { nav, profileId };

@@ -12,6 +12,7 @@ import { installStoreBillingForTests } from '../../../platform/storeBilling/serv
 import type { StorePurchase } from '../../../platform/storeBilling/types';
 import { createWorkerHarness, failedAnswer, okAnswer, watchErrorLogEachTest, type WorkerHarness } from '../../../state/testing/workerHarness';
 import { LoyaltyTopUpContainer, CREDIT_CHECKS, CREDIT_CHECK_PAUSE_MS, VALIDATE_PAYMENT_TIMEOUT_MS, webPageAddress } from './LoyaltyTopUpContainer';
+import { featureState } from '../../../state/featureState';
 
 watchErrorLogEachTest();
 
@@ -157,9 +158,9 @@ describe('a purchase from tap to result', () => {
     await flush();
     answer(okAnswer({ status: 'VALIDATING' }));
     await flush();
-    expect(harness.store.getState().LoyaltyPurchaseReducer).toMatchObject({ currentStatus: 'TOPUP_FAILURE', validateLoading: false });
+    expect(featureState(harness.store.getState()).LoyaltyPurchaseReducer).toMatchObject({ currentStatus: 'TOPUP_FAILURE', validateLoading: false });
     await act(async () => { await vi.advanceTimersByTimeAsync(VALIDATE_PAYMENT_TIMEOUT_MS); });
-    expect(harness.store.getState().LoyaltyPurchaseReducer.currentStatus).toBe('TOPUP_FAILURE');
+    expect(featureState(harness.store.getState()).LoyaltyPurchaseReducer.currentStatus).toBe('TOPUP_FAILURE');
     expect(screen.getByTestId('topup-error').textContent).not.toContain('Payment processing...');
   });
 
@@ -208,7 +209,7 @@ describe('a purchase from tap to result', () => {
     expect(screen.queryByTestId('topup-success')).toBeNull();
     expect(store.finished).toEqual([]);
     expect(callsOf(harness, 'ackUserNotificationsNode')).toEqual([]);
-    expect(harness.store.getState().LoyaltyPurchaseReducer.currentStatus).not.toBe('TOPUP_SUCCESS');
+    expect(featureState(harness.store.getState()).LoyaltyPurchaseReducer.currentStatus).not.toBe('TOPUP_SUCCESS');
   });
 
   it('redacts the receipt and token in the result log', async () => {

@@ -12,7 +12,8 @@ import { convertCurrencyFormat, formatStarCurrency } from '../../../foundation/c
 import { AppEnvironment } from '../../../foundation/environment/AppEnvironment';
 import { isRecord } from '../../../foundation/unknownData';
 import { LanguageType, Localization } from '../../../i18n';
-import { images, SvgImage } from '../../../theme';
+import { images } from '../../../theme';
+import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import type { StarsPackage } from '../records';

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { H3, H6 } from '../../../../components/kit/text/headings';
 import { Localization } from '../../../../i18n';
-import { SvgImage } from '../../../../theme';
+import { SvgImage } from '../../../../theme/svg/SvgImage';
 import { colors } from '../../../../theme/base/colors';
 import { scaling } from '../../../../theme/sizes';
 

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FastImageWrapper } from '../../../../components/kit/image/FastImageWrapper';
 import { SenderType } from '../../../../state/ContentEnums';
-import { SvgImage } from '../../../../theme';
+import { SvgImage } from '../../../../theme/svg/SvgImage';
 import { scaling } from '../../../../theme/sizes';
 import { ACCOUNT_PICTURE, roomPicture } from '../chatPictures';
 

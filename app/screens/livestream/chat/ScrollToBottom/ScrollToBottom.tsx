@@ -4,7 +4,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { colors } from '../../../../theme/base/colors';
-import { SvgImage } from '../../../../theme';
+import { SvgImage } from '../../../../theme/svg/SvgImage';
 import { scaling } from '../../../../theme/sizes';
 
 export interface ScrollToBottomProps extends Omit<ViewProps, 'style'> {
