@@ -330,7 +330,7 @@ describe('the kit buttons and the names of controls on a touch phone', () => {
     await page.context().close();
   });
 
-  it("a campaign's pop-up is a named dialog over the home page", async () => {
+  it("a campaign's pop-up is a named dialog over the home page, and its floating banner's controls are named", async () => {
     await control('campaigns');
     // No splash ad, so that the campaign's splash comes straight after the launch.
     await control('splash-ads', { on: false });
@@ -344,6 +344,14 @@ describe('the kit buttons and the names of controls on a touch phone', () => {
       const names = await page.evaluate(() => [...document.querySelectorAll('[role="dialog"]')].map((d) => d.getAttribute('aria-label')));
       expect(names.length).toBeGreaterThan(0);
       for (const name of names) expect(name).toBe(String(en.video_ads_label));
+      expect(await page.locator('[data-testid="promotion-splash-banner"]').getAttribute('aria-label')).toBe(String(en.video_ads_label));
+      await noSeriousViolations(page);
+      // Closed, it leaves the floating banner, whose picture and close are named buttons too.
+      await tapAsUser(page.locator('[data-testid="promotion-splash-close"]'));
+      const floating = page.locator('[data-testid="promotion-floating"]');
+      await floating.waitFor({ state: 'visible', timeout: 10000 });
+      expect(await floating.locator('[role="button"]').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label'))))
+        .toEqual(['close', String(en.video_ads_label)]);
       await noSeriousViolations(page);
       expect(appErrors(errors)).toEqual([]);
       await page.context().close();
