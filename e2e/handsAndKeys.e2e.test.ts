@@ -4,7 +4,9 @@
 // in; a birthday is typed digit by digit, year included; the log-out dialog takes the focus, keeps
 // it and gives it back; Share says on screen that the link was copied; search's clear control and
 // the comic's Stories button draw their own pictures; the profile tiles are named buttons showing
-// the names. A desktop window: onboarding → register → sign in by the keyboard alone.
+// the names. The kit's buttons are buttons that Space presses as Enter does; the cards, the series
+// screen and a campaign's pop-up have every control and dialog named. A desktop window:
+// onboarding → register → sign in by the keyboard alone.
 import type { Page } from 'playwright-core';
 import en from '../app/i18n/tables/en';
 import { seriousAxeViolations } from './axe';
@@ -259,5 +261,102 @@ describe('sharing, search and the content screens on a touch phone', () => {
     await noSeriousViolations(page);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
+  });
+});
+
+/** What has the focus, as assistive technology meets it: the element's tag, role and name. */
+const focusedControl = (page: Page) => page.evaluate(() => {
+  const el = document.activeElement as HTMLElement | null;
+  return { tag: el?.tagName ?? '', role: el?.getAttribute('role') ?? '', name: el?.getAttribute('aria-label') ?? el?.textContent?.trim() ?? '' };
+});
+
+describe('the kit buttons and the names of controls on a touch phone', () => {
+  it('Space presses the main buttons of the sign-up and sign-in forms, each a named button', async () => {
+    const { page, errors } = await openPage(browser(), '/', phone);
+    await page.waitForSelector(ONBOARDING, { state: 'visible', timeout: 20000 });
+    await tapAsUser(page.locator('[data-testid="onboarding-sign-up"] > *').first());
+    const form = page.locator(SIGN_UP);
+    await form.waitFor({ state: 'visible', timeout: 20000 });
+    await typeAsUser(form.locator('input[data-testid="signup-username"]'), 'new.keys@kavo.local');
+    await typeAsUser(form.locator('input[data-testid="signup-password"]'), 'secret1');
+    await typeAsUser(form.locator('input[data-testid="signup-confirm-password"]'), 'secret2');
+    // Register, reached by Tab from the confirmation and pressed with Space: its checks answer.
+    await tabTo(page, 'signup-submit', 6);
+    const register = await focusedControl(page);
+    expect([register.tag, register.role, register.name.toLowerCase()]).toEqual(['BUTTON', 'button', String(en.register_new_account).toLowerCase()]);
+    await page.keyboard.press(' ');
+    const alert = page.locator(ALERT, { hasText: String(en.confirm_password_not_match) });
+    await alert.waitFor({ state: 'visible', timeout: 10000 });
+    await page.keyboard.press('Enter');
+    await alert.waitFor({ state: 'detached', timeout: 10000 });
+
+    await tapAsUser(form.locator('[data-testid="signup-sign-in"]'));
+    await page.locator(LOGIN).waitFor({ state: 'visible', timeout: 20000 });
+    await typeAsUser(page.locator(`${LOGIN} input[data-testid="login-username"]`), 'solo@kavo.local');
+    await typeAsUser(page.locator(`${LOGIN} input[data-testid="login-password"]`), 'kavo1234');
+    await tabTo(page, 'login-submit', 3);
+    const signIn = await focusedControl(page);
+    expect([signIn.tag, signIn.role, signIn.name.toLowerCase()]).toEqual(['BUTTON', 'button', String(en.sign_in).toLowerCase()]);
+    await page.keyboard.press(' ');
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('names the home cards and slides by their content, pictures alone included, and axe finds no unnamed control', async () => {
+    const { page, errors } = await openPage(browser(), '/', async (p) => {
+      await phone(p);
+      await asLaterLaunch(p);
+    });
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+    const pictures = page.locator('[data-testid="page-screen"] [data-testid="section-topic_characters"] [data-testid="page-item"]');
+    await pictures.first().waitFor({ state: 'attached', timeout: 25000 });
+    // The series row shows pictures alone; each is still a button named by its series.
+    const named = (cards: typeof pictures) => cards.evaluateAll((els) => els.map((el) => [el.getAttribute('role'), el.getAttribute('aria-label')]));
+    expect(await named(pictures)).toContainEqual(['button', 'City Nights']);
+    // Every card is a button with a name: the texts it shows, or its label where it shows none.
+    const cards = await page.locator('[data-testid="page-screen"] [data-testid="page-item"]')
+      .evaluateAll((els) => els.map((el) => [el.getAttribute('role'), Boolean(el.getAttribute('aria-label') || el.textContent?.trim())]));
+    expect(cards.length).toBeGreaterThan(5);
+    for (const card of cards) expect(card).toEqual(['button', true]);
+    expect(await named(page.locator('[data-testid="ParallaxItemComponent"]'))).toContainEqual(['button', 'City Nights']);
+    await noSeriousViolations(page);
+    // Scrolled down, the cards pass under the page's bar: still no fault.
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(500);
+    await noSeriousViolations(page);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it("a campaign's pop-up is a named dialog over the home page, and its floating banner's controls are named", async () => {
+    await control('campaigns');
+    // No splash ad, so that the campaign's splash comes straight after the launch.
+    await control('splash-ads', { on: false });
+    try {
+      const { page, errors } = await openPage(browser(), '/', async (p) => {
+        await phone(p);
+        await asLaterLaunch(p);
+      });
+      const splash = page.locator('[data-testid="promotion-splash"]');
+      await splash.waitFor({ state: 'visible', timeout: 25000 });
+      const names = await page.evaluate(() => [...document.querySelectorAll('[role="dialog"]')].map((d) => d.getAttribute('aria-label')));
+      expect(names.length).toBeGreaterThan(0);
+      for (const name of names) expect(name).toBe(String(en.video_ads_label));
+      expect(await page.locator('[data-testid="promotion-splash-banner"]').getAttribute('aria-label')).toBe(String(en.video_ads_label));
+      await noSeriousViolations(page);
+      // Closed, it leaves the floating banner, whose picture and close are named buttons too.
+      await tapAsUser(page.locator('[data-testid="promotion-splash-close"]'));
+      const floating = page.locator('[data-testid="promotion-floating"]');
+      await floating.waitFor({ state: 'visible', timeout: 10000 });
+      expect(await floating.locator('[role="button"]').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label'))))
+        .toEqual(['close', String(en.video_ads_label)]);
+      await noSeriousViolations(page);
+      expect(appErrors(errors)).toEqual([]);
+      await page.context().close();
+    } finally {
+      await control('reset');
+    }
   });
 });

@@ -4,8 +4,9 @@
 // - every text is drawn in a face the app declared and loaded (read from document.fonts entries,
 //   since document.fonts.check() also answers true for a face nobody declared);
 // - every pressable control is at least 12 x 12 px, shows its picture, and nothing covers its centre
-//   (each press of a test, `tapAsUser` or a locator's click or tap on a page of `openPage`, first
-//   has the pressed control's centre checked and is followed by this check's drawn part);
+//   but a bar of the screen that its list scrolls under (each press of a test, `tapAsUser` or a
+//   locator's click or tap on a page of `openPage`, first has the pressed control's centre checked
+//   and is followed by this check's drawn part);
 // - a screen that a tab navigator keeps behind the shown one does not show through it.
 import type { Page, Request, Response } from 'playwright-core';
 
@@ -85,6 +86,32 @@ function lookInPage(): string[] {
     }
     return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
   };
+  /** The ancestors that scroll: each one's content is larger than its box along an axis it scrolls. */
+  const scrollersOf = (el: Element): Element[] => {
+    const found: Element[] = [];
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const cs = getComputedStyle(a);
+      if ((/auto|scroll/.test(cs.overflowY) && a.scrollHeight > a.clientHeight + 1) || (/auto|scroll/.test(cs.overflowX) && a.scrollWidth > a.clientWidth + 1)) found.push(a);
+    }
+    return found;
+  };
+  /**
+   * Whether what lies over the control is a bar of the screen along the top or bottom edge of a
+   * list the control scrolls in (a header the page scrolls under, a floating banner above the tab
+   * bar): the control is then out of the list's visible part, and a scroll brings it back. A bar
+   * lies outside the list, spans nearly its width, is lower than half of it and lies no further
+   * from its edge than its own height.
+   */
+  const underListBar = (el: Element, hit: Element): boolean => scrollersOf(el).some((list) => {
+    const l = list.getBoundingClientRect();
+    for (let e: Element | null = hit; e && !e.contains(el); e = e.parentElement) {
+      if (list.contains(e)) continue;
+      const r = e.getBoundingClientRect();
+      const across = r.width >= l.width * 0.9 && r.height < l.height / 2;
+      if (across && (r.top <= l.top + r.height || r.bottom >= l.bottom - r.height)) return true;
+    }
+    return false;
+  });
 
   // Text faces: the face each drawn text's family list falls to must be declared and loaded. The
   // list is read as the browser reads it, except that the faces of other systems named in the
@@ -145,7 +172,7 @@ function lookInPage(): string[] {
     const y = box.top + box.height / 2;
     if (x < visible.left || x > visible.right || y < visible.top || y > visible.bottom || x >= vw || y >= vh) continue;
     const hit = document.elementFromPoint(x, y);
-    if (!hit || el.contains(hit)) continue;
+    if (!hit || el.contains(hit) || underListBar(el, hit)) continue;
     // A layer over the whole window (a screen pushed on top, a pop-up's backdrop) hides the
     // screen below on purpose; anything smaller lying over the control takes its presses.
     // The app may draw in less than the window (a phone's column on a wide one): its own area counts.

@@ -1,7 +1,9 @@
 // The card of one content item in the rails and grids of the pages: the picture at the size of the
 // thumbnail type with the sticker, tags and an optional cover, and under it the title, an optional
 // subtitle and info button and a description of up to two lines. The whole card is one touch
-// target; the info button is a second one of its own.
+// target, a button named by the texts it shows, or by the content's title where it shows none; the
+// info button is a second one of its own, and a card that holds one stays a plain press area,
+// since a button may hold no other control.
 import { memo, type ReactElement } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { images } from '../../theme';
@@ -36,6 +38,8 @@ export interface PageItemProps {
   reri?: ReriRecord | null;
   isKidsClubMembership?: boolean | null;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The card's name for assistive technology while it shows no title: the content's title. */
+  accessibilityLabel?: string | null;
   testID?: string;
 }
 
@@ -46,8 +50,18 @@ const INFO_HIT_SLOP = { top: 20, left: 20, bottom: 16, right: 16 };
 function PageItemView(props: PageItemProps) {
   const { itemSize, thumbnailType, title, subTitle, description, onItemPress, onInforButtonPress, shouldRenderInforButton, stickerImg, style, testID } = props;
   const showInfo = shouldRenderInforButton === true && typeof onInforButtonPress === 'function';
+  // The info button sits in the title row, so a card without a title holds none.
+  const holdsInfo = showInfo && Boolean(title);
   return (
-    <TouchableOpacity activeOpacity={1} onPress={onItemPress} style={[{ width: itemSize.width }, style]} testID={testID ?? 'page-item'}>
+    <TouchableOpacity
+      activeOpacity={1}
+      onPress={onItemPress}
+      accessibilityRole={holdsInfo ? undefined : 'button'}
+      // A card that shows its title is named by what it shows; one of a picture alone by its content.
+      accessibilityLabel={holdsInfo || title ? undefined : props.accessibilityLabel || undefined}
+      style={[{ width: itemSize.width }, style]}
+      testID={testID ?? 'page-item'}
+    >
       <ThumbnailImage
         imageSize={itemSize}
         source={props.source}

@@ -164,6 +164,23 @@ describe('PageItem', () => {
   });
 
   it.each([
+    { case: 'the texts it shows', props: { title: 'Ocean', description: 'Family', accessibilityLabel: 'Ocean' }, name: /Ocean Family/, label: null },
+    { case: 'the content title where it shows a picture alone', props: { title: '', accessibilityLabel: 'City Nights' }, name: 'City Nights', label: 'City Nights' },
+  ])('is a button named by $case', ({ props, name, label }) => {
+    const view = renderThemed(<PageItem itemSize={size} {...props} />);
+    const card = view.getByTestId('page-item');
+    expect(view.getByRole('button', { name })).toBe(card);
+    // A name other than the shown texts would hide them from a user who speaks to the control.
+    expect(card.getAttribute('aria-label')).toBe(label);
+  });
+
+  it('holding an info button stays a plain press area without a name, beside the info button', () => {
+    const view = renderThemed(<PageItem itemSize={size} title="T" accessibilityLabel="T" shouldRenderInforButton onInforButtonPress={() => undefined} />);
+    const card = view.getByTestId('page-item');
+    expect([card.getAttribute('role'), card.getAttribute('aria-label'), card.tagName]).toEqual([null, null, 'DIV']);
+  });
+
+  it.each([
     { type: ThumbnailType.HorizontalMedium, font: scaling.itemNormalTitleFont },
     { type: ThumbnailType.VerticalMedium, font: scaling.itemNormalSubtitleFont },
     { type: ThumbnailType.Square, font: scaling.itemNormalSubtitleFont },

@@ -40,8 +40,11 @@ function PageListCardView<T extends PageListItem>({ item, index, context, style 
   const { inputs, itemSize, activeNewUI, reportPress, reportInfo } = context;
   const card = useMemo(() => {
     const { getItemTitle, getStickerImage, getImageResource, renderItemImageCover } = inputs;
+    const title = getItemTitle ? getItemTitle(item) : textOrUndefined(item.title);
     return {
-      title: getItemTitle ? getItemTitle(item) : textOrUndefined(item.title),
+      title,
+      // The name of a card of a row that shows no titles.
+      accessibilityLabel: title || textOrUndefined(item.title),
       description: getGenresText(item),
       stickerImg: getStickerImage ? getStickerImage(item) : textOrUndefined(item.stickerImg),
       source: getImageResource ? safePictureSource(getImageResource(item, itemSize)) : EMPTY_SOURCE,

@@ -23,7 +23,7 @@ function openSheet(props: { activeNewUI?: boolean } = {}) {
   const ref = createRef<ActionSheetModal>();
   const onModalHide = vi.fn();
   const view = render(
-    <ActionSheetModal ref={ref} onModalHide={onModalHide} {...props}>
+    <ActionSheetModal ref={ref} onModalHide={onModalHide} accessibilityLabel="Seasons" {...props}>
       <Text>row</Text>
     </ActionSheetModal>,
   );
@@ -37,7 +37,7 @@ describe('ActionSheetModal', () => {
   it('is hidden when created and shown by show()', () => {
     const ref = createRef<ActionSheetModal>();
     const view = render(
-      <ActionSheetModal ref={ref}>
+      <ActionSheetModal ref={ref} accessibilityLabel="Seasons">
         <Text>row</Text>
       </ActionSheetModal>,
     );

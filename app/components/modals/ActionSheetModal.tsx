@@ -12,6 +12,8 @@ import { BaseModal } from './BaseModal';
 
 export interface ActionSheetModalProps {
   children?: ReactNode;
+  /** The sheet's name for assistive technology: its title. */
+  accessibilityLabel: string;
   onModalHide?: () => void;
   /** Children theme only: rounded top corners. */
   activeNewUI?: boolean;
@@ -62,6 +64,7 @@ export class ActionSheetModal extends Component<ActionSheetModalProps, ActionShe
         onModalHide={this.onModalHide}
         backdropTransitionOutTiming={0}
         style={styles.modal}
+        accessibilityLabel={this.props.accessibilityLabel}
       >
         <View style={[styles.cursor, { backgroundColor: holder }]} testID="ActionSheetModal-cursor" />
         <View style={[styles.content, content]} testID="ActionSheetModal-content">

@@ -9,15 +9,23 @@ afterEach(() => vi.useRealTimers());
 // Long enough for the default 300 ms animations to end on the frame clock.
 const SETTLE = 400;
 
-function modal(props: BaseModalProps) {
+function modal(props: Omit<BaseModalProps, 'accessibilityLabel'>) {
   return (
-    <BaseModal {...props}>
+    <BaseModal accessibilityLabel="Sample" {...props}>
       <Text>inside</Text>
     </BaseModal>
   );
 }
 
 describe('BaseModal', () => {
+  it("names its dialogs, the platform's and the one that holds the focus, by the caller's name", () => {
+    const view = render(modal({ isVisible: true }));
+    elapse(SETTLE);
+    const dialogs = view.getAllByRole('dialog');
+    expect(dialogs.length).toBeGreaterThan(0);
+    for (const dialog of dialogs) expect(dialog.getAttribute('aria-label')).toBe('Sample');
+  });
+
   it('shows its content while wanted, keeps it through the leave animation and then reports the hiding once', () => {
     const onModalShow = vi.fn();
     const onModalHide = vi.fn();

@@ -50,6 +50,8 @@ export interface BaseModalProps {
   onModalHide?: () => void;
   /** Handed to the platform's modal. */
   onDismiss?: () => void;
+  /** The dialog's name for assistive technology: its title, or what it shows when it has none. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -226,6 +228,8 @@ export function BaseModal(props: BaseModalProps) {
       visible={phase !== 'hidden'}
       onRequestClose={() => latest.current.onBackButtonPress?.()}
       onDismiss={props.onDismiss}
+      // The platform's own dialog around the content bears the name as well.
+      accessibilityLabel={props.accessibilityLabel}
     >
       {hasBackdrop ? (
         <Pressable
@@ -248,7 +252,7 @@ export function BaseModal(props: BaseModalProps) {
         testID={props.testID}
       >
         {/* The content holds the keyboard focus while the modal is open: its first control has it. */}
-        <FocusTrapView pointerEvents="box-none" style={styles.fit}>
+        <FocusTrapView pointerEvents="box-none" style={styles.fit} accessibilityLabel={props.accessibilityLabel}>
           <ScrollView
             pointerEvents="box-none"
             style={styles.fit}

@@ -120,7 +120,7 @@ class ListModalView extends Component<ListModalProps> {
   render(): ReactNode {
     const newUI = this.props.activeNewUI === true;
     return (
-      <ActionSheetModal ref={this.sheet} onModalHide={this.onDismiss} activeNewUI={this.props.activeNewUI}>
+      <ActionSheetModal ref={this.sheet} onModalHide={this.onDismiss} activeNewUI={this.props.activeNewUI} accessibilityLabel={this.props.title ?? ''}>
         <View style={styles.column}>
           {newUI ? this.newHeader() : this.classicHeader()}
           <FlatList

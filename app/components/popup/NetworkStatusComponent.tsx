@@ -32,6 +32,7 @@ export function NetworkStatusComponent({ data, onActionPress }: NetworkStatusCom
       animationOut="fadeOut"
       backdropTransitionOutTiming={0}
       testID="network-status"
+      accessibilityLabel={title}
     >
       <PopupContainer style={[styles.panel, { paddingBottom: bottom }]}>
         <View style={styles.body}>

@@ -12,6 +12,7 @@ import { Player } from '../../components/player/Player';
 import { placeholderStreamUrl } from '../../foundation/adPlaceholderStream';
 import { RemoveAdsStatus } from '../../foundation/AppEnums';
 import { asRecord, textOf } from '../../foundation/unknownData';
+import { Localization } from '../../i18n';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
 import { DCContentType, DCVideoAdsScale, DCVideoAdsStatus } from '../../tracking/TrackingVocabulary';
@@ -115,7 +116,7 @@ function AdsSplashView({ adsSplash: published, pageCode, onCloseAds, onSplashAds
   };
 
   return (
-    <BaseModal isVisible hasBackdrop={false} animationInTiming={1} animationOutTiming={1} style={styles.modal} testID="ads-splash">
+    <BaseModal isVisible hasBackdrop={false} animationInTiming={1} animationOutTiming={1} style={styles.modal} testID="ads-splash" accessibilityLabel={Localization('video_ads_label')}>
       <View style={[styles.screen, { width, height }]}>
         <TouchableWithoutFeedback onPress={onPress} testID="ads-splash-touch">
           <View style={styles.fill}>

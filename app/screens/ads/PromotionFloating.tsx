@@ -5,6 +5,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { PromotionActionType } from '../../foundation/AppEnums';
 import { getMorePageBackgroundImageUrl } from '../../foundation/commonUtils/images';
+import { Localization } from '../../i18n';
 import { pictureSource } from '../../components/messages/pictureSource';
 import { images } from '../../theme/catalogue/images';
 import { scaling } from '../../theme/sizes';
@@ -87,11 +88,22 @@ function PromotionFloatingView({ promotionFloatingBanners, contentType, screenNa
   return (
     <Animated.View style={[styles.floating, turned ? styles.corner : null, { opacity: fade, transform: [{ translateY }] }]} testID="promotion-floating">
       <View style={styles.closeRow}>
-        <TouchableOpacity hitSlop={CLOSE_SLOP} onPress={() => report(PromotionActionType.CloseFloating)} testID="promotion-floating-close">
+        <TouchableOpacity
+          hitSlop={CLOSE_SLOP}
+          onPress={() => report(PromotionActionType.CloseFloating)}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID="promotion-floating-close"
+        >
           <Image source={CLOSE} style={styles.close} />
         </TouchableOpacity>
       </View>
-      <TouchableOpacity onPress={() => report(PromotionActionType.TouchFloating)} testID="promotion-floating-banner">
+      <TouchableOpacity
+        onPress={() => report(PromotionActionType.TouchFloating)}
+        accessibilityRole="button"
+        accessibilityLabel={Localization('video_ads_label')}
+        testID="promotion-floating-banner"
+      >
         <Image source={{ uri: getMorePageBackgroundImageUrl(chosen.banner.url, 320) }} style={styles.picture} resizeMode="cover" />
       </TouchableOpacity>
     </Animated.View>

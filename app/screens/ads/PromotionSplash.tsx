@@ -134,9 +134,14 @@ function PromotionSplashView({ promotionSplashBanners, contentType, screenName, 
   const { banner } = chosen;
   const translateY = fade.interpolate({ inputRange: [0, 1], outputRange: [scaling.scale(40), 0] });
   return (
-    <BaseModal isVisible hasBackdrop={false} style={styles.modal}>
+    <BaseModal isVisible hasBackdrop={false} style={styles.modal} accessibilityLabel={Localization('video_ads_label')}>
       <Animated.View style={[styles.fill, { opacity: fade, transform: [{ translateY }] }]} testID="promotion-splash">
-        <TouchableWithoutFeedback onPress={() => report(PromotionActionType.TouchSplash)} testID="promotion-splash-banner">
+        <TouchableWithoutFeedback
+          onPress={() => report(PromotionActionType.TouchSplash)}
+          accessibilityRole="button"
+          accessibilityLabel={Localization('video_ads_label')}
+          testID="promotion-splash-banner"
+        >
           <View style={styles.fill}>
             {banner.type === PromotionBannerType.Video ? (
               <LoadingPlayer

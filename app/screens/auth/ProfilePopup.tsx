@@ -63,7 +63,7 @@ export function ProfilePopup({ popupType, currentLanguage, onClosePopup, onMainB
   const texts = profilePopupTexts(popupType, currentLanguage);
   const closeSize = scale(supportTablet() ? 20 : 16);
   return (
-    <BaseModal isVisible style={styles.modal} testID="profile-popup">
+    <BaseModal isVisible style={styles.modal} testID="profile-popup" accessibilityLabel={Localization(texts.title)}>
       <View style={[styles.card, { width: scaling.dialogWidth }]}>
         <TouchableOpacity
           style={styles.close}

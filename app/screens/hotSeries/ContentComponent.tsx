@@ -128,7 +128,13 @@ function ContentComponentView(props: SeriesContentProps) {
           <LinearGradient colors={[`rgba(${shade},0.6)`, `rgba(${shade},0.2)`, `rgba(${shade},0.6)`]} style={StyleSheet.absoluteFill} pointerEvents="none" />
         ) : null}
         <View style={styles.playSlot} pointerEvents="box-none">
-          <TouchableOpacity onPress={onPressPlay} testID={isResume ? 'series-resume' : 'series-play'} style={{ marginTop: scale(-80) }}>
+          <TouchableOpacity
+            onPress={onPressPlay}
+            accessibilityRole="button"
+            accessibilityLabel={isResume ? 'resume' : 'play'}
+            testID={isResume ? 'series-resume' : 'series-play'}
+            style={{ marginTop: scale(-80) }}
+          >
             <Image source={{ uri: isResume ? images.hotSeries.resumeVerB : images.hotSeries.playVerB }} style={styles.playPicture} />
           </TouchableOpacity>
         </View>

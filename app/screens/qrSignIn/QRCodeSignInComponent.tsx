@@ -52,6 +52,7 @@ function QRCodeSignIn({ deviceName, isLoading, onSigInPress, onCancelPress }: QR
       propagateSwipe
       onBackdropPress={onCancelPress}
       style={styles.modal}
+      accessibilityLabel={Localization('scan_qr_code_login')}
     >
       <View style={[styles.sheet, { width }]} testID="qr-sign-in-panel">
         <H5 style={{ ...TEXT, fontFamily: fonts.fontFamily.primaryRegular }}>{Localization(ask)}</H5>

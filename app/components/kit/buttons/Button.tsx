@@ -6,7 +6,7 @@ import { connectStyle, type StyleRecord } from '../../../theme';
 import { fonts } from '../../../theme/base/fonts';
 import { scaling } from '../../../theme/sizes';
 import { subStyle, withoutKeys } from '../styleParts';
-import { CENTRED } from './buttonParts';
+import { buttonRoleProps, CENTRED } from './buttonParts';
 
 export type ButtonProps = Omit<TextProps, 'style' | 'onPress' | 'children'> & {
   title?: string;
@@ -18,6 +18,9 @@ export type ButtonProps = Omit<TextProps, 'style' | 'onPress' | 'children'> & {
   isDisable?: boolean;
   style?: StyleRecord;
 };
+
+// Never disabled: `isDisable` changes the look only.
+const BUTTON_ROLE = buttonRoleProps(false);
 
 const SUB_STYLES = ['containerStyle', 'textStyle', 'disableStyle'] as const;
 
@@ -47,7 +50,7 @@ function ButtonView({ title, onPress, children, containerStyle, textStyle, disab
   );
   const titleStyle = useMemo(() => [subStyle<TextStyle>(style, 'textStyle'), textStyle], [style, textStyle]);
   return (
-    <TouchableOpacity onPress={onPress} style={frame}>
+    <TouchableOpacity {...BUTTON_ROLE} onPress={onPress} style={frame}>
       <Text numberOfLines={1} {...textProps} style={titleStyle}>
         {title}
       </Text>

@@ -7,7 +7,7 @@ import { LinearGradient } from '../../../platform/gradient/service';
 import { connectStyle, type StyleRecord } from '../../../theme';
 import { scaling } from '../../../theme/sizes';
 import { subStyle } from '../styleParts';
-import { CENTRED, colorList, disabledFrame, disabledTitle } from './buttonParts';
+import { buttonRoleProps, CENTRED, colorList, disabledFrame, disabledTitle } from './buttonParts';
 
 export type GradientButtonProps = Omit<TextProps, 'style' | 'onPress' | 'children' | 'disabled'> & {
   title?: string;
@@ -48,7 +48,7 @@ function GradientButtonView({ title, onPress, children, disabled, style, ...text
     };
   }, [style, disabled]);
   return (
-    <TouchableOpacity disabled={disabled} onPress={onPress}>
+    <TouchableOpacity {...buttonRoleProps(disabled)} disabled={disabled} onPress={onPress}>
       <LinearGradient
         colors={look.colors}
         start={style?.start as { x: number; y: number } | undefined}

@@ -6,7 +6,7 @@ import { connectStyle, type StyleRecord } from '../../../theme';
 import { colors } from '../../../theme/base/colors';
 import { metrics, scaling } from '../../../theme/sizes';
 import { subStyle } from '../styleParts';
-import { CENTRED, disabledFrame, disabledTitle } from './buttonParts';
+import { buttonRoleProps, CENTRED, disabledFrame, disabledTitle } from './buttonParts';
 
 export type OutlineButtonProps = Omit<TextProps, 'style' | 'onPress' | 'children' | 'disabled'> & {
   title?: string;
@@ -37,7 +37,7 @@ function OutlineButtonView({ title, onPress, children, disabled, style, ...textP
     return { frame: [container, disabledFrame(style)], content, title: disabledTitle(style) };
   }, [style, disabled]);
   return (
-    <TouchableOpacity disabled={disabled} onPress={onPress} style={look.frame}>
+    <TouchableOpacity {...buttonRoleProps(disabled)} disabled={disabled} onPress={onPress} style={look.frame}>
       <Animated.View style={look.content}>
         {children}
         <Text {...textProps} style={look.title}>

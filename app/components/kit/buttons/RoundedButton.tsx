@@ -4,7 +4,7 @@ import { Text, TouchableOpacity, type GestureResponderEvent, type TextProps, typ
 import { connectStyle, type StyleRecord } from '../../../theme';
 import { scaling } from '../../../theme/sizes';
 import { subStyle } from '../styleParts';
-import { CENTRED, disabledFrame, disabledTitle } from './buttonParts';
+import { buttonRoleProps, CENTRED, disabledFrame, disabledTitle } from './buttonParts';
 
 export type RoundedButtonProps = Omit<TextProps, 'style' | 'onPress' | 'children' | 'disabled'> & {
   title?: string;
@@ -34,7 +34,7 @@ function RoundedButtonView({ title, onPress, children, disabled, style, ...textP
     return { frame: [container, disabledFrame(style)], title: disabledTitle(style) };
   }, [style, disabled]);
   return (
-    <TouchableOpacity disabled={disabled} onPress={onPress} style={look.frame}>
+    <TouchableOpacity {...buttonRoleProps(disabled)} disabled={disabled} onPress={onPress} style={look.frame}>
       {children}
       <Text {...textProps} style={look.title}>
         {title}

@@ -23,3 +23,16 @@ export function colorList(style: StyleRecord | undefined, key: string): readonly
   const value = style?.[key];
   return Array.isArray(value) ? (value as readonly string[]) : undefined;
 }
+
+const ENABLED_BUTTON = Object.freeze({ accessibilityRole: 'button', tabIndex: 0 } as const);
+const DISABLED_BUTTON = Object.freeze({ accessibilityRole: 'button' } as const);
+
+/**
+ * The touchable inputs that make a kit button a button to assistive technology and the keyboard:
+ * the browser then draws a button of its own, which Tab reaches and Enter and Space press. While
+ * enabled it names its tab stop, as every other touchable of the app does (a button needs none);
+ * while disabled the touchable leaves the tab order and takes no press.
+ */
+export function buttonRoleProps(disabled: boolean | undefined): { readonly accessibilityRole: 'button'; readonly tabIndex?: 0 } {
+  return disabled ? DISABLED_BUTTON : ENABLED_BUTTON;
+}

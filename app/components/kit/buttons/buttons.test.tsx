@@ -228,6 +228,26 @@ describe('RoundedButton', () => {
   });
 });
 
+describe('every kit button is a named button', () => {
+  it.each([
+    { kind: 'GradientButton', draw: (disabled: boolean) => <GradientButton title="Continue" disabled={disabled} />, disables: true },
+    { kind: 'OutlineButton', draw: (disabled: boolean) => <OutlineButton title="Continue" disabled={disabled} />, disables: true },
+    { kind: 'RoundedButton', draw: (disabled: boolean) => <RoundedButton title="Continue" disabled={disabled} />, disables: true },
+    // The plain button's disabled look takes no press away.
+    { kind: 'Button', draw: (disabled: boolean) => <Button title="Continue" isDisable={disabled} />, disables: false },
+  ])('$kind: a button named by its title, a tab stop while enabled and out of the tab order while disabled', ({ draw, disables }) => {
+    const view = renderThemed(draw(false));
+    const button = view.getByRole('button', { name: 'Continue' });
+    expect(button.tagName).toBe('BUTTON');
+    expect(button.getAttribute('tabindex')).toBe('0');
+    expect((button as HTMLButtonElement).disabled).toBe(false);
+    view.rerenderThemed(draw(true));
+    const later = view.getByRole('button', { name: 'Continue' });
+    expect((later as HTMLButtonElement).disabled).toBe(disables);
+    expect(later.getAttribute('tabindex')).toBe(disables ? '-1' : '0');
+  });
+});
+
 describe('TextLink', () => {
   it.each([adult, children])('in theme %s is a bold blue link that calls onPress', (theme) => {
     const onPress = vi.fn();

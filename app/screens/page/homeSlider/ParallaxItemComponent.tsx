@@ -1,6 +1,6 @@
 // An ordinary slide of the home slider: its picture over a placeholder that fades out once the
-// picture has loaded. A press reaches the carousel's select handler through a double-press guard
-// of its own.
+// picture has loaded, a button named by the content's title. A press reaches the carousel's
+// select handler through a double-press guard of its own.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Placeholder } from '../../../components/kit';
@@ -40,12 +40,13 @@ function ParallaxItemView({ item, parallaxProps, itemW, itemH, itemBorderRadius 
   }, [opacity]);
 
   const bannerURL = typeof item.bannerURL === 'string' ? item.bannerURL : '';
+  const title = typeof item.title === 'string' && item.title !== '' ? item.title : undefined;
   const source = useMemo(() => ({ uri: getSliderImageUrl(bannerURL), priority: ImagePriority.high }), [bannerURL]);
   const frame = useMemo(() => ({ width: itemW, height: itemH, borderRadius: itemBorderRadius, overflow: 'hidden' as const }), [itemW, itemH, itemBorderRadius]);
   const picture = useMemo(() => [StyleSheet.absoluteFill, { borderRadius: itemBorderRadius }], [itemBorderRadius]);
 
   return (
-    <TouchableWithoutFeedback onPress={onPress} testID="ParallaxItemComponent">
+    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID="ParallaxItemComponent">
       <View style={frame}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID="ParallaxItemComponent-placeholder">
           <Placeholder parentWidth={itemW} style={FILL} />

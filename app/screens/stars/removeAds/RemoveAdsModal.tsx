@@ -14,7 +14,7 @@ import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import { LOOK, ORANGE_BUTTON, sized } from './removeAdsLook';
 
-export interface RemoveAdsModalProps extends Omit<BaseModalProps, 'children'> {
+export interface RemoveAdsModalProps extends Omit<BaseModalProps, 'children' | 'accessibilityLabel'> {
   onButtonPress?: (button: RemoveAdsBannerButton) => void;
 }
 
@@ -24,7 +24,7 @@ function PromotionCard({ onButtonPress, ...modal }: RemoveAdsModalProps) {
   const report = (button: RemoveAdsBannerButton) => () => onButtonPress?.(button);
   const cardWidth = scaling.width * 0.8;
   return (
-    <BaseModal {...modal} onBackdropPress={report(RemoveAdsBannerButton.Close)} style={styles.modal}>
+    <BaseModal {...modal} accessibilityLabel={Localization('remove_ads')} onBackdropPress={report(RemoveAdsBannerButton.Close)} style={styles.modal}>
       <Pressable style={[styles.card, { width: cardWidth }]} testID="remove-ads-modal">
         <FastImageWrapper
           source={pictureSource(images.iap.phone)}

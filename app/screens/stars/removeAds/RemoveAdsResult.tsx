@@ -18,7 +18,7 @@ export interface RemoveAdsResultProps {
 function Result({ visible, onDismiss }: RemoveAdsResultProps) {
   const picture = tablet() ? { width: scaling.scale(588), height: scaling.scale(388) } : { width: scaling.scale(294), height: scaling.scale(194) };
   return (
-    <BaseModal visible={visible} onDismiss={onDismiss} onBackButtonPress={onDismiss} style={styles.modal} backdropColor={LOOK.background} backdropOpacity={1}>
+    <BaseModal accessibilityLabel={Localization('congratulation')} visible={visible} onDismiss={onDismiss} onBackButtonPress={onDismiss} style={styles.modal} backdropColor={LOOK.background} backdropOpacity={1}>
       <View style={styles.content} testID="remove-ads-result">
         <FastImageWrapper source={pictureSource(images.iap.stars)} style={[picture, styles.centre]} resizeMode="contain" />
         <Text style={[lookStyles.text, lookStyles.centred, lookStyles.bold, { fontSize: sized(24), marginVertical: sized(16) }]}>

@@ -20,7 +20,7 @@ import { scaling } from '../../../theme/sizes';
 const { primaryColors } = colors;
 const { scale, verticalScale, moderateScale } = scaling;
 
-type ModalRest = Omit<BaseModalProps, 'children'>;
+type ModalRest = Omit<BaseModalProps, 'children' | 'accessibilityLabel'>;
 
 interface CommonProps extends ModalRest {
   isLandscapeMode?: boolean;
@@ -32,12 +32,12 @@ export function isTimeoutStatus(status: unknown): boolean {
   return status === IapPayloadStatus.VALIDATE_TIMEOUT || status === IapPayloadStatus.LIMIT_QUOTA_RETRY_VALIDATE;
 }
 
-function Frame({ isLandscapeMode, onDismiss, picture, children, testID, ...modal }: CommonProps & {
-  picture: unknown; children: React.ReactNode; testID: string;
+function Frame({ isLandscapeMode, onDismiss, picture, children, testID, name, ...modal }: CommonProps & {
+  picture: unknown; children: React.ReactNode; testID: string; name: string;
 }) {
   const landscape = isLandscapeMode === true;
   return (
-    <BaseModal {...modal}>
+    <BaseModal {...modal} accessibilityLabel={name}>
       <Container style={landscape ? styles.landscape : styles.portrait} testID={testID}>
         <FastImageWrapper
           source={pictureSource(picture as string)}
@@ -67,7 +67,7 @@ function Body({ children, landscape }: { children: React.ReactNode; landscape: b
 export function TopUpSuccessComponent({ stars, myStars, ...rest }: CommonProps & { stars?: number; myStars?: number }) {
   const landscape = rest.isLandscapeMode === true;
   return (
-    <Frame {...rest} picture={kids() ? images.loyalty.kidsPurchaseSuccess : images.loyalty.purchaseSuccess} testID="topup-success">
+    <Frame {...rest} picture={kids() ? images.loyalty.kidsPurchaseSuccess : images.loyalty.purchaseSuccess} testID="topup-success" name={Localization('congratulation')}>
       <View style={styles.starLine}>
         <FastImageWrapper source={pictureSource(images.loyalty.iconStars)} style={styles.star} resizeMode="contain" />
         <Text style={[styles.plus, { color: kids() ? primaryColors.mainBlue : primaryColors.mainOrange }]} testID="topup-success-stars">
@@ -88,7 +88,7 @@ export function TopUpErrorComponent({ status, ...rest }: CommonProps & { status?
   const landscape = rest.isLandscapeMode === true;
   const processing = isTimeoutStatus(status);
   return (
-    <Frame {...rest} picture={kids() ? images.loyalty.kidsPurchaseError : images.loyalty.purchaseError} testID="topup-error">
+    <Frame {...rest} picture={kids() ? images.loyalty.kidsPurchaseError : images.loyalty.purchaseError} testID="topup-error" name={Localization(processing ? 'payment_processing' : 'top_up_error_title')}>
       {processing ? null : <Title text={Localization('top_up_error_title')} landscape={landscape} />}
       <Body landscape={landscape}>{Localization(processing ? 'payment_processing' : 'top_up_error_description')}</Body>
     </Frame>
