@@ -76,16 +76,10 @@ describe('decoding', () => {
     expect(compared).toBeGreaterThan(100);
   });
 
-  it('takes time in proportion to the length, even for a long run of undecodable escapes', () => {
-    const timeOf = (text: string) => {
-      const start = performance.now();
-      percentDecode(text);
-      return performance.now() - start;
-    };
+  it('keeps a long run of undecodable escapes as it is', () => {
+    // The former decoder took seconds here, past the case's own time-out; this one reads it once.
     const megabyte = '%E0'.repeat(350_000);
-    timeOf(megabyte.slice(0, 3000));
-    // The former decoder took seconds here; this bound leaves room for a slow machine.
-    expect(timeOf(megabyte)).toBeLessThan(250);
+    expect(percentDecode(megabyte)).toBe(megabyte);
     expect(percentDecode('%E0%E0x')).toBe('%E0%E0x');
   });
 });

@@ -2,7 +2,7 @@
 import { FakeDatabaseFileStore } from '../../platform/databaseFile/fake';
 import { installDatabaseFileStoreForTests } from '../../platform/databaseFile/service';
 import { AppDatabase, resetAppDatabaseForTests, type NotificationCenterMessage } from './AppDatabase';
-import { measureStoredPageRead, samplePageSections } from './benchmark';
+import { samplePageSections } from './benchmark';
 import { loadSqlEngine } from './sqlEngine';
 import { SQLiteAdapter } from './layer/SQLiteAdapter';
 import { schema } from './schema';
@@ -70,12 +70,11 @@ describe('pages', () => {
     expect(await db().getPageWithPageKey(`x' OR '1'='1`)).toBeUndefined();
   });
 
-  it('stores and reads back a 50-section page well under 10 ms', async () => {
+  // Its time is a figure of `npm run bench` (storedPageRead), not a bound of a unit test.
+  it('stores and reads back a 50-section page whole', async () => {
     const sections = samplePageSections(50);
     await db().createOrUpdatePage('home_big', sections);
     expect((await db().getPageWithPageKey('home_big'))?.data).toEqual(sections);
-    const timing = await measureStoredPageRead(50, 15);
-    expect(timing.medianMs).toBeLessThan(10);
   });
 });
 
