@@ -101,6 +101,9 @@ describe('a browser whose storage fails', () => {
     await page.getByText(NOT_KEPT).waitFor({ state: 'visible', timeout: 30000 });
     await page.locator(`${ONBOARDING}, ${TABBAR}`).first().waitFor({ state: 'visible', timeout: 20000 });
     await page.screenshot({ path: join(SHOTS, `storage-${shot}-relaunch.png`) });
+    // Read, the message is closed as a user closes it, uncovering the buttons under it.
+    await tapAsUser(page.getByTestId('toast-close'));
+    await page.getByText(NOT_KEPT).waitFor({ state: 'detached', timeout: 10000 });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });
