@@ -3,7 +3,7 @@
 // a bundle of the home page's bundle row.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { pageSection, tapAsUser, typeAsUser } from './browser';
+import { pageSection, signInByHand, tapAsUser, typeAsUser } from './browser';
 
 const HUB = '[data-testid="settings-hub"]';
 
@@ -27,11 +27,13 @@ export async function openSettingsHub(page: Page): Promise<Locator> {
 
 /**
  * Opens the hub and waits until it shows the signed-in account's name: the account's details have
- * come (what the live chat needs before it lets the user write).
+ * come (what the live chat needs before it lets the user write). The hub's back leads to the tabs.
  */
 export async function seeAccountName(page: Page, name: string): Promise<void> {
   const hub = await openSettingsHub(page);
   await hub.locator('[data-testid="settings-profile-name"]', { hasText: name }).waitFor({ state: 'visible', timeout: 20000 });
+  await tapAsUser(hub.locator('[data-testid="settings-back"]'));
+  await page.locator('[data-testid="main-tabbar"]').waitFor({ state: 'visible', timeout: 20000 });
 }
 
 /** From the tabs: the Live tab, and the event on air of its slider. */
@@ -45,7 +47,8 @@ export async function openLiveEventOnAir(page: Page): Promise<void> {
 
 /** From the tabs: the card of the home page's bundle row that reads `card`, opened on the bundle of that title. */
 export async function openHomeBundle(page: Page, card: string, title: string): Promise<void> {
-  await tapAsUser(page.locator('[data-testid="tab-home"]'));
+  // A press on the Home tab while it shows would scroll its list back to the top.
+  if (!(await page.locator('[data-testid="page-list-home"]').first().isVisible())) await tapAsUser(page.locator('[data-testid="tab-home"]'));
   const section = await pageSection(page, '[data-testid="page-list-home"]', 'playlist_bundle');
   await tapAsUser(section.locator('[data-testid="stack-item"]').filter({ hasText: card }).first());
   await page.locator('[data-testid="bundle-detail-title"]').filter({ hasText: title }).first().waitFor({ state: 'visible', timeout: 20000 });
@@ -64,7 +67,7 @@ export async function answerMathGate(page: Page): Promise<void> {
 /**
  * Signs a sample account (password "kavo1234") in to the kids app as a parent does: the Settings
  * tab, its multiplication question, the hub's "Log in", the e-mail and password typed, Login
- * pressed; ends on the Home tab once the hub has shown the account.
+ * pressed; ends on the Home tab.
  */
 export async function signInToKidsByHand(page: Page, username: string): Promise<void> {
   const tabbar = page.locator('[data-testid="main-tabbar"]');
@@ -75,9 +78,8 @@ export async function signInToKidsByHand(page: Page, username: string): Promise<
   await typeAsUser(page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first(), 'kavo1234');
   await tapAsUser(page.locator('[data-testid="login-submit"] > *').first());
   await page.locator('[data-testid="login-submit"]').waitFor({ state: 'hidden', timeout: 30000 });
-  // The sign-in ends on the account tab, its hub showing the account; the Home tab is pressed.
+  // The sign-in ends on the tabs (the new look's on its account tab): the Home tab is pressed.
   await tabbar.waitFor({ state: 'visible', timeout: 30000 });
-  await page.locator('[data-testid="settings-hub"] [data-testid="settings-profile"]').waitFor({ state: 'visible', timeout: 20000 });
   await tapAsUser(tabbar.locator('[data-testid="tab-home"]'));
 }
 
@@ -125,4 +127,36 @@ export async function turnAutoPlayOff(page: Page): Promise<void> {
   await tapAsUser(page.locator('[data-testid="general-screen"] [data-testid="header-back-arrow"]').first());
   await tapAsUser(hub.locator('[data-testid="settings-back"]'));
   await page.locator('[data-testid="main-tabbar"]').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+const DONATION_LINE = /sent a donation|đã gửi một quà tặng/;
+
+/** Waits until the live chat shows a message of that sender's: a sticker, or the line of a donation. */
+export async function waitForChatMessage(chat: Locator, sender: string, kind: 'sticker' | 'donation'): Promise<void> {
+  const rows = chat.locator('[data-testid="chat-message"]', { hasText: sender });
+  const row = kind === 'donation'
+    ? rows.filter({ hasText: DONATION_LINE })
+    : rows.filter({ has: chat.page().locator('[data-testid="chat-message-picture"]') }).filter({ hasNotText: DONATION_LINE });
+  await row.first().waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** Hands the running app a link to a live event, as a notification or a shared link does. */
+export const liveEventLink = (id: string): string => `vidivuz://open?link=${encodeURIComponent(`/liveStream?id=${id}`)}`;
+
+/**
+ * Signs the account in by hand and launches the app again, as a user who closes and reopens it:
+ * what the service decides per account at a launch (the feature rules of the hub) is then the
+ * account's. Settings shows the account after the launch (else the sign-in is made again, once).
+ */
+export async function signInByHandAndRelaunch(page: Page, username: string): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    await signInByHand(page, username);
+    await page.reload();
+    const hub = await openSettingsHub(page);
+    const signedIn = await hub.locator('[data-testid="settings-profile"]').isVisible();
+    await tapAsUser(hub.locator('[data-testid="settings-back"]'));
+    await page.locator('[data-testid="main-tabbar"]').waitFor({ state: 'visible', timeout: 20000 });
+    if (signedIn) return;
+    if (attempt === 2) throw new Error(`${username} was not kept signed in across a relaunch`);
+  }
 }
