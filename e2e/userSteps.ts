@@ -16,7 +16,7 @@ export async function openSettingsHub(page: Page): Promise<Locator> {
   const hub = page.locator(HUB);
   await hub.waitFor({ state: 'visible', timeout: 25000 });
   // The pop-up comes with the hub's first drawing, or not at all.
-  await hub.locator('[data-testid="settings-profile"], [data-testid="settings-guest-card"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  await hub.locator('[data-testid="settings-profile"], [data-testid="settings-guest-card"], [data-testid="settings-sign-in"]').first().waitFor({ state: 'visible', timeout: 20000 });
   const popup = page.locator('[data-testid="profile-popup"]');
   if (await popup.isVisible()) {
     await tapAsUser(page.locator('[data-testid="profile-popup-close"]'));
@@ -67,7 +67,7 @@ export async function answerMathGate(page: Page): Promise<void> {
 /**
  * Signs a sample account (password "kavo1234") in to the kids app as a parent does: the Settings
  * tab, its multiplication question, the hub's "Log in", the e-mail and password typed, Login
- * pressed; ends on the Home tab.
+ * pressed; ends on the tabs (the new look's on its Home tab).
  */
 export async function signInToKidsByHand(page: Page, username: string): Promise<void> {
   const tabbar = page.locator('[data-testid="main-tabbar"]');
@@ -78,9 +78,10 @@ export async function signInToKidsByHand(page: Page, username: string): Promise<
   await typeAsUser(page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first(), 'kavo1234');
   await tapAsUser(page.locator('[data-testid="login-submit"] > *').first());
   await page.locator('[data-testid="login-submit"]').waitFor({ state: 'hidden', timeout: 30000 });
-  // The sign-in ends on the tabs (the new look's on its account tab): the Home tab is pressed.
+  // The sign-in ends on the tabs; the new look's on its account tab, whose Home tab is pressed.
   await tabbar.waitFor({ state: 'visible', timeout: 30000 });
-  await tapAsUser(tabbar.locator('[data-testid="tab-home"]'));
+  const home = tabbar.locator('[data-testid="tab-home"]');
+  if (await home.isVisible()) await tapAsUser(home);
 }
 
 /** From a page with the header's search: the title searched for by a word of it, and its result opened. */
@@ -139,9 +140,6 @@ export async function waitForChatMessage(chat: Locator, sender: string, kind: 's
     : rows.filter({ has: chat.page().locator('[data-testid="chat-message-picture"]') }).filter({ hasNotText: DONATION_LINE });
   await row.first().waitFor({ state: 'visible', timeout: 15000 });
 }
-
-/** Hands the running app a link to a live event, as a notification or a shared link does. */
-export const liveEventLink = (id: string): string => `vidivuz://open?link=${encodeURIComponent(`/liveStream?id=${id}`)}`;
 
 /**
  * Signs the account in by hand and launches the app again, as a user who closes and reopens it:
