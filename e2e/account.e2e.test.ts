@@ -6,7 +6,8 @@
 import type { Page } from 'playwright-core';
 import en from '../app/i18n/tables/en';
 import vi from '../app/i18n/tables/vi';
-import { appErrors, asLaterLaunch, browserForFile, control, openPage, signInSample, signInSampleAndRelaunch, type TestHookWindow, typeAsUser } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, control, openPage, pressBrowserBack, signInByHand, tapAsUser, typeAsUser } from './browser';
+import { openLiveEventOnAir, seeAccountName, signInByHandAndRelaunch } from './userSteps';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const ACCOUNT = '[data-testid="account-screen"]';
@@ -21,28 +22,27 @@ async function prepare(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('PROFILE_POPUP', 'DidShow'));
 }
 
+/** Signs the account in by hand and launches again: the account's feature rules (the phone entry) come with a launch. */
 async function launchAs(username: string) {
   const opened = await openPage(browser(), '/', prepare);
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
-  await signInSampleAndRelaunch(opened.page, username);
+  await signInByHandAndRelaunch(opened.page, username);
   return opened;
 }
 
 /** From the tabs: the settings hub, then its account item. */
 async function openAccount(page: Page): Promise<void> {
-  await page.locator('[data-testid="tab-settings"]').click();
+  await tapAsUser(page.locator('[data-testid="tab-settings"]'));
   await page.waitForSelector('[data-testid="settings-hub"]', { state: 'visible', timeout: 30000 });
-  await page.locator('[data-testid="settings-account"]').click();
+  await tapAsUser(page.locator('[data-testid="settings-account"]'));
   await page.waitForSelector(ACCOUNT, { state: 'visible', timeout: 30000 });
-  // The record reloaded on opening has arrived once the loading layer has gone.
-  await page.waitForFunction(() => {
-    const user = (window as unknown as TestHookWindow).__kavoTestStore.getState().UserInforReducer as { gettingUserInfo?: boolean; userInfoSettings?: { userId?: string } };
-    return user.gettingUserInfo === false && !!user.userInfoSettings?.userId;
-  }, undefined, { timeout: 20000 });
+  // The record reloaded on opening has arrived once the loading layer has gone and the fields show it.
+  await page.locator(`${ACCOUNT} [data-testid="account-name"]`).filter({ hasText: /\S/ }).waitFor({ state: 'visible', timeout: 20000 });
+  await expect.poll(() => page.locator(`${ACCOUNT} [data-testid="LoadingComponent"]`).filter({ visible: true }).count(), { timeout: 20000 }).toBe(0);
 }
 
-/** Presses the button inside a wrapper. */
-const pressTitle = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).click();
+/** Presses a button, on its title. */
+const pressTitle = (page: Page, testID: string) => tapAsUser(page.locator(`[data-testid="${testID}"]`));
 
 type TextKey = keyof typeof en;
 /** A text as the app shows it: the stand-in's content country may give Vietnamese or English. */
@@ -54,7 +54,7 @@ const textOf = (page: Page, testID: string) => page.locator(`${ACCOUNT} [data-te
 async function closeAlert(page: Page, text: RegExp): Promise<void> {
   const alert = page.locator(ALERT, { hasText: text });
   await alert.waitFor({ state: 'visible', timeout: 20000 });
-  await alert.locator('button').last().click();
+  await tapAsUser(alert.locator('button').last());
   await alert.waitFor({ state: 'detached', timeout: 10000 });
 }
 
@@ -78,13 +78,13 @@ describe('the account screens in the browser', () => {
     expect(await textOf(page, 'account-name')).toBe('Nam Vu');
     await pressTitle(page, 'account-submit');
     await typeAsUser(page.locator('[data-testid="account-fullName-input"]'), 'Nam Edited', { clear: true });
-    await page.locator('[data-testid="account-gender-input"] [data-testid="ButtonListModal-field"]').click();
-    await page.locator('[data-testid="ListModal-row-1"]').click();
+    await tapAsUser(page.locator('[data-testid="account-gender-input"] [data-testid="ButtonListModal-field"]'));
+    await tapAsUser(page.locator('[data-testid="ListModal-row-1"]'));
     await expect.poll(() => page.locator('[data-testid="account-gender-input"]').innerText(), { timeout: 10000 }).toMatch(shown('account_gender_female'));
-    await page.locator('[data-testid="account-dob-input"]').click();
+    await tapAsUser(page.locator('[data-testid="account-dob-input"]'));
     // The date wheel stands in for the phone's date picker: a user picks a day, no text is typed.
     await page.locator('[data-testid="account-dob-wheel"]').fill('1990-04-30');
-    await page.locator('[data-testid="account-dob-ok"]').click();
+    await tapAsUser(page.locator('[data-testid="account-dob-ok"]'));
     expect(await page.locator('[data-testid="account-dob-input"]').innerText()).toContain('30/04/1990');
     await pressTitle(page, 'account-submit');
     await closeAlert(page, shown('account_msg_update_successfully'));
@@ -118,7 +118,7 @@ describe('the account screens in the browser', () => {
     const { page, errors } = await launchAs(EDITOR);
     await openAccount(page);
     await pressTitle(page, 'account-submit');
-    await page.locator('[data-testid="account-phone-link"]').click();
+    await tapAsUser(page.locator('[data-testid="account-phone-link"]'));
     const input = page.locator('[data-testid="update-phone-number-input"]');
     await input.waitFor({ state: 'visible', timeout: 30000 });
     await typeAsUser(input, '0912345678');
@@ -138,21 +138,21 @@ describe('the account screens in the browser', () => {
   it('the live chat asks a user without a display name for one and saves it', async () => {
     const { page, errors } = await openPage(browser(), '/', prepare);
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
-    await signInSample(page, 'noname@kavo.local');
-    await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestNavigate('liveStream', { eventData: { id: 'e-405' } }));
+    await signInByHand(page, 'noname@kavo.local');
+    await openLiveEventOnAir(page);
     const cover = page.locator('[data-testid="livestream-screen"] [data-testid="live-chat"] [data-testid="chat-composer-cover"]');
     await cover.waitFor({ state: 'visible', timeout: 30000 });
-    await cover.click();
+    await tapAsUser(cover);
     const card = page.locator('[data-testid="update-username"]');
     await card.waitFor({ state: 'visible', timeout: 30000 });
     await typeAsUser(card.locator('[data-testid="update-username-input"]'), 'Chatty');
     await pressTitle(page, 'update-username-continue');
     await closeAlert(page, shown('account_msg_update_successfully'));
     await card.waitFor({ state: 'detached', timeout: 20000 });
-    await page.waitForFunction(() => {
-      const user = (window as unknown as TestHookWindow).__kavoTestStore.getState().UserInforReducer as { userInfoSettings?: { fullName?: string } };
-      return user.userInfoSettings?.fullName === 'Chatty';
-    }, undefined, { timeout: 20000 });
+    // Back on the tabs, the settings hub shows the account under its new name.
+    await pressBrowserBack(page);
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    await seeAccountName(page, 'Chatty');
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

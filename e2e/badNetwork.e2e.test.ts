@@ -6,9 +6,10 @@
 // sending and is delivered once; a sign-out in one tab signs the other out; a sign-in whose
 // account record keeps being refused ends with a message.
 import type { Page } from 'playwright-core';
-import { appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, pageSection, signInSample, signInSampleAndRelaunch, tapAsUser, typeAsUser, type TestHookWindow } from './browser';
+import { appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, pageSection, signInByHand, tapAsUser, typeAsUser, type TestHookWindow } from './browser';
 import { homeCard } from './homeCard';
 import { openAtSignIn } from './signInScreen';
+import { openLiveEventOnAir, openSettingsHub, seeAccountName } from './userSteps';
 
 const browser = browserForFile();
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
@@ -20,9 +21,12 @@ const PAGES = '/api/v5/Pages/components';
 const LONG_VIDEO = 'Harbour Walk - Long Take';
 const PHONE = { width: 412, height: 915 };
 
-/** The page's current store slice of that name. */
-const slice = <T = Record<string, unknown>>(page: Page, name: string) =>
-  page.evaluate((n) => (window as unknown as TestHookWindow).__kavoTestStore.getState()[n] as unknown, name) as Promise<T>;
+/**
+ * The access token the page signs its requests with, read from its store: no screen shows it,
+ * and the test watches the requests that still carry it.
+ */
+const accessTokenOf = (page: Page) =>
+  page.evaluate(() => ((window as unknown as TestHookWindow).__kavoTestStore.getState().UserInforReducer as { accessToken: string }).accessToken);
 
 async function launch(beforeApp?: (page: Page) => Promise<unknown>) {
   const opened = await openPage(browser(), '/', async (p) => {
@@ -65,7 +69,7 @@ describe('a user on a bad network keeps what they had', () => {
     expect(await sectionCount(page)).toBe(first);
 
     await control('route', { method: 'GET', path: PAGES });
-    await retry.click({ force: true });
+    await tapAsUser(retry);
     await expect.poll(() => sectionCount(page), { timeout: 20000 }).toBeGreaterThan(first);
     await expect.poll(() => page.locator(`${HOME_LIST} [data-testid="page-list-more-failed"]`).count(), { timeout: 10000 }).toBe(0);
 
@@ -93,12 +97,13 @@ describe('a user on a bad network keeps what they had', () => {
     const { page, errors } = await launch();
     // Offline, the segment the stream asks for next fails until the network is back.
     expectFailedLoads(page, /\/media\/videos\/.*ERR_INTERNET_DISCONNECTED/);
-    await (await homeCard(page, LONG_VIDEO)).click();
+    await tapAsUser(await homeCard(page, LONG_VIDEO));
     await page.waitForFunction((sel) => (document.querySelector<HTMLVideoElement>(sel)?.currentTime ?? 0) > 6, PICTURE, { timeout: 30000 });
     const before = await page.locator(PICTURE).evaluate((v: HTMLVideoElement) => v.currentTime);
 
     await page.context().setOffline(true);
     await page.locator(`${DETAIL} [data-testid="player-offline-message"]`).waitFor({ state: 'visible', timeout: 10000 });
+    // The outage lasts a while: that it does is what the picture is looked at for.
     await page.waitForTimeout(4000);
     // The picture is where it was (or further on from its buffer), never back at the start.
     expect(await page.locator(PICTURE).evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThanOrEqual(before);
@@ -127,20 +132,20 @@ describe('a user on a bad network keeps what they had', () => {
     await card.waitFor({ state: 'visible', timeout: 20000 });
     expectFailedLoads(page, /ERR_INTERNET_DISCONNECTED/);
     await page.context().setOffline(true);
-    await card.click();
+    await tapAsUser(card);
     const panel = page.locator('[data-testid="EmptyDataComponent"]', { hasText: /internet connection/i });
     await panel.waitFor({ state: 'visible', timeout: 20000 });
     const back = page.locator('[data-testid="header-back-arrow"]');
     await back.waitFor({ state: 'visible', timeout: 5000 });
 
     // Back leads to the home page it came from.
-    await back.click();
+    await tapAsUser(back);
     await page.locator(SECTION).first().waitFor({ state: 'visible', timeout: 10000 });
-    await card.click();
+    await tapAsUser(card);
     await panel.waitFor({ state: 'visible', timeout: 20000 });
     // Online again, Retry opens the series that was tapped.
     await page.context().setOffline(false);
-    await panel.getByText(/retry/i).click({ force: true });
+    await tapAsUser(panel.getByText(/retry/i));
     await page.locator('[data-testid="series-screen"]').waitFor({ state: 'visible', timeout: 30000 });
     await panel.waitFor({ state: 'detached', timeout: 20000 });
     expect(appErrors(errors).filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch|dynamically imported|WebSocket/.test(e))).toEqual([]);
@@ -150,12 +155,12 @@ describe('a user on a bad network keeps what they had', () => {
   it('a malformed answer to the video request shows the error with Retry, and Retry plays the video once it is well', async () => {
     const { page, errors } = await launch();
     await control('route', { method: 'POST', path: '/api/v5/Videos/requestVideoV2a', status: 200, body: { data: 'nope' } });
-    await (await homeCard(page, LONG_VIDEO)).click();
+    await tapAsUser(await homeCard(page, LONG_VIDEO));
     const empty = page.locator(`${DETAIL} [data-testid="EmptyContent"]`);
     await empty.waitFor({ state: 'visible', timeout: 20000 });
     expect(await page.locator(PICTURE).count()).toBe(0);
     await control('route', { method: 'POST', path: '/api/v5/Videos/requestVideoV2a' });
-    await empty.getByText(/retry/i).click({ force: true });
+    await tapAsUser(empty.getByText(/retry/i));
     await page.waitForFunction((sel) => (document.querySelector<HTMLVideoElement>(sel)?.currentTime ?? 0) > 1, PICTURE, { timeout: 30000 });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
@@ -163,19 +168,18 @@ describe('a user on a bad network keeps what they had', () => {
 
   it('a failed balance request never shows 0 Stars: the hub says the balance cannot be read', async () => {
     const { page, errors } = await launch((p) => p.addInitScript(() => window.localStorage.setItem('PROFILE_POPUP', 'DidShow')));
-    await signInSampleAndRelaunch(page, 'viewer@kavo.local');
-    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+    await signInByHand(page, 'viewer@kavo.local');
     await control('route', { method: 'GET', path: '/api/v5/user-credit/getCredit', status: 500, body: { error: { statusCode: 500, message: 'down' } } });
-    await page.locator('[data-testid="tab-settings"]').first().click();
+    await tapAsUser(page.locator('[data-testid="tab-settings"]').first());
     const balance = page.locator('[data-testid="settings-hub"] [data-testid="settings-balance"]');
     await balance.locator('[data-testid="balance-unreadable"]').waitFor({ state: 'visible', timeout: 20000 });
     expect(await balance.textContent()).not.toMatch(/\b0\b|don't have any Stars/);
     expect(await balance.locator('[data-testid="settings-balance-amount"]').count()).toBe(0);
     // Once the balance answers, the amount shows: the hub asks again as the user comes back to it.
     await control('route', { method: 'GET', path: '/api/v5/user-credit/getCredit' });
-    await page.locator('[data-testid="settings-hub"] [data-testid="settings-back"]').click();
+    await tapAsUser(page.locator('[data-testid="settings-hub"] [data-testid="settings-back"]'));
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-    await page.locator('[data-testid="tab-settings"]').first().click();
+    await tapAsUser(page.locator('[data-testid="tab-settings"]').first());
     await expect.poll(() => balance.locator('[data-testid="settings-balance-amount"]').textContent(), { timeout: 20000 }).toBe('120');
     expect(appErrors(errors).filter((e) => !/status of 500/.test(e))).toEqual([]);
     await page.context().close();
@@ -183,11 +187,11 @@ describe('a user on a bad network keeps what they had', () => {
 
   it('a chat message sent while the realtime database is cut off is shown as sending and is delivered once when it is back', async () => {
     const { page, errors } = await launch();
-    await signInSample(page, 'viewer@kavo.local');
-    // A user cannot open an event by its id: the test hook opens the sample event with a chat.
-    await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestNavigate('liveStream', { eventData: { id: 'e-405' } }));
+    // Signed in, with the account's name come (the chat needs it), the Live tab's event on air.
+    await signInByHand(page, 'viewer@kavo.local');
+    await seeAccountName(page, 'Minh Tran');
+    await openLiveEventOnAir(page);
     const chat = page.locator('[data-testid="livestream-screen"] [data-testid="live-chat"]');
-    await page.waitForFunction(() => Boolean(((window as unknown as TestHookWindow).__kavoTestStore.getState().UserInforReducer as { userInfoSettings?: { fullName?: string } }).userInfoSettings?.fullName), undefined, { timeout: 20000 });
     await tapAsUser(chat.locator('[data-testid="chat-composer-cover"]'));
     await tapAsUser(page.locator('[data-testid="chat-rules-ok"]'));
     await page.waitForSelector('[data-testid="chat-rules-portrait"]', { state: 'detached', timeout: 15000 });
@@ -208,8 +212,11 @@ describe('a user on a bad network keeps what they had', () => {
       if (await resend.isVisible()) await tapAsUser(resend, 0);
       return mine.locator(marks).count();
     }, { timeout: 40000, interval: 1000 }).toBe(0);
-    const room = await (await fetch(`${baseUrl()}/__control/realtime/value?path=${encodeURIComponent('/chats/messages/room-e-405')}`)).json() as { value: Record<string, { message?: string }> | null };
-    expect(Object.values(room.value ?? {}).filter((m) => m.message === 'Sent in the tunnel')).toHaveLength(1);
+    // The room on the service holds it once (its write may land a moment after the mark goes).
+    await expect.poll(async () => {
+      const room = await (await fetch(`${baseUrl()}/__control/realtime/value?path=${encodeURIComponent('/chats/messages/room-e-405')}`)).json() as { value: Record<string, { message?: string }> | null };
+      return Object.values(room.value ?? {}).filter((m) => m.message === 'Sent in the tunnel').length;
+    }, { timeout: 15000 }).toBe(1);
     await expect.poll(() => mine.count(), { timeout: 10000 }).toBe(1);
     expect(appErrors(errors).filter((e) => !/WebSocket|ERR_CONNECTION/.test(e))).toEqual([]);
     await page.context().close();
@@ -217,9 +224,8 @@ describe('a user on a bad network keeps what they had', () => {
 
   it('a sign-out in one tab signs the other tab out at once, and the other tab sends nothing more as that user', async () => {
     const { page, errors } = await launch((p) => p.addInitScript(() => window.localStorage.setItem('PROFILE_POPUP', 'DidShow')));
-    await signInSampleAndRelaunch(page, 'viewer@kavo.local');
-    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
-    const token = (await slice<{ accessToken: string }>(page, 'UserInforReducer')).accessToken;
+    await signInByHand(page, 'viewer@kavo.local');
+    const token = await accessTokenOf(page);
     // The second tab of the same browser opens signed in as the same user.
     const other = await page.context().newPage();
     const sentAsUser: string[] = [];
@@ -229,15 +235,22 @@ describe('a user on a bad network keeps what they had', () => {
     });
     await other.goto(`${baseUrl()}/`);
     await other.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
-    expect((await slice<{ loginBy: string }>(other, 'UserInforReducer')).loginBy).toBe('Email');
+    // The other tab's settings show the account.
+    const otherHub = await openSettingsHub(other);
+    await otherHub.locator('[data-testid="settings-profile-name"]', { hasText: 'Minh Tran' }).waitFor({ state: 'visible', timeout: 20000 });
 
-    await page.locator('[data-testid="tab-settings"]').first().click();
-    await page.locator('[data-testid="settings-item-signout"]').first().click({ timeout: 30000 });
-    await page.locator('[data-testid="sign-out-confirm"]').click({ timeout: 20000 });
+    await openSettingsHub(page);
+    await tapAsUser(page.locator('[data-testid="settings-item-signout"]').first());
+    await tapAsUser(page.locator('[data-testid="sign-out-confirm"]'));
     signedOutAt = Date.now();
-    await expect.poll(async () => (await slice<{ loginBy: string }>(other, 'UserInforReducer')).loginBy, { timeout: 20000 }).toBe('Anonymous');
-    await other.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
-    expect((await slice<{ accessToken: string }>(other, 'UserInforReducer')).accessToken).not.toBe(token);
+    // At once, the other tab's settings offer Log in instead of the account.
+    // (Should the sign-out take the other tab back to its tabs, its settings are opened again.)
+    await expect.poll(async () => {
+      const hub = (await other.locator('[data-testid="settings-hub"]').isVisible()) ? other.locator('[data-testid="settings-hub"]') : await openSettingsHub(other);
+      return hub.locator('[data-testid="settings-sign-in"]').isVisible();
+    }, { timeout: 20000 }).toBe(true);
+    expect(await other.locator('[data-testid="settings-hub"] [data-testid="settings-profile-name"]').count()).toBe(0);
+    expect(await accessTokenOf(other)).not.toBe(token);
     expect(sentAsUser, JSON.stringify(sentAsUser)).toEqual([]);
     expect(appErrors(errors)).toEqual([]);
     await other.close();
@@ -253,13 +266,14 @@ describe('a user on a bad network keeps what they had', () => {
     page.on('request', (r) => {
       if (r.url().includes('/auths/getUserInfo')) asked.push(r.url());
     });
-    await page.locator('[data-testid="login-submit"] > *').first().click();
+    await tapAsUser(page.locator('[data-testid="login-submit"] > *').first());
     const alert = page.locator('[data-testid="platform-alert"]');
     await alert.waitFor({ state: 'visible', timeout: 30000 });
     expect(await alert.textContent()).toMatch(/account details can't be loaded/);
-    await alert.getByText(/ok/i).first().click();
+    await tapAsUser(alert.getByText(/ok/i).first());
     await page.waitForSelector('[data-testid="login-form"]', { state: 'visible', timeout: 20000 });
-    // It stays there: no loop back through the account record.
+    // It stays there: no loop back through the account record. Nothing is to be seen: the wait
+    // is the time a loop would take to ask again.
     const refusals = asked.length;
     await page.waitForTimeout(3000);
     expect(asked.length).toBe(refusals);

@@ -5,7 +5,8 @@
 // as rich text; in the kids build a bundle of a page opens behind the parent's passcode.
 import type { Page } from 'playwright-core';
 import {
-  appErrors, asLaterLaunch, browserForFile, control, dispatchInPage, kidsBaseUrl, navigateInPage, openPage, pageSection, signInSample, typeAsUser } from './browser';
+  appErrors, asPhoneLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, pageSection, signInByHand, tapAsUser, typeAsUser } from './browser';
+import { openHomeBundle, signInToKidsByHand } from './userSteps';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -22,18 +23,16 @@ beforeEach(async () => {
 });
 
 /** A returning phone without a sign-in, so the guest launch opens the tabs without pop-ups. */
-async function launch(path = '/', base?: string): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser(), path, asLaterLaunch, base);
-  await opened.page.setViewportSize({ width: 390, height: 844 });
-  return opened;
+function launch(path = '/', base?: string): Promise<{ page: Page; errors: string[] }> {
+  return openPage(browser(), path, asPhoneLaterLaunch, base);
 }
 
 /** The viewer signed in, with the Ocean Friends bundle open and drawn in full. */
 async function openOceanAsViewer(): Promise<{ page: Page; errors: string[] }> {
   const opened = await launch();
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-  await signInSample(opened.page, 'viewer@kavo.local');
-  await navigateInPage(opened.page, 'BundleDetail', { sku: OCEAN, fromStartSource: 'HOME' });
+  await signInByHand(opened.page, 'viewer@kavo.local');
+  await openHomeBundle(opened.page, 'Ocean Friends', 'Ocean Friends gift box');
   await opened.page.waitForSelector('[data-testid="bundle-bottom-bar"]', { state: 'visible', timeout: 20000 });
   return opened;
 }
@@ -43,7 +42,7 @@ describe('the bundle detail screen', () => {
     const { page, errors } = await launch();
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
     const section = await pageSection(page, '[data-testid="page-list-home"]', 'playlist_bundle');
-    await section.locator('[data-testid="stack-item"]').filter({ hasText: 'Ocean Friends' }).first().click();
+    await tapAsUser(section.locator('[data-testid="stack-item"]').filter({ hasText: 'Ocean Friends' }).first());
     await page.locator(TITLE).filter({ hasText: 'Ocean Friends gift box' }).waitFor({ state: 'visible', timeout: 20000 });
     // A guest sees the buy button and the redeem field's sign-in button.
     await page.waitForSelector('[data-testid="bundle-buy-enabled"]', { state: 'visible', timeout: 15000 });
@@ -55,7 +54,7 @@ describe('the bundle detail screen', () => {
   it('opens from a bundle link, and its back returns to the main tabs', async () => {
     const { page, errors } = await launch(`/?link=${encodeURIComponent(`vidivuz://bundle/${OCEAN}`)}`);
     await page.locator(TITLE).filter({ hasText: 'Ocean Friends gift box' }).waitFor({ state: 'visible', timeout: 30000 });
-    await page.locator('[data-testid="bundle-detail-back"]').click();
+    await tapAsUser(page.locator('[data-testid="bundle-detail-back"]'));
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);
@@ -67,8 +66,7 @@ describe('the bundle detail screen', () => {
     const input = page.locator('[data-testid="bundle-redeem-input"]');
     await typeAsUser(input, 'ocean2025');
     expect(await input.inputValue()).toBe('OCEAN2025');
-    // The gradient button's own touchable takes the press over its label.
-    await page.locator('[data-testid="bundle-redeem-submit"]').getByText(/submit|gửi/i).click({ force: true });
+    await tapAsUser(page.locator('[data-testid="bundle-redeem-submit"]').getByText(/submit|gửi/i));
     await page.locator(PROCESSING).filter({ hasText: PROCESSING_TEXT }).waitFor({ state: 'visible', timeout: 20000 });
     // The field turns read-only with the inert button.
     await page.waitForSelector('[data-testid="bundle-redeem-processing"]', { state: 'visible' });
@@ -80,22 +78,19 @@ describe('the bundle detail screen', () => {
   it('buys through the unlock screen: processing until the purchase is settled, also after leaving, then owned', async () => {
     await control('bundles/hold');
     const { page, errors } = await openOceanAsViewer();
-    await page.locator('[data-testid="bundle-buy-enabled"]').click({ force: true });
-    await page.waitForSelector('[data-testid="unlock-confirm"]', { state: 'visible', timeout: 20000 });
-    await page.locator('[data-testid="unlock-confirm"]').click({ force: true });
+    await tapAsUser(page.locator('[data-testid="bundle-buy-enabled"]'));
+    await tapAsUser(page.locator('[data-testid="unlock-confirm"]'));
     await page.locator(PROCESSING).filter({ hasText: PROCESSING_TEXT }).waitFor({ state: 'visible', timeout: 20000 });
     expect(await page.locator('[data-testid="bundle-buy"]').count()).toBe(0);
 
     // Leaving and opening the bundle again while the purchase settles keeps the processing bar.
-    await page.locator('[data-testid="bundle-detail-back"]').click();
+    await tapAsUser(page.locator('[data-testid="bundle-detail-back"]'));
     await page.waitForSelector(DETAIL, { state: 'detached', timeout: 15000 });
-    await navigateInPage(page, 'BundleDetail', { sku: OCEAN });
+    await openHomeBundle(page, 'Ocean Friends', 'Ocean Friends gift box');
     await page.locator(PROCESSING).filter({ hasText: PROCESSING_TEXT }).waitFor({ state: 'visible', timeout: 20000 });
 
-    // The service settles it; its result takes the sku off the list and asks the screen to reload.
-    await control('bundles/settle', { email: 'viewer@kavo.local', sku: OCEAN });
-    await dispatchInPage(page, { type: 'REMOVE_SKU_PROCESS', removeSKU: OCEAN });
-    await dispatchInPage(page, { type: 'REQUEST_RELOAD_BUNDLE_DETAIL', isRequestReload: true });
+    // The service settles it and reports the result, which takes the sku off the list and reloads the screen.
+    await control('bundles/settle', { email: 'viewer@kavo.local', sku: OCEAN, notify: true });
     // Owned: the content banner shows; this bundle can be bought again, so the buy button returns.
     await page.waitForSelector('[data-testid="bundle-detail-banner"]', { state: 'visible', timeout: 20000 });
     await page.waitForSelector('[data-testid="bundle-buy-enabled"]', { state: 'visible', timeout: 15000 });
@@ -106,7 +101,7 @@ describe('the bundle detail screen', () => {
 
   it('opens the gift carousel on the tapped gift', async () => {
     const { page, errors } = await openOceanAsViewer();
-    await page.locator('[data-testid="bundle-gift-1"]').click();
+    await tapAsUser(page.locator('[data-testid="bundle-gift-1"]'));
     await page.waitForSelector('[data-testid="swiper-gift"]', { state: 'visible', timeout: 10000 });
     const dots = page.locator('[data-testid="swiper-dots"] > *');
     await expect.poll(() => dots.count()).toBe(3);
@@ -123,7 +118,7 @@ describe('the bundle detail screen', () => {
 
   it('opens the full description as rich text, without any script or frame in the page', async () => {
     const { page, errors } = await openOceanAsViewer();
-    await page.locator('[data-testid="bundle-detail-see-more"]').click();
+    await tapAsUser(page.locator('[data-testid="bundle-detail-see-more"]'));
     const rich = page.locator('[data-testid="bundle-rich-text"]');
     await rich.waitFor({ state: 'visible', timeout: 15000 });
     await rich.getByText('three gifts').waitFor({ state: 'visible' });
@@ -137,11 +132,12 @@ describe('the kids build', () => {
   it('opens a bundle of the kids home page after the parent\'s passcode', async () => {
     const { page, errors } = await launch('/', kidsBaseUrl());
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-    await signInSample(page, 'parent@kavo.local');
+    await signInToKidsByHand(page, 'parent@kavo.local');
+    // The kids home page of the signed-in account comes with the next launch.
     await page.reload();
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
     const section = await pageSection(page, '[data-testid="page-list-kids-home"]', 'playlist_bundle');
-    await section.locator('[data-testid="stack-item"]').filter({ hasText: 'Ocean Friends' }).first().click();
+    await tapAsUser(section.locator('[data-testid="stack-item"]').filter({ hasText: 'Ocean Friends' }).first());
     const input = page.locator('[data-testid="passcode-input"]');
     await input.waitFor({ state: 'attached', timeout: 15000 });
     await input.focus();

@@ -3,7 +3,7 @@
 // the home page's bundle section opens the same list; a kids-club member sees "Details" on every
 // membership row.
 import type { Page } from 'playwright-core';
-import { appErrors, asLaterLaunch, browserForFile, control, openPage, pageSection, signInSample } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, control, openAppLink, openPage, pageSection, signInByHand, tapAsUser } from './browser';
 import { elementPixels, inkShare, WHITE } from './drawnPixels';
 
 const browser = browserForFile();
@@ -42,8 +42,7 @@ describe('the bundle list', () => {
     for (const figure of await figures.all()) {
       await expect.poll(async () => inkShare(await elementPixels(figure), WHITE), { timeout: 10000 }).toBeGreaterThan(0.75);
     }
-    // The gradient button's own touchable takes the press over its label.
-    await page.locator(ROW).filter({ hasText: 'Ocean Friends' }).locator('[data-testid="bundle-list-item-button"]').click({ force: true });
+    await tapAsUser(page.locator(ROW).filter({ hasText: 'Ocean Friends' }).locator('[data-testid="bundle-list-item-button"]'));
     await page.locator(TITLE).filter({ hasText: 'Ocean Friends gift box' }).waitFor({ state: 'visible', timeout: 20000 });
     await page.locator('[data-testid="bundle-detail-back"]').click();
     await page.locator(LIST).waitFor({ state: 'visible', timeout: 15000 });
@@ -68,13 +67,12 @@ describe('the bundle list', () => {
   it('reads "Details" on every membership row for a member, and the button still opens the detail', async () => {
     const { page, errors } = await launch();
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-    await signInSample(page, 'parent@kavo.local');
-    await page.evaluate(() => (window as unknown as { __kavoTestNavigate: (n: string, p: unknown) => void })
-      .__kavoTestNavigate('BundleList', { bundleListData: { itemType: 'membership', title: 'KAVO Kids Club' } }));
+    await signInByHand(page, 'parent@kavo.local');
+    // The membership list, as its link opens it.
+    await openAppLink(page, 'vidivuz://kids-club/playlist');
     const buttons = page.locator(`${ROW} [data-testid="bundle-list-item-button"]`);
     await expect.poll(async () => (await buttons.allTextContents()).map((t) => DETAILS.test(t)), { timeout: 20000 }).toEqual([true, true]);
-    // The gradient button's own touchable takes the press over its label.
-    await buttons.first().click({ force: true });
+    await tapAsUser(buttons.first());
     await page.locator(TITLE).first().waitFor({ state: 'visible', timeout: 20000 });
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);

@@ -5,7 +5,8 @@
 // history reviews an earlier address; a kids-club membership result shows the success pop-up.
 import type { Page } from 'playwright-core';
 import {
-  appErrors, asLaterLaunch, baseUrl, browserForFile, control, openPage, signInSampleAndRelaunch, type TestHookWindow, typeAsUser } from './browser';
+  appErrors, asLaterLaunch, baseUrl, browserForFile, control, openPage, signInByHand, tapAsUser, typeAsUser } from './browser';
+import { openHomeBundle, openSettingsHub } from './userSteps';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -37,29 +38,24 @@ async function launchAsViewer(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser(), '/', asLaterLaunch);
   await opened.page.setViewportSize({ width: 390, height: 844 });
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
-  await signInSampleAndRelaunch(opened.page, VIEWER);
-  await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+  await signInByHand(opened.page, VIEWER);
   return opened;
 }
 
-/** Opens the bundle and pays it through the unlock screen. */
-async function buy(page: Page, sku: string): Promise<void> {
-  await page.evaluate((s) => (window as unknown as TestHookWindow).__kavoTestNavigate('BundleDetail', { sku: s, fromStartSource: 'HOME' }), sku);
-  const buyButton = page.locator('[data-testid="bundle-buy-enabled"]');
-  await buyButton.waitFor({ state: 'visible', timeout: 20000 });
-  await buyButton.click({ force: true });
-  const confirm = page.locator('[data-testid="unlock-confirm"]');
-  await confirm.waitFor({ state: 'visible', timeout: 20000 });
-  await confirm.click({ force: true });
+/** Opens the bundle of that title from the home page's bundle row and pays it through the unlock screen. */
+async function buy(page: Page, card: string, title: string): Promise<void> {
+  await openHomeBundle(page, card, title);
+  await tapAsUser(page.locator('[data-testid="bundle-buy-enabled"]'));
+  await tapAsUser(page.locator('[data-testid="unlock-confirm"]'));
 }
 
-/** A gradient button's id sits on its title; the press goes to the touchable around it. */
-const pressTitle = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).click({ force: true });
+/** A gradient button, pressed on its title. */
+const pressTitle = (page: Page, testId: string) => tapAsUser(page.locator(`[data-testid="${testId}"]`));
 
 describe('the purchase result', () => {
   it('holds a bundle with goods on the shipping form until a valid address is sent, then shows the bundle owned', async () => {
     const { page, errors } = await launchAsViewer();
-    await buy(page, 'bundle-ocean-box');
+    await buy(page, 'Ocean Friends', 'Ocean Friends gift box');
     const form = page.locator(FORM);
     await form.waitFor({ state: 'visible', timeout: 30000 });
 
@@ -69,10 +65,10 @@ describe('the purchase result', () => {
     await typeAsUser(page.locator('[data-testid="shipping-field-address"]'), '8 Hai Ba Trung');
     await typeAsUser(page.locator('[data-testid="shipping-field-district"]'), 'District 3');
     await typeAsUser(page.locator('[data-testid="shipping-field-city"]'), 'Ho Chi Minh');
-    await page.locator('[data-testid="shipping-field-country"] [data-testid="ButtonListModal-field"]').click();
+    await tapAsUser(page.locator('[data-testid="shipping-field-country"] [data-testid="ButtonListModal-field"]'));
     const picker = page.locator('[data-testid="SelectCountryComponent"]');
     await picker.waitFor({ state: 'visible', timeout: 20000 });
-    await picker.getByText('Albania', { exact: true }).click();
+    await tapAsUser(picker.getByText('Albania', { exact: true }));
     await picker.waitFor({ state: 'detached', timeout: 20000 });
     await page.locator('[data-testid="shipping-field-country"]').getByText('Albania').waitFor({ state: 'visible', timeout: 10000 });
 
@@ -107,7 +103,7 @@ describe('the purchase result', () => {
   it('shows the red toast for a failed settlement, and the buy button comes back', async () => {
     const { page, errors } = await launchAsViewer();
     await control('bundles/next-result', { status: 'FAIL' });
-    await buy(page, 'bundle-comic-chapters');
+    await buy(page, 'Moon Rabbit', 'Moon Rabbit, volume one');
     await page.locator(TOAST_TITLE).filter({ hasText: FAIL_TITLE }).waitFor({ state: 'visible', timeout: 30000 });
     await page.locator('[data-testid="toast-message"]').filter({ hasText: FAIL_MESSAGE }).waitFor({ state: 'visible' });
     await page.waitForSelector('[data-testid="bundle-buy-enabled"]', { state: 'visible', timeout: 20000 });
@@ -120,10 +116,11 @@ describe('the purchase result', () => {
 
   it('reviews an earlier purchase\'s shipping details from the Stars history, read-only', async () => {
     const { page, errors } = await launchAsViewer();
-    await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestNavigate('LoyaltyStack', { screen: 'LoyaltyHistory' }));
+    // The Stars history, from the settings hub's Transaction history.
+    const hub = await openSettingsHub(page);
+    await tapAsUser(hub.locator('[data-testid="settings-item-history"]'));
     const viewMore = page.locator('[data-testid="history-item-view-more"]').first();
-    await viewMore.waitFor({ state: 'visible', timeout: 20000 });
-    await viewMore.click();
+    await tapAsUser(viewMore);
     const review = page.locator('[data-testid="shipping-form-review"]');
     await review.waitFor({ state: 'visible', timeout: 20000 });
     await expect.poll(() => page.locator('[data-testid="shipping-field-country"]').inputValue(), { timeout: 10000 }).toBe('Thailand');
@@ -143,7 +140,7 @@ describe('the purchase result', () => {
     await popup.waitFor({ state: 'visible', timeout: 30000 });
     await page.waitForSelector('[data-testid="kid-membership-gift"]', { state: 'visible' });
     await expect.poll(resultStatuses, { timeout: 15000 }).toEqual(['ACKNOWLEDGED']);
-    await page.locator('[data-testid="kid-membership-close"]').click();
+    await tapAsUser(page.locator('[data-testid="kid-membership-close"]'));
     await popup.waitFor({ state: 'detached', timeout: 15000 });
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 15000 });
     await page.context().close();

@@ -7,15 +7,19 @@
 import type { Page } from 'playwright-core';
 import { sitesUrlOf } from './ports';
 import {
-  appErrors, asLaterLaunch, baseUrl, browserForFile, control, kidsBaseUrl, openPage, pressWhenSettled,
-  signInSampleAndRelaunch, type TestHookWindow, typeAsUser } from './browser';
+  appErrors, asLaterLaunch, baseUrl, browserForFile, control, kidsBaseUrl, navigateInPage, openPage, signInByHand, tapAsUser,
+  type TestHookWindow, typeAsUser } from './browser';
+import { signInToKidsByHand, tapSettled } from './userSteps';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
 const PASSCODE_INPUT = '[data-testid="passcode-input"]';
 const byId = (id: string) => `[data-testid="${id}"]`;
 
-/** The ids of the queued challenge results. */
+/**
+ * The ids of the queued challenge results: a result waits unseen until a home page announces it,
+ * so only the store tells that it has come (or that one was never queued).
+ */
 const queued = (page: Page) => page.evaluate(() => {
   const state = (window as unknown as TestHookWindow).__kavoTestStore.getState() as { ChallengeReducer?: { challengeNotificationData?: { id: string }[] } };
   return (state.ChallengeReducer?.challengeNotificationData ?? []).map((n) => n.id);
@@ -31,8 +35,8 @@ async function received(base: string, channel: string): Promise<Record<string, u
   return (await fetch(`${base}/__control/received/${channel}`)).json() as Promise<Record<string, unknown>[]>;
 }
 
-/** A gradient button's id sits on its title; the press goes to the touchable around it. */
-const press = (page: Page, id: string) => pressWhenSettled(page, page.locator(byId(id)));
+/** A button of a pop-up or sheet, pressed once it has come to rest. */
+const press = (page: Page, id: string) => tapSettled(page.locator(byId(id)));
 
 async function passGate(page: Page, passcode: string) {
   await page.waitForSelector(PASSCODE_INPUT, { state: 'attached', timeout: 25000 });
@@ -48,12 +52,12 @@ async function fillClaim(page: Page) {
   await typeAsUser(page.locator(byId('challenge-form-field-phone')), '0901234567');
   await typeAsUser(page.locator(byId('challenge-form-field-email')), 'bao@kavo.vn');
   await typeAsUser(page.locator(byId('challenge-form-field-address')), '12 Le Loi, District 1');
-  await page.locator(byId('challenge-form-agree')).click();
+  await tapAsUser(page.locator(byId('challenge-form-agree')));
   await press(page, 'challenge-form-submit');
   await page.waitForSelector(byId('challenge-form-success'), { state: 'visible', timeout: 25000 });
 }
 
-/** The kids app, signed in as the parent and launched again as a parent opens it. */
+/** The kids app, signed in by hand as the parent and launched again as a parent opens it. */
 async function launchKidsAsParent(loyaltyConfigs?: string) {
   await control('reset', {}, kidsBaseUrl());
   const opened = await openPage(browser(), '/', async (p) => {
@@ -65,10 +69,18 @@ async function launchKidsAsParent(loyaltyConfigs?: string) {
     }, loyaltyConfigs ?? null);
   }, kidsBaseUrl());
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
-  await signInSampleAndRelaunch(opened.page, 'parent@kavo.local');
+  await signInToKidsByHand(opened.page, 'parent@kavo.local');
+  await opened.page.reload();
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
   return opened;
 }
+
+/**
+ * The kids challenge dashboard. The kids app opens it by itself at the first page of a day (the
+ * later launch here has seen it today) and its hub lists it only while challenges are known; the
+ * challenges routed by a test come after the launch, so the hook opens the dashboard.
+ */
+const openKidsDashboard = (page: Page) => navigateInPage(page, 'ChallengeDashboard');
 
 it('shows a Stars result on the home tab of the main app, and OK acknowledges it and opens the Stars history', async () => {
   await control('reset');
@@ -78,8 +90,7 @@ it('shows a Stars result on the home tab of the main app, and OK acknowledges it
     await p.addInitScript(() => window.localStorage.setItem('PROFILE_POPUP', 'DidShow'));
   });
   await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
-  await signInSampleAndRelaunch(page, 'viewer@kavo.local');
-  await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+  await signInByHand(page, 'viewer@kavo.local');
 
   const kidsOnly = await pushResult(baseUrl(), { email: 'viewer@kavo.local', reward: 'STARS', onlyFor: 'kids' });
   const stars = await pushResult(baseUrl(), { email: 'viewer@kavo.local', reward: 'STARS', rewardNumber: 50, promotionName: 'Seven days' });
@@ -88,8 +99,8 @@ it('shows a Stars result on the home tab of the main app, and OK acknowledges it
   expect(kidsOnly).not.toBe(stars);
 
   // The home tab gains focus again: the first queued result is announced.
-  await page.locator(byId('tab-comics')).click();
-  await page.locator(byId('tab-home')).click();
+  await tapAsUser(page.locator(byId('tab-comics')));
+  await tapAsUser(page.locator(byId('tab-home')));
   const popup = page.locator(byId('challenge-success'));
   await popup.waitFor({ state: 'visible', timeout: 25000 });
   expect(await page.locator(byId('challenge-success-message')).textContent()).toMatch(/50.*Seven days/);
@@ -106,12 +117,11 @@ it('leads a gift result of the kids app through Claim Reward and the passcode to
   const { page, errors } = await launchKidsAsParent();
   const gift = await pushResult(kidsBaseUrl(), { email: 'parent@kavo.local', reward: 'PHYSICAL_GIFT', promotionName: 'Teddy week' });
   await expect.poll(() => queued(page), { timeout: 25000 }).toEqual([gift]);
-  // The kids home tab's pages are not the page "home": the pop-up is opened as the home page opens it.
-  await page.evaluate(() => {
-    const w = window as unknown as TestHookWindow;
-    const state = w.__kavoTestStore.getState() as { ChallengeReducer: { challengeNotificationData: unknown[] } };
-    w.__kavoTestNavigate('ChallengeSuccess', { notificationData: state.ChallengeReducer.challengeNotificationData[0], orientation: 'PORTRAIT' });
-  });
+  // The kids home tab's pages are not the page "home", which announces results: no screen of the
+  // kids app opens the pop-up, so the hook opens it with the queued result, as the home page does.
+  const notificationData = await page.evaluate(() =>
+    ((window as unknown as TestHookWindow).__kavoTestStore.getState() as { ChallengeReducer: { challengeNotificationData: unknown[] } }).ChallengeReducer.challengeNotificationData[0]);
+  await navigateInPage(page, 'ChallengeSuccess', { notificationData, orientation: 'PORTRAIT' });
   await page.waitForSelector(byId('challenge-success-gift'), { state: 'visible', timeout: 25000 });
   expect(await page.locator(byId('challenge-success-gift-message')).textContent()).toContain('Teddy week');
   await press(page, 'challenge-success-gift-button');
@@ -135,7 +145,7 @@ it('shows the claim sent from the kids dashboard when the form is opened again f
     body: { status: 200, data: [{ id: 'ch-streak-7', name: '7-day streak', description: 'Watch {{7 days}}', progress: [{ numConsecutiveDays: 7, totalDays: 7, reachLimit: true }] }] },
   }, kidsBaseUrl());
   const openDashboardForm = async () => {
-    await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestNavigate('ChallengeDashboard'));
+    await openKidsDashboard(page);
     const button = page.locator(byId('challenge-kids-main-button'));
     await expect.poll(() => button.textContent(), { timeout: 25000 }).toMatch(/^(Claim Reward|Nhận thưởng)$/);
     await press(page, 'challenge-kids-main-button');
@@ -171,14 +181,14 @@ it('opens the kids challenge terms behind the passcode at the stand-in\'s terms 
     method: 'GET', path: '/api/v5/promo/challenges',
     body: { status: 200, data: [{ id: 'ch-streak-7', name: '7-day streak', description: 'Watch {{7 days}}', progress: [{ numConsecutiveDays: 7, totalDays: 7, reachLimit: true }] }] },
   }, kidsBaseUrl());
-  await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestNavigate('ChallengeDashboard'));
+  await openKidsDashboard(page);
   const button = page.locator(byId('challenge-kids-main-button'));
   await expect.poll(() => button.textContent(), { timeout: 25000 }).toMatch(/^(Claim Reward|Nhận thưởng)$/);
   await press(page, 'challenge-kids-main-button');
   await passGate(page, '2468');
   await page.locator(byId('challenge-form')).waitFor({ state: 'visible', timeout: 25000 });
 
-  await page.locator(byId('challenge-form-terms-link')).click();
+  await tapAsUser(page.locator(byId('challenge-form-terms-link')));
   await passGate(page, '2468');
   const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
   await expect.poll(opened, { timeout: 15000 }).toEqual([`${sitesUrlOf(kidsBaseUrl())}/site/kids/app/terms-of-condition-v1`]);
@@ -189,7 +199,7 @@ it('opens the kids challenge terms behind the passcode at the stand-in\'s terms 
 
 it('shows the built-in texts of the kids dashboard for a configuration that is not JSON, and Watch now goes to the home tab', async () => {
   const { page, errors } = await launchKidsAsParent('not json {');
-  await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestNavigate('ChallengeDashboard'));
+  await openKidsDashboard(page);
   const button = page.locator(byId('challenge-kids-main-button'));
   await button.waitFor({ state: 'visible', timeout: 25000 });
   expect(await page.locator(byId('challenge-kids-title')).textContent()).not.toBe('Kids challenge');

@@ -4,7 +4,9 @@
 // to the next one after the stand-in has stored the position, and the chapter menu marks the
 // chapter being read.
 import type { Page } from 'playwright-core';
-import { appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openAppLink, openPage, signInSample, type TestHookWindow as HookedWindow } from './browser';
+import {
+  appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openAppLink, openPage, signInByHand, tapAsUser, type TestHookWindow as HookedWindow,
+} from './browser';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 
 const SCHEME = 'vidivuz://';
@@ -13,7 +15,6 @@ const READER = '[data-testid="chapter-reader"]';
 const TOKEN = 'tok_viewer_8c1f2a7b4d';
 const PROFILE = 'p-1001-a';
 const browser = browserForFile();
-
 
 beforeEach(async () => {
   await control('reset');
@@ -26,7 +27,7 @@ async function launchSignedIn(height = 844): Promise<{ page: Page; errors: strin
     await asLaterLaunch(p);
   });
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-  await signInSample(opened.page, 'viewer@kavo.local');
+  await signInByHand(opened.page, 'viewer@kavo.local');
   return opened;
 }
 
@@ -43,7 +44,6 @@ async function scrollTo(page: Page, where: 'top' | 'end' | number) {
     list.scrollTop = y;
     list.dispatchEvent(new Event('scroll', { bubbles: true }));
   }, where);
-  await page.waitForTimeout(100);
 }
 
 async function liftPointer(page: Page) {
@@ -78,26 +78,22 @@ describe('the chapter reader', () => {
     const reload = page.locator('[data-testid="chapter-frame-reload-1"]');
     await reload.waitFor({ state: 'visible', timeout: 15000 });
     expect(await page.locator('[data-testid="chapter-frame-placeholder-1"]').textContent()).toContain('2');
-    await reload.click();
+    await tapAsUser(reload);
     await page.waitForSelector('[data-testid="chapter-frame-placeholder-1"]', { state: 'detached', timeout: 15000 });
 
     // Scrolling into the chapter hides the bars; the top brings them back.
     await scrollTo(page, 'top');
-    expect(await topBarOffset(page)).toBe(0);
+    await expect.poll(() => topBarOffset(page), { timeout: 5000 }).toBe(0);
     await scrollTo(page, 400);
-    expect(await topBarOffset(page)).toBeLessThan(-10);
+    await expect.poll(() => topBarOffset(page), { timeout: 5000 }).toBeLessThan(-10);
     await scrollTo(page, 'top');
-    expect(await topBarOffset(page)).toBe(0);
+    await expect.poll(() => topBarOffset(page), { timeout: 5000 }).toBe(0);
 
     // Lifting the pointer at the end saves the position and opens the next chapter.
     await scrollTo(page, 'end');
     await liftPointer(page);
-    await page.waitForFunction(() => {
-      const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as { ChapterDetailReducer?: { currentChapter?: { _id?: string } } };
-      return state.ChapterDetailReducer?.currentChapter?._id === 'c-301-ch10';
-    }, undefined, { timeout: 15000 });
+    await expect.poll(() => page.locator('[data-testid="reader-title"]').textContent(), { timeout: 15000 }).toBe('Chapter 10');
     await expect.poll(async () => (await positions()).map((p) => p.chapterID), { timeout: 10000 }).toContain('c-301-ch9');
-    expect(await page.locator('[data-testid="reader-title"]').textContent()).toBe('Chapter 10');
 
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);
@@ -113,18 +109,15 @@ describe('the chapter reader', () => {
     // A short window, so that the ten rows of the window's page scroll in the panel.
     const { page, errors } = await launchSignedIn(560);
     await openLink(page, `${SCHEME}comics/c-302/x/c-302-ch15`);
-    const windowBounds = () => page.evaluate(() => {
-      const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as { ChapterListReducer: { upperBoundPage: number; chapters: { _id?: string }[] } };
-      return { upper: state.ChapterListReducer.upperBoundPage, ids: state.ChapterListReducer.chapters.map((c) => c._id) };
-    });
-    await expect.poll(async () => (await windowBounds()).ids, { timeout: 15000 }).toContain('c-302-ch15');
-    const before = await windowBounds();
-    expect(before.upper).toBeGreaterThan(1);
-
-    await page.locator('[data-testid="reader-menu"]').click();
+    await tapAsUser(page.locator('[data-testid="reader-menu"]'));
     const current = page.locator('[data-testid="chapter-row-c-302-ch15"]');
     await current.waitFor({ state: 'visible', timeout: 15000 });
     expect(await current.locator('div[dir="auto"]').first().evaluate((node) => getComputedStyle(node).color)).toBe('rgb(234, 96, 22)');
+    // The menu holds the page of ten chapters around the one being read, which is not the first page.
+    const firstRow = () => page.locator('[data-testid="popup-chapter-rows"] [data-testid^="chapter-row-c-302-ch"]').evaluateAll((rows) =>
+      Math.min(...rows.map((row) => Number(row.getAttribute('data-testid')!.replace('chapter-row-c-302-ch', '')))));
+    const before = await firstRow();
+    expect(before).toBeGreaterThan(10);
 
     // A drag down the rows and a pull back to the top ask for the page before the window.
     await page.evaluate(async () => {
@@ -137,8 +130,7 @@ describe('the chapter reader', () => {
       await new Promise((resolve) => setTimeout(resolve, 350));
       to(0);
     });
-    await expect.poll(async () => (await windowBounds()).upper, { timeout: 15000 }).toBe(before.upper - 1);
-    await page.locator(`[data-testid="chapter-row-c-302-ch${(before.upper - 2) * 10 + 1}"]`).waitFor({ state: 'attached', timeout: 15000 });
+    await expect.poll(firstRow, { timeout: 15000 }).toBe(before - 10);
 
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);
@@ -147,10 +139,12 @@ describe('the chapter reader', () => {
   it('the chapter menu of a phone-sized window, whose first ten rows fit the panel, loads the following chapters by itself', async () => {
     const { page, errors } = await launchSignedIn(915);
     await openLink(page, `${SCHEME}comics/c-302/x/c-302-ch1`);
+    // Before the menu opens, the reader holds the first page of ten chapters: no screen shows that
+    // list until the menu does (and then it loads on by itself), so it is read from the store.
     const ids = () => page.evaluate(() => ((window as unknown as HookedWindow).__kavoTestStore.getState() as { ChapterListReducer: { chapters: { _id?: string }[] } })
       .ChapterListReducer.chapters.map((c) => c._id));
     await expect.poll(async () => (await ids()).length, { timeout: 15000 }).toBe(10);
-    await page.locator('[data-testid="reader-menu"]').click();
+    await tapAsUser(page.locator('[data-testid="reader-menu"]'));
     await page.locator('[data-testid="chapter-row-c-302-ch1"]').waitFor({ state: 'visible', timeout: 15000 });
     // Nothing is dragged: the rows of the first page leave the panel room, so it asks for more.
     await page.locator('[data-testid="chapter-row-c-302-ch11"]').waitFor({ state: 'attached', timeout: 15000 });

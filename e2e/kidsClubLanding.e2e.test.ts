@@ -7,10 +7,9 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 import {
-  appErrors, baseUrl, browserForFile, control, dispatchInPage, openPage, pageSection, pressBrowserBack, pressWhenSettled, signInSample,
-  signInSampleAndRelaunch, tapAsUser,
-  type TestHookWindow,
+  appErrors, baseUrl, browserForFile, control, openAppLink, openPage, pageSection, pressBrowserBack, signInByHand, signInSample, tapAsUser,
 } from './browser';
+import { tapSettled } from './userSteps';
 import { sitesUrlOf } from './ports';
 
 const browser = browserForFile();
@@ -45,18 +44,17 @@ async function waitForMembership(page: Page, member: 'true' | 'false'): Promise<
   await landingFrame(page).locator('#kids-club-has-membership').filter({ hasText: member }).waitFor({ state: 'visible', timeout: 30000 });
 }
 
-/** The number of toasts shown so far. */
-const toastCount = (page: Page) => page.evaluate(() => {
-  const state = (window as unknown as TestHookWindow).__kavoTestStore.getState() as { ToastReducer?: { toastId?: number } };
-  return state.ToastReducer?.toastId ?? 0;
-});
-
-/** A sample account signed in, with the landing page open on a non-member's page. */
-async function openLandingAs(username: string): Promise<{ page: Page; errors: string[] }> {
+/**
+ * A sample account signed in, with the landing page open on a non-member's page. An account not
+ * activated yet (`activated: false`) is signed in through the store: by hand its sign-in leads on
+ * to the activation screen, and the tabs are where it is left after a launch of such an account.
+ */
+async function openLandingAs(username: string, { activated = true } = {}): Promise<{ page: Page; errors: string[] }> {
   const opened = await launch();
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-  await signInSample(opened.page, username);
-  await opened.page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestNavigate('KidsClubLanding', {}));
+  if (activated) await signInByHand(opened.page, username);
+  else await signInSample(opened.page, username);
+  await openAppLink(opened.page, 'vidivuz://setting/kids_club');
   await waitForMembership(opened.page, 'false');
   await opened.page.waitForSelector('[data-testid="kids-club-landing-loading"]', { state: 'detached', timeout: 20000 });
   return opened;
@@ -140,23 +138,23 @@ describe('the kids-club landing page', () => {
     await landingFrame(page).locator(`#kids-club-buy-${CLUB}`).click();
     await page.locator('[data-testid="unlock-title"]').filter({ hasText: 'Kids Club 3 months' }).waitFor({ state: 'visible', timeout: 20000 });
     expect(await page.locator('[data-testid="popup-unlock-price"]').textContent()).toBe('90');
-    await page.locator('[data-testid="unlock-confirm"]').click({ force: true });
+    await tapAsUser(page.locator('[data-testid="unlock-confirm"]'));
     await page.waitForSelector('[data-testid="popup-unlock"]', { state: 'detached', timeout: 20000 });
-    await page.locator('[data-testid="toast-title"]').filter({ hasText: PLEASE_WAIT }).first().waitFor({ state: 'visible', timeout: 15000 });
+    const pleaseWait = page.locator('[data-testid="toast-title"]').filter({ hasText: PLEASE_WAIT }).first();
+    await pleaseWait.waitFor({ state: 'visible', timeout: 15000 });
 
-    // A second buy while the purchase is settled gives the toast again, not the unlock screen.
-    const shown = await toastCount(page);
+    // A second buy while the purchase is settled gives the toast again (once the first has gone), not the unlock screen.
+    await pleaseWait.waitFor({ state: 'hidden', timeout: 20000 });
     await landingFrame(page).locator('#kids-club-buy-kids-club-1-month').click();
-    await page.waitForFunction((before) => {
-      const state = (window as unknown as TestHookWindow).__kavoTestStore.getState() as { ToastReducer?: { toastId?: number } };
-      return (state.ToastReducer?.toastId ?? 0) > before;
-    }, shown, { timeout: 15000 });
+    await pleaseWait.waitFor({ state: 'visible', timeout: 15000 });
     expect(await page.locator('[data-testid="popup-unlock"]').count()).toBe(0);
 
-    // The service settles it; its result takes the sku off the list and asks the screens to reload.
-    await control('bundles/settle', { email: 'viewer@kavo.local', sku: CLUB });
-    await dispatchInPage(page, { type: 'REMOVE_SKU_PROCESS', removeSKU: CLUB });
-    await dispatchInPage(page, { type: 'REQUEST_RELOAD_BUNDLE_DETAIL', isRequestReload: true });
+    // The service settles it and reports the result, which takes the sku off the list and reloads the page.
+    await control('bundles/settle', { email: 'viewer@kavo.local', sku: CLUB, notify: true });
+    const popup = page.locator('[data-testid="kid-membership-success"]');
+    await popup.waitFor({ state: 'visible', timeout: 25000 });
+    await tapAsUser(page.locator('[data-testid="kid-membership-close"]'));
+    await popup.waitFor({ state: 'detached', timeout: 15000 });
     await waitForMembership(page, 'true');
     await landingFrame(page).locator('#kids-club-note').filter({ hasText: 'Kids Club 3 months.' }).waitFor({ state: 'visible', timeout: 15000 });
     await page.context().close();
@@ -174,8 +172,7 @@ describe('the kids-club landing page', () => {
       });
     });
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-    await signInSampleAndRelaunch(page, 'viewer@kavo.local');
-    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    await signInByHand(page, 'viewer@kavo.local');
     const banner = await pageSection(page, '[data-testid="page-list-home"]', 'ads_banner');
     await tapAsUser(banner.locator('[data-testid="kids-club-banner-press"]'));
     await waitForMembership(page, 'false');
@@ -183,7 +180,7 @@ describe('the kids-club landing page', () => {
 
     await landingFrame(page).locator('#kids-club-buy-kids-club-1-month').tap();
     await page.locator('[data-testid="unlock-title"]').filter({ hasText: 'Kids Club 1 month' }).waitFor({ state: 'visible', timeout: 20000 });
-    await pressWhenSettled(page, page.locator('[data-testid="unlock-confirm"]'));
+    await tapSettled(page.locator('[data-testid="unlock-confirm"]'));
     // The service settles the purchase and reports it: its pop-up is the one message shown.
     const popup = page.locator('[data-testid="kid-membership-success"]');
     await popup.waitFor({ state: 'visible', timeout: 25000 });
@@ -205,7 +202,7 @@ describe('the kids-club landing page', () => {
   }, 90000);
 
   it('asks an account that is not activated yet to activate it instead of buying', async () => {
-    const { page, errors } = await openLandingAs('pending@kavo.local');
+    const { page, errors } = await openLandingAs('pending@kavo.local', { activated: false });
     await landingFrame(page).locator(`#kids-club-buy-${CLUB}`).click();
     await page.waitForSelector('[data-testid="request-active-account"]', { state: 'visible', timeout: 20000 });
     expect(await page.locator('[data-testid="popup-unlock"]').count()).toBe(0);
@@ -225,11 +222,11 @@ describe('the kids-club landing page', () => {
     const { page, errors } = await launch();
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
     await page.route('**/site/main/kids-club?*', (route) => route.abort('connectionrefused'));
-    await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestNavigate('KidsClubLanding', {}));
+    await openAppLink(page, 'vidivuz://setting/kids_club');
     const alert = page.locator('[data-testid="platform-alert"]');
     await alert.waitFor({ state: 'visible', timeout: 20000 });
     await page.unroute('**/site/main/kids-club?*');
-    await alert.getByRole('button', { name: 'Thử lại' }).click();
+    await tapAsUser(alert.getByRole('button', { name: 'Thử lại' }));
     await waitForMembership(page, 'false');
     await page.context().close();
     // The refused request is the browser's own report of the failure.

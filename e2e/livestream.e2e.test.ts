@@ -6,8 +6,9 @@
 // build, which opens a live event in full screen and shows the event detail without any chat.
 import type { Page } from 'playwright-core';
 import {
-  appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage, pressWhenSettled, signInSample, tapAsUser, type TestHookWindow, typeAsUser,
+  appErrors, baseUrl, browserForFile, control, kidsBaseUrl, navigateInPage, openPage, signInByHand, tapAsUser, typeAsUser,
 } from './browser';
+import { openLiveEventOnAir, seeAccountName, tapSettled, waitForChatMessage } from './userSteps';
 
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
 const SCREEN = '[data-testid="livestream-screen"]';
@@ -30,18 +31,36 @@ async function launch(base = baseUrl(), size?: { width: number; height: number }
 }
 
 /** From the Live tab, its slider's live event. */
-async function openLiveEvent(page: Page) {
-  await page.locator('[data-testid="tab-live"]').click();
-  const slide = page.locator('[data-testid="page-list-live"] [data-testid="SwiperItemLiveStream-live"]').first();
-  await slide.waitFor({ state: 'visible', timeout: 20000 });
-  await slide.click();
-  await page.waitForSelector(SCREEN, { state: 'visible', timeout: 20000 });
-}
+const openLiveEvent = openLiveEventOnAir;
 
+/**
+ * An event that no page lists (the one scheduled by the test): no screen leads a user to it, and
+ * a link to it handed to the running app opens nothing here, so the hook opens it.
+ */
 const openEvent = async (page: Page, id: string) => {
-  await page.evaluate((eventId) => (window as unknown as TestHookWindow).__kavoTestNavigate('liveStream', { eventData: { id: eventId } }), id);
+  await navigateInPage(page, 'liveStream', { eventData: { id } });
   await page.waitForSelector(SCREEN, { state: 'visible', timeout: 20000 });
 };
+
+/** The viewer signed in by hand, with the account's details come (the chat needs the name). */
+async function signInViewer(page: Page) {
+  await signInByHand(page, 'viewer@kavo.local');
+  await seeAccountName(page, 'Minh Tran');
+}
+
+/** The signed-in viewer's message as the room shows it. */
+const sentMessage = (page: Page, text: string) => page.locator(`${CHAT} [data-testid="chat-message"]`, { hasText: text });
+
+/** Waits until the message is in the service's room and shows once, with no sending or waiting mark. */
+async function expectDelivered(page: Page, text: string, timeout = 15000) {
+  const mine = sentMessage(page, text);
+  await mine.first().waitFor({ state: 'visible', timeout });
+  await expect.poll(() => mine.locator('[data-testid="chat-message-sending"], [data-testid="chat-message-waiting"], [data-testid="chat-message-resend"]').count(), { timeout }).toBe(0);
+  await expect.poll(async () => {
+    const room = await (await fetch(`${baseUrl()}/__control/realtime/value?path=${encodeURIComponent('/chats/messages/room-e-405')}`)).json() as { value: Record<string, { message?: string }> | null };
+    return Object.values(room.value ?? {}).filter((m) => m.message === text).length;
+  }, { timeout }).toBe(1);
+}
 
 const waitForText = (page: Page, scope: string, text: string, timeout = 15000) =>
   page.waitForFunction(([s, t]) => [...document.querySelectorAll(s)].some((e) => (e.textContent ?? '').includes(t)), [scope, text] as const, { timeout });
@@ -49,8 +68,11 @@ const waitForText = (page: Page, scope: string, text: string, timeout = 15000) =
 const countOf = (page: Page, scope: string, text: string) =>
   page.evaluate(([s, t]) => [...document.querySelectorAll(s)].reduce((n, e) => n + ((e.textContent ?? '').split(t).length - 1), 0), [scope, text] as const);
 
-/** The page's current store slice of that name. */
-const slice = (page: Page, name: string) => page.evaluate((n) => (window as unknown as TestHookWindow).__kavoTestStore.getState()[n] as Record<string, unknown>, name);
+/** Whether the event's picture stands still. */
+const playerPaused = (page: Page) => page.evaluate((screen) => {
+  const video = document.querySelector<HTMLVideoElement>(`${screen} video`);
+  return video === null || video.paused;
+}, SCREEN);
 
 describe('the livestream screen in the browser', () => {
   beforeEach(async () => {
@@ -69,9 +91,9 @@ describe('the livestream screen in the browser', () => {
     await control('realtime/message', { room: 'room-e-405', message: { type: 'text', message: 'Welcome, new viewers!', sender: { id: 'mod-401', name: 'KAVO Moderator', userType: 'moderator' } } });
     await waitForText(page, CHAT, 'Welcome, new viewers!');
     // A guest who taps the message input is asked to sign in, and the player pauses.
-    await page.locator(`${CHAT} [data-testid="chat-composer-cover"]`).click();
+    await tapAsUser(page.locator(`${CHAT} [data-testid="chat-composer-cover"]`));
     await page.waitForSelector('[data-testid="request-sign-in"]', { state: 'attached', timeout: 15000 });
-    await expect.poll(async () => (await slice(page, 'VideoPlayerReducer')).paused, { timeout: 10000 }).toBe(true);
+    await expect.poll(() => playerPaused(page), { timeout: 10000 }).toBe(true);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });
@@ -124,65 +146,48 @@ describe('the livestream screen in the browser', () => {
   it('signed in: the first tap opens the rules, a text shows once, an owned sticker is sent and a gift is confirmed', async () => {
     // A phone's touch screen of a phone's size: the chat is typed into as on a phone held upright.
     const { page, errors } = await launch(baseUrl(), PHONE);
-    await signInSample(page, 'viewer@kavo.local');
-    await openEvent(page, 'e-405');
+    // The account's details (the display name) have come before the room opens; the first tap in the room opens the rules.
+    await signInViewer(page);
+    await openLiveEvent(page);
     await page.waitForSelector(`${CHAT} [data-testid="chat-composer-cover"]`, { state: 'visible', timeout: 20000 });
-    // The user info settings (the display name) arrive; the first tap in the room opens the rules.
-    await page.waitForFunction(() => {
-      const user = (window as unknown as TestHookWindow).__kavoTestStore.getState().UserInforReducer as { userInfoSettings?: { fullName?: string } };
-      return !!user?.userInfoSettings?.fullName;
-    }, undefined, { timeout: 15000 });
-    await page.locator(`${CHAT} [data-testid="chat-composer-cover"]`).click();
+    await tapAsUser(page.locator(`${CHAT} [data-testid="chat-composer-cover"]`));
     await page.waitForSelector('[data-testid="chat-rules-portrait"]', { state: 'visible', timeout: 15000 });
-    await page.locator('[data-testid="chat-rules-ok"]').click({ force: true });
+    await tapSettled(page.locator('[data-testid="chat-rules-ok"]'));
     await page.waitForSelector('[data-testid="chat-rules-portrait"]', { state: 'detached', timeout: 15000 });
     // The rules came once: the input now takes the text itself.
     expect(await page.locator(`${CHAT} [data-testid="chat-composer-cover"]`).count()).toBe(0);
     const input = page.locator(`${CHAT} textarea, ${CHAT} input[type="text"]`).first();
     await typeAsUser(input, 'Hello from the browser');
-    await page.locator(`${CHAT} [data-testid="chat-send-button"]`).click();
+    await tapAsUser(page.locator(`${CHAT} [data-testid="chat-send-button"]`));
     await waitForText(page, CHAT, 'Hello from the browser');
-    // The service's copy of the message takes the place of the app's own: it shows once.
-    await page.waitForFunction(() => {
-      const chat = (window as unknown as TestHookWindow).__kavoTestStore.getState().liveChatReducer as { messages: { message?: string; createdAt?: number }[] };
-      return chat.messages.some((m) => m.message === 'Hello from the browser' && typeof m.createdAt === 'number');
-    }, undefined, { timeout: 15000 });
+    // The service's copy of the message takes the place of the app's own: it shows once, sent.
+    await expectDelivered(page, 'Hello from the browser');
     expect(await countOf(page, CHAT, 'Hello from the browser')).toBe(1);
 
     // An owned sticker goes into the room.
-    await page.locator(`${CHAT} [data-testid="chat-sticker-button"]`).click();
+    await tapAsUser(page.locator(`${CHAT} [data-testid="chat-sticker-button"]`));
     const owned = page.locator(`${CHAT} [data-testid="sticker-item-owned"]`).first();
     await owned.waitFor({ state: 'visible', timeout: 15000 });
-    await owned.click();
-    await page.waitForFunction(() => {
-      const chat = (window as unknown as TestHookWindow).__kavoTestStore.getState().liveChatReducer as { messages: { type?: string; sender?: { id?: string } }[] };
-      return chat.messages.some((m) => m.type === 'sticker' && m.sender?.id === 'u-1001');
-    }, undefined, { timeout: 15000 });
+    await tapAsUser(owned);
+    await waitForChatMessage(page.locator(CHAT), 'Minh Tran', 'sticker');
 
     // A gift is confirmed and its donation message reaches the room.
-    await page.locator(`${CHAT} [data-testid="chat-donation-button"]`).click();
-    await page.locator(`${CHAT} [data-testid="donate-item-gift.rose"]`).click({ timeout: 15000 });
-    await page.locator('[data-testid="donate-confirm-proceed"]').click({ timeout: 15000, force: true });
-    await page.waitForFunction(() => {
-      const chat = (window as unknown as TestHookWindow).__kavoTestStore.getState().liveChatReducer as { messages: { type?: string; sender?: { id?: string } }[] };
-      return chat.messages.some((m) => m.type === 'donate' && m.sender?.id === 'u-1001');
-    }, undefined, { timeout: 15000 });
+    await tapAsUser(page.locator(`${CHAT} [data-testid="chat-donation-button"]`));
+    await tapAsUser(page.locator(`${CHAT} [data-testid="donate-item-gift.rose"]`));
+    await tapSettled(page.locator('[data-testid="donate-confirm-proceed"]'));
+    await waitForChatMessage(page.locator(CHAT), 'Minh Tran', 'donation');
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });
 
   it('a message written during a realtime drop says it waits, and sends itself once when the connection is back', async () => {
     const { page, errors } = await launch(baseUrl(), PHONE);
-    await signInSample(page, 'viewer@kavo.local');
+    await signInViewer(page);
     await openLiveEvent(page);
-    await page.waitForFunction(() => {
-      const user = (window as unknown as TestHookWindow).__kavoTestStore.getState().UserInforReducer as { userInfoSettings?: { fullName?: string } };
-      return !!user?.userInfoSettings?.fullName;
-    }, undefined, { timeout: 15000 });
     await waitForText(page, CHAT, 'Thank you for watching the Studio Cup!', 20000);
     await tapAsUser(page.locator(`${CHAT} [data-testid="chat-composer-cover"]`));
     await page.waitForSelector('[data-testid="chat-rules-portrait"]', { state: 'visible', timeout: 15000 });
-    await pressWhenSettled(page, page.locator('[data-testid="chat-rules-ok"]'));
+    await tapSettled(page.locator('[data-testid="chat-rules-ok"]'));
     await page.waitForSelector('[data-testid="chat-rules-portrait"]', { state: 'detached', timeout: 15000 });
 
     // The network goes for a while: the message cannot be taken and says it waits for it.
@@ -199,10 +204,7 @@ describe('the livestream screen in the browser', () => {
 
     // Back: it goes by itself, once, and the service's copy takes the place of the app's own.
     await waiting.waitFor({ state: 'detached', timeout: 40000 });
-    await page.waitForFunction(() => {
-      const chat = (window as unknown as TestHookWindow).__kavoTestStore.getState().liveChatReducer as { messages: { message?: string; createdAt?: number }[] };
-      return chat.messages.some((m) => m.message === 'Written while away' && typeof m.createdAt === 'number');
-    }, undefined, { timeout: 20000 });
+    await expectDelivered(page, 'Written while away', 20000);
     expect(await countOf(page, CHAT, 'Written while away')).toBe(1);
     expect(await page.locator(`${CHAT} [data-testid="chat-message-resend"]`).count()).toBe(0);
     // The browser itself logs each reconnection it was turned away from while the network was down.
@@ -212,7 +214,7 @@ describe('the livestream screen in the browser', () => {
 
   it('the end status pushed by the service shows the end poster', async () => {
     const { page, errors } = await launch();
-    await openEvent(page, 'e-405');
+    await openLiveEvent(page);
     await page.waitForSelector(`${SCREEN} [data-testid="livestream-live"]`, { state: 'attached', timeout: 20000 });
     await control('realtime/livestream', { eventId: 'e-405', status: 'end', ccu: 0 });
     await page.waitForSelector(`${SCREEN} [data-testid="livestream-poster-end"]`, { state: 'attached', timeout: 15000 });
@@ -234,12 +236,13 @@ describe('the livestream screen in the browser', () => {
   it('the kids build turns the live event to full screen, and out of it shows the event detail and no chat', async () => {
     await control('reset', {}, kidsBaseUrl());
     const { page, errors } = await launch(kidsBaseUrl());
+    // The kids app's pages hold no live event and its links open none for a kids profile: the hook opens the sample event.
     await openEvent(page, 'e-405');
     await page.waitForSelector(`${SCREEN} [data-testid="livestream-live"]`, { state: 'attached', timeout: 20000 });
     // An event on air opens in landscape full screen in the kids app, whenever the layout is ready.
     await page.waitForSelector(`${SCREEN} [data-testid="video-detail-layout"][data-mode="Landscape.Fullscreen"]`, { state: 'attached', timeout: 20000 });
-    await page.locator(`${SCREEN} [data-testid="livestream-tap-area"]`).click();
-    await page.locator(`${SCREEN} [data-testid="livestream-control-ExitFullscreen"]`).click({ timeout: 15000 });
+    await tapAsUser(page.locator(`${SCREEN} [data-testid="livestream-tap-area"]`));
+    await tapAsUser(page.locator(`${SCREEN} [data-testid="livestream-control-ExitFullscreen"]`));
     await page.waitForSelector(`${SCREEN} [data-testid="livestream-description"]`, { state: 'attached', timeout: 20000 });
     // The title is drawn with the event detail (the full screen may come before it is).
     await waitForText(page, SCREEN, 'Studio Cup Live', 20000);

@@ -5,7 +5,8 @@
 // the Stars history agree.
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
-import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, pressWhenSettled, signInSampleAndRelaunch, type TestHookWindow } from './browser';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, signInByHand, tapAsUser } from './browser';
+import { openLiveEventOnAir, seeAccountName, tapSettled, waitForChatMessage } from './userSteps';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -31,15 +32,17 @@ beforeEach(async () => {
   await control('reset');
 });
 
-/** Launches as a returning phone, signs the account in and launches again as it. */
+/** The viewer's name, as the chat and the settings hub show it. */
+const VIEWER_NAME = 'Minh Tran';
+
+/** Launches as a returning phone and signs the account in from the tabs; ends on the Home tab. */
 async function launchAs(username: string): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser(), '/', async (p) => {
     await asPhoneLaterLaunch(p);
     await p.addInitScript(() => window.localStorage.setItem('PROFILE_POPUP', 'DidShow'));
   });
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
-  await signInSampleAndRelaunch(opened.page, username);
-  await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+  await signInByHand(opened.page, username);
   return opened;
 }
 
@@ -55,11 +58,11 @@ async function expectBooks(page: Page, username: string, before: { balance: numb
   expect([after.count, after.newest.activityCode, after.newest.gainedCredit]).toEqual([before.count + 1, activityCode, change]);
   await page.reload();
   await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
-  await page.locator('[data-testid="tab-settings"]').first().click();
+  await tapAsUser(page.locator('[data-testid="tab-settings"]').first());
   await page.waitForSelector(HUB, { state: 'visible', timeout: 25000 });
   await expect.poll(() => page.locator(`${HUB} [data-testid="settings-balance-amount"]`).first().textContent().then(digits), { timeout: 20000 })
     .toBe(String(after.balance));
-  await page.locator(`${HUB} [data-testid="settings-item-history"]`).click();
+  await tapAsUser(page.locator(`${HUB} [data-testid="settings-item-history"]`));
   const first = page.locator('[data-testid="loyalty-history-list"] [data-testid="history-item"]').first();
   await first.waitFor({ state: 'visible', timeout: 25000 });
   expect(await first.locator('[data-testid="history-item-amount"]').textContent()).toBe(change > 0 ? `+${change}` : String(change));
@@ -68,39 +71,41 @@ async function expectBooks(page: Page, username: string, before: { balance: numb
   expect((await ledger(username)).balance).toBe(after.balance);
 }
 
+/**
+ * The pressable around a gradient button's title (the title, which carries the id, takes no
+ * presses itself): Playwright's own presses wait until nothing else lies over it.
+ */
+const buttonAround = (page: Page, scope: string, id: string) =>
+  page.locator(`${scope} [tabindex="0"]`, { has: page.locator(`[data-testid="${id}"]`) }).last();
+
 /** Confirms the unlock card once it has come into place, with a double tap (charged once). */
 async function confirmUnlock(page: Page, price: number) {
   const card = page.locator(UNLOCK);
   await card.waitFor({ state: 'visible', timeout: 20000 });
   await expect.poll(() => card.locator('[data-testid="popup-unlock-price"]').textContent(), { timeout: 15000 }).toBe(String(price));
-  await card.locator('[data-testid="unlock-confirm"]').dblclick({ force: true });
+  await buttonAround(page, UNLOCK, 'unlock-confirm').dblclick();
   await card.waitFor({ state: 'detached', timeout: 20000 });
 }
 
-const slice = <T,>(page: Page, name: string) => page.evaluate((n) => (window as unknown as TestHookWindow).__kavoTestStore.getState()[n], name) as Promise<T>;
-
-/** The live event's chat, past its rules, with the given panel open. */
+/**
+ * The live event's chat, past its rules, with the given panel open; the account's details (the
+ * name the chat needs) are seen on the settings hub first.
+ */
 async function openChatPanel(page: Page, panel: 'chat-sticker-button' | 'chat-donation-button') {
   const live = '[data-testid="livestream-screen"] [data-testid="live-chat"]';
-  await page.locator('[data-testid="tab-live"]').click();
-  const slide = page.locator('[data-testid="page-list-live"] [data-testid="SwiperItemLiveStream-live"]').first();
-  await slide.waitFor({ state: 'visible', timeout: 20000 });
-  await slide.click();
+  await seeAccountName(page, VIEWER_NAME);
+  await openLiveEventOnAir(page);
   await page.waitForSelector(`${live} [data-testid="chat-composer-cover"]`, { state: 'visible', timeout: 20000 });
-  await page.waitForFunction(() => {
-    const user = (window as unknown as TestHookWindow).__kavoTestStore.getState().UserInforReducer as { userInfoSettings?: { fullName?: string } };
-    return !!user?.userInfoSettings?.fullName;
-  }, undefined, { timeout: 15000 });
-  await page.locator(`${live} [data-testid="chat-composer-cover"]`).click();
-  await page.locator('[data-testid="chat-rules-ok"]').click({ force: true, timeout: 15000 });
-  await page.locator(`${live} [data-testid="${panel}"]`).click();
+  await tapAsUser(page.locator(`${live} [data-testid="chat-composer-cover"]`));
+  await tapSettled(page.locator('[data-testid="chat-rules-ok"]'));
+  await page.waitForSelector('[data-testid="chat-rules-portrait"]', { state: 'detached', timeout: 15000 });
+  await tapAsUser(page.locator(`${live} [data-testid="${panel}"]`));
   return live;
 }
 
-const chatHolds = (page: Page, type: string) => page.waitForFunction((t) => {
-  const chat = (window as unknown as TestHookWindow).__kavoTestStore.getState().liveChatReducer as { messages: { type?: string; sender?: { id?: string } }[] };
-  return chat.messages.some((m) => m.type === t && m.sender?.id === 'u-1001');
-}, type, { timeout: 15000 });
+/** The viewer's sticker or donation line, shown in the room. */
+const chatHolds = (page: Page, kind: 'sticker' | 'donation') =>
+  waitForChatMessage(page.locator('[data-testid="livestream-screen"] [data-testid="live-chat"]'), VIEWER_NAME, kind);
 
 describe('money end to end', () => {
   it('a sticker: OK takes its price and marks it owned, and a tap on it sends it into the chat', async () => {
@@ -111,12 +116,12 @@ describe('money end to end', () => {
     await page.locator(`${live} [data-testid="sticker-item-locked"]`).first().waitFor({ state: 'visible', timeout: 15000 });
     const ownedBefore = await owned.count();
     // The first priced sticker of the sample event is the heart, 2 Stars.
-    await page.locator(`${live} [data-testid="sticker-item-locked"]`).first().click();
-    await page.locator('[data-testid="unlock-sticker-ok"]').click({ force: true, timeout: 15000 });
+    await tapAsUser(page.locator(`${live} [data-testid="sticker-item-locked"]`).first());
+    await tapSettled(page.locator('[data-testid="unlock-sticker-ok"]'));
     await page.locator('[data-testid="unlock-sticker"]').waitFor({ state: 'detached', timeout: 15000 });
     await expect.poll(() => owned.count(), { timeout: 15000 }).toBe(ownedBefore + 1);
     // The purchase itself sends nothing; the owned sticker goes into the room on a tap.
-    await owned.first().click();
+    await tapAsUser(owned.first());
     await chatHolds(page, 'sticker');
     await expectBooks(page, 'viewer@kavo.local', before, -2, 'UNLOCK_STICKER');
     expect(appErrors(errors)).toEqual([]);
@@ -127,9 +132,9 @@ describe('money end to end', () => {
     const { page, errors } = await launchAs('viewer@kavo.local');
     const before = await ledger('viewer@kavo.local');
     const live = await openChatPanel(page, 'chat-donation-button');
-    await page.locator(`${live} [data-testid="donate-item-gift.rose"]`).click({ timeout: 15000 });
-    await page.locator('[data-testid="donate-confirm-proceed"]').click({ timeout: 15000, force: true });
-    await chatHolds(page, 'donate');
+    await tapAsUser(page.locator(`${live} [data-testid="donate-item-gift.rose"]`));
+    await tapSettled(page.locator('[data-testid="donate-confirm-proceed"]'));
+    await chatHolds(page, 'donation');
     await expectBooks(page, 'viewer@kavo.local', before, -5, 'UNLOCK_GIFT');
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
@@ -139,13 +144,15 @@ describe('money end to end', () => {
     const { page, errors } = await launchAs('viewer@kavo.local');
     const before = await ledger('viewer@kavo.local');
     const screen = '[data-testid="video-detail-screen"]';
-    await page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - The Bridge' }).first().click({ timeout: 25000 });
-    await page.locator(`${screen} [data-testid="unlock-now"]`).first().click({ timeout: 20000 });
+    await tapAsUser(page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - The Bridge' }).first());
+    await tapAsUser(page.locator(`${screen} [data-testid="unlock-now"]`).first());
     await confirmUnlock(page, 10);
     // The stream starts without reopening the screen, and time goes on.
     await page.waitForFunction(() => [...document.querySelectorAll('video')].some((v) => v.currentTime > 0.5 && !v.paused), undefined, { timeout: 25000 });
-    const episodes = await slice<{ nextVideoList: { id: string; isUnlocked?: boolean }[] }>(page, 'VideoDetailReducer');
-    expect(episodes.nextVideoList.find((v) => v.id === 'v-109')?.isUnlocked).toBe(true);
+    // The episode's card in the list below the player carries the unlocked tag.
+    const card = page.locator(`${screen} [data-testid="related-video-v-109"]`).first();
+    await card.scrollIntoViewIfNeeded();
+    await card.locator('[data-testid="premium-tag-unlocked"]').waitFor({ state: 'visible', timeout: 15000 });
     await expectBooks(page, 'viewer@kavo.local', before, -10, 'UNLOCK_VIDEO');
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
@@ -154,11 +161,11 @@ describe('money end to end', () => {
   it('a chapter unlock: the locked chapter opens in the reader', async () => {
     const { page, errors } = await launchAs('viewer@kavo.local');
     const before = await ledger('viewer@kavo.local');
-    await page.locator('[data-testid="tab-comics"]').click();
-    await page.locator('[data-testid="page-item"]', { hasText: 'Dragon Scouts' }).first().click({ timeout: 25000 });
+    await tapAsUser(page.locator('[data-testid="tab-comics"]'));
+    await tapAsUser(page.locator('[data-testid="page-item"]', { hasText: 'Dragon Scouts' }).first());
     // Newest first: the paid last chapter heads the list.
-    await page.locator('[data-testid="chapter-sort-text"]').click({ timeout: 20000 });
-    await page.locator('[data-testid="chapter-full-row"]', { hasText: 'Chapter 11' }).first().click({ timeout: 15000 });
+    await tapAsUser(page.locator('[data-testid="chapter-sort-text"]'));
+    await tapAsUser(page.locator('[data-testid="chapter-full-row"]', { hasText: 'Chapter 11' }).first());
     await confirmUnlock(page, 5);
     await page.waitForSelector('[data-testid="chapter-reader"]', { state: 'visible', timeout: 20000 });
     await expectBooks(page, 'viewer@kavo.local', before, -5, 'UNLOCK_CHAPTER');
@@ -174,9 +181,10 @@ describe('money end to end', () => {
     const before = await ledger('viewer@kavo.local');
     await page.goto(`${baseUrl()}/?link=${encodeURIComponent(`vidivuz://${link}`)}`);
     const row = page.locator('[data-testid="bundle-list-screen"] [data-testid="bundle-list-item"]').filter({ hasText: name });
-    await row.locator('[data-testid="bundle-list-item-button"]').click({ force: true, timeout: 30000 });
+    await row.first().waitFor({ state: 'visible', timeout: 30000 });
+    await tapAsUser(row.locator('[data-testid="bundle-list-item-button"]'));
     await page.locator('[data-testid="bundle-detail-title"]').filter({ hasText: name }).waitFor({ state: 'visible', timeout: 20000 });
-    await page.locator('[data-testid="bundle-buy-enabled"]').click({ force: true, timeout: 20000 });
+    await tapAsUser(page.locator('[data-testid="bundle-buy-enabled"]'));
     await confirmUnlock(page, price);
     // The service settles the purchase by itself: its result opens the purchase result.
     await page.waitForSelector(`[data-testid="${bought}"]`, { state: 'visible', timeout: 20000 });
@@ -189,15 +197,16 @@ describe('money end to end', () => {
   it('remove ads: PURCHASE NOW buys the preselected package, which the account then holds', async () => {
     const { page, errors } = await launchAs('viewer@kavo.local');
     const before = await ledger('viewer@kavo.local');
-    await page.locator('[data-testid="tab-settings"]').first().click();
-    await page.locator(`${HUB} [data-testid="settings-item-removeAds"]`).click({ timeout: 25000 });
+    await tapAsUser(page.locator('[data-testid="tab-settings"]').first());
+    await tapAsUser(page.locator(`${HUB} [data-testid="settings-item-removeAds"]`));
     const screen = '[data-testid="remove-ads-screen"]';
     // Of the two "most popular" packages the later one is preselected: 1 month, 90 Stars.
     await page.locator(`${screen} [data-testid="remove-ads-package-selected"]`).filter({ hasText: '90' }).waitFor({ state: 'visible', timeout: 20000 });
     // A double tap buys once.
-    await page.locator(`${screen} [data-testid="remove-ads-purchase"]`).dblclick({ force: true });
+    await buttonAround(page, screen, 'remove-ads-purchase').dblclick();
     await page.locator('[data-testid="remove-ads-result"]').waitFor({ state: 'visible', timeout: 20000 });
-    expect((await slice<{ removeAdsStatus: string }>(page, 'removeAdsReducer')).removeAdsStatus).toBe('Purchased');
+    // Bought: the screen shows the package as the current one.
+    await page.locator(`${screen} [data-testid="remove-ads-current"]`).waitFor({ state: 'attached', timeout: 15000 });
     await expectBooks(page, 'viewer@kavo.local', before, -90, 'REMOVE_ADVERTISEMENT');
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
@@ -206,16 +215,15 @@ describe('money end to end', () => {
   it('a top-up: the paid package is credited once and listed as a store purchase', async () => {
     const { page, errors } = await launchAs('fivestars@kavo.local');
     const before = await ledger('fivestars@kavo.local');
-    await page.locator('[data-testid="tab-settings"]').first().click();
-    await page.locator(`${HUB} [data-testid="settings-topup"]`).click({ timeout: 25000 });
-    const button = page.locator('[data-testid="stars-package-item"] [data-testid="package-price-button"]').first();
-    await button.click({ force: true, timeout: 25000 });
+    await tapAsUser(page.locator('[data-testid="tab-settings"]').first());
+    await tapAsUser(page.locator(`${HUB} [data-testid="settings-topup"]`));
+    await tapAsUser(page.locator('[data-testid="stars-package-item"] [data-testid="package-price-button"]').first());
     const sheet = page.locator('[data-store-sheet]');
     await sheet.waitFor({ timeout: 15000 });
-    await sheet.getByRole('button', { name: 'Pay' }).click();
+    await tapAsUser(sheet.getByRole('button', { name: 'Pay' }));
     await page.locator('[data-testid="topup-success"]').waitFor({ state: 'visible', timeout: 25000 });
     expect(await page.locator('[data-testid="topup-success-stars"]').innerText()).toBe('+100');
-    await pressWhenSettled(page, page.locator('[data-testid="topup-success"] [data-testid="topup-result-ok"]'));
+    await tapSettled(page.locator('[data-testid="topup-success"] [data-testid="topup-result-ok"]'));
     await expectBooks(page, 'fivestars@kavo.local', before, 100, 'STORE_PURCHASE');
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
@@ -228,14 +236,13 @@ describe('money end to end', () => {
     // The home tab announces the result when it gains focus again.
     const popup = page.locator('[data-testid="challenge-success"]');
     await popup.waitFor({ state: 'visible', timeout: 5000 }).catch(async () => {
-      await page.locator('[data-testid="tab-comics"]').click();
-      await page.locator('[data-testid="tab-home"]').click();
+      await tapAsUser(page.locator('[data-testid="tab-comics"]'));
+      await tapAsUser(page.locator('[data-testid="tab-home"]'));
       await popup.waitFor({ state: 'visible', timeout: 25000 });
     });
     expect(await page.locator('[data-testid="challenge-success-message"]').textContent()).toMatch(/50/);
     // Its OK leads to the Stars history, whose first line is the reward.
-    const ok = page.locator('[data-testid="challenge-success-button"]');
-    await page.locator('[tabindex="0"]', { has: ok }).last().click();
+    await tapSettled(page.locator('[data-testid="challenge-success-button"]'));
     await page.waitForSelector('[data-testid="loyalty-history"]', { state: 'visible', timeout: 25000 });
     await popup.waitFor({ state: 'detached', timeout: 15000 });
     await expectBooks(page, 'viewer@kavo.local', before, 50, 'PROMOTION_CHALLENGE');

@@ -2,14 +2,15 @@
 // its locked kids profile on the profile list and passes the Passcode screen; in the kids build
 // an account without passcode answers the multiplication question in front of the settings.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, keepRenderedRoots, kidsBaseUrl, openPage, signInSample, type TestHookWindow as HookedWindow, themeOf } from './browser';
+import {
+  appErrors, browserForFile, keepRenderedRoots, kidsBaseUrl, navigateInPage, openPage, signInSample, tapAsUser, themeOf,
+} from './browser';
+import { signInToKidsByHand } from './userSteps';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
 const ALERT = '[data-testid="platform-alert"]';
 const PASSCODE_INPUT = '[data-testid="passcode-input"]';
-
-
 
 /** Types digits one key at a time into the focused hidden field. */
 async function typeDigits(page: Page, selector: string, digits: string) {
@@ -20,11 +21,15 @@ async function typeDigits(page: Page, selector: string, digits: string) {
 it('the parent chooses the locked kids profile and passes the passcode into the children theme', async () => {
   const { page, errors } = await openPage(browser(), '/', keepRenderedRoots);
   await page.waitForSelector('[data-testid="onboarding"]', { state: 'attached', timeout: 20000 }).catch(() => undefined);
+  // What no user can reach in the main app: a sign-in by hand makes a profile current by itself
+  // and goes on to the tabs, whose screens lead to no profile list. The account is signed in
+  // through the store on the first launch's onboarding, and the hook opens the profile list
+  // there, as a sign-in that leaves the choice to the user shows it.
   await signInSample(page, 'parent@kavo.local');
-  await page.evaluate(() => (window as unknown as HookedWindow).__kavoTestNavigate('AuthenticationStack', { screen: 'ProfileList', params: { fromScreen: 'Onboarding' } }));
+  await navigateInPage(page, 'AuthenticationStack', { screen: 'ProfileList', params: { fromScreen: 'Onboarding' } });
 
   await page.waitForSelector('[data-testid="profile-list"]', { state: 'visible', timeout: 20000 });
-  await page.locator('[data-testid="profile-tile-p-1003-k1"]').click();
+  await tapAsUser(page.locator('[data-testid="profile-tile-p-1003-k1"]'));
   await page.waitForSelector(PASSCODE_INPUT, { state: 'attached', timeout: 15000 });
 
   await typeDigits(page, PASSCODE_INPUT, '1111');
@@ -33,7 +38,7 @@ it('the parent chooses the locked kids profile and passes the passcode into the 
   // The app starts in Vietnamese.
   expect(await alert.textContent()).toMatch(/Your passcode input not matched|Mã khóa bạn nhập không khớp/);
   expect(await page.locator(PASSCODE_INPUT).inputValue()).toBe('');
-  await alert.getByText('OK').click();
+  await tapAsUser(alert.getByText('OK'));
 
   await typeDigits(page, PASSCODE_INPUT, '2468');
   await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
@@ -43,14 +48,15 @@ it('the parent chooses the locked kids profile and passes the passcode into the 
 
 it('the kids build\'s settings tab asks the multiplication question and a right answer opens the settings', async () => {
   const { page, errors } = await openPage(browser(), '/', async (p) => {
+    await p.setViewportSize({ width: 412, height: 915 });
     await keepRenderedRoots(p);
     await p.addInitScript(() => {
       if (!window.localStorage.getItem('CHECK_ONBOARDING_KID')) window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
     });
   }, kidsBaseUrl());
   await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-  await signInSample(page, 'viewer@kavo.local');
-  await page.locator('[data-testid="tab-settings"]').click();
+  await signInToKidsByHand(page, 'viewer@kavo.local');
+  await tapAsUser(page.locator('[data-testid="tab-settings"]'));
 
   const question = page.locator('[data-testid="passcode-math-question"]');
   await question.waitFor({ state: 'visible', timeout: 20000 });
@@ -86,7 +92,7 @@ describe('the kids build\'s multiplication question after wrong answers', () => 
   /** From launch, as a user: the settings tab, which asks the question first. */
   async function toSettingsGate(page: Page) {
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-    await page.locator('[data-testid="tab-settings"]').click();
+    await tapAsUser(page.locator('[data-testid="tab-settings"]'));
     await page.locator(QUESTION).waitFor({ state: 'visible', timeout: 20000 });
     return gateOf(page);
   }
@@ -100,7 +106,7 @@ describe('the kids build\'s multiplication question after wrong answers', () => 
       });
     }, kidsBaseUrl());
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-    await signInSample(page, 'viewer@kavo.local');
+    await signInToKidsByHand(page, 'viewer@kavo.local');
     return { errors, ...(await toSettingsGate(page)) };
   }
 
@@ -134,6 +140,7 @@ describe('the kids build\'s multiplication question after wrong answers', () => 
     await locked.waitFor({ state: 'visible', timeout: 10000 });
     expect(await locked.textContent()).toMatch(/30/);
     await typeDigits(page, INPUT, String(await product()));
+    // Nothing is to be seen: the wait is the time the locked gate is given to open, which it must not.
     await page.waitForTimeout(500);
     expect(await page.locator('[data-testid="passcode-screen"]').count()).toBe(1);
     expect(await page.locator(INPUT).inputValue()).toBe('');
@@ -141,9 +148,10 @@ describe('the kids build\'s multiplication question after wrong answers', () => 
     // A reload gives no fresh tries: the count and the lock are stored.
     await page.reload();
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-    await page.locator('[data-testid="tab-settings"]').click();
+    await tapAsUser(page.locator('[data-testid="tab-settings"]'));
     await locked.waitFor({ state: 'visible', timeout: 10000 });
     await typeDigits(page, INPUT, String(await product()));
+    // As above: the gate is given the time to open, which it must not.
     await page.waitForTimeout(500);
     expect(await page.locator('[data-testid="passcode-screen"]').count()).toBe(1);
 
@@ -151,7 +159,7 @@ describe('the kids build\'s multiplication question after wrong answers', () => 
     const second = await page.context().newPage();
     await second.goto(page.url());
     await second.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-    await second.locator('[data-testid="tab-settings"]').click();
+    await tapAsUser(second.locator('[data-testid="tab-settings"]'));
     await second.locator('[data-testid="passcode-math-locked"]').waitFor({ state: 'visible', timeout: 10000 });
     await second.close();
     expect(appErrors(errors)).toEqual([]);

@@ -6,8 +6,9 @@
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 import {
-  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openAppLink, openPage, pressWhenSettled, signInSampleAndRelaunch, type TestHookWindow,
+  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openAppLink, openPage, signInByHand, tapAsUser, type TestHookWindow,
 } from './browser';
+import { openSearchResult, openSettingsHub, tapSettled } from './userSteps';
 
 const browser = browserForFile();
 const LINK = 'vidivuz://setting/remove_ads';
@@ -28,14 +29,11 @@ const balanceOf = async (token: string): Promise<number> => {
 const received = async <T,>(channel: string): Promise<T[]> =>
   (await (await fetch(`${baseUrl()}/__control/received/${channel}`)).json()) as T[];
 
-/** Launches past the onboarding, signs the account in, launches again and opens the setting link. */
+/** Launches past the onboarding, signs the account in from the tabs and opens the setting link. */
 async function openRemoveAds(username: string): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await openPage(browser(), '/', asPhoneLaterLaunch);
-  await signInSampleAndRelaunch(page, username);
-  await page.waitForFunction(() => {
-    const state = (window as unknown as TestHookWindow).__kavoTestStore?.getState() as Record<string, { rootStackName?: string } | undefined> | undefined;
-    return state?.navigationReducer?.rootStackName === 'MainStack';
-  }, undefined, { timeout: 45000 });
+  await page.locator('[data-testid="main-tabbar"]').waitFor({ state: 'visible', timeout: 30000 });
+  await signInByHand(page, username);
   await openAppLink(page, LINK);
   await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
   return { page, errors };
@@ -45,8 +43,8 @@ async function openRemoveAds(username: string): Promise<{ page: Page; errors: st
 const selectedCard = (page: Page) => page.locator(`${SCREEN} [data-testid="remove-ads-package-selected"]`);
 
 /**
- * The gradient button's press lands on the touchable around its title. The press is made once
- * the screen's balance has come, which decides between buying at once and the unlock screen.
+ * PURCHASE NOW, pressed once the screen's balance has come, which decides between buying at once
+ * and the unlock screen. The screen does not show the balance: only the store tells that it came.
  */
 async function purchase(page: Page): Promise<void> {
   await page.waitForFunction(() => {
@@ -54,7 +52,7 @@ async function purchase(page: Page): Promise<void> {
     const profile = state.LoyaltyProfileReducer;
     return profile?.loading === false && typeof profile.data?.data?.credit === 'number';
   }, undefined, { timeout: 20000 });
-  await page.locator(`${SCREEN} [data-testid="remove-ads-purchase"]`).click({ force: true });
+  await tapAsUser(page.locator(`${SCREEN} [data-testid="remove-ads-purchase"]`));
 }
 
 describe('the remove-ads screen in the browser', () => {
@@ -67,18 +65,18 @@ describe('the remove-ads screen in the browser', () => {
     await purchase(page);
     const result = page.locator('[data-testid="remove-ads-result"]');
     await result.waitFor({ state: 'visible', timeout: 20000 });
-    await pressWhenSettled(page, result.locator('[data-testid="remove-ads-result-ok"]'));
+    await tapSettled(result.locator('[data-testid="remove-ads-result-ok"]'));
     await result.waitFor({ state: 'detached', timeout: 15000 });
     await page.locator(`${SCREEN} [data-testid="remove-ads-current"]`).waitFor({ state: 'visible', timeout: 15000 });
     expect(await page.locator(`${SCREEN} [data-testid="remove-ads-shop"]`).count()).toBe(0);
     expect(await balanceOf(TOKENS.viewer)).toBe(120 - LATER_HOT.price);
 
     // Back from a linked screen is the main stack; the ad video plays its content with no ad.
-    await page.locator(SCREEN).getByRole('button', { name: 'back' }).click();
+    await tapAsUser(page.locator(SCREEN).getByRole('button', { name: 'back' }));
     await page.locator(SCREEN).waitFor({ state: 'detached', timeout: 15000 });
-    await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestNavigate('videoDetail', {
-      videoData: { id: 'v-311', itemType: 'video', contentType: 'video' }, fromStartSource: 'Home',
-    }));
+    // The sample with ad breaks is on no page: the header's search finds it.
+    await tapAsUser(page.locator('[data-testid="tab-home"]'));
+    await openSearchResult(page, 'VAST', 'VAST sample - Ad breaks');
     const detail = '[data-testid="video-detail-screen"]';
     await page.waitForFunction((screen) => {
       const v = document.querySelector<HTMLVideoElement>(`${screen} [data-testid="video-player-stream"] video`);
@@ -94,9 +92,10 @@ describe('the remove-ads screen in the browser', () => {
     const { page, errors } = await openRemoveAds('fivestars@kavo.local');
     // The linked screen's Back leads to the main stack; the Stars purchase of the unlock screen
     // needs the buy screen, which the main stack holds and the deep-link stack does not.
-    await page.locator(SCREEN).getByRole('button', { name: 'back' }).click();
+    await tapAsUser(page.locator(SCREEN).getByRole('button', { name: 'back' }));
     await page.locator(SCREEN).waitFor({ state: 'detached', timeout: 15000 });
-    await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestNavigate('RemoveAds', {}));
+    const hub = await openSettingsHub(page);
+    await tapAsUser(hub.locator('[data-testid="settings-item-removeAds"]'));
     await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
     await expect.poll(() => selectedCard(page).innerText(), { timeout: 15000 }).toMatch(/^1 \S+\n90$/);
     await purchase(page);
@@ -105,22 +104,22 @@ describe('the remove-ads screen in the browser', () => {
     await page.locator(UNLOCK).first().waitFor({ state: 'visible', timeout: 20000 });
     await card.locator('[data-testid="unlock-package-selected"]').waitFor({ state: 'visible', timeout: 20000 });
     const bought = Number((await card.locator('[data-testid="unlock-package-selected"]').innerText()).match(/\d[\d.,]*/)?.[0]?.replace(/[.,]/g, ''));
-    await pressWhenSettled(page, card.locator('[data-testid="unlock-buy-package"]'));
+    await tapSettled(card.locator('[data-testid="unlock-buy-package"]'));
     const sheet = page.locator('[data-store-sheet]');
     await sheet.waitFor({ timeout: 20000 });
     await sheet.getByRole('button', { name: 'Pay' }).click();
     await page.locator('[data-testid="topup-success"]').waitFor({ state: 'visible', timeout: 25000 });
-    await pressWhenSettled(page, page.locator('[data-testid="topup-success"] [data-testid="topup-result-ok"]'));
+    await tapSettled(page.locator('[data-testid="topup-success"] [data-testid="topup-result-ok"]'));
 
     // No further tap: the unlock screen reports back and the package is bought.
     await page.locator(UNLOCK).first().waitFor({ state: 'detached', timeout: 20000 });
     await page.locator('[data-testid="remove-ads-result"]').waitFor({ state: 'visible', timeout: 20000 });
     await page.locator(`${SCREEN} [data-testid="remove-ads-current"]`).waitFor({ state: 'attached', timeout: 15000 });
     expect(await balanceOf(TOKENS.fivestars)).toBe(5 + bought - LATER_HOT.price);
-    await page.waitForFunction(() => {
-      const state = (window as unknown as TestHookWindow).__kavoTestStore.getState() as { removeAdsReducer: { removeAdsStatus: string } };
-      return state.removeAdsReducer.removeAdsStatus === 'Purchased';
-    }, undefined, { timeout: 10000 });
+    // Bought: once the result is closed, the screen shows the current package and sells no other.
+    await tapSettled(page.locator('[data-testid="remove-ads-result"] [data-testid="remove-ads-result-ok"]'));
+    await page.locator(`${SCREEN} [data-testid="remove-ads-current"]`).waitFor({ state: 'visible', timeout: 15000 });
+    expect(await page.locator(`${SCREEN} [data-testid="remove-ads-shop"]`).count()).toBe(0);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   }, 120000);

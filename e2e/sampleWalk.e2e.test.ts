@@ -1,23 +1,38 @@
 // The sample service walked as a user walks it: from launch, signed in, every card of every rail
-// of Home, Series, Comics, Live and My List opens a screen with content (no "Page not found", no
-// empty screen), and the app's own back control comes back to the rail; then every bundle a
+// of Home, Series, Comics, Live and My List opens a screen with its content (its title, its list
+// or its event drawn; no "Page not found", no empty screen), and the app's own back control comes
+// back to the rail; then every bundle a
 // funded account can buy is bought through its own buy path, and what it holds opens unlocked.
 // One page walks each tab; a card that leads where another already led (the same title through
 // the same kind of rail) is not opened again.
 import type { Locator, Page } from 'playwright-core';
 import { installFakeYouTubeIframeApi } from '../app/platform/youtube/fakeIframeApi';
 import {
-  appErrors, asPhoneLaterLaunch, browserForFile, control, openPage, pressWhenSettled, showPlayerControls, signInSampleAndRelaunch, typeAsUser,
+  appErrors, asPhoneLaterLaunch, browserForFile, control, openPage, pageSection, showPlayerControls, tapAsUser, typeAsUser,
 } from './browser';
+import { signInByHandAndRelaunch, tapSettled } from './userSteps';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
 
-/** The screens a card opens, by the test id of their root. */
-const SCREEN_ROOTS = [
-  'video-detail-screen', 'series-screen', 'comic-detail', 'livestream-screen', 'bundle-detail', 'video-playlist-screen',
-  'broadcasting-schedule-page', 'my-list-screen', 'page-screen', 'hot-series-list-screen', 'playlist-screen', 'webview-game',
-];
+/**
+ * The screens a card opens, by the test id of their root, each with what shows its content: its
+ * title, the rows of its list or the view of its event, drawn with text or a picture. (A game's
+ * content is the page in its frame.)
+ */
+const CONTENT: Record<string, string> = {
+  'video-detail-screen': '[data-testid="video-title"]',
+  'series-screen': '[data-testid="series-title"]',
+  'comic-detail': '[data-testid="comic-title"]',
+  'livestream-screen': '[data-testid="livestream-live"], [data-testid="livestream-upcoming"], [data-testid="livestream-poster-end"], [data-testid="livestream-description"]',
+  'bundle-detail': '[data-testid="bundle-detail-title"]',
+  'video-playlist-screen': '[data-testid="PlaylistItem"], [data-testid="video-ranking-item"], [data-testid="page-item"]',
+  'broadcasting-schedule-page': '[data-testid="more-section-cell"]',
+  'my-list-screen': '[data-testid="my-list-video-item"], [data-testid="PlaylistItem"]',
+  'page-screen': '[data-testid="page-section"]',
+  'webview-game': 'iframe',
+};
+const SCREEN_ROOTS = Object.keys(CONTENT);
 /** The cards of the rails (and of My List). */
 const CARDS = ['page-item', 'video-ranking-item', 'EditorChoiceItem', 'livestream-item', 'stack-item', 'more-section-cell',
   'ParallaxItemComponent', 'SwiperItemLiveStream', 'my-list-video-item', 'PlaylistItem'];
@@ -55,7 +70,7 @@ async function openedScreen(page: Page, from: Shown, what: string): Promise<Show
     // A game asks to accept its terms first, as the game tab does.
     const terms = page.locator('[data-testid="term-game-popup"]');
     if (await terms.isVisible().catch(() => false)) {
-      await pressWhenSettled(page, terms.getByTestId('button-group-right'));
+      await tapSettled(terms.getByTestId('button-group-right'));
       await terms.waitFor({ state: 'detached', timeout: 15000 });
     }
     // A sample that is not offered here answers with a message; once it is answered the screen
@@ -64,7 +79,7 @@ async function openedScreen(page: Page, from: Shown, what: string): Promise<Show
     if (await alert.isVisible().catch(() => false)) {
       const message = await alert.innerText();
       if (/Page not found/i.test(message)) throw new Error(`${what} answered "Page not found"`);
-      await alert.locator('button').last().click();
+      await tapAsUser(alert.locator('button').last());
       await alert.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
       answered = message;
       continue;
@@ -84,11 +99,16 @@ async function openedScreen(page: Page, from: Shown, what: string): Promise<Show
         if (text.trim().length > 0) return last;
       }
       const empty = await root.locator('[data-testid="EmptyDataComponent"], [data-testid="EmptyContent"]').first().isVisible().catch(() => false);
-      if (!empty && last.text.replace(/\s+/g, ' ').trim().length > 12) return last;
+      // The screen's own content is drawn: its title or rows with words, or a picture of them.
+      const content = root.locator(CONTENT[last.root]).filter({ visible: true }).first();
+      const drawn = !empty && await content.count() > 0 && await content.evaluate((el) =>
+        /\p{L}{2}/u.test((el as HTMLElement).innerText ?? '') || el.querySelector('img, video, svg') !== null).catch(() => false);
+      if (drawn) return last;
     }
     if (Date.now() > deadline) {
-      throw new Error(`${what} opened no screen with content: on top ${last ? `${last.root} "${last.text.slice(0, 80)}"` : 'nothing known'}`);
+      throw new Error(`${what} opened no screen with its content: on top ${last ? `${last.root} "${last.text.slice(0, 80)}"` : 'nothing known'}`);
     }
+    // Not yet: the screen is looked at again at this pace until it shows its content or the deadline passes.
     await page.waitForTimeout(150);
   }
 }
@@ -101,17 +121,17 @@ async function goBack(page: Page, shown: Shown): Promise<'phone back' | void> {
   if (shown.root === 'message') return;
   if (shown.root === 'webview-game') {
     // Leaving a game asks first; Leave is pressed.
-    await root.locator('[data-testid="game-back"]').first().click();
+    await tapAsUser(root.locator('[data-testid="game-back"]').first());
     const leave = page.locator('[data-testid="leave-game-popup"]');
     await leave.waitFor({ state: 'visible', timeout: 10000 });
-    await pressWhenSettled(page, leave.getByTestId('button-group-left'));
+    await tapSettled(leave.getByTestId('button-group-left'));
     await leave.waitFor({ state: 'detached', timeout: 15000 });
     return;
   }
   for (let tries = 0; tries < 4; tries += 1) {
     // A message over the screen (auto-play reaching a sample that is not offered here) is answered first.
     if (await alert.isVisible().catch(() => false)) {
-      await alert.locator('button').last().click();
+      await tapAsUser(alert.locator('button').last());
       await alert.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
     }
     // The header of a web page screen stands beside the page, in the screen's own box.
@@ -119,7 +139,7 @@ async function goBack(page: Page, shown: Shown): Promise<'phone back' | void> {
       for (const id of BACKS) {
         const back = scope.locator(`[data-testid="${id}"]`).first();
         if (await back.isVisible().catch(() => false)) {
-          await back.click();
+          await tapAsUser(back);
           return;
         }
       }
@@ -128,7 +148,7 @@ async function goBack(page: Page, shown: Shown): Promise<'phone back' | void> {
     const liveTap = root.locator('[data-testid="livestream-player-control-background"], [data-testid="livestream-tap-area"]').first();
     if (shown.root === 'livestream-screen' && await liveTap.count()) {
       await liveTap.click({ timeout: 2000, position: { x: 60, y: 60 } }).catch(() => undefined);
-      await page.waitForTimeout(300);
+      await root.locator('[data-testid="livestream-control-Back"]').first().waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
       continue;
     }
     if (await playerBack.count()) {
@@ -199,6 +219,7 @@ async function walkCards(page: Page, tab: string, opened: Set<string>, seen: Set
         return list.scrollTop !== before;
       });
       idleScrolls = moved ? 0 : idleScrolls + 1;
+      // The list draws the cells scrolled into its window; they are looked for again after a moment.
       await page.waitForTimeout(moved ? 300 : 600);
       continue;
     }
@@ -219,14 +240,24 @@ async function walkCards(page: Page, tab: string, opened: Set<string>, seen: Set
       // The browser's Back does not leave the screen yet: the app is opened again on the tab.
       await page.reload();
       await page.locator(TABBAR).waitFor({ state: 'visible', timeout: 30000 });
-      await page.locator(`[data-testid="tab-${tab}"]`).click();
-      await page.waitForTimeout(800);
-      const again = await topScreen(page);
-      if (again) Object.assign(home, again);
+      Object.assign(home, await openTab(page, tab));
     }
     await expect.poll(backHome, { timeout: 15000, message: `back from ${what}` }).toBe(true);
   }
   return walked;
+}
+
+/** Presses a tab of the bar and gives the screen it shows once that is on top. */
+async function openTab(page: Page, tab: string): Promise<Shown> {
+  const before = await topScreen(page);
+  await tapAsUser(page.locator(`[data-testid="tab-${tab}"]`));
+  let shown: Shown | null = null;
+  await expect.poll(async () => {
+    shown = await topScreen(page);
+    // The tab's screen: another than before (or the same, when the tab was already the one shown).
+    return shown !== null && (before === null || shown.root !== before.root || shown.index !== before.index || tab === 'home');
+  }, { timeout: 15000, message: `the ${tab} tab shows its screen` }).toBe(true);
+  return shown!;
 }
 
 async function launchSignedIn(email: string): Promise<{ page: Page; errors: string[] }> {
@@ -236,10 +267,8 @@ async function launchSignedIn(email: string): Promise<{ page: Page; errors: stri
     await p.addInitScript(installFakeYouTubeIframeApi);
   });
   await opened.page.locator(TABBAR).waitFor({ state: 'visible', timeout: 30000 });
-  // The sign-in form is walked by the sign-in tests; here the account is signed in through the
-  // store and the app launched again as that account's, which is where this walk starts.
-  await signInSampleAndRelaunch(opened.page, email);
-  await opened.page.locator(TABBAR).waitFor({ state: 'visible', timeout: 30000 });
+  // The account is signed in by hand and the app launched again as that account's, which is where this walk starts.
+  await signInByHandAndRelaunch(opened.page, email);
   return opened;
 }
 
@@ -252,15 +281,14 @@ describe('the sample service, card by card', () => {
     const walked: Record<string, string[]> = {};
     const seenOn: Record<string, Set<string>> = {};
     for (const tab of ['home', 'series', 'comics', 'live', 'myList']) {
-      await page.locator(`[data-testid="tab-${tab}"]`).click();
-      await page.waitForTimeout(800);
+      await openTab(page, tab);
       seenOn[tab] = new Set();
       walked[tab] = await walkCards(page, tab, opened, seenOn[tab]);
     }
     // My List holds comics too, behind its Comics tab.
     const myList = await topScreen(page);
     if (myList?.root !== 'my-list-screen') throw new Error(`My List is not on top: ${myList?.root}`);
-    await rootOf(page, myList).locator('[data-testid="EqualWidthScrollTabbar"]').getByText('Comics').click();
+    await tapAsUser(rootOf(page, myList).locator('[data-testid="EqualWidthScrollTabbar"]').getByText('Comics'));
     await rootOf(page, myList).locator('[data-testid="PlaylistItem"]').first().waitFor({ state: 'visible', timeout: 15000 });
     walked.myList.push(...await walkCards(page, 'myList', opened, seenOn.myList));
     expect(walked.myList.some((w) => w.endsWith('comic-detail'))).toBe(true);
@@ -279,10 +307,10 @@ const DETAIL = '[data-testid="bundle-detail"]';
 async function buyShownBundle(page: Page): Promise<void> {
   const buy = page.locator(`${DETAIL} [data-testid="bundle-buy-enabled"]`).first();
   await buy.waitFor({ state: 'visible', timeout: 20000 });
-  await buy.click({ force: true });
+  await tapAsUser(buy);
   const confirm = page.locator('[data-testid="unlock-confirm"]');
   await confirm.waitFor({ state: 'visible', timeout: 20000 });
-  await confirm.click({ force: true });
+  await tapSettled(confirm);
 }
 
 /** Sends the shipping form of a bundle with goods, as its buyer fills it in. */
@@ -291,12 +319,17 @@ async function sendShippingForm(page: Page): Promise<void> {
   await form.waitFor({ state: 'visible', timeout: 30000 });
   const fields: [string, string][] = [['name', 'Lan Pham'], ['email', 'lan@kavo.local'], ['phone', '0901234567'], ['address', '8 Hai Ba Trung'], ['district', 'District 3'], ['city', 'Ho Chi Minh']];
   for (const [field, value] of fields) await typeAsUser(page.locator(`[data-testid="shipping-field-${field}"]`), value);
-  await page.locator('[data-testid="shipping-field-country"] [data-testid="ButtonListModal-field"]').click();
+  // The purchase's success toast comes over the form and would lie over the country list's rows:
+  // the buyer lets it go first.
+  const toast = page.locator('[data-testid="toast-title"]');
+  await toast.first().waitFor({ state: 'visible', timeout: 20000 });
+  await expect.poll(() => toast.filter({ visible: true }).count(), { timeout: 20000 }).toBe(0);
+  await tapAsUser(page.locator('[data-testid="shipping-field-country"] [data-testid="ButtonListModal-field"]'));
   const picker = page.locator('[data-testid="SelectCountryComponent"]');
   await picker.waitFor({ state: 'visible', timeout: 20000 });
-  await picker.getByText('Singapore', { exact: true }).click();
+  await tapAsUser(picker.getByText('Singapore', { exact: true }));
   await picker.waitFor({ state: 'detached', timeout: 20000 });
-  await page.locator('[data-testid="shipping-form-send"]').click({ force: true });
+  await tapAsUser(page.locator('[data-testid="shipping-form-send"]'));
   await form.waitFor({ state: 'detached', timeout: 20000 });
 }
 
@@ -308,20 +341,14 @@ describe('every bundle, bought by a funded account', () => {
   it('delivers what each bundle holds, where its banner leads', { timeout: 120000 }, async () => {
     const { page, errors } = await launchSignedIn('collector@kavo.local');
     // The bundle list, from the header of the home page's bundle row.
-    let header = page.locator('[data-testid="section-playlist_bundle"] [data-testid="stack-item-list-header"]').first();
-    for (let step = 0; !(await header.isVisible().catch(() => false)); step += 1) {
-      if (step > 40) throw new Error('the home page shows no bundle row');
-      await page.locator('[data-testid="page-list-home"]').first().evaluate((el) => { el.scrollTop += 800; });
-      await page.waitForTimeout(250);
-      header = page.locator('[data-testid="section-playlist_bundle"] [data-testid="stack-item-list-header"]').first();
-    }
-    await header.click();
+    const section = await pageSection(page, '[data-testid="page-list-home"]', 'playlist_bundle');
+    await tapAsUser(section.locator('[data-testid="stack-item-list-header"]').first());
     const row = (title: string) => page.locator(`${LIST} [data-testid="bundle-list-item"]`).filter({ hasText: title }).locator('[data-testid="bundle-list-item-button"]');
 
     // Moon Rabbit, volume one: chapters 3 to 12 of Moon Rabbit; its banner opens the comic.
-    await row('Moon Rabbit').click({ force: true });
+    await tapAsUser(row('Moon Rabbit'));
     await buyShownBundle(page);
-    await page.locator('[data-testid="bundle-detail-banner"]').click();
+    await tapAsUser(page.locator('[data-testid="bundle-detail-banner"]'));
     await page.locator('[data-testid="comic-detail"] [data-testid="comic-title"]', { hasText: 'Moon Rabbit' }).waitFor({ timeout: 20000 });
     await expect.poll(() => page.locator('[data-testid="comic-detail"] [data-testid="chapter-full-row"]').count(), { timeout: 15000 }).toBe(10);
     expect(await lockedRows(page).count()).toBe(0);
@@ -333,20 +360,20 @@ describe('every bundle, bought by a funded account', () => {
     // Ocean Friends gift box: the series and a box of goods; after the address its banner opens the series.
     await page.locator('[data-testid="bundle-detail-back"]').first().click();
     await page.locator(LIST).waitFor({ state: 'visible', timeout: 15000 });
-    await row('Ocean Friends').click({ force: true });
+    await tapAsUser(row('Ocean Friends'));
     await buyShownBundle(page);
     await sendShippingForm(page);
-    await page.locator('[data-testid="bundle-detail-banner"]').click();
+    await tapAsUser(page.locator('[data-testid="bundle-detail-banner"]'));
     await page.locator('[data-testid="series-screen"]').getByText('Ocean Friends').first().waitFor({ timeout: 20000 });
     await page.locator('[data-testid="series-back"]').click();
     await page.locator('[data-testid="bundle-detail-back"]').first().click();
     await page.locator(`${LIST} [aria-label="back"]`).click();
 
     // The paid final: its unlock sells its pass, and the event is unlocked once the pass is bought.
-    await page.locator('[data-testid="tab-live"]').click();
-    await page.locator('[data-testid="livestream-item"]').filter({ hasText: 'Campus Cup Final' }).first().click();
+    await tapAsUser(page.locator('[data-testid="tab-live"]'));
+    await tapAsUser(page.locator('[data-testid="livestream-item"]').filter({ hasText: 'Campus Cup Final' }).first());
     const live = page.locator('[data-testid="livestream-screen"]');
-    await live.locator('[data-testid="unlock-button"]').first().click();
+    await tapAsUser(live.locator('[data-testid="unlock-button"]').first());
     await page.locator(`${DETAIL} [data-testid="bundle-detail-title"]`, { hasText: 'Campus Cup Final pass' }).waitFor({ timeout: 20000 });
     await buyShownBundle(page);
     await page.locator('[data-testid="bundle-detail-banner"]').waitFor({ state: 'visible', timeout: 20000 });
@@ -354,8 +381,11 @@ describe('every bundle, bought by a funded account', () => {
     await live.waitFor({ state: 'visible', timeout: 15000 });
     await expect.poll(() => live.locator('[data-testid="unlock-button"]').count(), { timeout: 20000 }).toBe(0);
 
-    // 60 + 100 + 30 Stars went to the three bundles.
-    await page.locator('[data-testid="livestream-control-Back"]').first().click({ force: true }).catch(() => undefined);
+    // The event is left by its own back, as every screen of the walk, once the purchase's result
+    // (its toast tells the outcome) has closed the layer it lays over the screens meanwhile.
+    await page.locator('[data-testid="bundle-result-waiting"]').waitFor({ state: 'detached', timeout: 15000 });
+    await goBack(page, { root: 'livestream-screen', index: 0, text: '' });
+    await page.locator(TABBAR).waitFor({ state: 'visible', timeout: 15000 });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

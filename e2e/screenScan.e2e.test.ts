@@ -8,7 +8,8 @@
 // lands on a hidden control.
 import type { Page } from 'playwright-core';
 import { seriousAxeViolations } from './axe';
-import { appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openAppLink, openPage, signInSample, typeAsUser } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openAppLink, openPage, signInByHand, tapAsUser, typeAsUser } from './browser';
+import { tapSettled } from './userSteps';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const browser = browserForFile();
@@ -19,13 +20,35 @@ async function launchPhone(options: { signedIn?: boolean; base?: string } = {}) 
     await asLaterLaunch(page);
   }, options.base);
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
-  if (options.signedIn) await signInSample(opened.page, 'viewer@kavo.local');
+  if (options.signedIn) await signInByHand(opened.page, 'viewer@kavo.local');
   return opened;
 }
 
-/** The axe scan of the screen drawn now, once it has settled. */
-async function scan(page: Page, screen: string, settle = 1500): Promise<void> {
-  await page.waitForTimeout(settle);
+/**
+ * Waits until the screen is at rest as a user sees it: every picture shown has loaded, and what
+ * is drawn (the boxes of the marked elements) stays where it is over three looks in a row.
+ */
+async function screenAtRest(page: Page): Promise<void> {
+  let last = '';
+  let same = 0;
+  await expect.poll(async () => {
+    const look = await page.evaluate(() => {
+      const pictures = [...document.images].filter((img) => img.getBoundingClientRect().width > 0);
+      if (pictures.some((img) => !img.complete)) return null;
+      return [...document.querySelectorAll('[data-testid]')].map((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 ? `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}` : '';
+      }).join(';');
+    });
+    same = look !== null && look === last ? same + 1 : 0;
+    last = look ?? '';
+    return same >= 2;
+  }, { timeout: 20000, interval: 250 }).toBe(true);
+}
+
+/** The axe scan of the screen drawn now, once it is at rest. */
+async function scan(page: Page, screen: string): Promise<void> {
+  await screenAtRest(page);
   expect(await seriousAxeViolations(page), `axe on ${screen}`).toEqual([]);
 }
 
@@ -76,10 +99,10 @@ describe('every screen passes the axe scan', () => {
     const { page, errors } = await launchPhone({ signedIn: true });
     await openAppLink(page, 'vidivuz://comics/c-302');
     await page.waitForSelector('[data-testid="comic-detail"], [data-testid="comic-detail-screen"]', { state: 'visible', timeout: 20000 });
-    await scan(page, 'the comic detail', 2500);
+    await scan(page, 'the comic detail');
     await openAppLink(page, 'vidivuz://comics/c-302/chapter/c-302-ch2');
     await page.waitForSelector('[data-testid="chapter-reader"]', { state: 'visible', timeout: 20000 });
-    await scan(page, 'the chapter reader', 2500);
+    await scan(page, 'the chapter reader');
     expect(appErrors(errors)).toEqual([]);
   }, 90000);
 
@@ -102,7 +125,7 @@ describe('every screen passes the axe scan', () => {
     const { page, errors } = await launchPhone({ signedIn: true });
     await page.locator('[data-testid="tab-myList"]').click();
     await page.locator('[data-testid="my-list-screen"], [data-testid="my-list"]').first().waitFor({ state: 'visible', timeout: 20000 });
-    await scan(page, 'My List', 2500);
+    await scan(page, 'My List');
     expect(appErrors(errors)).toEqual([]);
   }, 60000);
 
@@ -115,7 +138,7 @@ describe('every screen passes the axe scan', () => {
     await scan(page, 'the Stars top-up page');
     await tapCentre(page, '[data-testid="stars-package-item"] [data-testid="package-price-button"]');
     await page.locator('[data-store-sheet]').waitFor({ state: 'visible', timeout: 20000 });
-    await scan(page, 'the store sheet over the top-up page', 800);
+    await scan(page, 'the store sheet over the top-up page');
     await page.locator('[data-store-sheet] button', { hasText: 'Cancel' }).click();
     expect(appErrors(errors)).toEqual([]);
   }, 60000);
@@ -124,7 +147,7 @@ describe('every screen passes the axe scan', () => {
     const { page, errors } = await launchPhone({ signedIn: true });
     await openAppLink(page, 'vidivuz://bundle/bundle-ocean-box');
     await page.waitForSelector('[data-testid="bundle-detail"], [data-testid="bundle-detail-screen"]', { state: 'visible', timeout: 20000 });
-    await scan(page, 'the bundle detail', 2500);
+    await scan(page, 'the bundle detail');
     await page.goBack();
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
     const bell = page.locator('[data-testid="TopNavigation-bell"]').first();
@@ -162,14 +185,14 @@ describe('every screen passes the axe scan', () => {
     await scan(page, 'the age choice');
     await page.locator('[data-testid="select-kid-age-group-2"]').click();
     await page.locator('[data-testid="select-kid-age-card-2-selected"]').waitFor({ state: 'visible' });
-    await scan(page, 'the age choice with a group chosen', 300);
+    await scan(page, 'the age choice with a group chosen');
     expect(appErrors(errors)).toEqual([]);
   }, 60000);
 
   it('the kids build\'s tab-bar labels are drawn whole, inside the bar and the window', async () => {
     const { page, errors } = await launchPhone({ base: kidsBaseUrl() });
     await page.waitForSelector('[data-testid="page-screen"] [data-testid^="section-"]', { state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(1000);
+    await screenAtRest(page);
     const cut = await page.evaluate(() => {
       const bar = document.querySelector('[data-testid="main-tabbar"] [data-testid^="tab-"][role]')?.parentElement?.getBoundingClientRect();
       const labels = [...document.querySelectorAll('[data-testid="main-tabbar"] [data-testid^="tab-"][role] [dir="auto"]')];
@@ -182,7 +205,7 @@ describe('every screen passes the axe scan', () => {
       });
     });
     expect(cut).toEqual([]);
-    await scan(page, 'the kids home', 200);
+    await scan(page, 'the kids home');
     expect(appErrors(errors)).toEqual([]);
   }, 60000);
 
@@ -190,35 +213,35 @@ describe('every screen passes the axe scan', () => {
     const { page, errors } = await launchPhone();
     const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
     await card.waitFor({ state: 'visible', timeout: 20000 });
-    await card.click();
+    await tapAsUser(card);
     const player = '[data-testid="video-detail-screen"] [data-testid="player-control"]';
     await page.waitForSelector(player, { state: 'visible', timeout: 20000 });
     // Playing, the controls fade out after a while.
     await page.waitForSelector(`${player} [data-testid="player-background"][inert]`, { state: 'attached', timeout: 20000 });
-    await scan(page, 'the player with its controls hidden', 500);
+    await scan(page, 'the player with its controls hidden');
     const box = (await page.locator(player).boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 4);
     await page.waitForSelector(`${player} [data-testid="player-background"]:not([inert])`, { state: 'attached', timeout: 5000 });
-    await scan(page, 'the player with its controls shown', 300);
+    await scan(page, 'the player with its controls shown');
     expect(appErrors(errors)).toEqual([]);
   }, 60000);
 
   it('the live chat with the sticker panel open', async () => {
     const { page, errors } = await launchPhone({ signedIn: true });
-    await page.locator('[data-testid="tab-live"]').click();
+    await tapAsUser(page.locator('[data-testid="tab-live"]'));
     const slide = page.locator('[data-testid="page-list-live"] [data-testid="SwiperItemLiveStream-live"]').first();
     await slide.waitFor({ state: 'visible', timeout: 20000 });
-    await slide.click();
+    await tapAsUser(slide);
     const chat = '[data-testid="livestream-screen"]';
     await page.waitForSelector(`${chat} [data-testid="chat-composer-cover"], ${chat} [data-testid="chat-sticker-button"]`, { state: 'visible', timeout: 20000 });
     if (await page.locator(`${chat} [data-testid="chat-composer-cover"]`).count()) {
-      await page.locator(`${chat} [data-testid="chat-composer-cover"]`).click();
+      await tapAsUser(page.locator(`${chat} [data-testid="chat-composer-cover"]`));
       await page.waitForSelector('[data-testid="chat-rules-portrait"]', { state: 'visible', timeout: 15000 });
-      await scan(page, 'the chat rules', 300);
-      await page.locator('[data-testid="chat-rules-ok"]').click({ force: true });
+      await scan(page, 'the chat rules');
+      await tapSettled(page.locator('[data-testid="chat-rules-ok"]'));
       await page.waitForSelector('[data-testid="chat-rules-portrait"]', { state: 'detached', timeout: 15000 });
     }
-    await page.locator(`${chat} [data-testid="chat-sticker-button"]`).click();
+    await tapAsUser(page.locator(`${chat} [data-testid="chat-sticker-button"]`));
     await page.locator(`${chat} [data-testid^="sticker-item-"]`).first().waitFor({ state: 'visible', timeout: 15000 });
     await scan(page, 'the sticker panel');
     expect(appErrors(errors)).toEqual([]);
@@ -254,7 +277,8 @@ describe('the keyboard', () => {
     await page.waitForSelector(`${player} [data-testid="player-background"]:not([inert])`, { state: 'attached', timeout: 5000 });
     await page.locator(`${player} [data-testid="player-play-button"]`).waitFor({ state: 'visible', timeout: 10000 });
     expect(await tabTo(page, `${player} [data-testid="player-play-button"]`, 80), 'Tab reaches play/pause').toBe(true);
-    // The controls stay while the keyboard's focus is on one of them, past their usual 3 s.
+    // The controls stay while the keyboard's focus is on one of them, past their usual 3 s: the
+    // wait past that time is what is tested.
     await page.waitForTimeout(3600);
     expect(await page.locator(`${player} [data-testid="player-background"][inert]`).count()).toBe(0);
     await page.keyboard.press('Enter');

@@ -1,19 +1,15 @@
-// The Stars top-up in a real browser against the stand-in: a signed-in user opens the app on the
-// top-up setting link, pays in the local store's sheet, and the service's result, written to the
+// The Stars top-up in a real browser against the stand-in: a user signed in from the tabs opens
+// the top-up setting link, pays in the local store's sheet, and the service's result, written to the
 // user's notifications, brings the success modal with the new balance. With no result written
 // the user is told "Payment processing..." after the validation timer; a later result still wins.
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
-import { appErrors, baseUrl, browserForFile, control, keepRenderedRoots, openAppLink, openPage } from './browser';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openAppLink, openPage, signInByHand, tapAsUser } from './browser';
 
 const browser = browserForFile();
 const TOP_UP_LINK = 'vidivuz://setting/topup_page';
 const ACCOUNT = { account: 'viewer@kavo.local', password: 'kavo1234' };
 const PAGE = '[data-testid="topup-page-a"], [data-testid="topup-page-b"]';
-
-interface HookedWindow {
-  __kavoTestStore: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
-}
 
 beforeEach(async () => {
   await control('reset');
@@ -37,14 +33,20 @@ const balanceOf = async (accessToken: string): Promise<number> => {
   return ((await r.json()) as { data: { credit: number } }).data.credit;
 };
 
-/** Launches, opens the top-up link and signs the account in through the store. */
+/**
+ * Launches, signs the account in from the tabs and opens the top-up link. The account's token
+ * (for the balance the stand-in holds) comes from a sign-in of the test's own on the stand-in.
+ */
 async function openTopUp(withClock = false): Promise<{ page: Page; errors: string[]; user: { accessToken: string; userId: string } }> {
   const user = await signInOnStandIn();
   const { page, errors } = await openPage(browser(), '/', async (p) => {
-    await keepRenderedRoots(p);
+    await asPhoneLaterLaunch(p);
     if (withClock) await p.clock.install();
   });
-  await showTopUp(page, user);
+  await page.locator('[data-testid="main-tabbar"]').waitFor({ state: 'visible', timeout: 30000 });
+  await signInByHand(page, ACCOUNT.account, ACCOUNT.password);
+  await openAppLink(page, TOP_UP_LINK);
+  await page.waitForSelector(PAGE, { state: 'visible', timeout: 20000 });
   return { page, errors, user };
 }
 
@@ -54,30 +56,16 @@ const openPurchases = (page: Page) => page.evaluate(async () => {
   return r.ok ? ((await r.json()) as { purchases: unknown[] }).purchases.length : -1;
 });
 
-/** In a launched page: waits out the launch, opens the top-up link and signs the account in. */
-async function showTopUp(page: Page, user: { accessToken: string; userId: string }): Promise<void> {
-  await page.waitForFunction(() => {
-    const state = (window as unknown as HookedWindow).__kavoTestStore?.getState() as { navigationReducer?: { rootStackName?: string } } | undefined;
-    const root = state?.navigationReducer?.rootStackName;
-    return root !== undefined && root !== 'PreloadingStack';
-  }, undefined, { timeout: 20000 });
-  await openAppLink(page, TOP_UP_LINK);
-  await page.waitForSelector(PAGE, { state: 'visible', timeout: 20000 });
-  // The link's launch signs a first-time user in as a guest; the account replaces it here.
-  await page.evaluate((signedIn) => {
-    (window as unknown as HookedWindow).__kavoTestStore.dispatch({ type: 'UPDATE_USER_INFOR', userInfor: { ...signedIn, loginBy: 'Google' } });
-  }, user);
-}
-
 /** Taps the first package's price button and pays in the local store's sheet. */
 async function payFirstPackage(page: Page): Promise<void> {
-  const button = page.locator('[data-testid="stars-package-item"] [data-testid="package-price-button"]').first();
-  // The button's title carries the id; the press lands on the button around it.
-  await button.click({ force: true });
+  await tapAsUser(page.locator('[data-testid="stars-package-item"] [data-testid="package-price-button"]').first());
   const sheet = page.locator('[data-store-sheet]');
   await sheet.waitFor({ timeout: 15000 });
-  await sheet.getByRole('button', { name: 'Pay' }).click();
+  await tapAsUser(sheet.getByRole('button', { name: 'Pay' }));
 }
+
+/** The top-up's loading layer, shown while the purchase is validated. */
+const validating = (page: Page) => page.locator('[data-testid="LoadingComponent"]').filter({ visible: true }).first();
 
 describe('Stars top-up in the browser', () => {
   it('shows the sample packages with prices, pays and shows the success modal with the new balance', async () => {
@@ -104,10 +92,9 @@ describe('Stars top-up in the browser', () => {
     const { page, errors } = await openTopUp(true);
     await payFirstPackage(page);
     const error = page.locator('[data-testid="topup-error"]');
-    await page.waitForFunction(() => {
-      const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as { LoyaltyPurchaseReducer?: { currentStatus?: string } };
-      return state.LoyaltyPurchaseReducer?.currentStatus === 'VALIDATING';
-    }, undefined, { timeout: 20000 });
+    // The purchase is being validated: the page shows its loading layer.
+    await page.locator('[data-store-sheet]').waitFor({ state: 'detached', timeout: 15000 });
+    await validating(page).waitFor({ state: 'visible', timeout: 20000 });
     await page.clock.fastForward(30000);
     await error.waitFor({ state: 'visible', timeout: 15000 });
     // Only the processing text (English, or Vietnamese in the stand-in's country) and OK: no title.
@@ -127,11 +114,9 @@ describe('Stars top-up in the browser', () => {
     await payFirstPackage(page);
     const error = page.locator('[data-testid="topup-error"]');
     await error.waitFor({ state: 'visible', timeout: 20000 });
-    // The overlay goes with the result, also when the validation's answer comes after it.
-    await expect.poll(() => page.evaluate(() => {
-      const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as { LoyaltyPurchaseReducer?: { currentStatus?: string; validateLoading?: boolean } };
-      return [state.LoyaltyPurchaseReducer?.currentStatus, state.LoyaltyPurchaseReducer?.validateLoading];
-    }), { timeout: 10000 }).toEqual(['TOPUP_FAILURE', false]);
+    // The loading layer goes with the result, also when the validation's answer comes after it.
+    await expect.poll(() => page.locator('[data-testid="LoadingComponent"]').filter({ visible: true }).count(), { timeout: 10000 }).toBe(0);
+    expect(await error.isVisible()).toBe(true);
     expect(await openPurchases(page)).toBe(1);
     expect(await balanceOf(user.accessToken)).toBe(before);
     const finished = (await (await fetch(`${baseUrl()}/__control/received/completedTransactions`)).json()) as unknown[];

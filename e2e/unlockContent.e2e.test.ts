@@ -6,12 +6,11 @@
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 import {
-  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, pressWhenSettled, signInSampleAndRelaunch, type TestHookWindow,
+  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, signInByHand, tapAsUser,
 } from './browser';
+import { tapSettled } from './userSteps';
 
 const browser = browserForFile();
-// The gradient buttons carry their test id on the title, which takes no pointer events itself:
-// the press is forced onto it and lands on the button around it.
 const SCREEN = '[data-testid="video-detail-screen"]';
 const UNLOCK = '[data-testid="unlock-content"], [data-testid="unlock-content-landscape"]';
 const PREMIUM = { id: 'v-109', title: 'City Nights - The Bridge', price: 10 };
@@ -32,25 +31,20 @@ const api = async (path: string, token: string, body?: unknown) => {
   return (await r.json()) as { data: Record<string, unknown> };
 };
 const balanceOf = async (token: string) => Number((await api('user-credit/getCredit', token)).data.credit);
-/** Signs the sample account in, launches again, and waits until the new launch knows the account. */
+/** Signs the sample account in from the tab bar; the sign-in ends on the Home tab. */
 async function signInAs(page: Page, username: string) {
-  await signInSampleAndRelaunch(page, username);
-  await page.waitForFunction(() => {
-    const state = (window as unknown as TestHookWindow).__kavoTestStore?.getState() as Record<string, { loginBy?: string; rootStackName?: string } | undefined> | undefined;
-    const loginBy = state?.UserInforReducer?.loginBy;
-    return state?.navigationReducer?.rootStackName === 'MainStack' && typeof loginBy === 'string' && loginBy !== 'Anonymous';
-  }, undefined, { timeout: 30000 });
+  await page.locator('[data-testid="main-tabbar"]').waitFor({ state: 'visible', timeout: 30000 });
+  await signInByHand(page, username);
 }
 
 /** Opens the premium video from the home tab and presses its unlock prompt. */
 async function openUnlockFromHome(page: Page) {
   const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: PREMIUM.title }).first();
   await card.waitFor({ state: 'visible', timeout: 25000 });
-  await card.click();
+  await tapAsUser(card);
   await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
   const prompt = page.locator(`${SCREEN} [data-testid="unlock-now"]`).first();
-  await prompt.waitFor({ state: 'visible', timeout: 20000 });
-  await prompt.click();
+  await tapAsUser(prompt);
   await page.locator(UNLOCK).first().waitFor({ state: 'visible', timeout: 20000 });
 }
 
@@ -67,7 +61,7 @@ describe('the unlock screen in the browser', () => {
     await openUnlockFromHome(page);
     const card = page.locator('[data-testid="popup-unlock"]');
     await expect.poll(() => card.locator('[data-testid="unlock-title"]').innerText(), { timeout: 15000 }).toBe(PREMIUM.title);
-    await card.locator('[data-testid="unlock-confirm"]').click({ force: true });
+    await tapAsUser(card.locator('[data-testid="unlock-confirm"]'));
     await page.locator(UNLOCK).first().waitFor({ state: 'detached', timeout: 20000 });
     await waitUntilUnlockedOnScreen(page);
     expect(await balanceOf(TOKENS.viewer)).toBe(120 - PREMIUM.price);
@@ -82,12 +76,12 @@ describe('the unlock screen in the browser', () => {
     const card = page.locator('[data-testid="popup-unlock"]');
     await card.locator('[data-testid="unlock-package-selected"]').waitFor({ state: 'visible', timeout: 20000 });
     const bought = Number((await card.locator('[data-testid="unlock-package-selected"]').innerText()).match(/\d[\d.,]*/)?.[0]?.replace(/[.,]/g, ''));
-    await card.locator('[data-testid="unlock-buy-package"]').click({ force: true });
+    await tapAsUser(card.locator('[data-testid="unlock-buy-package"]'));
     const sheet = page.locator('[data-store-sheet]');
     await sheet.waitFor({ timeout: 20000 });
     await sheet.getByRole('button', { name: 'Pay' }).click();
     await page.locator('[data-testid="topup-success"]').waitFor({ state: 'visible', timeout: 25000 });
-    await pressWhenSettled(page, page.locator('[data-testid="topup-success"] [data-testid="topup-result-ok"]'));
+    await tapSettled(page.locator('[data-testid="topup-success"] [data-testid="topup-result-ok"]'));
     // No further tap: the purchase is followed by the unlock.
     await page.locator(UNLOCK).first().waitFor({ state: 'detached', timeout: 20000 });
     await waitUntilUnlockedOnScreen(page);

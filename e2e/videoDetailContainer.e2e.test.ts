@@ -6,16 +6,16 @@
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 import {
-  appErrors, asPhoneLaterLaunch, autoPlayOff, baseUrl, browserForFile, control, openPage, showPlayerControls, signInSampleAndRelaunch, type TestHookWindow as HookedWindow,
+  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, showPlayerControls, signInByHand, tapAsUser,
 } from './browser';
 import { homeCard } from './homeCard';
+import { turnAutoPlayOff } from './userSteps';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const PLAYER = `${SCREEN} [data-testid="video-player"]`;
 /** The previous button drawn disabled: the overlay always draws it, inert while there is nothing to go back to. */
 const PREVIOUS_DISABLED = '[data-testid="player-previous-button"] [role="button"][aria-disabled="true"]';
 const browser = browserForFile();
-
 
 async function launch() {
   // The phone's window before the app loads: the layout reads its sizes once, at start.
@@ -27,7 +27,6 @@ interface RecordedCall {
   args: unknown[];
 }
 
-
 /** The analytics events that the browser form of the analytics layer has recorded in this page. */
 const analyticsEvents = (page: Page) => page.evaluate(() => {
   const readers = (window as unknown as { __kavoRecordedCalls?: Record<string, () => unknown> }).__kavoRecordedCalls;
@@ -35,9 +34,9 @@ const analyticsEvents = (page: Page) => page.evaluate(() => {
   return calls.filter((c) => c.method === 'logEvent').map((c) => ({ name: c.args[0], params: c.args[1] as Record<string, unknown> }));
 });
 
-/** Signs the sample viewer in and launches again, so the home page is the viewer's. */
+/** Signs the sample viewer in from the tabs; the sign-in ends on the viewer's home page. */
 async function signInViewer(page: Page) {
-  await signInSampleAndRelaunch(page, 'viewer@kavo.local');
+  await signInByHand(page, 'viewer@kavo.local');
 }
 
 /** The stand-in's answer for the video as the viewer's adult profile sees it. */
@@ -55,10 +54,10 @@ const titleIs = (page: Page, title: string) =>
 
 async function openFromHome(page: Page, title: string) {
   // Each case stays on the videos it opens; the sample streams would end and move on in seconds.
-  await page.waitForFunction(() => (window as unknown as Partial<HookedWindow>).__kavoTestStore !== undefined, undefined, { timeout: 20000 });
-  await autoPlayOff(page);
-  const card = await homeCard(page, title);
-  await card.click();
+  await page.locator('[data-testid="main-tabbar"]').waitFor({ state: 'visible', timeout: 25000 });
+  await turnAutoPlayOff(page);
+  await tapAsUser(page.locator('[data-testid="tab-home"]'));
+  await tapAsUser(await homeCard(page, title));
   await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
   await titleIs(page, title);
 }
@@ -72,17 +71,17 @@ describe('the video detail container in the browser', () => {
     // No video was left yet, so there is nothing to go back to.
     await screen.locator(PREVIOUS_DISABLED).waitFor({ state: 'attached', timeout: 10000 });
 
-    await screen.locator('[data-testid="related-video-v-107"]').click();
+    await tapAsUser(screen.locator('[data-testid="related-video-v-107"]'));
     await titleIs(page, 'City Nights - Arrival');
     await screen.locator(PREVIOUS_DISABLED).waitFor({ state: 'detached', timeout: 10000 });
     // A playing video's controls are hidden until a tap on the picture shows them.
     await showPlayerControls(page, PLAYER);
-    await screen.locator('[data-testid="player-previous-button"]').click();
+    await tapAsUser(screen.locator('[data-testid="player-previous-button"]'));
     await titleIs(page, 'City Nights - Crossroads');
     await screen.locator(PREVIOUS_DISABLED).waitFor({ state: 'attached', timeout: 10000 });
 
     await showPlayerControls(page, PLAYER);
-    await screen.locator('[data-testid="player-back-button"]').click();
+    await tapAsUser(screen.locator('[data-testid="player-back-button"]'));
     await page.locator(SCREEN).waitFor({ state: 'detached', timeout: 10000 });
     await page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first()
       .waitFor({ state: 'visible', timeout: 10000 });
@@ -101,16 +100,18 @@ describe('the video detail container in the browser', () => {
     await control('reset');
     const { page, errors } = await launch();
     await openFromHome(page, 'Kitchen Heroes - First Dish');
-    await page.locator(`${SCREEN} [data-testid="related-video-v-112"]`).click();
+    await tapAsUser(page.locator(`${SCREEN} [data-testid="related-video-v-112"]`));
     const alert = page.locator('[data-testid="platform-alert"]');
     // The app starts in its default language, so the alert is found by its place, not its words.
     await alert.waitFor({ state: 'visible', timeout: 20000 });
-    // The screen keeps updating under the alert; no second alert joins the first.
+    // The screen keeps updating under the alert; no second alert joins the first. Nothing is to
+    // be seen: the wait is the time a second one would take to come.
     await page.waitForTimeout(1000);
     expect(await alert.count()).toBe(1);
     // OK asks for the main stack, which already holds this screen here, so the screen stays.
-    await alert.getByText('OK', { exact: true }).click();
+    await tapAsUser(alert.getByText('OK', { exact: true }));
     await alert.waitFor({ state: 'detached', timeout: 10000 });
+    // As above: the time another alert would take to come.
     await page.waitForTimeout(500);
     expect(await alert.count()).toBe(0);
 
@@ -126,7 +127,7 @@ describe('the video detail container in the browser', () => {
     await signInViewer(page);
     await openFromHome(page, 'City Nights - Crossroads');
     expect((await viewerVideo('v-108')).statusLike).toBe(false);
-    await page.locator(`${SCREEN} [data-testid="action-like"]`).getByText(/./).first().click();
+    await tapAsUser(page.locator(`${SCREEN} [data-testid="action-like"]`).getByText(/./).first());
     await vi.waitFor(async () => expect((await viewerVideo('v-108')).statusLike).toBe(true), { timeout: 10000, interval: 200 });
 
     await page.context().close();
@@ -137,13 +138,10 @@ describe('the video detail container in the browser', () => {
     await control('reset');
     const { page, errors } = await launch();
     await openFromHome(page, 'City Nights - Crossroads');
-    await page.locator(`${SCREEN} [data-testid="action-my-list"]`).getByText(/./).first().click();
+    await tapAsUser(page.locator(`${SCREEN} [data-testid="action-my-list"]`).getByText(/./).first());
     await page.locator('[data-testid="request-sign-in-popup"]').waitFor({ state: 'visible', timeout: 20000 });
-    const paused = await page.evaluate(() => {
-      const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as Record<string, { paused?: boolean }>;
-      return state.VideoPlayerReducer?.paused;
-    });
-    expect(paused).toBe(true);
+    // The picture under the request stands still.
+    await expect.poll(() => page.locator(`${SCREEN} [data-testid="video-player-stream"] video`).first().evaluate((v: HTMLVideoElement) => v.paused), { timeout: 10000 }).toBe(true);
 
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);

@@ -55,7 +55,8 @@ export function SelectCountryComponent({ navigation, route }: SelectCountryProps
       <View style={[styles.sheet, { backgroundColor: sc.darkHolder, paddingHorizontal: scale(16) }]}>
         <View style={styles.header}>
           <H4 style={{ fontWeight: '600', fontSize: moderateScale(18), lineHeight: moderateScale(48) }}>{Localization('select_your_country')}</H4>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" onPress={picker.close}>
+          {/* The cross is small: the padding around it makes a box a finger can press. */}
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" onPress={picker.close} style={{ padding: scale(12), marginRight: -scale(12) }}>
             <SvgImage.IcClose2 width={scale(16)} height={scale(16)} fill="#fff" />
           </TouchableOpacity>
         </View>

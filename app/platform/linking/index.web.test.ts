@@ -106,4 +106,18 @@ describe('the link carried by the page address', () => {
     expect(heard).toEqual(['vidivuz://series/3']);
     expect(window.location.hash).toBe('#link=vidivuz%3A%2F%2Fseries%2F4');
   });
+
+  it('hands a link arriving in the fragment to every listener, though the first takes it out of the address', () => {
+    const heard: string[] = [];
+    const first = linking.addEventListener('url', ({ url }) => heard.push(`first ${url}`));
+    const second = linking.addEventListener('url', ({ url }) => heard.push(`second ${url}`));
+    window.history.replaceState(null, '', '/#link=vidivuz%3A%2F%2Fseries%2F5');
+    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    first.remove();
+    window.history.replaceState(null, '', '/#link=vidivuz%3A%2F%2Fseries%2F6');
+    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    second.remove();
+    expect(heard).toEqual(['first vidivuz://series/5', 'second vidivuz://series/5', 'second vidivuz://series/6']);
+    expect(window.location.hash).toBe('');
+  });
 });

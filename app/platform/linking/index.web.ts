@@ -59,6 +59,21 @@ function takeAddressAsLink(): string | null {
 /** The link that started the app, once read from the page address. */
 let startLink: string | null | undefined;
 
+/** Who listens for links arriving while the app runs. */
+const listeners = new Set<LinkListener>();
+
+/**
+ * A link arriving in the fragment is read once and handed to every listener: it is taken out of
+ * the address as it is read, so a listener reading the address for itself after another would
+ * find nothing.
+ */
+function onHashChange(): void {
+  const url = linkFromPageAddress('', window.location.hash);
+  forgetAddressLink(true);
+  if (!url) return;
+  for (const listener of [...listeners]) listener({ url });
+}
+
 /** Forgets the link read at start, so that a test can start the page again. */
 export function resetStartLinkForTests(): void {
   startLink = undefined;
@@ -95,13 +110,13 @@ const linking: Linking = {
   },
 
   addEventListener(_type, listener: LinkListener) {
-    const onHashChange = () => {
-      const url = linkFromPageAddress('', window.location.hash);
-      forgetAddressLink(true);
-      if (url) listener({ url });
+    listeners.add(listener);
+    if (listeners.size === 1) window.addEventListener('hashchange', onHashChange);
+    return {
+      remove: () => {
+        if (listeners.delete(listener) && listeners.size === 0) window.removeEventListener('hashchange', onHashChange);
+      },
     };
-    window.addEventListener('hashchange', onHashChange);
-    return { remove: () => window.removeEventListener('hashchange', onHashChange) };
   },
 };
 
