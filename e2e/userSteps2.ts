@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { homeCard } from './homeCard';
-import { signInByHand, tapAsUser } from './browser';
+import { signInByHand, tapAsUser, typeAsUser } from './browser';
 
 /**
  * Scrolls a list to its end, as a user's finger does, until `reached` holds; each scroll waits
@@ -36,8 +36,9 @@ export async function openHomeVideo(page: Page, title: string): Promise<Locator>
 /**
  * Signs a sample account in by hand and launches the app again, so it opens as that account's.
  * The stored sign-in is written just after the sign-in ends; on a busy machine a relaunch can come
- * first and open as a guest, which Settings shows by offering "Log in": then the sign-in is made
- * again (three tries at most). Ends on the Home tab.
+ * first and open as a guest, which Settings shows by offering the sign-in: then the sign-in is made
+ * again (three tries at most). Settings is left by its back button (the profile pop-up it may
+ * show first is closed), so that this ends on the tabs.
  */
 export async function signInByHandAndRelaunch(page: Page, username: string): Promise<void> {
   const tabbar = page.locator('[data-testid="main-tabbar"]');
@@ -47,10 +48,49 @@ export async function signInByHandAndRelaunch(page: Page, username: string): Pro
     await tabbar.waitFor({ state: 'visible', timeout: 30000 });
     await tapAsUser(tabbar.getByText('Settings', { exact: true }).first());
     const hub = page.locator('[data-testid="settings-hub"]');
-    await hub.waitFor({ state: 'visible', timeout: 20000 });
-    const asGuest = await hub.getByText(/^log in$/i).first().isVisible();
-    await tapAsUser(page.locator('[data-testid="tab-home"]'));
+    const account = hub.locator('[data-testid="settings-item-signout"], [data-testid="settings-sign-in"]').first();
+    await account.waitFor({ state: 'visible', timeout: 20000 });
+    // The pop-up comes a moment after the hub when it comes at all.
+    const popup = page.locator('[data-testid="profile-popup"]');
+    if (await popup.waitFor({ state: 'visible', timeout: 1500 }).then(() => true, () => false)) {
+      await tapAsUser(popup.locator('[data-testid="profile-popup-close"]'));
+      await popup.waitFor({ state: 'detached', timeout: 10000 });
+    }
+    const asGuest = await hub.locator('[data-testid="settings-sign-in"]').count() > 0;
+    await tapAsUser(hub.locator('[data-testid="settings-back"]'));
+    await tabbar.waitFor({ state: 'visible', timeout: 15000 });
     if (!asGuest) return;
     if (attempt === 3) throw new Error(`${username} was not kept signed in across a relaunch`);
   }
+}
+
+/** The element's box once it has stopped moving: the same on two looks in a row (a sheet slides in). */
+export async function settledBox(target: Locator, timeout = 15000): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  let box: { x: number; y: number; width: number; height: number } | null = null;
+  await expect.poll(async () => {
+    box = await target.boundingBox();
+    const where = box ? [box.x, box.y, box.width, box.height].map(Math.round).join(',') : '';
+    const settled = box !== null && where === last;
+    last = where;
+    return settled;
+  }, { timeout, intervals: [100] }).toBe(true);
+  return box!;
+}
+
+/**
+ * Opens a video as a user finds one that no rail of Home shows: the search button at the top of
+ * Home, the keyword typed and sent, the result with the video's id tapped. Waits for its detail.
+ */
+export async function openVideoBySearch(page: Page, keyword: string, videoId: string): Promise<Locator> {
+  await tapAsUser(page.locator('[data-testid="TopNavigationComponent"]').getByRole('button', { name: 'search', exact: true }).first());
+  const field = page.locator('[data-testid="search-screen"] input[data-testid="search-field"]');
+  await typeAsUser(field, keyword, { clear: true });
+  await field.press('Enter');
+  const result = page.locator(`[data-testid="search-screen"] [data-testid="search-result-video-${videoId}"]`).first();
+  await result.waitFor({ state: 'visible', timeout: 20000 });
+  await tapAsUser(result);
+  const detail = page.locator('[data-testid="video-detail-screen"]');
+  await detail.waitFor({ state: 'visible', timeout: 20000 });
+  return detail;
 }
