@@ -93,7 +93,7 @@ describe('signing up and activating', () => {
     const refusal = await dismissAlert(page);
     // The refusal shows the service's message in the app's words, and the form stays for another code.
     expect(message).toBe('Invalid code');
-    expect([en.login_400_invalid_code, vi.login_400_invalid_code].some((text) => refusal.includes(text)), refusal).toBe(true);
+    expect([en.login_400_invalid_code, vi.login_400_invalid_code].some((text) => text !== undefined && refusal.includes(text)), refusal).toBe(true);
     expect(await page.locator('[data-testid="activation-form"]').isVisible()).toBe(true);
 
     await typeAsUser(field(page, 'activation-code'), CODE, { clear: true });
@@ -117,7 +117,7 @@ describe('recovering a password', () => {
     // The form's heading says which language the app speaks.
     let language = 'none';
     for (const [code, table] of Object.entries({ en, vi })) {
-      if (await page.locator(LOGIN_FORM).getByText(table.sign_in, { exact: true }).count()) language = code;
+      if (table.sign_in && (await page.locator(LOGIN_FORM).getByText(table.sign_in, { exact: true }).count())) language = code;
     }
     const text = texts[language];
     expect(text, `a text for the language "${language}"`).toBeDefined();

@@ -36,7 +36,7 @@ async function openSampleVideo(page: Page): Promise<void> {
     if (await card.count()) return true;
     await rail.locator('[data-testid="page-list-rail"]').evaluate((scroller: HTMLElement) => { scroller.scrollLeft += 160; });
     return (await card.count()) > 0;
-  }, { timeout: 15000, intervals: [50], message: `the card "${TITLE}" is never mounted along its rail` }).toBe(true);
+  }, { timeout: 15000, interval: 50, message: `the card "${TITLE}" is never mounted along its rail` }).toBe(true);
   await tapAsUser(card);
   await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
 }

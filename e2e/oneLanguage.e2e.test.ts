@@ -82,7 +82,7 @@ async function textsSettled(page: Page): Promise<void> {
     const same = now === last;
     last = now;
     return same;
-  }, { timeout: 20000, intervals: [250] }).toBe(true);
+  }, { timeout: 20000, interval: 250 }).toBe(true);
 }
 
 /** The tab labels whose text is wider than the room it is drawn in. */

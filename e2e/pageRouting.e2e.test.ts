@@ -107,7 +107,7 @@ describe('home campaigns', () => {
         if (await closer.isVisible()) await closer.click({ timeout: 2000 }).catch(() => undefined);
       }
       return promotionSeen && (await overlays.count()) === 0;
-    }, { timeout: 40000, intervals: [250], message: 'the home overlays did not clear' }).toBe(true);
+    }, { timeout: 40000, interval: 250, message: 'the home overlays did not clear' }).toBe(true);
     const grid = await homeSection(page, 'playlist_page');
     const promotionAsked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/CampaignBanners/get'), { timeout: 15000 });
     const seeMore = grid.locator('[data-testid="more-section-see-more"]');

@@ -16,7 +16,7 @@ export async function scrollUntil(list: Locator, reached: () => Promise<boolean>
       el.scrollTop = el.scrollHeight;
     });
     return reached();
-  }, { timeout, intervals: [250, 400, 500], message: `${what} never came while the list was scrolled on` }).toBe(true);
+  }, { timeout, interval: 300, message: `${what} never came while the list was scrolled on` }).toBe(true);
 }
 
 /** Leaves the first launch's onboarding as a guest (its "Continue as Guest"), ending on the tabs. */
@@ -74,7 +74,7 @@ export async function settledBox(target: Locator, timeout = 15000): Promise<{ x:
     const settled = box !== null && where === last;
     last = where;
     return settled;
-  }, { timeout, intervals: [100] }).toBe(true);
+  }, { timeout, interval: 100 }).toBe(true);
   return box!;
 }
 
@@ -94,3 +94,24 @@ export async function openVideoBySearch(page: Page, keyword: string, videoId: st
   await detail.waitFor({ state: 'visible', timeout: 20000 });
   return detail;
 }
+
+/**
+ * Waits until the screen has come to rest as a user sees it: every element with a test id at the
+ * same place, size and opacity, and the same text, on two looks in a row (slides and fades over).
+ */
+export async function screenSettled(page: Page, timeout = 15000): Promise<void> {
+  let last = '';
+  await expect.poll(async () => {
+    const now = await page.evaluate(() => {
+      const parts = [...document.querySelectorAll('[data-testid]')].map((el) => {
+        const r = el.getBoundingClientRect();
+        return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)},${getComputedStyle(el).opacity}`;
+      });
+      return `${document.body.innerText.length}|${parts.join(';')}`;
+    });
+    const same = now === last;
+    last = now;
+    return same;
+  }, { timeout, interval: 250 }).toBe(true);
+}
+

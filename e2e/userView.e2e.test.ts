@@ -48,7 +48,7 @@ describe('what a user sees', () => {
     // Settings opens its own stack over the tabs; it comes last, with its own screens.
     for (const tab of tabs.filter((t) => t !== 'tab-settings')) {
       await openTab(page, tab);
-      await look(page, `the ${tab.slice(4)} tab`, 2500);
+      await look(page, `the ${tab.slice(4)} tab`);
       // The game tab first asks to accept the game's terms; Continue shows the game.
       if (await acceptGameTerms(page)) await look(page, 'the game tab past its terms');
     }
