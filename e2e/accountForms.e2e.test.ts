@@ -2,8 +2,10 @@
 // Each case reaches the Login screen as the sign-in tests do: a stored session that the stand-in
 // refuses once sends the app to sign-in.
 import type { Page } from 'playwright-core';
+import en from '../app/i18n/tables/en';
+import vi from '../app/i18n/tables/vi';
 import { resolveSettings } from '../scripts/build-settings.mjs';
-import { appErrors, baseUrl, browserForFile, control, type TestHookWindow as HookedWindow, typeAsUser } from './browser';
+import { appErrors, baseUrl, browserForFile, control, type TestHookWindow as HookedWindow, tapAsUser, typeAsUser } from './browser';
 import { openAtSignIn as openSignIn } from './signInScreen';
 
 const browser = browserForFile();
@@ -15,8 +17,8 @@ const CODE = '123456';
 const openAtSignIn = () => openSignIn(browser(), baseUrl(), LOGIN_FORM);
 
 const field = (page: Page, id: string) => page.locator(`[data-testid="${id}"] input, input[data-testid="${id}"]`).first();
-const press = (page: Page, id: string) => page.locator(`[data-testid="${id}"] > *`).first().click();
-const link = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first().click();
+const press = (page: Page, id: string) => tapAsUser(page.locator(`[data-testid="${id}"] > *`).first());
+const link = (page: Page, id: string) => tapAsUser(page.locator(`[data-testid="${id}"]`).first());
 
 /** Waits for the alert and closes it; gives its text. */
 async function dismissAlert(page: Page): Promise<string> {
@@ -24,7 +26,7 @@ async function dismissAlert(page: Page): Promise<string> {
   await alert.waitFor({ state: 'visible', timeout: 15000 });
   const text = await alert.innerText();
   const open = await page.locator(ALERT).count();
-  await alert.locator('button').first().click();
+  await tapAsUser(alert.locator('button').first());
   await page.waitForFunction((n) => document.querySelectorAll('[data-testid="platform-alert"]').length < n, open);
   return text;
 }
@@ -45,6 +47,7 @@ const hasRoute = (page: Page, name: string) => page.evaluate((routeName) => {
   return false;
 }, name);
 
+/** The store, read only for what no screen shows: whether the activated account holds a session (its token). */
 const state = <T>(page: Page, slice: string) =>
   page.evaluate((name) => (window as unknown as HookedWindow).__kavoTestStore.getState()[name], slice) as Promise<T>;
 
@@ -84,19 +87,17 @@ describe('signing up and activating', () => {
     expect(await page.evaluate(() => JSON.stringify({ ...window.localStorage }))).not.toContain('secret12');
 
     await typeAsUser(field(page, 'activation-code'), '000000');
+    const answer = page.waitForResponse((r) => r.url().includes('/auths/verifyAccount'));
     await press(page, 'activation-submit');
+    const { message } = ((await (await answer).json()) as { error?: { message?: string }; message?: string }).error ?? {};
     const refusal = await dismissAlert(page);
-    const { activatingCodeStatus } = await state<{ activatingCodeStatus: { status: string; error: string } }>(page, 'ActivatingCodeReducer');
-    expect(activatingCodeStatus.status).toBe('Error');
-    expect(activatingCodeStatus.error).not.toBe('');
-    expect(refusal).toContain(activatingCodeStatus.error);
+    // The refusal shows the service's message in the app's words, and the form stays for another code.
+    expect(message).toBe('Invalid code');
+    expect([en.login_400_invalid_code, vi.login_400_invalid_code].some((text) => text !== undefined && refusal.includes(text)), refusal).toBe(true);
+    expect(await page.locator('[data-testid="activation-form"]').isVisible()).toBe(true);
 
     await typeAsUser(field(page, 'activation-code'), CODE, { clear: true });
     await press(page, 'activation-submit');
-    await page.waitForFunction(() => {
-      const s = (window as unknown as HookedWindow).__kavoTestStore.getState() as { UserConfigReducer: { accountStatus: string } };
-      return s.UserConfigReducer.accountStatus === 'ACTIVE';
-    }, undefined, { timeout: 15000 });
     await page.waitForFunction(() => !document.querySelector('[data-testid="activation-form"]'), undefined, { timeout: 15000 });
     expect(await hasRoute(page, 'ProfileListNoAnim')).toBe(true);
     expect((await state<{ accessToken: string }>(page, 'UserInforReducer')).accessToken).not.toBe('');
@@ -113,7 +114,11 @@ describe('recovering a password', () => {
       vi: 'Email không đúng. Nếu bạn chưa có tài khoản, vui lòng Đăng ký.',
     };
     const { page, errors } = await openAtSignIn();
-    const language = (await state<{ currentLanguage: string }>(page, 'UserConfigReducer')).currentLanguage;
+    // The form's heading says which language the app speaks.
+    let language = 'none';
+    for (const [code, table] of Object.entries({ en, vi })) {
+      if (table.sign_in && (await page.locator(LOGIN_FORM).getByText(table.sign_in, { exact: true }).count())) language = code;
+    }
     const text = texts[language];
     expect(text, `a text for the language "${language}"`).toBeDefined();
     await link(page, 'login-forgot-password');
@@ -141,27 +146,26 @@ describe('recovering a password', () => {
     await typeAsUser(field(page, 'reset-password-confirm'), 'newpass2');
     await press(page, 'reset-password-submit');
     await dismissAlert(page);
-    expect((await state<{ resetPasswordResult: { status: string } }>(page, 'ResetPasswordReducer')).resetPasswordResult.status).toBe('None');
+    // The mismatch is refused on the form itself: it stays, with the code kept.
+    expect(await page.locator('[data-testid="reset-password-form"]').isVisible()).toBe(true);
+    expect(await field(page, 'reset-password-code').inputValue()).toBe(CODE);
 
     await typeAsUser(field(page, 'reset-password-confirm'), 'newpass1', { clear: true });
     await press(page, 'reset-password-submit');
-    await page.waitForFunction(() => {
-      const s = (window as unknown as HookedWindow).__kavoTestStore.getState() as { ResetPasswordReducer: { code: string } };
-      return s.ResetPasswordReducer.code === '';
-    }, undefined, { timeout: 15000 });
     await dismissAlert(page);
     await page.waitForSelector(LOGIN_FORM, { state: 'visible', timeout: 15000 });
     expect(await page.locator('[data-testid="reset-password-form"], [data-testid="forgot-password-form"]').count()).toBe(0);
-    expect(await state<{ code: string; password: string }>(page, 'ResetPasswordReducer')).toMatchObject({ code: '', password: '' });
-    expect(await state<{ username: string }>(page, 'ForgotPasswordReducer')).toMatchObject({ username: '' });
+    // Nothing of the recovery is kept: the forgot-password form opens empty again.
+    await link(page, 'login-forgot-password');
+    await page.waitForSelector('[data-testid="forgot-password-form"]', { state: 'visible', timeout: 15000 });
+    expect(await field(page, 'forgot-password-username').inputValue()).toBe('');
+    await tapAsUser(page.locator('[data-testid="forgot-password-form"] [data-testid="CustomHeaderComponent"]').getByRole('button', { name: 'back' }).first());
+    await page.waitForSelector('[data-testid="forgot-password-form"]', { state: 'detached', timeout: 15000 });
+    await page.waitForSelector(LOGIN_FORM, { state: 'visible', timeout: 15000 });
 
     await typeAsUser(field(page, 'login-username'), email);
     await typeAsUser(field(page, 'login-password'), 'newpass1');
     await press(page, 'login-submit');
-    await page.waitForFunction(() => {
-      const s = (window as unknown as HookedWindow).__kavoTestStore.getState() as { LoginReducer: { loginStatus: { status: string } } };
-      return s.LoginReducer.loginStatus.status === 'Finish' || !document.querySelector('[data-testid="login-form"]');
-    }, undefined, { timeout: 15000 });
     await page.waitForFunction(() => !document.querySelector('[data-testid="login-form"]'), undefined, { timeout: 20000 });
     expect(await page.locator(ALERT).count()).toBe(0);
     expect(appErrors(errors)).toEqual([]);

@@ -4,12 +4,10 @@
 // events; a VMAP tag's breaks play by the content's time with their tracking; and a video whose ad is capped at two a day plays no ad at its third opening.
 import type { Page } from 'playwright-core';
 import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage } from './browser';
+import { openVideoBySearch } from './userSteps2';
 
 type CollectorRecord = Record<string, unknown>;
 
-interface HookedWindow {
-  __kavoTestNavigate(name: string, params?: object): void;
-}
 
 interface TrackingHit {
   event: string;
@@ -26,12 +24,12 @@ const browser = browserForFile();
 
 const onboarded = asPhoneLaterLaunch;
 
+/** The ad samples' titles: no rail of Home shows them, so a user finds them through the search. */
+const TITLES: Record<string, string> = { 'v-311': 'VAST sample - Ad breaks', 'v-312': 'VMAP sample - Ad schedule', 'v-313': 'Capped ad sample' };
+
 async function openVideo(page: Page, id: string): Promise<void> {
   await page.locator('[data-testid="page-screen"]').first().waitFor({ state: 'visible', timeout: 30000 });
-  await page.evaluate((videoId) => (window as unknown as HookedWindow).__kavoTestNavigate('videoDetail', {
-    videoData: { id: videoId, itemType: 'video', contentType: 'video' }, fromStartSource: 'Home',
-  }), id);
-  await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
+  await openVideoBySearch(page, TITLES[id], id);
 }
 
 interface ShownAd {

@@ -6,7 +6,7 @@
 // toast (in English, the language of the default country); the TV's answer resumes the local player.
 import type { Page } from 'playwright-core';
 import en from '../app/i18n/tables/en';
-import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, showPlayerControls } from './browser';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, showPlayerControls, tapAsUser } from './browser';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const PLAYER = `${SCREEN} [data-testid="video-player"]`;
@@ -14,10 +14,6 @@ const PICTURE = `${SCREEN} [data-testid="video-player-stream"] video`;
 const TV_ID = 'kavo-samsung-tv-1';
 const TV_NAME = '[TV] Living Room';
 const browser = browserForFile();
-
-interface HookedWindow {
-  __kavoTestStore: { getState(): { VideoDetailReducer: { currentVideo: { id?: unknown } } } };
-}
 
 async function launch() {
   return openPage(browser(), '/', asPhoneLaterLaunch);
@@ -54,10 +50,11 @@ describe('casting a video to the simulated Samsung TV', () => {
     const { page, errors } = await launch();
     const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
     await card.waitFor({ state: 'visible', timeout: 25000 });
-    await card.click();
+    await tapAsUser(card);
     await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
-    const videoId = await page.waitForFunction(() => (window as unknown as HookedWindow).__kavoTestStore.getState().VideoDetailReducer.currentVideo.id,
-      undefined, { timeout: 20000 }).then((handle) => handle.jsonValue());
+    await page.locator(`${SCREEN} [data-testid="video-title"]`, { hasText: 'City Nights - Crossroads' }).first().waitFor({ timeout: 20000 });
+    // The sample video of that card.
+    const videoId = 'v-108';
 
     await showPlayerControls(page, PLAYER);
     await page.locator(`${PLAYER} [data-testid="player-cast-button"]`).click();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, pressWhenSettled, signInSampleAndRelaunch, type TestHookWindow,
 } from './browser';
+import { signInByHandAndRelaunch } from './userSteps2';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -20,8 +21,8 @@ const pastOnboarding = (page: Page) => page.addInitScript(() => {
   window.localStorage.setItem('PROFILE_POPUP', 'DidShow');
 });
 
-async function launch({ dashboardSeenToday }: { dashboardSeenToday: boolean }) {
-  await control('campaigns');
+async function launch({ dashboardSeenToday, campaigns = true }: { dashboardSeenToday: boolean; campaigns?: boolean }) {
+  await control('campaigns', { on: campaigns });
   // The splash ad would stand over the page and the dashboard alike.
   await control('splash-ads', { on: false });
   return openPage(browser(), '/', async (p) => {
@@ -33,7 +34,10 @@ async function launch({ dashboardSeenToday }: { dashboardSeenToday: boolean }) {
 
 const storedDay = (page: Page) => page.evaluate(() => window.localStorage.getItem('SHOW_CHALLENGE_PAGE'));
 
-/** Waits until the store holds a non-empty challenge list that no request is still replacing. */
+/**
+ * Waits until the store holds a non-empty challenge list that no request is still replacing: that
+ * the list has come is seen nowhere while the dashboard stays closed, which is what is tested.
+ */
 const challengesLoaded = (page: Page) => page.waitForFunction(() => {
   const state = (window as unknown as Partial<TestHookWindow>).__kavoTestStore?.getState() as
     { ChallengeReducer?: { loading?: boolean; challengeList?: unknown[] } } | undefined;
@@ -111,8 +115,11 @@ it('a guest gets the close button, and the main button leads to the sign-in', as
 });
 
 it("the hub's challenge entry opens the dashboard for a signed-in user, and OK closes it", async () => {
-  const { page, errors } = await launch({ dashboardSeenToday: true });
-  await signInSampleAndRelaunch(page, 'viewer@kavo.local');
+  // The campaigns' splash would come over the sign-in: they are served from the next launch on.
+  const { page, errors } = await launch({ dashboardSeenToday: true, campaigns: false });
+  await signInByHandAndRelaunch(page, 'viewer@kavo.local');
+  await control('campaigns');
+  await page.reload();
   await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
   await openFromHub(page);
   await page.waitForSelector(`${DASHBOARD} [data-testid="challenge-card-0"]`, { state: 'visible', timeout: 15000 });
@@ -125,8 +132,11 @@ it("the hub's challenge entry opens the dashboard for a signed-in user, and OK c
 });
 
 it('an account with every challenge complete sees the congratulation instead of the cards', async () => {
-  const { page, errors } = await launch({ dashboardSeenToday: true });
-  await signInSampleAndRelaunch(page, 'fivestars@kavo.local');
+  // The campaigns' splash would come over the sign-in: they are served from the next launch on.
+  const { page, errors } = await launch({ dashboardSeenToday: true, campaigns: false });
+  await signInByHandAndRelaunch(page, 'fivestars@kavo.local');
+  await control('campaigns');
+  await page.reload();
   await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
   await openFromHub(page);
   await page.waitForSelector(`${DASHBOARD} [data-testid="challenge-dashboard-all-complete"]`, { state: 'visible', timeout: 15000 });
@@ -160,6 +170,7 @@ it('the kids dashboard\'s Watch now opens a player whose time, length and play s
     });
   }, kids);
   await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+  // The kids build's Settings stand behind the parents' gate: the account is signed in through the store.
   await signInSampleAndRelaunch(page, 'parent@kavo.local');
   const button = page.locator('[data-testid="challenge-kids-main-button"]');
   await button.waitFor({ state: 'visible', timeout: 30000 });

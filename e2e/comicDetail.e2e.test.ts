@@ -5,7 +5,7 @@
 // which loads its second page of 14 at the end and opens a title. The stand-in's country makes
 // the texts Vietnamese, so texts are found by their place, not their words.
 import type { Page } from 'playwright-core';
-import { appErrors, asLaterLaunch, browserForFile, control, openPage, signInSample, type TestHookWindow as HookedWindow } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, control, openPage, signInByHand, tapAsUser, type TestHookWindow as HookedWindow } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const COMICS = '[data-testid="page-list-comics"]';
@@ -26,18 +26,23 @@ async function launchSignedIn(): Promise<{ page: Page; errors: string[] }> {
     await asLaterLaunch(p);
   });
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-  await signInSample(opened.page, 'solo@kavo.local');
+  await signInByHand(opened.page, 'solo@kavo.local');
   return opened;
 }
 
 /** The Comics tab's playlist section of the given title. */
 async function comicsSection(page: Page, title: string) {
-  await page.locator('[data-testid="tab-comics"]').click();
+  await tapAsUser(page.locator('[data-testid="tab-comics"]'));
   const section = page.locator(`${COMICS} [data-testid="section-playlist_playlist"]`).filter({ hasText: title }).first();
   await section.waitFor({ state: 'visible', timeout: 20000 });
   return section;
 }
 
+/**
+ * The detail's record in the store, read only for what no screen shows: whether a chapter request
+ * is still out (the list keeps its rows meanwhile), how many chapters the pages brought and
+ * whether a reading position is saved.
+ */
 const detailState = (page: Page) => page.evaluate(() => {
   const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as {
     ComicDetailReducer?: { data?: { chapters?: unknown[]; contReading?: unknown }; loading?: boolean; orderType?: string };
@@ -56,7 +61,7 @@ describe('the comic detail from launch', () => {
   it('reads, resumes, sorts, pages and toggles My List; the section header opens the playlist', async () => {
     const { page, errors } = await launchSignedIn();
     const section = await comicsSection(page, 'Popular comics');
-    await section.locator('[data-testid="page-item"]').filter({ hasText: 'Night Market' }).first().click();
+    await tapAsUser(section.locator('[data-testid="page-item"]').filter({ hasText: 'Night Market' }).first());
     await page.locator(`${DETAIL} [data-testid="comic-title"]`, { hasText: 'Night Market' }).waitFor({ timeout: 20000 });
     await page.locator(ROW).first().waitFor({ state: 'visible', timeout: 20000 });
     expect(await page.locator(`${DETAIL} [data-testid="comic-counter-likes"]`).textContent()).toMatch(/^1\.2K/);
@@ -67,20 +72,21 @@ describe('the comic detail from launch', () => {
     // Read now opens the first chapter; once its position is saved the read button resumes.
     const read = page.locator(`${DETAIL} [data-testid="comic-read-button"]`);
     const readNow = await read.textContent();
-    await read.click();
+    await tapAsUser(read);
     await page.locator('[data-testid="chapter-reader"] [data-testid="reader-title"]', { hasText: 'Chapter 1' }).waitFor({ timeout: 20000 });
+    // The reader draws nothing when it has saved the position: the store says when it has.
     await expect.poll(async () => (await detailState(page)).resume, { timeout: 15000 }).toBe(true);
-    await page.locator('[data-testid="reader-back"]').click();
+    await tapAsUser(page.locator('[data-testid="reader-back"]'));
     await read.waitFor({ state: 'visible', timeout: 10000 });
     // The label changed from read now to resume (in the stand-in's language).
     await expect.poll(() => read.textContent(), { timeout: 10000 }).not.toBe(readNow);
 
     // Sorting twice: descending from its page 1, then ascending again.
-    await page.locator(`${DETAIL} [data-testid="chapter-sort-icon"]`).click();
+    await tapAsUser(page.locator(`${DETAIL} [data-testid="chapter-sort-icon"]`));
     await page.locator(`${DETAIL} [data-testid="sort-descending"]`).waitFor({ timeout: 10000 });
     await expect.poll(() => firstRow(page), { timeout: 10000 }).toBe('Chapter 25');
     await settled(page);
-    await page.locator(`${DETAIL} [data-testid="chapter-sort-icon"]`).click();
+    await tapAsUser(page.locator(`${DETAIL} [data-testid="chapter-sort-icon"]`));
     await page.locator(`${DETAIL} [data-testid="sort-ascending"]`).waitFor({ timeout: 10000 });
     await expect.poll(() => firstRow(page), { timeout: 10000 }).toBe('Chapter 1');
     await settled(page);
@@ -89,24 +95,24 @@ describe('the comic detail from launch', () => {
     for (let pages = 1; await page.locator(`${DETAIL} [data-testid="chapter-load-more"]`).count(); pages += 1) {
       if (pages > 5) throw new Error('load-more did not end');
       const before = (await detailState(page)).chapters;
-      await page.locator(`${DETAIL} [data-testid="chapter-load-more"]`).scrollIntoViewIfNeeded();
-      await page.locator(`${DETAIL} [data-testid="chapter-load-more"]`).click();
+      await tapAsUser(page.locator(`${DETAIL} [data-testid="chapter-load-more"]`));
       await expect.poll(async () => (await detailState(page)).chapters, { timeout: 10000 }).toBeGreaterThan(before);
       await settled(page);
     }
     expect((await detailState(page)).chapters).toBe(25);
 
     // My List: the icon follows each press.
-    await page.locator(`${DETAIL} [data-testid="comic-header-mylist"]`).click();
+    await tapAsUser(page.locator(`${DETAIL} [data-testid="comic-header-mylist"]`));
     await page.locator(`${DETAIL} [data-testid="comic-mylist-on"]`).waitFor({ timeout: 10000 });
-    await page.locator(`${DETAIL} [data-testid="comic-header-mylist"]`).click();
+    await tapAsUser(page.locator(`${DETAIL} [data-testid="comic-header-mylist"]`));
     await page.locator(`${DETAIL} [data-testid="comic-mylist-off"]`).waitFor({ timeout: 10000 });
 
     // Back to the Comics page: its section header opens the playlist of 30 comics.
-    await page.locator(`${DETAIL} [data-testid="comic-header-back"]`).click();
+    await tapAsUser(page.locator(`${DETAIL} [data-testid="comic-header-back"]`));
     await section.waitFor({ state: 'visible', timeout: 10000 });
-    await section.locator('[data-testid="page-list-title"]').first().click();
+    await tapAsUser(section.locator('[data-testid="page-list-title"]').first());
     await page.locator(PLAYLIST).getByText('Popular comics').first().waitFor({ timeout: 20000 });
+    // How many comics the playlist's pages brought: the list draws only the rows near its window.
     const comicsHeld = () => page.evaluate(() => ((window as unknown as HookedWindow).__kavoTestStore.getState() as {
       ComicPlaylistReducer?: { comics?: unknown[] };
     }).ComicPlaylistReducer?.comics?.length ?? 0);
@@ -124,8 +130,7 @@ describe('the comic detail from launch', () => {
       }
       return held;
     }, { timeout: 15000, interval: 500 }).toBe(28);
-    await page.locator(`${PLAYLIST} [data-testid="PlaylistItem"]`).first().scrollIntoViewIfNeeded();
-    await page.locator(`${PLAYLIST} [data-testid="PlaylistItem"]`).first().click();
+    await tapAsUser(page.locator(`${PLAYLIST} [data-testid="PlaylistItem"]`).first());
     await page.locator(`${DETAIL} [data-testid="comic-title"]`).filter({ hasText: /\S/ }).waitFor({ timeout: 20000 });
 
     await page.context().close();

@@ -6,7 +6,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage, signInSample, type TestHookWindow as HookedWindow } from './browser';
+import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage, signInByHand, type TestHookWindow as HookedWindow } from './browser';
 
 const SHOTS = join(process.cwd(), 'e2e', '.screenshots');
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
@@ -29,7 +29,10 @@ async function launchTo(base: string, path = '/') {
   return opened;
 }
 
-/** Scrolls the page list to its end until no further page comes (the store holds no more sections). */
+/**
+ * Scrolls the page list to its end until no further page comes (the store holds no more sections).
+ * How many sections the service's pages hold is not drawn anywhere: the store says it.
+ */
 async function loadWholePage(page: Page, pageCode: string): Promise<void> {
   const held = () => page.evaluate((id) => {
     const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as Record<string, Record<string, unknown>>;
@@ -71,7 +74,10 @@ interface HomeTotals {
   watched: Record<string, number>;
 }
 
-/** How many items each row of the home page holds, from the store. */
+/**
+ * How many items each row of the home page holds, from the store: a rail draws only its first five
+ * until it is dragged, so what the service gave it is seen nowhere before that.
+ */
 const homeTotals = (page: Page): Promise<HomeTotals> => page.evaluate(() => {
   const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as Record<string, Record<string, unknown>>;
   const pages = state.PageReducer.pages as Record<string, { data?: { code?: string; title?: string; items?: unknown[] }[] }>;
@@ -167,7 +173,7 @@ describe('content cards in the browser', () => {
 
   it('shows the signed-in viewer a continue-watching card with its progress bar', async () => {
     const { page, errors } = await launchTo(baseUrl());
-    await signInSample(page, 'viewer@kavo.local');
+    await signInByHand(page, 'viewer@kavo.local');
     // The next launch restores the signed-in viewer and draws the home of its adult profile.
     await page.reload();
     const history = page.locator(`[data-testid="section-playlist_history"] ${RAIL}`);

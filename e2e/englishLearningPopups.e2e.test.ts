@@ -25,9 +25,20 @@ const GREEN = 'rgb(60, 188, 100)';
 // No fake prompt: only a context granted the microphone may record; any other is refused.
 const browser = browserForFile(() => fakeMicrophoneFlags(wavFile(4, tone), false));
 
+/** Whether the video's picture stands still. */
+const picturePaused = (page: Page) => page.locator(PICTURE).evaluate((v: HTMLVideoElement) => v.paused);
+
+/**
+ * The store, read only for what no screen shows: the scores kept for the final score (drawn only
+ * when the video ends) and the recording's state behind its pop-up.
+ */
 const read = <T>(page: Page, slice: string, field: string) =>
   page.evaluate(([s, f]) => ((window as unknown as HookedWindow).__kavoTestStore.getState()[s] as Record<string, unknown> | undefined)?.[f], [slice, field]) as Promise<T>;
 
+/**
+ * Opens a practice video's detail through the test hook: the practice samples are on no rail of
+ * the kids home (the Learn English grid's See all stands behind the parents' gate).
+ */
 const openVideo = (page: Page, video: object) =>
   page.evaluate((v) => (window as unknown as HookedWindow).__kavoTestNavigate('videoDetail', { videoData: v, fromStartSource: 'Home' }), video);
 
@@ -72,7 +83,7 @@ describe('the English-learning pop-ups in the kids build', () => {
     expect(await styleOf(page, `${RESULT} [data-testid="reri-said-word"]`)).toEqual([['Hello', ORANGE, true], ['friend', GREEN, false]]);
     expect(await page.locator(`${RESULT} [data-testid="reri-correction-word"]`).allTextContents()).toEqual(['Hello']);
     expect(await read<number[]>(page, 'ReriScoreReducer', 'localScores')).toEqual([82.3]);
-    expect(await read<boolean>(page, 'VideoPlayerReducer', 'paused')).toBe(true);
+    await expect.poll(() => picturePaused(page), { timeout: 5000 }).toBe(true);
 
     // Back to the video; one second before its end the final score opens, paused, with the mean.
     await page.locator(`${RESULT} [data-testid="reri-resume-video"]`).click();
@@ -81,12 +92,12 @@ describe('the English-learning pop-ups in the kids build', () => {
     expect(await page.locator(`${FINAL} [data-testid="reri-final-score"]`).textContent()).toBe('82');
     expect(await page.locator(`${FINAL} [data-testid="reri-final-picture-high"]`).count()).toBe(1);
     expect(await page.locator(`${FINAL} [data-testid="reri-final-action-Next"]`).count()).toBe(1);
-    expect(await read<boolean>(page, 'VideoPlayerReducer', 'paused')).toBe(true);
+    await expect.poll(() => picturePaused(page), { timeout: 5000 }).toBe(true);
 
     // "Close" lets the last second play with the scores emptied.
     await page.locator(`${FINAL} [data-testid="reri-final-action-Close"]`).click();
     await page.locator(FINAL).waitFor({ state: 'detached', timeout: 5000 });
-    expect(await read<boolean>(page, 'VideoPlayerReducer', 'paused')).toBe(false);
+    await expect.poll(() => picturePaused(page), { timeout: 5000 }).toBe(false);
     expect(await read<unknown[]>(page, 'ReriScoreReducer', 'localScores')).toEqual([]);
 
     await page.context().close();
@@ -102,7 +113,7 @@ describe('the English-learning pop-ups in the kids build', () => {
     // The phrase finds the microphone missing: the video pauses behind the parental gate.
     const question = page.locator('[data-testid="passcode-math-question"]');
     await question.waitFor({ state: 'visible', timeout: 25000 });
-    expect(await read<boolean>(page, 'VideoPlayerReducer', 'paused')).toBe(true);
+    await expect.poll(() => picturePaused(page), { timeout: 5000 }).toBe(true);
     const [first, second] = (await question.textContent())!.split(' x ').map((part) => Number.parseInt(part, 10));
     await page.locator('[data-testid="passcode-math-input"]').focus();
     for (const digit of String(first * second)) await page.keyboard.press(digit);
@@ -122,10 +133,10 @@ describe('the English-learning pop-ups in the kids build', () => {
     await openVideo(page, APPLE);
     await page.locator(`${SCREEN} [data-testid="video-title"]`, { hasText: APPLE.title }).waitFor({ timeout: 20000 });
     await page.locator(SHEET).waitFor({ state: 'visible', timeout: 25000 });
-    expect(await read<boolean>(page, 'VideoPlayerReducer', 'paused')).toBe(true);
+    await expect.poll(() => picturePaused(page), { timeout: 5000 }).toBe(true);
     await page.locator(`${SHEET} [data-testid="open-device-setting-not-now"]`).click();
     await page.locator(SHEET).waitFor({ state: 'detached', timeout: 5000 });
-    expect(await read<boolean>(page, 'VideoPlayerReducer', 'paused')).toBe(false);
+    await expect.poll(() => picturePaused(page), { timeout: 5000 }).toBe(false);
     // The phrase at second 5 passes without any pop-up.
     await playsPast(page, 5.2, 20000);
     expect(await page.locator(SHEET).count()).toBe(0);

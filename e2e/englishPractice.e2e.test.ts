@@ -14,6 +14,13 @@ const VIDEO = { id: 'v-209', itemType: 'video', contentType: 'video', title: 'Ap
 
 const browser = browserForFile(() => fakeMicrophoneFlags(wavFile(4), true));
 
+/** Whether the video's picture stands still. */
+const picturePaused = (page: Page) => page.locator(PICTURE).evaluate((v: HTMLVideoElement) => v.paused);
+
+/**
+ * The store, read only for what no screen shows: the scores kept for the final score (drawn only
+ * when the video ends) and the recording's state behind its pop-up.
+ */
 const read = <T>(page: Page, slice: string, field: string) =>
   page.evaluate(([s, f]) => ((window as unknown as HookedWindow).__kavoTestStore.getState()[s] as Record<string, unknown> | undefined)?.[f], [slice, field]) as Promise<T>;
 
@@ -29,12 +36,14 @@ describe('pronunciation practice in the kids build', () => {
       await asLaterLaunch(p);
     }, kidsBaseUrl());
     await page.locator('[data-testid="page-item"]').first().waitFor({ state: 'visible', timeout: 25000 });
+    // The practice sample is on no rail of the kids home (the Learn English grid's See all stands
+    // behind the parents' gate): the test hook opens its detail.
     await page.evaluate((video) => (window as unknown as HookedWindow).__kavoTestNavigate('videoDetail', { videoData: video, fromStartSource: 'Home' }), VIDEO);
 
     // The phrase at second 2 pauses the video and opens the start pop-up with its text.
     await page.locator(START).waitFor({ state: 'visible', timeout: 25000 });
     expect(await page.locator(`${START} [data-testid="reri-phrase-text"]`).textContent()).toBe('A is for apple');
-    expect(await read<boolean>(page, 'VideoPlayerReducer', 'paused')).toBe(true);
+    await expect.poll(() => picturePaused(page), { timeout: 5000 }).toBe(true);
     await page.waitForFunction((sel) => document.querySelector<HTMLVideoElement>(sel)?.paused === true, PICTURE, { timeout: 5000 });
     const pausedAt = await page.locator(PICTURE).evaluate((v: HTMLVideoElement) => v.currentTime);
     expect(pausedAt).toBeGreaterThanOrEqual(2);
@@ -59,7 +68,7 @@ describe('pronunciation practice in the kids build', () => {
     // Closing resumes the video where it paused.
     await page.locator(`${START} [data-testid="reri-popup-close"]`).click();
     await page.locator(START).waitFor({ state: 'detached', timeout: 5000 });
-    expect(await read<boolean>(page, 'VideoPlayerReducer', 'paused')).toBe(false);
+    await expect.poll(() => picturePaused(page), { timeout: 5000 }).toBe(false);
     await page.waitForFunction(({ sel, after }) => {
       const v = document.querySelector<HTMLVideoElement>(sel);
       return v !== null && !v.paused && v.currentTime > after + 0.3;

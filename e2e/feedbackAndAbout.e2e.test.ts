@@ -7,7 +7,9 @@
 import type { Page } from 'playwright-core';
 import en from '../app/i18n/tables/en';
 import vi from '../app/i18n/tables/vi';
-import { appErrors, asLaterLaunch, baseUrl, browserForFile, openPage, signInSampleAndRelaunch, type TestHookWindow, typeAsUser } from './browser';
+import translations from '../devserver/fixtures/translations.json';
+import { appErrors, asLaterLaunch, baseUrl, browserForFile, openPage, tapAsUser, type TestHookWindow, typeAsUser } from './browser';
+import { signInByHandAndRelaunch } from './userSteps2';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 /** A text of the UI language, which follows the stand-in's content country (Vietnamese, or English). */
@@ -32,7 +34,7 @@ async function launch(username?: string, link?: string) {
   });
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
   if (username) {
-    await signInSampleAndRelaunch(opened.page, username);
+    await signInByHandAndRelaunch(opened.page, username);
     await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
   }
   return opened;
@@ -40,16 +42,21 @@ async function launch(username?: string, link?: string) {
 
 /** From the tabs to the hub, then one of its controls, and waits for the screen it opens. */
 async function openFromHub(page: Page, control: string, screen: string): Promise<void> {
-  await page.locator('[data-testid="tab-settings"]').click();
+  await tapAsUser(page.locator('[data-testid="tab-settings"]'));
   await page.waitForSelector(HUB, { state: 'visible', timeout: 30000 });
-  await page.locator(`${HUB} [data-testid="${control}"]`).first().click();
+  await tapAsUser(page.locator(`${HUB} [data-testid="${control}"]`).first());
   await page.waitForSelector(`[data-testid="${screen}"]`, { state: 'visible', timeout: 30000 });
 }
 
 /** Presses a kit button by its title's test id: the press lands on the touchable around the title. */
 const pressButton = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]`).locator('xpath=ancestor::*[@tabindex="0"][1]').click();
+  tapAsUser(page.locator(`[data-testid="${testId}"]`).locator('xpath=ancestor::*[@tabindex="0"][1]'));
 
+/** The UI language, as the tab bar shows it: its Home tab in Vietnamese, or else English. */
+const shownLanguage = async (page: Page): Promise<string> =>
+  ((await page.locator(TABBAR).getByText(translations.vi.Home, { exact: true }).count()) > 0 ? 'vi' : 'en');
+
+/** The store, read only for where a sign-up will lead once done, which no screen shows before it. */
 const state = (page: Page) => page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestStore.getState()) as Promise<Record<string, Record<string, unknown>>>;
 
 interface FeedbackEntry {
@@ -78,30 +85,30 @@ describe('feedback, About, general settings and guest information', () => {
   it('sends a prefilled feedback with a picture and the device block, and thanks', async () => {
     // On Wi-Fi: the block ends with that link's type, and no carrier (Wi-Fi has none).
     const { page, errors } = await launch('solo@kavo.local', 'wifi');
+    const language = await shownLanguage(page);
     await openFromHub(page, 'settings-item-feedback', 'feedback-screen');
     // The fresh account record prefills the contact fields.
     await page.waitForFunction(() => (document.querySelector('[data-testid="feedback-email"]') as HTMLInputElement | null)?.value === 'solo@kavo.local', undefined, { timeout: 20000 });
     expect(await page.locator('[data-testid="feedback-name"]').inputValue()).toBe('Lan Pham');
     expect(await page.locator('[data-testid="feedback-phone"]').inputValue()).toBe('0900000002');
 
-    const language = (await state(page)).UserConfigReducer.currentLanguage;
     const errorReport = textIn(language, 'give_us_feedback_issue_error');
-    await page.locator('[data-testid="feedback-issue"] [data-testid="ButtonListModal-field"]').click();
+    await tapAsUser(page.locator('[data-testid="feedback-issue"] [data-testid="ButtonListModal-field"]'));
     // The fifth issue of the list, "Error Report".
-    await page.locator('[data-testid="ListModal-row-4"]').click();
+    await tapAsUser(page.locator('[data-testid="ListModal-row-4"]'));
     await page.waitForFunction((title) => document.querySelector('[data-testid="feedback-issue"]')?.textContent?.includes(title), errorReport, { timeout: 10000 });
     await typeAsUser(page.locator('[data-testid="feedback-detail"]'), '  The player froze twice.  ');
 
     const bytes = await generatedPicture(page);
     const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
-    await page.locator('[data-testid="feedback-add-image"]').click();
+    await tapAsUser(page.locator('[data-testid="feedback-add-image"]'));
     await (await chooser).setFiles({ name: 'drawn.png', mimeType: 'image/png', buffer: Buffer.from(bytes) });
     await page.waitForSelector('[data-testid="feedback-image-0"]', { state: 'visible', timeout: 15000 });
 
     await pressButton(page, 'feedback-send');
     const thanks = page.locator(ALERT, { hasText: textIn(language, 'give_us_feedback_success') });
     await thanks.waitFor({ state: 'visible', timeout: 20000 });
-    await thanks.locator('button').last().click();
+    await tapAsUser(thanks.locator('button').last());
 
     const [entry] = await receivedFeedback();
     expect(entry.contentType).toMatch(/^multipart\/form-data; boundary=/);
@@ -125,7 +132,7 @@ describe('feedback, About, general settings and guest information', () => {
     const refused = page.locator('[data-testid="feedback-image-refused"]');
     const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
       const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
-      await page.locator('[data-testid="feedback-add-image"]').click();
+      await tapAsUser(page.locator('[data-testid="feedback-add-image"]'));
       await (await chooser).setFiles(file);
     };
     await choose({ name: 'logo.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>') });
@@ -142,10 +149,10 @@ describe('feedback, About, general settings and guest information', () => {
 
   it('About opens the terms page in the web page screen with the UI language', async () => {
     const { page, errors } = await launch();
+    const language = await shownLanguage(page);
     await openFromHub(page, 'settings-item-about', 'about-screen');
     expect(await page.locator('[data-testid="about-version"]').innerText()).toContain('1.0.0 Gb100');
-    const language = String((await state(page)).UserConfigReducer.currentLanguage ?? '');
-    await page.locator('[data-testid="about-page-terms"]').click();
+    await tapAsUser(page.locator('[data-testid="about-page-terms"]'));
     const frame = page.locator('[data-testid="web-page"] iframe').first();
     await frame.waitFor({ state: 'attached', timeout: 30000 });
     const src = String(await frame.getAttribute('src'));
@@ -159,15 +166,16 @@ describe('feedback, About, general settings and guest information', () => {
   it('keeps the auto-play switch off across a reload', async () => {
     const { page, errors } = await launch('solo@kavo.local');
     await openFromHub(page, 'settings-item-general', 'general-screen');
-    expect((await state(page)).UserConfigReducer.isAutoPlayNext).toBe(true);
-    await page.locator('[data-testid="general-auto-play-switch"]').click();
-    await page.waitForFunction(() => ((window as unknown as TestHookWindow).__kavoTestStore.getState().UserConfigReducer as { isAutoPlayNext?: boolean }).isAutoPlayNext === false, undefined, { timeout: 10000 });
+    const autoPlay = page.locator('[data-testid="general-auto-play-switch"]');
+    expect(await autoPlay.getAttribute('aria-checked')).toBe('true');
+    await tapAsUser(autoPlay);
+    await expect.poll(() => autoPlay.getAttribute('aria-checked'), { timeout: 10000 }).toBe('false');
     // The stored record is written just after the store has it.
     await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('userConfig') ?? '{}').isAutoPlayNext === false, undefined, { timeout: 10000 });
     await page.reload();
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
     await openFromHub(page, 'settings-item-general', 'general-screen');
-    expect((await state(page)).UserConfigReducer.isAutoPlayNext).toBe(false);
+    expect(await page.locator('[data-testid="general-auto-play-switch"]').getAttribute('aria-checked')).toBe('false');
     expect(appErrors(errors)).toEqual([]);
   });
 

@@ -6,7 +6,7 @@
 // pre-roll, and the ad file is opened with its full media type. A redirect of the ad server to this
 // device is followed for no wrapper, media file or impression.
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage } from './browser';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, tapAsUser } from './browser';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const CONTENT = `${SCREEN} [data-testid="video-player-stream"] video`;
@@ -32,12 +32,12 @@ async function openSampleVideo(page: Page): Promise<void> {
   const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: TITLE }).first();
   const rail = page.locator('[data-testid="page-list"]', { hasText: 'Top picks' }).first();
   await rail.waitFor({ state: 'visible', timeout: 25000 });
-  for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
+  await expect.poll(async () => {
+    if (await card.count()) return true;
     await rail.locator('[data-testid="page-list-rail"]').evaluate((scroller: HTMLElement) => { scroller.scrollLeft += 160; });
-    await page.waitForTimeout(50);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+    return (await card.count()) > 0;
+  }, { timeout: 15000, interval: 50, message: `the card "${TITLE}" is never mounted along its rail` }).toBe(true);
+  await tapAsUser(card);
   await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
 }
 

@@ -2,7 +2,7 @@
 // one the main tab bar with the stand-in's tabs; a failing app information shows the error view,
 // whose Retry then gets through; the kids build starts in the children theme.
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, keepRenderedRoots, kidsBaseUrl, openPage, themeOf } from './browser';
+import { appErrors, baseUrl, browserForFile, control, keepRenderedRoots, kidsBaseUrl, openPage, tapAsUser, themeOf } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const ERROR_VIEW = '[data-testid="EmptyDataComponent"]';
@@ -83,8 +83,7 @@ describe('launch in the browser', () => {
     expect(appInfoRequests.count).toBe(failures);
     expect(await page.locator('[data-testid="preload"]').count()).toBe(0);
 
-    // The button's touch area lies over its title, so the press lands where the title is drawn.
-    await page.locator(ERROR_VIEW).getByText('Retry', { exact: true }).click({ force: true });
+    await tapAsUser(page.locator(ERROR_VIEW).getByText('Retry', { exact: true }));
     await page.waitForSelector(screenOf('Onboarding'), { state: 'visible', timeout: 20000 });
     expect(appInfoRequests.count).toBe(failures + 1);
     expect(appErrors(errors)).toEqual([]);

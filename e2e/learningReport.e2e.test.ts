@@ -20,6 +20,7 @@ async function openReport(account: string, passcode: string) {
   }, kidsBaseUrl());
   const { page } = opened;
   await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
+  // The kids build's sign-in stands behind the parents' gate: the account is signed in through the store.
   await signInSample(page, account);
   await page.locator('[data-testid="tab-settings"]').click();
   await page.waitForSelector(PASSCODE_INPUT, { state: 'attached', timeout: 25000 });

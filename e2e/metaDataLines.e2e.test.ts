@@ -4,7 +4,7 @@
 // profile sees the genre's series alone.
 import type { Locator, Page } from 'playwright-core';
 import enText from '../app/i18n/tables/en';
-import { appErrors, asPhoneLaterLaunch, browserForFile, control, openPage, signInSampleAndRelaunch } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, control, openPage, signInByHand, tapAsUser } from './browser';
 
 const browser = browserForFile();
 const SERIES = '[data-testid="series-screen"]';
@@ -18,8 +18,7 @@ async function launch() {
 async function openSeries(page: Page, title: string) {
   const card = page.locator('[data-testid="page-screen"] [data-testid="section-topic_characters"] [data-testid="page-item"]').first();
   await card.waitFor({ state: 'attached', timeout: 30000 });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await tapAsUser(card);
   await page.locator(`${SERIES} [data-testid="series-title"]`, { hasText: title }).waitFor({ timeout: 20000 });
 }
 
@@ -86,7 +85,8 @@ describe('metadata lines and the metadata page in the browser', () => {
     await control('reset');
     const { page, errors } = await launch();
     await page.locator('[data-testid="page-screen"] [data-testid="page-item"]').first().waitFor({ state: 'visible', timeout: 30000 });
-    await signInSampleAndRelaunch(page, 'kidsonly@kavo.local');
+    // An account with kids profiles only enters its first kids profile on its sign-in.
+    await signInByHand(page, 'kidsonly@kavo.local');
     await openSeries(page, 'Ocean Friends');
     await page.locator(`${SERIES} [data-testid="series-header"]`).getByText(/^\s*Animation,\s*$/).click();
 

@@ -2,7 +2,8 @@
 // video's detail opens the genre's page, whose series list loads its further pages at the ends of
 // the list; the see-all of a livestream row lists its live events first.
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, browserForFile, control, openPage } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, control, openPage, tapAsUser } from './browser';
+import { openHomeVideo } from './userSteps2';
 
 const browser = browserForFile();
 const HOME_LIST = '[data-testid="page-list-home"]';
@@ -21,17 +22,13 @@ describe('the metadata page and the see-all screen in the browser', () => {
   it('a genre link of a video detail opens the genre, whose series grid loads page 2 and then the last page at its ends', async () => {
     await control('reset');
     const { page, errors } = await launch();
-    const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
-    await card.waitFor({ state: 'visible', timeout: 25000 });
-    await card.click();
-    const detail = page.locator('[data-testid="video-detail-screen"]');
-    await detail.locator('[data-testid="video-title"]', { hasText: 'City Nights - Crossroads' }).waitFor({ timeout: 20000 });
+    const detail = await openHomeVideo(page, 'City Nights - Crossroads');
     const pages: string[] = [];
     page.on('request', (r) => {
       const url = new URL(r.url());
       if (url.pathname.endsWith('/Metadata/genres/g-crime/fetchSeries')) pages.push(url.searchParams.get('page') ?? '');
     });
-    await detail.locator('[data-testid="metadata-area"]').getByText('Crime', { exact: true }).click();
+    await tapAsUser(detail.locator('[data-testid="metadata-area"]').getByText('Crime', { exact: true }));
 
     const meta = page.locator('[data-testid="meta-screen"]');
     await meta.waitFor({ state: 'visible', timeout: 20000 });
@@ -41,7 +38,7 @@ describe('the metadata page and the see-all screen in the browser', () => {
     await all.locator('[data-testid="search-result-comic-t-crime-03"]').waitFor({ timeout: 15000 });
     expect(await all.locator('[data-testid^="search-result-comic-c-"]').count()).toBe(3);
 
-    await meta.getByRole('tab').nth(1).click();
+    await tapAsUser(meta.getByRole('tab').nth(1));
     const grid = meta.locator(SERIES_GRID);
     await grid.waitFor({ timeout: 10000 });
     // Each end of the grid brings the next page (13 to 24, then 25 to 30, the last one).
@@ -57,11 +54,12 @@ describe('the metadata page and the see-all screen in the browser', () => {
     await grid.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
+    // The wait is what is tested: the end of the last page asks for no further one.
     await page.waitForTimeout(1000);
     expect(pages).toEqual(['2', '3']);
     expect(await seriesShown(page)).toHaveLength(30);
 
-    await meta.getByLabel('back').first().click();
+    await tapAsUser(meta.getByLabel('back').first());
     await meta.waitFor({ state: 'detached', timeout: 10000 });
     await detail.waitFor({ state: 'visible', timeout: 10000 });
 
@@ -87,7 +85,8 @@ describe('the metadata page and the see-all screen in the browser', () => {
     await control('route', { method: 'GET', path: '/api/v5/Events/fetchEvents', body: { status: 200, data: events } });
     const { page, errors } = await launch();
     await page.waitForFunction(() => Boolean((window as unknown as HookedWindow).__kavoTestStore), undefined, { timeout: 20000 });
-    // The grid form of the rows carries the see-all link.
+    // The grid form of the rows carries the see-all link. The main app never draws it by itself
+    // (the kids app's split of its users decides it), so no user can choose it: the store does.
     await page.evaluate(() => void (window as unknown as HookedWindow).__kavoTestStore.dispatch({ type: 'ACTIVE_NEW_UI', activeNewUI: true }));
     const row = page.locator('[data-testid="livestream-playlist-vertical"]').filter({ hasText: 'Livestreams' }).first();
     await page.waitForSelector(`${HOME_LIST} [data-testid^="section-"]`, { state: 'attached', timeout: 25000 });
@@ -99,8 +98,7 @@ describe('the metadata page and the see-all screen in the browser', () => {
       });
       throw new Error('the livestream row is not drawn yet');
     }, { timeout: 25000, interval: 500 });
-    await row.scrollIntoViewIfNeeded();
-    await row.locator('[data-testid="see-all"]').click();
+    await tapAsUser(row.locator('[data-testid="see-all"]'));
 
     const seeAll = page.locator('[data-testid="see-all-screen"]');
     await seeAll.waitFor({ state: 'visible', timeout: 20000 });
@@ -108,7 +106,7 @@ describe('the metadata page and the see-all screen in the browser', () => {
     const order = async () => seeAll.locator('[data-testid^="see-all-event-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')?.replace('see-all-event-', '')));
     await vi.waitFor(async () => expect(await order()).toHaveLength(7), { timeout: 10000 });
     expect(await order()).toEqual(['x-3', 'x-5', 'x-2', 'x-4', 'x-7', 'x-1', 'x-6']);
-    // The order is kept as the list is worked out again every second.
+    // The order is kept as the list is worked out again every second: the wait is what is tested.
     await page.waitForTimeout(1500);
     expect(await order()).toEqual(['x-3', 'x-5', 'x-2', 'x-4', 'x-7', 'x-1', 'x-6']);
 

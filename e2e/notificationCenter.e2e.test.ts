@@ -2,7 +2,8 @@
 // page's bell shows the unread count, the centre lists the time sections, a video message opens
 // its video and turns read, and mark-all reads the rest.
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, browserForFile, openPage, pressWhenSettled, type TestHookWindow } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, openPage, pressBrowserBack, pressWhenSettled, tapAsUser } from './browser';
+import { screenSettled } from './userSteps2';
 import { sitesUrlOf } from './ports';
 
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -22,13 +23,6 @@ async function launch(): Promise<{ page: Page; errors: string[] }> {
 
 const rowOf = (page: Page, title: string) => page.locator(ROW).filter({ hasText: title });
 
-/** The read marks the store lists, by title. */
-const storedReads = (page: Page) => page.evaluate(() => {
-  const state = (window as unknown as TestHookWindow).__kavoTestStore.getState() as {
-    NotificationCenterReducer?: { messages: { data: { isClicked: boolean; textContent: { title?: string } }[] }[] };
-  };
-  return Object.fromEntries((state.NotificationCenterReducer?.messages ?? []).flatMap((s) => s.data.map((m) => [m.textContent.title, m.isClicked])));
-});
 
 describe('notification centre in the browser', () => {
   it('shows the unread count on the bell, lists the sections, opens a video message and marks all read', async () => {
@@ -37,7 +31,7 @@ describe('notification centre in the browser', () => {
     await bell.waitFor({ state: 'visible', timeout: 20000 });
     await expect.poll(() => page.locator('[data-testid="TopNavigation-badge"]').first().textContent(), { timeout: 20000 }).toBe(String(UNREAD));
 
-    await bell.click();
+    await tapAsUser(bell);
     await page.waitForSelector(ROW, { state: 'visible', timeout: 20000 });
     // Weeks start on Sunday: on a Sunday yesterday's message is an older one.
     const sections = new Date().getDay() === 0 ? ['Today', 'Older'] : ['Today', 'This week', 'Older'];
@@ -45,19 +39,21 @@ describe('notification centre in the browser', () => {
     await expect.poll(() => page.locator(`${ROW} >> [data-testid="unread-dot"]`).count()).toBe(UNREAD);
     await expect(rowOf(page, 'New episode: Hello, Sea').locator('[data-testid="notification-picture"]').count()).resolves.toBe(1);
 
-    await rowOf(page, 'New episode: Hello, Sea').click();
+    await tapAsUser(rowOf(page, 'New episode: Hello, Sea'));
     await page.waitForSelector('[data-testid="video-detail-screen"]', { state: 'visible', timeout: 20000 });
-    await expect.poll(() => storedReads(page).then((r) => r['New episode: Hello, Sea']), { timeout: 10000 }).toBe(true);
 
-    // The centre again: the message shows read, the others are still unread.
-    await page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestNavigate('NotificationCenter'));
+    // Back in the centre: the message shows read, the others are still unread.
+    await pressBrowserBack(page);
+    await page.waitForSelector('[data-testid="video-detail-screen"]', { state: 'detached', timeout: 20000 });
     await rowOf(page, 'New episode: Hello, Sea').locator('[data-testid="read-dot"]').waitFor({ state: 'visible', timeout: 20000 });
     await expect.poll(() => page.locator(`${ROW} >> [data-testid="unread-dot"]`).count()).toBe(UNREAD - 1);
 
     // A link whose escapes cannot be decoded opens nothing and leaves the message unread.
-    await rowOf(page, 'A link that cannot be read').click();
-    await expect.poll(() => storedReads(page).then((r) => r['A link that cannot be read'])).toBe(false);
+    await tapAsUser(rowOf(page, 'A link that cannot be read'));
+    await screenSettled(page);
     await expect(page.locator(CENTRE).isVisible()).resolves.toBe(true);
+    expect(await rowOf(page, 'A link that cannot be read').locator('[data-testid="unread-dot"]').count()).toBe(1);
+    await expect.poll(() => page.locator(`${ROW} >> [data-testid="unread-dot"]`).count()).toBe(UNREAD - 1);
 
     await page.locator(`${CENTRE} >> [data-testid="mark-all-read-active"]`).click();
     await expect.poll(() => page.locator(`${ROW} >> [data-testid="unread-dot"]`).count(), { timeout: 10000 }).toBe(0);
@@ -73,10 +69,15 @@ describe('notification centre in the browser', () => {
     ["Play today's game", '[data-testid="term-game-popup"]'],
   ])('the message "%s" opens its screen and turns read', async (title, target) => {
     const { page, errors } = await launch();
-    await page.locator('[data-testid="TopNavigation-bell"]').first().click();
-    await rowOf(page, title).click();
+    await tapAsUser(page.locator('[data-testid="TopNavigation-bell"]').first());
+    await tapAsUser(rowOf(page, title));
     await page.locator(target).first().waitFor({ state: 'visible', timeout: 20000 });
-    await expect.poll(() => storedReads(page).then((r) => r[title]), { timeout: 10000 }).toBe(true);
+    // Back in the centre, as the browser's Back takes the user there, the message shows read.
+    for (let presses = 0; presses < 3 && !(await page.locator(CENTRE).isVisible()); presses += 1) {
+      await pressBrowserBack(page);
+      await page.locator(CENTRE).waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
+    }
+    await rowOf(page, title).locator('[data-testid="read-dot"]').waitFor({ state: 'visible', timeout: 10000 });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

@@ -5,7 +5,7 @@
 // form), the guest way to the age screen, group 3, the tab bar, and a next launch without onboarding.
 import type { Page } from 'playwright-core';
 import {
-  appErrors, browserForFile, control, keepRenderedRoots, kidsBaseUrl, openPage, themeOf, type TestHookWindow, typeAsUser,
+  appErrors, browserForFile, control, keepRenderedRoots, kidsBaseUrl, openPage, tapAsUser, themeOf, type TestHookWindow, typeAsUser,
 } from './browser';
 
 const browser = browserForFile();
@@ -18,8 +18,6 @@ const ANSWER = '[data-testid="passcode-math-input"]';
 beforeEach(() => control('reset', {}, kidsBaseUrl()));
 
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
-const rootStack = (page: Page) => page.evaluate(() =>
-  ((window as unknown as TestHookWindow).__kavoTestStore.getState().navigationReducer as { rootStackName: string }).rootStackName);
 
 /** Waits until the onboarding clip's picture advances (it is muted, so the browser lets it play). */
 async function waitForClipPlaying(page: Page): Promise<void> {
@@ -63,17 +61,23 @@ describe('main-app onboarding', () => {
   it('signs an account in through Log in inside the onboarding stack and reaches the main stack', async () => {
     const { page, errors } = await openPage(browser());
     await page.waitForSelector(ONBOARDING, { state: 'visible', timeout: 20000 });
-    await page.locator('[data-testid="onboarding-sign-in"]').click();
+    await tapAsUser(page.locator('[data-testid="onboarding-sign-in"]'));
     await page.waitForSelector('[data-testid="login-form"]', { state: 'visible', timeout: 20000 });
-    expect(await rootStack(page)).toBe('OnBoardingStack');
+    // The sign-in lies inside the onboarding: its back arrow returns to the onboarding.
+    await tapAsUser(page.locator('[data-testid="login-form"] [data-testid="CustomHeaderComponent"]').getByRole('button', { name: 'back' }).first());
+    await page.waitForSelector(ONBOARDING, { state: 'visible', timeout: 20000 });
+    await page.waitForSelector('[data-testid="login-form"]', { state: 'detached', timeout: 20000 });
+    await tapAsUser(page.locator('[data-testid="onboarding-sign-in"]'));
+    await page.waitForSelector('[data-testid="login-form"]', { state: 'visible', timeout: 20000 });
     await typeAsUser(page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first(), 'solo@kavo.local');
     await typeAsUser(page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first(), 'kavo1234');
-    await page.locator('[data-testid="login-submit"] > *').first().click();
+    await tapAsUser(page.locator('[data-testid="login-submit"] > *').first());
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-    expect(await rootStack(page)).toBe('MainStack');
-    const signedIn = await page.evaluate(() =>
-      ((window as unknown as TestHookWindow).__kavoTestStore.getState().UserInforReducer as { loginBy: string }).loginBy);
-    expect(signedIn).toBe('Email');
+    await page.waitForSelector(ONBOARDING, { state: 'detached', timeout: 20000 });
+    // Signed in with the e-mail: Settings shows the account, with its sign-out, and no sign-in.
+    await tapAsUser(page.locator('[data-testid="tab-settings"]'));
+    await page.locator('[data-testid="settings-hub"] [data-testid="settings-item-signout"]').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.locator('[data-testid="settings-hub"] [data-testid="settings-sign-in"]').count()).toBe(0);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });
@@ -111,7 +115,7 @@ describe('kids onboarding', () => {
     // The button's wrapper carries the id; its child takes the press.
     await page.locator('[data-testid="select-kid-age-continue"] > *').first().click();
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-    expect(await rootStack(page)).toBe('MainStack');
+    await page.waitForSelector('[data-testid="kid-onboarding"]', { state: 'detached', timeout: 20000 });
     await expect.poll(() => stored(page, 'CHECK_ONBOARDING_KID')).toBe('FINISH');
     expect(await stored(page, 'COUNT_TIME_OPEN_APP')).toBe('FINISH');
     await expect.poll(async () => (await collected()).filter((r) => r.en === 'user_interact' && r['ep.entity_id'] === 'age_category')
@@ -164,6 +168,7 @@ describe('kids onboarding', () => {
     await page.locator('[data-testid="select-kid-age-group-2"]').click();
     await page.locator('[data-testid="select-kid-age-continue"] > *').first().click();
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    // The kind of profile entered is drawn only as the theme: the store names it.
     const profile = await page.evaluate(() => {
       const context = (window as unknown as TestHookWindow).__kavoTestStore.getState().applicationContext as { get(key: string): { profile?: { type?: string } } | undefined };
       return context.get('currentProfile')?.profile;

@@ -10,8 +10,9 @@ import vi from '../app/i18n/tables/vi';
 import { acceptGameTerms, openBarTab } from './barTabs';
 import translations from '../devserver/fixtures/translations.json';
 import {
-  appErrors, asLaterLaunch, browserForFile, control, openPage, pageSection, showPlayerControls, signInSampleAndRelaunch, type TestHookWindow,
+  appErrors, asLaterLaunch, browserForFile, control, openPage, pageSection, showPlayerControls, tapAsUser,
 } from './browser';
+import { signInByHandAndRelaunch } from './userSteps2';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const browser = browserForFile();
@@ -61,10 +62,28 @@ const drawnTexts = (page: Page): Promise<string[]> => page.evaluate(() => {
   return texts;
 });
 
-const activeLanguage = (page: Page) => page.evaluate(() => {
-  const state = (window as unknown as TestHookWindow).__kavoTestStore.getState() as { UserConfigReducer?: { currentLanguage?: string } };
-  return state.UserConfigReducer?.currentLanguage ?? '';
-});
+/** The language the app speaks, as its tab bar shows it: its Home tab's label. */
+const activeLanguage = async (page: Page): Promise<string> => {
+  const labels = { en: 'Home', th: (translations.th as Record<string, string>).Home } as const;
+  const tabbar = page.locator(TABBAR);
+  await expect.poll(async () => {
+    for (const label of Object.values(labels)) if (await tabbar.getByText(label, { exact: true }).count()) return true;
+    return false;
+  }, { timeout: 20000 }).toBe(true);
+  for (const [code, label] of Object.entries(labels)) if (await tabbar.getByText(label, { exact: true }).count()) return code;
+  return '';
+};
+
+/** Waits until the screen's texts stay the same on two looks in a row: a tab just opened has drawn itself. */
+async function textsSettled(page: Page): Promise<void> {
+  let last: string | null = null;
+  await expect.poll(async () => {
+    const now = (await drawnTexts(page)).join('\n');
+    const same = now === last;
+    last = now;
+    return same;
+  }, { timeout: 20000, interval: 250 }).toBe(true);
+}
 
 /** The tab labels whose text is wider than the room it is drawn in. */
 const cutTabLabels = (page: Page): Promise<string[]> => page.evaluate((bar) => {
@@ -100,21 +119,19 @@ describe('one language per screen with the default settings', () => {
     await expectOneLanguage(page, 'Home', active);
 
     const video = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
-    await video.waitFor({ state: 'visible', timeout: 20000 });
-    await video.click();
+    await tapAsUser(video);
     await page.waitForSelector('[data-testid="video-detail-screen"] [data-testid="video-title"]', { state: 'visible', timeout: 20000 });
     await expectOneLanguage(page, 'a video', active);
     // A playing video's controls, the back button among them, show after a tap on the picture.
     await showPlayerControls(page);
-    await page.locator('[data-testid="video-detail-screen"] [data-testid="player-back-button"]').first().click();
+    await tapAsUser(page.locator('[data-testid="video-detail-screen"] [data-testid="player-back-button"]').first());
 
-    await page.locator(`${TABBAR} [data-testid="tab-comics"]`).click();
+    await tapAsUser(page.locator(`${TABBAR} [data-testid="tab-comics"]`));
     const comic = page.locator('[data-testid="page-list-comics"] [data-testid="page-item"]').first();
-    await comic.waitFor({ state: 'visible', timeout: 20000 });
-    await comic.click();
+    await tapAsUser(comic);
     await page.waitForSelector('[data-testid="comic-detail"] [data-testid="chapter-full-row"]', { state: 'visible', timeout: 20000 });
     await expectOneLanguage(page, 'a comic', active);
-    await page.locator('[data-testid="comic-detail"] [data-testid="comic-header-back"]').click();
+    await tapAsUser(page.locator('[data-testid="comic-detail"] [data-testid="comic-header-back"]'));
 
     // Every other tab of the bar, Settings among them.
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
@@ -122,7 +139,7 @@ describe('one language per screen with the default settings', () => {
     expect(codes).toContain('tab-settings');
     for (const code of codes.slice(1)) {
       await openBarTab(page, code);
-      await page.waitForTimeout(500);
+      await textsSettled(page);
       await expectOneLanguage(page, `the tab ${code}`, active);
       if (await acceptGameTerms(page)) await expectOneLanguage(page, 'the game tab past its terms', active);
     }
@@ -139,7 +156,7 @@ describe('one language per screen with the default settings', () => {
     });
     const HOME = '[data-testid="page-list-home"]';
     await page.waitForSelector(`${HOME} [data-testid="page-section"]`, { state: 'visible', timeout: 30000 });
-    await signInSampleAndRelaunch(page, 'viewer@kavo.local');
+    await signInByHandAndRelaunch(page, 'viewer@kavo.local');
     const first = await pageSection(page, HOME, 'playlist_playlist');
     await expect.poll(() => first.textContent(), { timeout: 20000 }).toContain('Top picks');
     // The home page is kept in the app's database for the next launch.

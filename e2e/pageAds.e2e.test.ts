@@ -3,7 +3,8 @@
 // into view and pauses it when another tab is opened; the kids build draws the learning card under
 // the player of the configured video.
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, browserForFile, control, kidsBaseUrl, openPage } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, pageSection, tapAsUser } from './browser';
+import { openHomeVideo } from './userSteps2';
 
 const HOME_LIST = '[data-testid="page-list-home"]';
 const INLINE_AD = `${HOME_LIST} [data-testid="section-ads_video"]`;
@@ -12,25 +13,10 @@ const browser = browserForFile();
 
 interface HookedWindow {
   __kavoTestStore: { getState(): Record<string, Record<string, unknown>>; dispatch(action: unknown): unknown };
-  __kavoTestNavigate(name: string, params?: object): void;
 }
 
 /** A returning phone without a sign-in, so the guest launch opens the tabs with no pop-up over them. */
 const returning = asPhoneLaterLaunch;
-
-/** Scrolls the home list down page by page until the section is drawn, then into view. */
-async function scrollToSection(page: Page, selector: string) {
-  await page.waitForSelector(`${HOME_LIST} [data-testid^="section-"]`, { state: 'attached', timeout: 20000 });
-  for (let step = 0; step < 20 && (await page.locator(selector).count()) === 0; step += 1) {
-    await page.locator(HOME_LIST).first().evaluate((el: HTMLElement) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await page.waitForTimeout(400);
-  }
-  const section = page.locator(selector).first();
-  await section.scrollIntoViewIfNeeded();
-  return section;
-}
 
 /** Whether the inline ad's media is playing (true), paused (false), or not there (null). */
 const inlinePlaying = (page: Page) => page.evaluate((media) => {
@@ -51,7 +37,7 @@ describe('ads on the home page', () => {
     const splash = page.locator('[data-testid="promotion-splash"]');
     await splash.waitFor({ state: 'visible', timeout: 25000 });
     // The sample splash has no skip countdown, so its skip button closes it at once.
-    await page.locator('[data-testid="promotion-splash-close"]').click();
+    await tapAsUser(page.locator('[data-testid="promotion-splash-close"]'));
     await splash.waitFor({ state: 'detached', timeout: 5000 });
     await page.locator('[data-testid="promotion-floating"]').waitFor({ state: 'visible', timeout: 10000 });
     // The splash banner counts as shown at its place; the floating one not until it is closed.
@@ -63,16 +49,20 @@ describe('ads on the home page', () => {
 
   it('plays the inline ad once its section is scrolled into view and pauses it on a tab switch', async () => {
     const { page, errors } = await openPage(browser(), '/', returning);
-    await page.locator('[data-testid="promotion-splash-close"]').click({ timeout: 25000 });
-    await page.locator('[data-testid="promotion-floating-close"]').click({ timeout: 10000 });
-    // The stand-in's toggles keep banner ads off; this run turns them on.
+    await page.locator('[data-testid="promotion-splash-close"]').waitFor({ state: 'visible', timeout: 25000 });
+    await tapAsUser(page.locator('[data-testid="promotion-splash-close"]'));
+    await page.locator('[data-testid="promotion-splash"]').waitFor({ state: 'detached', timeout: 5000 });
+    await page.locator('[data-testid="promotion-floating-close"]').waitFor({ state: 'visible', timeout: 10000 });
+    await tapAsUser(page.locator('[data-testid="promotion-floating-close"]'));
+    // The stand-in's toggles keep banner ads off; a feature toggle is the service's, which no user
+    // can turn on, so this run turns it on in the store.
     await page.evaluate(() => {
       const store = (window as unknown as HookedWindow).__kavoTestStore;
       const toggles = store.getState().toggleFeatureReducer.toggleFeatureData as unknown[];
       store.dispatch({ type: 'SET_TOGGLE_FEATURES', data: [...toggles, { name: 'KAVO_BANNER_ADS', status: 'ON' }] });
     });
     expect(await inlinePlaying(page)).toBeNull();
-    const section = await scrollToSection(page, INLINE_AD);
+    const section = await pageSection(page, HOME_LIST, 'ads_video');
     await section.getByText('Sponsored').waitFor({ state: 'visible', timeout: 10000 });
     await page.waitForFunction(
       (media) => {
@@ -87,7 +77,7 @@ describe('ads on the home page', () => {
       const ad = document.querySelector<HTMLVideoElement>(media)!;
       ad.addEventListener('pause', () => { (window as unknown as { __inlineAdPaused?: boolean }).__inlineAdPaused = true; }, { once: true });
     }, INLINE_MEDIA);
-    await page.locator('[data-testid="tab-series"]').click();
+    await tapAsUser(page.locator('[data-testid="tab-series"]'));
     await page.waitForFunction(() => (window as unknown as { __inlineAdPaused?: boolean }).__inlineAdPaused === true, undefined, { timeout: 10000 });
     expect(await inlinePlaying(page)).not.toBe(true);
     await page.context().close();
@@ -100,10 +90,9 @@ describe('the kids-learning card', () => {
     await control('reset', {}, kidsBaseUrl());
     const { page, errors } = await openPage(browser(), '/', returning, kidsBaseUrl());
     await page.locator('[data-testid="page-screen"]').first().waitFor({ state: 'visible', timeout: 30000 });
-    await page.evaluate(() => (window as unknown as HookedWindow).__kavoTestNavigate('videoDetail', {
-      videoData: { id: 'v-102', itemType: 'video', contentType: 'video' }, fromStartSource: 'Home',
-    }));
-    const card = page.locator('[data-testid="video-detail-screen"] [data-testid="kids-learning-ads"]');
+    // v-102 is on the kids home's "Kids favourites" rail.
+    const detail = await openHomeVideo(page, 'Ocean Friends - The Lost Shell');
+    const card = detail.locator('[data-testid="kids-learning-ads"]');
     await card.waitFor({ state: 'visible', timeout: 20000 });
     await card.getByText('Sing along with Mia').waitFor({ state: 'visible' });
     const player = await page.locator('[data-testid="video-detail-screen"] [data-testid="video-player"]').first().boundingBox();

@@ -56,6 +56,7 @@ describe('the kids build', () => {
     await control('reset', {}, kidsBaseUrl());
     const { page, errors } = await launch(kidsBaseUrl());
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    // The kids build's sign-in stands behind the parents' gate: the account is signed in through the store.
     await signInSample(page, 'parent@kavo.local');
     // The app launched again with the parent's stored sign-in, as a parent opens it.
     await page.reload();
@@ -100,14 +101,12 @@ describe('home campaigns', () => {
     // it can be, until the promotion has shown and neither stands over the page.
     const overlays = page.locator('[data-testid="ads-splash"], [data-testid="promotion-splash"]');
     const closers = [page.locator('[data-testid="ads-splash-skip"]'), page.locator('[data-testid="promotion-splash-close"]')];
-    const until = Date.now() + 40000;
-    while (!promotionSeen || (await overlays.count()) > 0) {
-      if (Date.now() > until) throw new Error('the home overlays did not clear');
+    await expect.poll(async () => {
       for (const closer of closers) {
         if (await closer.isVisible()) await closer.click({ timeout: 2000 }).catch(() => undefined);
       }
-      await page.waitForTimeout(250);
-    }
+      return promotionSeen && (await overlays.count()) === 0;
+    }, { timeout: 40000, interval: 250, message: 'the home overlays did not clear' }).toBe(true);
     const grid = await homeSection(page, 'playlist_page');
     const promotionAsked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/CampaignBanners/get'), { timeout: 15000 });
     const seeMore = grid.locator('[data-testid="more-section-see-more"]');

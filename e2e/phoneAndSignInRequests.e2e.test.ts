@@ -2,7 +2,7 @@
 // through the one-time-code screen, a guest's My List press asks the guest to sign in, and the
 // carrier free-data page's register message reaches the address opener.
 import type { Page, Request } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, type TestHookWindow, typeAsUser } from './browser';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, tapAsUser, typeAsUser } from './browser';
 import en from '../app/i18n/tables/en';
 import vi from '../app/i18n/tables/vi';
 import { enablePhoneSignIn, openAtSignIn } from './signInScreen';
@@ -64,11 +64,13 @@ describe('signing up by phone number', () => {
     expect(await code.inputValue()).toBe('123456');
     const success = page.locator(ALERT, { hasText: new RegExp(`${en.signup_success_title}|${vi.signup_success_title}`) });
     await success.last().waitFor({ state: 'visible', timeout: 15000 });
-    await success.last().locator('button').first().click();
-    await page.waitForFunction(() => {
-      const s = (window as unknown as TestHookWindow).__kavoTestStore.getState() as Record<string, { loginBy?: string; userId?: string } | undefined>;
-      return s.UserInforReducer?.loginBy === 'PhoneNumber' && !!s.UserInforReducer.userId;
-    }, undefined, { timeout: 20000 });
+    await tapAsUser(success.last().locator('button').first());
+    // Signed in by the number: the tabs, whose Settings show the account with its sign-out.
+    const tabbar = page.locator('[data-testid="main-tabbar"]');
+    await tabbar.waitFor({ state: 'visible', timeout: 20000 });
+    await tapAsUser(tabbar.locator('[data-testid="tab-settings"]'));
+    await page.locator('[data-testid="settings-hub"] [data-testid="settings-item-signout"]').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.locator('[data-testid="settings-hub"] [data-testid="settings-sign-in"]').count()).toBe(0);
 
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);
@@ -84,15 +86,13 @@ describe('the sign-in request', () => {
     const { page, errors } = await launchAsGuest();
     const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
     await card.waitFor({ state: 'visible', timeout: 25000 });
-    await card.click();
+    await tapAsUser(card);
     const screen = page.locator('[data-testid="video-detail-screen"]');
     await screen.waitFor({ state: 'visible', timeout: 20000 });
-    await screen.locator('[data-testid="action-my-list"]').getByText(/./).first().click();
+    await tapAsUser(screen.locator('[data-testid="action-my-list"]').getByText(/./).first());
     const popup = page.locator('[data-testid="request-sign-in-popup"]');
     await popup.waitFor({ state: 'visible', timeout: 20000 });
-    // The card lies over the still-playing screen below, which keeps the press from ever looking
-    // settled; the press goes to the button's place as a tap would.
-    await popup.locator('[data-testid="button-group-left"] [dir="auto"]').click({ force: true });
+    await tapAsUser(popup.locator('[data-testid="button-group-left"] [dir="auto"]'));
     await page.waitForSelector(LOGIN_FORM, { state: 'visible', timeout: 20000 });
     await popup.waitFor({ state: 'detached', timeout: 10000 });
 

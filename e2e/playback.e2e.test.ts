@@ -79,6 +79,7 @@ describe('playback on the video detail screen', () => {
     await page.locator(`${PLAYER} [data-testid="player-play-button"]`).click();
     await page.waitForFunction((sel) => document.querySelector<HTMLVideoElement>(sel)?.paused === true, PICTURE, { timeout: 5000 });
     const pausedAt = (await picture(page)).time;
+    // The wait is what is tested: a paused picture stays where it is.
     await page.waitForTimeout(1000);
     expect((await picture(page)).time).toBeCloseTo(pausedAt, 1);
     // Paused, the controls stay shown.

@@ -1,7 +1,8 @@
 // Journeys through playback from launch, as a viewer takes them: a series episode that ends moves
 // on to the following episode (and a locked one offers its unlock).
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, browserForFile, openPage, type TestHookWindow } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, openPage } from './browser';
+import { openHomeVideo } from './userSteps2';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const browser = browserForFile();
@@ -9,26 +10,18 @@ const browser = browserForFile();
 const titleIs = (page: Page, title: string, timeout = 20000) =>
   page.locator(`${SCREEN} [data-testid="video-title"]`, { hasText: title }).waitFor({ timeout });
 
-async function openFromHome(page: Page, title: string) {
-  await page.waitForFunction(() => (window as unknown as Partial<TestHookWindow>).__kavoTestStore !== undefined, undefined, { timeout: 20000 });
-  const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: title }).first();
-  await card.waitFor({ state: 'visible', timeout: 25000 });
-  await card.click();
-  await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
-  await titleIs(page, title);
-}
 
 describe('auto-play of the next episode', () => {
   it('episode 1 moves on to episode 2, and episode 2 to the locked episode 3, which offers its unlock', async () => {
     const { page, errors } = await openPage(browser(), '/', asPhoneLaterLaunch);
-    await openFromHome(page, 'City Nights - Arrival');
+    await openHomeVideo(page, 'City Nights - Arrival');
     // The sample streams last a few seconds; auto-play next is on by default.
     await titleIs(page, 'City Nights - Crossroads', 40000);
     await titleIs(page, 'City Nights - The Bridge', 40000);
     // The locked episode's player stays dark and its description offers the unlock.
     await page.locator(`${SCREEN} [data-testid="player-locked-layout"]`).waitFor({ state: 'visible', timeout: 20000 });
     await page.locator(`${SCREEN} [data-testid="unlock-now"]`).waitFor({ state: 'visible', timeout: 20000 });
-    // Nothing follows on its own from a video that cannot play.
+    // Nothing follows on its own from a video that cannot play: the wait is what is tested.
     await page.waitForTimeout(3000);
     await titleIs(page, 'City Nights - The Bridge', 1000);
 

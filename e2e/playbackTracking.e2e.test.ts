@@ -3,7 +3,7 @@
 // kids build a video scheduled as a livestream shows its upcoming poster with the countdown, turns
 // live at its publication and plays, and opened inside its window plays from the live position.
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, kidsBaseUrl, openPage } from './browser';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, kidsBaseUrl, openPage, tapAsUser } from './browser';
 
 type CollectorRecord = Record<string, unknown>;
 
@@ -38,7 +38,7 @@ describe('playback tracking', () => {
     const { page, errors } = await openPage(browser(), '/', onboarded);
     const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'Harbour Walk - Long Take' }).first();
     await card.waitFor({ state: 'visible', timeout: 25000 });
-    await card.click();
+    await tapAsUser(card);
     await playsPast(page, 11, 45000);
 
     const records = await vi.waitFor(async () => {
@@ -66,6 +66,8 @@ describe('a video scheduled as a livestream in the kids app', () => {
     await control('scheduled-videos', { id: SCHEDULED, startsInSeconds }, kidsBaseUrl());
     const opened = await openPage(browser(), '/', onboarded, kidsBaseUrl());
     await opened.page.locator('[data-testid="page-screen"]').first().waitFor({ state: 'visible', timeout: 30000 });
+    // The premiere sample is on no rail of the kids home, and the kids build has no search: the
+    // test hook opens its detail.
     await opened.page.evaluate((id) => (window as unknown as HookedWindow).__kavoTestNavigate('videoDetail', {
       videoData: { id, itemType: 'video', contentType: 'video' }, fromStartSource: 'Home',
     }), SCHEDULED);

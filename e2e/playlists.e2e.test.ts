@@ -2,7 +2,8 @@
 // video playlist, which pages to its 45 cards with an ad row after every 14 and opens a card's
 // detail; the album header of the hot-series page opens the album's grid of series.
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, browserForFile, control, openPage, pageSection } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, control, openPage, pageSection, tapAsUser } from './browser';
+import { scrollUntil } from './userSteps2';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const HOME_LIST = '[data-testid="page-list-home"]';
@@ -20,7 +21,10 @@ async function launch(): Promise<{ page: Page; errors: string[] }> {
   return opened;
 }
 
-/** The stand-in's rules leave banner ads off; the test turns the toggle on in the store. */
+/**
+ * The stand-in's rules leave banner ads off; the test turns the toggle on in the store (a feature
+ * toggle is the service's: no user can turn it on).
+ */
 async function bannerAdsOn(page: Page): Promise<void> {
   await page.evaluate(() => {
     const store = (window as unknown as HookedWindow).__kavoTestStore;
@@ -37,13 +41,7 @@ const gridOrder = (page: Page) => page.locator(`${PLAYLIST} [data-testid="playli
 
 /** Scrolls the grid to its end until it holds `count` cards. */
 async function scrollGridTo(page: Page, count: number): Promise<void> {
-  for (let tries = 0; (await page.locator(CARD).count()) < count; tries += 1) {
-    if (tries > 20) throw new Error(`the grid stopped at ${await page.locator(CARD).count()} cards`);
-    await page.locator(`${PLAYLIST} [data-testid="playlist-grid"]`).evaluate((el: HTMLElement) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await page.waitForTimeout(300);
-  }
+  await scrollUntil(page.locator(`${PLAYLIST} [data-testid="playlist-grid"]`), async () => (await page.locator(CARD).count()) >= count, `card ${count} of the grid`);
 }
 
 describe('the playlist screens from launch', () => {
@@ -52,7 +50,7 @@ describe('the playlist screens from launch', () => {
     const { page, errors } = await launch();
     await bannerAdsOn(page);
     const section = await pageSection(page, HOME_LIST, 'playlist_playlist');
-    await section.locator('[data-testid="page-list-title"]').first().click();
+    await tapAsUser(section.locator('[data-testid="page-list-title"]').first());
     await page.locator(PLAYLIST).waitFor({ state: 'visible', timeout: 20000 });
     await page.locator(CARD).nth(19).waitFor({ state: 'attached', timeout: 20000 });
     expect(await page.locator(PLAYLIST).getByText('Top picks').count()).toBeGreaterThan(0);
@@ -60,11 +58,14 @@ describe('the playlist screens from launch', () => {
     await scrollGridTo(page, 45);
     const rowOf = (n: number) => Array<string>(n).fill('card');
     expect(await gridOrder(page)).toEqual([...rowOf(14), 'ad', ...rowOf(14), 'ad', ...rowOf(14), 'ad', ...rowOf(3)]);
+    // The wait is what is tested: a further scroll at the end brings no card past the last page.
+    await page.locator(`${PLAYLIST} [data-testid="playlist-grid"]`).evaluate((el: HTMLElement) => {
+      el.scrollTop = el.scrollHeight;
+    });
     await page.waitForTimeout(500);
     expect(await page.locator(CARD).count()).toBe(45);
 
-    await page.locator(CARD).first().scrollIntoViewIfNeeded();
-    await page.locator(CARD).first().click();
+    await tapAsUser(page.locator(CARD).first());
     await page.locator('[data-testid="video-detail-screen"] [data-testid="video-title"]', { hasText: 'City Nights - Crossroads' })
       .waitFor({ timeout: 20000 });
     await page.context().close();
@@ -76,10 +77,10 @@ describe('the playlist screens from launch', () => {
     const { page, errors } = await launch();
     const grid = await pageSection(page, HOME_LIST, 'playlist_page');
     const seeMore = grid.locator('[data-testid="more-section-see-more"]');
-    if (await seeMore.count()) await seeMore.first().click();
-    await grid.getByText('Hot series', { exact: true }).first().click();
+    if (await seeMore.count()) await tapAsUser(seeMore.first());
+    await tapAsUser(grid.getByText('Hot series', { exact: true }).first());
     const album = await pageSection(page, '[data-testid="page-list-series-hot"]', 'album_video');
-    await album.locator('[data-testid="page-list-title"]').first().click();
+    await tapAsUser(album.locator('[data-testid="page-list-title"]').first());
     await page.locator('[data-testid="album-screen"] [data-testid="playlist-grid"]').waitFor({ state: 'visible', timeout: 20000 });
     // The album's series fill the grid: the first page of cards arrives from the stand-in.
     await page.locator('[data-testid="album-screen"] [data-testid="video-cell"]').first().waitFor({ state: 'visible', timeout: 20000 });

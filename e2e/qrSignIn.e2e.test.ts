@@ -4,7 +4,8 @@
 // expired code ends in its own text. The panel names the device the service issued the PIN to,
 // and of two phones that scanned the same code only the one whose grant was accepted reports it.
 import type { Page } from 'playwright-core';
-import { appErrors, asLaterLaunch, browserForFile, control, openPage, signInSampleAndRelaunch } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, control, openPage, tapAsUser } from './browser';
+import { signInByHandAndRelaunch } from './userSteps2';
 import { fakeCameraFlags } from './qrClip';
 
 /** The code a TV shows: standard Base64 of the JSON sign-in request. */
@@ -27,11 +28,11 @@ async function openScanner(account = 'solo@kavo.local'): Promise<{ page: Page; e
   });
   const { page } = opened;
   await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
-  await signInSampleAndRelaunch(page, account);
+  await signInByHandAndRelaunch(page, account);
   await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
-  await page.locator('[data-testid="tab-settings"]').click();
+  await tapAsUser(page.locator('[data-testid="tab-settings"]'));
   await page.waitForSelector(HUB, { state: 'visible', timeout: 25000 });
-  await page.locator(`${HUB} [data-testid="settings-qr"]`).click({ timeout: 20000 });
+  await tapAsUser(page.locator(`${HUB} [data-testid="settings-qr"]`));
   await page.waitForSelector('[data-testid="scan-qr-code"]', { state: 'visible', timeout: 25000 });
   return opened;
 }
@@ -93,6 +94,7 @@ it('of two phones that scanned the code, only the one whose grant was accepted r
   const granted = second.page.locator(ALERT);
   await granted.waitFor({ state: 'visible', timeout: 30000 });
   await expect.poll(() => granted.locator('p').textContent(), { timeout: 10000 }).toMatch(new RegExp(`${DEVICE}$`));
+  // The wait is what is tested: the other phone's sign-in event reaches this one, which shows nothing.
   await first.page.waitForTimeout(1500);
   expect(await first.page.locator(ALERT).count()).toBe(0);
   // The first phone's own grant comes too late: the code has been used.

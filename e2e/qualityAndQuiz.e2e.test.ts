@@ -5,12 +5,12 @@
 // like reaches the server and the collector.
 import type { Page } from 'playwright-core';
 import {
-  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, signInSampleAndRelaunch, type TestHookWindow as HookedWindow,
+  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, showPlayerControls, tapAsUser,
 } from './browser';
+import { openVideoBySearch, signInByHandAndRelaunch } from './userSteps2';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const PICTURE = `${SCREEN} [data-testid="video-player-stream"] video`;
-const QUIZ_VIDEO = { id: 'v-302', title: 'Quiz sample - Colours', itemType: 'video', contentType: 'video' };
 const browser = browserForFile();
 
 
@@ -27,11 +27,10 @@ async function launch() {
 const homeShown = (page: Page) =>
   page.locator('[data-testid="page-screen"] [data-testid="page-item"]').first().waitFor({ state: 'visible', timeout: 25000 });
 
-/** Opens the quiz video's detail screen from the home page. */
+/** Opens the quiz video's detail screen from the home page: no rail shows it, so through the search. */
 async function openQuizVideo(page: Page) {
   await homeShown(page);
-  await page.evaluate((video) => (window as unknown as HookedWindow).__kavoTestNavigate('videoDetail', { videoData: video, fromStartSource: 'Home' }), QUIZ_VIDEO);
-  await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 20000 });
+  await openVideoBySearch(page, 'Quiz sample', 'v-302');
 }
 
 const pictureState = (page: Page) =>
@@ -43,15 +42,6 @@ const playsPast = (page: Page, seconds: number, timeout = 20000) =>
     const v = document.querySelector<HTMLVideoElement>(sel);
     return v !== null && v.currentTime > s && !v.paused;
   }, { sel: PICTURE, s: seconds }, { timeout });
-
-/** Taps the playing picture when its controls have faded out, so that they show again. */
-async function revealControls(page: Page) {
-  const catcher = page.locator('[data-testid="double-tap-control"]');
-  if ((await catcher.count()) === 0) return;
-  await catcher.first().click();
-  // A single tap is told from a double tap once the double-tap window has passed.
-  await page.waitForTimeout(600);
-}
 
 /** The stream segments the page asked for, in order, as their rendition folders ("360p"). */
 function segmentRenditions(page: Page): string[] {
@@ -77,7 +67,7 @@ describe('quality picker, quiz overlay and likes', () => {
     expect(time).toBeLessThan(7);
     await overlay.locator('[data-testid="quiz-question"]', { hasText: 'Which colour is the moving square?' }).waitFor();
     await overlay.locator('[data-testid="quiz-picture"] img').waitFor({ state: 'attached' });
-    await overlay.locator('[data-testid="quiz-answer-yellow"]').click();
+    await tapAsUser(overlay.locator('[data-testid="quiz-answer-yellow"]'));
     await overlay.waitFor({ state: 'detached', timeout: 5000 });
     await playsPast(page, time + 0.5, 10000);
     await expect.poll(async () => (await received()).filter((r) => r.en === 'quiz_answer'), { timeout: 10000 })
@@ -94,19 +84,19 @@ describe('quality picker, quiz overlay and likes', () => {
     await openQuizVideo(page);
     await playsPast(page, 0.5);
     // The quality button sits in the full-screen controls, which a tap brings back while playing.
-    await revealControls(page);
-    await page.locator('[data-testid="player-fullscreen-button"]').first().click();
+    await showPlayerControls(page);
+    await tapAsUser(page.locator('[data-testid="player-fullscreen-button"]').first());
     const quality = page.locator('[data-testid="player-quality-button"]').first();
     await quality.waitFor({ state: 'attached', timeout: 10000 });
-    await revealControls(page);
-    await quality.click();
+    await showPlayerControls(page);
+    await tapAsUser(quality);
     const picker = page.locator('[data-testid="video-resolution"]');
     await picker.waitFor({ state: 'visible', timeout: 15000 });
     const labels = await picker.locator('[data-testid^="video-resolution-row-"]').allTextContents();
     expect(labels.slice(1)).toEqual(['360p', '240p', '144p']);
     expect(labels[0]).toMatch(/^Auto( \(\d+p\))?$/);
     const before = segments.length;
-    await picker.locator('[data-testid="video-resolution-row-3"]').click();
+    await tapAsUser(picker.locator('[data-testid="video-resolution-row-3"]'));
     await picker.waitFor({ state: 'detached', timeout: 10000 });
     // From the first segment of the capped rendition on, every segment comes from it.
     await expect.poll(() => segments.slice(before).includes('144p'), { timeout: 15000 }).toBe(true);
@@ -119,7 +109,7 @@ describe('quality picker, quiz overlay and likes', () => {
   it('a like by the signed-in viewer posts Videos/likeVideo and the collector receives video_engagement', async () => {
     const { page, errors } = await launch();
     await homeShown(page);
-    await signInSampleAndRelaunch(page, 'viewer@kavo.local');
+    await signInByHandAndRelaunch(page, 'viewer@kavo.local');
     await openQuizVideo(page);
     const likes: unknown[] = [];
     page.on('request', (r) => {
@@ -127,7 +117,7 @@ describe('quality picker, quiz overlay and likes', () => {
     });
     const like = page.locator(`${SCREEN} [data-testid="like-button"]`).first();
     await like.waitFor({ state: 'visible', timeout: 20000 });
-    await like.click();
+    await tapAsUser(like);
     await expect.poll(() => likes, { timeout: 10000 }).toEqual([expect.objectContaining({ videoID: 'v-302' })]);
     await expect.poll(async () => (await received()).filter((r) => r.en === 'video_engagement'), { timeout: 10000 })
       .toEqual([expect.objectContaining({ 'ep.video_id': 'v-302', 'ep.engagement_type': 'like' })]);

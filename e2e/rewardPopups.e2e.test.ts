@@ -4,15 +4,14 @@
 // stack. Kids app: the daily promotion pop-up, then the kids-learning sheet whose link waits
 // behind the parental gate; the binge-rewards form is sent and is not offered after a reload.
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage, signInSampleAndRelaunch, type TestHookWindow, typeAsUser } from './browser';
+import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage, signInSampleAndRelaunch, typeAsUser } from './browser';
+import { signInByHandAndRelaunch } from './userSteps2';
 import { elementPixels, inkShare, WHITE } from './drawnPixels';
 import { sitesUrlOf } from './ports';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
 
-type StoreState = Record<string, { rootStackName?: string; userId?: string } | undefined>;
-const stateOf = (page: Page) => page.evaluate(() => (window as unknown as TestHookWindow).__kavoTestStore.getState() as StoreState);
 
 async function realtimeValue(path: string, base = baseUrl()): Promise<unknown> {
   const r = await fetch(`${base}/__control/realtime/value?path=${encodeURIComponent(path)}`);
@@ -101,10 +100,9 @@ describe('main app', () => {
     const { page, errors } = await openPage(browser(), '/', returningPhone());
     await page.setViewportSize({ width: 412, height: 915 });
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-    await signInSampleAndRelaunch(page, 'viewer@kavo.local');
+    // Signed in by hand: the relaunch opens as the viewer, whose Settings offer no sign-in.
+    await signInByHandAndRelaunch(page, 'viewer@kavo.local');
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-    // The listener is on once the realtime sign-in has attached the user's notifications.
-    await eventually(() => stateOf(page).then((s) => s.UserInforReducer?.userId), (id) => id === 'u-1001', 'signed-in user');
 
     await control('rewards/redeem-code', { email: 'viewer@kavo.local', status: 'WAITING_FOR_USER_INPUT_MAIL', codeType: 'GIFT_CODE' });
     await page.waitForSelector('[data-testid="redeem-modal-input"]', { state: 'visible', timeout: 20000 });
@@ -125,7 +123,8 @@ describe('main app', () => {
     await control('rewards/notification', { email: 'viewer@kavo.local', sender: 'PROMOTION_EVALUATION' });
     await expectGiftBoxDrawn(page, 'star-package-reward-gift');
     await press(page, 'star-package-reward-show', 20000);
-    await eventually(() => stateOf(page).then((s) => s.navigationReducer?.rootStackName), (name) => name === 'LoyaltyStack', 'root stack');
+    // The Stars stack opens on its top-up page.
+    await page.locator('[data-testid="topup-page"], [data-testid="topup-sheet"]').first().waitFor({ state: 'visible', timeout: 20000 });
     await page.waitForSelector('[data-testid="star-package-reward"]', { state: 'detached', timeout: 15000 });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
@@ -174,6 +173,7 @@ describe('kids app', () => {
     }), kids());
     await page.setViewportSize({ width: 390, height: 844 });
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    // The kids build's Settings stand behind the parents' gate: the account is signed in through the store.
     await signInSampleAndRelaunch(page, 'kidsonly@kavo.local');
 
     await press(page, 'binge-rewards-accept', 30000);

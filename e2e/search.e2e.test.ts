@@ -4,7 +4,7 @@
 // scroll and a result opens its detail; the keyword is still recent after a reload; "Clear all"
 // asks first; a kids profile sees videos only, without tabs.
 import type { Page } from 'playwright-core';
-import { appErrors, browserForFile, control, dispatchInPage, openPage, type TestHookWindow, typeAsUser } from './browser';
+import { appErrors, browserForFile, control, openPage, signInByHand, tapAsUser, typeAsUser } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const SCREEN = '[data-testid="search-screen"]';
@@ -118,15 +118,10 @@ describe('search in the browser', () => {
 
   it('opens from a page\'s search button, and a kids profile sees videos only', async () => {
     const { page, errors } = await launch();
-    // The guest's kids profile becomes the current one.
-    const kids = await page.evaluate(() => {
-      const context = (window as unknown as TestHookWindow).__kavoTestStore.getState().applicationContext as { get(key: string): { profile?: { id?: string } } | undefined };
-      return String(context.get('currentProfile')?.profile?.id ?? '').replace(/-a$/, '-k');
-    });
+    // An account with kids profiles only enters its first kids profile on its sign-in.
+    await signInByHand(page, 'kidsonly@kavo.local');
     const searchButton = page.locator('[data-testid="page-screen"] [aria-label="search"]').first();
-    await searchButton.waitFor({ state: 'visible', timeout: 20000 });
-    await dispatchInPage(page, { type: 'SET_OBJECT', key: 'currentProfile', value: { profile: { id: kids, type: 'kids' } } });
-    await searchButton.click();
+    await tapAsUser(searchButton);
     await page.locator(`${SCREEN} [data-testid="suggestion-keyword"]`).first().waitFor({ state: 'visible', timeout: 20000 });
     expect(await page.locator(`${SCREEN} [data-testid="suggestion-section"]`).count()).toBe(1);
 

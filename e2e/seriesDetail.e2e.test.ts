@@ -4,8 +4,9 @@
 // a guest's heart asks the guest to sign in.
 import type { Page } from 'playwright-core';
 import {
-  appErrors, asLaterLaunch, browserForFile, control, openPage, signInSampleAndRelaunch, type TestHookWindow as HookedWindow,
+  appErrors, asLaterLaunch, browserForFile, control, openPage, tapAsUser, type TestHookWindow as HookedWindow,
 } from './browser';
+import { signInByHandAndRelaunch } from './userSteps2';
 
 const SERIES = '[data-testid="series-screen"]';
 const VIDEO = '[data-testid="video-detail-screen"]';
@@ -20,15 +21,14 @@ async function launch(height = 844) {
 /** Signs the sample viewer in and launches again, so the home page is the viewer's. */
 async function signInViewer(page: Page) {
   await page.locator('[data-testid="page-screen"] [data-testid="page-item"]').first().waitFor({ state: 'visible', timeout: 25000 });
-  await signInSampleAndRelaunch(page, 'viewer@kavo.local');
+  await signInByHandAndRelaunch(page, 'viewer@kavo.local');
 }
 
 /** Taps the first card of the home page's "Hot series" row and waits for the series screen. */
 async function openSeries(page: Page, title: string) {
   const card = page.locator('[data-testid="page-screen"] [data-testid="section-topic_characters"] [data-testid="page-item"]').first();
   await card.waitFor({ state: 'attached', timeout: 25000 });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await tapAsUser(card);
   await page.locator(SERIES).waitFor({ state: 'visible', timeout: 20000 });
   await page.locator(`${SERIES} [data-testid="series-title"]`, { hasText: title }).waitFor({ timeout: 20000 });
 }
@@ -82,7 +82,8 @@ describe('the series screen in the browser', () => {
     const shownTitle = page.waitForFunction((selector) => [...document.querySelectorAll(selector)]
       .some((title) => title.textContent?.includes('City Nights - Crossroads') && title.checkVisibility()),
     `${VIDEO} [data-testid="video-title"]`, { timeout: 30000, polling: 'raf' });
-    // The player is handed the viewer's position in the video.
+    // The player is handed the viewer's position in the video. The sample stream is shorter than
+    // that position, so the picture cannot show it: the store says what the player was given.
     const handedPosition = page.waitForFunction(() => {
       const state = (window as unknown as HookedWindow).__kavoTestStore.getState() as Record<string, { playerData?: { videoInfo?: { id?: string; lastPlayedTime?: number } } }>;
       const info = state.VideoPlayerReducer?.playerData?.videoInfo;

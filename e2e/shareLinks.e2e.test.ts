@@ -92,6 +92,8 @@ describe('shared links in the browser', () => {
   it('opens the chapter of a chapter link in the reader', async () => {
     const { page, errors } = await openLink('vidivuz://comics/c-302/chapter/c-302-ch2');
     await page.locator('[data-testid="chapter-reader"] [data-testid="chapter-frames"]').first().waitFor({ state: 'visible', timeout: 30000 });
+    // Which chapter is open shows nowhere yet: the reader's title stays empty for a chapter opened
+    // by a link (it has only the chapter's id). The store names the chapter.
     await expect.poll(() => page.evaluate(() => {
       const state = (window as unknown as TestHookWindow).__kavoTestStore.getState() as { ChapterDetailReducer?: { currentChapter?: { _id?: string } } };
       return state.ChapterDetailReducer?.currentChapter?._id;

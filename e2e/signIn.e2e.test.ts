@@ -2,7 +2,7 @@
 // session that the stand-in refuses (its profile request answers 401 once), which sends the app
 // to sign-in; from there a wrong password, an account and a Google test identity are tried.
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, type TestHookWindow as HookedWindow, typeAsUser } from './browser';
+import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, tapAsUser, typeAsUser } from './browser';
 import { enablePhoneSignIn, openAtSignIn as openSignIn } from './signInScreen';
 
 const browser = browserForFile();
@@ -27,13 +27,11 @@ async function type(page: Page, username: string, password: string) {
   await typeAsUser(page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first(), password);
 }
 
-const submit = (page: Page) => page.locator('[data-testid="login-submit"] > *').first().click();
+const submit = (page: Page) => tapAsUser(page.locator('[data-testid="login-submit"] > *').first());
 
-const loginError = (page: Page) => page.evaluate(() =>
-  ((window as unknown as HookedWindow).__kavoTestStore.getState().LoginReducer as { loginStatus: { error?: string } }).loginStatus.error ?? '');
-
-const rootStack = (page: Page) => page.evaluate(() =>
-  ((window as unknown as HookedWindow).__kavoTestStore.getState().navigationReducer as { rootStackName: string }).rootStackName);
+/** The message of the service's next answer to a sign-in. */
+const nextLoginRefusal = (page: Page) => page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/auths/login'))
+  .then(async (r) => ((await r.json()) as { error?: { message?: string } }).error?.message ?? '');
 
 /** The route parameters of the mounted screen of that route name, read from the rendered tree. */
 const routeParams = (page: Page, name: string) => page.evaluate((routeName) => {
@@ -66,13 +64,14 @@ describe('signing in on the Login screen', () => {
     const { page, errors } = await openAtSignIn(baseUrl(), LOGIN_FORM);
     await type(page, PARENT, 'not-the-password');
     for (let failure = 1; failure <= 4; failure += 1) {
+      const refusal = nextLoginRefusal(page);
       await submit(page);
       const alert = page.locator(ALERT);
       await alert.waitFor({ state: 'visible', timeout: 10000 });
-      const message = await loginError(page);
+      const message = await refusal;
       expect(message).not.toBe('');
       expect(await alert.innerText()).toContain(message);
-      await alert.locator('button').first().click();
+      await tapAsUser(alert.locator('button').first());
       await alert.waitFor({ state: 'detached' });
     }
     await submit(page);
@@ -88,7 +87,7 @@ describe('signing in on the Login screen', () => {
     await type(page, SOLO, 'kavo1234');
     await submit(page);
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
-    expect(await rootStack(page)).toBe('MainStack');
+    expect(await page.locator(LOGIN_FORM).count()).toBe(0);
     // Nothing of the password reached the page address or the stored navigation state.
     expect(page.url()).not.toContain('kavo1234');
     expect(await page.evaluate(() => JSON.stringify({ ...window.localStorage }))).not.toContain('kavo1234');
@@ -99,13 +98,11 @@ describe('signing in on the Login screen', () => {
   it('reaches the main stack with a Google test identity', async () => {
     const { page, errors } = await openAtSignIn(baseUrl(), LOGIN_FORM);
     const popup = page.waitForEvent('popup');
-    await page.locator('[data-testid="social-button-google"]').click();
+    await tapAsUser(page.locator('[data-testid="social-button-google"]'));
     const signInPage = await popup;
     await signInPage.locator('#identity-0').click();
-    await page.waitForFunction(() =>
-      ((window as unknown as HookedWindow).__kavoTestStore.getState().navigationReducer as { rootStackName: string }).rootStackName === 'MainStack',
-    undefined, { timeout: 20000 });
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    await page.waitForSelector(LOGIN_FORM, { state: 'detached', timeout: 20000 });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

@@ -108,6 +108,7 @@ describe('home tab view of the kids build', () => {
 
     // The change counted as the first home press: two more bring back the first content tab.
     await page.locator('[data-testid="tab-home"]').click();
+    // This press changes nothing on screen (that is what is tested): the store says it was counted.
     await page.waitForFunction(() => (window as unknown as StoreWindow).__kavoTestStore.getState().AppNewUIReducer.homeTabPressCount === 2);
     expect(await highlighted(page)).toEqual(['kids-learn']);
     await page.locator('[data-testid="tab-home"]').click();

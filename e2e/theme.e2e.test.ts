@@ -89,7 +89,7 @@ describe('theme preview in the browser', () => {
       animations: [true, true, true, true],
     });
     expect(adult.picturesShown).toBe(8);
-    // Let the animations run a moment, so the pictures show them mid-way.
+    // Let the animations run a moment, so the pictures show them mid-way (the wait is the point).
     await page.waitForTimeout(1000);
     await page.screenshot({ path: join(shots, 'theme-adult.png'), fullPage: true });
 
@@ -97,6 +97,7 @@ describe('theme preview in the browser', () => {
     await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="preview-screen"]')!).backgroundColor === 'rgb(255, 255, 255)');
     const children = await look(page);
     expect(children).toMatchObject({ heading: 'rgb(75, 75, 75)', mount: adult.mount, animations: [true, true, true, true] });
+    // Again the animations run a moment, so that the picture shows them mid-way: the wait is the point.
     await page.waitForTimeout(1000);
     await page.screenshot({ path: join(shots, 'theme-children.png'), fullPage: true });
 

@@ -7,6 +7,7 @@ import {
   appErrors, asLaterLaunch, baseUrl, browserForFile, control, kidsBaseUrl, openPage, pageSection, pressBrowserBack, tapAsUser, typeAsUser,
 } from './browser';
 import { openAtSignIn } from './signInScreen';
+import { settledBox } from './userSteps2';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -147,6 +148,7 @@ describe("the browser's Back button", () => {
       await page.locator(before).first().waitFor({ state: 'visible', timeout: 10000 });
       // Forward has nowhere to go: the page stays in the app, and the next round's Back still works.
       await page.goForward({ waitUntil: 'commit' }).catch(() => undefined);
+      // The wait is what is tested: the Forward press is given the time to open anything.
       await page.waitForTimeout(300);
       expect(await page.locator(screen).count()).toBe(0);
       if (round === 1 && before !== TABBAR) await pressBrowserBack(page);
@@ -162,11 +164,10 @@ describe("the browser's Back button", () => {
     await tapAsUser(card);
     const screen = page.locator(VIDEO);
     await screen.waitFor({ state: 'visible', timeout: 20000 });
-    await screen.locator('[data-testid="action-my-list"]').getByText(/./).first().click();
+    await tapAsUser(screen.locator('[data-testid="action-my-list"]').getByText(/./).first());
     const popup = page.locator('[data-testid="request-sign-in-popup"]');
     await popup.waitFor({ state: 'visible', timeout: 20000 });
-    // The card lies over the still-playing screen below, which keeps it from ever looking settled.
-    await popup.locator('[data-testid="button-group-left"] [dir="auto"]').click({ force: true });
+    await tapAsUser(popup.locator('[data-testid="button-group-left"] [dir="auto"]'));
     const signIn = page.locator('[data-testid="login-form"]');
     await signIn.waitFor({ state: 'visible', timeout: 20000 });
     await pressBrowserBack(page);
@@ -201,9 +202,8 @@ describe('the survey pop-up in a short window', () => {
     }));
     const popup = page.locator('[data-testid="simple-popup"]');
     await popup.waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(600);
     for (const id of ['simple-popup-close', 'simple-popup-body']) {
-      const box = (await page.locator(`[data-testid="${id}"]`).boundingBox())!;
+      const box = await settledBox(page.locator(`[data-testid="${id}"]`));
       expect(box.y).toBeGreaterThanOrEqual(0);
       expect(box.y + box.height).toBeLessThanOrEqual(size.height);
     }
@@ -286,6 +286,7 @@ describe('the video screen', () => {
     await page.locator(`${VIDEO} [data-testid="video-title"]`).waitFor({ state: 'visible', timeout: 20000 });
     // The lines under the title (genres, director) and the episodes below come in last.
     await page.locator(`${VIDEO} [data-testid="series-line"]`).waitFor({ state: 'visible', timeout: 10000 });
+    // The wait is what is tested: the button stays where it was drawn while the last parts come in.
     await page.waitForTimeout(800);
     const after = (await share.boundingBox())!;
     expect({ x: Math.round(after.x), y: Math.round(after.y) }).toEqual(first);

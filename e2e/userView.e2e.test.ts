@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { seriousAxeViolations } from './axe';
 import { acceptGameTerms, openBarTab as openTab } from './barTabs';
 import { appErrors, asLaterLaunch, browserForFile, checkPage, control, kidsBaseUrl, openPage } from './browser';
+import { screenSettled } from './userSteps2';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const HUB = '[data-testid="settings-hub"]';
@@ -21,8 +22,8 @@ async function launchPhone(base?: string) {
 }
 
 /** The page check and the axe scan of the screen shown now, once it has settled. */
-async function look(page: Page, screen: string, settle = 1500): Promise<void> {
-  await page.waitForTimeout(settle);
+async function look(page: Page, screen: string): Promise<void> {
+  await screenSettled(page);
   await checkPage(page, screen);
   expect(await seriousAxeViolations(page), `axe on ${screen}`).toEqual([]);
 }
@@ -47,9 +48,9 @@ describe('what a user sees', () => {
     // Settings opens its own stack over the tabs; it comes last, with its own screens.
     for (const tab of tabs.filter((t) => t !== 'tab-settings')) {
       await openTab(page, tab);
-      await look(page, `the ${tab.slice(4)} tab`, 2500);
+      await look(page, `the ${tab.slice(4)} tab`);
       // The game tab first asks to accept the game's terms; Continue shows the game.
-      if (await acceptGameTerms(page)) await look(page, 'the game tab past its terms', 2500);
+      if (await acceptGameTerms(page)) await look(page, 'the game tab past its terms');
     }
     // The Series tab again once Search has been opened: nothing of Search shows through it.
     await openTab(page, 'tab-series');
@@ -60,7 +61,7 @@ describe('what a user sees', () => {
     await card.waitFor({ state: 'visible', timeout: 20000 });
     await card.click();
     await page.waitForSelector('[data-testid="video-detail-screen"] [data-testid="video-detail-header"]', { state: 'visible', timeout: 20000 });
-    await look(page, 'the video detail', 3000);
+    await look(page, 'the video detail');
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
     // Twelve screens, each settled, checked and scanned.
@@ -76,7 +77,7 @@ describe('what a user sees', () => {
     // A tap on the picture brings the controls; the Back arrow takes a tap at its middle.
     await tapCentre(page, '[data-testid="livestream-tap-area"]');
     await page.waitForSelector('[data-testid="livestream-control-Back"]', { state: 'visible', timeout: 10000 });
-    await page.waitForTimeout(600);
+    await screenSettled(page);
     await checkPage(page, 'the livestream with its controls');
     await tapCentre(page, '[data-testid="livestream-control-Back"]');
     await page.waitForSelector('[data-testid="livestream-screen"]', { state: 'detached', timeout: 10000 });
@@ -120,7 +121,7 @@ describe('what a user sees', () => {
   it('the kids home passes the page check', async () => {
     const { page, errors } = await launchPhone(kidsBaseUrl());
     await page.waitForSelector('[data-testid="page-screen"] [data-testid^="section-"]', { state: 'visible', timeout: 20000 });
-    await look(page, 'the kids home', 2500);
+    await look(page, 'the kids home');
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

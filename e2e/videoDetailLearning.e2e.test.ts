@@ -3,7 +3,7 @@
 // the test), with scores from its phrases, asks for the final score on back instead of leaving,
 // with the video paused; "Resume video" plays on with the scores emptied.
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, showPlayerControls } from './browser';
+import { appErrors, asPhoneLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, showPlayerControls, tapAsUser } from './browser';
 
 const SCREEN = '[data-testid="video-detail-screen"]';
 const FINAL_SCORE = '[data-testid="reri-final-score-popup"]';
@@ -17,10 +17,8 @@ async function launchKids() {
   return openPage(browser(), '/', asPhoneLaterLaunch, kidsBaseUrl());
 }
 
-const storeOf = (page: Page) => ({
-  dispatch: (action: Record<string, unknown>) => page.evaluate((a) => void (window as unknown as HookedWindow).__kavoTestStore.dispatch(a), action),
-  read: <T>(slice: string, field: string) => page.evaluate(([s, f]) => (window as unknown as HookedWindow).__kavoTestStore.getState()[s][f], [slice, field]) as Promise<T>,
-});
+/** Whether the video's picture stands still. */
+const picturePaused = (page: Page) => page.locator(`${SCREEN} [data-testid="video-player"] video`).first().evaluate((v: HTMLVideoElement) => v.paused);
 
 describe('English learning on the kids video detail screen', () => {
   it('back on a lesson video with scores opens the final score, paused, and the screen stays', async () => {
@@ -28,35 +26,42 @@ describe('English learning on the kids video detail screen', () => {
     const { page, errors } = await launchKids();
     const card = page.locator('[data-testid="section-playlist_playlist"] [data-testid="page-item"]', { hasText: 'ABC Song' }).first();
     await card.waitFor({ state: 'visible', timeout: 25000 });
-    await card.click();
+    await tapAsUser(card);
     await page.locator(`${SCREEN} [data-testid="video-title"]`, { hasText: 'ABC Song' }).waitFor({ timeout: 20000 });
 
     // The phrases' recordings were scored (the popup of each phrase keeps its score in the store).
-    const store = storeOf(page);
-    await store.dispatch({ type: 'SAVE_LOCAL_SCORE', data: [90, 70] });
+    // A score comes from the speech service's reading of a recording, which this test does not
+    // make: the store is given two.
+    await page.evaluate(() => void (window as unknown as HookedWindow).__kavoTestStore.dispatch({ type: 'SAVE_LOCAL_SCORE', data: [90, 70] }));
     const back = page.locator(`${SCREEN} [data-testid="player-back-button"]`);
     // The kids build plays the video in full screen, which the first back only leaves. A playing
     // video's controls are hidden until a tap on the picture shows them.
     for (let presses = 0; presses < 2 && (await page.locator(FINAL_SCORE).count()) === 0; presses += 1) {
       await showPlayerControls(page, `${SCREEN} [data-testid="video-player"]`);
-      await back.click();
+      await tapAsUser(back);
       // The first press may only leave the full screen; then the next press is needed.
       await page.locator(FINAL_SCORE).waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
     }
     await page.locator(FINAL_SCORE).waitFor({ state: 'visible', timeout: 10000 });
-    expect(await store.read<boolean>('VideoPlayerReducer', 'paused')).toBe(true);
+    await expect.poll(() => picturePaused(page), { timeout: 5000 }).toBe(true);
     expect(await page.locator(SCREEN).count()).toBe(1);
-    expect(await store.read<unknown[]>('ReriScoreReducer', 'localScores')).toEqual([90, 70]);
-    // The back-press variant with the rounded mean.
+    // The back-press variant with the rounded mean of both scores.
     expect(await page.locator(`${FINAL_SCORE} [data-testid="reri-final-score"]`).textContent()).toBe('80');
     expect(await page.locator(`${FINAL_SCORE} [data-testid="reri-final-action-Exit"]`).count()).toBe(1);
 
     // "Resume video" leaves the child on the video, playing, with the scores emptied.
-    await page.locator(`${FINAL_SCORE} [data-testid="reri-final-action-Resume"]`).click();
+    await tapAsUser(page.locator(`${FINAL_SCORE} [data-testid="reri-final-action-Resume"]`));
     await page.locator(FINAL_SCORE).waitFor({ state: 'detached', timeout: 5000 });
-    expect(await store.read<boolean>('VideoPlayerReducer', 'paused')).toBe(false);
-    expect(await store.read<unknown[]>('ReriScoreReducer', 'localScores')).toEqual([]);
+    await expect.poll(() => picturePaused(page), { timeout: 10000 }).toBe(false);
     expect(await page.locator(SCREEN).count()).toBe(1);
+    // With the scores emptied, back leaves the video without asking for a final score.
+    for (let presses = 0; presses < 2 && (await page.locator(SCREEN).count()) > 0; presses += 1) {
+      await showPlayerControls(page, `${SCREEN} [data-testid="video-player"]`);
+      await tapAsUser(back);
+      await page.locator(SCREEN).waitFor({ state: 'detached', timeout: 3000 }).catch(() => undefined);
+    }
+    await page.locator(SCREEN).waitFor({ state: 'detached', timeout: 10000 });
+    expect(await page.locator(FINAL_SCORE).count()).toBe(0);
 
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);

@@ -2,7 +2,7 @@
 // the game with the user id in its address, the leave dialog when another tab is pressed, the
 // blank page after leaving and the game again on return, and the error view while offline.
 import type { Frame, Page } from 'playwright-core';
-import { appErrors, asLaterLaunch, browserForFile, control, expectFailedLoads, openPage, pressWhenSettled, type TestHookWindow } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, control, expectFailedLoads, openPage, pressWhenSettled, tapAsUser, type TestHookWindow } from './browser';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const GAME_FRAME = '[data-testid="webview-game"] [data-testid="game-web-view"] iframe';
@@ -20,6 +20,7 @@ async function launch(options: { termsDismissed?: boolean } = {}): Promise<{ pag
   return opened;
 }
 
+/** The guest's user id, which the game's address carries: no screen of a guest shows it. */
 const userIdOf = (page: Page) => page.evaluate(() => {
   const state = (window as unknown as TestHookWindow).__kavoTestStore.getState() as { UserInforReducer?: { userId?: string } };
   return state.UserInforReducer?.userId ?? '';
@@ -113,6 +114,7 @@ describe('web-game tab in the browser', () => {
     expect(await error.textContent()).toContain('You are offline');
     // Retry while still offline keeps the error view.
     await pressWhenSettled(page, error.getByTestId('game-error-retry'));
+    // The wait is what is tested: the retry is given the time to take the error view away.
     await page.waitForTimeout(300);
     expect(await error.isVisible()).toBe(true);
 
@@ -155,9 +157,10 @@ describe('web-game tab in the browser', () => {
     await pressWhenSettled(page, leave.getByTestId('button-group-left'));
     await game.waitFor({ state: 'detached', timeout: 15000 });
     await page.waitForSelector('[data-testid="page-list-home"]', { state: 'visible', timeout: 20000 });
-    expect(await page.evaluate(() => ((window as unknown as TestHookWindow).__kavoTestStore.getState() as {
-      tabbarReducer?: { isShowWebGame?: boolean };
-    }).tabbarReducer?.isShowWebGame)).toBe(false);
+    // The game is no longer up: another tab opens at once, without asking to leave it.
+    await tapAsUser(tab(page, 'series'));
+    await page.locator('[data-testid^="page-list-series"]').first().waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.locator('[data-testid="leave-game-popup"]').count()).toBe(0);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   }, 120000);

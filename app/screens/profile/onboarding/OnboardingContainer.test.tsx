@@ -134,12 +134,15 @@ describe('OnboardingContainer', () => {
   it.each([
     ['onboarding-sign-up', 'SignUp', 'onboarding_normal_sign_up'],
     ['onboarding-sign-in', 'Login', 'onboarding_click_sign_in'],
-  ])('%s opens %s inside the stack and tracks %s', async (id, screen, action) => {
-    const { view, navigation } = open();
+  ])('%s opens %s inside the stack, to lead to the tabs, and tracks %s', async (id, screen, action) => {
+    const { view, navigation, store } = open();
     await act(async () => {});
+    // An earlier visit left by its back arrow dropped where a sign-in leads.
+    await act(async () => void store.dispatch({ type: 'REMOVE_INDEND_AFTER_AUTH' }));
     const target = view.getByTestId(id);
     await act(async () => fireEvent.click(target.firstElementChild ?? target));
     expect(navigation.navigate.mock.calls).toEqual([[screen]]);
+    expect((store.getState() as { LoginReducer: { intendAfterAuth?: { screen?: string } } }).LoginReducer.intendAfterAuth?.screen).toBe('MainStack');
     expect(tracked.at(-1)?.name).toBe(action);
   });
 

@@ -17,6 +17,7 @@ import {
   type AuthNavigation, type AuthScreenProps,
 } from '../../auth/AuthenticationHelpers';
 import { authDispatchers, trackingPusher, userActionLogger } from '../../auth/authScreenParts';
+import { LoginActions } from '../../auth/LoginActions';
 import { OnboardingComponent } from './OnboardingComponent';
 import { reachMoment } from '../../../foundation/loadMoments';
 import { listenToFocus, type FocusNavigation } from './screenFocus';
@@ -81,15 +82,19 @@ export function OnboardingContainer({ navigation }: ScreenProps) {
     track(TRACKING_ACTION.ONBOARDING_CLICK_GUEST_CONTINUE);
   }, []);
 
+  // The onboarding's sign-in and sign-up lead to the tabs, also after an earlier visit of either
+  // was left by its back arrow (which drops where a sign-in was to lead).
   const onPressSignUp = useCallback(() => {
+    dispatch(LoginActions.setIntendAfterAuth(N.MainStack));
     latest.current.navigation?.navigate(N.SignUp);
     track(TRACKING_ACTION.ONBOARDING_NORMAL_SIGN_UP);
-  }, []);
+  }, [dispatch]);
 
   const onPressSignIn = useCallback(() => {
+    dispatch(LoginActions.setIntendAfterAuth(N.MainStack));
     latest.current.navigation?.navigate(N.Login);
     track(TRACKING_ACTION.ONBOARDING_CLICK_SIGN_IN);
-  }, []);
+  }, [dispatch]);
 
   const onPressGoogle = useCallback(() => loginWithGoogle(latest.current, logUserAction, track, SOCIAL), []);
   const onPressApple = useCallback(() => loginWithApple(latest.current, logUserAction, track, SOCIAL), []);

@@ -6,6 +6,7 @@ import { pictureSource } from '../../../components/messages/pictureSource';
 import PlatformHelper from '../../../foundation/PlatformHelper';
 import { Localization } from '../../../i18n';
 import { colors, images, scaling, type StyleRecord } from '../../../theme';
+import { metrics } from '../../../theme/sizes';
 
 export interface GuestInfoComponentProps {
   onPressBack: () => void;
@@ -33,7 +34,7 @@ export function GuestInfoComponent({ onPressBack, onPressSignIn, onPressSignUp }
     <ImageBackground source={pictureSource(images.loyalty.background)} resizeMode="cover" style={styles.screen} testID="guest-info-screen">
       <View style={[styles.header, { height: scale(60) + top, paddingTop: top }]}>
         <Pressable onPress={onPressBack} accessibilityRole="button" accessibilityLabel="back" style={styles.back} testID="guest-info-back">
-          <Image source={pictureSource(images.common.arrowLeftWhite)} />
+          <Image source={pictureSource(images.common.arrowLeftWhite)} style={styles.arrow} resizeMode="contain" />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
@@ -69,6 +70,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { justifyContent: 'center' },
   back: { paddingHorizontal: scaling.normalMargin, alignSelf: 'flex-start' },
+  // A picture in the browser is drawn at the size its style gives, none of its own.
+  arrow: { width: metrics.iconMetrics.small, height: metrics.iconMetrics.small },
   body: { paddingHorizontal: scaling.normalMargin, paddingBottom: scale(16) },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scale(16) },
   picture: { width: scale(60), height: scale(60), marginRight: scale(16) },
