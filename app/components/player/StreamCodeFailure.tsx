@@ -1,19 +1,21 @@
 // Over a stream view whose code did not come: why (the network failure, or the news of a new
 // release), and a way on: Retry makes the view again, Update and Reload load the page (which keeps
 // the sign-in).
-import { StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Localization } from '../../i18n';
 import { getAppRestart } from '../../platform/appRestart/service';
 import { isCodeNotFetched } from '../../platform/codeFetch/onDemand';
-import { metrics, scaling } from '../../theme';
+import { images, metrics, scaling } from '../../theme';
 import { GradientButton, H6 } from '../kit';
 
 export interface StreamCodeFailureProps {
   readonly error: unknown;
   readonly onRetry: () => void;
+  /** The player's way back, drawn at its top left where the player has one. */
+  readonly onBack?: () => void;
 }
 
-export function StreamCodeFailure({ error, onRetry }: StreamCodeFailureProps) {
+export function StreamCodeFailure({ error, onRetry, onBack }: StreamCodeFailureProps) {
   const release = isCodeNotFetched(error) && error.kind !== 'network';
   const text = isCodeNotFetched(error) && error.kind === 'reload' ? 'code_not_loaded' : release ? 'code_new_version' : 'error_response_network_error';
   return (
@@ -24,6 +26,11 @@ export function StreamCodeFailure({ error, onRetry }: StreamCodeFailureProps) {
         onPress={release ? () => getAppRestart().restart() : onRetry}
         style={BUTTON}
       />
+      {onBack ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onBack} hitSlop={12} style={styles.back} testID="player-code-failure-back">
+          <Image source={{ uri: images.common.arrowLeftWhite }} style={styles.backArrow} resizeMode="contain" />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -34,5 +41,7 @@ const BUTTON = Object.freeze({ container: { paddingHorizontal: scaling.scale(24)
 const styles = StyleSheet.create({
   failure: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   failureText: { color: '#FFFFFF', textAlign: 'center', marginBottom: 12 },
+  back: { position: 'absolute', top: 12, left: 12, padding: 4 },
+  backArrow: { width: 24, height: 24 },
 });
 

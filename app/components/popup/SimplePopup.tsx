@@ -32,7 +32,7 @@ export function SimplePopup({ iconImage, titleText = '', subTitleText = '', acti
   // The picture takes at most a third of the window's height.
   const iconWidth = Math.min(cardWidth * 0.8, (window.height / 3) * ICON_ASPECT);
   return (
-    <FocusTrapView style={styles.layer} testID="simple-popup" accessibilityLabel={titleText}>
+    <FocusTrapView style={styles.layer} testID="simple-popup" accessibilityLabel={titleText} onEscape={onCloseButtonPress}>
       <View style={[styles.card, { width: cardWidth, maxHeight: window.height - 2 * scale(16) }]}>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="simple-popup-body">
           {iconImage ? (

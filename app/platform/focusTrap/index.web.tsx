@@ -2,18 +2,30 @@
 // drawn (see trap.web.ts).
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { trapFocus } from './trap.web';
+import { isTopTrap, trapFocus } from './trap.web';
 import type { FocusTrapView, FocusTrapViewProps } from './types';
 
 export type { FocusTrapView, FocusTrapViewProps } from './types';
 
-function WebFocusTrap({ children, style, testID, accessibilityLabel, pointerEvents, ref }: FocusTrapViewProps) {
+function WebFocusTrap({ children, style, testID, accessibilityLabel, pointerEvents, onEscape, ref }: FocusTrapViewProps) {
   const view = useRef<View>(null);
+  const escape = useRef(onEscape);
+  escape.current = onEscape;
   useImperativeHandle(ref, () => view.current as View, []);
   useEffect(() => {
     // react-native-web draws a view as an element.
     const element = view.current as unknown as HTMLElement | null;
-    return element ? trapFocus(element) : undefined;
+    if (!element) return undefined;
+    const release = trapFocus(element);
+    // The Back key's Escape comes as a key release (the browser's Back hands one to the page).
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && escape.current && isTopTrap(element)) escape.current();
+    };
+    document.addEventListener('keyup', onKeyUp);
+    return () => {
+      document.removeEventListener('keyup', onKeyUp);
+      release();
+    };
   }, []);
   return (
     <View ref={view} style={style} testID={testID} pointerEvents={pointerEvents} role="dialog" aria-modal accessibilityLabel={accessibilityLabel}>

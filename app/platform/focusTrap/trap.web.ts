@@ -22,6 +22,9 @@ const open: HTMLElement[] = [];
 
 const isTop = (root: HTMLElement): boolean => open[open.length - 1] === root;
 
+/** Whether the dialog is the topmost open one (the one the keyboard is in). */
+export const isTopTrap = isTop;
+
 /** Whether `node` lies in a modal layer that is not inside `root` (someone else's dialog over it). */
 function inOtherModal(root: HTMLElement, node: Node | null): boolean {
   const element = node instanceof Element ? node : node?.parentElement ?? null;

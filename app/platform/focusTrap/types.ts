@@ -11,6 +11,11 @@ export interface FocusTrapViewProps {
   /** The dialog's name for assistive technology. */
   accessibilityLabel?: string;
   pointerEvents?: ViewProps['pointerEvents'];
+  /**
+   * The dialog's own way out by the keyboard's Back (Escape, or the browser's Back handed to the
+   * dialog as Escape): called when the dialog is the topmost open one.
+   */
+  onEscape?: () => void;
   ref?: Ref<View>;
 }
 
