@@ -13,8 +13,9 @@
 // - A screen that draws no on-demand library part (the onboarding's) has drawn, once interactions
 //   are over: those parts (the lists and the stack header), for the screens after it.
 // - First page with sections drawn: at once the database's engine (so the page's copy is kept at
-//   once); AFTER_FIRST_PAGE_DELAY_MS later, one per idle period, the video screen, the stream
-//   player, the data layer's later code, the drawings and the sign-out steps.
+//   once); AFTER_FIRST_PAGE_DELAY_MS later what a tap on a card needs (the video screen, the
+//   stream player, the data layer's later code), and then, one per idle period, the drawings and
+//   the sign-out steps.
 // - First screen past the splash focused, TRACKERS_SETTLE_MS later (in the next idle period): the
 //   trackers; at the latest TRACKERS_FALLBACK_MS after start, whatever shows.
 // - Besides, two fetches that ride along with a first use: a lazy worker's code brings the feature
@@ -79,10 +80,12 @@ export function startLoadSchedule(): void {
   planAtMoment('firstPageDrawn', () => {
     AppDatabase.launchHasSettled();
     setTimeout(() => {
+      // What a tap on a card needs goes at once, so that a video starts without waiting for it;
+      // the rest one per idle period.
+      void prefetchScreen(N.videoDetail);
+      getVideoPlayer().prefetchStream();
+      prefetchLaterOperations();
       void inIdleSlices('after the first page', [
-        () => void prefetchScreen(N.videoDetail),
-        () => getVideoPlayer().prefetchStream(),
-        () => prefetchLaterOperations(),
         () => void prefetchDrawings(),
         // So that a sign-out in another tab is followed at once, before this tab sends more as that user.
         () => signOutCode.prefetch(),

@@ -2,6 +2,7 @@
 // It reports when it has loaded and when it failed, pauses while `paused` is set or the app is
 // not in the foreground, and is removed from the page when the component unmounts.
 import { useEffect, useRef } from 'react';
+import { inIdleSlice } from '../../../foundation/idleSlices';
 import { AppState, View, type StyleProp, type ViewStyle } from 'react-native';
 import { errorText } from '../../../foundation/unknownData';
 import { logger } from '../../../foundation/log/logger';
@@ -54,7 +55,9 @@ export function OnboardingClip({ source, paused = false, onLoad, onError, style,
   useEffect(() => {
     let live = true;
     const { paused: held, background } = wanted.current;
-    getVideoPlayer().openStream({ ...clipSettings(source, held || background), host: host.current, events: events.current }).then(
+    // The stream view (and its player library) is opened once the screen has drawn and the page is
+    // idle: the still picture shows until then, and the first frame is not held behind the player.
+    void inIdleSlice('onboarding clip', () => live ? getVideoPlayer().openStream({ ...clipSettings(source, held || background), host: host.current, events: events.current }).then(
       (opened) => {
         if (!live) {
           opened.destroy();
@@ -69,7 +72,7 @@ export function OnboardingClip({ source, paused = false, onLoad, onError, style,
         log.warn('the onboarding clip was not opened:', errorText(e));
         events.current.onError?.({ error: { errorString: errorText(e), errorException: 'player_exception' } });
       },
-    );
+    ) : undefined);
     const appState = AppState.addEventListener('change', (next) => {
       wanted.current.background = next !== 'active';
       apply();

@@ -20,6 +20,9 @@ interface Seen { type: string; [key: string]: unknown }
 
 type Listener = () => void;
 
+/** The clip is opened once the page is idle after the screen has drawn (a timer here). */
+const clipOpens = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+
 function open() {
   const seen: Seen[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -72,13 +75,13 @@ describe('OnboardingContainer', () => {
   ])('plays the clip of the language (%s), muted and repeating', async (_case, language, source) => {
     await LanguageManager.default.setActiveLanguage(language);
     open();
-    await act(async () => {});
+    await clipOpens();
     expect(player.lastStream?.options).toMatchObject({ source: { uri: source }, muted: true, repeat: true, fit: 'cover', paused: false });
   });
 
   it('shows the still until the clip has loaded and again after a failure; the clip stops with the screen', async () => {
     const { view } = open();
-    await act(async () => {});
+    await clipOpens();
     const still = () => view.queryByTestId('onboarding-still');
     expect(still()).not.toBeNull();
     const stream = player.lastStream!;
@@ -92,7 +95,7 @@ describe('OnboardingContainer', () => {
 
   it('holds the clip while another screen covers this one', async () => {
     const { emit } = open();
-    await act(async () => {});
+    await clipOpens();
     const stream = player.lastStream!;
     await emit('blur');
     expect(stream.settings.paused).toBe(true);
@@ -102,7 +105,7 @@ describe('OnboardingContainer', () => {
 
   it('holds the clip while the app is in the background and plays it again on return', async () => {
     open();
-    await act(async () => {});
+    await clipOpens();
     const stream = player.lastStream!;
     const setVisibility = (state: 'hidden' | 'visible') => act(async () => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
@@ -120,7 +123,7 @@ describe('OnboardingContainer', () => {
 
   it('continues as a guest: stores the stage, clears the intent, opens the main stack and tracks, without the overlay', async () => {
     const { view, seen, store } = open();
-    await act(async () => {});
+    await clipOpens();
     await act(async () => fireEvent.click(view.getByTestId('onboarding-guest')));
     expect(await Storage.getTimesOpenApp()).toBe('HOME_FIRST_TIME');
     expect(seen.map((a) => a.type)).toEqual(['REMOVE_INDEND_AFTER_AUTH', 'CHANGE_ROOT_NAVIGATION_STACK']);
@@ -136,7 +139,7 @@ describe('OnboardingContainer', () => {
     ['onboarding-sign-in', 'Login', 'onboarding_click_sign_in'],
   ])('%s opens %s inside the stack, to lead to the tabs, and tracks %s', async (id, screen, action) => {
     const { view, navigation, store } = open();
-    await act(async () => {});
+    await clipOpens();
     // An earlier visit left by its back arrow dropped where a sign-in leads.
     await act(async () => void store.dispatch({ type: 'REMOVE_INDEND_AFTER_AUTH' }));
     const target = view.getByTestId(id);
