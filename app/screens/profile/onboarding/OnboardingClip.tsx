@@ -2,7 +2,7 @@
 // It reports when it has loaded and when it failed, pauses while `paused` is set or the app is
 // not in the foreground, and is removed from the page when the component unmounts.
 import { useEffect, useRef } from 'react';
-import { inIdleSlice } from '../../../foundation/idleSlices';
+import { getIdleScheduler } from '../../../platform/idle/service';
 import { AppState, View, type StyleProp, type ViewStyle } from 'react-native';
 import { errorText } from '../../../foundation/unknownData';
 import { logger } from '../../../foundation/log/logger';
@@ -55,9 +55,9 @@ export function OnboardingClip({ source, paused = false, onLoad, onError, style,
   useEffect(() => {
     let live = true;
     const { paused: held, background } = wanted.current;
-    // The stream view (and its player library) is opened once the screen has drawn and the page is
-    // idle: the still picture shows until then, and the first frame is not held behind the player.
-    void inIdleSlice('onboarding clip', () => live ? getVideoPlayer().openStream({ ...clipSettings(source, held || background), host: host.current, events: events.current }).then(
+    // The stream view (and its player library) is opened in a task after the screen has drawn: the
+    // still picture shows until then, and the first frame is not held behind the player.
+    void getIdleScheduler().nextTask().then(() => live ? getVideoPlayer().openStream({ ...clipSettings(source, held || background), host: host.current, events: events.current }).then(
       (opened) => {
         if (!live) {
           opened.destroy();
