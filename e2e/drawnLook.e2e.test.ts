@@ -151,8 +151,9 @@ describe('the kids app in an upright phone', () => {
     }, undefined, { timeout: 15000 }).then((h) => h.jsonValue());
     expect(loading).toBe('rgb(255, 255, 255)');
     await page.screenshot({ path: join(SHOTS, 'look-kids-loading.png') });
+    // Released, the held and every later script go on at once (the route stays: taking it off
+    // while its held requests go on would end them twice).
     release();
-    await page.unroute(/\/assets\/.*\.js(\?|$)/);
     // The code comes and the screen takes the spinner's place.
     await page.waitForFunction(() => !document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 3)?.closest('[data-testid="LoadingComponent"]'), undefined, { timeout: 20000 });
     expect(appErrors(errors)).toEqual([]);
