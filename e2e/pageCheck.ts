@@ -173,6 +173,8 @@ function lookInPage(): string[] {
     if (x < visible.left || x > visible.right || y < visible.top || y > visible.bottom || x >= vw || y >= vh) continue;
     const hit = document.elementFromPoint(x, y);
     if (!hit || el.contains(hit) || underListBar(el, hit)) continue;
+    // The app's one toast lies over everything for a moment and goes by itself (or by its close).
+    if (hit.closest('[data-testid="toast"]')) continue;
     // A layer over the whole window (a screen pushed on top, a pop-up's backdrop) hides the
     // screen below on purpose; anything smaller lying over the control takes its presses.
     // The app may draw in less than the window (a phone's column on a wide one): its own area counts.
