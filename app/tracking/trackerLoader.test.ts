@@ -8,7 +8,9 @@ import { RuntimeTracker, TrackAction, TrackScreen } from './RuntimeTracker';
 import { recordCollector, type CollectorRecorder } from './testing/collectorRecorder';
 import { holdTrackers, releaseTrackers } from './testing/heldTrackers';
 import { RETRY_FIRST_MS } from '../platform/codeFetch/onDemand';
-import { callsWaitingForTests, forwardedCalls, loadTrackers, type Trackers } from './trackerLoader';
+import { callsWaitingForTests, forwardedCalls, loadTrackers, withTrackers, type Trackers } from './trackerLoader';
+import { installIdleSchedulerForTests } from '../platform/idle/service';
+import { FakeIdleScheduler } from '../platform/idle/fake';
 import { TrackingSessionStore } from './TrackingSessionStore';
 
 // The trackers' code is fetched after start-up; these cases call the trackers once it is in, as
@@ -99,6 +101,37 @@ describe('calls made before the trackers\' code is in', () => {
       ['banner_ads_load', String(START + 1000)], ['user_interact', String(START + 2000)],
     ]);
     expect(callsWaitingForTests()).toBe(0);
+  });
+});
+
+describe('the delivery of what waited', () => {
+  afterEach(() => installIdleSchedulerForTests(null));
+
+  it('gives the main thread back between slices, keeps the call order and runs a call made by a delivered one at once', async () => {
+    // The browser's next task comes when the test says.
+    let nextTask: () => void = () => undefined;
+    const scheduler = new FakeIdleScheduler();
+    scheduler.nextTask = () => new Promise<void>((resolve) => { nextTask = resolve; });
+    installIdleSchedulerForTests(scheduler);
+    const held = holdTrackers();
+    const order: string[] = [];
+    // The first call takes longer than a slice.
+    withTrackers(() => { order.push('slow'); vi.setSystemTime(Date.now() + 10); });
+    withTrackers(() => { order.push('second'); withTrackers(() => order.push('made by second')); });
+    withTrackers(() => order.push('third'));
+    const ready = loadTrackers();
+    held.arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(order).toEqual(['slow']);
+    // A call made while the rest waits for the next task goes after it.
+    withTrackers(() => order.push('made meanwhile'));
+    expect(order).toEqual(['slow']);
+    nextTask();
+    await ready;
+    expect(order).toEqual(['slow', 'second', 'made by second', 'third', 'made meanwhile']);
+    expect(callsWaitingForTests()).toBe(0);
+    withTrackers(() => order.push('with the code in'));
+    expect(order.at(-1)).toBe('with the code in');
   });
 });
 

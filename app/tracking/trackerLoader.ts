@@ -7,7 +7,8 @@
 import { logger } from '../foundation/log/logger';
 import { errorText } from '../foundation/unknownData';
 import { onDemand, type OnDemand } from '../platform/codeFetch/onDemand';
-import { captureCallContext, inCallContext } from './callContext';
+import { getIdleScheduler } from '../platform/idle/service';
+import { captureCallContext, inCallContext, type CallContext } from './callContext';
 import type * as TrackerCode from './trackerCore';
 
 export type Trackers = typeof TrackerCode;
@@ -55,19 +56,63 @@ function deliver(run: Delivery, code: Trackers): void {
   }
 }
 
-/** Runs `run` with the trackers: at once when they are in, else once they arrive, in call order. */
+/** How long the delivery of waiting calls runs before it gives the main thread back. */
+const DELIVERY_SLICE_MS = 4;
+
+interface WaitingCall {
+  run: Delivery;
+  context: CallContext;
+}
+
+// The calls that wait, in call order. A call made while they are being delivered goes after them,
+// so that the order holds.
+let waiting: WaitingCall[] = [];
+let delivering: Promise<void> | null = null;
+// True while a waiting call is being delivered: a call it makes in turn goes at once, as it would
+// have when made with the code in, within the delivered call's own context.
+let insideDelivery = false;
+
+/**
+ * Delivers what waits to the trackers, a few milliseconds at a time with a task of the browser's
+ * between: a launch's worth of calls delivered at once held the main thread for a long task.
+ */
+function deliverWaiting(code: Trackers): Promise<void> {
+  delivering ??= (async () => {
+    const queue = waiting;
+    while (waiting === queue && queue.length > 0) {
+      const until = Date.now() + DELIVERY_SLICE_MS;
+      while (waiting === queue && queue.length > 0 && Date.now() <= until) {
+        const call = queue.shift() as WaitingCall;
+        waitingCalls -= 1;
+        insideDelivery = true;
+        try {
+          inCallContext(call.context, () => deliver(call.run, code));
+        } finally {
+          insideDelivery = false;
+        }
+      }
+      if (waiting === queue && queue.length > 0) await getIdleScheduler().nextTask();
+    }
+  })().finally(() => {
+    delivering = null;
+  });
+  return delivering;
+}
+
+/** Runs `run` with the trackers: at once when they are in and nothing waits, else in call order. */
 export function withTrackers(run: Delivery): void {
   const code = trackerCode.current();
-  if (code) {
+  if (code && (waiting.length === 0 || insideDelivery)) {
     run(code);
     return;
   }
-  const context = captureCallContext();
-  const loader = trackerCode;
+  waiting.push({ run, context: captureCallContext() });
   waitingCalls += 1;
+  if (waiting.length > 1) return;
+  const loader = trackerCode;
+  const queue = waiting;
   loader.onArrival((arrived) => {
-    if (loader === trackerCode) waitingCalls -= 1;
-    inCallContext(context, () => deliver(run, arrived));
+    if (loader === trackerCode && queue === waiting) void deliverWaiting(arrived);
   });
 }
 
@@ -117,8 +162,10 @@ export function loadedTrackers(): Trackers | null {
 }
 
 /** Fetches the trackers (once); resolves when they are in and what waited has gone to them. */
-export function loadTrackers(): Promise<Trackers> {
-  return trackerCode();
+export async function loadTrackers(): Promise<Trackers> {
+  const code = await trackerCode();
+  if (waiting.length > 0) await deliverWaiting(code);
+  return code;
 }
 
 /** Fetches the trackers quietly: a failure is tried again later, and what waits keeps waiting. */
@@ -132,6 +179,7 @@ export function prefetchTrackers(): void {
  */
 export function resetTrackerLoaderForTests(fetch?: () => Promise<Trackers>): void {
   waitingCalls = 0;
+  waiting = [];
   if (fetch) trackerCode = trackerLoader(fetch);
 }
 

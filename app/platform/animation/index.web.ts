@@ -3,6 +3,7 @@
 // of it (`preload`), to keep the start-up script light.
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { onDemand } from '../codeFetch/onDemand';
+import { getIdleScheduler } from '../idle/service';
 import type { AnimationFit, AnimationHandle, AnimationOptions, AnimationPlayer } from './types';
 
 const ASPECT: Record<AnimationFit, string> = {
@@ -32,8 +33,14 @@ class WebAnimation implements AnimationHandle {
 
   constructor(options: AnimationOptions) {
     this.wantsPlay = options.autoplay;
+    // When the player arrives for this animation, its evaluation and the document's first drawing
+    // take a task each: together they made one long task.
+    const arrivesNow = loadLottie.current() === undefined;
     loadLottie().then(
-      (player) => this.start(player, options),
+      async (player) => {
+        if (arrivesNow) await getIdleScheduler().nextTask();
+        this.start(player, options);
+      },
       (error: unknown) => console.warn('[Animation] player failed to load', error),
     );
   }

@@ -5,6 +5,7 @@
 import shaka from 'shaka-player/dist/shaka-player.compiled-es2021.js';
 import { KEY_SYSTEMS, fairPlayLicenceUri, playerSettings, sameSource, streamError, trackOf, ckcBytes, wireHeaders } from './streamConfig';
 import type { StreamHandle, StreamOptions, StreamSettings, StreamTrack } from './types';
+import { getIdleScheduler } from '../idle/service';
 
 const OBJECT_FIT = { contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
 const PROGRESS_MS = 250;
@@ -291,8 +292,12 @@ class WebStream implements StreamHandle {
 export async function openStream(options: StreamOptions): Promise<StreamHandle> {
   if (!(options.host instanceof HTMLElement)) throw new Error('no element to play the stream in');
   if (!polyfilled) {
-    shaka.polyfill.installAll();
+    // The first stream: the player library has just been evaluated in this task, and its browser
+    // fixes and the first player are made in tasks of their own, so that none is a long one.
+    await getIdleScheduler().nextTask();
+    if (!polyfilled) shaka.polyfill.installAll();
     polyfilled = true;
+    await getIdleScheduler().nextTask();
   }
   const view = new WebStream(options, options.host);
   await view.start();

@@ -36,6 +36,12 @@ export interface SQLiteAdapterOptions {
 
 const DEFAULT_SAVE_DELAY_MS = 250;
 
+// The first statements a fresh engine runs go through code the browser compiles on first use:
+// the first one alone held the main thread for about 30 ms. These run first on a scratch
+// database, each in a task of its own, so that no one task carries all of that.
+const WARM_UP_STATEMENTS = ['PRAGMA user_version', 'SELECT 1', 'CREATE TABLE warm_up (id TEXT PRIMARY KEY, value TEXT)'];
+const warmedEngines = new WeakSet<SqlJsStatic>();
+
 export class SQLiteAdapter {
   readonly dbName: string;
   readonly schema: AppSchema;
@@ -123,6 +129,7 @@ export class SQLiteAdapter {
     // The engine's own start-up, the opening and the tables each take a task of their own: the
     // first statements of a fresh engine run through code the browser compiles as it goes, and
     // all of it in one task held the main thread for longer than a frame.
+    await this.warmUp(SQL);
     await this.pause();
     let db = bytes && bytes.length ? this.openStored(SQL, bytes) : null;
     if (!db) {
@@ -142,6 +149,22 @@ export class SQLiteAdapter {
     this.db = db;
     if (this.dirty) this.scheduleSave();
     return db;
+  }
+
+  /** Runs the warm-up statements once per engine, one per task, on a database thrown away after. */
+  private async warmUp(SQL: SqlJsStatic): Promise<void> {
+    if (warmedEngines.has(SQL)) return;
+    warmedEngines.add(SQL);
+    await this.pause();
+    const scratch = new SQL.Database();
+    try {
+      for (const sql of WARM_UP_STATEMENTS) {
+        await this.pause();
+        scratch.run(sql);
+      }
+    } finally {
+      scratch.close();
+    }
   }
 
   /** The stored database when it is sound and of our schema version, else null (logged). */
