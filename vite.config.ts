@@ -6,6 +6,7 @@ import { buildDefines } from './scripts/build-settings.mjs';
 import { animatedListsOnDemand } from './build-plugins/animatedListsOnDemand';
 import { chunkModules } from './build-plugins/chunkModules';
 import { foreignStyleRulesGuarded } from './build-plugins/foreignStyleRulesGuarded';
+import { frameSizeWithoutForcedLayout } from './build-plugins/frameSizeWithoutForcedLayout';
 import { headerSearchBarOnDemand } from './build-plugins/headerSearchBarOnDemand';
 import { imageLayoutOnDemand } from './build-plugins/imageLayoutOnDemand';
 import { imageLoadInTransition } from './build-plugins/imageLoadInTransition';
@@ -90,6 +91,7 @@ export default defineConfig(({ mode }) => ({
     animatedListsOnDemand(),
     navigationHeaderOnDemand(),
     headerSearchBarOnDemand(),
+    frameSizeWithoutForcedLayout(),
     ownModulesOfIndexes(),
     launchPicture(mode),
     startScriptLowPriority(),

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { animatedListsOnDemand } from './animatedListsOnDemand';
 import { foreignStyleRulesGuarded } from './foreignStyleRulesGuarded';
+import { frameSizeWithoutForcedLayout } from './frameSizeWithoutForcedLayout';
 import { headerSearchBarOnDemand } from './headerSearchBarOnDemand';
 import { imageLayoutOnDemand } from './imageLayoutOnDemand';
 import { imageLoadInTransition } from './imageLoadInTransition';
@@ -34,6 +35,7 @@ const CASES: [string, () => Plugin, string, string | null][] = [
   ['the animated lists are parts fetched on demand', animatedListsOnDemand, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js', "import('./components/AnimatedSectionList')"],
   ['the stack view\'s header is a part fetched on demand', navigationHeaderOnDemand, 'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js', 'getHeaderTitle, HeaderBackContext,'],
   ['the navigation header fetches its search bar on demand', headerSearchBarOnDemand, 'node_modules/@react-navigation/elements/lib/module/Header/Header.js', null],
+  ['the frame-size provider leaves its size to its observer', frameSizeWithoutForcedLayout, 'node_modules/@react-navigation/elements/lib/module/useFrameSize.js', 'measured by the observer below'],
 ];
 
 describe('rewrites of library code', () => {

@@ -3,13 +3,14 @@
 // above it. Its listeners, each a hook of rootListeners/ or incomingLinks/, live as long as it
 // does. It must be mounted inside the store provider and the style provider.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { getCurrentProfile } from '../foundation/ReduxAttributeGetter';
 import type { AppDispatch, AppStore, RootState } from '../state/store';
 import MeasurementActions from '../tracking/MeasurementActions';
 import { AppStack } from './AppStack';
+import { NavigationScreenName as N } from './NavigationScreenName';
 import { useIncomingLinks } from './incomingLinks';
 import { useAppSession } from './rootListeners/useAppSession';
 import { useBackKeyNavigation } from './rootListeners/useBackKeyNavigation';
@@ -45,7 +46,13 @@ export function AppNavigation({ isTelcoUser }: AppNavigationProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>() as unknown as AppStore;
   const { getState } = store;
-  const { rootStackName, isDismissStack, fromLeftToRight } = useSelector(selectNavigation, shallowEqual);
+  const chosen = useSelector(selectNavigation, shallowEqual);
+  const { rootStackName } = chosen;
+  // The first stack after the launch is drawn in a render React may pause for the browser (the
+  // launch picture stays until it is ready), so that drawing it is no one long task.
+  const deferred = useDeferredValue(chosen);
+  const shown = deferred.rootStackName === N.PreloadingStack ? deferred : chosen;
+  const { isDismissStack, fromLeftToRight } = shown;
   const appInfo = useSelector(selectAppInfo);
   const accountStatus = useSelector(selectAccountStatus);
   const shouldDisplayMeasurement = useSelector(selectMeasurement);
@@ -74,7 +81,7 @@ export function AppNavigation({ isTelcoUser }: AppNavigationProps) {
     <View testID="app-root" style={styles.root}>
       <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
         <AppStack
-          rootStackName={rootStackName}
+          rootStackName={shown.rootStackName}
           isDismissStack={isDismissStack}
           fromLeftToRight={fromLeftToRight}
           mainStackParams={mainStackParams}
