@@ -2,7 +2,7 @@
 // with Retry; after a new release replaced the running code, the news of the new version with
 // Update; when the browser refuses to fetch it again within the page, Reload. Update and Reload
 // load the page again, which keeps the sign-in (it is stored) and starts the app at its first screen.
-import { isCodeNotFetched } from '../../platform/codeFetch/onDemand';
+import { codeFailureView } from '../../platform/codeFetch/failureView';
 import { getAppRestart } from '../../platform/appRestart/service';
 import { Localization } from '../../i18n';
 import { EmptyDataComponent } from './EmptyDataComponent';
@@ -17,15 +17,12 @@ export interface CodeErrorPanelProps {
 }
 
 export function CodeErrorPanel({ error, onRetry }: CodeErrorPanelProps) {
-  const kind = isCodeNotFetched(error) ? error.kind : 'network';
-  if (kind === 'network') {
+  const view = codeFailureView(error);
+  if (view.action === 'retry') {
     // The app's own network failure: its picture, title and text, as a failed request shows them.
     return <EmptyDataComponent responseError={NETWORK_FAILURE} onRetry={onRetry} />;
   }
-  const restart = () => getAppRestart().restart();
-  return kind === 'release' ? (
-    <EmptyDataComponent errorMessage={Localization('code_new_version')} retryButtonTitle={Localization('code_update')} onRetry={restart} />
-  ) : (
-    <EmptyDataComponent errorMessage={Localization('code_not_loaded')} retryButtonTitle={Localization('code_reload')} onRetry={restart} />
+  return (
+    <EmptyDataComponent errorMessage={Localization(view.text)} retryButtonTitle={Localization(view.button)} onRetry={() => getAppRestart().restart()} />
   );
 }

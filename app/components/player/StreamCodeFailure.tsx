@@ -4,7 +4,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Localization } from '../../i18n';
 import { getAppRestart } from '../../platform/appRestart/service';
-import { isCodeNotFetched } from '../../platform/codeFetch/onDemand';
+import { codeFailureView } from '../../platform/codeFetch/failureView';
 import { images, metrics, scaling } from '../../theme';
 import { GradientButton, H6 } from '../kit';
 
@@ -16,14 +16,13 @@ export interface StreamCodeFailureProps {
 }
 
 export function StreamCodeFailure({ error, onRetry, onBack }: StreamCodeFailureProps) {
-  const release = isCodeNotFetched(error) && error.kind !== 'network';
-  const text = isCodeNotFetched(error) && error.kind === 'reload' ? 'code_not_loaded' : release ? 'code_new_version' : 'error_response_network_error';
+  const view = codeFailureView(error);
   return (
     <View style={styles.failure} testID="player-code-failure">
-      <H6 style={styles.failureText}>{Localization(text)}</H6>
+      <H6 style={styles.failureText}>{Localization(view.text)}</H6>
       <GradientButton
-        title={Localization(isCodeNotFetched(error) && error.kind === 'reload' ? 'code_reload' : release ? 'code_update' : 'retry')}
-        onPress={release ? () => getAppRestart().restart() : onRetry}
+        title={Localization(view.button)}
+        onPress={view.action === 'restart' ? () => getAppRestart().restart() : onRetry}
         style={BUTTON}
       />
       {onBack ? (

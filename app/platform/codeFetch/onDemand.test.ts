@@ -2,7 +2,7 @@
 // that keeps the failure), fetched again on the next use or quietly, and what waits runs once.
 import { FakeCodeFetch } from './fake';
 import { installCodeFetchForTests } from './service';
-import { CodeNotFetched, isCodeNotFetched, newReleaseSeen, onDemand, onNewRelease, resetOnDemandForTests, RETRY_FIRST_MS, setOnDemandWarnings } from './onDemand';
+import { CodeNotFetched, isCodeNotFetched, newReleaseSeen, onDemand, onNewRelease, resetOnDemandForTests, RETRY_FIRST_MS, RETRY_MAX_MS, setOnDemandWarnings } from './onDemand';
 
 const ADDRESS = 'http://127.0.0.1/assets/screen.js';
 const fetchFailure = () => new TypeError(`Failed to fetch dynamically imported module: ${ADDRESS}`);
@@ -131,6 +131,28 @@ describe('a caller that can wait a while', () => {
     const late = never.waitUpTo(1000).catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(1000);
     expect(isCodeNotFetched(await late) && (await late as CodeNotFetched).kind).toBe('network');
+  });
+
+  it.each([
+    ['nobody else waits: no retry follows it', false, 2],
+    ['a use waits for the arrival: the retries go on and bring it the code', true, 3],
+  ] as const)('that ran out of time while %s', async (_case, withUse, fetches) => {
+    vi.useFakeTimers();
+    codeFetch.setState(ADDRESS, 'unreachable');
+    const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(fetchFailure()).mockRejectedValueOnce(fetchFailure()).mockResolvedValue('code');
+    const get = onDemand('later code', load);
+    const use = vi.fn();
+    if (withUse) get.onArrival(use);
+    // Fails at once and again at the first retry; the time runs out before the next.
+    const waited = get.waitUpTo(RETRY_FIRST_MS * 2).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(RETRY_FIRST_MS * 2);
+    expect(isCodeNotFetched(await waited)).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
+    window.dispatchEvent(new Event('online'));
+    await vi.advanceTimersByTimeAsync(RETRY_MAX_MS * 2);
+    expect(load).toHaveBeenCalledTimes(fetches);
+    expect(use.mock.calls).toEqual(withUse ? [['code']] : []);
+    expect(get.current()).toBe(withUse ? 'code' : undefined);
   });
 
   it('hears of a new release at once', async () => {

@@ -59,7 +59,8 @@ export interface OnDemand<T> {
   /**
    * The code for a caller that can wait `ms` at most: asked for now and, after a failure, again
    * quietly; resolves when it comes within the time, else rejects with the last failure (at once
-   * after a new release, whose files are gone for good).
+   * after a new release, whose files are gone for good). Once it has ended it waits no more: its
+   * quiet retries stop unless another use waits or a prefetch asked.
    */
   waitUpTo(ms: number): Promise<T>;
 }
@@ -129,6 +130,8 @@ export function onDemand<T>(piece: string, load: () => Promise<T>): OnDemand<T> 
   let retryMs = RETRY_FIRST_MS;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let stopListening: (() => void) | null = null;
+  // A prefetch asked for the code: its quiet retries go on until the code comes, whoever waits.
+  let prefetched = false;
 
   const arrived = (value: T): T => {
     code = { value };
@@ -217,10 +220,21 @@ export function onDemand<T>(piece: string, load: () => Promise<T>): OnDemand<T> 
   const loader = get as OnDemand<T>;
   Object.defineProperty(loader, 'piece', { value: piece });
   loader.current = () => code?.value;
-  loader.prefetch = quietly;
+  loader.prefetch = () => {
+    prefetched = true;
+    quietly();
+  };
+  /** Queues `take` for the code's arrival; gives its removal. */
+  const listen = (take: (code: T) => void): (() => void) => {
+    waiting.push(take);
+    return () => {
+      const at = waiting.indexOf(take);
+      if (at >= 0) waiting.splice(at, 1);
+    };
+  };
   loader.onArrival = (take) => {
     if (code) take(code.value);
-    else waiting.push(take);
+    else listen(take);
   };
   loader.whenIn = (take) => {
     loader.onArrival(take);
@@ -235,10 +249,13 @@ export function onDemand<T>(piece: string, load: () => Promise<T>): OnDemand<T> 
         if (settled) return;
         settled = true;
         clearTimeout(timer);
+        leave();
+        // The quiet retries were for this wait alone when no other use waits and no prefetch asked.
+        if (waiting.length === 0 && !prefetched) clearRetry();
         run();
       };
       const timer = setTimeout(() => end(() => reject(failure)), ms);
-      loader.onArrival((value) => end(() => resolve(value)));
+      const leave = listen((value) => end(() => resolve(value)));
       get().catch((e: unknown) => {
         failure = e;
         if (!isCodeNotFetched(e) || e.kind === 'release') end(() => reject(e));
@@ -252,6 +269,7 @@ export function onDemand<T>(piece: string, load: () => Promise<T>): OnDemand<T> 
       pending = null;
       waiting = [];
       retryMs = RETRY_FIRST_MS;
+      prefetched = false;
     },
   });
   return loader;

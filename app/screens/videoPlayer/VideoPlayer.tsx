@@ -424,10 +424,6 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
     this.setState({ streamCodeFailure: { error } });
   };
 
-  private isHideBack(): boolean {
-    return this.props.isHideBack === true;
-  }
-
   /** Makes the stream view again (a new key), which fetches its code again. */
   readonly retryStreamCode = (): void => {
     this.setState((state) => ({ streamCodeFailure: undefined, streamLoad: state.streamLoad + 1 }));
@@ -706,7 +702,7 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
         {videoUri && !youtube ? this.renderOffline() : null}
         {videoUri && !youtube && this.state.streamCodeFailure ? (
           // In place of the controls, which have no stream to control: why, Retry, and the way back.
-          <StreamCodeFailure error={this.state.streamCodeFailure.error} onRetry={this.retryStreamCode} onBack={this.isHideBack() ? undefined : this.props.onBackButtonPress} />
+          <StreamCodeFailure error={this.state.streamCodeFailure.error} onRetry={this.retryStreamCode} onBack={this.props.isHideBack === true ? undefined : this.props.onBackButtonPress} />
         ) : this.renderPlayerControl()}
         {this.renderKidsLearningAds()}
         {renderKAVOVideoAds(this.ads, videoUri)}
