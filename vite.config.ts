@@ -22,6 +22,7 @@ import { renderSentinelsWithoutStacks } from './build-plugins/renderSentinelsWit
 import { singleHttpClient } from './build-plugins/singleHttpClient';
 import { svgTransformParsersUnused } from './build-plugins/svgTransformParsersUnused';
 import { startScriptLowPriority } from './build-plugins/startScriptLowPriority';
+import { styleSheetCompiledOnFirstUse } from './build-plugins/styleSheetCompiledOnFirstUse';
 import { withoutFetchAdapter } from './build-plugins/withoutFetchAdapter';
 
 // The app's own modules are free of import-time side effects but for the two that load style
@@ -83,6 +84,7 @@ export default defineConfig(({ mode }) => ({
     withoutFetchAdapter(),
     imageLayoutOnDemand(),
     imageLoadInTransition(),
+    styleSheetCompiledOnFirstUse(),
     foreignStyleRulesGuarded(),
     playerDeviceProbeQuiet(),
     renderSentinelsWithoutStacks(),

@@ -15,6 +15,7 @@ import { expectReleaseLine, installedVersion } from './libraryVersion';
 import { playerDeviceProbeQuiet } from './playerDeviceProbeQuiet';
 import { renderSentinelsWithoutStacks } from './renderSentinelsWithoutStacks';
 import { fromRoot } from './paths';
+import { styleSheetCompiledOnFirstUse } from './styleSheetCompiledOnFirstUse';
 import { svgTransformParsersUnused } from './svgTransformParsersUnused';
 import { withoutFetchAdapter } from './withoutFetchAdapter';
 
@@ -25,6 +26,7 @@ const transformOf = (plugin: Plugin) => plugin.transform as unknown as Transform
 const CASES: [string, () => Plugin, string, string | null][] = [
   ['the image view asks for its layout on demand', imageLayoutOnDemand, 'node_modules/react-native-web/dist/exports/Image/index.js', "resizeMode === 'center'"],
   ['the image view shows a loaded picture in a transition', imageLoadInTransition, 'node_modules/react-native-web/dist/exports/Image/index.js', 'React.startTransition(() => updateState(LOADED))'],
+  ['the style sheet compiles an atomic style when it is first drawn', styleSheetCompiledOnFirstUse, 'node_modules/react-native-web/dist/exports/StyleSheet/index.js', 'pendingAtomicStyles.add(styleObj);'],
   ['the virtualized list mounts its cells in a transition', listCellsInTransition, 'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/index.js', 'this._updateCellsNow'],
   ['the view library\'s rules for other browsers\' pseudo-classes go in under @supports', foreignStyleRulesGuarded, 'node_modules/react-native-web/dist/exports/StyleSheet/dom/createOrderedCSSStyleSheet.js', "'@supports selector('"],
   ['the player library asks for the console runtime without an exception', playerDeviceProbeQuiet, 'node_modules/shaka-player/dist/shaka-player.compiled-es2021.js', 'typeof chrome!=="undefined"&&chrome.webview?'],
