@@ -6,7 +6,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, showPlayerControls, tapAsUser } from './browser';
+import { appErrors, asLaterLaunch, asPhoneLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, showPlayerControls, tapAsUser } from './browser';
 
 const SHOTS = join(process.cwd(), 'e2e', '.screenshots');
 const SCREEN = '[data-testid="video-detail-screen"]';
@@ -16,9 +16,9 @@ const browser = browserForFile();
 beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
 
-async function launch(base?: string, path = '/') {
+async function launch(base?: string, path = '/', prepare: (page: Page) => Promise<void> = asPhoneLaterLaunch) {
   // The phone's window before the app loads: the layout reads its sizes once, at start.
-  const opened = await openPage(browser(), path, asPhoneLaterLaunch, base);
+  const opened = await openPage(browser(), path, prepare, base);
   return opened;
 }
 
@@ -98,4 +98,48 @@ describe('the video detail layout in the browser', () => {
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);
   }, 90000);
+
+  // Each episode of Ocean Friends plays a six-second sample stream: Storm Day ends and Coral Party,
+  // the last episode of the season, follows; it ends with nothing after it.
+  it('kids build: the last episode ends standing still with Play, and Play plays it again from the start', async () => {
+    await control('reset', {}, kidsBaseUrl());
+    const { page, errors } = await launch(kidsBaseUrl(), `/?link=${encodeURIComponent('kavokidstv://page/kids-home')}`, async (p) => {
+      await p.setViewportSize({ width: 412, height: 915 });
+      await asLaterLaunch(p);
+    });
+    const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'Ocean Friends - Storm Day' }).first();
+    await card.waitFor({ state: 'visible', timeout: 25000 });
+    await tapAsUser(card);
+    const title = (text: string) => page.locator(`${SCREEN} [data-testid="video-title"]`, { hasText: text });
+    await title('Ocean Friends - Storm Day').waitFor({ timeout: 20000 });
+    await modeIs(page, 'Landscape.Fullscreen');
+    await title('Ocean Friends - Coral Party').waitFor({ timeout: 30000 });
+
+    /** The media's own state, and what the play control offers. */
+    const look = () => page.evaluate((player) => {
+      const media = document.querySelector<HTMLVideoElement>(`${player} video`);
+      return {
+        ended: media?.ended === true,
+        playing: media !== null && !media.paused && !media.ended,
+        at: media?.currentTime ?? -1,
+        control: document.querySelector(`${player} [data-testid="player-play-button"] [aria-label]`)?.getAttribute('aria-label') ?? '',
+      };
+    }, PLAYER);
+    await expect.poll(async () => (await look()).ended, { timeout: 30000 }).toBe(true);
+    // Standing at its end, the controls stay shown and offer Play.
+    await showPlayerControls(page, PLAYER);
+    expect(await look()).toMatchObject({ ended: true, control: 'play' });
+    await title('Ocean Friends - Coral Party').waitFor({ timeout: 5000 });
+    await page.screenshot({ path: join(SHOTS, 'video-detail-children-ended.png') });
+
+    await tapAsUser(page.locator(`${PLAYER} [data-testid="player-play-button"]`));
+    await expect.poll(async () => {
+      const now = await look();
+      return now.playing && now.at < 4 && now.control === 'pause';
+    }, { timeout: 15000 }).toBe(true);
+    await title('Ocean Friends - Coral Party').waitFor({ timeout: 5000 });
+    await page.screenshot({ path: join(SHOTS, 'video-detail-children-replay.png') });
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 120000);
 });

@@ -9,6 +9,8 @@ import { installAlertServiceForTests } from '../../platform/alert/service';
 import { FakeOrientation } from '../../platform/orientation/fake';
 import { FakeStories } from '../../platform/stories/fake';
 import { installStoriesForTests } from '../../platform/stories/service';
+import { FakeVideoPlayer } from '../../platform/video/fake';
+import { installVideoPlayerForTests } from '../../platform/video/service';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { setOverride } from '../../foundation/remoteConfig/values';
 import { DeepLinkService } from '../../navigation/deeplink/DeepLinkService';
@@ -24,6 +26,7 @@ import { ThemeType } from '../../theme/ThemeType';
 import { VideoDetailContainer } from './VideoDetailContainer';
 import { AppEnvironment } from '../../foundation/environment';
 import { CastController } from '../cast/CastController';
+import { UserConfigActions } from '../../foundation/shell/UserConfigActions';
 import { featureState } from '../../state/featureState';
 
 const profile = { id: 'p1', mpaa: { id: 'm1' } };
@@ -319,6 +322,68 @@ describe('VideoDetailContainer: the TV link and English learning', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(featureState(harness.store.getState()).ReriScoreReducer.localScores).toEqual([]);
     expect(leaves(harness)).toEqual([]);
+  });
+});
+
+describe('VideoDetailContainer: the end of a video', () => {
+  let video: FakeVideoPlayer;
+  beforeEach(() => {
+    video = new FakeVideoPlayer();
+    installVideoPlayerForTests(video);
+  });
+  afterEach(() => installVideoPlayerForTests(null));
+
+  /** Opens v1 with a stream, in a season of the given episodes, with auto-play next on or off. */
+  async function openPlaying(episodes: readonly string[], autoPlayNext = true) {
+    const opened = await act(async () => {
+      const o = open();
+      o.harness.store.dispatch(UserConfigActions.updateAutoPlayNext(autoPlayNext));
+      o.harness.answer('requestVideo', (id: unknown) => Promise.resolve(okAnswer({
+        id, sourceLink: `http://127.0.0.1:8080/media/videos/${String(id)}/master.m3u8`, videoInfo: { id, title: `Title ${String(id)}`, itemType: 'video', vodType: 'AVOD' },
+      })));
+      o.harness.answer('getSeasonData', okAnswer({ data: { isVideoBelongsToSeason: true, data: [{ id: 's1', title: 'Season 1', isSelected: true }] } }));
+      o.harness.answer('getPlaylistVideosByTopicId', okAnswer({ hasMoreItems: false, data: episodes.map((id) => episode(id, `Episode ${id}`)) }));
+      return o;
+    });
+    await waitFor(() => expect(screen.getByText('Episode v1')).toBeTruthy());
+    await waitFor(() => expect(video.lastStream).toBeDefined());
+    return opened;
+  }
+  /** What the play control offers now, as a screen reader names it. */
+  const shownControl = () => within(screen.getByTestId('player-play-button')).getByRole('button').getAttribute('aria-label');
+  const end = () => act(async () => video.lastStream!.options.events.onEnd?.());
+
+  it.each([
+    ['main', 'a next episode with auto-play on: it follows and plays', false, true, ['e1', 'v1', 'e3'], ['v1', 'e3'], 'pause'],
+    ['main', 'the last episode with auto-play on: it stands at its end', false, true, ['e1', 'v1'], ['v1'], 'play'],
+    ['main', 'a next episode with auto-play off: it stands at its end', false, false, ['e1', 'v1', 'e3'], ['v1'], 'play'],
+    ['kids', 'a next episode: it follows and plays', true, true, ['v1', 'e2'], ['v1', 'e2'], 'pause'],
+    ['kids', 'the last episode: it stands at its end', true, true, ['e1', 'v1'], ['v1'], 'play'],
+  ])('the %s app at the end of %s', async (_app, _name, kids, autoPlayNext, episodes, requests, control) => {
+    vi.spyOn(AppEnvironment, 'isKidsApp', 'get').mockReturnValue(kids);
+    const { harness } = await openPlaying(episodes, autoPlayNext);
+    expect(shownControl()).toBe('pause');
+    await end();
+    await waitFor(() => expect(requested(harness)).toEqual(requests));
+    await waitFor(() => expect(shownControl()).toBe(control));
+    expect(featureState(harness.store.getState()).VideoPlayerReducer.paused).toBe(control === 'play');
+  });
+
+  it('Play at the end plays the video again from the start; later presses only pause and play', async () => {
+    const { harness } = await openPlaying(['e1', 'v1']);
+    await end();
+    await waitFor(() => expect(shownControl()).toBe('play'));
+    const stream = video.lastStream!;
+    await act(async () => fireEvent.click(within(screen.getByTestId('player-play-button')).getByRole('button')));
+    expect(stream.calls).toEqual(['seek:0']);
+    await waitFor(() => expect(shownControl()).toBe('pause'));
+    expect(stream.settings.paused).toBe(false);
+    // Once it has moved from its end, a pause and a play leave the position where it is.
+    await act(async () => stream.options.events.onSeek?.({ seekTime: 0 }));
+    await act(async () => fireEvent.click(within(screen.getByTestId('player-play-button')).getByRole('button')));
+    await act(async () => fireEvent.click(within(screen.getByTestId('player-play-button')).getByRole('button')));
+    expect(stream.calls).toEqual(['seek:0']);
+    expect(requested(harness)).toEqual(['v1']);
   });
 });
 

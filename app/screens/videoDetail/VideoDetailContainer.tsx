@@ -152,14 +152,16 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
     });
   }, [dispatch, selectVideo]);
 
-  const onNextButtonPress = useCallback((isAuto?: boolean) => {
+  /** Starts the next video in place; false when there is none to follow. */
+  const onNextButtonPress = useCallback((isAuto?: boolean): boolean => {
     finishWatching();
     const next = nextVideoOf(latest.current.detail, idOf(latest.current.player.playerData));
-    if (!isRecord(next)) return;
+    if (!isRecord(next)) return false;
     logLeave(isAuto === true ? InvokerVideo.autoNext : InvokerVideo.nextVideo);
     if (isAuto !== true) trackUserAction('play_next_video_manual');
     stayStart.current = Date.now();
     startInPlace(next, true);
+    return true;
   }, [finishWatching, logLeave, startInPlace]);
 
   const onPreviousButtonPress = useCallback(() => {
@@ -200,10 +202,17 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
     startInPlace(item, true);
   }, [finishWatching, trackPlaylistInteraction, logLeave, pause, startInPlace]);
 
+  // A video that nothing follows stands still at its end, so its control offers Play (which plays
+  // it again) instead of a Pause of nothing.
   const onVideoPlayerEnded = useCallback(() => {
-    if (latest.current.isAutoPlayNext) onNextButtonPress(true);
-    else finishWatching();
-  }, [finishWatching, onNextButtonPress]);
+    if (latest.current.isAutoPlayNext) {
+      // The next-video steps count the watch duration, also when no video follows.
+      if (onNextButtonPress(true)) return;
+    } else {
+      finishWatching();
+    }
+    pause();
+  }, [finishWatching, onNextButtonPress, pause]);
 
   const onVideoPlayerLoaded = useCallback(() => {
     const { detail: now, profile: who } = latest.current;

@@ -215,6 +215,8 @@ export class PlaybackTracking {
   private loadingBufferTimeout: ReturnType<typeof setTimeout> | null = null;
   private lastDoubleTapTime = 0;
   private doubleTapCurrentTime = 0;
+  /** The stream stands at its end: it has ended and nothing has moved it or loaded another since. */
+  private atEnd = false;
 
   constructor(private readonly context: () => PlaybackContext) {}
 
@@ -247,6 +249,7 @@ export class PlaybackTracking {
   readonly handleVideoPlayerStartLoad = async (): Promise<void> => {
     const ctx = this.context();
     const playerData = this.playerData;
+    this.atEnd = false;
     this.videoStartLoadTime = Date.now();
     this.segmentUri = '';
     RuntimeTracker.trackVideo(this.videoKey(), VideoSubType.Player, 'StartLoad', { videoId: this.videoKey() });
@@ -445,6 +448,7 @@ export class PlaybackTracking {
   }
 
   readonly handleVideoSeeked = ({ seekTime }: { seekTime: number }): void => {
+    this.atEnd = false;
     this.context().dispatch(VideoPlayerActions.slidingVideo(false, seekTime));
   };
 
@@ -454,6 +458,7 @@ export class PlaybackTracking {
     const ctx = this.context();
     const playerData = this.playerData;
     const info = infoOf(playerData);
+    this.atEnd = true;
     ctx.dispatch(VideoPlayerActions.videoPlayerEnded());
     this.videoStartLoadTime = -1;
     this.startupTime = -1;
@@ -489,8 +494,14 @@ export class PlaybackTracking {
   /* The viewer's actions */
 
   readonly handlePlayButtonPress = (): void => {
+    const ctx = this.context();
     const wasPaused = this.player?.paused === true;
-    this.context().dispatch(VideoPlayerActions.changePausedStatus(!wasPaused));
+    // Play on a video that has ended plays it again from the start: a stream stays at its end.
+    if (wasPaused && this.atEnd) {
+      this.atEnd = false;
+      ctx.seek(0);
+    }
+    ctx.dispatch(VideoPlayerActions.changePausedStatus(!wasPaused));
     MultiPlatformTracker.default().userActionForVideoPlayer(
       ScreenName.videoDetail, wasPaused ? ActionName.play_video_manual : ActionName.pause_video, ActionType.select, '',
     );
