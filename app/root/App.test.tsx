@@ -4,6 +4,8 @@ import { FakeAnimationPlayer } from '../platform/animation/fake';
 import { installAnimationPlayerForTests } from '../platform/animation/service';
 import { FakeNetwork } from '../platform/network/fake';
 import { installNetworkForTests } from '../platform/network/service';
+import { FakeIdleScheduler } from '../platform/idle/fake';
+import { installIdleSchedulerForTests } from '../platform/idle/service';
 import { FakeOrientation } from '../platform/orientation/fake';
 import { installOrientationForTests } from '../platform/orientation/service';
 import { resetApiClient } from '../state/api/ApiClient';
@@ -109,6 +111,8 @@ const advance = (ms: number) => act(async () => {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // The task after the first commit comes at once.
+  installIdleSchedulerForTests(new FakeIdleScheduler());
   resetTimerForTests();
   // The navigator's launch screen asks the service and looks up the public address: neither may
   // reach the network, whose answers would come in after the test (or the whole file) has ended.
@@ -121,6 +125,7 @@ beforeEach(() => {
   h = harness();
 });
 afterEach(() => {
+  installIdleSchedulerForTests(null);
   vi.useRealTimers();
   installAppDependenciesForTests(null);
   installNetworkForTests(null);
@@ -160,6 +165,9 @@ describe('start-up wait', () => {
     expect(isReady()).toBe(false);
     expect(container.textContent).toBe('');
     await act(async () => finishCache());
+    // The navigator is drawn in a transition, within the same turn of the timers.
+    // The navigator is drawn in a transition: in the same turn, with nothing else to wait for.
+    await advance(0);
     expect(isReady()).toBe(true);
     expect(h.log).toContain('track App Finished');
     expect(h.log).toContain('language vi');
@@ -177,6 +185,7 @@ describe('start-up wait', () => {
   it('counts a failed health request as done', async () => {
     h.api.healthCheck.mockImplementation(() => Promise.reject(new Error('refused')));
     render(<App />);
+    // The navigator is drawn in a transition: in the same turn, with nothing else to wait for.
     await advance(0);
     expect(isReady()).toBe(true);
   });

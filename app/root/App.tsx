@@ -1,7 +1,7 @@
 // The root component: starts the process-wide services, runs the four start-up tasks side by
 // side, shows an empty view until they have all finished, then the store, the themed style
 // provider and the root navigator.
-import { Component, type ReactNode } from 'react';
+import { Component, startTransition, type ReactNode } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { LanguageType } from '../i18n';
@@ -12,6 +12,7 @@ import { TrackAction, TrackScreen } from '../tracking/RuntimeTracker';
 import { ConnectionType, CountLoginType } from '../foundation/AppEnums';
 import { getAppDependencies, type AppDependencies, type ThemeObserver } from './appDependencies';
 import { logger } from '../foundation/log/logger';
+import { getIdleScheduler } from '../platform/idle/service';
 
 const log = logger('[App]');
 
@@ -72,11 +73,15 @@ export default class App extends Component<AppProps, AppState> {
 
   componentDidMount(): void {
     this.mounted = true;
-    this.loadAppConfig()
+    // The config's requests start in the task after the first commit, and the navigator is drawn
+    // in a render React may pause for the browser: together with the first commit they made the
+    // longest tasks of the launch.
+    getIdleScheduler().nextTask()
+      .then(() => this.loadAppConfig())
       .then(
         () => {
           this.deps.trackScreen(TrackScreen.App, TrackAction.Finished);
-          if (this.mounted) this.setState({ configLoadDone: true });
+          if (this.mounted) startTransition(() => this.setState({ configLoadDone: true }));
         },
         (error: unknown) => {
           log.warn('app config error ', error);
