@@ -1,9 +1,11 @@
 // Tablets and turned windows in a touch browser, each reached from launch: the live chat drawn
 // beside the player when the window turns (a tablet, a phone) or the player goes full screen; the
-// ten-tab bar's labels at tablet widths and in a narrowed window; the sign-in reminder on a tablet.
+// ten-tab bar's labels at tablet widths and in a narrowed window; the sign-in reminder on a tablet;
+// the kids app's Home on a turned tablet after a visit to the account tab.
 import type { Page } from 'playwright-core';
-import { appErrors, baseUrl, browserForFile, control } from './browser';
+import { appErrors, baseUrl, browserForFile, control, kidsBaseUrl, openPage, tapAsUser } from './browser';
 import { checkPage, watchPage } from './pageCheck';
+import { answerMathGate } from './userSteps';
 
 const browser = browserForFile();
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
@@ -207,5 +209,46 @@ describe('the sign-in reminder on a tablet', () => {
     for (const t of drawn.texts) expect(t).toEqual({ text: t.text, cut: false });
     expect(appErrors(errors)).toEqual([]);
     await close();
+  });
+});
+
+describe('the kids app on a turned tablet', () => {
+  // The first of Home's content tabs, at the start of its strip.
+  const HOME_STRIP = '[data-testid="page-tab-view"] [data-testid^="content-tab-"] >> nth=0';
+  const HUB_HEADER = '[data-testid="settings-hub"] [data-testid="settings-header"]';
+
+  it('a new user\'s Home shows its own strip of content tabs, before and after a visit to the account tab, never the account\'s header', async () => {
+    const { page, errors } = await openPage(browser(), '/', (p) => p.setViewportSize({ width: 1280, height: 800 }), kidsBaseUrl());
+    // The onboarding as a new user: the parents' question, on as a guest, an age group.
+    await page.locator('[data-testid="kid-onboarding-welcome"]').waitFor({ state: 'visible', timeout: 20000 });
+    await answerMathGate(page);
+    await tapAsUser(page.locator('[data-testid="kid-onboarding-guest"]'));
+    await tapAsUser(page.locator('[data-testid="select-kid-age-group-3"]'));
+    await tapAsUser(page.locator('[data-testid="select-kid-age-continue"] > *').first());
+    await page.locator(HOME_STRIP).waitFor({ state: 'visible', timeout: 20000 });
+
+    // The account tab, behind the parents' question: its hub with its header.
+    await tapAsUser(page.locator('[data-testid="main-tabbar"] [data-testid="tab-settings"]'));
+    await answerMathGate(page);
+    const header = page.locator(HUB_HEADER);
+    await header.waitFor({ state: 'visible', timeout: 20000 });
+    const headerBox = await header.boundingBox();
+
+    await tapAsUser(page.locator('[data-testid="main-tabbar"] [data-testid="tab-home"]'));
+    await page.locator(HOME_STRIP).waitFor({ state: 'visible', timeout: 20000 });
+    // The hub stays laid out under Home (it comes back as it was left), where Home's strip lies
+    // over the header's place; it is not drawn there.
+    const stripBox = await page.locator(HOME_STRIP).boundingBox();
+    expect(headerBox && stripBox && stripBox.y < headerBox.y + headerBox.height).toBe(true);
+    expect(await header.isVisible()).toBe(false);
+    expect(await page.locator('[data-testid="settings-hub"]').isVisible()).toBe(false);
+
+    // Back on the account tab, the hub and its header are drawn again, and Home is not.
+    await tapAsUser(page.locator('[data-testid="main-tabbar"] [data-testid="tab-settings"]'));
+    await answerMathGate(page);
+    await header.waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.locator(HOME_STRIP).isVisible()).toBe(false);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
   });
 });

@@ -62,10 +62,11 @@ function mount(params: MainTabbarParams = { adultTabs, currentProfile: { type: '
   );
 }
 
-/** Hidden when the element or one of its ancestors is not displayed. */
+/** Hidden when the element or one of its ancestors is not displayed or not drawn. */
 function isHidden(element: Element | null): boolean {
   for (let e = element; e; e = e.parentElement) {
-    if (getComputedStyle(e).display === 'none') return true;
+    const style = getComputedStyle(e);
+    if (style.display === 'none' || style.visibility === 'hidden') return true;
   }
   return false;
 }
@@ -102,6 +103,18 @@ describe('the tab bar', () => {
     fireEvent.click(tabButton('series'));
     await waitFor(() => expect(focused()).toBe('series'));
     expect(store.getState().tabbarReducer.lastTabbar).toMatchObject({ pageCode: 'series', initRouteName: 'home' });
+  });
+
+  it('draws only the current tab\'s screen; the tabs left stay laid out underneath, not drawn', async () => {
+    mount();
+    await waitFor(() => expect(shownScreens()).toEqual(['moreItemhome']));
+    fireEvent.click(tabButton('series'));
+    await waitFor(() => expect(focused()).toBe('series'));
+    expect(shownScreens()).toEqual(['SubPageContainerseries']);
+    fireEvent.click(tabButton('home'));
+    await waitFor(() => expect(focused()).toBe('home'));
+    expect(shownScreens()).toEqual(['moreItemhome']);
+    expect(screen.queryAllByTestId(/^stand-in-/).map((e) => e.textContent)).toEqual(['moreItemhome', 'SubPageContainerseries']);
   });
 
   it('hides the bar while the web game is turned to landscape', async () => {

@@ -4,7 +4,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { ratingsPopupCode } from './ratingsPopupCode';
 import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { FastImageWrapper, type FastImageSource } from '../../components/kit/image/FastImageWrapper';
 import { H4, H5, H6 } from '../../components/kit';
@@ -139,13 +139,17 @@ export function createTabbarNavigator({ SettingStack }: TabbarNavigatorScreens):
       });
     }, [store]);
 
-    const screenOptions = useCallback(({ route: tabRoute }: { route: { name: string } }): BottomTabNavigationOptions => {
+    const screenOptions = useCallback(({ route: tabRoute, navigation }: TabScreenOptionsArgs): BottomTabNavigationOptions => {
       const nested = (tabRoute as { state?: NestedTabState }).state;
       const visible = isTabBarVisible(tabRoute.name, nested, { isShowWebGame, isShowWebGameLandscape });
+      // The bar's own state: a screen pushed over the bar leaves its current tab drawn beneath.
+      const tabState = navigation.getState();
+      const focused = tabState.routes[tabState.index]?.key === tabRoute.key;
       return {
         headerShown: false,
         tabBarLabelPosition: labelPosition(env, fit),
         tabBarStyle: visible ? style : [style, styles.hidden],
+        sceneStyle: focused ? undefined : UNFOCUSED_SCENE,
       };
     }, [isShowWebGame, isShowWebGameLandscape, env, style, fit]);
 
@@ -186,3 +190,17 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   hidden: { display: 'none' },
 });
+
+/**
+ * The scene of a tab that is not the current one. The tabs' screens stay laid out under the
+ * current one (a tab comes back as it was left), and the current screen is see-through wherever
+ * it draws no ground of its own (the kids home's strip of content tabs): hidden, not removed from
+ * the layout, the screen underneath shows nothing there, takes no focus and keeps its sizes.
+ * (`visibility` is a style of the web views that the native style types do not list.)
+ */
+const UNFOCUSED_SCENE = { visibility: 'hidden' } as ViewStyle;
+
+interface TabScreenOptionsArgs {
+  route: { key: string; name: string };
+  navigation: { getState(): { index: number; routes: readonly { key: string }[] } };
+}
