@@ -20,6 +20,7 @@ import { precompressed } from './build-plugins/precompressed';
 import { pureFrozenLiterals } from './build-plugins/pureFrozenLiterals';
 import { renderSentinelsWithoutStacks } from './build-plugins/renderSentinelsWithoutStacks';
 import { singleHttpClient } from './build-plugins/singleHttpClient';
+import { stackCardTaps } from './build-plugins/stackCardTaps';
 import { svgTransformParsersUnused } from './build-plugins/svgTransformParsersUnused';
 import { startScriptLowPriority } from './build-plugins/startScriptLowPriority';
 import { styleSheetCompiledOnFirstUse } from './build-plugins/styleSheetCompiledOnFirstUse';
@@ -92,6 +93,7 @@ export default defineConfig(({ mode }) => ({
     svgTransformParsersUnused(),
     animatedListsOnDemand(),
     navigationHeaderOnDemand(),
+    stackCardTaps(),
     headerSearchBarOnDemand(),
     frameSizeWithoutForcedLayout(),
     ownModulesOfIndexes(),

@@ -11,6 +11,7 @@ import { imageLayoutOnDemand } from './imageLayoutOnDemand';
 import { imageLoadInTransition } from './imageLoadInTransition';
 import { listCellsInTransition } from './listCellsInTransition';
 import { navigationHeaderOnDemand } from './navigationHeaderOnDemand';
+import { stackCardTaps } from './stackCardTaps';
 import { expectReleaseLine, installedVersion } from './libraryVersion';
 import { playerDeviceProbeQuiet } from './playerDeviceProbeQuiet';
 import { renderSentinelsWithoutStacks } from './renderSentinelsWithoutStacks';
@@ -36,6 +37,7 @@ const CASES: [string, () => Plugin, string, string | null][] = [
   ['the drawing library\'s style transform parser counts as free of side effects', svgTransformParsersUnused, 'node_modules/react-native-svg/lib/module/lib/extract/transformToRn.js', null],
   ['the animated lists are parts fetched on demand', animatedListsOnDemand, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js', "import('./components/AnimatedSectionList')"],
   ['the stack view\'s header is a part fetched on demand', navigationHeaderOnDemand, 'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js', 'getHeaderTitle, HeaderBackContext,'],
+  ['a stack card lets taps through where its screen\'s content does', stackCardTaps, 'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js', "pointerEvents: StyleSheet.flatten(contentStyle)?.pointerEvents === 'none'"],
   ['the navigation header fetches its search bar on demand', headerSearchBarOnDemand, 'node_modules/@react-navigation/elements/lib/module/Header/Header.js', null],
   ['the frame-size provider leaves its size to its observer', frameSizeWithoutForcedLayout, 'node_modules/@react-navigation/elements/lib/module/useFrameSize.js', 'measured by the observer below'],
 ];

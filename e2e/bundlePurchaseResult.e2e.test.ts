@@ -1,7 +1,8 @@
 // The purchase result screen in a real browser from launch: buying the bundle with goods opens the
 // shipping form from the service's result, which refuses a bad e-mail, then sends the address
 // (only the transaction reaches the data collector), closes with the green toast and leaves the
-// bundle owned; a failed settlement shows the red toast and gives the buy button back; the Stars
+// bundle owned; a failed settlement shows the red toast and gives the buy button back; while a
+// result waits for its toast the bundle screen beneath keeps its taps; the Stars
 // history reviews an earlier address; a kids-club membership result shows the success pop-up.
 import type { Page } from 'playwright-core';
 import {
@@ -110,6 +111,30 @@ describe('the purchase result', () => {
     expect(await page.locator('[data-testid="bundle-processing"]').count()).toBe(0);
     expect(await page.locator('[data-testid="bundle-detail-banner"]').count()).toBe(0);
     await expect.poll(resultStatuses, { timeout: 15000 }).toEqual(['ACKNOWLEDGED']);
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  // The result screen draws nothing until its toast, so the user cannot see it arrive: the
+  // service's record, which the screen marks seen as it opens, tells the test when to tap.
+  it.each([
+    ['the full description opens, and stays once the result has closed', 'bundle-detail-see-more', '[data-testid="bundle-rich-text"]'],
+    ['Back leaves the bundle for the home page', 'bundle-detail-back', '[data-testid="page-list-home"]'],
+  ])('a tap on the bundle screen as the result arrives goes through: %s', async (_case, target, shown) => {
+    await control('bundles/hold');
+    const { page, errors } = await launchAsViewer();
+    await page.setViewportSize({ width: 412, height: 915 });
+    await buy(page, 'Moon Rabbit', 'Moon Rabbit, volume one');
+    await page.waitForSelector('[data-testid="bundle-processing"]', { state: 'visible', timeout: 20000 });
+    await control('bundles/settle', { email: VIEWER, sku: 'bundle-comic-chapters', notify: true });
+    await expect.poll(resultStatuses, { timeout: 15000, interval: 50 }).toEqual(['SUCCESS']);
+    await tapAsUser(page.locator(`[data-testid="${target}"]`), 0);
+    await page.locator(shown).first().waitFor({ state: 'visible', timeout: 15000 });
+    // The result still ends as before, over the screen the tap led to: the green toast, the node acknowledged.
+    await page.locator(TOAST_TITLE).filter({ hasText: SUCCESS_TITLE }).waitFor({ state: 'visible', timeout: 20000 });
+    await expect.poll(resultStatuses, { timeout: 15000 }).toEqual(['ACKNOWLEDGED']);
+    await page.locator(TOAST_TITLE).waitFor({ state: 'detached', timeout: 15000 });
+    expect(await page.locator(shown).first().isVisible()).toBe(true);
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);
   });

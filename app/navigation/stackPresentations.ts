@@ -38,6 +38,15 @@ const TRANSPARENT: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 };
 
+/**
+ * The content options of a transparent card: one that takes its taps (every transparent card's
+ * at first), or one that lets them all through, card included, to the screen beneath, for a screen
+ * that draws nothing of its own for a while (see build-plugins/stackCardTaps.ts).
+ */
+export function transparentCardContent(takesTaps: boolean): NativeStackNavigationOptions {
+  return { contentStyle: takesTaps ? TRANSPARENT.contentStyle : { backgroundColor: 'transparent', pointerEvents: 'none' } };
+}
+
 function slideUp(os: PlatformOS): NativeStackNavigationOptions['animation'] {
   return os === 'ios' ? 'slide_from_bottom' : 'fade_from_bottom';
 }

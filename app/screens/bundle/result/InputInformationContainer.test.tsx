@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Localization } from '../../../i18n';
 import { failedAnswer, okAnswer, watchErrorLogEachTest, type FakeAnswer } from '../../../state/testing/workerHarness';
+import { transparentCardContent } from '../../../navigation/stackPresentations';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { fakeStack, popupFakesEachTest } from '../testing/popupTesting';
 import { InputInformationContainer } from './InputInformationContainer';
@@ -114,6 +115,21 @@ describe('a result without shipping', () => {
     await press('bundle-result-close');
     expect(r.stack.pop).toHaveBeenCalledTimes(1);
     expect(r.calls('ackUserNotificationsNode')).toEqual([]);
+  });
+});
+
+describe('the card of the result', () => {
+  // A result that draws nothing until its toast leaves the screen beneath its taps; one that
+  // shows something of its own keeps the transparent card's taps.
+  it.each([
+    ['a failure', false, { status: 'FAIL' }],
+    ['a success without goods', false, { status: 'SUCCESS' }],
+    ['a success with goods, on the shipping form', true, { status: 'SUCCESS', requireBillingAddress: true }],
+    ['a result it cannot finish, with its close control', true, { status: 'PENDING' }],
+  ])('%s: the card takes the taps on it, %s', async (_case, takesTaps, payload) => {
+    const stack = { ...fakeStack(), setOptions: vi.fn() };
+    await open({ notificationData: resultNode(payload) }, { stack });
+    expect(stack.setOptions.mock.calls).toEqual(takesTaps ? [] : [[transparentCardContent(false)]]);
   });
 });
 

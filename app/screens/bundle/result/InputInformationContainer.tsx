@@ -13,6 +13,7 @@ import Timer from '../../../foundation/Timer';
 import { asRecord, errorText, textOf } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
+import { closeCard, useTapsThroughCard } from '../../../navigation/tapsThroughCard';
 import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
 import { getBackHandler } from '../../../platform/backHandler/service';
@@ -53,6 +54,7 @@ export function InputInformationContainer({ route, navigation }: ScreenProps) {
   const node = useMemo(() => readResultNode(notificationData), [notificationData]);
   const { payload } = node;
   const nav = navigation as ResultNavigation | undefined;
+  const routeKey = (route as { key?: string } | undefined)?.key;
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<FeatureState>();
   const billing = useSelector((s: FeatureState) => s.ShippingAddressReducer.shippingAdress);
@@ -72,9 +74,12 @@ export function InputInformationContainer({ route, navigation }: ScreenProps) {
   const handlePopUpClose = useCallback((ack: boolean) => {
     if (ack) acknowledge();
     if (isBundleMembership(payload.purchaseType)) closeMembershipResult(nav);
-    else if (nav?.pop) nav.pop();
-    else nav?.goBack?.();
-  }, [acknowledge, payload.purchaseType, nav]);
+    // Screens opened from the screen beneath may lie above the result: it closes itself only.
+    else if (!closeCard(nav, routeKey)) {
+      if (nav?.pop) nav.pop();
+      else nav?.goBack?.();
+    }
+  }, [acknowledge, payload.purchaseType, nav, routeKey]);
 
   const handleReviewClose = useCallback(() => {
     if (nav?.pop) nav.pop();
@@ -157,6 +162,9 @@ export function InputInformationContainer({ route, navigation }: ScreenProps) {
   }, [nav]);
 
   const view = resultView({ isReview, payload, billing, loading });
+  // While the result waits for its reload the screen draws nothing: the screen beneath stays in
+  // view, and its controls keep their taps, until the toast tells the outcome.
+  useTapsThroughCard(nav, routeKey, view === 'empty');
   switch (view) {
     case 'membershipPopup':
       return (
@@ -208,7 +216,7 @@ export function InputInformationContainer({ route, navigation }: ScreenProps) {
         </View>
       );
     default:
-      return <View style={styles.fill} testID="bundle-result-waiting" />;
+      return <View style={styles.fill} pointerEvents="none" testID="bundle-result-waiting" />;
   }
 }
 InputInformationContainer.displayName = 'InputInformationContainer';

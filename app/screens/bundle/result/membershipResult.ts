@@ -8,6 +8,7 @@ import Storage from '../../../foundation/storage/Storage';
 import { asRecord, errorText, textOf } from '../../../foundation/unknownData';
 import { DeepLinkService } from '../../../navigation/deeplink/DeepLinkService';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
+import type { CardNavigation } from '../../../navigation/tapsThroughCard';
 import { getLinking } from '../../../platform/linking/service';
 import NavigationActions from '../../../state/actions/NavigationActions';
 import type { AppDispatch, RootState } from '../../../state/store';
@@ -26,12 +27,12 @@ export interface StackRoute {
 }
 
 /** The stack handle the result screen uses. */
-export interface ResultNavigation {
+export interface ResultNavigation extends CardNavigation {
   pop?(count?: number): void;
   popToTop?(): void;
   goBack?(): void;
   navigate(name: string, params?: object): void;
-  getState?(): { routes: readonly StackRoute[]; index?: number } | undefined;
+  getState?(): { routes: readonly StackRoute[]; index?: number; key?: string } | undefined;
 }
 
 const ignore = (what: string) => (e: unknown) => log.info(`${what} not refreshed: ${errorText(e)}`);
