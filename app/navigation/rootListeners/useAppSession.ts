@@ -2,7 +2,6 @@
 // notifications (the realtime-database sign-in of a signed-in user), the measurement overlay's
 // stored mode and the user-survey flag; at unmount the pending token retry is dropped.
 import { useEffect } from 'react';
-import { inIdleSlice } from '../../foundation/idleSlices';
 import { onDemand } from '../../platform/codeFetch/onDemand';
 import { Storage } from '../../foundation/storage/Storage';
 import { Timer, TimerNames } from '../../foundation/Timer';
@@ -20,13 +19,9 @@ function useUserNotifications(store: AppStore): void {
   useEffect(() => {
     let stop: (() => void) | null = null;
     let gone = false;
-    // Asked for when the page is first idle, not in the launch's own tasks; a failed fetch is
-    // tried again quietly, and the notifications start once their code is in.
-    void inIdleSlice('the user notifications', () => {
-      if (gone) return;
-      notificationsCode.whenIn(({ startUserNotifications }) => {
-        if (!gone) stop = startUserNotifications(store);
-      });
+    // A failed fetch is tried again quietly; the notifications start once their code is in.
+    notificationsCode.whenIn(({ startUserNotifications }) => {
+      if (!gone) stop = startUserNotifications(store);
     });
     return () => {
       gone = true;
