@@ -1,7 +1,9 @@
 // Carousel in the browser, on embla-carousel with its auto-play plugin. The carousel is made
 // once per mount (and again only when its looping, first slide or inactive look change); the
 // slide list is watched by embla itself, and auto-play is switched on the running carousel.
-// Inactive slides get their scale and shift as a CSS transform each time the selection moves.
+// Inactive slides get their scale and shift as a CSS transform each time the selection moves, on
+// an element of their own inside each slide: a looping carousel moves the slides themselves with
+// a transform of its own, and overwriting it left a slide where another stood, over it.
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
 import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
@@ -20,8 +22,10 @@ function markActive(embla: EmblaCarouselType, scale: number, shift: number, opac
   const selected = embla.selectedScrollSnap();
   const inactive = inactiveTransform(scale, shift);
   embla.slideNodes().forEach((node, index) => {
-    node.style.transform = index === selected ? 'none' : inactive;
-    node.style.opacity = index === selected ? '1' : String(opacity);
+    const look = node.firstElementChild;
+    if (!(look instanceof HTMLElement)) return;
+    look.style.transform = index === selected ? 'none' : inactive;
+    look.style.opacity = index === selected ? '1' : String(opacity);
   });
 }
 
@@ -84,10 +88,7 @@ function WebCarousel<T>({
     else if (!autoplay && plugin.isPlaying()) plugin.stop();
   }, [autoplay]);
 
-  const slideStyle = useMemo<CSSProperties>(
-    () => ({ flex: `0 0 ${itemWidth}px`, minWidth: 0, transition: `${SLIDE_TRANSITION}, opacity 300ms ease-out` }),
-    [itemWidth],
-  );
+  const slideStyle = useMemo<CSSProperties>(() => ({ flex: `0 0 ${itemWidth}px`, minWidth: 0 }), [itemWidth]);
   const viewportStyle = useMemo<CSSProperties>(() => ({ overflow: 'hidden', width: sliderWidth }), [sliderWidth]);
 
   return (
@@ -96,7 +97,7 @@ function WebCarousel<T>({
         <div style={styles.track}>
           {data.map((item, index) => (
             <div key={keyExtractor ? keyExtractor(item, index) : String(index)} style={slideStyle}>
-              {renderItem({ item, index })}
+              <div style={styles.look}>{renderItem({ item, index })}</div>
             </div>
           ))}
         </div>
@@ -105,7 +106,10 @@ function WebCarousel<T>({
   );
 }
 
-const styles = { track: { display: 'flex', touchAction: 'pan-y pinch-zoom' } satisfies CSSProperties };
+const styles = {
+  track: { display: 'flex', touchAction: 'pan-y pinch-zoom' } satisfies CSSProperties,
+  look: { transition: `${SLIDE_TRANSITION}, opacity 300ms ease-out` } satisfies CSSProperties,
+};
 
 const Carousel: CarouselView = WebCarousel;
 

@@ -44,7 +44,9 @@ describe('Carousel in the browser', () => {
       <Carousel data={SLIDES} renderItem={renderSlide} sliderWidth={375} itemWidth={343} inactiveSlideScale={0.96} inactiveSlideShift={45} firstItem={1} testID="c" />,
     );
     const slides = [...(container.querySelector('[data-testid="c"] > div > div')?.children ?? [])] as HTMLElement[];
-    expect(slides.map((s) => s.style.transform)).toEqual([
+    // The look is on each slide's own inner element; the slide's transform is the carousel's.
+    expect(slides.map((s) => s.style.transform)).toEqual(['', '', '']);
+    expect(slides.map((s) => (s.firstElementChild as HTMLElement).style.transform)).toEqual([
       'translateY(45px) scale(0.96)',
       'none',
       'translateY(45px) scale(0.96)',
@@ -59,7 +61,7 @@ describe('Carousel in the browser', () => {
       <Carousel data={SLIDES} renderItem={renderSlide} sliderWidth={375} itemWidth={343} inactiveSlideOpacity={opacity} testID="c" />,
     );
     const slides = [...(container.querySelector('[data-testid="c"] > div > div')?.children ?? [])] as HTMLElement[];
-    expect(slides.map((s) => s.style.opacity)).toEqual(shown);
+    expect(slides.map((s) => (s.firstElementChild as HTMLElement).style.opacity)).toEqual(shown);
   });
 
   it('keeps its slides when auto-play is switched on and off', () => {
