@@ -43,8 +43,8 @@ describe('library parts fetched on demand', () => {
     // The screen's own code is in; the part's is not: the loading view still holds the place.
     expect(screen.queryByText('episodes')).toBeNull();
     await act(async () => partCode.resolve(asModule(Rows)));
-    await flush();
-    expect(screen.getByText('episodes')).toBeTruthy();
+    // React may hold back the reveal of a suspended screen for a moment after its fallback.
+    expect(await screen.findByText('episodes')).toBeTruthy();
     expect(screen.getByText('episode 2')).toBeTruthy();
     expect(firstFrames).toEqual([true]);
   });
@@ -81,8 +81,7 @@ describe('library parts fetched on demand', () => {
     await act(async () => {
       fireEvent.click(screen.getByText(/retry/i));
     });
-    await flush();
-    expect(screen.getByText('clip a')).toBeTruthy();
+    expect(await screen.findByText('clip a')).toBeTruthy();
     expect(fetchPart).toHaveBeenCalledTimes(2);
   });
 
@@ -119,8 +118,7 @@ describe('library parts fetched on demand', () => {
     expect(screen.getByText('pressed 1')).toBeTruthy();
     expect(screen.queryByText('the part')).toBeNull();
     await act(async () => partCode.resolve(asModule(Counter)));
-    await flush();
-    expect(screen.getByText('the part')).toBeTruthy();
+    expect(await screen.findByText('the part')).toBeTruthy();
     expect(screen.getByText('pressed 1')).toBeTruthy();
     // What is around it draws again: the part keeps its instance.
     fireEvent.click(screen.getByText('pressed 1'));
