@@ -29,7 +29,6 @@ function trackerLoader(fetchCode: () => Promise<Trackers>): OnDemand<Trackers> {
 // trackerLoader wraps the fetch with onDemand; tests pass their own fetch.
 // eslint-disable-next-line no-restricted-syntax
 let trackerCode = trackerLoader(() => import('./trackerCore'));
-let waitingCalls = 0;
 
 /** Arrays and plain records copied, so that a caller changing its value later changes nothing sent. */
 function snapshot<T>(value: T): T {
@@ -83,7 +82,6 @@ function deliverWaiting(code: Trackers): Promise<void> {
       const until = Date.now() + DELIVERY_SLICE_MS;
       while (waiting === queue && queue.length > 0 && Date.now() <= until) {
         const call = queue.shift() as WaitingCall;
-        waitingCalls -= 1;
         insideDelivery = true;
         try {
           inCallContext(call.context, () => deliver(call.run, code));
@@ -107,7 +105,6 @@ export function withTrackers(run: Delivery): void {
     return;
   }
   waiting.push({ run, context: captureCallContext() });
-  waitingCalls += 1;
   if (waiting.length > 1) return;
   const loader = trackerCode;
   const queue = waiting;
@@ -178,12 +175,11 @@ export function prefetchTrackers(): void {
  * must arrive again; without, the loaded trackers stay.
  */
 export function resetTrackerLoaderForTests(fetch?: () => Promise<Trackers>): void {
-  waitingCalls = 0;
   waiting = [];
   if (fetch) trackerCode = trackerLoader(fetch);
 }
 
 /** Tests only: whether any call waits for the trackers. */
 export function callsWaitingForTests(): number {
-  return waitingCalls;
+  return waiting.length;
 }
