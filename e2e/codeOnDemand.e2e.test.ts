@@ -9,6 +9,7 @@ import { mdiWifiOff } from '@mdi/js';
 import type { Page } from 'playwright-core';
 import { asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, pressBrowserBack, signInByHand, tapAsUser, typeAsUser } from './browser';
 import { homeCard } from './homeCard';
+import { codeNetwork, type CodeNetwork } from './codeNetwork';
 import { BUILD_PORTS } from './ports';
 
 const browser = browserForFile();
@@ -21,38 +22,6 @@ const DETAIL = '[data-testid="video-detail-screen"]';
 const PICTURE = `${DETAIL} [data-testid="video-player-stream"] video`;
 /** The sample whose stream plays its clip twenty times over. */
 const LONG_VIDEO = 'Harbour Walk - Long Take';
-
-/**
- * The app's code as the network gives it: `down` fails every script asked for from now on, as a
- * lost connection does (a fault a user meets by losing the network only for the app's files, which
- * Playwright's routing is the only way to make); `blocked` fails only the chunks whose code holds
- * one of the marks, which is how a test names a piece without knowing its hashed file name.
- */
-interface CodeNetwork {
-  down: boolean;
-  blocked: RegExp[];
-  readonly refused: string[];
-}
-
-async function codeNetwork(page: Page): Promise<CodeNetwork> {
-  const net: CodeNetwork = { down: false, blocked: [], refused: [] };
-  await page.route('**/assets/*.js', async (route) => {
-    const url = route.request().url();
-    if (net.down) {
-      net.refused.push(url);
-      return route.abort('internetdisconnected');
-    }
-    if (!net.blocked.length) return route.continue();
-    const response = await route.fetch();
-    const body = await response.text();
-    if (net.blocked.some((mark) => mark.test(body))) {
-      net.refused.push(url);
-      return route.abort('internetdisconnected');
-    }
-    return route.fulfill({ response, body });
-  });
-  return net;
-}
 
 async function launch(prepare?: (net: CodeNetwork) => void): Promise<{ page: Page; errors: string[]; net: CodeNetwork }> {
   let net: CodeNetwork | undefined;

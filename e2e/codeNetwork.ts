@@ -1,0 +1,67 @@
+// The app's code as the network gives it, and as the browser keeps what the network gave.
+//
+// Browsers differ on a module script whose download failed: some ask the network again at the
+// next `import()`, others keep the failure for the life of the page and fail every later import
+// of that address at once, without a request (a `<link rel=modulepreload>` that failed does the
+// same). `keeping` emulates the second kind: once a *script* request of an address was refused,
+// every later script request of that same address is refused too, while a `fetch()` of it, and
+// the same file under another address (another query), are answered as usual.
+import type { Page, Request } from 'playwright-core';
+
+/** Which kind of browser a case runs in. */
+export type BrowserKind = 'as installed' | 'keeping failures';
+
+export const BROWSER_KINDS: readonly BrowserKind[] = ['as installed', 'keeping failures'];
+
+/**
+ * `down` fails every script asked for from now on, as a lost connection does; `blocked` fails the
+ * chunks whose code holds one of the marks (how a test names a piece without knowing its hashed
+ * file name) for as long as it is set; `blockOnce` fails each matching chunk address only on its
+ * first request. `refused` lists every address refused, in order (kept ones included).
+ */
+export interface CodeNetwork {
+  down: boolean;
+  blocked: RegExp[];
+  blockOnce: RegExp[];
+  readonly refused: string[];
+  /** The addresses whose script failure the emulated browser keeps. */
+  readonly kept: ReadonlySet<string>;
+}
+
+const CODE = /\/assets\/[^/?#]+\.js(\?[^#]*)?$/;
+
+/** A script load of the module loader (an import or a module preload), not a `fetch()`. */
+const isScriptLoad = (request: Request): boolean => request.resourceType() === 'script';
+
+/** Routes the app's code of `page` through a `CodeNetwork` of the given browser kind. */
+export async function codeNetwork(page: Page, kind: BrowserKind = 'as installed'): Promise<CodeNetwork> {
+  const kept = new Set<string>();
+  const onceDone = new Set<string>();
+  const net: CodeNetwork = { down: false, blocked: [], blockOnce: [], refused: [], kept };
+  const refuse = (url: string, script: boolean) => {
+    net.refused.push(url);
+    if (script && kind === 'keeping failures') kept.add(url);
+    return 'internetdisconnected' as const;
+  };
+  await page.route(CODE, async (route) => {
+    const request = route.request();
+    const url = request.url();
+    const script = isScriptLoad(request);
+    if (script && kept.has(url)) {
+      net.refused.push(url);
+      return route.abort('failed');
+    }
+    if (net.down) return route.abort(refuse(url, script));
+    if (!net.blocked.length && !net.blockOnce.length) return route.continue();
+    const response = await route.fetch();
+    const body = await response.text();
+    if (net.blocked.some((mark) => mark.test(body))) return route.abort(refuse(url, script));
+    const path = new URL(url).pathname;
+    if (!onceDone.has(path) && net.blockOnce.some((mark) => mark.test(body))) {
+      onceDone.add(path);
+      return route.abort(refuse(url, script));
+    }
+    return route.fulfill({ response, body });
+  });
+  return net;
+}
