@@ -3,10 +3,10 @@
 // so the only way on is the store.
 import { memo, useCallback } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FastImageWrapper, GradientButton, H3, H5, type FastImageSource } from '../components/kit';
-import { Localization } from '../i18n';
-import { colors, fonts, metrics, scaling } from '../theme';
-import { images } from '../theme/catalogue/images';
+import { FastImageWrapper, GradientButton, H3, H5, type FastImageSource } from '../kit';
+import { Localization } from '../../i18n';
+import { colors, fonts, metrics, scaling } from '../../theme';
+import { images } from '../../theme/catalogue/images';
 
 export interface AppVersionUpdateData {
   title: string;

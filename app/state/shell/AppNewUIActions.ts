@@ -1,5 +1,5 @@
 // The kids app's new-UI flag and the two counters of its home page.
-import ActionTypes from '../../state/actionTypes';
+import ActionTypes from '../actionTypes';
 
 const T = ActionTypes.AppNewUI;
 

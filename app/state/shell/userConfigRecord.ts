@@ -4,10 +4,10 @@
 // protected storage beside the sign-in record, and "userConfig" holds it as an empty text.
 import { LanguageManager } from '../../i18n';
 import { getSecureStorage } from '../../platform/secureStorage/service';
-import { getKeyValueStore } from '../storage/keyValueStore';
+import { getKeyValueStore } from '../../foundation/storage/keyValueStore';
 import type { UserConfigState } from './UserConfigReducer';
-import { errorText as describeError } from '../unknownData';
-import { logger } from '../log/logger';
+import { errorText as describeError } from '../../foundation/unknownData';
+import { logger } from '../../foundation/log/logger';
 
 const log = logger('[UserConfig]');
 

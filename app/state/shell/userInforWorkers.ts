@@ -2,15 +2,15 @@
 // record (written without waiting; a failed write is dropped by Storage).
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
-import type { ApiClientType } from '../../state/api/ApiClient';
-import ApplicationContextActions, { ApplicationContextKey } from '../../state/applicationContext';
-import ActionTypes from '../../state/actionTypes';
-import type { StoreAction } from '../../state/createReducer';
-import type { RootState } from '../../state/rootReducer';
-import { Storage } from '../storage/Storage';
-import type { AuthUserInfo } from '../storage/records';
+import type { ApiClientType } from '../api/ApiClient';
+import ApplicationContextActions, { ApplicationContextKey } from '../applicationContext';
+import ActionTypes from '../actionTypes';
+import type { StoreAction } from '../createReducer';
+import type { RootState } from '../rootReducer';
+import { Storage } from '../../foundation/storage/Storage';
+import type { AuthUserInfo } from '../../foundation/storage/records';
 import { isOtherUser, type UserInforState } from './UserInforReducer';
-import { asRecord } from '../unknownData';
+import { asRecord } from '../../foundation/unknownData';
 
 const T = ActionTypes.UserInforTypes;
 

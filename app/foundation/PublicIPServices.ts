@@ -1,8 +1,8 @@
 // The device's public IP address as last looked up; empty until a lookup succeeds. Each network
 // change starts a new lookup, whose result replaces the address only when it is not empty.
 import axios from 'axios';
-import { setting } from '../foundation/settings';
-import { logger } from '../foundation/log/logger';
+import { setting } from './settings';
+import { logger } from './log/logger';
 
 const log = logger('[PublicIPService]');
 

@@ -1,7 +1,7 @@
 // The height and top padding of the top bar that some screens draw themselves. Both are plain
 // numbers, fixed when this unit loads from the device shape of that time.
-import { scaling } from '../theme';
-import { PlatformHelper } from './PlatformHelper';
+import { scaling } from './';
+import { PlatformHelper } from '../foundation/PlatformHelper';
 
 export interface TopBarMetrics {
   height: number;
