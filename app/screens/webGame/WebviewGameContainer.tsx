@@ -14,7 +14,7 @@ import { getOrientation } from '../../platform/orientation/service';
 import type { RootState } from '../../state/store';
 import { colors } from '../../theme';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
-import { pageScreenIdentifier, ScreenName } from '../../tracking/TrackingVocabulary';
+import { pageScreenIdentifier } from '../../tracking/TrackingVocabulary';
 import { BLANK_PAGE, initTrackingParamsForURL } from './gameAddress';
 import { backPressStep, gameUpdate, isRedirectTab, orientationStep, type GameInputs } from './gameSteps';
 import { WebviewGameComponent, type WebviewGameHandle } from './WebviewGameComponent';

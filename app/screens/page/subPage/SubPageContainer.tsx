@@ -12,7 +12,7 @@ import NavigationActions from '../../../state/actions/NavigationActions';
 import type { AppDispatch, RootState } from '../../../state/store';
 import MeasurementActions from '../../../tracking/MeasurementActions';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
-import { pageScreenIdentifier, ScreenName, SourceType, type ScreenIdentifier } from '../../../tracking/TrackingVocabulary';
+import { pageScreenIdentifier, SourceType, type ScreenIdentifier } from '../../../tracking/TrackingVocabulary';
 import { SubPageComponent } from './SubPageComponent';
 import { navigationItemsOf, pressTitle, showsActivateReminder } from './subPageRules';
 
