@@ -1,18 +1,38 @@
-// Layer check of `npm test` (dependency-cruiser). The layers, bottom to top:
+// Layer check of `npm test` (dependency-cruiser). The layers, bottom to top (docs/adding-a-feature.md#layers):
 //   app/platform/          talks to the browser; imports nothing of the app
-//   lower foundation       app/foundation/: enumerations, constants, settings, storage, environment,
-//                          timers, utilities, the logger; never the app root above it
-//   state kit              app/state/workerKit.ts, app/state/api/, app/state/services/: the store's
-//                          tools; never the registries that list every feature, never a component
-//   app/theme/, app/i18n/
+//   foundation             app/foundation/ (enumerations, constants, settings, storage, environment,
+//                          timers, utilities, the logger) with app/i18n/ (the texts, which read the
+//                          logger and settings, and which the foundation's formatters read)
+//   app/theme/             colours, sizes, fonts, the catalogues of drawings and clips
+//   state kit              app/state/ but the app-wide slices and the registries: the store's tools,
+//                          the API client, services, the database
+//   app/tracking/          the trackers and their vocabulary
 //   app/components/        shared pieces drawn from props; never a screen or a navigator
-//   app/screens/<feature>/ a feature's containers, components, slice, creators, workers
-//   app/navigation/        stacks, tabs, links
-//   app/root/              App.tsx, start-up and the wiring of dependencies
-// The registries (rootWorker, rootReducer, ActionIndex, ReducerIndex, the screen registration) sit
-// beside the app root. Type-only imports count like any other.
-const REGISTRIES = '^app/state/(rootWorker|rootReducer|ActionIndex|ReducerIndex)\\.tsx?$';
-const STATE_KIT = '^app/state/(workerKit\\.ts$|api/|services/)';
+//   navigation kit         what features may use of app/navigation/: the screen names, props and
+//                          registry, and the navigation services (links, sharing, tab actions)
+//   app/screens/<feature>/ and app/state/shell/ (the app-wide slices): a feature's containers,
+//                          components, slice, creators, workers
+//   app/navigation/        stacks, tabs, root listeners
+//   app/root/ and the registries (rootWorker, rootReducer, ActionIndex, ReducerIndex,
+//                          featureSlices, store)
+// A layer imports only layers below it. Type-only imports count like any other; tests and test
+// helpers may import any layer. The store's types (`RootState`, `AppDispatch` of app/state/store)
+// are read by the features and navigators above the kit.
+const REGISTRIES = '^app/state/(rootWorker|rootReducer|ActionIndex|ReducerIndex|featureSlices|store|featureState)\\.tsx?$';
+const APP_SLICES = '^app/state/shell/';
+const TESTS = '(\\.test\\.tsx?$|/testing/)';
+const STATE_KIT_PATH = '^app/state/';
+const NAVIGATION_KIT = [
+  '^app/navigation/NavigationScreenName\\.ts$',
+  '^app/navigation/screenRegistry/',
+  '^app/navigation/(NavigationCommons|TabbarActions|DeepLinkActions|tapsThroughCard|stackPresentations)\\.ts$',
+  '^app/navigation/(deeplink|share|tabbar)/',
+  '^app/navigation/preloading/profileChoice\\.ts$',
+  '^app/navigation/preloadingScreen/scheduleCountdown\\.ts$',
+  '^app/navigation/rootListeners/useMainStackParams\\.ts$',
+];
+const ABOVE_STATE = ['^app/(tracking|components|screens|navigation|root)/', APP_SLICES];
+const from = (path, pathNot = TESTS) => ({ path, pathNot });
 
 module.exports = {
   forbidden: [
@@ -31,18 +51,53 @@ module.exports = {
       to: { path: '^(app|web)/', pathNot: '^app/platform/' },
     },
     {
-      name: 'components-draw-from-props',
-      comment: 'Shared components never reach up into a screen or a navigator.',
+      name: 'foundation-below-the-rest',
+      comment: 'The foundation (with the texts) imports only the platform layers and itself.',
       severity: 'error',
-      from: { path: '^app/components/' },
-      to: { path: '^app/(screens|navigation|root)/' },
+      from: from('^app/(foundation|i18n)/'),
+      to: { path: ['^app/(theme|state|tracking|components|screens|navigation|root)/'] },
     },
     {
-      name: 'state-kit-below-registries',
-      comment: 'The store kit serves every feature, so it cannot import the lists of all features, nor a component.',
+      name: 'theme-below-state',
+      comment: 'The theme reads the foundation and the texts, nothing above.',
       severity: 'error',
-      from: { path: STATE_KIT },
-      to: { path: [REGISTRIES, '^app/components/', '^app/(screens|navigation|root)/'] },
+      from: from('^app/theme/'),
+      to: { path: ['^app/(state|tracking|components|screens|navigation|root)/'] },
+    },
+    {
+      name: 'state-kit-below-features',
+      comment: 'The store kit serves every feature: never the lists of all features, an app-wide slice, a tracker or a component.',
+      severity: 'error',
+      from: { path: STATE_KIT_PATH, pathNot: [REGISTRIES, APP_SLICES, TESTS] },
+      to: { path: [REGISTRIES, ...ABOVE_STATE] },
+    },
+    {
+      name: 'tracking-below-components',
+      comment: 'The trackers serve components and features alike.',
+      severity: 'error',
+      from: from('^app/tracking/'),
+      to: { path: [REGISTRIES, '^app/(components|screens|navigation|root)/', APP_SLICES] },
+    },
+    {
+      name: 'components-draw-from-props',
+      comment: 'Shared components never reach up into a feature, a navigator or the lists of all features.',
+      severity: 'error',
+      from: from('^app/components/'),
+      to: { path: [REGISTRIES, APP_SLICES, '^app/(screens|navigation|root)/'] },
+    },
+    {
+      name: 'features-use-the-navigation-kit',
+      comment: 'A feature (or an app-wide slice) uses only the navigation kit, never a stack, a tab navigator or the root listeners.',
+      severity: 'error',
+      from: { path: ['^app/screens/', APP_SLICES], pathNot: TESTS },
+      to: { path: '^app/navigation/', pathNot: NAVIGATION_KIT },
+    },
+    {
+      name: 'app-slices-below-features',
+      comment: 'The app-wide slices serve every feature.',
+      severity: 'error',
+      from: from(APP_SLICES),
+      to: { path: '^app/screens/' },
     },
     {
       name: 'foundation-below-root',

@@ -5,25 +5,15 @@ import { buildDefines } from './scripts/build-settings.mjs';
 // The build's own plugins, each in a file of its own with its reason (build-plugins/).
 import { animatedListsOnDemand } from './build-plugins/animatedListsOnDemand';
 import { chunkModules } from './build-plugins/chunkModules';
-import { foreignStyleRulesGuarded } from './build-plugins/foreignStyleRulesGuarded';
-import { frameSizeWithoutForcedLayout } from './build-plugins/frameSizeWithoutForcedLayout';
-import { headerSearchBarOnDemand } from './build-plugins/headerSearchBarOnDemand';
-import { imageLayoutOnDemand } from './build-plugins/imageLayoutOnDemand';
-import { imageLoadInTransition } from './build-plugins/imageLoadInTransition';
 import { launchPicture } from './build-plugins/launchPicture';
-import { listCellsInTransition } from './build-plugins/listCellsInTransition';
-import { navigationColor } from './build-plugins/navigationColor';
+import { libraryRewritesChecked } from './build-plugins/libraryRewritesChecked';
 import { navigationHeaderOnDemand } from './build-plugins/navigationHeaderOnDemand';
 import { ownModulesOfIndexes } from './build-plugins/ownModulesOfIndexes';
-import { playerDeviceProbeQuiet } from './build-plugins/playerDeviceProbeQuiet';
 import { precompressed } from './build-plugins/precompressed';
 import { pureFrozenLiterals } from './build-plugins/pureFrozenLiterals';
-import { renderSentinelsWithoutStacks } from './build-plugins/renderSentinelsWithoutStacks';
 import { singleHttpClient } from './build-plugins/singleHttpClient';
-import { stackCardTaps } from './build-plugins/stackCardTaps';
 import { svgTransformParsersUnused } from './build-plugins/svgTransformParsersUnused';
 import { startScriptLowPriority } from './build-plugins/startScriptLowPriority';
-import { styleSheetCompiledOnFirstUse } from './build-plugins/styleSheetCompiledOnFirstUse';
 import { withoutFetchAdapter } from './build-plugins/withoutFetchAdapter';
 
 // The app's own modules are free of import-time side effects but for the two that load style
@@ -80,22 +70,13 @@ export default defineConfig(({ mode }) => ({
   publicDir: 'public',
   plugins: [
     react(),
-    navigationColor(),
+    // One report of every library rewrite that no longer holds (patches/ and the plugins below).
+    libraryRewritesChecked(),
     pureFrozenLiterals(),
     withoutFetchAdapter(),
-    imageLayoutOnDemand(),
-    imageLoadInTransition(),
-    styleSheetCompiledOnFirstUse(),
-    foreignStyleRulesGuarded(),
-    playerDeviceProbeQuiet(),
-    renderSentinelsWithoutStacks(),
-    listCellsInTransition(),
     svgTransformParsersUnused(),
     animatedListsOnDemand(),
     navigationHeaderOnDemand(),
-    stackCardTaps(),
-    headerSearchBarOnDemand(),
-    frameSizeWithoutForcedLayout(),
     ownModulesOfIndexes(),
     launchPicture(mode),
     startScriptLowPriority(),

@@ -1,11 +1,13 @@
 import type { Plugin } from 'vite';
-import { expectReleaseLine } from './libraryVersion';
+import { expectLibraryCode, expectReleaseLine } from './libraryVersion';
 import { fromRoot } from './paths';
 
 const ANIMATED = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 const FLAT = "import FlatList from './components/AnimatedFlatList';";
 const SECTION = "import SectionList from './components/AnimatedSectionList';";
 const HANDED_OUT = /FlatList,\s*Image,\s*ScrollView,\s*SectionList,/;
+const READS = (code: string): boolean => code.includes(FLAT) && code.includes(SECTION) && HANDED_OUT.test(code);
+const WHAT = 'the animation module no longer imports its animated lists as expected';
 
 // The animation module of react-native-web hands out animated versions of the flat and the
 // section list, which import the whole virtualized list; nothing the launch, the splash or the
@@ -18,16 +20,16 @@ const HANDED_OUT = /FlatList,\s*Image,\s*ScrollView,\s*SectionList,/;
 // animated lists only when they are first read (or stops handing them out).
 // Runs in the unit tests too: it changes when a list can draw (after its code came), so the
 // tests draw the lists as the browser does.
+// A plugin, not a patch: it names the app's own on-demand parts module, which a patch of the library cannot.
 export function animatedListsOnDemand(): Plugin {
   expectReleaseLine('kavo-animated-lists-on-demand', 'react-native-web', '0.21');
+  expectLibraryCode('kavo-animated-lists-on-demand', 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js', READS, WHAT);
   const parts = JSON.stringify(fromRoot('app/navigation/screenRegistry/onDemandParts.tsx'));
   return {
     name: 'kavo-animated-lists-on-demand',
     transform(code, id) {
       if (!ANIMATED.test(id)) return null;
-      if (!code.includes(FLAT) || !code.includes(SECTION) || !HANDED_OUT.test(code)) {
-        this.error('the animation module no longer imports its animated lists as expected');
-      }
+      if (!READS(code)) this.error(WHAT);
       const out = code
         .replace(FLAT, [
           `import { onDemandComponent as __kavoOnDemand } from ${parts};`,

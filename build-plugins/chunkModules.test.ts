@@ -15,6 +15,7 @@ const RULES = [
   { path: 'app/theme/svg/SvgImage.ts', reason: 'the full drawing catalogue' },
   { path: 'app/screens/**/*.tsx', except: ['app/screens/page/**'], reason: 'a feature screen' },
   { importsOf: 'app/state/featureSlices.ts', reason: 'a feature slice' },
+  { path: 'app/screens/**/*.ts', unlessReachableFrom: ['app/state/ReducerIndex.ts'], reason: 'a feature module' },
 ];
 
 /** A graph whose start script holds `atStart` besides the launch's own modules, imported as `imports` says. */
@@ -54,6 +55,14 @@ describe('later-only modules in the start script', () => {
       { 'app/navigation/splash/Splash.tsx': ['app/screens/search/SearchReducer.ts'] },
       [['app/screens/search/SearchReducer.ts', 'a feature slice',
         'web/index.html > web/main.tsx > app/root/App.tsx > app/navigation/splash/Splash.tsx > app/screens/search/SearchReducer.ts']]],
+    ['a feature\'s helper module that start-up code imports', ['app/screens/search/searchTerms.ts'],
+      { 'app/navigation/splash/Splash.tsx': ['app/screens/search/searchTerms.ts'] },
+      [['app/screens/search/searchTerms.ts', 'a feature module',
+        'web/index.html > web/main.tsx > app/root/App.tsx > app/navigation/splash/Splash.tsx > app/screens/search/searchTerms.ts']]],
+    ['a feature module that a registry brings in, though start-up code imports it too', ['app/state/ReducerIndex.ts', 'app/screens/page/PageReducer.ts'],
+      { 'app/root/App.tsx': ['app/navigation/splash/Splash.tsx', 'app/state/ReducerIndex.ts'], 'app/state/ReducerIndex.ts': ['app/screens/page/PageReducer.ts'],
+        'app/navigation/splash/Splash.tsx': ['app/screens/page/PageReducer.ts'] },
+      []],
     ['a screen the rule leaves out, and a catalogue only imported, not held', ['app/screens/page/PageContainer.tsx'],
       { 'app/navigation/splash/Splash.tsx': ['app/screens/page/PageContainer.tsx', 'app/theme/svg/SvgImage.ts'] },
       []],

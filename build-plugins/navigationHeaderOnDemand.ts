@@ -1,11 +1,13 @@
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
-import { expectReleaseLine } from './libraryVersion';
+import { expectLibraryCode, expectReleaseLine } from './libraryVersion';
 import { fromRoot } from './paths';
 
 const STACK_VIEW = /[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/;
 const IMPORT = /import\s*\{\s*getHeaderTitle,\s*Header,\s*HeaderBackButton,\s*HeaderBackContext,\s*SafeAreaProviderCompat,\s*Screen,\s*useHeaderHeight\s*\}\s*from\s*'@react-navigation\/elements';/;
+const READS = (code: string): boolean => IMPORT.test(code) && /_jsx\(Header, \{/.test(code) && /_jsx\(HeaderBackButton, \{/.test(code);
+const WHAT = 'the stack view no longer imports its header as expected';
 
 // The stack navigator's view hands every screen a header element, which draws only where a
 // screen's options show the header; no screen of the app does (each stack hides it), yet the
@@ -18,16 +20,16 @@ const IMPORT = /import\s*\{\s*getHeaderTitle,\s*Header,\s*HeaderBackButton,\s*He
 // Written for @react-navigation/native-stack 7.22 (7.22.0). It can go once the stack view imports
 // its header only for screens whose options show one.
 // Runs in the unit tests too: it changes when a header can draw (after its code came).
+// A plugin, not a patch: it names the app's own on-demand parts module, which a patch of the library cannot.
 export function navigationHeaderOnDemand(): Plugin {
   expectReleaseLine('kavo-navigation-header-on-demand', '@react-navigation/native-stack', '7.22');
+  expectLibraryCode('kavo-navigation-header-on-demand', 'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js', READS, WHAT);
   const parts = JSON.stringify(fromRoot('app/navigation/screenRegistry/onDemandParts.tsx'));
   return {
     name: 'kavo-navigation-header-on-demand',
     transform(code, id) {
       if (!STACK_VIEW.test(id)) return null;
-      if (!IMPORT.test(code) || !/_jsx\(Header, \{/.test(code) || !/_jsx\(HeaderBackButton, \{/.test(code)) {
-        this.error('the stack view no longer imports its header as expected');
-      }
+      if (!READS(code)) this.error(WHAT);
       const headerFolder = join(dirname(createRequire(id).resolve('@react-navigation/elements')), 'Header');
       const part = (name: string, file: string) => [
         `const ${name} = __kavoOnDemand('navigation ${file}',`,

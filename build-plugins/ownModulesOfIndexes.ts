@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 import { existsSync, readFileSync } from 'node:fs';
-import { expectReleaseLine } from './libraryVersion';
+import { expectLibraryCode, expectReleaseLine } from './libraryVersion';
 import { fromRoot } from './paths';
 
 // `react-native` is one index that re-exports every component of react-native-web. Whatever a
@@ -17,6 +17,7 @@ const REEXPORTING_INDEXES: Record<string, string> = {
 type Table = { index: string; modules: Map<string, { path: string; name: string }> };
 
 /** The named exports of an index that re-exports them from its own modules, by exported name. */
+// A plugin, not a patch: it rewrites the app's own imports of an index, not the library's code.
 export function reexportTable(index: string): Table['modules'] {
   const dir = index.slice(0, index.lastIndexOf('/') + 1);
   const modules = new Map<string, { path: string; name: string }>();
@@ -41,7 +42,9 @@ export function ownModulesOfIndexes(): Plugin {
   const tables = new Map<string, Table>();
   for (const [specifier, relative] of Object.entries(REEXPORTING_INDEXES)) {
     const index = fromRoot(relative);
-    tables.set(specifier, { index, modules: reexportTable(index) });
+    const modules = reexportTable(index);
+    tables.set(specifier, { index, modules });
+    expectLibraryCode('kavo-own-modules-of-indexes', relative, () => modules.size > 0, `the index of "${specifier}" no longer re-exports its modules as expected`);
   }
   const specifiers = Object.keys(REEXPORTING_INDEXES).map((name) => name.replace(/[/.]/g, '\\$&')).join('|');
   const IMPORT = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*(['"])(${specifiers})\\2;?`, 'g');
@@ -51,11 +54,6 @@ export function ownModulesOfIndexes(): Plugin {
     name: 'kavo-own-modules-of-indexes',
     apply: 'build',
     enforce: 'post',
-    buildStart() {
-      for (const [specifier, { modules }] of tables) {
-        if (modules.size === 0) this.error(`the index of "${specifier}" no longer re-exports its modules as expected`);
-      }
-    },
     transform(code, id) {
       if (indexes.has(id) || !MENTION.test(code)) return null;
       let changed = false;

@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { expectReleaseLine } from './libraryVersion';
+import { expectLibraryCode, expectReleaseLine } from './libraryVersion';
 import { fromRoot } from './paths';
 
 // The HTTP wrapper library loads the HTTP client through `require`, which resolves to the client's
@@ -12,11 +11,10 @@ import { fromRoot } from './paths';
 // without it, and nothing depends on the two sharing one: the wrapper's instances are made with
 // their own time-out, headers and adapter, and its `isCancel` reads a mark on the error, not its
 // class. Only the size differs.
+// A plugin, not a patch: it redirects the wrapper's import to the client the app already loads, for the build only.
 export function singleHttpClient(): Plugin {
   expectReleaseLine('kavo-single-http-client', 'apisauce', '3.2');
-  if (!readFileSync(fromRoot('node_modules/apisauce/dist/apisauce.js'), 'utf8').includes('require("axios")')) {
-    throw new Error('kavo-single-http-client: the HTTP wrapper no longer requires the HTTP client as expected');
-  }
+  expectLibraryCode('kavo-single-http-client', 'node_modules/apisauce/dist/apisauce.js', (code) => code.includes('require("axios")'), 'the HTTP wrapper no longer requires the HTTP client as expected');
   return {
     name: 'kavo-single-http-client',
     resolveId: {

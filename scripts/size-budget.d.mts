@@ -6,8 +6,8 @@ export interface ManifestChunk {
   imports?: string[];
 }
 
-/** One rule of size-budget.json's laterOnly: a path pattern (with exceptions) or every static import of a file. */
-export type LaterOnlyRule = { path: string; except?: string[]; reason: string } | { importsOf: string; reason: string };
+/** One rule of size-budget.json's laterOnly: a path pattern (with exceptions, and files whose static imports may bring it in) or every static import of a file. */
+export type LaterOnlyRule = { path: string; except?: string[]; unlessReachableFrom?: string[]; reason: string } | { importsOf: string; reason: string };
 
 export interface StartUpViolation {
   module: string;

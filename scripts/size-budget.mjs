@@ -67,6 +67,20 @@ export function patternOf(glob) {
   return new RegExp(`^${source}$`);
 }
 
+/** Every module the files reach through static imports, the files included. */
+function staticClosure(graph, files) {
+  const reached = new Set(files);
+  const queue = [...files];
+  for (let i = 0; i < queue.length; i += 1) {
+    for (const next of graph.imports[queue[i]] ?? []) {
+      if (reached.has(next)) continue;
+      reached.add(next);
+      queue.push(next);
+    }
+  }
+  return reached;
+}
+
 /**
  * Why a module is later-only, or undefined when it is not: the first of the budget's rules that
  * takes it, else its being an import() target.
@@ -79,7 +93,8 @@ function laterOnlyReason(graph, rules) {
     }
     const pattern = patternOf(rule.path);
     const except = (rule.except ?? []).map(patternOf);
-    return (module) => pattern.test(module) && !except.some((e) => e.test(module));
+    const registered = staticClosure(graph, rule.unlessReachableFrom ?? []);
+    return (module) => pattern.test(module) && !except.some((e) => e.test(module)) && !registered.has(module);
   });
   return (module) => {
     const rule = rules.find((_, i) => tests[i](module));

@@ -13,7 +13,8 @@ function run(cmd, args) {
 // The type check runs on TypeScript 7; the package named "typescript" is 6.0, for the lint tools,
 // which need its compiler interface.
 const TSC = 'node_modules/typescript-7/bin/tsc';
-const LINTED = ['app', 'web', 'e2e', 'devserver', 'scripts', '*.ts', '*.mjs'];
+// The same folders as `npm run lint`.
+const LINTED = ['app', 'web', 'e2e', 'devserver', 'scripts', 'build-plugins', '*.ts', '*.mjs'];
 
 /** Runs a check with its output held back; resolves with what it printed and its exit code. */
 function check(cmd, args) {

@@ -2,7 +2,7 @@
 // content (getVideoAdsUrl), and picking the ad of a position from a video's ad list.
 import { Dimensions } from 'react-native';
 import { getDeviceInfo } from '../platform/deviceInfo/service';
-import { PublicIPServices } from '../tracking/PublicIPServices';
+import { PublicIPServices } from './PublicIPServices';
 import { fillAdTag, type AdTagContent, type AdTagEnvironment, type WindowSize } from './adTagMacros';
 import { DeviceInfoKey, DeviceInfoStore } from './DeviceInfoStore';
 

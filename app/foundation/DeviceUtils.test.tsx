@@ -1,4 +1,3 @@
-import { render } from '@testing-library/react';
 import { Dimensions, PixelRatio } from 'react-native';
 import { DeviceUtils } from './DeviceUtils';
 import { FakeDeviceInfo } from '../platform/deviceInfo/fake';
@@ -122,15 +121,4 @@ describe('DeviceUtils', () => {
     expect(DeviceUtils.getLocalization('update_version_now', userConfig)).toBe(expected);
   });
 
-  it('dims the parent with the loading indicator only while animating', () => {
-    const { queryByTestId, rerender } = render(<>{DeviceUtils.showLoading(true)}</>);
-    const overlay = queryByTestId('DeviceUtils.loading');
-    expect(overlay).not.toBeNull();
-    expect(getComputedStyle(overlay!).position).toBe('absolute');
-    expect(getComputedStyle(overlay!).zIndex).toBe('6');
-    expect(getComputedStyle(overlay!).backgroundColor).toBe('rgba(0, 0, 0, 0.3)');
-    expect(overlay!.querySelector('[data-testid="LoadingComponent"]')).not.toBeNull();
-    rerender(<>{DeviceUtils.showLoading(false)}</>);
-    expect(queryByTestId('DeviceUtils.loading')).toBeNull();
-  });
 });

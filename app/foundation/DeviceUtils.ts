@@ -1,8 +1,6 @@
 // Small stateless helpers for screens: device facts, the full version string, screen sides that
 // do not follow rotation, the width parameter of image addresses, and duration and date texts.
-import { createElement, type ReactElement } from 'react';
-import { Dimensions, PixelRatio, StyleSheet, View } from 'react-native';
-import { LoadingComponent } from '../components/kit/loading';
+import { Dimensions, PixelRatio } from 'react-native';
 import { Localization } from '../i18n';
 import { getDeviceInfo } from '../platform/deviceInfo/service';
 import { AppConstants } from './AppConstants';
@@ -11,18 +9,6 @@ import { AppEnvironment } from './environment';
 import { PlatformHelper } from './PlatformHelper';
 
 const DAY_MS = 86_400_000;
-
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    zIndex: 6,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-  },
-});
 
 /** One day of a kids schedule: a day name and the whole hours in which the app may be used. */
 export interface DaySchedule {
@@ -36,12 +22,6 @@ function readDate(value: unknown): Date | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   const date = value instanceof Date ? value : new Date(value as string | number);
   return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
-/** A dimmed layer over the whole parent with the loading indicator; nothing when not animating. */
-function showLoading(animating: boolean): ReactElement | null {
-  if (!animating) return null;
-  return createElement(View, { style: styles.overlay, testID: 'DeviceUtils.loading' }, createElement(LoadingComponent));
 }
 
 const isTablet = (): boolean => getDeviceInfo().isTablet();
@@ -132,7 +112,6 @@ function checkPermitToUseApp(schedules: readonly DaySchedule[] | null | undefine
 }
 
 export const DeviceUtils = {
-  showLoading,
   isTablet,
   isIphoneX,
   getManufacturer,

@@ -6,7 +6,7 @@ import ToastActions from '../components/toast/ToastActions';
 import { ConnectionType } from '../foundation/AppEnums';
 import { AppEnvironment } from '../foundation/environment';
 import { Profile } from '../foundation/Profile';
-import UserConfigActions from '../foundation/shell/UserConfigActions';
+import UserConfigActions from '../state/shell/UserConfigActions';
 import { Storage } from '../foundation/storage/Storage';
 import { resetTimerForTests } from '../foundation/Timer';
 import { FakeAdvertisingId } from '../platform/advertisingId/fake';
@@ -34,7 +34,7 @@ import ApplicationContextActions, { ApplicationContextKey, CurrentProfileValue, 
 import { resetStore, store } from '../state/store';
 import { StyleProvider, adultTheme, themes } from '../theme';
 import { MultiPlatformTracker } from '../tracking/MultiPlatformTracker';
-import { PublicIPServices } from '../tracking/PublicIPServices';
+import { PublicIPServices } from '../foundation/PublicIPServices';
 import { TrackingActionQueue, type TrackingActionItem } from '../tracking/TrackingActionQueue';
 import { TrackingSessionStore } from '../tracking/TrackingSessionStore';
 import { recordCollector, type CollectorRecorder } from '../tracking/testing/collectorRecorder';

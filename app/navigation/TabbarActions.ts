@@ -1,7 +1,7 @@
 // Creators of the tab slice: the launch load and the refresh of the tab configuration, the
 // remembered last tab and the web-game flags.
 import { isErrorResponse } from '../components/messages';
-import UserConfigActions from '../foundation/shell/UserConfigActions';
+import UserConfigActions from '../state/shell/UserConfigActions';
 import ActionTypes from '../state/actionTypes';
 import type { ApiResponse } from '../state/api/types';
 import { apiOf, describeError, type StoreThunk } from '../state/workerKit';

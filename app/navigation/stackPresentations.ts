@@ -41,7 +41,7 @@ const TRANSPARENT: NativeStackNavigationOptions = {
 /**
  * The content options of a transparent card: one that takes its taps (every transparent card's
  * at first), or one that lets them all through, card included, to the screen beneath, for a screen
- * that draws nothing of its own for a while (see build-plugins/stackCardTaps.ts).
+ * that draws nothing of its own for a while (see patches/@react-navigation+native-stack+7.22.0.patch).
  */
 export function transparentCardContent(takesTaps: boolean): NativeStackNavigationOptions {
   return { contentStyle: takesTaps ? TRANSPARENT.contentStyle : { backgroundColor: 'transparent', pointerEvents: 'none' } };

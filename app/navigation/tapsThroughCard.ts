@@ -1,5 +1,5 @@
 // A transparent card that draws nothing for a while lets the taps on it through to the screen
-// beneath (its content options, see build-plugins/stackCardTaps.ts). The stack still holds it on
+// beneath (its content options, see patches/@react-navigation+native-stack+7.22.0.patch). The stack still holds it on
 // top, and a stack's steps act on its top screen: a step back taken on the screen beneath would
 // close the card instead, and the card's own close would close a screen opened from beneath. So
 // while it lets taps through, a step taken on the screen beneath is carried out on that screen,

@@ -13,7 +13,7 @@ import { silentAdapter } from '../state/api/testing/adapters';
 import type { ApiResponse } from '../state/api/types';
 import { resetStore, store } from '../state/store';
 import { ThemeType } from '../theme';
-import { PublicIPServices } from '../tracking/PublicIPServices';
+import { PublicIPServices } from '../foundation/PublicIPServices';
 import { TrackingSessionStore } from '../tracking/TrackingSessionStore';
 import App from './App';
 import { installAppDependenciesForTests, type AppDependencies, type ThemeObserver } from './appDependencies';

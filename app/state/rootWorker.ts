@@ -7,9 +7,9 @@ import { DEPENDENCY_NAMES, type DependencyName, type WorkerDependencies } from '
 import { requestLazySlices } from './lazySlices';
 import { loadLaterCode } from './api/createClient';
 import { onDemand, type OnDemand } from '../platform/codeFetch/onDemand';
-import { sendLogUseService, sendLogVisitPage } from '../foundation/shell/diziVidWorkers';
-import { clearUserConfig, getUserConfig, setUserConfig } from '../foundation/shell/userConfigWorkers';
-import { resetUserInfor, setUserInfor } from '../foundation/shell/userInforWorkers';
+import { sendLogUseService, sendLogVisitPage } from './shell/diziVidWorkers';
+import { clearUserConfig, getUserConfig, setUserConfig } from './shell/userConfigWorkers';
+import { resetUserInfor, setUserInfor } from './shell/userInforWorkers';
 import { requestComicDeepLink, requestVideoDeepLink } from '../navigation/deepLinkWorkers';
 import { signInExitOnRefusedSession } from '../navigation/sessionExit';
 import { AdmobBannerAdsTypes } from '../screens/ads/admobBannerAds';

@@ -6,7 +6,7 @@ import type { CollectorRecord } from './DataCollector';
 import { DataCollectorTracker } from './DataCollectorTracker';
 import { recordCollector, type CollectorRecorder } from './testing/collectorRecorder';
 import { TrackingSessionStore } from './TrackingSessionStore';
-import { DCContentType } from './TrackingVocabulary';
+import { DCContentType, type EventName } from './TrackingVocabulary';
 import { loadTrackers } from './trackerLoader';
 
 // The trackers' code is fetched after start-up; these cases call the trackers once it is in, as
@@ -83,7 +83,8 @@ describe('profile selection and sequential numbers', () => {
   it('gives every event and ping a number, and none to an empty banner event', () => {
     tracker.selectProfile();
     tracker.logHomePageView('u1');
-    tracker.logBanner('', 'slider');
+    // An empty name can only come from outside the types (a value the service sent).
+    tracker.logBanner('' as EventName, 'slider');
     tracker.ping('en=user_engage&ep.video_id=v1');
     tracker.logUserInteractActionCustom({ object_id: 'tab_home', sequential_number: 99 });
     expect(wire.records().filter((r) => r.en !== 'session_start').map((r) => [r.en, r['ep.sequential_number']]))

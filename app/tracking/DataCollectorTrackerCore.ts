@@ -11,7 +11,7 @@ import { DataCollector, type CollectorAnswer, type EventParams, type ParamValue,
 import { installId } from './installId';
 import { callNetworkType, callTime } from './callContext';
 import { TrackingSessionStore } from './TrackingSessionStore';
-import { DCContentType } from './TrackingVocabulary';
+import { DCContentType, type EventName } from './TrackingVocabulary';
 
 /** What the tracker reads of a parsed link: the content id and the share id. */
 export interface LinkedContent {
@@ -385,7 +385,7 @@ export class DataCollectorTrackerCore {
   /* Banners and ads */
 
   /** A banner event under the caller's event name; nothing at all without a name. */
-  logBanner(eventName: string, type: ParamValue, value: ParamValue = ''): void {
+  logBanner(eventName: EventName, type: ParamValue, value: ParamValue = ''): void {
     if (!eventName) return;
     this.log(eventName, {
       type, value, timestamp: timestamp(), session_id: this.currentSessionId, sequential_number: this.nextSequentialNumber(),

@@ -12,7 +12,7 @@ import { PlayerLocationStore } from './PlayerLocationStore';
 import { TRACKING_ACTION, TrackingActionQueue } from './TrackingActionQueue';
 import { callTrackingOn } from './callContext';
 import { TrackingSessionStore } from './TrackingSessionStore';
-import { AppsFlyerEvents, AppsFlyerSignInValue, EventName } from './TrackingVocabulary';
+import { AppsFlyerEvents, AppsFlyerSignInValue, EventName, type ScreenIdentifier } from './TrackingVocabulary';
 import { logger } from '../foundation/log/logger';
 
 const log = logger('[MultiPlatformTracker]');
@@ -112,15 +112,15 @@ export class MultiPlatformTrackerCore {
     this.logEventToMultiPlatform(EventName.leaveApp);
   }
 
-  viewPage(screen: string): void {
+  viewPage(screen: ScreenIdentifier): void {
     this.logEventToMultiPlatform(EventName.viewPage, '', { screen_identifier: screen });
   }
 
-  userAction(screen: string, action: string, type: string, value = ''): void {
+  userAction(screen: ScreenIdentifier, action: string, type: string, value = ''): void {
     this.logEventToMultiPlatform(EventName.userAction, action, { screen_identifier: screen, type, value });
   }
 
-  userActionForVideoPlayer(screen: string, action: string, type: string, value = ''): void {
+  userActionForVideoPlayer(screen: ScreenIdentifier, action: string, type: string, value = ''): void {
     this.logEventToMultiPlatform(EventName.userAction, action, {
       screen_identifier: screen, type, value, video_load_id: this.videoLoadId(),
     });
@@ -131,16 +131,16 @@ export class MultiPlatformTrackerCore {
   }
 
   /** eventName is "view_banner", "click_banner" or "close_banner". */
-  banner(screen: string, eventName: string, type: string, value = ''): void {
+  banner(screen: ScreenIdentifier, eventName: EventName, type: string, value = ''): void {
     this.logEventToMultiPlatform(eventName, '', { screen_identifier: screen, type, value });
   }
 
-  hotSeriesPlayButton(screen: string, eventName: string, series_id: string, video_id: string, type: string): void {
+  hotSeriesPlayButton(screen: ScreenIdentifier, eventName: EventName, series_id: string, video_id: string, type: string): void {
     this.logEventToMultiPlatform(eventName, '', { screen_identifier: screen, series_id, video_id, type });
   }
 
   logVideoAdsDisplay(
-    screen: string, video_id: string, zone_id: string, ad_id: string, creative_id: string,
+    screen: ScreenIdentifier, video_id: string, zone_id: string, ad_id: string, creative_id: string,
     position: string, status: string, video_ad_type: string,
   ): void {
     this.logEventToMultiPlatform(EventName.videoAds, '', {
@@ -149,7 +149,7 @@ export class MultiPlatformTrackerCore {
     });
   }
 
-  logVideoAdsComplete(screen: string, video_id: string, position: string): void {
+  logVideoAdsComplete(screen: ScreenIdentifier, video_id: string, position: string): void {
     this.logEventToMultiPlatform(EventName.videoAdsComplete, '', {
       screen_identifier: screen, video_id, position, video_load_id: this.videoLoadId(),
     });
@@ -160,7 +160,7 @@ export class MultiPlatformTrackerCore {
     this.logEventToMultiPlatform(EventName.registerFreeData, '', { package: packageName });
   }
 
-  logVideoAutoPlay(screen: string, video_id: string, ref = '', sub_ref = ''): void {
+  logVideoAutoPlay(screen: ScreenIdentifier, video_id: string, ref = '', sub_ref = ''): void {
     this.logEventToMultiPlatform(EventName.videoAutoPlay, '', {
       screen_identifier: screen, video_id, ref, sub_ref, video_load_id: this.videoLoadId(),
     });
@@ -300,7 +300,7 @@ export class MultiPlatformTrackerCore {
   }
 
   /** Sends one analytics event while the permission flag is set. */
-  logEventToMultiPlatform(eventName: string, action = '', params: Params = {}): void {
+  logEventToMultiPlatform(eventName: EventName, action = '', params: Params = {}): void {
     if (!this.isPermitTracking) return;
     const session = TrackingSessionStore.default.getCurrentProfileSession();
     // One record for each receiver, so that neither sees what the other does to its copy.

@@ -79,6 +79,17 @@ export const ScreenName = Object.freeze({
 } as const);
 export type ScreenName = (typeof ScreenName)[keyof typeof ScreenName];
 
+declare const pageScreen: unique symbol;
+/** A page's own screen identifier, "<page code>_<profile type>", made only by `pageScreenIdentifier`. */
+export type PageScreenIdentifier = string & { readonly [pageScreen]: true };
+/** What a tracking call names its screen by: an entry of `ScreenName`, or a page's own identifier. */
+export type ScreenIdentifier = ScreenName | PageScreenIdentifier;
+
+/** The screen identifier of a page of the service: its code and the profile type; Home without them. */
+export function pageScreenIdentifier(pageCode: string | undefined, profileType: string | undefined): ScreenIdentifier {
+  return pageCode && profileType ? (`${pageCode}_${profileType}` as PageScreenIdentifier) : ScreenName.home;
+}
+
 /** Analytics user-property names. */
 export const UserProperties = Object.freeze({
   appName: 'app_name',

@@ -4,7 +4,8 @@
 
 // The tables that the start-up itself reports with live in TrackingStartVocabulary, so that
 // the start script carries them alone; they are named here too.
-export { ScreenName, UserProperties } from './TrackingStartVocabulary';
+export { pageScreenIdentifier, ScreenName, UserProperties } from './TrackingStartVocabulary';
+export type { PageScreenIdentifier, ScreenIdentifier } from './TrackingStartVocabulary';
 
 /** The `action` of "user_action" analytics events; every key is its value except `null`. */
 export const ActionName = Object.freeze({

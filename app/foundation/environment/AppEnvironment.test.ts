@@ -1,7 +1,7 @@
 import { LanguageManager, resetLanguageManagerForTests } from '../../i18n';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
-import { PublicIPServices } from '../../tracking/PublicIPServices';
+import { PublicIPServices } from '../PublicIPServices';
 import { setting } from '../settings';
 import { AppEnvironment } from './AppEnvironment';
 import {

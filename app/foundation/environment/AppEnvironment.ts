@@ -2,7 +2,7 @@
 // differs between them. The build is resolved from the package identifier on first read.
 import { LanguageManager } from '../../i18n';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
-import { PublicIPServices } from '../../tracking/PublicIPServices';
+import { PublicIPServices } from '../PublicIPServices';
 import {
   ApiHost, AppBundle, AppEnvironmentType, AppScheme, AppStoreUrlConfig, BETA_HOST, BETA_REALTIME_SERVER,
   DataCollectorAppName, DataCollectorHost, ExternalConfig, FacebookAppIdByEnvironment, GoogleSignInConfig,

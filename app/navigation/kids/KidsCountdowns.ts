@@ -6,7 +6,7 @@
 import { AppConstants } from '../../foundation/AppConstants';
 import { OrientationType } from '../../foundation/AppEnums';
 import type { Profile } from '../../foundation/Profile';
-import UserConfigActions from '../../foundation/shell/UserConfigActions';
+import UserConfigActions from '../../state/shell/UserConfigActions';
 import { canOpenPasscode, PASSCODE, type PasscodeNavigation } from './passcodeGate';
 import { logger } from '../../foundation/log/logger';
 import { errorText } from '../../foundation/unknownData';

@@ -1,6 +1,6 @@
 // The app-wide layers above the root stack, bottom to top: the app-update pop-up, the
 // poor-connection pop-up, the force-reload pop-up, the measurement overlay and the toast.
-import { AppVersionUpdateComponent } from '../../foundation/AppVersionUpdateComponent';
+import { AppVersionUpdateComponent } from '../../components/appVersion/AppVersionUpdateComponent';
 import { NetworkStatusComponent } from '../../components/popup/NetworkStatusComponent';
 import { ToastLayer } from '../../components/toast';
 import { Localization } from '../../i18n';

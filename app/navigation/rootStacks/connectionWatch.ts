@@ -3,13 +3,13 @@
 // the stored launch counter and the public-address service.
 import type { Dispatch } from 'redux';
 import { DeviceInfoKey, DeviceInfoStore } from '../../foundation/DeviceInfoStore';
-import ConnectionActions from '../../foundation/shell/ConnectionActions';
+import ConnectionActions from '../../state/shell/ConnectionActions';
 import { Storage } from '../../foundation/storage/Storage';
 import type { Network } from '../../platform/network/types';
 import TelcoActions from '../../screens/auth/telco';
 import TelcoHelper from '../../screens/auth/TelcoHelper';
 import ApiClient from '../../state/api/ApiClient';
-import { PublicIPServices } from '../../tracking/PublicIPServices';
+import { PublicIPServices } from '../../foundation/PublicIPServices';
 import { NetworkWatch, type NetworkReport, type NetworkWatchDeps } from './networkWatch';
 import { logger } from '../../foundation/log/logger';
 

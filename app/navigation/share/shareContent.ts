@@ -7,7 +7,7 @@ import { Localization } from '../../i18n';
 import { store } from '../../state/store';
 import { getShareSheet } from '../../platform/share/service';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
-import { ActionName, ActionType, ScreenName } from '../../tracking/TrackingVocabulary';
+import { ActionName, ActionType, ScreenName, type ScreenIdentifier } from '../../tracking/TrackingVocabulary';
 import { generateShareID } from './shareId';
 import { buildShareLink } from './shareLinks';
 import { errorText } from '../../foundation/unknownData';
@@ -16,7 +16,7 @@ import { logger } from '../../foundation/log/logger';
 const log = logger('[DeepLinkService]');
 
 /** The screen and action tracked for a completed share, by content kind. */
-const SHARE_TRACKING: Readonly<Record<string, readonly [string, string]>> = {
+const SHARE_TRACKING: Readonly<Record<string, readonly [ScreenIdentifier, string]>> = {
   [SharableType.VideoDetail]: [ScreenName.videoDetail, ActionName.share_video],
   [SharableType.ComicDetail]: [ScreenName.comic_detail, ActionName.share_comic],
   [SharableType.Series]: [ScreenName.hotSeries, ActionName.share_series],

@@ -12,12 +12,13 @@ import { scaling } from '../../theme/sizes';
 import {
   fadeOutBanner, floatingQualifies, loadBanner, logBannerEvent, rememberBanner, type ChosenBanner,
 } from './promotionBanners';
+import type { ScreenIdentifier } from '../../tracking/TrackingVocabulary';
 
 export interface PromotionFloatingProps {
   promotionFloatingBanners?: readonly unknown[] | null;
   /** Prefix of the banner memory: the page code. */
   contentType?: string;
-  screenName?: string;
+  screenName: ScreenIdentifier;
   /** `targetUrl` is the banner's own for a touch and empty for a close. */
   onBannerPress?: (action: string, targetUrl: string) => void;
 }
@@ -29,8 +30,8 @@ const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 function PromotionFloatingView({ promotionFloatingBanners, contentType, screenName, onBannerPress }: PromotionFloatingProps) {
   const [chosen, setChosen] = useState<ChosenBanner | null>(null);
   const [fade] = useState(() => new Animated.Value(1));
-  const latest = useRef({ onBannerPress, screenName: screenName ?? '', contentType: contentType ?? '', chosen });
-  latest.current = { onBannerPress, screenName: screenName ?? '', contentType: contentType ?? '', chosen };
+  const latest = useRef({ onBannerPress, screenName, contentType: contentType ?? '', chosen });
+  latest.current = { onBannerPress, screenName, contentType: contentType ?? '', chosen };
   const initial = useRef(promotionFloatingBanners);
   const closing = useRef(false);
 

@@ -16,6 +16,7 @@ import { scaling } from '../../theme/sizes';
 import {
   fadeOutBanner, loadBanner, logBannerEvent, rememberBanner, splashQualifies, type ChosenBanner,
 } from './promotionBanners';
+import type { ScreenIdentifier } from '../../tracking/TrackingVocabulary';
 
 const TICK_MS = 1000;
 
@@ -23,7 +24,7 @@ export interface PromotionSplashProps {
   promotionSplashBanners?: readonly unknown[] | null;
   /** Prefix of the banner memory: the page code. */
   contentType?: string;
-  screenName?: string;
+  screenName: ScreenIdentifier;
   /** `targetUrl` is the banner's own for a touch and empty for a close. */
   onBannerPress?: (action: string, targetUrl: string) => void;
 }
@@ -37,8 +38,8 @@ function PromotionSplashView({ promotionSplashBanners, contentType, screenName, 
   const [fade] = useState(() => new Animated.Value(1));
   // The countdowns belong to this splash only.
   const [timerOwner] = useState(() => ({}));
-  const latest = useRef({ onBannerPress, screenName: screenName ?? '', chosen, contentType: contentType ?? '' });
-  latest.current = { onBannerPress, screenName: screenName ?? '', chosen, contentType: contentType ?? '' };
+  const latest = useRef({ onBannerPress, screenName, chosen, contentType: contentType ?? '' });
+  latest.current = { onBannerPress, screenName, chosen, contentType: contentType ?? '' };
   const counts = useRef({ skip: 0, disappear: 0 });
   const closing = useRef(false);
   const initial = useRef(promotionSplashBanners);

@@ -8,6 +8,7 @@ import { asRecord, numberOf, textOf } from '../../foundation/unknownData';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import MultiPlatformTracker from '../../tracking/MultiPlatformTracker';
 import { isSafeRemoteAddress } from './safeAddress';
+import type { ScreenIdentifier } from '../../tracking/TrackingVocabulary';
 
 /** One campaign banner, read from the server's record. */
 export interface PromotionBanner {
@@ -78,7 +79,7 @@ export async function loadBanner(
 }
 
 /** One banner event, to both trackers. */
-export function logBannerEvent(screenName: string, event: 'view_banner' | 'click_banner' | 'close_banner', kind: string, value: string): void {
+export function logBannerEvent(screenName: ScreenIdentifier, event: 'view_banner' | 'click_banner' | 'close_banner', kind: string, value: string): void {
   MultiPlatformTracker.default().banner(screenName, event, kind, value);
   DataCollectorTracker.default().logBanner(event, kind, value);
 }

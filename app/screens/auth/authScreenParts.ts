@@ -1,7 +1,7 @@
 // What the sign-in and sign-up screens hand the shared sign-in functions alike: the store's
 // dispatchers of the step after sign-in and of the social sign-ins, and the screen's two
 // trackers (the analytics user action and the tracking-queue push with the screen as source).
-import UserInforActions from '../../foundation/shell/UserInforActions';
+import UserInforActions from '../../state/shell/UserInforActions';
 import NavigationActions from '../../state/actions/NavigationActions';
 import { ApplicationContextActions, type StorageType } from '../../state/applicationContext';
 import type { AppDispatch } from '../../state/store';
@@ -11,6 +11,7 @@ import { TrackingActionQueue } from '../../tracking/TrackingActionQueue';
 import AdmobBannerAdsActions from '../ads/admobBannerAds';
 import type { AuthScreenProps } from './AuthenticationHelpers';
 import { LoginActions } from './LoginActions';
+import type { ScreenIdentifier } from '../../tracking/TrackingVocabulary';
 
 type SharedDispatchers = Pick<AuthScreenProps,
   'setObject' | 'getUserInfoSettings' | 'getAdmobBannerAds' | 'changeAppNavigationState' | 'removeIntendAfterAuth'
@@ -32,7 +33,7 @@ export function authDispatchers(dispatch: AppDispatch): Required<SharedDispatche
 }
 
 /** The analytics user action of a screen: `userAction(screen, action, "select", value)`. */
-export const userActionLogger = (screen: string) => (action: string, value = ''): void => {
+export const userActionLogger = (screen: ScreenIdentifier) => (action: string, value = ''): void => {
   MultiPlatformTracker.default().userAction(screen, action, 'select', value);
 };
 

@@ -6,7 +6,7 @@ import { Animated, Image, StyleSheet, TouchableOpacity, View, type StyleProp, ty
 import { Icon } from '../../components/kit';
 import { AppEnvironment } from '../../foundation/environment';
 import { getStatusBarPaddingSpace } from '../../foundation/commonUtils/images';
-import { getHightTopBar, getPaddingTopBar } from '../../foundation/TopBarMetrics';
+import { getHightTopBar, getPaddingTopBar } from '../../theme/TopBarMetrics';
 import { LinearGradient } from '../../platform/gradient/service';
 import { ThemeModeManager, ThemeType } from '../../theme';
 import { colors } from '../../theme/base/colors';

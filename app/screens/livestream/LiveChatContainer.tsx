@@ -12,7 +12,7 @@ import { ChatInputToolbarAction, ChatMode } from '../../foundation/AppEnums';
 import { logger } from '../../foundation/log/logger';
 import PlatformHelper from '../../foundation/PlatformHelper';
 import { getCurrentProfile, getUserIdFromUserConfig } from '../../foundation/ReduxAttributeGetter';
-import UserInforActions from '../../foundation/shell/UserInforActions';
+import UserInforActions from '../../state/shell/UserInforActions';
 import Storage from '../../foundation/storage/Storage';
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus, type FeatureToggle } from '../../foundation/ToggleFeatureHelpers';
 import { asRecord, errorText, isRecord, textOf } from '../../foundation/unknownData';

@@ -51,7 +51,7 @@ const FADE_IN_MS = 1000;
 export const PAGE_WINDOW = 3;
 const EMPTY_CONTENT_OFFSET = 80;
 // The rows that come into the list's window are drawn in slices between the frames of a scroll
-// rather than in one go (a flag of the web build's list: see build-plugins/listCellsInTransition.ts).
+// rather than in one go (a flag of the web build's list: see patches/react-native-web+0.21.4.patch).
 const CELLS_IN_TRANSITION: object = { cellsInTransition: true };
 
 /** What the container reaches through `onRef`. */

@@ -8,6 +8,7 @@ import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { TRACKING_ACTION, TrackingActionQueue, type TrackingActionItem } from '../../tracking/TrackingActionQueue';
 import type { ContentItem, PageSection } from './PageReducer';
+import { pageScreenIdentifier, type ScreenIdentifier } from '../../tracking/TrackingVocabulary';
 
 const log = logger('[PageTracking]');
 
@@ -203,8 +204,8 @@ export interface PageTracking {
 }
 
 /** The screen id of a page: its code and the profile type, or "home" without both. */
-export function pageScreenId(ctx: Pick<PageTrackingContext, 'pageCode' | 'profileType'>): string {
-  return ctx.pageCode && ctx.profileType ? `${ctx.pageCode}_${ctx.profileType}` : 'home';
+export function pageScreenId(ctx: Pick<PageTrackingContext, 'pageCode' | 'profileType'>): ScreenIdentifier {
+  return pageScreenIdentifier(ctx.pageCode, ctx.profileType);
 }
 
 /** The page's tracking, reading the page through `read` at each call. */

@@ -14,7 +14,7 @@ import { getOrientation } from '../../platform/orientation/service';
 import type { RootState } from '../../state/store';
 import { colors } from '../../theme';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
-import { ScreenName } from '../../tracking/TrackingVocabulary';
+import { pageScreenIdentifier } from '../../tracking/TrackingVocabulary';
 import { BLANK_PAGE, initTrackingParamsForURL } from './gameAddress';
 import { backPressStep, gameUpdate, isRedirectTab, orientationStep, type GameInputs } from './gameSteps';
 import { WebviewGameComponent, type WebviewGameHandle } from './WebviewGameComponent';
@@ -125,7 +125,7 @@ export function WebviewGameContainer({ route, navigation }: WebviewGameContainer
     dispatch(TabbarActions.updateIsShowWebGameStatus(true));
     const pageCode = (mountParams.current as WebGameParams | undefined)?.pageCode;
     const profileType = selectProfileType(store.getState());
-    MultiPlatformTracker.default().viewPage(pageCode && profileType ? `${pageCode}_${profileType}` : ScreenName.home);
+    MultiPlatformTracker.default().viewPage(pageScreenIdentifier(pageCode, profileType));
     if (isRedirectTab(selectLastTabbar(store.getState()))) followOrientation(true);
     return () => {
       back.remove();

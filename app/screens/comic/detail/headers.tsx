@@ -4,7 +4,7 @@
 import { memo } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../../../components/kit';
-import { getHightTopBar, getPaddingTopBar } from '../../../foundation/TopBarMetrics';
+import { getHightTopBar, getPaddingTopBar } from '../../../theme/TopBarMetrics';
 import { LinearGradient } from '../../../platform/gradient/service';
 import { colors } from '../../../theme/base/colors';
 import { images } from '../../../theme/catalogue/images';

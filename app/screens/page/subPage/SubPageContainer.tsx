@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrentProfile } from '../../../foundation/ReduxAttributeGetter';
-import UserConfigActions from '../../../foundation/shell/UserConfigActions';
+import UserConfigActions from '../../../state/shell/UserConfigActions';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
 import type { ScreenNavigation, ScreenProps } from '../../../navigation/screenRegistry/screenProps';
 import TabbarActions from '../../../navigation/TabbarActions';
@@ -12,7 +12,7 @@ import NavigationActions from '../../../state/actions/NavigationActions';
 import type { AppDispatch, RootState } from '../../../state/store';
 import MeasurementActions from '../../../tracking/MeasurementActions';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
-import { ScreenName, SourceType } from '../../../tracking/TrackingVocabulary';
+import { pageScreenIdentifier, SourceType, type ScreenIdentifier } from '../../../tracking/TrackingVocabulary';
 import { SubPageComponent } from './SubPageComponent';
 import { navigationItemsOf, pressTitle, showsActivateReminder } from './subPageRules';
 
@@ -24,8 +24,8 @@ export interface SubPageRouteParams {
 }
 
 /** The page-view name of a sub-page: its code and the profile's type, else "home". */
-export function subPageScreenName(pageCode: string, profileType: string | undefined): string {
-  return pageCode && profileType ? `${pageCode}_${profileType}` : ScreenName.home;
+export function subPageScreenName(pageCode: string, profileType: string | undefined): ScreenIdentifier {
+  return pageScreenIdentifier(pageCode, profileType);
 }
 
 export function SubPageContainer({ route, navigation }: ScreenProps) {

@@ -11,7 +11,7 @@ import { StatusBar } from '../../../components/kit/layout/StatusBar';
 import { H6 } from '../../../components/kit/text/headings';
 import { AppConstants } from '../../../foundation/AppConstants';
 import PlatformHelper from '../../../foundation/PlatformHelper';
-import { getPaddingTopBar } from '../../../foundation/TopBarMetrics';
+import { getPaddingTopBar } from '../../../theme/TopBarMetrics';
 import { Localization } from '../../../i18n';
 import { getKeyboard } from '../../../platform/keyboard/service';
 import { colors } from '../../../theme/base/colors';

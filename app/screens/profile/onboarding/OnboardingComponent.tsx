@@ -7,7 +7,7 @@ import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { INLINE_LINK_SIZE, TextLink } from '../../../components/kit/buttons/TextLink';
 import { StatusBar } from '../../../components/kit/layout/StatusBar';
 import { H6 } from '../../../components/kit/text/headings';
-import { getPaddingTopBar } from '../../../foundation/TopBarMetrics';
+import { getPaddingTopBar } from '../../../theme/TopBarMetrics';
 import { Localization } from '../../../i18n';
 import { LinearGradient } from '../../../platform/gradient/service';
 import { colors } from '../../../theme/base/colors';

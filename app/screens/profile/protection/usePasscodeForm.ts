@@ -10,12 +10,13 @@ import { getAlertService } from '../../../platform/alert/service';
 import type { RequestResult } from '../../../state/requestResult';
 import type { AppDispatch } from '../../../state/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
+import type { ScreenIdentifier } from '../../../tracking/TrackingVocabulary';
 import CreatePasscodeActions from '../createPasscode';
 import KidsProtectionActions from '../kidsProtection';
 import { failureText } from '../manage/failureText';
 import { useStatusChange } from '../form/useStatusChange';
 
-export function usePasscodeForm(screen: string, result: RequestResult, successKey: string, stepBack: () => void): void {
+export function usePasscodeForm(screen: ScreenIdentifier, result: RequestResult, successKey: string, stepBack: () => void): void {
   const dispatch = useDispatch<AppDispatch>();
   const tracked = useRef(false);
   useLayoutEffect(() => {

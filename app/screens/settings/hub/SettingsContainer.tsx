@@ -11,7 +11,7 @@ import { AppEnvironment } from '../../../foundation/environment';
 import { logger } from '../../../foundation/log/logger';
 import { ProfileType } from '../../../foundation/Profile';
 import { getCurrentProfile } from '../../../foundation/ReduxAttributeGetter';
-import UserInforActions from '../../../foundation/shell/UserInforActions';
+import UserInforActions from '../../../state/shell/UserInforActions';
 import Storage from '../../../foundation/storage/Storage';
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../../../foundation/ToggleFeatureHelpers';
 import { asRecord, errorText } from '../../../foundation/unknownData';
