@@ -8,7 +8,7 @@
 // hop at a time only to an address the same rule allows; a browser hides where a redirect leads
 // (an opaque redirect), so there none is taken at all. A media file, which a video view would
 // fetch and redirect on its own, is first requested here the same way and given to the view only
-// when it answered without a redirect. Click-through addresses open outside the app, web
+// when it answers without a redirect (or not in time, when the player's own wait takes over). Click-through addresses open outside the app, web
 // addresses only.
 import { AppEnvironment } from '../../foundation/environment';
 import { logger } from '../../foundation/log/logger';
@@ -150,8 +150,8 @@ export const TRACKING_REQUESTS_PER_TURN = 8;
 /** The most redirects one ad request follows. */
 export const MAX_AD_REDIRECTS = 5;
 
-/** How long the look at a media address waits for its answer's head, ms; a file not answered by then is not played. */
-export const MEDIA_CHECK_TIMEOUT_MS = 4000;
+/** How long the look at a media address waits for its answer's head before leaving the file to the player's own wait, ms. */
+export const MEDIA_CHECK_TIMEOUT_MS = 1500;
 
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 
@@ -260,18 +260,23 @@ export const sendAdTracking: AdTracker = (url) => {
  * Whether an ad's media file may be given to a video view: its address passes the address rule
  * and answers without a redirect past it. A video view follows redirects itself, unseen, so the
  * address is first requested here, redirects not followed, until the head of its answer arrives.
- * A file whose look ends without an answer (no answer in time, a failed connection, an answer
- * without CORS headers, which a browser also gives for a redirect it hides) is not played: where
- * it would lead cannot be known.
+ * A look that fails (a failed connection, or an answer without CORS headers, which a browser also
+ * gives for a redirect it hides) leaves where the file leads unknown, and the file is not played.
+ * One whose answer does not come in time is left to the player, whose own wait ends it.
  */
 export async function checkAdMediaAddress(url: string, timeoutMs = MEDIA_CHECK_TIMEOUT_MS): Promise<boolean> {
   if (!isAllowedAdAddress(url)) return false;
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   try {
     await requestAdAddress(url, { method: 'GET', mode: 'cors', credentials: 'omit', signal: controller.signal });
     return true;
   } catch (e) {
+    if (timedOut) return true;
     log.warn('ad media not played:', e instanceof RedirectRefused ? e.message : `its address did not answer (${errorText(e)})`);
     return false;
   } finally {
