@@ -10,7 +10,7 @@ import { Player, type PlayerProps, type PlayerView } from './Player';
 
 let video: FakeVideoPlayer;
 let ads: FakeVideoAdsLayer;
-const source: AdTagSource = { read: () => Promise.resolve([]), track: () => undefined, openClickThrough: () => undefined };
+const source: AdTagSource = { read: () => Promise.resolve([]), track: () => undefined, openClickThrough: () => undefined, checkMedia: async () => true };
 
 beforeEach(() => {
   video = new FakeVideoPlayer();

@@ -169,6 +169,9 @@ class WebStream implements StreamHandle {
 
   private readonly onRequest = async (type: shaka.net.NetworkingEngine.RequestType, request: shaka.extern.Request): Promise<void> => {
     const T = shaka.net.NetworkingEngine.RequestType;
+    // Its own ad insertion is off (see playerSettings); an ad request that comes all the same is
+    // refused before it leaves, and never carries the stream's headers.
+    if (type === T.ADS) throw new Error('the stream view requests no ads of its own');
     if (type === T.LICENSE || type === T.SERVER_CERTIFICATE) {
       const drm = this.settings.drm;
       if (!drm) return;

@@ -38,6 +38,12 @@ describe('buffer and caps', () => {
     expect(s.abr.restrictions).toEqual({ maxBandwidth: Infinity, maxWidth: Infinity, maxHeight: Infinity });
   });
 
+  it('leaves ads to the app: no interstitial, overlay or tracker of a stream is requested by the library', () => {
+    expect(playerSettings(settings()).ads).toEqual({
+      disableHLSInterstitial: true, disableDASHInterstitial: true, disableSVTA: true, disableTrackingEvents: true,
+    });
+  });
+
   it('caps bitrate and resolution to the chosen quality', () => {
     const s = playerSettings(settings({ maxVideoBitrate: 30000, preferredMaximumResolution: { width: 256, height: 144 } }));
     expect(s.abr.restrictions).toEqual({ maxBandwidth: 30000, maxWidth: 256, maxHeight: 144 });

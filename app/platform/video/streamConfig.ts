@@ -46,6 +46,11 @@ export function playerSettings(settings: StreamSettings) {
       rebufferingGoal: Math.min(ahead, Math.max(settings.bufferConfig.minBufferMs / 1000 / 20, 1)),
       bufferBehind: Math.max(settings.bufferConfig.maxBufferMs / 1000 - ahead, 0),
     },
+    // The app plays its ads through its own ad layer, which checks every ad address before it is
+    // requested. The library's own ad insertion (interstitials a stream names, their asset lists,
+    // overlays and trackers) would request an ad server's addresses and follow their redirects
+    // unseen, so none of it runs.
+    ads: { disableHLSInterstitial: true, disableDASHInterstitial: true, disableSVTA: true, disableTrackingEvents: true },
     abr: {
       restrictions: {
         maxBandwidth: settings.maxVideoBitrate > 0 ? settings.maxVideoBitrate : Infinity,

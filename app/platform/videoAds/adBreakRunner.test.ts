@@ -27,7 +27,7 @@ const brk = (timeOffset: string, ads: readonly LinearAd[] | Error, name = timeOf
   tracking: { breakStart: [`bs-${name}`], breakEnd: [`be-${name}`], error: [`berr-${name}`] },
 });
 
-function setUp(breaks: readonly AdTagBreak[] | Error, skip = {}) {
+function setUp(breaks: readonly AdTagBreak[] | Error, skip = {}, checkMedia: AdTagSource['checkMedia'] = async () => true) {
   const tracked: string[] = [];
   const opened: string[] = [];
   const reports: string[] = [];
@@ -35,6 +35,7 @@ function setUp(breaks: readonly AdTagBreak[] | Error, skip = {}) {
     read: () => (breaks instanceof Error ? Promise.reject(breaks) : Promise.resolve(breaks)),
     track: (url) => tracked.push(url),
     openClickThrough: (url) => opened.push(url),
+    checkMedia,
   };
   const record = (name: string) => ({ nativeEvent }: { nativeEvent: { adId?: string } }) => reports.push(nativeEvent.adId ? `${name}:${nativeEvent.adId}` : name);
   const events: AdLayerEvents = {
@@ -60,6 +61,7 @@ describe('AdBreakRunner', () => {
     surface.time(2.1);
     surface.time(3.2);
     surface.end();
+    await settle();
     expect(surface.played.at(-1)).toBe('https://ads.test/b-1280.mp4');
     surface.loadAndStart();
     surface.end();
@@ -152,6 +154,20 @@ describe('AdBreakRunner', () => {
     await runner.start();
     await settle();
     expect(reports).toEqual(expected);
+  });
+
+  it('gives the view no media file the app refused to request, and ends the ad as one it cannot show', async () => {
+    const checked: string[] = [];
+    const { runner, surface, tracked, reports } = setUp([brk('start', [ad('a'), ad('b')])], {}, async (url) => {
+      checked.push(url);
+      return false;
+    });
+    await runner.start();
+    await settle();
+    expect(checked).toEqual(['https://ads.test/a-1280.mp4']);
+    expect(surface.played).toEqual([]);
+    expect(reports).toEqual(['error:a']);
+    expect(tracked).toEqual(['bs-start', 'err-a?code=405']);
   });
 
   it('fails an ad whose media does not load in time, and fills its error address', async () => {

@@ -342,54 +342,67 @@ export class AdBreakRunner implements AdLayerHandle {
       this.sendError(ad, 402, current);
       this.failAd(current.info, 'the ad media did not load in time', 402);
     }, AD_MEDIA_TIMEOUT_MS);
-    this.surface.play(file.url, {
-      onLoaded: (meta) => {
-        if (!isCurrent()) return;
-        this.clearMediaTimer();
-        // The media's own length times the quartiles; the document's is a declaration only.
-        if (meta.duration > 0 && Number.isFinite(meta.duration)) current.mediaDuration = meta.duration;
-        const duration = current.mediaDuration > 0 ? current.mediaDuration : ad.duration;
-        current.skipAfter = skipAfterOf(ad, duration, this.skip);
-        current.info = { ...current.info, duration, skipAd: current.skipAfter ?? -1 };
-        this.report('onAdsLoaded', current.info);
-        onFirstLoad();
-        if (this.paused) this.surface.pause();
-      },
-      onStarted: () => {
-        if (!isCurrent() || current.started) return;
-        current.started = true;
-        once('impression', ad.impressions);
-        once('creativeView', ad.tracking.creativeView);
-        once('start', ad.tracking.start);
-        // No verification code runs here: each resource is told so (reason 2, not supported).
-        if (!current.sent.has('verificationNotExecuted')) {
-          current.sent.add('verificationNotExecuted');
-          this.track(current, ad.verificationNotExecuted, { reason: 2 });
-        }
-        this.surface.onClick(ad.clickThrough ? () => {
+    const play = (): void => {
+      this.surface.play(file.url, {
+        onLoaded: (meta) => {
           if (!isCurrent()) return;
-          this.track(current, ad.clickTracking);
-          this.source.openClickThrough(ad.clickThrough);
-        } : null);
-        this.report('onAdStarted', current.info);
-        this.offerSkip(current, 0, () => finish('skip'));
-      },
-      onTime: (seconds) => {
-        if (!isCurrent()) return;
-        current.position = seconds;
-        sendReached(seconds);
-        this.offerSkip(current, seconds, () => finish('skip'));
-      },
-      onEnded: () => finish('complete'),
-      onError: (message) => {
-        if (!isCurrent()) return;
-        this.sendError(ad, 405, current);
-        this.failAd(current.info, message, 405);
-      },
-      onMuteChange: (muted) => {
-        if (!isCurrent() || !current.started || current.done) return;
-        this.track(current, muted ? ad.tracking.mute : ad.tracking.unmute);
-      },
+          this.clearMediaTimer();
+          // The media's own length times the quartiles; the document's is a declaration only.
+          if (meta.duration > 0 && Number.isFinite(meta.duration)) current.mediaDuration = meta.duration;
+          const duration = current.mediaDuration > 0 ? current.mediaDuration : ad.duration;
+          current.skipAfter = skipAfterOf(ad, duration, this.skip);
+          current.info = { ...current.info, duration, skipAd: current.skipAfter ?? -1 };
+          this.report('onAdsLoaded', current.info);
+          onFirstLoad();
+          if (this.paused) this.surface.pause();
+        },
+        onStarted: () => {
+          if (!isCurrent() || current.started) return;
+          current.started = true;
+          once('impression', ad.impressions);
+          once('creativeView', ad.tracking.creativeView);
+          once('start', ad.tracking.start);
+          // No verification code runs here: each resource is told so (reason 2, not supported).
+          if (!current.sent.has('verificationNotExecuted')) {
+            current.sent.add('verificationNotExecuted');
+            this.track(current, ad.verificationNotExecuted, { reason: 2 });
+          }
+          this.surface.onClick(ad.clickThrough ? () => {
+            if (!isCurrent()) return;
+            this.track(current, ad.clickTracking);
+            this.source.openClickThrough(ad.clickThrough);
+          } : null);
+          this.report('onAdStarted', current.info);
+          this.offerSkip(current, 0, () => finish('skip'));
+        },
+        onTime: (seconds) => {
+          if (!isCurrent()) return;
+          current.position = seconds;
+          sendReached(seconds);
+          this.offerSkip(current, seconds, () => finish('skip'));
+        },
+        onEnded: () => finish('complete'),
+        onError: (message) => {
+          if (!isCurrent()) return;
+          this.sendError(ad, 405, current);
+          this.failAd(current.info, message, 405);
+        },
+        onMuteChange: (muted) => {
+          if (!isCurrent() || !current.started || current.done) return;
+          this.track(current, muted ? ad.tracking.mute : ad.tracking.unmute);
+        },
+      });
+    };
+    // The view follows the file's redirects by itself: it is given the file only once the app has
+    // seen where the address leads. A file refused there fails the ad as one the view cannot show.
+    this.source.checkMedia(file.url).catch(() => false).then((allowed) => {
+      if (!isCurrent()) return;
+      if (allowed) {
+        play();
+        return;
+      }
+      this.sendError(ad, 405, current);
+      this.failAd(current.info, 'the ad media address was refused', 405);
     });
   }
 

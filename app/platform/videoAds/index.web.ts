@@ -31,6 +31,9 @@ class WebCreativeSurface implements CreativeSurface {
     video.playsInline = true;
     video.setAttribute('playsinline', '');
     video.preload = 'auto';
+    // A CORS request, as the app's look at the file was: a redirect that carries no CORS headers,
+    // and so could not be seen there, is not followed by the view either.
+    video.crossOrigin = 'anonymous';
     video.dataset.testid = 'stream-ad-media';
     Object.assign(video.style, { display: 'block', width: '100%', height: '100%', objectFit: 'contain', cursor: 'pointer' });
     const skip = document.createElement('button');

@@ -52,6 +52,11 @@ export interface AdTagBreak {
 /** What the app gives the ad layer: its reading of a tag and its requests to ad servers. */
 export interface AdTagSource {
   read(tagUrl: string): Promise<readonly AdTagBreak[]>;
+  /**
+   * Whether a media file's address may be given to the media view, which would follow its
+   * redirects on its own: the app looks at where the address leads first. False fails the ad.
+   */
+  checkMedia(url: string): Promise<boolean>;
   /** Sends one tracking address and forgets it. */
   track(url: string): void;
   openClickThrough(url: string): void;

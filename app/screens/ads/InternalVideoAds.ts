@@ -463,11 +463,11 @@ export class InternalVideoAds {
 
   /**
    * Gives the ad player the media file once its address is checked; a file that redirects past
-   * the address rule is not played: its error URLs are called as for a file that cannot be shown,
+   * the address rule, or whose look ends without an answer, is not played: its error URLs are called as for a file that cannot be shown,
    * and the chain moves on (to the next ad, or to the content). A newer ad requested meanwhile wins.
    */
   private async playWhenChecked(file: VastMediaFile, info: VideoAdInfo): Promise<void> {
-    const allowed = await this.deps.checkMedia(file.fileURL).catch(() => true);
+    const allowed = await this.deps.checkMedia(file.fileURL).catch(() => false);
     if (this.currentMediafile !== file || !this.player) return;
     if (allowed) {
       this.player.onRequestPlayAds(file, info);

@@ -51,7 +51,8 @@ describe('requests to ad servers', () => {
     expect(fetchMock).not.toHaveBeenCalled();
     await vi.runAllTimersAsync();
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock.mock.calls[0]).toEqual(['https://track.test/impression', expect.objectContaining({ credentials: 'omit', mode: 'no-cors' })]);
+    // A CORS request: a browser never sends a "no-cors" one whose redirects are left unfollowed.
+    expect(fetchMock.mock.calls[0]).toEqual(['https://track.test/impression', expect.objectContaining({ credentials: 'omit', mode: 'cors', redirect: 'manual' })]);
   });
 
   it('send a long tracking list a few requests per turn', async () => {
@@ -258,16 +259,24 @@ describe('redirects of ad requests', () => {
     expect(requested.every((r) => r.redirect === 'manual')).toBe(true);
   });
 
+  const MEDIA = 'https://cdn.test/a.mp4';
   it.each([
-    ['answers without a redirect', { 'https://cdn.test/a.mp4': () => new Response('', { status: 206 }) }, true],
-    ['redirects to an allowed address', { 'https://cdn.test/a.mp4': () => redirect('https://edge.cdn.test/a.mp4') }, true],
-    ['redirects to the metadata address', { 'https://cdn.test/a.mp4': () => redirect('http://169.254.169.254/a.mp4') }, false],
-    ['redirects where a browser hides', { 'https://cdn.test/a.mp4': opaqueRedirect }, false],
-    ['fails to answer', { 'https://cdn.test/a.mp4': () => { throw new TypeError('Failed to fetch'); } }, true],
-  ])('give a video view a media file that %s: %s', async (_name, answers, allowed) => {
+    ['answers without a redirect', { [MEDIA]: () => new Response('', { status: 206 }) }, true, [MEDIA]],
+    ['answers a failure of its own without a redirect', { [MEDIA]: () => new Response('', { status: 404 }) }, true, [MEDIA]],
+    ['redirects to an allowed address', { [MEDIA]: () => redirect('https://edge.cdn.test/a.mp4') }, true, [MEDIA, 'https://edge.cdn.test/a.mp4']],
+    ['redirects to the metadata address', { [MEDIA]: () => redirect('http://169.254.169.254/a.mp4') }, false, [MEDIA]],
+    ['redirects to this device', { [MEDIA]: () => redirect('http://localhost:8181/a.mp4', 307) }, false, [MEDIA]],
+    ['redirects twice, the second time to a private network', {
+      [MEDIA]: () => redirect('https://edge.cdn.test/a.mp4'),
+      'https://edge.cdn.test/a.mp4': () => redirect('http://10.0.0.7/a.mp4'),
+    }, false, [MEDIA, 'https://edge.cdn.test/a.mp4']],
+    ['redirects where a browser hides', { [MEDIA]: opaqueRedirect }, false, [MEDIA]],
+    // A browser gives the same failure for a redirect without CORS headers: where it leads is unknown.
+    ['fails to answer, or answers without CORS headers', { [MEDIA]: () => { throw new TypeError('Failed to fetch'); } }, false, [MEDIA]],
+  ])('give a video view a media file that %s: %s', async (_name, answers, allowed, requestedUrls) => {
     const requested = stubFetch(answers);
-    await expect(checkAdMediaAddress('https://cdn.test/a.mp4')).resolves.toBe(allowed);
-    expect(requested.map((r) => r.url)).not.toContain('http://169.254.169.254/a.mp4');
+    await expect(checkAdMediaAddress(MEDIA)).resolves.toBe(allowed);
+    expect(requested).toEqual(requestedUrls.map((url) => ({ url, redirect: 'manual' })));
   });
 
   it('leave a media file whose answer does not come in time to the player, and never request a refused one', async () => {

@@ -4,9 +4,12 @@
 // web addresses (http, https) are ever requested: a script, data or file address is not, nor one
 // on this device or a private network other than the configured service's own host. Tracking
 // requests wait in a queue sent a few at a time between other work, so a long list never holds up
-// playback. A redirect is followed only to an address the same rule allows (in a browser, which
-// hides where a redirect leads, not at all), and a media file is looked at the same way before a
-// video view is given it. Click-through addresses open outside the app, web addresses only.
+// playback. Every ad request is made with redirects left unfollowed, and a redirect is taken one
+// hop at a time only to an address the same rule allows; a browser hides where a redirect leads
+// (an opaque redirect), so there none is taken at all. A media file, which a video view would
+// fetch and redirect on its own, is first requested here the same way and given to the view only
+// when it answers without a redirect (or not in time, when the player's own wait takes over). Click-through addresses open outside the app, web
+// addresses only.
 import { AppEnvironment } from '../../foundation/environment';
 import { logger } from '../../foundation/log/logger';
 import { errorText } from '../../foundation/unknownData';
@@ -147,7 +150,7 @@ export const TRACKING_REQUESTS_PER_TURN = 8;
 /** The most redirects one ad request follows. */
 export const MAX_AD_REDIRECTS = 5;
 
-/** How long the look at a media address waits for its answer's head before leaving it to the player, ms. */
+/** How long the look at a media address waits for its answer's head before leaving the file to the player's own wait, ms. */
 export const MEDIA_CHECK_TIMEOUT_MS = 1500;
 
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
@@ -162,12 +165,15 @@ class RedirectRefused extends Error {
 
 /**
  * GETs an ad address and follows its redirects one hop at a time, each hop's address checked
- * against the address rule before it is requested. A browser hides where a redirect leads (the
- * answer is an opaque redirect), so there a redirect is not followed at all: following it blind
- * would send the request wherever the ad server points, this device or a private network among
- * them. VAST chains documents through its own wrappers, whose addresses are checked. A runtime
- * that follows redirects by itself has its answer dropped when it ends at a refused address.
- * Rejects with RedirectRefused, or with the request's own failure.
+ * against the address rule before it is requested. The request is a CORS one: a browser never
+ * sends a "no-cors" request whose redirects are not to be followed (it fails before it leaves),
+ * while a CORS request goes out once, to the address given, whatever the answer. A browser hides
+ * where a redirect leads (the answer is an opaque redirect, or a failure when the redirect carries
+ * no CORS headers), so there a redirect is not followed at all: following it blind would send the
+ * request wherever the ad server points, this device or a private network among them. VAST chains
+ * documents through its own wrappers, whose addresses are checked. A runtime that follows
+ * redirects by itself has its answer dropped when it ends at a refused address. Rejects with
+ * RedirectRefused, or with the request's own failure.
  */
 async function requestAdAddress(url: string, init: RequestInit): Promise<Response> {
   let address = url;
@@ -232,9 +238,9 @@ let trackingTurn: ReturnType<typeof setTimeout> | null = null;
 function sendTrackingTurn(): void {
   trackingTurn = null;
   for (const url of trackingQueue.splice(0, TRACKING_REQUESTS_PER_TURN)) {
-    // An opaque request: the answer is never read, so the ad server needs no CORS headers. Not a
-    // keepalive one: Chromium follows a keepalive request's redirects whatever its redirect mode.
-    requestAdAddress(url, { method: 'GET', mode: 'no-cors', credentials: 'omit' })
+    // The answer is never read: a tracker without CORS headers fails here after it has reached
+    // the ad server, which is all a tracking request is for.
+    requestAdAddress(url, { method: 'GET', mode: 'cors', credentials: 'omit' })
       .catch((e: unknown) => log.debug('tracking request failed', errorText(e)));
   }
   if (trackingQueue.length > 0) trackingTurn = setTimeout(sendTrackingTurn, 0);
@@ -252,21 +258,26 @@ export const sendAdTracking: AdTracker = (url) => {
 
 /**
  * Whether an ad's media file may be given to a video view: its address passes the address rule
- * and does not redirect past it. A video view follows redirects itself, unseen, so the address is
- * first requested here, redirects not followed, until the head of its answer arrives. An address
- * whose answer does not come in time, or fails, is left to the player, whose own wait and error
- * handle it.
+ * and answers without a redirect past it. A video view follows redirects itself, unseen, so the
+ * address is first requested here, redirects not followed, until the head of its answer arrives.
+ * A look that fails (a failed connection, or an answer without CORS headers, which a browser also
+ * gives for a redirect it hides) leaves where the file leads unknown, and the file is not played.
+ * One whose answer does not come in time is left to the player, whose own wait ends it.
  */
 export async function checkAdMediaAddress(url: string, timeoutMs = MEDIA_CHECK_TIMEOUT_MS): Promise<boolean> {
   if (!isAllowedAdAddress(url)) return false;
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   try {
-    await requestAdAddress(url, { method: 'GET', mode: 'no-cors', credentials: 'omit', signal: controller.signal });
+    await requestAdAddress(url, { method: 'GET', mode: 'cors', credentials: 'omit', signal: controller.signal });
     return true;
   } catch (e) {
-    if (!(e instanceof RedirectRefused)) return true;
-    log.warn('ad media not played:', e.message);
+    if (timedOut) return true;
+    log.warn('ad media not played:', e instanceof RedirectRefused ? e.message : `its address did not answer (${errorText(e)})`);
     return false;
   } finally {
     clearTimeout(timer);

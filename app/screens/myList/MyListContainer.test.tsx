@@ -3,6 +3,7 @@
 import '../../components/kit/testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Map as ImmutableMap } from 'immutable';
+import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { renderThemed } from '../../components/kit/testing/renderThemed';
 import { Localization } from '../../i18n';
@@ -162,6 +163,44 @@ describe('MyListContainer', () => {
     });
     expect(title()).toBe(Localization('my_list_title'));
     expect(featureState(harness.store.getState()).MyListReducer.isSelecting).toBe(false);
+  });
+
+  describe('back in front', () => {
+    let appState: ((state: string) => void)[];
+    beforeEach(() => {
+      appState = [];
+      vi.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: string) => void) => {
+        appState.push(listener);
+        return { remove: () => (appState = appState.filter((l) => l !== listener)) };
+      }) as typeof AppState.addEventListener);
+      Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    });
+    const backToFront = () => {
+      appState.forEach((l) => l('background'));
+      appState.forEach((l) => l('active'));
+    };
+
+    it('shows the list as it stands now: a title removed in another tab is gone', async () => {
+      const { run, fetched, harness } = await open({ toggles: [] });
+      harness.answer('getMyList', okAnswer({ data: VIDEOS.slice(1) }));
+      await run(backToFront);
+      expect(fetched()).toEqual(['getMyList', 'getMyList']);
+      expect(screen.getAllByTestId('my-list-video-item')).toHaveLength(2);
+      expect(screen.queryByText('One')).toBeNull();
+    });
+
+    it.each([
+      ['while another screen is in view', async (o: Awaited<ReturnType<typeof open>>) => { o.navigation.isFocused = () => false; }],
+      ['in edit mode, whose marks stay', async (o: Awaited<ReturnType<typeof open>>) => {
+        await o.press('my-list-edit');
+        await o.press('my-list-video-item', 0);
+      }],
+    ])('asks nothing %s', async (_name, before) => {
+      const opened = await open({ toggles: [] });
+      await before(opened);
+      await opened.run(backToFront);
+      expect(opened.fetched()).toEqual(['getMyList']);
+    });
   });
 
   describe('a guest', () => {

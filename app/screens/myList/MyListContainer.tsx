@@ -11,6 +11,7 @@ import { currentProfileId, getCurrentProfile } from '../../foundation/ReduxAttri
 import AppNewUIActions from '../../state/shell/AppNewUIActions';
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../../foundation/ToggleFeatureHelpers';
 import { asRecord, isRecord } from '../../foundation/unknownData';
+import { useBackToFront } from '../../foundation/useBackToFront';
 import { Localization } from '../../i18n';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import type { ScreenNavigation, ScreenProps } from '../../navigation/screenRegistry/screenProps';
@@ -73,8 +74,8 @@ export function MyListContainer({ route, navigation }: ScreenProps) {
   const showGuestCard = loginBy === LoginBy.kAnonymous && !shouldDisplayBackButton;
 
   // What the callbacks handed to other screens read when they run, not when they were made.
-  const latest = useRef({ profileId, contentType, lastTabbar, myListData, nav });
-  latest.current = { ...latest.current, profileId, contentType, myListData, nav };
+  const latest = useRef({ profileId, contentType, lastTabbar, myListData, nav, mode });
+  latest.current = { ...latest.current, profileId, contentType, myListData, nav, mode };
   // The last tab as it was before a tab press: the tab bar records the press before telling us.
   const committedLastTab = useRef(lastTabbar);
   useEffect(() => {
@@ -108,6 +109,13 @@ export function MyListContainer({ route, navigation }: ScreenProps) {
       back.remove();
     };
   }, [dispatch, load]);
+
+  // Back in front: favourites added or removed in another tab or on another device meanwhile are
+  // shown. Only the screen in view asks, and not in edit mode, whose marks a new list would drop.
+  useBackToFront(() => {
+    if (latest.current.nav.isFocused?.() === false || latest.current.mode === MyListMode.Editing) return;
+    dispatch(MyListActions.getMyList(latest.current.profileId, latest.current.contentType));
+  });
 
   const onChangeTab = useCallback((index: number) => {
     const kind = index === 0 ? ContentType.Video : ContentType.Comic;

@@ -1,6 +1,7 @@
 import '../../components/kit/testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Map as ImmutableMap } from 'immutable';
+import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '../../components/kit/testing/renderThemed';
@@ -284,6 +285,70 @@ describe('failures keep the screen open', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(onStatusChange).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('what changed elsewhere meanwhile', () => {
+  let appState: ((state: string) => void)[];
+  beforeEach(() => {
+    appState = [];
+    vi.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: string) => void) => {
+      appState.push(listener);
+      return { remove: () => (appState = appState.filter((l) => l !== listener)) };
+    }) as typeof AppState.addEventListener);
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  });
+  afterEach(() => vi.restoreAllMocks());
+  const backToFront = async () => {
+    await act(async () => {
+      appState.forEach((l) => l('background'));
+      appState.forEach((l) => l('active'));
+      await flush();
+    });
+  };
+  const BOUGHT_ONCE = { ...bundle, contentData: { ...BUNDLE, purchaseType: 'BUNDLE' } };
+  const refused = failedAnswer('CLIENT_ERROR', 400, { error: { messageId: 'ALREADY_PURCHASED', message: 'Already purchased' } });
+
+  it('back in front, the balance is read again and the card follows it', async () => {
+    const { harness, called } = await open(video, { credit: 4 });
+    expect(screen.getByTestId('unlock-my-stars').textContent).toBe('4');
+    expect(screen.queryByTestId('unlock-confirm')).toBeNull();
+    harness.answer('getLoyaltyProfile', okAnswer({ data: { credit: 1200 } }));
+    await backToFront();
+    expect(called('getLoyaltyProfile')).toHaveLength(2);
+    expect(screen.getByTestId('unlock-my-stars').textContent).toBe('1,200');
+    expect(screen.getByTestId('unlock-confirm')).toBeTruthy();
+  });
+
+  it('a bundle bought in another tab: back in front the card says it is owned and offers nothing', async () => {
+    const { harness, called } = await open(BOUGHT_ONCE, { answers: { checkBundlePurchased: okAnswer({ isPurchased: false }) } });
+    await backToFront();
+    expect(screen.getByTestId('unlock-confirm')).toBeTruthy();
+    harness.answer('checkBundlePurchased', okAnswer({ isPurchased: true }));
+    await backToFront();
+    expect(called('checkBundlePurchased').map((c) => c.args)).toEqual([['b-1', 'bundle'], ['b-1', 'bundle']]);
+    expect(screen.getByTestId('unlock-owned').textContent).toBe('You have purchased Gift box.');
+    expect(screen.queryByTestId('unlock-confirm')).toBeNull();
+  });
+
+  it('a purchase refused as already made keeps the generic error, and the card then says the bundle is owned', async () => {
+    const { navigation, onStatusChange } = await open(BOUGHT_ONCE, { answers: { unlockBundle: refused, checkBundlePurchased: okAnswer({ isPurchased: true }) } });
+    await press('unlock-confirm');
+    expect(alerts.openAlerts.at(-1)?.message).toBe('Error, please try again!');
+    expect(screen.getByTestId('unlock-owned')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(onStatusChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a bundle that may be bought again', { ...BUNDLE, purchaseType: 'BUNDLE', multiplePurchase: true }],
+    ['a kids-club membership, renewed when it runs out', { ...BUNDLE, purchaseType: 'MEMBERSHIP' }],
+  ])('%s is not asked about', async (_name, contentData) => {
+    const { called } = await open({ ...bundle, contentData }, { answers: { unlockBundle: refused } });
+    await backToFront();
+    await press('unlock-confirm');
+    expect(called('checkBundlePurchased')).toEqual([]);
+    expect(screen.getByTestId('unlock-confirm')).toBeTruthy();
   });
 });
 

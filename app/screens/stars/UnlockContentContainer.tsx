@@ -11,7 +11,8 @@ import { SwipeDownComponent } from '../../components/modals/SwipeDownComponent';
 import { LoginBy } from '../../foundation/AppEnums';
 import { logger } from '../../foundation/log/logger';
 import { currentProfileId } from '../../foundation/ReduxAttributeGetter';
-import { asRecord, isRecord } from '../../foundation/unknownData';
+import { asRecord, errorText, isRecord } from '../../foundation/unknownData';
+import { useBackToFront } from '../../foundation/useBackToFront';
 import { Localization } from '../../i18n';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
@@ -27,7 +28,9 @@ import { TRACKING_ACTION, TRACKING_EVENT_NAME, TrackingActionQueue } from '../..
 import { TrackingSessionStore } from '../../tracking/TrackingSessionStore';
 import { ScreenName } from '../../tracking/TrackingVocabulary';
 import { RequiredSignInComponent } from '../auth/RequiredSignInComponent';
+import BundleDetailActions from '../bundle/BundleDetailActions';
 import BundleUnlockActions from '../bundle/BundleUnlockActions';
+import { isKidsMembershipBundle, type BundleData } from '../bundle/detail/bundleDetailRules';
 import UnlockChapterActions from '../comic/UnlockChapterActions';
 import UnlockVideoActions from '../videoDetail/unlockVideoCreators';
 import LoyaltyProfileActions from './LoyaltyProfileActions';
@@ -104,6 +107,10 @@ export function UnlockContentContainer({ route, navigation }: ScreenProps) {
   const unlockChapterLoading = useSelector((state: RootState) => state.UnlockChapterReducer?.loading === true);
   const unlocking = useSelector((state: RootState) => state.UnlockBundleReducer?.loading === true);
   const [isShowLandscape, setShowLandscape] = useState(params.isLandscapeMode === true);
+  // What the screen sells may have become the user's meanwhile (bought in another tab or on
+  // another device): the card then says so instead of offering it.
+  const [owned, setOwned] = useState(false);
+  const mounted = useRef(true);
 
   const isGuest = loginBy === LoginBy.kAnonymous;
   const contentData = params.contentData ?? {};
@@ -179,6 +186,23 @@ export function UnlockContentContainer({ route, navigation }: ScreenProps) {
     }
   }, [handlePressBack]);
 
+  /**
+   * Asks whether the bundle on sale is already the user's; a bundle bought more than once, a
+   * kids-club membership (renewed when it runs out) and a guest's card are not asked about.
+   */
+  const checkOwned = useCallback(async () => {
+    const { params: p, loginBy: by } = latest.current;
+    const data = asRecord(p.contentData) as BundleData;
+    const type = textOf(data.purchaseType);
+    if (p.productType !== ProductTypes.BUNDLE || by === LoginBy.kAnonymous || type === '' || data.multiplePurchase === true || isKidsMembershipBundle(data)) return;
+    try {
+      const answer = await dispatch(BundleDetailActions.checkBundlePurchased(textOf(data.sku), type));
+      if (mounted.current && asRecord(answer).isPurchased === true) setOwned(true);
+    } catch (e) {
+      log.warn('the bundle\'s purchase was not checked:', errorText(e));
+    }
+  }, [dispatch]);
+
   const unlockBundle = useCallback(async () => {
     const { params: p } = latest.current;
     const data = asRecord(p.contentData);
@@ -187,12 +211,15 @@ export function UnlockContentContainer({ route, navigation }: ScreenProps) {
       body = await dispatch(BundleUnlockActions.unlockBundle(textOf(data.sku)));
     } catch {
       getAlertService().alert('', Localization('error_response_unknown'));
+      // A refusal may mean the bundle is the user's already (bought elsewhere): the card then says so.
+      void checkOwned();
       return;
     }
     if (body === undefined) return; // another unlock of the bundle slice was running
     const answer = asRecord(body as unknown);
     if (answer.error !== 0) {
       getAlertService().alert('', Localization('error_response_unknown'));
+      void checkOwned();
       return;
     }
     DataCollectorTracker.default().checkoutBundle(
@@ -200,7 +227,7 @@ export function UnlockContentContainer({ route, navigation }: ScreenProps) {
       textOf(asRecord(answer.data).transactionId), textOf(p.fromStartSource),
     );
     finish(true);
-  }, [dispatch, finish]);
+  }, [dispatch, finish, checkOwned]);
 
   const unlockContent = useCallback(async () => {
     const { params: p, profileId: profile } = latest.current;
@@ -299,22 +326,38 @@ export function UnlockContentContainer({ route, navigation }: ScreenProps) {
 
   const handleOrientationChange = useCallback((orientation: unknown) => setShowLandscape(isLandscapeOrientation(orientation)), []);
 
+  /** The balance, then the suggestions for what it lacks of the price; nothing for a guest. */
+  const loadBalance = useCallback(() => {
+    const { params: p, loginBy: by } = latest.current;
+    if (by === LoginBy.kAnonymous) return;
+    const price = priceOf(p.contentData);
+    dispatch(LoyaltyProfileActions.getLoyaltyProfileAsync()).then((body) => {
+      const balance = creditOf(body);
+      if (price > balance) dispatch(LoyaltyPurchaseActions.getProductPackages(price - balance)).catch(() => undefined);
+    }, () => undefined);
+  }, [dispatch]);
+
   // Mounting: the page view, the orientation listener, then the balance and the suggestions.
   useEffect(() => {
     const { params: p } = latest.current;
+    mounted.current = true;
     MultiPlatformTracker.default().viewPage(p.contentType === 'comic' ? ScreenName.unlock_chapter : ScreenName.unlock_video);
     const stop = getOrientation().addOrientationListener(handleOrientationChange);
-    if (latest.current.loginBy !== LoginBy.kAnonymous) {
-      const price = priceOf(p.contentData);
-      dispatch(LoyaltyProfileActions.getLoyaltyProfileAsync()).then((body) => {
-        const balance = creditOf(body);
-        if (price > balance) dispatch(LoyaltyPurchaseActions.getProductPackages(price - balance)).catch(() => undefined);
-      }, () => undefined);
-    }
-    return stop;
+    loadBalance();
+    return () => {
+      mounted.current = false;
+      stop();
+    };
     // Runs once per screen: the handlers read the latest values through `latest`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Back in front (another tab or device may have spent Stars or bought this meanwhile): the
+  // balance, the suggestions and whether the bundle is already the user's are read again.
+  useBackToFront(() => {
+    loadBalance();
+    void checkOwned();
+  });
 
   // Each new balance record that covers a video's price is tracked as "unlock now".
   const shownProfile = useRef(loyaltyProfileData);
@@ -332,6 +375,7 @@ export function UnlockContentContainer({ route, navigation }: ScreenProps) {
   ) : (
     <PopupUnlockComponent
       loadingData={loyaltyProfileLoading || loadingPackages}
+      ownedNote={owned ? `${Localization('you_have_purchased')} ${textOf(asRecord(contentData).name)}.` : ''}
       packages={suggestionPackages ?? []}
       packageSelected={selected}
       myStars={myStars}

@@ -1,10 +1,11 @@
 // What the stream player's ad layer is given to read ad tags: the advertising home's document
 // readers (loaded with the first tag) turn a VAST tag into one break at the start and a VMAP tag
-// into its linear breaks, each break's ads fetched when it is due; tracking and click-through go
-// through the advertising home's plain requests, which carry none of the app's identity.
+// into its linear breaks, each break's ads fetched when it is due; tracking, click-through and the
+// look at where a media file leads go through the advertising home's plain requests, which carry
+// none of the app's identity and follow no redirect they cannot check.
 import type { AdTagBreak, AdTagSource, LinearAd } from '../../platform/videoAds/types';
 import { fillVastMacros } from '../../platform/videoAds/vastMacros';
-import { fetchAdDocument, isAllowedAdAddress, openAdClickThrough, sendAdTracking, type AdDocumentFetcher } from '../ads/adRequests';
+import { checkAdMediaAddress, fetchAdDocument, isAllowedAdAddress, openAdClickThrough, sendAdTracking, type AdDocumentFetcher } from '../ads/adRequests';
 import { isLinearBreak, orderAds } from '../ads/adScheduleRules';
 import { VastError } from '../ads/vastErrors';
 import type { VastAd, VastCreative, VmapAdBreak, XmlElementHandle } from '../ads/videoAdTypes';
@@ -21,6 +22,8 @@ export interface AdTagSourceDependencies {
   readonly fetchDocument: AdDocumentFetcher;
   readonly track: (url: string) => void;
   readonly openClickThrough: (url: string) => void;
+  /** Whether a media file may be given to the ad layer's view (no redirect past the address rule); the app's look by default. */
+  readonly checkMedia?: (url: string) => Promise<boolean>;
 }
 
 const defaults: AdTagSourceDependencies = {
@@ -130,6 +133,7 @@ export function createAdTagSource(deps: AdTagSourceDependencies = defaults): AdT
     },
     track: (url) => deps.track(url),
     openClickThrough: (url) => deps.openClickThrough(url),
+    checkMedia: (url) => (deps.checkMedia ?? checkAdMediaAddress)(url),
   };
 }
 

@@ -86,6 +86,7 @@ function play(docName: string) {
     },
     track: (url) => tracked.push(url),
     openClickThrough: (url) => opened.push(url),
+    checkMedia: async () => true,
   });
   const events: AdLayerEvents = { onAdError: ({ nativeEvent }) => errors.push(nativeEvent) };
   const surface = new FakeCreativeSurface();

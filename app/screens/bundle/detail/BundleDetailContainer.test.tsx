@@ -1,5 +1,6 @@
 import '../../../components/kit/testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '../../../components/kit/testing/renderThemed';
@@ -54,7 +55,7 @@ async function open({
   harness.answer('getBundleDetail', okAnswer({ data: BOX }));
   harness.answer('checkBundlePurchased', okAnswer({ isPurchased: false }));
   for (const [name, answer] of Object.entries(answers)) harness.answer(name, answer);
-  const navigation = { navigate: vi.fn(), push: vi.fn(), goBack: vi.fn() };
+  const navigation = { navigate: vi.fn(), push: vi.fn(), goBack: vi.fn(), isFocused: () => true };
   let view!: ReturnType<typeof renderThemed>;
   await act(async () => {
     view = renderThemed(
@@ -150,6 +151,43 @@ describe('loading a bundle', () => {
     });
     expect(featureState(harness.store.getState()).KidsClubReducer.checkingStatus).toBe(false);
     expect(screen.getByTestId('bundle-buy-disabled')).toBeTruthy();
+  });
+});
+
+describe('back in front', () => {
+  let appState: ((state: string) => void)[];
+  beforeEach(() => {
+    appState = [];
+    vi.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: string) => void) => {
+      appState.push(listener);
+      return { remove: () => (appState = appState.filter((l) => l !== listener)) };
+    }) as typeof AppState.addEventListener);
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  });
+  const backToFront = async () => {
+    await act(async () => {
+      appState.forEach((l) => l('background'));
+      appState.forEach((l) => l('active'));
+      await flush();
+    });
+  };
+
+  it('asks again whether the bundle is owned: one bought in another tab shows as owned', async () => {
+    const { harness, called } = await open();
+    expect(screen.getByTestId('bundle-buy-enabled')).toBeTruthy();
+    harness.answer('checkBundlePurchased', okAnswer({ isPurchased: true }));
+    await backToFront();
+    expect(called('checkBundlePurchased')).toHaveLength(2);
+    expect(called('getBundleDetail')).toHaveLength(1);
+    expect(screen.getByTestId('bundle-detail-banner')).toBeTruthy();
+    expect(screen.queryByTestId('bundle-buy-enabled')).toBeNull();
+  });
+
+  it('leaves the asking to a screen above it', async () => {
+    const { navigation, called } = await open();
+    navigation.isFocused = () => false;
+    await backToFront();
+    expect(called('checkBundlePurchased')).toHaveLength(1);
   });
 });
 

@@ -10,6 +10,7 @@ import { logger } from '../../../foundation/log/logger';
 import Timer from '../../../foundation/Timer';
 import { currentProfileId, getUserIdFromUserConfig } from '../../../foundation/ReduxAttributeGetter';
 import { asRecord, errorText, isRecord, textOf } from '../../../foundation/unknownData';
+import { useBackToFront } from '../../../foundation/useBackToFront';
 import { Localization } from '../../../i18n';
 import { DeepLinkService } from '../../../navigation/deeplink/DeepLinkService';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
@@ -236,6 +237,15 @@ export function BundleDetailContainer({ route, navigation }: ScreenProps) {
 
   const latest = useRef({ getBundleDetail, handlePressBack });
   latest.current = { getBundleDetail, handlePressBack };
+
+  // Back in front: the bundle may have been bought in another tab or on another device
+  // meanwhile, so whether it is the user's is asked again. Only the screen in view asks; an unlock
+  // screen above it asks on its own.
+  useBackToFront(() => {
+    if (!bundle || nav?.isFocused?.() === false) return;
+    void checkPurchasedStatus(bundle);
+    dispatch(BundleUnlockActions.checkSku(sku));
+  });
 
   useEffect(() => {
     mounted.current = true;

@@ -3,6 +3,7 @@
 import '../../../components/kit/testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Map as ImmutableMap } from 'immutable';
+import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { renderThemed } from '../../../components/kit/testing/renderThemed';
 import { AppEnvironment } from '../../../foundation/environment';
@@ -112,6 +113,29 @@ describe('SettingsContainer', () => {
     await emit('blur');
     await emit('focus');
     expect(apiCalls().filter((name) => name === 'getLoyaltyProfile')).toHaveLength(2);
+  });
+
+  it('reads the balance again when the app comes back to the front while the hub is in view', async () => {
+    let appState: ((state: string) => void)[] = [];
+    vi.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: string) => void) => {
+      appState.push(listener);
+      return { remove: () => (appState = appState.filter((l) => l !== listener)) };
+    }) as typeof AppState.addEventListener);
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    const backToFront = () => act(async () => {
+      appState.forEach((l) => l('background'));
+      appState.forEach((l) => l('active'));
+      await settle();
+    });
+    const { harness, emit, apiCalls } = await open();
+    const balanceReads = () => apiCalls().filter((name) => name === 'getLoyaltyProfile').length;
+    await backToFront();
+    expect(balanceReads()).toBe(0);
+    await emit('focus');
+    harness.answer('getLoyaltyProfile', okAnswer({ data: { credit: 1190 } }));
+    await backToFront();
+    expect(balanceReads()).toBe(2);
+    expect(screen.getByTestId('settings-balance-amount').textContent).toMatch(/1.190/);
   });
 
   it('asks nothing when it comes back into view under a sign-out that has emptied the session', async () => {

@@ -10,6 +10,7 @@ import { FetchStatus } from '../../../foundation/AppEnums';
 import { AppEnvironment } from '../../../foundation/environment';
 import { logger } from '../../../foundation/log/logger';
 import { ProfileType } from '../../../foundation/Profile';
+import { useBackToFront } from '../../../foundation/useBackToFront';
 import { getCurrentProfile } from '../../../foundation/ReduxAttributeGetter';
 import UserInforActions from '../../../state/shell/UserInforActions';
 import Storage from '../../../foundation/storage/Storage';
@@ -131,6 +132,11 @@ export function SettingsContainer({ navigation }: ScreenProps) {
     ThemeModeManager.default.setActiveTheme(adult ? ThemeType.adult : ThemeType.children);
     dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
   }, [dispatch]);
+
+  // Back in front while in view: the balance may have changed in another tab or on another device.
+  useBackToFront(() => {
+    if (isFocused.current && holdsAccountSession(store.getState().UserInforReducer)) dispatch(LoyaltyProfileActions.getLoyaltyProfile());
+  });
 
   // Mount: page view, back key, the first menu, focus and blur, the signed-in loads.
   useEffect(() => {

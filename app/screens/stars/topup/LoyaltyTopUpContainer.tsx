@@ -13,6 +13,7 @@ import { LoginBy } from '../../../foundation/AppEnums';
 import { preventDoublePress } from '../../../foundation/commonUtils/misc';
 import { AppEnvironment } from '../../../foundation/environment/AppEnvironment';
 import { redact } from '../../../foundation/log/redact';
+import { useBackToFront } from '../../../foundation/useBackToFront';
 import { logger } from '../../../foundation/log/logger';
 import { PlatformHelper } from '../../../foundation/PlatformHelper';
 import { currentProfileId as profileIdOf, getUserIdFromUserConfig } from '../../../foundation/ReduxAttributeGetter';
@@ -343,6 +344,9 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
   }, [getReceipt, handleNavigateActivateCode, iapEventLog, nav]);
 
   const onPressPackageFiltered = useMemo(() => preventDoublePress(onPressPackageItem), [onPressPackageItem]);
+
+  // Back in front: the balance may have changed in another tab or on another device.
+  useBackToFront(() => dispatch(LoyaltyProfileActions.getLoyaltyProfile()));
 
   // Mounting: the balance, the purchase preparation with its listeners, and the page views.
   useEffect(() => {

@@ -127,6 +127,8 @@ export interface PopupUnlockProps {
   packages?: readonly StarsPackage[];
   packageSelected?: StarsPackage | null;
   loadingData?: boolean;
+  /** Said in place of every offer when what the card sells is already the user's; empty while it is not. */
+  ownedNote?: string;
   onPressClose?: () => void;
   onPressUnlock?: () => void;
   onPressTopUp?: () => void;
@@ -153,7 +155,9 @@ function PopupUnlock(props: PopupUnlockProps) {
   const { priced, enough } = unlockState(requiredStar, myStars);
   const textStyle = kids ? styles.kidsText : styles.text;
   let body = null;
-  if (!priced) {
+  if (props.ownedNote) {
+    body = <H6 style={[styles.centred, textStyle]} testID="unlock-owned">{props.ownedNote}</H6>;
+  } else if (!priced) {
     body = <H6 style={[styles.centred, textStyle]} testID="unlock-no-price">{Localization('cannot_get_price')}</H6>;
   } else if (enough) {
     body = <Button title={props.buttonText ?? ''} onPress={props.onPressUnlock} testID="unlock-confirm" />;
