@@ -279,14 +279,14 @@ describe('redirects of ad requests', () => {
     expect(requested).toEqual(requestedUrls.map((url) => ({ url, redirect: 'manual' })));
   });
 
-  it('leave a media file whose answer does not come in time to the player, and never request a refused one', async () => {
+  it('do not play a media file whose answer does not come in time, and never request a refused one', async () => {
     vi.useFakeTimers();
     vi.stubGlobal('fetch', vi.fn((_url: string, init: RequestInit) => new Promise((_resolve, reject) => {
       init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
     })));
     const checked = checkAdMediaAddress('https://cdn.test/slow.mp4', 1000);
     await vi.advanceTimersByTimeAsync(1000);
-    await expect(checked).resolves.toBe(true);
+    await expect(checked).resolves.toBe(false);
     await expect(checkAdMediaAddress('http://192.168.0.10/a.mp4')).resolves.toBe(false);
     expect(fetch).toHaveBeenCalledTimes(1);
   });

@@ -150,8 +150,12 @@ export const TRACKING_REQUESTS_PER_TURN = 8;
 /** The most redirects one ad request follows. */
 export const MAX_AD_REDIRECTS = 5;
 
-/** How long the look at a media address waits for its answer's head before leaving the file to the player's own wait, ms. */
-export const MEDIA_CHECK_TIMEOUT_MS = 1500;
+/**
+ * How long the look at a media address waits for its answer's head, ms: as long as the player
+ * waits for a creative, after which the ad gives way to the content either way. A file whose look
+ * did not end is not played: its server could still redirect the player's own request.
+ */
+export const MEDIA_CHECK_TIMEOUT_MS = 3000;
 
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 
@@ -262,7 +266,7 @@ export const sendAdTracking: AdTracker = (url) => {
  * address is first requested here, redirects not followed, until the head of its answer arrives.
  * A look that fails (a failed connection, or an answer without CORS headers, which a browser also
  * gives for a redirect it hides) leaves where the file leads unknown, and the file is not played.
- * One whose answer does not come in time is left to the player, whose own wait ends it.
+ * One whose answer does not come in time is not played either: where it leads is unknown too.
  */
 export async function checkAdMediaAddress(url: string, timeoutMs = MEDIA_CHECK_TIMEOUT_MS): Promise<boolean> {
   if (!isAllowedAdAddress(url)) return false;
@@ -276,8 +280,8 @@ export async function checkAdMediaAddress(url: string, timeoutMs = MEDIA_CHECK_T
     await requestAdAddress(url, { method: 'GET', mode: 'cors', credentials: 'omit', signal: controller.signal });
     return true;
   } catch (e) {
-    if (timedOut) return true;
-    log.warn('ad media not played:', e instanceof RedirectRefused ? e.message : `its address did not answer (${errorText(e)})`);
+    const why = e instanceof RedirectRefused ? e.message : timedOut ? 'its address did not answer in time' : `its address did not answer (${errorText(e)})`;
+    log.warn('ad media not played:', why);
     return false;
   } finally {
     clearTimeout(timer);
