@@ -3,28 +3,28 @@ import react from '@vitejs/plugin-react';
 import { availableParallelism, totalmem } from 'node:os';
 import { buildDefines } from './scripts/build-settings.mjs';
 // The build's own plugins, each in a file of its own with its reason (build-plugins/).
-import { animatedListsOnDemand } from './build-plugins/animatedListsOnDemand';
-import { chunkModules } from './build-plugins/chunkModules';
-import { foreignStyleRulesGuarded } from './build-plugins/foreignStyleRulesGuarded';
-import { frameSizeWithoutForcedLayout } from './build-plugins/frameSizeWithoutForcedLayout';
-import { headerSearchBarOnDemand } from './build-plugins/headerSearchBarOnDemand';
-import { imageLayoutOnDemand } from './build-plugins/imageLayoutOnDemand';
-import { imageLoadInTransition } from './build-plugins/imageLoadInTransition';
-import { launchPicture } from './build-plugins/launchPicture';
-import { listCellsInTransition } from './build-plugins/listCellsInTransition';
-import { navigationColor } from './build-plugins/navigationColor';
-import { navigationHeaderOnDemand } from './build-plugins/navigationHeaderOnDemand';
-import { ownModulesOfIndexes } from './build-plugins/ownModulesOfIndexes';
-import { playerDeviceProbeQuiet } from './build-plugins/playerDeviceProbeQuiet';
-import { precompressed } from './build-plugins/precompressed';
-import { pureFrozenLiterals } from './build-plugins/pureFrozenLiterals';
-import { renderSentinelsWithoutStacks } from './build-plugins/renderSentinelsWithoutStacks';
-import { singleHttpClient } from './build-plugins/singleHttpClient';
-import { stackCardTaps } from './build-plugins/stackCardTaps';
-import { svgTransformParsersUnused } from './build-plugins/svgTransformParsersUnused';
-import { startScriptLowPriority } from './build-plugins/startScriptLowPriority';
-import { styleSheetCompiledOnFirstUse } from './build-plugins/styleSheetCompiledOnFirstUse';
-import { withoutFetchAdapter } from './build-plugins/withoutFetchAdapter';
+import { animatedListsOnDemand } from './build-plugins/animatedListsOnDemand.ts';
+import { chunkModules } from './build-plugins/chunkModules.ts';
+import { foreignStyleRulesGuarded } from './build-plugins/foreignStyleRulesGuarded.ts';
+import { frameSizeWithoutForcedLayout } from './build-plugins/frameSizeWithoutForcedLayout.ts';
+import { headerSearchBarOnDemand } from './build-plugins/headerSearchBarOnDemand.ts';
+import { imageLayoutOnDemand } from './build-plugins/imageLayoutOnDemand.ts';
+import { imageLoadInTransition } from './build-plugins/imageLoadInTransition.ts';
+import { launchPicture } from './build-plugins/launchPicture.ts';
+import { listCellsInTransition } from './build-plugins/listCellsInTransition.ts';
+import { navigationColor } from './build-plugins/navigationColor.ts';
+import { navigationHeaderOnDemand } from './build-plugins/navigationHeaderOnDemand.ts';
+import { ownModulesOfIndexes } from './build-plugins/ownModulesOfIndexes.ts';
+import { playerDeviceProbeQuiet } from './build-plugins/playerDeviceProbeQuiet.ts';
+import { precompressed } from './build-plugins/precompressed.ts';
+import { pureFrozenLiterals } from './build-plugins/pureFrozenLiterals.ts';
+import { renderSentinelsWithoutStacks } from './build-plugins/renderSentinelsWithoutStacks.ts';
+import { singleHttpClient } from './build-plugins/singleHttpClient.ts';
+import { stackCardTaps } from './build-plugins/stackCardTaps.ts';
+import { svgTransformParsersUnused } from './build-plugins/svgTransformParsersUnused.ts';
+import { startScriptLowPriority } from './build-plugins/startScriptLowPriority.ts';
+import { styleSheetCompiledOnFirstUse } from './build-plugins/styleSheetCompiledOnFirstUse.ts';
+import { withoutFetchAdapter } from './build-plugins/withoutFetchAdapter.ts';
 
 // The app's own modules are free of import-time side effects but for the two that load style
 // sheets; telling the bundler so lets it drop the parts of a barrel that nothing reads.
@@ -118,6 +118,9 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     // The size budget reads which chunks the page loads at start from the manifest.
     manifest: true,
+    // The size budget (size-budget.json) holds every chunk to a gzip figure of its own; the
+    // bundler's one limit for all chunks would only repeat it as a warning nobody acts on.
+    chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
     rolldownOptions: {
       plugins: [singleHttpClient()],
       treeshake: { moduleSideEffects: (id: string) => !APP_MODULE.test(id) || APP_MODULE_WITH_SIDE_EFFECTS.test(id) },

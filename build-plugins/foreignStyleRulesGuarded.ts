@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { expectReleaseLine } from './libraryVersion';
+import { expectReleaseLine } from './libraryVersion.ts';
 
 // The style sheet of the view library inserts a few rules written for other browsers' own
 // pseudo-classes and pseudo-elements (a button's inner focus ring, the placeholders of older

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { expectReleaseLine } from './libraryVersion';
+import { expectReleaseLine } from './libraryVersion.ts';
 
 // On the web, the navigation library's frame-size provider reads the size of its element with
 // getBoundingClientRect in a layout effect, and then watches it with a ResizeObserver. The read

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { expectReleaseLine } from './libraryVersion';
-import { fromRoot } from './paths';
+import { expectReleaseLine } from './libraryVersion.ts';
+import { fromRoot } from './paths.ts';
 
 const HEADER = /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
 

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { expectReleaseLine } from './libraryVersion';
+import { expectReleaseLine } from './libraryVersion.ts';
 
 // The platform's image view observes and measures its own box for every picture, although it uses
 // the size only for the "center" and "repeat" resize modes or a caller's onLayout. On a long page

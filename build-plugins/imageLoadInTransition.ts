@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { expectReleaseLine } from './libraryVersion';
+import { expectReleaseLine } from './libraryVersion.ts';
 
 // The image view shows its picture by an update of its own state once the picture has loaded. Such
 // an update of any picture would cut into the drawing of the rows a scrolled list brings in (a

@@ -4,7 +4,7 @@
 // has made it needless, before it ships. Each also stops the build when the code it rewrites no
 // longer reads as expected.
 import { readFileSync } from 'node:fs';
-import { fromRoot } from './paths';
+import { fromRoot } from './paths.ts';
 
 /** The version of the installed package. */
 export function installedVersion(name: string): string {

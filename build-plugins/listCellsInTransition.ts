@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { expectReleaseLine } from './libraryVersion';
+import { expectReleaseLine } from './libraryVersion.ts';
 
 // A virtualized list mounts the cells that come into its window as one update, drawn in one go
 // however many cells it brings; on a long page of heavy rows that holds a frame of a scroll past

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { expectReleaseLine } from './libraryVersion';
-import { fromRoot } from './paths';
+import { expectReleaseLine } from './libraryVersion.ts';
+import { fromRoot } from './paths.ts';
 
 // The navigation views derive a few colours from the theme through a general-purpose colour
 // library; they get the app's small colour object, which computes the same for what they call, so

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { expectReleaseLine } from './libraryVersion';
+import { expectReleaseLine } from './libraryVersion.ts';
 
 // When the player library is first evaluated it asks whether it runs on a games console by
 // reading the console's runtime object through `chrome.webview`, which other Chromium browsers

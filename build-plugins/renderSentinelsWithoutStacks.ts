@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { expectReleaseLine } from './libraryVersion';
+import { expectReleaseLine } from './libraryVersion.ts';
 
 // The page renderer makes five errors when its module is evaluated: markers it throws to unwind a
 // render that must wait (suspense, a mismatch while taking over the page's markup) and catches

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { expectReleaseLine } from './libraryVersion';
+import { expectReleaseLine } from './libraryVersion.ts';
 
 // On the web, the stack navigator draws each screen in a card that fills the window and takes
 // every tap on it, also where a transparent card shows the screen beneath. A screen whose content

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { expectReleaseLine } from './libraryVersion';
+import { expectReleaseLine } from './libraryVersion.ts';
 
 // The view library compiles every style of a `StyleSheet.create` call into atomic CSS rules, and
 // inserts them into the page, when the call is made: at the evaluation of each module that holds

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { expectReleaseLine } from './libraryVersion';
+import { expectReleaseLine } from './libraryVersion.ts';
 
 // The vector-drawing library's web components turn a transform into text for the browser and
 // never parse one, yet its transform helpers import the two text parsers of its native path. The

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { expectReleaseLine } from './libraryVersion';
-import { fromRoot } from './paths';
+import { expectReleaseLine } from './libraryVersion.ts';
+import { fromRoot } from './paths.ts';
 
 const ADAPTERS = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
 
