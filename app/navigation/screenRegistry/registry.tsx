@@ -66,6 +66,11 @@ export function registeredScreen(name: string): ScreenComponent | undefined {
   return registered.get(name);
 }
 
+/** Every name a screen is registered under, in the order of registration. */
+export function registeredScreenNames(): string[] {
+  return [...registered.keys()];
+}
+
 /** The screen registered under a name; throws, naming it, when nothing registered one. */
 export function screenComponent(name: string): ScreenComponent {
   const component = registered.get(name);

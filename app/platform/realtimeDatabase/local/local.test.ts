@@ -9,7 +9,7 @@ import { createLocalRealtimeDatabase, endpointOf, type LocalRealtimeDatabase } f
 // chooses, as it refuses an expired one.
 const refusedTokens = vi.hoisted(() => new Set<string>());
 vi.mock('../../../../devserver/routes/lib/common.mjs', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../../devserver/routes/lib/common.mjs')>();
+  const actual = await importOriginal<{ verifyCustomToken: (token: string) => string | null }>();
   return { ...actual, verifyCustomToken: (token: string) => (refusedTokens.has(token) ? null : actual.verifyCustomToken(token)) };
 });
 
