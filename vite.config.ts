@@ -3,18 +3,18 @@ import react from '@vitejs/plugin-react';
 import { availableParallelism, totalmem } from 'node:os';
 import { buildDefines } from './scripts/build-settings.mjs';
 // The build's own plugins, each in a file of its own with its reason (build-plugins/).
-import { animatedListsOnDemand } from './build-plugins/animatedListsOnDemand';
-import { chunkModules } from './build-plugins/chunkModules';
-import { launchPicture } from './build-plugins/launchPicture';
-import { libraryRewritesChecked } from './build-plugins/libraryRewritesChecked';
-import { navigationHeaderOnDemand } from './build-plugins/navigationHeaderOnDemand';
-import { ownModulesOfIndexes } from './build-plugins/ownModulesOfIndexes';
-import { precompressed } from './build-plugins/precompressed';
-import { pureFrozenLiterals } from './build-plugins/pureFrozenLiterals';
-import { singleHttpClient } from './build-plugins/singleHttpClient';
-import { svgTransformParsersUnused } from './build-plugins/svgTransformParsersUnused';
-import { startScriptLowPriority } from './build-plugins/startScriptLowPriority';
-import { withoutFetchAdapter } from './build-plugins/withoutFetchAdapter';
+import { animatedListsOnDemand } from './build-plugins/animatedListsOnDemand.ts';
+import { chunkModules } from './build-plugins/chunkModules.ts';
+import { launchPicture } from './build-plugins/launchPicture.ts';
+import { libraryRewritesChecked } from './build-plugins/libraryRewritesChecked.ts';
+import { navigationHeaderOnDemand } from './build-plugins/navigationHeaderOnDemand.ts';
+import { ownModulesOfIndexes } from './build-plugins/ownModulesOfIndexes.ts';
+import { precompressed } from './build-plugins/precompressed.ts';
+import { pureFrozenLiterals } from './build-plugins/pureFrozenLiterals.ts';
+import { singleHttpClient } from './build-plugins/singleHttpClient.ts';
+import { svgTransformParsersUnused } from './build-plugins/svgTransformParsersUnused.ts';
+import { startScriptLowPriority } from './build-plugins/startScriptLowPriority.ts';
+import { withoutFetchAdapter } from './build-plugins/withoutFetchAdapter.ts';
 
 // The app's own modules are free of import-time side effects but for the two that load style
 // sheets; telling the bundler so lets it drop the parts of a barrel that nothing reads.
@@ -99,6 +99,9 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     // The size budget reads which chunks the page loads at start from the manifest.
     manifest: true,
+    // The size budget (size-budget.json) holds every chunk to a gzip figure of its own; the
+    // bundler's one limit for all chunks would only repeat it as a warning nobody acts on.
+    chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
     rolldownOptions: {
       plugins: [singleHttpClient()],
       treeshake: { moduleSideEffects: (id: string) => !APP_MODULE.test(id) || APP_MODULE_WITH_SIDE_EFFECTS.test(id) },

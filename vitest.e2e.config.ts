@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { E2E_WORKERS } from './e2e/ports';
+import { E2E_WORKERS } from './e2e/ports.ts';
 
 // Browser tests: Node environment. The global setup makes one shared build and starts every
 // worker's own stand-ins; the test files run side by side, one per worker, each with its own

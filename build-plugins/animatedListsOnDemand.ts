@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { expectLibraryCode, expectReleaseLine } from './libraryVersion';
-import { fromRoot } from './paths';
+import { expectLibraryCode, expectReleaseLine } from './libraryVersion.ts';
+import { fromRoot } from './paths.ts';
 
 const ANIMATED = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 const FLAT = "import FlatList from './components/AnimatedFlatList';";

@@ -2,7 +2,7 @@
 // The size budget's rule over the module graph this plugin writes: which later-only modules the
 // start script holds, and through which imports.
 import { startUpViolations } from '../scripts/size-budget.mjs';
-import type { ChunkModules } from './chunkModules';
+import type { ChunkModules } from './chunkModules.ts';
 
 // The start chunk (the entry and its static import) and one chunk fetched on demand.
 const manifest = {

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 import { relative } from 'node:path';
-import { fromRoot } from './paths';
+import { fromRoot } from './paths.ts';
 
 // The size budget's dependency rule (scripts/size-budget.mjs) needs to know which of the project's
 // modules end up in the chunks the page loads at start, and through which static imports the

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The page's own splash picture: the logo document at the end of its run, drawn as an SVG.
 import { readFileSync } from 'node:fs';
-import { logoPicture, type LogoDocument } from './launchPicture';
+import { logoPicture, type LogoDocument } from './launchPicture.ts';
 
 const read = (name: string) => JSON.parse(readFileSync(new URL(`../app/assets/animations/splash/${name}.json`, import.meta.url), 'utf8')) as LogoDocument;
 

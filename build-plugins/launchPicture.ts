@@ -1,8 +1,8 @@
 import type { Plugin } from 'vite';
 import { readFileSync } from 'node:fs';
 import { builtApp } from '../scripts/build-settings.mjs';
-import { colors } from '../app/theme/base/colors';
-import { fromRoot } from './paths';
+import { colors } from '../app/theme/base/colors.ts';
+import { fromRoot } from './paths.ts';
 
 const KIDS_FOOTER = '../app/assets/kids-images/footerBackground.png';
 

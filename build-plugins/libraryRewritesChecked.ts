@@ -1,8 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { installedCopies, rewriteProblems } from './libraryVersion';
-import { fromRoot } from './paths';
+import { installedCopies, rewriteProblems } from './libraryVersion.ts';
+import { fromRoot } from './paths.ts';
 
 // Stops the build, and the unit tests, with every library rewrite that no longer holds, each
 // naming its file: the patches of `patches/` that are not in the installed code (an install that

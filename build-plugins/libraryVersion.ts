@@ -5,7 +5,7 @@
 // file at once after a library upgrade, instead of with the first.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fromRoot } from './paths';
+import { fromRoot } from './paths.ts';
 
 export interface InstalledCopy {
   /** The copy's folder, from the checkout's root ("node_modules/a/node_modules/b"). */

@@ -1,8 +1,8 @@
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
-import { expectLibraryCode, expectReleaseLine } from './libraryVersion';
-import { fromRoot } from './paths';
+import { expectLibraryCode, expectReleaseLine } from './libraryVersion.ts';
+import { fromRoot } from './paths.ts';
 
 const STACK_VIEW = /[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/;
 const IMPORT = /import\s*\{\s*getHeaderTitle,\s*Header,\s*HeaderBackButton,\s*HeaderBackContext,\s*SafeAreaProviderCompat,\s*Screen,\s*useHeaderHeight\s*\}\s*from\s*'@react-navigation\/elements';/;

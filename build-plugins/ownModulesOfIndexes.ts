@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 import { existsSync, readFileSync } from 'node:fs';
-import { expectLibraryCode, expectReleaseLine } from './libraryVersion';
-import { fromRoot } from './paths';
+import { expectLibraryCode, expectReleaseLine } from './libraryVersion.ts';
+import { fromRoot } from './paths.ts';
 
 // `react-native` is one index that re-exports every component of react-native-web. Whatever a
 // lazily loaded screen read through it (the text input, the modal, …) was placed beside the index

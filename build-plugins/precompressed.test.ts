@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { writeCompressedCopies } from './precompressed';
+import { writeCompressedCopies } from './precompressed.ts';
 
 let dir: string;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { expectLibraryCode, expectReleaseLine } from './libraryVersion';
-import { fromRoot } from './paths';
+import { expectLibraryCode, expectReleaseLine } from './libraryVersion.ts';
+import { fromRoot } from './paths.ts';
 
 // The HTTP wrapper library loads the HTTP client through `require`, which resolves to the client's
 // bundled CommonJS copy while the app's own imports get its ES modules: two copies in the start-up

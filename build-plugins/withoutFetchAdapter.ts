@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { expectLibraryCode, expectReleaseLine } from './libraryVersion';
-import { fromRoot } from './paths';
+import { expectLibraryCode, expectReleaseLine } from './libraryVersion.ts';
+import { fromRoot } from './paths.ts';
 
 const ADAPTERS = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
 const READS = (code: string): boolean => /from\s*['"]\.\/fetch\.js['"]/.test(code);

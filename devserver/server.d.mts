@@ -1,3 +1,5 @@
+/** The header of every answer to an address that no route serves. */
+export const NO_ROUTE_HEADER: string;
 export function fixture(name: string): unknown;
 export function record(state: unknown, channel: string, entry: unknown): void;
 

@@ -55,6 +55,9 @@ const SERVED_PREFIXES = [
   '/cdn-analytics', '/log-service', '/remote-config', '/realtime', '/my-ip', '/streamingV2',
 ];
 const JSON_PREFIXES = ['/api', '/__control'];
+
+/** The header of every answer to an address that no route serves. */
+export const NO_ROUTE_HEADER = 'x-kavo-no-route';
 const under = (path, prefixes) => prefixes.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 
 /**
@@ -182,6 +185,8 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
   app.setNotFoundHandler((req, reply) => {
     if (hasApp && opensAppPage(req)) return reply.sendFile('index.html');
     const path = req.url.split('?')[0];
+    // Marked, so that a test can tell an address no route serves from a route's own 404.
+    reply.header(NO_ROUTE_HEADER, '1');
     if (under(path, JSON_PREFIXES)) {
       return reply.code(404).send({ error: { statusCode: 404, message: 'Not found', messageId: 'NOT_FOUND' } });
     }

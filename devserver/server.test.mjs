@@ -4,7 +4,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startServer } from './server.mjs';
+import { NO_ROUTE_HEADER, startServer } from './server.mjs';
 
 const PAGE = '<!doctype html><title>KAVO</title><div id="root"></div>';
 const HTML = 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8';
@@ -62,6 +62,7 @@ describe('addresses no route serves', () => {
     const r = await fetch(server.url + path, { method, headers: { accept: HTML } });
     expect(r.status).toBe(404);
     expect(await r.json()).toEqual({ error: { statusCode: 404, message: 'Not found', messageId: 'NOT_FOUND' } });
+    expect(r.headers.get(NO_ROUTE_HEADER)).toBe('1');
   });
 
   it('still serves the files the build holds', async () => {

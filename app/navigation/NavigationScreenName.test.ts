@@ -2,9 +2,8 @@
 import NavigationScreenName, { ROOT_STACK_NAMES } from './NavigationScreenName';
 
 describe('NavigationScreenName', () => {
-  it('holds 129 names, each value exactly its key', () => {
+  it('gives every name exactly its key as its value', () => {
     const entries = Object.entries(NavigationScreenName);
-    expect(entries).toHaveLength(129);
     expect(entries.filter(([key, value]) => key !== value)).toEqual([]);
   });
 

@@ -2,15 +2,11 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, render, screen } from '@testing-library/react';
 import { setLogOutput } from '../foundation/log/logger';
 import { setting } from '../foundation/settings';
-import { DEEP_LINK_STACK_ENTRIES } from '../navigation/deeplinkScreens/deepLinkStackScreens';
-import { MAIN_STACK_ENTRIES } from '../navigation/main/mainScreens';
 import { NavigationScreenName as N } from '../navigation/NavigationScreenName';
-import { AUTHENTICATION_STACK_ENTRIES } from '../navigation/rootStacks/AuthenticationStack';
-import { KID_ONBOARDING_STACK_ENTRIES, ONBOARDING_STACK_ENTRIES } from '../navigation/rootStacks/onboardingStacks';
-import * as stackLists from '../navigation/rootStacks/stackScreens';
+import { NAVIGATOR_OWN_SCREENS, STACK_SCREENS } from '../navigation/rootStacks/stackScreens';
 import { registerScreen, registeredScreen, resetScreenRegistryForTests, TAB_SCREEN_NAMES } from '../navigation/screenRegistry';
+import { registeredScreenNames } from '../navigation/screenRegistry/registry';
 import { SettingStack } from '../navigation/settings/SettingStack';
-import { SETTING_STACK_ENTRIES } from '../navigation/settings/settingStackScreens';
 import { FakeDeviceInfo } from '../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../platform/deviceInfo/service';
 import { FakeWebView } from '../platform/webView/fake';
@@ -79,31 +75,35 @@ describe('the screens drawn by shared components', () => {
 });
 
 // Every list of names a navigator draws, with the file that holds it.
+const STACK_FILE = 'app/navigation/rootStacks/stackScreens.ts';
+const TAB_FILE = 'app/navigation/screenRegistry/screenParams.ts (TAB_SCREEN_NAMES)';
 const NAVIGATOR_LISTS: readonly [file: string, names: readonly string[]][] = [
-  ...Object.entries(stackLists).filter(([list]) => list !== 'NAVIGATOR_OWN_SCREENS')
-    .map(([list, names]): [string, readonly string[]] => [`app/navigation/rootStacks/stackScreens.ts (${list})`, names]),
-  ['app/navigation/rootStacks/AuthenticationStack.tsx', AUTHENTICATION_STACK_ENTRIES.map((e) => e.name)],
-  ['app/navigation/rootStacks/onboardingStacks.tsx', [...ONBOARDING_STACK_ENTRIES, ...KID_ONBOARDING_STACK_ENTRIES].map((e) => e.name)],
-  ['app/navigation/main/mainScreens.ts', MAIN_STACK_ENTRIES.map((e) => e.name)],
-  ['app/navigation/settings/settingStackScreens.ts', SETTING_STACK_ENTRIES.map((e) => e.name)],
-  ['app/navigation/deeplinkScreens/deepLinkStackScreens.ts', DEEP_LINK_STACK_ENTRIES.map((e) => e.name)],
-  ['app/navigation/screenRegistry/screenParams.ts (TAB_SCREEN_NAMES)', Object.values(TAB_SCREEN_NAMES)],
+  ...Object.entries(STACK_SCREENS).map(([stack, names]): [string, readonly string[]] => [`${STACK_FILE} (${stack})`, names]),
+  [TAB_FILE, Object.values(TAB_SCREEN_NAMES)],
 ];
 
 describe('the registration of every screen', () => {
-  it('gives every name a navigator lists a screen: its feature\'s, else the navigator\'s own', () => {
+  beforeEach(() => {
     resetScreenRegistryForTests();
     registerAppScreens();
-    const own = new Set<string>(stackLists.NAVIGATOR_OWN_SCREENS);
+  });
+
+  it('gives every name a navigator lists a screen: its feature\'s, else the navigator\'s own', () => {
+    const own = new Set<string>(NAVIGATOR_OWN_SCREENS);
     const missing = NAVIGATOR_LISTS.flatMap(([file, names]) => names
       .filter((name) => !own.has(name) && !registeredScreen(name))
       .map((name) => `"${name}", listed in ${file}, has no registered screen`));
     expect(missing).toEqual([]);
   });
 
+  it('has every registered screen listed by a navigator, or nothing could open it', () => {
+    const listed = new Set(NAVIGATOR_LISTS.flatMap(([, names]) => names));
+    const unlisted = registeredScreenNames().filter((name) => !listed.has(name))
+      .map((name) => `"${name}" is registered (app/root/screens.ts) but no navigator lists it: add it to its stack's list in ${STACK_FILE}`);
+    expect(unlisted).toEqual([]);
+  });
+
   it('leaves the names the navigators supply themselves to them', () => {
-    resetScreenRegistryForTests();
-    registerAppScreens();
-    expect(stackLists.NAVIGATOR_OWN_SCREENS.filter((name) => registeredScreen(name))).toEqual([]);
+    expect(NAVIGATOR_OWN_SCREENS.filter((name) => registeredScreen(name))).toEqual([]);
   });
 });

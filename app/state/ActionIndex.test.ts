@@ -9,62 +9,35 @@ import { NavigationActions as NavigationActionsAgain } from './actions/rootStack
 import { createRootWorker, watch, watchers } from './rootWorker';
 import { createAppStore } from './store';
 
-// Every creator group of the app, by the name it is reached under.
-const GROUPS = [
-  'NavigationActions',
-  'VideoDetailActions', 'VideoPlayerActions', 'UnlockVideoActions', 'VideoAdsWatchingActions',
-  'UserInforActions', 'UserConfigActions',
-  'ToggleFeatureActions', 'ConnectionActions', 'DiziVidLogsActions', 'AppNewUIActions',
-  'ToastActions',
-  'PreLoadingActions', 'TabbarActions', 'DeepLinkActions',
-  'MeasurementActions',
-  'PageActions', 'ContinueWatchingActions', 'RecommendationActions', 'PlaylistEventActions', 'QelPlaylistActions',
-  'VideoAnalyticActions', 'HotSeriesActions', 'HotSeriesPlaylistActions', 'VideoPlaylistActions', 'EsportPlaylistActions',
-  'AdsActions', 'SplashAdsActions', 'RemoveAdsActions', 'PromotionActions',
-  'ActivatingCodeActions', 'ForgotPasswordActions', 'LoginActions', 'ResetPasswordActions', 'SignUpActions',
-  'PhoneNumberSignUpActions', 'PhoneNumberVerificationActions', 'UpdatePhoneNumberActions',
-  'CreateProfileActions', 'ProfileListActions', 'ProfileActions', 'SelectAvatarActions', 'UpdateProfileActions', 'UserProfilesActions',
-  'LiveStreamActions', 'LiveChatActions', 'LiveStreamInforActions', 'PaidStickerActions', 'DonateActions',
-  'ChapterDetailActions', 'ComicDetailActions', 'ComicPlaylistActions', 'ChapterListActions', 'ContinueReadingActions', 'UnlockChapterActions',
-  'LoyaltyProfileActions', 'LoyaltyPurchaseActions', 'LoyaltyHistoryActions',
-  'BundleListActions', 'BundleDetailActions', 'BundleUnlockActions', 'BundleShippingActions', 'KidsClubActions', 'BingeRewardsActions',
-  'SearchActions',
-  'MyListActions',
-  'UpdateAccountActions', 'FirebaseActions', 'FeedbackActions', 'UserRewardActions', 'NotificationCenterActions',
-  'ReriLearningActions', 'ReriScoreActions',
-  'ChallengeActions', 'ChallengeFormActions',
-  'QRCodeActions',
-];
-
-// Every unit in the tree that defines a creator group: its file is named after the group.
-// The metadata page's, the inline video ads', the cast state's and the learning report's creators
-// and the gift-code pop-ups' answers are taken from their own units only; the index does not hold them.
+// Every unit in the tree that defines a creator group is named after the group, and the index
+// exports it under that name. The metadata page's, the inline video ads', the cast state's and the
+// learning report's creators and the gift-code pop-ups' answers are taken from their own units
+// only; the index does not hold them.
 const UNIT_ONLY = new Set(['MetaDataActions', 'VideoAdsActions', 'CastActions', 'ReriReportActions', 'RedeemCodeActions']);
 const units = import.meta.glob<Record<string, unknown>>('../**/*Actions.ts', { eager: true });
 const unitRows = Object.entries(units)
-  .map(([file, unit]) => [file.replace(/^.*\//, '').replace(/\.ts$/, ''), unit] as const)
-  .filter(([name]) => !UNIT_ONLY.has(name));
+  .map(([file, unit]) => [file.replace(/^(\.\.\/)+/, 'app/'), file.replace(/^.*\//, '').replace(/\.ts$/, ''), unit] as const)
+  .filter(([, name]) => !UNIT_ONLY.has(name));
 
 const index = ActionIndex as unknown as Record<string, unknown>;
+const isCreatorGroup = (group: unknown) => typeof group === 'object' && group !== null &&
+  Object.values(group).length > 0 && Object.values(group).every((c) => typeof c === 'function');
 
 describe('ActionIndex', () => {
-  it('exports the catalogue itself and only groups of the known names', () => {
+  it('exports the catalogue itself, and otherwise only records of creators', () => {
     expect(ActionIndex.ActionTypes).toBe(ActionTypes);
-    const unknown = Object.keys(index).filter((name) => name !== 'ActionTypes' && !GROUPS.includes(name));
-    expect(unknown).toEqual([]);
+    const others = Object.entries(index).filter(([name]) => name !== 'ActionTypes');
+    expect(others.filter(([, group]) => !isCreatorGroup(group)).map(([name]) => name)).toEqual([]);
   });
 
   it('finds the creator units in the tree', () => {
-    expect(unitRows.map(([name]) => name)).toEqual(expect.arrayContaining(['NavigationActions', 'UserInforActions', 'PageActions']));
+    expect(unitRows.map(([, name]) => name)).toEqual(expect.arrayContaining(['NavigationActions', 'UserInforActions', 'PageActions']));
   });
 
-  it.each(unitRows)('exports %s as the very group of its unit, a record of creators', (name, unit) => {
-    expect(GROUPS).toContain(name);
-    expect(index[name]).toBe(unit.default);
+  it.each(unitRows)('exports the group of %s under its name, the very object of its unit', (file, name, unit) => {
+    expect(index[name], `${file} defines the creator group ${name}: export it from app/state/ActionIndex.ts`).toBe(unit.default);
     expect(unit[name]).toBe(unit.default);
-    const creators = Object.values(unit.default as Record<string, unknown>);
-    expect(creators.length).toBeGreaterThan(0);
-    expect(creators.every((c) => typeof c === 'function')).toBe(true);
+    expect(isCreatorGroup(unit.default)).toBe(true);
   });
 });
 

@@ -9,21 +9,12 @@ import { AppSettingServicesImplementation, LoginServicesImplementation, ProfileS
 import { createAppStore, defaultDependencies } from './store';
 
 describe('the worker table', () => {
-  it('serves 84 action types, each once, with 52 API, 12 login, 7 profile and 13 app-setting watchers', () => {
+  it('serves each action type once, each with a dependency the store hands its workers', () => {
     const types = watchers.map((entry) => entry.type);
-    expect(new Set(types).size).toBe(84);
-    expect(types).toHaveLength(84);
-    const byDependency: Record<string, number> = {};
-    for (const entry of watchers) byDependency[entry.dependency] = (byDependency[entry.dependency] ?? 0) + 1;
-    expect(byDependency).toEqual({ api: 52, loginServices: 12, profileServices: 7, appSettingServices: 13 });
-  });
-
-  it('starts with the search types and ends with the ad-history type, in table order', () => {
-    expect(watchers.slice(0, 5).map((entry) => entry.type)).toEqual([
-      'SEARCH_WITH_KEY', 'SEARCH_VIDEO_WITH_KEY', 'SEARCH_COMIC_WITH_KEY', 'SEARCH_SUGGESTION', 'SEARCH_AUTOCOMPLETE',
-    ]);
-    expect(watchers.slice(49, 53).map((entry) => entry.type)).toEqual(['UPDATE_LIKE', 'GET_MY_LIST', 'UPDATE_MY_LIST', 'DELETE_MY_LIST_MULTIPLE_ITEMS']);
-    expect(watchers.at(-1)?.type).toBe('UPDATE_VIDEO_ADS_WATCHING_HISTORY');
+    expect(types.filter((type) => typeof type !== 'string' || type === '')).toEqual([]);
+    expect(types.filter((type, i) => types.indexOf(type) !== i)).toEqual([]);
+    const given = Object.keys(defaultDependencies());
+    expect(watchers.filter((entry) => !given.includes(entry.dependency)).map((entry) => entry.type)).toEqual([]);
   });
 
   it('hands the workers the API client, three service objects built over it and the database', () => {

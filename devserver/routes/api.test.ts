@@ -1,12 +1,12 @@
 // @vitest-environment node
 // The stand-in's REST API as the app's client sees it: the api-key check, the launch flow's
 // answers, and an answer (not a missing route, not a crash) for every operation.
-import { startServer } from '../server.mjs';
+import { NO_ROUTE_HEADER, startServer } from '../server.mjs';
 import { createClient, type ApiClientType } from '../../app/state/api/createClient';
 import { fetchAdapter } from '../../app/state/api/testing/fetchAdapter';
 import { CASES } from '../../app/state/api/testing/operationCases';
 import { fakeFileReader, TEST_DEVICE } from '../../app/state/api/testing/testClient';
-import type { ServerBody } from '../../app/state/api/types';
+import type { ApiResponse, ServerBody } from '../../app/state/api/types';
 import { resolveSettings } from '../../scripts/build-settings.mjs';
 
 const API_KEY = (resolveSettings() as Record<string, string>).KAVO_API_KEY;
@@ -122,10 +122,24 @@ describe('every operation', () => {
 
   it.each(CASES)('%s is answered by a route of the stand-in', async (name, args) => {
     api.app.updateAccessToken(token);
-    const res = await (api.app[name] as (...a: unknown[]) => Promise<{ status: number | null; data: unknown }>)(...args);
+    const res = await (api.app[name] as (...a: unknown[]) => Promise<ApiResponse>)(...args);
+    // The stand-in marks what it answers to an address that no route serves.
+    expect(res.headers?.[NO_ROUTE_HEADER], `${name} reached no route of the stand-in`).toBeUndefined();
     expect(res.status).toBeGreaterThanOrEqual(200);
     expect(res.status).toBeLessThan(500);
-    // A refusal must be one of the service's own (a missing route has no message id).
+    // A refusal must be one of the service's own.
     if (res.status !== 200) expect(body(res).error).toMatchObject({ messageId: expect.any(String) });
+  });
+});
+
+describe('an operation whose path the stand-in does not serve', () => {
+  it('is told apart from a route\'s own refusal of the same status', async () => {
+    const api = client();
+    const res = await api.app.getDataWithEndpoint('api/v5/no-such-route') as ApiResponse;
+    expect(res).toMatchObject({ status: 404, headers: { [NO_ROUTE_HEADER]: '1' } });
+    expect(body(res).error).toMatchObject({ messageId: 'NOT_FOUND' });
+    const refused = await api.app.getBundleDetail('no-such-bundle') as ApiResponse;
+    expect(refused.status).toBe(404);
+    expect(refused.headers?.[NO_ROUTE_HEADER]).toBeUndefined();
   });
 });

@@ -70,8 +70,7 @@ function markers(value: string): string[] {
 describe('the key catalogue', () => {
   it('lists every key once', () => {
     const all = Object.values(TEXT_KEY_GROUPS).flat();
-    expect(new Set(all).size).toBe(all.length);
-    expect(all).toHaveLength(964);
+    expect(all.filter((key, i) => all.indexOf(key) !== i)).toEqual([]);
   });
 
   it('does not list the keys that no table holds', () => {

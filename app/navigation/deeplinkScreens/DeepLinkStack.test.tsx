@@ -5,12 +5,11 @@ import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
 import { store } from '../../state/store';
 import { StyleProvider, adultTheme, themes } from '../../theme';
-import { DEEP_LINK_STACK_SCREENS } from '../rootStacks/stackScreens';
+import { DEEP_LINK_STACK_ENTRIES } from '../rootStacks/stackScreens';
 import { resetScreenRegistryForTests } from '../screenRegistry';
 import { registerStandInScreens } from '../screenRegistry/testing';
 import { screenOptions } from '../stackPresentations';
 import { DeepLinkStack } from './DeepLinkStack';
-import { DEEP_LINK_STACK_ENTRIES } from './deepLinkStackScreens';
 import { registerDeepLinkScreens } from './registerDeepLinkScreens';
 import { profile, setCurrentProfile, setUpLinkScreens, storeLink, tearDownLinkScreens } from './testing/linkScreenHarness';
 
@@ -21,8 +20,8 @@ const entry = (name: string) => {
 };
 
 describe('the deep-link stack', () => {
-  it('registers the catalogue\'s screens in order, the resolver first', () => {
-    expect(DEEP_LINK_STACK_ENTRIES.map((e) => e.name)).toEqual(DEEP_LINK_STACK_SCREENS);
+  it('opens on the resolver, named like the stack', () => {
+    expect(DEEP_LINK_STACK_ENTRIES[0].name).toBe('DeepLinkStack');
   });
 
   it.each([

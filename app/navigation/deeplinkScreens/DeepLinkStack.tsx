@@ -8,7 +8,7 @@ import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { stackScreenComponent } from '../rootStacks/nestedStacks';
 import type { DeepLinkStackParamList } from '../screenRegistry';
 import { STACK_DEFAULT_OPTIONS, screenOptions } from '../stackPresentations';
-import { DEEP_LINK_STACK_ENTRIES, DEEP_LINK_STACK_INITIAL } from './deepLinkStackScreens';
+import { DEEP_LINK_STACK_ENTRIES } from '../rootStacks/stackScreens';
 
 const Stack = createNativeStackNavigator<DeepLinkStackParamList>();
 
@@ -21,7 +21,7 @@ export function DeepLinkStack() {
     [os],
   );
   return (
-    <Stack.Navigator initialRouteName={DEEP_LINK_STACK_INITIAL} screenOptions={STACK_DEFAULT_OPTIONS}>
+    <Stack.Navigator initialRouteName={DEEP_LINK_STACK_ENTRIES[0].name} screenOptions={STACK_DEFAULT_OPTIONS}>
       {screens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

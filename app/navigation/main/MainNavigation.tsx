@@ -10,7 +10,7 @@ import {
   registeredScreen, screenComponent, type MainStackParamList, type MainStackParams, type ScreenProps,
 } from '../screenRegistry';
 import { STACK_DEFAULT_OPTIONS, screenOptions } from '../stackPresentations';
-import { MAIN_STACK_ENTRIES } from './mainScreens';
+import { MAIN_STACK_ENTRIES } from '../rootStacks/stackScreens';
 import { lazyScreen } from '../screenRegistry/lazyScreen';
 
 export interface MainNavigationScreens {

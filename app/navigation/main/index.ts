@@ -3,7 +3,6 @@ export { createMainNavigation, type MainNavigationScreens } from './MainNavigati
 // The tab bar's code comes with its first drawing (see MainNavigation); only its types are here.
 export type { MainTabbarParams, TabbarNavigatorScreens } from './TabbarNavigator';
 export { prefetchTabbarCode } from './MainNavigation';
-export { MAIN_STACK_ENTRIES } from './mainScreens';
 export { chooseTabs, initialTabCode, tabRouteParams, tabScreenKind, type BarTab, type TabRouteParams, type TabScreenKind } from './tabList';
 export { handleTabPress, tabPressTracking, type PressedTab, type TabPressHandlers } from './tabPress';
 export { isTabBarVisible, type NestedTabState } from './tabVisibility';

@@ -1,9 +1,11 @@
 // The launch stack: the launch screen first, and the sign-in stack above it (without back-swipe).
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { NavigationScreenName as N } from '../NavigationScreenName';
-import { registeredScreen, type PreloadingStackParamList, type ScreenProps } from '../screenRegistry';
-import { STACK_DEFAULT_OPTIONS } from '../stackPresentations';
+import { PRELOADING_STACK_ENTRIES } from '../rootStacks/stackScreens';
+import { registeredScreen, screenComponent, type PreloadingStackParamList, type ScreenProps } from '../screenRegistry';
+import { STACK_DEFAULT_OPTIONS, screenOptions } from '../stackPresentations';
 import { PreloadingContainer } from './PreloadingContainer';
 
 export interface PreLoadingStackScreens {
@@ -11,23 +13,23 @@ export interface PreLoadingStackScreens {
   AuthenticationStack: ComponentType<ScreenProps>;
 }
 
-/** A screen a feature registered under the name wins over the stack's own, as in every root stack. */
-function registeredOr(name: string, own: ComponentType<ScreenProps>): ComponentType<ScreenProps> {
-  return registeredScreen(name) ?? own;
-}
-
 /** Makes the launch stack over the given sign-in stack. */
 export function createPreLoadingStack({ AuthenticationStack }: PreLoadingStackScreens): ComponentType<ScreenProps> {
   const Stack = createNativeStackNavigator<PreloadingStackParamList>();
+  const own: Readonly<Record<string, ComponentType<ScreenProps>>> = {
+    [N.Preloading]: PreloadingContainer,
+    [N.AuthenticationStack]: AuthenticationStack,
+  };
+  // A screen a feature registered under the name wins over the stack's own, as in every root
+  // stack; any other name with no screen throws, naming it.
+  const componentFor = (name: string): ComponentType<ScreenProps> => registeredScreen(name) ?? own[name] ?? screenComponent(name);
   function PreLoadingStack() {
+    const os = getDeviceInfo().platformOS();
     return (
-      <Stack.Navigator initialRouteName={N.Preloading} screenOptions={STACK_DEFAULT_OPTIONS}>
-        <Stack.Screen name={N.Preloading} component={registeredOr(N.Preloading, PreloadingContainer)} />
-        <Stack.Screen
-          name={N.AuthenticationStack}
-          component={registeredOr(N.AuthenticationStack, AuthenticationStack)}
-          options={{ gestureEnabled: false }}
-        />
+      <Stack.Navigator initialRouteName={PRELOADING_STACK_ENTRIES[0].name} screenOptions={STACK_DEFAULT_OPTIONS}>
+        {PRELOADING_STACK_ENTRIES.map((entry) => (
+          <Stack.Screen key={entry.name} name={entry.name} component={componentFor(entry.name)} options={screenOptions(entry, os)} />
+        ))}
       </Stack.Navigator>
     );
   }

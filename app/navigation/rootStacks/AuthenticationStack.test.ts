@@ -1,4 +1,5 @@
-import { AUTHENTICATION_STACK_ENTRIES, authenticationScreenOptions } from './AuthenticationStack';
+import { authenticationScreenOptions } from './AuthenticationStack';
+import { AUTHENTICATION_STACK_ENTRIES } from './stackScreens';
 
 const optionsOf = (name: string) => {
   const entry = AUTHENTICATION_STACK_ENTRIES.find((e) => e.name === name);

@@ -9,23 +9,10 @@ import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import type { PlatformOS } from '../../platform/deviceInfo/types';
 import { NavigationScreenName as N } from '../NavigationScreenName';
 import { screenComponent, type AuthenticationStackParamList } from '../screenRegistry';
-import { STACK_DEFAULT_OPTIONS, group, screenOptions, type StackScreenEntry } from '../stackPresentations';
-import { AUTHENTICATION_STACK_SCREENS } from './stackScreens';
+import { STACK_DEFAULT_OPTIONS, screenOptions, type StackScreenEntry } from '../stackPresentations';
+import { AUTHENTICATION_STACK_ENTRIES } from './stackScreens';
 
-type AuthName = (typeof AUTHENTICATION_STACK_SCREENS)[number];
-
-/** The screens in registration order with their entrance and back swipe; Login first. */
-export const AUTHENTICATION_STACK_ENTRIES: readonly StackScreenEntry<AuthName>[] = [
-  ...group('push', [N.Login, N.SignUp, N.PhoneNumberVerification, N.ActivatingCode, N.ForgotPassword, N.ResetPassword]),
-  ...group('push', [N.ProfileList], 'off'),
-  ...group('instant', [N.ProfileListNoAnim], 'off'),
-  ...group('push', [N.ManageProfile, N.CreateProfile, N.UpdateProfile, N.SelectAvatar]),
-  ...group('push', [N.Passcode], 'off'),
-  ...group('push', [
-    N.ChangePasscode, N.ForgotPasscode, N.CreatePasscode, N.KidsProtection, N.Scheduler, N.Timer, N.videoDetail, N.WebviewContainer,
-  ]),
-  ...group('instant', [N.GetRedeemCode]),
-];
+type AuthName = (typeof AUTHENTICATION_STACK_ENTRIES)[number]['name'];
 
 /** The options of one screen of the stack. */
 export function authenticationScreenOptions(entry: StackScreenEntry<AuthName>, os: PlatformOS): NativeStackNavigationOptions {
@@ -46,7 +33,7 @@ export function AuthenticationStack() {
     [os],
   );
   return (
-    <Stack.Navigator initialRouteName={N.Login} screenOptions={STACK_DEFAULT_OPTIONS}>
+    <Stack.Navigator initialRouteName={AUTHENTICATION_STACK_ENTRIES[0].name} screenOptions={STACK_DEFAULT_OPTIONS}>
       {screens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

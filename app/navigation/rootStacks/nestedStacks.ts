@@ -6,16 +6,17 @@ import {
 } from '../screenRegistry';
 import { AuthenticationStack } from './AuthenticationStack';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
-import { screenOptions } from '../stackPresentations';
+import { screenOptions, type StackScreenEntry } from '../stackPresentations';
 import { createRootStack } from './createRootStack';
-import { LOYALTY_STACK_SCREENS } from './stackScreens';
+import { LOYALTY_STACK_ENTRIES, LOYALTY_STACK_SCREENS } from './stackScreens';
 
 export { AuthenticationStack };
-// The buy screen of one package lies, without a transition, on a transparent card with the back swipe on.
+const loyaltyEntries = new Map<string, StackScreenEntry>(LOYALTY_STACK_ENTRIES.map((entry) => [entry.name, entry]));
 export const LoyaltyStack = createRootStack<LoyaltyStackParamList>('LoyaltyStack', LOYALTY_STACK_SCREENS, {
-  optionsFor: (name) => (name === N.BuyPackage
-    ? screenOptions({ name, presentation: 'instant', backSwipe: 'on' }, getDeviceInfo().platformOS())
-    : undefined),
+  optionsFor: (name) => {
+    const entry = loyaltyEntries.get(name);
+    return entry ? screenOptions(entry, getDeviceInfo().platformOS()) : undefined;
+  },
 });
 
 const NESTED: Readonly<Record<string, ScreenComponent>> = {

@@ -1,5 +1,6 @@
-import { AUTHENTICATION_STACK_ENTRIES, authenticationScreenOptions } from './AuthenticationStack';
-import { KID_ONBOARDING_STACK_ENTRIES, ONBOARDING_STACK_ENTRIES, onboardingScreenOptions } from './onboardingStacks';
+import { authenticationScreenOptions } from './AuthenticationStack';
+import { onboardingScreenOptions } from './onboardingStacks';
+import { AUTHENTICATION_STACK_ENTRIES, KID_ONBOARDING_STACK_ENTRIES, ONBOARDING_STACK_ENTRIES } from './stackScreens';
 
 const optionsIn = (entries: typeof KID_ONBOARDING_STACK_ENTRIES | typeof ONBOARDING_STACK_ENTRIES, name: string) => {
   const entry = entries.find((e) => e.name === name);

@@ -5,39 +5,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import type { PlatformOS } from '../../platform/deviceInfo/types';
-import { NavigationScreenName as N } from '../NavigationScreenName';
 import type { KidOnBoardingStackParamList, OnBoardingStackParamList } from '../screenRegistry';
-import { group, type StackScreenEntry } from '../stackPresentations';
-import { AUTHENTICATION_STACK_ENTRIES, authenticationScreenOptions } from './AuthenticationStack';
+import type { StackScreenEntry } from '../stackPresentations';
+import { authenticationScreenOptions } from './AuthenticationStack';
 import { createRootStack } from './createRootStack';
 import { stackScreenComponent } from './nestedStacks';
-import { KID_ONBOARDING_STACK_SCREENS, ONBOARDING_STACK_SCREENS } from './stackScreens';
-
-type OnboardingName = (typeof ONBOARDING_STACK_SCREENS)[number];
-type KidOnboardingName = (typeof KID_ONBOARDING_STACK_SCREENS)[number];
-
-// The nested sign-in stack cannot be swiped away, as in the other stacks that nest it.
-const NESTED_SIGN_IN = group('push', [N.AuthenticationStack], 'off');
-
-/** Each name's entry: the stack's own entries first, else the sign-in stack's (same options there). */
-function entriesOf<Name extends string>(names: readonly Name[], own: readonly StackScreenEntry[]): readonly StackScreenEntry<Name>[] {
-  return names.map((name) => {
-    const entry = [...own, ...NESTED_SIGN_IN].find((e) => e.name === name) ?? AUTHENTICATION_STACK_ENTRIES.find((e) => e.name === name);
-    if (!entry) throw new Error(`no options for the onboarding screen ${name}`);
-    return { ...entry, name };
-  });
-}
-
-/** The main app's stack: the onboarding screen, then the sign-in stack's screens in its order. */
-export const ONBOARDING_STACK_ENTRIES: readonly StackScreenEntry<OnboardingName>[] = entriesOf(
-  ONBOARDING_STACK_SCREENS, group('push', [N.Onboarding]),
-);
-
-/** The kids app's stack: its three screens (the sign-up form and the age screen without back swipe), then the rest. */
-export const KID_ONBOARDING_STACK_ENTRIES: readonly StackScreenEntry<KidOnboardingName>[] = entriesOf(KID_ONBOARDING_STACK_SCREENS, [
-  ...group('push', [N.KidOnboardingWelcome]),
-  ...group('push', [N.KidOnboarding, N.SelectKidAge], 'off'),
-]);
+import { KID_ONBOARDING_STACK_ENTRIES, ONBOARDING_STACK_ENTRIES } from './stackScreens';
 
 /** The options of one screen of either onboarding stack; the sign-in stack's rules for its screens. */
 export function onboardingScreenOptions(entry: StackScreenEntry, os: PlatformOS): NativeStackNavigationOptions {

@@ -1,10 +1,10 @@
 // Screens by route name. Navigators name every screen of the catalogue they list; a built feature
 // registers its component under its name, most through a lazy entry whose code is fetched the
 // first time the screen is drawn. A name that nothing registers has no screen: the navigator that
-// lists it throws, naming it (a unit test holds every listed name registered). A navigator that
-// supplies a screen of its own (a nested stack, the tab bar, the launch screen) reads
-// `registeredScreen` first. Navigators read the registry when they render; the app registers its
-// screens before the first render.
+// lists it throws, naming it (a unit test holds every listed name registered and every registered
+// name listed). A navigator that supplies a screen of its own (a nested stack, the tab bar, the
+// launch screen) reads `registeredScreen` first. Navigators read the registry when they render;
+// the app registers its screens before the first render.
 import type { ComponentType } from 'react';
 import { requestLazySlices } from '../../state/lazySlices';
 import { lazyScreen } from './lazyScreen';
@@ -64,6 +64,11 @@ export function prefetchScreen(name: RegistryName): Promise<void> {
 /** The screen registered under a name, or undefined when nothing registered one. */
 export function registeredScreen(name: string): ScreenComponent | undefined {
   return registered.get(name);
+}
+
+/** Every name a screen is registered under, in the order of registration. */
+export function registeredScreenNames(): string[] {
+  return [...registered.keys()];
 }
 
 /** The screen registered under a name; throws, naming it, when nothing registered one. */

@@ -3,14 +3,13 @@
 // "stand-in-<name>". The app registers none; a name it leaves without a screen throws.
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactElement } from 'react';
-import * as stackLists from '../rootStacks/stackScreens';
+import { NAVIGATOR_OWN_SCREENS, STACK_SCREENS } from '../rootStacks/stackScreens';
 import { registerScreen, registeredScreen } from './registry';
 import { TAB_SCREEN_NAMES, type RegistryName } from './screenParams';
 
 /** Every name a stack list (rootStacks/stackScreens.ts) or the tab bar names, once each. */
 export function listedScreenNames(): string[] {
-  const { NAVIGATOR_OWN_SCREENS: _own, ...lists } = stackLists;
-  return [...new Set<string>([...Object.values(lists).flat(), ...Object.values(TAB_SCREEN_NAMES)])];
+  return [...new Set<string>([...Object.values(STACK_SCREENS).flat(), ...Object.values(TAB_SCREEN_NAMES)])];
 }
 
 type StandIn = ((props: { route?: { readonly name: string } }) => ReactElement) & { displayName?: string };
@@ -37,7 +36,7 @@ export function standInScreen(name: string): StandIn {
  * the navigators list but those whose screen the navigator supplies (NAVIGATOR_OWN_SCREENS).
  */
 export function registerStandInScreens(names?: readonly string[]): void {
-  const own = new Set<string>(stackLists.NAVIGATOR_OWN_SCREENS);
+  const own = new Set<string>(NAVIGATOR_OWN_SCREENS);
   for (const name of names ?? listedScreenNames().filter((listed) => !own.has(listed))) {
     if (!registeredScreen(name)) registerScreen(name as RegistryName, standInScreen(name));
   }

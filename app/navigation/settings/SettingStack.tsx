@@ -8,7 +8,7 @@ import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { stackScreenComponent } from '../rootStacks/nestedStacks';
 import type { SettingStackParamList } from '../screenRegistry';
 import { STACK_DEFAULT_OPTIONS, screenOptions } from '../stackPresentations';
-import { SETTING_STACK_ENTRIES, SETTING_STACK_INITIAL } from './settingStackScreens';
+import { SETTING_STACK_ENTRIES } from '../rootStacks/stackScreens';
 
 const Stack = createNativeStackNavigator<SettingStackParamList>();
 
@@ -21,7 +21,7 @@ export function SettingStack() {
     [os],
   );
   return (
-    <Stack.Navigator initialRouteName={SETTING_STACK_INITIAL} screenOptions={STACK_DEFAULT_OPTIONS}>
+    <Stack.Navigator initialRouteName={SETTING_STACK_ENTRIES[0].name} screenOptions={STACK_DEFAULT_OPTIONS}>
       {screens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

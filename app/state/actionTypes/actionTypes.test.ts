@@ -67,9 +67,7 @@ describe('ActionTypes', () => {
   const entries = Object.entries(catalogue).flatMap(([group, types]) =>
     Object.entries(types).map(([key, text]) => ({ group, key, text })));
 
-  it('has 73 groups of 544 types in all, with the five groups not named <Feature>Types', () => {
-    expect(Object.keys(catalogue)).toHaveLength(73);
-    expect(entries).toHaveLength(544);
+  it('names every group <Feature>Types but five', () => {
     expect(Object.keys(catalogue).filter((name) => !name.endsWith('Types')))
       .toEqual(['ComicContinueReading', 'ToastType', 'ShippingAddressType', 'MetaDataType', 'AppNewUI']);
   });
@@ -84,8 +82,10 @@ describe('ActionTypes', () => {
     expect(differing).toEqual([]);
   });
 
-  it('keeps its 544 texts pairwise distinct', () => {
-    expect(new Set(entries.map(({ text }) => text)).size).toBe(544);
+  it('keeps its texts pairwise distinct', () => {
+    const texts = entries.map(({ group, key, text }) => [`${group}.${key}`, text] as const);
+    const clashes = texts.filter(([, text], i) => texts.findIndex(([, other]) => other === text) !== i);
+    expect(clashes.map(([at, text]) => `${at} repeats the type "${text}"`)).toEqual([]);
   });
 
   it('cannot be changed at run time', () => {

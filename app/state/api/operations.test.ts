@@ -28,8 +28,12 @@ beforeEach(() => {
   api.app.updateConnectionType('Wifi');
 });
 
-it('covers every operation of the table', () => {
-  expect(new Set(CASES.map(([name]) => name))).toEqual(new Set(Object.keys(operations)));
+it('covers every operation of the table, and only those', () => {
+  const cased = CASES.map(([name]) => name as string);
+  const table = Object.keys(operations);
+  expect(table.filter((name) => !cased.includes(name))
+    .map((name) => `${name} has no case in app/state/api/testing/operationCases.ts`)).toEqual([]);
+  expect(cased.filter((name) => !table.includes(name))).toEqual([]);
 });
 
 describe.each(CASES)('%s', (name, args, expected) => {

@@ -1,6 +1,7 @@
-// The app's colour palette, built once at load.
-import { ColorHelper } from './ColorHelper';
-import { deepFreeze } from './deepFreeze';
+// The app's colour palette, built once at load. The build's configuration loads it too (the launch
+// picture's colours), so its imports name their files, as a configuration's imports must.
+import { ColorHelper } from './ColorHelper.ts';
+import { deepFreeze } from './deepFreeze.ts';
 
 const primaryColors = {
   transparent: 'rgba(0, 0, 0, 0)',

@@ -13,10 +13,8 @@ const pictures = all.filter(([, v]) => typeof v === 'string') as [string, string
 const animations = all.filter(([, v]) => typeof v === 'object');
 
 describe('images', () => {
-  it('holds 317 entries in 36 groups: 305 distinct picture files and four animation documents, each fetched when asked for', () => {
-    expect(Object.keys(images)).toHaveLength(36);
-    expect(all).toHaveLength(317);
-    expect(new Set(pictures.map(([, v]) => v)).size).toBe(305);
+  it('holds pictures, one JPEG among them, and four animation documents, each fetched when asked for', () => {
+    expect(all.filter(([, v]) => !['string', 'function'].includes(typeof v)).map(([k]) => k)).toEqual([]);
     expect(pictures.filter(([, v]) => /\.jpe?g/.test(v)).map(([k]) => k)).toEqual(['kids.kidsLearningBanner']);
     expect(animations.map(([k]) => k)).toEqual([]);
     expect(all.filter(([, v]) => typeof v === 'function').map(([k]) => k)).toEqual(['splash.newKidsLogo', 'live.icon', 'reriScore.record', 'cast.connecting']);

@@ -5,9 +5,15 @@ import { SvgImage } from './SvgImage';
 type Tree = { [key: string]: SvgDrawing | Tree };
 const isDrawing = (v: unknown): v is SvgDrawing => typeof v === 'function' || (typeof v === 'object' && v !== null && '$$typeof' in v);
 
-function leaves(tree: Tree): SvgDrawing[] {
-  return Object.values(tree).flatMap((v) => (isDrawing(v) ? [v] : leaves(v as Tree)));
+/** Every entry of the catalogue by its path ("PlayerControl.Play"), with its drawing. */
+function leaves(tree: Tree, at = ''): [path: string, drawing: SvgDrawing][] {
+  return Object.entries(tree).flatMap(([key, v]): [string, SvgDrawing][] =>
+    (isDrawing(v) ? [[`${at}${key}`, v]] : leaves(v as Tree, `${at}${key}.`)));
 }
+
+const ENTRIES = leaves(SvgImage as unknown as Tree);
+// The entries that name a drawing another entry names too, on purpose: the bundle screens' own name for it.
+const ALIASES: Readonly<Record<string, string>> = { 'Bundle.IcPurchaseSuccess': 'IcPurchaseSuccess' };
 
 function draw(Drawing: SvgDrawing, props: Parameters<SvgDrawing>[0] = {}) {
   const { container } = render(<Drawing {...props} />);
@@ -15,12 +21,21 @@ function draw(Drawing: SvgDrawing, props: Parameters<SvgDrawing>[0] = {}) {
 }
 
 describe('SvgImage', () => {
-  it('holds 74 top-level keys and 132 entries naming 131 drawings', () => {
-    const entries = leaves(SvgImage as unknown as Tree);
-    expect(Object.keys(SvgImage)).toHaveLength(74);
-    expect(entries).toHaveLength(132);
-    expect(new Set(entries).size).toBe(131);
-    expect(SvgImage.Bundle.IcPurchaseSuccess).toBe(SvgImage.IcPurchaseSuccess);
+  it.each(ENTRIES)('draws %s as a sized vector drawing', (_path, Drawing) => {
+    const svg = draw(Drawing);
+    expect(svg).not.toBeNull();
+    expect(Number(svg.getAttribute('width'))).toBeGreaterThan(0);
+    expect(Number(svg.getAttribute('height'))).toBeGreaterThan(0);
+    expect(svg.childElementCount).toBeGreaterThan(0);
+  });
+
+  it('names each drawing under one entry, but for the aliases meant as such', () => {
+    const paths = new Map<SvgDrawing, string[]>();
+    for (const [path, drawing] of ENTRIES) paths.set(drawing, [...(paths.get(drawing) ?? []), path]);
+    const meant = new Set(Object.entries(ALIASES).map((pair) => [...pair].sort().join(' and ')));
+    const shared = [...paths.values()].filter((names) => names.length > 1).map((names) => [...names].sort().join(' and '));
+    expect(shared.filter((names) => !meant.has(names))).toEqual([]);
+    expect([...meant].filter((names) => !shared.includes(names))).toEqual([]);
   });
 
   it('pairs every error illustration for kids and adults, the comic one adult only', () => {

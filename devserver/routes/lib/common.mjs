@@ -142,11 +142,13 @@ function base64url(input) {
   return Buffer.from(input).toString('base64url');
 }
 
-/** A short-lived custom token (a signed JWT with a `uid` claim). */
+/** A short-lived custom token (a signed JWT with a `uid` claim), good for at least ttlSeconds. */
 export function mintCustomToken(uid, ttlSeconds = 3600) {
-  const now = Math.floor(Date.now() / 1000);
+  const now = Date.now() / 1000;
   const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const payload = base64url(JSON.stringify({ uid, iat: now, exp: now + ttlSeconds }));
+  // The claims count whole seconds: the expiry is rounded up, or a token minted late in a second
+  // would lose most of its first second.
+  const payload = base64url(JSON.stringify({ uid, iat: Math.floor(now), exp: Math.ceil(now) + ttlSeconds }));
   const signature = createHmac('sha256', signingKey).update(`${header}.${payload}`).digest('base64url');
   return `${header}.${payload}.${signature}`;
 }

@@ -5,6 +5,14 @@ import { describeRealtimeContract } from '../realtimeContract';
 import type { RealtimeSnapshot } from '../types';
 import { createLocalRealtimeDatabase, endpointOf, type LocalRealtimeDatabase } from './index';
 
+// The stand-in's check of a sign-in token, which a case can make refuse a token from a moment it
+// chooses, as it refuses an expired one.
+const refusedTokens = vi.hoisted(() => new Set<string>());
+vi.mock('../../../../devserver/routes/lib/common.mjs', async (importOriginal) => {
+  const actual = await importOriginal<{ verifyCustomToken: (token: string) => string | null }>();
+  return { ...actual, verifyCustomToken: (token: string) => (refusedTokens.has(token) ? null : actual.verifyCustomToken(token)) };
+});
+
 let server: Awaited<ReturnType<typeof startServer>>;
 const open: LocalRealtimeDatabase[] = [];
 
@@ -256,7 +264,7 @@ describe('the local database', () => {
     try {
       const room = `/chats/messages/${newRoom()}`;
       const db = database({ reconnectStepMs: 20 });
-      const token = (await control<{ token: string }>('token', { uid: 'short-lived', ttlSeconds: 1 })).token;
+      const token = await tokenFor('short-lived');
       await db.signInWithCustomToken(token);
       const users: unknown[] = [];
       db.onAuthStateChanged((user) => users.push(user?.uid ?? null));
@@ -265,8 +273,8 @@ describe('the local database', () => {
       const added = collect(db, room, 'child_added', 1);
       await control('push', { path: room, value: { message: 'before' } });
       await until(() => added.seen.length === 1, 'the first message');
-      // The token has expired by the time the connection comes back.
-      await new Promise((r) => setTimeout(r, 2100));
+      // The token is refused from now on, as an expired one is, when the connection comes back.
+      refusedTokens.add(token);
       await control('drop', { forMs: 100 });
       await until(() => failures.length === 1, 'the end of the own notifications');
       expect(failures[0]).toMatchObject({ code: 'database/permission-denied' });
@@ -277,7 +285,7 @@ describe('the local database', () => {
     } finally {
       warn.mockRestore();
     }
-  }, 20000);
+  });
 
   it('delivers what the control API pushes, under the key it answers with', async () => {
     const db = database();

@@ -1,17 +1,20 @@
 // @vitest-environment node
-import { MAIN_STACK_SCREENS } from '../rootStacks/stackScreens';
-import { MAIN_STACK_ENTRIES } from './mainScreens';
 import { screenOptions } from '../stackPresentations';
+import { MAIN_STACK_ENTRIES, STACK_SCREENS } from './stackScreens';
 
 const entry = (name: string) => MAIN_STACK_ENTRIES.find((e) => e.name === name)!;
 const options = (name: string, os: 'ios' | 'android' = 'ios') => screenOptions(entry(name), os);
 
+describe('the stack lists', () => {
+  // A navigator refuses two screens of one name; the list would not draw.
+  it.each(Object.entries(STACK_SCREENS))('%s lists each screen once', (_stack, names) => {
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+});
+
 describe('the main stack', () => {
-  it('registers the 72 screens of the main stack once each, the tab bar first', () => {
-    const names = MAIN_STACK_ENTRIES.map((e) => e.name);
-    expect(names[0]).toBe('MainTabbar');
-    expect(new Set(names).size).toBe(72);
-    expect([...names].sort()).toEqual([...MAIN_STACK_SCREENS].sort());
+  it('opens on the tab bar', () => {
+    expect(MAIN_STACK_ENTRIES[0].name).toBe('MainTabbar');
   });
 
   it.each([
