@@ -241,9 +241,11 @@ export class RelatedVideoSection extends Component<Props, State> {
 
   render() {
     const p = this.props.layout;
+    // Under a full-screen player the list is out of sight: out of the Tab order and the screen reader too.
+    const covered = isVideoPlayerFullscreen(this.props.videoPlayerMode);
     return (
       <>
-        <View style={styles.content}>{this.renderContent()}</View>
+        <View style={styles.content} {...(covered ? { inert: true } : {})}>{this.renderContent()}</View>
         <ListModal
           data={p.seasons ?? []}
           visible={this.state.seasonModalVisible}

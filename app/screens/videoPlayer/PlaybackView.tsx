@@ -16,9 +16,11 @@ import { AppEnvironment } from '../../foundation/environment';
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../../foundation/ToggleFeatureHelpers';
 import { textOf } from '../../foundation/unknownData';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
+import { addForcedColorsRules } from '../../platform/forcedColors';
 import type { YouTubeFullscreenEvent, YouTubeStateEvent } from '../../platform/youtube/types';
 import type { RootState } from '../../state/store';
 import { AdBreaks, type AdBreaksOwner, type NativeAdCommands } from './adBreaks';
+import { FullScreenFocus } from './fullScreenFocus';
 import { renderKAVOVideoAds } from './KAVOVideoAds';
 import { pressLivestreamControl, renderPlaybackControls } from './playbackControls';
 import { PlaybackLifecycle } from './playbackLifecycle';
@@ -26,6 +28,7 @@ import { renderKidsLearningAds, renderStream } from './playbackPicture';
 import { isDataPlan, livestreamEnded, playbackWindowOf, streamUri, videoInfoOf, type PlatformName } from './playbackSettings';
 import type { PlaybackStoreProps } from './playbackStore';
 import { PlaybackTracking, type PlaybackContext, type TrackingOwner } from './playbackTracking';
+import { FORCED_COLORS_RULES, isFullScreenMode } from './playerControlLook';
 import { LivestreamEndedMessage, PlayerOfflineMessage } from './PlayerMessages';
 import { ScheduledLivestream } from './scheduledLivestream';
 import { StreamSettings } from './streamSettings';
@@ -72,6 +75,8 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
   readonly platform = platformName();
   readonly settings = new StreamSettings(this.platform);
   private mounted = false;
+  private box: unknown = null;
+  private readonly fullScreenFocus = new FullScreenFocus();
   /** Scheduled-livestream status of the shown video; a change outside a render redraws the box. */
   readonly scheduled = new ScheduledLivestream(() => {
     if (this.mounted) this.forceUpdate();
@@ -99,7 +104,9 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
 
   componentDidMount(): void {
     this.mounted = true;
+    addForcedColorsRules('video-player', FORCED_COLORS_RULES);
     this.lifecycle.start(this.props.navigation);
+    this.fullScreenFocus.follow(isFullScreenMode(this.props.videoPlayerMode), this.box);
     this.props.bindPlayback(this);
   }
 
@@ -114,11 +121,13 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
       if (before !== '' && before === this.getVideoUri()) this.setState(({ streamLoad }) => ({ streamLoad: streamLoad + 1 }));
     }
     this.lifecycle.update(prev, this.props);
+    this.fullScreenFocus.follow(isFullScreenMode(this.props.videoPlayerMode), this.box);
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
     this.lifecycle.stop();
+    this.fullScreenFocus.dispose();
     this.tracking.stopLoadingBufferTimeout();
     this.scheduled.dispose();
     this.props.dispatch(VideoPlayerActions.resetVideoPlayer(false));
@@ -219,6 +228,10 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
     if (playbackWindow !== this.state.playbackWindow) this.setState({ playbackWindow });
   };
 
+  private readonly boxRef = (box: unknown): void => {
+    this.box = box;
+  };
+
   readonly videoRef = (view: SeekableView | null): void => {
     this.video = view;
   };
@@ -284,6 +297,7 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
     return (
       <Animated.View
         style={[styles.box, p.style, { height: p.playerHeightAnimation, backgroundColor: this.getPlayerBackgroundColor() }]}
+        ref={this.boxRef}
         onLayout={this.handleLayout}
         testID="video-player"
         {...modeMark(p.videoPlayerMode)}
