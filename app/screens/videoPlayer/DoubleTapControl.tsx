@@ -19,18 +19,27 @@ export interface DoubleTapControlProps {
   onKeyboardPress?: () => void;
   /** The strip, which the overlay gives the focus when the keyboard was in the controls it hides. */
   stripRef?: Ref<View>;
+  /** The strip took the focus other than by a touch (true), or lost it (false). */
+  onStripFocus?: (focused: boolean) => void;
 }
 
-function DoubleTapControlView({ onPress, onDoublePress, onKeyboardPress, stripRef }: DoubleTapControlProps) {
+function DoubleTapControlView({ onPress, onDoublePress, onKeyboardPress, stripRef, onStripFocus }: DoubleTapControlProps) {
   const single = useCallback(() => onPress?.(), [onPress]);
   // A key that presses the strip comes before its press; a pointer coming down forgets it.
   const byKey = useRef(false);
   const keyDown = useCallback((event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') byKey.current = true;
   }, []);
+  const pointer = useRef(false);
   const pointerDown = useCallback(() => {
     byKey.current = false;
+    pointer.current = true;
   }, []);
+  const focus = useCallback(() => onStripFocus?.(!pointer.current), [onStripFocus]);
+  const blur = useCallback(() => {
+    pointer.current = false;
+    onStripFocus?.(false);
+  }, [onStripFocus]);
   const strip = useCallback(() => {
     const keyboard = byKey.current;
     byKey.current = false;
@@ -56,6 +65,8 @@ function DoubleTapControlView({ onPress, onDoublePress, onKeyboardPress, stripRe
         testID="double-tap-middle-strip"
         style={stripStyle}
         onPress={strip}
+        onFocus={focus}
+        onBlur={blur}
         // The web's Pressable hands both on to its element; React Native's types list neither.
         {...{ onKeyDown: keyDown, onPointerDown: pointerDown }}
         accessibilityRole="button"

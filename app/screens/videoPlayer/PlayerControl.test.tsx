@@ -500,6 +500,14 @@ describe('by the keyboard', () => {
     expect(document.activeElement).toBe(o.view.getByTestId('double-tap-middle-strip'));
   });
 
+  it('leaving full screen with the focus on the strip draws the controls with the focus on play and pause', () => {
+    const o = drawOverlay({ videoPlayerMode: VideoPlayerMode.LandscapeFullscreen });
+    act(() => o.view.getByTestId('double-tap-middle-strip').focus());
+    o.rerender({ videoPlayerMode: VideoPlayerMode.PortraitNormal });
+    wait(FADE);
+    expect(document.activeElement).toBe(playButton(o));
+  });
+
   it('waits for play and pause behind the loading spinner before it takes the focus', () => {
     const o = drawOverlay({ loading: true });
     enterOnStrip(o);

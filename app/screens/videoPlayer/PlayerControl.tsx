@@ -259,8 +259,13 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
   // play and pause (as soon as it is drawn, after the loading spinner); hidden after a press
   // there, it goes to the strip, the way back to them.
   private focusOnShow = false;
+  private stripFocused = false;
   private readonly playButton = createRef<View>();
   private readonly strip = createRef<View>();
+
+  private readonly handleStripFocus = (focused: boolean): void => {
+    this.stripFocused = focused;
+  };
 
   readonly handleStripKeyboardPress = (): void => {
     this.focusOnShow = true;
@@ -272,6 +277,9 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
     const { hideControl } = this.state;
     // Hidden again before play and pause was drawn: nothing to put the focus on any more.
     if (hideControl && !prevState.hideControl) this.focusOnShow = false;
+    // Shown while the keyboard's focus is on the strip (leaving full screen shows them so), which goes.
+    if (!hideControl && prevState.hideControl && this.stripFocused) this.focusOnShow = true;
+    if (!hideControl) this.stripFocused = false;
     if (this.focusOnShow && !hideControl && this.playButton.current) {
       this.focusOnShow = false;
       this.playButton.current.focus();
@@ -465,6 +473,7 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
             onDoublePress={this.handleBackgroundControlDoublePress}
             onKeyboardPress={this.handleStripKeyboardPress}
             stripRef={this.strip}
+            onStripFocus={this.handleStripFocus}
           />
         ) : null}
       </View>
