@@ -24,7 +24,7 @@ import { FullScreenFocus } from './fullScreenFocus';
 import { renderKAVOVideoAds } from './KAVOVideoAds';
 import { pressLivestreamControl, renderPlaybackControls } from './playbackControls';
 import { PlaybackLifecycle } from './playbackLifecycle';
-import { renderKidsLearningAds, renderStream } from './playbackPicture';
+import { renderKidsLearningAds, renderStream, type SeekableView } from './playbackPicture';
 import { isDataPlan, livestreamEnded, playbackWindowOf, streamUri, videoInfoOf, type PlatformName } from './playbackSettings';
 import type { PlaybackStoreProps } from './playbackStore';
 import { PlaybackTracking, type PlaybackContext, type TrackingOwner } from './playbackTracking';
@@ -49,13 +49,6 @@ interface PlaybackState {
   streamLoad: number;
   /** Why the stream view's code did not come, while the viewer has not tried again. */
   streamCodeFailure?: { readonly error: unknown };
-}
-
-/** The seekable view: the stream view or the mounted YouTube player. */
-export interface SeekableView {
-  seek(seconds: number): void;
-  pauseAds?(): void;
-  resumeAds?(): void;
 }
 
 const platformName = (): PlatformName => (getDeviceInfo().platformOS() === 'ios' ? 'ios' : 'android');

@@ -5,11 +5,14 @@ import { Component, memo, type ContextType } from 'react';
 import { ReactReduxContext, shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { PlaybackView, type PlaybackProps } from './PlaybackView';
 import { NO_STORE, noDispatch, playbackStoreProps } from './playbackStore';
-import type { VideoPlayerHandle, VideoPlayerProps } from './videoPlayerProps';
+import type { PlayerProps, VideoPlayerHandle } from './videoPlayerProps';
 
 export { modeMark, PlaybackView } from './PlaybackView';
 export { playbackStoreProps, type PlaybackStoreProps } from './playbackStore';
-export type { VideoPlayerHandle, VideoPlayerProps } from './videoPlayerProps';
+export type { VideoPlayerHandle } from './videoPlayerProps';
+
+/** What the owner gives the player it draws, which it is handed through `onRef`. */
+export type VideoPlayerProps = PlayerProps<VideoPlayer>;
 
 /** The playback bound to the store: redrawn when its own props or the store's values change (compared one by one). */
 const StorePlayback = memo(function StorePlayback(props: VideoPlayerProps & { bindPlayback: PlaybackProps['bindPlayback'] }) {

@@ -7,8 +7,10 @@ import { textOf } from '../../foundation/unknownData';
 import LiveChatActions from '../livestream/LiveChatActions';
 import { LivestreamControl } from '../livestream/LivestreamControl';
 import { isLockedContent, videoInfoOf } from './playbackSettings';
-import type { PlaybackView } from './PlaybackView';
+import type { PlaybackStoreProps } from './playbackStore';
+import type { PlaybackTracking } from './playbackTracking';
 import { PlayerControl } from './PlayerControl';
+import type { ScheduledLivestream } from './scheduledLivestream';
 import { ScheduledLivestreamControl } from './ScheduledLivestreamControl';
 import type { PressedVideoItem } from './VideoItem';
 import type { VideoPlayerProps } from './videoPlayerProps';
@@ -51,8 +53,20 @@ export function pressLivestreamControl(type: LivestreamPlayerControlType, owner:
   }
 }
 
+/** What the controls read of the playback, and its handlers of the viewer's actions. */
+export type ControlsSource = Pick<PlaybackTracking,
+  'handlePlayButtonPress' | 'handleFastForwardButtonPress' | 'handleFastRewindButtonPress' | 'handleFastFordwardDoublePress'
+  | 'handleSlidingStart' | 'handleSlidingChange' | 'handleSlidingComplete' | 'handleControlBackgroundPress'> & {
+  readonly props: VideoPlayerProps & PlaybackStoreProps;
+  readonly scheduled: Pick<ScheduledLivestream, 'videoLiveStreamStatus'>;
+  readonly handleLivestreamPlayerControlPress: (type: LivestreamPlayerControlType) => void;
+  isVideoScheduledAsLiveStream(): boolean;
+  disableLivechatFeature(): boolean;
+  shouldRenderPlayerControl(): boolean;
+};
+
 /** The control over the picture for what the player shows now, or nothing while an ad has the picture. */
-export function renderPlaybackControls(view: PlaybackView) {
+export function renderPlaybackControls(view: ControlsSource) {
   const p = view.props;
   if (!p.isLiveStream && view.isVideoScheduledAsLiveStream()) {
     return (

@@ -5,10 +5,36 @@ import { Player, type PlayerView } from '../../components/player/Player';
 import { AppEnvironment } from '../../foundation/environment';
 import { asRecord, idText } from '../../foundation/unknownData';
 import { KidsLearningAdsLandscape } from '../ads/KidsLearningAdsLandscape';
+import type { AdBreaks } from './adBreaks';
 import { adTagSource } from './adTagSource';
-import type { PlaybackView } from './PlaybackView';
+import type { PlaybackStoreProps } from './playbackStore';
+import type { PlaybackTracking } from './playbackTracking';
+import type { StreamSettings } from './streamSettings';
+import type { VideoPlayerProps } from './videoPlayerProps';
 
-export function renderStream(view: PlaybackView, videoUri: string) {
+/** The seekable view: the stream view or the mounted YouTube player. */
+export interface SeekableView {
+  seek(seconds: number): void;
+  pauseAds?(): void;
+  resumeAds?(): void;
+}
+
+/** What the picture reads of the playback, and its handlers of the stream view's events. */
+export type PictureSource = Pick<PlaybackTracking,
+  'handleVideoPlayerStartLoad' | 'handleVideoProgress' | 'handleVideoBuffer' | 'handleVideoSeeked' | 'handleVideoPlayerEnded'
+  | 'handleVideoPlayerError' | 'onTracksChanged' | 'onDownstreamFormatChanged' | 'onPresentationSizeChanged' | 'onSegmentLoadCompleted'> & {
+  readonly props: VideoPlayerProps & PlaybackStoreProps;
+  readonly state: { readonly streamLoad: number };
+  readonly ads: AdBreaks;
+  readonly settings: StreamSettings;
+  readonly videoRef: (view: SeekableView | null) => void;
+  readonly handleVideoLoaded: (event: { duration?: number }) => void;
+  readonly handleStreamCodeFailed: (error: unknown) => void;
+  playerHeaders(uri: string): Record<string, string | boolean>;
+  isLandscapeFullscreen(): boolean;
+};
+
+export function renderStream(view: PictureSource, videoUri: string) {
   const p = view.props;
   const profile = p.selectedVideoProfile;
   // Before a pre-roll the content neither plays nor shows its first frame.
@@ -58,7 +84,7 @@ export function renderStream(view: PlaybackView, videoUri: string) {
 }
 
 /** Created whenever the video has an entry, so that its minimised state outlives a turn of the phone. */
-export function renderKidsLearningAds(view: PlaybackView) {
+export function renderKidsLearningAds(view: PictureSource) {
   const { kidsLearnAds: entry, playerData } = view.props;
   if (!AppEnvironment.isKidsApp || !entry) return null;
   return (

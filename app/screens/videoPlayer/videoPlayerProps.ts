@@ -2,11 +2,10 @@
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 import type { VideoPlayerMode } from '../../foundation/AppEnums';
 import type { KidsLearnAd } from '../../foundation/remoteConfig/readers';
-import type { VideoPlayer } from './VideoPlayer';
 import type { PlayerVideoItem } from './VideoItem';
 
-/** What the owner gives. */
-export interface VideoPlayerProps {
+/** What the owner gives; `Self` is what it is handed through `onRef` (the drawn player). */
+export interface PlayerProps<Self = VideoPlayerHandle> {
   playerHeightAnimation: Animated.Value;
   videoPlayerMode: VideoPlayerMode;
   navigation?: unknown;
@@ -26,7 +25,7 @@ export interface VideoPlayerProps {
   activeNewUI?: boolean;
   liveStatus?: string;
   livestreamEndMsg?: string;
-  onRef?: (player: VideoPlayer | null) => void;
+  onRef?(player: Self | null): void;
   onBackButtonPress?: () => void;
   onFullScreenButtonPress?: () => void;
   onCastButtonPress?: () => void;
@@ -57,3 +56,6 @@ export interface VideoPlayerHandle {
   getPauseVideoAds(): void;
   getResumeVideoAds(): void;
 }
+
+/** What the playback and its parts read of the owner's props. */
+export type VideoPlayerProps = PlayerProps;
