@@ -5,7 +5,7 @@
 // that shows the hidden controls puts the focus on play and pause, controls hidden after a press
 // hand the focus back to the strip, and Space anywhere in the controls that is not a button plays
 // or pauses. It plays and seeks nothing itself: every action leaves through a callback.
-import { createRef, PureComponent, type KeyboardEvent } from 'react';
+import { PureComponent, type KeyboardEvent } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { CastEmitterEvent, CastStatus, DoubleTapButtonType, type VideoPlayerMode } from '../../foundation/AppEnums';
 import { PlatformHelper } from '../../foundation/PlatformHelper';
@@ -17,6 +17,7 @@ import { ActionName, ActionType, ScreenName } from '../../tracking/TrackingVocab
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { CastController, type CastSubscription } from '../cast/CastController';
 import { CenterPlaybackControl } from './CenterPlaybackControl';
+import { ControlsFocus } from './controlsFocus';
 import { DoubleTapControl } from './DoubleTapControl';
 import { addDoubleTap, IDLE_DOUBLE_TAP_RUN, type DoubleTapRun } from './doubleTapSeek';
 import { FastForwardBackground } from './FastForwardBackground';
@@ -143,7 +144,7 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
   // and they fade out after the usual time.
   componentDidUpdate(prev: PlayerControlProps, prevState: PlayerControlState): void {
     if (isFullScreenMode(prev.videoPlayerMode) && !isFullScreenMode(this.props.videoPlayerMode)) this.showControls();
-    this.moveKeyboardFocus(prevState);
+    this.focus.afterUpdate(prevState.hideControl, this.state.hideControl);
   }
 
   componentWillUnmount(): void {
@@ -179,7 +180,7 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
   private startAutoHide(): void {
     this.cancelAutoHide();
     // Not while the keyboard's focus is on one of the controls (it starts again when focus leaves).
-    if (this.controlsFocused) return;
+    if (this.focus.held) return;
     this.autoHideTimer = setTimeout(() => {
       this.autoHideTimer = null;
       this.hideControls();
@@ -233,60 +234,23 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
     this.props.onBackgroundPress?.();
   };
 
-  // The keyboard: while its focus is on one of the shown controls (a key was let go there, as
-  // after the Tab that brought it) they stay; focus leaving, or a touch, gives the usual fade-out,
-  // so that focus never rests on a control that faded away. A touch or click focuses a control
-  // too, but holds nothing.
-  private controlsFocused = false;
+  // The keyboard's focus (see `ControlsFocus`).
+  private readonly focus = new ControlsFocus();
 
   readonly handleControlsKey = (): void => {
-    if (this.opacityValue === 0) return;
-    this.controlsFocused = true;
-    this.cancelAutoHide();
+    if (this.focus.keyUp(this.opacityValue !== 0)) this.cancelAutoHide();
   };
 
-  readonly handleControlsPointer = (): void => {
-    this.controlsFocused = false;
-  };
+  readonly handleControlsPointer = (): void => this.focus.pointerDown();
 
   readonly handleControlsBlur = (): void => {
-    if (!this.controlsFocused) return;
-    this.controlsFocused = false;
-    if (this.opacityValue > 0 && this.mounted) this.startAutoHide();
-  };
-
-  // The keyboard's focus follows the controls it was in: shown from the strip, the focus goes to
-  // play and pause (as soon as it is drawn, after the loading spinner); hidden after a press
-  // there, it goes to the strip, the way back to them.
-  private focusOnShow = false;
-  private stripFocused = false;
-  private readonly playButton = createRef<View>();
-  private readonly strip = createRef<View>();
-
-  private readonly handleStripFocus = (focused: boolean): void => {
-    this.stripFocused = focused;
+    if (this.focus.blur() && this.opacityValue > 0 && this.mounted) this.startAutoHide();
   };
 
   readonly handleStripKeyboardPress = (): void => {
-    this.focusOnShow = true;
-    this.controlsFocused = true;
+    this.focus.stripKeyboardPress();
     this.handleBackgroundControlPress();
   };
-
-  private moveKeyboardFocus(prevState: PlayerControlState): void {
-    const { hideControl } = this.state;
-    // Hidden again before play and pause was drawn: nothing to put the focus on any more.
-    if (hideControl && !prevState.hideControl) this.focusOnShow = false;
-    // Shown while the keyboard's focus is on the strip (leaving full screen shows them so), which goes.
-    if (!hideControl && prevState.hideControl && this.stripFocused) this.focusOnShow = true;
-    if (!hideControl) this.stripFocused = false;
-    if (this.focusOnShow && !hideControl && this.playButton.current) {
-      this.focusOnShow = false;
-      this.playButton.current.focus();
-    } else if (hideControl && !prevState.hideControl && this.controlsFocused) {
-      this.strip.current?.focus();
-    }
-  }
 
   /** Space on what is not a button of its own (the seek slider, the controls' backing) plays or pauses. */
   readonly handleControlsKeyDown = (event: KeyboardEvent): void => {
@@ -443,7 +407,7 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
                   onPreviousButtonPress={this.handlePreviousPress}
                   onNextButtonPress={this.handleNextPress}
                   onFastForwardButtonPress={this.handleForwardPress}
-                  playButtonRef={this.playButton}
+                  playButtonRef={this.focus.playButton}
                 />
               )}
             </View>
@@ -472,8 +436,8 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
             onPress={this.handleBackgroundControlPress}
             onDoublePress={this.handleBackgroundControlDoublePress}
             onKeyboardPress={this.handleStripKeyboardPress}
-            stripRef={this.strip}
-            onStripFocus={this.handleStripFocus}
+            stripRef={this.focus.strip}
+            onStripFocus={this.focus.stripFocus}
           />
         ) : null}
       </View>
