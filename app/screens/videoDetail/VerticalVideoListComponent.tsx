@@ -190,15 +190,21 @@ export interface VerticalVideoItemProps {
 
 function VerticalVideoItemView({ data, index, activeNewUI, onPressItem, onPressAddFavorite, onPressRemoveFavorite }: VerticalVideoItemProps) {
   const radius = activeNewUI ? scale(12) : scale(5);
+  const label = Localization(data.isFavorite === true ? 'video_detail_saved' : 'video_detail_to_my_favourite');
   const favourite = activeNewUI ? (
-    <FavoriteComponentV2 isFavorite={data.isFavorite === true} onPressAddFavorite={onPressAddFavorite} onPressRemoveFavorite={onPressRemoveFavorite} />
+    <FavoriteComponentV2
+      isFavorite={data.isFavorite === true}
+      onPressAddFavorite={onPressAddFavorite}
+      onPressRemoveFavorite={onPressRemoveFavorite}
+      accessibilityLabel={label}
+    />
   ) : (
     <FavoriteComponent
       isFavorite={data.isFavorite === true}
       onPressAddFavorite={onPressAddFavorite}
       onPressRemoveFavorite={onPressRemoveFavorite}
       size={tablet ? scale(32) : scale(24)}
-      accessibilityLabel={Localization(data.isFavorite === true ? 'video_detail_saved' : 'video_detail_to_my_favourite')}
+      accessibilityLabel={label}
     />
   );
   return (

@@ -105,7 +105,10 @@ function renderTag(props: VideoDescriptionProps): ReactNode {
 
 function renderFavoriteAtDescription(props: VideoDescriptionProps): ReactNode {
   if (!AppEnvironment.isKidsApp) return null;
-  const common = { isFavorite: props.isFavorite, onPressAddFavorite: props.onPressAddFavorite, onPressRemoveFavorite: props.onPressRemoveFavorite };
+  const common = {
+    isFavorite: props.isFavorite, onPressAddFavorite: props.onPressAddFavorite, onPressRemoveFavorite: props.onPressRemoveFavorite,
+    accessibilityLabel: Localization(props.isFavorite ? 'video_detail_saved' : 'video_detail_to_my_favourite'),
+  };
   return props.activeNewUI ? <FavoriteComponentV2 {...common} /> : <FavoriteComponent {...common} size={scale(24)} />;
 }
 

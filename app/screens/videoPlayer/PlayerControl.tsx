@@ -1,9 +1,11 @@
 // The control overlay over an on-demand video. It fades its controls in on a tap and out again
 // 3000 ms after they are fully shown, turns double taps on the sides of the picture into seek runs
 // of FAST_FORWARD_S that add up, follows the TV link's status with its cast button and shows the
-// locked layout over a premium video that the viewer has not unlocked. It plays and seeks nothing
-// itself: every action leaves through a callback.
-import { PureComponent } from 'react';
+// locked layout over a premium video that the viewer has not unlocked. By the keyboard: the strip
+// that shows the hidden controls puts the focus on play and pause, controls hidden after a press
+// hand the focus back to the strip, and Space anywhere in the controls that is not a button plays
+// or pauses. It plays and seeks nothing itself: every action leaves through a callback.
+import { PureComponent, type KeyboardEvent } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { CastEmitterEvent, CastStatus, DoubleTapButtonType, type VideoPlayerMode } from '../../foundation/AppEnums';
 import { PlatformHelper } from '../../foundation/PlatformHelper';
@@ -15,6 +17,7 @@ import { ActionName, ActionType, ScreenName } from '../../tracking/TrackingVocab
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { CastController, type CastSubscription } from '../cast/CastController';
 import { CenterPlaybackControl } from './CenterPlaybackControl';
+import { ControlsFocus } from './controlsFocus';
 import { DoubleTapControl } from './DoubleTapControl';
 import { addDoubleTap, IDLE_DOUBLE_TAP_RUN, type DoubleTapRun } from './doubleTapSeek';
 import { FastForwardBackground } from './FastForwardBackground';
@@ -139,8 +142,9 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
   // Leaving full screen draws the controls again: the back arrow and the top row are there to
   // press at once in the smaller player (the touch layer lies over them only while they are hidden),
   // and they fade out after the usual time.
-  componentDidUpdate(prev: PlayerControlProps): void {
+  componentDidUpdate(prev: PlayerControlProps, prevState: PlayerControlState): void {
     if (isFullScreenMode(prev.videoPlayerMode) && !isFullScreenMode(this.props.videoPlayerMode)) this.showControls();
+    this.focus.afterUpdate(prevState.hideControl, this.state.hideControl);
   }
 
   componentWillUnmount(): void {
@@ -176,7 +180,7 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
   private startAutoHide(): void {
     this.cancelAutoHide();
     // Not while the keyboard's focus is on one of the controls (it starts again when focus leaves).
-    if (this.controlsFocused) return;
+    if (this.focus.held) return;
     this.autoHideTimer = setTimeout(() => {
       this.autoHideTimer = null;
       this.hideControls();
@@ -230,26 +234,29 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
     this.props.onBackgroundPress?.();
   };
 
-  // The keyboard: while its focus is on one of the shown controls (a key was let go there, as
-  // after the Tab that brought it) they stay; focus leaving, or a touch, gives the usual fade-out,
-  // so that focus never rests on a control that faded away. A touch or click focuses a control
-  // too, but holds nothing.
-  private controlsFocused = false;
+  // The keyboard's focus (see `ControlsFocus`).
+  private readonly focus = new ControlsFocus();
 
   readonly handleControlsKey = (): void => {
-    if (this.opacityValue === 0) return;
-    this.controlsFocused = true;
-    this.cancelAutoHide();
+    if (this.focus.keyUp(this.opacityValue !== 0)) this.cancelAutoHide();
   };
 
-  readonly handleControlsPointer = (): void => {
-    this.controlsFocused = false;
-  };
+  readonly handleControlsPointer = (): void => this.focus.pointerDown();
 
   readonly handleControlsBlur = (): void => {
-    if (!this.controlsFocused) return;
-    this.controlsFocused = false;
-    if (this.opacityValue > 0 && this.mounted) this.startAutoHide();
+    if (this.focus.blur() && this.opacityValue > 0 && this.mounted) this.startAutoHide();
+  };
+
+  readonly handleStripKeyboardPress = (): void => {
+    this.focus.stripKeyboardPress();
+    this.handleBackgroundControlPress();
+  };
+
+  /** Space on what is not a button of its own (the seek slider, the controls' backing) plays or pauses. */
+  readonly handleControlsKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== ' ' || event.defaultPrevented || this.props.adsPlaying) return;
+    event.preventDefault();
+    this.props.onPlayButtonPress?.();
   };
 
   readonly handleBackgroundControlDoublePress = (zone: DoubleTapButtonType): void => {
@@ -371,11 +378,19 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
         <Animated.View
           style={[StyleSheet.absoluteFill, { opacity: paused ? 1 : this.opacityAnimation }]}
           testID="player-controls-layer"
-          {...{ onKeyUp: this.handleControlsKey, onPointerDown: this.handleControlsPointer, onBlur: this.handleControlsBlur }}
+          {...{ onKeyDown: this.handleControlsKeyDown, onKeyUp: this.handleControlsKey, onPointerDown: this.handleControlsPointer, onBlur: this.handleControlsBlur }}
         >
           <LinearGradient colors={look.shade} style={StyleSheet.absoluteFill} pointerEvents="none" />
           {/* Hidden controls leave the Tab order and the screen reader: the faded layer is inert until it shows. */}
-          <Pressable style={styles.touchArea} onPress={this.handleBackgroundControlPress} accessible={false} testID="player-background" {...inertWhen(!paused && hideControl)}>
+          <Pressable
+            style={styles.touchArea}
+            onPress={this.handleBackgroundControlPress}
+            accessible={false}
+            // The web's Pressable is a Tab stop unless told otherwise; the backing is no control.
+            {...{ tabIndex: -1 }}
+            testID="player-background"
+            {...inertWhen(!paused && hideControl)}
+          >
             {isHideBack ? <View /> : this.renderTopRow(fullScreen)}
             <View style={styles.centre}>
               {adsPlaying ? null : (
@@ -392,6 +407,7 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
                   onPreviousButtonPress={this.handlePreviousPress}
                   onNextButtonPress={this.handleNextPress}
                   onFastForwardButtonPress={this.handleForwardPress}
+                  playButtonRef={this.focus.playButton}
                 />
               )}
             </View>
@@ -416,7 +432,13 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
         </Animated.View>
         {/* Over the faded controls and outside their fade, so that the keyboard's focus on it shows. */}
         {!paused && hideControl ? (
-          <DoubleTapControl onPress={this.handleBackgroundControlPress} onDoublePress={this.handleBackgroundControlDoublePress} />
+          <DoubleTapControl
+            onPress={this.handleBackgroundControlPress}
+            onDoublePress={this.handleBackgroundControlDoublePress}
+            onKeyboardPress={this.handleStripKeyboardPress}
+            stripRef={this.focus.strip}
+            onStripFocus={this.focus.stripFocus}
+          />
         ) : null}
       </View>
     );
