@@ -131,11 +131,12 @@ describe('the in-app ad player', () => {
       if (!stalledAt && r.url().includes('/ad-server/creatives/stall.mp4')) stalledAt = Date.now();
     });
     await openSampleVideo(page);
-    await page.locator(AD_LAYER).waitFor({ state: 'attached', timeout: 30000 });
-    await page.locator(AD_LAYER).waitFor({ state: 'detached', timeout: 10000 });
+    // The creative's address is looked at before any view is given it (its server could redirect
+    // the view's own request), and a look with no answer gives way as the player's wait would.
+    await contentPlaysPast(page, 0, 30000);
     const gaveWayAt = Date.now();
     expect(stalledAt).toBeGreaterThan(0);
-    // The wait runs from the creative's load start, just before its request goes out.
+    // The wait runs from the creative's first request.
     expect(gaveWayAt - stalledAt).toBeGreaterThanOrEqual(2800);
     expect(gaveWayAt - stalledAt).toBeLessThan(8000);
     await contentPlaysPast(page, 0.5, 20000);
