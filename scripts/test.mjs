@@ -46,7 +46,8 @@ async function runChecks(checks) {
 
 ensureChromium({ install: true });
 await runChecks([
-  ['npx', ['eslint', '--max-warnings', '0', '--concurrency', 'auto', ...LINTED]],
+  // One thread: the other checks run beside it, and ESLint's own threads only warn that they gain little here.
+  ['npx', ['eslint', '--max-warnings', '0', '--concurrency', 'off', ...LINTED]],
   ['npx', ['depcruise', 'app', 'web', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
   ['node', [TSC, '--noEmit', '-p', 'tsconfig.json']],
   // The size budget: a build of its own, then the gzip bytes of its chunks against size-budget.json.
