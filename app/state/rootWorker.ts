@@ -195,7 +195,7 @@ export const watchers: readonly WatcherEntry[] = [
   watchLazy(T.ComicChapterListTypes.GET_COMIC_CHAPTERS, 'api', () => import('../screens/comic/workers').then((m) => m.getChapters)),
   watchLazy(T.ComicContinueReading.GET_COMIC_CONTINUE_READING, 'api', () => import('../screens/comic/workers').then((m) => m.getContinueReading)),
   watchLazy(T.ComicContinueReading.ADD_COMIC_CONTINUE_READING, 'api', () => import('../screens/comic/workers').then((m) => m.addContinueReading)),
-  watchLazy(T.ComicDetailTypes.GET_COMIC_CHAPTER_LIST, 'api', () => import('../screens/comic/workers').then((m) => m.getComicChapterList), failedWith(T.ComicDetailTypes.GET_COMIC_CHAPTER_LIST_ERROR, 'text')),
+  watchLazy(T.ComicDetailTypes.GET_COMIC_CHAPTER_LIST, 'api', () => import('../screens/comic/workers').then((m) => m.getComicChapterList), failedWith(T.ComicDetailTypes.GET_COMIC_CHAPTER_LIST_ERROR, 'response')),
   watchLazy(T.ComicChapterDetailTypes.LIKE_COMIC_CHAPTER, 'api', () => import('../screens/comic/workers').then((m) => m.likeChapter)),
   watchLazy(T.ComicChapterListTypes.HANDLE_CHAPTER_LIST_SCROLL, 'api', () => import('../screens/comic/workers').then((m) => m.handleChapterListScroll)),
   // Stars balance

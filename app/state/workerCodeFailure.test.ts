@@ -53,7 +53,7 @@ describe('a worker whose code does not come, where only a restart brings it', ()
       [{ type: 'LOGIN_BY_GOOGLE', googleToken: 't', socialEmail: 'a@b.c' }, { type: 'LOGIN_ERROR', error: text(key), loginBy: 'Google' }],
       [{ type: 'SIGN_UP', username: 'new@kavo.local' }, { type: 'SIGN_UP_ERROR', error: text(key) }],
       [{ type: 'GET_LOYALTY_PROFILE' }, { type: 'FINISH_GET_LOYALTY_PROFILE_ERROR', error: text(key) }],
-      [{ type: 'GET_COMIC_CHAPTER_LIST', comicTitleID: 7 }, { type: 'GET_COMIC_CHAPTER_LIST_ERROR', error: text(key) }],
+      [{ type: 'GET_COMIC_CHAPTER_LIST', comicTitleID: 7 }, expect.objectContaining({ type: 'GET_COMIC_CHAPTER_LIST_ERROR', error: expect.objectContaining({ problem }) })],
       [{ type: 'VERIFY_PASSCODE', passcode: '1234' }, { type: 'FINISH_VERIFY_PASSCODE_ERROR', error: text(key) }],
       [{ type: 'CHECK_EXISTING_PASSCODE' }, { type: 'FINISH_CHECK_EXISTING_PASSCODE_ERROR', error: text(key) }],
       [{ type: 'SEARCH_WITH_KEY', keyword: 'cat', profileID: 'p1' }, expect.objectContaining({ type: 'SEARCH_WITH_KEY_ERROR', error: expect.objectContaining({ ok: false, problem }) })],
