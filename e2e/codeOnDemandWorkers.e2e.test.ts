@@ -3,11 +3,16 @@
 // script for the page's life. Each piece's first download fails; what the user pressed then ends
 // in a state the user sees: done once, or the screen's own failure in the app's words with its way
 // on. Never a spinner for good, a made-up figure or the fatal dialog, and nothing is sent twice.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, kidsBaseUrl, openPage, signInByHand, tapAsUser, typeAsUser,
 } from './browser';
 import { BROWSER_KINDS, codeNetwork, type BrowserKind, type CodeNetwork } from './codeNetwork';
+import { homeCard } from './homeCard';
+import { BUILD_PORTS } from './ports';
 import { openSettingsHub } from './userSteps';
 
 const browser = browserForFile();
@@ -62,6 +67,36 @@ async function firstShown(page: Page, choices: Record<string, string | RegExp>, 
   }, { timeout, interval: 250 }).not.toBe('');
   return found;
 }
+
+/** The analytics events that the browser form of the analytics layer has recorded in this page. */
+const analyticsEvents = (page: Page) => page.evaluate(() => {
+  const readers = (window as unknown as { __kavoRecordedCalls?: Record<string, () => unknown> }).__kavoRecordedCalls;
+  const calls = (readers?.analytics?.() ?? []) as { method: string; args: unknown[] }[];
+  return calls.filter((c) => c.method === 'logEvent').map((c) => ({ name: c.args[0], params: c.args[1] as Record<string, unknown> }));
+});
+
+/** Builds the main app again as a newer release (another version, so every chunk gets a new name). */
+function buildRelease(dir: string): Promise<void> {
+  const build = spawn('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'error', '--outDir', dir], {
+    stdio: 'inherit',
+    env: {
+      ...process.env, NODE_ENV: 'production', KAVO_PORT: String(BUILD_PORTS.main), KAVO_SITES_PORT: String(BUILD_PORTS.mainSites),
+      KAVO_TEST_STORE_HOOK: '1', KAVO_TEST_STANDIN_ORIGIN: `http://127.0.0.1:${BUILD_PORTS.main}`,
+      KAVO_TEST_SITES_ORIGIN: `http://127.0.0.1:${BUILD_PORTS.mainSites}`, KAVO_APP_VERSION: '1.0.1', KAVO_BUILD_NUMBER: '101',
+    },
+  });
+  return new Promise((resolve, reject) => {
+    build.once('error', reject);
+    build.once('exit', (code) => (code === 0 ? resolve() : reject(new Error('the release build failed'))));
+  });
+}
+
+// A folder of this file's own, so that it never builds into the one another file serves.
+const releaseDir = join(process.cwd(), '.e2e-build', `release-workers-${BUILD_PORTS.main}`);
+
+beforeAll(async () => {
+  if (!existsSync(join(releaseDir, 'index.html'))) await buildRelease(releaseDir);
+}, 240_000);
 
 beforeEach(async () => {
   await Promise.all([control('reset'), control('reset', {}, kidsBaseUrl())]);
@@ -143,4 +178,27 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     expect(appErrors(errors).filter((e) => e.includes('signUpStatus') || e.includes(FATAL_TITLE))).toEqual([]);
     await page.context().close();
   }, 150_000);
+
+  it('a release deployed while a video plays: the next video plays and the first one\'s leave is recorded once', async () => {
+    const { page, errors } = await launch(kind, () => undefined);
+    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+    await tapAsUser(await homeCard(page, 'City Nights - Crossroads'));
+    const screen = page.locator('[data-testid="video-detail-screen"]');
+    await screen.waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForFunction(() => {
+      const v = document.querySelector<HTMLVideoElement>('[data-testid="video-detail-screen"] [data-testid="video-player-stream"] video');
+      return v !== null && v.currentTime > 1 && !v.paused;
+    }, undefined, { timeout: 30000 });
+
+    await control('release', { dir: releaseDir });
+    await tapAsUser(screen.locator('[data-testid="related-video-v-107"]'));
+    await screen.locator('[data-testid="video-title"]', { hasText: 'City Nights - Arrival' }).waitFor({ timeout: 20000 });
+    await expect.poll(async () => (await analyticsEvents(page)).filter((e) => e.name === 'leave_video').length, { timeout: 20000 }).toBe(1);
+    // Held a moment longer: the leave went once, not again when something retried it.
+    await page.waitForTimeout(1500);
+    const leaves = (await analyticsEvents(page)).filter((e) => e.name === 'leave_video');
+    expect(leaves.map((e) => e.params.invoker)).toEqual(['PLAYLIST']);
+    expect(appErrors(errors).filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
+    await page.context().close();
+  }, 120_000);
 });
