@@ -182,7 +182,8 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
   it('a release deployed while a video plays: the next video plays and the first one\'s leave is recorded once', async () => {
     const { page, errors } = await launch(kind, () => undefined);
     await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
-    await tapAsUser(await homeCard(page, 'City Nights - Crossroads'));
+    // An episode without ads: nothing else of the video's analytics is asked for before its leave.
+    await tapAsUser(await homeCard(page, 'City Nights - Arrival'));
     const screen = page.locator('[data-testid="video-detail-screen"]');
     await screen.waitFor({ state: 'visible', timeout: 20000 });
     await page.waitForFunction(() => {
@@ -191,8 +192,8 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     }, undefined, { timeout: 30000 });
 
     await control('release', { dir: releaseDir });
-    await tapAsUser(screen.locator('[data-testid="related-video-v-107"]'));
-    await screen.locator('[data-testid="video-title"]', { hasText: 'City Nights - Arrival' }).waitFor({ timeout: 20000 });
+    await tapAsUser(screen.locator('[data-testid="related-video-v-108"]'));
+    await screen.locator('[data-testid="video-title"]', { hasText: 'City Nights - Crossroads' }).waitFor({ timeout: 20000 });
     await expect.poll(async () => (await analyticsEvents(page)).filter((e) => e.name === 'leave_video').length, { timeout: 20000 }).toBe(1);
     // Held a moment longer: the leave went once, not again when something retried it.
     await page.waitForTimeout(1500);
