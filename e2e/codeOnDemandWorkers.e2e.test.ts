@@ -28,6 +28,10 @@ const WELCOME = '[data-testid="kid-onboarding-welcome"]';
 // The chunks of each piece, by a text only their code holds.
 /** The sign-in workers (the account, social and guest sign-ins). */
 const SIGN_IN_WORKERS = /`facebookToken`/;
+/** The later API operations and service calls, which send the sign-in. */
+const LATER_CODE = /auths\/login/;
+/** The comic workers (a title's chapter list). */
+const COMIC_WORKERS = /chapter like refused/;
 /** The Stars workers (the balance and its history). */
 const STARS_WORKERS = /history request failed/;
 /** The feature slices, read by the kids sign-up behind the parents' question. */
@@ -103,9 +107,12 @@ beforeEach(async () => {
 });
 
 describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
-  it('a sign-in pressed while its workers\' code failed is sent once, or told in the app\'s words with nothing sent', async () => {
+  it.each([
+    ['its workers\' code', SIGN_IN_WORKERS, 'workers'],
+    ['the later code (the service calls and operations that send it)', LATER_CODE, 'later-code'],
+  ])('a sign-in pressed while %s failed is sent once, or told in the app\'s words with nothing sent', async (_piece, mark, shot) => {
     const { page, errors, net } = await launch(kind, (n) => {
-      n.blockOnce = [SIGN_IN_WORKERS];
+      n.blockOnce = [mark];
     });
     const logins = countRequests(page, '/api/v5/auths/login');
     await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
@@ -123,7 +130,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
       await expect.poll(() => page.locator(ALERT).innerText()).toMatch(NOT_LOADED);
       expect(await page.getByText(NETWORK_TEXT).count()).toBe(0);
       expect(logins).toEqual([]);
-      await page.screenshot({ path: `e2e/.screenshots/code-workers-sign-in-${kind.replace(' ', '-')}.png` });
+      await page.screenshot({ path: `e2e/.screenshots/code-workers-sign-in-${shot}-${kind.replace(' ', '-')}.png` });
     } else {
       await page.locator('[data-testid="login-submit"]').waitFor({ state: 'detached', timeout: 15000 });
       expect(logins).toHaveLength(1);
@@ -152,6 +159,29 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     expect(appErrors(errors).filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
     await page.context().close();
   }, 120_000);
+
+  it('a comic opened while its workers\' code failed lists its chapters, or says why with Reload; never an empty list', async () => {
+    const { page, errors } = await launch(kind, (n) => {
+      n.blockOnce = [COMIC_WORKERS];
+    });
+    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+    await tapAsUser(page.locator(TABBAR).getByText('Comics', { exact: true }).first());
+    const card = page.locator('[data-testid="page-list-comics"] [data-testid="page-item"]').filter({ hasText: 'Night Market' }).first();
+    await tapAsUser(card);
+    const outcome = await firstShown(page, { chapters: '[data-testid="comic-detail"] [data-testid="chapter-full-row"]', notLoaded: NOT_LOADED });
+    if (outcome === 'notLoaded') {
+      expect(kind).toBe('keeping failures');
+      await page.screenshot({ path: `e2e/.screenshots/code-workers-comic-${kind.replace(' ', '-')}.png` });
+      // Reload starts the app afresh, where the comic's code comes.
+      await tapAsUser(page.getByText(/^reload$/i).first());
+      await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+      await tapAsUser(page.locator(TABBAR).getByText('Comics', { exact: true }).first());
+      await tapAsUser(page.locator('[data-testid="page-list-comics"] [data-testid="page-item"]').filter({ hasText: 'Night Market' }).first());
+      await page.locator('[data-testid="comic-detail"] [data-testid="chapter-full-row"]').first().waitFor({ state: 'visible', timeout: 30000 });
+    }
+    expect(appErrors(errors).filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
+    await page.context().close();
+  }, 150_000);
 
   it('kids: the parents\' question answered while the feature slices\' code failed opens the sign-up, or says why with a way on; never the fatal dialog', async () => {
     const { page, errors } = await launch(kind, (n) => {
