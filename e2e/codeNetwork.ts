@@ -43,6 +43,10 @@ export async function codeNetwork(page: Page, kind: BrowserKind = 'as installed'
     if (script && kind === 'keeping failures') kept.add(url);
     return 'internetdisconnected' as const;
   };
+  // A browser keeps a failed module for the life of a document: a reload starts afresh.
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) kept.clear();
+  });
   await page.route(CODE, async (route) => {
     const request = route.request();
     const url = request.url();
@@ -53,8 +57,15 @@ export async function codeNetwork(page: Page, kind: BrowserKind = 'as installed'
     }
     if (net.down) return route.abort(refuse(url, script));
     if (!net.blocked.length && !net.blockOnce.length) return route.continue();
-    const response = await route.fetch();
-    const body = await response.text();
+    let response: Awaited<ReturnType<typeof route.fetch>>;
+    let body: string;
+    try {
+      response = await route.fetch();
+      body = await response.text();
+    } catch {
+      // The page closed while its code was on the way: nothing is left to answer.
+      return undefined;
+    }
     if (net.blocked.some((mark) => mark.test(body))) return route.abort(refuse(url, script));
     const path = new URL(url).pathname;
     if (!onceDone.has(path) && net.blockOnce.some((mark) => mark.test(body))) {

@@ -33,7 +33,7 @@ import { loadOnDemandParts } from '../navigation/screenRegistry/onDemandParts';
 import { getVideoPlayer } from '../platform/video/service';
 import { prefetchLaterOperations } from '../state/api/ApiClient';
 import { AppDatabase } from '../state/database/AppDatabase';
-import { requestLazySlices } from '../state/lazySlices';
+import { prefetchLazySlices } from '../state/lazySlices';
 import { prefetchDrawings } from '../theme/svg/onDemand';
 import { prefetchTrackers } from '../tracking/trackerLoader';
 import { logger } from '../foundation/log/logger';
@@ -55,7 +55,7 @@ export const KID_ONBOARDING_NEXT: readonly RegistryName[] = [N.KidOnboarding, N.
 function afterOnboarding(next: readonly RegistryName[]): void {
   setTimeout(() => {
     void inIdleSlices('after the onboarding', [
-      () => void requestLazySlices(),
+      () => prefetchLazySlices(),
       ...next.map((name) => () => void prefetchScreen(name)),
       () => prefetchRootStack(N.MainStack),
     ]);

@@ -94,12 +94,13 @@ describe('lazy slices', () => {
     expect(reduce(undefined, { type: 'ADD' })).toEqual({ startUp: 1, count: 1, words: [] });
   });
 
-  it('lets a reader run when the fetch fails, and fetches again on the next request', async () => {
+  it('keeps a reader from running when the fetch fails, and fetches again on the next request', async () => {
     let attempt = 0;
     const load: SliceLoader = () => (++attempt === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ count: counter }));
     setLazySliceRequester(() => fetchLazySlices(load));
     try {
-      await expect(requestLazySlices()).resolves.toBeUndefined();
+      await expect(requestLazySlices()).rejects.toThrow('offline');
+      expect(withFetchedSlices(eager, load)(undefined, { type: 'ADD' })).toEqual({ startUp: 1 });
       await requestLazySlices();
       expect(attempt).toBe(2);
       expect(withFetchedSlices(eager, load)(undefined, { type: 'ADD' })).toEqual({ startUp: 1, count: 1 });

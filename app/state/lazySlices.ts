@@ -148,10 +148,19 @@ export function setLazySliceRequester(next: (() => Promise<void>) | null): void 
 
 /**
  * Fetches the lazy slices into the store, for code that reads them (lazy screens and workers).
- * Resolves when they are in; a failed fetch is logged and resolves too, so that the screen or
- * worker still runs (and the next request tries again).
+ * Resolves when they are in; a failed fetch is logged and rejects with the loader's failure, so
+ * that no reader runs without them: the screen shows why its code did not come and the worker's
+ * screen is told, and the next request tries again.
  */
 export function requestLazySlices(): Promise<void> {
   if (!requester) return Promise.resolve();
-  return requester().catch((e: unknown) => log.warn('feature slices not fetched', errorText(e)));
+  return requester().catch((e: unknown) => {
+    log.warn('feature slices not fetched', errorText(e));
+    throw e;
+  });
+}
+
+/** Asks for the lazy slices ahead of their first reader; a failure is logged, and their reader fetches again. */
+export function prefetchLazySlices(): void {
+  requestLazySlices().catch(() => undefined);
 }

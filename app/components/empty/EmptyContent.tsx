@@ -3,13 +3,16 @@
 // unless the caller gives its own.
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { getAppRestart } from '../../platform/appRestart/service';
 import { Localization } from '../../i18n';
 import { colors, connectStyle, metrics, scaling, type StyleRecord } from '../../theme';
 import { GradientButton, H4, H6 } from '../kit';
 import { pictureSource, type PictureInput } from '../messages/pictureSource';
 import {
-  getErrorMessageFromRespone, getErrorTitleFromRespone, getIconFromResponse, type ResponseForDisplay,
+  getErrorMessageFromRespone, getErrorTitleFromRespone, getIconFromResponse, restartButtonOf, type ResponseForDisplay,
 } from './EmptyDataHelper';
+
+const restartApp = () => getAppRestart().restart();
 
 export interface EmptyContentProps {
   responseError?: ResponseForDisplay | null;
@@ -31,6 +34,9 @@ function EmptyContentView({
   const description = errorDescription ? errorDescription : getErrorMessageFromRespone(responseError);
   const Illustration = image ? null : getIconFromResponse(responseError);
   const size = scaling.scale(150);
+  // A request whose code did not come is mended only by a restart (which keeps the sign-in): the
+  // panel's button offers that instead of a Retry that would fail the same way.
+  const restart = onPressButton ? restartButtonOf(responseError) : null;
   return (
     <View style={[styles.container, containerStyle]} testID="EmptyContent">
       {image ? (
@@ -43,7 +49,9 @@ function EmptyContentView({
       <H4 style={{ textAlign: 'center' }}>{title}</H4>
       {description ? <H6 style={{ textAlign: 'center', color: colors.secondaryColors.darkDescription }}>{description}</H6> : null}
       {errorDescriptionComponent ? errorDescriptionComponent() : null}
-      {onPressButton ? (
+      {restart ? (
+        <GradientButton title={Localization(restart)} onPress={restartApp} style={buttonStyle(style?.retryButton)} />
+      ) : onPressButton ? (
         <GradientButton title={titleButton ? titleButton : Localization('retry')} onPress={onPressButton} style={buttonStyle(style?.retryButton)} />
       ) : null}
     </View>

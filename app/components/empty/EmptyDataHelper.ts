@@ -42,7 +42,7 @@ function isRestricted(response: MaybeResponse): boolean {
   return isNotFound(response) && bodyError(response).code === RESTRICTED_CODE;
 }
 
-type Kind = 'network' | 'restricted' | 'notFound' | 'client' | 'server' | 'timeout' | 'other';
+type Kind = 'network' | 'restricted' | 'notFound' | 'client' | 'server' | 'timeout' | 'release' | 'codeNotLoaded' | 'other';
 
 function kindOf(response: MaybeResponse): Kind {
   switch (problemOf(response)) {
@@ -55,6 +55,11 @@ function kindOf(response: MaybeResponse): Kind {
       return 'server';
     case AppConstants.TIMEOUT_ERROR:
       return 'timeout';
+    // The request was never sent: its code did not come, and only a restart brings it.
+    case 'NEW_RELEASE_ERROR':
+      return 'release';
+    case 'CODE_NOT_LOADED_ERROR':
+      return 'codeNotLoaded';
     default:
       return 'other';
   }
@@ -67,6 +72,8 @@ const TITLE_KEYS: Record<Kind, string> = {
   client: 'no_content_title',
   server: 'error_response_server_title',
   timeout: 'error_response_timeout_title',
+  release: 'code_new_version',
+  codeNotLoaded: 'code_not_loaded',
   other: 'no_content_title',
 };
 
@@ -77,6 +84,8 @@ const MESSAGE_KEYS: Record<Kind, string | null> = {
   client: 'error_response_unknown',
   server: 'error_response_server_error',
   timeout: 'error_response_timeout_error',
+  release: null,
+  codeNotLoaded: null,
   other: null,
 };
 
@@ -88,8 +97,20 @@ const ILLUSTRATIONS: Record<Kind, IllustrationName | null> = {
   client: 'VideoNotAvailable',
   server: 'SomethingWrong',
   timeout: 'Timeout',
+  release: null,
+  codeNotLoaded: null,
   other: null,
 };
+
+/**
+ * The title key of the button that restarts the app, for a failure that only a restart mends (the
+ * code of the request did not come: Update after a new release, Reload when the browser refuses
+ * it again); null for any other failure, whose Retry may help.
+ */
+export function restartButtonOf(response?: MaybeResponse): 'code_update' | 'code_reload' | null {
+  const kind = kindOf(response);
+  return kind === 'release' ? 'code_update' : kind === 'codeNotLoaded' ? 'code_reload' : null;
+}
 
 export function getErrorTitleFromRespone(response?: MaybeResponse): string {
   return Localization(TITLE_KEYS[kindOf(response)]);

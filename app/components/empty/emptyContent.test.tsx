@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import { FakeAppRestart } from '../../platform/appRestart/fake';
+import { installAppRestartForTests } from '../../platform/appRestart/service';
 import { ThemeType } from '../../theme';
 import { renderThemed } from '../kit/testing/renderThemed';
 import { EmptyContent } from './EmptyContent';
@@ -63,6 +65,34 @@ describe('EmptyDataComponent', () => {
     rerender(<EmptyDataComponent responseError={timeout} onPressBack={onPressBack} isShowBackIcon />);
     fireEvent.click(screen.getByLabelText('back'));
     expect(onPressBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a request whose code did not come', () => {
+  let restart: FakeAppRestart;
+  beforeEach(() => {
+    restart = new FakeAppRestart();
+    installAppRestartForTests(restart);
+  });
+  afterEach(() => installAppRestartForTests(null));
+
+  // The screen's own Retry would fail the same way: the panel's button restarts the app instead.
+  it.each([
+    ['a new release', 'NEW_RELEASE_ERROR', /new version of KAVO/, 'Update', 0, 1],
+    ['a browser that keeps the failure', 'CODE_NOT_LOADED_ERROR', /could not be loaded/, 'Reload', 0, 1],
+    ['a failed download', 'NETWORK_ERROR', /No internet connection/, 'Retry', 1, 0],
+  ])('%s: says so in the app\'s words, and its button retries or restarts', (_case, problem, text, button, retries, restarts) => {
+    const onRetry = vi.fn();
+    render(<EmptyDataComponent responseError={{ problem, data: null }} onRetry={onRetry} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.click(screen.getByText(button));
+    expect([onRetry.mock.calls.length, restart.restarts]).toEqual([retries, restarts]);
+  });
+
+  it('offers no button where the screen offers no way on', () => {
+    render(<EmptyContent responseError={{ problem: 'CODE_NOT_LOADED_ERROR', data: null }} />);
+    expect(screen.getByText(/could not be loaded/)).toBeTruthy();
+    expect(screen.queryByText('Reload')).toBeNull();
   });
 });
 

@@ -25,6 +25,10 @@ import { logger } from '../../foundation/log/logger';
 
 const log = logger('[VideoDetail]');
 
+// The leave of a video is served from here, with the code that played it: once a video plays,
+// the leave's code is in, whatever happens to the served files meanwhile.
+export { logLeaveVideo } from './analyticsWorkers';
+
 type Item = Record<string, unknown>;
 
 /** Playback errors of one video are re-requested at most this often … */

@@ -16,14 +16,15 @@ import axios from 'axios';
 import { ConnectionType } from '../../foundation/AppEnums';
 import { ClientInstance, type ClientName } from './clientInstance';
 import type { ApiApp, ApiClientInstances, ApiClientType, ApiOperations, ApiSetters } from './clientTypes';
-import { CLIENT_TIMEOUT_MS, DEFAULT_HTTP_TIMEOUT_MS, staticHeaders, type ApiClientSettings } from './clientSettings';
+import { DEFAULT_HTTP_TIMEOUT_MS, staticHeaders, type ApiClientSettings } from './clientSettings';
 import { createHostPolicy, isAbsoluteAddress, stripScheme, type HostPolicy } from './hosts';
 import type { OperationContext, OperationDef, RequestPlan } from './operations/define';
 import { launchOperations } from './operations/launch';
 import { multipartCode } from './multipartCode';
 import { LATER_OPERATION_NAMES } from './operations/laterNames';
 import { RefusedPathValue } from './pathText';
-import { failedResponse } from './responses';
+import { codeNotFetchedResponse, failedResponse } from './responses';
+import { codeForRequest } from './codeForRequest';
 import type { ApiResponse, HeaderMap } from './types';
 import { cleanNamesIn } from '../../foundation/displayName';
 import { onDemand } from '../../platform/codeFetch/onDemand';
@@ -142,11 +143,11 @@ function createOperations(instances: ApiClientInstances, s: ApiClientSettings, p
     app[name] = (...args) =>
       // A call made while the code is not in waits for it (fetched again after a failure) as long
       // as a request may take, and is sent once it comes, in call order.
-      loadLaterCode.waitUpTo(CLIENT_TIMEOUT_MS).then(
+      codeForRequest(loadLaterCode).then(
         (code) => send((code.laterOperations as OperationDefs)[name]!, args),
         (e: unknown) => {
           log.warn(`operation ${name} not fetched`, errorText(e));
-          return failedResponse('NETWORK_ERROR', e, null);
+          return codeNotFetchedResponse(e);
         },
       );
   }

@@ -1,10 +1,22 @@
 // Responses the client makes itself, and the form in which a response may be stored or logged.
 import { errorText } from '../../foundation/unknownData';
+import { isCodeNotFetched } from '../../platform/codeFetch/onDemand';
 import type { ApiProblem, ApiRequestConfig, ApiResponse, StorableApiResponse } from './types';
 
 /** A failed response for a request that was never answered (refused, unreadable file, …). */
 export function failedResponse(problem: ApiProblem, originalError: unknown, config: ApiRequestConfig | null): ApiResponse {
   return { ok: false, problem, originalError, data: null, status: null, headers: null, config, duration: 0 };
+}
+
+/**
+ * The failed answer of a request whose code did not come (a worker's, an operation's): the network
+ * failure, or after a new release or a fetch the browser refuses again, the problem that says so,
+ * for the screen to offer Update or Reload instead of a Retry that cannot help.
+ */
+export function codeNotFetchedResponse(error: unknown): ApiResponse {
+  const kind = isCodeNotFetched(error) ? error.kind : 'network';
+  const problem: ApiProblem = kind === 'release' ? 'NEW_RELEASE_ERROR' : kind === 'reload' ? 'CODE_NOT_LOADED_ERROR' : 'NETWORK_ERROR';
+  return failedResponse(problem, error, null);
 }
 
 function describe(error: unknown): string | undefined {

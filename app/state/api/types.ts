@@ -10,7 +10,11 @@ export type ApiProblem =
   | 'UNKNOWN_ERROR'
   | 'CANCEL_ERROR'
   /** The client refused to send: the address is not on one of the service's API hosts. */
-  | 'REFUSED_ADDRESS_ERROR';
+  | 'REFUSED_ADDRESS_ERROR'
+  /** Nothing was sent: the code that sends it is gone, a new release of the app replaced it. */
+  | 'NEW_RELEASE_ERROR'
+  /** Nothing was sent: the browser refuses to fetch the code that sends it again within the page. */
+  | 'CODE_NOT_LOADED_ERROR';
 
 /** The text the time-out race puts in `originalError`. */
 export const REQUEST_TIMEOUT_ERROR = 'REQUEST_TIMEOUT_ERROR';

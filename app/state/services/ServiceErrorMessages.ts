@@ -59,6 +59,10 @@ export function problemText(response: unknown, clientError: () => string): strin
       return Localization('error_response_server_error');
     case AppConstants.TIMEOUT_ERROR:
       return Localization('error_response_timeout_error');
+    case 'NEW_RELEASE_ERROR':
+      return Localization('code_new_version');
+    case 'CODE_NOT_LOADED_ERROR':
+      return Localization('code_not_loaded');
     default:
       return Localization('error_response_unknown');
   }

@@ -1,17 +1,21 @@
 // The service calls' code, for a service method: waited for as long as a request may take (fetched
-// again after a failure), and past that a failure becomes an error whose message a user can read (the network failure's, or the news of a new release), as a failed
+// again after a failure), and past that a failure becomes an error whose message a user can read
+// (the network failure's, the news of a new release, or that the part could not be loaded), as a failed
 // request's would be, instead of the loader's own account of it.
 import { Localization } from '../../i18n';
 import { isCodeNotFetched } from '../../platform/codeFetch/onDemand';
-import { CLIENT_TIMEOUT_MS } from '../api/clientSettings';
+import { codeForRequest } from '../api/codeForRequest';
 import { loadLaterCode } from '../api/createClient';
 
 export type LaterCode = Awaited<ReturnType<typeof loadLaterCode>>;
 
 export function laterCalls(): Promise<LaterCode> {
   // As long as a request may take: a call made while the code is not in waits for it.
-  return loadLaterCode.waitUpTo(CLIENT_TIMEOUT_MS).catch((e: unknown) => {
-    const release = isCodeNotFetched(e) && e.kind === 'release';
-    throw new Error(Localization(release ? 'code_new_version' : 'error_response_network_error'), { cause: e });
+  return codeForRequest(loadLaterCode).catch((e: unknown) => {
+    const kind = isCodeNotFetched(e) ? e.kind : 'network';
+    // Only a failed download is the connection's fault: a new release or a browser that refuses
+    // the file again is told as such.
+    const text = kind === 'release' ? 'code_new_version' : kind === 'reload' ? 'code_not_loaded' : 'error_response_network_error';
+    throw new Error(Localization(text), { cause: e });
   });
 }

@@ -8,7 +8,7 @@ import type { ApiProblem, ApiResponse } from '../api/types';
 import type { StoreAction } from '../createReducer';
 import { rootReducer, type RootState } from '../rootReducer';
 import type { AppDatabase } from '../database/AppDatabase';
-import { fetchLazyWorkers, rootWorker, watchers } from '../rootWorker';
+import { createRootWorker, fetchLazyWorkers, rootWorker, watchers, type WatcherEntry } from '../rootWorker';
 import { configureStore, type AppStore } from '../store';
 import { fakeDependencies, type DependencyFakes } from './fakeDependencies';
 
@@ -75,6 +75,8 @@ export interface WorkerHarnessOptions {
   database?: AppDatabase;
   /** Slice values laid over the reduced state after every action (the state a worker reads). */
   slices?: Partial<Record<keyof RootState, unknown>>;
+  /** The watchers the root worker serves instead of the app's (a worker whose code fails to come). */
+  watchers?: readonly WatcherEntry[];
 }
 
 export interface WorkerHarness {
@@ -159,7 +161,7 @@ export function createWorkerHarness(options: WorkerHarnessOptions = {}): WorkerH
     return { ...rootReducer(state, action as Parameters<typeof rootReducer>[1]), ...overlay } as RootState;
   };
   const { store, workerTask } = configureStore(
-    recording, rootWorker, fakeDependencies({ ...options.services, api, database: options.database }),
+    recording, options.watchers ? createRootWorker(options.watchers) : rootWorker, fakeDependencies({ ...options.services, api, database: options.database }),
   );
   const after = (action: StoreAction) => seen.slice(seen.indexOf(action) + 1);
   const harness: WorkerHarness = {

@@ -109,8 +109,9 @@ export async function loadMessages(dispatch: StoreDispatch, database: AppDatabas
 export async function publishUnreadCount(dispatch: StoreDispatch, database: AppDatabase): Promise<void> {
   await mergeInboxMessages(database, await database.getAllNotifications());
   const unreadMessagesCount = (await database.getAllNotifications()).filter((m) => !m.isClicked).length;
-  // The slice may not be in the store yet at the first page: it is fetched once there is a count to show.
-  if (unreadMessagesCount > 0) await requestLazySlices();
+  // The slice may not be in the store yet at the first page: it is fetched once there is a count to
+  // show. Should it not come, the store keeps the count for it all the same.
+  if (unreadMessagesCount > 0) await requestLazySlices().catch(() => undefined);
   dispatch({ type: T.GET_UNREAD_MESSAGES_COUNT, unreadMessagesCount });
 }
 

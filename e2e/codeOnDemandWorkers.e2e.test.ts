@@ -1,0 +1,235 @@
+// Workers and feature slices whose code did not come, in both kinds of browser: the installed
+// Chromium, which asks the network again at the next import, and one that keeps a failed module
+// script for the page's life. Each piece's first download fails; what the user pressed then ends
+// in a state the user sees: done once, or the screen's own failure in the app's words with its way
+// on. Never a spinner for good, a made-up figure or the fatal dialog, and nothing is sent twice.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import {
+  appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, kidsBaseUrl, openPage, signInByHand, tapAsUser, typeAsUser,
+} from './browser';
+import { BROWSER_KINDS, codeNetwork, type BrowserKind, type CodeNetwork } from './codeNetwork';
+import { homeCard } from './homeCard';
+import { BUILD_PORTS } from './ports';
+import { openSettingsHub } from './userSteps';
+
+const browser = browserForFile();
+const PHONE = { width: 412, height: 915 };
+const TABBAR = '[data-testid="main-tabbar"]';
+const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
+const ALERT = '[data-testid="platform-alert"]';
+const NETWORK_TEXT = 'Please check your internet connection and try again.';
+const NOT_LOADED = /This part of the app could not be loaded/;
+const FATAL_TITLE = "Sorry, it's KAVO, not you :(";
+const WELCOME = '[data-testid="kid-onboarding-welcome"]';
+
+// The chunks of each piece, by a text only their code holds.
+/** The sign-in workers (the account, social and guest sign-ins). */
+const SIGN_IN_WORKERS = /`facebookToken`/;
+/** The later API operations and service calls, which send the sign-in. */
+const LATER_CODE = /auths\/login/;
+/** The comic workers (a title's chapter list). */
+const COMIC_WORKERS = /chapter like refused/;
+/** The Stars workers (the balance and its history). */
+const STARS_WORKERS = /history request failed/;
+/** The feature slices, read by the kids sign-up behind the parents' question. */
+const FEATURE_SLICES = /signUpStatus:\{/;
+
+async function launch(kind: BrowserKind, prepare: (net: CodeNetwork) => void, base = baseUrl(), laterLaunch = true) {
+  let net: CodeNetwork | undefined;
+  const opened = await openPage(browser(), '/', async (p) => {
+    await p.setViewportSize(PHONE);
+    if (laterLaunch) await asLaterLaunch(p);
+    net = await codeNetwork(p, kind);
+    // The scripts this test makes fail are the failed loads it expects.
+    expectFailedLoads(p, /\/assets\/[^/]+\.js/);
+    prepare(net);
+  }, base);
+  return { ...opened, net: net! };
+}
+
+/** Counts the requests of the page whose address holds `path`. */
+function countRequests(page: Page, path: string): string[] {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(path)) sent.push(r.url());
+  });
+  return sent;
+}
+
+/** Whichever of the locators shows first; fails after `timeout` when none does. */
+async function firstShown(page: Page, choices: Record<string, string | RegExp>, timeout = 45000): Promise<string> {
+  const locate = (what: string | RegExp) => (typeof what === 'string' ? page.locator(what) : page.getByText(what));
+  let found = '';
+  await expect.poll(async () => {
+    for (const [name, what] of Object.entries(choices)) {
+      if (await locate(what).first().isVisible()) return (found = name);
+    }
+    return '';
+  }, { timeout, interval: 250 }).not.toBe('');
+  return found;
+}
+
+/** The analytics events that the browser form of the analytics layer has recorded in this page. */
+const analyticsEvents = (page: Page) => page.evaluate(() => {
+  const readers = (window as unknown as { __kavoRecordedCalls?: Record<string, () => unknown> }).__kavoRecordedCalls;
+  const calls = (readers?.analytics?.() ?? []) as { method: string; args: unknown[] }[];
+  return calls.filter((c) => c.method === 'logEvent').map((c) => ({ name: c.args[0], params: c.args[1] as Record<string, unknown> }));
+});
+
+/** Builds the main app again as a newer release (another version, so every chunk gets a new name). */
+function buildRelease(dir: string): Promise<void> {
+  const build = spawn('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'error', '--outDir', dir], {
+    stdio: 'inherit',
+    env: {
+      ...process.env, NODE_ENV: 'production', KAVO_PORT: String(BUILD_PORTS.main), KAVO_SITES_PORT: String(BUILD_PORTS.mainSites),
+      KAVO_TEST_STORE_HOOK: '1', KAVO_TEST_STANDIN_ORIGIN: `http://127.0.0.1:${BUILD_PORTS.main}`,
+      KAVO_TEST_SITES_ORIGIN: `http://127.0.0.1:${BUILD_PORTS.mainSites}`, KAVO_APP_VERSION: '1.0.1', KAVO_BUILD_NUMBER: '101',
+    },
+  });
+  return new Promise((resolve, reject) => {
+    build.once('error', reject);
+    build.once('exit', (code) => (code === 0 ? resolve() : reject(new Error('the release build failed'))));
+  });
+}
+
+// A folder of this file's own, so that it never builds into the one another file serves.
+const releaseDir = join(process.cwd(), '.e2e-build', `release-workers-${BUILD_PORTS.main}`);
+
+beforeAll(async () => {
+  if (!existsSync(join(releaseDir, 'index.html'))) await buildRelease(releaseDir);
+}, 240_000);
+
+beforeEach(async () => {
+  await Promise.all([control('reset'), control('reset', {}, kidsBaseUrl())]);
+});
+
+describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
+  it.each([
+    ['its workers\' code', SIGN_IN_WORKERS, 'workers'],
+    ['the later code (the service calls and operations that send it)', LATER_CODE, 'later-code'],
+  ])('a sign-in pressed while %s failed is sent once, or told in the app\'s words with nothing sent', async (_piece, mark, shot) => {
+    const { page, errors, net } = await launch(kind, (n) => {
+      n.blockOnce = [mark];
+    });
+    const logins = countRequests(page, '/api/v5/auths/login');
+    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+    await tapAsUser(page.locator(TABBAR).getByText('Settings', { exact: true }).first());
+    await tapAsUser(page.getByText(/^log in$/i).first());
+    await typeAsUser(page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first(), 'viewer@kavo.local');
+    await typeAsUser(page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first(), 'kavo1234');
+    await tapAsUser(page.locator('[data-testid="login-submit"] > *').first());
+
+    const outcome = await firstShown(page, { signedIn: TABBAR, told: ALERT });
+    expect(net.refused.length).toBeGreaterThan(0);
+    if (outcome === 'told') {
+      // Only a browser that keeps the failure can end so: the app says why, and sent nothing.
+      expect(kind).toBe('keeping failures');
+      await expect.poll(() => page.locator(ALERT).innerText()).toMatch(NOT_LOADED);
+      expect(await page.getByText(NETWORK_TEXT).count()).toBe(0);
+      expect(logins).toEqual([]);
+      await page.screenshot({ path: `e2e/.screenshots/code-workers-sign-in-${shot}-${kind.replace(' ', '-')}.png` });
+    } else {
+      await page.locator('[data-testid="login-submit"]').waitFor({ state: 'detached', timeout: 15000 });
+      expect(logins).toHaveLength(1);
+    }
+    // The spinner is gone either way.
+    expect(await page.locator('[data-testid="withLoading.overlay"]:visible').count()).toBe(0);
+    expect(appErrors(errors).filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+
+  it('the Stars balance whose workers\' code failed is the account\'s own or said to be unreadable, never 0', async () => {
+    const { page, errors } = await launch(kind, (n) => {
+      n.blockOnce = [STARS_WORKERS];
+    });
+    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+    await signInByHand(page, 'viewer@kavo.local');
+    const hub = await openSettingsHub(page);
+    const outcome = await firstShown(page, {
+      balance: '[data-testid="settings-hub"] [data-testid="settings-balance-amount"]:has-text("120")',
+      unreadable: '[data-testid="settings-hub"] [data-testid="balance-unreadable"]',
+    });
+    if (outcome === 'unreadable') expect(kind).toBe('keeping failures');
+    expect(await hub.locator('[data-testid="empty-stars"]').count()).toBe(0);
+    expect(await hub.getByText("You don't have any Stars").count()).toBe(0);
+    await page.screenshot({ path: `e2e/.screenshots/code-workers-stars-${kind.replace(' ', '-')}.png` });
+    expect(appErrors(errors).filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+
+  it('a comic opened while its workers\' code failed lists its chapters, or says why with Reload; never an empty list', async () => {
+    const { page, errors } = await launch(kind, (n) => {
+      n.blockOnce = [COMIC_WORKERS];
+    });
+    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+    await tapAsUser(page.locator(TABBAR).getByText('Comics', { exact: true }).first());
+    const card = page.locator('[data-testid="page-list-comics"] [data-testid="page-item"]').filter({ hasText: 'Night Market' }).first();
+    await tapAsUser(card);
+    const outcome = await firstShown(page, { chapters: '[data-testid="comic-detail"] [data-testid="chapter-full-row"]', notLoaded: NOT_LOADED });
+    if (outcome === 'notLoaded') {
+      expect(kind).toBe('keeping failures');
+      await page.screenshot({ path: `e2e/.screenshots/code-workers-comic-${kind.replace(' ', '-')}.png` });
+      // Reload starts the app afresh, where the comic's code comes.
+      await tapAsUser(page.getByText(/^reload$/i).first());
+      await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+      await tapAsUser(page.locator(TABBAR).getByText('Comics', { exact: true }).first());
+      await tapAsUser(page.locator('[data-testid="page-list-comics"] [data-testid="page-item"]').filter({ hasText: 'Night Market' }).first());
+      await page.locator('[data-testid="comic-detail"] [data-testid="chapter-full-row"]').first().waitFor({ state: 'visible', timeout: 30000 });
+    }
+    expect(appErrors(errors).filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
+    await page.context().close();
+  }, 150_000);
+
+  it('kids: the parents\' question answered while the feature slices\' code failed opens the sign-up, or says why with a way on; never the fatal dialog', async () => {
+    const { page, errors } = await launch(kind, (n) => {
+      n.blockOnce = [FEATURE_SLICES];
+    }, kidsBaseUrl(), false);
+    const answerQuestion = async () => {
+      await page.waitForSelector(WELCOME, { state: 'visible', timeout: 30000 });
+      const question = await page.locator('[data-testid="passcode-math-question"]').innerText();
+      const [, a, b] = /(\d+) x (\d+)/.exec(question) ?? [];
+      await tapAsUser(page.locator('[data-testid="passcode-math-answer"]'));
+      for (const digit of String(Number(a) * Number(b))) await page.keyboard.press(digit);
+    };
+    await answerQuestion();
+    const outcome = await firstShown(page, { signUp: '[data-testid="kid-onboarding"]', notLoaded: NOT_LOADED, network: NETWORK_TEXT });
+    expect(await page.getByText(FATAL_TITLE).count()).toBe(0);
+    if (outcome !== 'signUp') {
+      await page.screenshot({ path: `e2e/.screenshots/code-workers-kids-slices-${kind.replace(' ', '-')}.png` });
+      // The panel's button is the way on: Retry fetches again, Reload starts the app afresh.
+      await tapAsUser(page.getByText(/^(retry|reload)$/i).first());
+      if (outcome === 'notLoaded') await answerQuestion();
+      await page.waitForSelector('[data-testid="kid-onboarding"]', { state: 'visible', timeout: 30000 });
+    }
+    expect(await page.getByText(FATAL_TITLE).count()).toBe(0);
+    expect(appErrors(errors).filter((e) => e.includes('signUpStatus') || e.includes(FATAL_TITLE))).toEqual([]);
+    await page.context().close();
+  }, 150_000);
+
+  it('a release deployed while a video plays: the next video plays and the first one\'s leave is recorded once', async () => {
+    const { page, errors } = await launch(kind, () => undefined);
+    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+    // An episode without ads: nothing else of the video's analytics is asked for before its leave.
+    await tapAsUser(await homeCard(page, 'City Nights - Arrival'));
+    const screen = page.locator('[data-testid="video-detail-screen"]');
+    await screen.waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForFunction(() => {
+      const v = document.querySelector<HTMLVideoElement>('[data-testid="video-detail-screen"] [data-testid="video-player-stream"] video');
+      return v !== null && v.currentTime > 1 && !v.paused;
+    }, undefined, { timeout: 30000 });
+
+    await control('release', { dir: releaseDir });
+    await tapAsUser(screen.locator('[data-testid="related-video-v-108"]'));
+    await screen.locator('[data-testid="video-title"]', { hasText: 'City Nights - Crossroads' }).waitFor({ timeout: 20000 });
+    await expect.poll(async () => (await analyticsEvents(page)).filter((e) => e.name === 'leave_video').length, { timeout: 20000 }).toBe(1);
+    // Held a moment longer: the leave went once, not again when something retried it.
+    await page.waitForTimeout(1500);
+    const leaves = (await analyticsEvents(page)).filter((e) => e.name === 'leave_video');
+    expect(leaves.map((e) => e.params.invoker)).toEqual(['PLAYLIST']);
+    expect(appErrors(errors).filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+});
