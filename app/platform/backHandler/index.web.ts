@@ -19,7 +19,7 @@ const isGuard = (state: unknown): boolean =>
   typeof state === 'object' && state !== null && (state as { kavoBackGuard?: unknown }).kavoBackGuard === true;
 
 /** The dialog a press of the Back key goes to first: the topmost open modal. */
-const ACTIVE_DIALOG = '[aria-modal="true"][role="dialog"]';
+const ACTIVE_DIALOG = '[aria-modal="true"][role="dialog"], [aria-modal="true"][role="alertdialog"]';
 
 export class BrowserBackHandler extends BackHandlerRegistry {
   private attached = false;
