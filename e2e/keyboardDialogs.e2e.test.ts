@@ -36,6 +36,38 @@ async function tabTo(page: Page, selector: string, most = 40): Promise<void> {
   throw new Error(`Tab did not reach ${selector} in ${most} presses (the focus is on ${JSON.stringify(await focus(page))})`);
 }
 
+interface AXNode {
+  nodeId: string;
+  role?: { value?: string };
+  name?: { value?: string };
+  properties?: { name: string; value: { value?: unknown } }[];
+  childIds?: string[];
+}
+
+/**
+ * The live regions as the browser's accessibility tree holds them (what a screen reader reads):
+ * each one's role, politeness and text.
+ */
+async function liveRegions(page: Page): Promise<{ role: string; live: string; text: string }[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+    const textOf = (node: AXNode): string => (node.role?.value === 'StaticText'
+      ? node.name?.value ?? ''
+      : (node.childIds ?? []).map((id) => byId.get(id)).filter((n): n is AXNode => !!n).map(textOf).join(''));
+    return nodes
+      .filter((n) => ['status', 'alert'].includes(n.role?.value ?? ''))
+      .map((n) => ({
+        role: n.role?.value ?? '',
+        live: String(n.properties?.find((p) => p.name === 'live')?.value.value ?? ''),
+        text: textOf(n),
+      }));
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Launches a signed-in main app on a phone, with no profile pop-up over its home. */
 async function launchSignedIn(username: string) {
   const opened = await openPage(browser(), '/', async (p) => {
@@ -136,6 +168,26 @@ describe('the main app by the keyboard', () => {
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });
+
+  it('a My List add by Enter keeps the focus on its button and is said in the live region', async () => {
+    const { page, errors } = await launchSignedIn('viewer@kavo.local');
+    await openAppLink(page, 'vidivuz://video/v-206');
+    const detail = '[data-testid="video-detail-screen"]';
+    await page.locator(`${detail} [data-testid="video-title"]`).first().waitFor({ state: 'visible', timeout: 25000 });
+    const button = `${detail} [data-testid="action-my-list"] [role="button"]`;
+    await page.locator(button).waitFor({ state: 'visible', timeout: 20000 });
+    await tabTo(page, button, 80);
+    const before = await page.locator(button).getAttribute('aria-label');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => liveRegions(page), { timeout: 15000 }).toContainEqual({ role: 'status', live: 'polite', text: 'Added to My List' });
+    // The spoken copy is no second text of the page: the screen holds the button's label alone.
+    expect(await page.getByText('Added to My List').count()).toBe(0);
+    // The same button, now named for its new state, still has the focus.
+    expect(await focusIn(page, button)).toBe(true);
+    expect(await page.locator(button).getAttribute('aria-label')).not.toBe(before);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
 });
 
 describe('the kids app by the keyboard', () => {
@@ -199,7 +251,8 @@ describe('the kids app by the keyboard', () => {
       await page.locator(selector).waitFor({ state: 'detached', timeout: 10000 });
       if (walked.length > POPUPS.length) throw new Error(`the pop-ups did not close: ${walked.join(', ')}`);
     }
-    expect(walked.length).toBeGreaterThanOrEqual(2);
+    // The day's challenge sheet, the binge-rewards offer and the promotion, each reached once.
+    expect([...walked].sort()).toEqual(['binge-rewards', 'challenge-dashboard-kids', 'promotion-popup']);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

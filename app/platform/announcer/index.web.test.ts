@@ -8,19 +8,24 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-const region = (politeness: string) => document.querySelector<HTMLElement>(`[data-testid="announcer-${politeness}"]`);
+const region = (politeness: string) =>
+  document.querySelector('[data-testid="announcer"]')?.shadowRoot?.querySelector<HTMLElement>(`[data-politeness="${politeness}"]`) ?? null;
+const open = () => createBrowserAnnouncer({ shadowMode: 'open' });
 
 describe('the browser announcer', () => {
-  it('adds nothing to the page before its first announcement', () => {
-    createBrowserAnnouncer();
+  it('adds nothing to the page before its first announcement, and then keeps its texts out of the page\'s own', () => {
+    const announcer = createBrowserAnnouncer();
     expect(document.body.children).toHaveLength(0);
+    announcer.announce('Added to My List');
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    expect([document.body.children.length, document.body.textContent]).toEqual([1, '']);
   });
 
   it.each([
     { politeness: 'polite' as const, role: 'status' },
     { politeness: 'assertive' as const, role: 'alert' },
   ])('writes a $politeness announcement into a live region of role $role a moment after the region is there', ({ politeness, role }) => {
-    createBrowserAnnouncer().announce('Added to My List', politeness);
+    open().announce('Added to My List', politeness);
     const live = region(politeness);
     expect([live?.getAttribute('role'), live?.getAttribute('aria-live'), live?.textContent]).toEqual([role, politeness, '']);
     vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
@@ -28,7 +33,7 @@ describe('the browser announcer', () => {
   });
 
   it('says the same text again by emptying its region first, keeps one region, and says nothing for an empty text', () => {
-    const announcer = createBrowserAnnouncer();
+    const announcer = open();
     announcer.announce('Saved');
     vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
     announcer.announce('Saved');
@@ -37,7 +42,7 @@ describe('the browser announcer', () => {
     expect(region('polite')?.textContent).toBe('Saved');
     announcer.announce('   ');
     vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
-    expect([document.querySelectorAll('[aria-live]').length, region('polite')?.textContent]).toEqual([1, 'Saved']);
+    expect([document.querySelectorAll('[data-testid="announcer"]').length, region('polite')?.textContent]).toEqual([1, 'Saved']);
   });
 });
 
