@@ -35,7 +35,7 @@ function KidsLearningAdsPopupView(p: KidsLearningAdsPopupComponentProps) {
   // A sheet over the home page: it holds the focus, and Escape closes it as its close does.
   return (
     <FocusTrapView style={styles.layer} testID="kids-learning-popup" labelledBy={titleId} onEscape={p.onClosePress}>
-      <Pressable style={styles.dimmed} onPress={p.onClosePress} testID="kids-learning-popup-outside" />
+      <Pressable style={styles.dimmed} onPress={p.onClosePress} focusable={false} testID="kids-learning-popup-outside" />
       <View style={[styles.sheet, { paddingBottom: scale(PlatformHelper.isIphoneX() ? 36 : 20) }]}>
         <View style={[styles.banner, { width, height: (width * 48) / 125, backgroundColor: bannerBackground }]}>
           <Image
