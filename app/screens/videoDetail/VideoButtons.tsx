@@ -29,11 +29,6 @@ export interface StateIconProps {
 /** A glyph that acts is a button named by its label (the label itself tells "Like" from "Liked"). */
 const buttonProps = (label: string | undefined) => (label ? { accessibilityRole: 'button' as const, accessibilityLabel: label } : {});
 
-export const MyListIcon = ({ onPress, size, style, accessibilityLabel }: StateIconProps) => (
-  <IconComponent name={AppEnvironment.isKidsApp ? 'ic-loved' : '15-mylist'} size={size} style={inOrange(style)} onPress={onPress} {...buttonProps(accessibilityLabel)} />
-);
-MyListIcon.displayName = 'MyListIcon';
-
 export const LikeIcon = ({ onPress, size, style, accessibilityLabel }: StateIconProps) => (
   <IconComponent name="13-like" size={size} style={inOrange(style)} onPress={onPress} {...buttonProps(accessibilityLabel)} />
 );
