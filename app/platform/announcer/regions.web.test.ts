@@ -1,4 +1,5 @@
-import { ANNOUNCE_DELAY_MS, createBrowserAnnouncer } from './index.web';
+import { ANNOUNCE_DELAY_MS, createBrowserAnnouncer } from './regions.web';
+import announcer from './index.web';
 import { batchedAnnouncer } from './batch';
 import { FakeAnnouncer } from './fake';
 
@@ -43,6 +44,17 @@ describe('the browser announcer', () => {
     announcer.announce('   ');
     vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
     expect([document.querySelectorAll('[data-testid="announcer"]').length, region('polite')?.textContent]).toEqual([1, 'Saved']);
+  });
+});
+
+describe("the platform's announcer", () => {
+  it('fetches the live regions with its first announcement and says nothing for an empty text', async () => {
+    vi.useRealTimers();
+    announcer.announce('  ');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.querySelector('[data-testid="announcer"]')).toBeNull();
+    announcer.announce('Added to My List');
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="announcer"]')).not.toBeNull());
   });
 });
 
