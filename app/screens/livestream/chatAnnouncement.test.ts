@@ -24,6 +24,7 @@ describe('the chat said as messages arrive', () => {
     { name: 'a text by its sender and text', sent: message('u2', 'Lan'), said: ['Lan: hello'] },
     { name: 'a sticker by what it is', sent: message('u2', 'Lan', { type: MessageType.Sticker, message: undefined }), said: ['Lan: sent a Stickers'] },
     { name: "the user's own message not at all", sent: message('me', 'Me'), said: [] },
+    { name: 'a message without its sender by its text alone', sent: { ...message('u2', 'Lan'), sender: undefined } as unknown as LiveChatMessage, said: ['hello'] },
     { name: 'a message taken back not at all', sent: message('u2', 'Lan', { modified: { action: MessageModifiedAction.Deleted } }), said: [] },
   ])('says $name', ({ sent, said }) => {
     chatAnnouncer().arrived(sent, 'me');

@@ -15,7 +15,8 @@ export function spokenMessage(message: LiveChatMessage): string {
   const what = message.type === MessageType.Text
     ? message.message ?? ''
     : `${Localization('sent_a')} ${Localization(message.type === MessageType.Sticker ? 'stickers' : 'donation_gift')}`;
-  return `${message.sender.name}: ${what}`;
+  const name = message.sender?.name;
+  return name ? `${name}: ${what}` : what;
 }
 
 export interface ChatAnnouncer {
@@ -28,7 +29,7 @@ export function chatAnnouncer(): ChatAnnouncer {
   let batch: BatchedAnnouncer | null = null;
   return {
     arrived(message, ownUserId) {
-      if (message.sender.id === ownUserId || message.modified) return;
+      if (message.sender?.id === ownUserId || message.modified) return;
       batch ??= batchedAnnouncer(getAnnouncer(), CHAT_ANNOUNCE_PERIOD_MS, (count) => LocalizationWithParam('chat_new_messages', { x: count }));
       batch.add(spokenMessage(message));
     },
