@@ -24,7 +24,7 @@ export function RequestActiveAccountContainer({ route, navigation }: ScreenProps
   }, [close, nav, store]);
 
   return (
-    <RequestCardLayer isLandscape={isShowLandscape} onPressDim={close} testID="request-active-account">
+    <RequestCardLayer isLandscape={isShowLandscape} onPressDim={close} testID="request-active-account" name={Localization('your_account_is_not_activated_yet')}>
       <RequestCard
         title={Localization('your_account_is_not_activated_yet')}
         subTitle=""

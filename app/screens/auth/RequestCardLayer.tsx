@@ -2,31 +2,34 @@
 // the bottom; in landscape a dimmed layer with the card centred, as wide as the shorter side.
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FocusTrapView } from '../../platform/focusTrap/service';
 import { colors } from '../../theme/base/colors';
 import { metrics } from '../../theme/sizes';
 
-export function RequestCardLayer({ isLandscape, onPressDim, children, testID }: {
+export function RequestCardLayer({ isLandscape, onPressDim, children, testID, name }: {
   isLandscape: boolean;
   onPressDim: () => void;
   children: ReactElement;
   testID: string;
+  /** The dialog's name for assistive technology: what the card asks for. */
+  name: string;
 }) {
   const { width, height } = useWindowDimensions();
   if (isLandscape) {
     return (
-      <View style={[styles.layer, styles.centred]} testID={testID}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onPressDim} testID={`${testID}-dim`} />
+      <FocusTrapView style={[styles.layer, styles.centred]} testID={testID} accessibilityLabel={name} onEscape={onPressDim}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onPressDim} focusable={false} testID={`${testID}-dim`} />
         <View style={{ width: Math.min(width, height), borderRadius: metrics.baseMetrics.baseRadius.medium, overflow: 'hidden' }}>
           {children}
         </View>
-      </View>
+      </FocusTrapView>
     );
   }
   return (
-    <View style={styles.layer} testID={testID}>
-      <Pressable style={styles.dimArea} onPress={onPressDim} testID={`${testID}-dim`} />
+    <FocusTrapView style={styles.layer} testID={testID} accessibilityLabel={name} onEscape={onPressDim}>
+      <Pressable style={styles.dimArea} onPress={onPressDim} focusable={false} testID={`${testID}-dim`} />
       {children}
-    </View>
+    </FocusTrapView>
   );
 }
 

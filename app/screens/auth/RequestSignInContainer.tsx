@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import { getOrientation } from '../../platform/orientation/service';
+import { Localization } from '../../i18n';
 import { RequestCardLayer } from './RequestCardLayer';
 import { RequiredSignInComponent } from './RequiredSignInComponent';
 import { useRequestCard } from './requestPopupSteps';
@@ -18,7 +19,7 @@ export function RequestSignInContainer({ route, navigation }: ScreenProps) {
   }, [close, nav]);
 
   return (
-    <RequestCardLayer isLandscape={isShowLandscape} onPressDim={close} testID="request-sign-in">
+    <RequestCardLayer isLandscape={isShowLandscape} onPressDim={close} testID="request-sign-in" name={Localization('sign_in')}>
       <RequiredSignInComponent onPressSignIn={onPressSignIn} onPressClose={close} />
     </RequestCardLayer>
   );

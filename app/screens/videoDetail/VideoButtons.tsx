@@ -29,11 +29,6 @@ export interface StateIconProps {
 /** A glyph that acts is a button named by its label (the label itself tells "Like" from "Liked"). */
 const buttonProps = (label: string | undefined) => (label ? { accessibilityRole: 'button' as const, accessibilityLabel: label } : {});
 
-export const MyListIcon = ({ onPress, size, style, accessibilityLabel }: StateIconProps) => (
-  <IconComponent name={AppEnvironment.isKidsApp ? 'ic-loved' : '15-mylist'} size={size} style={inOrange(style)} onPress={onPress} {...buttonProps(accessibilityLabel)} />
-);
-MyListIcon.displayName = 'MyListIcon';
-
 export const LikeIcon = ({ onPress, size, style, accessibilityLabel }: StateIconProps) => (
   <IconComponent name="13-like" size={size} style={inOrange(style)} onPress={onPress} {...buttonProps(accessibilityLabel)} />
 );
@@ -50,8 +45,13 @@ export interface FavoriteComponentProps {
 
 function FavoriteView({ isFavorite, onPressAddFavorite, onPressRemoveFavorite, size, style, accessibilityLabel }: FavoriteComponentProps) {
   const glyphSize = size ? size : scale(18);
-  if (isFavorite) return <MyListIcon onPress={onPressRemoveFavorite} size={glyphSize} style={style} accessibilityLabel={accessibilityLabel} />;
-  return <IconComponent name={AppEnvironment.isKidsApp ? 'ic-love' : '01-add'} size={glyphSize} style={style} onPress={onPressAddFavorite} {...buttonProps(accessibilityLabel)} />;
+  const kids = AppEnvironment.isKidsApp;
+  // One button in both states, its glyph changed: the press that adds or removes keeps the focus on it.
+  return isFavorite ? (
+    <IconComponent name={kids ? 'ic-loved' : '15-mylist'} size={glyphSize} style={inOrange(style)} onPress={onPressRemoveFavorite} {...buttonProps(accessibilityLabel)} />
+  ) : (
+    <IconComponent name={kids ? 'ic-love' : '01-add'} size={glyphSize} style={style} onPress={onPressAddFavorite} {...buttonProps(accessibilityLabel)} />
+  );
 }
 export const FavoriteComponent = memo(FavoriteView);
 FavoriteComponent.displayName = 'FavoriteComponent';
