@@ -186,7 +186,7 @@ export const TEXT_KEY_GROUPS = {
     'no_comment_yet', 'no_gift_available', 'no_livestream_video', 'no_sticker_available',
     'ok_got_it', 'other_livestream', 'packages', 'premium_live_end_sub', 'premium_live_end_title',
     'proceed', 'purchase_paid_sticker', 'sent_a', 'sorry_title', 'stickers', 'thanks_letter_donate',
-    'you_do_not_enough_KAVO_starts',
+    'you_do_not_enough_KAVO_starts', 'chat_new_messages',
   ],
   /** Comic reading. */
   comic: [
@@ -257,7 +257,7 @@ export const TEXT_KEY_GROUPS = {
     'no_content_available', 'recent_search', 'search_all', 'search_comics',
     'search_not_found_first', 'search_not_found_last', 'search_placeholder',
     'search_placeholder_kids', 'search_results', 'search_videos', 'search_videos_kids',
-    'video_all_result',
+    'video_all_result', 'search_result_count',
   ],
   /** Favourites list. */
   myList: [
@@ -265,6 +265,7 @@ export const TEXT_KEY_GROUPS = {
     'empty_data_explore_more', 'empty_data_sub_title', 'empty_data_title', 'how_to_add_to_my_list',
     'log_in_to_view', 'log_in_to_view_sub', 'my_list_comics', 'my_list_edit', 'my_list_remove',
     'my_list_title', 'my_list_videos', 'no_comic_added', 'no_video_added', 'register',
+    'my_list_added', 'my_list_removed', 'my_list_not_changed',
   ],
   /** Account, settings and notification centre. */
   settings: [

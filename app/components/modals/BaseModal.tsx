@@ -226,7 +226,9 @@ export function BaseModal(props: BaseModalProps) {
       transparent
       animationType="none"
       visible={phase !== 'hidden'}
-      onRequestClose={() => latest.current.onBackButtonPress?.()}
+      // The back button (Escape in the browser) reaches the modal through its focus trap below,
+      // which knows of the dialogs open over it: a key for an alert over the modal stays the alert's.
+      onRequestClose={() => undefined}
       onDismiss={props.onDismiss}
       // The platform's own dialog around the content bears the name as well.
       accessibilityLabel={props.accessibilityLabel}
@@ -252,7 +254,12 @@ export function BaseModal(props: BaseModalProps) {
         testID={props.testID}
       >
         {/* The content holds the keyboard focus while the modal is open: its first control has it. */}
-        <FocusTrapView pointerEvents="box-none" style={styles.fit} accessibilityLabel={props.accessibilityLabel}>
+        <FocusTrapView
+          pointerEvents="box-none"
+          style={styles.fit}
+          accessibilityLabel={props.accessibilityLabel}
+          onEscape={() => latest.current.onBackButtonPress?.()}
+        >
           <ScrollView
             pointerEvents="box-none"
             style={styles.fit}

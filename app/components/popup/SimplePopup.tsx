@@ -2,6 +2,7 @@
 // close button. It keeps no state; acting and closing are the caller's. The card fits the window
 // it is drawn in: in a short window the picture gives way first, then the text scrolls between
 // the close button and the action button, which both stay in view.
+import { useId } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { colors } from '../../theme';
 import { scaling } from '../../theme/sizes';
@@ -31,14 +32,15 @@ export function SimplePopup({ iconImage, titleText = '', subTitleText = '', acti
   const cardWidth = Math.min(window.width * 0.8, CARD_MAX_WIDTH);
   // The picture takes at most a third of the window's height.
   const iconWidth = Math.min(cardWidth * 0.8, (window.height / 3) * ICON_ASPECT);
+  const titleId = useId();
   return (
-    <FocusTrapView style={styles.layer} testID="simple-popup" accessibilityLabel={titleText} onEscape={onCloseButtonPress}>
+    <FocusTrapView style={styles.layer} testID="simple-popup" labelledBy={titleText ? titleId : undefined} accessibilityLabel={titleText} onEscape={onCloseButtonPress}>
       <View style={[styles.card, { width: cardWidth, maxHeight: window.height - 2 * scale(16) }]}>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="simple-popup-body">
           {iconImage ? (
             <Image source={pictureSource(iconImage)} style={[styles.icon, { width: iconWidth }]} resizeMode="contain" testID="simple-popup-icon" />
           ) : null}
-          <H3 style={styles.title}>{titleText}</H3>
+          <H3 style={styles.title} nativeID={titleId}>{titleText}</H3>
           <H6 style={styles.description}>{subTitleText}</H6>
         </ScrollView>
         <View style={styles.action}>

@@ -3,6 +3,8 @@ import { act, fireEvent } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { ToastType } from '../../foundation/AppEnums';
+import { FakeAnnouncer } from '../../platform/announcer/fake';
+import { installAnnouncerForTests } from '../../platform/announcer/service';
 import { resetTimerForTests } from '../../foundation/Timer';
 import { ThemeType } from '../../theme';
 import { colors } from '../../theme/base/colors';
@@ -109,6 +111,21 @@ describe('Toast timing', () => {
     const { view } = showToast({ onPressToast });
     fireEvent.click(view.getByTestId('toast'));
     expect(onPressToast).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Toast announcement', () => {
+  afterEach(() => installAnnouncerForTests(null));
+
+  it.each([
+    { name: 'a red toast at once', type: ToastType.RED, politeness: 'assertive' },
+    { name: 'a grey toast when the reader is quiet', type: ToastType.GRAY, politeness: 'polite' },
+  ])('says $name, and a new toast in its place again', ({ type, politeness }) => {
+    const announcer = new FakeAnnouncer();
+    installAnnouncerForTests(announcer);
+    const { update } = showToast({ toastId: 1, type });
+    update({ toastId: 2, type, title: '', message: 'Second' });
+    expect(announcer.said).toEqual([{ text: 'Heads up. Saved', politeness }, { text: 'Second', politeness }]);
   });
 });
 

@@ -1,11 +1,13 @@
 // The app's toast: a coloured strip near the bottom of the screen that fades in, closes itself
 // after its time and can be closed by hand. A new toast (a new `toastId`) shown while the view is
 // up replaces the text in place and gets its own full time; one shown while the strip fades out
-// brings it back instead of being lost with the old one.
+// brings it back instead of being lost with the old one. Each toast is said by the screen reader
+// as it shows: a red one (a failure) at once, the others when the reader is quiet.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ToastType } from '../../foundation/AppEnums';
 import { Timer, TimerNames } from '../../foundation/Timer';
+import { getAnnouncer } from '../../platform/announcer/service';
 import { colors, fonts } from '../../theme';
 import { SvgImageOnDemand } from '../../theme/svg/onDemand';
 import { scaling } from '../../theme/sizes';
@@ -53,8 +55,8 @@ export function Toast({ title, message, type, duration, onPressClose, onPressToa
   const [isShow, setIsShow] = useState(true);
   const closing = useRef(false);
   const running = useRef<Animated.CompositeAnimation | null>(null);
-  const latest = useRef({ duration, onPressClose });
-  latest.current = { duration, onPressClose };
+  const latest = useRef({ duration, onPressClose, title, message, type });
+  latest.current = { duration, onPressClose, title, message, type };
 
   const fadeTo = useCallback(
     (toValue: number, done?: () => void) => {
@@ -84,6 +86,8 @@ export function Toast({ title, message, type, duration, onPressClose, onPressToa
 
   const open = useCallback(() => {
     closing.current = false;
+    const shown = latest.current;
+    getAnnouncer().announce([shown.title, shown.message].filter(Boolean).join('. '), shown.type === ToastType.RED ? 'assertive' : 'polite');
     setIsShow(true);
     fadeTo(1);
     Timer.setTimeout(TIMER_NAME, close, latest.current.duration || DEFAULT_TOAST_DURATION_MS);

@@ -577,6 +577,7 @@ const en: TextTable = {
   thanks_letter_donate:
     'Send KAVO Stars with stickers during this live stream to express yourself and support the live streamer',
   you_do_not_enough_KAVO_starts: "You don't have enough KAVO Stars",
+  chat_new_messages: '{{x}} new chat messages',
   // Comic reading
   artist: 'Artist',
   chaps: 'Chaps',
@@ -804,6 +805,7 @@ const en: TextTable = {
   search_placeholder: 'Film name, Anime, Comic, Cast, Singer....',
   search_placeholder_kids: 'What are you looking for?',
   search_results: 'Result(s)',
+  search_result_count: '{{x}} result(s)',
   search_videos: 'Videos',
   search_videos_kids: 'Entertainment and Edutainment',
   video_all_result: 'See all results for video',
@@ -812,6 +814,9 @@ const en: TextTable = {
   confirm_remove_1: 'Do you want to remove the ',
   confirm_remove_2: ' selected item(s)?',
   content_added: 'Content added',
+  my_list_not_changed: 'My List could not be changed. Please try again.',
+  my_list_removed: 'Removed from My List',
+  my_list_added: 'Added to My List',
   empty_data_explore_more: 'Explore now',
   empty_data_sub_title: 'Tap on ♡ to add your favorite videos here so you can watch later.',
   empty_data_title: 'Uh oh! Your list is empty.',

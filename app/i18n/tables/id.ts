@@ -517,6 +517,7 @@ const id: TextTable = {
   stickers: 'Stiker',
   thanks_letter_donate: 'Kirim KAVO Stars dengan stiker selama livestream ini untuk mengekspresikan diri dan mendukung streamer',
   you_do_not_enough_KAVO_starts: 'KAVO Stars kamu tidak cukup',
+  chat_new_messages: '{{x}} pesan obrolan baru',
 
   // Comic reading
   artist: 'Ilustrator',
@@ -714,6 +715,7 @@ const id: TextTable = {
   search_placeholder: 'Judul film, Anime, Komik, Pemeran, Penyanyi....',
   search_placeholder_kids: 'Kamu mau cari apa?',
   search_results: 'Hasil',
+  search_result_count: '{{x}} hasil',
   search_videos: 'Video',
   search_videos_kids: 'Hiburan dan Edukasi',
   video_all_result: 'Lihat semua hasil video',
@@ -723,6 +725,9 @@ const id: TextTable = {
   confirm_remove_1: 'Kamu ingin menghapus ',
   confirm_remove_2: ' item yang dipilih?',
   content_added: 'Konten ditambahkan',
+  my_list_not_changed: 'Daftar Saya tidak dapat diubah. Silakan coba lagi.',
+  my_list_removed: 'Dihapus dari Daftar Saya',
+  my_list_added: 'Ditambahkan ke Daftar Saya',
   empty_data_explore_more: 'Jelajahi sekarang',
   empty_data_sub_title: 'Ketuk ♡ untuk menambahkan video favoritmu di sini agar bisa ditonton nanti.',
   empty_data_title: 'Wah! Daftar kamu masih kosong.',

@@ -71,7 +71,7 @@ describe('the key catalogue', () => {
   it('lists every key once', () => {
     const all = Object.values(TEXT_KEY_GROUPS).flat();
     expect(new Set(all).size).toBe(all.length);
-    expect(all).toHaveLength(964);
+    expect(all).toHaveLength(969);
   });
 
   it('does not list the keys that no table holds', () => {

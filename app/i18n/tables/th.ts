@@ -555,6 +555,7 @@ const th: TextTable = {
   stickers: 'สติกเกอร์',
   thanks_letter_donate: 'ส่ง KAVO Stars พร้อมสติกเกอร์ระหว่างไลฟ์ เพื่อแสดงความรู้สึกและสนับสนุนผู้ไลฟ์',
   you_do_not_enough_KAVO_starts: 'คุณมี KAVO Stars ไม่พอ',
+  chat_new_messages: 'ข้อความแชทใหม่ {{x}} ข้อความ',
 
   // Comic reading
   artist: 'ผู้วาด',
@@ -775,6 +776,7 @@ const th: TextTable = {
   search_placeholder: 'ชื่อหนัง, อนิเมะ, คอมมิก, นักแสดง, นักร้อง....',
   search_placeholder_kids: 'หนูอยากดูอะไรจ๊ะ?',
   search_results: 'รายการ',
+  search_result_count: '{{x}} รายการ',
   search_videos: 'วิดีโอ',
   search_videos_kids: 'ความบันเทิงและสาระความรู้',
   video_all_result: 'ดูผลการค้นหาวิดีโอทั้งหมด',
@@ -784,6 +786,9 @@ const th: TextTable = {
   confirm_remove_1: 'คุณต้องการลบ ',
   confirm_remove_2: ' รายการที่เลือกหรือไม่?',
   content_added: 'เพิ่มเนื้อหาแล้ว',
+  my_list_not_changed: 'ไม่สามารถเปลี่ยนรายการของฉันได้ โปรดลองอีกครั้ง',
+  my_list_removed: 'นำออกจากรายการของฉันแล้ว',
+  my_list_added: 'เพิ่มในรายการของฉันแล้ว',
   empty_data_explore_more: 'สำรวจเลย',
   empty_data_sub_title: 'แตะ ♡ เพื่อเพิ่มวิดีโอโปรดไว้ที่นี่ แล้วกลับมาดูภายหลัง',
   empty_data_title: 'อุ๊ย! รายการของคุณยังว่างอยู่',

@@ -569,6 +569,7 @@ const vi: TextTable = {
   thanks_letter_donate:
     'Gửi KAVO Stars kèm sticker trong buổi livestream để thể hiện cảm xúc và ủng hộ người dẫn',
   you_do_not_enough_KAVO_starts: 'Bạn không đủ KAVO Stars',
+  chat_new_messages: '{{x}} tin nhắn trò chuyện mới',
   // Comic reading
   artist: 'Họa sĩ',
   chaps: 'Chương',
@@ -796,6 +797,7 @@ const vi: TextTable = {
   search_placeholder: 'Tên phim, Anime, Truyện tranh, Diễn viên, Ca sĩ....',
   search_placeholder_kids: 'Bé muốn tìm gì nào?',
   search_results: 'Kết quả',
+  search_result_count: '{{x}} kết quả',
   search_videos: 'Video',
   search_videos_kids: 'Giải trí và Giáo dục',
   video_all_result: 'Xem tất cả kết quả video',
@@ -804,6 +806,9 @@ const vi: TextTable = {
   confirm_remove_1: 'Bạn có muốn xóa ',
   confirm_remove_2: ' mục đã chọn?',
   content_added: 'Đã thêm nội dung',
+  my_list_not_changed: 'Không thể thay đổi Danh sách. Vui lòng thử lại.',
+  my_list_removed: 'Đã xoá khỏi Danh sách',
+  my_list_added: 'Đã thêm vào Danh sách',
   empty_data_explore_more: 'Khám phá ngay',
   empty_data_sub_title: 'Chạm vào ♡ để thêm video yêu thích vào đây và xem sau.',
   empty_data_title: 'Ôi! Danh sách của bạn đang trống.',

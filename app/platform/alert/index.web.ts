@@ -1,8 +1,11 @@
 // Browser form: react-native-web's Alert draws nothing, so the alert is a small modal dialog
-// of its own, added to the page above the app and removed when a button is pressed.
+// of its own, added to the page above the app and removed when a button is pressed. It holds the
+// focus (on its cancel when it has one, never first on a destructive choice), Escape closes it as
+// its cancel does, and its text is said by the screen reader as it opens.
 import type { AlertButton, AlertOptions, AlertService } from './types';
 import { alertButtons } from './buttons';
-import { trapFocus } from '../focusTrap/trap.web';
+import { takesEscape, trapFocus } from '../focusTrap/trap.web';
+import { getAnnouncer } from '../announcer/service';
 
 export type { AlertButton, AlertOptions, AlertService } from './types';
 
@@ -43,14 +46,17 @@ export function createAlertService(): AlertService {
       const box = element('div', BOX_STYLE);
       box.setAttribute('role', 'alertdialog');
       box.setAttribute('aria-modal', 'true');
-      box.setAttribute('aria-labelledby', `${id}-title`);
-      const heading = element('h2', TITLE_STYLE, title);
-      heading.id = `${id}-title`;
-      box.appendChild(heading);
+      // An alert without a title is named by its message.
+      if (title) {
+        const heading = element('h2', TITLE_STYLE, title);
+        heading.id = `${id}-title`;
+        box.setAttribute('aria-labelledby', heading.id);
+        box.appendChild(heading);
+      }
       if (message) {
         const text = element('p', MESSAGE_STYLE, message);
         text.id = `${id}-message`;
-        box.setAttribute('aria-describedby', text.id);
+        box.setAttribute(title ? 'aria-describedby' : 'aria-labelledby', text.id);
         box.appendChild(text);
       }
 
@@ -59,7 +65,7 @@ export function createAlertService(): AlertService {
       const close = (): void => {
         if (!open) return;
         open = false;
-        document.removeEventListener('keydown', onKey, true);
+        document.removeEventListener('keyup', onKey);
         overlay.remove();
         releaseFocus();
       };
@@ -67,29 +73,40 @@ export function createAlertService(): AlertService {
         close();
         options?.onDismiss?.();
       };
+      const shown = alertButtons(buttons);
+      const cancel = shown.find((button) => button.style === 'cancel');
+      const press = (button: AlertButton): void => {
+        close();
+        button.onPress?.();
+      };
+      // The Back key's Escape comes as a key release (the browser's Back hands one to the page).
       const onKey = (event: KeyboardEvent): void => {
-        if (event.key === 'Escape' && options?.cancelable) dismiss();
+        if (!open || (!options?.cancelable && !cancel) || !takesEscape(box, event)) return;
+        if (options?.cancelable) dismiss();
+        else if (cancel) press(cancel);
       };
 
       const bar = element('div', BAR_STYLE);
-      for (const button of alertButtons(buttons)) {
+      const elements = shown.map((button) => {
         const el = element('button', `${BUTTON_STYLE}color:${BUTTON_COLOURS[button.style ?? 'default']};`, button.text);
         el.type = 'button';
-        el.addEventListener('click', () => {
-          close();
-          button.onPress?.();
-        });
+        el.addEventListener('click', () => press(button));
         bar.appendChild(el);
-      }
+        return el;
+      });
+      // The focus starts on the cancel, or else on the first choice that destroys nothing.
+      const safe = cancel ?? shown.find((button) => button.style !== 'destructive');
+      const first = safe ? elements[shown.indexOf(safe)] : undefined;
       box.appendChild(bar);
       overlay.appendChild(box);
       overlay.addEventListener('click', (event) => {
         if (event.target === overlay && options?.cancelable) dismiss();
       });
-      document.addEventListener('keydown', onKey, true);
+      document.addEventListener('keyup', onKey);
       document.body.appendChild(overlay);
       // The dialog holds the focus (its first button has it) and hands it back when it closes.
-      releaseFocus = trapFocus(box);
+      releaseFocus = trapFocus(box, { initialFocus: () => first });
+      getAnnouncer().announce([title, message].filter(Boolean).join('. '), 'assertive');
     },
   };
 }

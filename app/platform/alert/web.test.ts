@@ -1,10 +1,20 @@
 import { createAlertService } from './index.web';
+import { FakeAnnouncer } from '../announcer/fake';
+import { installAnnouncerForTests } from '../announcer/service';
 
 const dialogs = () => [...document.querySelectorAll('[role="alertdialog"]')];
 
+let announcer: FakeAnnouncer;
+beforeEach(() => {
+  announcer = new FakeAnnouncer();
+  installAnnouncerForTests(announcer);
+});
 afterEach(() => {
+  installAnnouncerForTests(null);
   document.body.innerHTML = '';
 });
+
+const escape = () => document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
 
 describe('browser alert', () => {
   it('draws the title, message and buttons; a press closes it and runs the button', () => {
@@ -30,13 +40,45 @@ describe('browser alert', () => {
   });
 
   it.each([
-    [true, 0, 1],
-    [false, 1, 0],
-  ])('Escape with cancelable=%s leaves %i dialogs and dismisses %i times', (cancelable, left, dismissed) => {
+    { name: 'a cancelable alert is dismissed', cancelable: true, buttons: [{ text: 'OK' }], left: 0, dismissed: 1, pressed: [] },
+    { name: 'an alert neither cancelable nor with a cancel stays', cancelable: false, buttons: [{ text: 'OK' }], left: 1, dismissed: 0, pressed: [] },
+    {
+      name: 'an alert with a cancel button presses it', cancelable: false,
+      buttons: [{ text: 'Log out', style: 'destructive' as const }, { text: 'Keep', style: 'cancel' as const }], left: 0, dismissed: 0, pressed: ['Keep'],
+    },
+  ])('Escape: $name', ({ cancelable, buttons, left, dismissed, pressed }) => {
     const onDismiss = vi.fn();
-    createAlertService().alert('Title', 'Text', [{ text: 'OK' }], { cancelable, onDismiss });
-    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-    expect([dialogs().length, onDismiss.mock.calls.length]).toEqual([left, dismissed]);
+    const seen: string[] = [];
+    createAlertService().alert('Title', 'Text', buttons.map((b) => ({ ...b, onPress: () => seen.push(b.text) })), { cancelable, onDismiss });
+    escape();
+    expect({ left: dialogs().length, dismissed: onDismiss.mock.calls.length, pressed: seen }).toEqual({ left, dismissed, pressed });
+  });
+
+  it('starts the focus on the cancel, not on a destructive first choice, and gives it back to its opener', () => {
+    const opener = document.body.appendChild(document.createElement('button'));
+    opener.focus();
+    createAlertService().alert('Log out?', undefined, [{ text: 'Log out', style: 'destructive' }, { text: 'Keep', style: 'cancel' }]);
+    expect(document.activeElement?.textContent).toBe('Keep');
+    (document.activeElement as HTMLElement).click();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('closes only the newest of two alerts on one Escape', () => {
+    createAlertService().alert('First', undefined, [{ text: 'OK' }], { cancelable: true });
+    createAlertService().alert('Second', undefined, [{ text: 'OK' }], { cancelable: true });
+    escape();
+    expect(dialogs().map((d) => d.textContent)).toEqual(['FirstOK']);
+  });
+
+  it.each([
+    { name: 'by its title, and says title and message', title: 'Oops', message: 'Something broke', label: 'Oops', said: 'Oops. Something broke' },
+    { name: 'by its message when it has no title', title: '', message: 'Wrong password', label: 'Wrong password', said: 'Wrong password' },
+  ])('is named $name', ({ title, message, label, said }) => {
+    createAlertService().alert(title, message);
+    const [dialog] = dialogs();
+    expect(document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')?.textContent).toBe(label);
+    expect(dialog.querySelectorAll('h2')).toHaveLength(title ? 1 : 0);
+    expect(announcer.said).toEqual([{ text: said, politeness: 'assertive' }]);
   });
 
   it('shows text as text, never as markup', () => {

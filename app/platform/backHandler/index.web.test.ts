@@ -39,6 +39,25 @@ describe('the browser Back key', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { name: 'a screen hidden by the one over it', hide: (screen: HTMLElement) => { screen.style.display = 'none'; } },
+    { name: 'a part hidden from the reader', hide: (screen: HTMLElement) => screen.setAttribute('aria-hidden', 'true') },
+  ])('takes Escape and the Back button itself when the only modal dialog lies in $name', ({ hide }) => {
+    const historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    const handler = vi.fn(() => true);
+    const subscription = back.addEventListener('hardwareBackPress', handler);
+    const screen = document.createElement('div');
+    screen.innerHTML = '<div role="dialog" aria-modal="true"></div>';
+    hide(screen);
+    document.body.append(screen);
+    escape();
+    leaveGuard();
+    screen.remove();
+    subscription.remove();
+    expect(handler).toHaveBeenCalledTimes(2);
+    historyBack.mockRestore();
+  });
+
   it('keeps a guard entry: a consumed Back press puts it back, an unconsumed one goes back for real', () => {
     const pushState = vi.spyOn(window.history, 'pushState');
     const historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);

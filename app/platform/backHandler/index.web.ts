@@ -19,7 +19,21 @@ const isGuard = (state: unknown): boolean =>
   typeof state === 'object' && state !== null && (state as { kavoBackGuard?: unknown }).kavoBackGuard === true;
 
 /** The dialog a press of the Back key goes to first: the topmost open modal. */
-const ACTIVE_DIALOG = '[aria-modal="true"][role="dialog"]';
+const ACTIVE_DIALOG = '[aria-modal="true"][role="dialog"], [aria-modal="true"][role="alertdialog"]';
+
+/**
+ * Whether a modal matching the selector is drawn: a dialog left in a screen that another screen
+ * now hides (a pop-up under the passcode screen it opened) leaves the Back key to that screen.
+ */
+function drawnModal(doc: Document, selector: string): boolean {
+  const view = doc.defaultView;
+  return [...doc.querySelectorAll<HTMLElement>(selector)].some((dialog) => {
+    for (let node: HTMLElement | null = dialog; node; node = node.parentElement) {
+      if (node.hidden || node.inert || node.getAttribute('aria-hidden') === 'true' || view?.getComputedStyle(node).display === 'none') return false;
+    }
+    return true;
+  });
+}
 
 export class BrowserBackHandler extends BackHandlerRegistry {
   private attached = false;
@@ -43,7 +57,7 @@ export class BrowserBackHandler extends BackHandlerRegistry {
 
   private readonly onKeyDown = (event: KeyboardEvent): void => {
     if (event.key !== 'Escape' || event.defaultPrevented) return;
-    if (this.win?.document.querySelector('[aria-modal="true"]')) return;
+    if (this.win && drawnModal(this.win.document, '[aria-modal="true"]')) return;
     if (this.dispatchPress()) event.preventDefault();
   };
 
@@ -66,7 +80,7 @@ export class BrowserBackHandler extends BackHandlerRegistry {
   /** Hands the press to an open modal dialog, as its Escape; true when there was one. */
   private closeDialog(): boolean {
     const doc = this.win?.document;
-    if (!doc?.querySelector(ACTIVE_DIALOG)) return false;
+    if (!doc || !drawnModal(doc, ACTIVE_DIALOG)) return false;
     doc.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
     return true;
   }

@@ -2,24 +2,28 @@
 // drawn (see trap.web.ts).
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { isTopTrap, trapFocus } from './trap.web';
+import { takesEscape, trapFocus } from './trap.web';
 import type { FocusTrapView, FocusTrapViewProps } from './types';
 
 export type { FocusTrapView, FocusTrapViewProps } from './types';
 
-function WebFocusTrap({ children, style, testID, accessibilityLabel, pointerEvents, onEscape, ref }: FocusTrapViewProps) {
+function WebFocusTrap({
+  children, style, testID, accessibilityLabel, labelledBy, role = 'dialog', initialFocus, pointerEvents, onEscape, ref,
+}: FocusTrapViewProps) {
   const view = useRef<View>(null);
   const escape = useRef(onEscape);
   escape.current = onEscape;
+  const first = useRef(initialFocus);
+  first.current = initialFocus;
   useImperativeHandle(ref, () => view.current as View, []);
   useEffect(() => {
     // react-native-web draws a view as an element.
     const element = view.current as unknown as HTMLElement | null;
     if (!element) return undefined;
-    const release = trapFocus(element);
+    const release = trapFocus(element, { initialFocus: () => first.current?.current as unknown as HTMLElement | null });
     // The Back key's Escape comes as a key release (the browser's Back hands one to the page).
     const onKeyUp = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && escape.current && isTopTrap(element)) escape.current();
+      if (escape.current && takesEscape(element, event)) escape.current();
     };
     document.addEventListener('keyup', onKeyUp);
     return () => {
@@ -28,7 +32,16 @@ function WebFocusTrap({ children, style, testID, accessibilityLabel, pointerEven
     };
   }, []);
   return (
-    <View ref={view} style={style} testID={testID} pointerEvents={pointerEvents} role="dialog" aria-modal accessibilityLabel={accessibilityLabel}>
+    <View
+      ref={view}
+      style={style}
+      testID={testID}
+      pointerEvents={pointerEvents}
+      role={role}
+      aria-modal
+      aria-labelledby={labelledBy}
+      accessibilityLabel={labelledBy ? undefined : accessibilityLabel}
+    >
       {children}
     </View>
   );

@@ -1,5 +1,6 @@
-// The browser's focus trap over one element. Traps nest: only the latest one open acts, and a
-// modal layer drawn by someone else (an element marked aria-modal outside the trap) is left alone.
+// The browser's focus trap over one element. Traps nest and stack: only the topmost open one
+// acts (the one drawn last, which lies latest in the page), and a modal layer drawn by someone
+// else (an element marked aria-modal outside the trap) is left alone.
 
 const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]';
 
@@ -20,10 +21,46 @@ export function tabbablesOf(root: HTMLElement): HTMLElement[] {
 
 const open: HTMLElement[] = [];
 
-const isTop = (root: HTMLElement): boolean => open[open.length - 1] === root;
+/** Whether a dialog is drawn on the page: a screen over it hides the screen it lies in. */
+function isDrawn(root: HTMLElement): boolean {
+  if (!root.isConnected) return false;
+  for (let node: HTMLElement | null = root; node; node = node.parentElement) {
+    if (node.hidden || node.inert || node.getAttribute('aria-hidden') === 'true' || getComputedStyle(node).display === 'none') return false;
+  }
+  return true;
+}
+
+/**
+ * The topmost open trap: of the open ones drawn, the one latest in the page. Pop-ups that open
+ * together may mount in any order (their code comes when it comes), but the one drawn over the
+ * others is always the later one in the page, and a trap inside another follows it.
+ */
+function topTrap(): HTMLElement | undefined {
+  let top: HTMLElement | undefined;
+  for (const root of open) {
+    if (!isDrawn(root)) continue;
+    if (!top || top.compareDocumentPosition(root) & Node.DOCUMENT_POSITION_FOLLOWING) top = root;
+  }
+  return top;
+}
+
+const isTop = (root: HTMLElement): boolean => topTrap() === root;
 
 /** Whether the dialog is the topmost open one (the one the keyboard is in). */
 export const isTopTrap = isTop;
+
+const escapesTaken = new WeakSet<Event>();
+
+/**
+ * Whether this key is the Escape that closes the dialog: the dialog is the topmost open one and
+ * no dialog has closed on the same key yet (so the one beneath, on top once this one has gone,
+ * stays). The Escape of the Back key comes as a key release.
+ */
+export function takesEscape(root: HTMLElement, event: KeyboardEvent): boolean {
+  if (event.key !== 'Escape' || escapesTaken.has(event) || !isTop(root)) return false;
+  escapesTaken.add(event);
+  return true;
+}
 
 /** Whether `node` lies in a modal layer that is not inside `root` (someone else's dialog over it). */
 function inOtherModal(root: HTMLElement, node: Node | null): boolean {
@@ -32,21 +69,44 @@ function inOtherModal(root: HTMLElement, node: Node | null): boolean {
   return !!modal && !root.contains(modal) && !modal.contains(root);
 }
 
+export interface TrapOptions {
+  /**
+   * The control that takes the focus when the dialog opens, in place of its first one: its safe
+   * choice where the first is a destructive one. An element that is not a control itself hands
+   * the focus to the first control inside it.
+   */
+  initialFocus?: () => HTMLElement | null | undefined;
+}
+
 function focusInside(root: HTMLElement, last = false): void {
   const list = tabbablesOf(root);
   const target = (last ? list[list.length - 1] : list[0]) ?? root;
   target.focus({ preventScroll: true });
 }
 
+function focusFirst(root: HTMLElement, options: TrapOptions): void {
+  const wanted = options.initialFocus?.();
+  if (wanted && root.contains(wanted)) {
+    const target = wanted.matches(TABBABLE) && wanted.tabIndex >= 0 ? wanted : tabbablesOf(wanted)[0];
+    if (target) {
+      target.focus({ preventScroll: true });
+      return;
+    }
+  }
+  focusInside(root);
+}
+
 /**
  * Takes the focus into `root` and holds it there until the returned release is called, which
- * hands it back to the element that had it before, when that element is still on the page.
+ * hands it back to the element that had it before, when that element is still on the page, or
+ * else into the dialog that is then on top.
  */
-export function trapFocus(root: HTMLElement): () => void {
-  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+export function trapFocus(root: HTMLElement, options: TrapOptions = {}): () => void {
+  const before = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
   if (!root.hasAttribute('tabindex')) root.tabIndex = -1;
   open.push(root);
-  if (!root.contains(document.activeElement)) focusInside(root);
+  // A dialog that opens under one already open waits for its turn.
+  if (isTop(root) && !root.contains(document.activeElement)) focusFirst(root, options);
 
   const onKeyDown = (event: KeyboardEvent): void => {
     if (event.key !== 'Tab' || !isTop(root) || inOtherModal(root, document.activeElement)) return;
@@ -85,7 +145,13 @@ export function trapFocus(root: HTMLElement): () => void {
     document.removeEventListener('focusin', onFocusIn, true);
     const index = open.lastIndexOf(root);
     if (index >= 0) open.splice(index, 1);
-    const focusWasInside = root.contains(document.activeElement) || document.activeElement === document.body || document.activeElement === null;
-    if (before && before.isConnected && focusWasInside) before.focus({ preventScroll: true });
+    const active = document.activeElement;
+    const focusWasInside = root.contains(active) || active === document.body || active === null;
+    if (!focusWasInside) return;
+    const next = topTrap();
+    // The opener takes the focus back, unless it lies under a dialog still open (then that one's
+    // first control takes it) or has left the page.
+    if (before && before.isConnected && (!next || next.contains(before))) before.focus({ preventScroll: true });
+    else if (next) focusInside(next);
   };
 }

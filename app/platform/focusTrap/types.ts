@@ -1,7 +1,7 @@
 // A dialog's hold on the keyboard focus: it takes the focus when it opens, keeps Tab and
 // Shift+Tab going round its own controls while it is open, and gives the focus back to what
 // had it when it closes.
-import type { ComponentType, ReactNode, Ref } from 'react';
+import type { ComponentType, ReactNode, Ref, RefObject } from 'react';
 import type { StyleProp, View, ViewProps, ViewStyle } from 'react-native';
 
 export interface FocusTrapViewProps {
@@ -10,6 +10,15 @@ export interface FocusTrapViewProps {
   testID?: string;
   /** The dialog's name for assistive technology. */
   accessibilityLabel?: string;
+  /** The id (`nativeID`) of the dialog's title, which then names it. */
+  labelledBy?: string;
+  /** An alert dialog asks the user to confirm or decline something; a dialog by default. */
+  role?: 'dialog' | 'alertdialog';
+  /**
+   * The view whose first control takes the focus when the dialog opens, in place of the
+   * dialog's first control: its safe choice, where the first is a destructive one.
+   */
+  initialFocus?: RefObject<View | null>;
   pointerEvents?: ViewProps['pointerEvents'];
   /**
    * The dialog's own way out by the keyboard's Back (Escape, or the browser's Back handed to the

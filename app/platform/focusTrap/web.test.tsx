@@ -1,8 +1,8 @@
 import { fireEvent, render } from '@testing-library/react';
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { FocusTrapView } from './service';
-import { trapFocus } from './trap.web';
+import { takesEscape, trapFocus } from './trap.web';
 
 /** A page with an opener and a dialog of two buttons that the opener shows and a button closes. */
 function Page() {
@@ -61,5 +61,94 @@ describe('the focus trap of a dialog', () => {
     expect(document.activeElement?.id).toBe('a1');
     releaseA();
     document.body.innerHTML = '';
+  });
+
+  it('starts on its safe choice when one is given, is named by its title and closes on Escape', () => {
+    const onEscape = vi.fn();
+    function Confirm() {
+      const safe = useRef<View>(null);
+      return (
+        <FocusTrapView testID="dialog" role="alertdialog" labelledBy="confirm-title" initialFocus={safe} onEscape={onEscape}>
+          <Text nativeID="confirm-title">Log out?</Text>
+          <Pressable accessibilityRole="button" testID="destroy" onPress={() => undefined}><Text>Log out</Text></Pressable>
+          <View ref={safe}><Pressable accessibilityRole="button" testID="keep" onPress={() => undefined}><Text>Cancel</Text></Pressable></View>
+        </FocusTrapView>
+      );
+    }
+    const { getByTestId } = render(<Confirm />);
+    const dialog = getByTestId('dialog');
+    expect([dialog.getAttribute('role'), dialog.getAttribute('aria-modal')]).toEqual(['alertdialog', 'true']);
+    expect(document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')?.textContent).toBe('Log out?');
+    expect(document.activeElement).toBe(getByTestId('keep'));
+    fireEvent.keyUp(document, { key: 'Escape' });
+    expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+
+  describe('stacked dialogs', () => {
+    afterEach(() => {
+      document.body.innerHTML = '';
+    });
+
+    /** Three dialogs in page order, as pop-ups drawn one over the other. */
+    const page = () => {
+      document.body.innerHTML = ['a', 'b', 'c'].map((id) => `<div id="${id}"><button id="${id}1">${id}1</button></div>`).join('');
+      return ['a', 'b', 'c'].map((id) => document.getElementById(id) as HTMLElement);
+    };
+
+    it('the one drawn last holds the focus whatever the order they open in, and each close hands it to the next one down', () => {
+      const [a, b, c] = page();
+      const releaseC = trapFocus(c);
+      const releaseA = trapFocus(a);
+      const releaseB = trapFocus(b);
+      expect(document.activeElement?.id).toBe('c1');
+      // Focus that reaches a dialog beneath comes back to the top one.
+      (document.getElementById('a1') as HTMLElement).focus();
+      expect(document.activeElement?.id).toBe('c1');
+      c.remove();
+      releaseC();
+      expect(document.activeElement?.id).toBe('b1');
+      b.remove();
+      releaseB();
+      expect(document.activeElement?.id).toBe('a1');
+      releaseA();
+    });
+
+    it('a dialog in a screen hidden under another leaves the focus to the page over it', () => {
+      const [a, b] = page();
+      const releaseA = trapFocus(a);
+      const releaseB = trapFocus(b);
+      b.style.display = 'none';
+      (document.getElementById('c1') as HTMLElement).focus();
+      expect(document.activeElement?.id).toBe('a1');
+      a.style.display = 'none';
+      (document.getElementById('c1') as HTMLElement).focus();
+      expect(document.activeElement?.id).toBe('c1');
+      releaseB();
+      releaseA();
+    });
+
+    it('one Escape closes the top dialog only, even once it has gone', () => {
+      const [a, b] = page();
+      const releaseA = trapFocus(a);
+      const releaseB = trapFocus(b);
+      const closed: string[] = [];
+      // The top dialog listens first, so the one beneath meets the key once the top one has gone.
+      const listen = (root: HTMLElement, release: () => void) => (event: KeyboardEvent) => {
+        if (!takesEscape(root, event)) return;
+        closed.push(root.id);
+        root.remove();
+        release();
+      };
+      const onA = listen(a, releaseA);
+      const onB = listen(b, releaseB);
+      document.addEventListener('keyup', onB);
+      document.addEventListener('keyup', onA);
+      fireEvent.keyUp(document, { key: 'Escape' });
+      expect(closed).toEqual(['b']);
+      fireEvent.keyUp(document, { key: 'Escape' });
+      expect(closed).toEqual(['b', 'a']);
+      document.removeEventListener('keyup', onA);
+      document.removeEventListener('keyup', onB);
+    });
   });
 });

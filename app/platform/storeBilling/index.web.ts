@@ -4,6 +4,7 @@
 import { setting } from '../buildSettings/settings';
 import { readPageText, writePageText } from '../storageFallback/pageText.web';
 import { errorText, isRecord } from '../records';
+import { takesEscape, trapFocus } from '../focusTrap/trap.web';
 import {
   StoreError, StoreErrorCode, type PurchaseHandler, type StoreBilling, type StorePlatform, type StoreProduct,
   type StorePurchase, type StoreSubscription,
@@ -63,33 +64,52 @@ function toPurchase(value: unknown): StorePurchase | null {
   };
 }
 
-/** Draws the purchase sheet; resolves true on Pay, false on Cancel. */
+let sheets = 0;
+
+/**
+ * Draws the purchase sheet; resolves true on Pay, false on Cancel. It is a modal dialog over the
+ * whole app, named by its product: it holds the focus (Cancel has it first), Escape and the
+ * browser's Back cancel it as Cancel does, and the focus goes back to what opened it.
+ */
 function askToPay(product: StoreProduct): Promise<boolean> {
   return new Promise((resolve) => {
+    sheets += 1;
+    const titleId = `kavo-store-sheet-${sheets}`;
     const overlay = document.createElement('div');
     overlay.setAttribute('style', OVERLAY_STYLE);
-    overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-label', 'Purchase');
     overlay.dataset.storeSheet = product.productId;
     const sheet = document.createElement('div');
     sheet.setAttribute('style', SHEET_STYLE);
-    for (const line of [product.title, product.localizedPrice]) {
+    sheet.setAttribute('role', 'dialog');
+    sheet.setAttribute('aria-modal', 'true');
+    sheet.setAttribute('aria-labelledby', titleId);
+    [product.title, product.localizedPrice].forEach((line, i) => {
       const p = document.createElement('p');
       p.setAttribute('style', TEXT_STYLE);
       p.textContent = line;
+      if (i === 0) p.id = titleId;
       sheet.appendChild(p);
-    }
+    });
     const bar = document.createElement('div');
     bar.setAttribute('style', BAR_STYLE);
+    let release = (): void => undefined;
+    const finish = (paid: boolean): void => {
+      if (!overlay.isConnected) return;
+      document.removeEventListener('keyup', onKeyUp);
+      overlay.remove();
+      release();
+      resolve(paid);
+    };
+    // The Back key's Escape comes as a key release (the browser's Back hands one to the page).
+    const onKeyUp = (event: KeyboardEvent): void => {
+      if (takesEscape(sheet, event)) finish(false);
+    };
     const button = (label: string, colours: string, paid: boolean) => {
       const b = document.createElement('button');
       b.type = 'button';
       b.textContent = label;
       b.setAttribute('style', BUTTON_STYLE + colours);
-      b.addEventListener('click', () => {
-        overlay.remove();
-        resolve(paid);
-      });
+      b.addEventListener('click', () => finish(paid));
       bar.appendChild(b);
     };
     button('Cancel', 'background:#eee;color:#333;', false);
@@ -97,6 +117,8 @@ function askToPay(product: StoreProduct): Promise<boolean> {
     sheet.appendChild(bar);
     overlay.appendChild(sheet);
     document.body.appendChild(overlay);
+    document.addEventListener('keyup', onKeyUp);
+    release = trapFocus(sheet);
   });
 }
 

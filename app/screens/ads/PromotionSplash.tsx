@@ -130,12 +130,16 @@ function PromotionSplashView({ promotionSplashBanners, contentType, screenName, 
   }, [log, startSkipTimer]);
   const onVideoStart = useCallback(() => setLoading(true), []);
   const onVideoClose = useCallback(() => report(PromotionActionType.CloseSplash), [report]);
+  // Skip, and Escape as well, close the splash once its count has run out.
+  const onSkip = useCallback(() => {
+    if (counts.current.skip <= 0) report(PromotionActionType.CloseSplash);
+  }, [report]);
 
   if (!chosen) return null;
   const { banner } = chosen;
   const translateY = fade.interpolate({ inputRange: [0, 1], outputRange: [scaling.scale(40), 0] });
   return (
-    <BaseModal isVisible hasBackdrop={false} style={styles.modal} accessibilityLabel={Localization('video_ads_label')}>
+    <BaseModal isVisible hasBackdrop={false} style={styles.modal} accessibilityLabel={Localization('video_ads_label')} onBackButtonPress={onSkip}>
       <Animated.View style={[styles.fill, { opacity: fade, transform: [{ translateY }] }]} testID="promotion-splash">
         <TouchableWithoutFeedback
           onPress={() => report(PromotionActionType.TouchSplash)}
@@ -166,9 +170,7 @@ function PromotionSplashView({ promotionSplashBanners, contentType, screenName, 
         </TouchableWithoutFeedback>
         <TouchableOpacity
           style={[styles.skip, skip > 0 ? styles.skipCounting : null]}
-          onPress={() => {
-            if (counts.current.skip <= 0) report(PromotionActionType.CloseSplash);
-          }}
+          onPress={onSkip}
           testID="promotion-splash-close"
         >
           <Text style={styles.skipText}>{skip > 0 ? String(skip) : Localization('skip')}</Text>

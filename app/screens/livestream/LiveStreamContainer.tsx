@@ -32,6 +32,7 @@ import { VideoDetailComponent, type VideoDetailHandle } from '../videoDetail/Vid
 import { LiveChatActions } from './LiveChatActions';
 import { LiveChatContainer } from './LiveChatContainer';
 import { LiveChatMessageQueue } from './LiveChatMessageQueue';
+import { chatAnnouncer } from './chatAnnouncement';
 import { LiveStreamActions } from './LiveStreamActions';
 import { LiveStreamDetailUpcoming } from './LiveStreamDetailUpcoming';
 import type { LiveStreamEvent } from './LiveStreamEvent';
@@ -110,7 +111,12 @@ export class LiveStreamScreen extends Component<LiveStreamContainerProps> {
   streamLogInterval: ReturnType<typeof setInterval> | null = null;
   reloadTimeout: ReturnType<typeof setTimeout> | null = null;
   endCheckInterval: ReturnType<typeof setInterval> | null = null;
-  readonly queue = new LiveChatMessageQueue((message) => this.props.dispatch(LiveChatActions.messageAdded(message)));
+  /** Says the messages arriving in the chat, a few seconds apart at most. */
+  private readonly chatSaid = chatAnnouncer();
+  readonly queue = new LiveChatMessageQueue((message) => {
+    this.props.dispatch(LiveChatActions.messageAdded(message));
+    this.chatSaid.arrived(message, this.props.currentUserId);
+  });
   readonly held: HeldListeners = {};
   /** The next try to follow the room after a listener failed, and how long the one after waits. */
   private readonly roomRetry: { timer: ReturnType<typeof setTimeout> | null; waitMs: number } = { timer: null, waitMs: ROOM_RETRY_FIRST_MS };
@@ -153,6 +159,7 @@ export class LiveStreamScreen extends Component<LiveStreamContainerProps> {
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.chatSaid.stop();
     this.stopStreamLog();
     this.cancelReload();
     this.cancelRoomRetry();

@@ -5,12 +5,18 @@ import {
 import MyListActions from './MyListActions';
 import { initState } from './MyListReducer';
 import { featureState } from '../../state/featureState';
+import { FakeAnnouncer } from '../../platform/announcer/fake';
+import { installAnnouncerForTests } from '../../platform/announcer/service';
 
 let harness: WorkerHarness;
+let announcer: FakeAnnouncer;
 const logSpy = watchErrorLogEachTest();
 const start = (slices: WorkerHarnessOptions['slices'] = {}) => {
   harness = createWorkerHarness({ slices });
+  announcer = new FakeAnnouncer();
+  installAnnouncerForTests(announcer);
 };
+afterEach(() => installAnnouncerForTests(null));
 
 describe('loading a list', () => {
   it.each([
@@ -67,15 +73,16 @@ describe('changing one favourite', () => {
   const VIDEO_FLAGS = ['UPDATE_HOT_SERIES_FAVORITE', 'UPDATE_VIDEO_DETAIL_FAVORITE', 'VIDEO_PLAYER_UPDATE_FAVORITE'];
 
   it.each([
-    ['adds a video, showing it everywhere first', true, 'video', 'addFavorite', ['UPDATE_MY_LIST_SUCCESS', ...VIDEO_FLAGS]],
-    ['removes a comic', false, 'comic', 'postComicRemoveInMyList', ['UPDATE_MY_LIST_SUCCESS', 'UPDATE_COMIC_DETAIL_FAVORITE']],
-  ])('%s', async (_label, isAdd, contentType, operation, types) => {
+    ['adds a video, showing it everywhere first', true, 'video', 'addFavorite', ['UPDATE_MY_LIST_SUCCESS', ...VIDEO_FLAGS], 'Added to My List'],
+    ['removes a comic', false, 'comic', 'postComicRemoveInMyList', ['UPDATE_MY_LIST_SUCCESS', 'UPDATE_COMIC_DETAIL_FAVORITE'], 'Removed from My List'],
+  ])('%s, and says the result once the service took it', async (_label, isAdd, contentType, operation, types, said) => {
     start();
     harness.answer(operation, okAnswer({ status: 'OK' }));
     const actions = await harness.run(MyListActions.updateMyList(isAdd, 'x1', 'p1', contentType));
     expect(actions.map((action) => action.type)).toEqual(types);
     expect(actions[0]).toEqual(MyListActions.updateMyListSuccess(null, isAdd, 'x1', 'p1', contentType));
     expect(harness.calls).toEqual([{ name: operation, args: ['x1', 'p1'] }]);
+    expect(announcer.said).toEqual([{ text: said, politeness: 'polite' }]);
   });
 
   it('sets the flags before the request goes out', async () => {
@@ -92,7 +99,7 @@ describe('changing one favourite', () => {
   it.each([
     ['refused', failedAnswer('SERVER_ERROR', 500), true],
     ['not sent', async () => { throw new Error('offline'); }, false],
-  ] as const)('a %s removal is logged, its flags go back and the list is fetched again', async (_label, answer, logged) => {
+  ] as const)('a %s removal is logged, said to have failed, its flags go back and the list is fetched again', async (_label, answer, logged) => {
     start();
     harness.answer('removeFavorite', answer);
     harness.answer('getMyList', okAnswer({ data: [{ id: 'x1' }] }));
@@ -101,6 +108,7 @@ describe('changing one favourite', () => {
     expect(flags).toEqual([false, true]);
     expect(actions).toContainEqual(MyListActions.getMyList('p1', 'video'));
     expect(actions.at(-1)).toEqual(MyListActions.getMyListSuccess([{ id: 'x1' }], 'p1', 'video'));
+    expect(announcer.said).toEqual([{ text: 'My List could not be changed. Please try again.', politeness: 'assertive' }]);
     if (logged) expect(logSpy()).toHaveBeenCalledWith('', 'p1', 'my_list', 'FavouriteVideos/unlist', expect.anything(), undefined);
     else expect(logSpy()).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 // Workers of the favourites list: loading a list, adding or removing one favourite (shown at
-// once; a refused change is undone and the list fetched again) and removing the selected items
-// in one request.
+// once; a refused change is undone and the list fetched again; the result is said by the screen
+// reader) and removing the selected items in one request.
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, select } from 'redux-saga/effects';
 import type { ApiClientType } from '../../state/api/ApiClient';
@@ -19,6 +19,8 @@ import VideoDetailActions from '../videoDetail/videoDetailCreators';
 import MyListActions from './MyListActions';
 import { listKind } from './MyListReducer';
 import { logger } from '../../foundation/log/logger';
+import { Localization } from '../../i18n';
+import { getAnnouncer } from '../../platform/announcer/service';
 
 const log = logger('[MyList]');
 
@@ -87,7 +89,11 @@ export function* updateMyList(api: ApiClientType, action: StoreAction): SagaIter
   } catch (e) {
     log.warn(`favourite change not sent: ${describeError(e)}`);
   }
-  if (response && !isErrorResponse(response)) return;
+  if (response && !isErrorResponse(response)) {
+    getAnnouncer().announce(Localization(isAdd ? 'my_list_added' : 'my_list_removed'));
+    return;
+  }
+  getAnnouncer().announce(Localization('my_list_not_changed'), 'assertive');
   // Refused or not sent: the flags go back and the list is fetched again, so that the screens
   // show what the server holds instead of a change it never made.
   if (response) {

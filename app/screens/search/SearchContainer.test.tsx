@@ -4,6 +4,8 @@ import { Map as ImmutableMap } from 'immutable';
 import { Provider } from 'react-redux';
 import { renderThemed } from '../../components/kit/testing/renderThemed';
 import { Localization } from '../../i18n';
+import { FakeAnnouncer } from '../../platform/announcer/fake';
+import { installAnnouncerForTests } from '../../platform/announcer/service';
 import { installKeyValueStoreForTests } from '../../foundation/storage/keyValueStore';
 import { MemoryKeyValueStore } from '../../foundation/storage/testing/memoryKeyValueStore';
 import { createWorkerHarness, okAnswer, watchErrorLogEachTest } from '../../state/testing/workerHarness';
@@ -43,10 +45,13 @@ const submit = async (text: string) => {
   });
 };
 
+let announcer: FakeAnnouncer;
 let interact: ReturnType<typeof vi.fn<(fields?: object) => void>>;
 let search: ReturnType<typeof vi.fn<(action?: string, type?: string, keyword?: string) => void>>;
 beforeEach(() => {
   installKeyValueStoreForTests(new MemoryKeyValueStore());
+  announcer = new FakeAnnouncer();
+  installAnnouncerForTests(announcer);
   interact = vi.fn();
   vi.spyOn(DataCollectorTracker.default(), 'logUserInteractActionCustom').mockImplementation(interact);
   vi.spyOn(DataCollectorTracker.default(), 'logSearchAction').mockImplementation(() => undefined);
@@ -56,17 +61,18 @@ beforeEach(() => {
 });
 afterEach(() => {
   installKeyValueStoreForTests(null);
+  installAnnouncerForTests(null);
   vi.restoreAllMocks();
 });
 
 describe('SearchContainer', () => {
   it.each([
-    ['an adult with "KAVO_COMIC" ON searches everything at once', { id: 'p1', type: 'adult' }, ON(['KAVO_COMIC']), 'searchWithKey'],
-    ['an adult with comics switched off searches videos', { id: 'p1', type: 'adult' }, ON([]), 'searchVideoWithKey'],
-    ['a kids profile searches videos whatever the toggle', { id: 'k1', type: 'kids' }, ON(['KAVO_COMIC']), 'searchVideoWithKey'],
-    ['no profile counts as a kids profile', null, ON(['KAVO_COMIC']), 'searchVideoWithKey'],
-    ['no toggle list means no comics', { id: 'p1', type: 'adult' }, undefined, 'searchVideoWithKey'],
-  ])('%s, and logs the finished search once as typed', async (_case, profile, toggles, operation) => {
+    ['an adult with "KAVO_COMIC" ON searches everything at once', { id: 'p1', type: 'adult' }, ON(['KAVO_COMIC']), 'searchWithKey', '0 result(s)'],
+    ['an adult with comics switched off searches videos', { id: 'p1', type: 'adult' }, ON([]), 'searchVideoWithKey', '1 result(s)'],
+    ['a kids profile searches videos whatever the toggle', { id: 'k1', type: 'kids' }, ON(['KAVO_COMIC']), 'searchVideoWithKey', '1 result(s)'],
+    ['no profile counts as a kids profile', null, ON(['KAVO_COMIC']), 'searchVideoWithKey', '1 result(s)'],
+    ['no toggle list means no comics', { id: 'p1', type: 'adult' }, undefined, 'searchVideoWithKey', '1 result(s)'],
+  ])('%s, logs the finished search once as typed and says its count', async (_case, profile, toggles, operation, said) => {
     const { harness } = await open(profile, toggles);
     expect(harness.calls[0].name).toBe('getSearchSuggestions');
     await submit('cat');
@@ -77,6 +83,7 @@ describe('SearchContainer', () => {
     // Every finished search logs what found nothing, the comics too in a video-only search.
     expect(search.mock.calls.every(([action]) => action === 'search_no_result')).toBe(true);
     expect(search.mock.calls.some(([, kind]) => kind === 'comic')).toBe(true);
+    expect(announcer.texts).toEqual([said]);
   });
 
   it('opens a tapped video result through the guard and logs the tap after it', async () => {

@@ -6,6 +6,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { FetchStatus } from '../../foundation/AppEnums';
+import { LocalizationWithParam } from '../../i18n';
+import { getAnnouncer } from '../../platform/announcer/service';
 import { ProfileType } from '../../foundation/Profile';
 import { getCurrentProfile, getUserIdFromUserConfig } from '../../foundation/ReduxAttributeGetter';
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../../foundation/ToggleFeatureHelpers';
@@ -56,7 +58,8 @@ export function SearchContainer({ navigation }: ScreenProps) {
     };
   }, [dispatch]);
 
-  // A search that has just finished (also a further page) is logged.
+  // A search that has just finished (also a further page) is logged; the count of a new search's
+  // results is said by the screen reader.
   const previousStatus = useRef(search.searchStatus.status);
   useEffect(() => {
     const status = search.searchStatus.status;
@@ -64,6 +67,10 @@ export function SearchContainer({ navigation }: ScreenProps) {
     previousStatus.current = status;
     if (!finished) return;
     const { videoData, comicData, searchedKeyword } = search;
+    if (videoData.currentPage <= 1 && comicData.currentPage <= 1) {
+      const count = (videoData.total ?? 0) + (shouldDisplayComic ? comicData.total ?? 0 : 0);
+      getAnnouncer().announce(LocalizationWithParam('search_result_count', { x: count }));
+    }
     for (const kind of noResultKinds(videoData, comicData)) MultiPlatformTracker.default().search('search_no_result', kind, searchedKeyword);
     const collector = DataCollectorTracker.default();
     collector.logPageView('Unmanaged', 'search_result', '/search_result');
@@ -74,6 +81,8 @@ export function SearchContainer({ navigation }: ScreenProps) {
         location: 'search_input', object_id: searchedKeyword, interact_result: interactResult(videoData, comicData),
       });
     }
+    // Only a new status is acted on; whether comics count is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [search]);
 
   const open = useCallback((target: SearchTarget) => {

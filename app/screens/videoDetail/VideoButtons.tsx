@@ -50,8 +50,13 @@ export interface FavoriteComponentProps {
 
 function FavoriteView({ isFavorite, onPressAddFavorite, onPressRemoveFavorite, size, style, accessibilityLabel }: FavoriteComponentProps) {
   const glyphSize = size ? size : scale(18);
-  if (isFavorite) return <MyListIcon onPress={onPressRemoveFavorite} size={glyphSize} style={style} accessibilityLabel={accessibilityLabel} />;
-  return <IconComponent name={AppEnvironment.isKidsApp ? 'ic-love' : '01-add'} size={glyphSize} style={style} onPress={onPressAddFavorite} {...buttonProps(accessibilityLabel)} />;
+  const kids = AppEnvironment.isKidsApp;
+  // One button in both states, its glyph changed: the press that adds or removes keeps the focus on it.
+  return isFavorite ? (
+    <IconComponent name={kids ? 'ic-loved' : '15-mylist'} size={glyphSize} style={inOrange(style)} onPress={onPressRemoveFavorite} {...buttonProps(accessibilityLabel)} />
+  ) : (
+    <IconComponent name={kids ? 'ic-love' : '01-add'} size={glyphSize} style={style} onPress={onPressAddFavorite} {...buttonProps(accessibilityLabel)} />
+  );
 }
 export const FavoriteComponent = memo(FavoriteView);
 FavoriteComponent.displayName = 'FavoriteComponent';

@@ -13,6 +13,7 @@ import { NavigationScreenName as N } from '../../../navigation/NavigationScreenN
 import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
 import { getBackHandler } from '../../../platform/backHandler/service';
+import { FocusTrapView } from '../../../platform/focusTrap/service';
 import type { RootState } from '../../../state/rootReducer';
 import type { AppDispatch } from '../../../state/store';
 import { scaling } from '../../../theme/sizes';
@@ -92,9 +93,11 @@ export function BingeRewardsContainer({ navigation }: ScreenProps) {
   }, [dispatch, statusData]);
 
   const close = useCallback(() => closePopup(nav), [nav]);
+  // Escape does what the step's own way out does: the announcement's reject, the form's close.
+  const onEscape = resultStatus === ResultStep.NOTIFICATION ? onReject : close;
 
   return (
-    <View style={styles.fill} testID="binge-rewards">
+    <FocusTrapView style={styles.fill} testID="binge-rewards" accessibilityLabel={Localization('binge_rewards_popup_notification_title')} onEscape={onEscape}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.area}>
           {resultStatus === ResultStep.NOTIFICATION ? <NotificationMessage onAcceptPress={onAccept} onRejectPress={onReject} /> : null}
@@ -107,7 +110,7 @@ export function BingeRewardsContainer({ navigation }: ScreenProps) {
           <SmallLoadingComponent size="large" />
         </View>
       ) : null}
-    </View>
+    </FocusTrapView>
   );
 }
 

@@ -1,7 +1,7 @@
 // The drawing of the kids-learning sheet: a dimmed layer whose empty upper part closes it, and a
 // bottom sheet with the banner and its close button, the teacher's avatar beside the title and
 // the description, and the "explore more" button.
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { AppEnvironment } from '../../../foundation/environment/AppEnvironment';
@@ -11,6 +11,7 @@ import { Localization } from '../../../i18n';
 import { images } from '../../../theme/catalogue/images';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
+import { FocusTrapView } from '../../../platform/focusTrap/service';
 import { TeacherAvatar } from '../../ads/TeacherAvatar';
 
 const { scale, verticalScale } = scaling;
@@ -30,9 +31,11 @@ function KidsLearningAdsPopupView(p: KidsLearningAdsPopupComponentProps) {
   const tablet = DeviceUtils.isTablet();
   const closeSide = scale(tablet ? 32 : 24);
   const bannerBackground = AppEnvironment.isKidsApp ? colors.primaryColors.lightBackground : colors.primaryColors.darkBackground;
+  const titleId = useId();
+  // A sheet over the home page: it holds the focus, and Escape closes it as its close does.
   return (
-    <View style={styles.layer} testID="kids-learning-popup">
-      <Pressable style={styles.dimmed} onPress={p.onClosePress} testID="kids-learning-popup-outside" />
+    <FocusTrapView style={styles.layer} testID="kids-learning-popup" labelledBy={titleId} onEscape={p.onClosePress}>
+      <Pressable style={styles.dimmed} onPress={p.onClosePress} focusable={false} testID="kids-learning-popup-outside" />
       <View style={[styles.sheet, { paddingBottom: scale(PlatformHelper.isIphoneX() ? 36 : 20) }]}>
         <View style={[styles.banner, { width, height: (width * 48) / 125, backgroundColor: bannerBackground }]}>
           <Image
@@ -48,7 +51,7 @@ function KidsLearningAdsPopupView(p: KidsLearningAdsPopupComponentProps) {
         <View style={styles.row}>
           <TeacherAvatar size={scale(tablet ? 111 : 74)} source={p.teacherAvatar ? { uri: p.teacherAvatar } : undefined} />
           <View style={styles.texts}>
-            <Text style={styles.title} numberOfLines={2}>{p.title}</Text>
+            <Text style={styles.title} numberOfLines={2} nativeID={titleId}>{p.title}</Text>
             <Text style={styles.description} numberOfLines={3}>{p.description}</Text>
           </View>
         </View>
@@ -56,7 +59,7 @@ function KidsLearningAdsPopupView(p: KidsLearningAdsPopupComponentProps) {
           <GradientButton title={Localization('explore_more')} onPress={p.onExploreMorePress} testID="kids-learning-popup-explore" />
         </View>
       </View>
-    </View>
+    </FocusTrapView>
   );
 }
 

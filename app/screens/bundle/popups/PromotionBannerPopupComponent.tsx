@@ -1,6 +1,6 @@
 // The drawing of the kids home's daily promotion pop-up: picture, title, description, one
 // gradient button and a close icon on a white panel over a dimmed backdrop.
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../components/icons/Icon';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
@@ -9,6 +9,7 @@ import { Localization } from '../../../i18n';
 import { images } from '../../../theme/catalogue/images';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
+import { FocusTrapView } from '../../../platform/focusTrap/service';
 
 const { scale, moderateScale, verticalScale } = scaling;
 const picture = (source: unknown) => (typeof source === 'string' ? { uri: source } : (source as number));
@@ -26,15 +27,17 @@ function PromotionBannerPopupView(p: PromotionBannerPopupComponentProps) {
   const tablet = DeviceUtils.isTablet();
   const side = scale(tablet ? 225 : 150);
   const button = (p.promotionPopupButtonText || Localization('watch_now')).toUpperCase();
+  const titleId = useId();
+  // A dialog over the home page: it holds the focus, and Escape closes it as its close does.
   return (
-    <View style={styles.backdrop} testID="promotion-popup">
+    <FocusTrapView style={styles.backdrop} testID="promotion-popup" labelledBy={titleId} onEscape={() => p.onClosePress?.()}>
       <View style={styles.panel}>
         {p.promotionImageUrl ? (
           <Image source={{ uri: p.promotionImageUrl }} resizeMode="contain" style={{ width: side, height: side }} testID="promotion-popup-picture" />
         ) : (
           <Image source={picture(images.kids.imgDefaultBannerPopup)} resizeMode="contain" style={{ height: side, width: '100%' }} testID="promotion-popup-default-picture" />
         )}
-        <Text style={[styles.title, { fontSize: moderateScale(tablet ? 22 : 18) }]}>{p.promotionPopupTitle}</Text>
+        <Text style={[styles.title, { fontSize: moderateScale(tablet ? 22 : 18) }]} nativeID={titleId}>{p.promotionPopupTitle}</Text>
         <Text style={[styles.description, scaling.itemLargeTitleFont]}>{p.promotionPopupDescription}</Text>
         <View style={styles.button}>
           <GradientButton title={button} onPress={() => p.onExplorePress?.()} testID="promotion-popup-button" />
@@ -43,7 +46,7 @@ function PromotionBannerPopupView(p: PromotionBannerPopupComponentProps) {
           <Icon name="55-cancel" size={scale(tablet ? 40 : 32)} color="grey" />
         </TouchableOpacity>
       </View>
-    </View>
+    </FocusTrapView>
   );
 }
 

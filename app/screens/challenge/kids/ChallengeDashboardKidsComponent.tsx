@@ -2,7 +2,7 @@
 // built-in) banner, title and subtitle, one light card per challenge with the gift icon and its
 // progress, the close button and the main button: "Log in now to join" for a guest, "Claim Reward"
 // once every challenge is complete, else "Watch now". Draws from props only.
-import { memo, useMemo } from 'react';
+import { memo, useId, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { DeviceUtils } from '../../../foundation/DeviceUtils';
@@ -11,6 +11,7 @@ import { fonts } from '../../../theme/base/fonts';
 import { colors } from '../../../theme/base/colors';
 import { images } from '../../../theme/catalogue/images';
 import { scaling } from '../../../theme/sizes';
+import { FocusTrapView } from '../../../platform/focusTrap/service';
 import type { ChallengeDashboardProps } from '../challengeDashboardTypes';
 import { ChallengeProgressRow, type ChallengeProgressColours } from '../ChallengeProgressRow';
 import { ChallengeDescription } from '../ChallengeDashboardComponent';
@@ -72,14 +73,16 @@ function KidsDashboardView({ challengeDataList, isShowWithLogin, currentLanguage
   // so that in a short window the challenges and the button below it stay in view.
   const bannerHeight = Math.min((width * 200) / (tablet ? 672 : 343), window.height / 4);
   const iconSize = scale(tablet ? 48 : 25);
+  const titleId = useId();
   const header = (
     <View style={styles.header}>
-      <Text style={styles.title} testID="challenge-kids-title">{texts.title}</Text>
+      <Text style={styles.title} testID="challenge-kids-title" nativeID={titleId}>{texts.title}</Text>
       <Text style={styles.subTitle}>{texts.subTitle}</Text>
     </View>
   );
   return (
-    <View style={styles.backdrop} testID="challenge-dashboard-kids">
+    // A sheet over the home page: it holds the focus, and Escape closes it as its close does.
+    <FocusTrapView style={styles.backdrop} testID="challenge-dashboard-kids" labelledBy={titleId} onEscape={onPressClose}>
       <View style={styles.sheet}>
         <Image
           source={texts.coverImage ? { uri: texts.coverImage } : picture(images.kids.loyalty.banner)}
@@ -107,7 +110,7 @@ function KidsDashboardView({ challengeDataList, isShowWithLogin, currentLanguage
           />
         </View>
       </View>
-    </View>
+    </FocusTrapView>
   );
 }
 

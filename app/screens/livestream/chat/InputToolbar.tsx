@@ -84,7 +84,22 @@ export class InputToolbar extends Component<InputToolbarProps> {
 
   private readonly onStickerPress = () => this.report(ChatInputToolbarAction.PaidSticker);
   private readonly onDonationPress = () => this.report(ChatInputToolbarAction.DonationGift);
-  private readonly onSendPress = () => this.report(ChatInputToolbarAction.Send);
+  /** Set by a press of Send with a message typed, until the sent message has left the composer. */
+  private sentByButton = false;
+
+  private readonly onSendPress = () => {
+    this.sentByButton = typeof this.props.text === 'string' && this.props.text !== '';
+    this.report(ChatInputToolbarAction.Send);
+  };
+
+  componentDidUpdate(previous: InputToolbarProps): void {
+    // Send gives way to the gift button once the message has gone: the composer takes the focus
+    // the button had, ready for the next message, as a phone's keyboard stays up after a send.
+    if (this.sentByButton && previous.text !== this.props.text) {
+      this.sentByButton = false;
+      if (this.props.text === '') this.composer.current?.focus();
+    }
+  }
 
   private composerProps(): Record<string, unknown> {
     const rest: Record<string, unknown> = {};

@@ -32,6 +32,18 @@ describe('InputToolbar buttons', () => {
     expect(screen.getByTestId('chat-donation-button')).toBeTruthy();
   });
 
+  it.each([
+    { name: 'a message sent by the button hands the focus to the composer', sent: true },
+    { name: 'text cleared without a send does not move the focus to the composer', sent: false },
+  ])('$name', ({ sent }) => {
+    const { rerenderThemed } = renderThemed(toolbar({ text: 'hi' }));
+    const button = screen.getByTestId('chat-send-button');
+    button.focus();
+    if (sent) act(() => button.click());
+    rerenderThemed(toolbar({ text: '' }));
+    expect(document.activeElement === input()).toBe(sent);
+  });
+
   it('with donations off always shows send, inactive while empty, and still reports its press', () => {
     const onInputToolbarActionPress = vi.fn();
     renderThemed(toolbar({ roomInfor: { isDisabledDonation: true }, onInputToolbarActionPress }));

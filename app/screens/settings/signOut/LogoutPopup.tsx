@@ -1,7 +1,8 @@
 // The sign-out confirmation of the main app: a title, a description and the two buttons in one
 // box over a dark cover, drawn inside the screen (no window-wide modal, no animation). It only calls the two actions it is given.
-// It is a dialog that holds the keyboard focus while it is shown.
-import { memo, useMemo } from 'react';
+// It is an alert dialog that holds the keyboard focus while it is shown: Cancel has it first,
+// never the destructive Log out, and Escape cancels as Cancel does.
+import { memo, useId, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { RoundedButton } from '../../../components/kit/buttons/RoundedButton';
@@ -44,16 +45,26 @@ export function LogoutPopupView({ onConfirmPress, onBackPress, look }: LogoutPop
     };
   }, [look]);
   const Description = look.largerDescription ? H5 : H6;
+  const titleId = useId();
+  const cancel = useRef<View>(null);
   return (
-    <FocusTrapView style={styled.cover} testID="sign-out-popup" accessibilityLabel={Localization('logout_title')}>
+    <FocusTrapView
+      style={styled.cover}
+      testID="sign-out-popup"
+      role="alertdialog"
+      labelledBy={titleId}
+      accessibilityLabel={Localization('logout_title')}
+      initialFocus={cancel}
+      onEscape={onBackPress}
+    >
       <PopupContainer style={styled.box}>
-        <H3 style={styles.title}>{Localization('logout_title')}</H3>
+        <H3 style={styles.title} nativeID={titleId}>{Localization('logout_title')}</H3>
         <Description style={styles.description}>{Localization('logout_description_1')}</Description>
         <View style={styles.row}>
           <View style={styles.half} testID="sign-out-confirm">
             <RoundedButton title={Localization('logout_action')} onPress={onConfirmPress} style={styled.confirm} />
           </View>
-          <View style={styles.half} testID="sign-out-cancel">
+          <View style={styles.half} testID="sign-out-cancel" ref={cancel}>
             <GradientButton title={Localization('logout_cancel')} onPress={onBackPress} style={styled.cancel} />
           </View>
         </View>

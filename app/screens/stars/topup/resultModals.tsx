@@ -37,7 +37,8 @@ function Frame({ isLandscapeMode, onDismiss, picture, children, testID, name, ..
 }) {
   const landscape = isLandscapeMode === true;
   return (
-    <BaseModal {...modal} accessibilityLabel={name}>
+    // Escape closes the result as its OK does.
+    <BaseModal onBackButtonPress={onDismiss} {...modal} accessibilityLabel={name}>
       <Container style={landscape ? styles.landscape : styles.portrait} testID={testID}>
         <FastImageWrapper
           source={pictureSource(picture as string)}

@@ -10,6 +10,7 @@ import { convertCurrencyFormat } from '../../../foundation/commonUtils/numbers';
 import { AppEnvironment } from '../../../foundation/environment/AppEnvironment';
 import { Localization } from '../../../i18n';
 import { getBackHandler } from '../../../platform/backHandler/service';
+import { FocusTrapView } from '../../../platform/focusTrap/service';
 import { images, metrics } from '../../../theme';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
@@ -271,19 +272,22 @@ function TopUpSheet({ isLandscapeMode, currentLanguage, packages, myStars, onPre
       </Pressable>
     </>
   );
+  // A sheet over the screen that opened it: it holds the focus, and Escape closes it as its close
+  // does. The backdrop is a pointer's way out only; the keyboard's is Escape.
+  const name = Localization('top_up_title');
   if (isLandscapeMode) {
     return (
-      <View style={styles.fill} testID="topup-sheet-landscape">
-        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onPressBack} testID="topup-sheet-backdrop" />
+      <FocusTrapView style={styles.fill} testID="topup-sheet-landscape" accessibilityLabel={name} onEscape={onPressBack}>
+        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onPressBack} focusable={false} testID="topup-sheet-backdrop" />
         <View style={styles.landscapePanel}>{content}</View>
-      </View>
+      </FocusTrapView>
     );
   }
   return (
-    <View style={styles.fill} testID="topup-sheet-portrait">
-      <Pressable style={[styles.grow, styles.backdrop]} onPress={onPressBack} testID="topup-sheet-backdrop" />
+    <FocusTrapView style={styles.fill} testID="topup-sheet-portrait" accessibilityLabel={name} onEscape={onPressBack}>
+      <Pressable style={[styles.grow, styles.backdrop]} onPress={onPressBack} focusable={false} testID="topup-sheet-backdrop" />
       <View style={styles.portraitSheet}>{content}</View>
-    </View>
+    </FocusTrapView>
   );
 }
 

@@ -1,0 +1,259 @@
+// Dialogs, sheets and pop-ups by the keyboard alone, in a real browser from launch on a touch
+// phone (412 × 915). Main app: the store's purchase sheet opened from a Stars package on Top-up
+// takes the focus, keeps Tab inside, is cancelled by Escape and by its Cancel, gives the focus back
+// to the package and leaves Top-up where it was; the sign-out dialog starts on Cancel and Escape
+// closes it; a My List add keeps the focus on its control and is said in the live region. Kids
+// app: the pop-ups that open together after a sign-in are reached one at a time, each holding
+// the focus until Escape closes it and hands it to the next.
+import type { Page } from 'playwright-core';
+import {
+  appErrors, asLaterLaunch, asPhoneLaterLaunch, browserForFile, control, kidsBaseUrl, openAppLink, openPage, signInSampleAndRelaunch, tapAsUser,
+} from './browser';
+
+const browser = browserForFile();
+const PHONE = { width: 412, height: 915 };
+const TABBAR = '[data-testid="main-tabbar"]';
+const TOP_UP_LINK = 'vidivuz://setting/topup_page';
+const TOP_UP = '[data-testid="topup-page-a"], [data-testid="topup-page-b"]';
+const SHEET = '[data-store-sheet]';
+
+/** What has the keyboard focus: its text (a button's label) and the test id nearest around it. */
+const focus = (page: Page): Promise<{ text: string; id: string | null }> => page.evaluate(() => {
+  const el = document.activeElement as HTMLElement | null;
+  return { text: (el?.innerText ?? '').trim(), id: el?.closest('[data-testid]')?.getAttribute('data-testid') ?? null };
+});
+
+/** Whether the focus is inside the element the selector finds. */
+const focusIn = (page: Page, selector: string): Promise<boolean> =>
+  page.evaluate((s) => !!document.activeElement && !!document.querySelector(s)?.contains(document.activeElement), selector);
+
+/** Presses Tab until the focus is inside what the selector finds; fails after `most` presses. */
+async function tabTo(page: Page, selector: string, most = 40): Promise<void> {
+  for (let i = 0; i < most; i += 1) {
+    await page.keyboard.press('Tab');
+    if (await focusIn(page, selector)) return;
+  }
+  throw new Error(`Tab did not reach ${selector} in ${most} presses (the focus is on ${JSON.stringify(await focus(page))})`);
+}
+
+interface AXNode {
+  nodeId: string;
+  role?: { value?: string };
+  name?: { value?: string };
+  properties?: { name: string; value: { value?: unknown } }[];
+  childIds?: string[];
+}
+
+/**
+ * The live regions as the browser's accessibility tree holds them (what a screen reader reads):
+ * each one's role, politeness and text.
+ */
+async function liveRegions(page: Page): Promise<{ role: string; live: string; text: string }[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+    const textOf = (node: AXNode): string => (node.role?.value === 'StaticText'
+      ? node.name?.value ?? ''
+      : (node.childIds ?? []).map((id) => byId.get(id)).filter((n): n is AXNode => !!n).map(textOf).join(''));
+    return nodes
+      .filter((n) => ['status', 'alert'].includes(n.role?.value ?? ''))
+      .map((n) => ({
+        role: n.role?.value ?? '',
+        live: String(n.properties?.find((p) => p.name === 'live')?.value.value ?? ''),
+        text: textOf(n),
+      }));
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Launches a signed-in main app on a phone, with no profile pop-up over its home. */
+async function launchSignedIn(username: string) {
+  const opened = await openPage(browser(), '/', async (p) => {
+    await p.setViewportSize(PHONE);
+    await asLaterLaunch(p);
+    await p.addInitScript(() => window.localStorage.setItem('PROFILE_POPUP', 'DidShow'));
+  });
+  await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+  await signInSampleAndRelaunch(opened.page, username);
+  await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+  return opened;
+}
+
+describe('the main app by the keyboard', () => {
+  beforeEach(async () => {
+    await control('reset');
+  });
+
+  it('opens the purchase sheet from a Stars package, holds the focus in it, and Escape and Cancel each close it back onto the package', async () => {
+    const { page, errors } = await openPage(browser(), '/', async (p) => {
+      await p.setViewportSize(PHONE);
+      await asPhoneLaterLaunch(p);
+    });
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+    await signInSampleAndRelaunch(page, 'viewer@kavo.local');
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+    await openAppLink(page, TOP_UP_LINK);
+    await page.waitForSelector(TOP_UP, { state: 'visible', timeout: 20000 });
+    const price = '[data-testid="stars-package-item"] [data-testid="package-price-button"]';
+    await expect.poll(() => page.locator('[data-testid="stars-package-item"]').first().innerText(), { timeout: 15000 }).toMatch(/100[\s\S]*\$1\.28/);
+    await tabTo(page, `${TOP_UP} [data-testid="stars-package-item"]:first-of-type`);
+    const opener = await focus(page);
+
+    await page.keyboard.press('Enter');
+    const sheet = page.locator(SHEET);
+    await sheet.waitFor({ state: 'visible', timeout: 15000 });
+    // A named modal dialog whose first focus is its Cancel; Tab and Shift+Tab go round its two buttons.
+    expect(await sheet.locator('[role="dialog"]').getAttribute('aria-modal')).toBe('true');
+    expect(await page.getByRole('dialog', { name: '100 Stars' }).count()).toBe(1);
+    await expect.poll(() => focus(page).then((f) => f.text)).toBe('Cancel');
+    const round: string[] = [];
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      round.push((await focus(page)).text);
+    }
+    expect(round).toEqual(['Pay', 'Cancel', 'Pay', 'Cancel']);
+    // Enter goes to the sheet's own button, never to the package behind it.
+    await page.keyboard.press('Tab');
+    expect(await page.locator(SHEET).count()).toBe(1);
+
+    // Escape cancels the sheet only: Top-up stays and tells of the purchase not made in a dialog
+    // of its own, whose OK has the focus; Escape closes that as OK does, back onto the package.
+    const result = page.locator('[data-testid="topup-error"]');
+    const afterCancel = async (close: string) => {
+      await sheet.waitFor({ state: 'detached', timeout: 10000 });
+      await result.waitFor({ state: 'visible', timeout: 15000 });
+      await expect.poll(() => focus(page)).toEqual({ text: 'OK', id: 'topup-error' });
+      await page.keyboard.press('Tab');
+      expect(await focusIn(page, '[role="dialog"]:has([data-testid="topup-error"])')).toBe(true);
+      await page.keyboard.press(close);
+      await result.waitFor({ state: 'detached', timeout: 10000 });
+      await expect.poll(() => focus(page)).toEqual(opener);
+      expect(await page.locator(TOP_UP).first().isVisible()).toBe(true);
+    };
+    await page.keyboard.press('Escape');
+    await afterCancel('Escape');
+
+    // Space opens it again, and Space on its Cancel closes it the same way.
+    await page.keyboard.press('Space');
+    await sheet.waitFor({ state: 'visible', timeout: 15000 });
+    await expect.poll(() => focus(page).then((f) => f.text)).toBe('Cancel');
+    await page.keyboard.press('Space');
+    await afterCancel('Enter');
+    expect(await page.locator(price).count()).toBeGreaterThan(0);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('the sign-out dialog starts on Cancel, not on Log out, and Escape closes it onto its setting', async () => {
+    const { page, errors } = await launchSignedIn('viewer@kavo.local');
+    await tapAsUser(page.locator('[data-testid="tab-settings"]').first());
+    await page.waitForSelector('[data-testid="settings-hub"]', { state: 'visible', timeout: 30000 });
+    await tabTo(page, '[data-testid="settings-item-signout"]', 60);
+    await page.keyboard.press('Enter');
+    const dialog = page.locator('[data-testid="sign-out-popup"]');
+    await dialog.waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.getByRole('alertdialog', { name: 'Log out' }).count()).toBe(1);
+    await expect.poll(() => focusIn(page, '[data-testid="sign-out-cancel"]')).toBe(true);
+    await page.keyboard.press('Tab');
+    expect(await focusIn(page, '[data-testid="sign-out-confirm"]')).toBe(true);
+    await page.keyboard.press('Tab');
+    expect(await focusIn(page, '[data-testid="sign-out-cancel"]')).toBe(true);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached', timeout: 10000 });
+    await expect.poll(() => focusIn(page, '[data-testid="settings-item-signout"]')).toBe(true);
+    // Still signed in: the hub still offers the sign-out.
+    expect(await page.locator('[data-testid="settings-hub"]').isVisible()).toBe(true);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a My List add by Enter keeps the focus on its button and is said in the live region', async () => {
+    const { page, errors } = await launchSignedIn('viewer@kavo.local');
+    await openAppLink(page, 'vidivuz://video/v-206');
+    const detail = '[data-testid="video-detail-screen"]';
+    await page.locator(`${detail} [data-testid="video-title"]`).first().waitFor({ state: 'visible', timeout: 25000 });
+    const button = `${detail} [data-testid="action-my-list"] [role="button"]`;
+    await page.locator(button).waitFor({ state: 'visible', timeout: 20000 });
+    await tabTo(page, button, 80);
+    const before = await page.locator(button).getAttribute('aria-label');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => liveRegions(page), { timeout: 15000 }).toContainEqual({ role: 'status', live: 'polite', text: 'Added to My List' });
+    // The spoken copy is no second text of the page: the screen holds the button's label alone.
+    expect(await page.getByText('Added to My List').count()).toBe(0);
+    // The same button, now named for its new state, still has the focus.
+    expect(await focusIn(page, button)).toBe(true);
+    expect(await page.locator(button).getAttribute('aria-label')).not.toBe(before);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('the kids app by the keyboard', () => {
+  const kids = kidsBaseUrl;
+  beforeEach(async () => {
+    await control('reset', {}, kids());
+    await control('campaigns', { on: true }, kids());
+    await control('splash-ads', { on: false }, kids());
+  });
+
+  it('reaches the pop-ups that open together after a sign-in one at a time, each holding the focus until Escape closes it', async () => {
+    const { page, errors } = await openPage(browser(), '/', async (p) => {
+      await p.setViewportSize(PHONE);
+      await p.addInitScript(() => {
+        window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+        window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+        window.localStorage.setItem('override_firebase_config_user_survey', 'off');
+        window.localStorage.setItem('PROFILE_POPUP', 'DidShow');
+        // The guest's launch has seen the day's pop-ups; the launch after the sign-in has not.
+        if (window.sessionStorage.getItem('launched')) {
+          window.localStorage.removeItem('SHOW_CHALLENGE_PAGE');
+          window.localStorage.removeItem('LAST_DAY_SHOW_PROMOTION_POPUP_DAILY');
+        } else {
+          window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
+          window.localStorage.setItem('LAST_DAY_SHOW_PROMOTION_POPUP_DAILY', new Date().toDateString());
+        }
+        window.sessionStorage.setItem('launched', '1');
+      });
+    }, kids());
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+    await signInSampleAndRelaunch(page, 'kidsonly@kavo.local');
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+
+    const POPUPS = ['challenge-dashboard-kids', 'binge-rewards', 'promotion-popup', 'kids-learning-popup'];
+    const shown = () => page.evaluate((ids) => ids.filter((id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+      return !!el && el.getClientRects().length > 0;
+    }), POPUPS);
+    await expect.poll(shown, { timeout: 30000 }).not.toEqual([]);
+    // The pop-ups of the launch have all come once the page has settled.
+    await page.waitForLoadState('networkidle', { timeout: 20000 });
+    await page.waitForTimeout(1500);
+
+    const walked: string[] = [];
+    for (let open = await shown(); open.length > 0; open = await shown()) {
+      // The one drawn on top is the latest in the page.
+      const top = await page.evaluate((ids) => {
+        const els = ids.map((id) => document.querySelector(`[data-testid="${id}"]`) as HTMLElement);
+        return ids[els.reduce((best, el, i) => (els[best].compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING ? i : best), 0)];
+      }, open);
+      const selector = `[data-testid="${top}"]`;
+      expect(await page.locator(selector).getAttribute('aria-modal')).toBe('true');
+      expect(await page.locator(selector).evaluate((el) => (el.getAttribute('aria-label') ?? document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent ?? '').length > 0)).toBe(true);
+      await expect.poll(() => focusIn(page, selector), { timeout: 10000 }).toBe(true);
+      for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        expect(await focusIn(page, selector), `${key} in ${top}`).toBe(true);
+      }
+      walked.push(top);
+      await page.keyboard.press('Escape');
+      await page.locator(selector).waitFor({ state: 'detached', timeout: 10000 });
+      if (walked.length > POPUPS.length) throw new Error(`the pop-ups did not close: ${walked.join(', ')}`);
+    }
+    // The day's challenge sheet, the binge-rewards offer and the promotion, each reached once.
+    expect([...walked].sort()).toEqual(['binge-rewards', 'challenge-dashboard-kids', 'promotion-popup']);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});
