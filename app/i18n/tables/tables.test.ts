@@ -71,7 +71,8 @@ describe('the key catalogue', () => {
   it('lists every key once', () => {
     const all = Object.values(TEXT_KEY_GROUPS).flat();
     expect(new Set(all).size).toBe(all.length);
-    expect(all).toHaveLength(964);
+    // The service's catalogue, and beside it the names the app gives its controls for assistive technology.
+    expect(all.length - TEXT_KEY_GROUPS.accessibility.length).toBe(964);
   });
 
   it('does not list the keys that no table holds', () => {
