@@ -1,6 +1,8 @@
 // The main call to action: a touchable on a linear gradient. The gradient takes no touches, so
 // every press lands on the touchable; the title's size always comes from the large-item preset
-// while the button is enabled.
+// while the button is enabled. Its name is its title unless `accessibilityLabel` says more; under
+// forced colours, where the browser drops the gradient, a transparent outline drawn in the
+// system's colour keeps its edge.
 import { memo, useMemo, type ReactNode } from 'react';
 import { Text, TouchableOpacity, type GestureResponderEvent, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 import { LinearGradient } from '../../../platform/gradient/service';
@@ -33,22 +35,25 @@ const DEFAULT_STYLE: StyleRecord = {
 
 const NO_COLORS: readonly string[] = [];
 
-function GradientButtonView({ title, onPress, children, disabled, style, ...textProps }: GradientButtonProps) {
+// Web-only style keys, so typed loosely; inside the frame, so it neither moves nor covers the focus ring.
+const FORCED_COLOURS_EDGE = Object.freeze({ outlineStyle: 'solid', outlineWidth: 1, outlineColor: 'transparent', outlineOffset: -1 }) as ViewStyle;
+
+function GradientButtonView({ title, onPress, children, disabled, style, accessibilityLabel, ...textProps }: GradientButtonProps) {
   const look = useMemo(() => {
     const container = subStyle<ViewStyle>(style, 'container');
     const colors = colorList(style, 'colors') ?? NO_COLORS;
     if (!disabled) {
-      return { colors, frame: container, title: [subStyle<TextStyle>(style, 'textStyle'), TITLE_PRESET] };
+      return { colors, frame: [FORCED_COLOURS_EDGE, container], title: [subStyle<TextStyle>(style, 'textStyle'), TITLE_PRESET] };
     }
     const disableStyle = subStyle<StyleRecord>(style, 'disableStyle');
     return {
       colors: colorList(disableStyle, 'colors') ?? colors,
-      frame: [container, disabledFrame(style)],
+      frame: [FORCED_COLOURS_EDGE, container, disabledFrame(style)],
       title: disabledTitle(style),
     };
   }, [style, disabled]);
   return (
-    <TouchableOpacity {...buttonRoleProps(disabled)} disabled={disabled} onPress={onPress}>
+    <TouchableOpacity {...buttonRoleProps(disabled)} accessibilityLabel={accessibilityLabel} disabled={disabled} onPress={onPress}>
       <LinearGradient
         colors={look.colors}
         start={style?.start as { x: number; y: number } | undefined}
