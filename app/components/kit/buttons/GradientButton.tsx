@@ -1,15 +1,14 @@
 // The main call to action: a touchable on a linear gradient. The gradient takes no touches, so
 // every press lands on the touchable; the title's size always comes from the large-item preset
 // while the button is enabled. Its name is its title unless `accessibilityLabel` says more; under
-// forced colours, where the browser drops the gradient, a transparent outline drawn in the
-// system's colour keeps its edge.
+// forced colours it keeps its edge.
 import { memo, useMemo, type ReactNode } from 'react';
 import { Text, TouchableOpacity, type GestureResponderEvent, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 import { LinearGradient } from '../../../platform/gradient/service';
 import { connectStyle, type StyleRecord } from '../../../theme';
 import { scaling } from '../../../theme/sizes';
 import { subStyle } from '../styleParts';
-import { buttonRoleProps, CENTRED, colorList, disabledFrame, disabledTitle } from './buttonParts';
+import { buttonRoleProps, CENTRED, colorList, disabledFrame, disabledTitle, FORCED_COLOURS_EDGE } from './buttonParts';
 
 export type GradientButtonProps = Omit<TextProps, 'style' | 'onPress' | 'children' | 'disabled'> & {
   title?: string;
@@ -34,9 +33,6 @@ const DEFAULT_STYLE: StyleRecord = {
 };
 
 const NO_COLORS: readonly string[] = [];
-
-// Web-only style keys, so typed loosely; inside the frame, so it neither moves nor covers the focus ring.
-const FORCED_COLOURS_EDGE = Object.freeze({ outlineStyle: 'solid', outlineWidth: 1, outlineColor: 'transparent', outlineOffset: -1 }) as ViewStyle;
 
 function GradientButtonView({ title, onPress, children, disabled, style, accessibilityLabel, ...textProps }: GradientButtonProps) {
   const look = useMemo(() => {
