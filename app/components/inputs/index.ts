@@ -8,3 +8,4 @@ export { WheelPickerComponent, WheelPickerComponent as WheelPicker, type WheelPi
 export { SuggestNumberComponent, SuggestNumber, type SuggestNumberProps } from './SuggestNumberComponent';
 export type { InputPicture } from './inputStyles';
 export { spaceKeyProps, useRadioGroup, type RadioGroup, type RadioProps } from './choiceKeys';
+export { FIELD_OVER_DRAWING, useDrawnFieldFocus, type DrawnFieldFocus } from './drawnField';
