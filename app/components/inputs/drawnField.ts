@@ -3,10 +3,10 @@
 // for assistive technology while taps still reach the drawing; and while the field has the focus
 // the drawing shows a ring, since the field's own is not seen.
 import { useMemo, useState } from 'react';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 /** The transparent field over the drawing; the drawing's parent must be its positioned frame. */
-export const FIELD_OVER_DRAWING: TextStyle = Object.freeze({ ...StyleSheet.absoluteFillObject, opacity: 0, padding: 0, borderWidth: 0 });
+export const FIELD_OVER_DRAWING: TextStyle = Object.freeze({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0, padding: 0, borderWidth: 0 });
 
 // An outline (a web-only style key) takes no room, so the drawing stays where it is.
 const RING = Object.freeze({ outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 4, borderRadius: 8 }) as ViewStyle;
