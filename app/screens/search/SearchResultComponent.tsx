@@ -235,7 +235,7 @@ function SearchResultComponentView(props: SearchResultComponentProps) {
   };
 
   const seeAll = (section: SearchSectionType) => (
-    <TouchableOpacity
+    <TouchableOpacity accessibilityRole="button"
       style={styles.seeAll}
       testID={`search-see-all-${section}`}
       onPress={() => {
