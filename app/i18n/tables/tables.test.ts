@@ -2,6 +2,7 @@
 // Checks every text table that is present against the key catalogue: which keys each language
 // holds, the texts that must stay empty or Vietnamese, and the placeholders of every translation.
 import { KEYS_HELD_BY_NO_TABLE, TEXT_KEY_GROUPS, TEXT_KEYS } from '../keys';
+import { keepsVietnamese } from '../vietnameseTexts';
 import { TEXT_TABLE_LANGUAGES, TEXT_TABLES, loadTextTable } from './index';
 import type { TextTable } from './types';
 
@@ -73,6 +74,10 @@ describe('the key catalogue', () => {
     expect(new Set(all).size).toBe(all.length);
     // The service's catalogue, and beside it the names the app gives its controls for assistive technology.
     expect(all.length - TEXT_KEY_GROUPS.accessibility.length).toBe(964);
+  });
+
+  it('marks as Vietnamese, for assistive technology, exactly the texts every table keeps in Vietnamese', () => {
+    expect(TEXT_KEYS.filter(keepsVietnamese)).toEqual(vietnameseEverywhere);
   });
 
   it('does not list the keys that no table holds', () => {
