@@ -163,7 +163,7 @@ function PromotionSplashView({ promotionSplashBanners, contentType, screenName, 
             )}
           </View>
         </TouchableWithoutFeedback>
-        <TouchableOpacity
+        <TouchableOpacity accessibilityRole="button"
           style={[styles.skip, skip > 0 ? styles.skipCounting : null]}
           onPress={() => {
             if (counts.current.skip <= 0) report(PromotionActionType.CloseSplash);
