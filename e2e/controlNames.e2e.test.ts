@@ -7,7 +7,7 @@
 // and the gradient button's edge under forced colours.
 import type { CDPSession, Page } from 'playwright-core';
 import { appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openAppLink, openPage, signInByHand, tapAsUser, typeAsUser } from './browser';
-import { openSettingsHub, signInToKidsByHand, tapSettled } from './userSteps';
+import { answerMathGate, openSettingsHub, signInToKidsByHand, tapSettled } from './userSteps';
 
 const TABBAR = '[data-testid="main-tabbar"]';
 const browser = browserForFile();
@@ -96,8 +96,19 @@ describe('every control of the main build has a role and a name', () => {
     const { page, errors } = await launchPhone({ signedIn: true });
     await screenShown(page, '[data-testid="page-screen"] [data-testid="page-item"]');
     await expectNamed(page, 'Home');
-    await openSettingsHub(page);
+    const hub = await openSettingsHub(page);
     await expectNamed(page, 'the account hub');
+    // The auto-play switch answers Space as well as Enter.
+    await tapAsUser(hub.locator('[data-testid="settings-item-general"]'));
+    const autoPlay = page.locator('[data-testid="general-screen"]').getByRole('switch');
+    await autoPlay.waitFor({ state: 'visible', timeout: 20000 });
+    await expectNamed(page, 'the general settings');
+    const before = await autoPlay.getAttribute('aria-checked');
+    await autoPlay.focus();
+    await page.keyboard.press('Space');
+    await expect.poll(() => autoPlay.getAttribute('aria-checked'), { timeout: 5000 }).not.toBe(before);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => autoPlay.getAttribute('aria-checked'), { timeout: 5000 }).toBe(before);
     expect(appErrors(errors)).toEqual([]);
   }, 90000);
 
@@ -183,6 +194,8 @@ describe('every control of the main build has a role and a name, further in', ()
     const { page, errors } = await launchPhone({ signedIn: true });
     await openAppLink(page, 'vidivuz://comics/c-302');
     await screenShown(page, '[data-testid="comic-detail"], [data-testid="comic-detail-screen"]');
+    // The chapters have come: each row reads its title.
+    await page.locator('[data-testid="chapter-full-row"]').filter({ hasText: /\S/ }).first().waitFor({ timeout: 20000 });
     await expectNamed(page, 'the comic detail');
     expect(appErrors(errors)).toEqual([]);
   }, 90000);
@@ -237,6 +250,27 @@ describe('every control of the kids build has a role and a name', () => {
     expect(await radios.nth(2).getAttribute('aria-checked')).toBe('true');
     expect(await radios.evaluateAll((all) => all.map((radio) => radio.getAttribute('tabindex')))).toEqual(['-1', '-1', '0']);
     await page.locator('[data-testid="select-kid-age-card-3-selected"]').waitFor({ state: 'visible' });
+    expect(appErrors(errors)).toEqual([]);
+  }, 90000);
+
+  it('the kids sign-in and sign-up forms with their social buttons', async () => {
+    const { page, errors } = await openPage(browser(), '/', async (p) => {
+      await p.setViewportSize({ width: 412, height: 915 });
+      await p.addInitScript(() => {
+        if (!window.localStorage.getItem('CHECK_ONBOARDING_KID')) window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+      });
+    }, kidsBaseUrl());
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+    await tapAsUser(page.locator(`${TABBAR} [data-testid="tab-settings"]`));
+    await answerMathGate(page);
+    await tapAsUser(page.getByText(/^(log in|đăng nhập)$/i).first());
+    await screenShown(page, '[data-testid="login-kid-form"]');
+    await expectNamed(page, 'the kids sign-in form');
+    const form = page.locator('[data-testid="login-kid-form"]');
+    expect(await form.getByRole('button', { name: 'Google' }).count()).toBe(1);
+    await tapAsUser(form.getByRole('link', { name: /^(register|sign up|đăng ký)$/i }));
+    await screenShown(page, '[data-testid="signup-kid-form"]');
+    await expectNamed(page, 'the kids sign-up form');
     expect(appErrors(errors)).toEqual([]);
   }, 90000);
 
