@@ -65,7 +65,7 @@ function TopNavigationView({
         </TouchableOpacity>
       ) : null}
       {title ? (
-        <TouchableOpacity activeOpacity={1} style={styles.fill} onPress={onPressTitle} testID="TopNavigation-title">
+        <TouchableOpacity accessibilityRole="button" activeOpacity={1} style={styles.fill} onPress={onPressTitle} testID="TopNavigation-title">
           <H1 style={tinted.title}>{title}</H1>
         </TouchableOpacity>
       ) : (
