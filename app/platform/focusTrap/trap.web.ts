@@ -7,7 +7,8 @@ const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]):not([ty
 /** Whether `el` is drawn: neither it nor a parent inside `root` is hidden. */
 function isShown(el: HTMLElement, root: HTMLElement): boolean {
   for (let node: HTMLElement | null = el; node && node !== root; node = node.parentElement) {
-    if (node.hidden || node.getAttribute('aria-hidden') === 'true') return false;
+    // An inert part takes no focus: a control in it is no stop of the Tab order.
+    if (node.hidden || node.hasAttribute('inert') || node.getAttribute('aria-hidden') === 'true') return false;
     const style = getComputedStyle(node);
     if (style.display === 'none' || style.visibility === 'hidden') return false;
   }

@@ -1,10 +1,12 @@
 // Slider in the browser: the community slider's web view, which follows pointer presses and moves
 // on its track, so a tap on the track seeks there. Its source module is taken because the
 // package's entry loads the view through a CommonJS `require` that the test runner cannot turn
-// into the browser form of react-native.
-import { useCallback, type ComponentProps, type ComponentType } from 'react';
+// into the browser form of react-native. The keyboard reaches it with Tab and moves it by its keys
+// (`keys.ts`): each key press is a slide of its own, started, moved and let go at once.
+import { useCallback, useRef, type ComponentProps, type ComponentType, type KeyboardEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import CommunityWebSlider from '@react-native-community/slider/src/RNCSliderNativeComponent.web';
+import { keyedValue } from './keys';
 import type { SliderView, SliderViewProps } from './types';
 
 export type { SliderView, SliderViewProps } from './types';
@@ -16,6 +18,9 @@ const WebSliderView = CommunityWebSlider as ComponentType<ComponentProps<typeof 
   'aria-valuemin'?: number;
   'aria-valuemax'?: number;
   'aria-valuenow'?: number;
+  'aria-valuetext'?: string;
+  focusable?: boolean;
+  onKeyDown?: (event: KeyboardEvent) => void;
 }>;
 
 const TRACK_HEIGHT = 4;
@@ -32,6 +37,21 @@ function WebSlider(props: SliderViewProps) {
   const start = useCallback((event: SliderEvent) => onSlidingStart?.(event.nativeEvent.value), [onSlidingStart]);
   const change = useCallback((event: SliderEvent) => onValueChange?.(event.nativeEvent.value), [onValueChange]);
   const complete = useCallback((event: SliderEvent) => onSlidingComplete?.(event.nativeEvent.value), [onSlidingComplete]);
+  // Quick presses go on from the value the last one set while the owner's value has not moved since.
+  const keyed = useRef<{ given: number; set: number } | null>(null);
+  const { value, disabled, keyboardStep } = props;
+  const key = useCallback((event: KeyboardEvent) => {
+    if (disabled) return;
+    const from = keyed.current?.given === value ? keyed.current.set : value;
+    const target = keyedValue(event.key, from, minimumValue, maximumValue, keyboardStep);
+    if (target === null) return;
+    // The key is the slider's: the page does not scroll with it.
+    event.preventDefault();
+    keyed.current = { given: value, set: target };
+    onSlidingStart?.(from);
+    onValueChange?.(target);
+    onSlidingComplete?.(target);
+  }, [disabled, value, minimumValue, maximumValue, keyboardStep, onSlidingStart, onValueChange, onSlidingComplete]);
   return (
     <WebSliderView
       value={props.value}
@@ -44,6 +64,9 @@ function WebSlider(props: SliderViewProps) {
       aria-valuemin={minimumValue}
       aria-valuemax={maximumValue}
       aria-valuenow={props.value}
+      aria-valuetext={props.accessibilityValueText}
+      focusable={props.disabled !== true}
+      onKeyDown={key}
       minimumValue={minimumValue}
       thumbTintColor={thumbTintColor ?? DEFAULT_COLORS.thumb}
       minimumTrackTintColor={minimumTrackTintColor ?? DEFAULT_COLORS.thumb}

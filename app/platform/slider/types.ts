@@ -1,5 +1,6 @@
 // A horizontal slider over a range of values: the thumb follows the finger, a tap on the track
-// moves the thumb there, and the owner hears when a slide starts, moves and ends.
+// moves the thumb there, the keyboard moves it by steps, and the owner hears when a slide starts,
+// moves and ends.
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -24,6 +25,13 @@ export interface SliderViewProps {
   testID?: string;
   /** What the slider sets, read out by screen readers with its current value. */
   accessibilityLabel?: string;
+  /**
+   * How far an arrow key moves the thumb (Page Up and Page Down move it ten times as far, Home and
+   * End to either end); a twentieth of the range without it.
+   */
+  keyboardStep?: number;
+  /** The value as a screen reader reads it ("1:05 of 2:00"); the number itself without it. */
+  accessibilityValueText?: string;
 }
 
 export type SliderView = ComponentType<SliderViewProps>;

@@ -104,9 +104,11 @@ export interface FavoriteComponentV2Props {
   style?: StyleRecord;
   width?: number;
   height?: number;
+  /** What a press does, for a screen reader: the button draws a heart alone. */
+  accessibilityLabel?: string;
 }
 
-function FavoriteV2View({ isFavorite, onPressAddFavorite, onPressRemoveFavorite, style, width, height }: FavoriteComponentV2Props) {
+function FavoriteV2View({ isFavorite, onPressAddFavorite, onPressRemoveFavorite, style, width, height, accessibilityLabel }: FavoriteComponentV2Props) {
   const tablet = scaling.supportTablet();
   const hit = scale(12);
   const Picture = isFavorite ? SvgImage.IcFavoriteKid : SvgImage.IcUnFavoriteKid;
@@ -116,6 +118,7 @@ function FavoriteV2View({ isFavorite, onPressAddFavorite, onPressRemoveFavorite,
       style={style}
       onPress={isFavorite ? onPressRemoveFavorite : onPressAddFavorite}
       testID={isFavorite ? 'favorite-v2-on' : 'favorite-v2-off'}
+      {...buttonProps(accessibilityLabel)}
     >
       <Picture width={width ? width : scale(tablet ? 26 : 20)} height={height ? height : scale(tablet ? 24 : 20)} />
     </TouchableOpacity>

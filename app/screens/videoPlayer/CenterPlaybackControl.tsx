@@ -1,6 +1,6 @@
 // The centre row of the player's controls: ten seconds back, previous video, play or pause (a
 // spinner while the video loads), next video, ten seconds forward.
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { SmallLoadingComponent } from '../../components/kit';
 import { scaling } from '../../theme/sizes';
@@ -20,6 +20,8 @@ export interface CenterPlaybackControlProps {
   onNextButtonPress?: () => void;
   onFastRewindButtonPress?: () => void;
   onFastForwardButtonPress?: () => void;
+  /** The play and pause button, which the overlay gives the focus when the keyboard shows it. */
+  playButtonRef?: Ref<View>;
 }
 
 type Box = [width: number, height: number, margin: number];
@@ -84,6 +86,7 @@ function CenterPlaybackControlView(props: CenterPlaybackControlProps) {
           paused={paused}
           activeNewUI={activeNewUI}
           onPress={onPlay}
+          buttonRef={props.playButtonRef}
         />
       )}
       <PlaybackControl.Next

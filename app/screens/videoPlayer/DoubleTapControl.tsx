@@ -1,6 +1,6 @@
 // The invisible touch layer over a playing video: the left and right zones tell a single tap from a
 // double tap (a double tap seeks back or forward), the middle strip answers every tap at once.
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef, type KeyboardEvent, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { DoubleTapButton } from '../../components/kit/touchables';
 import { DoubleTapButtonType } from '../../foundation/AppEnums';
@@ -15,10 +15,37 @@ export const ZONE_FLEX = { side: 3, middle: 1 } as const;
 export interface DoubleTapControlProps {
   onPress?: () => void;
   onDoublePress?: (type: DoubleTapButtonType) => void;
+  /** The strip pressed by the keyboard (Enter or Space); a plain press without it. */
+  onKeyboardPress?: () => void;
+  /** The strip, which the overlay gives the focus when the keyboard was in the controls it hides. */
+  stripRef?: Ref<View>;
+  /** The strip took the focus other than by a touch (true), or lost it (false). */
+  onStripFocus?: (focused: boolean) => void;
 }
 
-function DoubleTapControlView({ onPress, onDoublePress }: DoubleTapControlProps) {
+function DoubleTapControlView({ onPress, onDoublePress, onKeyboardPress, stripRef, onStripFocus }: DoubleTapControlProps) {
   const single = useCallback(() => onPress?.(), [onPress]);
+  // A key that presses the strip comes before its press; a pointer coming down forgets it.
+  const byKey = useRef(false);
+  const keyDown = useCallback((event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') byKey.current = true;
+  }, []);
+  const pointer = useRef(false);
+  const pointerDown = useCallback(() => {
+    byKey.current = false;
+    pointer.current = true;
+  }, []);
+  const focus = useCallback(() => onStripFocus?.(!pointer.current), [onStripFocus]);
+  const blur = useCallback(() => {
+    pointer.current = false;
+    onStripFocus?.(false);
+  }, [onStripFocus]);
+  const strip = useCallback(() => {
+    const keyboard = byKey.current;
+    byKey.current = false;
+    if (keyboard && onKeyboardPress) onKeyboardPress();
+    else onPress?.();
+  }, [onPress, onKeyboardPress]);
   const rewind = useCallback(() => onDoublePress?.(DoubleTapButtonType.FastRewind), [onDoublePress]);
   const forward = useCallback(() => onDoublePress?.(DoubleTapButtonType.FastForward), [onDoublePress]);
   return (
@@ -34,9 +61,14 @@ function DoubleTapControlView({ onPress, onDoublePress }: DoubleTapControlProps)
       />
       {/* The keyboard's way in: the strip is the layer's one stop, a named button that shows the controls. */}
       <Pressable
+        ref={stripRef}
         testID="double-tap-middle-strip"
         style={stripStyle}
-        onPress={single}
+        onPress={strip}
+        onFocus={focus}
+        onBlur={blur}
+        // The web's Pressable hands both on to its element; React Native's types list neither.
+        {...{ onKeyDown: keyDown, onPointerDown: pointerDown }}
         accessibilityRole="button"
         accessibilityLabel={Localization('video_player_show_controls')}
       />

@@ -1,12 +1,13 @@
 // The player's icon button and its named variants. The icon fills the button; a disabled button is
 // grey and inert; Rewind and Forward pulse when pressed so that a repeated step is felt.
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
   TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
+  type View,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
@@ -28,13 +29,15 @@ export interface PlaybackControlProps extends Omit<ViewProps, 'style'> {
   anableAnimated?: boolean;
   /** What the button does, for a screen reader: it draws an icon alone. */
   label?: string;
+  /** The button itself, which the owner may give the keyboard's focus. */
+  buttonRef?: Ref<View>;
 }
 
 // The browser has no native animation driver; the pulse runs on the JavaScript driver there.
 const PULSE_UP = { toValue: 2, duration: 200, useNativeDriver: false } as const;
 const PULSE_DOWN = { toValue: 1, duration: 100, useNativeDriver: false } as const;
 
-function PlaybackControlView({ Icon, color, disabled, style, onPress, anableAnimated, label, ...viewProps }: PlaybackControlProps) {
+function PlaybackControlView({ Icon, color, disabled, style, onPress, anableAnimated, label, buttonRef, ...viewProps }: PlaybackControlProps) {
   const scale = useRef(new Animated.Value(1)).current;
   const pulse = useRef<Animated.CompositeAnimation | null>(null);
 
@@ -57,6 +60,7 @@ function PlaybackControlView({ Icon, color, disabled, style, onPress, anableAnim
   return (
     <Animated.View {...viewProps} style={[style, { transform: [{ scale }] }]}>
       <TouchableOpacity
+        ref={buttonRef}
         style={styles.fill}
         hitSlop={metrics.TappableArea.Small}
         disabled={disabled}

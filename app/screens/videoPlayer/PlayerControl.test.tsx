@@ -1,6 +1,6 @@
 // Sizes are read from a phone's window.
 import '../../components/kit/testing/phoneWindow';
-import { act, fireEvent, within } from '@testing-library/react';
+import { act, createEvent, fireEvent, within } from '@testing-library/react';
 import { renderThemed } from '../../components/kit/testing/renderThemed';
 import { CastEmitterEvent, CastStatus, DoubleTapButtonType, VideoPlayerMode } from '../../foundation/AppEnums';
 import { CastConfig } from '../../foundation/remoteConfig/readers';
@@ -456,4 +456,102 @@ it('after unmounting it leaves no timer or cast listener behind', () => {
   wait(5000);
   expect(o.onNextButtonPress).not.toHaveBeenCalled();
   expect(CastController.CastEventEmitter.listenerCount(CastEmitterEvent.CastStatusChanged)).toBe(0);
+});
+
+describe('by the keyboard', () => {
+  /** Presses the strip as Enter does on a focused button: the key, then the click it makes. */
+  function enterOnStrip(o: ReturnType<typeof drawOverlay>) {
+    const strip = o.view.getByTestId('double-tap-middle-strip');
+    strip.focus();
+    fireEvent.keyDown(strip, { key: 'Enter' });
+    fireEvent.click(strip);
+  }
+  const playButton = (o: ReturnType<typeof drawOverlay>) => within(o.view.getByTestId('player-play-button')).getByRole('button');
+
+  it('Enter on the strip shows the controls with the focus on play and pause, and they stay while the focus is there', () => {
+    const o = drawOverlay();
+    enterOnStrip(o);
+    wait(FADE);
+    expect(o.opacity()).toBe(1);
+    expect(document.activeElement).toBe(playButton(o));
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('pause');
+    wait(10000);
+    expect(o.opacity()).toBe(1);
+  });
+
+  it('a tap on the strip shows the controls but leaves the focus where it was, and they hide as usual', () => {
+    const o = drawOverlay();
+    const strip = o.view.getByTestId('double-tap-middle-strip');
+    fireEvent.pointerDown(strip);
+    fireEvent.click(strip);
+    wait(FADE);
+    expect(document.activeElement).not.toBe(playButton(o));
+    wait(3000 + FADE);
+    expect(o.opacity()).toBe(0);
+  });
+
+  it('controls hidden by a press made from the keyboard give the focus to the strip', () => {
+    const o = drawOverlay();
+    enterOnStrip(o);
+    wait(FADE);
+    o.press('player-next-button');
+    wait(FADE);
+    expect(o.onNextButtonPress).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).toBe(o.view.getByTestId('double-tap-middle-strip'));
+  });
+
+  it('leaving full screen with the focus on the strip draws the controls with the focus on play and pause', () => {
+    const o = drawOverlay({ videoPlayerMode: VideoPlayerMode.LandscapeFullscreen });
+    act(() => o.view.getByTestId('double-tap-middle-strip').focus());
+    o.rerender({ videoPlayerMode: VideoPlayerMode.PortraitNormal });
+    wait(FADE);
+    expect(document.activeElement).toBe(playButton(o));
+  });
+
+  it('waits for play and pause behind the loading spinner before it takes the focus', () => {
+    const o = drawOverlay({ loading: true });
+    enterOnStrip(o);
+    wait(FADE);
+    expect(o.view.queryByTestId('player-play-button')).toBeNull();
+    o.rerender({ loading: false });
+    expect(document.activeElement).toBe(playButton(o));
+  });
+
+  it.each([
+    { name: 'the seek slider', target: 'player-seek-slider' },
+    { name: 'the controls backing', target: 'player-background' },
+  ])('Space on $name plays or pauses, and the page does not scroll', ({ target }) => {
+    const o = shown(drawOverlay());
+    const event = createEvent.keyDown(o.view.getByTestId(target), { key: ' ' });
+    fireEvent(o.view.getByTestId(target), event);
+    expect(o.onPlayButtonPress).toHaveBeenCalledTimes(1);
+    expect(event.defaultPrevented).toBe(true);
+  });
+
+  it('Space on a button is that button\'s own press, not play and pause as well', () => {
+    const o = shown(drawOverlay());
+    const next = within(o.view.getByTestId('player-next-button')).getByRole('button');
+    fireEvent.keyDown(next, { key: ' ' });
+    expect(o.onPlayButtonPress).not.toHaveBeenCalled();
+  });
+
+  it('the seek slider steps as the seek buttons do, or a tenth of a short video', () => {
+    drawOverlay({ duration: 600 });
+    expect(slider.last.keyboardStep).toBe(10);
+    expect(slider.last.accessibilityValueText).toBe('02:05 of 10:00');
+    drawOverlay({ duration: 6 });
+    expect(slider.last.keyboardStep).toBeCloseTo(0.6);
+  });
+
+  it('every control of the bar is a named button, the related videos by their titles', () => {
+    const o = shown(drawOverlay({
+      videoPlayerMode: VideoPlayerMode.LandscapeFullscreen, activeNewUI: true, onQualityButtonPress: vi.fn(),
+      nextVideoList: [{ id: 'n1', title: 'Ocean Friends - Deep Blue' }],
+    }));
+    const names = within(o.view.getByTestId('player-controls-layer')).getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+    expect(names).toEqual([
+      'Back', 'To my list', 'Cast', 'back 10 seconds', 'previous video', 'pause', 'next video', 'forward 10 seconds', 'Quality', 'Exit full screen',
+      'Ocean Friends - Deep Blue',
+    ]);
+  });
 });

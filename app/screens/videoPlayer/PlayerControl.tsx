@@ -1,9 +1,11 @@
 // The control overlay over an on-demand video. It fades its controls in on a tap and out again
 // 3000 ms after they are fully shown, turns double taps on the sides of the picture into seek runs
 // of FAST_FORWARD_S that add up, follows the TV link's status with its cast button and shows the
-// locked layout over a premium video that the viewer has not unlocked. It plays and seeks nothing
-// itself: every action leaves through a callback.
-import { PureComponent } from 'react';
+// locked layout over a premium video that the viewer has not unlocked. By the keyboard: the strip
+// that shows the hidden controls puts the focus on play and pause, controls hidden after a press
+// hand the focus back to the strip, and Space anywhere in the controls that is not a button plays
+// or pauses. It plays and seeks nothing itself: every action leaves through a callback.
+import { createRef, PureComponent, type KeyboardEvent } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { CastEmitterEvent, CastStatus, DoubleTapButtonType, type VideoPlayerMode } from '../../foundation/AppEnums';
 import { PlatformHelper } from '../../foundation/PlatformHelper';
@@ -139,8 +141,9 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
   // Leaving full screen draws the controls again: the back arrow and the top row are there to
   // press at once in the smaller player (the touch layer lies over them only while they are hidden),
   // and they fade out after the usual time.
-  componentDidUpdate(prev: PlayerControlProps): void {
+  componentDidUpdate(prev: PlayerControlProps, prevState: PlayerControlState): void {
     if (isFullScreenMode(prev.videoPlayerMode) && !isFullScreenMode(this.props.videoPlayerMode)) this.showControls();
+    this.moveKeyboardFocus(prevState);
   }
 
   componentWillUnmount(): void {
@@ -250,6 +253,46 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
     if (!this.controlsFocused) return;
     this.controlsFocused = false;
     if (this.opacityValue > 0 && this.mounted) this.startAutoHide();
+  };
+
+  // The keyboard's focus follows the controls it was in: shown from the strip, the focus goes to
+  // play and pause (as soon as it is drawn, after the loading spinner); hidden after a press
+  // there, it goes to the strip, the way back to them.
+  private focusOnShow = false;
+  private stripFocused = false;
+  private readonly playButton = createRef<View>();
+  private readonly strip = createRef<View>();
+
+  private readonly handleStripFocus = (focused: boolean): void => {
+    this.stripFocused = focused;
+  };
+
+  readonly handleStripKeyboardPress = (): void => {
+    this.focusOnShow = true;
+    this.controlsFocused = true;
+    this.handleBackgroundControlPress();
+  };
+
+  private moveKeyboardFocus(prevState: PlayerControlState): void {
+    const { hideControl } = this.state;
+    // Hidden again before play and pause was drawn: nothing to put the focus on any more.
+    if (hideControl && !prevState.hideControl) this.focusOnShow = false;
+    // Shown while the keyboard's focus is on the strip (leaving full screen shows them so), which goes.
+    if (!hideControl && prevState.hideControl && this.stripFocused) this.focusOnShow = true;
+    if (!hideControl) this.stripFocused = false;
+    if (this.focusOnShow && !hideControl && this.playButton.current) {
+      this.focusOnShow = false;
+      this.playButton.current.focus();
+    } else if (hideControl && !prevState.hideControl && this.controlsFocused) {
+      this.strip.current?.focus();
+    }
+  }
+
+  /** Space on what is not a button of its own (the seek slider, the controls' backing) plays or pauses. */
+  readonly handleControlsKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== ' ' || event.defaultPrevented || this.props.adsPlaying) return;
+    event.preventDefault();
+    this.props.onPlayButtonPress?.();
   };
 
   readonly handleBackgroundControlDoublePress = (zone: DoubleTapButtonType): void => {
@@ -371,11 +414,19 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
         <Animated.View
           style={[StyleSheet.absoluteFill, { opacity: paused ? 1 : this.opacityAnimation }]}
           testID="player-controls-layer"
-          {...{ onKeyUp: this.handleControlsKey, onPointerDown: this.handleControlsPointer, onBlur: this.handleControlsBlur }}
+          {...{ onKeyDown: this.handleControlsKeyDown, onKeyUp: this.handleControlsKey, onPointerDown: this.handleControlsPointer, onBlur: this.handleControlsBlur }}
         >
           <LinearGradient colors={look.shade} style={StyleSheet.absoluteFill} pointerEvents="none" />
           {/* Hidden controls leave the Tab order and the screen reader: the faded layer is inert until it shows. */}
-          <Pressable style={styles.touchArea} onPress={this.handleBackgroundControlPress} accessible={false} testID="player-background" {...inertWhen(!paused && hideControl)}>
+          <Pressable
+            style={styles.touchArea}
+            onPress={this.handleBackgroundControlPress}
+            accessible={false}
+            // The web's Pressable is a Tab stop unless told otherwise; the backing is no control.
+            {...{ tabIndex: -1 }}
+            testID="player-background"
+            {...inertWhen(!paused && hideControl)}
+          >
             {isHideBack ? <View /> : this.renderTopRow(fullScreen)}
             <View style={styles.centre}>
               {adsPlaying ? null : (
@@ -392,6 +443,7 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
                   onPreviousButtonPress={this.handlePreviousPress}
                   onNextButtonPress={this.handleNextPress}
                   onFastForwardButtonPress={this.handleForwardPress}
+                  playButtonRef={this.playButton}
                 />
               )}
             </View>
@@ -416,7 +468,13 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
         </Animated.View>
         {/* Over the faded controls and outside their fade, so that the keyboard's focus on it shows. */}
         {!paused && hideControl ? (
-          <DoubleTapControl onPress={this.handleBackgroundControlPress} onDoublePress={this.handleBackgroundControlDoublePress} />
+          <DoubleTapControl
+            onPress={this.handleBackgroundControlPress}
+            onDoublePress={this.handleBackgroundControlDoublePress}
+            onKeyboardPress={this.handleStripKeyboardPress}
+            stripRef={this.strip}
+            onStripFocus={this.handleStripFocus}
+          />
         ) : null}
       </View>
     );

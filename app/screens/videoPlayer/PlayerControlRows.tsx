@@ -4,6 +4,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { H3, H6 } from '../../components/kit/text/headings';
 import { DeviceUtils } from '../../foundation/DeviceUtils';
+import { Localization } from '../../i18n';
 import { Slider } from '../../platform/slider/service';
 import { images } from '../../theme';
 import { SvgImage } from '../../theme/svg/SvgImage';
@@ -11,6 +12,7 @@ import { colors } from '../../theme/base/colors';
 import { metrics, scaling } from '../../theme/sizes';
 import { ImageButton } from '../ads/ImageButton';
 import { FavoriteComponent, FavoriteComponentV2 } from '../videoDetail/VideoButtons';
+import { FAST_FORWARD_S } from './playbackConstants';
 import { bufferedRatio, type ControlColors } from './playerControlLook';
 
 const { scale } = scaling;
@@ -35,7 +37,10 @@ export interface TopRowProps {
 function TopRowView(props: TopRowProps) {
   const { look, fullScreen, title, showFavorite, isFavorite, activeNewUI, castEnabled, castActive } = props;
   const { onBackButtonPress, onCastButtonPress, onPressAddFavorite, onPressRemoveFavorite } = props;
-  const favourite = { isFavorite, onPressAddFavorite, onPressRemoveFavorite };
+  const favourite = {
+    isFavorite, onPressAddFavorite, onPressRemoveFavorite,
+    accessibilityLabel: Localization(isFavorite ? 'video_detail_saved' : 'video_detail_to_my_favourite'),
+  };
   return (
     <View style={styles.topRow} testID="player-top-row">
       <ImageButton testID="player-back-button" accessibilityLabel="Back" image={images.video.backIcon} tintColor={look.back} onPress={() => onBackButtonPress?.()} />
@@ -106,13 +111,16 @@ function BottomRowView(props: BottomRowProps) {
         {DeviceUtils.getDurationFormat(currentTime)}
       </H6>
       {/* A touch area without a press of its own keeps the slider's taps from the overlay's background. */}
-      <Pressable style={styles.seekBar} accessible={false}>
+      {/* The web's Pressable is a Tab stop unless told otherwise: the slider in it is the stop. */}
+      <Pressable style={styles.seekBar} accessible={false} {...{ tabIndex: -1 }}>
         <View style={styles.bufferTrack} pointerEvents="none">
           <View style={[styles.buffered, { width: buffered, backgroundColor: look.buffered }]} testID="player-buffered-bar" />
         </View>
         <Slider
           testID="player-seek-slider"
           accessibilityLabel="Seek"
+          accessibilityValueText={`${DeviceUtils.getDurationFormat(currentTime)} of ${DeviceUtils.getDurationFormat(duration)}`}
+          keyboardStep={keyboardSeekStep(duration)}
           style={styles.slider}
           minimumValue={0}
           maximumValue={duration > 0 ? duration : 0}
@@ -141,13 +149,16 @@ function BottomRowView(props: BottomRowProps) {
   );
 }
 
+/** An arrow key seeks as far as the seek buttons do, or a tenth of a video shorter than ten of those. */
+export const keyboardSeekStep = (duration: number): number => (duration > 0 ? Math.min(FAST_FORWARD_S, duration / 10) : FAST_FORWARD_S);
+
 export const BottomRow = memo(BottomRowView);
 BottomRow.displayName = 'PlayerControlBottomRow';
 
 function QualityButton({ color, onPress }: { color?: string; onPress: () => void }) {
   const press = useCallback(() => onPress(), [onPress]);
   return (
-    <TouchableOpacity testID="player-quality-button" accessibilityLabel="Quality" hitSlop={metrics.TappableArea.Small} style={styles.quality} onPress={press}>
+    <TouchableOpacity testID="player-quality-button" accessibilityRole="button" accessibilityLabel="Quality" hitSlop={metrics.TappableArea.Small} style={styles.quality} onPress={press}>
       <SvgImage.PlayerControl.VideoQuality width={scale(36)} height={scale(22)} fill={color ?? colors.primaryColors.lightText} />
     </TouchableOpacity>
   );

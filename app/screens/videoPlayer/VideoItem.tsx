@@ -46,7 +46,13 @@ function VideoItemView<T extends PlayerVideoItem>({ data, index, activeNewUI, on
   const press = useCallback(() => onPress?.({ ...data, index }), [onPress, data, index]);
   const thumbnail = typeof data.thumnailUrl === 'string' && data.thumnailUrl !== '' ? { uri: data.thumnailUrl } : undefined;
   return (
-    <Pressable style={[styles.card, look.card]} onPress={press} testID={`player-video-item-${index}`}>
+    <Pressable
+      style={[styles.card, look.card]}
+      onPress={press}
+      testID={`player-video-item-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={typeof data.title === 'string' && data.title !== '' ? data.title : undefined}
+    >
       <Placeholder parentWidth={width} style={{ container: look.layer }} />
       {thumbnail ? <FastImageWrapper source={thumbnail} style={look.layer} resizeMode="cover" /> : null}
       <VideoTagsComponent

@@ -101,3 +101,20 @@ export function bottomRowGap(mode: VideoPlayerMode | undefined, device: DeviceSh
   if (device.isIphoneX) return 40;
   return scaling.scale(device.isAndroid ? 40 : 10);
 }
+
+/**
+ * Forced colours (a system's high-contrast mode) take the controls' shade and their backing away
+ * and recolour the tracks, so the white icons could stand on a white canvas: inside the player
+ * each control keeps its own colours on a black backing with an edge in the system's button
+ * text colour. The invisible strip over the picture gets its edge only while it has the focus.
+ */
+export const FORCED_COLORS_RULES = `
+[data-testid="video-player"] :is(button, [role="button"], [role="slider"]):not([data-testid="double-tap-middle-strip"]) {
+  forced-color-adjust: none;
+  background-color: #000000;
+  border: 1px solid ButtonText;
+  border-radius: 4px;
+}
+[data-testid="video-player"] [data-testid="double-tap-middle-strip"]:focus-visible { outline: 2px solid Highlight; }
+[data-testid="video-player"] :is(button, [role="button"], [role="slider"]):focus-visible { outline: 2px solid Highlight; outline-offset: 1px; }
+`;

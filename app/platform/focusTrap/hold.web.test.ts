@@ -1,0 +1,36 @@
+import { holdFocusIn } from './hold';
+
+/** A page with a control above a covering view of three controls, the last one in an inert part. */
+function page() {
+  document.body.innerHTML = `
+    <button id="under">under</button>
+    <div id="cover"><button id="first">first</button><button id="last">last</button><div inert><button id="hidden">hidden</button></div></div>`;
+  const byId = (id: string) => document.getElementById(id) as HTMLElement;
+  return { byId, tab: (shiftKey = false) => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true })) };
+}
+
+describe('holding the focus in a covering view', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('takes the focus in, goes round its own controls past the inert ones, and gives it back', () => {
+    const { byId, tab } = page();
+    byId('under').focus();
+    const release = holdFocusIn(byId('cover'));
+    expect(document.activeElement).toBe(byId('first'));
+    tab(true);
+    expect(document.activeElement).toBe(byId('last'));
+    tab();
+    expect(document.activeElement).toBe(byId('first'));
+    // Focus reaching the page under comes back.
+    byId('under').focus();
+    expect(byId('cover').contains(document.activeElement)).toBe(true);
+    release();
+    expect(document.activeElement).toBe(byId('under'));
+  });
+
+  it('holds nothing for what is not a drawn element', () => {
+    expect(() => holdFocusIn(null)()).not.toThrow();
+  });
+});
