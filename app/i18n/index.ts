@@ -7,3 +7,4 @@ export { isTextTableReady, loadTextTable } from './tables';
 export type { TextParams } from './LocalizationService';
 export { TEXT_KEYS, TEXT_KEY_GROUPS, KEYS_HELD_BY_NO_TABLE } from './keys';
 export type { TextKey, TextKeyGroup } from './keys';
+export { keepsVietnamese, textLanguageOf } from './vietnameseTexts';

@@ -353,6 +353,12 @@ export const TEXT_KEY_GROUPS = {
     'scan_qr_code_not_supported', 'scan_qr_code_success', 'scan_qr_code_success_device',
     'scan_qr_code_success_ok', 'scan_qr_code_title',
   ],
+  /** Names of controls and pictures for assistive technology, shared by the components of every part. */
+  accessibility: [
+    'a11y_avatar', 'a11y_back', 'a11y_buy_stars', 'a11y_change_avatar', 'a11y_clear_search',
+    'a11y_edit_account', 'a11y_rating', 'a11y_remove_from_my_list', 'a11y_scan_qr', 'a11y_share',
+    'a11y_slider_pause', 'a11y_slider_play',
+  ],
 } as const;
 
 export type TextKeyGroup = keyof typeof TEXT_KEY_GROUPS;

@@ -78,7 +78,8 @@ export function AppNavigation({ isTelcoUser }: AppNavigationProps) {
   }, [dispatch]);
 
   return (
-    <View testID="app-root" style={styles.root}>
+    // The app is the page's main content: every screen is drawn inside it, the tab bar as its navigation.
+    <View testID="app-root" role="main" style={styles.root}>
       <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
         <AppStack
           rootStackName={shown.rootStackName}

@@ -21,7 +21,7 @@ function PageListTitleView({ title, onHeaderPress, activeTheme, shouldRenderHead
   const showArrow = Boolean(onHeaderPress && shouldRenderHeaderButton);
   const tint = activeTheme === ThemeType.children ? colors.primaryColors.darkText : colors.primaryColors.lightText;
   return (
-    <TouchableOpacity
+    <TouchableOpacity accessibilityRole="button"
       style={styles.row}
       activeOpacity={onHeaderPress ? 0.8 : 1}
       onPress={showArrow ? onHeaderPress : undefined}

@@ -81,8 +81,10 @@ function PageListVerticalView<T extends PageListItem>(props: PageListVerticalPro
           const key = `page-list-vertical-${index}`;
           if (!item) return <View key={key} />;
           const spacing = shouldAddSpacing(thumbnailType, index) ? styles.gap : null;
+          // The card inside is the button (of the same press); the cell around it, which also
+          // takes a tap on the rank number, is no second tab stop.
           return (
-            <TouchableOpacity key={key} testID={key} activeOpacity={1} onPress={() => reportPress(item, index)} style={isRanking ? styles.rankedCell : null}>
+            <TouchableOpacity focusable={false} key={key} testID={key} activeOpacity={1} onPress={() => reportPress(item, index)} style={isRanking ? styles.rankedCell : null}>
               <PageListCard item={item} index={index} context={context} style={[styles.card, spacing]} />
               {isRanking ? <RankNumber rank={index + 1} cellSize={cellSize} /> : null}
             </TouchableOpacity>

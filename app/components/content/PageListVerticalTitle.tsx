@@ -25,7 +25,7 @@ export function PageListVerticalTitle({ title, onSeeAllPress, hideSeeAllButton, 
         </H5>
       </View>
       {hideSeeAllButton ? null : (
-        <TouchableOpacity style={styles.link} onPress={onSeeAllPress} testID="see-all">
+        <TouchableOpacity accessibilityRole="button" style={styles.link} onPress={onSeeAllPress} testID="see-all">
           <H6 style={styles.linkText}>{Localization('see_all')}</H6>
         </TouchableOpacity>
       )}

@@ -3,6 +3,7 @@
 // edge. It only draws; the caller gives each slide's picture and decides what a press opens.
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Localization } from '../../i18n';
 import { ContentType } from '../../state/ContentEnums';
 import { Carousel, type CarouselSlideInfo } from '../../platform/carousel/service';
 import { scaling } from '../../theme/sizes';
@@ -128,6 +129,8 @@ export function SliderFrame<T>({ testID, data, renderItem, autoplay, redrawReque
         inactiveSlideOpacity={INACTIVE_SLIDE_OPACITY}
         onSnapToItem={setActiveSlide}
         redrawRequest={redrawRequest}
+        pauseLabel={Localization('a11y_slider_pause')}
+        playLabel={Localization('a11y_slider_play')}
       />
       {dotsForManyOnly && data.length <= 1 ? null : <SwiperDots activeIndex={activeSlide} data={data} />}
     </View>

@@ -111,7 +111,7 @@ function SwiperItemLiveStreamView({ data, itemSize, source, isFromHomePage, onIt
   const shadow = subStyle<ViewStyle>(style, 'shadow');
 
   return (
-    <TouchableOpacity activeOpacity={1} style={[styles.frame, frame]} onPress={onPress} testID="SwiperItemLiveStream">
+    <TouchableOpacity accessibilityRole="button" activeOpacity={1} style={[styles.frame, frame]} onPress={onPress} testID="SwiperItemLiveStream">
       <View style={styles.placeholder}>
         <Placeholder iconName={contentType === ContentType.ESport ? 'ic-kavoesports' : undefined} parentSize={itemSize} style={PLACEHOLDER_STYLE} />
       </View>

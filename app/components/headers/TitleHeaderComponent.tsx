@@ -1,11 +1,14 @@
 // The back header of pushed screens: a back arrow with the title beside it, or in the new UI a
-// centred title. The arrow follows the active theme, read at every draw.
-import { Image, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+// centred title. The arrow follows the active theme, read at every draw. The title is the screen's
+// heading; beside the arrow it takes a tap as the way back too, but the keyboard and a reader meet
+// the back control (the arrow, named "back") once, and then the title.
+import { Image, Pressable, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 import PlatformHelper from '../../foundation/PlatformHelper';
 import { ThemeModeManager, ThemeType, type StyleRecord } from '../../theme';
 import { images } from '../../theme/catalogue/images';
 import { metrics, scaling } from '../../theme/sizes';
 import { H3, H5 } from '../kit/text/headings';
+import { SCREEN_TITLE } from './screenTitle';
 
 /** What the header needs of a screen's navigation object. */
 export interface TitleHeaderNavigation {
@@ -51,22 +54,24 @@ export function TitleHeaderComponent({ onPressBack, navigation, title, titleStyl
         accessibilityLabel="back"
         hitSlop={metrics.TappableArea.Large}
         onPress={goBack}
-        style={[styles.back, activeNewUI ? { paddingRight: NEW_UI_BACK_PADDING } : styles.backWithTitle]}
+        style={[styles.back, activeNewUI ? { paddingRight: NEW_UI_BACK_PADDING } : null]}
       >
         <Image source={{ uri: arrow, width: ARROW_SIZE, height: ARROW_SIZE }} style={styles.arrow} testID="TitleHeaderComponent-arrow" />
-        {activeNewUI ? null : (
-          <H3 numberOfLines={2} style={[oldUiTitle(), (titleStyle ?? {}) as StyleRecord]}>
-            {title}
-          </H3>
-        )}
       </TouchableOpacity>
       {activeNewUI ? (
         <View style={[styles.centre, { marginRight: scale(32) }]}>
-          <H5 numberOfLines={2} style={newUiTitleStyle()}>
+          <H5 {...SCREEN_TITLE} numberOfLines={2} style={newUiTitleStyle()}>
             {title}
           </H5>
         </View>
-      ) : null}
+      ) : (
+        // A tap on the title goes back as a tap on the arrow does; the arrow alone is the control.
+        <Pressable accessible={false} focusable={false} onPress={goBack} style={styles.backWithTitle}>
+          <H3 {...SCREEN_TITLE} numberOfLines={2} style={[oldUiTitle(), (titleStyle ?? {}) as StyleRecord]}>
+            {title}
+          </H3>
+        </Pressable>
+      )}
     </View>
   );
 }

@@ -13,6 +13,9 @@ import { FlexTabbar } from './FlexTabbar';
 import type { TabRoute } from './routes';
 import { ScrollTabbar } from './ScrollTabbar';
 import { TitleHeaderComponent } from './TitleHeaderComponent';
+import { CustomHeaderComponent } from '../webview/CustomHeaderComponent';
+import { NavigationBar } from '../navbars/NavigationBar';
+import { TitleCenterNavigationBar } from '../navbars/TitleCenterNavigationBar';
 
 const p = colors.primaryColors;
 const { adult, children } = ThemeType;
@@ -174,5 +177,24 @@ describe('FlexTabbar', () => {
     view.rerenderThemed(<FlexTabbar routes={ROUTES} currentIndex={9} />);
     expect(() => fireEvent.click(view.getByText('Comics'))).not.toThrow();
     expect(onTabPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the screen headers, as a reader meets them', () => {
+  it.each([
+    { name: 'the back header, old layout', ui: <TitleHeaderComponent title="Stars" onPressBack={() => undefined} /> },
+    { name: 'the back header, new layout', ui: <TitleHeaderComponent title="Stars" onPressBack={() => undefined} activeNewUI /> },
+    { name: 'the plain back-arrow header', ui: <CustomHeaderComponent title="Stars" onPressBack={() => undefined} /> },
+    { name: 'the plain back-arrow header, landscape', ui: <CustomHeaderComponent title="Stars" onPressBack={() => undefined} isLandscapeMode /> },
+    { name: 'the navigation bar', ui: <NavigationBar title="Stars" onBackButtonPress={() => undefined} /> },
+    { name: 'the centred navigation bar', ui: <TitleCenterNavigationBar title="Stars" onBackButtonPress={() => undefined} /> },
+  ])('$name: the title is the one level-1 heading, after the back control', ({ ui }) => {
+    const { container, getByLabelText } = renderIn(adult, ui);
+    const headings = container.querySelectorAll('h1');
+    expect([...headings].map((h) => h.textContent)).toEqual(['Stars']);
+    // The back control holds no heading, and comes before it in the document (reading and Tab order).
+    const back = getByLabelText('back');
+    expect(back.contains(headings[0])).toBe(false);
+    expect(back.compareDocumentPosition(headings[0]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 });

@@ -3,3 +3,4 @@ export { TitleHeaderComponent, type TitleHeaderNavigation, type TitleHeaderProps
 export { ScrollTabbar, type ScrollTabbarProps } from './ScrollTabbar';
 export { FlexTabbar, type FlexTabbarProps } from './FlexTabbar';
 export { tabLabel, type TabRoute } from './routes';
+export { SCREEN_TITLE } from './screenTitle';

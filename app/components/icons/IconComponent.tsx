@@ -1,10 +1,13 @@
 // The kit's touchable glyph. Size and colour come from the inputs, else from the resolved style,
-// which also styles the touchable; the touch area reaches 20 points past each side.
+// which also styles the touchable; the touch area reaches 20 points past each side. A pressable
+// glyph is a button named by `accessibilityLabel` (the glyph itself is not read); one that takes
+// no press is only a picture, left out of the tab order.
 import { memo } from 'react';
 import { TouchableOpacity, type ColorValue, type GestureResponderEvent, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { connectStyle, type StyleRecord } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
+import { buttonRoleProps } from '../kit/buttons/buttonParts';
 import { withoutKeys } from '../kit/styleParts';
 import { GlyphIcon } from './GlyphIcon';
 
@@ -20,14 +23,17 @@ export type IconComponentProps = Omit<TouchableOpacityProps, 'style' | 'onPress'
 // Plain points on purpose: the touch area does not scale with the screen.
 const HIT_SLOP = Object.freeze({ top: 20, bottom: 20, left: 20, right: 20 });
 const GLYPH_KEYS = ['size', 'color'] as const;
+const NOT_A_CONTROL = Object.freeze({ focusable: false } as const);
 
 const DEFAULT_STYLE: StyleRecord = { size: scaling.scale(50), color: colors.primaryColors.darkText };
 
 function IconView({ name, size, color, style, disablePress, onPress, ...touchableProps }: IconComponentProps) {
   const styleSize = typeof style?.size === 'number' ? style.size : undefined;
   const styleColor = typeof style?.color === 'string' ? style.color : undefined;
+  const pressable = !disablePress && onPress !== undefined;
   return (
     <TouchableOpacity
+      {...(pressable ? buttonRoleProps(false) : NOT_A_CONTROL)}
       {...touchableProps}
       hitSlop={HIT_SLOP}
       disabled={disablePress}

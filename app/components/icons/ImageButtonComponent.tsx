@@ -6,7 +6,7 @@ import { Text, TouchableOpacity, type GestureResponderEvent, type TextProps, typ
 import { connectStyle, mergeStyle, type StyleRecord } from '../../theme';
 import { fonts } from '../../theme/base/fonts';
 import { scaling } from '../../theme/sizes';
-import { CENTRED } from '../kit/buttons/buttonParts';
+import { buttonRoleProps, CENTRED } from '../kit/buttons/buttonParts';
 import { subStyle, withoutKeys } from '../kit/styleParts';
 import { IconComponent } from './IconComponent';
 
@@ -38,6 +38,9 @@ const DEFAULT_STYLE: StyleRecord = {
   disableStyle: { opacity: 0.7 },
 };
 
+// Never disabled: `isDisable` changes the look only. Its name is its title; the glyph is not read.
+const BUTTON_ROLE = buttonRoleProps(false);
+
 const DEFAULT_ICON_STYLE: StyleRecord = Object.freeze({ marginEnd: scaling.scale(10) });
 
 function ImageButtonView({
@@ -63,7 +66,7 @@ function ImageButtonView({
   }, [style, containerStyle, disableStyle, disabledLook]);
   const titleStyle = useMemo(() => [subStyle<TextStyle>(style, 'textStyle'), textStyle], [style, textStyle]);
   return (
-    <TouchableOpacity onPress={onPress} style={frame}>
+    <TouchableOpacity {...BUTTON_ROLE} onPress={onPress} style={frame}>
       <IconComponent disablePress name={iconName} size={iconSize ?? scaling.scale(18)} style={iconStyle ?? DEFAULT_ICON_STYLE} />
       <Text numberOfLines={1} {...textProps} style={titleStyle}>
         {title}

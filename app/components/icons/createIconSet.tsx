@@ -39,9 +39,11 @@ export function createIconSet(map: GlyphMapConfig, fontFamily: string): IconSet 
     return '';
   }
 
+  // A glyph is a character of a private font: read aloud it means nothing, so it is hidden from
+  // assistive technology, and the control or text around it carries the name.
   function GlyphRenderer({ name, size = DEFAULT_SIZE, color, style, ...textProps }: GlyphProps) {
     return (
-      <Text selectable={false} {...textProps} style={[{ fontSize: size, color }, style, fontStyle]}>
+      <Text selectable={false} aria-hidden {...textProps} style={[{ fontSize: size, color }, style, fontStyle]}>
         {glyphOf(name)}
       </Text>
     );

@@ -102,6 +102,19 @@ describe('IconComponent', () => {
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
+  it.each([
+    { label: 'with a press, is a named button, a tab stop; its glyph is not read', onPress: () => undefined, disablePress: false, role: 'button', stop: '0' },
+    { label: 'with its press turned off, is no control and no tab stop', onPress: () => undefined, disablePress: true, role: null, stop: '-1' },
+    { label: 'without a press, is a picture and no tab stop', onPress: undefined, disablePress: false, role: null, stop: '-1' },
+  ])('$label', ({ onPress, disablePress, role, stop }) => {
+    const { getByText } = renderThemed(<IconComponent name="26-share" onPress={onPress} disablePress={disablePress} accessibilityLabel="Share" />);
+    const character = getByText(glyph('26-share'));
+    expect(character.getAttribute('aria-hidden')).toBe('true');
+    const touchable = character.parentElement as HTMLElement;
+    expect([touchable.getAttribute('role'), touchable.getAttribute('tabindex')]).toEqual([role, stop]);
+    if (role) expect(touchable.getAttribute('aria-label')).toBe('Share');
+  });
+
   it('draws nothing for a name the font lacks, and says so once', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { getByTestId, rerenderThemed } = renderThemed(<IconComponent name="no-such-glyph" testID="unknown" />);
@@ -155,6 +168,11 @@ describe('ImageButtonComponent', () => {
     enabled.unmount();
     const disabled = renderThemed(<ImageButtonComponent iconName="26-share" title="Off" isDisable disableStyle={{ opacity: 0.3 }} />);
     expect(styleOf(touchableOf(disabled.getByText('Off'))).opacity).toBe('0.3');
+  });
+
+  it('is a button named by its title alone, not by its glyph', () => {
+    const { getByRole } = renderThemed(<ImageButtonComponent iconName="26-share" title="Share" />);
+    expect(getByRole('button', { name: 'Share' })).toBeTruthy();
   });
 
   it('draws the glyph at scale(18) with a scale(10) end margin, then a one-line title', () => {

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { connectStyle, type StyleRecord } from '../../theme';
 import { scaling } from '../../theme/sizes';
+import { buttonRoleProps } from '../kit/buttons/buttonParts';
 import { imageSourceOf, mergedSubStyle, type InputPicture } from './inputStyles';
 
 export interface ImageInputHandle {
@@ -26,9 +27,13 @@ export type ImageInputProps = Omit<TextInputProps, 'style'> & {
   leftImageSource?: InputPicture;
   leftImageStyle?: ImageStyle;
   onPressLeftImage?: (event: GestureResponderEvent) => void;
+  /** The name of the left picture's button, when it has a press. */
+  leftImageLabel?: string;
   rightImageSource?: InputPicture;
   rightImageStyle?: ImageStyle;
   onPressRightImage?: (event: GestureResponderEvent) => void;
+  /** The name of the right picture's button, when it has a press. */
+  rightImageLabel?: string;
   containerStyle?: ViewStyle;
   textStyle?: TextStyle;
   style?: StyleRecord;
@@ -52,15 +57,24 @@ const DEFAULT_STYLE: StyleRecord = {
   rightImageStyle: { height: scale(15), marginLeft: scale(5) },
 };
 
+const PICTURE_ONLY = Object.freeze({ focusable: false } as const);
+
+/** A side picture with a press is a button named `label`; one without is no tab stop. */
+function pictureRole(pressable: unknown, label: string | undefined) {
+  return pressable ? { ...buttonRoleProps(false), accessibilityLabel: label } : PICTURE_ONLY;
+}
+
 function ImageInputView({
   value,
   onChangeText,
   leftImageSource,
   leftImageStyle,
   onPressLeftImage,
+  leftImageLabel,
   rightImageSource,
   rightImageStyle,
   onPressRightImage,
+  rightImageLabel,
   containerStyle,
   textStyle,
   style,
@@ -82,7 +96,7 @@ function ImageInputView({
   return (
     <View style={frame}>
       {leftImageSource ? (
-        <TouchableOpacity onPress={onPressLeftImage} testID="ImageInput-left">
+        <TouchableOpacity {...pictureRole(onPressLeftImage, leftImageLabel)} onPress={onPressLeftImage} testID="ImageInput-left">
           <Image source={imageSourceOf(leftImageSource)} resizeMode="contain" style={leftImageStyle} />
         </TouchableOpacity>
       ) : null}
@@ -96,7 +110,7 @@ function ImageInputView({
         multiline={false}
         style={text}
       />
-      <TouchableOpacity onPress={onPressRightImage} testID="ImageInput-right">
+      <TouchableOpacity {...pictureRole(onPressRightImage && rightImageSource, rightImageLabel)} onPress={onPressRightImage} testID="ImageInput-right">
         {rightImageSource ? <Image source={imageSourceOf(rightImageSource)} resizeMode="contain" style={right} /> : null}
       </TouchableOpacity>
     </View>

@@ -32,6 +32,9 @@ const DEFAULT_STYLE: StyleRecord = {
 // The eye pictures are 48-pixel drawings at twice the point size; the size lets the browser
 // give the picture its height, which the style leaves open.
 const EYE_SIZE = Object.freeze({ width: 24, height: 24 });
+// The browser has no touch slop: the button itself is at least a fingertip's 24 points, whatever
+// size the theme draws the eye at.
+const EYE_BUTTON = Object.freeze({ minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' } as const);
 
 function PasswordInputView({
   value,
@@ -76,7 +79,7 @@ function PasswordInputView({
         {...ending}
         style={text}
       />
-      <TouchableOpacity onPress={toggle} accessibilityRole="button" accessibilityLabel={hidden ? 'show password' : 'hide password'}>
+      <TouchableOpacity onPress={toggle} accessibilityRole="button" accessibilityLabel={hidden ? 'show password' : 'hide password'} style={EYE_BUTTON}>
         <Image
           source={{ uri: hidden ? images.common.eye : images.common.eyeShow, ...EYE_SIZE }}
           resizeMode="contain"

@@ -68,6 +68,20 @@ describe('Switch', () => {
     expect(styleOf(getByTestId('Switch')).justifyContent).toBe('flex-start');
   });
 
+  it.each([
+    { label: 'Space', key: ' ' },
+    { label: 'Enter', key: 'Enter' },
+  ])('is a named switch that $label presses once', ({ key }) => {
+    const onChangeStatus = vi.fn();
+    const { getByRole } = renderThemed(<Switch status onChangeStatus={onChangeStatus} accessibilityLabel="Autoplay" />);
+    const control = getByRole('switch', { name: 'Autoplay' });
+    expect(control.getAttribute('aria-checked')).toBe('true');
+    control.focus();
+    fireEvent.keyDown(control, { key });
+    fireEvent.keyUp(control, { key });
+    expect(onChangeStatus).toHaveBeenCalledTimes(1);
+  });
+
   it('follows a caller that flips its status', () => {
     function Owner() {
       const [on, setOn] = useState(false);

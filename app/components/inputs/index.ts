@@ -7,3 +7,5 @@ export { SwitchComponent, Switch, type SwitchProps } from './SwitchComponent';
 export { WheelPickerComponent, WheelPickerComponent as WheelPicker, type WheelPickerProps, type WheelValue } from './WheelPickerComponent';
 export { SuggestNumberComponent, SuggestNumber, type SuggestNumberProps } from './SuggestNumberComponent';
 export type { InputPicture } from './inputStyles';
+export { spaceKeyProps, useRadioGroup, type RadioGroup, type RadioProps } from './choiceKeys';
+export { FIELD_OVER_DRAWING, useDrawnFieldFocus, type DrawnFieldFocus } from './drawnField';

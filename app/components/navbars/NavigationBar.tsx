@@ -8,6 +8,7 @@ import { images } from '../../theme/catalogue/images';
 import { scaling } from '../../theme/sizes';
 import { SvgImage } from '../../theme/svg/SvgImage';
 import { H3 } from '../kit/text/headings';
+import { SCREEN_TITLE } from '../headers/screenTitle';
 
 export interface NavigationBarProps {
   title?: string;
@@ -39,7 +40,7 @@ function Bar({ title, onBackButtonPress, shouldRenderLeftIcon }: NavigationBarPr
           </View>
         ) : null}
         {title ? (
-          <H3 numberOfLines={2} style={{ flex: 1, fontSize: scale(24), marginLeft: gap, marginRight: scaling.normalMargin }}>
+          <H3 {...SCREEN_TITLE} numberOfLines={2} style={{ flex: 1, fontSize: scale(24), marginLeft: gap, marginRight: scaling.normalMargin }}>
             {title}
           </H3>
         ) : null}

@@ -6,6 +6,7 @@ import PlatformHelper from '../../foundation/PlatformHelper';
 import { images } from '../../theme/catalogue/images';
 import { scaling } from '../../theme/sizes';
 import { H5 } from '../kit/text/headings';
+import { SCREEN_TITLE } from '../headers/screenTitle';
 
 /** The style the caller hands to its own right-button content. */
 export type RightIconStyle = StyleProp<TextStyle | ImageStyle>;
@@ -33,7 +34,7 @@ function Bar({ title, onBackButtonPress, renderRightIcon, rightIconStyle, onRigh
         </TouchableOpacity>
         <View style={styles.titleBox}>
           {title ? (
-            <H5 numberOfLines={1} style={{ fontSize: moderateScale(20), lineHeight: moderateScale(28) }}>
+            <H5 {...SCREEN_TITLE} numberOfLines={1} style={{ fontSize: moderateScale(20), lineHeight: moderateScale(28) }}>
               {title}
             </H5>
           ) : null}

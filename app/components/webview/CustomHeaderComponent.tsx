@@ -1,9 +1,12 @@
 // The plain back-arrow header: an arrow at the left that goes back, an optional centred title,
-// and a landscape variant. The arrow follows the active theme, read at every draw.
+// and a landscape variant. The arrow follows the active theme, read at every draw. The arrow comes
+// first to the keyboard and a reader, as it is drawn first (top left); the title, the screen's
+// heading, lies over the row without taking its taps.
 import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import PlatformHelper from '../../foundation/PlatformHelper';
 import { images, scaling, ThemeModeManager, ThemeType } from '../../theme';
 import { H1, H5 } from '../kit';
+import { SCREEN_TITLE } from '../headers/screenTitle';
 import { pictureSource } from '../messages/pictureSource';
 
 export interface CustomHeaderNavigation {
@@ -45,7 +48,6 @@ export function CustomHeaderComponent({ title, onPressBack, navigation, backIcon
   if (isLandscapeMode) {
     return (
       <View style={[styles.bar, { height: scale(20), marginTop: scale(16) }]} testID="CustomHeaderComponent">
-        {title ? <H1 style={[styles.title, titleStyle()]}>{title}</H1> : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="back"
@@ -54,6 +56,7 @@ export function CustomHeaderComponent({ title, onPressBack, navigation, backIcon
         >
           {arrowImage}
         </Pressable>
+        {title ? <H1 {...SCREEN_TITLE} style={[styles.title, titleStyle()]}>{title}</H1> : null}
       </View>
     );
   }
@@ -63,7 +66,6 @@ export function CustomHeaderComponent({ title, onPressBack, navigation, backIcon
   const barHeight = android ? 56 : notched ? 68 : 64;
   return (
     <View style={[styles.bar, { height: barHeight, marginTop: notched ? 20 : 0 }]} testID="CustomHeaderComponent">
-      {title ? <H5 style={[styles.title, titleStyle()]}>{title}</H5> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="back"
@@ -75,6 +77,7 @@ export function CustomHeaderComponent({ title, onPressBack, navigation, backIcon
       >
         {arrowImage}
       </Pressable>
+      {title ? <H5 {...SCREEN_TITLE} style={[styles.title, titleStyle()]}>{title}</H5> : null}
     </View>
   );
 }
@@ -83,7 +86,8 @@ CustomHeaderComponent.displayName = 'CustomHeaderComponent';
 const styles = StyleSheet.create({
   bar: { justifyContent: 'flex-end' },
   arrow: { width: 24, height: 24 },
-  title: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Over the back control in the drawing order, the title lets its taps through to it.
+  title: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'none' },
   touch: { position: 'absolute', left: 0, bottom: 0, width: 70 },
   landscapeTouch: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'flex-end' },
 });

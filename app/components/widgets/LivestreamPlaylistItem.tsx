@@ -63,7 +63,7 @@ function LivestreamPlaylistItemView<T extends LivestreamRecord>(props: Livestrea
   }, []);
   const title = data?.title;
   return (
-    <TouchableOpacity testID="livestream-item" {...touchable} activeOpacity={1} onPress={onPress} style={[{ width: itemSize.width }, style]}>
+    <TouchableOpacity accessibilityRole="button" testID="livestream-item" {...touchable} activeOpacity={1} onPress={onPress} style={[{ width: itemSize.width }, style]}>
       <ThumbnailImage imageSize={itemSize} source={source} activeNewUI={activeNewUI}>
         <Badge status={data?.status} />
       </ThumbnailImage>

@@ -24,7 +24,7 @@ const p = colors.primaryColors;
 export function QelPageItem({ title, teacher, description, rating, thumbnail, onPress, style }: QelPageItemProps) {
   const background = AppEnvironment.isKidsApp ? p.lightBackground : p.darkBackground;
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress ? () => onPress() : undefined} style={[styles.card, style]} testID="qel-page-item">
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onPress ? () => onPress() : undefined} style={[styles.card, style]} testID="qel-page-item">
       <View style={[styles.box, { backgroundColor: background }]} testID="qel-page-item-box">
         <FastImageWrapper source={{ uri: thumbnail ?? '' }} style={styles.picture} resizeMode="cover" testID="qel-page-item-picture" />
         <View style={styles.texts}>

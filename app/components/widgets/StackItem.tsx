@@ -51,7 +51,7 @@ function StackItemView<T>(props: StackItemProps<T>) {
   const n = stacked ? stackImages.length : 0;
   const blockWidth = thumbnailSize.width + itemGap * n;
   return (
-    <TouchableOpacity activeOpacity={1} onPress={onPress} style={[{ width: thumbnailSize.width }, style]} testID="stack-item">
+    <TouchableOpacity accessibilityRole="button" activeOpacity={1} onPress={onPress} style={[{ width: thumbnailSize.width }, style]} testID="stack-item">
       <View style={{ width: blockWidth, height: thumbnailSize.height }} testID="stack-item-pictures">
         {stackImages.slice(0, n).map((source, i) => {
           const frame = stackedImageFrame(i, n, thumbnailSize);

@@ -62,7 +62,7 @@ function StackItemListView<T extends BundleRecord>(props: StackItemListProps<T>)
   return (
     <View style={styles.column} testID="stack-item-list">
       {title ? (
-        <TouchableOpacity style={styles.header} activeOpacity={onHeaderPress ? 0.8 : 1} onPress={headerPress} testID="stack-item-list-header">
+        <TouchableOpacity accessibilityRole="button" style={styles.header} activeOpacity={onHeaderPress ? 0.8 : 1} onPress={headerPress} testID="stack-item-list-header">
           {shouldHideHotIcon ? null : (
             <View style={styles.hot} testID="stack-item-list-hot">
               <SvgImage.Bundle.IcHotSale width={scale(18)} height={scale(22)} />

@@ -1,7 +1,9 @@
 // A rating as a row of five star pictures: full stars below the rating, one half star for any
-// fraction, empty stars for the rest.
+// fraction, empty stars for the rest. It is read as one picture named by its rating; each star
+// keeps its kind as a test id.
 import { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LocalizationWithParam } from '../../i18n';
 import { images } from '../../theme';
 import { scaling } from '../../theme/sizes';
 import { pictureSource } from '../messages/pictureSource';
@@ -31,10 +33,11 @@ export function starKinds(rating: number | null | undefined): StarKind[] {
 }
 
 function StarsView({ rating, style }: StarsProps) {
+  const shown = typeof rating === 'number' && !Number.isNaN(rating) ? rating : 0;
   return (
-    <View style={[styles.row, style]} testID="stars">
+    <View style={[styles.row, style]} testID="stars" accessibilityRole="image" accessibilityLabel={LocalizationWithParam('a11y_rating', { rating: shown }, null)}>
       {starKinds(rating).map((kind, i) => (
-        <Image key={i} source={SOURCES[kind]} style={styles.star} resizeMode="contain" accessibilityLabel={kind} />
+        <Image key={i} source={SOURCES[kind]} style={styles.star} resizeMode="contain" testID={kind} />
       ))}
     </View>
   );

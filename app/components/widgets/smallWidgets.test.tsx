@@ -70,9 +70,10 @@ describe('Stars', () => {
     expect(starKinds(rating)).toEqual(kinds);
   });
 
-  it('draws five pictures in the order of the rating', () => {
+  it('draws five pictures in the order of the rating, read as one picture of the rating', () => {
     const view = renderThemed(<Stars rating={1.5} />);
-    expect(view.getAllByLabelText(/star/i).map((el) => el.getAttribute('aria-label'))).toEqual([F, H, E, E, E]);
+    expect(view.getAllByTestId(/star/i).slice(1).map((el) => el.getAttribute('data-testid'))).toEqual([F, H, E, E, E]);
+    expect(view.getByRole('img', { name: 'Rated 1.5 out of 5' }).querySelectorAll('[aria-label]')).toHaveLength(0);
   });
 });
 
@@ -117,14 +118,15 @@ describe('QelPageListComponent', () => {
     expect(card.textContent).toContain('Lesson 0');
     expect(card.textContent).toContain('Ms. Lee');
     expect(card.textContent).toContain('Colours and shapes');
-    expect(card.querySelectorAll('[aria-label="starSelected"]')).toHaveLength(4);
+    expect(card.querySelectorAll('[data-testid="starSelected"]')).toHaveLength(4);
+    expect(view.getByRole('img', { name: 'Rated 4 out of 5' })).toBeTruthy();
   });
 
   it('leaves out empty texts but always shows the stars', () => {
     const view = renderThemed(<QelPageListComponent data={[{ name: '', teacherName: null, description: '' }]} title="Learn" />);
     const card = view.getByTestId('qel-page-item');
     expect(card.textContent).toBe('');
-    expect(card.querySelectorAll('[aria-label="starNormal"]')).toHaveLength(5);
+    expect(card.querySelectorAll('[data-testid="starNormal"]')).toHaveLength(5);
   });
 });
 

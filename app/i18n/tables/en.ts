@@ -1074,6 +1074,19 @@ const en: TextTable = {
   scan_qr_code_success: "You've successfully logged in to",
   scan_qr_code_success_ok: 'OK',
   scan_qr_code_title: 'Scan QR code',
+  // Names of controls and pictures for assistive technology
+  a11y_avatar: 'Avatar {{number}}',
+  a11y_back: 'Back',
+  a11y_buy_stars: 'Buy {{stars}} Stars for {{price}}',
+  a11y_change_avatar: 'Change avatar',
+  a11y_clear_search: 'Clear the search',
+  a11y_edit_account: 'Edit account',
+  a11y_rating: 'Rated {{rating}} out of 5',
+  a11y_remove_from_my_list: 'Remove from My list',
+  a11y_scan_qr: 'Scan a QR code to sign in on another device',
+  a11y_share: 'Share',
+  a11y_slider_pause: 'Pause the slideshow',
+  a11y_slider_play: 'Play the slideshow',
 };
 
 export default en;

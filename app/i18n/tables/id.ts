@@ -971,6 +971,19 @@ const id: TextTable = {
   scan_qr_code_success: 'Kamu berhasil masuk ke',
   scan_qr_code_success_ok: 'OK',
   scan_qr_code_title: 'Pindai kode QR',
+  // Names of controls and pictures for assistive technology
+  a11y_avatar: 'Avatar {{number}}',
+  a11y_back: 'Kembali',
+  a11y_buy_stars: 'Beli {{stars}} Stars seharga {{price}}',
+  a11y_change_avatar: 'Ganti avatar',
+  a11y_clear_search: 'Hapus pencarian',
+  a11y_edit_account: 'Ubah akun',
+  a11y_rating: 'Nilai {{rating}} dari 5',
+  a11y_remove_from_my_list: 'Hapus dari Daftar Saya',
+  a11y_scan_qr: 'Pindai kode QR untuk masuk di perangkat lain',
+  a11y_share: 'Bagikan',
+  a11y_slider_pause: 'Jeda tayangan slide',
+  a11y_slider_play: 'Putar tayangan slide',
 };
 
 export default id;

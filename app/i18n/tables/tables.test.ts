@@ -2,6 +2,7 @@
 // Checks every text table that is present against the key catalogue: which keys each language
 // holds, the texts that must stay empty or Vietnamese, and the placeholders of every translation.
 import { KEYS_HELD_BY_NO_TABLE, TEXT_KEY_GROUPS, TEXT_KEYS } from '../keys';
+import { keepsVietnamese } from '../vietnameseTexts';
 import { TEXT_TABLE_LANGUAGES, TEXT_TABLES, loadTextTable } from './index';
 import type { TextTable } from './types';
 
@@ -71,6 +72,10 @@ describe('the key catalogue', () => {
   it('lists every key once', () => {
     const all = Object.values(TEXT_KEY_GROUPS).flat();
     expect(all.filter((key, i) => all.indexOf(key) !== i)).toEqual([]);
+  });
+
+  it('marks as Vietnamese, for assistive technology, exactly the texts every table keeps in Vietnamese', () => {
+    expect(TEXT_KEYS.filter(keepsVietnamese)).toEqual(vietnameseEverywhere);
   });
 
   it('does not list the keys that no table holds', () => {

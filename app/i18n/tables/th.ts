@@ -1039,6 +1039,19 @@ const th: TextTable = {
   scan_qr_code_success_device: 'เรียบร้อยแล้ว',
   scan_qr_code_success_ok: 'ตกลง',
   scan_qr_code_title: 'สแกนคิวอาร์โค้ด',
+  // Names of controls and pictures for assistive technology
+  a11y_avatar: 'อวาตาร์ {{number}}',
+  a11y_back: 'กลับ',
+  a11y_buy_stars: 'ซื้อ {{stars}} Stars ในราคา {{price}}',
+  a11y_change_avatar: 'เปลี่ยนอวาตาร์',
+  a11y_clear_search: 'ล้างคำค้นหา',
+  a11y_edit_account: 'แก้ไขบัญชี',
+  a11y_rating: 'คะแนน {{rating}} จาก 5',
+  a11y_remove_from_my_list: 'ลบออกจากรายการของฉัน',
+  a11y_scan_qr: 'สแกนคิวอาร์โค้ดเพื่อเข้าสู่ระบบบนอุปกรณ์อื่น',
+  a11y_share: 'แชร์',
+  a11y_slider_pause: 'หยุดสไลด์ชั่วคราว',
+  a11y_slider_play: 'เล่นสไลด์',
 };
 
 export default th;

@@ -1064,6 +1064,19 @@ const vi: TextTable = {
   scan_qr_code_success: 'Bạn đã đăng nhập thành công trên',
   scan_qr_code_success_ok: 'OK',
   scan_qr_code_title: 'Quét mã QR',
+  // Names of controls and pictures for assistive technology
+  a11y_avatar: 'Ảnh đại diện {{number}}',
+  a11y_back: 'Quay lại',
+  a11y_buy_stars: 'Mua {{stars}} Stars với giá {{price}}',
+  a11y_change_avatar: 'Đổi ảnh đại diện',
+  a11y_clear_search: 'Xóa nội dung tìm kiếm',
+  a11y_edit_account: 'Sửa tài khoản',
+  a11y_rating: 'Đánh giá {{rating}} trên 5',
+  a11y_remove_from_my_list: 'Xóa khỏi Danh sách',
+  a11y_scan_qr: 'Quét mã QR để đăng nhập trên thiết bị khác',
+  a11y_share: 'Chia sẻ',
+  a11y_slider_pause: 'Tạm dừng trình chiếu',
+  a11y_slider_play: 'Phát trình chiếu',
 };
 
 export default vi;

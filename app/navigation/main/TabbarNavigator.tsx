@@ -1,7 +1,7 @@
 // The bottom tab bar, first screen of the main stack: one tab per entry of the current profile's
 // tab list (or the new UI's fixed tabs, or the two built-in tabs), each with its screen, label
 // and icon; the press rules and the bar's visibility follow the store as it changes.
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { ratingsPopupCode } from './ratingsPopupCode';
 import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
@@ -157,7 +157,7 @@ export function createTabbarNavigator({ SettingStack }: TabbarNavigatorScreens):
     const ground = barGround(env);
     return (
       <View style={[styles.root, ground ? { backgroundColor: ground } : null]} testID="main-tabbar">
-        <Tab.Navigator initialRouteName={initial} screenOptions={screenOptions}>
+        <Tab.Navigator initialRouteName={initial} screenOptions={screenOptions} tabBar={navigationBar}>
           {tabs.map((tab) => {
             const tabParams = tabRouteParams(tab, initial);
             return (
@@ -184,6 +184,15 @@ export function createTabbarNavigator({ SettingStack }: TabbarNavigatorScreens):
   }
   TabbarNavigator.displayName = 'TabbarNavigator';
   return TabbarNavigator;
+}
+
+/** The bar of tabs, the app's navigation landmark. */
+function navigationBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

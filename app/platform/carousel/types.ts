@@ -22,8 +22,17 @@ export interface CarouselProps<T> {
   loop?: boolean;
   /** The slide shown first. */
   firstItem?: number;
-  /** Moves on by itself while true; switching it keeps the carousel and its position. */
+  /**
+   * Moves on by itself while true; switching it keeps the carousel and its position. Shown to a
+   * user who asks for reduced motion, it starts paused.
+   */
   autoplay?: boolean;
+  /**
+   * The names of the pause control drawn over the corner of a carousel that plays, while it plays
+   * and while it is paused; with both given the control is drawn.
+   */
+  pauseLabel?: string;
+  playLabel?: string;
   /** Scale of every slide but the active one (1 when absent). */
   inactiveSlideScale?: number;
   /** Downward shift of every slide but the active one, in layout units (0 when absent). */

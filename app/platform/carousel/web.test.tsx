@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { FakeCarousel } from './fake';
 import { Carousel, installCarouselForTests } from './service';
@@ -18,9 +18,14 @@ const SLIDES = ['a', 'b', 'c'];
 const renderSlide = ({ item, index }: { item: string; index: number }) => <Text>{`${index}:${item}`}</Text>;
 
 describe('Carousel in the browser', () => {
+  // The media queries the user's browser answers yes to.
+  let userAsks: string[] = [];
   beforeAll(() => {
     vi.stubGlobal('IntersectionObserver', NoopIntersectionObserver);
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query, addEventListener() {}, removeEventListener() {} }));
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: userAsks.includes(query), media: query, addEventListener() {}, removeEventListener() {} }));
+  });
+  beforeEach(() => {
+    userAsks = [];
   });
   afterAll(() => {
     vi.unstubAllGlobals();
@@ -91,4 +96,34 @@ describe('Carousel in the browser', () => {
     expect(fake.autoplayChanges).toEqual([true]);
   });
 
+  describe('its pause control', () => {
+    const LABELS = { pauseLabel: 'Pause the slideshow', playLabel: 'Play the slideshow' };
+
+    it.each([
+      { label: 'a playing carousel offers to pause, then to play again', asks: [], first: 'Pause the slideshow', then: 'Play the slideshow' },
+      { label: 'under reduced motion it starts paused and offers to play', asks: ['(prefers-reduced-motion: reduce)'], first: 'Play the slideshow', then: 'Pause the slideshow' },
+    ])('$label', ({ asks, first, then }) => {
+      userAsks = asks;
+      const { getByRole } = render(<Carousel data={SLIDES} renderItem={renderSlide} sliderWidth={375} itemWidth={343} loop autoplay {...LABELS} />);
+      const control = getByRole('button', { name: first });
+      fireEvent.click(control);
+      expect(control.getAttribute('aria-label')).toBe(then);
+      expect(control.textContent).toBe('');
+    });
+
+    it.each([
+      { label: 'a carousel that does not play', autoplay: false, labels: LABELS },
+      { label: 'a carousel whose caller names no control', autoplay: true, labels: {} },
+    ])('is not drawn on $label', ({ autoplay, labels }) => {
+      const { queryByRole } = render(<Carousel data={SLIDES} renderItem={renderSlide} sliderWidth={375} itemWidth={343} autoplay={autoplay} {...labels} />);
+      expect(queryByRole('button')).toBeNull();
+    });
+
+    it('under reduced motion changes slides without a transition', () => {
+      userAsks = ['(prefers-reduced-motion: reduce)'];
+      const { container } = render(<Carousel data={SLIDES} renderItem={renderSlide} sliderWidth={375} itemWidth={343} inactiveSlideOpacity={0.5} testID="c" />);
+      const slides = [...(container.querySelector('[data-testid="c"] > div > div')?.children ?? [])] as HTMLElement[];
+      expect(slides.map((s) => (s.firstElementChild as HTMLElement).style.transition)).toEqual(['', '', '']);
+    });
+  });
 });

@@ -118,7 +118,7 @@ function AdsSplashView({ adsSplash: published, pageCode, onCloseAds, onSplashAds
   return (
     <BaseModal isVisible hasBackdrop={false} animationInTiming={1} animationOutTiming={1} style={styles.modal} testID="ads-splash" accessibilityLabel={Localization('video_ads_label')}>
       <View style={[styles.screen, { width, height }]}>
-        <TouchableWithoutFeedback onPress={onPress} testID="ads-splash-touch">
+        <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" accessibilityLabel={Localization('video_ads_label')} testID="ads-splash-touch">
           <View style={styles.fill}>
             <Player
               uri={uri}

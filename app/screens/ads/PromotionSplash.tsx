@@ -168,7 +168,7 @@ function PromotionSplashView({ promotionSplashBanners, contentType, screenName, 
             )}
           </View>
         </TouchableWithoutFeedback>
-        <TouchableOpacity
+        <TouchableOpacity accessibilityRole="button"
           style={[styles.skip, skip > 0 ? styles.skipCounting : null]}
           onPress={onSkip}
           testID="promotion-splash-close"

@@ -206,7 +206,12 @@ export class LivestreamControl extends Component<LivestreamControlProps, State> 
 
   private renderTapArea(): ReactNode {
     return (
-      <TouchableWithoutFeedback onPress={this.handleChatBackgroundPress} testID="livestream-tap-area">
+      <TouchableWithoutFeedback
+        onPress={this.handleChatBackgroundPress}
+        accessibilityRole="button"
+        accessibilityLabel={Localization('video_player_show_controls')}
+        testID="livestream-tap-area"
+      >
         <View style={styles.grow} />
       </TouchableWithoutFeedback>
     );

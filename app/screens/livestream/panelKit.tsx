@@ -79,7 +79,7 @@ export function StarsBalance({ credit, inset, onPressTopUp, testID, topUpTestID,
       <FastImageWrapper source={STARS} style={{ ...styles.starsIcon, ...iconStyle }} resizeMode="contain" />
       <H4 style={{ ...styles.balance, ...balanceStyle }} testID={`${testID}-value`}>{starsText(credit)}</H4>
       <View style={{ ...styles.divider, ...dividerStyle }} />
-      <Icon name="56-add" size={scale(20)} color={colors.primaryColors.mainOrange} onPress={onPressTopUp} testID={topUpTestID} />
+      <Icon name="56-add" size={scale(20)} color={colors.primaryColors.mainOrange} onPress={onPressTopUp} accessibilityLabel={Localization('top_up_now')} testID={topUpTestID} />
     </View>
   );
 }

@@ -247,6 +247,19 @@ function PageComponentView(props: PageComponentProps) {
     <View style={outer} testID="page-screen">
       <StatusBar />
       <Animated.View style={content}>
+        {/* The header comes first to a reader and the keyboard, as it is drawn at the top; it lies over the list. */}
+        {drawsHeader ? (
+          <Suspense fallback={null}>
+            <PageHeaderComponent
+            {...props}
+            scrollY={scrollY}
+            fadeHeaderStyle={style?.fadeHeader as StyleProp<ViewStyle>}
+            title={title}
+            shouldDisplayBackButton={shouldDisplayBackButton}
+              shouldRenderVerticalList={shouldRenderVerticalList}
+            />
+          </Suspense>
+        ) : null}
         <FlatList
           ref={listRef}
           testID={`page-list-${pageCode}`}
@@ -267,18 +280,6 @@ function PageComponentView(props: PageComponentProps) {
           windowSize={PAGE_WINDOW}
           {...CELLS_IN_TRANSITION}
         />
-        {drawsHeader ? (
-          <Suspense fallback={null}>
-            <PageHeaderComponent
-            {...props}
-            scrollY={scrollY}
-            fadeHeaderStyle={style?.fadeHeader as StyleProp<ViewStyle>}
-            title={title}
-            shouldDisplayBackButton={shouldDisplayBackButton}
-              shouldRenderVerticalList={shouldRenderVerticalList}
-            />
-          </Suspense>
-        ) : null}
         {loading !== false && isEmpty ? (
           <View style={styles.overlay} pointerEvents="none">
             <LoadingComponent />

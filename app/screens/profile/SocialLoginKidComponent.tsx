@@ -1,6 +1,6 @@
 // The kids app's row of social sign-in buttons: Apple (black, on iOS 13 and later), Facebook
 // (blue, its logo standing on the circle's lower edge) and Google (grey border), each a circle 64
-// scaled units wide, 24 apart.
+// scaled units wide, 24 apart. Each draws its provider's logo alone, so its name is the provider's.
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FastImageWrapper } from '../../components/kit/image/FastImageWrapper';
@@ -21,9 +21,9 @@ export const SocialLoginKidComponent = memo(function SocialLoginKidComponent({ o
   const device = getDeviceInfo();
   const apple = device.platformOS() === 'ios' && Number.parseInt(device.getSystemVersion(), 10) >= 13;
   const buttons = [
-    apple ? { name: 'apple', logo: images.authentication.logoAppleWhite, style: styles.apple, logoStyle: styles.logo, onPress: onPressApple } : null,
-    { name: 'facebook', logo: images.authentication.logoFacebookKids, style: styles.facebook, logoStyle: styles.facebookLogo, onPress: onPressFacebook },
-    { name: 'google', logo: images.authentication.logoGoogle, style: styles.google, logoStyle: styles.logo, onPress: onPressGoogle },
+    apple ? { name: 'apple', label: 'Apple', logo: images.authentication.logoAppleWhite, style: styles.apple, logoStyle: styles.logo, onPress: onPressApple } : null,
+    { name: 'facebook', label: 'Facebook', logo: images.authentication.logoFacebookKids, style: styles.facebook, logoStyle: styles.facebookLogo, onPress: onPressFacebook },
+    { name: 'google', label: 'Google', logo: images.authentication.logoGoogle, style: styles.google, logoStyle: styles.logo, onPress: onPressGoogle },
   ].filter((b) => b !== null);
   return (
     <View style={styles.row} testID="social-buttons-kid">
@@ -33,6 +33,7 @@ export const SocialLoginKidComponent = memo(function SocialLoginKidComponent({ o
           onPress={b.onPress}
           style={[styles.circle, b.style, i > 0 ? styles.gap : null]}
           accessibilityRole="button"
+          accessibilityLabel={b.label}
           testID={`social-button-${b.name}`}
         >
           <FastImageWrapper source={{ uri: b.logo }} resizeMode="contain" style={b.logoStyle} />

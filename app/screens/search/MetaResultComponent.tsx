@@ -76,7 +76,7 @@ function MetaResultComponentView({ videoData, comicData, isLoading, isShowOnlyVi
   };
 
   const seeAll = (section: SearchSectionType) => (
-    <TouchableOpacity
+    <TouchableOpacity accessibilityRole="button"
       style={styles.seeAll}
       testID={`meta-see-all-${section}`}
       onPress={() => {

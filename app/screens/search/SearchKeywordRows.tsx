@@ -5,6 +5,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, ty
 import { ImageInput } from '../../components/inputs';
 import { H6 } from '../../components/kit/text/headings';
 import { AppEnvironment } from '../../foundation/environment';
+import { Localization } from '../../i18n';
 import { connectStyle, images, type StyleRecord } from '../../theme';
 import { SvgImage } from '../../theme/svg/SvgImage';
 import { colors } from '../../theme/base/colors';
@@ -66,6 +67,7 @@ function SearchTextInputView({
       rightImageSource={value.length > 0 ? (isKidProfile ? images.common.clearSearchIconKids : images.common.clearSearchIcon) : undefined}
       rightImageStyle={{ ...styleOf<ImageStyle>(style, 'rightImageStyle'), width: clearSize, height: clearSize }}
       onPressRightImage={value.length > 0 ? () => onClear?.() : undefined}
+      rightImageLabel={Localization('a11y_clear_search')}
       onChangeText={(text) => onSearchTextChange?.(text)}
       onSubmitEditing={() => onSubmitEditing?.(value)}
       testID="search-field"

@@ -94,7 +94,7 @@ function SuggestionKeywordView({ suggestionKeyword, onSuggestionKeywordPress, te
   if (AppEnvironment.isKidsApp && activeNewUI) {
     return (
       <View style={styles.kidsKeywordRow}>
-        <TouchableOpacity onPress={handleOnPress} testID="suggestion-keyword">
+        <TouchableOpacity accessibilityRole="button" onPress={handleOnPress} testID="suggestion-keyword">
           <Text numberOfLines={1} style={[styles.kidsKeyword, { color: textColor || colors.primaryColors.kidsMainBlue }]}>{text}</Text>
         </TouchableOpacity>
         {isLastItem ? null : <View style={styles.dot} />}
@@ -103,7 +103,7 @@ function SuggestionKeywordView({ suggestionKeyword, onSuggestionKeywordPress, te
   }
   const children = ThemeModeManager.default.getActiveTheme() === ThemeType.children;
   return (
-    <TouchableOpacity onPress={handleOnPress} style={[styles.chip, children ? styles.kidsChip : null]} testID="suggestion-keyword">
+    <TouchableOpacity accessibilityRole="button" onPress={handleOnPress} style={[styles.chip, children ? styles.kidsChip : null]} testID="suggestion-keyword">
       <Text numberOfLines={1} style={children ? styles.kidsChipText : styles.chipText}>{text}</Text>
     </TouchableOpacity>
   );
@@ -235,7 +235,7 @@ function SearchResultComponentView(props: SearchResultComponentProps) {
   };
 
   const seeAll = (section: SearchSectionType) => (
-    <TouchableOpacity
+    <TouchableOpacity accessibilityRole="button"
       style={styles.seeAll}
       testID={`search-see-all-${section}`}
       onPress={() => {

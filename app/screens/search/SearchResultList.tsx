@@ -122,7 +122,7 @@ function SearchResultListItemView(props: SearchResultListItemProps) {
   const landscape = sectionType === SearchType.Video;
   const tablet = AppEnvironment.isSupportTablet;
   return (
-    <TouchableOpacity onPress={onPress} style={[styles.card, { width: size.width, marginEnd: scaling.itemGap }]} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.card, { width: size.width, marginEnd: scaling.itemGap }]} testID={testID}>
       <ThumbnailImage imageSize={size} source={imageResource} activeNewUI={activeNewUI}>
         {landscape && itemType && COLLECTION_ITEM_TYPES.has(itemType) ? <CollectionOverlay activeNewUI={activeNewUI} /> : null}
         <VideoTagsComponent

@@ -1,5 +1,6 @@
 // The plain button for neutral actions. `isDisable` is read once, when the button is created, and
-// changes its look only: a press always reaches `onPress`.
+// changes its look only: a press always reaches `onPress`. Its name is its title unless
+// `accessibilityLabel` says more.
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Text, TouchableOpacity, type GestureResponderEvent, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 import { connectStyle, type StyleRecord } from '../../../theme';
@@ -35,7 +36,7 @@ const DEFAULT_STYLE: StyleRecord = {
   disableStyle: { opacity: 0.7 },
 };
 
-function ButtonView({ title, onPress, children, containerStyle, textStyle, disableStyle, isDisable, style, ...textProps }: ButtonProps) {
+function ButtonView({ title, onPress, children, containerStyle, textStyle, disableStyle, isDisable, style, accessibilityLabel, ...textProps }: ButtonProps) {
   const [disabledLook] = useState(() => Boolean(isDisable));
   const frame = useMemo(
     () => [
@@ -50,7 +51,7 @@ function ButtonView({ title, onPress, children, containerStyle, textStyle, disab
   );
   const titleStyle = useMemo(() => [subStyle<TextStyle>(style, 'textStyle'), textStyle], [style, textStyle]);
   return (
-    <TouchableOpacity {...BUTTON_ROLE} onPress={onPress} style={frame}>
+    <TouchableOpacity {...BUTTON_ROLE} accessibilityLabel={accessibilityLabel} onPress={onPress} style={frame}>
       <Text numberOfLines={1} {...textProps} style={titleStyle}>
         {title}
       </Text>

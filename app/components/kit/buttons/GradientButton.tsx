@@ -1,13 +1,14 @@
 // The main call to action: a touchable on a linear gradient. The gradient takes no touches, so
 // every press lands on the touchable; the title's size always comes from the large-item preset
-// while the button is enabled.
+// while the button is enabled. Its name is its title unless `accessibilityLabel` says more; under
+// forced colours it keeps its edge.
 import { memo, useMemo, type ReactNode } from 'react';
 import { Text, TouchableOpacity, type GestureResponderEvent, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 import { LinearGradient } from '../../../platform/gradient/service';
 import { connectStyle, type StyleRecord } from '../../../theme';
 import { scaling } from '../../../theme/sizes';
 import { subStyle } from '../styleParts';
-import { buttonRoleProps, CENTRED, colorList, disabledFrame, disabledTitle } from './buttonParts';
+import { buttonRoleProps, CENTRED, colorList, disabledFrame, disabledTitle, FORCED_COLOURS_EDGE } from './buttonParts';
 
 export type GradientButtonProps = Omit<TextProps, 'style' | 'onPress' | 'children' | 'disabled'> & {
   title?: string;
@@ -33,22 +34,22 @@ const DEFAULT_STYLE: StyleRecord = {
 
 const NO_COLORS: readonly string[] = [];
 
-function GradientButtonView({ title, onPress, children, disabled, style, ...textProps }: GradientButtonProps) {
+function GradientButtonView({ title, onPress, children, disabled, style, accessibilityLabel, ...textProps }: GradientButtonProps) {
   const look = useMemo(() => {
     const container = subStyle<ViewStyle>(style, 'container');
     const colors = colorList(style, 'colors') ?? NO_COLORS;
     if (!disabled) {
-      return { colors, frame: container, title: [subStyle<TextStyle>(style, 'textStyle'), TITLE_PRESET] };
+      return { colors, frame: [FORCED_COLOURS_EDGE, container], title: [subStyle<TextStyle>(style, 'textStyle'), TITLE_PRESET] };
     }
     const disableStyle = subStyle<StyleRecord>(style, 'disableStyle');
     return {
       colors: colorList(disableStyle, 'colors') ?? colors,
-      frame: [container, disabledFrame(style)],
+      frame: [FORCED_COLOURS_EDGE, container, disabledFrame(style)],
       title: disabledTitle(style),
     };
   }, [style, disabled]);
   return (
-    <TouchableOpacity {...buttonRoleProps(disabled)} disabled={disabled} onPress={onPress}>
+    <TouchableOpacity {...buttonRoleProps(disabled)} accessibilityLabel={accessibilityLabel} disabled={disabled} onPress={onPress}>
       <LinearGradient
         colors={look.colors}
         start={style?.start as { x: number; y: number } | undefined}

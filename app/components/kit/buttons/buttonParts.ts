@@ -36,3 +36,10 @@ const DISABLED_BUTTON = Object.freeze({ accessibilityRole: 'button' } as const);
 export function buttonRoleProps(disabled: boolean | undefined): { readonly accessibilityRole: 'button'; readonly tabIndex?: 0 } {
   return disabled ? DISABLED_BUTTON : ENABLED_BUTTON;
 }
+
+/**
+ * A transparent outline inside a gradient button's frame: under forced colours the browser drops
+ * the gradient and draws the outline in the system's colour, so the button keeps its edge. Inside
+ * the frame, it neither changes the layout nor covers the focus ring. (Web-only style keys.)
+ */
+export const FORCED_COLOURS_EDGE = Object.freeze({ outlineStyle: 'solid', outlineWidth: 1, outlineColor: 'transparent', outlineOffset: -1 }) as ViewStyle;

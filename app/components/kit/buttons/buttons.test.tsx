@@ -57,6 +57,16 @@ describe('GradientButton', () => {
     expect(title.lineHeight).toBe(px(ms(24)));
   });
 
+  it.each([
+    { label: 'enabled', disabled: false },
+    { label: 'disabled', disabled: true },
+  ])('$label, keeps an edge where forced colours drop its gradient: a transparent outline inside its frame', ({ disabled }) => {
+    const { getByTestId } = renderThemed(<GradientButton title="Register" disabled={disabled} />);
+    const frame = styleOf(getByTestId('fake-linear-gradient'));
+    expect([frame.outlineStyle, frame.outlineWidth, frame.outlineOffset]).toEqual(['solid', '1px', '-1px']);
+    expect(frame.outlineColor).toBe('rgba(0, 0, 0, 0)');
+  });
+
   it('keeps the preset title size over a caller style, but takes its colour', () => {
     const { getByText } = renderThemed(
       <GradientButton title="OK" style={{ textStyle: { fontSize: 40, lineHeight: 50, color: '#00FF00' } }} />,
@@ -155,14 +165,22 @@ describe('Button', () => {
   });
 
   it('passes caller text inputs to the title and draws children after it', () => {
-    const { getByLabelText } = renderThemed(
-      <Button title="Season 1" numberOfLines={2} accessibilityLabel="season-picker">
+    const { getByTestId } = renderThemed(
+      <Button title="Season 1" numberOfLines={2} testID="season-picker">
         <Text>▼</Text>
       </Button>,
     );
-    const title = getByLabelText('season-picker');
+    const title = getByTestId('season-picker');
     expect(title.textContent).toBe('Season 1');
     expect(touchableOf(title).textContent).toBe('Season 1▼');
+  });
+
+  it.each([
+    { label: 'the plain button', button: <Button title="$1.28" accessibilityLabel="Buy 100 Stars for $1.28" /> },
+    { label: 'the gradient button', button: <GradientButton title="$1.28" accessibilityLabel="Buy 100 Stars for $1.28" /> },
+  ])('$label is a button named by its caller where the title alone says too little', ({ button }) => {
+    const { getByRole } = renderThemed(button);
+    expect(getByRole('button', { name: 'Buy 100 Stars for $1.28' }).textContent).toBe('$1.28');
   });
 });
 

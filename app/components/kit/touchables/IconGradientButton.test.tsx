@@ -29,4 +29,11 @@ describe('IconGradientButton', () => {
     fireEvent.click(getByText('Top-up now'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('is a button named by its title, a tab stop, with an edge under forced colours', () => {
+    const { getByRole } = render(<IconGradientButton title="Top-up" icon={{ uri: 'https://img.kavo.test/star.png' }} />);
+    const button = getByRole('button', { name: 'Top-up' });
+    expect(button.getAttribute('tabindex')).toBe('0');
+    expect(gradient.last?.style).toEqual(expect.arrayContaining([expect.objectContaining({ outlineStyle: 'solid', outlineColor: 'transparent' })]));
+  });
 });

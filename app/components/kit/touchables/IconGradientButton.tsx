@@ -1,10 +1,12 @@
 // A gradient button with a picture before its title (the top-up buttons of the Stars screens).
-// It takes no theme: the caller picks the colours and, in the kids app, a pill frame.
+// It takes no theme: the caller picks the colours and, in the kids app, a pill frame. It is a
+// button named by its title (the picture is not read), with an edge under forced colours.
 import { Image, StyleSheet, Text, TouchableOpacity, type GestureResponderEvent, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LinearGradient } from '../../../platform/gradient/service';
 import { colors } from '../../../theme/base/colors';
 import { fonts } from '../../../theme/base/fonts';
 import { metrics, scaling } from '../../../theme/sizes';
+import { buttonRoleProps, FORCED_COLOURS_EDGE } from '../buttons/buttonParts';
 
 export interface IconGradientButtonProps {
   title?: string;
@@ -16,17 +18,18 @@ export interface IconGradientButtonProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
+const BUTTON_ROLE = buttonRoleProps(false);
 const START = { x: 0, y: 0 };
 const END = { x: 1, y: 0 };
 
 export function IconGradientButton({ title, onPress, icon, gradientColors, containerStyle, iconStyle, textStyle }: IconGradientButtonProps) {
   return (
-    <TouchableOpacity onPress={onPress}>
+    <TouchableOpacity {...BUTTON_ROLE} onPress={onPress}>
       <LinearGradient
         colors={gradientColors ?? colors.gradientColors.primaryButton}
         start={START}
         end={END}
-        style={[styles.frame, containerStyle]}
+        style={[FORCED_COLOURS_EDGE, styles.frame, containerStyle]}
         pointerEvents="none"
       >
         {icon != null ? <Image source={icon} style={[styles.icon, iconStyle]} /> : null}

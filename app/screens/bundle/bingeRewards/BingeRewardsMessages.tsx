@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
-import { Localization } from '../../../i18n';
+import { Localization, textLanguageOf } from '../../../i18n';
 import { images } from '../../../theme/catalogue/images';
 import { scaling } from '../../../theme/sizes';
 import { panelStyles } from './panelStyles';
@@ -20,13 +20,13 @@ function NotificationMessageView({ onAcceptPress, onRejectPress }: NotificationM
   return (
     <View style={panelStyles.panel} testID="binge-rewards-notification">
       <Image source={picture(images.kids.bear)} resizeMode="contain" style={{ width: scale(150), height: scale(150) }} />
-      <Text style={panelStyles.title}>{Localization('binge_rewards_popup_notification_title')}</Text>
-      <Text style={panelStyles.text}>{Localization('binge_rewards_popup_notification_sub_title')}</Text>
+      <Text style={panelStyles.title} {...textLanguageOf('binge_rewards_popup_notification_title')}>{Localization('binge_rewards_popup_notification_title')}</Text>
+      <Text style={panelStyles.text} {...textLanguageOf('binge_rewards_popup_notification_sub_title')}>{Localization('binge_rewards_popup_notification_sub_title')}</Text>
       <View style={panelStyles.button}>
         <GradientButton title={Localization('binge_rewards_popup_notification_button_accept')} onPress={onAcceptPress} testID="binge-rewards-accept" />
       </View>
       <TouchableOpacity onPress={onRejectPress} testID="binge-rewards-reject">
-        <Text style={panelStyles.link}>{Localization('binge_rewards_popup_notification_button_reject')}</Text>
+        <Text style={panelStyles.link} {...textLanguageOf('binge_rewards_popup_notification_button_reject')}>{Localization('binge_rewards_popup_notification_button_reject')}</Text>
       </TouchableOpacity>
     </View>
   );
@@ -41,9 +41,9 @@ export interface SuccessMessageProps {
 function SuccessMessageView({ onDonePress }: SuccessMessageProps) {
   return (
     <View style={panelStyles.panel} testID="binge-rewards-success">
-      <Text style={panelStyles.title}>{Localization('binge_rewards_popup_success_title').toUpperCase()}</Text>
-      <Text style={panelStyles.text}>{Localization('binge_rewards_popup_success_sub_title')}</Text>
-      <Text style={panelStyles.text}>{Localization('binge_rewards_popup_success_thanks')}</Text>
+      <Text style={panelStyles.title} {...textLanguageOf('binge_rewards_popup_success_title')}>{Localization('binge_rewards_popup_success_title').toUpperCase()}</Text>
+      <Text style={panelStyles.text} {...textLanguageOf('binge_rewards_popup_success_sub_title')}>{Localization('binge_rewards_popup_success_sub_title')}</Text>
+      <Text style={panelStyles.text} {...textLanguageOf('binge_rewards_popup_success_thanks')}>{Localization('binge_rewards_popup_success_thanks')}</Text>
       <View style={panelStyles.button}>
         <GradientButton title="Ok" onPress={onDonePress} testID="binge-rewards-done" />
       </View>

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type KeyboardTypeOptio
 import { Input } from '../../../components/inputs';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { AppConstants } from '../../../foundation/AppConstants';
-import { Localization } from '../../../i18n';
+import { Localization, textLanguageOf } from '../../../i18n';
 import { images } from '../../../theme/catalogue/images';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
@@ -92,7 +92,7 @@ function UserInfoFormView({ onSendPress, onClosePress }: UserInfoFormProps) {
       <TouchableOpacity style={styles.close} onPress={onClosePress} testID="binge-rewards-form-close">
         <Image source={picture(images.common.cancel)} style={styles.closePicture} />
       </TouchableOpacity>
-      <Text style={panelStyles.title}>{Localization('binge_rewards_popup_input_title')}</Text>
+      <Text style={panelStyles.title} {...textLanguageOf('binge_rewards_popup_input_title')}>{Localization('binge_rewards_popup_input_title')}</Text>
       {FIELDS.map(({ field, placeholder, keyboard, maxLength }, index) => {
         const message = messageOf(field);
         const highlighted = focused === field || (messages.isShowRequired && form[field] === '');
@@ -117,6 +117,7 @@ function UserInfoFormView({ onSendPress, onClosePress }: UserInfoFormProps) {
       <View style={panelStyles.button}>
         <GradientButton
           title={Localization('binge_rewards_popup_input_send')}
+          {...textLanguageOf('binge_rewards_popup_input_send')}
           onPress={send}
           disabled={allEmpty}
           testID="binge-rewards-send"

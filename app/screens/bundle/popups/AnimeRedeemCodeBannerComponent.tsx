@@ -47,7 +47,7 @@ function AnimeRedeemCodeBannerView({ redeemCodeInfor, onActionPress, style }: An
           </Text>
           <Text style={styles.line} testID="anime-redeem-code-banner-date">{`${Localization('expiration_date')}: ${expired}`}</Text>
         </View>
-        <TouchableOpacity style={styles.action} onPress={onActionPress} testID="anime-redeem-code-banner-action">
+        <TouchableOpacity style={styles.action} onPress={onActionPress} accessibilityRole="button" accessibilityLabel={name} testID="anime-redeem-code-banner-action">
           <Next width={scale(8)} height={scale(16)} fill={ORANGE} />
         </TouchableOpacity>
       </View>

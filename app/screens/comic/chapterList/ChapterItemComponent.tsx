@@ -62,7 +62,8 @@ function StatusBlock({ status, requiredStar, onInfoIconPress }: Pick<ChapterFull
     return (
       <View style={styles.giftBlock}>
         <Text style={styles.statusGift}>{capitals('chapter_gift')}</Text>
-        <Pressable onPress={onInfoIconPress ?? ignore} hitSlop={metrics.TappableArea.Small} testID="chapter-gift-info">
+        {/* Inside the row's button, which reads its "gift" status: a tap target only, no tab stop of its own. */}
+        <Pressable onPress={onInfoIconPress ?? ignore} hitSlop={metrics.TappableArea.Small} tabIndex={-1} aria-hidden testID="chapter-gift-info">
           <Image source={INFO} style={styles.info} />
         </Pressable>
       </View>
@@ -77,7 +78,7 @@ export const ChapterFullSizeComponent = memo(function ChapterFullSizeComponent(p
   const known = status !== undefined && KNOWN_STATUSES.has(status);
   const thumbSize = scaling.supportTablet() ? scale(164) : scale(68);
   return (
-    <Pressable style={styles.fullRow} onPress={onPress} testID="chapter-full-row">
+    <Pressable style={styles.fullRow} onPress={onPress} accessibilityRole="button" testID="chapter-full-row">
       {known ? (
         <View style={[styles.thumb, { width: thumbSize, height: thumbSize }]}>
           {thumbnailUrl ? <Image source={typeof thumbnailUrl === 'string' ? pictureSource(thumbnailUrl) : thumbnailUrl} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
@@ -112,7 +113,7 @@ export interface ChapterMinimizeProps {
 /** The reader menu's row: the title, orange for the chapter being read, and the price of a locked one. */
 export const ChapterMinimizeComponent = memo(function ChapterMinimizeComponent({ title, status, requiredStar, onPress, testID, priceTestID }: ChapterMinimizeProps) {
   return (
-    <Pressable style={styles.minRow} onPress={onPress} testID={testID ?? 'chapter-min-row'}>
+    <Pressable accessibilityRole="button" style={styles.minRow} onPress={onPress} testID={testID ?? 'chapter-min-row'}>
       <Text style={[styles.minTitle, status === ChapterStatusType.RecentlyRead && styles.current]} numberOfLines={1}>{title ?? ''}</Text>
       {status === ChapterStatusType.Lock ? (
         <View style={styles.minRight}><ChapterUnlockComponent stars={starsOf(requiredStar)} testID={priceTestID} /></View>

@@ -62,10 +62,11 @@ function ChapterListView(props: ChapterListProps) {
       <View style={styles.chapterHeader}>
         <Text style={styles.listTitle}>{Localization('list_of_chapters')}</Text>
         <View style={styles.sortRow}>
-          <Pressable onPress={sortPress} testID="chapter-sort-text">
+          <Pressable onPress={sortPress} accessibilityRole="button" testID="chapter-sort-text">
             <Text style={styles.orderBy}>{Localization('order_by')}</Text>
           </Pressable>
-          <Pressable onPress={sortPress} hitSlop={metrics.TappableArea.Medium} testID="chapter-sort-icon">
+          {/* The same press as the text before it, which names it: a tap target only. */}
+          <Pressable onPress={sortPress} hitSlop={metrics.TappableArea.Medium} tabIndex={-1} aria-hidden testID="chapter-sort-icon">
             <Image
               source={sortType === 'asc' ? ASCENDING : DESCENDING}
               style={styles.sortIcon}
@@ -87,7 +88,7 @@ function ChapterListView(props: ChapterListProps) {
   const foot = (
     <View>
       {isHaveLoadMore ? (
-        <Pressable onPress={() => onPressLoadMore?.()} hitSlop={metrics.TappableArea.Medium} style={styles.loadMore} testID="chapter-load-more">
+        <Pressable onPress={() => onPressLoadMore?.()} hitSlop={metrics.TappableArea.Medium} style={styles.loadMore} accessibilityRole="button" testID="chapter-load-more">
           <Text style={styles.loadMoreText}>{Localization('load_more_chapter')}</Text>
         </Pressable>
       ) : null}

@@ -4,6 +4,7 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '../../../components/kit';
+import { FORCED_COLOURS_EDGE } from '../../../components/kit/buttons/buttonParts';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
 import { H4, H5, H6 } from '../../../components/kit/text/headings';
 import { pictureSource, type PictureInput } from '../../../components/messages/pictureSource';
@@ -44,11 +45,14 @@ export function counterText(value: number | string | null | undefined): string {
   return typeof value === 'number' ? nFormatter(value, 1) : value;
 }
 
+const NOT_A_CONTROL = Object.freeze({ tabIndex: -1 } as const);
+
 /** One counter: its picture and, under it, the number and the label. */
 export const SocialComponent = memo(function SocialComponent({ icon, glyph, title, value, onPress, testID }: SocialComponentProps) {
   const shown = counterText(value);
   // A counter that does something is a button named by its label.
-  const role = onPress ? { accessibilityRole: 'button' as const, accessibilityLabel: title } : {};
+  // One that does nothing is no tab stop.
+  const role = onPress ? { accessibilityRole: 'button' as const, accessibilityLabel: title } : NOT_A_CONTROL;
   return (
     <Pressable onPress={onPress ? () => onPress() : undefined} style={styles.social} testID={testID} {...role}>
       {glyph ? (
@@ -82,6 +86,7 @@ export const ArrowComponent = memo(function ArrowComponent({ isShowMore, onShowM
       style={[styles.arrow, style]}
       hitSlop={metrics.TappableArea.Small}
       onPress={() => (isShowMore ? onShowLess?.() : onShowMore?.())}
+      accessibilityRole="button"
       testID="comic-arrow-toggle"
     >
       <H6 style={{ ...styles.footerText, ...textStyle }}>{Localization(isShowMore ? 'see_less_description' : 'see_more_description')}</H6>
@@ -120,7 +125,7 @@ function Description({ text }: { text: string }) {
       </View>
       <H6 style={styles.descriptionText} numberOfLines={expanded ? undefined : DESCRIPTION_LINES} testID="comic-description">{text}</H6>
       {needsFooter ? (
-        <Pressable onPress={() => setExpanded((shown) => !shown)} testID="comic-description-toggle">
+        <Pressable onPress={() => setExpanded((shown) => !shown)} accessibilityRole="button" aria-expanded={expanded} testID="comic-description-toggle">
           <H6 style={styles.footerText}>{Localization(expanded ? 'see_less_description' : 'see_more_description')}</H6>
         </Pressable>
       ) : null}
@@ -160,13 +165,14 @@ function ContentInfoView(props: ContentInfoProps) {
       <TouchableOpacity
         style={[styles.readButton, { top: coverHeight - 20 }]}
         onPress={() => onPressReadNow?.()}
+        accessibilityRole="button"
         testID="comic-read-button"
       >
         <LinearGradient
           colors={colors.gradientColors.primaryButton as unknown as string[]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
-          style={[styles.readGradient, { paddingHorizontal: scale(tablet ? 30 : 20) }]}
+          style={[FORCED_COLOURS_EDGE, styles.readGradient, { paddingHorizontal: scale(tablet ? 30 : 20) }]}
           pointerEvents="none"
         >
           <Image source={READ_ICON} style={styles.readIcon} resizeMode="contain" />

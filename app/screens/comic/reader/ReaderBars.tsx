@@ -4,6 +4,7 @@
 import { memo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlyphIcon } from '../../../components/icons/GlyphIcon';
+import { Localization } from '../../../i18n';
 import { LinearGradient } from '../../../platform/gradient/service';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { images } from '../../../theme';
@@ -27,7 +28,13 @@ export interface TopNavigationBarProps {
 function TopNavigationBarView({ title, likeNumber, isLiked, height, topPosition, onPressBack, onRightButtonPress }: TopNavigationBarProps) {
   return (
     <Animated.View style={[styles.top, { height, transform: [{ translateY: topPosition }] }]} testID="reader-top-bar">
-      <Pressable onPress={onPressBack} style={[styles.back, { paddingHorizontal: scaling.normalMargin }]} testID="reader-back">
+      <Pressable
+        onPress={onPressBack}
+        style={[styles.back, { paddingHorizontal: scaling.normalMargin }]}
+        accessibilityRole="button"
+        accessibilityLabel={Localization('a11y_back')}
+        testID="reader-back"
+      >
         <Image source={ARROW} style={styles.backArrow} resizeMode="contain" />
         <Text>{'       '}</Text>
       </Pressable>

@@ -7,7 +7,7 @@ import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { H5, H6 } from '../../../components/kit/text/headings';
 import { logger } from '../../../foundation/log/logger';
 import { asList, asRecord, errorText, isRecord, textOf } from '../../../foundation/unknownData';
-import { Localization } from '../../../i18n';
+import { Localization, textLanguageOf } from '../../../i18n';
 import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
 import { getLinking } from '../../../platform/linking/service';
 import type { FeatureState } from '../../../state/rootReducer';
@@ -95,7 +95,7 @@ function DetailKidsClubView({ navigation, style }: ScreenProps & { style?: Style
         <View style={styles.rule} />
         {metadata ? (
           <View testID="kids-club-gifts">
-            <H5 style={{ ...text, ...styles.bold }}>{Localization('kids_club_gift_title')}</H5>
+            <H5 style={{ ...text, ...styles.bold }} {...textLanguageOf('kids_club_gift_title')}>{Localization('kids_club_gift_title')}</H5>
             {marketing !== null ? <H6 style={{ ...text, ...styles.paragraph }}>{marketing}</H6> : null}
             {gifts !== null ? (
               <View style={styles.gifts}>
@@ -107,6 +107,7 @@ function DetailKidsClubView({ navigation, style }: ScreenProps & { style?: Style
             <View style={giftAddress === '' ? styles.inert : null} testID="kids-club-gift-button">
               <GradientButton
                 title={Localization('kids_club_gift_btn')}
+                {...textLanguageOf('kids_club_gift_btn')}
                 onPress={giftAddress === '' ? undefined : onPressGift}
                 style={{ container: { height: scaling.scale(44), justifyContent: 'center', alignItems: 'center' } }}
               />

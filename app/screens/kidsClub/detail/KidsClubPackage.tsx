@@ -7,7 +7,7 @@ import { H2, H5, H6 } from '../../../components/kit/text/headings';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { getDurationLocalization } from '../../../foundation/commonUtils/numbers';
 import { AppEnvironment } from '../../../foundation/environment';
-import { Localization } from '../../../i18n';
+import { Localization, textLanguageOf } from '../../../i18n';
 import type { StyleRecord } from '../../../theme';
 import { colors } from '../../../theme/base/colors';
 import { images } from '../../../theme/catalogue/images';
@@ -63,7 +63,7 @@ function KidsClubPackageView({ purchasedAt, expiredAt, autoRenewAt, isAutoRenew,
         </View>
       </View>
       {isAutoRenew === true ? (
-        <H6 style={{ ...text, ...styles.renewal }} testID="kids-club-renewal">
+        <H6 style={{ ...text, ...styles.renewal }} {...textLanguageOf('kids_club_auto_subscription_date')} testID="kids-club-renewal">
           {Localization('kids_club_auto_subscription_date')}
           <Text style={styles.bold}>{` ${membershipDate(autoRenewAt)} `}</Text>
           {Localization('kids_club_auto_subscription_price')}

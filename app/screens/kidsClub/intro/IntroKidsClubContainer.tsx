@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { H3, H4, H6 } from '../../../components/kit/text/headings';
 import { pictureSource } from '../../../components/messages/pictureSource';
-import { Localization } from '../../../i18n';
+import { Localization, textLanguageOf } from '../../../i18n';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
 import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
 import { connectStyle, type StyleRecord } from '../../../theme';
@@ -35,7 +35,7 @@ function IntroKidsClubView({ navigation, style }: ScreenProps & { style?: StyleR
   return (
     <KidsClubFrame goBack={goBack} style={style} testID="kids-club-intro">
       <ScrollView style={styleOf(style, 'content') as ViewStyle} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <H3 style={styles.accentTitle}>{Localization('intro_kids_club_title').toUpperCase()}</H3>
+        <H3 style={styles.accentTitle} {...textLanguageOf('intro_kids_club_title')}>{Localization('intro_kids_club_title').toUpperCase()}</H3>
         {FIGURES.map((figure) => (
           <View key={figure.title} style={styles.figure} testID="kids-club-intro-figure">
             <Image source={pictureSource(figure.picture)} style={styles.picture} resizeMode="contain" />
@@ -43,7 +43,7 @@ function IntroKidsClubView({ navigation, style }: ScreenProps & { style?: StyleR
             <H6 style={{ ...text, ...styles.centred }}>{Localization(figure.desc)}</H6>
           </View>
         ))}
-        <H6 style={styles.footer}>{Localization('intro_kids_club_footer')}</H6>
+        <H6 style={styles.footer} {...textLanguageOf('intro_kids_club_footer')}>{Localization('intro_kids_club_footer')}</H6>
         <KidsClubButtonComponent
           title={Localization('intro_kids_club_footer_btn').toUpperCase()}
           onPress={handlePressContinue}

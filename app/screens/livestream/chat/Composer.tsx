@@ -1,6 +1,7 @@
 // The text input of the chat toolbar. A muted user sees the muted notice in red and cannot type.
 // It reports every text change and, once per new size, the input's content size, so that the
-// chat view can grow the composer.
+// chat view can grow the composer. A message sent from the keyboard's Enter leaves the focus in
+// the input, ready for the next one, as a press of Send does.
 import { Component, createRef } from 'react';
 import {
   StyleSheet,
@@ -57,6 +58,26 @@ export class Composer extends Component<ComposerProps> {
     this.props.onInputSizeChanged?.(this.contentSize);
   };
 
+  /** Set by a send from the keyboard, whose submit takes the focus off the input right after. */
+  private sentFromKeyboard = false;
+
+  private readonly onSubmitEditing: NonNullable<TextInputProps['onSubmitEditing']> = (event) => {
+    this.sentFromKeyboard = true;
+    this.props.onSubmitEditing?.(event);
+  };
+
+  private readonly onBlur: NonNullable<TextInputProps['onBlur']> = (event) => {
+    const sent = this.sentFromKeyboard;
+    this.sentFromKeyboard = false;
+    // The submit's own blur moves the focus nowhere; a move to another control (Tab) is the user's.
+    const movedTo = (event?.nativeEvent as { relatedTarget?: unknown } | undefined)?.relatedTarget;
+    if (sent && !movedTo) {
+      this.textInput.current?.focus();
+      return;
+    }
+    this.props.onBlur?.(event);
+  };
+
   private readonly onChangeText = (text: string): void => {
     this.props.onChangeText?.(text);
     this.props.onInputTextChanged?.(text);
@@ -65,7 +86,7 @@ export class Composer extends Component<ComposerProps> {
   render() {
     const {
       placeholder, isMute, text, style, onChangeText: _onChangeText, onInputTextChanged: _onInputTextChanged, onInputSizeChanged: _onInputSizeChanged,
-      ...rest
+      onSubmitEditing: _onSubmitEditing, onBlur: _onBlur, ...rest
     } = this.props;
     const muted = isMute === true;
     // The muted notice is not typed text: the input is drawn anew when the state changes, so the
@@ -91,6 +112,8 @@ export class Composer extends Component<ComposerProps> {
         disableFullscreenUI={false}
         {...rest}
         onChangeText={this.onChangeText}
+        onSubmitEditing={this.onSubmitEditing}
+        onBlur={this.onBlur}
         onChange={this.onContentSizeChange as TextInputProps['onChange']}
         onContentSizeChange={this.onContentSizeChange}
         style={[styles.input, muted ? styles.muted : null, style]}

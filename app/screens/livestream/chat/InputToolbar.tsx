@@ -7,6 +7,7 @@ import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { ChatInputToolbarAction } from '../../../foundation/AppEnums';
 import { PlatformHelper } from '../../../foundation/PlatformHelper';
+import { Localization } from '../../../i18n';
 import { images } from '../../../theme';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
@@ -112,7 +113,14 @@ export class InputToolbar extends Component<InputToolbarProps> {
     const typed = typeof text === 'string' && text !== '';
     if (roomInfor?.isDisabledDonation !== true && !typed) {
       return (
-        <TouchableOpacity onPress={this.onDonationPress} hitSlop={GIFT_HIT} style={[styles.button, styles.giftButton]} testID="chat-donation-button">
+        <TouchableOpacity
+          onPress={this.onDonationPress}
+          hitSlop={GIFT_HIT}
+          style={[styles.button, styles.giftButton]}
+          accessibilityRole="button"
+          accessibilityLabel={Localization('buy_a_donation_gift')}
+          testID="chat-donation-button"
+        >
           <FastImageWrapper source={activeDonation ? GIFT_ACTIVE : GIFT_NORMAL} style={styles.gift} resizeMode="contain" testID={activeDonation ? 'chat-donation-active' : 'chat-donation-normal'} />
         </TouchableOpacity>
       );
@@ -134,7 +142,14 @@ export class InputToolbar extends Component<InputToolbarProps> {
     return (
       <View style={[styles.row, seeThrough ? styles.rowSeeThrough : styles.rowOpaque, notchSides]} testID="chat-input-toolbar">
         {roomInfor?.isDisabledSticker === true ? null : (
-          <TouchableOpacity onPress={this.onStickerPress} hitSlop={STICKER_HIT} style={[styles.button, styles.sticker]} testID="chat-sticker-button">
+          <TouchableOpacity
+            onPress={this.onStickerPress}
+            hitSlop={STICKER_HIT}
+            style={[styles.button, styles.sticker]}
+            accessibilityRole="button"
+            accessibilityLabel={Localization('stickers')}
+            testID="chat-sticker-button"
+          >
             <SvgImage.Chat.PaidSticker width={STICKER} height={STICKER} fill={activePaidSticker ? primaryColors.mainOrange : primaryColors.lightBackground} />
           </TouchableOpacity>
         )}

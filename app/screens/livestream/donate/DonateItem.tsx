@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
 import { H5 } from '../../../components/kit/text/headings';
 import { pictureSource } from '../../../components/messages/pictureSource';
+import { Localization } from '../../../i18n';
 import { images } from '../../../theme';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
@@ -32,6 +33,8 @@ function DonateItemView({ data, onRequestDonate, isLandscapeMode }: DonateItemPr
       style={[styles.cell, { width: getItemWidth(isLandscapeMode) }]}
       onPress={onPress}
       accessibilityRole="button"
+      // The gift's picture has no name: the button says what it does and reads the price it shows.
+      accessibilityLabel={`${Localization('buy_a_donation_gift')}, ${starsText(gift.paymentAmount)}`}
       testID={`donate-item-${gift.sku ?? ''}`}
     >
       <FastImageWrapper source={source} style={styles.picture} resizeMode="contain" testID="donate-item-picture" />

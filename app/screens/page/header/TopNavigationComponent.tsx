@@ -3,6 +3,7 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
 import { GlyphIcon } from '../../../components/icons';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 import { H1, H5 } from '../../../components/kit';
 import { connectStyle, type StyleRecord } from '../../../theme';
 import { images } from '../../../theme/catalogue/images';
@@ -66,7 +67,7 @@ function TopNavigationView({
       ) : null}
       {title ? (
         <TouchableOpacity activeOpacity={1} style={styles.fill} onPress={onPressTitle} testID="TopNavigation-title">
-          <H1 style={tinted.title}>{title}</H1>
+          <H1 {...SCREEN_TITLE} style={tinted.title}>{title}</H1>
         </TouchableOpacity>
       ) : (
         <View style={styles.fill} testID="TopNavigation-no-title" />

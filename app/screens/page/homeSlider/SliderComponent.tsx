@@ -8,6 +8,7 @@ import { getBannerEventImageUri, type WithEventPosters } from '../../../componen
 import { ImagePriority } from '../../../components/kit/image/FastImageWrapper';
 import { getSliderImageUrl } from '../../../foundation/commonUtils/images';
 import { Timer, TimerNames } from '../../../foundation/Timer';
+import { Localization } from '../../../i18n';
 import { Carousel, type CarouselSlideInfo } from '../../../platform/carousel/service';
 import { SliderItemType } from '../../../state/ContentEnums';
 import { scaling } from '../../../theme/sizes';
@@ -150,6 +151,8 @@ function SliderView(props: SliderComponentProps) {
         // A turned row's slides stand level, each whole within the frame.
         inactiveSlideShift={turned ? 0 : layout.inactiveSlideShift}
         containerCustomStyle={stripStyle}
+        pauseLabel={Localization('a11y_slider_pause')}
+        playLabel={Localization('a11y_slider_play')}
       />
     </View>
   );

@@ -2,6 +2,7 @@
 // (http or https) pictures are loaded; any other address leaves the placeholder alone.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { LocalizationWithParam } from '../../../i18n';
 import { images } from '../../../theme/catalogue/images';
 import type { AvatarProps } from './avatarGroups';
 
@@ -9,15 +10,17 @@ const WEB_PICTURE = /^https?:\/\//i;
 
 export interface AvatarTileProps {
   avatar: AvatarProps;
+  /** Its place in its list, from 0: the picture has no name, so it is named by its number. */
+  index: number;
   size: number;
   onPress(avatar: AvatarProps): void;
 }
 
-function AvatarTileView({ avatar, size, onPress }: AvatarTileProps) {
+function AvatarTileView({ avatar, index, size, onPress }: AvatarTileProps) {
   const frame = { width: size, height: size };
   const url = avatar.url.trim();
   return (
-    <Pressable testID={`avatar-${avatar.id}`} accessibilityRole="button" accessibilityLabel={avatar.id} style={[styles.tile, frame]} onPress={() => onPress(avatar)}>
+    <Pressable testID={`avatar-${avatar.id}`} accessibilityRole="button" accessibilityLabel={LocalizationWithParam('a11y_avatar', { number: index + 1 }, null)} style={[styles.tile, frame]} onPress={() => onPress(avatar)}>
       <Image source={images.common.placeholderSquare as never} style={[StyleSheet.absoluteFill, frame]} />
       {WEB_PICTURE.test(url) ? <Image source={{ uri: url }} style={frame} /> : <View style={frame} />}
     </Pressable>

@@ -32,7 +32,7 @@ const GroupRow = memo(function GroupRow({ group, size, onPress }: { group: Avata
         keyExtractor={avatarKey}
         initialNumToRender={6}
         showsHorizontalScrollIndicator={false}
-        renderItem={({ item }) => <AvatarTile avatar={item} size={size} onPress={onPress} />}
+        renderItem={({ item, index }) => <AvatarTile avatar={item} index={index} size={size} onPress={onPress} />}
       />
     </View>
   );

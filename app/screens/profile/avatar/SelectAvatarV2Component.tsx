@@ -29,7 +29,7 @@ export function SelectAvatarV2Component({ avatars, onPressSelectAvatar, onPressB
     <View testID="avatar-group" style={styles.group}>
       <Text style={[styles.groupTitle, { color: look.text }]}>{item.title}</Text>
       <View style={styles.wrap}>
-        {item.avatars.map((avatar, i) => <AvatarTile key={`${i}:${avatar.id}`} avatar={avatar} size={size} onPress={onPressSelectAvatar} />)}
+        {item.avatars.map((avatar, i) => <AvatarTile key={`${i}:${avatar.id}`} avatar={avatar} index={i} size={size} onPress={onPressSelectAvatar} />)}
       </View>
     </View>
   ), [look.text, size, onPressSelectAvatar]);

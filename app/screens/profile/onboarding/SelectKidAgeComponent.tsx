@@ -1,8 +1,10 @@
 // The kids onboarding's last screen: three age-group cards, one of which a tap chooses and
-// outlines, and Continue, which stays grey and untouchable until a group is chosen.
+// outlines, and Continue, which stays grey and untouchable until a group is chosen. The cards are
+// one radio group: Tab stops on the chosen card, Space chooses, the arrows move the choice.
 import { memo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
+import { useRadioGroup, type RadioProps } from '../../../components/inputs/choiceKeys';
 import { StatusBar } from '../../../components/kit/layout/StatusBar';
 import { H2, H4, H6 } from '../../../components/kit/text/headings';
 import { Localization } from '../../../i18n';
@@ -19,8 +21,10 @@ export interface SelectKidAgeProps {
   onPressSelect?: (group: number) => void;
 }
 
-const AgeGroupCard = memo(function AgeGroupCard({ item, selected, onPress, width, tablet }: {
-  item: AgeGroup; selected: boolean; onPress: (group: number) => void; width: number; tablet: boolean;
+const GROUPS = AGE_GROUPS.map((item) => item.group);
+
+const AgeGroupCard = memo(function AgeGroupCard({ item, selected, radio, width, tablet }: {
+  item: AgeGroup; selected: boolean; radio: RadioProps; width: number; tablet: boolean;
 }) {
   return (
     <View style={[styles.group, { width }]}>
@@ -32,10 +36,8 @@ const AgeGroupCard = memo(function AgeGroupCard({ item, selected, onPress, width
       </View>
       <TouchableOpacity
         style={StyleSheet.absoluteFill}
-        onPress={() => onPress(item.group)}
-        accessibilityRole="radio"
+        {...radio}
         accessibilityLabel={Localization(item.labelKey)}
-        aria-checked={selected}
         testID={`select-kid-age-group-${item.group}`}
       >
         <Image
@@ -52,6 +54,8 @@ export function SelectKidAgeComponent({ onPressSelect }: SelectKidAgeProps) {
   const [selectedGroup, setSelectedGroup] = useState(0);
   const tablet = scaling.supportTablet();
   const width = (tablet ? scaling.inputAuthenMaxWidthForTablet * 1.5 : scaling.inputAuthenMaxWidthForTablet) + scale(8);
+  const title = Localization('select_kid_age_title');
+  const { groupProps, radioProps } = useRadioGroup(GROUPS, selectedGroup || undefined, setSelectedGroup, title);
   return (
     <View style={styles.root} testID="select-kid-age">
       <StatusBar />
@@ -60,11 +64,13 @@ export function SelectKidAgeComponent({ onPressSelect }: SelectKidAgeProps) {
         resizeMode="cover"
         style={[styles.footer, { height: (scaling.width * 375) / 346 }]}
       />
-      <H2 style={styles.title}>{Localization('select_kid_age_title')}</H2>
+      <H2 style={styles.title}>{title}</H2>
       <H6 style={styles.subtitle}>{Localization('select_kid_age_sub_title')}</H6>
-      {AGE_GROUPS.map((item) => (
-        <AgeGroupCard key={item.group} item={item} selected={selectedGroup === item.group} onPress={setSelectedGroup} width={width} tablet={tablet} />
-      ))}
+      <View {...groupProps} style={styles.groups}>
+        {AGE_GROUPS.map((item) => (
+          <AgeGroupCard key={item.group} item={item} selected={selectedGroup === item.group} radio={radioProps(item.group)} width={width} tablet={tablet} />
+        ))}
+      </View>
       <View style={[styles.continue, { width }]} testID="select-kid-age-continue">
         <GradientButton
           title={Localization('continue')}
@@ -88,6 +94,7 @@ const styles = StyleSheet.create({
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
   title: { marginTop: scale(108), marginHorizontal: scale(24), textAlign: 'center', color: BLUE },
   subtitle: { marginHorizontal: scale(24), marginTop: scale(8), textAlign: 'center', color: '#4B4B4B' },
+  groups: { alignItems: 'center' },
   group: { marginTop: scale(16) },
   card: {
     marginTop: scale(22), borderRadius: 12, justifyContent: 'center',

@@ -4,6 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LoadingComponent, Point } from '../../../components/kit';
+import { FIELD_OVER_DRAWING, useDrawnFieldFocus } from '../../../components/inputs/drawnField';
 import { Localization } from '../../../i18n';
 import { PasscodeMathRandom } from './PasscodeMathRandom';
 
@@ -29,6 +30,7 @@ export interface PasscodeComponentProps {
 export function PasscodeComponent(props: PasscodeComponentProps) {
   const { title, isLandscapeMode = false, checkingExistPasscode, passcode, isPasscodeExisted, checkError } = props;
   const input = useRef<TextInput>(null);
+  const fieldFocus = useDrawnFieldFocus('#1A6FD8');
   const refocus = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(refocus.current), []);
 
@@ -45,7 +47,7 @@ export function PasscodeComponent(props: PasscodeComponentProps) {
     body = (
       <View testID="passcode-check-error" style={styles.centre}>
         <Text style={styles.line}>{checkError}</Text>
-        <Pressable testID="passcode-check-retry" style={styles.retry} onPress={props.onRetryCheck}>
+        <Pressable accessibilityRole="button" testID="passcode-check-retry" style={styles.retry} onPress={props.onRetryCheck}>
           <Text style={styles.retryText}>{Localization('retry')}</Text>
         </Pressable>
       </View>
@@ -58,26 +60,33 @@ export function PasscodeComponent(props: PasscodeComponentProps) {
         <Text style={styles.line}>{Localization(isPasscodeExisted ? 'passcode_sub_title' : 'question_description')}</Text>
         {isPasscodeExisted ? (
           <View style={styles.centre}>
-            <Pressable testID="passcode-dots" style={styles.dots} onPress={focusAgain}>
-              {Array.from({ length: PASSCODE_LENGHT }, (_, i) => (
-                <Point key={i} isActive={passcode.length > i} />
-              ))}
-            </Pressable>
-            <Pressable testID="passcode-forgot" onPress={props.onPressFogotPasscode}>
+            <View>
+              {/* The dots draw the field's digits; the field itself is what the keyboard and a screen reader reach. */}
+              <Pressable tabIndex={-1} aria-hidden testID="passcode-dots" style={[styles.dots, fieldFocus.ring]} onPress={focusAgain}>
+                {Array.from({ length: PASSCODE_LENGHT }, (_, i) => (
+                  <Point key={i} isActive={passcode.length > i} />
+                ))}
+              </Pressable>
+              <TextInput
+                ref={input}
+                testID="passcode-input"
+                accessibilityLabel={heading}
+                autoFocus
+                secureTextEntry
+                keyboardType="number-pad"
+                inputMode="numeric"
+                returnKeyType="done"
+                style={FIELD_OVER_DRAWING}
+                pointerEvents="none"
+                value={passcode}
+                onChangeText={(text) => { if (text.length <= PASSCODE_LENGHT) props.onPasscodeChange(text); }}
+                onFocus={fieldFocus.onFocus}
+                onBlur={fieldFocus.onBlur}
+              />
+            </View>
+            <Pressable accessibilityRole="button" testID="passcode-forgot" onPress={props.onPressFogotPasscode}>
               <Text style={styles.link}>{Localization('passcode_forgot')}</Text>
             </Pressable>
-            <TextInput
-              ref={input}
-              testID="passcode-input"
-              autoFocus
-              secureTextEntry
-              keyboardType="number-pad"
-              inputMode="numeric"
-              returnKeyType="done"
-              style={styles.hidden}
-              value={passcode}
-              onChangeText={(text) => { if (text.length <= PASSCODE_LENGHT) props.onPasscodeChange(text); }}
-            />
           </View>
         ) : (
           <PasscodeMathRandom onResult={props.onAnswerResult} isLandscapeMode={isLandscapeMode} random={props.random} />
@@ -88,8 +97,8 @@ export function PasscodeComponent(props: PasscodeComponentProps) {
 
   return (
     <View testID="passcode-screen" style={styles.screen}>
-      <Pressable testID="passcode-back" accessibilityRole="button" style={styles.back} onPress={props.onPressBack}>
-        <Text style={styles.arrow}>{'\u2190'}</Text>
+      <Pressable testID="passcode-back" accessibilityRole="button" accessibilityLabel={Localization('a11y_back')} style={styles.back} onPress={props.onPressBack}>
+        <Text style={styles.arrow} aria-hidden>{'\u2190'}</Text>
       </Pressable>
       {body}
     </View>
@@ -105,7 +114,6 @@ const styles = StyleSheet.create({
   line: { marginVertical: 12, textAlign: 'center', paddingHorizontal: 24 },
   dots: { flexDirection: 'row', paddingVertical: 16 },
   link: { color: '#1A6FD8', marginTop: 8 },
-  hidden: { width: 0, height: 0, opacity: 0, position: 'absolute' },
   retry: { marginTop: 12, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#1A6FD8' },
   retryText: { color: '#FFFFFF', fontWeight: '700' },
 });

@@ -5,6 +5,7 @@
 // and tabs.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FIELD_OVER_DRAWING, useDrawnFieldFocus } from '../../../components/inputs/drawnField';
 import { Localization, LocalizationWithParam } from '../../../i18n';
 import { mathGateThrottle } from './mathGateThrottle';
 
@@ -50,6 +51,7 @@ export function AnswerBox({ text }: { text: string }) {
 export function PasscodeMathRandom({ onResult, isLandscapeMode = false, isRenderTitleForOnoarding = false, random }: PasscodeMathRandomProps) {
   const [[firstNumber, secondNumber], setQuestion] = useState<Question>(() => drawQuestion(random));
   const [answer, setAnswer] = useState('');
+  const fieldFocus = useDrawnFieldFocus('#1A6FD8');
   const [errorText, setErrorText] = useState('');
   const [lockSeconds, setLockSeconds] = useState(() => Math.ceil(mathGateThrottle.remainingLock() / 1000));
   const input = useRef<TextInput>(null);
@@ -132,22 +134,28 @@ export function PasscodeMathRandom({ onResult, isLandscapeMode = false, isRender
             {`${firstNumber} x ${secondNumber}${isLandscapeMode ? ' = ' : ' = ??'}`}
           </Text>
           <View style={styles.separator} />
-          <Pressable testID="passcode-math-answer" style={styles.row} onPress={focusAgain}>
-            <AnswerBox text={answer.charAt(0)} />
-            <AnswerBox text={answer.charAt(1)} />
-          </Pressable>
-          <TextInput
-            ref={input}
-            testID="passcode-math-input"
-            accessibilityLabel={`${Localization('enter_correct_answer_to_correct')}: ${firstNumber} x ${secondNumber}`}
-            style={styles.hidden}
-            value={answer}
-            editable={!locked}
-            maxLength={2}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            onChangeText={handleChangeText}
-          />
+          <View>
+            {/* The boxes draw the field's digits; the field itself is what the keyboard and a screen reader reach. */}
+            <Pressable tabIndex={-1} aria-hidden testID="passcode-math-answer" style={[styles.row, fieldFocus.ring]} onPress={focusAgain}>
+              <AnswerBox text={answer.charAt(0)} />
+              <AnswerBox text={answer.charAt(1)} />
+            </Pressable>
+            <TextInput
+              ref={input}
+              testID="passcode-math-input"
+              accessibilityLabel={`${Localization('enter_correct_answer_to_correct')}: ${firstNumber} x ${secondNumber}`}
+              style={FIELD_OVER_DRAWING}
+              pointerEvents="none"
+              value={answer}
+              editable={!locked}
+              maxLength={2}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              onChangeText={handleChangeText}
+              onFocus={fieldFocus.onFocus}
+              onBlur={fieldFocus.onBlur}
+            />
+          </View>
         </View>
       </View>
       {locked ? (
@@ -173,7 +181,6 @@ const styles = StyleSheet.create({
   digit: { fontSize: 32, fontWeight: '700', color: '#222222' },
   blank: { fontSize: 32, color: '#C8C8C8' },
   bar: { width: 36, height: 4, borderRadius: 2, backgroundColor: 'rgba(26, 111, 216, 0.3)' },
-  hidden: { width: 0, height: 0, opacity: 0, position: 'absolute' },
   error: { textAlign: 'center', color: '#E53935', marginTop: 12 },
 });
 

@@ -31,7 +31,7 @@ function ProfileAvatarView({ profileItem, userInfor, accountInfo, onAvatarPress 
   const account = asRecord(accountInfo);
   return (
     <View style={styles.row} testID="settings-profile">
-      <TouchableOpacity onPress={() => onAvatarPress?.()} accessibilityRole="button" testID="settings-avatar">
+      <TouchableOpacity onPress={() => onAvatarPress?.()} accessibilityRole="button" accessibilityLabel={Localization('a11y_change_avatar')} testID="settings-avatar">
         <View style={[styles.avatarFrame, isMain ? styles.greenRing : null]}>
           <FastImageWrapper source={avatarSource(profileItem?.avatarURL) as never} style={styles.avatar} />
         </View>
@@ -57,7 +57,7 @@ function KidsProfileAvatarView({ profileItem, userInfor, accountInfo, onAvatarPr
   const web = isWebAvatar(profileItem?.avatarURL);
   return (
     <View style={styles.row} testID="settings-profile">
-      <TouchableOpacity onPress={() => onAvatarPress?.()} accessibilityRole="button" testID="settings-avatar">
+      <TouchableOpacity onPress={() => onAvatarPress?.()} accessibilityRole="button" accessibilityLabel={Localization('a11y_change_avatar')} testID="settings-avatar">
         <View style={web ? null : styles.outerRing}>
           <View style={web ? null : styles.innerRing}>
             <FastImageWrapper source={avatarSource(profileItem?.avatarURL) as never} style={web ? styles.avatar : [styles.avatar, styles.kidsDefaultAvatar]} testID="settings-avatar-picture" />

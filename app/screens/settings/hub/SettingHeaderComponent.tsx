@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { H3 } from '../../../components/kit';
+import { Localization } from '../../../i18n';
 import { images, metrics, scaling, ThemeModeManager, ThemeType } from '../../../theme';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 
@@ -35,7 +36,7 @@ function SettingHeaderView({ title, onPressBack, onPressQRCode, isSignIn, isOnQR
         <H3 numberOfLines={2} style={[styles.title, isNewKids || !adult ? styles.darkTitle : null]}>{title}</H3>
       </TouchableOpacity>
       {isSignIn && isOnQRCode ? (
-        <TouchableOpacity hitSlop={metrics.TappableArea.Large} onPress={() => onPressQRCode?.()} accessibilityRole="button" testID="settings-qr">
+        <TouchableOpacity hitSlop={metrics.TappableArea.Large} onPress={() => onPressQRCode?.()} accessibilityRole="button" accessibilityLabel={Localization('a11y_scan_qr')} testID="settings-qr">
           <ScanIcon width={iconSide} height={iconSide} />
         </TouchableOpacity>
       ) : null}

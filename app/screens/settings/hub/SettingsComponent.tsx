@@ -115,7 +115,7 @@ function SettingsView(props: ThemedProps) {
               userInfor={props.userInfor}
               onAvatarPress={props.onAvatarPress}
             />
-            <TouchableOpacity style={styles.editPill} onPress={() => props.onAccountPress()} accessibilityRole="button" testID="settings-account">
+            <TouchableOpacity style={styles.editPill} onPress={() => props.onAccountPress()} accessibilityRole="button" accessibilityLabel={Localization('a11y_edit_account')} testID="settings-account">
               <Image source={pictureSource(images.common.icEdit)} style={styles.editIcon} resizeMode="contain" />
             </TouchableOpacity>
           </View>

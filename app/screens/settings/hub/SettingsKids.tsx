@@ -27,7 +27,7 @@ function KidsBalanceRow({ myStars, onPressTopUp }: { myStars: number | null; onP
     <View style={styles.balanceRow} testID="settings-balance">
       <Image source={pictureSource(images.loyalty.iconStars)} style={styles.star} resizeMode="contain" testID="settings-balance-icon" />
       <H4 style={styles.amount} testID="settings-balance-amount">{amount}</H4>
-      <TouchableOpacity hitSlop={metrics.TappableArea.Medium} onPress={() => onPressTopUp()} accessibilityRole="button" testID="settings-topup">
+      <TouchableOpacity hitSlop={metrics.TappableArea.Medium} onPress={() => onPressTopUp()} accessibilityRole="button" accessibilityLabel={Localization('top_up_now')} testID="settings-topup">
         <Image source={pictureSource(KIDS.icAdd)} style={styles.add} resizeMode="contain" />
       </TouchableOpacity>
     </View>
@@ -62,7 +62,7 @@ function SettingsKidsView(props: SettingsViewProps) {
                 userInfor={props.userInfor}
                 onAvatarPress={props.onAvatarPress}
               />
-              <TouchableOpacity hitSlop={ARROW_SLOP} onPress={() => props.onAccountPress()} accessibilityRole="button" testID="settings-account">
+              <TouchableOpacity hitSlop={ARROW_SLOP} onPress={() => props.onAccountPress()} accessibilityRole="button" accessibilityLabel={Localization('a11y_edit_account')} testID="settings-account">
                 <Image source={pictureSource(KIDS.arrowRight)} style={styles.arrow} resizeMode="contain" />
               </TouchableOpacity>
             </View>

@@ -11,7 +11,7 @@ import { pictureSource } from '../../../components/messages/pictureSource';
 import { convertCurrencyFormat, formatStarCurrency } from '../../../foundation/commonUtils/numbers';
 import { AppEnvironment } from '../../../foundation/environment/AppEnvironment';
 import { isRecord } from '../../../foundation/unknownData';
-import { LanguageType, Localization } from '../../../i18n';
+import { LanguageType, Localization, LocalizationWithParam } from '../../../i18n';
 import { images, metrics, type StyleRecord } from '../../../theme';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
@@ -73,9 +73,13 @@ interface CardProps {
 }
 
 function PriceButton({ data, onPress }: CardProps) {
+  const price = priceLabel(data);
+  const stars = starsText(data.purchaseQuantity);
   return (
     <GradientButton
-      title={priceLabel(data)}
+      title={price}
+      // The price alone does not say what it buys.
+      accessibilityLabel={stars === '' ? undefined : LocalizationWithParam('a11y_buy_stars', { stars, price }, null)}
       onPress={() => onPress?.(data)}
       style={{ container: styles.priceButton }}
       testID="package-price-button"

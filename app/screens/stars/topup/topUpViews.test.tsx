@@ -71,6 +71,15 @@ describe('package cards', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(onPress).toHaveBeenCalledWith(data);
   });
+
+  it.each([
+    { label: 'in English', language: LanguageType.en, fields: { currency: 'USD', localizedPrice: '$1.28' }, name: 'Buy 100 Stars for $1.28' },
+    { label: 'in Vietnamese', language: LanguageType.vi, fields: { currency: 'VND', localizedPrice: '22.000 ₫', purchaseQuantity: 1000 }, name: 'Mua 1.000 Stars với giá 22.000 ₫' },
+  ])('names its price button by what it buys, $label', async ({ language, fields, name }) => {
+    await LanguageManager.default.setActiveLanguage(language);
+    renderThemed(<StarsPackageItemComponent data={pkg(fields)} />);
+    expect(screen.getByRole('button', { name }).textContent).toBe(fields.localizedPrice);
+  });
 });
 
 describe('top-up views', () => {
@@ -95,6 +104,18 @@ describe('top-up views', () => {
     expect(screen.getByTestId('balance-unreadable')).toBeTruthy();
     expect(screen.queryByTestId('empty-stars')).toBeNull();
     expect(screen.queryByText('0')).toBeNull();
+  });
+
+  it('draws the terms of use and the privacy policy as two links that Enter and Space follow', () => {
+    const onPressTerms = vi.fn();
+    const onPressPrivacy = vi.fn();
+    renderThemed(<TopUpComponent packages={[]} myStars={5} onPressTerms={onPressTerms} onPressPrivacy={onPressPrivacy} />);
+    const links = screen.getAllByRole('link');
+    expect(links.map((link) => link.textContent)).toEqual(['Terms of use', 'Privacy policy']);
+    fireEvent.keyDown(links[0], { key: 'Enter' });
+    fireEvent.keyDown(links[1], { key: ' ' });
+    expect(onPressTerms).toHaveBeenCalledTimes(1);
+    expect(onPressPrivacy).toHaveBeenCalledTimes(1);
   });
 
   it('groups a million with "." in Vietnamese', async () => {

@@ -1,9 +1,11 @@
 // The Stars top-up views: the full page (two layouts of the main app and the kids page), the
 // sheet over another screen, and their header, link line and empty-balance line. They draw what
-// their inputs say and report presses; buying is the container's.
+// their inputs say and report presses; buying is the container's. The terms and the privacy
+// policy are two links.
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
+import { linkKeyProps } from '../../../components/kit/buttons/linkKeys';
 import { H3, H4, H5, H6 } from '../../../components/kit/text/headings';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { convertCurrencyFormat } from '../../../foundation/commonUtils/numbers';
@@ -59,9 +61,9 @@ export function TermsPrivacyComponent({ style, textStyle, onTermsPress, onPrivac
   return (
     <View style={[styles.terms, style]} testID="terms-privacy">
       <Text style={[styles.link, size, textStyle]}>
-        <Text onPress={onTermsPress} style={textStyle} testID="terms-of-use">{Localization('terms_of_use')}</Text>
-        <Text style={textStyle}>{'   |   '}</Text>
-        <Text onPress={onPrivacyPress} style={textStyle} testID="privacy-policy">{Localization('privacy_policy')}</Text>
+        <Text {...linkKeyProps(onTermsPress)} onPress={onTermsPress} style={textStyle} testID="terms-of-use">{Localization('terms_of_use')}</Text>
+        <Text style={textStyle} aria-hidden>{'   |   '}</Text>
+        <Text {...linkKeyProps(onPrivacyPress)} onPress={onPrivacyPress} style={textStyle} testID="privacy-policy">{Localization('privacy_policy')}</Text>
       </Text>
     </View>
   );

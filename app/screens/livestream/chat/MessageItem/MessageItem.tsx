@@ -51,7 +51,8 @@ function MessageItemView(props: MessageItemProps) {
     ? [styles.bubble, styles.bubbleLandscape, { maxWidth: Math.max(0, minimumInputToolbarWidth - scale(36)) }]
     : styles.bubble;
   return (
-    <TouchableOpacity activeOpacity={1} onPress={handleItemPress} style={row} testID="chat-message">
+    // A tap on a message is a tap on the chat behind it (it closes the open panel): no tab stop.
+    <TouchableOpacity activeOpacity={1} onPress={handleItemPress} focusable={false} style={row} testID="chat-message">
       <View style={bubble}>
         <Avatar userType={userType} avatar={avatar} />
         <View style={styles.content}>

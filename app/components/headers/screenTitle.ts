@@ -1,0 +1,3 @@
+// A screen's title as the screen's one heading: level 1, where a reader starts on the screen and
+// where the focus goes when the screen opens (app/navigation's focus on a change of screen).
+export const SCREEN_TITLE = { role: 'heading', 'aria-level': 1 } as const;

@@ -1,0 +1,54 @@
+// The focus on a change of screen: when the screen on top is another one than before, the focus
+// goes to its title, so that a reader hears where they are and Tab starts from the new screen
+// instead of the page's start. Not at the first state (the launch paints its first screen with
+// nothing focused yet, and the move from the launch screen to the first stack is that same first
+// drawing to the user), nor for a screen laid over another on a transparent card, opened or
+// closed (a pop-up or a sheet takes the focus itself and gives it back to what opened it).
+import { getScreenFocus } from '../../platform/screenFocus/service';
+import { NavigationScreenName as N } from '../NavigationScreenName';
+
+interface RouteState {
+  index?: number;
+  routes?: readonly { key: string; name?: string; state?: RouteState }[];
+}
+
+/** The keys from the root to the route shown on top: another route gives another list. */
+export function shownRoutePath(state: RouteState | undefined): { root: string | undefined; path: string } {
+  const keys: string[] = [];
+  let root: string | undefined;
+  let level = state;
+  while (level?.routes?.length) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    if (!route) break;
+    root ??= route.name;
+    keys.push(route.key);
+    level = route.state;
+  }
+  return { root, path: keys.join('/') };
+}
+
+export interface ScreenFocusOnChange {
+  /** The navigation state after a change, with the presentation of the screen now on top. */
+  onState(state: unknown, presentation: string | undefined): void;
+}
+
+const OVERLAYS = new Set(['transparentModal', 'containedTransparentModal']);
+
+export function createScreenFocusOnChange(): ScreenFocusOnChange {
+  let last: ReturnType<typeof shownRoutePath> | null = null;
+  let overlayBefore = false;
+  return {
+    onState(state, presentation) {
+      const shown = shownRoutePath(state as RouteState | undefined);
+      const overlay = presentation !== undefined && OVERLAYS.has(presentation);
+      const before = last;
+      const fromOverlay = overlayBefore;
+      last = shown;
+      overlayBefore = overlay;
+      if (!before || before.root === N.PreloadingStack || shown.path === before.path) return;
+      // Opened, the overlay takes the focus; closed, it gives the focus back to what opened it.
+      if (overlay || fromOverlay) return;
+      getScreenFocus().focusShownScreen();
+    },
+  };
+}

@@ -1,0 +1,313 @@
+// Each build walked from launch by the keyboard alone (Tab, Shift+Tab, Enter, Space, Escape and
+// typing), in a touch phone's window (412 × 915), asserting at every step what has the focus (its
+// role and accessible name as the browser's accessibility tree gives them, and its test id) and
+// what the screen shows. Main build: sign-in from Settings, a video played, paused and on to its
+// next episode, a Stars package's purchase sheet opened and cancelled, a comic and a chapter of
+// it, a chat message in a live event, and sign-out from Settings. Kids build: the parents'
+// question and sign-in from the Account tab, a video in full screen, paused and on to its next
+// episode, the Account hub behind its passcode, the purchase sheet, and sign-out.
+import type { Page } from 'playwright-core';
+import { appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, baseUrl } from './browser';
+
+const browser = browserForFile();
+const PHONE = { width: 412, height: 915 };
+const TABBAR = '[data-testid="main-tabbar"]';
+const PLAYER = '[data-testid="video-detail-screen"] [data-testid="video-player"]';
+
+interface Focused {
+  /** The role and name the accessibility tree gives the focused element ("none" for the page itself). */
+  role: string;
+  name: string;
+  /** The test id of the focused element, or of the nearest element around it that has one. */
+  id: string | null;
+}
+
+/** What has the keyboard focus, as a screen reader meets it. */
+async function focused(page: Page): Promise<Focused> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = (await cdp.send('Runtime.evaluate', { expression: 'document.activeElement' })) as { result: { objectId?: string } };
+    const { nodes } = (await cdp.send('Accessibility.getPartialAXTree', { objectId: result.objectId, fetchRelatives: false })) as {
+      nodes: { role?: { value?: string }; name?: { value?: string } }[];
+    };
+    const id = await page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+    return { role: nodes[0]?.role?.value ?? '', name: (nodes[0]?.name?.value ?? '').trim(), id };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+type Match = Partial<Focused> | ((f: Focused) => boolean);
+const matches = (f: Focused, match: Match) => (typeof match === 'function' ? match(f) : Object.entries(match).every(([k, v]) => f[k as keyof Focused] === v));
+
+/** Waits until the focus matches (a key's effect may take a frame or a fetch). */
+async function expectFocus(page: Page, match: Match, timeout = 10000): Promise<Focused> {
+  let last: Focused | undefined;
+  await expect.poll(async () => matches((last = await focused(page)), match), { timeout }).toBe(true);
+  return last as Focused;
+}
+
+/**
+ * Presses `key` (Tab unless told) until the focus matches; fails after `most` presses naming the
+ * stops met, so a control the keyboard cannot reach, or a walk that starts far from the new
+ * screen, shows as such.
+ */
+async function tabTo(page: Page, match: Match, most: number, key = 'Tab'): Promise<Focused> {
+  const met: string[] = [];
+  for (let i = 0; i < most; i += 1) {
+    await page.keyboard.press(key);
+    const now = await focused(page);
+    if (matches(now, match)) return now;
+    met.push(`${now.role} "${now.name.slice(0, 30)}" (${now.id})`);
+  }
+  throw new Error(`${key} did not reach ${typeof match === 'function' ? 'the control' : JSON.stringify(match)} in ${most} presses; it met ${met.join(', ')}`);
+}
+
+/**
+ * A change of screen: the new screen is drawn, and the focus is on its title where the screen
+ * draws one as its heading, or else on the page itself, so that the next Tab starts on the new
+ * screen; it is never left on a control, of the screen behind or hidden.
+ */
+async function expectScreen(page: Page, selector: string, title: string): Promise<void> {
+  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForTimeout(400);
+  const now = await focused(page);
+  if (now.role === 'heading') expect(now.name).toBe(title);
+  else expect(now.role, `the focus after opening "${title}": ${JSON.stringify(now)}`).toBe('none');
+}
+
+const picturePaused = (page: Page) => page.locator(`${PLAYER} [data-testid="video-player-stream"] video`).evaluate((v: HTMLVideoElement) => v.paused);
+const videoTitle = (page: Page, title: string) =>
+  page.locator('[data-testid="video-detail-screen"] [data-testid="video-title"]', { hasText: title }).first().waitFor({ timeout: 25000 });
+
+/** The player's strip takes Enter and shows the controls on play and pause; Space pauses and plays again. */
+async function playAndPause(page: Page): Promise<void> {
+  await expect.poll(() => picturePaused(page), { timeout: 20000 }).toBe(false);
+  await page.keyboard.press('Enter');
+  await expectFocus(page, { role: 'button', name: 'pause', id: 'player-play-button' });
+  await page.keyboard.press('Space');
+  await expect.poll(() => picturePaused(page)).toBe(true);
+  await expectFocus(page, { role: 'button', name: 'play', id: 'player-play-button' });
+  await page.keyboard.press('Space');
+  await expect.poll(() => picturePaused(page)).toBe(false);
+  await expectFocus(page, { role: 'button', name: 'pause', id: 'player-play-button' });
+}
+
+/** Tab from play and pause to next video, whose Enter opens the next episode. */
+async function nextEpisode(page: Page, title: string): Promise<void> {
+  expect(await tabTo(page, { id: 'player-next-button' }, 1)).toMatchObject({ role: 'button', name: 'next video' });
+  await page.keyboard.press('Enter');
+  await videoTitle(page, title);
+}
+
+/**
+ * The first Stars package on Top-up: Enter opens the store's sheet with the focus on Cancel,
+ * Escape cancels it, the purchase not made is told in a dialog whose OK has the focus, and Enter
+ * there gives the focus back to the package.
+ */
+async function purchaseSheetCancelled(page: Page): Promise<void> {
+  await page.locator('[data-testid="stars-package-item"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  const pack = await tabTo(page, { id: 'stars-package-item' }, 8);
+  expect(pack).toMatchObject({ role: 'button', name: 'Buy 100 Stars for $1.28' });
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: '100 Stars' });
+  await sheet.waitFor({ state: 'visible', timeout: 15000 });
+  await expectFocus(page, { role: 'button', name: 'Cancel' });
+  expect(await tabTo(page, { name: 'Pay' }, 1)).toMatchObject({ role: 'button' });
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  await expectFocus(page, { role: 'button', name: 'OK', id: 'topup-error' });
+  await page.keyboard.press('Enter');
+  await page.locator('[data-testid="topup-error"]').waitFor({ state: 'detached', timeout: 10000 });
+  await expectFocus(page, pack);
+  expect(await page.locator('[data-testid="topup-page-a"], [data-testid="topup-page-b"]').first().isVisible()).toBe(true);
+}
+
+/** Log out on the signed-in hub: its dialog starts on Cancel; Tab goes to Log out, whose Enter signs out. */
+async function signOut(page: Page): Promise<void> {
+  expect(await tabTo(page, { id: 'settings-item-signout' }, 20)).toMatchObject({ role: 'button', name: 'Log out' });
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('alertdialog', { name: 'Log out' });
+  await dialog.waitFor({ state: 'visible', timeout: 15000 });
+  await expectFocus(page, { role: 'button', id: 'sign-out-cancel' });
+  expect(await tabTo(page, { id: 'sign-out-confirm' }, 1)).toMatchObject({ role: 'button' });
+  await page.keyboard.press('Enter');
+  await dialog.waitFor({ state: 'detached', timeout: 15000 });
+}
+
+async function launch(base: string) {
+  await control('reset', {}, base);
+  const opened = await openPage(browser(), '/', async (p) => {
+    await p.setViewportSize(PHONE);
+    await asLaterLaunch(p);
+    await p.addInitScript(() => window.localStorage.setItem('PROFILE_POPUP', 'DidShow'));
+  }, base);
+  await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+  // The launch's first screen is drawn with nothing focused.
+  await opened.page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined);
+  expect(await focused(opened.page)).toMatchObject({ role: 'none' });
+  return opened;
+}
+
+describe('a keyboard-only walk on a touch phone', () => {
+  it('main build: sign-in, a video and its next episode, a purchase sheet, a comic, a chat message, Settings and sign-out', async () => {
+    const { page, errors } = await launch(baseUrl());
+
+    // Sign-in. Shift+Tab from the page's start reaches the bar's last tab.
+    expect(await tabTo(page, { id: 'tab-settings' }, 1, 'Shift+Tab')).toMatchObject({ role: 'tab', name: 'Settings' });
+    await page.keyboard.press('Enter');
+    await expectScreen(page, '[data-testid="settings-hub"]', 'Account');
+    expect(await tabTo(page, { name: 'LOG IN' }, 10)).toMatchObject({ role: 'button' });
+    await page.keyboard.press('Enter');
+    await expectScreen(page, '[data-testid="login-form"]', 'Log in');
+    expect(await tabTo(page, { id: 'login-username' }, 4)).toMatchObject({ role: 'textbox', name: 'Enter your email or phone number' });
+    await page.keyboard.type('solo@kavo.local');
+    await page.keyboard.press('Tab');
+    await expectFocus(page, { role: 'textbox', name: 'Password', id: 'login-password' });
+    await page.keyboard.type('kavo1234');
+    await page.keyboard.press('Enter');
+    // Signed in, the app goes back to Home, whose title takes the focus.
+    await page.locator('[data-testid="login-form"]').waitFor({ state: 'detached', timeout: 30000 });
+    await expectFocus(page, { role: 'heading', name: 'Home' }, 20000);
+
+    // A video from its home card, played and paused, and its next episode.
+    await page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first().waitFor({ timeout: 25000 });
+    expect(await tabTo(page, (f) => f.id === 'page-item' && f.name.startsWith('City Nights - Crossroads'), 40)).toMatchObject({ role: 'button' });
+    await page.keyboard.press('Enter');
+    await videoTitle(page, 'City Nights - Crossroads');
+    expect(await tabTo(page, { id: 'double-tap-middle-strip' }, 3)).toMatchObject({ role: 'button', name: 'Show the player controls' });
+    await playAndPause(page);
+    await nextEpisode(page, 'City Nights - The Bridge');
+    // The next episode is a premium one, drawn locked: its way back is the first stop.
+    await page.locator(`${PLAYER} [data-testid="player-locked-layout"]`).first().waitFor({ timeout: 15000 });
+    expect(await tabTo(page, { id: 'player-back-button' }, 3)).toMatchObject({ role: 'button', name: 'Back' });
+    await page.keyboard.press('Enter');
+    await expectFocus(page, { role: 'heading', name: 'Home' }, 15000);
+
+    // Top-up from Settings, the purchase sheet opened and cancelled, and back to the hub and Home.
+    expect(await tabTo(page, { id: 'tab-settings' }, 4, 'Shift+Tab')).toMatchObject({ role: 'tab', name: 'Settings' });
+    await page.keyboard.press('Enter');
+    await expectScreen(page, '[data-testid="settings-hub"]', 'Account');
+    expect(await tabTo(page, { id: 'settings-topup' }, 10)).toMatchObject({ role: 'button', name: 'Top-up' });
+    await page.keyboard.press('Enter');
+    await expectScreen(page, '[data-testid="topup-page-a"], [data-testid="topup-page-b"]', 'Top-up');
+    await purchaseSheetCancelled(page);
+    expect(await tabTo(page, { id: 'topup-back' }, 6, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'back' });
+    await page.keyboard.press('Enter');
+    await expectScreen(page, '[data-testid="settings-hub"]', 'Account');
+    expect(await tabTo(page, { id: 'settings-back' }, 2)).toMatchObject({ role: 'button', name: 'Account' });
+    await page.keyboard.press('Enter');
+    await expectFocus(page, { role: 'heading', name: 'Home' }, 15000);
+
+    // A comic from the Comics tab, and its first chapter in the reader.
+    expect(await tabTo(page, { id: 'tab-comics' }, 8, 'Shift+Tab')).toMatchObject({ role: 'tab', name: 'Comics' });
+    await page.keyboard.press('Enter');
+    await expectFocus(page, { role: 'heading', name: 'Comics' }, 15000);
+    await page.locator('[data-testid="page-item"]', { hasText: 'Dragon Scouts' }).first().waitFor({ timeout: 25000 });
+    expect(await tabTo(page, (f) => f.id === 'page-item' && f.name.startsWith('Dragon Scouts'), 30)).toMatchObject({ role: 'button' });
+    await page.keyboard.press('Enter');
+    await expectScreen(page, '[data-testid="comic-detail"]', 'Dragon Scouts');
+    expect(await tabTo(page, (f) => f.id === 'chapter-full-row' && f.name.startsWith('Chapter 1 '), 30)).toMatchObject({ role: 'button' });
+    await page.keyboard.press('Enter');
+    await expectScreen(page, '[data-testid="reader-top-bar"]', 'Chapter 1');
+    expect(await tabTo(page, { id: 'reader-back' }, 12)).toMatchObject({ role: 'button', name: 'Back' });
+    await page.keyboard.press('Enter');
+    await expectScreen(page, '[data-testid="comic-detail"]', 'Dragon Scouts');
+    expect(await tabTo(page, { id: 'comic-header-back' }, 40)).toMatchObject({ role: 'button', name: 'Back' });
+    await page.keyboard.press('Enter');
+    await expectFocus(page, { role: 'heading', name: 'Comics' }, 15000);
+
+    // A chat message in the live event: Enter sends it, and the field keeps the focus.
+    expect(await tabTo(page, { id: 'tab-live' }, 8, 'Shift+Tab')).toMatchObject({ role: 'tab', name: 'Live' });
+    await page.keyboard.press('Enter');
+    await expectFocus(page, { role: 'heading', name: 'Live' }, 15000);
+    await page.locator('[data-testid="livestream-item"]', { hasText: 'Live Cooking Night' }).first().waitFor({ timeout: 25000 });
+    expect(await tabTo(page, (f) => f.id === 'livestream-item' && f.name.includes('Live Cooking Night'), 30)).toMatchObject({ role: 'button' });
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid="chat-input-toolbar"]').waitFor({ state: 'visible', timeout: 25000 });
+    expect(await tabTo(page, { role: 'textbox', name: 'Chat publicly' }, 8)).toBeTruthy();
+    const message = 'Which rice goes with it?';
+    await page.keyboard.type(message);
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid="chat-message-scroll"]').getByText(message).first().waitFor({ timeout: 15000 });
+    await expectFocus(page, { role: 'textbox', name: 'Chat publicly' });
+    expect(await page.locator('[data-testid="chat-input-toolbar"] textarea, [data-testid="chat-input-toolbar"] input').first().inputValue()).toBe('');
+    // Out by the player's Back, which its strip's Enter shows.
+    expect(await tabTo(page, { id: 'livestream-tap-area' }, 8, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Show the player controls' });
+    await page.keyboard.press('Enter');
+    expect(await tabTo(page, { id: 'livestream-control-Back' }, 3)).toMatchObject({ role: 'button', name: 'Back' });
+    await page.keyboard.press('Enter');
+    await expectFocus(page, { role: 'heading', name: 'Live' }, 15000);
+
+    // Settings and sign-out: the hub offers the sign-in again.
+    expect(await tabTo(page, { id: 'tab-settings' }, 4, 'Shift+Tab')).toMatchObject({ role: 'tab', name: 'Settings' });
+    await page.keyboard.press('Enter');
+    await expectScreen(page, '[data-testid="settings-hub"]', 'Account');
+    await signOut(page);
+    await page.getByRole('button', { name: 'LOG IN' }).waitFor({ state: 'visible', timeout: 20000 });
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 300000);
+
+  it('kids build: the parents\' question and sign-in, a full-screen video and its next episode, the passcode, a purchase sheet and sign-out', async () => {
+    // The kids build has no comics and no live events, so neither a comic nor a chat message is walked.
+    const { page, errors } = await launch(kidsBaseUrl());
+
+    // The Account tab asks a guest the parents' question; the answer typed opens the hub.
+    expect(await tabTo(page, { id: 'tab-settings' }, 1, 'Shift+Tab')).toMatchObject({ role: 'tab', name: 'Account' });
+    await page.keyboard.press('Enter');
+    const question = await expectFocus(page, { role: 'textbox', id: 'passcode-math-input' }, 15000);
+    const [a, b] = (/(\d+) x (\d+)/.exec(question.name) ?? []).slice(1).map(Number);
+    expect(a * b).toBeGreaterThan(0);
+    await page.keyboard.type(String(a * b));
+    await expectScreen(page, '[data-testid="settings-hub"]', 'Account');
+    expect(await tabTo(page, { name: 'Log in' }, 8)).toMatchObject({ role: 'button' });
+    await page.keyboard.press('Enter');
+    await expectScreen(page, '[data-testid="login-kid-form"]', 'Log in');
+    expect(await tabTo(page, { id: 'login-username' }, 6)).toMatchObject({ role: 'textbox', name: 'Enter your email or phone number' });
+    await page.keyboard.type('parent@kavo.local');
+    await page.keyboard.press('Tab');
+    await expectFocus(page, { role: 'textbox', name: 'Password', id: 'login-password' });
+    await page.keyboard.type('kavo1234');
+    await page.keyboard.press('Enter');
+    // Signed in, the app goes back to the Account hub, now the account's.
+    await page.locator('[data-testid="login-kid-form"]').waitFor({ state: 'detached', timeout: 30000 });
+    await expectScreen(page, '[data-testid="settings-topup"]', 'Account');
+
+    // A video from the kids home, in full screen: played, paused and on to its next episode.
+    expect(await tabTo(page, { id: 'tab-home' }, 8)).toMatchObject({ role: 'tab', name: 'Home' });
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid="page-item"]', { hasText: 'Ocean Friends - Storm Day' }).first().waitFor({ timeout: 25000 });
+    expect(await tabTo(page, (f) => f.id === 'page-item' && f.name.includes('Ocean Friends - Storm Day'), 60)).toMatchObject({ role: 'button' });
+    await page.keyboard.press('Enter');
+    await videoTitle(page, 'Ocean Friends - Storm Day');
+    // The full-screen player takes the focus on its one stop while its controls are hidden.
+    await expectFocus(page, { role: 'button', name: 'Show the player controls', id: 'double-tap-middle-strip' }, 15000);
+    await playAndPause(page);
+    await nextEpisode(page, 'Ocean Friends - Coral Party');
+    await expectFocus(page, { id: 'double-tap-middle-strip' });
+    await page.keyboard.press('Enter');
+    await expectFocus(page, { id: 'player-play-button' });
+    expect(await tabTo(page, { id: 'player-back-button' }, 12, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Back' });
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid="video-detail-screen"]').waitFor({ state: 'detached', timeout: 15000 });
+
+    // The Account hub behind the passcode, the purchase sheet from Top-up, and sign-out.
+    expect(await tabTo(page, { id: 'tab-settings' }, 6, 'Shift+Tab')).toMatchObject({ role: 'tab', name: 'Account' });
+    await page.keyboard.press('Enter');
+    await expectFocus(page, { role: 'textbox' }, 15000);
+    await page.keyboard.type('2468');
+    await expectScreen(page, '[data-testid="settings-topup"]', 'Account');
+    expect(await tabTo(page, { id: 'settings-topup' }, 10)).toMatchObject({ role: 'button', name: 'Top-up' });
+    await page.keyboard.press('Enter');
+    await expectScreen(page, '[data-testid="topup-page-a"], [data-testid="topup-page-b"]', 'Top-up');
+    await purchaseSheetCancelled(page);
+    expect(await tabTo(page, { id: 'topup-back' }, 6, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'back' });
+    await page.keyboard.press('Enter');
+    await expectScreen(page, '[data-testid="settings-topup"]', 'Account');
+    await signOut(page);
+    await page.getByRole('button', { name: 'Log in' }).waitFor({ state: 'visible', timeout: 20000 });
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 300000);
+});
