@@ -16,6 +16,7 @@ export type { CarouselProps, CarouselSlideInfo, CarouselView } from './types';
 
 const SLIDE_TRANSITION = 'transform 300ms ease-out';
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+const PAUSE_INSET = 12;
 
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia(REDUCED_MOTION).matches;
@@ -111,6 +112,11 @@ function WebCarousel<T>({
 
   const slideStyle = useMemo<CSSProperties>(() => ({ flex: `0 0 ${itemWidth}px`, minWidth: 0 }), [itemWidth]);
   const lookStyle = reducedMotion ? styles.stillLook : styles.look;
+  // Over the end corner of the active slide: a centred one leaves a margin of the strip beside it.
+  const pauseStyle = useMemo<CSSProperties>(() => {
+    const beside = activeSlideAlignment === 'center' ? Math.max(0, (sliderWidth - itemWidth) / 2) : 0;
+    return { ...styles.pause, right: beside + PAUSE_INSET };
+  }, [activeSlideAlignment, sliderWidth, itemWidth]);
   const viewportStyle = useMemo<CSSProperties>(() => ({ overflow: 'hidden', width: sliderWidth }), [sliderWidth]);
 
   return (
@@ -129,7 +135,7 @@ function WebCarousel<T>({
           type="button"
           aria-label={paused ? playLabel : pauseLabel}
           onClick={() => setPaused((was) => !was)}
-          style={styles.pause}
+          style={pauseStyle}
           data-testid="carousel-pause"
         >
           <PauseGlyph paused={paused} />
@@ -146,7 +152,7 @@ const styles = {
   // A fingertip's size over the strip's end corner, with an edge of its own on any picture (and
   // under forced colours, where the browser draws its edge and glyph in the system's colours).
   pause: {
-    position: 'absolute', right: 12, bottom: 12, width: 32, height: 32, padding: 0, margin: 0,
+    position: 'absolute', bottom: PAUSE_INSET, width: 32, height: 32, padding: 0, margin: 0,
     display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer',
     borderRadius: 16, border: '1px solid rgba(255, 255, 255, 0.8)', background: 'rgba(0, 0, 0, 0.6)', color: '#FFFFFF',
   } satisfies CSSProperties,

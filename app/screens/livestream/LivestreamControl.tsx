@@ -206,12 +206,9 @@ export class LivestreamControl extends Component<LivestreamControlProps, State> 
 
   private renderTapArea(): ReactNode {
     return (
-      <TouchableWithoutFeedback
-        onPress={this.handleChatBackgroundPress}
-        accessibilityRole="button"
-        accessibilityLabel={Localization('video_player_show_controls')}
-        testID="livestream-tap-area"
-      >
+      // The picture behind the controls, which a tap on it brings: a touch area, no tab stop (the
+      // controls it brings lie over it).
+      <TouchableWithoutFeedback onPress={this.handleChatBackgroundPress} focusable={false} testID="livestream-tap-area">
         <View style={styles.grow} />
       </TouchableWithoutFeedback>
     );

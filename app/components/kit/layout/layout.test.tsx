@@ -32,8 +32,17 @@ describe('containers', () => {
     expect(styleOf(view.getByTestId('box')).backgroundColor).toBe(cssColor('#FFFFFF'));
   });
 
+  it('keeps its label, its own or the caller\'s, for test tools only: as its test id and its data, not as a name', () => {
+    const own = renderThemed(<Container />);
+    const root = own.getByTestId('ContainerComponent');
+    expect([root.getAttribute('aria-label'), root.getAttribute('data-label')]).toEqual([null, 'ContainerComponent']);
+    own.unmount();
+    const given = renderThemed(<Container testID="search-screen" accessibilityLabel="SearchComponent" />);
+    const screen = given.getByTestId('search-screen');
+    expect([screen.getAttribute('aria-label'), screen.getAttribute('data-label')]).toEqual([null, 'SearchComponent']);
+  });
+
   it.each([
-    { Box: Container, label: 'ContainerComponent' },
     { Box: PopupContainer, label: 'PopupContainerComponent' },
   ])('carries the label $label unless the caller gives one', ({ Box, label }) => {
     const own = renderThemed(<Box />);
