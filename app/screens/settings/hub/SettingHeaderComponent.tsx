@@ -6,6 +6,7 @@ import { pictureSource } from '../../../components/messages/pictureSource';
 import { H3 } from '../../../components/kit';
 import { images, metrics, scaling, ThemeModeManager, ThemeType } from '../../../theme';
 import { SvgImage } from '../../../theme/svg/SvgImage';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 
 export interface SettingHeaderProps {
   title: string;
@@ -32,7 +33,7 @@ function SettingHeaderView({ title, onPressBack, onPressQRCode, isSignIn, isOnQR
         testID="settings-back"
       >
         {isNewKids ? null : <Image source={arrow} style={{ width: iconSide, height: iconSide }} resizeMode="contain" />}
-        <H3 numberOfLines={2} style={[styles.title, isNewKids || !adult ? styles.darkTitle : null]}>{title}</H3>
+        <H3 {...SCREEN_TITLE} numberOfLines={2} style={[styles.title, isNewKids || !adult ? styles.darkTitle : null]}>{title}</H3>
       </TouchableOpacity>
       {isSignIn && isOnQRCode ? (
         <TouchableOpacity hitSlop={metrics.TappableArea.Large} onPress={() => onPressQRCode?.()} accessibilityRole="button" testID="settings-qr">
