@@ -1,27 +1,101 @@
-// Accessibility scan with axe-core, injected into the page from the installed package.
+// Accessibility scan with axe-core, injected into the page from the installed package: every rule
+// on, colour contrast included.
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /**
- * Rules left out: colour contrast, since the app's palette (text greys on the dark background,
- * white on the brand orange) is fixed by its design.
+ * A text colour on a background that the app's fixed palette keeps below the contrast minimum:
+ * the colours are the brand's and the themes' own, used as they are by every screen that names
+ * them. A contrast finding of exactly this pair (axe's computed colours, lower-case hex) is kept
+ * out of the scan's result; any other pair is reported.
  */
-const PALETTE_RULES = ['color-contrast'];
-interface AxeNode { target: unknown[]; html: string }
+export interface KeptColourPair {
+  name: string;
+  foreground: string;
+  background: string;
+  /** The pair's contrast ratio, as axe computes it (the minimum is 4.5, 3 for large text). */
+  ratio: number;
+  why: string;
+}
+
+export const KEPT_COLOUR_PAIRS: readonly KeptColourPair[] = [
+  {
+    name: 'mainOrange on the main tab bar\'s "#2D2D2D"',
+    foreground: '#ea6016',
+    background: '#2d2d2d',
+    ratio: 4.05,
+    why: 'the selected tab\'s label is the brand orange, on the bar ground its design gives (gray of secondaryColors)',
+  },
+  {
+    name: 'mainOrange on darkHolder of secondaryColors',
+    foreground: '#ea6016',
+    background: '#353434',
+    ratio: 3.65,
+    why: 'the brand orange of links and Stars amounts on the adult pop-ups\' and boxes\' ground (popupContainer of the adult theme)',
+  },
+  {
+    name: 'description on darkLight of secondaryColors',
+    foreground: '#808080',
+    background: '#2c2c2c',
+    ratio: 3.53,
+    why: 'the ranking rows\' genre line in the theme\'s description grey, on the rows\' secondary dark-light ground',
+  },
+  {
+    name: 'description on darkHolder of secondaryColors',
+    foreground: '#808080',
+    background: '#353434',
+    ratio: 3.14,
+    why: 'notes in the description grey on the adult boxes\' ground (the Stars top-up\'s notes)',
+  },
+];
+
+/**
+ * Rules of a screen's structure that axe rates moderate, reported too when asked: content outside
+ * the landmarks, no main landmark or more than one, no heading to start from.
+ */
+const STRUCTURE_RULES = ['region', 'landmark-one-main', 'landmark-no-duplicate-main', 'landmark-main-is-top-level', 'page-has-heading-one', 'landmark-no-duplicate-banner', 'landmark-banner-is-top-level'];
+
+interface AxeCheck { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }
+interface AxeNode { target: unknown[]; html: string; any: AxeCheck[] }
 interface AxeViolation { id: string; impact: string | null; help: string; nodes: AxeNode[] }
 
-/** The critical and serious violations on the page as it is drawn now, one line each. */
-export async function seriousAxeViolations(page: Page): Promise<string[]> {
+/** The palette pair a contrast finding is of, when the palette keeps it. */
+function keptPair(node: AxeNode): KeptColourPair | undefined {
+  const data = node.any.find((check) => check.data?.fgColor)?.data;
+  if (!data) return undefined;
+  return KEPT_COLOUR_PAIRS.find((pair) => pair.foreground === data.fgColor && pair.background === data.bgColor);
+}
+
+function describeNode(violation: AxeViolation, node: AxeNode): string {
+  const data = node.any.find((check) => check.data?.fgColor)?.data;
+  const colours = violation.id === 'color-contrast' && data ? ` [${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}]` : '';
+  return `${node.target.join(' ')}${colours} ${node.html.slice(0, 120)}`;
+}
+
+/**
+ * The critical and serious violations on the page as it is drawn now, one line per rule, with
+ * every rule on; contrast findings of the palette's kept pairs are left out.
+ */
+export async function seriousAxeViolations(page: Page, { structure = false }: { structure?: boolean } = {}): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
-  const violations = await page.evaluate(async ({ disabled }) => {
-    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> } }).axe;
-    const rules = Object.fromEntries(disabled.map((id) => [id, { enabled: false }]));
-    const result = await axe.run({ include: [['html']] }, { resultTypes: ['violations'], rules });
+  const violations = await page.evaluate(async () => {
+    interface Axe {
+      getRules(): { ruleId: string }[];
+      run(context: unknown, options: unknown): Promise<{ violations: unknown[] }>;
+    }
+    const axe = (window as unknown as { axe: Axe }).axe;
+    // Every rule, the experimental ones (which axe leaves off by default) included, but the
+    // enhanced contrast of level AAA, which the app does not claim.
+    const rules = Object.fromEntries(axe.getRules().map((rule) => [rule.ruleId, { enabled: rule.ruleId !== 'color-contrast-enhanced' }]));
+    // The whole document, so that the rules of the page as a whole (one main landmark, a heading) run too.
+    const result = await axe.run(document, { resultTypes: ['violations'], rules });
     return result.violations;
-  }, { disabled: PALETTE_RULES }) as AxeViolation[];
+  }) as AxeViolation[];
   return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.impact} ${v.id} (${v.help}): ${v.nodes.slice(0, 3).map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)}`).join(' | ')}${v.nodes.length > 3 ? ` and ${v.nodes.length - 3} more` : ''}`);
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious' || (structure && STRUCTURE_RULES.includes(v.id)))
+    .map((v) => ({ ...v, nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !keptPair(n)) : v.nodes }))
+    .filter((v) => v.nodes.length > 0)
+    .map((v) => `${v.impact} ${v.id} (${v.help}): ${v.nodes.slice(0, 3).map((n) => describeNode(v, n)).join(' | ')}${v.nodes.length > 3 ? ` and ${v.nodes.length - 3} more` : ''}`);
 }

@@ -3,7 +3,7 @@
 // search results, My List signed in, the Stars top-up page and the store's sheet, a bundle, the
 // notification centre, the kids build's parent question and age choice, the sign-up form, the
 // player with its controls shown and hidden, and the live chat with the sticker panel open. None
-// may hold a critical or serious violation (colour contrast aside). Then the keyboard: Tab and
+// may hold a critical or serious violation (but the palette's kept colour pairs). Then the keyboard: Tab and
 // Enter reach and press the main controls of Home, the video detail and the player, and Tab never
 // lands on a hidden control.
 import type { Page } from 'playwright-core';

@@ -4,3 +4,4 @@ export { ScrollTabbar, type ScrollTabbarProps } from './ScrollTabbar';
 export { FlexTabbar, type FlexTabbarProps } from './FlexTabbar';
 export { tabLabel, type TabRoute } from './routes';
 export { SCREEN_TITLE } from './screenTitle';
+export { ReaderTitle } from './ReaderTitle';

@@ -9,6 +9,7 @@ import { H1, H2, H6 } from '../../components/kit/text/headings';
 import { colors } from '../../theme/base/colors';
 import { metrics, scaling } from '../../theme/sizes';
 import { FormScroll } from './LoginFormParts';
+import { SCREEN_TITLE } from '../../components/headers/screenTitle';
 
 const { scale } = scaling;
 
@@ -33,7 +34,7 @@ export function AccountFormShell({ kid, title, message, header, testID, children
       {header}
       <FormScroll scrollRef={scrollRef} onTapOutside={() => undefined}>
         <View style={styles.heading}>
-          <Title style={kid ? { color: colors.secondaryColors.kidDescription, textAlign: 'center' } : { textAlign: 'center' }}>
+          <Title {...SCREEN_TITLE} style={kid ? { color: colors.secondaryColors.kidDescription, textAlign: 'center' } : { textAlign: 'center' }}>
             {kid ? capitaliseWords(title) : title}
           </Title>
           {message ? <H6 style={{ textAlign: 'center', marginTop: scale(8) }}>{message}</H6> : null}

@@ -19,6 +19,7 @@ import { metrics, scaling } from '../../theme/sizes';
 import { FormFooter, FormScroll, Separator, SignInFields } from './LoginFormParts';
 import { useLoginForm, type LoginFormProps } from './loginForm';
 import { SocialButtonsComponent } from './SocialButtonsComponent';
+import { SCREEN_TITLE } from '../../components/headers/screenTitle';
 
 const { scale } = scaling;
 
@@ -67,7 +68,7 @@ function LoginView(props: LoginFormProps & { style?: StyleRecord }) {
       <LinearGradient colors={overlay} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <FormScroll scrollRef={form.scrollRef} onTapOutside={form.dismissKeyboard} style={{ marginTop: scale(50) }}>
         <View style={{ alignItems: 'center', marginTop: tablet ? scale(152) : scale(40), marginBottom: tablet ? scale(48) : scale(24) }}>
-          <H1>{Localization('sign_in')}</H1>
+          <H1 {...SCREEN_TITLE}>{Localization('sign_in')}</H1>
           <H6 style={{ ...record(style, 'headerInfo'), textAlign: 'center' }} testID="login-subtitle">{Localization(subtitle)}</H6>
         </View>
         <View style={{ width: scaling.inputAuthenMaxWidthForTablet, alignSelf: 'center' }}>

@@ -38,6 +38,7 @@ import { LiveStreamDetailUpcoming } from './LiveStreamDetailUpcoming';
 import type { LiveStreamEvent } from './LiveStreamEvent';
 import RealtimeDatabaseService from './realtime/RealtimeDatabaseService';
 import { readLiveChatMessage, type LiveChatRoomRecord, type LiveStreamInfor } from './realtime/realtimeRecords';
+import { ReaderTitle } from '../../components/headers/ReaderTitle';
 
 const log = logger('[LiveStream]');
 
@@ -561,6 +562,7 @@ export class LiveStreamScreen extends Component<LiveStreamContainerProps> {
       && (status === LiveStreamStatus.LIVE || status === LiveStreamStatus.UPCOMING);
     return (
       <View style={styles.root} testID="livestream-screen">
+        <ReaderTitle title={event.title} />
         <VideoDetailComponent
           isLiveStream
           hidePreviousButton

@@ -12,6 +12,7 @@ import { images } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { metrics, scaling } from '../../theme/sizes';
 import { MyListMode } from './MyListMode';
+import { SCREEN_TITLE } from '../../components/headers/screenTitle';
 
 export interface MyListNavigationProps {
   mode?: MyListMode;
@@ -51,7 +52,7 @@ function MyListNavigationView({
             <Image source={BACK} style={[styles.back, backIconStyle]} />
           </TouchableOpacity>
         ) : null}
-        <H3 numberOfLines={1} style={[styles.title, { color: text }]} testID="my-list-title">{myListTitle(mode, contentType)}</H3>
+        <H3 {...SCREEN_TITLE} numberOfLines={1} style={[styles.title, { color: text }]} testID="my-list-title">{myListTitle(mode, contentType)}</H3>
       </View>
       {showEdit ? (
         <TouchableOpacity

@@ -10,6 +10,7 @@ import { Localization } from '../../i18n';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import { ButtonHorizontalGroupsComponent } from './ButtonHorizontalGroupsComponent';
+import { SCREEN_TITLE } from '../../components/headers/screenTitle';
 
 export interface RequestSignInMyListComponentProps {
   activeNewUI?: boolean;
@@ -25,7 +26,7 @@ function RequestSignInMyListView({ activeNewUI = false, onPressLogIn, onPressReg
   const text = kids ? p.darkText : p.lightText;
   return (
     <View style={[styles.screen, { paddingTop: top, backgroundColor: kids ? p.lightBackground : p.darkBackground }]} testID="request-sign-in-my-list">
-      <H3 style={[styles.heading, { color: text }]}>{Localization('my_list_title')}</H3>
+      <H3 {...SCREEN_TITLE} style={[styles.heading, { color: text }]}>{Localization('my_list_title')}</H3>
       <View style={[styles.block, { width: scaling.dialogWidth }]}>
         <H4 style={[styles.centred, { color: text }]}>{Localization('request_sign_in_title_2')}</H4>
         <H5 style={[styles.centred, styles.subTitle]}>{Localization('request_sign_in_sub_title_2')}</H5>

@@ -25,6 +25,8 @@ import { AutoCompleteKeyword, RecentKeyword, SearchTextInputComponent } from './
 import type { SearchAutocompleteEntry, SearchRequestStatus, SearchResultData, SearchSuggestionKeyword, SearchSuggestionSection } from './SearchReducer';
 import { SearchResultComponent } from './SearchResultComponent';
 import { SearchSuggestionKeywordType, SearchType, type SearchSectionType } from './searchTypes';
+import { SCREEN_TITLE } from '../../components/headers/screenTitle';
+import { ReaderTitle } from '../../components/headers/ReaderTitle';
 
 const log = logger('[Search]');
 
@@ -307,7 +309,7 @@ function SearchComponentView(props: SearchComponentProps) {
     <Container testID="search-screen" accessibilityLabel={props.accessibilityLabel}>
       <StatusBar />
       <View style={styles.column}>
-        {activeNewUI ? <H3 style={styles.heading}>{Localization('search')}</H3> : null}
+        {activeNewUI ? <H3 {...SCREEN_TITLE} style={styles.heading}>{Localization('search')}</H3> : <ReaderTitle title={Localization('search')} />}
         <View style={styles.bar}>
           {activeNewUI ? null : (
             <TouchableOpacity onPress={onBack} hitSlop={BACK_SLOP} accessibilityRole="button" accessibilityLabel="back" testID="search-back">

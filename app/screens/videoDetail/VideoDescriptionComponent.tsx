@@ -22,6 +22,7 @@ import { FavoriteComponent, FavoriteComponentV2, LikeComponent, ShareComponent }
 import { VODType } from '../../state/ContentEnums';
 import type { SeriesEntry } from './videoDescription';
 import { WithoutAdsBannerComponent } from './WithoutAdsBannerComponent';
+import { SCREEN_TITLE } from '../../components/headers/screenTitle';
 
 const { scale, moderateScale: ms } = scaling;
 const p = colors.primaryColors;
@@ -272,6 +273,7 @@ function VideoDescriptionView(props: VideoDescriptionProps) {
         {props.title !== '' ? (
           <View style={styles.titleRow}>
             <H4
+              {...SCREEN_TITLE}
               numberOfLines={showDetail ? undefined : 2}
               style={{ ...styles.title, ...sub<StyleRecord>(style, 'title'), ...(activeNewUI ? { color: p.kidsDarkText } : null) }}
               testID="video-title"

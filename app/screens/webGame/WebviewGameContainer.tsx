@@ -18,6 +18,7 @@ import { pageScreenIdentifier } from '../../tracking/TrackingVocabulary';
 import { BLANK_PAGE, initTrackingParamsForURL } from './gameAddress';
 import { backPressStep, gameUpdate, isRedirectTab, orientationStep, type GameInputs } from './gameSteps';
 import { WebviewGameComponent, type WebviewGameHandle } from './WebviewGameComponent';
+import { ReaderTitle } from '../../components/headers/ReaderTitle';
 
 export interface WebGameParams {
   pageCode?: string;
@@ -148,6 +149,7 @@ export function WebviewGameContainer({ route, navigation }: WebviewGameContainer
   const top = isLandscape ? 0 : CommonUtils.getStatusBarPaddingSpace();
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="webview-game">
+      <ReaderTitle title={params.title} />
       <WebviewGameComponent ref={game} url={url} isLandscape={isLandscape} onPressBack={onPressBack} />
     </View>
   );

@@ -16,6 +16,7 @@ import { colors, images } from '../../../theme';
 import { scaling } from '../../../theme/sizes';
 import { marketingTextOf, type BundleData } from './bundleDetailRules';
 import { linkKeyProps } from '../../../components/kit/buttons/linkKeys';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 
 const { scale } = scaling;
 const P = colors.primaryColors;
@@ -125,7 +126,7 @@ export const BundleDetailHeaderComponent = memo(function BundleDetailHeaderCompo
       </View>
       <View style={styles.headerBody}>
         {intro !== '' && <Text style={[styles.intro, { color: kids ? P.kidsMainBlue : P.mainOrange }]}>{intro.toUpperCase()}</Text>}
-        {name !== '' && <Text style={[styles.title, kids && styles.kidsText]} testID="bundle-detail-title">{name}</Text>}
+        {name !== '' && <Text {...SCREEN_TITLE} style={[styles.title, kids && styles.kidsText]} testID="bundle-detail-title">{name}</Text>}
         <Description text={bundleData?.description ?? ''} html={html} onShowFull={onShowFullSummaryPress} />
       </View>
       {isShowBannerContent && <BundleDetailBannerComicBannerComponent imageSource={banner} onActionPress={onBannerPress} />}

@@ -18,6 +18,7 @@ import { MetaDataClickableTextComponent, type MetaDataEntry } from '../../search
 import type { ComicTitleInfo } from '../records';
 import { TagItemComponent } from '../TagItemComponent';
 import { exceedsLines } from './textLines';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 
 export { TagItemComponent };
 
@@ -181,7 +182,7 @@ function ContentInfoView(props: ContentInfoProps) {
       </TouchableOpacity>
       <View style={styles.content}>
         <PopOverComponent>
-          <H4 style={styles.title} testID="comic-title">{data?.title ?? ''}</H4>
+          <H4 {...SCREEN_TITLE} style={styles.title} testID="comic-title">{data?.title ?? ''}</H4>
           <View style={styles.counters}>
             {showReads ? <SocialComponent icon={READ_ICON} title={Localization('reads')} value={numberOrNull(readCount)} testID="comic-counter-reads" /> : null}
             <SocialComponent icon={LOVED_ICON} title={Localization('likes')} value={numberOrNull(data?.likeCount)} testID="comic-counter-likes" />

@@ -13,6 +13,7 @@ import { getOtaUpdate } from '../../../platform/otaUpdate/service';
 import { colors, fonts, scaling, type StyleRecord } from '../../../theme';
 import { ABOUT_PAGES, aboutPagesShown, type AboutPage } from './aboutPages';
 import { linkKeyProps } from '../../../components/kit/buttons/linkKeys';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 
 const log = logger('[About]');
 
@@ -64,7 +65,7 @@ export function AboutComponent(props: AboutComponentProps) {
     <View style={styles.screen} testID="about-screen">
       <CustomHeaderComponent onPressBack={props.onPressBack} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <H1 style={titleStyle}>{Localization('about_title')}</H1>
+        <H1 {...SCREEN_TITLE} style={titleStyle}>{Localization('about_title')}</H1>
         <H5 style={sectionHeading}>{Localization('about_app')}</H5>
         <Text style={[styles.text, styles.dim]} testID="about-version">
           {`${Localization('about_version')} ${DeviceUtils.getAppVersionFull()}${updateLabel}`}

@@ -4,6 +4,7 @@ import { H1, H5, Line, Switch } from '../../../components/kit';
 import { CustomHeaderComponent } from '../../../components/webview/CustomHeaderComponent';
 import { Localization } from '../../../i18n';
 import { scaling, type StyleRecord } from '../../../theme';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 
 export interface GeneralComponentProps {
   isAutoPlayNext: boolean;
@@ -19,7 +20,7 @@ export function GeneralComponent({ isAutoPlayNext, onAutoPlayNextChange, onPress
   return (
     <View style={styles.screen} testID="general-screen">
       <CustomHeaderComponent onPressBack={onPressBack} />
-      <H1 style={titleStyle}>{Localization('general_settings_title')}</H1>
+      <H1 {...SCREEN_TITLE} style={titleStyle}>{Localization('general_settings_title')}</H1>
       <View style={styles.row}>
         <H5 style={labelStyle}>{Localization('general_settings_auto_play_next_video')}</H5>
         <Switch

@@ -7,6 +7,7 @@ import { H3 } from '../../../components/kit';
 import { Localization } from '../../../i18n';
 import { images, metrics, scaling, ThemeModeManager, ThemeType } from '../../../theme';
 import { SvgImage } from '../../../theme/svg/SvgImage';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 
 export interface SettingHeaderProps {
   title: string;
@@ -33,7 +34,7 @@ function SettingHeaderView({ title, onPressBack, onPressQRCode, isSignIn, isOnQR
         testID="settings-back"
       >
         {isNewKids ? null : <Image source={arrow} style={{ width: iconSide, height: iconSide }} resizeMode="contain" />}
-        <H3 numberOfLines={2} style={[styles.title, isNewKids || !adult ? styles.darkTitle : null]}>{title}</H3>
+        <H3 {...SCREEN_TITLE} numberOfLines={2} style={[styles.title, isNewKids || !adult ? styles.darkTitle : null]}>{title}</H3>
       </TouchableOpacity>
       {isSignIn && isOnQRCode ? (
         <TouchableOpacity hitSlop={metrics.TappableArea.Large} onPress={() => onPressQRCode?.()} accessibilityRole="button" accessibilityLabel={Localization('a11y_scan_qr')} testID="settings-qr">

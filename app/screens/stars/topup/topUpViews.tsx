@@ -19,6 +19,7 @@ import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import type { StarsPackage } from '../records';
 import { StarsPackageItemComponent, StarsPackageRewardComponent } from './packageCards';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 
 const { primaryColors, secondaryColors, customColors } = colors;
 const { scale } = scaling;
@@ -44,7 +45,7 @@ export function HeaderTopUpComponent({ title, onPressLeft }: { title: string; on
       <Pressable onPress={onPressLeft} hitSlop={metrics.TappableArea.Medium} accessibilityRole="button" accessibilityLabel="back" testID="topup-back">
         <FastImageWrapper source={pictureSource(arrow)} style={styles.arrow} resizeMode="contain" />
       </Pressable>
-      <H3 style={styles.headerTitle}>{title}</H3>
+      <H3 {...SCREEN_TITLE} style={styles.headerTitle}>{title}</H3>
     </View>
   );
 }

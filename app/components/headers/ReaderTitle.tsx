@@ -1,0 +1,20 @@
+// The title of a screen whose design draws none (a search field at the top, a livestream's picture,
+// a web game): the screen's level-1 heading all the same, for readers alone, laid out of sight.
+// It is where a reader starts and where the focus goes when the screen opens.
+import { StyleSheet, Text } from 'react-native';
+import { SCREEN_TITLE } from './screenTitle';
+
+export function ReaderTitle({ title }: { title?: string }) {
+  if (!title) return null;
+  return (
+    <Text {...SCREEN_TITLE} style={styles.outOfSight} testID="reader-title">
+      {title}
+    </Text>
+  );
+}
+ReaderTitle.displayName = 'ReaderTitle';
+
+const styles = StyleSheet.create({
+  // Off the window's left edge rather than hidden, so that readers still meet it.
+  outOfSight: { position: 'absolute', left: -10000, top: 0, width: 1, height: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,255 @@
+// axe-core with every rule, colour contrast included, on every screen of both builds in a phone
+// window (412 x 915) and a turned tablet (1280 x 800), each reached from launch as a user does:
+// the tabs, a video, a livestream, Settings and its pages, the sign-in and sign-up forms, then a
+// sign-in by hand and the screens of an account (its hub, My List, the Stars top-up, the bell's
+// notifications, a search, a comic, a bundle); in the kids build the parent question and the age
+// choice of a first launch as well. No screen may hold a critical or serious violation but the
+// palette's kept colour pairs (e2e/axe.ts), nor content outside the landmarks, a missing or second
+// main landmark, or no title (a level-1 heading). Then the order a reader and the keyboard meet a
+// screen in: the focus on the title of a screen just opened, the header before the content and the
+// back control first.
+import type { Page } from 'playwright-core';
+import { seriousAxeViolations } from './axe';
+import { acceptGameTerms, openBarTab } from './barTabs';
+import { appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openAppLink, openPage, signInByHand, tapAsUser, typeAsUser } from './browser';
+import { answerMathGate, openHomeBundle, openSettingsHub, signInToKidsByHand } from './userSteps';
+import { screenSettled } from './userSteps2';
+
+const TABBAR = '[data-testid="main-tabbar"]';
+const HUB = '[data-testid="settings-hub"]';
+const browser = browserForFile();
+
+interface WindowSize { name: string; width: number; height: number }
+const SIZES: readonly WindowSize[] = [
+  { name: 'a phone', width: 412, height: 915 },
+  { name: 'a turned tablet', width: 1280, height: 800 },
+];
+
+/** What the scans of one walk found, one line per screen and rule. */
+type Findings = string[];
+
+/**
+ * Waits until nothing drawn is fading: every element with a test id at the same place and the
+ * same opacity as drawn (its own times its ancestors'), on two looks in a row. A scan of a screen
+ * still fading in would measure its text against the ground showing through it.
+ */
+async function notFading(page: Page): Promise<void> {
+  let last = '';
+  await expect.poll(async () => {
+    const now = await page.evaluate(() => {
+      const drawn = (el: Element) => {
+        let opacity = 1;
+        for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      };
+      // A screen's title is drawn whole once the screen has come in.
+      const titles = [...document.querySelectorAll('h1')].filter((el) => el.checkVisibility({ visibilityProperty: true }));
+      if (titles.some((el) => drawn(el) > 0 && drawn(el) < 1)) return null;
+      return [...document.querySelectorAll('[data-testid]')].map((el) => {
+        const r = el.getBoundingClientRect();
+        return `${Math.round(r.x)},${Math.round(r.y)},${drawn(el).toFixed(2)}`;
+      }).join(';');
+    });
+    const same = now !== null && now === last;
+    last = now ?? '';
+    return same;
+  }, { timeout: 20000, interval: 300 }).toBe(true);
+}
+
+/** Answers the kids app's parent question when it is asked (it is not again for a while once answered). */
+async function answerGateIfAsked(page: Page): Promise<void> {
+  const asked = await page.locator('[data-testid="passcode-math-question"]').waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false);
+  if (asked) await answerMathGate(page);
+}
+
+/** The text of the screen's title: the last level-1 heading drawn outside the dialogs, or null. */
+const shownTitle = (page: Page): Promise<string | null> => page.evaluate(() => {
+  const titles = [...document.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')]
+    .filter((el) => !el.closest('[role="dialog"], [role="alertdialog"], [aria-modal="true"], [aria-hidden="true"]') && el.checkVisibility({ visibilityProperty: true }));
+  return titles.at(-1)?.innerText ?? null;
+});
+
+async function scan(page: Page, screen: string, findings: Findings): Promise<void> {
+  await screenSettled(page, 20000).catch(() => undefined);
+  await notFading(page);
+  for (const line of await seriousAxeViolations(page, { structure: true })) findings.push(`${screen}: ${line}`);
+  // A pop-up over the screen is named as a dialog; the screen beneath keeps its own title.
+  const dialogShown = await page.locator('[role="dialog"], [role="alertdialog"], [aria-modal="true"]').filter({ visible: true }).count() > 0;
+  if (!dialogShown && !(await shownTitle(page))) findings.push(`${screen}: no title (a level-1 heading drawn)`);
+}
+
+async function launch(size: WindowSize, base?: string, laterLaunch = true) {
+  const opened = await openPage(browser(), '/', async (page) => {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    if (laterLaunch) await asLaterLaunch(page);
+  }, base);
+  return opened;
+}
+
+/** Back to the tabs from a screen pushed over them, by the browser's Back. */
+async function backToTabs(page: Page): Promise<void> {
+  for (let i = 0; i < 4 && !(await page.locator(TABBAR).isVisible()); i += 1) {
+    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    await page.waitForTimeout(500);
+  }
+  await page.locator(TABBAR).waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** Every tab of the bar but Settings, each scanned (the game tab past its terms too). */
+async function scanTabs(page: Page, build: string, findings: Findings): Promise<void> {
+  const tabs = await page.locator(`${TABBAR} [data-testid^="tab-"][role]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+  for (const tab of tabs.filter((t) => t !== 'tab-settings' && t !== 'tab-home')) {
+    await openBarTab(page, tab);
+    await scan(page, `${build} ${tab.slice(4)} tab`, findings);
+    if (await acceptGameTerms(page)) await scan(page, `${build} game tab past its terms`, findings);
+  }
+  await openBarTab(page, 'tab-home');
+}
+
+describe.each(SIZES)('axe with every rule on every screen, in $name', (size) => {
+  afterAll(() => control('navigation', { wideBar: false }));
+
+  it('of the main build', async () => {
+    const findings: Findings = [];
+    // The ten-tab bar, which holds the Search and Comics tabs.
+    await control('navigation', { wideBar: true });
+    const { page, errors } = await launch(size);
+    await page.waitForSelector('[data-testid="page-screen"] [data-testid^="section-"]', { state: 'visible', timeout: 30000 });
+    await scan(page, 'Home', findings);
+    await scanTabs(page, 'main', findings);
+
+    const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
+    await card.waitFor({ state: 'visible', timeout: 20000 });
+    await tapAsUser(card);
+    await page.waitForSelector('[data-testid="video-detail-screen"] [data-testid="video-detail-header"]', { state: 'visible', timeout: 20000 });
+    await scan(page, 'the video detail', findings);
+    await backToTabs(page);
+
+    const hub = await openSettingsHub(page);
+    await scan(page, 'Settings, signed out', findings);
+    await tapAsUser(hub.locator('[data-testid="settings-item-about"]').first());
+    await page.waitForSelector('[data-testid="about-screen"]', { state: 'visible', timeout: 20000 });
+    await scan(page, 'About', findings);
+    await tapAsUser(page.locator('[data-testid="about-screen"] [data-testid="header-back-arrow"]').first());
+    await tapAsUser(hub.locator('[data-testid="settings-item-general"]').first());
+    await page.waitForSelector('[data-testid="general-screen"]', { state: 'visible', timeout: 20000 });
+    await scan(page, 'General', findings);
+    await tapAsUser(page.locator('[data-testid="general-screen"] [data-testid="header-back-arrow"]').first());
+    await tapAsUser(hub.locator('[data-testid="settings-sign-in"]'));
+    await page.waitForSelector('[data-testid="login-form"]', { state: 'visible', timeout: 25000 });
+    await scan(page, 'the sign-in form', findings);
+    await tapAsUser(page.locator('[data-testid="login-sign-up"]').first());
+    await page.waitForSelector('[data-testid="signup-form"]', { state: 'visible', timeout: 15000 });
+    await scan(page, 'the sign-up form', findings);
+    await backToTabs(page);
+
+    await signInByHand(page, 'viewer@kavo.local');
+    await openSettingsHub(page);
+    await scan(page, 'Settings, signed in', findings);
+    await tapAsUser(page.locator(`${HUB} [data-testid="settings-topup"]`).first());
+    await page.waitForSelector('[data-testid="topup-page-a"], [data-testid="topup-page-b"]', { state: 'visible', timeout: 20000 });
+    await page.locator('[data-testid="stars-package-item"] [data-testid="package-price-button"]').first().waitFor({ state: 'visible', timeout: 20000 });
+    await scan(page, 'the Stars top-up', findings);
+    await backToTabs(page);
+
+    await openBarTab(page, 'tab-myList');
+    await scan(page, 'My List, signed in', findings);
+    await openBarTab(page, 'tab-home');
+    const bell = page.locator('[data-testid="TopNavigation-bell"]').first();
+    await tapAsUser(bell);
+    await page.waitForSelector('[data-testid="notification-center-row"]', { state: 'visible', timeout: 20000 });
+    await scan(page, 'the notifications', findings);
+    await backToTabs(page);
+
+    await openBarTab(page, 'tab-search');
+    const field = page.locator('[data-testid="search-screen"] input[data-testid="search-field"]');
+    await typeAsUser(field, 'reel');
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid="search-scene-all"] [data-testid^="search-result-video-"]').first().waitFor({ state: 'visible', timeout: 20000 });
+    await scan(page, 'the search results', findings);
+    await openBarTab(page, 'tab-home');
+
+    await openHomeBundle(page, 'Ocean', 'Ocean');
+    await scan(page, 'a bundle', findings);
+    await backToTabs(page);
+
+    await openAppLink(page, 'vidivuz://comics/c-302');
+    await page.waitForSelector('[data-testid="comic-detail"]', { state: 'visible', timeout: 20000 });
+    await scan(page, 'a comic', findings);
+    await backToTabs(page);
+
+    await tapAsUser(page.locator('[data-testid="tab-live"]'));
+    const slide = page.locator('[data-testid="page-list-live"] [data-testid="SwiperItemLiveStream-live"]').first();
+    await slide.waitFor({ state: 'visible', timeout: 20000 });
+    await tapAsUser(slide);
+    await page.waitForSelector('[data-testid="livestream-screen"] [data-testid="live-views"]', { state: 'visible', timeout: 20000 });
+    await scan(page, 'a livestream', findings);
+
+    expect(findings).toEqual([]);
+    expect(appErrors(errors)).toEqual([]);
+  }, 300000);
+
+  it('of the kids build', async () => {
+    const findings: Findings = [];
+    // A first launch: the parent question, the age choice, then the tabs as a guest.
+    const { page, errors } = await launch(size, kidsBaseUrl(), false);
+    await page.waitForSelector('[data-testid="kid-onboarding-welcome"]', { state: 'visible', timeout: 30000 });
+    await page.locator('[data-testid="passcode-math-question"]').waitFor({ state: 'visible' });
+    await scan(page, 'the parent question', findings);
+    await answerMathGate(page);
+    await page.waitForSelector('[data-testid="kid-onboarding"]', { state: 'visible', timeout: 20000 });
+    await scan(page, 'the kids onboarding', findings);
+    await tapAsUser(page.locator('[data-testid="kid-onboarding-guest"]'));
+    await page.waitForSelector('[data-testid="select-kid-age"]', { state: 'visible', timeout: 20000 });
+    await scan(page, 'the age choice', findings);
+    await page.close();
+
+    const later = await launch(size, kidsBaseUrl());
+    const kids = later.page;
+    await kids.waitForSelector('[data-testid="page-screen"] [data-testid^="section-"]', { state: 'visible', timeout: 30000 });
+    await scan(kids, 'the kids home', findings);
+    await signInToKidsByHand(kids, 'parent@kavo.local');
+    await scan(kids, 'the kids home, signed in', findings);
+    await scanTabs(kids, 'kids', findings);
+    await tapAsUser(kids.locator(`${TABBAR} [data-testid="tab-settings"]`));
+    await answerGateIfAsked(kids);
+    await scan(kids, 'the kids account, signed in', findings);
+
+    expect(findings).toEqual([]);
+    expect(appErrors([...errors, ...later.errors])).toEqual([]);
+  }, 300000);
+});
+
+/** The focused element: its tag, its name (label or text) and whether it lies inside `within`. */
+const focused = (page: Page, within = 'body') => page.evaluate((w) => {
+  const el = document.activeElement as HTMLElement | null;
+  return { tag: el?.tagName.toLowerCase() ?? '', name: el?.getAttribute('aria-label') ?? el?.innerText ?? '', inside: el !== document.body && el?.closest(w) !== null };
+}, within);
+
+describe('the order a reader and the keyboard meet a screen in', () => {
+  it('the header comes first, a screen opened takes the focus on its title, and its back control comes before it', async () => {
+    const { page, errors } = await launch(SIZES[0]);
+    await page.waitForSelector('[data-testid="page-screen"] [data-testid^="section-"]', { state: 'visible', timeout: 30000 });
+    // Home: the first Tab stop is in its header (title, bell, search), drawn above the rails.
+    await page.keyboard.press('Tab');
+    expect((await focused(page, '[data-testid="PageHeader"]')).inside, 'the first Tab stop of Home is in its header').toBe(true);
+
+    // The settings tab opened: the focus is on the hub's title.
+    const hub = await openSettingsHub(page);
+    const title = async () => focused(page);
+    await expect.poll(async () => (await title()).tag, { timeout: 10000 }).toBe('h1');
+    expect((await title()).name).toBe(await shownTitle(page));
+    // About opened from it: the focus on About's title; the step back from it is the back control.
+    await tapAsUser(hub.locator('[data-testid="settings-item-about"]').first());
+    await page.waitForSelector('[data-testid="about-screen"]', { state: 'visible', timeout: 20000 });
+    await expect.poll(async () => title(), { timeout: 10000 }).toMatchObject({ tag: 'h1', name: await shownTitle(page) });
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page, '[data-testid="about-screen"]')).toMatchObject({ name: 'back', inside: true });
+    // Enter on it goes back: the hub's title has the focus again.
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('[data-testid="about-screen"]', { state: 'detached', timeout: 15000 });
+    await expect.poll(async () => (await title()).tag, { timeout: 10000 }).toBe('h1');
+    expect((await title()).name).toBe(await shownTitle(page));
+    expect(appErrors(errors)).toEqual([]);
+  }, 90000);
+});
