@@ -5,6 +5,7 @@ import { buildDefines } from './scripts/build-settings.mjs';
 // The build's own plugins, each in a file of its own with its reason (build-plugins/).
 import { animatedListsOnDemand } from './build-plugins/animatedListsOnDemand';
 import { chunkModules } from './build-plugins/chunkModules';
+import { codeAddressesRenewable } from './build-plugins/codeAddressesRenewable';
 import { foreignStyleRulesGuarded } from './build-plugins/foreignStyleRulesGuarded';
 import { frameSizeWithoutForcedLayout } from './build-plugins/frameSizeWithoutForcedLayout';
 import { headerSearchBarOnDemand } from './build-plugins/headerSearchBarOnDemand';
@@ -99,6 +100,7 @@ export default defineConfig(({ mode }) => ({
     ownModulesOfIndexes(),
     launchPicture(mode),
     startScriptLowPriority(),
+    codeAddressesRenewable(),
     precompressed(),
     chunkModules(),
   ],
