@@ -163,6 +163,36 @@ describe('load ids before the code is in', () => {
     expect(wire.records('title_load')[0]['ep.title_load_id']).toBe(title);
     expect(tracker.getCurrentVideoLoadId()).toBe(video);
   });
+
+  it('made while what waited is still being delivered are read back as made, and sent so', async () => {
+    let nextTask: () => void = () => undefined;
+    const scheduler = new FakeIdleScheduler();
+    scheduler.nextTask = () => new Promise<void>((resolve) => { nextTask = resolve; });
+    installIdleSchedulerForTests(scheduler);
+    try {
+      const held = holdTrackers();
+      const tracker = DataCollectorTracker.default();
+      tracker.selectProfile();
+      // A call longer than a slice: the rest waits for the browser's next task.
+      withTrackers(() => { vi.setSystemTime(Date.now() + 10); });
+      tracker.logPageView('Video', 'v-206', '/video/v-206');
+      const ready = loadTrackers();
+      held.arrive();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(callsWaitingForTests()).toBeGreaterThan(0);
+      tracker.videoLoad(0, 'v-206', 0);
+      const video = tracker.getCurrentVideoLoadId();
+      tracker.logDetailPageView('', 'v-206', video, 'video', '');
+      nextTask();
+      await ready;
+      expect(video).not.toBe('');
+      expect(wire.records('video_load')[0]['ep.video_load_id']).toBe(video);
+      expect(wire.records('detail_page_view').map((r) => r['ep.content_load_id'])).toEqual([video]);
+      expect(tracker.getCurrentVideoLoadId()).toBe(video);
+    } finally {
+      installIdleSchedulerForTests(null);
+    }
+  });
 });
 
 describe('the analytics tracker before its code is in', () => {

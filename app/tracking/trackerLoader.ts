@@ -158,6 +158,14 @@ export function loadedTrackers(): Trackers | null {
   return trackerCode.current() ?? null;
 }
 
+/**
+ * The trackers when they are in and every call that waited has gone to them, else null: until
+ * then, what a caller made for a call that still waits is newer than what the code holds.
+ */
+export function settledTrackers(): Trackers | null {
+  return waiting.length === 0 ? loadedTrackers() : null;
+}
+
 /** Fetches the trackers (once); resolves when they are in and what waited has gone to them. */
 export async function loadTrackers(): Promise<Trackers> {
   const code = await trackerCode();
