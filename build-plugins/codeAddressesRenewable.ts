@@ -23,12 +23,24 @@ const WARM_UP = 'if (!isCss) { fetch(dep.href, { credentials: "same-origin" }).t
 /** A dynamic import of a file beside the importing chunk, as the bundler writes it. */
 const CHUNK_IMPORT = /(?<![\w$.])import\((["'`])(\.\.?\/[^"'`$\\]+\.js)\1\)/g;
 
-/** `code` with each dynamic import of a chunk of the build asking the loader's address map. */
+/**
+ * The chunk's own asking of the map. Until the map is set, `String` stands in for it: it answers
+ * the bundler's own relative address, which the import resolves against the importing chunk as
+ * before.
+ */
+const ADDRESS_OF = 'const __kavoAt=(s)=>(globalThis.__kavoCodeAt||String)(s,import.meta.url);';
+
+/**
+ * `code` with each dynamic import of a chunk of the build asking the loader's address map through
+ * one function of the chunk (a short call at each import adds little to the compressed start script).
+ */
 export function withRenewableImports(code: string): string {
-  return code.replace(CHUNK_IMPORT, (_all, quote: string, file: string) => {
-    const spec = `${quote}${file}${quote}`;
-    return `import(globalThis.__kavoCodeAt?.(${spec},import.meta.url)??${spec})`;
+  let found = false;
+  const out = code.replace(CHUNK_IMPORT, (_all, quote: string, file: string) => {
+    found = true;
+    return `import(__kavoAt(${quote}${file}${quote}))`;
   });
+  return found ? `${ADDRESS_OF}${out}` : code;
 }
 
 export function codeAddressesRenewable(): Plugin {
@@ -41,10 +53,14 @@ export function codeAddressesRenewable(): Plugin {
       if (!code.includes(MODULE_PRELOAD)) this.error('the bundler\'s preload helper no longer reads as expected');
       return { code: code.replace(MODULE_PRELOAD, `${WARM_UP}${MODULE_PRELOAD}`), map: null };
     },
-    generateBundle(_options, bundle) {
-      for (const output of Object.values(bundle)) {
-        if (output.type === 'chunk') output.code = withRenewableImports(output.code);
-      }
+    // After the bundler's own step, which reads the imports' addresses to list what each preloads.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk') output.code = withRenewableImports(output.code);
+        }
+      },
     },
   };
 }

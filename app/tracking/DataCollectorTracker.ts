@@ -9,7 +9,7 @@ import type { CollectorHttp } from './collectorTransport';
 import { generateChapterLoadId, generateLivestreamLoadId, generateSessionId, generateTitleLoadId, generateVideoLoadId } from './collectorIds';
 import { installId, loadInstallId, setInstallId } from './installId';
 import type { DataCollectorTrackerCore } from './DataCollectorTrackerCore';
-import { callLater, forwardingClass, loadedTrackers, settledTrackers, type Trackers } from './trackerLoader';
+import { callLater, forwardingClass, loadedTrackers, settledTrackers, trackerTarget, type Trackers } from './trackerLoader';
 import { TrackingSessionStore } from './TrackingSessionStore';
 
 export type {
@@ -48,7 +48,7 @@ function withLength(args: readonly unknown[], length: number): unknown[] {
 const core = (): Core | undefined => loadedTrackers()?.DataCollectorTrackerCore.default();
 
 /** The collector's code, which every call goes to with the values it has now, at once or once the code is in. */
-const collector = (code: Trackers): Core => code.DataCollectorTrackerCore.default();
+const collector = trackerTarget('collector', (code: Trackers): Core => code.DataCollectorTrackerCore.default());
 
 export class DataCollectorTracker extends forwardingClass(SENT, collector) {
   /** The install id, once loaded ("" before). */

@@ -8,7 +8,9 @@ import { RuntimeTracker, TrackAction, TrackScreen } from './RuntimeTracker';
 import { recordCollector, type CollectorRecorder } from './testing/collectorRecorder';
 import { holdTrackers, releaseTrackers } from './testing/heldTrackers';
 import { RETRY_FIRST_MS } from '../platform/codeFetch/onDemand';
-import { callsWaitingForTests, forwardedCalls, loadTrackers, withTrackers, type Trackers } from './trackerLoader';
+import { FakeAppRestart } from '../platform/appRestart/fake';
+import { installAppRestartForTests } from '../platform/appRestart/service';
+import { callsWaitingForTests, carriedCall, forwardedCalls, loadTrackers, withTrackers, type Trackers } from './trackerLoader';
 import { installIdleSchedulerForTests } from '../platform/idle/service';
 import { FakeIdleScheduler } from '../platform/idle/fake';
 import { TrackingSessionStore } from './TrackingSessionStore';
@@ -101,6 +103,49 @@ describe('calls made before the trackers\' code is in', () => {
       ['banner_ads_load', String(START + 1000)], ['user_interact', String(START + 2000)],
     ]);
     expect(callsWaitingForTests()).toBe(0);
+  });
+});
+
+describe('calls waiting when the app restarts itself', () => {
+  afterEach(() => installAppRestartForTests(null));
+
+  it('go once at the next launch, before its own calls, with their own times and values; a closure alone is lost', async () => {
+    let restart = new FakeAppRestart();
+    installAppRestartForTests(restart);
+    holdTrackers();
+    const made: string[] = [];
+    const noted = carriedCall('test note', (_code, [text]) => made.push(String(text)));
+    trackAWhile();
+    noted('before the restart');
+    withTrackers(() => made.push('a closure'));
+    restart.restart();
+    expect(wire.records()).toEqual([]);
+
+    // The next launch: nothing of the page before it is left but what the restart carried.
+    restart = restart.relaunch();
+    installAppRestartForTests(restart);
+    const held = holdTrackers();
+    vi.advanceTimersByTime(60_000);
+    DataCollectorTracker.resetForTests();
+    DataCollectorTracker.default().logPageView('Video', 'v-206', '/video/v-206');
+    const ready = loadTrackers();
+    held.arrive();
+    await ready;
+    expect(sent('object_id', 'network').map(([name, time, , ...rest]) => [name, time, ...rest])).toEqual([
+      ['session_start', String(START), null, null], ['select_profile', String(START), null, null],
+      ['banner_ads_load', String(START + 1000), null, 'cellular'], ['user_interact', String(START + 2000), 'guest', null],
+      ['user_view', String(START + 62_000), null, null],
+    ]);
+    expect(made).toEqual(['before the restart']);
+
+    // A reload the user makes carries nothing: the same calls never go twice.
+    restart = restart.relaunch();
+    installAppRestartForTests(restart);
+    const again = holdTrackers();
+    const second = loadTrackers();
+    again.arrive();
+    await second;
+    expect(wire.records()).toHaveLength(5);
   });
 });
 

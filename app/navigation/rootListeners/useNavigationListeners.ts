@@ -1,11 +1,13 @@
 // What the navigation container reports: the first state when it is ready and every change go to
-// the page-view tracker, and open any passcode gate that waited for a stack that can show it.
+// the page-view tracker, open any passcode gate that waited for a stack that can show it, and put
+// back the screen the app's own restart left (screenCarriedOver).
 import { useCallback, useMemo } from 'react';
 import { newReleaseSeen } from '../../platform/codeFetch/onDemand';
 import { getAppRestart } from '../../platform/appRestart/service';
 import type { KidsCountdowns } from '../kids/KidsCountdowns';
 import { navigationRef } from '../rootStacks/navigationRef';
 import { createNavigationTracker, type TrackedState } from '../tracking/navigationTracking';
+import { carryScreenOver } from './screenCarriedOver';
 
 export interface NavigationListeners {
   onReady(): void;
@@ -14,6 +16,7 @@ export interface NavigationListeners {
 
 export function useNavigationListeners(countdowns: KidsCountdowns): NavigationListeners {
   const tracker = useMemo(() => createNavigationTracker(), []);
+  const carriedOver = useMemo(() => carryScreenOver(), []);
   const onStateChange = useCallback((state: unknown) => {
     // A new release replaced the running code: the move to another screen loads it (the sign-in
     // is stored, so it is kept), before a screen whose code is gone can fail.
@@ -23,7 +26,8 @@ export function useNavigationListeners(countdowns: KidsCountdowns): NavigationLi
     }
     tracker.onStateChange(state as TrackedState | undefined);
     countdowns.openWaitingGates();
-  }, [tracker, countdowns]);
+    carriedOver.restore(state as Parameters<typeof carriedOver.restore>[0]);
+  }, [tracker, countdowns, carriedOver]);
   const onReady = useCallback(() => onStateChange(navigationRef.getRootState()), [onStateChange]);
   return { onReady, onStateChange };
 }
