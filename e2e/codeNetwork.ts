@@ -5,7 +5,8 @@
 // of that address at once, without a request (a `<link rel=modulepreload>` that failed does the
 // same). `keeping` emulates the second kind: once a *script* request of an address was refused,
 // every later script request of that same address is refused too, while a `fetch()` of it, and
-// the same file under another address (another query), are answered as usual.
+// the same file under another address (another query), are answered as usual, until the page is
+// loaded again.
 import type { Page, Request } from 'playwright-core';
 
 /** Which kind of browser a case runs in. */
@@ -43,6 +44,10 @@ export async function codeNetwork(page: Page, kind: BrowserKind = 'as installed'
     if (script && kind === 'keeping failures') kept.add(url);
     return 'internetdisconnected' as const;
   };
+  // The page's life: a reload (or any new document) starts with a module map of its own.
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) kept.clear();
+  });
   await page.route(CODE, async (route) => {
     const request = route.request();
     const url = request.url();

@@ -18,6 +18,9 @@ const TABBAR = '[data-testid="main-tabbar"]';
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
 const NETWORK_TEXT = 'Please check your internet connection and try again.';
 const FATAL_TITLE = "Sorry, it's KAVO, not you :(";
+const NOT_LOADED = 'This part of the app could not be loaded. Reload to try again; you stay signed in.';
+/** A mark of the drawings' file: the start of the picture of a lost connection. */
+const DRAWING = new RegExp(mdiWifiOff.slice(0, 30).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 const DETAIL = '[data-testid="video-detail-screen"]';
 const PICTURE = `${DETAIL} [data-testid="video-player-stream"] video`;
 /** The sample whose stream plays its clip twenty times over. */
@@ -108,9 +111,14 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
   });
 
   describe('pieces the launch fetches by itself', () => {
-    it('the page rows and the drawings failing at launch never bring the fatal dialog, and come once the network answers', async () => {
+    // The home rows are a file of their own; the drawings' file is shared: the rows import it. A
+    // browser that keeps its failure can bring the rows only with a reload, and the app says so.
+    it.each([
+      ['the home rows', [/page-section/], 'by themselves'],
+      ['the drawings', [DRAWING], 'with a reload'],
+    ] as const)('%s failing at launch never bring the fatal dialog nor a blank Home without a word', async (_piece, marks, inKeeping) => {
       const { page, net } = await launch(kind, (n) => {
-        n.blocked = [/page-section/, new RegExp(mdiWifiOff.slice(0, 30).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))];
+        n.blocked = [...marks];
       });
       await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
       await expect.poll(() => net.refused.length, { timeout: 15000 }).toBeGreaterThan(0);
@@ -118,11 +126,22 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
       expect(await page.locator(SECTION).count()).toBe(0);
 
       net.blocked = [];
-      // The rows are fetched again by themselves: no reload, no press.
-      await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+      if (kind === 'keeping failures' && inKeeping === 'with a reload') {
+        // Said once, in the app's words; Reload brings the rows, the sign-in kept.
+        const notice = page.getByTestId('platform-alert');
+        await notice.getByText(NOT_LOADED).waitFor({ timeout: 60000 });
+        expect(await notice.count()).toBe(1);
+        await tapAsUser(notice.getByText(/^reload$/i));
+        await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+        expect(await page.getByTestId('platform-alert').count()).toBe(0);
+      } else {
+        // The rows are fetched again by themselves: no reload, no press.
+        await page.waitForSelector(SECTION, { state: 'visible', timeout: 60000 });
+        expect(await page.getByTestId('platform-alert').count()).toBe(0);
+      }
       expect(await page.getByText(FATAL_TITLE).count()).toBe(0);
       await page.context().close();
-    });
+    }, 120_000);
 
     it('a video opened while the stream player\'s code is missing says so, and Retry plays it once the network answers', async () => {
       const { page, net } = await launch(kind, (n) => {
@@ -203,7 +222,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
       if (!existsSync(join(releaseDir, 'index.html'))) await buildRelease(releaseDir);
     }, 180_000);
 
-    it('says a new version is there instead of blaming the network, and Update loads it with the sign-in kept', async () => {
+    it('says a new version is there instead of blaming the network, and Update loads it on the same screen with the sign-in kept', async () => {
       const { page } = await launch(kind);
       await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
       await signInByHand(page, 'viewer@kavo.local');
@@ -215,12 +234,46 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
       await page.getByText(/new version of KAVO/).waitFor({ timeout: 20000 });
       expect(await page.getByText(NETWORK_TEXT).count()).toBe(0);
       await tapAsUser(page.getByText(/^update$/i));
-      await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
-      // The new release runs, signed in: Settings offers no sign-in.
+      // The new release opens the screen the user asked for, signed in: Settings offers no sign-in.
+      await page.getByTestId('notification-center').waitFor({ timeout: 30000 });
+      expect(await page.getByText(/new version of KAVO/).count()).toBe(0);
+      await pressBrowserBack(page);
       await tapAsUser(barTab(page, 'Settings'));
       await page.getByText('General setting', { exact: true }).first().waitFor({ timeout: 15000 });
       expect(await page.getByText(/^log in$/i).count()).toBe(0);
       await page.context().close();
     }, 120_000);
+
+    it('tracking calls that waited for the trackers\' code reach the collector once, across the reload into it', async () => {
+      const { page, net } = await launch(kind, (n) => {
+        n.blocked = [/video_ping/];
+      });
+      await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+      await tapAsUser(await homeCard(page, 'City Nights - Crossroads'));
+      await page.locator(DETAIL).waitFor({ timeout: 20000 });
+      await expect.poll(() => net.refused.length, { timeout: 20000 }).toBeGreaterThan(0);
+      expect(await collected('video_load')).toEqual([]);
+
+      // The old trackers' file is gone with the release, as the loader's next quiet try finds; the
+      // next move between screens loads the release, whose launch sends what waited.
+      let gone = false;
+      page.on('response', (r) => {
+        if (r.status() === 404 && /\/assets\//.test(r.url())) gone = true;
+      });
+      await control('release', { dir: releaseDir });
+      net.blocked = [];
+      await expect.poll(() => gone, { timeout: 70000, interval: 500 }).toBe(true);
+      await pressBrowserBack(page);
+      await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+      await expect.poll(async () => (await collected('video_load')).length, { timeout: 60000, interval: 1000 }).toBe(1);
+      await expect.poll(async () => (await collected('detail_page_view')).length, { timeout: 20000, interval: 1000 }).toBeGreaterThan(0);
+      // Nothing goes twice: the calls the update carried went once, in the new release.
+      await page.waitForTimeout(3000);
+      const loads = await collected('video_load');
+      expect(loads).toHaveLength(1);
+      const views = (await collected('detail_page_view')).map((r) => r['ep.content_load_id']);
+      expect(views).toEqual([loads[0]['ep.video_load_id']]);
+      await page.context().close();
+    }, 150_000);
   });
 });

@@ -16,6 +16,37 @@ type RootState = NavigationState | PartialState<NavigationState>;
 
 const rootStackOf = (state: RootState | undefined): string | undefined => state?.routes[state.index ?? 0]?.name;
 
+interface CarriedRoute {
+  name: string;
+  params?: object;
+  state?: CarriedState;
+}
+
+interface CarriedState {
+  index?: number;
+  routes: CarriedRoute[];
+}
+
+/**
+ * What the state says of the screens alone: names, parameters and which is shown. The navigators
+ * make their own keys and lists again from it at the next launch, as from a link, so that a tab
+ * list the launch reads anew still holds.
+ */
+function screensOf(state: { index?: number; routes: readonly { name: string; params?: object; state?: unknown }[] }): CarriedState {
+  return {
+    index: state.index,
+    routes: state.routes.map((route) => ({
+      name: route.name,
+      ...(route.params === undefined ? {} : { params: route.params }),
+      ...(isState(route.state) ? { state: screensOf(route.state) } : {}),
+    })),
+  };
+}
+
+const isState = (value: unknown): value is { index?: number; routes: readonly { name: string; params?: object; state?: unknown }[] } => (
+  typeof value === 'object' && value !== null && Array.isArray((value as { routes?: unknown }).routes)
+);
+
 function read(text: string | null): RootState | null {
   if (text === null) return null;
   try {
@@ -39,7 +70,7 @@ export function carryScreenOver(): ScreenCarriedOver {
     const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     // At launch the user was on no screen of their own.
     if (!state || rootStackOf(state) === N.PreloadingStack) return null;
-    return JSON.stringify(state);
+    return JSON.stringify(screensOf(state));
   });
   return {
     restore(state) {
@@ -50,7 +81,7 @@ export function carryScreenOver(): ScreenCarriedOver {
       carried = null;
       if (stack !== rootStackOf(back)) return;
       try {
-        navigationRef.resetRoot(back);
+        navigationRef.resetRoot(back as PartialState<NavigationState>);
       } catch (e) {
         log.warn('the screen before the restart was not put back', e);
       }
