@@ -110,11 +110,6 @@ function releaseFound(): void {
 const reloadListeners = new Set<(piece: string) => void>();
 let reloadNeeded: string | null = null;
 
-/** The first piece that nobody waited for and only a reload can bring, or null. */
-export function reloadNeededFor(): string | null {
-  return reloadNeeded;
-}
-
 /**
  * Calls `listener` once a piece that nobody waits for is found that only a reload can bring (at
  * once when one was); gives the unsubscription. The app says so once, whichever pieces it was.
@@ -189,7 +184,7 @@ export function onDemand<T>(piece: string, load: () => Promise<T>): OnDemand<T> 
   };
 
   /** The import; rejects with what any failure but a refused module fetch was. */
-  const loadAgain = async (): Promise<{ value: T } | { refused: unknown }> => {
+  const tryLoad = async (): Promise<{ value: T } | { refused: unknown }> => {
     try {
       return { value: await load() };
     } catch (e) {
@@ -200,18 +195,18 @@ export function onDemand<T>(piece: string, load: () => Promise<T>): OnDemand<T> 
   };
 
   const fetchOnce = async (): Promise<T> => {
-    const first = await loadAgain();
+    const first = await tryLoad();
     if ('value' in first) return arrived(first.value);
     const state = await askAfterFailure(first.refused);
     if (state === 'not a fetch') throw first.refused;
     if (state !== 'answers') throw notAnswered(state, first.refused);
     // The address answers now: the failure was passing, or the browser keeps it.
-    const second = await loadAgain();
+    const second = await tryLoad();
     if ('value' in second) return arrived(second.value);
     // The browser refused it again: the same file under a new address, which it has not seen fail.
     const address = getCodeFetch().failedAddress(second.refused);
     if (address) getCodeFetch().renew(address);
-    const third = await loadAgain();
+    const third = await tryLoad();
     if ('value' in third) return arrived(third.value);
     const again = await askAfterFailure(third.refused);
     if (again === 'gone' || again === 'unreachable') throw notAnswered(again, third.refused);
