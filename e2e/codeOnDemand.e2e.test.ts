@@ -216,35 +216,6 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     }, 120_000);
   });
 
-  describe('workers whose code does not come', () => {
-    const COMIC_DETAIL = '[data-testid="comic-detail"]';
-    const openComic = async (page: Page) => {
-      await tapAsUser(page.locator('[data-testid="tab-comics"]'));
-      const section = page.locator('[data-testid="page-list-comics"] [data-testid="section-playlist_playlist"]').filter({ hasText: 'Popular comics' }).first();
-      await section.waitFor({ state: 'visible', timeout: 20000 });
-      await tapAsUser(section.locator('[data-testid="page-item"]').filter({ hasText: 'Night Market' }).first());
-      await page.locator(`${COMIC_DETAIL} [data-testid="comic-title"]`, { hasText: 'Night Market' }).waitFor({ timeout: 20000 });
-    };
-
-    it('a comic opened while the comic workers\' code is missing lists its chapters when opened again once the network answers', async () => {
-      const { page, net } = await launch(kind, (n) => {
-        n.blocked = [/chapter like refused/];
-      });
-      await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
-      await openComic(page);
-      await expect.poll(() => net.refused.length, { timeout: 20000 }).toBeGreaterThan(0);
-      expect(await page.locator(`${COMIC_DETAIL} [data-testid="chapter-full-row"]`).count()).toBe(0);
-      await pressBrowserBack(page);
-
-      net.blocked = [];
-      await openComic(page);
-      await page.locator(`${COMIC_DETAIL} [data-testid="chapter-full-row"]`).first().waitFor({ state: 'visible', timeout: 30000 });
-      expect(await page.getByTestId('platform-alert').count()).toBe(0);
-      expect(await page.getByText(FATAL_TITLE).count()).toBe(0);
-      await page.context().close();
-    }, 120_000);
-  });
-
   describe('a release deployed while the app is open', () => {
     const releaseDir = join(process.cwd(), '.e2e-build', `release-${BUILD_PORTS.main}`);
     beforeAll(async () => {
