@@ -7,7 +7,7 @@
 // every later script request of that same address is refused too, while a `fetch()` of it, and
 // the same file under another address (another query), are answered as usual, until the page is
 // loaded again.
-import type { Page, Request } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 /** Which kind of browser a case runs in. */
 export type BrowserKind = 'as installed' | 'keeping failures';
@@ -69,4 +69,34 @@ export async function codeNetwork(page: Page, kind: BrowserKind = 'as installed'
     return route.fulfill({ response, body });
   });
   return net;
+}
+
+const PROBE_ORIGIN = 'http://keep-probe.invalid';
+
+/**
+ * Whether the browser itself keeps a failed module script for the page's life (Chromium before
+ * 156 does), as a page of its own finds: the first request of a module is refused, and a second
+ * `import()` of it either asks again and loads, or fails at once. Nothing leaves the browser.
+ */
+export async function keepsFailedScripts(browser: Browser): Promise<boolean> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    let asked = 0;
+    await page.route(`${PROBE_ORIGIN}/**`, (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (path !== '/probe.js') return route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>probe</title>' });
+      asked += 1;
+      return asked === 1 ? route.abort('internetdisconnected') : route.fulfill({ contentType: 'text/javascript', body: 'export default 1;' });
+    });
+    await page.goto(`${PROBE_ORIGIN}/`);
+    const loaded = await page.evaluate(async () => {
+      const url = '/probe.js';
+      await import(url).catch(() => undefined);
+      return import(url).then(() => true, () => false);
+    });
+    return !loaded;
+  } finally {
+    await context.close();
+  }
 }

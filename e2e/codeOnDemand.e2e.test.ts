@@ -9,7 +9,7 @@ import { mdiWifiOff } from '@mdi/js';
 import type { Page } from 'playwright-core';
 import { asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, pressBrowserBack, signInByHand, tapAsUser, typeAsUser } from './browser';
 import { homeCard } from './homeCard';
-import { BROWSER_KINDS, codeNetwork, type BrowserKind, type CodeNetwork } from './codeNetwork';
+import { BROWSER_KINDS, codeNetwork, keepsFailedScripts, type BrowserKind, type CodeNetwork } from './codeNetwork';
 import { BUILD_PORTS } from './ports';
 
 const browser = browserForFile();
@@ -69,6 +69,12 @@ function buildRelease(dir: string): Promise<void> {
 }
 
 describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
+  // The installed browser may itself be one that keeps failures (Chromium before 156).
+  let keeping = kind === 'keeping failures';
+  beforeAll(async () => {
+    if (!keeping) keeping = await keepsFailedScripts(browser());
+  });
+
   describe('a screen whose code does not come', () => {
     it.each([
       ['My List', 'My list'],
@@ -126,7 +132,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
       expect(await page.locator(SECTION).count()).toBe(0);
 
       net.blocked = [];
-      if (kind === 'keeping failures' && inKeeping === 'with a reload') {
+      if (keeping && inKeeping === 'with a reload') {
         // Said once, in the app's words; Reload brings the rows, the sign-in kept.
         const notice = page.getByTestId('platform-alert');
         await notice.getByText(NOT_LOADED).waitFor({ timeout: 60000 });
@@ -179,9 +185,11 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
       const [load] = await collected('video_load');
       const loadId = load['ep.video_load_id'];
       expect(loadId).toEqual(expect.stringMatching(/.+/));
-      await expect.poll(async () => (await collected('detail_page_view')).map((r) => r['ep.content_load_id']), { timeout: 20000 })
-        .toContain(loadId);
-      expect((await collected('detail_page_view')).every((r) => r['ep.content_load_id'] !== '')).toBe(true);
+      // The views of this video carry its load id. (Its clip may end meanwhile on a slow run, and the
+      // next video, a locked one, sends its own detail view without a load.)
+      const viewsOfVideo = async () => (await collected('detail_page_view')).filter((r) => r['ep.content_id'] === load['ep.video_id']);
+      await expect.poll(async () => (await viewsOfVideo()).map((r) => r['ep.content_load_id']), { timeout: 20000 }).toContain(loadId);
+      expect((await viewsOfVideo()).map((r) => r['ep.content_load_id'])).toEqual([loadId]);
       await page.context().close();
     }, 150_000);
 
@@ -271,8 +279,8 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
       await page.waitForTimeout(3000);
       const loads = await collected('video_load');
       expect(loads).toHaveLength(1);
-      const views = (await collected('detail_page_view')).map((r) => r['ep.content_load_id']);
-      expect(views).toEqual([loads[0]['ep.video_load_id']]);
+      const views = (await collected('detail_page_view')).filter((r) => r['ep.content_id'] === loads[0]['ep.video_id']);
+      expect(views.map((r) => r['ep.content_load_id'])).toEqual([loads[0]['ep.video_load_id']]);
       await page.context().close();
     }, 150_000);
   });
