@@ -90,12 +90,11 @@ export async function keepsFailedScripts(browser: Browser): Promise<boolean> {
       return asked === 1 ? route.abort('internetdisconnected') : route.fulfill({ contentType: 'text/javascript', body: 'export default 1;' });
     });
     await page.goto(`${PROBE_ORIGIN}/`);
-    const loaded = await page.evaluate(async () => {
-      const url = '/probe.js';
-      await import(url).catch(() => undefined);
-      return import(url).then(() => true, () => false);
-    });
-    return !loaded;
+    // As text: the test runner would rewrite an import() in a function of its own.
+    const loaded = await page.evaluate(
+      "import('/probe.js').catch(() => undefined).then(() => import('/probe.js')).then(() => true, () => false)",
+    );
+    return loaded !== true;
   } finally {
     await context.close();
   }
