@@ -5,6 +5,7 @@ import { buildDefines } from './scripts/build-settings.mjs';
 // The build's own plugins, each in a file of its own with its reason (build-plugins/).
 import { animatedListsOnDemand } from './build-plugins/animatedListsOnDemand.ts';
 import { chunkModules } from './build-plugins/chunkModules.ts';
+import { codeAddressesRenewable } from './build-plugins/codeAddressesRenewable.ts';
 import { launchPicture } from './build-plugins/launchPicture.ts';
 import { libraryRewritesChecked } from './build-plugins/libraryRewritesChecked.ts';
 import { navigationHeaderOnDemand } from './build-plugins/navigationHeaderOnDemand.ts';
@@ -80,6 +81,7 @@ export default defineConfig(({ mode }) => ({
     ownModulesOfIndexes(),
     launchPicture(mode),
     startScriptLowPriority(),
+    codeAddressesRenewable(),
     precompressed(),
     chunkModules(),
   ],

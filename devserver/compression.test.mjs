@@ -70,13 +70,17 @@ describe('the build', () => {
     ['Brotli', 'gzip, deflate, br', 'br'],
     ['gzip', 'gzip', 'gzip'],
     ['no encoding', undefined, undefined],
-  ])('a script asked for with %s comes in it, whole', async (_case, accept, encoding) => {
-    const r = await get('/assets/index-abc.js', accept ? { 'accept-encoding': accept } : {});
-    expect(r.status).toBe(200);
-    expect(r.headers['content-encoding']).toBe(encoding);
-    expect(r.headers['content-type']).toMatch(/javascript/);
-    expect(r.headers.vary).toMatch(/accept-encoding/i);
-    expect(decode(r)).toBe(SCRIPT);
+  ])('a script asked for with %s comes in it, whole, also under a renewed address', async (_case, accept, encoding) => {
+    // The app's code loader asks for a file again as "<file>?r=<n>" where the browser kept a failure.
+    for (const path of ['/assets/index-abc.js', '/assets/index-abc.js?r=2']) {
+      const r = await get(path, accept ? { 'accept-encoding': accept } : {});
+      expect(r.status).toBe(200);
+      expect(r.headers['content-encoding']).toBe(encoding);
+      expect(r.headers['content-type']).toMatch(/javascript/);
+      expect(r.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(r.headers.vary).toMatch(/accept-encoding/i);
+      expect(decode(r)).toBe(SCRIPT);
+    }
   });
 
   it.each([

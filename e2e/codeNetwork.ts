@@ -5,8 +5,9 @@
 // of that address at once, without a request (a `<link rel=modulepreload>` that failed does the
 // same). `keeping` emulates the second kind: once a *script* request of an address was refused,
 // every later script request of that same address is refused too, while a `fetch()` of it, and
-// the same file under another address (another query), are answered as usual.
-import type { Page, Request } from 'playwright-core';
+// the same file under another address (another query), are answered as usual, until the page is
+// loaded again.
+import type { Browser, Page, Request } from 'playwright-core';
 
 /** Which kind of browser a case runs in. */
 export type BrowserKind = 'as installed' | 'keeping failures';
@@ -75,4 +76,33 @@ export async function codeNetwork(page: Page, kind: BrowserKind = 'as installed'
     return route.fulfill({ response, body });
   });
   return net;
+}
+
+const PROBE_ORIGIN = 'http://keep-probe.invalid';
+
+/**
+ * Whether the browser itself keeps a failed module script for the page's life (Chromium before
+ * 156 does), as a page of its own finds: the first request of a module is refused, and a second
+ * `import()` of it either asks again and loads, or fails at once. Nothing leaves the browser.
+ */
+export async function keepsFailedScripts(browser: Browser): Promise<boolean> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    let asked = 0;
+    await page.route(`${PROBE_ORIGIN}/**`, (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (path !== '/probe.js') return route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>probe</title>' });
+      asked += 1;
+      return asked === 1 ? route.abort('internetdisconnected') : route.fulfill({ contentType: 'text/javascript', body: 'export default 1;' });
+    });
+    await page.goto(`${PROBE_ORIGIN}/`);
+    // As text: the test runner would rewrite an import() in a function of its own.
+    const loaded = await page.evaluate(
+      "import('/probe.js').catch(() => undefined).then(() => import('/probe.js')).then(() => true, () => false)",
+    );
+    return loaded !== true;
+  } finally {
+    await context.close();
+  }
 }

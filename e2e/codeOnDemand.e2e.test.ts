@@ -9,7 +9,7 @@ import { mdiWifiOff } from '@mdi/js';
 import type { Page } from 'playwright-core';
 import { asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, pressBrowserBack, signInByHand, tapAsUser, typeAsUser } from './browser';
 import { homeCard } from './homeCard';
-import { codeNetwork, type CodeNetwork } from './codeNetwork';
+import { BROWSER_KINDS, codeNetwork, keepsFailedScripts, type BrowserKind, type CodeNetwork } from './codeNetwork';
 import { BUILD_PORTS } from './ports';
 
 const browser = browserForFile();
@@ -18,17 +18,20 @@ const TABBAR = '[data-testid="main-tabbar"]';
 const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
 const NETWORK_TEXT = 'Please check your internet connection and try again.';
 const FATAL_TITLE = "Sorry, it's KAVO, not you :(";
+const NOT_LOADED = 'This part of the app could not be loaded. Reload to try again; you stay signed in.';
+/** A mark of the drawings' file: the start of the picture of a lost connection. */
+const DRAWING = new RegExp(mdiWifiOff.slice(0, 30).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 const DETAIL = '[data-testid="video-detail-screen"]';
 const PICTURE = `${DETAIL} [data-testid="video-player-stream"] video`;
 /** The sample whose stream plays its clip twenty times over. */
 const LONG_VIDEO = 'Harbour Walk - Long Take';
 
-async function launch(prepare?: (net: CodeNetwork) => void): Promise<{ page: Page; errors: string[]; net: CodeNetwork }> {
+async function launch(kind: BrowserKind, prepare?: (net: CodeNetwork) => void): Promise<{ page: Page; errors: string[]; net: CodeNetwork }> {
   let net: CodeNetwork | undefined;
   const opened = await openPage(browser(), '/', async (p) => {
     await p.setViewportSize(PHONE);
     await asLaterLaunch(p);
-    net = await codeNetwork(p);
+    net = await codeNetwork(p, kind);
     // The scripts this test makes fail are the failed loads it expects.
     expectFailedLoads(p, /\/assets\/[^/]+\.js/);
     prepare?.(net);
@@ -49,137 +52,6 @@ beforeEach(async () => {
   await control('reset');
 });
 
-describe('a screen whose code does not come', () => {
-  it.each([
-    ['My List', 'My list'],
-    ['Settings', 'General setting'],
-  ])('the %s tab says so with a way back, and Retry opens it once the network answers', async (tab, shown) => {
-    const { page, errors, net } = await launch();
-    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
-    net.down = true;
-    await tapAsUser(barTab(page, tab));
-    await page.getByText(NETWORK_TEXT).waitFor({ timeout: 15000 });
-    expect(net.refused.length).toBeGreaterThan(0);
-    // A way on: the tab bar of a tab screen, or the back control of a screen drawn over it.
-    const wayOn = (await page.locator(TABBAR).isVisible()) || (await page.getByTestId('header-back-arrow').isVisible());
-    expect(wayOn).toBe(true);
-
-    net.down = false;
-    await tapAsUser(page.getByText(/^retry$/i));
-    await page.getByText(shown, { exact: true }).first().waitFor({ timeout: 15000 });
-    expect(await page.getByText(NETWORK_TEXT).count()).toBe(0);
-    expect(errors.filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
-    await page.context().close();
-  });
-
-  it('a video opened while its code is missing says so; Back returns home and the next tap opens it', async () => {
-    // Blocked from launch: the prefetch after the first page fails too.
-    const { page, net } = await launch((n) => {
-      n.blocked = [/video-detail-screen/];
-    });
-    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
-    await tapAsUser(await homeCard(page, 'City Nights - Crossroads'));
-    await page.getByText(NETWORK_TEXT).waitFor({ timeout: 15000 });
-    await pressBrowserBack(page);
-    await page.waitForSelector(SECTION, { state: 'visible', timeout: 15000 });
-
-    net.blocked = [];
-    await tapAsUser(await homeCard(page, 'City Nights - Crossroads'));
-    await page.locator('[data-testid="video-detail-screen"]').waitFor({ timeout: 20000 });
-    await page.context().close();
-  });
-});
-
-describe('pieces the launch fetches by itself', () => {
-  it('the page rows and the drawings failing at launch never bring the fatal dialog, and come once the network answers', async () => {
-    const { page, net } = await launch((n) => {
-      n.blocked = [/page-section/, new RegExp(mdiWifiOff.slice(0, 30).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))];
-    });
-    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
-    await expect.poll(() => net.refused.length, { timeout: 15000 }).toBeGreaterThan(0);
-    expect(await page.getByText(FATAL_TITLE).count()).toBe(0);
-    expect(await page.locator(SECTION).count()).toBe(0);
-
-    net.blocked = [];
-    // The rows are fetched again by themselves: no reload, no press.
-    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
-    expect(await page.getByText(FATAL_TITLE).count()).toBe(0);
-    await page.context().close();
-  });
-
-  it('a video opened while the stream player\'s code is missing says so, and Retry plays it once the network answers', async () => {
-    const { page, net } = await launch((n) => {
-      n.blocked = [/shaka/i];
-    });
-    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
-    await tapAsUser(await homeCard(page, LONG_VIDEO));
-    await page.locator(DETAIL).waitFor({ timeout: 20000 });
-    await expect.poll(() => net.refused.length, { timeout: 20000 }).toBeGreaterThan(0);
-    // No picture plays, and the player says why instead of a black box at 00:00.
-    const failure = page.locator(`${DETAIL} [data-testid="player-code-failure"]`);
-    await failure.getByText(NETWORK_TEXT).waitFor({ timeout: 20000 });
-
-    net.blocked = [];
-    await tapAsUser(failure.getByText(/^retry$/i));
-    await page.waitForFunction((sel) => {
-      const v = document.querySelector<HTMLVideoElement>(sel);
-      return v !== null && v.currentTime > 1 && !v.paused;
-    }, PICTURE, { timeout: 30000 });
-    await page.context().close();
-  }, 120_000);
-
-  it('tracking calls made while the trackers\' code is missing reach the collector once it comes, with the video\'s own load id', async () => {
-    const { page, net } = await launch((n) => {
-      n.blocked = [/video_ping/];
-    });
-    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
-    await tapAsUser(await homeCard(page, 'City Nights - Crossroads'));
-    await page.locator('[data-testid="video-detail-screen"]').waitFor({ timeout: 20000 });
-    await expect.poll(() => net.refused.length, { timeout: 20000 }).toBeGreaterThan(0);
-    expect(await collected('video_load')).toEqual([]);
-
-    net.blocked = [];
-    await expect.poll(async () => (await collected('video_load')).length, { timeout: 90000, interval: 1000 }).toBe(1);
-    const [load] = await collected('video_load');
-    const loadId = load['ep.video_load_id'];
-    expect(loadId).toEqual(expect.stringMatching(/.+/));
-    await expect.poll(async () => (await collected('detail_page_view')).map((r) => r['ep.content_load_id']), { timeout: 20000 })
-      .toContain(loadId);
-    expect((await collected('detail_page_view')).every((r) => r['ep.content_load_id'] !== '')).toBe(true);
-    await page.context().close();
-  }, 150_000);
-
-  it('a sign-in pressed while its code is missing waits for it and is sent once when it comes', async () => {
-    const { page, net } = await launch((n) => {
-      n.blocked = [/auths\/login/];
-    });
-    const logins: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/api/v5/auths/login')) logins.push(r.url());
-    });
-    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
-    await tapAsUser(barTab(page, 'Settings'));
-    await tapAsUser(page.getByText(/^log in$/i).first());
-    await typeAsUser(page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first(), 'viewer@kavo.local');
-    await typeAsUser(page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first(), 'kavo1234');
-    await tapAsUser(page.locator('[data-testid="login-submit"] > *').first());
-    // The press is kept while the code cannot come; nothing is sent and nothing fails yet.
-    await expect.poll(() => net.refused.length, { timeout: 15000 }).toBeGreaterThan(0);
-    expect(logins).toEqual([]);
-    expect(await page.getByTestId('platform-alert').count()).toBe(0);
-
-    net.blocked = [];
-    // A retry brings the code by itself and the sign-in goes on: once.
-    await page.locator('[data-testid="login-submit"]').waitFor({ state: 'detached', timeout: 30000 });
-    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
-    expect(logins).toHaveLength(1);
-    await tapAsUser(barTab(page, 'Settings'));
-    await page.getByText('General setting', { exact: true }).first().waitFor({ timeout: 15000 });
-    expect(await page.getByText(/^log in$/i).count()).toBe(0);
-    await page.context().close();
-  }, 120_000);
-});
-
 /** Builds the main app again as a newer release (another version, so every chunk gets a new name). */
 function buildRelease(dir: string): Promise<void> {
   const build = spawn('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'error', '--outDir', dir], {
@@ -196,29 +68,220 @@ function buildRelease(dir: string): Promise<void> {
   });
 }
 
-describe('a release deployed while the app is open', () => {
-  const releaseDir = join(process.cwd(), '.e2e-build', `release-${BUILD_PORTS.main}`);
+describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
+  // The installed browser may itself be one that keeps failures (Chromium before 156).
+  let keeping = kind === 'keeping failures';
   beforeAll(async () => {
-    if (!existsSync(join(releaseDir, 'index.html'))) await buildRelease(releaseDir);
-  }, 180_000);
+    if (!keeping) keeping = await keepsFailedScripts(browser());
+  });
 
-  it('says a new version is there instead of blaming the network, and Update loads it with the sign-in kept', async () => {
-    const { page } = await launch();
-    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
-    await signInByHand(page, 'viewer@kavo.local');
+  describe('a screen whose code does not come', () => {
+    it.each([
+      ['My List', 'My list'],
+      ['Settings', 'General setting'],
+    ])('the %s tab says so with a way back, and Retry opens it once the network answers', async (tab, shown) => {
+      const { page, errors, net } = await launch(kind);
+      await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+      net.down = true;
+      await tapAsUser(barTab(page, tab));
+      await page.getByText(NETWORK_TEXT).waitFor({ timeout: 15000 });
+      expect(net.refused.length).toBeGreaterThan(0);
+      // A way on: the tab bar of a tab screen, or the back control of a screen drawn over it.
+      const wayOn = (await page.locator(TABBAR).isVisible()) || (await page.getByTestId('header-back-arrow').isVisible());
+      expect(wayOn).toBe(true);
 
-    await control('release', { dir: releaseDir });
-    // The notification centre's code is not fetched ahead: its first opening asks for the old file.
-    await tapAsUser(barTab(page, 'Home'));
-    await tapAsUser(page.locator('[aria-label^="notifications"]').first());
-    await page.getByText(/new version of KAVO/).waitFor({ timeout: 20000 });
-    expect(await page.getByText(NETWORK_TEXT).count()).toBe(0);
-    await tapAsUser(page.getByText(/^update$/i));
-    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
-    // The new release runs, signed in: Settings offers no sign-in.
-    await tapAsUser(barTab(page, 'Settings'));
-    await page.getByText('General setting', { exact: true }).first().waitFor({ timeout: 15000 });
-    expect(await page.getByText(/^log in$/i).count()).toBe(0);
-    await page.context().close();
-  }, 120_000);
+      net.down = false;
+      await tapAsUser(page.getByText(/^retry$/i));
+      await page.getByText(shown, { exact: true }).first().waitFor({ timeout: 15000 });
+      expect(await page.getByText(NETWORK_TEXT).count()).toBe(0);
+      expect(errors.filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
+      await page.context().close();
+    });
+
+    it('a video opened while its code is missing says so; Back returns home and the next tap opens it', async () => {
+      // Blocked from launch: the prefetch after the first page fails too.
+      const { page, net } = await launch(kind, (n) => {
+        n.blocked = [/video-detail-screen/];
+      });
+      await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+      await tapAsUser(await homeCard(page, 'City Nights - Crossroads'));
+      await page.getByText(NETWORK_TEXT).waitFor({ timeout: 15000 });
+      await pressBrowserBack(page);
+      await page.waitForSelector(SECTION, { state: 'visible', timeout: 15000 });
+
+      net.blocked = [];
+      await tapAsUser(await homeCard(page, 'City Nights - Crossroads'));
+      await page.locator('[data-testid="video-detail-screen"]').waitFor({ timeout: 20000 });
+      await page.context().close();
+    });
+  });
+
+  describe('pieces the launch fetches by itself', () => {
+    // The home rows are a file of their own; the drawings' file is shared: the rows import it. A
+    // browser that keeps its failure can bring the rows only with a reload, and the app says so.
+    it.each([
+      ['the home rows', [/page-section/], 'by themselves'],
+      ['the drawings', [DRAWING], 'with a reload'],
+    ] as const)('%s failing at launch never bring the fatal dialog nor a blank Home without a word', async (_piece, marks, inKeeping) => {
+      const { page, net } = await launch(kind, (n) => {
+        n.blocked = [...marks];
+      });
+      await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+      await expect.poll(() => net.refused.length, { timeout: 15000 }).toBeGreaterThan(0);
+      expect(await page.getByText(FATAL_TITLE).count()).toBe(0);
+      expect(await page.locator(SECTION).count()).toBe(0);
+
+      net.blocked = [];
+      if (keeping && inKeeping === 'with a reload') {
+        // Said once, in the app's words; Reload brings the rows, the sign-in kept.
+        const notice = page.getByTestId('platform-alert');
+        await notice.getByText(NOT_LOADED).waitFor({ timeout: 60000 });
+        expect(await notice.count()).toBe(1);
+        await tapAsUser(notice.getByText(/^reload$/i));
+        await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+        expect(await page.getByTestId('platform-alert').count()).toBe(0);
+      } else {
+        // The rows are fetched again by themselves: no reload, no press.
+        await page.waitForSelector(SECTION, { state: 'visible', timeout: 60000 });
+        expect(await page.getByTestId('platform-alert').count()).toBe(0);
+      }
+      expect(await page.getByText(FATAL_TITLE).count()).toBe(0);
+      await page.context().close();
+    }, 120_000);
+
+    it('a video opened while the stream player\'s code is missing says so, and Retry plays it once the network answers', async () => {
+      const { page, net } = await launch(kind, (n) => {
+        n.blocked = [/shaka/i];
+      });
+      await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+      await tapAsUser(await homeCard(page, LONG_VIDEO));
+      await page.locator(DETAIL).waitFor({ timeout: 20000 });
+      await expect.poll(() => net.refused.length, { timeout: 20000 }).toBeGreaterThan(0);
+      // No picture plays, and the player says why instead of a black box at 00:00.
+      const failure = page.locator(`${DETAIL} [data-testid="player-code-failure"]`);
+      await failure.getByText(NETWORK_TEXT).waitFor({ timeout: 20000 });
+
+      net.blocked = [];
+      await tapAsUser(failure.getByText(/^retry$/i));
+      await page.waitForFunction((sel) => {
+        const v = document.querySelector<HTMLVideoElement>(sel);
+        return v !== null && v.currentTime > 1 && !v.paused;
+      }, PICTURE, { timeout: 30000 });
+      await page.context().close();
+    }, 120_000);
+
+    it('tracking calls made while the trackers\' code is missing reach the collector once it comes, with the video\'s own load id', async () => {
+      const { page, net } = await launch(kind, (n) => {
+        n.blocked = [/video_ping/];
+      });
+      await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+      await tapAsUser(await homeCard(page, 'City Nights - Crossroads'));
+      await page.locator('[data-testid="video-detail-screen"]').waitFor({ timeout: 20000 });
+      await expect.poll(() => net.refused.length, { timeout: 20000 }).toBeGreaterThan(0);
+      expect(await collected('video_load')).toEqual([]);
+
+      net.blocked = [];
+      await expect.poll(async () => (await collected('video_load')).length, { timeout: 90000, interval: 1000 }).toBe(1);
+      const [load] = await collected('video_load');
+      const loadId = load['ep.video_load_id'];
+      expect(loadId).toEqual(expect.stringMatching(/.+/));
+      // The views of this video carry its load id. (Its clip may end meanwhile on a slow run, and the
+      // next video, a locked one, sends its own detail view without a load.)
+      const viewsOfVideo = async () => (await collected('detail_page_view')).filter((r) => r['ep.content_id'] === load['ep.video_id']);
+      await expect.poll(async () => (await viewsOfVideo()).map((r) => r['ep.content_load_id']), { timeout: 20000 }).toContain(loadId);
+      expect((await viewsOfVideo()).map((r) => r['ep.content_load_id'])).toEqual([loadId]);
+      await page.context().close();
+    }, 150_000);
+
+    it('a sign-in pressed while its code is missing waits for it and is sent once when it comes', async () => {
+      const { page, net } = await launch(kind, (n) => {
+        n.blocked = [/auths\/login/];
+      });
+      const logins: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/api/v5/auths/login')) logins.push(r.url());
+      });
+      await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+      await tapAsUser(barTab(page, 'Settings'));
+      await tapAsUser(page.getByText(/^log in$/i).first());
+      await typeAsUser(page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first(), 'viewer@kavo.local');
+      await typeAsUser(page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first(), 'kavo1234');
+      await tapAsUser(page.locator('[data-testid="login-submit"] > *').first());
+      // The press is kept while the code cannot come; nothing is sent and nothing fails yet.
+      await expect.poll(() => net.refused.length, { timeout: 15000 }).toBeGreaterThan(0);
+      expect(logins).toEqual([]);
+      expect(await page.getByTestId('platform-alert').count()).toBe(0);
+
+      net.blocked = [];
+      // A retry brings the code by itself and the sign-in goes on: once.
+      await page.locator('[data-testid="login-submit"]').waitFor({ state: 'detached', timeout: 30000 });
+      await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+      expect(logins).toHaveLength(1);
+      await tapAsUser(barTab(page, 'Settings'));
+      await page.getByText('General setting', { exact: true }).first().waitFor({ timeout: 15000 });
+      expect(await page.getByText(/^log in$/i).count()).toBe(0);
+      await page.context().close();
+    }, 120_000);
+  });
+
+  describe('a release deployed while the app is open', () => {
+    const releaseDir = join(process.cwd(), '.e2e-build', `release-${BUILD_PORTS.main}`);
+    beforeAll(async () => {
+      if (!existsSync(join(releaseDir, 'index.html'))) await buildRelease(releaseDir);
+    }, 180_000);
+
+    it('says a new version is there instead of blaming the network, and Update loads it on the same screen with the sign-in kept', async () => {
+      const { page } = await launch(kind);
+      await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+      await signInByHand(page, 'viewer@kavo.local');
+
+      await control('release', { dir: releaseDir });
+      // The notification centre's code is not fetched ahead: its first opening asks for the old file.
+      await tapAsUser(barTab(page, 'Home'));
+      await tapAsUser(page.locator('[aria-label^="notifications"]').first());
+      await page.getByText(/new version of KAVO/).waitFor({ timeout: 20000 });
+      expect(await page.getByText(NETWORK_TEXT).count()).toBe(0);
+      await tapAsUser(page.getByText(/^update$/i));
+      // The new release opens the screen the user asked for, signed in: Settings offers no sign-in.
+      await page.getByTestId('notification-center').waitFor({ timeout: 30000 });
+      expect(await page.getByText(/new version of KAVO/).count()).toBe(0);
+      await pressBrowserBack(page);
+      await tapAsUser(barTab(page, 'Settings'));
+      await page.getByText('General setting', { exact: true }).first().waitFor({ timeout: 15000 });
+      expect(await page.getByText(/^log in$/i).count()).toBe(0);
+      await page.context().close();
+    }, 120_000);
+
+    it('tracking calls that waited for the trackers\' code reach the collector once, across the reload into it', async () => {
+      const { page, net } = await launch(kind, (n) => {
+        n.blocked = [/video_ping/];
+      });
+      await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+      await tapAsUser(await homeCard(page, 'City Nights - Crossroads'));
+      await page.locator(DETAIL).waitFor({ timeout: 20000 });
+      await expect.poll(() => net.refused.length, { timeout: 20000 }).toBeGreaterThan(0);
+      expect(await collected('video_load')).toEqual([]);
+
+      // The old trackers' file is gone with the release, as the loader's next quiet try finds; the
+      // next move between screens loads the release, whose launch sends what waited.
+      let gone = false;
+      page.on('response', (r) => {
+        if (r.status() === 404 && /\/assets\//.test(r.url())) gone = true;
+      });
+      await control('release', { dir: releaseDir });
+      net.blocked = [];
+      await expect.poll(() => gone, { timeout: 70000, interval: 500 }).toBe(true);
+      await pressBrowserBack(page);
+      await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+      await expect.poll(async () => (await collected('video_load')).length, { timeout: 60000, interval: 1000 }).toBe(1);
+      await expect.poll(async () => (await collected('detail_page_view')).length, { timeout: 20000, interval: 1000 }).toBeGreaterThan(0);
+      // Nothing goes twice: the calls the update carried went once, in the new release.
+      await page.waitForTimeout(3000);
+      const loads = await collected('video_load');
+      expect(loads).toHaveLength(1);
+      const views = (await collected('detail_page_view')).filter((r) => r['ep.content_id'] === loads[0]['ep.video_id']);
+      expect(views.map((r) => r['ep.content_load_id'])).toEqual([loads[0]['ep.video_load_id']]);
+      await page.context().close();
+    }, 150_000);
+  });
 });

@@ -15,7 +15,12 @@ import { FakeAnimationPlayer } from '../platform/animation/fake';
 import { installAnimationPlayerForTests } from '../platform/animation/service';
 import { FakeAnalytics } from '../platform/analytics/fake';
 import { installAnalyticsForTests } from '../platform/analytics/service';
+import { FakeAlertService } from '../platform/alert/fake';
+import { installAlertServiceForTests } from '../platform/alert/service';
 import { FakeAppRestart } from '../platform/appRestart/fake';
+import { FakeCodeFetch } from '../platform/codeFetch/fake';
+import { onDemand, resetOnDemandForTests } from '../platform/codeFetch/onDemand';
+import { installCodeFetchForTests } from '../platform/codeFetch/service';
 import { installAppRestartForTests } from '../platform/appRestart/service';
 import { FakeAttribution } from '../platform/attribution/fake';
 import { installAttributionForTests } from '../platform/attribution/service';
@@ -40,6 +45,7 @@ import { TrackingSessionStore } from '../tracking/TrackingSessionStore';
 import { recordCollector, type CollectorRecorder } from '../tracking/testing/collectorRecorder';
 import { AppNavigation } from './AppNavigation';
 import { prefetchTabbarCode } from './main';
+import { navigateByName, navigationRef } from './rootStacks/navigationRef';
 import { registerScreen, resetScreenRegistryForTests, type ScreenProps } from './screenRegistry';
 import { registerStandInScreens } from './screenRegistry/testing';
 import { loadTrackers } from '../tracking/trackerLoader';
@@ -181,6 +187,57 @@ describe('root stack', () => {
   });
 });
 
+describe('the app\'s own restart', () => {
+  /** The next launch after the restart the double has seen: a fresh store and navigator, what it carried. */
+  async function relaunch(view: Awaited<ReturnType<typeof mount>>) {
+    view.unmount();
+    restart = restart.relaunch();
+    installAppRestartForTests(restart);
+    resetStore();
+    return mount();
+  }
+  const currentRoute = () => {
+    const route = navigationRef.getCurrentRoute();
+    return [route?.name, route?.params];
+  };
+
+  it('brings the user back to the screen they were on, with its parameters, once the main stack shows; a later reload starts at its first screen', async () => {
+    const first = await mount();
+    await dispatch(NavigationActions.changeRootNavigationStack('MainStack'));
+    await act(async () => {
+      navigateByName('NotificationCenter', { from: 'bell' });
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(currentRoute()).toEqual(['NotificationCenter', { from: 'bell' }]);
+    restart.restart();
+
+    const second = await relaunch(first);
+    expect(shown('preloading')).toBe(true);
+    await dispatch(NavigationActions.changeRootNavigationStack('MainStack'));
+    expect(currentRoute()).toEqual(['NotificationCenter', { from: 'bell' }]);
+    expect(shown('stand-in-NotificationCenter')).toBe(true);
+
+    // The user's own reload carries nothing: the launch after it starts at the stack's first screen.
+    await relaunch(second);
+    await dispatch(NavigationActions.changeRootNavigationStack('MainStack'));
+    expect(currentRoute()[0]).not.toBe('NotificationCenter');
+  });
+
+  it('drops the screen carried over when another root stack shows first', async () => {
+    const first = await mount();
+    await dispatch(NavigationActions.changeRootNavigationStack('MainStack'));
+    await act(async () => {
+      navigateByName('NotificationCenter');
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    restart.restart();
+    await relaunch(first);
+    await dispatch(NavigationActions.changeRootNavigationStack('SettingStack'));
+    await dispatch(NavigationActions.changeRootNavigationStack('MainStack'));
+    expect(currentRoute()[0]).not.toBe('NotificationCenter');
+  });
+});
+
 describe('network watch', () => {
   it('sets the data-plan header of every client instance from the first report on', async () => {
     network.state = { isConnected: true, type: 'cellular' };
@@ -314,5 +371,30 @@ describe('app-wide layers and lifetime', () => {
     network.emit({ isConnected: true, type: 'cellular' });
     await vi.advanceTimersByTimeAsync(0);
     expect(store.getState().ConnectionReducer.connectType).toBe(before);
+  });
+});
+
+// Last: what it finds stays found for the page, which the reset at its end drops for every loader.
+describe('a reload that only the app\'s own restart can make', () => {
+  it('is offered once, after the launch screen, with Reload, when pieces nobody waits for can come only with it', async () => {
+    const alerts = new FakeAlertService();
+    installAlertServiceForTests(alerts);
+    installCodeFetchForTests(new FakeCodeFetch());
+    try {
+      await mount();
+      const refused = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/shared.js'));
+      onDemand('page rows', refused).whenIn(() => undefined);
+      onDemand('drawings', refused).prefetch();
+      await advance(0);
+      expect(alerts.alerts).toEqual([]);
+      await dispatch(NavigationActions.changeRootNavigationStack('MainStack'));
+      expect(alerts.alerts.map((a) => a.message)).toEqual(['This part of the app could not be loaded. Reload to try again; you stay signed in.']);
+      alerts.press('Reload');
+      expect(restart.restarts).toBe(1);
+    } finally {
+      installAlertServiceForTests(null);
+      installCodeFetchForTests(null);
+      resetOnDemandForTests();
+    }
   });
 });

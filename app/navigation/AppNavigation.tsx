@@ -15,6 +15,7 @@ import { useIncomingLinks } from './incomingLinks';
 import { useAppSession } from './rootListeners/useAppSession';
 import { useBackKeyNavigation } from './rootListeners/useBackKeyNavigation';
 import { useSessionSync } from './rootListeners/useSessionSync';
+import { useReloadNotice } from './rootListeners/useReloadNotice';
 import { useSignInNotKeptNotice } from './rootListeners/useSignInNotKeptNotice';
 import { useConnectionWatch } from './rootListeners/useConnectionWatch';
 import { useKidsCountdowns } from './rootListeners/useKidsCountdowns';
@@ -64,6 +65,7 @@ export function AppNavigation({ isTelcoUser }: AppNavigationProps) {
   useBackKeyNavigation();
   useSessionSync(store);
   useSignInNotKeptNotice(dispatch, rootStackName);
+  useReloadNotice(rootStackName);
   // The starting link, links that arrive while running and the deferred link of a first install.
   const { handleDeepLink } = useIncomingLinks();
   useTrackingLifetime({ dispatch, getState, handleDeepLink, appInfo, accountStatus });

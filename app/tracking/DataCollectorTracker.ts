@@ -9,7 +9,7 @@ import type { CollectorHttp } from './collectorTransport';
 import { generateChapterLoadId, generateLivestreamLoadId, generateSessionId, generateTitleLoadId, generateVideoLoadId } from './collectorIds';
 import { installId, loadInstallId, setInstallId } from './installId';
 import type { DataCollectorTrackerCore } from './DataCollectorTrackerCore';
-import { callLater, forwardingClass, loadedTrackers, type Trackers } from './trackerLoader';
+import { callLater, forwardingClass, loadedTrackers, settledTrackers, trackerTarget, type Trackers } from './trackerLoader';
 import { TrackingSessionStore } from './TrackingSessionStore';
 
 export type {
@@ -48,7 +48,7 @@ function withLength(args: readonly unknown[], length: number): unknown[] {
 const core = (): Core | undefined => loadedTrackers()?.DataCollectorTrackerCore.default();
 
 /** The collector's code, which every call goes to with the values it has now, at once or once the code is in. */
-const collector = (code: Trackers): Core => code.DataCollectorTrackerCore.default();
+const collector = trackerTarget('collector', (code: Trackers): Core => code.DataCollectorTrackerCore.default());
 
 export class DataCollectorTracker extends forwardingClass(SENT, collector) {
   /** The install id, once loaded ("" before). */
@@ -91,10 +91,19 @@ export class DataCollectorTracker extends forwardingClass(SENT, collector) {
     return loaded ? get(loaded) : before;
   }
 
+  /**
+   * An id made here: the code's once every call that waited has gone to it, this one's until
+   * then (the code is in from its arrival on, while the calls that make its ids still wait).
+   */
+  private readOwn(get: (c: Core) => string, made: string): string {
+    const settled = settledTrackers()?.DataCollectorTrackerCore.default();
+    return settled ? get(settled) : made;
+  }
+
   /** The session id of the last profile selection; empty before the first. */
-  getCurrentSessionId(): string { return this.read((c) => c.getCurrentSessionId(), this.sessionId); }
-  getCurrentVideoLoadId(): string { return this.read((c) => c.getCurrentVideoLoadId(), this.videoLoadId); }
-  getLiveStreamLoadId(): string { return this.read((c) => c.getLiveStreamLoadId(), this.livestreamLoadId); }
+  getCurrentSessionId(): string { return this.readOwn((c) => c.getCurrentSessionId(), this.sessionId); }
+  getCurrentVideoLoadId(): string { return this.readOwn((c) => c.getCurrentVideoLoadId(), this.videoLoadId); }
+  getLiveStreamLoadId(): string { return this.readOwn((c) => c.getLiveStreamLoadId(), this.livestreamLoadId); }
 
   /* Recommendation ids */
   getVideoRecommendationId(id?: string | null): string { return this.read((c) => c.getVideoRecommendationId(id), ''); }

@@ -3,7 +3,7 @@
 // every call waits, in order, with its values and the tracking switch it met, and then goes (see
 // trackerLoader).
 import type { LeaveVideoInfo, MultiPlatformTrackerCore } from './MultiPlatformTrackerCore';
-import { callLater, forwardingClass, loadedTrackers, withTrackers, type Trackers } from './trackerLoader';
+import { callLater, forwardingClass, loadedTrackers, trackerTarget, withTrackers, type Trackers } from './trackerLoader';
 
 export type { LeaveVideoInfo, PushTokenSource } from './MultiPlatformTrackerCore';
 
@@ -24,7 +24,7 @@ const SENT = [
   'logEventToMultiPlatform', 'appsflyerTrackEvent',
 ] as const satisfies readonly (keyof Core)[];
 
-const tracker = (code: Trackers): Core => code.MultiPlatformTrackerCore.default();
+const tracker = trackerTarget('analytics', (code: Trackers): Core => code.MultiPlatformTrackerCore.default());
 const core = (): Core | undefined => loadedTrackers()?.MultiPlatformTrackerCore.default();
 
 let shared: MultiPlatformTracker | null = null;

@@ -6,7 +6,7 @@
 // wait, in order and with their times (see trackerLoader).
 import type { RuntimeTrackerClass } from './RuntimeTrackerCore';
 import { TrackerEmitter, type TrackData, type TrackedResponse } from './RuntimeTrackerShared';
-import { forwardedCalls, loadedTrackers, withTrackers, type Trackers } from './trackerLoader';
+import { forwardedCalls, loadedTrackers, trackerTarget, withTrackers, type Trackers } from './trackerLoader';
 
 export {
   AdsAction, CLEAR_TRACKING_DATA, EmitterEvents, MEASUREMENT_EVENT_NAME, TrackAction, TrackerEmitter, TRACKING_LIMIT, TrackScreen,
@@ -22,7 +22,7 @@ const emitter = new TrackerEmitter();
 const log = (): RuntimeTrackerClass | undefined => loadedTrackers()?.runtimeTracker(emitter);
 
 /** The log of the trackers' code, which every recorded step goes to. */
-const recorder = (code: Trackers): RuntimeTrackerClass => code.runtimeTracker(emitter);
+const recorder = trackerTarget('timing', (code: Trackers): RuntimeTrackerClass => code.runtimeTracker(emitter));
 
 /**
  * The steps recorded with the values they have when recorded: each waits for the code when it is

@@ -9,7 +9,7 @@ import type { AnalyticsParams } from '../platform/analytics/types';
 import { getHeapAnalytics } from '../platform/heapAnalytics/service';
 import { DataCollectorTracker } from './DataCollectorTracker';
 import { callTrackingOn } from './callContext';
-import { forwardedCalls, type Trackers } from './trackerLoader';
+import { forwardedCalls, trackerTarget, type Trackers } from './trackerLoader';
 import { TrackingActionQueue, type TrackingActionItem, type TrackingSubscription } from './actionQueue';
 import type { TrackingDispatcher, TrackingService } from './trackingDispatcher';
 import { FIREBASE_SERVICE, HEAP_SERVICE, USER_ACTION } from './trackingServiceNames';
@@ -59,14 +59,14 @@ export const heapService: TrackingService = {
 
 let dispatcher: TrackingDispatcher | null = null;
 
-function built(code: Trackers): TrackingDispatcher {
+const built = trackerTarget('dispatcher', (code: Trackers): TrackingDispatcher => {
   dispatcher ??= code.initServices({
     services: { [HEAP_SERVICE]: heapService, [FIREBASE_SERVICE]: firebaseService },
     RULES: code.RULES,
     isProduction: true,
   });
   return dispatcher;
-}
+});
 
 /** The shared dispatcher: calls made before it is built wait for it, each with its own arguments. */
 export const trackingServices: TrackingServices = forwardedCalls(['setUserId', 'setUserProperty', 'removeUserProperty', 'track'], built);

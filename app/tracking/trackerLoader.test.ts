@@ -8,7 +8,9 @@ import { RuntimeTracker, TrackAction, TrackScreen } from './RuntimeTracker';
 import { recordCollector, type CollectorRecorder } from './testing/collectorRecorder';
 import { holdTrackers, releaseTrackers } from './testing/heldTrackers';
 import { RETRY_FIRST_MS } from '../platform/codeFetch/onDemand';
-import { callsWaitingForTests, forwardedCalls, loadTrackers, withTrackers, type Trackers } from './trackerLoader';
+import { FakeAppRestart } from '../platform/appRestart/fake';
+import { installAppRestartForTests } from '../platform/appRestart/service';
+import { callsWaitingForTests, carriedCall, forwardedCalls, loadTrackers, withTrackers, type Trackers } from './trackerLoader';
 import { installIdleSchedulerForTests } from '../platform/idle/service';
 import { FakeIdleScheduler } from '../platform/idle/fake';
 import { TrackingSessionStore } from './TrackingSessionStore';
@@ -104,6 +106,49 @@ describe('calls made before the trackers\' code is in', () => {
   });
 });
 
+describe('calls waiting when the app restarts itself', () => {
+  afterEach(() => installAppRestartForTests(null));
+
+  it('go once at the next launch, before its own calls, with their own times and values; a closure alone is lost', async () => {
+    let restart = new FakeAppRestart();
+    installAppRestartForTests(restart);
+    holdTrackers();
+    const made: string[] = [];
+    const noted = carriedCall('test note', (_code, [text]) => made.push(String(text)));
+    trackAWhile();
+    noted('before the restart');
+    withTrackers(() => made.push('a closure'));
+    restart.restart();
+    expect(wire.records()).toEqual([]);
+
+    // The next launch: nothing of the page before it is left but what the restart carried.
+    restart = restart.relaunch();
+    installAppRestartForTests(restart);
+    const held = holdTrackers();
+    vi.advanceTimersByTime(60_000);
+    DataCollectorTracker.resetForTests();
+    DataCollectorTracker.default().logPageView('Video', 'v-206', '/video/v-206');
+    const ready = loadTrackers();
+    held.arrive();
+    await ready;
+    expect(sent('object_id', 'network').map(([name, time, , ...rest]) => [name, time, ...rest])).toEqual([
+      ['session_start', String(START), null, null], ['select_profile', String(START), null, null],
+      ['banner_ads_load', String(START + 1000), null, 'cellular'], ['user_interact', String(START + 2000), 'guest', null],
+      ['user_view', String(START + 62_000), null, null],
+    ]);
+    expect(made).toEqual(['before the restart']);
+
+    // A reload the user makes carries nothing: the same calls never go twice.
+    restart = restart.relaunch();
+    installAppRestartForTests(restart);
+    const again = holdTrackers();
+    const second = loadTrackers();
+    again.arrive();
+    await second;
+    expect(wire.records()).toHaveLength(5);
+  });
+});
+
 describe('the delivery of what waited', () => {
   afterEach(() => installIdleSchedulerForTests(null));
 
@@ -162,6 +207,36 @@ describe('load ids before the code is in', () => {
     expect(wire.records('livestream_load')[0]['ep.stream_load_id']).toBe(stream);
     expect(wire.records('title_load')[0]['ep.title_load_id']).toBe(title);
     expect(tracker.getCurrentVideoLoadId()).toBe(video);
+  });
+
+  it('made while what waited is still being delivered are read back as made, and sent so', async () => {
+    let nextTask: () => void = () => undefined;
+    const scheduler = new FakeIdleScheduler();
+    scheduler.nextTask = () => new Promise<void>((resolve) => { nextTask = resolve; });
+    installIdleSchedulerForTests(scheduler);
+    try {
+      const held = holdTrackers();
+      const tracker = DataCollectorTracker.default();
+      tracker.selectProfile();
+      // A call longer than a slice: the rest waits for the browser's next task.
+      withTrackers(() => { vi.setSystemTime(Date.now() + 10); });
+      tracker.logPageView('Video', 'v-206', '/video/v-206');
+      const ready = loadTrackers();
+      held.arrive();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(callsWaitingForTests()).toBeGreaterThan(0);
+      tracker.videoLoad(0, 'v-206', 0);
+      const video = tracker.getCurrentVideoLoadId();
+      tracker.logDetailPageView('', 'v-206', video, 'video', '');
+      nextTask();
+      await ready;
+      expect(video).not.toBe('');
+      expect(wire.records('video_load')[0]['ep.video_load_id']).toBe(video);
+      expect(wire.records('detail_page_view').map((r) => r['ep.content_load_id'])).toEqual([video]);
+      expect(tracker.getCurrentVideoLoadId()).toBe(video);
+    } finally {
+      installIdleSchedulerForTests(null);
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 // The panel drawn where a piece of code did not come: after a network failure the network error
 // with Retry; after a new release replaced the running code, the news of the new version with
 // Update; when the browser refuses to fetch it again within the page, Reload. Update and Reload
-// load the page again, which keeps the sign-in (it is stored) and starts the app at its first screen.
+// load the page again, which keeps the sign-in (it is stored) and brings the user back to this screen.
 import { codeFailureView } from '../../platform/codeFetch/failureView';
 import { getAppRestart } from '../../platform/appRestart/service';
 import { Localization } from '../../i18n';

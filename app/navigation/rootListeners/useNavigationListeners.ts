@@ -1,6 +1,7 @@
 // What the navigation container reports: the first state when it is ready and every change go to
-// the page-view tracker, open any passcode gate that waited for a stack that can show it, and move
-// the focus to the title of a screen that has replaced the one shown.
+// the page-view tracker, open any passcode gate that waited for a stack that can show it, move the
+// focus to the title of a screen that has replaced the one shown, and put back the screen the app's
+// own restart left (screenCarriedOver).
 import { useCallback, useMemo } from 'react';
 import { newReleaseSeen } from '../../platform/codeFetch/onDemand';
 import { getAppRestart } from '../../platform/appRestart/service';
@@ -8,6 +9,7 @@ import type { KidsCountdowns } from '../kids/KidsCountdowns';
 import { navigationRef } from '../rootStacks/navigationRef';
 import { createNavigationTracker, type TrackedState } from '../tracking/navigationTracking';
 import { createScreenFocusOnChange } from './screenFocusOnChange';
+import { carryScreenOver } from './screenCarriedOver';
 
 export interface NavigationListeners {
   onReady(): void;
@@ -17,6 +19,7 @@ export interface NavigationListeners {
 export function useNavigationListeners(countdowns: KidsCountdowns): NavigationListeners {
   const tracker = useMemo(() => createNavigationTracker(), []);
   const focus = useMemo(() => createScreenFocusOnChange(), []);
+  const carriedOver = useMemo(() => carryScreenOver(), []);
   const onStateChange = useCallback((state: unknown) => {
     // A new release replaced the running code: the move to another screen loads it (the sign-in
     // is stored, so it is kept), before a screen whose code is gone can fail.
@@ -27,7 +30,8 @@ export function useNavigationListeners(countdowns: KidsCountdowns): NavigationLi
     tracker.onStateChange(state as TrackedState | undefined);
     countdowns.openWaitingGates();
     focus.onState(state, (navigationRef.getCurrentOptions() as { presentation?: string } | undefined)?.presentation);
-  }, [tracker, countdowns, focus]);
+    carriedOver.restore(state as Parameters<typeof carriedOver.restore>[0]);
+  }, [tracker, countdowns, focus, carriedOver]);
   const onReady = useCallback(() => onStateChange(navigationRef.getRootState()), [onStateChange]);
   return { onReady, onStateChange };
 }

@@ -5,7 +5,7 @@ import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { NavigationScreenName } from '../NavigationScreenName';
 import type { StackStateLike } from '../../tracking/PageViewData';
 import { reachMoment } from '../../foundation/loadMoments';
-import { frozenArgs, withTrackers } from '../../tracking/trackerLoader';
+import { carriedCall } from '../../tracking/trackerLoader';
 import { TrackingActionQueue } from '../../tracking/actionQueue';
 
 export interface TrackedRoute {
@@ -60,6 +60,16 @@ export interface NavigationTracker {
   lastTracked(): string;
 }
 
+// The page view and the action's name need the trackers' code; the "navigation" event follows the
+// page view. A restart of the app's own carries the call over while it waits.
+const trackNavigation = carriedCall('navigation', (code, [page, rootStack, previous, tracked]) => {
+  const view = code.getPageViewData(page as Parameters<typeof code.getPageViewData>[0], rootStack as StackStateLike | undefined, String(previous));
+  if (view?.entity_type) {
+    DataCollectorTracker.default().logPageView(view.entity_type, view.entity_id ?? '', view.l_screen ?? '');
+  }
+  TrackingActionQueue.push({ name: code.TRACKING_ACTION.NAVIGATION, context: { screen_name: String(tracked) } });
+});
+
 export function createNavigationTracker(): NavigationTracker {
   let lastHeapTrackingNavitaion = '';
   const tracker: NavigationTracker = {
@@ -69,16 +79,7 @@ export function createNavigationTracker(): NavigationTracker {
       const previous = lastHeapTrackingNavitaion;
       lastHeapTrackingNavitaion = names.tracked;
       if (names.tracked !== SPLASH) reachMoment('firstScreenPastSplash');
-      const [page, rootStack] = frozenArgs([names.page, names.rootStack as StackStateLike | undefined]);
-      const tracked = names.tracked;
-      // The page view and the action's name need the trackers' code; the "navigation" event follows the page view.
-      withTrackers((code) => {
-        const view = code.getPageViewData(page, rootStack, previous);
-        if (view?.entity_type) {
-          DataCollectorTracker.default().logPageView(view.entity_type, view.entity_id ?? '', view.l_screen ?? '');
-        }
-        TrackingActionQueue.push({ name: code.TRACKING_ACTION.NAVIGATION, context: { screen_name: tracked } });
-      });
+      trackNavigation(names.page, names.rootStack, previous, names.tracked);
     },
     onStateChange(state) {
       if (state) tracker.handleTrackingScreenName(state);

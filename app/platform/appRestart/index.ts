@@ -7,5 +7,7 @@ export function createAppRestart(): AppRestart {
     restart: () => {
       throw new Error('appRestart is not available on this platform');
     },
+    carryOver: () => undefined,
+    carried: () => null,
   };
 }

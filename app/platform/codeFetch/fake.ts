@@ -3,6 +3,7 @@ import type { CodeAddressState, CodeFetch } from './types';
 /** Test double: answers each address with the state set for it ("answers" unless set), and records the probes. */
 export class FakeCodeFetch implements CodeFetch {
   readonly probes: string[] = [];
+  readonly renewed: string[] = [];
   private readonly states = new Map<string, CodeAddressState>();
 
   setState(address: string, state: CodeAddressState): void {
@@ -12,6 +13,10 @@ export class FakeCodeFetch implements CodeFetch {
   probe(address: string): Promise<CodeAddressState> {
     this.probes.push(address);
     return Promise.resolve(this.states.get(address) ?? 'answers');
+  }
+
+  renew(address: string): void {
+    this.renewed.push(address);
   }
 
   failedAddress(error: unknown): string | null {

@@ -6,5 +6,6 @@ export function createCodeFetch(): CodeFetch {
   return {
     probe: () => Promise.reject(new Error('codeFetch is not available on this platform')),
     failedAddress: () => null,
+    renew: () => undefined,
   };
 }

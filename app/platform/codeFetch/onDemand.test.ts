@@ -2,7 +2,7 @@
 // that keeps the failure), fetched again on the next use or quietly, and what waits runs once.
 import { FakeCodeFetch } from './fake';
 import { installCodeFetchForTests } from './service';
-import { CodeNotFetched, isCodeNotFetched, newReleaseSeen, onDemand, onNewRelease, resetOnDemandForTests, RETRY_FIRST_MS, RETRY_MAX_MS, setOnDemandWarnings } from './onDemand';
+import { CodeNotFetched, isCodeNotFetched, newReleaseSeen, onDemand, onNewRelease, onReloadNeeded, resetOnDemandForTests, RETRY_FIRST_MS, RETRY_MAX_MS, setOnDemandWarnings } from './onDemand';
 
 const ADDRESS = 'http://127.0.0.1/assets/screen.js';
 const fetchFailure = () => new TypeError(`Failed to fetch dynamically imported module: ${ADDRESS}`);
@@ -33,7 +33,7 @@ describe('a failed fetch', () => {
   it.each([
     ['the network is down', 'unreachable', 'network', 1],
     ['the server no longer has the file', 'gone', 'release', 1],
-    ['the address answers and the browser still refuses the import', 'answers', 'reload', 2],
+    ['the address answers and the browser refuses the import, under a new address too', 'answers', 'reload', 3],
   ] as const)('%s: rejects with the kind "%s" → %s', async (_case, state, kind, imports) => {
     codeFetch.setState(ADDRESS, state);
     const load = vi.fn(() => Promise.reject(fetchFailure()));
@@ -47,6 +47,27 @@ describe('a failed fetch', () => {
   it('that was passing is made again at once, and the caller gets the code', async () => {
     const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(fetchFailure()).mockResolvedValueOnce('code');
     await expect(onDemand('screen', load)()).resolves.toBe('code');
+  });
+
+  it.each([
+    ['at once after the first', 1, []],
+    ['again at once: the browser keeps the failure, and the file comes under a new address', 2, [ADDRESS]],
+  ] as const)('that the address answers is made again %s', async (_case, refusals, renewed) => {
+    let load = vi.fn<() => Promise<string>>();
+    for (let i = 0; i < refusals; i += 1) load = load.mockRejectedValueOnce(fetchFailure());
+    load.mockResolvedValueOnce('code');
+    await expect(onDemand('screen', load)()).resolves.toBe('code');
+    expect(codeFetch.renewed).toEqual(renewed);
+  });
+
+  it('under a new address that then finds the network down is a network failure, not one for a reload', async () => {
+    const renewedAddress = `${ADDRESS}?r=1`;
+    codeFetch.setState(renewedAddress, 'unreachable');
+    const load = vi.fn<() => Promise<string>>()
+      .mockRejectedValueOnce(fetchFailure()).mockRejectedValueOnce(fetchFailure())
+      .mockRejectedValueOnce(new TypeError(`Failed to fetch dynamically imported module: ${renewedAddress}`));
+    const error = await onDemand('screen', load)().catch((e: unknown) => e);
+    expect(isCodeNotFetched(error) && error.kind).toBe('network');
   });
 
   it('is not kept: the next use fetches again', async () => {
@@ -107,13 +128,32 @@ describe('uses that wait for the code', () => {
     expect(use).toHaveBeenCalledWith('code');
   });
 
-  it('after a new release are not fetched again', async () => {
+  it.each([
+    ['a new release', 'gone', 1],
+    ['a failure only a reload mends', 'answers', 3],
+  ] as const)('after %s are not fetched again', async (_case, state, imports) => {
     vi.useFakeTimers();
-    codeFetch.setState(ADDRESS, 'gone');
+    codeFetch.setState(ADDRESS, state);
     const load = vi.fn(() => Promise.reject(fetchFailure()));
     onDemand('trackers', load).prefetch();
     await vi.advanceTimersByTimeAsync(RETRY_FIRST_MS * 4);
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(imports);
+  });
+
+  it('that only a reload can bring tell the app once, whichever pieces; a caller\'s own failure tells nobody', async () => {
+    codeFetch.setState(ADDRESS, 'answers');
+    const told = vi.fn();
+    onReloadNeeded(told);
+    await onDemand('screen', () => Promise.reject(fetchFailure()))().catch(() => undefined);
+    expect(told).not.toHaveBeenCalled();
+    onDemand('page rows', () => Promise.reject(fetchFailure())).whenIn(() => undefined);
+    onDemand('drawings', () => Promise.reject(fetchFailure())).prefetch();
+    await vi.waitFor(() => expect(told).toHaveBeenCalled());
+    await new Promise((done) => setTimeout(done, 0));
+    expect(told.mock.calls).toEqual([['page rows']]);
+    const late = vi.fn();
+    onReloadNeeded(late);
+    expect(late).toHaveBeenCalledWith('page rows');
   });
 });
 

@@ -6,14 +6,18 @@
 // - the code is fetched once and kept; a fetch that failed is not kept, so the next use fetches
 //   again;
 // - a failed fetch is asked about at once: the address is fetched past every cache. When it
-//   answers, the import is made once more (the failure was passing); when the server no longer has
-//   the file, a new release replaced the running one; when nothing answers, the network is down;
+//   answers, the import is made once more (the failure was passing), and when the browser refuses
+//   it again at once (some keep a failed module script for the page's life), once more with the
+//   file under a new address; when the server no longer has the file, a new release replaced the
+//   running one; when nothing answers, the network is down;
 // - a piece that a user waits for rejects with `CodeNotFetched`, whose `kind` says which of the
-//   three it was, for the screen to say so ("reload" when the address answers and the browser still
-//   refuses the import: only a reload fetches it again);
+//   three it was, for the screen to say so ("reload" when the file answers under a new address too
+//   and the browser still refuses the import, as it does when a file the piece shares with others
+//   failed: only a reload fetches it again);
 // - a piece that nobody waits for (`prefetch`, `whenIn`) is fetched again quietly: once the
 //   browser says it is back online, or after a wait that doubles from RETRY_FIRST_MS to RETRY_MAX_MS;
-//   what waits with `whenIn` runs once, in call order, when the code arrives.
+//   what waits with `whenIn` runs once, in call order, when the code arrives. When only a reload can
+//   bring it, the quiet retries stop and the app is told once (`onReloadNeeded`), to say so.
 import { getCodeFetch } from './service';
 
 export type CodeFailureKind = 'network' | 'release' | 'reload';
@@ -103,6 +107,32 @@ function releaseFound(): void {
   releaseListeners.clear();
 }
 
+const reloadListeners = new Set<(piece: string) => void>();
+let reloadNeeded: string | null = null;
+
+/**
+ * Calls `listener` once a piece that nobody waits for is found that only a reload can bring (at
+ * once when one was); gives the unsubscription. The app says so once, whichever pieces it was.
+ */
+export function onReloadNeeded(listener: (piece: string) => void): () => void {
+  if (reloadNeeded !== null) {
+    listener(reloadNeeded);
+    return () => undefined;
+  }
+  reloadListeners.add(listener);
+  return () => reloadListeners.delete(listener);
+}
+
+function reloadFound(piece: string): void {
+  if (reloadNeeded !== null) return;
+  reloadNeeded = piece;
+  for (const listener of [...reloadListeners]) listener(piece);
+  reloadListeners.clear();
+}
+
+/** Whether quiet retries of a failure are pointless: the files are gone, or the browser keeps the failure. */
+const forGood = (e: unknown): boolean => isCodeNotFetched(e) && (e.kind === 'release' || e.kind === 'reload');
+
 const everyLoader = new Set<{ forget(): void }>();
 
 /** Why a failed import failed: a fetch that failed has an address to ask; any other error is the code's own. */
@@ -147,27 +177,42 @@ export function onDemand<T>(piece: string, load: () => Promise<T>): OnDemand<T> 
     return value;
   };
 
-  const fetchOnce = async (): Promise<T> => {
+  /** The failure to reject with when the address of a failed fetch did not answer. */
+  const notAnswered = (state: 'gone' | 'unreachable', error: unknown): CodeNotFetched => {
+    if (state === 'gone') releaseFound();
+    return new CodeNotFetched(piece, state === 'gone' ? 'release' : 'network', error);
+  };
+
+  /** The import; rejects with what any failure but a refused module fetch was. */
+  const tryLoad = async (): Promise<{ value: T } | { refused: unknown }> => {
     try {
-      return arrived(await load());
-    } catch (first) {
+      return { value: await load() };
+    } catch (e) {
       // A piece this one waits for has said already why it did not come.
-      if (isCodeNotFetched(first)) throw first;
-      const state = await askAfterFailure(first);
-      if (state === 'not a fetch') throw first;
-      if (state === 'gone') {
-        releaseFound();
-        throw new CodeNotFetched(piece, 'release', first);
-      }
-      if (state === 'unreachable') throw new CodeNotFetched(piece, 'network', first);
-      // The address answers now: the failure was passing, or the browser keeps it.
-      try {
-        return arrived(await load());
-      } catch (second) {
-        if (!isFailedCodeFetch(second)) throw second;
-        throw new CodeNotFetched(piece, 'reload', second);
-      }
+      if (isCodeNotFetched(e) || !isFailedCodeFetch(e)) throw e;
+      return { refused: e };
     }
+  };
+
+  const fetchOnce = async (): Promise<T> => {
+    const first = await tryLoad();
+    if ('value' in first) return arrived(first.value);
+    const state = await askAfterFailure(first.refused);
+    if (state === 'not a fetch') throw first.refused;
+    if (state !== 'answers') throw notAnswered(state, first.refused);
+    // The address answers now: the failure was passing, or the browser keeps it.
+    const second = await tryLoad();
+    if ('value' in second) return arrived(second.value);
+    // The browser refused it again: the same file under a new address, which it has not seen fail.
+    const address = getCodeFetch().failedAddress(second.refused);
+    if (address) getCodeFetch().renew(address);
+    const third = await tryLoad();
+    if ('value' in third) return arrived(third.value);
+    const again = await askAfterFailure(third.refused);
+    if (again === 'gone' || again === 'unreachable') throw notAnswered(again, third.refused);
+    // It answers and is still refused: a file it shares with other pieces failed, and the browser
+    // keeps that failure under the one address every piece imports it by.
+    throw new CodeNotFetched(piece, 'reload', third.refused);
   };
 
   const clearRetry = () => {
@@ -189,7 +234,8 @@ export function onDemand<T>(piece: string, load: () => Promise<T>): OnDemand<T> 
       (e: unknown) => {
         pending = null;
         // What waits for the code keeps waiting, and a quiet retry brings it.
-        if (waiting.length > 0 && !(isCodeNotFetched(e) && e.kind === 'release')) retryLater();
+        if (waiting.length > 0 && !forGood(e)) retryLater();
+        if (waiting.length > 0 && isCodeNotFetched(e) && e.kind === 'reload') reloadFound(piece);
         throw e;
       },
     );
@@ -211,9 +257,15 @@ export function onDemand<T>(piece: string, load: () => Promise<T>): OnDemand<T> 
   function quietly(): void {
     if (code) return;
     get().catch((e: unknown) => {
+      // A new release is not fetched again: the old files are gone for good; nor what only a
+      // reload brings, which the app says once.
+      if (forGood(e)) {
+        warn(`the code of "${piece}" was not fetched`, e);
+        if (isCodeNotFetched(e) && e.kind === 'reload') reloadFound(piece);
+        return;
+      }
       warn(`the code of "${piece}" was not fetched; trying again later`, e);
-      // A new release is not fetched again: the old files are gone for good.
-      if (!(isCodeNotFetched(e) && e.kind === 'release')) retryLater();
+      retryLater();
     });
   }
 
@@ -258,7 +310,7 @@ export function onDemand<T>(piece: string, load: () => Promise<T>): OnDemand<T> 
       const leave = listen((value) => end(() => resolve(value)));
       get().catch((e: unknown) => {
         failure = e;
-        if (!isCodeNotFetched(e) || e.kind === 'release') end(() => reject(e));
+        if (!isCodeNotFetched(e) || forGood(e)) end(() => reject(e));
       });
     });
   };
@@ -280,4 +332,6 @@ export function resetOnDemandForTests(): void {
   for (const loader of everyLoader) loader.forget();
   releaseSeen = false;
   releaseListeners.clear();
+  reloadNeeded = null;
+  reloadListeners.clear();
 }

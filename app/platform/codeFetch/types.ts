@@ -17,4 +17,9 @@ export interface CodeFetch {
    * null when the error names none.
    */
   failedAddress(error: unknown): string | null;
+  /**
+   * From now on the app's imports of the file at `address` ask for it under a new address (a query
+   * the server ignores), as the browser may keep the failure of the old one for the page's life.
+   */
+  renew(address: string): void;
 }

@@ -1,0 +1,68 @@
+import type { Plugin } from 'vite';
+import { expectLibraryCode, expectReleaseLine } from './libraryVersion.ts';
+
+// Some browsers keep a module script whose download failed for the life of the page: every later
+// `import()` of that address fails at once, without a request, and so does the import of a module
+// whose `<link rel=modulepreload>` failed. Two rewrites let the app's code loader bring such a
+// piece without a reload:
+// - every `import()` of a chunk of the build asks the loader's address map first
+//   (`globalThis.__kavoCodeAt`, set by app/platform/codeFetch once an address needs it), which
+//   answers the same file under another address (a query the server ignores) once the browser
+//   kept a failure of the first; until then, and without the map, the address is the bundler's;
+// - the bundler's preload helper warms the cache for a chunk's JavaScript dependencies with a
+//   plain `fetch()` instead of a module preload, whose failure would poison the dependency's
+//   address for good; the module loader then finds the file in the HTTP cache (the files are
+//   immutable). Style sheets are preloaded as before.
+// The preload helper's code was written against Vite 8.
+// A plugin, not a patch: the chunks' imports are the bundler's output, which no patch of a library reaches.
+
+const PRELOAD_HELPER = '\0vite/preload-helper.js';
+const MODULE_PRELOAD = 'const link = document.createElement("link");';
+// A failed warm-up changes nothing: the import asks for the file itself.
+const WARM_UP = 'if (!isCss) { fetch(dep.href, { credentials: "same-origin" }).then((r) => r.blob()).catch(() => undefined); return; }';
+
+/** A dynamic import of a file beside the importing chunk, as the bundler writes it. */
+const CHUNK_IMPORT = /(?<![\w$.])import\((["'`])(\.\.?\/[^"'`$\\]+\.js)\1\)/g;
+
+/**
+ * The chunk's own asking of the map. Until the map is set, `String` stands in for it: it answers
+ * the bundler's own relative address, which the import resolves against the importing chunk as
+ * before.
+ */
+const ADDRESS_OF = 'const __kavoAt=(s)=>(globalThis.__kavoCodeAt||String)(s,import.meta.url);';
+
+/**
+ * `code` with each dynamic import of a chunk of the build asking the loader's address map through
+ * one function of the chunk (a short call at each import adds little to the compressed start script).
+ */
+export function withRenewableImports(code: string): string {
+  let found = false;
+  const out = code.replace(CHUNK_IMPORT, (_all, quote: string, file: string) => {
+    found = true;
+    return `import(__kavoAt(${quote}${file}${quote}))`;
+  });
+  return found ? `${ADDRESS_OF}${out}` : code;
+}
+
+export function codeAddressesRenewable(): Plugin {
+  expectReleaseLine('codeAddressesRenewable', 'vite', '8');
+  expectLibraryCode('codeAddressesRenewable', 'node_modules/vite/dist/node/chunks/node.js', (code) => code.includes(MODULE_PRELOAD), 'the bundler\'s preload helper no longer makes its module preload link as expected');
+  return {
+    name: 'kavo-code-addresses-renewable',
+    apply: 'build',
+    transform(code, id) {
+      if (id !== PRELOAD_HELPER) return null;
+      if (!code.includes(MODULE_PRELOAD)) this.error('the bundler\'s preload helper no longer reads as expected');
+      return { code: code.replace(MODULE_PRELOAD, `${WARM_UP}${MODULE_PRELOAD}`), map: null };
+    },
+    // After the bundler's own step, which reads the imports' addresses to list what each preloads.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk') output.code = withRenewableImports(output.code);
+        }
+      },
+    },
+  };
+}
