@@ -27,10 +27,12 @@ describe('ContentEnums', () => {
     expect(value).toBe(expected);
   });
 
-  it('gathers all 29 vocabularies, none of which can be changed', () => {
-    expect(Object.keys(ContentEnums)).toHaveLength(29);
+  it('gathers every vocabulary the module exports, none of which can be changed', async () => {
+    const exported: Record<string, unknown> = await import('./ContentEnums');
+    const vocabularies = Object.keys(exported).filter((name) => name !== 'default' && name !== 'ContentEnums');
+    expect(Object.keys(ContentEnums).sort()).toEqual(vocabularies.sort());
+    for (const name of vocabularies) expect((ContentEnums as Record<string, unknown>)[name]).toBe(exported[name]);
     for (const enumeration of Object.values(ContentEnums)) expect(Object.isFrozen(enumeration)).toBe(true);
-    expect(ContentEnums.ContentType).toBe(ContentType);
   });
 
   it.each(['UserNotificationSenderService', 'IapPayloadStatus', 'IapEventLogStatus', 'BundlePurchaseType',
