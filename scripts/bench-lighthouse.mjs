@@ -86,6 +86,9 @@ async function audit(url, reportFile) {
       cumulativeLayoutShift: value('cumulative-layout-shift') === null ? null : Number(value('cumulative-layout-shift').toFixed(3)),
       totalBytes: rounded(value('total-byte-weight')),
       requests: audits['network-requests']?.details?.items?.length ?? null,
+      // Lighthouse's own measure of this machine's speed at the run (higher is faster): the score
+      // depends on it, so it goes beside the figures.
+      benchmarkIndex: typeof result.lhr.environment?.benchmarkIndex === 'number' ? Math.round(result.lhr.environment.benchmarkIndex) : null,
     };
   } finally {
     await chrome.kill();
