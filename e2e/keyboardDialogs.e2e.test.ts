@@ -1,8 +1,10 @@
 // Dialogs, sheets and pop-ups by the keyboard alone, in a real browser from launch on a touch
 // phone (412 × 915). Main app: the store's purchase sheet opened from a Stars package on Top-up
 // takes the focus, keeps Tab inside, is cancelled by Escape and by its Cancel, gives the focus back
-// to the package and leaves Top-up where it was; the sign-out dialog starts on Cancel and Escape
-// closes it; a My List add keeps the focus on its control and is said in the live region. Kids
+// to the package and leaves Top-up where it was, and goes with Top-up when a link changes the
+// screen; the remaining pop-ups (search's remove-all, the birthday picker, the game's terms and
+// the pushed reward and gift code) do the same by their own ways out; the sign-out dialog starts
+// on Cancel and Escape closes it; a My List add keeps the focus on its control and is said in the live region. Kids
 // app: the pop-ups that open together after a sign-in are reached one at a time, each holding
 // the focus until Escape closes it and hands it to the next.
 import type { Page } from 'playwright-core';
@@ -87,7 +89,7 @@ describe('the main app by the keyboard', () => {
     await control('reset');
   });
 
-  it('opens the purchase sheet from a Stars package, holds the focus in it, and Escape and Cancel each close it back onto the package', async () => {
+  it('opens the purchase sheet from a Stars package, holds the focus in it, Escape and Cancel each close it back onto the package, and a link that changes the screen takes it away', async () => {
     const { page, errors } = await openPage(browser(), '/', async (p) => {
       await p.setViewportSize(PHONE);
       await asPhoneLaterLaunch(p);
@@ -143,6 +145,13 @@ describe('the main app by the keyboard', () => {
     await page.keyboard.press('Space');
     await afterCancel('Enter');
     expect(await page.locator(price).count()).toBeGreaterThan(0);
+
+    // A link arriving changes the screen under an open sheet: the sheet goes with Top-up, unpaid.
+    await page.keyboard.press('Enter');
+    await sheet.waitFor({ state: 'visible', timeout: 15000 });
+    await openAppLink(page, 'vidivuz://video/v-206');
+    await page.locator('[data-testid="video-detail-screen"] [data-testid="video-title"]').first().waitFor({ state: 'visible', timeout: 25000 });
+    await sheet.waitFor({ state: 'detached', timeout: 10000 });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });
@@ -309,6 +318,49 @@ describe('the remaining pop-ups by the keyboard', () => {
     await dialog.waitFor({ state: 'detached', timeout: 10000 });
     await expect.poll(() => focusIn(page, opener), { timeout: 10000 }).toBe(true);
     await c.after?.(page);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('the pop-ups the service pushes, by the keyboard', () => {
+  beforeEach(async () => {
+    await control('reset');
+  });
+
+  it('a Star-package reward closes on Escape as its cross does; a gift code once sent is answered by Escape as OK, and while it waits for an address Escape leaves it open', async () => {
+    const { page, errors } = await launchSignedIn('viewer@kavo.local');
+    const expectHeld = async (selector: string) => {
+      const popup = page.locator(selector);
+      await popup.waitFor({ state: 'visible', timeout: 20000 });
+      expect(await popup.getAttribute('aria-modal')).toBe('true');
+      // Named by its title.
+      expect(await popup.evaluate((el) => document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent ?? '')).toMatch(/\S/);
+      await expect.poll(() => focusIn(page, selector), { timeout: 10000 }).toBe(true);
+      for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        expect(await focusIn(page, selector), `${key} in ${selector}`).toBe(true);
+      }
+    };
+
+    await control('rewards/notification', { email: 'viewer@kavo.local', sender: 'PROMOTION_EVALUATION' });
+    await expectHeld('[data-testid="star-package-reward"]');
+    await page.keyboard.press('Escape');
+    await page.locator('[data-testid="star-package-reward"]').waitFor({ state: 'detached', timeout: 10000 });
+    // Closed where it was: no Stars stack opened.
+    expect(await page.locator(TABBAR).isVisible()).toBe(true);
+
+    await control('rewards/redeem-code', { email: 'viewer@kavo.local', status: 'WAITING_FOR_USER_INPUT_MAIL', codeType: 'GIFT_CODE' });
+    await expectHeld('[data-testid="redeem-modal"]');
+    // Turning the code down is the form's only other way out: a key does not do it for the user,
+    // who goes on to give the address in the same pop-up.
+    await page.keyboard.press('Escape');
+    await tabTo(page, '[data-testid="redeem-modal-input"]');
+    await page.keyboard.type('minh.contact@kavo.vn');
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid="redeem-modal-email"]').waitFor({ state: 'visible', timeout: 15000 });
+    await page.keyboard.press('Escape');
+    await page.locator('[data-testid="redeem-modal"]').waitFor({ state: 'detached', timeout: 10000 });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });
