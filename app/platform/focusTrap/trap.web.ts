@@ -69,26 +69,6 @@ function topTrap(): HTMLElement | undefined {
 
 const isTop = (root: HTMLElement): boolean => topTrap() === root;
 
-/**
- * Calls `onGone` once `anchor` is no longer drawn: it has left the page, or the screen it lies in
- * is hidden (the navigator hides a screen another one covers). A sheet drawn over the whole page
- * for the screen it was opened from goes with that screen, whoever changed it. Returns the stop.
- */
-export function whenNoLongerDrawn(anchor: HTMLElement, onGone: () => void): () => void {
-  let stopped = false;
-  const observer = new MutationObserver(() => {
-    if (stopped || isDrawn(anchor)) return;
-    stop();
-    onGone();
-  });
-  function stop(): void {
-    stopped = true;
-    observer.disconnect();
-  }
-  observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class', 'hidden', 'inert', 'aria-hidden'] });
-  return stop;
-}
-
 /** Whether the dialog is the topmost open one (the one the keyboard is in). */
 export const isTopTrap = isTop;
 

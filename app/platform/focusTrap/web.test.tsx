@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { FocusTrapView } from './service';
-import { takesEscape, trapFocus, whenNoLongerDrawn } from './trap.web';
+import { takesEscape, trapFocus } from './trap.web';
 
 /** A page with an opener and a dialog of two buttons that the opener shows and a button closes. */
 function Page() {
@@ -162,51 +162,6 @@ describe('the focus trap of a dialog', () => {
       expect(closed).toEqual(['b', 'a']);
       document.removeEventListener('keyup', onA);
       document.removeEventListener('keyup', onB);
-    });
-  });
-
-  describe('a sheet that goes with the screen it was opened from', () => {
-    afterEach(() => {
-      document.body.innerHTML = '';
-    });
-
-    /** Two screens of a stack, the first one's control opening the sheet. */
-    const page = () => {
-      document.body.innerHTML = '<div id="stack"><div id="first"><button id="opener">buy</button></div></div>';
-      return { stack: document.getElementById('stack') as HTMLElement, first: document.getElementById('first') as HTMLElement, opener: document.getElementById('opener') as HTMLElement };
-    };
-    const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-    it.each([
-      ['its screen is hidden under a new one', ({ first, stack }: ReturnType<typeof page>) => {
-        first.style.display = 'none';
-        stack.insertAdjacentHTML('beforeend', '<div id="second"></div>');
-      }],
-      ['its screen leaves the page', ({ first }: ReturnType<typeof page>) => first.remove()],
-      ['its screen is marked hidden for assistive technology', ({ first }: ReturnType<typeof page>) => first.setAttribute('aria-hidden', 'true')],
-    ])('is told once when %s', async (_case, change) => {
-      const screen = page();
-      const gone = vi.fn();
-      whenNoLongerDrawn(screen.opener, gone);
-      change(screen);
-      await settled();
-      screen.stack.insertAdjacentHTML('beforeend', '<div></div>');
-      await settled();
-      expect(gone).toHaveBeenCalledTimes(1);
-    });
-
-    it('is not told while the screen only changes inside, nor after it was stopped', async () => {
-      const screen = page();
-      const gone = vi.fn();
-      const stop = whenNoLongerDrawn(screen.opener, gone);
-      screen.first.insertAdjacentHTML('beforeend', '<p style="display:none">loading</p>');
-      screen.opener.style.opacity = '0.5';
-      await settled();
-      expect(gone).not.toHaveBeenCalled();
-      stop();
-      screen.first.remove();
-      await settled();
-      expect(gone).not.toHaveBeenCalled();
     });
   });
 });

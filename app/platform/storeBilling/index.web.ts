@@ -4,7 +4,7 @@
 import { setting } from '../buildSettings/settings';
 import { readPageText, writePageText } from '../storageFallback/pageText.web';
 import { errorText, isRecord } from '../records';
-import { takesEscape, trapFocus, whenNoLongerDrawn } from '../focusTrap/trap.web';
+import { takesEscape, trapFocus } from '../focusTrap/trap.web';
 import {
   StoreError, StoreErrorCode, type PurchaseHandler, type StoreBilling, type StorePlatform, type StoreProduct,
   type StorePurchase, type StoreSubscription,
@@ -69,9 +69,7 @@ let sheets = 0;
 /**
  * Draws the purchase sheet; resolves true on Pay, false on Cancel. It is a modal dialog over the
  * whole app, named by its product: it holds the focus (Cancel has it first), Escape and the
- * browser's Back cancel it as Cancel does, and the focus goes back to what opened it. It belongs
- * to the screen it was opened from: when that screen goes or is covered by another (the app
- * changing screen on its own, a link arriving), the sheet is cancelled with it.
+ * browser's Back cancel it as Cancel does, and the focus goes back to what opened it.
  */
 function askToPay(product: StoreProduct): Promise<boolean> {
   return new Promise((resolve) => {
@@ -95,11 +93,9 @@ function askToPay(product: StoreProduct): Promise<boolean> {
     const bar = document.createElement('div');
     bar.setAttribute('style', BAR_STYLE);
     let release = (): void => undefined;
-    let stopWatching = (): void => undefined;
     const finish = (paid: boolean): void => {
       if (!overlay.isConnected) return;
       document.removeEventListener('keyup', onKeyUp);
-      stopWatching();
       overlay.remove();
       release();
       resolve(paid);
@@ -120,16 +116,9 @@ function askToPay(product: StoreProduct): Promise<boolean> {
     button('Pay', 'background:#1a73e8;color:#fff;', true);
     sheet.appendChild(bar);
     overlay.appendChild(sheet);
-    // What opened the sheet (the control pressed) stands for its screen; without one, what the
-    // screen shows at its middle does.
-    const active = document.activeElement;
-    const opener = active instanceof HTMLElement && active !== document.body
-      ? active
-      : document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
     document.body.appendChild(overlay);
     document.addEventListener('keyup', onKeyUp);
     release = trapFocus(sheet);
-    if (opener instanceof HTMLElement) stopWatching = whenNoLongerDrawn(opener, () => finish(false));
   });
 }
 
