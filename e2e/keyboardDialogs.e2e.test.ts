@@ -1,13 +1,15 @@
 // Dialogs, sheets and pop-ups by the keyboard alone, in a real browser from launch on a touch
 // phone (412 × 915). Main app: the store's purchase sheet opened from a Stars package on Top-up
 // takes the focus, keeps Tab inside, is cancelled by Escape and by its Cancel, gives the focus back
-// to the package and leaves Top-up where it was; the sign-out dialog starts on Cancel and Escape
-// closes it; a My List add keeps the focus on its control and is said in the live region. Kids
+// to the package and leaves Top-up where it was; the remaining pop-ups (search's remove-all, the birthday picker, the game's terms and
+// the pushed reward and gift code) do the same by their own ways out; the sign-out dialog starts
+// on Cancel and Escape closes it; a My List add keeps the focus on its control and is said in the live region. Kids
 // app: the pop-ups that open together after a sign-in are reached one at a time, each holding
 // the focus until Escape closes it and hands it to the next.
 import type { Page } from 'playwright-core';
 import {
   appErrors, asLaterLaunch, asPhoneLaterLaunch, browserForFile, control, kidsBaseUrl, openAppLink, openPage, signInSampleAndRelaunch, tapAsUser,
+  typeAsUser,
 } from './browser';
 
 const browser = browserForFile();
@@ -185,6 +187,172 @@ describe('the main app by the keyboard', () => {
     // The same button, now named for its new state, still has the focus.
     expect(await focusIn(page, button)).toBe(true);
     expect(await page.locator(button).getAttribute('aria-label')).not.toBe(before);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+/** What a pop-up is and does by the keyboard once it is open. */
+interface PopupCase {
+  what: string;
+  /** Reaches the pop-up from launch as a user does; resolves the selector of what opened it. */
+  open: () => Promise<{ page: Page; errors: string[]; opener: string }>;
+  dialog: string;
+  role: 'dialog' | 'alertdialog';
+  name: RegExp;
+  /** What has the focus first, inside the pop-up: its safe choice or its field. */
+  first?: string;
+  /** What the user sees once Escape has closed it. */
+  after?: (page: Page) => Promise<void>;
+}
+
+/** Tabs to the control and opens it with Enter, as a keyboard user does. */
+async function openByKeyboard(page: Page, opener: string, most = 80): Promise<void> {
+  await tabTo(page, opener, most);
+  await page.keyboard.press('Enter');
+}
+
+const RECENT = '[data-testid="search-scene-all"] [data-testid="recent-search"]';
+
+const POPUPS: PopupCase[] = [
+  {
+    what: 'search\'s remove-all confirmation',
+    open: async () => {
+      await control('navigation', { wideBar: true });
+      const opened = await openPage(browser(), '/', async (p) => {
+        await p.setViewportSize(PHONE);
+        await asLaterLaunch(p);
+      });
+      const { page } = opened;
+      await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+      await tapAsUser(page.locator('[data-testid="tab-search"]').first());
+      const field = page.locator('[data-testid="search-screen"] input[data-testid="search-field"]');
+      await field.waitFor({ state: 'visible', timeout: 20000 });
+      await typeAsUser(field, 'zzzz');
+      await field.press('Enter');
+      await page.locator('[data-testid="search-not-found"]').first().waitFor({ state: 'visible', timeout: 20000 });
+      await tapAsUser(page.locator('[data-testid="search-screen"] [data-testid="ImageInput-right"]').first());
+      await page.locator(RECENT).getByText('zzzz', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+      const opener = `${RECENT} [data-testid="clear-recent-search"]`;
+      await openByKeyboard(page, opener);
+      return { ...opened, opener };
+    },
+    dialog: '[data-testid="confirm-popup"]',
+    role: 'alertdialog',
+    name: /\S/,
+    first: '[data-testid="confirm-popup-cancel"]',
+    // Escape cancels: the keyword stays.
+    after: async (page) => {
+      expect(await page.locator(RECENT).getByText('zzzz', { exact: true }).isVisible()).toBe(true);
+    },
+  },
+  {
+    what: 'the account\'s birthday picker',
+    open: async () => {
+      const opened = await launchSignedIn('editor@kavo.local');
+      const { page } = opened;
+      await tapAsUser(page.locator('[data-testid="tab-settings"]').first());
+      await page.waitForSelector('[data-testid="settings-hub"]', { state: 'visible', timeout: 30000 });
+      await tapAsUser(page.locator('[data-testid="settings-account"]'));
+      const account = '[data-testid="account-screen"]';
+      await page.locator(`${account} [data-testid="account-name"]`).filter({ hasText: /\S/ }).waitFor({ state: 'visible', timeout: 30000 });
+      await expect.poll(() => page.locator(`${account} [data-testid="LoadingComponent"]`).filter({ visible: true }).count(), { timeout: 20000 }).toBe(0);
+      await tapAsUser(page.locator('[data-testid="account-submit"]'));
+      const opener = '[data-testid="account-dob-input"]';
+      await page.locator(opener).waitFor({ state: 'visible', timeout: 20000 });
+      await openByKeyboard(page, opener);
+      return { ...opened, opener };
+    },
+    dialog: '[data-testid="account-dob-picker"]',
+    role: 'dialog',
+    name: /\S/,
+    first: '[data-testid="account-dob-wheel"]',
+  },
+  {
+    what: 'the game\'s terms',
+    open: async () => {
+      const opened = await openPage(browser(), '/', async (p) => {
+        await asLaterLaunch(p);
+      });
+      const { page } = opened;
+      await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+      const opener = `${TABBAR} [data-testid="tab-game"]`;
+      await openByKeyboard(page, opener);
+      return { ...opened, opener };
+    },
+    dialog: '[data-testid="term-game-popup"]',
+    role: 'dialog',
+    name: /\S/,
+    // Cancel, which only closes it, rather than Continue into the game.
+    first: '[data-testid="button-group-left"]',
+  },
+];
+
+describe('the remaining pop-ups by the keyboard', () => {
+  beforeEach(async () => {
+    await control('reset');
+  });
+
+  it.each(POPUPS)('$what takes the focus, keeps Tab inside, and Escape closes it back onto its opener', async (c) => {
+    const { page, errors, opener } = await c.open();
+    const dialog = page.locator(c.dialog);
+    await dialog.waitFor({ state: 'visible', timeout: 20000 });
+    expect(await dialog.getAttribute('role')).toBe(c.role);
+    expect(await dialog.getAttribute('aria-modal')).toBe('true');
+    expect(await page.getByRole(c.role, { name: c.name }).count()).toBeGreaterThan(0);
+    await expect.poll(() => focusIn(page, c.dialog), { timeout: 10000 }).toBe(true);
+    if (c.first) expect(await focusIn(page, c.first), `the first focus is ${JSON.stringify(await focus(page))}`).toBe(true);
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusIn(page, c.dialog), `${key} leaves the focus on ${JSON.stringify(await focus(page))}`).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached', timeout: 10000 });
+    await expect.poll(() => focusIn(page, opener), { timeout: 10000 }).toBe(true);
+    await c.after?.(page);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('the pop-ups the service pushes, by the keyboard', () => {
+  beforeEach(async () => {
+    await control('reset');
+  });
+
+  it('a Star-package reward closes on Escape as its cross does; a gift code once sent is answered by Escape as OK, and while it waits for an address Escape leaves it open', async () => {
+    const { page, errors } = await launchSignedIn('viewer@kavo.local');
+    const expectHeld = async (selector: string) => {
+      const popup = page.locator(selector);
+      await popup.waitFor({ state: 'visible', timeout: 20000 });
+      expect(await popup.getAttribute('aria-modal')).toBe('true');
+      // Named by its title.
+      expect(await popup.evaluate((el) => document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent ?? '')).toMatch(/\S/);
+      await expect.poll(() => focusIn(page, selector), { timeout: 10000 }).toBe(true);
+      for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        expect(await focusIn(page, selector), `${key} in ${selector}`).toBe(true);
+      }
+    };
+
+    await control('rewards/notification', { email: 'viewer@kavo.local', sender: 'PROMOTION_EVALUATION' });
+    await expectHeld('[data-testid="star-package-reward"]');
+    await page.keyboard.press('Escape');
+    await page.locator('[data-testid="star-package-reward"]').waitFor({ state: 'detached', timeout: 10000 });
+    // Closed where it was: no Stars stack opened.
+    expect(await page.locator(TABBAR).isVisible()).toBe(true);
+
+    await control('rewards/redeem-code', { email: 'viewer@kavo.local', status: 'WAITING_FOR_USER_INPUT_MAIL', codeType: 'GIFT_CODE' });
+    await expectHeld('[data-testid="redeem-modal"]');
+    // Turning the code down is the form's only other way out: a key does not do it for the user,
+    // who goes on to give the address in the same pop-up.
+    await page.keyboard.press('Escape');
+    await tabTo(page, '[data-testid="redeem-modal-input"]');
+    await page.keyboard.type('minh.contact@kavo.vn');
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid="redeem-modal-email"]').waitFor({ state: 'visible', timeout: 15000 });
+    await page.keyboard.press('Escape');
+    await page.locator('[data-testid="redeem-modal"]').waitFor({ state: 'detached', timeout: 10000 });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

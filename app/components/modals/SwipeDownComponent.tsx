@@ -1,5 +1,6 @@
 // The transparent area above a pop-up's content that closes it: a tap on the area or a downward
-// swipe over it calls `onSwipeDown`. A grabber bar at its lower edge shows it can be pulled.
+// swipe over it calls `onSwipeDown`. A grabber bar at its lower edge shows it can be pulled. It is a
+// pointer's way out only and no stop of Tab: the keyboard's way out is the pop-up's Escape.
 import { StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
@@ -17,7 +18,7 @@ export function SwipeDownComponent({ style, onSwipeDown, hideIcon }: SwipeDownPr
   const close = () => onSwipeDown?.();
   return (
     <SwipeGestures onSwipeDown={close} style={[styles.container, style]} testID="SwipeDown">
-      <TouchableWithoutFeedback onPress={close} testID="SwipeDown-area">
+      <TouchableWithoutFeedback onPress={close} focusable={false} testID="SwipeDown-area">
         <View style={styles.area} />
       </TouchableWithoutFeedback>
       {hideIcon === true ? null : (

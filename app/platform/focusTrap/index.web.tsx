@@ -8,7 +8,7 @@ import type { FocusTrapView, FocusTrapViewProps } from './types';
 export type { FocusTrapView, FocusTrapViewProps } from './types';
 
 function WebFocusTrap({
-  children, style, testID, accessibilityLabel, labelledBy, role = 'dialog', initialFocus, pointerEvents, onEscape, ref,
+  children, style, testID, accessibilityLabel, labelledBy, role = 'dialog', initialFocus, pointerEvents, onLayout, onEscape, ref,
 }: FocusTrapViewProps) {
   const view = useRef<View>(null);
   const escape = useRef(onEscape);
@@ -37,6 +37,7 @@ function WebFocusTrap({
       style={style}
       testID={testID}
       pointerEvents={pointerEvents}
+      onLayout={onLayout}
       role={role}
       aria-modal
       aria-labelledby={labelledBy}

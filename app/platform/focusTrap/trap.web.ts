@@ -22,6 +22,28 @@ export function tabbablesOf(root: HTMLElement): HTMLElement[] {
 
 const open: HTMLElement[] = [];
 
+/**
+ * The control that last lost the focus to nothing (the page's body), while nothing has taken it
+ * since: what opened a dialog when the opening itself let go of the focus first (closing the
+ * phone's keyboard blurs the focused control).
+ */
+let letGo: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusout', (event) => {
+    letGo = event.relatedTarget === null && event.target instanceof HTMLElement ? event.target : null;
+  }, true);
+  document.addEventListener('focusin', () => {
+    letGo = null;
+  }, true);
+}
+
+/** What had the focus before a dialog opened: the focused control, or the one that just let it go. */
+function focusBefore(): HTMLElement | null {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) return active;
+  return letGo?.isConnected ? letGo : null;
+}
+
 /** Whether a dialog is drawn on the page: a screen over it hides the screen it lies in. */
 function isDrawn(root: HTMLElement): boolean {
   if (!root.isConnected) return false;
@@ -103,7 +125,7 @@ function focusFirst(root: HTMLElement, options: TrapOptions): void {
  * else into the dialog that is then on top.
  */
 export function trapFocus(root: HTMLElement, options: TrapOptions = {}): () => void {
-  const before = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
+  const before = focusBefore();
   if (!root.hasAttribute('tabindex')) root.tabIndex = -1;
   open.push(root);
   // A dialog that opens under one already open waits for its turn.

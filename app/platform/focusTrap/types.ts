@@ -20,6 +20,8 @@ export interface FocusTrapViewProps {
    */
   initialFocus?: RefObject<View | null>;
   pointerEvents?: ViewProps['pointerEvents'];
+  /** Told the dialog's size as it is laid out (a picker that follows the window's shape). */
+  onLayout?: ViewProps['onLayout'];
   /**
    * The dialog's own way out by the keyboard's Back (Escape, or the browser's Back handed to the
    * dialog as Escape): called when the dialog is the topmost open one.

@@ -44,6 +44,19 @@ describe('the focus trap of a dialog', () => {
     expect(document.activeElement).toBe(getByTestId('opener'));
   });
 
+  it('gives the focus back to the control that let it go as the dialog opened', () => {
+    document.body.innerHTML = '<button id="opener">open</button><div id="dialog"><button id="inside">inside</button></div>';
+    const opener = document.getElementById('opener') as HTMLElement;
+    opener.focus();
+    // Opening closes the phone's keyboard, which blurs what had the focus.
+    opener.blur();
+    const release = trapFocus(document.getElementById('dialog') as HTMLElement);
+    expect(document.activeElement?.id).toBe('inside');
+    release();
+    expect(document.activeElement).toBe(opener);
+    document.body.innerHTML = '';
+  });
+
   it('lets only the latest of two open traps act, and the earlier one again once the latest is released', () => {
     document.body.innerHTML = '<div id="a"><button id="a1">a1</button></div><div id="b"><button id="b1">b1</button><button id="b2">b2</button></div>';
     const a = document.getElementById('a') as HTMLElement;

@@ -3,6 +3,7 @@
 // corner. It only plays and reports: closing (skip, end, error, the first completed ad) and a tap
 // on a playing own video are handed to the page, which unmounts it. Each ad status goes to the
 // data collector. Loaded only when a splash ad is due, so the start of the app carries none of it.
+// Escape (or the Back key) skips it as Skip does, once the count has run out and Skip shows.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -62,6 +63,7 @@ function AdsSplashView({ adsSplash: published, pageCode, onCloseAds, onSplashAds
   const { width, height } = useWindowDimensions();
   const [loading, setLoading] = useState(false);
   const [isResume, setResume] = useState(true);
+  const [skippable, setSkippable] = useState(false);
   // The current ad, for the records after "ad_loaded"; a ref, as the player's reports come between drawings.
   const current = useRef({ adsId: '', adsType: '' });
   const latest = useRef({ adsSplash, pageCode, onCloseAds });
@@ -116,7 +118,7 @@ function AdsSplashView({ adsSplash: published, pageCode, onCloseAds, onSplashAds
   };
 
   return (
-    <BaseModal isVisible hasBackdrop={false} animationInTiming={1} animationOutTiming={1} style={styles.modal} testID="ads-splash" accessibilityLabel={Localization('video_ads_label')}>
+    <BaseModal isVisible hasBackdrop={false} animationInTiming={1} animationOutTiming={1} style={styles.modal} testID="ads-splash" accessibilityLabel={Localization('video_ads_label')} onBackButtonPress={skippable ? close : undefined}>
       <View style={[styles.screen, { width, height }]}>
         <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" accessibilityLabel={Localization('video_ads_label')} testID="ads-splash-touch">
           <View style={styles.fill}>
@@ -134,7 +136,7 @@ function AdsSplashView({ adsSplash: published, pageCode, onCloseAds, onSplashAds
           </View>
         </TouchableWithoutFeedback>
         {loading ? <SmallLoadingComponent size="large" style={styles.loading} /> : null}
-        <VideoAdsSkipButton isAllowSkip={skipTime !== 0} skipTime={skipTime} videoThumbnail="" onPressSkipAds={close} isFullscreen skipTestID="ads-splash-skip" />
+        <VideoAdsSkipButton isAllowSkip={skipTime !== 0} skipTime={skipTime} videoThumbnail="" onPressSkipAds={close} onSkipShown={() => setSkippable(true)} isFullscreen skipTestID="ads-splash-skip" />
       </View>
     </BaseModal>
   );

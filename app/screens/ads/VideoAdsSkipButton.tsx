@@ -20,6 +20,8 @@ export interface VideoAdsSkipButtonProps {
   videoAdsType?: VideoAdsMediaType | string;
   /** Test id of the skip button. */
   skipTestID?: string;
+  /** Told once the count has run out and the skip button shows. */
+  onSkipShown?: () => void;
 }
 
 const TICK_MS = 1000;
@@ -34,6 +36,8 @@ function VideoAdsSkipButtonView(props: VideoAdsSkipButtonProps) {
   const left = useRef(count);
   const onSkip = useRef(props.onPressSkipAds);
   onSkip.current = props.onPressSkipAds;
+  const onShown = useRef(props.onSkipShown);
+  onShown.current = props.onSkipShown;
 
   useEffect(() => {
     if (!isAllowSkip) return undefined;
@@ -41,6 +45,7 @@ function VideoAdsSkipButtonView(props: VideoAdsSkipButtonProps) {
       if (left.current <= 0) {
         Timer.clearInterval(TimerNames.SkipAdsCountDown);
         setShowSkip(true);
+        onShown.current?.();
         return;
       }
       left.current -= 1;

@@ -1,11 +1,13 @@
 // The device picker's view: a dimmed cover with a panel at the bottom (centred with a fixed width
 // in landscape) holding the close button, the kids app's intro, the title and the TVs found. It
-// holds no state and reports every tap to its container.
-import { memo } from 'react';
+// holds no state and reports every tap to its container. A dialog named by its title that holds the
+// keyboard's focus; Escape (or the Back key) closes it as its close button does.
+import { memo, useId } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 import { CastUserActions } from '../../foundation/AppEnums';
 import AppEnvironment from '../../foundation/environment/AppEnvironment';
 import { Localization } from '../../i18n';
+import { FocusTrapView } from '../../platform/focusTrap/service';
 import { connectStyle, images, type StyleRecord } from '../../theme';
 import { ImageButton } from '../ads/ImageButton';
 import type { CastDevice } from './CastDeviceListReducer';
@@ -30,12 +32,22 @@ const part = <T,>(style: StyleRecord | undefined, name: string): T | undefined =
 function CastDeviceListView({ onAction, deviceList, isLandscapeMode = false, connectProgressInfo = '', style }: CastDeviceListComponentProps) {
   const textStyle = part<TextStyle>(style, 'text');
   const tint = typeof style?.tintColor === 'string' ? style.tintColor : undefined;
+  const titleId = useId();
+  const close = () => onAction(CastUserActions.Close);
+  // While a connection is under way the panel gives way; the dialog keeps its name meanwhile.
+  const showsPanel = connectProgressInfo === '';
   return (
-    <View style={styles.cover} testID="cast-device-list">
-      {connectProgressInfo === '' ? (
+    <FocusTrapView
+      style={styles.cover}
+      testID="cast-device-list"
+      labelledBy={showsPanel ? titleId : undefined}
+      accessibilityLabel={Localization('cast_connect_to_device')}
+      onEscape={close}
+    >
+      {showsPanel ? (
         <View style={[styles.panel, isLandscapeMode ? styles.landscape : styles.portrait, part<ViewStyle>(style, 'background')]}>
           <View style={styles.closeRow}>
-            <ImageButton image={images.video.castDismissIcon} tintColor={tint} onPress={() => onAction(CastUserActions.Close)}
+            <ImageButton image={images.video.castDismissIcon} tintColor={tint} onPress={close}
               testID="cast-device-list-close" accessibilityLabel="Close" />
           </View>
           {AppEnvironment.isKidsApp ? (
@@ -44,7 +56,7 @@ function CastDeviceListView({ onAction, deviceList, isLandscapeMode = false, con
               <Text style={[styles.introText, textStyle]}>{Localization('cast_quick_intro')}</Text>
             </View>
           ) : null}
-          <Text style={[styles.title, textStyle]}>{Localization('cast_connect_to_device')}</Text>
+          <Text style={[styles.title, textStyle]} nativeID={titleId}>{Localization('cast_connect_to_device')}</Text>
           <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false} style={styles.list}>
             {deviceList.map((device) => (
               <TouchableOpacity key={device.id} style={styles.row} onPress={() => onAction(CastUserActions.SelectDevice, { deviceInfo: device })}
@@ -57,7 +69,7 @@ function CastDeviceListView({ onAction, deviceList, isLandscapeMode = false, con
           </ScrollView>
         </View>
       ) : null}
-    </View>
+    </FocusTrapView>
   );
 }
 

@@ -1,9 +1,11 @@
 // The cast control pop-up's view: the video's picture under a dark strip with the cast-start and
 // disconnect buttons, and DISMISS (in the active language) below. It draws the same in every status and reports each tap.
+// A dialog that holds the keyboard's focus; Escape (or the Back key) dismisses it as DISMISS does.
 import { memo } from 'react';
 import { ImageBackground, Image, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { CastUserActions, type CastStatus } from '../../foundation/AppEnums';
 import { Localization } from '../../i18n';
+import { FocusTrapView } from '../../platform/focusTrap/service';
 import { connectStyle, images, type StyleRecord } from '../../theme';
 import { scaling } from '../../theme/sizes';
 import { CAST_STYLE } from './CastDeviceListComponent';
@@ -21,7 +23,7 @@ function CastPopupView({ onAction, isLandscapeMode = false, videUrl = '', style 
   const background = typeof style?.background === 'object' && style.background !== null ? (style.background as ViewStyle) : undefined;
   const size = { width: scaling.scale(isLandscapeMode ? 374 : 320), height: scaling.scale(205) };
   return (
-    <View style={styles.cover} testID="cast-popup">
+    <FocusTrapView style={styles.cover} testID="cast-popup" accessibilityLabel={Localization('cast')} onEscape={() => onAction(CastUserActions.Close)}>
       <View style={[styles.panel, size, background]}>
         <ImageBackground source={videUrl ? { uri: videUrl } : undefined} resizeMode="cover" style={styles.picture}>
           <View style={styles.strip}>
@@ -38,7 +40,7 @@ function CastPopupView({ onAction, isLandscapeMode = false, videUrl = '', style 
           <Text style={styles.dismissText}>{Localization('cast_popup_dismiss')}</Text>
         </TouchableOpacity>
       </View>
-    </View>
+    </FocusTrapView>
   );
 }
 

@@ -1,14 +1,17 @@
 // The chat rules, shown once per user and room when the user first starts to write or send: a
 // sheet at the bottom in portrait and a centred card in landscape, over the dimmed livestream.
 // A tap on the dimmed area, the button or the system back closes it; whoever opened it hears
-// the close through `onPressBack`, once, when the screen goes away.
-import { useEffect, useRef } from 'react';
+// the close through `onPressBack`, once, when the screen goes away. It is a dialog named by its
+// title that holds the keyboard's focus; Escape closes it as the button does, and the dimmed part
+// is a pointer's way out only.
+import { useEffect, useId, useRef } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { GradientButton } from '../../components/kit/buttons/GradientButton';
 import { H3, H5 } from '../../components/kit/text/headings';
 import { asRecord } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import { FocusTrapView } from '../../platform/focusTrap/service';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import { useOrientationLayout } from './unlock/useOrientationLayout';
@@ -25,10 +28,11 @@ export function ChatRulesContainer({ route, navigation }: ScreenProps) {
   useEffect(() => () => latest.current?.(), []);
 
   const handlePressBack = () => (navigation as { goBack?: () => void } | undefined)?.goBack?.();
+  const titleId = useId();
 
   const content = (
     <>
-      <H3 style={styles.title}>{Localization('chat_rules')}</H3>
+      <H3 style={styles.title} nativeID={titleId}>{Localization('chat_rules')}</H3>
       <H5 style={styles.rules}>{Localization('chat_rules_des')}</H5>
       <GradientButton title={Localization('ok_got_it').toUpperCase()} onPress={handlePressBack} testID="chat-rules-ok" />
     </>
@@ -36,21 +40,21 @@ export function ChatRulesContainer({ route, navigation }: ScreenProps) {
 
   if (isShowLandscape) {
     return (
-      <View style={styles.landscape} testID="chat-rules-landscape">
-        <TouchableWithoutFeedback onPress={handlePressBack} testID="chat-rules-dimmed">
+      <FocusTrapView style={styles.landscape} testID="chat-rules-landscape" labelledBy={titleId} onEscape={handlePressBack}>
+        <TouchableWithoutFeedback onPress={handlePressBack} focusable={false} testID="chat-rules-dimmed">
           <View style={styles.dimmedLayer} />
         </TouchableWithoutFeedback>
         <View style={styles.card}>{content}</View>
-      </View>
+      </FocusTrapView>
     );
   }
   return (
-    <View style={styles.portrait} testID="chat-rules-portrait">
-      <TouchableWithoutFeedback onPress={handlePressBack} testID="chat-rules-dimmed">
+    <FocusTrapView style={styles.portrait} testID="chat-rules-portrait" labelledBy={titleId} onEscape={handlePressBack}>
+      <TouchableWithoutFeedback onPress={handlePressBack} focusable={false} testID="chat-rules-dimmed">
         <View style={styles.dimmedArea} />
       </TouchableWithoutFeedback>
       <View style={styles.sheet}>{content}</View>
-    </View>
+    </FocusTrapView>
   );
 }
 

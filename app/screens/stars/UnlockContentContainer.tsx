@@ -2,7 +2,9 @@
 // a remove-ads package. It loads the balance, shows the price in the unlock card and, by the
 // balance, unlocks, suggests Stars packages (a bought one is followed by the unlock without a
 // further tap) or offers the top-up. A guest gets the sign-in card. The sender hears the outcome
-// through `onStatusChange`, called after the screen has asked its navigator to remove it.
+// through `onStatusChange`, called after the screen has asked its navigator to remove it. The
+// card is a dialog named by what it unlocks that holds the keyboard's focus; Escape (or the Back
+// key) closes it as its close does, and the dimmed part is a pointer's way out only.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,6 +19,7 @@ import { Localization } from '../../i18n';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import { getAlertService } from '../../platform/alert/service';
+import { FocusTrapView } from '../../platform/focusTrap/service';
 import { getOrientation } from '../../platform/orientation/service';
 import { OrientationType } from '../../platform/orientation/types';
 import type { AppDispatch, RootState } from '../../state/store';
@@ -395,19 +398,20 @@ export function UnlockContentContainer({ route, navigation }: ScreenProps) {
     ? <LoadingComponent />
     : <View />;
   const portrait = !isShowLandscape || params.contentType === 'comic' || params.contentType === 'bundle';
+  const name = labels.title || labels.buttonText || Localization('unlock_the_content');
 
   if (portrait) {
     return (
-      <View style={styles.screen} testID="unlock-content">
+      <FocusTrapView style={styles.screen} testID="unlock-content" accessibilityLabel={name} onEscape={handlePressBack}>
         <SwipeDownComponent style={styles.swipeArea} onSwipeDown={handlePressBack} />
         {card}
         <View style={styles.overlay} pointerEvents="box-none">{overlay}</View>
-      </View>
+      </FocusTrapView>
     );
   }
   return (
-    <View style={styles.screen} testID="unlock-content-landscape">
-      <TouchableWithoutFeedback onPress={() => nav?.goBack?.()} testID="unlock-content-backdrop">
+    <FocusTrapView style={styles.screen} testID="unlock-content-landscape" accessibilityLabel={name} onEscape={handlePressBack}>
+      <TouchableWithoutFeedback onPress={() => nav?.goBack?.()} focusable={false} testID="unlock-content-backdrop">
         <View style={styles.backdrop} />
       </TouchableWithoutFeedback>
       <View style={styles.landscapeHolder} pointerEvents="box-none">
@@ -416,7 +420,7 @@ export function UnlockContentContainer({ route, navigation }: ScreenProps) {
         </View>
       </View>
       <View style={styles.overlay} pointerEvents="box-none">{overlay}</View>
-    </View>
+    </FocusTrapView>
   );
 }
 

@@ -1,12 +1,15 @@
 // The quality picker drawn over the playing video: a dimmed screen with the swipe-down area and
 // a sheet (portrait) or a side panel (landscape) listing the stream's qualities. It follows the
-// device's rotation by its own layout and reports only the choice and the dismissal.
-import { useCallback, useState } from 'react';
+// device's rotation by its own layout and reports only the choice and the dismissal. It is a
+// dialog named by its title that holds the keyboard's focus, starting on the quality in use;
+// Escape (or the Back key) dismisses it as the dimmed area does.
+import { useCallback, useId, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { H4, H5 } from '../../components/kit';
 import { SwipeDown } from '../../components/modals/gestures';
 import PlatformHelper from '../../foundation/PlatformHelper';
 import { Localization } from '../../i18n';
+import { FocusTrapView } from '../../platform/focusTrap/service';
 import { connectStyle, type StyleRecord } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
@@ -41,11 +44,13 @@ function VideoResolutionView(props: VideoResolutionComponentProps) {
     setLandscapeMode(typeof width === 'number' && typeof height === 'number' && width > height);
   }, []);
   const bottomSpace = isLandscapeMode || PlatformHelper.isIphoneX() ? BOTTOM_SPACE : 0;
+  const titleId = useId();
+  const chosen = useRef<View>(null);
 
   const rows = videoProfilesList.map((profile, index) => {
     const selected = isSelectedRow(profile, selectedVideoProfile);
     return (
-      <View key={`${profile.bitrate}-${index}`}>
+      <View key={`${profile.bitrate}-${index}`} ref={selected ? chosen : undefined}>
         {isLandscapeMode ? null : <View style={[styles.line, part(style, 'line')]} />}
         <TouchableOpacity
           activeOpacity={1}
@@ -63,28 +68,28 @@ function VideoResolutionView(props: VideoResolutionComponentProps) {
   });
 
   const title = (
-    <H4 style={(isLandscapeMode ? styles.titleLandscape : styles.title) as never}>{Localization('video_quality')}</H4>
+    <H4 style={(isLandscapeMode ? styles.titleLandscape : styles.title) as never} nativeID={titleId}>{Localization('video_quality')}</H4>
   );
 
   if (isLandscapeMode) {
     return (
-      <View style={[styles.landscape, part(style, 'containerLandscape')]} onLayout={onLayout} testID="video-resolution">
+      <FocusTrapView style={[styles.landscape, part(style, 'containerLandscape')]} onLayout={onLayout} testID="video-resolution" labelledBy={titleId} initialFocus={chosen} onEscape={onDismiss}>
         <SwipeDown style={styles.fill} onSwipeDown={onDismiss} hideIcon />
         <View style={[styles.panel, part(style, 'contentContainer'), { paddingBottom: bottomSpace }]}>
           {title}
           <View style={styles.panelRows}>{rows}</View>
         </View>
-      </View>
+      </FocusTrapView>
     );
   }
   return (
-    <View style={[styles.portrait, part(style, 'container')]} onLayout={onLayout} testID="video-resolution">
+    <FocusTrapView style={[styles.portrait, part(style, 'container')]} onLayout={onLayout} testID="video-resolution" labelledBy={titleId} initialFocus={chosen} onEscape={onDismiss}>
       <SwipeDown style={styles.fill} onSwipeDown={onDismiss} />
       <View style={[part(style, 'contentContainer'), { paddingBottom: bottomSpace }]}>
         {title}
         {rows}
       </View>
-    </View>
+    </FocusTrapView>
   );
 }
 VideoResolutionView.displayName = 'VideoResolutionComponent';

@@ -1,9 +1,14 @@
 // The frame of the game dialogs: a dimmed backdrop under a centred box of the dialog width, with
-// the two buttons of the favourites list's button pair at its foot.
-import { memo, type ReactNode } from 'react';
+// the two buttons of the favourites list's button pair at its foot. It is a dialog named by its
+// title that holds the keyboard's focus: the dialog's safe choice (the one that only closes it)
+// has the focus first, and Escape (or the Back key) does what that choice does.
+import { memo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GradientButton } from '../../components/kit/buttons/GradientButton';
+import { AppEnvironment } from '../../foundation/environment';
+import { FocusTrapView } from '../../platform/focusTrap/service';
 import { colors, scaling } from '../../theme';
-import { ButtonHorizontalGroupsComponent } from '../myList/ButtonHorizontalGroupsComponent';
+import { buttonGroupLooks } from '../myList/ButtonHorizontalGroupsComponent';
 
 export interface GameDialogFrameProps {
   children: ReactNode;
@@ -11,24 +16,38 @@ export interface GameDialogFrameProps {
   rightText: string;
   onPressLeft: () => void;
   onPressRight: () => void;
+  /** The side whose button only closes the dialog: it has the focus first and Escape presses it. */
+  safeSide: 'left' | 'right';
+  /** The id (`nativeID`) of the dialog's title, which names it. */
+  titleId: string;
   testID: string;
 }
 
-function GameDialogFrameView({ children, leftText, rightText, onPressLeft, onPressRight, testID }: GameDialogFrameProps) {
+function GameDialogFrameView({ children, leftText, rightText, onPressLeft, onPressRight, safeSide, titleId, testID }: GameDialogFrameProps) {
+  const left = useRef<View>(null);
+  const right = useRef<View>(null);
+  const looks = buttonGroupLooks(AppEnvironment.isKidsApp, false);
   return (
-    <View style={styles.backdrop} testID={testID}>
+    <FocusTrapView
+      style={styles.backdrop}
+      testID={testID}
+      labelledBy={titleId}
+      initialFocus={safeSide === 'left' ? left : right}
+      onEscape={safeSide === 'left' ? onPressLeft : onPressRight}
+    >
       <View style={[styles.box, { width: scaling.dialogWidth }]}>
         {children}
         <View style={styles.buttons}>
-          <ButtonHorizontalGroupsComponent
-            buttonLeftText={leftText}
-            buttonRightText={rightText}
-            onPressLogIn={onPressLeft}
-            onPressRegister={onPressRight}
-          />
+          <View style={styles.half} ref={left} testID="button-group-left">
+            <GradientButton title={leftText} onPress={onPressLeft} style={looks.left} />
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.half} ref={right} testID="button-group-right">
+            <GradientButton title={rightText} onPress={onPressRight} style={looks.right} />
+          </View>
         </View>
       </View>
-    </View>
+    </FocusTrapView>
   );
 }
 
@@ -42,5 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     padding: scaling.scale(20),
   },
-  buttons: { marginTop: scaling.scale(20) },
+  buttons: { marginTop: scaling.scale(20), flexDirection: 'row', alignSelf: 'stretch' },
+  half: { flex: 1 },
+  gap: { width: scaling.scale(12) },
 });

@@ -1,6 +1,6 @@
 // The leave dialog: asks before the user leaves a game on screen. Leave closes the dialog and
 // then runs the opener's leave action; Stay only closes it.
-import { useCallback } from 'react';
+import { useCallback, useId } from 'react';
 import { StyleSheet } from 'react-native';
 import { H4 } from '../../components/kit';
 import { Localization } from '../../i18n';
@@ -25,6 +25,7 @@ export function LeaveGamePopUpContainer({ route, navigation }: LeaveGamePopUpPro
   }, [navigation, onPressLeave]);
   const stay = useCallback(() => navigation.goBack(), [navigation]);
   const titleSize = scaling.supportTablet() ? 22 : 18;
+  const titleId = useId();
   return (
     <GameDialogFrame
       testID="leave-game-popup"
@@ -32,8 +33,10 @@ export function LeaveGamePopUpContainer({ route, navigation }: LeaveGamePopUpPro
       rightText={Localization('stay').toUpperCase()}
       onPressLeft={leave}
       onPressRight={stay}
+      safeSide="right"
+      titleId={titleId}
     >
-      <H4 style={[styles.title, { fontSize: titleSize, lineHeight: titleSize * 1.4 }]}>{Localization('leave_game_title')}</H4>
+      <H4 style={[styles.title, { fontSize: titleSize, lineHeight: titleSize * 1.4 }]} nativeID={titleId}>{Localization('leave_game_title')}</H4>
       <H4 style={styles.description}>{Localization('leave_game_des')}</H4>
     </GameDialogFrame>
   );

@@ -1,7 +1,7 @@
 // The game terms dialog: the partner's terms and privacy policy, the free-data note and the
 // "don't show again" tick. Continue stores the tick's choice (without waiting for the write),
 // closes the dialog and runs the opener's way into the game; Cancel only closes it.
-import { useCallback, useState } from 'react';
+import { useCallback, useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { H5 } from '../../components/kit';
 import { AppEnvironment } from '../../foundation/environment';
@@ -43,6 +43,7 @@ export function TermPopUpGameContainer({ route, navigation }: TermGamePopUpProps
   const config = AppEnvironment.externalConfig;
   const Tick = isChecked ? SvgImage.IcSquareTick : SvgImage.IcSquareUnTick;
   const numbered = Localization('term_game_content_2');
+  const titleId = useId();
   return (
     <GameDialogFrame
       testID="term-game-popup"
@@ -50,8 +51,10 @@ export function TermPopUpGameContainer({ route, navigation }: TermGamePopUpProps
       rightText={Localization('continue').toUpperCase()}
       onPressLeft={onCancel}
       onPressRight={onContinue}
+      safeSide="left"
+      titleId={titleId}
     >
-      <H5 style={[styles.text, styles.title]}>{Localization('term_game_title')}</H5>
+      <H5 style={[styles.text, styles.title]} nativeID={titleId}>{Localization('term_game_title')}</H5>
       <Text style={[styles.text, styles.point]}>
         {Localization('term_game_content_1_sub_1')}
         <Text style={styles.link} onPress={openPage(config.GAME_TERMS_OF_SERVICE_URL)} testID="term-game-terms-link">

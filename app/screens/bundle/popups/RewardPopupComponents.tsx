@@ -1,10 +1,14 @@
 // The drawings of the two reward pop-ups: the Star-package reward with its close cross, and the
-// promotion gift code with the fan-fest logo and the service's own texts.
-import { memo } from 'react';
+// promotion gift code with the fan-fest logo and the service's own texts. Each is a dialog named by
+// its title that holds the keyboard's focus; Escape closes the Star-package reward as its cross
+// does, while the gift code, whose one button is its only way out (the Back key does nothing
+// either), stays.
+import { memo, useId } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../components/icons/Icon';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { Localization } from '../../../i18n';
+import { FocusTrapView } from '../../../platform/focusTrap/service';
 import { images } from '../../../theme/catalogue/images';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
@@ -21,8 +25,9 @@ export interface StarPackageRewardPopupComponentProps {
 
 function StarPackageRewardView({ isLandscapeMode, onGotItPress, onClosePress }: StarPackageRewardPopupComponentProps) {
   const tablet = DeviceUtils.isTablet();
+  const titleId = useId();
   return (
-    <View style={styles.backdrop} testID="star-package-reward">
+    <FocusTrapView style={styles.backdrop} testID="star-package-reward" labelledBy={titleId} onEscape={onClosePress}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
           <Image
@@ -31,17 +36,17 @@ function StarPackageRewardView({ isLandscapeMode, onGotItPress, onClosePress }: 
             style={isLandscapeMode ? styles.giftLandscape : styles.gift}
             testID="star-package-reward-gift"
           />
-          <Text style={[styles.title, { fontSize: scale(tablet ? 22 : 18) }]}>{Localization('you_are_received_a_reward')}</Text>
+          <Text style={[styles.title, { fontSize: scale(tablet ? 22 : 18) }]} nativeID={titleId}>{Localization('you_are_received_a_reward')}</Text>
           <Text style={styles.text}>{Localization('you_are_received_a_reward_des_star_package')}</Text>
           <View style={styles.button}>
             <GradientButton title={`${Localization('show_me').toUpperCase()}!`} onPress={onGotItPress} testID="star-package-reward-show" />
           </View>
-          <TouchableOpacity style={styles.cross} onPress={onClosePress} testID="star-package-reward-close">
+          <TouchableOpacity style={styles.cross} onPress={onClosePress} accessibilityRole="button" accessibilityLabel="close" testID="star-package-reward-close">
             <Icon name="55-cancel" size={scale(40)} color="#242424" />
           </TouchableOpacity>
         </View>
       </ScrollView>
-    </View>
+    </FocusTrapView>
   );
 }
 
@@ -60,9 +65,10 @@ function AnimeRedeemCodeView(p: AnimeRedeemCodePopupComponentProps) {
   const title = p.promotionPopupTitle || Localization('anime_fan_fest_title');
   const description = p.promotionPopupDescription || Localization('anime_fan_fest_des');
   const button = (p.promotionPopupButtonText || Localization('anime_fan_fest_button')).toUpperCase();
+  const titleId = useId();
   const texts = (
     <>
-      <Text style={styles.title} testID="anime-redeem-code-title">{title}</Text>
+      <Text style={styles.title} nativeID={titleId} testID="anime-redeem-code-title">{title}</Text>
       <Text style={styles.text}>{description}</Text>
       <View style={styles.button}>
         <GradientButton title={button} onPress={p.onGotItPress} testID="anime-redeem-code-button" />
@@ -70,7 +76,7 @@ function AnimeRedeemCodeView(p: AnimeRedeemCodePopupComponentProps) {
     </>
   );
   return (
-    <View style={styles.backdrop} testID="anime-redeem-code">
+    <FocusTrapView style={styles.backdrop} testID="anime-redeem-code" labelledBy={titleId}>
       {p.isLandscapeMode ? (
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={[styles.row, { maxHeight: scale(tablet ? 400 : 306) }]}>
@@ -86,7 +92,7 @@ function AnimeRedeemCodeView(p: AnimeRedeemCodePopupComponentProps) {
           </View>
         </ScrollView>
       )}
-    </View>
+    </FocusTrapView>
   );
 }
 

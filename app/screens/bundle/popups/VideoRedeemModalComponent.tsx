@@ -1,10 +1,14 @@
 // The card of the gift-code offer: the gift box, the title, the text and either the e-mail form
-// (waiting for a contact address) or the address the code went to with one OK button.
-import { memo } from 'react';
+// (waiting for a contact address) or the address the code went to with one OK button. A dialog
+// named by its title that holds the keyboard's focus. Once the code has gone out Escape answers
+// as OK does; while the form waits it does nothing, as the Back key does: the only other way out
+// is turning the code down, which no key press does for the user.
+import { memo, useId } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { Input } from '../../../components/inputs';
 import { Localization } from '../../../i18n';
+import { FocusTrapView } from '../../../platform/focusTrap/service';
 import { GetRedeemCodeStatus } from '../../../foundation/AppEnums';
 import { images } from '../../../theme/catalogue/images';
 import { colors } from '../../../theme/base/colors';
@@ -35,8 +39,9 @@ const picture = (source: unknown) => (typeof source === 'string' ? { uri: source
 function VideoRedeemModalView(p: VideoRedeemModalComponentProps) {
   const sent = p.status === GetRedeemCodeStatus.SENT_MAIL_TO_USER;
   const showPicture = !p.isLandscapeMode || sent;
+  const titleId = useId();
   return (
-    <View style={styles.backdrop} testID="redeem-modal">
+    <FocusTrapView style={styles.backdrop} testID="redeem-modal" labelledBy={titleId} onEscape={sent ? p.onAccept : undefined}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, p.isLandscapeMode ? styles.cardLandscape : null]}>
           {showPicture ? (
@@ -47,7 +52,7 @@ function VideoRedeemModalView(p: VideoRedeemModalComponentProps) {
               testID="redeem-modal-gift"
             />
           ) : null}
-          <Text style={styles.title}>{Localization('you_are_received_a_reward')}</Text>
+          <Text style={styles.title} nativeID={titleId}>{Localization('you_are_received_a_reward')}</Text>
           {sent ? (
             <Text style={styles.text} testID="redeem-modal-text">
               {`${Localization('you_are_received_a_reward_des')} `}
@@ -97,7 +102,7 @@ function VideoRedeemModalView(p: VideoRedeemModalComponentProps) {
           )}
         </View>
       </ScrollView>
-    </View>
+    </FocusTrapView>
   );
 }
 

@@ -46,6 +46,7 @@ export function DonateConfirmContainer({ route, navigation }: ScreenProps) {
     <LiveChatPopupFrame
       isLandscape={isShowLandscape}
       onDismiss={handlePressBack}
+      name={Localization('donation_confirm')}
       portraitPanelStyle={styles.portraitPanel}
       portraitFooter={<View style={styles.strip} />}
       testID="donate-confirm"

@@ -4,6 +4,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pictureSource } from '../../../components/messages/pictureSource';
+import { FocusTrapView } from '../../../platform/focusTrap/service';
 import { images } from '../../../theme';
 import { colors } from '../../../theme/base/colors';
 import { metrics, scaling } from '../../../theme/sizes';
@@ -14,6 +15,8 @@ const CANCEL = pictureSource(images.common.cancel);
 export interface LiveChatPopupFrameProps {
   isLandscape: boolean;
   onDismiss: () => void;
+  /** The pop-up's name for assistive technology: what it asks or offers. */
+  name: string;
   children: ReactNode;
   /** Drawn under the portrait panel's content (the landscape card has none). */
   portraitFooter?: ReactNode;
@@ -38,24 +41,24 @@ function CloseCross({ onPress }: { onPress: () => void }) {
 }
 
 function LiveChatPopupFrameView({
-  isLandscape, onDismiss, children, portraitFooter, portraitPanelStyle, landscapeCardStyle, testID,
+  isLandscape, onDismiss, name, children, portraitFooter, portraitPanelStyle, landscapeCardStyle, testID,
 }: LiveChatPopupFrameProps) {
   if (isLandscape) {
     return (
-      <View style={styles.landscape} testID={testID ? `${testID}-landscape` : undefined}>
-        <TouchableWithoutFeedback onPress={onDismiss} testID="popup-dimmed-area">
+      <FocusTrapView style={styles.landscape} testID={testID ? `${testID}-landscape` : undefined} accessibilityLabel={name} onEscape={onDismiss}>
+        <TouchableWithoutFeedback onPress={onDismiss} focusable={false} testID="popup-dimmed-area">
           <View style={styles.dimmedLayer} />
         </TouchableWithoutFeedback>
         <View style={[styles.card, landscapeCardStyle]} testID="popup-card">
           {children}
           <CloseCross onPress={onDismiss} />
         </View>
-      </View>
+      </FocusTrapView>
     );
   }
   return (
-    <View style={styles.portrait} testID={testID ? `${testID}-portrait` : undefined}>
-      <TouchableWithoutFeedback onPress={onDismiss} testID="popup-dimmed-area">
+    <FocusTrapView style={styles.portrait} testID={testID ? `${testID}-portrait` : undefined} accessibilityLabel={name} onEscape={onDismiss}>
+      <TouchableWithoutFeedback onPress={onDismiss} focusable={false} testID="popup-dimmed-area">
         <View style={styles.dimmedArea} />
       </TouchableWithoutFeedback>
       <View style={styles.panel} testID="popup-panel">
@@ -63,7 +66,7 @@ function LiveChatPopupFrameView({
         {portraitFooter}
         <CloseCross onPress={onDismiss} />
       </View>
-    </View>
+    </FocusTrapView>
   );
 }
 

@@ -188,7 +188,7 @@ export function UnlockStickerContainer({ route, navigation }: ScreenProps) {
   const buttonWidth = scaling.getWidth() - scale(32);
 
   return (
-    <LiveChatPopupFrame isLandscape={isShowLandscape} onDismiss={close} testID="unlock-sticker">
+    <LiveChatPopupFrame isLandscape={isShowLandscape} onDismiss={close} name={description} testID="unlock-sticker">
       <ProductBlock unlockData={unlockData} isPackage={isPackage} />
       <Text style={styles.description} testID="unlock-sticker-description">{description}</Text>
       <View style={[styles.action, { width: buttonWidth }]}>

@@ -1,8 +1,12 @@
 // The app's plain two-button confirmation card over a dimmed layer: a title, a message, a cancel
 // button and a confirming gradient button. The owner shows it by drawing it; the card has no
-// close control, ignores taps on the backdrop and handles no back key of its own.
+// close control and ignores taps on the backdrop. It is an alert dialog named by its title that
+// holds the keyboard's focus: Cancel has it first, never the confirming choice, and Escape (or
+// the Back key) cancels as Cancel does.
+import { useId, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GradientButton, H3, H5 } from '../../../components/kit';
+import { FocusTrapView } from '../../../platform/focusTrap/service';
 import { scaling } from '../../../theme/sizes';
 import { profileLook } from './profileLook';
 
@@ -19,13 +23,23 @@ const GRADIENT = { colors: ['#FF9A3D', '#FF5E00'], container: { height: scaling.
 
 export function ConfirmPopupComponent({ title, content, textCancel, textOk, onPressCancel, onPressOk }: ConfirmPopupComponentProps) {
   const look = profileLook();
+  const titleId = useId();
+  const cancel = useRef<View>(null);
   return (
-    <View testID="confirm-popup" style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: look.backdrop }]}>
+    <FocusTrapView
+      testID="confirm-popup"
+      style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: look.backdrop }]}
+      role="alertdialog"
+      labelledBy={titleId}
+      initialFocus={cancel}
+      onEscape={() => onPressCancel?.()}
+    >
       <View testID="confirm-popup-card" style={[styles.card, { backgroundColor: look.card }]}>
-        <H3 style={{ ...styles.title, color: look.cardText }}>{title}</H3>
+        <H3 style={{ ...styles.title, color: look.cardText }} nativeID={titleId}>{title}</H3>
         <H5 style={{ ...styles.content, color: look.cardText }}>{content}</H5>
         <View style={styles.row}>
           <TouchableOpacity
+            ref={cancel}
             testID="confirm-popup-cancel"
             accessibilityRole="button"
             style={[styles.button, styles.cancel, { borderColor: look.cardText }]}
@@ -38,7 +52,7 @@ export function ConfirmPopupComponent({ title, content, textCancel, textOk, onPr
           </View>
         </View>
       </View>
-    </View>
+    </FocusTrapView>
   );
 }
 

@@ -14,6 +14,7 @@ import { formatPhoneNumber } from '../../../foundation/commonUtils/misc';
 import { isRecord, textOf } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
 import { DatePicker } from '../../../platform/datePicker/service';
+import { FocusTrapView } from '../../../platform/focusTrap/service';
 import { getKeyboard } from '../../../platform/keyboard/service';
 import { images } from '../../../theme/catalogue/images';
 import { colors } from '../../../theme/base/colors';
@@ -217,8 +218,17 @@ export function AccountComponent(props: AccountComponentProps) {
     );
   };
 
+  // The birthday picker is a dialog that holds the keyboard's focus, starting on its date field;
+  // Escape (or the Back key) cancels it as Cancel does.
+  const dobField = useRef<View>(null);
   const renderDobPicker = () => (
-    <View style={styles.pickerLayer} testID="account-dob-picker">
+    <FocusTrapView
+      style={styles.pickerLayer}
+      testID="account-dob-picker"
+      accessibilityLabel={Localization('account_birthday')}
+      initialFocus={dobField}
+      onEscape={onDobCancel}
+    >
       <View style={styles.pickerSheet}>
         <View style={styles.pickerBar}>
           <Pressable onPress={onDobCancel} accessibilityRole="button" testID="account-dob-cancel">
@@ -228,17 +238,19 @@ export function AccountComponent(props: AccountComponentProps) {
             <H5 style={styles.pickerAction}>{Localization('ok')}</H5>
           </Pressable>
         </View>
-        <DatePicker
-          date={form.dob ?? eighteenYearsBefore(new Date())}
-          minimumDate={MINIMUM_DOB()}
-          maximumDate={new Date()}
-          onDateChange={(date) => edit({ dob: date })}
-          onSubmit={onDobOk}
-          style={styles.picker}
-          testID="account-dob-wheel"
-        />
+        <View ref={dobField}>
+          <DatePicker
+            date={form.dob ?? eighteenYearsBefore(new Date())}
+            minimumDate={MINIMUM_DOB()}
+            maximumDate={new Date()}
+            onDateChange={(date) => edit({ dob: date })}
+            onSubmit={onDobOk}
+            style={styles.picker}
+            testID="account-dob-wheel"
+          />
+        </View>
       </View>
-    </View>
+    </FocusTrapView>
   );
 
   return (
