@@ -1,7 +1,8 @@
 // Dialogs, sheets and pop-ups by the keyboard alone, in a real browser from launch on a touch
 // phone (412 × 915). Main app: the store's purchase sheet opened from a Stars package on Top-up
 // takes the focus, keeps Tab inside, is cancelled by Escape and by its Cancel, gives the focus back
-// to the package and leaves Top-up where it was; the remaining pop-ups (search's remove-all, the birthday picker, the game's terms and
+// to the package and leaves Top-up where it was, and goes, unpaid, when a link changes the screen
+// under it; the remaining pop-ups (search's remove-all, the birthday picker, the game's terms and
 // the pushed reward and gift code) do the same by their own ways out; the sign-out dialog starts
 // on Cancel and Escape closes it; a My List add keeps the focus on its control and is said in the live region. Kids
 // app: the pop-ups that open together after a sign-in are reached one at a time, each holding
@@ -88,7 +89,7 @@ describe('the main app by the keyboard', () => {
     await control('reset');
   });
 
-  it('opens the purchase sheet from a Stars package, holds the focus in it, and Escape and Cancel each close it back onto the package', async () => {
+  it('opens the purchase sheet from a Stars package, holds the focus in it, Escape and Cancel each close it back onto the package, and a link that changes the screen takes it away', async () => {
     const { page, errors } = await openPage(browser(), '/', async (p) => {
       await p.setViewportSize(PHONE);
       await asPhoneLaterLaunch(p);
@@ -144,6 +145,13 @@ describe('the main app by the keyboard', () => {
     await page.keyboard.press('Space');
     await afterCancel('Enter');
     expect(await page.locator(price).count()).toBeGreaterThan(0);
+
+    // A link arriving changes the screen under an open sheet: the sheet goes with Top-up, unpaid.
+    await page.keyboard.press('Enter');
+    await sheet.waitFor({ state: 'visible', timeout: 15000 });
+    await openAppLink(page, 'vidivuz://video/v-206');
+    await page.locator('[data-testid="video-detail-screen"] [data-testid="video-title"]').first().waitFor({ state: 'visible', timeout: 25000 });
+    await sheet.waitFor({ state: 'detached', timeout: 10000 });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

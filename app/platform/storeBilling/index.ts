@@ -15,6 +15,7 @@ const storeBilling: StoreBilling = {
   finishTransaction: unavailable,
   consumePurchase: unavailable,
   getAvailablePurchases: unavailable,
+  cancelOpenPurchase: () => undefined,
   addPurchaseListener: () => ({ remove: () => undefined }),
 };
 

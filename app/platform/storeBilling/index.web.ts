@@ -65,6 +65,8 @@ function toPurchase(value: unknown): StorePurchase | null {
 }
 
 let sheets = 0;
+/** The open sheets' way to close unpaid. */
+const openSheets = new Set<() => void>();
 
 /**
  * Draws the purchase sheet; resolves true on Pay, false on Cancel. It is a modal dialog over the
@@ -95,11 +97,13 @@ function askToPay(product: StoreProduct): Promise<boolean> {
     let release = (): void => undefined;
     const finish = (paid: boolean): void => {
       if (!overlay.isConnected) return;
+      openSheets.delete(cancel);
       document.removeEventListener('keyup', onKeyUp);
       overlay.remove();
       release();
       resolve(paid);
     };
+    const cancel = (): void => finish(false);
     // The Back key's Escape comes as a key release (the browser's Back hands one to the page).
     const onKeyUp = (event: KeyboardEvent): void => {
       if (takesEscape(sheet, event)) finish(false);
@@ -118,6 +122,7 @@ function askToPay(product: StoreProduct): Promise<boolean> {
     overlay.appendChild(sheet);
     document.body.appendChild(overlay);
     document.addEventListener('keyup', onKeyUp);
+    openSheets.add(cancel);
     release = trapFocus(sheet);
   });
 }
@@ -207,6 +212,10 @@ export function createBrowserStore(options: BrowserStoreOptions): StoreBilling {
         throw new StoreError(StoreErrorCode.NotAvailable, `the local store did not list the open purchases (status ${status})`);
       }
       return body.purchases.map(toPurchase).filter((p): p is StorePurchase => p !== null);
+    },
+
+    cancelOpenPurchase() {
+      for (const cancel of [...openSheets]) cancel();
     },
 
     addPurchaseListener(handler): StoreSubscription {
