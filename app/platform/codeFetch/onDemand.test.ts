@@ -2,7 +2,7 @@
 // that keeps the failure), fetched again on the next use or quietly, and what waits runs once.
 import { FakeCodeFetch } from './fake';
 import { installCodeFetchForTests } from './service';
-import { CodeNotFetched, isCodeNotFetched, newReleaseSeen, onDemand, onNewRelease, onReloadNeeded, resetOnDemandForTests, RETRY_FIRST_MS, RETRY_MAX_MS, setOnDemandWarnings } from './onDemand';
+import { CodeNotFetched, isCodeNotFetched, markReloadTold, newReleaseSeen, onDemand, onNewRelease, onReloadNeeded, resetOnDemandForTests, RETRY_FIRST_MS, RETRY_MAX_MS, setOnDemandWarnings } from './onDemand';
 
 const ADDRESS = 'http://127.0.0.1/assets/screen.js';
 const fetchFailure = () => new TypeError(`Failed to fetch dynamically imported module: ${ADDRESS}`);
@@ -154,6 +154,19 @@ describe('uses that wait for the code', () => {
     const late = vi.fn();
     onReloadNeeded(late);
     expect(late).toHaveBeenCalledWith('page rows');
+  });
+
+  it('tell nobody once a screen has said in its place that only a reload brings its code', async () => {
+    codeFetch.setState(ADDRESS, 'answers');
+    const told = vi.fn();
+    onReloadNeeded(told);
+    markReloadTold();
+    const rows = onDemand('page rows', () => Promise.reject(fetchFailure()));
+    rows.whenIn(() => undefined);
+    await vi.waitFor(() => expect(codeFetch.probes).toHaveLength(2));
+    await new Promise((done) => setTimeout(done, 0));
+    onReloadNeeded(told);
+    expect(told).not.toHaveBeenCalled();
   });
 });
 

@@ -112,22 +112,41 @@ let reloadNeeded: string | null = null;
 
 /**
  * Calls `listener` once a piece that nobody waits for is found that only a reload can bring (at
- * once when one was); gives the unsubscription. The app says so once, whichever pieces it was.
+ * once when one was); gives the unsubscription. The app says so once, whichever pieces it was,
+ * and not at all when a screen has said so in its own place.
  */
 export function onReloadNeeded(listener: (piece: string) => void): () => void {
   if (reloadNeeded !== null) {
-    listener(reloadNeeded);
+    if (!reloadToldInPlace) listener(reloadNeeded);
     return () => undefined;
   }
   reloadListeners.add(listener);
   return () => reloadListeners.delete(listener);
 }
 
+// A screen said in its own place that only a reload brings its code: the user knows already.
+let reloadToldInPlace = false;
+
 function reloadFound(piece: string): void {
   if (reloadNeeded !== null) return;
   reloadNeeded = piece;
-  for (const listener of [...reloadListeners]) listener(piece);
+  const listeners = [...reloadListeners];
   reloadListeners.clear();
+  if (reloadToldInPlace) return;
+  for (const listener of listeners) listener(piece);
+}
+
+/**
+ * A screen says in its own place that only a reload brings its code (its panel with Reload), so
+ * that the app's notice does not say it again over it.
+ */
+export function markReloadTold(): void {
+  reloadToldInPlace = true;
+}
+
+/** Whether a screen has said in its own place that only a reload brings its code. */
+export function reloadTold(): boolean {
+  return reloadToldInPlace;
 }
 
 /** Whether quiet retries of a failure are pointless: the files are gone, or the browser keeps the failure. */
@@ -334,4 +353,5 @@ export function resetOnDemandForTests(): void {
   releaseListeners.clear();
   reloadNeeded = null;
   reloadListeners.clear();
+  reloadToldInPlace = false;
 }
