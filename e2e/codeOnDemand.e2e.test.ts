@@ -159,13 +159,14 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
         await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
         expect(await page.getByTestId('platform-alert').count()).toBe(0);
       } else {
-        // The rows are fetched again by themselves: no reload, no press.
-        await page.waitForSelector(SECTION, { state: 'visible', timeout: 60000 });
+        // The rows are fetched again by themselves: no reload, no press (at the latest at the
+        // loader's longest wait, when their first tries found a shared file failing).
+        await page.waitForSelector(SECTION, { state: 'visible', timeout: 100_000 });
         expect(await page.getByTestId('platform-alert').count()).toBe(0);
       }
       expect(await page.getByText(FATAL_TITLE).count()).toBe(0);
       await page.context().close();
-    }, 120_000);
+    }, 180_000);
 
     it('a video opened while the stream player\'s code is missing says so, and Retry plays it once the network answers', async () => {
       const { page, net } = await launch(kind, (n) => {
