@@ -3,9 +3,10 @@
 import { FakeAppRestart } from '../../platform/appRestart/fake';
 import { installAppRestartForTests } from '../../platform/appRestart/service';
 import { navigationRef } from '../rootStacks/navigationRef';
-import { carryScreenOver } from './screenCarriedOver';
+import { carryScreenOver, type ScreenCarriedOver } from './screenCarriedOver';
 
-const root = (name: string, inner?: object) => ({ index: 0, routes: [{ name, ...(inner ? { state: inner } : {}) }] });
+type RootState = Parameters<ScreenCarriedOver['restore']>[0];
+const root = (name: string, inner?: object): RootState => ({ index: 0, routes: [{ name, ...(inner ? { state: inner } : {}) }] }) as RootState;
 const ON_MAIN = root('MainStack', { index: 0, routes: [{ name: 'videoDetail', params: { id: 'v-108' } }] });
 const ON_SETTINGS = root('SettingStack', { index: 0, routes: [{ name: 'Settings' }] });
 
@@ -18,7 +19,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function launchCarrying(state: object) {
+function launchCarrying(state: RootState) {
   installAppRestartForTests(new FakeAppRestart({ screen: JSON.stringify(state) }));
   return carryScreenOver();
 }
