@@ -80,6 +80,14 @@ describe('a user on a bad network keeps what they had', () => {
     }, { timeout: 20000, interval: 500 }).toBe(true);
     expect(await page.locator(`${HOME_LIST} [data-testid="page-list-more-failed"]`).textContent()).toMatch(/server|try again|error/i);
     expect(await sectionCount(page)).toBe(first);
+    // The user has Retry in sight before the service is well again: bringing it into view scrolls
+    // the list, whose own asking again (it fails as well) must be over before the press.
+    await retry.scrollIntoViewIfNeeded();
+    const shown: boolean[] = [];
+    await expect.poll(async () => {
+      shown.push(await retry.isVisible());
+      return shown.length >= 4 && shown.slice(-4).every(Boolean);
+    }, { timeout: 20000, interval: 300 }).toBe(true);
 
     await control('route', { method: 'GET', path: PAGES });
     await tapAsUser(retry);
