@@ -39,6 +39,19 @@ async function launch(beforeApp?: (page: Page) => Promise<unknown>) {
 }
 
 const sectionCount = (page: Page) => page.locator(SECTION).count();
+
+/**
+ * The sections once the page has stopped adding any for two seconds: rows of their own requests
+ * (the recommendations, what to watch on) come in after the first ones, later on a loaded machine.
+ */
+async function settledSectionCount(page: Page): Promise<number> {
+  const seen: number[] = [];
+  await expect.poll(async () => {
+    seen.push(await sectionCount(page));
+    return seen.length >= 5 && seen.slice(-5).every((n) => n === seen[seen.length - 1]);
+  }, { timeout: 30000, interval: 500 }).toBe(true);
+  return seen[seen.length - 1];
+}
 const scrollToEnd = (page: Page) => page.locator(HOME_LIST).first().evaluate((el) => {
   el.scrollTop = el.scrollHeight;
   el.dispatchEvent(new Event('scroll'));
@@ -57,7 +70,7 @@ beforeEach(async () => {
 describe('a user on a bad network keeps what they had', () => {
   it('a further home page that failed says so at the end of the list, and pages on with Retry once the service answers', async () => {
     const { page, errors } = await launch();
-    const first = await sectionCount(page);
+    const first = await settledSectionCount(page);
     // Every further page fails until the service is well again.
     await control('route', { method: 'GET', path: PAGES, status: 500, body: { error: { statusCode: 500, message: 'down' } } });
     const retry = page.locator(`${HOME_LIST} [data-testid="page-list-retry"]`);
@@ -67,6 +80,14 @@ describe('a user on a bad network keeps what they had', () => {
     }, { timeout: 20000, interval: 500 }).toBe(true);
     expect(await page.locator(`${HOME_LIST} [data-testid="page-list-more-failed"]`).textContent()).toMatch(/server|try again|error/i);
     expect(await sectionCount(page)).toBe(first);
+    // The user has Retry in sight before the service is well again: bringing it into view scrolls
+    // the list, whose own asking again (it fails as well) must be over before the press.
+    await retry.scrollIntoViewIfNeeded();
+    const shown: boolean[] = [];
+    await expect.poll(async () => {
+      shown.push(await retry.isVisible());
+      return shown.length >= 4 && shown.slice(-4).every(Boolean);
+    }, { timeout: 20000, interval: 300 }).toBe(true);
 
     await control('route', { method: 'GET', path: PAGES });
     await tapAsUser(retry);

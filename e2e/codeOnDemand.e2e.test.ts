@@ -15,7 +15,10 @@ import { BUILD_PORTS } from './ports';
 const browser = browserForFile();
 const PHONE = { width: 412, height: 915 };
 const TABBAR = '[data-testid="main-tabbar"]';
-const SECTION = '[data-testid="page-screen"] [data-testid="page-section"]';
+const PAGE = '[data-testid="page-screen"]';
+const SECTION = `${PAGE} [data-testid="page-section"]`;
+/** Home's own word that its rows' code did not come. */
+const ROWS_FAILED = `${PAGE} [data-testid="page-rows-failed"]`;
 const NETWORK_TEXT = 'Please check your internet connection and try again.';
 const FATAL_TITLE = "Sorry, it's KAVO, not you :(";
 const NOT_LOADED = 'This part of the app could not be loaded. Reload to try again; you stay signed in.';
@@ -79,7 +82,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     it.each([
       ['My List', 'My list'],
       ['Settings', 'General setting'],
-    ])('the %s tab says so with a way back, and Retry opens it once the network answers', async (tab, shown) => {
+    ])('the %s tab says so with a way back, and Retry opens it once the network answers, or Reload where the browser keeps the failure', async (tab, shown) => {
       const { page, errors, net } = await launch(kind);
       await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
       net.down = true;
@@ -92,7 +95,18 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
 
       net.down = false;
       await tapAsUser(page.getByText(/^retry$/i));
-      await page.getByText(shown, { exact: true }).first().waitFor({ timeout: 15000 });
+      // A browser that keeps failures may have kept one of a file the screen shares with others,
+      // whose download failed while the network was down: then only a reload brings the screen,
+      // the app says so in its own words, and the reload comes back to that tab.
+      const opened = page.getByText(shown, { exact: true }).first();
+      const notLoaded = page.getByText(NOT_LOADED).first();
+      await expect.poll(async () => (await opened.isVisible()) || (await notLoaded.isVisible()), { timeout: 15000 }).toBe(true);
+      if (!(await opened.isVisible())) {
+        expect(keeping).toBe(true);
+        await tapAsUser(page.getByText(/^reload$/i).last());
+        await opened.waitFor({ timeout: 30000 });
+        expect(await page.getByText(NOT_LOADED).count()).toBe(0);
+      }
       expect(await page.getByText(NETWORK_TEXT).count()).toBe(0);
       expect(errors.filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
       await page.context().close();
@@ -130,24 +144,29 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
       await expect.poll(() => net.refused.length, { timeout: 15000 }).toBeGreaterThan(0);
       expect(await page.getByText(FATAL_TITLE).count()).toBe(0);
       expect(await page.locator(SECTION).count()).toBe(0);
+      // Home says something meanwhile: the loading view, or why the rows did not come.
+      await expect.poll(async () => (await page.locator(`${PAGE} [data-testid="LoadingComponent"]`).isVisible())
+        || (await page.locator(ROWS_FAILED).isVisible()), { timeout: 15000 }).toBe(true);
 
       net.blocked = [];
       if (keeping && inKeeping === 'with a reload') {
-        // Said once, in the app's words; Reload brings the rows, the sign-in kept.
-        const notice = page.getByTestId('platform-alert');
-        await notice.getByText(NOT_LOADED).waitFor({ timeout: 60000 });
-        expect(await notice.count()).toBe(1);
-        await tapAsUser(notice.getByText(/^reload$/i));
+        // Said once, in the app's words (over Home, or by Home itself); Reload brings the rows.
+        const told = page.getByText(NOT_LOADED);
+        await told.first().waitFor({ timeout: 60000 });
+        await page.waitForTimeout(1000);
+        expect(await told.count()).toBe(1);
+        await tapAsUser(page.getByText(/^reload$/i).first());
         await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
         expect(await page.getByTestId('platform-alert').count()).toBe(0);
       } else {
-        // The rows are fetched again by themselves: no reload, no press.
-        await page.waitForSelector(SECTION, { state: 'visible', timeout: 60000 });
+        // The rows are fetched again by themselves: no reload, no press (at the latest at the
+        // loader's longest wait, when their first tries found a shared file failing).
+        await page.waitForSelector(SECTION, { state: 'visible', timeout: 100_000 });
         expect(await page.getByTestId('platform-alert').count()).toBe(0);
       }
       expect(await page.getByText(FATAL_TITLE).count()).toBe(0);
       await page.context().close();
-    }, 120_000);
+    }, 180_000);
 
     it('a video opened while the stream player\'s code is missing says so, and Retry plays it once the network answers', async () => {
       const { page, net } = await launch(kind, (n) => {

@@ -34,6 +34,8 @@ const LATER_CODE = /auths\/login/;
 const COMIC_WORKERS = /chapter like refused/;
 /** The Stars workers (the balance and its history). */
 const STARS_WORKERS = /history request failed/;
+/** The search workers (the results, the suggestions and the autocomplete). */
+const SEARCH_WORKERS = /The answer carries no body/;
 /** The feature slices, read by the kids sign-up behind the parents' question. */
 const FEATURE_SLICES = /signUpStatus:\{/;
 
@@ -178,6 +180,39 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
       await tapAsUser(page.locator(TABBAR).getByText('Comics', { exact: true }).first());
       await tapAsUser(page.locator('[data-testid="page-list-comics"] [data-testid="page-item"]').filter({ hasText: 'Night Market' }).first());
       await page.locator('[data-testid="comic-detail"] [data-testid="chapter-full-row"]').first().waitFor({ state: 'visible', timeout: 30000 });
+    }
+    expect(appErrors(errors).filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
+    await page.context().close();
+  }, 150_000);
+
+  it('a search made while the search workers\' code failed lists its results, or says why with its way on; never "not found"', async () => {
+    const { page, errors, net } = await launch(kind, (n) => {
+      n.blockOnce = [SEARCH_WORKERS];
+    });
+    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+    const screen = page.locator('[data-testid="search-screen"]');
+    const field = screen.locator('input[data-testid="search-field"]');
+    const search = async () => {
+      await typeAsUser(field, 'reel', { clear: true });
+      await field.press('Enter');
+    };
+    await tapAsUser(page.locator('[data-testid="TopNavigationComponent"] [aria-label="search"]').first());
+    await search();
+    const results = '[data-testid="search-screen"] [data-testid^="search-result-video-"]';
+    const outcome = await firstShown(page, { results, notLoaded: NOT_LOADED, network: NETWORK_TEXT });
+    expect(net.refused.length).toBeGreaterThan(0);
+    expect(await screen.getByTestId('search-not-found').count()).toBe(0);
+    if (outcome !== 'results') {
+      expect(kind).toBe('keeping failures');
+      await page.screenshot({ path: `e2e/.screenshots/code-workers-search-${kind.replace(' ', '-')}.png` });
+      // Retry searches again; Reload starts the app afresh, where the search is made once more.
+      await tapAsUser(screen.getByText(/^(retry|reload)$/i).first());
+      // The reload brings the user back to the search screen, where they search again.
+      if (outcome === 'notLoaded') {
+        await field.waitFor({ state: 'visible', timeout: 30000 });
+        await search();
+      }
+      await page.locator(results).first().waitFor({ state: 'visible', timeout: 30000 });
     }
     expect(appErrors(errors).filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
     await page.context().close();

@@ -2,7 +2,9 @@
 // with Retry; after a new release replaced the running code, the news of the new version with
 // Update; when the browser refuses to fetch it again within the page, Reload. Update and Reload
 // load the page again, which keeps the sign-in (it is stored) and brings the user back to this screen.
+import { useEffect } from 'react';
 import { codeFailureView } from '../../platform/codeFetch/failureView';
+import { markReloadTold } from '../../platform/codeFetch/onDemand';
 import { getAppRestart } from '../../platform/appRestart/service';
 import { Localization } from '../../i18n';
 import { EmptyDataComponent } from './EmptyDataComponent';
@@ -18,6 +20,11 @@ export interface CodeErrorPanelProps {
 
 export function CodeErrorPanel({ error, onRetry }: CodeErrorPanelProps) {
   const view = codeFailureView(error);
+  const reload = view.text === 'code_not_loaded';
+  // Said here, in the screen's place: the app's notice need not say it again over it.
+  useEffect(() => {
+    if (reload) markReloadTold();
+  }, [reload]);
   if (view.action === 'retry') {
     // The app's own network failure: its picture, title and text, as a failed request shows them.
     return <EmptyDataComponent responseError={NETWORK_FAILURE} onRetry={onRetry} />;

@@ -1,8 +1,9 @@
 // The app's own restart (Reload, Update, a move after a new release) brings the user back to the
 // screen they were on, with its parameters: the navigation state goes with the restart, and the
-// launch after it puts it back once, when the root stack it was in is shown again. Any other root
-// stack shown first (the sign-in was lost, the onboarding) drops it; a reload the user makes starts
-// afresh, as it carries nothing.
+// launch after it puts it back once, when the root stack it was in is shown again. The settings
+// have a root stack of their own, which the main one opens (its settings tab): a launch that shows
+// the main stack opens it again for them. Any other root stack shown first (the sign-in was lost,
+// the onboarding) drops it; a reload the user makes starts afresh, as it carries nothing.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { logger } from '../../foundation/log/logger';
 import { getAppRestart } from '../../platform/appRestart/service';
@@ -57,15 +58,22 @@ function read(text: string | null): RootState | null {
   }
 }
 
+/** Root stacks that the main stack opens, and that a launch reaching the main stack opens again. */
+const OPENED_FROM_MAIN: ReadonlySet<string> = new Set([N.SettingStack]);
+
 export interface ScreenCarriedOver {
-  /** At a change of the navigation state: puts back the carried screen when its root stack is shown. */
-  restore(state: RootState | undefined): void;
+  /**
+   * At a change of the navigation state: puts back the carried screen when its root stack is
+   * shown, or has `showRootStack` open that stack when the main one is shown and opens it.
+   */
+  restore(state: RootState | undefined, showRootStack?: (name: string) => void): void;
 }
 
 /** Has the app's restarts carry the navigation state, and gives the putting back of the one carried in. */
 export function carryScreenOver(): ScreenCarriedOver {
   const restart = getAppRestart();
   let carried = read(restart.carried(SCREEN));
+  let openedRoot = false;
   restart.carryOver(SCREEN, () => {
     const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     // At launch the user was on no screen of their own.
@@ -73,13 +81,20 @@ export function carryScreenOver(): ScreenCarriedOver {
     return JSON.stringify(screensOf(state));
   });
   return {
-    restore(state) {
+    restore(state, showRootStack) {
       if (!carried || !state) return;
       const stack = rootStackOf(state);
       if (stack === N.PreloadingStack) return;
       const back = carried;
+      const backStack = rootStackOf(back);
+      if (stack === N.MainStack && backStack !== undefined && OPENED_FROM_MAIN.has(backStack) && showRootStack && !openedRoot) {
+        // Kept for the state change that shows it.
+        openedRoot = true;
+        showRootStack(backStack);
+        return;
+      }
       carried = null;
-      if (stack !== rootStackOf(back)) return;
+      if (stack !== backStack) return;
       try {
         navigationRef.resetRoot(back as PartialState<NavigationState>);
       } catch (e) {

@@ -3,6 +3,8 @@
 // focus to the title of a screen that has replaced the one shown, and put back the screen the app's
 // own restart left (screenCarriedOver); a purchase sheet goes with the screen it was opened over.
 import { useCallback, useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+import { NavigationActions } from '../../state/actions/NavigationActions';
 import { newReleaseSeen } from '../../platform/codeFetch/onDemand';
 import { getAppRestart } from '../../platform/appRestart/service';
 import type { KidsCountdowns } from '../kids/KidsCountdowns';
@@ -22,6 +24,10 @@ export function useNavigationListeners(countdowns: KidsCountdowns): NavigationLi
   const focus = useMemo(() => createScreenFocusOnChange(), []);
   const carriedOver = useMemo(() => carryScreenOver(), []);
   const purchaseSheet = useMemo(() => createPurchaseSheetWithScreen(), []);
+  const dispatch = useDispatch();
+  const showRootStack = useCallback((name: string) => {
+    dispatch(NavigationActions.changeRootNavigationStack(name));
+  }, [dispatch]);
   const onStateChange = useCallback((state: unknown) => {
     // A new release replaced the running code: the move to another screen loads it (the sign-in
     // is stored, so it is kept), before a screen whose code is gone can fail.
@@ -32,9 +38,9 @@ export function useNavigationListeners(countdowns: KidsCountdowns): NavigationLi
     tracker.onStateChange(state as TrackedState | undefined);
     countdowns.openWaitingGates();
     focus.onState(state, (navigationRef.getCurrentOptions() as { presentation?: string } | undefined)?.presentation);
-    carriedOver.restore(state as Parameters<typeof carriedOver.restore>[0]);
+    carriedOver.restore(state as Parameters<typeof carriedOver.restore>[0], showRootStack);
     purchaseSheet.onState(state);
-  }, [tracker, countdowns, focus, carriedOver, purchaseSheet]);
+  }, [tracker, countdowns, focus, carriedOver, showRootStack, purchaseSheet]);
   const onReady = useCallback(() => onStateChange(navigationRef.getRootState()), [onStateChange]);
   return { onReady, onStateChange };
 }

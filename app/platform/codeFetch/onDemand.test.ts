@@ -2,7 +2,7 @@
 // that keeps the failure), fetched again on the next use or quietly, and what waits runs once.
 import { FakeCodeFetch } from './fake';
 import { installCodeFetchForTests } from './service';
-import { CodeNotFetched, isCodeNotFetched, newReleaseSeen, onDemand, onNewRelease, onReloadNeeded, resetOnDemandForTests, RETRY_FIRST_MS, RETRY_MAX_MS, setOnDemandWarnings } from './onDemand';
+import { CodeNotFetched, isCodeNotFetched, markReloadTold, newReleaseSeen, onDemand, onNewRelease, onReloadNeeded, resetOnDemandForTests, RETRY_FIRST_MS, RETRY_MAX_MS, setOnDemandWarnings } from './onDemand';
 
 const ADDRESS = 'http://127.0.0.1/assets/screen.js';
 const fetchFailure = () => new TypeError(`Failed to fetch dynamically imported module: ${ADDRESS}`);
@@ -128,16 +128,29 @@ describe('uses that wait for the code', () => {
     expect(use).toHaveBeenCalledWith('code');
   });
 
-  it.each([
-    ['a new release', 'gone', 1],
-    ['a failure only a reload mends', 'answers', 3],
-  ] as const)('after %s are not fetched again', async (_case, state, imports) => {
+  it('after a new release are not fetched again', async () => {
     vi.useFakeTimers();
-    codeFetch.setState(ADDRESS, state);
+    codeFetch.setState(ADDRESS, 'gone');
     const load = vi.fn(() => Promise.reject(fetchFailure()));
     onDemand('trackers', load).prefetch();
-    await vi.advanceTimersByTimeAsync(RETRY_FIRST_MS * 4);
-    expect(load).toHaveBeenCalledTimes(imports);
+    await vi.advanceTimersByTimeAsync(RETRY_MAX_MS * 3);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failure that seems to need a reload are fetched again at the longest wait, and come when the browser gives them', async () => {
+    vi.useFakeTimers();
+    let refuse = true;
+    const load = vi.fn(() => (refuse ? Promise.reject(fetchFailure()) : Promise.resolve('trackers')));
+    const trackers = onDemand('trackers', load);
+    const use = vi.fn();
+    trackers.whenIn(use);
+    // Three imports: as it was, once more, and under a new address.
+    await vi.advanceTimersByTimeAsync(RETRY_MAX_MS - 1);
+    expect(load).toHaveBeenCalledTimes(3);
+    refuse = false;
+    await vi.advanceTimersByTimeAsync(1);
+    expect(use).toHaveBeenCalledWith('trackers');
+    expect(load).toHaveBeenCalledTimes(4);
   });
 
   it('that only a reload can bring tell the app once, whichever pieces; a caller\'s own failure tells nobody', async () => {
@@ -154,6 +167,19 @@ describe('uses that wait for the code', () => {
     const late = vi.fn();
     onReloadNeeded(late);
     expect(late).toHaveBeenCalledWith('page rows');
+  });
+
+  it('tell nobody once a screen has said in its place that only a reload brings its code', async () => {
+    codeFetch.setState(ADDRESS, 'answers');
+    const told = vi.fn();
+    onReloadNeeded(told);
+    markReloadTold();
+    const rows = onDemand('page rows', () => Promise.reject(fetchFailure()));
+    rows.whenIn(() => undefined);
+    await vi.waitFor(() => expect(codeFetch.probes).toHaveLength(2));
+    await new Promise((done) => setTimeout(done, 0));
+    onReloadNeeded(told);
+    expect(told).not.toHaveBeenCalled();
   });
 });
 

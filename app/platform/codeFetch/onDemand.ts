@@ -16,8 +16,11 @@
 //   failed: only a reload fetches it again);
 // - a piece that nobody waits for (`prefetch`, `whenIn`) is fetched again quietly: once the
 //   browser says it is back online, or after a wait that doubles from RETRY_FIRST_MS to RETRY_MAX_MS;
-//   what waits with `whenIn` runs once, in call order, when the code arrives. When only a reload can
-//   bring it, the quiet retries stop and the app is told once (`onReloadNeeded`), to say so.
+//   what waits with `whenIn` runs once, in call order, when the code arrives. When only a reload
+//   seems to bring it, the app is told once (`onReloadNeeded`), to say so, and the quiet retries go
+//   on at the longest wait: the verdict holds in a browser that keeps the failure, but one that
+//   fetches again brings the piece by itself once the shared file answers (each retry in the first
+//   kind fails at once, for the cost of asking the address).
 import { getCodeFetch } from './service';
 
 export type CodeFailureKind = 'network' | 'release' | 'reload';
@@ -112,26 +115,46 @@ let reloadNeeded: string | null = null;
 
 /**
  * Calls `listener` once a piece that nobody waits for is found that only a reload can bring (at
- * once when one was); gives the unsubscription. The app says so once, whichever pieces it was.
+ * once when one was); gives the unsubscription. The app says so once, whichever pieces it was,
+ * and not at all when a screen has said so in its own place.
  */
 export function onReloadNeeded(listener: (piece: string) => void): () => void {
   if (reloadNeeded !== null) {
-    listener(reloadNeeded);
+    if (!reloadToldInPlace) listener(reloadNeeded);
     return () => undefined;
   }
   reloadListeners.add(listener);
   return () => reloadListeners.delete(listener);
 }
 
+// A screen said in its own place that only a reload brings its code: the user knows already.
+let reloadToldInPlace = false;
+
 function reloadFound(piece: string): void {
   if (reloadNeeded !== null) return;
   reloadNeeded = piece;
-  for (const listener of [...reloadListeners]) listener(piece);
+  const listeners = [...reloadListeners];
   reloadListeners.clear();
+  if (reloadToldInPlace) return;
+  for (const listener of listeners) listener(piece);
 }
 
-/** Whether quiet retries of a failure are pointless: the files are gone, or the browser keeps the failure. */
+/**
+ * A screen says in its own place that only a reload brings its code (its panel with Reload), so
+ * that the app's notice does not say it again over it.
+ */
+export function markReloadTold(): void {
+  reloadToldInPlace = true;
+}
+
+/** Whether a screen has said in its own place that only a reload brings its code. */
+export function reloadTold(): boolean {
+  return reloadToldInPlace;
+}
+
+/** Whether quiet retries of a failure are pointless or slow: the files are gone, or the browser seems to keep the failure. */
 const forGood = (e: unknown): boolean => isCodeNotFetched(e) && (e.kind === 'release' || e.kind === 'reload');
+const onlyReload = (e: unknown): boolean => isCodeNotFetched(e) && e.kind === 'reload';
 
 const everyLoader = new Set<{ forget(): void }>();
 
@@ -235,17 +258,20 @@ export function onDemand<T>(piece: string, load: () => Promise<T>): OnDemand<T> 
         pending = null;
         // What waits for the code keeps waiting, and a quiet retry brings it.
         if (waiting.length > 0 && !forGood(e)) retryLater();
-        if (waiting.length > 0 && isCodeNotFetched(e) && e.kind === 'reload') reloadFound(piece);
+        if (waiting.length > 0 && onlyReload(e)) {
+          reloadFound(piece);
+          retryLater('slowly');
+        }
         throw e;
       },
     );
     return pending;
   };
 
-  const retryLater = (): void => {
+  const retryLater = (pace: 'doubling' | 'slowly' = 'doubling'): void => {
     if (retryTimer || code) return;
-    const wait = retryMs;
-    retryMs = Math.min(retryMs * 2, RETRY_MAX_MS);
+    const wait = pace === 'slowly' ? RETRY_MAX_MS : retryMs;
+    if (pace === 'doubling') retryMs = Math.min(retryMs * 2, RETRY_MAX_MS);
     const again = () => {
       clearRetry();
       quietly();
@@ -257,11 +283,14 @@ export function onDemand<T>(piece: string, load: () => Promise<T>): OnDemand<T> 
   function quietly(): void {
     if (code) return;
     get().catch((e: unknown) => {
-      // A new release is not fetched again: the old files are gone for good; nor what only a
-      // reload brings, which the app says once.
+      // A new release is not fetched again: the old files are gone for good. What seems to need
+      // a reload, which the app says once, is tried again at the longest wait.
       if (forGood(e)) {
         warn(`the code of "${piece}" was not fetched`, e);
-        if (isCodeNotFetched(e) && e.kind === 'reload') reloadFound(piece);
+        if (onlyReload(e)) {
+          reloadFound(piece);
+          retryLater('slowly');
+        }
         return;
       }
       warn(`the code of "${piece}" was not fetched; trying again later`, e);
@@ -334,4 +363,5 @@ export function resetOnDemandForTests(): void {
   releaseListeners.clear();
   reloadNeeded = null;
   reloadListeners.clear();
+  reloadToldInPlace = false;
 }

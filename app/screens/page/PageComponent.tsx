@@ -12,6 +12,7 @@ import {
 import { NavigationContext, useScrollToTop } from '@react-navigation/native';
 import type { LiveStatusRecord, LiveStatusSubscriber } from '../../components/content/SwiperItemLiveStream';
 import { EmptyContent, type ResponseForDisplay } from '../../components/empty';
+import { CodeErrorPanel } from '../../components/empty/CodeErrorPanel';
 import { GradientButton, H6, StatusBar } from '../../components/kit';
 import { LoadingComponent, SmallLoadingComponent } from '../../components/kit/loading';
 import { CommonUtils } from '../../foundation/CommonUtils';
@@ -35,9 +36,33 @@ import type { RowCallbacks, RowContext, SectionRowProps } from './sectionRows';
 // The row widgets are a chunk of their own; it is asked for when a page first draws (its header
 // region comes with the same chunk, and draws at once), so it is usually there before the first
 // sections are. A launch that opens something else (the onboarding) never fetches it. Until it is
-// in, the rows and the header draw nothing; a failed fetch is tried again quietly, and they draw
-// once it comes.
+// in, the rows and the header draw nothing: a page with sections shows the loading view over them,
+// and after a failed fetch the code's error panel (Retry, or Reload where only a reload brings it);
+// a failed fetch is also tried again quietly, and the rows draw once it comes.
 const rows = onDemand('page section rows', () => import('./sectionRows'));
+
+type RowsCode = { readonly state: 'in' } | { readonly state: 'waiting' } | { readonly state: 'failed'; readonly error: unknown };
+const ROWS_IN: RowsCode = { state: 'in' };
+const ROWS_WAITING: RowsCode = { state: 'waiting' };
+
+/** Where the row widgets' code is, for a page that has sections to draw; and the asking again. */
+function useRowsCode(wanted: boolean): [RowsCode, () => void] {
+  const [code, setCode] = useState<RowsCode>(() => (rows.current() ? ROWS_IN : ROWS_WAITING));
+  const ask = useCallback(() => {
+    setCode(ROWS_WAITING);
+    rows().then(() => setCode(ROWS_IN), (error: unknown) => {
+      if (!rows.current()) setCode({ state: 'failed', error });
+    });
+  }, []);
+  // A quiet retry may bring it while the panel is shown.
+  useEffect(() => {
+    if (!rows.current()) rows.onArrival(() => setCode(ROWS_IN));
+  }, []);
+  useEffect(() => {
+    if (wanted && !rows.current()) ask();
+  }, [wanted, ask]);
+  return [code, ask];
+}
 const SectionRow = onDemandComponent<SectionRowProps>('page section row', () => rows().then((m) => ({ default: m.default as ComponentType<SectionRowProps> })), { withScreens: false });
 const PageHeaderComponent = onDemandComponent<PageHeaderProps>('page header', () => rows().then((m) => ({ default: m.PageHeaderComponent as ComponentType<PageHeaderProps> })), { withScreens: false });
 
@@ -153,6 +178,7 @@ function PageComponentView(props: PageComponentProps) {
 
   const sections = useMemo(() => drawableSections(data ?? []), [data]);
   const hasSections = sections.length > 0;
+  const [rowsCode, askRowsAgain] = useRowsCode(hasSections);
   useEffect(() => {
     if (hasSections) reachMoment('firstPageDrawn');
   }, [hasSections]);
@@ -280,9 +306,14 @@ function PageComponentView(props: PageComponentProps) {
           windowSize={PAGE_WINDOW}
           {...CELLS_IN_TRANSITION}
         />
-        {loading !== false && isEmpty ? (
+        {(loading !== false && isEmpty) || (!isEmpty && rowsCode.state === 'waiting') ? (
           <View style={styles.overlay} pointerEvents="none">
             <LoadingComponent />
+          </View>
+        ) : null}
+        {!isEmpty && rowsCode.state === 'failed' ? (
+          <View style={styles.overlay} testID="page-rows-failed">
+            <CodeErrorPanel error={rowsCode.error} onRetry={askRowsAgain} />
           </View>
         ) : null}
         <Overlays {...props} />

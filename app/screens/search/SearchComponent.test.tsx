@@ -155,4 +155,23 @@ describe('the search screen', () => {
     expect(list).toBeTruthy();
     view.unmount();
   });
+
+  it.each([
+    ['the network', { problem: 'NETWORK_ERROR' }, 'Retry', 'Please check your internet connection and try again.'],
+    ['its code, which only a reload brings', { problem: 'CODE_NOT_LOADED_ERROR' }, 'Reload', 'This part of the app could not be loaded. Reload to try again; you stay signed in.'],
+  ])('a search failed by %s says so with its way on instead of "not found"', async (_case, error, button, text) => {
+    const p = props();
+    const view = renderThemed(<SearchComponent {...p} />);
+    type('cat');
+    submit();
+    view.rerenderThemed(<SearchComponent {...p} searchStatus={{ status: 'Error' as never, error }} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('search-not-found')).toBeNull();
+    expect(screen.getByText(button)).toBeTruthy();
+    if (button === 'Retry') {
+      fireEvent.click(screen.getByText(button));
+      expect(p.searchWithKey).toHaveBeenCalledTimes(2);
+      expect(p.searchWithKey).toHaveBeenLastCalledWith('cat', 'p1');
+    }
+  });
 });

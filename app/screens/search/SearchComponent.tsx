@@ -4,6 +4,8 @@
 // and the functions that dispatch; the result area below the field is SearchResultComponent.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View, type ImageStyle } from 'react-native';
+import { EmptyDataComponent } from '../../components/empty/EmptyDataComponent';
+import type { ResponseForDisplay } from '../../components/empty/EmptyDataHelper';
 import { Container, StatusBar } from '../../components/kit';
 import { H3 } from '../../components/kit/text/headings';
 import { pictureSource } from '../../components/messages/pictureSource';
@@ -73,6 +75,7 @@ export interface SearchComponentProps {
 
 const sessionId = () => DataCollectorTracker.default().getCurrentSessionId();
 const push = (name: string, context: Record<string, unknown>) => TrackingActionQueue.push({ name, context });
+const asResponse = (error: unknown): ResponseForDisplay | null => (typeof error === 'object' && error !== null ? error as ResponseForDisplay : null);
 const pageAfter = (part: Part) => (typeof part?.currentPage === 'number' ? part.currentPage : 1) + 1;
 
 function SearchComponentView(props: SearchComponentProps) {
@@ -80,6 +83,9 @@ function SearchComponentView(props: SearchComponentProps) {
   const [searchKey, setSearchKeyState] = useState('');
   const [recentSearchKeywords, setRecent] = useState<readonly string[]>([]);
   const [showListKeyword, setShowListKeyword] = useState(false);
+  // The kind of the last search that asked for its first page, for its failure to offer it again;
+  // null while the last request was a further page, whose failure keeps the list shown.
+  const [firstPageOf, setFirstPageOf] = useState<SearchType | null>(null);
 
   // Handlers read the latest inputs and state without being made again.
   const latest = useRef(props);
@@ -186,6 +192,7 @@ function SearchComponentView(props: SearchComponentProps) {
     const p = latest.current;
     const keyword = key.current;
     if (keyword === '' || p.searchStatus?.status === FetchStatus.kFetching) return;
+    setFirstPageOf(firstPage ? type : null);
     saveRecentKeyword(keyword);
     DataCollectorTracker.default().logSearchAction(p.currentUserId, keyword);
     const videos = () => {
@@ -304,6 +311,9 @@ function SearchComponentView(props: SearchComponentProps) {
   );
 
   const status = searchStatus?.status ?? FetchStatus.kNoneFetch;
+  // A search that failed says why with its way on (Retry, or Update and Reload when its code did
+  // not come), never that nothing was found.
+  const failedSearch = status === FetchStatus.kError && firstPageOf !== null ? firstPageOf : null;
   const backImage = (style?.backImage ?? {}) as ImageStyle;
   return (
     <Container testID="search-screen" accessibilityLabel={props.accessibilityLabel}>
@@ -326,7 +336,9 @@ function SearchComponentView(props: SearchComponentProps) {
             onClear={onClear}
           />
         </View>
-        {showListKeyword ? renderListKeyword() : (
+        {showListKeyword ? renderListKeyword() : failedSearch !== null ? (
+          <EmptyDataComponent responseError={asResponse(searchStatus?.error)} onRetry={() => doSearch(failedSearch, true)} />
+        ) : (
           <SearchResultComponent
             activeNewUI={activeNewUI}
             isKidProfile={isKidProfile}
