@@ -43,7 +43,11 @@ const matches = (f: Focused, match: Match) => (typeof match === 'function' ? mat
 /** Waits until the focus matches (a key's effect may take a frame or a fetch). */
 async function expectFocus(page: Page, match: Match, timeout = 10000): Promise<Focused> {
   let last: Focused | undefined;
-  await expect.poll(async () => matches((last = await focused(page)), match), { timeout }).toBe(true);
+  try {
+    await expect.poll(async () => matches((last = await focused(page)), match), { timeout }).toBe(true);
+  } catch {
+    throw new Error(`the focus never came to ${typeof match === 'function' ? 'the control' : JSON.stringify(match)}; it is on ${JSON.stringify(last)}`);
+  }
   return last as Focused;
 }
 
@@ -69,7 +73,8 @@ async function tabTo(page: Page, match: Match, most: number, key = 'Tab'): Promi
  * screen; it is never left on a control, of the screen behind or hidden.
  */
 async function expectScreen(page: Page, selector: string, title: string): Promise<void> {
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30000 });
+  // The screens behind stay drawn, hidden, in the stack: the one looked for is the shown one.
+  await page.locator(selector).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30000 });
   await page.waitForTimeout(400);
   const now = await focused(page);
   if (now.role === 'heading') expect(now.name).toBe(title);
@@ -80,17 +85,20 @@ const picturePaused = (page: Page) => page.locator(`${PLAYER} [data-testid="vide
 const videoTitle = (page: Page, title: string) =>
   page.locator('[data-testid="video-detail-screen"] [data-testid="video-title"]', { hasText: title }).first().waitFor({ timeout: 25000 });
 
-/** The player's strip takes Enter and shows the controls on play and pause; Space pauses and plays again. */
+/**
+ * The player's strip takes Enter and shows the controls with the focus on play and pause; Space
+ * pauses, plays and pauses again. The sample clips last a few seconds, so the video is left
+ * paused: it cannot end, and move on by itself, while the walk goes on.
+ */
 async function playAndPause(page: Page): Promise<void> {
   await expect.poll(() => picturePaused(page), { timeout: 20000 }).toBe(false);
   await page.keyboard.press('Enter');
   await expectFocus(page, { role: 'button', name: 'pause', id: 'player-play-button' });
-  await page.keyboard.press('Space');
-  await expect.poll(() => picturePaused(page)).toBe(true);
-  await expectFocus(page, { role: 'button', name: 'play', id: 'player-play-button' });
-  await page.keyboard.press('Space');
-  await expect.poll(() => picturePaused(page)).toBe(false);
-  await expectFocus(page, { role: 'button', name: 'pause', id: 'player-play-button' });
+  for (const [paused, label] of [[true, 'play'], [false, 'pause'], [true, 'play']] as const) {
+    await page.keyboard.press('Space');
+    await expect.poll(() => picturePaused(page)).toBe(paused);
+    await expectFocus(page, { role: 'button', name: label, id: 'player-play-button' });
+  }
 }
 
 /** Tab from play and pause to next video, whose Enter opens the next episode. */
@@ -175,7 +183,10 @@ describe('a keyboard-only walk on a touch phone', () => {
     expect(await tabTo(page, (f) => f.id === 'page-item' && f.name.startsWith('City Nights - Crossroads'), 40)).toMatchObject({ role: 'button' });
     await page.keyboard.press('Enter');
     await videoTitle(page, 'City Nights - Crossroads');
-    expect(await tabTo(page, { id: 'double-tap-middle-strip' }, 3)).toMatchObject({ role: 'button', name: 'Show the player controls' });
+    // The title has the focus; the player is drawn above it, the series' line between them.
+    await expectFocus(page, { role: 'heading', name: 'City Nights - Crossroads', id: 'video-title' });
+    expect(await tabTo(page, { id: 'series-line' }, 1, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'City Nights' });
+    expect(await tabTo(page, { id: 'double-tap-middle-strip' }, 1, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Show the player controls' });
     await playAndPause(page);
     await nextEpisode(page, 'City Nights - The Bridge');
     // The next episode is a premium one, drawn locked: its way back is the first stop.
@@ -195,7 +206,8 @@ describe('a keyboard-only walk on a touch phone', () => {
     expect(await tabTo(page, { id: 'topup-back' }, 6, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'back' });
     await page.keyboard.press('Enter');
     await expectScreen(page, '[data-testid="settings-hub"]', 'Account');
-    expect(await tabTo(page, { id: 'settings-back' }, 2)).toMatchObject({ role: 'button', name: 'Account' });
+    // The title is drawn in the hub's back button: Shift+Tab from it reaches the button.
+    expect(await tabTo(page, { id: 'settings-back' }, 1, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Account' });
     await page.keyboard.press('Enter');
     await expectFocus(page, { role: 'heading', name: 'Home' }, 15000);
 
@@ -217,25 +229,42 @@ describe('a keyboard-only walk on a touch phone', () => {
     await page.keyboard.press('Enter');
     await expectFocus(page, { role: 'heading', name: 'Comics' }, 15000);
 
-    // A chat message in the live event: Enter sends it, and the field keeps the focus.
+    // A chat message in the live event. The event's title has the focus; Tab reaches the picture,
+    // which shows the player's controls, and then the chat. A first message asks for the chat's
+    // rules first: the composer is then a button that opens them, and their OK hands the focus to
+    // the composer. Enter sends the message, and the field keeps the focus.
     expect(await tabTo(page, { id: 'tab-live' }, 8, 'Shift+Tab')).toMatchObject({ role: 'tab', name: 'Live' });
     await page.keyboard.press('Enter');
     await expectFocus(page, { role: 'heading', name: 'Live' }, 15000);
-    await page.locator('[data-testid="livestream-item"]', { hasText: 'Live Cooking Night' }).first().waitFor({ timeout: 25000 });
+    await page.locator('[data-testid="livestream-item"]', { hasText: 'Live Cooking Night' }).filter({ visible: true }).first().waitFor({ timeout: 25000 });
     expect(await tabTo(page, (f) => f.id === 'livestream-item' && f.name.includes('Live Cooking Night'), 30)).toMatchObject({ role: 'button' });
     await page.keyboard.press('Enter');
     await page.locator('[data-testid="chat-input-toolbar"]').waitFor({ state: 'visible', timeout: 25000 });
-    expect(await tabTo(page, { role: 'textbox', name: 'Chat publicly' }, 8)).toBeTruthy();
+    await expectFocus(page, { role: 'heading', name: 'Live Cooking Night' }, 15000);
+    expect(await tabTo(page, { id: 'livestream-tap-area' }, 1)).toMatchObject({ role: 'button', name: 'Show the player controls' });
+    expect(await tabTo(page, { id: 'chat-composer-cover' }, 4)).toMatchObject({ role: 'button', name: 'Chat publicly' });
+    await page.keyboard.press('Enter');
+    const rules = page.getByRole('dialog', { name: 'Chat rules' });
+    await rules.waitFor({ state: 'visible', timeout: 15000 });
+    await expectFocus(page, { role: 'button', name: 'OK, GOT IT' });
+    // The dialog holds the focus: Tab comes back to its one button.
+    expect(await tabTo(page, { name: 'OK, GOT IT' }, 1)).toMatchObject({ role: 'button' });
+    await page.keyboard.press('Enter');
+    await rules.waitFor({ state: 'detached', timeout: 15000 });
+    await expectFocus(page, { role: 'textbox', name: 'Chat publicly' });
     const message = 'Which rice goes with it?';
     await page.keyboard.type(message);
     await page.keyboard.press('Enter');
     await page.locator('[data-testid="chat-message-scroll"]').getByText(message).first().waitFor({ timeout: 15000 });
     await expectFocus(page, { role: 'textbox', name: 'Chat publicly' });
     expect(await page.locator('[data-testid="chat-input-toolbar"] textarea, [data-testid="chat-input-toolbar"] input').first().inputValue()).toBe('');
-    // Out by the player's Back, which its strip's Enter shows.
-    expect(await tabTo(page, { id: 'livestream-tap-area' }, 8, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Show the player controls' });
+    // Out by the player's Back: Enter on the picture shows the controls and keeps the focus there,
+    // the controls stay while the keyboard is in them, and the next Tab reaches Back, drawn first.
+    expect(await tabTo(page, { id: 'livestream-tap-area' }, 4, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Show the player controls' });
     await page.keyboard.press('Enter');
-    expect(await tabTo(page, { id: 'livestream-control-Back' }, 3)).toMatchObject({ role: 'button', name: 'Back' });
+    await page.locator('[data-testid="livestream-control-Back"]').waitFor({ state: 'visible', timeout: 10000 });
+    await expectFocus(page, { id: 'livestream-tap-area' });
+    expect(await tabTo(page, { id: 'livestream-control-Back' }, 1)).toMatchObject({ role: 'button', name: 'Back' });
     await page.keyboard.press('Enter');
     await expectFocus(page, { role: 'heading', name: 'Live' }, 15000);
 
@@ -244,7 +273,12 @@ describe('a keyboard-only walk on a touch phone', () => {
     await page.keyboard.press('Enter');
     await expectScreen(page, '[data-testid="settings-hub"]', 'Account');
     await signOut(page);
-    await page.getByRole('button', { name: 'LOG IN' }).waitFor({ state: 'visible', timeout: 20000 });
+    // Signed out, the app goes to Home, whose title takes the focus; Settings offers the sign-in again.
+    await expectFocus(page, { role: 'heading', name: 'Home' }, 20000);
+    expect(await tabTo(page, { id: 'tab-settings' }, 4, 'Shift+Tab')).toMatchObject({ role: 'tab', name: 'Settings' });
+    await page.keyboard.press('Enter');
+    await expectScreen(page, '[data-testid="settings-hub"]', 'Account');
+    expect(await tabTo(page, { name: 'LOG IN' }, 10)).toMatchObject({ role: 'button' });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   }, 300000);
@@ -271,23 +305,33 @@ describe('a keyboard-only walk on a touch phone', () => {
     await page.keyboard.type('kavo1234');
     await page.keyboard.press('Enter');
     // Signed in, the app goes back to the Account hub, now the account's.
-    await page.locator('[data-testid="login-kid-form"]').waitFor({ state: 'detached', timeout: 30000 });
+    await page.locator('[data-testid="login-kid-form"]').waitFor({ state: 'hidden', timeout: 30000 });
     await expectScreen(page, '[data-testid="settings-topup"]', 'Account');
 
     // A video from the kids home, in full screen: played, paused and on to its next episode.
-    expect(await tabTo(page, { id: 'tab-home' }, 8)).toMatchObject({ role: 'tab', name: 'Home' });
+    // Tab goes down the hub as drawn, the account's card first and Log out last, and then to the tab bar.
+    expect(await tabTo(page, { id: 'settings-account' }, 3)).toMatchObject({ role: 'button', name: 'Edit account' });
+    expect(await tabTo(page, { id: 'settings-item-signout' }, 12)).toMatchObject({ role: 'button', name: 'Log out' });
+    expect(await tabTo(page, { id: 'tab-home' }, 1)).toMatchObject({ role: 'tab', name: 'Home' });
     await page.keyboard.press('Enter');
-    await page.locator('[data-testid="page-item"]', { hasText: 'Ocean Friends - Storm Day' }).first().waitFor({ timeout: 25000 });
-    expect(await tabTo(page, (f) => f.id === 'page-item' && f.name.includes('Ocean Friends - Storm Day'), 60)).toMatchObject({ role: 'button' });
+    // The home's picks for the signed-in family start with the series' first episode.
+    await page.locator('[data-testid="page-item"]', { hasText: 'Ocean Friends - Hello, Sea' }).first().waitFor({ timeout: 25000 });
+    expect(await tabTo(page, (f) => f.id === 'page-item' && f.name.startsWith('Ocean Friends - Hello, Sea'), 30)).toMatchObject({ role: 'button' });
     await page.keyboard.press('Enter');
-    await videoTitle(page, 'Ocean Friends - Storm Day');
+    await videoTitle(page, 'Ocean Friends - Hello, Sea');
     // The full-screen player takes the focus on its one stop while its controls are hidden.
     await expectFocus(page, { role: 'button', name: 'Show the player controls', id: 'double-tap-middle-strip' }, 15000);
     await playAndPause(page);
-    await nextEpisode(page, 'Ocean Friends - Coral Party');
+    await nextEpisode(page, 'Ocean Friends - The Lost Shell');
     await expectFocus(page, { id: 'double-tap-middle-strip' });
     await page.keyboard.press('Enter');
     await expectFocus(page, { id: 'player-play-button' });
+    // Back from the full screen leaves it for the screen's own layout, whose title takes the focus;
+    // the paused player's controls above it lead, Back first, out of the screen.
+    expect(await tabTo(page, { id: 'player-back-button' }, 12, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Back' });
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('[data-testid="video-detail-layout"]').getAttribute('data-mode')).toBe('Portrait.Normal');
+    await expectFocus(page, { role: 'heading', name: 'Ocean Friends - The Lost Shell', id: 'video-title' });
     expect(await tabTo(page, { id: 'player-back-button' }, 12, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Back' });
     await page.keyboard.press('Enter');
     await page.locator('[data-testid="video-detail-screen"]').waitFor({ state: 'detached', timeout: 15000 });

@@ -1,14 +1,17 @@
 // The chat rules, shown once per user and room when the user first starts to write or send: a
 // sheet at the bottom in portrait and a centred card in landscape, over the dimmed livestream.
 // A tap on the dimmed area, the button or the system back closes it; whoever opened it hears
-// the close through `onPressBack`, once, when the screen goes away.
+// the close through `onPressBack`, once, when the screen goes away. It is a dialog named by its
+// title: the keyboard's focus goes to its button and stays in it, Escape closes it too, and the
+// dimmed area is a touch target only.
 import { useEffect, useRef } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../components/kit/buttons/GradientButton';
 import { H3, H5 } from '../../components/kit/text/headings';
 import { asRecord } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import { FocusTrapView } from '../../platform/focusTrap/service';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import { useOrientationLayout } from './unlock/useOrientationLayout';
@@ -36,23 +39,22 @@ export function ChatRulesContainer({ route, navigation }: ScreenProps) {
 
   if (isShowLandscape) {
     return (
-      <View style={styles.landscape} testID="chat-rules-landscape">
-        <TouchableWithoutFeedback onPress={handlePressBack} testID="chat-rules-dimmed">
-          <View style={styles.dimmedLayer} />
-        </TouchableWithoutFeedback>
+      <FocusTrapView style={styles.landscape} testID="chat-rules-landscape" accessibilityLabel={Localization('chat_rules')} onEscape={handlePressBack}>
+        <Pressable style={styles.dimmedLayer} onPress={handlePressBack} {...NO_TAB_STOP} testID="chat-rules-dimmed" />
         <View style={styles.card}>{content}</View>
-      </View>
+      </FocusTrapView>
     );
   }
   return (
-    <View style={styles.portrait} testID="chat-rules-portrait">
-      <TouchableWithoutFeedback onPress={handlePressBack} testID="chat-rules-dimmed">
-        <View style={styles.dimmedArea} />
-      </TouchableWithoutFeedback>
+    <FocusTrapView style={styles.portrait} testID="chat-rules-portrait" accessibilityLabel={Localization('chat_rules')} onEscape={handlePressBack}>
+      <Pressable style={styles.dimmedArea} onPress={handlePressBack} {...NO_TAB_STOP} testID="chat-rules-dimmed" />
       <View style={styles.sheet}>{content}</View>
-    </View>
+    </FocusTrapView>
   );
 }
+
+// The web's Pressable is a tab stop unless its tabIndex says otherwise; React Native's types do not list it.
+const NO_TAB_STOP = { tabIndex: -1 } as object;
 
 const DIM = colors.customColors.editProfileDarkBackground;
 
