@@ -13,6 +13,8 @@ const browser = browserForFile();
 const PHONE = { width: 412, height: 915 };
 const TABBAR = '[data-testid="main-tabbar"]';
 const PLAYER = '[data-testid="video-detail-screen"] [data-testid="video-player"]';
+/** Top-up in either of the main build's layouts, or the kids build's. */
+const TOPUP = '[data-testid="topup-page-a"], [data-testid="topup-page-b"], [data-testid="topup-page-kids"]';
 
 interface Focused {
   /** The role and name the accessibility tree gives the focused element ("none" for the page itself). */
@@ -101,9 +103,9 @@ async function playAndPause(page: Page): Promise<void> {
   }
 }
 
-/** Tab from play and pause to next video, whose Enter opens the next episode. */
-async function nextEpisode(page: Page, title: string): Promise<void> {
-  expect(await tabTo(page, { id: 'player-next-button' }, 1)).toMatchObject({ role: 'button', name: 'next video' });
+/** One press (Tab from play and pause) to next video, whose Enter opens the next episode. */
+async function nextEpisode(page: Page, title: string, key = 'Tab'): Promise<void> {
+  expect(await tabTo(page, { id: 'player-next-button' }, 1, key)).toMatchObject({ role: 'button', name: 'next video' });
   await page.keyboard.press('Enter');
   await videoTitle(page, title);
 }
@@ -128,7 +130,7 @@ async function purchaseSheetCancelled(page: Page): Promise<void> {
   await page.keyboard.press('Enter');
   await page.locator('[data-testid="topup-error"]').waitFor({ state: 'detached', timeout: 10000 });
   await expectFocus(page, pack);
-  expect(await page.locator('[data-testid="topup-page-a"], [data-testid="topup-page-b"]').first().isVisible()).toBe(true);
+  expect(await page.locator(TOPUP).filter({ visible: true }).count()).toBe(1);
 }
 
 /** Log out on the signed-in hub: its dialog starts on Cancel; Tab goes to Log out, whose Enter signs out. */
@@ -141,6 +143,15 @@ async function signOut(page: Page): Promise<void> {
   expect(await tabTo(page, { id: 'sign-out-confirm' }, 1)).toMatchObject({ role: 'button' });
   await page.keyboard.press('Enter');
   await dialog.waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** The parents' question has the focus and is read with its sum; the answer typed opens the hub. */
+async function answerParentsQuestion(page: Page): Promise<void> {
+  const question = await expectFocus(page, { role: 'textbox', id: 'passcode-math-input' }, 15000);
+  const [a, b] = (/(\d+) x (\d+)/.exec(question.name) ?? []).slice(1).map(Number);
+  expect(a * b).toBeGreaterThan(0);
+  await page.keyboard.type(String(a * b));
+  await expectScreen(page, '[data-testid="settings-hub"]', 'Account');
 }
 
 async function launch(base: string) {
@@ -188,7 +199,16 @@ describe('a keyboard-only walk on a touch phone', () => {
     expect(await tabTo(page, { id: 'series-line' }, 1, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'City Nights' });
     expect(await tabTo(page, { id: 'double-tap-middle-strip' }, 1, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Show the player controls' });
     await playAndPause(page);
-    await nextEpisode(page, 'City Nights - The Bridge');
+    // My List in the description under the paused player: Enter adds the video and Enter again
+    // takes it off, the focus staying on the button, which says which it is.
+    expect(await tabTo(page, { id: 'action-my-list' }, 14)).toMatchObject({ role: 'button', name: 'To my list' });
+    await page.keyboard.press('Enter');
+    await expectFocus(page, { role: 'button', name: 'Saved', id: 'action-my-list' });
+    await page.keyboard.press('Enter');
+    await expectFocus(page, { role: 'button', name: 'To my list', id: 'action-my-list' });
+    // Back up past the description to the paused player's controls, and on to the next episode.
+    expect(await tabTo(page, { id: 'player-forward-button' }, 14, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'forward 10 seconds' });
+    await nextEpisode(page, 'City Nights - The Bridge', 'Shift+Tab');
     // The next episode is a premium one, drawn locked: its way back is the first stop.
     await page.locator(`${PLAYER} [data-testid="player-locked-layout"]`).first().waitFor({ timeout: 15000 });
     expect(await tabTo(page, { id: 'player-back-button' }, 3)).toMatchObject({ role: 'button', name: 'Back' });
@@ -201,7 +221,7 @@ describe('a keyboard-only walk on a touch phone', () => {
     await expectScreen(page, '[data-testid="settings-hub"]', 'Account');
     expect(await tabTo(page, { id: 'settings-topup' }, 10)).toMatchObject({ role: 'button', name: 'Top-up' });
     await page.keyboard.press('Enter');
-    await expectScreen(page, '[data-testid="topup-page-a"], [data-testid="topup-page-b"]', 'Top-up');
+    await expectScreen(page, TOPUP, 'Top-up');
     await purchaseSheetCancelled(page);
     expect(await tabTo(page, { id: 'topup-back' }, 6, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'back' });
     await page.keyboard.press('Enter');
@@ -290,11 +310,7 @@ describe('a keyboard-only walk on a touch phone', () => {
     // The Account tab asks a guest the parents' question; the answer typed opens the hub.
     expect(await tabTo(page, { id: 'tab-settings' }, 1, 'Shift+Tab')).toMatchObject({ role: 'tab', name: 'Account' });
     await page.keyboard.press('Enter');
-    const question = await expectFocus(page, { role: 'textbox', id: 'passcode-math-input' }, 15000);
-    const [a, b] = (/(\d+) x (\d+)/.exec(question.name) ?? []).slice(1).map(Number);
-    expect(a * b).toBeGreaterThan(0);
-    await page.keyboard.type(String(a * b));
-    await expectScreen(page, '[data-testid="settings-hub"]', 'Account');
+    await answerParentsQuestion(page);
     expect(await tabTo(page, { name: 'Log in' }, 8)).toMatchObject({ role: 'button' });
     await page.keyboard.press('Enter');
     await expectScreen(page, '[data-testid="login-kid-form"]', 'Log in');
@@ -344,13 +360,19 @@ describe('a keyboard-only walk on a touch phone', () => {
     await expectScreen(page, '[data-testid="settings-topup"]', 'Account');
     expect(await tabTo(page, { id: 'settings-topup' }, 10)).toMatchObject({ role: 'button', name: 'Top-up' });
     await page.keyboard.press('Enter');
-    await expectScreen(page, '[data-testid="topup-page-a"], [data-testid="topup-page-b"]', 'Top-up');
+    await expectScreen(page, TOPUP, 'Top-up');
     await purchaseSheetCancelled(page);
     expect(await tabTo(page, { id: 'topup-back' }, 6, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'back' });
     await page.keyboard.press('Enter');
     await expectScreen(page, '[data-testid="settings-topup"]', 'Account');
     await signOut(page);
-    await page.getByRole('button', { name: 'Log in' }).waitFor({ state: 'visible', timeout: 20000 });
+    // Signed out, the app goes to the kids home, which draws no title: the focus is on the page,
+    // and the Account tab asks a guest the parents' question again before the hub offers Log in.
+    await expectScreen(page, '[data-testid="content-tab-kids-home"]', 'Home');
+    expect(await tabTo(page, { id: 'tab-settings' }, 1, 'Shift+Tab')).toMatchObject({ role: 'tab', name: 'Account' });
+    await page.keyboard.press('Enter');
+    await answerParentsQuestion(page);
+    expect(await tabTo(page, { name: 'Log in' }, 8)).toMatchObject({ role: 'button' });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   }, 300000);

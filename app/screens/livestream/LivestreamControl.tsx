@@ -7,7 +7,7 @@
 // Back; the control stays while the keyboard's focus is in it or on the tap area. In the kids app it also presses Reload by itself once the
 // countdown reaches the start, and then every 5000 ms until the stream is live.
 import { Component, type ReactNode } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { CountDownClockComponent } from '../../components/content/CountDownClockComponent';
 import { getBannerEventImageUri, ThumbnailType } from '../../components/content/ThumbnailGeometry';
 import { H3, H5 } from '../../components/kit/text/headings';
@@ -258,7 +258,7 @@ export class LivestreamControl extends Component<LivestreamControlProps, State> 
         onPress={this.handleChatBackgroundPress}
         accessibilityRole={stop ? 'button' : undefined}
         accessibilityLabel={stop ? Localization('video_player_show_controls') : undefined}
-        style={styles.grow}
+        style={tapAreaStyle}
         // The web's Pressable is a tab stop unless its tabIndex says otherwise; React Native's types do not list it.
         {...{ tabIndex: stop ? 0 : -1, onFocus: this.handleTapAreaFocus, onBlur: this.handleTapAreaBlur, onPointerDown: this.handlePointerDown }}
         testID="livestream-tap-area"
@@ -355,9 +355,15 @@ export class LivestreamControl extends Component<LivestreamControlProps, State> 
   }
 }
 
+// The tap area fills the picture, whose edge clips the browser's own focus ring: the keyboard's
+// focus on it is drawn inside. The web's Pressable also gives `focused` to a style function;
+// React Native's types list only `pressed`.
+const tapAreaStyle = ((state: { focused?: boolean }) => (state.focused ? [styles.grow, styles.focusRing] : styles.grow)) as unknown as PressableProps['style'];
+
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   grow: { flex: 1 },
+  focusRing: { borderWidth: 3, borderColor: 'rgba(255,255,255,0.9)', borderRadius: 4 },
   chatRow: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
   views: { position: 'absolute', top: LIVE_BADGE_TOP, left: 0, zIndex: 1 },
   preLive: { backgroundColor: colors.primaryColors.darkBackground },
