@@ -174,7 +174,8 @@ export class LivestreamControl extends Component<LivestreamControlProps, State> 
   };
 
   private readonly handleTapAreaFocus = (): void => {
-    this.tapAreaFocused = true;
+    // A tap focuses it too, but the control it brings is then pressed by touch: no stop under it.
+    this.tapAreaFocused = !this.pointer;
     this.handleFocus();
   };
 
@@ -252,7 +253,9 @@ export class LivestreamControl extends Component<LivestreamControlProps, State> 
   private renderTapArea(): ReactNode {
     // The picture behind the control, which a tap on it brings. A tab stop only while the control
     // is hidden (or while it keeps the focus that brought it): the control it brings lies over it.
-    const stop = !this.state.shouldRenderPlayerControl || this.tapAreaFocused;
+    // (Only a live event's control comes and goes; an ended one's is always drawn.)
+    const controlDrawn = textOf(this.props.livestreamStatus) !== LiveStreamStatus.LIVE || this.state.shouldRenderPlayerControl;
+    const stop = !controlDrawn || this.tapAreaFocused;
     return (
       <Pressable
         onPress={this.handleChatBackgroundPress}
