@@ -13,6 +13,8 @@ const browser = browserForFile();
 const PHONE = { width: 412, height: 915 };
 const TABBAR = '[data-testid="main-tabbar"]';
 const PLAYER = '[data-testid="video-detail-screen"] [data-testid="video-player"]';
+/** Top-up in either of the main build's layouts, or the kids build's. */
+const TOPUP = '[data-testid="topup-page-a"], [data-testid="topup-page-b"], [data-testid="topup-page-kids"]';
 
 interface Focused {
   /** The role and name the accessibility tree gives the focused element ("none" for the page itself). */
@@ -43,7 +45,11 @@ const matches = (f: Focused, match: Match) => (typeof match === 'function' ? mat
 /** Waits until the focus matches (a key's effect may take a frame or a fetch). */
 async function expectFocus(page: Page, match: Match, timeout = 10000): Promise<Focused> {
   let last: Focused | undefined;
-  await expect.poll(async () => matches((last = await focused(page)), match), { timeout }).toBe(true);
+  try {
+    await expect.poll(async () => matches((last = await focused(page)), match), { timeout }).toBe(true);
+  } catch {
+    throw new Error(`the focus never came to ${typeof match === 'function' ? 'the control' : JSON.stringify(match)}; it is on ${JSON.stringify(last)}`);
+  }
   return last as Focused;
 }
 
@@ -69,7 +75,8 @@ async function tabTo(page: Page, match: Match, most: number, key = 'Tab'): Promi
  * screen; it is never left on a control, of the screen behind or hidden.
  */
 async function expectScreen(page: Page, selector: string, title: string): Promise<void> {
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30000 });
+  // The screens behind stay drawn, hidden, in the stack: the one looked for is the shown one.
+  await page.locator(selector).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30000 });
   await page.waitForTimeout(400);
   const now = await focused(page);
   if (now.role === 'heading') expect(now.name).toBe(title);
@@ -80,22 +87,25 @@ const picturePaused = (page: Page) => page.locator(`${PLAYER} [data-testid="vide
 const videoTitle = (page: Page, title: string) =>
   page.locator('[data-testid="video-detail-screen"] [data-testid="video-title"]', { hasText: title }).first().waitFor({ timeout: 25000 });
 
-/** The player's strip takes Enter and shows the controls on play and pause; Space pauses and plays again. */
+/**
+ * The player's strip takes Enter and shows the controls with the focus on play and pause; Space
+ * pauses, plays and pauses again. The sample clips last a few seconds, so the video is left
+ * paused: it cannot end, and move on by itself, while the walk goes on.
+ */
 async function playAndPause(page: Page): Promise<void> {
   await expect.poll(() => picturePaused(page), { timeout: 20000 }).toBe(false);
   await page.keyboard.press('Enter');
   await expectFocus(page, { role: 'button', name: 'pause', id: 'player-play-button' });
-  await page.keyboard.press('Space');
-  await expect.poll(() => picturePaused(page)).toBe(true);
-  await expectFocus(page, { role: 'button', name: 'play', id: 'player-play-button' });
-  await page.keyboard.press('Space');
-  await expect.poll(() => picturePaused(page)).toBe(false);
-  await expectFocus(page, { role: 'button', name: 'pause', id: 'player-play-button' });
+  for (const [paused, label] of [[true, 'play'], [false, 'pause'], [true, 'play']] as const) {
+    await page.keyboard.press('Space');
+    await expect.poll(() => picturePaused(page)).toBe(paused);
+    await expectFocus(page, { role: 'button', name: label, id: 'player-play-button' });
+  }
 }
 
-/** Tab from play and pause to next video, whose Enter opens the next episode. */
-async function nextEpisode(page: Page, title: string): Promise<void> {
-  expect(await tabTo(page, { id: 'player-next-button' }, 1)).toMatchObject({ role: 'button', name: 'next video' });
+/** One press (Tab from play and pause) to next video, whose Enter opens the next episode. */
+async function nextEpisode(page: Page, title: string, key = 'Tab'): Promise<void> {
+  expect(await tabTo(page, { id: 'player-next-button' }, 1, key)).toMatchObject({ role: 'button', name: 'next video' });
   await page.keyboard.press('Enter');
   await videoTitle(page, title);
 }
@@ -120,7 +130,7 @@ async function purchaseSheetCancelled(page: Page): Promise<void> {
   await page.keyboard.press('Enter');
   await page.locator('[data-testid="topup-error"]').waitFor({ state: 'detached', timeout: 10000 });
   await expectFocus(page, pack);
-  expect(await page.locator('[data-testid="topup-page-a"], [data-testid="topup-page-b"]').first().isVisible()).toBe(true);
+  expect(await page.locator(TOPUP).filter({ visible: true }).count()).toBe(1);
 }
 
 /** Log out on the signed-in hub: its dialog starts on Cancel; Tab goes to Log out, whose Enter signs out. */
@@ -133,6 +143,15 @@ async function signOut(page: Page): Promise<void> {
   expect(await tabTo(page, { id: 'sign-out-confirm' }, 1)).toMatchObject({ role: 'button' });
   await page.keyboard.press('Enter');
   await dialog.waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** The parents' question has the focus and is read with its sum; the answer typed opens the hub. */
+async function answerParentsQuestion(page: Page): Promise<void> {
+  const question = await expectFocus(page, { role: 'textbox', id: 'passcode-math-input' }, 15000);
+  const [a, b] = (/(\d+) x (\d+)/.exec(question.name) ?? []).slice(1).map(Number);
+  expect(a * b).toBeGreaterThan(0);
+  await page.keyboard.type(String(a * b));
+  await expectScreen(page, '[data-testid="settings-hub"]', 'Account');
 }
 
 async function launch(base: string) {
@@ -175,9 +194,21 @@ describe('a keyboard-only walk on a touch phone', () => {
     expect(await tabTo(page, (f) => f.id === 'page-item' && f.name.startsWith('City Nights - Crossroads'), 40)).toMatchObject({ role: 'button' });
     await page.keyboard.press('Enter');
     await videoTitle(page, 'City Nights - Crossroads');
-    expect(await tabTo(page, { id: 'double-tap-middle-strip' }, 3)).toMatchObject({ role: 'button', name: 'Show the player controls' });
+    // The title has the focus; the player is drawn above it, the series' line between them.
+    await expectFocus(page, { role: 'heading', name: 'City Nights - Crossroads', id: 'video-title' });
+    expect(await tabTo(page, { id: 'series-line' }, 1, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'City Nights' });
+    expect(await tabTo(page, { id: 'double-tap-middle-strip' }, 1, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Show the player controls' });
     await playAndPause(page);
-    await nextEpisode(page, 'City Nights - The Bridge');
+    // My List in the description under the paused player: Enter adds the video and Enter again
+    // takes it off, the focus staying on the button, which says which it is.
+    expect(await tabTo(page, { id: 'action-my-list' }, 14)).toMatchObject({ role: 'button', name: 'To my list' });
+    await page.keyboard.press('Enter');
+    await expectFocus(page, { role: 'button', name: 'Saved', id: 'action-my-list' });
+    await page.keyboard.press('Enter');
+    await expectFocus(page, { role: 'button', name: 'To my list', id: 'action-my-list' });
+    // Back up past the description to the paused player's controls, and on to the next episode.
+    expect(await tabTo(page, { id: 'player-forward-button' }, 14, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'forward 10 seconds' });
+    await nextEpisode(page, 'City Nights - The Bridge', 'Shift+Tab');
     // The next episode is a premium one, drawn locked: its way back is the first stop.
     await page.locator(`${PLAYER} [data-testid="player-locked-layout"]`).first().waitFor({ timeout: 15000 });
     expect(await tabTo(page, { id: 'player-back-button' }, 3)).toMatchObject({ role: 'button', name: 'Back' });
@@ -190,12 +221,13 @@ describe('a keyboard-only walk on a touch phone', () => {
     await expectScreen(page, '[data-testid="settings-hub"]', 'Account');
     expect(await tabTo(page, { id: 'settings-topup' }, 10)).toMatchObject({ role: 'button', name: 'Top-up' });
     await page.keyboard.press('Enter');
-    await expectScreen(page, '[data-testid="topup-page-a"], [data-testid="topup-page-b"]', 'Top-up');
+    await expectScreen(page, TOPUP, 'Top-up');
     await purchaseSheetCancelled(page);
     expect(await tabTo(page, { id: 'topup-back' }, 6, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'back' });
     await page.keyboard.press('Enter');
     await expectScreen(page, '[data-testid="settings-hub"]', 'Account');
-    expect(await tabTo(page, { id: 'settings-back' }, 2)).toMatchObject({ role: 'button', name: 'Account' });
+    // The title is drawn in the hub's back button: Shift+Tab from it reaches the button.
+    expect(await tabTo(page, { id: 'settings-back' }, 1, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Account' });
     await page.keyboard.press('Enter');
     await expectFocus(page, { role: 'heading', name: 'Home' }, 15000);
 
@@ -217,25 +249,42 @@ describe('a keyboard-only walk on a touch phone', () => {
     await page.keyboard.press('Enter');
     await expectFocus(page, { role: 'heading', name: 'Comics' }, 15000);
 
-    // A chat message in the live event: Enter sends it, and the field keeps the focus.
+    // A chat message in the live event. The event's title has the focus; Tab reaches the picture,
+    // which shows the player's controls, and then the chat. A first message asks for the chat's
+    // rules first: the composer is then a button that opens them, and their OK hands the focus to
+    // the composer. Enter sends the message, and the field keeps the focus.
     expect(await tabTo(page, { id: 'tab-live' }, 8, 'Shift+Tab')).toMatchObject({ role: 'tab', name: 'Live' });
     await page.keyboard.press('Enter');
     await expectFocus(page, { role: 'heading', name: 'Live' }, 15000);
-    await page.locator('[data-testid="livestream-item"]', { hasText: 'Live Cooking Night' }).first().waitFor({ timeout: 25000 });
+    await page.locator('[data-testid="livestream-item"]', { hasText: 'Live Cooking Night' }).filter({ visible: true }).first().waitFor({ timeout: 25000 });
     expect(await tabTo(page, (f) => f.id === 'livestream-item' && f.name.includes('Live Cooking Night'), 30)).toMatchObject({ role: 'button' });
     await page.keyboard.press('Enter');
     await page.locator('[data-testid="chat-input-toolbar"]').waitFor({ state: 'visible', timeout: 25000 });
-    expect(await tabTo(page, { role: 'textbox', name: 'Chat publicly' }, 8)).toBeTruthy();
+    await expectFocus(page, { role: 'heading', name: 'Live Cooking Night' }, 15000);
+    expect(await tabTo(page, { id: 'livestream-tap-area' }, 1)).toMatchObject({ role: 'button', name: 'Show the player controls' });
+    expect(await tabTo(page, { id: 'chat-composer-cover' }, 4)).toMatchObject({ role: 'button', name: 'Chat publicly' });
+    await page.keyboard.press('Enter');
+    const rules = page.getByRole('dialog', { name: 'Chat rules' });
+    await rules.waitFor({ state: 'visible', timeout: 15000 });
+    await expectFocus(page, { role: 'button', name: 'OK, GOT IT' });
+    // The dialog holds the focus: Tab comes back to its one button.
+    expect(await tabTo(page, { name: 'OK, GOT IT' }, 1)).toMatchObject({ role: 'button' });
+    await page.keyboard.press('Enter');
+    await rules.waitFor({ state: 'detached', timeout: 15000 });
+    await expectFocus(page, { role: 'textbox', name: 'Chat publicly' });
     const message = 'Which rice goes with it?';
     await page.keyboard.type(message);
     await page.keyboard.press('Enter');
     await page.locator('[data-testid="chat-message-scroll"]').getByText(message).first().waitFor({ timeout: 15000 });
     await expectFocus(page, { role: 'textbox', name: 'Chat publicly' });
     expect(await page.locator('[data-testid="chat-input-toolbar"] textarea, [data-testid="chat-input-toolbar"] input').first().inputValue()).toBe('');
-    // Out by the player's Back, which its strip's Enter shows.
-    expect(await tabTo(page, { id: 'livestream-tap-area' }, 8, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Show the player controls' });
+    // Out by the player's Back: Enter on the picture shows the controls and keeps the focus there,
+    // the controls stay while the keyboard is in them, and the next Tab reaches Back, drawn first.
+    expect(await tabTo(page, { id: 'livestream-tap-area' }, 4, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Show the player controls' });
     await page.keyboard.press('Enter');
-    expect(await tabTo(page, { id: 'livestream-control-Back' }, 3)).toMatchObject({ role: 'button', name: 'Back' });
+    await page.locator('[data-testid="livestream-control-Back"]').waitFor({ state: 'visible', timeout: 10000 });
+    await expectFocus(page, { id: 'livestream-tap-area' });
+    expect(await tabTo(page, { id: 'livestream-control-Back' }, 1)).toMatchObject({ role: 'button', name: 'Back' });
     await page.keyboard.press('Enter');
     await expectFocus(page, { role: 'heading', name: 'Live' }, 15000);
 
@@ -244,7 +293,12 @@ describe('a keyboard-only walk on a touch phone', () => {
     await page.keyboard.press('Enter');
     await expectScreen(page, '[data-testid="settings-hub"]', 'Account');
     await signOut(page);
-    await page.getByRole('button', { name: 'LOG IN' }).waitFor({ state: 'visible', timeout: 20000 });
+    // Signed out, the app goes to Home, whose title takes the focus; Settings offers the sign-in again.
+    await expectFocus(page, { role: 'heading', name: 'Home' }, 20000);
+    expect(await tabTo(page, { id: 'tab-settings' }, 4, 'Shift+Tab')).toMatchObject({ role: 'tab', name: 'Settings' });
+    await page.keyboard.press('Enter');
+    await expectScreen(page, '[data-testid="settings-hub"]', 'Account');
+    expect(await tabTo(page, { name: 'LOG IN' }, 10)).toMatchObject({ role: 'button' });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   }, 300000);
@@ -256,11 +310,7 @@ describe('a keyboard-only walk on a touch phone', () => {
     // The Account tab asks a guest the parents' question; the answer typed opens the hub.
     expect(await tabTo(page, { id: 'tab-settings' }, 1, 'Shift+Tab')).toMatchObject({ role: 'tab', name: 'Account' });
     await page.keyboard.press('Enter');
-    const question = await expectFocus(page, { role: 'textbox', id: 'passcode-math-input' }, 15000);
-    const [a, b] = (/(\d+) x (\d+)/.exec(question.name) ?? []).slice(1).map(Number);
-    expect(a * b).toBeGreaterThan(0);
-    await page.keyboard.type(String(a * b));
-    await expectScreen(page, '[data-testid="settings-hub"]', 'Account');
+    await answerParentsQuestion(page);
     expect(await tabTo(page, { name: 'Log in' }, 8)).toMatchObject({ role: 'button' });
     await page.keyboard.press('Enter');
     await expectScreen(page, '[data-testid="login-kid-form"]', 'Log in');
@@ -271,23 +321,33 @@ describe('a keyboard-only walk on a touch phone', () => {
     await page.keyboard.type('kavo1234');
     await page.keyboard.press('Enter');
     // Signed in, the app goes back to the Account hub, now the account's.
-    await page.locator('[data-testid="login-kid-form"]').waitFor({ state: 'detached', timeout: 30000 });
+    await page.locator('[data-testid="login-kid-form"]').waitFor({ state: 'hidden', timeout: 30000 });
     await expectScreen(page, '[data-testid="settings-topup"]', 'Account');
 
     // A video from the kids home, in full screen: played, paused and on to its next episode.
-    expect(await tabTo(page, { id: 'tab-home' }, 8)).toMatchObject({ role: 'tab', name: 'Home' });
+    // Tab goes down the hub as drawn, the account's card first and Log out last, and then to the tab bar.
+    expect(await tabTo(page, { id: 'settings-account' }, 3)).toMatchObject({ role: 'button', name: 'Edit account' });
+    expect(await tabTo(page, { id: 'settings-item-signout' }, 12)).toMatchObject({ role: 'button', name: 'Log out' });
+    expect(await tabTo(page, { id: 'tab-home' }, 1)).toMatchObject({ role: 'tab', name: 'Home' });
     await page.keyboard.press('Enter');
-    await page.locator('[data-testid="page-item"]', { hasText: 'Ocean Friends - Storm Day' }).first().waitFor({ timeout: 25000 });
-    expect(await tabTo(page, (f) => f.id === 'page-item' && f.name.includes('Ocean Friends - Storm Day'), 60)).toMatchObject({ role: 'button' });
+    // The home's picks for the signed-in family start with the series' first episode.
+    await page.locator('[data-testid="page-item"]', { hasText: 'Ocean Friends - Hello, Sea' }).first().waitFor({ timeout: 25000 });
+    expect(await tabTo(page, (f) => f.id === 'page-item' && f.name.startsWith('Ocean Friends - Hello, Sea'), 30)).toMatchObject({ role: 'button' });
     await page.keyboard.press('Enter');
-    await videoTitle(page, 'Ocean Friends - Storm Day');
+    await videoTitle(page, 'Ocean Friends - Hello, Sea');
     // The full-screen player takes the focus on its one stop while its controls are hidden.
     await expectFocus(page, { role: 'button', name: 'Show the player controls', id: 'double-tap-middle-strip' }, 15000);
     await playAndPause(page);
-    await nextEpisode(page, 'Ocean Friends - Coral Party');
+    await nextEpisode(page, 'Ocean Friends - The Lost Shell');
     await expectFocus(page, { id: 'double-tap-middle-strip' });
     await page.keyboard.press('Enter');
     await expectFocus(page, { id: 'player-play-button' });
+    // Back from the full screen leaves it for the screen's own layout, whose title takes the focus;
+    // the paused player's controls above it lead, Back first, out of the screen.
+    expect(await tabTo(page, { id: 'player-back-button' }, 12, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Back' });
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('[data-testid="video-detail-layout"]').getAttribute('data-mode')).toBe('Portrait.Normal');
+    await expectFocus(page, { role: 'heading', name: 'Ocean Friends - The Lost Shell', id: 'video-title' });
     expect(await tabTo(page, { id: 'player-back-button' }, 12, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Back' });
     await page.keyboard.press('Enter');
     await page.locator('[data-testid="video-detail-screen"]').waitFor({ state: 'detached', timeout: 15000 });
@@ -300,13 +360,19 @@ describe('a keyboard-only walk on a touch phone', () => {
     await expectScreen(page, '[data-testid="settings-topup"]', 'Account');
     expect(await tabTo(page, { id: 'settings-topup' }, 10)).toMatchObject({ role: 'button', name: 'Top-up' });
     await page.keyboard.press('Enter');
-    await expectScreen(page, '[data-testid="topup-page-a"], [data-testid="topup-page-b"]', 'Top-up');
+    await expectScreen(page, TOPUP, 'Top-up');
     await purchaseSheetCancelled(page);
     expect(await tabTo(page, { id: 'topup-back' }, 6, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'back' });
     await page.keyboard.press('Enter');
     await expectScreen(page, '[data-testid="settings-topup"]', 'Account');
     await signOut(page);
-    await page.getByRole('button', { name: 'Log in' }).waitFor({ state: 'visible', timeout: 20000 });
+    // Signed out, the app goes to the kids home, which draws no title: the focus is on the page,
+    // and the Account tab asks a guest the parents' question again before the hub offers Log in.
+    await expectScreen(page, '[data-testid="content-tab-kids-home"]', 'Home');
+    expect(await tabTo(page, { id: 'tab-settings' }, 1, 'Shift+Tab')).toMatchObject({ role: 'tab', name: 'Account' });
+    await page.keyboard.press('Enter');
+    await answerParentsQuestion(page);
+    expect(await tabTo(page, { name: 'Log in' }, 8)).toMatchObject({ role: 'button' });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   }, 300000);

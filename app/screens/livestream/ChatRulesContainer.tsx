@@ -3,9 +3,9 @@
 // A tap on the dimmed area, the button or the system back closes it; whoever opened it hears
 // the close through `onPressBack`, once, when the screen goes away. It is a dialog named by its
 // title that holds the keyboard's focus; Escape closes it as the button does, and the dimmed part
-// is a pointer's way out only.
+// is a touch target only.
 import { useEffect, useId, useRef } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../components/kit/buttons/GradientButton';
 import { H3, H5 } from '../../components/kit/text/headings';
 import { asRecord } from '../../foundation/unknownData';
@@ -41,22 +41,21 @@ export function ChatRulesContainer({ route, navigation }: ScreenProps) {
   if (isShowLandscape) {
     return (
       <FocusTrapView style={styles.landscape} testID="chat-rules-landscape" labelledBy={titleId} onEscape={handlePressBack}>
-        <TouchableWithoutFeedback onPress={handlePressBack} focusable={false} testID="chat-rules-dimmed">
-          <View style={styles.dimmedLayer} />
-        </TouchableWithoutFeedback>
+        <Pressable style={styles.dimmedLayer} onPress={handlePressBack} {...NO_TAB_STOP} testID="chat-rules-dimmed" />
         <View style={styles.card}>{content}</View>
       </FocusTrapView>
     );
   }
   return (
     <FocusTrapView style={styles.portrait} testID="chat-rules-portrait" labelledBy={titleId} onEscape={handlePressBack}>
-      <TouchableWithoutFeedback onPress={handlePressBack} focusable={false} testID="chat-rules-dimmed">
-        <View style={styles.dimmedArea} />
-      </TouchableWithoutFeedback>
+      <Pressable style={styles.dimmedArea} onPress={handlePressBack} {...NO_TAB_STOP} testID="chat-rules-dimmed" />
       <View style={styles.sheet}>{content}</View>
     </FocusTrapView>
   );
 }
+
+// The web's Pressable is a tab stop unless its tabIndex says otherwise; React Native's types do not list it.
+const NO_TAB_STOP = { tabIndex: -1 } as object;
 
 const DIM = colors.customColors.editProfileDarkBackground;
 

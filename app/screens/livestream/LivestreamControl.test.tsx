@@ -91,6 +91,38 @@ describe('the live control', () => {
     expect(controls()).toEqual([]);
   });
 
+  it('by the keyboard: the picture is a named stop while the control is hidden, and the control stays while the focus is in it', async () => {
+    const { onPlayerControlPress } = draw({ livestreamStatus: 'live' });
+    const area = screen.getByTestId('livestream-tap-area');
+    expect([area.getAttribute('role'), area.getAttribute('aria-label'), area.tabIndex]).toEqual(['button', 'Show the player controls', 0]);
+    fireEvent.focusIn(area);
+    fireEvent.click(area);
+    await advance(350);
+    // The focus that brought the control stays on the picture, which stays a stop until it leaves.
+    expect(area.tabIndex).toBe(0);
+    fireEvent.focusOut(area);
+    fireEvent.focusIn(screen.getByTestId('livestream-control-Pause'));
+    const under = screen.getByTestId('livestream-tap-area');
+    expect([under.tabIndex, under.getAttribute('role')]).toEqual([-1, null]);
+    await advance(5000);
+    expect(controls()).toContain('Pause');
+    // A press by the keyboard keeps the control, and with it the focus on the button.
+    fireEvent.click(screen.getByTestId('livestream-control-Pause'));
+    expect(onPlayerControlPress).toHaveBeenCalledWith(LivestreamPlayerControlType.Pause);
+    await advance(5000);
+    expect(controls()).toContain('Pause');
+    // Once the focus leaves, the usual fade-out follows.
+    fireEvent.focusOut(screen.getByTestId('livestream-control-Pause'));
+    await advance(3000 + 700);
+    expect(controls()).toEqual([]);
+  });
+
+  it('an ended event draws its control for good: the picture under it is no stop', () => {
+    draw({ livestreamStatus: 'end' });
+    const area = screen.getByTestId('livestream-tap-area');
+    expect([area.tabIndex, area.getAttribute('role')]).toEqual([-1, null]);
+  });
+
   it('in landscape with a chat panel open a tap brings nothing', async () => {
     draw({ livestreamStatus: 'live', videoPlayerMode: VideoPlayerMode.LandscapeFullscreen, inputToolbarAction: 'PaidSticker' });
     fireEvent.click(screen.getByTestId('livestream-tap-area'));

@@ -2,10 +2,12 @@
 // upcoming poster with the title and the countdown; the LIVE badge, the premium hint of a locked
 // paid event, the tap area that brings up the player control and, in landscape full screen, the
 // chat panel; or the end poster. The player control is drawn in every status; its presses leave
-// through `onPlayerControlPress`. In the kids app it also presses Reload by itself once the
+// through `onPlayerControlPress`. By the keyboard: the tap area is a named button while the control
+// is hidden, whose Enter brings the control and keeps the focus, so that the next Tab reaches
+// Back; the control stays while the keyboard's focus is in it or on the tap area. In the kids app it also presses Reload by itself once the
 // countdown reaches the start, and then every 5000 ms until the stream is live.
 import { Component, type ReactNode } from 'react';
-import { Animated, Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { CountDownClockComponent } from '../../components/content/CountDownClockComponent';
 import { getBannerEventImageUri, ThumbnailType } from '../../components/content/ThumbnailGeometry';
 import { H3, H5 } from '../../components/kit/text/headings';
@@ -78,6 +80,13 @@ export class LivestreamControl extends Component<LivestreamControlProps, State> 
 
   state: State = { shouldRenderPlayerControl: false };
 
+  /** The keyboard's focus is on the tap area or in the shown control: it does not hide by itself. */
+  private keyboardHolds = false;
+  /** A pointer came down in the layer: the focus it gives holds nothing. */
+  private pointer = false;
+  /** The tap area has the focus: it stays a tab stop while the control it brought is shown. */
+  private tapAreaFocused = false;
+
   componentDidMount(): void {
     this.mounted = true;
   }
@@ -111,6 +120,7 @@ export class LivestreamControl extends Component<LivestreamControlProps, State> 
 
   startHideAnimatedTimeout(): void {
     this.stopHideAnimatedTimeout();
+    if (this.keyboardHolds) return;
     this.hideAnimatedTimeout = setTimeout(() => {
       this.hideAnimatedTimeout = null;
       this.handlePlayerControlerBackgroundPress();
@@ -134,7 +144,8 @@ export class LivestreamControl extends Component<LivestreamControlProps, State> 
   };
 
   readonly handlePlayerControlPress = (type: LivestreamPlayerControlType): void => {
-    this.handlePlayerControlerBackgroundPress();
+    // A press by the keyboard keeps the control, and the focus on the button that was pressed.
+    if (!this.keyboardHolds) this.handlePlayerControlerBackgroundPress();
     this.props.onPlayerControlPress?.(type);
   };
 
@@ -144,6 +155,41 @@ export class LivestreamControl extends Component<LivestreamControlProps, State> 
     this.handlePlayerControlPress(LivestreamPlayerControlType.Reload);
     Timer.setInterval(this, RETRY_TIMEOUT_5S, () => this.handlePlayerControlPress(LivestreamPlayerControlType.Reload), KIDS_RETRY_MS);
   };
+
+  private readonly handlePointerDown = (): void => {
+    this.pointer = true;
+  };
+
+  private readonly handleFocus = (): void => {
+    if (this.pointer) return;
+    this.keyboardHolds = true;
+    this.stopHideAnimatedTimeout();
+  };
+
+  private readonly handleBlur = (): void => {
+    this.pointer = false;
+    const held = this.keyboardHolds;
+    this.keyboardHolds = false;
+    if (held && this.state.shouldRenderPlayerControl && this.mounted) this.startHideAnimatedTimeout();
+  };
+
+  private readonly handleTapAreaFocus = (): void => {
+    // A tap focuses it too, but the control it brings is then pressed by touch: no stop under it.
+    this.tapAreaFocused = !this.pointer;
+    this.handleFocus();
+  };
+
+  private readonly handleTapAreaBlur = (): void => {
+    this.tapAreaFocused = false;
+    this.handleBlur();
+    // Left for the control it brought: no tab stop under the control any more.
+    if (this.state.shouldRenderPlayerControl && this.mounted) this.forceUpdate();
+  };
+
+  /** The focus props of the layer's parts; the web's views hand them on, React Native's types do not list the pointer. */
+  private get focusWatch(): object {
+    return { onFocus: this.handleFocus, onBlur: this.handleBlur, onPointerDown: this.handlePointerDown };
+  }
 
   // ---- layers ------------------------------------------------------------------------------
 
@@ -205,12 +251,21 @@ export class LivestreamControl extends Component<LivestreamControlProps, State> 
   }
 
   private renderTapArea(): ReactNode {
+    // The picture behind the control, which a tap on it brings. A tab stop only while the control
+    // is hidden (or while it keeps the focus that brought it): the control it brings lies over it.
+    // (Only a live event's control comes and goes; an ended one's is always drawn.)
+    const controlDrawn = textOf(this.props.livestreamStatus) !== LiveStreamStatus.LIVE || this.state.shouldRenderPlayerControl;
+    const stop = !controlDrawn || this.tapAreaFocused;
     return (
-      // The picture behind the controls, which a tap on it brings: a touch area, no tab stop (the
-      // controls it brings lie over it).
-      <TouchableWithoutFeedback onPress={this.handleChatBackgroundPress} focusable={false} testID="livestream-tap-area">
-        <View style={styles.grow} />
-      </TouchableWithoutFeedback>
+      <Pressable
+        onPress={this.handleChatBackgroundPress}
+        accessibilityRole={stop ? 'button' : undefined}
+        accessibilityLabel={stop ? Localization('video_player_show_controls') : undefined}
+        style={tapAreaStyle}
+        // The web's Pressable is a tab stop unless its tabIndex says otherwise; React Native's types do not list it.
+        {...{ tabIndex: stop ? 0 : -1, onFocus: this.handleTapAreaFocus, onBlur: this.handleTapAreaBlur, onPointerDown: this.handlePointerDown }}
+        testID="livestream-tap-area"
+      />
     );
   }
 
@@ -284,7 +339,9 @@ export class LivestreamControl extends Component<LivestreamControlProps, State> 
             style={[styles.views, { marginLeft: this.landscape ? 33 : scale(8), opacity: shouldRenderPlayerControl ? 0 : 1 }]}
           />
           {this.renderLiveChat()}
-          {this.renderControl(status, shouldRenderPlayerControl)}
+          <View style={styles.fill} pointerEvents="box-none" {...this.focusWatch}>
+            {this.renderControl(status, shouldRenderPlayerControl)}
+          </View>
         </View>
       );
     }
@@ -301,9 +358,15 @@ export class LivestreamControl extends Component<LivestreamControlProps, State> 
   }
 }
 
+// The tap area fills the picture, whose edge clips the browser's own focus ring: the keyboard's
+// focus on it is drawn inside. The web's Pressable also gives `focused` to a style function;
+// React Native's types list only `pressed`.
+const tapAreaStyle = ((state: { focused?: boolean }) => (state.focused ? [styles.grow, styles.focusRing] : styles.grow)) as unknown as PressableProps['style'];
+
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   grow: { flex: 1 },
+  focusRing: { borderWidth: 3, borderColor: 'rgba(255,255,255,0.9)', borderRadius: 4 },
   chatRow: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
   views: { position: 'absolute', top: LIVE_BADGE_TOP, left: 0, zIndex: 1 },
   preLive: { backgroundColor: colors.primaryColors.darkBackground },

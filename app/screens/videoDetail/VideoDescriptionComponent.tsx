@@ -263,7 +263,7 @@ function VideoDescriptionView(props: VideoDescriptionProps) {
       <View style={[styles.detail, sub<ViewStyle>(style, 'detailContainer')]}>
         {renderTag(props)}
         {firstSeries ? (
-          <TouchableOpacity style={styles.series} onPress={() => props.onPressSeries?.(firstSeries)} testID="series-line">
+          <TouchableOpacity style={styles.series} onPress={() => props.onPressSeries?.(firstSeries)} accessibilityRole="button" testID="series-line">
             {activeNewUI ? <SvgImage.IcSeriesKids width={scale(24)} height={scale(24)} /> : <SvgImage.IcSeries width={scale(16)} height={scale(16)} />}
             <H4 numberOfLines={2} style={{ ...styles.seriesTitle, ...sub<StyleRecord>(style, 'seriesTitle'), color: activeNewUI ? p.kidsMainBlue : p.mainOrange }}>
               {firstSeries.title ?? ''}

@@ -4,7 +4,9 @@
 // faded away. A touch or click focuses a control too, but holds nothing. The focus follows the
 // controls it was in: shown from the strip over the picture, it goes to play and pause (as soon
 // as that is drawn, after the loading spinner); hidden after a press there, it goes to the strip,
-// the way back to them.
+// the way back to them; hidden while the video is paused, when no strip is drawn, the focus goes to
+// the strip as soon as it is (the next episode starts playing), so it is never left in controls
+// that went inert.
 import { createRef } from 'react';
 import type { View } from 'react-native';
 
@@ -15,6 +17,8 @@ export class ControlsFocus {
   held = false;
   private focusOnShow = false;
   private stripFocused = false;
+  /** The controls hid with the keyboard in them while no strip was drawn: it goes there once it is. */
+  private focusStripWhenDrawn = false;
 
   /** A key let go in the controls; whether they are shown and now held. */
   keyUp(shown: boolean): boolean {
@@ -24,6 +28,7 @@ export class ControlsFocus {
 
   pointerDown(): void {
     this.held = false;
+    this.focusStripWhenDrawn = false;
   }
 
   /** The focus left a control; whether the controls were held until now. */
@@ -49,12 +54,19 @@ export class ControlsFocus {
     if (hidden && !wasHidden) this.focusOnShow = false;
     // Shown while the keyboard's focus is on the strip (leaving full screen shows them so), which goes.
     if (!hidden && wasHidden && this.stripFocused) this.focusOnShow = true;
-    if (!hidden) this.stripFocused = false;
+    if (!hidden) {
+      this.stripFocused = false;
+      this.focusStripWhenDrawn = false;
+    }
     if (this.focusOnShow && !hidden && this.playButton.current) {
       this.focusOnShow = false;
       this.playButton.current.focus();
     } else if (hidden && !wasHidden && this.held) {
-      this.strip.current?.focus();
+      if (this.strip.current) this.strip.current.focus();
+      else this.focusStripWhenDrawn = true;
+    } else if (hidden && this.focusStripWhenDrawn && this.strip.current) {
+      this.focusStripWhenDrawn = false;
+      this.strip.current.focus();
     }
   }
 }

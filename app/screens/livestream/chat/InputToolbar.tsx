@@ -1,6 +1,9 @@
 // The bottom row of the live chat: the paid-sticker button, the composer box and, on the right,
 // the donation button while nothing is typed (unless donations are off), else the send button.
 // Every press is reported as a toolbar action; what it does is the chat panel's business.
+// While the chat asks for something first (sign-in, a name, the rules), a cover over the composer
+// takes the press: it is then the box's one stop for the keyboard too, a button named as the
+// composer, and the composer underneath is no tab stop, so that nothing is typed past the ask.
 import { Component, createRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
@@ -157,9 +160,22 @@ export class InputToolbar extends Component<InputToolbarProps> {
           style={[styles.box, { height: composerHeight, borderRadius: minHeight / 2 }, { backgroundColor: seeThrough ? SEE_THROUGH : primaryColors.chatBackground }]}
           testID="chat-composer-box"
         >
-          <Composer ref={this.composer} {...this.composerProps()} isMute={isMute} onInputTextChanged={onInputTextChanged} />
+          <Composer
+            ref={this.composer}
+            {...this.composerProps()}
+            {...(overredComposerPress ? { focusable: false } : null)}
+            isMute={isMute}
+            onInputTextChanged={onInputTextChanged}
+          />
           {overredComposerPress ? (
-            <TouchableOpacity style={StyleSheet.absoluteFill} activeOpacity={1} onPress={overredComposerPress} testID="chat-composer-cover" />
+            <TouchableOpacity
+              style={StyleSheet.absoluteFill}
+              activeOpacity={1}
+              onPress={overredComposerPress}
+              accessibilityRole="button"
+              accessibilityLabel={this.props.placeholder}
+              testID="chat-composer-cover"
+            />
           ) : null}
         </View>
         {this.renderRightButton()}

@@ -113,7 +113,7 @@ function LivestreamPlayerControlView(p: LivestreamPlayerControlProps) {
   return (
     <Animated.View style={[styles.fill, { opacity: p.opacityAnimated ?? 1 }]} testID="livestream-player-control">
       <LinearGradient colors={upcoming ? theme.upcomingGradient : theme.playerGradient} {...TOP_TO_BOTTOM} style={styles.fill}>
-        <TouchableWithoutFeedback onPress={p.onPlayerControlBackgroundPress} testID="livestream-player-control-background">
+        <TouchableWithoutFeedback onPress={p.onPlayerControlBackgroundPress} focusable={false} testID="livestream-player-control-background">
           <View style={styles.fill}>
             {upcoming && p.isHideBack ? null : <View style={styles.row}>{top()}</View>}
             <View style={styles.centre}>{centre()}</View>
