@@ -142,7 +142,9 @@ describe('the player by the keyboard alone', () => {
   it('main build: plays, pauses, seeks and goes to the next episode, and its full screen holds the focus', async () => {
     const { page, errors } = await launchAt(baseUrl(), '/');
     await openByKeyboard(page, 'City Nights - Crossroads');
-    expect(await pressTo(page, 'Tab', 'double-tap-middle-strip')).toMatchObject({ name: 'Show the player controls', inPlayer: true });
+    // The video's title has the focus as the screen opens; above it are its series line and the player.
+    await pressTo(page, 'Shift+Tab', 'series-line');
+    expect(await pressTo(page, 'Shift+Tab', 'double-tap-middle-strip')).toMatchObject({ name: 'Show the player controls', inPlayer: true });
     await playPauseAndSeek(page);
 
     // Full screen by its button: Tab goes round the player meanwhile; its button takes it back.

@@ -66,7 +66,9 @@ function TopNavigationView({
         </TouchableOpacity>
       ) : null}
       {title ? (
-        <TouchableOpacity activeOpacity={1} style={styles.fill} onPress={onPressTitle} testID="TopNavigation-title">
+        // The title's press is a tester's gesture (several taps open the test page), not a control
+        // a user looks for: a touch target only, no tab stop, so the heading is what a reader meets.
+        <TouchableOpacity activeOpacity={1} focusable={false} style={styles.fill} onPress={onPressTitle} testID="TopNavigation-title">
           <H1 {...SCREEN_TITLE} style={tinted.title}>{title}</H1>
         </TouchableOpacity>
       ) : (
