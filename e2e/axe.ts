@@ -49,7 +49,54 @@ export const KEPT_COLOUR_PAIRS: readonly KeptColourPair[] = [
     ratio: 3.14,
     why: 'notes in the description grey on the adult boxes\' ground (the Stars top-up\'s notes)',
   },
+  // The kids app draws on white (lightBackground of primaryColors), in its own light colours.
+  {
+    name: 'kidsMainBlue on lightBackground',
+    foreground: '#4dbdc8',
+    background: '#ffffff',
+    ratio: 2.22,
+    why: 'the kids app\'s accent blue: the age choice\'s title and its cards\' labels, "Continue as Guest", the first suggestion colour',
+  },
+  {
+    name: 'description on lightBackground',
+    foreground: '#808080',
+    background: '#ffffff',
+    ratio: 3.94,
+    why: 'the genre line under each card of the kids rows and My List\'s notes, in the theme\'s description grey',
+  },
+  {
+    name: 'inactiveTabbar on lightBackground',
+    foreground: '#b6b6b6',
+    background: '#ffffff',
+    ratio: 2.02,
+    why: 'the labels of the kids tab bar\'s tabs not shown, in the bar\'s unselected grey (the selected tab\'s label has its colour)',
+  },
+  {
+    name: 'mainBlue on lightBackground',
+    foreground: '#06afc3',
+    background: '#ffffff',
+    ratio: 2.64,
+    why: 'the kids Account hub\'s "Log in" button, outlined and labelled in the palette\'s main blue',
+  },
+  ...kidsColoursOnWhite('the selected kids tab\'s label in its tab\'s colour (the new look\'s tab colours; the Search tab\'s blue is the suggestion blue below)', [
+    ['the My List tab\'s red', '#ff5c5c', 3.03],
+    ['the Account tab\'s amber', '#f0a637', 2.06],
+  ]),
+  // The search's suggested keywords are drawn each in one of the six colours of the suggestion
+  // palette, at random: on the kids app's white every one of them is under the minimum.
+  ...kidsColoursOnWhite('a suggested keyword of the kids search in its colour of the suggestion palette', [
+    ['suggestion pink', '#fb8a88', 2.3],
+    ['suggestion blue, also the selected Search tab\'s label', '#52a5f1', 2.62],
+    ['suggestion orange', '#fe7f56', 2.5],
+    ['suggestion green', '#57ca85', 2.06],
+    ['suggestion yellow', '#f6dd58', 1.36],
+  ]),
 ];
+
+/** Pairs of fixed colours on the kids app's white ground, one use named for all. */
+function kidsColoursOnWhite(why: string, colours: readonly (readonly [string, string, number])[]): KeptColourPair[] {
+  return colours.map(([name, foreground, ratio]) => ({ name: `${name} on lightBackground`, foreground, background: '#ffffff', ratio, why }));
+}
 
 /**
  * Rules of a screen's structure that axe rates moderate, reported too when asked: content outside

@@ -1,18 +1,21 @@
 // axe-core with every rule, colour contrast included, on every screen of both builds in a phone
-// window (412 x 915) and a turned tablet (1280 x 800), each reached from launch as a user does:
-// the tabs, a video, a livestream, Settings and its pages, the sign-in and sign-up forms, then a
-// sign-in by hand and the screens of an account (its hub, My List, the Stars top-up, the bell's
-// notifications, a search, a comic, a bundle); in the kids build the parent question and the age
-// choice of a first launch as well. No screen may hold a critical or serious violation but the
-// palette's kept colour pairs (e2e/axe.ts), nor content outside the landmarks, a missing or second
-// main landmark, or no title (a level-1 heading). Then the order a reader and the keyboard meet a
-// screen in: the focus on the title of a screen just opened, the header before the content and the
-// back control first.
+// window (412 x 915) and a turned tablet (1280 x 800), each reached from launch as a user does, one
+// walk per build and size on one page: in the main build the tabs, a video, Settings with About and
+// General, the sign-in and sign-up forms, then a sign-in by hand and the account's screens (its
+// hub, the account page, the Stars top-up, My List, the bell's notifications, a search, a bundle,
+// a comic, a livestream); in the kids build the parent question, the sign-up and the age choice of
+// a first launch, then Home, the parent gate before the Account tab, the sign-in, the tabs signed
+// in, the passcode before the Account hub. No screen may hold a critical or
+// serious violation but the palette's kept colour pairs (e2e/axe.ts), nor content outside the
+// landmarks, a missing or second main landmark, a tab bar outside the navigation landmark, or
+// other than one title (a level-1 heading). Then the order a reader and the keyboard meet a screen
+// in: the focus on the title of a screen just opened, the header before the content and the back
+// control first.
 import type { Page } from 'playwright-core';
 import { seriousAxeViolations } from './axe';
 import { acceptGameTerms, openBarTab } from './barTabs';
 import { appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openAppLink, openPage, signInByHand, tapAsUser, typeAsUser } from './browser';
-import { answerMathGate, openHomeBundle, openSettingsHub, signInToKidsByHand } from './userSteps';
+import { answerMathGate, openHomeBundle, openSettingsHub } from './userSteps';
 import { screenSettled } from './userSteps2';
 
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -24,9 +27,6 @@ const SIZES: readonly WindowSize[] = [
   { name: 'a phone', width: 412, height: 915 },
   { name: 'a turned tablet', width: 1280, height: 800 },
 ];
-
-/** What the scans of one walk found, one line per screen and rule. */
-type Findings = string[];
 
 /**
  * Waits until nothing drawn is fading: every element with a test id at the same place and the
@@ -56,12 +56,6 @@ async function notFading(page: Page): Promise<void> {
   }, { timeout: 20000, interval: 300 }).toBe(true);
 }
 
-/** Answers the kids app's parent question when it is asked (it is not again for a while once answered). */
-async function answerGateIfAsked(page: Page): Promise<void> {
-  const asked = await page.locator('[data-testid="passcode-math-question"]').waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false);
-  if (asked) await answerMathGate(page);
-}
-
 /** The text of the screen's title: the last level-1 heading drawn outside the dialogs, or null. */
 const shownTitle = (page: Page): Promise<string | null> => page.evaluate(() => {
   const titles = [...document.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')]
@@ -69,13 +63,34 @@ const shownTitle = (page: Page): Promise<string | null> => page.evaluate(() => {
   return titles.at(-1)?.innerText ?? null;
 });
 
-async function scan(page: Page, screen: string, findings: Findings): Promise<void> {
+/**
+ * What the scan of a screen found beside axe's rules: its title, the landmarks a reader moves by.
+ * The screen drawn has exactly one level-1 heading, its title, outside the pop-ups (screens kept
+ * under the current one are hidden from readers, so theirs do not count); a pop-up over it is a
+ * dialog (axe checks its name) and may stand for the title. The tab bar, when drawn, lies in a
+ * navigation landmark.
+ */
+const structureFindings = (page: Page): Promise<string[]> => page.evaluate(() => {
+  const found: string[] = [];
+  const drawn = (el: Element) => el.checkVisibility({ visibilityProperty: true }) && !el.closest('[aria-hidden="true"], [inert]');
+  const popups = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]')].filter(drawn);
+  const titles = [...document.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')]
+    .filter((el) => drawn(el) && !el.closest('[role="dialog"], [role="alertdialog"], [aria-modal="true"]'));
+  if (titles.length === 0 && popups.length === 0) found.push('no title (a level-1 heading drawn)');
+  if (titles.length > 1) found.push(`${titles.length} level-1 headings drawn: ${titles.map((el) => JSON.stringify(el.innerText)).join(', ')}`);
+  const tabs = [...document.querySelectorAll('[data-testid="main-tabbar"] [data-testid^="tab-"][role]')].filter(drawn);
+  const loose = tabs.filter((tab) => !tab.closest('nav, [role="navigation"]'));
+  if (loose.length > 0) found.push(`tab bar outside a navigation landmark: ${loose.map((tab) => tab.getAttribute('data-testid')).join(', ')}`);
+  return found;
+});
+
+async function scan(page: Page, screen: string): Promise<void> {
   await screenSettled(page, 20000).catch(() => undefined);
   await notFading(page);
-  for (const line of await seriousAxeViolations(page, { structure: true })) findings.push(`${screen}: ${line}`);
-  // A pop-up over the screen is named as a dialog; the screen beneath keeps its own title.
-  const dialogShown = await page.locator('[role="dialog"], [role="alertdialog"], [aria-modal="true"]').filter({ visible: true }).count() > 0;
-  if (!dialogShown && !(await shownTitle(page))) findings.push(`${screen}: no title (a level-1 heading drawn)`);
+  const found = await seriousAxeViolations(page, { structure: true });
+  found.push(...await structureFindings(page));
+  // Soft: the walk goes on to the next screen, and the test names every screen that failed.
+  expect.soft(found, `axe and the structure of ${screen}`).toEqual([]);
 }
 
 async function launch(size: WindowSize, base?: string, laterLaunch = true) {
@@ -96,69 +111,79 @@ async function backToTabs(page: Page): Promise<void> {
 }
 
 /** Every tab of the bar but Settings, each scanned (the game tab past its terms too). */
-async function scanTabs(page: Page, build: string, findings: Findings): Promise<void> {
+async function scanTabs(page: Page, build: string): Promise<void> {
   const tabs = await page.locator(`${TABBAR} [data-testid^="tab-"][role]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
   for (const tab of tabs.filter((t) => t !== 'tab-settings' && t !== 'tab-home')) {
     await openBarTab(page, tab);
-    await scan(page, `${build} ${tab.slice(4)} tab`, findings);
-    if (await acceptGameTerms(page)) await scan(page, `${build} game tab past its terms`, findings);
+    await scan(page, `${build} ${tab.slice(4)} tab`);
+    if (await acceptGameTerms(page)) await scan(page, `${build} game tab past its terms`);
   }
   await openBarTab(page, 'tab-home');
 }
 
-describe.each(SIZES)('axe with every rule on every screen, in $name', (size) => {
+/** Opens a screen from the signed-in hub by one of its items and scans it; back to the hub by its back arrow. */
+async function scanFromHub(page: Page, item: string, screen: string, name: string): Promise<void> {
+  await tapAsUser(page.locator(`${HUB} [data-testid="${item}"]`).first());
+  await page.waitForSelector(screen, { state: 'visible', timeout: 20000 });
+  await scan(page, name);
+  await page.goBack({ waitUntil: 'commit' });
+  await page.locator(HUB).waitFor({ state: 'visible', timeout: 20000 });
+}
+
+describe('axe with every rule on every screen of the main build', () => {
   afterAll(() => control('navigation', { wideBar: false }));
 
-  it('of the main build', async () => {
-    const findings: Findings = [];
+  it.each(SIZES)('in $name', async (size) => {
     // The ten-tab bar, which holds the Search and Comics tabs.
     await control('navigation', { wideBar: true });
     const { page, errors } = await launch(size);
     await page.waitForSelector('[data-testid="page-screen"] [data-testid^="section-"]', { state: 'visible', timeout: 30000 });
-    await scan(page, 'Home', findings);
-    await scanTabs(page, 'main', findings);
+    await scan(page, 'Home');
+    await scanTabs(page, 'main');
 
     const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
     await card.waitFor({ state: 'visible', timeout: 20000 });
     await tapAsUser(card);
     await page.waitForSelector('[data-testid="video-detail-screen"] [data-testid="video-detail-header"]', { state: 'visible', timeout: 20000 });
-    await scan(page, 'the video detail', findings);
+    await scan(page, 'the video detail');
     await backToTabs(page);
 
     const hub = await openSettingsHub(page);
-    await scan(page, 'Settings, signed out', findings);
+    await scan(page, 'Settings, signed out');
     await tapAsUser(hub.locator('[data-testid="settings-item-about"]').first());
     await page.waitForSelector('[data-testid="about-screen"]', { state: 'visible', timeout: 20000 });
-    await scan(page, 'About', findings);
+    await scan(page, 'About');
     await tapAsUser(page.locator('[data-testid="about-screen"] [data-testid="header-back-arrow"]').first());
     await tapAsUser(hub.locator('[data-testid="settings-item-general"]').first());
     await page.waitForSelector('[data-testid="general-screen"]', { state: 'visible', timeout: 20000 });
-    await scan(page, 'General', findings);
+    await scan(page, 'General');
     await tapAsUser(page.locator('[data-testid="general-screen"] [data-testid="header-back-arrow"]').first());
     await tapAsUser(hub.locator('[data-testid="settings-sign-in"]'));
     await page.waitForSelector('[data-testid="login-form"]', { state: 'visible', timeout: 25000 });
-    await scan(page, 'the sign-in form', findings);
+    await scan(page, 'the sign-in form');
     await tapAsUser(page.locator('[data-testid="login-sign-up"]').first());
     await page.waitForSelector('[data-testid="signup-form"]', { state: 'visible', timeout: 15000 });
-    await scan(page, 'the sign-up form', findings);
+    await scan(page, 'the sign-up form');
     await backToTabs(page);
 
+    // The same page signed in by hand: the account's own screens.
     await signInByHand(page, 'viewer@kavo.local');
     await openSettingsHub(page);
-    await scan(page, 'Settings, signed in', findings);
+    await scan(page, 'Settings, signed in');
+    await scanFromHub(page, 'settings-account', '[data-testid="account-screen"]', 'the account page');
     await tapAsUser(page.locator(`${HUB} [data-testid="settings-topup"]`).first());
     await page.waitForSelector('[data-testid="topup-page-a"], [data-testid="topup-page-b"]', { state: 'visible', timeout: 20000 });
     await page.locator('[data-testid="stars-package-item"] [data-testid="package-price-button"]').first().waitFor({ state: 'visible', timeout: 20000 });
-    await scan(page, 'the Stars top-up', findings);
+    await scan(page, 'the Stars top-up');
     await backToTabs(page);
 
     await openBarTab(page, 'tab-myList');
-    await scan(page, 'My List, signed in', findings);
+    await scan(page, 'My List, signed in');
     await openBarTab(page, 'tab-home');
     const bell = page.locator('[data-testid="TopNavigation-bell"]').first();
     await tapAsUser(bell);
     await page.waitForSelector('[data-testid="notification-center-row"]', { state: 'visible', timeout: 20000 });
-    await scan(page, 'the notifications', findings);
+    await scan(page, 'the notifications');
     await backToTabs(page);
 
     await openBarTab(page, 'tab-search');
@@ -166,16 +191,16 @@ describe.each(SIZES)('axe with every rule on every screen, in $name', (size) => 
     await typeAsUser(field, 'reel');
     await page.keyboard.press('Enter');
     await page.locator('[data-testid="search-scene-all"] [data-testid^="search-result-video-"]').first().waitFor({ state: 'visible', timeout: 20000 });
-    await scan(page, 'the search results', findings);
+    await scan(page, 'the search results');
     await openBarTab(page, 'tab-home');
 
     await openHomeBundle(page, 'Ocean', 'Ocean');
-    await scan(page, 'a bundle', findings);
+    await scan(page, 'a bundle');
     await backToTabs(page);
 
     await openAppLink(page, 'vidivuz://comics/c-302');
     await page.waitForSelector('[data-testid="comic-detail"]', { state: 'visible', timeout: 20000 });
-    await scan(page, 'a comic', findings);
+    await scan(page, 'a comic');
     await backToTabs(page);
 
     await tapAsUser(page.locator('[data-testid="tab-live"]'));
@@ -183,39 +208,58 @@ describe.each(SIZES)('axe with every rule on every screen, in $name', (size) => 
     await slide.waitFor({ state: 'visible', timeout: 20000 });
     await tapAsUser(slide);
     await page.waitForSelector('[data-testid="livestream-screen"] [data-testid="live-views"]', { state: 'visible', timeout: 20000 });
-    await scan(page, 'a livestream', findings);
+    await scan(page, 'a livestream');
 
-    expect(findings).toEqual([]);
     expect(appErrors(errors)).toEqual([]);
   }, 300000);
+});
 
-  it('of the kids build', async () => {
-    const findings: Findings = [];
-    // A first launch: the parent question, the age choice, then the tabs as a guest.
+describe('axe with every rule on every screen of the kids build', () => {
+  it.each(SIZES)('in $name', async (size) => {
+    // A first launch: the parent question, the sign-up it leads to, the age choice of a guest.
     const { page, errors } = await launch(size, kidsBaseUrl(), false);
     await page.waitForSelector('[data-testid="kid-onboarding-welcome"]', { state: 'visible', timeout: 30000 });
     await page.locator('[data-testid="passcode-math-question"]').waitFor({ state: 'visible' });
-    await scan(page, 'the parent question', findings);
+    await scan(page, 'the parent question');
     await answerMathGate(page);
     await page.waitForSelector('[data-testid="kid-onboarding"]', { state: 'visible', timeout: 20000 });
-    await scan(page, 'the kids onboarding', findings);
+    await scan(page, 'the kids sign-up');
     await tapAsUser(page.locator('[data-testid="kid-onboarding-guest"]'));
     await page.waitForSelector('[data-testid="select-kid-age"]', { state: 'visible', timeout: 20000 });
-    await scan(page, 'the age choice', findings);
+    await scan(page, 'the age choice');
     await page.close();
 
+    // A later launch, as a guest: Home, the Account tab behind the parent question, the sign-in
+    // form; then signed in by hand, the tabs and the Account hub behind the account's passcode.
     const later = await launch(size, kidsBaseUrl());
     const kids = later.page;
     await kids.waitForSelector('[data-testid="page-screen"] [data-testid^="section-"]', { state: 'visible', timeout: 30000 });
-    await scan(kids, 'the kids home', findings);
-    await signInToKidsByHand(kids, 'parent@kavo.local');
-    await scan(kids, 'the kids home, signed in', findings);
-    await scanTabs(kids, 'kids', findings);
+    await scan(kids, 'the kids home');
     await tapAsUser(kids.locator(`${TABBAR} [data-testid="tab-settings"]`));
-    await answerGateIfAsked(kids);
-    await scan(kids, 'the kids account, signed in', findings);
+    await kids.locator('[data-testid="passcode-math-question"]').waitFor({ state: 'visible', timeout: 20000 });
+    await scan(kids, 'the parent gate');
+    await answerMathGate(kids);
+    await kids.locator(HUB).waitFor({ state: 'visible', timeout: 20000 });
+    await scan(kids, 'the kids account, signed out');
+    await tapAsUser(kids.getByText(/^log in$/i).first());
+    await kids.waitForSelector('[data-testid="login-kid-form"]', { state: 'visible', timeout: 25000 });
+    await scan(kids, 'the kids sign-in form');
+    await typeAsUser(kids.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first(), 'parent@kavo.local');
+    await typeAsUser(kids.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first(), 'kavo1234');
+    await tapAsUser(kids.locator('[data-testid="login-submit"] > *').first());
+    await kids.locator('[data-testid="login-submit"]').waitFor({ state: 'hidden', timeout: 30000 });
+    await kids.locator(TABBAR).waitFor({ state: 'visible', timeout: 30000 });
+    const home = kids.locator(`${TABBAR} [data-testid="tab-home"]`);
+    if (await home.isVisible()) await tapAsUser(home);
+    await scan(kids, 'the kids home, signed in');
+    await scanTabs(kids, 'kids');
+    await tapAsUser(kids.locator(`${TABBAR} [data-testid="tab-settings"]`));
+    await kids.locator('[data-testid="passcode-input"]').waitFor({ state: 'attached', timeout: 20000 });
+    await scan(kids, 'the passcode');
+    await kids.keyboard.type('2468');
+    await kids.locator(`${HUB} [data-testid="settings-topup"]`).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20000 });
+    await scan(kids, 'the kids account, signed in');
 
-    expect(findings).toEqual([]);
     expect(appErrors([...errors, ...later.errors])).toEqual([]);
   }, 300000);
 });

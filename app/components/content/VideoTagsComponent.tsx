@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppEnvironment } from '../../foundation/environment';
 import { Localization } from '../../i18n';
 import { images } from '../../theme';
+import { ColorHelper } from '../../theme/base/ColorHelper';
 import { SvgImage } from '../../theme/svg/SvgImage';
 import { scaling } from '../../theme/sizes';
 import { H4 } from '../kit';
@@ -29,6 +30,9 @@ export interface VideoTagsProps {
 
 const { scale } = scaling;
 const PREMIUM_VIDEO = 'TVOD';
+// The tag's orange, darkened (same hue) until its small white text reads at 5.1 : 1; the orange
+// itself gives white only 2.5 : 1.
+const RERI_ORANGE = ColorHelper.darken('#FF811A', 0.2);
 
 export interface PremiumTagProps {
   isUnlocked?: boolean | null;
@@ -83,7 +87,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    backgroundColor: '#FF811A',
+    backgroundColor: RERI_ORANGE,
     paddingHorizontal: scale(4),
     paddingVertical: scale(2),
     borderTopLeftRadius: scale(5),

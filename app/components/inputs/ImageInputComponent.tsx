@@ -59,9 +59,13 @@ const DEFAULT_STYLE: StyleRecord = {
 
 const PICTURE_ONLY = Object.freeze({ focusable: false } as const);
 
+// The browser has no touch slop: a side picture that takes presses is at least a fingertip's 24
+// points square, however small the theme draws the picture.
+const SIDE_BUTTON = Object.freeze({ minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' } as const);
+
 /** A side picture with a press is a button named `label`; one without is no tab stop. */
 function pictureRole(pressable: unknown, label: string | undefined) {
-  return pressable ? { ...buttonRoleProps(false), accessibilityLabel: label } : PICTURE_ONLY;
+  return pressable ? { ...buttonRoleProps(false), accessibilityLabel: label, style: SIDE_BUTTON } : PICTURE_ONLY;
 }
 
 function ImageInputView({

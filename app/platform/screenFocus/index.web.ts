@@ -1,7 +1,8 @@
 // Browser form: the screen shown is the one whose title is drawn; hidden screens of a stack and
 // tabs left behind are not drawn (no box) or hidden from view, so the last drawn level-1 heading
 // in the document is the new screen's. Its code may still be on its way, so the heading is looked
-// for on each frame for a while; a screen with no title is left as it is.
+// for on each frame for a while; a screen with no title is left as it is, and so is one that gave
+// one of its fields the focus.
 import type { ScreenFocus } from './types';
 
 export type { ScreenFocus } from './types';
@@ -26,6 +27,15 @@ function shownTitle(): HTMLElement | null {
 /** Whether a dialog holds the focus now: it keeps it, and gives it back itself. */
 const dialogHoldsFocus = (): boolean => document.activeElement instanceof HTMLElement && document.activeElement.closest(DIALOGS) !== null;
 
+/**
+ * Whether a field of the screen shown holds the focus: the screen gave it the focus itself (the
+ * passcode's field, a search opened to type in), and the user is meant to type there at once.
+ */
+function fieldHoldsFocus(): boolean {
+  const el = document.activeElement;
+  return el instanceof HTMLElement && (el.matches('input, textarea') || el.isContentEditable) && shown(el);
+}
+
 export function createScreenFocus(): ScreenFocus {
   let pending = 0;
   return {
@@ -40,6 +50,7 @@ export function createScreenFocus(): ScreenFocus {
         frames += 1;
         if (dialogHoldsFocus()) return;
         const title = frames > 1 ? shownTitle() : null;
+        if (title && fieldHoldsFocus()) return;
         if (title) {
           if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
           if (document.activeElement !== title) title.focus({ preventScroll: true });

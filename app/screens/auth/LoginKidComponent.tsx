@@ -2,6 +2,7 @@
 // footer picture, pill-shaped fields and button, the kids social row and fixed styles.
 import { memo } from 'react';
 import { Dimensions, Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { SCREEN_TITLE } from '../../components/headers/screenTitle';
 import { GradientButton } from '../../components/kit/buttons/GradientButton';
 import { TextLink } from '../../components/kit/buttons/TextLink';
 import { StatusBar } from '../../components/kit/layout/StatusBar';
@@ -55,7 +56,7 @@ function LoginKidView(props: LoginFormProps) {
       />
       <FormScroll scrollRef={form.scrollRef} onTapOutside={form.dismissKeyboard}>
         <View style={{ alignItems: 'center', marginTop: PlatformHelper.isIphoneX() ? scale(116) : scale(86), marginBottom: scale(24) }}>
-          <H2 style={{ color: BLUE }}>{Localization('sign_in')}</H2>
+          <H2 {...SCREEN_TITLE} style={{ color: BLUE }}>{Localization('sign_in')}</H2>
           <H5 style={{ textAlign: 'center' }} testID="login-subtitle">{Localization('login_info_kid')}</H5>
         </View>
         <View style={{ width: scaling.inputAuthenMaxWidthForTablet, alignSelf: 'center' }}>

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabBarItemProps } from 'react-native-tab-view';
+import { ReaderTitle } from '../../../components/headers/ReaderTitle';
 import { TabBarItem, isHighlightedTab } from '../../../components/widgets/TabBarItem';
 import type { TabbarItem } from '../../../navigation/tabbar/tabTypes';
 import { scaling } from '../../../theme/sizes';
@@ -173,6 +174,8 @@ export function PageTabViewComponent({ tabbar, tabViewIndex, navigation, onTabVi
   if (routes.length === 0) return <View style={styles.root} testID="page-tab-view" />;
   return (
     <View style={styles.root} testID="page-tab-view">
+      {/* The bar above draws the content tabs as pictures only: the shown tab's title is the screen's. */}
+      <ReaderTitle title={routes[index]?.tab.title} />
       <TabView
         navigationState={navigationState}
         renderScene={renderScene}

@@ -45,7 +45,7 @@ export function ProfileFormComponent(props: ProfileFormComponentProps) {
           <Text style={[styles.title, { color: look.text }]}>{props.title}</Text>
           {props.subTitle ? <Text style={[styles.subTitle, { color: look.subText }]}>{props.subTitle}</Text> : null}
           <View style={styles.avatar}>
-            <ProfileAvatarComponent item={avatar} onPress={props.onSelectAvatar} showName={false} />
+            <ProfileAvatarComponent item={avatar} onPress={props.onSelectAvatar} showName={false} label={Localization('a11y_change_avatar')} />
           </View>
           <Text style={[styles.label, { color: look.text }]}>{Localization('your_profile_name')}</Text>
           <TextInput

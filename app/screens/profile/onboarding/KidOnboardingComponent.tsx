@@ -5,6 +5,7 @@
 // the sign-up checks in their fixed order before it reports the press.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+import { ReaderTitle } from '../../../components/headers/ReaderTitle';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { INLINE_LINK_SIZE, TextLink } from '../../../components/kit/buttons/TextLink';
 import { StatusBar } from '../../../components/kit/layout/StatusBar';
@@ -86,6 +87,8 @@ export function KidOnboardingComponent(props: KidOnboardingProps) {
       <StatusBar />
       <Image source={{ uri: images.kids.footerBackground }} resizeMode="cover" style={[styles.background, { height: (scaling.width * 375) / 346 }]} />
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: scale(50) }}>
+        {/* The design draws the logo where the title would be: the screen is the sign-up, as readers hear first. */}
+        <ReaderTitle title={Localization('sign_up')} />
         <TouchableOpacity style={styles.guest} onPress={props.onContinueGuestPress} accessibilityRole="button" testID="kid-onboarding-guest">
           <H6 style={styles.blue}>{Localization('continue_as_guest')}</H6>
           <Image source={{ uri: images.common.arrowRightBlueKid }} resizeMode="contain" style={styles.arrow} />

@@ -3,6 +3,7 @@
 // one radio group: Tab stops on the chosen card, Space chooses, the arrows move the choice.
 import { memo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { useRadioGroup, type RadioProps } from '../../../components/inputs/choiceKeys';
 import { StatusBar } from '../../../components/kit/layout/StatusBar';
@@ -64,7 +65,7 @@ export function SelectKidAgeComponent({ onPressSelect }: SelectKidAgeProps) {
         resizeMode="cover"
         style={[styles.footer, { height: (scaling.width * 375) / 346 }]}
       />
-      <H2 style={styles.title}>{title}</H2>
+      <H2 {...SCREEN_TITLE} style={styles.title}>{title}</H2>
       <H6 style={styles.subtitle}>{Localization('select_kid_age_sub_title')}</H6>
       <View {...groupProps} style={styles.groups}>
         {AGE_GROUPS.map((item) => (

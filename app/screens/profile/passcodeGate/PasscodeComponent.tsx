@@ -4,6 +4,8 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LoadingComponent, Point } from '../../../components/kit';
+import { ReaderTitle } from '../../../components/headers/ReaderTitle';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 import { FIELD_OVER_DRAWING, useDrawnFieldFocus } from '../../../components/inputs/drawnField';
 import { Localization } from '../../../i18n';
 import { PasscodeMathRandom } from './PasscodeMathRandom';
@@ -56,7 +58,8 @@ export function PasscodeComponent(props: PasscodeComponentProps) {
     const heading = title || Localization(isPasscodeExisted ? 'passcode_title' : 'parents_only');
     body = (
       <View style={styles.centre}>
-        {isLandscapeMode ? null : <Text testID="passcode-heading" style={styles.heading}>{heading}</Text>}
+        {/* The gate's title; turned sideways the design leaves it out, and readers still get it. */}
+        {isLandscapeMode ? <ReaderTitle title={heading} /> : <Text {...SCREEN_TITLE} testID="passcode-heading" style={styles.heading}>{heading}</Text>}
         <Text style={styles.line}>{Localization(isPasscodeExisted ? 'passcode_sub_title' : 'question_description')}</Text>
         {isPasscodeExisted ? (
           <View style={styles.centre}>

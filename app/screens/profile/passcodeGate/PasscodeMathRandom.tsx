@@ -5,6 +5,7 @@
 // and tabs.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 import { FIELD_OVER_DRAWING, useDrawnFieldFocus } from '../../../components/inputs/drawnField';
 import { Localization, LocalizationWithParam } from '../../../i18n';
 import { mathGateThrottle } from './mathGateThrottle';
@@ -124,7 +125,8 @@ export function PasscodeMathRandom({ onResult, isLandscapeMode = false, isRender
       <View style={[styles.card, isLandscapeMode && styles.cardLandscape]}>
         {isRenderTitleForOnoarding ? (
           <View style={styles.titleBlock}>
-            <Text style={styles.heading}>{Localization('set_up_parental_control')}</Text>
+            {/* The welcome screen's title: the question is the first thing it asks of a grown-up. */}
+            <Text {...SCREEN_TITLE} style={styles.heading}>{Localization('set_up_parental_control')}</Text>
             <Text style={styles.centred}>{Localization('kid_welcome_parental_des')}</Text>
             <Text style={styles.centred}>{Localization('enter_correct_answer_to_correct')}</Text>
           </View>

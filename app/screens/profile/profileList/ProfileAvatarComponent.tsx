@@ -12,18 +12,23 @@ export function avatarSource(avatarURL: string): { uri: string } | number | stri
   return WEB_PICTURE.test(avatarURL.trim()) ? { uri: avatarURL.trim() } : (images.profile.avatarDefault as never);
 }
 
-export function ProfileAvatarComponent({ item, onPress, showName = true }: {
+export function ProfileAvatarComponent({ item, onPress, showName = true, label, disabled }: {
   item: ProfileItemProps;
   onPress(id: string): void;
   /** False where the name is shown beside the tile already (the profile form's own field). */
   showName?: boolean;
+  /** The button's name where the tile changes the picture rather than picks the profile. */
+  label?: string;
+  /** True while the tile takes no press (the account page's avatar outside editing). */
+  disabled?: boolean;
 }) {
   const name = item.name.trim();
   return (
     <Pressable
       testID={`profile-tile-${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={name !== '' ? name : undefined}
+      accessibilityLabel={label ?? (name !== '' ? name : undefined)}
+      disabled={disabled}
       style={styles.tile}
       onPress={() => onPress(item.id)}
     >

@@ -3,6 +3,7 @@
 // is rebuilt from the record whenever another record arrives.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 import { Icon } from '../../../components/icons/Icon';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { H3, H5, H6 } from '../../../components/kit/text/headings';
@@ -264,9 +265,9 @@ export function AccountComponent(props: AccountComponentProps) {
         ) : null}
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <H3 style={styles.title}>{Localization('account_title')}</H3>
+        <H3 {...SCREEN_TITLE} style={styles.title}>{Localization('account_title')}</H3>
         <View style={styles.avatar} testID="account-avatar">
-          <ProfileAvatarComponent item={avatarItem} onPress={() => { if (editing) onSelectAvatar(); }} />
+          <ProfileAvatarComponent item={avatarItem} label={Localization('a11y_change_avatar')} disabled={!editing} onPress={() => { if (editing) onSelectAvatar(); }} />
           {editing ? <View style={styles.badge} pointerEvents="none"><Icon name="07-editprofile" size={scale(16)} color={p.lightText} /></View> : null}
         </View>
         <H5 style={styles.hello}>{Localization('account_hello')}</H5>
