@@ -122,10 +122,40 @@ function describeNode(violation: AxeViolation, node: AxeNode): string {
 }
 
 /**
+ * Waits until nothing drawn is fading: every element with a test id at the same place and the
+ * same opacity as drawn (its own times its ancestors'), on two looks in a row. A scan of a screen
+ * still fading in would measure its text against the ground showing through it.
+ */
+async function notFading(page: Page): Promise<void> {
+  let last = '';
+  await expect.poll(async () => {
+    const now = await page.evaluate(() => {
+      const drawn = (el: Element) => {
+        let opacity = 1;
+        for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      };
+      // A screen's title is drawn whole once the screen has come in.
+      const titles = [...document.querySelectorAll('h1')].filter((el) => el.checkVisibility({ visibilityProperty: true }));
+      if (titles.some((el) => drawn(el) > 0 && drawn(el) < 1)) return null;
+      return [...document.querySelectorAll('[data-testid]')].map((el) => {
+        const r = el.getBoundingClientRect();
+        return `${Math.round(r.x)},${Math.round(r.y)},${drawn(el).toFixed(2)}`;
+      }).join(';');
+    });
+    const same = now !== null && now === last;
+    last = now ?? '';
+    return same;
+  }, { timeout: 20000, interval: 300 }).toBe(true);
+}
+
+/**
  * The critical and serious violations on the page as it is drawn now, one line per rule, with
  * every rule on; contrast findings of the palette's kept pairs are left out.
  */
 export async function seriousAxeViolations(page: Page, { structure = false }: { structure?: boolean } = {}): Promise<string[]> {
+  // Colours are measured as drawn: a screen still fading in shows its text paler than it is.
+  await notFading(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   const violations = await page.evaluate(async () => {
     interface Axe {

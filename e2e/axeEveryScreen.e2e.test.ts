@@ -28,34 +28,6 @@ const SIZES: readonly WindowSize[] = [
   { name: 'a turned tablet', width: 1280, height: 800 },
 ];
 
-/**
- * Waits until nothing drawn is fading: every element with a test id at the same place and the
- * same opacity as drawn (its own times its ancestors'), on two looks in a row. A scan of a screen
- * still fading in would measure its text against the ground showing through it.
- */
-async function notFading(page: Page): Promise<void> {
-  let last = '';
-  await expect.poll(async () => {
-    const now = await page.evaluate(() => {
-      const drawn = (el: Element) => {
-        let opacity = 1;
-        for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-        return opacity;
-      };
-      // A screen's title is drawn whole once the screen has come in.
-      const titles = [...document.querySelectorAll('h1')].filter((el) => el.checkVisibility({ visibilityProperty: true }));
-      if (titles.some((el) => drawn(el) > 0 && drawn(el) < 1)) return null;
-      return [...document.querySelectorAll('[data-testid]')].map((el) => {
-        const r = el.getBoundingClientRect();
-        return `${Math.round(r.x)},${Math.round(r.y)},${drawn(el).toFixed(2)}`;
-      }).join(';');
-    });
-    const same = now !== null && now === last;
-    last = now ?? '';
-    return same;
-  }, { timeout: 20000, interval: 300 }).toBe(true);
-}
-
 /** The text of the screen's title: the last level-1 heading drawn outside the dialogs, or null. */
 const shownTitle = (page: Page): Promise<string | null> => page.evaluate(() => {
   const titles = [...document.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')]
@@ -86,7 +58,6 @@ const structureFindings = (page: Page): Promise<string[]> => page.evaluate(() =>
 
 async function scan(page: Page, screen: string): Promise<void> {
   await screenSettled(page, 20000).catch(() => undefined);
-  await notFading(page);
   const found = await seriousAxeViolations(page, { structure: true });
   found.push(...await structureFindings(page));
   // Soft: the walk goes on to the next screen, and the test names every screen that failed.
