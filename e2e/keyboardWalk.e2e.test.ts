@@ -366,10 +366,11 @@ describe('a keyboard-only walk on a touch phone', () => {
     await page.keyboard.press('Enter');
     await expectScreen(page, '[data-testid="settings-topup"]', 'Account');
     await signOut(page);
-    // Signed out, the app goes to the kids home, which draws no title: the focus is on the page,
+    // Signed out, the app goes to the kids home, whose title for readers is its content tab's name,
     // and the Account tab asks a guest the parents' question again before the hub offers Log in.
-    await expectScreen(page, '[data-testid="content-tab-kids-home"]', 'Home');
-    expect(await tabTo(page, { id: 'tab-settings' }, 1, 'Shift+Tab')).toMatchObject({ role: 'tab', name: 'Account' });
+    await expectScreen(page, '[data-testid="content-tab-kids-home"]', 'Watch');
+    // Back from the title, the first stop of the page, round to the tab bar, the last.
+    expect(await tabTo(page, { id: 'tab-settings' }, 2, 'Shift+Tab')).toMatchObject({ role: 'tab', name: 'Account' });
     await page.keyboard.press('Enter');
     await answerParentsQuestion(page);
     expect(await tabTo(page, { name: 'Log in' }, 8)).toMatchObject({ role: 'button' });
