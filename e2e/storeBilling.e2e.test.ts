@@ -84,7 +84,6 @@ function remoteStore(page: Page, platform: StorePlatform): StoreBilling & { idle
     finishTransaction: (id) => invoke('finishTransaction', id),
     consumePurchase: (token) => invoke('consumePurchase', token),
     getAvailablePurchases: () => invoke('getAvailablePurchases'),
-    cancelOpenPurchase: () => void invoke('cancelOpenPurchase'),
     addPurchaseListener(handler) {
       nextId += 1;
       const id = nextId;

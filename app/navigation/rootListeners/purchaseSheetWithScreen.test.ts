@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeStoreBilling } from '../../platform/storeBilling/fake';
-import { installStoreBillingForTests } from '../../platform/storeBilling/service';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cancelOpenPurchases, sheetOpened } from '../../platform/storeBilling/openSheets';
 import { createPurchaseSheetWithScreen } from './purchaseSheetWithScreen';
 
 interface Route { key: string; name: string; params?: object; state?: Level }
@@ -13,12 +12,8 @@ const topUp = (params?: object) => at(0, route('MainStack', at(1, route('MainTab
 const video = at(0, route('MainStack', at(2, route('MainTabbar'), route('LoyaltyTopUp'), route('VideoDetail'))));
 
 describe('the purchase sheet with the screen it was opened over', () => {
-  let store: FakeStoreBilling;
-  beforeEach(() => {
-    store = new FakeStoreBilling();
-    installStoreBillingForTests(store);
-  });
-  afterEach(() => installStoreBillingForTests(null));
+  let forget = (): void => undefined;
+  afterEach(() => forget());
 
   it.each([
     { name: 'the first state', states: [topUp()], cancels: 0 },
@@ -26,8 +21,19 @@ describe('the purchase sheet with the screen it was opened over', () => {
     { name: 'another screen on top', states: [topUp(), video], cancels: 1 },
     { name: 'another screen, then back', states: [topUp(), video, topUp()], cancels: 2 },
   ])('is cancelled $cancels time(s) for $name', ({ states, cancels }) => {
+    let cancelled = 0;
+    forget = sheetOpened(() => { cancelled += 1; });
     const sheet = createPurchaseSheetWithScreen();
     for (const state of states) sheet.onState(state);
-    expect(store.calls.filter((c) => c === 'cancelOpenPurchase')).toHaveLength(cancels);
+    expect(cancelled).toBe(cancels);
+  });
+
+  it('closes every open sheet once, and none that has closed', () => {
+    const closed: string[] = [];
+    const forgetA = sheetOpened(() => closed.push('a'));
+    forget = sheetOpened(() => closed.push('b'));
+    forgetA();
+    cancelOpenPurchases();
+    expect(closed).toEqual(['b']);
   });
 });

@@ -2,7 +2,7 @@
 // top (a link arriving, a screen the app moves to by itself), an open sheet is cancelled, unpaid,
 // instead of staying over a screen it has nothing to do with. The user's own Back already cancels
 // it. A change that leaves the same screen on top (new parameters) keeps the sheet.
-import { getStoreBilling } from '../../platform/storeBilling/service';
+import { cancelOpenPurchases } from '../../platform/storeBilling/openSheets';
 import { shownRoutePath } from './screenFocusOnChange';
 
 export interface PurchaseSheetWithScreen {
@@ -14,7 +14,7 @@ export function createPurchaseSheetWithScreen(): PurchaseSheetWithScreen {
   return {
     onState(state) {
       const { path } = shownRoutePath(state as Parameters<typeof shownRoutePath>[0]);
-      if (shown !== null && path !== shown) getStoreBilling().cancelOpenPurchase();
+      if (shown !== null && path !== shown) cancelOpenPurchases();
       shown = path;
     },
   };

@@ -130,10 +130,6 @@ export class FakeStoreBilling implements StoreBilling {
     return [...this.open];
   }
 
-  cancelOpenPurchase(): void {
-    this.calls.push('cancelOpenPurchase');
-  }
-
   addPurchaseListener(handler: PurchaseHandler): StoreSubscription {
     this.handlers.add(handler);
     return { remove: () => void this.handlers.delete(handler) };

@@ -15,7 +15,6 @@ const storeBilling: StoreBilling = {
   finishTransaction: unavailable,
   consumePurchase: unavailable,
   getAvailablePurchases: unavailable,
-  cancelOpenPurchase: () => undefined,
   addPurchaseListener: () => ({ remove: () => undefined }),
 };
 

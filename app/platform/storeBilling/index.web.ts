@@ -5,6 +5,7 @@ import { setting } from '../buildSettings/settings';
 import { readPageText, writePageText } from '../storageFallback/pageText.web';
 import { errorText, isRecord } from '../records';
 import { takesEscape, trapFocus } from '../focusTrap/trap.web';
+import { sheetOpened } from './openSheets';
 import {
   StoreError, StoreErrorCode, type PurchaseHandler, type StoreBilling, type StorePlatform, type StoreProduct,
   type StorePurchase, type StoreSubscription,
@@ -65,8 +66,6 @@ function toPurchase(value: unknown): StorePurchase | null {
 }
 
 let sheets = 0;
-/** The open sheets' way to close unpaid. */
-const openSheets = new Set<() => void>();
 
 /**
  * Draws the purchase sheet; resolves true on Pay, false on Cancel. It is a modal dialog over the
@@ -95,15 +94,15 @@ function askToPay(product: StoreProduct): Promise<boolean> {
     const bar = document.createElement('div');
     bar.setAttribute('style', BAR_STYLE);
     let release = (): void => undefined;
+    let forget = (): void => undefined;
     const finish = (paid: boolean): void => {
       if (!overlay.isConnected) return;
-      openSheets.delete(cancel);
+      forget();
       document.removeEventListener('keyup', onKeyUp);
       overlay.remove();
       release();
       resolve(paid);
     };
-    const cancel = (): void => finish(false);
     // The Back key's Escape comes as a key release (the browser's Back hands one to the page).
     const onKeyUp = (event: KeyboardEvent): void => {
       if (takesEscape(sheet, event)) finish(false);
@@ -122,7 +121,7 @@ function askToPay(product: StoreProduct): Promise<boolean> {
     overlay.appendChild(sheet);
     document.body.appendChild(overlay);
     document.addEventListener('keyup', onKeyUp);
-    openSheets.add(cancel);
+    forget = sheetOpened(() => finish(false));
     release = trapFocus(sheet);
   });
 }
@@ -212,10 +211,6 @@ export function createBrowserStore(options: BrowserStoreOptions): StoreBilling {
         throw new StoreError(StoreErrorCode.NotAvailable, `the local store did not list the open purchases (status ${status})`);
       }
       return body.purchases.map(toPurchase).filter((p): p is StorePurchase => p !== null);
-    },
-
-    cancelOpenPurchase() {
-      for (const cancel of [...openSheets]) cancel();
     },
 
     addPurchaseListener(handler): StoreSubscription {

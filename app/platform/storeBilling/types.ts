@@ -82,11 +82,6 @@ export interface StoreBilling {
   consumePurchase(purchaseToken: string): Promise<void>;
   /** The purchases paid and not yet finished or consumed, oldest first. */
   getAvailablePurchases(): Promise<StorePurchase[]>;
-  /**
-   * Closes the purchase sheet that is open, if any, as its Cancel does (that purchase then rejects
-   * as cancelled): the screen it was opened over has gone or is covered.
-   */
-  cancelOpenPurchase(): void;
   /** Calls `handler` with every purchase paid from now on, until the subscription is removed. */
   addPurchaseListener(handler: PurchaseHandler): StoreSubscription;
 }
