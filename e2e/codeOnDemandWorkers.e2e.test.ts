@@ -8,12 +8,13 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
-  appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, kidsBaseUrl, openPage, signInByHand, tapAsUser, typeAsUser,
+  appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, kidsBaseUrl, openAppLink, openPage, signInByHand, tapAsUser, typeAsUser,
 } from './browser';
 import { BROWSER_KINDS, codeNetwork, type BrowserKind, type CodeNetwork } from './codeNetwork';
 import { homeCard } from './homeCard';
 import { BUILD_PORTS } from './ports';
-import { openSettingsHub } from './userSteps';
+import { openLiveEventOnAir, openSettingsHub, tapSettled } from './userSteps';
+import { resolveSettings } from '../scripts/build-settings.mjs';
 
 const browser = browserForFile();
 const PHONE = { width: 412, height: 915 };
@@ -36,6 +37,10 @@ const COMIC_WORKERS = /chapter like refused/;
 const STARS_WORKERS = /history request failed/;
 /** The search workers (the results, the suggestions and the autocomplete). */
 const SEARCH_WORKERS = /The answer carries no body/;
+/** The realtime record client, which the chat, the live statuses and the purchase results share. */
+const REALTIME_CLIENT = /deepstream\.io-client-js/;
+/** The chat's realtime service, which the live statuses, the live event, the top-up and the notifications share. */
+const CHAT_SERVICE = /message not sent again/;
 /** The feature slices, read by the kids sign-up behind the parents' question. */
 const FEATURE_SLICES = /signUpStatus:\{/;
 
@@ -80,6 +85,31 @@ const analyticsEvents = (page: Page) => page.evaluate(() => {
   const calls = (readers?.analytics?.() ?? []) as { method: string; args: unknown[] }[];
   return calls.filter((c) => c.method === 'logEvent').map((c) => ({ name: c.args[0], params: c.args[1] as Record<string, unknown> }));
 });
+
+/** The balance the stand-in holds for the account, read with a sign-in of the test's own. */
+async function creditOf(account: string): Promise<number> {
+  const headers = { 'content-type': 'application/json', 'api-key': resolveSettings().KAVO_API_KEY };
+  const login = await fetch(`${baseUrl()}/api/v5/auths/login`, { method: 'POST', headers, body: JSON.stringify({ account, password: 'kavo1234' }) });
+  const token = ((await login.json()) as { data: { id: string } }).data.id;
+  const r = await fetch(`${baseUrl()}/api/v5/user-credit/getCredit`, { headers: { ...headers, authorization: token } });
+  return ((await r.json()) as { data: { credit: number } }).data.credit;
+}
+
+/** The open purchases of the page's local-store account. */
+const openPurchases = (page: Page) => page.evaluate(async () => {
+  const r = await fetch('/local-store/v1/purchases?account=' + encodeURIComponent(localStorage.getItem('kavo.localStore.account') ?? ''));
+  return r.ok ? ((await r.json()) as { purchases: unknown[] }).purchases.length : -1;
+});
+
+/** The texts of the room's messages the service holds. */
+async function roomTexts(room: string): Promise<string[]> {
+  const r = await fetch(`${baseUrl()}/__control/realtime/value?path=${encodeURIComponent(`/chats/messages/${room}`)}`);
+  const { value } = (await r.json()) as { value: Record<string, { message?: string }> | null };
+  return Object.values(value ?? {}).map((m) => m.message ?? '');
+}
+
+/** A file name's part for a piece's mark. */
+const shotName = (mark: RegExp) => (mark === REALTIME_CLIENT ? 'client' : 'service');
 
 /** Builds the main app again as a newer release (another version, so every chunk gets a new name). */
 function buildRelease(dir: string): Promise<void> {
@@ -267,4 +297,79 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     expect(appErrors(errors).filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
     await page.context().close();
   }, 120_000);
+  it.each([
+    ['the realtime client\'s code', REALTIME_CLIENT],
+    ['the chat\'s realtime service', CHAT_SERVICE],
+  ])('a chat message sent while %s failed reaches the room once', async (_piece, mark) => {
+    const { page, errors, net } = await launch(kind, (n) => {
+      n.blockOnce = [mark];
+    });
+    const CHAT = '[data-testid="livestream-screen"] [data-testid="live-chat"]';
+    const TEXT = `Sent once in a browser ${kind}`;
+    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+    await signInByHand(page, 'viewer@kavo.local');
+    await openLiveEventOnAir(page);
+    await tapAsUser(page.locator(`${CHAT} [data-testid="chat-composer-cover"]`));
+    await page.waitForSelector('[data-testid="chat-rules-portrait"]', { state: 'visible', timeout: 15000 });
+    await tapSettled(page.locator('[data-testid="chat-rules-ok"]'));
+    await typeAsUser(page.locator(`${CHAT} textarea, ${CHAT} input[type="text"]`).first(), TEXT);
+    await tapAsUser(page.locator(`${CHAT} [data-testid="chat-send-button"]`));
+    expect(net.refused.length).toBeGreaterThan(0);
+    const mine = page.locator(`${CHAT} [data-testid="chat-message"]`, { hasText: TEXT });
+    await mine.first().waitFor({ state: 'visible', timeout: 15000 });
+    await expect.poll(() => roomTexts('room-e-405').then((texts) => texts.filter((t) => t === TEXT).length), { timeout: 20000 }).toBe(1);
+    await expect.poll(() => mine.locator('[data-testid="chat-message-sending"], [data-testid="chat-message-waiting"], [data-testid="chat-message-resend"]').count(), { timeout: 15000 }).toBe(0);
+    // Held a moment longer: nothing sends it again.
+    await page.waitForTimeout(1500);
+    expect((await roomTexts('room-e-405')).filter((t) => t === TEXT)).toHaveLength(1);
+    expect(await mine.count()).toBe(1);
+    await page.screenshot({ path: `e2e/.screenshots/code-workers-chat-${shotName(mark)}-${kind.replace(' ', '-')}.png` });
+    expect(appErrors(errors).filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
+    await page.context().close();
+  }, 150_000);
+
+  it.each([
+    ['failed once', 'once'],
+    ['stays cut off until the page is loaded again', 'until-reload'],
+  ] as const)('a Stars purchase paid while the realtime client\'s code %s is credited once and closed', async (_how, how) => {
+    const account = 'viewer@kavo.local';
+    const before = await creditOf(account);
+    const { page, errors, net } = await launch(kind, (n) => {
+      if (how === 'once') n.blockOnce = [REALTIME_CLIENT];
+      else n.blocked = [REALTIME_CLIENT];
+    });
+    const validations = countRequests(page, '/api/v5/iap/validatePayment');
+    const openTopUp = async () => {
+      await openAppLink(page, 'vidivuz://setting/topup_page');
+      await page.waitForSelector('[data-testid="topup-page-a"], [data-testid="topup-page-b"]', { state: 'visible', timeout: 20000 });
+    };
+    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+    await signInByHand(page, account);
+    await openTopUp();
+    await tapAsUser(page.locator('[data-testid="stars-package-item"] [data-testid="package-price-button"]').first());
+    const sheet = page.locator('[data-store-sheet]');
+    await sheet.waitFor({ timeout: 15000 });
+    await tapAsUser(sheet.getByRole('button', { name: 'Pay' }));
+    // The service credits the purchase as it validates it: 100 Stars.
+    await expect.poll(() => creditOf(account), { timeout: 20000 }).toBe(before + 100);
+    expect(net.refused.length).toBeGreaterThan(0);
+    if (how === 'until-reload') {
+      // No result can reach the screen: the purchase stays open in the store, not lost.
+      await page.waitForTimeout(3000);
+      expect(await openPurchases(page)).toBe(1);
+      await page.screenshot({ path: `e2e/.screenshots/code-workers-stars-paid-cut-off-${kind.replace(' ', '-')}.png` });
+      net.blocked = [];
+      await page.reload();
+      await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+      // The top-up opened again sends the open purchase once more; the service knows it.
+      await openTopUp();
+    }
+    await expect.poll(() => openPurchases(page), { timeout: 20000 }).toBe(0);
+    await page.waitForTimeout(1500);
+    expect(await creditOf(account)).toBe(before + 100);
+    expect(validations).toHaveLength(how === 'once' ? 1 : 2);
+    await page.screenshot({ path: `e2e/.screenshots/code-workers-stars-paid-${how}-${kind.replace(' ', '-')}.png` });
+    expect(appErrors(errors).filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
+    await page.context().close();
+  }, 150_000);
 });

@@ -38,6 +38,7 @@ import type { LiveChatMessage, LiveChatRoomRecord, OutgoingLiveChatMessage } fro
 import { StickerPanelComponent } from './sticker/StickerPanelComponent';
 import { UnlockButton, UnlockLabelButton } from './UnlockButton';
 import { CHARACTERS_LIMIT } from './chat/messageLimits';
+import { carryChatOver, unsentText } from './chatCarriedOver';
 
 const log = logger('[LiveChat]');
 
@@ -141,6 +142,11 @@ export class LiveChatPanel extends Component<LiveChatContainerProps, State> {
     this.keyboardTimer = setTimeout(this.addKeyboardListener, KEYBOARD_LISTENER_DELAY_MS);
     this.stopFollowingConnection = RealtimeDatabaseService.onConnectionChange(this.handleConnectionChange);
     dispatch(LiveChatActions.changeInputToolbarAction(ChatInputToolbarAction.None));
+    // What the room had not taken before the app's own restart is back in the composer, unsent.
+    const carried = carryChatOver(this.props.roomID, () => (this.mounted
+      ? { room: this.props.roomID, text: unsentText(this.props.messages, this.props.userId, this.props.messageText) }
+      : null));
+    if (carried !== null) dispatch(LiveChatActions.changeMessageText(carried));
     void this.readFirstTime().then(() => {
       // Unmounted before the flag was read: no back listener may be left behind.
       if (this.mounted) this.backSubscription = getBackHandler().addEventListener('hardwareBackPress', this.handleBackButton);

@@ -199,6 +199,28 @@ describe('a purchase from tap to result', () => {
     expect(store.finished).toEqual([{ by: 'purchaseToken', id: paid.purchaseToken }]);
   });
 
+  it.each([
+    ['no result node at all', false],
+    ['its result node as well', true],
+  ])('an open purchase the service answers it credited before is finished once, with %s', async (_case, node) => {
+    const { view } = open();
+    await flush();
+    const paid = await buy();
+    // No result reaches the screen (the realtime database cannot be reached): the purchase stays open.
+    await flush();
+    expect(store.finished).toEqual([]);
+    view.unmount();
+
+    const again = open();
+    again.harness.answer('validateIap', okAnswer({ status: 'PAYMENT_EXISTS' }));
+    await flush();
+    if (node) result('PAYMENT_EXISTS', paid);
+    await flush();
+    expect(store.finished).toEqual([{ by: 'purchaseToken', id: paid.purchaseToken }]);
+    expect(callsOf(again.harness, 'iapCompletedTransaction')).toHaveLength(1);
+    expect(await store.getAvailablePurchases()).toEqual([]);
+  });
+
   it('a result naming no purchase of this screen shows no success and finishes nothing, not even the pending one', async () => {
     const { harness } = open();
     await flush();

@@ -164,46 +164,10 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
     else if (transactionId) trackingData.current = { ...trackingData.current, [transactionId]: copy };
   }, [dispatch]);
 
-  const payPackage = useCallback(async (storePurchase: StorePurchase | undefined, pkg: StarsPackage) => {
-    if (!storePurchase) return;
-    const { params: routeParams, currentProfileId: profile, currentUserId: user } = latest.current;
-    const logId = trackingData.current[textOf(pkg.sku)]?.id as string | number | undefined;
-    const sessionId = dataSessionId();
-    // Known before the request goes out: the result node may come before the answer.
-    if (storePurchase.transactionId) {
-      validatedTransactions.current.add(storePurchase.transactionId);
-      creditsAwaited.current.set(storePurchase.transactionId, { balance: latest.current.myStars, stars: Number(pkg.purchaseQuantity) || 0 });
-    }
-    const isSettled = () => settledTransactions.current.has(storePurchase.transactionId);
-    try {
-      const answer = await dispatch(LoyaltyPurchaseActions.validateIap(
-        storePurchase, pkg, profile,
-        { location: routeParams.location, formStore: formStore(), sessionId: TrackingSessionStore.default.getCurrentProfileSession() },
-        sessionId, logId, isSettled,
-      ));
-      if (answer.status === IapPayloadStatus.VALIDATING && !isSettled()) {
-        dispatch(LoyaltyPurchaseActions.changeValidateProductPaymentStatus(IapPayloadStatus.VALIDATING, pkg));
-        startTimer();
-      }
-      newRelicIAPService('IAP_validate_payment_success', {
-        receipt: storePurchase, validateResult: answer, selectPackage: pkg, logId, dataSessionId: sessionId,
-      });
-      MoEngageService.default().trackEventPackageBuy({ ...pkg, formStore: formStore() });
-    } catch (failure) {
-      if (!mounted.current) return;
-      setShowError(true);
-      AnnouncementServices.default().logNewRelicError(
-        user, profile, LOG_SCREEN, 'Payments/validatePayment',
-        isRecord(failure) ? failure : { ok: false, problem: errorText(failure) },
-        redact({ receipt: storePurchase }) as Record<string, unknown>,
-      );
-    }
-  }, [dispatch, newRelicIAPService, startTimer]);
-
   /**
-   * Finishes the store purchase a result node names. Only a purchase the store still holds open
-   * under the node's transaction and product is finished, with the store's own record: the node
-   * names the purchase, the store says what may be finished.
+   * Finishes the store purchase a result node (or the validation's answer) names. Only a purchase
+   * the store still holds open under that transaction and product is finished, with the store's
+   * own record: the result names the purchase, the store says what may be finished.
    */
   const finishTransaction = useCallback(async (receiptInfo: unknown, productInfo?: unknown) => {
     const receipt = asRecord(receiptInfo);
@@ -221,6 +185,46 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
       newRelicIAPService('IAP_finish_transaction_error', failureFields(e));
     }
   }, [dispatch, newRelicIAPService]);
+
+  const payPackage = useCallback(async (storePurchase: StorePurchase | undefined, pkg: StarsPackage) => {
+    if (!storePurchase) return;
+    const { params: routeParams, currentProfileId: profile, currentUserId: user } = latest.current;
+    const logId = trackingData.current[textOf(pkg.sku)]?.id as string | number | undefined;
+    const sessionId = dataSessionId();
+    // Known before the request goes out: the result node may come before the answer.
+    if (storePurchase.transactionId) {
+      validatedTransactions.current.add(storePurchase.transactionId);
+      creditsAwaited.current.set(storePurchase.transactionId, { balance: latest.current.myStars, stars: Number(pkg.purchaseQuantity) || 0 });
+    }
+    const isSettled = () => settledTransactions.current.has(storePurchase.transactionId);
+    try {
+      const answer = await dispatch(LoyaltyPurchaseActions.validateIap(
+        storePurchase, pkg, profile,
+        { location: routeParams.location, formStore: formStore(), sessionId: TrackingSessionStore.default.getCurrentProfileSession() },
+        sessionId, logId, isSettled,
+      ));
+      // Sent again (an open purchase at the screen's start): the service says it credited it
+      // before, and the store purchase is finished here too, not only by the result node, which
+      // may never come while the realtime database cannot be reached.
+      if (answer.status === IapPayloadStatus.PAYMENT_EXISTS) void finishTransaction(storePurchase, pkg);
+      if (answer.status === IapPayloadStatus.VALIDATING && !isSettled()) {
+        dispatch(LoyaltyPurchaseActions.changeValidateProductPaymentStatus(IapPayloadStatus.VALIDATING, pkg));
+        startTimer();
+      }
+      newRelicIAPService('IAP_validate_payment_success', {
+        receipt: storePurchase, validateResult: answer, selectPackage: pkg, logId, dataSessionId: sessionId,
+      });
+      MoEngageService.default().trackEventPackageBuy({ ...pkg, formStore: formStore() });
+    } catch (failure) {
+      if (!mounted.current) return;
+      setShowError(true);
+      AnnouncementServices.default().logNewRelicError(
+        user, profile, LOG_SCREEN, 'Payments/validatePayment',
+        isRecord(failure) ? failure : { ok: false, problem: errorText(failure) },
+        redact({ receipt: storePurchase }) as Record<string, unknown>,
+      );
+    }
+  }, [dispatch, finishTransaction, newRelicIAPService, startTimer]);
 
   /**
    * The success of a reported credit, once the balance confirms it: the balance is read again (a
