@@ -168,6 +168,20 @@ async function launch(base: string) {
   return opened;
 }
 
+/**
+ * On the sign-in form just opened: its title has the focus, Tab reaches the email field within
+ * `tabs` presses, Tab goes on to the password, and Enter there signs in.
+ */
+async function signInByKeyboard(page: Page, form: string, email: string, tabs: number): Promise<void> {
+  await expectScreen(page, form, 'Log in');
+  expect(await tabTo(page, { id: 'login-username' }, tabs)).toMatchObject({ role: 'textbox', name: 'Enter your email or phone number' });
+  await page.keyboard.type(email);
+  await page.keyboard.press('Tab');
+  await expectFocus(page, { role: 'textbox', name: 'Password', id: 'login-password' });
+  await page.keyboard.type('kavo1234');
+  await page.keyboard.press('Enter');
+}
+
 describe('a keyboard-only walk on a touch phone', () => {
   it('main build: sign-in, a video and its next episode, a purchase sheet, a comic, a chat message, Settings and sign-out', async () => {
     const { page, errors } = await launch(baseUrl());
@@ -178,13 +192,7 @@ describe('a keyboard-only walk on a touch phone', () => {
     await expectScreen(page, '[data-testid="settings-hub"]', 'Account');
     expect(await tabTo(page, { name: 'LOG IN' }, 10)).toMatchObject({ role: 'button' });
     await page.keyboard.press('Enter');
-    await expectScreen(page, '[data-testid="login-form"]', 'Log in');
-    expect(await tabTo(page, { id: 'login-username' }, 4)).toMatchObject({ role: 'textbox', name: 'Enter your email or phone number' });
-    await page.keyboard.type('solo@kavo.local');
-    await page.keyboard.press('Tab');
-    await expectFocus(page, { role: 'textbox', name: 'Password', id: 'login-password' });
-    await page.keyboard.type('kavo1234');
-    await page.keyboard.press('Enter');
+    await signInByKeyboard(page, '[data-testid="login-form"]', 'solo@kavo.local', 4);
     // Signed in, the app goes back to Home, whose title takes the focus.
     await page.locator('[data-testid="login-form"]').waitFor({ state: 'detached', timeout: 30000 });
     await expectFocus(page, { role: 'heading', name: 'Home' }, 20000);
@@ -313,13 +321,7 @@ describe('a keyboard-only walk on a touch phone', () => {
     await answerParentsQuestion(page);
     expect(await tabTo(page, { name: 'Log in' }, 8)).toMatchObject({ role: 'button' });
     await page.keyboard.press('Enter');
-    await expectScreen(page, '[data-testid="login-kid-form"]', 'Log in');
-    expect(await tabTo(page, { id: 'login-username' }, 6)).toMatchObject({ role: 'textbox', name: 'Enter your email or phone number' });
-    await page.keyboard.type('parent@kavo.local');
-    await page.keyboard.press('Tab');
-    await expectFocus(page, { role: 'textbox', name: 'Password', id: 'login-password' });
-    await page.keyboard.type('kavo1234');
-    await page.keyboard.press('Enter');
+    await signInByKeyboard(page, '[data-testid="login-kid-form"]', 'parent@kavo.local', 6);
     // Signed in, the app goes back to the Account hub, now the account's.
     await page.locator('[data-testid="login-kid-form"]').waitFor({ state: 'hidden', timeout: 30000 });
     await expectScreen(page, '[data-testid="settings-topup"]', 'Account');
