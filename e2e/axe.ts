@@ -49,6 +49,13 @@ export const KEPT_COLOUR_PAIRS: readonly KeptColourPair[] = [
     ratio: 3.14,
     why: 'notes in the description grey on the adult boxes\' ground (the Stars top-up\'s notes)',
   },
+  {
+    name: 'mainOrange on lightGray of secondaryColors',
+    foreground: '#ea6016',
+    background: '#f4f4f4',
+    ratio: 3.08,
+    why: 'the brand orange of the Stars amounts on the kids Stars top-up\'s light grey packages',
+  },
   // The kids app draws on white (lightBackground of primaryColors), in its own light colours.
   {
     name: 'kidsMainBlue on lightBackground',

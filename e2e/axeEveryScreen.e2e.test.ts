@@ -5,7 +5,7 @@
 // hub, the account page, the Stars top-up, My List, the bell's notifications, a search, a bundle,
 // a comic, a livestream); in the kids build the parent question, the sign-up and the age choice of
 // a first launch, then Home, the parent gate before the Account tab, the sign-in, the tabs signed
-// in, the passcode before the Account hub. No screen may hold a critical or
+// in, the passcode before the Account hub, the hub and its Stars top-up. No screen may hold a critical or
 // serious violation but the palette's kept colour pairs (e2e/axe.ts), nor content outside the
 // landmarks, a missing or second main landmark, a tab bar outside the navigation landmark, or
 // other than one title (a level-1 heading). Then the order a reader and the keyboard meet a screen
@@ -230,6 +230,9 @@ describe('axe with every rule on every screen of the kids build', () => {
     await kids.keyboard.type('2468');
     await kids.locator(`${HUB} [data-testid="settings-topup"]`).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20000 });
     await scan(kids, 'the kids account, signed in');
+    await tapAsUser(kids.locator(`${HUB} [data-testid="settings-topup"]`).filter({ visible: true }).first());
+    await kids.locator('[data-testid="topup-page-kids"]').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20000 });
+    await scan(kids, 'the kids Stars top-up');
 
     expect(appErrors([...errors, ...later.errors])).toEqual([]);
   }, 300000);
