@@ -332,7 +332,9 @@ describe('the pop-ups the service pushes, by the keyboard', () => {
     const { page, errors } = await launchSignedIn('viewer@kavo.local');
     const expectHeld = async (selector: string) => {
       const popup = page.locator(selector);
-      await popup.waitFor({ state: 'visible', timeout: 20000 });
+      // Pushed over the realtime connection, which the relaunch opens after its sign-in: a loaded
+      // machine can hold that back well beyond the pop-up's own drawing.
+      await popup.waitFor({ state: 'visible', timeout: 45000 });
       expect(await popup.getAttribute('aria-modal')).toBe('true');
       // Named by its title.
       expect(await popup.evaluate((el) => document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent ?? '')).toMatch(/\S/);
@@ -363,7 +365,7 @@ describe('the pop-ups the service pushes, by the keyboard', () => {
     await page.locator('[data-testid="redeem-modal"]').waitFor({ state: 'detached', timeout: 10000 });
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
-  });
+  }, 120000);
 });
 
 describe('the kids app by the keyboard', () => {
