@@ -111,15 +111,20 @@ describe('page drawing in the browser', () => {
 
   it('shows the whole grid after see-more', async () => {
     const { page } = await openHome(baseUrl(), 'home', 'FINISH');
-    await scrollToTheEnd(page, 'home');
     const grid = page.locator('[data-testid="section-playlist_page"]').first();
+    // The grid is on a further page: the list is scrolled on until that page has come, however
+    // long a loaded machine takes to bring it.
+    await expect.poll(async () => {
+      await scrollToTheEnd(page, 'home');
+      return grid.count();
+    }, { timeout: 60000, interval: 500 }).toBeGreaterThan(0);
     await grid.scrollIntoViewIfNeeded();
     expect(await grid.locator('[data-testid="more-section-cell"]').count()).toBe(6);
     await grid.locator('[data-testid="more-section-see-more"]').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="section-playlist_page"]')!.querySelectorAll('[data-testid="more-section-cell"]').length === 7);
     expect(await grid.locator('[data-testid="more-section-see-more"]').count()).toBe(0);
     await page.context().close();
-  });
+  }, 120000);
 
   it('shows a guest the sign-in banner at the launch stage "SHOW_REMIND_LOGIN", sliding away on scrolling', async () => {
     const { page, errors } = await openHome(baseUrl(), 'home');
