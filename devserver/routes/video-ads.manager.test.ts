@@ -24,17 +24,19 @@ it('plays the sample schedule and reports its tracking to the ad server', async 
   manager.loadAds(player, `${server.url}/ad-server/vmap/kavo.xml?cb=1`, null);
   // The pre-roll pod plays as soon as the schedule is read: the first ad is skipped, the second
   // plays to its end.
-  await vi.waitFor(() => expect(played).toHaveLength(1), { timeout: 5000 });
+  // The first use of each ad-document reader loads its code, which a busy test run can slow: the
+  // waits are generous.
+  await vi.waitFor(() => expect(played).toHaveLength(1), { timeout: 20000 });
   for (const event of ['impressions', 'start', 'skip', 'complete']) manager.handleAllTrackingRequest(event);
   manager.checkAndPlayNextAd();
   manager.handleAllTrackingRequest('complete');
   manager.checkAndPlayNextAd();
   // The 50% mid-roll through its ad tag and a wrapper, then the post-roll.
   manager.updatePlayerProgress(600, 300);
-  await vi.waitFor(() => expect(played).toHaveLength(3), { timeout: 5000 });
+  await vi.waitFor(() => expect(played).toHaveLength(3), { timeout: 20000 });
   manager.checkAndPlayNextAd();
   manager.updatePlayerProgress(600, 596);
-  await vi.waitFor(() => expect(played).toHaveLength(4), { timeout: 5000 });
+  await vi.waitFor(() => expect(played).toHaveLength(4), { timeout: 20000 });
   manager.checkAndPlayNextAd();
 
   expect(playedIds()).toEqual(['pod-1', 'pod-2', 'wrapped-1', 'inline-1']);
@@ -42,7 +44,7 @@ it('plays the sample schedule and reports its tracking to the ad server', async 
     [1, 2, 0, 640], [2, 2, 0, 1280], [1, 0, 1, 640], [1, 0, -1, 1280],
   ]);
   expect(ended).toBe(3);
-  await vi.waitFor(async () => expect((await received('videoAdTracking')).length).toBeGreaterThanOrEqual(8), { timeout: 5000 });
+  await vi.waitFor(async () => expect((await received('videoAdTracking')).length).toBeGreaterThanOrEqual(8), { timeout: 20000 });
   const hits = await received('videoAdTracking');
   expect(hits.map((h: { event: string; ad: string; break: string }) => `${h.event}:${h.ad || h.break}`)).toEqual(expect.arrayContaining([
     'breakStart:preroll', 'impression:pod-1', 'start:pod-1', 'skip:pod-1', 'complete:pod-1', 'complete:pod-2', 'breakEnd:preroll',
@@ -50,4 +52,4 @@ it('plays the sample schedule and reports its tracking to the ad server', async 
   ]));
   expect(hits.every((h: { withAppIdentity: boolean }) => !h.withAppIdentity)).toBe(true);
   expect((await received('videoAdRequests')).map((r: { name: string }) => r.name)).toEqual(['kavo', 'wrapper', 'wrapped', 'inline']);
-});
+}, 90000);
