@@ -29,6 +29,9 @@ it('plays the sample schedule and reports its tracking to the ad server', async 
   await vi.waitFor(() => expect(played).toHaveLength(1), { timeout: 20000 });
   for (const event of ['impressions', 'start', 'skip', 'complete']) manager.handleAllTrackingRequest(event);
   manager.checkAndPlayNextAd();
+  // Each ad's media address is checked before the player is asked to play it; as a player does,
+  // the test ends an ad only once it was asked to play it.
+  await vi.waitFor(() => expect(played).toHaveLength(2), { timeout: 20000 });
   manager.handleAllTrackingRequest('complete');
   manager.checkAndPlayNextAd();
   // The 50% mid-roll through its ad tag and a wrapper, then the post-roll.
