@@ -1,18 +1,12 @@
 import { render } from '@testing-library/react';
-import { AppState } from 'react-native';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { useBackToFront } from './useBackToFront';
+import { type FakeAppState, installFakeAppState } from './testing/fakeAppState';
 
-type Listener = (state: string) => void;
-let listeners: Listener[];
+let appState: FakeAppState;
 
 beforeEach(() => {
-  listeners = [];
-  vi.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: Listener) => {
-    listeners.push(listener);
-    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
-  }) as typeof AppState.addEventListener);
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  appState = installFakeAppState();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -31,7 +25,7 @@ it.each([
   const onFront = vi.fn();
   render(<Screen onFront={onFront} />);
   expect(onFront).not.toHaveBeenCalled();
-  for (const state of states) listeners.forEach((l) => l(state));
+  for (const state of states) appState.emit(state);
   expect(onFront).toHaveBeenCalledTimes(calls);
 });
 
@@ -40,10 +34,9 @@ it('calls the latest callback, and nothing once the screen is gone', () => {
   const second = vi.fn();
   const { rerender, unmount } = render(<Screen onFront={first} />);
   rerender(<Screen onFront={second} />);
-  listeners.forEach((l) => l('background'));
-  listeners.forEach((l) => l('active'));
+  appState.backToFront();
   expect(first).not.toHaveBeenCalled();
   expect(second).toHaveBeenCalledTimes(1);
   unmount();
-  expect(listeners).toEqual([]);
+  expect(appState.listening).toBe(0);
 });

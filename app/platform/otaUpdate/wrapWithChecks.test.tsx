@@ -1,22 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
-import { AppState, Text } from 'react-native';
+import { Text } from 'react-native';
 import { FakeOtaUpdate } from './fake';
+import { type FakeAppState, installFakeAppState } from '../../foundation/testing/fakeAppState';
 
-type Listener = (state: string) => void;
-
-let listeners: Listener[];
+let appState: FakeAppState;
 
 beforeEach(() => {
-  listeners = [];
-  vi.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: Listener) => {
-    listeners.push(listener);
-    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
-  }) as typeof AppState.addEventListener);
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  appState = installFakeAppState();
 });
 afterEach(() => vi.restoreAllMocks());
 
-const emit = (state: string) => act(() => listeners.forEach((l) => l(state)));
+const emit = (state: string) => act(() => appState.emit(state));
 
 function Greeting({ name }: { name: string }) {
   return <Text>hello {name}</Text>;

@@ -2,7 +2,6 @@
 // the permissions, the orientation, the app state and the tracker faked.
 import '../../components/kit/testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { renderThemed } from '../../components/kit/testing/renderThemed';
 import { Storage } from '../../foundation/storage/Storage';
@@ -16,21 +15,18 @@ import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { OpenDeviceSettingContainer } from './OpenDeviceSettingContainer';
 import { ReriFinalScoreContainer } from './ReriFinalScoreContainer';
 import { featureState } from '../../state/featureState';
+import { type FakeAppState, installFakeAppState } from '../../foundation/testing/fakeAppState';
 
 let orientation: FakeOrientation;
 let permissions: FakePermissions;
-let appStateListeners: ((state: string) => void)[];
+let appState: FakeAppState;
 
 beforeEach(() => {
   orientation = new FakeOrientation();
   permissions = new FakePermissions();
   installOrientationForTests(orientation);
   installPermissionsForTests(permissions);
-  appStateListeners = [];
-  vi.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: string) => void) => {
-    appStateListeners.push(listener);
-    return { remove: () => { appStateListeners = appStateListeners.filter((l) => l !== listener); } };
-  }) as unknown as typeof AppState.addEventListener);
+  appState = installFakeAppState();
 });
 afterEach(() => {
   installOrientationForTests(null);
@@ -74,7 +70,7 @@ describe('the settings sheet of the microphone detour', () => {
       await settle();
     });
     const comeBack = (state = 'active') => act(async () => {
-      for (const listener of appStateListeners) listener(state);
+      appState.emit(state);
       await settle();
     });
     return { navigation, onPermissionAccept, order, paused, tap, passGate, comeBack };

@@ -3,7 +3,6 @@
 import '../../components/kit/testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Map as ImmutableMap } from 'immutable';
-import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { renderThemed } from '../../components/kit/testing/renderThemed';
 import { Localization } from '../../i18n';
@@ -14,6 +13,7 @@ import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { MyListContainer, removeConfirmation } from './MyListContainer';
 import { featureState } from '../../state/featureState';
+import { type FakeAppState, installFakeAppState } from '../../foundation/testing/fakeAppState';
 
 watchErrorLogEachTest();
 
@@ -166,18 +166,12 @@ describe('MyListContainer', () => {
   });
 
   describe('back in front', () => {
-    let appState: ((state: string) => void)[];
+    let appState: FakeAppState;
     beforeEach(() => {
-      appState = [];
-      vi.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: string) => void) => {
-        appState.push(listener);
-        return { remove: () => (appState = appState.filter((l) => l !== listener)) };
-      }) as typeof AppState.addEventListener);
-      Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+      appState = installFakeAppState();
     });
     const backToFront = () => {
-      appState.forEach((l) => l('background'));
-      appState.forEach((l) => l('active'));
+      appState.backToFront();
     };
 
     it('shows the list as it stands now: a title removed in another tab is gone', async () => {

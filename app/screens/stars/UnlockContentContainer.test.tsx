@@ -1,7 +1,6 @@
 import '../../components/kit/testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Map as ImmutableMap } from 'immutable';
-import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '../../components/kit/testing/renderThemed';
@@ -25,6 +24,7 @@ import { Localization } from '../../i18n';
 import { getLabelDisplay, UnlockContentContainer } from './UnlockContentContainer';
 import { ProductTypes } from './unlockContentParams';
 import { featureState } from '../../state/featureState';
+import { type FakeAppState, installFakeAppState } from '../../foundation/testing/fakeAppState';
 
 watchErrorLogEachTest();
 
@@ -289,20 +289,14 @@ describe('failures keep the screen open', () => {
 });
 
 describe('what changed elsewhere meanwhile', () => {
-  let appState: ((state: string) => void)[];
+  let appState: FakeAppState;
   beforeEach(() => {
-    appState = [];
-    vi.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: string) => void) => {
-      appState.push(listener);
-      return { remove: () => (appState = appState.filter((l) => l !== listener)) };
-    }) as typeof AppState.addEventListener);
-    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    appState = installFakeAppState();
   });
   afterEach(() => vi.restoreAllMocks());
   const backToFront = async () => {
     await act(async () => {
-      appState.forEach((l) => l('background'));
-      appState.forEach((l) => l('active'));
+      appState.backToFront();
       await flush();
     });
   };

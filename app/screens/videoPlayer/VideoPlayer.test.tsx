@@ -3,7 +3,7 @@
 // ended-livestream message and the control overlay or the livestream control; it follows the app
 // state, the network and the livestream status, and hands the viewer's actions to the slice.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Animated, AppState } from 'react-native';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { DoubleTapButtonType, LivestreamPlayerControlType, VideoPlayerMode } from '../../foundation/AppEnums';
 import { AppEnvironment } from '../../foundation/environment';
@@ -18,12 +18,13 @@ import { installYouTubeForTests } from '../../platform/youtube/service';
 import { createWorkerHarness, stopWorkerHarnesses } from '../../state/testing/workerHarness';
 import { initState } from '../videoDetail/VideoPlayerReducer';
 import { VideoPlayer, type PlaybackView, type VideoPlayerProps } from './VideoPlayer';
+import { type FakeAppState, installFakeAppState } from '../../foundation/testing/fakeAppState';
 
 let video: FakeVideoPlayer;
 let youtube: FakeYouTube;
 let network: FakeNetwork;
 let device: FakeDeviceInfo;
-let appStateListeners: ((state: string) => void)[];
+let appState: FakeAppState;
 
 beforeEach(() => {
   video = new FakeVideoPlayer();
@@ -34,11 +35,7 @@ beforeEach(() => {
   installYouTubeForTests(youtube);
   installNetworkForTests(network);
   installDeviceInfoForTests(device);
-  appStateListeners = [];
-  vi.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: string) => void) => {
-    appStateListeners.push(listener);
-    return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
-  }) as typeof AppState.addEventListener);
+  appState = installFakeAppState();
 });
 afterEach(() => {
   stopWorkerHarnesses();
@@ -196,10 +193,10 @@ describe('the stream of the current video', () => {
 
   it('unmounting resets the player slice and stops listening', async () => {
     const { harness, view } = await draw();
-    expect(appStateListeners).toHaveLength(1);
+    expect(appState.listening).toBe(1);
     view.unmount();
     expect(harness.seen).toContainEqual(expect.objectContaining({ type: 'RESET_VIDEO_PLAYER' }));
-    expect(appStateListeners).toHaveLength(0);
+    expect(appState.listening).toBe(0);
     await act(async () => network.emit({ isConnected: true, type: 'cellular' }));
   });
 });
@@ -297,10 +294,10 @@ describe('a YouTube video', () => {
 describe('app state', () => {
   it('going to the background pauses; coming back leaves the video paused', async () => {
     const { harness } = await draw();
-    act(() => appStateListeners.forEach((l) => l('background')));
+    act(() => appState.emit('background'));
     expect(harness.seen).toContainEqual({ type: 'CHANGE_PAUSED_STATUS', paused: true });
     const before = harness.seen.length;
-    act(() => appStateListeners.forEach((l) => l('active')));
+    act(() => appState.emit('active'));
     expect(harness.seen.slice(before).filter((a) => a.type === 'CHANGE_PAUSED_STATUS')).toEqual([]);
   });
 });

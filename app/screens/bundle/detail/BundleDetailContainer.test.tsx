@@ -1,6 +1,5 @@
 import '../../../components/kit/testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '../../../components/kit/testing/renderThemed';
@@ -13,6 +12,7 @@ import BundleDetailActions from '../BundleDetailActions';
 import BundleUnlockActions from '../BundleUnlockActions';
 import { BundleDetailContainer, RESULT_WAIT_MS } from './BundleDetailContainer';
 import { featureState } from '../../../state/featureState';
+import { type FakeAppState, installFakeAppState } from '../../../foundation/testing/fakeAppState';
 
 watchErrorLogEachTest();
 
@@ -155,19 +155,13 @@ describe('loading a bundle', () => {
 });
 
 describe('back in front', () => {
-  let appState: ((state: string) => void)[];
+  let appState: FakeAppState;
   beforeEach(() => {
-    appState = [];
-    vi.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: string) => void) => {
-      appState.push(listener);
-      return { remove: () => (appState = appState.filter((l) => l !== listener)) };
-    }) as typeof AppState.addEventListener);
-    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    appState = installFakeAppState();
   });
   const backToFront = async () => {
     await act(async () => {
-      appState.forEach((l) => l('background'));
-      appState.forEach((l) => l('active'));
+      appState.backToFront();
       await flush();
     });
   };

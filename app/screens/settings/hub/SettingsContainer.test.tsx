@@ -3,7 +3,6 @@
 import '../../../components/kit/testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Map as ImmutableMap } from 'immutable';
-import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { renderThemed } from '../../../components/kit/testing/renderThemed';
 import { AppEnvironment } from '../../../foundation/environment';
@@ -19,6 +18,7 @@ import { createWorkerHarness, failedAnswer, okAnswer, settle, watchErrorLogEachT
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { SettingsContainer } from './SettingsContainer';
+import { installFakeAppState } from '../../../foundation/testing/fakeAppState';
 
 watchErrorLogEachTest();
 
@@ -116,15 +116,9 @@ describe('SettingsContainer', () => {
   });
 
   it('reads the balance again when the app comes back to the front while the hub is in view', async () => {
-    let appState: ((state: string) => void)[] = [];
-    vi.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: string) => void) => {
-      appState.push(listener);
-      return { remove: () => (appState = appState.filter((l) => l !== listener)) };
-    }) as typeof AppState.addEventListener);
-    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    const appState = installFakeAppState();
     const backToFront = () => act(async () => {
-      appState.forEach((l) => l('background'));
-      appState.forEach((l) => l('active'));
+      appState.backToFront();
       await settle();
     });
     const { harness, emit, apiCalls } = await open();
