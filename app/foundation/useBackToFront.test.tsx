@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { useBackToFront } from './useBackToFront';
-import { type FakeAppState, installFakeAppState } from './testing/fakeAppState';
+import { type FakeAppState, installFakeAppState } from '../platform/testing/fakeAppState';
 
 let appState: FakeAppState;
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { FakeOtaUpdate } from './fake';
-import { type FakeAppState, installFakeAppState } from '../../foundation/testing/fakeAppState';
+import { type FakeAppState, installFakeAppState } from '../testing/fakeAppState';
 
 let appState: FakeAppState;
 

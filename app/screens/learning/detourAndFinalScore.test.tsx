@@ -15,7 +15,7 @@ import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { OpenDeviceSettingContainer } from './OpenDeviceSettingContainer';
 import { ReriFinalScoreContainer } from './ReriFinalScoreContainer';
 import { featureState } from '../../state/featureState';
-import { type FakeAppState, installFakeAppState } from '../../foundation/testing/fakeAppState';
+import { type FakeAppState, installFakeAppState } from '../../platform/testing/fakeAppState';
 
 let orientation: FakeOrientation;
 let permissions: FakePermissions;

@@ -13,7 +13,7 @@ import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { MyListContainer, removeConfirmation } from './MyListContainer';
 import { featureState } from '../../state/featureState';
-import { type FakeAppState, installFakeAppState } from '../../foundation/testing/fakeAppState';
+import { type FakeAppState, installFakeAppState } from '../../platform/testing/fakeAppState';
 
 watchErrorLogEachTest();
 

@@ -24,7 +24,7 @@ import { Localization } from '../../i18n';
 import { getLabelDisplay, UnlockContentContainer } from './UnlockContentContainer';
 import { ProductTypes } from './unlockContentParams';
 import { featureState } from '../../state/featureState';
-import { type FakeAppState, installFakeAppState } from '../../foundation/testing/fakeAppState';
+import { type FakeAppState, installFakeAppState } from '../../platform/testing/fakeAppState';
 
 watchErrorLogEachTest();
 

@@ -18,7 +18,7 @@ import { installYouTubeForTests } from '../../platform/youtube/service';
 import { createWorkerHarness, stopWorkerHarnesses } from '../../state/testing/workerHarness';
 import { initState } from '../videoDetail/VideoPlayerReducer';
 import { VideoPlayer, type PlaybackView, type VideoPlayerProps } from './VideoPlayer';
-import { type FakeAppState, installFakeAppState } from '../../foundation/testing/fakeAppState';
+import { type FakeAppState, installFakeAppState } from '../../platform/testing/fakeAppState';
 
 let video: FakeVideoPlayer;
 let youtube: FakeYouTube;

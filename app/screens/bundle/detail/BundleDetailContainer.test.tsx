@@ -12,7 +12,7 @@ import BundleDetailActions from '../BundleDetailActions';
 import BundleUnlockActions from '../BundleUnlockActions';
 import { BundleDetailContainer, RESULT_WAIT_MS } from './BundleDetailContainer';
 import { featureState } from '../../../state/featureState';
-import { type FakeAppState, installFakeAppState } from '../../../foundation/testing/fakeAppState';
+import { type FakeAppState, installFakeAppState } from '../../../platform/testing/fakeAppState';
 
 watchErrorLogEachTest();
 

@@ -18,7 +18,7 @@ import { createWorkerHarness, failedAnswer, okAnswer, settle, watchErrorLogEachT
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { SettingsContainer } from './SettingsContainer';
-import { installFakeAppState } from '../../../foundation/testing/fakeAppState';
+import { installFakeAppState } from '../../../platform/testing/fakeAppState';
 
 watchErrorLogEachTest();
 
