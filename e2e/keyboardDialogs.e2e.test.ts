@@ -2,16 +2,21 @@
 // phone (412 × 915). Main app: the store's purchase sheet opened from a Stars package on Top-up
 // takes the focus, keeps Tab inside, is cancelled by Escape and by its Cancel, gives the focus back
 // to the package and leaves Top-up where it was, and goes, unpaid, when a link changes the screen
-// under it; the remaining pop-ups (search's remove-all, the birthday picker, the game's terms and
-// the pushed reward and gift code) do the same by their own ways out; the sign-out dialog starts
+// under it; the remaining pop-ups (search's remove-all, the birthday picker, the game's terms, the
+// live chat's rules, sticker purchase and donation confirmation, the TV picker, the player's quality
+// picker, the splash video ad, whose Escape waits for its Skip, and the pushed reward and gift code)
+// do the same by their own ways out; the sign-out dialog starts
 // on Cancel and Escape closes it; a My List add keeps the focus on its control and is said in the live region. Kids
 // app: the pop-ups that open together after a sign-in are reached one at a time, each holding
 // the focus until Escape closes it and hands it to the next.
 import type { Page } from 'playwright-core';
+import en from '../app/i18n/tables/en';
 import {
   appErrors, asLaterLaunch, asPhoneLaterLaunch, browserForFile, control, kidsBaseUrl, openAppLink, openPage, signInSampleAndRelaunch, tapAsUser,
   typeAsUser,
 } from './browser';
+import { openLiveEventOnAir, seeAccountName } from './userSteps';
+import { openVideoBySearch } from './userSteps2';
 
 const browser = browserForFile();
 const PHONE = { width: 412, height: 915 };
@@ -30,13 +35,24 @@ const focus = (page: Page): Promise<{ text: string; id: string | null }> => page
 const focusIn = (page: Page, selector: string): Promise<boolean> =>
   page.evaluate((s) => !!document.activeElement && !!document.querySelector(s)?.contains(document.activeElement), selector);
 
-/** Presses Tab until the focus is inside what the selector finds; fails after `most` presses. */
-async function tabTo(page: Page, selector: string, most = 40): Promise<void> {
+/**
+ * Whether the focus is on what the selector finds: the element, a control inside it, or the
+ * control that holds it (a button whose label carries the id).
+ */
+const focusOn = (page: Page, selector: string): Promise<boolean> =>
+  page.evaluate((s) => {
+    const el = document.querySelector(s);
+    const active = document.activeElement;
+    return !!el && !!active && active !== document.body && (el.contains(active) || active.contains(el));
+  }, selector);
+
+/** Presses Tab (or `key`) until the focus is inside what the selector finds; fails after `most` presses. */
+async function tabTo(page: Page, selector: string, most = 40, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
   for (let i = 0; i < most; i += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     if (await focusIn(page, selector)) return;
   }
-  throw new Error(`Tab did not reach ${selector} in ${most} presses (the focus is on ${JSON.stringify(await focus(page))})`);
+  throw new Error(`${key} did not reach ${selector} in ${most} presses (the focus is on ${JSON.stringify(await focus(page))})`);
 }
 
 interface AXNode {
@@ -203,15 +219,37 @@ describe('the main app by the keyboard', () => {
 /** What a pop-up is and does by the keyboard once it is open. */
 interface PopupCase {
   what: string;
-  /** Reaches the pop-up from launch as a user does; resolves the selector of what opened it. */
-  open: () => Promise<{ page: Page; errors: string[]; opener: string }>;
+  /**
+   * Reaches the pop-up from launch as a user does; resolves the selector of what has the focus
+   * once it closes: what opened it, or what took its place. Null for a pop-up nothing opened.
+   */
+  open: () => Promise<{ page: Page; errors: string[]; opener: string | null }>;
   dialog: string;
   role: 'dialog' | 'alertdialog';
   name: RegExp;
   /** What has the focus first, inside the pop-up: its safe choice or its field. */
   first?: string;
+  /**
+   * A pop-up whose way out comes only after a while: checks that it is not offered yet (so an
+   * Escape pressed then must leave the pop-up as it is), and resolves once it is.
+   */
+  wayOutLater?: { notYet: (page: Page) => Promise<void>; offered: (page: Page) => Promise<void> };
   /** What the user sees once Escape has closed it. */
   after?: (page: Page) => Promise<void>;
+}
+
+/** Presses Tab until the focus is on a card of the home page showing `title`. */
+async function tabToCard(page: Page, title: string, most = 60): Promise<void> {
+  await page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: title }).first().waitFor({ state: 'visible', timeout: 25000 });
+  for (let i = 0; i < most; i += 1) {
+    await page.keyboard.press('Tab');
+    const onCard = await page.evaluate((t) => {
+      const el = document.activeElement;
+      return !!el?.closest('[data-testid="page-item"]') && (el?.textContent ?? '').includes(t);
+    }, title);
+    if (onCard) return;
+  }
+  throw new Error(`Tab did not reach the card "${title}" in ${most} presses`);
 }
 
 /** Tabs to the control and opens it with Enter, as a keyboard user does. */
@@ -221,6 +259,49 @@ async function openByKeyboard(page: Page, opener: string, most = 80): Promise<vo
 }
 
 const RECENT = '[data-testid="search-scene-all"] [data-testid="recent-search"]';
+const VIDEO = '[data-testid="video-detail-screen"]';
+const PLAYER = `${VIDEO} [data-testid="video-player"]`;
+const PICTURE = `${PLAYER} [data-testid="video-player-stream"] video`;
+const CHAT = '[data-testid="livestream-screen"] [data-testid="live-chat"]';
+const CHAT_FIELD = `${CHAT} textarea, ${CHAT} input[type="text"]`;
+const SPLASH = '[data-testid="ads-splash"]';
+const SKIP_COUNT = `${SPLASH} [data-testid="video-ads-skip-count"]`;
+
+/** The name a pop-up is given, exactly: the copy of the English table, its spaces and line breaks as any run of white space. */
+const named = (text: string | undefined): RegExp => {
+  if (!text) throw new Error('no such copy in the English table');
+  return new RegExp(`^${text.trim().split(/\s+/).map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('\\s+')}$`);
+};
+
+/** The viewer signed in, with the account's name come (the chat asks for it), in the room of the Live tab's event. */
+async function openLiveChat() {
+  const opened = await launchSignedIn('viewer@kavo.local');
+  await seeAccountName(opened.page, 'Minh Tran');
+  await openLiveEventOnAir(opened.page);
+  await opened.page.locator(`${CHAT} [data-testid="chat-composer-cover"]`).waitFor({ state: 'visible', timeout: 20000 });
+  return opened;
+}
+
+/** A panel of the chat opened by its button; the rules it brings first the first time are agreed to with Enter. */
+async function openChatPanelByKeyboard(page: Page, button: string, panel: string): Promise<void> {
+  await openByKeyboard(page, `${CHAT} [data-testid="${button}"]`, 120);
+  const rules = page.locator('[data-testid="chat-rules-portrait"]');
+  await rules.waitFor({ state: 'visible', timeout: 15000 });
+  await expect.poll(() => focusOn(page, '[data-testid="chat-rules-ok"]'), { timeout: 10000 }).toBe(true);
+  await page.keyboard.press('Enter');
+  await rules.waitFor({ state: 'detached', timeout: 15000 });
+  await page.locator(`${CHAT} ${panel}`).first().waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** Enter on the player's strip shows its controls with the focus on play and pause. */
+async function showControlsByKeyboard(page: Page): Promise<void> {
+  await tabTo(page, `${PLAYER} [data-testid="double-tap-middle-strip"]`, 80);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focusIn(page, `${PLAYER} [data-testid="player-play-button"]`), { timeout: 10000 }).toBe(true);
+}
+
+/** Whether the video's picture is playing. */
+const playing = (page: Page) => page.locator(PICTURE).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0);
 
 const POPUPS: PopupCase[] = [
   {
@@ -294,6 +375,153 @@ const POPUPS: PopupCase[] = [
     // Cancel, which only closes it, rather than Continue into the game.
     first: '[data-testid="button-group-left"]',
   },
+  {
+    what: 'the chat rules',
+    open: async () => {
+      const opened = await openLiveChat();
+      await openByKeyboard(opened.page, `${CHAT} [data-testid="chat-composer-cover"]`, 120);
+      // The cover over the message field opened them and goes with them: the field takes the focus.
+      return { ...opened, opener: CHAT_FIELD };
+    },
+    dialog: '[data-testid="chat-rules-portrait"]',
+    role: 'dialog',
+    name: named(en.chat_rules),
+    first: '[data-testid="chat-rules-ok"]',
+    after: async (page) => {
+      expect(await page.locator(`${CHAT} [data-testid="chat-composer-cover"]`).count()).toBe(0);
+    },
+  },
+  {
+    what: 'the chat\'s sticker purchase',
+    open: async () => {
+      const opened = await openLiveChat();
+      const { page } = opened;
+      await openChatPanelByKeyboard(page, 'chat-sticker-button', '[data-testid="sticker-item-locked"]');
+      const opener = `${CHAT} [data-testid="sticker-item-locked"]`;
+      // The message field lies between the button and the panel, and the focus in it folds the
+      // panel away for the phone's keyboard: the panel is reached backwards, past the page's top.
+      await tabTo(page, opener, 40, 'Shift+Tab');
+      await page.keyboard.press('Enter');
+      return { ...opened, opener };
+    },
+    dialog: '[data-testid="unlock-sticker-portrait"]',
+    role: 'dialog',
+    name: named(en.buy_single_sticker_des),
+    // The cross, which only closes it, rather than OK, which spends the Stars.
+    first: '[data-testid="unlock-sticker-portrait"] [data-testid="popup-close"]',
+    // Closed unbought: the sticker is still one to buy.
+    after: async (page) => {
+      expect(await page.locator(`${CHAT} [data-testid="sticker-item-locked"]`).count()).toBeGreaterThan(0);
+    },
+  },
+  {
+    what: 'the chat\'s donation confirmation',
+    open: async () => {
+      const opened = await openLiveChat();
+      const { page } = opened;
+      await openChatPanelByKeyboard(page, 'chat-donation-button', '[data-testid="donate-item-gift.rose"]');
+      const opener = `${CHAT} [data-testid="donate-item-gift.rose"]`;
+      await openByKeyboard(page, opener);
+      return { ...opened, opener };
+    },
+    dialog: '[data-testid="donate-confirm-portrait"]',
+    role: 'dialog',
+    name: named(en.donation_confirm),
+    // Its "don't ask again" tick, not Proceed.
+    first: '[data-testid="donate-confirm-tick"]',
+    // Cancelled: no gift went into the room.
+    after: async (page) => {
+      expect(await page.locator(`${CHAT} [data-testid="chat-message"]`, { hasText: /sent a donation/ }).count()).toBe(0);
+    },
+  },
+  {
+    what: 'the TV picker',
+    open: async () => {
+      const opened = await openPage(browser(), '/', async (p) => {
+        await p.setViewportSize(PHONE);
+        await asLaterLaunch(p);
+      });
+      const { page } = opened;
+      await tabToCard(page, 'City Nights - Crossroads');
+      await page.keyboard.press('Enter');
+      await page.locator(`${VIDEO} [data-testid="video-title"]`, { hasText: 'City Nights - Crossroads' }).first().waitFor({ timeout: 20000 });
+      await expect.poll(() => playing(page), { timeout: 20000 }).toBe(true);
+      await showControlsByKeyboard(page);
+      // The cast button sits in the controls' top row, above play and pause.
+      const opener = `${PLAYER} [data-testid="player-cast-button"]`;
+      await tabTo(page, opener, 10, 'Shift+Tab');
+      await page.keyboard.press('Enter');
+      // The TV its search found is listed.
+      await page.locator('[data-testid="cast-device-list"] [data-testid="cast-device-kavo-samsung-tv-1"]').waitFor({ state: 'visible', timeout: 10000 });
+      return { ...opened, opener };
+    },
+    dialog: '[data-testid="cast-device-list"]',
+    role: 'dialog',
+    name: named(en.cast_connect_to_device),
+    first: '[data-testid="cast-device-list-close"]',
+    // Nothing was cast: the player shows no link to a TV.
+    after: async (page) => {
+      expect(await page.locator(`${PLAYER} [data-testid="player-cast-in-progress"]`).count()).toBe(0);
+    },
+  },
+  {
+    what: 'the player\'s quality picker',
+    open: async () => {
+      // Without the quiz, nothing pauses the video or covers the player meanwhile.
+      await control('records', { name: 'quiz/video/v-302', data: { data: [] } });
+      const opened = await launchSignedIn('viewer@kavo.local');
+      const { page } = opened;
+      await openVideoBySearch(page, 'Quiz sample', 'v-302');
+      await expect.poll(() => playing(page), { timeout: 20000 }).toBe(true);
+      // The quality button sits in the full-screen controls.
+      await showControlsByKeyboard(page);
+      await openByKeyboard(page, `${PLAYER} [data-testid="player-fullscreen-button"]`, 20);
+      await expect.poll(() => page.locator(`${VIDEO} [data-testid="video-detail-layout"]`).getAttribute('data-mode')).toBe('Landscape.Fullscreen');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focusIn(page, `${PLAYER} [data-testid="player-play-button"]`), { timeout: 10000 }).toBe(true);
+      const opener = `${PLAYER} [data-testid="player-quality-button"]`;
+      await openByKeyboard(page, opener, 20);
+      return { ...opened, opener };
+    },
+    dialog: '[data-testid="video-resolution"]',
+    role: 'dialog',
+    name: named(en.video_quality),
+    // The quality in use: Auto.
+    first: '[data-testid="video-resolution-row-0"]',
+    // Dismissed: the choice stays Auto and the full screen stays.
+    after: async (page) => {
+      expect(await page.locator(`${VIDEO} [data-testid="video-detail-layout"]`).getAttribute('data-mode')).toBe('Landscape.Fullscreen');
+    },
+  },
+  {
+    what: 'the splash video ad',
+    open: async () => {
+      await control('splash-ads', { on: true, set: 'slow-skip' });
+      const opened = await openPage(browser(), '/', async (p) => {
+        await p.setViewportSize(PHONE);
+        await asLaterLaunch(p);
+      });
+      await opened.page.locator(SKIP_COUNT).waitFor({ state: 'visible', timeout: 30000 });
+      return { ...opened, opener: null };
+    },
+    dialog: `${SPLASH} [role="dialog"]`,
+    role: 'dialog',
+    name: named(en.video_ads_label),
+    wayOutLater: {
+      // The count still runs: Skip is not offered, and Escape is no Skip yet.
+      notYet: async (page) => {
+        expect(Number(await page.locator(SKIP_COUNT).textContent())).toBeGreaterThan(0);
+      },
+      offered: async (page) => {
+        await page.locator(`${SPLASH} [data-testid="ads-splash-skip"]`).waitFor({ state: 'visible', timeout: 30000 });
+      },
+    },
+    // Skipped onto the home page, which the keyboard goes on in.
+    after: async (page) => {
+      await page.locator('[data-testid="page-screen"]').first().waitFor({ state: 'visible', timeout: 10000 });
+      await tabTo(page, '[data-testid="page-screen"], [data-testid="main-tabbar"], [data-testid="TopNavigationComponent"]');
+    },
+  },
 ];
 
 describe('the remaining pop-ups by the keyboard', () => {
@@ -305,22 +533,32 @@ describe('the remaining pop-ups by the keyboard', () => {
     const { page, errors, opener } = await c.open();
     const dialog = page.locator(c.dialog);
     await dialog.waitFor({ state: 'visible', timeout: 20000 });
+    if (c.wayOutLater) {
+      await c.wayOutLater.notYet(page);
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(500);
+      // Still open, and still before its way out: the Escape came while none was offered.
+      expect(await dialog.isVisible()).toBe(true);
+      await c.wayOutLater.notYet(page);
+    }
     expect(await dialog.getAttribute('role')).toBe(c.role);
     expect(await dialog.getAttribute('aria-modal')).toBe('true');
     expect(await page.getByRole(c.role, { name: c.name }).count()).toBeGreaterThan(0);
     await expect.poll(() => focusIn(page, c.dialog), { timeout: 10000 }).toBe(true);
-    if (c.first) expect(await focusIn(page, c.first), `the first focus is ${JSON.stringify(await focus(page))}`).toBe(true);
+    if (c.first) expect(await focusOn(page, c.first), `the first focus is ${JSON.stringify(await focus(page))}`).toBe(true);
+    await page.screenshot({ path: `e2e/.screenshots/popup-${c.what.replace(/\W+/g, '-')}.png` });
     for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
       await page.keyboard.press(key);
       expect(await focusIn(page, c.dialog), `${key} leaves the focus on ${JSON.stringify(await focus(page))}`).toBe(true);
     }
+    await c.wayOutLater?.offered(page);
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached', timeout: 10000 });
-    await expect.poll(() => focusIn(page, opener), { timeout: 10000 }).toBe(true);
+    if (opener) await expect.poll(() => focusIn(page, opener), { timeout: 10000 }).toBe(true);
     await c.after?.(page);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
-  });
+  }, 150000);
 });
 
 describe('the pop-ups the service pushes, by the keyboard', () => {

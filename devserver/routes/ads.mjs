@@ -52,8 +52,15 @@ export default async function register(api, ctx) {
       ctx.state.data.set('campaigns', req.body?.on !== false);
       return { ok: true };
     });
-    api.post('/__control/splash-ads', async (req) => {
+    // {on, set?}: whether the splash list is served, and which one: the fixture's `items`, or
+    // one of its named `sets` (a list that a test needs alone).
+    api.post('/__control/splash-ads', async (req, reply) => {
+      const set = req.body?.set;
+      if (set !== undefined && !Object.hasOwn(ctx.fixture('splash-ads').sets ?? {}, set)) {
+        return reply.code(400).send({ error: `no splash set named ${JSON.stringify(set)}` });
+      }
       ctx.state.data.set('splashAds', req.body?.on !== false);
+      ctx.state.data.set('splashAdsSet', set);
       return { ok: true };
     });
     // {userId, state: "Purchased" | "Expired" | "None", sku?}: the remove-ads package the user holds.
@@ -129,11 +136,13 @@ export default async function register(api, ctx) {
     });
 
     // The splash list (devserver/fixtures/splash-ads.json) with its addresses on this stand-in;
-    // served with the campaigns, or as POST /__control/splash-ads {on} says.
+    // served with the campaigns, or as POST /__control/splash-ads {on, set} says.
     r.get(`${API}/SplashAds/get`, async (req) => {
       const on = ctx.state.data.get('splashAds') ?? campaignsOn();
       if (!on) return ok([]);
-      return ok(splashAdsFor(ctx.fixture('splash-ads').items, originOf(req)));
+      const list = ctx.fixture('splash-ads');
+      const set = ctx.state.data.get('splashAdsSet');
+      return ok(splashAdsFor(set === undefined ? list.items : list.sets[set], originOf(req)));
     });
 
     r.get(`${API}/ProductPackages/getAdsPackage`, async () => ok(packages()));

@@ -37,6 +37,17 @@ describe('splash ads', () => {
     expect(items[0].vastTag).toBe(`${server.url}/ad-server/vast/single.xml?slot=home_splash&cb={KAVO_TIMESTAMP}`);
     expect((items[1].video as { sourceLink: string }).sourceLink).toBe(`${server.url}/media/clips/clip-a/master.m3u8`);
   });
+
+  it('serve a named set alone once asked for, refuse a set that does not exist, and go back to the list on reset', async () => {
+    expect((await control('splash-ads', { on: true, set: 'no-such-set' })).status).toBe(400);
+    expect((await control('splash-ads', { on: true, set: 'slow-skip' })).status).toBe(200);
+    const items = (await api('SplashAds/get?profileID=p1')).body.data as Record<string, unknown>[];
+    expect(items.map((i) => [i.id, i.skipAfter])).toEqual([['sp-slow-skip', 10]]);
+    expect((items[0].video as { sourceLink: string }).sourceLink).toBe(`${server.url}/media/clips/clip-q/master.m3u8`);
+    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+    await control('splash-ads', { on: true });
+    expect(((await api('SplashAds/get?profileID=p1')).body.data as unknown[]).length).toBe(3);
+  });
 });
 
 describe('the placeholder stream', () => {

@@ -1,7 +1,8 @@
 // The frame of the pop-up screens over a livestream: in portrait a dimmed area above a panel
 // across the full width; in landscape a dimmed layer under a centred card. A tap on the dimmed
-// part or on the close cross calls `onDismiss`.
-import { memo, type ReactNode } from 'react';
+// part or on the close cross calls `onDismiss`. The keyboard's focus starts on the first control
+// of the content, or on the cross where that control spends the user's Stars.
+import { memo, useRef, type ReactNode, type Ref } from 'react';
 import { Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { FocusTrapView } from '../../../platform/focusTrap/service';
@@ -23,11 +24,14 @@ export interface LiveChatPopupFrameProps {
   portraitPanelStyle?: StyleProp<ViewStyle>;
   landscapeCardStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The keyboard's focus starts on the close cross: the content's first control is no safe choice. */
+  focusCloseFirst?: boolean;
 }
 
-function CloseCross({ onPress }: { onPress: () => void }) {
+function CloseCross({ onPress, ref }: { onPress: () => void; ref?: Ref<View> }) {
   return (
     <TouchableOpacity
+      ref={ref}
       style={styles.close}
       onPress={onPress}
       hitSlop={metrics.TappableArea.Medium}
@@ -41,30 +45,32 @@ function CloseCross({ onPress }: { onPress: () => void }) {
 }
 
 function LiveChatPopupFrameView({
-  isLandscape, onDismiss, name, children, portraitFooter, portraitPanelStyle, landscapeCardStyle, testID,
+  isLandscape, onDismiss, name, children, portraitFooter, portraitPanelStyle, landscapeCardStyle, testID, focusCloseFirst = false,
 }: LiveChatPopupFrameProps) {
+  const cross = useRef<View>(null);
+  const initialFocus = focusCloseFirst ? cross : undefined;
   if (isLandscape) {
     return (
-      <FocusTrapView style={styles.landscape} testID={testID ? `${testID}-landscape` : undefined} accessibilityLabel={name} onEscape={onDismiss}>
+      <FocusTrapView style={styles.landscape} testID={testID ? `${testID}-landscape` : undefined} accessibilityLabel={name} onEscape={onDismiss} initialFocus={initialFocus}>
         <TouchableWithoutFeedback onPress={onDismiss} focusable={false} testID="popup-dimmed-area">
           <View style={styles.dimmedLayer} />
         </TouchableWithoutFeedback>
         <View style={[styles.card, landscapeCardStyle]} testID="popup-card">
           {children}
-          <CloseCross onPress={onDismiss} />
+          <CloseCross onPress={onDismiss} ref={cross} />
         </View>
       </FocusTrapView>
     );
   }
   return (
-    <FocusTrapView style={styles.portrait} testID={testID ? `${testID}-portrait` : undefined} accessibilityLabel={name} onEscape={onDismiss}>
+    <FocusTrapView style={styles.portrait} testID={testID ? `${testID}-portrait` : undefined} accessibilityLabel={name} onEscape={onDismiss} initialFocus={initialFocus}>
       <TouchableWithoutFeedback onPress={onDismiss} focusable={false} testID="popup-dimmed-area">
         <View style={styles.dimmedArea} />
       </TouchableWithoutFeedback>
       <View style={styles.panel} testID="popup-panel">
         <View style={[styles.panelContent, portraitPanelStyle]}>{children}</View>
         {portraitFooter}
-        <CloseCross onPress={onDismiss} />
+        <CloseCross onPress={onDismiss} ref={cross} />
       </View>
     </FocusTrapView>
   );

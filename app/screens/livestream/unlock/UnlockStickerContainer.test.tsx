@@ -120,6 +120,19 @@ describe('what the screen offers', () => {
     expect(screen.getByTestId('unlock-sticker-landscape')).toBeTruthy();
   });
 
+  it.each([
+    ['portrait', false],
+    ['landscape', true],
+  ])('in %s it opens with the keyboard\'s focus on the close cross, not on OK, which buys; Escape closes it unbought', (layout, isLandscapeMode) => {
+    const { harness, stack } = open({ isLandscapeMode });
+    const dialog = screen.getByTestId(`unlock-sticker-${layout}`);
+    expect(dialog.getAttribute('role')).toBe('dialog');
+    expect(document.activeElement).toBe(within(dialog).getByTestId('popup-close'));
+    fireEvent.keyUp(document.activeElement as Element, { key: 'Escape' });
+    expect(stack.routes().map((route) => route.key)).toEqual(['live-1']);
+    expect(purchasesOf(harness)).toEqual([]);
+  });
+
   it('lays out as portrait without the landscape flag', () => {
     const { view } = open();
     expect(screen.getByTestId('unlock-sticker-portrait')).toBeTruthy();

@@ -188,7 +188,8 @@ export function UnlockStickerContainer({ route, navigation }: ScreenProps) {
   const buttonWidth = scaling.getWidth() - scale(32);
 
   return (
-    <LiveChatPopupFrame isLandscape={isShowLandscape} onDismiss={close} name={description} testID="unlock-sticker">
+    // OK buys the sticker: the focus starts on the cross, which only closes.
+    <LiveChatPopupFrame isLandscape={isShowLandscape} onDismiss={close} name={description} testID="unlock-sticker" focusCloseFirst>
       <ProductBlock unlockData={unlockData} isPackage={isPackage} />
       <Text style={styles.description} testID="unlock-sticker-description">{description}</Text>
       <View style={[styles.action, { width: buttonWidth }]}>
