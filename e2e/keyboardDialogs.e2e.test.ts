@@ -398,9 +398,9 @@ const POPUPS: PopupCase[] = [
       const { page } = opened;
       await openChatPanelByKeyboard(page, 'chat-sticker-button', '[data-testid="sticker-item-locked"]');
       const opener = `${CHAT} [data-testid="sticker-item-locked"]`;
-      // The message field lies between the button and the panel, and the focus in it folds the
-      // panel away for the phone's keyboard: the panel is reached backwards, past the page's top.
-      await tabTo(page, opener, 40, 'Shift+Tab');
+      // The panel takes the focus as it opens (the message field between the button and the
+      // panel would fold it away): the next Tabs reach its stickers.
+      await tabTo(page, opener, 40);
       await page.keyboard.press('Enter');
       return { ...opened, opener };
     },

@@ -30,6 +30,7 @@ import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
 import { Chat } from './chat/Chat';
 import { ChatHeader } from './chat/ChatHeader';
 import { DonatePanelComponent } from './donate/DonatePanelComponent';
+import { PanelBelowComposer } from './PanelBelowComposer';
 import { LiveChatActions } from './LiveChatActions';
 import { LiveStreamActions } from './LiveStreamActions';
 import type { StickerProduct } from './liveChatProducts';
@@ -476,10 +477,18 @@ export class LiveChatPanel extends Component<LiveChatContainerProps, State> {
     const action = this.state.activeInputToolbarAction;
     const navigation = this.nav;
     if (action === ChatInputToolbarAction.PaidSticker) {
-      return <StickerPanelComponent navigation={navigation} isLandscapeMode={this.props.isLandscapeMode} onSendSticker={this.handleSendSticker} />;
+      return (
+        <PanelBelowComposer name={Localization('stickers')}>
+          <StickerPanelComponent navigation={navigation} isLandscapeMode={this.props.isLandscapeMode} onSendSticker={this.handleSendSticker} />
+        </PanelBelowComposer>
+      );
     }
     if (action === ChatInputToolbarAction.DonationGift) {
-      return <DonatePanelComponent navigation={navigation} isLandscapeMode={this.props.isLandscapeMode} onDonateSuccess={this.scrollToBottom} />;
+      return (
+        <PanelBelowComposer name={Localization('buy_a_donation_gift')} fill>
+          <DonatePanelComponent navigation={navigation} isLandscapeMode={this.props.isLandscapeMode} onDonateSuccess={this.scrollToBottom} />
+        </PanelBelowComposer>
+      );
     }
     return null;
   };
