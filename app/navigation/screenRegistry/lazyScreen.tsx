@@ -15,6 +15,7 @@ import { LoadingComponent } from '../../components/kit/loading';
 import { reachMoment } from '../../foundation/loadMoments';
 import { logger } from '../../foundation/log/logger';
 import { onDemand } from '../../platform/codeFetch/onDemand';
+import { colors, ThemeModeManager, ThemeType } from '../../theme';
 import { useFailedScreenBack } from './failedScreenBack';
 import { loadOnDemandParts } from './onDemandParts';
 
@@ -47,8 +48,10 @@ interface FailedScreenProps {
 function FailedScreen({ screen, error, onRetry, forget }: FailedScreenProps) {
   useEffect(() => forget, [forget]);
   const back = useFailedScreenBack(screen);
+  // Opaque: a screen on a transparent card (a pop-up) would show the one beneath through it.
+  const background = ThemeModeManager.default.getActiveTheme() === ThemeType.children ? colors.primaryColors.lightBackground : colors.primaryColors.darkBackground;
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, { backgroundColor: background }]}>
       {back ? <CustomHeaderComponent onPressBack={back} /> : null}
       <View style={styles.fill}>
         <CodeErrorPanel error={error} onRetry={onRetry} />
