@@ -11,6 +11,7 @@ import { asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, ope
 import { homeCard } from './homeCard';
 import { BROWSER_KINDS, codeNetwork, keepsFailedScripts, type BrowserKind, type CodeNetwork } from './codeNetwork';
 import { BUILD_PORTS } from './ports';
+import { openSettingsHub } from './userSteps';
 
 const browser = browserForFile();
 const PHONE = { width: 412, height: 915 };
@@ -111,6 +112,55 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
       expect(errors.filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
       await page.context().close();
     });
+
+    // The hub needs the drawings' file, shared by every screen with a list; a page of the hub
+    // shares the file of the settings pages' back handling. Where either stays refused the screen
+    // can come only with a reload (the loader finds the screen's own file answering), and its panel
+    // keeps the way back the screen would have had: the hub's to the tabs, a page's to the hub.
+    it.each([
+      ['the settings hub', 'tabs', DRAWING],
+      ['a page of the hub', 'hub', /hardwareBackPress/],
+    ] as const)('%s that only a reload brings has a way back by its arrow, Escape and the browser\'s Back, and Reload opens it', async (what, before, mark) => {
+      const HUB = '[data-testid="settings-hub"]';
+      const { page, errors, net } = await launch(kind, (n) => {
+        if (before === 'tabs') n.blocked = [mark];
+      });
+      await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+      if (before === 'hub') {
+        await openSettingsHub(page);
+        net.blocked = [mark];
+      }
+      const open = async () => {
+        if (before === 'tabs') await tapAsUser(barTab(page, 'Settings'));
+        else await tapAsUser(page.locator(HUB).getByText('General setting', { exact: true }));
+        await page.getByText(NOT_LOADED).last().waitFor({ timeout: 30000 });
+      };
+      const previous = before === 'tabs' ? page.locator(TABBAR) : page.locator(HUB);
+      const ways = {
+        arrow: () => tapAsUser(page.getByTestId('header-back-arrow').last()),
+        Escape: () => page.keyboard.press('Escape'),
+        'the browser\'s Back': () => pressBrowserBack(page),
+      };
+      for (const [way, leave] of Object.entries(ways)) {
+        await open();
+        if (way === 'arrow') await page.screenshot({ path: `e2e/.screenshots/code-reload-panel-back-${before}-${kind.replace(' ', '-')}.png` });
+        await leave();
+        await previous.waitFor({ state: 'visible', timeout: 15000 }).catch(() => {
+          throw new Error(`${way} on the panel of ${what} did not lead back to the ${before}`);
+        });
+        if (before === 'hub') expect(await page.getByText(NOT_LOADED).filter({ visible: true }).count()).toBe(0);
+      }
+
+      await open();
+      net.blocked = [];
+      await tapAsUser(page.getByText(/^reload$/i).last());
+      // The reload puts back the screen it left: the hub, or the page over it.
+      const shown = before === 'tabs' ? page.locator(HUB) : page.getByText('General settings', { exact: true });
+      await shown.first().waitFor({ state: 'visible', timeout: 30000 });
+      expect(await page.getByText(NOT_LOADED).count()).toBe(0);
+      expect(errors.filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
+      await page.context().close();
+    }, 150_000);
 
     it('a video opened while its code is missing says so; Back returns home and the next tap opens it', async () => {
       // Blocked from launch: the prefetch after the first page fails too.

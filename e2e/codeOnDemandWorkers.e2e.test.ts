@@ -41,6 +41,8 @@ const SEARCH_WORKERS = /The answer carries no body/;
 const REALTIME_CLIENT = /deepstream\.io-client-js/;
 /** The chat's realtime service, which the live statuses, the live event, the top-up and the notifications share. */
 const CHAT_SERVICE = /message not sent again/;
+/** The frame of the live chat's confirmations (a gift's, a sticker's), a file of its own that both import. */
+const CHAT_POPUP_FRAME = /popup-dimmed-area/;
 /** The feature slices, read by the kids sign-up behind the parents' question. */
 const FEATURE_SLICES = /signUpStatus:\{/;
 
@@ -324,6 +326,56 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     expect((await roomTexts('room-e-405')).filter((t) => t === TEXT)).toHaveLength(1);
     expect(await mine.count()).toBe(1);
     await page.screenshot({ path: `e2e/.screenshots/code-workers-chat-${shotName(mark)}-${kind.replace(' ', '-')}.png` });
+    expect(appErrors(errors).filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
+    await page.context().close();
+  }, 150_000);
+
+  it('a chat text written before a piece failed that only a reload brings is back in the composer after Reload, unsent, and sent once when the user sends it', async () => {
+    const { page, errors, net } = await launch(kind, () => undefined);
+    const CHAT = '[data-testid="livestream-screen"] [data-testid="live-chat"]';
+    const FIELD = `${CHAT} textarea, ${CHAT} input[type="text"]`;
+    const TEXT = `Kept across the reload in a browser ${kind}`;
+    const sentCopies = async () => (await roomTexts('room-e-405')).filter((t) => t === TEXT).length;
+    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+    await signInByHand(page, 'viewer@kavo.local');
+    await openLiveEventOnAir(page);
+    await tapAsUser(page.locator(`${CHAT} [data-testid="chat-composer-cover"]`));
+    await page.waitForSelector('[data-testid="chat-rules-portrait"]', { state: 'visible', timeout: 15000 });
+    await tapSettled(page.locator('[data-testid="chat-rules-ok"]'));
+    await typeAsUser(page.locator(FIELD).first(), TEXT);
+
+    // A priced sticker's confirmation shares its frame with the gift's: with that file refused, the
+    // confirmation's own file answers and still cannot run, and its panel says only a reload helps.
+    net.blocked = [CHAT_POPUP_FRAME];
+    await tapAsUser(page.locator(`${CHAT} [data-testid="chat-sticker-button"]`));
+    await tapAsUser(page.locator(`${CHAT} [data-testid="sticker-item-locked"]`).first());
+    await page.getByText(NOT_LOADED).first().waitFor({ timeout: 30000 });
+    await page.screenshot({ path: `e2e/.screenshots/code-workers-chat-reload-${kind.replace(' ', '-')}.png` });
+    expect(await sentCopies()).toBe(0);
+
+    net.blocked = [];
+    await tapAsUser(page.getByText(/^reload$/i).last());
+    // The reload comes back to the room, the text in its composer.
+    const field = page.locator(FIELD).first();
+    await field.waitFor({ state: 'attached', timeout: 30000 });
+    await expect.poll(() => field.inputValue(), { timeout: 15000 }).toBe(TEXT);
+    // The sticker's confirmation, when it was put back over the room, is closed as a user does.
+    const unlock = page.locator('[data-testid="unlock-sticker"]');
+    if (await unlock.isVisible()) {
+      await tapSettled(unlock.locator('[data-testid="popup-close"]'));
+      await unlock.waitFor({ state: 'detached', timeout: 15000 });
+    }
+    await page.screenshot({ path: `e2e/.screenshots/code-workers-chat-reloaded-${kind.replace(' ', '-')}.png` });
+    // Nothing sends it by itself.
+    await page.waitForTimeout(2000);
+    expect(await sentCopies()).toBe(0);
+    expect(await page.locator(`${CHAT} [data-testid="chat-message"]`, { hasText: TEXT }).count()).toBe(0);
+
+    await tapAsUser(page.locator(`${CHAT} [data-testid="chat-send-button"]`));
+    await expect.poll(sentCopies, { timeout: 20000 }).toBe(1);
+    await page.waitForTimeout(1500);
+    expect(await sentCopies()).toBe(1);
+    expect(await page.locator(`${CHAT} [data-testid="chat-message"]`, { hasText: TEXT }).count()).toBe(1);
     expect(appErrors(errors).filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
     await page.context().close();
   }, 150_000);

@@ -1,24 +1,26 @@
 // A screen whose code is fetched the first time it is drawn, or earlier when it is prefetched,
 // through the one on-demand loader. Until the code is there it shows the UI kit's loading view; a
 // fetch that fails shows the code's error panel in the screen's place (the network error with
-// Retry, or the news of a new release), with the back control of a stack screen (the navigator
-// around it keeps its tab bar); Retry fetches again and draws this same screen with its own route.
+// Retry, the news of a new release with Update, or Reload), with the way back the screen would
+// have had (the navigator around it keeps its tab bar); Retry fetches again and draws this same
+// screen with its own route.
 // The code of the library parts fetched on demand (the lists, the stack header) comes with the
 // screen's own, so that the screen draws them at once; a screen that draws none of them (the
 // onboarding's) goes without, so that a first launch shows it without fetching them first.
 import { Suspense, use, useEffect, useReducer, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CodeErrorPanel } from '../../components/empty/CodeErrorPanel';
+import { CustomHeaderComponent } from '../../components/webview/CustomHeaderComponent';
 import { LoadingComponent } from '../../components/kit/loading';
 import { reachMoment } from '../../foundation/loadMoments';
 import { logger } from '../../foundation/log/logger';
 import { onDemand } from '../../platform/codeFetch/onDemand';
-import { SvgImageOnDemand } from '../../theme/svg/onDemand';
+import { colors, ThemeModeManager, ThemeType } from '../../theme';
+import { useFailedScreenBack } from './failedScreenBack';
 import { loadOnDemandParts } from './onDemandParts';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  back: { position: 'absolute', top: 16, left: 16, padding: 4 },
 });
 
 const log = logger('[Navigation]');
@@ -29,23 +31,33 @@ export interface LazyScreen<P> {
   prefetch(): Promise<void>;
 }
 
-interface BackNavigation {
-  goBack(): void;
-  canGoBack?(): boolean;
+interface FailedScreenProps {
+  /** The props the navigator gave the screen. */
+  readonly screen: unknown;
+  readonly error: unknown;
+  readonly onRetry: () => void;
+  /** Forgets the failure when the screen that shows it goes, so that opening it again fetches again. */
+  readonly forget: () => void;
 }
 
-/** The way back of a screen's navigation prop, when the screen has a screen to go back to. */
-function backOf(props: unknown): (() => void) | undefined {
-  const navigation = (props as { navigation?: Partial<BackNavigation> } | null)?.navigation;
-  if (typeof navigation?.goBack !== 'function') return undefined;
-  if (typeof navigation.canGoBack === 'function' && !navigation.canGoBack()) return undefined;
-  return () => navigation.goBack?.();
-}
-
-/** Forgets the failure when the screen that shows it goes, so that opening the screen again fetches again. */
-function ForgetOnLeave({ forget }: { readonly forget: () => void }) {
+/**
+ * The error panel in the screen's place, under the plain back-arrow header the stack screens
+ * draw (its arrow is a picture by address, so it shows even when the failed code is the drawings')
+ * when the screen has a way back; the Back key takes that way too.
+ */
+function FailedScreen({ screen, error, onRetry, forget }: FailedScreenProps) {
   useEffect(() => forget, [forget]);
-  return null;
+  const back = useFailedScreenBack(screen);
+  // Opaque: a screen on a transparent card (a pop-up) would show the one beneath through it.
+  const background = ThemeModeManager.default.getActiveTheme() === ThemeType.children ? colors.primaryColors.lightBackground : colors.primaryColors.darkBackground;
+  return (
+    <View style={[styles.fill, { backgroundColor: background }]}>
+      {back ? <CustomHeaderComponent onPressBack={back} /> : null}
+      <View style={styles.fill}>
+        <CodeErrorPanel error={error} onRetry={onRetry} />
+      </View>
+    </View>
+  );
 }
 
 export interface LazyScreenDrawing {
@@ -97,19 +109,7 @@ export function lazyScreen<P extends object>(
         forgetFailure();
         redraw();
       };
-      const back = backOf(props);
-      return (
-        <View style={styles.fill}>
-          <CodeErrorPanel error={failure?.error} onRetry={retry} />
-          <ForgetOnLeave forget={forgetFailure} />
-          {back ? (
-            // A drawing, not a picture by address; its box holds the place until the drawings are in.
-            <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={back} hitSlop={12} style={styles.back} testID="header-back-arrow">
-              <SvgImageOnDemand.Chat.Back width={24} height={24} />
-            </Pressable>
-          ) : null}
-        </View>
-      );
+      return <FailedScreen screen={props} error={failure?.error} onRetry={retry} forget={forgetFailure} />;
     }
     return <Loaded {...props} />;
   }
