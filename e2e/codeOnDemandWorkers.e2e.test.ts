@@ -360,7 +360,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     await field.waitFor({ state: 'attached', timeout: 30000 });
     await expect.poll(() => field.inputValue(), { timeout: 15000 }).toBe(TEXT);
     // The sticker's confirmation, when it was put back over the room, is closed as a user does.
-    const unlock = page.locator('[data-testid="unlock-sticker"]');
+    const unlock = page.locator('[data-testid="unlock-sticker-portrait"]');
     if (await unlock.isVisible()) {
       await tapSettled(unlock.locator('[data-testid="popup-close"]'));
       await unlock.waitFor({ state: 'detached', timeout: 15000 });

@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 import { renderThemed } from '../../components/kit/testing/renderThemed';
 import { installKeyValueStoreForTests } from '../../foundation/storage/keyValueStore';
 import { MemoryKeyValueStore } from '../../foundation/storage/testing/memoryKeyValueStore';
+import { FakeAppRestart } from '../../platform/appRestart/fake';
+import { installAppRestartForTests } from '../../platform/appRestart/service';
 import { FakeBackHandler } from '../../platform/backHandler/fake';
 import { installBackHandlerForTests } from '../../platform/backHandler/service';
 import { FakeLinearGradient } from '../../platform/gradient/fake';
@@ -15,6 +17,7 @@ import { FakeRealtimeDatabase } from '../../platform/realtimeDatabase/fake';
 import { installRealtimeDatabaseForTests } from '../../platform/realtimeDatabase/service';
 import { createWorkerHarness, settle, watchErrorLogEachTest } from '../../state/testing/workerHarness';
 import { installChatPlatform, layout, removeChatPlatform, type ChatPlatform } from './chat/testing/chatTestKit';
+import { forgetCarriedChatForTests } from './chatCarriedOver';
 import { LiveChatPanel, type LiveChatContainerProps, type LiveChatStoreProps } from './LiveChatContainer';
 import { featureState } from '../../state/featureState';
 
@@ -149,6 +152,34 @@ describe('the toolbar', () => {
 });
 
 describe('writing', () => {
+  describe('a draft carried over the app\'s restart', () => {
+    // Each case is a new launch, which reads the carried draft afresh.
+    beforeEach(() => forgetCarriedChatForTests());
+    afterEach(() => {
+      installAppRestartForTests(null);
+      forgetCarriedChatForTests();
+    });
+    const texts = (dispatch: ReturnType<typeof vi.fn>) => dispatch.mock.calls
+      .map(([a]) => a as { type?: string; messageText?: string })
+      .filter((a) => a.type === 'CHANGE_LIVE_CHAT_MESSAGE_TEXT')
+      .map((a) => a.messageText);
+
+    it.each([
+      ['this room\'s draft is back after the chat view first laid out', ROOM, 'half a thought'],
+      ['another room\'s draft stays out', 'room-2', ''],
+    ])('%s', async (_case, room, expected) => {
+      installAppRestartForTests(new FakeAppRestart({ liveChat: JSON.stringify({ room, text: 'half a thought' }) }));
+      const { dispatch, panel, view } = await mount();
+      expect(texts(dispatch).at(-1)).toBe(expected);
+      // The input holds what the user types: it starts with the draft.
+      expect((view.container.querySelector('[data-testid="live-chat"] textarea') as HTMLTextAreaElement).value).toBe(expected);
+      // Then the composer is the user's: typing and a send's reset are taken as they come.
+      act(() => panel.current!.handleInputTextChanged('half a thought, and more'));
+      act(() => panel.current!.handleInputTextChanged(''));
+      expect(texts(dispatch).slice(-2)).toEqual(['half a thought, and more', '']);
+    });
+  });
+
   it('a text goes into the raw messages, and its own copy joins the chat under the new key', async () => {
     const { dispatch, view } = await mount({ messageText: 'hello' });
     act(() => (view.container.querySelector('[data-testid="chat-send-button"]') as HTMLElement).click());
@@ -203,6 +234,24 @@ describe('writing', () => {
     showListed();
     expect(screen.queryByTestId('chat-message-resend')).toBeNull();
     expect(screen.getAllByTestId('chat-message')).toHaveLength(1);
+  });
+
+  it('a message the room refused before the chat\'s sign-in came is sent again once it has come, under the same key, once', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    db.failNext('write');
+    const { view, harness, rerender } = await mount({ messageText: 'hello' });
+    act(() => (view.container.querySelector('[data-testid="chat-send-button"]') as HTMLElement).click());
+    await act(async () => settle());
+    const [copy] = featureState(harness.store.getState()).liveChatReducer.messages;
+    expect(copy.sendState).toBe('failed');
+    rerender({ messages: featureState(harness.store.getState()).liveChatReducer.messages });
+    await act(async () => {
+      await db.allowToken('token-1', USER).signInWithCustomToken('token-1');
+      await settle();
+    });
+    const writes = db.calls.filter((c) => c.op === 'push' || c.op === 'set') as { op: string; path: string }[];
+    expect(writes.map((w) => `${w.op} ${w.path}`)).toEqual([`push /chats/rawMessages/${ROOM}`, `set /chats/rawMessages/${ROOM}/${copy._id}`]);
+    expect(featureState(harness.store.getState()).liveChatReducer.messages[0].sendState).toBeUndefined();
   });
 });
 

@@ -36,6 +36,7 @@ import { LiveStreamActions } from './LiveStreamActions';
 import type { StickerProduct } from './liveChatProducts';
 import RealtimeDatabaseService from './realtime/RealtimeDatabaseService';
 import type { LiveChatMessage, LiveChatRoomRecord, OutgoingLiveChatMessage } from './realtime/realtimeRecords';
+import type { RealtimeUser } from '../../platform/realtimeDatabase/types';
 import { StickerPanelComponent } from './sticker/StickerPanelComponent';
 import { UnlockButton, UnlockLabelButton } from './UnlockButton';
 import { CHARACTERS_LIMIT } from './chat/messageLimits';
@@ -128,7 +129,12 @@ export class LiveChatPanel extends Component<LiveChatContainerProps, State> {
   private readonly sendTimers = new Set<ReturnType<typeof setTimeout>>();
   /** Whether the realtime database can be reached; a write made while it cannot is held. */
   private realtimeConnected = true;
+  /** The draft carried over the app's restart, until the chat view has first laid out. */
+  private carriedDraft: string | null = null;
+  /** The same draft, which the text input starts with, until the user changes the text. */
+  private draftShown: string | undefined;
   private stopFollowingConnection: (() => void) | null = null;
+  private stopFollowingSignIn: (() => void) | null = null;
 
   constructor(props: LiveChatContainerProps) {
     super(props);
@@ -142,12 +148,17 @@ export class LiveChatPanel extends Component<LiveChatContainerProps, State> {
     if (!isRecord(userInfoSettings) || Object.keys(userInfoSettings).length === 0) void dispatch(UserInforActions.getUserInfoSettings());
     this.keyboardTimer = setTimeout(this.addKeyboardListener, KEYBOARD_LISTENER_DELAY_MS);
     this.stopFollowingConnection = RealtimeDatabaseService.onConnectionChange(this.handleConnectionChange);
+    this.stopFollowingSignIn = RealtimeDatabaseService.subscriptionAuthenStateChanged(this.handleSignInChange);
     dispatch(LiveChatActions.changeInputToolbarAction(ChatInputToolbarAction.None));
     // What the room had not taken before the app's own restart is back in the composer, unsent.
     const carried = carryChatOver(this.props.roomID, () => (this.mounted
       ? { room: this.props.roomID, text: unsentText(this.props.messages, this.props.userId, this.props.messageText) }
       : null));
-    if (carried !== null) dispatch(LiveChatActions.changeMessageText(carried));
+    if (carried !== null) {
+      this.carriedDraft = carried;
+      this.draftShown = carried;
+      dispatch(LiveChatActions.changeMessageText(carried));
+    }
     void this.readFirstTime().then(() => {
       // Unmounted before the flag was read: no back listener may be left behind.
       if (this.mounted) this.backSubscription = getBackHandler().addEventListener('hardwareBackPress', this.handleBackButton);
@@ -170,6 +181,8 @@ export class LiveChatPanel extends Component<LiveChatContainerProps, State> {
     this.sendTimers.clear();
     this.stopFollowingConnection?.();
     this.stopFollowingConnection = null;
+    this.stopFollowingSignIn?.();
+    this.stopFollowingSignIn = null;
   }
 
   private async readFirstTime(): Promise<void> {
@@ -355,6 +368,15 @@ export class LiveChatPanel extends Component<LiveChatContainerProps, State> {
   };
 
   readonly handleInputTextChanged = (text: string): void => {
+    const draft = this.carriedDraft;
+    this.carriedDraft = null;
+    // The chat view reports its composer empty as it first lays out, before the user can type:
+    // a draft carried over the app's restart is put back then.
+    if (draft !== null && text === '') {
+      this.props.dispatch(LiveChatActions.changeMessageText(draft));
+      return;
+    }
+    this.draftShown = undefined;
     this.props.dispatch(LiveChatActions.changeMessageText(text));
   };
 
@@ -469,6 +491,18 @@ export class LiveChatPanel extends Component<LiveChatContainerProps, State> {
     }
   };
 
+  /**
+   * The chat's own sign-in has come. After a launch it follows the sign-in to the service by a
+   * moment, and the room refuses a message sent before it: each such message of the user's is
+   * sent once more, under its own key, so the room takes it once.
+   */
+  readonly handleSignInChange = (user: RealtimeUser | null): void => {
+    if (!user || !this.mounted) return;
+    for (const message of this.props.messages) {
+      if (message._id && message.sendState === 'failed' && message.sender?.id === this.props.userId) this.sendAgain(message);
+    }
+  };
+
   readonly scrollToBottom = (): void => this.chatRef.current?.scrollToBottom();
 
   // ---- drawing -----------------------------------------------------------------------------
@@ -531,6 +565,7 @@ export class LiveChatPanel extends Component<LiveChatContainerProps, State> {
             ref={this.chatRef}
             messages={p.messages}
             text={p.messageText}
+            draft={this.draftShown}
             charactersLimit={CHARACTERS_LIMIT}
             isMute={p.isMute}
             roomInfor={p.roomInfor}

@@ -44,6 +44,11 @@ export interface ChatProps {
   /** Sends again a message of the user's marked as not sent. */
   onResendMessage?: (message: LiveChatMessage) => void;
   onScrollChatToTop?: (shown: boolean) => void;
+  /**
+   * What the text input starts with when it is drawn (a draft carried over the app's restart);
+   * after that the input holds what the user types, as always.
+   */
+  draft?: string;
 }
 
 const EMPTY_ROOM: LiveChatRoomRecord = Object.freeze({});
@@ -153,7 +158,7 @@ export class Chat extends Component<ChatProps> {
   );
 
   private readonly renderInputToolbar = (props: ToolbarRenderProps) => {
-    const { isMute, isLandscapeMode, activeInputToolbar, charactersLimit, onFocus, overredComposerPress } = this.props;
+    const { isMute, isLandscapeMode, activeInputToolbar, charactersLimit, onFocus, overredComposerPress, draft } = this.props;
     const heights = chatHeights(PlatformHelper.isAndroid());
     return (
       <InputToolbar
@@ -172,6 +177,7 @@ export class Chat extends Component<ChatProps> {
         overredComposerPress={overredComposerPress}
         onSubmitEditing={this.onSubmitEditing}
         onInputToolbarActionPress={this.onToolbarActionPress}
+        defaultValue={draft}
       />
     );
   };
