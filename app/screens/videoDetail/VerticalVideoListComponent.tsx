@@ -61,7 +61,6 @@ const { scale } = scaling;
 const SEASON_ROW = Symbol('season-button');
 const tablet = scaling.supportTablet();
 const FAVOURITE_SIZE = tablet ? scale(32) : scale(24);
-const FAVOURITE_V2_WIDTH = scale(tablet ? 26 : 20);
 
 type Row = VideoItemData | typeof SEASON_ROW;
 
@@ -193,8 +192,6 @@ export interface VerticalVideoItemProps {
 function VerticalVideoItemView({ data, index, activeNewUI, onPressItem, onPressAddFavorite, onPressRemoveFavorite }: VerticalVideoItemProps) {
   const radius = activeNewUI ? scale(12) : scale(5);
   const label = Localization(data.isFavorite === true ? 'video_detail_saved' : 'video_detail_to_my_favourite');
-  // The room kept free for the My List button at the end of the duration's line.
-  const favouriteWidth = activeNewUI ? FAVOURITE_V2_WIDTH : FAVOURITE_SIZE;
   const favourite = activeNewUI ? (
     <FavoriteComponentV2
       isFavorite={data.isFavorite === true}
@@ -235,7 +232,7 @@ function VerticalVideoItemView({ data, index, activeNewUI, onPressItem, onPressA
             </View>
             <View style={styles.texts}>
               <H4 numberOfLines={3}>{data.title ?? ''}</H4>
-              <View style={[styles.bottomLine, { marginRight: favouriteWidth }]}>
+              <View style={styles.bottomLine}>
                 {activeNewUI ? null : (
                   <SvgImage.IcDuration width={tablet ? 32 : 20} height={tablet ? 32 : 20} />
                 )}
@@ -304,8 +301,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: scale(34) },
   row: { flexDirection: 'row', paddingHorizontal: scaling.normalMargin },
   rowContent: { flex: 1, flexDirection: 'row' },
-  // At the end of the duration's line, over the free room kept there.
-  favourite: { position: 'absolute', right: scaling.normalMargin, bottom: 0 },
+  // Beside the video's button, at the height of the duration's line.
+  favourite: { alignSelf: 'flex-end', marginLeft: scale(8) },
   videoThumbBox: { width: '50%', overflow: 'hidden', backgroundColor: colors.secondaryColors.darkDescription },
   videoThumb: { width: '100%', aspectRatio: StaticConfig.IMAGE_RATIO },
   seriesThumbBox: { width: '30%', overflow: 'hidden', backgroundColor: colors.secondaryColors.darkDescription },
