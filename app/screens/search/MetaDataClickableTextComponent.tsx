@@ -65,10 +65,13 @@ ValueView.displayName = 'Value';
 /** A value beside or inside a caption; without a colour of the caller's it keeps the heading's. */
 export const Value = memo(ValueView);
 
-/** One record drawn as a link inside the line: it keeps the line's text and takes the accent colour. */
+/**
+ * One record drawn as a link inside the line: the line's text in the accent colour, underlined, so
+ * that it shows as a link beside the plain values without its colour too.
+ */
 function EntryLink({ entry, text, color, onPressData }: { entry: MetaDataEntry; text: string; color: string; onPressData: (entry: MetaDataEntry) => void }) {
   const press = () => onPressData(entry);
-  return <Value style={{ color }} onPress={press} suppressHighlighting {...(linkKeyProps(press) as object)}>{text}</Value>;
+  return <Value style={{ color, textDecorationLine: 'underline' }} onPress={press} suppressHighlighting {...(linkKeyProps(press) as object)}>{text}</Value>;
 }
 
 function MetaDataClickableTextView({ title, value, onPressData, removeClickable = false, activeNewUI }: MetaDataClickableTextProps) {
