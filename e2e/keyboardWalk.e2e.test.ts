@@ -419,6 +419,7 @@ describe('the text links and related rows of the video page, and the live chat\'
       // The kids build opens the video in full screen: its Back leads to the page under the player.
       await expectFocus(page, { id: 'double-tap-middle-strip' }, 15000);
       await page.keyboard.press('Enter');
+      await expectFocus(page, { id: 'player-play-button' });
       await tabTo(page, { id: 'player-back-button' }, 12, 'Shift+Tab');
       await page.keyboard.press('Enter');
       await expect.poll(() => page.locator('[data-testid="video-detail-layout"]').getAttribute('data-mode')).toBe('Portrait.Normal');
