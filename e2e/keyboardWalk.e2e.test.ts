@@ -7,10 +7,11 @@
 // question and sign-in from the Account tab, a video in full screen, paused and on to its next
 // episode, the Account hub behind its passcode, the purchase sheet, and sign-out.
 import type { Page } from 'playwright-core';
-import { appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, baseUrl } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openPage, baseUrl, pressBrowserBack } from './browser';
 
 const browser = browserForFile();
 const PHONE = { width: 412, height: 915 };
+const DESKTOP = { width: 1280, height: 800 };
 const TABBAR = '[data-testid="main-tabbar"]';
 const PLAYER = '[data-testid="video-detail-screen"] [data-testid="video-player"]';
 /** Top-up in either of the main build's layouts, or the kids build's. */
@@ -154,13 +155,14 @@ async function answerParentsQuestion(page: Page): Promise<void> {
   await expectScreen(page, '[data-testid="settings-hub"]', 'Account');
 }
 
-async function launch(base: string) {
+/** Launches a build in a touch phone's window, or in a desktop's window with a mouse. */
+async function launch(base: string, size: { width: number; height: number } = PHONE) {
   await control('reset', {}, base);
   const opened = await openPage(browser(), '/', async (p) => {
-    await p.setViewportSize(PHONE);
+    await p.setViewportSize(size);
     await asLaterLaunch(p);
     await p.addInitScript(() => window.localStorage.setItem('PROFILE_POPUP', 'DidShow'));
-  }, base);
+  }, base, { phone: size === PHONE });
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
   // The launch's first screen is drawn with nothing focused.
   await opened.page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined);
@@ -379,4 +381,101 @@ describe('a keyboard-only walk on a touch phone', () => {
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   }, 300000);
+});
+
+/** Whether the focused element shows that it has the focus: an outline the browser draws. */
+const focusShown = (page: Page) => page.evaluate(() => {
+  const style = getComputedStyle(document.activeElement as Element);
+  return style.outlineStyle !== 'none' && style.outlineWidth !== '0px';
+});
+
+/** The live property the accessibility tree gives the focused element ('' for none). */
+async function focusedLive(page: Page): Promise<string> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = (await cdp.send('Runtime.evaluate', { expression: 'document.activeElement' })) as { result: { objectId?: string } };
+    const { nodes } = (await cdp.send('Accessibility.getPartialAXTree', { objectId: result.objectId, fetchRelatives: false })) as {
+      nodes: { properties?: { name: string; value: { value?: unknown } }[] }[];
+    };
+    return String(nodes[0]?.properties?.find((p) => p.name === 'live')?.value.value ?? '');
+  } finally {
+    await cdp.detach();
+  }
+}
+
+describe('the text links and related rows of the video page, and the live chat\'s list, by the keyboard', () => {
+  it.each([
+    { build: 'main', window: PHONE, video: 'City Nights - Crossroads', genre: 'Drama', related: 'City Nights - Arrival 10:30' },
+    { build: 'main', window: DESKTOP, video: 'City Nights - Crossroads', genre: 'Drama', related: 'City Nights - Arrival 10:30' },
+    { build: 'kids', window: PHONE, video: 'Ocean Friends - Hello, Sea', genre: 'Animation', related: 'Ocean Friends - The Lost Shell 11:00' },
+    { build: 'kids', window: DESKTOP, video: 'Ocean Friends - Hello, Sea', genre: 'Animation', related: 'Ocean Friends - The Lost Shell 11:00' },
+  ])('$build build, $window.width × $window.height', async ({ build, window, video, genre, related }) => {
+    const { page, errors } = await launch(build === 'main' ? baseUrl() : kidsBaseUrl(), window);
+    await page.locator('[data-testid="page-item"]', { hasText: video }).first().waitFor({ timeout: 25000 });
+    expect(await tabTo(page, (f) => f.id === 'page-item' && f.name.startsWith(video), 40)).toMatchObject({ role: 'button' });
+    await page.keyboard.press('Enter');
+    await videoTitle(page, video);
+    if (build === 'kids') {
+      // The kids build opens the video in full screen: its Back leads to the page under the player.
+      await expectFocus(page, { id: 'double-tap-middle-strip' }, 15000);
+      await page.keyboard.press('Enter');
+      await expectFocus(page, { id: 'player-play-button' });
+      await tabTo(page, { id: 'player-back-button' }, 12, 'Shift+Tab');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => page.locator('[data-testid="video-detail-layout"]').getAttribute('data-mode')).toBe('Portrait.Normal');
+    }
+    await expectFocus(page, { role: 'heading', name: video, id: 'video-title' }, 15000);
+
+    // The genre in the metadata lines is a link named by its text, drawn with the focus; Enter
+    // opens the genre's page, and the browser's Back comes back to the video.
+    expect(await tabTo(page, { role: 'link', name: genre }, 3)).toMatchObject({ id: 'metadata-area' });
+    expect(await focusShown(page)).toBe(true);
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid="meta-screen"]').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+    await pressBrowserBack(page);
+    await page.locator('[data-testid="meta-screen"]').filter({ visible: true }).waitFor({ state: 'hidden', timeout: 20000 });
+    await videoTitle(page, video);
+    await page.locator('[data-testid="video-title"]').filter({ visible: true }).focus();
+
+    // The summary's toggle is a link too: Enter opens the summary and keeps the focus on it,
+    // now offering the shorter one.
+    expect(await tabTo(page, { role: 'link', name: 'See full summary' }, 6)).toBeTruthy();
+    expect(await focusShown(page)).toBe(true);
+    await page.keyboard.press('Enter');
+    await expectFocus(page, { role: 'link', name: 'See less summary' });
+    if (build === 'main') await page.getByRole('link', { name: 'Minh Vo' }).waitFor({ state: 'visible', timeout: 10000 });
+
+    // A related video is a button named by its title and duration, beside its My List button;
+    // Enter opens the video.
+    const row = await tabTo(page, (f) => f.role === 'button' && f.name.endsWith(related), 20);
+    expect(row.id).toMatch(/^related-video-/);
+    expect(await focusShown(page)).toBe(true);
+    expect(await tabTo(page, { role: 'button', name: 'To my list' }, 1)).toBeTruthy();
+    await tabTo(page, { name: row.name }, 1, 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await videoTitle(page, related.replace(/ \d+:\d+$/, ''));
+
+    if (build === 'main') {
+      // The live event's chat is a log named "Chat messages", which is no live region: its new
+      // messages are told by the screen's own announcements. Out of the video by the player's Back.
+      await tabTo(page, { id: 'double-tap-middle-strip' }, 30, 'Shift+Tab');
+      await page.keyboard.press('Enter');
+      await expectFocus(page, { id: 'player-play-button' });
+      expect(await tabTo(page, { id: 'player-back-button' }, 12, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Back' });
+      await page.keyboard.press('Enter');
+      await expectFocus(page, { role: 'heading', name: 'Home' }, 15000);
+      expect(await tabTo(page, { id: 'tab-live' }, 8, 'Shift+Tab')).toMatchObject({ role: 'tab', name: 'Live' });
+      await page.keyboard.press('Enter');
+      await expectFocus(page, { role: 'heading', name: 'Live' }, 15000);
+      await page.locator('[data-testid="livestream-item"]', { hasText: 'Live Cooking Night' }).filter({ visible: true }).first().waitFor({ timeout: 25000 });
+      expect(await tabTo(page, (f) => f.id === 'livestream-item' && f.name.includes('Live Cooking Night'), 30)).toMatchObject({ role: 'button' });
+      await page.keyboard.press('Enter');
+      await page.locator('[data-testid="chat-message-scroll"]').getByText(/\S/).first().waitFor({ timeout: 25000 });
+      await expectFocus(page, { role: 'heading', name: 'Live Cooking Night' }, 15000);
+      expect(await tabTo(page, { id: 'chat-message-scroll' }, 6)).toMatchObject({ role: 'log', name: 'Chat messages' });
+      expect(await focusedLive(page)).not.toMatch(/polite|assertive/);
+    }
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 240000);
 });

@@ -186,7 +186,7 @@ export const TEXT_KEY_GROUPS = {
     'no_comment_yet', 'no_gift_available', 'no_livestream_video', 'no_sticker_available',
     'ok_got_it', 'other_livestream', 'packages', 'premium_live_end_sub', 'premium_live_end_title',
     'proceed', 'purchase_paid_sticker', 'sent_a', 'sorry_title', 'stickers', 'thanks_letter_donate',
-    'you_do_not_enough_KAVO_starts', 'chat_new_messages',
+    'you_do_not_enough_KAVO_starts', 'chat_new_messages', 'chat_messages',
   ],
   /** Comic reading. */
   comic: [

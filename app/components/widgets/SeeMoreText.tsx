@@ -1,7 +1,8 @@
 // A description clamped to a number of lines, with a toggle under it. The caller owns
 // `expanded` and flips it in the two handlers; the text is never measured, so the toggle shows
-// even when the description fits.
-import { TouchableOpacity, View, type ViewProps } from 'react-native';
+// even when the description fits. The toggle is a link: a Tab stop that Enter and Space press.
+import { View, type ViewProps } from 'react-native';
+import { linkKeyProps } from '../kit/buttons/linkKeys';
 import { colors } from '../../theme';
 import { H6 } from '../kit';
 
@@ -16,6 +17,8 @@ export type SeeMoreTextProps = ViewProps & {
 };
 
 const p = colors.primaryColors;
+// As wide as its text, so that its focus ring and its press area are the words.
+const TOGGLE_STYLE = Object.freeze({ color: p.kidsMainBlue, alignSelf: 'flex-start' as const });
 
 export function SeeMoreText({ description, numberOfLines, expanded, seeMoreText, seeLessText, onExpand, onCollapse, ...rest }: SeeMoreTextProps) {
   const onToggle = () => (expanded ? onCollapse?.() : onExpand?.());
@@ -24,9 +27,9 @@ export function SeeMoreText({ description, numberOfLines, expanded, seeMoreText,
       <H6 numberOfLines={expanded ? 0 : numberOfLines} style={{ color: p.description }} testID="see-more-description">
         {description}
       </H6>
-      <TouchableOpacity onPress={onToggle} testID="see-more-toggle">
-        <H6 style={{ color: p.kidsMainBlue }}>{expanded ? seeLessText : seeMoreText}</H6>
-      </TouchableOpacity>
+      <H6 style={TOGGLE_STYLE} onPress={onToggle} {...(linkKeyProps(onToggle) as object)} testID="see-more-toggle">
+        {expanded ? seeLessText : seeMoreText}
+      </H6>
     </View>
   );
 }

@@ -136,7 +136,7 @@ describe('SeeMoreText', () => {
   it.each([
     { expanded: false, toggle: 'See full summary', clamped: true, called: 'onExpand' },
     { expanded: true, toggle: 'See less summary', clamped: false, called: 'onCollapse' },
-  ])('expanded $expanded shows "$toggle" and a touch calls $called only', ({ expanded, toggle, clamped, called }) => {
+  ])('expanded $expanded shows "$toggle" and a touch or Enter calls $called only', ({ expanded, toggle, clamped, called }) => {
     const handlers = { onExpand: vi.fn(), onCollapse: vi.fn() };
     const view = renderThemed(
       <SeeMoreText description={text} numberOfLines={2} expanded={expanded} seeMoreText="See full summary" seeLessText="See less summary" style={{ marginTop: 4 }} testID="outer" {...handlers} />,
@@ -145,6 +145,9 @@ describe('SeeMoreText', () => {
     expect(description.style.webkitLineClamp === '2').toBe(clamped);
     fireEvent.click(view.getByText(toggle));
     expect(handlers[called as keyof typeof handlers]).toHaveBeenCalledTimes(1);
+    // The toggle is a link of the keyboard too: Enter presses it.
+    fireEvent.keyDown(view.getByRole('link', { name: toggle }), { key: 'Enter' });
+    expect(handlers[called as keyof typeof handlers]).toHaveBeenCalledTimes(2);
     expect(handlers[called === 'onExpand' ? 'onCollapse' : 'onExpand']).not.toHaveBeenCalled();
     expect(styleOf(view.getByTestId('outer')).marginTop).toBe('4px');
   });

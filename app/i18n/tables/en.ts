@@ -578,6 +578,7 @@ const en: TextTable = {
     'Send KAVO Stars with stickers during this live stream to express yourself and support the live streamer',
   you_do_not_enough_KAVO_starts: "You don't have enough KAVO Stars",
   chat_new_messages: '{{x}} new chat messages',
+  chat_messages: 'Chat messages',
   // Comic reading
   artist: 'Artist',
   chaps: 'Chaps',

@@ -518,6 +518,7 @@ const id: TextTable = {
   thanks_letter_donate: 'Kirim KAVO Stars dengan stiker selama livestream ini untuk mengekspresikan diri dan mendukung streamer',
   you_do_not_enough_KAVO_starts: 'KAVO Stars kamu tidak cukup',
   chat_new_messages: '{{x}} pesan obrolan baru',
+  chat_messages: 'Pesan obrolan',
 
   // Comic reading
   artist: 'Ilustrator',

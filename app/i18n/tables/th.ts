@@ -556,6 +556,7 @@ const th: TextTable = {
   thanks_letter_donate: 'ส่ง KAVO Stars พร้อมสติกเกอร์ระหว่างไลฟ์ เพื่อแสดงความรู้สึกและสนับสนุนผู้ไลฟ์',
   you_do_not_enough_KAVO_starts: 'คุณมี KAVO Stars ไม่พอ',
   chat_new_messages: 'ข้อความแชทใหม่ {{x}} ข้อความ',
+  chat_messages: 'ข้อความแชท',
 
   // Comic reading
   artist: 'ผู้วาด',

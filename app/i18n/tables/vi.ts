@@ -570,6 +570,7 @@ const vi: TextTable = {
     'Gửi KAVO Stars kèm sticker trong buổi livestream để thể hiện cảm xúc và ủng hộ người dẫn',
   you_do_not_enough_KAVO_starts: 'Bạn không đủ KAVO Stars',
   chat_new_messages: '{{x}} tin nhắn trò chuyện mới',
+  chat_messages: 'Tin nhắn trò chuyện',
   // Comic reading
   artist: 'Họa sĩ',
   chaps: 'Chương',

@@ -56,6 +56,25 @@ describe('a metadata line', () => {
     expect(styleOf(screen.getByText('Lan Vo')).color === ORANGE).toBe(tappable);
   });
 
+  it.each([
+    ['a list', [{ id: 'g1', title: 'Crime' }, { id: 'g2', title: 'Drama' }], 'Drama', 1],
+    ['one record', { id: 'd1', name: 'Lan Vo' }, 'Lan Vo', undefined],
+  ])('in %s each linked record is a Tab stop, a link named by its text, that Enter and Space press once', (_case, value, name, at) => {
+    const onPressData = vi.fn();
+    renderThemed(<MetaDataClickableTextComponent title="Genre" value={value} onPressData={onPressData} />);
+    const link = screen.getByRole('link', { name });
+    expect(link.getAttribute('tabindex')).toBe('0');
+    for (const key of ['Enter', ' ', 'Tab']) fireEvent.keyDown(link, { key });
+    const entry = Array.isArray(value) ? value[at as number] : value;
+    expect(onPressData.mock.calls).toEqual([[entry], [entry]]);
+  });
+
+  it('without a handler, or with removeClickable, a line holds no link', () => {
+    renderThemed(<MetaDataClickableTextComponent title="Genre" value={[{ title: 'Crime' }]} />);
+    renderThemed(<MetaDataClickableTextComponent title="Director" value={{ name: 'Lan Vo' }} onPressData={vi.fn()} removeClickable />);
+    expect(screen.queryAllByRole('link')).toEqual([]);
+  });
+
   it('tappable values are the kids blue in the new look', () => {
     renderThemed(<MetaDataClickableTextComponent title="Genre" value={[{ title: 'Crime' }]} onPressData={vi.fn()} activeNewUI />);
     expect(styleOf(screen.getByText(/Crime/)).color).toBe(KIDS_BLUE);

@@ -1,11 +1,13 @@
 // One metadata line of a detail header: a caption, a colon and the value, which is a text (a
 // release year), a list of records (genres, cast, countries) or one record (a director). Records
 // show their title, else their name; with a press handler (and unless `removeClickable`) each
-// record is tappable on its own in the accent colour and a tap reports that record. A missing or
+// record is a link of its own in the accent colour (a Tab stop that Enter presses) and a press
+// reports that record. A missing or
 // empty value draws nothing, not even the caption. `Label` and `Value` are the two text styles of
 // the line, also used by other compact info blocks.
-import { memo, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { Fragment, memo, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { linkKeyProps } from '../../components/kit/buttons/linkKeys';
 import { H6, type HeadingProps } from '../../components/kit/text/headings';
 import { isRecord } from '../../foundation/unknownData';
 import { ThemeModeManager, ThemeType, type StyleRecord } from '../../theme';
@@ -63,10 +65,19 @@ ValueView.displayName = 'Value';
 /** A value beside or inside a caption; without a colour of the caller's it keeps the heading's. */
 export const Value = memo(ValueView);
 
+/**
+ * One record drawn as a link inside the line: the line's text in the accent colour, underlined, so
+ * that it shows as a link beside the plain values without its colour too.
+ */
+function EntryLink({ entry, text, color, onPressData }: { entry: MetaDataEntry; text: string; color: string; onPressData: (entry: MetaDataEntry) => void }) {
+  const press = () => onPressData(entry);
+  return <Value style={{ color, textDecorationLine: 'underline' }} onPress={press} suppressHighlighting {...(linkKeyProps(press) as object)}>{text}</Value>;
+}
+
 function MetaDataClickableTextView({ title, value, onPressData, removeClickable = false, activeNewUI }: MetaDataClickableTextProps) {
   if (value === null || value === undefined) return null;
   const linked = onPressData !== undefined && !removeClickable;
-  const linkStyle = { color: activeNewUI ? p.kidsMainBlue : p.mainOrange };
+  const linkColor = activeNewUI ? p.kidsMainBlue : p.mainOrange;
 
   if (typeof value === 'string' && value !== '') {
     return (
@@ -88,11 +99,15 @@ function MetaDataClickableTextView({ title, value, onPressData, removeClickable 
           {value.map((entry: unknown, index) => {
             const shown = entryText(entry);
             if (shown === '') return null;
-            const text = ` ${shown}${index === last ? '' : ','}`;
             const key = `${String(isRecord(entry) ? entry.id ?? entry._id ?? '' : '')}-${index}`;
-            return linked
-              ? <Value key={key} style={linkStyle} onPress={() => onPressData(entry as MetaDataEntry)} suppressHighlighting>{text}</Value>
-              : <Value key={key}>{text}</Value>;
+            // The space and the comma stay outside the link, whose name is then the record's text.
+            return (
+              <Fragment key={key}>
+                {' '}
+                {linked ? <EntryLink entry={entry as MetaDataEntry} text={shown} color={linkColor} onPressData={onPressData} /> : <Value>{shown}</Value>}
+                {index === last ? '' : ','}
+              </Fragment>
+            );
           })}
         </Label>
       </View>
@@ -104,11 +119,7 @@ function MetaDataClickableTextView({ title, value, onPressData, removeClickable 
   return (
     <View style={styles.row}>
       <Label>{`${title}: `}</Label>
-      {linked ? (
-        <TouchableOpacity onPress={() => onPressData(value as MetaDataEntry)}>
-          <Value style={linkStyle}>{shown}</Value>
-        </TouchableOpacity>
-      ) : <Value>{shown}</Value>}
+      {linked ? <EntryLink entry={value as MetaDataEntry} text={shown} color={linkColor} onPressData={onPressData} /> : <Value>{shown}</Value>}
     </View>
   );
 }

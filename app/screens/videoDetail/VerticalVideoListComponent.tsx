@@ -60,6 +60,7 @@ export interface VerticalVideoListProps {
 const { scale } = scaling;
 const SEASON_ROW = Symbol('season-button');
 const tablet = scaling.supportTablet();
+const FAVOURITE_SIZE = tablet ? scale(32) : scale(24);
 
 type Row = VideoItemData | typeof SEASON_ROW;
 
@@ -203,37 +204,44 @@ function VerticalVideoItemView({ data, index, activeNewUI, onPressItem, onPressA
       isFavorite={data.isFavorite === true}
       onPressAddFavorite={onPressAddFavorite}
       onPressRemoveFavorite={onPressRemoveFavorite}
-      size={tablet ? scale(32) : scale(24)}
+      size={FAVOURITE_SIZE}
       accessibilityLabel={label}
     />
   );
+  const open = () => onPressItem?.({ ...data, index });
+  // The row is two controls side by side: the video, a button named by what it shows (title,
+  // duration and the tags drawn on the picture), and its My List button, which a button may not
+  // hold. A tap anywhere else on the row opens the video too.
   return (
-    <TouchableWithoutFeedback onPress={() => onPressItem?.({ ...data, index })} testID={`related-video-${String(data.id ?? index)}`}>
+    <TouchableWithoutFeedback onPress={open} focusable={false} accessible={false} testID={`related-video-${String(data.id ?? index)}`}>
       <View style={styles.row}>
-        <View style={[styles.videoThumbBox, { borderRadius: scale(5) }]}>
-          <View style={StyleSheet.absoluteFill}><Placeholder /></View>
-          <FastImageWrapper
-            source={{ uri: data.thumnailUrl ? getPlayListImageUrl(data.thumnailUrl) : '' }}
-            style={[styles.videoThumb, { borderRadius: radius }]}
-            resizeMode="cover"
-          />
-          {typeof data.stickerImg === 'string' && data.stickerImg ? <StickerImage stickerImg={data.stickerImg} /> : null}
-          <View style={styles.barSlot}>
-            <VideoPlayTimeBarComponent lastPlayedTime={data.lastPlayedTime} duration={data.duration} />
+        <TouchableWithoutFeedback onPress={open} accessibilityRole="button">
+          <View style={styles.rowContent}>
+            <View style={[styles.videoThumbBox, { borderRadius: scale(5) }]}>
+              <View style={StyleSheet.absoluteFill}><Placeholder /></View>
+              <FastImageWrapper
+                source={{ uri: data.thumnailUrl ? getPlayListImageUrl(data.thumnailUrl) : '' }}
+                style={[styles.videoThumb, { borderRadius: radius }]}
+                resizeMode="cover"
+              />
+              {typeof data.stickerImg === 'string' && data.stickerImg ? <StickerImage stickerImg={data.stickerImg} /> : null}
+              <View style={styles.barSlot}>
+                <VideoPlayTimeBarComponent lastPlayedTime={data.lastPlayedTime} duration={data.duration} />
+              </View>
+              <VideoTagsComponent {...(data as VideoTagsProps)} />
+            </View>
+            <View style={styles.texts}>
+              <H4 numberOfLines={3}>{data.title ?? ''}</H4>
+              <View style={styles.bottomLine}>
+                {activeNewUI ? null : (
+                  <SvgImage.IcDuration width={tablet ? 32 : 20} height={tablet ? 32 : 20} />
+                )}
+                <H6 style={styles.duration}>{data.durationString ?? ''}</H6>
+              </View>
+            </View>
           </View>
-          <VideoTagsComponent {...(data as VideoTagsProps)} />
-        </View>
-        <View style={styles.texts}>
-          <H4 numberOfLines={3}>{data.title ?? ''}</H4>
-          <View style={styles.bottomLine}>
-            {activeNewUI ? null : (
-              <SvgImage.IcDuration width={tablet ? 32 : 20} height={tablet ? 32 : 20} />
-            )}
-            <H6 style={styles.duration}>{data.durationString ?? ''}</H6>
-            <View style={styles.push} />
-            <View testID="row-favorite">{favourite}</View>
-          </View>
-        </View>
+        </TouchableWithoutFeedback>
+        <View style={styles.favourite} testID="row-favorite">{favourite}</View>
       </View>
     </TouchableWithoutFeedback>
   );
@@ -260,7 +268,8 @@ function VerticalSeriesItemView({ data, index, activeNewUI, onPressItem }: Verti
   const year = releaseYearOf(data.releaseAt);
   const rating = asRecord(data.mpaa).name;
   return (
-    <TouchableWithoutFeedback onPress={() => onPressItem?.({ ...data, index })} testID={`related-series-${String(data.id ?? index)}`}>
+    // One button, named by what the row shows.
+    <TouchableWithoutFeedback onPress={() => onPressItem?.({ ...data, index })} accessibilityRole="button" testID={`related-series-${String(data.id ?? index)}`}>
       <View style={styles.row}>
         <View style={[styles.seriesThumbBox, { borderRadius: scale(5) }]}>
           <View style={StyleSheet.absoluteFill}><Placeholder /></View>
@@ -291,6 +300,9 @@ VerticalSeriesItem.displayName = 'VerticalSeriesItem';
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: scale(34) },
   row: { flexDirection: 'row', paddingHorizontal: scaling.normalMargin },
+  rowContent: { flex: 1, flexDirection: 'row' },
+  // Beside the video's button, at the height of the duration's line.
+  favourite: { alignSelf: 'flex-end', marginLeft: scale(8) },
   videoThumbBox: { width: '50%', overflow: 'hidden', backgroundColor: colors.secondaryColors.darkDescription },
   videoThumb: { width: '100%', aspectRatio: StaticConfig.IMAGE_RATIO },
   seriesThumbBox: { width: '30%', overflow: 'hidden', backgroundColor: colors.secondaryColors.darkDescription },

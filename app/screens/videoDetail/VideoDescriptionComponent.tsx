@@ -3,6 +3,7 @@
 // holds no state: the expanded flag and every handler come from the header.
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { linkKeyProps } from '../../components/kit/buttons/linkKeys';
 import { H4, H5, H6, H7 } from '../../components/kit/text/headings';
 import { pictureSource } from '../../components/messages/pictureSource';
 import { KidsBubbleComponent } from '../../components/navbars/KidsBubbleComponent';
@@ -141,10 +142,12 @@ function renderExpandDetail(props: VideoDescriptionProps, removeClickable: boole
 
 function renderButtonSeemMore(props: VideoDescriptionProps): ReactNode {
   const expanded = props.showDetail === true;
+  const toggle = expanded ? props.onShowLess : props.onShowMore;
   return (
     <H6
       style={styles.seeMore}
-      onPress={expanded ? props.onShowLess : props.onShowMore}
+      onPress={toggle}
+      {...(linkKeyProps(toggle) as object)}
       testID="see-more-description"
     >
       {Localization(expanded ? 'see_less_description' : 'see_more_description')}
@@ -284,7 +287,10 @@ function VideoDescriptionView(props: VideoDescriptionProps) {
           </View>
         ) : null}
         {activeNewUI ? (
-          <TouchableOpacity activeOpacity={0.8} onPress={toggle} testID="metadata-area">{metadata}</TouchableOpacity>
+          // A tap anywhere on the lines toggles the summary; the keyboard and the screen reader
+          // have the links inside instead, the summary's own toggle among them, so the area is no
+          // stop of its own.
+          <TouchableOpacity activeOpacity={0.8} onPress={toggle} focusable={false} testID="metadata-area">{metadata}</TouchableOpacity>
         ) : (
           <View testID="metadata-area">{metadata}</View>
         )}

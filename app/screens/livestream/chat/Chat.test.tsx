@@ -57,6 +57,13 @@ describe('Chat drawing', () => {
     expect(screen.getByPlaceholderText(PLACEHOLDER)).toBeTruthy();
   });
 
+  it('offers its messages as a log named "Chat messages", which is no live region (the screen announces arrivals itself)', () => {
+    mount();
+    const log = screen.getByRole('log', { name: 'Chat messages' });
+    expect(log).toBe(screen.getByTestId('chat-message-scroll'));
+    expect(log.getAttribute('aria-live')).toBe('off');
+  });
+
   it('shows the empty view only while the chat is on and there are no messages', () => {
     const { update } = mount({ messages: [] });
     expect(screen.getByTestId('chat-empty')).toBeTruthy();

@@ -3,7 +3,8 @@
 // and the footer next to the newest message. While the list is scrolled more than
 // SCROLL_TO_BOTTOM_OFFSET away from its newest end it shows the scroll-to-bottom control, whose
 // press takes it back. It calls the keyboard handlers it is handed with the platform's keyboard
-// events while it is mounted.
+// events while it is mounted. To assistive technology the list is the chat's log, named as such;
+// it is no live region, since the screen tells of arriving messages through the announcer.
 import { Component, createRef, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
@@ -15,6 +16,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Localization } from '../../../i18n';
 import { getKeyboard } from '../../../platform/keyboard/service';
 import type { KeyboardEventName, KeyboardListener, KeyboardSubscription } from '../../../platform/keyboard/types';
 import { scaling } from '../../../theme/sizes';
@@ -122,6 +124,9 @@ export class ChatMessageList extends Component<ChatMessageListProps, ListState> 
           keyboardShouldPersistTaps={keyboardShouldPersistTaps}
           style={styles.list}
           testID="chat-message-scroll"
+          role="log"
+          aria-label={Localization('chat_messages')}
+          aria-live="off"
           contentContainerStyle={messages.length === 0 ? styles.emptyContent : undefined}
           {...listViewProps}
           data={messages as LiveChatMessage[]}
