@@ -357,7 +357,7 @@ export const TEXT_KEY_GROUPS = {
   accessibility: [
     'a11y_avatar', 'a11y_back', 'a11y_buy_stars', 'a11y_change_avatar', 'a11y_clear_search',
     'a11y_edit_account', 'a11y_rating', 'a11y_remove_from_my_list', 'a11y_scan_qr', 'a11y_share',
-    'a11y_slider_pause', 'a11y_slider_play',
+    'a11y_slider_pause', 'a11y_slider_play', 'a11y_card_minimise', 'a11y_card_expand',
   ],
 } as const;
 

@@ -1088,6 +1088,8 @@ const en: TextTable = {
   a11y_share: 'Share',
   a11y_slider_pause: 'Pause the slideshow',
   a11y_slider_play: 'Play the slideshow',
+  a11y_card_minimise: 'Make the card smaller',
+  a11y_card_expand: 'Show the whole card',
 };
 
 export default en;

@@ -985,6 +985,8 @@ const id: TextTable = {
   a11y_share: 'Bagikan',
   a11y_slider_pause: 'Jeda tayangan slide',
   a11y_slider_play: 'Putar tayangan slide',
+  a11y_card_minimise: 'Perkecil kartu',
+  a11y_card_expand: 'Tampilkan seluruh kartu',
 };
 
 export default id;

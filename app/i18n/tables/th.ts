@@ -1053,6 +1053,8 @@ const th: TextTable = {
   a11y_share: 'แชร์',
   a11y_slider_pause: 'หยุดสไลด์ชั่วคราว',
   a11y_slider_play: 'เล่นสไลด์',
+  a11y_card_minimise: 'ย่อการ์ด',
+  a11y_card_expand: 'ขยายการ์ด',
 };
 
 export default th;

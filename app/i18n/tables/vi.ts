@@ -1078,6 +1078,8 @@ const vi: TextTable = {
   a11y_share: 'Chia sẻ',
   a11y_slider_pause: 'Tạm dừng trình chiếu',
   a11y_slider_play: 'Phát trình chiếu',
+  a11y_card_minimise: 'Thu nhỏ thẻ',
+  a11y_card_expand: 'Mở rộng thẻ',
 };
 
 export default vi;

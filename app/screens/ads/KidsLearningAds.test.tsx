@@ -34,6 +34,15 @@ describe('KidsLearningAdsPortrait', () => {
     expect(presses.mock.calls[0][0]).toMatchObject({ category: 'Component', entity_type: 'modal', entity_id: 'ads_overlay_qel', action_type: 'click', location: 'button', l_screen: 'v-102' });
   });
 
+  it('names its toggle by what a press does and says whether the card is open', () => {
+    const view = render(<KidsLearningAdsPortrait {...entry} link="https://learn.kavo.test/qel" />);
+    const minimise = view.getByRole('button', { name: 'Make the card smaller' });
+    expect(minimise.getAttribute('aria-expanded')).toBe('true');
+    expect(view.getByRole('button', { name: /explore more/i })).toBeTruthy();
+    fireEvent.click(minimise);
+    expect(view.getByRole('button', { name: 'Show the whole card' }).getAttribute('aria-expanded')).toBe('false');
+  });
+
   it.each([['no link', undefined], ['a plain-http link', 'http://learn.example/qel'], ['a script link', 'javascript:alert(1)']])(
     'offers no explore more with %s, and still minimises', (_name, link) => {
       const view = render(<KidsLearningAdsPortrait {...entry} link={link} />);

@@ -36,7 +36,14 @@ function KidsLearningAdsLandscapeView(props: KidsLearningAdsLandscapeProps) {
   if (!isLandscapeMode) return null;
   if (minimize) {
     return (
-      <TouchableOpacity style={styles.info} onPress={toggle} testID="kids-learning-ads-landscape-info">
+      <TouchableOpacity
+        style={styles.info}
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={Localization('a11y_card_expand')}
+        aria-expanded={false}
+        testID="kids-learning-ads-landscape-info"
+      >
         <Image source={INFO} style={styles.infoPicture} />
       </TouchableOpacity>
     );
@@ -49,12 +56,19 @@ function KidsLearningAdsLandscapeView(props: KidsLearningAdsLandscapeProps) {
         <H6 numberOfLines={2} style={styles.light}>{description ?? ''}</H6>
       </View>
       {canExplore ? (
-        <TouchableOpacity style={styles.explore} onPress={explore} testID="kids-learning-ads-landscape-explore">
+        <TouchableOpacity style={styles.explore} onPress={explore} accessibilityRole="button" testID="kids-learning-ads-landscape-explore">
           <H3 style={styles.light}>{Localization('explore_more')}</H3>
           <Image source={ARROW} style={[styles.arrow, { tintColor: LIGHT }]} />
         </TouchableOpacity>
       ) : null}
-      <TouchableOpacity style={styles.close} onPress={toggle} testID="kids-learning-ads-landscape-close">
+      <TouchableOpacity
+        style={styles.close}
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={Localization('a11y_card_minimise')}
+        aria-expanded
+        testID="kids-learning-ads-landscape-close"
+      >
         <Image source={CLOSE} style={styles.closePicture} />
       </TouchableOpacity>
     </View>

@@ -36,7 +36,14 @@ function KidsLearningAdsPortraitView({ videoId, title, description, teacherAvata
       <View style={styles.texts}>
         <View style={styles.titleRow}>
           <H4 numberOfLines={1} style={styles.title}>{title ?? ''}</H4>
-          <TouchableOpacity hitSlop={TOGGLE_SLOP} onPress={toggle} testID="kids-learning-ads-toggle">
+          <TouchableOpacity
+            hitSlop={TOGGLE_SLOP}
+            onPress={toggle}
+            accessibilityRole="button"
+            accessibilityLabel={Localization(minimize ? 'a11y_card_expand' : 'a11y_card_minimise')}
+            aria-expanded={!minimize}
+            testID="kids-learning-ads-toggle"
+          >
             <Image source={minimize ? INFO : CLOSE} style={styles.toggle} />
           </TouchableOpacity>
         </View>
@@ -44,7 +51,7 @@ function KidsLearningAdsPortraitView({ videoId, title, description, teacherAvata
           <>
             <H6 numberOfLines={3}>{description ?? ''}</H6>
             {canExplore ? (
-              <TouchableOpacity style={styles.explore} onPress={explore} testID="kids-learning-ads-explore">
+              <TouchableOpacity style={styles.explore} onPress={explore} accessibilityRole="button" testID="kids-learning-ads-explore">
                 <H3 style={styles.exploreText}>{Localization('explore_more')}</H3>
                 <Image source={ARROW} style={styles.arrow} />
               </TouchableOpacity>
