@@ -446,7 +446,7 @@ describe('the text links and related rows of the video page, and the live chat\'
     if (build === 'main') await page.getByRole('link', { name: 'Minh Vo' }).waitFor({ state: 'visible', timeout: 10000 });
 
     // A related video is a button named by its title and duration, beside its My List button;
-    // Enter opens the video.
+    // Enter opens the video in place, with the focus on its title.
     const row = await tabTo(page, (f) => f.role === 'button' && f.name.endsWith(related), 20);
     expect(row.id).toMatch(/^related-video-/);
     expect(await focusShown(page)).toBe(true);
@@ -454,6 +454,7 @@ describe('the text links and related rows of the video page, and the live chat\'
     await tabTo(page, { name: row.name }, 1, 'Shift+Tab');
     await page.keyboard.press('Enter');
     await videoTitle(page, related.replace(/ \d+:\d+$/, ''));
+    await expectFocus(page, { role: 'heading', name: related.replace(/ \d+:\d+$/, '') }, 15000);
 
     if (build === 'main') {
       // The live event's chat is a log named "Chat messages", which is no live region: its new

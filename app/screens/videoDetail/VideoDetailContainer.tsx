@@ -43,6 +43,7 @@ import type { VideoItemData } from './VerticalVideoListComponent';
 import { useVideoDetailExtras } from './useVideoDetailExtras';
 import { useCastAndLearning } from './useCastAndLearning';
 import { nextVideoOf } from './videoWorkers';
+import { getScreenFocus } from '../../platform/screenFocus/service';
 
 type Item = Record<string, unknown>;
 interface Navigation {
@@ -444,7 +445,12 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
   const onEndReached = useCallback(() => {
     if (latest.current.detail.shouldLoadMore) dispatch(VideoDetailActions.loadMoreVideos(videoId, latest.current.profile?.id));
   }, [dispatch, videoId]);
-  const onPressVideoItem = useCallback((item: VideoItemData & { index: number }) => playRelatedItem(item), [playRelatedItem]);
+  const onPressVideoItem = useCallback((item: VideoItemData & { index: number }) => {
+    playRelatedItem(item);
+    // The video opens in place of this one on the same screen: the focus goes to its title, as on
+    // a change of screen, instead of staying on the row that opened it.
+    getScreenFocus().focusShownScreen();
+  }, [playRelatedItem]);
   const onRef = useCallback((handle: VideoDetailHandle | null) => {
     layout.current = handle;
   }, []);
