@@ -88,7 +88,7 @@ describe('metadata lines and the metadata page in the browser', () => {
     // An account with kids profiles only enters its first kids profile on its sign-in.
     await signInByHand(page, 'kidsonly@kavo.local');
     await openSeries(page, 'Ocean Friends');
-    await page.locator(`${SERIES} [data-testid="series-header"]`).getByText(/^\s*Animation,\s*$/).click();
+    await page.locator(`${SERIES} [data-testid="series-header"]`).getByRole('link', { name: 'Animation', exact: true }).click();
 
     const meta = page.locator(META);
     await meta.waitFor({ state: 'visible', timeout: 20000 });

@@ -95,6 +95,16 @@ describe('signing in to the realtime database', () => {
     expect(database.calls.map((c) => c.op)).toEqual(['signOut']);
   });
 
+  it('on mount asks for a token for a user signed in before the launch (a reload), and signs in with its answer', async () => {
+    database.allowToken('custom-a', 'user-a');
+    tokenAnswers(custom('custom-a'));
+    signIn(VIEWER);
+    start();
+    await tick();
+    expect(tokenRequests()).toBe(1);
+    expect(database.calls.map((c) => c.op)).toEqual(['signIn', 'on']);
+  });
+
   it('does nothing with an answer that carries no token', async () => {
     tokenAnswers(custom(''));
     start();

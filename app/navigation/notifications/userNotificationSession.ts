@@ -63,11 +63,24 @@ export class UserNotificationSession {
     return this.listenerUserId;
   }
 
-  /** When the navigator is mounted: sign in for a known user who is not a guest, else sign out. */
+  /**
+   * When the navigator is mounted: sign in for a known user who is not a guest, else sign out. A
+   * user signed in before this launch (a reload) holds no realtime token yet, and no sign-in will
+   * bring one: it is asked for here, and its answer signs in as a new one does.
+   */
   mount(): void {
     this.running = true;
-    if (isSignedInUser(this.deps.getState())) this.requestSignInFirebase();
-    else this.requestSignOutFirebase();
+    const state = this.deps.getState();
+    if (!isSignedInUser(state)) {
+      this.requestSignOutFirebase();
+      return;
+    }
+    const accessToken = userOf(state).accessToken ?? '';
+    if (!firebaseAccessToken(state.FirebaseReducer) && accessToken !== '' && state.FirebaseReducer?.status !== FetchStatus.kFetching) {
+      this.deps.requestToken(accessToken);
+      return;
+    }
+    this.requestSignInFirebase();
   }
 
   /** Follows the store from `before` to `after`. */
