@@ -104,6 +104,19 @@ const openPurchases = (page: Page) => page.evaluate(async () => {
 });
 
 /** The texts of the room's messages the service holds. */
+const LIVE_CHAT = '[data-testid="livestream-screen"] [data-testid="live-chat"]';
+const CHAT_FIELD = `${LIVE_CHAT} textarea, ${LIVE_CHAT} input[type="text"]`;
+
+/** Signs the viewer in by hand, opens the live event on air and takes its chat past the rules, to type. */
+async function openChatToType(page: Page): Promise<void> {
+  await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+  await signInByHand(page, 'viewer@kavo.local');
+  await openLiveEventOnAir(page);
+  await tapAsUser(page.locator(`${LIVE_CHAT} [data-testid="chat-composer-cover"]`));
+  await page.waitForSelector('[data-testid="chat-rules-portrait"]', { state: 'visible', timeout: 15000 });
+  await tapSettled(page.locator('[data-testid="chat-rules-ok"]'));
+}
+
 async function roomTexts(room: string): Promise<string[]> {
   const r = await fetch(`${baseUrl()}/__control/realtime/value?path=${encodeURIComponent(`/chats/messages/${room}`)}`);
   const { value } = (await r.json()) as { value: Record<string, { message?: string }> | null };
@@ -306,18 +319,12 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     const { page, errors, net } = await launch(kind, (n) => {
       n.blockOnce = [mark];
     });
-    const CHAT = '[data-testid="livestream-screen"] [data-testid="live-chat"]';
     const TEXT = `Sent once in a browser ${kind}`;
-    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
-    await signInByHand(page, 'viewer@kavo.local');
-    await openLiveEventOnAir(page);
-    await tapAsUser(page.locator(`${CHAT} [data-testid="chat-composer-cover"]`));
-    await page.waitForSelector('[data-testid="chat-rules-portrait"]', { state: 'visible', timeout: 15000 });
-    await tapSettled(page.locator('[data-testid="chat-rules-ok"]'));
-    await typeAsUser(page.locator(`${CHAT} textarea, ${CHAT} input[type="text"]`).first(), TEXT);
-    await tapAsUser(page.locator(`${CHAT} [data-testid="chat-send-button"]`));
+    await openChatToType(page);
+    await typeAsUser(page.locator(CHAT_FIELD).first(), TEXT);
+    await tapAsUser(page.locator(`${LIVE_CHAT} [data-testid="chat-send-button"]`));
     expect(net.refused.length).toBeGreaterThan(0);
-    const mine = page.locator(`${CHAT} [data-testid="chat-message"]`, { hasText: TEXT });
+    const mine = page.locator(`${LIVE_CHAT} [data-testid="chat-message"]`, { hasText: TEXT });
     await mine.first().waitFor({ state: 'visible', timeout: 15000 });
     await expect.poll(() => roomTexts('room-e-405').then((texts) => texts.filter((t) => t === TEXT).length), { timeout: 20000 }).toBe(1);
     await expect.poll(() => mine.locator('[data-testid="chat-message-sending"], [data-testid="chat-message-waiting"], [data-testid="chat-message-resend"]').count(), { timeout: 15000 }).toBe(0);
@@ -332,23 +339,16 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
 
   it('a chat text written before a piece failed that only a reload brings is back in the composer after Reload, unsent, and sent once when the user sends it', async () => {
     const { page, errors, net } = await launch(kind, () => undefined);
-    const CHAT = '[data-testid="livestream-screen"] [data-testid="live-chat"]';
-    const FIELD = `${CHAT} textarea, ${CHAT} input[type="text"]`;
     const TEXT = `Kept across the reload in a browser ${kind}`;
     const sentCopies = async () => (await roomTexts('room-e-405')).filter((t) => t === TEXT).length;
-    await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
-    await signInByHand(page, 'viewer@kavo.local');
-    await openLiveEventOnAir(page);
-    await tapAsUser(page.locator(`${CHAT} [data-testid="chat-composer-cover"]`));
-    await page.waitForSelector('[data-testid="chat-rules-portrait"]', { state: 'visible', timeout: 15000 });
-    await tapSettled(page.locator('[data-testid="chat-rules-ok"]'));
-    await typeAsUser(page.locator(FIELD).first(), TEXT);
+    await openChatToType(page);
+    await typeAsUser(page.locator(CHAT_FIELD).first(), TEXT);
 
     // A priced sticker's confirmation shares its frame with the gift's: with that file refused, the
     // confirmation's own file answers and still cannot run, and its panel says only a reload helps.
     net.blocked = [CHAT_POPUP_FRAME];
-    await tapAsUser(page.locator(`${CHAT} [data-testid="chat-sticker-button"]`));
-    await tapAsUser(page.locator(`${CHAT} [data-testid="sticker-item-locked"]`).first());
+    await tapAsUser(page.locator(`${LIVE_CHAT} [data-testid="chat-sticker-button"]`));
+    await tapAsUser(page.locator(`${LIVE_CHAT} [data-testid="sticker-item-locked"]`).first());
     await page.getByText(NOT_LOADED).first().waitFor({ timeout: 30000 });
     await page.screenshot({ path: `e2e/.screenshots/code-workers-chat-reload-${kind.replace(' ', '-')}.png` });
     expect(await sentCopies()).toBe(0);
@@ -356,7 +356,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     net.blocked = [];
     await tapAsUser(page.getByText(/^reload$/i).last());
     // The reload comes back to the room, the text in its composer.
-    const field = page.locator(FIELD).first();
+    const field = page.locator(CHAT_FIELD).first();
     await field.waitFor({ state: 'attached', timeout: 30000 });
     await expect.poll(() => field.inputValue(), { timeout: 15000 }).toBe(TEXT);
     // The sticker's confirmation, when it was put back over the room, is closed as a user does.
@@ -369,13 +369,13 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     // Nothing sends it by itself.
     await page.waitForTimeout(2000);
     expect(await sentCopies()).toBe(0);
-    expect(await page.locator(`${CHAT} [data-testid="chat-message"]`, { hasText: TEXT }).count()).toBe(0);
+    expect(await page.locator(`${LIVE_CHAT} [data-testid="chat-message"]`, { hasText: TEXT }).count()).toBe(0);
 
-    await tapAsUser(page.locator(`${CHAT} [data-testid="chat-send-button"]`));
+    await tapAsUser(page.locator(`${LIVE_CHAT} [data-testid="chat-send-button"]`));
     await expect.poll(sentCopies, { timeout: 20000 }).toBe(1);
     await page.waitForTimeout(1500);
     expect(await sentCopies()).toBe(1);
-    expect(await page.locator(`${CHAT} [data-testid="chat-message"]`, { hasText: TEXT }).count()).toBe(1);
+    expect(await page.locator(`${LIVE_CHAT} [data-testid="chat-message"]`, { hasText: TEXT }).count()).toBe(1);
     expect(appErrors(errors).filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
     await page.context().close();
   }, 150_000);

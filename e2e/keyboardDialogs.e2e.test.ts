@@ -15,6 +15,7 @@ import {
   appErrors, asLaterLaunch, asPhoneLaterLaunch, browserForFile, control, kidsBaseUrl, openAppLink, openPage, signInSampleAndRelaunch, tapAsUser,
   typeAsUser,
 } from './browser';
+import { tabToCard } from './homeCard';
 import { openLiveEventOnAir, seeAccountName } from './userSteps';
 import { openVideoBySearch } from './userSteps2';
 
@@ -238,20 +239,6 @@ interface PopupCase {
   after?: (page: Page) => Promise<void>;
 }
 
-/** Presses Tab until the focus is on a card of the home page showing `title`. */
-async function tabToCard(page: Page, title: string, most = 60): Promise<void> {
-  await page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: title }).first().waitFor({ state: 'visible', timeout: 25000 });
-  for (let i = 0; i < most; i += 1) {
-    await page.keyboard.press('Tab');
-    const onCard = await page.evaluate((t) => {
-      const el = document.activeElement;
-      return !!el?.closest('[data-testid="page-item"]') && (el?.textContent ?? '').includes(t);
-    }, title);
-    if (onCard) return;
-  }
-  throw new Error(`Tab did not reach the card "${title}" in ${most} presses`);
-}
-
 /** Tabs to the control and opens it with Enter, as a keyboard user does. */
 async function openByKeyboard(page: Page, opener: string, most = 80): Promise<void> {
   await tabTo(page, opener, most);
@@ -442,6 +429,7 @@ const POPUPS: PopupCase[] = [
         await asLaterLaunch(p);
       });
       const { page } = opened;
+      await page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first().waitFor({ state: 'visible', timeout: 25000 });
       await tabToCard(page, 'City Nights - Crossroads');
       await page.keyboard.press('Enter');
       await page.locator(`${VIDEO} [data-testid="video-title"]`, { hasText: 'City Nights - Crossroads' }).first().waitFor({ timeout: 20000 });

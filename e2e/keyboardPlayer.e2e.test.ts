@@ -6,6 +6,7 @@
 // episode rows under it. The main build's full screen holds the focus the same way.
 import type { Page } from 'playwright-core';
 import { appErrors, asLaterLaunch, baseUrl, browserForFile, control, kidsBaseUrl, openPage } from './browser';
+import { tabToCard } from './homeCard';
 
 const browser = browserForFile();
 const PHONE = { width: 412, height: 915 };
@@ -39,18 +40,6 @@ async function pressTo(page: Page, key: string, id: string): Promise<Focus> {
   return focus(page);
 }
 
-/** Presses Tab until the focus is in an element of the home page showing `title`; fails after `most` presses. */
-async function tabToCard(page: Page, title: string, most = 60): Promise<void> {
-  for (let i = 0; i < most; i += 1) {
-    await page.keyboard.press('Tab');
-    const onCard = await page.evaluate((t) => {
-      const el = document.activeElement;
-      return !!el?.closest('[data-testid="page-item"]') && (el?.textContent ?? '').includes(t);
-    }, title);
-    if (onCard) return;
-  }
-  throw new Error(`Tab did not reach the card "${title}" in ${most} presses`);
-}
 
 const picture = (page: Page) => page.locator(PICTURE).evaluate((v: HTMLVideoElement) => ({ paused: v.paused, time: v.currentTime }));
 const sliderValue = (page: Page) => page.locator(`${PLAYER} [data-testid="player-seek-slider"]`).evaluate((el) => Number(el.getAttribute('aria-valuenow')));

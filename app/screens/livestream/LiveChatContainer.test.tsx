@@ -211,14 +211,20 @@ describe('writing', () => {
     expect(featureState(harness.store.getState()).liveChatReducer.messages[0].sendState).toBeUndefined();
   });
 
-  it('a failed write keeps its own copy marked as not sent; Resend sends it again under the same key, once', async () => {
+  /** Sends "hello" with the database refusing the write: its own copy is listed as not sent. */
+  async function sendRefused() {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     db.failNext('write');
-    const { view, harness, showListed } = await mount({ messageText: 'hello' });
-    act(() => (view.container.querySelector('[data-testid="chat-send-button"]') as HTMLElement).click());
+    const mounted = await mount({ messageText: 'hello' });
+    act(() => (mounted.view.container.querySelector('[data-testid="chat-send-button"]') as HTMLElement).click());
     await act(async () => settle());
-    const [copy] = featureState(harness.store.getState()).liveChatReducer.messages;
+    const [copy] = featureState(mounted.harness.store.getState()).liveChatReducer.messages;
     expect(copy).toMatchObject({ message: 'hello', sendState: 'failed' });
+    return { ...mounted, copy };
+  }
+
+  it('a failed write keeps its own copy marked as not sent; Resend sends it again under the same key, once', async () => {
+    const { harness, showListed, copy } = await sendRefused();
     showListed();
     expect(screen.getByTestId('chat-message-resend').textContent).toBe('Not sent · Tap to resend');
     await act(async () => {
@@ -237,13 +243,7 @@ describe('writing', () => {
   });
 
   it('a message the room refused before the chat\'s sign-in came is sent again once it has come, under the same key, once', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    db.failNext('write');
-    const { view, harness, rerender } = await mount({ messageText: 'hello' });
-    act(() => (view.container.querySelector('[data-testid="chat-send-button"]') as HTMLElement).click());
-    await act(async () => settle());
-    const [copy] = featureState(harness.store.getState()).liveChatReducer.messages;
-    expect(copy.sendState).toBe('failed');
+    const { harness, rerender, copy } = await sendRefused();
     rerender({ messages: featureState(harness.store.getState()).liveChatReducer.messages });
     await act(async () => {
       await db.allowToken('token-1', USER).signInWithCustomToken('token-1');

@@ -2,9 +2,8 @@
 // release year), a list of records (genres, cast, countries) or one record (a director). Records
 // show their title, else their name; with a press handler (and unless `removeClickable`) each
 // record is a link of its own in the accent colour (a Tab stop that Enter presses) and a press
-// reports that record. A missing or
-// empty value draws nothing, not even the caption. `Label` and `Value` are the two text styles of
-// the line, also used by other compact info blocks.
+// reports that record. A missing or empty value draws nothing, not even the caption. `Label` and
+// `Value` are the two text styles of the line, also used by other compact info blocks.
 import { Fragment, memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { linkKeyProps } from '../../components/kit/buttons/linkKeys';
