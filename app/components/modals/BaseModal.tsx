@@ -4,12 +4,12 @@
 // `onModalHide`.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
   Modal,
   PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
+  View,
   useWindowDimensions,
   type GestureResponderEvent,
   type PanResponderGestureState,
@@ -17,6 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FocusTrapView } from '../../platform/focusTrap/service';
+import { TimedMove, nextFrame, transitionStyle } from '../kit/motion/transition';
 
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 export type ModalAnimationIn = 'slideInUp' | 'fadeIn';
@@ -67,6 +68,8 @@ const DEFAULTS = {
 
 // Movement (in points) before a touch counts as the start of a swipe rather than a tap.
 const SWIPE_START = 5;
+// The time the content takes to go back to its place after a swipe that did not close it.
+const SWIPE_BACK_MS = 200;
 
 type Phase = 'hidden' | 'entering' | 'shown' | 'leaving';
 
@@ -100,56 +103,56 @@ export function BaseModal(props: BaseModalProps) {
   const { height: windowHeight } = useWindowDimensions();
 
   const [phase, setPhase] = useState<Phase>('hidden');
-  const progress = useRef(new Animated.Value(0)).current;
-  const backdrop = useRef(new Animated.Value(0)).current;
-  const pan = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
-  const running = useRef<Animated.CompositeAnimation | null>(null);
+  // The targets of the enter and leave moves (content 0 to 1, backdrop 0 to its opacity) and the
+  // times they take; the browser draws the frames between (see kit/motion).
+  const [motion, setMotion] = useState({ progress: 0, backdrop: 0, duration: 0, backdropDuration: 0 });
+  // Where a swipe has taken the content; `following` while the finger holds it.
+  const [pan, setPan] = useState({ x: 0, y: 0, following: false });
+  const move = useRef(new TimedMove()).current;
+  const cancelFrame = useRef<(() => void) | null>(null);
   const reportHide = useRef(false);
 
-  // Enter and leave when the wish changes; a new wish stops a running animation.
+  // Enter and leave when the wish changes; a new wish stops a running move.
   useEffect(() => {
     const p = latest.current;
+    const runTo = (progress: number, backdrop: number, duration: number, backdropDuration: number, done: () => void) => {
+      cancelFrame.current?.();
+      move.start(Math.max(duration, backdropDuration), done);
+      // The starting place is drawn first, so that the browser moves from it.
+      cancelFrame.current = nextFrame(() => {
+        cancelFrame.current = null;
+        setMotion({ progress, backdrop, duration, backdropDuration });
+      });
+    };
     if (wanted) {
       if (phase === 'entering' || phase === 'shown') return;
-      running.current?.stop();
-      pan.setValue({ x: 0, y: 0 });
+      setPan({ x: 0, y: 0, following: false });
       setPhase('entering');
-      const animation = Animated.parallel([
-        Animated.timing(progress, { toValue: 1, duration: p.animationInTiming ?? DEFAULTS.animationInTiming, useNativeDriver: false }),
-        Animated.timing(backdrop, {
-          toValue: p.backdropOpacity ?? DEFAULTS.backdropOpacity,
-          duration: p.backdropTransitionInTiming ?? DEFAULTS.backdropTransitionInTiming,
-          useNativeDriver: false,
-        }),
-      ]);
-      running.current = animation;
-      animation.start(({ finished }) => {
-        if (!finished) return;
-        running.current = null;
-        setPhase('shown');
-        latest.current.onModalShow?.();
-      });
+      runTo(
+        1,
+        p.backdropOpacity ?? DEFAULTS.backdropOpacity,
+        p.animationInTiming ?? DEFAULTS.animationInTiming,
+        p.backdropTransitionInTiming ?? DEFAULTS.backdropTransitionInTiming,
+        () => {
+          setPhase('shown');
+          latest.current.onModalShow?.();
+        },
+      );
     } else {
       if (phase === 'hidden' || phase === 'leaving') return;
-      running.current?.stop();
       setPhase('leaving');
-      const animation = Animated.parallel([
-        Animated.timing(progress, { toValue: 0, duration: p.animationOutTiming ?? DEFAULTS.animationOutTiming, useNativeDriver: false }),
-        Animated.timing(backdrop, {
-          toValue: 0,
-          duration: p.backdropTransitionOutTiming ?? DEFAULTS.backdropTransitionOutTiming,
-          useNativeDriver: false,
-        }),
-      ]);
-      running.current = animation;
-      animation.start(({ finished }) => {
-        if (!finished) return;
-        running.current = null;
-        reportHide.current = true;
-        setPhase('hidden');
-      });
+      runTo(
+        0,
+        0,
+        p.animationOutTiming ?? DEFAULTS.animationOutTiming,
+        p.backdropTransitionOutTiming ?? DEFAULTS.backdropTransitionOutTiming,
+        () => {
+          reportHide.current = true;
+          setPhase('hidden');
+        },
+      );
     }
-    // Only a change of the wish starts an animation; the phase is read, not watched.
+    // Only a change of the wish starts a move; the phase is read, not watched.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [wanted]);
 
@@ -162,9 +165,10 @@ export function BaseModal(props: BaseModalProps) {
 
   useEffect(
     () => () => {
-      running.current?.stop();
+      move.stop();
+      cancelFrame.current?.();
     },
-    [],
+    [move],
   );
 
   const responder = useMemo(() => {
@@ -185,7 +189,7 @@ export function BaseModal(props: BaseModalProps) {
         // The content follows the finger along the allowed axes, never back past its place.
         const x = list.includes('right') && g.dx > 0 ? g.dx : list.includes('left') && g.dx < 0 ? g.dx : 0;
         const y = list.includes('down') && g.dy > 0 ? g.dy : list.includes('up') && g.dy < 0 ? g.dy : 0;
-        pan.setValue({ x, y });
+        setPan({ x, y, following: true });
       },
       onPanResponderRelease: (_e, g) => {
         const threshold = latest.current.swipeThreshold ?? DEFAULTS.swipeThreshold;
@@ -194,24 +198,29 @@ export function BaseModal(props: BaseModalProps) {
           latest.current.onSwipeComplete();
           return;
         }
-        Animated.spring(pan, { toValue: { x: 0, y: 0 }, bounciness: 0, useNativeDriver: false }).start();
+        setPan({ x: 0, y: 0, following: false });
       },
       onPanResponderTerminate: () => {
-        Animated.spring(pan, { toValue: { x: 0, y: 0 }, bounciness: 0, useNativeDriver: false }).start();
+        setPan({ x: 0, y: 0, following: false });
       },
     });
-  }, [pan]);
+  }, []);
 
   const animationIn = props.animationIn ?? 'slideInUp';
   const animationOut = props.animationOut ?? 'slideOutDown';
   const slides = phase === 'leaving' ? animationOut === 'slideOutDown' : animationIn === 'slideInUp';
-  const contentMotion = useMemo<Animated.WithAnimatedObject<ViewStyle>>(() => {
+  const contentMotion = useMemo<ViewStyle>(() => {
+    // A finger moves the content at once; letting go of a shown modal takes it back to its place
+    // over a short time; entering and leaving take their own times.
+    const timing = pan.following
+      ? transitionStyle(['opacity'], motion.duration)
+      : transitionStyle(['transform', 'opacity'], phase === 'shown' ? SWIPE_BACK_MS : motion.duration);
     if (slides) {
-      const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] });
-      return { transform: [{ translateX: pan.x }, { translateY: Animated.add(slide, pan.y) }] };
+      const slide = (1 - motion.progress) * windowHeight;
+      return { ...timing, transform: [{ translateX: pan.x }, { translateY: slide + pan.y }] };
     }
-    return { opacity: progress, transform: [{ translateX: pan.x }, { translateY: pan.y }] };
-  }, [slides, progress, pan, windowHeight]);
+    return { ...timing, opacity: motion.progress, transform: [{ translateX: pan.x }, { translateY: pan.y }] };
+  }, [slides, motion, pan, phase, windowHeight]);
 
   const hasBackdrop = props.hasBackdrop ?? true;
   // The content keeps the place its style asks for (centred, at the bottom, ...), inside a scroll
@@ -242,12 +251,16 @@ export function BaseModal(props: BaseModalProps) {
           focusable={false}
           testID="modal-backdrop"
         >
-          <Animated.View
-            style={[StyleSheet.absoluteFill, { backgroundColor: props.backdropColor ?? DEFAULTS.backdropColor, opacity: backdrop }]}
+          <View
+            style={[
+              StyleSheet.absoluteFill,
+              transitionStyle(['opacity'], motion.backdropDuration),
+              { backgroundColor: props.backdropColor ?? DEFAULTS.backdropColor, opacity: motion.backdrop },
+            ]}
           />
         </Pressable>
       ) : null}
-      <Animated.View
+      <View
         {...responder.panHandlers}
         pointerEvents="box-none"
         style={[styles.content, props.style, contentMotion]}
@@ -270,7 +283,7 @@ export function BaseModal(props: BaseModalProps) {
             {props.children}
           </ScrollView>
         </FocusTrapView>
-      </Animated.View>
+      </View>
     </Modal>
   );
 }

@@ -10,7 +10,7 @@ import { ThemeType } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { fonts } from '../../theme/base/fonts';
 import { cssColor, renderThemed, styleOf } from '../kit/testing/renderThemed';
-import { Toast, type ToastProps } from './Toast';
+import { TOAST_FADE_MS, Toast, type ToastProps } from './Toast';
 import ToastActions from './ToastActions';
 import { ToastLayer } from './ToastLayer';
 import ToastReducer from './ToastReducer';
@@ -44,9 +44,11 @@ describe('Toast timing', () => {
     advance(3000);
     expect(onPressClose).not.toHaveBeenCalled();
     advance(250 - FRAME);
-    const fading = opacityOf(view.getByTestId('toast-strip'));
-    expect(fading).toBeGreaterThan(0);
-    expect(fading).toBeLessThan(1);
+    // Half-way through the fade-out the strip is still drawn, on its way to transparent.
+    const fading = styleOf(view.getByTestId('toast-strip'));
+    expect(Number(fading.opacity)).toBe(0);
+    expect(fading.transitionDuration).toBe(`${TOAST_FADE_MS}ms`);
+    expect(onPressClose).not.toHaveBeenCalled();
     advance(250 + FRAME);
     expect(onPressClose).toHaveBeenCalledTimes(1);
     expect(view.queryByTestId('toast')).toBeNull();

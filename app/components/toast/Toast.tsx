@@ -4,7 +4,7 @@
 // brings it back instead of being lost with the old one. Each toast is said by the screen reader
 // as it shows: a red one (a failure) at once, the others when the reader is quiet.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ToastType } from '../../foundation/AppEnums';
 import { Timer, TimerNames } from '../../foundation/Timer';
 import { getAnnouncer } from '../../platform/announcer/service';
@@ -12,6 +12,7 @@ import { colors, fonts } from '../../theme';
 import { SvgImageOnDemand } from '../../theme/svg/onDemand';
 import { scaling } from '../../theme/sizes';
 import { H5, H6 } from '../kit';
+import { TimedMove, nextFrame, transitionStyle } from '../kit/motion/transition';
 
 export const DEFAULT_TOAST_DURATION_MS = 3500;
 export const TOAST_FADE_MS = 500;
@@ -49,27 +50,30 @@ export function toastBackground(type: unknown): string {
 const CLOSE_SIZE = 16;
 const CLOSE_SLOP = { top: scale(5), bottom: scale(5), left: scale(5), right: scale(5) };
 const TIMER_NAME = TimerNames.SetAutoClose;
+const FADE = transitionStyle(['opacity'], TOAST_FADE_MS);
 
 export function Toast({ title, message, type, duration, onPressClose, onPressToast, toastId }: ToastProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
+  // The strip's opacity is the fade's target; the browser draws the frames to it.
+  const [opacity, setOpacity] = useState(0);
   const [isShow, setIsShow] = useState(true);
   const closing = useRef(false);
-  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const fade = useRef(new TimedMove()).current;
+  const cancelFrame = useRef<(() => void) | null>(null);
   const latest = useRef({ duration, onPressClose, title, message, type });
   latest.current = { duration, onPressClose, title, message, type };
 
   const fadeTo = useCallback(
     (toValue: number, done?: () => void) => {
-      running.current?.stop();
-      const animation = Animated.timing(opacity, { toValue, duration: TOAST_FADE_MS, useNativeDriver: false });
-      running.current = animation;
-      animation.start(({ finished }) => {
-        if (running.current === animation) running.current = null;
-        // A fade stopped by a newer toast or by the unmount reports nothing.
-        if (finished) done?.();
+      cancelFrame.current?.();
+      // A fade stopped by a newer one or by the unmount reports nothing.
+      fade.start(TOAST_FADE_MS, done);
+      // The value the fade starts from is drawn first, so that the browser moves from it.
+      cancelFrame.current = nextFrame(() => {
+        cancelFrame.current = null;
+        setOpacity(toValue);
       });
     },
-    [opacity],
+    [fade],
   );
 
   const close = useCallback(() => {
@@ -97,9 +101,10 @@ export function Toast({ title, message, type, duration, onPressClose, onPressToa
     open();
     return () => {
       Timer.clearTimeout(TIMER_NAME);
-      running.current?.stop();
+      fade.stop();
+      cancelFrame.current?.();
     };
-  }, [open]);
+  }, [open, fade]);
 
   const shownId = useRef(toastId);
   useEffect(() => {
@@ -112,7 +117,7 @@ export function Toast({ title, message, type, duration, onPressClose, onPressToa
   const hasClose = type !== ToastType.YELLOW;
   return (
     <Pressable style={styles.row} onPress={onPressToast} testID="toast">
-      <Animated.View style={[styles.strip, { opacity, backgroundColor: toastBackground(type) }]} testID="toast-strip">
+      <View style={[styles.strip, FADE, { opacity, backgroundColor: toastBackground(type) }]} testID="toast-strip">
         <View style={styles.texts}>
           {title ? (
             <H5 style={styles.title} testID="toast-title">
@@ -126,7 +131,7 @@ export function Toast({ title, message, type, duration, onPressClose, onPressToa
             <SvgImageOnDemand.IcClose2 width={CLOSE_SIZE} height={CLOSE_SIZE} fill="white" />
           </TouchableOpacity>
         ) : null}
-      </Animated.View>
+      </View>
     </Pressable>
   );
 }

@@ -1,6 +1,5 @@
 // The per-day history of watched video ads, which the player uses for its frequency caps: the
 // creators of its slice and the load of the stored history at launch.
-import dayjs from 'dayjs';
 import { Storage } from '../../foundation/storage/Storage';
 import ActionTypes from '../../state/actionTypes';
 import { describeError, isRecord, type StoreThunk } from '../../state/workerKit';
@@ -18,8 +17,10 @@ const setCurrentCMSVideoAdsId = (data: unknown) => ({ type: T.SET_CURRENT_CMS_VI
 /** Whether a stored stamp (milliseconds) lies on today's calendar day, in local time. */
 export function isToday(stamp: unknown, now: Date = new Date()): boolean {
   if (typeof stamp !== 'number' && typeof stamp !== 'string') return false;
-  const day = dayjs(typeof stamp === 'string' ? Number(stamp) : stamp);
-  return day.isValid() && day.isSame(dayjs(now), 'day');
+  // Plain dates: the launch reads this, and the date library is left to the screens that format.
+  const day = new Date(typeof stamp === 'string' ? Number(stamp) : stamp);
+  if (Number.isNaN(day.getTime())) return false;
+  return day.getFullYear() === now.getFullYear() && day.getMonth() === now.getMonth() && day.getDate() === now.getDate();
 }
 
 /**
