@@ -21,3 +21,11 @@ export function chunksOf(manifest: Record<string, ManifestChunk>): { start: stri
 export function patternOf(glob: string): RegExp;
 export function importChain(graph: ChunkModules, module: string): string[];
 export function startUpViolations(manifest: Record<string, ManifestChunk>, graph: ChunkModules, rules?: LaterOnlyRule[]): StartUpViolation[];
+export function tableKeys(source: string): Set<string>;
+export function laterTextReads(
+  manifest: Record<string, ManifestChunk>,
+  graph: ChunkModules,
+  laterKeys: ReadonlySet<string>,
+  readSource: (module: string) => string,
+): { module: string; keys: string[] }[];
+export const BUILDS: readonly { name: string; env: Record<string, string> }[];

@@ -135,39 +135,85 @@ export function startUpViolations(manifest, graph, rules = []) {
   });
 }
 
-function build(distDir) {
+/** The keys of a text table's source: each entry starts a line, two spaces in, as `key:` or `'key':`. */
+export function tableKeys(source) {
+  return new Set([...source.matchAll(/^ {2}(?:'([^']+)'|([A-Za-z0-9_]+)):/gm)].map((m) => m[1] ?? m[2]));
+}
+
+/**
+ * The app modules of the start script that name a text key whose English text comes only with
+ * code fetched on demand: each with its keys. A key is named as a quoted literal; keys built at
+ * run time from a pattern (the service's error codes) are all kept in the start table.
+ */
+export function laterTextReads(manifest, graph, laterKeys, readSource) {
+  const { start } = chunksOf(manifest);
+  const atStart = [...new Set(start.flatMap((key) => graph.chunks[manifest[key].file] ?? []))].sort();
+  const reads = [];
+  for (const module of atStart) {
+    if (!/^app\/.*\.tsx?$/.test(module) || module.startsWith('app/i18n/tables/')) continue;
+    const keys = [...new Set([...readSource(module).matchAll(/['"`]([A-Za-z0-9_]+)['"`]/g)].map((m) => m[1]).filter((k) => laterKeys.has(k)))];
+    if (keys.length > 0) reads.push({ module, keys });
+  }
+  return reads;
+}
+
+/** The builds whose start scripts the budget holds, with the settings that make each. */
+export const BUILDS = [
+  { name: 'main', env: {} },
+  { name: 'kids', env: { KAVO_PACKAGE_ID: 'com.orvane.kavokids' } },
+];
+
+function build(distDir, env) {
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', distDir], {
     stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production' },
+    env: { ...process.env, NODE_ENV: 'production', ...env },
   });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const given = process.argv.indexOf('--dist');
-  const distDir = given > 0 ? resolve(process.argv[given + 1]) : join(root, '.size-budget', 'dist');
-  if (given < 0) build(distDir);
+/** Checks one build folder; prints its figures and problems and says whether it holds. */
+function checkBuild(name, distDir, budget, laterKeys) {
   if (!existsSync(join(distDir, '.vite', 'manifest.json'))) {
     console.error(`[size-budget] no build manifest in ${distDir}`);
-    process.exit(1);
+    return false;
   }
-  const budget = JSON.parse(readFileSync(join(root, 'size-budget.json'), 'utf8'));
   const result = measure(distDir, budget);
   const graphFile = join(distDir, '.vite', 'chunk-modules.json');
   if (!existsSync(graphFile)) {
     console.error(`[size-budget] no chunk-modules.json in ${distDir}/.vite (written by build-plugins/chunkModules.ts)`);
-    process.exit(1);
+    return false;
   }
   const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8'));
-  const violations = startUpViolations(manifest, JSON.parse(readFileSync(graphFile, 'utf8')), budget.laterOnly?.rules);
+  const graph = JSON.parse(readFileSync(graphFile, 'utf8'));
+  const violations = startUpViolations(manifest, graph, budget.laterOnly?.rules);
+  const texts = laterTextReads(manifest, graph, laterKeys, (module) => readFileSync(join(root, module.split('?')[0]), 'utf8'));
   const largest = [...result.lazyChunks].sort((a, b) => b.bytes - a.bytes).slice(0, 5);
-  console.log(`[size-budget] JavaScript at start: ${result.startBytes} B gzip of ${budget.startJavaScriptGzipBytes} (${result.start.length} chunk(s))`);
-  console.log(`[size-budget] largest lazy chunks: ${largest.map((c) => `${c.key} ${c.bytes} B`).join(', ')}`);
+  console.log(`[size-budget] ${name} build: JavaScript at start: ${result.startBytes} B gzip of ${budget.startJavaScriptGzipBytes} (${result.start.length} chunk(s), ${budget.startJavaScriptGzipBytes - result.startBytes} B left)`);
+  console.log(`[size-budget] ${name} build: largest lazy chunks: ${largest.map((c) => `${c.key} ${c.bytes} B`).join(', ')}`);
   for (const v of violations) {
-    console.error(`[size-budget] start-up code imports a later-only module: ${v.importer} imports ${v.module}, ${v.reason}`);
+    console.error(`[size-budget] ${name} build: start-up code imports a later-only module: ${v.importer} imports ${v.module}, ${v.reason}`);
     console.error(`[size-budget]   chain from the entry: ${v.chain.join(' -> ')}`);
   }
-  for (const line of result.overruns) console.error(`[size-budget] over budget: ${line}`);
-  if (result.overruns.length || violations.length) process.exit(1);
-  console.log(`[size-budget] the start script holds no later-only module`);
+  for (const t of texts) {
+    console.error(`[size-budget] ${name} build: start-up code reads texts whose English comes only with code fetched on demand: ${t.module} reads ${t.keys.map((k) => `"${k}"`).join(', ')}. Move each entry from app/i18n/tables/enLater.ts to app/i18n/tables/en.ts, or read it in code the app fetches on demand`);
+  }
+  for (const line of result.overruns) console.error(`[size-budget] ${name} build: over budget: ${line}`);
+  return result.overruns.length === 0 && violations.length === 0 && texts.length === 0;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  // --dist <folder> checks one build already made (the main one); otherwise both builds are made.
+  const given = process.argv.indexOf('--dist');
+  const budget = JSON.parse(readFileSync(join(root, 'size-budget.json'), 'utf8'));
+  const laterKeys = tableKeys(readFileSync(join(root, 'app/i18n/tables/enLater.ts'), 'utf8'));
+  const builds = given > 0
+    ? [{ name: 'main', dist: resolve(process.argv[given + 1]) }]
+    : BUILDS.map((b) => {
+      const dist = join(root, '.size-budget', b.name);
+      build(dist, b.env);
+      return { name: b.name, dist };
+    });
+  const held = builds.map((b) => checkBuild(b.name, b.dist, budget, laterKeys)).every(Boolean);
+  if (!held) process.exit(1);
+  console.log(`[size-budget] the start scripts hold no later-only module and read only start-up texts`);
 }

@@ -1,6 +1,8 @@
 // The text tables built into the app, by language code. English answers for every key another
-// table lacks, so it is always in; each other table is a chunk of its own, fetched when its
-// language is about to become active (or asked for by `loadTextTable`).
+// table lacks, so it is always in: the texts the start-up script reads from the start
+// (en.ts), the rest with the first code fetched on demand (enLater.ts, see laterEnglish.ts);
+// each other table is a chunk of its own, fetched when its language is about to become active (or
+// asked for by `loadTextTable`).
 import { onDemand, type OnDemand } from '../../platform/codeFetch/onDemand';
 import en from './en';
 import type { TextTable } from './types';
@@ -39,6 +41,11 @@ export function loadTextTable(code: string): Promise<void> {
   return loaders[code]().then((table) => {
     loaded[code] = table;
   });
+}
+
+/** Adds English texts to the fallback table (the later part, as it arrives). */
+export function addEnglishTexts(texts: TextTable): void {
+  loaded[FALLBACK_LANGUAGE] = { ...loaded[FALLBACK_LANGUAGE], ...texts };
 }
 
 /** Drops every table but English, so a test starts as a fresh process does. */
