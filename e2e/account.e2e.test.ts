@@ -4,7 +4,7 @@
 // display-name card saves a name. The accounts edited here are read by no other test, and the
 // stand-in is reset before each case.
 import type { Page } from 'playwright-core';
-import en from '../app/i18n/tables/en';
+import en from './englishTexts';
 import vi from '../app/i18n/tables/vi';
 import { appErrors, asLaterLaunch, browserForFile, control, openPage, pressBrowserBack, signInByHand, tapAsUser, typeAsUser } from './browser';
 import { openLiveEventOnAir, seeAccountName, signInByHandAndRelaunch } from './userSteps';

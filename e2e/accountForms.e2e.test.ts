@@ -2,7 +2,7 @@
 // Each case reaches the Login screen as the sign-in tests do: a stored session that the stand-in
 // refuses once sends the app to sign-in.
 import type { Page } from 'playwright-core';
-import en from '../app/i18n/tables/en';
+import en from './englishTexts';
 import vi from '../app/i18n/tables/vi';
 import { resolveSettings } from '../scripts/build-settings.mjs';
 import { appErrors, baseUrl, browserForFile, control, type TestHookWindow as HookedWindow, tapAsUser, typeAsUser } from './browser';

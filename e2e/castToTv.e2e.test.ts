@@ -5,7 +5,7 @@
 // shows casting. Pressed again it opens the cast pop-up, whose Terminate ends the link with its
 // toast (in English, the language of the default country); the TV's answer resumes the local player.
 import type { Page } from 'playwright-core';
-import en from '../app/i18n/tables/en';
+import en from './englishTexts';
 import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, showPlayerControls, tapAsUser } from './browser';
 
 const SCREEN = '[data-testid="video-detail-screen"]';

@@ -5,7 +5,7 @@
 // switch survives a reload; a guest goes from the hub's banner to the guest information and on to
 // sign-up. (The in-app review prompt does not exist in a browser: its rules are unit-tested.)
 import type { Page } from 'playwright-core';
-import en from '../app/i18n/tables/en';
+import en from './englishTexts';
 import vi from '../app/i18n/tables/vi';
 import translations from '../devserver/fixtures/translations.json';
 import { appErrors, asLaterLaunch, baseUrl, browserForFile, openPage, tapAsUser, type TestHookWindow, typeAsUser } from './browser';

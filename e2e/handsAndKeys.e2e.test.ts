@@ -8,7 +8,7 @@
 // screen and a campaign's pop-up have every control and dialog named. A desktop window:
 // onboarding → register → sign in by the keyboard alone.
 import type { Page } from 'playwright-core';
-import en from '../app/i18n/tables/en';
+import en from './englishTexts';
 import { seriousAxeViolations } from './axe';
 import {
   appErrors, asLaterLaunch, baseUrl, browserForFile, control, openPage, signInSample, signInSampleAndRelaunch, tapAsUser, type TestHookWindow, typeAsUser,

@@ -10,7 +10,7 @@
 // app: the pop-ups that open together after a sign-in are reached one at a time, each holding
 // the focus until Escape closes it and hands it to the next.
 import type { Page } from 'playwright-core';
-import en from '../app/i18n/tables/en';
+import en from './englishTexts';
 import {
   appErrors, asLaterLaunch, asPhoneLaterLaunch, browserForFile, control, kidsBaseUrl, openAppLink, openPage, signInSampleAndRelaunch, tapAsUser,
   typeAsUser,

@@ -3,7 +3,7 @@
 // with the All, Videos and Comics tabs, whose comics grid loads its second page at its end; a kids
 // profile sees the genre's series alone.
 import type { Locator, Page } from 'playwright-core';
-import enText from '../app/i18n/tables/en';
+import enText from './englishTexts';
 import { appErrors, asPhoneLaterLaunch, browserForFile, control, openPage, signInByHand, tapAsUser } from './browser';
 
 const browser = browserForFile();

@@ -3,7 +3,7 @@
 // tables (a text that only another language's table holds is that language's), and the tab bar's
 // labels are drawn whole.
 import type { Page } from 'playwright-core';
-import en from '../app/i18n/tables/en';
+import en from './englishTexts';
 import id from '../app/i18n/tables/id';
 import th from '../app/i18n/tables/th';
 import vi from '../app/i18n/tables/vi';

@@ -3,7 +3,7 @@
 // carrier free-data page's register message reaches the address opener.
 import type { Page, Request } from 'playwright-core';
 import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, openPage, tapAsUser, typeAsUser } from './browser';
-import en from '../app/i18n/tables/en';
+import en from './englishTexts';
 import vi from '../app/i18n/tables/vi';
 import { enablePhoneSignIn, openAtSignIn } from './signInScreen';
 

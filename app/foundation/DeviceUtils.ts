@@ -1,7 +1,7 @@
 // Small stateless helpers for screens: device facts, the full version string, screen sides that
 // do not follow rotation, the width parameter of image addresses, and duration and date texts.
 import { Dimensions, PixelRatio } from 'react-native';
-import { Localization } from '../i18n';
+import { Localization, type TextKey } from '../i18n';
 import { getDeviceInfo } from '../platform/deviceInfo/service';
 import { AppConstants } from './AppConstants';
 import { Locale } from './AppEnums';
@@ -40,11 +40,11 @@ function getAppVersionFull(): string {
   return `${getAppVersion()} ${AppEnvironment.installationChannelCode}b${getBuildNumber()}`;
 }
 
-function getLocalizationFollowLanguage(key: string, language?: string | null): string {
+function getLocalizationFollowLanguage(key: TextKey, language?: string | null): string {
   return Localization(key, language ? language : Locale.kNone);
 }
 
-function getLocalization(key: string, userConfig?: { currentLanguage?: string | null } | null): string {
+function getLocalization(key: TextKey, userConfig?: { currentLanguage?: string | null } | null): string {
   return getLocalizationFollowLanguage(key, userConfig?.currentLanguage);
 }
 

@@ -2,8 +2,9 @@
 import { FakeDeviceLocale } from '../platform/locale/fake';
 import { installLocaleForTests } from '../platform/locale/service';
 import { LanguageManager, resetLanguageManagerForTests } from './LanguageManager';
-import { Localization, LocalizationWithParam } from './LocalizationService';
+import { Localization, textOfKnownKey, LocalizationWithParam } from './LocalizationService';
 import { TEXT_TABLES, loadTextTable } from './tables';
+import type { TextKey } from './keys';
 
 // Lookups in a language read its table once it is in; these cases read every table.
 await Promise.all(['vi', 'th', 'id'].map(loadTextTable));
@@ -51,15 +52,19 @@ describe('Localization', () => {
     expect(Localization('sign_up_message_kid_2', 'en')).toBe('');
   });
 
-  it('gives the key itself for a key no table holds', () => {
-    expect(Localization('second')).toBe('second');
-    expect(Localization('second', 'vi')).toBe('second');
+  it('gives the key itself for a key no table holds, and a caller asking by a name made at run time no text', () => {
+    // The type of the key refuses such a name; one that arrives anyway shows as itself.
+    expect(Localization('no_such_key' as TextKey)).toBe('no_such_key');
+    expect(textOfKnownKey('no_such_key', 'vi')).toBeUndefined();
+    expect(textOfKnownKey('cancel', 'vi')).toBe(viTable.cancel);
+    expect(textOfKnownKey('second', 'vi')).toBe(viTable.second);
   });
 
   it('does not treat inherited object members as keys', () => {
-    expect(Localization('toString')).toBe('toString');
-    expect(Localization('constructor', 'vi')).toBe('constructor');
-    expect(Localization('name', 'constructor')).toBe('name');
+    expect(Localization('toString' as TextKey)).toBe('toString');
+    expect(Localization('constructor' as TextKey, 'vi')).toBe('constructor');
+    expect(Localization('name' as TextKey, 'constructor')).toBe('name');
+    expect(textOfKnownKey('constructor')).toBeUndefined();
   });
 
   it.each([
@@ -70,7 +75,7 @@ describe('Localization', () => {
     ['settings_free_data_services', 'th', ''],
     ['scan_qr_code_success_device', 'vi', 'scan_qr_code_success_device'],
   ])('gives %s in %s as %j', (key, locale, text) => {
-    expect(Localization(key, locale)).toBe(text);
+    expect(Localization((key as TextKey), locale)).toBe(text);
   });
 
   it('gives the Vietnamese kids-club text under English', () => {

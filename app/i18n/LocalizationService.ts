@@ -3,7 +3,7 @@ import { Locale } from '../foundation/AppEnums';
 import { logger } from '../foundation/log/logger';
 import { LanguageManager } from './LanguageManager';
 import { FALLBACK_LANGUAGE, TEXT_TABLES, isTextTableReady, loadTextTable } from './tables';
-import type { TextTable } from './tables/types';
+import type { TextKey, TextTable } from './tables/types';
 
 /** Values that fill the double-brace placeholders of a text, by placeholder name. */
 export type TextParams = Readonly<Record<string, string | number | null | undefined>>;
@@ -38,8 +38,17 @@ function active(): string {
   return LanguageManager.default.getActiveLanguage();
 }
 
+/**
+ * The text of a key named at run time (a service's code, a key built from a pattern): the text
+ * when a table holds the key, else undefined for the caller to choose what to show.
+ */
+export function textOfKnownKey(key: string, locale?: string | null): string | undefined {
+  const language = locale ? locale : active();
+  return held(tableFor(language), key) ?? held(tableFor(FALLBACK_LANGUAGE), key);
+}
+
 /** The text of the key in the given language, or in the active one when none is given. */
-export function Localization(key: string, locale?: string | null): string {
+export function Localization(key: TextKey, locale?: string | null): string {
   return lookup(key, locale ? locale : active());
 }
 
@@ -49,7 +58,7 @@ export function Localization(key: string, locale?: string | null): string {
  * default applies, which is the fallback language. A single-brace marker such as "{time}" is left
  * for the caller.
  */
-export function LocalizationWithParam(key: string, params: TextParams, locale?: string | null): string {
+export function LocalizationWithParam(key: TextKey, params: TextParams, locale?: string | null): string {
   const language =
     locale === undefined ? FALLBACK_LANGUAGE : locale === null || locale === Locale.kNone ? active() : locale;
   return lookup(key, language).replace(PLACEHOLDER, (marker, name: string) => {

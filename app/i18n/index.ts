@@ -2,9 +2,9 @@
 export { LanguageType, isLanguageType } from './LanguageType';
 export { LanguageManager, resetLanguageManagerForTests } from './LanguageManager';
 export type { LanguageObserver } from './LanguageManager';
-export { Localization, LocalizationWithParam } from './LocalizationService';
+export { Localization, LocalizationWithParam, textOfKnownKey } from './LocalizationService';
 export { isTextTableReady, loadTextTable } from './tables';
 export type { TextParams } from './LocalizationService';
-export { TEXT_KEYS, TEXT_KEY_GROUPS, KEYS_HELD_BY_NO_TABLE } from './keys';
+export { TEXT_KEYS, TEXT_KEY_GROUPS } from './keys';
 export type { TextKey, TextKeyGroup } from './keys';
 export { keepsVietnamese, textLanguageOf } from './vietnameseTexts';

@@ -18,7 +18,7 @@ export const TEXT_KEY_GROUPS = {
     'playlist_kid_club_member_title', 'premium_limit_access_back_to_home', 'purchased_date',
     'remind_update_contact_email_message', 'remind_update_contact_email_title', 'remove_ads',
     'request_sign_in_sub_title_2', 'request_sign_in_title_2', 'resend_code_quota_times',
-    'restricted_content', 'retry', 'search', 'seconds', 'see_less_description',
+    'restricted_content', 'retry', 'search', 'second', 'seconds', 'see_less_description',
     'see_more_description', 'select', 'select_your_country', 'set_passcode_passcode_title',
     'setting_interactive_english', 'sign_in', 'sign_up', 'sign_up_kid', 'sign_up_message_kid',
     'sign_up_message_kid_2', 'signup_info', 'submit', 'term_and_condition', 'timer_hours',
@@ -47,6 +47,7 @@ export const TEXT_KEY_GROUPS = {
   ],
   /** Shared components, messages and error display. */
   messages: [
+    'webview_page_refused',
     'code_can_send_after_30s', 'code_incorrect_or_expired', 'error_008', 'error_009', 'error_010',
     'error_011', 'error_E_PM_001_button1', 'error_E_PM_001_messsage', 'error_E_PM_001_title',
     'error_E_PM_005_button1', 'error_E_PM_005_messsage', 'error_E_PM_005_title',
@@ -82,6 +83,7 @@ export const TEXT_KEY_GROUPS = {
   ],
   /** Launch, navigation, deep links and sharing. */
   navigation: [
+    'single_sign_on_confirm_title', 'single_sign_on_confirm_message',
     'network_poor_connection_action', 'network_poor_connection_desc',
     'network_poor_connection_title', 'network_reload_action', 'network_reload_desc',
     'network_reload_title', 'notification_error_message_comic', 'notification_error_message_video',
@@ -120,6 +122,7 @@ export const TEXT_KEY_GROUPS = {
   ],
   /** Sign-in and sign-up. */
   auth: [
+    'free_data_service_unavailable',
     'activate_code_message', 'activate_pending_account', 'activate_phone_pending_account',
     'active_code_placeholder', 'active_later', 'active_my_account', 'activiate_code',
     'change_password_error', 'change_password_success', 'confirm_password_not_match',
@@ -366,11 +369,3 @@ export type TextKey = (typeof TEXT_KEY_GROUPS)[TextKeyGroup][number];
 
 /** All text keys, group after group. Marked pure so that a build which reads no key list drops it. */
 export const TEXT_KEYS: readonly TextKey[] = /* @__PURE__ */ Object.values(TEXT_KEY_GROUPS).flat();
-
-/**
- * Keys that some callers ask for although no table holds them: they resolve to the missing-key
- * result of the translation service. "second" is the singular unit word of a one-second duration.
- */
-export const KEYS_HELD_BY_NO_TABLE = [
-  'second',
-] as const;

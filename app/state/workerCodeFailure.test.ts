@@ -12,6 +12,7 @@ import type { StoreAction } from './createReducer';
 import { featureState } from './featureState';
 import { watchers, type WatcherEntry } from './rootWorker';
 import { createWorkerHarness, okAnswer, settle, watchErrorLogEachTest } from './testing/workerHarness';
+import type { TextKey } from '../i18n';
 
 const ADDRESS = 'http://127.0.0.1/assets/workers-a1b2.js';
 const downloadFailed = () => new TypeError(`Failed to fetch dynamically imported module: ${ADDRESS}`);
@@ -39,7 +40,7 @@ function withCode(type: string, load: () => Promise<unknown>): WatcherEntry {
 /** The app's lazy watcher of the type, whose code's download fails every time. */
 const failing = (type: string) => withCode(type, () => Promise.reject(downloadFailed()));
 
-const text = (key: string) => Localization(key);
+const text = (key: TextKey) => Localization(key);
 
 describe('a worker whose code does not come, where only a restart brings it', () => {
   // What the screen reads once told: no loading left, and the failure in its own words.

@@ -5,7 +5,7 @@
 import { Component } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { ContentType } from '../../state/ContentEnums';
-import { Localization } from '../../i18n';
+import { Localization, type TextKey } from '../../i18n';
 import { connectStyle, type StyleRecord } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
@@ -34,7 +34,7 @@ export function splitTimeLeft(left: number): TimeLeft {
 
 const twoDigits = (value: number): string => (value < 10 ? `0${value}` : String(value));
 
-const UNIT_KEYS: readonly [keyof TimeLeft, string, string][] = [
+const UNIT_KEYS: readonly [keyof TimeLeft, TextKey, TextKey][] = [
   ['day', 'timer_days', 'timer_day'],
   ['hour', 'timer_hours', 'timer_hour'],
   ['minute', 'timer_minutes', 'timer_minute'],

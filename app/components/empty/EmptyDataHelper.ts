@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import AppConstants from '../../foundation/AppConstants';
 import { AppEnvironment } from '../../foundation/environment';
 import { asRecord } from '../../foundation/unknownData';
-import { Localization } from '../../i18n';
+import { Localization, type TextKey } from '../../i18n';
 import { getErrorMessageFromId } from '../../state/services/messageIdTexts';
 import { problemText } from '../../state/services/ServiceErrorMessages';
 import { SvgImageOnDemand } from '../../theme/svg/onDemand';
@@ -65,7 +65,7 @@ function kindOf(response: MaybeResponse): Kind {
   }
 }
 
-const TITLE_KEYS: Record<Kind, string> = {
+const TITLE_KEYS: Record<Kind, TextKey> = {
   network: 'error_response_network_title',
   restricted: 'no_content_title',
   notFound: 'page_not_found_title',
@@ -77,7 +77,7 @@ const TITLE_KEYS: Record<Kind, string> = {
   other: 'no_content_title',
 };
 
-const MESSAGE_KEYS: Record<Kind, string | null> = {
+const MESSAGE_KEYS: Record<Kind, TextKey | null> = {
   network: 'error_response_network_error',
   restricted: 'restricted_content',
   notFound: 'no_content_msg',

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { connectStyle, ThemeProviderConfig } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
-import { Localization } from '../../i18n';
+import { textOfKnownKey } from '../../i18n';
 import { H1, H6 } from '../kit/text/headings';
 
 export interface SuggestNumberProps {
@@ -34,7 +34,7 @@ function SuggestNumberView({ suggestNumber, inputNumber }: SuggestNumberProps) {
       <View style={[styles.field, empty && styles.fieldEmpty]} testID="SuggestNumber-field">
         <H1 style={DIGIT}>{empty ? '-' : String(inputNumber)}</H1>
       </View>
-      <H6 style={NAME}>{Localization(String(suggestNumber))}</H6>
+      <H6 style={NAME}>{textOfKnownKey(String(suggestNumber)) ?? String(suggestNumber)}</H6>
     </View>
   );
 }

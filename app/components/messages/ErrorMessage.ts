@@ -1,7 +1,7 @@
 // An error message of the app: how it is shown, its texts in the active language, its icon,
 // its buttons and tags. A builder starts from the preset of a code and can change every field
 // until `build`, which gives the immutable message.
-import { Localization } from '../../i18n';
+import { textOfKnownKey } from '../../i18n';
 import { errorIconPicture, type ErrorIconPicture } from './errorIcons';
 import { ErrorDisplay, ErrorMessageDefine, ErrorState, ErrorType, type ErrorTag } from './errorKinds';
 import { presetOf, type PresetButton } from './errorPresets';
@@ -103,10 +103,11 @@ export class ErrorMessage extends MessageFieldsReader {
   }
 }
 
-const textKey = (code: string, part: string) => `error_${code}_${part}`;
+// A preset's texts are held under keys made of its code; a code the tables lack shows no text.
+const presetText = (code: string, part: string): string => textOfKnownKey(`error_${code}_${part}`) ?? '';
 
 function presetAction(code: string, which: 'button1' | 'button2', button: PresetButton | null): ErrorAction | null {
-  return button ? new ErrorAction(Localization(textKey(code, which)), button.target, button.isRefresh) : null;
+  return button ? new ErrorAction(presetText(code, which), button.target, button.isRefresh) : null;
 }
 
 /** Builds one message; the texts are taken in the language active when the builder is created. */
@@ -135,8 +136,8 @@ export class ErrorMessageBuilder extends MessageFieldsReader {
       state: preset.state,
       type: preset.type,
       display: preset.display,
-      title: Localization(textKey(code, 'title')),
-      message: preset.hasMessage ? Localization(textKey(code, 'messsage')) : '',
+      title: presetText(code, 'title'),
+      message: preset.hasMessage ? presetText(code, 'messsage') : '',
       action1: presetAction(code, 'button1', preset.button1),
       action2: presetAction(code, 'button2', preset.button2),
       duration: preset.duration,

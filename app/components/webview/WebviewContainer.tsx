@@ -18,13 +18,8 @@ export interface WebviewContainerProps {
   route: { params?: { uri?: string } };
 }
 
-// Shown until the text tables carry the key below.
-const REFUSED_TEXT = "This page can't be opened in the app.";
-const REFUSED_KEY = 'webview_page_refused';
-
 function refusedText(): string {
-  const text = Localization(REFUSED_KEY);
-  return text === REFUSED_KEY ? REFUSED_TEXT : text;
+  return Localization('webview_page_refused');
 }
 
 export function WebviewContainer({ navigation, route }: WebviewContainerProps) {

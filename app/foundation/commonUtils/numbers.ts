@@ -1,6 +1,6 @@
 // Numbers, currency amounts and the names of the remove-ads packages.
 import { RemoveAdsDuration } from '../AppEnums';
-import { LanguageManager, LanguageType, Localization } from '../../i18n';
+import { LanguageManager, LanguageType, Localization, type TextKey } from '../../i18n';
 import { setting } from '../settings';
 
 function group(amount: number | string | null | undefined, language: string | null | undefined): string {
@@ -39,7 +39,7 @@ export function nFormatter(value?: number | null, digits = 0): string {
   return trimmed + suffix;
 }
 
-const DURATION_WORDS: Readonly<Record<RemoveAdsDuration, [string, string]>> = {
+const DURATION_WORDS: Readonly<Record<RemoveAdsDuration, [TextKey, TextKey]>> = {
   [RemoveAdsDuration.Second]: ['second', 'seconds'],
   [RemoveAdsDuration.Minute]: ['minute', 'minutes'],
   [RemoveAdsDuration.Hour]: ['hour', 'hours'],

@@ -62,6 +62,7 @@ const en: TextTable = {
   restricted_content: "Looks like we don't provide the service in your area.",
   retry: 'Retry',
   search: 'Search',
+  second: 'second',
   seconds: 'seconds',
   see_less_description: 'See less summary',
   see_more_description: 'See full summary',
@@ -326,6 +327,8 @@ const en: TextTable = {
   a11y_slider_play: 'Play the slideshow',
   a11y_card_minimise: 'Make the card smaller',
   a11y_card_expand: 'Show the whole card',
+  single_sign_on_confirm_title: "Sign in with KAVO?",
+  single_sign_on_confirm_message: "The KAVO app wants to sign you in with its account. The account signed in here will be signed out.",
 };
 
 export default en;

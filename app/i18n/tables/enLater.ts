@@ -783,6 +783,8 @@ const enLater: TextTable = {
   scan_qr_code_success: "You've successfully logged in to",
   scan_qr_code_success_ok: 'OK',
   scan_qr_code_title: 'Scan QR code',
+  webview_page_refused: "This page can't be opened in the app.",
+  free_data_service_unavailable: "The free-data service is not available in this app.",
 };
 
 export default enLater;

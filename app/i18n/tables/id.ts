@@ -57,6 +57,7 @@ const id: TextTable = {
   restricted_content: 'Sepertinya layanan kami belum tersedia di wilayahmu.',
   retry: 'Coba lagi',
   search: 'Cari',
+  second: 'detik',
   seconds: 'detik',
   see_less_description: 'Sembunyikan ringkasan',
   see_more_description: 'Lihat ringkasan lengkap',
@@ -987,6 +988,10 @@ const id: TextTable = {
   a11y_slider_play: 'Putar tayangan slide',
   a11y_card_minimise: 'Perkecil kartu',
   a11y_card_expand: 'Tampilkan seluruh kartu',
+  webview_page_refused: "Halaman ini tidak dapat dibuka di aplikasi.",
+  free_data_service_unavailable: "Layanan data gratis tidak tersedia di aplikasi ini.",
+  single_sign_on_confirm_title: "Masuk dengan KAVO?",
+  single_sign_on_confirm_message: "Aplikasi KAVO ingin memasukkan Anda dengan akunnya. Akun yang masuk di sini akan dikeluarkan.",
 };
 
 export default id;

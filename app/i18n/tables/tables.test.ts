@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Checks every text table that is present against the key catalogue: which keys each language
 // holds, the texts that must stay empty or Vietnamese, and the placeholders of every translation.
-import { KEYS_HELD_BY_NO_TABLE, TEXT_KEY_GROUPS, TEXT_KEYS } from '../keys';
+import { TEXT_KEY_GROUPS, TEXT_KEYS } from '../keys';
 import { keepsVietnamese } from '../vietnameseTexts';
 import { TEXT_TABLE_LANGUAGES, TEXT_TABLES, loadTextTable } from './index';
 import type { TextTable } from './types';
@@ -76,10 +76,6 @@ describe('the key catalogue', () => {
 
   it('marks as Vietnamese, for assistive technology, exactly the texts every table keeps in Vietnamese', () => {
     expect(TEXT_KEYS.filter(keepsVietnamese)).toEqual(vietnameseEverywhere);
-  });
-
-  it('does not list the keys that no table holds', () => {
-    for (const key of KEYS_HELD_BY_NO_TABLE) expect(TEXT_KEYS).not.toContain(key);
   });
 
   it('has the English and Vietnamese tables at least', () => {

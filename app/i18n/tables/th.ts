@@ -59,6 +59,7 @@ const th: TextTable = {
   restricted_content: 'ขออภัย บริการนี้ยังไม่เปิดให้ใช้ในพื้นที่ของคุณ',
   retry: 'ลองอีกครั้ง',
   search: 'ค้นหา',
+  second: 'วินาที',
   seconds: 'วินาที',
   see_less_description: 'ซ่อนเรื่องย่อ',
   see_more_description: 'ดูเรื่องย่อทั้งหมด',
@@ -1055,6 +1056,10 @@ const th: TextTable = {
   a11y_slider_play: 'เล่นสไลด์',
   a11y_card_minimise: 'ย่อการ์ด',
   a11y_card_expand: 'ขยายการ์ด',
+  webview_page_refused: "ไม่สามารถเปิดหน้านี้ในแอปได้",
+  free_data_service_unavailable: "บริการใช้งานฟรีไม่ใช้ดาต้าไม่มีในแอปนี้",
+  single_sign_on_confirm_title: "เข้าสู่ระบบด้วย KAVO ไหม",
+  single_sign_on_confirm_message: "แอป KAVO ต้องการให้คุณเข้าสู่ระบบด้วยบัญชีของแอป บัญชีที่เข้าสู่ระบบอยู่ที่นี่จะถูกออกจากระบบ",
 };
 
 export default th;

@@ -60,6 +60,7 @@ const vi: TextTable = {
   restricted_content: 'Rất tiếc, dịch vụ hiện chưa có mặt tại khu vực của bạn.',
   retry: 'Thử lại',
   search: 'Tìm kiếm',
+  second: 'giây',
   seconds: 'giây',
   see_less_description: 'Thu gọn nội dung',
   see_more_description: 'Xem toàn bộ nội dung',
@@ -1080,6 +1081,10 @@ const vi: TextTable = {
   a11y_slider_play: 'Phát trình chiếu',
   a11y_card_minimise: 'Thu nhỏ thẻ',
   a11y_card_expand: 'Mở rộng thẻ',
+  webview_page_refused: "Không thể mở trang này trong ứng dụng.",
+  free_data_service_unavailable: "Dịch vụ miễn phí dữ liệu không có trong ứng dụng này.",
+  single_sign_on_confirm_title: "Đăng nhập bằng KAVO?",
+  single_sign_on_confirm_message: "Ứng dụng KAVO muốn đăng nhập cho bạn bằng tài khoản của ứng dụng. Tài khoản đang đăng nhập ở đây sẽ bị đăng xuất.",
 };
 
 export default vi;

@@ -3,6 +3,7 @@
 import { Localization } from '../../i18n';
 import type { DeepLinkData } from './DeepLinkData';
 import { getDeeplinkNavigation } from './deeplinkNavigation';
+import type { TextKey } from '../../i18n';
 
 const record = (fields: Partial<DeepLinkData>): DeepLinkData => ({
   enabled: true, navigation: 'Screen', logCampaignData: true, ...fields,
@@ -43,9 +44,9 @@ describe('getDeeplinkNavigation', () => {
   ])('titles the %s list with its text', (itemType, key) => {
     const p4 = itemType === 'bundle' ? 'bundle' : 'kids-club';
     expect(getDeeplinkNavigation(record({ path: 'playlist', p1: itemType, p4 }))).toEqual({
-      screen: 'BundleList', params: { bundleListData: { itemType, title: Localization(key) } },
+      screen: 'BundleList', params: { bundleListData: { itemType, title: Localization((key as TextKey)) } },
     });
-    expect(Localization(key)).not.toBe(key);
+    expect(Localization((key as TextKey))).not.toBe(key);
   });
 
   it('maps nothing for no record', () => {

@@ -3,7 +3,7 @@
 // is checked on a client of its own, so the signed-in user's client never carries it.
 import { isErrorResponse } from '../../components/messages/isErrorResponse';
 import type { AuthUserInfo } from '../../foundation/storage/records';
-import { Localization } from '../../i18n';
+import { Localization, type TextKey } from '../../i18n';
 import { getAlertService } from '../../platform/alert/service';
 import { createApiClient, type ApiClientType } from '../../state/api/ApiClient';
 import { bodyMember, describeError, isRecord } from '../../state/workerKit';
@@ -11,16 +11,8 @@ import { logger } from '../../foundation/log/logger';
 
 const log = logger('[AppNavigation]');
 
-/** English texts for a build whose tables lack the keys (a key no table holds shows as itself). */
-const FALLBACK_TEXTS: Readonly<Record<string, string>> = {
-  single_sign_on_confirm_title: 'Sign in with KAVO?',
-  single_sign_on_confirm_message:
-    'The KAVO app wants to sign you in with its account. The account signed in here will be signed out.',
-};
-
-function text(key: string): string {
-  const found = Localization(key);
-  return found === key && FALLBACK_TEXTS[key] ? FALLBACK_TEXTS[key] : found;
+function text(key: TextKey): string {
+  return Localization(key);
 }
 
 /** True only when the service says the token is valid and belongs to the carried user. */

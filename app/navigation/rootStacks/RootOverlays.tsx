@@ -3,7 +3,7 @@
 import { AppVersionUpdateComponent } from '../../components/appVersion/AppVersionUpdateComponent';
 import { NetworkStatusComponent } from '../../components/popup/NetworkStatusComponent';
 import { ToastLayer } from '../../components/toast';
-import { Localization } from '../../i18n';
+import { Localization, type TextKey } from '../../i18n';
 import { Suspense, type ComponentType } from 'react';
 import type { MeasurementScreenProps } from '../../tracking/MeasurementScreen';
 import { onDemandComponent } from '../screenRegistry/onDemandParts';
@@ -27,7 +27,7 @@ export interface RootOverlaysProps {
   onMeasurementClose: () => void;
 }
 
-const texts = (title: string, description: string, button: string) => ({
+const texts = (title: TextKey, description: TextKey, button: TextKey) => ({
   title: Localization(title), description: Localization(description), button: Localization(button),
 });
 

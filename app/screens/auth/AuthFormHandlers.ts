@@ -3,7 +3,7 @@
 // of their properties that the forms keep in their state.
 import { AppConstants } from '../../foundation/AppConstants';
 import { isOnlyContainsDigits, validatePhoneNumberFormat } from '../../foundation/commonUtils/validation';
-import { Localization } from '../../i18n';
+import { Localization, type TextKey } from '../../i18n';
 import { getAlertService } from '../../platform/alert/service';
 
 export type TextSetter = ((text: string) => void) | undefined;
@@ -30,7 +30,7 @@ export function handleConfirmPasswordChange(text: string, setter?: TextSetter, a
 }
 
 /** An alert with an empty title, the text of the key and the platform's single button. */
-export function showCheckAlert(key: string): void {
+export function showCheckAlert(key: TextKey): void {
   getAlertService().alert('', Localization(key));
 }
 
@@ -41,7 +41,7 @@ export function showCheckAlert(key: string): void {
  */
 export function credentialFailure(
   enablePhoneNumber: boolean | undefined, username: string | undefined, isEmailValid: boolean, isPasswordValid: boolean,
-): string | null {
+): TextKey | null {
   const name = username ?? '';
   if (enablePhoneNumber && isOnlyContainsDigits(name)) {
     if (!validatePhoneNumberFormat(name)) return 'phone_number_incorrect_format';

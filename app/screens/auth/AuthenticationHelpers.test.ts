@@ -20,6 +20,7 @@ import {
   navigateToMainStackAfterAuthen, navigateToTermAndCondition, sendOTPVerificationCode, type AuthScreenProps,
 } from './AuthenticationHelpers';
 import { readSecret } from './routeSecrets';
+import type { TextKey } from '../../i18n';
 
 const kidsA = { id: 'k-1', type: 'kids', name: 'Bi', mpaa: { id: 'm-k', code: 'K7', name: 'Kids 7+' } };
 const adultB = { id: 'a-1', type: 'adult', name: 'Minh', mpaa: { id: 'm-18', code: 'T18', name: '18+' } };
@@ -58,7 +59,7 @@ function screen(extra: Partial<AuthScreenProps> = {}) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** The alerts shown, as the text keys whose texts they carry. */
-const alertTexts = () => alerts.alerts.map((a) => KEYS.find((key) => Localization(key) === a.message) ?? a.message);
+const alertTexts = () => alerts.alerts.map((a) => KEYS.find((key) => Localization((key as TextKey)) === a.message) ?? a.message);
 const KEYS = ['error_response_network_error', 'error_response_unknown'];
 
 beforeEach(() => {

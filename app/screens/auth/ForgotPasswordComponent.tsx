@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { CustomHeaderComponent } from '../../components/webview/CustomHeaderComponent';
 import { AppConstants } from '../../foundation/AppConstants';
 import { isOnlyContainsDigits, validatePhoneNumberFormat } from '../../foundation/commonUtils/validation';
-import { Localization } from '../../i18n';
+import { Localization, type TextKey } from '../../i18n';
 import { AccountFormButton, AccountFormShell, accountInputStyle } from './AccountFormShell';
 import { showCheckAlert } from './AuthFormHandlers';
 import { emailIsValid, UsernameInputComponent } from './UsernameInputComponent';
@@ -20,7 +20,7 @@ export interface ForgotPasswordFormProps {
 }
 
 /** The text key of the first failed check of the name, or null when it may be sent. */
-export function forgotPasswordFailure(username: string, enableInputPhoneNumber: boolean, isEmailValid: boolean): string | null {
+export function forgotPasswordFailure(username: string, enableInputPhoneNumber: boolean, isEmailValid: boolean): TextKey | null {
   if (enableInputPhoneNumber && isOnlyContainsDigits(username) && username !== '') {
     return validatePhoneNumberFormat(username) ? null : 'phone_number_incorrect_format';
   }

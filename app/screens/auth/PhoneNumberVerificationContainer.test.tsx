@@ -10,6 +10,7 @@ import { createWorkerHarness, failedAnswer, okAnswer, settle, watchErrorLogEachT
 import { PhoneNumberVerificationContainer } from './PhoneNumberVerificationContainer';
 import { holdSecret, readSecret, releaseAllSecrets } from './routeSecrets';
 import { featureState } from '../../state/featureState';
+import type { TextKey } from '../../i18n';
 
 watchErrorLogEachTest();
 
@@ -94,7 +95,7 @@ describe('entering the code', () => {
     const { view, type } = await open({ phoneNumber: '0911222333', passwordRef: holdSecret('pw1234') });
     await type('000000');
     expect(named('verifyPhoneNumber')).toEqual([{ name: 'verifyPhoneNumber', args: ['0911222333', '000000'] }]);
-    expect(view.getByTestId('phone-verification-error').textContent).toBe(Localization(key));
+    expect(view.getByTestId('phone-verification-error').textContent).toBe(Localization((key as TextKey)));
     expect(alerts.alerts).toEqual([]);
     await type('1');
     expect(view.queryByTestId('phone-verification-error')).toBeNull();

@@ -12,6 +12,7 @@ import { Localization } from '../../i18n';
 import { ProfilePopup } from './ProfilePopup';
 import { ProfilePopupHost } from './ProfilePopupHost';
 import { decideProfilePopupType, ProfilePopupType, type ProfilePopupType as PopupType } from './ProfilePopupType';
+import type { TextKey } from '../../i18n';
 
 beforeEach(() => installLinearGradientForTests(new FakeLinearGradient().Component));
 afterEach(() => installLinearGradientForTests(null));
@@ -34,9 +35,9 @@ describe('ProfilePopup', () => {
     [ProfilePopupType.Kid, 'id', 'popup_kid_profile_title', 'popup_kid_profile_continue_btn', undefined],
   ])('%s in %s shows its title and buttons', (type, language, title, main, sub) => {
     const { view } = renderPopup(type, language);
-    expect(view.getByText(Localization(title))).toBeTruthy();
-    expect(view.getByTestId('profile-popup-main').textContent).toBe(Localization(main));
-    if (sub) expect(view.getByTestId('profile-popup-sub').textContent).toBe(Localization(sub));
+    expect(view.getByText(Localization((title as TextKey)))).toBeTruthy();
+    expect(view.getByTestId('profile-popup-main').textContent).toBe(Localization((main as TextKey)));
+    if (sub) expect(view.getByTestId('profile-popup-sub').textContent).toBe(Localization((sub as TextKey)));
     else expect(view.queryByTestId('profile-popup-sub')).toBeNull();
   });
 

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseModal } from '../../components/modals';
 import { pictureSource } from '../../components/messages/pictureSource';
 import { GradientButton, H3, H6 } from '../../components/kit';
-import { Localization } from '../../i18n';
+import { Localization, type TextKey } from '../../i18n';
 import { images } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
@@ -20,11 +20,11 @@ export interface ProfilePopupProps {
 }
 
 interface PopupTexts {
-  title: string;
-  description: string;
-  mainButton: string;
+  title: TextKey;
+  description: TextKey;
+  mainButton: TextKey;
   /** The secondary button's text; none when the pop-up has one button. */
-  subButton?: string;
+  subButton?: TextKey;
   /** The only button carries the continue text and reports like the secondary one. */
   mainIsContinue: boolean;
 }
@@ -35,7 +35,7 @@ const NO_KIDS_APP_LINK = new Set(['th', 'id']);
 /** The text keys of each pop-up type in the given language. */
 export function profilePopupTexts(popupType: ProfilePopupType, language = ''): PopupTexts {
   if (popupType === ProfilePopupType.Kid) {
-    const base = { title: 'popup_kid_profile_title', description: 'popup_kid_profile_desc' };
+    const base = { title: 'popup_kid_profile_title', description: 'popup_kid_profile_desc' } as const;
     return NO_KIDS_APP_LINK.has(language)
       ? { ...base, mainButton: 'popup_kid_profile_continue_btn', mainIsContinue: true }
       : { ...base, mainButton: 'popup_kid_profile_download_btn', subButton: 'popup_kid_profile_continue_btn', mainIsContinue: false };

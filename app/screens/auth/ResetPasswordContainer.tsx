@@ -8,7 +8,7 @@ import { FetchStatus } from '../../foundation/AppEnums';
 import { validatePhoneNumberFormat } from '../../foundation/commonUtils/validation';
 import { AppEnvironment } from '../../foundation/environment';
 import { isRecord } from '../../foundation/unknownData';
-import { Localization } from '../../i18n';
+import { Localization, type TextKey } from '../../i18n';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import { getAlertService } from '../../platform/alert/service';
@@ -29,7 +29,7 @@ const alertOk = (text: string, onPress?: () => void) =>
   getAlertService().alert('', text, [{ text: Localization('ok'), onPress }]);
 
 /** The text key of the first failed password check, or null when the reset may be sent. */
-export function resetPasswordFailure(password: string, confirmPassword: string): string | null {
+export function resetPasswordFailure(password: string, confirmPassword: string): TextKey | null {
   if (!passwordIsValid(password)) return 'login_400_min_pass_length';
   return password === confirmPassword ? null : 'confirm_password_not_match';
 }

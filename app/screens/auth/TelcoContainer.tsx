@@ -34,13 +34,8 @@ const log = logger('[Telco]');
 
 const DEEP_LINK = 'DEEP_LINK';
 const SUBSCRIBED = 1;
-// Shown until the text tables carry the key below.
-const UNAVAILABLE_TEXT = 'The free-data service is not available in this app.';
-const UNAVAILABLE_KEY = 'free_data_service_unavailable';
-
 function unavailableText(): string {
-  const text = Localization(UNAVAILABLE_KEY);
-  return text === UNAVAILABLE_KEY ? UNAVAILABLE_TEXT : text;
+  return Localization('free_data_service_unavailable');
 }
 
 type TelcoNavigation = { goBack(): void };

@@ -1,10 +1,10 @@
 // How the bundle requests report a failure: the text the screens show, by the answer's problem,
 // and the labels under which each request's failed answers reach the error log.
-import { Localization } from '../../i18n';
+import { Localization, type TextKey } from '../../i18n';
 import type { ApiResponse } from '../../state/api/types';
 import { logFailedResponse } from '../../state/workerKit';
 
-const TEXT_BY_PROBLEM: Readonly<Record<string, string>> = {
+const TEXT_BY_PROBLEM: Readonly<Record<string, TextKey>> = {
   NETWORK_ERROR: 'error_response_network_error',
   SERVER_ERROR: 'error_response_server_error',
   TIMEOUT_ERROR: 'error_response_timeout_error',

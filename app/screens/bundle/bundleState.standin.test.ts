@@ -11,13 +11,14 @@ import { initState as unlockInit, SKU_PROCESS_TIME_MS } from './UnlockBundleRedu
 import { Account, standInEachTest } from './testing/standInStore';
 import { featureState } from '../../state/featureState';
 import { loadFeatureSlices, ON_DEMAND_TIMEOUT_MS } from '../../state/testing/loadOnDemand';
+import type { TextKey } from '../../i18n';
 
 // The bundle creators run below the bundle screens, which wait for the feature slices: they are
 // fetched first, as those screens do.
 beforeAll(() => loadFeatureSlices(), ON_DEMAND_TIMEOUT_MS);
 
 const standIn = standInEachTest();
-const en = (key: string) => Localization(key, 'en');
+const en = (key: TextKey) => Localization(key, 'en');
 const T0 = Date.UTC(2030, 0, 1);
 const OCEAN = 'bundle-ocean-box';
 const skus = (list: unknown) => (list as { sku: string }[]).map((b) => b.sku);

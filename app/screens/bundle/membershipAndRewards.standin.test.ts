@@ -18,13 +18,14 @@ import { initState as unlockInit } from './UnlockBundleReducer';
 import { Account, standInEachTest } from './testing/standInStore';
 import { featureState } from '../../state/featureState';
 import { loadFeatureSlices, ON_DEMAND_TIMEOUT_MS } from '../../state/testing/loadOnDemand';
+import type { TextKey } from '../../i18n';
 
 // The bundle creators run below the bundle screens, which wait for the feature slices: they are
 // fetched first, as those screens do.
 beforeAll(() => loadFeatureSlices(), ON_DEMAND_TIMEOUT_MS);
 
 const standIn = standInEachTest();
-const en = (key: string) => Localization(key, 'en');
+const en = (key: TextKey) => Localization(key, 'en');
 const labelOf = (call: unknown[]) => call.slice(2, 4);
 
 describe('checkKidsClubStatus', () => {

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CastCommand, CastEmitterEvent, CastStatus, CastUserActions, ToastType } from '../../foundation/AppEnums';
 import AppEnvironment from '../../foundation/environment/AppEnvironment';
 import { asRecord, idText } from '../../foundation/unknownData';
-import { Localization } from '../../i18n';
+import { Localization, type TextKey } from '../../i18n';
 import { ToastActions } from '../../components/toast/ToastActions';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import type { FeatureState } from '../../state/store';
@@ -38,7 +38,7 @@ function CastContainer({ route, navigation }: ScreenProps) {
     if (withEvent) link.eventEmitter.emit(CastEmitterEvent.CastPopupDismiss, {});
   }, []);
 
-  const toastWithTvName = useCallback((key: string) => {
+  const toastWithTvName = useCallback((key: TextKey) => {
     const message = `${Localization(key)} "${CastController.default().getConnectedDeviceName()}"`;
     latest.current.dispatch(ToastActions.showToast('', message, latest.current.toastType));
   }, []);

@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { GradientButton, VerticalList } from '../../components/kit';
 import { getChallengeSubTitleText, getChallengeTitleText } from '../../foundation/remoteConfig/readers';
-import { Localization } from '../../i18n';
+import { Localization, type TextKey } from '../../i18n';
 import { fonts, images, scaling } from '../../theme';
 import { SvgImage } from '../../theme/svg/SvgImage';
 import { colors } from '../../theme/base/colors';
@@ -22,7 +22,7 @@ const FOOTER_GREY = '#BCBCBC';
 const BUTTON_STYLE = { colors: colors.gradientColors.primaryButton, container: { height: scale(44), borderRadius: 5 } };
 
 /** A remote text when it is a non-empty text, else the built-in one. */
-const remoteOr = (remote: unknown, key: string) => (typeof remote === 'string' && remote.trim() !== '' ? remote : Localization(key));
+const remoteOr = (remote: unknown, key: TextKey) => (typeof remote === 'string' && remote.trim() !== '' ? remote : Localization(key));
 
 /** A description with its "{{…}}" pieces highlighted, in one paragraph. */
 export function ChallengeDescription({ description, colour, highlight, testID }: {

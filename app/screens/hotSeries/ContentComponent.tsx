@@ -7,7 +7,7 @@ import { FastImageWrapper } from '../../components/kit';
 import { H2, H6 } from '../../components/kit/text/headings';
 import { SeeMoreText } from '../../components/widgets';
 import { AppEnvironment } from '../../foundation/environment';
-import { Localization } from '../../i18n';
+import { Localization, type TextKey } from '../../i18n';
 import { LinearGradient } from '../../platform/gradient/service';
 import { ThemeModeManager, ThemeType } from '../../theme';
 import { colors } from '../../theme/base/colors';
@@ -70,7 +70,7 @@ function ContentComponentView(props: SeriesContentProps) {
     MultiPlatformTracker.default().userAction(ScreenName.hotSeries, 'select_more_description', 'select', expand ? 'more' : 'less');
   }, []);
 
-  const line = (key: string, value: MetaValue, onPressData?: (entry: MetaDataEntry) => void) => (
+  const line = (key: TextKey, value: MetaValue, onPressData?: (entry: MetaDataEntry) => void) => (
     <MetaDataClickableTextComponent key={key} title={Localization(key)} value={value} onPressData={onPressData} activeNewUI={activeNewUI} />
   );
   const firstLines = [

@@ -3,7 +3,7 @@
 // video next (Close and Next video at its end; Exit video and Resume video on back).
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { Localization } from '../../i18n';
+import { Localization, type TextKey } from '../../i18n';
 import { fonts, images, scaling } from '../../theme';
 import { GradientPillButton, OutlinePillButton } from './popups/learningButtons';
 import { ReriFinalScoreActionTypes } from './reriLearningTypes';
@@ -27,7 +27,7 @@ const PICTURE: Readonly<Record<ScoreBand, () => string>> = {
   low: () => images.reriScore.finalLow,
 };
 
-const LABEL: Readonly<Record<ReriFinalScoreActionTypes, string>> = {
+const LABEL: Readonly<Record<ReriFinalScoreActionTypes, TextKey>> = {
   Close: 'reri_final_score_action_close',
   Next: 'reri_final_score_action_next',
   Resume: 'reri_final_score_action_resume',

@@ -1,7 +1,7 @@
 // The metadata rows of a livestream event (organizer, country, who joins, series, genre), each
 // only when the event holds a value for it, always in this order.
 import { isRecord } from '../../foundation/unknownData';
-import { Localization } from '../../i18n';
+import { Localization, type TextKey } from '../../i18n';
 import type { LiveStreamEvent } from './LiveStreamEvent';
 
 export interface LiveStreamMetadataRow {
@@ -11,7 +11,7 @@ export interface LiveStreamMetadataRow {
   readonly value: unknown;
 }
 
-const FIELDS: readonly (readonly [string, (event: LiveStreamEvent) => unknown])[] = [
+const FIELDS: readonly (readonly [TextKey, (event: LiveStreamEvent) => unknown])[] = [
   ['livestream_organizer', (e) => e.organizer],
   ['livestream_country', (e) => e.country],
   ['livestream_who_will_join', (e) => e.participants],

@@ -11,7 +11,7 @@ import { H4 } from '../../components/kit/text/headings';
 import { pictureSource } from '../../components/messages/pictureSource';
 import { FetchStatus } from '../../foundation/AppEnums';
 import { isRecord, memberAt, numberOf } from '../../foundation/unknownData';
-import { Localization } from '../../i18n';
+import { Localization, type TextKey } from '../../i18n';
 import { NavigationScreenName } from '../../navigation/NavigationScreenName';
 import { LiveStreamSubAction } from '../../state/ContentEnums';
 import type { AppDispatch } from '../../state/store';
@@ -87,7 +87,7 @@ export function StarsBalance({ credit, inset, onPressTopUp, testID, topUpTestID,
 function noop() {}
 
 /** The empty state of a product grid, with Retry. */
-export function NoProductAvailable({ textKey, onPressRetry }: { textKey: string; onPressRetry?: () => void }) {
+export function NoProductAvailable({ textKey, onPressRetry }: { textKey: TextKey; onPressRetry?: () => void }) {
   const text = Localization(textKey);
   return <EmptyContent errorMessage={text} errorDescription={text} titleButton={Localization('retry')} onPressButton={onPressRetry ?? noop} />;
 }
@@ -100,7 +100,7 @@ export interface ProductGridProps<T> {
   renderItem: ListRenderItem<T>;
   /** Whether the empty state shows for an empty list. */
   showEmpty: boolean;
-  emptyTextKey: string;
+  emptyTextKey: TextKey;
   onPressRetry?: () => void;
   style: StyleProp<ViewStyle>;
   testID: string;

@@ -3,6 +3,7 @@ import { createWorkerHarness, deferred, failedAnswer, okAnswer, watchErrorLogEac
 import { MetaDataActions, MetaDataRequestError } from './MetaDataActions';
 import MetaDataReducer, { initState, isFirstRequestFailed, metaGroupKey, type MetaDataState } from './MetaDataReducer';
 import { featureState } from '../../state/featureState';
+import type { TextKey } from '../../i18n';
 
 const errorLog = watchErrorLogEachTest();
 
@@ -113,8 +114,8 @@ describe('the metadata creators', () => {
     h.answer('getMetaWithPageNumber', answer);
     await h.store.dispatch(MetaDataActions.getAllListContentMetaData('p1', 'cast', 'x9'));
     const run = h.store.dispatch(MetaDataActions.getSeriesListContentMetaData('p1', 'cast', 'x9', 3));
-    await expect(run).rejects.toEqual(new MetaDataRequestError(Localization(key)));
-    expect(featureState(h.store.getState()).MetaDataReducer).toMatchObject({ requestStatus: 'Error', error: Localization(key), videoData: { currentPage: 1 } });
+    await expect(run).rejects.toEqual(new MetaDataRequestError(Localization((key as TextKey))));
+    expect(featureState(h.store.getState()).MetaDataReducer).toMatchObject({ requestStatus: 'Error', error: Localization((key as TextKey)), videoData: { currentPage: 1 } });
     expect(featureState(h.store.getState()).MetaDataReducer.videoData.items).toHaveLength(12);
     expect(errorLog()).toHaveBeenCalledWith('', '', 'meta_data_page', 'Metadata/genres/x9/fetchSeries', expect.anything(), { typeUnixID: 'x9' });
   });

@@ -12,6 +12,7 @@ import { MyListMode } from './MyListMode';
 import type { MyListItem } from './MyListReducer';
 import { RequestSignInMyListComponent } from './RequestSignInMyListComponent';
 import { RequestSignInPopupComponent } from './RequestSignInPopupComponent';
+import type { TextKey } from '../../i18n';
 
 afterEach(() => leaveBuild());
 
@@ -36,7 +37,7 @@ describe('the list', () => {
     ['video', 'no_video_added'],
   ])('the classic empty %s list says %s', (contentType, key) => {
     const view = renderThemed(<MyList data={[]} contentType={contentType} />);
-    expect(view.getByText(Localization(key))).toBeTruthy();
+    expect(view.getByText(Localization((key as TextKey)))).toBeTruthy();
   });
 
   it.each([

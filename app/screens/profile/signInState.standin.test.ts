@@ -30,9 +30,10 @@ import SchedulerActions from './scheduler';
 import SelectAvatarActions from './SelectAvatarActions';
 import UserProfilesActions from './UserProfilesActions';
 import { featureState } from '../../state/featureState';
+import type { TextKey } from '../../i18n';
 
 const API_KEY = (resolveSettings() as Record<string, string>).KAVO_API_KEY;
-const text = (key: string) => Localization(key, 'en');
+const text = (key: TextKey) => Localization(key, 'en');
 await fetchLazyWorkers(watchers);
 
 let server: Awaited<ReturnType<typeof startServer>>;

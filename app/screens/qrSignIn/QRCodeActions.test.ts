@@ -4,6 +4,7 @@ import { Localization } from '../../i18n';
 import type { ApiResponse } from '../../state/api/types';
 import { createWorkerHarness, failedAnswer, okAnswer, type WorkerHarness } from '../../state/testing/workerHarness';
 import QRCodeActions from './QRCodeActions';
+import type { TextKey } from '../../i18n';
 
 let harness: WorkerHarness;
 beforeEach(() => {
@@ -30,7 +31,7 @@ describe('grantPINAccess', () => {
     ['a 200 carrying an error', okAnswer({ error: { statusCode: 400 } }), 'error_response_unknown'],
   ])('throws the text of %s', async (_name, answer, key) => {
     harness.answer('grantPINAccess', answer);
-    await expect(grant('ab12')).rejects.toBe(Localization(key));
+    await expect(grant('ab12')).rejects.toBe(Localization((key as TextKey)));
   });
 
   it('says an expired code in English as the service means it', async () => {

@@ -4,6 +4,7 @@ import { renderThemed } from '../../components/kit/testing/renderThemed';
 import { Localization } from '../../i18n';
 import { TrackingActionQueue } from '../../tracking/TrackingActionQueue';
 import { MetaComponent, type MetaComponentProps } from './MetaComponent';
+import type { TextKey } from '../../i18n';
 
 const cards = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i + 1}`, title: `${prefix} ${i + 1}` }));
 const part = (prefix: string, n: number) => ({ items: cards(prefix, Math.min(n, 12)), total: n, hasMoreItems: n > 12, currentPage: 1 });
@@ -49,7 +50,7 @@ describe('MetaComponent and its result tabs', () => {
   it('the tab titles never show counts, and a tab tap is tracked with its record', () => {
     const pushed = vi.spyOn(TrackingActionQueue, 'push');
     draw({ videoData: part('s', 30), comicData: part('c', 16) });
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['search_all', 'search_videos', 'search_comics'].map((k) => Localization(k)));
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['search_all', 'search_videos', 'search_comics'].map((k) => Localization((k as TextKey))));
     act(() => {
       fireEvent.click(screen.getAllByRole('tab')[2]);
     });

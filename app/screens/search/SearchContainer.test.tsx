@@ -13,6 +13,7 @@ import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { RemoveAllKeySearchPopupContainer } from './RemoveAllKeySearchPopupContainer';
 import { SearchContainer } from './SearchContainer';
+import type { TextKey } from '../../i18n';
 
 watchErrorLogEachTest();
 
@@ -103,7 +104,7 @@ describe('RemoveAllKeySearchPopupContainer', () => {
     const onConfirmOke = vi.fn();
     const navigation = { goBack: vi.fn() };
     renderThemed(<RemoveAllKeySearchPopupContainer route={{ name: 'RemoveAllKeySearchPopup', params: { onConfirmOke } }} navigation={navigation as never} />);
-    fireEvent.click(screen.getByText(Localization(button)));
+    fireEvent.click(screen.getByText(Localization((button as TextKey))));
     expect(onConfirmOke).toHaveBeenCalledTimes(runs);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

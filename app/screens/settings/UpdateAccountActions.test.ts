@@ -6,6 +6,7 @@ import type { ApiResponse } from '../../state/api/types';
 import { createWorkerHarness, failedAnswer, okAnswer, type WorkerHarness } from '../../state/testing/workerHarness';
 import UpdateAccountActions from './UpdateAccountActions';
 import { featureState } from '../../state/featureState';
+import type { TextKey } from '../../i18n';
 
 let harness: WorkerHarness;
 beforeEach(() => {
@@ -34,8 +35,8 @@ describe('updateUserContactEmail', () => {
     ['a broken request', () => Promise.reject(new Error('x')), 'error_response_unknown'],
   ])('rejects after %s with its text, kept in the slice', async (_label, answer, key) => {
     harness.answer('updateUserContactEmail', answer);
-    await expect(update('kim@kavo.local')).rejects.toBe(Localization(key));
-    expect(slice()).toMatchObject({ status: FetchStatus.kError, error: Localization(key) });
+    await expect(update('kim@kavo.local')).rejects.toBe(Localization((key as TextKey)));
+    expect(slice()).toMatchObject({ status: FetchStatus.kError, error: Localization((key as TextKey)) });
   });
 });
 
@@ -57,8 +58,8 @@ describe('updateAccountInfo', () => {
     ['a 200 answer carrying an error', okAnswer({ error: { messageId: 'E_PU_019', code: 'E_PU_017' } }), 'error_response_unknown'],
   ])('rejects after %s with its text, kept in the slice', async (_label, answer, key) => {
     harness.answer('updateAccountInfo', answer);
-    await expect(save('MALE', 'Kim', '', '2000-01-31', '', '')).rejects.toBe(Localization(key));
-    expect(slice()).toMatchObject({ status: FetchStatus.kError, error: Localization(key) });
+    await expect(save('MALE', 'Kim', '', '2000-01-31', '', '')).rejects.toBe(Localization((key as TextKey)));
+    expect(slice()).toMatchObject({ status: FetchStatus.kError, error: Localization((key as TextKey)) });
   });
 
   it('resetForm returns the slice to its first value after a failure', async () => {

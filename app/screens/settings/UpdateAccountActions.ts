@@ -1,14 +1,14 @@
 // Changes to the signed-in account that the account screens, the contact e-mail pop-up and the
 // gift-code pop-up make. Every caller follows the outcome through the account-update slice.
 import { asRecord, textOf } from '../../foundation/unknownData';
-import { Localization } from '../../i18n';
+import { Localization, type TextKey } from '../../i18n';
 import ActionTypes from '../../state/actionTypes';
 import type { ApiResponse } from '../../state/api/types';
 import { apiOf, isErrorResponse, type StoreDispatch, type StoreThunk } from '../../state/workerKit';
 
 const T = ActionTypes.UpdateAccountTypes;
 
-const TEXT_BY_PROBLEM: Readonly<Record<string, string>> = {
+const TEXT_BY_PROBLEM: Readonly<Record<string, TextKey>> = {
   NETWORK_ERROR: 'error_response_network_error',
   CONNECTION_ERROR: 'error_response_network_error',
   SERVER_ERROR: 'error_response_server_error',
@@ -20,7 +20,7 @@ const TEXT_BY_PROBLEM: Readonly<Record<string, string>> = {
  * server's error record; an answer that is no failure of the client (also a 200 carrying an
  * error) by its problem, else unknown.
  */
-export function accountUpdateFailureKey(response: ApiResponse<unknown> | null | undefined): string {
+export function accountUpdateFailureKey(response: ApiResponse<unknown> | null | undefined): TextKey {
   const problem = response?.problem ?? '';
   if (problem === 'CLIENT_ERROR') {
     const error = asRecord(asRecord(response?.data).error);

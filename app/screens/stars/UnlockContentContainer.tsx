@@ -15,7 +15,7 @@ import { logger } from '../../foundation/log/logger';
 import { currentProfileId } from '../../foundation/ReduxAttributeGetter';
 import { asRecord, errorText, isRecord } from '../../foundation/unknownData';
 import { useBackToFront } from '../../foundation/useBackToFront';
-import { Localization } from '../../i18n';
+import { Localization, type TextKey } from '../../i18n';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import { getAlertService } from '../../platform/alert/service';
@@ -67,7 +67,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /** The title, the note under the suggestions and the confirm label of a product type. */
 export function getLabelDisplay(productType: unknown, contentData: UnlockContentParams['contentData']): UnlockLabels {
   const data = asRecord(contentData);
-  const labels = (title: unknown, description: string, button: string): UnlockLabels => ({
+  const labels = (title: unknown, description: TextKey, button: TextKey): UnlockLabels => ({
     title: textOf(title), description: Localization(description), buttonText: Localization(button).toUpperCase(),
   });
   switch (productType) {

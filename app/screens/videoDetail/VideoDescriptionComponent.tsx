@@ -9,7 +9,7 @@ import { pictureSource } from '../../components/messages/pictureSource';
 import { KidsBubbleComponent } from '../../components/navbars/KidsBubbleComponent';
 import { SeeMoreText } from '../../components/widgets/SeeMoreText';
 import { AppEnvironment } from '../../foundation/environment';
-import { Localization } from '../../i18n';
+import { Localization, type TextKey } from '../../i18n';
 import { LinearGradient } from '../../platform/gradient/service';
 import { connectStyle, images, type StyleRecord } from '../../theme';
 import { colors } from '../../theme/base/colors';
@@ -115,7 +115,7 @@ function renderFavoriteAtDescription(props: VideoDescriptionProps): ReactNode {
 }
 
 function renderExpandDetail(props: VideoDescriptionProps, removeClickable: boolean): ReactNode {
-  const line = (key: string, value: unknown, onPressData?: (entry: MetaDataEntry) => void) => (
+  const line = (key: TextKey, value: unknown, onPressData?: (entry: MetaDataEntry) => void) => (
     <MetaDataClickableTextComponent
       key={key}
       title={Localization(key)}
@@ -242,7 +242,7 @@ function VideoDescriptionView(props: VideoDescriptionProps) {
   // A series entry without a title has nothing to show on its line.
   const firstSeries = props.series?.[0]?.title ? props.series[0] : undefined;
   const toggle = showDetail ? props.onShowLess : props.onShowMore;
-  const line = (key: string, value: unknown, onPressData?: (entry: MetaDataEntry) => void) => (
+  const line = (key: TextKey, value: unknown, onPressData?: (entry: MetaDataEntry) => void) => (
     <MetaDataClickableTextComponent
       title={Localization(key)}
       value={value}

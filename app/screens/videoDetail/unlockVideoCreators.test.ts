@@ -3,6 +3,7 @@ import { createWorkerHarness, failedAnswer, kept, okAnswer, type WorkerHarness }
 import { Localization } from '../../i18n';
 import UnlockVideoActions from './unlockVideoCreators';
 import { featureState } from '../../state/featureState';
+import type { TextKey } from '../../i18n';
 
 const meta = { location: 'video_detail', sessionId: 's1', contentName: 'Title' };
 let harness: WorkerHarness;
@@ -45,7 +46,7 @@ describe('unlocking a video', () => {
   ])('tells the user about %s', async (_label, answer, key) => {
     harness.answer('postUnlockVideo', answer);
     const failure = (await unlock().catch((e: unknown) => e)) as { errorMessage: string };
-    expect(failure.errorMessage).toBe(Localization(key));
+    expect(failure.errorMessage).toBe(Localization((key as TextKey)));
     expect(failure.errorMessage).not.toBe('');
   });
 

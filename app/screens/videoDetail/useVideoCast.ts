@@ -9,7 +9,7 @@ import { AppEnvironment } from '../../foundation/environment';
 import { logger } from '../../foundation/log/logger';
 import { PlatformHelper } from '../../foundation/PlatformHelper';
 import { errorText, idText, isRecord } from '../../foundation/unknownData';
-import { Localization } from '../../i18n';
+import { Localization, type TextKey } from '../../i18n';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import { getAlertService } from '../../platform/alert/service';
 import { getPermissions } from '../../platform/permissions/service';
@@ -85,7 +85,7 @@ export function useVideoCast({ context, dispatch, pause, resume }: VideoCastOpti
     const toastType = AppEnvironment.isKidsApp ? ToastType.WHITE : ToastType.GRAY;
     latest.current.dispatch(ToastActions.showToast('', message, toastType));
   }, []);
-  const withTvName = (key: string) => `${Localization(key)} "${CastController.default().getConnectedDeviceName()}"`;
+  const withTvName = (key: TextKey) => `${Localization(key)} "${CastController.default().getConnectedDeviceName()}"`;
 
   // One function for the screen's whole life, so that the link knows it holds both roles.
   const handleCastMessage = useRef((message: CastMessage) => {

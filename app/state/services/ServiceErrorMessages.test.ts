@@ -2,8 +2,9 @@
 import { Localization } from '../../i18n';
 import type { ServerBody } from '../api/types';
 import { getErrorMessageFromRespone, SERVER_ERROR_MESSAGES } from './ServiceErrorMessages';
+import type { TextKey } from '../../i18n';
 
-const text = (key: string) => Localization(key, 'en');
+const text = (key: TextKey) => Localization(key, 'en');
 
 type Case = [label: string, problem: string | null, status: number | null, body: ServerBody | null, expected: string];
 
@@ -50,7 +51,7 @@ describe('getErrorMessageFromRespone', () => {
 });
 
 describe('SERVER_ERROR_MESSAGES', () => {
-  it.each(Object.entries(SERVER_ERROR_MESSAGES))('%s is a text key that replaces its message', (key, message) => {
+  it.each(Object.entries(SERVER_ERROR_MESSAGES) as [TextKey, string][])('%s is a text key that replaces its message', (key, message) => {
     expect(text(key)).not.toBe(key);
     expect(getErrorMessageFromRespone({ problem: 'CLIENT_ERROR', data: { error: { message } } })).toBe(text(key));
   });

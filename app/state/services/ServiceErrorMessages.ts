@@ -1,12 +1,12 @@
 // Turns a failed answer of the service into a text a screen can show: the client problem picks
 // the kind of failure, and for a 4xx answer the server's message id or message picks the text.
 import { AppConstants } from '../../foundation/AppConstants';
-import { Localization } from '../../i18n';
+import { Localization, type TextKey } from '../../i18n';
 import { filledText, memberAt } from '../../foundation/unknownData';
 import { getErrorMessageFromId } from './messageIdTexts';
 
 /** The server's known English messages (`error.message`), by the text key that replaces each. */
-export const SERVER_ERROR_MESSAGES: Readonly<Record<string, string>> = Object.freeze({
+export const SERVER_ERROR_MESSAGES: Readonly<Partial<Record<TextKey, string>>> = Object.freeze({
   profile_404_profile_not_exist: 'This account was not exist in system',
   profile_400_max_4: 'Max number of profiles = 4',
   profile_400_max_2: 'Max number of profiles = 2',
@@ -28,7 +28,7 @@ export const SERVER_ERROR_MESSAGES: Readonly<Record<string, string>> = Object.fr
 
 /** The text of the row whose message equals `message` exactly, else the unknown-error text. */
 function serverMessageText(message: string): string {
-  for (const [key, known] of Object.entries(SERVER_ERROR_MESSAGES)) {
+  for (const [key, known] of Object.entries(SERVER_ERROR_MESSAGES) as [TextKey, string][]) {
     if (known === message) return Localization(key);
   }
   return Localization('error_response_unknown');

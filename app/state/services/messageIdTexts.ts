@@ -1,8 +1,8 @@
 // The texts of the server's message ids (`error.messageId` of a failed answer), looked up in the
 // active language when asked for. The services and the error panels read the same table.
-import { Localization } from '../../i18n';
+import { Localization, type TextKey } from '../../i18n';
 
-const MESSAGE_ID_TEXT_KEYS: Readonly<Record<string, string>> = {
+const MESSAGE_ID_TEXT_KEYS: Readonly<Record<string, TextKey>> = {
   E_TM_003: 'error_E_TM_003_messsage',
   E_TM_004: 'error_E_TM_004_messsage',
   E_TM_016: 'error_E_TM_016_messsage',

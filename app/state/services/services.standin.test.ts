@@ -7,11 +7,12 @@ import { fetchAdapter } from '../api/testing/fetchAdapter';
 import { fakeFileReader, TEST_DEVICE } from '../api/testing/testClient';
 import { createServices, type DataServices } from './index';
 import { captureErrorLog, releaseErrorLog } from '../testing/serviceErrorLog';
+import type { TextKey } from '../../i18n';
 
 const API_KEY = (resolveSettings() as Record<string, string>).KAVO_API_KEY;
 const S = 0;
 const E = 1;
-const text = (key: string) => Localization(key, 'en');
+const text = (key: TextKey) => Localization(key, 'en');
 
 let server: Awaited<ReturnType<typeof startServer>>;
 let api: ApiClientType;

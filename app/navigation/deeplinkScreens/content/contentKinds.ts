@@ -11,6 +11,7 @@ import { navigateToVideoDetail } from '../../NavigationCommons';
 import { NavigationScreenName as N } from '../../NavigationScreenName';
 import { text } from '../linkFields';
 import type { LinkStackNavigation } from '../linkNavigation';
+import type { TextKey } from '../../../i18n';
 
 type Info = Readonly<Record<string, unknown>>;
 
@@ -18,7 +19,7 @@ export interface ContentKind {
   readonly displayName: string;
   readonly path: string;
   readonly requestName: string;
-  readonly failureText: string;
+  readonly failureText: TextKey;
   /** Whether the failure exit waits for the screen to be focused. */
   readonly failsOnlyWhenFocused: boolean;
   request(id: string, profileId: string | undefined): StoreAction;

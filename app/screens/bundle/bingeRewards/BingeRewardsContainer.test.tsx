@@ -8,6 +8,7 @@ import { Localization } from '../../../i18n';
 import { failedAnswer, okAnswer } from '../../../state/testing/workerHarness';
 import { fakeStack, show, popupFakesEachTest } from '../testing/popupTesting';
 import { BingeRewardsContainer } from './BingeRewardsContainer';
+import type { TextKey } from '../../../i18n';
 
 const fakes = popupFakesEachTest();
 beforeEach(() => installKeyValueStoreForTests(new MemoryKeyValueStore()));
@@ -61,7 +62,7 @@ describe('BingeRewardsContainer', () => {
     for (const [f, v] of [['fullname', 'Kim'], ['email', 'kim@kavo.vn'], ['phone', '0901234567'], ['address', '1 Road']]) await b.type(f, v);
     await b.type(field, text);
     await b.press('binge-rewards-send');
-    expect(b.message(field)).toBe(Localization(key));
+    expect(b.message(field)).toBe(Localization((key as TextKey)));
     expect(fakes().harness.calls).toEqual([]);
   });
 

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type KeyboardTypeOptio
 import { Input } from '../../../components/inputs';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { AppConstants } from '../../../foundation/AppConstants';
-import { Localization, textLanguageOf } from '../../../i18n';
+import { Localization, textLanguageOf, type TextKey } from '../../../i18n';
 import { images } from '../../../theme/catalogue/images';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
@@ -26,7 +26,7 @@ type Field = keyof ContactForm;
 
 interface FieldRule {
   field: Field;
-  placeholder: string;
+  placeholder: TextKey;
   keyboard: KeyboardTypeOptions;
   maxLength?: number;
 }

@@ -7,6 +7,7 @@ import type { ApiResponse } from '../../../state/api/types';
 import { TrackingActionQueue, type TrackingActionItem } from '../../../tracking/TrackingActionQueue';
 import { fakeStack, show, popupFakesEachTest } from '../testing/popupTesting';
 import { VideoRedeemModal } from './VideoRedeemModal';
+import type { TextKey } from '../../../i18n';
 
 const fakes = popupFakesEachTest();
 let tracked: TrackingActionItem[];
@@ -80,7 +81,7 @@ describe('VideoRedeemModal', () => {
     const m = await open(record());
     await m.type('kim@kavo.vn');
     await m.press('redeem-modal-continue');
-    expect(m.view.getByTestId('redeem-modal-failure').textContent).toBe(Localization(key));
+    expect(m.view.getByTestId('redeem-modal-failure').textContent).toBe(Localization((key as TextKey)));
     expect(m.view.getByTestId('redeem-modal-input')).toBeTruthy();
     vi.restoreAllMocks();
   });

@@ -9,7 +9,7 @@ import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { ButtonListModal, type ListModalItem } from '../../../components/pickers';
 import { AppConstants } from '../../../foundation/AppConstants';
 import { asRecord, textOf } from '../../../foundation/unknownData';
-import { Localization } from '../../../i18n';
+import { Localization, type TextKey } from '../../../i18n';
 import { getBackHandler } from '../../../platform/backHandler/service';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
@@ -40,7 +40,7 @@ interface FieldRule {
   field: TextField;
   /** Test id suffix (kept stable for the browser tests). */
   id: string;
-  placeholder: string;
+  placeholder: TextKey;
   keyboard: KeyboardTypeOptions;
   icon?: PlaceholderSvgName;
   maxLength?: number;
@@ -107,7 +107,7 @@ export function InputInformationForBundle({ isReview = false, shippingAdress, on
     onSendPress?.(checked.values);
   };
 
-  const textField = (rule: FieldRule, error?: { shown: boolean; key: string; id: string }) => (
+  const textField = (rule: FieldRule, error?: { shown: boolean; key: TextKey; id: string }) => (
     <View key={rule.id}>
       <Input
         value={shown[rule.field]}
@@ -129,7 +129,7 @@ export function InputInformationForBundle({ isReview = false, shippingAdress, on
     </View>
   );
 
-  const readOnly = (id: string, value: string, placeholder: string) => (
+  const readOnly = (id: string, value: string, placeholder: TextKey) => (
     <Input
       value={value}
       placeholder={Localization(placeholder)}

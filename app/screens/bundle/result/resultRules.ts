@@ -2,6 +2,7 @@
 // mount, when its reload timer fires, and what it shows.
 import { asRecord, textOf } from '../../../foundation/unknownData';
 import { BundlePurchaseType } from '../../../state/ContentEnums';
+import type { TextKey } from '../../../i18n';
 
 export const PurchaseStatus = { SUCCESS: 'SUCCESS', FAIL: 'FAIL' } as const;
 
@@ -133,7 +134,7 @@ export function resultView({ isReview, payload, billing, loading }: ViewFacts): 
 }
 
 export interface SummaryLine {
-  label: string;
+  label: TextKey;
   value: string;
 }
 

@@ -12,7 +12,7 @@ import { TextLink } from '../../../components/kit/buttons/TextLink';
 import { SmallLoadingComponent } from '../../../components/kit/loading/SmallLoadingComponent';
 import { DeviceUtils } from '../../../foundation/DeviceUtils';
 import { PlatformHelper } from '../../../foundation/PlatformHelper';
-import { Localization } from '../../../i18n';
+import { Localization, type TextKey } from '../../../i18n';
 import { colors } from '../../../theme/base/colors';
 import { images } from '../../../theme/catalogue/images';
 import { scaling } from '../../../theme/sizes';
@@ -37,7 +37,7 @@ export interface ChallengeFormKidsComponentProps {
 
 type Field = keyof ClaimDetails;
 
-const FIELDS: readonly { field: Field; label: string; placeholder: string; keyboard: KeyboardTypeOptions; errorOf?: 'phone' | 'email' }[] = [
+const FIELDS: readonly { field: Field; label: TextKey; placeholder: TextKey; keyboard: KeyboardTypeOptions; errorOf?: 'phone' | 'email' }[] = [
   { field: 'name', label: 'kids_challenge_success_info_name', placeholder: 'kids_challenge_placeholder_name', keyboard: 'default' },
   { field: 'phone', label: 'kids_challenge_success_info_phone', placeholder: 'kids_challenge_placeholder_phone', keyboard: 'phone-pad', errorOf: 'phone' },
   { field: 'email', label: 'kids_challenge_success_info_email', placeholder: 'kids_challenge_placeholder_email', keyboard: 'email-address', errorOf: 'email' },

@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { DeviceUtils } from '../../../foundation/DeviceUtils';
-import { Localization, LocalizationWithParam } from '../../../i18n';
+import { Localization, LocalizationWithParam, type TextKey } from '../../../i18n';
 import { colors } from '../../../theme/base/colors';
 import { images } from '../../../theme/catalogue/images';
 import { metrics, scaling } from '../../../theme/sizes';
@@ -23,7 +23,7 @@ export interface ChallengeSuccessPopupProps {
 }
 
 /** The message of a variant, its placeholders filled in the user's language. */
-export function handleGetDataMessage(key: string, data: unknown, currentLanguage: string): string {
+export function handleGetDataMessage(key: TextKey, data: unknown, currentLanguage: string): string {
   return LocalizationWithParam(key, messageParams(data), currentLanguage || null);
 }
 

@@ -4,7 +4,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pictureSource } from '../../../components/messages/pictureSource';
-import { Localization } from '../../../i18n';
+import { Localization, type TextKey } from '../../../i18n';
 import { images } from '../../../theme';
 import { colors } from '../../../theme/base/colors';
 import { metrics, scaling } from '../../../theme/sizes';
@@ -30,7 +30,7 @@ export const ChapterUnlockComponent = memo(function ChapterUnlockComponent({ sta
 /** The gift icon keeps its press to itself even when its owner gave no action. */
 const ignore = () => undefined;
 const starsOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const capitals = (key: string) => Localization(key).toUpperCase();
+const capitals = (key: TextKey) => Localization(key).toUpperCase();
 
 export interface ChapterFullSizeProps {
   title?: string;
@@ -43,7 +43,7 @@ export interface ChapterFullSizeProps {
   onInfoIconPress?: () => void;
 }
 
-const PLAIN_STATUS_TEXT: Partial<Record<string, string>> = {
+const PLAIN_STATUS_TEXT: Partial<Record<string, TextKey>> = {
   [ChapterStatusType.Read]: 'chapter_status_read',
   [ChapterStatusType.RecentlyRead]: 'chapter_status_recently_read',
   [ChapterStatusType.UnLock]: 'chapter_status_unlocked',

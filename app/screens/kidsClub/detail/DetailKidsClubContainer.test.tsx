@@ -11,6 +11,7 @@ import { createWorkerHarness } from '../../../state/testing/workerHarness';
 import { TrackingActionQueue } from '../../../tracking/TrackingActionQueue';
 import { initState as kidsClubInit } from '../../bundle/KidsClubReducer';
 import { DetailKidsClubContainer, giftClaimAddress } from './DetailKidsClubContainer';
+import type { TextKey } from '../../../i18n';
 
 const GIFT_FORM = 'https://forms.kavo.local/kids-club/gifts';
 const product = {
@@ -73,7 +74,7 @@ describe('the membership detail', () => {
     ['no unit', { usageValue: 2, usageType: undefined }, 'days'],
   ])('the period of %s is the unit word alone', (_case, period, key) => {
     open({ ...member, productInfo: { ...product, ...period } });
-    expect(text('kids-club-package-period')).toBe(Localization(key));
+    expect(text('kids-club-package-period')).toBe(Localization((key as TextKey)));
   });
 
   it('without auto-renew there is no renewal paragraph; unreadable dates show nothing, never "Invalid Date"', () => {

@@ -5,6 +5,7 @@ import { Localization } from '../../../i18n';
 import { FakeBackHandler } from '../../../platform/backHandler/fake';
 import { installBackHandlerForTests } from '../../../platform/backHandler/service';
 import { IntroKidsClubContainer } from './IntroKidsClubContainer';
+import type { TextKey } from '../../../i18n';
 
 let back: FakeBackHandler;
 beforeEach(() => {
@@ -25,7 +26,7 @@ describe('the kids-club introduction', () => {
     expect(screen.getByText(Localization('intro_kids_club_nav_title'))).toBeTruthy();
     expect(styleOf(screen.getByText(Localization('intro_kids_club_title').toUpperCase())).color).toBe('rgb(6, 175, 195)');
     expect(screen.getAllByTestId('kids-club-intro-figure').map((f) => f.textContent)).toEqual([1, 2, 3].map(
-      (n) => `${Localization(`intro_kids_club_path${n}_title`).toUpperCase()}${Localization(`intro_kids_club_path${n}_desc`)}`,
+      (n) => `${Localization((`intro_kids_club_path${n}_title` as TextKey)).toUpperCase()}${Localization((`intro_kids_club_path${n}_desc` as TextKey))}`,
     ));
     expect(screen.getByText(Localization('intro_kids_club_footer'))).toBeTruthy();
   });

@@ -4,7 +4,7 @@
 // end the recording, and the close button abandons the practice.
 import { StyleSheet, Text, View } from 'react-native';
 import { RERILearningRecordStatus as Step } from '../../../foundation/AppEnums';
-import { Localization } from '../../../i18n';
+import { Localization, type TextKey } from '../../../i18n';
 import { AnimationView, fonts, scaling } from '../../../theme';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import { PharseTextComponent } from './PharseTextComponent';
@@ -22,7 +22,7 @@ const RECORD_ANIMATION_MS = 500;
 const tablet = () => scaling.supportTablet();
 
 /** The hint of a step: "Speak now" while recording, "Your score is..." while scoring, else none. */
-function hintKey(status: string): string | null {
+function hintKey(status: string): TextKey | null {
   if (status === Step.RECORDING) return 'speak_now';
   if (status === Step.ANALYTICS) return 'we_are_checking';
   return null;

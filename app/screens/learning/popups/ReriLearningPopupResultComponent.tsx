@@ -4,7 +4,7 @@
 // no close button of its own: "Resume Video" is the way back to the video.
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { LearningPopupEvent } from '../../../foundation/AppEnums';
-import { Localization } from '../../../i18n';
+import { Localization, type TextKey } from '../../../i18n';
 import { fonts, images, scaling } from '../../../theme';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import type { PronunciationResult, PronunciationWord, ReriLessonData } from '../reriLearningTypes';
@@ -24,7 +24,7 @@ export interface ResultPopupProps {
 
 const tablet = () => scaling.supportTablet();
 
-const VERDICT: Readonly<Record<ScoreBand, { key: string; picture: () => string }>> = {
+const VERDICT: Readonly<Record<ScoreBand, { key: TextKey; picture: () => string }>> = {
   high: { key: 'excellent', picture: () => images.reriScore.high },
   medium: { key: 'almost_correct', picture: () => images.reriScore.medium },
   low: { key: 'practice_more', picture: () => images.reriScore.low },

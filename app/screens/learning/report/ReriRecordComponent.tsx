@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { TitleHeaderComponent } from '../../../components/headers/TitleHeaderComponent';
 import { withLoading } from '../../../components/kit/loading/withLoading';
-import { Localization } from '../../../i18n';
+import { Localization, type TextKey } from '../../../i18n';
 import { fonts, images, scaling } from '../../../theme';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
@@ -121,7 +121,7 @@ function DataState(p: ReriRecordProps) {
 }
 
 function EmptyState({ onPressShowAllReriVideo }: Pick<ReriRecordProps, 'onPressShowAllReriVideo'>) {
-  const bold = (key: string) => <Text key={key} style={styles.bold}>{Localization(key)}</Text>;
+  const bold = (key: TextKey) => <Text key={key} style={styles.bold}>{Localization(key)}</Text>;
   return (
     <View style={styles.content} testID="reri-report-empty">
       <Image source={{ uri: images.reriScore.reportEmpty }} style={styles.emptyPicture} resizeMode="contain" />

@@ -1,10 +1,11 @@
 // The three age groups of the kids onboarding's last screen and the name each is reported under.
 // The group is only reported to the data collector: it is stored nowhere and changes no profile.
 import { images } from '../../../theme/catalogue/images';
+import type { TextKey } from '../../../i18n';
 
 export interface AgeGroup {
   readonly group: 1 | 2 | 3;
-  readonly labelKey: string;
+  readonly labelKey: TextKey;
   readonly picture: string;
   readonly tint: string;
 }

@@ -1,7 +1,7 @@
 // The passcode recovery form: the account's e-mail address and a Send button, enabled as soon as
 // anything is typed.
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Localization } from '../../../i18n';
+import { Localization, type TextKey } from '../../../i18n';
 
 export interface ForgotPasscodeComponentProps {
   isLoading?: boolean;
@@ -13,7 +13,7 @@ export interface ForgotPasscodeComponentProps {
 }
 
 export function ForgotPasscodeComponent({ language, email, onEmailChange, onPressSendPasscode, onPressBack }: ForgotPasscodeComponentProps) {
-  const text = (key: string) => Localization(key, language);
+  const text = (key: TextKey) => Localization(key, language);
   const canSend = email !== '';
   return (
     <View testID="forgot-passcode-screen" style={styles.screen}>

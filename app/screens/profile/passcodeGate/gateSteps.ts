@@ -1,5 +1,6 @@
 // What the parent gate does after a correct entry and on back, decided from its route parameters
 // alone so that every opener's route is one row of a table.
+import type { TextKey } from '../../../i18n';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
 
 /** The route parameters of the Passcode screen; every field is optional. */
@@ -17,7 +18,7 @@ export interface PasscodeGateParams {
   backAction?: () => void;
   passcodeCallback?: (ok: boolean) => void;
   isLandscapeMode?: boolean;
-  title?: string;
+  title?: TextKey;
   /** The pending link of the video and comic deep-link openers. */
   deepLinkData?: unknown;
   [extra: string]: unknown;

@@ -2,7 +2,7 @@
 // scheduler rows, which work only while a passcode exists.
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomHeaderComponent } from '../../../components/webview';
-import { Localization } from '../../../i18n';
+import { Localization, type TextKey } from '../../../i18n';
 import { images } from '../../../theme/catalogue/images';
 import { profileLook } from '../manage/profileLook';
 
@@ -67,7 +67,7 @@ export function LineButtonComponent({ icon, title, subTitle, disabled, onPress, 
 
 export function KidsProtectionComponent(props: KidsProtectionComponentProps) {
   const look = profileLook();
-  const t = (key: string) => Localization(key, props.language || undefined);
+  const t = (key: TextKey) => Localization(key, props.language || undefined);
   const kp = images.kidProtection;
   return (
     <View testID="kids-protection" style={[styles.screen, { backgroundColor: look.background }]}>

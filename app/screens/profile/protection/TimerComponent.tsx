@@ -33,8 +33,8 @@ export function TimerComponent(props: TimerComponentProps) {
       <Text style={[styles.subTitle, { color: look.subText }]}>{Localization('timer_sub_title', lang)}</Text>
       <View style={styles.columns}>
         {[
-          { key: 'hour', label: 'timer_hours', data: props.hourRange, value: props.hour, onChange: props.onChangeHour },
-          { key: 'minute', label: 'timer_minutes', data: props.minuteRange, value: props.minute, onChange: props.onChangeMinute },
+          { key: 'hour', label: 'timer_hours' as const, data: props.hourRange, value: props.hour, onChange: props.onChangeHour },
+          { key: 'minute', label: 'timer_minutes' as const, data: props.minuteRange, value: props.minute, onChange: props.onChangeMinute },
         ].map((col) => (
           <View key={col.key} style={styles.column}>
             <Text style={[styles.label, { color: look.text }]}>{Localization(col.label, lang)}</Text>

@@ -21,9 +21,9 @@ export function TimerViewComponent(props: TimerViewComponentProps) {
   const look = profileLook();
   const lang = props.language;
   const columns = [
-    { key: 'hours', label: 'timer_hours', value: props.hour },
-    { key: 'minutes', label: 'timer_minutes', value: props.minute },
-    { key: 'seconds', label: 'timer_seconds', value: props.second },
+    { key: 'hours', label: 'timer_hours' as const, value: props.hour },
+    { key: 'minutes', label: 'timer_minutes' as const, value: props.minute },
+    { key: 'seconds', label: 'timer_seconds' as const, value: props.second },
   ];
   return (
     <View testID="timer-view" style={[styles.screen, { backgroundColor: look.background }]}>

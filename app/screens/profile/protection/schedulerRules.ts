@@ -35,7 +35,7 @@ export interface SchedulerItemProps {
 
 /** The seven day buttons, Monday first, unselected, with their short texts. */
 export function dayButtons(language?: string): DayItemProps[] {
-  return WEEKDAYS.map((id) => ({ id, value: Localization(`scheduler_${id.toLowerCase()}_short`, language), isSelect: false }));
+  return WEEKDAYS.map((id) => ({ id, value: Localization(`scheduler_${id.toLowerCase() as Lowercase<typeof id>}_short`, language), isSelect: false }));
 }
 
 const KNOWN_DAYS: ReadonlySet<string> = new Set(WEEKDAYS);
@@ -48,7 +48,7 @@ export function schedulerRows(schedulers: unknown, language?: string): Scheduler
     from: textOf(slot.from),
     to: textOf(slot.to),
     date: (Array.isArray(slot.date) ? slot.date : [])
-      .filter((code): code is string => typeof code === 'string' && KNOWN_DAYS.has(code))
-      .map((code) => Localization(`scheduler_${code.toLowerCase()}`, language)),
+      .filter((code): code is (typeof WEEKDAYS)[number] => typeof code === 'string' && KNOWN_DAYS.has(code))
+      .map((code) => Localization(`scheduler_${code.toLowerCase() as Lowercase<typeof code>}`, language)),
   }));
 }

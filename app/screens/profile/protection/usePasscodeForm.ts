@@ -5,7 +5,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { FetchStatus } from '../../../foundation/AppEnums';
-import { Localization } from '../../../i18n';
+import { Localization, type TextKey } from '../../../i18n';
 import { getAlertService } from '../../../platform/alert/service';
 import type { RequestResult } from '../../../state/requestResult';
 import type { AppDispatch } from '../../../state/store';
@@ -16,7 +16,7 @@ import KidsProtectionActions from '../kidsProtection';
 import { failureText } from '../manage/failureText';
 import { useStatusChange } from '../form/useStatusChange';
 
-export function usePasscodeForm(screen: ScreenIdentifier, result: RequestResult, successKey: string, stepBack: () => void): void {
+export function usePasscodeForm(screen: ScreenIdentifier, result: RequestResult, successKey: TextKey, stepBack: () => void): void {
   const dispatch = useDispatch<AppDispatch>();
   const tracked = useRef(false);
   useLayoutEffect(() => {

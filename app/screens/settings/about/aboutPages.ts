@@ -1,10 +1,11 @@
 // The About screen's page links: which show, and the address each opens in the web page screen.
 import { webPageUrl } from '../../../components/webview/webPageAddress';
 import type { ExternalConfigRecord } from '../../../foundation/environment/AppConfig';
+import type { TextKey } from '../../../i18n';
 
 export type AboutPage = 'terms' | 'policy' | 'privacy' | 'faq';
 
-export const ABOUT_PAGES: Readonly<Record<AboutPage, { textKey: string; addressKey: keyof ExternalConfigRecord }>> = {
+export const ABOUT_PAGES: Readonly<Record<AboutPage, { textKey: TextKey; addressKey: keyof ExternalConfigRecord }>> = {
   terms: { textKey: 'about_term_and_conditions', addressKey: 'TERMS_PRIVACY_URL' },
   policy: { textKey: 'about_policy_claim_process', addressKey: 'POLICY_CLAIM_URL' },
   privacy: { textKey: 'about_privacy_statement', addressKey: 'PRIVACY_STATEMENT_URL' },

@@ -2,6 +2,7 @@
 // built from the account record, the checks of Update and the values it sends.
 import { isInvalidEmail } from '../../../foundation/commonUtils/validation';
 import { isRecord, textOf } from '../../../foundation/unknownData';
+import type { TextKey } from '../../../i18n';
 
 export const GENDERS = Object.freeze([
   { id: 'OTHERS', textKey: 'account_gender_others' },
@@ -10,7 +11,7 @@ export const GENDERS = Object.freeze([
 ] as const);
 
 /** The text key of a gender id, or null for an empty or unknown one. */
-export function genderTextKey(id: string): string | null {
+export function genderTextKey(id: string): TextKey | null {
   return GENDERS.find((g) => g.id === id)?.textKey ?? null;
 }
 
@@ -97,8 +98,8 @@ const PHONE_MAX = 15;
 export interface ValidationResult {
   readonly valid: boolean;
   /** Text keys of the two error lines; absent when the field passed. */
-  readonly msgContactedEmailInvalid?: string;
-  readonly msgPhoneInvalid?: string;
+  readonly msgContactedEmailInvalid?: TextKey;
+  readonly msgPhoneInvalid?: TextKey;
 }
 
 /**

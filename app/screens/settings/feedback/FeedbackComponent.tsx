@@ -9,7 +9,7 @@ import type { ListModalItem } from '../../../components/pickers/ListModalItem';
 import { CustomHeaderComponent } from '../../../components/webview/CustomHeaderComponent';
 import { AppEnvironment } from '../../../foundation/environment';
 import { logger } from '../../../foundation/log/logger';
-import { Localization } from '../../../i18n';
+import { Localization, type TextKey } from '../../../i18n';
 import { getAlertService } from '../../../platform/alert/service';
 import { getImageLibrary } from '../../../platform/imageLibrary/service';
 import type { FileRecord } from '../../../state/api/types';
@@ -185,7 +185,7 @@ function FeedbackView({ accountInfo, isLoading, onPressBack, issues, onFeedbackS
     if (latest.current.isEnableSendButton && !isLoading) sendFeedback();
   };
 
-  const textInput = (field: TextField, placeholder: string, keyboardType?: 'email-address' | 'phone-pad') => (
+  const textInput = (field: TextField, placeholder: TextKey, keyboardType?: 'email-address' | 'phone-pad') => (
     <View style={[styles.field, fieldWidth]}>
       <Input
         value={form[field]}

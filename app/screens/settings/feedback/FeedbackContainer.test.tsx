@@ -23,6 +23,7 @@ import { installOtaUpdateForTests } from '../../../platform/otaUpdate/service';
 import { createWorkerHarness, failedAnswer, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness } from '../../../state/testing/workerHarness';
 import { FeedbackContainer } from './FeedbackContainer';
 import { featureState } from '../../../state/featureState';
+import type { TextKey } from '../../../i18n';
 
 watchErrorLogEachTest();
 
@@ -158,7 +159,7 @@ describe('feedback form', () => {
     if (fieldName === 'email') await type('phone', '1');
     await press('feedback-send');
     expect(sent()).toEqual([]);
-    expect(alerts.alerts.map((a) => a.message)).toEqual([Localization(key)]);
+    expect(alerts.alerts.map((a) => a.message)).toEqual([Localization((key as TextKey))]);
   });
 
   it('offers Send only with all five fields filled, pictures or not', async () => {

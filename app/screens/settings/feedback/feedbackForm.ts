@@ -2,7 +2,7 @@
 // record, the placeholder-address test, the send checks and the device block added to the text.
 import { emailIsValid, isValidPhoneNumber } from '../../../foundation/commonUtils/validation';
 import { setting } from '../../../foundation/settings';
-import { Localization } from '../../../i18n';
+import { Localization, type TextKey } from '../../../i18n';
 
 // A type, not an interface, so that it fits the list picker's open record.
 export type FeedbackIssue = {
@@ -91,7 +91,7 @@ export function canSend(fields: FeedbackFields): boolean {
 }
 
 /** The text key of the first failed check before sending (the e-mail first), or null. */
-export function sendFailure(fields: Pick<FeedbackFields, 'email' | 'phone'>): string | null {
+export function sendFailure(fields: Pick<FeedbackFields, 'email' | 'phone'>): TextKey | null {
   if (!emailIsValid(fields.email)) return 'email_is_invalid_format';
   if (!isValidPhoneNumber(fields.phone)) return 'phone_is_invalid_format';
   return null;

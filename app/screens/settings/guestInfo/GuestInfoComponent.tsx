@@ -4,7 +4,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 import { GradientButton, H2, H3, H5, OutlineButton } from '../../../components/kit';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import PlatformHelper from '../../../foundation/PlatformHelper';
-import { Localization } from '../../../i18n';
+import { Localization, type TextKey } from '../../../i18n';
 import { colors, images, scaling, type StyleRecord } from '../../../theme';
 import { metrics } from '../../../theme/sizes';
 
@@ -16,7 +16,7 @@ export interface GuestInfoComponentProps {
 
 type AuthPicture = keyof typeof images.authentication;
 
-const BENEFITS: readonly { picture: AuthPicture; title: string; description: string }[] = [
+const BENEFITS: readonly { picture: AuthPicture; title: TextKey; description: TextKey }[] = [
   { picture: 'guestInfoGift', title: 'guest_info_birthday_title', description: 'guest_info_birthday_desc' },
   { picture: 'guestInfoReward', title: 'guest_info_rewards_title', description: 'guest_info_rewards_desc' },
   { picture: 'guestInfoExclu', title: 'guest_info_content_title', description: 'guest_info_content_desc' },

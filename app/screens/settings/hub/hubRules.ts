@@ -6,6 +6,7 @@ import { CountRemindContactEmailType, LoginBy } from '../../../foundation/AppEnu
 import {
   FEATURES_KEY, FEATURES_OFFLINE_KEY, FEATURES_STATUS, getFeatureStatus, type FeatureToggle,
 } from '../../../foundation/ToggleFeatureHelpers';
+import type { TextKey } from '../../../i18n';
 import { images } from '../../../theme/catalogue/images';
 
 /** One menu entry of the hub. `testID` names the row for tests; nothing else reads it. */
@@ -58,7 +59,7 @@ export interface HubItemActions {
   openAbout(): void;
 }
 
-export type Translate = (key: string) => string;
+export type Translate = (key: TextKey) => string;
 
 const isOn = (c: HubConditions, key: string) => getFeatureStatus(c.toggles, key) === FEATURES_STATUS.ON;
 

@@ -1,7 +1,7 @@
 // The notification centre's stored messages as the slice lists them: the three time sections and
 // the unread count after one read.
 import { is24HoursFromNow, is7DaysFromNow } from '../../../foundation/commonUtils/time';
-import { Localization } from '../../../i18n';
+import { Localization, type TextKey } from '../../../i18n';
 import { NotificationCenterSection } from '../../../state/ContentEnums';
 
 /**
@@ -24,7 +24,7 @@ export interface MessageSection {
   readonly data: readonly ListedMessage[];
 }
 
-const TITLE_KEYS: Record<NotificationCenterSection, string> = {
+const TITLE_KEYS: Record<NotificationCenterSection, TextKey> = {
   [NotificationCenterSection.Today]: 'notification_center_today',
   [NotificationCenterSection.ThisWeek]: 'notification_center_this_week',
   [NotificationCenterSection.Older]: 'notification_center_older',

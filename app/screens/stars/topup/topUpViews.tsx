@@ -10,7 +10,7 @@ import { H3, H4, H5, H6 } from '../../../components/kit/text/headings';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { convertCurrencyFormat } from '../../../foundation/commonUtils/numbers';
 import { AppEnvironment } from '../../../foundation/environment/AppEnvironment';
-import { Localization } from '../../../i18n';
+import { Localization, type TextKey } from '../../../i18n';
 import { getBackHandler } from '../../../platform/backHandler/service';
 import { FocusTrapView } from '../../../platform/focusTrap/service';
 import { images, metrics } from '../../../theme';
@@ -133,7 +133,7 @@ function PackageList({ packages, currentLanguage, onPressPackageItem }: {
   );
 }
 
-function Intro({ Icon, title, desc }: { Icon: (typeof SvgImage)['IcTopupVideo']; title: string; desc: string }) {
+function Intro({ Icon, title, desc }: { Icon: (typeof SvgImage)['IcTopupVideo']; title: TextKey; desc: TextKey }) {
   return (
     <View style={[styles.row, styles.intro]}>
       <Icon width={scale(64)} height={scale(64)} fill={primaryColors.description} />
@@ -223,7 +223,7 @@ function TopUpPage(props: TopUpComponentProps) {
         {list}
         {isVersionA ? (
           <View testID="topup-notes">
-            {['top_up_purchase_note_1', 'top_up_purchase_note_2'].map((key) => (
+            {(['top_up_purchase_note_1', 'top_up_purchase_note_2'] as const).map((key) => (
               <View key={key} style={styles.note}>
                 <View style={styles.dot} />
                 <H6 style={styles.grow}>{Localization(key)}</H6>
