@@ -7,7 +7,6 @@ import { animatedListsOnDemand } from './build-plugins/animatedListsOnDemand.ts'
 import { chunkModules } from './build-plugins/chunkModules.ts';
 import { codeAddressesRenewable } from './build-plugins/codeAddressesRenewable.ts';
 import { launchPicture } from './build-plugins/launchPicture.ts';
-import { laterEnglish } from './build-plugins/laterEnglish.ts';
 import { libraryRewritesChecked } from './build-plugins/libraryRewritesChecked.ts';
 import { navigationHeaderOnDemand } from './build-plugins/navigationHeaderOnDemand.ts';
 import { ownModulesOfIndexes } from './build-plugins/ownModulesOfIndexes.ts';
@@ -19,10 +18,9 @@ import { startScriptLowPriority } from './build-plugins/startScriptLowPriority.t
 import { withoutFetchAdapter } from './build-plugins/withoutFetchAdapter.ts';
 
 // The app's own modules are free of import-time side effects but for the two that load style
-// sheets and the one that adds the later English texts; telling the bundler so lets it drop the
-// parts of a barrel that nothing reads.
+// sheets; telling the bundler so lets it drop the parts of a barrel that nothing reads.
 const APP_MODULE = /[\\/]app[\\/].*\.tsx?$/;
-const APP_MODULE_WITH_SIDE_EFFECTS = /[\\/]app[\\/](theme[\\/]fontFaces|components[\\/]icons[\\/]iconFontFamily|i18n[\\/]tables[\\/]laterEnglish)[^\\/]*$/;
+const APP_MODULE_WITH_SIDE_EFFECTS = /[\\/]app[\\/](theme[\\/]fontFaces|components[\\/]icons[\\/]iconFontFamily)[^\\/]*$/;
 
 // One configuration for the web build and the unit tests: `react-native` resolves to
 // react-native-web, and `.web.*` files win over the platform-neutral ones.
@@ -80,7 +78,6 @@ export default defineConfig(({ mode }) => ({
     svgTransformParsersUnused(),
     animatedListsOnDemand(),
     navigationHeaderOnDemand(),
-    laterEnglish(),
     ownModulesOfIndexes(),
     launchPicture(mode),
     startScriptLowPriority(),

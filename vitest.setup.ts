@@ -37,9 +37,9 @@ if (typeof document !== 'undefined') {
   const { configure } = await import('@testing-library/dom');
   configure({ asyncUtilTimeout: 5000 });
 }
-// Code fetched on demand brings the later English texts with it (build-plugins/laterEnglish.ts);
-// every test file may draw such code, so the set-up puts them in as the first such fetch would.
-await import('./app/i18n/tables/laterEnglish');
+// Code fetched on demand brings the later English texts with it; every test file may draw such
+// code without fetching it, so the set-up puts them in as the first such fetch would.
+await (await import('./app/i18n/tables')).loadLaterEnglish();
 export {};
 
 // Nothing the app fetches on demand (the feature slices, the trackers, screens, workers) is loaded

@@ -1,7 +1,6 @@
 // English texts that the start-up script reads: the launch, its messages and errors, and the
 // shared words. The other English texts (enLater.ts) arrive with the first code fetched on
-// demand, before any of it runs (the build's laterEnglish plugin); English is also the fallback
-// for every key another table lacks.
+// demand, which waits for them; English is also the fallback for every key another table lacks.
 
 import { SUPPORT_EMAIL } from './operator';
 import type { TextTable } from './types';

@@ -1,7 +1,7 @@
 // The English texts that only code fetched on demand reads: screens, their workers and
-// services. The build has every module fetched on demand import this table's registration first
-// (build-plugins/laterEnglish.ts), so they are in before any such code runs; the start-up script
-// reads only en.ts, which a check of the size budget holds it to.
+// services. Every piece the app fetches on demand resolves only once these are in
+// (`loadLaterEnglish` in index.ts); the start-up script reads only en.ts, which the size budget
+// holds it to.
 import { COMPANY_ADDRESS, COMPANY_NAME } from './operator';
 import type { TextTable } from './types';
 

@@ -1,9 +1,10 @@
 // The text tables built into the app, by language code. English answers for every key another
-// table lacks, so it is always in: the texts the start-up script reads from the start
-// (en.ts), the rest with the first code fetched on demand (enLater.ts, see laterEnglish.ts);
-// each other table is a chunk of its own, fetched when its language is about to become active (or
-// asked for by `loadTextTable`).
-import { onDemand, type OnDemand } from '../../platform/codeFetch/onDemand';
+// table lacks, so it is always in: the texts the start-up script reads from the start (en.ts),
+// the rest (enLater.ts) with the first code fetched on demand, which resolves only once they are
+// in (the size budget holds the start script to the keys of en.ts); each other table is a chunk
+// of its own, fetched when its language is about to become active (or asked for by
+// `loadTextTable`).
+import { onDemand, setOnDemandPrerequisite, type OnDemand } from '../../platform/codeFetch/onDemand';
 import en from './en';
 import type { TextTable } from './types';
 
@@ -44,9 +45,24 @@ export function loadTextTable(code: string): Promise<void> {
 }
 
 /** Adds English texts to the fallback table (the later part, as it arrives). */
-export function addEnglishTexts(texts: TextTable): void {
+function addEnglishTexts(texts: TextTable): void {
   loaded[FALLBACK_LANGUAGE] = { ...loaded[FALLBACK_LANGUAGE], ...texts };
 }
+
+const laterEnglish = onDemand('English texts', () => import('./enLater').then((m) => m.default), { first: true });
+let laterEnglishIn: Promise<void> | null = null;
+
+/** Fetches the English texts that only code fetched on demand reads; once in, they stay in. */
+export function loadLaterEnglish(): Promise<void> {
+  laterEnglishIn ??= laterEnglish().then(addEnglishTexts, (e: unknown) => {
+    laterEnglishIn = null;
+    throw e;
+  });
+  return laterEnglishIn;
+}
+
+// Every piece of code fetched on demand comes with the later English texts.
+setOnDemandPrerequisite(loadLaterEnglish);
 
 /** Drops every table but English, so a test starts as a fresh process does. */
 export function resetTextTablesForTests(): void {

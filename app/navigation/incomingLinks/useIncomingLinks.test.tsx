@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { AppEnvironment } from '../../foundation/environment';
 import { FakeLinking } from '../../platform/linking/fake';
@@ -28,8 +28,8 @@ describe('incoming links at the root navigator', () => {
   it('handles the link that started the app once, at mount', async () => {
     linking.initialURL = `${AppEnvironment.schemaPrefix}series/42`;
     render(<Provider store={store}><Probe /></Provider>);
-    await flush();
-    expect(stored()).toMatchObject({ path: 'series', p1: '42' });
+    // The link code is fetched with the first link.
+    await waitFor(() => expect(stored()).toMatchObject({ path: 'series', p1: '42' }));
     expect(store.getState().navigationReducer.rootStackName).toBe('Preloading');
   });
 
@@ -38,8 +38,7 @@ describe('incoming links at the root navigator', () => {
     await flush();
     expect(stored()).toBeNull();
     act(() => linking.emit(`${AppEnvironment.schemaPrefix}video/7`));
-    await flush();
-    expect(stored()).toMatchObject({ path: 'video', p1: '7' });
+    await waitFor(() => expect(stored()).toMatchObject({ path: 'video', p1: '7' }));
     view.unmount();
     expect(linking.listenerCount).toBe(0);
   });

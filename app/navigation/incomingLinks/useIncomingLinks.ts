@@ -1,6 +1,8 @@
 // The root navigator's incoming links: the link that started the app, asked once at mount, and
 // every link that arrives while it runs, until the navigator unmounts. The returned handler also
-// takes the deferred link of a first install.
+// takes the deferred link of a first install. The code that reads and acts on links is fetched
+// on demand, with the first link: most launches have none. A link that arrives while that code
+// cannot be fetched waits for it (it is fetched again quietly) and is then handled, in order.
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { getLinking } from '../../platform/linking/service';
@@ -8,16 +10,36 @@ import type { LinkSubscription } from '../../platform/linking/types';
 import type { StoreAction } from '../../state/createReducer';
 import type { RootState } from '../../state/store';
 import { describeError } from '../../state/workerKit';
-import { createIncomingLinkHandler, type IncomingLinkDependencies, type IncomingLinkHandler } from './incomingLinkHandler';
+import { onDemand } from '../../platform/codeFetch/onDemand';
+import type { IncomingLinkDependencies, IncomingLinkHandler } from './incomingLinkHandler';
 import { logger } from '../../foundation/log/logger';
 
 const log = logger('[AppNavigation]');
+
+const handlerCode = onDemand('incoming links', () => import('./incomingLinkHandler'));
+
+/** A handler whose calls wait for the link code, each handled once it is in, in call order. */
+function handlerOnDemand(deps: IncomingLinkDependencies): IncomingLinkHandler {
+  let made: IncomingLinkHandler | null = null;
+  const withHandler = <T>(use: (handler: IncomingLinkHandler) => Promise<T> | T): Promise<T> =>
+    new Promise<T>((resolve, reject) => {
+      handlerCode.whenIn((code) => {
+        made ??= code.createIncomingLinkHandler(deps);
+        Promise.resolve(use(made)).then(resolve, reject);
+      });
+    });
+  return {
+    handleDeepLink: (link) => withHandler((handler) => handler.handleDeepLink(link)),
+    handleUrl: (event) => void withHandler((handler) => handler.handleUrl(event)),
+    processDeepLinkData: (data) => withHandler((handler) => handler.processDeepLinkData(data)),
+  };
+}
 
 export function useIncomingLinks(options: Omit<IncomingLinkDependencies, 'dispatch' | 'getState'> = {}): IncomingLinkHandler {
   const store = useStore<RootState, StoreAction>();
   // Options are read once: the handler lives as long as the navigator.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const handler = useMemo(() => createIncomingLinkHandler({ ...options, dispatch: store.dispatch, getState: store.getState }), [store]);
+  const handler = useMemo(() => handlerOnDemand({ ...options, dispatch: store.dispatch, getState: store.getState }), [store]);
 
   useEffect(() => {
     let mounted = true;

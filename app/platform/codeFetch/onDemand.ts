@@ -85,6 +85,22 @@ export function setOnDemandWarnings(next: Warn): void {
   warn = next;
 }
 
+// What every piece waits for besides its own code (the later English texts, which code fetched on
+// demand reads); a piece marked `first` is what the others wait for and waits for nothing.
+let prerequisite: (() => Promise<unknown>) | null = null;
+
+/** Every piece fetched from now on resolves only once `next` has (set once at start); gives the one before. */
+export function setOnDemandPrerequisite(next: (() => Promise<unknown>) | null): (() => Promise<unknown>) | null {
+  const before = prerequisite;
+  prerequisite = next;
+  return before;
+}
+
+export interface OnDemandOptions {
+  /** A piece the others wait for (see `setOnDemandPrerequisite`): it does not wait for itself. */
+  readonly first?: boolean;
+}
+
 const releaseListeners = new Set<() => void>();
 let releaseSeen = false;
 
@@ -176,7 +192,7 @@ function onlineAgain(run: () => void): () => void {
   return () => window.removeEventListener('online', run);
 }
 
-export function onDemand<T>(piece: string, load: () => Promise<T>): OnDemand<T> {
+export function onDemand<T>(piece: string, load: () => Promise<T>, options: OnDemandOptions = {}): OnDemand<T> {
   let code: { value: T } | null = null;
   let pending: Promise<T> | null = null;
   let waiting: ((code: T) => void)[] = [];
@@ -207,9 +223,14 @@ export function onDemand<T>(piece: string, load: () => Promise<T>): OnDemand<T> 
   };
 
   /** The import; rejects with what any failure but a refused module fetch was. */
+  const loadWithPrerequisite = (): Promise<T> => {
+    const before = options.first ? null : prerequisite;
+    return before ? Promise.all([load(), before()]).then(([value]) => value) : load();
+  };
+
   const tryLoad = async (): Promise<{ value: T } | { refused: unknown }> => {
     try {
-      return { value: await load() };
+      return { value: await loadWithPrerequisite() };
     } catch (e) {
       // A piece this one waits for has said already why it did not come.
       if (isCodeNotFetched(e) || !isFailedCodeFetch(e)) throw e;
