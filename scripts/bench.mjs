@@ -50,6 +50,26 @@ function paintScript() {
   })();`;
 }
 
+/** Why a figure could not be taken, by figure: the run goes on without it (its value is null). */
+const failedFigures = {};
+
+/** The reason an error gives, in one line; a closed or crashed page says so. */
+function whyFailed(error) {
+  const text = String(error instanceof Error ? error.message : error).split('\n')[0];
+  return /closed|crash/i.test(text) ? `the page or browser closed while the figure was taken (${text}); on a loaded machine Chromium may have run out of memory or time` : text;
+}
+
+/** Takes one figure; a failure is reported with its name and reason instead of ending the run. */
+async function figure(name, take) {
+  try {
+    return await take();
+  } catch (error) {
+    failedFigures[name] = whyFailed(error);
+    console.error(`[bench] ${name}: no figure, ${failedFigures[name]}`);
+    return null;
+  }
+}
+
 // KAVO_BENCH_ONLY=adDocumentLongestHoldMs gives only the ad-document reader's longest hold (no build).
 if (process.env.KAVO_BENCH_ONLY === 'adDocumentLongestHoldMs') {
   console.log(JSON.stringify({ adDocumentLongestHoldMs: await (await import('./bench/adDocumentRead.mjs')).adDocumentLongestHoldMs() }, null, 2));
@@ -64,13 +84,14 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 // KAVO_BENCH_ONLY=longSessionHeap gives only the long-session heap figure (a few minutes).
 if (process.env.KAVO_BENCH_ONLY === 'longSessionHeap') {
-  console.log(JSON.stringify({ longSessionHeapGrowthMb: await longSessionHeapGrowthMb() }, null, 2));
+  const longSessionHeap = await figure('longSessionHeapGrowthMb', () => longSessionHeapGrowthMb());
+  console.log(JSON.stringify({ longSessionHeapGrowthMb: longSessionHeap, ...(Object.keys(failedFigures).length > 0 ? { failedFigures } : {}) }, null, 2));
   process.exit(0);
 }
 
 const times = Object.fromEntries([...Object.keys(MILESTONES), 'firstPaint', 'splashVisible'].map((k) => [k, []]));
 let startScripts = null;
-await withAppServer({ distDir, port, control: false }, async ({ server, browser }) => {
+await figure('launchMilestones', () => withAppServer({ distDir, port, control: false }, async ({ server, browser }) => {
   for (let i = 0; i < RUNS; i += 1) {
     const scripts = new Map();
     // The context's only page: its responses are the page's.
@@ -93,7 +114,7 @@ await withAppServer({ distDir, port, control: false }, async ({ server, browser 
       if (!startScripts) startScripts = new Map(scripts);
     });
   }
-});
+}));
 
 // In-process figures: what the API client adds to a request, and reading a stored page copy.
 function inProcessFigures() {
@@ -120,34 +141,36 @@ const result = {
   mainTabbarMs: rounded(medians.mainTabbar),
   // The median over the runs of (tab bar time - 2000 ms).
   mainTabbarMinusSplashMs: rounded(median(times.mainTabbar.map((t) => (typeof t === 'number' ? t - SPLASH_MS : t)))),
-  ...(await inProcessFigures()),
-  homeSectionsFromCopyMs: await homeSectionsFromCopyMs(),
-  pageScrollLongTasksMs: await (await import('./bench/pageScroll.mjs')).pageScrollLongTasksMs({ distDir, port, runs: RUNS }),
-  nextPageAfterEndMs: await nextPageAfterEndMs(),
-  homeCardsMounted: await homeCardsMounted(),
-  playlistFirstRowsMs: await (await import('./bench/playlistFirstRows.mjs')).playlistFirstRowsMs({ distDir, port, runs: RUNS }),
-  videoDetailOpenMs: await (await import('./bench/videoDetailOpen.mjs')).videoDetailOpenMs({ distDir, port, runs: RUNS }),
-  playerStartMs: await (await import('./bench/playerStart.mjs')).playerStartMs({ distDir, port, runs: RUNS }),
-  onboardingClipFirstFrameMs: await (await import('./bench/onboardingClip.mjs')).onboardingClipFirstFrameMs({ distDir, port, runs: RUNS }),
-  seriesEpisodesMs: await (await import('./bench/seriesEpisodes.mjs')).seriesEpisodesMs({ distDir, port, runs: RUNS }),
-  adStartMs: await (await import('./bench/adStart.mjs')).adStartMs({ distDir, port, runs: RUNS }),
-  homeFirstSectionMs: await (await import('./bench/homeWithSplash.mjs')).homeFirstSectionMs({ distDir, port, runs: RUNS }),
-  signInToTabbarMs: await (await import('./bench/signInToTabbar.mjs')).signInToTabbarMs({ distDir, port, runs: RUNS }),
-  profileTapToPageMs: await (await import('./bench/profileTapToPage.mjs')).profileTapToPageMs({ distDir, port, runs: RUNS }),
-  liveChatQueue: await (await import('./bench/liveChatQueue.mjs')).liveChatQueueFigures(),
-  chatNewMessageRenderMs: await (await import('./bench/chatRender.mjs')).chatNewMessageRenderMs(),
-  avatarPickerDrawMs: await (await import('./bench/avatarPicker.mjs')).avatarPickerDrawMs(),
-  chapterReader: await (await import('./bench/chapterReaderOpen.mjs')).chapterReaderFigures({ distDir, port, runs: RUNS }),
-  links: await (await import('./bench/linkOpen.mjs')).linkOpenFigures({ distDir, port, runs: RUNS }),
-  comicDetailOpenMs: await (await import('./bench/comicDetailOpen.mjs')).comicDetailOpenMs({ distDir, port, runs: RUNS }),
-  searchResults: await (await import('./bench/searchResults.mjs')).searchResultsFigures({ distDir, port, runs: RUNS }),
-  ...(await (await import('./bench/livestreamChat.mjs')).livestreamChatFigures({ distDir, port, runs: RUNS })),
-  notificationCenterRead500: await (await import('./bench/notificationCenter.mjs')).notificationCenterReadFigures(),
-  qrDecodeFrameMs: await (await import('./bench/qrDecode.mjs')).qrDecodeFrameMs(),
-  adDocumentLongestHoldMs: await (await import('./bench/adDocumentRead.mjs')).adDocumentLongestHoldMs(),
-  longSessionHeapGrowthMb: await longSessionHeapGrowthMb(),
+  ...(await figure('inProcess', () => inProcessFigures()) ?? {}),
+  homeSectionsFromCopyMs: await figure('homeSectionsFromCopyMs', () => homeSectionsFromCopyMs()),
+  pageScrollLongTasksMs: await figure('pageScrollLongTasksMs', async () => (await import('./bench/pageScroll.mjs')).pageScrollLongTasksMs({ distDir, port, runs: RUNS })),
+  nextPageAfterEndMs: await figure('nextPageAfterEndMs', () => nextPageAfterEndMs()),
+  homeCardsMounted: await figure('homeCardsMounted', () => homeCardsMounted()),
+  playlistFirstRowsMs: await figure('playlistFirstRowsMs', async () => (await import('./bench/playlistFirstRows.mjs')).playlistFirstRowsMs({ distDir, port, runs: RUNS })),
+  videoDetailOpenMs: await figure('videoDetailOpenMs', async () => (await import('./bench/videoDetailOpen.mjs')).videoDetailOpenMs({ distDir, port, runs: RUNS })),
+  playerStartMs: await figure('playerStartMs', async () => (await import('./bench/playerStart.mjs')).playerStartMs({ distDir, port, runs: RUNS })),
+  onboardingClipFirstFrameMs: await figure('onboardingClipFirstFrameMs', async () => (await import('./bench/onboardingClip.mjs')).onboardingClipFirstFrameMs({ distDir, port, runs: RUNS })),
+  seriesEpisodesMs: await figure('seriesEpisodesMs', async () => (await import('./bench/seriesEpisodes.mjs')).seriesEpisodesMs({ distDir, port, runs: RUNS })),
+  adStartMs: await figure('adStartMs', async () => (await import('./bench/adStart.mjs')).adStartMs({ distDir, port, runs: RUNS })),
+  homeFirstSectionMs: await figure('homeFirstSectionMs', async () => (await import('./bench/homeWithSplash.mjs')).homeFirstSectionMs({ distDir, port, runs: RUNS })),
+  signInToTabbarMs: await figure('signInToTabbarMs', async () => (await import('./bench/signInToTabbar.mjs')).signInToTabbarMs({ distDir, port, runs: RUNS })),
+  profileTapToPageMs: await figure('profileTapToPageMs', async () => (await import('./bench/profileTapToPage.mjs')).profileTapToPageMs({ distDir, port, runs: RUNS })),
+  liveChatQueue: await figure('liveChatQueue', async () => (await import('./bench/liveChatQueue.mjs')).liveChatQueueFigures()),
+  chatNewMessageRenderMs: await figure('chatNewMessageRenderMs', async () => (await import('./bench/chatRender.mjs')).chatNewMessageRenderMs()),
+  avatarPickerDrawMs: await figure('avatarPickerDrawMs', async () => (await import('./bench/avatarPicker.mjs')).avatarPickerDrawMs()),
+  chapterReader: await figure('chapterReader', async () => (await import('./bench/chapterReaderOpen.mjs')).chapterReaderFigures({ distDir, port, runs: RUNS })),
+  links: await figure('links', async () => (await import('./bench/linkOpen.mjs')).linkOpenFigures({ distDir, port, runs: RUNS })),
+  comicDetailOpenMs: await figure('comicDetailOpenMs', async () => (await import('./bench/comicDetailOpen.mjs')).comicDetailOpenMs({ distDir, port, runs: RUNS })),
+  searchResults: await figure('searchResults', async () => (await import('./bench/searchResults.mjs')).searchResultsFigures({ distDir, port, runs: RUNS })),
+  ...(await figure('livestreamChat', async () => (await import('./bench/livestreamChat.mjs')).livestreamChatFigures({ distDir, port, runs: RUNS })) ?? {}),
+  notificationCenterRead500: await figure('notificationCenterRead500', async () => (await import('./bench/notificationCenter.mjs')).notificationCenterReadFigures()),
+  qrDecodeFrameMs: await figure('qrDecodeFrameMs', async () => (await import('./bench/qrDecode.mjs')).qrDecodeFrameMs()),
+  adDocumentLongestHoldMs: await figure('adDocumentLongestHoldMs', async () => (await import('./bench/adDocumentRead.mjs')).adDocumentLongestHoldMs()),
+  longSessionHeapGrowthMb: await figure('longSessionHeapGrowthMb', () => longSessionHeapGrowthMb()),
   medianMs: Object.fromEntries(Object.keys(MILESTONES).map((k) => [k, rounded(medians[k])])),
 };
+// Figures a run could not take, each with why (a page that crashed or closed, a step that timed out).
+if (Object.keys(failedFigures).length > 0) result.failedFigures = failedFigures;
 console.log(JSON.stringify(result, null, 2));
 
 // The home page from its stored copy: in each run a first launch loads the home page (its page 1
