@@ -107,6 +107,13 @@ module.exports = {
       to: { path: '^app/root/' },
     },
     {
+      name: 'no-feature-slices-before-their-code',
+      comment: 'Start-up, navigator and tab-bar code (app/root/, app/navigation/) runs before the feature slices are fetched, and featureState() throws there: the launch ends in the fatal screen. Read an app-wide slice (app/state/shell/, registered in ReducerIndex), or move the read into a feature\'s lazy screen or worker, which waits for the feature slices.',
+      severity: 'error',
+      from: from('^app/(root|navigation)/'),
+      to: { path: '^app/state/(featureState|featureSlices)\\.ts$' },
+    },
+    {
       name: 'only-root-wires-the-app',
       comment: 'Nothing below the app root imports it (the browser entry in web/ does).',
       severity: 'error',

@@ -296,6 +296,7 @@ describe('a user on a bad network keeps what they had', () => {
     // It stays there: no loop back through the account record. Nothing is to be seen: the wait
     // is the time a loop would take to ask again.
     const refusals = asked.length;
+    // Time itself: a loop would ask again within these 3 s.
     await page.waitForTimeout(3000);
     expect(asked.length).toBe(refusals);
     expect(await page.locator('[data-testid="platform-alert"]').count()).toBe(0);

@@ -202,7 +202,7 @@ export async function showPlayerControls(page: Page, player = '[data-testid="vid
     }
     // The strip is drawn only while the controls are fully hidden; a fade under way is waited out.
     if (look.covered) await page.locator(strip).first().click({ timeout: 2000 }).catch(() => undefined);
-    await page.waitForTimeout(100);
+    await nextFrames(page);
   }
 }
 
@@ -254,7 +254,9 @@ export async function pageSection(page: Page, list: string, code: string): Promi
     let grew = false;
     while (!grew && Date.now() < deadline) {
       await listView.evaluate(scrollOnToEnd);
-      await page.waitForTimeout(500);
+      // The list draws what the scroll brought in its next frames (or after the next page's answer,
+      // which the loop waits for by looking again until the deadline).
+      await nextFrames(page);
       grew = await grown();
     }
     if (!grew) throw new Error(`no section "${code}" on ${list}: the list ends after ${drawn} sections`);
@@ -315,6 +317,8 @@ export async function signInSample(page: Page, username: string): Promise<void> 
 export async function signInSampleAndRelaunch(page: Page, username: string): Promise<void> {
   for (let attempt = 1; ; attempt += 1) {
     await signInSample(page, username);
+    // Time itself: the stored sign-in is written a moment after the store has it, and nothing on
+    // the page shows when; a relaunch that comes first opens as a guest and is tried again below.
     await page.waitForTimeout(500);
     await page.reload();
     const launchedAs = await page.waitForFunction(() => {
@@ -356,7 +360,7 @@ export async function pressWhenSettled(page: Page, button: Locator): Promise<voi
     last = where;
     return settled;
   }, { timeout: 15000 }).toBe(true);
-  await button.click({ force: true });
+  await button.click();
 }
 
 /**
@@ -424,6 +428,8 @@ export async function tapAsUser(control: Locator, settle = 300): Promise<void> {
   const page = control.page();
   await control.waitFor({ state: 'visible', timeout: 15000 });
   await pressAt(page, await centreOf(control, 'the control to tap'));
+  // Time itself: what the press opens moves in over a set time (the modals' and toasts' 300 ms
+  // transitions), and the page check is to see it where it comes to rest.
   await page.waitForTimeout(settle);
   await checkPage(page, `the screen after a tap in "${expect.getState().currentTestName ?? 'the test'}" (${page.url()})`);
 }
@@ -446,8 +452,18 @@ export async function typeAsUser(field: Locator, text: string, { clear = false }
   await page.keyboard.type(text);
 }
 
+/** Waits for the page's next `count` display frames: what a change just asked for is drawn by then. */
+export async function nextFrames(page: Page, count = 2): Promise<void> {
+  await page.evaluate((n) => new Promise<void>((resolve) => {
+    const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+    step(n);
+  }), count);
+}
+
 /** The browser's Back button, pressed once; waits until the page has taken the press. */
 export async function pressBrowserBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-  await page.waitForTimeout(300);
+  // The app takes the press in its history listener and draws the screen it leads to in the
+  // next frames.
+  await nextFrames(page);
 }

@@ -326,8 +326,13 @@ describe('the kit buttons and the names of controls on a touch phone', () => {
     await noSeriousViolations(page);
     // Scrolled down, the cards pass under the page's bar: still no fault.
     await page.mouse.move(200, 600);
+    // The check looks once the scroll has come to rest.
+    await page.evaluate(() => {
+      const w = window as unknown as { scrollEnded?: Promise<void> };
+      w.scrollEnded = new Promise((resolve) => document.addEventListener('scrollend', () => resolve(), { once: true, capture: true }));
+    });
     await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => (window as unknown as { scrollEnded?: Promise<void> }).scrollEnded?.then(() => true));
     await noSeriousViolations(page);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();

@@ -3,7 +3,7 @@
 // first page out too late for the list to ask for the next one by itself); by the keyboard, Tab
 // is pressed until the focus is on it.
 import type { Locator, Page } from 'playwright-core';
-import { scrollOnToEnd } from './browser';
+import { nextFrames, scrollOnToEnd } from './browser';
 
 const CARDS = '[data-testid="page-screen"] [data-testid="page-item"]';
 
@@ -15,7 +15,8 @@ export async function homeCard(page: Page, title: string, timeout = 25000): Prom
     if (Date.now() > deadline) await card.waitFor({ state: 'visible', timeout: 1 });
     const list = page.locator('[data-testid="page-list-home"]');
     if (await list.count()) await list.first().evaluate(scrollOnToEnd);
-    await page.waitForTimeout(250);
+    // The list draws the rows the scroll brought in its next frames; the loop looks again.
+    await nextFrames(page);
   }
   return card;
 }

@@ -78,7 +78,11 @@ async function tabTo(page: Page, match: Match, most: number, key = 'Tab'): Promi
 async function expectScreen(page: Page, selector: string, title: string): Promise<void> {
   // The screens behind stay drawn, hidden, in the stack: the one looked for is the shown one.
   await page.locator(selector).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForTimeout(400);
+  // The focus moves to the new screen once it has drawn: on its heading, or on the page itself.
+  await page.waitForFunction(() => {
+    const at = document.activeElement;
+    return at === null || at === document.body || at.getAttribute('role') === 'heading' || /^H[1-6]$/.test(at.tagName);
+  }, undefined, { timeout: 5000 }).catch(() => undefined);
   const now = await focused(page);
   if (now.role === 'heading') expect(now.name).toBe(title);
   else expect(now.role, `the focus after opening "${title}": ${JSON.stringify(now)}`).toBe('none');

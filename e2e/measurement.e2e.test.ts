@@ -73,6 +73,7 @@ it('lists the launch\'s requests with their durations and keeps an override acro
   // is what is tested), and the overlay left on comes back by itself.
   await page.reload();
   await page.waitForSelector(SECTION, { state: 'visible', timeout: 20000 });
+  // Time itself: the survey would come up within this time if the override did not hold.
   await page.waitForTimeout(1500);
   expect(await page.locator('[data-testid="user-survey"]').count()).toBe(0);
   await page.waitForSelector(OVERLAY, { state: 'visible', timeout: 10000 });

@@ -62,6 +62,7 @@ describe('the playlist screens from launch', () => {
     await page.locator(`${PLAYLIST} [data-testid="playlist-grid"]`).evaluate((el: HTMLElement) => {
       el.scrollTop = el.scrollHeight;
     });
+    // Time itself: a further page would have been asked for and drawn within this time.
     await page.waitForTimeout(500);
     expect(await page.locator(CARD).count()).toBe(45);
 

@@ -48,7 +48,7 @@ ensureChromium({ install: true });
 await runChecks([
   // One thread: the other checks run beside it, and ESLint's own threads only warn that they gain little here.
   ['npx', ['eslint', '--max-warnings', '0', '--concurrency', 'off', ...LINTED]],
-  ['npx', ['depcruise', 'app', 'web', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
+  ['npx', ['depcruise', 'app', 'web', '--config', '.dependency-cruiser.cjs', '--output-type', 'err-long']],
   ['node', [TSC, '--noEmit', '-p', 'tsconfig.json']],
   // The size budget: a build of its own, then the gzip bytes of its chunks against size-budget.json.
   ['node', ['scripts/size-budget.mjs']],
