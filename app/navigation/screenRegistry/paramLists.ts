@@ -21,6 +21,18 @@ export type MainStackParamList = ListOf<(typeof MAIN_STACK_SCREENS)[number]>;
 export type SettingStackParamList = ListOf<(typeof SETTING_STACK_SCREENS)[number]>;
 export type DeepLinkStackParamList = ListOf<(typeof DEEP_LINK_STACK_SCREENS)[number]>;
 
+/**
+ * What a screen of the Settings stack may open by name: the stack's own screens, and the root
+ * stacks (the sign-in and Stars stacks among them), which the root navigator shows over it. A
+ * name only another stack lists is refused by the type check: from Settings its row would do
+ * nothing. (In the new interface the Settings stack is a tab's, inside the main stack, and also
+ * reaches the main stack's names: `MainStackTarget`.)
+ */
+export type SettingStackTarget = keyof SettingStackParamList | RootStackName;
+
+/** What a screen inside the main stack (a tab's screen or the stack's own) may open by name. */
+export type MainStackTarget = keyof MainStackParamList | RootStackName;
+
 /** The bottom tab bar: one route per tab, named by the tab's code. */
 export type TabParamList = Record<string, TabRouteParams>;
 

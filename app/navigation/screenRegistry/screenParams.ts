@@ -1,6 +1,6 @@
 // The route parameters of every name a navigator can show: the one contract between the code
-// that opens a name and the screen registered under it. A name whose screen is not built yet
-// takes any record or none.
+// that opens a name and the screen registered under it. Every name has its entry: a new screen
+// name without one fails the type check below, naming it.
 import type { MessageScreenParams } from '../../components/messages/messageScreenParams';
 import type { CountryPickerParams } from '../../components/navbars/useCountryPicker';
 import type { WebviewContainerProps } from '../../components/webview/WebviewContainer';
@@ -11,7 +11,7 @@ import type { VideoDetailParams } from '../NavigationCommons';
 import { NavigationScreenName as N, type ScreenName } from '../NavigationScreenName';
 import type { ScreenNavigation, ScreenRoute, StackScreenNavigation } from './screenProps';
 
-/** The parameters of a screen that is not built yet. */
+/** The parameters of a screen whose container reads them as a record of its own. */
 type AnyParams = object | undefined;
 
 /** Set on every screen a stored link opens: its back action leaves the deep-link stack. */
@@ -87,6 +87,106 @@ interface KnownScreenParams {
   ToastMessage: MessageScreenParams['ToastMessage'] | undefined;
   WebviewContainer: WebviewContainerProps['route']['params'];
   SelectCountryMenu: CountryPickerParams | undefined;
+  search: TabRouteParams | undefined;
+  // Screens that read no parameters.
+  ScanQRCode: undefined;
+  ChallengeFormSuccess: undefined;
+  ChallengeDashboard: undefined;
+  ComicGuideline: undefined;
+  ForgotPasscode: undefined;
+  ManageProfile: undefined;
+  CreateProfile: undefined;
+  CreatePasscode: undefined;
+  ChangePasscode: undefined;
+  Scheduler: undefined;
+  Timer: undefined;
+  KidsProtection: undefined;
+  Onboarding: undefined;
+  KidOnboardingWelcome: undefined;
+  KidOnboarding: undefined;
+  SelectKidAge: undefined;
+  DetailKidsClub: undefined;
+  Feedback: undefined;
+  General: undefined;
+  Account: undefined;
+  UpdateUsername: undefined;
+  UpdatePhoneNumberContainer: undefined;
+  SignOutPopUp: undefined;
+  SignOutPopUpV2: undefined;
+  CommonGuidlelines: undefined;
+  // Screens whose parameters their containers read as records of their own, without a type here.
+  PreloadingAds: AnyParams;
+  Login: AnyParams;
+  SignUp: AnyParams;
+  ActivatingCode: AnyParams;
+  InputPassword: AnyParams;
+  ForgotPassword: AnyParams;
+  ResetPassword: AnyParams;
+  PhoneNumberVerification: AnyParams;
+  RequestSignIn: AnyParams;
+  RequestSignInPopup: AnyParams;
+  RequestActiveAccount: AnyParams;
+  UpdateContactEmail: AnyParams;
+  telco: AnyParams;
+  ProfileList: AnyParams;
+  ProfileListNoAnim: AnyParams;
+  UpdateProfile: AnyParams;
+  SelectAvatar: AnyParams;
+  Passcode: AnyParams;
+  Home: AnyParams;
+  More: AnyParams;
+  PageInTab: AnyParams;
+  RemoveAllKeySearchPopup: AnyParams;
+  MyList: AnyParams;
+  PlaylistContainer: AnyParams;
+  ESport: AnyParams;
+  ESportPlaylist: AnyParams;
+  VideoResolution: AnyParams;
+  MetaDataPage: AnyParams;
+  ChatRules: AnyParams;
+  UnlockSticker: AnyParams;
+  DonateConfirm: AnyParams;
+  ChapterList: AnyParams;
+  LoyaltyTopUp: AnyParams;
+  LoyaltyTopUpModal: AnyParams;
+  LoyaltyHistory: AnyParams;
+  AboutStars: AnyParams;
+  BuyPackage: AnyParams;
+  UnlockContent: AnyParams;
+  UnlockVideo: AnyParams;
+  UnlockChapter: AnyParams;
+  RemoveAds: AnyParams;
+  BundleRichText: AnyParams;
+  BundleInformationInput: AnyParams;
+  UnlockBundle: AnyParams;
+  IntroKidsClub: AnyParams;
+  KidsClubLanding: AnyParams;
+  GetRedeemCode: AnyParams;
+  StarPackageReward: AnyParams;
+  AnimeRedeemCode: AnyParams;
+  BingeRewards: AnyParams;
+  KidsLearningAdsPopup: AnyParams;
+  BannerPromptionPopUp: AnyParams;
+  SettingInTabBar: AnyParams;
+  Settings: AnyParams;
+  GuestInfo: AnyParams;
+  About: AnyParams;
+  NotificationCenter: AnyParams;
+  ReriLearning: AnyParams;
+  ReriReport: AnyParams;
+  ReriFinalScore: AnyParams;
+  OpenDeviceSettings: AnyParams;
+  ChallengeSuccess: AnyParams;
+  ChallengeForm: AnyParams;
+  LeaveGamePopUp: AnyParams;
+  TermGamePopUp: AnyParams;
+  TermGamePage: AnyParams;
+  RedirectPageInTab: AnyParams;
+  VideoCast: AnyParams;
+  CastDeviceList: AnyParams;
+  SeriesDeepLink: AnyParams;
+  PageDeepLink: AnyParams;
+  PlaylistDeepLink: AnyParams;
 }
 
 /**
@@ -108,8 +208,15 @@ type TabOnlyName = Exclude<TabScreenName, ScreenName>;
 export type RegistryName = ScreenName | TabOnlyName;
 
 export type ScreenParams = {
-  [Name in ScreenName]: Name extends keyof KnownScreenParams ? KnownScreenParams[Name] : AnyParams;
+  [Name in ScreenName]: KnownScreenParams[Name];
 } & { [Name in TabOnlyName]: TabRouteParams };
+
+/**
+ * A screen name of NavigationScreenName.ts without its entry in KnownScreenParams above: the fix
+ * is an entry with the screen's parameters (undefined when it takes none).
+ */
+type NamesWithoutParams = Exclude<ScreenName, keyof KnownScreenParams>;
+export const EVERY_SCREEN_HAS_PARAMS: [NamesWithoutParams] extends [never] ? true : { addParamsEntryFor: NamesWithoutParams } = true;
 
 /** What the navigator passes the screen registered under a name. */
 export interface ScreenPropsOf<Name extends RegistryName> {

@@ -19,6 +19,8 @@ import { asRecord, errorText } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
 import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import type { MainStackTarget, SettingStackTarget } from '../../../navigation/screenRegistry/paramLists';
+import type { ScreenParams } from '../../../navigation/screenRegistry/screenParams';
 import { getAlertService } from '../../../platform/alert/service';
 import { getBackHandler } from '../../../platform/backHandler/service';
 import { getLinking } from '../../../platform/linking/service';
@@ -99,7 +101,10 @@ export function SettingsContainer({ navigation }: ScreenProps) {
     };
   }, [store]);
 
-  const open = useCallback((name: string, params?: object) => latest.current.nav.navigate?.(name, params), []);
+  // The hub opens only what the Settings stack can show (see SettingStackTarget); in the new
+  // interface the stack is the settings tab's, inside the main stack, which also opens its names.
+  const open = useCallback(<Name extends SettingStackTarget>(name: Name, params?: ScreenParams[Name]) => latest.current.nav.navigate?.(name, params), []);
+  const openFromTab = useCallback(<Name extends MainStackTarget>(name: Name, params?: ScreenParams[Name]) => latest.current.nav.navigate?.(name, params), []);
 
   const remindSignIn = useCallback(() => {
     getAlertService().alert('', Localization('setting_remind'), [{ text: Localization('ok') }], { cancelable: true });
@@ -250,7 +255,8 @@ export function SettingsContainer({ navigation }: ScreenProps) {
         user_id: latest.current.userId, category: 'action', entity_type: 'unmanaged', entity_id: SCREEN,
         action_type: 'click', location: 'button', object_id: 'log_out',
       });
-      open(latest.current.activeNewUI ? N.SignOutPopUpV2 : N.SignOutPopUp);
+      if (latest.current.activeNewUI) openFromTab(N.SignOutPopUpV2);
+      else open(N.SignOutPopUp);
     },
     onPressGuestInfo: () => open(N.GuestInfo),
     onAccountPress: () => (latest.current.isGuest ? remindSignIn() : open(N.Account)),
@@ -270,7 +276,7 @@ export function SettingsContainer({ navigation }: ScreenProps) {
       }
       Promise.resolve(getLinking().openURL(address)).catch((e: unknown) => log.warn('guideline page not opened:', errorText(e)));
     },
-  }), [onPressBack, open, remindSignIn, withIntent]);
+  }), [onPressBack, open, openFromTab, remindSignIn, withIntent]);
 
   if (!profile) return <View testID="settings-hub-empty" />;
 
