@@ -1,10 +1,10 @@
 // The screen a link record opens, with its route parameters, for callers that navigate to it
 // directly. Setting, chapter, external and games records are handled by their callers.
-import { SharingPath } from '../../foundation/AppEnums';
 import { Localization } from '../../i18n';
 import { DeeplinkPlaylistType } from '../../state/ContentEnums';
 import { NavigationScreenName } from '../NavigationScreenName';
 import type { DeepLinkData } from './DeepLinkData';
+import { linkKindOf } from './linkKinds';
 
 export interface DeeplinkNavigationTarget {
   /** A `NavigationScreenName`, or "" when the record names no screen this can open. */
@@ -49,23 +49,24 @@ export function getDeeplinkNavigation(record: DeepLinkData | null | undefined): 
   const p2 = text(record?.p2);
   const p3 = text(record?.p3);
   const p4 = text(record?.p4);
-  switch (text(record?.path)) {
-    case SharingPath.Video:
+  // The table of link kinds names the screen; the record's fields give its parameters.
+  switch (linkKindOf(record?.path)?.screen) {
+    case NavigationScreenName.videoDetail:
       return {
         screen: NavigationScreenName.videoDetail,
         params: { videoData: { id: p1, title: p2, itemType: p3 || 'video', isVertical: p4 === 'vertical' } },
       };
-    case SharingPath.Comics:
+    case NavigationScreenName.ComicDetail:
       return { screen: NavigationScreenName.ComicDetail, params: { comicData: { id: p1, title: p2 } } };
-    case SharingPath.Series:
+    case NavigationScreenName.hotSeries:
       return { screen: NavigationScreenName.hotSeries, params: { topicID: p1 } };
-    case SharingPath.Page:
+    case NavigationScreenName.moreItem:
       return { screen: NavigationScreenName.moreItem, params: { pageCode: p1, shouldDisplayBackButton: true } };
-    case SharingPath.Playlist:
+    case 'playlistType':
       return playlistTarget(p1, p2, p3, p4);
-    case SharingPath.Event:
+    case NavigationScreenName.liveStream:
       return { screen: NavigationScreenName.liveStream, params: { eventData: { id: p1 } } };
-    case SharingPath.Bundle:
+    case NavigationScreenName.BundleDetail:
       return { screen: NavigationScreenName.BundleDetail, params: { sku: p1 } };
     default:
       return nowhere();

@@ -1,5 +1,6 @@
 // What the link forms share: the values read from the link's parameters, the record the matching
 // forms write into, and which tracking the matched forms ask for.
+import type { SharingPath } from '../../foundation/AppEnums';
 import type { CampaignData, DeepLinkData } from './DeepLinkData';
 
 /** The parameters of the link that several forms copy into the record. */
@@ -20,8 +21,8 @@ export class FormMatch {
 
   constructor(readonly record: DeepLinkData, readonly params: LinkParams) {}
 
-  /** A form matched: its fields overwrite earlier ones; `share` also sets the share id. */
-  set(path: string, fields: Partial<DeepLinkData>, share: boolean): void {
+  /** A form matched (a kind of linkKinds.ts): its fields overwrite earlier ones; `share` also sets the share id. */
+  set(path: SharingPath, fields: Partial<DeepLinkData>, share: boolean): void {
     Object.assign(this.record, { enabled: true, path, campaign_data: { ...this.params.campaignData } }, fields);
     if (share) this.record.p_sid = this.params.shareId;
   }

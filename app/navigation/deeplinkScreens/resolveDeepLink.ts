@@ -17,6 +17,7 @@ import { SourceType } from '../../tracking/TrackingVocabulary';
 import { DeepLinkActions } from '../DeepLinkActions';
 import type { DeepLinkData } from '../deeplink/DeepLinkData';
 import { getDeeplinkNavigation } from '../deeplink/deeplinkNavigation';
+import { linkKindOf, type LinkResolve } from '../deeplink/linkKinds';
 import { navigateToSignInPage } from '../NavigationCommons';
 import { NavigationScreenName as N } from '../NavigationScreenName';
 import TabbarActions from '../TabbarActions';
@@ -193,31 +194,29 @@ export function resolveOnMount(ctx: ResolverContext): void {
   const isAdult = type === ProfileType.adult;
   const p1 = text(link.p1);
   const { navigation } = ctx;
-  switch (text(link.path)) {
-    case SharingPath.Games:
+  // The table of link kinds says how each kind opens (deeplink/linkKinds.ts).
+  const resolve: LinkResolve = linkKindOf(link.path)?.resolve ?? 'home';
+  switch (resolve) {
+    case 'gameTab':
       switchRoot(ctx, N.MainStack);
       if (text(link.tab)) {
         gameTabStep(ctx, text(link.tab)).catch((e: unknown) => log.warn(`game tab not opened: ${describeError(e)}`));
       }
       return;
-    case SharingPath.Video:
+    case 'video':
       navigation.navigate(N.VideoDeepLink);
       return;
-    case SharingPath.Comics:
+    case 'comic':
       navigation.replace(N.ComicDeepLink);
       return;
-    case SharingPath.Series:
+    case 'target':
       reset(ctx);
       replaceWithTarget(ctx, link);
       return;
-    case SharingPath.Page:
-      reset(ctx);
-      replaceWithTarget(ctx, link);
-      return;
-    case SharingPath.Playlist:
+    case 'playlist':
       openPlaylist(ctx, link, isAdult);
       return;
-    case SharingPath.Setting:
+    case 'setting':
       if (!p1) {
         // A setting link without an option opens nothing.
         reset(ctx);
@@ -228,7 +227,7 @@ export function resolveOnMount(ctx: ResolverContext): void {
         handleNagigateToSettingOption(ctx);
       }
       return;
-    case SharingPath.Chapter:
+    case 'chapter':
       if (isKids) {
         getAlertService().alert('', Localization('notification_error_message_comic'));
         reset(ctx);
@@ -237,11 +236,7 @@ export function resolveOnMount(ctx: ResolverContext): void {
       }
       handeNavigateToComicsChapter(ctx).catch((e: unknown) => log.warn(`chapter not opened: ${describeError(e)}`));
       return;
-    case SharingPath.Event:
-      reset(ctx);
-      replaceWithTarget(ctx, link);
-      return;
-    case SharingPath.Bundle:
+    case 'bundle':
       if (isKids) {
         switchRoot(ctx, N.MainStack);
         return;
@@ -250,10 +245,18 @@ export function resolveOnMount(ctx: ResolverContext): void {
       reset(ctx);
       replaceWithTarget(ctx, link);
       return;
-    default:
-      // A path no link form makes: nothing to open here.
+    case 'home':
+      // A kind that opens nothing here, or a path no link form makes.
       reset(ctx);
       switchRoot(ctx, N.MainStack);
+      return;
+    default: {
+      // A way the table names that this switch lacks fails the type check here.
+      const unhandled: never = resolve;
+      log.warn(`link kind not opened: ${String(unhandled)}`);
+      reset(ctx);
+      switchRoot(ctx, N.MainStack);
+    }
   }
 }
 

@@ -1,0 +1,44 @@
+// The table of link kinds, as each of its readers acts on a record: the creator that keeps it,
+// the screen it opens, and a path no link form makes.
+import { SharingPath } from '../../foundation/AppEnums';
+import { DeepLinkActions } from '../DeepLinkActions';
+import { NavigationScreenName as N } from '../NavigationScreenName';
+import { navigateToScreenTarget } from '../incomingLinks/screenTarget';
+import { getDeeplinkNavigation } from './deeplinkNavigation';
+import { LINK_KINDS, linkKindOf } from './linkKinds';
+
+describe('the table of link kinds', () => {
+  it.each(Object.entries(LINK_KINDS).filter(([, kind]) => kind.keep !== null && kind.keep !== 'outside'))(
+    'keeps a %s link with its own creator and runs the launch again',
+    (path, kind) => {
+      const dispatched: { type: string }[] = [];
+      navigateToScreenTarget({ path, p1: '7', enabled: true }, { dispatch: (a) => dispatched.push(a as { type: string }), openOutside: () => undefined });
+      const keep = kind.keep as Exclude<typeof kind.keep, null | 'outside'>;
+      expect(dispatched.map((a) => a.type)).toEqual([DeepLinkActions[keep]({ path, p1: '7' }).type, 'CHANGE_ROOT_NAVIGATION_STACK']);
+    },
+  );
+
+  it('opens an outside link in the browser and keeps nothing', () => {
+    const opened: string[] = [];
+    const dispatched: unknown[] = [];
+    navigateToScreenTarget({ path: SharingPath.External, p1: 'https://example.org/', enabled: true }, { dispatch: (a) => dispatched.push(a), openOutside: (u) => opened.push(u) });
+    expect(opened).toEqual(['https://example.org/']);
+    expect(dispatched).toEqual([]);
+  });
+
+  it.each([
+    [SharingPath.Video, N.videoDetail],
+    [SharingPath.Series, N.hotSeries],
+    [SharingPath.Event, N.liveStream],
+    [SharingPath.Setting, ''],
+    ['no-such-kind', ''],
+  ])('opens a %s record on "%s"', (path, screen) => {
+    expect(getDeeplinkNavigation({ path, p1: '7' }).screen).toBe(screen);
+  });
+
+  it('has no row for a path no link form makes, nor for inherited names', () => {
+    expect(linkKindOf('no-such-kind')).toBeUndefined();
+    expect(linkKindOf('toString')).toBeUndefined();
+    expect(linkKindOf(undefined)).toBeUndefined();
+  });
+});
