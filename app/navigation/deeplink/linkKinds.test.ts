@@ -4,24 +4,27 @@ import { SharingPath } from '../../foundation/AppEnums';
 import { DeepLinkActions } from '../DeepLinkActions';
 import { NavigationScreenName as N } from '../NavigationScreenName';
 import { navigateToScreenTarget } from '../incomingLinks/screenTarget';
+import { emptyDeepLinkData, type DeepLinkData } from './DeepLinkData';
 import { getDeeplinkNavigation } from './deeplinkNavigation';
 import { LINK_KINDS, linkKindOf } from './linkKinds';
+
+const record = (fields: Partial<DeepLinkData>): DeepLinkData => ({ ...emptyDeepLinkData(), enabled: true, ...fields });
 
 describe('the table of link kinds', () => {
   it.each(Object.entries(LINK_KINDS).filter(([, kind]) => kind.keep !== null && kind.keep !== 'outside'))(
     'keeps a %s link with its own creator and runs the launch again',
     (path, kind) => {
       const dispatched: { type: string }[] = [];
-      navigateToScreenTarget({ path, p1: '7', enabled: true }, { dispatch: (a) => dispatched.push(a as { type: string }), openOutside: () => undefined });
+      navigateToScreenTarget(record({ path, p1: '7' }), { dispatch: (a) => dispatched.push(a as { type: string }), openOutside: () => undefined });
       const keep = kind.keep as Exclude<typeof kind.keep, null | 'outside'>;
-      expect(dispatched.map((a) => a.type)).toEqual([DeepLinkActions[keep]({ path, p1: '7' }).type, 'CHANGE_ROOT_NAVIGATION_STACK']);
+      expect(dispatched.map((a) => a.type)).toEqual([DeepLinkActions[keep](record({ path, p1: '7' })).type, 'CHANGE_ROOT_NAVIGATION_STACK']);
     },
   );
 
   it('opens an outside link in the browser and keeps nothing', () => {
     const opened: string[] = [];
     const dispatched: unknown[] = [];
-    navigateToScreenTarget({ path: SharingPath.External, p1: 'https://example.org/', enabled: true }, { dispatch: (a) => dispatched.push(a), openOutside: (u) => opened.push(u) });
+    navigateToScreenTarget(record({ path: SharingPath.External, p1: 'https://example.org/' }), { dispatch: (a) => dispatched.push(a), openOutside: (u) => opened.push(u) });
     expect(opened).toEqual(['https://example.org/']);
     expect(dispatched).toEqual([]);
   });
@@ -33,7 +36,7 @@ describe('the table of link kinds', () => {
     [SharingPath.Setting, ''],
     ['no-such-kind', ''],
   ])('opens a %s record on "%s"', (path, screen) => {
-    expect(getDeeplinkNavigation({ path, p1: '7' }).screen).toBe(screen);
+    expect(getDeeplinkNavigation(record({ path, p1: '7' })).screen).toBe(screen);
   });
 
   it('has no row for a path no link form makes, nor for inherited names', () => {
