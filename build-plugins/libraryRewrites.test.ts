@@ -66,6 +66,16 @@ describe('a stale rewrite', () => {
     expect(problems).toContainEqual(expect.stringMatching(/a nested copy of semver .* \(node_modules\/.+\/node_modules\/semver\) is not patched/));
   });
 
+  it('a patch that still holds on a new release is named for the release it was written for, with the rename', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'patches-'));
+    const installed = installedVersion('react-dom');
+    const current = readFileSync(fromRoot(`patches/react-dom+${installed}.patch`), 'utf8');
+    writeFileSync(join(folder, 'react-dom+0.0.1.patch'), current);
+    expect(patchProblems(folder)).toEqual([
+      expect.stringMatching(new RegExp(`react-dom\\+0\\.0\\.1\\.patch: written for react-dom 0\\.0\\.1, but ${installed.replace(/\./g, '\\.')} is installed.*git mv .*react-dom\\+${installed.replace(/\./g, '\\.')}\\.patch`)),
+    ]);
+  });
+
   it('every stale rewrite is reported at once, each with its file, before anything is built', () => {
     expectLibraryCode('kavo-first', 'node_modules/react-native-web/dist/index.js', () => false, 'the index changed');
     expectLibraryCode('kavo-second', 'node_modules/axios/lib/adapters/adapters.js', () => false, 'the adapters changed');

@@ -39,7 +39,11 @@ export function patchProblems(folder = 'patches'): string[] {
   if (!existsSync(dir)) return [];
   const problems: string[] = [];
   for (const patchFile of readdirSync(dir).filter((f) => f.endsWith('.patch')).sort()) {
-    const { name } = patchedPackage(patchFile);
+    const { name, version } = patchedPackage(patchFile);
+    const top = installedCopies(name).find((c) => c.folder === join('node_modules', name));
+    if (top && top.version !== version) {
+      problems.push(`${folder}/${patchFile}: written for ${name} ${version}, but ${top.version} is installed: check the patch against the new release's code, then rename it (\`git mv ${folder}/${patchFile} ${folder}/${patchFile.replace(`+${version}.patch`, `+${top.version}.patch`)}\`) or write it anew (\`npx patch-package ${name}\`); see docs/upgrading-a-library.md`);
+    }
     for (const copy of installedCopies(name).filter((c) => c.folder !== join('node_modules', name))) {
       problems.push(`${folder}/${patchFile}: a nested copy of ${name} ${copy.version} (${copy.folder}) is not patched`);
     }
