@@ -19,8 +19,11 @@ export class FakeCodeFetch implements CodeFetch {
     this.renewed.push(address);
   }
 
-  failedAddress(error: unknown): string | null {
+  /** The address the error names, as the marks of the build or the browser's words give it. */
+  failedFiles(error: unknown): string[] {
+    const marked = error as { codeAddress?: string; codeDependencies?: string[] } | null;
     const message = error instanceof Error ? error.message : '';
-    return /module:\s*(\S+)/.exec(message)?.[1] ?? null;
+    const asked = marked?.codeAddress ?? /module:\s*(\S+)/.exec(message)?.[1];
+    return [...(asked ? [asked] : []), ...(marked?.codeDependencies ?? [])];
   }
 }

@@ -4,27 +4,52 @@
 // A browser may keep a failed module script for the page's life; the build has every import of a
 // chunk ask the address map below first (build-plugins/codeAddressesRenewable.ts), which answers a
 // renewed file under the address "<file>?r=<n>" (the server ignores the query).
+import { getIdleScheduler } from '../idle/service';
 import type { CodeAddressState, CodeFetch } from './types';
 
 export type { CodeAddressState, CodeFetch } from './types';
 
-// Chromium: "Failed to fetch dynamically imported module: <address>"; Firefox: "error loading
-// dynamically imported module: <address>". Safari names no address.
+// The loader's own records of a failed import, which the build's rewrites put on its error
+// (build-plugins/codeAddressesRenewable.ts): the address the chunk asked for and the files that
+// chunk imports. The browser's words are the last resort: Chromium says "Failed to fetch
+// dynamically imported module: <address>", Firefox "error loading dynamically imported module:
+// <address>", WebKit only "Importing a module script failed."; none names a failed file the chunk
+// imports.
 const FAILED_MODULE = /dynamically imported module:\s*(\S+)/i;
-const SCRIPT_TYPE = /javascript|ecmascript/i;
+// The app's page served in place of a file the server no longer has.
+const PAGE_TYPE = /text\/html/i;
 
-function failedAddress(error: unknown): string | null {
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  const address = FAILED_MODULE.exec(message)?.[1];
-  if (!address) return null;
+interface MarkedFailure {
+  codeAddress?: unknown;
+  codeDependencies?: unknown;
+}
+
+/** `address` as an absolute address of the app's own origin, else null: only our code is asked for again. */
+function ownAddress(address: unknown): string | null {
+  if (typeof address !== 'string' || address === '') return null;
   try {
     const page = typeof window === 'undefined' ? undefined : window.location;
     const url = new URL(address, page?.href);
-    // Only the app's own code is asked for again.
     return url.origin === page?.origin ? url.href : null;
   } catch {
     return null;
   }
+}
+
+function failedFiles(error: unknown): string[] {
+  // A loader or a bundler may wrap the import's error; the first marked one in its causes holds.
+  let marked: MarkedFailure | null = null;
+  let message = typeof error === 'string' ? error : '';
+  for (let e: unknown = error, depth = 0; e instanceof Error && depth < 4; e = e.cause, depth += 1) {
+    const failure = e as Error & MarkedFailure;
+    if (!marked && (failure.codeAddress !== undefined || failure.codeDependencies !== undefined)) marked = failure;
+    if (!message && FAILED_MODULE.test(e.message)) message = e.message;
+  }
+  const asked = ownAddress(marked?.codeAddress) ?? ownAddress(FAILED_MODULE.exec(message)?.[1]);
+  const imported = Array.isArray(marked?.codeDependencies) ? marked.codeDependencies.map(ownAddress) : [];
+  const files: string[] = [];
+  for (const file of [asked, ...imported]) if (file && !files.includes(file)) files.push(file);
+  return files;
 }
 
 async function probe(address: string): Promise<CodeAddressState> {
@@ -38,7 +63,7 @@ async function probe(address: string): Promise<CodeAddressState> {
   response.body?.cancel().catch(() => undefined);
   if (response.status === 404 || response.status === 410) return 'gone';
   if (!response.ok) return 'unreachable';
-  return SCRIPT_TYPE.test(response.headers.get('content-type') ?? '') ? 'answers' : 'gone';
+  return PAGE_TYPE.test(response.headers.get('content-type') ?? '') ? 'gone' : 'answers';
 }
 
 /** The query that names a renewed address; the server ignores it. */
@@ -70,5 +95,23 @@ function renew(address: string): void {
 }
 
 export function createCodeFetch(): CodeFetch {
-  return { probe, failedAddress, renew };
+  return { probe, failedFiles, renew };
+}
+
+/**
+ * Registers the code worker (web/codeWorker.ts), which asks again for a built file whose download
+ * failed in passing, where the browser has service workers; only once the page has loaded and the
+ * browser is idle, so that nothing of it comes before the first screen. A build served by Vite's
+ * own development server has no worker. A registration that fails leaves the app as it was
+ * without one: the loader's own handling of failed downloads still holds.
+ */
+export function registerCodeWorker(): void {
+  if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  const register = () => {
+    getIdleScheduler().whenIdle(() => {
+      navigator.serviceWorker.register(`${import.meta.env.BASE_URL || '/'}code-worker.js`).catch(() => undefined);
+    }, 5_000);
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }

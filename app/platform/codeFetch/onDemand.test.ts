@@ -85,6 +85,41 @@ describe('a failed fetch', () => {
   });
 });
 
+describe('a failed fetch whose error names no file, or not the one that failed', () => {
+  const SHARED = 'http://127.0.0.1/assets/shared.js';
+  // The build marks a failed import with the address asked and the files the chunk imports.
+  const failures = {
+    Chromium: () => new TypeError(`Failed to fetch dynamically imported module: ${ADDRESS}`),
+    Firefox: () => new TypeError(`error loading dynamically imported module: ${ADDRESS}`),
+    WebKit: () => new TypeError('Importing a module script failed.'),
+  };
+  const markedFailure = (browser: keyof typeof failures) => Object.assign(failures[browser](), { codeAddress: ADDRESS, codeDependencies: [SHARED] });
+
+  it.each([
+    ['Chromium', 'gone', 'release'],
+    ['Firefox', 'gone', 'release'],
+    ['WebKit', 'gone', 'release'],
+    ['Chromium', 'unreachable', 'network'],
+    ['WebKit', 'unreachable', 'network'],
+    ['WebKit', 'answers', 'reload'],
+  ] as const)('in %s\'s words, with the shared file it imports %s: → %s, from the loader\'s records', async (browser, shared, kind) => {
+    codeFetch.setState(SHARED, shared);
+    const load = vi.fn(() => Promise.reject(markedFailure(browser)));
+    const error = await onDemand('screen', load)().catch((e: unknown) => e);
+    expect(isCodeNotFetched(error) && error.kind).toBe(kind);
+    expect(codeFetch.probes).toEqual(expect.arrayContaining([ADDRESS, SHARED]));
+    // Only the chunk asked for is renewed: its own imports keep their addresses.
+    expect(codeFetch.renewed).toEqual(kind === 'reload' ? [ADDRESS] : []);
+  });
+
+  it('in WebKit\'s words, a passing failure is made again and renewed under the address asked', async () => {
+    const load = vi.fn<() => Promise<string>>()
+      .mockRejectedValueOnce(markedFailure('WebKit')).mockRejectedValueOnce(markedFailure('WebKit')).mockResolvedValueOnce('code');
+    await expect(onDemand('screen', load)()).resolves.toBe('code');
+    expect(codeFetch.renewed).toEqual([ADDRESS]);
+  });
+});
+
 it('tells the release listeners once, also those that listen later', async () => {
   codeFetch.setState(ADDRESS, 'gone');
   const early = vi.fn();
