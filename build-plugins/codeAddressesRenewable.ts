@@ -26,7 +26,7 @@ const MODULE_PRELOAD = 'const link = document.createElement("link");';
 const WARM_UP = 'if (!isCss) { fetch(dep.href, { credentials: "same-origin" }).then((r) => r.blob()).catch(() => undefined); return; }';
 const BASE_IMPORT = 'return baseModule().catch(handlePreloadError);';
 // The innermost failed import marks the error first: its files are the ones that failed.
-const WITH_DEPENDENCIES = 'return baseModule().catch((err) => { if (err instanceof Error && deps && !err.codeDependencies) err.codeDependencies = deps.map((d) => new URL(assetsURL(d, importerUrl), import.meta.url).href); return handlePreloadError(err); });';
+const WITH_DEPENDENCIES = 'return baseModule().catch((err) => { if (err instanceof Error && deps && !err.codeDependencies) err.codeDependencies = deps.map((d) => assetsURL(d, importerUrl)); return handlePreloadError(err); });';
 
 /** A dynamic import of a file beside the importing chunk, as the bundler writes it. */
 const CHUNK_IMPORT = /(?<![\w$.])import\((["'`])(\.\.?\/[^"'`$\\]+\.js)\1\)/g;

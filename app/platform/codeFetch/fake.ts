@@ -19,11 +19,9 @@ export class FakeCodeFetch implements CodeFetch {
     this.renewed.push(address);
   }
 
-  /** The address the error names, as the marks of the build or the browser's words give it. */
+  /** The files the build's marks on the error name, as the browser form reads them. */
   failedFiles(error: unknown): string[] {
     const marked = error as { codeAddress?: string; codeDependencies?: string[] } | null;
-    const message = error instanceof Error ? error.message : '';
-    const asked = marked?.codeAddress ?? /module:\s*(\S+)/.exec(message)?.[1];
-    return [...(asked ? [asked] : []), ...(marked?.codeDependencies ?? [])];
+    return marked?.codeAddress ? [marked.codeAddress, ...(marked.codeDependencies ?? [])] : [];
   }
 }

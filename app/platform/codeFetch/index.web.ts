@@ -11,11 +11,10 @@ export type { CodeAddressState, CodeFetch } from './types';
 
 // The loader's own records of a failed import, which the build's rewrites put on its error
 // (build-plugins/codeAddressesRenewable.ts): the address the chunk asked for and the files that
-// chunk imports. The browser's words are the last resort: Chromium says "Failed to fetch
+// chunk imports. Browsers' words differ and are not read: Chromium says "Failed to fetch
 // dynamically imported module: <address>", Firefox "error loading dynamically imported module:
-// <address>", WebKit only "Importing a module script failed."; none names a failed file the chunk
-// imports.
-const FAILED_MODULE = /dynamically imported module:\s*(\S+)/i;
+// <address>", WebKit only "Importing a module script failed.", and none names a failed file
+// that the chunk imports.
 // The app's page served in place of a file the server no longer has.
 const PAGE_TYPE = /text\/html/i;
 
@@ -24,31 +23,22 @@ interface MarkedFailure {
   codeDependencies?: unknown;
 }
 
-/** `address` as an absolute address of the app's own origin, else null: only our code is asked for again. */
-function ownAddress(address: unknown): string | null {
-  if (typeof address !== 'string' || address === '') return null;
-  try {
-    const page = typeof window === 'undefined' ? undefined : window.location;
-    const url = new URL(address, page?.href);
-    return url.origin === page?.origin ? url.href : null;
-  } catch {
-    return null;
-  }
-}
-
 function failedFiles(error: unknown): string[] {
-  // A loader or a bundler may wrap the import's error; the first marked one in its causes holds.
-  let marked: MarkedFailure | null = null;
-  let message = typeof error === 'string' ? error : '';
-  for (let e: unknown = error, depth = 0; e instanceof Error && depth < 4; e = e.cause, depth += 1) {
-    const failure = e as Error & MarkedFailure;
-    if (!marked && (failure.codeAddress !== undefined || failure.codeDependencies !== undefined)) marked = failure;
-    if (!message && FAILED_MODULE.test(e.message)) message = e.message;
-  }
-  const asked = ownAddress(marked?.codeAddress) ?? ownAddress(FAILED_MODULE.exec(message)?.[1]);
-  const imported = Array.isArray(marked?.codeDependencies) ? marked.codeDependencies.map(ownAddress) : [];
+  // A loader or a bundler may wrap the import's error: the marks are on it or on a cause.
+  let marked = error as (Error & MarkedFailure) | undefined;
+  for (let depth = 0; marked instanceof Error && !marked.codeAddress && depth < 4; depth += 1) marked = marked.cause as typeof marked;
+  if (!(marked instanceof Error)) return [];
+  const page = window.location;
   const files: string[] = [];
-  for (const file of [asked, ...imported]) if (file && !files.includes(file)) files.push(file);
+  for (const file of [marked.codeAddress, ...(Array.isArray(marked.codeDependencies) ? marked.codeDependencies : [])]) {
+    try {
+      const url = new URL(String(file), page.href);
+      // Only the app's own code is asked for again.
+      if (file && url.origin === page.origin && !files.includes(url.href)) files.push(url.href);
+    } catch {
+      // Not an address: nothing to ask.
+    }
+  }
   return files;
 }
 
@@ -106,12 +96,10 @@ export function createCodeFetch(): CodeFetch {
  * without one: the loader's own handling of failed downloads still holds.
  */
 export function registerCodeWorker(): void {
-  if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  const register = () => {
-    getIdleScheduler().whenIdle(() => {
-      navigator.serviceWorker.register(`${import.meta.env.BASE_URL || '/'}code-worker.js`).catch(() => undefined);
-    }, 5_000);
-  };
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  const register = () => getIdleScheduler().whenIdle(() => {
+    navigator.serviceWorker.register(`${import.meta.env.BASE_URL}code-worker.js`).catch(() => undefined);
+  }, 5_000);
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }

@@ -5,7 +5,8 @@ import { installCodeFetchForTests } from './service';
 import { CodeNotFetched, isCodeNotFetched, markReloadTold, newReleaseSeen, onDemand, onNewRelease, onReloadNeeded, resetOnDemandForTests, RETRY_FIRST_MS, RETRY_MAX_MS, setOnDemandWarnings } from './onDemand';
 
 const ADDRESS = 'http://127.0.0.1/assets/screen.js';
-const fetchFailure = () => new TypeError(`Failed to fetch dynamically imported module: ${ADDRESS}`);
+/** A failed import as the build marks it: the address it asked for. */
+const fetchFailure = (address = ADDRESS) => Object.assign(new TypeError(`Failed to fetch dynamically imported module: ${address}`), { codeAddress: address });
 let codeFetch: FakeCodeFetch;
 
 beforeEach(() => {
@@ -65,7 +66,7 @@ describe('a failed fetch', () => {
     codeFetch.setState(renewedAddress, 'unreachable');
     const load = vi.fn<() => Promise<string>>()
       .mockRejectedValueOnce(fetchFailure()).mockRejectedValueOnce(fetchFailure())
-      .mockRejectedValueOnce(new TypeError(`Failed to fetch dynamically imported module: ${renewedAddress}`));
+      .mockRejectedValueOnce(fetchFailure(renewedAddress));
     const error = await onDemand('screen', load)().catch((e: unknown) => e);
     expect(isCodeNotFetched(error) && error.kind).toBe('network');
   });

@@ -39,12 +39,11 @@ describe('the files of a failed import, from the loader\'s records whatever the 
   });
 
   it.each([
-    ['Chromium names its module', new TypeError(`Failed to fetch dynamically imported module: ${CHUNK}?r=1`), [`${CHUNK}?r=1`]],
-    ['Firefox names its module', new TypeError(`error loading dynamically imported module: ${CHUNK}`), [CHUNK]],
-    ['WebKit names none', new TypeError('Importing a module script failed.'), []],
-    ['a module of another origin', new TypeError('Failed to fetch dynamically imported module: https://elsewhere.example/a.js'), []],
-  ])('without the build\'s marks, the browser\'s words: %s', (_case, error, files) => {
-    expect(createCodeFetch().failedFiles(error)).toEqual(files);
+    ['Chromium', new TypeError(`Failed to fetch dynamically imported module: ${CHUNK}`)],
+    ['WebKit', new TypeError('Importing a module script failed.')],
+    ['the code\'s own', new RangeError('bad table')],
+  ])('none for an error the build did not mark, in %s\'s words', (_case, error) => {
+    expect(createCodeFetch().failedFiles(error)).toEqual([]);
   });
 
   it('finds the marks on a cause of a wrapped error, and keeps the other origin\'s files out', () => {
