@@ -34,44 +34,42 @@ export interface CodeNetwork {
   blockOnce: RegExp[];
   blockTimes: number;
   readonly refused: string[];
+  /** The script loads whose failure the page itself saw (after every try of the code worker). */
+  readonly seenFailing: string[];
   /** The addresses whose script failure the emulated browser keeps. */
   readonly kept: ReadonlySet<string>;
 }
 
 const CODE = /\/assets\/[^/?#]+\.js(\?[^#]*)?$/;
 
+/**
+ * A script load of the module loader (an import or a module preload), not a `fetch()`. The code
+ * worker hands a page's request on as its own `fetch()`, and a module script is fetched in CORS
+ * mode, which names its origin even to its own; a `fetch()` of the same origin does not.
+ */
+const isScriptLoad = (request: Request): boolean => request.resourceType() === 'script'
+  || (request.serviceWorker() !== null && request.headers().origin !== undefined);
+
 
 /** Routes the app's code of `page` through a `CodeNetwork` of the given browser kind. */
 export async function codeNetwork(page: Page, kind: BrowserKind = 'as installed'): Promise<CodeNetwork> {
   const kept = new Set<string>();
   const timesDone = new Map<string, number>();
-  const net: CodeNetwork = { down: false, blocked: [], blockOnce: [], blockTimes: 1, refused: [], kept };
+  const net: CodeNetwork = { down: false, blocked: [], blockOnce: [], blockTimes: 1, refused: [], seenFailing: [], kept };
   const refuse = (url: string) => {
     net.refused.push(url);
     return 'internetdisconnected' as const;
   };
-  // The page's script loads under way, by address: a fetch of the code worker for one of them
-  // is a script load too (the worker's own request is a `fetch()` to the browser).
-  const loading = new Map<string, number>();
-  const settled = (request: Request) => {
-    if (request.resourceType() !== 'script' || !CODE.test(request.url())) return;
-    loading.set(request.url(), Math.max(0, (loading.get(request.url()) ?? 0) - 1));
-  };
   page.on('request', (request) => {
     // A browser keeps a failed module for the life of a document: a reload starts afresh.
     if (request.isNavigationRequest() && request.frame() === page.mainFrame()) kept.clear();
-    if (request.resourceType() === 'script' && CODE.test(request.url())) loading.set(request.url(), (loading.get(request.url()) ?? 0) + 1);
   });
-  page.on('requestfinished', settled);
   page.on('requestfailed', (request) => {
-    settled(request);
+    if (request.resourceType() !== 'script' || !CODE.test(request.url())) return;
+    net.seenFailing.push(request.url());
     // What the page saw fail, the emulated browser keeps.
-    if (kind === 'keeping failures' && request.resourceType() === 'script' && CODE.test(request.url())) kept.add(request.url());
+    if (kind === 'keeping failures') kept.add(request.url());
   });
-  /** A script load of the module loader (an import or a module preload), not a `fetch()`. */
-  const isScriptLoad = (request: Request): boolean => (request.serviceWorker()
-    ? (loading.get(request.url()) ?? 0) > 0
-    : request.resourceType() === 'script');
   await page.context().route(CODE, async (route) => {
     const request = route.request();
     // Another page of the context is none of this network's business.
@@ -148,4 +146,18 @@ export async function codeWorkerInControl(page: Page, timeout = 30_000): Promise
     setTimeout(() => resolve(Boolean(workers.controller)), ms);
   }), timeout);
   if (!inControl) throw new Error('the code worker did not take control of the page');
+}
+
+/**
+ * A later launch with the code worker in control from its start: waits until the worker controls
+ * the page, has `net` fail the first request of each chunk holding one of `marks` from now on (a
+ * passing failure), and loads the page again. Returns the script loads whose failure the page
+ * itself saw from then on, as they come: none while the worker gets past each passing failure.
+ */
+export async function relaunchFailingOnce(page: Page, net: CodeNetwork, marks: RegExp[]): Promise<readonly string[]> {
+  await codeWorkerInControl(page);
+  net.seenFailing.length = 0;
+  net.blockOnce = marks;
+  await page.reload();
+  return net.seenFailing;
 }

@@ -9,7 +9,7 @@ import { mdiWifiOff } from '@mdi/js';
 import type { Page } from 'playwright-core';
 import { asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, pressBrowserBack, signInByHand, tapAsUser, typeAsUser } from './browser';
 import { homeCard } from './homeCard';
-import { BROWSER_KINDS, codeNetwork, keepsFailedScripts, type BrowserKind, type CodeNetwork } from './codeNetwork';
+import { BROWSER_KINDS, codeNetwork, keepsFailedScripts, relaunchFailingOnce, type BrowserKind, type CodeNetwork } from './codeNetwork';
 import { BUILD_PORTS } from './ports';
 import { openSettingsHub } from './userSteps';
 
@@ -23,6 +23,8 @@ const ROWS_FAILED = `${PAGE} [data-testid="page-rows-failed"]`;
 const NETWORK_TEXT = 'Please check your internet connection and try again.';
 const FATAL_TITLE = "Sorry, it's KAVO, not you :(";
 const NOT_LOADED = 'This part of the app could not be loaded. Reload to try again; you stay signed in.';
+/** Any of the app's words that only a reload brings a piece, whoever the user is. */
+const ONLY_RELOAD = /This part of the app could not be loaded/;
 /** A mark of the drawings' file: the start of the picture of a lost connection. */
 const DRAWING = new RegExp(mdiWifiOff.slice(0, 30).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 const DETAIL = '[data-testid="video-detail-screen"]';
@@ -79,6 +81,68 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     if (!keeping) keeping = await keepsFailedScripts(browser());
   });
 
+  // A passing failure of any one file, shared or not, in a launch the code worker controls from
+  // its start: the worker asks again before the page hears of it, so the page sees no failure, and
+  // the user no message, no Reload, and one sign-in request where they signed in.
+  describe('each piece failing once, with the code worker in control', () => {
+    const home = (page: Page) => page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+    const openVideo = async (page: Page) => {
+      await home(page);
+      await tapAsUser(await homeCard(page, 'City Nights - Crossroads'));
+      await page.locator(DETAIL).waitFor({ timeout: 20000 });
+    };
+    const playVideo = async (page: Page) => {
+      await home(page);
+      await tapAsUser(await homeCard(page, LONG_VIDEO));
+      await page.waitForFunction((sel) => {
+        const v = document.querySelector<HTMLVideoElement>(sel);
+        return v !== null && v.currentTime > 1 && !v.paused;
+      }, PICTURE, { timeout: 30000 });
+    };
+    const openSettingsPage = async (page: Page) => {
+      await home(page);
+      await tapAsUser((await openSettingsHub(page)).getByText('General setting', { exact: true }));
+      await page.getByText('General settings', { exact: true }).first().waitFor({ timeout: 20000 });
+    };
+    const signIn = async (page: Page) => {
+      await home(page);
+      await signInByHand(page, 'viewer@kavo.local');
+      await tapAsUser(barTab(page, 'Settings'));
+      await page.getByText('General setting', { exact: true }).first().waitFor({ timeout: 15000 });
+      expect(await page.getByText(/^log in$/i).count()).toBe(0);
+    };
+    it.each([
+      ['the home rows, as the launch fetches them', /page-section/, home, 0],
+      ['the drawings, a file the rows and every list share', DRAWING, home, 0],
+      ['the settings hub', /settings-hub/, (page: Page) => home(page).then(() => openSettingsHub(page)), 0],
+      ['the back handling the settings pages share', /hardwareBackPress/, openSettingsPage, 0],
+      ['a video\'s screen', /video-detail-screen/, openVideo, 0],
+      ['the stream player', /shaka/i, playVideo, 0],
+      ['the Log in screen', /login-username/, signIn, 1],
+      ['the sign-in workers', /`facebookToken`/, signIn, 1],
+      ['the later code that sends the sign-in', /auths\/login/, signIn, 1],
+    ] as const)('%s: the user goes on without a word of it', async (_piece, mark, journey, signIns) => {
+      const { page, errors, net } = await launch(kind);
+      const logins: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/api/v5/auths/login')) logins.push(r.url());
+      });
+      await home(page);
+      const seenFailing = await relaunchFailingOnce(page, net, [mark]);
+      await journey(page);
+      // The file did fail, and only the worker saw it.
+      expect(net.refused.length).toBeGreaterThan(0);
+      expect(seenFailing).toEqual([]);
+      expect(await page.getByText(ONLY_RELOAD).count()).toBe(0);
+      expect(await page.getByText(NETWORK_TEXT).count()).toBe(0);
+      expect(await page.getByText(/^reload$/i).count()).toBe(0);
+      expect(await page.getByTestId('platform-alert').count()).toBe(0);
+      expect(logins).toHaveLength(signIns);
+      expect(errors.filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
+      await page.context().close();
+    }, 120_000);
+  });
+
   describe('a screen whose code does not come', () => {
     it.each([
       ['My List', 'My list'],
@@ -114,25 +178,46 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     });
 
     // The hub needs the drawings' file, shared by every screen with a list; a page of the hub
-    // shares the file of the settings pages' back handling. Where either stays refused the screen
-    // can come only with a reload (the loader finds the screen's own file answering), and its panel
-    // keeps the way back the screen would have had: the hub's to the tabs, a page's to the hub.
+    // shares the file of the settings pages' back handling. The shared file fails for longer than
+    // the code worker asks, and the page sees it; once it answers again, a browser that keeps the
+    // failure can bring the screen only with a reload (the loader finds every file of it
+    // answering), and its panel keeps the way back the screen would have had: the hub's to the
+    // tabs, a page's to the hub. A browser that asks again opens the screen.
     it.each([
       ['the settings hub', 'tabs', DRAWING],
       ['a page of the hub', 'hub', /hardwareBackPress/],
-    ] as const)('%s that only a reload brings has a way back by its arrow, Escape and the browser\'s Back, and Reload opens it', async (what, before, mark) => {
+    ] as const)('%s whose shared file the page saw fail opens once it answers, or has a way back by its arrow, Escape and the browser\'s Back, and Reload opens it', async (what, before, mark) => {
       const HUB = '[data-testid="settings-hub"]';
       const { page, errors, net } = await launch(kind, (n) => {
         if (before === 'tabs') n.blocked = [mark];
       });
       await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+      const openPage = () => tapAsUser(page.locator(HUB).getByText('General setting', { exact: true }));
       if (before === 'hub') {
         await openSettingsHub(page);
         net.blocked = [mark];
+        await openPage();
+        await page.getByText(NETWORK_TEXT).last().waitFor({ timeout: 30000 });
+        await tapAsUser(page.getByTestId('header-back-arrow').last());
+        await page.locator(HUB).waitFor({ state: 'visible', timeout: 15000 });
       }
+      await expect.poll(() => net.seenFailing.length, { timeout: 30000 }).toBeGreaterThan(0);
+      net.blocked = [];
+      const shown = before === 'tabs' ? page.locator(HUB) : page.getByText('General settings', { exact: true });
       const open = async () => {
         if (before === 'tabs') await tapAsUser(barTab(page, 'Settings'));
-        else await tapAsUser(page.locator(HUB).getByText('General setting', { exact: true }));
+        else await openPage();
+      };
+      if (!keeping) {
+        await open();
+        await shown.first().waitFor({ state: 'visible', timeout: 30000 });
+        expect(await page.getByText(ONLY_RELOAD).count()).toBe(0);
+        expect(errors.filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
+        await page.context().close();
+        return;
+      }
+      const openToPanel = async () => {
+        await open();
         await page.getByText(NOT_LOADED).last().waitFor({ timeout: 30000 });
       };
       const previous = before === 'tabs' ? page.locator(TABBAR) : page.locator(HUB);
@@ -142,7 +227,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
         'the browser\'s Back': () => pressBrowserBack(page),
       };
       for (const [way, leave] of Object.entries(ways)) {
-        await open();
+        await openToPanel();
         if (way === 'arrow') await page.screenshot({ path: `e2e/.screenshots/code-reload-panel-back-${before}-${kind.replace(' ', '-')}.png` });
         await leave();
         await previous.waitFor({ state: 'visible', timeout: 15000 }).catch(() => {
@@ -151,11 +236,9 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
         if (before === 'hub') expect(await page.getByText(NOT_LOADED).filter({ visible: true }).count()).toBe(0);
       }
 
-      await open();
-      net.blocked = [];
+      await openToPanel();
       await tapAsUser(page.getByText(/^reload$/i).last());
       // The reload puts back the screen it left: the hub, or the page over it.
-      const shown = before === 'tabs' ? page.locator(HUB) : page.getByText('General settings', { exact: true });
       await shown.first().waitFor({ state: 'visible', timeout: 30000 });
       expect(await page.getByText(NOT_LOADED).count()).toBe(0);
       expect(errors.filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
