@@ -65,7 +65,8 @@ export async function codeNetwork(page: Page, kind: BrowserKind = 'as installed'
     if (request.isNavigationRequest() && request.frame() === page.mainFrame()) kept.clear();
   });
   page.on('requestfailed', (request) => {
-    if (request.resourceType() !== 'script' || !CODE.test(request.url())) return;
+    // A load the page called off (a reload ends the old document's) is no failure it keeps.
+    if (request.resourceType() !== 'script' || !CODE.test(request.url()) || request.failure()?.errorText === 'net::ERR_ABORTED') return;
     net.seenFailing.push(request.url());
     // What the page saw fail, the emulated browser keeps.
     if (kind === 'keeping failures') kept.add(request.url());

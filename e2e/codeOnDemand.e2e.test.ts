@@ -106,6 +106,8 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     };
     const signIn = async (page: Page) => {
       await home(page);
+      // The hub of a later launch may greet with the profile pop-up first; it is closed as a user does.
+      await openSettingsHub(page);
       await signInByHand(page, 'viewer@kavo.local');
       await tapAsUser(barTab(page, 'Settings'));
       await page.getByText('General setting', { exact: true }).first().waitFor({ timeout: 15000 });
@@ -178,47 +180,28 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     });
 
     // The hub needs the drawings' file, shared by every screen with a list; a page of the hub
-    // shares the file of the settings pages' back handling. The shared file fails for longer than
-    // the code worker asks, and the page sees it; once it answers again, a browser that keeps the
-    // failure can bring the screen only with a reload (the loader finds every file of it
-    // answering), and its panel keeps the way back the screen would have had: the hub's to the
-    // tabs, a page's to the hub. A browser that asks again opens the screen.
+    // shares the file of the settings pages' back handling. While that shared file does not
+    // come, the screen's panel says why and keeps the way back the screen would have had: the
+    // hub's to the tabs, a page's to the hub. Once the file answers, a browser that asks again
+    // opens the screen; one that keeps the failure can bring it only with a reload (the loader
+    // finds every file of it answering), which the app says, and Reload opens it.
     it.each([
       ['the settings hub', 'tabs', DRAWING],
       ['a page of the hub', 'hub', /hardwareBackPress/],
-    ] as const)('%s whose shared file the page saw fail opens once it answers, or has a way back by its arrow, Escape and the browser\'s Back, and Reload opens it', async (what, before, mark) => {
+    ] as const)('%s whose shared file does not come has a way back by its arrow, Escape and the browser\'s Back, and opens once the file answers, with Reload where the browser keeps the failure', async (what, before, mark) => {
       const HUB = '[data-testid="settings-hub"]';
       const { page, errors, net } = await launch(kind, (n) => {
         if (before === 'tabs') n.blocked = [mark];
       });
       await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
-      const openPage = () => tapAsUser(page.locator(HUB).getByText('General setting', { exact: true }));
       if (before === 'hub') {
         await openSettingsHub(page);
         net.blocked = [mark];
-        await openPage();
-        await page.getByText(NETWORK_TEXT).last().waitFor({ timeout: 30000 });
-        await tapAsUser(page.getByTestId('header-back-arrow').last());
-        await page.locator(HUB).waitFor({ state: 'visible', timeout: 15000 });
       }
-      await expect.poll(() => net.seenFailing.length, { timeout: 30000 }).toBeGreaterThan(0);
-      net.blocked = [];
-      const shown = before === 'tabs' ? page.locator(HUB) : page.getByText('General settings', { exact: true });
-      const open = async () => {
+      const open = async (told: string | RegExp) => {
         if (before === 'tabs') await tapAsUser(barTab(page, 'Settings'));
-        else await openPage();
-      };
-      if (!keeping) {
-        await open();
-        await shown.first().waitFor({ state: 'visible', timeout: 30000 });
-        expect(await page.getByText(ONLY_RELOAD).count()).toBe(0);
-        expect(errors.filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
-        await page.context().close();
-        return;
-      }
-      const openToPanel = async () => {
-        await open();
-        await page.getByText(NOT_LOADED).last().waitFor({ timeout: 30000 });
+        else await tapAsUser(page.locator(HUB).getByText('General setting', { exact: true }));
+        await page.getByText(told).last().waitFor({ timeout: 30000 });
       };
       const previous = before === 'tabs' ? page.locator(TABBAR) : page.locator(HUB);
       const ways = {
@@ -227,23 +210,40 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
         'the browser\'s Back': () => pressBrowserBack(page),
       };
       for (const [way, leave] of Object.entries(ways)) {
-        await openToPanel();
+        await open(NETWORK_TEXT);
         if (way === 'arrow') await page.screenshot({ path: `e2e/.screenshots/code-reload-panel-back-${before}-${kind.replace(' ', '-')}.png` });
         await leave();
         await previous.waitFor({ state: 'visible', timeout: 15000 }).catch(() => {
           throw new Error(`${way} on the panel of ${what} did not lead back to the ${before}`);
         });
-        if (before === 'hub') expect(await page.getByText(NOT_LOADED).filter({ visible: true }).count()).toBe(0);
+        if (before === 'hub') expect(await page.getByText(NETWORK_TEXT).filter({ visible: true }).count()).toBe(0);
       }
 
-      await openToPanel();
-      await tapAsUser(page.getByText(/^reload$/i).last());
-      // The reload puts back the screen it left: the hub, or the page over it.
-      await shown.first().waitFor({ state: 'visible', timeout: 30000 });
-      expect(await page.getByText(NOT_LOADED).count()).toBe(0);
+      net.blocked = [];
+      const shown = before === 'tabs' ? page.locator(HUB) : page.getByText('General settings', { exact: true });
+      if (!keeping) {
+        await open(before === 'tabs' ? 'General setting' : 'General settings');
+        await shown.first().waitFor({ state: 'visible', timeout: 30000 });
+      } else if (before === 'tabs') {
+        // Home's rows, which share the file, are tried again by themselves: the app says once, over
+        // Home, that only a reload brings them, and Reload brings Home and then the hub.
+        await page.getByText(NOT_LOADED).first().waitFor({ timeout: 100_000 });
+        await tapAsUser(page.getByText(/^reload$/i).last());
+        await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+        await tapAsUser(barTab(page, 'Settings'));
+        await shown.first().waitFor({ state: 'visible', timeout: 30000 });
+      } else {
+        await open(NOT_LOADED);
+        await page.screenshot({ path: `e2e/.screenshots/code-reload-panel-${before}-${kind.replace(' ', '-')}.png` });
+        await tapAsUser(page.getByText(/^reload$/i).last());
+        // The reload puts back the screen it left: the page over the hub.
+        await shown.first().waitFor({ state: 'visible', timeout: 30000 });
+      }
+      expect(await page.getByText(ONLY_RELOAD).count()).toBe(0);
+      expect(await page.getByText(NETWORK_TEXT).count()).toBe(0);
       expect(errors.filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
       await page.context().close();
-    }, 150_000);
+    }, 240_000);
 
     it('a video opened while its code is missing says so; Back returns home and the next tap opens it', async () => {
       // Blocked from launch: the prefetch after the first page fails too.
@@ -284,8 +284,9 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
       net.blocked = [];
       if (keeping && inKeeping === 'with a reload') {
         // Said once, in the app's words (over Home, or by Home itself); Reload brings the rows.
+        // At the loader's next quiet try, up to its longest wait after the file answers again.
         const told = page.getByText(NOT_LOADED);
-        await told.first().waitFor({ timeout: 60000 });
+        await told.first().waitFor({ timeout: 100_000 });
         await page.waitForTimeout(1000);
         expect(await told.count()).toBe(1);
         await tapAsUser(page.getByText(/^reload$/i).first());

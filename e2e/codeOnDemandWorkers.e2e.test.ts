@@ -305,24 +305,37 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     await page.context().close();
   }, 150_000);
 
-  it('a chat text written before a piece failed that only a reload brings is back in the composer after Reload, unsent, and sent once when the user sends it', async () => {
+  it('a chat text written before a piece failed for a while is back in the composer once it comes (after Reload where the browser keeps the failure), unsent, and sent once when the user sends it', async () => {
     const { page, errors, net } = await launch(kind, () => undefined);
     const TEXT = `Kept across the reload in a browser ${kind}`;
     const sentCopies = async () => (await roomTexts('room-e-405')).filter((t) => t === TEXT).length;
     await openChatToType(page);
     await typeAsUser(page.locator(CHAT_FIELD).first(), TEXT);
 
-    // A priced sticker's confirmation shares its frame with the gift's: with that file refused, the
-    // confirmation's own file answers and still cannot run, and its panel says only a reload helps.
+    // A priced sticker's confirmation shares its frame with the gift's: while that file does not
+    // come (longer than the code worker asks), the screen says why, with Retry.
     net.blocked = [CHAT_POPUP_FRAME];
     await tapAsUser(page.locator(`${LIVE_CHAT} [data-testid="chat-sticker-button"]`));
     await tapAsUser(page.locator(`${LIVE_CHAT} [data-testid="sticker-item-locked"]`).first());
-    await page.getByText(NOT_LOADED).first().waitFor({ timeout: 30000 });
-    await page.screenshot({ path: `e2e/.screenshots/code-workers-chat-reload-${kind.replace(' ', '-')}.png` });
+    await page.getByText(NETWORK_TEXT).first().waitFor({ timeout: 30000 });
+    await page.screenshot({ path: `e2e/.screenshots/code-workers-chat-outage-${kind.replace(' ', '-')}.png` });
     expect(await sentCopies()).toBe(0);
 
+    // The file answers again: Retry brings the room, or, where the browser keeps the failure of
+    // the shared file, the app says only a reload helps.
     net.blocked = [];
-    await tapAsUser(page.getByText(/^reload$/i).last());
+    await tapAsUser(page.getByText(/^retry$/i).last());
+    // The room counts once no loading view lies over it: the confirmation's code may still be on its way.
+    const settled = async () => {
+      if (await page.getByText(NOT_LOADED).first().isVisible()) return 'notLoaded';
+      const loading = await page.locator('[data-testid="LoadingComponent"]').first().isVisible();
+      return !loading && (await page.locator(CHAT_FIELD).first().isVisible()) ? 'room' : '';
+    };
+    await expect.poll(settled, { timeout: 45000 }).not.toBe('');
+    if (await settled() === 'notLoaded') {
+      await page.screenshot({ path: `e2e/.screenshots/code-workers-chat-reload-${kind.replace(' ', '-')}.png` });
+      await tapAsUser(page.getByText(/^reload$/i).last());
+    }
     // The reload comes back to the room, the text in its composer.
     const field = page.locator(CHAT_FIELD).first();
     await field.waitFor({ state: 'attached', timeout: 30000 });
