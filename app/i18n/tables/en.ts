@@ -624,6 +624,7 @@ const en: TextTable = {
   discover: 'DISCOVER',
   dont_any_stars: "You don't have any Stars",
   stars_balance_unreadable: "Your balance can't be read right now",
+  unlock_price_changed: 'The price is now {{price}} Stars. Check it and confirm again.',
   sign_in_account_unavailable: "You signed in, but your account details can't be loaded right now. Please try again later.",
   live_chat_message_not_sent: 'Message not sent',
   live_chat_message_sending: 'Sending…',

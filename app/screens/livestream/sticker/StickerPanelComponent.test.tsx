@@ -7,6 +7,8 @@ import { FakeDeviceShape } from '../../../platform/deviceShape/fake';
 import { installDeviceShapeForTests } from '../../../platform/deviceShape/service';
 import { FakeLinearGradient } from '../../../platform/gradient/fake';
 import { installLinearGradientForTests } from '../../../platform/gradient/service';
+import { FakeAlertService } from '../../../platform/alert/fake';
+import { installAlertServiceForTests } from '../../../platform/alert/service';
 import { createWorkerHarness, failedAnswer, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness } from '../../../state/testing/workerHarness';
 import type { StickerPackage, StickerProduct } from '../liveChatProducts';
 import { StickerPanelComponent } from './StickerPanelComponent';
@@ -34,7 +36,8 @@ const PRICY = sticker(6, { isUnlocked: false });
 const PACK: StickerPackage = { sku: 'pack.week', name: 'Week pack', paymentAmount: 4, isUnlocked: false, usageType: 'WEEK', usageValue: 1, productPackages: [sticker(31), sticker(32)] };
 
 interface Setup {
-  credit?: number | null;
+  /** The balance answer's `credit`; null makes the balance request fail. */
+  credit?: unknown;
   stickers?: StickerProduct[];
   packages?: StickerPackage[];
   landscape?: boolean;
@@ -78,10 +81,33 @@ describe('opening the panel', () => {
     expect(styleOf(screen.getByText('Stickers')).color).toBe('rgb(234, 96, 22)');
   });
 
-  it('shows a balance of 0 when none could be loaded', async () => {
-    open({ credit: null });
+  it.each<[string, unknown]>([
+    ['the balance request failed', null],
+    ['the credit is a text', '120'],
+    ['the credit is a record', { v: 1 }],
+    ['the credit is negative', -50],
+    ['the credit is a fraction', 12.5],
+    ['the credit is past the safe range', 1e21],
+  ])('says the balance can\'t be read, never a figure, when %s; Retry asks again', async (_what, credit) => {
+    const { harness } = open({ credit });
     await flush();
-    expect(screen.getByTestId('sticker-balance-value').textContent).toBe('0');
+    expect(screen.queryByTestId('sticker-balance-value')).toBeNull();
+    expect(screen.getByTestId('balance-unreadable').textContent).toBe("Your balance can't be read right now");
+    const asked = callsOf(harness, 'getLoyaltyProfile').length;
+    harness.answer('getLoyaltyProfile', okAnswer({ data: { credit: 6620 } }));
+    fireEvent.click(within(screen.getByTestId('sticker-balance-way-on')).getByText('Retry'));
+    await flush();
+    expect(callsOf(harness, 'getLoyaltyProfile').length).toBe(asked + 1);
+    expect(screen.getByTestId('sticker-balance-value').textContent).toBe('6,620');
+  });
+
+  it('offers Update, not Retry, when a new release took the balance\'s code away', async () => {
+    const { harness } = open({ credit: null });
+    await flush();
+    // What the root worker tells when the balance worker's code is gone with a release.
+    act(() => void harness.store.dispatch({ type: 'FINISH_GET_LOYALTY_PROFILE_ERROR', error: { ok: false, problem: 'NEW_RELEASE_ERROR', data: null } }));
+    expect(screen.getByTestId('balance-unreadable')).toBeTruthy();
+    expect(screen.getByTestId('sticker-balance-way-on').textContent).toBe('Update');
   });
 
   it('switching tabs shows the other list without asking again', async () => {
@@ -115,7 +141,7 @@ describe('the balance check before the unlock screen', () => {
     ['a price equal to the balance opens the unlock screen', 5, 'sticker-5', true],
     ['a price one Star above the balance shows the pop-up', 5, 'sticker-6', false],
     ['without a loaded balance the unlock screen opens', null, 'sticker-6', true],
-  ])('%s', async (_name, credit, which, opens) => {
+  ])('%s', async (_name, credit: number | null, which, opens) => {
     const { harness, navigation } = open({ credit });
     await flush();
     const target = which === 'sticker-5' ? LOCKED : PRICY;
@@ -131,6 +157,27 @@ describe('the balance check before the unlock screen', () => {
     });
     expect(actionsOf(harness, 'SET_LIVE_STREAM_ACTION').map((a) => a.statusDuringAction)).toEqual(['idle']);
   });
+
+  it.each<[string, unknown]>([['a text', '5'], ['a negative amount', -5], ['a fraction', 2.5]])(
+    'a sticker whose price is %s is not sold: the user is told, nothing opens',
+    async (_what, paymentAmount) => {
+      const alerts = new FakeAlertService();
+      installAlertServiceForTests(alerts);
+      try {
+        const { navigation } = open({ credit: 100, stickers: [sticker(8, { isUnlocked: false, paymentAmount: paymentAmount as number })] });
+        await flush();
+        const cell = screen.getByTestId('sticker-item-locked');
+        // No made-up figure on the cell either.
+        expect(cell.textContent).not.toMatch(/\d/);
+        fireEvent.click(cell);
+        expect(alerts.openAlerts.map((x) => x.message)).toEqual(["Can't unlock right now, please comeback later!"]);
+        expect(navigation.push).not.toHaveBeenCalled();
+        expect(screen.queryByTestId('sticker-error-popup')).toBeNull();
+      } finally {
+        installAlertServiceForTests(null);
+      }
+    },
+  );
 
   it('an owned sticker is sent, not bought', async () => {
     const { navigation, onSendSticker } = open();
