@@ -13,7 +13,7 @@ import { FetchStatus } from '../../foundation/AppEnums';
 import { isRecord } from '../../foundation/unknownData';
 import { getAlertService } from '../../platform/alert/service';
 import { getAppRestart } from '../../platform/appRestart/service';
-import { balanceWayOn } from '../stars/records';
+import { balanceWayOn, type ShownBalance } from '../stars/records';
 import { Localization } from '../../i18n';
 import { NavigationScreenName } from '../../navigation/NavigationScreenName';
 import { LiveStreamSubAction } from '../../state/ContentEnums';
@@ -60,8 +60,8 @@ export function usePanelScreens(navigation: LiveChatPanelNavigation, dispatch: A
 }
 
 export interface StarsBalanceProps {
-  /** The balance (`balanceOf` of the balance slice); null when it can't be read. */
-  credit: number | null;
+  /** The balance (`balanceOf` of the balance slice); null when it can't be read, undefined while none is known. */
+  credit: ShownBalance;
   /** The balance slice, which says how to go on from an unreadable balance. */
   slice?: Parameters<typeof balanceWayOn>[0];
   /** Reads the balance again (the Retry of an unreadable one). */
@@ -85,12 +85,14 @@ export function StarsBalance({
   credit, slice, onPressRetry, inset, onPressTopUp, testID, topUpTestID, iconStyle, balanceStyle, dividerStyle,
 }: StarsBalanceProps) {
   const wayOn = credit === null ? balanceWayOn(slice) : null;
+  // A new release (or a browser that refuses the code again) is told in the app's own words for it.
+  const told = wayOn === 'code_update' ? 'code_new_version' : wayOn === 'code_reload' ? 'code_not_loaded' : 'stars_balance_unreadable';
   return (
-    <View style={[styles.stars, { left: inset }]} testID={testID}>
+    <View style={credit === null ? [styles.stars, styles.starsTold] : [styles.stars, { left: inset }]} testID={testID}>
       <FastImageWrapper source={STARS} style={{ ...styles.starsIcon, ...iconStyle }} resizeMode="contain" />
       {credit === null ? (
         <>
-          <Text style={[styles.unreadable, balanceStyle]} numberOfLines={2} testID="balance-unreadable">{Localization('stars_balance_unreadable')}</Text>
+          <Text style={[styles.unreadable, balanceStyle]} testID="balance-unreadable">{Localization(told)}</Text>
           <Pressable
             onPress={wayOn === 'retry' ? onPressRetry : restartApp}
             accessibilityRole="button"
@@ -102,7 +104,9 @@ export function StarsBalance({
           </Pressable>
         </>
       ) : (
-        <H4 style={{ ...styles.balance, ...balanceStyle }} testID={`${testID}-value`}>{starsText(credit)}</H4>
+        <H4 style={{ ...styles.balance, ...balanceStyle }} testID={credit === undefined ? `${testID}-pending` : `${testID}-value`}>
+          {credit === undefined ? '…' : starsText(credit)}
+        </H4>
       )}
       <View style={{ ...styles.divider, ...dividerStyle }} />
       <Icon name="56-add" size={scale(20)} color={colors.primaryColors.mainOrange} onPress={onPressTopUp} accessibilityLabel={Localization('top_up_now')} testID={topUpTestID} />
@@ -177,7 +181,10 @@ const styles = StyleSheet.create({
   },
   starsIcon: { width: scale(16), height: scale(16) },
   balance: { color: colors.primaryColors.lightText },
-  unreadable: { color: colors.primaryColors.lightText, fontSize: scale(12), maxWidth: scale(150), marginHorizontal: scale(6) },
+  // Said in place of the figure: a row of its own in the panel's flow (its body gives the sides),
+  // as tall as the words need, so that it covers neither the tabs nor a product.
+  starsTold: { position: 'relative', alignSelf: 'flex-start', height: undefined, minHeight: scale(28), paddingVertical: scale(4), marginRight: scale(16) },
+  unreadable: { color: colors.primaryColors.lightText, fontSize: scale(12), lineHeight: scale(16), flexShrink: 1, marginHorizontal: scale(6) },
   wayOn: { paddingHorizontal: scale(6), paddingVertical: scale(2), borderRadius: scale(10), backgroundColor: colors.primaryColors.mainOrange, marginRight: scale(6) },
   wayOnText: { color: colors.primaryColors.lightText, fontSize: scale(12), fontWeight: 'bold' },
   divider: { backgroundColor: colors.primaryColors.grayText },

@@ -38,10 +38,12 @@ describe('the balance on show', () => {
     expect(bodyBalance(body)).toBe(shown);
   });
 
-  it('a missing record reads as 0 from a body, and as unreadable once the request failed', () => {
-    expect(bodyBalance(undefined)).toBe(0);
-    expect(balanceOf({ data: {}, error: null })).toBe(0);
+  it('no answer read yet shows no figure: pending while nothing failed, unreadable once the request failed', () => {
+    expect(balanceOf({ data: {}, error: null })).toBeUndefined();
+    expect(balanceOf({ data: {}, error: null, loading: true })).toBeUndefined();
     expect(balanceOf({ data: {}, error: 'Server error' })).toBeNull();
+    // A body without its record still reads as 0 for a screen that waited for it.
+    expect(bodyBalance(undefined)).toBe(0);
   });
 
   it.each<[string, unknown, string]>([

@@ -46,15 +46,22 @@ export function bodyBalance(profile: unknown): number | null {
 type BalanceSlice = { data?: unknown; error?: unknown; loading?: boolean } | undefined;
 
 /**
- * The balance a screen shows, or null for "can't be read right now": the answer's `credit` is
- * unreadable, or no balance was read and the last request failed (its code did not come, too).
- * Only a missing record or field with no failure reads as 0.
+ * The balance as a screen shows it: an amount; null for "can't be read right now"; undefined while
+ * none is known yet (no answer read, nothing failed: the screen shows no figure meanwhile).
  */
-export function balanceOf(slice: BalanceSlice): number | null {
+export type ShownBalance = number | null | undefined;
+
+/**
+ * The balance a screen shows: null when the answer's `credit` is unreadable, or when no balance
+ * was read and the last request failed (its code did not come, too); undefined while no answer
+ * has been read and nothing failed. Only an answer read without the field reads as 0.
+ */
+export function balanceOf(slice: BalanceSlice): ShownBalance {
   const credit = creditField(slice?.data);
   if (credit === 'unreadable') return null;
-  if (credit === 'missing' && slice?.error != null && slice.error !== '' && slice.loading !== true) return null;
-  return credit === 'missing' ? 0 : credit;
+  if (typeof credit === 'number') return credit;
+  if (isRecord(slice?.data) && isRecord(slice.data.data)) return 0;
+  return slice?.error != null && slice.error !== '' && slice.loading !== true ? null : undefined;
 }
 
 /** Whether the balance slice can show no balance (see `balanceOf`). */

@@ -115,7 +115,7 @@ export function DonatePanelComponent({ navigation, isLandscapeMode, onDonateSucc
       tellNoPrice();
       return;
     }
-    if (needsMoreStars(gift.paymentAmount, balance)) {
+    if (needsMoreStars(gift.paymentAmount, balance ?? null)) {
       setShowPopupError(true);
       return;
     }
@@ -176,6 +176,8 @@ export function DonatePanelComponent({ navigation, isLandscapeMode, onDonateSucc
         </View>
       ) : null}
       <View style={[styles.body, sides]} testID="donate-body">
+        {/* Told in a row of its own above the tabs; a figure sits in the pill over their left end. */}
+        {balance === null ? renderMyStars() : null}
         <View style={styles.tabRow} accessibilityRole="tablist">
           <StickerTab title={Localization('donation_gift')} itemIndex={0} focus disable={false} onItemPress={noop} />
         </View>
@@ -188,7 +190,7 @@ export function DonatePanelComponent({ navigation, isLandscapeMode, onDonateSucc
             onRequestDonate={handlePressRequestUnlockDonate}
           />
         </View>
-        {renderMyStars()}
+        {balance === null ? null : renderMyStars()}
       </View>
       {isShowPopupError ? <StickerErrorPopup onPressClose={handleCloseErrorNeedMoreStar} onPressTopUp={onPressTopUpFromError} /> : null}
     </View>

@@ -9,7 +9,9 @@ import { FakeLinearGradient } from '../../../platform/gradient/fake';
 import { installLinearGradientForTests } from '../../../platform/gradient/service';
 import { FakeAlertService } from '../../../platform/alert/fake';
 import { installAlertServiceForTests } from '../../../platform/alert/service';
-import { createWorkerHarness, failedAnswer, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness } from '../../../state/testing/workerHarness';
+import { createWorkerHarness, deferred, failedAnswer, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness } from '../../../state/testing/workerHarness';
+
+type FakeAnswerOf = ReturnType<typeof okAnswer>;
 import type { StickerPackage, StickerProduct } from '../liveChatProducts';
 import { StickerPanelComponent } from './StickerPanelComponent';
 import { featureState } from '../../../state/featureState';
@@ -38,14 +40,16 @@ const PACK: StickerPackage = { sku: 'pack.week', name: 'Week pack', paymentAmoun
 interface Setup {
   /** The balance answer's `credit`; null makes the balance request fail. */
   credit?: unknown;
+  /** The balance answer itself, in place of one made of `credit`. */
+  balanceAnswer?: () => Promise<FakeAnswerOf>;
   stickers?: StickerProduct[];
   packages?: StickerPackage[];
   landscape?: boolean;
 }
 
-function open({ credit = 5, stickers = [OWNED, LOCKED, PRICY], packages = [PACK], landscape = false }: Setup = {}) {
+function open({ credit = 5, balanceAnswer, stickers = [OWNED, LOCKED, PRICY], packages = [PACK], landscape = false }: Setup = {}) {
   const harness = createWorkerHarness({ slices: { applicationContext: ImmutableMap({ currentProfile: { profile: { id: 'p1' } } }) } });
-  harness.answer('getLoyaltyProfile', credit === null ? failedAnswer('SERVER_ERROR', 500, { error: { message: 'down' } }) : okAnswer({ data: { credit } }));
+  harness.answer('getLoyaltyProfile', balanceAnswer ?? (credit === null ? failedAnswer('SERVER_ERROR', 500, { error: { message: 'down' } }) : okAnswer({ data: { credit } })));
   harness.answer('getListProductForLiveChat', (...args: unknown[]) =>
     Promise.resolve(okAnswer({ data: args[2] === 'sticker' ? { stickers } : { stickerPackages: packages } })));
   harness.store.dispatch({ type: 'GET_LIVE_STREAM_EVENT_SUCCESS', data: { id: 'e-401' } });
@@ -101,12 +105,26 @@ describe('opening the panel', () => {
     expect(screen.getByTestId('sticker-balance-value').textContent).toBe('6,620');
   });
 
+  it('shows no figure while the balance is on its way, then the one that came', async () => {
+    const answer = deferred<FakeAnswerOf>();
+    open({ balanceAnswer: () => answer.promise });
+    await flush();
+    expect(screen.queryByTestId('sticker-balance-value')).toBeNull();
+    expect(screen.getByTestId('sticker-balance-pending').textContent).toBe('…');
+    await act(async () => {
+      answer.resolve(okAnswer({ data: { credit: 6620 } }));
+      await settle();
+    });
+    expect(screen.getByTestId('sticker-balance-value').textContent).toBe('6,620');
+  });
+
   it('offers Update, not Retry, when a new release took the balance\'s code away', async () => {
     const { harness } = open({ credit: null });
     await flush();
     // What the root worker tells when the balance worker's code is gone with a release.
     act(() => void harness.store.dispatch({ type: 'FINISH_GET_LOYALTY_PROFILE_ERROR', error: { ok: false, problem: 'NEW_RELEASE_ERROR', data: null } }));
-    expect(screen.getByTestId('balance-unreadable')).toBeTruthy();
+    expect(screen.getByTestId('balance-unreadable').textContent).toBe('A new version of KAVO is ready. Update to go on; you stay signed in.');
+    expect(screen.queryByTestId('sticker-balance-value')).toBeNull();
     expect(screen.getByTestId('sticker-balance-way-on').textContent).toBe('Update');
   });
 

@@ -90,7 +90,7 @@ export function StickerPanelComponent({ navigation, isLandscapeMode, onSendStick
 
   const handlePressRequestUnlockSticker = useCallback(
     (sticker: StickerProduct) => {
-      const offer = stickerOffer(sticker, balance);
+      const offer = stickerOffer(sticker, balance ?? null);
       if (offer !== 'ok') {
         if (offer === 'no price') tellNoPrice();
         else setShowPopupError(true);
@@ -115,7 +115,7 @@ export function StickerPanelComponent({ navigation, isLandscapeMode, onSendStick
 
   const handlePressRequestUnlockPackageSticker = useCallback(
     (pack: StickerPackage) => {
-      const offer = stickerOffer(pack, balance);
+      const offer = stickerOffer(pack, balance ?? null);
       if (offer !== 'ok') {
         if (offer === 'no price') tellNoPrice();
         else setShowPopupError(true);
@@ -151,9 +151,25 @@ export function StickerPanelComponent({ navigation, isLandscapeMode, onSendStick
   const inset = isLandscapeMode ? landscapeInset() : 0;
   const sides = inset > 0 ? { paddingHorizontal: inset } : null;
 
+  const starsBalance = (
+    <StarsBalance
+      credit={balance}
+      slice={balanceSlice}
+      onPressRetry={getLoyaltyProfile}
+      inset={inset}
+      onPressTopUp={openTopUp}
+      testID="sticker-balance"
+      topUpTestID="sticker-top-up"
+      balanceStyle={BALANCE}
+      dividerStyle={DIVIDER}
+    />
+  );
+
   return (
     <View style={styles.panel} testID="sticker-panel">
       <View style={[styles.body, sides]} testID="sticker-panel-body">
+        {/* Told in a row of its own above the tabs; a figure sits in the pill over their left end. */}
+        {balance === null ? starsBalance : null}
         <StickerSwitchTab selectedTab={isShowSingleSticker ? 0 : 1} onItemSelected={handleChangeTab} />
         {isShowSingleSticker ? (
           <StickerListComponent
@@ -175,17 +191,7 @@ export function StickerPanelComponent({ navigation, isLandscapeMode, onSendStick
           />
         )}
       </View>
-      <StarsBalance
-        credit={balance}
-        slice={balanceSlice}
-        onPressRetry={getLoyaltyProfile}
-        inset={inset}
-        onPressTopUp={openTopUp}
-        testID="sticker-balance"
-        topUpTestID="sticker-top-up"
-        balanceStyle={BALANCE}
-        dividerStyle={DIVIDER}
-      />
+      {balance === null ? null : starsBalance}
       {isShowPopupError ? <StickerErrorPopup onPressClose={handleCloseErrorNeedMoreStar} onPressTopUp={onPressTopUpFromError} /> : null}
     </View>
   );

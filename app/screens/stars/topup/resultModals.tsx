@@ -76,13 +76,13 @@ export function TopUpSuccessComponent({ stars, myStars, ...rest }: CommonProps &
         </Text>
       </View>
       <Title text={Localization('congratulation')} landscape={landscape} />
-      {myStars === null ? (
+      {typeof myStars !== 'number' ? (
         // The purchase went in, but the balance that holds it can't be read: never a made-up figure.
         <Body landscape={landscape}><Text testID="topup-success-balance-unreadable">{Localization('stars_balance_unreadable')}</Text></Body>
       ) : (
         <Body landscape={landscape}>
           {`${Localization('purchase_success')} `}
-          <Text style={styles.bold} testID="topup-success-balance">{convertCurrencyFormat(myStars ?? 0)}</Text>
+          <Text style={styles.bold} testID="topup-success-balance">{convertCurrencyFormat(myStars)}</Text>
           {` ${Localization('stars')}`}
         </Body>
       )}

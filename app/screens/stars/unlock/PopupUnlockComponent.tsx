@@ -39,9 +39,9 @@ export function unlockPriceLabel(pkg: StarsPackage): string {
  * Whether the card has a price it can read (a whole number of at least 0) and whether the balance
  * covers it; an unreadable balance (null) covers nothing.
  */
-export function unlockState(requiredStar: number | null | undefined, myStars: number | null): { priced: boolean; enough: boolean } {
+export function unlockState(requiredStar: number | null | undefined, myStars: number | null | undefined): { priced: boolean; enough: boolean } {
   const price = amountOf(requiredStar);
-  return { priced: price !== null, enough: price !== null && myStars !== null && myStars >= price };
+  return { priced: price !== null, enough: price !== null && typeof myStars === 'number' && myStars >= price };
 }
 
 
@@ -94,14 +94,14 @@ export const StarsPackageItemComponent = memo(PackageRow);
 StarsPackageItemComponent.displayName = 'StarsPackageItemComponent';
 
 export interface MyStarGroupPopupProps {
-  /** The balance; null when it can't be read (the pill then shows no figure). */
-  myStars: number | null;
+  /** The balance; null when it can't be read, undefined while none is known (the pill then shows no figure). */
+  myStars: number | null | undefined;
   onPressTopUp?: () => void;
 }
 
 function StarPill({ myStars, onPressTopUp }: MyStarGroupPopupProps) {
   const kids = AppEnvironment.isKidsApp;
-  const text = myStars === null ? '' : convertCurrencyFormat(myStars) || '0';
+  const text = typeof myStars === 'number' ? convertCurrencyFormat(myStars) || '0' : '';
   return (
     <View style={[styles.pill, { backgroundColor: kids ? secondaryColors.lightGray : secondaryColors.darkStroke }]}>
       <FastImageWrapper source={STAR} style={styles.star20} resizeMode="contain" />
@@ -121,8 +121,8 @@ MyStarGroupPopupComponent.displayName = 'MyStarGroupPopupComponent';
 export interface PopupUnlockProps {
   title?: string;
   requiredStar?: number | null;
-  /** The balance; null when it can't be read. */
-  myStars: number | null;
+  /** The balance; null when it can't be read, undefined while none is known. */
+  myStars: number | null | undefined;
   description?: string;
   buttonText?: string;
   packages?: readonly StarsPackage[];
@@ -162,6 +162,8 @@ function PopupUnlock(props: PopupUnlockProps) {
     body = <H6 style={[styles.centred, textStyle]} testID="unlock-owned">{props.ownedNote}</H6>;
   } else if (!priced) {
     body = loadingData === true ? null : <H6 style={[styles.centred, textStyle]} testID="unlock-no-price">{Localization('cannot_get_price')}</H6>;
+  } else if (myStars === undefined) {
+    body = null;
   } else if (myStars === null) {
     // Without a balance the card can neither unlock nor say what is missing: it says so, with Retry.
     body = loadingData === true ? null : (
