@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_SECTION_ITEMS, readPageSections } from './pageSections';
+import { MAX_PAGE_SECTIONS, MAX_SECTION_ITEMS, readPageSections } from './pageSections';
 
 describe('readPageSections', () => {
   it.each<[string, unknown, unknown]>([
@@ -33,5 +33,15 @@ describe('a section with more cards than a page draws', () => {
     const [section] = readPageSections([{ code: 'rail', items }]) ?? [];
     expect(section.items).toHaveLength(MAX_SECTION_ITEMS);
     expect(section.items?.at(-1)).toEqual({ id: `v-${MAX_SECTION_ITEMS - 1}` });
+  });
+});
+
+describe('an answer with more sections than a page asks for', () => {
+  it('keeps the first usable sections in order, up to the most one answer gives', () => {
+    const value = ['bad', ...Array.from({ length: 5000 }, (_, i) => ({ id: `s-${i}`, code: 'rail' }))];
+    const sections = readPageSections(value) ?? [];
+    expect(sections).toHaveLength(MAX_PAGE_SECTIONS);
+    expect(sections[0].id).toBe('s-0');
+    expect(sections.at(-1)?.id).toBe(`s-${MAX_PAGE_SECTIONS - 1}`);
   });
 });

@@ -59,9 +59,19 @@ function firstRecords(value: unknown, limit: number): UnknownRecord[] {
  */
 export function readPageSections(value: unknown): PageSection[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  const sections = value.map(readSection).filter((s): s is PageSection => s !== undefined);
+  const sections: PageSection[] = [];
+  for (let i = 0; i < value.length && sections.length < MAX_PAGE_SECTIONS; i += 1) {
+    const section = readSection(value[i]);
+    if (section !== undefined) sections.push(section);
+  }
   return sections.length === 0 && value.length > 0 ? undefined : sections;
 }
+
+/**
+ * The most sections one page answer gives. The app asks for five at a time; an answer with
+ * thousands would hold the page as a section of thousands of cards does, so the rest is left out.
+ */
+export const MAX_PAGE_SECTIONS = 50;
 
 /**
  * The sections the page screen draws: those of the list it was given that are usable and name the
