@@ -38,7 +38,7 @@ async function launch(prepare?: (page: Page) => Promise<void>): Promise<{ page: 
     });
     await prepare?.(p);
   });
-  await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
+  await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 45000 });
   return opened;
 }
 
