@@ -11,5 +11,8 @@ export function createDatabaseFileStore(): DatabaseFileStore {
     read: async () => unavailable(),
     write: async () => unavailable(),
     remove: async () => unavailable(),
+    version: async () => unavailable(),
+    exclusive: async () => unavailable(),
+    onChange: () => null,
   };
 }
