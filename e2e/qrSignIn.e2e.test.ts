@@ -47,7 +47,8 @@ it('names the TV of the code, and Log in ends in the success alert', async () =>
   const alert = page.locator(ALERT);
   await alert.waitFor({ state: 'visible', timeout: 30000 });
   await expect.poll(() => alert.locator('p').textContent(), { timeout: 10000 })
-    .toMatch(new RegExp(`^(You've successfully logged in to|Bạn đã đăng nhập thành công trên) ${DEVICE}$`));
+    // The device's name, another's text, stands in a direction isolate of its own.
+    .toMatch(new RegExp(`^(You've successfully logged in to|Bạn đã đăng nhập thành công trên) \u2068${DEVICE}\u2069$`));
   await alert.locator('button').click();
   await page.waitForSelector(HUB, { state: 'visible', timeout: 20000 });
   await page.waitForSelector('[data-testid="scan-qr-code"]', { state: 'detached', timeout: 20000 });
