@@ -94,7 +94,7 @@ it('of two phones that scanned the code, only the one whose grant was accepted r
   await second.page.locator('[data-testid="qr-login"]').click();
   const granted = second.page.locator(ALERT);
   await granted.waitFor({ state: 'visible', timeout: 30000 });
-  await expect.poll(() => granted.locator('p').textContent(), { timeout: 10000 }).toMatch(new RegExp(`${DEVICE}$`));
+  await expect.poll(() => granted.locator('p').textContent(), { timeout: 10000 }).toMatch(new RegExp(`\u2068${DEVICE}\u2069$`));
   // The wait is what is tested: the other phone's sign-in event reaches this one, which shows nothing.
   await first.page.waitForTimeout(1500);
   expect(await first.page.locator(ALERT).count()).toBe(0);
