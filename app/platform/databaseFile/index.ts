@@ -12,7 +12,5 @@ export function createDatabaseFileStore(): DatabaseFileStore {
     write: async () => unavailable(),
     remove: async () => unavailable(),
     version: async () => unavailable(),
-    exclusive: async () => unavailable(),
-    onChange: () => null,
   };
 }

@@ -1,8 +1,5 @@
 // Browser form: the exported database bytes are kept in IndexedDB, one record per database, with
-// the stored copy's version beside it (written in the same transaction). The tabs of the profile
-// take turns through a Web Lock of the file's name, and tell one another of each new version on a
-// BroadcastChannel. Where the browser has no locks, a tab's own writes still take turns; where it
-// has no channel, the database asks for the version instead.
+// the stored copy's version beside it, written in the same transaction.
 // Where the browser refuses IndexedDB (site data blocked, the database turned away), the bytes
 // are kept in the page's memory for the page's life: the database works, starting empty.
 import { reportNotKept } from '../storageFallback/status';
@@ -12,10 +9,9 @@ export type { DatabaseFileStore } from './types';
 
 const IDB_NAME = 'KAVO_database_files';
 const STORE = 'files';
-const CHANNEL = 'KAVO_database_files';
-const LOCK_PREFIX = 'KAVO_database_file:';
-
 const versionKey = (name: string) => `${name}#version`;
+/** A version no other tab's write can have given. */
+const newVersion = () => `${Date.now()}-${Math.random().toString(36).slice(2)}`;
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -24,41 +20,10 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-/** A version no other tab's write can have given. */
-function newVersion(): string {
-  const random = typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function' ? crypto.randomUUID() : Math.random().toString(36).slice(2);
-  return `${Date.now()}-${random}`;
-}
-
-interface ChangeNote {
-  name: string;
-  version: string | null;
-}
-
 export function createDatabaseFileStore(): DatabaseFileStore {
   /** The open database; null for the page's life once the browser refused it. */
   let opened: Promise<IDBDatabase | null> | null = null;
-  const memory = new Map<string, Uint8Array>();
-  const memoryVersions = new Map<string, string>();
-  const ownTurns = new Map<string, Promise<unknown>>();
-  let channel: BroadcastChannel | null | undefined;
-
-  const changes = (): BroadcastChannel | null => {
-    if (channel !== undefined) return channel;
-    try {
-      channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(CHANNEL) : null;
-    } catch {
-      channel = null;
-    }
-    return channel;
-  };
-  const tell = (note: ChangeNote) => {
-    try {
-      changes()?.postMessage(note);
-    } catch (error) {
-      console.debug('[DatabaseFile] the other tabs were not told of a change', error);
-    }
-  };
+  const memory = new Map<string, Uint8Array | string>();
 
   const open = (): Promise<IDBDatabase | null> => {
     opened ??= new Promise<IDBDatabase>((resolve, reject) => {
@@ -95,62 +60,41 @@ export function createDatabaseFileStore(): DatabaseFileStore {
   return {
     async read(name) {
       const db = await open();
-      if (!db) return memory.get(name) ?? null;
-      const value: unknown = await run(db, 'readonly', (store) => store.get(name));
+      const value: unknown = db ? await run(db, 'readonly', (store) => store.get(name)) : memory.get(name);
       if (value instanceof Uint8Array) return value;
       if (value instanceof ArrayBuffer) return new Uint8Array(value);
       return null;
     },
     async write(name, bytes) {
-      const version = newVersion();
       const db = await open();
+      const version = newVersion();
       if (!db) {
         memory.set(name, bytes);
-        memoryVersions.set(name, version);
-        return version;
+        memory.set(versionKey(name), version);
+      } else {
+        await run(db, 'readwrite', (store) => {
+          store.put(bytes, name);
+          return store.put(version, versionKey(name));
+        });
       }
-      await run(db, 'readwrite', (store) => {
-        store.put(bytes, name);
-        return store.put(version, versionKey(name));
-      });
-      tell({ name, version });
       return version;
     },
     async remove(name) {
       const db = await open();
       if (!db) {
         memory.delete(name);
-        memoryVersions.delete(name);
-        return;
+        memory.delete(versionKey(name));
+      } else {
+        await run(db, 'readwrite', (store) => {
+          store.delete(name);
+          return store.delete(versionKey(name));
+        });
       }
-      await run(db, 'readwrite', (store) => {
-        store.delete(name);
-        return store.delete(versionKey(name));
-      });
-      tell({ name, version: null });
     },
     async version(name) {
       const db = await open();
-      if (!db) return memoryVersions.get(name) ?? null;
-      const value: unknown = await run(db, 'readonly', (store) => store.get(versionKey(name)));
+      const value: unknown = db ? await run(db, 'readonly', (store) => store.get(versionKey(name))) : memory.get(versionKey(name));
       return typeof value === 'string' ? value : null;
-    },
-    exclusive(name, work) {
-      const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
-      if (locks && typeof locks.request === 'function') return locks.request(`${LOCK_PREFIX}${name}`, { mode: 'exclusive' }, work);
-      const turn = (ownTurns.get(name) ?? Promise.resolve()).then(work);
-      ownTurns.set(name, turn.catch(() => undefined));
-      return turn;
-    },
-    onChange(name, listener) {
-      const heard = changes();
-      if (!heard) return null;
-      const onMessage = (event: MessageEvent<unknown>) => {
-        const note = event.data as Partial<ChangeNote> | null;
-        if (note && note.name === name && (typeof note.version === 'string' || note.version === null)) listener(note.version);
-      };
-      heard.addEventListener('message', onMessage);
-      return () => heard.removeEventListener('message', onMessage);
     },
   };
 }

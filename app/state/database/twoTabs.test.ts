@@ -3,9 +3,12 @@
 // the file the browser keeps for both. Neither tab's write may undo the other's.
 import { FakeDatabaseFileStore } from '../../platform/databaseFile/fake';
 import { installDatabaseFileStoreForTests } from '../../platform/databaseFile/service';
+import { FakeTabMessages } from '../../platform/tabMessages/fake';
+import { installTabMessagesForTests } from '../../platform/tabMessages/service';
 import { AppDatabase, type NotificationCenterMessage } from './AppDatabase';
 
 let files: FakeDatabaseFileStore;
+let messages: FakeTabMessages;
 const opened: AppDatabase[] = [];
 
 /** A tab that has its copy of the stored database open. */
@@ -37,6 +40,8 @@ async function marks(tab: AppDatabase): Promise<Record<number, boolean>> {
 beforeEach(async () => {
   files = new FakeDatabaseFileStore();
   installDatabaseFileStoreForTests(files);
+  messages = new FakeTabMessages();
+  installTabMessagesForTests(messages);
   const first = new AppDatabase();
   await first.createOrUpdateNotification(100, message(1, 100));
   await first.createOrUpdateNotification(200, message(2, 200));
@@ -46,6 +51,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await Promise.all(opened.splice(0).map((tab) => tab.close()));
   installDatabaseFileStoreForTests(null);
+  installTabMessagesForTests(null);
 });
 
 describe('two tabs over one stored database', () => {
@@ -100,17 +106,18 @@ describe('two tabs over one stored database', () => {
     expect(files.writes - writesBefore).toBe(2);
   });
 
-  it('a tab that only reads sees the other tab\'s stored mark at its next look', async () => {
+  it('a tab that only reads sees the other tab\'s stored mark at its next look, told of it', async () => {
     const a = await openTab();
     const b = await openTab();
     expect(await marks(b)).toEqual({ 100: false, 200: false });
     await a.markNotificationClicked(200, 2);
     await a.adapter.flush();
+    expect(messages.posted.at(-1)?.note).toEqual({ name: 'KAVO_db', version: expect.any(String) });
     expect(await marks(b)).toEqual({ 100: false, 200: true });
   });
 
   it('a tab that cannot hear the others asks for the stored version before it reads', async () => {
-    vi.spyOn(files, 'onChange').mockReturnValue(null as never);
+    messages.deaf = true;
     const a = await openTab();
     const b = await openTab();
     expect(await marks(b)).toEqual({ 100: false, 200: false });

@@ -3,18 +3,19 @@
 // writes the database's bytes back to the file store shortly after each change. With no stored
 // file (a first launch) every table is empty: lookups answer so without the engine, which is
 // fetched only for the first change.
-// Every tab of the profile holds a copy of the database in memory and shares one stored file. So
-// that no tab's write undoes another's, a tab changes its copy only inside a write session: it
-// takes the file's lock, first takes up the stored copy when another tab has stored a newer one,
-// and keeps the lock until its changes are stored. A lookup outside a session reads the stored
-// copy again once another tab has stored a newer one.
+// Every tab of the profile holds a copy in memory of the one stored file; the tab rule (fetched
+// with the first change, or once the browser is idle) keeps them from undoing each other's
+// changes: a tab changes its copy only while it holds the file's lock, from the newest stored
+// copy, and others read a newer stored copy again before their next lookup.
 import type { Database as SqlDatabase, SqlJsStatic, SqlValue } from 'sql.js';
 import { getDatabaseFileStore } from '../../../platform/databaseFile/service';
 import { getIdleScheduler } from '../../../platform/idle/service';
 import type { DatabaseFileStore } from '../../../platform/databaseFile/types';
+import { onDemand } from '../../../platform/codeFetch/onDemand';
 import { loadSqlEngine } from '../sqlEngine';
 import { createTableSql, type AppSchema } from './schema';
 import { logger } from '../../../foundation/log/logger';
+import type { TabRule } from './tabRule';
 
 const log = logger('[AppDatabase]');
 
@@ -40,6 +41,7 @@ export interface SQLiteAdapterOptions {
 }
 
 const DEFAULT_SAVE_DELAY_MS = 250;
+const loadTabRule = onDemand('database tab rule', () => import('./tabRule'));
 
 // The first statements a fresh engine runs go through code the browser compiles on first use:
 // the first one alone held the main thread for about 30 ms. These run first on a scratch
@@ -50,30 +52,23 @@ const warmedEngines = new WeakSet<SqlJsStatic>();
 export class SQLiteAdapter {
   readonly dbName: string;
   readonly schema: AppSchema;
-  private readonly files: () => DatabaseFileStore;
-  private readonly engine: () => Promise<SqlJsStatic>;
+  readonly files: () => DatabaseFileStore;
+  readonly engine: () => Promise<SqlJsStatic>;
   private readonly saveDelayMs: number;
   private readonly pause: () => Promise<void>;
-  private opening: Promise<SqlDatabase> | null = null;
-  private stored: Promise<Uint8Array | null> | null = null;
+  opening: Promise<SqlDatabase> | null = null;
+  stored: Promise<Uint8Array | null> | null = null;
   private engineHold: Promise<void> | null = null;
-  private db: SqlDatabase | null = null;
-  private closed = false;
-  private dirty = false;
-  private saveTimer: ReturnType<typeof setTimeout> | null = null;
+  db: SqlDatabase | null = null;
+  closed = false;
+  dirty = false;
+  saveTimer: ReturnType<typeof setTimeout> | null = null;
   private saving: Promise<void> = Promise.resolve();
   private saveFailureLogged = false;
+  // The fields above from `files` on are read and set by the tab rule too.
   /** The version of the stored copy this copy was read from or last stored as. */
-  private heldVersion: string | null = null;
-  /** Another tab stored a newer copy than the one held. */
-  private stale = false;
-  /** Whether the other tabs' changes are heard; without it the version is asked before a lookup. */
-  private watching = false;
-  private unwatch: (() => void) | null = null;
-  private refreshing: Promise<void> | null = null;
-  /** The write session: the file's lock held until the changes made in it are stored. */
-  private session: { ready: Promise<void>; release: () => void } | null = null;
-  private activeWrites = 0;
+  heldVersion: string | null = null;
+  private rule: TabRule | null = null;
 
   constructor(options: SQLiteAdapterOptions) {
     this.dbName = options.dbName;
@@ -117,7 +112,7 @@ export class SQLiteAdapter {
   }
 
   /** The stored file's bytes, read once (null when none are stored or they cannot be read). */
-  private storedFile(): Promise<Uint8Array | null> {
+  storedFile(): Promise<Uint8Array | null> {
     this.stored ??= this.readStoredFile();
     return this.stored;
   }
@@ -130,7 +125,7 @@ export class SQLiteAdapter {
   }
 
   private async readStoredFile(): Promise<Uint8Array | null> {
-    this.watch();
+    getIdleScheduler().whenIdle(() => loadTabRule.prefetch(), 5000);
     try {
       const [bytes, version] = await Promise.all([this.files().read(this.dbName), this.files().version(this.dbName)]);
       this.heldVersion = version;
@@ -187,7 +182,7 @@ export class SQLiteAdapter {
   }
 
   /** The stored database when it is sound and of our schema version, else null (logged). */
-  private openStored(SQL: SqlJsStatic, bytes: Uint8Array): SqlDatabase | null {
+  openStored(SQL: SqlJsStatic, bytes: Uint8Array): SqlDatabase | null {
     let db: SqlDatabase | null = null;
     try {
       db = new SQL.Database(bytes);
@@ -213,134 +208,24 @@ export class SQLiteAdapter {
     }
   }
 
-  /** Listens, once, for the other tabs' stored copies. */
-  private watch(): void {
-    if (this.unwatch || this.watching) return;
-    try {
-      this.unwatch = this.files().onChange(this.dbName, (version) => {
-        if (version !== this.heldVersion) this.stale = true;
-      });
-    } catch {
-      this.unwatch = null;
-    }
-    this.watching = this.unwatch !== null;
-  }
-
-  /** Whether another tab has stored a newer copy than the one held. */
-  private async newerStored(): Promise<boolean> {
-    if (this.stale) return true;
-    if (this.watching) return false;
-    try {
-      return (await this.files().version(this.dbName)) !== this.heldVersion;
-    } catch {
-      return false;
-    }
-  }
-
-  /** Outside a write session: takes up the stored copy when another tab has stored a newer one. */
-  private async catchUpForLookup(): Promise<void> {
-    if (this.session || this.closed || !this.stored) return;
-    if (!(await this.newerStored()) || this.session) return;
-    this.refreshing ??= this.takeUpStored().finally(() => {
-      this.refreshing = null;
-    });
-    await this.refreshing;
+  /** The tab rule of this database, once its code is in (null before). */
+  private tabRule(): TabRule | null {
+    this.rule ??= loadTabRule.current()?.createTabRule(this) ?? null;
+    return this.rule;
   }
 
   /**
-   * Replaces the copy held with the stored one. Before the database is open only the stored bytes
-   * are read again, for the opening. Changes of this tab not yet stored are given up for the newer
-   * copy (they could only be there after a failed save); a stored copy that cannot be opened
-   * leaves the copy held, to be stored over it.
-   */
-  private async takeUpStored(): Promise<void> {
-    this.stale = false;
-    let bytes: Uint8Array | null;
-    let version: string | null;
-    try {
-      [bytes, version] = await Promise.all([this.files().read(this.dbName), this.files().version(this.dbName)]);
-    } catch (error) {
-      log.warn(`could not read the stored ${this.dbName} again:`, (error as Error).message);
-      return;
-    }
-    if (this.opening && !this.db) await this.opening.catch(() => undefined);
-    this.heldVersion = version;
-    if (!this.db) {
-      this.stored = Promise.resolve(bytes);
-      return;
-    }
-    const SQL = await this.engine();
-    let fresh = bytes && bytes.length ? this.openStored(SQL, bytes) : null;
-    if (!fresh && bytes && bytes.length) {
-      this.dirty = true;
-      return;
-    }
-    fresh ??= new SQL.Database();
-    for (const table of this.schema.tables) fresh.run(createTableSql(table));
-    fresh.run(`PRAGMA user_version = ${Math.trunc(this.schema.version)}`);
-    const old = this.db;
-    this.db = fresh;
-    this.opening = Promise.resolve(fresh);
-    this.dirty = false;
-    old.close();
-  }
-
-  /**
-   * Starts a write action: within the write session, which this starts when none is open (the
-   * file's lock taken, the newest stored copy taken up). The session ends once its changes are
-   * stored and no write action runs.
+   * Starts a write action: in the tab rule's write session (the file's lock held). Should the
+   * rule's code not come, the change is made all the same, as in a tab of its own.
    */
   async beginWrite(): Promise<void> {
-    if (this.closed) throw new Error(`[AppDatabase] ${this.dbName} is closed`);
-    this.activeWrites += 1;
-    try {
-      await this.openSession();
-    } catch (error) {
-      this.activeWrites -= 1;
-      throw error;
-    }
-  }
-
-  private openSession(): Promise<void> {
-    if (this.session) return this.session.ready;
-    let release = (): void => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const ready = new Promise<void>((resolve, reject) => {
-      this.files().exclusive(this.dbName, async () => {
-        try {
-          while (this.refreshing) await this.refreshing;
-          await this.storedFile();
-          if (await this.newerStored()) await this.takeUpStored();
-          resolve();
-        } catch (error) {
-          reject(error);
-          return;
-        }
-        await held;
-      }).catch(reject);
-    });
-    const session = { ready, release };
-    this.session = session;
-    ready.catch(() => {
-      if (this.session === session) this.session = null;
-      release();
-    });
-    return ready;
-  }
-
-  /** Ends the write session when nothing of it is left to store. */
-  private endSessionIfDone(): void {
-    if (!this.session || this.activeWrites > 0 || this.saveTimer || this.dirty) return;
-    const { release } = this.session;
-    this.session = null;
-    release();
+    await loadTabRule().catch(() => undefined);
+    await this.tabRule()?.begin();
   }
 
   /** Rows of a query, as records of column name to value. */
   async select(statement: Statement): Promise<RawRecord[]> {
-    await this.catchUpForLookup();
+    await this.tabRule()?.catchUp();
     if (await this.emptyWithoutEngine()) return [];
     const db = await this.open();
     const stmt = db.prepare(statement.sql);
@@ -383,9 +268,9 @@ export class SQLiteAdapter {
 
   /** Called after each write action: when it changed anything, the file is written once changes have settled. */
   writeActionEnded(): void {
-    this.activeWrites = Math.max(0, this.activeWrites - 1);
+    this.rule?.ended();
     if (this.dirty) this.scheduleSave();
-    else this.endSessionIfDone();
+    else this.rule?.endIfDone();
   }
 
   private scheduleSave(): void {
@@ -403,30 +288,24 @@ export class SQLiteAdapter {
       clearTimeout(this.saveTimer);
       this.saveTimer = null;
     }
-    this.saving = this.saving.then(() => this.saveNow()).finally(() => this.endSessionIfDone());
+    this.saving = this.saving.then(() => this.saveNow()).finally(() => this.rule?.endIfDone());
     return this.saving;
   }
 
   private async saveNow(): Promise<void> {
     if (!this.dirty || !this.db) return;
-    // A change made outside a session (a replaced stored file found at opening) is stored in one.
-    if (!this.session) {
-      try {
-        await this.openSession();
-      } catch (error) {
-        log.warn(`could not take the lock of ${this.dbName}:`, (error as Error).message);
-        return;
-      }
-      if (!this.dirty || !this.db) return;
-    }
+    // Stored only in the write session: a change made outside one (a replaced file found at
+    // opening) waits for it.
+    await loadTabRule().catch(() => undefined);
+    const rule = this.tabRule();
+    if ((rule && !(await rule.hold())) || !this.dirty || !this.db) return;
     this.dirty = false;
     try {
       this.heldVersion = await this.files().write(this.dbName, this.db.export());
+      this.rule?.stored();
       this.saveFailureLogged = false;
     } catch (error) {
-      // Nothing more is written in this session: the lock goes, and the changes stay in memory.
-      this.session?.release();
-      this.session = null;
+      this.rule?.release();
       this.dirty = true;
       // a full quota fails every save: say so once, keep working in memory
       if (!this.saveFailureLogged) {
@@ -441,9 +320,7 @@ export class SQLiteAdapter {
     if (this.closed) return;
     await this.flush();
     this.closed = true;
-    this.session?.release();
-    this.session = null;
-    this.unwatch?.();
+    this.rule?.close();
     this.db?.close();
     this.db = null;
   }
