@@ -112,7 +112,9 @@ describe('Chat drawing', () => {
     mount({ messages: [override] });
     const run = screen.getByTestId('chat-message-text');
     const name = run.querySelector('[dir="auto"]');
-    expect(name?.textContent).toBe('Mai  ');
+    // The two blanks after the name stand outside its isolate, between it and the message.
+    expect(name?.textContent).toBe('Mai');
+    expect(name?.parentElement?.textContent).toBe('Mai  ');
     const body = screen.getByTestId('chat-message-body');
     expect(body.getAttribute('dir')).toBe('auto');
     // The override and the stray closing isolate, which would close the element's own, are gone.

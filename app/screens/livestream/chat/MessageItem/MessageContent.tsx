@@ -5,7 +5,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { H3, H6 } from '../../../../components/kit/text/headings';
-import { IsolatedText, ISOLATED_PROPS } from '../../../../components/kit/text/IsolatedText';
+import { IsolatedText } from '../../../../components/kit/text/IsolatedText';
 import { Localization } from '../../../../i18n';
 import { MessageType, SenderType } from '../../../../state/ContentEnums';
 import { colors } from '../../../../theme/base/colors';
@@ -33,12 +33,15 @@ export function nameColor(userType: string | undefined): string {
 /** The sender's name and two blanks; nothing for an empty name. */
 export const nameRun = (name: string | undefined): string => (name ? `${name}  ` : '');
 
+/** The name in its own isolate, the two blanks after it outside, between it and what follows. */
+const isolatedName = (name: string) => <><IsolatedText text={name} />{'  '}</>;
+
 /** The donation line. */
 export function MessageDonation({ name }: { name?: string }) {
   const run = nameRun(name);
   return (
     <H6 style={styles.donation} testID="chat-message-text">
-      {run ? <H3 style={styles.donation} {...ISOLATED_PROPS}>{run}</H3> : null}
+      {run ? <H3 style={styles.donation}>{isolatedName(name ?? '')}</H3> : null}
       {`${Localization('sent_a')} `}
       <H3 style={styles.donation}>{Localization('donation')}</H3>
     </H6>
@@ -50,7 +53,7 @@ function MessageContentView({ type, userType, name, messageText, isDeleted }: Me
   const run = nameRun(name);
   return (
     <H6 style={isDeleted ? styles.deleted : styles.body} testID="chat-message-text">
-      {run ? <H3 style={[styles.name, { color: nameColor(userType) }]} {...ISOLATED_PROPS}>{run}</H3> : null}
+      {run ? <H3 style={[styles.name, { color: nameColor(userType) }]}>{isolatedName(name ?? '')}</H3> : null}
       {isDeleted ? DELETED_MESSAGE_TEXT : <IsolatedText text={messageText} testID="chat-message-body" />}
     </H6>
   );
