@@ -7,7 +7,6 @@ import {
   Animated,
   Modal,
   PanResponder,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -16,7 +15,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { FocusTrapView } from '../../platform/focusTrap/service';
+import { Surface, SurfaceBackdrop } from './Surface';
 
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 export type ModalAnimationIn = 'slideInUp' | 'fadeIn';
@@ -234,18 +233,11 @@ export function BaseModal(props: BaseModalProps) {
       accessibilityLabel={props.accessibilityLabel}
     >
       {hasBackdrop ? (
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => latest.current.onBackdropPress?.()}
-          accessibilityLabel="close"
-          // A pointer's way out; the keyboard's is Escape, so Tab goes round the content only.
-          focusable={false}
-          testID="modal-backdrop"
-        >
+        <SurfaceBackdrop onPress={() => latest.current.onBackdropPress?.()}>
           <Animated.View
             style={[StyleSheet.absoluteFill, { backgroundColor: props.backdropColor ?? DEFAULTS.backdropColor, opacity: backdrop }]}
           />
-        </Pressable>
+        </SurfaceBackdrop>
       ) : null}
       <Animated.View
         {...responder.panHandlers}
@@ -254,11 +246,11 @@ export function BaseModal(props: BaseModalProps) {
         testID={props.testID}
       >
         {/* The content holds the keyboard focus while the modal is open: its first control has it. */}
-        <FocusTrapView
+        <Surface
           pointerEvents="box-none"
           style={styles.fit}
-          accessibilityLabel={props.accessibilityLabel}
-          onEscape={() => latest.current.onBackButtonPress?.()}
+          label={props.accessibilityLabel}
+          onClose={() => latest.current.onBackButtonPress?.()}
         >
           <ScrollView
             pointerEvents="box-none"
@@ -269,7 +261,7 @@ export function BaseModal(props: BaseModalProps) {
           >
             {props.children}
           </ScrollView>
-        </FocusTrapView>
+        </Surface>
       </Animated.View>
     </Modal>
   );

@@ -1,6 +1,7 @@
 // The browser's focus trap over one element. Traps nest and stack: only the topmost open one
 // acts (the one drawn last, which lies latest in the page), and a modal layer drawn by someone
-// else (an element marked aria-modal outside the trap) is left alone.
+// else (an element marked aria-modal outside the trap) is left alone. While a trap is on top,
+// the rest of the page is inert: neither the pointer, the Tab key nor a screen reader reaches it.
 
 const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]';
 
@@ -44,11 +45,16 @@ function focusBefore(): HTMLElement | null {
   return letGo?.isConnected ? letGo : null;
 }
 
+/** The elements this module made inert (the page beneath the top trap), each left as it was before. */
+const madeInert = new Set<Element>();
+
 /** Whether a dialog is drawn on the page: a screen over it hides the screen it lies in. */
 function isDrawn(root: HTMLElement): boolean {
   if (!root.isConnected) return false;
   for (let node: HTMLElement | null = root; node; node = node.parentElement) {
-    if (node.hidden || node.inert || node.getAttribute('aria-hidden') === 'true' || getComputedStyle(node).display === 'none') return false;
+    // The inertness a trap gave the page beneath it does not hide a trap there from view.
+    const inert = node.inert && !madeInert.has(node);
+    if (node.hidden || inert || node.getAttribute('aria-hidden') === 'true' || getComputedStyle(node).display === 'none') return false;
   }
   return true;
 }
@@ -68,6 +74,66 @@ function topTrap(): HTMLElement | undefined {
 }
 
 const isTop = (root: HTMLElement): boolean => topTrap() === root;
+
+/**
+ * Parts of the page that stay live under a dialog: the screen reader's live regions (a dialog's
+ * own text is said through them), and what a page never draws.
+ */
+const STAYS_LIVE = '[data-live-regions], script, style, link, template';
+
+/** What lies beside the dialog on its way up to the body: everything the dialog covers. */
+function pageBeside(root: HTMLElement): Set<Element> {
+  const beside = new Set<Element>();
+  for (let node: Element = root; node.parentElement && node !== document.body; node = node.parentElement) {
+    for (const sibling of node.parentElement.children) {
+      if (sibling !== node && !sibling.matches(STAYS_LIVE)) beside.add(sibling);
+    }
+  }
+  return beside;
+}
+
+/** Makes the page beside the topmost open trap inert, and gives back what an earlier top had taken. */
+function syncInert(): void {
+  const top = topTrap();
+  const wanted = top ? pageBeside(top) : new Set<Element>();
+  for (const el of madeInert) {
+    if (wanted.has(el) && el.isConnected) continue;
+    el.removeAttribute('inert');
+    madeInert.delete(el);
+  }
+  for (const el of wanted) {
+    // A part the app made inert itself stays its own.
+    if (madeInert.has(el) || el.hasAttribute('inert')) continue;
+    el.setAttribute('inert', '');
+    madeInert.add(el);
+  }
+}
+
+/**
+ * While a trap is open, a change of what the page shows (a screen hidden under another, a dialog
+ * drawn late) may change which one is on top: the page beneath is looked at again on the next
+ * frame after it.
+ */
+let watcher: MutationObserver | null = null;
+let syncPending = 0;
+function watchPage(): void {
+  if (open.length === 0) {
+    watcher?.disconnect();
+    watcher = null;
+    if (syncPending) cancelAnimationFrame(syncPending);
+    syncPending = 0;
+    return;
+  }
+  if (watcher || typeof MutationObserver === 'undefined') return;
+  watcher = new MutationObserver(() => {
+    if (syncPending) return;
+    syncPending = requestAnimationFrame(() => {
+      syncPending = 0;
+      syncInert();
+    });
+  });
+  watcher.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'hidden', 'aria-hidden', 'class'] });
+}
 
 /** Whether the dialog is the topmost open one (the one the keyboard is in). */
 export const isTopTrap = isTop;
@@ -128,11 +194,15 @@ export function trapFocus(root: HTMLElement, options: TrapOptions = {}): () => v
   const before = focusBefore();
   if (!root.hasAttribute('tabindex')) root.tabIndex = -1;
   open.push(root);
+  syncInert();
+  watchPage();
   // A dialog that opens under one already open waits for its turn.
   if (isTop(root) && !root.contains(document.activeElement)) focusFirst(root, options);
 
   const onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key !== 'Tab' || !isTop(root) || inOtherModal(root, document.activeElement)) return;
+    if (event.key !== 'Tab') return;
+    syncInert();
+    if (!isTop(root) || inOtherModal(root, document.activeElement)) return;
     const list = tabbablesOf(root);
     const active = document.activeElement;
     const first = list[0];
@@ -154,6 +224,7 @@ export function trapFocus(root: HTMLElement, options: TrapOptions = {}): () => v
   // Focus that reaches the page behind (a click there, a script) comes back to the dialog.
   const onFocusIn = (event: FocusEvent): void => {
     const target = event.target instanceof Node ? event.target : null;
+    syncInert();
     if (!isTop(root) || !target || root.contains(target) || inOtherModal(root, target)) return;
     focusInside(root);
   };
@@ -168,6 +239,8 @@ export function trapFocus(root: HTMLElement, options: TrapOptions = {}): () => v
     document.removeEventListener('focusin', onFocusIn, true);
     const index = open.lastIndexOf(root);
     if (index >= 0) open.splice(index, 1);
+    syncInert();
+    watchPage();
     const active = document.activeElement;
     const focusWasInside = root.contains(active) || active === document.body || active === null;
     if (!focusWasInside) return;
@@ -177,4 +250,30 @@ export function trapFocus(root: HTMLElement, options: TrapOptions = {}): () => v
     if (before && before.isConnected && (!next || next.contains(before))) before.focus({ preventScroll: true });
     else if (next) focusInside(next);
   };
+}
+
+const TITLES = 'h1, h2, h3, [role="heading"]';
+let titles = 0;
+
+/**
+ * Names a dialog that was given no name by its title (its first heading), once the title is
+ * drawn: a surface whose content comes late (a screen's code fetched on demand) is named then.
+ * The returned stop ends the wait.
+ */
+export function nameByTitle(root: HTMLElement): () => void {
+  const name = (): boolean => {
+    if (root.hasAttribute('aria-label') || root.hasAttribute('aria-labelledby')) return true;
+    const title = root.querySelector<HTMLElement>(TITLES);
+    if (!title || !(title.textContent ?? '').trim()) return false;
+    titles += 1;
+    if (!title.id) title.id = `kavo-dialog-title-${titles}`;
+    root.setAttribute('aria-labelledby', title.id);
+    return true;
+  };
+  if (name() || typeof MutationObserver === 'undefined') return () => undefined;
+  const watch = new MutationObserver(() => {
+    if (name()) watch.disconnect();
+  });
+  watch.observe(root, { subtree: true, childList: true, characterData: true });
+  return () => watch.disconnect();
 }
