@@ -3,6 +3,8 @@
 // else (an element marked aria-modal outside the trap) is left alone. While a trap is on top,
 // the rest of the page is inert: neither the pointer, the Tab key nor a screen reader reaches it.
 
+import { getScreenFocus } from '../screenFocus/service';
+
 const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]';
 
 /** Whether `el` is drawn: neither it nor a parent inside `root` is hidden. */
@@ -249,21 +251,35 @@ export function trapFocus(root: HTMLElement, options: TrapOptions = {}): () => v
     // first control takes it) or has left the page.
     if (before && before.isConnected && (!next || next.contains(before))) before.focus({ preventScroll: true });
     else if (next) focusInside(next);
+    // Nothing opened it (a pop-up of the launch), or its opener has gone or cannot take the focus
+    // now (hidden, turned off by what the dialog did): the screen shown takes it.
+    if (!next && document.activeElement !== before) getScreenFocus().focusShownScreen();
   };
 }
 
 const TITLES = 'h1, h2, h3, [role="heading"]';
+const CONTROLS = 'button, a, input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"]';
 let titles = 0;
 
+/** A surface with no heading is named by its first text outside its controls: its title as drawn. */
+function firstText(root: HTMLElement): HTMLElement | null {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (parent && (node.textContent ?? '').trim() && !parent.closest(CONTROLS) && !parent.closest('[aria-hidden="true"]')) return parent;
+  }
+  return null;
+}
+
 /**
- * Names a dialog that was given no name by its title (its first heading), once the title is
- * drawn: a surface whose content comes late (a screen's code fetched on demand) is named then.
+ * Names a dialog that was given no name by its title (its first heading, or else its first text
+ * outside its controls), once the title is drawn: a surface whose content comes late (a screen's code fetched on demand) is named then.
  * The returned stop ends the wait.
  */
 export function nameByTitle(root: HTMLElement): () => void {
   const name = (): boolean => {
     if (root.hasAttribute('aria-label') || root.hasAttribute('aria-labelledby')) return true;
-    const title = root.querySelector<HTMLElement>(TITLES);
+    const title = root.querySelector<HTMLElement>(TITLES) ?? firstText(root);
     if (!title || !(title.textContent ?? '').trim()) return false;
     titles += 1;
     if (!title.id) title.id = `kavo-dialog-title-${titles}`;
