@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HiddenPart } from '../../platform/focusTrap/hiddenPart';
+import { getKeyboard } from '../../platform/keyboard/service';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { TabRoute } from '../../components/headers/routes';
 import { scaling } from '../../theme/sizes';
@@ -42,7 +43,13 @@ export function ResultTabs(p: ResultTabsProps) {
         renderTabBar={() => (p.showTabBar === false
           ? null
           : <EqualWidthScrollTabbar routes={p.routes} currentIndex={p.currentIndex} onTabPress={p.onTabPress} isHideItemCount={p.isHideItemCount} alignCenter />)}
-        onIndexChange={p.onIndexChange}
+        onIndexChange={(index) => {
+          // The pager's own put-away of the keyboard would take the focus off the search field
+          // even with no on-screen keyboard: the platform's keeps it there then.
+          getKeyboard().dismiss();
+          p.onIndexChange(index);
+        }}
+        keyboardDismissMode="none"
         swipeEnabled
         initialLayout={{ width: scaling.getWidth() }}
       />
