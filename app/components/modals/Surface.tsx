@@ -47,7 +47,7 @@ export interface SurfaceBackdropProps {
 /** The dimmed layer under a surface: a tap on it closes the surface; the keyboard's way out is Escape. */
 export function SurfaceBackdrop({ onPress, style, testID = 'modal-backdrop', children }: SurfaceBackdropProps) {
   return (
-    <Pressable style={[StyleSheet.absoluteFill, style]} onPress={onPress} focusable={false} aria-hidden testID={testID}>
+    <Pressable style={[StyleSheet.absoluteFill, style]} onPress={onPress} focusable={false} tabIndex={-1} aria-hidden testID={testID}>
       {children}
     </Pressable>
   );
