@@ -30,13 +30,13 @@ const inert = (el: HTMLElement) => el.closest('[inert]') !== null;
 const escape = () => fireEvent.keyUp(document, { key: 'Escape' });
 
 describe('a surface over a screen', () => {
-  it('is a modal dialog named by its title that takes the focus, leaves the screen inert, closes on Escape and gives everything back', () => {
+  it('is a modal dialog named by its title that takes the focus, leaves the screen inert, closes on Escape and gives everything back', async () => {
     const view = render(<Screen />);
     view.getByTestId('opener').focus();
     fireEvent.click(view.getByTestId('opener'));
     const confirm = view.getByTestId('confirm');
     expect([confirm.getAttribute('role'), confirm.getAttribute('aria-modal')]).toEqual(['dialog', 'true']);
-    expect(document.getElementById(confirm.getAttribute('aria-labelledby') ?? '')?.textContent).toBe('Remove');
+    await vi.waitFor(() => expect(document.getElementById(confirm.getAttribute('aria-labelledby') ?? '')?.textContent).toBe('Remove'));
     expect(document.activeElement).toBe(view.getByTestId('more'));
     expect(inert(view.getByTestId('opener'))).toBe(true);
     escape();

@@ -2,7 +2,7 @@
 // drawn (see trap.web.ts).
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { nameByTitle, takesEscape, trapFocus } from './trap.web';
+import { dialogExtras, takesEscape, trapFocus } from './trap.web';
 import type { FocusTrapView, FocusTrapViewProps } from './types';
 
 export type { FocusTrapView, FocusTrapViewProps } from './types';
@@ -21,7 +21,14 @@ function WebFocusTrap({
     const element = view.current as unknown as HTMLElement | null;
     if (!element || !holds) return undefined;
     const release = trapFocus(element, { initialFocus: () => first.current?.current as unknown as HTMLElement | null });
-    const stopNaming = nameByTitle(element);
+    let open = true;
+    let stopNaming = (): void => undefined;
+    if (!element.hasAttribute('aria-label') && !element.hasAttribute('aria-labelledby')) {
+      // Named by its title once the naming's code has come with the first dialog.
+      dialogExtras.whenIn((m) => {
+        if (open) stopNaming = m.nameByTitle(element);
+      });
+    }
     // The Back key's Escape comes as a key release (the browser's Back hands one to the page).
     const onKeyUp = (event: KeyboardEvent) => {
       if (escape.current && takesEscape(element, event)) escape.current();
@@ -29,6 +36,7 @@ function WebFocusTrap({
     document.addEventListener('keyup', onKeyUp);
     return () => {
       document.removeEventListener('keyup', onKeyUp);
+      open = false;
       stopNaming();
       release();
     };

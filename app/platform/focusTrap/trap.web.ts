@@ -3,6 +3,7 @@
 // else (an element marked aria-modal outside the trap) is left alone. While a trap is on top,
 // the rest of the page is inert: neither the pointer, the Tab key nor a screen reader reaches it.
 
+import { onDemand } from '../codeFetch/onDemand';
 import { getScreenFocus } from '../screenFocus/service';
 
 const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]';
@@ -78,63 +79,23 @@ function topTrap(): HTMLElement | undefined {
 const isTop = (root: HTMLElement): boolean => topTrap() === root;
 
 /**
- * Parts of the page that stay live under a dialog: the screen reader's live regions (a dialog's
- * own text is said through them), and what a page never draws.
+ * The page beneath the top trap is made inert by code fetched with the first dialog (beneath.web.ts):
+ * until it has come, `syncInert` and `watchPage` do nothing, and the trap alone holds the focus.
  */
-const STAYS_LIVE = '[data-live-regions], script, style, link, template';
-
-/** What lies beside the dialog on its way up to the body: everything the dialog covers. */
-function pageBeside(root: HTMLElement): Set<Element> {
-  const beside = new Set<Element>();
-  for (let node: Element = root; node.parentElement && node !== document.body; node = node.parentElement) {
-    for (const sibling of node.parentElement.children) {
-      if (sibling !== node && !sibling.matches(STAYS_LIVE)) beside.add(sibling);
-    }
-  }
-  return beside;
-}
-
-/** Makes the page beside the topmost open trap inert, and gives back what an earlier top had taken. */
-function syncInert(): void {
-  const top = topTrap();
-  const wanted = top ? pageBeside(top) : new Set<Element>();
-  for (const el of madeInert) {
-    if (wanted.has(el) && el.isConnected) continue;
-    el.removeAttribute('inert');
-    madeInert.delete(el);
-  }
-  for (const el of wanted) {
-    // A part the app made inert itself stays its own.
-    if (madeInert.has(el) || el.hasAttribute('inert')) continue;
-    el.setAttribute('inert', '');
-    madeInert.add(el);
-  }
-}
-
-/**
- * While a trap is open, a change of what the page shows (a screen hidden under another, a dialog
- * drawn late) may change which one is on top: the page beneath is looked at again on the next
- * frame after it.
- */
-let watcher: MutationObserver | null = null;
-let syncPending = 0;
-function watchPage(): void {
-  if (open.length === 0) {
-    watcher?.disconnect();
-    watcher = null;
-    if (syncPending) cancelAnimationFrame(syncPending);
-    syncPending = 0;
-    return;
-  }
-  if (watcher || typeof MutationObserver === 'undefined') return;
-  watcher = new MutationObserver(() => {
-    if (syncPending) return;
-    syncPending = requestAnimationFrame(() => {
-      syncPending = 0;
-      syncInert();
-    });
+let syncInert = (): void => undefined;
+let watchPage = (): void => undefined;
+/** The code a dialog adds to the page (beneath.web.ts), fetched with the first dialog. */
+export const dialogExtras = onDemand('the page beneath a dialog', () => import('./beneath.web'));
+let beneathAsked = false;
+function askBeneath(): void {
+  if (beneathAsked) return;
+  beneathAsked = true;
+  dialogExtras.whenIn((m) => {
+    syncInert = () => m.syncInert(topTrap(), madeInert);
+    watchPage = () => m.watchPage(open.length > 0, syncInert);
+    syncInert();
+    watchPage();
   });
-  watcher.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'hidden', 'aria-hidden', 'class'] });
 }
 
 /** Whether the dialog is the topmost open one (the one the keyboard is in). */
@@ -196,6 +157,7 @@ export function trapFocus(root: HTMLElement, options: TrapOptions = {}): () => v
   const before = focusBefore();
   if (!root.hasAttribute('tabindex')) root.tabIndex = -1;
   open.push(root);
+  askBeneath();
   syncInert();
   watchPage();
   // A dialog that opens under one already open waits for its turn.
@@ -255,41 +217,4 @@ export function trapFocus(root: HTMLElement, options: TrapOptions = {}): () => v
     // now (hidden, turned off by what the dialog did): the screen shown takes it.
     if (!next && document.activeElement !== before) getScreenFocus().focusShownScreen();
   };
-}
-
-const TITLES = 'h1, h2, h3, [role="heading"]';
-const CONTROLS = 'button, a, input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"]';
-let titles = 0;
-
-/** A surface with no heading is named by its first text outside its controls: its title as drawn. */
-function firstText(root: HTMLElement): HTMLElement | null {
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const parent = node.parentElement;
-    if (parent && (node.textContent ?? '').trim() && !parent.closest(CONTROLS) && !parent.closest('[aria-hidden="true"]')) return parent;
-  }
-  return null;
-}
-
-/**
- * Names a dialog that was given no name by its title (its first heading, or else its first text
- * outside its controls), once the title is drawn: a surface whose content comes late (a screen's code fetched on demand) is named then.
- * The returned stop ends the wait.
- */
-export function nameByTitle(root: HTMLElement): () => void {
-  const name = (): boolean => {
-    if (root.hasAttribute('aria-label') || root.hasAttribute('aria-labelledby')) return true;
-    const title = root.querySelector<HTMLElement>(TITLES) ?? firstText(root);
-    if (!title || !(title.textContent ?? '').trim()) return false;
-    titles += 1;
-    if (!title.id) title.id = `kavo-dialog-title-${titles}`;
-    root.setAttribute('aria-labelledby', title.id);
-    return true;
-  };
-  if (name() || typeof MutationObserver === 'undefined') return () => undefined;
-  const watch = new MutationObserver(() => {
-    if (name()) watch.disconnect();
-  });
-  watch.observe(root, { subtree: true, childList: true, characterData: true });
-  return () => watch.disconnect();
 }

@@ -159,26 +159,27 @@ describe('the focus trap of a dialog', () => {
     /** Which of the page's parts are inert, by id. */
     const inertIds = () => [...document.querySelectorAll('[inert]')].map((el) => el.id);
 
-    it('makes the page beside the top dialog inert, the live regions and what the app made inert left as they are, and gives it back when it closes', () => {
+    it('makes the page beside the top dialog inert, the live regions and what the app made inert left as they are, and gives it back when it closes', async () => {
       document.body.innerHTML = '<div id="app"><div id="screen"><button id="opener">open</button></div><div id="tabs"></div>'
         + '<div id="layer"><div id="dialog"><button id="inside">ok</button></div><div id="bracket" tabindex="0"></div></div></div>'
         + '<div id="own" inert></div><div id="regions" data-live-regions></div>';
       (document.getElementById('opener') as HTMLElement).focus();
       const release = trapFocus(document.getElementById('dialog') as HTMLElement);
-      expect(inertIds()).toEqual(['screen', 'tabs', 'bracket', 'own']);
+      // The code that does it comes with the first dialog.
+      await vi.waitFor(() => expect(inertIds()).toEqual(['screen', 'tabs', 'bracket', 'own']));
       release();
       expect(inertIds()).toEqual(['own']);
       expect(document.activeElement?.id).toBe('opener');
     });
 
-    it('with nested and stacked dialogs only the topmost is live, and each close hands the page to the one beneath', () => {
+    it('with nested and stacked dialogs only the topmost is live, and each close hands the page to the one beneath', async () => {
       document.body.innerHTML = '<div id="page"><button id="p1">p1</button></div>'
         + '<div id="outer"><button id="o1">o1</button><div id="inner"><button id="i1">i1</button></div></div><div id="later"><button id="l1">l1</button></div>';
       const outer = document.getElementById('outer') as HTMLElement;
       const inner = document.getElementById('inner') as HTMLElement;
       (document.getElementById('p1') as HTMLElement).focus();
       const releaseOuter = trapFocus(outer);
-      expect(inertIds()).toEqual(['page', 'later']);
+      await vi.waitFor(() => expect(inertIds()).toEqual(['page', 'later']));
       const releaseInner = trapFocus(inner);
       expect([inertIds(), document.activeElement?.id]).toEqual([['page', 'o1', 'later'], 'i1']);
       inner.remove();
@@ -192,7 +193,7 @@ describe('the focus trap of a dialog', () => {
     it('a dialog hidden under a later screen gives the page back on the next frame', async () => {
       const [a] = page();
       const release = trapFocus(a);
-      expect(inertIds()).toEqual(['b', 'c']);
+      await vi.waitFor(() => expect(inertIds()).toEqual(['b', 'c']));
       a.style.display = 'none';
       await vi.waitFor(() => expect(inertIds()).toEqual([]));
       release();

@@ -5,7 +5,7 @@
 // title comes (or when the screen has none), focus left with nothing (the page's body, or a part
 // that the change hid) goes to the app's main region, so that it is never lost and the next Tab
 // starts in the screen shown.
-import { revealFocusFromNowOn } from './reveal.web';
+import { onDemand } from '../codeFetch/onDemand';
 import type { ScreenFocus, ScreenFocusOptions } from './types';
 
 export type { ScreenFocus } from './types';
@@ -58,22 +58,30 @@ function fieldHoldsFocus(): boolean {
   return el instanceof HTMLElement && (el.matches('input, textarea') || el.isContentEditable) && shown(el);
 }
 
-// Each control the focus reaches is moved clear of the bars over its list, from the start.
-revealFocusFromNowOn();
-
-/** Whether anything of the page has had the focus yet: a page nobody has used has lost none. */
-let focusedOnce = false;
+// Each control the keyboard's focus reaches is moved clear of the bars over its list. The code for
+// it comes with the first key that moves the focus (a pointer's focus is where the pointer is), and
+// then moves the control that key reached.
+const reveal = onDemand('focus reveal', () => import('./reveal.web'));
 if (typeof document !== 'undefined') {
-  document.addEventListener('focusin', (event) => {
-    if (event.target !== document.body) focusedOnce = true;
-  }, true);
+  const firstKey = (event: KeyboardEvent): void => {
+    if (event.key !== 'Tab' && !event.key.startsWith('Arrow')) return;
+    document.removeEventListener('keydown', firstKey, true);
+    reveal.whenIn((m) => {
+      m.revealFocusFromNowOn();
+      if (document.activeElement instanceof HTMLElement && document.activeElement !== document.body) m.revealFocused(document.activeElement);
+    });
+  };
+  document.addEventListener('keydown', firstKey, true);
 }
+
+/** Whether the user has used the page yet (a press, a key): a page nobody has used has lost no focus. */
+const used = (): boolean => (navigator as { userActivation?: { hasBeenActive: boolean } }).userActivation?.hasBeenActive !== false;
 
 export function createScreenFocus(): ScreenFocus {
   let pending = 0;
   return {
     focusShownScreen({ onlyIfLost = false }: ScreenFocusOptions = {}) {
-      if (onlyIfLost && !focusedOnce) return;
+      if (onlyIfLost && !used()) return;
       if (pending) cancelAnimationFrame(pending);
       const start = performance.now();
       const until = start + WAIT_MS;
