@@ -354,7 +354,9 @@ const POPUPS: PopupCase[] = [
       const { page } = opened;
       await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
       const opener = `${TABBAR} [data-testid="tab-game"]`;
-      await openByKeyboard(page, opener);
+      // The tab bar is the page's last stop: back from the start, past the home page's list.
+      await tabTo(page, opener, 20, 'Shift+Tab');
+      await page.keyboard.press('Enter');
       return { ...opened, opener };
     },
     dialog: '[data-testid="term-game-popup"]',

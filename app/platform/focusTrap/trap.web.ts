@@ -192,8 +192,17 @@ export function trapFocus(root: HTMLElement, options: TrapOptions = {}): () => v
     if (!isTop(root) || !target || root.contains(target) || inOtherModal(root, target)) return;
     focusInside(root);
   };
+  // Focus that falls to nothing while the dialog is on top (what had it was taken away) comes back.
+  const onFocusOut = (event: FocusEvent): void => {
+    if (event.relatedTarget !== null || !root.contains(event.target as Node)) return;
+    requestAnimationFrame(() => {
+      const now = document.activeElement;
+      if ((now === null || now === document.body) && isTop(root)) focusInside(root);
+    });
+  };
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn, true);
+  document.addEventListener('focusout', onFocusOut, true);
 
   let released = false;
   return () => {
@@ -201,6 +210,7 @@ export function trapFocus(root: HTMLElement, options: TrapOptions = {}): () => v
     released = true;
     document.removeEventListener('keydown', onKeyDown, true);
     document.removeEventListener('focusin', onFocusIn, true);
+    document.removeEventListener('focusout', onFocusOut, true);
     const index = open.lastIndexOf(root);
     if (index >= 0) open.splice(index, 1);
     syncInert();

@@ -74,14 +74,19 @@ if (typeof document !== 'undefined') {
   document.addEventListener('keydown', firstKey, true);
 }
 
-/** Whether the user has used the page yet (a press, a key): a page nobody has used has lost no focus. */
-const used = (): boolean => (navigator as { userActivation?: { hasBeenActive: boolean } }).userActivation?.hasBeenActive !== false;
+/** Whether anything of the page has had the focus yet: a page nobody has used has lost none. */
+let focusedOnce = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target !== document.body) focusedOnce = true;
+  }, true);
+}
 
 export function createScreenFocus(): ScreenFocus {
   let pending = 0;
   return {
     focusShownScreen({ onlyIfLost = false }: ScreenFocusOptions = {}) {
-      if (onlyIfLost && !used()) return;
+      if (onlyIfLost && !focusedOnce) return;
       if (pending) cancelAnimationFrame(pending);
       const start = performance.now();
       const until = start + WAIT_MS;
