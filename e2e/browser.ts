@@ -2,7 +2,7 @@
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { launchOptions } from '../scripts/chromium.mjs';
-import { checkDrawnAfterPress, checkPage, watchPage } from './pageCheck';
+import { checkDrawnAfterPress, checkFocusAfterKey, checkPage, watchPage } from './pageCheck';
 
 export { checkPage, expectFailedLoads } from './pageCheck';
 
@@ -120,6 +120,41 @@ function checkPressesOf(locatorPrototype: Locator): void {
   }
 }
 
+/** The keys that move the focus or act on what has it: each press is a step of the focus check. */
+const FOCUS_KEYS = /^(Shift\+)?(Tab|Enter|Escape|Space| |Arrow(Up|Down|Left|Right))$/;
+
+/**
+ * Makes every press of a focus key on a checked page (the page's keyboard, or a locator's press) a
+ * step of the focus part of the page check: once the key is handled, the focus must be where a
+ * user sees it (see `focusFaults`).
+ */
+/** The focus check after a key pressed on a checked page; a key that ended the page has nothing to look at. */
+async function checkKey(page: Page, key: string): Promise<void> {
+  if (!FOCUS_KEYS.test(key) || !checkedPages.has(page) || page.isClosed()) return;
+  try {
+    await checkFocusAfterKey(page, `the screen after the key ${key} in "${expect.getState().currentTestName ?? 'the test'}" (${page.url()})`);
+  } catch (error) {
+    if (!(error instanceof Error) || !PAGE_GONE.test(error.message)) throw error;
+  }
+}
+
+function checkKeysOf(page: Page, locatorPrototype: Locator): void {
+  const keyboard = page.keyboard;
+  const pressKey = keyboard.press.bind(keyboard);
+  keyboard.press = async (key, options) => {
+    await pressKey(key, options);
+    await checkKey(page, key);
+  };
+  const proto = locatorPrototype as unknown as { press: (this: Locator, key: string, options?: object) => Promise<void>; __kavoKeysChecked?: boolean };
+  if (proto.__kavoKeysChecked) return;
+  proto.__kavoKeysChecked = true;
+  const pressOn = proto.press;
+  proto.press = async function pressAndCheck(this: Locator, key, options) {
+    await pressOn.call(this, key, options);
+    await checkKey(this.page(), key);
+  };
+}
+
 /**
  * A fresh page whose console errors and uncaught exceptions are collected. `beforeNavigation`
  * runs on the blank page before the app is loaded, e.g. to add an init script. The app is the
@@ -148,6 +183,7 @@ export async function openPage(
   pagesOfTest.add(page);
   checkedPages.add(page);
   checkPressesOf(Object.getPrototypeOf(page.locator('body')) as Locator);
+  checkKeysOf(page, Object.getPrototypeOf(page.locator('body')) as Locator);
   // Most tests end by closing their page's context: the page check looks at the last screen first.
   const close = context.close.bind(context);
   context.close = async (options) => {

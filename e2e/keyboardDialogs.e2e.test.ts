@@ -252,6 +252,7 @@ const PICTURE = `${PLAYER} [data-testid="video-player-stream"] video`;
 const CHAT = '[data-testid="livestream-screen"] [data-testid="live-chat"]';
 const CHAT_FIELD = `${CHAT} textarea, ${CHAT} input[type="text"]`;
 const SPLASH = '[data-testid="ads-splash"]';
+const MY_LIST = '[data-testid="my-list-screen"]';
 const SKIP_COUNT = `${SPLASH} [data-testid="video-ads-skip-count"]`;
 
 /** The name a pop-up is given, exactly: the copy of the English table, its spaces and line breaks as any run of white space. */
@@ -353,7 +354,9 @@ const POPUPS: PopupCase[] = [
       const { page } = opened;
       await page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
       const opener = `${TABBAR} [data-testid="tab-game"]`;
-      await openByKeyboard(page, opener);
+      // The tab bar is the page's last stop: back from the start, past the home page's list.
+      await tabTo(page, opener, 20, 'Shift+Tab');
+      await page.keyboard.press('Enter');
       return { ...opened, opener };
     },
     dialog: '[data-testid="term-game-popup"]',
@@ -479,6 +482,58 @@ const POPUPS: PopupCase[] = [
     // Dismissed: the choice stays Auto and the full screen stays.
     after: async (page) => {
       expect(await page.locator(`${VIDEO} [data-testid="video-detail-layout"]`).getAttribute('data-mode')).toBe('Landscape.Fullscreen');
+    },
+  },
+  {
+    what: 'My List\'s remove confirmation',
+    open: async () => {
+      const opened = await launchSignedIn('viewer@kavo.local');
+      const { page } = opened;
+      await tapAsUser(page.locator('[data-testid="tab-myList"]'));
+      await page.locator(`${MY_LIST} [data-testid="my-list-video-item"]`).first().waitFor({ state: 'visible', timeout: 20000 });
+      await tapAsUser(page.locator(`${MY_LIST} [data-testid="my-list-edit"]`));
+      await tapAsUser(page.locator(`${MY_LIST} [data-testid="my-list-video-item"]`, { hasText: 'Morning Yoga' }));
+      const opener = `${MY_LIST} [data-testid="my-list-delete-button"]`;
+      await expect.poll(() => page.locator(opener).getAttribute('aria-disabled'), { timeout: 10000 }).not.toBe('true');
+      await openByKeyboard(page, opener);
+      return { ...opened, opener };
+    },
+    dialog: '[aria-modal="true"]:has([data-testid="BaseAlert"])',
+    role: 'dialog',
+    name: named(en.my_list_remove),
+    // Cancel, which keeps the list, rather than OK, which removes.
+    first: '[data-testid="BaseAlert-card"] [role="button"]',
+    // Enter and Escape went to the box alone: the list is as it was, the video unopened.
+    after: async (page) => {
+      expect(await page.locator(`${MY_LIST} [data-testid="my-list-video-item"]`, { hasText: 'Morning Yoga' }).count()).toBe(1);
+      expect(await page.locator(VIDEO).count()).toBe(0);
+    },
+  },
+  {
+    what: 'the challenge dashboard over a guest\'s first home page of the day',
+    open: async () => {
+      await control('splash-ads', { on: false });
+      // The day's challenges are served with the campaigns.
+      await control('campaigns', { on: true });
+      const opened = await openPage(browser(), '/', async (p) => {
+        await p.setViewportSize(PHONE);
+        await p.addInitScript(() => {
+          window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
+          window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
+          window.localStorage.setItem('override_firebase_config_user_survey', 'off');
+          window.localStorage.setItem('PROFILE_POPUP', 'DidShow');
+        });
+      });
+      await opened.page.locator('[data-testid="challenge-dashboard-ok"]').waitFor({ state: 'visible', timeout: 30000 });
+      return { ...opened, opener: null };
+    },
+    dialog: '[aria-modal="true"]:has([data-testid="challenge-dashboard"])',
+    role: 'dialog',
+    name: /Watch streak challenge/,
+    // Closed by Escape as by its close: the home page is the user's again.
+    after: async (page) => {
+      await expect.poll(() => focusIn(page, '[data-testid="challenge-dashboard"]')).toBe(false);
+      await tabTo(page, TABBAR, 80);
     },
   },
   {

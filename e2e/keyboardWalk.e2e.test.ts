@@ -72,8 +72,8 @@ async function tabTo(page: Page, match: Match, most: number, key = 'Tab'): Promi
 
 /**
  * A change of screen: the new screen is drawn, and the focus is on its title where the screen
- * draws one as its heading, or else on the page itself, so that the next Tab starts on the new
- * screen; it is never left on a control, of the screen behind or hidden.
+ * draws one as its heading, or else on the app's main region (never on the page's body), so that
+ * the next Tab starts on the new screen; it is never left on a control, of the screen behind or hidden.
  */
 async function expectScreen(page: Page, selector: string, title: string): Promise<void> {
   // The screens behind stay drawn, hidden, in the stack: the one looked for is the shown one.
@@ -85,7 +85,7 @@ async function expectScreen(page: Page, selector: string, title: string): Promis
   }, undefined, { timeout: 5000 }).catch(() => undefined);
   const now = await focused(page);
   if (now.role === 'heading') expect(now.name).toBe(title);
-  else expect(now.role, `the focus after opening "${title}": ${JSON.stringify(now)}`).toBe('none');
+  else expect(now.role, `the focus after opening "${title}": ${JSON.stringify(now)}`).toBe('main');
 }
 
 const picturePaused = (page: Page) => page.locator(`${PLAYER} [data-testid="video-player-stream"] video`).evaluate((v: HTMLVideoElement) => v.paused);

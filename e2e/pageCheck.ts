@@ -7,7 +7,10 @@
 //   but a bar of the screen that its list scrolls under (each press of a test, `tapAsUser` or a
 //   locator's click or tap on a page of `openPage`, first has the pressed control's centre checked
 //   and is followed by this check's drawn part);
-// - a screen that a tab navigator keeps behind the shown one does not show through it.
+// - a screen that a tab navigator keeps behind the shown one does not show through it;
+// - the keyboard focus is where a user can see it: never in an inert or hidden part, never under a
+//   drawn dialog it is not in, never on the page's body once the screen changed; and after a key,
+//   never on something drawn outside the window or covered by another part (see `focusFaults`).
 import type { Page, Request, Response } from 'playwright-core';
 
 /** The kinds of file whose failed load a user sees: a grey picture, a serif text, a dead screen. */
@@ -236,6 +239,86 @@ function lookInPage(): string[] {
   return faults;
 }
 
+/** How the focus is looked at: after a key the focus just moved, so where it is drawn counts too. */
+type FocusLook = 'settled' | 'key';
+
+/**
+ * One look at the keyboard focus, run inside the page: the faults of where it is. What the page
+ * shows (its address, the shown screen's title, the dialog on top) is kept between looks in the
+ * page, so that the focus left on the body after a change of screen is seen as one.
+ */
+function lookAtFocus(look: FocusLook): string[] {
+  const faults: string[] = [];
+  const describe = (el: Element): string => {
+    const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+    const label = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 40);
+    return `<${el.tagName.toLowerCase()}${el.getAttribute('role') ? ` role=${el.getAttribute('role')}` : ''}>${label ? ` "${label}"` : ''}${id ? ` in [data-testid=${id}]` : ''}`;
+  };
+  const drawn = (el: Element): boolean => el.checkVisibility({ visibilityProperty: true }) && !el.closest('[aria-hidden="true"], [inert]');
+  const modals = [...document.querySelectorAll('[aria-modal="true"]')].filter(drawn);
+  const topModal = modals.at(-1) ?? null;
+  const titles = [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter((el) => drawn(el) && !el.closest('[aria-modal="true"]'));
+  const shownNow = JSON.stringify([location.pathname + location.hash, (titles.at(-1)?.textContent ?? '').trim(), topModal?.getAttribute('aria-label') ?? topModal?.getAttribute('aria-labelledby') ?? '']);
+  const store = window as unknown as { __kavoShownBefore?: string };
+  const shownBefore = store.__kavoShownBefore;
+  const active = document.activeElement;
+  if (!active || active === document.body || active === document.documentElement) {
+    if (shownBefore !== undefined && shownBefore !== shownNow) faults.push(`the focus is on the page's body after the screen changed (${shownBefore} to ${shownNow})`);
+  } else if (active.closest('[inert]')) {
+    faults.push(`the focus is inside an inert part: ${describe(active)}`);
+  } else if (!active.checkVisibility({ visibilityProperty: true }) || active.closest('[aria-hidden="true"]')) {
+    faults.push(`the focus is on a hidden part: ${describe(active)}`);
+  } else if (topModal && !topModal.contains(active)) {
+    faults.push(`the focus is under the dialog ${describe(topModal)}: ${describe(active)}`);
+  } else if (look === 'key') {
+    const box = active.getBoundingClientRect();
+    const vw = window.innerWidth;
+    const vh = window.innerHeight;
+    // A part as large as the window (a dialog, a screen's frame) is seen whatever lies over its
+    // edges; a title kept for the reader alone (a box of a pixel, drawn nowhere) is not seen at all.
+    const small = box.width < vw * 0.9 || box.height < vh * 0.6;
+    if (small && box.width > 1 && box.height > 1) {
+      // Less than half of it in the window: what the user sees of it does not say what it is.
+      const seen = (Math.min(box.bottom, vh) - Math.max(box.top, 0)) * (Math.min(box.right, vw) - Math.max(box.left, 0));
+      if (box.bottom <= 0 || box.top >= vh || box.right <= 0 || box.left >= vw || seen < (box.width * box.height) / 2) {
+        faults.push(`the focus is on a part drawn outside the window (${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)} x ${Math.round(box.height)}): ${describe(active)}`);
+      } else {
+        // A quarter from its top and from its bottom: a control half under a bar is covered.
+        const x = Math.min(vw - 1, Math.max(0, box.left + box.width / 2));
+        for (const y of [box.top + box.height / 4, box.top + (box.height * 3) / 4]) {
+          const hit = document.elementFromPoint(x, Math.min(vh - 1, Math.max(0, y)));
+          // A field drawn by a picture of itself laid over it (a code's boxes) is covered by its own drawing.
+          const ownDrawing = active.matches('input, textarea') && !!active.parentElement?.contains(hit);
+          if (!hit || active.contains(hit) || hit.contains(active) || ownDrawing || hit.closest('[data-testid="toast"]')) continue;
+          faults.push(`the focused part is covered at (${Math.round(x)},${Math.round(y)}) by ${describe(hit)}: ${describe(active)}`);
+          break;
+        }
+      }
+    }
+  }
+  if (faults.length === 0) store.__kavoShownBefore = shownNow;
+  return faults;
+}
+
+/**
+ * The focus faults, looked at until they go for up to `settleMs`: a screen puts the focus on its
+ * title once it has drawn, and a dialog takes it as it opens.
+ */
+export async function focusFaults(page: Page, look: FocusLook = 'settled', settleMs = 1500): Promise<string[]> {
+  const until = Date.now() + settleMs;
+  for (;;) {
+    const faults = await page.evaluate(lookAtFocus, look);
+    if (faults.length === 0 || Date.now() > until) return faults;
+    await page.waitForTimeout(150);
+  }
+}
+
+/** The focus part of the page check after a key the test pressed: fails naming where the focus is. */
+export async function checkFocusAfterKey(page: Page, where: string): Promise<void> {
+  const faults = await focusFaults(page, 'key');
+  if (faults.length > 0) throw new Error(`the page check found ${faults.length} fault(s) on ${where}:\n- ${faults.join('\n- ')}`);
+}
+
 /** The drawn faults, on two looks a moment apart: a fault seen only mid-animation is not one. */
 async function drawnFaults(page: Page): Promise<string[]> {
   await page.evaluate(() => Promise.race([document.fonts.ready, new Promise((r) => setTimeout(r, 5000))]));
@@ -258,6 +341,7 @@ export async function checkDrawnAfterPress(page: Page, where: string): Promise<v
     const third = new Set(await page.evaluate(lookInPage));
     faults = faults.filter((f) => third.has(f));
   }
+  faults.push(...(await focusFaults(page)));
   if (faults.length > 0) throw new Error(`the page check found ${faults.length} fault(s) on ${where}:\n- ${faults.join('\n- ')}`);
 }
 
@@ -266,6 +350,6 @@ export async function checkDrawnAfterPress(page: Page, where: string): Promise<v
  * fails naming every fault and the screen it was seen on.
  */
 export async function checkPage(page: Page, where = page.url()): Promise<void> {
-  const faults = [...unexpectedFailedLoads(page).map((l) => `failed load: ${l}`), ...(await drawnFaults(page))];
+  const faults = [...unexpectedFailedLoads(page).map((l) => `failed load: ${l}`), ...(await drawnFaults(page)), ...(await focusFaults(page))];
   if (faults.length > 0) throw new Error(`the page check found ${faults.length} fault(s) on ${where}:\n- ${faults.join('\n- ')}`);
 }

@@ -284,7 +284,8 @@ describe('update pop-up', () => {
   it('offers an optional update with a close button', async () => {
     await mount();
     await dispatch(appInfo(false));
-    expect(shown('AppVersionUpdateComponent')).toBe(true);
+    // The pop-up's code is fetched once an update is known.
+    await vi.waitFor(() => expect(shown('AppVersionUpdateComponent')).toBe(true));
     // The launch's guest profile has opened a collector session, which the analytics events carry.
     const session = TrackingSessionStore.default.getCurrentProfileSession();
     expect(analytics.events).toContainEqual({ name: 'view_page', params: { profile_session_id: session, screen_identifier: 'new_app_update' } });
@@ -297,6 +298,7 @@ describe('update pop-up', () => {
   it('keeps a forced update open, without a close button, when the store is opened', async () => {
     await mount();
     await dispatch(appInfo(true));
+    await vi.waitFor(() => expect(shown('AppVersionUpdateComponent')).toBe(true));
     expect(shown('AppVersionUpdateComponent.close')).toBe(false);
     fireEvent.click(screen.getByText('UPDATE NOW'));
     await advance(0);

@@ -7,6 +7,7 @@ import { FastImageWrapper, GradientButton, H3, H5, type FastImageSource } from '
 import { Localization } from '../../i18n';
 import { colors, fonts, metrics, scaling } from '../../theme';
 import { images } from '../../theme/catalogue/images';
+import { Surface } from '../modals/Surface';
 
 export interface AppVersionUpdateData {
   title: string;
@@ -94,8 +95,11 @@ function AppVersionUpdate({ appData, onUpdateNewVersion, onCloseNewVersionPopUp 
   }, [forced, onCloseNewVersionPopUp]);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={requestClose} testID="AppVersionUpdateComponent">
-      <View style={styles.backdrop}>
+    // Escape (the back action in the browser) reaches the update through its surface, which knows
+    // of the dialogs open over it.
+    <Modal visible transparent animationType="fade" onRequestClose={() => undefined} testID="AppVersionUpdateComponent">
+      {/* A surface over everything, named by its title; Escape closes an optional update only. */}
+      <Surface style={styles.backdrop} label={appData.title} onClose={requestClose}>
         <View style={styles.card}>
           <View>
             <FastImageWrapper source={COVER} resizeMode="cover" style={styles.cover} />
@@ -117,7 +121,7 @@ function AppVersionUpdate({ appData, onUpdateNewVersion, onCloseNewVersionPopUp 
             <GradientButton title={Localization('update_version_now')} onPress={update} style={buttonStyle} />
           </View>
         </View>
-      </View>
+      </Surface>
     </Modal>
   );
 }

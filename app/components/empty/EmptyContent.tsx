@@ -1,12 +1,13 @@
 // The error panel: an illustration, a title, an explanation and, when the caller handles it, a
 // button (Retry unless titled otherwise). Texts and illustration come from the failed response
 // unless the caller gives its own.
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getAppRestart } from '../../platform/appRestart/service';
+import { getScreenFocus } from '../../platform/screenFocus/service';
 import { Localization } from '../../i18n';
 import { colors, connectStyle, metrics, scaling, type StyleRecord } from '../../theme';
-import { GradientButton, H4, H6 } from '../kit';
+import { GradientButton, H4, H6, useSaid } from '../kit';
 import { pictureSource, type PictureInput } from '../messages/pictureSource';
 import {
   getErrorMessageFromRespone, getErrorTitleFromRespone, getIconFromResponse, restartButtonOf, type ResponseForDisplay,
@@ -37,6 +38,10 @@ function EmptyContentView({
   // A request whose code did not come is mended only by a restart (which keeps the sign-in): the
   // panel's button offers that instead of a Retry that would fail the same way.
   const restart = onPressButton ? restartButtonOf(responseError) : null;
+  // The panel's state is said as it shows (a Retry that met the same state shows it anew, and it
+  // is said again); focus that its coming left on nothing (the view it replaced) goes to the screen.
+  useSaid([title, description].filter(Boolean).join('. '));
+  useEffect(() => getScreenFocus().focusShownScreen({ onlyIfLost: true }), []);
   return (
     <View style={[styles.container, containerStyle]} testID="EmptyContent">
       {image ? (

@@ -9,6 +9,7 @@ import { SvgImageOnDemand } from '../../theme/svg/onDemand';
 import type { SvgDrawing } from '../../theme/svg/Drawing';
 import { subStyle } from '../kit/styleParts';
 import { colorOf, imageSourceOf, mergedSubStyle, type InputPicture } from './inputStyles';
+import { submitProps } from './endEditing';
 
 /** The form icons a field can show at its start. */
 export type PlaceholderSvgName = 'name' | 'mail' | 'phone' | 'address';
@@ -112,6 +113,7 @@ function DefaultInputView({
         allowFontScaling={false}
         autoCapitalize="none"
         style={text}
+        {...(multiline ? {} : submitProps(rest.onSubmitEditing, rest.blurOnSubmit))}
       />
     </View>
   );

@@ -17,6 +17,7 @@ import { connectStyle, type StyleRecord } from '../../theme';
 import { scaling } from '../../theme/sizes';
 import { buttonRoleProps } from '../kit/buttons/buttonParts';
 import { imageSourceOf, mergedSubStyle, type InputPicture } from './inputStyles';
+import { submitProps } from './endEditing';
 
 export interface ImageInputHandle {
   focus(): void;
@@ -113,6 +114,7 @@ function ImageInputView({
         allowFontScaling={false}
         multiline={false}
         style={text}
+        {...submitProps(rest.onSubmitEditing, rest.blurOnSubmit)}
       />
       <TouchableOpacity {...pictureRole(onPressRightImage && rightImageSource, rightImageLabel)} onPress={onPressRightImage} testID="ImageInput-right">
         {rightImageSource ? <Image source={imageSourceOf(rightImageSource)} resizeMode="contain" style={right} /> : null}

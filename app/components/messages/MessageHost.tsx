@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Surface } from '../modals/Surface';
 import { BaseAlert } from './BaseAlert';
 import { messageNavigation } from './messageHost';
 import type { MessageScreenName, MessageScreenProps } from './messageScreenParams';
@@ -24,9 +25,10 @@ export function MessageHost() {
       {open.map((entry) => {
         const Screen = SCREENS[entry.name] as ComponentType<MessageScreenProps<MessageScreenName>>;
         return (
-          <View key={entry.key} style={StyleSheet.absoluteFill}>
+          // Each message lies over what is beneath as a surface; Escape closes the top one.
+          <Surface key={entry.key} style={StyleSheet.absoluteFill} onClose={messageNavigation.goBack}>
             <Screen navigation={messageNavigation} route={{ name: entry.name, params: entry.params }} />
-          </View>
+          </Surface>
         );
       })}
     </View>

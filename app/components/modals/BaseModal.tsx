@@ -6,7 +6,6 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   PanResponder,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -16,8 +15,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { FocusTrapView } from '../../platform/focusTrap/service';
 import { TimedMove, nextFrame, transitionStyle } from '../kit/motion/transition';
+import { Surface, SurfaceBackdrop } from './Surface';
 
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 export type ModalAnimationIn = 'slideInUp' | 'fadeIn';
@@ -243,14 +242,7 @@ export function BaseModal(props: BaseModalProps) {
       accessibilityLabel={props.accessibilityLabel}
     >
       {hasBackdrop ? (
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => latest.current.onBackdropPress?.()}
-          accessibilityLabel="close"
-          // A pointer's way out; the keyboard's is Escape, so Tab goes round the content only.
-          focusable={false}
-          testID="modal-backdrop"
-        >
+        <SurfaceBackdrop onPress={() => latest.current.onBackdropPress?.()}>
           <View
             style={[
               StyleSheet.absoluteFill,
@@ -258,7 +250,7 @@ export function BaseModal(props: BaseModalProps) {
               { backgroundColor: props.backdropColor ?? DEFAULTS.backdropColor, opacity: motion.backdrop },
             ]}
           />
-        </Pressable>
+        </SurfaceBackdrop>
       ) : null}
       <View
         {...responder.panHandlers}
@@ -267,11 +259,11 @@ export function BaseModal(props: BaseModalProps) {
         testID={props.testID}
       >
         {/* The content holds the keyboard focus while the modal is open: its first control has it. */}
-        <FocusTrapView
+        <Surface
           pointerEvents="box-none"
           style={styles.fit}
-          accessibilityLabel={props.accessibilityLabel}
-          onEscape={() => latest.current.onBackButtonPress?.()}
+          label={props.accessibilityLabel}
+          onClose={() => latest.current.onBackButtonPress?.()}
         >
           <ScrollView
             pointerEvents="box-none"
@@ -282,7 +274,7 @@ export function BaseModal(props: BaseModalProps) {
           >
             {props.children}
           </ScrollView>
-        </FocusTrapView>
+        </Surface>
       </View>
     </Modal>
   );

@@ -12,6 +12,7 @@ import {
 import { STACK_DEFAULT_OPTIONS, screenOptions } from '../stackPresentations';
 import { MAIN_STACK_ENTRIES } from '../rootStacks/stackScreens';
 import { lazyScreen } from '../screenRegistry/lazyScreen';
+import { overlayCardLayout } from '../overlayCardLayout';
 
 export interface MainNavigationScreens {
   /** The sign-in stack, opened by naming it with an inner screen. */
@@ -53,7 +54,7 @@ export function createMainNavigation(screens: MainNavigationScreens): ComponentT
   function MainNavigation({ route }: ScreenProps) {
     const os = getDeviceInfo().platformOS();
     return (
-      <Stack.Navigator initialRouteName={N.MainTabbar} screenOptions={STACK_DEFAULT_OPTIONS}>
+      <Stack.Navigator initialRouteName={N.MainTabbar} screenOptions={STACK_DEFAULT_OPTIONS} screenLayout={overlayCardLayout}>
         {MAIN_STACK_ENTRIES.map((entry) => (
           <Stack.Screen
             key={entry.name}

@@ -1,7 +1,7 @@
 // Starts and stops the per-user notifications of the root navigator: call
 // `startUserNotifications(store)` when the navigator is mounted (before its other listeners)
 // and the returned function, or `stopUserNotifications()`, when it is unmounted.
-import { Keyboard } from 'react-native';
+
 import { AppEnvironment, ApplicationId } from '../../foundation/environment';
 import { getRealtimeDatabase } from '../../platform/realtimeDatabase/service';
 import RealtimeDatabaseService from '../../screens/livestream/realtime/RealtimeDatabaseService';
@@ -18,6 +18,7 @@ import { UserNotificationSession, type SessionState } from './userNotificationSe
 import { createRedeemCodeHandler } from './redeemCodeListener';
 import { logger } from '../../foundation/log/logger';
 import { errorText } from '../../foundation/unknownData';
+import { getKeyboard } from '../../platform/keyboard/service';
 
 const log = logger('[AppNavigation]');
 
@@ -58,7 +59,7 @@ export function startUserNotifications(store: NotificationStore, options: UserNo
     rootStackName: () => store.getState().navigationReducer?.rootStackName,
     dispatch: (action) => void store.dispatch(action),
     currentOrientation,
-    dismissKeyboard: () => Keyboard.dismiss(),
+    dismissKeyboard: () => getKeyboard().dismiss(),
     appId: thisAppId,
   };
   // One place where the notices of both listeners wait for a screen that can show them; looked

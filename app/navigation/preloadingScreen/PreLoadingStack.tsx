@@ -7,6 +7,7 @@ import { PRELOADING_STACK_ENTRIES } from '../rootStacks/stackScreens';
 import { registeredScreen, screenComponent, type PreloadingStackParamList, type ScreenProps } from '../screenRegistry';
 import { STACK_DEFAULT_OPTIONS, screenOptions } from '../stackPresentations';
 import { PreloadingContainer } from './PreloadingContainer';
+import { overlayCardLayout } from '../overlayCardLayout';
 
 export interface PreLoadingStackScreens {
   /** The sign-in stack navigator. */
@@ -26,7 +27,7 @@ export function createPreLoadingStack({ AuthenticationStack }: PreLoadingStackSc
   function PreLoadingStack() {
     const os = getDeviceInfo().platformOS();
     return (
-      <Stack.Navigator initialRouteName={PRELOADING_STACK_ENTRIES[0].name} screenOptions={STACK_DEFAULT_OPTIONS}>
+      <Stack.Navigator initialRouteName={PRELOADING_STACK_ENTRIES[0].name} screenOptions={STACK_DEFAULT_OPTIONS} screenLayout={overlayCardLayout}>
         {PRELOADING_STACK_ENTRIES.map((entry) => (
           <Stack.Screen key={entry.name} name={entry.name} component={componentFor(entry.name)} options={screenOptions(entry, os)} />
         ))}

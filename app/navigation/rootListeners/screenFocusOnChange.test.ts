@@ -31,15 +31,17 @@ describe('the focus on a change of screen', () => {
   afterEach(() => installScreenFocusForTests(null));
 
   it.each([
-    { name: 'the first state, at the launch', states: [launch], moves: 0 },
-    { name: 'the first stack after the launch screen', states: [launch, home], moves: 0 },
-    { name: 'another tab', states: [launch, home, series], moves: 1 },
-    { name: 'a pushed screen, and back to the tab', states: [launch, home, video, home], moves: 2 },
-    { name: 'a change of the same screen (its parameters)', states: [launch, home, home], moves: 0 },
-  ])('moves to the new screen for $name', ({ states, moves }) => {
+    { name: 'the first state, at the launch', states: [launch], moves: 0, ifLost: 0 },
+    { name: 'the first stack after the launch screen', states: [launch, home], moves: 0, ifLost: 1 },
+    { name: 'another tab', states: [launch, home, series], moves: 1, ifLost: 1 },
+    { name: 'a pushed screen, and back to the tab', states: [launch, home, video, home], moves: 2, ifLost: 1 },
+    { name: 'a change of the same screen (its parameters)', states: [launch, home, home], moves: 0, ifLost: 1 },
+    // A sign-out starts the screens again from the launch screen: focus it lost is given back there.
+    { name: 'the screens started again after a sign-out', states: [launch, home, video, launch, home], moves: 2, ifLost: 2 },
+  ])('moves to the new screen for $name', ({ states, moves, ifLost }) => {
     const change = createScreenFocusOnChange();
     for (const state of states) change.onState(state, undefined);
-    expect(focus.calls).toBe(moves);
+    expect([focus.calls, focus.lostCalls]).toEqual([moves, ifLost]);
   });
 
   it.each(['transparentModal', 'containedTransparentModal'])('leaves the focus to a screen laid over another on a %s card, opened and closed', (presentation) => {

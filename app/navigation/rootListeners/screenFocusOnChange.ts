@@ -2,7 +2,8 @@
 // goes to its title, so that a reader hears where they are and Tab starts from the new screen
 // instead of the page's start. Not at the first state (the launch paints its first screen with
 // nothing focused yet, and the move from the launch screen to the first stack is that same first
-// drawing to the user), nor for a screen laid over another on a transparent card, opened or
+// drawing to the user; after a sign-out, which starts the screens again from the launch screen,
+// focus the change left on nothing goes to the new screen), nor for a screen laid over another on a transparent card, opened or
 // closed (a pop-up or a sheet takes the focus itself and gives it back to what opened it).
 import { getScreenFocus } from '../../platform/screenFocus/service';
 import { NavigationScreenName as N } from '../NavigationScreenName';
@@ -45,7 +46,13 @@ export function createScreenFocusOnChange(): ScreenFocusOnChange {
       const fromOverlay = overlayBefore;
       last = shown;
       overlayBefore = overlay;
-      if (!before || before.root === N.PreloadingStack || shown.path === before.path) return;
+      if (!before || shown.path === before.path) return;
+      // From the launch screen (a first launch, or the app started again after a sign-out): the
+      // focus goes to the new screen only where the change lost it.
+      if (before.root === N.PreloadingStack) {
+        getScreenFocus().focusShownScreen({ onlyIfLost: true });
+        return;
+      }
       // Opened, the overlay takes the focus; closed, it gives the focus back to what opened it.
       if (overlay || fromOverlay) return;
       getScreenFocus().focusShownScreen();

@@ -1,6 +1,6 @@
 // The app-wide layers above the root stack, bottom to top: the app-update pop-up, the
 // poor-connection pop-up, the force-reload pop-up, the measurement overlay and the toast.
-import { AppVersionUpdateComponent } from '../../components/appVersion/AppVersionUpdateComponent';
+import type { AppVersionUpdateComponentProps } from '../../components/appVersion/AppVersionUpdateComponent';
 import { NetworkStatusComponent } from '../../components/popup/NetworkStatusComponent';
 import { ToastLayer } from '../../components/toast';
 import { Localization, type TextKey } from '../../i18n';
@@ -11,6 +11,10 @@ import { onDemandComponent } from '../screenRegistry/onDemandParts';
 // The developer overlay is rarely shown, so its code is fetched when it first opens (and again,
 // quietly, after a failure).
 const MeasurementScreen = onDemandComponent<MeasurementScreenProps>('measurement overlay', () => import('../../tracking/MeasurementScreen').then((m) => ({ default: m.MeasurementScreen as ComponentType<MeasurementScreenProps> })), { withScreens: false });
+
+// The app-update pop-up shows only once the service has told of a new version, online: its code is
+// fetched then.
+const AppVersionUpdateComponent = onDemandComponent<AppVersionUpdateComponentProps>('app update pop-up', () => import('../../components/appVersion/AppVersionUpdateComponent'), { withScreens: false });
 
 /** Reports without internet after which the poor-connection pop-up shows. */
 export const POOR_CONNECTION_REPORTS = 10;
@@ -36,15 +40,17 @@ export function RootOverlays(props: RootOverlaysProps) {
   return (
     <>
       {props.update.show ? (
-        <AppVersionUpdateComponent
-          appData={{
-            title: Localization('update_version_title'),
-            description: Localization('update_version_desc'),
-            isForceUpdate: props.update.force,
-          }}
-          onUpdateNewVersion={props.onUpdateNewVersion}
-          onCloseNewVersionPopUp={props.onCloseNewVersionPopUp}
-        />
+        <Suspense fallback={null}>
+          <AppVersionUpdateComponent
+            appData={{
+              title: Localization('update_version_title'),
+              description: Localization('update_version_desc'),
+              isForceUpdate: props.update.force,
+            }}
+            onUpdateNewVersion={props.onUpdateNewVersion}
+            onCloseNewVersionPopUp={props.onCloseNewVersionPopUp}
+          />
+        </Suspense>
       ) : null}
       {showPoor ? (
         <NetworkStatusComponent

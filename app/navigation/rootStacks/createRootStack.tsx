@@ -5,6 +5,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 import { screenComponent, type ScreenComponent, type ScreenProps } from '../screenRegistry';
 import { STACK_DEFAULT_OPTIONS } from '../stackPresentations';
+import { overlayCardLayout } from '../overlayCardLayout';
 
 export type RootStackComponent = ComponentType<ScreenProps>;
 
@@ -24,7 +25,7 @@ export function createRootStack<ParamList extends ParamListBase>(
   const Stack = createNativeStackNavigator<ParamList>();
   const screenFor = options.screenFor ?? screenComponent;
   const RootStack: RootStackComponent = ({ route }) => (
-    <Stack.Navigator initialRouteName={names[0]} screenOptions={STACK_DEFAULT_OPTIONS}>
+    <Stack.Navigator initialRouteName={names[0]} screenOptions={STACK_DEFAULT_OPTIONS} screenLayout={overlayCardLayout}>
       {names.map((name, i) => (
         <Stack.Screen
           key={name}

@@ -9,6 +9,7 @@ import { stackScreenComponent } from '../rootStacks/nestedStacks';
 import type { SettingStackParamList } from '../screenRegistry';
 import { STACK_DEFAULT_OPTIONS, screenOptions } from '../stackPresentations';
 import { SETTING_STACK_ENTRIES } from '../rootStacks/stackScreens';
+import { overlayCardLayout } from '../overlayCardLayout';
 
 const Stack = createNativeStackNavigator<SettingStackParamList>();
 
@@ -21,7 +22,7 @@ export function SettingStack() {
     [os],
   );
   return (
-    <Stack.Navigator initialRouteName={SETTING_STACK_ENTRIES[0].name} screenOptions={STACK_DEFAULT_OPTIONS}>
+    <Stack.Navigator initialRouteName={SETTING_STACK_ENTRIES[0].name} screenOptions={STACK_DEFAULT_OPTIONS} screenLayout={overlayCardLayout}>
       {screens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

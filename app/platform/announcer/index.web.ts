@@ -1,17 +1,10 @@
-// Browser form: the live regions' code (regions.web.ts) is fetched with the first announcement,
-// so the start script carries only this; what is said before it has come is said once it is in,
-// in order.
-import { onDemand } from '../codeFetch/onDemand';
+// Browser form: the live regions (regions.web.ts) are put in the page as the app starts, with the
+// start script, so that an announcement needs nothing fetched: an error is said offline too.
+import { createBrowserAnnouncer } from './regions.web';
 import type { Announcer } from './types';
 
 export type { Announcer, Politeness } from './types';
 
-const regions = onDemand('live regions', () => import('./regions.web').then((m) => m.createBrowserAnnouncer()));
-
-const announcer: Announcer = {
-  announce(text, politeness) {
-    if (text.trim()) regions.whenIn((live) => live.announce(text, politeness));
-  },
-};
+const announcer: Announcer = typeof document === 'undefined' ? { announce: () => undefined } : createBrowserAnnouncer();
 
 export default announcer;

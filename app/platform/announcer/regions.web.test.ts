@@ -13,10 +13,23 @@ const region = (politeness: string) =>
   document.querySelector('[data-testid="announcer"]')?.shadowRoot?.querySelector<HTMLElement>(`[data-politeness="${politeness}"]`) ?? null;
 const open = () => createBrowserAnnouncer({ shadowMode: 'open' });
 
+describe("the platform's announcer", () => {
+  // Runs first: the page as the start script left it, before anything was said.
+  it('has its live regions in the page from the start, and says a text with nothing fetched (the network may be gone)', () => {
+    expect(document.querySelector('[data-testid="announcer"][data-live-regions]')).not.toBeNull();
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    announcer.announce('You are offline', 'assertive');
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
+  });
+});
+
 describe('the browser announcer', () => {
-  it('adds nothing to the page before its first announcement, and then keeps its texts out of the page\'s own', () => {
+  it('puts its empty regions in the page at once, and keeps its texts out of the page\'s own', () => {
+    document.body.innerHTML = '';
     const announcer = createBrowserAnnouncer();
-    expect(document.body.children).toHaveLength(0);
+    expect([document.body.children.length, document.querySelector('[data-testid="announcer"]')?.hasAttribute('data-live-regions')]).toEqual([1, true]);
     announcer.announce('Added to My List');
     vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
     expect([document.body.children.length, document.body.textContent]).toEqual([1, '']);
@@ -25,10 +38,12 @@ describe('the browser announcer', () => {
   it.each([
     { politeness: 'polite' as const, role: 'status' },
     { politeness: 'assertive' as const, role: 'alert' },
-  ])('writes a $politeness announcement into a live region of role $role a moment after the region is there', ({ politeness, role }) => {
-    open().announce('Added to My List', politeness);
+  ])('writes a $politeness announcement into a live region of role $role that was there before it', ({ politeness, role }) => {
+    const announcer = open();
     const live = region(politeness);
     expect([live?.getAttribute('role'), live?.getAttribute('aria-live'), live?.textContent]).toEqual([role, politeness, '']);
+    announcer.announce('Added to My List', politeness);
+    expect(live?.textContent).toBe('');
     vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
     expect(live?.textContent).toBe('Added to My List');
   });
@@ -44,17 +59,6 @@ describe('the browser announcer', () => {
     announcer.announce('   ');
     vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
     expect([document.querySelectorAll('[data-testid="announcer"]').length, region('polite')?.textContent]).toEqual([1, 'Saved']);
-  });
-});
-
-describe("the platform's announcer", () => {
-  it('fetches the live regions with its first announcement and says nothing for an empty text', async () => {
-    vi.useRealTimers();
-    announcer.announce('  ');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(document.querySelector('[data-testid="announcer"]')).toBeNull();
-    announcer.announce('Added to My List');
-    await vi.waitFor(() => expect(document.querySelector('[data-testid="announcer"]')).not.toBeNull());
   });
 });
 

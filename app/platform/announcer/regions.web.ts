@@ -1,8 +1,9 @@
 // The browser's live regions: two kept off screen at the end of the page, a polite one
-// (role=status) and an assertive one (role=alert). They are added when the first announcement
-// comes, so the launch draws nothing for them. A reader speaks a change of a region's text, so
-// the text is written a moment after the region was emptied: the same result twice is said twice,
-// and a region just added is in the page before its first text.
+// (role=status) and an assertive one (role=alert). They are in the page from the start, before
+// anything is said (a reader follows a region it has seen before its text changes, and an error
+// said with the network gone needs nothing fetched). A reader speaks a change of a region's text,
+// so the text is written a moment after the region was emptied: the same result twice is said
+// twice. A dialog leaves the page beneath it inert but the regions live (data-live-regions).
 //
 // The regions lie in a closed shadow root of their own element: the screen reader reads the
 // drawn tree and hears them, while a look for a text in the page (a script, the tests' locators)
@@ -24,6 +25,7 @@ export interface BrowserAnnouncerOptions {
 function createRegions(mode: ShadowRootMode): Map<Politeness, HTMLElement> {
   const host = document.createElement('div');
   host.setAttribute('data-testid', 'announcer');
+  host.setAttribute('data-live-regions', '');
   host.setAttribute('style', HIDDEN_STYLE);
   const root = host.attachShadow({ mode });
   const regions = new Map<Politeness, HTMLElement>();
@@ -41,13 +43,14 @@ function createRegions(mode: ShadowRootMode): Map<Politeness, HTMLElement> {
 }
 
 export function createBrowserAnnouncer({ shadowMode = 'closed' }: BrowserAnnouncerOptions = {}): Announcer {
-  let regions: Map<Politeness, HTMLElement> | null = null;
+  let regions = createRegions(shadowMode);
   const pending = new Map<Politeness, ReturnType<typeof setTimeout>>();
   return {
     announce(text, politeness = 'polite') {
       const said = text.trim();
       if (!said) return;
-      if (!regions || !regions.get(politeness)?.isConnected) regions = createRegions(shadowMode);
+      // A page that took the regions out (a test's emptied body) gets them again.
+      if (!regions.get(politeness)?.isConnected) regions = createRegions(shadowMode);
       const region = regions.get(politeness) as HTMLElement;
       region.textContent = '';
       clearTimeout(pending.get(politeness));

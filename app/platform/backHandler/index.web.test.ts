@@ -42,6 +42,8 @@ describe('the browser Back key', () => {
   it.each([
     { name: 'a screen hidden by the one over it', hide: (screen: HTMLElement) => { screen.style.display = 'none'; } },
     { name: 'a part hidden from the reader', hide: (screen: HTMLElement) => screen.setAttribute('aria-hidden', 'true') },
+    // A screen laid over another as a dialog closes as a screen does: by the Back key's handlers.
+    { name: 'a screen drawn as a dialog that leaves Escape to the Back key', hide: (screen: HTMLElement) => screen.firstElementChild?.setAttribute('data-back-key', 'escape') },
   ])('takes Escape and the Back button itself when the only modal dialog lies in $name', ({ hide }) => {
     const historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
     const handler = vi.fn(() => true);

@@ -18,8 +18,13 @@ const GUARD = Object.freeze({ kavoBackGuard: true });
 const isGuard = (state: unknown): boolean =>
   typeof state === 'object' && state !== null && (state as { kavoBackGuard?: unknown }).kavoBackGuard === true;
 
-/** The dialog a press of the Back key goes to first: the topmost open modal. */
-const ACTIVE_DIALOG = '[aria-modal="true"][role="dialog"], [aria-modal="true"][role="alertdialog"]';
+/**
+ * The dialog a press of the Back key goes to first: the topmost open modal with an Escape of its
+ * own. A screen laid over another as a dialog (marked data-back-key) leaves the press to the Back
+ * key's handlers, as any screen does.
+ */
+const ACTIVE_DIALOG = '[aria-modal="true"][role="dialog"]:not([data-back-key]), [aria-modal="true"][role="alertdialog"]:not([data-back-key])';
+const OWN_ESCAPE_MODAL = '[aria-modal="true"]:not([data-back-key])';
 
 /**
  * Whether a modal matching the selector is drawn: a dialog left in a screen that another screen
@@ -57,7 +62,7 @@ export class BrowserBackHandler extends BackHandlerRegistry {
 
   private readonly onKeyDown = (event: KeyboardEvent): void => {
     if (event.key !== 'Escape' || event.defaultPrevented) return;
-    if (this.win && drawnModal(this.win.document, '[aria-modal="true"]')) return;
+    if (this.win && drawnModal(this.win.document, OWN_ESCAPE_MODAL)) return;
     if (this.dispatchPress()) event.preventDefault();
   };
 

@@ -2,13 +2,13 @@
 // drawn (see trap.web.ts).
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { takesEscape, trapFocus } from './trap.web';
+import { dialogExtras, takesEscape, trapFocus } from './trap.web';
 import type { FocusTrapView, FocusTrapViewProps } from './types';
 
 export type { FocusTrapView, FocusTrapViewProps } from './types';
 
 function WebFocusTrap({
-  children, style, testID, accessibilityLabel, labelledBy, role = 'dialog', initialFocus, pointerEvents, onLayout, onEscape, ref,
+  children, style, testID, accessibilityLabel, labelledBy, role = 'dialog', initialFocus, pointerEvents, onLayout, onEscape, holds = true, escapeByBackKey, ref,
 }: FocusTrapViewProps) {
   const view = useRef<View>(null);
   const escape = useRef(onEscape);
@@ -19,8 +19,16 @@ function WebFocusTrap({
   useEffect(() => {
     // react-native-web draws a view as an element.
     const element = view.current as unknown as HTMLElement | null;
-    if (!element) return undefined;
+    if (!element || !holds) return undefined;
     const release = trapFocus(element, { initialFocus: () => first.current?.current as unknown as HTMLElement | null });
+    let open = true;
+    let stopNaming = (): void => undefined;
+    if (!element.hasAttribute('aria-label') && !element.hasAttribute('aria-labelledby')) {
+      // Named by its title once the naming's code has come with the first dialog.
+      dialogExtras.whenIn((m) => {
+        if (open) stopNaming = m.nameByTitle(element);
+      });
+    }
     // The Back key's Escape comes as a key release (the browser's Back hands one to the page).
     const onKeyUp = (event: KeyboardEvent) => {
       if (escape.current && takesEscape(element, event)) escape.current();
@@ -28,9 +36,14 @@ function WebFocusTrap({
     document.addEventListener('keyup', onKeyUp);
     return () => {
       document.removeEventListener('keyup', onKeyUp);
+      open = false;
+      stopNaming();
       release();
     };
-  }, []);
+  }, [holds]);
+  if (!holds) {
+    return <View ref={view} style={style} testID={testID} pointerEvents={pointerEvents} onLayout={onLayout}>{children}</View>;
+  }
   return (
     <View
       ref={view}
@@ -40,6 +53,8 @@ function WebFocusTrap({
       onLayout={onLayout}
       role={role}
       aria-modal
+      // react-native-web's data attributes; the phone's types do not name them.
+      {...(escapeByBackKey ? ({ dataSet: { backKey: 'escape' } } as object) : {})}
       aria-labelledby={labelledBy}
       accessibilityLabel={labelledBy ? undefined : accessibilityLabel}
     >

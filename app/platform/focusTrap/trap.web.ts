@@ -1,6 +1,10 @@
 // The browser's focus trap over one element. Traps nest and stack: only the topmost open one
 // acts (the one drawn last, which lies latest in the page), and a modal layer drawn by someone
-// else (an element marked aria-modal outside the trap) is left alone.
+// else (an element marked aria-modal outside the trap) is left alone. While a trap is on top,
+// the rest of the page is inert: neither the pointer, the Tab key nor a screen reader reaches it.
+
+import { onDemand } from '../codeFetch/onDemand';
+import { getScreenFocus } from '../screenFocus/service';
 
 const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]';
 
@@ -44,11 +48,16 @@ function focusBefore(): HTMLElement | null {
   return letGo?.isConnected ? letGo : null;
 }
 
+/** The elements this module made inert (the page beneath the top trap), each left as it was before. */
+const madeInert = new Set<Element>();
+
 /** Whether a dialog is drawn on the page: a screen over it hides the screen it lies in. */
 function isDrawn(root: HTMLElement): boolean {
   if (!root.isConnected) return false;
   for (let node: HTMLElement | null = root; node; node = node.parentElement) {
-    if (node.hidden || node.inert || node.getAttribute('aria-hidden') === 'true' || getComputedStyle(node).display === 'none') return false;
+    // The inertness a trap gave the page beneath it does not hide a trap there from view.
+    const inert = node.inert && !madeInert.has(node);
+    if (node.hidden || inert || node.getAttribute('aria-hidden') === 'true' || getComputedStyle(node).display === 'none') return false;
   }
   return true;
 }
@@ -68,6 +77,26 @@ function topTrap(): HTMLElement | undefined {
 }
 
 const isTop = (root: HTMLElement): boolean => topTrap() === root;
+
+/**
+ * The page beneath the top trap is made inert by code fetched with the first dialog (beneath.web.ts):
+ * until it has come, `syncInert` and `watchPage` do nothing, and the trap alone holds the focus.
+ */
+let syncInert = (): void => undefined;
+let watchPage = (): void => undefined;
+/** The code a dialog adds to the page (beneath.web.ts), fetched with the first dialog. */
+export const dialogExtras = onDemand('the page beneath a dialog', () => import('./beneath.web'));
+let beneathAsked = false;
+function askBeneath(): void {
+  if (beneathAsked) return;
+  beneathAsked = true;
+  dialogExtras.whenIn((m) => {
+    syncInert = () => m.syncInert(topTrap(), madeInert);
+    watchPage = () => m.watchPage(open.length > 0, syncInert);
+    syncInert();
+    watchPage();
+  });
+}
 
 /** Whether the dialog is the topmost open one (the one the keyboard is in). */
 export const isTopTrap = isTop;
@@ -128,11 +157,16 @@ export function trapFocus(root: HTMLElement, options: TrapOptions = {}): () => v
   const before = focusBefore();
   if (!root.hasAttribute('tabindex')) root.tabIndex = -1;
   open.push(root);
+  askBeneath();
+  syncInert();
+  watchPage();
   // A dialog that opens under one already open waits for its turn.
   if (isTop(root) && !root.contains(document.activeElement)) focusFirst(root, options);
 
   const onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key !== 'Tab' || !isTop(root) || inOtherModal(root, document.activeElement)) return;
+    if (event.key !== 'Tab') return;
+    syncInert();
+    if (!isTop(root) || inOtherModal(root, document.activeElement)) return;
     const list = tabbablesOf(root);
     const active = document.activeElement;
     const first = list[0];
@@ -154,11 +188,21 @@ export function trapFocus(root: HTMLElement, options: TrapOptions = {}): () => v
   // Focus that reaches the page behind (a click there, a script) comes back to the dialog.
   const onFocusIn = (event: FocusEvent): void => {
     const target = event.target instanceof Node ? event.target : null;
+    syncInert();
     if (!isTop(root) || !target || root.contains(target) || inOtherModal(root, target)) return;
     focusInside(root);
   };
+  // Focus that falls to nothing while the dialog is on top (what had it was taken away) comes back.
+  const onFocusOut = (event: FocusEvent): void => {
+    if (event.relatedTarget !== null || !root.contains(event.target as Node)) return;
+    requestAnimationFrame(() => {
+      const now = document.activeElement;
+      if ((now === null || now === document.body) && isTop(root)) focusInside(root);
+    });
+  };
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn, true);
+  document.addEventListener('focusout', onFocusOut, true);
 
   let released = false;
   return () => {
@@ -166,8 +210,11 @@ export function trapFocus(root: HTMLElement, options: TrapOptions = {}): () => v
     released = true;
     document.removeEventListener('keydown', onKeyDown, true);
     document.removeEventListener('focusin', onFocusIn, true);
+    document.removeEventListener('focusout', onFocusOut, true);
     const index = open.lastIndexOf(root);
     if (index >= 0) open.splice(index, 1);
+    syncInert();
+    watchPage();
     const active = document.activeElement;
     const focusWasInside = root.contains(active) || active === document.body || active === null;
     if (!focusWasInside) return;
@@ -176,5 +223,8 @@ export function trapFocus(root: HTMLElement, options: TrapOptions = {}): () => v
     // first control takes it) or has left the page.
     if (before && before.isConnected && (!next || next.contains(before))) before.focus({ preventScroll: true });
     else if (next) focusInside(next);
+    // Nothing opened it (a pop-up of the launch), or its opener has gone or cannot take the focus
+    // now (hidden, turned off by what the dialog did): the screen shown takes it.
+    if (!next && document.activeElement !== before) getScreenFocus().focusShownScreen();
   };
 }

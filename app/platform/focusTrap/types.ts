@@ -8,7 +8,7 @@ export interface FocusTrapViewProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The dialog's name for assistive technology. */
+  /** The dialog's name for assistive technology; without it or `labelledBy`, its first heading names it. */
   accessibilityLabel?: string;
   /** The id (`nativeID`) of the dialog's title, which then names it. */
   labelledBy?: string;
@@ -27,6 +27,17 @@ export interface FocusTrapViewProps {
    * dialog as Escape): called when the dialog is the topmost open one.
    */
   onEscape?: () => void;
+  /**
+   * Whether the view holds the page now (true by default): one that draws nothing of its own for
+   * a while (a card whose taps pass through to the screen beneath) is a plain view meanwhile, its
+   * content kept as it is.
+   */
+  holds?: boolean;
+  /**
+   * The dialog has no Escape of its own: the keyboard's Back goes to the Back key's handlers as on
+   * a screen (a screen laid over another closes by the navigator's step back, or by its own).
+   */
+  escapeByBackKey?: boolean;
   ref?: Ref<View>;
 }
 

@@ -97,6 +97,22 @@ describe('the focus trap of a dialog', () => {
     expect(onEscape).toHaveBeenCalledTimes(1);
   });
 
+  it('is named by its first heading when it was given no name, once the heading is drawn', async () => {
+    function Late() {
+      const [shown, setShown] = useState(false);
+      return (
+        <FocusTrapView testID="dialog">
+          {shown ? <Text role="heading" aria-level={2}>Watch streak</Text> : null}
+          <Pressable accessibilityRole="button" testID="show" onPress={() => setShown(true)}><Text>show</Text></Pressable>
+        </FocusTrapView>
+      );
+    }
+    const { getByTestId } = render(<Late />);
+    expect(getByTestId('dialog').hasAttribute('aria-labelledby')).toBe(false);
+    fireEvent.click(getByTestId('show'));
+    await vi.waitFor(() => expect(document.getElementById(getByTestId('dialog').getAttribute('aria-labelledby') ?? '')?.textContent).toBe('Watch streak'));
+  });
+
   describe('stacked dialogs', () => {
     afterEach(() => {
       document.body.innerHTML = '';
@@ -138,6 +154,49 @@ describe('the focus trap of a dialog', () => {
       expect(document.activeElement?.id).toBe('c1');
       releaseB();
       releaseA();
+    });
+
+    /** Which of the page's parts are inert, by id. */
+    const inertIds = () => [...document.querySelectorAll('[inert]')].map((el) => el.id);
+
+    it('makes the page beside the top dialog inert, the live regions and what the app made inert left as they are, and gives it back when it closes', async () => {
+      document.body.innerHTML = '<div id="app"><div id="screen"><button id="opener">open</button></div><div id="tabs"></div>'
+        + '<div id="layer"><div id="dialog"><button id="inside">ok</button></div><div id="bracket" tabindex="0"></div></div></div>'
+        + '<div id="own" inert></div><div id="regions" data-live-regions></div>';
+      (document.getElementById('opener') as HTMLElement).focus();
+      const release = trapFocus(document.getElementById('dialog') as HTMLElement);
+      // The code that does it comes with the first dialog.
+      await vi.waitFor(() => expect(inertIds()).toEqual(['screen', 'tabs', 'bracket', 'own']));
+      release();
+      expect(inertIds()).toEqual(['own']);
+      expect(document.activeElement?.id).toBe('opener');
+    });
+
+    it('with nested and stacked dialogs only the topmost is live, and each close hands the page to the one beneath', async () => {
+      document.body.innerHTML = '<div id="page"><button id="p1">p1</button></div>'
+        + '<div id="outer"><button id="o1">o1</button><div id="inner"><button id="i1">i1</button></div></div><div id="later"><button id="l1">l1</button></div>';
+      const outer = document.getElementById('outer') as HTMLElement;
+      const inner = document.getElementById('inner') as HTMLElement;
+      (document.getElementById('p1') as HTMLElement).focus();
+      const releaseOuter = trapFocus(outer);
+      await vi.waitFor(() => expect(inertIds()).toEqual(['page', 'later']));
+      const releaseInner = trapFocus(inner);
+      expect([inertIds(), document.activeElement?.id]).toEqual([['page', 'o1', 'later'], 'i1']);
+      inner.remove();
+      releaseInner();
+      expect([inertIds(), document.activeElement?.id]).toEqual([['page', 'later'], 'o1']);
+      outer.remove();
+      releaseOuter();
+      expect([inertIds(), document.activeElement?.id]).toEqual([[], 'p1']);
+    });
+
+    it('a dialog hidden under a later screen gives the page back on the next frame', async () => {
+      const [a] = page();
+      const release = trapFocus(a);
+      await vi.waitFor(() => expect(inertIds()).toEqual(['b', 'c']));
+      a.style.display = 'none';
+      await vi.waitFor(() => expect(inertIds()).toEqual([]));
+      release();
     });
 
     it('one Escape closes the top dialog only, even once it has gone', () => {

@@ -5,7 +5,8 @@
 // The viewport is watched only while somebody listens.
 // A "tap outside hides the keyboard" wrapper hears every press inside it, the presses on its own
 // text fields too; the press that lands in a text field is never outside, so `dismiss` keeps the
-// focus while that press is under way (from its pointerdown to just after its click).
+// focus while that press is under way (from its pointerdown to just after its click). With no
+// on-screen keyboard shown, `dismiss` leaves the focus where it is: there is nothing to put away.
 import type { KeyboardEvent, KeyboardEventName, KeyboardEvents, KeyboardListener, KeyboardSubscription } from './types';
 
 export type { KeyboardEvents } from './types';
@@ -127,6 +128,10 @@ const keyboard: KeyboardEvents = {
     if (!(active instanceof HTMLElement) || active === document.body) return;
     // The press that asks is the one that put the focus in this field: it is no tap outside.
     if (pressedField !== null && (pressedField === active || pressedField.contains(active))) return;
+    // With no on-screen keyboard over the page (a keyboard of keys), there is nothing to put away:
+    // the field keeps the focus, which would otherwise fall to nothing (after Enter in a search).
+    const visual = viewport();
+    if (visual && coveredHeight(window.innerHeight, visual) === 0) return;
     active.blur();
   },
 };

@@ -56,12 +56,17 @@ describe('browser keyboard events', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('dismiss blurs the focused input', () => {
+  it.each([
+    { name: 'blurs the focused input under an on-screen keyboard', shown: 367, kept: false },
+    // A keyboard of keys has nothing to put away: the field keeps the focus (Enter in a search).
+    { name: 'leaves the focus in the input when no on-screen keyboard is shown', shown: 667, kept: true },
+  ])('dismiss $name', ({ shown, kept }) => {
     const input = document.createElement('input');
     document.body.appendChild(input);
     input.focus();
+    visual.resize(shown);
     keyboard.dismiss();
-    expect(document.activeElement).not.toBe(input);
+    expect(document.activeElement === input).toBe(kept);
     input.remove();
   });
 
@@ -78,6 +83,8 @@ describe('browser keyboard events', () => {
     wrapper.addEventListener('click', () => keyboard.dismiss());
     const target = pressed === 'field' ? input : label;
     input.focus();
+    // The field's on-screen keyboard is up.
+    visual.resize(367);
     target.dispatchEvent(new Event('pointerdown', { bubbles: true }));
     target.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(document.activeElement === input).toBe(kept);

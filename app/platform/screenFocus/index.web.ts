@@ -1,9 +1,12 @@
 // Browser form: the screen shown is the one whose title is drawn; hidden screens of a stack and
 // tabs left behind are not drawn (no box) or hidden from view, so the last drawn level-1 heading
 // in the document is the new screen's. Its code may still be on its way, so the heading is looked
-// for on each frame for a while; a screen with no title is left as it is, and so is one that gave
-// one of its fields the focus.
-import type { ScreenFocus } from './types';
+// for on each frame for a while; a screen that gave one of its fields the focus keeps it. Until the
+// title comes (or when the screen has none), focus left with nothing (the page's body, or a part
+// that the change hid) goes to the app's main region, so that it is never lost and the next Tab
+// starts in the screen shown.
+import { onDemand } from '../codeFetch/onDemand';
+import type { ScreenFocus, ScreenFocusOptions } from './types';
 
 export type { ScreenFocus } from './types';
 
@@ -24,6 +27,25 @@ function shownTitle(): HTMLElement | null {
   return titles.at(-1) ?? null;
 }
 
+/** How long focus left with nothing waits for the title before it goes to the main region. */
+const LOST_MS = 300;
+const MAIN = '[role="main"], main';
+
+/** Whether the focus is lost: on the body, or on a part that is no longer drawn or has gone inert. */
+function focusLost(): boolean {
+  const el = document.activeElement;
+  if (!(el instanceof HTMLElement) || el === document.body || el === document.documentElement) return true;
+  return !el.isConnected || !shown(el);
+}
+
+/** Puts focus that was lost on the app's main region, which a reader names and Tab starts from. */
+function focusMain(): void {
+  const main = [...document.querySelectorAll<HTMLElement>(MAIN)].find(shown);
+  if (!main) return;
+  if (!main.hasAttribute('tabindex')) main.tabIndex = -1;
+  main.focus({ preventScroll: true });
+}
+
 /** Whether a dialog holds the focus now: it keeps it, and gives it back itself. */
 const dialogHoldsFocus = (): boolean => document.activeElement instanceof HTMLElement && document.activeElement.closest(DIALOGS) !== null;
 
@@ -36,12 +58,38 @@ function fieldHoldsFocus(): boolean {
   return el instanceof HTMLElement && (el.matches('input, textarea') || el.isContentEditable) && shown(el);
 }
 
+// Each control the keyboard's focus reaches is moved clear of the bars over its list. The code for
+// it comes with the first key that moves the focus (a pointer's focus is where the pointer is), and
+// then moves the control that key reached.
+const reveal = onDemand('focus reveal', () => import('./reveal.web'));
+if (typeof document !== 'undefined') {
+  const firstKey = (event: KeyboardEvent): void => {
+    if (event.key !== 'Tab' && !event.key.startsWith('Arrow')) return;
+    document.removeEventListener('keydown', firstKey, true);
+    reveal.whenIn((m) => {
+      m.revealFocusFromNowOn();
+      if (document.activeElement instanceof HTMLElement && document.activeElement !== document.body) m.revealFocused(document.activeElement);
+    });
+  };
+  document.addEventListener('keydown', firstKey, true);
+}
+
+/** Whether anything of the page has had the focus yet: a page nobody has used has lost none. */
+let focusedOnce = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target !== document.body) focusedOnce = true;
+  }, true);
+}
+
 export function createScreenFocus(): ScreenFocus {
   let pending = 0;
   return {
-    focusShownScreen() {
+    focusShownScreen({ onlyIfLost = false }: ScreenFocusOptions = {}) {
+      if (onlyIfLost && !focusedOnce) return;
       if (pending) cancelAnimationFrame(pending);
-      const until = performance.now() + WAIT_MS;
+      const start = performance.now();
+      const until = start + WAIT_MS;
       // The screen that was shown draws its last frame before the change: the look starts a
       // frame later, once the navigator has hidden it.
       let frames = 0;
@@ -51,12 +99,15 @@ export function createScreenFocus(): ScreenFocus {
         if (dialogHoldsFocus()) return;
         const title = frames > 1 ? shownTitle() : null;
         if (title && fieldHoldsFocus()) return;
+        if (title && onlyIfLost && !focusLost()) return;
         if (title) {
           if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
           if (document.activeElement !== title) title.focus({ preventScroll: true });
           return;
         }
-        if (performance.now() < until) pending = requestAnimationFrame(look);
+        const now = performance.now();
+        if (frames > 1 && now - start >= LOST_MS && focusLost()) focusMain();
+        if (now < until) pending = requestAnimationFrame(look);
       };
       pending = requestAnimationFrame(look);
     },

@@ -4,6 +4,7 @@
 // screen returns to normal mode, in 300 ms.
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { HiddenPart } from '../../platform/focusTrap/hiddenPart';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { TabRoute } from '../../components/headers/routes';
 import { PlatformHelper } from '../../foundation/PlatformHelper';
@@ -85,7 +86,12 @@ function MyListComponentView({
       onPressExplore={onPressExplore}
     />
   );
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => listOf(route.key === ContentType.Comic ? 'comic' : 'video');
+  // The list beside the shown tab stays drawn for the swipe, out of the keyboard's and the reader's way.
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
+    <HiddenPart hidden={route.key !== MY_LIST_ROUTES[currentIndex]?.key} style={styles.screen}>
+      {listOf(route.key === ContentType.Comic ? 'comic' : 'video')}
+    </HiddenPart>
+  );
   const changeTab = (index: number) => {
     if (!editing) onChangeTab?.(index);
   };

@@ -2,7 +2,7 @@
 // centred dialog holding the close cross, the title, the subtitle and the two buttons. Presses on
 // the dialog itself stay there.
 import { memo } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { H4, H5 } from '../../components/kit/text/headings';
 import { AppEnvironment } from '../../foundation/environment';
 import { Localization } from '../../i18n';
@@ -10,6 +10,7 @@ import { SvgImage } from '../../theme/svg/SvgImage';
 import { colors } from '../../theme/base/colors';
 import { metrics, scaling } from '../../theme/sizes';
 import { ButtonHorizontalGroupsComponent } from './ButtonHorizontalGroupsComponent';
+import { SurfaceBackdrop } from '../../components/modals/Surface';
 
 export interface RequestSignInPopupComponentProps {
   title?: string;
@@ -28,7 +29,7 @@ function RequestSignInPopupView({ title, subTitle, onPressClose, onPressLogIn, o
   const pad = scaling.dialogNormalPadding;
   return (
     <View style={styles.layer} testID="request-sign-in-popup">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => onPressClose?.()} testID="request-sign-in-dim" accessibilityLabel="close" />
+      <SurfaceBackdrop onPress={() => onPressClose?.()} testID="request-sign-in-dim" />
       <View
         style={[styles.dialog, kids ? styles.kidDialog : styles.mainDialog, {
           width: scaling.dialogWidth, paddingTop: pad.top, paddingLeft: pad.left, paddingRight: pad.right, paddingBottom: pad.bottom,

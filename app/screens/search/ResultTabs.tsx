@@ -3,6 +3,8 @@
 // holds the current tab.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { HiddenPart } from '../../platform/focusTrap/hiddenPart';
+import { getKeyboard } from '../../platform/keyboard/service';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { TabRoute } from '../../components/headers/routes';
 import { scaling } from '../../theme/sizes';
@@ -24,11 +26,15 @@ export interface ResultTabsProps {
 }
 
 export function ResultTabs(p: ResultTabsProps) {
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
-    if (route.key === SearchType.All) return p.renderAll();
-    if (route.key === SearchType.Video) return p.renderVideo();
+  const sceneOf = (key: string) => {
+    if (key === SearchType.All) return p.renderAll();
+    if (key === SearchType.Video) return p.renderVideo();
     return p.renderComic();
   };
+  // The results beside the shown tab stay drawn for the swipe, out of the keyboard's and the reader's way.
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
+    <HiddenPart hidden={route.key !== p.routes[p.currentIndex]?.key} style={styles.scene}>{sceneOf(route.key)}</HiddenPart>
+  );
   return (
     <View style={styles.scene} testID={p.testID}>
       <TabView
@@ -37,7 +43,13 @@ export function ResultTabs(p: ResultTabsProps) {
         renderTabBar={() => (p.showTabBar === false
           ? null
           : <EqualWidthScrollTabbar routes={p.routes} currentIndex={p.currentIndex} onTabPress={p.onTabPress} isHideItemCount={p.isHideItemCount} alignCenter />)}
-        onIndexChange={p.onIndexChange}
+        onIndexChange={(index) => {
+          // The pager's own put-away of the keyboard would take the focus off the search field
+          // even with no on-screen keyboard: the platform's keeps it there then.
+          getKeyboard().dismiss();
+          p.onIndexChange(index);
+        }}
+        keyboardDismissMode="none"
         swipeEnabled
         initialLayout={{ width: scaling.getWidth() }}
       />

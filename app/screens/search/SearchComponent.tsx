@@ -3,7 +3,7 @@
 // and of every further page, and the screen's tracking. The container hands it the search slice
 // and the functions that dispatch; the result area below the field is SearchResultComponent.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View, type ImageStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageStyle } from 'react-native';
 import { EmptyDataComponent } from '../../components/empty/EmptyDataComponent';
 import type { ResponseForDisplay } from '../../components/empty/EmptyDataHelper';
 import { Container, StatusBar } from '../../components/kit';
@@ -29,6 +29,7 @@ import { SearchResultComponent } from './SearchResultComponent';
 import { SearchSuggestionKeywordType, SearchType, type SearchSectionType } from './searchTypes';
 import { SCREEN_TITLE } from '../../components/headers/screenTitle';
 import { ReaderTitle } from '../../components/headers/ReaderTitle';
+import { getKeyboard } from '../../platform/keyboard/service';
 
 const log = logger('[Search]');
 
@@ -244,7 +245,7 @@ function SearchComponentView(props: SearchComponentProps) {
       latest.current.onSuggestionKeywordPress?.(suggestion);
       DataCollectorTracker.default().logSearchAction(latest.current.currentUserId, text);
     }
-    Keyboard.dismiss();
+    getKeyboard().dismiss();
     push('select_suggestion_keyword', { session_id: sessionId(), keyword: text, keyword_type: suggestion.type });
     logSearchAction({
       action_type: 'click', location: 'search_suggestion', object_type: suggestion.type,

@@ -1,9 +1,9 @@
 // The redeem-code field of the bundle's bottom bar: a sign-in or activation button for guests and
 // accounts awaiting activation, otherwise an upper-case input of at most 50 characters with its
 // submit button, locked while a purchase of the bundle is being processed.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { GradientButton } from '../../../components/kit';
+import { GradientButton, useSaid } from '../../../components/kit';
 import { AppEnvironment } from '../../../foundation/environment/AppEnvironment';
 import { PlatformHelper } from '../../../foundation/PlatformHelper';
 import { getRedeemCodePlaceholder } from '../../../foundation/remoteConfig/readers';
@@ -40,6 +40,9 @@ export const BundleInputRedeemCode = memo(function BundleInputRedeemCode({
   const [value, setValue] = useState('');
   const [errorMessage, setErrorMessage] = useState(() => errorTextOf(error));
   const kids = AppEnvironment.isKidsApp;
+  // The refusal is said as it comes, and tied to the field that a reader is on.
+  const errorId = useId();
+  useSaid(errorMessage);
 
   useEffect(() => setErrorMessage(errorTextOf(error)), [error]);
   const hidden = useRef(isHideUnlockButton);
@@ -87,6 +90,8 @@ export const BundleInputRedeemCode = memo(function BundleInputRedeemCode({
           placeholderTextColor={P.graylightText}
           onChangeText={onChange}
           onSubmitEditing={() => { if (!isHideUnlockButton) submit(); }}
+          aria-invalid={errorMessage !== ''}
+          aria-describedby={errorMessage !== '' ? errorId : undefined}
         />
         {isHideUnlockButton ? (
           <View style={[styles.submit, styles.inert]} testID="bundle-redeem-processing">
@@ -98,7 +103,7 @@ export const BundleInputRedeemCode = memo(function BundleInputRedeemCode({
           </View>
         )}
       </View>
-      {errorMessage !== '' && <Text style={styles.error} testID="bundle-redeem-error">{errorMessage}</Text>}
+      {errorMessage !== '' && <Text style={styles.error} nativeID={errorId} testID="bundle-redeem-error">{errorMessage}</Text>}
     </View>
   );
 });

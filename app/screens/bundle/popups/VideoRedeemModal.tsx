@@ -2,7 +2,7 @@
 // e-mail when the service has none, follows the update through the account slice, and accepts
 // or declines the code. Accept and decline close the pop-up at once; their answers are not awaited.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+
 import { useDispatch, useSelector } from 'react-redux';
 import { FetchStatus, GetRedeemCodeStatus } from '../../../foundation/AppEnums';
 import { asRecord, errorText, textOf } from '../../../foundation/unknownData';
@@ -18,6 +18,7 @@ import { closePopup, useRewardPopupLifecycle, type PopupNavigation } from './pop
 import RedeemCodeActions from './RedeemCodeActions';
 import { redeemUserAction, trackRedeemCode } from './redeemTracking';
 import { VideoRedeemModalComponent } from './VideoRedeemModalComponent';
+import { getKeyboard } from '../../../platform/keyboard/service';
 
 const log = logger('[GetRedeemCode]');
 
@@ -63,7 +64,7 @@ export function VideoRedeemModal({ route, navigation }: ScreenProps) {
       getAlertService().alert('', Localization('email_is_invalid_format'), [{ text: Localization('ok') }], { cancelable: true });
       return;
     }
-    Keyboard.dismiss();
+    getKeyboard().dismiss();
     dispatch(UpdateAccountActions.updateUserContactEmail(em)).catch((e: unknown) => {
       // Shown from the store; the rejection itself is only noted.
       log.info(`contact e-mail not updated: ${errorText(e)}`);

@@ -154,6 +154,15 @@ function ChapterDetailView(props: ChapterDetailComponentProps, ref: Ref<ChapterD
     Animated.timing(positionAnimated, { toValue: target, duration: 200, useNativeDriver: false }).start();
   }, [positionAnimated]);
 
+  // A bar slid out of the window comes back at once when the keyboard's focus reaches one of its
+  // controls: the user sees the control they are on.
+  const showBars = useCallback(() => {
+    keepNavigationPosition.current = true;
+    currentOffset.current = 0;
+    positionAnimated.stopAnimation();
+    positionAnimated.setValue(0);
+  }, [positionAnimated]);
+
   const handleViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<ChapterFrame>[] }) => {
     const last = viewableItems[viewableItems.length - 1];
     if (last) latest.current.onLastViewableItemChanged?.({ item: last.item, index: last.index });
@@ -236,6 +245,7 @@ function ChapterDetailView(props: ChapterDetailComponentProps, ref: Ref<ChapterD
             topPosition={topPosition}
             onPressBack={onPressBack}
             onRightButtonPress={onLikeButtonPress}
+            onFocusIn={showBars}
           />
         )}
         <BottomNavigationBar
@@ -249,6 +259,7 @@ function ChapterDetailView(props: ChapterDetailComponentProps, ref: Ref<ChapterD
           onMenuPress={onChapterListPress}
           onPreviousPress={onPreviousChapterPress}
           onNextPress={onNextChapterPress}
+          onFocusIn={showBars}
         />
       </View>
       <SensitiveChap

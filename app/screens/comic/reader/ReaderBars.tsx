@@ -23,11 +23,13 @@ export interface TopNavigationBarProps {
   topPosition: Animated.AnimatedInterpolation<number> | Animated.Value;
   onPressBack?: () => void;
   onRightButtonPress?: () => void;
+  /** The keyboard's focus came into the bar: it is to be drawn in the window. */
+  onFocusIn?: () => void;
 }
 
-function TopNavigationBarView({ title, likeNumber, isLiked, height, topPosition, onPressBack, onRightButtonPress }: TopNavigationBarProps) {
+function TopNavigationBarView({ title, likeNumber, isLiked, height, topPosition, onPressBack, onRightButtonPress, onFocusIn }: TopNavigationBarProps) {
   return (
-    <Animated.View style={[styles.top, { height, transform: [{ translateY: topPosition }] }]} testID="reader-top-bar">
+    <Animated.View style={[styles.top, { height, transform: [{ translateY: topPosition }] }]} onFocus={onFocusIn} testID="reader-top-bar">
       <Pressable
         onPress={onPressBack}
         style={[styles.back, { paddingHorizontal: scaling.normalMargin }]}
@@ -60,17 +62,20 @@ export interface BottomNavigationBarProps {
   onMenuPress?: () => void;
   onPreviousPress?: () => void;
   onNextPress?: () => void;
+  /** The keyboard's focus came into the bar: it is to be drawn in the window. */
+  onFocusIn?: () => void;
 }
 
 const arrowSize = tablet ? { width: scale(11), height: scale(20) } : { width: scale(6), height: scale(11) };
 
 export function BottomNavigationBar({
   shouldRenderPreviousButton, shouldRenderNextButton, previousText, nextText, height, bottomSpace = 0, bottomPosition,
-  onMenuPress, onPreviousPress, onNextPress,
+  onMenuPress, onPreviousPress, onNextPress, onFocusIn,
 }: BottomNavigationBarProps) {
   return (
     <Animated.View
       style={[styles.bottom, { height, paddingBottom: bottomSpace, transform: [{ translateY: Animated.multiply(bottomPosition, -1) }] }]}
+      onFocus={onFocusIn}
       testID="reader-bottom-bar"
     >
       <View style={styles.slot}>

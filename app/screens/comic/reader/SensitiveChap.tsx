@@ -4,6 +4,7 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
+import { Surface } from '../../../components/modals/Surface';
 import { Localization } from '../../../i18n';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import { scaling } from '../../../theme/sizes';
@@ -68,7 +69,8 @@ const SensitiveChapView = forwardRef<SensitiveChapHandle, SensitiveChapProps>(fu
   if (!isVisible) return null;
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
-      <View style={styles.center}>
+      {/* A surface over the reader, named by its warning; Escape closes it as its cross does. */}
+      <Surface style={styles.center} onClose={answer(onClosePress, ActionName.cancel_sensitive_pop_up)}>
         <View style={styles.card} testID="sensitive-chap">
           <Pressable style={styles.close} onPress={answer(onClosePress, ActionName.cancel_sensitive_pop_up)} testID="sensitive-chap-close">
             <Close width={16} height={16} fill="#808080" />
@@ -102,7 +104,7 @@ const SensitiveChapView = forwardRef<SensitiveChapHandle, SensitiveChapProps>(fu
             </View>
           )}
         </View>
-      </View>
+      </Surface>
     </Animated.View>
   );
 });

@@ -3,6 +3,7 @@
 // halfway; each page is mounted the first time its tab is shown and asked to do its focus work.
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { HiddenPart } from '../../../platform/focusTrap/hiddenPart';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabBarItemProps } from 'react-native-tab-view';
 import { ReaderTitle } from '../../../components/headers/ReaderTitle';
 import { TabBarItem, isHighlightedTab } from '../../../components/widgets/TabBarItem';
@@ -99,15 +100,19 @@ export function PageTabViewComponent({ tabbar, tabViewIndex, navigation, onTabVi
     return keep;
   }, [focusPage]);
 
+  // The pages beside the shown one stay drawn for the swipe, out of the keyboard's and the reader's way.
+  const shownKey = routes[index]?.key;
   const renderScene = useCallback(({ route }: SceneRendererProps & { route: ContentRoute }) => (
-    <PageContainer
-      ref={refFor(route.code)}
-      isFromTabView
-      isFirstContentTab={route.key === routes[0]?.key}
-      navigation={navigation}
-      route={{ name: route.code, params: { ...route.tab, pageCode: route.code } }}
-    />
-  ), [navigation, refFor, routes]);
+    <HiddenPart hidden={route.key !== shownKey} style={styles.root}>
+      <PageContainer
+        ref={refFor(route.code)}
+        isFromTabView
+        isFirstContentTab={route.key === routes[0]?.key}
+        navigation={navigation}
+        route={{ name: route.code, params: { ...route.tab, pageCode: route.code } }}
+      />
+    </HiddenPart>
+  ), [navigation, refFor, routes, shownKey]);
 
   const onIndexChange = useCallback((next: number) => {
     setFollow({ ...follow.current, lastOffset: 0, displayItemIndex: next });

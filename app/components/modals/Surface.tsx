@@ -1,0 +1,55 @@
+// The one way anything is drawn over a screen (an alert, a confirmation, a pop-up, a sheet, a
+// screen laid over another on a transparent card): a modal dialog named by its label or its title
+// that takes the focus when it opens, keeps Tab and Shift+Tab inside, closes on Escape as its own
+// way out does, gives the focus back when it goes and leaves the page beneath inert (the
+// platform's focus trap). Its backdrop is a pointer's way out only: no Tab stop, nothing a screen
+// reader is told of.
+import type { ReactNode, Ref, RefObject } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type View, type ViewProps, type ViewStyle } from 'react-native';
+import { FocusTrapView } from '../../platform/focusTrap/service';
+
+export interface SurfaceProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The surface's name when no title names it (`labelledBy`); else its first heading names it. */
+  label?: string;
+  /** The id (`nativeID`) of the surface's title. */
+  labelledBy?: string;
+  /** An alert dialog asks to confirm or decline something. */
+  role?: 'dialog' | 'alertdialog';
+  /** What takes the focus first in place of the first control: the safe choice. */
+  initialFocus?: RefObject<View | null>;
+  /**
+   * The surface's own way out (its close, its cancel), which Escape runs too. Without it Escape is
+   * the Back key's press, as on a screen: the screen's own back, or the navigator's step back.
+   */
+  onClose?: () => void;
+  /** Whether the surface holds the page now: false while it draws nothing and lets taps through. */
+  holds?: boolean;
+  pointerEvents?: ViewProps['pointerEvents'];
+  onLayout?: ViewProps['onLayout'];
+  ref?: Ref<View>;
+}
+
+export function Surface({ label, onClose, ...rest }: SurfaceProps) {
+  return <FocusTrapView {...rest} accessibilityLabel={label} onEscape={onClose} escapeByBackKey={!onClose} />;
+}
+Surface.displayName = 'Surface';
+
+export interface SurfaceBackdropProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** The dimmed layer under a surface: a tap on it closes the surface; the keyboard's way out is Escape. */
+export function SurfaceBackdrop({ onPress, style, testID = 'modal-backdrop', children }: SurfaceBackdropProps) {
+  return (
+    <Pressable style={[StyleSheet.absoluteFill, style]} onPress={onPress} focusable={false} tabIndex={-1} aria-hidden testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+SurfaceBackdrop.displayName = 'SurfaceBackdrop';

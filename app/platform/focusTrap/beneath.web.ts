@@ -1,0 +1,103 @@
+// What a dialog adds to the page once its code has come (fetched with the first dialog, so that
+// the start script does not carry it): the page beside the topmost dialog made inert, and the name
+// of a dialog drawn without one, its title.
+
+/**
+ * Parts of the page that stay live under a dialog: the screen reader's live regions (a dialog's
+ * own text is said through them), and what a page never draws.
+ */
+const STAYS_LIVE = '[data-live-regions], script, style, link, template';
+
+/** What lies beside the dialog on its way up to the body: everything the dialog covers. */
+function pageBeside(root: HTMLElement): Set<Element> {
+  const beside = new Set<Element>();
+  for (let node: Element = root; node.parentElement && node !== document.body; node = node.parentElement) {
+    for (const sibling of node.parentElement.children) {
+      if (sibling !== node && !sibling.matches(STAYS_LIVE)) beside.add(sibling);
+    }
+  }
+  return beside;
+}
+
+/**
+ * Makes the page beside the topmost open trap `top` inert, and gives back what an earlier top had
+ * taken; `madeInert` holds what this made inert.
+ */
+export function syncInert(top: HTMLElement | undefined, madeInert: Set<Element>): void {
+  const wanted = top ? pageBeside(top) : new Set<Element>();
+  for (const el of madeInert) {
+    if (wanted.has(el) && el.isConnected) continue;
+    el.removeAttribute('inert');
+    madeInert.delete(el);
+  }
+  for (const el of wanted) {
+    // A part the app made inert itself stays its own.
+    if (madeInert.has(el) || el.hasAttribute('inert')) continue;
+    el.setAttribute('inert', '');
+    madeInert.add(el);
+  }
+}
+
+/**
+ * While a trap is open, a change of what the page shows (a screen hidden under another, a dialog
+ * drawn late) may change which one is on top: the page beneath is looked at again on the next
+ * frame after it.
+ */
+let watcher: MutationObserver | null = null;
+let syncPending = 0;
+/** Watches the page while a trap is open (`anyOpen`), calling `sync` on the frame after a change. */
+export function watchPage(anyOpen: boolean, sync: () => void): void {
+  if (!anyOpen) {
+    watcher?.disconnect();
+    watcher = null;
+    if (syncPending) cancelAnimationFrame(syncPending);
+    syncPending = 0;
+    return;
+  }
+  if (watcher || typeof MutationObserver === 'undefined') return;
+  watcher = new MutationObserver(() => {
+    if (syncPending) return;
+    syncPending = requestAnimationFrame(() => {
+      syncPending = 0;
+      sync();
+    });
+  });
+  watcher.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'hidden', 'aria-hidden', 'class'] });
+}
+
+const TITLES = 'h1, h2, h3, [role="heading"]';
+const CONTROLS = 'button, a, input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"]';
+let titles = 0;
+
+/** A surface with no heading is named by its first text outside its controls: its title as drawn. */
+function firstText(root: HTMLElement): HTMLElement | null {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (parent && (node.textContent ?? '').trim() && !parent.closest(CONTROLS) && !parent.closest('[aria-hidden="true"]')) return parent;
+  }
+  return null;
+}
+
+/**
+ * Names a dialog that was given no name by its title (its first heading, or else its first text
+ * outside its controls), once the title is drawn: a surface whose content comes late (a screen's code fetched on demand) is named then.
+ * The returned stop ends the wait.
+ */
+export function nameByTitle(root: HTMLElement): () => void {
+  const name = (): boolean => {
+    if (root.hasAttribute('aria-label') || root.hasAttribute('aria-labelledby')) return true;
+    const title = root.querySelector<HTMLElement>(TITLES) ?? firstText(root);
+    if (!title || !(title.textContent ?? '').trim()) return false;
+    titles += 1;
+    if (!title.id) title.id = `kavo-dialog-title-${titles}`;
+    root.setAttribute('aria-labelledby', title.id);
+    return true;
+  };
+  if (name() || typeof MutationObserver === 'undefined') return () => undefined;
+  const watch = new MutationObserver(() => {
+    if (name()) watch.disconnect();
+  });
+  watch.observe(root, { subtree: true, childList: true, characterData: true });
+  return () => watch.disconnect();
+}
