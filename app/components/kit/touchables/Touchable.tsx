@@ -1,0 +1,91 @@
+// The one control a user presses: every tap target of the app is drawn by it (the kit's buttons
+// build on it). Its type asks for what assistive technology needs: a role (what pressing does:
+// a button, a link, a tab, a checkbox, a radio, a switch) and a name (its own text or, for a
+// control of pictures, what it does), so that a control without them does not type-check. The
+// state its role carries is exposed: a checkbox, a radio or a switch says whether it is on, a tab
+// whether it is shown, any control whether it is out of use. Enter presses it, and Space too
+// (without scrolling the page) as it presses a button; while disabled it is no Tab stop.
+import { forwardRef, useCallback, type ReactNode, type Ref } from 'react';
+import { Pressable, type GestureResponderEvent, type PressableProps, type PressableStateCallbackType, type StyleProp, type View, type ViewStyle } from 'react-native';
+
+/** What pressing the control does, as assistive technology reads it. */
+export type TouchableRole = 'button' | 'link' | 'tab' | 'checkbox' | 'radio' | 'switch' | 'menuitem';
+
+/** Roles whose state is "on" or "off" (read as checked). */
+const CHECKABLE: ReadonlySet<TouchableRole> = new Set(['checkbox', 'radio', 'switch']);
+
+/** Roles the platform's press handling leaves to Enter alone: Space presses them here. */
+const SPACE_PRESSED: ReadonlySet<TouchableRole> = new Set(['tab', 'checkbox', 'radio', 'switch', 'link']);
+
+type OwnKeys =
+  | 'role' | 'accessibilityRole' | 'accessibilityLabel' | 'aria-label' | 'accessibilityState'
+  | 'aria-checked' | 'aria-selected' | 'aria-disabled' | 'style' | 'children';
+
+export type TouchableProps = Omit<PressableProps, OwnKeys> & {
+  role: TouchableRole;
+  /** The control's name: its own text, or what a control of pictures alone does. */
+  label: string;
+  /** Whether a checkbox, radio or switch is on. */
+  checked?: boolean;
+  /** Whether a tab is the one shown. */
+  selected?: boolean;
+  /** The look while pressed, as a touchable that fades (0 leaves it unchanged; default 0.2). */
+  activeOpacity?: number;
+  style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
+  children?: ReactNode | ((state: PressableStateCallbackType) => ReactNode);
+  /** Taken by the browser form of the pressable; the phone's types do not name it. */
+  onKeyDown?: (event: KeyEventLike) => void;
+};
+
+interface KeyEventLike {
+  key?: string;
+  target?: unknown;
+  nativeEvent?: { key?: string };
+  preventDefault?: () => void;
+}
+
+const DEFAULT_ACTIVE_OPACITY = 0.2;
+
+function TouchableView(
+  { role, label, checked, selected, activeOpacity = DEFAULT_ACTIVE_OPACITY, style, disabled, onPress, onKeyDown, tabIndex, ...rest }: TouchableProps,
+  ref: Ref<View>,
+) {
+  const keyDown = useCallback(
+    (event: KeyEventLike) => {
+      onKeyDown?.(event);
+      const key = event.key ?? event.nativeEvent?.key;
+      if (!disabled && key === ' ' && SPACE_PRESSED.has(role)) {
+        // The page would scroll; the control takes the key as a checkbox or a tab does.
+        event.preventDefault?.();
+        onPress?.(event as unknown as GestureResponderEvent);
+      }
+    },
+    [disabled, onKeyDown, onPress, role],
+  );
+  const look = useCallback(
+    (state: PressableStateCallbackType): StyleProp<ViewStyle> => {
+      const own = typeof style === 'function' ? style(state) : style;
+      return state.pressed && activeOpacity < 1 && !disabled ? [own, { opacity: activeOpacity }] : own;
+    },
+    [style, activeOpacity, disabled],
+  );
+  return (
+    <Pressable
+      {...rest}
+      ref={ref}
+      role={role}
+      aria-label={label}
+      aria-checked={CHECKABLE.has(role) ? Boolean(checked) : undefined}
+      aria-selected={role === 'tab' ? Boolean(selected) : undefined}
+      aria-disabled={disabled ? true : undefined}
+      disabled={disabled}
+      tabIndex={tabIndex ?? (disabled ? -1 : 0)}
+      onPress={onPress}
+      {...({ onKeyDown: keyDown } as object)}
+      style={look}
+    />
+  );
+}
+
+export const Touchable = forwardRef(TouchableView);
+Touchable.displayName = 'Touchable';
