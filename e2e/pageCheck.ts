@@ -8,6 +8,7 @@
 //   locator's click or tap on a page of `openPage`, first has the pressed control's centre checked
 //   and is followed by this check's drawn part);
 // - a screen that a tab navigator keeps behind the shown one does not show through it.
+import { structureFaults } from './pageCheckStructure';
 import type { Page, Request, Response } from 'playwright-core';
 
 /** The kinds of file whose failed load a user sees: a grey picture, a serif text, a dead screen. */
@@ -258,6 +259,7 @@ export async function checkDrawnAfterPress(page: Page, where: string): Promise<v
     const third = new Set(await page.evaluate(lookInPage));
     faults = faults.filter((f) => third.has(f));
   }
+  faults.push(...(await structureFaults(page)));
   if (faults.length > 0) throw new Error(`the page check found ${faults.length} fault(s) on ${where}:\n- ${faults.join('\n- ')}`);
 }
 
@@ -267,5 +269,6 @@ export async function checkDrawnAfterPress(page: Page, where: string): Promise<v
  */
 export async function checkPage(page: Page, where = page.url()): Promise<void> {
   const faults = [...unexpectedFailedLoads(page).map((l) => `failed load: ${l}`), ...(await drawnFaults(page))];
+  faults.push(...(await structureFaults(page)));
   if (faults.length > 0) throw new Error(`the page check found ${faults.length} fault(s) on ${where}:\n- ${faults.join('\n- ')}`);
 }
