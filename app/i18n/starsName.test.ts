@@ -1,5 +1,6 @@
 import { FakeDeviceLocale } from '../platform/locale/fake';
 import { installLocaleForTests } from '../platform/locale/service';
+import type { LanguageType } from './LanguageType';
 import { LanguageManager, resetLanguageManagerForTests } from './LanguageManager';
 import { lockedName, starsName, starsPriceName } from './starsName';
 import { loadTextTable } from './tables';
@@ -25,7 +26,7 @@ describe('names of amounts', () => {
     { language: 'th', name: () => lockedName('Chapter 11'), expected: 'Chapter 11 ถูกล็อก' },
     { language: 'vi', name: () => lockedName('Chương 11'), expected: 'Chương 11, đã khóa' },
   ])('in $language: $expected', ({ language, name, expected }) => {
-    LanguageManager.default.setActiveLanguage(language);
+    LanguageManager.default.setActiveLanguage(language as LanguageType);
     expect(name()).toBe(expected);
   });
 });

@@ -15,7 +15,7 @@ export { GradientButton, type GradientButtonProps } from './buttons/GradientButt
 export { OutlineButton, type OutlineButtonProps } from './buttons/OutlineButton';
 export { RoundedButton, type RoundedButtonProps } from './buttons/RoundedButton';
 export { TextLink, type TextLinkProps } from './buttons/TextLink';
-export { Touchable, TabList, useChoiceGroup, type TouchableProps, type TouchableRole, type TabListProps, type TabListTab, type ChoiceGroup } from './touchables';
+export { Touchable, OWN_TEXT, TabList, useChoiceGroup, type TouchableProps, type TouchableRole, type TabListProps, type TabListTab, type ChoiceGroup } from './touchables';
 
 // Not members of UIKitIndex proper; published here too so that shared screens have one import.
 export { LoadingComponent, SmallLoadingComponent, withLoading, type LoadingComponentProps, type SmallLoadingComponentProps, type WithLoadingProps } from './loading';

@@ -8,6 +8,12 @@
 import { forwardRef, useCallback, type ReactNode, type Ref } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps, type PressableStateCallbackType, type StyleProp, type View, type ViewStyle } from 'react-native';
 
+/**
+ * The name of a control that shows its name as text: it is read from what the control holds, so
+ * that a user who speaks to the control says what they see.
+ */
+export const OWN_TEXT: unique symbol = Symbol('named by its own text');
+
 /** What pressing the control does, as assistive technology reads it. */
 export type TouchableRole = 'button' | 'link' | 'tab' | 'checkbox' | 'radio' | 'switch' | 'menuitem';
 
@@ -23,8 +29,8 @@ type OwnKeys =
 
 export type TouchableProps = Omit<PressableProps, OwnKeys> & {
   role: TouchableRole;
-  /** The control's name: its own text, or what a control of pictures alone does. */
-  label: string;
+  /** The control's name: OWN_TEXT for a control that shows it, or what a control of pictures does. */
+  label: string | typeof OWN_TEXT;
   /** Whether a checkbox, radio or switch is on. */
   checked?: boolean;
   /** Whether a tab is the one shown. */
@@ -74,7 +80,7 @@ function TouchableView(
       {...rest}
       ref={ref}
       role={role}
-      aria-label={label}
+      aria-label={label === OWN_TEXT ? undefined : label}
       aria-checked={CHECKABLE.has(role) ? Boolean(checked) : undefined}
       aria-selected={role === 'tab' ? Boolean(selected) : undefined}
       aria-disabled={disabled ? true : undefined}
