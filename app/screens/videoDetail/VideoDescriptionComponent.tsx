@@ -9,7 +9,7 @@ import { pictureSource } from '../../components/messages/pictureSource';
 import { KidsBubbleComponent } from '../../components/navbars/KidsBubbleComponent';
 import { SeeMoreText } from '../../components/widgets/SeeMoreText';
 import { AppEnvironment } from '../../foundation/environment';
-import { Localization } from '../../i18n';
+import { Localization, starsName } from '../../i18n';
 import { LinearGradient } from '../../platform/gradient/service';
 import { connectStyle, images, type StyleRecord } from '../../theme';
 import { colors } from '../../theme/base/colors';
@@ -24,6 +24,7 @@ import { VODType } from '../../state/ContentEnums';
 import type { SeriesEntry } from './videoDescription';
 import { WithoutAdsBannerComponent } from './WithoutAdsBannerComponent';
 import { SCREEN_TITLE } from '../../components/headers/screenTitle';
+import { Touchable } from '../../components/kit/touchables/Touchable';
 
 const { scale, moderateScale: ms } = scaling;
 const p = colors.primaryColors;
@@ -171,13 +172,19 @@ function renderDescription(props: VideoDescriptionProps): ReactNode {
 
 function renderButtonUnlockNow(props: VideoDescriptionProps): ReactNode {
   return (
-    <TouchableOpacity onPress={props.onPressUnlock} style={styles.unlockTouch} testID="unlock-now">
+    <Touchable
+      role="button"
+      label={`${Localization('unlock_now_with')} ${starsName(String(props.paymentAmount))}`}
+      onPress={props.onPressUnlock}
+      style={styles.unlockTouch}
+      testID="unlock-now"
+    >
       <LinearGradient colors={colors.gradientColors.primaryButton} {...LEFT_TO_RIGHT} style={styles.unlock}>
         <H5 style={styles.unlockText}>{Localization('unlock_now_with')}</H5>
         <H5 style={styles.price} testID="unlock-price">{String(props.paymentAmount)}</H5>
         <Image source={pictureSource(images.comic.icCoin)} style={{ width: scale(20), height: scale(20) }} />
       </LinearGradient>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -35,6 +35,8 @@ export type TouchableProps = Omit<PressableProps, OwnKeys> & {
   checked?: boolean;
   /** Whether a tab is the one shown. */
   selected?: boolean;
+  /** Whether a button that toggles (a like, a follow) is on. */
+  pressed?: boolean;
   /** The look while pressed, as a touchable that fades (0 leaves it unchanged; default 0.2). */
   activeOpacity?: number;
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
@@ -53,7 +55,7 @@ interface KeyEventLike {
 const DEFAULT_ACTIVE_OPACITY = 0.2;
 
 function TouchableView(
-  { role, label, checked, selected, activeOpacity = DEFAULT_ACTIVE_OPACITY, style, disabled, onPress, onKeyDown, tabIndex, ...rest }: TouchableProps,
+  { role, label, checked, selected, pressed, activeOpacity = DEFAULT_ACTIVE_OPACITY, style, disabled, onPress, onKeyDown, tabIndex, ...rest }: TouchableProps,
   ref: Ref<View>,
 ) {
   const keyDown = useCallback(
@@ -83,6 +85,7 @@ function TouchableView(
       aria-label={label === OWN_TEXT ? undefined : label}
       aria-checked={CHECKABLE.has(role) ? Boolean(checked) : undefined}
       aria-selected={role === 'tab' ? Boolean(selected) : undefined}
+      aria-pressed={role === 'button' && pressed !== undefined ? pressed : undefined}
       aria-disabled={disabled ? true : undefined}
       disabled={disabled}
       tabIndex={tabIndex ?? (disabled ? -1 : 0)}
