@@ -1,6 +1,7 @@
 // The overlay's panel of remote-configuration overrides: one row per stored override with its
 // remove button, two fields for a new key and value, and the button that stores it.
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { OWN_TEXT, Touchable } from '../components/kit/touchables/Touchable';
 
 export interface MeasurementConfigPanelProps {
   /** Stored overrides as [remote-configuration key, value], in the storage's order. */
@@ -18,9 +19,9 @@ export function MeasurementConfigPanel(props: MeasurementConfigPanelProps) {
     <View style={styles.panel} testID="MeasurementScreen.configPanel">
       {props.configs.map(([key, value]) => (
         <View key={key} style={styles.row}>
-          <TouchableOpacity style={styles.remove} onPress={() => props.onRemove(key)} testID={`MeasurementScreen.remove.${key}`}>
+          <Touchable role="button" label={OWN_TEXT} style={styles.remove} onPress={() => props.onRemove(key)} testID={`MeasurementScreen.remove.${key}`}>
             <Text style={styles.removeText}>X</Text>
-          </TouchableOpacity>
+          </Touchable>
           <Text style={styles.text}>{`${key}: ${value}`}</Text>
         </View>
       ))}
@@ -40,9 +41,9 @@ export function MeasurementConfigPanel(props: MeasurementConfigPanelProps) {
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <TouchableOpacity style={styles.add} onPress={props.onAdd}>
+      <Touchable role="button" label={OWN_TEXT} style={styles.add} onPress={props.onAdd}>
         <Text style={styles.text}>Add config</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 // The title row of a rail section: the one-line title and, when the section opens a list of its
 // own, an arrow after it.
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { H3 } from '../kit';
 import { pictureSource } from '../messages/pictureSource';
 import { colors, images, ThemeType } from '../../theme';
 import { scaling } from '../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
 
 export interface PageListTitleProps {
   title?: string;
@@ -21,7 +22,9 @@ function PageListTitleView({ title, onHeaderPress, activeTheme, shouldRenderHead
   const showArrow = Boolean(onHeaderPress && shouldRenderHeaderButton);
   const tint = activeTheme === ThemeType.children ? colors.primaryColors.darkText : colors.primaryColors.lightText;
   return (
-    <TouchableOpacity accessibilityRole="button"
+    <Touchable
+      role="button"
+      label={OWN_TEXT}
       style={styles.row}
       activeOpacity={onHeaderPress ? 0.8 : 1}
       onPress={showArrow ? onHeaderPress : undefined}
@@ -33,7 +36,7 @@ function PageListTitleView({ title, onHeaderPress, activeTheme, shouldRenderHead
       {showArrow ? (
         <Image source={ARROW} style={[styles.arrow, { tintColor: tint }]} resizeMode="contain" testID="page-list-title-arrow" />
       ) : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,8 +1,9 @@
 // The title row of a grid section: the one-line title and a "See all" link after it.
-import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { H5, H6 } from '../kit';
 import { Localization } from '../../i18n';
 import { scaling } from '../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
 
 export interface PageListVerticalTitleProps {
   title?: string;
@@ -25,9 +26,9 @@ export function PageListVerticalTitle({ title, onSeeAllPress, hideSeeAllButton, 
         </H5>
       </View>
       {hideSeeAllButton ? null : (
-        <TouchableOpacity accessibilityRole="button" style={styles.link} onPress={onSeeAllPress} testID="see-all">
+        <Touchable role="button" label={OWN_TEXT} style={styles.link} onPress={onSeeAllPress} testID="see-all">
           <H6 style={styles.linkText}>{Localization('see_all')}</H6>
-        </TouchableOpacity>
+        </Touchable>
       )}
     </View>
   );

@@ -10,7 +10,7 @@ import { scaling } from '../../theme/sizes';
 import { FastImageWrapper, type FastImageSource } from '../kit/image/FastImageWrapper';
 import { Placeholder } from '../icons/Placeholder';
 import type { ItemSize } from './ThumbnailGeometry';
-import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
+import { Touchable } from '../kit/touchables/Touchable';
 
 const { scale } = scaling;
 

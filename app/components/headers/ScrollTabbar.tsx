@@ -1,12 +1,13 @@
 // A horizontally scrolling strip of text tabs; the selected one is orange over a gradient
 // underline. The caller owns the selection; the strip never scrolls by itself.
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../platform/gradient/service';
 import { ThemeModeManager, ThemeType } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { metrics, scaling } from '../../theme/sizes';
 import { H5 } from '../kit/text/headings';
 import { tabLabel, type TabRoute } from './routes';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
 
 export interface ScrollTabbarProps {
   routes: readonly TabRoute[];
@@ -28,12 +29,12 @@ export function ScrollTabbar({ routes, currentIndex, onTabPress, itemMinWidth }:
         {routes.map((route, index) => {
           const selected = index === currentIndex;
           return (
-            <TouchableOpacity
+            <Touchable
+              role="tab"
+              label={OWN_TEXT}
+              selected={selected}
               key={route.key}
-              accessibilityRole="tab"
               // The browser form reads the selection from the aria attribute alone.
-              accessibilityState={{ selected }}
-              aria-selected={selected}
               onPress={() => onTabPress?.(index)}
               style={[styles.tab, { minWidth: itemMinWidth }]}
             >
@@ -46,7 +47,7 @@ export function ScrollTabbar({ routes, currentIndex, onTabPress, itemMinWidth }:
                 style={[styles.underline, { maxWidth: scale(150) }]}
                 testID={`ScrollTabbar-underline-${index}`}
               />
-            </TouchableOpacity>
+            </Touchable>
           );
         })}
       </View>

@@ -1,8 +1,9 @@
 // One tab of the children's fixed tab row: a title over a short underline, blue when selected.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import { H5, H6 } from '../kit/text/headings';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
 
 export interface TabbarButtonProps {
   selected?: boolean;
@@ -16,10 +17,10 @@ export function TabbarButton({ selected, title, onPress }: TabbarButtonProps) {
   const Title = selected ? H5 : H6;
   const color = selected ? colors.primaryColors.kidsMainBlue : colors.secondaryColors.inactiveTabbar;
   return (
-    <TouchableOpacity
-      accessibilityRole="tab"
-      accessibilityState={{ selected: Boolean(selected) }}
-      aria-selected={Boolean(selected)}
+    <Touchable
+      role="tab"
+      label={OWN_TEXT}
+      selected={Boolean(selected)}
       onPress={onPress}
       style={{ marginRight: scale(43), minWidth: scale(48) }}
     >
@@ -33,7 +34,7 @@ export function TabbarButton({ selected, title, onPress }: TabbarButtonProps) {
           { width: scale(48), backgroundColor: selected ? colors.primaryColors.kidsMainBlue : 'transparent' },
         ]}
       />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 TabbarButton.displayName = 'TabbarButton';

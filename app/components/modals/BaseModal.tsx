@@ -3,20 +3,10 @@
 // the backdrop. It stays on screen until its leave animation has ended, and only then reports
 // `onModalHide`.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  type GestureResponderEvent,
-  type PanResponderGestureState,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Modal, PanResponder, ScrollView, StyleSheet, useWindowDimensions, type GestureResponderEvent, type PanResponderGestureState, type StyleProp, type ViewStyle } from 'react-native';
 import { FocusTrapView } from '../../platform/focusTrap/service';
+import { Touchable } from '../kit/touchables/Touchable';
+import { Localization } from '../../i18n';
 
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 export type ModalAnimationIn = 'slideInUp' | 'fadeIn';
@@ -234,18 +224,19 @@ export function BaseModal(props: BaseModalProps) {
       accessibilityLabel={props.accessibilityLabel}
     >
       {hasBackdrop ? (
-        <Pressable
+        <Touchable
+          role="button"
+          label={Localization('a11y_close')}
           style={StyleSheet.absoluteFill}
           onPress={() => latest.current.onBackdropPress?.()}
-          accessibilityLabel="close"
           // A pointer's way out; the keyboard's is Escape, so Tab goes round the content only.
-          focusable={false}
+          tabIndex={-1}
           testID="modal-backdrop"
         >
           <Animated.View
             style={[StyleSheet.absoluteFill, { backgroundColor: props.backdropColor ?? DEFAULTS.backdropColor, opacity: backdrop }]}
           />
-        </Pressable>
+        </Touchable>
       ) : null}
       <Animated.View
         {...responder.panHandlers}

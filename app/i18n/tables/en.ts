@@ -1110,6 +1110,12 @@ const en: TextTable = {
   a11y_info: 'Information',
   a11y_next: 'Next',
   a11y_remove_keyword: 'Remove {{keyword}} from recent searches',
+  a11y_listen_recording: 'Play my recording',
+  a11y_record: 'Record my voice',
+  a11y_listen_sample: 'Hear how it is said',
+  a11y_latest_messages: 'Go to the latest messages',
+  a11y_send: 'Send',
+  a11y_add_to_my_list: 'Add to My list',
 };
 
 export default en;

@@ -1007,6 +1007,12 @@ const id: TextTable = {
   a11y_info: 'Informasi',
   a11y_next: 'Berikutnya',
   a11y_remove_keyword: 'Hapus {{keyword}} dari pencarian terakhir',
+  a11y_listen_recording: 'Putar rekaman saya',
+  a11y_record: 'Rekam suara saya',
+  a11y_listen_sample: 'Dengar cara pengucapannya',
+  a11y_latest_messages: 'Ke pesan terbaru',
+  a11y_send: 'Kirim',
+  a11y_add_to_my_list: 'Tambahkan ke Daftar saya',
 };
 
 export default id;

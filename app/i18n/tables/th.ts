@@ -1075,6 +1075,12 @@ const th: TextTable = {
   a11y_info: 'ข้อมูล',
   a11y_next: 'ถัดไป',
   a11y_remove_keyword: 'ลบ {{keyword}} ออกจากการค้นหาล่าสุด',
+  a11y_listen_recording: 'ฟังเสียงที่บันทึกไว้',
+  a11y_record: 'บันทึกเสียงของฉัน',
+  a11y_listen_sample: 'ฟังการออกเสียง',
+  a11y_latest_messages: 'ไปที่ข้อความล่าสุด',
+  a11y_send: 'ส่ง',
+  a11y_add_to_my_list: 'เพิ่มในรายการของฉัน',
 };
 
 export default th;

@@ -1100,6 +1100,12 @@ const vi: TextTable = {
   a11y_info: 'Thông tin',
   a11y_next: 'Tiếp',
   a11y_remove_keyword: 'Xóa {{keyword}} khỏi tìm kiếm gần đây',
+  a11y_listen_recording: 'Nghe lại bản ghi của tôi',
+  a11y_record: 'Ghi âm giọng của tôi',
+  a11y_listen_sample: 'Nghe cách phát âm',
+  a11y_latest_messages: 'Đến tin nhắn mới nhất',
+  a11y_send: 'Gửi',
+  a11y_add_to_my_list: 'Thêm vào Danh sách',
 };
 
 export default vi;

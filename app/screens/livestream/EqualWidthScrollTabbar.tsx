@@ -3,13 +3,14 @@
 // orange over a gradient underline; the other underlines keep their place, transparent. The
 // caller owns the selection.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { TabRoute } from '../../components/headers/routes';
 import { H5 } from '../../components/kit/text/headings';
 import { LinearGradient } from '../../platform/gradient/service';
 import { ThemeModeManager, ThemeType } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { metrics, scaling } from '../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 export interface EqualWidthScrollTabbarProps {
   routes: readonly TabRoute[];
@@ -61,12 +62,12 @@ function EqualWidthScrollTabbarView({ routes, currentIndex, onTabPress, isHideIt
         {routes.map((route, index) => {
           const selected = index === currentIndex;
           return (
-            <TouchableOpacity
+            <Touchable
+              role="tab"
+              label={OWN_TEXT}
+              selected={selected}
               key={route.key}
-              accessibilityRole="tab"
               // The browser form reads the selection from the aria attribute alone.
-              accessibilityState={{ selected }}
-              aria-selected={selected}
               onPress={onTabPress ? () => onTabPress(index) : undefined}
               style={[styles.tab, tab]}
               testID={`EqualWidthScrollTabbar-tab-${index}`}
@@ -78,7 +79,7 @@ function EqualWidthScrollTabbarView({ routes, currentIndex, onTabPress, isHideIt
                 style={[styles.underline, { maxWidth: underlineMax }]}
                 testID={`EqualWidthScrollTabbar-underline-${index}`}
               />
-            </TouchableOpacity>
+            </Touchable>
           );
         })}
       </View>

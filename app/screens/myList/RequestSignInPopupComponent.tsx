@@ -2,7 +2,7 @@
 // centred dialog holding the close cross, the title, the subtitle and the two buttons. Presses on
 // the dialog itself stay there.
 import { memo } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { H4, H5 } from '../../components/kit/text/headings';
 import { AppEnvironment } from '../../foundation/environment';
 import { Localization } from '../../i18n';
@@ -10,6 +10,7 @@ import { SvgImage } from '../../theme/svg/SvgImage';
 import { colors } from '../../theme/base/colors';
 import { metrics, scaling } from '../../theme/sizes';
 import { ButtonHorizontalGroupsComponent } from './ButtonHorizontalGroupsComponent';
+import { Touchable } from '../../components/kit/touchables/Touchable';
 
 export interface RequestSignInPopupComponentProps {
   title?: string;
@@ -28,22 +29,23 @@ function RequestSignInPopupView({ title, subTitle, onPressClose, onPressLogIn, o
   const pad = scaling.dialogNormalPadding;
   return (
     <View style={styles.layer} testID="request-sign-in-popup">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => onPressClose?.()} testID="request-sign-in-dim" accessibilityLabel="close" />
+      <Touchable role="button" label={Localization('a11y_close')} style={StyleSheet.absoluteFill} onPress={() => onPressClose?.()} testID="request-sign-in-dim" />
       <View
         style={[styles.dialog, kids ? styles.kidDialog : styles.mainDialog, {
           width: scaling.dialogWidth, paddingTop: pad.top, paddingLeft: pad.left, paddingRight: pad.right, paddingBottom: pad.bottom,
         }]}
         testID="request-sign-in-dialog"
       >
-        <TouchableOpacity
+        <Touchable
+          role="button"
+          label={Localization('a11y_close')}
           style={styles.close}
           hitSlop={metrics.TappableArea.Medium}
           onPress={() => onPressClose?.()}
-          accessibilityRole="button"
           testID="request-sign-in-close"
         >
           <Close width={CLOSE_SIZE} height={CLOSE_SIZE} />
-        </TouchableOpacity>
+        </Touchable>
         <H4 style={[styles.title, { color: kids ? p.darkText : p.lightText }]}>{title || Localization('log_in_to_view')}</H4>
         <H5 style={[styles.subTitle, { color: p.description }]}>{subTitle || Localization('log_in_to_view_sub')}</H5>
         <ButtonHorizontalGroupsComponent onPressLogIn={onPressLogIn} onPressRegister={onPressRegister} />

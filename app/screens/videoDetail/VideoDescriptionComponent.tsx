@@ -2,7 +2,7 @@
 // button, the action row (main app) and the banners and reminders that belong to the video. It
 // holds no state: the expanded flag and every handler come from the header.
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { linkKeyProps } from '../../components/kit/buttons/linkKeys';
 import { H4, H5, H6, H7 } from '../../components/kit/text/headings';
 import { pictureSource } from '../../components/messages/pictureSource';
@@ -24,7 +24,8 @@ import { VODType } from '../../state/ContentEnums';
 import type { SeriesEntry } from './videoDescription';
 import { WithoutAdsBannerComponent } from './WithoutAdsBannerComponent';
 import { SCREEN_TITLE } from '../../components/headers/screenTitle';
-import { Touchable } from '../../components/kit/touchables/Touchable';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
+import { PressArea } from '../../components/kit/touchables/PressArea';
 
 const { scale, moderateScale: ms } = scaling;
 const p = colors.primaryColors;
@@ -273,12 +274,12 @@ function VideoDescriptionView(props: VideoDescriptionProps) {
       <View style={[styles.detail, sub<ViewStyle>(style, 'detailContainer')]}>
         {renderTag(props)}
         {firstSeries ? (
-          <TouchableOpacity style={styles.series} onPress={() => props.onPressSeries?.(firstSeries)} accessibilityRole="button" testID="series-line">
+          <Touchable role="button" label={OWN_TEXT} style={styles.series} onPress={() => props.onPressSeries?.(firstSeries)} testID="series-line">
             {activeNewUI ? <SvgImage.IcSeriesKids width={scale(24)} height={scale(24)} /> : <SvgImage.IcSeries width={scale(16)} height={scale(16)} />}
             <H4 numberOfLines={2} style={{ ...styles.seriesTitle, ...sub<StyleRecord>(style, 'seriesTitle'), color: activeNewUI ? p.kidsMainBlue : p.mainOrange }}>
               {firstSeries.title ?? ''}
             </H4>
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
         {props.title !== '' ? (
           <View style={styles.titleRow}>
@@ -297,7 +298,7 @@ function VideoDescriptionView(props: VideoDescriptionProps) {
           // A tap anywhere on the lines toggles the summary; the keyboard and the screen reader
           // have the links inside instead, the summary's own toggle among them, so the area is no
           // stop of its own.
-          <TouchableOpacity activeOpacity={0.8} onPress={toggle} focusable={false} testID="metadata-area">{metadata}</TouchableOpacity>
+          <PressArea activeOpacity={0.8} onPress={toggle} testID="metadata-area">{metadata}</PressArea>
         ) : (
           <View testID="metadata-area">{metadata}</View>
         )}

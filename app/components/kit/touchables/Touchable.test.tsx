@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { TabList } from './TabList';
-import { Touchable, type TouchableRole } from './Touchable';
+import { OWN_TEXT, Touchable, type TouchableRole } from './Touchable';
 
 describe('Touchable', () => {
   it('will not type-check without its role or its name', () => {
@@ -37,6 +37,32 @@ describe('Touchable', () => {
     const notPrevented = fireEvent.keyDown(screen.getByTestId('control'), { key });
     expect(onPress).toHaveBeenCalledTimes(pressed);
     expect(notPrevented).toBe(scrolls);
+  });
+
+  it('named by its own text, it keeps no label of its own, so its text names it', () => {
+    render(<Touchable role="button" label={OWN_TEXT} testID="control"><Text>Watch now</Text></Touchable>);
+    expect(screen.getByRole('button', { name: 'Watch now' }).getAttribute('aria-label')).toBeNull();
+  });
+
+  it('a dormant control is no control until it wakes', () => {
+    const { rerender } = render(<Touchable role="button" label="Show the controls" dormant testID="control" />);
+    const el = screen.getByTestId('control');
+    expect([el.getAttribute('role'), el.getAttribute('aria-label'), el.getAttribute('tabindex')]).toEqual([null, null, '-1']);
+    rerender(<Touchable role="button" label="Show the controls" testID="control" />);
+    const awake = screen.getByTestId('control');
+    expect([awake.getAttribute('role'), awake.getAttribute('aria-label'), awake.getAttribute('tabindex')]).toEqual(['button', 'Show the controls', '0']);
+  });
+
+  it.each([
+    { key: 'Enter', pressed: 1 },
+    { key: ' ', pressed: 1 },
+  ])('a link is pressed once by $key', ({ key, pressed }) => {
+    const onPress = vi.fn();
+    render(<Touchable role="link" label="Change" testID="control" onPress={onPress} />);
+    const el = screen.getByTestId('control');
+    fireEvent.keyDown(el, { key });
+    fireEvent.keyUp(el, { key });
+    expect(onPress).toHaveBeenCalledTimes(pressed);
   });
 
   it('a disabled checkbox takes no Space', () => {

@@ -37,6 +37,11 @@ export type TouchableProps = Omit<PressableProps, OwnKeys> & {
   selected?: boolean;
   /** Whether a button that toggles (a like, a follow) is on. */
   pressed?: boolean;
+  /**
+   * For now no control: no role, no name, no Tab stop, a press for the pointer alone (a picture
+   * under the controls it brings, while they are drawn over it). The element stays, so its focus does.
+   */
+  dormant?: boolean;
   /** The look while pressed, as a touchable that fades (0 leaves it unchanged; default 0.2). */
   activeOpacity?: number;
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
@@ -49,26 +54,48 @@ interface KeyEventLike {
   key?: string;
   target?: unknown;
   nativeEvent?: { key?: string };
+  defaultPrevented?: boolean;
+  isDefaultPrevented?: () => boolean;
   preventDefault?: () => void;
 }
 
 const DEFAULT_ACTIVE_OPACITY = 0.2;
 
+const ROLES: ReadonlySet<string> = new Set<TouchableRole>(['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem']);
+
+/**
+ * The role a component that hands its caller's touchable props on was given (`accessibilityRole`
+ * or `role`), when it is one a control may take; else the fallback.
+ */
+export function roleFrom(props: { accessibilityRole?: unknown; role?: unknown }, fallback: TouchableRole): TouchableRole {
+  const given = props.role ?? props.accessibilityRole;
+  if (given === 'imagebutton') return 'button';
+  return typeof given === 'string' && ROLES.has(given) ? (given as TouchableRole) : fallback;
+}
+
 function TouchableView(
-  { role, label, checked, selected, pressed, activeOpacity = DEFAULT_ACTIVE_OPACITY, style, disabled, onPress, onKeyDown, tabIndex, ...rest }: TouchableProps,
+  { role, label, checked, selected, pressed, dormant = false, activeOpacity = DEFAULT_ACTIVE_OPACITY, style, disabled, onPress, onKeyDown, tabIndex, ...rest }: TouchableProps,
   ref: Ref<View>,
 ) {
+  // A component that hands its caller's props on may bring the platform's own naming props too:
+  // the role and the label given above are the ones drawn.
+  const { accessibilityRole: _role, accessibilityLabel: _label, role: _ownRole, 'aria-label': _ariaLabel, ...pass } = rest as typeof rest & Record<string, unknown>;
   const keyDown = useCallback(
     (event: KeyEventLike) => {
       onKeyDown?.(event);
       const key = event.key ?? event.nativeEvent?.key;
-      if (!disabled && key === ' ' && SPACE_PRESSED.has(role)) {
+      if (disabled || dormant || event.defaultPrevented || event.isDefaultPrevented?.()) return;
+      // The platform presses a link with Enter only where the browser follows its address.
+      if (key === 'Enter' && role === 'link') {
+        event.preventDefault?.();
+        onPress?.(event as unknown as GestureResponderEvent);
+      } else if (key === ' ' && SPACE_PRESSED.has(role)) {
         // The page would scroll; the control takes the key as a checkbox or a tab does.
         event.preventDefault?.();
         onPress?.(event as unknown as GestureResponderEvent);
       }
     },
-    [disabled, onKeyDown, onPress, role],
+    [disabled, dormant, onKeyDown, onPress, role],
   );
   const look = useCallback(
     (state: PressableStateCallbackType): StyleProp<ViewStyle> => {
@@ -79,16 +106,16 @@ function TouchableView(
   );
   return (
     <Pressable
-      {...rest}
+      {...pass}
       ref={ref}
-      role={role}
-      aria-label={label === OWN_TEXT ? undefined : label}
+      role={dormant ? undefined : role}
+      aria-label={label === OWN_TEXT || dormant ? undefined : label}
       aria-checked={CHECKABLE.has(role) ? Boolean(checked) : undefined}
       aria-selected={role === 'tab' ? Boolean(selected) : undefined}
       aria-pressed={role === 'button' && pressed !== undefined ? pressed : undefined}
       aria-disabled={disabled ? true : undefined}
       disabled={disabled}
-      tabIndex={tabIndex ?? (disabled ? -1 : 0)}
+      tabIndex={tabIndex ?? (disabled || dormant ? -1 : 0)}
       onPress={onPress}
       {...({ onKeyDown: keyDown } as object)}
       style={look}

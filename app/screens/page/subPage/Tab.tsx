@@ -1,10 +1,11 @@
 // One top tab of a sub-page: its title, in the main orange while it is the selected one, with an
 // indicator under it that narrows each time the tab is drawn selected.
 import { memo, useEffect, useRef } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { H4 } from '../../../components/kit';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface TabProps {
   focus: boolean;
@@ -30,9 +31,10 @@ function TabView({ focus, title, itemIndex, onItemPress, disable }: TabProps) {
     return () => run.stop();
   });
   return (
-    <TouchableOpacity
+    <Touchable
       role="tab"
-      aria-selected={focus}
+      label={OWN_TEXT}
+      selected={focus}
       aria-disabled={Boolean(disable)}
       disabled={disable}
       onPress={() => onItemPress?.(itemIndex)}
@@ -41,7 +43,7 @@ function TabView({ focus, title, itemIndex, onItemPress, disable }: TabProps) {
     >
       <H4 style={focus ? styles.focused : styles.label} numberOfLines={1}>{title}</H4>
       {focus ? <Animated.View style={[styles.indicator, { width: indicator }]} testID="top-tab-indicator" /> : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

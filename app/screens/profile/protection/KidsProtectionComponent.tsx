@@ -1,10 +1,11 @@
 // The kids-protection menu: the passcode rows (set, or change and remove), then the timer and
 // scheduler rows, which work only while a passcode exists.
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomHeaderComponent } from '../../../components/webview';
 import { Localization } from '../../../i18n';
 import { images } from '../../../theme/catalogue/images';
 import { profileLook } from '../manage/profileLook';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface KidsProtectionComponentProps {
   language?: string;
@@ -29,10 +30,10 @@ export interface IconButtonComponentProps {
 export function IconButtonComponent({ icon, title, onPress, iconColor, testID }: IconButtonComponentProps) {
   const look = profileLook();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.iconRow, { backgroundColor: look.card }]}>
+    <Touchable role="button" label={OWN_TEXT} testID={testID} onPress={onPress} style={[styles.iconRow, { backgroundColor: look.card }]}>
       <Image source={icon as never} style={[styles.icon, iconColor ? { tintColor: iconColor } : null]} resizeMode="contain" />
       <Text style={[styles.iconRowTitle, { color: look.cardText }]}>{title}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -48,10 +49,10 @@ export interface LineButtonComponentProps {
 export function LineButtonComponent({ icon, title, subTitle, disabled, onPress, testID }: LineButtonComponentProps) {
   const look = profileLook();
   return (
-    <Pressable
+    <Touchable
+      role="button"
+      label={OWN_TEXT}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.line, { borderBottomColor: look.line }, disabled ? styles.dimmed : null]}
@@ -61,7 +62,7 @@ export function LineButtonComponent({ icon, title, subTitle, disabled, onPress, 
         <Image source={icon as never} style={styles.arrow} resizeMode="contain" />
       </View>
       <Text style={[styles.lineSub, { color: look.text }]}>{subTitle}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
