@@ -4,7 +4,6 @@
 export const DRAWING_OWN_CONTROLS = [
   'app/components/modals/SwipeDownComponent.tsx',
   'app/components/navbars/SelectCountryComponent.tsx',
-  'app/platform/carousel/index.web.tsx',
   'app/screens/ads/AdsSplashComponent.tsx',
   'app/screens/ads/InteractionVideoAds.tsx',
   'app/screens/ads/PromotionSplash.tsx',

@@ -10,6 +10,9 @@ const VIEW_LIBRARY = new Set(['react-native', 'react-native-web']);
 /** Props that make an element pressable or a Tab stop. */
 const PRESS_PROPS = new Set(['onPress', 'onLongPress', 'onClick', 'tabIndex', 'focusable']);
 
+/** The page's own controls, which carry their role and take Enter and Space themselves. */
+const NATIVE_CONTROLS = new Set(['a', 'button', 'input', 'select', 'textarea', 'summary']);
+
 /** Plain views and texts of the view library, and the page's own elements (lower-case names). */
 const PLAIN_VIEWS = new Set(['View', 'Text', 'Image', 'ImageBackground', 'SafeAreaView', 'Animated.View', 'Animated.Text']);
 
@@ -43,13 +46,13 @@ export const kitControls = {
       },
       JSXOpeningElement(node) {
         const name = elementName(node.name);
-        const plain = PLAIN_VIEWS.has(name) || /^[a-z]/.test(name);
+        const plain = PLAIN_VIEWS.has(name) || (/^[a-z]/.test(name) && !NATIVE_CONTROLS.has(name));
         if (!plain) return;
         for (const attr of node.attributes) {
           if (attr.type !== 'JSXAttribute' || attr.name.type !== 'JSXIdentifier' || !PRESS_PROPS.has(attr.name.name)) continue;
           // A Tab stop taken away (tabIndex -1, focusable false) makes no control.
           const value = attr.value?.type === 'JSXExpressionContainer' ? attr.value.expression : attr.value;
-          const off = value && ((value.type === 'Literal' && (value.value === false || value.value === -1 || value.value === '-1'))
+          const off = value && ((value.type === 'Literal' && (value.value === false || value.value === -1 || value.value === '-1' || value.value === 'false'))
             || (value.type === 'UnaryExpression' && value.operator === '-' && value.argument.value === 1));
           if (off) continue;
           context.report({ node: attr, messageId: 'pressableElement', data: { file, prop: attr.name.name, name } });

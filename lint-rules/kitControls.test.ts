@@ -14,6 +14,7 @@ tester.run('kit-controls', kitControls, {
     { name: 'a plain view from the view library', filename: FILE, code: "import { View, Text } from 'react-native';\nconst a = <View><Text>Hi</Text></View>;" },
     { name: 'a Tab stop taken away', filename: FILE, code: 'const a = <View tabIndex={-1} focusable={false} />;' },
     { name: 'a kit button with onPress', filename: FILE, code: 'const a = <Button title="OK" onPress={go} />;' },
+    { name: 'the page\'s own button, and a picture that is no Tab stop', filename: FILE, code: 'const a = <><button type="button" onClick={go}>Next</button><svg focusable="false" /></>;' },
     { name: 'a same-named pressable of another package', filename: FILE, code: "import { Pressable } from 'some-gesture-library';" },
   ],
   invalid: [
