@@ -4,6 +4,7 @@ import { H5, H6 } from '../kit';
 import { Localization } from '../../i18n';
 import { scaling } from '../../theme/sizes';
 import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
+import { SECTION_TITLE } from '../headers/screenTitle';
 
 export interface PageListVerticalTitleProps {
   title?: string;
@@ -21,7 +22,7 @@ export function PageListVerticalTitle({ title, onSeeAllPress, hideSeeAllButton, 
   return (
     <View style={[styles.row, style]}>
       <View style={styles.titleArea}>
-        <H5 numberOfLines={1} style={styles.title}>
+        <H5 {...SECTION_TITLE} numberOfLines={1} style={styles.title}>
           {title}
         </H5>
       </View>

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getAppRestart } from '../../platform/appRestart/service';
 import { Localization } from '../../i18n';
-import { colors, connectStyle, metrics, scaling, type StyleRecord } from '../../theme';
+import { colors, connectStyle, metrics, scaling, ThemeModeManager, ThemeType, type StyleRecord } from '../../theme';
 import { GradientButton, H4, H6 } from '../kit';
 import { pictureSource, type PictureInput } from '../messages/pictureSource';
 import {
@@ -47,7 +47,7 @@ function EmptyContentView({
         </View>
       ) : null}
       <H4 style={{ textAlign: 'center' }}>{title}</H4>
-      {description ? <H6 style={{ textAlign: 'center', color: colors.secondaryColors.darkDescription }}>{description}</H6> : null}
+      {description ? <H6 style={{ textAlign: 'center', color: ThemeModeManager.default.getActiveTheme() === ThemeType.children ? colors.secondaryColors.darkDescription : colors.secondaryColors.readableGreyOnDark }}>{description}</H6> : null}
       {errorDescriptionComponent ? errorDescriptionComponent() : null}
       {restart ? (
         <GradientButton title={Localization(restart)} onPress={restartApp} style={buttonStyle(style?.retryButton)} />

@@ -114,11 +114,11 @@ const styles = StyleSheet.create({
   },
   close: { alignSelf: 'flex-end' },
   picture: { width: scale(286), height: scale(249), maxWidth: '100%' },
-  title: { color: colors.secondaryColors.darkText, textAlign: 'center', marginTop: scale(8) },
-  description: { color: colors.secondaryColors.darkText, textAlign: 'center', marginTop: scale(8) },
+  title: { color: colors.secondaryColors.readableGreyOnLight, textAlign: 'center', marginTop: scale(8) },
+  description: { color: colors.secondaryColors.readableGreyOnLight, textAlign: 'center', marginTop: scale(8) },
   main: { alignSelf: 'stretch', marginTop: scale(16) },
   sub: {
-    color: colors.secondaryColors.darkText, textAlign: 'center', textDecorationLine: 'underline',
+    color: colors.secondaryColors.readableGreyOnLight, textAlign: 'center', textDecorationLine: 'underline',
     marginTop: scale(12), fontSize: scale(14),
   },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
 import { Localization } from '../../../i18n';
 import { scaling } from '../../../theme/sizes';
+import { colors } from '../../../theme/base/colors';
 import type { RemoveAdsPackage } from '../../ads/removeAdsPackage';
 import { LOOK, STAR_ICON, lookStyles, packageCardSize, sized } from './removeAdsLook';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   unselected: { borderColor: LOOK.holder, backgroundColor: LOOK.holder },
   price: { color: LOOK.orange, fontWeight: 'bold' },
   badgeLayer: { position: 'absolute', top: -scaling.scale(12), left: 0, right: 0, alignItems: 'center', zIndex: 1 },
-  badge: { minWidth: scaling.scale(96), backgroundColor: LOOK.orange, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: { minWidth: scaling.scale(96), backgroundColor: colors.primaryColors.badgeOrange, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
 });

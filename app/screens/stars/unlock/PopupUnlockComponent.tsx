@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', marginVertical: scale(8) },
   list: { maxHeight: scale(240) },
   note: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: scale(8) },
-  noteText: { color: secondaryColors.darkDescription, marginLeft: scale(4) },
+  noteText: { color: AppEnvironment.isKidsApp ? secondaryColors.darkDescription : secondaryColors.readableGreyOnDark, marginLeft: scale(4) },
   button: { height: scale(42), alignItems: 'center', justifyContent: 'center', borderRadius: scale(21), marginTop: scale(8) },
   row: {
     flexDirection: 'row', alignItems: 'center', minHeight: scale(70), borderWidth: 1,
