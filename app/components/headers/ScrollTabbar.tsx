@@ -8,6 +8,7 @@ import { metrics, scaling } from '../../theme/sizes';
 import { H5 } from '../kit/text/headings';
 import { tabLabel, type TabRoute } from './routes';
 import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
+import { useChoiceGroup } from '../kit/touchables/choiceGroup';
 
 export interface ScrollTabbarProps {
   routes: readonly TabRoute[];
@@ -23,18 +24,19 @@ const CLEAR = ['transparent', 'transparent'] as const;
 
 export function ScrollTabbar({ routes, currentIndex, onTabPress, itemMinWidth }: ScrollTabbarProps) {
   const background = ThemeModeManager.default.getActiveTheme() === ThemeType.children ? p.lightBackground : p.darkBackground;
+  const group = useChoiceGroup(routes.map((_, index) => index), currentIndex, (index) => onTabPress?.(index));
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-      <View style={[styles.row, { backgroundColor: background }]} role="tablist" testID="ScrollTabbar-row">
+      <View style={[styles.row, { backgroundColor: background }]} role="tablist" testID="ScrollTabbar-row" {...({ onKeyDown: group.onKeyDown } as object)}>
         {routes.map((route, index) => {
           const selected = index === currentIndex;
           return (
             <Touchable
+              {...group.itemProps(index)}
               role="tab"
               label={OWN_TEXT}
               selected={selected}
               key={route.key}
-              // The browser form reads the selection from the aria attribute alone.
               onPress={() => onTabPress?.(index)}
               style={[styles.tab, { minWidth: itemMinWidth }]}
             >

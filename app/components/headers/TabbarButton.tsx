@@ -4,20 +4,24 @@ import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import { H5, H6 } from '../kit/text/headings';
 import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
+import type { ChoiceItemProps } from '../kit/touchables/choiceGroup';
 
 export interface TabbarButtonProps {
   selected?: boolean;
+  /** Its place in its tab list: its Tab stop and the arrows' way to it. */
+  choice?: ChoiceItemProps;
   title?: string;
   onPress?: () => void;
 }
 
 const { scale, moderateScale } = scaling;
 
-export function TabbarButton({ selected, title, onPress }: TabbarButtonProps) {
+export function TabbarButton({ selected, title, onPress, choice }: TabbarButtonProps) {
   const Title = selected ? H5 : H6;
   const color = selected ? colors.primaryColors.kidsMainBlue : colors.secondaryColors.inactiveTabbar;
   return (
     <Touchable
+      {...choice}
       role="tab"
       label={OWN_TEXT}
       selected={Boolean(selected)}

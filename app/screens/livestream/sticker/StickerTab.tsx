@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import type { ChoiceItemProps } from '../../../components/kit/touchables/choiceGroup';
 
 const { scale, moderateScale } = scaling;
 
@@ -42,13 +43,15 @@ export interface StickerTabProps {
   focus?: boolean;
   disable?: boolean;
   onItemPress: (index: number) => void;
+  /** Its place in its tab list: its Tab stop and the arrows' way to it. */
+  choice?: ChoiceItemProps;
 }
 
-function StickerTabView({ title, itemIndex, focus, disable = false, onItemPress }: StickerTabProps) {
+function StickerTabView({ title, itemIndex, focus, disable = false, onItemPress, choice }: StickerTabProps) {
   const onPress = useCallback(() => onItemPress(itemIndex), [onItemPress, itemIndex]);
   if (disable) return renderTabDisable(title);
   return (
-    <Touchable role="tab" label={OWN_TEXT} selected={focus === true} style={styles.TabStyle} onPress={onPress} testID={`sticker-tab-${itemIndex}`}>
+    <Touchable {...choice} role="tab" label={OWN_TEXT} selected={focus === true} style={styles.TabStyle} onPress={onPress} testID={`sticker-tab-${itemIndex}`}>
       <Text style={focus ? styles.LabelStyleFocus : styles.LabelStyle} allowFontScaling={false}>
         {title}
       </Text>

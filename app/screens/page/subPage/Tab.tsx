@@ -6,6 +6,7 @@ import { H4 } from '../../../components/kit';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import type { ChoiceItemProps } from '../../../components/kit/touchables/choiceGroup';
 
 export interface TabProps {
   focus: boolean;
@@ -13,6 +14,8 @@ export interface TabProps {
   itemIndex: number;
   onItemPress?: (itemIndex: number) => void;
   disable?: boolean;
+  /** Its place in its tab list: its Tab stop and the arrows' way to it. */
+  choice?: ChoiceItemProps;
 }
 
 /** The indicator's widths, in scaled units, and how long it takes to narrow. */
@@ -20,7 +23,7 @@ export const INDICATOR_FROM = 100;
 export const INDICATOR_TO = 24;
 export const INDICATOR_MS = 300;
 
-function TabView({ focus, title, itemIndex, onItemPress, disable }: TabProps) {
+function TabView({ focus, title, itemIndex, onItemPress, disable, choice }: TabProps) {
   const { width } = useWindowDimensions();
   const indicator = useRef(new Animated.Value(scaling.scale(INDICATOR_FROM))).current;
   useEffect(() => {
@@ -32,6 +35,7 @@ function TabView({ focus, title, itemIndex, onItemPress, disable }: TabProps) {
   });
   return (
     <Touchable
+      {...choice}
       role="tab"
       label={OWN_TEXT}
       selected={focus}
