@@ -262,7 +262,7 @@ describe('the order a reader and the keyboard meet a screen in', () => {
     await page.waitForSelector('[data-testid="about-screen"]', { state: 'visible', timeout: 20000 });
     await expect.poll(async () => title(), { timeout: 10000 }).toMatchObject({ tag: 'h1', name: await shownTitle(page) });
     await page.keyboard.press('Shift+Tab');
-    expect(await focused(page, '[data-testid="about-screen"]')).toMatchObject({ name: 'back', inside: true });
+    expect(await focused(page, '[data-testid="about-screen"]')).toMatchObject({ name: 'Back', inside: true });
     // Enter on it goes back: the hub's title has the focus again.
     await page.keyboard.press('Enter');
     await page.waitForSelector('[data-testid="about-screen"]', { state: 'detached', timeout: 15000 });

@@ -52,8 +52,12 @@ function lookAtStructure(): [kind: string, fault: string][] {
     return textOf(el) || (el.getAttribute('title') ?? '').trim();
   };
 
+  // The view library's modal brackets its content with two empty stops that hand the focus back
+  // inside (its focus trap): they are no controls, and a reader never rests on them.
+  const trapBracket = (el: Element): boolean => el.childNodes.length === 0 && ['none', 'presentation'].includes(el.getAttribute('role') ?? '')
+    && [...(el.parentElement?.children ?? [])].some((s) => s !== el && s.matches('[aria-modal="true"], [role="dialog"], [role="alertdialog"]'));
   const stops = [...document.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, summary, iframe, [tabindex], [contenteditable="true"]')]
-    .filter((el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && drawn(el));
+    .filter((el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && drawn(el) && !trapBracket(el));
   const noRole = stops.filter((el) => !roleOf(el));
   const noName = stops.filter((el) => roleOf(el) && !['video', 'audio', 'document'].includes(roleOf(el)!) && !nameOf(el));
   const list = (els: Element[]) => `${els.slice(0, 4).map(where).join('; ')}${els.length > 4 ? ` and ${els.length - 4} more` : ''}`;

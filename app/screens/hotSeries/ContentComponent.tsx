@@ -18,6 +18,7 @@ import { ScreenName } from '../../tracking/TrackingVocabulary';
 import { MetaDataClickableTextComponent, type MetaDataEntry } from '../search/MetaComponentsIndex';
 import { PopOverComponent } from './PopOverComponent';
 import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
+import { SCREEN_TITLE } from '../../components/headers/screenTitle';
 
 type MetaValue = unknown;
 
@@ -102,7 +103,7 @@ function ContentComponentView(props: SeriesContentProps) {
           </View>
         </FastImageWrapper>
         <View style={{ padding: scale(tablet ? 32 : 16), paddingBottom: 0 }}>
-          <H2 numberOfLines={2} ellipsizeMode="tail" testID="series-title">{title ?? ''}</H2>
+          <H2 {...SCREEN_TITLE} numberOfLines={2} ellipsizeMode="tail" testID="series-title">{title ?? ''}</H2>
           {firstLines}
           <Touchable role="button" label={OWN_TEXT} activeOpacity={0.9} onPress={() => toggle(!showDetail)}>
             <SeeMoreText
@@ -142,7 +143,7 @@ function ContentComponentView(props: SeriesContentProps) {
       </FastImageWrapper>
       <View style={styles.details}>
         <PopOverComponent>
-          <H2 numberOfLines={2} ellipsizeMode="tail" style={{ marginHorizontal: small, marginTop: tablet ? scale(16) : 0 }} testID="series-title">
+          <H2 {...SCREEN_TITLE} numberOfLines={2} ellipsizeMode="tail" style={{ marginHorizontal: small, marginTop: tablet ? scale(16) : 0 }} testID="series-title">
             {title ?? ''}
           </H2>
           <View style={{ margin: small }}>

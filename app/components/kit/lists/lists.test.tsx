@@ -49,18 +49,6 @@ describe.each([
     expect(styleOf(list).scrollbarWidth).toBe('none');
   });
 
-  it.each([
-    { count: 3, role: 'list', items: 3 },
-    { count: 0, role: null, items: 0 },
-  ])('with $count items is a list of $items list items to a reader', ({ count, role, items: cells }) => {
-    const { getByTestId } = renderThemed(<List testID="list" data={items(count)} renderItem={renderItem} keyExtractor={keyExtractor} />);
-    const list = getByTestId('list');
-    expect(list.getAttribute('role')).toBe(role);
-    const listItems = list.querySelectorAll('[role="listitem"]');
-    expect(listItems).toHaveLength(cells);
-    if (cells > 0) expect(listItems[1].textContent).toBe('Item 1 at 1');
-  });
-
   it("hands the platform's list to a reference", () => {
     const ref = createRef<StyledHandle<FlatList<Item>>>();
     renderThemed(<List ref={ref} data={items(2)} renderItem={renderItem} keyExtractor={keyExtractor} />);

@@ -6,6 +6,7 @@ import { Localization } from '../../../i18n';
 import { images } from '../../../theme/catalogue/images';
 import { profileLook } from '../manage/profileLook';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 
 export interface KidsProtectionComponentProps {
   language?: string;
@@ -74,7 +75,7 @@ export function KidsProtectionComponent(props: KidsProtectionComponentProps) {
     <View testID="kids-protection" style={[styles.screen, { backgroundColor: look.background }]}>
       <CustomHeaderComponent onPressBack={props.onPressBack} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.title, { color: look.text }]}>{t('kids_protection_title')}</Text>
+        <Text {...SCREEN_TITLE} style={[styles.title, { color: look.text }]}>{t('kids_protection_title')}</Text>
         <Text style={[styles.subTitle, { color: look.subText }]}>{t('kids_protection_sub_title')}</Text>
         <Text style={[styles.blockTitle, { color: look.text }]}>{t('kids_protection_passcode_title')}</Text>
         <Text style={[styles.subTitle, { color: look.subText }]}>{t('kids_protection_passcode_sub_title')}</Text>
