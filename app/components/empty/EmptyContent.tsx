@@ -11,6 +11,7 @@ import { pictureSource, type PictureInput } from '../messages/pictureSource';
 import {
   getErrorMessageFromRespone, getErrorTitleFromRespone, getIconFromResponse, restartButtonOf, type ResponseForDisplay,
 } from './EmptyDataHelper';
+import { SCREEN_TITLE } from '../headers/screenTitle';
 
 const restartApp = () => getAppRestart().restart();
 
@@ -25,10 +26,12 @@ export interface EmptyContentProps {
   onPressButton?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleRecord;
+  /** The panel is the whole screen: its title is the screen's level-1 heading. */
+  screenTitle?: boolean;
 }
 
 function EmptyContentView({
-  responseError, errorMessage, errorDescription, image, errorDescriptionComponent, titleButton, onPressButton, containerStyle, style,
+  responseError, errorMessage, errorDescription, image, errorDescriptionComponent, titleButton, onPressButton, containerStyle, style, screenTitle,
 }: EmptyContentProps) {
   const title = errorMessage ? errorMessage : getErrorTitleFromRespone(responseError);
   const description = errorDescription ? errorDescription : getErrorMessageFromRespone(responseError);
@@ -46,7 +49,7 @@ function EmptyContentView({
           <Illustration width={size} height={size} />
         </View>
       ) : null}
-      <H4 style={{ textAlign: 'center' }}>{title}</H4>
+      <H4 {...(screenTitle && title ? SCREEN_TITLE : null)} style={{ textAlign: 'center' }}>{title}</H4>
       {description ? <H6 style={{ textAlign: 'center', color: ThemeModeManager.default.getActiveTheme() === ThemeType.children ? colors.secondaryColors.darkDescription : colors.secondaryColors.readableGreyOnDark }}>{description}</H6> : null}
       {errorDescriptionComponent ? errorDescriptionComponent() : null}
       {restart ? (

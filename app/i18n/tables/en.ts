@@ -1116,6 +1116,7 @@ const en: TextTable = {
   a11y_latest_messages: 'Go to the latest messages',
   a11y_send: 'Send',
   a11y_add_to_my_list: 'Add to My list',
+  a11y_welcome: 'Welcome to KAVO',
 };
 
 export default en;

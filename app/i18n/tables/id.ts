@@ -1013,6 +1013,7 @@ const id: TextTable = {
   a11y_latest_messages: 'Ke pesan terbaru',
   a11y_send: 'Kirim',
   a11y_add_to_my_list: 'Tambahkan ke Daftar saya',
+  a11y_welcome: 'Selamat datang di KAVO',
 };
 
 export default id;

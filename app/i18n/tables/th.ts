@@ -1081,6 +1081,7 @@ const th: TextTable = {
   a11y_latest_messages: 'ไปที่ข้อความล่าสุด',
   a11y_send: 'ส่ง',
   a11y_add_to_my_list: 'เพิ่มในรายการของฉัน',
+  a11y_welcome: 'ยินดีต้อนรับสู่ KAVO',
 };
 
 export default th;

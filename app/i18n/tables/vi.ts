@@ -1106,6 +1106,7 @@ const vi: TextTable = {
   a11y_latest_messages: 'Đến tin nhắn mới nhất',
   a11y_send: 'Gửi',
   a11y_add_to_my_list: 'Thêm vào Danh sách',
+  a11y_welcome: 'Chào mừng đến với KAVO',
 };
 
 export default vi;

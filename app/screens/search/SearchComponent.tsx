@@ -338,7 +338,7 @@ function SearchComponentView(props: SearchComponentProps) {
           />
         </View>
         {showListKeyword ? renderListKeyword() : failedSearch !== null ? (
-          <EmptyDataComponent responseError={asResponse(searchStatus?.error)} onRetry={() => doSearch(failedSearch, true)} />
+          <EmptyDataComponent isScreen={false} responseError={asResponse(searchStatus?.error)} onRetry={() => doSearch(failedSearch, true)} />
         ) : (
           <SearchResultComponent
             activeNewUI={activeNewUI}

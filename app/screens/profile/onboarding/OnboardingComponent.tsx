@@ -17,6 +17,7 @@ import { metrics, scaling } from '../../../theme/sizes';
 import { SocialButtonsComponent } from '../../auth/SocialButtonsComponent';
 import { OnboardingClip } from './OnboardingClip';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import { ReaderTitle } from '../../../components/headers/ReaderTitle';
 
 const { scale } = scaling;
 const PANEL_COLORS = ['rgba(20,20,20,0)', 'rgba(20,20,20,0.76)', 'rgba(20,20,20,1)', 'rgba(20,20,20,1)'];
@@ -39,6 +40,7 @@ export function OnboardingComponent(props: OnboardingProps) {
   return (
     <View style={styles.root} testID="onboarding">
       <StatusBar />
+      <ReaderTitle title={Localization('a11y_welcome')} />
       <OnboardingClip
         source={source}
         paused={props.isClipPaused}
