@@ -55,7 +55,7 @@ function lookAtStructure(): [kind: string, fault: string][] {
   // The view library's modal brackets its content with two empty stops that hand the focus back
   // inside (its focus trap): they are no controls, and a reader never rests on them.
   const trapBracket = (el: Element): boolean => el.childNodes.length === 0 && ['none', 'presentation'].includes(el.getAttribute('role') ?? '')
-    && [...(el.parentElement?.children ?? [])].some((s) => s !== el && s.matches('[aria-modal="true"], [role="dialog"], [role="alertdialog"]'));
+    && el.parentElement?.querySelector('[aria-modal="true"], [role="dialog"], [role="alertdialog"]') != null;
   const stops = [...document.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, summary, iframe, [tabindex], [contenteditable="true"]')]
     .filter((el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && drawn(el) && !trapBracket(el));
   const noRole = stops.filter((el) => !roleOf(el));

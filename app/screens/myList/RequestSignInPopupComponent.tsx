@@ -11,6 +11,7 @@ import { colors } from '../../theme/base/colors';
 import { metrics, scaling } from '../../theme/sizes';
 import { ButtonHorizontalGroupsComponent } from './ButtonHorizontalGroupsComponent';
 import { Touchable } from '../../components/kit/touchables/Touchable';
+import { SCREEN_TITLE } from '../../components/headers/screenTitle';
 
 export interface RequestSignInPopupComponentProps {
   title?: string;
@@ -46,7 +47,7 @@ function RequestSignInPopupView({ title, subTitle, onPressClose, onPressLogIn, o
         >
           <Close width={CLOSE_SIZE} height={CLOSE_SIZE} />
         </Touchable>
-        <H4 style={[styles.title, { color: kids ? p.darkText : p.lightText }]}>{title || Localization('log_in_to_view')}</H4>
+        <H4 {...SCREEN_TITLE} style={[styles.title, { color: kids ? p.darkText : p.lightText }]}>{title || Localization('log_in_to_view')}</H4>
         <H5 style={[styles.subTitle, { color: p.description }]}>{subTitle || Localization('log_in_to_view_sub')}</H5>
         <ButtonHorizontalGroupsComponent onPressLogIn={onPressLogIn} onPressRegister={onPressRegister} />
       </View>

@@ -17,6 +17,7 @@ import type { ComicChapter } from '../records';
 import { ChapterItemComponent } from './ChapterItemComponent';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 import { PressArea } from '../../../components/kit/touchables/PressArea';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 
 const { scale } = scaling;
 const ASCENDING = pictureSource(images.comic.icAscending);
@@ -59,7 +60,7 @@ function ChapterListView(props: ChapterListProps) {
     <View>
       {header ? header() : null}
       <View style={styles.chapterHeader}>
-        <Text style={styles.listTitle}>{Localization('list_of_chapters')}</Text>
+        <Text {...SCREEN_TITLE} style={styles.listTitle}>{Localization('list_of_chapters')}</Text>
         <View style={styles.sortRow}>
           <Touchable role="button" label={OWN_TEXT} onPress={sortPress} testID="chapter-sort-text">
             <Text style={styles.orderBy}>{Localization('order_by')}</Text>

@@ -40,7 +40,7 @@ function TopNavigationBarView({ title, likeNumber, isLiked, height, topPosition,
         <Image source={ARROW} style={styles.backArrow} resizeMode="contain" />
         <Text>{'       '}</Text>
       </Touchable>
-      <Text {...SCREEN_TITLE} style={styles.title} numberOfLines={2} testID="reader-title">{title || ''}</Text>
+      <Text {...(title ? SCREEN_TITLE : null)} style={styles.title} numberOfLines={2} testID="reader-title">{title || ''}</Text>
       <Touchable
         role="button"
         label={LocalizationWithParam('a11y_like', { count: likeNumber || '0' }, null)}

@@ -10,7 +10,7 @@ import { images } from '../../../theme/catalogue/images';
 import { metrics, scaling } from '../../../theme/sizes';
 import { Touchable } from '../../../components/kit/touchables/Touchable';
 import { PressArea } from '../../../components/kit/touchables/PressArea';
-import { Localization } from '../../../i18n';
+import { Localization, LocalizationWithParam } from '../../../i18n';
 
 export interface TopNavigationComponentProps {
   title?: string;
@@ -80,7 +80,7 @@ function TopNavigationView({
       {showNotificationCenterIcon ? (
         <Touchable
           role="button"
-          label={badge ? `notifications ${badge}` : 'notifications'}
+          label={badge ? LocalizationWithParam('a11y_notifications_unread', { count: String(badge) }, null) : Localization('a11y_notifications')}
           // The name holds the badge's count as drawn, so a reader hears what a viewer sees.
           hitSlop={area}
           onPress={onNotificationCenterPress}

@@ -111,7 +111,7 @@ describe('TopNavigationComponent', () => {
     fireEvent.click(view.getByLabelText('Back'));
     fireEvent.click(view.getByText('Home'));
     // The bell's name holds the count it draws.
-    fireEvent.click(view.getByLabelText('notifications 9+'));
+    fireEvent.click(view.getByLabelText('Notifications, 9+ unread'));
     fireEvent.click(view.getByLabelText('Search'));
     for (const handler of Object.values(handlers)) expect(handler).toHaveBeenCalledTimes(1);
   });
