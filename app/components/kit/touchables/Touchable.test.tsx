@@ -65,6 +65,16 @@ describe('Touchable', () => {
     expect(onPress).toHaveBeenCalledTimes(pressed);
   });
 
+  it('keeps an edge and a focus ring under forced colours, for a control and not for a dormant one', () => {
+    render(<><Touchable role="button" label="Close" testID="control" /><Touchable role="button" label="Show" dormant testID="dormant" /></>);
+    const rules = [...document.head.querySelectorAll('style[data-forced-colors="kit-controls"]')].map((s) => s.textContent);
+    expect(rules).toHaveLength(1);
+    expect(rules[0]).toContain('@media (forced-colors: active)');
+    expect(rules[0]).toContain('[data-kit-control] { outline: 1px solid ButtonText');
+    expect(screen.getByTestId('control').matches('[data-kit-control]')).toBe(true);
+    expect(screen.getByTestId('dormant').matches('[data-kit-control]')).toBe(false);
+  });
+
   it('a disabled checkbox takes no Space', () => {
     const onPress = vi.fn();
     render(<Touchable role="checkbox" label="Row" testID="control" disabled onPress={onPress} />);

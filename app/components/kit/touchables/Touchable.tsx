@@ -7,6 +7,7 @@
 // (without scrolling the page) as it presses a button; while disabled it is no Tab stop.
 import { forwardRef, useCallback, type ReactNode, type Ref } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps, type PressableStateCallbackType, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { addForcedColorsRules } from '../../../platform/forcedColors';
 
 /**
  * The name of a control that shows its name as text: it is read from what the control holds, so
@@ -61,6 +62,15 @@ interface KeyEventLike {
 
 const DEFAULT_ACTIVE_OPACITY = 0.2;
 
+/**
+ * Under forced colours the system drops the controls' own grounds and borders: every control of
+ * the kit keeps an edge in the system's text colour there, and its focus ring in the highlight.
+ */
+export const FORCED_COLOURS_RULES = `[data-kit-control] { outline: 1px solid ButtonText; outline-offset: -1px; }
+[data-kit-control]:focus-visible { outline: 2px solid Highlight; outline-offset: 1px; }`;
+const MARK = Object.freeze({ dataSet: Object.freeze({ kitControl: 'true' }) });
+addForcedColorsRules('kit-controls', FORCED_COLOURS_RULES);
+
 const ROLES: ReadonlySet<string> = new Set<TouchableRole>(['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem']);
 
 /**
@@ -114,6 +124,7 @@ function TouchableView(
       aria-selected={role === 'tab' ? Boolean(selected) : undefined}
       aria-pressed={role === 'button' && pressed !== undefined ? pressed : undefined}
       aria-disabled={disabled ? true : undefined}
+      {...(dormant ? null : (MARK as object))}
       disabled={disabled}
       tabIndex={tabIndex ?? (disabled || dormant ? -1 : 0)}
       onPress={onPress}
