@@ -1,7 +1,6 @@
 // The overlay's panel of remote-configuration overrides: one row per stored override with its
 // remove button, two fields for a new key and value, and the button that stores it.
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { OWN_TEXT, Touchable } from '../components/kit/touchables/Touchable';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 export interface MeasurementConfigPanelProps {
   /** Stored overrides as [remote-configuration key, value], in the storage's order. */
@@ -19,9 +18,9 @@ export function MeasurementConfigPanel(props: MeasurementConfigPanelProps) {
     <View style={styles.panel} testID="MeasurementScreen.configPanel">
       {props.configs.map(([key, value]) => (
         <View key={key} style={styles.row}>
-          <Touchable role="button" label={OWN_TEXT} style={styles.remove} onPress={() => props.onRemove(key)} testID={`MeasurementScreen.remove.${key}`}>
+          <TouchableOpacity style={styles.remove} onPress={() => props.onRemove(key)} testID={`MeasurementScreen.remove.${key}`}>
             <Text style={styles.removeText}>X</Text>
-          </Touchable>
+          </TouchableOpacity>
           <Text style={styles.text}>{`${key}: ${value}`}</Text>
         </View>
       ))}
@@ -41,9 +40,9 @@ export function MeasurementConfigPanel(props: MeasurementConfigPanelProps) {
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <Touchable role="button" label={OWN_TEXT} style={styles.add} onPress={props.onAdd}>
+      <TouchableOpacity style={styles.add} onPress={props.onAdd}>
         <Text style={styles.text}>Add config</Text>
-      </Touchable>
+      </TouchableOpacity>
     </View>
   );
 }

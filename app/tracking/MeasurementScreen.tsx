@@ -2,7 +2,7 @@
 // an event and a video mode, minimised or full screen, with a panel of remote-configuration
 // overrides. What it shows and copies passes the log redaction, so no token or key leaves it.
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { PlatformHelper } from '../foundation/PlatformHelper';
 import { logger } from '../foundation/log/logger';
 import { redact } from '../foundation/log/redact';
@@ -16,7 +16,6 @@ import {
   CLEAR_TRACKING_DATA, EmitterEvents, MEASUREMENT_EVENT_NAME, RuntimeTracker, TrackType, VideoSubType,
   type TrackData, type VideoTrackEvent,
 } from './RuntimeTracker';
-import { OWN_TEXT, Touchable } from '../components/kit/touchables/Touchable';
 
 const log = logger('[Measurement]');
 
@@ -57,9 +56,9 @@ function EventRow({ item }: { item: TrackData }) {
   );
   if (!item.extData) return <View style={styles.row} testID="MeasurementScreen.row">{body}</View>;
   return (
-    <Touchable role="button" label={OWN_TEXT} style={styles.row} onPress={() => copy(event)} testID="MeasurementScreen.row">
+    <TouchableOpacity style={styles.row} onPress={() => copy(event)} testID="MeasurementScreen.row">
       {body}
-    </Touchable>
+    </TouchableOpacity>
   );
 }
 
@@ -77,17 +76,17 @@ function VideoRow({ item }: { item: VideoTrackEvent }) {
   );
   if (!extra) return <View style={styles.row} testID="MeasurementScreen.row">{body}</View>;
   return (
-    <Touchable role="button" label={OWN_TEXT} style={styles.row} onPress={() => copy(extra)} testID="MeasurementScreen.row">
+    <TouchableOpacity style={styles.row} onPress={() => copy(extra)} testID="MeasurementScreen.row">
       {body}
-    </Touchable>
+    </TouchableOpacity>
   );
 }
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Touchable role="button" label={OWN_TEXT} style={styles.button} onPress={onPress} testID={`MeasurementScreen.${label.toLowerCase().replace(/\s+/g, '-')}`}>
+    <TouchableOpacity style={styles.button} onPress={onPress} testID={`MeasurementScreen.${label.toLowerCase().replace(/\s+/g, '-')}`}>
       <Text style={styles.text}>{label}</Text>
-    </Touchable>
+    </TouchableOpacity>
   );
 }
 
