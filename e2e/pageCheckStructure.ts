@@ -69,7 +69,11 @@ function lookAtStructure(): [kind: string, fault: string][] {
   const titles = [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter((el) => drawn(el) && !el.closest(popup));
   const emptyTitles = titles.filter((el) => (el.textContent ?? '').trim() === '');
   if (emptyTitles.length > 0) faults.push(['empty-title', `an empty level-1 heading: ${list(emptyTitles)}`]);
-  if (titles.length === 0 && popups.length === 0) faults.push(['no-title', 'no title: the screen draws no level-1 heading']);
+  if (titles.length === 0 && popups.length === 0) {
+    // Which screen it is: the test ids drawn outermost in the shown part of the app.
+    const shown = [...document.querySelectorAll('[data-testid]')].filter((el) => drawn(el) && !el.parentElement?.closest('[data-testid]:not([data-testid="app-root"])') && el.getAttribute('data-testid') !== 'app-root');
+    faults.push(['no-title', `no title: the screen draws no level-1 heading (shown: ${shown.slice(0, 5).map((el) => el.getAttribute('data-testid')).join(', ')})`]);
+  }
   if (titles.length > 1) faults.push(['titles', `${titles.length} level-1 headings drawn: ${list(titles)}`]);
   const mains = [...document.querySelectorAll('main, [role="main"]')].filter((el) => !el.closest('[aria-hidden="true"], [inert]'));
   if (mains.length === 0) faults.push(['no-main', 'no main landmark']);

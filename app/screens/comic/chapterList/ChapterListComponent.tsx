@@ -17,7 +17,7 @@ import type { ComicChapter } from '../records';
 import { ChapterItemComponent } from './ChapterItemComponent';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 import { PressArea } from '../../../components/kit/touchables/PressArea';
-import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
+import { SECTION_TITLE } from '../../../components/headers/screenTitle';
 
 const { scale } = scaling;
 const ASCENDING = pictureSource(images.comic.icAscending);
@@ -60,7 +60,7 @@ function ChapterListView(props: ChapterListProps) {
     <View>
       {header ? header() : null}
       <View style={styles.chapterHeader}>
-        <Text {...SCREEN_TITLE} style={styles.listTitle}>{Localization('list_of_chapters')}</Text>
+        <Text {...SECTION_TITLE} style={styles.listTitle}>{Localization('list_of_chapters')}</Text>
         <View style={styles.sortRow}>
           <Touchable role="button" label={OWN_TEXT} onPress={sortPress} testID="chapter-sort-text">
             <Text style={styles.orderBy}>{Localization('order_by')}</Text>

@@ -247,6 +247,7 @@ export function AccountComponent(props: AccountComponentProps) {
             onDateChange={(date) => edit({ dob: date })}
             onSubmit={onDobOk}
             style={styles.picker}
+            label={Localization('account_birthday')}
             testID="account-dob-wheel"
           />
         </View>
