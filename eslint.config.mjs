@@ -2,6 +2,8 @@
 // dependency-cruiser in .dependency-cruiser.cjs; this file holds the code rules.
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import kitRules from './lint-rules/kitControls.mjs';
+import { DRAWING_OWN_CONTROLS } from './lint-rules/drawingOwnControls.mjs';
 
 /** The calls whose load argument may hold an `import()`: the loader and the registries that wrap it. */
 const ON_DEMAND_CALLS = ['onDemand', 'registerLazyScreen', 'lazyScreen', 'watchLazy', 'onDemandComponent'];
@@ -55,5 +57,16 @@ export default tseslint.config(
   {
     files: ['app/platform/webView/index.web.tsx'],
     rules: { 'no-restricted-syntax': ['error', ON_DEMAND_RULE] },
+  },
+  {
+    // Every control a user presses or reaches by Tab comes from the kit (app/components/kit:
+    // Touchable, TabList, the buttons, TextLink), whose types ask for a role and a name. The files
+    // listed in lint-rules/drawingOwnControls.mjs still draw controls of their own; they leave the
+    // list as they move to the kit, and no file joins it.
+    // The trackers' measurement panel lies in a layer below the kit and cannot use it.
+    files: ['app/**/*.tsx'],
+    ignores: ['app/components/kit/**', 'app/tracking/**', '**/*.test.*', '**/testing/**', ...DRAWING_OWN_CONTROLS],
+    plugins: { local: kitRules },
+    rules: { 'local/kit-controls': 'error' },
   },
 );

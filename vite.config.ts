@@ -32,7 +32,7 @@ const UNIT_WORKERS = Math.max(2, availableParallelism() - 1);
 // heap: all workers together stay under a third of the machine's memory, so that a second run (or
 // the browser tests) fits beside them; more than 800 MB a worker gains little.
 const UNIT_WORKER_HEAP_BYTES = Math.min(800 * 2 ** 20, Math.floor(totalmem() / 3 / UNIT_WORKERS));
-const UNIT_TESTS = ['app/**/*.test.{ts,tsx}', 'devserver/**/*.test.{ts,mjs}', 'build-plugins/**/*.test.ts'];
+const UNIT_TESTS = ['app/**/*.test.{ts,tsx}', 'devserver/**/*.test.{ts,mjs}', 'build-plugins/**/*.test.ts', 'lint-rules/**/*.test.ts'];
 /** Unit test files that need a process of their own (see the projects below). */
 const OWN_PROCESS_TESTS = [
   'devserver/**/*.test.{ts,mjs}',
@@ -50,6 +50,8 @@ const OWN_PROCESS_TESTS = [
   'app/components/pickers/ButtonListModal.test.tsx',
   'app/screens/settings/feedback/FeedbackContainer.test.tsx',
   'app/navigation/deeplink/linkHosts.test.ts',
+  // The lint rules' own cases load the linter, which the sandbox cannot.
+  'lint-rules/**/*.test.ts',
 ];
 
 const UNIT_PROJECTS: TestProjectConfiguration[] = [

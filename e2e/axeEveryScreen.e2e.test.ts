@@ -2,8 +2,9 @@
 // window (412 x 915) and a turned tablet (1280 x 800), each reached from launch as a user does, one
 // walk per build and size on one page: in the main build the tabs, a video, Settings with About and
 // General, the sign-in and sign-up forms, then a sign-in by hand and the account's screens (its
-// hub, the account page, the Stars top-up, My List, the bell's notifications, a search, a bundle,
-// a comic, a livestream); in the kids build the parent question, the sign-up and the age choice of
+// hub, the account page, the Stars top-up, My List and its edit mode, the series page, a premium
+// video and its unlock card, the chapter reader, Remove Ads, the bell's notifications, a search, a
+// bundle, a comic, a livestream); in the kids build the parent question, the sign-up and the age choice of
 // a first launch, then Home, the parent gate before the Account tab, the sign-in, the tabs signed
 // in, the passcode before the Account hub, the hub and its Stars top-up. No screen may hold a critical or
 // serious violation but the palette's kept colour pairs (e2e/axe.ts), nor content outside the
@@ -150,7 +151,40 @@ describe('axe with every rule on every screen of the main build', () => {
 
     await openBarTab(page, 'tab-myList');
     await scan(page, 'My List, signed in');
+    // Its edit mode: the rows are checkboxes.
+    await tapAsUser(page.locator('[data-testid="my-list-screen"] [data-testid="my-list-edit"]'));
+    await page.locator('[data-testid="my-list-screen"] [role="checkbox"]').first().waitFor({ state: 'visible', timeout: 20000 });
+    await scan(page, 'My List in edit mode');
+    await backToTabs(page);
     await openBarTab(page, 'tab-home');
+
+    // The series page, from Home's row of series.
+    await tapAsUser(page.locator('[data-testid="page-screen"] [data-testid="section-topic_characters"] [data-testid="page-item"]').first());
+    await page.locator('[data-testid="series-screen"] [data-testid="series-title"]').first().waitFor({ state: 'visible', timeout: 20000 });
+    await scan(page, 'the series page');
+    await backToTabs(page);
+
+    // A premium video with its Unlock now, and the unlock card it opens.
+    const premium = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - The Bridge' }).first();
+    await premium.waitFor({ state: 'visible', timeout: 25000 });
+    await tapAsUser(premium);
+    const unlockNow = page.locator('[data-testid="video-detail-screen"] [data-testid="unlock-now"]').first();
+    await unlockNow.waitFor({ state: 'visible', timeout: 20000 });
+    await scan(page, 'a premium video');
+    await tapAsUser(unlockNow);
+    await page.locator('[data-testid="popup-unlock"]').waitFor({ state: 'visible', timeout: 20000 });
+    await scan(page, 'the unlock card');
+    await backToTabs(page);
+
+    // The chapter reader, and Remove Ads, by their links.
+    await openAppLink(page, 'vidivuz://comics/c-302/x/c-302-ch1');
+    await page.waitForSelector('[data-testid="chapter-reader"] [data-testid="chapter-frame-0"]', { state: 'visible', timeout: 25000 });
+    await scan(page, 'the chapter reader');
+    await backToTabs(page);
+    await openAppLink(page, 'vidivuz://setting/remove_ads');
+    await page.waitForSelector('[data-testid="remove-ads-screen"] [data-testid="remove-ads-heading"]', { state: 'visible', timeout: 25000 });
+    await scan(page, 'Remove Ads');
+    await backToTabs(page);
     const bell = page.locator('[data-testid="TopNavigation-bell"]').first();
     await tapAsUser(bell);
     await page.waitForSelector('[data-testid="notification-center-row"]', { state: 'visible', timeout: 20000 });
@@ -262,7 +296,7 @@ describe('the order a reader and the keyboard meet a screen in', () => {
     await page.waitForSelector('[data-testid="about-screen"]', { state: 'visible', timeout: 20000 });
     await expect.poll(async () => title(), { timeout: 10000 }).toMatchObject({ tag: 'h1', name: await shownTitle(page) });
     await page.keyboard.press('Shift+Tab');
-    expect(await focused(page, '[data-testid="about-screen"]')).toMatchObject({ name: 'back', inside: true });
+    expect(await focused(page, '[data-testid="about-screen"]')).toMatchObject({ name: 'Back', inside: true });
     // Enter on it goes back: the hub's title has the focus again.
     await page.keyboard.press('Enter');
     await page.waitForSelector('[data-testid="about-screen"]', { state: 'detached', timeout: 15000 });

@@ -46,7 +46,7 @@ describe('the bundle list', () => {
     await page.locator(TITLE).filter({ hasText: 'Ocean Friends gift box' }).waitFor({ state: 'visible', timeout: 20000 });
     await page.locator('[data-testid="bundle-detail-back"]').click();
     await page.locator(LIST).waitFor({ state: 'visible', timeout: 15000 });
-    await page.locator(`${LIST} [aria-label="back"]`).click();
+    await page.locator(`${LIST} [aria-label="Back"]`).click();
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);

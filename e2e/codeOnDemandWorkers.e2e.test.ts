@@ -230,7 +230,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
       await typeAsUser(field, 'reel', { clear: true });
       await field.press('Enter');
     };
-    await tapAsUser(page.locator('[data-testid="TopNavigationComponent"] [aria-label="search"]').first());
+    await tapAsUser(page.locator('[data-testid="TopNavigationComponent"] [aria-label="Search"]').first());
     await search();
     const results = '[data-testid="search-screen"] [data-testid^="search-result-video-"]';
     const outcome = await firstShown(page, { results, notLoaded: NOT_LOADED, network: NETWORK_TEXT });

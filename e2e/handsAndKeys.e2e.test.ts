@@ -200,7 +200,7 @@ describe('sharing, search and the content screens on a touch phone', () => {
     await tapAsUser(card);
     await page.locator('[data-testid="series-screen"]').waitFor({ state: 'visible', timeout: 20000 });
     // The bar's back and share and the season button are named buttons.
-    expect(await page.locator('[data-testid="series-back"]').getAttribute('aria-label')).toBe('back');
+    expect(await page.locator('[data-testid="series-back"]').getAttribute('aria-label')).toBe('Back');
     expect(await page.locator('[data-testid="series-share"]').getAttribute('aria-label')).toBe('share');
     await noSeriousViolations(page);
     // A plain tap: the toast it brings lies over the list's last row for its few seconds.
@@ -359,7 +359,7 @@ describe('the kit buttons and the names of controls on a touch phone', () => {
       const floating = page.locator('[data-testid="promotion-floating"]');
       await floating.waitFor({ state: 'visible', timeout: 10000 });
       expect(await floating.locator('[role="button"]').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label'))))
-        .toEqual(['close', String(en.video_ads_label)]);
+        .toEqual(['Close', String(en.video_ads_label)]);
       await noSeriousViolations(page);
       expect(appErrors(errors)).toEqual([]);
       await page.context().close();

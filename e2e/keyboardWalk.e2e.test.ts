@@ -237,7 +237,7 @@ describe('a keyboard-only walk on a touch phone', () => {
     await page.keyboard.press('Enter');
     await expectScreen(page, TOPUP, 'Top-up');
     await purchaseSheetCancelled(page);
-    expect(await tabTo(page, { id: 'topup-back' }, 6, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'back' });
+    expect(await tabTo(page, { id: 'topup-back' }, 6, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Back' });
     await page.keyboard.press('Enter');
     await expectScreen(page, '[data-testid="settings-hub"]', 'Account');
     // The title is drawn in the hub's back button: Shift+Tab from it reaches the button.
@@ -370,7 +370,7 @@ describe('a keyboard-only walk on a touch phone', () => {
     await page.keyboard.press('Enter');
     await expectScreen(page, TOPUP, 'Top-up');
     await purchaseSheetCancelled(page);
-    expect(await tabTo(page, { id: 'topup-back' }, 6, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'back' });
+    expect(await tabTo(page, { id: 'topup-back' }, 6, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Back' });
     await page.keyboard.press('Enter');
     await expectScreen(page, '[data-testid="settings-topup"]', 'Account');
     await signOut(page);

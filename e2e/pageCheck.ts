@@ -10,7 +10,10 @@
 // - a screen that a tab navigator keeps behind the shown one does not show through it;
 // - the keyboard focus is where a user can see it: never in an inert or hidden part, never under a
 //   drawn dialog it is not in, never on the page's body once the screen changed; and after a key,
-//   never on something drawn outside the window or covered by another part (see `focusFaults`).
+//   never on something drawn outside the window or covered by another part (see `focusFaults`);
+// - the screen's structure: every Tab stop has a role and a name, the screen has its level-1
+//   heading and its main landmark (e2e/pageCheckStructure.ts).
+import { structureFaults } from './pageCheckStructure';
 import type { Page, Request, Response } from 'playwright-core';
 
 /** The kinds of file whose failed load a user sees: a grey picture, a serif text, a dead screen. */
@@ -342,6 +345,7 @@ export async function checkDrawnAfterPress(page: Page, where: string): Promise<v
     faults = faults.filter((f) => third.has(f));
   }
   faults.push(...(await focusFaults(page)));
+  faults.push(...(await structureFaults(page)));
   if (faults.length > 0) throw new Error(`the page check found ${faults.length} fault(s) on ${where}:\n- ${faults.join('\n- ')}`);
 }
 
@@ -351,5 +355,6 @@ export async function checkDrawnAfterPress(page: Page, where: string): Promise<v
  */
 export async function checkPage(page: Page, where = page.url()): Promise<void> {
   const faults = [...unexpectedFailedLoads(page).map((l) => `failed load: ${l}`), ...(await drawnFaults(page)), ...(await focusFaults(page))];
+  faults.push(...(await structureFaults(page)));
   if (faults.length > 0) throw new Error(`the page check found ${faults.length} fault(s) on ${where}:\n- ${faults.join('\n- ')}`);
 }

@@ -133,7 +133,7 @@ it('the parent manages a kids profile, the passcode, a schedule and a timer that
   expect(await row.first().textContent()).toMatch(/^18:00 - 19:00/);
   await tapAsUser(page.locator('[data-testid^="scheduler-delete-"]').first());
   await row.first().waitFor({ state: 'detached', timeout: 20000 });
-  await tapAsUser(page.locator('[data-testid="scheduler"] [aria-label="back"]').first());
+  await tapAsUser(page.locator('[data-testid="scheduler"] [aria-label="Back"]').first());
 
   // A one-minute timer on the kids profile; the page clock jumps past it.
   await tapAsUser(page.locator('[data-testid="kids-protection-timer"]'));

@@ -367,7 +367,7 @@ describe('every bundle, bought by a funded account', () => {
     await page.locator('[data-testid="series-screen"]').getByText('Ocean Friends').first().waitFor({ timeout: 20000 });
     await page.locator('[data-testid="series-back"]').click();
     await page.locator('[data-testid="bundle-detail-back"]').first().click();
-    await page.locator(`${LIST} [aria-label="back"]`).click();
+    await page.locator(`${LIST} [aria-label="Back"]`).click();
 
     // The paid final: its unlock sells its pass, and the event is unlocked once the pass is bought.
     await tapAsUser(page.locator('[data-testid="tab-live"]'));

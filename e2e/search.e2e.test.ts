@@ -120,7 +120,7 @@ describe('search in the browser', () => {
     const { page, errors } = await launch();
     // An account with kids profiles only enters its first kids profile on its sign-in.
     await signInByHand(page, 'kidsonly@kavo.local');
-    const searchButton = page.locator('[data-testid="page-screen"] [aria-label="search"]').first();
+    const searchButton = page.locator('[data-testid="page-screen"] [aria-label="Search"]').first();
     await tapAsUser(searchButton);
     await page.locator(`${SCREEN} [data-testid="suggestion-keyword"]`).first().waitFor({ state: 'visible', timeout: 20000 });
     expect(await page.locator(`${SCREEN} [data-testid="suggestion-section"]`).count()).toBe(1);

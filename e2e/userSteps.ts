@@ -86,7 +86,7 @@ export async function signInToKidsByHand(page: Page, username: string): Promise<
 
 /** From a page with the header's search: the title searched for by a word of it, and its result opened. */
 export async function openSearchResult(page: Page, keyword: string, title: string): Promise<void> {
-  await tapAsUser(page.locator('[data-testid="TopNavigationComponent"] [aria-label="search"]').first());
+  await tapAsUser(page.locator('[data-testid="TopNavigationComponent"] [aria-label="Search"]').first());
   const field = page.locator('[data-testid="search-screen"] input[data-testid="search-field"]');
   await typeAsUser(field, keyword);
   await field.press('Enter');

@@ -83,7 +83,7 @@ export async function settledBox(target: Locator, timeout = 15000): Promise<{ x:
  * Home, the keyword typed and sent, the result with the video's id tapped. Waits for its detail.
  */
 export async function openVideoBySearch(page: Page, keyword: string, videoId: string): Promise<Locator> {
-  await tapAsUser(page.locator('[data-testid="TopNavigationComponent"]').getByRole('button', { name: 'search', exact: true }).first());
+  await tapAsUser(page.locator('[data-testid="TopNavigationComponent"]').getByRole('button', { name: 'Search', exact: true }).first());
   const field = page.locator('[data-testid="search-screen"] input[data-testid="search-field"]');
   await typeAsUser(field, keyword, { clear: true });
   await field.press('Enter');

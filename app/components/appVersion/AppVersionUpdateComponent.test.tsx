@@ -47,14 +47,14 @@ describe('AppVersionUpdateComponent', () => {
 
   it('offers a close button for an optional update that only closes', () => {
     const { onUpdateNewVersion, onCloseNewVersionPopUp } = draw(false);
-    fireEvent.click(screen.getByLabelText('close'));
+    fireEvent.click(screen.getByLabelText('Close'));
     expect(onCloseNewVersionPopUp).toHaveBeenCalledTimes(1);
     expect(onUpdateNewVersion).not.toHaveBeenCalled();
   });
 
   it('cannot be closed from inside when the update is forced', () => {
     const { onUpdateNewVersion, onCloseNewVersionPopUp } = draw(true);
-    expect(screen.queryByLabelText('close')).toBeNull();
+    expect(screen.queryByLabelText('Close')).toBeNull();
     fireEvent.click(screen.getByText('NEW UPDATE'));
     fireEvent.click(screen.getByText(texts.description));
     pressEscape();

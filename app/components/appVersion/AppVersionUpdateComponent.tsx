@@ -2,12 +2,13 @@
 // supplies its texts; while it is drawn it covers everything. A forced update has no close button,
 // so the only way on is the store.
 import { memo, useCallback } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { FastImageWrapper, GradientButton, H3, H5, type FastImageSource } from '../kit';
 import { Localization } from '../../i18n';
 import { colors, fonts, metrics, scaling } from '../../theme';
 import { images } from '../../theme/catalogue/images';
 import { Surface } from '../modals/Surface';
+import { Touchable } from '../kit/touchables/Touchable';
 
 export interface AppVersionUpdateData {
   title: string;
@@ -104,15 +105,15 @@ function AppVersionUpdate({ appData, onUpdateNewVersion, onCloseNewVersionPopUp 
           <View>
             <FastImageWrapper source={COVER} resizeMode="cover" style={styles.cover} />
             {forced ? null : (
-              <TouchableOpacity
+              <Touchable
+                role="button"
+                label={Localization('a11y_close')}
                 style={styles.close}
                 onPress={close}
-                accessibilityRole="button"
-                accessibilityLabel="close"
                 testID="AppVersionUpdateComponent.close"
               >
                 <FastImageWrapper source={CANCEL} resizeMode="contain" style={styles.closeIcon} />
-              </TouchableOpacity>
+              </Touchable>
             )}
           </View>
           <View style={styles.body}>

@@ -2,7 +2,7 @@
 // wide as the page's content area, with the item's picture, tags, sticker, title and
 // description. Variants preset the placeholder glyph by content kind.
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeType } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
@@ -12,6 +12,7 @@ import { Placeholder } from '../icons/Placeholder';
 import { StickerImage } from './StickerImage';
 import type { ItemSize } from './ThumbnailGeometry';
 import { VideoTagsComponent, type ReriRecord } from './VideoTagsComponent';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
 
 const { scale } = scaling;
 
@@ -53,7 +54,7 @@ export function EditorChoiceItem({ itemSize, isHorizontal, source, placeholderIc
   const imageWidth = isHorizontal ? (itemSize.width - scaling.itemGap) / 2 : itemSize.width;
   const imageBox = { width: imageWidth, height: isHorizontal ? (imageWidth * 9) / 16 : itemSize.height };
   return (
-    <TouchableOpacity activeOpacity={1} style={[{ width: itemSize.width }, isHorizontal ? styles.sideBySide : null]} onPress={onItemPress} testID="EditorChoiceItem">
+    <Touchable role="button" label={title || OWN_TEXT} activeOpacity={1} style={[{ width: itemSize.width }, isHorizontal ? styles.sideBySide : null]} onPress={onItemPress} testID="EditorChoiceItem">
       <View style={imageBox} testID="EditorChoiceItem-image">
         <View style={styles.fill}>
           <Placeholder iconName={placeholderIcon} parentSize={itemSize} style={PLACEHOLDER_STYLE} />
@@ -74,7 +75,7 @@ export function EditorChoiceItem({ itemSize, isHorizontal, source, placeholderIc
           </H6>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 EditorChoiceItem.displayName = 'EditorChoiceItem';

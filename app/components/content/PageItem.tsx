@@ -1,11 +1,12 @@
 // The card of one content item in the rails and grids of the pages: the picture at the size of the
 // thumbnail type with the sticker, tags and an optional cover, and under it the title, an optional
 // subtitle and info button and a description of up to two lines. The whole card is one touch
-// target, a button named by the texts it shows, or by the content's title where it shows none; the
-// info button is a second one of its own, and a card that holds one stays a plain press area,
-// since a button may hold no other control.
-import { memo, type ReactElement } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+// target, a button named by its title, or by the content's title where it shows none; the info
+// button is a second one of its own, drawn over the card's title row beside the card's button (a
+// button may hold no other control), whose title row keeps its room.
+import { memo, useState, type ReactElement } from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { LocalizationWithParam } from '../../i18n';
 import { images } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
@@ -15,6 +16,7 @@ import { StickerImage } from './StickerImage';
 import { isHorizontalItem, type ItemSize } from './ThumbnailGeometry';
 import { ThumbnailImage } from './ThumbnailImage';
 import { VideoTagsComponent, type ReriRecord } from './VideoTagsComponent';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
 
 export interface PageItemProps {
   itemSize: ItemSize;
@@ -52,14 +54,17 @@ function PageItemView(props: PageItemProps) {
   const showInfo = shouldRenderInforButton === true && typeof onInforButtonPress === 'function';
   // The info button sits in the title row, so a card without a title holds none.
   const holdsInfo = showInfo && Boolean(title);
-  return (
-    <TouchableOpacity
+  // Where the title row lies in the card, for the info button drawn over it.
+  const [textTop, setTextTop] = useState<number | null>(null);
+  const [rowHeight, setRowHeight] = useState<number | null>(null);
+  const card = (
+    <Touchable
       activeOpacity={1}
       onPress={onItemPress}
-      accessibilityRole={holdsInfo ? undefined : 'button'}
-      // A card that shows its title is named by what it shows; one of a picture alone by its content.
-      accessibilityLabel={holdsInfo || title ? undefined : props.accessibilityLabel || undefined}
-      style={[{ width: itemSize.width }, style]}
+      role="button"
+      // A card is named by the texts it shows; one of a picture alone by its content.
+      label={title ? OWN_TEXT : props.accessibilityLabel || ''}
+      style={holdsInfo ? null : [{ width: itemSize.width }, style]}
       testID={testID ?? 'page-item'}
     >
       <ThumbnailImage
@@ -81,19 +86,15 @@ function PageItemView(props: PageItemProps) {
         />
       </ThumbnailImage>
       {title ? (
-        <View style={styles.text}>
-          <View style={styles.titleRow}>
+        <View style={styles.text} onLayout={holdsInfo ? (e: LayoutChangeEvent) => setTextTop(e.nativeEvent.layout.y) : undefined}>
+          <View style={styles.titleRow} onLayout={holdsInfo ? (e: LayoutChangeEvent) => setRowHeight(e.nativeEvent.layout.height) : undefined}>
             <View style={styles.titleArea}>
               <H5 numberOfLines={1} ellipsizeMode="tail" style={textStyles.title}>
                 {title}
               </H5>
             </View>
             {subTitle ? <H6 style={textStyles.subTitle}>{subTitle}</H6> : null}
-            {showInfo ? (
-              <TouchableOpacity style={styles.info} hitSlop={INFO_HIT_SLOP} onPress={onInforButtonPress} testID="page-item-info">
-                <Image source={INFO} resizeMode="contain" style={styles.infoPicture} />
-              </TouchableOpacity>
-            ) : null}
+            {holdsInfo ? <View style={[styles.info, styles.infoPicture]} /> : null}
           </View>
           {description ? (
             <H6 numberOfLines={2} style={isHorizontalItem(thumbnailType) ? textStyles.descriptionHorizontal : textStyles.description}>
@@ -102,7 +103,25 @@ function PageItemView(props: PageItemProps) {
           ) : null}
         </View>
       ) : null}
-    </TouchableOpacity>
+    </Touchable>
+  );
+  if (!holdsInfo) return card;
+  return (
+    <View style={[{ width: itemSize.width }, style]}>
+      {card}
+      {(
+        <Touchable
+          role="button"
+          label={LocalizationWithParam('a11y_more_about', { title: title ?? '' }, null)}
+          style={[styles.info, styles.infoOver, { top: textTop ?? itemSize.height + scale(6), height: rowHeight ?? undefined }]}
+          hitSlop={INFO_HIT_SLOP}
+          onPress={onInforButtonPress}
+          testID="page-item-info"
+        >
+          <Image source={INFO} resizeMode="contain" style={styles.infoPicture} />
+        </Touchable>
+      )}
+    </View>
   );
 }
 
@@ -114,6 +133,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-end' },
   titleArea: { flex: 1, minWidth: 0 },
   info: { paddingHorizontal: scale(8), alignSelf: 'center' },
+  infoOver: { position: 'absolute', right: 0, justifyContent: 'center' },
   infoPicture: { width: scale(16), height: scale(16) },
 });
 

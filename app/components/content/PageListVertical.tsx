@@ -2,7 +2,7 @@
 // number of cards (columns × rows of the thumbnail type) wrapped into rows; optionally with rank
 // numbers over the cards. It never scrolls, so it draws its few cells directly.
 import { useCallback, useMemo, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { images } from '../../theme';
 import { scaling } from '../../theme/sizes';
 import { pictureSource, type PictureInput } from '../messages/pictureSource';
@@ -11,6 +11,7 @@ import { comicSticker, getWatchedPercent, pressedItem, type PageListItem } from 
 import { PageListVerticalTitle } from './PageListVerticalTitle';
 import { ItemImageCover } from './ThumbnailCovers';
 import { getDisplayItems, getNewRankingImageSize, getVerticalListItemSize, shouldAddSpacing, type ItemSize } from './ThumbnailGeometry';
+import { PressArea } from '../kit/touchables/PressArea';
 
 export interface PageListVerticalProps<T extends PageListItem = PageListItem> extends PageListCardInputs<T> {
   data?: readonly (T | null | undefined)[] | null;
@@ -84,10 +85,10 @@ function PageListVerticalView<T extends PageListItem>(props: PageListVerticalPro
           // The card inside is the button (of the same press); the cell around it, which also
           // takes a tap on the rank number, is no second tab stop.
           return (
-            <TouchableOpacity focusable={false} key={key} testID={key} activeOpacity={1} onPress={() => reportPress(item, index)} style={isRanking ? styles.rankedCell : null}>
+            <PressArea key={key} testID={key} activeOpacity={1} onPress={() => reportPress(item, index)} style={isRanking ? styles.rankedCell : null}>
               <PageListCard item={item} index={index} context={context} style={[styles.card, spacing]} />
               {isRanking ? <RankNumber rank={index + 1} cellSize={cellSize} /> : null}
-            </TouchableOpacity>
+            </PressArea>
           );
         })}
       </View>

@@ -1,8 +1,10 @@
 // The title row of a grid section: the one-line title and a "See all" link after it.
-import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { H5, H6 } from '../kit';
 import { Localization } from '../../i18n';
 import { scaling } from '../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
+import { SECTION_TITLE } from '../headers/screenTitle';
 
 export interface PageListVerticalTitleProps {
   title?: string;
@@ -20,14 +22,14 @@ export function PageListVerticalTitle({ title, onSeeAllPress, hideSeeAllButton, 
   return (
     <View style={[styles.row, style]}>
       <View style={styles.titleArea}>
-        <H5 numberOfLines={1} style={styles.title}>
+        <H5 {...SECTION_TITLE} numberOfLines={1} style={styles.title}>
           {title}
         </H5>
       </View>
       {hideSeeAllButton ? null : (
-        <TouchableOpacity accessibilityRole="button" style={styles.link} onPress={onSeeAllPress} testID="see-all">
+        <Touchable role="button" label={OWN_TEXT} style={styles.link} onPress={onSeeAllPress} testID="see-all">
           <H6 style={styles.linkText}>{Localization('see_all')}</H6>
-        </TouchableOpacity>
+        </Touchable>
       )}
     </View>
   );

@@ -2,7 +2,7 @@
 // it, the title, tag chips, an author line, a description and an "up to" line. The variant
 // `PlaylistItem.MyList` marks the rows selected for removal.
 import { memo, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppEnvironment } from '../../foundation/environment';
 import { Localization } from '../../i18n';
 import { colors } from '../../theme/base/colors';
@@ -13,6 +13,7 @@ import { StickerImage } from './StickerImage';
 import { SelectedMyList } from './ThumbnailCovers';
 import { getItemSize } from './ThumbnailGeometry';
 import { ThumbnailImage } from './ThumbnailImage';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
 
 const { scale } = scaling;
 
@@ -37,7 +38,7 @@ function PlaylistItemView({ title, categories, author, description, upToText, im
   const tags = categories ?? [];
   const size = getItemSize('vertical_small');
   return (
-    <TouchableOpacity activeOpacity={1} style={styles.row} onPress={onPress} testID="PlaylistItem">
+    <Touchable role="button" label={OWN_TEXT} activeOpacity={1} style={styles.row} onPress={onPress} testID="PlaylistItem">
       <ThumbnailImage imageSize={size} source={imageResource} ImageCover={ImageCover} placeholderIcon="comic-placeholder" />
       <View style={styles.content}>
         <View style={styles.upper}>
@@ -72,7 +73,7 @@ function PlaylistItemView({ title, categories, author, description, upToText, im
         ) : null}
       </View>
       <StickerImage stickerImg={stickerImg} style={styles.sticker} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

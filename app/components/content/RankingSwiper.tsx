@@ -1,7 +1,7 @@
 // The ranking rail: one ranking section as a horizontal pager whose pages hold up to five ranked
 // rows (a rank badge, a square cover, the title and a genre line), with one dot per page.
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { isRecord } from '../../foundation/unknownData';
 import { Carousel, type CarouselSlideInfo } from '../../platform/carousel/service';
 import { ContentType } from '../../state/ContentEnums';
@@ -12,6 +12,7 @@ import { scaling } from '../../theme/sizes';
 import { H3, H5, H6 } from '../kit';
 import { FastImageWrapper, type FastImageSource } from '../kit/image/FastImageWrapper';
 import { Placeholder } from '../icons/Placeholder';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
 
 const { scale, moderateScale } = scaling;
 export const PAGE_SIZE = 5;
@@ -61,7 +62,7 @@ export interface RankingItemProps {
 function RankingItemView({ rank, title, description, source, contentType, onItemPress }: RankingItemProps) {
   const Badge = rank <= HIGHEST_BADGE ? (SvgImage.ComicRanking as unknown as Badges)[`Ranking${rank}`] : undefined;
   return (
-    <TouchableOpacity activeOpacity={1} style={styles.row} onPress={onItemPress} testID="RankingItem">
+    <Touchable role="button" label={OWN_TEXT} activeOpacity={1} style={styles.row} onPress={onItemPress} testID="RankingItem">
       <View style={styles.rank} testID="RankingItem-rank">
         {Badge ? (
           <View testID={`RankingItem-badge-${rank}`}>
@@ -89,7 +90,7 @@ function RankingItemView({ rank, title, description, source, contentType, onItem
           </H6>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -2,14 +2,15 @@
 // item, the banners beside the current one at half opacity, and position dots over the bottom
 // edge. It only draws; the caller gives each slide's picture and decides what a press opens.
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Localization } from '../../i18n';
+import { StyleSheet, View } from 'react-native';
+import { Localization, LocalizationWithParam } from '../../i18n';
 import { ContentType } from '../../state/ContentEnums';
 import { Carousel, type CarouselSlideInfo } from '../../platform/carousel/service';
 import { scaling } from '../../theme/sizes';
 import { FastImageWrapper, type FastImageSource } from '../kit/image/FastImageWrapper';
 import { Placeholder } from '../icons/Placeholder';
 import type { ItemSize } from './ThumbnailGeometry';
+import { Touchable } from '../kit/touchables/Touchable';
 
 const { scale } = scaling;
 
@@ -59,15 +60,21 @@ export interface SwiperItemProps<T extends object = object> {
   onItemPress?: (item: IndexedItem<T>) => void;
 }
 
+/** A slide's name: the title of what it opens, else its place in the carousel. */
+function slideName(data: IndexedItem<object>): string {
+  const title = (data as { title?: unknown }).title;
+  return typeof title === 'string' && title.trim() ? title : LocalizationWithParam('a11y_slide', { number: String(data.index + 1) }, null);
+}
+
 function SwiperItemView({ data, itemSize, source, contentType, onItemPress }: SwiperItemProps) {
   const onPress = useCallback(() => onItemPress?.(data), [onItemPress, data]);
   return (
-    <TouchableOpacity activeOpacity={1} style={[styles.slide, { width: itemSize.width, height: itemSize.height }]} onPress={onPress} testID="SwiperItem">
+    <Touchable role="button" label={slideName(data)} activeOpacity={1} style={[styles.slide, { width: itemSize.width, height: itemSize.height }]} onPress={onPress} testID="SwiperItem">
       <View style={styles.placeholder}>
         <Placeholder iconName={slidePlaceholderIcon(contentType)} parentSize={itemSize} style={FILL} />
       </View>
       <FastImageWrapper source={source ?? EMPTY_SOURCE} style={styles.image} resizeMode="cover" />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

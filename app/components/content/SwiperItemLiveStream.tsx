@@ -4,7 +4,7 @@
 // subscription its caller gives (none in the kids app) and reports every record it receives; a
 // slide handed another event moves its listener to that event.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ImageStyle, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { PlatformHelper } from '../../foundation/PlatformHelper';
 import { AppEnvironment } from '../../foundation/environment';
 import { ContentType, LiveStreamStatus } from '../../state/ContentEnums';
@@ -17,6 +17,7 @@ import { Placeholder } from '../icons/Placeholder';
 import { CountDownClockComponent } from './CountDownClockComponent';
 import { LiveStreamIcon, LiveStreamViewer } from './LiveStreamBadges';
 import type { ItemSize } from './ThumbnailGeometry';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
 
 /** The fields of an event slide this view reads. */
 export interface LiveStreamSlide {
@@ -111,7 +112,7 @@ function SwiperItemLiveStreamView({ data, itemSize, source, isFromHomePage, onIt
   const shadow = subStyle<ViewStyle>(style, 'shadow');
 
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={1} style={[styles.frame, frame]} onPress={onPress} testID="SwiperItemLiveStream">
+    <Touchable role="button" label={OWN_TEXT} activeOpacity={1} style={[styles.frame, frame]} onPress={onPress} testID="SwiperItemLiveStream">
       <View style={styles.placeholder}>
         <Placeholder iconName={contentType === ContentType.ESport ? 'ic-kavoesports' : undefined} parentSize={itemSize} style={PLACEHOLDER_STYLE} />
       </View>
@@ -139,7 +140,7 @@ function SwiperItemLiveStreamView({ data, itemSize, source, isFromHomePage, onIt
           </View>
         </>
       )}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

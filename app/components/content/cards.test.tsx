@@ -174,10 +174,13 @@ describe('PageItem', () => {
     expect(card.getAttribute('aria-label')).toBe(label);
   });
 
-  it('holding an info button stays a plain press area without a name, beside the info button', () => {
+  it('holding an info button is a button named by its texts, the info button beside it and named by what it tells', () => {
     const view = renderThemed(<PageItem itemSize={size} title="T" accessibilityLabel="T" shouldRenderInforButton onInforButtonPress={() => undefined} />);
     const card = view.getByTestId('page-item');
-    expect([card.getAttribute('role'), card.getAttribute('aria-label'), card.tagName]).toEqual([null, null, 'DIV']);
+    const info = view.getByTestId('page-item-info');
+    expect([card.getAttribute('role'), card.getAttribute('aria-label')]).toEqual(['button', null]);
+    expect(card.contains(info)).toBe(false);
+    expect(info.getAttribute('aria-label')).toBe('More about T');
   });
 
   it.each([

@@ -92,7 +92,7 @@ describe('countdown clock', () => {
   });
 
   it.each([
-    { theme: ThemeType.adult, contentType: 'esport', colour: 'rgb(73, 88, 233)' },
+    { theme: ThemeType.adult, contentType: 'esport', colour: 'rgb(184, 190, 255)' },
     { theme: ThemeType.adult, contentType: 'comic', colour: 'rgb(234, 96, 22)' },
     { theme: ThemeType.children, contentType: 'esport', colour: 'rgb(46, 174, 193)' },
     { theme: ThemeType.children, contentType: 'comic', colour: 'rgb(46, 174, 193)' },

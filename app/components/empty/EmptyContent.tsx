@@ -6,12 +6,13 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { getAppRestart } from '../../platform/appRestart/service';
 import { getScreenFocus } from '../../platform/screenFocus/service';
 import { Localization } from '../../i18n';
-import { colors, connectStyle, metrics, scaling, type StyleRecord } from '../../theme';
+import { colors, connectStyle, metrics, scaling, ThemeModeManager, ThemeType, type StyleRecord } from '../../theme';
 import { GradientButton, H4, H6, useSaid } from '../kit';
 import { pictureSource, type PictureInput } from '../messages/pictureSource';
 import {
   getErrorMessageFromRespone, getErrorTitleFromRespone, getIconFromResponse, restartButtonOf, type ResponseForDisplay,
 } from './EmptyDataHelper';
+import { SCREEN_TITLE } from '../headers/screenTitle';
 
 const restartApp = () => getAppRestart().restart();
 
@@ -26,10 +27,12 @@ export interface EmptyContentProps {
   onPressButton?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleRecord;
+  /** The panel is the whole screen: its title is the screen's level-1 heading. */
+  screenTitle?: boolean;
 }
 
 function EmptyContentView({
-  responseError, errorMessage, errorDescription, image, errorDescriptionComponent, titleButton, onPressButton, containerStyle, style,
+  responseError, errorMessage, errorDescription, image, errorDescriptionComponent, titleButton, onPressButton, containerStyle, style, screenTitle,
 }: EmptyContentProps) {
   const title = errorMessage ? errorMessage : getErrorTitleFromRespone(responseError);
   const description = errorDescription ? errorDescription : getErrorMessageFromRespone(responseError);
@@ -51,8 +54,8 @@ function EmptyContentView({
           <Illustration width={size} height={size} />
         </View>
       ) : null}
-      <H4 style={{ textAlign: 'center' }}>{title}</H4>
-      {description ? <H6 style={{ textAlign: 'center', color: colors.secondaryColors.darkDescription }}>{description}</H6> : null}
+      <H4 {...(screenTitle && title ? SCREEN_TITLE : null)} style={{ textAlign: 'center' }}>{title}</H4>
+      {description ? <H6 style={{ textAlign: 'center', color: ThemeModeManager.default.getActiveTheme() === ThemeType.children ? colors.secondaryColors.darkDescription : colors.secondaryColors.readableGreyOnDark }}>{description}</H6> : null}
       {errorDescriptionComponent ? errorDescriptionComponent() : null}
       {restart ? (
         <GradientButton title={Localization(restart)} onPress={restartApp} style={buttonStyle(style?.retryButton)} />

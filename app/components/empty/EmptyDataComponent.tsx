@@ -17,10 +17,12 @@ export interface EmptyDataComponentProps {
   onRetry?: () => void;
   onPressBack?: () => void;
   isShowBackIcon?: boolean;
+  /** False where the panel fills a part of a screen that has its own title (a search's results). */
+  isScreen?: boolean;
 }
 
 function EmptyDataView({
-  style, responseError, errorMessage, errorImage, retryButtonTitle, onRetry, onPressBack, isShowBackIcon,
+  style, responseError, errorMessage, errorImage, retryButtonTitle, onRetry, onPressBack, isShowBackIcon, isScreen = true,
 }: EmptyDataComponentProps) {
   const restricted = isRetrictedContentResponse(responseError);
   const buttonTitle = restricted
@@ -39,6 +41,7 @@ function EmptyDataView({
         // The panel always offers its button; without a handler a press does nothing.
         onPressButton={() => onPress?.()}
         containerStyle={styles.fill}
+        screenTitle={isScreen}
       />
       {isShowBackIcon ? (
         <View style={styles.header}>

@@ -63,7 +63,7 @@ describe('EmptyDataComponent', () => {
     const { rerender } = render(<EmptyDataComponent responseError={timeout} onPressBack={onPressBack} />);
     expect(screen.queryByTestId('CustomHeaderComponent')).toBeNull();
     rerender(<EmptyDataComponent responseError={timeout} onPressBack={onPressBack} isShowBackIcon />);
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('Back'));
     expect(onPressBack).toHaveBeenCalledTimes(1);
   });
 });

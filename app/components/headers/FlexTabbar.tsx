@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { scaling } from '../../theme/sizes';
 import type { TabRoute } from './routes';
 import { TabbarButton } from './TabbarButton';
+import { useChoiceGroup } from '../kit/touchables/choiceGroup';
 
 export interface FlexTabbarProps {
   routes: readonly TabRoute[];
@@ -11,11 +12,13 @@ export interface FlexTabbarProps {
 }
 
 export function FlexTabbar({ routes, currentIndex, onTabPress }: FlexTabbarProps) {
+  const group = useChoiceGroup(routes.map((_, index) => index), currentIndex, (index) => onTabPress?.(index));
   return (
-    <View style={[styles.row, { paddingHorizontal: scaling.normalMargin }]} role="tablist" testID="FlexTabbar">
+    <View style={[styles.row, { paddingHorizontal: scaling.normalMargin }]} role="tablist" testID="FlexTabbar" {...({ onKeyDown: group.onKeyDown } as object)}>
       {routes.map((route, index) => (
         <TabbarButton
           key={`flex-tabbar-button-${index}`}
+          choice={group.itemProps(index)}
           title={route.title}
           selected={index === currentIndex}
           onPress={() => onTabPress?.(index)}

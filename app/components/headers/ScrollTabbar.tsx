@@ -1,12 +1,14 @@
 // A horizontally scrolling strip of text tabs; the selected one is orange over a gradient
 // underline. The caller owns the selection; the strip never scrolls by itself.
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../platform/gradient/service';
 import { ThemeModeManager, ThemeType } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { metrics, scaling } from '../../theme/sizes';
 import { H5 } from '../kit/text/headings';
 import { tabLabel, type TabRoute } from './routes';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
+import { useChoiceGroup } from '../kit/touchables/choiceGroup';
 
 export interface ScrollTabbarProps {
   routes: readonly TabRoute[];
@@ -22,18 +24,19 @@ const CLEAR = ['transparent', 'transparent'] as const;
 
 export function ScrollTabbar({ routes, currentIndex, onTabPress, itemMinWidth }: ScrollTabbarProps) {
   const background = ThemeModeManager.default.getActiveTheme() === ThemeType.children ? p.lightBackground : p.darkBackground;
+  const group = useChoiceGroup(routes.map((_, index) => index), currentIndex, (index) => onTabPress?.(index));
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-      <View style={[styles.row, { backgroundColor: background }]} role="tablist" testID="ScrollTabbar-row">
+      <View style={[styles.row, { backgroundColor: background }]} role="tablist" testID="ScrollTabbar-row" {...({ onKeyDown: group.onKeyDown } as object)}>
         {routes.map((route, index) => {
           const selected = index === currentIndex;
           return (
-            <TouchableOpacity
+            <Touchable
+              {...group.itemProps(index)}
+              role="tab"
+              label={OWN_TEXT}
+              selected={selected}
               key={route.key}
-              accessibilityRole="tab"
-              // The browser form reads the selection from the aria attribute alone.
-              accessibilityState={{ selected }}
-              aria-selected={selected}
               onPress={() => onTabPress?.(index)}
               style={[styles.tab, { minWidth: itemMinWidth }]}
             >
@@ -46,7 +49,7 @@ export function ScrollTabbar({ routes, currentIndex, onTabPress, itemMinWidth }:
                 style={[styles.underline, { maxWidth: scale(150) }]}
                 testID={`ScrollTabbar-underline-${index}`}
               />
-            </TouchableOpacity>
+            </Touchable>
           );
         })}
       </View>

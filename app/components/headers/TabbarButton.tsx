@@ -1,25 +1,30 @@
 // One tab of the children's fixed tab row: a title over a short underline, blue when selected.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import { H5, H6 } from '../kit/text/headings';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
+import type { ChoiceItemProps } from '../kit/touchables/choiceGroup';
 
 export interface TabbarButtonProps {
   selected?: boolean;
+  /** Its place in its tab list: its Tab stop and the arrows' way to it. */
+  choice?: ChoiceItemProps;
   title?: string;
   onPress?: () => void;
 }
 
 const { scale, moderateScale } = scaling;
 
-export function TabbarButton({ selected, title, onPress }: TabbarButtonProps) {
+export function TabbarButton({ selected, title, onPress, choice }: TabbarButtonProps) {
   const Title = selected ? H5 : H6;
   const color = selected ? colors.primaryColors.kidsMainBlue : colors.secondaryColors.inactiveTabbar;
   return (
-    <TouchableOpacity
-      accessibilityRole="tab"
-      accessibilityState={{ selected: Boolean(selected) }}
-      aria-selected={Boolean(selected)}
+    <Touchable
+      {...choice}
+      role="tab"
+      label={OWN_TEXT}
+      selected={Boolean(selected)}
       onPress={onPress}
       style={{ marginRight: scale(43), minWidth: scale(48) }}
     >
@@ -33,7 +38,7 @@ export function TabbarButton({ selected, title, onPress }: TabbarButtonProps) {
           { width: scale(48), backgroundColor: selected ? colors.primaryColors.kidsMainBlue : 'transparent' },
         ]}
       />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 TabbarButton.displayName = 'TabbarButton';

@@ -2,13 +2,16 @@
 // centred title. The arrow follows the active theme, read at every draw. The title is the screen's
 // heading; beside the arrow it takes a tap as the way back too, but the keyboard and a reader meet
 // the back control (the arrow, named "back") once, and then the title.
-import { Image, Pressable, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 import PlatformHelper from '../../foundation/PlatformHelper';
 import { ThemeModeManager, ThemeType, type StyleRecord } from '../../theme';
 import { images } from '../../theme/catalogue/images';
 import { metrics, scaling } from '../../theme/sizes';
 import { H3, H5 } from '../kit/text/headings';
 import { SCREEN_TITLE } from './screenTitle';
+import { Touchable } from '../kit/touchables/Touchable';
+import { PressArea } from '../kit/touchables/PressArea';
+import { Localization } from '../../i18n';
 
 /** What the header needs of a screen's navigation object. */
 export interface TitleHeaderNavigation {
@@ -49,15 +52,15 @@ export function TitleHeaderComponent({ onPressBack, navigation, title, titleStyl
   };
   return (
     <View style={[styles.bar, { paddingTop: PlatformHelper.getTopSpace(false), height: barHeight() }]} testID="TitleHeaderComponent">
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="back"
+      <Touchable
+        role="button"
+        label={Localization('a11y_back')}
         hitSlop={metrics.TappableArea.Large}
         onPress={goBack}
         style={[styles.back, activeNewUI ? { paddingRight: NEW_UI_BACK_PADDING } : null]}
       >
         <Image source={{ uri: arrow, width: ARROW_SIZE, height: ARROW_SIZE }} style={styles.arrow} testID="TitleHeaderComponent-arrow" />
-      </TouchableOpacity>
+      </Touchable>
       {activeNewUI ? (
         <View style={[styles.centre, { marginRight: scale(32) }]}>
           <H5 {...SCREEN_TITLE} numberOfLines={2} style={newUiTitleStyle()}>
@@ -66,11 +69,11 @@ export function TitleHeaderComponent({ onPressBack, navigation, title, titleStyl
         </View>
       ) : (
         // A tap on the title goes back as a tap on the arrow does; the arrow alone is the control.
-        <Pressable accessible={false} focusable={false} onPress={goBack} style={styles.backWithTitle}>
+        <PressArea accessible={false} onPress={goBack} style={styles.backWithTitle}>
           <H3 {...SCREEN_TITLE} numberOfLines={2} style={[oldUiTitle(), (titleStyle ?? {}) as StyleRecord]}>
             {title}
           </H3>
-        </Pressable>
+        </PressArea>
       )}
     </View>
   );

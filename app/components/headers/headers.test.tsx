@@ -58,7 +58,7 @@ describe('TitleHeaderComponent', () => {
     const { getByLabelText } = renderThemed(
       <TitleHeaderComponent title="Stars" onPressBack={back ? onPressBack : undefined} navigation={nav ? navigation : undefined} />,
     );
-    fireEvent.click(getByLabelText('back'));
+    fireEvent.click(getByLabelText('Back'));
     expect(onPressBack).toHaveBeenCalledTimes(backCalls);
     expect(navigation.pop).toHaveBeenCalledTimes(pops);
   });
@@ -193,7 +193,7 @@ describe('the screen headers, as a reader meets them', () => {
     const headings = container.querySelectorAll('h1');
     expect([...headings].map((h) => h.textContent)).toEqual(['Stars']);
     // The back control holds no heading, and comes before it in the document (reading and Tab order).
-    const back = getByLabelText('back');
+    const back = getByLabelText('Back');
     expect(back.contains(headings[0])).toBe(false);
     expect(back.compareDocumentPosition(headings[0]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });

@@ -3,13 +3,13 @@
 // glyph is a button named by `accessibilityLabel` (the glyph itself is not read); one that takes
 // no press is only a picture, left out of the tab order.
 import { memo } from 'react';
-import { TouchableOpacity, type ColorValue, type GestureResponderEvent, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { View, type ColorValue, type GestureResponderEvent, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { connectStyle, type StyleRecord } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
-import { buttonRoleProps } from '../kit/buttons/buttonParts';
 import { withoutKeys } from '../kit/styleParts';
 import { GlyphIcon } from './GlyphIcon';
+import { Touchable } from '../kit/touchables/Touchable';
 
 export type IconComponentProps = Omit<TouchableOpacityProps, 'style' | 'onPress' | 'hitSlop' | 'disabled'> & {
   name: string;
@@ -23,25 +23,22 @@ export type IconComponentProps = Omit<TouchableOpacityProps, 'style' | 'onPress'
 // Plain points on purpose: the touch area does not scale with the screen.
 const HIT_SLOP = Object.freeze({ top: 20, bottom: 20, left: 20, right: 20 });
 const GLYPH_KEYS = ['size', 'color'] as const;
-const NOT_A_CONTROL = Object.freeze({ focusable: false } as const);
 
 const DEFAULT_STYLE: StyleRecord = { size: scaling.scale(50), color: colors.primaryColors.darkText };
 
-function IconView({ name, size, color, style, disablePress, onPress, ...touchableProps }: IconComponentProps) {
+function IconView({ name, size, color, style, disablePress, onPress, accessibilityLabel, accessibilityRole: _role, role: _ownRole, ...touchableProps }: IconComponentProps) {
   const styleSize = typeof style?.size === 'number' ? style.size : undefined;
   const styleColor = typeof style?.color === 'string' ? style.color : undefined;
   const pressable = !disablePress && onPress !== undefined;
+  const glyph = <GlyphIcon name={name} size={size ? size : styleSize} color={color ? color : styleColor} />;
+  const frame = withoutKeys<ViewStyle>(style, GLYPH_KEYS);
+  if (!pressable) {
+    return <View style={frame} focusable={false} testID={touchableProps.testID}>{glyph}</View>;
+  }
   return (
-    <TouchableOpacity
-      {...(pressable ? buttonRoleProps(false) : NOT_A_CONTROL)}
-      {...touchableProps}
-      hitSlop={HIT_SLOP}
-      disabled={disablePress}
-      onPress={onPress}
-      style={withoutKeys<ViewStyle>(style, GLYPH_KEYS)}
-    >
-      <GlyphIcon name={name} size={size ? size : styleSize} color={color ? color : styleColor} />
-    </TouchableOpacity>
+    <Touchable role="button" label={accessibilityLabel ?? ''} {...(touchableProps as object)} hitSlop={HIT_SLOP} onPress={onPress} style={frame}>
+      {glyph}
+    </Touchable>
   );
 }
 

@@ -2,13 +2,14 @@
 // `isDisable` is read once, when the button is created, and changes its look only: a tap
 // always reaches `onPress`.
 import { memo, useMemo, useState } from 'react';
-import { Text, TouchableOpacity, type GestureResponderEvent, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, type GestureResponderEvent, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 import { connectStyle, mergeStyle, type StyleRecord } from '../../theme';
 import { fonts } from '../../theme/base/fonts';
 import { scaling } from '../../theme/sizes';
 import { buttonRoleProps, CENTRED } from '../kit/buttons/buttonParts';
 import { subStyle, withoutKeys } from '../kit/styleParts';
 import { IconComponent } from './IconComponent';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
 
 export type ImageButtonProps = Omit<TextProps, 'style' | 'onPress' | 'children'> & {
   onPress?: (event: GestureResponderEvent) => void;
@@ -66,12 +67,12 @@ function ImageButtonView({
   }, [style, containerStyle, disableStyle, disabledLook]);
   const titleStyle = useMemo(() => [subStyle<TextStyle>(style, 'textStyle'), textStyle], [style, textStyle]);
   return (
-    <TouchableOpacity {...BUTTON_ROLE} onPress={onPress} style={frame}>
+    <Touchable role="button" label={OWN_TEXT} {...BUTTON_ROLE} onPress={onPress} style={frame}>
       <IconComponent disablePress name={iconName} size={iconSize ?? scaling.scale(18)} style={iconStyle ?? DEFAULT_ICON_STYLE} />
       <Text numberOfLines={1} {...textProps} style={titleStyle}>
         {title}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,23 +1,14 @@
 // The one-line field between two picture buttons; the search screen's field. The left button is
 // drawn only with a left picture; the right one is always there and draws nothing without its
 // picture, so the text keeps its place when the clear picture comes and goes.
-import { memo, useImperativeHandle, useMemo, useRef, type ComponentType, type Ref } from 'react';
-import {
-  Image,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type GestureResponderEvent,
-  type ImageStyle,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useImperativeHandle, useMemo, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
+import { Image, TextInput, View, type GestureResponderEvent, type ImageStyle, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { connectStyle, type StyleRecord } from '../../theme';
 import { scaling } from '../../theme/sizes';
-import { buttonRoleProps } from '../kit/buttons/buttonParts';
 import { imageSourceOf, mergedSubStyle, type InputPicture } from './inputStyles';
 import { submitProps } from './endEditing';
+import { Touchable } from '../kit/touchables/Touchable';
+import { PressArea } from '../kit/touchables/PressArea';
 
 export interface ImageInputHandle {
   focus(): void;
@@ -58,15 +49,20 @@ const DEFAULT_STYLE: StyleRecord = {
   rightImageStyle: { height: scale(15), marginLeft: scale(5) },
 };
 
-const PICTURE_ONLY = Object.freeze({ focusable: false } as const);
-
 // The browser has no touch slop: a side picture that takes presses is at least a fingertip's 24
 // points square, however small the theme draws the picture.
 const SIDE_BUTTON = Object.freeze({ minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' } as const);
 
 /** A side picture with a press is a button named `label`; one without is no tab stop. */
-function pictureRole(pressable: unknown, label: string | undefined) {
-  return pressable ? { ...buttonRoleProps(false), accessibilityLabel: label, style: SIDE_BUTTON } : PICTURE_ONLY;
+function SidePicture({ onPress, label, testID, drawn = true, children }: { onPress?: (event: GestureResponderEvent) => void; label?: string; testID: string; drawn?: boolean; children: ReactNode }) {
+  if (!onPress) return <View focusable={false} testID={testID}>{children}</View>;
+  // A side without a picture keeps its press for the pointer; it shows nothing to name.
+  if (!drawn) return <PressArea onPress={onPress} testID={testID}>{children}</PressArea>;
+  return (
+    <Touchable role="button" label={label ?? ''} style={SIDE_BUTTON} onPress={onPress} testID={testID}>
+      {children}
+    </Touchable>
+  );
 }
 
 function ImageInputView({
@@ -101,9 +97,9 @@ function ImageInputView({
   return (
     <View style={frame}>
       {leftImageSource ? (
-        <TouchableOpacity {...pictureRole(onPressLeftImage, leftImageLabel)} onPress={onPressLeftImage} testID="ImageInput-left">
+        <SidePicture onPress={onPressLeftImage} label={leftImageLabel} testID="ImageInput-left">
           <Image source={imageSourceOf(leftImageSource)} resizeMode="contain" style={leftImageStyle} />
-        </TouchableOpacity>
+        </SidePicture>
       ) : null}
       <TextInput
         {...rest}
@@ -116,9 +112,9 @@ function ImageInputView({
         style={text}
         {...submitProps(rest.onSubmitEditing, rest.blurOnSubmit)}
       />
-      <TouchableOpacity {...pictureRole(onPressRightImage && rightImageSource, rightImageLabel)} onPress={onPressRightImage} testID="ImageInput-right">
+      <SidePicture onPress={onPressRightImage} drawn={Boolean(rightImageSource)} label={rightImageLabel} testID="ImageInput-right">
         {rightImageSource ? <Image source={imageSourceOf(rightImageSource)} resizeMode="contain" style={right} /> : null}
-      </TouchableOpacity>
+      </SidePicture>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The password field: the text is hidden until the eye picture is pressed, and each press flips
 // it. A new mount hides the text again.
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, TextInput, TouchableOpacity, View, type ImageStyle, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, TextInput, View, type ImageStyle, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { connectStyle, type StyleRecord } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { images } from '../../theme/catalogue/images';
@@ -9,6 +9,7 @@ import { scaling } from '../../theme/sizes';
 import { subStyle } from '../kit/styleParts';
 import { endEditingProps, eventText } from './endEditing';
 import { colorOf, imageSourceOf, mergedSubStyle, type InputPicture } from './inputStyles';
+import { Touchable } from '../kit/touchables/Touchable';
 
 export type PasswordInputProps = Omit<TextInputProps, 'style' | 'editable'> & {
   isEditable?: boolean;
@@ -79,14 +80,14 @@ function PasswordInputView({
         {...ending}
         style={text}
       />
-      <TouchableOpacity onPress={toggle} accessibilityRole="button" accessibilityLabel={hidden ? 'show password' : 'hide password'} style={EYE_BUTTON}>
+      <Touchable role="button" label={hidden ? 'show password' : 'hide password'} onPress={toggle} style={EYE_BUTTON}>
         <Image
           source={{ uri: hidden ? images.common.eye : images.common.eyeShow, ...EYE_SIZE }}
           resizeMode="contain"
           style={subStyle<ImageStyle>(style, 'imageEyeStyle')}
           testID="PasswordInput-eye"
         />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -1,11 +1,11 @@
 // The on/off switch. It never flips by itself: a press reports to the caller, who flips `status`.
 // Enter and Space press it.
 // The knob jumps between the ends, without animation.
-import { Pressable, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import { connectStyle, type StyleRecord } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
-import { spaceKeyProps } from './choiceKeys';
+import { Touchable } from '../kit/touchables/Touchable';
 
 export interface SwitchProps {
   status?: boolean;
@@ -49,18 +49,16 @@ function SwitchView({ status, onChangeStatus, style, testID, accessibilityLabel 
   };
   return (
     // The browser form reads the state from the aria attribute alone.
-    <Pressable
-      {...spaceKeyProps(onChangeStatus ? () => onChangeStatus({} as GestureResponderEvent) : undefined)}
+    <Touchable
+      role="switch"
+      label={accessibilityLabel ?? ''}
+      checked={on}
       onPress={onChangeStatus}
       style={track}
       testID={testID ?? 'Switch'}
-      accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: on }}
-      aria-checked={on}
     >
       <View style={knobStyle} testID="Switch-knob" />
-    </Pressable>
+    </Touchable>
   );
 }
 SwitchView.displayName = 'SwitchComponent';

@@ -17,6 +17,7 @@ export { OutlineButton, type OutlineButtonProps } from './buttons/OutlineButton'
 export { RoundedButton, type RoundedButtonProps } from './buttons/RoundedButton';
 export { TextLink, type TextLinkProps } from './buttons/TextLink';
 export { useSaid } from './said/useSaid';
+export { Touchable, OWN_TEXT, TabList, useChoiceGroup, type TouchableProps, type TouchableRole, type TabListProps, type TabListTab, type ChoiceGroup } from './touchables';
 
 // Not members of UIKitIndex proper; published here too so that shared screens have one import.
 export { LoadingComponent, SmallLoadingComponent, withLoading, type LoadingComponentProps, type SmallLoadingComponentProps, type WithLoadingProps } from './loading';

@@ -1,12 +1,13 @@
 // The pop-up message: a white card with the title and message and up to two buttons, each
 // acting on its target. A message with one action shows one button.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../platform/gradient/service';
 import { colors, scaling } from '../../theme';
 import { H2, H3, H6 } from '../kit';
 import type { ErrorAction } from './ErrorMessage';
 import { handleMessageTarget } from './messageTargets';
 import type { MessageScreenNavigation, MessageScreenProps } from './messageScreenParams';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
 
 const { scale } = scaling;
 
@@ -25,20 +26,21 @@ const buttonTitleStyle = {
 
 function NormalButon({ action, navigation }: PopupButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Touchable
+      role="button"
+      label={OWN_TEXT}
       style={[styles.button, { backgroundColor: colors.primaryColors.darkText }]}
       onPress={() => handleMessageTarget(action.Target, navigation)}
     >
       <H3 style={buttonTitleStyle} testID="popup-button-1">{action.title}</H3>
-    </Pressable>
+    </Touchable>
   );
 }
 NormalButon.displayName = 'NormalButon';
 
 function GradientButton({ action, navigation }: PopupButtonProps) {
   return (
-    <Pressable accessibilityRole="button" style={styles.button} onPress={() => handleMessageTarget(action.Target, navigation)}>
+    <Touchable role="button" label={OWN_TEXT} style={styles.button} onPress={() => handleMessageTarget(action.Target, navigation)}>
       <LinearGradient
         colors={colors.gradientColors.primaryButton}
         start={{ x: 0, y: 0 }}
@@ -47,7 +49,7 @@ function GradientButton({ action, navigation }: PopupButtonProps) {
         pointerEvents="none"
       />
       <H3 style={buttonTitleStyle} testID="popup-button-2">{action.title}</H3>
-    </Pressable>
+    </Touchable>
   );
 }
 GradientButton.displayName = 'GradientButton';

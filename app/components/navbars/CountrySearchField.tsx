@@ -1,9 +1,10 @@
 // The one-line search field of the country picker: a search glyph, the text, and a clear control
 // while there is text. The keyboard's search key submits the current `value`.
 import { memo } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import { scaling } from '../../theme/sizes';
 import { Icon } from '../icons/Icon';
+import { Touchable } from '../kit/touchables/Touchable';
 
 export interface CountrySearchFieldStyle {
   containerStyle?: ViewStyle;
@@ -43,9 +44,9 @@ function SearchField({ placeholder, value = '', autoFocusManual = false, onSearc
         style={[styles.text, { fontSize: moderateScale(16) }, style?.textStyle]}
       />
       {value !== '' ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="clear" onPress={onClear}>
+        <Touchable role="button" label="clear" onPress={onClear}>
           <Icon name="55-cancel" size={scale(18)} color={PLACEHOLDER_COLOR} style={style?.rightImageStyle} />
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );

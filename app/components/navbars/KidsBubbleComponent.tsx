@@ -1,12 +1,13 @@
 // A speech bubble that points the viewer to the kids app: the bubble's lines, then the kids-app
 // icon overlapping its right end to complete the sentence. The whole bubble is one button.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../theme/base/colors';
 import { images } from '../../theme/catalogue/images';
 import { scaling } from '../../theme/sizes';
 import { FastImageWrapper } from '../kit/image/FastImageWrapper';
 import { H3, H5 } from '../kit/text/headings';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
 
 export interface KidsBubbleProps {
   title?: string;
@@ -23,7 +24,7 @@ const ICON_SIZE = scale(78);
 function Bubble({ title, onPress, style }: KidsBubbleProps) {
   return (
     <View style={style}>
-      <TouchableOpacity activeOpacity={0.9} onPress={onPress} style={styles.row} accessibilityRole="button">
+      <Touchable role="button" label={OWN_TEXT} activeOpacity={0.9} onPress={onPress} style={styles.row}>
         <FastImageWrapper
           source={{ uri: images.common.kidsBubble }}
           style={{ width: scale(276), height: scale(50) }}
@@ -43,7 +44,7 @@ function Bubble({ title, onPress, style }: KidsBubbleProps) {
           style={{ width: ICON_SIZE, height: ICON_SIZE, marginLeft: -(ICON_SIZE / 2 + scale(6)) }}
           testID="KidsBubble-icon"
         />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

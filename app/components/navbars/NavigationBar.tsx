@@ -1,7 +1,7 @@
 // Screen header with a back arrow, an optional sale mark and a large left-aligned title. The
 // arrow follows the active theme, read at every draw.
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import PlatformHelper from '../../foundation/PlatformHelper';
 import { ThemeModeManager, ThemeType } from '../../theme';
 import { images } from '../../theme/catalogue/images';
@@ -9,6 +9,8 @@ import { scaling } from '../../theme/sizes';
 import { SvgImage } from '../../theme/svg/SvgImage';
 import { H3 } from '../kit/text/headings';
 import { SCREEN_TITLE } from '../headers/screenTitle';
+import { Touchable } from '../kit/touchables/Touchable';
+import { Localization } from '../../i18n';
 
 export interface NavigationBarProps {
   title?: string;
@@ -24,16 +26,16 @@ function Bar({ title, onBackButtonPress, shouldRenderLeftIcon }: NavigationBarPr
   return (
     <View style={{ paddingTop: PlatformHelper.getTopSpace(true) }} testID="NavigationBar">
       <View style={styles.row}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="back"
+        <Touchable
+          role="button"
+          label={Localization('a11y_back')}
           hitSlop={{ top: scale(19), bottom: scale(19) }}
           onPress={onBackButtonPress}
           // The browser has no touch slop: the button itself is at least a fingertip's 24 points.
           style={{ marginLeft: scaling.normalMargin, minWidth: 24, minHeight: 24, justifyContent: 'center' }}
         >
           <Image source={{ uri: arrow }} style={{ width: scale(12), height: scale(22) }} testID="NavigationBar-arrow" />
-        </TouchableOpacity>
+        </Touchable>
         {shouldRenderLeftIcon ? (
           <View style={{ marginLeft: gap }} testID="NavigationBar-sale">
             <SvgImage.Bundle.IcHotSale width={scale(21)} height={scale(26)} />

@@ -2,7 +2,7 @@
 // strip, a title with a close cross, a search field and the list of countries. Choosing a
 // country closes the picker and hands the record to the opener's `onSelectItem`.
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, TouchableWithoutFeedback, View, type ListRenderItemInfo } from 'react-native';
 import { Localization } from '../../i18n';
 import { ThemeModeManager, ThemeType } from '../../theme';
 import { colors } from '../../theme/base/colors';
@@ -12,6 +12,7 @@ import { H4, H6 } from '../kit/text/headings';
 import type { CountryRecord } from './countryTable';
 import { CountrySearchField } from './CountrySearchField';
 import { useCountryPicker, type CountryPickerNavigation, type CountryPickerParams } from './useCountryPicker';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
 
 export interface SelectCountryProps {
   navigation: CountryPickerNavigation;
@@ -34,13 +35,14 @@ export function SelectCountryComponent({ navigation, route }: SelectCountryProps
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<CountryRecord>) => (
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Touchable
+        role="button"
+        label={OWN_TEXT}
         hitSlop={{ top: verticalScale(8), bottom: verticalScale(8) }}
         onPress={() => choose(item)}
       >
         <H6 style={{ color: 'white', fontSize: moderateScale(16), lineHeight: moderateScale(30) }}>{item.title}</H6>
-      </TouchableOpacity>
+      </Touchable>
     ),
     [choose],
   );
@@ -56,9 +58,9 @@ export function SelectCountryComponent({ navigation, route }: SelectCountryProps
         <View style={styles.header}>
           <H4 style={{ fontWeight: '600', fontSize: moderateScale(18), lineHeight: moderateScale(48) }}>{Localization('select_your_country')}</H4>
           {/* The cross is small: the padding around it makes a box a finger can press. */}
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" onPress={picker.close} style={{ padding: scale(12), marginRight: -scale(12) }}>
+          <Touchable role="button" label={Localization('a11y_close')} onPress={picker.close} style={{ padding: scale(12), marginRight: -scale(12) }}>
             <SvgImage.IcClose2 width={scale(16)} height={scale(16)} fill="#fff" />
-          </TouchableOpacity>
+          </Touchable>
         </View>
         <CountrySearchField
           placeholder={Localization('search')}

@@ -1,12 +1,14 @@
 // Screen header with a back arrow, a centred one-line title and an optional right button whose
 // content the caller draws. The right button takes touches even when it draws nothing.
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 import PlatformHelper from '../../foundation/PlatformHelper';
 import { images } from '../../theme/catalogue/images';
 import { scaling } from '../../theme/sizes';
 import { H5 } from '../kit/text/headings';
 import { SCREEN_TITLE } from '../headers/screenTitle';
+import { Touchable } from '../kit/touchables/Touchable';
+import { Localization } from '../../i18n';
 
 /** The style the caller hands to its own right-button content. */
 export type RightIconStyle = StyleProp<TextStyle | ImageStyle>;
@@ -29,9 +31,9 @@ function Bar({ title, onBackButtonPress, renderRightIcon, rightIconStyle, onRigh
   return (
     <View style={{ paddingTop: PlatformHelper.getTopSpace(false) }} testID="TitleCenterNavigationBar">
       <View style={[styles.row, { paddingHorizontal: scaling.normalMargin }]}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" hitSlop={slop} onPress={onBackButtonPress} style={button}>
+        <Touchable role="button" label={Localization('a11y_back')} hitSlop={slop} onPress={onBackButtonPress} style={button}>
           <Image source={{ uri: images.common.arrowLeftWhite }} style={{ width: scale(12), height: scale(22) }} testID="TitleCenterNavigationBar-arrow" />
-        </TouchableOpacity>
+        </Touchable>
         <View style={styles.titleBox}>
           {title ? (
             <H5 {...SCREEN_TITLE} numberOfLines={1} style={{ fontSize: moderateScale(20), lineHeight: moderateScale(28) }}>
@@ -39,9 +41,9 @@ function Bar({ title, onBackButtonPress, renderRightIcon, rightIconStyle, onRigh
             </H5>
           ) : null}
         </View>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="right" hitSlop={slop} onPress={onRightButtonPress} style={button}>
+        <Touchable role="button" label="right" hitSlop={slop} onPress={onRightButtonPress} style={button}>
           {renderRightIcon ? renderRightIcon(rightIconStyle) : null}
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );

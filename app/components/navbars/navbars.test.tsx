@@ -56,10 +56,10 @@ describe('NavigationBar', () => {
     const view = renderThemed(<NavigationBar title="Bundles" onBackButtonPress={onBackButtonPress} />);
     const title = view.getByText('Bundles');
     expect(title.style.webkitLineClamp || styleOf(title).webkitLineClamp).toBe('2');
-    fireEvent.click(view.getByLabelText('back'));
+    fireEvent.click(view.getByLabelText('Back'));
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
     view.rerenderThemed(<NavigationBar title="Bundles" />);
-    expect(() => fireEvent.click(view.getByLabelText('back'))).not.toThrow();
+    expect(() => fireEvent.click(view.getByLabelText('Back'))).not.toThrow();
   });
 });
 
@@ -87,7 +87,7 @@ describe('TitleCenterNavigationBar', () => {
     expect(renderRightIcon).toHaveBeenCalledWith({ color: '#00ff00' });
     expect(styleOf(getByText('Read all')).color).toBe(cssColor('#00ff00'));
     expect(styleOf(getByText('Notifications')).whiteSpace).toBe('nowrap');
-    fireEvent.click(getByLabelText('back'));
+    fireEvent.click(getByLabelText('Back'));
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
   });
 
@@ -157,7 +157,7 @@ describe('SelectCountryComponent', () => {
   it.each([
     { what: 'a row without onSelectItem', target: (t: ReturnType<typeof open>) => t.view.getByText(first) },
     { what: 'the strip', target: (t: ReturnType<typeof open>) => t.view.getByTestId('SelectCountry-strip') },
-    { what: 'the close cross', target: (t: ReturnType<typeof open>) => t.view.getByLabelText('close') },
+    { what: 'the close cross', target: (t: ReturnType<typeof open>) => t.view.getByLabelText('Close') },
   ])('only closes on a touch of $what', ({ target }) => {
     const picker = open();
     fireEvent.click(target(picker));

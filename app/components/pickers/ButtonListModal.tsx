@@ -2,7 +2,7 @@
 // and opens a list picker of its entries. A chosen entry is held until the sheet has gone and
 // reported 100 ms later, so the owner's next step does not run under a closing sheet.
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../../theme/base/colors';
 import { fonts } from '../../theme/base/fonts';
 import { metrics, scaling } from '../../theme/sizes';
@@ -10,6 +10,7 @@ import { SvgImage } from '../../theme/svg/SvgImage';
 import { H5 } from '../kit/text/headings';
 import { ListModal } from './ListModal';
 import type { ListModalItem } from './ListModalItem';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
 
 export interface ButtonListModalProps {
   value?: string;
@@ -113,17 +114,18 @@ export class ButtonListModal extends Component<ButtonListModalProps, ButtonListM
     const triangleFill = this.shipping ? 'black' : (iconColor ?? 'white');
     return (
       <View>
-        <TouchableOpacity
+        <Touchable
+          role="button"
+          label={OWN_TEXT}
           onPress={this.onPressField}
           style={[this.shipping ? styles.shippingField : styles.field, style]}
-          accessibilityRole="button"
           testID="ButtonListModal-field"
         >
           <View style={styles.row}>
             {this.fieldText()}
             <Triangle width={scale(16)} height={scale(16)} fill={triangleFill} />
           </View>
-        </TouchableOpacity>
+        </Touchable>
         <ListModal
           title={this.shipping ? placeholder : (popupTitle ?? placeholder)}
           data={data}

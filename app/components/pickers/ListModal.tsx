@@ -2,7 +2,7 @@
 // shows and hides it through `visible` and marks the chosen entry through `data`; the picker only
 // reports taps and the sheet's going away.
 import { Component, createRef, type ReactNode } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo, type TextStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type TextStyle } from 'react-native';
 import { Localization } from '../../i18n';
 import { connectStyle, ThemeModeManager, ThemeType, type StyleRecord } from '../../theme';
 import { colors } from '../../theme/base/colors';
@@ -12,6 +12,7 @@ import { H4, H6 } from '../kit/text/headings';
 import { ActionSheetModal } from '../modals/ActionSheetModal';
 import type { ListModalItem } from './ListModalItem';
 import { ListModalRow } from './ListModalRow';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
 
 export interface ListModalProps {
   title?: string;
@@ -94,9 +95,9 @@ class ListModalView extends Component<ListModalProps> {
             {title}
           </H4>
           {isShowClose ? (
-            <TouchableOpacity onPress={this.onDismiss} accessibilityRole="button" accessibilityLabel="close" testID="ListModal-close">
+            <Touchable role="button" label={Localization('a11y_close')} onPress={this.onDismiss} testID="ListModal-close">
               <Close width={scale(16)} height={scale(16)} fill="#fff" />
-            </TouchableOpacity>
+            </Touchable>
           ) : null}
         </View>
         <Separator />
@@ -110,9 +111,9 @@ class ListModalView extends Component<ListModalProps> {
         <H4 style={{ ...TITLE, ...styles.grow }} numberOfLines={1} testID="ListModal-title">
           {this.props.title}
         </H4>
-        <TouchableOpacity onPress={this.onCancel} accessibilityRole="button" testID="ListModal-cancel">
+        <Touchable role="button" label={OWN_TEXT} onPress={this.onCancel} testID="ListModal-cancel">
           <H6 style={CANCEL}>{Localization('cancel')}</H6>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }

@@ -1,11 +1,12 @@
 // One row of the list picker: the entry's title at the left and its subtitle at the right end,
 // both in the entry's colour; a row that cannot be chosen ignores presses.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../theme/base/colors';
 import { fonts } from '../../theme/base/fonts';
 import { scaling } from '../../theme/sizes';
 import { canChoose, type ListModalItem } from './ListModalItem';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
 
 export interface ListModalRowProps {
   item: ListModalItem;
@@ -29,12 +30,12 @@ function ListModalRowView({ item, index, activeNewUI, textColor, onSelectItem }:
   const enabled = canChoose(item);
   const color = rowColor(item, activeNewUI, textColor);
   return (
-    <Pressable
+    <Touchable
+      role="button"
+      label={OWN_TEXT}
       style={styles.row}
       disabled={!enabled}
       onPress={enabled ? () => onSelectItem?.(item) : undefined}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, selected: item.isSelected === true }}
       testID={`ListModal-row-${index}`}
     >
       {item.title ? (
@@ -47,7 +48,7 @@ function ListModalRowView({ item, index, activeNewUI, textColor, onSelectItem }:
           {item.subtitle}
         </Text>
       ) : null}
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,12 +1,13 @@
 // Over a stream view whose code did not come: why (the network failure, or the news of a new
 // release), and a way on: Retry makes the view again, Update and Reload load the page (which keeps
 // the sign-in).
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Localization } from '../../i18n';
 import { getAppRestart } from '../../platform/appRestart/service';
 import { codeFailureView } from '../../platform/codeFetch/failureView';
 import { images, metrics, scaling } from '../../theme';
 import { GradientButton, H6 } from '../kit';
+import { Touchable } from '../kit/touchables/Touchable';
 
 export interface StreamCodeFailureProps {
   readonly error: unknown;
@@ -26,9 +27,9 @@ export function StreamCodeFailure({ error, onRetry, onBack }: StreamCodeFailureP
         style={BUTTON}
       />
       {onBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onBack} hitSlop={12} style={styles.back} testID="player-code-failure-back">
+        <Touchable role="button" label={Localization('a11y_back')} onPress={onBack} hitSlop={12} style={styles.back} testID="player-code-failure-back">
           <Image source={{ uri: images.common.arrowLeftWhite }} style={styles.backArrow} resizeMode="contain" />
-        </Pressable>
+        </Touchable>
       ) : null}
     </View>
   );

@@ -3,13 +3,15 @@
 // it is drawn in: in a short window the picture gives way first, then the text scrolls between
 // the close button and the action button, which both stay in view.
 import { useId } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { colors } from '../../theme';
 import { scaling } from '../../theme/sizes';
 import { Icon } from '../icons/Icon';
 import { GradientButton, H3, H6 } from '../kit';
 import { pictureSource, type PictureInput } from '../messages/pictureSource';
 import { FocusTrapView } from '../../platform/focusTrap/service';
+import { Touchable } from '../kit/touchables/Touchable';
+import { Localization } from '../../i18n';
 
 export interface SimplePopupProps {
   iconImage?: PictureInput;
@@ -46,15 +48,15 @@ export function SimplePopup({ iconImage, titleText = '', subTitleText = '', acti
         <View style={styles.action}>
           <GradientButton title={actionButtonText} onPress={onActionButtonPress ? () => onActionButtonPress() : undefined} />
         </View>
-        <TouchableOpacity
+        <Touchable
+          role="button"
+          label={Localization('a11y_close')}
           style={styles.close}
           onPress={onCloseButtonPress ? () => onCloseButtonPress() : undefined}
-          accessibilityRole="button"
-          accessibilityLabel="close"
           testID="simple-popup-close"
         >
           <Icon name="55-cancel" size={scale(40)} color="#242424" />
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </FocusTrapView>
   );

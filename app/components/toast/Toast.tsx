@@ -4,7 +4,7 @@
 // brings it back instead of being lost with the old one. Each toast is said by the screen reader
 // as it shows: a red one (a failure) at once, the others when the reader is quiet.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ToastType } from '../../foundation/AppEnums';
 import { Timer, TimerNames } from '../../foundation/Timer';
 import { getAnnouncer } from '../../platform/announcer/service';
@@ -13,6 +13,8 @@ import { SvgImageOnDemand } from '../../theme/svg/onDemand';
 import { scaling } from '../../theme/sizes';
 import { H5, H6 } from '../kit';
 import { TimedMove, nextFrame, transitionStyle } from '../kit/motion/transition';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
+import { Localization } from '../../i18n';
 
 export const DEFAULT_TOAST_DURATION_MS = 3500;
 export const TOAST_FADE_MS = 500;
@@ -116,7 +118,7 @@ export function Toast({ title, message, type, duration, onPressClose, onPressToa
   if (!isShow) return <View />;
   const hasClose = type !== ToastType.YELLOW;
   return (
-    <Pressable style={styles.row} onPress={onPressToast} testID="toast">
+    <Touchable role="button" label={OWN_TEXT} style={styles.row} onPress={onPressToast} testID="toast">
       <View style={[styles.strip, FADE, { opacity, backgroundColor: toastBackground(type) }]} testID="toast-strip">
         <View style={styles.texts}>
           {title ? (
@@ -127,12 +129,12 @@ export function Toast({ title, message, type, duration, onPressClose, onPressToa
           <H6 testID="toast-message">{message}</H6>
         </View>
         {hasClose ? (
-          <TouchableOpacity hitSlop={CLOSE_SLOP} onPress={close} testID="toast-close" accessibilityRole="button" accessibilityLabel="close">
+          <Touchable role="button" label={Localization('a11y_close')} hitSlop={CLOSE_SLOP} onPress={close} testID="toast-close">
             <SvgImageOnDemand.IcClose2 width={CLOSE_SIZE} height={CLOSE_SIZE} fill="white" />
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 Toast.displayName = 'Toast';

@@ -1,9 +1,7 @@
 // A plain picture-and-label button: a white row with a small picture and a bold label.
 import type { ReactNode } from 'react';
-import {
-  Image, StyleSheet, Text, TouchableOpacity,
-  type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
 
 export interface PlainButtonProps {
   iconSrc?: ImageSourcePropType;
@@ -15,10 +13,10 @@ export interface PlainButtonProps {
 
 export function Button({ iconSrc, children, onPress, buttonStyle, textStyle }: PlainButtonProps) {
   return (
-    <TouchableOpacity activeOpacity={0.5} onPress={onPress} style={[styles.row, buttonStyle]}>
+    <Touchable role="button" label={OWN_TEXT} activeOpacity={0.5} onPress={onPress} style={[styles.row, buttonStyle]}>
       {iconSrc ? <Image source={iconSrc} style={styles.icon} /> : null}
       <Text style={[styles.label, textStyle]}>{children}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 Button.displayName = 'Button';

@@ -2,12 +2,14 @@
 // and a landscape variant. The arrow follows the active theme, read at every draw. The arrow comes
 // first to the keyboard and a reader, as it is drawn first (top left); the title, the screen's
 // heading, lies over the row without taking its taps.
-import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { Image, StyleSheet, View, type ColorValue } from 'react-native';
 import PlatformHelper from '../../foundation/PlatformHelper';
 import { images, scaling, ThemeModeManager, ThemeType } from '../../theme';
 import { H1, H5 } from '../kit';
 import { SCREEN_TITLE } from '../headers/screenTitle';
 import { pictureSource } from '../messages/pictureSource';
+import { Touchable } from '../kit/touchables/Touchable';
+import { Localization } from '../../i18n';
 
 export interface CustomHeaderNavigation {
   pop(): void;
@@ -48,14 +50,14 @@ export function CustomHeaderComponent({ title, onPressBack, navigation, backIcon
   if (isLandscapeMode) {
     return (
       <View style={[styles.bar, { height: scale(20), marginTop: scale(16) }]} testID="CustomHeaderComponent">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="back"
+        <Touchable
+          role="button"
+          label={Localization('a11y_back')}
           onPress={onPress}
           style={[styles.landscapeTouch, { height: scale(20), width: scale(50), paddingLeft: scaling.normalMargin }]}
         >
           {arrowImage}
-        </Pressable>
+        </Touchable>
         {title ? <H1 {...SCREEN_TITLE} style={[styles.title, titleStyle()]}>{title}</H1> : null}
       </View>
     );
@@ -66,9 +68,9 @@ export function CustomHeaderComponent({ title, onPressBack, navigation, backIcon
   const barHeight = android ? 56 : notched ? 68 : 64;
   return (
     <View style={[styles.bar, { height: barHeight, marginTop: notched ? 20 : 0 }]} testID="CustomHeaderComponent">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="back"
+      <Touchable
+        role="button"
+        label={Localization('a11y_back')}
         onPress={onPress}
         style={[
           styles.touch,
@@ -76,7 +78,7 @@ export function CustomHeaderComponent({ title, onPressBack, navigation, backIcon
         ]}
       >
         {arrowImage}
-      </Pressable>
+      </Touchable>
       {title ? <H5 {...SCREEN_TITLE} style={[styles.title, titleStyle()]}>{title}</H5> : null}
     </View>
   );

@@ -42,7 +42,7 @@ describe('CustomHeaderComponent', () => {
     const onPressBack = vi.fn();
     const navigation = { pop: vi.fn() };
     render(<CustomHeaderComponent onPressBack={withBack ? onPressBack : undefined} navigation={withNav ? navigation : undefined} title="Terms" />);
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('Back'));
     expect([onPressBack.mock.calls.length, navigation.pop.mock.calls.length]).toEqual(expected);
   });
 
@@ -68,7 +68,7 @@ describe('WebviewContainer', () => {
   it('leaves by pop of its navigation', () => {
     const navigation = { pop: vi.fn() };
     render(<WebviewContainer navigation={navigation} route={{ params: { uri: page } }} />);
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('Back'));
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,6 @@
 // One livestream card: the picture with a LIVE or UPCOMING badge, the title and a status line.
 import { memo, useCallback, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { CommonUtils } from '../../foundation/CommonUtils';
 import { Localization } from '../../i18n';
 import { LinearGradient } from '../../platform/gradient/service';
@@ -10,6 +10,7 @@ import { LiveStreamStatus } from '../../state/ContentEnums';
 import { colors } from '../../theme';
 import { scaling } from '../../theme/sizes';
 import { H1, H5, H6, type FastImageSource } from '../kit';
+import { OWN_TEXT, Touchable, roleFrom } from '../kit/touchables/Touchable';
 
 /** A livestream record as the card reads it. */
 export interface LivestreamRecord {
@@ -63,7 +64,7 @@ function LivestreamPlaylistItemView<T extends LivestreamRecord>(props: Livestrea
   }, []);
   const title = data?.title;
   return (
-    <TouchableOpacity accessibilityRole="button" testID="livestream-item" {...touchable} activeOpacity={1} onPress={onPress} style={[{ width: itemSize.width }, style]}>
+    <Touchable role={roleFrom(touchable, 'button')} label={touchable.accessibilityLabel ?? OWN_TEXT} testID="livestream-item" {...(touchable as object)} activeOpacity={1} onPress={onPress} style={[{ width: itemSize.width }, style]}>
       <ThumbnailImage imageSize={itemSize} source={source} activeNewUI={activeNewUI}>
         <Badge status={data?.status} />
       </ThumbnailImage>
@@ -77,7 +78,7 @@ function LivestreamPlaylistItemView<T extends LivestreamRecord>(props: Livestrea
           {livestreamStatusLine(data)}
         </H6>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,11 +1,12 @@
 // A kids-learning playlist card: the picture, the lesson's title, its teacher, the rating and
 // up to three lines of description, in a rounded box with a soft glow.
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppEnvironment } from '../../foundation/environment';
 import { colors } from '../../theme';
 import { scaling } from '../../theme/sizes';
 import { FastImageWrapper, H5, H6 } from '../kit';
 import { Stars } from './Stars';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
 
 export interface QelPageItemProps {
   title?: string | null;
@@ -24,7 +25,7 @@ const p = colors.primaryColors;
 export function QelPageItem({ title, teacher, description, rating, thumbnail, onPress, style }: QelPageItemProps) {
   const background = AppEnvironment.isKidsApp ? p.lightBackground : p.darkBackground;
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onPress ? () => onPress() : undefined} style={[styles.card, style]} testID="qel-page-item">
+    <Touchable role="button" label={OWN_TEXT} activeOpacity={0.8} onPress={onPress ? () => onPress() : undefined} style={[styles.card, style]} testID="qel-page-item">
       <View style={[styles.box, { backgroundColor: background }]} testID="qel-page-item-box">
         <FastImageWrapper source={{ uri: thumbnail ?? '' }} style={styles.picture} resizeMode="cover" testID="qel-page-item-picture" />
         <View style={styles.texts}>
@@ -46,7 +47,7 @@ export function QelPageItem({ title, teacher, description, rating, thumbnail, on
           ) : null}
         </View>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 QelPageItem.displayName = 'QelPageItem';

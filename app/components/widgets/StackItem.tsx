@@ -1,7 +1,7 @@
 // One bundle card: its cover (alone, or with smaller pictures stacked out to its right), a
 // "Bundle" tag and a sale badge for a discounted bundle, then its name and a marketing line.
 import { memo, useCallback, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from '../../platform/gradient/service';
 import { ThumbnailImage } from '../content/ThumbnailImage';
 import type { ItemSize } from '../content/ThumbnailGeometry';
@@ -10,6 +10,7 @@ import { scaling } from '../../theme/sizes';
 import type { FastImageSource } from '../kit';
 import { H3, H4, H6 } from '../kit';
 import { HotSale } from './HotSale';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
 
 export interface StackItemProps<T = unknown> {
   itemData?: T;
@@ -51,7 +52,7 @@ function StackItemView<T>(props: StackItemProps<T>) {
   const n = stacked ? stackImages.length : 0;
   const blockWidth = thumbnailSize.width + itemGap * n;
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={1} onPress={onPress} style={[{ width: thumbnailSize.width }, style]} testID="stack-item">
+    <Touchable role="button" label={OWN_TEXT} activeOpacity={1} onPress={onPress} style={[{ width: thumbnailSize.width }, style]} testID="stack-item">
       <View style={{ width: blockWidth, height: thumbnailSize.height }} testID="stack-item-pictures">
         {stackImages.slice(0, n).map((source, i) => {
           const frame = stackedImageFrame(i, n, thumbnailSize);
@@ -89,7 +90,7 @@ function StackItemView<T>(props: StackItemProps<T>) {
           {subTitle}
         </H6>
       ) : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

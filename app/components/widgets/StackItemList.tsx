@@ -1,6 +1,6 @@
 // A titled horizontal rail of bundle cards on the column grid of the rail cards.
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { getItemSize } from '../content/ThumbnailGeometry';
 import { colors, images, ThemeType } from '../../theme';
 import { SvgImage } from '../../theme/svg/SvgImage';
@@ -9,6 +9,7 @@ import { H3, HorizontalList, type FastImageSource } from '../kit';
 import { pictureSource } from '../messages/pictureSource';
 import { discountText, type BundleRecord } from './bundleDiscount';
 import { StackItem } from './StackItem';
+import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
 
 export interface StackListAccessors<T> {
   getCoverImage: (record: T) => FastImageSource | undefined;
@@ -62,7 +63,7 @@ function StackItemListView<T extends BundleRecord>(props: StackItemListProps<T>)
   return (
     <View style={styles.column} testID="stack-item-list">
       {title ? (
-        <TouchableOpacity accessibilityRole="button" style={styles.header} activeOpacity={onHeaderPress ? 0.8 : 1} onPress={headerPress} testID="stack-item-list-header">
+        <Touchable role="button" label={OWN_TEXT} style={styles.header} activeOpacity={onHeaderPress ? 0.8 : 1} onPress={headerPress} testID="stack-item-list-header">
           {shouldHideHotIcon ? null : (
             <View style={styles.hot} testID="stack-item-list-hot">
               <SvgImage.Bundle.IcHotSale width={scale(18)} height={scale(22)} />
@@ -72,7 +73,7 @@ function StackItemListView<T extends BundleRecord>(props: StackItemListProps<T>)
             {title}
           </H3>
           {onHeaderPress ? <Image source={ARROW} style={[styles.arrow, { tintColor: tint }]} resizeMode="contain" testID="stack-item-list-arrow" /> : null}
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
       <HorizontalList
         data={data ?? []}

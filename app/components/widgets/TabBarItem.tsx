@@ -2,9 +2,10 @@
 // only while this tab is the selected one. Both stay loaded, so a change of tab is only a change
 // of opacity.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, View, type TouchableOpacityProps } from 'react-native';
 import { scaling } from '../../theme/sizes';
 import { FastImageWrapper } from '../kit';
+import { OWN_TEXT, Touchable, roleFrom } from '../kit/touchables/Touchable';
 
 export interface TabRoute {
   code?: string | null;
@@ -38,14 +39,14 @@ export function isHighlightedTab(navigationState: TabNavigationState | undefined
 function TabBarItemView({ navigationState, route, displayItemIndex = -1, ...touchable }: TabBarItemProps) {
   const highlighted = isHighlightedTab(navigationState, route, displayItemIndex);
   return (
-    <TouchableOpacity activeOpacity={0.8} {...touchable}>
+    <Touchable activeOpacity={0.8} {...(touchable as object)} role={roleFrom(touchable, 'button')} label={touchable.accessibilityLabel ?? OWN_TEXT} selected={(touchable as { 'aria-selected'?: boolean })['aria-selected'] === true}>
       <View style={styles.box}>
         <FastImageWrapper source={{ uri: route?.iconImageUrl ?? '' }} style={styles.picture} testID="tab-icon" />
         <View style={[StyleSheet.absoluteFill, { opacity: highlighted ? 1 : 0 }]} testID="tab-icon-active">
           <FastImageWrapper source={{ uri: route?.iconImageUrlActive ?? '' }} style={styles.picture} />
         </View>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

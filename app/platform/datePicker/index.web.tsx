@@ -30,7 +30,7 @@ const startOfDay = (date: Date): number => new Date(date.getFullYear(), date.get
 
 const FIELD_STYLE = { fontSize: 18, padding: 8, width: '100%', boxSizing: 'border-box' } as const;
 
-function WebDatePicker({ date, minimumDate, maximumDate, onDateChange, onSubmit, style, testID }: DatePickerViewProps) {
+function WebDatePicker({ date, minimumDate, maximumDate, onDateChange, onSubmit, style, testID, label }: DatePickerViewProps) {
   const shown = toFieldValue(date);
   // The field holds what the user types, whole or not: a year typed digit by digit passes through
   // 0002, 0020 and 0200 before it reads 2000, and each of those must stay in the field. Only a
@@ -74,6 +74,7 @@ function WebDatePicker({ date, minimumDate, maximumDate, onDateChange, onSubmit,
         onBlur={onBlur}
         onKeyDown={onKeyDown}
         data-testid={testID}
+        aria-label={label}
         style={FIELD_STYLE}
       />
     </View>

@@ -14,6 +14,8 @@ export interface DatePickerViewProps {
   onSubmit?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The field's name for assistive technology: what date it asks for. */
+  label?: string;
 }
 
 export type DatePickerView = ComponentType<DatePickerViewProps>;

@@ -3,7 +3,7 @@
 // button. The card lives while the player shows the video, in either orientation, and draws
 // nothing outside landscape, so turning the phone keeps its minimised state.
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { pictureSource } from '../../components/messages/pictureSource';
 import { H3, H4, H6 } from '../../components/kit/text/headings';
 import { Localization } from '../../i18n';
@@ -11,6 +11,7 @@ import { images } from '../../theme/catalogue/images';
 import { scaling } from '../../theme/sizes';
 import { useKidsLearningCard } from './kidsLearningAdsCard';
 import { TeacherAvatar } from './TeacherAvatar';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 export interface KidsLearningAdsLandscapeProps {
   videoId?: string;
@@ -36,16 +37,16 @@ function KidsLearningAdsLandscapeView(props: KidsLearningAdsLandscapeProps) {
   if (!isLandscapeMode) return null;
   if (minimize) {
     return (
-      <TouchableOpacity
+      <Touchable
+        role="button"
+        label={Localization('a11y_card_expand')}
         style={styles.info}
         onPress={toggle}
-        accessibilityRole="button"
-        accessibilityLabel={Localization('a11y_card_expand')}
         aria-expanded={false}
         testID="kids-learning-ads-landscape-info"
       >
         <Image source={INFO} style={styles.infoPicture} />
-      </TouchableOpacity>
+      </Touchable>
     );
   }
   return (
@@ -56,21 +57,21 @@ function KidsLearningAdsLandscapeView(props: KidsLearningAdsLandscapeProps) {
         <H6 numberOfLines={2} style={styles.light}>{description ?? ''}</H6>
       </View>
       {canExplore ? (
-        <TouchableOpacity style={styles.explore} onPress={explore} accessibilityRole="button" testID="kids-learning-ads-landscape-explore">
+        <Touchable role="button" label={OWN_TEXT} style={styles.explore} onPress={explore} testID="kids-learning-ads-landscape-explore">
           <H3 style={styles.light}>{Localization('explore_more')}</H3>
           <Image source={ARROW} style={[styles.arrow, { tintColor: LIGHT }]} />
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
-      <TouchableOpacity
+      <Touchable
+        role="button"
+        label={Localization('a11y_card_minimise')}
         style={styles.close}
         onPress={toggle}
-        accessibilityRole="button"
-        accessibilityLabel={Localization('a11y_card_minimise')}
         aria-expanded
         testID="kids-learning-ads-landscape-close"
       >
         <Image source={CLOSE} style={styles.closePicture} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -2,7 +2,7 @@
 // and an "explore more" button that hands the link to the video detail screen. The toggle at the
 // title's end minimises the card to its portrait and title, and expands it again.
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { pictureSource } from '../../components/messages/pictureSource';
 import { H3, H4, H6 } from '../../components/kit/text/headings';
 import { Localization } from '../../i18n';
@@ -11,6 +11,7 @@ import { images } from '../../theme/catalogue/images';
 import { scaling } from '../../theme/sizes';
 import { useKidsLearningCard } from './kidsLearningAdsCard';
 import { TeacherAvatar } from './TeacherAvatar';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 export interface KidsLearningAdsPortraitProps {
   videoId?: string;
@@ -36,25 +37,25 @@ function KidsLearningAdsPortraitView({ videoId, title, description, teacherAvata
       <View style={styles.texts}>
         <View style={styles.titleRow}>
           <H4 numberOfLines={1} style={styles.title}>{title ?? ''}</H4>
-          <TouchableOpacity
+          <Touchable
+            role="button"
+            label={Localization(minimize ? 'a11y_card_expand' : 'a11y_card_minimise')}
             hitSlop={TOGGLE_SLOP}
             onPress={toggle}
-            accessibilityRole="button"
-            accessibilityLabel={Localization(minimize ? 'a11y_card_expand' : 'a11y_card_minimise')}
             aria-expanded={!minimize}
             testID="kids-learning-ads-toggle"
           >
             <Image source={minimize ? INFO : CLOSE} style={styles.toggle} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
         {minimize ? null : (
           <>
             <H6 numberOfLines={3}>{description ?? ''}</H6>
             {canExplore ? (
-              <TouchableOpacity style={styles.explore} onPress={explore} accessibilityRole="button" testID="kids-learning-ads-explore">
+              <Touchable role="button" label={OWN_TEXT} style={styles.explore} onPress={explore} testID="kids-learning-ads-explore">
                 <H3 style={styles.exploreText}>{Localization('explore_more')}</H3>
                 <Image source={ARROW} style={styles.arrow} />
-              </TouchableOpacity>
+              </Touchable>
             ) : null}
           </>
         )}

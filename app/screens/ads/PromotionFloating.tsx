@@ -2,7 +2,7 @@
 // touched yet at its place, with a close icon. It counts as shown only once the user closes or
 // touches it, so a banner left alone is offered again the next time.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PromotionActionType } from '../../foundation/AppEnums';
 import { getMorePageBackgroundImageUrl } from '../../foundation/commonUtils/images';
 import { Localization } from '../../i18n';
@@ -13,6 +13,7 @@ import {
   fadeOutBanner, floatingQualifies, loadBanner, logBannerEvent, rememberBanner, type ChosenBanner,
 } from './promotionBanners';
 import type { ScreenIdentifier } from '../../tracking/TrackingVocabulary';
+import { Touchable } from '../../components/kit/touchables/Touchable';
 
 export interface PromotionFloatingProps {
   promotionFloatingBanners?: readonly unknown[] | null;
@@ -89,24 +90,24 @@ function PromotionFloatingView({ promotionFloatingBanners, contentType, screenNa
   return (
     <Animated.View style={[styles.floating, turned ? styles.corner : null, { opacity: fade, transform: [{ translateY }] }]} testID="promotion-floating">
       <View style={styles.closeRow}>
-        <TouchableOpacity
+        <Touchable
+          role="button"
+          label={Localization('a11y_close')}
           hitSlop={CLOSE_SLOP}
           onPress={() => report(PromotionActionType.CloseFloating)}
-          accessibilityRole="button"
-          accessibilityLabel="close"
           testID="promotion-floating-close"
         >
           <Image source={CLOSE} style={styles.close} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
-      <TouchableOpacity
+      <Touchable
+        role="button"
+        label={Localization('video_ads_label')}
         onPress={() => report(PromotionActionType.TouchFloating)}
-        accessibilityRole="button"
-        accessibilityLabel={Localization('video_ads_label')}
         testID="promotion-floating-banner"
       >
         <Image source={{ uri: getMorePageBackgroundImageUrl(chosen.banner.url, 320) }} style={styles.picture} resizeMode="cover" />
-      </TouchableOpacity>
+      </Touchable>
     </Animated.View>
   );
 }

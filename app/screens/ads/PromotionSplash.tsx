@@ -3,7 +3,7 @@
 // picture then closes by itself after its disappear countdown; a video closes when it ends. The
 // banner counts as shown as soon as it is chosen.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { PromotionActionType, PromotionBannerType } from '../../foundation/AppEnums';
 import { getMorePageBackgroundImageUrl } from '../../foundation/commonUtils/images';
 import { Timer, TimerNames } from '../../foundation/Timer';
@@ -17,6 +17,7 @@ import {
   fadeOutBanner, loadBanner, logBannerEvent, rememberBanner, splashQualifies, type ChosenBanner,
 } from './promotionBanners';
 import type { ScreenIdentifier } from '../../tracking/TrackingVocabulary';
+import { Touchable } from '../../components/kit/touchables/Touchable';
 
 const TICK_MS = 1000;
 
@@ -168,13 +169,15 @@ function PromotionSplashView({ promotionSplashBanners, contentType, screenName, 
             )}
           </View>
         </TouchableWithoutFeedback>
-        <TouchableOpacity accessibilityRole="button"
+        <Touchable
+          role="button"
+          label={Localization('skip')}
           style={[styles.skip, skip > 0 ? styles.skipCounting : null]}
           onPress={onSkip}
           testID="promotion-splash-close"
         >
           <Text style={styles.skipText}>{skip > 0 ? String(skip) : Localization('skip')}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </Animated.View>
     </BaseModal>
   );

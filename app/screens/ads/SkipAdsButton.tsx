@@ -1,10 +1,11 @@
 // The skip button of the in-app ad player: counts down once a second from the skip time it was
 // created with, then shows the skip text and works. Later changes of the skip time are ignored.
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Timer, TimerNames } from '../../foundation/Timer';
 import { Localization } from '../../i18n';
 import { scaling } from '../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 export interface SkipAdsButtonProps {
   /** Seconds until the button works. */
@@ -42,9 +43,9 @@ function SkipAdsButtonView({ skipAdsTime, onButtonPress, style }: SkipAdsButtonP
   };
 
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={[styles.button, style]} testID="video-ad-skip" accessibilityRole="button">
+    <Touchable role="button" label={OWN_TEXT} activeOpacity={0.8} onPress={onPress} style={[styles.button, style]} testID="video-ad-skip">
       <Text style={styles.title}>{countdown > 0 ? String(countdown) : Localization('video_ads_skip')}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

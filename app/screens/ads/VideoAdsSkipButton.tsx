@@ -3,12 +3,13 @@
 // viewer that the video plays after the ads. The countdown runs under one named interval, stopped
 // on skip, at the end of the count and when the control goes away.
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FastImageWrapper } from '../../components/kit/image/FastImageWrapper';
 import { Timer, TimerNames } from '../../foundation/Timer';
 import { Localization } from '../../i18n';
 import { VideoAdsMediaType } from '../../state/ContentEnums';
 import { scaling } from '../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 export interface VideoAdsSkipButtonProps {
   isAllowSkip: boolean;
@@ -84,9 +85,9 @@ function VideoAdsSkipButtonView(props: VideoAdsSkipButtonProps) {
   return (
     <View style={placement} testID="video-ads-skip-control">
       {isShowSkip ? (
-        <TouchableOpacity onPress={skip} style={styles.skip} testID={skipTestID} accessibilityRole="button">
+        <Touchable role="button" label={OWN_TEXT} onPress={skip} style={styles.skip} testID={skipTestID}>
           <Text style={styles.text} numberOfLines={1}>{Localization('video_ads_skip')}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : (
         <View style={styles.skip}>
           <Text style={styles.text} testID="video-ads-skip-count">{String(count)}</Text>

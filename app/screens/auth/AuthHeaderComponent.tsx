@@ -1,6 +1,6 @@
 // The top bar of the account-activation screens: a back arrow on the left and an action text on
 // the right. The arrow calls `onPressBack`, else takes one step back on `navigation`.
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { H4 } from '../../components/kit/text/headings';
 import PlatformHelper from '../../foundation/PlatformHelper';
 import { colors } from '../../theme/base/colors';
@@ -8,6 +8,8 @@ import { images } from '../../theme/catalogue/images';
 import { scaling } from '../../theme/sizes';
 import { ThemeModeManager } from '../../theme/ThemeModeManager';
 import { ThemeType } from '../../theme/ThemeType';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
+import { Localization } from '../../i18n';
 
 export interface AuthHeaderNavigation {
   goBack(): void;
@@ -40,17 +42,18 @@ export function AuthHeaderComponent({ showBack, showAction, actionText, onAction
   return (
     <View style={[styles.bar, barStyle(android)]} testID="auth-header">
       {showBack !== false ? (
-        <TouchableOpacity
+        <Touchable
+          role="button"
+          label={Localization('a11y_back')}
           onPress={back}
           style={[styles.back, android ? styles.backAndroid : styles.backIos]}
-          accessibilityRole="button"
           testID="auth-header-back"
         >
           <Image source={{ uri: arrow }} style={styles.arrow} resizeMode="contain" />
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
       {showAction !== false ? (
-        <TouchableOpacity onPress={onActionPress} style={styles.action} testID="auth-header-action">
+        <Touchable role="button" label={OWN_TEXT} onPress={onActionPress} style={styles.action} testID="auth-header-action">
           <H4
             style={{
               ...styles.actionText,
@@ -60,7 +63,7 @@ export function AuthHeaderComponent({ showBack, showAction, actionText, onAction
           >
             {actionText}
           </H4>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );

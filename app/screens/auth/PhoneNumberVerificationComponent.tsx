@@ -2,7 +2,7 @@
 // six code cells, the error line and the resend link, which stays inert (grey, with the seconds
 // left) for RESEND_WAIT_SECONDS after the screen opens and after every resend.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LoadingComponent } from '../../components/kit/loading';
 import { H2, H5, H6 } from '../../components/kit/text/headings';
 import { CustomHeaderComponent } from '../../components/webview/CustomHeaderComponent';
@@ -11,6 +11,7 @@ import { Localization } from '../../i18n';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import { OtpCodeInput, OTP_LENGTH } from './OtpCodeInput';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 export const RESEND_WAIT_SECONDS = 30;
 const TICK_MS = 1000;
@@ -73,14 +74,14 @@ export function PhoneNumberVerificationComponent(props: PhoneNumberVerificationC
         {errorText ? <H6 style={styles.error} testID="phone-verification-error">{errorText}</H6> : null}
         <View style={styles.resendRow}>
           <View>
-            <Pressable
+            <Touchable
+              role="button"
+              label={OWN_TEXT}
               onPress={onPressResend}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !canResend }}
               testID="phone-verification-resend"
             >
               <H5 style={canResend ? styles.resendActive : styles.resendInactive}>{Localization('resend_otp_code')}</H5>
-            </Pressable>
+            </Touchable>
             {canResend ? <H6 style={styles.note}>{Localization('resend_maximum')}</H6> : null}
           </View>
           {canResend ? null : <H5 style={styles.resendInactive} testID="phone-verification-countdown">{`${countdownTime}s`}</H5>}

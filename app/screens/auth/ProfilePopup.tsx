@@ -1,7 +1,7 @@
 // The one-time pop-up that explains the profile chosen after sign-in: one adult profile per
 // account for all content, and, for a device that had a kids profile selected, the separate kids
 // app. It keeps no state; its owner mounts it and acts on the reports.
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { BaseModal } from '../../components/modals';
 import { pictureSource } from '../../components/messages/pictureSource';
 import { GradientButton, H3, H6 } from '../../components/kit';
@@ -10,6 +10,7 @@ import { images } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import { ProfilePopupType } from './ProfilePopupType';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 export interface ProfilePopupProps {
   popupType: ProfilePopupType;
@@ -65,17 +66,17 @@ export function ProfilePopup({ popupType, currentLanguage, onClosePopup, onMainB
   return (
     <BaseModal isVisible style={styles.modal} testID="profile-popup" accessibilityLabel={Localization(texts.title)}>
       <View style={[styles.card, { width: scaling.dialogWidth }]}>
-        <TouchableOpacity
+        <Touchable
+          role="button"
+          label={Localization('a11y_close')}
           style={styles.close}
           onPress={() => onClosePopup()}
           hitSlop={CLOSE_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="close"
           testID="profile-popup-close"
         >
           {/* The shared cross is drawn white; on the pop-up's light card it takes the dark text colour. */}
           <Image source={CANCEL} style={{ width: closeSize, height: closeSize, tintColor: colors.primaryColors.darkText }} resizeMode="contain" />
-        </TouchableOpacity>
+        </Touchable>
         <Image
           source={popupType === ProfilePopupType.Kid ? KIDS_PICTURE : ADULT_PICTURE}
           style={styles.picture}
@@ -93,9 +94,9 @@ export function ProfilePopup({ popupType, currentLanguage, onClosePopup, onMainB
           />
         </View>
         {texts.subButton ? (
-          <TouchableOpacity onPress={() => onSubBtnPress(popupType)} accessibilityRole="button" testID="profile-popup-sub">
+          <Touchable role="button" label={OWN_TEXT} onPress={() => onSubBtnPress(popupType)} testID="profile-popup-sub">
             <Text style={styles.sub}>{Localization(texts.subButton)}</Text>
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
     </BaseModal>
@@ -113,11 +114,11 @@ const styles = StyleSheet.create({
   },
   close: { alignSelf: 'flex-end' },
   picture: { width: scale(286), height: scale(249), maxWidth: '100%' },
-  title: { color: colors.secondaryColors.darkText, textAlign: 'center', marginTop: scale(8) },
-  description: { color: colors.secondaryColors.darkText, textAlign: 'center', marginTop: scale(8) },
+  title: { color: colors.secondaryColors.readableGreyOnLight, textAlign: 'center', marginTop: scale(8) },
+  description: { color: colors.secondaryColors.readableGreyOnLight, textAlign: 'center', marginTop: scale(8) },
   main: { alignSelf: 'stretch', marginTop: scale(16) },
   sub: {
-    color: colors.secondaryColors.darkText, textAlign: 'center', textDecorationLine: 'underline',
+    color: colors.secondaryColors.readableGreyOnLight, textAlign: 'center', textDecorationLine: 'underline',
     marginTop: scale(12), fontSize: scale(14),
   },
 });

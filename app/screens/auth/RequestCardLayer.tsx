@@ -1,10 +1,11 @@
 // How a request card lies over its opener: in portrait a dimmed area above a full-width card at
 // the bottom; in landscape a dimmed layer with the card centred, as wide as the shorter side.
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FocusTrapView } from '../../platform/focusTrap/service';
 import { colors } from '../../theme/base/colors';
 import { metrics } from '../../theme/sizes';
+import { PressArea } from '../../components/kit/touchables/PressArea';
 
 export function RequestCardLayer({ isLandscape, onPressDim, children, testID, name }: {
   isLandscape: boolean;
@@ -18,7 +19,7 @@ export function RequestCardLayer({ isLandscape, onPressDim, children, testID, na
   if (isLandscape) {
     return (
       <FocusTrapView style={[styles.layer, styles.centred]} testID={testID} accessibilityLabel={name} onEscape={onPressDim}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onPressDim} focusable={false} testID={`${testID}-dim`} />
+        <PressArea style={StyleSheet.absoluteFill} onPress={onPressDim} testID={`${testID}-dim`} />
         <View style={{ width: Math.min(width, height), borderRadius: metrics.baseMetrics.baseRadius.medium, overflow: 'hidden' }}>
           {children}
         </View>
@@ -27,7 +28,7 @@ export function RequestCardLayer({ isLandscape, onPressDim, children, testID, na
   }
   return (
     <FocusTrapView style={styles.layer} testID={testID} accessibilityLabel={name} onEscape={onPressDim}>
-      <Pressable style={styles.dimArea} onPress={onPressDim} focusable={false} testID={`${testID}-dim`} />
+      <PressArea style={styles.dimArea} onPress={onPressDim} testID={`${testID}-dim`} />
       {children}
     </FocusTrapView>
   );

@@ -1,6 +1,6 @@
 // The card that asks a guest to sign in before unlocking or chatting: the close icon, the title,
 // the subtitle (a bonus comic chapter has its own) and one sign-in button.
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../../components/icons/Icon';
 import { GradientButton } from '../../components/kit/buttons/GradientButton';
 import { H3, H6 } from '../../components/kit/text/headings';
@@ -8,6 +8,7 @@ import { AppEnvironment } from '../../foundation/environment';
 import { Localization } from '../../i18n';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
+import { Touchable } from '../../components/kit/touchables/Touchable';
 
 export interface RequiredSignInComponentProps {
   onPressSignIn?: () => void;
@@ -35,9 +36,9 @@ export function RequestCard({ title, subTitle, buttonTitle, onPressButton, onPre
   const textColor = kids ? colors.primaryColors.kidsDarkText : colors.primaryColors.lightText;
   return (
     <View style={[styles.card, kids ? styles.kidCard : styles.mainCard, style]} testID={testID}>
-      <TouchableOpacity style={styles.close} onPress={() => onPressClose?.()} accessibilityRole="button" testID={`${testID}-close`}>
+      <Touchable role="button" label={Localization('a11y_close')} style={styles.close} onPress={() => onPressClose?.()} testID={`${testID}-close`}>
         <Icon name="55-cancel" size={scaling.scale(20)} color={textColor} />
-      </TouchableOpacity>
+      </Touchable>
       <H3 style={[styles.title, { color: textColor }]}>{title}</H3>
       <H6 style={styles.subTitle}>{subTitle}</H6>
       <View testID={`${testID}-button`}>

@@ -1,12 +1,13 @@
 // The social sign-in row of the adult forms: the Google button, and the Apple button on iOS 13
 // and later. The row takes a Facebook handler too and draws no button for it.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FastImageWrapper } from '../../components/kit/image/FastImageWrapper';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { colors } from '../../theme/base/colors';
 import { images } from '../../theme/catalogue/images';
 import { metrics, scaling } from '../../theme/sizes';
+import { Touchable } from '../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 const SIZE = scale(64);
@@ -25,16 +26,16 @@ export interface SocialButtonProps {
 function socialButton(logo: string, name: string, label: string) {
   const Button = memo(function SocialButton({ onPress, style }: SocialButtonProps) {
     return (
-      <TouchableOpacity
+      <Touchable
+        role="button"
+        label={label}
         style={[styles.circle, style]}
         onPress={onPress}
-        accessibilityRole="button"
         // The button draws the provider's logo alone: its name is the provider's.
-        accessibilityLabel={label}
         testID={`social-button-${name}`}
       >
         <FastImageWrapper source={{ uri: logo }} resizeMode="contain" style={styles.logo} />
-      </TouchableOpacity>
+      </Touchable>
     );
   });
   return Button;

@@ -2,7 +2,7 @@
 // and message, the e-mail field with its error line, and Continue, which is disabled while the
 // field is empty. A malformed address is never handed on; only the error line shows.
 import { useCallback, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from '../../components/icons/Icon';
 import { GradientButton } from '../../components/kit/buttons/GradientButton';
 import { H3, H6 } from '../../components/kit/text/headings';
@@ -12,6 +12,7 @@ import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import { isValidContactEmail } from './contactEmailCheck';
 import { SIGN_IN_BUTTON_STYLE } from './RequiredSignInComponent';
+import { Touchable } from '../../components/kit/touchables/Touchable';
 
 export interface UpdateContactEmailComponentProps {
   onPressClose: () => void;
@@ -42,9 +43,9 @@ export function UpdateContactEmailComponent({ onPressClose, onSubmit }: UpdateCo
     <KeyboardAvoidingView style={styles.layer} behavior="padding" testID="update-contact-email">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <TouchableOpacity style={styles.close} onPress={onPressClose} accessibilityRole="button" testID="update-contact-email-close">
+          <Touchable role="button" label={Localization('a11y_close')} style={styles.close} onPress={onPressClose} testID="update-contact-email-close">
             <Icon name="55-cancel" size={scale(30)} color={colors.primaryColors.mainBlack} />
-          </TouchableOpacity>
+          </Touchable>
           <Image source={{ uri: images.remindAuthen.imgContactEmail }} style={styles.picture} resizeMode="contain" />
           <H3 style={styles.title}>{Localization('remind_update_contact_email_title')}</H3>
           <H6 style={styles.message}>{Localization('remind_update_contact_email_message')}</H6>

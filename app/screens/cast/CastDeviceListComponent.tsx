@@ -3,7 +3,7 @@
 // holds no state and reports every tap to its container. A dialog named by its title that holds the
 // keyboard's focus; Escape (or the Back key) closes it as its close button does.
 import { memo, useId } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { CastUserActions } from '../../foundation/AppEnums';
 import AppEnvironment from '../../foundation/environment/AppEnvironment';
 import { Localization } from '../../i18n';
@@ -11,6 +11,7 @@ import { FocusTrapView } from '../../platform/focusTrap/service';
 import { connectStyle, images, type StyleRecord } from '../../theme';
 import { ImageButton } from '../ads/ImageButton';
 import type { CastDevice } from './CastDeviceListReducer';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 export const CAST_STYLE = 'KAVOCast.DeviceListComponent';
 
@@ -59,11 +60,17 @@ function CastDeviceListView({ onAction, deviceList, isLandscapeMode = false, con
           <Text style={[styles.title, textStyle]} nativeID={titleId}>{Localization('cast_connect_to_device')}</Text>
           <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false} style={styles.list}>
             {deviceList.map((device) => (
-              <TouchableOpacity key={device.id} style={styles.row} onPress={() => onAction(CastUserActions.SelectDevice, { deviceInfo: device })}
-                testID={`cast-device-${device.id}`} accessibilityRole="button">
+              <Touchable
+                role="button"
+                label={OWN_TEXT}
+                key={device.id}
+                style={styles.row}
+                onPress={() => onAction(CastUserActions.SelectDevice, { deviceInfo: device })}
+                testID={`cast-device-${device.id}`}
+              >
                 <ImageButton image={images.video.castTVIcon} tintColor={tint} onPress={() => onAction(CastUserActions.SelectDevice, { deviceInfo: device })} />
                 <Text style={[styles.name, textStyle]} numberOfLines={1}>{device.name}</Text>
-              </TouchableOpacity>
+              </Touchable>
             ))}
             {deviceList.length === 0 ? <Text style={styles.empty}>{Localization('cast_no_tv_found')}</Text> : null}
           </ScrollView>

@@ -2,13 +2,14 @@
 // disconnect buttons, and DISMISS (in the active language) below. It draws the same in every status and reports each tap.
 // A dialog that holds the keyboard's focus; Escape (or the Back key) dismisses it as DISMISS does.
 import { memo } from 'react';
-import { ImageBackground, Image, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { ImageBackground, Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { CastUserActions, type CastStatus } from '../../foundation/AppEnums';
 import { Localization } from '../../i18n';
 import { FocusTrapView } from '../../platform/focusTrap/service';
 import { connectStyle, images, type StyleRecord } from '../../theme';
 import { scaling } from '../../theme/sizes';
 import { CAST_STYLE } from './CastDeviceListComponent';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 export interface CastPopupComponentProps {
   onAction: (action: CastUserActions) => void;
@@ -27,18 +28,22 @@ function CastPopupView({ onAction, isLandscapeMode = false, videUrl = '', style 
       <View style={[styles.panel, size, background]}>
         <ImageBackground source={videUrl ? { uri: videUrl } : undefined} resizeMode="cover" style={styles.picture}>
           <View style={styles.strip}>
-            <TouchableOpacity onPress={() => onAction(CastUserActions.Cast)} testID="cast-popup-cast" accessibilityRole="button" accessibilityLabel="Cast">
+            <Touchable role="button" label="Cast" onPress={() => onAction(CastUserActions.Cast)} testID="cast-popup-cast">
               <Image source={{ uri: images.video.castStart }} style={styles.bigButton} resizeMode="contain" />
-            </TouchableOpacity>
-            <TouchableOpacity onPress={() => onAction(CastUserActions.Terminate)} testID="cast-popup-terminate" accessibilityRole="button"
-              accessibilityLabel="Terminate">
+            </Touchable>
+            <Touchable
+              role="button"
+              label="Terminate"
+              onPress={() => onAction(CastUserActions.Terminate)}
+              testID="cast-popup-terminate"
+            >
               <Image source={{ uri: images.video.castDisconnect }} style={styles.bigButton} resizeMode="contain" />
-            </TouchableOpacity>
+            </Touchable>
           </View>
         </ImageBackground>
-        <TouchableOpacity style={styles.dismiss} onPress={() => onAction(CastUserActions.Close)} testID="cast-popup-dismiss" accessibilityRole="button">
+        <Touchable role="button" label={OWN_TEXT} style={styles.dismiss} onPress={() => onAction(CastUserActions.Close)} testID="cast-popup-dismiss">
           <Text style={styles.dismissText}>{Localization('cast_popup_dismiss')}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </FocusTrapView>
   );

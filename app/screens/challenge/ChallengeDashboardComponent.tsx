@@ -3,7 +3,7 @@
 // are good for, and the main button (Log in for a guest, OK otherwise). Once every challenge is
 // complete the sheet shows the congratulation instead. Draws from props only.
 import { useCallback } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { GradientButton, VerticalList } from '../../components/kit';
 import { getChallengeSubTitleText, getChallengeTitleText } from '../../foundation/remoteConfig/readers';
 import { Localization, type TextKey } from '../../i18n';
@@ -13,6 +13,7 @@ import { colors } from '../../theme/base/colors';
 import type { ChallengeDashboardProps } from './challengeDashboardTypes';
 import { ChallengeProgressRow } from './ChallengeProgressRow';
 import { checkAllChallengeComplete, checkItemChallengeComplete, descriptionPieces, type ChallengeItem } from './challengeRules';
+import { Touchable } from '../../components/kit/touchables/Touchable';
 
 const { scale, moderateScale } = scaling;
 
@@ -142,9 +143,9 @@ export function ChallengeDashboardComponent({ challengeDataList, isShowWithLogin
           testID="challenge-dashboard-banner"
         />
         {isShowWithLogin ? (
-          <TouchableOpacity style={styles.close} onPress={onPressClose} accessibilityRole="button" testID="challenge-dashboard-close">
+          <Touchable role="button" label={Localization('a11y_close')} style={styles.close} onPress={onPressClose} testID="challenge-dashboard-close">
             <SvgImage.IcCloseBlackBorder width={scale(tablet ? 32 : 24)} height={scale(tablet ? 32 : 24)} />
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
         <VerticalList
           data={challengeDataList as ChallengeItem[]}

@@ -1,10 +1,11 @@
 // A small tag chip of a comic: its text on the description grey with rounded corners, and space
 // to its right. With a press action it becomes pressable.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { H6 } from '../../components/kit';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 
@@ -20,7 +21,7 @@ function TagItemView({ value, onPress }: TagItemComponentProps) {
     </View>
   );
   if (!onPress) return chip;
-  return <TouchableOpacity onPress={onPress}>{chip}</TouchableOpacity>;
+  return <Touchable role="button" label={OWN_TEXT} onPress={onPress}>{chip}</Touchable>;
 }
 
 export const TagItemComponent = memo(TagItemView);

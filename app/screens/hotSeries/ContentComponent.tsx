@@ -2,7 +2,7 @@
 // metadata lines and the expandable details. The kids app's new look has a blurred strip with a
 // round play button under the cover and a two-line summary instead of the full details.
 import { memo, useCallback, useEffect, useReducer, useState } from 'react';
-import { Dimensions, Image, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { FastImageWrapper } from '../../components/kit';
 import { H2, H6 } from '../../components/kit/text/headings';
 import { SeeMoreText } from '../../components/widgets';
@@ -17,6 +17,8 @@ import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../tracking/TrackingVocabulary';
 import { MetaDataClickableTextComponent, type MetaDataEntry } from '../search/MetaComponentsIndex';
 import { PopOverComponent } from './PopOverComponent';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
+import { SCREEN_TITLE } from '../../components/headers/screenTitle';
 
 type MetaValue = unknown;
 
@@ -89,21 +91,21 @@ function ContentComponentView(props: SeriesContentProps) {
             <View style={[styles.track, { marginHorizontal: scale(tablet ? 35 : 18), marginLeft: scale(tablet ? 152 : 80) }]}>
               {isResume ? <View style={styles.trackFill} testID="series-resume-bar" /> : null}
             </View>
-            <TouchableOpacity
+            <Touchable
+              role="button"
+              label={Localization('a11y_play')}
               onPress={onPressPlay}
-              accessibilityRole="button"
-              accessibilityLabel="play"
               testID="series-play"
               style={{ position: 'absolute', top: -scale(tablet ? 50 : 24), left: scale(tablet ? 32 : 16) }}
             >
               <Image source={{ uri: images.kids.newPlayButton }} style={{ width: scale(tablet ? 88 : 48), height: scale(tablet ? 88 : 48) }} />
-            </TouchableOpacity>
+            </Touchable>
           </View>
         </FastImageWrapper>
         <View style={{ padding: scale(tablet ? 32 : 16), paddingBottom: 0 }}>
-          <H2 numberOfLines={2} ellipsizeMode="tail" testID="series-title">{title ?? ''}</H2>
+          <H2 {...SCREEN_TITLE} numberOfLines={2} ellipsizeMode="tail" testID="series-title">{title ?? ''}</H2>
           {firstLines}
-          <TouchableOpacity activeOpacity={0.9} onPress={() => toggle(!showDetail)}>
+          <Touchable role="button" label={OWN_TEXT} activeOpacity={0.9} onPress={() => toggle(!showDetail)}>
             <SeeMoreText
               description={props.description ?? ''}
               numberOfLines={2}
@@ -113,7 +115,7 @@ function ContentComponentView(props: SeriesContentProps) {
               onExpand={() => toggle(true)}
               onCollapse={() => toggle(false)}
             />
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
     );
@@ -128,20 +130,20 @@ function ContentComponentView(props: SeriesContentProps) {
           <LinearGradient colors={[`rgba(${shade},0.6)`, `rgba(${shade},0.2)`, `rgba(${shade},0.6)`]} style={StyleSheet.absoluteFill} pointerEvents="none" />
         ) : null}
         <View style={styles.playSlot} pointerEvents="box-none">
-          <TouchableOpacity
+          <Touchable
+            role="button"
+            label={isResume ? 'resume' : 'play'}
             onPress={onPressPlay}
-            accessibilityRole="button"
-            accessibilityLabel={isResume ? 'resume' : 'play'}
             testID={isResume ? 'series-resume' : 'series-play'}
             style={{ marginTop: scale(-80) }}
           >
             <Image source={{ uri: isResume ? images.hotSeries.resumeVerB : images.hotSeries.playVerB }} style={styles.playPicture} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </FastImageWrapper>
       <View style={styles.details}>
         <PopOverComponent>
-          <H2 numberOfLines={2} ellipsizeMode="tail" style={{ marginHorizontal: small, marginTop: tablet ? scale(16) : 0 }} testID="series-title">
+          <H2 {...SCREEN_TITLE} numberOfLines={2} ellipsizeMode="tail" style={{ marginHorizontal: small, marginTop: tablet ? scale(16) : 0 }} testID="series-title">
             {title ?? ''}
           </H2>
           <View style={{ margin: small }}>

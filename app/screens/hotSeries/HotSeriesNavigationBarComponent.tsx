@@ -2,7 +2,7 @@
 // gradient, and a solid background with the season button that fades in as the page scrolls.
 // The fade comes in with `animationStyle`; the bar computes nothing of it.
 import { memo } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../../components/kit';
 import { AppEnvironment } from '../../foundation/environment';
 import { getStatusBarPaddingSpace } from '../../foundation/commonUtils/images';
@@ -14,6 +14,8 @@ import { images } from '../../theme/catalogue/images';
 import { metrics, scaling } from '../../theme/sizes';
 import { ActionSheetButtonComponent } from '../videoDetail/ActionSheetButtonComponent';
 import { SeasonButton } from '../videoDetail/SeasonButton';
+import { Touchable } from '../../components/kit/touchables/Touchable';
+import { Localization } from '../../i18n';
 
 export interface HotSeriesNavigationBarProps {
   onPressBack?: () => void;
@@ -72,17 +74,17 @@ function HotSeriesNavigationBarView(props: HotSeriesNavigationBarProps) {
         {seasonButton}
       </Animated.View>
       <View style={[styles.buttons, { paddingTop: getPaddingTopBar }]} pointerEvents="box-none">
-        <TouchableOpacity onPress={onPressBack} hitSlop={metrics.TappableArea.Large} style={styles.back} accessibilityRole="button" accessibilityLabel="back" testID="series-back">
+        <Touchable role="button" label={Localization('a11y_back')} onPress={onPressBack} hitSlop={metrics.TappableArea.Large} style={styles.back} testID="series-back">
           <Image
             source={{ uri: activeNewUI ? images.kids.newBackIcon : images.common.arrowLeftWhite }}
             style={[styles.arrow, children ? { tintColor: activeNewUI ? p.kidsMainBlue : p.darkBackground } : null]}
           />
-        </TouchableOpacity>
+        </Touchable>
         {AppEnvironment.isKidsApp ? null : (
-          <TouchableOpacity onPress={onPressShare} hitSlop={metrics.TappableArea.Medium} style={styles.share} accessibilityRole="button" accessibilityLabel="share" testID="series-share">
+          <Touchable role="button" label={Localization('a11y_share')} onPress={onPressShare} hitSlop={metrics.TappableArea.Medium} style={styles.share} testID="series-share">
             {/* The glyph takes no touches, so the button gets the press (as in the comic header). */}
             <View pointerEvents="none"><Icon name="26-share" size={23} color={children ? p.darkBackground : p.lightText} /></View>
-          </TouchableOpacity>
+          </Touchable>
         )}
       </View>
     </View>

@@ -5,7 +5,7 @@
 // title that holds the keyboard's focus; Escape closes it as the button does, and the dimmed part
 // is a touch target only.
 import { useEffect, useId, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../components/kit/buttons/GradientButton';
 import { H3, H5 } from '../../components/kit/text/headings';
 import { asRecord } from '../../foundation/unknownData';
@@ -15,6 +15,7 @@ import { FocusTrapView } from '../../platform/focusTrap/service';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import { useOrientationLayout } from './unlock/useOrientationLayout';
+import { PressArea } from '../../components/kit/touchables/PressArea';
 
 const { scale } = scaling;
 
@@ -41,21 +42,19 @@ export function ChatRulesContainer({ route, navigation }: ScreenProps) {
   if (isShowLandscape) {
     return (
       <FocusTrapView style={styles.landscape} testID="chat-rules-landscape" labelledBy={titleId} onEscape={handlePressBack}>
-        <Pressable style={styles.dimmedLayer} onPress={handlePressBack} {...NO_TAB_STOP} testID="chat-rules-dimmed" />
+        <PressArea style={styles.dimmedLayer} onPress={handlePressBack} testID="chat-rules-dimmed" />
         <View style={styles.card}>{content}</View>
       </FocusTrapView>
     );
   }
   return (
     <FocusTrapView style={styles.portrait} testID="chat-rules-portrait" labelledBy={titleId} onEscape={handlePressBack}>
-      <Pressable style={styles.dimmedArea} onPress={handlePressBack} {...NO_TAB_STOP} testID="chat-rules-dimmed" />
+      <PressArea style={styles.dimmedArea} onPress={handlePressBack} testID="chat-rules-dimmed" />
       <View style={styles.sheet}>{content}</View>
     </FocusTrapView>
   );
 }
 
-// The web's Pressable is a tab stop unless its tabIndex says otherwise; React Native's types do not list it.
-const NO_TAB_STOP = { tabIndex: -1 } as object;
 
 const DIM = colors.customColors.editProfileDarkBackground;
 

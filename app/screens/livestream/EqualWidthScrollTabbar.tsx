@@ -3,13 +3,15 @@
 // orange over a gradient underline; the other underlines keep their place, transparent. The
 // caller owns the selection.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { TabRoute } from '../../components/headers/routes';
 import { H5 } from '../../components/kit/text/headings';
 import { LinearGradient } from '../../platform/gradient/service';
 import { ThemeModeManager, ThemeType } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { metrics, scaling } from '../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
+import { useChoiceGroup } from '../../components/kit/touchables/choiceGroup';
 
 export interface EqualWidthScrollTabbarProps {
   routes: readonly TabRoute[];
@@ -55,18 +57,19 @@ function EqualWidthScrollTabbarView({ routes, currentIndex, onTabPress, isHideIt
   };
   const tab: ViewStyle = { width: equalTabWidth(routes.length, paddingRemove), maxWidth: isFullWidth ? undefined : MAX_TAB_WIDTH };
   const underlineMax = isFullWidth ? undefined : MAX_UNDERLINE_WIDTH;
+  const group = useChoiceGroup(routes.map((_, index) => index), currentIndex, (index) => onTabPress?.(index));
   return (
     <View testID="EqualWidthScrollTabbar">
-      <View style={[styles.row, row]} role="tablist" testID="EqualWidthScrollTabbar-row">
+      <View style={[styles.row, row]} role="tablist" testID="EqualWidthScrollTabbar-row" {...({ onKeyDown: group.onKeyDown } as object)}>
         {routes.map((route, index) => {
           const selected = index === currentIndex;
           return (
-            <TouchableOpacity
+            <Touchable
+              {...group.itemProps(index)}
+              role="tab"
+              label={OWN_TEXT}
+              selected={selected}
               key={route.key}
-              accessibilityRole="tab"
-              // The browser form reads the selection from the aria attribute alone.
-              accessibilityState={{ selected }}
-              aria-selected={selected}
               onPress={onTabPress ? () => onTabPress(index) : undefined}
               style={[styles.tab, tab]}
               testID={`EqualWidthScrollTabbar-tab-${index}`}
@@ -78,7 +81,7 @@ function EqualWidthScrollTabbarView({ routes, currentIndex, onTabPress, isHideIt
                 style={[styles.underline, { maxWidth: underlineMax }]}
                 testID={`EqualWidthScrollTabbar-underline-${index}`}
               />
-            </TouchableOpacity>
+            </Touchable>
           );
         })}
       </View>

@@ -1,13 +1,14 @@
 // The event toolbar of the player: Share and Exit. The player's controls use it always in a row;
 // outside landscape full screen it shows only the Exit item, drawn as the expand control.
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { FastImageWrapper } from '../../components/kit/image/FastImageWrapper';
 import { pictureSource, type PictureInput } from '../../components/messages/pictureSource';
 import { EventToolBarItemType } from '../../foundation/AppEnums';
 import { images } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
+import { OWN_TEXT, Touchable, roleFrom } from '../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 
@@ -32,10 +33,10 @@ export interface ToolBarItemProps extends Omit<TouchableOpacityProps, 'style'> {
 
 export function ToolBarItem({ title, icon, style, horizontal, ...touchable }: ToolBarItemProps) {
   return (
-    <TouchableOpacity {...touchable} style={[styles.item, style]}>
+    <Touchable role={roleFrom(touchable, 'button')} label={touchable.accessibilityLabel ?? OWN_TEXT} {...(touchable as object)} style={[styles.item, style]}>
       <FastImageWrapper source={pictureSource(icon)} style={styles.icon} resizeMode="contain" />
       {title ? <Text style={[styles.title, horizontal ? styles.titleSmall : styles.titleLarge]}>{title}</Text> : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 ToolBarItem.displayName = 'ToolBarItem';

@@ -2,18 +2,7 @@
 // long description while expanded and the unlock button while a paid event is locked, above
 // rows of pictures that a caller may supply.
 import { memo, useCallback, useState } from 'react';
-import {
-  FlatList,
-  LayoutAnimation,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type FlatListProps,
-  type ListRenderItemInfo,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, LayoutAnimation, StyleSheet, Text, View, type FlatListProps, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { FastImageWrapper } from '../../components/kit/image/FastImageWrapper';
 import { H3, H6 } from '../../components/kit/text/headings';
 import { pictureSource } from '../../components/messages/pictureSource';
@@ -27,6 +16,8 @@ import type { LiveStreamEvent } from './LiveStreamEvent';
 import { getLiveStreamMetadata, isLockedPaidEvent, metadataText, priceOf } from './liveStreamMetadata';
 import { UnlockButton } from './UnlockButton';
 import { webPictureUri } from './webPicture';
+import { Touchable } from '../../components/kit/touchables/Touchable';
+import { Localization } from '../../i18n';
 
 const { scale } = scaling;
 const p = colors.primaryColors;
@@ -45,9 +36,9 @@ export interface LiveStreamEventListProps extends Partial<Omit<FlatListProps<unk
 function EventRow({ row, onItemPress }: { row: unknown; onItemPress?: (row: unknown) => void }) {
   const url = webPictureUri(memberAt(row, 'thumbnails', 'maxres', 'url'));
   return (
-    <TouchableOpacity onPress={onItemPress ? () => onItemPress(row) : undefined} testID="event-list-row">
+    <Touchable role="button" label={textOf(memberAt(row, 'title')) || Localization('a11y_play')} onPress={onItemPress ? () => onItemPress(row) : undefined} testID="event-list-row">
       <FastImageWrapper source={{ uri: getPlayListImageUrl(url, 300) }} style={styles.rowPicture} resizeMode="cover" testID="event-list-row-picture" />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -69,9 +60,9 @@ function LiveStreamEventListView({ liveStreamData, contentPrice, onUnlockContent
             {title}
           </H3>
         ) : null}
-        <TouchableOpacity onPress={toggle} testID="event-list-toggle" accessibilityState={{ expanded: !isMinimize }}>
+        <Touchable role="button" label={Localization(isMinimize ? 'a11y_card_expand' : 'a11y_card_minimise')} onPress={toggle} testID="event-list-toggle">
           <FastImageWrapper source={isMinimize ? ARROW_DOWN : ARROW_UP} style={styles.arrow} resizeMode="contain" testID={isMinimize ? 'arrow-down' : 'arrow-up'} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <View style={styles.metadata}>
         {getLiveStreamMetadata(event).map((row) => (

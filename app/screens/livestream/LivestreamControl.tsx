@@ -7,7 +7,7 @@
 // Back; the control stays while the keyboard's focus is in it or on the tap area. In the kids app it also presses Reload by itself once the
 // countdown reaches the start, and then every 5000 ms until the stream is live.
 import { Component, type ReactNode } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { Animated, Image, StyleSheet, View, type PressableProps } from 'react-native';
 import { CountDownClockComponent } from '../../components/content/CountDownClockComponent';
 import { getBannerEventImageUri, ThumbnailType } from '../../components/content/ThumbnailGeometry';
 import { H3, H5 } from '../../components/kit/text/headings';
@@ -26,6 +26,7 @@ import { scaling } from '../../theme/sizes';
 import type { LiveChatContainerOwnProps } from './LiveChatContainer';
 import type { LiveChatRoomRecord } from './realtime/realtimeRecords';
 import { LIVE_BADGE_TOP, LivestreamPlayerControl, LiveViews } from './playerControl';
+import { Touchable } from '../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 const FADE_MS = 300;
@@ -257,13 +258,16 @@ export class LivestreamControl extends Component<LivestreamControlProps, State> 
     const controlDrawn = textOf(this.props.livestreamStatus) !== LiveStreamStatus.LIVE || this.state.shouldRenderPlayerControl;
     const stop = !controlDrawn || this.tapAreaFocused;
     return (
-      <Pressable
+      <Touchable
+        role="button"
+        label={Localization('video_player_show_controls')}
+        dormant={!stop}
         onPress={this.handleChatBackgroundPress}
-        accessibilityRole={stop ? 'button' : undefined}
-        accessibilityLabel={stop ? Localization('video_player_show_controls') : undefined}
         style={tapAreaStyle}
-        // The web's Pressable is a tab stop unless its tabIndex says otherwise; React Native's types do not list it.
-        {...{ tabIndex: stop ? 0 : -1, onFocus: this.handleTapAreaFocus, onBlur: this.handleTapAreaBlur, onPointerDown: this.handlePointerDown }}
+        onFocus={this.handleTapAreaFocus}
+        onBlur={this.handleTapAreaBlur}
+        // The web's Pressable hands it on to its element; React Native's types do not list it.
+        {...({ onPointerDown: this.handlePointerDown } as object)}
         testID="livestream-tap-area"
       />
     );

@@ -1,6 +1,6 @@
 // One row of the other livestreams: the event's live poster with a LIVE badge, and its title.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getBannerEventImageUri } from '../../components/content/ThumbnailGeometry';
 import { Placeholder } from '../../components/icons/Placeholder';
 import { FastImageWrapper } from '../../components/kit/image/FastImageWrapper';
@@ -13,6 +13,7 @@ import { LinearGradient } from '../../platform/gradient/service';
 import { metrics, scaling } from '../../theme/sizes';
 import type { LiveStreamEvent } from './LiveStreamEvent';
 import { webPictureUri } from './webPicture';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 const { scale, moderateScale } = scaling;
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
@@ -31,7 +32,7 @@ export interface LivestreamOtherItemItemProps {
 function LivestreamOtherItemItemView({ data, onPressItem }: LivestreamOtherItemItemProps) {
   const event = data ?? {};
   return (
-    <TouchableOpacity activeOpacity={1} onPress={() => onPressItem?.(event)} testID="other-livestream-row">
+    <Touchable role="button" label={OWN_TEXT} activeOpacity={1} onPress={() => onPressItem?.(event)} testID="other-livestream-row">
       <View style={styles.row}>
         <View style={styles.pictureBox}>
           <Placeholder style={styles.placeholder} />
@@ -52,7 +53,7 @@ function LivestreamOtherItemItemView({ data, onPressItem }: LivestreamOtherItemI
           </H5>
         </View>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

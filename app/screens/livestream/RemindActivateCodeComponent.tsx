@@ -2,7 +2,7 @@
 // at most three lines, an arrow button that leads to activation and, on request, a close
 // button. It records its showing once per mounting and each press of its action button.
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FastImageWrapper } from '../../components/kit/image/FastImageWrapper';
 import { H4, H6 } from '../../components/kit/text/headings';
 import { pictureSource } from '../../components/messages/pictureSource';
@@ -13,6 +13,7 @@ import { colors } from '../../theme/base/colors';
 import { metrics, scaling } from '../../theme/sizes';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
+import { Touchable } from '../../components/kit/touchables/Touchable';
 
 export interface RemindActivateCodeProps {
   isHaveClose?: boolean;
@@ -55,13 +56,13 @@ function RemindActivateCodeView({ isHaveClose, onActionPress, onClosePress, styl
           {Localization('active_remind_message')}
         </H6>
       </View>
-      <TouchableOpacity onPress={handleAction} testID="remind-activate-action" accessibilityRole="button">
+      <Touchable role="button" label={Localization('active_action')} onPress={handleAction} testID="remind-activate-action">
         <FastImageWrapper source={ACTION} style={styles.action} resizeMode="contain" />
-      </TouchableOpacity>
+      </Touchable>
       {isHaveClose ? (
-        <TouchableOpacity style={styles.close} hitSlop={HIT} onPress={onClosePress} testID="remind-activate-close" accessibilityRole="button">
+        <Touchable role="button" label={Localization('a11y_close')} style={styles.close} hitSlop={HIT} onPress={onClosePress} testID="remind-activate-close">
           <FastImageWrapper source={CANCEL} style={styles.closeIcon} resizeMode="contain" />
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );

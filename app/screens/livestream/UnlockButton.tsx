@@ -2,27 +2,28 @@
 // buying is switched off. Both are the same gradient bar and report only the tap.
 import { amountOf } from '../../foundation/amounts';
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FastImageWrapper } from '../../components/kit/image/FastImageWrapper';
 import { H5 } from '../../components/kit/text/headings';
 import { pictureSource } from '../../components/messages/pictureSource';
-import { Localization } from '../../i18n';
+import { Localization, starsName } from '../../i18n';
 import { LinearGradient } from '../../platform/gradient/service';
 import { images } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { metrics, scaling } from '../../theme/sizes';
+import { Touchable } from '../../components/kit/touchables/Touchable';
 
 const { scale, moderateScale } = scaling;
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
 const COIN = pictureSource(images.comic.icCoin);
 
-function UnlockBar({ onPress, testID, children }: { onPress?: () => void; testID: string; children: ReactNode }) {
+function UnlockBar({ onPress, testID, label, children }: { onPress?: () => void; testID: string; label: string; children: ReactNode }) {
   return (
-    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button">
+    <Touchable role="button" label={label} onPress={onPress} testID={testID}>
       <LinearGradient colors={colors.gradientColors.primaryButton} {...LEFT_TO_RIGHT} pointerEvents="none" style={styles.bar}>
         <View style={styles.row}>{children}</View>
       </LinearGradient>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -37,7 +38,7 @@ function UnlockButtonView({ starsRequired, onPress }: UnlockButtonProps) {
   // A price that can't be read shows no figure; the unlock screen then says it can't sell now.
   const stars = starsRequired === undefined ? 0 : amountOf(starsRequired) ?? '';
   return (
-    <UnlockBar onPress={onPress} testID="unlock-button">
+    <UnlockBar onPress={onPress} testID="unlock-button" label={`${Localization('unlock_now_with')} ${starsName(stars)}`}>
       <H5 style={styles.label}>{Localization('unlock_now_with')}</H5>
       <FastImageWrapper source={COIN} style={styles.coin} resizeMode="contain" testID="unlock-button-coin" />
       <H5 style={styles.price} testID="unlock-button-price">
@@ -56,7 +57,7 @@ export interface UnlockLabelButtonProps {
 
 function UnlockLabelButtonView({ onPress }: UnlockLabelButtonProps) {
   return (
-    <UnlockBar onPress={onPress} testID="unlock-label-button">
+    <UnlockBar onPress={onPress} testID="unlock-label-button" label={Localization('continue')}>
       <H5 style={styles.label}>{Localization('continue')}</H5>
     </UnlockBar>
   );

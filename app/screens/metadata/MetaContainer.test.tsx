@@ -93,7 +93,7 @@ describe('MetaContainer', () => {
 
   it('the back arrow empties the slice and closes the screen; closing empties it too', async () => {
     const o = await opened({ type: 'genres', id: 'g-crime', title: 'Crime' });
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('Back'));
     expect(o.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(featureState(o.harness.store.getState()).MetaDataReducer.videoData.items).toHaveLength(0);
     await act(async () => o.view.unmount());

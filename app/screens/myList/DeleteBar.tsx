@@ -3,7 +3,7 @@
 // look: a trash icon and "Remove", orange once something is marked; new look: a pill button,
 // drawn only while editing. Both ignore presses while nothing is marked.
 import { memo } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GradientButton } from '../../components/kit/buttons/GradientButton';
 import { H5 } from '../../components/kit/text/headings';
 import { pictureSource } from '../../components/messages/pictureSource';
@@ -13,6 +13,7 @@ import { images, type StyleRecord } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { metrics, scaling } from '../../theme/sizes';
 import { MyListMode } from './MyListMode';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 export interface DeleteBarProps {
   selected?: boolean;
@@ -49,17 +50,17 @@ function DeleteBarView({ selected = false, mode = MyListMode.Normal, activeNewUI
   let content = null;
   if (!activeNewUI) {
     content = (
-      <TouchableOpacity
+      <Touchable
+        role="button"
+        label={OWN_TEXT}
         style={[styles.classic, { paddingBottom: bottomSpace }]}
         disabled={!selected}
         onPress={() => onDeletePress?.()}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !selected }}
         testID="my-list-delete-button"
       >
         <Image source={selected ? TRASH_SELECTED : TRASH} style={styles.trash} />
         <H5 style={{ color: selected ? p.mainOrange : p.description }}>{Localization('my_list_remove')}</H5>
-      </TouchableOpacity>
+      </Touchable>
     );
   } else if (mode === MyListMode.Editing) {
     content = (

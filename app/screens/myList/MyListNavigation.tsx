@@ -2,7 +2,7 @@
 // videos" / "Select comics" while editing) on the left; the edit control ("Edit" / "Cancel") on
 // the right, disabled (hidden in the new look) while there is nothing to edit.
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { H3, H5 } from '../../components/kit/text/headings';
 import { pictureSource } from '../../components/messages/pictureSource';
 import { AppEnvironment } from '../../foundation/environment';
@@ -13,6 +13,7 @@ import { colors } from '../../theme/base/colors';
 import { metrics, scaling } from '../../theme/sizes';
 import { MyListMode } from './MyListMode';
 import { SCREEN_TITLE } from '../../components/headers/screenTitle';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 export interface MyListNavigationProps {
   mode?: MyListMode;
@@ -48,25 +49,25 @@ function MyListNavigationView({
     <View style={styles.bar} testID="my-list-header">
       <View style={styles.left}>
         {shouldRenderBackButton && !editing ? (
-          <TouchableOpacity hitSlop={metrics.TappableArea.Medium} onPress={() => onBackButtonPress?.()} accessibilityRole="button" testID="my-list-back">
+          <Touchable role="button" label={Localization('a11y_back')} hitSlop={metrics.TappableArea.Medium} onPress={() => onBackButtonPress?.()} testID="my-list-back">
             <Image source={BACK} style={[styles.back, backIconStyle]} />
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
         <H3 {...SCREEN_TITLE} numberOfLines={1} style={[styles.title, { color: text }]} testID="my-list-title">{myListTitle(mode, contentType)}</H3>
       </View>
       {showEdit ? (
-        <TouchableOpacity
+        <Touchable
+          role="button"
+          label={OWN_TEXT}
           style={[styles.edit, disableEditButton ? styles.disabled : null]}
           disabled={disableEditButton}
           onPress={() => onEditButtonPress?.()}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: disableEditButton }}
           testID="my-list-edit"
         >
           {activeNewUI ? <View style={styles.divider} /> : null}
           {!activeNewUI && !editing ? <Image source={EDIT} style={styles.editIcon} /> : null}
           <H5 style={{ color: activeNewUI ? p.mainBlue : text }}>{Localization(editing ? 'cancel' : 'my_list_edit')}</H5>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );

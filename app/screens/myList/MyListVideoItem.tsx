@@ -3,13 +3,14 @@
 // (a heart at the right end removes the item) and new in editing mode (a tick before the picture,
 // the selected row half faded under a dark veil).
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getItemSize } from '../../components/content/ThumbnailGeometry';
 import { SelectedMyList } from '../../components/content/ThumbnailCovers';
 import { StickerImage } from '../../components/content/StickerImage';
 import { ThumbnailImage } from '../../components/content/ThumbnailImage';
 import { VideoTagsComponent, type ReriRecord } from '../../components/content/VideoTagsComponent';
 import type { FastImageSource } from '../../components/kit/image/FastImageWrapper';
+import { Touchable } from '../../components/kit/touchables/Touchable';
 import { H4, H5, H6 } from '../../components/kit/text/headings';
 import { AppEnvironment } from '../../foundation/environment';
 import { Localization } from '../../i18n';
@@ -45,11 +46,14 @@ function MyListVideoItemView({
   const size = getItemSize('horizontal_medium');
   const editing = mode === MyListMode.Editing;
   const textColor = AppEnvironment.isKidsApp ? p.darkText : p.lightText;
+  // In editing mode a row is a checkbox of the selection; otherwise it opens the video.
+  const rowRole = editing ? ({ role: 'checkbox', checked: selected } as const) : ({ role: 'button' } as const);
+  const label = duration ? `${title ?? ''}, ${duration}` : (title ?? '');
   const tags = <VideoTagsComponent vodType={vodType} isUnlocked={isUnlocked} isKidsClubMembership={isKidsClubMembership} reri={reri} />;
 
   if (!activeNewUI) {
     return (
-      <TouchableOpacity activeOpacity={0.8} style={styles.row} onPress={() => onPress?.()} testID="my-list-video-item">
+      <Touchable {...rowRole} label={label} activeOpacity={0.8} style={styles.row} onPress={() => onPress?.()} testID="my-list-video-item">
         <ThumbnailImage imageSize={size} source={imageResource} ImageCover={selected ? <SelectedMyList /> : null}>
           {tags}
         </ThumbnailImage>
@@ -60,14 +64,15 @@ function MyListVideoItemView({
           ) : null}
         </View>
         <StickerImage stickerImg={stickerImg} style={styles.sticker} />
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 
   const Tick = selected ? SvgImage.IcTickKid : SvgImage.IcUnTickKid;
   const faded = editing && selected;
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.row} onPress={() => onPress?.()} testID="my-list-video-item">
+    <View style={styles.row}>
+    <Touchable {...rowRole} label={label} activeOpacity={0.8} style={styles.body} onPress={() => onPress?.()} testID="my-list-video-item">
       {editing ? (
         <View style={styles.tick} testID={selected ? 'my-list-tick-on' : 'my-list-tick-off'}>
           <Tick width={TICK} height={TICK} />
@@ -84,18 +89,20 @@ function MyListVideoItemView({
         <H4 numberOfLines={2} style={{ color: textColor }}>{title}</H4>
         {duration ? <H6 style={styles.duration} testID="my-list-video-duration">{duration}</H6> : null}
       </View>
+    </Touchable>
       {editing ? null : (
-        <TouchableOpacity
+        <Touchable
+          role="button"
+          label={`${Localization('a11y_remove_from_my_list')}: ${title ?? ''}`}
           style={styles.remove}
           hitSlop={metrics.TappableArea.Medium}
           onPress={() => onRemoveItemPress?.()}
-          accessibilityRole="button"
           testID="my-list-remove-item"
         >
           <SvgImage.IcFavoriteKid width={TICK} height={TICK} />
-        </TouchableOpacity>
+        </Touchable>
       )}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -104,6 +111,7 @@ MyListVideoItem.displayName = 'MyListVideoItem';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: scaling.normalMargin },
+  body: { flex: 1, flexDirection: 'row' },
   text: { flex: 1, marginLeft: scale(16) },
   spread: { justifyContent: 'space-between' },
   faded: { opacity: 0.5 },

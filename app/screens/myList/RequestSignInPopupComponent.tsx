@@ -2,7 +2,7 @@
 // centred dialog holding the close cross, the title, the subtitle and the two buttons. Presses on
 // the dialog itself stay there.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { H4, H5 } from '../../components/kit/text/headings';
 import { AppEnvironment } from '../../foundation/environment';
 import { Localization } from '../../i18n';
@@ -11,6 +11,8 @@ import { colors } from '../../theme/base/colors';
 import { metrics, scaling } from '../../theme/sizes';
 import { ButtonHorizontalGroupsComponent } from './ButtonHorizontalGroupsComponent';
 import { SurfaceBackdrop } from '../../components/modals/Surface';
+import { Touchable } from '../../components/kit/touchables/Touchable';
+import { SCREEN_TITLE } from '../../components/headers/screenTitle';
 
 export interface RequestSignInPopupComponentProps {
   title?: string;
@@ -36,16 +38,17 @@ function RequestSignInPopupView({ title, subTitle, onPressClose, onPressLogIn, o
         }]}
         testID="request-sign-in-dialog"
       >
-        <TouchableOpacity
+        <Touchable
+          role="button"
+          label={Localization('a11y_close')}
           style={styles.close}
           hitSlop={metrics.TappableArea.Medium}
           onPress={() => onPressClose?.()}
-          accessibilityRole="button"
           testID="request-sign-in-close"
         >
           <Close width={CLOSE_SIZE} height={CLOSE_SIZE} />
-        </TouchableOpacity>
-        <H4 style={[styles.title, { color: kids ? p.darkText : p.lightText }]}>{title || Localization('log_in_to_view')}</H4>
+        </Touchable>
+        <H4 {...SCREEN_TITLE} style={[styles.title, { color: kids ? p.darkText : p.lightText }]}>{title || Localization('log_in_to_view')}</H4>
         <H5 style={[styles.subTitle, { color: p.description }]}>{subTitle || Localization('log_in_to_view_sub')}</H5>
         <ButtonHorizontalGroupsComponent onPressLogIn={onPressLogIn} onPressRegister={onPressRegister} />
       </View>

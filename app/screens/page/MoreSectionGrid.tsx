@@ -2,7 +2,7 @@
 // the values of `GridTwin`. A grid shows its first items padded to whole rows and a see-more
 // button that shows every item; each cell is a darkened picture with its title on top.
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
 import { AnimateContainer, FastImageWrapper, H4, VerticalList } from '../../components/kit';
 import { DeviceUtils } from '../../foundation/DeviceUtils';
 import { Localization } from '../../i18n';
@@ -11,6 +11,7 @@ import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import { VisualPairingHelper } from '../../tracking/VisualPairingHelper';
 import { collapsedGrid, expandedGrid, gridCellKey, gridItemImageAddress, isFiller, type GridItem, type GridState } from './moreSectionGrid';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 const { scale, moderateScale } = scaling;
 
@@ -72,7 +73,7 @@ export function createMoreSectionItem(twin: GridTwin): ConnectedComponentClass<M
     }
     return (
       <AnimateContainer style={container} testID="more-section-cell">
-        <TouchableOpacity style={styles.fill} onPress={onPress}>
+        <Touchable role="button" label={OWN_TEXT} style={styles.fill} onPress={onPress}>
           <FastImageWrapper source={source} resizeMode="cover" style={entry(style, 'backgroundImage') as object} />
           <View style={entry(style, 'overlay') as ViewStyle} />
           <View style={entry(style, 'content') as ViewStyle}>
@@ -80,7 +81,7 @@ export function createMoreSectionItem(twin: GridTwin): ConnectedComponentClass<M
               {twin.titleText(item)}
             </H4>
           </View>
-        </TouchableOpacity>
+        </Touchable>
       </AnimateContainer>
     );
   }
@@ -164,18 +165,18 @@ export function createMoreSectionGrid(twin: GridTwin, StyledItem: ConnectedCompo
     const header = (
       <View style={entry(style, 'styleHeader') as ViewStyle}>
         {twin.touchableTitle ? (
-          <TouchableOpacity activeOpacity={1} onPress={handlePressTitle} style={styles.titleTouch} testID="more-section-title">
+          <Touchable role="button" label={OWN_TEXT} activeOpacity={1} onPress={handlePressTitle} style={styles.titleTouch} testID="more-section-title">
             {titleText}
-          </TouchableOpacity>
+          </Touchable>
         ) : (
           titleText
         )}
         {grid.showSeeMore ? (
-          <TouchableOpacity style={entry(style, 'btnSeeMore') as ViewStyle} onPress={onPressShowMoreHandle} testID="more-section-see-more">
+          <Touchable role="button" label={OWN_TEXT} style={entry(style, 'btnSeeMore') as ViewStyle} onPress={onPressShowMoreHandle} testID="more-section-see-more">
             <H4 numberOfLines={1} style={entry(style, 'textSeeMore')}>
               {Localization('see_more')}
             </H4>
-          </TouchableOpacity>
+          </Touchable>
         ) : (
           <View />
         )}

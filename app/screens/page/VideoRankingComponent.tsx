@@ -1,7 +1,7 @@
 // The horizontal video ranking row: every item of the section in the given order, each with a
 // large rank picture over the top-left corner of its thumbnail (ranks 1 to 10 have one).
 import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import {
   getItemSize,
   getRankingImagePadding,
@@ -18,6 +18,7 @@ import { pictureSource, type PictureInput } from '../../components/messages/pict
 import { images, type ThemeType } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 
@@ -63,7 +64,7 @@ function VideoRankingItemView(props: VideoRankingItemProps) {
   const picture = rankPicture(rank);
   const titleFont = isHorizontalItem(thumbnailType) ? styles.horizontalTitle : scaling.itemNormalTitleFont;
   return (
-    <TouchableOpacity activeOpacity={1} onPress={onItemPress} style={{ width: itemSize.width + startSpacing + scale(8) }} testID="video-ranking-item">
+    <Touchable role="button" label={title || OWN_TEXT} activeOpacity={1} onPress={onItemPress} style={{ width: itemSize.width + startSpacing + scale(8) }} testID="video-ranking-item">
       <View style={{ marginTop: topSpacing, marginLeft: startSpacing }}>
         <ThumbnailImage testID="video-ranking-thumbnail" imageSize={itemSize} source={source} placeholderIcon={placeholderIcon} shouldHidePlaceholder={shouldHidePlaceholder} ImageCover={ImageCover}>
           <VideoTagsComponent vodType={props.vodType} isUnlocked={props.isUnlocked} isKidsClubMembership={props.isKidsClubMembership} reri={props.reri} />
@@ -84,7 +85,7 @@ function VideoRankingItemView(props: VideoRankingItemProps) {
       {picture ? (
         <Image source={picture} style={[styles.rank, { width: rankSize.width, height: rankSize.height }]} resizeMode="contain" testID={`video-rank-${rank}`} />
       ) : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -2,7 +2,7 @@
 // its first ten cells; a livestream section keeps its events live, then upcoming, then ended,
 // worked out again every second on copies of the events (the section's items are never changed).
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { getBannerEventImageUri, LivestreamPlaylistItem, PageItem, type ItemSize } from '../../components/content/ContentComponentsIndex';
 import { getNewRankingImageSize, getVerticalListItemSize } from '../../components/content/ThumbnailGeometry';
 import { FREE_VIDEO, getGenresText } from '../../components/content/pageListItems';
@@ -15,6 +15,7 @@ import { images } from '../../theme/catalogue/images';
 import { scaling } from '../../theme/sizes';
 import { processListData, statusByClock, type LivestreamEvent } from '../page/livestreamPlaylistData';
 import type { SeeAllItem } from './seeAllItems';
+import { PressArea } from '../../components/kit/touchables/PressArea';
 
 /** The named interval of a livestream see-all list, within the component's own timer group. */
 export const LIVE_STATUS_INTERVAL = 'see-all-live-status';
@@ -91,8 +92,8 @@ function PlaylistComponentView({
     }
     const rank = isRanking ? rankPicture(index) : undefined;
     return (
-      <TouchableOpacity
-        activeOpacity={1}
+      // The card is the control; the cell around it takes the presses around the card too.
+      <PressArea
         onPress={() => press(item, index)}
         style={[styles.cell, isRanking ? styles.rankedCell : null]}
         testID={`see-all-cell-${index}`}
@@ -116,7 +117,7 @@ function PlaylistComponentView({
         {rank ? (
           <Image source={pictureSource(rank)} style={[styles.rank, rankSize]} resizeMode="contain" testID={`see-all-rank-${index + 1}`} />
         ) : null}
-      </TouchableOpacity>
+      </PressArea>
     );
   }, [isLivestreamPlaylist, isRanking, timeNow, cellSize, rankSize, thumbnailType, shouldHidePlaceholder, getImageResource, renderItemImageCover, press]);
 

@@ -76,7 +76,7 @@ describe('PlaylistContainer', () => {
     const { navigation } = open({ pageCode: 'playlist_new', contentType: 'video', thumbnailType: 'vertical_small', title: 'New', data: [{ id: 'v9', title: 'Nine' }] });
     fireEvent.click(screen.getByText('Nine'));
     expect(navigation.navigate).toHaveBeenCalledWith('videoDetail', expect.objectContaining({ videoData: expect.objectContaining({ id: 'v9', index: 0 }), fromStartSource: 'HOME' }));
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,11 @@
 // One card of the playlist grids: the picture box with its placeholder and tags, the title under
 // it and an optional description. The whole card is one touch target without press feedback.
 import { memo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ImageResizeMode } from 'react-native';
+import { StyleSheet, View, type ImageResizeMode } from 'react-native';
 import { FastImageWrapper, H6, H7, Placeholder } from '../../components/kit';
 import { VideoTagsComponent, type VideoTagsProps } from '../../components/content/VideoTagsComponent';
 import { scaling } from '../../theme';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 export interface VideoCellProps extends VideoTagsProps {
   width: number;
@@ -30,7 +31,7 @@ function VideoCell(props: VideoCellProps) {
   const [resizeMode] = useState<ImageResizeMode>(() => givenResizeMode ?? 'cover');
   const box = { width, height, borderRadius, overflow: 'hidden' as const };
   return (
-    <TouchableOpacity activeOpacity={1} onPress={onPress} style={{ width }} testID={testID ?? 'video-cell'}>
+    <Touchable role="button" label={OWN_TEXT} activeOpacity={1} onPress={onPress} style={{ width }} testID={testID ?? 'video-cell'}>
       {withImage ? (
         <View style={box}>
           <Placeholder parentWidth={width} style={FILL} />
@@ -50,7 +51,7 @@ function VideoCell(props: VideoCellProps) {
         {title ?? ''}
       </H6>
       <H7 numberOfLines={1} style={{ width }}>{description ?? ''}</H7>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -100,7 +100,7 @@ describe('the video playlist screen', () => {
     ['any other screen is popped', 'HOME', 0, 1],
   ])('back: %s, and the slice is reset when it goes', async (_name, fromStartSource, switched, popped) => {
     const { harness, navigation, view } = await open('videoList', { playlistID: 'pl-1', fromStartSource }, (h) => h.answer('getPlaylist', okAnswer(playlistBody(videos(0, 2)))));
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('Back'));
     expect(harness.seen.filter((a) => a.type === 'CHANGE_ROOT_NAVIGATION_STACK' && a.rootStackName === 'MainStack')).toHaveLength(switched);
     expect(navigation.pop).toHaveBeenCalledTimes(popped);
     act(() => view.unmount());

@@ -2,11 +2,12 @@
 // (blue, its logo standing on the circle's lower edge) and Google (grey border), each a circle 64
 // scaled units wide, 24 apart. Each draws its provider's logo alone, so its name is the provider's.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FastImageWrapper } from '../../components/kit/image/FastImageWrapper';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { images } from '../../theme/catalogue/images';
 import { scaling } from '../../theme/sizes';
+import { Touchable } from '../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 const SIZE = scale(64);
@@ -28,16 +29,16 @@ export const SocialLoginKidComponent = memo(function SocialLoginKidComponent({ o
   return (
     <View style={styles.row} testID="social-buttons-kid">
       {buttons.map((b, i) => (
-        <TouchableOpacity
+        <Touchable
+          role="button"
+          label={b.label}
           key={b.name}
           onPress={b.onPress}
           style={[styles.circle, b.style, i > 0 ? styles.gap : null]}
-          accessibilityRole="button"
-          accessibilityLabel={b.label}
           testID={`social-button-${b.name}`}
         >
           <FastImageWrapper source={{ uri: b.logo }} resizeMode="contain" style={b.logoStyle} />
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );

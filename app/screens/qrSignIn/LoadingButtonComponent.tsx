@@ -1,13 +1,14 @@
 // A gradient button with a loading form: while loading it is dimmed, shows a small spinner before
 // its title and takes no taps.
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SmallLoadingComponent } from '../../components/kit/loading/SmallLoadingComponent';
 import { LinearGradient } from '../../platform/gradient/service';
 import type { GradientPoint } from '../../platform/gradient';
 import { colors } from '../../theme/base/colors';
 import { fonts } from '../../theme/base/fonts';
 import { metrics, scaling } from '../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 export interface LoadingButtonStyle {
   container?: StyleProp<ViewStyle>;
@@ -30,8 +31,14 @@ const RIGHT = { x: 1, y: 0 };
 
 function LoadingButton({ isLoading, onPress, title, style, testID }: LoadingButtonComponentProps) {
   return (
-    <TouchableOpacity disabled={isLoading} onPress={onPress} style={isLoading ? styles.loading : undefined} testID={testID}
-      accessibilityRole="button" accessibilityState={{ disabled: isLoading, busy: isLoading }}>
+    <Touchable
+      role="button"
+      label={OWN_TEXT}
+      disabled={isLoading}
+      onPress={onPress}
+      style={isLoading ? styles.loading : undefined}
+      testID={testID}
+    >
       <LinearGradient
         colors={[...(style?.gradientColors ?? colors.gradientColors.primaryButton)]}
         start={style?.start ?? LEFT}
@@ -42,7 +49,7 @@ function LoadingButton({ isLoading, onPress, title, style, testID }: LoadingButt
         {isLoading ? <View style={styles.spinner} testID={testID ? `${testID}-spinner` : undefined}><SmallLoadingComponent /></View> : null}
         <Text style={[styles.title, style?.textStyle]}>{title}</Text>
       </LinearGradient>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

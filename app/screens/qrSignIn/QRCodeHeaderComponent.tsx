@@ -1,12 +1,13 @@
 // The QR screen's title bar: the back arrow and the title, one touchable that calls back.
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { H3 } from '../../components/kit/text/headings';
 import { PlatformHelper } from '../../foundation/PlatformHelper';
 import { ThemeModeManager, ThemeType, images } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { fonts } from '../../theme/base/fonts';
 import { metrics, scaling } from '../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 export interface QRCodeHeaderComponentProps {
   title: string;
@@ -23,11 +24,17 @@ function QRCodeHeader({ title, onPressBack }: QRCodeHeaderComponentProps) {
   const tint = ThemeModeManager.default.getActiveTheme() === ThemeType.children ? colors.primaryColors.kidsMainBlue : colors.primaryColors.lightText;
   return (
     <View style={[styles.row, { paddingTop: topSpace() }]} testID="qr-header">
-      <TouchableOpacity hitSlop={metrics.TappableArea.Large} onPress={() => onPressBack?.()} style={styles.back}
-        accessibilityRole="button" testID="qr-back">
+      <Touchable
+        role="button"
+        label={OWN_TEXT}
+        hitSlop={metrics.TappableArea.Large}
+        onPress={() => onPressBack?.()}
+        style={styles.back}
+        testID="qr-back"
+      >
         <Image source={{ uri: images.common.arrowLeftWhite }} style={[styles.arrow, { tintColor: tint }]} resizeMode="contain" testID="qr-back-arrow" />
         <H3 numberOfLines={2} style={STYLE_TITLE}>{title}</H3>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

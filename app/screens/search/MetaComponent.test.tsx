@@ -91,7 +91,7 @@ describe('MetaComponent and its result tabs', () => {
   it('draws the title in the navigation bar and its arrow goes back', () => {
     const props = draw();
     expect(screen.getByText('Crime')).toBeTruthy();
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('Back'));
     expect(props.onPressBack).toHaveBeenCalledTimes(1);
   });
 });

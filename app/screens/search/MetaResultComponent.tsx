@@ -4,7 +4,7 @@
 // list, and passes every tap and every list end up to its caller, which decides whether a next
 // page is asked for.
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { H5, H6 } from '../../components/kit/text/headings';
 import { pictureSource } from '../../components/messages/pictureSource';
 import { Localization } from '../../i18n';
@@ -20,6 +20,7 @@ import { ResultCountState, resultCountState, searchRoutes } from './SearchResult
 import { ResultTabs } from './ResultTabs';
 import { SearchResultList } from './SearchResultList';
 import { SCROLL_TRACKING_MS, SearchType, type SearchSectionType } from './searchTypes';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 /** The see-all links of the All tab show past these totals. */
 export const SERIES_LINK_AFTER = 4;
@@ -76,7 +77,9 @@ function MetaResultComponentView({ videoData, comicData, isLoading, isShowOnlyVi
   };
 
   const seeAll = (section: SearchSectionType) => (
-    <TouchableOpacity accessibilityRole="button"
+    <Touchable
+      role="button"
+      label={OWN_TEXT}
       style={styles.seeAll}
       testID={`meta-see-all-${section}`}
       onPress={() => {
@@ -85,7 +88,7 @@ function MetaResultComponentView({ videoData, comicData, isLoading, isShowOnlyVi
       }}
     >
       <H6 style={styles.link}>{Localization(section === SearchType.Video ? 'video_all_result' : 'comic_all_result')}</H6>
-    </TouchableOpacity>
+    </Touchable>
   );
 
   const renderAllResult = () => (

@@ -3,7 +3,7 @@
 // and of every further page, and the screen's tracking. The container hands it the search slice
 // and the functions that dispatch; the result area below the field is SearchResultComponent.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageStyle } from 'react-native';
 import { EmptyDataComponent } from '../../components/empty/EmptyDataComponent';
 import type { ResponseForDisplay } from '../../components/empty/EmptyDataHelper';
 import { Container, StatusBar } from '../../components/kit';
@@ -30,6 +30,7 @@ import { SearchSuggestionKeywordType, SearchType, type SearchSectionType } from 
 import { SCREEN_TITLE } from '../../components/headers/screenTitle';
 import { ReaderTitle } from '../../components/headers/ReaderTitle';
 import { getKeyboard } from '../../platform/keyboard/service';
+import { Touchable } from '../../components/kit/touchables/Touchable';
 
 const log = logger('[Search]');
 
@@ -323,9 +324,9 @@ function SearchComponentView(props: SearchComponentProps) {
         {activeNewUI ? <H3 {...SCREEN_TITLE} style={styles.heading}>{Localization('search')}</H3> : <ReaderTitle title={Localization('search')} />}
         <View style={styles.bar}>
           {activeNewUI ? null : (
-            <TouchableOpacity onPress={onBack} hitSlop={BACK_SLOP} accessibilityRole="button" accessibilityLabel="back" testID="search-back">
+            <Touchable role="button" label={Localization('a11y_back')} onPress={onBack} hitSlop={BACK_SLOP} testID="search-back">
               <Image source={pictureSource(images.common.arrowLeftWhite)} style={[styles.back, backImage]} resizeMode="contain" />
-            </TouchableOpacity>
+            </Touchable>
           )}
           <SearchTextInputComponent
             isKidProfile={isKidProfile}
@@ -338,7 +339,7 @@ function SearchComponentView(props: SearchComponentProps) {
           />
         </View>
         {showListKeyword ? renderListKeyword() : failedSearch !== null ? (
-          <EmptyDataComponent responseError={asResponse(searchStatus?.error)} onRetry={() => doSearch(failedSearch, true)} />
+          <EmptyDataComponent isScreen={false} responseError={asResponse(searchStatus?.error)} onRetry={() => doSearch(failedSearch, true)} />
         ) : (
           <SearchResultComponent
             activeNewUI={activeNewUI}

@@ -1,7 +1,7 @@
 // The search field, a row of the recent-keyword list and a row of autocomplete titles. None holds
 // state: each reports presses to the functions it is given.
 import { memo, useImperativeHandle, useRef, type Ref } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { ImageInput } from '../../components/inputs';
 import { H6 } from '../../components/kit/text/headings';
 import { AppEnvironment } from '../../foundation/environment';
@@ -10,6 +10,7 @@ import { connectStyle, images, type StyleRecord } from '../../theme';
 import { SvgImage } from '../../theme/svg/SvgImage';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 const tablet = () => AppEnvironment.isSupportTablet;
@@ -91,13 +92,13 @@ function RecentKeywordView({ keyword, onKeywordPress, onRemoveRecentKeyword, isK
   const Icon = isKidProfile ? SvgImage.IcRecent2 : SvgImage.IcRecent;
   return (
     <View style={[styles.row, { borderBottomColor: isKidProfile ? 'transparent' : colors.secondaryColors.darkHolder }]} testID="recent-keyword">
-      <TouchableOpacity style={styles.recentPress} onPress={() => onKeywordPress?.(keyword)} testID="recent-keyword-press">
+      <Touchable role="button" label={OWN_TEXT} style={styles.recentPress} onPress={() => onKeywordPress?.(keyword)} testID="recent-keyword-press">
         <Icon width={iconSize} height={iconSize} {...(isKidProfile ? {} : { fill: colors.primaryColors.description })} />
         <H6 numberOfLines={5} style={{ ...scaling.itemLargeTitleFont, fontWeight: '400', marginLeft: scale(8), flex: 1 }}>{keyword}</H6>
-      </TouchableOpacity>
-      <TouchableOpacity onPress={() => onRemoveRecentKeyword?.(keyword)} accessibilityLabel="remove-recent-keyword" testID="recent-keyword-remove">
+      </Touchable>
+      <Touchable role="button" label="remove-recent-keyword" onPress={() => onRemoveRecentKeyword?.(keyword)} testID="recent-keyword-remove">
         <SvgImage.IcClose2 width={closeSize} height={closeSize} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

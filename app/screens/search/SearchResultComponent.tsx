@@ -3,7 +3,7 @@
 // comics are not offered), with counts, see-all links and, when nothing was found, the keyword
 // named and the suggestions offered again. It holds only the current tab and the tab list.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TabRoute } from '../../components/headers/routes';
 import { H3, H5, H6 } from '../../components/kit/text/headings';
 import { pictureSource } from '../../components/messages/pictureSource';
@@ -22,6 +22,7 @@ import { ResultTabs } from './ResultTabs';
 import { IsolatedText } from '../../components/kit/text/IsolatedText';
 import { SearchResultList } from './SearchResultList';
 import { SCROLL_TRACKING_MS, SearchType, type SearchSectionType } from './searchTypes';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 export const ResultCountState = Object.freeze({
   NoCount: 'NoCount', HaveResult: 'HaveResult', NoResultSmall: 'NoResultSmall', NoResultBig: 'NoResultBig',
@@ -95,18 +96,18 @@ function SuggestionKeywordView({ suggestionKeyword, onSuggestionKeywordPress, te
   if (AppEnvironment.isKidsApp && activeNewUI) {
     return (
       <View style={styles.kidsKeywordRow}>
-        <TouchableOpacity accessibilityRole="button" onPress={handleOnPress} testID="suggestion-keyword">
+        <Touchable role="button" label={OWN_TEXT} onPress={handleOnPress} testID="suggestion-keyword">
           <Text numberOfLines={1} style={[styles.kidsKeyword, { color: textColor || colors.primaryColors.kidsMainBlue }]}>{text}</Text>
-        </TouchableOpacity>
+        </Touchable>
         {isLastItem ? null : <View style={styles.dot} />}
       </View>
     );
   }
   const children = ThemeModeManager.default.getActiveTheme() === ThemeType.children;
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={handleOnPress} style={[styles.chip, children ? styles.kidsChip : null]} testID="suggestion-keyword">
+    <Touchable role="button" label={OWN_TEXT} onPress={handleOnPress} style={[styles.chip, children ? styles.kidsChip : null]} testID="suggestion-keyword">
       <Text numberOfLines={1} style={children ? styles.kidsChipText : styles.chipText}>{text}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 SuggestionKeywordView.displayName = 'SuggestionKeyword';
@@ -160,9 +161,9 @@ function SearchResultComponentView(props: SearchResultComponentProps) {
     <View style={styles.recentBlock} testID="recent-search">
       <View style={styles.recentHeader}>
         <H5 style={styles.recentTitle}>{Localization('recent_search')}</H5>
-        <TouchableOpacity onPress={onRemoveAllRecentKeyword} testID="clear-recent-search">
+        <Touchable role="button" label={OWN_TEXT} onPress={onRemoveAllRecentKeyword} testID="clear-recent-search">
           <H6 style={{ color: isKidProfile ? colors.primaryColors.kidsMainBlue : colors.primaryColors.mainOrange }}>{Localization('clear_recent_search')}</H6>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       {recentSearchKeywords.slice(0, RECENT_SHOWN).map((keyword) => (
         <RecentKeyword key={keyword} keyword={keyword} isKidProfile={isKidProfile} onKeywordPress={onRecentKeywordPress} onRemoveRecentKeyword={onRemoveRecentKeyword} />
@@ -237,7 +238,9 @@ function SearchResultComponentView(props: SearchResultComponentProps) {
   };
 
   const seeAll = (section: SearchSectionType) => (
-    <TouchableOpacity accessibilityRole="button"
+    <Touchable
+      role="button"
+      label={OWN_TEXT}
       style={styles.seeAll}
       testID={`search-see-all-${section}`}
       onPress={() => {
@@ -246,7 +249,7 @@ function SearchResultComponentView(props: SearchResultComponentProps) {
       }}
     >
       <H6 style={{ color: colors.primaryColors.mainOrange }}>{Localization(section === SearchType.Video ? 'video_all_result' : 'comic_all_result')}</H6>
-    </TouchableOpacity>
+    </Touchable>
   );
 
   const renderAllResult = () => (

@@ -2,7 +2,7 @@
 // shows a short preview of the block; a tab of one kind shows all of it and asks its caller for
 // the next page as the end comes near. Finished drags are tracked, one action per run of drags.
 import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, StyleSheet, View, type ImageSourcePropType, type ListRenderItemInfo } from 'react-native';
 import { StickerImage } from '../../components/content/StickerImage';
 import { ThumbnailImage } from '../../components/content/ThumbnailImage';
 import { VideoTagsComponent, type ReriRecord } from '../../components/content/VideoTagsComponent';
@@ -21,6 +21,7 @@ import { TrackingActionQueue } from '../../tracking/TrackingActionQueue';
 import { debounce } from './debounce';
 import type { SearchResultData } from './SearchReducer';
 import { SCROLL_TRACKING_MS, SearchType, type SearchSectionType } from './searchTypes';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 /** The "all" tab previews this many videos and comics. */
 export const ALL_TAB_VIDEOS = 8;
@@ -122,7 +123,7 @@ function SearchResultListItemView(props: SearchResultListItemProps) {
   const landscape = sectionType === SearchType.Video;
   const tablet = AppEnvironment.isSupportTablet;
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.card, { width: size.width, marginEnd: scaling.itemGap }]} testID={testID}>
+    <Touchable role="button" label={OWN_TEXT} onPress={onPress} style={[styles.card, { width: size.width, marginEnd: scaling.itemGap }]} testID={testID}>
       <ThumbnailImage imageSize={size} source={imageResource} activeNewUI={activeNewUI}>
         {landscape && itemType && COLLECTION_ITEM_TYPES.has(itemType) ? <CollectionOverlay activeNewUI={activeNewUI} /> : null}
         <VideoTagsComponent
@@ -142,7 +143,7 @@ function SearchResultListItemView(props: SearchResultListItemProps) {
       {typeof description === 'string' && description !== '' ? (
         <H7 numberOfLines={1} style={{ ...scaling.itemNormalSubtitleFont, color: colors.primaryColors.description }}>{description}</H7>
       ) : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 SearchResultListItemView.displayName = 'SearchResultListItem';

@@ -1,11 +1,12 @@
 // A button that opens a picker: its title and, on request, a down arrow; light in the children theme.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgImage } from '../../theme/svg/SvgImage';
 import { H6 } from '../../components/kit/text/headings';
 import { ThemeModeManager, ThemeType } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
+import { Touchable } from '../../components/kit/touchables/Touchable';
 
 export interface ActionSheetButtonProps {
   title?: string;
@@ -21,16 +22,16 @@ function ActionSheetButtonView({ title, onPress, displayArrowIcon, style }: Acti
   const children = ThemeModeManager.default.getActiveTheme() === ThemeType.children;
   const ink = children ? p.darkText : p.lightText;
   return (
-    <TouchableOpacity
+    <Touchable
+      role="button"
+      label={title ?? ''}
       style={[styles.button, { backgroundColor: children ? sc.lightHolder : sc.darkHolder }, style]}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
       testID="action-sheet-button"
     >
       <H6 numberOfLines={1} style={{ color: ink, marginRight: scaling.scale(6) }}>{title ?? ''}</H6>
       {displayArrowIcon ? <View testID="action-sheet-arrow"><SvgImage.IcArrowDown width={scaling.scale(11)} height={scaling.scale(4)} fill={ink} /></View> : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,13 +1,15 @@
 // The kids-club banner: a full-width picture at its own aspect ratio; a press calls `onPress`.
 // A membership banner (source empty or "membership") reports its showing and its presses.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, TouchableOpacity, View, type LayoutChangeEvent, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type LayoutChangeEvent, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { FastImageWrapper } from '../../components/kit';
 import { DeviceUtils } from '../../foundation/DeviceUtils';
 import { logger } from '../../foundation/log/logger';
 import { scaling } from '../../theme/sizes';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { TrackingActionQueue } from '../../tracking/TrackingActionQueue';
+import { Touchable } from '../../components/kit/touchables/Touchable';
+import { Localization } from '../../i18n';
 
 const log = logger('[KidsClubBanner]');
 
@@ -79,13 +81,13 @@ function KidsClubBannerView({ bannerUrl, source, sourcePage, activeNewUI, videoI
   return (
     <View style={[MARGINS, style]} onLayout={onLayout} testID="kids-club-banner">
       {ready && bannerUrl ? (
-        <TouchableOpacity activeOpacity={0.9} onPress={handlePress} testID="kids-club-banner-press">
+        <Touchable role="button" label={Localization('settings_kids_club')} activeOpacity={0.9} onPress={handlePress} testID="kids-club-banner-press">
           <FastImageWrapper
             source={{ uri: bannerUrl }}
             resizeMode="cover"
             style={[{ width, height: width / ratio }, style as StyleProp<ImageStyle>, { borderRadius: activeNewUI ? scaling.scale(12) : 0, overflow: 'hidden' }]}
           />
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );

@@ -1,10 +1,11 @@
 // The season button of the new look: the selected season's title on one line and, when there is
 // more than one season, a blue chevron pointing down.
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, Text, View, type TouchableOpacityProps } from 'react-native';
 import { SvgImage } from '../../theme/svg/SvgImage';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
+import { OWN_TEXT, Touchable, roleFrom } from '../../components/kit/touchables/Touchable';
 
 export interface SeasonButtonProps extends TouchableOpacityProps {
   title?: string;
@@ -15,14 +16,14 @@ const { scale } = scaling;
 
 function SeasonButtonView({ title, shouldDisplayArrowIcon, style, ...touchable }: SeasonButtonProps) {
   return (
-    <TouchableOpacity testID="season-button" accessibilityRole="button" {...touchable} style={style ?? styles.row}>
+    <Touchable role={roleFrom(touchable, 'button')} label={touchable.accessibilityLabel ?? OWN_TEXT} testID="season-button" {...(touchable as object)} style={style ?? styles.row}>
       {title ? <Text numberOfLines={1} adjustsFontSizeToFit style={styles.title}>{title}</Text> : null}
       {shouldDisplayArrowIcon ? (
         <View testID="season-button-arrow" style={styles.chevron}>
           <SvgImage.IcArrowDown2 width={scale(16)} height={scale(8)} fill={colors.primaryColors.kidsMainBlue} />
         </View>
       ) : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -2,7 +2,7 @@
 // draws the state its inputs give and calls only the handler of that state; what a press does
 // is the owner's.
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
+
 import { IconComponent } from '../../components/icons/IconComponent';
 import { Icon } from '../../components/icons/Icon';
 import { AppEnvironment } from '../../foundation/environment';
@@ -10,6 +10,8 @@ import { ThemeModeManager, ThemeType, type StyleRecord } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import { SvgImage } from '../../theme/svg/SvgImage';
+import { Touchable } from '../../components/kit/touchables/Touchable';
+import { Localization } from '../../i18n';
 
 const { scale } = scaling;
 const p = colors.primaryColors;
@@ -84,9 +86,9 @@ export interface ShareComponentProps {
 function ShareView({ onPressShare, name, size, testID, accessibilityLabel }: ShareComponentProps) {
   const children = ThemeModeManager.default.getActiveTheme() === ThemeType.children;
   return (
-    <TouchableOpacity hitSlop={SHARE_HIT_SLOP} onPress={onPressShare} testID={testID} {...buttonProps(accessibilityLabel)}>
+    <Touchable role="button" label={accessibilityLabel ?? Localization('a11y_share')} hitSlop={SHARE_HIT_SLOP} onPress={onPressShare} testID={testID} {...buttonProps(accessibilityLabel)}>
       <Icon name={name ?? '26-share'} size={size ? size : scale(22)} color={children ? p.darkBackground : p.lightText} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 export const ShareComponent = memo(ShareView);
@@ -108,7 +110,9 @@ function FavoriteV2View({ isFavorite, onPressAddFavorite, onPressRemoveFavorite,
   const hit = scale(12);
   const Picture = isFavorite ? SvgImage.IcFavoriteKid : SvgImage.IcUnFavoriteKid;
   return (
-    <TouchableOpacity
+    <Touchable
+      role="button"
+      label={accessibilityLabel ?? Localization(isFavorite ? 'a11y_remove_from_my_list' : 'a11y_add_to_my_list')}
       hitSlop={{ top: hit, bottom: hit, left: hit, right: hit }}
       style={style}
       onPress={isFavorite ? onPressRemoveFavorite : onPressAddFavorite}
@@ -116,7 +120,7 @@ function FavoriteV2View({ isFavorite, onPressAddFavorite, onPressRemoveFavorite,
       {...buttonProps(accessibilityLabel)}
     >
       <Picture width={width ? width : scale(tablet ? 26 : 20)} height={height ? height : scale(tablet ? 24 : 20)} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 export const FavoriteComponentV2 = memo(FavoriteV2View);

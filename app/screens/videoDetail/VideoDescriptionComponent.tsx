@@ -2,14 +2,14 @@
 // button, the action row (main app) and the banners and reminders that belong to the video. It
 // holds no state: the expanded flag and every handler come from the header.
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { linkKeyProps } from '../../components/kit/buttons/linkKeys';
 import { H4, H5, H6, H7 } from '../../components/kit/text/headings';
 import { pictureSource } from '../../components/messages/pictureSource';
 import { KidsBubbleComponent } from '../../components/navbars/KidsBubbleComponent';
 import { SeeMoreText } from '../../components/widgets/SeeMoreText';
 import { AppEnvironment } from '../../foundation/environment';
-import { Localization, type TextKey } from '../../i18n';
+import { Localization, starsName, type TextKey } from '../../i18n';
 import { LinearGradient } from '../../platform/gradient/service';
 import { connectStyle, images, type StyleRecord } from '../../theme';
 import { colors } from '../../theme/base/colors';
@@ -24,6 +24,8 @@ import { VODType } from '../../state/ContentEnums';
 import type { SeriesEntry } from './videoDescription';
 import { WithoutAdsBannerComponent } from './WithoutAdsBannerComponent';
 import { SCREEN_TITLE } from '../../components/headers/screenTitle';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
+import { PressArea } from '../../components/kit/touchables/PressArea';
 
 const { scale, moderateScale: ms } = scaling;
 const p = colors.primaryColors;
@@ -171,13 +173,19 @@ function renderDescription(props: VideoDescriptionProps): ReactNode {
 
 function renderButtonUnlockNow(props: VideoDescriptionProps): ReactNode {
   return (
-    <TouchableOpacity onPress={props.onPressUnlock} style={styles.unlockTouch} testID="unlock-now">
+    <Touchable
+      role="button"
+      label={`${Localization('unlock_now_with')} ${starsName(String(props.paymentAmount))}`}
+      onPress={props.onPressUnlock}
+      style={styles.unlockTouch}
+      testID="unlock-now"
+    >
       <LinearGradient colors={colors.gradientColors.primaryButton} {...LEFT_TO_RIGHT} style={styles.unlock}>
         <H5 style={styles.unlockText}>{Localization('unlock_now_with')}</H5>
         <H5 style={styles.price} testID="unlock-price">{String(props.paymentAmount)}</H5>
         <Image source={pictureSource(images.comic.icCoin)} style={{ width: scale(20), height: scale(20) }} />
       </LinearGradient>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -266,12 +274,12 @@ function VideoDescriptionView(props: VideoDescriptionProps) {
       <View style={[styles.detail, sub<ViewStyle>(style, 'detailContainer')]}>
         {renderTag(props)}
         {firstSeries ? (
-          <TouchableOpacity style={styles.series} onPress={() => props.onPressSeries?.(firstSeries)} accessibilityRole="button" testID="series-line">
+          <Touchable role="button" label={OWN_TEXT} style={styles.series} onPress={() => props.onPressSeries?.(firstSeries)} testID="series-line">
             {activeNewUI ? <SvgImage.IcSeriesKids width={scale(24)} height={scale(24)} /> : <SvgImage.IcSeries width={scale(16)} height={scale(16)} />}
             <H4 numberOfLines={2} style={{ ...styles.seriesTitle, ...sub<StyleRecord>(style, 'seriesTitle'), color: activeNewUI ? p.kidsMainBlue : p.mainOrange }}>
               {firstSeries.title ?? ''}
             </H4>
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
         {props.title !== '' ? (
           <View style={styles.titleRow}>
@@ -290,7 +298,7 @@ function VideoDescriptionView(props: VideoDescriptionProps) {
           // A tap anywhere on the lines toggles the summary; the keyboard and the screen reader
           // have the links inside instead, the summary's own toggle among them, so the area is no
           // stop of its own.
-          <TouchableOpacity activeOpacity={0.8} onPress={toggle} focusable={false} testID="metadata-area">{metadata}</TouchableOpacity>
+          <PressArea activeOpacity={0.8} onPress={toggle} testID="metadata-area">{metadata}</PressArea>
         ) : (
           <View testID="metadata-area">{metadata}</View>
         )}

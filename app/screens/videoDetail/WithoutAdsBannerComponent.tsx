@@ -1,11 +1,12 @@
 // The bar that offers to watch without ads; a press anywhere on it calls `onPressBanner`.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { H5, H7 } from '../../components/kit/text/headings';
 import { Localization } from '../../i18n';
 import { colors } from '../../theme/base/colors';
 import { fonts } from '../../theme/base/fonts';
 import { scaling } from '../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 export interface WithoutAdsBannerProps {
   onPressBanner?: () => void;
@@ -15,12 +16,12 @@ const p = colors.primaryColors;
 
 function WithoutAdsBannerView({ onPressBanner }: WithoutAdsBannerProps) {
   return (
-    <TouchableOpacity style={styles.bar} onPress={onPressBanner} testID="without-ads-banner">
+    <Touchable role="button" label={OWN_TEXT} style={styles.bar} onPress={onPressBanner} testID="without-ads-banner">
       <H5 style={styles.label}>{Localization('without_ads_label')}</H5>
       <View style={styles.action}>
         <H7 style={styles.actionText}>{Localization('without_ads_action')}</H7>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,10 +1,11 @@
 // The invisible touch layer over a playing video: the left and right zones tell a single tap from a
 // double tap (a double tap seeks back or forward), the middle strip answers every tap at once.
 import { memo, useCallback, useRef, type KeyboardEvent, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { StyleSheet, View, type PressableProps } from 'react-native';
 import { DoubleTapButton } from '../../components/kit/touchables';
 import { DoubleTapButtonType } from '../../foundation/AppEnums';
 import { Localization } from '../../i18n';
+import { Touchable } from '../../components/kit/touchables/Touchable';
 
 /** Longest gap between the two taps of a double tap on the picture, in ms. */
 export const PLAYER_DOUBLE_TAP_DELAY_MS = 300;
@@ -60,7 +61,9 @@ function DoubleTapControlView({ onPress, onDoublePress, onKeyboardPress, stripRe
         focusable={false}
       />
       {/* The keyboard's way in: the strip is the layer's one stop, a named button that shows the controls. */}
-      <Pressable
+      <Touchable
+        role="button"
+        label={Localization('video_player_show_controls')}
         ref={stripRef}
         testID="double-tap-middle-strip"
         style={stripStyle}
@@ -68,9 +71,7 @@ function DoubleTapControlView({ onPress, onDoublePress, onKeyboardPress, stripRe
         onFocus={focus}
         onBlur={blur}
         // The web's Pressable hands both on to its element; React Native's types list neither.
-        {...{ onKeyDown: keyDown, onPointerDown: pointerDown }}
-        accessibilityRole="button"
-        accessibilityLabel={Localization('video_player_show_controls')}
+        {...({ onKeyDown: keyDown, onPointerDown: pointerDown } as object)}
       />
       <DoubleTapButton
         testID="double-tap-forward-zone"

@@ -4,7 +4,7 @@
 // and draws the entry's tree in a white box on a dimmed backdrop; the tree's controls call named
 // methods (show or hide the overlay, send a data-collector event, pause, resume or seek the player).
 import { Component as ReactComponent, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
-import { Image as NativeImage, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image as NativeImage, StyleSheet, View } from 'react-native';
 import {
   Button, ColumnView, Container, H1, H2, H3, H4, H5, H6, H7, H8, Icon, Input, Line, PopupContainer, RoundedButton, RowView,
   SuggestNumber, TextLink,
@@ -18,6 +18,8 @@ import {
   type MethodTable, type OverlayKind, type OverlayNode,
 } from './interactiveOverlay';
 import { realtimeRecordSource, type OverlayRecordSource } from './overlayRecordSource';
+import { Touchable } from '../../components/kit/touchables/Touchable';
+import { Localization } from '../../i18n';
 
 export type { OverlayRecordSource } from './overlayRecordSource';
 
@@ -57,11 +59,11 @@ function OverlayImage({ uri, ...rest }: Record<string, unknown>) {
   if (!address) return <View {...rest} />;
   return <NativeImage {...rest} source={{ uri: address }} resizeMode="contain" onError={() => undefined} />;
 }
-function ButtonImage({ uri, onPress, style, ...rest }: Record<string, unknown>) {
+function ButtonImage({ uri, onPress, style, accessibilityLabel, ...rest }: Record<string, unknown>) {
   return (
-    <TouchableOpacity {...rest} style={style as object} onPress={onPress as () => void}>
+    <Touchable role="button" label={typeof accessibilityLabel === 'string' && accessibilityLabel ? accessibilityLabel : Localization('video_ads_label')} {...rest} style={style as object} onPress={onPress as () => void}>
       <OverlayImage uri={uri} style={StyleSheet.absoluteFill} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

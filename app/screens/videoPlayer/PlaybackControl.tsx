@@ -1,19 +1,11 @@
 // The player's icon button and its named variants. The icon fills the button; a disabled button is
 // grey and inert; Rewind and Forward pulse when pressed so that a repeated step is felt.
 import { memo, useCallback, useEffect, useRef, type Ref } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  TouchableOpacity,
-  type GestureResponderEvent,
-  type StyleProp,
-  type View,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, type GestureResponderEvent, type StyleProp, type View, type ViewProps, type ViewStyle } from 'react-native';
 import type { SvgDrawing } from '../../theme';
 import { SvgImage } from '../../theme/svg/SvgImage';
 import { metrics } from '../../theme/sizes';
+import { Touchable } from '../../components/kit/touchables/Touchable';
 
 /** The fill of a disabled button, whatever its colour. */
 export const DISABLED_FILL = '#BCBCBC';
@@ -59,18 +51,17 @@ function PlaybackControlView({ Icon, color, disabled, style, onPress, anableAnim
   const fill = disabled ? DISABLED_FILL : (color ?? '');
   return (
     <Animated.View {...viewProps} style={[style, { transform: [{ scale }] }]}>
-      <TouchableOpacity
+      <Touchable
+        role="button"
+        label={label ?? ''}
         ref={buttonRef}
         style={styles.fill}
         hitSlop={metrics.TappableArea.Small}
         disabled={disabled}
         onPress={handlePress}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: disabled === true }}
       >
         <Icon width="100%" height="100%" fill={fill} />
-      </TouchableOpacity>
+      </Touchable>
     </Animated.View>
   );
 }

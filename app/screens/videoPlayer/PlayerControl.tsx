@@ -6,7 +6,7 @@
 // hand the focus back to the strip, and Space anywhere in the controls that is not a button plays
 // or pauses. It plays and seeks nothing itself: every action leaves through a callback.
 import { PureComponent, type KeyboardEvent } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { CastEmitterEvent, CastStatus, DoubleTapButtonType, type VideoPlayerMode } from '../../foundation/AppEnums';
 import { PlatformHelper } from '../../foundation/PlatformHelper';
 import { CastConfig } from '../../foundation/remoteConfig/readers';
@@ -26,6 +26,7 @@ import { LockedPlayerLayout } from './LockedPlayerLayout';
 import { BottomRow, TopRow } from './PlayerControlRows';
 import { bottomRowGap, controlColors, isFullScreenMode, isLandscapeMode, layerStyle, type ControlColors } from './playerControlLook';
 import type { PlayerVideoItem, PressedVideoItem } from './VideoItem';
+import { PressArea } from '../../components/kit/touchables/PressArea';
 
 /** Length of every fade of the controls and of the double-tap feedback, in ms. */
 export const FADE_MS = 300;
@@ -382,12 +383,9 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
         >
           <LinearGradient colors={look.shade} style={StyleSheet.absoluteFill} pointerEvents="none" />
           {/* Hidden controls leave the Tab order and the screen reader: the faded layer is inert until it shows. */}
-          <Pressable
+          <PressArea
             style={styles.touchArea}
             onPress={this.handleBackgroundControlPress}
-            accessible={false}
-            // The web's Pressable is a Tab stop unless told otherwise; the backing is no control.
-            {...{ tabIndex: -1 }}
             testID="player-background"
             {...inertWhen(!paused && hideControl)}
           >
@@ -428,7 +426,7 @@ class PlayerControlView extends PureComponent<PlayerControlProps, PlayerControlS
               />
             )}
             {hasList ? <HorizontalVideoList data={nextVideoList} onItemPress={this.handleItemPress} activeNewUI={activeNewUI} style={styles.list} /> : null}
-          </Pressable>
+          </PressArea>
         </Animated.View>
         {/* Over the faded controls and outside their fade, so that the keyboard's focus on it shows. */}
         {!paused && hideControl ? (

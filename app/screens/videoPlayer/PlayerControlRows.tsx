@@ -1,7 +1,7 @@
 // The rows of the player's control overlay: the top row (back, title, favourite, cast) and the
 // bottom row (elapsed time, seek slider over the buffered bar, total time, quality, full screen).
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { H3, H6 } from '../../components/kit/text/headings';
 import { DeviceUtils } from '../../foundation/DeviceUtils';
 import { Localization } from '../../i18n';
@@ -14,6 +14,8 @@ import { ImageButton } from '../ads/ImageButton';
 import { FavoriteComponent, FavoriteComponentV2 } from '../videoDetail/VideoButtons';
 import { FAST_FORWARD_S } from './playbackConstants';
 import { bufferedRatio, type ControlColors } from './playerControlLook';
+import { Touchable } from '../../components/kit/touchables/Touchable';
+import { PressArea } from '../../components/kit/touchables/PressArea';
 
 const { scale } = scaling;
 
@@ -112,7 +114,7 @@ function BottomRowView(props: BottomRowProps) {
       </H6>
       {/* A touch area without a press of its own keeps the slider's taps from the overlay's background. */}
       {/* The web's Pressable is a Tab stop unless told otherwise: the slider in it is the stop. */}
-      <Pressable style={styles.seekBar} accessible={false} {...{ tabIndex: -1 }}>
+      <PressArea style={styles.seekBar}>
         <View style={styles.bufferTrack} pointerEvents="none">
           <View style={[styles.buffered, { width: buffered, backgroundColor: look.buffered }]} testID="player-buffered-bar" />
         </View>
@@ -132,7 +134,7 @@ function BottomRowView(props: BottomRowProps) {
           onValueChange={props.onSlidingChange}
           onSlidingComplete={props.onSlidingComplete}
         />
-      </Pressable>
+      </PressArea>
       <H6 style={StyleSheet.flatten(timeStyle)} testID="player-total-time">
         {DeviceUtils.getDurationFormat(duration)}
       </H6>
@@ -158,9 +160,9 @@ BottomRow.displayName = 'PlayerControlBottomRow';
 function QualityButton({ color, onPress }: { color?: string; onPress: () => void }) {
   const press = useCallback(() => onPress(), [onPress]);
   return (
-    <TouchableOpacity testID="player-quality-button" accessibilityRole="button" accessibilityLabel="Quality" hitSlop={metrics.TappableArea.Small} style={styles.quality} onPress={press}>
+    <Touchable role="button" label="Quality" testID="player-quality-button" hitSlop={metrics.TappableArea.Small} style={styles.quality} onPress={press}>
       <SvgImage.PlayerControl.VideoQuality width={scale(36)} height={scale(22)} fill={color ?? colors.primaryColors.lightText} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -2,13 +2,14 @@
 // gradient button with the price in Stars. The gradient takes no touches, so the whole button
 // answers the press.
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { H5 } from '../../components/kit/text/headings';
 import { LinearGradient } from '../../platform/gradient/service';
 import { Localization } from '../../i18n';
 import { colors, fonts, images } from '../../theme';
 import { SvgImage } from '../../theme/svg/SvgImage';
 import { metrics, scaling } from '../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 export interface TVODDescriptionProps {
   /** Price in Stars; 0 when the video has none. */
@@ -29,7 +30,7 @@ function TVODDescriptionView({ paymentAmount, onPressUnlock }: TVODDescriptionPr
     <View style={styles.column} testID="tvod-description">
       <SvgImage.IcPremium width={scale(66)} height={scale(16)} />
       <H5 style={styles.hint}>{Localization('tvod_fullscreen_hint')}</H5>
-      <TouchableOpacity style={styles.button} onPress={() => onPressUnlock?.()} testID="tvod-unlock-button" accessibilityRole="button">
+      <Touchable role="button" label={OWN_TEXT} style={styles.button} onPress={() => onPressUnlock?.()} testID="tvod-unlock-button">
         <LinearGradient colors={colors.gradientColors.primaryButton} {...HORIZONTAL} style={styles.gradient} pointerEvents="none">
           <H5 style={styles.label}>{Localization('unlock_now_with')}</H5>
           <Text style={styles.amount} testID="tvod-payment-amount">
@@ -37,7 +38,7 @@ function TVODDescriptionView({ paymentAmount, onPressUnlock }: TVODDescriptionPr
           </Text>
           <Image source={{ uri: images.comic.icCoin }} style={styles.coin} />
         </LinearGradient>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 // One card of the in-player video strip: the thumbnail over its placeholder, with the card tags
 // along the lower edge; a tap hands back the item with its position.
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { FastImageWrapper, Placeholder } from '../../components/kit';
 import { VideoTagsComponent, type ReriRecord } from '../../components/content/VideoTagsComponent';
 import { scaling } from '../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 /** A video of the screen's related list, as the strip reads it. */
 export interface PlayerVideoItem {
@@ -46,12 +47,12 @@ function VideoItemView<T extends PlayerVideoItem>({ data, index, activeNewUI, on
   const press = useCallback(() => onPress?.({ ...data, index }), [onPress, data, index]);
   const thumbnail = typeof data.thumnailUrl === 'string' && data.thumnailUrl !== '' ? { uri: data.thumnailUrl } : undefined;
   return (
-    <Pressable
+    <Touchable
+      role="button"
+      label={typeof data.title === 'string' && data.title !== '' ? data.title : OWN_TEXT}
       style={[styles.card, look.card]}
       onPress={press}
       testID={`player-video-item-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={typeof data.title === 'string' && data.title !== '' ? data.title : undefined}
     >
       <Placeholder parentWidth={width} style={{ container: look.layer }} />
       {thumbnail ? <FastImageWrapper source={thumbnail} style={look.layer} resizeMode="cover" /> : null}
@@ -63,7 +64,7 @@ function VideoItemView<T extends PlayerVideoItem>({ data, index, activeNewUI, on
         isKidsClubMembership={data.isKidsClubMembership}
         containerStyle={EMPTY_STYLE}
       />
-    </Pressable>
+    </Touchable>
   );
 }
 

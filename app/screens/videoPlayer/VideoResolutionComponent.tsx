@@ -4,7 +4,7 @@
 // dialog named by its title that holds the keyboard's focus, starting on the quality in use;
 // Escape (or the Back key) dismisses it as the dimmed area does.
 import { useCallback, useId, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { H4, H5 } from '../../components/kit';
 import { SwipeDown } from '../../components/modals/gestures';
 import PlatformHelper from '../../foundation/PlatformHelper';
@@ -15,6 +15,7 @@ import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import type { VideoProfileChoice } from '../videoDetail/videoQualityList';
 import { isSelectedRow, rowLabel } from './videoResolution';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 export const VIDEO_RESOLUTION_STYLE = 'VEVUZuvu.VideoResolution.VideoResolutionComponent';
 
@@ -52,17 +53,18 @@ function VideoResolutionView(props: VideoResolutionComponentProps) {
     return (
       <View key={`${profile.bitrate}-${index}`} ref={selected ? chosen : undefined}>
         {isLandscapeMode ? null : <View style={[styles.line, part(style, 'line')]} />}
-        <TouchableOpacity
+        <Touchable
+          role="button"
+          label={OWN_TEXT}
           activeOpacity={1}
           onPress={() => onSelectVideoProfile(profile)}
           style={isLandscapeMode ? styles.rowLandscape : styles.row}
           testID={`video-resolution-row-${index}`}
-          accessibilityState={{ selected }}
         >
           <H5 style={(selected ? [styles.rowText, styles.selectedText] : styles.rowText) as never}>
             {rowLabel(profile, selectedVideoProfile, currentVideoProfile)}
           </H5>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   });

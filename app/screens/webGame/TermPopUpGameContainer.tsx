@@ -2,7 +2,7 @@
 // "don't show again" tick. Continue stores the tick's choice (without waiting for the write),
 // closes the dialog and runs the opener's way into the game; Cancel only closes it.
 import { useCallback, useId, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { H5 } from '../../components/kit';
 import { AppEnvironment } from '../../foundation/environment';
 import { Storage } from '../../foundation/storage/Storage';
@@ -14,6 +14,7 @@ import { SvgImage } from '../../theme/svg/SvgImage';
 import { GameDialogFrame } from './GameDialogFrame';
 import type { GameDialogNavigation } from './LeaveGamePopUpContainer';
 import { logger } from '../../foundation/log/logger';
+import { Touchable } from '../../components/kit/touchables/Touchable';
 
 const log = logger('[TermGamePopUp]');
 
@@ -68,17 +69,17 @@ export function TermPopUpGameContainer({ route, navigation }: TermGamePopUpProps
       </Text>
       {numbered ? <Text style={[styles.text, styles.point]}>{numbered}</Text> : null}
       <View style={styles.row}>
-        <Pressable
+        <Touchable
+          role="checkbox"
+          label={Localization('term_game_confirm')}
+          checked={isChecked}
           style={styles.tick}
           onPress={onCheckDontShow}
-          role="checkbox"
-          aria-checked={isChecked}
           // The box draws only its tick: its name is the sentence beside it.
-          aria-label={Localization('term_game_confirm')}
           testID="term-game-dont-show"
         >
           <Tick width={20} height={20} />
-        </Pressable>
+        </Touchable>
         <Text style={[styles.text, styles.confirm]}>{Localization('term_game_confirm')}</Text>
       </View>
     </GameDialogFrame>

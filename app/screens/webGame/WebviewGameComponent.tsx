@@ -2,7 +2,7 @@
 // loaded, a back bar for a game opened from a page, and the network error view in place of the
 // web view while the phone is offline or the page failed to load.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SmallLoadingComponent } from '../../components/kit';
 import { pictureSource } from '../../components/messages/pictureSource';
 import { Timer } from '../../foundation/Timer';
@@ -14,6 +14,8 @@ import { colors, images, scaling, ThemeModeManager, ThemeType } from '../../them
 import { GameErrorComponent, type GameErrorType } from './GameErrorComponent';
 import { BLANK_PAGE, isBlankPage, locationScript } from './gameAddress';
 import { logger } from '../../foundation/log/logger';
+import { Touchable } from '../../components/kit/touchables/Touchable';
+import { Localization } from '../../i18n';
 
 const log = logger('[WebviewGame]');
 
@@ -52,9 +54,9 @@ function BackBar({ onPress }: { onPress: () => void }) {
   const arrow = ThemeModeManager.default.getActiveTheme() === ThemeType.adult ? images.common.arrowLeftWhite : images.common.arrowLeftBlack;
   return (
     <View style={styles.backBar}>
-      <Pressable onPress={onPress} style={styles.backButton} accessibilityRole="button" testID="game-back">
+      <Touchable role="button" label={Localization('a11y_back')} onPress={onPress} style={styles.backButton} testID="game-back">
         <Image source={pictureSource(arrow)} style={styles.arrow} resizeMode="contain" />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

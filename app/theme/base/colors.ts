@@ -28,6 +28,10 @@ const primaryColors = {
   mainBlack: '#242424',
   kidBlueLoading: '#57C3CA',
   kidsDarkText: '#4B4B4B',
+  // Text colours that keep the contrast minimum where the brand's own fall under it: a badge's
+  // orange under white text, a countdown's violet and greys on its #4B4B4B box.
+  badgeOrange: '#C2410C',
+  lightViolet: '#B8BEFF',
 } as const;
 
 // Two keys here do not match their names: `lightText` is dark and `darkText` is mid grey.
@@ -50,6 +54,10 @@ const secondaryColors = {
   lightText: '#141414',
   kidDescription: '#C4C4C4',
   inactiveTabbar: '#B6B6B6',
+  // Grey text that keeps the contrast minimum: on white (the light pop-ups' notes), and on the
+  // dark grounds (#141414, #353434) where darkDescription falls under it.
+  readableGreyOnLight: '#6B6B6B',
+  readableGreyOnDark: '#A0A0A0',
 } as const;
 
 const { alpha } = ColorHelper;

@@ -226,7 +226,7 @@ export function buildAdultTheme({ scaling, metrics }: ThemeBuildContext) {
       container: { backgroundColor: '#4b4b4b', borderRadius: scale(5), borderWidth: scale(1) },
       bg: { backgroundColor: dark },
       textThemeBlue: {},
-      textSub: { color: p.grayText },
+      textSub: { color: p.graylightText },
       textPrimary: { color: p.lightText },
       textCategoriesTitle: { color: sc.lightDescription },
       textCategoriesValue: { color: p.lightText },

@@ -1,12 +1,13 @@
 // The first and last steps of the binge-rewards pop-up: the announcement with accept and reject,
 // and the thanks after the contact was sent.
 import { memo } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { Localization, textLanguageOf } from '../../../i18n';
 import { images } from '../../../theme/catalogue/images';
 import { scaling } from '../../../theme/sizes';
 import { panelStyles } from './panelStyles';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 const picture = (source: unknown) => (typeof source === 'string' ? { uri: source } : (source as number));
@@ -25,9 +26,9 @@ function NotificationMessageView({ onAcceptPress, onRejectPress }: NotificationM
       <View style={panelStyles.button}>
         <GradientButton title={Localization('binge_rewards_popup_notification_button_accept')} onPress={onAcceptPress} testID="binge-rewards-accept" />
       </View>
-      <TouchableOpacity onPress={onRejectPress} testID="binge-rewards-reject">
+      <Touchable role="button" label={OWN_TEXT} onPress={onRejectPress} testID="binge-rewards-reject">
         <Text style={panelStyles.link} {...textLanguageOf('binge_rewards_popup_notification_button_reject')}>{Localization('binge_rewards_popup_notification_button_reject')}</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

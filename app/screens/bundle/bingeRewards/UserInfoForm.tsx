@@ -1,7 +1,7 @@
 // The parents' delivery contact of a binge reward: full name, e-mail, phone and address, with the
 // "required" and format messages under the fields. It hands the four texts on as typed.
 import { memo, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { Input } from '../../../components/inputs';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { AppConstants } from '../../../foundation/AppConstants';
@@ -11,6 +11,7 @@ import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import { isContactEmail, isPhoneNumber } from '../popups/contactRules';
 import { panelStyles } from './panelStyles';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale, verticalScale } = scaling;
 const picture = (source: unknown) => (typeof source === 'string' ? { uri: source } : (source as number));
@@ -89,9 +90,9 @@ function UserInfoFormView({ onSendPress, onClosePress }: UserInfoFormProps) {
 
   return (
     <View style={panelStyles.panel} testID="binge-rewards-form">
-      <TouchableOpacity style={styles.close} onPress={onClosePress} testID="binge-rewards-form-close">
+      <Touchable role="button" label={Localization('a11y_close')} style={styles.close} onPress={onClosePress} testID="binge-rewards-form-close">
         <Image source={picture(images.common.cancel)} style={styles.closePicture} />
-      </TouchableOpacity>
+      </Touchable>
       <Text style={panelStyles.title} {...textLanguageOf('binge_rewards_popup_input_title')}>{Localization('binge_rewards_popup_input_title')}</Text>
       {FIELDS.map(({ field, placeholder, keyboard, maxLength }, index) => {
         const message = messageOf(field);

@@ -1,7 +1,7 @@
 // The parts of the bundle detail view: the fading top bar, the header (cover, gift introduction,
 // title, description, content banner), the content banner and one cell of the goods grid.
 import { memo, useCallback, useState, type ReactElement } from 'react';
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, StyleSheet, Text, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThumbnailImage } from '../../../components/content/ThumbnailImage';
 import type { ItemSize } from '../../../components/content/ThumbnailGeometry';
 import { Icon, Placeholder } from '../../../components/kit';
@@ -17,6 +17,7 @@ import { scaling } from '../../../theme/sizes';
 import { marketingTextOf, type BundleData } from './bundleDetailRules';
 import { linkKeyProps } from '../../../components/kit/buttons/linkKeys';
 import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 const P = colors.primaryColors;
@@ -46,14 +47,14 @@ export const BundleDetailNavigationBarComponent = memo(function BundleDetailNavi
         <Text numberOfLines={2} style={[styles.barTitle, { color: kids ? P.darkText : P.lightText, marginTop: getStatusBarPaddingSpace() }]}>{title}</Text>
       </Animated.View>
       <View style={styles.barRow}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" testID="bundle-detail-back" hitSlop={{ top: 16, bottom: 16, left: 16, right: 16 }} onPress={onPressBack}>
+        <Touchable role="button" label={Localization('a11y_back')} testID="bundle-detail-back" hitSlop={{ top: 16, bottom: 16, left: 16, right: 16 }} onPress={onPressBack}>
           <Image source={pictureSource(kids ? images.common.arrowLeftBlack : images.common.arrowLeftWhite)} style={styles.arrow} resizeMode="contain" />
-        </TouchableOpacity>
+        </Touchable>
         {!hasError && !kids && (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="share" testID="bundle-detail-share" hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }} onPress={onPressShare}>
+          <Touchable role="button" label={Localization('a11y_share')} testID="bundle-detail-share" hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }} onPress={onPressShare}>
             {/* The glyph takes no touches, so the button gets the press (as in the comic header). */}
             <View pointerEvents="none"><Icon name="26-share" size={23} color={P.lightText} /></View>
-          </TouchableOpacity>
+          </Touchable>
         )}
       </View>
     </View>
@@ -69,9 +70,9 @@ export interface BundleDetailBannerProps {
 export const BundleDetailBannerComicBannerComponent = memo(function BundleDetailBannerComicBannerComponent({ imageSource, onActionPress, style }: BundleDetailBannerProps) {
   const source = imageSource ? { uri: imageSource } : pictureSource(images.bundle.BundleBannerBG);
   return (
-    <TouchableOpacity onPress={onActionPress} style={style} testID="bundle-detail-banner" accessibilityRole="button">
+    <Touchable role="button" label={Localization('explore_more')} onPress={onActionPress} style={style} testID="bundle-detail-banner">
       <Image source={source as never} style={styles.banner} resizeMode="cover" />
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

@@ -2,7 +2,7 @@
 // accounts awaiting activation, otherwise an upper-case input of at most 50 characters with its
 // submit button, locked while a purchase of the bundle is being processed.
 import { memo, useCallback, useEffect, useId, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { GradientButton, useSaid } from '../../../components/kit';
 import { AppEnvironment } from '../../../foundation/environment/AppEnvironment';
 import { PlatformHelper } from '../../../foundation/PlatformHelper';
@@ -11,6 +11,7 @@ import { LanguageType, Localization } from '../../../i18n';
 import { colors } from '../../../theme';
 import { scaling } from '../../../theme/sizes';
 import { isGuest, isPendingAccount } from './bundleDetailRules';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 export const REDEEM_CODE_MAX_LENGTH = 50;
 const { scale } = scaling;
@@ -65,9 +66,9 @@ export const BundleInputRedeemCode = memo(function BundleInputRedeemCode({
     return (
       <View style={styles.box} testID="bundle-redeem">
         {heading}
-        <TouchableOpacity style={[styles.rounded, { borderColor: kids ? P.kidsMainBlue : P.mainOrange }]} onPress={submit} testID="bundle-redeem-account" accessibilityRole="button">
+        <Touchable role="button" label={OWN_TEXT} style={[styles.rounded, { borderColor: kids ? P.kidsMainBlue : P.mainOrange }]} onPress={submit} testID="bundle-redeem-account">
           <Text style={[styles.roundedText, { color: kids ? P.kidsMainBlue : P.mainOrange }]}>{Localization(key).toUpperCase()}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }

@@ -160,7 +160,7 @@ describe('the bundle list', () => {
     ['switches to the main stack after a link', { fromStartSource: 'DEEP_LINK' }, 0, ['MainStack']],
   ])('the bar\'s back %s', async (_name, extra, pops, stacks) => {
     const { navigation, harness } = await open({ ...MEMBERSHIPS, ...extra });
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(pops);
     expect(harness.seen.filter((a) => a.type === 'CHANGE_ROOT_NAVIGATION_STACK').map((a) => a.rootStackName)).toEqual(stacks);
   });

@@ -2,13 +2,14 @@
 // marketing line and the button on the right. Row, cover and button all open the bundle; the row
 // and the cover give no press feedback.
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getItemSize, ThumbnailType } from '../../../components/content/ThumbnailGeometry';
 import { GradientButton, H3, H6, type FastImageSource } from '../../../components/kit';
 import { StackItem } from '../../../components/widgets/StackItem';
 import { Localization } from '../../../i18n';
 import { scaling } from '../../../theme/sizes';
 import type { BundleData } from '../detail/bundleDetailRules';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface BundleListItemProps {
   itemData: BundleData;
@@ -28,7 +29,7 @@ function BundleListItemView({ itemData, title, subTitle, discountPercentage, cov
   const size = useMemo(() => getItemSize(ThumbnailType.VerticalSmall), []);
   const onPress = useCallback(() => onItemPress?.(itemData), [onItemPress, itemData]);
   return (
-    <TouchableOpacity activeOpacity={1} onPress={onPress} style={styles.row} testID="bundle-list-item">
+    <Touchable role="button" label={OWN_TEXT} activeOpacity={1} onPress={onPress} style={styles.row} testID="bundle-list-item">
       <StackItem itemData={itemData} thumbnailSize={size} coverImage={coverImage} percent={discountPercentage} onItemPress={onPress} />
       <View style={[styles.text, { minHeight: size.height }]}>
         <View>
@@ -41,7 +42,7 @@ function BundleListItemView({ itemData, title, subTitle, discountPercentage, cov
           testID="bundle-list-item-button"
         />
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

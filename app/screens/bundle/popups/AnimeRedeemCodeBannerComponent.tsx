@@ -3,13 +3,14 @@
 // draws an empty view.
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { asRecord, textOf } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
 import { images } from '../../../theme/catalogue/images';
 import { scaling } from '../../../theme/sizes';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 const ORANGE = colors.primaryColors.mainOrange;
@@ -47,9 +48,9 @@ function AnimeRedeemCodeBannerView({ redeemCodeInfor, onActionPress, style }: An
           </Text>
           <Text style={styles.line} testID="anime-redeem-code-banner-date">{`${Localization('expiration_date')}: ${expired}`}</Text>
         </View>
-        <TouchableOpacity style={styles.action} onPress={onActionPress} accessibilityRole="button" accessibilityLabel={name} testID="anime-redeem-code-banner-action">
+        <Touchable role="button" label={name} style={styles.action} onPress={onActionPress} testID="anime-redeem-code-banner-action">
           <Next width={scale(8)} height={scale(16)} fill={ORANGE} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <Image source={picture(images.redeem.animeFanFestLogoSmall)} resizeMode="contain" style={styles.logo} />
     </View>

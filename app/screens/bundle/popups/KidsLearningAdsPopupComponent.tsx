@@ -2,7 +2,7 @@
 // bottom sheet with the banner and its close button, the teacher's avatar beside the title and
 // the description, and the "explore more" button.
 import { memo, useId } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { AppEnvironment } from '../../../foundation/environment/AppEnvironment';
 import { DeviceUtils } from '../../../foundation/DeviceUtils';
@@ -13,6 +13,8 @@ import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import { FocusTrapView } from '../../../platform/focusTrap/service';
 import { TeacherAvatar } from '../../ads/TeacherAvatar';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
+import { PressArea } from '../../../components/kit/touchables/PressArea';
 
 const { scale, verticalScale } = scaling;
 const picture = (source: unknown) => (typeof source === 'string' ? { uri: source } : (source as number));
@@ -35,7 +37,7 @@ function KidsLearningAdsPopupView(p: KidsLearningAdsPopupComponentProps) {
   // A sheet over the home page: it holds the focus, and Escape closes it as its close does.
   return (
     <FocusTrapView style={styles.layer} testID="kids-learning-popup" labelledBy={titleId} onEscape={p.onClosePress}>
-      <Pressable style={styles.dimmed} onPress={p.onClosePress} focusable={false} testID="kids-learning-popup-outside" />
+      <PressArea style={styles.dimmed} onPress={p.onClosePress} testID="kids-learning-popup-outside" />
       <View style={[styles.sheet, { paddingBottom: scale(PlatformHelper.isIphoneX() ? 36 : 20) }]}>
         <View style={[styles.banner, { width, height: (width * 48) / 125, backgroundColor: bannerBackground }]}>
           <Image
@@ -44,9 +46,9 @@ function KidsLearningAdsPopupView(p: KidsLearningAdsPopupComponentProps) {
             style={styles.bannerPicture}
             testID={p.banner ? 'kids-learning-popup-banner' : 'kids-learning-popup-default-banner'}
           />
-          <TouchableOpacity style={styles.close} onPress={p.onClosePress} testID="kids-learning-popup-close">
+          <Touchable role="button" label={Localization('a11y_close')} style={styles.close} onPress={p.onClosePress} testID="kids-learning-popup-close">
             <Image source={picture(images.common.closeCircleLandscape)} style={{ width: closeSide, height: closeSide, opacity: 0.6 }} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
         <View style={styles.row}>
           <TeacherAvatar size={scale(tablet ? 111 : 74)} source={p.teacherAvatar ? { uri: p.teacherAvatar } : undefined} />

@@ -1,7 +1,7 @@
 // The drawing of the kids home's daily promotion pop-up: picture, title, description, one
 // gradient button and a close icon on a white panel over a dimmed backdrop.
 import { memo, useId } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/icons/Icon';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { DeviceUtils } from '../../../foundation/DeviceUtils';
@@ -10,6 +10,7 @@ import { images } from '../../../theme/catalogue/images';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import { FocusTrapView } from '../../../platform/focusTrap/service';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale, moderateScale, verticalScale } = scaling;
 const picture = (source: unknown) => (typeof source === 'string' ? { uri: source } : (source as number));
@@ -42,9 +43,9 @@ function PromotionBannerPopupView(p: PromotionBannerPopupComponentProps) {
         <View style={styles.button}>
           <GradientButton title={button} onPress={() => p.onExplorePress?.()} testID="promotion-popup-button" />
         </View>
-        <TouchableOpacity style={styles.close} onPress={() => p.onClosePress?.()} testID="promotion-popup-close">
+        <Touchable role="button" label={Localization('a11y_close')} style={styles.close} onPress={() => p.onClosePress?.()} testID="promotion-popup-close">
           <Icon name="55-cancel" size={scale(tablet ? 40 : 32)} color="grey" />
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </FocusTrapView>
   );

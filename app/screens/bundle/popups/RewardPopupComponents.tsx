@@ -4,7 +4,7 @@
 // does, while the gift code, whose one button is its only way out (the Back key does nothing
 // either), stays.
 import { memo, useId } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/icons/Icon';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { Localization } from '../../../i18n';
@@ -13,6 +13,7 @@ import { images } from '../../../theme/catalogue/images';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import { DeviceUtils } from '../../../foundation/DeviceUtils';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale, verticalScale } = scaling;
 const picture = (source: unknown) => (typeof source === 'string' ? { uri: source } : (source as number));
@@ -41,9 +42,9 @@ function StarPackageRewardView({ isLandscapeMode, onGotItPress, onClosePress }: 
           <View style={styles.button}>
             <GradientButton title={`${Localization('show_me').toUpperCase()}!`} onPress={onGotItPress} testID="star-package-reward-show" />
           </View>
-          <TouchableOpacity style={styles.cross} onPress={onClosePress} accessibilityRole="button" accessibilityLabel="close" testID="star-package-reward-close">
+          <Touchable role="button" label={Localization('a11y_close')} style={styles.cross} onPress={onClosePress} testID="star-package-reward-close">
             <Icon name="55-cancel" size={scale(40)} color="#242424" />
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </ScrollView>
     </FocusTrapView>

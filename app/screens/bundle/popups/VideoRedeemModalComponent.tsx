@@ -4,7 +4,7 @@
 // as OK does; while the form waits it does nothing, as the Back key does: the only other way out
 // is turning the code down, which no key press does for the user.
 import { memo, useId } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { Input } from '../../../components/inputs';
 import { Localization } from '../../../i18n';
@@ -13,6 +13,7 @@ import { GetRedeemCodeStatus } from '../../../foundation/AppEnums';
 import { images } from '../../../theme/catalogue/images';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale, verticalScale } = scaling;
 const FAILURE_RED = 'rgb(234,60,42)';
@@ -96,9 +97,9 @@ function VideoRedeemModalView(p: VideoRedeemModalComponentProps) {
             )}
           </View>
           {sent ? null : (
-            <TouchableOpacity onPress={p.onDecline} testID="redeem-modal-decline">
+            <Touchable role="button" label={OWN_TEXT} onPress={p.onDecline} testID="redeem-modal-decline">
               <Text style={styles.decline}>{Localization('i_do_not_want_this_code')}</Text>
-            </TouchableOpacity>
+            </Touchable>
           )}
         </View>
       </ScrollView>

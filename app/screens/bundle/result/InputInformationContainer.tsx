@@ -4,7 +4,7 @@
 // shipping form until the address has been sent. Opened from the Stars history it shows the
 // shipping details of an earlier purchase. A kids-club membership result shows the success pop-up.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import ToastActions from '../../../components/toast/ToastActions';
 import { ToastType } from '../../../foundation/AppEnums';
@@ -37,6 +37,7 @@ import { PurchasedInformation } from './PurchasedInformation';
 import {
   RELOAD_BUNDLE_DELAY_MS, RELOAD_BUNDLE_TIMER, isBundleMembership, mountPlan, readResultNode, resultView, timerStep,
 } from './resultRules';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 const log = logger('[BundleResult]');
 
@@ -203,16 +204,16 @@ export function InputInformationContainer({ route, navigation }: ScreenProps) {
       // A result the screen cannot finish: it stays unacknowledged, and the user can leave it.
       return (
         <View style={styles.fill} testID="bundle-result-unsettled">
-          <TouchableOpacity
+          <Touchable
+            role="button"
+            label={Localization('a11y_close')}
             style={styles.close}
             hitSlop={metrics.TappableArea.Large}
             onPress={() => handlePopUpClose(false)}
-            accessibilityRole="button"
-            accessibilityLabel="close"
             testID="bundle-result-close"
           >
             <SvgImage.IcClose2 width={scaling.scale(20)} height={scaling.scale(20)} fill="white" />
-          </TouchableOpacity>
+          </Touchable>
         </View>
       );
     default:

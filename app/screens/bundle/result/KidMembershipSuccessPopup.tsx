@@ -2,7 +2,7 @@
 // offers watching in the kids app and, when the service names a gift form, registering for the
 // member gift. Drawn from props only; a press whose callback is missing does nothing.
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { RoundedButton } from '../../../components/kit/buttons/RoundedButton';
 import { PopupContainer } from '../../../components/kit/layout/containers';
@@ -11,6 +11,7 @@ import { Localization } from '../../../i18n';
 import { colors } from '../../../theme/base/colors';
 import { images } from '../../../theme/catalogue/images';
 import { metrics, scaling } from '../../../theme/sizes';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface KidMembershipSuccessPopupProps {
   onPressClose?: () => void;
@@ -36,16 +37,16 @@ function KidMembershipSuccessPopupView({ onPressClose, onPressOpenKavoKidsApp, o
           padding: scale(20),
         }}
       >
-        <TouchableOpacity
+        <Touchable
+          role="button"
+          label={Localization('a11y_close')}
           style={styles.close}
           hitSlop={metrics.TappableArea.Medium}
           onPress={() => onPressClose?.()}
-          accessibilityRole="button"
-          accessibilityLabel="close"
           testID="kid-membership-close"
         >
           <Image source={picture(images.common.cancel)} style={[styles.closePicture, { tintColor: kids ? '#242424' : 'white' }]} />
-        </TouchableOpacity>
+        </Touchable>
         <Text style={[styles.title, { color: textColor }]}>{Localization('purchase_success_member_ship_title')}</Text>
         <Text style={[styles.description, { color: textColor }]}>{Localization('purchase_success_member_ship_des')}</Text>
         <View style={isShowGoogleForm ? styles.button : [styles.button, styles.lastButton]}>

@@ -1,13 +1,14 @@
 // The summary of an earlier purchase's billing entry: a dimmed backdrop with a dialog of up to
 // eight "label: value" lines (only the lines that have a value) and a close icon.
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppEnvironment } from '../../../foundation/environment';
 import { Localization } from '../../../i18n';
 import { colors } from '../../../theme/base/colors';
 import { metrics, scaling } from '../../../theme/sizes';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import { summaryLines } from './resultRules';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface PurchasedInformationProps {
   billing: unknown;
@@ -23,16 +24,16 @@ function PurchasedInformationView({ billing, onPressClose }: PurchasedInformatio
   return (
     <View style={styles.backdrop} testID="purchased-information">
       <View style={[styles.dialog, { backgroundColor: kids ? colors.primaryColors.lightBackground : colors.secondaryColors.darkHolder }]}>
-        <TouchableOpacity
+        <Touchable
+          role="button"
+          label={Localization('a11y_close')}
           style={styles.close}
           hitSlop={metrics.TappableArea.Large}
           onPress={onPressClose}
-          accessibilityRole="button"
-          accessibilityLabel="close"
           testID="purchased-information-close"
         >
           <SvgImage.IcClose2 width={iconSize} height={iconSize} fill={colors.primaryColors.description} />
-        </TouchableOpacity>
+        </Touchable>
         <ScrollView style={styles.lines}>
           {summaryLines(billing).map((line) => (
             <Text key={line.label} style={[styles.line, { color: textColor }]} testID={`purchased-information-${line.label}`}>

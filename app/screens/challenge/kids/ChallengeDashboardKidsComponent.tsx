@@ -3,7 +3,7 @@
 // progress, the close button and the main button: "Log in now to join" for a guest, "Claim Reward"
 // once every challenge is complete, else "Watch now". Draws from props only.
 import { memo, useId, useMemo } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { DeviceUtils } from '../../../foundation/DeviceUtils';
 import { Localization } from '../../../i18n';
@@ -17,6 +17,7 @@ import { ChallengeProgressRow, type ChallengeProgressColours } from '../Challeng
 import { ChallengeDescription } from '../ChallengeDashboardComponent';
 import { checkAllChallengeComplete, checkItemChallengeComplete, type ChallengeItem } from '../challengeRules';
 import { kidsDashboardTexts } from './kidsLoyaltyTexts';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale, verticalScale, moderateScale } = scaling;
 const picture = (source: unknown): ImageSourcePropType => (typeof source === 'string' ? { uri: source } : (source as number));
@@ -99,9 +100,9 @@ function KidsDashboardView({ challengeDataList, isShowWithLogin, currentLanguage
           showsVerticalScrollIndicator={false}
           contentContainerStyle={turned ? styles.listAboveBand : styles.list}
         />
-        <TouchableOpacity style={styles.close} onPress={onPressClose} accessibilityRole="button" accessibilityLabel="close" testID="challenge-kids-close">
+        <Touchable role="button" label={Localization('a11y_close')} style={styles.close} onPress={onPressClose} testID="challenge-kids-close">
           <Image source={picture(images.common.closeCircleLandscape)} style={{ width: iconSize, height: iconSize }} />
-        </TouchableOpacity>
+        </Touchable>
         <View style={turned ? styles.bandBelow : styles.band}>
           <GradientButton
             title={kidsButtonTitle(isShowWithLogin, isAllComplete)}

@@ -3,10 +3,7 @@
 // fields start empty; Submit checks the e-mail address and the phone number and hands the details
 // to the container. While a request runs a layer with a spinner covers the whole screen.
 import { useCallback, useState } from 'react';
-import {
-  Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View,
-  type ImageSourcePropType, type KeyboardTypeOptions,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { TextLink } from '../../../components/kit/buttons/TextLink';
 import { SmallLoadingComponent } from '../../../components/kit/loading/SmallLoadingComponent';
@@ -17,6 +14,7 @@ import { colors } from '../../../theme/base/colors';
 import { images } from '../../../theme/catalogue/images';
 import { scaling } from '../../../theme/sizes';
 import { claimErrors, isSendEnabled, type ClaimDetails } from './claimRules';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale, verticalScale } = scaling;
 const picture = (source: unknown): ImageSourcePropType => (typeof source === 'string' ? { uri: source } : (source as number));
@@ -89,10 +87,10 @@ export function ChallengeFormKidsComponent(props: ChallengeFormKidsComponentProp
           {Localization('kids_challenge_form_term_link')}
         </TextLink>
       </Text>
-      <TouchableOpacity style={styles.tickRow} onPress={handleAgreePress} accessibilityRole="checkbox" accessibilityState={{ checked: isAgree }} testID="challenge-form-agree">
+      <Touchable role="checkbox" label={OWN_TEXT} checked={isAgree} style={styles.tickRow} onPress={handleAgreePress} testID="challenge-form-agree">
         <Image source={picture(isAgree ? images.kids.loyalty.checked : images.kids.loyalty.check)} style={styles.tick} />
         <Text style={styles.tickText}>{Localization('kids_challenge_form_term_confirm')}</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 
@@ -128,9 +126,9 @@ export function ChallengeFormKidsComponent(props: ChallengeFormKidsComponentProp
 
   const renderForm = () => (
     <View style={styles.sheet} testID="challenge-form">
-      <TouchableOpacity style={styles.close} onPress={onPressClose} accessibilityRole="button" accessibilityLabel="close" testID="challenge-form-close">
+      <Touchable role="button" label={Localization('a11y_close')} style={styles.close} onPress={onPressClose} testID="challenge-form-close">
         <Image source={picture(images.kids.loyalty.close)} style={styles.closeIcon} />
-      </TouchableOpacity>
+      </Touchable>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
         {renderHeaderComponent()}
         {FIELDS.map(({ field, label, placeholder, keyboard, errorOf }, index) => {

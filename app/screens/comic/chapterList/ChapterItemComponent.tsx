@@ -2,7 +2,7 @@
 // title, date line, status block) and the minimized row of the reader's chapter menu (title and,
 // for a locked chapter, its price). Rows draw from their inputs only and report presses.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { Localization, type TextKey } from '../../../i18n';
 import { images } from '../../../theme';
@@ -10,6 +10,8 @@ import { colors } from '../../../theme/base/colors';
 import { metrics, scaling } from '../../../theme/sizes';
 import { ChapterItemType, ChapterStatusType } from '../ChapterStatus';
 import type { ComicChapter, PictureSource } from '../records';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import { PressArea } from '../../../components/kit/touchables/PressArea';
 
 const { scale, moderateScale } = scaling;
 const COIN = pictureSource(images.comic.icCoin);
@@ -63,9 +65,9 @@ function StatusBlock({ status, requiredStar, onInfoIconPress }: Pick<ChapterFull
       <View style={styles.giftBlock}>
         <Text style={styles.statusGift}>{capitals('chapter_gift')}</Text>
         {/* Inside the row's button, which reads its "gift" status: a tap target only, no tab stop of its own. */}
-        <Pressable onPress={onInfoIconPress ?? ignore} hitSlop={metrics.TappableArea.Small} tabIndex={-1} aria-hidden testID="chapter-gift-info">
+        <PressArea onPress={onInfoIconPress ?? ignore} hitSlop={metrics.TappableArea.Small} aria-hidden testID="chapter-gift-info">
           <Image source={INFO} style={styles.info} />
-        </Pressable>
+        </PressArea>
       </View>
     );
   }
@@ -78,7 +80,7 @@ export const ChapterFullSizeComponent = memo(function ChapterFullSizeComponent(p
   const known = status !== undefined && KNOWN_STATUSES.has(status);
   const thumbSize = scaling.supportTablet() ? scale(164) : scale(68);
   return (
-    <Pressable style={styles.fullRow} onPress={onPress} accessibilityRole="button" testID="chapter-full-row">
+    <Touchable role="button" label={OWN_TEXT} style={styles.fullRow} onPress={onPress} testID="chapter-full-row">
       {known ? (
         <View style={[styles.thumb, { width: thumbSize, height: thumbSize }]}>
           {thumbnailUrl ? <Image source={typeof thumbnailUrl === 'string' ? pictureSource(thumbnailUrl) : thumbnailUrl} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
@@ -96,7 +98,7 @@ export const ChapterFullSizeComponent = memo(function ChapterFullSizeComponent(p
         </Text>
       </View>
       <StatusBlock status={status} requiredStar={requiredStar} onInfoIconPress={onInfoIconPress} />
-    </Pressable>
+    </Touchable>
   );
 });
 
@@ -113,12 +115,12 @@ export interface ChapterMinimizeProps {
 /** The reader menu's row: the title, orange for the chapter being read, and the price of a locked one. */
 export const ChapterMinimizeComponent = memo(function ChapterMinimizeComponent({ title, status, requiredStar, onPress, testID, priceTestID }: ChapterMinimizeProps) {
   return (
-    <Pressable accessibilityRole="button" style={styles.minRow} onPress={onPress} testID={testID ?? 'chapter-min-row'}>
+    <Touchable role="button" label={OWN_TEXT} style={styles.minRow} onPress={onPress} testID={testID ?? 'chapter-min-row'}>
       <Text style={[styles.minTitle, status === ChapterStatusType.RecentlyRead && styles.current]} numberOfLines={1}>{title ?? ''}</Text>
       {status === ChapterStatusType.Lock ? (
         <View style={styles.minRight}><ChapterUnlockComponent stars={starsOf(requiredStar)} testID={priceTestID} /></View>
       ) : null}
-    </Pressable>
+    </Touchable>
   );
 });
 

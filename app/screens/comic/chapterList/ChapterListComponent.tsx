@@ -3,10 +3,7 @@
 // the load-more text and an optional foot, all in one virtualized vertical list. The list only
 // draws; sorting, paging and opening belong to its owner.
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import {
-  FlatList, Image, Pressable, StyleSheet, Text, View,
-  type NativeScrollEvent, type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { Localization } from '../../../i18n';
 import { images } from '../../../theme';
@@ -18,6 +15,9 @@ import { getBannerAds, type BannerAdsConfig } from '../../ads/BannerAds';
 import { ChapterItemType } from '../ChapterStatus';
 import type { ComicChapter } from '../records';
 import { ChapterItemComponent } from './ChapterItemComponent';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import { PressArea } from '../../../components/kit/touchables/PressArea';
+import { SECTION_TITLE } from '../../../components/headers/screenTitle';
 
 const { scale } = scaling;
 const ASCENDING = pictureSource(images.comic.icAscending);
@@ -60,19 +60,19 @@ function ChapterListView(props: ChapterListProps) {
     <View>
       {header ? header() : null}
       <View style={styles.chapterHeader}>
-        <Text style={styles.listTitle}>{Localization('list_of_chapters')}</Text>
+        <Text {...SECTION_TITLE} style={styles.listTitle}>{Localization('list_of_chapters')}</Text>
         <View style={styles.sortRow}>
-          <Pressable onPress={sortPress} accessibilityRole="button" testID="chapter-sort-text">
+          <Touchable role="button" label={OWN_TEXT} onPress={sortPress} testID="chapter-sort-text">
             <Text style={styles.orderBy}>{Localization('order_by')}</Text>
-          </Pressable>
+          </Touchable>
           {/* The same press as the text before it, which names it: a tap target only. */}
-          <Pressable onPress={sortPress} hitSlop={metrics.TappableArea.Medium} tabIndex={-1} aria-hidden testID="chapter-sort-icon">
+          <PressArea onPress={sortPress} hitSlop={metrics.TappableArea.Medium} aria-hidden testID="chapter-sort-icon">
             <Image
               source={sortType === 'asc' ? ASCENDING : DESCENDING}
               style={styles.sortIcon}
               testID={sortType === 'asc' ? 'sort-ascending' : 'sort-descending'}
             />
-          </Pressable>
+          </PressArea>
         </View>
       </View>
       {scheduleMessage ? (
@@ -88,9 +88,9 @@ function ChapterListView(props: ChapterListProps) {
   const foot = (
     <View>
       {isHaveLoadMore ? (
-        <Pressable onPress={() => onPressLoadMore?.()} hitSlop={metrics.TappableArea.Medium} style={styles.loadMore} accessibilityRole="button" testID="chapter-load-more">
+        <Touchable role="button" label={OWN_TEXT} onPress={() => onPressLoadMore?.()} hitSlop={metrics.TappableArea.Medium} style={styles.loadMore} testID="chapter-load-more">
           <Text style={styles.loadMoreText}>{Localization('load_more_chapter')}</Text>
-        </Pressable>
+        </Touchable>
       ) : null}
       {footer ? footer() : null}
     </View>

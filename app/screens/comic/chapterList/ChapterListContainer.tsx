@@ -3,7 +3,7 @@
 // to the reader; a locked one opens the unlock screen first, and after an unlock the window's
 // record, now unlocked, goes to the reader.
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SwipeDown } from '../../../components/modals/SwipeDownComponent';
 import { AppEnvironment } from '../../../foundation/environment';
@@ -20,6 +20,8 @@ import { ProductTypes } from '../../stars/unlockContentParams';
 import ChapterListActions from '../ChapterListActions';
 import type { ComicChapter } from '../records';
 import { PopupChapterList } from './PopupChapterList';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
+import { Localization } from '../../../i18n';
 
 const WINDOW_HEIGHT = scaling.getHeight();
 const PANEL_HEIGHT = AppEnvironment.isSupportTablet ? WINDOW_HEIGHT / 2 : (WINDOW_HEIGHT * 3) / 4;
@@ -67,11 +69,11 @@ export function ChapterListContainer({ route, navigation }: ScreenProps) {
   const close = useCallback(() => nav?.goBack(), [nav]);
   return (
     <View style={styles.screen} testID="chapter-list-screen">
-      <Pressable style={[styles.dim, { height: WINDOW_HEIGHT - PANEL_HEIGHT }]} onPress={close} testID="chapter-list-dismiss">
+      <Touchable role="button" label={Localization('a11y_close')} style={[styles.dim, { height: WINDOW_HEIGHT - PANEL_HEIGHT }]} onPress={close} testID="chapter-list-dismiss">
         <View style={styles.grabber}>
           <SwipeDown onSwipeDown={close} />
         </View>
-      </Pressable>
+      </Touchable>
       <PopupChapterList
         data={chapters}
         currentChapter={currentChapter}

@@ -16,6 +16,7 @@ import { scaling } from '../../../theme/sizes';
 import { ChapterItemType, ChapterStatusType } from '../ChapterStatus';
 import type { ComicChapter } from '../records';
 import { ChapterItemComponent } from './ChapterItemComponent';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 
 const { scale } = scaling;
 const ON_WEB = Platform.OS === 'web';
@@ -120,7 +121,7 @@ function PopupChapterListView({ data, currentChapter, style, onPressItem, onList
 
   return (
     <View style={[styles.panel, style]} testID="popup-chapter-list">
-      <Text style={styles.title}>{Localization('list_of_chapters')}</Text>
+      <Text {...SCREEN_TITLE} style={styles.title}>{Localization('list_of_chapters')}</Text>
       <FlatList
         data={data as (ComicChapter | null | undefined)[]}
         renderItem={renderRow}

@@ -2,7 +2,7 @@
 // lower edge, the title, the counters, the credits and the description with its read-more
 // footer. It draws its inputs and reports every press; it reads and changes no state of the app.
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '../../../components/kit';
 import { FORCED_COLOURS_EDGE } from '../../../components/kit/buttons/buttonParts';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
@@ -19,6 +19,7 @@ import type { ComicTitleInfo } from '../records';
 import { TagItemComponent } from '../TagItemComponent';
 import { exceedsLines } from './textLines';
 import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 export { TagItemComponent };
 
@@ -46,16 +47,14 @@ export function counterText(value: number | string | null | undefined): string {
   return typeof value === 'number' ? nFormatter(value, 1) : value;
 }
 
-const NOT_A_CONTROL = Object.freeze({ tabIndex: -1 } as const);
 
 /** One counter: its picture and, under it, the number and the label. */
 export const SocialComponent = memo(function SocialComponent({ icon, glyph, title, value, onPress, testID }: SocialComponentProps) {
   const shown = counterText(value);
   // A counter that does something is a button named by its label.
   // One that does nothing is no tab stop.
-  const role = onPress ? { accessibilityRole: 'button' as const, accessibilityLabel: title } : NOT_A_CONTROL;
   return (
-    <Pressable onPress={onPress ? () => onPress() : undefined} style={styles.social} testID={testID} {...role}>
+    <Touchable role="button" label={title ?? ''} dormant={!onPress} onPress={onPress ? () => onPress() : undefined} style={styles.social} testID={testID}>
       {glyph ? (
         <View style={styles.socialGlyph} testID="comic-stories-glyph"><Icon name={glyph} size={scale(20)} color={p.description} /></View>
       ) : icon !== undefined ? <Image source={pictureSource(icon)} style={styles.socialIcon} resizeMode="contain" /> : null}
@@ -63,7 +62,7 @@ export const SocialComponent = memo(function SocialComponent({ icon, glyph, titl
         {shown ? <H6 style={styles.socialValue}>{shown}</H6> : null}
         <H6 style={styles.socialLabel}>{title}</H6>
       </View>
-    </Pressable>
+    </Touchable>
   );
 });
 
@@ -83,15 +82,16 @@ export interface ArrowComponentProps {
 /** A see-more / see-less toggle. */
 export const ArrowComponent = memo(function ArrowComponent({ isShowMore, onShowMore, onShowLess, style, textStyle }: ArrowComponentProps) {
   return (
-    <TouchableOpacity
+    <Touchable
+      role="button"
+      label={OWN_TEXT}
       style={[styles.arrow, style]}
       hitSlop={metrics.TappableArea.Small}
       onPress={() => (isShowMore ? onShowLess?.() : onShowMore?.())}
-      accessibilityRole="button"
       testID="comic-arrow-toggle"
     >
       <H6 style={{ ...styles.footerText, ...textStyle }}>{Localization(isShowMore ? 'see_less_description' : 'see_more_description')}</H6>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
@@ -126,9 +126,9 @@ function Description({ text }: { text: string }) {
       </View>
       <H6 style={styles.descriptionText} numberOfLines={expanded ? undefined : DESCRIPTION_LINES} testID="comic-description">{text}</H6>
       {needsFooter ? (
-        <Pressable onPress={() => setExpanded((shown) => !shown)} accessibilityRole="button" aria-expanded={expanded} testID="comic-description-toggle">
+        <Touchable role="button" label={OWN_TEXT} onPress={() => setExpanded((shown) => !shown)} aria-expanded={expanded} testID="comic-description-toggle">
           <H6 style={styles.footerText}>{Localization(expanded ? 'see_less_description' : 'see_more_description')}</H6>
-        </Pressable>
+        </Touchable>
       ) : null}
     </View>
   );
@@ -163,10 +163,11 @@ function ContentInfoView(props: ContentInfoProps) {
           testID="comic-cover"
         />
       </View>
-      <TouchableOpacity
+      <Touchable
+        role="button"
+        label={OWN_TEXT}
         style={[styles.readButton, { top: coverHeight - 20 }]}
         onPress={() => onPressReadNow?.()}
-        accessibilityRole="button"
         testID="comic-read-button"
       >
         <LinearGradient
@@ -179,7 +180,7 @@ function ContentInfoView(props: ContentInfoProps) {
           <Image source={READ_ICON} style={styles.readIcon} resizeMode="contain" />
           <H5 style={styles.readLabel}>{Localization(isResume ? 'chapter_status_recently_read' : 'read_now').toUpperCase()}</H5>
         </LinearGradient>
-      </TouchableOpacity>
+      </Touchable>
       <View style={styles.content}>
         <PopOverComponent>
           <H4 {...SCREEN_TITLE} style={styles.title} testID="comic-title">{data?.title ?? ''}</H4>

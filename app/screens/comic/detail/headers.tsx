@@ -2,7 +2,7 @@
 // dark gradient that keeps the white icons readable on the cover. The floating header also has a
 // solid background whose opacity the screen drives with the list's scroll.
 import { memo } from 'react';
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../../../components/kit';
 import { getHightTopBar, getPaddingTopBar } from '../../../theme/TopBarMetrics';
 import { Localization } from '../../../i18n';
@@ -10,6 +10,7 @@ import { LinearGradient } from '../../../platform/gradient/service';
 import { colors } from '../../../theme/base/colors';
 import { images } from '../../../theme/catalogue/images';
 import { metrics, scaling } from '../../../theme/sizes';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 const p = colors.primaryColors;
 const GRADIENT = ['rgb(20,20,20)', 'rgba(0,0,0,0)'];
@@ -26,16 +27,16 @@ export const HeaderIcon = memo(function HeaderIconComponent({ isFavourite, onPre
   const tablet = scaling.supportTablet();
   return (
     <View style={styles.icons}>
-      <TouchableOpacity onPress={onPressShare} hitSlop={metrics.TappableArea.Medium} style={styles.icon} accessibilityRole="button" accessibilityLabel={Localization('a11y_share')} testID="comic-header-share">
+      <Touchable role="button" label={Localization('a11y_share')} onPress={onPressShare} hitSlop={metrics.TappableArea.Medium} style={styles.icon} testID="comic-header-share">
         {/* The glyph is a touchable of its own: it takes no touches, so the button gets them. */}
         <View pointerEvents="none"><Icon name="26-share" size={tablet ? 28 : 23} color={p.lightText} /></View>
-      </TouchableOpacity>
-      <TouchableOpacity
+      </Touchable>
+      <Touchable
+        role="button"
+        label={Localization(isFavourite ? 'a11y_remove_from_my_list' : 'add_to_my_list')}
         onPress={onPressRead}
         hitSlop={metrics.TappableArea.Medium}
         style={styles.icon}
-        accessibilityRole="button"
-        accessibilityLabel={Localization(isFavourite ? 'a11y_remove_from_my_list' : 'add_to_my_list')}
         testID="comic-header-mylist"
       >
         <View pointerEvents="none">
@@ -43,7 +44,7 @@ export const HeaderIcon = memo(function HeaderIconComponent({ isFavourite, onPre
             ? <Icon name="15-mylist" size={tablet ? 32 : 30} color={p.mainOrange} testID="comic-mylist-on" />
             : <Icon name="01-add" size={tablet ? 32 : 30} color={p.lightText} testID="comic-mylist-off" />}
         </View>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 });
@@ -62,11 +63,11 @@ export const FloatHeader = memo(function FloatHeaderComponent({ isFavourite, onP
       <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <Animated.View style={[StyleSheet.absoluteFill, styles.solid, style, animationStyle]} pointerEvents="none" testID="comic-header-background" />
       <View style={styles.row} pointerEvents="box-none">
-        <TouchableOpacity onPress={onPressBack} hitSlop={metrics.TappableArea.Large} style={styles.back} accessibilityRole="button" accessibilityLabel={Localization('a11y_back')} testID="comic-header-back">
+        <Touchable role="button" label={Localization('a11y_back')} onPress={onPressBack} hitSlop={metrics.TappableArea.Large} style={styles.back} testID="comic-header-back">
           <Image source={ARROW} style={styles.arrow} />
           {/* Blank space after the arrow that belongs to the back button's press area. */}
           <Text style={styles.blank} testID="comic-header-back-space">{'     '}</Text>
-        </TouchableOpacity>
+        </Touchable>
         <HeaderIcon isFavourite={isFavourite} onPressRead={onPressRead} onPressShare={onPressShare} />
       </View>
     </View>
@@ -84,9 +85,9 @@ export const TopHeader = memo(function TopHeaderComponent({ isFavourite, onPress
     <View style={[styles.box, styles.top]} pointerEvents="box-none" testID="comic-top-header">
       <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={styles.row} pointerEvents="box-none">
-        <TouchableOpacity onPress={onPressBack} hitSlop={metrics.TappableArea.Large} style={styles.back} accessibilityRole="button" accessibilityLabel={Localization('a11y_back')} testID="comic-top-back">
+        <Touchable role="button" label={Localization('a11y_back')} onPress={onPressBack} hitSlop={metrics.TappableArea.Large} style={styles.back} testID="comic-top-back">
           <Image source={ARROW} style={styles.arrow} />
-        </TouchableOpacity>
+        </Touchable>
         <HeaderIcon isFavourite={isFavourite} onPressRead={onPressRead} onPressShare={onPressShare} />
       </View>
     </View>

@@ -2,15 +2,16 @@
 // picture size before the picture arrives, a numbered placeholder until it has loaded, and Reload
 // after a failed load. Each reload changes the request address so the picture is asked for anew.
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { PlatformHelper } from '../../../foundation/PlatformHelper';
 import { FastImageWrapper, ImagePriority, imageLoadSize, type ImageLoadEvent } from '../../../components/kit/image/FastImageWrapper';
 import { GlyphIcon } from '../../../components/icons/GlyphIcon';
-import { Localization } from '../../../i18n';
+import { Localization, LocalizationWithParam } from '../../../i18n';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { images } from '../../../theme';
 import { scaling } from '../../../theme/sizes';
 import { getImageHeight } from './readerRules';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 /** Every frame is as wide as the shorter side of the window. */
@@ -67,9 +68,16 @@ function ChapterItemView({ imageUri: givenUri, size, index, onPress, onImageLoad
   }, [loadImageError]);
 
   const box = { width: FRAME_WIDTH, height: imageHeight };
+  const reloadContent = (
+    <>
+      <Image source={RELOAD} style={styles.reloadIcon} resizeMode="contain" />
+      <Text style={styles.reloadText}>{Localization('reload')}</Text>
+    </>
+  );
   const source = { uri: `${imageUri}?${imageHash}`, priority: ImagePriority.high };
   return (
-    <Pressable onPress={onPress} style={box} testID={`chapter-frame-${index}`}>
+    <View style={box}>
+    <Touchable role="button" label={LocalizationWithParam('a11y_page', { number: String(index + 1) }, null)} activeOpacity={1} onPress={onPress} style={box} testID={`chapter-frame-${index}`}>
       <FastImageWrapper
         source={source}
         style={box}
@@ -84,21 +92,31 @@ function ChapterItemView({ imageUri: givenUri, size, index, onPress, onImageLoad
             <Text style={styles.number}>{index + 1}</Text>
           </View>
           <GlyphIcon name="comic-placeholder" size={scale(160)} color={GREY} />
-          {loadImageError ? (
-            <Pressable onPress={handleReloadButtonPress} style={styles.reload} testID={`chapter-frame-reload-${index}`}>
-              <Image source={RELOAD} style={styles.reloadIcon} resizeMode="contain" />
-              <Text style={styles.reloadText}>{Localization('reload')}</Text>
-            </Pressable>
-          ) : null}
+          {loadImageError ? <View style={[styles.reload, styles.unseen]}>{reloadContent}</View> : null}
         </View>
       )}
-    </Pressable>
+    </Touchable>
+      {loadImageError && !loadImageSuccess ? (
+        // Beside the page's button, not inside it (a button holds no other control), at the
+        // place the placeholder keeps for it.
+        <View style={[StyleSheet.absoluteFill, styles.placeholder, styles.over]} pointerEvents="box-none">
+          <View style={[styles.numberCircle, styles.unseen]} />
+          <View style={[styles.glyphRoom, styles.unseen]} />
+          <Touchable role="button" label={OWN_TEXT} onPress={handleReloadButtonPress} style={styles.reload} testID={`chapter-frame-reload-${index}`}>
+            {reloadContent}
+          </Touchable>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 export const ChapterItem = memo(ChapterItemView);
 
 const styles = StyleSheet.create({
+  over: { backgroundColor: 'transparent' },
+  unseen: { opacity: 0 },
+  glyphRoom: { width: scale(160), height: scale(160) },
   placeholder: { backgroundColor: '#353434', alignItems: 'center', justifyContent: 'center' },
   numberCircle: {
     minWidth: scale(48), height: scale(48), borderRadius: scale(24), backgroundColor: GREY,

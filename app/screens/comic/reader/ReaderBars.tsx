@@ -2,9 +2,11 @@
 // bottom bar (previous, chapter list, next) and the thin reading-progress strip. They hold no
 // state; the reader view slides the bars through their animated positions.
 import { memo } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { GlyphIcon } from '../../../components/icons/GlyphIcon';
-import { Localization } from '../../../i18n';
+import { Localization, LocalizationWithParam } from '../../../i18n';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 import { LinearGradient } from '../../../platform/gradient/service';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { images } from '../../../theme';
@@ -30,21 +32,28 @@ export interface TopNavigationBarProps {
 function TopNavigationBarView({ title, likeNumber, isLiked, height, topPosition, onPressBack, onRightButtonPress, onFocusIn }: TopNavigationBarProps) {
   return (
     <Animated.View style={[styles.top, { height, transform: [{ translateY: topPosition }] }]} onFocus={onFocusIn} testID="reader-top-bar">
-      <Pressable
+      <Touchable
+        role="button"
+        label={Localization('a11y_back')}
         onPress={onPressBack}
         style={[styles.back, { paddingHorizontal: scaling.normalMargin }]}
-        accessibilityRole="button"
-        accessibilityLabel={Localization('a11y_back')}
         testID="reader-back"
       >
         <Image source={ARROW} style={styles.backArrow} resizeMode="contain" />
         <Text>{'       '}</Text>
-      </Pressable>
-      <Text style={styles.title} numberOfLines={2} testID="reader-title">{title || ''}</Text>
-      <Pressable onPress={onRightButtonPress} style={styles.like} testID="reader-like">
+      </Touchable>
+      <Text {...(title ? SCREEN_TITLE : null)} style={styles.title} numberOfLines={2} testID="reader-title">{title || ''}</Text>
+      <Touchable
+        role="button"
+        label={LocalizationWithParam('a11y_like', { count: likeNumber || '0' }, null)}
+        pressed={Boolean(isLiked)}
+        onPress={onRightButtonPress}
+        style={styles.like}
+        testID="reader-like"
+      >
         {likeNumber ? <Text style={styles.likeNumber} testID="reader-like-number">{likeNumber}</Text> : null}
         <GlyphIcon name="13-like" size={tablet ? scale(32) : scale(20)} color={isLiked ? '#EA6016' : '#FFFFFF'} testID="reader-like-glyph" />
-      </Pressable>
+      </Touchable>
     </Animated.View>
   );
 }
@@ -80,21 +89,21 @@ export function BottomNavigationBar({
     >
       <View style={styles.slot}>
         {shouldRenderPreviousButton ? (
-          <Pressable onPress={onPreviousPress} style={styles.slotButton} testID="reader-previous">
+          <Touchable role="button" label={previousText || Localization('a11y_previous_chapter')} onPress={onPreviousPress} style={styles.slotButton} testID="reader-previous">
             <Image source={ARROW} style={[arrowSize, styles.arrow]} resizeMode="contain" />
             {previousText ? <Text style={styles.slotText}>{previousText}</Text> : null}
-          </Pressable>
+          </Touchable>
         ) : null}
       </View>
-      <Pressable onPress={onMenuPress} style={styles.menu} testID="reader-menu">
+      <Touchable role="button" label={Localization('a11y_chapter_list')} onPress={onMenuPress} style={styles.menu} testID="reader-menu">
         <Image source={CHAPTER_LIST} style={styles.menuIcon} resizeMode="contain" />
-      </Pressable>
+      </Touchable>
       <View style={styles.slot}>
         {shouldRenderNextButton ? (
-          <Pressable onPress={onNextPress} style={[styles.slotButton, styles.slotEnd]} testID="reader-next">
+          <Touchable role="button" label={nextText || Localization('a11y_next_chapter')} onPress={onNextPress} style={[styles.slotButton, styles.slotEnd]} testID="reader-next">
             {nextText ? <Text style={styles.slotText}>{nextText}</Text> : null}
             <Image source={ARROW} style={[arrowSize, styles.arrow, styles.turned]} resizeMode="contain" />
-          </Pressable>
+          </Touchable>
         ) : null}
       </View>
     </Animated.View>

@@ -2,7 +2,7 @@
 // register; a signed-in user may continue and tick "don't show again" for this comic. The reader
 // opens it through `show()` and decides what each answer does.
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { Surface } from '../../../components/modals/Surface';
 import { Localization } from '../../../i18n';
@@ -10,6 +10,7 @@ import { SvgImage } from '../../../theme/svg/SvgImage';
 import { scaling } from '../../../theme/sizes';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { ActionName, ActionType, ScreenName } from '../../../tracking/TrackingVocabulary';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 
@@ -72,9 +73,9 @@ const SensitiveChapView = forwardRef<SensitiveChapHandle, SensitiveChapProps>(fu
       {/* A surface over the reader, named by its warning; Escape closes it as its cross does. */}
       <Surface style={styles.center} onClose={answer(onClosePress, ActionName.cancel_sensitive_pop_up)}>
         <View style={styles.card} testID="sensitive-chap">
-          <Pressable style={styles.close} onPress={answer(onClosePress, ActionName.cancel_sensitive_pop_up)} testID="sensitive-chap-close">
+          <Touchable role="button" label={Localization('a11y_close')} style={styles.close} onPress={answer(onClosePress, ActionName.cancel_sensitive_pop_up)} testID="sensitive-chap-close">
             <Close width={16} height={16} fill="#808080" />
-          </Pressable>
+          </Touchable>
           <Protect width={70} height={70} fill="#808080" />
           <Text style={styles.message}>{Localization(isNeedLogin ? 'sensitive_chap_login_warning' : 'sensitive_chap_warning')}</Text>
           <View style={styles.button}>
@@ -97,9 +98,9 @@ const SensitiveChapView = forwardRef<SensitiveChapHandle, SensitiveChapProps>(fu
             </Text>
           ) : (
             <View style={styles.row}>
-              <Pressable style={styles.tick} onPress={onCheckDontShow} testID="sensitive-chap-tick" accessibilityState={{ checked: isChecked }}>
+              <Touchable role="checkbox" checked={isChecked} label={Localization('sensitive_chap_dont_show_warning')} style={styles.tick} onPress={onCheckDontShow} testID="sensitive-chap-tick">
                 <Tick width={16} height={16} />
-              </Pressable>
+              </Touchable>
               <Text style={styles.line}>{Localization('sensitive_chap_dont_show_warning')}</Text>
             </View>
           )}

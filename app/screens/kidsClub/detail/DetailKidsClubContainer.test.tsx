@@ -138,7 +138,7 @@ describe('the membership detail', () => {
   it('the hardware Back key and the arrow go back one screen, the key always consumed; unmounting removes the listener', () => {
     const { navigation, view } = open(member);
     expect(back.press()).toBe(true);
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
     view.unmount();
     expect(back.press()).toBe(false);

@@ -40,7 +40,7 @@ describe('the kids-club introduction', () => {
   it('the hardware Back key (always consumed) and the arrow go back one screen', () => {
     const { navigation, view } = open();
     expect(back.press()).toBe(true);
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
     view.unmount();
     expect(back.press()).toBe(false);

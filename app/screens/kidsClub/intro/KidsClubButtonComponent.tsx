@@ -1,10 +1,11 @@
 // The picture button of the kids-club introduction: the club's button picture behind a white,
 // bold title, centred across the screen.
 import { memo } from 'react';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { images } from '../../../theme/catalogue/images';
 import { scaling } from '../../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface KidsClubButtonProps {
   title: string;
@@ -18,11 +19,11 @@ const BUTTON_PICTURE = pictureSource(images.kidsclub.button);
 function KidsClubButtonView({ title, onPress, style, testID }: KidsClubButtonProps) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity onPress={onPress} style={[styles.button, style]} testID={testID}>
+      <Touchable role="button" label={OWN_TEXT} onPress={onPress} style={[styles.button, style]} testID={testID}>
         <ImageBackground source={BUTTON_PICTURE} style={styles.picture} resizeMode="stretch">
           <Text style={styles.title} allowFontScaling={false}>{title}</Text>
         </ImageBackground>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

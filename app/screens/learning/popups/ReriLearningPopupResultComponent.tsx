@@ -2,7 +2,7 @@
 // the learner said word by word (coloured and underlined by each word's unrounded score), the
 // words to practise each with a button that speaks it, and "Try Again" / "Resume Video". It has
 // no close button of its own: "Resume Video" is the way back to the video.
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { LearningPopupEvent } from '../../../foundation/AppEnums';
 import { Localization, type TextKey } from '../../../i18n';
 import { fonts, images, scaling } from '../../../theme';
@@ -10,6 +10,7 @@ import { SvgImage } from '../../../theme/svg/SvgImage';
 import type { PronunciationResult, PronunciationWord, ReriLessonData } from '../reriLearningTypes';
 import { bandColor, bandOf, roundedScore, SCORE_COLORS, type ScoreBand } from '../scoreBand';
 import { GradientPillButton, OutlinePillButton } from './learningButtons';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface ResultPopupProps {
   lessonData?: ReriLessonData;
@@ -78,9 +79,9 @@ function renderPronunciationResults(props: ResultPopupProps, words: readonly Pro
   const icon = scaling.scale(tablet() ? 36 : 24);
   return (
     <View style={styles.saidLine} testID="reri-you-said">
-      <TouchableOpacity testID="reri-play-record" accessibilityRole="button" style={styles.playRecord} onPress={props.onPressPlayRecord}>
+      <Touchable role="button" label={Localization('a11y_listen_recording')} testID="reri-play-record" style={styles.playRecord} onPress={props.onPressPlayRecord}>
         <SvgImage.IcPronounRepeat width={icon} height={icon} />
-      </TouchableOpacity>
+      </Touchable>
       {words.map((word, i) => {
         const look = wordLook(word.nativeness_score);
         return (
@@ -110,12 +111,15 @@ function renderPronunciationCorrection(props: ResultPopupProps, corrections: rea
           const look = wordLook(word.nativeness_score);
           return (
             <View key={wordKey(word, i)} style={[styles.correction, landscape && styles.correctionLandscape]}>
-              <TouchableOpacity
-                testID="reri-play-correction" accessibilityRole="button" accessibilityLabel={word.text}
-                style={styles.correctionPlay} onPress={() => props.onPressPlayRecordCorrection(word)}
+              <Touchable
+                role="button"
+                label={word.text}
+                testID="reri-play-correction"
+                style={styles.correctionPlay}
+                onPress={() => props.onPressPlayRecordCorrection(word)}
               >
                 <SvgImage.IcPronounRepeat width={icon} height={icon} />
-              </TouchableOpacity>
+              </Touchable>
               <Text testID="reri-correction-word" style={[styles.word, styles.underline, { color: look.color }]}>{word.text_orig}</Text>
             </View>
           );

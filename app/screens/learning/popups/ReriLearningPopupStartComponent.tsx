@@ -1,6 +1,6 @@
 // The start pop-up of the exercise: the phrase, the record and speak buttons with a hint, the
 // close button, and after a recording without a usable score an error line under the card.
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { LearningPopupEvent, RERILearningRecordStatus as Step } from '../../../foundation/AppEnums';
 import { Localization } from '../../../i18n';
 import { fonts, scaling } from '../../../theme';
@@ -8,6 +8,7 @@ import { SvgImage } from '../../../theme/svg/SvgImage';
 import { PharseTextComponent } from './PharseTextComponent';
 import type { LearningPopupBaseProps } from './popupProps';
 import { renderCloseButton } from './renderCloseButton';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 const tablet = () => scaling.supportTablet();
 
@@ -15,15 +16,15 @@ function renderRecordButton(props: LearningPopupBaseProps, enabled: boolean) {
   const size = scaling.scale(tablet() ? 100 : 64);
   const Icon = enabled ? SvgImage.IcRecord : SvgImage.IcRecordDisable;
   return (
-    <TouchableOpacity
+    <Touchable
+      role="button"
+      label={Localization('a11y_record')}
       testID="reri-record-button"
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => props.onLearningPopupUserAction(LearningPopupEvent.Record)}
     >
       <Icon width={size} height={size} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -31,16 +32,16 @@ function renderPronounButton(props: LearningPopupBaseProps, enabled: boolean) {
   const size = scaling.scale(tablet() ? 76 : 48);
   const Icon = enabled ? SvgImage.IcPronoun : SvgImage.IcPronounDisable;
   return (
-    <TouchableOpacity
+    <Touchable
+      role="button"
+      label={Localization('a11y_listen_sample')}
       testID="reri-pronoun-button"
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       style={[styles.pronounButton, { left: scaling.scale(props.isLandscapeMode ? 59 : 43) }]}
       onPress={() => props.onLearningPopupUserAction(LearningPopupEvent.Pronoun)}
     >
       <Icon width={size} height={size} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,9 +1,11 @@
 // The close icon of the start and recording pop-ups, placed by the calling pop-up's style sheet.
-import { TouchableOpacity, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 import { LearningPopupEvent } from '../../../foundation/AppEnums';
 import { metrics, scaling } from '../../../theme';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import type { LearningPopupBaseProps } from './popupProps';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
+import { Localization } from '../../../i18n';
 
 export interface CloseButtonStyles {
   closeButton: ViewStyle;
@@ -13,15 +15,15 @@ export interface CloseButtonStyles {
 export function renderCloseButton(props: Pick<LearningPopupBaseProps, 'onLearningPopupUserAction' | 'isLandscapeMode'>, styles: CloseButtonStyles) {
   const size = scaling.scale(scaling.supportTablet() ? 20 : 16);
   return (
-    <TouchableOpacity
+    <Touchable
+      role="button"
+      label={Localization('a11y_close')}
       testID="reri-popup-close"
-      accessibilityRole="button"
-      accessibilityLabel="Close"
       style={props.isLandscapeMode ? styles.closeButtonLandscape : styles.closeButton}
       hitSlop={metrics.TappableArea.Large}
       onPress={() => props.onLearningPopupUserAction(LearningPopupEvent.Close)}
     >
       <SvgImage.IcCloseGray width={size} height={size} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }

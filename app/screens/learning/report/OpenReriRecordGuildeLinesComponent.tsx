@@ -1,12 +1,13 @@
 // The report tooltip: a card at the bottom of the dimmed screen announcing the learning report,
 // with an arrow pointing down at the settings tab. A tap on the texts leads there; the close icon
 // dismisses the card.
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Localization } from '../../../i18n';
 import { fonts, scaling } from '../../../theme';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
 import { metrics } from '../../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface OpenReriRecordGuildeLinesProps {
   onPressOpenReriRecord: () => void;
@@ -23,22 +24,22 @@ export function OpenReriRecordGuildeLinesComponent({ onPressOpenReriRecord, onPr
   return (
     <View style={styles.backdrop} testID="reri-tooltip">
       <View style={styles.card}>
-        <TouchableOpacity onPress={onPressOpenReriRecord} accessibilityRole="button" testID="reri-tooltip-open">
+        <Touchable role="button" label={OWN_TEXT} onPress={onPressOpenReriRecord} testID="reri-tooltip-open">
           <Text style={[styles.title, { fontSize: moderateScale(tablet ? 28 : 22), lineHeight: moderateScale(tablet ? 36 : 30) }]}>
             {Localization('interact_english_news')}
           </Text>
           <Text style={styles.subtitle}>{Localization('interact_english_news_sub')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Touchable>
+        <Touchable
+          role="button"
+          label={Localization('a11y_close')}
           onPress={onPressClose}
           hitSlop={metrics.TappableArea.Medium}
-          accessibilityRole="button"
-          accessibilityLabel="close"
           style={styles.close}
           testID="reri-tooltip-close"
         >
           <Close width={scale(close)} height={scale(close)} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <View style={styles.arrow}>
         <Arrow width={scale(22)} height={scale(12)} />

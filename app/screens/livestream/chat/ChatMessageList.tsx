@@ -6,21 +6,13 @@
 // events while it is mounted. To assistive technology the list is the chat's log, named as such;
 // it is no live region, since the screen tells of arriving messages through the announcer.
 import { Component, createRef, type ReactElement, type ReactNode } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type FlatListProps,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Localization } from '../../../i18n';
 import { getKeyboard } from '../../../platform/keyboard/service';
 import type { KeyboardEventName, KeyboardListener, KeyboardSubscription } from '../../../platform/keyboard/types';
 import { scaling } from '../../../theme/sizes';
 import type { LiveChatMessage } from '../realtime/realtimeRecords';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 export const SCROLL_TO_BOTTOM_OFFSET = 200;
 
@@ -138,9 +130,9 @@ export class ChatMessageList extends Component<ChatMessageListProps, ListState> 
           scrollEventThrottle={100}
         />
         {scrollToBottom && this.state.showScrollBottom ? (
-          <TouchableOpacity style={styles.scrollToBottom} onPress={this.onScrollToBottomPress} testID="chat-scroll-to-bottom-press">
+          <Touchable role="button" label={Localization('a11y_latest_messages')} style={styles.scrollToBottom} onPress={this.onScrollToBottomPress} testID="chat-scroll-to-bottom-press">
             {scrollToBottomComponent ? scrollToBottomComponent() : null}
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
     );

@@ -5,7 +5,7 @@
 // takes the press: it is then the box's one stop for the keyboard too, a button named as the
 // composer, and the composer underneath is no tab stop, so that nothing is typed past the ask.
 import { Component, createRef } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { ChatInputToolbarAction } from '../../../foundation/AppEnums';
@@ -18,6 +18,7 @@ import { scaling } from '../../../theme/sizes';
 import type { LiveChatRoomRecord } from '../realtime/realtimeRecords';
 import { Composer } from './Composer';
 import type { ContentSize } from './TarviChat';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface InputToolbarProps extends Omit<TextInputProps, 'style'> {
   roomInfor: LiveChatRoomRecord;
@@ -116,25 +117,25 @@ export class InputToolbar extends Component<InputToolbarProps> {
     const typed = typeof text === 'string' && text !== '';
     if (roomInfor?.isDisabledDonation !== true && !typed) {
       return (
-        <TouchableOpacity
+        <Touchable
+          role="button"
+          label={Localization('buy_a_donation_gift')}
           onPress={this.onDonationPress}
           hitSlop={GIFT_HIT}
           style={[styles.button, styles.giftButton]}
-          accessibilityRole="button"
-          accessibilityLabel={Localization('buy_a_donation_gift')}
           testID="chat-donation-button"
         >
           <FastImageWrapper source={activeDonation ? GIFT_ACTIVE : GIFT_NORMAL} style={styles.gift} resizeMode="contain" testID={activeDonation ? 'chat-donation-active' : 'chat-donation-normal'} />
-        </TouchableOpacity>
+        </Touchable>
       );
     }
     const Send = typed ? SvgImage.Chat.IcSendActive : SvgImage.Chat.IcSendInactive;
     return (
-      <TouchableOpacity onPress={this.onSendPress} hitSlop={SEND_HIT} style={[styles.button, styles.send]} testID="chat-send-button">
+      <Touchable role="button" label={Localization('a11y_send')} onPress={this.onSendPress} hitSlop={SEND_HIT} style={[styles.button, styles.send]} testID="chat-send-button">
         <View testID={typed ? 'chat-send-active' : 'chat-send-inactive'}>
           <Send width={SEND_W} height={SEND_H} />
         </View>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 
@@ -145,16 +146,16 @@ export class InputToolbar extends Component<InputToolbarProps> {
     return (
       <View style={[styles.row, seeThrough ? styles.rowSeeThrough : styles.rowOpaque, notchSides]} testID="chat-input-toolbar">
         {roomInfor?.isDisabledSticker === true ? null : (
-          <TouchableOpacity
+          <Touchable
+            role="button"
+            label={Localization('stickers')}
             onPress={this.onStickerPress}
             hitSlop={STICKER_HIT}
             style={[styles.button, styles.sticker]}
-            accessibilityRole="button"
-            accessibilityLabel={Localization('stickers')}
             testID="chat-sticker-button"
           >
             <SvgImage.Chat.PaidSticker width={STICKER} height={STICKER} fill={activePaidSticker ? primaryColors.mainOrange : primaryColors.lightBackground} />
-          </TouchableOpacity>
+          </Touchable>
         )}
         <View
           style={[styles.box, { height: composerHeight, borderRadius: minHeight / 2 }, { backgroundColor: seeThrough ? SEE_THROUGH : primaryColors.chatBackground }]}
@@ -168,12 +169,12 @@ export class InputToolbar extends Component<InputToolbarProps> {
             onInputTextChanged={onInputTextChanged}
           />
           {overredComposerPress ? (
-            <TouchableOpacity
+            <Touchable
+              role="button"
+              label={this.props.placeholder ?? ''}
               style={StyleSheet.absoluteFill}
               activeOpacity={1}
               onPress={overredComposerPress}
-              accessibilityRole="button"
-              accessibilityLabel={this.props.placeholder}
               testID="chat-composer-cover"
             />
           ) : null}

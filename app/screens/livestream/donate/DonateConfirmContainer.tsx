@@ -2,7 +2,7 @@
 // and cancel / proceed. Proceed closes the pop-up and hands the opener the flag to keep: "false"
 // (do not ask again) while the tick is on, "true" when it is off. Every other way out calls nothing.
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { asRecord } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
@@ -13,6 +13,7 @@ import { scaling } from '../../../theme/sizes';
 import { LiveChatPopupFrame } from '../unlock/LiveChatPopupFrame';
 import { closeOwnRoute, routeKeyOf } from '../unlock/ownRoute';
 import { useOrientationLayout } from '../unlock/useOrientationLayout';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 
@@ -53,20 +54,19 @@ export function DonateConfirmContainer({ route, navigation }: ScreenProps) {
     >
       <Text style={styles.question}>{Localization('donation_confirm')}</Text>
       <View style={styles.tickRow}>
-        <TouchableOpacity
+        <Touchable
+          role="checkbox"
+          label={Localization('donation_confirm_check_do_not_ask')}
+          checked={isChecked}
           style={styles.tickArea}
           onPress={onCheckDontShow}
-          accessibilityRole="checkbox"
           // The browser form reads the state from the aria attribute alone; the name is the sentence beside it.
-          accessibilityState={{ checked: isChecked }}
-          aria-checked={isChecked}
-          accessibilityLabel={Localization('donation_confirm_check_do_not_ask')}
           testID="donate-confirm-tick"
         >
           <View testID={isChecked ? 'donate-confirm-ticked' : 'donate-confirm-unticked'}>
             <Tick width={scale(16)} height={scale(16)} />
           </View>
-        </TouchableOpacity>
+        </Touchable>
         <Text style={styles.tickLabel}>{Localization('donation_confirm_check_do_not_ask')}</Text>
       </View>
       <View style={styles.buttons}>

@@ -1,6 +1,6 @@
 // One gift of the donation grid: its picture and its price in Stars; a tap asks to donate it.
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
 import { H5 } from '../../../components/kit/text/headings';
 import { pictureSource } from '../../../components/messages/pictureSource';
@@ -12,6 +12,7 @@ import type { DonationGift } from '../liveChatProducts';
 import { starsText } from '../sticker/StickerPrice';
 import { webPictureUri } from '../webPicture';
 import { getItemWidth } from './donateRules';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 const STARS = pictureSource(images.loyalty.iconStars);
@@ -29,12 +30,12 @@ function DonateItemView({ data, onRequestDonate, isLandscapeMode }: DonateItemPr
   const source = useMemo(() => ({ uri }), [uri]);
   const onPress = useCallback(() => onRequestDonate(gift), [onRequestDonate, gift]);
   return (
-    <TouchableOpacity
+    <Touchable
+      role="button"
+      label={`${Localization('buy_a_donation_gift')}, ${starsText(gift.paymentAmount)}`}
       style={[styles.cell, { width: getItemWidth(isLandscapeMode) }]}
       onPress={onPress}
-      accessibilityRole="button"
       // The gift's picture has no name: the button says what it does and reads the price it shows.
-      accessibilityLabel={`${Localization('buy_a_donation_gift')}, ${starsText(gift.paymentAmount)}`}
       testID={`donate-item-${gift.sku ?? ''}`}
     >
       <FastImageWrapper source={source} style={styles.picture} resizeMode="contain" testID="donate-item-picture" />
@@ -42,7 +43,7 @@ function DonateItemView({ data, onRequestDonate, isLandscapeMode }: DonateItemPr
         <FastImageWrapper source={STARS} style={styles.stars} resizeMode="contain" />
         <H5 style={styles.price} testID="donate-item-price">{starsText(gift.paymentAmount)}</H5>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

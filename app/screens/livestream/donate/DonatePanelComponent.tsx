@@ -3,7 +3,7 @@
 // pop-up. A gift is confirmed (until the user said not to ask again in this event) and then
 // bought with Stars. While a purchase runs the gifts take no taps, so one tap buys one gift.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logger } from '../../../foundation/log/logger';
 import { currentProfileId as profileIdOf, getUserIdFromUserConfig } from '../../../foundation/ReduxAttributeGetter';
@@ -28,6 +28,7 @@ import { StickerTab } from '../sticker/StickerTab';
 import { alertPurchaseFailure } from '../unlock/purchaseAlerts';
 import { DonateListComponent } from './DonateListComponent';
 import { getPaddingVertical, needsMoreStars } from './donateRules';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 const log = logger('[DonatePanel]');
 const { scale } = scaling;
@@ -170,9 +171,9 @@ export function DonatePanelComponent({ navigation, isLandscapeMode, onDonateSucc
       {isShowThanksLetter ? (
         <View style={[styles.letter, { paddingHorizontal: inset + scale(16) }]} testID="donate-thanks-letter">
           <Text style={styles.letterText}>{Localization('thanks_letter_donate')}</Text>
-          <TouchableOpacity onPress={handleCloseThanksLetter} accessibilityRole="button" accessibilityLabel="close" testID="donate-thanks-letter-close">
+          <Touchable role="button" label={Localization('a11y_close')} onPress={handleCloseThanksLetter} testID="donate-thanks-letter-close">
             <SvgImage.IcClose2 width={scale(16)} height={scale(16)} fill={colors.primaryColors.lightText} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
       ) : null}
       <View style={[styles.body, sides]} testID="donate-body">

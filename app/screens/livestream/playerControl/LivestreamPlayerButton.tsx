@@ -1,10 +1,11 @@
 // One icon button of the livestream player control, drawn from the control type; a type without
 // a drawing gives an empty touch area. Redrawn only when its type, colour or handler changes.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { LivestreamPlayerControlType as T } from '../../../foundation/AppEnums';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import { scaling } from '../../../theme/sizes';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -33,16 +34,16 @@ function LivestreamPlayerButtonView({ type, color = '#fff', onPress }: Livestrea
   const big = type === T.Play || type === T.Pause;
   const size = scale(big ? 44 : 24);
   return (
-    <TouchableOpacity
+    <Touchable
+      role="button"
+      label={type}
       hitSlop={HIT}
       style={styles.button}
       onPress={onPress ? () => onPress(type) : undefined}
       testID={`livestream-control-${type}`}
-      accessibilityRole="button"
-      accessibilityLabel={type}
     >
       {Drawing ? <Drawing fill={color} width={size} height={size} /> : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,12 +1,13 @@
 // The not-enough-Stars bar near the bottom of the sticker and donation panels. A tap anywhere on it
 // leads to the top-up; only its close icon just hides it. The card fades in each time it is shown.
 import { memo, useEffect, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { H5, H7 } from '../../../components/kit/text/headings';
 import { Localization } from '../../../i18n';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 export const POPUP_FADE_MS = 500;
@@ -25,17 +26,17 @@ function StickerErrorPopupView({ onPressClose, onPressTopUp }: StickerErrorPopup
   }, [opacity]);
   const Close = SvgImage.IcClose2;
   return (
-    <TouchableOpacity style={styles.bar} onPress={onPressTopUp} activeOpacity={1} testID="sticker-error-popup">
+    <Touchable role="button" label={OWN_TEXT} style={styles.bar} onPress={onPressTopUp} activeOpacity={1} testID="sticker-error-popup">
       <Animated.View style={[styles.card, { opacity }]} testID="sticker-error-card">
         <View>
           <H7 style={styles.title}>{Localization('sorry_title')}</H7>
           <H5 style={styles.text}>{Localization('you_do_not_enough_KAVO_starts')}</H5>
         </View>
-        <TouchableOpacity onPress={onPressClose} style={styles.close} testID="sticker-error-close" accessibilityRole="button">
+        <Touchable role="button" label={Localization('a11y_close')} onPress={onPressClose} style={styles.close} testID="sticker-error-close">
           <Close width={16} height={16} fill={colors.primaryColors.lightText} />
-        </TouchableOpacity>
+        </Touchable>
       </Animated.View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

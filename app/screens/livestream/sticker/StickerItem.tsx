@@ -2,7 +2,7 @@
 // sent when owned and asks to be unlocked otherwise; a package's sticker is sent only while its
 // package can be used, and is not pressable otherwise.
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
 import { Localization } from '../../../i18n';
 import { scaling } from '../../../theme/sizes';
@@ -10,6 +10,7 @@ import type { StickerProduct } from '../liveChatProducts';
 import { webPictureUri } from '../webPicture';
 import { StickerPrice, starsText } from './StickerPrice';
 import { getItemWidth } from './stickerRules';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface StickerItemProps {
   data: StickerProduct;
@@ -53,9 +54,9 @@ function StickerItemView({ data, isSingleSticker, isPackageUnlocked, isLandscape
     );
   }
   return (
-    <TouchableOpacity style={[styles.cell, { width }]} onPress={onPress} testID={`sticker-item-${state}`} accessibilityRole="button" accessibilityLabel={label}>
+    <Touchable role="button" label={label} style={[styles.cell, { width }]} onPress={onPress} testID={`sticker-item-${state}`}>
       {content}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

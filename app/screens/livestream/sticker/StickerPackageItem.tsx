@@ -1,7 +1,7 @@
 // One sticker package: a header with its name, and either its price and the purchase button or,
 // while it can be used, the days it has left; under it the package's stickers in the grid.
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { H5, H7 } from '../../../components/kit/text/headings';
 import { Localization } from '../../../i18n';
 import { LinearGradient } from '../../../platform/gradient/service';
@@ -11,6 +11,7 @@ import type { StickerPackage, StickerProduct } from '../liveChatProducts';
 import { StickerItem } from './StickerItem';
 import { StickerPrice } from './StickerPrice';
 import { columnsFor, daysLeft, isStickerPackageActive } from './stickerRules';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
@@ -47,11 +48,11 @@ function PackageHeader({ data, active, onUnlock }: { data: StickerPackage; activ
       {active ? (
         renderExpriredTime(data.expiredAt)
       ) : (
-        <TouchableOpacity onPress={onUnlock} testID="sticker-package-purchase" accessibilityRole="button">
+        <Touchable role="button" label={OWN_TEXT} onPress={onUnlock} testID="sticker-package-purchase">
           <LinearGradient colors={colors.gradientColors.primaryButton} {...LEFT_TO_RIGHT} pointerEvents="none" style={styles.purchase}>
             <H7 style={styles.purchaseLabel}>{Localization('purchase_paid_sticker').toUpperCase()}</H7>
           </LinearGradient>
-        </TouchableOpacity>
+        </Touchable>
       )}
     </View>
   );

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Localization } from '../../../i18n';
 import { scaling } from '../../../theme/sizes';
 import { StickerTab } from './StickerTab';
+import { useChoiceGroup } from '../../../components/kit/touchables/choiceGroup';
 
 interface TabRecord {
   code: string;
@@ -27,11 +28,13 @@ export interface StickerSwitchTabProps {
 function StickerSwitchTabView({ selectedTab = 0, onItemSelected }: StickerSwitchTabProps) {
   const tabs = useMemo(() => TABS.map((tab, index) => ({ ...tab, focus: index === (selectedTab ?? 0) })), [selectedTab]);
   const onItemPress = useCallback((index: number) => onItemSelected?.(index), [onItemSelected]);
+  const open = useMemo(() => tabs.flatMap((tab, index) => (tab.disable ? [] : [index])), [tabs]);
+  const group = useChoiceGroup(open, selectedTab ?? 0, onItemPress);
   // Two fixed tabs: a plain row that is their tab list, so that each tab has the list as its parent.
   return (
-    <View style={[styles.TabbarStyle, styles.content]} accessibilityRole="tablist" testID="sticker-switch-tab">
+    <View style={[styles.TabbarStyle, styles.content]} role="tablist" testID="sticker-switch-tab" {...({ onKeyDown: group.onKeyDown } as object)}>
       {tabs.map((item, index) => (
-        <StickerTab key={item.code} title={titleOf(item.code)} itemIndex={index} focus={item.focus} disable={item.disable} onItemPress={onItemPress} />
+        <StickerTab key={item.code} choice={group.itemProps(index)} title={titleOf(item.code)} itemIndex={index} focus={item.focus} disable={item.disable} onItemPress={onItemPress} />
       ))}
     </View>
   );

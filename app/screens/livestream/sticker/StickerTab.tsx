@@ -1,9 +1,11 @@
 // One tab of the sticker and donation tab bars, the dimmed tab that takes no presses, and the tab
 // style sheet that the page tab view shares.
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import type { ChoiceItemProps } from '../../../components/kit/touchables/choiceGroup';
 
 const { scale, moderateScale } = scaling;
 
@@ -41,13 +43,15 @@ export interface StickerTabProps {
   focus?: boolean;
   disable?: boolean;
   onItemPress: (index: number) => void;
+  /** Its place in its tab list: its Tab stop and the arrows' way to it. */
+  choice?: ChoiceItemProps;
 }
 
-function StickerTabView({ title, itemIndex, focus, disable = false, onItemPress }: StickerTabProps) {
+function StickerTabView({ title, itemIndex, focus, disable = false, onItemPress, choice }: StickerTabProps) {
   const onPress = useCallback(() => onItemPress(itemIndex), [onItemPress, itemIndex]);
   if (disable) return renderTabDisable(title);
   return (
-    <TouchableOpacity style={styles.TabStyle} onPress={onPress} testID={`sticker-tab-${itemIndex}`} accessibilityRole="tab" accessibilityState={{ selected: focus === true }}>
+    <Touchable {...choice} role="tab" label={OWN_TEXT} selected={focus === true} style={styles.TabStyle} onPress={onPress} testID={`sticker-tab-${itemIndex}`}>
       <Text style={focus ? styles.LabelStyleFocus : styles.LabelStyle} allowFontScaling={false}>
         {title}
       </Text>
@@ -56,7 +60,7 @@ function StickerTabView({ title, itemIndex, focus, disable = false, onItemPress 
           <View style={[styles.IndicatorStyle, { width: scale(24) }]} />
         </View>
       ) : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

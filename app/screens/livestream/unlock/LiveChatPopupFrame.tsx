@@ -3,12 +3,14 @@
 // part or on the close cross calls `onDismiss`. The keyboard's focus starts on the first control
 // of the content, or on the cross where that control spends the user's Stars.
 import { memo, useRef, type ReactNode, type Ref } from 'react';
-import { Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { FocusTrapView } from '../../../platform/focusTrap/service';
 import { images } from '../../../theme';
 import { colors } from '../../../theme/base/colors';
 import { metrics, scaling } from '../../../theme/sizes';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
+import { Localization } from '../../../i18n';
 
 const { scale } = scaling;
 const CANCEL = pictureSource(images.common.cancel);
@@ -30,17 +32,17 @@ export interface LiveChatPopupFrameProps {
 
 function CloseCross({ onPress, ref }: { onPress: () => void; ref?: Ref<View> }) {
   return (
-    <TouchableOpacity
+    <Touchable
+      role="button"
+      label={Localization('a11y_close')}
       ref={ref}
       style={styles.close}
       onPress={onPress}
       hitSlop={metrics.TappableArea.Medium}
-      accessibilityRole="button"
-      accessibilityLabel="close"
       testID="popup-close"
     >
       <Image source={CANCEL} style={styles.closeIcon} resizeMode="contain" />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -2,7 +2,7 @@
 // over it, a round arrow button that leads to the missing step and an optional close button.
 // Each banner pushes a load item when it is mounted and a click item when its arrow is pressed.
 import { memo, useCallback, useEffect, useMemo, type NamedExoticComponent } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RemindBannerType } from '../../../foundation/AppEnums';
 import { Localization } from '../../../i18n';
 import type { TextKey } from '../../../i18n/keys';
@@ -12,6 +12,7 @@ import { images } from '../../../theme/catalogue/images';
 import { metrics, scaling } from '../../../theme/sizes';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { TRACKING_ACTION, TrackingActionQueue } from '../../../tracking/TrackingActionQueue';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface RemindBannerProps {
   /** Draw the close button; the page header always sets it. */
@@ -104,13 +105,13 @@ export function createRemindBanner(spec: RemindBannerSpec): NamedExoticComponent
             {Localization(spec.messageKey)}
           </Text>
         </View>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="next" style={layout.arrow} onPress={onArrow}>
+        <Touchable role="button" label={Localization('a11y_next')} style={layout.arrow} onPress={onArrow}>
           <SvgImage.IcNext fill={spec.accentColor} width={layout.arrowIcon.width} height={layout.arrowIcon.height} />
-        </TouchableOpacity>
+        </Touchable>
         {isHaveClose ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" style={layout.close} hitSlop={hit} onPress={onClosePress}>
+          <Touchable role="button" label={Localization('a11y_close')} style={layout.close} hitSlop={hit} onPress={onClosePress}>
             <Image source={{ uri: images.common.cancel }} style={layout.closeImage} resizeMode="contain" />
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
     );

@@ -1,13 +1,16 @@
 // The top bar of a page: back arrow, title, notification bell with its unread badge and the
 // search icon, left to right, tinted by the theme's entry for the bar.
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { Image, StyleSheet, View, type ColorValue } from 'react-native';
 import { GlyphIcon } from '../../../components/icons';
 import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 import { H1, H5 } from '../../../components/kit';
 import { connectStyle, type StyleRecord } from '../../../theme';
 import { images } from '../../../theme/catalogue/images';
 import { metrics, scaling } from '../../../theme/sizes';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
+import { PressArea } from '../../../components/kit/touchables/PressArea';
+import { Localization, LocalizationWithParam } from '../../../i18n';
 
 export interface TopNavigationComponentProps {
   title?: string;
@@ -61,24 +64,24 @@ function TopNavigationView({
   return (
     <View style={isSmallPaddingTop ? styles.rowSmallTop : styles.row} testID="TopNavigationComponent">
       {showBackIcon ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" style={styles.backTouch} onPress={onPressBack}>
+        <Touchable role="button" label={Localization('a11y_back')} style={styles.backTouch} onPress={onPressBack}>
           <Image source={{ uri: images.common.arrowLeftWhite }} style={tinted.back} resizeMode="contain" testID="TopNavigation-back" />
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
       {title ? (
         // The title's press is a tester's gesture (several taps open the test page), not a control
         // a user looks for: a touch target only, no tab stop, so the heading is what a reader meets.
-        <TouchableOpacity activeOpacity={1} focusable={false} style={styles.fill} onPress={onPressTitle} testID="TopNavigation-title">
+        <PressArea activeOpacity={1} style={styles.fill} onPress={onPressTitle} testID="TopNavigation-title">
           <H1 {...SCREEN_TITLE} style={tinted.title}>{title}</H1>
-        </TouchableOpacity>
+        </PressArea>
       ) : (
         <View style={styles.fill} testID="TopNavigation-no-title" />
       )}
       {showNotificationCenterIcon ? (
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Touchable
+          role="button"
+          label={badge ? LocalizationWithParam('a11y_notifications_unread', { count: String(badge) }, null) : Localization('a11y_notifications')}
           // The name holds the badge's count as drawn, so a reader hears what a viewer sees.
-          accessibilityLabel={badge ? `notifications ${badge}` : 'notifications'}
           hitSlop={area}
           onPress={onNotificationCenterPress}
         >
@@ -88,12 +91,12 @@ function TopNavigationView({
               <H5 style={BADGE_TEXT}>{badge}</H5>
             </View>
           ) : null}
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
       {showSearchIcon ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="search" hitSlop={area} style={styles.search} onPress={onPressSearch}>
+        <Touchable role="button" label={Localization('a11y_search')} hitSlop={area} style={styles.search} onPress={onPressSearch}>
           <GlyphIcon name="24-search" size={scale(40)} color={tintColor} />
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );

@@ -51,8 +51,8 @@ describe.each(BANNERS)('$name', ({ name, Banner, type, title, message }) => {
     const onActionPress = vi.fn(() => order.push(`action after ${pushed.length} items`));
     const onClosePress = vi.fn();
     const view = draw({ isHaveClose: true, onActionPress, onClosePress });
-    fireEvent.click(view.getByLabelText('next'));
-    fireEvent.click(view.getByLabelText('close'));
+    fireEvent.click(view.getByLabelText('Next'));
+    fireEvent.click(view.getByLabelText('Close'));
     expect(order).toEqual(['action after 1 items']);
     expect(onClosePress).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['remind_banner_load', 'remind_banner_click']);
@@ -61,9 +61,9 @@ describe.each(BANNERS)('$name', ({ name, Banner, type, title, message }) => {
 
   it('still pushes the click item without an action, and has no close button without isHaveClose', () => {
     const view = draw({});
-    fireEvent.click(view.getByLabelText('next'));
+    fireEvent.click(view.getByLabelText('Next'));
     expect(names()).toEqual(['remind_banner_load', 'remind_banner_click']);
-    expect(view.queryByLabelText('close')).toBeNull();
+    expect(view.queryByLabelText('Close')).toBeNull();
   });
 
   it('shows its texts over the picture, the message cut at three lines, and no icon on a phone', () => {
@@ -108,11 +108,11 @@ describe('TopNavigationComponent', () => {
     const handlers = { onPressBack: vi.fn(), onPressTitle: vi.fn(), onNotificationCenterPress: vi.fn(), onPressSearch: vi.fn() };
     const view = renderThemed(<TopNavigationComponent title="Home" showBackIcon showNotificationCenterIcon badgeNumber={12} showSearchIcon {...handlers} />);
     expect(view.getByTestId('TopNavigation-badge').textContent).toBe('9+');
-    fireEvent.click(view.getByLabelText('back'));
+    fireEvent.click(view.getByLabelText('Back'));
     fireEvent.click(view.getByText('Home'));
     // The bell's name holds the count it draws.
-    fireEvent.click(view.getByLabelText('notifications 9+'));
-    fireEvent.click(view.getByLabelText('search'));
+    fireEvent.click(view.getByLabelText('Notifications, 9+ unread'));
+    fireEvent.click(view.getByLabelText('Search'));
     for (const handler of Object.values(handlers)) expect(handler).toHaveBeenCalledTimes(1);
   });
 
@@ -190,8 +190,8 @@ describe('PageHeaderComponent', () => {
     const order = [...region.children].map((child) => child.getAttribute('data-testid') ?? child.textContent);
     expect(order).toEqual(['remind-activate-code', 'RemindUpdateContactEmailComponent', 'RemindLoginComponent', 'TopNavigationComponent']);
     fireEvent.click(view.getByTestId('remind-activate-action'));
-    fireEvent.click(within(view.getByTestId('RemindLoginComponent')).getByLabelText('next'));
-    fireEvent.click(within(view.getByTestId('RemindUpdateContactEmailComponent')).getByLabelText('close'));
+    fireEvent.click(within(view.getByTestId('RemindLoginComponent')).getByLabelText('Next'));
+    fireEvent.click(within(view.getByTestId('RemindUpdateContactEmailComponent')).getByLabelText('Close'));
     expect([onNavigateActivateCode, onNavigateLoginPage, onCloseRemindUpdateContactEmail].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
     expect(styleOf(view.getByTestId('TopNavigationComponent')).paddingTop).toBe('0px');
   });
@@ -200,8 +200,8 @@ describe('PageHeaderComponent', () => {
     const view = draw({ showNotificationCenterIcon: true, unreadMessagesCount: 3 });
     expect(styleOf(view.getByTestId('PageHeader')).height).toBe(px(scale(76)));
     expect(view.getByTestId('TopNavigation-badge').textContent).toBe('3');
-    expect(view.getByLabelText('search')).toBeTruthy();
-    expect(view.queryByLabelText('back')).toBeNull();
+    expect(view.getByLabelText('Search')).toBeTruthy();
+    expect(view.queryByLabelText('Back')).toBeNull();
   });
 
   it('fades out as the list scrolls down', () => {

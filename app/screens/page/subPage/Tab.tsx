@@ -1,10 +1,12 @@
 // One top tab of a sub-page: its title, in the main orange while it is the selected one, with an
 // indicator under it that narrows each time the tab is drawn selected.
 import { memo, useEffect, useRef } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { H4 } from '../../../components/kit';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import type { ChoiceItemProps } from '../../../components/kit/touchables/choiceGroup';
 
 export interface TabProps {
   focus: boolean;
@@ -12,6 +14,8 @@ export interface TabProps {
   itemIndex: number;
   onItemPress?: (itemIndex: number) => void;
   disable?: boolean;
+  /** Its place in its tab list: its Tab stop and the arrows' way to it. */
+  choice?: ChoiceItemProps;
 }
 
 /** The indicator's widths, in scaled units, and how long it takes to narrow. */
@@ -19,7 +23,7 @@ export const INDICATOR_FROM = 100;
 export const INDICATOR_TO = 24;
 export const INDICATOR_MS = 300;
 
-function TabView({ focus, title, itemIndex, onItemPress, disable }: TabProps) {
+function TabView({ focus, title, itemIndex, onItemPress, disable, choice }: TabProps) {
   const { width } = useWindowDimensions();
   const indicator = useRef(new Animated.Value(scaling.scale(INDICATOR_FROM))).current;
   useEffect(() => {
@@ -30,9 +34,11 @@ function TabView({ focus, title, itemIndex, onItemPress, disable }: TabProps) {
     return () => run.stop();
   });
   return (
-    <TouchableOpacity
+    <Touchable
+      {...choice}
       role="tab"
-      aria-selected={focus}
+      label={OWN_TEXT}
+      selected={focus}
       aria-disabled={Boolean(disable)}
       disabled={disable}
       onPress={() => onItemPress?.(itemIndex)}
@@ -41,7 +47,7 @@ function TabView({ focus, title, itemIndex, onItemPress, disable }: TabProps) {
     >
       <H4 style={focus ? styles.focused : styles.label} numberOfLines={1}>{title}</H4>
       {focus ? <Animated.View style={[styles.indicator, { width: indicator }]} testID="top-tab-indicator" /> : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

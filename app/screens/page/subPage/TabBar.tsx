@@ -2,10 +2,11 @@
 // that is not the selected one switches to it and scrolls the row so that the tab stands at its
 // start (the second tab scrolls to the first, so the first stays in sight).
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { colors } from '../../../theme/base/colors';
 import { Tab } from './Tab';
+import { useChoiceGroup } from '../../../components/kit/touchables/choiceGroup';
 
 type BarRoute = MaterialTopTabBarProps['state']['routes'][number];
 
@@ -28,13 +29,15 @@ export function TabBar({ state, navigation }: Pick<MaterialTopTabBarProps, 'stat
     list.current?.scrollToIndex({ index: scrollTargetOf(index), animated: true, viewPosition: 0 });
   }, [state, navigation]);
 
+  const open = useMemo(() => state.routes.flatMap((route, index) => ((route.params as TabRouteParams | undefined)?.disable ? [] : [index])), [state.routes]);
+  const group = useChoiceGroup(open, state.index, onItemPress);
   const renderItem = useCallback(({ item, index }: { item: BarRoute; index: number }) => {
     const params = (item.params ?? {}) as TabRouteParams;
-    return <Tab itemIndex={index} focus={index === state.index} title={params.title ?? ''} disable={params.disable} onItemPress={onItemPress} />;
-  }, [state.index, onItemPress]);
+    return <Tab choice={group.itemProps(index)} itemIndex={index} focus={index === state.index} title={params.title ?? ''} disable={params.disable} onItemPress={onItemPress} />;
+  }, [state.index, onItemPress, group]);
 
   return (
-    <View style={styles.bar} role="tablist" testID="sub-tab-bar">
+    <View style={styles.bar} role="tablist" testID="sub-tab-bar" {...({ onKeyDown: group.onKeyDown } as object)}>
       <FlatList
         ref={list}
         horizontal

@@ -12,6 +12,7 @@ import { scaling } from '../../../theme/sizes';
 import { PageContainer, type PageContainerHandle } from '../PageContainer';
 import { homeTabSizes } from './homeTabSizes';
 import { followPageScroll, pageScrollOf, type SwipeFollowState } from './swipeFollow';
+import { useChoiceGroup } from '../../../components/kit/touchables/choiceGroup';
 
 export interface PageTabViewHandle {
   handleFocusComponent(code: string | undefined): void;
@@ -138,6 +139,14 @@ export function PageTabViewComponent({ tabbar, tabViewIndex, navigation, onTabVi
     onItemPress(position);
   }, [routes, onItemPress, setFollow]);
 
+  // The arrow keys move through the content tabs as a press does.
+  const choose = useCallback((position: number) => {
+    if (!onItemPress) return;
+    setFollow({ following: false, lastOffset: 0, displayItemIndex: position });
+    onItemPress(position);
+  }, [onItemPress, setFollow]);
+  const group = useChoiceGroup(useMemo(() => routes.map((_, position) => position), [routes]), index, choose);
+
   const sizes = homeTabSizes(routes.length, width, { isTablet: scaling.supportTablet(), scale: scaling.scale });
   const tabStyle = useMemo(() => ({ width: sizes.tabWidth, alignItems: sizes.centred ? 'center' as const : 'flex-start' as const }),
     [sizes.tabWidth, sizes.centred]);
@@ -145,6 +154,7 @@ export function PageTabViewComponent({ tabbar, tabViewIndex, navigation, onTabVi
 
   const renderTabBarItem = useCallback(({ key, route, navigationState: state, onPress, onLayout, style }: TabBarItemProps<ContentRoute> & { key: string }) => (
     <TabBarItem
+      {...group.itemProps(state.routes.indexOf(route))}
       key={key}
       route={route}
       navigationState={state}
@@ -158,10 +168,10 @@ export function PageTabViewComponent({ tabbar, tabViewIndex, navigation, onTabVi
       role="tab"
       aria-selected={isHighlightedTab(state, route, displayItemIndex)}
     />
-  ), [displayItemIndex]);
+  ), [displayItemIndex, group]);
 
   const renderTabBar = useCallback((props: SceneRendererProps & { navigationState: NavigationState<ContentRoute> }) => (
-    <View>
+    <View {...({ onKeyDown: group.onKeyDown } as object)}>
       <TabBar
         {...props}
         scrollEnabled
@@ -174,7 +184,7 @@ export function PageTabViewComponent({ tabbar, tabViewIndex, navigation, onTabVi
       />
       <PagerScrollWatcher position={props.position} onScroll={onPagerScroll} />
     </View>
-  ), [tabStyle, contentStyle, renderTabBarItem, onTabPress, onPagerScroll]);
+  ), [tabStyle, contentStyle, renderTabBarItem, onTabPress, onPagerScroll, group]);
 
   if (routes.length === 0) return <View style={styles.root} testID="page-tab-view" />;
   return (

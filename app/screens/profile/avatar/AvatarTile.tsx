@@ -1,10 +1,11 @@
 // One avatar of the picker: the square placeholder with the avatar's picture over it. Only web
 // (http or https) pictures are loaded; any other address leaves the placeholder alone.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { LocalizationWithParam } from '../../../i18n';
 import { images } from '../../../theme/catalogue/images';
 import type { AvatarProps } from './avatarGroups';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 const WEB_PICTURE = /^https?:\/\//i;
 
@@ -20,10 +21,10 @@ function AvatarTileView({ avatar, index, size, onPress }: AvatarTileProps) {
   const frame = { width: size, height: size };
   const url = avatar.url.trim();
   return (
-    <Pressable testID={`avatar-${avatar.id}`} accessibilityRole="button" accessibilityLabel={LocalizationWithParam('a11y_avatar', { number: index + 1 }, null)} style={[styles.tile, frame]} onPress={() => onPress(avatar)}>
+    <Touchable role="button" label={LocalizationWithParam('a11y_avatar', { number: index + 1 }, null)} testID={`avatar-${avatar.id}`} style={[styles.tile, frame]} onPress={() => onPress(avatar)}>
       <Image source={images.common.placeholderSquare as never} style={[StyleSheet.absoluteFill, frame]} />
       {WEB_PICTURE.test(url) ? <Image source={{ uri: url }} style={frame} /> : <View style={frame} />}
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,7 @@
 // The profile form the create and the edit screen share: the back header, the title, the avatar
 // (a tap opens the avatar picker), the name field (at most 30 characters), the bracket drop-down,
 // the send button and, on the edit screen, the delete button.
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { GradientButton } from '../../../components/kit';
 import type { ListModalItem } from '../../../components/pickers/ListModalItem';
 import { ButtonListModal } from '../../../components/pickers/ButtonListModal';
@@ -10,6 +10,7 @@ import { Localization } from '../../../i18n';
 import { profileLook } from '../manage/profileLook';
 import { ProfileAvatarComponent } from '../profileList/ProfileAvatarComponent';
 import { PROFILE_NAME_MAX_LENGTH } from './profileFormRules';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface ProfileFormComponentProps {
   title: string;
@@ -70,9 +71,9 @@ export function ProfileFormComponent(props: ProfileFormComponentProps) {
             <GradientButton title={props.submitTitle} disabled={!props.submitEnabled} style={GRADIENT} onPress={props.onSubmit} />
           </View>
           {props.onDeleteProfile ? (
-            <TouchableOpacity testID="profile-form-delete" accessibilityRole="button" style={styles.delete} onPress={props.onDeleteProfile}>
+            <Touchable role="button" label={OWN_TEXT} testID="profile-form-delete" style={styles.delete} onPress={props.onDeleteProfile}>
               <Text style={[styles.deleteText, { color: look.text }]}>{props.deleteTitle}</Text>
-            </TouchableOpacity>
+            </Touchable>
           ) : null}
         </View>
       </ScrollView>

@@ -4,11 +4,12 @@
 // holds the keyboard's focus: Cancel has it first, never the confirming choice, and Escape (or
 // the Back key) cancels as Cancel does.
 import { useId, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GradientButton, H3, H5 } from '../../../components/kit';
 import { FocusTrapView } from '../../../platform/focusTrap/service';
 import { scaling } from '../../../theme/sizes';
 import { profileLook } from './profileLook';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface ConfirmPopupComponentProps {
   title: string;
@@ -38,15 +39,16 @@ export function ConfirmPopupComponent({ title, content, textCancel, textOk, onPr
         <H3 style={{ ...styles.title, color: look.cardText }} nativeID={titleId}>{title}</H3>
         <H5 style={{ ...styles.content, color: look.cardText }}>{content}</H5>
         <View style={styles.row}>
-          <TouchableOpacity
+          <Touchable
+            role="button"
+            label={OWN_TEXT}
             ref={cancel}
             testID="confirm-popup-cancel"
-            accessibilityRole="button"
             style={[styles.button, styles.cancel, { borderColor: look.cardText }]}
             onPress={() => onPressCancel?.()}
           >
             <Text style={[styles.cancelText, { color: look.cardText }]}>{textCancel}</Text>
-          </TouchableOpacity>
+          </Touchable>
           <View style={styles.button} testID="confirm-popup-ok">
             <GradientButton title={textOk} style={GRADIENT} onPress={() => onPressOk?.()} />
           </View>

@@ -1,11 +1,12 @@
 // The management grid: the header, the title and subtitle, one tile per profile and, below the
 // account's limit and once loaded, the add tile.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomHeaderComponent } from '../../../components/webview';
 import { AppConstants } from '../../../foundation/AppConstants';
 import { ProfileAvatarComponent } from '../profileList/ProfileAvatarComponent';
 import type { EditableProfileItem } from './manageRules';
 import { profileLook } from './profileLook';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface ManageProfileComponentProps {
   profileList: readonly EditableProfileItem[];
@@ -34,11 +35,11 @@ export function ManageProfileComponent(props: ManageProfileComponentProps) {
             </View>
           ))}
           {showAdd ? (
-            <Pressable testID="manage-profile-add" accessibilityRole="button" accessibilityLabel="add profile" style={styles.cell} onPress={props.onPressCreateProfile}>
+            <Touchable role="button" label="add profile" testID="manage-profile-add" style={styles.cell} onPress={props.onPressCreateProfile}>
               <View style={[styles.ring, { borderColor: look.accent }]}>
                 <Text style={[styles.plus, { color: look.accent }]}>+</Text>
               </View>
-            </Pressable>
+            </Touchable>
           ) : null}
         </View>
       </ScrollView>

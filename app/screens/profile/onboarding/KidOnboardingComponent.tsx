@@ -4,7 +4,7 @@
 // fields hold text (checked one turn after each edit, when the store's value is back) and runs
 // the sign-up checks in their fixed order before it reports the press.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 import { ReaderTitle } from '../../../components/headers/ReaderTitle';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { INLINE_LINK_SIZE, TextLink } from '../../../components/kit/buttons/TextLink';
@@ -28,6 +28,7 @@ import { UsernameInputComponent } from '../../auth/UsernameInputComponent';
 import { UserPasswordInputComponent } from '../../auth/UserPasswordInputComponent';
 import { SocialLoginKidComponent } from '../SocialLoginKidComponent';
 import { KID_BUTTON_COLORS, KID_BUTTON_DISABLED } from './kidButton';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 const BLUE = colors.primaryColors.kidsMainBlue;
@@ -89,10 +90,10 @@ export function KidOnboardingComponent(props: KidOnboardingProps) {
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: scale(50) }}>
         {/* The design draws the logo where the title would be: the screen is the sign-up, as readers hear first. */}
         <ReaderTitle title={Localization('sign_up')} />
-        <TouchableOpacity style={styles.guest} onPress={props.onContinueGuestPress} accessibilityRole="button" testID="kid-onboarding-guest">
+        <Touchable role="button" label={OWN_TEXT} style={styles.guest} onPress={props.onContinueGuestPress} testID="kid-onboarding-guest">
           <H6 style={styles.blue}>{Localization('continue_as_guest')}</H6>
           <Image source={{ uri: images.common.arrowRightBlueKid }} resizeMode="contain" style={styles.arrow} />
-        </TouchableOpacity>
+        </Touchable>
         <TouchableWithoutFeedback onPress={() => getKeyboard().dismiss()} accessible={false} focusable={false}>
           <View style={[styles.form, { marginTop: notch ? scale(35) : scale(15) }]}>
             <Image source={{ uri: images.onBroad.logoKavoKids }} resizeMode="contain" style={styles.logo} />

@@ -2,7 +2,7 @@
 // panel with the social row, Register and the sign-in link; "Continue as Guest" sits at the top
 // right. A still picture covers the clip until it has loaded, and again for good after a failure.
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { INLINE_LINK_SIZE, TextLink } from '../../../components/kit/buttons/TextLink';
 import { StatusBar } from '../../../components/kit/layout/StatusBar';
@@ -16,6 +16,8 @@ import { getOnboardingVideo } from '../../../theme/catalogue/videos';
 import { metrics, scaling } from '../../../theme/sizes';
 import { SocialButtonsComponent } from '../../auth/SocialButtonsComponent';
 import { OnboardingClip } from './OnboardingClip';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import { ReaderTitle } from '../../../components/headers/ReaderTitle';
 
 const { scale } = scaling;
 const PANEL_COLORS = ['rgba(20,20,20,0)', 'rgba(20,20,20,0.76)', 'rgba(20,20,20,1)', 'rgba(20,20,20,1)'];
@@ -38,6 +40,7 @@ export function OnboardingComponent(props: OnboardingProps) {
   return (
     <View style={styles.root} testID="onboarding">
       <StatusBar />
+      <ReaderTitle title={Localization('a11y_welcome')} />
       <OnboardingClip
         source={source}
         paused={props.isClipPaused}
@@ -49,10 +52,10 @@ export function OnboardingComponent(props: OnboardingProps) {
       {isHideStaticImage ? null : (
         <Image source={{ uri: images.onBroad.bgStaticBoarding }} resizeMode="cover" style={styles.still} testID="onboarding-still" />
       )}
-      <TouchableOpacity style={styles.guest} onPress={props.onContinueGuestPress} accessibilityRole="button" testID="onboarding-guest">
+      <Touchable role="button" label={OWN_TEXT} style={styles.guest} onPress={props.onContinueGuestPress} testID="onboarding-guest">
         <H6>{Localization('continue_as_guest')}</H6>
         <Image source={{ uri: images.common.arrowRight }} resizeMode="contain" style={styles.arrow} />
-      </TouchableOpacity>
+      </Touchable>
       <View style={styles.panel} pointerEvents="box-none">
         <LinearGradient colors={PANEL_COLORS} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={StyleSheet.absoluteFill} pointerEvents="none" />
         <View style={styles.controls}>

@@ -2,7 +2,7 @@
 // outlines, and Continue, which stays grey and untouchable until a group is chosen. The cards are
 // one radio group: Tab stops on the chosen card, Space chooses, the arrows move the choice.
 import { memo, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { useRadioGroup, type RadioProps } from '../../../components/inputs/choiceKeys';
@@ -14,6 +14,7 @@ import { images } from '../../../theme/catalogue/images';
 import { scaling } from '../../../theme/sizes';
 import { AGE_GROUPS, type AgeGroup } from './ageGroups';
 import { KID_BUTTON_COLORS, KID_BUTTON_DISABLED } from './kidButton';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 const BLUE = colors.primaryColors.kidsMainBlue;
@@ -35,10 +36,12 @@ const AgeGroupCard = memo(function AgeGroupCard({ item, selected, radio, width, 
       >
         <H4 style={[styles.label, { marginLeft: tablet ? scale(162) : scale(112) }]}>{Localization(item.labelKey)}</H4>
       </View>
-      <TouchableOpacity
-        style={StyleSheet.absoluteFill}
+      <Touchable
         {...radio}
-        accessibilityLabel={Localization(item.labelKey)}
+        role="radio"
+        checked={radio['aria-checked']}
+        label={Localization(item.labelKey)}
+        style={StyleSheet.absoluteFill}
         testID={`select-kid-age-group-${item.group}`}
       >
         <Image
@@ -46,7 +49,7 @@ const AgeGroupCard = memo(function AgeGroupCard({ item, selected, radio, width, 
           resizeMode="contain"
           style={tablet ? { width: scale(150), height: scale(144) } : { width: scale(100), height: scale(95) }}
         />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 });

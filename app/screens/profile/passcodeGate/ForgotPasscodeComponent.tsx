@@ -1,7 +1,8 @@
 // The passcode recovery form: the account's e-mail address and a Send button, enabled as soon as
 // anything is typed.
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Localization, type TextKey } from '../../../i18n';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface ForgotPasscodeComponentProps {
   isLoading?: boolean;
@@ -17,9 +18,9 @@ export function ForgotPasscodeComponent({ language, email, onEmailChange, onPres
   const canSend = email !== '';
   return (
     <View testID="forgot-passcode-screen" style={styles.screen}>
-      <Pressable testID="forgot-passcode-back" accessibilityRole="button" style={styles.back} onPress={onPressBack}>
+      <Touchable role="button" label={OWN_TEXT} testID="forgot-passcode-back" style={styles.back} onPress={onPressBack}>
         <Text style={styles.arrow}>{'\u2190'}</Text>
-      </Pressable>
+      </Touchable>
       <View style={styles.content}>
         <Text style={styles.title}>{text('forgot_passcode_title')}</Text>
         <Text style={styles.subtitle}>{text('forgot_passcode_sub_title')}</Text>
@@ -36,16 +37,16 @@ export function ForgotPasscodeComponent({ language, email, onEmailChange, onPres
           onSubmitEditing={() => { if (canSend) onPressSendPasscode(); }}
         />
       </View>
-      <Pressable
+      <Touchable
+        role="button"
+        label={OWN_TEXT}
         testID="forgot-passcode-send"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canSend }}
         disabled={!canSend}
         style={[styles.send, !canSend && styles.sendOff]}
         onPress={onPressSendPasscode}
       >
         <Text style={styles.sendText}>{text('forgot_passcode_send')}</Text>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

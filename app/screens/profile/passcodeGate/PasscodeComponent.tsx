@@ -2,13 +2,15 @@
 // the account has a passcode, or the multiplication question when it confirmed it has none. A
 // failed existence check shows its error with Retry instead of either.
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { LoadingComponent, Point } from '../../../components/kit';
 import { ReaderTitle } from '../../../components/headers/ReaderTitle';
 import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 import { FIELD_OVER_DRAWING, useDrawnFieldFocus } from '../../../components/inputs/drawnField';
 import { Localization } from '../../../i18n';
 import { PasscodeMathRandom } from './PasscodeMathRandom';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import { PressArea } from '../../../components/kit/touchables/PressArea';
 
 export const PASSCODE_LENGHT = 4;
 
@@ -49,9 +51,9 @@ export function PasscodeComponent(props: PasscodeComponentProps) {
     body = (
       <View testID="passcode-check-error" style={styles.centre}>
         <Text style={styles.line}>{checkError}</Text>
-        <Pressable accessibilityRole="button" testID="passcode-check-retry" style={styles.retry} onPress={props.onRetryCheck}>
+        <Touchable role="button" label={OWN_TEXT} testID="passcode-check-retry" style={styles.retry} onPress={props.onRetryCheck}>
           <Text style={styles.retryText}>{Localization('retry')}</Text>
-        </Pressable>
+        </Touchable>
       </View>
     );
   } else {
@@ -65,11 +67,11 @@ export function PasscodeComponent(props: PasscodeComponentProps) {
           <View style={styles.centre}>
             <View>
               {/* The dots draw the field's digits; the field itself is what the keyboard and a screen reader reach. */}
-              <Pressable tabIndex={-1} aria-hidden testID="passcode-dots" style={[styles.dots, fieldFocus.ring]} onPress={focusAgain}>
+              <PressArea aria-hidden testID="passcode-dots" style={[styles.dots, fieldFocus.ring]} onPress={focusAgain}>
                 {Array.from({ length: PASSCODE_LENGHT }, (_, i) => (
                   <Point key={i} isActive={passcode.length > i} />
                 ))}
-              </Pressable>
+              </PressArea>
               <TextInput
                 ref={input}
                 testID="passcode-input"
@@ -87,9 +89,9 @@ export function PasscodeComponent(props: PasscodeComponentProps) {
                 onBlur={fieldFocus.onBlur}
               />
             </View>
-            <Pressable accessibilityRole="button" testID="passcode-forgot" onPress={props.onPressFogotPasscode}>
+            <Touchable role="button" label={OWN_TEXT} testID="passcode-forgot" onPress={props.onPressFogotPasscode}>
               <Text style={styles.link}>{Localization('passcode_forgot')}</Text>
-            </Pressable>
+            </Touchable>
           </View>
         ) : (
           <PasscodeMathRandom onResult={props.onAnswerResult} isLandscapeMode={isLandscapeMode} random={props.random} />
@@ -100,9 +102,9 @@ export function PasscodeComponent(props: PasscodeComponentProps) {
 
   return (
     <View testID="passcode-screen" style={styles.screen}>
-      <Pressable testID="passcode-back" accessibilityRole="button" accessibilityLabel={Localization('a11y_back')} style={styles.back} onPress={props.onPressBack}>
+      <Touchable role="button" label={Localization('a11y_back')} testID="passcode-back" style={styles.back} onPress={props.onPressBack}>
         <Text style={styles.arrow} aria-hidden>{'\u2190'}</Text>
-      </Pressable>
+      </Touchable>
       {body}
     </View>
   );

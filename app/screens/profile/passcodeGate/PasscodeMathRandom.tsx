@@ -4,11 +4,12 @@
 // few wrong answers in a row lock it for a while (mathGateThrottle), also across openings, reloads
 // and tabs.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 import { FIELD_OVER_DRAWING, useDrawnFieldFocus } from '../../../components/inputs/drawnField';
 import { Localization, LocalizationWithParam } from '../../../i18n';
 import { mathGateThrottle } from './mathGateThrottle';
+import { PressArea } from '../../../components/kit/touchables/PressArea';
 
 /** A uniform whole number from `low` to `high`, both included. */
 export function randomFactor(low: number, high: number, random: () => number = Math.random): number {
@@ -138,10 +139,10 @@ export function PasscodeMathRandom({ onResult, isLandscapeMode = false, isRender
           <View style={styles.separator} />
           <View>
             {/* The boxes draw the field's digits; the field itself is what the keyboard and a screen reader reach. */}
-            <Pressable tabIndex={-1} aria-hidden testID="passcode-math-answer" style={[styles.row, fieldFocus.ring]} onPress={focusAgain}>
+            <PressArea aria-hidden testID="passcode-math-answer" style={[styles.row, fieldFocus.ring]} onPress={focusAgain}>
               <AnswerBox text={answer.charAt(0)} />
               <AnswerBox text={answer.charAt(1)} />
-            </Pressable>
+            </PressArea>
             <TextInput
               ref={input}
               testID="passcode-math-input"

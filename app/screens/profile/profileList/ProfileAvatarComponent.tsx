@@ -1,9 +1,10 @@
 // One tile of the profile grid: the avatar picture, or the built-in default for an address that
 // is not a web (http or https) address: empty, a relative path or another scheme, and under it the
 // profile's name. The tile is a button named by the profile.
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { images } from '../../../theme/catalogue/images';
 import type { ProfileItemProps } from './profileChoiceRules';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 const WEB_PICTURE = /^https?:\/\//i;
 
@@ -24,10 +25,10 @@ export function ProfileAvatarComponent({ item, onPress, showName = true, label, 
 }) {
   const name = item.name.trim();
   return (
-    <Pressable
+    <Touchable
+      role="button"
+      label={label ?? (name !== '' ? name : OWN_TEXT)}
       testID={`profile-tile-${item.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={label ?? (name !== '' ? name : undefined)}
       disabled={disabled}
       style={styles.tile}
       onPress={() => onPress(item.id)}
@@ -36,7 +37,7 @@ export function ProfileAvatarComponent({ item, onPress, showName = true, label, 
       {showName && name !== '' ? (
         <Text numberOfLines={1} style={styles.name} testID="avatar-name">{name}</Text>
       ) : null}
-    </Pressable>
+    </Touchable>
   );
 }
 

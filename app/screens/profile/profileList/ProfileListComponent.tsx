@@ -1,9 +1,10 @@
 // The profile choice: nothing of its own in automatic mode; in list mode the back arrow, the edit
 // link and the grid of tiles; the error view with Retry when the profiles could not be loaded.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Localization } from '../../../i18n';
 import { ProfileAvatarComponent } from './ProfileAvatarComponent';
 import type { ProfileItemProps } from './profileChoiceRules';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface ProfileListComponentProps {
   isLoading?: boolean;
@@ -21,11 +22,11 @@ export function ProfileListComponent(props: ProfileListComponentProps) {
   if (props.error !== undefined) {
     return (
       <View testID="profile-list-error" style={[styles.screen, styles.centre]}>
-        <Pressable testID="profile-list-error-back" style={styles.back} onPress={props.onPressBack}><Text style={styles.arrow}>{'\u2190'}</Text></Pressable>
+        <Touchable role="button" label={OWN_TEXT} testID="profile-list-error-back" style={styles.back} onPress={props.onPressBack}><Text style={styles.arrow}>{'\u2190'}</Text></Touchable>
         <Text style={styles.errorText}>{props.error}</Text>
-        <Pressable testID="profile-list-retry" style={styles.retry} onPress={props.onRetry}>
+        <Touchable role="button" label={OWN_TEXT} testID="profile-list-retry" style={styles.retry} onPress={props.onRetry}>
           <Text style={styles.retryText}>{Localization('retry')}</Text>
-        </Pressable>
+        </Touchable>
       </View>
     );
   }
@@ -34,11 +35,11 @@ export function ProfileListComponent(props: ProfileListComponentProps) {
     <View testID="profile-list" style={styles.screen}>
       <View style={styles.bar}>
         {props.showBack ? (
-          <Pressable testID="profile-list-back" style={styles.back} onPress={props.onPressBack}><Text style={styles.arrow}>{'\u2190'}</Text></Pressable>
+          <Touchable role="button" label={OWN_TEXT} testID="profile-list-back" style={styles.back} onPress={props.onPressBack}><Text style={styles.arrow}>{'\u2190'}</Text></Touchable>
         ) : <View />}
-        <Pressable testID="profile-list-edit" onPress={props.onPressEdit}>
+        <Touchable role="button" label={OWN_TEXT} testID="profile-list-edit" onPress={props.onPressEdit}>
           <Text style={styles.edit}>{`\u270E ${Localization('edit')}`}</Text>
-        </Pressable>
+        </Touchable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{Localization('profile_list_title')}</Text>

@@ -1,8 +1,9 @@
 // The confirmation card with a picture: a title, a text, the picture in a round badge beside a
 // description, then the cancel and the confirming gradient button side by side.
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from '../../../components/kit';
 import { profileLook } from '../manage/profileLook';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface ConfirmWithIconPopupComponentProps {
   title: string;
@@ -31,9 +32,9 @@ export function ConfirmWithIconPopupComponent(props: ConfirmWithIconPopupCompone
           <Text style={[styles.description, { color: look.cardText }]}>{props.description}</Text>
         </View>
         <View style={styles.buttons}>
-          <TouchableOpacity testID="confirm-icon-popup-cancel" accessibilityRole="button" style={[styles.button, styles.cancel, { borderColor: look.cardText }]} onPress={props.onPressCancel}>
+          <Touchable role="button" label={OWN_TEXT} testID="confirm-icon-popup-cancel" style={[styles.button, styles.cancel, { borderColor: look.cardText }]} onPress={props.onPressCancel}>
             <Text style={{ color: look.cardText, fontWeight: '600' }}>{props.textCancel}</Text>
-          </TouchableOpacity>
+          </Touchable>
           <View testID="confirm-icon-popup-ok" style={styles.button}>
             <GradientButton title={props.textOk} style={GRADIENT} onPress={props.onPressOk} />
           </View>

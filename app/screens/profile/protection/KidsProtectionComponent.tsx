@@ -1,10 +1,12 @@
 // The kids-protection menu: the passcode rows (set, or change and remove), then the timer and
 // scheduler rows, which work only while a passcode exists.
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomHeaderComponent } from '../../../components/webview';
 import { Localization, type TextKey } from '../../../i18n';
 import { images } from '../../../theme/catalogue/images';
 import { profileLook } from '../manage/profileLook';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 
 export interface KidsProtectionComponentProps {
   language?: string;
@@ -29,10 +31,10 @@ export interface IconButtonComponentProps {
 export function IconButtonComponent({ icon, title, onPress, iconColor, testID }: IconButtonComponentProps) {
   const look = profileLook();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.iconRow, { backgroundColor: look.card }]}>
+    <Touchable role="button" label={OWN_TEXT} testID={testID} onPress={onPress} style={[styles.iconRow, { backgroundColor: look.card }]}>
       <Image source={icon as never} style={[styles.icon, iconColor ? { tintColor: iconColor } : null]} resizeMode="contain" />
       <Text style={[styles.iconRowTitle, { color: look.cardText }]}>{title}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -48,10 +50,10 @@ export interface LineButtonComponentProps {
 export function LineButtonComponent({ icon, title, subTitle, disabled, onPress, testID }: LineButtonComponentProps) {
   const look = profileLook();
   return (
-    <Pressable
+    <Touchable
+      role="button"
+      label={OWN_TEXT}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.line, { borderBottomColor: look.line }, disabled ? styles.dimmed : null]}
@@ -61,7 +63,7 @@ export function LineButtonComponent({ icon, title, subTitle, disabled, onPress, 
         <Image source={icon as never} style={styles.arrow} resizeMode="contain" />
       </View>
       <Text style={[styles.lineSub, { color: look.text }]}>{subTitle}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -73,7 +75,7 @@ export function KidsProtectionComponent(props: KidsProtectionComponentProps) {
     <View testID="kids-protection" style={[styles.screen, { backgroundColor: look.background }]}>
       <CustomHeaderComponent onPressBack={props.onPressBack} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.title, { color: look.text }]}>{t('kids_protection_title')}</Text>
+        <Text {...SCREEN_TITLE} style={[styles.title, { color: look.text }]}>{t('kids_protection_title')}</Text>
         <Text style={[styles.subTitle, { color: look.subText }]}>{t('kids_protection_sub_title')}</Text>
         <Text style={[styles.blockTitle, { color: look.text }]}>{t('kids_protection_passcode_title')}</Text>
         <Text style={[styles.subTitle, { color: look.subText }]}>{t('kids_protection_passcode_sub_title')}</Text>

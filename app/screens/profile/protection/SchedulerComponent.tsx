@@ -1,13 +1,14 @@
 // The scheduler screen's drawing: the From and To wheels (hour and minute each), the day buttons,
 // the Add button and the list of the account's windows, each with its delete icon.
 import { memo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { GradientButton, WheelPicker } from '../../../components/kit';
 import { CustomHeaderComponent } from '../../../components/webview';
 import { Localization } from '../../../i18n';
 import { images } from '../../../theme/catalogue/images';
 import { profileLook } from '../manage/profileLook';
 import { canAddSchedule, type DayItemProps, type SchedulerItemProps } from './schedulerRules';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 export type { DayItemProps, SchedulerItemProps } from './schedulerRules';
 
@@ -57,9 +58,9 @@ const Row = memo(function Row({ item, onDelete, color, line }: { item: Scheduler
         <Text style={[styles.rowTime, { color }]}>{`${item.from} - ${item.to}`}</Text>
         <Text style={[styles.rowDays, { color }]}>{item.date.join(', ')}</Text>
       </View>
-      <Pressable testID={`scheduler-delete-${item.id}`} accessibilityRole="button" accessibilityLabel="delete schedule" onPress={() => onDelete(item.id)}>
+      <Touchable role="button" label="delete schedule" testID={`scheduler-delete-${item.id}`} onPress={() => onDelete(item.id)}>
         <Image source={images.kidProtection.iconRemove as never} style={[styles.deleteIcon, { tintColor: color }]} />
-      </Pressable>
+      </Touchable>
     </View>
   );
 });
@@ -96,16 +97,17 @@ export function SchedulerComponent(props: SchedulerComponentProps) {
       <Text style={[styles.label, { color: look.text }]}>{Localization('scheduler_choose_date', lang)}</Text>
       <View style={styles.days}>
         {props.dayRange.map((d) => (
-          <Pressable
+          <Touchable
+            role="button"
+            label={OWN_TEXT}
+            selected={d.isSelect}
             key={d.id}
             testID={`scheduler-day-${d.id}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: d.isSelect }}
             onPress={() => props.onChangeDay(d.id)}
             style={[styles.day, { borderColor: look.accent }, d.isSelect ? { backgroundColor: look.accent } : null]}
           >
             <Text style={{ color: d.isSelect ? look.lightText : look.text }}>{d.value}</Text>
-          </Pressable>
+          </Touchable>
         ))}
       </View>
       <View style={styles.add} testID="scheduler-add">

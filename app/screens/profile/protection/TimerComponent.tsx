@@ -1,12 +1,13 @@
 // The timer's picker view: the hour and minute wheels, Start (enabled unless both are "00") and
 // the four presets, which set the wheels without starting.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GradientButton, WheelPicker } from '../../../components/kit';
 import { CustomHeaderComponent } from '../../../components/webview';
 import { AppConstants } from '../../../foundation/AppConstants';
 import { Localization } from '../../../i18n';
 import { profileLook } from '../manage/profileLook';
 import { canStartTimer } from './timerRules';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface TimerComponentProps {
   language?: string;
@@ -56,9 +57,9 @@ export function TimerComponent(props: TimerComponentProps) {
       <Text style={[styles.label, { color: look.text }]}>{Localization('timer_choose_time', lang)}</Text>
       <View style={styles.presets}>
         {AppConstants.PRESET_TIMER.map((minutes) => (
-          <Pressable key={minutes} testID={`timer-preset-${minutes}`} accessibilityRole="button" onPress={() => props.onPressPresetTime(minutes)} style={styles.preset}>
+          <Touchable role="button" label={OWN_TEXT} key={minutes} testID={`timer-preset-${minutes}`} onPress={() => props.onPressPresetTime(minutes)} style={styles.preset}>
             <Text style={[styles.presetText, { color: look.accent }]}>{`${minutes}'`}</Text>
-          </Pressable>
+          </Touchable>
         ))}
       </View>
     </View>

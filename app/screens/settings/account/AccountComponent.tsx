@@ -2,7 +2,7 @@
 // of the current profile, the birthday picker over the form and the Update/Edit button. The form
 // is rebuilt from the record whenever another record arrives.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 import { Icon } from '../../../components/icons/Icon';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
@@ -26,7 +26,7 @@ import {
   eighteenYearsBefore, formFromRecord, genderTextKey, GENDERS, getEmail, MINIMUM_DOB, readDob, showDob, updateValues,
   validateParameters, type AccountFormState, type AccountRecord, type AccountUpdateValues, type FocusedInput,
 } from './accountForm';
-import { linkKeyProps } from '../../../components/kit/buttons/linkKeys';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface AccountComponentProps {
   accountInfo: AccountRecord;
@@ -174,9 +174,9 @@ export function AccountComponent(props: AccountComponentProps) {
   const renderPhoneNumber = () => {
     if (enablePhoneNumberAuthen) {
       const link = editing ? (
-        <Pressable onPress={onChangePhoneNumberPress} {...(linkKeyProps(onChangePhoneNumberPress) as object)} testID="account-phone-link">
+        <Touchable role="link" label={OWN_TEXT} onPress={onChangePhoneNumberPress} testID="account-phone-link">
           <H6 style={styles.link}>{` | ${Localization(recordPhone !== '' ? 'change' : 'add')}`}</H6>
-        </Pressable>
+        </Touchable>
       ) : null;
       const grouped = recordPhone !== '' ? formatPhoneNumber(recordPhone) : '';
       return (
@@ -232,12 +232,12 @@ export function AccountComponent(props: AccountComponentProps) {
     >
       <View style={styles.pickerSheet}>
         <View style={styles.pickerBar}>
-          <Pressable onPress={onDobCancel} accessibilityRole="button" testID="account-dob-cancel">
+          <Touchable role="button" label={OWN_TEXT} onPress={onDobCancel} testID="account-dob-cancel">
             <H5 style={styles.pickerAction}>{Localization('cancel')}</H5>
-          </Pressable>
-          <Pressable onPress={onDobOk} accessibilityRole="button" testID="account-dob-ok">
+          </Touchable>
+          <Touchable role="button" label={OWN_TEXT} onPress={onDobOk} testID="account-dob-ok">
             <H5 style={styles.pickerAction}>{Localization('ok')}</H5>
-          </Pressable>
+          </Touchable>
         </View>
         <View ref={dobField}>
           <DatePicker
@@ -247,6 +247,7 @@ export function AccountComponent(props: AccountComponentProps) {
             onDateChange={(date) => edit({ dob: date })}
             onSubmit={onDobOk}
             style={styles.picker}
+            label={Localization('account_birthday')}
             testID="account-dob-wheel"
           />
         </View>
@@ -259,9 +260,9 @@ export function AccountComponent(props: AccountComponentProps) {
       <View>
         <CustomHeaderComponent onPressBack={onPressBack} />
         {editing ? (
-          <Pressable style={styles.cancel} onPress={onPressCancel} accessibilityRole="button" testID="account-cancel">
+          <Touchable role="button" label={OWN_TEXT} style={styles.cancel} onPress={onPressCancel} testID="account-cancel">
             <H5 style={styles.cancelText}>{Localization('cancel')}</H5>
-          </Pressable>
+          </Touchable>
         ) : null}
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -292,12 +293,12 @@ export function AccountComponent(props: AccountComponentProps) {
           {renderEmail()}
           <Field label={Localization('account_birthday')} wide={wide}>
             {editing ? (
-              <Pressable style={[styles.input, styles.row]} onPress={openDobPicker} accessibilityRole="button" testID="account-dob-input">
+              <Touchable role="button" label={OWN_TEXT} style={[styles.input, styles.row]} onPress={openDobPicker} testID="account-dob-input">
                 {form.dob
                   ? <H5 style={[styles.value, styles.grow]}>{showDob(form.dob)}</H5>
                   : <H5 style={[styles.notFilled, styles.grow]}>{Localization('account_birthday_placeholder')}</H5>}
                 <Icon name="04-calendar" size={scale(18)} color={p.grayText} />
-              </Pressable>
+              </Touchable>
             ) : <Value text={recordDob ? showDob(recordDob) : ''} testID="account-dob" />}
           </Field>
           {renderPhoneNumber()}

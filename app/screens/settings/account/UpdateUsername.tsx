@@ -1,7 +1,7 @@
 // The display-name card over a dimmed layer: title, subtitle, the name field (at most 20
 // characters) and Continue, disabled while the field is empty. The name goes on as typed.
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from '../../../components/icons/Icon';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { H3, H6 } from '../../../components/kit/text/headings';
@@ -9,6 +9,7 @@ import AppConstants from '../../../foundation/AppConstants';
 import { Localization } from '../../../i18n';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
+import { PressArea } from '../../../components/kit/touchables/PressArea';
 
 export interface UpdateUsernameProps {
   onContinuePress: (fullName: string) => void;
@@ -27,7 +28,7 @@ export function UpdateUsername({ onContinuePress, onClosePress }: UpdateUsername
   const [fullName, setFullName] = useState('');
   return (
     <View style={styles.layer} testID="update-username">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClosePress} testID="update-username-dim" />
+      <PressArea style={StyleSheet.absoluteFill} onPress={onClosePress} testID="update-username-dim" />
       <View style={styles.card}>
         <H3 style={styles.title}>{Localization('input_display_name_title')}</H3>
         <H6 style={styles.subtitle}>{Localization('input_display_name_subtitle')}</H6>

@@ -2,7 +2,7 @@
 // description, up to three pictures from the photo library and the Send button. The container
 // reaches `resetFeedbackForm` through the view's handle after a successful send.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { GradientButton, H1, H5, H6, Input } from '../../../components/kit';
 import { ButtonListModal } from '../../../components/pickers/ButtonListModal';
 import type { ListModalItem } from '../../../components/pickers/ListModalItem';
@@ -19,6 +19,7 @@ import {
   canSend, checkEmailValid, FEEDBACK_DETAIL_MAX_LENGTH, FEEDBACK_IMAGE_SIZE, MAX_FEEDBACK_IMAGES, prefillOf, sendFailure,
   type FeedbackIssue,
 } from './feedbackForm';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 const log = logger('[Feedback]');
 
@@ -239,28 +240,28 @@ function FeedbackView({ accountInfo, isLoading, onPressBack, issues, onFeedbackS
         <H6 style={noteStyle}>{Localization('give_us_feedback_screenshot_des')}</H6>
         <View style={styles.tiles}>
           {form.images.length < MAX_FEEDBACK_IMAGES ? (
-            <Pressable
+            <Touchable
+              role="button"
+              label={Localization('give_us_feedback_screenshot')}
               onPress={onPressAddImage}
-              accessibilityRole="button"
-              accessibilityLabel={Localization('give_us_feedback_screenshot')}
               style={[styles.tile, tileStyle, styles.addTile]}
               testID="feedback-add-image"
             >
               <Upload width={scale(25)} height={scale(25)} />
-            </Pressable>
+            </Touchable>
           ) : null}
           {form.images.map((picture, index) => (
             <View key={`${picture.uri}-${index}`} style={[styles.tile, tileStyle]} testID={`feedback-image-${index}`}>
               <Image source={{ uri: picture.uri }} style={styles.picture} resizeMode="cover" />
-              <Pressable
+              <Touchable
+                role="button"
+                label="remove picture"
                 onPress={() => onRemoveImage(index)}
-                accessibilityRole="button"
-                accessibilityLabel="remove picture"
                 style={styles.remove}
                 testID={`feedback-image-remove-${index}`}
               >
                 <Close width={scale(20)} height={scale(20)} fill="white" />
-              </Pressable>
+              </Touchable>
             </View>
           ))}
         </View>

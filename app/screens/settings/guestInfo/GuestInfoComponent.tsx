@@ -1,12 +1,13 @@
 // The guest information screen: what an account brings, over the loyalty background, with the
 // sign-in and sign-up buttons held at the bottom.
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GradientButton, H2, H3, H5, OutlineButton } from '../../../components/kit';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import PlatformHelper from '../../../foundation/PlatformHelper';
 import { Localization, type TextKey } from '../../../i18n';
 import { colors, images, scaling, type StyleRecord } from '../../../theme';
 import { metrics } from '../../../theme/sizes';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface GuestInfoComponentProps {
   onPressBack: () => void;
@@ -33,9 +34,9 @@ export function GuestInfoComponent({ onPressBack, onPressSignIn, onPressSignUp }
   return (
     <ImageBackground source={pictureSource(images.loyalty.background)} resizeMode="cover" style={styles.screen} testID="guest-info-screen">
       <View style={[styles.header, { height: scale(60) + top, paddingTop: top }]}>
-        <Pressable onPress={onPressBack} accessibilityRole="button" accessibilityLabel="back" style={styles.back} testID="guest-info-back">
+        <Touchable role="button" label={Localization('a11y_back')} onPress={onPressBack} style={styles.back} testID="guest-info-back">
           <Image source={pictureSource(images.common.arrowLeftWhite)} style={styles.arrow} resizeMode="contain" />
-        </Pressable>
+        </Touchable>
       </View>
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <H2 style={centred}>{Localization('guest_info_title')}</H2>

@@ -1,11 +1,12 @@
 // The guest banner of the adult hub: a picture-backed box with the gift picture, a sign-up title
 // and message, and one button picture. Only the button takes taps.
 import { memo } from 'react';
-import { Image, ImageBackground, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { H5, H6 } from '../../../components/kit';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { Localization } from '../../../i18n';
 import { images, scaling } from '../../../theme';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface GuestInfoBannerProps {
   onActionPress?: () => void;
@@ -25,14 +26,14 @@ function GuestInfoBannerView({ onActionPress, style }: GuestInfoBannerProps) {
             <H5 style={styles.white} numberOfLines={1}>{Localization('guest_banner_title')}</H5>
             <H6 style={styles.white} numberOfLines={2}>{Localization('guest_banner_desc')}</H6>
           </View>
-          <TouchableOpacity
+          <Touchable
+            role="button"
+            label={Localization('guest_banner_title')}
             onPress={() => onActionPress?.()}
-            accessibilityRole="button"
-            accessibilityLabel={Localization('guest_banner_title')}
             testID="settings-guest-banner-button"
           >
             <Image source={pictureSource(A.guestInfoBannerButton)} style={styles.button} resizeMode="contain" />
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </ImageBackground>
     </View>

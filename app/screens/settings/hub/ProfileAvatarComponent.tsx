@@ -2,7 +2,7 @@
 // and the kids view's avatar with the name, user id and e-mail line. Drawn again only when an
 // input changes.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FastImageWrapper, H4, H6 } from '../../../components/kit';
 import { AppEnvironment } from '../../../foundation/environment';
 import { asRecord } from '../../../foundation/unknownData';
@@ -11,6 +11,7 @@ import { colors, images, scaling } from '../../../theme';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import type { ProfileItemProps } from '../../profile/profileList/profileChoiceRules';
 import { displayName, emailLine, isWebAvatar, joinedDate } from './profileLines';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface ProfileAvatarProps {
   profileItem: ProfileItemProps | undefined;
@@ -31,12 +32,12 @@ function ProfileAvatarView({ profileItem, userInfor, accountInfo, onAvatarPress 
   const account = asRecord(accountInfo);
   return (
     <View style={styles.row} testID="settings-profile">
-      <TouchableOpacity onPress={() => onAvatarPress?.()} accessibilityRole="button" accessibilityLabel={Localization('a11y_change_avatar')} testID="settings-avatar">
+      <Touchable role="button" label={Localization('a11y_change_avatar')} onPress={() => onAvatarPress?.()} testID="settings-avatar">
         <View style={[styles.avatarFrame, isMain ? styles.greenRing : null]}>
           <FastImageWrapper source={avatarSource(profileItem?.avatarURL) as never} style={styles.avatar} />
         </View>
         {isMain ? <View style={styles.badge}><SvgImage.IcBlackPlus width={scale(20)} height={scale(20)} /></View> : null}
-      </TouchableOpacity>
+      </Touchable>
       <View style={styles.lines}>
         <H4 numberOfLines={1} style={styles.name} testID="settings-profile-name">{displayName(account.fullName, 'ID123456')}</H4>
         <H6 numberOfLines={1} style={styles.detail}>{idLine(userInfor)}</H6>
@@ -57,14 +58,14 @@ function KidsProfileAvatarView({ profileItem, userInfor, accountInfo, onAvatarPr
   const web = isWebAvatar(profileItem?.avatarURL);
   return (
     <View style={styles.row} testID="settings-profile">
-      <TouchableOpacity onPress={() => onAvatarPress?.()} accessibilityRole="button" accessibilityLabel={Localization('a11y_change_avatar')} testID="settings-avatar">
+      <Touchable role="button" label={Localization('a11y_change_avatar')} onPress={() => onAvatarPress?.()} testID="settings-avatar">
         <View style={web ? null : styles.outerRing}>
           <View style={web ? null : styles.innerRing}>
             <FastImageWrapper source={avatarSource(profileItem?.avatarURL) as never} style={web ? styles.avatar : [styles.avatar, styles.kidsDefaultAvatar]} testID="settings-avatar-picture" />
           </View>
         </View>
         <FastImageWrapper source={images.kids.settings.icUpdateAvatar as never} style={styles.kidsBadge} />
-      </TouchableOpacity>
+      </Touchable>
       <View style={styles.lines}>
         <H4 numberOfLines={1} style={styles.kidsName} testID="settings-profile-name">
           {displayName(account.fullName, Localization('kids_kavo_user'))}

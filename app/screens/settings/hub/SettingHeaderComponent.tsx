@@ -1,13 +1,14 @@
 // The hub's title bar: a back control over the arrow and the title, and at its end the QR scan
 // control for a signed-in user while QR sign-in is on. The kids view has no back arrow.
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { H3 } from '../../../components/kit';
 import { Localization } from '../../../i18n';
 import { images, metrics, scaling, ThemeModeManager, ThemeType } from '../../../theme';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface SettingHeaderProps {
   title: string;
@@ -25,21 +26,22 @@ function SettingHeaderView({ title, onPressBack, onPressQRCode, isSignIn, isOnQR
   const iconSide = scaling.scale(24);
   return (
     <View style={styles.row} testID="settings-header">
-      <TouchableOpacity
+      <Touchable
+        role="button"
+        label={OWN_TEXT}
         style={styles.back}
         disabled={isNewKids}
         hitSlop={metrics.TappableArea.Large}
         onPress={() => onPressBack?.()}
-        accessibilityRole="button"
         testID="settings-back"
       >
         {isNewKids ? null : <Image source={arrow} style={{ width: iconSide, height: iconSide }} resizeMode="contain" />}
         <H3 {...SCREEN_TITLE} numberOfLines={2} style={[styles.title, isNewKids || !adult ? styles.darkTitle : null]}>{title}</H3>
-      </TouchableOpacity>
+      </Touchable>
       {isSignIn && isOnQRCode ? (
-        <TouchableOpacity hitSlop={metrics.TappableArea.Large} onPress={() => onPressQRCode?.()} accessibilityRole="button" accessibilityLabel={Localization('a11y_scan_qr')} testID="settings-qr">
+        <Touchable role="button" label={Localization('a11y_scan_qr')} hitSlop={metrics.TappableArea.Large} onPress={() => onPressQRCode?.()} testID="settings-qr">
           <ScanIcon width={iconSide} height={iconSide} />
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );

@@ -1,12 +1,13 @@
 // The rows of the hub's menus, in the adult and the kids look, and the "new" tag after a title.
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { H5, H6 } from '../../../components/kit';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { LanguageManager } from '../../../i18n';
 import { colors, scaling } from '../../../theme';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import type { SettingItemProps } from './hubRules';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 
@@ -29,7 +30,7 @@ function SettingRowsView({ items, kids = false, lineStyle, iconStyle }: RowsProp
       {items.map((item, index) => (item.isShow ? (
         <View key={`${index}-${item.testID ?? item.key}`}>
           {!kids && index > 0 ? <View style={[styles.line, lineStyle]} /> : null}
-          <TouchableOpacity style={styles.row} onPress={() => item.onPress()} accessibilityRole="button" testID={item.testID}>
+          <Touchable role="button" label={OWN_TEXT} style={styles.row} onPress={() => item.onPress()} testID={item.testID}>
             <Image
               source={pictureSource(item.icon)}
               style={[styles.icon, kids ? styles.kidsIcon : iconStyle]}
@@ -44,7 +45,7 @@ function SettingRowsView({ items, kids = false, lineStyle, iconStyle }: RowsProp
                 {item.value}
               </H6>
             ) : null}
-          </TouchableOpacity>
+          </Touchable>
         </View>
       ) : null))}
     </>

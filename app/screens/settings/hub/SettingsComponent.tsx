@@ -2,7 +2,7 @@
 // reminder, the gift-code banner, the Stars balance and the two menus, the sign-out box and the
 // guest's sign-in buttons. It keeps no state: every tap goes to a handler of the container.
 import { memo } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { GradientButton, H3, H5, H6, RoundedButton, StatusBar } from '../../../components/kit';
 import { IconGradientButton } from '../../../components/kit/touchables';
 import { pictureSource } from '../../../components/messages/pictureSource';
@@ -21,6 +21,7 @@ import type { SettingsViewProps } from './hubViewProps';
 import { ProfileAvatarComponent } from './ProfileAvatarComponent';
 import { SettingHeaderComponent } from './SettingHeaderComponent';
 import { SettingRows } from './SettingRows';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 
@@ -115,9 +116,9 @@ function SettingsView(props: ThemedProps) {
               userInfor={props.userInfor}
               onAvatarPress={props.onAvatarPress}
             />
-            <TouchableOpacity style={styles.editPill} onPress={() => props.onAccountPress()} accessibilityRole="button" accessibilityLabel={Localization('a11y_edit_account')} testID="settings-account">
+            <Touchable role="button" label={Localization('a11y_edit_account')} style={styles.editPill} onPress={() => props.onAccountPress()} testID="settings-account">
               <Image source={pictureSource(images.common.icEdit)} style={styles.editIcon} resizeMode="contain" />
-            </TouchableOpacity>
+            </Touchable>
           </View>
         ) : null}
         {isGuest && !kids ? <GuestInfoBannerComponent onActionPress={props.onPressGuestInfo} style={styles.block} /> : null}
@@ -138,10 +139,10 @@ function SettingsView(props: ThemedProps) {
         </View>
         {!isGuest ? (
           <View style={[styles.group, part<ViewStyle>(style, 'footer')]}>
-            <TouchableOpacity style={styles.signOut} onPress={() => props.onPressSignOut()} accessibilityRole="button" testID="settings-item-signout">
+            <Touchable role="button" label={OWN_TEXT} style={styles.signOut} onPress={() => props.onPressSignOut()} testID="settings-item-signout">
               <Image source={pictureSource(images.settings.iconLogout)} style={[styles.rowIcon, iconStyle]} resizeMode="contain" />
               <H5 style={styles.bold}>{Localization('settings_signout')}</H5>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         ) : null}
         {isGuest ? <GuestButtons onPressSignIn={props.onPressSignIn} onPressSignUp={props.onPressSignUp} signUpColors={colors.gradientColors.primaryButton} /> : null}

@@ -2,7 +2,7 @@
 // card or the kids profile block, the reminders, and one group holding the balance row, both
 // menus and the sign-out entry. Its colours are fixed; it keeps no state.
 import { memo, useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { GradientButton, H4, H5, H6, RoundedButton, StatusBar } from '../../../components/kit';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { convertCurrencyFormat } from '../../../foundation/commonUtils/numbers';
@@ -16,6 +16,7 @@ import { KidsProfileAvatarComponent } from './ProfileAvatarComponent';
 import { SettingHeaderComponent } from './SettingHeaderComponent';
 import { SettingRows } from './SettingRows';
 import { HubProfilePopup, hubStyles } from './SettingsComponent';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 const KIDS = images.kids.settings;
@@ -27,9 +28,9 @@ function KidsBalanceRow({ myStars, onPressTopUp }: { myStars: number | null | un
     <View style={styles.balanceRow} testID="settings-balance">
       <Image source={pictureSource(images.loyalty.iconStars)} style={styles.star} resizeMode="contain" testID="settings-balance-icon" />
       <H4 style={styles.amount} testID="settings-balance-amount">{amount}</H4>
-      <TouchableOpacity hitSlop={metrics.TappableArea.Medium} onPress={() => onPressTopUp()} accessibilityRole="button" accessibilityLabel={Localization('top_up_now')} testID="settings-topup">
+      <Touchable role="button" label={Localization('top_up_now')} hitSlop={metrics.TappableArea.Medium} onPress={() => onPressTopUp()} testID="settings-topup">
         <Image source={pictureSource(KIDS.icAdd)} style={styles.add} resizeMode="contain" />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }
@@ -62,9 +63,9 @@ function SettingsKidsView(props: SettingsViewProps) {
                 userInfor={props.userInfor}
                 onAvatarPress={props.onAvatarPress}
               />
-              <TouchableOpacity hitSlop={ARROW_SLOP} onPress={() => props.onAccountPress()} accessibilityRole="button" accessibilityLabel={Localization('a11y_edit_account')} testID="settings-account">
+              <Touchable role="button" label={Localization('a11y_edit_account')} hitSlop={ARROW_SLOP} onPress={() => props.onAccountPress()} testID="settings-account">
                 <Image source={pictureSource(KIDS.arrowRight)} style={styles.arrow} resizeMode="contain" />
-              </TouchableOpacity>
+              </Touchable>
             </View>
           ) : (
             <View style={styles.profileRow} testID="settings-guest-card">

@@ -87,7 +87,7 @@ describe('NotificationCenterContainer', () => {
     expect(screen.getByText('No Notification Yet')).toBeTruthy();
     await tap(screen.getByLabelText('right'));
     expect(harness.seen.filter((a) => a.type === 'GET_NOTIFICATION_CENTER_SUCCESS')).toHaveLength(1);
-    await tap(screen.getByLabelText('back'));
+    await tap(screen.getByLabelText('Back'));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(harness.store.getState().navigationReducer).toMatchObject({ rootStackName: 'MainStack' });
   });

@@ -1,12 +1,13 @@
 // One row of the notification centre: the unread dot, the picture, then the title with its time
 // and the message under them. The whole row is one button.
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
 import { H1, H6 } from '../../../components/kit/text/headings';
 import { colors } from '../../../theme/base/colors';
 import { images } from '../../../theme/catalogue/images';
 import { scaling } from '../../../theme/sizes';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale } = scaling;
 const DOT = scale(8);
@@ -44,7 +45,7 @@ export interface NotificationCenterItemProps {
 function Item({ title, message, isUnread, imageUri, time, onPress }: NotificationCenterItemProps) {
   const Title = isUnread ? H1 : H6;
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.row} accessibilityRole="button" testID="notification-center-row">
+    <Touchable role="button" label={OWN_TEXT} activeOpacity={0.8} onPress={onPress} style={styles.row} testID="notification-center-row">
       <UnreadDot isUnread={isUnread} />
       <Thumbnail imageUri={imageUri} />
       <View style={styles.texts}>
@@ -54,7 +55,7 @@ function Item({ title, message, isUnread, imageUri, time, onPress }: Notificatio
         </View>
         {message ? <H6 numberOfLines={3} style={styles.message}>{message}</H6> : null}
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -2,7 +2,7 @@
 // description line, the date, "View more" for a purchase with shipping details, and the amount.
 // Every field may be missing; what needs a missing field is left out.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
 import { H5, H6 } from '../../../components/kit/text/headings';
 import { pictureSource } from '../../../components/messages/pictureSource';
@@ -15,6 +15,7 @@ import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import type { StarsHistoryEntry } from '../records';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { primaryColors, secondaryColors } = colors;
 const { scale } = scaling;
@@ -133,9 +134,9 @@ function Row({ data, onPressReciverInformation }: HistoryItemProps) {
         {description !== '' ? <H5 style={plain} testID="history-item-description">{description}</H5> : null}
         <H6 style={[styles.date, plain]} testID="history-item-date">{CommonUtils.formatHistoryTransactionTime(data.createdAt)}</H6>
         {getShippingInformation(data) ? (
-          <TouchableOpacity onPress={() => onPressReciverInformation?.(text(metadataOf(data).transactionId))} testID="history-item-view-more">
+          <Touchable role="button" label={OWN_TEXT} onPress={() => onPressReciverInformation?.(text(metadataOf(data).transactionId))} testID="history-item-view-more">
             <H6 style={styles.viewMore}>{Localization('view_more')}</H6>
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
       <H5 style={amount.accent ? styles.accentAmount : plain} testID="history-item-amount">{amount.text}</H5>

@@ -1,12 +1,14 @@
 // One remove-ads package on sale: its duration and its price in Stars, drawn as selected or not,
 // with the most-popular badge on its top edge. A tap hands the package back unchanged.
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
 import { Localization } from '../../../i18n';
 import { scaling } from '../../../theme/sizes';
+import { colors } from '../../../theme/base/colors';
 import type { RemoveAdsPackage } from '../../ads/removeAdsPackage';
 import { LOOK, STAR_ICON, lookStyles, packageCardSize, sized } from './removeAdsLook';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface PackageItemProps {
   data: RemoveAdsPackage;
@@ -25,10 +27,11 @@ function PackageCard({ data, duration, paymentAmount, selected, hot, onItemPress
   const size = packageCardSize();
   return (
     <View style={{ marginHorizontal: size.gap, marginVertical: size.vertical }} testID="remove-ads-package">
-      <TouchableOpacity
+      <Touchable
+        role="button"
+        label={OWN_TEXT}
+        selected={selected === true}
         onPress={handleItemPress}
-        accessibilityRole="button"
-        accessibilityState={{ selected: selected === true }}
         style={[styles.card, { width: size.width, height: size.height }, selected ? styles.selected : styles.unselected, style]}
         testID={selected ? 'remove-ads-package-selected' : 'remove-ads-package-card'}
       >
@@ -37,7 +40,7 @@ function PackageCard({ data, duration, paymentAmount, selected, hot, onItemPress
           {paymentAmount ? <Text style={[styles.price, { fontSize: sized(28) }]} testID="remove-ads-package-price">{paymentAmount}</Text> : null}
           <FastImageWrapper source={STAR_ICON} style={{ width: sized(20), height: sized(20), marginLeft: sized(4) }} resizeMode="contain" />
         </View>
-      </TouchableOpacity>
+      </Touchable>
       {hot ? (
         <View style={styles.badgeLayer} pointerEvents="none">
           <View style={styles.badge} testID="remove-ads-package-hot">
@@ -65,5 +68,5 @@ const styles = StyleSheet.create({
   unselected: { borderColor: LOOK.holder, backgroundColor: LOOK.holder },
   price: { color: LOOK.orange, fontWeight: 'bold' },
   badgeLayer: { position: 'absolute', top: -scaling.scale(12), left: 0, right: 0, alignItems: 'center', zIndex: 1 },
-  badge: { minWidth: scaling.scale(96), backgroundColor: LOOK.orange, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: { minWidth: scaling.scale(96), backgroundColor: colors.primaryColors.badgeOrange, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
 });

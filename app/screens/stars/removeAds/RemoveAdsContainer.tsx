@@ -36,6 +36,7 @@ import { LOOK, ORANGE_BUTTON, lookStyles, sized } from './removeAdsLook';
 import {
   balanceOf, canBuyAtOnce, currentPriceText, dateText, durationLabel, preselectedPackage, priceText, privacyAddress, termsAddress,
 } from './removeAdsRules';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 
 const log = logger('[RemoveAds]');
 
@@ -204,7 +205,7 @@ export function RemoveAdsContainer({ route, navigation }: ScreenProps) {
       <CustomHeaderComponent onPressBack={handlePressBack} />
       <View style={styles.grow}>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <Text style={[lookStyles.text, lookStyles.centred, lookStyles.bold, { fontSize: sized(24) }]} testID="remove-ads-heading">
+          <Text {...SCREEN_TITLE} style={[lookStyles.text, lookStyles.centred, lookStyles.bold, { fontSize: sized(24) }]} testID="remove-ads-heading">
             {Localization('remove_ads')}
           </Text>
           {showCurrent && currentPackage ? (

@@ -1,7 +1,7 @@
 // A promotional card for the remove-ads packages. It reports which of its buttons was pressed and
 // passes every other input on to the modal; what each button does is the caller's.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Icon } from '../../../components/icons/Icon';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
@@ -13,6 +13,7 @@ import { images } from '../../../theme';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import { LOOK, ORANGE_BUTTON, sized } from './removeAdsLook';
+import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface RemoveAdsModalProps extends Omit<BaseModalProps, 'children' | 'accessibilityLabel'> {
   onButtonPress?: (button: RemoveAdsBannerButton) => void;
@@ -25,7 +26,7 @@ function PromotionCard({ onButtonPress, ...modal }: RemoveAdsModalProps) {
   const cardWidth = scaling.width * 0.8;
   return (
     <BaseModal {...modal} accessibilityLabel={Localization('remove_ads')} onBackdropPress={report(RemoveAdsBannerButton.Close)} style={styles.modal}>
-      <Pressable style={[styles.card, { width: cardWidth }]} testID="remove-ads-modal">
+      <Touchable role="button" label={OWN_TEXT} style={[styles.card, { width: cardWidth }]} testID="remove-ads-modal">
         <FastImageWrapper
           source={pictureSource(images.iap.phone)}
           style={{ width: cardWidth * 0.8, height: (cardWidth * 0.8) / 1.4, alignSelf: 'center' }}
@@ -40,13 +41,13 @@ function PromotionCard({ onButtonPress, ...modal }: RemoveAdsModalProps) {
           {` > ${Localization('remove_ads_to_view_again')}`}
         </Text>
         <GradientButton title={Localization('discover')} onPress={report(RemoveAdsBannerButton.Discover)} style={ORANGE_BUTTON} testID="remove-ads-modal-discover" />
-        <TouchableOpacity onPress={report(RemoveAdsBannerButton.Skip)} accessibilityRole="button" testID="remove-ads-modal-skip">
+        <Touchable role="button" label={OWN_TEXT} onPress={report(RemoveAdsBannerButton.Skip)} testID="remove-ads-modal-skip">
           <Text style={[styles.centred, styles.skip]}>{Localization('skip_for_late')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity onPress={report(RemoveAdsBannerButton.Close)} style={styles.close} accessibilityRole="button" accessibilityLabel="close" testID="remove-ads-modal-close">
+        </Touchable>
+        <Touchable role="button" label={Localization('a11y_close')} onPress={report(RemoveAdsBannerButton.Close)} style={styles.close} testID="remove-ads-modal-close">
           <Icon name="55-cancel" size={scaling.scale(40)} color={DARK} />
-        </TouchableOpacity>
-      </Pressable>
+        </Touchable>
+      </Touchable>
     </BaseModal>
   );
 }

@@ -3,7 +3,7 @@
 // their inputs say and report presses; buying is the container's. The terms and the privacy
 // policy are two links.
 import { memo, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
 import { linkKeyProps } from '../../../components/kit/buttons/linkKeys';
 import { H3, H4, H5, H6 } from '../../../components/kit/text/headings';
@@ -20,6 +20,8 @@ import { scaling } from '../../../theme/sizes';
 import type { StarsPackage } from '../records';
 import { StarsPackageItemComponent, StarsPackageRewardComponent } from './packageCards';
 import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
+import { PressArea } from '../../../components/kit/touchables/PressArea';
 
 const { primaryColors, secondaryColors, customColors } = colors;
 const { scale } = scaling;
@@ -42,9 +44,9 @@ export function HeaderTopUpComponent({ title, onPressLeft }: { title: string; on
   const arrow = AppEnvironment.isKidsApp ? images.common.arrowLeftBlack : images.common.arrowLeftWhite;
   return (
     <View style={styles.header} testID="topup-header">
-      <Pressable onPress={onPressLeft} hitSlop={metrics.TappableArea.Medium} accessibilityRole="button" accessibilityLabel="back" testID="topup-back">
+      <Touchable role="button" label={Localization('a11y_back')} onPress={onPressLeft} hitSlop={metrics.TappableArea.Medium} testID="topup-back">
         <FastImageWrapper source={pictureSource(arrow)} style={styles.arrow} resizeMode="contain" />
-      </Pressable>
+      </Touchable>
       <H3 {...SCREEN_TITLE} style={styles.headerTitle}>{title}</H3>
     </View>
   );
@@ -277,9 +279,9 @@ function TopUpSheet({ isLandscapeMode, currentLanguage, packages, myStars, onPre
           />
         ))}
       </ScrollView>
-      <Pressable onPress={onPressBack} hitSlop={metrics.TappableArea.Medium} style={styles.close} accessibilityRole="button" accessibilityLabel="close" testID="topup-sheet-close">
+      <Touchable role="button" label={Localization('a11y_close')} onPress={onPressBack} hitSlop={metrics.TappableArea.Medium} style={styles.close} testID="topup-sheet-close">
         <FastImageWrapper source={pictureSource(images.common.cancel)} style={styles.closeIcon} resizeMode="contain" />
-      </Pressable>
+      </Touchable>
     </>
   );
   // A sheet over the screen that opened it: it holds the focus, and Escape closes it as its close
@@ -288,14 +290,14 @@ function TopUpSheet({ isLandscapeMode, currentLanguage, packages, myStars, onPre
   if (isLandscapeMode) {
     return (
       <FocusTrapView style={styles.fill} testID="topup-sheet-landscape" accessibilityLabel={name} onEscape={onPressBack}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onPressBack} focusable={false} testID="topup-sheet-backdrop" />
+        <PressArea style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onPressBack} testID="topup-sheet-backdrop" />
         <View style={styles.landscapePanel}>{content}</View>
       </FocusTrapView>
     );
   }
   return (
     <FocusTrapView style={styles.fill} testID="topup-sheet-portrait" accessibilityLabel={name} onEscape={onPressBack}>
-      <Pressable style={[styles.grow, styles.backdrop]} onPress={onPressBack} focusable={false} testID="topup-sheet-backdrop" />
+      <PressArea style={[styles.grow, styles.backdrop]} onPress={onPressBack} testID="topup-sheet-backdrop" />
       <View style={styles.portraitSheet}>{content}</View>
     </FocusTrapView>
   );

@@ -2,7 +2,7 @@
 // confirm button, the suggested Stars packages with their buy button, or the plain top-up. It
 // holds no state and reads nothing from the store; every press goes back through its inputs.
 import { memo } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
 import { H4, H5, H6 } from '../../../components/kit/text/headings';
@@ -11,12 +11,15 @@ import { pictureSource } from '../../../components/messages/pictureSource';
 import { convertCurrencyFormat, formatStarCurrency } from '../../../foundation/commonUtils/numbers';
 import { AppEnvironment } from '../../../foundation/environment/AppEnvironment';
 import { amountOf } from '../../../foundation/amounts';
-import { LanguageType, Localization } from '../../../i18n';
+import { isRecord } from '../../../foundation/unknownData';
+import { LanguageType, Localization, starsPriceName } from '../../../i18n';
 import { images } from '../../../theme';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import { baseValueOf, type StarsPackage } from '../records';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
+import { useChoiceGroup, type ChoiceItemProps } from '../../../components/kit/touchables/choiceGroup';
 
 const { primaryColors, secondaryColors, gradientColors } = colors;
 const { scale } = scaling;
@@ -49,9 +52,17 @@ export interface StarsPackageItemProps {
   data: StarsPackage;
   isSelected: boolean;
   onSelectPress?: (pkg: StarsPackage) => void;
+  /** Its place in the group of packages: its Tab stop and the arrows' way to it. */
+  choice?: ChoiceItemProps;
 }
 
-function PackageRow({ data, isSelected, onSelectPress }: StarsPackageItemProps) {
+/** How a package reads: what it buys in Stars (with the old amount of a promotion) and its price. */
+function packageName(pkg: StarsPackage, base: unknown): string {
+  const was = base === undefined || base === null ? null : (base as number | string);
+  return `${Localization('buy')} ${starsPriceName(pkg.purchaseQuantity as number | string, was)}, ${unlockPriceLabel(pkg)}`;
+}
+
+function PackageRow({ data, isSelected, onSelectPress, choice }: StarsPackageItemProps) {
   const kids = AppEnvironment.isKidsApp;
   const base = baseValueOf(data);
   const baseText = base === null || base === 0 ? '' : convertCurrencyFormat(base);
@@ -62,11 +73,14 @@ function PackageRow({ data, isSelected, onSelectPress }: StarsPackageItemProps) 
     borderColor: isSelected ? accent() : primaryColors.graylightText,
   };
   return (
-    <TouchableOpacity
+    <Touchable
+      {...choice}
+      role="radio"
+      checked={isSelected}
+      label={packageName(data, base)}
       onPress={() => onSelectPress?.(data)}
       style={[styles.row, frame]}
       testID={isSelected ? 'unlock-package-selected' : 'unlock-package'}
-      accessibilityState={{ selected: isSelected }}
     >
       <View style={styles.rowLeft}>
         <H5 style={kids ? styles.kidsText : styles.text}>{Localization('buy')}</H5>
@@ -85,7 +99,7 @@ function PackageRow({ data, isSelected, onSelectPress }: StarsPackageItemProps) 
           <Badge width={40} height={40} />
         </View>
       ) : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -107,9 +121,9 @@ function StarPill({ myStars, onPressTopUp }: MyStarGroupPopupProps) {
       <FastImageWrapper source={STAR} style={styles.star20} resizeMode="contain" />
       <H5 style={kids ? styles.kidsText : styles.text} testID="unlock-my-stars">{text}</H5>
       <View style={styles.pillSeparator} />
-      <TouchableOpacity onPress={onPressTopUp} testID="unlock-pill-top-up">
+      <Touchable role="button" label={Localization('a11y_more_stars')} onPress={onPressTopUp} testID="unlock-pill-top-up">
         <Icon name="56-add" size={scale(20)} color={accent()} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }
@@ -152,6 +166,24 @@ function Button({ title, onPress, disabled, testID }: { title: string; onPress?:
   );
 }
 
+/** The packages on offer as one group of radios: one Tab stop, the arrows move the choice. */
+function PackageGroup({ packages, selected, onSelect }: { packages: readonly StarsPackage[]; selected?: StarsPackage | null; onSelect?: (pkg: StarsPackage) => void }) {
+  const group = useChoiceGroup(packages, packages.find((pkg) => selected != null && pkg.id === selected.id), (pkg) => onSelect?.(pkg));
+  return (
+    <View role="radiogroup" aria-label={Localization('top_up_my_balance')} testID="unlock-packages" {...({ onKeyDown: group.onKeyDown } as object)}>
+      {packages.map((pkg) => (
+        <StarsPackageItemComponent
+          key={String(pkg.id)}
+          data={pkg}
+          choice={group.itemProps(pkg)}
+          isSelected={selected != null && selected.id === pkg.id}
+          onSelectPress={onSelect}
+        />
+      ))}
+    </View>
+  );
+}
+
 function PopupUnlock(props: PopupUnlockProps) {
   const { requiredStar, myStars, packages = [], packageSelected, loadingData } = props;
   const kids = AppEnvironment.isKidsApp;
@@ -178,14 +210,7 @@ function PopupUnlock(props: PopupUnlockProps) {
     body = (
       <>
         <ScrollView showsVerticalScrollIndicator={false} bounces={false} style={styles.list}>
-          {packages.map((pkg) => (
-            <StarsPackageItemComponent
-              key={String(pkg.id)}
-              data={pkg}
-              isSelected={packageSelected != null && packageSelected.id === pkg.id}
-              onSelectPress={props.onPressSelectPackage}
-            />
-          ))}
+          <PackageGroup packages={packages} selected={packageSelected} onSelect={props.onPressSelectPackage} />
         </ScrollView>
         <View style={styles.note}>
           <FastImageWrapper source={STAR} style={styles.star20} resizeMode="contain" />
@@ -214,13 +239,13 @@ function PopupUnlock(props: PopupUnlockProps) {
     >
       <View style={styles.topRow}>
         <MyStarGroupPopupComponent myStars={myStars} onPressTopUp={props.onPressTopUp} />
-        <TouchableOpacity onPress={props.onPressClose} hitSlop={HIT_SLOP} testID="unlock-close">
+        <Touchable role="button" label={Localization('a11y_close')} onPress={props.onPressClose} hitSlop={HIT_SLOP} testID="unlock-close">
           <FastImageWrapper
             source={CANCEL}
             style={[styles.close, { tintColor: kids ? primaryColors.darkText : primaryColors.lightText }]}
             resizeMode="contain"
           />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <H5 style={[styles.title, textStyle]} numberOfLines={2} testID="unlock-title">{props.title ?? ''}</H5>
       <View style={styles.priceRow}>
@@ -249,7 +274,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', marginVertical: scale(8) },
   list: { maxHeight: scale(240) },
   note: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: scale(8) },
-  noteText: { color: secondaryColors.darkDescription, marginLeft: scale(4) },
+  noteText: { color: AppEnvironment.isKidsApp ? secondaryColors.darkDescription : secondaryColors.readableGreyOnDark, marginLeft: scale(4) },
   button: { height: scale(42), alignItems: 'center', justifyContent: 'center', borderRadius: scale(21), marginTop: scale(8) },
   row: {
     flexDirection: 'row', alignItems: 'center', minHeight: scale(70), borderWidth: 1,

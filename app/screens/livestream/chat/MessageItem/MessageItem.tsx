@@ -5,7 +5,7 @@
 // the list redraws rows on every new message, and the rest of a row's inputs (name, picture,
 // callback, width) do not change its drawing often enough to be worth it.
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { PlatformHelper } from '../../../../foundation/PlatformHelper';
 import { MessageType } from '../../../../state/ContentEnums';
 import { scaling } from '../../../../theme/sizes';
@@ -14,6 +14,7 @@ import type { LiveChatMessage, LiveChatSendState } from '../../realtime/realtime
 import { Avatar } from './Avatar';
 import { MessageContent } from './MessageContent';
 import { MessageSticker } from './MessageSticker';
+import { PressArea } from '../../../../components/kit/touchables/PressArea';
 
 export interface MessageItemProps {
   _id: string;
@@ -52,7 +53,7 @@ function MessageItemView(props: MessageItemProps) {
     : styles.bubble;
   return (
     // A tap on a message is a tap on the chat behind it (it closes the open panel): no tab stop.
-    <TouchableOpacity activeOpacity={1} onPress={handleItemPress} focusable={false} style={row} testID="chat-message">
+    <PressArea activeOpacity={1} onPress={handleItemPress} style={row} testID="chat-message">
       <View style={bubble}>
         <Avatar userType={userType} avatar={avatar} />
         <View style={styles.content}>
@@ -69,7 +70,7 @@ function MessageItemView(props: MessageItemProps) {
           ) : null}
         </View>
       </View>
-    </TouchableOpacity>
+    </PressArea>
   );
 }
 

@@ -1,0 +1,1 @@
+export declare const DRAWING_OWN_CONTROLS: readonly string[];
