@@ -5,7 +5,8 @@
 // platform's focus trap). Its backdrop is a pointer's way out only: no Tab stop, nothing a screen
 // reader is told of.
 import type { ReactNode, Ref, RefObject } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type View, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type View, type ViewProps, type ViewStyle } from 'react-native';
+import { Touchable } from '../kit/touchables/Touchable';
 import { FocusTrapView } from '../../platform/focusTrap/service';
 
 export interface SurfaceProps {
@@ -47,9 +48,10 @@ export interface SurfaceBackdropProps {
 /** The dimmed layer under a surface: a tap on it closes the surface; the keyboard's way out is Escape. */
 export function SurfaceBackdrop({ onPress, style, testID = 'modal-backdrop', children }: SurfaceBackdropProps) {
   return (
-    <Pressable style={[StyleSheet.absoluteFill, style]} onPress={onPress} focusable={false} tabIndex={-1} aria-hidden testID={testID}>
+    // A press for the pointer alone: no role, no name, no Tab stop (the kit's dormant control).
+    <Touchable role="button" label="" dormant style={[StyleSheet.absoluteFill, style]} onPress={onPress} aria-hidden testID={testID}>
       {children}
-    </Pressable>
+    </Touchable>
   );
 }
 SurfaceBackdrop.displayName = 'SurfaceBackdrop';

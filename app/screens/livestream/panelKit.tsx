@@ -3,11 +3,12 @@
 // pop-up is up), the balance pill with its top-up button, and the product grid with its
 // "nothing available" state.
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ImageStyle, type ListRenderItem, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ImageStyle, type ListRenderItem, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { IconComponent as Icon } from '../../components/icons';
 import { EmptyContent } from '../../components/empty/EmptyContent';
 import { FastImageWrapper } from '../../components/kit/image/FastImageWrapper';
 import { H4 } from '../../components/kit/text/headings';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 import { pictureSource } from '../../components/messages/pictureSource';
 import { FetchStatus } from '../../foundation/AppEnums';
 import { isRecord } from '../../foundation/unknownData';
@@ -93,15 +94,16 @@ export function StarsBalance({
       {credit === null ? (
         <>
           <Text style={[styles.unreadable, balanceStyle]} testID="balance-unreadable">{Localization(told)}</Text>
-          <Pressable
+          <Touchable
+            role="button"
+            label={OWN_TEXT}
             onPress={wayOn === 'retry' ? onPressRetry : restartApp}
-            accessibilityRole="button"
             hitSlop={HIT_SLOP}
             style={styles.wayOn}
             testID={`${testID}-way-on`}
           >
             <Text style={styles.wayOnText}>{Localization(wayOn ?? 'retry')}</Text>
-          </Pressable>
+          </Touchable>
         </>
       ) : (
         <H4 style={{ ...styles.balance, ...balanceStyle }} testID={credit === undefined ? `${testID}-pending` : `${testID}-value`}>

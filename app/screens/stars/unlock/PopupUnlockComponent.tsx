@@ -11,7 +11,6 @@ import { pictureSource } from '../../../components/messages/pictureSource';
 import { convertCurrencyFormat, formatStarCurrency } from '../../../foundation/commonUtils/numbers';
 import { AppEnvironment } from '../../../foundation/environment/AppEnvironment';
 import { amountOf } from '../../../foundation/amounts';
-import { isRecord } from '../../../foundation/unknownData';
 import { LanguageType, Localization, starsPriceName } from '../../../i18n';
 import { images } from '../../../theme';
 import { SvgImage } from '../../../theme/svg/SvgImage';
