@@ -145,6 +145,8 @@ export default async function register(api, ctx) {
 
     r.post(`${API}/auths/login`, async (req, reply) => {
       const { account, password } = req.body ?? {};
+      // Kept for the tests, which count the sign-ins a press sent.
+      ctx.record('signIns', { account: account ?? null });
       const found = findAccount(ctx, account);
       if (!found) return fail(reply, 400, 'INVALID_ACCOUNT', MESSAGES.invalidAccount);
       // An account made by a social sign-in has no password to sign in with.
