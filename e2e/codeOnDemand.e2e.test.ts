@@ -5,11 +5,11 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { mdiWifiOff } from '@mdi/js';
 import type { Page } from 'playwright-core';
 import { asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, pressBrowserBack, signInByHand, tapAsUser, typeAsUser } from './browser';
 import { homeCard } from './homeCard';
 import { BROWSER_KINDS, codeNetwork, keepsFailedScripts, type BrowserKind, type CodeNetwork } from './codeNetwork';
+import { DRAWING, HOME_ROWS, LATER_CODE, SETTINGS_BACK, STREAM_PLAYER, TRACKERS, VIDEO_DETAIL } from './codePieces';
 import { BUILD_PORTS } from './ports';
 import { openSettingsHub } from './userSteps';
 
@@ -23,8 +23,6 @@ const ROWS_FAILED = `${PAGE} [data-testid="page-rows-failed"]`;
 const NETWORK_TEXT = 'Please check your internet connection and try again.';
 const FATAL_TITLE = "Sorry, it's KAVO, not you :(";
 const NOT_LOADED = 'This part of the app could not be loaded. Reload to try again; you stay signed in.';
-/** A mark of the drawings' file: the start of the picture of a lost connection. */
-const DRAWING = new RegExp(mdiWifiOff.slice(0, 30).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 const DETAIL = '[data-testid="video-detail-screen"]';
 const PICTURE = `${DETAIL} [data-testid="video-player-stream"] video`;
 /** The sample whose stream plays its clip twenty times over. */
@@ -119,7 +117,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     // keeps the way back the screen would have had: the hub's to the tabs, a page's to the hub.
     it.each([
       ['the settings hub', 'tabs', DRAWING],
-      ['a page of the hub', 'hub', /hardwareBackPress/],
+      ['a page of the hub', 'hub', SETTINGS_BACK],
     ] as const)('%s that only a reload brings has a way back by its arrow, Escape and the browser\'s Back, and Reload opens it', async (what, before, mark) => {
       const HUB = '[data-testid="settings-hub"]';
       const { page, errors, net } = await launch(kind, (n) => {
@@ -165,7 +163,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     it('a video opened while its code is missing says so; Back returns home and the next tap opens it', async () => {
       // Blocked from launch: the prefetch after the first page fails too.
       const { page, net } = await launch(kind, (n) => {
-        n.blocked = [/video-detail-screen/];
+        n.blocked = [VIDEO_DETAIL];
       });
       await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
       await tapAsUser(await homeCard(page, 'City Nights - Crossroads'));
@@ -184,7 +182,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     // The home rows are a file of their own; the drawings' file is shared: the rows import it. A
     // browser that keeps its failure can bring the rows only with a reload, and the app says so.
     it.each([
-      ['the home rows', [/page-section/], 'by themselves'],
+      ['the home rows', [HOME_ROWS], 'by themselves'],
       ['the drawings', [DRAWING], 'with a reload'],
     ] as const)('%s failing at launch never bring the fatal dialog nor a blank Home without a word', async (_piece, marks, inKeeping) => {
       const { page, net } = await launch(kind, (n) => {
@@ -220,7 +218,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
 
     it('a video opened while the stream player\'s code is missing says so, and Retry plays it once the network answers', async () => {
       const { page, net } = await launch(kind, (n) => {
-        n.blocked = [/shaka/i];
+        n.blocked = [STREAM_PLAYER];
       });
       await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
       await tapAsUser(await homeCard(page, LONG_VIDEO));
@@ -241,7 +239,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
 
     it('tracking calls made while the trackers\' code is missing reach the collector once it comes, with the video\'s own load id', async () => {
       const { page, net } = await launch(kind, (n) => {
-        n.blocked = [/video_ping/];
+        n.blocked = [TRACKERS];
       });
       await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
       await tapAsUser(await homeCard(page, 'City Nights - Crossroads'));
@@ -264,7 +262,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
 
     it('a sign-in pressed while its code is missing waits for it and is sent once when it comes', async () => {
       const { page, net } = await launch(kind, (n) => {
-        n.blocked = [/auths\/login/];
+        n.blocked = [LATER_CODE];
       });
       const logins: string[] = [];
       page.on('request', (r) => {
@@ -323,7 +321,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
 
     it('tracking calls that waited for the trackers\' code reach the collector once, across the reload into it', async () => {
       const { page, net } = await launch(kind, (n) => {
-        n.blocked = [/video_ping/];
+        n.blocked = [TRACKERS];
       });
       await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
       await tapAsUser(await homeCard(page, 'City Nights - Crossroads'));
