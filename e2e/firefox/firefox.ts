@@ -6,7 +6,7 @@
 // A file of the app's code is made to fail once by the stand-in itself (its control API answers
 // the file's next request with an error), so that the failure reaches the browser as a network's
 // would, whatever the browser or a worker of the page does about it.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import puppeteer, { type Browser, type ElementHandle, type HTTPRequest, type HTTPResponse, type Page } from 'puppeteer-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
@@ -35,11 +35,16 @@ function buildOf(base: string): string {
     : join(process.cwd(), '.e2e-build', String(E2E_PORT));
 }
 
-/** The chunks of the build served at `base` whose code holds one of the marks, as /assets/ paths. */
+/**
+ * The chunks fetched on demand of the build served at `base` whose code holds one of the marks,
+ * as /assets/ paths. The start script and the files the page names beside it are left out: they
+ * are the launch itself, not code on demand.
+ */
 export function chunksHolding(marks: readonly RegExp[], base: string = baseUrl()): string[] {
   const dir = join(buildOf(base), 'assets');
+  const page = readFileSync(join(buildOf(base), 'index.html'), 'utf8');
   return readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
+    .filter((file) => file.endsWith('.js') && !page.includes(`/assets/${file}`))
     .filter((file) => {
       const code = readFileSync(join(dir, file), 'utf8');
       return marks.some((mark) => mark.test(code));
@@ -47,11 +52,48 @@ export function chunksHolding(marks: readonly RegExp[], base: string = baseUrl()
     .map((file) => `/assets/${file}`);
 }
 
-/** Makes the stand-in at `base` answer the next request of each path with an error, once. */
-export async function failOnce(paths: readonly string[], base: string = baseUrl()): Promise<void> {
+/**
+ * Makes the stand-in at `base` fail the next request of each built file whose code holds one of
+ * the marks, once, with a 503 (as a passing outage of the network answers). Gives the paths of
+ * those files.
+ */
+export async function failCodeOnce(marks: readonly RegExp[], base: string = baseUrl()): Promise<string[]> {
+  const paths = chunksHolding(marks, base);
+  if (paths.length === 0) throw new Error(`no file of the build holds ${marks.join(' or ')}`);
+  await failFilesOnce(paths, base);
+  return paths;
+}
+
+/** Makes the stand-in at `base` fail the next request of each of the built files (/assets/ paths), once, with a 503. */
+export async function failFilesOnce(paths: readonly string[], base: string = baseUrl()): Promise<void> {
   for (const path of paths) {
-    await control('route', { method: 'GET', path, status: 503, body: 'Service Unavailable', contentType: 'text/plain', times: 1 }, base);
+    const r = await fetch(`${base}/__control/code-failures`, {
+      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, times: 1, how: '503' }),
+    });
+    if (r.status === 404) {
+      // A stand-in without the code-failure switch: a one-time answer of the route does the same.
+      await control('route', { method: 'GET', path, status: 503, body: 'Service Unavailable', contentType: 'text/plain', times: 1 }, base);
+    } else if (!r.ok) throw new Error(`the stand-in refused to fail ${path}: ${r.status}`);
   }
+}
+
+/**
+ * The built files whose request the stand-in failed, in order: read from the stand-in where it
+ * tells them, else from the failed loads the page saw.
+ */
+export async function failedCode(page: Page, base: string = baseUrl()): Promise<string[]> {
+  const r = await fetch(`${base}/__control/code-failures`);
+  if (r.ok) return ((await r.json()) as { failed: string[] }).failed;
+  return (watches.get(page)?.failed ?? []).map((f) => new URL(f.url).pathname).filter((path) => path.startsWith('/assets/'));
+}
+
+/**
+ * Waits until the page's code worker, where the build has one, controls the page: from then on a
+ * failed download of the app's code is the worker's to mend. A build without it goes on at once.
+ */
+export async function codeWorkerInControl(page: Page, base: string = baseUrl()): Promise<void> {
+  if (!existsSync(join(buildOf(base), 'code-worker.js'))) return;
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, { timeout: 20000, polling: 200 });
 }
 
 /** What the stand-in received on one of its recording channels (e.g. "signIns"). */
@@ -161,6 +203,10 @@ export function firefoxForFile(): () => Browser {
     try {
       if (context.task.result?.state !== 'fail') {
         for (const page of pages) if (!page.isClosed()) await checkPage(page, `the last screen of "${testName()}" (${page.url()})`);
+      } else {
+        // What the user saw when the test failed, to look at.
+        const name = context.task.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
+        for (const [i, page] of pages.entries()) await page.screenshot({ path: `e2e/.screenshots/firefox-failed-${name}-${i}.png` }).catch(() => undefined);
       }
     } finally {
       await Promise.all(pages.map((page) => page.browserContext().close().catch(() => undefined)));
@@ -290,4 +336,18 @@ export async function until<T>(read: () => Promise<T>, accept: (value: T) => boo
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/.screenshots/firefox-${name}.png` });
+}
+
+/** Taps a control of a sliding sheet or pop-up once it has come to rest: in the window, at the same place on two looks. */
+export async function tapSettled(page: Page, selector: string, text?: Text): Promise<void> {
+  let last = '';
+  const control = await until(async () => {
+    const el = await find(page, selector, { text });
+    const box = await el.boundingBox();
+    const where = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+    const settled = box !== null && box.y >= 0 && box.y + box.height <= PHONE.height && where === last;
+    last = where;
+    return settled ? el : null;
+  }, (el) => el !== null, `${selector} coming to rest`);
+  await tap(control!);
 }
