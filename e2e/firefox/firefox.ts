@@ -219,7 +219,7 @@ export function firefoxForFile(): () => Browser {
 }
 
 /** Makes the page open as a later launch: past both onboardings, the day's challenge page seen, no survey. */
-const LATER_LAUNCH = `(() => {
+export const LATER_LAUNCH = `(() => {
   if (!localStorage.getItem('COUNT_TIME_OPEN_APP')) localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
   localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
   localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
