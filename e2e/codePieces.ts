@@ -9,6 +9,10 @@ const literally = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/
 export const DRAWING = literally(mdiWifiOff.slice(0, 30));
 /** The home rows. */
 export const HOME_ROWS = /page-section/;
+/** The settings hub. */
+export const SETTINGS_HUB = /settings-hub/;
+/** The Log in screen. */
+export const LOG_IN_SCREEN = /login-username/;
 /** The video detail screen. */
 export const VIDEO_DETAIL = /video-detail-screen/;
 /** The stream player. */
@@ -35,3 +39,22 @@ export const CHAT_SERVICE = /message not sent again/;
 export const CHAT_POPUP_FRAME = /popup-dimmed-area/;
 /** The feature slices, read by the kids sign-up behind the parents' question. */
 export const FEATURE_SLICES = /signUpStatus:\{/;
+
+/** How a case reaches a piece: the user's way to the screen or the act that needs it. */
+export type PieceJourney = 'home' | 'settings hub' | 'settings page' | 'video' | 'play' | 'sign in';
+
+/**
+ * The table of pieces that each fail once in every browser run's code-on-demand cases: the piece,
+ * its mark, the journey that needs it, and how many sign-in requests that journey sends.
+ */
+export const PIECES_FAILING_ONCE: readonly (readonly [piece: string, mark: RegExp, journey: PieceJourney, signIns: number])[] = [
+  ['the home rows, as the launch fetches them', HOME_ROWS, 'home', 0],
+  ['the drawings, a file the rows and every list share', DRAWING, 'home', 0],
+  ['the settings hub', SETTINGS_HUB, 'settings hub', 0],
+  ['the back handling the settings pages share', SETTINGS_BACK, 'settings page', 0],
+  ['a video\'s screen', VIDEO_DETAIL, 'video', 0],
+  ['the stream player', STREAM_PLAYER, 'play', 0],
+  ['the Log in screen', LOG_IN_SCREEN, 'sign in', 1],
+  ['the sign-in workers', SIGN_IN_WORKERS, 'sign in', 1],
+  ['the later code that sends the sign-in', LATER_CODE, 'sign in', 1],
+];
