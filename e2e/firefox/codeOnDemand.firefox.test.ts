@@ -5,11 +5,11 @@
 // see the passing failure. The pieces are those of the Chromium runs (e2e/codePieces.ts).
 import type { Page } from 'puppeteer-core';
 import {
-  CHAT_POPUP_FRAME, CHAT_SERVICE, COMIC_WORKERS, DRAWING, FEATURE_SLICES, HOME_ROWS, LATER_CODE, REALTIME_CLIENT, SEARCH_WORKERS,
-  SETTINGS_BACK, SIGN_IN_WORKERS, STARS_WORKERS, STREAM_PLAYER, TRACKERS, VIDEO_DETAIL,
+  CHAT_POPUP_FRAME, CHAT_SERVICE, COMIC_WORKERS, FEATURE_SLICES, PIECES_FAILING_ONCE, REALTIME_CLIENT, SEARCH_WORKERS, STARS_WORKERS, TRACKERS,
+  type PieceJourney,
 } from '../codePieces';
 import {
-  baseUrl, codeWorkerInControl, expectFailedLoads, failCodeOnce, failedCode, find, firefoxForFile, HOME_SECTION, kidsBaseUrl, openApp,
+  baseUrl, codeWorkerInControl, failCodeOnce, failedCode, failedLoads, find, firefoxForFile, HOME_SECTION, kidsBaseUrl, openApp,
   received, screenshot, sleep, TABBAR, tapOn, tapSettled, typeInto, until,
 } from './firefox';
 import { answerMathQuestion, openHomeCard, openSettingsHub, seePicturePlay, signInFromSettings } from './steps';
@@ -51,38 +51,40 @@ async function sendChatMessage(page: Page, text: string): Promise<void> {
 
 type Case = [piece: string, marks: RegExp[], app: 'main' | 'kids', reach: (page: Page) => Promise<void>];
 
-const CASES: Case[] = [
-  ['the home rows', [HOME_ROWS], 'main', async (page) => {
-    await find(page, HOME_SECTION, { timeout: 30000 });
-  }],
-  ['the drawings, which every screen with a list shares', [DRAWING], 'main', async (page) => {
-    await find(page, HOME_SECTION, { timeout: 30000 });
-  }],
-  ['the video detail screen', [VIDEO_DETAIL], 'main', async (page) => {
+const home = async (page: Page) => {
+  await find(page, HOME_SECTION, { timeout: 30000 });
+};
+/** Signed in from Settings by typing, with one sign-in request. */
+const signIn = async (page: Page) => {
+  await signInFromSettings(page, ACCOUNT);
+  expect(await received('signIns')).toEqual([{ account: ACCOUNT }]);
+};
+const JOURNEYS: Record<PieceJourney, (page: Page) => Promise<void>> = {
+  home,
+  'settings hub': openSettingsHub,
+  'settings page': async (page) => {
+    await openSettingsHub(page);
+    await tapOn(page, '[data-testid="settings-hub"] *', 'General setting');
+    await find(page, '*', { text: 'General settings' });
+  },
+  video: async (page) => {
     await openHomeCard(page, 'City Nights - Crossroads');
     await find(page, '[data-testid="video-detail-screen"] [data-testid="video-title"]', { text: /City Nights - Crossroads/ });
-  }],
-  ['the stream player', [STREAM_PLAYER], 'main', async (page) => {
+  },
+  play: async (page) => {
     await openHomeCard(page, 'City Nights - Arrival');
     await seePicturePlay(page);
-  }],
+  },
+  'sign in': signIn,
+};
+
+const CASES: Case[] = [
+  // The table of the Chromium runs, then the pieces their other cases fail.
+  ...PIECES_FAILING_ONCE.map(([piece, mark, journey]): Case => [piece, [mark], 'main', JOURNEYS[journey]]),
   ['the trackers', [TRACKERS], 'main', async (page) => {
     await openHomeCard(page, 'City Nights - Crossroads');
     await find(page, '[data-testid="video-detail-screen"]');
     await until(async () => (await received('collector')).filter((r) => r.en === 'video_load').length, (n) => n === 1, 'the video\'s load at the collector');
-  }],
-  ['the settings pages\' back handling', [SETTINGS_BACK], 'main', async (page) => {
-    await openSettingsHub(page);
-    await tapOn(page, '[data-testid="settings-hub"] *', 'General setting');
-    await find(page, '*', { text: 'General settings' });
-  }],
-  ['the sign-in workers', [SIGN_IN_WORKERS], 'main', async (page) => {
-    await signInFromSettings(page, ACCOUNT);
-    expect(await received('signIns')).toHaveLength(1);
-  }],
-  ['the later code, which sends the sign-in', [LATER_CODE], 'main', async (page) => {
-    await signInFromSettings(page, ACCOUNT);
-    expect(await received('signIns')).toHaveLength(1);
   }],
   ['the comic workers', [COMIC_WORKERS], 'main', async (page) => {
     await tapOn(page, `${TABBAR} *`, 'Comics');
@@ -90,7 +92,7 @@ const CASES: Case[] = [
     await find(page, '[data-testid="comic-detail"] [data-testid="chapter-full-row"]', { timeout: 30000 });
   }],
   ['the Stars workers', [STARS_WORKERS], 'main', async (page) => {
-    await signInFromSettings(page, ACCOUNT);
+    await signIn(page);
     await openSettingsHub(page);
     await find(page, '[data-testid="settings-hub"] [data-testid="settings-balance-amount"]', { text: '120' });
   }],
@@ -117,13 +119,12 @@ const CASES: Case[] = [
 describe('a piece of code whose download fails once', () => {
   it.each(CASES)('%s comes as if nothing had failed', async (piece, marks, app, reach) => {
     const base = app === 'kids' ? kidsBaseUrl() : baseUrl();
-    // The app ran before on this phone (the kids app's welcome is its first launch): the code
-    // worker, where the build has one, is in place when the piece is asked for.
+    // The app ran before on this phone (the kids app's welcome is its first launch): its code
+    // worker is in place when the piece is asked for.
     const page = await openApp(browser(), { base, laterLaunch: app === 'main' });
     await page.setCacheEnabled(false);
-    await codeWorkerInControl(page, base);
+    await codeWorkerInControl(page);
     const paths = await failCodeOnce(marks, base);
-    expectFailedLoads(page, ...paths);
     await page.reload();
     let told = '';
     const watchTold = setInterval(() => {
@@ -138,7 +139,8 @@ describe('a piece of code whose download fails once', () => {
     }
     await screenshot(page, `code-${piece.split(/[ ,']/).filter(Boolean).slice(0, 3).join('-')}`);
     // The failure was met on the way, and the page never told of it.
-    expect((await failedCode(page, base)).filter((path) => paths.includes(path)).length).toBeGreaterThan(0);
+    expect((await failedCode(base)).filter((path) => paths.includes(path)).length).toBeGreaterThan(0);
+    expect(failedLoads(page).filter((line) => paths.some((path) => line.includes(path)))).toEqual([]);
     expect(told).toBe('');
     expect(await page.evaluate(() => document.body.innerText)).not.toMatch(NOT_LOADED);
     expect(await page.evaluate(() => document.body.innerText)).not.toContain(NETWORK_TEXT);

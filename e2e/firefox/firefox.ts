@@ -6,7 +6,7 @@
 // A file of the app's code is made to fail once by the stand-in itself (its control API answers
 // the file's next request with an error), so that the failure reaches the browser as a network's
 // would, whatever the browser or a worker of the page does about it.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import puppeteer, { type Browser, type ElementHandle, type HTTPRequest, type HTTPResponse, type Page } from 'puppeteer-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
@@ -66,33 +66,19 @@ export async function failCodeOnce(marks: readonly RegExp[], base: string = base
 
 /** Makes the stand-in at `base` fail the next request of each of the built files (/assets/ paths), once, with a 503. */
 export async function failFilesOnce(paths: readonly string[], base: string = baseUrl()): Promise<void> {
-  for (const path of paths) {
-    const r = await fetch(`${base}/__control/code-failures`, {
-      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, times: 1, how: '503' }),
-    });
-    if (r.status === 404) {
-      // A stand-in without the code-failure switch: a one-time answer of the route does the same.
-      await control('route', { method: 'GET', path, status: 503, body: 'Service Unavailable', contentType: 'text/plain', times: 1 }, base);
-    } else if (!r.ok) throw new Error(`the stand-in refused to fail ${path}: ${r.status}`);
-  }
+  for (const path of paths) await control('code-failures', { path, times: 1, how: '503' }, base);
+}
+
+/** The built files whose request the stand-in failed, in order. */
+export async function failedCode(base: string = baseUrl()): Promise<string[]> {
+  return ((await (await fetch(`${base}/__control/code-failures`)).json()) as { failed: string[] }).failed;
 }
 
 /**
- * The built files whose request the stand-in failed, in order: read from the stand-in where it
- * tells them, else from the failed loads the page saw.
+ * Waits until the page's code worker controls the page: from then on a passing failure of a
+ * download of the app's code is the worker's to mend, before the page hears of it.
  */
-export async function failedCode(page: Page, base: string = baseUrl()): Promise<string[]> {
-  const r = await fetch(`${base}/__control/code-failures`);
-  if (r.ok) return ((await r.json()) as { failed: string[] }).failed;
-  return (watches.get(page)?.failed ?? []).map((f) => new URL(f.url).pathname).filter((path) => path.startsWith('/assets/'));
-}
-
-/**
- * Waits until the page's code worker, where the build has one, controls the page: from then on a
- * failed download of the app's code is the worker's to mend. A build without it goes on at once.
- */
-export async function codeWorkerInControl(page: Page, base: string = baseUrl()): Promise<void> {
-  if (!existsSync(join(buildOf(base), 'code-worker.js'))) return;
+export async function codeWorkerInControl(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null, { timeout: 20000, polling: 200 });
 }
 
@@ -117,6 +103,12 @@ function watchedRequest(request: HTTPRequest, response?: HTTPResponse): boolean 
 function watch(page: Page): Watch {
   const w: Watch = { failed: [], expected: [], errors: [] };
   watches.set(page, w);
+  // The requests of the document shown: a reload calls off what the one before still had on the way.
+  const ofDocument = new Set<HTTPRequest>();
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) ofDocument.clear();
+    ofDocument.add(request);
+  });
   page.on('response', (response) => {
     if (response.status() >= 400 && watchedRequest(response.request(), response)) {
       w.failed.push({ url: response.url(), line: `${response.url()} answered HTTP ${response.status()}` });
@@ -124,7 +116,7 @@ function watch(page: Page): Watch {
   });
   page.on('requestfailed', (request) => {
     const error = request.failure()?.errorText ?? 'network error';
-    if (CALLED_OFF.test(error) || !watchedRequest(request)) return;
+    if (CALLED_OFF.test(error) || !watchedRequest(request) || !ofDocument.has(request)) return;
     w.failed.push({ url: request.url(), line: `${request.url()} failed: ${error}` });
   });
   page.on('console', (message) => {

@@ -5,10 +5,10 @@
 import puppeteer, { type Page } from 'puppeteer-core';
 import { firefoxLaunchOptions } from '../../scripts/firefox.mjs';
 import {
-  baseUrl, codeWorkerInControl, control, expectFailedLoads, failedCode, failFilesOnce, find, firefoxForFile, gone, HOME_SECTION, kidsBaseUrl,
+  baseUrl, codeWorkerInControl, control, failedCode, failedLoads, failFilesOnce, find, firefoxForFile, gone, HOME_SECTION, kidsBaseUrl,
   LATER_LAUNCH, openApp, PHONE, received, screenshot, sleep, TABBAR, tapOn,
 } from './firefox';
-import { answerMathQuestion, submitSignIn, USERNAME_FIELD } from './steps';
+import { answerMathQuestion, openSettingsHub, submitSignIn, USERNAME_FIELD } from './steps';
 
 export const ACCOUNT = { main: 'viewer@kavo.local', kids: 'parent@kavo.local' } as const;
 export type App = keyof typeof ACCOUNT;
@@ -25,8 +25,7 @@ export async function launched(page: Page, app: App): Promise<void> {
 /** From the first screen to the tabs, signed in by typing; `step` is told each step as it starts. */
 export async function walkSignIn(page: Page, app: App, step: Step = () => undefined): Promise<void> {
   if (app === 'main') {
-    await tapOn(page, `${TABBAR} [data-testid="tab-settings"]`);
-    await find(page, '[data-testid="settings-hub"] [data-testid="settings-sign-in"], [data-testid="settings-hub"] [data-testid="settings-guest-card"]', { timeout: 25000 });
+    await openSettingsHub(page);
     step('the Log in screen');
     await tapOn(page, '[data-testid="settings-hub"] *', /^log in$/i);
   } else {
@@ -113,9 +112,8 @@ export function signInSweep(app: App, files: PathFile[]): void {
     const base = app === 'kids' ? kidsBaseUrl() : baseUrl();
     const page = await openApp(browser(), { base, laterLaunch: app === 'main' });
     await launched(page, app);
-    await codeWorkerInControl(page, base);
+    await codeWorkerInControl(page);
     await failFilesOnce([path], base);
-    expectFailedLoads(page, path);
     let told = '';
     const watchTold = setInterval(() => {
       void page.evaluate(() => document.body.innerText).then((text) => {
@@ -128,7 +126,8 @@ export function signInSweep(app: App, files: PathFile[]): void {
       clearInterval(watchTold);
     }
     await sleep(1500);
-    expect(await failedCode(page, base)).toContain(path);
+    expect(await failedCode(base)).toContain(path);
+    expect(failedLoads(page).filter((line) => line.includes(path))).toEqual([]);
     expect(told).toBe('');
     expect(await received('signIns', base)).toEqual([{ account: ACCOUNT[app] }]);
     await screenshot(page, `sign-in-${app}-${path.slice('/assets/'.length, -'.js'.length)}`);

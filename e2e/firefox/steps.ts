@@ -1,6 +1,6 @@
 // Steps a user takes in the Firefox run, each by taps and typed keys from the screen it starts on.
 import type { Page } from 'puppeteer-core';
-import { find, gone, sleep, tap, tapOn, TABBAR, typeInto } from './firefox';
+import { find, gone, sleep, tap, tapOn, tapSettled, TABBAR, typeInto } from './firefox';
 
 export const USERNAME_FIELD = '[data-testid="login-username"] input, input[data-testid="login-username"]';
 export const PASSWORD_FIELD = '[data-testid="login-password"] input, input[data-testid="login-password"]';
@@ -15,7 +15,7 @@ export async function submitSignIn(page: Page, username: string, password = 'kav
 
 /** From the tabs: Settings, its "Log in", the form typed and sent; ends on the tabs, the form gone. */
 export async function signInFromSettings(page: Page, username: string): Promise<void> {
-  await tapOn(page, `${TABBAR} [data-testid="tab-settings"]`);
+  await openSettingsHub(page);
   await tapOn(page, '[data-testid="settings-hub"] *', /^log in$/i);
   await submitSignIn(page, username);
   await find(page, TABBAR, { timeout: 30000 });
@@ -52,9 +52,9 @@ export async function seePicturePlay(page: Page, timeout = 40000): Promise<void>
 export async function openSettingsHub(page: Page): Promise<void> {
   await tapOn(page, `${TABBAR} [data-testid="tab-settings"]`);
   await find(page, '[data-testid="settings-hub"] [data-testid="settings-profile"], [data-testid="settings-hub"] [data-testid="settings-guest-card"], [data-testid="settings-hub"] [data-testid="settings-sign-in"]', { timeout: 25000 });
-  const close = await find(page, '[data-testid="profile-popup-close"]', { timeout: 1500 }).catch(() => null);
-  if (close) {
-    await tap(close);
+  // The pop-up comes with the hub's first drawing, or not at all; it slides in before it takes a tap.
+  if (await find(page, '[data-testid="profile-popup-close"]', { timeout: 1500 }).then(() => true, () => false)) {
+    await tapSettled(page, '[data-testid="profile-popup-close"]');
     await gone(page, '[data-testid="profile-popup"]');
   }
 }
