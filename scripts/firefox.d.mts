@@ -6,5 +6,6 @@ export function firefoxLaunchOptions(): {
   protocol: 'webDriverBiDi';
   executablePath: string;
   headless: boolean;
+  timeout: number;
   extraPrefsFirefox: Record<string, unknown>;
 };

@@ -50,6 +50,8 @@ export function firefoxLaunchOptions() {
     protocol: 'webDriverBiDi',
     executablePath: ensureFirefox(),
     headless: true,
+    // On a machine under load a Firefox can take far longer than puppeteer's 30 s to answer.
+    timeout: 120_000,
     extraPrefsFirefox: {
       // No background traffic of the browser's own: updates, studies, safe-browsing lists.
       'app.update.enabled': false,

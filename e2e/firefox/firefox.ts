@@ -169,6 +169,20 @@ export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve
 
 const testName = () => expect.getState().currentTestName ?? 'the test';
 
+/**
+ * Starts our Firefox. A start that the browser ends before it answers (it happens on a machine
+ * under heavy load) is tried again, twice at most.
+ */
+export async function launchFirefox(): Promise<Browser> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await puppeteer.launch(firefoxLaunchOptions());
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
 /** The pages the running test opened; each still open gets the page check once the test is over. */
 const pagesOfTest = new Set<Page>();
 
@@ -180,8 +194,8 @@ const pagesOfTest = new Set<Page>();
 export function firefoxForFile(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await puppeteer.launch(firefoxLaunchOptions());
-  });
+    browser = await launchFirefox();
+  }, 300_000);
   afterAll(async () => {
     await browser?.close();
   });

@@ -2,11 +2,10 @@
 // and in the kids app (its first launch: the parents' question, Log in, the form, the age group),
 // and the files of the app's code that walk fetches, found by walking it once in a Firefox of its
 // own: each step names the files first asked for while it was taken.
-import puppeteer, { type Page } from 'puppeteer-core';
-import { firefoxLaunchOptions } from '../../scripts/firefox.mjs';
+import type { Page } from 'puppeteer-core';
 import {
   baseUrl, codeWorkerInControl, control, failedCode, failedLoads, failFilesOnce, find, firefoxForFile, gone, HOME_SECTION, kidsBaseUrl,
-  LATER_LAUNCH, openApp, PHONE, received, screenshot, sleep, TABBAR, tapOn,
+  LATER_LAUNCH, launchFirefox, openApp, PHONE, received, screenshot, sleep, TABBAR, tapOn,
 } from './firefox';
 import { answerMathQuestion, openSettingsHub, submitSignIn, USERNAME_FIELD } from './steps';
 
@@ -66,7 +65,7 @@ export interface PathFile {
 export async function filesOfSignIn(app: App): Promise<PathFile[]> {
   const base = app === 'kids' ? kidsBaseUrl() : baseUrl();
   await control('reset', {}, base);
-  const browser = await puppeteer.launch(firefoxLaunchOptions());
+  const browser = await launchFirefox();
   try {
     const page = await (await browser.createBrowserContext()).newPage();
     await page.setViewport({ ...PHONE, hasTouch: true, isMobile: true });
