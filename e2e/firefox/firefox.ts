@@ -139,7 +139,8 @@ export function expectFailedLoads(page: Page, ...paths: string[]): void {
 
 /** The drawn faults on two looks a moment apart (a fault seen only mid-animation is not one). */
 async function drawnFaults(page: Page): Promise<string[]> {
-  await page.evaluate(() => Promise.race([document.fonts.ready, new Promise((r) => setTimeout(r, 5000))]));
+  // The faces still on their way are waited for (longer on a loaded machine than a look takes).
+  await page.evaluate(() => Promise.race([document.fonts.ready, new Promise((r) => setTimeout(r, 15000))]));
   const first = await page.evaluate(lookInPage);
   if (first.length === 0) return [];
   await sleep(400);

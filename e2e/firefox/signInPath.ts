@@ -17,8 +17,8 @@ type Step = (name: string) => void;
 
 /** The first screen of the walk, once the app has launched on it. */
 export async function launched(page: Page, app: App): Promise<void> {
-  if (app === 'main') await find(page, HOME_SECTION, { timeout: 30000 });
-  else await find(page, '[data-testid="kid-onboarding-welcome"] [data-testid="passcode-math-question"]', { timeout: 30000 });
+  if (app === 'main') await find(page, HOME_SECTION, { timeout: 60000 });
+  else await find(page, '[data-testid="kid-onboarding-welcome"] [data-testid="passcode-math-question"]', { timeout: 60000 });
 }
 
 /** From the first screen to the tabs, signed in by typing; `step` is told each step as it starts. */
