@@ -5,11 +5,14 @@
 // The rule, the same for every piece:
 // - the code is fetched once and kept; a fetch that failed is not kept, so the next use fetches
 //   again;
-// - a failed fetch is asked about at once: the address is fetched past every cache. When it
-//   answers, the import is made once more (the failure was passing), and when the browser refuses
-//   it again at once (some keep a failed module script for the page's life), once more with the
-//   file under a new address; when the server no longer has the file, a new release replaced the
-//   running one; when nothing answers, the network is down;
+// - a failed fetch is asked about at once: the files of the import (the chunk asked for and the
+//   files it imports, from the loader's own records, whatever the browser's error names) are
+//   fetched past every cache. When they answer, the import is made once more (the failure was
+//   passing), and when the browser refuses it again at once (some keep a failed module script for
+//   the page's life), once more with the chunk under a new address; when the server no longer has
+//   one of them, a new release replaced the running one; when one does not answer, the network is
+//   down. (A passing failure seldom gets this far: the code worker asks again before the page
+//   hears of it, web/codeWorker.ts.)
 // - a piece that a user waits for rejects with `CodeNotFetched`, whose `kind` says which of the
 //   three it was, for the screen to say so ("reload" when the file answers under a new address too
 //   and the browser still refuses the import, as it does when a file the piece shares with others
