@@ -86,6 +86,23 @@ describe('two tabs over one stored database', () => {
     expect(await marks(await relaunch())).toEqual({ 100: true, 200: true, 300: true });
   });
 
+  it('the page copies one tab deleted at sign-out stay deleted when the other, open since before, stores a change', async () => {
+    const a = await openTab();
+    await a.createOrUpdatePage('home_p1', [1]);
+    await a.adapter.flush();
+    const b = await openTab();
+    expect((await b.getPageWithPageKey('home_p1'))?.data).toEqual([1]);
+
+    await a.deletePages();
+    await a.adapter.flush();
+    await b.markNotificationClicked(100, 1);
+    await b.adapter.flush();
+
+    const next = await relaunch();
+    expect(await next.getPageWithPageKey('home_p1')).toBeUndefined();
+    expect(await marks(next)).toEqual({ 100: true, 200: false });
+  });
+
   it('keeps both tabs\' changes made at the same time, each stored once for its burst', async () => {
     const a = await openTab();
     const b = await openTab();
