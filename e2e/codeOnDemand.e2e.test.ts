@@ -106,9 +106,13 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
       await home(page);
       // The hub of a later launch may greet with the profile pop-up first; it is closed as a user does.
       await openSettingsHub(page);
-      await signInByHand(page, 'viewer@kavo.local');
-      await tapAsUser(barTab(page, 'Settings'));
-      await page.getByText('General setting', { exact: true }).first().waitFor({ timeout: 15000 });
+      await tapAsUser(page.getByText(/^log in$/i).first());
+      await typeAsUser(page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first(), 'viewer@kavo.local');
+      await typeAsUser(page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first(), 'kavo1234');
+      await tapAsUser(page.locator('[data-testid="login-submit"] > *').first());
+      await page.locator('[data-testid="login-submit"]').waitFor({ state: 'detached', timeout: 30000 });
+      // Signed in: the hub offers no sign-in.
+      await openSettingsHub(page);
       expect(await page.getByText(/^log in$/i).count()).toBe(0);
     };
     const journeys: Record<PieceJourney, (page: Page) => Promise<unknown>> = {
@@ -278,7 +282,9 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
         || (await page.locator(ROWS_FAILED).isVisible()), { timeout: 15000 }).toBe(true);
 
       net.blocked = [];
-      if (keeping && inKeeping === 'with a reload') {
+      // Where the code worker got past the failure the page saw nothing to keep; where the page
+      // saw the shared file fail, a browser that keeps failures can bring the rows only with a reload.
+      if (keeping && inKeeping === 'with a reload' && net.seenFailing.length > 0) {
         // Said once, in the app's words (over Home, or by Home itself); Reload brings the rows.
         // At the loader's next quiet try, up to its longest wait after the file answers again.
         const told = page.getByText(NOT_LOADED);
