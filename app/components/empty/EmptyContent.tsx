@@ -1,7 +1,7 @@
 // The error panel: an illustration, a title, an explanation and, when the caller handles it, a
 // button (Retry unless titled otherwise). Texts and illustration come from the failed response
 // unless the caller gives its own.
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getAppRestart } from '../../platform/appRestart/service';
 import { getScreenFocus } from '../../platform/screenFocus/service';
@@ -15,6 +15,9 @@ import {
 import { SCREEN_TITLE } from '../headers/screenTitle';
 
 const restartApp = () => getAppRestart().restart();
+
+/** How long after a Retry the panel, still shown, says its state again. */
+const SAID_AGAIN_MS = 1500;
 
 export interface EmptyContentProps {
   responseError?: ResponseForDisplay | null;
@@ -41,10 +44,15 @@ function EmptyContentView({
   // A request whose code did not come is mended only by a restart (which keeps the sign-in): the
   // panel's button offers that instead of a Retry that would fail the same way.
   const restart = onPressButton ? restartButtonOf(responseError) : null;
-  // The panel's state is said as it shows (a Retry that met the same state shows it anew, and it
-  // is said again); focus that its coming left on nothing (the view it replaced) goes to the screen.
-  useSaid([title, description].filter(Boolean).join('. '));
+  // The panel's state is said as it shows, and again a moment after a Retry that left it shown
+  // (the try met the same state); focus that its coming left on nothing goes to the screen.
+  const [tries, setTries] = useState(0);
+  useSaid([title, description].filter(Boolean).join('. '), 'assertive', tries);
   useEffect(() => getScreenFocus().focusShownScreen({ onlyIfLost: true }), []);
+  const retry = onPressButton && (() => {
+    onPressButton();
+    setTimeout(() => setTries((n) => n + 1), SAID_AGAIN_MS);
+  });
   return (
     <View style={[styles.container, containerStyle]} testID="EmptyContent">
       {image ? (
@@ -60,7 +68,7 @@ function EmptyContentView({
       {restart ? (
         <GradientButton title={Localization(restart)} onPress={restartApp} style={buttonStyle(style?.retryButton)} />
       ) : onPressButton ? (
-        <GradientButton title={titleButton ? titleButton : Localization('retry')} onPress={onPressButton} style={buttonStyle(style?.retryButton)} />
+        <GradientButton title={titleButton ? titleButton : Localization('retry')} onPress={retry} style={buttonStyle(style?.retryButton)} />
       ) : null}
     </View>
   );

@@ -53,8 +53,13 @@ export function createScreenFocusOnChange(): ScreenFocusOnChange {
         getScreenFocus().focusShownScreen({ onlyIfLost: true });
         return;
       }
-      // Opened, the overlay takes the focus; closed, it gives the focus back to what opened it.
-      if (overlay || fromOverlay) return;
+      // Opened, the overlay takes the focus; closed, it gives the focus back to what opened it,
+      // unless what it did changed the screen beneath too (a sign-out) and the focus was lost.
+      if (overlay) return;
+      if (fromOverlay) {
+        getScreenFocus().focusShownScreen({ onlyIfLost: true });
+        return;
+      }
       getScreenFocus().focusShownScreen();
     },
   };

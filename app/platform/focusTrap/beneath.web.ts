@@ -86,13 +86,21 @@ function firstText(root: HTMLElement): HTMLElement | null {
  */
 export function nameByTitle(root: HTMLElement): () => void {
   const name = (): boolean => {
-    if (root.hasAttribute('aria-label') || root.hasAttribute('aria-labelledby')) return true;
+    // A screen's frame around a dialog of the screen's own is no second dialog: the inner one is.
+    if (root.querySelector('[aria-modal="true"]')) {
+      root.removeAttribute('role');
+      root.removeAttribute('aria-modal');
+      root.removeAttribute('aria-labelledby');
+      return true;
+    }
+    if (root.hasAttribute('aria-label') || root.hasAttribute('aria-labelledby')) return false;
     const title = root.querySelector<HTMLElement>(TITLES) ?? firstText(root);
     if (!title || !(title.textContent ?? '').trim()) return false;
     titles += 1;
     if (!title.id) title.id = `kavo-dialog-title-${titles}`;
     root.setAttribute('aria-labelledby', title.id);
-    return true;
+    // Named, it still watches: the screen's own dialog may come later.
+    return false;
   };
   if (name() || typeof MutationObserver === 'undefined') return () => undefined;
   const watch = new MutationObserver(() => {

@@ -92,7 +92,12 @@ function askBeneath(): void {
   beneathAsked = true;
   dialogExtras.whenIn((m) => {
     syncInert = () => m.syncInert(topTrap(), madeInert);
-    watchPage = () => m.watchPage(open.length > 0, syncInert);
+    watchPage = () => m.watchPage(open.length > 0, () => {
+      syncInert();
+      // What had the focus went away with a change of the page (a screen closed under the dialog).
+      const top = topTrap();
+      if (top && (document.activeElement === null || document.activeElement === document.body)) focusInside(top);
+    });
     syncInert();
     watchPage();
   });
@@ -194,7 +199,7 @@ export function trapFocus(root: HTMLElement, options: TrapOptions = {}): () => v
   };
   // Focus that falls to nothing while the dialog is on top (what had it was taken away) comes back.
   const onFocusOut = (event: FocusEvent): void => {
-    if (event.relatedTarget !== null || !root.contains(event.target as Node)) return;
+    if (event.relatedTarget !== null) return;
     requestAnimationFrame(() => {
       const now = document.activeElement;
       if ((now === null || now === document.body) && isTop(root)) focusInside(root);
@@ -224,7 +229,8 @@ export function trapFocus(root: HTMLElement, options: TrapOptions = {}): () => v
     if (before && before.isConnected && (!next || next.contains(before))) before.focus({ preventScroll: true });
     else if (next) focusInside(next);
     // Nothing opened it (a pop-up of the launch), or its opener has gone or cannot take the focus
-    // now (hidden, turned off by what the dialog did): the screen shown takes it.
-    if (!next && document.activeElement !== before) getScreenFocus().focusShownScreen();
+    // now: the screen shown takes it; an opener that what the dialog did takes away a moment
+    // later (a bar that slides off) hands it to the screen then.
+    if (!next) getScreenFocus().focusShownScreen(document.activeElement === before ? { onlyIfLost: true } : {});
   };
 }

@@ -99,14 +99,15 @@ export function createScreenFocus(): ScreenFocus {
         if (dialogHoldsFocus()) return;
         const title = frames > 1 ? shownTitle() : null;
         if (title && fieldHoldsFocus()) return;
-        if (title && onlyIfLost && !focusLost()) return;
-        if (title) {
+        // Asked to act only on lost focus, it keeps watching while the focus is where it is.
+        const waits = onlyIfLost && !focusLost();
+        if (title && !waits) {
           if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
           if (document.activeElement !== title) title.focus({ preventScroll: true });
           return;
         }
         const now = performance.now();
-        if (frames > 1 && now - start >= LOST_MS && focusLost()) focusMain();
+        if (!waits && frames > 1 && now - start >= LOST_MS && focusLost()) focusMain();
         if (now < until) pending = requestAnimationFrame(look);
       };
       pending = requestAnimationFrame(look);
