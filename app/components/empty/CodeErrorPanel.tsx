@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { codeFailureView } from '../../platform/codeFetch/failureView';
 import { markReloadTold } from '../../platform/codeFetch/onDemand';
 import { getAppRestart } from '../../platform/appRestart/service';
-import { Localization } from '../../i18n';
+import { restartButtonTitle, restartText } from '../../foundation/restartTexts';
 import { EmptyDataComponent } from './EmptyDataComponent';
 
 const NETWORK_FAILURE = { problem: 'NETWORK_ERROR' } as const;
@@ -30,6 +30,10 @@ export function CodeErrorPanel({ error, onRetry }: CodeErrorPanelProps) {
     return <EmptyDataComponent responseError={NETWORK_FAILURE} onRetry={onRetry} />;
   }
   return (
-    <EmptyDataComponent errorMessage={Localization(view.text)} retryButtonTitle={Localization(view.button)} onRetry={() => getAppRestart().restart()} />
+    <EmptyDataComponent
+      errorMessage={restartText(reload ? 'reload' : 'release')}
+      retryButtonTitle={restartButtonTitle(reload ? 'reload' : 'release')}
+      onRetry={() => getAppRestart().restart()}
+    />
   );
 }

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import AppConstants from '../../foundation/AppConstants';
 import { AppEnvironment } from '../../foundation/environment';
 import { asRecord } from '../../foundation/unknownData';
+import { restartText } from '../../foundation/restartTexts';
 import { Localization } from '../../i18n';
 import { getErrorMessageFromId } from '../../state/services/messageIdTexts';
 import { problemText } from '../../state/services/ServiceErrorMessages';
@@ -65,15 +66,14 @@ function kindOf(response: MaybeResponse): Kind {
   }
 }
 
-const TITLE_KEYS: Record<Kind, string> = {
+// The two failures that only a restart mends are worded for the user (restartText).
+const TITLE_KEYS: Record<Exclude<Kind, 'release' | 'codeNotLoaded'>, string> = {
   network: 'error_response_network_title',
   restricted: 'no_content_title',
   notFound: 'page_not_found_title',
   client: 'no_content_title',
   server: 'error_response_server_title',
   timeout: 'error_response_timeout_title',
-  release: 'code_new_version',
-  codeNotLoaded: 'code_not_loaded',
   other: 'no_content_title',
 };
 
@@ -113,7 +113,9 @@ export function restartButtonOf(response?: MaybeResponse): 'code_update' | 'code
 }
 
 export function getErrorTitleFromRespone(response?: MaybeResponse): string {
-  return Localization(TITLE_KEYS[kindOf(response)]);
+  const kind = kindOf(response);
+  if (kind === 'release' || kind === 'codeNotLoaded') return restartText(kind === 'release' ? 'release' : 'reload');
+  return Localization(TITLE_KEYS[kind]);
 }
 
 export function getErrorMessageFromRespone(response?: MaybeResponse): string {
@@ -156,7 +158,10 @@ export function isResendOtpQuota(response?: MaybeResponse): boolean {
 export function getAuthenErrorMessage(response?: MaybeResponse): string {
   if (!response) return '';
   const fromId = getErrorMessageFromId(getErrorMessageId(response));
-  return fromId !== '' ? fromId : getErrorMessageFromRespone(response);
+  if (fromId !== '') return fromId;
+  // The request was never sent because its code did not come: the alert says so, as a panel's title does.
+  const kind = kindOf(response);
+  return kind === 'release' || kind === 'codeNotLoaded' ? getErrorTitleFromRespone(response) : getErrorMessageFromRespone(response);
 }
 
 export { getErrorMessageFromId };

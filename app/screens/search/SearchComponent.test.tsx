@@ -158,7 +158,7 @@ describe('the search screen', () => {
 
   it.each([
     ['the network', { problem: 'NETWORK_ERROR' }, 'Retry', 'Please check your internet connection and try again.'],
-    ['its code, which only a reload brings', { problem: 'CODE_NOT_LOADED_ERROR' }, 'Reload', 'This part of the app could not be loaded. Reload to try again; you stay signed in.'],
+    ['its code, which only a reload brings', { problem: 'CODE_NOT_LOADED_ERROR' }, 'Reload', 'This part of the app could not be loaded. Reload to try again.'],
   ])('a search failed by %s says so with its way on instead of "not found"', async (_case, error, button, text) => {
     const p = props();
     const view = renderThemed(<SearchComponent {...p} />);
