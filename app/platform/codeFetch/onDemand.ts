@@ -158,16 +158,19 @@ const onlyReload = (e: unknown): boolean => isCodeNotFetched(e) && e.kind === 'r
 
 const everyLoader = new Set<{ forget(): void }>();
 
-/** Why a failed import failed: a fetch that failed has an address to ask; any other error is the code's own. */
+/**
+ * Why a failed import failed: a fetch that failed has files to ask (the chunk asked for and the
+ * files it imports, from the loader's records); any other error is the code's own. One file gone
+ * is a new release; one that does not answer, the network; all answering, a passing failure or
+ * one the browser keeps.
+ */
 async function askAfterFailure(error: unknown): Promise<'answers' | 'gone' | 'unreachable' | 'not a fetch'> {
   if (!isFailedCodeFetch(error)) return 'not a fetch';
-  const address = getCodeFetch().failedAddress(error);
-  if (!address) return 'unreachable';
-  try {
-    return await getCodeFetch().probe(address);
-  } catch {
-    return 'unreachable';
-  }
+  const files = getCodeFetch().failedFiles(error);
+  if (files.length === 0) return 'unreachable';
+  const states = await Promise.all(files.map((file) => getCodeFetch().probe(file).catch(() => 'unreachable' as const)));
+  if (states.includes('gone')) return 'gone';
+  return states.includes('unreachable') ? 'unreachable' : 'answers';
 }
 
 function onlineAgain(run: () => void): () => void {
@@ -227,7 +230,7 @@ export function onDemand<T>(piece: string, load: () => Promise<T>): OnDemand<T> 
     const second = await tryLoad();
     if ('value' in second) return arrived(second.value);
     // The browser refused it again: the same file under a new address, which it has not seen fail.
-    const address = getCodeFetch().failedAddress(second.refused);
+    const [address] = getCodeFetch().failedFiles(second.refused);
     if (address) getCodeFetch().renew(address);
     const third = await tryLoad();
     if ('value' in third) return arrived(third.value);
