@@ -35,13 +35,6 @@ it.each([
   expect(restartText(kind)).toBe(text);
 });
 
-it('says the guest\'s words when who is signed in cannot be read', () => {
-  tellSignedInBy(() => {
-    throw new Error('no store');
-  });
-  expect(restartText('reload')).toBe(GUEST_RELOAD);
-});
-
 it.each([
   ['an OK alone', GUEST_RELOAD, [{ text: 'OK' }], ['Cancel', 'Reload']],
   ['no button', SIGNED_IN_UPDATE, undefined, ['Cancel', 'Update']],

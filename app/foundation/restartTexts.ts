@@ -11,12 +11,8 @@ import { getAppRestart } from '../platform/appRestart/service';
 
 export type RestartKind = 'release' | 'reload';
 
-const KEYS = {
-  release: { signedIn: 'code_new_version', guest: 'code_new_version_guest', button: 'code_update' },
-  reload: { signedIn: 'code_not_loaded', guest: 'code_not_loaded_guest', button: 'code_reload' },
-} as const;
-
-const KINDS: readonly RestartKind[] = ['release', 'reload'];
+// The signed-in wording's key; the guest's is it with "_guest"; then the button's.
+const KEYS = { release: ['code_new_version', 'code_update'], reload: ['code_not_loaded', 'code_reload'] } as const;
 
 // Until the app says who is signed in, nobody is.
 let signedIn: () => boolean = () => false;
@@ -27,30 +23,12 @@ export function tellSignedInBy(read: () => boolean): void {
 }
 
 /** The text of the failure, in the running language, for the user as they are now. */
-export function restartText(kind: RestartKind): string {
-  let user = false;
-  try {
-    user = signedIn();
-  } catch {
-    // A store that cannot be read says nothing true of a sign-in: the guest's words are never false.
-  }
-  return Localization(user ? KEYS[kind].signedIn : KEYS[kind].guest);
-}
+export const restartText = (kind: RestartKind): string => Localization(KEYS[kind][0] + (signedIn() ? '' : '_guest'));
 
-/** The title of the button that restarts the app for the failure. */
-export function restartButtonTitle(kind: RestartKind): string {
-  return Localization(KEYS[kind].button);
-}
-
-/** Which restart a message says is needed (either wording, in the running language); null for any other message. */
-export function restartKindOf(message: string | undefined): RestartKind | null {
-  if (!message) return null;
-  for (const kind of KINDS) {
-    const keys = KEYS[kind];
-    if (message.includes(Localization(keys.signedIn)) || message.includes(Localization(keys.guest))) return kind;
-  }
-  return null;
-}
+/** Which restart a message says is needed (either wording, in the running language); none for any other message. */
+const restartKindOf = (message: string | undefined): RestartKind | undefined => (message
+  ? (['release', 'reload'] as const).find((kind) => [KEYS[kind][0], KEYS[kind][0] + '_guest'].some((key) => message.includes(Localization(key))))
+  : undefined);
 
 /**
  * The buttons of an alert: as given, unless its message says only a restart helps and none of them
@@ -58,12 +36,10 @@ export function restartKindOf(message: string | undefined): RestartKind | null {
  */
 export function restartAlertButtons(message: string | undefined, buttons: AlertButton[] | undefined): AlertButton[] | undefined {
   const kind = restartKindOf(message);
-  if (!kind) return buttons;
-  const title = restartButtonTitle(kind);
-  if (buttons?.some((button) => button.text === title)) return buttons;
-  const first = buttons?.[0];
+  const title = kind && Localization(KEYS[kind][1]);
+  if (!title || buttons?.some((button) => button.text === title)) return buttons;
   return [
-    { text: Localization('cancel'), style: 'cancel', ...(first?.onPress ? { onPress: first.onPress } : {}) },
+    { text: Localization('cancel'), style: 'cancel', onPress: buttons?.[0]?.onPress },
     { text: title, onPress: () => getAppRestart().restart() },
   ];
 }

@@ -6,7 +6,8 @@ import { useEffect } from 'react';
 import { codeFailureView } from '../../platform/codeFetch/failureView';
 import { markReloadTold } from '../../platform/codeFetch/onDemand';
 import { getAppRestart } from '../../platform/appRestart/service';
-import { restartButtonTitle, restartText } from '../../foundation/restartTexts';
+import { restartText } from '../../foundation/restartTexts';
+import { Localization } from '../../i18n';
 import { EmptyDataComponent } from './EmptyDataComponent';
 
 const NETWORK_FAILURE = { problem: 'NETWORK_ERROR' } as const;
@@ -32,7 +33,7 @@ export function CodeErrorPanel({ error, onRetry }: CodeErrorPanelProps) {
   return (
     <EmptyDataComponent
       errorMessage={restartText(reload ? 'reload' : 'release')}
-      retryButtonTitle={restartButtonTitle(reload ? 'reload' : 'release')}
+      retryButtonTitle={Localization(view.button)}
       onRetry={() => getAppRestart().restart()}
     />
   );

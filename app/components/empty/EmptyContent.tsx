@@ -4,7 +4,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getAppRestart } from '../../platform/appRestart/service';
-import { restartButtonTitle, restartKindOf } from '../../foundation/restartTexts';
 import { Localization } from '../../i18n';
 import { colors, connectStyle, metrics, scaling, type StyleRecord } from '../../theme';
 import { GradientButton, H4, H6 } from '../kit';
@@ -36,11 +35,9 @@ function EmptyContentView({
   const Illustration = image ? null : getIconFromResponse(responseError);
   const size = scaling.scale(150);
   // A request whose code did not come is mended only by a restart (which keeps the sign-in): the
-  // panel's button offers that instead of a Retry that would fail the same way, and a panel that
-  // says so has it even where its screen gave no button.
-  const restartKey = restartButtonOf(responseError);
-  const saidKind = restartKindOf(title) ?? restartKindOf(description);
-  const restart = restartKey ? Localization(restartKey) : saidKind ? restartButtonTitle(saidKind) : null;
+  // panel's button offers that instead of a Retry that would fail the same way, also where its
+  // screen gave no button.
+  const restart = restartButtonOf(responseError);
   return (
     <View style={[styles.container, containerStyle]} testID="EmptyContent">
       {image ? (
@@ -54,7 +51,7 @@ function EmptyContentView({
       {description ? <H6 style={{ textAlign: 'center', color: colors.secondaryColors.darkDescription }}>{description}</H6> : null}
       {errorDescriptionComponent ? errorDescriptionComponent() : null}
       {restart ? (
-        <GradientButton title={restart} onPress={restartApp} style={buttonStyle(style?.retryButton)} />
+        <GradientButton title={Localization(restart)} onPress={restartApp} style={buttonStyle(style?.retryButton)} />
       ) : onPressButton ? (
         <GradientButton title={titleButton ? titleButton : Localization('retry')} onPress={onPressButton} style={buttonStyle(style?.retryButton)} />
       ) : null}

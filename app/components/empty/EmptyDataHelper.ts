@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import AppConstants from '../../foundation/AppConstants';
 import { AppEnvironment } from '../../foundation/environment';
 import { asRecord } from '../../foundation/unknownData';
-import { restartText } from '../../foundation/restartTexts';
+import { restartText, type RestartKind } from '../../foundation/restartTexts';
 import { Localization } from '../../i18n';
 import { getErrorMessageFromId } from '../../state/services/messageIdTexts';
 import { problemText } from '../../state/services/ServiceErrorMessages';
@@ -67,6 +67,8 @@ function kindOf(response: MaybeResponse): Kind {
 }
 
 // The two failures that only a restart mends are worded for the user (restartText).
+const RESTARTS: Partial<Record<Kind, RestartKind>> = { release: 'release', codeNotLoaded: 'reload' };
+
 const TITLE_KEYS: Record<Exclude<Kind, 'release' | 'codeNotLoaded'>, string> = {
   network: 'error_response_network_title',
   restricted: 'no_content_title',
@@ -114,8 +116,8 @@ export function restartButtonOf(response?: MaybeResponse): 'code_update' | 'code
 
 export function getErrorTitleFromRespone(response?: MaybeResponse): string {
   const kind = kindOf(response);
-  if (kind === 'release' || kind === 'codeNotLoaded') return restartText(kind === 'release' ? 'release' : 'reload');
-  return Localization(TITLE_KEYS[kind]);
+  const restart = RESTARTS[kind];
+  return restart ? restartText(restart) : Localization(TITLE_KEYS[kind as keyof typeof TITLE_KEYS]);
 }
 
 export function getErrorMessageFromRespone(response?: MaybeResponse): string {
@@ -161,7 +163,7 @@ export function getAuthenErrorMessage(response?: MaybeResponse): string {
   if (fromId !== '') return fromId;
   // The request was never sent because its code did not come: the alert says so, as a panel's title does.
   const kind = kindOf(response);
-  return kind === 'release' || kind === 'codeNotLoaded' ? getErrorTitleFromRespone(response) : getErrorMessageFromRespone(response);
+  return RESTARTS[kind] ? getErrorTitleFromRespone(response) : getErrorMessageFromRespone(response);
 }
 
 export { getErrorMessageFromId };

@@ -90,13 +90,12 @@ describe('a request whose code did not come', () => {
     expect([onRetry.mock.calls.length, restart.restarts]).toEqual([retries, restarts]);
   });
 
-  // A panel that says only a reload helps always has the Reload, whether its screen gave a button or not.
+  // A panel that says only a restart helps always has it, whether its screen gave a button or not.
   it.each([
-    ['by its failed response', { responseError: { problem: 'CODE_NOT_LOADED_ERROR', data: null } }, 'Reload'],
-    ['in a title of its screen\'s own', { errorMessage: 'This part of the app could not be loaded. Reload to try again.' }, 'Reload'],
-    ['by a description of its screen\'s own', { errorDescription: 'A new version of KAVO is ready. Update to go on.' }, 'Update'],
-  ])('a panel that says so %s offers the restart where the screen gave no button', (_case, given, button) => {
-    render(<EmptyContent {...given} />);
+    ['CODE_NOT_LOADED_ERROR', 'Reload'],
+    ['NEW_RELEASE_ERROR', 'Update'],
+  ])('a panel for %s offers the restart where the screen gave no button', (problem, button) => {
+    render(<EmptyContent responseError={{ problem, data: null }} />);
     fireEvent.click(screen.getByText(button));
     expect(restart.restarts).toBe(1);
   });

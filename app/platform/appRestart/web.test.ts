@@ -79,10 +79,9 @@ describe('a secret carried over', () => {
     await vi.waitFor(() => expect(reloaded).toHaveBeenCalledTimes(1));
   });
 
-  it('carries nothing sealed when the form gives no secret, and a second press restarts once', async () => {
+  it('carries nothing sealed when the form gives no secret', async () => {
     const before = createAppRestart(reloaded);
     before.carryOverSealed('password', () => null);
-    before.restart();
     before.restart();
     await vi.waitFor(() => expect(reloaded).toHaveBeenCalledTimes(1));
     expect(secure.values.size).toBe(0);

@@ -8,18 +8,16 @@ let installed: SecureStorage | null = null;
 
 const pending = new Set<Promise<unknown>>();
 
-function followed(write: Promise<void>): Promise<void> {
+const follow = (write: Promise<void>): Promise<void> => {
   pending.add(write);
-  const done = () => pending.delete(write);
-  write.then(done, done);
+  void write.catch(() => undefined).then(() => pending.delete(write));
   return write;
-}
+};
 
-const following = (storage: SecureStorage): SecureStorage => ({
-  getItem: (name) => storage.getItem(name),
-  setItem: (name, value) => followed(storage.setItem(name, value)),
-  removeItem: (name) => followed(storage.removeItem(name)),
-  ...(storage.onChangeElsewhere ? { onChangeElsewhere: (listener: (name: string) => void) => storage.onChangeElsewhere!(listener) } : {}),
+/** The storage, its writes and removals followed; everything else it has is its own. */
+const following = (storage: SecureStorage): SecureStorage => Object.assign(Object.create(storage) as SecureStorage, {
+  setItem: (name: string, value: string) => follow(storage.setItem(name, value)),
+  removeItem: (name: string) => follow(storage.removeItem(name)),
 });
 
 let platform: SecureStorage | null = null;
@@ -31,9 +29,7 @@ export function getSecureStorage(): SecureStorage {
 }
 
 /** Settles once every write and removal started so far has ended (kept or refused). */
-export function secureWritesSettled(): Promise<void> {
-  return Promise.allSettled([...pending]).then(() => undefined);
-}
+export const secureWritesSettled = (): Promise<unknown> => Promise.allSettled([...pending]);
 
 /** Installs a test double (null restores the platform's implementation). */
 export function installSecureStorageForTests(impl: SecureStorage | null): void {

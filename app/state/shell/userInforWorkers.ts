@@ -7,7 +7,7 @@ import ApplicationContextActions, { ApplicationContextKey } from '../application
 import ActionTypes from '../actionTypes';
 import type { StoreAction } from '../createReducer';
 import type { RootState } from '../rootReducer';
-import { CountLoginType, LoginBy } from '../../foundation/AppEnums';
+import { CountLoginType, isAccountLoginBy } from '../../foundation/AppEnums';
 import { Storage } from '../../foundation/storage/Storage';
 import type { AuthUserInfo } from '../../foundation/storage/records';
 import { isOtherUser, type UserInforState } from './UserInforReducer';
@@ -36,22 +36,13 @@ export function* setUserInfor(api: ApiClientType, action: StoreAction): SagaIter
   }
   yield put({ type: T.UPDATE_USER_INFOR, userInfor });
   void Storage.setAuthUserInfo(userInfor);
-  if (isAccountSignIn(userInfor.loginBy)) void leaveFirstOpen();
-}
-
-const isAccountSignIn = (loginBy: unknown): boolean =>
-  typeof loginBy === 'string' && loginBy !== '' && loginBy !== LoginBy.kNone && loginBy !== LoginBy.kAnonymous;
-
-/**
- * An account signed in: this install is past its first open, whose launch signs a guest in in
- * place of any stored session. Without it the app's own reload before the launch stage is written
- * (the kids onboarding writes it at its end, a first open by a link never) would sign the user out.
- */
-async function leaveFirstOpen(): Promise<void> {
-  try {
-    if ((await Storage.getTimesOpenApp()) === CountLoginType.FIRST_TIME) await Storage.setTimesOpenApp(CountLoginType.FINISH);
-  } catch {
-    // Storage reports its own failures; the sign-in itself stands.
+  // An account signed in: this install is past its first open, whose launch signs a guest in in
+  // place of any stored session. Else the app's own reload before the launch stage is written (the
+  // kids onboarding writes it at its end, a first open by a link never) would sign the user out.
+  if (isAccountLoginBy(userInfor.loginBy)) {
+    void Storage.getTimesOpenApp().then((stage) => {
+      if (stage === CountLoginType.FIRST_TIME) void Storage.setTimesOpenApp(CountLoginType.FINISH);
+    });
   }
 }
 
