@@ -71,6 +71,9 @@ export const LoginBy = {
 } as const;
 export type LoginBy = (typeof LoginBy)[keyof typeof LoginBy];
 
+/** Whether a sign-in of this kind is an account's (not a guest's, nor none). */
+export const isAccountLoginBy = (loginBy: unknown): boolean => !!loginBy && loginBy !== LoginBy.kAnonymous && loginBy !== LoginBy.kNone;
+
 export const LoginType = {
   kManual: 'Manual',
   kAuto: 'Auto',

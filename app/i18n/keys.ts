@@ -27,7 +27,7 @@ export const TEXT_KEY_GROUPS = {
   ],
   /** App foundation. */
   foundation: [
-    'code_new_version', 'code_not_loaded', 'code_reload', 'code_update', 'day', 'days', 'fatalErrorMsg', 'fatalErrorRestart', 'fatalErrorTitle', 'hour', 'hours',
+    'code_new_version', 'code_new_version_guest', 'code_not_loaded', 'code_not_loaded_guest', 'code_reload', 'code_update', 'day', 'days', 'fatalErrorMsg', 'fatalErrorRestart', 'fatalErrorTitle', 'hour', 'hours',
     'minute', 'minutes', 'month', 'months', 'notification_center_x_day_agos',
     'notification_center_yesterday', 'short_hours', 'short_minutes', 'update_version_now', 'week',
     'weeks', 'year', 'years',

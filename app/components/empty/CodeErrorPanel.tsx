@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { codeFailureView } from '../../platform/codeFetch/failureView';
 import { markReloadTold } from '../../platform/codeFetch/onDemand';
 import { getAppRestart } from '../../platform/appRestart/service';
+import { restartText } from '../../foundation/restartTexts';
 import { Localization } from '../../i18n';
 import { EmptyDataComponent } from './EmptyDataComponent';
 
@@ -30,6 +31,10 @@ export function CodeErrorPanel({ error, onRetry }: CodeErrorPanelProps) {
     return <EmptyDataComponent responseError={NETWORK_FAILURE} onRetry={onRetry} />;
   }
   return (
-    <EmptyDataComponent errorMessage={Localization(view.text)} retryButtonTitle={Localization(view.button)} onRetry={() => getAppRestart().restart()} />
+    <EmptyDataComponent
+      errorMessage={restartText(reload ? 'reload' : 'release')}
+      retryButtonTitle={Localization(view.button)}
+      onRetry={() => getAppRestart().restart()}
+    />
   );
 }

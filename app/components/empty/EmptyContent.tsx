@@ -42,8 +42,9 @@ function EmptyContentView({
   const Illustration = image ? null : getIconFromResponse(responseError);
   const size = scaling.scale(150);
   // A request whose code did not come is mended only by a restart (which keeps the sign-in): the
-  // panel's button offers that instead of a Retry that would fail the same way.
-  const restart = onPressButton ? restartButtonOf(responseError) : null;
+  // panel's button offers that instead of a Retry that would fail the same way, also where its
+  // screen gave no button.
+  const restart = restartButtonOf(responseError);
   // The panel's state is said as it shows, and again a moment after a Retry that left it shown
   // (the try met the same state); focus that its coming left on nothing goes to the screen.
   const [tries, setTries] = useState(0);

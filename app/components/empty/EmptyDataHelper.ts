@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import AppConstants from '../../foundation/AppConstants';
 import { AppEnvironment } from '../../foundation/environment';
 import { asRecord } from '../../foundation/unknownData';
+import { restartText, type RestartKind } from '../../foundation/restartTexts';
 import { Localization, type TextKey } from '../../i18n';
 import { getErrorMessageFromId } from '../../state/services/messageIdTexts';
 import { problemText } from '../../state/services/ServiceErrorMessages';
@@ -65,15 +66,16 @@ function kindOf(response: MaybeResponse): Kind {
   }
 }
 
-const TITLE_KEYS: Record<Kind, TextKey> = {
+// The two failures that only a restart mends are worded for the user (restartText).
+const RESTARTS: Partial<Record<Kind, RestartKind>> = { release: 'release', codeNotLoaded: 'reload' };
+
+const TITLE_KEYS: Record<Exclude<Kind, 'release' | 'codeNotLoaded'>, TextKey> = {
   network: 'error_response_network_title',
   restricted: 'no_content_title',
   notFound: 'page_not_found_title',
   client: 'no_content_title',
   server: 'error_response_server_title',
   timeout: 'error_response_timeout_title',
-  release: 'code_new_version',
-  codeNotLoaded: 'code_not_loaded',
   other: 'no_content_title',
 };
 
@@ -113,7 +115,9 @@ export function restartButtonOf(response?: MaybeResponse): 'code_update' | 'code
 }
 
 export function getErrorTitleFromRespone(response?: MaybeResponse): string {
-  return Localization(TITLE_KEYS[kindOf(response)]);
+  const kind = kindOf(response);
+  const restart = RESTARTS[kind];
+  return restart ? restartText(restart) : Localization(TITLE_KEYS[kind as keyof typeof TITLE_KEYS]);
 }
 
 export function getErrorMessageFromRespone(response?: MaybeResponse): string {
@@ -156,7 +160,10 @@ export function isResendOtpQuota(response?: MaybeResponse): boolean {
 export function getAuthenErrorMessage(response?: MaybeResponse): string {
   if (!response) return '';
   const fromId = getErrorMessageFromId(getErrorMessageId(response));
-  return fromId !== '' ? fromId : getErrorMessageFromRespone(response);
+  if (fromId !== '') return fromId;
+  // The request was never sent because its code did not come: the alert says so, as a panel's title does.
+  const kind = kindOf(response);
+  return RESTARTS[kind] ? getErrorTitleFromRespone(response) : getErrorMessageFromRespone(response);
 }
 
 export { getErrorMessageFromId };

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import { tellSignedInBy } from '../../foundation/restartTexts';
 import { FakeAppRestart } from '../../platform/appRestart/fake';
 import { installAppRestartForTests } from '../../platform/appRestart/service';
 import { ThemeType } from '../../theme';
@@ -89,10 +90,25 @@ describe('a request whose code did not come', () => {
     expect([onRetry.mock.calls.length, restart.restarts]).toEqual([retries, restarts]);
   });
 
-  it('offers no button where the screen offers no way on', () => {
-    render(<EmptyContent responseError={{ problem: 'CODE_NOT_LOADED_ERROR', data: null }} />);
-    expect(screen.getByText(/could not be loaded/)).toBeTruthy();
-    expect(screen.queryByText('Reload')).toBeNull();
+  // A panel that says only a restart helps always has it, whether its screen gave a button or not.
+  it.each([
+    ['CODE_NOT_LOADED_ERROR', 'Reload'],
+    ['NEW_RELEASE_ERROR', 'Update'],
+  ])('a panel for %s offers the restart where the screen gave no button', (problem, button) => {
+    render(<EmptyContent responseError={{ problem, data: null }} />);
+    fireEvent.click(screen.getByText(button));
+    expect(restart.restarts).toBe(1);
+  });
+
+  it('tells a signed-in user they stay signed in, and a guest nothing of a sign-in', () => {
+    tellSignedInBy(() => false);
+    const { unmount } = render(<EmptyContent responseError={{ problem: 'CODE_NOT_LOADED_ERROR', data: null }} />);
+    expect(screen.getByText('This part of the app could not be loaded. Reload to try again.')).toBeTruthy();
+    unmount();
+    tellSignedInBy(() => true);
+    render(<EmptyContent responseError={{ problem: 'NEW_RELEASE_ERROR', data: null }} />);
+    expect(screen.getByText('A new version of KAVO is ready. Update to go on; you stay signed in.')).toBeTruthy();
+    tellSignedInBy(() => false);
   });
 });
 

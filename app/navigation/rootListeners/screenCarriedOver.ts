@@ -2,8 +2,9 @@
 // screen they were on, with its parameters: the navigation state goes with the restart, and the
 // launch after it puts it back once, when the root stack it was in is shown again. The settings
 // have a root stack of their own, which the main one opens (its settings tab): a launch that shows
-// the main stack opens it again for them. Any other root stack shown first (the sign-in was lost,
-// the onboarding) drops it; a reload the user makes starts afresh, as it carries nothing.
+// the main stack opens it again for them, as it does the kids onboarding a signed-in parent was
+// in. Any other root stack shown first (the sign-in was lost, the onboarding) drops it; a reload
+// the user makes starts afresh, as it carries nothing.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { logger } from '../../foundation/log/logger';
 import { getAppRestart } from '../../platform/appRestart/service';
@@ -58,8 +59,12 @@ function read(text: string | null): RootState | null {
   }
 }
 
-/** Root stacks that the main stack opens, and that a launch reaching the main stack opens again. */
-const OPENED_FROM_MAIN: ReadonlySet<string> = new Set([N.SettingStack]);
+/**
+ * Root stacks that a launch reaching the main stack opens again: the settings, which the main
+ * stack opens, and the kids onboarding left at its age step after the parent signed in (the launch
+ * of an account with a passcode goes to the main stack by itself; the onboarding is not done).
+ */
+const OPENED_FROM_MAIN: ReadonlySet<string> = new Set([N.SettingStack, N.KidOnBoardingStack]);
 
 export interface ScreenCarriedOver {
   /**

@@ -3,17 +3,24 @@
 // browser that keeps a failed download of a file several pieces share. Reload keeps the sign-in and
 // brings the user back to the screen they were on. The alert waits until the launch has passed the
 // preloading screen, so that it does not come and go unseen under the splash, and is not given at
-// all once a screen has said so in its own place (its panel with Reload).
+// all once a screen has said so in its own place (its panel with Reload). It also tells the words of
+// such failures (restartTexts) who is signed in: "you stay signed in" is said to no guest.
 import { useEffect, useRef, useState } from 'react';
-import { Localization } from '../../i18n';
+import { useStore } from 'react-redux';
+import { isAccountLoginBy } from '../../foundation/AppEnums';
+import { restartText, tellSignedInBy } from '../../foundation/restartTexts';
 import { getAlertService } from '../../platform/alert/service';
-import { getAppRestart } from '../../platform/appRestart/service';
 import { onReloadNeeded, reloadTold } from '../../platform/codeFetch/onDemand';
+import type { RootState } from '../../state/store';
 import NavigationScreenName from '../NavigationScreenName';
 
 export function useReloadNotice(rootStackName: string): void {
   const [needed, setNeeded] = useState(false);
   const told = useRef(false);
+  const store = useStore<RootState>();
+
+  // The words of a failure that only a restart mends say "you stay signed in" only to such a user.
+  tellSignedInBy(() => !!store.getState().UserInforReducer.accessToken && isAccountLoginBy(store.getState().UserInforReducer.loginBy));
 
   useEffect(() => onReloadNeeded(() => setNeeded(true)), []);
 
@@ -22,9 +29,7 @@ export function useReloadNotice(rootStackName: string): void {
     told.current = true;
     // A screen said so in its place meanwhile (the launch was still on its first screen).
     if (reloadTold()) return;
-    getAlertService().alert('', Localization('code_not_loaded'), [
-      { text: Localization('cancel'), style: 'cancel' },
-      { text: Localization('code_reload'), onPress: () => getAppRestart().restart() },
-    ]);
+    // Its buttons, Cancel and Reload, are those of every alert that says only a reload helps.
+    getAlertService().alert('', restartText('reload'));
   }, [needed, rootStackName]);
 }

@@ -1,13 +1,27 @@
 import { createAlertService } from './index';
-import type { AlertService } from './types';
+import type { AlertButton, AlertService } from './types';
 
 let installed: AlertService | null = null;
 let platform: AlertService | null = null;
 
+/** Gives the buttons an alert shows for its message and the buttons its caller gave. */
+export type AlertButtonsRule = (message: string | undefined, buttons: AlertButton[] | undefined) => AlertButton[] | undefined;
+
+let rule: AlertButtonsRule | null = null;
+
+/**
+ * The app's one rule for the buttons of every alert (a message that only a restart mends gets the
+ * restart, whichever screen shows it); set once, as the module that makes those messages loads.
+ */
+export function setAlertButtonsRule(next: AlertButtonsRule | null): void {
+  rule = next;
+}
+
 export function getAlertService(): AlertService {
-  if (installed) return installed;
-  platform ??= createAlertService();
-  return platform;
+  const service = installed ?? (platform ??= createAlertService());
+  const apply = rule;
+  if (!apply) return service;
+  return { alert: (title, message, buttons, options) => service.alert(title, message, apply(message, buttons), options) };
 }
 
 export function installAlertServiceForTests(impl: AlertService | null): void {

@@ -9,5 +9,7 @@ export function createAppRestart(): AppRestart {
     },
     carryOver: () => undefined,
     carried: () => null,
+    carryOverSealed: () => undefined,
+    carriedSealed: () => Promise.resolve(null),
   };
 }

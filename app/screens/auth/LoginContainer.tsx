@@ -35,6 +35,7 @@ import { LoginKidComponent } from './LoginKidComponent';
 import type { LoginStatus } from './LoginReducer';
 import { backPlan, fromStackTarget, isAccountSignIn, reactToLoginStatus } from './loginSteps';
 import { holdSecret } from './routeSecrets';
+import { carryLoginFormOver } from './loginCarriedOver';
 
 const log = logger('[Login]');
 
@@ -116,8 +117,10 @@ export function LoginContainer({ route, navigation }: ScreenProps) {
       });
     }
     const back = getBackHandler().addEventListener('hardwareBackPress', handlePressBack);
+    const typed = carryLoginFormOver(store, dispatch, () => live);
     return () => {
       live = false;
+      typed.stop();
       back.remove();
       dispatch(LoginActions.resetForm());
       if (willRemoveIndend.current) dispatch(LoginActions.removeIntendAfterAuth());

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { renderThemed } from '../../components/kit/testing/renderThemed';
 import { installKeyValueStoreForTests } from '../../foundation/storage/keyValueStore';
 import { MemoryKeyValueStore } from '../../foundation/storage/testing/memoryKeyValueStore';
+import { FakeAppRestart } from '../../platform/appRestart/fake';
+import { installAppRestartForTests } from '../../platform/appRestart/service';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { TrackingActionQueue } from '../../tracking/TrackingActionQueue';
 import { SearchComponent, type SearchComponentProps, type SearchScreenHandle } from './SearchComponent';
@@ -158,7 +160,7 @@ describe('the search screen', () => {
 
   it.each([
     ['the network', { problem: 'NETWORK_ERROR' }, 'Retry', 'Please check your internet connection and try again.'],
-    ['its code, which only a reload brings', { problem: 'CODE_NOT_LOADED_ERROR' }, 'Reload', 'This part of the app could not be loaded. Reload to try again; you stay signed in.'],
+    ['its code, which only a reload brings', { problem: 'CODE_NOT_LOADED_ERROR' }, 'Reload', 'This part of the app could not be loaded. Reload to try again.'],
   ])('a search failed by %s says so with its way on instead of "not found"', async (_case, error, button, text) => {
     const p = props();
     const view = renderThemed(<SearchComponent {...p} />);
@@ -173,5 +175,33 @@ describe('the search screen', () => {
       expect(p.searchWithKey).toHaveBeenCalledTimes(2);
       expect(p.searchWithKey).toHaveBeenLastCalledWith('cat', 'p1');
     }
+  });
+});
+
+describe('the search words across the app\'s own restart', () => {
+  afterEach(() => installAppRestartForTests(null));
+
+  it('are back in the field after the restart, unsearched; a screen left carries nothing', async () => {
+    const before = new FakeAppRestart();
+    installAppRestartForTests(before);
+    const first = renderThemed(<SearchComponent {...props()} />);
+    type('cat videos');
+    before.restart();
+    first.unmount();
+    const p = props();
+    installAppRestartForTests(before.relaunch());
+    const back = renderThemed(<SearchComponent {...p} />);
+    await settle();
+    expect((field() as HTMLInputElement).value).toBe('cat videos');
+    expect(p.searchWithKey).not.toHaveBeenCalled();
+    back.unmount();
+
+    const left = new FakeAppRestart();
+    installAppRestartForTests(left);
+    const again = renderThemed(<SearchComponent {...props()} />);
+    type('dogs');
+    again.unmount();
+    left.restart();
+    expect(left.kept).toEqual({});
   });
 });

@@ -14,6 +14,7 @@ import { AppEnvironment } from '../../foundation/environment';
 import { logger } from '../../foundation/log/logger';
 import { Storage } from '../../foundation/storage/Storage';
 import { errorText } from '../../foundation/unknownData';
+import { carryTypedOver } from '../../foundation/typedCarriedOver';
 import { Localization } from '../../i18n';
 import type { ContentCard } from '../../state/api/records';
 import { connectStyle, images, type StyleRecord } from '../../theme';
@@ -33,6 +34,8 @@ import { getKeyboard } from '../../platform/keyboard/service';
 import { Touchable } from '../../components/kit/touchables/Touchable';
 
 const log = logger('[Search]');
+/** The restarts' name for the words typed into the search field. */
+const SEARCH_FORM = 'search';
 
 /** Autocomplete asks this long after the last change of the field. */
 export const AUTOCOMPLETE_DELAY_MS = 500;
@@ -188,6 +191,14 @@ function SearchComponentView(props: SearchComponentProps) {
       autocomplete(text);
     }
   }, [setSearchKey, autocomplete]);
+
+  // The typed words go with the app's own restart and are in the field again after it, unsearched.
+  useEffect(() => {
+    const typed = carryTypedOver(SEARCH_FORM, () => ({ text: key.current }));
+    const text = typed.carried?.text;
+    if (text && key.current === '') setSearchKey(text);
+    return typed.stop;
+  }, [setSearchKey]);
 
   const doSearch = useCallback((type: SearchType, firstPage: boolean) => {
     setShowListKeyword(false);

@@ -1,6 +1,7 @@
 // Turns a failed answer of the service into a text a screen can show: the client problem picks
 // the kind of failure, and for a 4xx answer the server's message id or message picks the text.
 import { AppConstants } from '../../foundation/AppConstants';
+import { restartText } from '../../foundation/restartTexts';
 import { Localization, type TextKey } from '../../i18n';
 import { filledText, memberAt } from '../../foundation/unknownData';
 import { getErrorMessageFromId } from './messageIdTexts';
@@ -60,9 +61,9 @@ export function problemText(response: unknown, clientError: () => string): strin
     case AppConstants.TIMEOUT_ERROR:
       return Localization('error_response_timeout_error');
     case 'NEW_RELEASE_ERROR':
-      return Localization('code_new_version');
+      return restartText('release');
     case 'CODE_NOT_LOADED_ERROR':
-      return Localization('code_not_loaded');
+      return restartText('reload');
     default:
       return Localization('error_response_unknown');
   }

@@ -2,6 +2,7 @@
 // again after a failure), and past that a failure becomes an error whose message a user can read
 // (the network failure's, the news of a new release, or that the part could not be loaded), as a failed
 // request's would be, instead of the loader's own account of it.
+import { restartText } from '../../foundation/restartTexts';
 import { Localization } from '../../i18n';
 import { isCodeNotFetched } from '../../platform/codeFetch/onDemand';
 import { codeForRequest } from '../api/codeForRequest';
@@ -15,7 +16,7 @@ export function laterCalls(): Promise<LaterCode> {
     const kind = isCodeNotFetched(e) ? e.kind : 'network';
     // Only a failed download is the connection's fault: a new release or a browser that refuses
     // the file again is told as such.
-    const text = kind === 'release' ? 'code_new_version' : kind === 'reload' ? 'code_not_loaded' : 'error_response_network_error';
-    throw new Error(Localization(text), { cause: e });
+    const text = kind === 'network' ? Localization('error_response_network_error') : restartText(kind);
+    throw new Error(text, { cause: e });
   });
 }

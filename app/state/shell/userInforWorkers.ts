@@ -7,6 +7,7 @@ import ApplicationContextActions, { ApplicationContextKey } from '../application
 import ActionTypes from '../actionTypes';
 import type { StoreAction } from '../createReducer';
 import type { RootState } from '../rootReducer';
+import { CountLoginType, isAccountLoginBy } from '../../foundation/AppEnums';
 import { Storage } from '../../foundation/storage/Storage';
 import type { AuthUserInfo } from '../../foundation/storage/records';
 import { isOtherUser, type UserInforState } from './UserInforReducer';
@@ -35,6 +36,14 @@ export function* setUserInfor(api: ApiClientType, action: StoreAction): SagaIter
   }
   yield put({ type: T.UPDATE_USER_INFOR, userInfor });
   void Storage.setAuthUserInfo(userInfor);
+  // An account signed in: this install is past its first open, whose launch signs a guest in in
+  // place of any stored session. Else the app's own reload before the launch stage is written (the
+  // kids onboarding writes it at its end, a first open by a link never) would sign the user out.
+  if (isAccountLoginBy(userInfor.loginBy)) {
+    void Storage.getTimesOpenApp().then((stage) => {
+      if (stage === CountLoginType.FIRST_TIME) void Storage.setTimesOpenApp(CountLoginType.FINISH);
+    });
+  }
 }
 
 /**

@@ -107,6 +107,19 @@ describe('restoring the stored sign-in', () => {
 });
 
 describe('storing and resetting the sign-in', () => {
+  // The first open signs a guest in in place of a stored session; an account signed in since must not be replaced so.
+  it.each([
+    ['an account\'s sign-in on the first open', 'Email', undefined, 'FINISH'],
+    ['a social sign-in on the first open', 'Google', undefined, 'FINISH'],
+    ['a guest\'s sign-in on the first open', 'Anonymous', undefined, undefined],
+    ['an account\'s sign-in past the onboarding', 'Email', 'SHOW_REMIND_LOGIN', 'SHOW_REMIND_LOGIN'],
+  ])('%s (by %s, stage %s) leaves the launch stage at %s', async (_case, loginBy, stage, after) => {
+    if (stage) h.kv.data.set('COUNT_TIME_OPEN_APP', stage);
+    h.store.dispatch(UserInforActions.setUserInfor({ accessToken: 't1', userId: 'u1', loginBy: loginBy as never }));
+    await settle();
+    expect(h.kv.data.get('COUNT_TIME_OPEN_APP')).toBe(after);
+  });
+
   it('stores a sign-in in the header, the slice and protected storage; an empty token leaves the header', async () => {
     const guest = { accessToken: 'guest-id', userId: 'g1', loginBy: 'Anonymous' } as const;
     h.store.dispatch(UserInforActions.setUserInfor(guest));
