@@ -390,7 +390,7 @@ describe('a reload that only the app\'s own restart can make', () => {
       await advance(0);
       expect(alerts.alerts).toEqual([]);
       await dispatch(NavigationActions.changeRootNavigationStack('MainStack'));
-      expect(alerts.alerts.map((a) => a.message)).toEqual(['This part of the app could not be loaded. Reload to try again; you stay signed in.']);
+      expect(alerts.alerts.map((a) => a.message)).toEqual(['This part of the app could not be loaded. Reload to try again.']);
       alerts.press('Reload');
       expect(restart.restarts).toBe(1);
     } finally {

@@ -46,8 +46,9 @@ const text = (key: TextKey) => Localization(key);
 describe('a worker whose code does not come, where only a restart brings it', () => {
   // What the screen reads once told: no loading left, and the failure in its own words.
   it.each([
-    ['a new release replaced the running code', 'gone', 'NEW_RELEASE_ERROR', 'code_new_version'],
-    ['the browser refuses the download again', 'answers', 'CODE_NOT_LOADED_ERROR', 'code_not_loaded'],
+    // Nobody is signed in here: the words say nothing of staying signed in.
+    ['a new release replaced the running code', 'gone', 'NEW_RELEASE_ERROR', 'code_new_version_guest'],
+    ['the browser refuses the download again', 'answers', 'CODE_NOT_LOADED_ERROR', 'code_not_loaded_guest'],
   ] as const)('%s: each screen is told at once with its own failure action', async (_case, answer, problem, key) => {
     codeFetch.setState(ADDRESS, answer);
     const cases: [StoreAction, StoreAction][] = [

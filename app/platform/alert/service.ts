@@ -21,7 +21,14 @@ export function getAlertService(): AlertService {
   const service = installed ?? (platform ??= createAlertService());
   const apply = rule;
   if (!apply) return service;
-  return { alert: (title, message, buttons, options) => service.alert(title, message, apply(message, buttons), options) };
+  return {
+    alert: (...args) => {
+      // The caller's own arguments, but for the buttons the rule changes.
+      const buttons = apply(args[1], args[2]);
+      if (buttons !== args[2]) args[2] = buttons;
+      service.alert(...args);
+    },
+  };
 }
 
 export function installAlertServiceForTests(impl: AlertService | null): void {

@@ -47,7 +47,8 @@ export function createAppRestart(reload: () => void = () => window.location.relo
       const secret = secrets.collect();
       void Promise.race([secureWritesSettled(), new Promise((resolve) => setTimeout(resolve, WAIT_MS))])
         .then(() => (Object.keys(secret).length ? secretsCode.waitUpTo(WAIT_MS).then((code) => code.sealTexts(secret, kept)) : undefined))
-        .catch((e: unknown) => console.warn('[AppRestart] no secret carried', e))
+        // The secret is lost, never the restart (the loader and the sealing say why).
+        .catch(() => undefined)
         .then(() => {
           try {
             if (Object.keys(kept).length > 0) window.sessionStorage.setItem(KEY, JSON.stringify(kept));
