@@ -75,7 +75,7 @@ describe('a worker whose code does not come, where only a restart brings it', ()
     // The balance reads as unreadable, never as 0 Stars.
     expect(balanceUnreadable(state.LoyaltyProfileReducer)).toBe(true);
     // And its way on is the restart that brings the code (Update or Reload), not a Retry.
-    expect(balanceWayOn(state.LoyaltyProfileReducer)).toBe(key === 'code_new_version' ? 'code_update' : 'code_reload');
+    expect(balanceWayOn(state.LoyaltyProfileReducer)).toBe(problem === 'NEW_RELEASE_ERROR' ? 'code_update' : 'code_reload');
     expect(state.passcode.verifyPasscodeResult.status).toBe(FetchStatus.kError);
   });
 
