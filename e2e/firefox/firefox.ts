@@ -248,8 +248,12 @@ export async function openApp(browser: Browser, { base = baseUrl(), laterLaunch 
   return page;
 }
 
-/** Whether the page has a touch screen: then a press is a tap, else a click. */
-const touchScreen = (page: Page): Promise<boolean> => page.evaluate(() => navigator.maxTouchPoints > 0);
+/**
+ * Whether the page's window is a phone's: then a press is a finger's tap (touch and pointer
+ * events of a touch), else a click. Firefox 153 takes no touch-screen override over BiDi (the
+ * page reads `navigator.maxTouchPoints` 0), but it delivers the touch of a tap.
+ */
+const touchScreen = (page: Page): boolean => page.viewport()?.hasTouch === true;
 
 type Text = string | RegExp;
 
@@ -306,7 +310,7 @@ export async function tap(control: ElementHandle<Element>, settle = 300): Promis
     return `<${hit.tagName.toLowerCase()}>${id ? ` in [data-testid=${id}]` : ''}`;
   }, x, y);
   if (lying) throw new Error(`the centre (${Math.round(x)},${Math.round(y)}) of the control does not receive a tap: ${lying} lies over it`);
-  if (await touchScreen(page)) await page.touchscreen.tap(x, y);
+  if (touchScreen(page)) await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
   await sleep(settle);
   await checkPage(page, `the screen after a tap in "${testName()}" (${page.url()})`, { loads: false }).catch((error: Error) => {
