@@ -292,12 +292,13 @@ describe('a keyboard-only walk on a touch phone', () => {
     await page.locator('[data-testid="chat-message-scroll"]').getByText(message).first().waitFor({ timeout: 15000 });
     await expectFocus(page, { role: 'textbox', name: 'Chat publicly' });
     expect(await page.locator('[data-testid="chat-input-toolbar"] textarea, [data-testid="chat-input-toolbar"] input').first().inputValue()).toBe('');
-    // Out by the player's Back: Enter on the picture shows the controls and keeps the focus there,
-    // the controls stay while the keyboard is in them, and the next Tab reaches Back, drawn first.
+    // Out by the player's Back: Enter on the picture shows the controls and puts the focus on them
+    // (the picture lies under them now), the controls stay while the keyboard is in them, and the
+    // next Tab reaches Back, drawn first.
     expect(await tabTo(page, { id: 'livestream-tap-area' }, 4, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Show the player controls' });
     await page.keyboard.press('Enter');
     await page.locator('[data-testid="livestream-control-Back"]').waitFor({ state: 'visible', timeout: 10000 });
-    await expectFocus(page, { id: 'livestream-tap-area' });
+    await expectFocus(page, { id: 'livestream-controls' });
     expect(await tabTo(page, { id: 'livestream-control-Back' }, 1)).toMatchObject({ role: 'button', name: 'Back' });
     await page.keyboard.press('Enter');
     await expectFocus(page, { role: 'heading', name: 'Live' }, 15000);

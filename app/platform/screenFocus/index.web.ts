@@ -35,7 +35,8 @@ const MAIN = '[role="main"], main';
 function focusLost(): boolean {
   const el = document.activeElement;
   if (!(el instanceof HTMLElement) || el === document.body || el === document.documentElement) return true;
-  return !el.isConnected || !shown(el);
+  // The main region holds the focus only until the screen's title comes.
+  return !el.isConnected || !shown(el) || el.matches(MAIN);
 }
 
 /** Puts focus that was lost on the app's main region, which a reader names and Tab starts from. */

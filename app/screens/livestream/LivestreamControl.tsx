@@ -3,10 +3,10 @@
 // paid event, the tap area that brings up the player control and, in landscape full screen, the
 // chat panel; or the end poster. The player control is drawn in every status; its presses leave
 // through `onPlayerControlPress`. By the keyboard: the tap area is a named button while the control
-// is hidden, whose Enter brings the control and keeps the focus, so that the next Tab reaches
+// is hidden, whose Enter brings the control and puts the focus on it, so that the next Tab reaches
 // Back; the control stays while the keyboard's focus is in it or on the tap area. In the kids app it also presses Reload by itself once the
 // countdown reaches the start, and then every 5000 ms until the stream is live.
-import { Component, type ReactNode } from 'react';
+import { Component, createRef, type ReactNode } from 'react';
 import { Animated, Image, StyleSheet, View, type PressableProps } from 'react-native';
 import { CountDownClockComponent } from '../../components/content/CountDownClockComponent';
 import { getBannerEventImageUri, ThumbnailType } from '../../components/content/ThumbnailGeometry';
@@ -27,6 +27,7 @@ import type { LiveChatContainerOwnProps } from './LiveChatContainer';
 import type { LiveChatRoomRecord } from './realtime/realtimeRecords';
 import { LIVE_BADGE_TOP, LivestreamPlayerControl, LiveViews } from './playerControl';
 import { Touchable } from '../../components/kit/touchables/Touchable';
+import { startFocusIn } from '../../platform/focusTrap/start';
 
 const { scale } = scaling;
 const FADE_MS = 300;
@@ -131,7 +132,11 @@ export class LivestreamControl extends Component<LivestreamControlProps, State> 
   readonly handleChatBackgroundPress = (): void => {
     const action = textOf(this.props.inputToolbarAction, ChatInputToolbarAction.None);
     if (this.landscape && action !== ChatInputToolbarAction.None) return;
+    // Brought by the keyboard, the control takes the focus (the tap area lies under it now): the
+    // next Tab reaches its first button, Back.
+    const byKeyboard = this.tapAreaFocused;
     this.setState({ shouldRenderPlayerControl: true }, () => {
+      if (byKeyboard && this.controlView.current) startFocusIn(this.controlView.current);
       Animated.timing(this.playerControlOpacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start(() => {
         if (this.mounted) this.startHideAnimatedTimeout();
       });
@@ -156,6 +161,9 @@ export class LivestreamControl extends Component<LivestreamControlProps, State> 
     this.handlePlayerControlPress(LivestreamPlayerControlType.Reload);
     Timer.setInterval(this, RETRY_TIMEOUT_5S, () => this.handlePlayerControlPress(LivestreamPlayerControlType.Reload), KIDS_RETRY_MS);
   };
+
+  /** The layer of the player control, which the keyboard's Enter on the tap area puts the focus on. */
+  private readonly controlView = createRef<View>();
 
   private readonly handlePointerDown = (): void => {
     this.pointer = true;
@@ -343,7 +351,7 @@ export class LivestreamControl extends Component<LivestreamControlProps, State> 
             style={[styles.views, { marginLeft: this.landscape ? 33 : scale(8), opacity: shouldRenderPlayerControl ? 0 : 1 }]}
           />
           {this.renderLiveChat()}
-          <View style={styles.fill} pointerEvents="box-none" {...this.focusWatch}>
+          <View ref={this.controlView} style={styles.fill} pointerEvents="box-none" {...this.focusWatch} testID="livestream-controls">
             {this.renderControl(status, shouldRenderPlayerControl)}
           </View>
         </View>
