@@ -2,7 +2,7 @@
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { launchOptions } from '../scripts/chromium.mjs';
-import { checkDrawnAfterPress, checkFocusAfterKey, checkPage, watchPage } from './pageCheck';
+import { checkDrawnAfterPress, checkFocusAfterKey, checkPage, noteShownBeforeKey, watchPage } from './pageCheck';
 
 export { checkPage, expectFailedLoads } from './pageCheck';
 
@@ -142,6 +142,7 @@ function checkKeysOf(page: Page, locatorPrototype: Locator): void {
   const keyboard = page.keyboard;
   const pressKey = keyboard.press.bind(keyboard);
   keyboard.press = async (key, options) => {
+    if (FOCUS_KEYS.test(key) && checkedPages.has(page) && !page.isClosed()) await noteShownBeforeKey(page).catch(() => undefined);
     await pressKey(key, options);
     await checkKey(page, key);
   };

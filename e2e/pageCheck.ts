@@ -317,6 +317,14 @@ export async function focusFaults(page: Page, look: FocusLook = 'settled', settl
   }
 }
 
+/**
+ * Notes what the page shows before a key is pressed, where the focus is on something: a change of
+ * screen made earlier (seen by no step) is not laid on the key, whose own change is what counts.
+ */
+export async function noteShownBeforeKey(page: Page): Promise<void> {
+  await page.evaluate(lookAtFocus, 'settled' as FocusLook);
+}
+
 /** The focus part of the page check after a key the test pressed: fails naming where the focus is. */
 export async function checkFocusAfterKey(page: Page, where: string): Promise<void> {
   const faults = await focusFaults(page, 'key');
