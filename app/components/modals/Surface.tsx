@@ -23,9 +23,10 @@ export interface SurfaceProps {
   initialFocus?: RefObject<View | null>;
   /**
    * The surface's own way out (its close, its cancel), which Escape runs too. Without it Escape is
-   * the Back key's press, as on a screen: the screen's own back, or the navigator's step back.
+   * the Back key's press, as on a screen: the screen's own back, or the navigator's step back;
+   * null while the surface offers no way out at all (it waits for an answer), and Escape does nothing.
    */
-  onClose?: () => void;
+  onClose?: (() => void) | null;
   /** Whether the surface holds the page now: false while it draws nothing and lets taps through. */
   holds?: boolean;
   pointerEvents?: ViewProps['pointerEvents'];
@@ -34,7 +35,7 @@ export interface SurfaceProps {
 }
 
 export function Surface({ label, onClose, ...rest }: SurfaceProps) {
-  return <FocusTrapView {...rest} accessibilityLabel={label} onEscape={onClose} escapeByBackKey={!onClose} />;
+  return <FocusTrapView {...rest} accessibilityLabel={label} onEscape={onClose ?? undefined} escapeByBackKey={onClose === undefined} />;
 }
 Surface.displayName = 'Surface';
 

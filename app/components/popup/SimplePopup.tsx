@@ -9,7 +9,7 @@ import { scaling } from '../../theme/sizes';
 import { Icon } from '../icons/Icon';
 import { GradientButton, H3, H6 } from '../kit';
 import { pictureSource, type PictureInput } from '../messages/pictureSource';
-import { FocusTrapView } from '../../platform/focusTrap/service';
+import { Surface } from '../modals/Surface';
 import { Touchable } from '../kit/touchables/Touchable';
 import { Localization } from '../../i18n';
 
@@ -36,7 +36,7 @@ export function SimplePopup({ iconImage, titleText = '', subTitleText = '', acti
   const iconWidth = Math.min(cardWidth * 0.8, (window.height / 3) * ICON_ASPECT);
   const titleId = useId();
   return (
-    <FocusTrapView style={styles.layer} testID="simple-popup" labelledBy={titleText ? titleId : undefined} accessibilityLabel={titleText} onEscape={onCloseButtonPress}>
+    <Surface style={styles.layer} testID="simple-popup" labelledBy={titleText ? titleId : undefined} label={titleText} onClose={onCloseButtonPress}>
       <View style={[styles.card, { width: cardWidth, maxHeight: window.height - 2 * scale(16) }]}>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="simple-popup-body">
           {iconImage ? (
@@ -58,7 +58,7 @@ export function SimplePopup({ iconImage, titleText = '', subTitleText = '', acti
           <Icon name="55-cancel" size={scale(40)} color="#242424" />
         </Touchable>
       </View>
-    </FocusTrapView>
+    </Surface>
   );
 }
 SimplePopup.displayName = 'SimplePopup';

@@ -2,7 +2,7 @@
 // the bottom; in landscape a dimmed layer with the card centred, as wide as the shorter side.
 import type { ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { FocusTrapView } from '../../platform/focusTrap/service';
+import { Surface } from '../../components/modals/Surface';
 import { colors } from '../../theme/base/colors';
 import { metrics } from '../../theme/sizes';
 import { PressArea } from '../../components/kit/touchables/PressArea';
@@ -18,19 +18,19 @@ export function RequestCardLayer({ isLandscape, onPressDim, children, testID, na
   const { width, height } = useWindowDimensions();
   if (isLandscape) {
     return (
-      <FocusTrapView style={[styles.layer, styles.centred]} testID={testID} accessibilityLabel={name} onEscape={onPressDim}>
+      <Surface style={[styles.layer, styles.centred]} testID={testID} label={name} onClose={onPressDim}>
         <PressArea style={StyleSheet.absoluteFill} onPress={onPressDim} testID={`${testID}-dim`} />
         <View style={{ width: Math.min(width, height), borderRadius: metrics.baseMetrics.baseRadius.medium, overflow: 'hidden' }}>
           {children}
         </View>
-      </FocusTrapView>
+      </Surface>
     );
   }
   return (
-    <FocusTrapView style={styles.layer} testID={testID} accessibilityLabel={name} onEscape={onPressDim}>
+    <Surface style={styles.layer} testID={testID} label={name} onClose={onPressDim}>
       <PressArea style={styles.dimArea} onPress={onPressDim} testID={`${testID}-dim`} />
       {children}
-    </FocusTrapView>
+    </Surface>
   );
 }
 

@@ -7,7 +7,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type TextStyle, type ViewSty
 import { CastUserActions } from '../../foundation/AppEnums';
 import AppEnvironment from '../../foundation/environment/AppEnvironment';
 import { Localization } from '../../i18n';
-import { FocusTrapView } from '../../platform/focusTrap/service';
+import { Surface } from '../../components/modals/Surface';
 import { connectStyle, images, type StyleRecord } from '../../theme';
 import { ImageButton } from '../ads/ImageButton';
 import type { CastDevice } from './CastDeviceListReducer';
@@ -38,12 +38,12 @@ function CastDeviceListView({ onAction, deviceList, isLandscapeMode = false, con
   // While a connection is under way the panel gives way; the dialog keeps its name meanwhile.
   const showsPanel = connectProgressInfo === '';
   return (
-    <FocusTrapView
+    <Surface
       style={styles.cover}
       testID="cast-device-list"
       labelledBy={showsPanel ? titleId : undefined}
-      accessibilityLabel={Localization('cast_connect_to_device')}
-      onEscape={close}
+      label={Localization('cast_connect_to_device')}
+      onClose={close}
     >
       {showsPanel ? (
         <View style={[styles.panel, isLandscapeMode ? styles.landscape : styles.portrait, part<ViewStyle>(style, 'background')]}>
@@ -76,7 +76,7 @@ function CastDeviceListView({ onAction, deviceList, isLandscapeMode = false, con
           </ScrollView>
         </View>
       ) : null}
-    </FocusTrapView>
+    </Surface>
   );
 }
 

@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { ImageBackground, Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { CastUserActions, type CastStatus } from '../../foundation/AppEnums';
 import { Localization } from '../../i18n';
-import { FocusTrapView } from '../../platform/focusTrap/service';
+import { Surface } from '../../components/modals/Surface';
 import { connectStyle, images, type StyleRecord } from '../../theme';
 import { scaling } from '../../theme/sizes';
 import { CAST_STYLE } from './CastDeviceListComponent';
@@ -24,7 +24,7 @@ function CastPopupView({ onAction, isLandscapeMode = false, videUrl = '', style 
   const background = typeof style?.background === 'object' && style.background !== null ? (style.background as ViewStyle) : undefined;
   const size = { width: scaling.scale(isLandscapeMode ? 374 : 320), height: scaling.scale(205) };
   return (
-    <FocusTrapView style={styles.cover} testID="cast-popup" accessibilityLabel={Localization('cast')} onEscape={() => onAction(CastUserActions.Close)}>
+    <Surface style={styles.cover} testID="cast-popup" label={Localization('cast')} onClose={() => onAction(CastUserActions.Close)}>
       <View style={[styles.panel, size, background]}>
         <ImageBackground source={videUrl ? { uri: videUrl } : undefined} resizeMode="cover" style={styles.picture}>
           <View style={styles.strip}>
@@ -45,7 +45,7 @@ function CastPopupView({ onAction, isLandscapeMode = false, videUrl = '', style 
           <Text style={styles.dismissText}>{Localization('cast_popup_dismiss')}</Text>
         </Touchable>
       </View>
-    </FocusTrapView>
+    </Surface>
   );
 }
 

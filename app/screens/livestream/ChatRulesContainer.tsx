@@ -11,7 +11,7 @@ import { H3, H5 } from '../../components/kit/text/headings';
 import { asRecord } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
-import { FocusTrapView } from '../../platform/focusTrap/service';
+import { Surface } from '../../components/modals/Surface';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import { useOrientationLayout } from './unlock/useOrientationLayout';
@@ -41,17 +41,17 @@ export function ChatRulesContainer({ route, navigation }: ScreenProps) {
 
   if (isShowLandscape) {
     return (
-      <FocusTrapView style={styles.landscape} testID="chat-rules-landscape" labelledBy={titleId} onEscape={handlePressBack}>
+      <Surface style={styles.landscape} testID="chat-rules-landscape" labelledBy={titleId} onClose={handlePressBack}>
         <PressArea style={styles.dimmedLayer} onPress={handlePressBack} testID="chat-rules-dimmed" />
         <View style={styles.card}>{content}</View>
-      </FocusTrapView>
+      </Surface>
     );
   }
   return (
-    <FocusTrapView style={styles.portrait} testID="chat-rules-portrait" labelledBy={titleId} onEscape={handlePressBack}>
+    <Surface style={styles.portrait} testID="chat-rules-portrait" labelledBy={titleId} onClose={handlePressBack}>
       <PressArea style={styles.dimmedArea} onPress={handlePressBack} testID="chat-rules-dimmed" />
       <View style={styles.sheet}>{content}</View>
-    </FocusTrapView>
+    </Surface>
   );
 }
 

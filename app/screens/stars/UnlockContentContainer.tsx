@@ -21,7 +21,7 @@ import { Localization, LocalizationWithParam, type TextKey } from '../../i18n';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import { getAlertService } from '../../platform/alert/service';
-import { FocusTrapView } from '../../platform/focusTrap/service';
+import { Surface } from '../../components/modals/Surface';
 import { getOrientation } from '../../platform/orientation/service';
 import { OrientationType } from '../../platform/orientation/types';
 import type { AppDispatch, RootState } from '../../state/store';
@@ -439,15 +439,15 @@ export function UnlockContentContainer({ route, navigation }: ScreenProps) {
 
   if (portrait) {
     return (
-      <FocusTrapView style={styles.screen} testID="unlock-content" accessibilityLabel={name} onEscape={handlePressBack}>
+      <Surface style={styles.screen} testID="unlock-content" label={name} onClose={handlePressBack}>
         <SwipeDownComponent style={styles.swipeArea} onSwipeDown={handlePressBack} />
         {card}
         <View style={styles.overlay} pointerEvents="box-none">{overlay}</View>
-      </FocusTrapView>
+      </Surface>
     );
   }
   return (
-    <FocusTrapView style={styles.screen} testID="unlock-content-landscape" accessibilityLabel={name} onEscape={handlePressBack}>
+    <Surface style={styles.screen} testID="unlock-content-landscape" label={name} onClose={handlePressBack}>
       <TouchableWithoutFeedback onPress={() => nav?.goBack?.()} focusable={false} testID="unlock-content-backdrop">
         <View style={styles.backdrop} />
       </TouchableWithoutFeedback>
@@ -457,7 +457,7 @@ export function UnlockContentContainer({ route, navigation }: ScreenProps) {
         </View>
       </View>
       <View style={styles.overlay} pointerEvents="box-none">{overlay}</View>
-    </FocusTrapView>
+    </Surface>
   );
 }
 

@@ -9,7 +9,7 @@ import { H4, H5 } from '../../components/kit';
 import { SwipeDown } from '../../components/modals/gestures';
 import PlatformHelper from '../../foundation/PlatformHelper';
 import { Localization } from '../../i18n';
-import { FocusTrapView } from '../../platform/focusTrap/service';
+import { Surface } from '../../components/modals/Surface';
 import { connectStyle, type StyleRecord } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
@@ -75,23 +75,23 @@ function VideoResolutionView(props: VideoResolutionComponentProps) {
 
   if (isLandscapeMode) {
     return (
-      <FocusTrapView style={[styles.landscape, part(style, 'containerLandscape')]} onLayout={onLayout} testID="video-resolution" labelledBy={titleId} initialFocus={chosen} onEscape={onDismiss}>
+      <Surface style={[styles.landscape, part(style, 'containerLandscape')]} onLayout={onLayout} testID="video-resolution" labelledBy={titleId} initialFocus={chosen} onClose={onDismiss}>
         <SwipeDown style={styles.fill} onSwipeDown={onDismiss} hideIcon />
         <View style={[styles.panel, part(style, 'contentContainer'), { paddingBottom: bottomSpace }]}>
           {title}
           <View style={styles.panelRows}>{rows}</View>
         </View>
-      </FocusTrapView>
+      </Surface>
     );
   }
   return (
-    <FocusTrapView style={[styles.portrait, part(style, 'container')]} onLayout={onLayout} testID="video-resolution" labelledBy={titleId} initialFocus={chosen} onEscape={onDismiss}>
+    <Surface style={[styles.portrait, part(style, 'container')]} onLayout={onLayout} testID="video-resolution" labelledBy={titleId} initialFocus={chosen} onClose={onDismiss}>
       <SwipeDown style={styles.fill} onSwipeDown={onDismiss} />
       <View style={[part(style, 'contentContainer'), { paddingBottom: bottomSpace }]}>
         {title}
         {rows}
       </View>
-    </FocusTrapView>
+    </Surface>
   );
 }
 VideoResolutionView.displayName = 'VideoResolutionComponent';

@@ -6,7 +6,7 @@ import { memo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../components/kit/buttons/GradientButton';
 import { AppEnvironment } from '../../foundation/environment';
-import { FocusTrapView } from '../../platform/focusTrap/service';
+import { Surface } from '../../components/modals/Surface';
 import { colors, scaling } from '../../theme';
 import { buttonGroupLooks } from '../myList/ButtonHorizontalGroupsComponent';
 
@@ -28,12 +28,12 @@ function GameDialogFrameView({ children, leftText, rightText, onPressLeft, onPre
   const right = useRef<View>(null);
   const looks = buttonGroupLooks(AppEnvironment.isKidsApp, false);
   return (
-    <FocusTrapView
+    <Surface
       style={styles.backdrop}
       testID={testID}
       labelledBy={titleId}
       initialFocus={safeSide === 'left' ? left : right}
-      onEscape={safeSide === 'left' ? onPressLeft : onPressRight}
+      onClose={safeSide === 'left' ? onPressLeft : onPressRight}
     >
       <View style={[styles.box, { width: scaling.dialogWidth }]}>
         {children}
@@ -47,7 +47,7 @@ function GameDialogFrameView({ children, leftText, rightText, onPressLeft, onPre
           </View>
         </View>
       </View>
-    </FocusTrapView>
+    </Surface>
   );
 }
 

@@ -13,7 +13,7 @@ import { NavigationScreenName as N } from '../../../navigation/NavigationScreenN
 import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
 import { getBackHandler } from '../../../platform/backHandler/service';
-import { FocusTrapView } from '../../../platform/focusTrap/service';
+import { Surface } from '../../../components/modals/Surface';
 import type { RootState } from '../../../state/rootReducer';
 import type { AppDispatch } from '../../../state/store';
 import { scaling } from '../../../theme/sizes';
@@ -97,7 +97,7 @@ export function BingeRewardsContainer({ navigation }: ScreenProps) {
   const onEscape = resultStatus === ResultStep.NOTIFICATION ? onReject : close;
 
   return (
-    <FocusTrapView style={styles.fill} testID="binge-rewards" accessibilityLabel={Localization('binge_rewards_popup_notification_title')} onEscape={onEscape}>
+    <Surface style={styles.fill} testID="binge-rewards" label={Localization('binge_rewards_popup_notification_title')} onClose={onEscape}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.area}>
           {resultStatus === ResultStep.NOTIFICATION ? <NotificationMessage onAcceptPress={onAccept} onRejectPress={onReject} /> : null}
@@ -110,7 +110,7 @@ export function BingeRewardsContainer({ navigation }: ScreenProps) {
           <SmallLoadingComponent size="large" />
         </View>
       ) : null}
-    </FocusTrapView>
+    </Surface>
   );
 }
 

@@ -11,7 +11,7 @@ import { Localization } from '../../../i18n';
 import { images } from '../../../theme/catalogue/images';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
-import { FocusTrapView } from '../../../platform/focusTrap/service';
+import { Surface } from '../../../components/modals/Surface';
 import { TeacherAvatar } from '../../ads/TeacherAvatar';
 import { Touchable } from '../../../components/kit/touchables/Touchable';
 import { PressArea } from '../../../components/kit/touchables/PressArea';
@@ -36,7 +36,7 @@ function KidsLearningAdsPopupView(p: KidsLearningAdsPopupComponentProps) {
   const titleId = useId();
   // A sheet over the home page: it holds the focus, and Escape closes it as its close does.
   return (
-    <FocusTrapView style={styles.layer} testID="kids-learning-popup" labelledBy={titleId} onEscape={p.onClosePress}>
+    <Surface style={styles.layer} testID="kids-learning-popup" labelledBy={titleId} onClose={p.onClosePress}>
       <PressArea style={styles.dimmed} onPress={p.onClosePress} testID="kids-learning-popup-outside" />
       <View style={[styles.sheet, { paddingBottom: scale(PlatformHelper.isIphoneX() ? 36 : 20) }]}>
         <View style={[styles.banner, { width, height: (width * 48) / 125, backgroundColor: bannerBackground }]}>
@@ -61,7 +61,7 @@ function KidsLearningAdsPopupView(p: KidsLearningAdsPopupComponentProps) {
           <GradientButton title={Localization('explore_more')} onPress={p.onExploreMorePress} testID="kids-learning-popup-explore" />
         </View>
       </View>
-    </FocusTrapView>
+    </Surface>
   );
 }
 

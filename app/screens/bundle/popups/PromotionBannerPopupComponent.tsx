@@ -9,7 +9,7 @@ import { Localization } from '../../../i18n';
 import { images } from '../../../theme/catalogue/images';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
-import { FocusTrapView } from '../../../platform/focusTrap/service';
+import { Surface } from '../../../components/modals/Surface';
 import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 const { scale, moderateScale, verticalScale } = scaling;
@@ -31,7 +31,7 @@ function PromotionBannerPopupView(p: PromotionBannerPopupComponentProps) {
   const titleId = useId();
   // A dialog over the home page: it holds the focus, and Escape closes it as its close does.
   return (
-    <FocusTrapView style={styles.backdrop} testID="promotion-popup" labelledBy={titleId} onEscape={() => p.onClosePress?.()}>
+    <Surface style={styles.backdrop} testID="promotion-popup" labelledBy={titleId} onClose={() => p.onClosePress?.()}>
       <View style={styles.panel}>
         {p.promotionImageUrl ? (
           <Image source={{ uri: p.promotionImageUrl }} resizeMode="contain" style={{ width: side, height: side }} testID="promotion-popup-picture" />
@@ -47,7 +47,7 @@ function PromotionBannerPopupView(p: PromotionBannerPopupComponentProps) {
           <Icon name="55-cancel" size={scale(tablet ? 40 : 32)} color="grey" />
         </Touchable>
       </View>
-    </FocusTrapView>
+    </Surface>
   );
 }
 

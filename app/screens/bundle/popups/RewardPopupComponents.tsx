@@ -8,7 +8,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/icons/Icon';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { Localization } from '../../../i18n';
-import { FocusTrapView } from '../../../platform/focusTrap/service';
+import { Surface } from '../../../components/modals/Surface';
 import { images } from '../../../theme/catalogue/images';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
@@ -28,7 +28,7 @@ function StarPackageRewardView({ isLandscapeMode, onGotItPress, onClosePress }: 
   const tablet = DeviceUtils.isTablet();
   const titleId = useId();
   return (
-    <FocusTrapView style={styles.backdrop} testID="star-package-reward" labelledBy={titleId} onEscape={onClosePress}>
+    <Surface style={styles.backdrop} testID="star-package-reward" labelledBy={titleId} onClose={onClosePress}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
           <Image
@@ -47,7 +47,7 @@ function StarPackageRewardView({ isLandscapeMode, onGotItPress, onClosePress }: 
           </Touchable>
         </View>
       </ScrollView>
-    </FocusTrapView>
+    </Surface>
   );
 }
 
@@ -77,7 +77,7 @@ function AnimeRedeemCodeView(p: AnimeRedeemCodePopupComponentProps) {
     </>
   );
   return (
-    <FocusTrapView style={styles.backdrop} testID="anime-redeem-code" labelledBy={titleId}>
+    <Surface style={styles.backdrop} testID="anime-redeem-code" labelledBy={titleId} onClose={null}>
       {p.isLandscapeMode ? (
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={[styles.row, { maxHeight: scale(tablet ? 400 : 306) }]}>
@@ -93,7 +93,7 @@ function AnimeRedeemCodeView(p: AnimeRedeemCodePopupComponentProps) {
           </View>
         </ScrollView>
       )}
-    </FocusTrapView>
+    </Surface>
   );
 }
 

@@ -8,7 +8,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { Input } from '../../../components/inputs';
 import { Localization } from '../../../i18n';
-import { FocusTrapView } from '../../../platform/focusTrap/service';
+import { Surface } from '../../../components/modals/Surface';
 import { GetRedeemCodeStatus } from '../../../foundation/AppEnums';
 import { images } from '../../../theme/catalogue/images';
 import { colors } from '../../../theme/base/colors';
@@ -42,7 +42,7 @@ function VideoRedeemModalView(p: VideoRedeemModalComponentProps) {
   const showPicture = !p.isLandscapeMode || sent;
   const titleId = useId();
   return (
-    <FocusTrapView style={styles.backdrop} testID="redeem-modal" labelledBy={titleId} onEscape={sent ? p.onAccept : undefined}>
+    <Surface style={styles.backdrop} testID="redeem-modal" labelledBy={titleId} onClose={sent ? p.onAccept : null}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, p.isLandscapeMode ? styles.cardLandscape : null]}>
           {showPicture ? (
@@ -103,7 +103,7 @@ function VideoRedeemModalView(p: VideoRedeemModalComponentProps) {
           )}
         </View>
       </ScrollView>
-    </FocusTrapView>
+    </Surface>
   );
 }
 

@@ -11,7 +11,7 @@ import { fonts } from '../../../theme/base/fonts';
 import { colors } from '../../../theme/base/colors';
 import { images } from '../../../theme/catalogue/images';
 import { scaling } from '../../../theme/sizes';
-import { FocusTrapView } from '../../../platform/focusTrap/service';
+import { Surface } from '../../../components/modals/Surface';
 import type { ChallengeDashboardProps } from '../challengeDashboardTypes';
 import { ChallengeProgressRow, type ChallengeProgressColours } from '../ChallengeProgressRow';
 import { ChallengeDescription } from '../ChallengeDashboardComponent';
@@ -83,7 +83,7 @@ function KidsDashboardView({ challengeDataList, isShowWithLogin, currentLanguage
   );
   return (
     // A sheet over the home page: it holds the focus, and Escape closes it as its close does.
-    <FocusTrapView style={styles.backdrop} testID="challenge-dashboard-kids" labelledBy={titleId} onEscape={onPressClose}>
+    <Surface style={styles.backdrop} testID="challenge-dashboard-kids" labelledBy={titleId} onClose={onPressClose}>
       <View style={styles.sheet}>
         <Image
           source={texts.coverImage ? { uri: texts.coverImage } : picture(images.kids.loyalty.banner)}
@@ -111,7 +111,7 @@ function KidsDashboardView({ challengeDataList, isShowWithLogin, currentLanguage
           />
         </View>
       </View>
-    </FocusTrapView>
+    </Surface>
   );
 }
 

@@ -5,7 +5,7 @@
 import { memo, useRef, type ReactNode, type Ref } from 'react';
 import { Image, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pictureSource } from '../../../components/messages/pictureSource';
-import { FocusTrapView } from '../../../platform/focusTrap/service';
+import { Surface } from '../../../components/modals/Surface';
 import { images } from '../../../theme';
 import { colors } from '../../../theme/base/colors';
 import { metrics, scaling } from '../../../theme/sizes';
@@ -53,7 +53,7 @@ function LiveChatPopupFrameView({
   const initialFocus = focusCloseFirst ? cross : undefined;
   if (isLandscape) {
     return (
-      <FocusTrapView style={styles.landscape} testID={testID ? `${testID}-landscape` : undefined} accessibilityLabel={name} onEscape={onDismiss} initialFocus={initialFocus}>
+      <Surface style={styles.landscape} testID={testID ? `${testID}-landscape` : undefined} label={name} onClose={onDismiss} initialFocus={initialFocus}>
         <TouchableWithoutFeedback onPress={onDismiss} focusable={false} testID="popup-dimmed-area">
           <View style={styles.dimmedLayer} />
         </TouchableWithoutFeedback>
@@ -61,11 +61,11 @@ function LiveChatPopupFrameView({
           {children}
           <CloseCross onPress={onDismiss} ref={cross} />
         </View>
-      </FocusTrapView>
+      </Surface>
     );
   }
   return (
-    <FocusTrapView style={styles.portrait} testID={testID ? `${testID}-portrait` : undefined} accessibilityLabel={name} onEscape={onDismiss} initialFocus={initialFocus}>
+    <Surface style={styles.portrait} testID={testID ? `${testID}-portrait` : undefined} label={name} onClose={onDismiss} initialFocus={initialFocus}>
       <TouchableWithoutFeedback onPress={onDismiss} focusable={false} testID="popup-dimmed-area">
         <View style={styles.dimmedArea} />
       </TouchableWithoutFeedback>
@@ -74,7 +74,7 @@ function LiveChatPopupFrameView({
         {portraitFooter}
         <CloseCross onPress={onDismiss} ref={cross} />
       </View>
-    </FocusTrapView>
+    </Surface>
   );
 }
 

@@ -6,7 +6,7 @@
 import { useId, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GradientButton, H3, H5 } from '../../../components/kit';
-import { FocusTrapView } from '../../../platform/focusTrap/service';
+import { Surface } from '../../../components/modals/Surface';
 import { scaling } from '../../../theme/sizes';
 import { profileLook } from './profileLook';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
@@ -27,13 +27,13 @@ export function ConfirmPopupComponent({ title, content, textCancel, textOk, onPr
   const titleId = useId();
   const cancel = useRef<View>(null);
   return (
-    <FocusTrapView
+    <Surface
       testID="confirm-popup"
       style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: look.backdrop }]}
       role="alertdialog"
       labelledBy={titleId}
       initialFocus={cancel}
-      onEscape={() => onPressCancel?.()}
+      onClose={() => onPressCancel?.()}
     >
       <View testID="confirm-popup-card" style={[styles.card, { backgroundColor: look.card }]}>
         <H3 style={{ ...styles.title, color: look.cardText }} nativeID={titleId}>{title}</H3>
@@ -54,7 +54,7 @@ export function ConfirmPopupComponent({ title, content, textCancel, textOk, onPr
           </View>
         </View>
       </View>
-    </FocusTrapView>
+    </Surface>
   );
 }
 

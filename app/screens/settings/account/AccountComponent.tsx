@@ -15,7 +15,7 @@ import { formatPhoneNumber } from '../../../foundation/commonUtils/misc';
 import { isRecord, textOf } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
 import { DatePicker } from '../../../platform/datePicker/service';
-import { FocusTrapView } from '../../../platform/focusTrap/service';
+import { Surface } from '../../../components/modals/Surface';
 import { getKeyboard } from '../../../platform/keyboard/service';
 import { images } from '../../../theme/catalogue/images';
 import { colors } from '../../../theme/base/colors';
@@ -223,12 +223,12 @@ export function AccountComponent(props: AccountComponentProps) {
   // Escape (or the Back key) cancels it as Cancel does.
   const dobField = useRef<View>(null);
   const renderDobPicker = () => (
-    <FocusTrapView
+    <Surface
       style={styles.pickerLayer}
       testID="account-dob-picker"
-      accessibilityLabel={Localization('account_birthday')}
+      label={Localization('account_birthday')}
       initialFocus={dobField}
-      onEscape={onDobCancel}
+      onClose={onDobCancel}
     >
       <View style={styles.pickerSheet}>
         <View style={styles.pickerBar}>
@@ -252,7 +252,7 @@ export function AccountComponent(props: AccountComponentProps) {
           />
         </View>
       </View>
-    </FocusTrapView>
+    </Surface>
   );
 
   return (

@@ -10,7 +10,7 @@ import { PopupContainer } from '../../../components/kit/layout/containers';
 import { H3, H5, H6 } from '../../../components/kit/text/headings';
 import { Localization } from '../../../i18n';
 import { getDeviceInfo } from '../../../platform/deviceInfo/service';
-import { FocusTrapView } from '../../../platform/focusTrap/service';
+import { Surface } from '../../../components/modals/Surface';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 
@@ -48,14 +48,14 @@ export function LogoutPopupView({ onConfirmPress, onBackPress, look }: LogoutPop
   const titleId = useId();
   const cancel = useRef<View>(null);
   return (
-    <FocusTrapView
+    <Surface
       style={styled.cover}
       testID="sign-out-popup"
       role="alertdialog"
       labelledBy={titleId}
-      accessibilityLabel={Localization('logout_title')}
+      label={Localization('logout_title')}
       initialFocus={cancel}
-      onEscape={onBackPress}
+      onClose={onBackPress}
     >
       <PopupContainer style={styled.box}>
         <H3 style={styles.title} nativeID={titleId}>{Localization('logout_title')}</H3>
@@ -69,7 +69,7 @@ export function LogoutPopupView({ onConfirmPress, onBackPress, look }: LogoutPop
           </View>
         </View>
       </PopupContainer>
-    </FocusTrapView>
+    </Surface>
   );
 }
 

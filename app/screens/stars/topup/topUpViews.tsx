@@ -12,7 +12,7 @@ import { convertCurrencyFormat } from '../../../foundation/commonUtils/numbers';
 import { AppEnvironment } from '../../../foundation/environment/AppEnvironment';
 import { Localization, type TextKey } from '../../../i18n';
 import { getBackHandler } from '../../../platform/backHandler/service';
-import { FocusTrapView } from '../../../platform/focusTrap/service';
+import { Surface } from '../../../components/modals/Surface';
 import { images, metrics } from '../../../theme';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
@@ -289,17 +289,17 @@ function TopUpSheet({ isLandscapeMode, currentLanguage, packages, myStars, onPre
   const name = Localization('top_up_title');
   if (isLandscapeMode) {
     return (
-      <FocusTrapView style={styles.fill} testID="topup-sheet-landscape" accessibilityLabel={name} onEscape={onPressBack}>
+      <Surface style={styles.fill} testID="topup-sheet-landscape" label={name} onClose={onPressBack}>
         <PressArea style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onPressBack} testID="topup-sheet-backdrop" />
         <View style={styles.landscapePanel}>{content}</View>
-      </FocusTrapView>
+      </Surface>
     );
   }
   return (
-    <FocusTrapView style={styles.fill} testID="topup-sheet-portrait" accessibilityLabel={name} onEscape={onPressBack}>
+    <Surface style={styles.fill} testID="topup-sheet-portrait" label={name} onClose={onPressBack}>
       <PressArea style={[styles.grow, styles.backdrop]} onPress={onPressBack} testID="topup-sheet-backdrop" />
       <View style={styles.portraitSheet}>{content}</View>
-    </FocusTrapView>
+    </Surface>
   );
 }
 
