@@ -201,7 +201,7 @@ describe('sharing, search and the content screens on a touch phone', () => {
     await page.locator('[data-testid="series-screen"]').waitFor({ state: 'visible', timeout: 20000 });
     // The bar's back and share and the season button are named buttons.
     expect(await page.locator('[data-testid="series-back"]').getAttribute('aria-label')).toBe('Back');
-    expect(await page.locator('[data-testid="series-share"]').getAttribute('aria-label')).toBe('share');
+    expect(await page.locator('[data-testid="series-share"]').getAttribute('aria-label')).toBe('Share');
     await noSeriousViolations(page);
     // A plain tap: the toast it brings lies over the list's last row for its few seconds.
     await page.locator('[data-testid="series-share"]').tap();

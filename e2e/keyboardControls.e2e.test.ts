@@ -75,9 +75,9 @@ describe('the kit controls by the keyboard', () => {
     await card.waitFor({ state: 'visible', timeout: 25000 });
     await tapAsUser(card);
     const unlockNow = page.locator('[data-testid="video-detail-screen"] [data-testid="unlock-now"]').first();
-    // Its name says the price in Stars.
+    // Its name, read from its text, says the price in Stars.
     await unlockNow.waitFor({ state: 'visible', timeout: 20000 });
-    expect(await unlockNow.getAttribute('aria-label')).toMatch(/\d+ Stars$/);
+    await page.locator('[data-testid="video-detail-screen"]').getByRole('button', { name: /^Unlock now with\s*\d+ Stars$/ }).first().waitFor({ timeout: 5000 });
     await tapAsUser(unlockNow);
     const group = page.locator('[data-testid="popup-unlock"] [role="radiogroup"]');
     await group.locator('[aria-checked="true"]').waitFor({ state: 'visible', timeout: 20000 });

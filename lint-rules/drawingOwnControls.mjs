@@ -3,7 +3,6 @@
 // the kit's Touchable. A file leaves this list as it moves; no file joins it.
 export const DRAWING_OWN_CONTROLS = [
   'app/components/modals/SwipeDownComponent.tsx',
-  'app/components/navbars/SelectCountryComponent.tsx',
   'app/screens/ads/AdsSplashComponent.tsx',
   'app/screens/ads/InteractionVideoAds.tsx',
   'app/screens/ads/PromotionSplash.tsx',

@@ -2,7 +2,7 @@
 // strip, a title with a close cross, a search field and the list of countries. Choosing a
 // country closes the picker and hands the record to the opener's `onSelectItem`.
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, TouchableWithoutFeedback, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Localization } from '../../i18n';
 import { ThemeModeManager, ThemeType } from '../../theme';
 import { colors } from '../../theme/base/colors';
@@ -13,6 +13,8 @@ import type { CountryRecord } from './countryTable';
 import { CountrySearchField } from './CountrySearchField';
 import { useCountryPicker, type CountryPickerNavigation, type CountryPickerParams } from './useCountryPicker';
 import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
+import { PressArea } from '../kit/touchables/PressArea';
+import { SCREEN_TITLE } from '../headers/screenTitle';
 
 export interface SelectCountryProps {
   navigation: CountryPickerNavigation;
@@ -49,14 +51,13 @@ export function SelectCountryComponent({ navigation, route }: SelectCountryProps
 
   return (
     <View style={styles.screen} testID="SelectCountryComponent">
-      <TouchableWithoutFeedback onPress={picker.close} accessibilityLabel="close-strip">
-        <View style={[styles.strip, { height: scale(60), backgroundColor: colors.customColors.editProfileDarkBackground }]} testID="SelectCountry-strip">
-          <View style={[styles.handle, { backgroundColor: sc.darkHolder }]} />
-        </View>
-      </TouchableWithoutFeedback>
+      {/* The strip above the sheet closes it for the pointer; the sheet's cross does for the keyboard. */}
+      <PressArea onPress={picker.close} style={[styles.strip, { height: scale(60), backgroundColor: colors.customColors.editProfileDarkBackground }]} testID="SelectCountry-strip">
+        <View style={[styles.handle, { backgroundColor: sc.darkHolder }]} />
+      </PressArea>
       <View style={[styles.sheet, { backgroundColor: sc.darkHolder, paddingHorizontal: scale(16) }]}>
         <View style={styles.header}>
-          <H4 style={{ fontWeight: '600', fontSize: moderateScale(18), lineHeight: moderateScale(48) }}>{Localization('select_your_country')}</H4>
+          <H4 {...SCREEN_TITLE} style={{ fontWeight: '600', fontSize: moderateScale(18), lineHeight: moderateScale(48) }}>{Localization('select_your_country')}</H4>
           {/* The cross is small: the padding around it makes a box a finger can press. */}
           <Touchable role="button" label={Localization('a11y_close')} onPress={picker.close} style={{ padding: scale(12), marginRight: -scale(12) }}>
             <SvgImage.IcClose2 width={scale(16)} height={scale(16)} fill="#fff" />

@@ -4,6 +4,8 @@ import { withErrorWrapper, type ResponseForDisplay } from '../../components/empt
 import { StatusBar } from '../../components/kit';
 import { colors, images } from '../../theme';
 import { SplashComponent } from '../splash';
+import { ReaderTitle } from '../../components/headers/ReaderTitle';
+import { Localization } from '../../i18n';
 
 export interface PreloadingComponentProps {
   /** Non-empty while the error view shows. */
@@ -33,6 +35,7 @@ export function PreloadingComponent({
       <StatusBar />
       {errorMessage === '' ? (
         <View style={styles.fill} accessibilityLabel="preload" testID="preload">
+          <ReaderTitle title={Localization('a11y_welcome')} />
           <SplashComponent activeNewUI={activeNewUI} onAnimationFinish={onFinishLoadSplashScreen} />
         </View>
       ) : (

@@ -11,15 +11,16 @@ import { LinearGradient } from '../../platform/gradient/service';
 import { images } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { metrics, scaling } from '../../theme/sizes';
-import { Touchable } from '../../components/kit/touchables/Touchable';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
+import { ReaderText } from '../../components/kit/text/ReaderText';
 
 const { scale, moderateScale } = scaling;
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
 const COIN = pictureSource(images.comic.icCoin);
 
-function UnlockBar({ onPress, testID, label, children }: { onPress?: () => void; testID: string; label: string; children: ReactNode }) {
+function UnlockBar({ onPress, testID, children }: { onPress?: () => void; testID: string; children: ReactNode }) {
   return (
-    <Touchable role="button" label={label} onPress={onPress} testID={testID}>
+    <Touchable role="button" label={OWN_TEXT} onPress={onPress} testID={testID}>
       <LinearGradient colors={colors.gradientColors.primaryButton} {...LEFT_TO_RIGHT} pointerEvents="none" style={styles.bar}>
         <View style={styles.row}>{children}</View>
       </LinearGradient>
@@ -38,12 +39,13 @@ function UnlockButtonView({ starsRequired, onPress }: UnlockButtonProps) {
   // A price that can't be read shows no figure; the unlock screen then says it can't sell now.
   const stars = starsRequired === undefined ? 0 : amountOf(starsRequired) ?? '';
   return (
-    <UnlockBar onPress={onPress} testID="unlock-button" label={`${Localization('unlock_now_with')} ${starsName(stars)}`}>
+    <UnlockBar onPress={onPress} testID="unlock-button">
       <H5 style={styles.label}>{Localization('unlock_now_with')}</H5>
       <FastImageWrapper source={COIN} style={styles.coin} resizeMode="contain" testID="unlock-button-coin" />
-      <H5 style={styles.price} testID="unlock-button-price">
+      <H5 style={styles.price} testID="unlock-button-price" aria-hidden>
         {String(stars)}
       </H5>
+      <ReaderText>{` ${starsName(stars)}`}</ReaderText>
     </UnlockBar>
   );
 }
@@ -57,7 +59,7 @@ export interface UnlockLabelButtonProps {
 
 function UnlockLabelButtonView({ onPress }: UnlockLabelButtonProps) {
   return (
-    <UnlockBar onPress={onPress} testID="unlock-label-button" label={Localization('continue')}>
+    <UnlockBar onPress={onPress} testID="unlock-label-button">
       <H5 style={styles.label}>{Localization('continue')}</H5>
     </UnlockBar>
   );

@@ -66,7 +66,7 @@ describe('unlock buttons', () => {
   it('shows the label, the coin and the price, and reports the tap', () => {
     const onPress = vi.fn();
     renderThemed(<UnlockButton starsRequired={30} onPress={onPress} />);
-    expect(screen.getByTestId('unlock-button').textContent).toBe('Unlock now with30');
+    expect(screen.getByTestId('unlock-button').textContent).toBe('Unlock now with30 30 Stars');
     expect(srcOf('unlock-button-coin')).toBe(images.comic.icCoin);
     fireEvent.click(screen.getByTestId('unlock-button'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -73,12 +73,12 @@ describe('LiveStreamDescriptionComponent', () => {
     vi.spyOn(AppEnvironment, 'isKidsApp', 'get').mockReturnValue(true);
     renderThemed(<LiveStreamDescriptionComponent liveStreamData={LOCKED} enableBuyButton contentPrice={30} />, ThemeType.children);
     expect(screen.queryByTestId('premium-tag')).toBeNull();
-    expect(screen.getByTestId('unlock-button').textContent).toBe('Unlock now with30');
+    expect(screen.getByTestId('unlock-button').textContent).toBe('Unlock now with30 30 Stars');
   });
 
   it.each([
-    ['buying on with a price', { enableBuyButton: true, contentPrice: 30 }, 'Unlock now with30'],
-    ['buying on without a price', { enableBuyButton: true }, 'Unlock now with0'],
+    ['buying on with a price', { enableBuyButton: true, contentPrice: 30 }, 'Unlock now with30 30 Stars'],
+    ['buying on without a price', { enableBuyButton: true }, 'Unlock now with0 0 Stars'],
     ['buying off', { enableBuyButton: false, contentPrice: 30 }, 'Continue'],
   ])('a locked paid event with %s shows %j; both call the unlock callback', (_name, props, text) => {
     const onUnlockContentPress = vi.fn();
@@ -241,7 +241,7 @@ describe('LiveStreamDetailUpcoming', () => {
   it('heads the other livestreams with the event header and its locked-event button', () => {
     renderThemed(<Paged total={3} />);
     expect(screen.getByTestId('livestream-header').textContent).toContain('Campus Cup Final');
-    expect(screen.getByTestId('unlock-button').textContent).toBe('Unlock now with30');
+    expect(screen.getByTestId('unlock-button').textContent).toBe('Unlock now with30 30 Stars');
     expect(screen.queryByTestId('remind-activate-code')).toBeNull();
     expect(rowTitles()).toEqual(['Event 1', 'Event 2', 'Event 3']);
   });

@@ -10,7 +10,7 @@ import { StickerImage } from '../../components/content/StickerImage';
 import { ThumbnailImage } from '../../components/content/ThumbnailImage';
 import { VideoTagsComponent, type ReriRecord } from '../../components/content/VideoTagsComponent';
 import type { FastImageSource } from '../../components/kit/image/FastImageWrapper';
-import { Touchable } from '../../components/kit/touchables/Touchable';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 import { H4, H5, H6 } from '../../components/kit/text/headings';
 import { AppEnvironment } from '../../foundation/environment';
 import { Localization } from '../../i18n';
@@ -48,12 +48,11 @@ function MyListVideoItemView({
   const textColor = AppEnvironment.isKidsApp ? p.darkText : p.lightText;
   // In editing mode a row is a checkbox of the selection; otherwise it opens the video.
   const rowRole = editing ? ({ role: 'checkbox', checked: selected } as const) : ({ role: 'button' } as const);
-  const label = duration ? `${title ?? ''}, ${duration}` : (title ?? '');
   const tags = <VideoTagsComponent vodType={vodType} isUnlocked={isUnlocked} isKidsClubMembership={isKidsClubMembership} reri={reri} />;
 
   if (!activeNewUI) {
     return (
-      <Touchable {...rowRole} label={label} activeOpacity={0.8} style={styles.row} onPress={() => onPress?.()} testID="my-list-video-item">
+      <Touchable {...rowRole} label={OWN_TEXT} activeOpacity={0.8} style={styles.row} onPress={() => onPress?.()} testID="my-list-video-item">
         <ThumbnailImage imageSize={size} source={imageResource} ImageCover={selected ? <SelectedMyList /> : null}>
           {tags}
         </ThumbnailImage>
@@ -72,7 +71,7 @@ function MyListVideoItemView({
   const faded = editing && selected;
   return (
     <View style={styles.row}>
-    <Touchable {...rowRole} label={label} activeOpacity={0.8} style={styles.body} onPress={() => onPress?.()} testID="my-list-video-item">
+    <Touchable {...rowRole} label={OWN_TEXT} activeOpacity={0.8} style={styles.body} onPress={() => onPress?.()} testID="my-list-video-item">
       {editing ? (
         <View style={styles.tick} testID={selected ? 'my-list-tick-on' : 'my-list-tick-off'}>
           <Tick width={TICK} height={TICK} />

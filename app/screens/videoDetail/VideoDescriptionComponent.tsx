@@ -26,6 +26,7 @@ import { WithoutAdsBannerComponent } from './WithoutAdsBannerComponent';
 import { SCREEN_TITLE } from '../../components/headers/screenTitle';
 import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 import { PressArea } from '../../components/kit/touchables/PressArea';
+import { ReaderText } from '../../components/kit/text/ReaderText';
 
 const { scale, moderateScale: ms } = scaling;
 const p = colors.primaryColors;
@@ -175,14 +176,15 @@ function renderButtonUnlockNow(props: VideoDescriptionProps): ReactNode {
   return (
     <Touchable
       role="button"
-      label={`${Localization('unlock_now_with')} ${starsName(String(props.paymentAmount))}`}
+      label={OWN_TEXT}
       onPress={props.onPressUnlock}
       style={styles.unlockTouch}
       testID="unlock-now"
     >
       <LinearGradient colors={colors.gradientColors.primaryButton} {...LEFT_TO_RIGHT} style={styles.unlock}>
         <H5 style={styles.unlockText}>{Localization('unlock_now_with')}</H5>
-        <H5 style={styles.price} testID="unlock-price">{String(props.paymentAmount)}</H5>
+        <H5 style={styles.price} testID="unlock-price" aria-hidden>{String(props.paymentAmount)}</H5>
+        <ReaderText>{` ${starsName(String(props.paymentAmount))}`}</ReaderText>
         <Image source={pictureSource(images.comic.icCoin)} style={{ width: scale(20), height: scale(20) }} />
       </LinearGradient>
     </Touchable>

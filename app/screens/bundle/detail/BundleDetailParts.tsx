@@ -1,7 +1,7 @@
 // The parts of the bundle detail view: the fading top bar, the header (cover, gift introduction,
 // title, description, content banner), the content banner and one cell of the goods grid.
 import { memo, useCallback, useState, type ReactElement } from 'react';
-import { Animated, Image, StyleSheet, Text, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThumbnailImage } from '../../../components/content/ThumbnailImage';
 import type { ItemSize } from '../../../components/content/ThumbnailGeometry';
 import { Icon, Placeholder } from '../../../components/kit';
@@ -152,12 +152,10 @@ export const BundleItem = memo(function BundleItem({
   source, itemSize, title, onItemPress, shouldHidePlaceholder, ImageCover, placeholderIcon, stickerImg: _ignored, ...rest
 }: BundleItemProps) {
   return (
-    <TouchableWithoutFeedback onPress={onItemPress} {...rest}>
-      <View style={{ width: itemSize.width }}>
-        <ThumbnailImage imageSize={itemSize} source={source} shouldHidePlaceholder={shouldHidePlaceholder} ImageCover={ImageCover} placeholderIcon={placeholderIcon} />
-        {!!title && <Text numberOfLines={1} style={[styles.itemTitle, AppEnvironment.isKidsApp && styles.kidsText]}>{title}</Text>}
-      </View>
-    </TouchableWithoutFeedback>
+    <Touchable role="button" label={title || Localization('a11y_info')} activeOpacity={1} onPress={onItemPress} {...(rest as object)} style={{ width: itemSize.width }}>
+      <ThumbnailImage imageSize={itemSize} source={source} shouldHidePlaceholder={shouldHidePlaceholder} ImageCover={ImageCover} placeholderIcon={placeholderIcon} />
+      {!!title && <Text numberOfLines={1} style={[styles.itemTitle, AppEnvironment.isKidsApp && styles.kidsText]}>{title}</Text>}
+    </Touchable>
   );
 });
 

@@ -4,7 +4,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { pictureSource } from '../../../components/messages/pictureSource';
-import { Localization, type TextKey } from '../../../i18n';
+import { Localization, lockedName, starsName, type TextKey } from '../../../i18n';
 import { images } from '../../../theme';
 import { colors } from '../../../theme/base/colors';
 import { metrics, scaling } from '../../../theme/sizes';
@@ -12,6 +12,7 @@ import { ChapterItemType, ChapterStatusType } from '../ChapterStatus';
 import type { ComicChapter, PictureSource } from '../records';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 import { PressArea } from '../../../components/kit/touchables/PressArea';
+import { ReaderText } from '../../../components/kit/text/ReaderText';
 
 const { scale, moderateScale } = scaling;
 const COIN = pictureSource(images.comic.icCoin);
@@ -23,8 +24,9 @@ const KNOWN_STATUSES = new Set<string>(Object.values(ChapterStatusType));
 export const ChapterUnlockComponent = memo(function ChapterUnlockComponent({ stars, testID = 'chapter-price' }: { stars: number; testID?: string }) {
   return (
     <View style={styles.price} testID={testID}>
-      <Text style={styles.priceText}>{String(stars)}</Text>
+      <Text style={styles.priceText} aria-hidden>{String(stars)}</Text>
       <Image source={COIN} style={styles.coin} />
+      <ReaderText>{starsName(stars)}</ReaderText>
     </View>
   );
 });
@@ -92,7 +94,14 @@ export const ChapterFullSizeComponent = memo(function ChapterFullSizeComponent(p
         </View>
       ) : null}
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2}>{title ?? ''}</Text>
+        {status === ChapterStatusType.Lock ? (
+          <>
+            <Text style={styles.title} numberOfLines={2} aria-hidden>{title ?? ''}</Text>
+            <ReaderText>{lockedName(title ?? '')}</ReaderText>
+          </>
+        ) : (
+          <Text style={styles.title} numberOfLines={2}>{title ?? ''}</Text>
+        )}
         <Text style={styles.second} numberOfLines={1}>
           {status === ChapterStatusType.LockButFreeAfter ? (freeAfterDays ?? '') : (releaseDate ?? '')}
         </Text>

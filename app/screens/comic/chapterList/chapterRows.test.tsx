@@ -54,7 +54,7 @@ describe('full-size row by status', () => {
 
   it('a locked chapter without a price shows 0 with the coin', () => {
     renderThemed(<ChapterItemComponent type={ChapterItemType.FullSize} data={chapter(ChapterStatusType.Lock)} onPressItem={vi.fn()} />);
-    expect(screen.getByTestId('chapter-price').textContent).toBe('0');
+    expect(screen.getByTestId('chapter-price').textContent).toBe('00 Stars');
   });
 
   it('an unknown status shows title and date only and still reports the press', () => {
@@ -96,7 +96,7 @@ describe('full-size row by status', () => {
 
 describe('minimized row', () => {
   it.each([
-    [ChapterStatusType.Lock, 'Chapter 3', 'Chapter 30', true],
+    [ChapterStatusType.Lock, 'Chapter 3', 'Chapter 300 Stars', true],
     [ChapterStatusType.LockButFreeAfter, 'Chapter 3', 'Chapter 3', false],
     [ChapterStatusType.UnLockByCMS, 'Chapter 3', 'Chapter 3', false],
     [ChapterStatusType.RecentlyRead, 'Chapter 3', 'Chapter 3', false],

@@ -5,6 +5,7 @@ import { Localization } from '../../../i18n';
 import { ProfileAvatarComponent } from './ProfileAvatarComponent';
 import type { ProfileItemProps } from './profileChoiceRules';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 
 export interface ProfileListComponentProps {
   isLoading?: boolean;
@@ -22,7 +23,7 @@ export function ProfileListComponent(props: ProfileListComponentProps) {
   if (props.error !== undefined) {
     return (
       <View testID="profile-list-error" style={[styles.screen, styles.centre]}>
-        <Touchable role="button" label={OWN_TEXT} testID="profile-list-error-back" style={styles.back} onPress={props.onPressBack}><Text style={styles.arrow}>{'\u2190'}</Text></Touchable>
+        <Touchable role="button" label={Localization('a11y_back')} testID="profile-list-error-back" style={styles.back} onPress={props.onPressBack}><Text style={styles.arrow} aria-hidden>{'\u2190'}</Text></Touchable>
         <Text style={styles.errorText}>{props.error}</Text>
         <Touchable role="button" label={OWN_TEXT} testID="profile-list-retry" style={styles.retry} onPress={props.onRetry}>
           <Text style={styles.retryText}>{Localization('retry')}</Text>
@@ -35,14 +36,14 @@ export function ProfileListComponent(props: ProfileListComponentProps) {
     <View testID="profile-list" style={styles.screen}>
       <View style={styles.bar}>
         {props.showBack ? (
-          <Touchable role="button" label={OWN_TEXT} testID="profile-list-back" style={styles.back} onPress={props.onPressBack}><Text style={styles.arrow}>{'\u2190'}</Text></Touchable>
+          <Touchable role="button" label={Localization('a11y_back')} testID="profile-list-back" style={styles.back} onPress={props.onPressBack}><Text style={styles.arrow} aria-hidden>{'\u2190'}</Text></Touchable>
         ) : <View />}
         <Touchable role="button" label={OWN_TEXT} testID="profile-list-edit" onPress={props.onPressEdit}>
           <Text style={styles.edit}>{`\u270E ${Localization('edit')}`}</Text>
         </Touchable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{Localization('profile_list_title')}</Text>
+        <Text {...SCREEN_TITLE} style={styles.title}>{Localization('profile_list_title')}</Text>
         <View style={styles.grid}>
           {props.items.map((item) => (
             <ProfileAvatarComponent key={item.id} item={item} onPress={props.onPressSelectProfile} />
