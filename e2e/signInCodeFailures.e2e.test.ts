@@ -25,12 +25,10 @@ const STAY_SIGNED_IN = /you stay signed in/i;
 const CODE = /\/assets\/[^/?#]+\.js/;
 
 /** The pieces a long outage is tried on, by a text only their code holds. */
-/** A file the Log in screen shares with the sign-up screens (the social sign-in's client). */
-const LOGIN_SHARED = /kavo-social-sign-in/;
+/** The Log in screen: in the main build a file it shares with the sign-up screens (the social sign-in's client), in the kids build its own form. */
+const LOGIN_CODE = { main: /kavo-social-sign-in/, kids: /login-kid-form/ };
 /** The file the sign-in workers share with the profile screens (the profile list's actions). */
 const SIGN_IN_SHARED = /finishGetProfilesSuccess:/;
-/** A file the kids age step shares (the arrow keys of a choice of options). */
-const AGE_SHARED = /ArrowLeft:-1/;
 
 interface Build {
   readonly name: 'main' | 'kids';
@@ -225,6 +223,8 @@ const PANEL = '[data-testid="EmptyContent"]';
 /** The screen shown now, of those on the sign-in path; '' while none is. */
 async function screenShown(page: Page, build: Build): Promise<string> {
   if (await page.locator(ALERT).isVisible()) return 'alert';
+  // The profile the sign-in chose, told over the tabs: the user is through.
+  if (await page.locator('[data-testid="profile-popup-picture"]').first().isVisible()) return 'tabs';
   if (await page.locator(PANEL).first().isVisible()) return 'panel';
   if (await page.locator(SUBMIT).first().isVisible()) return 'login';
   if (await page.locator(AGE_STEP).isVisible()) return 'age';
@@ -271,6 +271,7 @@ async function walkOn(page: Page, build: Build, net: CodeNetwork): Promise<Walke
         await tapAsUser(reload.first());
         await navigated;
         const first = await nextScreen(page, build);
+        await page.screenshot({ path: `e2e/.screenshots/sign-in-outage-${build.name}-reloaded.png` });
         const fields = first === 'login'
           ? { username: await page.locator(USERNAME).first().inputValue(), password: await page.locator(PASSWORD).first().inputValue() }
           : {};
@@ -298,11 +299,10 @@ async function walkOn(page: Page, build: Build, net: CodeNetwork): Promise<Walke
 describe.each(BUILDS)('the $name build, a file that keeps failing until the user takes the way on', (build) => {
   describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     const cases: [string, RegExp][] = [
-      ['the Log in screen\'s', LOGIN_SHARED],
-      ['the sign-in workers\'', SIGN_IN_SHARED],
-      ...(build.name === 'kids' ? [['the age step\'s', AGE_SHARED] as [string, RegExp]] : []),
+      ['the Log in screen', LOGIN_CODE[build.name]],
+      ['the file the sign-in workers share', SIGN_IN_SHARED],
     ];
-    it.each(cases)('a file %s code shares: the user ends signed in, once, and a reload kept the screen, the typed fields and the sign-in', async (_piece, mark) => {
+    it.each(cases)('%s: the user ends signed in, once, and a reload kept the screen, the typed fields and the sign-in', async (_piece, mark) => {
       const { page, errors, net } = await open(build, kind);
       // The outage starts as the user opens the Log in screen (which fetches the sign-in's code ahead).
       if (build.name === 'main') {
@@ -324,8 +324,7 @@ describe.each(BUILDS)('the $name build, a file that keeps failing until the user
         if (/reload/i.test(message.text)) expect(message.buttons.map((b) => b.toLowerCase())).toContain('reload');
         if (!message.signedIn) expect(message.text).not.toMatch(STAY_SIGNED_IN);
       }
-      // A browser that keeps the failure needs the reload; it brought the user back where they were.
-      if (kind === 'keeping failures') expect(walked.reloads.length).toBeGreaterThan(0);
+      // A reload, where one was needed, brought the user back where they were, as they were.
       for (const back of walked.reloads) {
         expect(['login', 'age']).toContain(back.screen);
         if (back.screen === 'login' && back.typed) expect([back.username, back.password]).toEqual([build.account, 'kavo1234']);

@@ -6,6 +6,8 @@ import type { ScrollView } from 'react-native';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { getKeyboard } from '../../platform/keyboard/service';
 import { credentialFailure, handlePasswordChange, handleUsernameChange, showCheckAlert } from './AuthFormHandlers';
+import { passwordIsValid } from './UserPasswordInputComponent';
+import { emailIsValid } from './UsernameInputComponent';
 
 export interface LoginFormProps {
   username?: string;
@@ -75,6 +77,15 @@ export function useLoginForm(props: LoginFormProps): LoginFormBehaviour {
     (text: string) => handlePasswordChange(text, latest.current.onPasswordChange, setEnableLoginButton),
     [setEnableLoginButton],
   );
+  // Values the form gets back without typing (the fields carried over the app's own restart) count
+  // as typed: checked as the fields check what is typed, and the button follows them.
+  useEffect(() => {
+    if (!username || !password || isEnableNextButton) return;
+    isEmailValid.current = emailIsValid(username);
+    isPasswordValid.current = passwordIsValid(password);
+    setEnableLoginButton();
+  }, [username, password, isEnableNextButton, setEnableLoginButton]);
+
   const onValidateUsername = useCallback((isValid: boolean) => { isEmailValid.current = isValid; }, []);
   const onValidatePassword = useCallback((isValid: boolean) => { isPasswordValid.current = isValid; }, []);
 

@@ -16,12 +16,12 @@ const byId = (root: HTMLElement, id: string) => root.querySelector(`[data-testid
 const field = (root: HTMLElement, id: string) => byId(root, id) as HTMLInputElement;
 
 /** A container that keeps the two values as the store would. */
-function harness(Form: ComponentType<LoginFormProps>, extra: Partial<LoginFormProps> = {}) {
+function harness(Form: ComponentType<LoginFormProps>, extra: Partial<LoginFormProps> = {}, given = { username: '', password: '' }) {
   const onNextPress = vi.fn();
   const onUsernameChange = vi.fn();
   function Container() {
-    const [username, setUsername] = useState('');
-    const [password, setPassword] = useState('');
+    const [username, setUsername] = useState(given.username);
+    const [password, setPassword] = useState(given.password);
     return (
       <Form
         {...extra}
@@ -75,6 +75,19 @@ describe.each([
     expect(form.onNextPress).toHaveBeenCalledTimes(1);
     await form.edit('login-password', '');
     expect(form.enabled()).toBe(false);
+  });
+
+  // The fields carried over the app's own restart are given back, not typed.
+  it.each([
+    ['a valid pair signs in', 'viewer@kavo.local', 'kavo1234', null],
+    ['a bad e-mail is told as if typed', 'viewer@kavo', 'kavo1234', 'Invalid email. Please check again.'],
+  ])('fields given back without typing enable sign-in with the same checks: %s', async (_case, username, password, alert) => {
+    const form = harness(Form, {}, { username, password });
+    await act(async () => { vi.advanceTimersByTime(0); });
+    expect(form.enabled()).toBe(true);
+    form.submit();
+    expect(alerts.alerts.map((a) => a.message)).toEqual(alert ? [alert] : []);
+    expect(form.onNextPress).toHaveBeenCalledTimes(alert ? 0 : 1);
   });
 
   it.each([
