@@ -11,6 +11,7 @@ import { SvgImage } from '../../theme/svg/SvgImage';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
+import { PressableText } from '../../components/kit/touchables/PressableText';
 
 const { scale } = scaling;
 const tablet = () => AppEnvironment.isSupportTablet;
@@ -135,11 +136,11 @@ function AutoCompleteKeywordView({ keyword, searchKey, onKeywordPress, isKidProf
   const muted = isKidProfile ? '#969696' : '#BCBCBC';
   return (
     <View style={[styles.row, { borderBottomColor: isKidProfile ? 'transparent' : colors.secondaryColors.darkHolder }]} testID="autocomplete-keyword">
-      <Text style={[styles.autocomplete, { color: muted }]} onPress={() => onKeywordPress?.(keyword)} testID="autocomplete-keyword-press">
+      <PressableText role="button" style={[styles.autocomplete, { color: muted }]} onPress={() => onKeywordPress?.(keyword)} testID="autocomplete-keyword-press">
         {markedPieces(keyword, searchKey).map((piece, i) => (
           <Text key={i} style={piece.marked ? { fontWeight: 'bold', color: strong } : { fontWeight: 'normal', color: muted }}>{piece.text}</Text>
         ))}
-      </Text>
+      </PressableText>
     </View>
   );
 }

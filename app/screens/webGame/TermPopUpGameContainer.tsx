@@ -15,6 +15,7 @@ import { GameDialogFrame } from './GameDialogFrame';
 import type { GameDialogNavigation } from './LeaveGamePopUpContainer';
 import { logger } from '../../foundation/log/logger';
 import { Touchable } from '../../components/kit/touchables/Touchable';
+import { PressableText } from '../../components/kit/touchables/PressableText';
 
 const log = logger('[TermGamePopUp]');
 
@@ -58,13 +59,13 @@ export function TermPopUpGameContainer({ route, navigation }: TermGamePopUpProps
       <H5 style={[styles.text, styles.title]} nativeID={titleId}>{Localization('term_game_title')}</H5>
       <Text style={[styles.text, styles.point]}>
         {Localization('term_game_content_1_sub_1')}
-        <Text style={styles.link} onPress={openPage(config.GAME_TERMS_OF_SERVICE_URL)} testID="term-game-terms-link">
+        <PressableText role="link" style={styles.link} onPress={openPage(config.GAME_TERMS_OF_SERVICE_URL)} testID="term-game-terms-link">
           {Localization('term_game_content_1_sub_2')}
-        </Text>
+        </PressableText>
         {Localization('term_game_content_1_sub_3')}
-        <Text style={styles.link} onPress={openPage(config.GAME_PRIVACY_POLICY_URL)} testID="term-game-privacy-link">
+        <PressableText role="link" style={styles.link} onPress={openPage(config.GAME_PRIVACY_POLICY_URL)} testID="term-game-privacy-link">
           {Localization('term_game_content_1_sub_4')}
-        </Text>
+        </PressableText>
         {Localization('term_game_content_1_sub_5')}
       </Text>
       {numbered ? <Text style={[styles.text, styles.point]}>{numbered}</Text> : null}

@@ -5,3 +5,4 @@ export { Touchable, OWN_TEXT, roleFrom, type TouchableProps, type TouchableRole 
 export { TabList, type TabListProps, type TabListTab } from './TabList';
 export { PressArea, type PressAreaProps } from './PressArea';
 export { useChoiceGroup, type ChoiceGroup, type ChoiceItemProps } from './choiceGroup';
+export { PressableText, type PressableTextProps } from './PressableText';

@@ -15,9 +15,9 @@ import { LinearGradient } from '../../../platform/gradient/service';
 import { colors, images } from '../../../theme';
 import { scaling } from '../../../theme/sizes';
 import { marketingTextOf, type BundleData } from './bundleDetailRules';
-import { linkKeyProps } from '../../../components/kit/buttons/linkKeys';
 import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 import { Touchable } from '../../../components/kit/touchables/Touchable';
+import { PressableText } from '../../../components/kit/touchables/PressableText';
 
 const { scale } = scaling;
 const P = colors.primaryColors;
@@ -86,9 +86,9 @@ function Description({ text, html, onShowFull }: { text: string; html: boolean; 
   return (
     <View style={styles.description}>
       {text !== '' && <Text numberOfLines={open ? undefined : 3} style={[styles.descriptionText, kids && styles.kidsText]}>{text}</Text>}
-      <Text style={[styles.link, kids && styles.kidsText]} onPress={toggle} testID="bundle-detail-see-more" {...(linkKeyProps(toggle) as object)}>
+      <PressableText role="link" style={[styles.link, kids && styles.kidsText]} onPress={toggle} testID="bundle-detail-see-more">
         {Localization(open ? 'see_less_description' : 'see_more_description')}
-      </Text>
+      </PressableText>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { scaling } from '../../../theme/sizes';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { ActionName, ActionType, ScreenName } from '../../../tracking/TrackingVocabulary';
 import { Touchable } from '../../../components/kit/touchables/Touchable';
+import { PressableText } from '../../../components/kit/touchables/PressableText';
 
 const { scale } = scaling;
 
@@ -92,9 +93,9 @@ const SensitiveChapView = forwardRef<SensitiveChapHandle, SensitiveChapProps>(fu
           {isNeedLogin ? (
             <Text style={styles.line}>
               {`${Localization('signup_info')} `}
-              <Text style={styles.link} onPress={answer(onSignupPress, ActionName.sign_up_sensitive_pop_up)} testID="sensitive-chap-signup">
+              <PressableText role="link" style={styles.link} onPress={answer(onSignupPress, ActionName.sign_up_sensitive_pop_up)} testID="sensitive-chap-signup">
                 {Localization('sign_up')}
-              </Text>
+              </PressableText>
             </Text>
           ) : (
             <View style={styles.row}>

@@ -11,7 +11,7 @@ import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
 import { GradientPillButton } from '../popups/learningButtons';
 import { changeLine, roundHalfUp, type ReriReportValues } from './reriReportValues';
-import { linkKeyProps } from '../../../components/kit/buttons/linkKeys';
+import { PressableText } from '../../../components/kit/touchables/PressableText';
 
 export interface ReriRecordProps extends Omit<ReriReportValues, 'performerCategoryKey'> {
   isLoading?: boolean;
@@ -93,9 +93,9 @@ function DataState(p: ReriRecordProps) {
         <Text style={styles.paragraph}>
           {joined(Localization('reri_report_content_1_sec_1'), Localization('reri_report_content_1_sec_2'))}
           {' '}
-          <Text style={[styles.highlight, styles.link]} onPress={p.onPressShowAllReriVideo} {...(linkKeyProps(p.onPressShowAllReriVideo) as object)} testID="reri-report-show-all">
+          <PressableText role="link" style={[styles.highlight, styles.link]} onPress={p.onPressShowAllReriVideo} testID="reri-report-show-all">
             {Localization('reri_report_content_1_sec_3')}
-          </Text>
+          </PressableText>
           .
         </Text>
         <Text style={styles.paragraph}>

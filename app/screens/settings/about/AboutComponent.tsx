@@ -12,8 +12,8 @@ import { Localization } from '../../../i18n';
 import { getOtaUpdate } from '../../../platform/otaUpdate/service';
 import { colors, fonts, scaling, type StyleRecord } from '../../../theme';
 import { ABOUT_PAGES, aboutPagesShown, type AboutPage } from './aboutPages';
-import { linkKeyProps } from '../../../components/kit/buttons/linkKeys';
 import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
+import { PressableText } from '../../../components/kit/touchables/PressableText';
 
 const log = logger('[About]');
 
@@ -71,13 +71,13 @@ export function AboutComponent(props: AboutComponentProps) {
           {`${Localization('about_version')} ${DeviceUtils.getAppVersionFull()}${updateLabel}`}
         </Text>
         {kids ? null : (
-          <Text style={[styles.text, styles.link]} onPress={() => props.onNavigateLink(webSite)} {...(linkKeyProps(() => props.onNavigateLink(webSite)) as object)} testID="about-website">
+          <PressableText role="link" style={[styles.text, styles.link]} onPress={() => props.onNavigateLink(webSite)} testID="about-website">
             {webSite}
-          </Text>
+          </PressableText>
         )}
-        <Text style={[styles.text, styles.link]} onPress={() => props.onOpenEmailAddress(supportEmail)} {...(linkKeyProps(() => props.onOpenEmailAddress(supportEmail)) as object)} testID="about-email">
+        <PressableText role="link" style={[styles.text, styles.link]} onPress={() => props.onOpenEmailAddress(supportEmail)} testID="about-email">
           {supportEmail}
-        </Text>
+        </PressableText>
         <Text style={[styles.text, styles.dim]}>{RIGHTS_NOTICE}</Text>
         <H5 style={sectionHeading}>{Localization('about_kavo')}</H5>
         <Text style={[styles.text, styles.dim]} testID="about-company">
@@ -85,9 +85,9 @@ export function AboutComponent(props: AboutComponentProps) {
         </Text>
         <H5 style={sectionHeading}>{''}</H5>
         {aboutPagesShown(currentLanguage, kids).map((page) => (
-          <Text key={page} style={[styles.text, styles.link]} onPress={press[page]} {...(linkKeyProps(press[page]) as object)} testID={`about-page-${page}`}>
+          <PressableText role="link" key={page} style={[styles.text, styles.link]} onPress={press[page]} testID={`about-page-${page}`}>
             {Localization(ABOUT_PAGES[page].textKey)}
-          </Text>
+          </PressableText>
         ))}
         <View style={styles.footer} />
       </ScrollView>

@@ -5,7 +5,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
-import { linkKeyProps } from '../../../components/kit/buttons/linkKeys';
 import { H3, H4, H5, H6 } from '../../../components/kit/text/headings';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { convertCurrencyFormat } from '../../../foundation/commonUtils/numbers';
@@ -22,6 +21,7 @@ import { StarsPackageItemComponent, StarsPackageRewardComponent } from './packag
 import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 import { Touchable } from '../../../components/kit/touchables/Touchable';
 import { PressArea } from '../../../components/kit/touchables/PressArea';
+import { PressableText } from '../../../components/kit/touchables/PressableText';
 
 const { primaryColors, secondaryColors, customColors } = colors;
 const { scale } = scaling;
@@ -64,9 +64,9 @@ export function TermsPrivacyComponent({ style, textStyle, onTermsPress, onPrivac
   return (
     <View style={[styles.terms, style]} testID="terms-privacy">
       <Text style={[styles.link, size, textStyle]}>
-        <Text {...linkKeyProps(onTermsPress)} onPress={onTermsPress} style={textStyle} testID="terms-of-use">{Localization('terms_of_use')}</Text>
+        <PressableText role="link" onPress={onTermsPress} style={textStyle} testID="terms-of-use">{Localization('terms_of_use')}</PressableText>
         <Text style={textStyle} aria-hidden>{'   |   '}</Text>
-        <Text {...linkKeyProps(onPrivacyPress)} onPress={onPrivacyPress} style={textStyle} testID="privacy-policy">{Localization('privacy_policy')}</Text>
+        <PressableText role="link" onPress={onPrivacyPress} style={textStyle} testID="privacy-policy">{Localization('privacy_policy')}</PressableText>
       </Text>
     </View>
   );

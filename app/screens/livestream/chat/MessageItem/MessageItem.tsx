@@ -15,6 +15,7 @@ import { Avatar } from './Avatar';
 import { MessageContent } from './MessageContent';
 import { MessageSticker } from './MessageSticker';
 import { PressArea } from '../../../../components/kit/touchables/PressArea';
+import { PressableText } from '../../../../components/kit/touchables/PressableText';
 
 export interface MessageItemProps {
   _id: string;
@@ -64,9 +65,9 @@ function MessageItemView(props: MessageItemProps) {
           ) : sendState === 'waiting' ? (
             <Text style={styles.failed} testID="chat-message-waiting">{Localization('live_chat_message_waiting')}</Text>
           ) : sendState === 'failed' ? (
-            <Text style={styles.failed} onPress={handleResend} accessibilityRole="button" testID="chat-message-resend">
+            <PressableText role="button" style={styles.failed} onPress={handleResend} testID="chat-message-resend">
               {Localization('live_chat_message_resend')}
-            </Text>
+            </PressableText>
           ) : null}
         </View>
       </View>
