@@ -1,10 +1,11 @@
 // The transparent area above a pop-up's content that closes it: a tap on the area or a downward
 // swipe over it calls `onSwipeDown`. A grabber bar at its lower edge shows it can be pulled. It is a
 // pointer's way out only and no stop of Tab: the keyboard's way out is the pop-up's Escape.
-import { StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import { SwipeGestures } from './SwipeGestures';
+import { PressArea } from '../kit/touchables/PressArea';
 
 export interface SwipeDownProps {
   style?: StyleProp<ViewStyle>;
@@ -18,9 +19,7 @@ export function SwipeDownComponent({ style, onSwipeDown, hideIcon }: SwipeDownPr
   const close = () => onSwipeDown?.();
   return (
     <SwipeGestures onSwipeDown={close} style={[styles.container, style]} testID="SwipeDown">
-      <TouchableWithoutFeedback onPress={close} focusable={false} testID="SwipeDown-area">
-        <View style={styles.area} />
-      </TouchableWithoutFeedback>
+      <PressArea onPress={close} testID="SwipeDown-area" style={styles.area} />
       {hideIcon === true ? null : (
         <View style={styles.barHolder}>
           <View style={styles.bar} testID="SwipeDown-bar" />

@@ -5,7 +5,7 @@
 // data collector. Loaded only when a splash ad is due, so the start of the app carries none of it.
 // Escape (or the Back key) skips it as Skip does, once the count has run out and Skip shows.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, StyleSheet, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
+import { AppState, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SmallLoadingComponent } from '../../components/kit/loading';
 import { BaseModal } from '../../components/modals/BaseModal';
@@ -22,6 +22,7 @@ import type { RootState } from '../../state/store';
 import { adTagSource } from '../videoPlayer/adTagSource';
 import type { SplashAdsItem } from './SplashAdsReducer';
 import { VideoAdsSkipButton } from './VideoAdsSkipButton';
+import { Touchable } from '../../components/kit/touchables/Touchable';
 
 /** What a splash video item plays. */
 export const AdsSplashType = Object.freeze({
@@ -120,8 +121,7 @@ function AdsSplashView({ adsSplash: published, pageCode, onCloseAds, onSplashAds
   return (
     <BaseModal isVisible hasBackdrop={false} animationInTiming={1} animationOutTiming={1} style={styles.modal} testID="ads-splash" accessibilityLabel={Localization('video_ads_label')} onBackButtonPress={skippable ? close : undefined}>
       <View style={[styles.screen, { width, height }]}>
-        <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" accessibilityLabel={Localization('video_ads_label')} testID="ads-splash-touch">
-          <View style={styles.fill}>
+        <Touchable role="button" label={Localization('video_ads_label')} activeOpacity={0} onPress={onPress} testID="ads-splash-touch" style={styles.fill}>
             <Player
               uri={uri}
               isHideBackButton
@@ -133,8 +133,7 @@ function AdsSplashView({ adsSplash: published, pageCode, onCloseAds, onSplashAds
               testID="ads-splash-player"
               {...handlers}
             />
-          </View>
-        </TouchableWithoutFeedback>
+          </Touchable>
         {loading ? <SmallLoadingComponent size="large" style={styles.loading} /> : null}
         <VideoAdsSkipButton isAllowSkip={skipTime !== 0} skipTime={skipTime} videoThumbnail="" onPressSkipAds={close} onSkipShown={() => setSkippable(true)} isFullscreen skipTestID="ads-splash-skip" />
       </View>

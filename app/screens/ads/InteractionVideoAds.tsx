@@ -5,7 +5,7 @@
 // "Ad" label with the pod position and time left, skip button), opens the click-through, sends the
 // ad's tracking through the manager and reports every step to the video player.
 import { Component } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Player } from '../../components/player/Player';
 import { logger } from '../../foundation/log/logger';
 import { Timer, TimerNames } from '../../foundation/Timer';
@@ -19,6 +19,7 @@ import { AdsTime, SkipAdsButton } from './adsOverlay';
 import { getSkipAdsTime, shouldAllowSkipAds } from './adSkipRules';
 import { ImageButton } from './ImageButton';
 import { InternalVideoAds, type InternalVideoAdsDependencies } from './InternalVideoAds';
+import { PressArea } from '../../components/kit/touchables/PressArea';
 import {
   VideoAdsTrackingType, type VastMediaFile, type VideoAdInfo, type VideoAdsPlayerHost, type VideoPlayerInfor,
 } from './videoAdTypes';
@@ -308,8 +309,7 @@ export class InteractionVideoAds extends Component<InteractionVideoAdsProps, Int
           testID="video-ad-stream"
         />
         {adsPlaying ? (
-          <TouchableWithoutFeedback onPress={this.onOverlayPress} testID="video-ad-overlay">
-            <View style={styles.overlay}>
+          <PressArea onPress={this.onOverlayPress} testID="video-ad-overlay" style={styles.overlay}>
               <LinearGradient colors={GRADIENT} style={styles.topBar}>
                 <ImageButton
                   image={images.video.backIcon}
@@ -329,8 +329,7 @@ export class InteractionVideoAds extends Component<InteractionVideoAdsProps, Int
                 />
                 {skippable ? <SkipAdsButton key={adKey} skipAdsTime={this.getSkipAdsTime()} onButtonPress={this.onSkip} /> : null}
               </View>
-            </View>
-          </TouchableWithoutFeedback>
+            </PressArea>
         ) : null}
       </View>
     );

@@ -3,7 +3,7 @@
 // picture then closes by itself after its disappear countdown; a video closes when it ends. The
 // banner counts as shown as soon as it is chosen.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text } from 'react-native';
 import { PromotionActionType, PromotionBannerType } from '../../foundation/AppEnums';
 import { getMorePageBackgroundImageUrl } from '../../foundation/commonUtils/images';
 import { Timer, TimerNames } from '../../foundation/Timer';
@@ -142,13 +142,7 @@ function PromotionSplashView({ promotionSplashBanners, contentType, screenName, 
   return (
     <BaseModal isVisible hasBackdrop={false} style={styles.modal} accessibilityLabel={Localization('video_ads_label')} onBackButtonPress={onSkip}>
       <Animated.View style={[styles.fill, { opacity: fade, transform: [{ translateY }] }]} testID="promotion-splash">
-        <TouchableWithoutFeedback
-          onPress={() => report(PromotionActionType.TouchSplash)}
-          accessibilityRole="button"
-          accessibilityLabel={Localization('video_ads_label')}
-          testID="promotion-splash-banner"
-        >
-          <View style={styles.fill}>
+        <Touchable role="button" label={Localization('video_ads_label')} activeOpacity={0} onPress={() => report(PromotionActionType.TouchSplash)} testID="promotion-splash-banner" style={styles.fill}>
             {banner.type === PromotionBannerType.Video ? (
               <LoadingPlayer
                 isLoading={loading}
@@ -167,8 +161,7 @@ function PromotionSplashView({ promotionSplashBanners, contentType, screenName, 
                 testID="promotion-splash-image"
               />
             )}
-          </View>
-        </TouchableWithoutFeedback>
+          </Touchable>
         <Touchable
           role="button"
           label={Localization('skip')}

@@ -2,7 +2,7 @@
 // controls while the keyboard shows; a tap elsewhere hides it), the e-mail-or-phone and password
 // fields, and the footer line.
 import type { ReactNode, RefObject } from 'react';
-import { ScrollView, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TextLink } from '../../components/kit/buttons/TextLink';
 import { H6 } from '../../components/kit/text/headings';
 import { AppConstants } from '../../foundation/AppConstants';
@@ -12,6 +12,7 @@ import { scaling } from '../../theme/sizes';
 import type { LoginFormBehaviour } from './loginForm';
 import { UsernameInputComponent } from './UsernameInputComponent';
 import { UserPasswordInputComponent } from './UserPasswordInputComponent';
+import { PressArea } from '../../components/kit/touchables/PressArea';
 
 const { scale } = scaling;
 
@@ -59,12 +60,10 @@ export function FormScroll({ scrollRef, onTapOutside, style, children }: {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <TouchableWithoutFeedback onPress={onTapOutside} accessible={false} focusable={false}>
-        <View style={styles.touchArea}>
+      <PressArea onPress={onTapOutside} style={styles.touchArea}>
           {children}
           <View style={{ height: scale(50) }} />
-        </View>
-      </TouchableWithoutFeedback>
+        </PressArea>
     </ScrollView>
   );
 }

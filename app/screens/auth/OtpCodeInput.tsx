@@ -5,10 +5,11 @@
 // so after a wrong code the user types the new one over it (or deletes it at once), wherever
 // the press landed; a caret put between the hidden digits would split the code.
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { H3 } from '../../components/kit/text/headings';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
+import { PressArea } from '../../components/kit/touchables/PressArea';
 
 export const OTP_LENGTH = 6;
 
@@ -39,7 +40,7 @@ export function OtpCodeInput({ value, onChange, onFilled, cellCount = OTP_LENGTH
 
   const cells = Array.from({ length: cellCount }, (_, i) => value[i]);
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="none">
+    <PressArea style={styles.row} onPress={onPress}>
       {cells.map((digit, i) => (
         <View key={i} style={[styles.cell, i === value.length ? styles.focusedCell : null]} testID={`otp-cell-${i}`}>
           <H3 style={digit === undefined ? styles.placeholder : styles.digit}>{digit ?? '0'}</H3>
@@ -61,7 +62,7 @@ export function OtpCodeInput({ value, onChange, onFilled, cellCount = OTP_LENGTH
         testID="otp-input"
         accessibilityLabel="otp-input"
       />
-    </Pressable>
+    </PressArea>
   );
 }
 OtpCodeInput.displayName = 'OtpCodeInput';

@@ -6,7 +6,7 @@
 // card is a dialog named by what it unlocks that holds the keyboard's focus; Escape (or the Back
 // key) closes it as its close does, and the dimmed part is a pointer's way out only.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoadingComponent } from '../../components/kit/loading/LoadingComponent';
 import { SwipeDownComponent } from '../../components/modals/SwipeDownComponent';
@@ -43,6 +43,7 @@ import LoyaltyPurchaseActions from './LoyaltyPurchaseActions';
 import { balanceOf, bodyBalance, knownCreditOf, type StarsPackage } from './records';
 import { PopupUnlockComponent } from './unlock/PopupUnlockComponent';
 import { ProductTypes, type UnlockContentParams } from './unlockContentParams';
+import { PressArea } from '../../components/kit/touchables/PressArea';
 
 export { ProductTypes, type UnlockContentParams };
 
@@ -448,9 +449,7 @@ export function UnlockContentContainer({ route, navigation }: ScreenProps) {
   }
   return (
     <Surface style={styles.screen} testID="unlock-content-landscape" label={name} onClose={handlePressBack}>
-      <TouchableWithoutFeedback onPress={() => nav?.goBack?.()} focusable={false} testID="unlock-content-backdrop">
-        <View style={styles.backdrop} />
-      </TouchableWithoutFeedback>
+      <PressArea onPress={() => nav?.goBack?.()} testID="unlock-content-backdrop" style={styles.backdrop} />
       <View style={styles.landscapeHolder} pointerEvents="box-none">
         <View style={[styles.landscapeCard, { width: scaling.width }]}>
           <ScrollView bounces={false}>{card}</ScrollView>

@@ -4,7 +4,7 @@
 // event's access alone; every press is reported with its control type. Visibility, fading and
 // timing belong to the caller.
 import { memo } from 'react';
-import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { H3, H5 } from '../../../components/kit/text/headings';
 import { ChatMode, LivestreamPlayerControlType as T, VideoPlayerMode } from '../../../foundation/AppEnums';
 import { AppEnvironment } from '../../../foundation/environment';
@@ -15,6 +15,7 @@ import { ColorHelper } from '../../../theme';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import { LivestreamPlayerButton } from './LivestreamPlayerButton';
+import { PressArea } from '../../../components/kit/touchables/PressArea';
 
 const { scale } = scaling;
 const TOP_TO_BOTTOM = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } } as const;
@@ -113,13 +114,11 @@ function LivestreamPlayerControlView(p: LivestreamPlayerControlProps) {
   return (
     <Animated.View style={[styles.fill, { opacity: p.opacityAnimated ?? 1 }]} testID="livestream-player-control">
       <LinearGradient colors={upcoming ? theme.upcomingGradient : theme.playerGradient} {...TOP_TO_BOTTOM} style={styles.fill}>
-        <TouchableWithoutFeedback onPress={p.onPlayerControlBackgroundPress} focusable={false} testID="livestream-player-control-background">
-          <View style={styles.fill}>
+        <PressArea onPress={p.onPlayerControlBackgroundPress} testID="livestream-player-control-background" style={styles.fill}>
             {upcoming && p.isHideBack ? null : <View style={styles.row}>{top()}</View>}
             <View style={styles.centre}>{centre()}</View>
             {bottom()}
-          </View>
-        </TouchableWithoutFeedback>
+          </PressArea>
       </LinearGradient>
     </Animated.View>
   );

@@ -3,7 +3,7 @@
 // part or on the close cross calls `onDismiss`. The keyboard's focus starts on the first control
 // of the content, or on the cross where that control spends the user's Stars.
 import { memo, useRef, type ReactNode, type Ref } from 'react';
-import { Image, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { Surface } from '../../../components/modals/Surface';
 import { images } from '../../../theme';
@@ -11,6 +11,7 @@ import { colors } from '../../../theme/base/colors';
 import { metrics, scaling } from '../../../theme/sizes';
 import { Touchable } from '../../../components/kit/touchables/Touchable';
 import { Localization } from '../../../i18n';
+import { PressArea } from '../../../components/kit/touchables/PressArea';
 
 const { scale } = scaling;
 const CANCEL = pictureSource(images.common.cancel);
@@ -54,9 +55,7 @@ function LiveChatPopupFrameView({
   if (isLandscape) {
     return (
       <Surface style={styles.landscape} testID={testID ? `${testID}-landscape` : undefined} label={name} onClose={onDismiss} initialFocus={initialFocus}>
-        <TouchableWithoutFeedback onPress={onDismiss} focusable={false} testID="popup-dimmed-area">
-          <View style={styles.dimmedLayer} />
-        </TouchableWithoutFeedback>
+        <PressArea onPress={onDismiss} testID="popup-dimmed-area" style={styles.dimmedLayer} />
         <View style={[styles.card, landscapeCardStyle]} testID="popup-card">
           {children}
           <CloseCross onPress={onDismiss} ref={cross} />
@@ -66,9 +65,7 @@ function LiveChatPopupFrameView({
   }
   return (
     <Surface style={styles.portrait} testID={testID ? `${testID}-portrait` : undefined} label={name} onClose={onDismiss} initialFocus={initialFocus}>
-      <TouchableWithoutFeedback onPress={onDismiss} focusable={false} testID="popup-dimmed-area">
-        <View style={styles.dimmedArea} />
-      </TouchableWithoutFeedback>
+      <PressArea onPress={onDismiss} testID="popup-dimmed-area" style={styles.dimmedArea} />
       <View style={styles.panel} testID="popup-panel">
         <View style={[styles.panelContent, portraitPanelStyle]}>{children}</View>
         {portraitFooter}

@@ -2,12 +2,13 @@
 // picture has loaded, a button named by the content's title. A press reaches the carousel's
 // select handler through a double-press guard of its own.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Placeholder } from '../../../components/kit';
 import { FastImageWrapper, ImagePriority } from '../../../components/kit/image/FastImageWrapper';
 import { getSliderImageUrl } from '../../../foundation/commonUtils/images';
 import { preventDoublePress } from '../../../foundation/commonUtils/misc';
 import type { ContentItem } from '../PageReducer';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 export const SLIDE_PLACEHOLDER_FADE_MS = 200;
 
@@ -46,14 +47,12 @@ function ParallaxItemView({ item, parallaxProps, itemW, itemH, itemBorderRadius 
   const picture = useMemo(() => [StyleSheet.absoluteFill, { borderRadius: itemBorderRadius }], [itemBorderRadius]);
 
   return (
-    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID="ParallaxItemComponent">
-      <View style={frame}>
+    <Touchable role="button" label={title ?? ''} activeOpacity={0} onPress={onPress} testID="ParallaxItemComponent" style={frame}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID="ParallaxItemComponent-placeholder">
           <Placeholder parentWidth={itemW} style={FILL} />
         </Animated.View>
         <FastImageWrapper source={source} style={picture} resizeMode="cover" onLoad={onLoad} />
-      </View>
-    </TouchableWithoutFeedback>
+      </Touchable>
   );
 }
 

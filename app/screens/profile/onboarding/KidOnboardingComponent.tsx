@@ -4,7 +4,7 @@
 // fields hold text (checked one turn after each edit, when the store's value is back) and runs
 // the sign-up checks in their fixed order before it reports the press.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ReaderTitle } from '../../../components/headers/ReaderTitle';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { INLINE_LINK_SIZE, TextLink } from '../../../components/kit/buttons/TextLink';
@@ -29,6 +29,7 @@ import { UserPasswordInputComponent } from '../../auth/UserPasswordInputComponen
 import { SocialLoginKidComponent } from '../SocialLoginKidComponent';
 import { KID_BUTTON_COLORS, KID_BUTTON_DISABLED } from './kidButton';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import { PressArea } from '../../../components/kit/touchables/PressArea';
 
 const { scale } = scaling;
 const BLUE = colors.primaryColors.kidsMainBlue;
@@ -94,8 +95,7 @@ export function KidOnboardingComponent(props: KidOnboardingProps) {
           <H6 style={styles.blue}>{Localization('continue_as_guest')}</H6>
           <Image source={{ uri: images.common.arrowRightBlueKid }} resizeMode="contain" style={styles.arrow} />
         </Touchable>
-        <TouchableWithoutFeedback onPress={() => getKeyboard().dismiss()} accessible={false} focusable={false}>
-          <View style={[styles.form, { marginTop: notch ? scale(35) : scale(15) }]}>
+        <PressArea onPress={() => getKeyboard().dismiss()} style={[styles.form, { marginTop: notch ? scale(35) : scale(15) }]}>
             <Image source={{ uri: images.onBroad.logoKavoKids }} resizeMode="contain" style={styles.logo} />
             <H6 style={[styles.dark, styles.centred]}>{Localization('onboard_welcome_to')}</H6>
             <View style={{ height: scale(24) }} />
@@ -150,8 +150,7 @@ export function KidOnboardingComponent(props: KidOnboardingProps) {
               </TextLink>
               {` ${Localization('sign_up_message_kid_2')}`}
             </H6>
-          </View>
-        </TouchableWithoutFeedback>
+          </PressArea>
         {android ? footer : null}
       </ScrollView>
       {ios ? footer : null}
