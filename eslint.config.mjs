@@ -3,7 +3,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import kitRules from './lint-rules/kitControls.mjs';
-import { DRAWING_OWN_CONTROLS } from './lint-rules/drawingOwnControls.mjs';
 
 /** The calls whose load argument may hold an `import()`: the loader and the registries that wrap it. */
 const ON_DEMAND_CALLS = ['onDemand', 'registerLazyScreen', 'lazyScreen', 'watchLazy', 'onDemandComponent'];
@@ -60,12 +59,11 @@ export default tseslint.config(
   },
   {
     // Every control a user presses or reaches by Tab comes from the kit (app/components/kit:
-    // Touchable, TabList, the buttons, TextLink), whose types ask for a role and a name. The files
-    // listed in lint-rules/drawingOwnControls.mjs still draw controls of their own; they leave the
-    // list as they move to the kit, and no file joins it.
+    // Touchable, PressableText, TabList, the buttons, TextLink), whose types ask for a role and a
+    // name; a press for the pointer alone is the kit's PressArea.
     // The trackers' measurement panel lies in a layer below the kit and cannot use it.
     files: ['app/**/*.tsx'],
-    ignores: ['app/components/kit/**', 'app/tracking/**', '**/*.test.*', '**/testing/**', ...DRAWING_OWN_CONTROLS],
+    ignores: ['app/components/kit/**', 'app/tracking/**', '**/*.test.*', '**/testing/**'],
     plugins: { local: kitRules },
     rules: { 'local/kit-controls': 'error' },
   },

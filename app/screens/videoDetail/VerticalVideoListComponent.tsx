@@ -4,7 +4,7 @@
 // new look. Virtualized either way.
 import { Component, createRef, memo, type ComponentType, type ReactElement } from 'react';
 import {
-  FlatList, SectionList, StyleSheet, Text, TouchableWithoutFeedback, View,
+  FlatList, SectionList, StyleSheet, Text, View,
   type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent,
 } from 'react-native';
 import { FastImageWrapper, Placeholder } from '../../components/kit';
@@ -22,6 +22,8 @@ import { Label, Value } from '../search/MetaDataClickableTextComponent';
 import { colors } from '../../theme/base/colors';
 import { metrics, scaling } from '../../theme/sizes';
 import { FavoriteComponent, FavoriteComponentV2 } from './VideoButtons';
+import { PressArea } from '../../components/kit/touchables/PressArea';
+import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 
 /** A related video (or series) row as the lists hold it. */
 export interface VideoItemData {
@@ -213,10 +215,8 @@ function VerticalVideoItemView({ data, index, activeNewUI, onPressItem, onPressA
   // duration and the tags drawn on the picture), and its My List button, which a button may not
   // hold. A tap anywhere else on the row opens the video too.
   return (
-    <TouchableWithoutFeedback onPress={open} focusable={false} accessible={false} testID={`related-video-${String(data.id ?? index)}`}>
-      <View style={styles.row}>
-        <TouchableWithoutFeedback onPress={open} accessibilityRole="button">
-          <View style={styles.rowContent}>
+    <PressArea onPress={open} testID={`related-video-${String(data.id ?? index)}`} style={styles.row}>
+        <Touchable role="button" label={OWN_TEXT} activeOpacity={0} onPress={open} style={styles.rowContent}>
             <View style={[styles.videoThumbBox, { borderRadius: scale(5) }]}>
               <View style={StyleSheet.absoluteFill}><Placeholder /></View>
               <FastImageWrapper
@@ -239,11 +239,9 @@ function VerticalVideoItemView({ data, index, activeNewUI, onPressItem, onPressA
                 <H6 style={styles.duration}>{data.durationString ?? ''}</H6>
               </View>
             </View>
-          </View>
-        </TouchableWithoutFeedback>
+        </Touchable>
         <View style={styles.favourite} testID="row-favorite">{favourite}</View>
-      </View>
-    </TouchableWithoutFeedback>
+    </PressArea>
   );
 }
 
@@ -269,8 +267,7 @@ function VerticalSeriesItemView({ data, index, activeNewUI, onPressItem }: Verti
   const rating = asRecord(data.mpaa).name;
   return (
     // One button, named by what the row shows.
-    <TouchableWithoutFeedback onPress={() => onPressItem?.({ ...data, index })} accessibilityRole="button" testID={`related-series-${String(data.id ?? index)}`}>
-      <View style={styles.row}>
+    <Touchable role="button" label={OWN_TEXT} activeOpacity={0} onPress={() => onPressItem?.({ ...data, index })} testID={`related-series-${String(data.id ?? index)}`} style={styles.row}>
         <View style={[styles.seriesThumbBox, { borderRadius: scale(5) }]}>
           <View style={StyleSheet.absoluteFill}><Placeholder /></View>
           <FastImageWrapper
@@ -289,8 +286,7 @@ function VerticalSeriesItemView({ data, index, activeNewUI, onPressItem }: Verti
           ) : null}
           <Value numberOfLines={2}>{typeof data.description === 'string' ? data.description : ''}</Value>
         </View>
-      </View>
-    </TouchableWithoutFeedback>
+      </Touchable>
   );
 }
 

@@ -4,7 +4,7 @@
 // state; the screen hands it the bundle, its flags and the callbacks.
 import { amountOf } from '../../../foundation/amounts';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, Image, StyleSheet, Text, TouchableWithoutFeedback, View, type ListRenderItemInfo } from 'react-native';
+import { Animated, FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { getItemSize, ThumbnailType } from '../../../components/content/ThumbnailGeometry';
 import { EmptyContent } from '../../../components/empty/EmptyContent';
 import type { ResponseForDisplay } from '../../../components/empty/EmptyDataHelper';
@@ -27,6 +27,7 @@ import { SwiperGift } from '../gift/SwiperGift';
 import { marketingTextOf, type BundleData, type BundleGift } from './bundleDetailRules';
 import { BundleDetailHeaderComponent, BundleDetailNavigationBarComponent, BundleItem, giftImageSource } from './BundleDetailParts';
 import { BundleInputRedeemCode } from './BundleInputRedeemCode';
+import { PressArea } from '../../../components/kit/touchables/PressArea';
 
 const { scale } = scaling;
 const P = colors.primaryColors;
@@ -262,17 +263,15 @@ function BundleDetailView(props: BundleDetailComponentProps) {
       />
       {bar}
       {!loading && isShowSwiper && (
-        <TouchableWithoutFeedback onPress={closeGift} testID="bundle-gift-viewer">
-          <Animated.View
-            style={[StyleSheet.absoluteFill, styles.viewer, { opacity: visibility, transform: [{ scale: visibility.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] }) }] }]}
-          >
-            <TouchableWithoutFeedback>
-              <View style={styles.swiperHolder}>
-                <SwiperGift data={gifts} autoplay={false} initIndex={giftIndex} getImageResource={getGiftImage} />
-              </View>
-            </TouchableWithoutFeedback>
-          </Animated.View>
-        </TouchableWithoutFeedback>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.viewer, { opacity: visibility, transform: [{ scale: visibility.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] }) }] }]}
+        >
+          {/* A tap around the gifts closes the viewer; a tap on them stays theirs. */}
+          <PressArea onPress={closeGift} style={StyleSheet.absoluteFill} testID="bundle-gift-viewer" />
+          <View style={styles.swiperHolder}>
+            <SwiperGift data={gifts} autoplay={false} initIndex={giftIndex} getImageResource={getGiftImage} />
+          </View>
+        </Animated.View>
       )}
       {!loading && bottomBar()}
       {loading && <LoadingComponent />}

@@ -1,1 +1,0 @@
-export declare const DRAWING_OWN_CONTROLS: readonly string[];
