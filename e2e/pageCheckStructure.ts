@@ -75,8 +75,10 @@ function lookAtStructure(): [kind: string, fault: string][] {
     faults.push(['no-title', `no title: the screen draws no level-1 heading (shown: ${shown.slice(0, 5).map((el) => el.getAttribute('data-testid')).join(', ')})`]);
   }
   if (titles.length > 1) faults.push(['titles', `${titles.length} level-1 headings drawn: ${list(titles)}`]);
+  // The app is the main landmark; while a dialog holds the page, the app beneath is inert and the
+  // dialog stands for it, as it does for the title.
   const mains = [...document.querySelectorAll('main, [role="main"]')].filter((el) => !el.closest('[aria-hidden="true"], [inert]'));
-  if (mains.length === 0) faults.push(['no-main', 'no main landmark']);
+  if (mains.length === 0 && popups.length === 0) faults.push(['no-main', 'no main landmark']);
   return faults;
 }
 

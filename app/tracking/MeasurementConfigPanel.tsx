@@ -18,7 +18,7 @@ export function MeasurementConfigPanel(props: MeasurementConfigPanelProps) {
     <View style={styles.panel} testID="MeasurementScreen.configPanel">
       {props.configs.map(([key, value]) => (
         <View key={key} style={styles.row}>
-          <TouchableOpacity style={styles.remove} onPress={() => props.onRemove(key)} testID={`MeasurementScreen.remove.${key}`}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={`remove ${key}`} style={styles.remove} onPress={() => props.onRemove(key)} testID={`MeasurementScreen.remove.${key}`}>
             <Text style={styles.removeText}>X</Text>
           </TouchableOpacity>
           <Text style={styles.text}>{`${key}: ${value}`}</Text>
@@ -40,7 +40,7 @@ export function MeasurementConfigPanel(props: MeasurementConfigPanelProps) {
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <TouchableOpacity style={styles.add} onPress={props.onAdd}>
+      <TouchableOpacity accessibilityRole="button" style={styles.add} onPress={props.onAdd}>
         <Text style={styles.text}>Add config</Text>
       </TouchableOpacity>
     </View>

@@ -56,7 +56,7 @@ function EventRow({ item }: { item: TrackData }) {
   );
   if (!item.extData) return <View style={styles.row} testID="MeasurementScreen.row">{body}</View>;
   return (
-    <TouchableOpacity style={styles.row} onPress={() => copy(event)} testID="MeasurementScreen.row">
+    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => copy(event)} testID="MeasurementScreen.row">
       {body}
     </TouchableOpacity>
   );
@@ -76,7 +76,7 @@ function VideoRow({ item }: { item: VideoTrackEvent }) {
   );
   if (!extra) return <View style={styles.row} testID="MeasurementScreen.row">{body}</View>;
   return (
-    <TouchableOpacity style={styles.row} onPress={() => copy(extra)} testID="MeasurementScreen.row">
+    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => copy(extra)} testID="MeasurementScreen.row">
       {body}
     </TouchableOpacity>
   );
@@ -84,7 +84,7 @@ function VideoRow({ item }: { item: VideoTrackEvent }) {
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} testID={`MeasurementScreen.${label.toLowerCase().replace(/\s+/g, '-')}`}>
+    <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPress} testID={`MeasurementScreen.${label.toLowerCase().replace(/\s+/g, '-')}`}>
       <Text style={styles.text}>{label}</Text>
     </TouchableOpacity>
   );

@@ -18,6 +18,8 @@ import { onDemand } from '../../platform/codeFetch/onDemand';
 import { colors, ThemeModeManager, ThemeType } from '../../theme';
 import { useFailedScreenBack } from './failedScreenBack';
 import { loadOnDemandParts } from './onDemandParts';
+import { Localization } from '../../i18n';
+import { ReaderTitle } from '../../components/headers/ReaderTitle';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -57,6 +59,16 @@ function FailedScreen({ screen, error, onRetry, forget }: FailedScreenProps) {
         <CodeErrorPanel error={error} onRetry={onRetry} />
       </View>
     </View>
+  );
+}
+
+/** A screen whose code is on its way: the loading view, titled for readers until the screen draws its own. */
+function ScreenComing() {
+  return (
+    <>
+      <ReaderTitle title={Localization('please_wait')} />
+      <LoadingComponent />
+    </>
   );
 }
 
@@ -116,7 +128,7 @@ export function lazyScreen<P extends object>(
 
   function Screen(props: P) {
     return (
-      <Suspense fallback={<LoadingComponent />}>
+      <Suspense fallback={<ScreenComing />}>
         <Body {...props} />
       </Suspense>
     );

@@ -12,6 +12,7 @@ import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import { OtpCodeInput, OTP_LENGTH } from './OtpCodeInput';
 import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
+import { SCREEN_TITLE } from '../../components/headers/screenTitle';
 
 export const RESEND_WAIT_SECONDS = 30;
 const TICK_MS = 1000;
@@ -67,7 +68,7 @@ export function PhoneNumberVerificationComponent(props: PhoneNumberVerificationC
     <View style={styles.root} testID="phone-verification">
       <CustomHeaderComponent onPressBack={props.onPressBack} />
       <View style={styles.body}>
-        <H2 style={styles.title}>{Localization('otp_verification_title')}</H2>
+        <H2 {...SCREEN_TITLE} style={styles.title}>{Localization('otp_verification_title')}</H2>
         <H6 style={styles.description}>{Localization('enter_the_code_description')}</H6>
         {phoneNumber ? <H5 style={styles.phone} testID="phone-verification-number">{formatPhoneNumber(phoneNumber)}</H5> : null}
         <OtpCodeInput value={props.code} onChange={props.onCodeChanged} onFilled={props.onOTPFilled} cellCount={OTP_LENGTH} />

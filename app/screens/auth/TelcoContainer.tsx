@@ -26,6 +26,7 @@ import { ThemeModeManager } from '../../theme/ThemeModeManager';
 import { ThemeType } from '../../theme/ThemeType';
 import { colors } from '../../theme/base/colors';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
+import { ReaderTitle } from '../../components/headers/ReaderTitle';
 import {
   CANCEL_FAIL_TEXT, CANCEL_SUCCESS_TEXT, carrierOrigin, readTelcoMessage, servicePageUrl, smsAddress, subscriberPageUrl,
 } from './telcoPage';
@@ -119,6 +120,7 @@ export function TelcoContainer({ route, navigation }: ScreenProps) {
   return (
     <View style={styles.root} testID="telco-screen">
       <CustomHeaderComponent onPressBack={() => { onBack(); }} />
+      <ReaderTitle title={Localization('settings_free_data_services')} />
       {servicePage ? (
         <View style={styles.page}>
           {currentUrl ? (

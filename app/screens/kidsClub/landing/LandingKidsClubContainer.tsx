@@ -32,6 +32,7 @@ import BundleUnlockActions from '../../bundle/BundleUnlockActions';
 import { isPendingAccount } from '../../bundle/detail/bundleDetailRules';
 import KidsClubActions from '../../bundle/KidsClubActions';
 import { ProductTypes, type UnlockContentParams } from '../../stars/unlockContentParams';
+import { ReaderTitle } from '../../../components/headers/ReaderTitle';
 import {
   getUriLandingPage, isMembershipActive, landingOriginsOf, landingRequestHeaders, landingStepOf, originOf, parseLandingMessage,
   type KidsClubLandingMessage,
@@ -245,6 +246,7 @@ LandingKidsClubContainer.displayName = 'LandingKidsClubContainer';
 function LandingLayoutView({ style, loading, children }: { style?: StyleRecord; loading: boolean; children: ReactNode }) {
   return (
     <SafeAreaView style={style?.container as never} testID="kids-club-landing">
+      <ReaderTitle title={Localization('intro_kids_club_title')} />
       {children}
       {loading && (
         <View style={style?.landingLoading as never} testID="kids-club-landing-loading">

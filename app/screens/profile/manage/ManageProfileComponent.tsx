@@ -7,6 +7,7 @@ import { ProfileAvatarComponent } from '../profileList/ProfileAvatarComponent';
 import type { EditableProfileItem } from './manageRules';
 import { profileLook } from './profileLook';
 import { Touchable } from '../../../components/kit/touchables/Touchable';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 
 export interface ManageProfileComponentProps {
   profileList: readonly EditableProfileItem[];
@@ -25,7 +26,7 @@ export function ManageProfileComponent(props: ManageProfileComponentProps) {
     <View testID="manage-profile" style={[styles.screen, { backgroundColor: look.background }]}>
       <CustomHeaderComponent onPressBack={props.onPressBack} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.title, { color: look.text }]}>{props.title}</Text>
+        <Text {...SCREEN_TITLE} style={[styles.title, { color: look.text }]}>{props.title}</Text>
         <Text style={[styles.subTitle, { color: look.subText }]}>{props.subTitle}</Text>
         <View style={styles.grid}>
           {props.profileList.map((item) => (

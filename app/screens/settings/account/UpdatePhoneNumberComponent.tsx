@@ -10,6 +10,7 @@ import { CustomHeaderComponent } from '../../../components/webview/CustomHeaderC
 import { Localization } from '../../../i18n';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 
 export interface UpdatePhoneNumberComponentProps {
   phoneNumber: string;
@@ -37,7 +38,7 @@ export function UpdatePhoneNumberComponent(props: UpdatePhoneNumberComponentProp
     <View style={styles.screen} testID="update-phone-number">
       <CustomHeaderComponent onPressBack={onPressBack} />
       <View style={styles.body}>
-        <H2 style={styles.title}>{Localization('phone_verification')}</H2>
+        <H2 {...SCREEN_TITLE} style={styles.title}>{Localization('phone_verification')}</H2>
         <H5 style={styles.description}>{Localization('update_phone_number_description')}</H5>
         <PhoneInput
           value={phoneNumber}

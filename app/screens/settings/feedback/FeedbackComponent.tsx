@@ -20,6 +20,7 @@ import {
   type FeedbackIssue,
 } from './feedbackForm';
 import { Touchable } from '../../../components/kit/touchables/Touchable';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 
 const log = logger('[Feedback]');
 
@@ -205,7 +206,7 @@ function FeedbackView({ accountInfo, isLoading, onPressBack, issues, onFeedbackS
     <View style={styles.screen} testID="feedback-screen">
       <CustomHeaderComponent onPressBack={onPressBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <H1 style={titleStyle}>{Localization('give_us_feedback_title')}</H1>
+        <H1 {...SCREEN_TITLE} style={titleStyle}>{Localization('give_us_feedback_title')}</H1>
         <View style={tablet ? styles.tabletRows : null}>
           {textInput('email', 'give_us_feedback_placeholder_email', 'email-address')}
           {textInput('name', 'give_us_feedback_placeholder_name')}

@@ -8,6 +8,7 @@ import { Localization, type TextKey } from '../../../i18n';
 import { colors, images, scaling, type StyleRecord } from '../../../theme';
 import { metrics } from '../../../theme/sizes';
 import { Touchable } from '../../../components/kit/touchables/Touchable';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 
 export interface GuestInfoComponentProps {
   onPressBack: () => void;
@@ -39,7 +40,7 @@ export function GuestInfoComponent({ onPressBack, onPressSignIn, onPressSignUp }
         </Touchable>
       </View>
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-        <H2 style={centred}>{Localization('guest_info_title')}</H2>
+        <H2 {...SCREEN_TITLE} style={centred}>{Localization('guest_info_title')}</H2>
         <H5 style={subtitle}>{Localization('guest_info_desc')}</H5>
         {BENEFITS.map((benefit) => (
           <View key={benefit.picture} style={styles.row}>
