@@ -228,7 +228,7 @@ class VideoDetailView extends Component<VideoDetailComponentProps, State> implem
         />
         {this.renderKidsLearningAds()}
         {/* Under a full-screen player the screen's title is out of sight: readers keep it. */}
-        {isVideoPlayerFullscreen(videoPlayerMode) ? <ReaderTitle title={this.playerTitle()} /> : null}
+        {isVideoPlayerFullscreen(videoPlayerMode) && !p.isLiveStream ? <ReaderTitle title={this.playerTitle()} /> : null}
         <RelatedVideoSection layout={p} videoPlayerMode={videoPlayerMode} modes={this.modes} onPressUnlock={this.onPressUnlock} videoListRef={this.setVideoList} />
         {p.isShowPopupLimitAccess ? <PopupLimitAccess onConfirmPress={p.onRetryEvent} onBackPress={p.onBackToHome} isLoading={p.isEventLoading} /> : null}
       </View>
