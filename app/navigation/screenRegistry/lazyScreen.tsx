@@ -66,7 +66,7 @@ function FailedScreen({ screen, error, onRetry, forget }: FailedScreenProps) {
 function ScreenComing() {
   return (
     <>
-      <ReaderTitle title={Localization('please_wait')} />
+      <ReaderTitle title={Localization('please_wait')} coming />
       <LoadingComponent />
     </>
   );
