@@ -4,22 +4,15 @@
 import { StyleSheet, Text } from 'react-native';
 import { SCREEN_TITLE } from './screenTitle';
 
-/**
- * `coming`: the title stands in while the screen's code comes; the focus does not go to it (the
- * screen that replaces it draws its own title, which takes the focus).
- */
-export function ReaderTitle({ title, coming = false }: { title?: string; coming?: boolean }) {
+export function ReaderTitle({ title }: { title?: string }) {
   if (!title) return null;
   return (
-    <Text {...SCREEN_TITLE} {...(coming ? COMING : null)} style={styles.outOfSight} testID="reader-title">
+    <Text {...SCREEN_TITLE} style={styles.outOfSight} testID="reader-title">
       {title}
     </Text>
   );
 }
 ReaderTitle.displayName = 'ReaderTitle';
-
-// Read as the attribute `data-coming` on the web.
-const COMING = { dataSet: { coming: 'true' } } as object;
 
 const styles = StyleSheet.create({
   // Off the window's left edge rather than hidden, so that readers still meet it.

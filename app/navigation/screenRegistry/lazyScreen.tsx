@@ -18,8 +18,6 @@ import { onDemand } from '../../platform/codeFetch/onDemand';
 import { colors, ThemeModeManager, ThemeType } from '../../theme';
 import { useFailedScreenBack } from './failedScreenBack';
 import { loadOnDemandParts } from './onDemandParts';
-import { Localization } from '../../i18n';
-import { ReaderTitle } from '../../components/headers/ReaderTitle';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -59,16 +57,6 @@ function FailedScreen({ screen, error, onRetry, forget }: FailedScreenProps) {
         <CodeErrorPanel error={error} onRetry={onRetry} />
       </View>
     </View>
-  );
-}
-
-/** A screen whose code is on its way: the loading view, titled for readers until the screen draws its own. */
-function ScreenComing() {
-  return (
-    <>
-      <ReaderTitle title={Localization('please_wait')} coming />
-      <LoadingComponent />
-    </>
   );
 }
 
@@ -128,7 +116,7 @@ export function lazyScreen<P extends object>(
 
   function Screen(props: P) {
     return (
-      <Suspense fallback={<ScreenComing />}>
+      <Suspense fallback={<LoadingComponent />}>
         <Body {...props} />
       </Suspense>
     );

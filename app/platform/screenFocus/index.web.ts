@@ -12,9 +12,7 @@ export type { ScreenFocus } from './types';
 
 /** How long a screen's title is waited for: a screen whose code is fetched draws it late. */
 const WAIT_MS = 3000;
-// A title marked as standing in while the screen's code comes (`data-coming`) is no place for the
-// focus: the screen that replaces it draws its own.
-const TITLES = 'h1:not([data-coming]), [role="heading"][aria-level="1"]:not([data-coming])';
+const TITLES = 'h1, [role="heading"][aria-level="1"]';
 const DIALOGS = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
 
 function shown(el: HTMLElement): boolean {
