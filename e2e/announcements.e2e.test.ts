@@ -4,7 +4,7 @@
 // said, offline, and again after its Retry while still offline; the redeem code's refusal is said
 // and tied to its field. What is said is read from the live regions as the app writes them.
 import type { Page } from 'playwright-core';
-import en from '../app/i18n/tables/en';
+import en from './englishTexts';
 import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, kidsBaseUrl, openPage, pageSection, signInByHand, tapAsUser, typeAsUser } from './browser';
 import { openHomeBundle } from './userSteps';
 

@@ -319,7 +319,7 @@ export async function focusFaults(page: Page, look: FocusLook = 'settled', settl
   for (;;) {
     const seen = await page.evaluate(lookAtFocus, look);
     const faults = seen.filter((f) => !FOCUS_NOT_YET_ENFORCED.test(f));
-    if ((faults.length === 0 && seen.length === 0) || Date.now() > until) {
+    if (faults.length === 0 || Date.now() > until) {
       for (const fault of seen.filter((f) => FOCUS_NOT_YET_ENFORCED.test(f))) console.warn(`[page check, not yet enforced] ${fault}`);
       return faults;
     }

@@ -100,17 +100,18 @@ export const NOT_YET_ENFORCED: ReadonlySet<string> = new Set(['no-title', 'empty
 export async function structureFaults(page: Page): Promise<string[]> {
   // The kinds of fault seen on every look so far, each with its latest wording.
   let seen: Map<string, string> | undefined;
+  let warned = false;
   for (let look = 0; look < LOOKS; look += 1) {
-    const now = new Map(await page.evaluate(lookAtStructure).catch(() => [] as [string, string][]));
+    const all = await page.evaluate(lookAtStructure).catch(() => [] as [string, string][]);
+    if (!warned) {
+      for (const [kind, fault] of all) if (NOT_YET_ENFORCED.has(kind)) console.warn(`[page check, not yet enforced] ${fault}`);
+      warned = true;
+    }
+    const now = new Map(all.filter(([kind]) => !NOT_YET_ENFORCED.has(kind)));
     seen = new Map([...now].filter(([kind]) => !seen || seen.has(kind)));
     if (seen.size === 0) return [];
     // Time is the point: a screen still sliding in is given a few moments to draw its title.
     if (look < LOOKS - 1) await page.waitForTimeout(LOOK_GAP_MS);
   }
-  const faults: string[] = [];
-  for (const [kind, fault] of seen ?? []) {
-    if (NOT_YET_ENFORCED.has(kind)) console.warn(`[page check, not yet enforced] ${fault}`);
-    else faults.push(fault);
-  }
-  return faults;
+  return [...(seen?.values() ?? [])];
 }
