@@ -6,6 +6,7 @@ import { buildDefines } from './scripts/build-settings.mjs';
 import { animatedListsOnDemand } from './build-plugins/animatedListsOnDemand.ts';
 import { chunkModules } from './build-plugins/chunkModules.ts';
 import { codeAddressesRenewable } from './build-plugins/codeAddressesRenewable.ts';
+import { codeWorker } from './build-plugins/codeWorker.ts';
 import { launchPicture } from './build-plugins/launchPicture.ts';
 import { libraryRewritesChecked } from './build-plugins/libraryRewritesChecked.ts';
 import { navigationHeaderOnDemand } from './build-plugins/navigationHeaderOnDemand.ts';
@@ -82,6 +83,7 @@ export default defineConfig(({ mode }) => ({
     launchPicture(mode),
     startScriptLowPriority(),
     codeAddressesRenewable(),
+    codeWorker(),
     precompressed(),
     chunkModules(),
   ],

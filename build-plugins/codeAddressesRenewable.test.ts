@@ -2,8 +2,8 @@
 // Every import of a chunk of the build asks the code loader's address map, and only those.
 import { withRenewableImports } from './codeAddressesRenewable.ts';
 
-const MAPPED = (spec: string) => `import(__kavoAt(${spec}))`;
-const ASKING = 'const __kavoAt=(s)=>(globalThis.__kavoCodeAt||String)(s,import.meta.url);';
+const MAPPED = (spec: string) => `__kavoAt(${spec})`;
+const ASKING = 'const __kavoAt=(s)=>{const a=new URL((globalThis.__kavoCodeAt||String)(s,import.meta.url),import.meta.url).href;return import(a).catch(e=>{if(e instanceof Error&&!e.codeAddress)e.codeAddress=a;throw e})};';
 
 describe('the imports of the build\'s chunks', () => {
   it.each([

@@ -8,6 +8,7 @@ import fastifyStatic from '@fastify/static';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { codeFailures } from './codeFailures.mjs';
 import { registerAnswerCompression, staticOptions } from './compression.mjs';
 import { registerRealtimeControl } from './realtime/control.mjs';
 import { databaseFacade } from './realtime/database.mjs';
@@ -104,15 +105,19 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
   // Bodies the stand-in does not parse (for example uploads) are kept as raw buffers.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
+  // Built files failed on purpose (POST /__control/code-failures).
+  const failures = codeFailures(() => state.releaseDir ?? distDir);
+
   // Test overrides: a per-route delay, status and raw body, applied before the real handler.
   app.addHook('onRequest', async (req, reply) => {
     const path = req.url.split('?')[0];
+    if (failures.apply(req, reply)) return reply;
     // A release deployed while the app is open: the page and its files come from the new build,
     // and the old build's files are gone.
-    if (state.releaseDir && (path === '/' || path === '/index.html' || path.startsWith('/assets/'))) {
-      const file = path.startsWith('/assets/') ? path.slice(1) : 'index.html';
+    if (state.releaseDir && (path === '/' || path === '/index.html' || path === '/code-worker.js' || path.startsWith('/assets/'))) {
+      const file = path.startsWith('/assets/') || path === '/code-worker.js' ? path.slice(1) : 'index.html';
       if (!existsSync(join(state.releaseDir, file))) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
-      reply.header('cache-control', file === 'index.html' ? 'no-cache' : 'public, max-age=31536000, immutable');
+      reply.header('cache-control', file.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache');
       return reply.sendFile(file, state.releaseDir);
     }
     const o = state.overrides.get(`${req.method} ${path}`) ?? state.overrides.get(`* ${path}`);
@@ -167,7 +172,19 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
       state.releaseDir = folder;
       return { ok: true };
     });
+    // {path | mark, times, how}: the next `times` requests of each built file at `path`, or whose
+    // text matches the pattern `mark`, fail: "reset" (the connection is cut) or "503".
+    app.post('/__control/code-failures', async (req, reply) => {
+      try {
+        failures.add(req.body ?? {});
+      } catch (error) {
+        return reply.code(400).send({ error: String(error.message) });
+      }
+      return { ok: true };
+    });
+    app.get('/__control/code-failures', async () => ({ failed: failures.failed() }));
     app.post('/__control/reset', async () => {
+      failures.clear();
       state.releaseDir = null;
       state.overrides.clear();
       state.received.clear();

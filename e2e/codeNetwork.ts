@@ -1,11 +1,17 @@
 // The app's code as the network gives it, and as the browser keeps what the network gave.
 //
+// The app's code worker (web/codeWorker.ts) asks again for a built file whose download failed in
+// passing, so the page sees a failure only when every try failed (a long outage). The routes here
+// are the context's, which see the page's own requests and, in Chromium, the worker's fetches
+// (a page's route sees neither once the worker controls the page): a failure set here is one the
+// worker meets, as it would meet the network's.
+//
 // Browsers differ on a module script whose download failed: some ask the network again at the
 // next `import()`, others keep the failure for the life of the page and fail every later import
 // of that address at once, without a request (a `<link rel=modulepreload>` that failed does the
-// same). `keeping` emulates the second kind: once a *script* request of an address was refused,
-// every later script request of that same address is refused too, while a `fetch()` of it, and
-// the same file under another address (another query), are answered as usual, until the page is
+// same). `keeping` emulates the second kind: once the *page* saw a script request of an address
+// fail, every later script load of that same address fails too, while a `fetch()` of it, and the
+// same file under another address (another query), are answered as usual, until the page is
 // loaded again.
 import type { Browser, Page, Request } from 'playwright-core';
 
@@ -17,46 +23,65 @@ export const BROWSER_KINDS: readonly BrowserKind[] = ['as installed', 'keeping f
 /**
  * `down` fails every script asked for from now on, as a lost connection does; `blocked` fails the
  * chunks whose code holds one of the marks (how a test names a piece without knowing its hashed
- * file name) for as long as it is set; `blockOnce` fails each matching chunk address only on its
- * first request. `refused` lists every address refused, in order (kept ones included).
+ * file name) for as long as it is set (longer than the code worker asks: the page sees it);
+ * `blockOnce` fails the first `blockTimes` requests (1 unless set) of each matching chunk address,
+ * a passing failure that the code worker's next try gets past once it controls the page.
+ * `refused` lists every address refused, in order (kept ones included).
  */
 export interface CodeNetwork {
   down: boolean;
   blocked: RegExp[];
   blockOnce: RegExp[];
+  blockTimes: number;
   readonly refused: string[];
+  /** The script loads whose failure the page itself saw (after every try of the code worker). */
+  readonly seenFailing: string[];
   /** The addresses whose script failure the emulated browser keeps. */
   readonly kept: ReadonlySet<string>;
 }
 
 const CODE = /\/assets\/[^/?#]+\.js(\?[^#]*)?$/;
 
-/** A script load of the module loader (an import or a module preload), not a `fetch()`. */
-const isScriptLoad = (request: Request): boolean => request.resourceType() === 'script';
+/**
+ * A script load of the module loader (an import or a module preload), not a `fetch()`. The code
+ * worker hands a page's request on as its own `fetch()`, and a module script is fetched in CORS
+ * mode, which names its origin even to its own; a `fetch()` of the same origin does not.
+ */
+const isScriptLoad = (request: Request): boolean => request.resourceType() === 'script'
+  || (request.serviceWorker() !== null && request.headers().origin !== undefined);
+
 
 /** Routes the app's code of `page` through a `CodeNetwork` of the given browser kind. */
 export async function codeNetwork(page: Page, kind: BrowserKind = 'as installed'): Promise<CodeNetwork> {
   const kept = new Set<string>();
-  const onceDone = new Set<string>();
-  const net: CodeNetwork = { down: false, blocked: [], blockOnce: [], refused: [], kept };
-  const refuse = (url: string, script: boolean) => {
+  const timesDone = new Map<string, number>();
+  const net: CodeNetwork = { down: false, blocked: [], blockOnce: [], blockTimes: 1, refused: [], seenFailing: [], kept };
+  const refuse = (url: string) => {
     net.refused.push(url);
-    if (script && kind === 'keeping failures') kept.add(url);
     return 'internetdisconnected' as const;
   };
-  // A browser keeps a failed module for the life of a document: a reload starts afresh.
   page.on('request', (request) => {
+    // A browser keeps a failed module for the life of a document: a reload starts afresh.
     if (request.isNavigationRequest() && request.frame() === page.mainFrame()) kept.clear();
   });
-  await page.route(CODE, async (route) => {
+  page.on('requestfailed', (request) => {
+    // A load the page called off (a reload ends the old document's) is no failure it keeps.
+    if (request.resourceType() !== 'script' || !CODE.test(request.url()) || request.failure()?.errorText === 'net::ERR_ABORTED') return;
+    net.seenFailing.push(request.url());
+    // What the page saw fail, the emulated browser keeps.
+    if (kind === 'keeping failures') kept.add(request.url());
+  });
+  await page.context().route(CODE, async (route) => {
     const request = route.request();
+    // Another page of the context is none of this network's business.
+    const frame = request.serviceWorker() ? null : request.frame();
+    if (frame && frame.page() !== page) return route.fallback();
     const url = request.url();
-    const script = isScriptLoad(request);
-    if (script && kept.has(url)) {
+    if (kept.has(url) && isScriptLoad(request)) {
       net.refused.push(url);
       return route.abort('failed');
     }
-    if (net.down) return route.abort(refuse(url, script));
+    if (net.down) return route.abort(refuse(url));
     if (!net.blocked.length && !net.blockOnce.length) return route.continue();
     let response: Awaited<ReturnType<typeof route.fetch>>;
     let body: string;
@@ -67,11 +92,12 @@ export async function codeNetwork(page: Page, kind: BrowserKind = 'as installed'
       // The page closed while its code was on the way: nothing is left to answer.
       return undefined;
     }
-    if (net.blocked.some((mark) => mark.test(body))) return route.abort(refuse(url, script));
+    if (net.blocked.some((mark) => mark.test(body))) return route.abort(refuse(url));
     const path = new URL(url).pathname;
-    if (!onceDone.has(path) && net.blockOnce.some((mark) => mark.test(body))) {
-      onceDone.add(path);
-      return route.abort(refuse(url, script));
+    const done = timesDone.get(path) ?? 0;
+    if (done < net.blockTimes && net.blockOnce.some((mark) => mark.test(body))) {
+      timesDone.set(path, done + 1);
+      return route.abort(refuse(url));
     }
     return route.fulfill({ response, body });
   });
@@ -105,4 +131,34 @@ export async function keepsFailedScripts(browser: Browser): Promise<boolean> {
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Waits until the app's code worker controls the page: from then on a passing failure of a built
+ * file is asked for again before the page hears of it. Where the browser has no service workers,
+ * or the build no worker, it says so.
+ */
+export async function codeWorkerInControl(page: Page, timeout = 30_000): Promise<void> {
+  const inControl = await page.evaluate((ms) => new Promise<boolean>((resolve) => {
+    const workers = navigator.serviceWorker;
+    if (!workers) return resolve(false);
+    if (workers.controller) return resolve(true);
+    workers.addEventListener('controllerchange', () => resolve(true), { once: true });
+    setTimeout(() => resolve(Boolean(workers.controller)), ms);
+  }), timeout);
+  if (!inControl) throw new Error('the code worker did not take control of the page');
+}
+
+/**
+ * A later launch with the code worker in control from its start: waits until the worker controls
+ * the page, has `net` fail the first request of each chunk holding one of `marks` from now on (a
+ * passing failure), and loads the page again. Returns the script loads whose failure the page
+ * itself saw from then on, as they come: none while the worker gets past each passing failure.
+ */
+export async function relaunchFailingOnce(page: Page, net: CodeNetwork, marks: RegExp[]): Promise<readonly string[]> {
+  await codeWorkerInControl(page);
+  net.seenFailing.length = 0;
+  net.blockOnce = marks;
+  await page.reload();
+  return net.seenFailing;
 }

@@ -9,7 +9,7 @@ import { mdiWifiOff } from '@mdi/js';
 import type { Page } from 'playwright-core';
 import { asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, pressBrowserBack, signInByHand, tapAsUser, typeAsUser } from './browser';
 import { homeCard } from './homeCard';
-import { BROWSER_KINDS, codeNetwork, keepsFailedScripts, type BrowserKind, type CodeNetwork } from './codeNetwork';
+import { BROWSER_KINDS, codeNetwork, keepsFailedScripts, relaunchFailingOnce, type BrowserKind, type CodeNetwork } from './codeNetwork';
 import { BUILD_PORTS } from './ports';
 import { openSettingsHub } from './userSteps';
 
@@ -23,6 +23,8 @@ const ROWS_FAILED = `${PAGE} [data-testid="page-rows-failed"]`;
 const NETWORK_TEXT = 'Please check your internet connection and try again.';
 const FATAL_TITLE = "Sorry, it's KAVO, not you :(";
 const NOT_LOADED = 'This part of the app could not be loaded. Reload to try again; you stay signed in.';
+/** Any of the app's words that only a reload brings a piece, whoever the user is. */
+const ONLY_RELOAD = /This part of the app could not be loaded/;
 /** A mark of the drawings' file: the start of the picture of a lost connection. */
 const DRAWING = new RegExp(mdiWifiOff.slice(0, 30).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 const DETAIL = '[data-testid="video-detail-screen"]';
@@ -79,6 +81,74 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     if (!keeping) keeping = await keepsFailedScripts(browser());
   });
 
+  // A passing failure of any one file, shared or not, in a launch the code worker controls from
+  // its start: the worker asks again before the page hears of it, so the page sees no failure, and
+  // the user no message, no Reload, and one sign-in request where they signed in.
+  describe('each piece failing once, with the code worker in control', () => {
+    const home = (page: Page) => page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+    const openVideo = async (page: Page) => {
+      await home(page);
+      await tapAsUser(await homeCard(page, 'City Nights - Crossroads'));
+      await page.locator(DETAIL).waitFor({ timeout: 20000 });
+    };
+    const playVideo = async (page: Page) => {
+      await home(page);
+      await tapAsUser(await homeCard(page, LONG_VIDEO));
+      await page.waitForFunction((sel) => {
+        const v = document.querySelector<HTMLVideoElement>(sel);
+        return v !== null && v.currentTime > 1 && !v.paused;
+      }, PICTURE, { timeout: 30000 });
+    };
+    const openSettingsPage = async (page: Page) => {
+      await home(page);
+      await tapAsUser((await openSettingsHub(page)).getByText('General setting', { exact: true }));
+      await page.getByText('General settings', { exact: true }).first().waitFor({ timeout: 20000 });
+    };
+    const signIn = async (page: Page) => {
+      await home(page);
+      // The hub of a later launch may greet with the profile pop-up first; it is closed as a user does.
+      await openSettingsHub(page);
+      await tapAsUser(page.getByText(/^log in$/i).first());
+      await typeAsUser(page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first(), 'viewer@kavo.local');
+      await typeAsUser(page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first(), 'kavo1234');
+      await tapAsUser(page.locator('[data-testid="login-submit"] > *').first());
+      await page.locator('[data-testid="login-submit"]').waitFor({ state: 'detached', timeout: 30000 });
+      // Signed in: the hub offers no sign-in.
+      await openSettingsHub(page);
+      expect(await page.getByText(/^log in$/i).count()).toBe(0);
+    };
+    it.each([
+      ['the home rows, as the launch fetches them', /page-section/, home, 0],
+      ['the drawings, a file the rows and every list share', DRAWING, home, 0],
+      ['the settings hub', /settings-hub/, (page: Page) => home(page).then(() => openSettingsHub(page)), 0],
+      ['the back handling the settings pages share', /hardwareBackPress/, openSettingsPage, 0],
+      ['a video\'s screen', /video-detail-screen/, openVideo, 0],
+      ['the stream player', /shaka/i, playVideo, 0],
+      ['the Log in screen', /login-username/, signIn, 1],
+      ['the sign-in workers', /`facebookToken`/, signIn, 1],
+      ['the later code that sends the sign-in', /auths\/login/, signIn, 1],
+    ] as const)('%s: the user goes on without a word of it', async (_piece, mark, journey, signIns) => {
+      const { page, errors, net } = await launch(kind);
+      const logins: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/api/v5/auths/login')) logins.push(r.url());
+      });
+      await home(page);
+      const seenFailing = await relaunchFailingOnce(page, net, [mark]);
+      await journey(page);
+      // The file did fail, and only the worker saw it.
+      expect(net.refused.length).toBeGreaterThan(0);
+      expect(seenFailing).toEqual([]);
+      expect(await page.getByText(ONLY_RELOAD).count()).toBe(0);
+      expect(await page.getByText(NETWORK_TEXT).count()).toBe(0);
+      expect(await page.getByText(/^reload$/i).count()).toBe(0);
+      expect(await page.getByTestId('platform-alert').count()).toBe(0);
+      expect(logins).toHaveLength(signIns);
+      expect(errors.filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
+      await page.context().close();
+    }, 120_000);
+  });
+
   describe('a screen whose code does not come', () => {
     it.each([
       ['My List', 'My list'],
@@ -114,13 +184,15 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     });
 
     // The hub needs the drawings' file, shared by every screen with a list; a page of the hub
-    // shares the file of the settings pages' back handling. Where either stays refused the screen
-    // can come only with a reload (the loader finds the screen's own file answering), and its panel
-    // keeps the way back the screen would have had: the hub's to the tabs, a page's to the hub.
+    // shares the file of the settings pages' back handling. While that shared file does not
+    // come, the screen's panel says why and keeps the way back the screen would have had: the
+    // hub's to the tabs, a page's to the hub. Once the file answers, a browser that asks again
+    // opens the screen; one that keeps the failure can bring it only with a reload (the loader
+    // finds every file of it answering), which the app says, and Reload opens it.
     it.each([
       ['the settings hub', 'tabs', DRAWING],
       ['a page of the hub', 'hub', /hardwareBackPress/],
-    ] as const)('%s that only a reload brings has a way back by its arrow, Escape and the browser\'s Back, and Reload opens it', async (what, before, mark) => {
+    ] as const)('%s whose shared file does not come has a way back by its arrow, Escape and the browser\'s Back, and opens once the file answers, with Reload where the browser keeps the failure', async (what, before, mark) => {
       const HUB = '[data-testid="settings-hub"]';
       const { page, errors, net } = await launch(kind, (n) => {
         if (before === 'tabs') n.blocked = [mark];
@@ -130,10 +202,10 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
         await openSettingsHub(page);
         net.blocked = [mark];
       }
-      const open = async () => {
+      const open = async (told: string | RegExp) => {
         if (before === 'tabs') await tapAsUser(barTab(page, 'Settings'));
         else await tapAsUser(page.locator(HUB).getByText('General setting', { exact: true }));
-        await page.getByText(NOT_LOADED).last().waitFor({ timeout: 30000 });
+        await page.getByText(told).last().waitFor({ timeout: 30000 });
       };
       const previous = before === 'tabs' ? page.locator(TABBAR) : page.locator(HUB);
       const ways = {
@@ -142,25 +214,40 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
         'the browser\'s Back': () => pressBrowserBack(page),
       };
       for (const [way, leave] of Object.entries(ways)) {
-        await open();
+        await open(NETWORK_TEXT);
         if (way === 'arrow') await page.screenshot({ path: `e2e/.screenshots/code-reload-panel-back-${before}-${kind.replace(' ', '-')}.png` });
         await leave();
         await previous.waitFor({ state: 'visible', timeout: 15000 }).catch(() => {
           throw new Error(`${way} on the panel of ${what} did not lead back to the ${before}`);
         });
-        if (before === 'hub') expect(await page.getByText(NOT_LOADED).filter({ visible: true }).count()).toBe(0);
+        if (before === 'hub') expect(await page.getByText(NETWORK_TEXT).filter({ visible: true }).count()).toBe(0);
       }
 
-      await open();
       net.blocked = [];
-      await tapAsUser(page.getByText(/^reload$/i).last());
-      // The reload puts back the screen it left: the hub, or the page over it.
       const shown = before === 'tabs' ? page.locator(HUB) : page.getByText('General settings', { exact: true });
-      await shown.first().waitFor({ state: 'visible', timeout: 30000 });
-      expect(await page.getByText(NOT_LOADED).count()).toBe(0);
+      if (!keeping) {
+        await open(before === 'tabs' ? 'General setting' : 'General settings');
+        await shown.first().waitFor({ state: 'visible', timeout: 30000 });
+      } else if (before === 'tabs') {
+        // Home's rows, which share the file, are tried again by themselves: the app says once, over
+        // Home, that only a reload brings them, and Reload brings Home and then the hub.
+        await page.getByText(NOT_LOADED).first().waitFor({ timeout: 100_000 });
+        await tapAsUser(page.getByText(/^reload$/i).last());
+        await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
+        await tapAsUser(barTab(page, 'Settings'));
+        await shown.first().waitFor({ state: 'visible', timeout: 30000 });
+      } else {
+        await open(NOT_LOADED);
+        await page.screenshot({ path: `e2e/.screenshots/code-reload-panel-${before}-${kind.replace(' ', '-')}.png` });
+        await tapAsUser(page.getByText(/^reload$/i).last());
+        // The reload puts back the screen it left: the page over the hub.
+        await shown.first().waitFor({ state: 'visible', timeout: 30000 });
+      }
+      expect(await page.getByText(ONLY_RELOAD).count()).toBe(0);
+      expect(await page.getByText(NETWORK_TEXT).count()).toBe(0);
       expect(errors.filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
       await page.context().close();
-    }, 150_000);
+    }, 240_000);
 
     it('a video opened while its code is missing says so; Back returns home and the next tap opens it', async () => {
       // Blocked from launch: the prefetch after the first page fails too.
@@ -199,10 +286,13 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
         || (await page.locator(ROWS_FAILED).isVisible()), { timeout: 15000 }).toBe(true);
 
       net.blocked = [];
-      if (keeping && inKeeping === 'with a reload') {
+      // Where the code worker got past the failure the page saw nothing to keep; where the page
+      // saw the shared file fail, a browser that keeps failures can bring the rows only with a reload.
+      if (keeping && inKeeping === 'with a reload' && net.seenFailing.length > 0) {
         // Said once, in the app's words (over Home, or by Home itself); Reload brings the rows.
+        // At the loader's next quiet try, up to its longest wait after the file answers again.
         const told = page.getByText(NOT_LOADED);
-        await told.first().waitFor({ timeout: 60000 });
+        await told.first().waitFor({ timeout: 100_000 });
         await page.waitForTimeout(1000);
         expect(await told.count()).toBe(1);
         await tapAsUser(page.getByText(/^reload$/i).first());

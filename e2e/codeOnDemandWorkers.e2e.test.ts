@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import {
   appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, kidsBaseUrl, openAppLink, openPage, signInByHand, tapAsUser, typeAsUser,
 } from './browser';
-import { BROWSER_KINDS, codeNetwork, type BrowserKind, type CodeNetwork } from './codeNetwork';
+import { BROWSER_KINDS, codeNetwork, relaunchFailingOnce, type BrowserKind, type CodeNetwork } from './codeNetwork';
 import { homeCard } from './homeCard';
 import { BUILD_PORTS } from './ports';
 import { openLiveEventOnAir, openSettingsHub, tapSettled } from './userSteps';
@@ -57,6 +57,17 @@ async function launch(kind: BrowserKind, prepare: (net: CodeNetwork) => void, ba
     prepare(net);
   }, base);
   return { ...opened, net: net! };
+}
+
+/**
+ * A launch in which the first download of each chunk holding one of `marks` fails, in passing:
+ * a later launch, the code worker in control from its start. `seenFailing` lists the script
+ * loads whose failure the page itself saw (none while the worker gets past each).
+ */
+async function launchFailingOnce(kind: BrowserKind, marks: RegExp[], base = baseUrl(), laterLaunch = true) {
+  const opened = await launch(kind, () => undefined, base, laterLaunch);
+  const seenFailing = await relaunchFailingOnce(opened.page, opened.net, marks);
+  return { ...opened, seenFailing };
 }
 
 /** Counts the requests of the page whose address holds `path`. */
@@ -157,10 +168,8 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
   it.each([
     ['its workers\' code', SIGN_IN_WORKERS, 'workers'],
     ['the later code (the service calls and operations that send it)', LATER_CODE, 'later-code'],
-  ])('a sign-in pressed while %s failed is sent once, or told in the app\'s words with nothing sent', async (_piece, mark, shot) => {
-    const { page, errors, net } = await launch(kind, (n) => {
-      n.blockOnce = [mark];
-    });
+  ])('a sign-in pressed while %s failed once is sent once, the page none the wiser', async (_piece, mark, shot) => {
+    const { page, errors, net, seenFailing } = await launchFailingOnce(kind, [mark]);
     const logins = countRequests(page, '/api/v5/auths/login');
     await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
     await tapAsUser(page.locator(TABBAR).getByText('Settings', { exact: true }).first());
@@ -169,29 +178,20 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     await typeAsUser(page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first(), 'kavo1234');
     await tapAsUser(page.locator('[data-testid="login-submit"] > *').first());
 
-    const outcome = await firstShown(page, { signedIn: TABBAR, told: ALERT });
+    expect(await firstShown(page, { signedIn: TABBAR, told: ALERT })).toBe('signedIn');
     expect(net.refused.length).toBeGreaterThan(0);
-    if (outcome === 'told') {
-      // Only a browser that keeps the failure can end so: the app says why, and sent nothing.
-      expect(kind).toBe('keeping failures');
-      await expect.poll(() => page.locator(ALERT).innerText()).toMatch(NOT_LOADED);
-      expect(await page.getByText(NETWORK_TEXT).count()).toBe(0);
-      expect(logins).toEqual([]);
-      await page.screenshot({ path: `e2e/.screenshots/code-workers-sign-in-${shot}-${kind.replace(' ', '-')}.png` });
-    } else {
-      await page.locator('[data-testid="login-submit"]').waitFor({ state: 'detached', timeout: 15000 });
-      expect(logins).toHaveLength(1);
-    }
+    expect(seenFailing).toEqual([]);
+    await page.locator('[data-testid="login-submit"]').waitFor({ state: 'detached', timeout: 15000 });
+    expect(logins).toHaveLength(1);
+    await page.screenshot({ path: `e2e/.screenshots/code-workers-sign-in-${shot}-${kind.replace(' ', '-')}.png` });
     // The spinner is gone either way.
     expect(await page.locator('[data-testid="withLoading.overlay"]:visible').count()).toBe(0);
     expect(appErrors(errors).filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
     await page.context().close();
   }, 120_000);
 
-  it('the Stars balance whose workers\' code failed is the account\'s own or said to be unreadable, never 0', async () => {
-    const { page, errors } = await launch(kind, (n) => {
-      n.blockOnce = [STARS_WORKERS];
-    });
+  it('the Stars balance whose workers\' code failed once is the account\'s own, never 0', async () => {
+    const { page, errors, seenFailing } = await launchFailingOnce(kind, [STARS_WORKERS]);
     await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
     await signInByHand(page, 'viewer@kavo.local');
     const hub = await openSettingsHub(page);
@@ -199,7 +199,8 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
       balance: '[data-testid="settings-hub"] [data-testid="settings-balance-amount"]:has-text("120")',
       unreadable: '[data-testid="settings-hub"] [data-testid="balance-unreadable"]',
     });
-    if (outcome === 'unreadable') expect(kind).toBe('keeping failures');
+    expect(outcome).toBe('balance');
+    expect(seenFailing).toEqual([]);
     expect(await hub.locator('[data-testid="empty-stars"]').count()).toBe(0);
     expect(await hub.getByText("You don't have any Stars").count()).toBe(0);
     await page.screenshot({ path: `e2e/.screenshots/code-workers-stars-${kind.replace(' ', '-')}.png` });
@@ -207,33 +208,21 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     await page.context().close();
   }, 120_000);
 
-  it('a comic opened while its workers\' code failed lists its chapters, or says why with Reload; never an empty list', async () => {
-    const { page, errors } = await launch(kind, (n) => {
-      n.blockOnce = [COMIC_WORKERS];
-    });
+  it('a comic opened while its workers\' code failed once lists its chapters, without a reload', async () => {
+    const { page, errors, seenFailing } = await launchFailingOnce(kind, [COMIC_WORKERS]);
     await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
     await tapAsUser(page.locator(TABBAR).getByText('Comics', { exact: true }).first());
     const card = page.locator('[data-testid="page-list-comics"] [data-testid="page-item"]').filter({ hasText: 'Night Market' }).first();
     await tapAsUser(card);
-    const outcome = await firstShown(page, { chapters: '[data-testid="comic-detail"] [data-testid="chapter-full-row"]', notLoaded: NOT_LOADED });
-    if (outcome === 'notLoaded') {
-      expect(kind).toBe('keeping failures');
-      await page.screenshot({ path: `e2e/.screenshots/code-workers-comic-${kind.replace(' ', '-')}.png` });
-      // Reload starts the app afresh, where the comic's code comes.
-      await tapAsUser(page.getByText(/^reload$/i).first());
-      await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
-      await tapAsUser(page.locator(TABBAR).getByText('Comics', { exact: true }).first());
-      await tapAsUser(page.locator('[data-testid="page-list-comics"] [data-testid="page-item"]').filter({ hasText: 'Night Market' }).first());
-      await page.locator('[data-testid="comic-detail"] [data-testid="chapter-full-row"]').first().waitFor({ state: 'visible', timeout: 30000 });
-    }
+    expect(await firstShown(page, { chapters: '[data-testid="comic-detail"] [data-testid="chapter-full-row"]', notLoaded: NOT_LOADED })).toBe('chapters');
+    expect(seenFailing).toEqual([]);
+    await page.screenshot({ path: `e2e/.screenshots/code-workers-comic-${kind.replace(' ', '-')}.png` });
     expect(appErrors(errors).filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
     await page.context().close();
   }, 150_000);
 
-  it('a search made while the search workers\' code failed lists its results, or says why with its way on; never "not found"', async () => {
-    const { page, errors, net } = await launch(kind, (n) => {
-      n.blockOnce = [SEARCH_WORKERS];
-    });
+  it('a search made while the search workers\' code failed once lists its results; never "not found"', async () => {
+    const { page, errors, net, seenFailing } = await launchFailingOnce(kind, [SEARCH_WORKERS]);
     await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
     const screen = page.locator('[data-testid="search-screen"]');
     const field = screen.locator('input[data-testid="search-field"]');
@@ -247,43 +236,23 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     const outcome = await firstShown(page, { results, notLoaded: NOT_LOADED, network: NETWORK_TEXT });
     expect(net.refused.length).toBeGreaterThan(0);
     expect(await screen.getByTestId('search-not-found').count()).toBe(0);
-    if (outcome !== 'results') {
-      expect(kind).toBe('keeping failures');
-      await page.screenshot({ path: `e2e/.screenshots/code-workers-search-${kind.replace(' ', '-')}.png` });
-      // Retry searches again; Reload starts the app afresh, where the search is made once more.
-      await tapAsUser(screen.getByText(/^(retry|reload)$/i).first());
-      // The reload brings the user back to the search screen, where they search again.
-      if (outcome === 'notLoaded') {
-        await field.waitFor({ state: 'visible', timeout: 30000 });
-        await search();
-      }
-      await page.locator(results).first().waitFor({ state: 'visible', timeout: 30000 });
-    }
+    expect(outcome).toBe('results');
+    expect(seenFailing).toEqual([]);
+    await page.screenshot({ path: `e2e/.screenshots/code-workers-search-${kind.replace(' ', '-')}.png` });
     expect(appErrors(errors).filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
     await page.context().close();
   }, 150_000);
 
-  it('kids: the parents\' question answered while the feature slices\' code failed opens the sign-up, or says why with a way on; never the fatal dialog', async () => {
-    const { page, errors } = await launch(kind, (n) => {
-      n.blockOnce = [FEATURE_SLICES];
-    }, kidsBaseUrl(), false);
-    const answerQuestion = async () => {
-      await page.waitForSelector(WELCOME, { state: 'visible', timeout: 30000 });
-      const question = await page.locator('[data-testid="passcode-math-question"]').innerText();
-      const [, a, b] = /(\d+) x (\d+)/.exec(question) ?? [];
-      await tapAsUser(page.locator('[data-testid="passcode-math-answer"]'));
-      for (const digit of String(Number(a) * Number(b))) await page.keyboard.press(digit);
-    };
-    await answerQuestion();
-    const outcome = await firstShown(page, { signUp: '[data-testid="kid-onboarding"]', notLoaded: NOT_LOADED, network: NETWORK_TEXT });
-    expect(await page.getByText(FATAL_TITLE).count()).toBe(0);
-    if (outcome !== 'signUp') {
-      await page.screenshot({ path: `e2e/.screenshots/code-workers-kids-slices-${kind.replace(' ', '-')}.png` });
-      // The panel's button is the way on: Retry fetches again, Reload starts the app afresh.
-      await tapAsUser(page.getByText(/^(retry|reload)$/i).first());
-      if (outcome === 'notLoaded') await answerQuestion();
-      await page.waitForSelector('[data-testid="kid-onboarding"]', { state: 'visible', timeout: 30000 });
-    }
+  it('kids: the parents\' question answered while the feature slices\' code failed once opens the sign-up; never the fatal dialog', async () => {
+    const { page, errors, seenFailing } = await launchFailingOnce(kind, [FEATURE_SLICES], kidsBaseUrl(), false);
+    await page.waitForSelector(WELCOME, { state: 'visible', timeout: 30000 });
+    const question = await page.locator('[data-testid="passcode-math-question"]').innerText();
+    const [, a, b] = /(\d+) x (\d+)/.exec(question) ?? [];
+    await tapAsUser(page.locator('[data-testid="passcode-math-answer"]'));
+    for (const digit of String(Number(a) * Number(b))) await page.keyboard.press(digit);
+    expect(await firstShown(page, { signUp: '[data-testid="kid-onboarding"]', notLoaded: NOT_LOADED, network: NETWORK_TEXT })).toBe('signUp');
+    expect(seenFailing).toEqual([]);
+    await page.screenshot({ path: `e2e/.screenshots/code-workers-kids-slices-${kind.replace(' ', '-')}.png` });
     expect(await page.getByText(FATAL_TITLE).count()).toBe(0);
     expect(appErrors(errors).filter((e) => e.includes('signUpStatus') || e.includes(FATAL_TITLE))).toEqual([]);
     await page.context().close();
@@ -315,10 +284,8 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
   it.each([
     ['the realtime client\'s code', REALTIME_CLIENT],
     ['the chat\'s realtime service', CHAT_SERVICE],
-  ])('a chat message sent while %s failed reaches the room once', async (_piece, mark) => {
-    const { page, errors, net } = await launch(kind, (n) => {
-      n.blockOnce = [mark];
-    });
+  ])('a chat message sent while %s failed once reaches the room once', async (_piece, mark) => {
+    const { page, errors, net, seenFailing } = await launchFailingOnce(kind, [mark]);
     const TEXT = `Sent once in a browser ${kind}`;
     await openChatToType(page);
     await typeAsUser(page.locator(CHAT_FIELD).first(), TEXT);
@@ -332,29 +299,43 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     await page.waitForTimeout(1500);
     expect((await roomTexts('room-e-405')).filter((t) => t === TEXT)).toHaveLength(1);
     expect(await mine.count()).toBe(1);
+    expect(seenFailing).toEqual([]);
     await page.screenshot({ path: `e2e/.screenshots/code-workers-chat-${shotName(mark)}-${kind.replace(' ', '-')}.png` });
     expect(appErrors(errors).filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
     await page.context().close();
   }, 150_000);
 
-  it('a chat text written before a piece failed that only a reload brings is back in the composer after Reload, unsent, and sent once when the user sends it', async () => {
+  it('a chat text written before a piece failed for a while is back in the composer once it comes (after Reload where the browser keeps the failure), unsent, and sent once when the user sends it', async () => {
     const { page, errors, net } = await launch(kind, () => undefined);
     const TEXT = `Kept across the reload in a browser ${kind}`;
     const sentCopies = async () => (await roomTexts('room-e-405')).filter((t) => t === TEXT).length;
     await openChatToType(page);
     await typeAsUser(page.locator(CHAT_FIELD).first(), TEXT);
 
-    // A priced sticker's confirmation shares its frame with the gift's: with that file refused, the
-    // confirmation's own file answers and still cannot run, and its panel says only a reload helps.
+    // A priced sticker's confirmation shares its frame with the gift's: while that file does not
+    // come (longer than the code worker asks), the screen says why, with Retry.
     net.blocked = [CHAT_POPUP_FRAME];
     await tapAsUser(page.locator(`${LIVE_CHAT} [data-testid="chat-sticker-button"]`));
     await tapAsUser(page.locator(`${LIVE_CHAT} [data-testid="sticker-item-locked"]`).first());
-    await page.getByText(NOT_LOADED).first().waitFor({ timeout: 30000 });
-    await page.screenshot({ path: `e2e/.screenshots/code-workers-chat-reload-${kind.replace(' ', '-')}.png` });
+    await page.getByText(NETWORK_TEXT).first().waitFor({ timeout: 30000 });
+    await page.screenshot({ path: `e2e/.screenshots/code-workers-chat-outage-${kind.replace(' ', '-')}.png` });
     expect(await sentCopies()).toBe(0);
 
+    // The file answers again: Retry brings the room, or, where the browser keeps the failure of
+    // the shared file, the app says only a reload helps.
     net.blocked = [];
-    await tapAsUser(page.getByText(/^reload$/i).last());
+    await tapAsUser(page.getByText(/^retry$/i).last());
+    // The room counts once no loading view lies over it: the confirmation's code may still be on its way.
+    const settled = async () => {
+      if (await page.getByText(NOT_LOADED).first().isVisible()) return 'notLoaded';
+      const loading = await page.locator('[data-testid="LoadingComponent"]').first().isVisible();
+      return !loading && (await page.locator(CHAT_FIELD).first().isVisible()) ? 'room' : '';
+    };
+    await expect.poll(settled, { timeout: 45000 }).not.toBe('');
+    if (await settled() === 'notLoaded') {
+      await page.screenshot({ path: `e2e/.screenshots/code-workers-chat-reload-${kind.replace(' ', '-')}.png` });
+      await tapAsUser(page.getByText(/^reload$/i).last());
+    }
     // The reload comes back to the room, the text in its composer.
     const field = page.locator(CHAT_FIELD).first();
     await field.waitFor({ state: 'attached', timeout: 30000 });
@@ -386,10 +367,11 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
   ] as const)('a Stars purchase paid while the realtime client\'s code %s is credited once and closed', async (_how, how) => {
     const account = 'viewer@kavo.local';
     const before = await creditOf(account);
-    const { page, errors, net } = await launch(kind, (n) => {
-      if (how === 'once') n.blockOnce = [REALTIME_CLIENT];
-      else n.blocked = [REALTIME_CLIENT];
-    });
+    const { page, errors, net } = how === 'once'
+      ? await launchFailingOnce(kind, [REALTIME_CLIENT])
+      : await launch(kind, (n) => {
+        n.blocked = [REALTIME_CLIENT];
+      });
     const validations = countRequests(page, '/api/v5/iap/validatePayment');
     const openTopUp = async () => {
       await openAppLink(page, 'vidivuz://setting/topup_page');

@@ -136,10 +136,11 @@ describe('the kids app in an upright phone', () => {
   it('a screen whose code is still coming shows its spinner on the light ground, then the screen', async () => {
     const { page, errors } = await launch(kidsBaseUrl(), PHONE);
     await page.locator(CARDS).first().waitFor({ state: 'visible', timeout: 30000 });
-    // The search screen's code is held on its way (a slow network), until the look is taken.
+    // The search screen's code is held on its way (a slow network), until the look is taken: on
+    // the context's route, which also sees the app's code worker fetch it.
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => { release = resolve; });
-    await page.route(/\/assets\/.*\.js(\?|$)/, async (route) => {
+    await page.context().route(/\/assets\/.*\.js(\?|$)/, async (route) => {
       await held;
       await route.continue();
     });

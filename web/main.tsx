@@ -11,6 +11,7 @@ import { registerAppScreens } from '../app/root/screens';
 import { startApp } from '../app/root/startApp';
 import { installTestStoreHook } from '../app/root/testStoreHook';
 import { getIdleScheduler } from '../app/platform/idle/service';
+import { registerCodeWorker } from '../app/platform/codeFetch';
 
 const nextTask = () => getIdleScheduler().nextTask();
 
@@ -21,4 +22,7 @@ void nextTask()
     installTestStoreHook();
     return nextTask();
   })
-  .then(() => startApp(App));
+  .then(() => {
+    startApp(App);
+    registerCodeWorker();
+  });

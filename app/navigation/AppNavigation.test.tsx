@@ -382,7 +382,7 @@ describe('a reload that only the app\'s own restart can make', () => {
     installCodeFetchForTests(new FakeCodeFetch());
     try {
       await mount();
-      const refused = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/shared.js'));
+      const refused = () => Promise.reject(Object.assign(new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/shared.js'), { codeAddress: 'http://localhost/assets/shared.js' }));
       onDemand('page rows', refused).whenIn(() => undefined);
       onDemand('drawings', refused).prefetch();
       await advance(0);

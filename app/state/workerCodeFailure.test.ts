@@ -15,7 +15,8 @@ import { createWorkerHarness, okAnswer, settle, watchErrorLogEachTest } from './
 import type { TextKey } from '../i18n';
 
 const ADDRESS = 'http://127.0.0.1/assets/workers-a1b2.js';
-const downloadFailed = () => new TypeError(`Failed to fetch dynamically imported module: ${ADDRESS}`);
+// As the build marks a failed import: the address it asked for.
+const downloadFailed = () => Object.assign(new TypeError(`Failed to fetch dynamically imported module: ${ADDRESS}`), { codeAddress: ADDRESS });
 let codeFetch: FakeCodeFetch;
 
 watchErrorLogEachTest();

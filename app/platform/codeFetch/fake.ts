@@ -19,8 +19,9 @@ export class FakeCodeFetch implements CodeFetch {
     this.renewed.push(address);
   }
 
-  failedAddress(error: unknown): string | null {
-    const message = error instanceof Error ? error.message : '';
-    return /module:\s*(\S+)/.exec(message)?.[1] ?? null;
+  /** The files the build's marks on the error name, as the browser form reads them. */
+  failedFiles(error: unknown): string[] {
+    const marked = error as { codeAddress?: string; codeDependencies?: string[] } | null;
+    return marked?.codeAddress ? [marked.codeAddress, ...(marked.codeDependencies ?? [])] : [];
   }
 }

@@ -5,7 +5,10 @@ export type { CodeAddressState, CodeFetch } from './types';
 export function createCodeFetch(): CodeFetch {
   return {
     probe: () => Promise.reject(new Error('codeFetch is not available on this platform')),
-    failedAddress: () => null,
+    failedFiles: () => [],
     renew: () => undefined,
   };
 }
+
+/** Only the browser has a code worker. */
+export function registerCodeWorker(): void {}

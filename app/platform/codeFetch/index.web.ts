@@ -4,27 +4,42 @@
 // A browser may keep a failed module script for the page's life; the build has every import of a
 // chunk ask the address map below first (build-plugins/codeAddressesRenewable.ts), which answers a
 // renewed file under the address "<file>?r=<n>" (the server ignores the query).
+import { getIdleScheduler } from '../idle/service';
 import type { CodeAddressState, CodeFetch } from './types';
 
 export type { CodeAddressState, CodeFetch } from './types';
 
-// Chromium: "Failed to fetch dynamically imported module: <address>"; Firefox: "error loading
-// dynamically imported module: <address>". Safari names no address.
-const FAILED_MODULE = /dynamically imported module:\s*(\S+)/i;
-const SCRIPT_TYPE = /javascript|ecmascript/i;
+// The loader's own records of a failed import, which the build's rewrites put on its error
+// (build-plugins/codeAddressesRenewable.ts): the address the chunk asked for and the files that
+// chunk imports. Browsers' words differ and are not read: Chromium says "Failed to fetch
+// dynamically imported module: <address>", Firefox "error loading dynamically imported module:
+// <address>", WebKit only "Importing a module script failed.", and none names a failed file
+// that the chunk imports.
+// The app's page served in place of a file the server no longer has.
+const PAGE_TYPE = /text\/html/i;
 
-function failedAddress(error: unknown): string | null {
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  const address = FAILED_MODULE.exec(message)?.[1];
-  if (!address) return null;
-  try {
-    const page = typeof window === 'undefined' ? undefined : window.location;
-    const url = new URL(address, page?.href);
-    // Only the app's own code is asked for again.
-    return url.origin === page?.origin ? url.href : null;
-  } catch {
-    return null;
+interface MarkedFailure {
+  codeAddress?: unknown;
+  codeDependencies?: unknown;
+}
+
+function failedFiles(error: unknown): string[] {
+  // A loader or a bundler may wrap the import's error: the marks are on it or on a cause.
+  let marked = error as (Error & MarkedFailure) | undefined;
+  for (let depth = 0; marked instanceof Error && !marked.codeAddress && depth < 4; depth += 1) marked = marked.cause as typeof marked;
+  if (!(marked instanceof Error)) return [];
+  const page = window.location;
+  const files: string[] = [];
+  for (const file of [marked.codeAddress, ...(Array.isArray(marked.codeDependencies) ? marked.codeDependencies : [])]) {
+    try {
+      const url = new URL(String(file), page.href);
+      // Only the app's own code is asked for again.
+      if (file && url.origin === page.origin && !files.includes(url.href)) files.push(url.href);
+    } catch {
+      // Not an address: nothing to ask.
+    }
   }
+  return files;
 }
 
 async function probe(address: string): Promise<CodeAddressState> {
@@ -38,7 +53,7 @@ async function probe(address: string): Promise<CodeAddressState> {
   response.body?.cancel().catch(() => undefined);
   if (response.status === 404 || response.status === 410) return 'gone';
   if (!response.ok) return 'unreachable';
-  return SCRIPT_TYPE.test(response.headers.get('content-type') ?? '') ? 'answers' : 'gone';
+  return PAGE_TYPE.test(response.headers.get('content-type') ?? '') ? 'gone' : 'answers';
 }
 
 /** The query that names a renewed address; the server ignores it. */
@@ -70,5 +85,21 @@ function renew(address: string): void {
 }
 
 export function createCodeFetch(): CodeFetch {
-  return { probe, failedAddress, renew };
+  return { probe, failedFiles, renew };
+}
+
+/**
+ * Registers the code worker (web/codeWorker.ts), which asks again for a built file whose download
+ * failed in passing, where the browser has service workers; only once the page has loaded and the
+ * browser is idle, so that nothing of it comes before the first screen. A build served by Vite's
+ * own development server has no worker. A registration that fails leaves the app as it was
+ * without one: the loader's own handling of failed downloads still holds.
+ */
+export function registerCodeWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  const register = () => getIdleScheduler().whenIdle(() => {
+    navigator.serviceWorker.register(`${import.meta.env.BASE_URL}code-worker.js`).catch(() => undefined);
+  }, 5_000);
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }

@@ -5,7 +5,8 @@ import { installCodeFetchForTests } from './service';
 import { CodeNotFetched, isCodeNotFetched, markReloadTold, newReleaseSeen, onDemand, onNewRelease, onReloadNeeded, resetOnDemandForTests, RETRY_FIRST_MS, RETRY_MAX_MS, setOnDemandWarnings } from './onDemand';
 
 const ADDRESS = 'http://127.0.0.1/assets/screen.js';
-const fetchFailure = () => new TypeError(`Failed to fetch dynamically imported module: ${ADDRESS}`);
+/** A failed import as the build marks it: the address it asked for. */
+const fetchFailure = (address = ADDRESS) => Object.assign(new TypeError(`Failed to fetch dynamically imported module: ${address}`), { codeAddress: address });
 let codeFetch: FakeCodeFetch;
 
 beforeEach(() => {
@@ -65,7 +66,7 @@ describe('a failed fetch', () => {
     codeFetch.setState(renewedAddress, 'unreachable');
     const load = vi.fn<() => Promise<string>>()
       .mockRejectedValueOnce(fetchFailure()).mockRejectedValueOnce(fetchFailure())
-      .mockRejectedValueOnce(new TypeError(`Failed to fetch dynamically imported module: ${renewedAddress}`));
+      .mockRejectedValueOnce(fetchFailure(renewedAddress));
     const error = await onDemand('screen', load)().catch((e: unknown) => e);
     expect(isCodeNotFetched(error) && error.kind).toBe('network');
   });
@@ -82,6 +83,41 @@ describe('a failed fetch', () => {
     const bug = new RangeError('bad table');
     await expect(onDemand('screen', () => Promise.reject(bug))()).rejects.toBe(bug);
     expect(codeFetch.probes).toEqual([]);
+  });
+});
+
+describe('a failed fetch whose error names no file, or not the one that failed', () => {
+  const SHARED = 'http://127.0.0.1/assets/shared.js';
+  // The build marks a failed import with the address asked and the files the chunk imports.
+  const failures = {
+    Chromium: () => new TypeError(`Failed to fetch dynamically imported module: ${ADDRESS}`),
+    Firefox: () => new TypeError(`error loading dynamically imported module: ${ADDRESS}`),
+    WebKit: () => new TypeError('Importing a module script failed.'),
+  };
+  const markedFailure = (browser: keyof typeof failures) => Object.assign(failures[browser](), { codeAddress: ADDRESS, codeDependencies: [SHARED] });
+
+  it.each([
+    ['Chromium', 'gone', 'release'],
+    ['Firefox', 'gone', 'release'],
+    ['WebKit', 'gone', 'release'],
+    ['Chromium', 'unreachable', 'network'],
+    ['WebKit', 'unreachable', 'network'],
+    ['WebKit', 'answers', 'reload'],
+  ] as const)('in %s\'s words, with the shared file it imports %s: → %s, from the loader\'s records', async (browser, shared, kind) => {
+    codeFetch.setState(SHARED, shared);
+    const load = vi.fn(() => Promise.reject(markedFailure(browser)));
+    const error = await onDemand('screen', load)().catch((e: unknown) => e);
+    expect(isCodeNotFetched(error) && error.kind).toBe(kind);
+    expect(codeFetch.probes).toEqual(expect.arrayContaining([ADDRESS, SHARED]));
+    // Only the chunk asked for is renewed: its own imports keep their addresses.
+    expect(codeFetch.renewed).toEqual(kind === 'reload' ? [ADDRESS] : []);
+  });
+
+  it('in WebKit\'s words, a passing failure is made again and renewed under the address asked', async () => {
+    const load = vi.fn<() => Promise<string>>()
+      .mockRejectedValueOnce(markedFailure('WebKit')).mockRejectedValueOnce(markedFailure('WebKit')).mockResolvedValueOnce('code');
+    await expect(onDemand('screen', load)()).resolves.toBe('code');
+    expect(codeFetch.renewed).toEqual([ADDRESS]);
   });
 });
 

@@ -5,11 +5,14 @@
 // The rule, the same for every piece:
 // - the code is fetched once and kept; a fetch that failed is not kept, so the next use fetches
 //   again;
-// - a failed fetch is asked about at once: the address is fetched past every cache. When it
-//   answers, the import is made once more (the failure was passing), and when the browser refuses
-//   it again at once (some keep a failed module script for the page's life), once more with the
-//   file under a new address; when the server no longer has the file, a new release replaced the
-//   running one; when nothing answers, the network is down;
+// - a failed fetch is asked about at once: the files of the import (the chunk asked for and the
+//   files it imports, from the loader's own records, whatever the browser's error names) are
+//   fetched past every cache. When they answer, the import is made once more (the failure was
+//   passing), and when the browser refuses it again at once (some keep a failed module script for
+//   the page's life), once more with the chunk under a new address; when the server no longer has
+//   one of them, a new release replaced the running one; when one does not answer, the network is
+//   down. (A passing failure seldom gets this far: the code worker asks again before the page
+//   hears of it, web/codeWorker.ts.)
 // - a piece that a user waits for rejects with `CodeNotFetched`, whose `kind` says which of the
 //   three it was, for the screen to say so ("reload" when the file answers under a new address too
 //   and the browser still refuses the import, as it does when a file the piece shares with others
@@ -174,16 +177,19 @@ const onlyReload = (e: unknown): boolean => isCodeNotFetched(e) && e.kind === 'r
 
 const everyLoader = new Set<{ forget(): void }>();
 
-/** Why a failed import failed: a fetch that failed has an address to ask; any other error is the code's own. */
+/**
+ * Why a failed import failed: a fetch that failed has files to ask (the chunk asked for and the
+ * files it imports, from the loader's records); any other error is the code's own. One file gone
+ * is a new release; one that does not answer, the network; all answering, a passing failure or
+ * one the browser keeps.
+ */
 async function askAfterFailure(error: unknown): Promise<'answers' | 'gone' | 'unreachable' | 'not a fetch'> {
   if (!isFailedCodeFetch(error)) return 'not a fetch';
-  const address = getCodeFetch().failedAddress(error);
-  if (!address) return 'unreachable';
-  try {
-    return await getCodeFetch().probe(address);
-  } catch {
-    return 'unreachable';
-  }
+  const files = getCodeFetch().failedFiles(error);
+  if (files.length === 0) return 'unreachable';
+  const states = await Promise.all(files.map((file) => getCodeFetch().probe(file).catch(() => 'unreachable' as const)));
+  if (states.includes('gone')) return 'gone';
+  return states.includes('unreachable') ? 'unreachable' : 'answers';
 }
 
 function onlineAgain(run: () => void): () => void {
@@ -248,7 +254,7 @@ export function onDemand<T>(piece: string, load: () => Promise<T>, options: OnDe
     const second = await tryLoad();
     if ('value' in second) return arrived(second.value);
     // The browser refused it again: the same file under a new address, which it has not seen fail.
-    const address = getCodeFetch().failedAddress(second.refused);
+    const [address] = getCodeFetch().failedFiles(second.refused);
     if (address) getCodeFetch().renew(address);
     const third = await tryLoad();
     if ('value' in third) return arrived(third.value);

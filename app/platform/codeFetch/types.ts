@@ -13,10 +13,11 @@ export interface CodeFetch {
    */
   probe(address: string): Promise<CodeAddressState>;
   /**
-   * The address of the module whose fetch made `error` (the browser names it in its message), or
-   * null when the error names none.
+   * The files of the import that made `error`, from the loader's own records whatever the
+   * browser's words: the address the import asked for first (the one to renew), then the files
+   * that chunk imports (any of them may be the one that failed). Empty when none is known.
    */
-  failedAddress(error: unknown): string | null;
+  failedFiles(error: unknown): string[];
   /**
    * From now on the app's imports of the file at `address` ask for it under a new address (a query
    * the server ignores), as the browser may keep the failure of the old one for the page's life.

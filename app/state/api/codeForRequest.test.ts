@@ -16,7 +16,8 @@ vi.mock('./createClient', () => ({
 }));
 
 const ADDRESS = 'http://127.0.0.1/assets/laterCode-a1b2.js';
-const downloadFailed = () => new TypeError(`Failed to fetch dynamically imported module: ${ADDRESS}`);
+// As the build marks a failed import: the address it asked for.
+const downloadFailed = () => Object.assign(new TypeError(`Failed to fetch dynamically imported module: ${ADDRESS}`), { codeAddress: ADDRESS });
 let codeFetch: FakeCodeFetch;
 
 beforeEach(() => {
