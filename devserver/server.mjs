@@ -152,7 +152,8 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
 
   let tvApps = null;
   if (control) {
-    app.post('/__control/route', async (req) => {
+    // A test may plant a large answer (a page of thousands of cards): the body may be big.
+    app.post('/__control/route', { bodyLimit: 64 * 1024 * 1024 }, async (req) => {
       const { method = '*', path, delayMs, status, body, contentType, times } = req.body ?? {};
       const key = `${method} ${path}`;
       state.overrides.set(key, { key, delayMs, status, body: typeof body === 'string' || body === undefined ? body : JSON.stringify(body), contentType, times });

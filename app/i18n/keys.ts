@@ -208,7 +208,7 @@ export const TEXT_KEY_GROUPS = {
     'auto_unlock_content_remind', 'auto_unlock_product_remind', 'buy', 'buy_a_donation_gift',
     'buy_a_single_sticker', 'buy_the_package', 'cannot_get_price',
     'challenge_history_item_sub_title', 'challenge_history_item_title', 'congratulation',
-    'discover', 'dont_any_stars', 'stars_balance_unreadable', 'sign_in_account_unavailable', 'live_chat_message_not_sent', 'live_chat_message_sending', 'live_chat_message_resend', 'live_chat_message_waiting', 'player_offline_message', 'dont_have_enough_stars', 'empty_activies',
+    'discover', 'dont_any_stars', 'stars_balance_unreadable', 'unlock_price_changed', 'sign_in_account_unavailable', 'live_chat_message_not_sent', 'live_chat_message_sending', 'live_chat_message_resend', 'live_chat_message_waiting', 'player_offline_message', 'dont_have_enough_stars', 'empty_activies',
     'empty_activies_suggestion', 'enjoy_video_without_ads', 'iap_kids_desc_sub',
     'iap_kids_desc_title', 'login_to_purchase', 'loyalty_history', 'more_options', 'most_popular',
     'no_video_ads_no_banner_ads', 'package_not_include', 'package_only_for_you',

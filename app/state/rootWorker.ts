@@ -199,7 +199,7 @@ export const watchers: readonly WatcherEntry[] = [
   watchLazy(T.ComicChapterDetailTypes.LIKE_COMIC_CHAPTER, 'api', () => import('../screens/comic/workers').then((m) => m.likeChapter)),
   watchLazy(T.ComicChapterListTypes.HANDLE_CHAPTER_LIST_SCROLL, 'api', () => import('../screens/comic/workers').then((m) => m.handleChapterListScroll)),
   // Stars balance
-  watchLazy(T.LoyaltyProfileTypes.GET_LOYALTY_PROFILE, 'api', () => import('../screens/stars/workers').then((m) => m.getLoyaltyProfile), failedWith(T.LoyaltyProfileTypes.FINISH_GET_LOYALTY_PROFILE_ERROR, 'text')),
+  watchLazy(T.LoyaltyProfileTypes.GET_LOYALTY_PROFILE, 'api', () => import('../screens/stars/workers').then((m) => m.getLoyaltyProfile), failedWith(T.LoyaltyProfileTypes.FINISH_GET_LOYALTY_PROFILE_ERROR, 'response')),
   // The signed-in user and the user config
   watch(T.UserInforTypes.SET_USER_INFOR, 'api', setUserInfor),
   watch(T.UserConfigTypes.GET_USER_CONFIG, 'api', getUserConfig),

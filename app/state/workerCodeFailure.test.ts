@@ -6,7 +6,7 @@ import { Localization } from '../i18n';
 import { FakeCodeFetch } from '../platform/codeFetch/fake';
 import { resetOnDemandForTests, setOnDemandWarnings } from '../platform/codeFetch/onDemand';
 import { installCodeFetchForTests } from '../platform/codeFetch/service';
-import { balanceUnreadable } from '../screens/stars/records';
+import { balanceUnreadable, balanceWayOn } from '../screens/stars/records';
 import { CLIENT_TIMEOUT_MS } from './api/clientSettings';
 import type { StoreAction } from './createReducer';
 import { featureState } from './featureState';
@@ -54,7 +54,7 @@ describe('a worker whose code does not come, where only a restart brings it', ()
       [{ type: 'LOGIN_IN', username: 'solo@kavo.local', password: 'pw' }, { type: 'LOGIN_ERROR', error: text(key), loginBy: 'Email' }],
       [{ type: 'LOGIN_BY_GOOGLE', googleToken: 't', socialEmail: 'a@b.c' }, { type: 'LOGIN_ERROR', error: text(key), loginBy: 'Google' }],
       [{ type: 'SIGN_UP', username: 'new@kavo.local' }, { type: 'SIGN_UP_ERROR', error: text(key) }],
-      [{ type: 'GET_LOYALTY_PROFILE' }, { type: 'FINISH_GET_LOYALTY_PROFILE_ERROR', error: text(key) }],
+      [{ type: 'GET_LOYALTY_PROFILE' }, expect.objectContaining({ type: 'FINISH_GET_LOYALTY_PROFILE_ERROR', error: expect.objectContaining({ problem }) })],
       [{ type: 'GET_COMIC_CHAPTER_LIST', comicTitleID: 7 }, expect.objectContaining({ type: 'GET_COMIC_CHAPTER_LIST_ERROR', error: expect.objectContaining({ problem }) })],
       [{ type: 'VERIFY_PASSCODE', passcode: '1234' }, { type: 'FINISH_VERIFY_PASSCODE_ERROR', error: text(key) }],
       [{ type: 'CHECK_EXISTING_PASSCODE' }, { type: 'FINISH_CHECK_EXISTING_PASSCODE_ERROR', error: text(key) }],
@@ -73,6 +73,8 @@ describe('a worker whose code does not come, where only a restart brings it', ()
     expect(state.LoginReducer.loginStatus.status).toBe(FetchStatus.kError);
     // The balance reads as unreadable, never as 0 Stars.
     expect(balanceUnreadable(state.LoyaltyProfileReducer)).toBe(true);
+    // And its way on is the restart that brings the code (Update or Reload), not a Retry.
+    expect(balanceWayOn(state.LoyaltyProfileReducer)).toBe(key === 'code_new_version' ? 'code_update' : 'code_reload');
     expect(state.passcode.verifyPasscodeResult.status).toBe(FetchStatus.kError);
   });
 

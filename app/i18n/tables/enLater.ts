@@ -785,6 +785,7 @@ const enLater: TextTable = {
   scan_qr_code_title: 'Scan QR code',
   webview_page_refused: "This page can't be opened in the app.",
   free_data_service_unavailable: "The free-data service is not available in this app.",
+  unlock_price_changed: 'The price is now {{price}} Stars. Check it and confirm again.',
 };
 
 export default enLater;

@@ -564,6 +564,7 @@ const id: TextTable = {
   discover: 'LIHAT',
   dont_any_stars: 'Kamu belum punya Stars',
   stars_balance_unreadable: 'Saldo kamu tidak dapat dibaca saat ini',
+  unlock_price_changed: 'Harganya sekarang {{price}} KAVO Stars. Periksa dan konfirmasi lagi.',
   sign_in_account_unavailable: 'Kamu sudah masuk, tetapi detail akunmu tidak dapat dimuat saat ini. Coba lagi nanti.',
   live_chat_message_not_sent: 'Pesan tidak terkirim',
   live_chat_message_sending: 'Mengirim…',

@@ -602,6 +602,7 @@ const th: TextTable = {
   discover: 'ดูรายละเอียด',
   dont_any_stars: 'คุณยังไม่มีดาว',
   stars_balance_unreadable: 'ไม่สามารถอ่านยอดคงเหลือได้ในขณะนี้',
+  unlock_price_changed: 'ราคาตอนนี้คือ {{price}} KAVO Stars กรุณาตรวจสอบและยืนยันอีกครั้ง',
   sign_in_account_unavailable: 'คุณลงชื่อเข้าใช้แล้ว แต่ไม่สามารถโหลดข้อมูลบัญชีได้ในขณะนี้ โปรดลองอีกครั้งภายหลัง',
   live_chat_message_not_sent: 'ส่งข้อความไม่สำเร็จ',
   live_chat_message_sending: 'กำลังส่ง…',

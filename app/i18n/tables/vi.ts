@@ -617,6 +617,7 @@ const vi: TextTable = {
   discover: 'KHÁM PHÁ',
   dont_any_stars: 'Bạn chưa có sao nào',
   stars_balance_unreadable: 'Hiện không đọc được số dư của bạn',
+  unlock_price_changed: 'Giá hiện là {{price}} KAVO Stars. Vui lòng kiểm tra và xác nhận lại.',
   sign_in_account_unavailable: 'Bạn đã đăng nhập nhưng hiện không tải được thông tin tài khoản. Vui lòng thử lại sau.',
   live_chat_message_not_sent: 'Chưa gửi được tin nhắn',
   live_chat_message_sending: 'Đang gửi…',

@@ -2,7 +2,8 @@
 // server's answer, which becomes the new copy), whether the user owns it, and the other bundles
 // of its type.
 import { logger } from '../../foundation/log/logger';
-import { isRecord, textOf } from '../../foundation/unknownData';
+import { amountOf } from '../../foundation/amounts';
+import { isRecord, memberAt, textOf } from '../../foundation/unknownData';
 import { toStorableResponse } from '../../state/api/responses';
 import ActionTypes from '../../state/actionTypes';
 import type { AppDatabase } from '../../state/database/AppDatabase';
@@ -129,8 +130,28 @@ const getRelatedBundles = (sku: string, type: string): StoreThunk<unknown, RootS
   }
 };
 
+/**
+ * The price in Stars that the service's catalogue gives for a product (GET
+ * "product/queries/sku/<sku>"), read apart from the detail slice: null when the answer failed or
+ * its price can't be read. Never rejects.
+ */
+const readBundlePrice = (sku: string): StoreThunk<number | null, RootState> => async (_dispatch, _getState, dependencies) => {
+  try {
+    const answer = await apiOf(dependencies).app.getBundleDetail(sku);
+    if (isErrorResponse(answer)) {
+      logBundleFailure(answer, BundleLogLabel.detail);
+      return null;
+    }
+    return amountOf(memberAt(answer.data, 'data', 'paymentAmount'));
+  } catch (e) {
+    log.warn(`price of bundle "${sku}" not read: ${describeError(e)}`);
+    return null;
+  }
+};
+
 export const BundleDetailActions = {
   getBundleDetail,
+  readBundlePrice,
   checkBundlePurchased,
   getRelatedBundles,
   resetBundleDetail,

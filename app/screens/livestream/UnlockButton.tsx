@@ -1,5 +1,6 @@
 // The two unlock buttons of a locked event: the price in Stars, or a plain "Continue" while
 // buying is switched off. Both are the same gradient bar and report only the tap.
+import { amountOf } from '../../foundation/amounts';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FastImageWrapper } from '../../components/kit/image/FastImageWrapper';
@@ -27,12 +28,14 @@ function UnlockBar({ onPress, testID, children }: { onPress?: () => void; testID
 
 export interface UnlockButtonProps {
   /** Stars asked for the event (0 when it has no price). */
-  starsRequired?: number;
+  /** The price; 0 when absent, null when it can't be read. */
+  starsRequired?: number | null;
   onPress?: () => void;
 }
 
 function UnlockButtonView({ starsRequired, onPress }: UnlockButtonProps) {
-  const stars = typeof starsRequired === 'number' && Number.isFinite(starsRequired) ? starsRequired : 0;
+  // A price that can't be read shows no figure; the unlock screen then says it can't sell now.
+  const stars = starsRequired === undefined ? 0 : amountOf(starsRequired) ?? '';
   return (
     <UnlockBar onPress={onPress} testID="unlock-button">
       <H5 style={styles.label}>{Localization('unlock_now_with')}</H5>

@@ -141,6 +141,14 @@ describe('LiveStreamEventList', () => {
     expect(onUnlockContentPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, unknown]>([['a text', '30'], ['a negative amount', -30], ['a fraction', 2.5], ['past the safe range', 1e21]])(
+    'shows no figure for a price that is %s',
+    (_what, contentPrice) => {
+      renderThemed(<LiveStreamEventList liveStreamData={EVENT} contentPrice={contentPrice as number} />);
+      expect(screen.getByTestId('unlock-button-price').textContent).toBe('');
+    },
+  );
+
   it('starts expanded with the description; the toggle collapses it and shows the down arrow', () => {
     renderThemed(<LiveStreamEventList liveStreamData={EVENT} />);
     expect(screen.getByTestId('event-list-description').textContent).toBe('Eight teams, one trophy.');

@@ -1,5 +1,6 @@
 // The metadata rows of a livestream event (organizer, country, who joins, series, genre), each
 // only when the event holds a value for it, always in this order.
+import { amountOf } from '../../foundation/amounts';
 import { isRecord } from '../../foundation/unknownData';
 import { Localization, type TextKey } from '../../i18n';
 import type { LiveStreamEvent } from './LiveStreamEvent';
@@ -42,7 +43,7 @@ export function isLockedPaidEvent(event: LiveStreamEvent | null | undefined): bo
   return record.isFree === false && record.isUnlocked === false;
 }
 
-/** The price on the unlock button: 0 when absent or not a number. */
-export function priceOf(contentPrice: unknown): number {
-  return typeof contentPrice === 'number' && Number.isFinite(contentPrice) ? contentPrice : 0;
+/** The price on the unlock button: 0 when absent, null when it is no amount (the button then shows no figure). */
+export function priceOf(contentPrice: unknown): number | null {
+  return contentPrice === undefined ? 0 : amountOf(contentPrice);
 }

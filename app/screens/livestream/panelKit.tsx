@@ -3,14 +3,17 @@
 // pop-up is up), the balance pill with its top-up button, and the product grid with its
 // "nothing available" state.
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ImageStyle, type ListRenderItem, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ImageStyle, type ListRenderItem, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { IconComponent as Icon } from '../../components/icons';
 import { EmptyContent } from '../../components/empty/EmptyContent';
 import { FastImageWrapper } from '../../components/kit/image/FastImageWrapper';
 import { H4 } from '../../components/kit/text/headings';
 import { pictureSource } from '../../components/messages/pictureSource';
 import { FetchStatus } from '../../foundation/AppEnums';
-import { isRecord, memberAt, numberOf } from '../../foundation/unknownData';
+import { isRecord } from '../../foundation/unknownData';
+import { getAlertService } from '../../platform/alert/service';
+import { getAppRestart } from '../../platform/appRestart/service';
+import { balanceWayOn, type ShownBalance } from '../stars/records';
 import { Localization, type TextKey } from '../../i18n';
 import { NavigationScreenName } from '../../navigation/NavigationScreenName';
 import { LiveStreamSubAction } from '../../state/ContentEnums';
@@ -23,6 +26,8 @@ import { starsText } from './sticker/StickerPrice';
 
 const { scale } = scaling;
 const STARS = pictureSource(images.loyalty.iconStars);
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const restartApp = () => getAppRestart().restart();
 
 /** What a panel needs of the navigator: it pushes the unlock, confirmation and top-up screens. */
 export interface LiveChatPanelNavigation {
@@ -34,12 +39,6 @@ export interface LiveChatPanelNavigation {
 export function eventIdOf(event: unknown): string | number {
   const id = isRecord(event) ? event.id : undefined;
   return typeof id === 'string' || typeof id === 'number' ? id : '';
-}
-
-/** The Stars balance of a balance answer's body; null while none has been loaded. */
-export function creditOf(loyaltyProfileData: unknown): number | null {
-  const credit = numberOf(memberAt(loyaltyProfileData, 'data', 'credit'), Number.NaN);
-  return Number.isNaN(credit) ? null : credit;
 }
 
 /**
@@ -61,7 +60,12 @@ export function usePanelScreens(navigation: LiveChatPanelNavigation, dispatch: A
 }
 
 export interface StarsBalanceProps {
-  credit: number;
+  /** The balance (`balanceOf` of the balance slice); null when it can't be read, undefined while none is known. */
+  credit: ShownBalance;
+  /** The balance slice, which says how to go on from an unreadable balance. */
+  slice?: Parameters<typeof balanceWayOn>[0];
+  /** Reads the balance again (the Retry of an unreadable one). */
+  onPressRetry?: () => void;
   inset: number;
   onPressTopUp: () => void;
   /** The pill's test id; its value and button are named after it ("-value", "-top-up"). */
@@ -72,16 +76,47 @@ export interface StarsBalanceProps {
   dividerStyle?: ViewStyle;
 }
 
-/** The balance pill at the panel's top left: the Stars icon, the balance and the top-up button. */
-export function StarsBalance({ credit, inset, onPressTopUp, testID, topUpTestID, iconStyle, balanceStyle, dividerStyle }: StarsBalanceProps) {
+/**
+ * The balance pill at the panel's top left: the Stars icon, the balance and the top-up button. A
+ * balance that can't be read is said so, with its way on: Update after a new release took its
+ * code away (Reload when the browser refuses it again), else Retry.
+ */
+export function StarsBalance({
+  credit, slice, onPressRetry, inset, onPressTopUp, testID, topUpTestID, iconStyle, balanceStyle, dividerStyle,
+}: StarsBalanceProps) {
+  const wayOn = credit === null ? balanceWayOn(slice) : null;
+  // A new release (or a browser that refuses the code again) is told in the app's own words for it.
+  const told = wayOn === 'code_update' ? 'code_new_version' : wayOn === 'code_reload' ? 'code_not_loaded' : 'stars_balance_unreadable';
   return (
-    <View style={[styles.stars, { left: inset }]} testID={testID}>
+    <View style={credit === null ? [styles.stars, styles.starsTold] : [styles.stars, { left: inset }]} testID={testID}>
       <FastImageWrapper source={STARS} style={{ ...styles.starsIcon, ...iconStyle }} resizeMode="contain" />
-      <H4 style={{ ...styles.balance, ...balanceStyle }} testID={`${testID}-value`}>{starsText(credit)}</H4>
+      {credit === null ? (
+        <>
+          <Text style={[styles.unreadable, balanceStyle]} testID="balance-unreadable">{Localization(told)}</Text>
+          <Pressable
+            onPress={wayOn === 'retry' ? onPressRetry : restartApp}
+            accessibilityRole="button"
+            hitSlop={HIT_SLOP}
+            style={styles.wayOn}
+            testID={`${testID}-way-on`}
+          >
+            <Text style={styles.wayOnText}>{Localization(wayOn ?? 'retry')}</Text>
+          </Pressable>
+        </>
+      ) : (
+        <H4 style={{ ...styles.balance, ...balanceStyle }} testID={credit === undefined ? `${testID}-pending` : `${testID}-value`}>
+          {credit === undefined ? '…' : starsText(credit)}
+        </H4>
+      )}
       <View style={{ ...styles.divider, ...dividerStyle }} />
       <Icon name="56-add" size={scale(20)} color={colors.primaryColors.mainOrange} onPress={onPressTopUp} accessibilityLabel={Localization('top_up_now')} testID={topUpTestID} />
     </View>
   );
+}
+
+/** Tells that a product whose price can't be read is not sold now. */
+export function tellNoPrice(): void {
+  getAlertService().alert('', Localization('cannot_get_price'));
 }
 
 function noop() {}
@@ -146,6 +181,12 @@ const styles = StyleSheet.create({
   },
   starsIcon: { width: scale(16), height: scale(16) },
   balance: { color: colors.primaryColors.lightText },
+  // Said in place of the figure: a row of its own in the panel's flow (its body gives the sides),
+  // as tall as the words need, so that it covers neither the tabs nor a product.
+  starsTold: { position: 'relative', alignSelf: 'flex-start', height: undefined, minHeight: scale(28), paddingVertical: scale(4), marginRight: scale(16) },
+  unreadable: { color: colors.primaryColors.lightText, fontSize: scale(12), lineHeight: scale(16), flexShrink: 1, marginHorizontal: scale(6) },
+  wayOn: { paddingHorizontal: scale(6), paddingVertical: scale(2), borderRadius: scale(10), backgroundColor: colors.primaryColors.mainOrange, marginRight: scale(6) },
+  wayOnText: { color: colors.primaryColors.lightText, fontSize: scale(12), fontWeight: 'bold' },
   divider: { backgroundColor: colors.primaryColors.grayText },
   grow: { flexGrow: 1 },
 });

@@ -1,7 +1,7 @@
 // Reads the sections of a page, as the server answers them or as the local database kept them,
 // into the records the page screen draws. A section the screen cannot draw or tell apart (not a
 // record, or neither an id nor a code) is left out, so one bad entry costs only itself.
-import { filledText, isRecord, recordsOf, type UnknownRecord } from '../../foundation/unknownData';
+import { filledText, isRecord, type UnknownRecord } from '../../foundation/unknownData';
 import type { PageItem, PageSection } from './PageReducer';
 
 function readId(value: unknown): string | number | undefined {
@@ -31,8 +31,26 @@ function readSection(value: unknown): PageSection | undefined {
     ...(code !== undefined ? { code } : {}),
     ...(typeof title === 'string' ? { title } : {}),
     ...(typeof type === 'string' ? { type } : {}),
-    items: recordsOf(items).map(readItem),
+    items: firstRecords(items, MAX_SECTION_ITEMS).map(readItem),
   };
+}
+
+/**
+ * The most cards a section keeps. A rail or a slider shows a few dozen and opens its full list on
+ * a screen of its own that pages it; a section the server sends with thousands would hold the page
+ * for seconds each time it is read, stored and drawn, so the cards past this are left out.
+ */
+export const MAX_SECTION_ITEMS = 100;
+
+/** The first `limit` records of a list, in order, without reading the rest of it. */
+function firstRecords(value: unknown, limit: number): UnknownRecord[] {
+  if (!Array.isArray(value)) return [];
+  const kept: UnknownRecord[] = [];
+  for (let i = 0; i < value.length && kept.length < limit; i += 1) {
+    const entry: unknown = value[i];
+    if (isRecord(entry)) kept.push(entry);
+  }
+  return kept;
 }
 
 /**
@@ -41,9 +59,19 @@ function readSection(value: unknown): PageSection | undefined {
  */
 export function readPageSections(value: unknown): PageSection[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  const sections = value.map(readSection).filter((s): s is PageSection => s !== undefined);
+  const sections: PageSection[] = [];
+  for (let i = 0; i < value.length && sections.length < MAX_PAGE_SECTIONS; i += 1) {
+    const section = readSection(value[i]);
+    if (section !== undefined) sections.push(section);
+  }
   return sections.length === 0 && value.length > 0 ? undefined : sections;
 }
+
+/**
+ * The most sections one page answer gives. The app asks for five at a time; an answer with
+ * thousands would hold the page as a section of thousands of cards does, so the rest is left out.
+ */
+export const MAX_PAGE_SECTIONS = 50;
 
 /**
  * The sections the page screen draws: those of the list it was given that are usable and name the

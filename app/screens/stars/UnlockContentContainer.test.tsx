@@ -449,3 +449,50 @@ describe('layouts', () => {
     expect(screen.getByTestId('unlock-content')).toBeTruthy();
   });
 });
+
+describe('a product a framed page names, sold at the service\'s price', () => {
+  // The page posts its own figure (1); the unlock is opened with the SKU only and reads the price.
+  const named = {
+    productType: ProductTypes.BUNDLE, contentType: 'bundle', contentData: { sku: 'kids-club-3-months', name: 'Kids Club 3 months' },
+    priceBySku: true, location: '', fromStartSource: 'KIDS_CLUB_LANDING',
+  };
+  const priced = (paymentAmount: unknown) => okAnswer({ data: { sku: 'kids-club-3-months', paymentAmount } });
+
+  it.each<[string, FakeAnswer, string, string[]]>([
+    ['the catalogue\'s price', priced(90), '90', ['unlock-confirm']],
+    ['a price the catalogue sends as text', priced('90'), '', ['unlock-no-price']],
+    ['a negative price', priced(-90), '', ['unlock-no-price']],
+    ['a failed catalogue answer', failedAnswer('SERVER_ERROR', 500, { error: { message: 'down' } }), '', ['unlock-no-price']],
+  ])('shows %s and offers only what it can sell', async (_what, detail, shownPrice, offered) => {
+    const { called } = await open(named, { answers: { getBundleDetail: detail } });
+    expect(called('getBundleDetail').map((c) => c.args)).toEqual([['kids-club-3-months']]);
+    expect(screen.getByTestId('popup-unlock-price').textContent).toBe(shownPrice);
+    expect(['unlock-confirm', 'unlock-no-price'].filter((id) => screen.queryByTestId(id) !== null)).toEqual(offered);
+  });
+
+  it('charges the price shown: the price is read again first, and a changed one is shown and asked about again', async () => {
+    let price = 90;
+    const { called, onStatusChange } = await open(named, {
+      answers: { getBundleDetail: () => Promise.resolve(priced(price)), unlockBundle: okAnswer({ error: 0, data: { transactionId: 'bt-9' } }) },
+    });
+    expect(screen.getByTestId('popup-unlock-price').textContent).toBe('90');
+    price = 120;
+    await press('unlock-confirm');
+    expect(called('unlockBundle')).toEqual([]);
+    expect(alerts.openAlerts.map((a) => a.message)).toEqual(['The price is now 120 Stars. Check it and confirm again.']);
+    expect(screen.getByTestId('popup-unlock-price').textContent).toBe('120');
+    alerts.press('OK');
+    await press('unlock-confirm');
+    expect(called('unlockBundle')).toHaveLength(1);
+    expect(onStatusChange).toHaveBeenCalledWith(true);
+  });
+
+  it('a price that can no longer be read before the charge charges nothing', async () => {
+    let price = 90;
+    const { called } = await open(named, { answers: { getBundleDetail: () => Promise.resolve(priced(price)), unlockBundle: okAnswer({ error: 0 }) } });
+    price = 12.5;
+    await press('unlock-confirm');
+    expect(called('unlockBundle')).toEqual([]);
+    expect(screen.getByTestId('unlock-no-price')).toBeTruthy();
+  });
+});

@@ -13,9 +13,11 @@ import { SwipeDownComponent } from '../../components/modals/SwipeDownComponent';
 import { LoginBy } from '../../foundation/AppEnums';
 import { logger } from '../../foundation/log/logger';
 import { currentProfileId } from '../../foundation/ReduxAttributeGetter';
+import { amountOf } from '../../foundation/amounts';
+import { convertCurrencyFormat } from '../../foundation/commonUtils/numbers';
 import { asRecord, errorText, isRecord } from '../../foundation/unknownData';
 import { useBackToFront } from '../../foundation/useBackToFront';
-import { Localization, type TextKey } from '../../i18n';
+import { Localization, LocalizationWithParam, type TextKey } from '../../i18n';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import { getAlertService } from '../../platform/alert/service';
@@ -38,7 +40,7 @@ import UnlockChapterActions from '../comic/UnlockChapterActions';
 import UnlockVideoActions from '../videoDetail/unlockVideoCreators';
 import LoyaltyProfileActions from './LoyaltyProfileActions';
 import LoyaltyPurchaseActions from './LoyaltyPurchaseActions';
-import { creditOf, type StarsPackage } from './records';
+import { balanceOf, bodyBalance, knownCreditOf, type StarsPackage } from './records';
 import { PopupUnlockComponent } from './unlock/PopupUnlockComponent';
 import { ProductTypes, type UnlockContentParams } from './unlockContentParams';
 
@@ -89,10 +91,8 @@ function messageIdOf(failure: unknown): unknown {
   return asRecord(asRecord(raw.data).error).messageId;
 }
 
-const priceOf = (data: UnlockContentParams['contentData']): number => {
-  const amount = asRecord(data).paymentAmount;
-  return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
-};
+/** The sender's price of what is sold, or null when it can't be read. */
+const priceOf = (data: UnlockContentParams['contentData']): number | null => amountOf(asRecord(data).paymentAmount);
 
 export function UnlockContentContainer({ route, navigation }: ScreenProps) {
   const params = useMemo(() => asRecord(route?.params as unknown) as UnlockContentParams, [route?.params]);
@@ -102,6 +102,7 @@ export function UnlockContentContainer({ route, navigation }: ScreenProps) {
   const loginBy = useSelector((state: RootState) => asRecord(state.UserInforReducer).loginBy);
   const userConfig = useSelector((state: RootState) => asRecord(state.UserConfigReducer));
   const loyaltyProfileData = useSelector((state: RootState) => state.LoyaltyProfileReducer?.data);
+  const myStars = useSelector((state: RootState) => balanceOf(state.LoyaltyProfileReducer));
   const loyaltyProfileLoading = useSelector((state: RootState) => state.LoyaltyProfileReducer?.loading === true);
   const loadingPackages = useSelector((state: RootState) => state.LoyaltyPurchaseReducer?.loadingPackages === true);
   const suggestionPackages = useSelector((state: RootState) => state.LoyaltyPurchaseReducer?.suggestionPackages);
@@ -114,15 +115,19 @@ export function UnlockContentContainer({ route, navigation }: ScreenProps) {
   // another device): the card then says so instead of offering it.
   const [owned, setOwned] = useState(false);
   const mounted = useRef(true);
+  // A product a page names is sold at the price the service's catalogue gives for its SKU, never
+  // the page's own figure: undefined while it is read, null when it can't be.
+  const bySku = params.priceBySku === true && params.productType === ProductTypes.BUNDLE;
+  const [servicePrice, setServicePrice] = useState<number | null | undefined>(undefined);
 
   const isGuest = loginBy === LoginBy.kAnonymous;
   const contentData = params.contentData ?? {};
-  const myStars = creditOf(loyaltyProfileData);
+  const shownPrice = bySku ? servicePrice : priceOf(contentData);
   const selected = isRecord(selectedPackage) && Object.keys(selectedPackage).length > 0 ? selectedPackage as StarsPackage : undefined;
 
   // What the callbacks read when they run: the values of the latest render.
-  const latest = useRef({ params, nav, profileId, loginBy, userConfig, loyaltyProfileData, selected, unlocking });
-  latest.current = { params, nav, profileId, loginBy, userConfig, loyaltyProfileData, selected, unlocking };
+  const latest = useRef({ params, nav, profileId, loginBy, userConfig, loyaltyProfileData, selected, unlocking, shownPrice });
+  latest.current = { params, nav, profileId, loginBy, userConfig, loyaltyProfileData, selected, unlocking, shownPrice };
   // Any unlock of this screen under way: a second confirm meanwhile sends nothing.
   const running = useRef(false);
 
@@ -138,7 +143,7 @@ export function UnlockContentContainer({ route, navigation }: ScreenProps) {
         content_type: data.contentType ?? p.contentType,
         content_stars: data.paymentAmount,
         profile_session_id: TrackingSessionStore.default.getCurrentProfileSession(),
-        ...(withBalance ? { user_balance: creditOf(profile) } : {}),
+        ...(withBalance ? { user_balance: knownCreditOf(profile) ?? undefined } : {}),
       },
     });
   }, []);
@@ -154,9 +159,9 @@ export function UnlockContentContainer({ route, navigation }: ScreenProps) {
     const { params: p, loyaltyProfileData: profile } = latest.current;
     setShowLandscape(false);
     if (p.contentType === 'video') {
-      const credit = asRecord(asRecord(profile).data).credit;
-      const price = asRecord(p.contentData).paymentAmount;
-      const enough = typeof credit === 'number' && typeof price === 'number' && credit >= price;
+      const credit = knownCreditOf(profile);
+      const price = priceOf(p.contentData);
+      const enough = credit !== null && price !== null && credit >= price;
       TrackingActionQueue.push({
         name: TRACKING_EVENT_NAME.DISSMISS_POPUP,
         context: {
@@ -206,9 +211,29 @@ export function UnlockContentContainer({ route, navigation }: ScreenProps) {
     }
   }, [dispatch]);
 
+  /** Reads the service's price of the product by its SKU and shows it; null when it can't be had. */
+  const readServicePrice = useCallback(async (): Promise<number | null> => {
+    const sku = textOf(asRecord(latest.current.params.contentData).sku);
+    const price = sku === '' ? null : await dispatch(BundleDetailActions.readBundlePrice(sku));
+    if (mounted.current) setServicePrice(price);
+    return price;
+  }, [dispatch]);
+
   const unlockBundle = useCallback(async () => {
-    const { params: p } = latest.current;
+    const { params: p, shownPrice: shown } = latest.current;
     const data = asRecord(p.contentData);
+    if (p.priceBySku === true) {
+      // The service charges its price of the moment: one that changed since it was shown is
+      // shown and asked about again, never charged unseen.
+      const now = await readServicePrice();
+      if (!mounted.current || now === null) return;
+      if (now !== shown) {
+        log.info(`the price of "${textOf(data.sku)}" changed from ${String(shown)} to ${now} before the charge`);
+        getAlertService().alert('', LocalizationWithParam('unlock_price_changed', { price: convertCurrencyFormat(now) }, null));
+        loadBalanceRef.current(now);
+        return;
+      }
+    }
     let body: unknown;
     try {
       body = await dispatch(BundleUnlockActions.unlockBundle(textOf(data.sku)));
@@ -230,7 +255,7 @@ export function UnlockContentContainer({ route, navigation }: ScreenProps) {
       textOf(asRecord(answer.data).transactionId), textOf(p.fromStartSource),
     );
     finish(true);
-  }, [dispatch, finish, checkOwned]);
+  }, [dispatch, finish, checkOwned, readServicePrice]);
 
   const unlockContent = useCallback(async () => {
     const { params: p, profileId: profile } = latest.current;
@@ -330,15 +355,26 @@ export function UnlockContentContainer({ route, navigation }: ScreenProps) {
   const handleOrientationChange = useCallback((orientation: unknown) => setShowLandscape(isLandscapeOrientation(orientation)), []);
 
   /** The balance, then the suggestions for what it lacks of the price; nothing for a guest. */
-  const loadBalance = useCallback(() => {
-    const { params: p, loginBy: by } = latest.current;
-    if (by === LoginBy.kAnonymous) return;
-    const price = priceOf(p.contentData);
+  const loadBalance = useCallback((price: number | null | undefined) => {
+    if (latest.current.loginBy === LoginBy.kAnonymous) return;
     dispatch(LoyaltyProfileActions.getLoyaltyProfileAsync()).then((body) => {
-      const balance = creditOf(body);
-      if (price > balance) dispatch(LoyaltyPurchaseActions.getProductPackages(price - balance)).catch(() => undefined);
+      const balance = bodyBalance(body);
+      if (typeof price === 'number' && balance !== null && price > balance) {
+        dispatch(LoyaltyPurchaseActions.getProductPackages(price - balance)).catch(() => undefined);
+      }
     }, () => undefined);
   }, [dispatch]);
+  const loadBalanceRef = useRef(loadBalance);
+  loadBalanceRef.current = loadBalance;
+
+  /** The price (the service's, for a product a page names), then the balance and the suggestions. */
+  const loadPriceAndBalance = useCallback(() => {
+    if (latest.current.params.priceBySku === true && latest.current.params.productType === ProductTypes.BUNDLE) {
+      void readServicePrice().then(loadBalance);
+    } else {
+      loadBalance(priceOf(latest.current.params.contentData));
+    }
+  }, [readServicePrice, loadBalance]);
 
   // Mounting: the page view, the orientation listener, then the balance and the suggestions.
   useEffect(() => {
@@ -346,7 +382,7 @@ export function UnlockContentContainer({ route, navigation }: ScreenProps) {
     mounted.current = true;
     MultiPlatformTracker.default().viewPage(p.contentType === 'comic' ? ScreenName.unlock_chapter : ScreenName.unlock_video);
     const stop = getOrientation().addOrientationListener(handleOrientationChange);
-    loadBalance();
+    loadPriceAndBalance();
     return () => {
       mounted.current = false;
       stop();
@@ -358,7 +394,7 @@ export function UnlockContentContainer({ route, navigation }: ScreenProps) {
   // Back in front (another tab or device may have spent Stars or bought this meanwhile): the
   // balance, the suggestions and whether the bundle is already the user's are read again.
   useBackToFront(() => {
-    loadBalance();
+    loadPriceAndBalance();
     void checkOwned();
   });
 
@@ -367,17 +403,17 @@ export function UnlockContentContainer({ route, navigation }: ScreenProps) {
   useEffect(() => {
     if (shownProfile.current === loyaltyProfileData) return;
     shownProfile.current = loyaltyProfileData;
-    const price = asRecord(latest.current.params.contentData).paymentAmount;
-    if (typeof price === 'number' && creditOf(loyaltyProfileData) >= price) trackUnlock(TRACKING_ACTION.UNLOCK_NOW);
+    const price = latest.current.shownPrice;
+    const credit = knownCreditOf(loyaltyProfileData);
+    if (typeof price === 'number' && credit !== null && credit >= price) trackUnlock(TRACKING_ACTION.UNLOCK_NOW);
   }, [loyaltyProfileData, trackUnlock]);
 
   const labels = getLabelDisplay(params.productType, contentData);
-  const amount = asRecord(contentData).paymentAmount;
   const card = isGuest ? (
     <RequiredSignInComponent onPressSignIn={onPressSignIn} onPressClose={handlePressBack} style={styles.card} />
   ) : (
     <PopupUnlockComponent
-      loadingData={loyaltyProfileLoading || loadingPackages}
+      loadingData={loyaltyProfileLoading || loadingPackages || (bySku && servicePrice === undefined)}
       ownedNote={owned ? `${Localization('you_have_purchased')} ${textOf(asRecord(contentData).name)}.` : ''}
       packages={suggestionPackages ?? []}
       packageSelected={selected}
@@ -385,16 +421,17 @@ export function UnlockContentContainer({ route, navigation }: ScreenProps) {
       title={labels.title}
       description={labels.description}
       buttonText={labels.buttonText}
-      requiredStar={typeof amount === 'number' ? amount : (amount as null | undefined)}
+      requiredStar={shownPrice}
       onPressClose={handlePressBack}
       onPressUnlock={onPressUnlock}
       onPressTopUp={onPressTopUp}
       onPressBuyPackage={onPressBuyPackage}
       onPressSelectPackage={onSelectedPackage}
+      onPressRetryBalance={loadPriceAndBalance}
       style={styles.card}
     />
   );
-  const overlay = unlockChapterLoading || loyaltyProfileLoading || unlockVideoLoading || loadingPackages
+  const overlay = unlockChapterLoading || loyaltyProfileLoading || unlockVideoLoading || loadingPackages || (bySku && servicePrice === undefined && !isGuest)
     ? <LoadingComponent />
     : <View />;
   const portrait = !isShowLandscape || params.contentType === 'comic' || params.contentType === 'bundle';

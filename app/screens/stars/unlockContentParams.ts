@@ -37,6 +37,11 @@ export interface UnlockContentParams {
   /** Reloads the sender; called by the Retry of the alert for changed content. */
   onRefresh?: () => void;
   isLandscapeMode?: boolean;
+  /**
+   * Bundles: the price is the one the service's catalogue gives for `contentData.sku`, read when
+   * the screen opens and again before the charge, not the sender's (a framed page names the product only).
+   */
+  priceBySku?: boolean;
   /** Bundles: where the purchase started, sent with the checkout event. */
   fromStartSource?: string;
 }

@@ -1,5 +1,6 @@
 // The display record of the current video that the description header draws, read from the
 // player data at the edge: every field is checked, and a missing one stays absent.
+import { amountOf } from '../../foundation/amounts';
 import { CommonUtils } from '../../foundation/CommonUtils';
 import { isRecord } from '../../foundation/unknownData';
 
@@ -63,7 +64,6 @@ export function buildVideoDescription(playerData: unknown): VideoDescription {
   const duration = Number(info.duration);
   const series = Array.isArray(info.series) ? info.series.filter(isRecord) : Array.isArray(data.series) ? data.series.filter(isRecord) : undefined;
   const membership = isRecord(info.membershipSettings) ? info.membershipSettings : undefined;
-  const amount = Number(info.paymentAmount);
   return {
     id: id(data.id) ?? id(info.id),
     title: text(info.title),
@@ -82,7 +82,7 @@ export function buildVideoDescription(playerData: unknown): VideoDescription {
     series: series as SeriesEntry[] | undefined,
     vodType: text(info.vodType),
     isUnlocked: flag(info.isUnlocked),
-    paymentAmount: Number.isFinite(amount) ? amount : undefined,
+    paymentAmount: amountOf(info.paymentAmount) ?? undefined,
     membershipSettings: membership ? { generalBannerMobile: text(membership.generalBannerMobile) ?? null } : undefined,
     isKidsClubMembership: flag(info.isKidsClubMembership),
     category: Array.isArray(info.category) ? info.category : undefined,

@@ -325,6 +325,22 @@ describe('problems', () => {
     expect(res).toMatchObject({ ok: false, problem, status, data: body });
   });
 
+  it.each([
+    ['20,000 levels of records in a slider item', `{"data":[{"items":[{"meta":${'{"n":'.repeat(20000)}1${'}'.repeat(20000)}}]}]}`],
+    ['65 levels of lists', `{"data":${'['.repeat(64)}1${']'.repeat(64)}}`],
+  ])('an answer nested too deep (%s) resolves not ok with a server problem and no body', async (_what, text) => {
+    server.answer = () => ({ status: 200, text });
+    const res = await clientFor(server.url).app.getProfilesV2();
+    expect(res).toMatchObject({ ok: false, problem: 'SERVER_ERROR', status: 200, data: null });
+  });
+
+  it('an answer of ordinary depth is read as it came', async () => {
+    const body = { data: [{ id: 's1', items: [{ id: 'v1', tags: [{ name: 'a', meta: { k: [1, 2] } }] }] }] };
+    server.answer = () => ({ status: 200, body });
+    const res = await clientFor(server.url).app.getProfilesV2();
+    expect(res).toMatchObject({ ok: true, problem: null, data: body });
+  });
+
   it('a 2xx answer whose body holds an error is ok with no problem', async () => {
     server.answer = () => ({ status: 200, body: { error: { statusCode: 403, message: 'no' } } });
     const res = await clientFor(server.url).app.getProfilesV2();

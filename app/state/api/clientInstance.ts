@@ -4,6 +4,7 @@
 import { create, type ApisauceInstance } from 'apisauce';
 import type { AxiosAdapter, AxiosRequestConfig } from 'axios';
 import { joinAddress, type HostPolicy } from './hosts';
+import { MAX_ANSWER_DEPTH, nestsDeeperThan } from './answerDepth';
 import { failedResponse } from './responses';
 import { requestHook, responseHook, type OutgoingRequest } from './trafficHooks';
 import {
@@ -59,6 +60,16 @@ function toApiResponse(r: SauceResponse): ApiResponse {
     config: (r.config ?? null) as ApiRequestConfig | null,
     duration: r.duration ?? 0,
   };
+}
+
+/**
+ * The answer as the operations get it: one nested deeper than any answer of the service is read as
+ * a broken answer of the server, so that the screen shows its error view with Retry.
+ */
+function readAnswer(r: SauceResponse): ApiResponse {
+  if (!nestsDeeperThan(r.data)) return toApiResponse(r);
+  log.warn(`an answer nested deeper than ${MAX_ANSWER_DEPTH} levels was refused`);
+  return { ...failedResponse('SERVER_ERROR', 'the answer nests too deep to be read', (r.config ?? null) as ApiRequestConfig | null), status: r.status ?? null };
 }
 
 /** The time-out of a request: the given one read as a decimal integer, else the instance's. */
@@ -146,7 +157,7 @@ export class ClientInstance {
       ...(options.signal ? { signal: options.signal } : {}),
     };
     const length = raceLength(options.timeout, this.timeoutMs);
-    return race(this.sauce.any(axiosConfig).then(toApiResponse, unexpected(config)), length, config);
+    return race(this.sauce.any(axiosConfig).then(readAnswer, unexpected(config)), length, config);
   }
 }
 

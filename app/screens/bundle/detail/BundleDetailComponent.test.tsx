@@ -60,6 +60,21 @@ describe('the bundle detail view', () => {
     expect(screen.queryByText('120') !== null).toBe(struck);
   });
 
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    ['a price and an old price it can read', {}, 'bundle-buy-enabled', true],
+    ['a price sent as text', { paymentAmount: '100' }, 'bundle-buy-disabled', false],
+    ['a fractional price', { paymentAmount: 99.5 }, 'bundle-buy-disabled', false],
+    ['a negative old price', { originalPrice: -120 }, 'bundle-buy-enabled', false],
+  ])('with %s: sold only at a readable price, the old one struck only when readable', (_what, fields, buy, struck) => {
+    draw({ bundleData: { ...BOX, ...fields } });
+    expect(screen.getByTestId(buy)).toBeTruthy();
+    expect(screen.queryByText('120') !== null).toBe(struck);
+    const sellable = buy === 'bundle-buy-enabled';
+    expect(screen.queryByTestId('bundle-no-price') !== null).toBe(!sellable);
+    // No odd figure on the button either.
+    expect(screen.getByTestId('bundle-buy').textContent).not.toMatch(/99\.5|-120/);
+  });
+
   it('shows the inert processing bar while a purchase settles', () => {
     const onPressBuy = vi.fn();
     draw({ isHideUnlockButton: true, onPressBuy });

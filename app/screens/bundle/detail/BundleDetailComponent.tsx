@@ -2,6 +2,7 @@
 // related bundles, the gift viewer laid over it, and the bottom bar with the redeem-code field and
 // the buy button (or the inert "processing" bar while a purchase settles). It holds no store
 // state; the screen hands it the bundle, its flags and the callbacks.
+import { amountOf } from '../../../foundation/amounts';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Image, StyleSheet, Text, TouchableWithoutFeedback, View, type ListRenderItemInfo } from 'react-native';
 import { getItemSize, ThumbnailType } from '../../../components/content/ThumbnailGeometry';
@@ -76,22 +77,29 @@ function BuyButton({ bundle, enabled, onPress }: { bundle: BundleData; enabled: 
   const tablet = AppEnvironment.isSupportTablet;
   const { paymentAmount, originalPrice, discountPercentage } = bundle;
   const discounted = typeof discountPercentage === 'number' && discountPercentage > 0;
-  const struck = hasValue(originalPrice) && hasValue(paymentAmount) && originalPrice !== paymentAmount;
+  // Amounts the service sends are read as amounts: an odd one is no price, and no old price.
+  const price = amountOf(paymentAmount);
+  const oldPrice = amountOf(originalPrice);
+  const struck = oldPrice !== null && price !== null && oldPrice !== price;
+  const sellable = enabled && (price !== null || !hasValue(paymentAmount));
   return (
     <View style={[styles.buyRow, discounted && styles.buyRowDiscount]} testID="bundle-buy">
-      <GradientButton disabled={!enabled} onPress={onPress} title="">
-        <View style={styles.buyContent} testID={enabled ? 'bundle-buy-enabled' : 'bundle-buy-disabled'}>
+      <GradientButton disabled={!sellable} onPress={onPress} title="">
+        <View style={styles.buyContent} testID={sellable ? 'bundle-buy-enabled' : 'bundle-buy-disabled'}>
           <Text style={styles.buyText}>{Localization('settings_remove_ads_desc').toUpperCase()} </Text>
           <Image source={pictureSource(images.loyalty.iconStars)} style={styles.star} />
-          {hasValue(paymentAmount) && <Text style={[styles.price, { color: kids ? P.lightText : '#FFD400' }]}> {convertCurrencyFormat(paymentAmount)}</Text>}
+          {price !== null && <Text style={[styles.price, { color: kids ? P.lightText : '#FFD400' }]}> {convertCurrencyFormat(price)}</Text>}
           {struck && (
             <View style={styles.struckBox}>
-              <Text style={styles.struck}>{convertCurrencyFormat(originalPrice)}</Text>
+              <Text style={styles.struck}>{convertCurrencyFormat(oldPrice)}</Text>
               <View style={styles.slash} />
             </View>
           )}
         </View>
       </GradientButton>
+      {price === null && hasValue(paymentAmount) ? (
+        <Text style={styles.noPrice} testID="bundle-no-price">{Localization('cannot_get_price')}</Text>
+      ) : null}
       {discounted && (
         <HotSaleBig
           percent={`-${discountPercentage}`}
@@ -288,6 +296,7 @@ const styles = StyleSheet.create({
   bottom: { zIndex: 4 },
   strip: { height: scale(6) },
   buyRow: { paddingHorizontal: scale(16), paddingVertical: scale(8) },
+  noPrice: { marginTop: scale(6), textAlign: 'center', color: AppEnvironment.isKidsApp ? P.darkText : P.lightText },
   // The badge hangs below the button: room for it above the screen's edge.
   buyRowDiscount: { paddingRight: scale(32), paddingBottom: scale(20) },
   buyContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

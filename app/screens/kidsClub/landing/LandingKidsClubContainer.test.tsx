@@ -130,10 +130,12 @@ describe('the page\'s messages', () => {
     await post(UNLOCK);
     const [name, unlock] = navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
     expect(name).toBe('UnlockContent');
+    // The page's own figure never reaches the unlock: it reads the service's price by the SKU.
     expect(unlock).toMatchObject({
-      contentData: { sku: 'kids-club-3-months', paymentAmount: 90, name: 'Kids Club 3 months' },
-      contentType: 'bundle', productType: 3, fromStartSource: 'KIDS_CLUB_LANDING', location: '',
+      contentData: { sku: 'kids-club-3-months', name: 'Kids Club 3 months' },
+      priceBySku: true, contentType: 'bundle', productType: 3, fromStartSource: 'KIDS_CLUB_LANDING', location: '',
     });
+    expect(unlock.contentData).not.toHaveProperty('paymentAmount');
     const onStatusChange = unlock.onStatusChange as (ok: boolean) => void;
     await act(async () => onStatusChange(false));
     expect(harness.seen.filter((a) => a.type === 'SHOW_TOAST')).toEqual([]);

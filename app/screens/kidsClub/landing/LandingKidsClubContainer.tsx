@@ -131,7 +131,10 @@ export function LandingKidsClubContainer({ route, navigation }: ScreenProps) {
     }
     const sku = message.productSku;
     const params: UnlockContentParams = {
-      contentData: { sku, paymentAmount: message.paymentAmount, name: message.productName } as UnlockContentParams['contentData'],
+      // The page names the product; what it costs is the service's to say (the unlock screen reads
+      // it by the SKU), never the page's `paymentAmount`.
+      contentData: { sku, name: message.productName },
+      priceBySku: true,
       contentType: ContentType.Bundle,
       productType: ProductTypes.BUNDLE,
       fromStartSource: KIDS_CLUB_LANDING,

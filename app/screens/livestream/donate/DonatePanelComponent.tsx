@@ -20,7 +20,9 @@ import { scaling } from '../../../theme/sizes';
 import LoyaltyProfileActions from '../../stars/LoyaltyProfileActions';
 import DonateActions from '../DonateActions';
 import type { DonationGift } from '../liveChatProducts';
-import { creditOf, eventIdOf, StarsBalance, usePanelScreens, type LiveChatPanelNavigation } from '../panelKit';
+import { balanceOf } from '../../stars/records';
+import { priceOf } from '../sticker/stickerRules';
+import { eventIdOf, StarsBalance, tellNoPrice, usePanelScreens, type LiveChatPanelNavigation } from '../panelKit';
 import { StickerErrorPopup } from '../sticker/StickerErrorPopup';
 import { StickerTab } from '../sticker/StickerTab';
 import { alertPurchaseFailure } from '../unlock/purchaseAlerts';
@@ -44,7 +46,9 @@ export function DonatePanelComponent({ navigation, isLandscapeMode, onDonateSucc
   const dispatch = useDispatch<AppDispatch>();
   const currentProfileId = useSelector((state: RootState) => profileIdOf(state) ?? '');
   const currentUserId = useSelector((state: RootState) => getUserIdFromUserConfig(state) ?? '');
-  const loyaltyProfileData = useSelector((state: RootState) => state.LoyaltyProfileReducer?.data);
+  const balanceSlice = useSelector((state: RootState) => state.LoyaltyProfileReducer);
+  const balance = balanceOf(balanceSlice);
+  const getLoyaltyProfile = useCallback(() => void dispatch(LoyaltyProfileActions.getLoyaltyProfile()), [dispatch]);
   const listDonate = useSelector((state: RootState) => state.DonateReducer?.listDonate);
   const fetchStatus = useSelector((state: RootState) => state.DonateReducer?.status);
   const liveStreamEventData = useSelector((state: RootState) => state.liveStreamEventReducer?.data);
@@ -107,7 +111,11 @@ export function DonatePanelComponent({ navigation, isLandscapeMode, onDonateSucc
 
   const handlePressRequestUnlockDonate = useCallback((gift: DonationGift) => {
     if (purchasing.current) return;
-    if (needsMoreStars(gift.paymentAmount, creditOf(loyaltyProfileData))) {
+    if (priceOf(gift.paymentAmount) === null) {
+      tellNoPrice();
+      return;
+    }
+    if (needsMoreStars(gift.paymentAmount, balance ?? null)) {
       setShowPopupError(true);
       return;
     }
@@ -130,7 +138,7 @@ export function DonatePanelComponent({ navigation, isLandscapeMode, onDonateSucc
         void handleDonate(gift, livestreamId);
       },
     });
-  }, [loyaltyProfileData, handleDonate, eventId, currentUserId, setActionDuring, push, isLandscapeMode]);
+  }, [balance, handleDonate, eventId, currentUserId, setActionDuring, push, isLandscapeMode]);
 
   const onPressTopUpFromError = useCallback(() => {
     setShowPopupError(false);
@@ -142,11 +150,12 @@ export function DonatePanelComponent({ navigation, isLandscapeMode, onDonateSucc
 
   const inset = getPaddingVertical(isLandscapeMode);
   const sides = inset > 0 ? { paddingHorizontal: inset } : null;
-  const credit = creditOf(loyaltyProfileData) ?? 0;
 
   const renderMyStars = () => (
     <StarsBalance
-      credit={credit}
+      credit={balance}
+      slice={balanceSlice}
+      onPressRetry={getLoyaltyProfile}
       inset={inset}
       onPressTopUp={onPressTopUp}
       testID="donate-balance"
@@ -167,6 +176,8 @@ export function DonatePanelComponent({ navigation, isLandscapeMode, onDonateSucc
         </View>
       ) : null}
       <View style={[styles.body, sides]} testID="donate-body">
+        {/* Told in a row of its own above the tabs; a figure sits in the pill over their left end. */}
+        {balance === null ? renderMyStars() : null}
         <View style={styles.tabRow} accessibilityRole="tablist">
           <StickerTab title={Localization('donation_gift')} itemIndex={0} focus disable={false} onItemPress={noop} />
         </View>
@@ -179,7 +190,7 @@ export function DonatePanelComponent({ navigation, isLandscapeMode, onDonateSucc
             onRequestDonate={handlePressRequestUnlockDonate}
           />
         </View>
-        {renderMyStars()}
+        {balance === null ? null : renderMyStars()}
       </View>
       {isShowPopupError ? <StickerErrorPopup onPressClose={handleCloseErrorNeedMoreStar} onPressTopUp={onPressTopUpFromError} /> : null}
     </View>

@@ -7,7 +7,11 @@ import { FakeDeviceShape } from '../../../platform/deviceShape/fake';
 import { installDeviceShapeForTests } from '../../../platform/deviceShape/service';
 import { FakeLinearGradient } from '../../../platform/gradient/fake';
 import { installLinearGradientForTests } from '../../../platform/gradient/service';
-import { createWorkerHarness, failedAnswer, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness } from '../../../state/testing/workerHarness';
+import { FakeAlertService } from '../../../platform/alert/fake';
+import { installAlertServiceForTests } from '../../../platform/alert/service';
+import { createWorkerHarness, deferred, failedAnswer, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness } from '../../../state/testing/workerHarness';
+
+type FakeAnswerOf = ReturnType<typeof okAnswer>;
 import type { StickerPackage, StickerProduct } from '../liveChatProducts';
 import { StickerPanelComponent } from './StickerPanelComponent';
 import { featureState } from '../../../state/featureState';
@@ -34,15 +38,18 @@ const PRICY = sticker(6, { isUnlocked: false });
 const PACK: StickerPackage = { sku: 'pack.week', name: 'Week pack', paymentAmount: 4, isUnlocked: false, usageType: 'WEEK', usageValue: 1, productPackages: [sticker(31), sticker(32)] };
 
 interface Setup {
-  credit?: number | null;
+  /** The balance answer's `credit`; null makes the balance request fail. */
+  credit?: unknown;
+  /** The balance answer itself, in place of one made of `credit`. */
+  balanceAnswer?: () => Promise<FakeAnswerOf>;
   stickers?: StickerProduct[];
   packages?: StickerPackage[];
   landscape?: boolean;
 }
 
-function open({ credit = 5, stickers = [OWNED, LOCKED, PRICY], packages = [PACK], landscape = false }: Setup = {}) {
+function open({ credit = 5, balanceAnswer, stickers = [OWNED, LOCKED, PRICY], packages = [PACK], landscape = false }: Setup = {}) {
   const harness = createWorkerHarness({ slices: { applicationContext: ImmutableMap({ currentProfile: { profile: { id: 'p1' } } }) } });
-  harness.answer('getLoyaltyProfile', credit === null ? failedAnswer('SERVER_ERROR', 500, { error: { message: 'down' } }) : okAnswer({ data: { credit } }));
+  harness.answer('getLoyaltyProfile', balanceAnswer ?? (credit === null ? failedAnswer('SERVER_ERROR', 500, { error: { message: 'down' } }) : okAnswer({ data: { credit } })));
   harness.answer('getListProductForLiveChat', (...args: unknown[]) =>
     Promise.resolve(okAnswer({ data: args[2] === 'sticker' ? { stickers } : { stickerPackages: packages } })));
   harness.store.dispatch({ type: 'GET_LIVE_STREAM_EVENT_SUCCESS', data: { id: 'e-401' } });
@@ -78,10 +85,47 @@ describe('opening the panel', () => {
     expect(styleOf(screen.getByText('Stickers')).color).toBe('rgb(234, 96, 22)');
   });
 
-  it('shows a balance of 0 when none could be loaded', async () => {
-    open({ credit: null });
+  it.each<[string, unknown]>([
+    ['the balance request failed', null],
+    ['the credit is a text', '120'],
+    ['the credit is a record', { v: 1 }],
+    ['the credit is negative', -50],
+    ['the credit is a fraction', 12.5],
+    ['the credit is past the safe range', 1e21],
+  ])('says the balance can\'t be read, never a figure, when %s; Retry asks again', async (_what, credit) => {
+    const { harness } = open({ credit });
     await flush();
-    expect(screen.getByTestId('sticker-balance-value').textContent).toBe('0');
+    expect(screen.queryByTestId('sticker-balance-value')).toBeNull();
+    expect(screen.getByTestId('balance-unreadable').textContent).toBe("Your balance can't be read right now");
+    const asked = callsOf(harness, 'getLoyaltyProfile').length;
+    harness.answer('getLoyaltyProfile', okAnswer({ data: { credit: 6620 } }));
+    fireEvent.click(within(screen.getByTestId('sticker-balance-way-on')).getByText('Retry'));
+    await flush();
+    expect(callsOf(harness, 'getLoyaltyProfile').length).toBe(asked + 1);
+    expect(screen.getByTestId('sticker-balance-value').textContent).toBe('6,620');
+  });
+
+  it('shows no figure while the balance is on its way, then the one that came', async () => {
+    const answer = deferred<FakeAnswerOf>();
+    open({ balanceAnswer: () => answer.promise });
+    await flush();
+    expect(screen.queryByTestId('sticker-balance-value')).toBeNull();
+    expect(screen.getByTestId('sticker-balance-pending').textContent).toBe('…');
+    await act(async () => {
+      answer.resolve(okAnswer({ data: { credit: 6620 } }));
+      await settle();
+    });
+    expect(screen.getByTestId('sticker-balance-value').textContent).toBe('6,620');
+  });
+
+  it('offers Update, not Retry, when a new release took the balance\'s code away', async () => {
+    const { harness } = open({ credit: null });
+    await flush();
+    // What the root worker tells when the balance worker's code is gone with a release.
+    act(() => void harness.store.dispatch({ type: 'FINISH_GET_LOYALTY_PROFILE_ERROR', error: { ok: false, problem: 'NEW_RELEASE_ERROR', data: null } }));
+    expect(screen.getByTestId('balance-unreadable').textContent).toBe('A new version of KAVO is ready. Update to go on; you stay signed in.');
+    expect(screen.queryByTestId('sticker-balance-value')).toBeNull();
+    expect(screen.getByTestId('sticker-balance-way-on').textContent).toBe('Update');
   });
 
   it('switching tabs shows the other list without asking again', async () => {
@@ -115,7 +159,7 @@ describe('the balance check before the unlock screen', () => {
     ['a price equal to the balance opens the unlock screen', 5, 'sticker-5', true],
     ['a price one Star above the balance shows the pop-up', 5, 'sticker-6', false],
     ['without a loaded balance the unlock screen opens', null, 'sticker-6', true],
-  ])('%s', async (_name, credit, which, opens) => {
+  ])('%s', async (_name, credit: number | null, which, opens) => {
     const { harness, navigation } = open({ credit });
     await flush();
     const target = which === 'sticker-5' ? LOCKED : PRICY;
@@ -131,6 +175,27 @@ describe('the balance check before the unlock screen', () => {
     });
     expect(actionsOf(harness, 'SET_LIVE_STREAM_ACTION').map((a) => a.statusDuringAction)).toEqual(['idle']);
   });
+
+  it.each<[string, unknown]>([['a text', '5'], ['a negative amount', -5], ['a fraction', 2.5]])(
+    'a sticker whose price is %s is not sold: the user is told, nothing opens',
+    async (_what, paymentAmount) => {
+      const alerts = new FakeAlertService();
+      installAlertServiceForTests(alerts);
+      try {
+        const { navigation } = open({ credit: 100, stickers: [sticker(8, { isUnlocked: false, paymentAmount: paymentAmount as number })] });
+        await flush();
+        const cell = screen.getByTestId('sticker-item-locked');
+        // No made-up figure on the cell either.
+        expect(cell.textContent).not.toMatch(/\d/);
+        fireEvent.click(cell);
+        expect(alerts.openAlerts.map((x) => x.message)).toEqual(["Can't unlock right now, please comeback later!"]);
+        expect(navigation.push).not.toHaveBeenCalled();
+        expect(screen.queryByTestId('sticker-error-popup')).toBeNull();
+      } finally {
+        installAlertServiceForTests(null);
+      }
+    },
+  );
 
   it('an owned sticker is sent, not bought', async () => {
     const { navigation, onSendSticker } = open();

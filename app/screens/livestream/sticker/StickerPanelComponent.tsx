@@ -18,7 +18,8 @@ import { scaling } from '../../../theme/sizes';
 import LoyaltyProfileActions from '../../stars/LoyaltyProfileActions';
 import type { StickerPackage, StickerProduct } from '../liveChatProducts';
 import PaidStickerActions from '../PaidStickerActions';
-import { creditOf, eventIdOf, StarsBalance, usePanelScreens, type LiveChatPanelNavigation } from '../panelKit';
+import { balanceOf } from '../../stars/records';
+import { eventIdOf, StarsBalance, tellNoPrice, usePanelScreens, type LiveChatPanelNavigation } from '../panelKit';
 import { StickerErrorPopup } from './StickerErrorPopup';
 import { StickerListComponent } from './StickerListComponent';
 import { StickerPackageListComponent } from './StickerPackageListComponent';
@@ -37,10 +38,14 @@ export interface StickerPanelComponentProps {
   onSendSticker?: (sticker: StickerProduct) => void;
 }
 
-/** The balance check before the unlock screen: a missing balance lets the service decide. */
-export function hasStarsFor(record: { paymentAmount?: unknown }, loyaltyProfileData: unknown): boolean {
-  const credit = creditOf(loyaltyProfileData);
-  return credit === null || priceOf(record.paymentAmount) <= credit;
+/**
+ * The check before the unlock screen: "no price" when the product's price can't be read (it is
+ * not sold), "short" when a known balance does not cover it; an unknown balance lets the service decide.
+ */
+export function stickerOffer(record: { paymentAmount?: unknown }, balance: number | null): 'ok' | 'short' | 'no price' {
+  const price = priceOf(record.paymentAmount);
+  if (price === null) return 'no price';
+  return balance === null || price <= balance ? 'ok' : 'short';
 }
 
 /** The list requests' outcome reaches the panel through the store; a failure is only logged. */
@@ -49,7 +54,8 @@ const quietly = (what: string) => (e: unknown) => log.info(`${what} failed: ${er
 export function StickerPanelComponent({ navigation, isLandscapeMode, onSendSticker }: StickerPanelComponentProps) {
   const dispatch = useDispatch<AppDispatch>();
   const currentProfileId = useSelector((state: RootState) => profileIdOf(state) ?? '');
-  const loyaltyProfileData = useSelector((state: RootState) => state.LoyaltyProfileReducer?.data);
+  const balance = useSelector((state: RootState) => balanceOf(state.LoyaltyProfileReducer));
+  const balanceSlice = useSelector((state: RootState) => state.LoyaltyProfileReducer);
   const liveStreamEventData = useSelector((state: RootState) => state.liveStreamEventReducer?.data);
   const listStickersBuyOne = useSelector((state: RootState) => state.PaidStickerReducer?.listStickersBuyOne);
   const fetchPaidStaickerStatus = useSelector((state: RootState) => state.PaidStickerReducer?.status);
@@ -84,8 +90,10 @@ export function StickerPanelComponent({ navigation, isLandscapeMode, onSendStick
 
   const handlePressRequestUnlockSticker = useCallback(
     (sticker: StickerProduct) => {
-      if (!hasStarsFor(sticker, loyaltyProfileData)) {
-        setShowPopupError(true);
+      const offer = stickerOffer(sticker, balance ?? null);
+      if (offer !== 'ok') {
+        if (offer === 'no price') tellNoPrice();
+        else setShowPopupError(true);
         return;
       }
       setActionDuring(LiveStreamSubAction.IDLE);
@@ -102,13 +110,15 @@ export function StickerPanelComponent({ navigation, isLandscapeMode, onSendStick
         },
       });
     },
-    [loyaltyProfileData, setActionDuring, push, livestreamId, isLandscapeMode, dispatch, getLoyaltyProfile],
+    [balance, setActionDuring, push, livestreamId, isLandscapeMode, dispatch, getLoyaltyProfile],
   );
 
   const handlePressRequestUnlockPackageSticker = useCallback(
     (pack: StickerPackage) => {
-      if (!hasStarsFor(pack, loyaltyProfileData)) {
-        setShowPopupError(true);
+      const offer = stickerOffer(pack, balance ?? null);
+      if (offer !== 'ok') {
+        if (offer === 'no price') tellNoPrice();
+        else setShowPopupError(true);
         return;
       }
       setActionDuring(LiveStreamSubAction.IDLE);
@@ -125,7 +135,7 @@ export function StickerPanelComponent({ navigation, isLandscapeMode, onSendStick
         },
       });
     },
-    [loyaltyProfileData, setActionDuring, push, livestreamId, isLandscapeMode, dispatch, getLoyaltyProfile],
+    [balance, setActionDuring, push, livestreamId, isLandscapeMode, dispatch, getLoyaltyProfile],
   );
 
   const handleChangeTab = useCallback((index: number) => setShowSingleSticker(index === 0), []);
@@ -140,11 +150,26 @@ export function StickerPanelComponent({ navigation, isLandscapeMode, onSendStick
 
   const inset = isLandscapeMode ? landscapeInset() : 0;
   const sides = inset > 0 ? { paddingHorizontal: inset } : null;
-  const credit = creditOf(loyaltyProfileData) ?? 0;
+
+  const starsBalance = (
+    <StarsBalance
+      credit={balance}
+      slice={balanceSlice}
+      onPressRetry={getLoyaltyProfile}
+      inset={inset}
+      onPressTopUp={openTopUp}
+      testID="sticker-balance"
+      topUpTestID="sticker-top-up"
+      balanceStyle={BALANCE}
+      dividerStyle={DIVIDER}
+    />
+  );
 
   return (
     <View style={styles.panel} testID="sticker-panel">
       <View style={[styles.body, sides]} testID="sticker-panel-body">
+        {/* Told in a row of its own above the tabs; a figure sits in the pill over their left end. */}
+        {balance === null ? starsBalance : null}
         <StickerSwitchTab selectedTab={isShowSingleSticker ? 0 : 1} onItemSelected={handleChangeTab} />
         {isShowSingleSticker ? (
           <StickerListComponent
@@ -166,15 +191,7 @@ export function StickerPanelComponent({ navigation, isLandscapeMode, onSendStick
           />
         )}
       </View>
-      <StarsBalance
-        credit={credit}
-        inset={inset}
-        onPressTopUp={openTopUp}
-        testID="sticker-balance"
-        topUpTestID="sticker-top-up"
-        balanceStyle={BALANCE}
-        dividerStyle={DIVIDER}
-      />
+      {balance === null ? null : starsBalance}
       {isShowPopupError ? <StickerErrorPopup onPressClose={handleCloseErrorNeedMoreStar} onPressTopUp={onPressTopUpFromError} /> : null}
     </View>
   );

@@ -12,9 +12,10 @@ import { priceOf } from './stickerRules';
 
 const STARS = pictureSource(images.loyalty.iconStars);
 
-/** An amount of Stars with its digits grouped; "0" when it is missing or 0. */
+/** An amount of Stars with its digits grouped, "0" for 0; empty when it can't be read (never a made-up figure). */
 export function starsText(amount: unknown): string {
-  return convertCurrencyFormat(priceOf(amount)) || '0';
+  const price = priceOf(amount);
+  return price === null ? '' : convertCurrencyFormat(price) || '0';
 }
 
 function StickerPriceView({ amount, testID }: { amount: unknown; testID?: string }) {

@@ -1,5 +1,6 @@
 // The rules the sticker lists draw by: when a package can be used, how many days it has left,
 // and how wide a grid cell is in either orientation.
+import { amountOf } from '../../../foundation/amounts';
 import { PlatformHelper } from '../../../foundation/PlatformHelper';
 import { scaling } from '../../../theme/sizes';
 import type { StickerPackage } from '../liveChatProducts';
@@ -42,7 +43,7 @@ export function getItemWidth(isLandscapeMode?: boolean): number {
   return (scaling.getHeight() - scale(32) - landscapeInset()) / 10;
 }
 
-/** A price in Stars as the lists show it: 0 when missing. */
-export function priceOf(amount: unknown): number {
-  return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+/** A price in Stars as the lists read it: null when it can't be read (such a product is not sold). */
+export function priceOf(amount: unknown): number | null {
+  return amountOf(amount);
 }

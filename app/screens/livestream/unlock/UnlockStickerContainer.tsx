@@ -2,6 +2,7 @@
 // gives. OK buys it; after a success the screen waits for the service, closes and reports the
 // result to the sticker panel. Each purchase keeps its own wait, which the screen settles when it
 // goes away (the report is made at once then), and every close aims at this screen's own route.
+import { amountOf } from '../../../foundation/amounts';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -44,7 +45,8 @@ interface PendingReport {
   readonly finish: () => void;
 }
 
-const priceOf = (amount: unknown) => (typeof amount === 'number' && Number.isFinite(amount) ? amount : 0);
+/** The price shown: no figure for one that can't be read (the panel does not sell such a product). */
+const priceOf = (amount: unknown) => amountOf(amount);
 
 /** The granted period of a purchase answer; null when it grants none. */
 function grantedPeriod(result: LiveChatPurchaseResult): { unit: string; value: number } | null {

@@ -15,7 +15,7 @@ import { ProfilePopup } from '../../auth/ProfilePopup';
 import { ProfilePopupType } from '../../auth/ProfilePopupType';
 import { AnimeRedeemCodeBannerComponent } from '../../bundle/popups/AnimeRedeemCodeBannerComponent';
 import { RemindActivateCodeComponent } from '../../livestream/RemindActivateCodeComponent';
-import { BalanceUnreadable, EmptyStarsComponent } from '../../stars/topup/topUpViews';
+import { BalancePending, BalanceUnreadable, EmptyStarsComponent } from '../../stars/topup/topUpViews';
 import { GuestInfoBannerComponent } from './GuestInfoBannerComponent';
 import type { SettingsViewProps } from './hubViewProps';
 import { ProfileAvatarComponent } from './ProfileAvatarComponent';
@@ -29,13 +29,13 @@ type ThemedProps = SettingsViewProps & { style?: StyleRecord };
 const part = <T,>(style: StyleRecord | undefined, key: string): T | undefined => style?.[key] as T | undefined;
 
 /** The balance block: caption, amount (or the no-Stars row) with the top-up button, and a line. */
-export function BalanceBlock({ myStars, onPressTopUp, lineStyle }: { myStars: number | null; onPressTopUp: () => void; lineStyle?: ViewStyle }) {
+export function BalanceBlock({ myStars, onPressTopUp, lineStyle }: { myStars: number | null | undefined; onPressTopUp: () => void; lineStyle?: ViewStyle }) {
   const kids = AppEnvironment.isKidsApp;
   return (
     <View style={styles.balance} testID="settings-balance">
       <H6 style={styles.caption}>{Localization('your_balance').toUpperCase()}</H6>
       <View style={styles.balanceRow}>
-        {myStars === null ? <BalanceUnreadable style={styles.unreadable} /> : myStars === 0 ? <EmptyStarsComponent /> : (
+        {myStars === undefined ? <BalancePending /> : myStars === null ? <BalanceUnreadable style={styles.unreadable} /> : myStars === 0 ? <EmptyStarsComponent /> : (
           <View style={styles.amountRow}>
             <Image source={pictureSource(images.loyalty.iconStars)} style={styles.star} resizeMode="contain" />
             <H3 style={[styles.amount, { color: kids ? colors.primaryColors.mainBlue : colors.primaryColors.mainOrange }]} testID="settings-balance-amount">

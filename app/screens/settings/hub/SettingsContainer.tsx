@@ -35,7 +35,7 @@ import LoginActions from '../../auth/LoginActions';
 import { useProfilePopup } from '../../auth/ProfilePopupHost';
 import { KidsClubActions } from '../../bundle/KidsClubActions';
 import { profileItemOf } from '../../profile/profileList/profileChoiceRules';
-import { balanceUnreadable, creditOf } from '../../stars/records';
+import { balanceOf } from '../../stars/records';
 import LoyaltyProfileActions from '../../stars/LoyaltyProfileActions';
 import { RedeemCodeActions } from '../UserRewardActions';
 import {
@@ -289,7 +289,7 @@ export function SettingsContainer({ navigation }: ScreenProps) {
       currentProfile={profileItemOf(profile as never)}
       accountList={accountList}
       settingList={settingList}
-      myStars={balanceUnreadable(loyalty) ? null : creditOf(loyalty?.data)}
+      myStars={balanceOf(loyalty)}
       isOnLoyalty={getFeatureStatus(toggles, FEATURES_KEY.KAVO_LOYALTY) === FEATURES_STATUS.ON}
       isOnQRCode={getFeatureStatus(toggles, FEATURES_KEY.KAVO_QR_CODE) === FEATURES_STATUS.ON}
       isLoading={loyalty?.loading === true}

@@ -21,8 +21,8 @@ const { scale } = scaling;
 const KIDS = images.kids.settings;
 const ARROW_SLOP = { top: 40, bottom: 40, left: 40, right: 40 };
 
-function KidsBalanceRow({ myStars, onPressTopUp }: { myStars: number | null; onPressTopUp: () => void }) {
-  const amount = myStars === null ? Localization('stars_balance_unreadable') : convertCurrencyFormat(myStars) || '0';
+function KidsBalanceRow({ myStars, onPressTopUp }: { myStars: number | null | undefined; onPressTopUp: () => void }) {
+  const amount = myStars === undefined ? '…' : myStars === null ? Localization('stars_balance_unreadable') : convertCurrencyFormat(myStars) || '0';
   return (
     <View style={styles.balanceRow} testID="settings-balance">
       <Image source={pictureSource(images.loyalty.iconStars)} style={styles.star} resizeMode="contain" testID="settings-balance-icon" />

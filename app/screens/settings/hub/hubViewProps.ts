@@ -14,7 +14,8 @@ export interface SettingsViewProps {
   settingList: readonly SettingItemProps[];
   isOnLoyalty: boolean;
   /** Null when no balance could be read. */
-  myStars: number | null;
+  /** The balance; null when it can't be read, undefined while none is known. */
+  myStars: number | null | undefined;
   onPressTopUp: () => void;
   redeemCodeInfor: unknown;
   onNavigationFanFest: () => void;

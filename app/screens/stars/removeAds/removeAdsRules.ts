@@ -1,5 +1,6 @@
 // The decisions of the remove-ads screen, apart from its effects: whether a balance buys a
 // package at once, which package is preselected, and the texts the views are given.
+import { amountOf } from '../../../foundation/amounts';
 import dayjs from 'dayjs';
 import { convertCurrencyFormat, getRemoveAdsPackageName } from '../../../foundation/commonUtils/numbers';
 import { AppConfig } from '../../../foundation/environment/AppConfig';
@@ -11,14 +12,16 @@ import { webPageAddress } from '../topup/LoyaltyTopUpContainer';
 /** The Stars balance of the loyalty profile, or undefined while it is not loaded. */
 export function balanceOf(loyaltyProfileData: unknown): number | undefined {
   const data = isRecord(loyaltyProfileData) ? loyaltyProfileData.data : undefined;
-  const credit = isRecord(data) ? data.credit : undefined;
-  return typeof credit === 'number' && Number.isFinite(credit) ? credit : undefined;
+  return (isRecord(data) ? amountOf(data.credit) : null) ?? undefined;
 }
 
 /** True when the balance covers the package's `paymentAmount` or its `star`; never without a balance. */
 export function canBuyAtOnce(balance: number | undefined, pkg: RemoveAdsPackage): boolean {
   if (balance === undefined) return false;
-  const covers = (price: number | undefined) => typeof price === 'number' && balance >= price;
+  const covers = (price: unknown) => {
+    const amount = amountOf(price);
+    return amount !== null && balance >= amount;
+  };
   return covers(pkg.paymentAmount) || covers(pkg.star);
 }
 
@@ -35,8 +38,8 @@ export function durationLabel(pkg: RemoveAdsPackage): string {
   return getRemoveAdsPackageName(pkg.usageValue, (pkg.usageType ?? '').toLowerCase());
 }
 
-/** A price in Stars with its digits grouped; empty for 0 or none. */
-export const priceText = (amount: number | undefined): string => convertCurrencyFormat(amount);
+/** A price in Stars with its digits grouped; empty for 0, none or one that can't be read. */
+export const priceText = (amount: unknown): string => convertCurrencyFormat(amountOf(amount));
 
 /** The current package's price: its `paymentAmount`, or its `star` when that is missing or 0. */
 export const currentPriceText = (pkg: RemoveAdsPackage): string => priceText(pkg.paymentAmount || pkg.star);

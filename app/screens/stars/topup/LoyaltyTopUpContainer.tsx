@@ -38,7 +38,8 @@ import FirebaseActions from '../../settings/FirebaseActions';
 import { InAppPurchaseService, endConnection, purchaseUpdatedListener } from '../InAppPurchaseService';
 import LoyaltyProfileActions from '../LoyaltyProfileActions';
 import LoyaltyPurchaseActions from '../LoyaltyPurchaseActions';
-import { balanceUnreadable, creditOf, type StarsPackage, type StorePurchase } from '../records';
+import { amountOf } from '../../../foundation/amounts';
+import { balanceOf, bodyBalance, type StarsPackage, type StorePurchase } from '../records';
 import { TopUpErrorComponent, TopUpSuccessComponent } from './resultModals';
 import { TopUpComponent, TopUpModalComponent } from './topUpViews';
 
@@ -100,15 +101,13 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
   const { isShowAsTopUp, isBuyPackage, isLandscapeMode } = props;
   const dispatch = useDispatch<AppDispatch>();
   const purchase = useSelector((state: FeatureState) => state.LoyaltyPurchaseReducer);
-  const loyaltyProfileData = useSelector((state: FeatureState) => state.LoyaltyProfileReducer.data);
-  const unreadable = useSelector((state: FeatureState) => balanceUnreadable(state.LoyaltyProfileReducer));
+  const myStars = useSelector((state: FeatureState) => balanceOf(state.LoyaltyProfileReducer));
   const currentUserId = useSelector((state: FeatureState) => getUserIdFromUserConfig(state) ?? '');
   const currentProfileId = useSelector((state: FeatureState) => profileIdOf(state));
   const userConfig = useSelector((state: FeatureState) => state.UserConfigReducer);
   const loginBy = useSelector((state: FeatureState) => state.UserInforReducer.loginBy);
   const [isShowPurchaseSuccess, setShowSuccess] = useState(false);
   const [isShowPurchaseError, setShowError] = useState(false);
-  const myStars = creditOf(loyaltyProfileData);
   const currentLanguage = textOf(userConfig.currentLanguage);
   const params: Record<string, unknown> = asRecord(props.route?.params as unknown);
 
@@ -194,7 +193,7 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
     // Known before the request goes out: the result node may come before the answer.
     if (storePurchase.transactionId) {
       validatedTransactions.current.add(storePurchase.transactionId);
-      creditsAwaited.current.set(storePurchase.transactionId, { balance: latest.current.myStars, stars: Number(pkg.purchaseQuantity) || 0 });
+      creditsAwaited.current.set(storePurchase.transactionId, { balance: latest.current.myStars ?? 0, stars: amountOf(pkg.purchaseQuantity) ?? 0 });
     }
     const isSettled = () => settledTransactions.current.has(storePurchase.transactionId);
     try {
@@ -236,14 +235,14 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
     for (let check = 0; check < CREDIT_CHECKS; check += 1) {
       if (check > 0) await new Promise((resolve) => setTimeout(resolve, CREDIT_CHECK_PAUSE_MS));
       if (!mounted.current) return;
-      let balance: number | undefined;
+      let balance: number | null = null;
       try {
-        balance = creditOf(await dispatch(LoyaltyProfileActions.getLoyaltyProfileAsync()));
+        balance = bodyBalance(await dispatch(LoyaltyProfileActions.getLoyaltyProfileAsync()));
       } catch (e) {
         log.warn(`the balance after a top-up was not read: ${errorText(e)}`);
       }
       if (!mounted.current) return;
-      if (balance !== undefined && balance >= awaited.balance + awaited.stars) {
+      if (balance !== null && balance >= awaited.balance + awaited.stars) {
         creditsAwaited.current.delete(transactionId);
         setShowSuccess(true);
         setShowError(false);
@@ -487,7 +486,7 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
 
   const loading = purchase.loadingPackages || purchase.validateLoading || purchase.receiptLoading;
   const overlay = loading ? <LoadingComponent /> : <View />;
-  const stars = Number(asRecord(purchase.currentPackage).purchaseQuantity) || 0;
+  const stars = amountOf(asRecord(purchase.currentPackage).purchaseQuantity) ?? 0;
   const modals = (
     <>
       <TopUpSuccessComponent stars={stars} myStars={myStars} visible={isShowPurchaseSuccess} isLandscapeMode={isLandscapeMode} onDismiss={handleOnDismissPurchaseSuccess} />
@@ -509,7 +508,7 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
         <TopUpModalComponent
           currentLanguage={currentLanguage}
           packages={purchase.packages}
-          myStars={unreadable ? null : myStars}
+          myStars={myStars}
           isLandscapeMode={isLandscapeMode}
           onPressBack={onPressBack}
           onPressPackageItem={onPressPackageFiltered}
@@ -519,7 +518,7 @@ export function LoyaltyTopUpContainer(props: LoyaltyTopUpContainerProps) {
           isVersionA={ABToggle.isVerA('topup_page')}
           currentLanguage={currentLanguage}
           packages={purchase.packages}
-          myStars={unreadable ? null : myStars}
+          myStars={myStars}
           promoPackages={purchase.promoPackages}
           expiredTimePromo={purchase.expiredTimePromo}
           onPressBack={onPressBack}

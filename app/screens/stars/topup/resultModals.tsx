@@ -65,7 +65,7 @@ function Body({ children, landscape }: { children: React.ReactNode; landscape: b
   return <Tag style={[styles.text, kids() ? { color: primaryColors.description } : null].filter(Boolean) as never}>{children}</Tag>;
 }
 
-export function TopUpSuccessComponent({ stars, myStars, ...rest }: CommonProps & { stars?: number; myStars?: number }) {
+export function TopUpSuccessComponent({ stars, myStars, ...rest }: CommonProps & { stars?: number; myStars?: number | null }) {
   const landscape = rest.isLandscapeMode === true;
   return (
     <Frame {...rest} picture={kids() ? images.loyalty.kidsPurchaseSuccess : images.loyalty.purchaseSuccess} testID="topup-success" name={Localization('congratulation')}>
@@ -76,11 +76,16 @@ export function TopUpSuccessComponent({ stars, myStars, ...rest }: CommonProps &
         </Text>
       </View>
       <Title text={Localization('congratulation')} landscape={landscape} />
-      <Body landscape={landscape}>
-        {`${Localization('purchase_success')} `}
-        <Text style={styles.bold} testID="topup-success-balance">{convertCurrencyFormat(myStars ?? 0)}</Text>
-        {` ${Localization('stars')}`}
-      </Body>
+      {typeof myStars !== 'number' ? (
+        // The purchase went in, but the balance that holds it can't be read: never a made-up figure.
+        <Body landscape={landscape}><Text testID="topup-success-balance-unreadable">{Localization('stars_balance_unreadable')}</Text></Body>
+      ) : (
+        <Body landscape={landscape}>
+          {`${Localization('purchase_success')} `}
+          <Text style={styles.bold} testID="topup-success-balance">{convertCurrencyFormat(myStars)}</Text>
+          {` ${Localization('stars')}`}
+        </Body>
+      )}
     </Frame>
   );
 }

@@ -98,10 +98,14 @@ describe('top-up views', () => {
     expect(screen.getByText('0')).toBeTruthy();
   });
 
-  it.each([['A', true], ['B', false], ['sheet', null]])('layout %s says an unreadable balance is unreadable, never 0', (_name, isVersionA) => {
-    if (isVersionA === null) renderThemed(<TopUpModalComponent packages={[]} myStars={null} />);
-    else renderThemed(<TopUpComponent isVersionA={isVersionA} packages={[]} myStars={null} />);
-    expect(screen.getByTestId('balance-unreadable')).toBeTruthy();
+  it.each([
+    ['A', true, null, 'balance-unreadable'], ['B', false, null, 'balance-unreadable'], ['sheet', null, null, 'balance-unreadable'],
+    // None known yet: no figure and no "no Stars" either, until the answer comes.
+    ['A', true, undefined, 'balance-pending'], ['B', false, undefined, 'balance-pending'], ['sheet', null, undefined, 'balance-pending'],
+  ])('layout %s tells a balance of %s as %s, never 0', (_name, isVersionA, myStars, told) => {
+    if (isVersionA === null) renderThemed(<TopUpModalComponent packages={[]} myStars={myStars} />);
+    else renderThemed(<TopUpComponent isVersionA={isVersionA} packages={[]} myStars={myStars} />);
+    expect(screen.getByTestId(told)).toBeTruthy();
     expect(screen.queryByTestId('empty-stars')).toBeNull();
     expect(screen.queryByText('0')).toBeNull();
   });

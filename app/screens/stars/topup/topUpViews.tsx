@@ -83,16 +83,21 @@ export function EmptyStarsComponent({ style }: { style?: StyleProp<ViewStyle> })
 /** The balance as the views write it: "0" for none, else grouped digits. */
 const balanceText = (myStars: number): string => (myStars > 0 ? convertCurrencyFormat(myStars) : '0');
 
+/** Shown in place of the amount while none is known yet (undefined): no figure meanwhile. */
+export function BalancePending({ style }: { style?: TextStyle }) {
+  return <Text style={[styles.empty, scaling.itemNormalTitleFont, style]} testID="balance-pending">…</Text>;
+}
+
 /** Said in place of the amount when no balance could be read (null): never a made-up 0. */
 export function BalanceUnreadable({ style }: { style?: TextStyle }) {
   return <Text style={[styles.empty, scaling.itemNormalTitleFont, style]} testID="balance-unreadable">{Localization('stars_balance_unreadable')}</Text>;
 }
 
-function BalanceRow({ myStars, digitColor }: { myStars: number | null; digitColor: string }) {
+function BalanceRow({ myStars, digitColor }: { myStars: number | null | undefined; digitColor: string }) {
   return (
     <View style={styles.balanceRow} testID="topup-balance">
       <H5 style={styles.grow}>{Localization('your_balance')}</H5>
-      {myStars === null ? <BalanceUnreadable /> : (
+      {myStars === undefined ? <BalancePending /> : myStars === null ? <BalanceUnreadable /> : (
         <>
           <FastImageWrapper source={STAR} style={styles.star30} resizeMode="contain" />
           <Text style={[styles.bigDigits, { color: digitColor }]}>{balanceText(myStars)}</Text>
@@ -102,11 +107,11 @@ function BalanceRow({ myStars, digitColor }: { myStars: number | null; digitColo
   );
 }
 
-function BalanceBlock({ myStars }: { myStars: number | null }) {
+function BalanceBlock({ myStars }: { myStars: number | null | undefined }) {
   return (
     <View style={styles.balanceBlock} testID="topup-balance">
       <H5>{Localization('your_balance').toUpperCase()}</H5>
-      {myStars === null ? <BalanceUnreadable /> : myStars > 0 ? (
+      {myStars === undefined ? <BalancePending /> : myStars === null ? <BalanceUnreadable /> : myStars > 0 ? (
         <View style={styles.row}>
           <FastImageWrapper source={STAR} style={styles.star36} resizeMode="contain" />
           <Text style={styles.hugeDigits}>{convertCurrencyFormat(myStars)}</Text>
@@ -152,7 +157,8 @@ export interface TopUpComponentProps {
   promoPackages?: readonly StarsPackage[];
   expiredTimePromo?: unknown;
   /** Null when no balance could be read. */
-  myStars: number | null;
+  /** The balance; null when it can't be read, undefined while none is known. */
+  myStars: number | null | undefined;
   onPressBack?: () => void;
   onPressAboutStars?: () => void;
   onPressPackageItem?: PackagePress;
@@ -245,7 +251,8 @@ export interface TopUpModalComponentProps {
   currentLanguage?: string;
   packages: readonly StarsPackage[];
   /** Null when no balance could be read. */
-  myStars: number | null;
+  /** The balance; null when it can't be read, undefined while none is known. */
+  myStars: number | null | undefined;
   onPressBack?: () => void;
   onPressPackageItem?: PackagePress;
 }
@@ -257,7 +264,7 @@ function TopUpSheet({ isLandscapeMode, currentLanguage, packages, myStars, onPre
       <View style={styles.sheetBalance}>
         <H6 style={styles.grey}>{Localization('your_balance_unlock')}</H6>
         <FastImageWrapper source={STAR} style={styles.star17} resizeMode="contain" />
-        {myStars === null ? <BalanceUnreadable /> : <Text style={styles.sheetDigits}>{balanceText(myStars)}</Text>}
+        {myStars === undefined ? <BalancePending /> : myStars === null ? <BalanceUnreadable /> : <Text style={styles.sheetDigits}>{balanceText(myStars)}</Text>}
       </View>
       <ScrollView showsVerticalScrollIndicator={false} bounces style={isLandscapeMode ? styles.grow : undefined} testID="topup-sheet-list">
         {packages.map((pkg, index) => (

@@ -21,12 +21,17 @@ function draw(props: Partial<PopupUnlockProps>) {
   return handlers;
 }
 const shown = (id: string) => screen.queryByTestId(id) !== null;
-const controls = () => ['unlock-confirm', 'unlock-buy-package', 'unlock-top-up', 'unlock-no-price', 'unlock-not-enough'].filter(shown);
+const controls = () => ['unlock-confirm', 'unlock-buy-package', 'unlock-top-up', 'unlock-no-price', 'unlock-not-enough', 'unlock-retry-balance'].filter(shown);
 
 describe('what the unlock card offers', () => {
   it.each<[string, Partial<PopupUnlockProps>, string[], string]>([
     ['no price', { requiredStar: undefined, packages: [P100] }, ['unlock-no-price'], ''],
-    ['a negative price', { requiredStar: -5, myStars: 10 }, ['unlock-no-price'], '-5'],
+    // A price that can't be read is never shown as a figure, and nothing is sold for it.
+    ['a negative price', { requiredStar: -5, myStars: 10 }, ['unlock-no-price'], ''],
+    ['a fractional price', { requiredStar: 12.5, myStars: 100 }, ['unlock-no-price'], ''],
+    ['a price past the safe range', { requiredStar: 1e21, myStars: 100 }, ['unlock-no-price'], ''],
+    // A balance that can't be read offers neither the unlock nor a top-up for a made-up shortfall.
+    ['a balance that can\'t be read', { requiredStar: 10, myStars: null, packages: [P100] }, ['unlock-retry-balance'], '10'],
     ['a price of 0', { requiredStar: 0 }, ['unlock-confirm'], ''],
     ['a balance equal to the price, suggestions present', { requiredStar: 1000, myStars: 1000, packages: [P100] }, ['unlock-confirm'], '1,000'],
     ['a short balance with suggestions', { requiredStar: 1000, myStars: 10, packages: [P100] }, ['unlock-buy-package'], '1,000'],

@@ -10,13 +10,13 @@ import { Icon } from '../../../components/icons/Icon';
 import { pictureSource } from '../../../components/messages/pictureSource';
 import { convertCurrencyFormat, formatStarCurrency } from '../../../foundation/commonUtils/numbers';
 import { AppEnvironment } from '../../../foundation/environment/AppEnvironment';
-import { isRecord } from '../../../foundation/unknownData';
+import { amountOf } from '../../../foundation/amounts';
 import { LanguageType, Localization } from '../../../i18n';
 import { images } from '../../../theme';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
-import type { StarsPackage } from '../records';
+import { baseValueOf, type StarsPackage } from '../records';
 
 const { primaryColors, secondaryColors, gradientColors } = colors;
 const { scale } = scaling;
@@ -35,16 +35,15 @@ export function unlockPriceLabel(pkg: StarsPackage): string {
   return typeof pkg.localizedPrice === 'string' ? pkg.localizedPrice : '';
 }
 
-/** Whether the card has a price (present and at least 0) and whether the balance covers it. */
-export function unlockState(requiredStar: number | null | undefined, myStars: number): { priced: boolean; enough: boolean } {
-  const priced = typeof requiredStar === 'number' && Number.isFinite(requiredStar) && requiredStar >= 0;
-  return { priced, enough: priced && myStars >= (requiredStar as number) };
+/**
+ * Whether the card has a price it can read (a whole number of at least 0) and whether the balance
+ * covers it; an unreadable balance (null) covers nothing.
+ */
+export function unlockState(requiredStar: number | null | undefined, myStars: number | null | undefined): { priced: boolean; enough: boolean } {
+  const price = amountOf(requiredStar);
+  return { priced: price !== null, enough: price !== null && typeof myStars === 'number' && myStars >= price };
 }
 
-function baseValueOf(pkg: StarsPackage): unknown {
-  const metadata = isRecord(pkg.metadata) ? pkg.metadata : {};
-  return isRecord(metadata.promotion) ? metadata.promotion.baseValue : undefined;
-}
 
 export interface StarsPackageItemProps {
   data: StarsPackage;
@@ -55,7 +54,7 @@ export interface StarsPackageItemProps {
 function PackageRow({ data, isSelected, onSelectPress }: StarsPackageItemProps) {
   const kids = AppEnvironment.isKidsApp;
   const base = baseValueOf(data);
-  const baseText = base === undefined || base === null ? '' : convertCurrencyFormat(base as number | string);
+  const baseText = base === null || base === 0 ? '' : convertCurrencyFormat(base);
   const Badge = kids ? SvgImage.IcKidsHot : SvgImage.IcHot;
   const frame: ViewStyle = {
     backgroundColor: kids ? secondaryColors.lightGray : secondaryColors.darkHolder,
@@ -95,13 +94,14 @@ export const StarsPackageItemComponent = memo(PackageRow);
 StarsPackageItemComponent.displayName = 'StarsPackageItemComponent';
 
 export interface MyStarGroupPopupProps {
-  myStars: number;
+  /** The balance; null when it can't be read, undefined while none is known (the pill then shows no figure). */
+  myStars: number | null | undefined;
   onPressTopUp?: () => void;
 }
 
 function StarPill({ myStars, onPressTopUp }: MyStarGroupPopupProps) {
   const kids = AppEnvironment.isKidsApp;
-  const text = convertCurrencyFormat(myStars) || '0';
+  const text = typeof myStars === 'number' ? convertCurrencyFormat(myStars) || '0' : '';
   return (
     <View style={[styles.pill, { backgroundColor: kids ? secondaryColors.lightGray : secondaryColors.darkStroke }]}>
       <FastImageWrapper source={STAR} style={styles.star20} resizeMode="contain" />
@@ -121,7 +121,8 @@ MyStarGroupPopupComponent.displayName = 'MyStarGroupPopupComponent';
 export interface PopupUnlockProps {
   title?: string;
   requiredStar?: number | null;
-  myStars: number;
+  /** The balance; null when it can't be read, undefined while none is known. */
+  myStars: number | null | undefined;
   description?: string;
   buttonText?: string;
   packages?: readonly StarsPackage[];
@@ -134,6 +135,8 @@ export interface PopupUnlockProps {
   onPressTopUp?: () => void;
   onPressBuyPackage?: () => void;
   onPressSelectPackage?: (pkg: StarsPackage) => void;
+  /** Reads the balance again, offered when it can't be read. */
+  onPressRetryBalance?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -158,7 +161,17 @@ function PopupUnlock(props: PopupUnlockProps) {
   if (props.ownedNote) {
     body = <H6 style={[styles.centred, textStyle]} testID="unlock-owned">{props.ownedNote}</H6>;
   } else if (!priced) {
-    body = <H6 style={[styles.centred, textStyle]} testID="unlock-no-price">{Localization('cannot_get_price')}</H6>;
+    body = loadingData === true ? null : <H6 style={[styles.centred, textStyle]} testID="unlock-no-price">{Localization('cannot_get_price')}</H6>;
+  } else if (myStars === undefined) {
+    body = null;
+  } else if (myStars === null) {
+    // Without a balance the card can neither unlock nor say what is missing: it says so, with Retry.
+    body = loadingData === true ? null : (
+      <>
+        <H6 style={[styles.centred, textStyle]} testID="balance-unreadable">{Localization('stars_balance_unreadable')}</H6>
+        <Button title={Localization('retry').toUpperCase()} onPress={props.onPressRetryBalance} testID="unlock-retry-balance" />
+      </>
+    );
   } else if (enough) {
     body = <Button title={props.buttonText ?? ''} onPress={props.onPressUnlock} testID="unlock-confirm" />;
   } else if (packages.length > 0) {
@@ -213,7 +226,7 @@ function PopupUnlock(props: PopupUnlockProps) {
       <View style={styles.priceRow}>
         <FastImageWrapper source={STAR} style={styles.star30} resizeMode="contain" />
         <H4 style={[styles.priceNumber, { color: accent() }]} testID="popup-unlock-price">
-          {priced ? convertCurrencyFormat(requiredStar) : requiredStar == null ? '' : String(requiredStar)}
+          {priced ? convertCurrencyFormat(requiredStar) : ''}
         </H4>
       </View>
       {body}

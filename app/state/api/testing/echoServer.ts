@@ -19,6 +19,8 @@ export interface Received {
 export interface Answer {
   status?: number;
   body?: unknown;
+  /** The body as written, in place of `body` (an answer no JSON.stringify would write). */
+  text?: string;
   /** Never answer (the request hangs until the client gives up). */
   hang?: boolean;
   delayMs?: number;
@@ -109,7 +111,7 @@ export async function startEchoServer(): Promise<EchoServer> {
         }
         if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
         res.writeHead(answer.status ?? 200, { ...corsHeaders(req), 'content-type': 'application/json' });
-        res.end(JSON.stringify(answer.body ?? received));
+        res.end(answer.text ?? JSON.stringify(answer.body ?? received));
       })();
     });
   });
