@@ -13,16 +13,11 @@ const PAUSE_AHEAD_MS = 500;
 const frameText = (payload: string | Buffer): string => (typeof payload === 'string' ? payload : payload.toString('latin1'));
 
 /**
- * Installs the fake clock on a page not yet navigated, and follows the realtime frames it
- * receives from then on. `arrival(...texts)` starts waiting for a received frame that holds every
- * one of the texts (a record's name and its new value); await it after making the change.
+ * Follows the realtime frames a page not yet navigated receives from then on, without a clock:
+ * `arrival(...texts)` starts waiting for a received frame that holds every one of the texts;
+ * await its `reached` after making the change.
  */
-export async function withPausableClock(page: Page): Promise<{
-  pause(): Promise<void>;
-  arrival(...texts: string[]): { reached: Promise<void> };
-  runFor(ms: number): Promise<void>;
-}> {
-  await page.clock.install();
+export function followRealtimeFrames(page: Page): { arrival(...texts: string[]): { reached: Promise<void> } } {
   const waiting = new Set<{ texts: string[]; done: () => void }>();
   page.on('websocket', (socket: WebSocket) => {
     socket.on('framereceived', ({ payload }) => {
@@ -36,9 +31,6 @@ export async function withPausableClock(page: Page): Promise<{
     });
   });
   return {
-    // Paused a little after the page's present time (which runs on while the call travels): no
-    // timer of the page fires from then until runFor.
-    pause: async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + PAUSE_AHEAD_MS),
     arrival(...texts) {
       let done = () => undefined as void;
       const reached = new Promise<void>((resolve, reject) => {
@@ -48,6 +40,26 @@ export async function withPausableClock(page: Page): Promise<{
       waiting.add({ texts, done });
       return { reached };
     },
+  };
+}
+
+/**
+ * Installs the fake clock on a page not yet navigated, and follows the realtime frames it
+ * receives from then on. `arrival(...texts)` starts waiting for a received frame that holds every
+ * one of the texts (a record's name and its new value); await it after making the change.
+ */
+export async function withPausableClock(page: Page): Promise<{
+  pause(): Promise<void>;
+  arrival(...texts: string[]): { reached: Promise<void> };
+  runFor(ms: number): Promise<void>;
+}> {
+  await page.clock.install();
+  const frames = followRealtimeFrames(page);
+  return {
+    // Paused a little after the page's present time (which runs on while the call travels): no
+    // timer of the page fires from then until runFor.
+    pause: async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + PAUSE_AHEAD_MS),
+    arrival: (...texts) => frames.arrival(...texts),
     runFor: (ms) => page.clock.runFor(ms),
   };
 }

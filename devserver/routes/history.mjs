@@ -1,6 +1,7 @@
 // Watch history and the favourite videos (My List), each profile starting from its samples.
 import { card, catalogue, findItem } from './lib/content.mjs';
 import { API, bucket, fail, family, ok, requireUser } from './lib/common.mjs';
+import { historyOf, saveWatched } from './lib/watchHistory.mjs';
 
 /** A profile's favourite video ids, starting from the sample favourites the catalogue gives it. */
 export function favouriteVideosOf(ctx, profileID) {
@@ -8,9 +9,7 @@ export function favouriteVideosOf(ctx, profileID) {
 }
 
 export default async function register(api, ctx) {
-  // A profile starts with the sample history the catalogue gives it, if any.
-  const history = (profileID) =>
-    bucket(ctx.state, `history:${profileID}`, () => structuredClone(catalogue(ctx).histories?.[String(profileID ?? '')] ?? []));
+  const history = (profileID) => historyOf(ctx, profileID);
   const favourites = (profileID) => favouriteVideosOf(ctx, profileID);
 
   await family(api, async (r) => {
@@ -32,10 +31,7 @@ export default async function register(api, ctx) {
     r.post(`${API}/Histories/saveWatchedVideo`, signedIn, async (req, reply) => {
       const { profileID, videoID, currentPlayingTime } = req.body ?? {};
       if (!findItem(ctx, videoID)) return fail(reply, 404, 'VIDEO_NOT_FOUND', 'The video does not exist');
-      const list = history(profileID);
-      const index = list.findIndex((h) => h.videoID === String(videoID));
-      if (index >= 0) list.splice(index, 1);
-      list.unshift({ videoID: String(videoID), currentPlayingTime: Number(currentPlayingTime) || 0 });
+      saveWatched(ctx, profileID, videoID, currentPlayingTime);
       return ok({ status: 'OK' });
     });
 

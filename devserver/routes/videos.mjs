@@ -11,6 +11,7 @@ import { videoAdsOf } from './lib/videoAds.mjs';
 import { refuseUnlock } from './payments.mjs';
 import { holdsRunningPackage } from './ads.mjs';
 import { favouriteVideosOf } from './history.mjs';
+import { historyOf as watchHistoryOf } from './lib/watchHistory.mjs';
 
 function profileOf(ctx, req, profileID) {
   const user = sessionOf(ctx, req);
@@ -25,9 +26,7 @@ export default async function register(api, ctx) {
   const videos = () => catalogue(ctx).videos;
   const topic = (id) => catalogue(ctx).topics.find((t) => t.id === String(id ?? '')) ?? null;
   const seasonVideos = (seasonId) => videos().filter((v) => v.seasonID === String(seasonId ?? ''));
-  // The profile's watch history, seeded from the catalogue as the history routes seed it.
-  const historyOf = (profileID) =>
-    bucket(ctx.state, `history:${profileID ?? ''}`, () => structuredClone(catalogue(ctx).histories?.[String(profileID ?? '')] ?? []));
+  const historyOf = (profileID) => watchHistoryOf(ctx, profileID);
 
   await family(api, async (r) => {
     const signedIn = { preHandler: requireUser(ctx) };

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { Profile } from '../../foundation/Profile';
+import type { CountdownEntry, KidsCountdownRecord } from '../../state/shell/kidsCountdownRecord';
 import { KidsCountdowns, type CountdownValues } from './KidsCountdowns';
 import type { NavigatorStateLike, PasscodeNavigation } from './passcodeGate';
 
@@ -23,6 +24,10 @@ interface Harness {
   orientation: string;
   opened: object[];
   history: [string, unknown][];
+  /** What the countdowns kept for the next launch, in order. */
+  keptNow: [string, CountdownEntry][];
+  /** What the last launch kept. */
+  keptBefore: KidsCountdownRecord;
   countdowns: KidsCountdowns;
 }
 
@@ -35,6 +40,8 @@ function harness(): Harness {
     orientation: 'PORTRAIT',
     opened: [] as object[],
     history: [] as [string, unknown][],
+    keptNow: [] as [string, CountdownEntry][],
+    keptBefore: {},
   } as Harness;
   const navigation: PasscodeNavigation = {
     isReady: () => h.ready,
@@ -54,6 +61,8 @@ function harness(): Harness {
     navigation,
     currentOrientation: async () => h.orientation,
     timeUpTitle: () => 'Time is up',
+    keep: (kind, entry) => h.keptNow.push([kind, entry]),
+    kept: async () => h.keptBefore,
   });
   return h;
 }
@@ -186,5 +195,82 @@ describe('a gate that falls due while the passcode screen cannot show', () => {
     h.countdowns.openWaitingGates();
     await tick();
     expect(h.opened).toEqual([]);
+  });
+});
+
+/** The main stack with the passcode screen opened over its tabs for the countdown. */
+const passcodeOver = (kind: string): NavigatorStateLike => ({
+  index: 0,
+  routeNames: ['MainStack'],
+  routes: [{ name: 'MainStack', state: { index: 1, routeNames: ['MainTabbar', 'Passcode'], routes: [{ name: 'MainTabbar' }, { name: 'Passcode', params: { fromScreen: kind } }] } }],
+});
+
+describe('what the countdowns keep for the next launch', () => {
+  it('keeps the deadline of a countdown started from outside once, not at every tick, and that it is off once stopped', async () => {
+    const start = Date.now();
+    h.counts.currentDurationInterval = 600;
+    await tick(5);
+    expect(h.keptNow).toEqual([['Timer', { endsAt: start + 1000 + 599_000 }]]);
+    h.counts.currentDurationInterval = 0;
+    await tick(3);
+    expect(h.keptNow).toEqual([['Timer', { endsAt: start + 1000 + 599_000 }], ['Timer', null]]);
+  });
+
+  it('keeps a child\'s lock when the count runs out, and lifts it once the passcode screen has been passed', async () => {
+    h.counts.currentSchedulerDurationInterval = 2;
+    await tick(2);
+    expect(h.keptNow.at(-1)).toEqual(['Scheduler', { timeUpAt: Date.now() }]);
+    // The screen shows; back keeps it (it stays); the right passcode closes it.
+    h.root = passcodeOver('Scheduler');
+    h.countdowns.openWaitingGates();
+    expect(h.keptNow).toHaveLength(2);
+    h.root = MAIN;
+    h.countdowns.openWaitingGates();
+    expect(h.keptNow.at(-1)).toEqual(['Scheduler', null]);
+  });
+
+  it('keeps nothing locked for an adult whose count runs out', async () => {
+    h.profile = adult;
+    h.counts.currentDurationInterval = 1;
+    await tick(2);
+    expect(h.keptNow).toEqual([['Timer', null]]);
+  });
+
+  it.each([
+    ['a lock', { Timer: { timeUpAt: 1 } }, []],
+    ['a deadline passed while the app was closed', { Timer: { endsAt: 1 } }, [['Timer', { timeUpAt: 1 }]]],
+  ])('opens the passcode screen again for %s kept before the restart', async (_case, before, rewritten) => {
+    h.countdowns.stop();
+    h.root = STARS;
+    h.keptBefore = before as KidsCountdownRecord;
+    h.countdowns.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.opened).toEqual([]);
+    expect(h.keptNow).toEqual(rewritten);
+    h.root = MAIN;
+    h.countdowns.openWaitingGates();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.opened).toEqual([{ name: 'Passcode', fromScreen: 'Timer', isLandscapeMode: false, title: 'Time is up' }]);
+  });
+
+  it.each([
+    ['a countdown that still runs', { Timer: { endsAt: Date.now() + 3_600_000 } }],
+    ['one that is off', { Timer: null, Scheduler: null }],
+  ])('opens nothing at launch for %s', async (_case, before) => {
+    h.countdowns.stop();
+    h.keptBefore = before as KidsCountdownRecord;
+    h.countdowns.start();
+    await tick(2);
+    expect(h.opened).toEqual([]);
+  });
+
+  it('drops a kept lock when the profile in use is no child, and keeps that', async () => {
+    h.countdowns.stop();
+    h.profile = adult;
+    h.keptBefore = { Timer: { timeUpAt: 1 } };
+    h.countdowns.start();
+    await tick();
+    expect(h.opened).toEqual([]);
+    expect(h.keptNow).toEqual([['Timer', null]]);
   });
 });

@@ -3,11 +3,17 @@
 // the passcode screen opens over whatever is shown. A gate that falls due while the passcode
 // screen cannot be shown (navigation not ready, or no shown navigator registers it) waits and
 // opens as soon as it can, unless the count was set again or the profile is no child by then.
+//
+// Both outlast a restart: a countdown set from outside (started, restarted) keeps its deadline,
+// one stopped keeps that it is off, and one that ran out for a child keeps its lock until the
+// passcode screen it opened has been passed (closed: back does not close it). A lock kept from
+// before the restart opens the passcode screen again as soon as it can be shown.
 import { AppConstants } from '../../foundation/AppConstants';
 import { OrientationType } from '../../foundation/AppEnums';
 import type { Profile } from '../../foundation/Profile';
 import UserConfigActions from '../../state/shell/UserConfigActions';
-import { canOpenPasscode, PASSCODE, type PasscodeNavigation } from './passcodeGate';
+import { canOpenPasscode, hasRoute, PASSCODE, type PasscodeNavigation } from './passcodeGate';
+import type { CountdownEntry, KidsCountdownRecord } from '../../state/shell/kidsCountdownRecord';
 import { logger } from '../../foundation/log/logger';
 import { errorText } from '../../foundation/unknownData';
 
@@ -35,6 +41,10 @@ export interface KidsCountdownDeps {
   timeUpTitle(): string;
   /** The wall clock in milliseconds; `Date.now` when absent. */
   now?(): number;
+  /** Keeps a countdown's state for the next launch; nothing is kept when absent. */
+  keep?(kind: CountdownKind, entry: CountdownEntry): void;
+  /** What the last launch kept, read as the countdowns start. */
+  kept?(): Promise<KidsCountdownRecord>;
 }
 
 const FIELD: Record<CountdownKind, keyof CountdownValues> = {
@@ -64,6 +74,10 @@ export class KidsCountdowns {
   // The moment each running count reaches 0, and the count this class last wrote: a count that
   // differs from it was set from outside (started, restarted) and gets a new deadline.
   private readonly deadlines: Partial<Record<CountdownKind, { at: number; written: number }>> = {};
+  // The countdowns seen running in this process: one of them found at 0 was stopped from outside.
+  private readonly running = new Set<CountdownKind>();
+  // Locks whose passcode screen was opened, and whether it has been seen in the navigation yet.
+  private readonly locks: Partial<Record<CountdownKind, 'opening' | 'shown'>> = {};
 
   constructor(private readonly deps: KidsCountdownDeps) {}
 
@@ -71,6 +85,31 @@ export class KidsCountdowns {
   start(): void {
     this.startTimer();
     this.startScheduleTimer();
+    void this.restoreLocks();
+  }
+
+  /** The locks kept from before the restart wait for the passcode screen, as a gate that fell due does. */
+  private async restoreLocks(): Promise<void> {
+    let kept: KidsCountdownRecord = {};
+    try {
+      kept = (await this.deps.kept?.()) ?? {};
+    } catch (e) {
+      log.warn('kept countdowns not read', errorText(e));
+    }
+    const now = this.now();
+    for (const kind of [CountdownKind.Timer, CountdownKind.Scheduler]) {
+      const entry = kept[kind];
+      if (entry && ('timeUpAt' in entry || entry.endsAt <= now)) {
+        // A deadline that passed while the app was closed ran out then.
+        if (!('timeUpAt' in entry)) this.deps.keep?.(kind, { timeUpAt: entry.endsAt });
+        this.pending.add(kind);
+      }
+    }
+    this.openWaitingGates();
+  }
+
+  private now(): number {
+    return this.deps.now?.() ?? Date.now();
   }
 
   startTimer(): void {
@@ -91,15 +130,27 @@ export class KidsCountdowns {
   tick(kind: CountdownKind): void {
     const count = countOf(this.deps.readCounts()[FIELD[kind]]);
     if (count === 0) {
+      if (this.running.delete(kind)) {
+        // Stopped (or cleared at sign-out) since the last tick.
+        delete this.deadlines[kind];
+        this.deps.keep?.(kind, null);
+      }
       this.openWaitingGate(kind);
       return;
     }
     const next = this.nextCount(kind, count);
     // A count that runs again replaces a gate still waiting from an earlier expiry.
     this.pending.delete(kind);
-    if (next === 0 && isChild(this.deps.currentProfile())) {
-      if (canOpenPasscode(this.deps.navigation)) void this.openPasscode(kind);
-      else this.pending.add(kind);
+    delete this.locks[kind];
+    if (next > 0) this.running.add(kind);
+    else {
+      this.running.delete(kind);
+      const locks = isChild(this.deps.currentProfile());
+      this.deps.keep?.(kind, locks ? { timeUpAt: this.now() } : null);
+      if (locks) {
+        if (canOpenPasscode(this.deps.navigation)) void this.openPasscode(kind);
+        else this.pending.add(kind);
+      }
     }
     this.deps.dispatch(update(kind, next));
   }
@@ -109,11 +160,12 @@ export class KidsCountdowns {
    * tab fires intervals rarely, and the time away still counts. Each tick lowers it by at least 1.
    */
   private nextCount(kind: CountdownKind, count: number): number {
-    const now = this.deps.now?.() ?? Date.now();
+    const now = this.now();
     let deadline = this.deadlines[kind];
     if (!deadline || deadline.written !== count) {
       deadline = { at: now + (count - 1) * COUNTDOWN_TICK_MS, written: count };
       this.deadlines[kind] = deadline;
+      if (count > 1) this.deps.keep?.(kind, { endsAt: deadline.at });
     }
     const left = Math.round((deadline.at - now) / COUNTDOWN_TICK_MS);
     const next = Math.max(0, Math.min(Math.floor(count) - 1, left));
@@ -122,9 +174,29 @@ export class KidsCountdowns {
     return next;
   }
 
-  /** Opens the gates that wait, where the passcode screen can now be shown. */
+  /**
+   * Opens the gates that wait, where the passcode screen can now be shown; called on every change
+   * of the navigation, which also tells when a lock's passcode screen has been passed.
+   */
   openWaitingGates(): void {
+    this.followLocks();
     for (const kind of [...this.pending]) this.openWaitingGate(kind);
+  }
+
+  /** A lock's passcode screen that was shown and is gone was passed: the lock is lifted. */
+  private followLocks(): void {
+    const root = this.deps.navigation.isReady() ? this.deps.navigation.getRootState() : undefined;
+    if (!root) return;
+    for (const kind of [CountdownKind.Timer, CountdownKind.Scheduler]) {
+      const state = this.locks[kind];
+      if (!state) continue;
+      const open = hasRoute(root, PASSCODE, (params) => params?.fromScreen === kind);
+      if (open) this.locks[kind] = 'shown';
+      else if (state === 'shown') {
+        delete this.locks[kind];
+        if (countOf(this.deps.readCounts()[FIELD[kind]]) === 0) this.deps.keep?.(kind, null);
+      }
+    }
   }
 
   /** Whether a gate of this countdown waits to be opened. */
@@ -134,12 +206,17 @@ export class KidsCountdowns {
 
   private openWaitingGate(kind: CountdownKind): void {
     if (!this.pending.has(kind)) return;
-    if (countOf(this.deps.readCounts()[FIELD[kind]]) > 0 || !isChild(this.deps.currentProfile())) {
+    if (countOf(this.deps.readCounts()[FIELD[kind]]) > 0) {
       this.pending.delete(kind);
       return;
     }
     if (!canOpenPasscode(this.deps.navigation)) return;
     this.pending.delete(kind);
+    // Whose profile is in use is known once a screen that can hold the gate shows.
+    if (!isChild(this.deps.currentProfile())) {
+      this.deps.keep?.(kind, null);
+      return;
+    }
     void this.openPasscode(kind);
   }
 
@@ -154,6 +231,7 @@ export class KidsCountdowns {
       this.pending.add(kind);
       return;
     }
+    this.locks[kind] = 'opening';
     this.deps.navigation.navigate(PASSCODE, {
       fromScreen: kind,
       isLandscapeMode: LANDSCAPE.has(orientation),

@@ -4,7 +4,7 @@
 export interface NavigatorStateLike {
   index?: number;
   routeNames?: readonly string[];
-  routes?: readonly { name: string; state?: NavigatorStateLike | object }[];
+  routes?: readonly { name: string; params?: object; state?: NavigatorStateLike | object }[];
 }
 
 export interface PasscodeNavigation {
@@ -29,4 +29,15 @@ export function focusedPathRegisters(root: NavigatorStateLike | undefined, name:
 
 export function canOpenPasscode(navigation: PasscodeNavigation): boolean {
   return navigation.isReady() && focusedPathRegisters(navigation.getRootState(), PASSCODE);
+}
+
+/** Whether a route of that name whose parameters pass `matches` is anywhere in the state. */
+export function hasRoute(
+  state: NavigatorStateLike | undefined, name: string, matches: (params: Record<string, unknown> | undefined) => boolean,
+): boolean {
+  for (const route of state?.routes ?? []) {
+    if (route.name === name && matches(route.params as Record<string, unknown> | undefined)) return true;
+    if (hasRoute(route.state as NavigatorStateLike | undefined, name, matches)) return true;
+  }
+  return false;
 }

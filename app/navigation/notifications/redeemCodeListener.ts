@@ -1,17 +1,17 @@
 // The gift-code listener of the root navigator: on every value of the user's redeem-code node
 // (the first path of `userNodes.subscribeNodes`), the newest offer that still waits for the user
-// opens the gift-code pop-up over what shows.
-import { GetRedeemCodeStatus, OrientationType } from '../../foundation/AppEnums';
+// opens the gift-code pop-up over what shows, or waits for a screen that can show it
+// (pendingNotices); an offer no longer waiting stops waiting.
+import { GetRedeemCodeStatus } from '../../foundation/AppEnums';
 import { asList, asRecord, isRecord } from '../../foundation/unknownData';
-import { logger } from '../../foundation/log/logger';
 import type { RealtimeSnapshot } from '../../platform/realtimeDatabase/types';
 import { trackRedeemCode } from '../../screens/bundle/popups/redeemTracking';
 import type { FirebaseState } from '../../screens/settings/FirebaseReducer';
 import { NavigationScreenName as N } from '../NavigationScreenName';
-import type { NotificationHandlerDependencies } from './handleUserNotificationServices';
-import { rootStackRegisters } from './rootStackScreens';
+import { noticesOver, type NotificationHandlerDependencies } from './handleUserNotificationServices';
 
-const log = logger('[AppNavigation]');
+/** Where the gift-code offer waits: one at a time, the newest. */
+const OFFER_PLACE = 'gift-code-offer';
 
 const OPENING: readonly string[] = [GetRedeemCodeStatus.SENT_MAIL_TO_USER, GetRedeemCodeStatus.WAITING_FOR_USER_INPUT_MAIL];
 
@@ -29,26 +29,28 @@ export function latestRedeemOffer(value: unknown): Record<string, unknown> | nul
   return offers.at(-1) ?? null;
 }
 
-export type RedeemCodeDependencies = Pick<NotificationHandlerDependencies, 'navigation' | 'rootStackName' | 'currentOrientation' | 'dismissKeyboard'>;
+export type RedeemCodeDependencies = Pick<NotificationHandlerDependencies, 'navigation' | 'rootStackName' | 'currentOrientation' | 'dismissKeyboard' | 'notices'>;
 
 export function createRedeemCodeHandler(deps: RedeemCodeDependencies): (snapshot: RealtimeSnapshot) => void {
+  const notices = deps.notices ?? noticesOver(deps);
   return function handleRedeemCode(snapshot: RealtimeSnapshot): void {
     const offer = latestRedeemOffer(snapshot.val());
-    if (!offer || typeof offer.status !== 'string' || !OPENING.includes(offer.status)) return;
-    const { navigation } = deps;
-    if (!navigation.isReady()) return;
-    // The pop-up that shows already follows the offer (the sent state after an e-mail update).
-    if (navigation.currentRouteName() === N.GetRedeemCode) return;
-    if (!rootStackRegisters(deps.rootStackName(), N.GetRedeemCode)) {
-      log.info('gift code waits: the root stack that shows does not hold its pop-up');
+    if (!offer || typeof offer.status !== 'string' || !OPENING.includes(offer.status)) {
+      notices.withdraw(OFFER_PLACE);
       return;
     }
-    trackRedeemCode(offer.codeType, 'acquired');
-    deps.dismissKeyboard();
-    const open = (orientation: string) => navigation.navigate(N.GetRedeemCode, { redeemCodeData: offer, orientation });
-    deps.currentOrientation().then(open, (e: unknown) => {
-      log.warn('orientation unknown; the gift code opens upright', e);
-      open(OrientationType.Portrait);
+    // The pop-up that shows an offer follows it from then on (the sent state after an e-mail
+    // update): a later value of the same offer opens nothing more.
+    notices.offer({
+      key: `offer:${String(offer.promotionCodeUserID)}`,
+      place: OFFER_PLACE,
+      screen: N.GetRedeemCode,
+      withOrientation: true,
+      params: (orientation) => ({ redeemCodeData: offer, orientation }),
+      onOpen: () => {
+        trackRedeemCode(offer.codeType, 'acquired');
+        deps.dismissKeyboard();
+      },
     });
   };
 }

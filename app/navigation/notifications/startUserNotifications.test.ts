@@ -232,7 +232,7 @@ describe('the listener of the signed-in user', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps one listener through repeated sign-ins of the same user, each delivering the present nodes again', async () => {
+  it('keeps one listener through repeated sign-ins of the same user; a node delivered again once shown does not open twice', async () => {
     database.allowToken('custom-a', 'user-a');
     database.serverSet(`${notificationsOf('user-a')}/n1`, reward);
     tokenAnswers(custom('custom-a'));
@@ -242,7 +242,7 @@ describe('the listener of the signed-in user', () => {
     signIn({ ...VIEWER, accessToken: 'token-a2' });
     await tick();
     expect(database.listeners()).toHaveLength(1);
-    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('is removed when the navigator goes', async () => {

@@ -11,8 +11,9 @@ import type { AppDispatch, RootState } from '../../state/store';
 import { currentOrientation } from '../kids/currentOrientation';
 import { navigateByName, navigationRef } from '../rootStacks/navigationRef';
 import {
-  createUserNotificationHandler, type NotificationHandlerDependencies, type NotificationNavigation,
+  createUserNotificationHandler, noticesOver, type NotificationHandlerDependencies, type NotificationNavigation,
 } from './handleUserNotificationServices';
+import { focusedPathRegisters, type NavigatorStateLike } from '../kids/passcodeGate';
 import { UserNotificationSession, type SessionState } from './userNotificationSession';
 import { createRedeemCodeHandler } from './redeemCodeListener';
 import { logger } from '../../foundation/log/logger';
@@ -36,6 +37,7 @@ const rootNavigation: NotificationNavigation = {
   isReady: () => navigationRef.isReady(),
   navigate: navigateByName,
   currentRouteName: () => navigationRef.getCurrentRoute()?.name,
+  frontRegisters: (screen) => focusedPathRegisters(navigationRef.getRootState() as NavigatorStateLike | undefined, screen),
 };
 
 const thisAppId = (): string => (AppEnvironment.isKidsApp ? ApplicationId.KavoKids : ApplicationId.VidiVuz);
@@ -44,6 +46,7 @@ const watched = (state: RootState): SessionState => ({
   UserInforReducer: state.UserInforReducer,
   FirebaseReducer: state.FirebaseReducer,
 });
+
 
 let stopCurrent: (() => void) | null = null;
 
@@ -58,6 +61,12 @@ export function startUserNotifications(store: NotificationStore, options: UserNo
     dismissKeyboard: () => Keyboard.dismiss(),
     appId: thisAppId,
   };
+  // One place where the notices of both listeners wait for a screen that can show them; looked
+  // at again whenever the navigation changes (a screen is left, another root stack has mounted:
+  // not as the store names it, while the stack it replaces still shows).
+  const notices = noticesOver({ ...handlerDependencies, ...options.handler });
+  handlerDependencies.notices = notices;
+  const stopFollowing = navigationRef.addListener('state', () => notices.showWaiting());
   const handler = createUserNotificationHandler({ ...handlerDependencies, ...options.handler });
   const session = new UserNotificationSession({
     getState: () => store.getState(),
@@ -78,11 +87,14 @@ export function startUserNotifications(store: NotificationStore, options: UserNo
     // Taken before acting, so that actions dispatched from here see it as the earlier state.
     const before = seen;
     seen = next;
+    // What waits for one user is not for another.
+    if (before.UserInforReducer?.userId !== next.UserInforReducer?.userId) notices.clear();
     session.update(before, next);
   });
   session.mount();
   const stop = () => {
     unsubscribe();
+    stopFollowing();
     session.unmount();
     if (stopCurrent === stop) stopCurrent = null;
   };

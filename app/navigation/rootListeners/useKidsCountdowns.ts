@@ -1,5 +1,6 @@
 // The kids viewing countdowns for the life of the root navigator. They read the store when they
-// act and open the passcode gate through the navigation reference.
+// act, open the passcode gate through the navigation reference, and keep their deadlines and
+// locks in the key-value store for the next launch.
 import { useEffect, useMemo, useRef } from 'react';
 import type { Dispatch } from 'redux';
 import { getCurrentProfile } from '../../foundation/ReduxAttributeGetter';
@@ -7,6 +8,7 @@ import { Localization } from '../../i18n';
 import type { RootState } from '../../state/store';
 import { currentOrientation } from '../kids/currentOrientation';
 import { KidsCountdowns } from '../kids/KidsCountdowns';
+import { keepKidsCountdown, readKidsCountdowns } from '../../state/shell/kidsCountdownRecord';
 import type { PasscodeNavigation } from '../kids/passcodeGate';
 import { navigationRef } from '../rootStacks/navigationRef';
 
@@ -18,6 +20,8 @@ export function useKidsCountdowns(dispatch: Dispatch, getState: () => RootState)
     navigation: navigationRef as unknown as PasscodeNavigation,
     currentOrientation,
     timeUpTitle: () => Localization('set_passcode_passcode_timeup'),
+    keep: (kind, entry) => void keepKidsCountdown(kind, entry),
+    kept: readKidsCountdowns,
   }), [dispatch, getState]);
 
   // Started once per mount, also when a development double mount runs the effect twice.

@@ -6,14 +6,14 @@
 // every press and list event.
 import { memo, Suspense, type ComponentType, useCallback, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
-  Animated, FlatList, Platform, RefreshControl, StyleSheet, View,
+  Animated, FlatList, Platform, StyleSheet, View,
   type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle, type ViewToken,
 } from 'react-native';
 import { NavigationContext, useScrollToTop } from '@react-navigation/native';
 import type { LiveStatusRecord, LiveStatusSubscriber } from '../../components/content/SwiperItemLiveStream';
 import { EmptyContent, type ResponseForDisplay } from '../../components/empty';
 import { CodeErrorPanel } from '../../components/empty/CodeErrorPanel';
-import { GradientButton, H6, StatusBar } from '../../components/kit';
+import { GradientButton, H6, RefreshControl, StatusBar } from '../../components/kit';
 import { LoadingComponent, SmallLoadingComponent } from '../../components/kit/loading';
 import { CommonUtils } from '../../foundation/CommonUtils';
 import { Timer, TimerNames } from '../../foundation/Timer';
@@ -75,6 +75,7 @@ const FADE_IN_MS = 1000;
 // page, whose layout then weighed on every frame of a scroll.
 export const PAGE_WINDOW = 3;
 const EMPTY_CONTENT_OFFSET = 80;
+const REFRESH_COLORS = [colors.primaryColors.mainOrange];
 // The rows that come into the list's window are drawn in slices between the frames of a scroll
 // rather than in one go (a flag of the web build's list: see patches/react-native-web+0.21.4.patch).
 const CELLS_IN_TRANSITION: object = { cellsInTransition: true };
@@ -112,6 +113,8 @@ export interface PageComponentProps extends HeaderInputs, RowCallbacks {
   isShowBannerAdsGlobal?: boolean;
   adsData?: BannerAdsConfig | null;
   refreshing?: boolean;
+  /** Why the last pull-to-refresh failed; nothing while it runs and after a success. */
+  refreshFailure?: string;
   continueWatchingData?: Readonly<Record<string, readonly ContentItem[]>>;
   continueReadingData?: readonly ContentItem[];
   recommendation?: readonly ContentItem[];
@@ -260,9 +263,18 @@ function PageComponentView(props: PageComponentProps) {
       <EmptyContent responseError={responseError} titleButton={Localization('retry')} onPressButton={onRetry} />
     </View>
   ) : null;
+  // A page left with nothing to show says why in its empty view already.
+  const refreshFailure = isEmpty ? undefined : props.refreshFailure;
   const refreshControl = useMemo(() => (
-    <RefreshControl refreshing={Boolean(refreshing)} onRefresh={onRefresh} colors={[colors.primaryColors.mainOrange]} tintColor={colors.primaryColors.mainOrange} />
-  ), [refreshing, onRefresh]);
+    <RefreshControl
+      refreshing={Boolean(refreshing)}
+      onRefresh={onRefresh}
+      colors={REFRESH_COLORS}
+      tintColor={colors.primaryColors.mainOrange}
+      progressViewOffset={layout.spacerHeight}
+      failure={refreshFailure}
+    />
+  ), [refreshing, onRefresh, layout.spacerHeight, refreshFailure]);
 
   const drawsHeader = Boolean(isRenderHeaderComs);
   const topSpace = (drawsHeader && !newUI) || shouldDisplayBackButton ? CommonUtils.getStatusBarPaddingSpace() : 0;

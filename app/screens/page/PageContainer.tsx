@@ -19,6 +19,7 @@ import { Storage } from '../../foundation/storage/Storage';
 import { errorText, isRecord } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 import { onDemand } from '../../platform/codeFetch/onDemand';
+import { Localization } from '../../i18n';
 import { LanguageManager } from '../../i18n/LanguageManager';
 import { getLinking } from '../../platform/linking/service';
 import type { LinkSubscription } from '../../platform/linking/types';
@@ -240,6 +241,7 @@ export function PageContainer({ route, navigation: nav, isFromTabView, isFirstCo
   const connectType = useSelector((state: FeatureState) => state.ConnectionReducer.connectType);
   const dispatch = useDispatch<AppDispatch>();
   const [refreshing, setRefreshing] = useState(false);
+  const [refreshFailure, setRefreshFailure] = useState<string | undefined>(undefined);
   const [isShowRemindLogin, setShowRemindLogin] = useState(false);
 
   // Instance fields: they change without a redraw.
@@ -274,14 +276,18 @@ export function PageContainer({ route, navigation: nav, isFromTabView, isFirstCo
 
   /* Loading through the store */
 
-  const getPageData = useCallback(async (page = 1, silent = false): Promise<void> => {
+  /** Gives the failure's text (the page's own error), or nothing when the page came. */
+  const getPageData = useCallback(async (page = 1, silent = false): Promise<string | undefined> => {
     const { pageCode: code, pageKey: key, profileId: id } = live.current;
+    let failure: string | undefined;
     try {
       await dispatch(PageActions.getPageData(code, key, id, page, silent));
     } catch (e) {
       pageLog(code).info('get page data error ', errorText(e));
+      failure = (e instanceof Error ? e.message : errorText(e)) || Localization('error_response_unknown');
     }
     stopRefreshing();
+    return failure;
   }, [dispatch, stopRefreshing]);
 
   const loadPageDataIntoCache = useCallback(() => {
@@ -432,7 +438,10 @@ export function PageContainer({ route, navigation: nav, isFromTabView, isFirstCo
   const handleRefresh = useCallback(() => {
     clearCachedPageData();
     setRefreshing(true);
-    void getPageData(1, true);
+    setRefreshFailure(undefined);
+    void getPageData(1, true).then((failure) => {
+      if (mounted.current) setRefreshFailure(failure);
+    });
   }, [clearCachedPageData, getPageData]);
 
   const handleRetryButtonPress = useCallback(() => void getPageData(1), [getPageData]);
@@ -513,6 +522,7 @@ export function PageContainer({ route, navigation: nav, isFromTabView, isFirstCo
       isShowBannerAdsGlobal={bannerAds}
       adsData={adsData || null}
       refreshing={refreshing}
+      refreshFailure={refreshFailure}
       continueWatchingData={continueWatchingData}
       continueReadingData={continueReadingData ?? NO_LIST}
       recommendation={recommendation}

@@ -11,6 +11,7 @@ import {
   defaultUserConfig, readUserConfig, writeUserConfig, type StoredUserConfig, type UserConfigRecord,
 } from './userConfigRecord';
 import { asRecord } from '../../foundation/unknownData';
+import { countsAtLaunch, readKidsCountdowns, type KidsCountdownRecord } from './kidsCountdownRecord';
 
 const T = ActionTypes.UserConfigTypes;
 
@@ -32,9 +33,15 @@ export function* mergeAndWrite(fields: UserConfigRecord): SagaIterator {
  * The read is asked for at launch beside the app information, whose content country may set the
  * language first: a language put in the slice while the record was read is newer than the stored
  * one and stays, header included, so the pages are asked for in the language the app shows.
+ *
+ * The kids countdowns come from their own record (what is left of a running one, by its
+ * deadline), not from the counts the config held when it was last written.
  */
 export function* getUserConfig(api: ApiClientType): SagaIterator {
-  const stored: StoredUserConfig = yield call(readUserConfig);
+  const read: StoredUserConfig = yield call(readUserConfig);
+  const kept: KidsCountdownRecord = yield call(readKidsCountdowns);
+  const counts = countsAtLaunch(kept, Date.now());
+  const stored: StoredUserConfig = read.kind === 'stored' ? { kind: 'stored', record: { ...read.record, ...counts } } : read;
   const { currentLanguage: appliedMeanwhile }: UserConfigState = yield select(selectUserConfig);
   const applied = typeof appliedMeanwhile === 'string' && appliedMeanwhile !== '' ? { currentLanguage: appliedMeanwhile } : {};
   if (stored.kind === 'stored') {
@@ -51,7 +58,7 @@ export function* getUserConfig(api: ApiClientType): SagaIterator {
     yield put({ type: T.UPDATE_USER_CONFIG, userConfig: stored.record });
     return;
   }
-  const defaults = { ...defaultUserConfig(), ...applied };
+  const defaults = { ...defaultUserConfig(), ...counts, ...applied };
   if (applied.currentLanguage === undefined) api.app.updateCurrentLanguage(defaults.currentLanguage);
   if (stored.kind === 'failed') {
     yield put({ type: T.UPDATE_USER_CONFIG, userConfig: defaults });

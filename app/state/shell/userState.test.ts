@@ -283,6 +283,23 @@ describe('the user config under "userConfig"', () => {
     expect(h.secure.values.get('USER_CONFIG_USERNAME')).toBe('ann@example.com');
   });
 
+  // The config's stored counts are those of its last write; the countdowns' own record says what is left.
+  const RUNNING = [599, 600];
+  it.each([
+    ['a running timer, by its deadline', { Timer: { endsAt: 'in 600 s' } }, RUNNING, [45, 45]],
+    ['a timer stopped since the config was written', { Timer: null }, [0, 0], [45, 45]],
+    ['a timer whose lock holds, and a running schedule', { Timer: { timeUpAt: 5 }, Scheduler: { endsAt: 'in 600 s' } }, [0, 0], RUNNING],
+    ['no record of the countdowns (a config written before it)', undefined, [1800, 1800], [45, 45]],
+  ])('starts the countdowns from %s', async (_case, kept, timer, scheduler) => {
+    h.kv.data.set('userConfig', JSON.stringify({ ...defaultsIn('vi'), currentDurationInterval: 1800, currentSchedulerDurationInterval: 45 }));
+    if (kept) h.kv.data.set('KIDS_COUNTDOWNS', JSON.stringify(kept).replaceAll('"in 600 s"', String(Date.now() + 600_000)));
+    await load();
+    const { currentDurationInterval: t, currentSchedulerDurationInterval: sc } = config();
+    expect([t >= timer[0] && t <= timer[1], sc >= scheduler[0] && sc <= scheduler[1]]).toEqual([true, true]);
+    // The stored config itself is left as it was.
+    expect(JSON.parse(h.kv.data.get('userConfig') ?? '{}').currentDurationInterval).toBe(1800);
+  });
+
   // At launch the content country's language can be applied while the stored record is read.
   it.each([
     ['a stored record of another language', JSON.stringify({ ...defaultsIn('en'), isAutoPlayNext: false, accountStatus: 'ACTIVE' })],

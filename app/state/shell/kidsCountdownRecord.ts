@@ -1,0 +1,104 @@
+// The two kids countdowns as kept between launches: for each, the moment it runs out (a deadline,
+// so that nothing needs writing while it counts), the moment it ran out while a child was using the
+// app (the passcode lock, until the parent's passcode lifts it), or nothing (off). The user config's
+// own count fields are written only with the whole config, so they cannot say what is left; this
+// record can. A countdown with no entry at all was never kept here (a config from before it), and
+// its stored count is taken as it is.
+import { getKeyValueStore } from '../../foundation/storage/keyValueStore';
+import { errorText } from '../../foundation/unknownData';
+import { logger } from '../../foundation/log/logger';
+
+const log = logger('[KidsCountdowns]');
+
+export const KIDS_COUNTDOWNS_KEY = 'KIDS_COUNTDOWNS';
+
+export type CountdownName = 'Timer' | 'Scheduler';
+
+export type CountdownEntry =
+  | { readonly endsAt: number }
+  | { readonly timeUpAt: number }
+  | null;
+
+export type KidsCountdownRecord = Partial<Record<CountdownName, CountdownEntry>>;
+
+const NAMES: readonly CountdownName[] = ['Timer', 'Scheduler'];
+
+function entryOf(value: unknown): CountdownEntry | undefined {
+  if (value === null) return null;
+  if (typeof value !== 'object') return undefined;
+  const { endsAt, timeUpAt } = value as { endsAt?: unknown; timeUpAt?: unknown };
+  if (typeof timeUpAt === 'number' && Number.isFinite(timeUpAt)) return { timeUpAt };
+  if (typeof endsAt === 'number' && Number.isFinite(endsAt)) return { endsAt };
+  return undefined;
+}
+
+/** What is kept; an unreadable record or entry counts as never kept. Never rejects. */
+export async function readKidsCountdowns(): Promise<KidsCountdownRecord> {
+  let text: string | null | undefined;
+  try {
+    text = await getKeyValueStore().getItem(KIDS_COUNTDOWNS_KEY);
+  } catch (e) {
+    log.warn('countdowns not read:', errorText(e));
+    return {};
+  }
+  if (!text) return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    log.warn('kept countdowns are not JSON');
+    return {};
+  }
+  if (typeof value !== 'object' || value === null) return {};
+  const record: KidsCountdownRecord = {};
+  for (const name of NAMES) {
+    const entry = entryOf((value as Record<string, unknown>)[name]);
+    if (entry !== undefined) record[name] = entry;
+  }
+  return record;
+}
+
+// Writes run one after another, each over what the one before it left.
+let writes: Promise<void> = Promise.resolve();
+
+/** Keeps one countdown's entry beside the other's. Never rejects; a failure is logged. */
+export function keepKidsCountdown(name: CountdownName, entry: CountdownEntry): Promise<void> {
+  writes = writes.then(async () => {
+    const record = { ...(await readKidsCountdowns()), [name]: entry };
+    try {
+      await getKeyValueStore().setItem(KIDS_COUNTDOWNS_KEY, JSON.stringify(record));
+    } catch (e) {
+      log.warn('countdown not kept:', errorText(e));
+    }
+  });
+  return writes;
+}
+
+/** Whole seconds left until the deadline at `now`; 0 once it has passed. */
+export function secondsLeft(endsAt: number, now: number): number {
+  return Math.max(0, Math.ceil((endsAt - now) / 1000));
+}
+
+/**
+ * The counts a launch starts from: a running countdown's seconds left, 0 for one that is off or
+ * ran out; a countdown never kept here is left out (the stored config's count stands).
+ */
+export function countsAtLaunch(record: KidsCountdownRecord, now: number): {
+  currentDurationInterval?: number;
+  currentSchedulerDurationInterval?: number;
+} {
+  const count = (entry: CountdownEntry | undefined) =>
+    entry === undefined ? undefined : entry !== null && 'endsAt' in entry ? secondsLeft(entry.endsAt, now) : 0;
+  const timer = count(record.Timer);
+  const scheduler = count(record.Scheduler);
+  return {
+    ...(timer !== undefined ? { currentDurationInterval: timer } : {}),
+    ...(scheduler !== undefined ? { currentSchedulerDurationInterval: scheduler } : {}),
+  };
+}
+
+/** Whether the entry holds the countdown's lock at `now`: it ran out, then or while the app was closed. */
+export function isTimeUp(entry: CountdownEntry | undefined, now: number): boolean {
+  if (!entry) return false;
+  return 'timeUpAt' in entry || entry.endsAt <= now;
+}
