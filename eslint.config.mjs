@@ -6,6 +6,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 /** The calls whose load argument may hold an `import()`: the loader and the registries that wrap it. */
 const ON_DEMAND_CALLS = ['onDemand', 'registerLazyScreen', 'lazyScreen', 'watchLazy', 'onDemandComponent'];
 
+const ON_DEMAND_RULE = {
+  selector: `ImportExpression:not(CallExpression[callee.name=/^(${ON_DEMAND_CALLS.join('|')})$/] ImportExpression)`,
+  message: 'Fetch code after start through the one loader: `onDemand(piece, () => import(...))` from app/platform/codeFetch/onDemand.ts (or registerLazyScreen, lazyScreen, watchLazy, onDemandComponent, which wrap it).',
+};
+
+const FRAME_MESSAGE = 'Draw a web page through the platform web view (`getWebView().WebPageView` with `allows`), which sandboxes it; no other frame.';
+const FRAME_RULES = [
+  { selector: 'JSXOpeningElement[name.name=/^(iframe|frame|embed|object)$/]', message: FRAME_MESSAGE },
+  { selector: "CallExpression[callee.property.name='createElement'][arguments.0.value=/^(iframe|frame|embed|object)$/i]", message: FRAME_MESSAGE },
+  { selector: "CallExpression[callee.name='createElement'][arguments.0.value=/^(iframe|frame|embed|object)$/i]", message: FRAME_MESSAGE },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', '.e2e-build/**', '.bench/**', '.size-budget/**', 'node_modules/**', 'test-results/**', 'devserver/vendor-stubs/**', 'app/assets/**'] },
   ...tseslint.configs.recommended,
@@ -31,13 +43,17 @@ export default tseslint.config(
     // tells a network failure from a new release. An `import()` is written only as the load of
     // `onDemand` itself or of a registry that hands it to `onDemand`: a lazy screen, a lazy worker,
     // a component part. A spot that passes a load to such a registry by name says so where it is.
+    // A frame is drawn only by the platform's web view (app/platform/webView/index.web.tsx), which
+    // sandboxes every page with what its screen allows and never lets one navigate the app's
+    // window or open pop-ups; screens draw frames through `getWebView().WebPageView`.
     files: ['app/**'],
     ignores: ['**/*.test.*', '**/testing/**', 'app/theme/catalogue/imageGroups/**'],
     rules: {
-      'no-restricted-syntax': ['error', {
-        selector: `ImportExpression:not(CallExpression[callee.name=/^(${ON_DEMAND_CALLS.join('|')})$/] ImportExpression)`,
-        message: 'Fetch code after start through the one loader: `onDemand(piece, () => import(...))` from app/platform/codeFetch/onDemand.ts (or registerLazyScreen, lazyScreen, watchLazy, onDemandComponent, which wrap it).',
-      }],
+      'no-restricted-syntax': ['error', ON_DEMAND_RULE, ...FRAME_RULES],
     },
+  },
+  {
+    files: ['app/platform/webView/index.web.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ON_DEMAND_RULE] },
   },
 );

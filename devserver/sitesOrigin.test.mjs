@@ -73,9 +73,10 @@ describe('the sites origin', () => {
   });
 });
 
-describe('framing', () => {
-  const framing = (answer) => [answer.headers.get('content-security-policy'), answer.headers.get('x-frame-options')];
-  const REFUSED = ["frame-ancestors 'none'", 'DENY'];
+describe('framing and the opener policy', () => {
+  const framing = (answer) => ['content-security-policy', 'x-frame-options', 'cross-origin-opener-policy'].map((name) => answer.headers.get(name));
+  const REFUSED = ["frame-ancestors 'none'", 'DENY', 'same-origin-allow-popups'];
+  const NONE = [null, null, null];
 
   it.each([
     ['the app page', '/'],
@@ -94,13 +95,13 @@ describe('framing', () => {
     ['the game', '/site/main/game'],
     ['a picture', '/samples/img/poster.svg'],
   ])('the sites origin allows it for %s', async (_case, path) => {
-    expect(framing(await fetch(`${server.sitesUrl}${path}`, { headers: { accept: HTML } }))).toEqual([null, null]);
+    expect(framing(await fetch(`${server.sitesUrl}${path}`, { headers: { accept: HTML } }))).toEqual(NONE);
   });
 
   it('without a sites origin, the site pages on the app origin may be framed and the app page may not', async () => {
     const alone = await startServer({ port: 0, control: true, distDir });
     try {
-      expect(framing(await fetch(`${alone.url}/site/main/game`, { headers: { accept: HTML } }))).toEqual([null, null]);
+      expect(framing(await fetch(`${alone.url}/site/main/game`, { headers: { accept: HTML } }))).toEqual(NONE);
       expect(framing(await fetch(`${alone.url}/site/global/anything`, { headers: { accept: HTML } }))).toEqual(REFUSED);
     } finally {
       await alone.close();

@@ -369,6 +369,8 @@ export async function pressWhenSettled(page: Page, button: Locator): Promise<voi
  */
 export async function asLaterLaunch(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // Only the app's own window: a framed page keeps its storage (a sandboxed one has none).
+    if (window !== window.top) return;
     if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
     window.localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
     window.localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());

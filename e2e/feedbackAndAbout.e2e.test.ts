@@ -24,7 +24,9 @@ async function launch(username?: string, link?: string) {
     await p.setViewportSize({ width: 390, height: 844 });
     await asLaterLaunch(p);
     // The hub's one-time profile pop-up would lie over its items.
-    await p.addInitScript(() => window.localStorage.setItem('PROFILE_POPUP', 'DidShow'));
+    await p.addInitScript(() => {
+      if (window === window.top) window.localStorage.setItem('PROFILE_POPUP', 'DidShow');
+    });
     if (link) {
       await p.addInitScript((type) => {
         const connection = Object.assign(new EventTarget(), { type });

@@ -123,7 +123,7 @@ describe('the kids-club landing page', () => {
     const { page, errors } = await openLandingAs('viewer@kavo.local');
     const frame = page.locator(`${LANDING} iframe`);
     expect(await frame.getAttribute('src')).toBe(`${sitesUrlOf(origin)}/site/main/kids-club?source_app=kavo_app&hasMembership=false&footer=0`);
-    expect((await frame.getAttribute('sandbox'))?.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+    expect((await frame.getAttribute('sandbox'))?.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
     expect(await page.evaluate(() => (window as unknown as { __landingScriptRan?: number }).__landingScriptRan)).toBeUndefined();
     // The landing page is still obeyed: its detail button opens the bundle's detail.
     await landingFrame(page).locator('#kids-club-detail-kids-club-1-month').click();

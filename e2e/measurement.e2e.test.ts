@@ -21,6 +21,8 @@ function surveyOn(): unknown {
 /** A later launch of a guest (past onboarding) to the home page. */
 async function openHome(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser(), '/', (p) => p.addInitScript(() => {
+    // Only the app's own window: the schedule's sandboxed frame has no storage.
+    if (window !== window.top) return;
     if (!window.localStorage.getItem('COUNT_TIME_OPEN_APP')) window.localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
   }));
   await opened.page.setViewportSize({ width: 390, height: 844 });

@@ -47,7 +47,8 @@ it('names the TV of the code, and Log in ends in the success alert', async () =>
   const alert = page.locator(ALERT);
   await alert.waitFor({ state: 'visible', timeout: 30000 });
   await expect.poll(() => alert.locator('p').textContent(), { timeout: 10000 })
-    .toMatch(new RegExp(`^(You've successfully logged in to|Bạn đã đăng nhập thành công trên) ${DEVICE}$`));
+    // The device's name, another's text, stands in a direction isolate of its own.
+    .toMatch(new RegExp(`^(You've successfully logged in to|Bạn đã đăng nhập thành công trên) \u2068${DEVICE}\u2069$`));
   await alert.locator('button').click();
   await page.waitForSelector(HUB, { state: 'visible', timeout: 20000 });
   await page.waitForSelector('[data-testid="scan-qr-code"]', { state: 'detached', timeout: 20000 });
@@ -93,7 +94,7 @@ it('of two phones that scanned the code, only the one whose grant was accepted r
   await second.page.locator('[data-testid="qr-login"]').click();
   const granted = second.page.locator(ALERT);
   await granted.waitFor({ state: 'visible', timeout: 30000 });
-  await expect.poll(() => granted.locator('p').textContent(), { timeout: 10000 }).toMatch(new RegExp(`${DEVICE}$`));
+  await expect.poll(() => granted.locator('p').textContent(), { timeout: 10000 }).toMatch(new RegExp(`\u2068${DEVICE}\u2069$`));
   // The wait is what is tested: the other phone's sign-in event reaches this one, which shows nothing.
   await first.page.waitForTimeout(1500);
   expect(await first.page.locator(ALERT).count()).toBe(0);

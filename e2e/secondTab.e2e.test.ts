@@ -1,9 +1,10 @@
 // Two tabs of one browser showing the app, signed in to one account: what the user does in tab A
 // shows in tab B once B is brought back to the front. B's unlock screen for a bundle, opened
 // before A bought that bundle, shows the balance after the purchase and says the bundle is owned
-// instead of offering it; B's My List drops a title removed in A.
+// instead of offering it; B's My List drops a title removed in A; messages A read stay read when
+// B, open since before, lists and stores them, and after B is loaded again.
 import type { Page } from 'playwright-core';
-import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, openPage, signInByHand, tapAsUser } from './browser';
+import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, openPage, pressBrowserBack, signInByHand, tapAsUser } from './browser';
 import { openHomeBundle } from './userSteps';
 
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -108,6 +109,60 @@ describe('a second tab of the same account', () => {
     await toFront(b, a);
     await expect.poll(() => titles(b), { timeout: 15000 }).toBe(3);
     expect(await b.locator(`${MY_LIST} [data-testid="my-list-video-item"]`, { hasText: 'Morning Yoga' }).count()).toBe(0);
+
+    await a.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  }, 150000);
+
+  it.each([
+    ['one message read by opening it', 'one'],
+    ['every message marked read', 'all'],
+  ] as const)('keeps %s in the first tab read after the second lists them and after a reload', async (_case, marked) => {
+    const { a, b, errors } = await twoTabs();
+    const centre = (page: Page) => page.locator('[data-testid="notification-center"]').last();
+    const rows = (page: Page) => centre(page).locator('[data-testid="notification-center-row"]');
+    const unread = (page: Page) => rows(page).locator('[data-testid="unread-dot"]').count();
+    const read = (page: Page, title: string) => rows(page).filter({ hasText: title }).locator('[data-testid="read-dot"]');
+    const openCentre = async (page: Page) => {
+      await tapAsUser(page.locator('[data-testid="TopNavigation-bell"]').first());
+      await rows(page).first().waitFor({ state: 'visible', timeout: 20000 });
+    };
+    // The sample inbox holds six unread messages; its welcome message is read.
+    const UNREAD = 6;
+    const MESSAGE = 'A comic for you';
+
+    // Tab A reads.
+    await toFront(a, b);
+    await openCentre(a);
+    await expect.poll(() => unread(a), { timeout: 20000 }).toBe(UNREAD);
+    if (marked === 'one') {
+      await tapAsUser(rows(a).filter({ hasText: MESSAGE }));
+      await a.locator('[data-testid="comic-detail"]').first().waitFor({ state: 'visible', timeout: 20000 });
+      await pressBrowserBack(a);
+      await read(a, MESSAGE).waitFor({ state: 'visible', timeout: 20000 });
+    } else {
+      await tapAsUser(centre(a).locator('[data-testid="mark-all-read-active"]'));
+      await expect.poll(() => unread(a), { timeout: 10000 }).toBe(0);
+    }
+    const left = marked === 'one' ? UNREAD - 1 : 0;
+
+    // Tab B, open since before A read them, lists the messages: it merges the inbox and stores
+    // them, and A's marks stand.
+    await toFront(b, a);
+    await openCentre(b);
+    await expect.poll(() => unread(b), { timeout: 20000 }).toBe(left);
+    if (marked === 'one') await read(b, MESSAGE).waitFor({ state: 'visible', timeout: 10000 });
+
+    // Loaded again, B reads what is stored; so does A.
+    await b.reload();
+    await b.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
+    await openCentre(b);
+    await expect.poll(() => unread(b), { timeout: 20000 }).toBe(left);
+    await toFront(a, b);
+    await a.reload();
+    await a.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
+    await openCentre(a);
+    await expect.poll(() => unread(a), { timeout: 20000 }).toBe(left);
 
     await a.context().close();
     expect(appErrors(errors)).toEqual([]);

@@ -14,7 +14,11 @@ beforeEach(() => control('navigation', { wideBar: true }));
 async function launch(options: { termsDismissed?: boolean } = {}): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser(), '/', async (p) => {
     await asLaterLaunch(p);
-    if (options.termsDismissed) await p.addInitScript(() => window.localStorage.setItem('SHOW_REMIND_GAME_TERM', 'donotshow'));
+    if (options.termsDismissed) {
+      await p.addInitScript(() => {
+        if (window === window.top) window.localStorage.setItem('SHOW_REMIND_GAME_TERM', 'donotshow');
+      });
+    }
   });
   await opened.page.waitForSelector(TABBAR, { state: 'visible', timeout: 30000 });
   return opened;

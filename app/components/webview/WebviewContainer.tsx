@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Localization } from '../../i18n';
 import { getWebView } from '../../platform/webView/service';
+import type { FramePermission } from '../../platform/webView/types';
 import { colors } from '../../theme';
 import { EmptyContent } from '../empty/EmptyContent';
 import { Container, SmallLoadingComponent } from '../kit';
@@ -12,6 +13,9 @@ import { checkWebPageAddress } from './webPageAddress';
 import { logger } from '../../foundation/log/logger';
 
 const log = logger('[WebviewContainer]');
+
+/** The app's own web pages (terms, FAQ, a survey) may hold a form to fill in; nothing more. */
+const WEB_PAGE_FRAME: readonly FramePermission[] = ['forms'];
 
 export interface WebviewContainerProps {
   navigation: CustomHeaderNavigation;
@@ -39,7 +43,7 @@ export function WebviewContainer({ navigation, route }: WebviewContainerProps) {
       <View style={styles.page}>
         {check.ok ? (
           <>
-            <WebPageView uri={check.url} style={styles.page} onLoadEnd={onLoadEnd} testID="web-page" />
+            <WebPageView uri={check.url} style={styles.page} onLoadEnd={onLoadEnd} allows={WEB_PAGE_FRAME} testID="web-page" />
             {loaded ? null : (
               <View style={styles.loading} testID="web-page-loading">
                 <SmallLoadingComponent size="large" />

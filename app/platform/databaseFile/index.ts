@@ -11,5 +11,6 @@ export function createDatabaseFileStore(): DatabaseFileStore {
     read: async () => unavailable(),
     write: async () => unavailable(),
     remove: async () => unavailable(),
+    version: async () => unavailable(),
   };
 }

@@ -1,4 +1,5 @@
-// Browser form: the exported database bytes are kept in IndexedDB, one record per database.
+// Browser form: the exported database bytes are kept in IndexedDB, one record per database, with
+// the stored copy's version beside it, written in the same transaction.
 // Where the browser refuses IndexedDB (site data blocked, the database turned away), the bytes
 // are kept in the page's memory for the page's life: the database works, starting empty.
 import { reportNotKept } from '../storageFallback/status';
@@ -8,6 +9,9 @@ export type { DatabaseFileStore } from './types';
 
 const IDB_NAME = 'KAVO_database_files';
 const STORE = 'files';
+const versionKey = (name: string) => `${name}#version`;
+/** A version no other tab's write can have given. */
+const newVersion = () => `${Date.now()}-${Math.random().toString(36).slice(2)}`;
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -19,7 +23,7 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 export function createDatabaseFileStore(): DatabaseFileStore {
   /** The open database; null for the page's life once the browser refused it. */
   let opened: Promise<IDBDatabase | null> | null = null;
-  const memory = new Map<string, Uint8Array>();
+  const memory = new Map<string, Uint8Array | string>();
 
   const open = (): Promise<IDBDatabase | null> => {
     opened ??= new Promise<IDBDatabase>((resolve, reject) => {
@@ -56,21 +60,41 @@ export function createDatabaseFileStore(): DatabaseFileStore {
   return {
     async read(name) {
       const db = await open();
-      if (!db) return memory.get(name) ?? null;
-      const value: unknown = await run(db, 'readonly', (store) => store.get(name));
+      const value: unknown = db ? await run(db, 'readonly', (store) => store.get(name)) : memory.get(name);
       if (value instanceof Uint8Array) return value;
       if (value instanceof ArrayBuffer) return new Uint8Array(value);
       return null;
     },
     async write(name, bytes) {
       const db = await open();
-      if (!db) memory.set(name, bytes);
-      else await run(db, 'readwrite', (store) => store.put(bytes, name));
+      const version = newVersion();
+      if (!db) {
+        memory.set(name, bytes);
+        memory.set(versionKey(name), version);
+      } else {
+        await run(db, 'readwrite', (store) => {
+          store.put(bytes, name);
+          return store.put(version, versionKey(name));
+        });
+      }
+      return version;
     },
     async remove(name) {
       const db = await open();
-      if (!db) memory.delete(name);
-      else await run(db, 'readwrite', (store) => store.delete(name));
+      if (!db) {
+        memory.delete(name);
+        memory.delete(versionKey(name));
+      } else {
+        await run(db, 'readwrite', (store) => {
+          store.delete(name);
+          return store.delete(versionKey(name));
+        });
+      }
+    },
+    async version(name) {
+      const db = await open();
+      const value: unknown = db ? await run(db, 'readonly', (store) => store.get(versionKey(name))) : memory.get(versionKey(name));
+      return typeof value === 'string' ? value : null;
     },
   };
 }

@@ -2,15 +2,15 @@
 // the page's messages on request.
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import type { WebPageViewProps, WebViewPlatform } from './types';
+import type { FramePermission, WebPageViewProps, WebViewPlatform } from './types';
 
 /** One address a fake web view was given, with what goes with its request. */
 export interface FakeWebSource {
   uri: string;
   headers: Readonly<Record<string, string>>;
   privateMode: boolean;
-  /** Drawn sandboxed (left out when not). */
-  sandboxed?: true;
+  /** What the page was allowed beyond its scripts (left out when nothing). */
+  allows?: readonly FramePermission[];
 }
 
 interface Shown {
@@ -90,7 +90,7 @@ function fakeWebPageView(fake: FakeWebView) {
     });
     const source = (address: string): FakeWebSource => ({
       uri: address, headers: { ...(latest.current.headers ?? {}) }, privateMode: latest.current.privateMode === true,
-      ...(latest.current.sandboxed ? { sandboxed: true as const } : {}),
+      ...(latest.current.allows?.length ? { allows: latest.current.allows } : {}),
     });
     useImperativeHandle(ref, () => ({
       reload: () => {

@@ -28,29 +28,27 @@ describe('web view in the browser', () => {
     expect(frameOf(container).hasAttribute('credentialless')).toBe(false);
   });
 
-  it('sandboxes the frame on request: scripts, forms, its own origin and pop-ups, never the app\'s window', () => {
-    const { container, rerender } = render(<webView.WebPageView uri={PAGE} sandboxed />);
-    expect(frameOf(container).getAttribute('sandbox')?.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
-    rerender(<webView.WebPageView uri={PAGE} />);
-    expect(frameOf(container).hasAttribute('sandbox')).toBe(false);
-  });
+  const flagsOf = (container: HTMLElement) => (frameOf(container).getAttribute('sandbox') ?? '').split(' ').sort();
+  const own = () => window.location.origin;
 
   it.each([
-    { name: 'a page of the app\'s origin', uri: () => `${window.location.origin}/site/main/kids-club`, sandboxed: true },
-    { name: 'a page of the app\'s origin, sandbox not asked for', uri: () => `${window.location.origin}/site/main/news`, sandboxed: false },
-    { name: 'a relative address', uri: () => '/site/sample/x', sandboxed: false },
-  ])('never gives $name both its scripts and the same origin', ({ uri, sandboxed }) => {
-    const { container } = render(<webView.WebPageView uri={uri()} sandboxed={sandboxed} />);
-    const flags = frameOf(container).getAttribute('sandbox')?.split(' ') ?? [];
-    expect(flags).toContain('allow-scripts');
-    expect(flags).not.toContain('allow-same-origin');
+    { name: 'a page given nothing', uri: () => PAGE, allows: undefined, flags: ['allow-scripts'] },
+    { name: 'a page given its forms', uri: () => PAGE, allows: ['forms'] as const, flags: ['allow-forms', 'allow-scripts'] },
+    { name: 'a page of another origin given its own', uri: () => PAGE, allows: ['forms', 'ownOrigin'] as const, flags: ['allow-forms', 'allow-same-origin', 'allow-scripts'] },
+    { name: 'a page of the app\'s origin given its own', uri: () => `${own()}/site/main/kids-club`, allows: ['ownOrigin'] as const, flags: ['allow-scripts'] },
+    { name: 'a relative address given its own', uri: () => '/site/sample/x', allows: ['ownOrigin'] as const, flags: ['allow-scripts'] },
+    { name: 'the blank page given its own', uri: () => 'About:blank', allows: ['ownOrigin'] as const, flags: ['allow-scripts'] },
+    { name: 'an address that cannot be read', uri: () => 'http://[bad', allows: ['ownOrigin'] as const, flags: ['allow-scripts'] },
+  ])('sandboxes $name with only that, never top navigation or pop-ups', ({ uri, allows, flags }) => {
+    const { container } = render(<webView.WebPageView uri={uri()} allows={allows} />);
+    expect(flagsOf(container)).toEqual(flags);
   });
 
-  it('sandboxes a frame anew when its address moves onto the app\'s origin', () => {
-    const { container, rerender } = render(<webView.WebPageView uri={PAGE} />);
-    expect(frameOf(container).hasAttribute('sandbox')).toBe(false);
-    rerender(<webView.WebPageView uri={`${window.location.origin}/x`} />);
-    expect(frameOf(container).getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
+  it('takes its own origin away once its address moves onto the app\'s origin', () => {
+    const { container, rerender } = render(<webView.WebPageView uri={PAGE} allows={['ownOrigin']} />);
+    expect(flagsOf(container)).toContain('allow-same-origin');
+    rerender(<webView.WebPageView uri={`${own()}/x`} allows={['ownOrigin']} />);
+    expect(flagsOf(container)).toEqual(['allow-scripts']);
   });
 
   // A new address replaces the frame's page, so the browser's Back finds no entry of the frame.

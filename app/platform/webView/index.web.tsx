@@ -7,9 +7,9 @@
 // beside it: a request that gets no answer at all means the page could not load.
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebPageViewHandle, WebPageViewProps, WebViewPlatform } from './types';
+import type { FramePermission, WebPageViewHandle, WebPageViewProps, WebViewPlatform } from './types';
 
-export type { WebPageLoadError, WebPageLoadEvent, WebPageMessage, WebPageViewHandle, WebPageViewProps, WebViewPlatform } from './types';
+export type { FramePermission, WebPageLoadError, WebPageLoadEvent, WebPageMessage, WebPageViewHandle, WebPageViewProps, WebViewPlatform } from './types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -70,34 +70,33 @@ function replaceFrameAddress(frame: HTMLIFrameElement, address: string): void {
 const privateFrame = (privateMode: boolean | undefined) => (privateMode ? { credentialless: '' } : {});
 
 /**
- * What a sandboxed frame's page of another origin may do. Its own origin stays, so its messages
- * carry it and the receiver can tell where they came from; the app's window is out of its reach
- * for navigation.
+ * The sandbox of a frame: always its scripts, and only what the page was given besides. No
+ * frame gets `allow-top-navigation` (in any form) or `allow-popups`: a framed page can never send
+ * the app's window elsewhere or open a window that keeps a hold on it (a pop-up's opener leads
+ * back to the app); `window.open` gives it nothing. Its own origin is kept only for a page of
+ * another origin than the app's: scripts and the app's origin together would reach the app's
+ * storage and window.
  */
-export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
-/**
- * What a page of the app's own origin may do in a frame, sandboxed or not: run its scripts with
- * an origin of none. Scripts and the same origin together would let it reach the app's storage
- * and window, so it never gets both.
- */
-export const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups';
+export function frameSandbox(address: string, allows: readonly FramePermission[] = [], appAddress = window.location.href): string {
+  const flags = ['allow-scripts'];
+  if (allows.includes('forms')) flags.push('allow-forms');
+  if (allows.includes('ownOrigin') && !sharesAppOrigin(address, appAddress)) flags.push('allow-same-origin');
+  return flags.join(' ');
+}
 
-/** Whether the page at `address` would share the app's origin (a relative address would). */
+/** Whether the page at `address` would share the app's origin (a relative address or a blank page would). */
 function sharesAppOrigin(address: string, appAddress: string): boolean {
   try {
-    return new URL(address, appAddress).origin === new URL(appAddress).origin;
+    const url = new URL(address, appAddress);
+    if (url.protocol === 'about:') return true;
+    return url.origin === new URL(appAddress).origin;
   } catch {
-    return false;
+    return true;
   }
 }
 
-const sandboxOf = (address: string, sandboxed: boolean | undefined) => {
-  if (sharesAppOrigin(address, window.location.href)) return { sandbox: OWN_ORIGIN_SANDBOX };
-  return sandboxed ? { sandbox: FRAME_SANDBOX } : {};
-};
-
 function WebPageView(props: WebPageViewProps) {
-  const { uri, style, privateMode, sandboxed, testID, accessibilityLabel, ref } = props;
+  const { uri, style, privateMode, allows, testID, accessibilityLabel, ref } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   // The address the frame last loaded or was sent to.
@@ -168,7 +167,7 @@ function WebPageView(props: WebPageViewProps) {
 
   return (
     <View style={[styles.box, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
-      <iframe ref={frame} src={first.current} title={uri} style={frameStyle} onLoad={onLoad} allow="fullscreen" {...privateFrame(privateMode)} {...sandboxOf(uri, sandboxed)} />
+      <iframe ref={frame} src={first.current} title={uri} style={frameStyle} onLoad={onLoad} allow="fullscreen" {...privateFrame(privateMode)} sandbox={frameSandbox(uri, allows)} />
     </View>
   );
 }

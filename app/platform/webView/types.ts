@@ -33,12 +33,14 @@ export interface WebPageViewProps {
   /** No cookies, cache or storage survive from one drawing of the view to the next. */
   privateMode?: boolean;
   /**
-   * The page runs in a sandbox with only what a web page needs: its scripts, its forms, its own
-   * origin and pop-ups. It cannot navigate the app's window, open dialogs of the app or download.
-   * A page of the app's own origin is always sandboxed, and never keeps that origin: it would
-   * reach the app's storage and window.
+   * What the page may do beyond running its scripts. Every page runs in a sandbox: it can never
+   * navigate the app's window (not even after a tap inside it), open pop-ups or dialogs, or
+   * download. `forms`: the page sends forms the user fills in. `ownOrigin`: the page keeps its own
+   * origin, with its own storage and cookies, and its messages carry that origin, so a receiver
+   * can tell where they came from. A page of the app's own origin never keeps it: it would reach
+   * the app's storage and window.
    */
-  sandboxed?: boolean;
+  allows?: readonly FramePermission[];
   style?: StyleProp<ViewStyle>;
   /** Called each time a page has finished loading. */
   onLoadEnd?: (event: WebPageLoadEvent) => void;
@@ -57,6 +59,9 @@ export interface WebPageViewProps {
   testID?: string;
   ref?: Ref<WebPageViewHandle>;
 }
+
+/** A permission a framed page may be given beyond its scripts (see `allows`). */
+export type FramePermission = 'forms' | 'ownOrigin';
 
 export interface WebPageMessage {
   data: string;

@@ -18,7 +18,7 @@ import { getAlertService } from '../../platform/alert/service';
 import { getBackHandler } from '../../platform/backHandler/service';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { getLinking } from '../../platform/linking/service';
-import type { WebPageMessage } from '../../platform/webView/types';
+import type { FramePermission, WebPageMessage } from '../../platform/webView/types';
 import { getWebView } from '../../platform/webView/service';
 import NavigationActions from '../../state/actions/NavigationActions';
 import type { AppDispatch, RootState } from '../../state/store';
@@ -31,6 +31,13 @@ import {
 } from './telcoPage';
 
 const log = logger('[Telco]');
+
+/**
+ * The carrier's page keeps its own origin, which its messages carry: the app obeys only those of
+ * the carrier's host. Its requests (a registration by SMS) reach the app as messages, and the
+ * SMS composer is opened by the app's own link opener.
+ */
+const TELCO_FRAME: readonly FramePermission[] = ['ownOrigin'];
 
 const DEEP_LINK = 'DEEP_LINK';
 const SUBSCRIBED = 1;
@@ -122,6 +129,7 @@ export function TelcoContainer({ route, navigation }: ScreenProps) {
               onLoadStart={() => setLoading(true)}
               onLoadEnd={() => setLoading(false)}
               onMessage={onMessage}
+              allows={TELCO_FRAME}
               testID="telco-page"
             />
           ) : null}

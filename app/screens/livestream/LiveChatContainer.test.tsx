@@ -192,6 +192,25 @@ describe('writing', () => {
     expect(copy?.message?.rawMessageID).toBe(copy?.message?._id);
   });
 
+  it.each([
+    ['NUL, BEL and ESC', 'a\u0000b\u0007c\u001B[2Jd', 'abc[2Jd'],
+    ['a right-to-left override', '\u202Edlrow olleh', 'dlrow olleh'],
+    ['line breaks kept', 'one\r\ntwo', 'one\ntwo'],
+  ])('a text with %s reaches the room without its control characters', async (_case, typed, sent) => {
+    const { view } = await mount({ messageText: typed });
+    act(() => (view.container.querySelector('[data-testid="chat-send-button"]') as HTMLElement).click());
+    await act(async () => settle());
+    const push = db.calls.find((c) => c.op === 'push') as { value: Record<string, unknown> };
+    expect(push.value.message).toBe(sent);
+  });
+
+  it('a text of nothing but control characters is not sent', async () => {
+    const { view } = await mount({ messageText: '\u0007\u001B' });
+    act(() => (view.container.querySelector('[data-testid="chat-send-button"]') as HTMLElement).click());
+    await act(async () => settle());
+    expect(db.calls.filter((c) => c.op === 'push')).toEqual([]);
+  });
+
   it('a sticker carries the alternative name when there is no full name, and closes the panel', async () => {
     const { panel, dispatch } = await mount({ userInfoSettings: { alternativeName: 'vi' } });
     await act(async () => panel.current!.handleSendSticker({ id: 'st-1', icon: 'https://img.example/st.png', paymentAmount: 5 }));

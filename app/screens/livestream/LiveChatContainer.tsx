@@ -10,6 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { H5 } from '../../components/kit/text/headings';
 import { ChatInputToolbarAction, ChatMode } from '../../foundation/AppEnums';
 import { logger } from '../../foundation/log/logger';
+import { withoutControls } from '../../foundation/outsideText';
 import PlatformHelper from '../../foundation/PlatformHelper';
 import { getCurrentProfile, getUserIdFromUserConfig } from '../../foundation/ReduxAttributeGetter';
 import UserInforActions from '../../state/shell/UserInforActions';
@@ -393,7 +394,9 @@ export class LiveChatPanel extends Component<LiveChatContainerProps, State> {
     };
   }
 
-  readonly handleSendMessage = (text: string): void => {
+  readonly handleSendMessage = (typed: string): void => {
+    // Control characters (but line breaks) never reach the room.
+    const text = withoutControls(typed) ?? '';
     if (text !== '') {
       this.sendMessage({ message: text.slice(0, CHARACTERS_LIMIT), sendTime: Date.now(), type: MessageType.Text, sender: this.sender() } as OutgoingLiveChatMessage);
     }

@@ -32,6 +32,7 @@ export class LiveChatMessageQueue {
     const value = snapshot.val();
     if (!isRecord(value) || snapshot.key === null) return;
     const record = readLiveChatMessage(value, snapshot.key);
+    if (!record) return;
     this.messageQueueData.push(record);
     if (this.lastMessageQueueData.length >= DEFAULT_LIMIT) this.lastMessageQueueData.shift();
     this.lastMessageQueueData.push(record);

@@ -369,7 +369,8 @@ export class LiveStreamScreen extends Component<LiveStreamContainerProps> {
   readonly handleMessageChanged: SnapshotHandler = (snapshot) => {
     const value = snapshot.val();
     if (!isRecord(value) || snapshot.key === null) return;
-    this.props.dispatch(LiveChatActions.messageChanged(readLiveChatMessage(value, snapshot.key)));
+    const message = readLiveChatMessage(value, snapshot.key);
+    if (message) this.props.dispatch(LiveChatActions.messageChanged(message));
   };
 
   // ---- app state, kids app -----------------------------------------------------------------

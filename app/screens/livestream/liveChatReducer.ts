@@ -10,7 +10,7 @@ import ActionTypes from '../../state/actionTypes';
 import { createReducer, type HandlerTable, type StoreAction } from '../../state/createReducer';
 import { deepFreeze } from '../../state/freeze';
 import { DEFAULT_LIMIT } from './realtime/realtimeConstants';
-import type { LiveChatMessage, LiveChatRoomRecord } from './realtime/realtimeRecords';
+import { readLiveChatMessage, type LiveChatMessage, type LiveChatRoomRecord } from './realtime/realtimeRecords';
 
 const T = ActionTypes.LiveChatTypes;
 
@@ -53,7 +53,8 @@ function messagesOf(value: unknown): LiveChatMessage[] {
   if (!isRecord(value)) return [];
   const list: LiveChatMessage[] = [];
   for (const [key, child] of Object.entries(value)) {
-    if (isRecord(child)) list.push({ ...child, _id: key } as unknown as LiveChatMessage);
+    const message = isRecord(child) ? readLiveChatMessage(child, key) : null;
+    if (message) list.push(message);
   }
   return list.sort((a, b) => createdAtOf(b) - createdAtOf(a));
 }

@@ -79,6 +79,16 @@ describe('liveChatReducer', () => {
     expect(liveChatReducer(s, LiveChatActions.receivedMessages(null)).messages).toEqual([]);
   });
 
+  it('leaves out a text message whose text is no text, and drops control characters from the others', () => {
+    const s = liveChatReducer(chatInit, LiveChatActions.receivedMessages({
+      record: { type: 'text', message: { html: '<b>x</b>' }, createdAt: 4 },
+      number: { type: 'text', message: 42, createdAt: 3 },
+      bell: { type: 'text', message: 'ring\u0007\u0000 \u001B[5m', createdAt: 2 },
+      sticker: { type: 'sticker', message: { not: 'text' }, createdAt: 1 },
+    }));
+    expect(s.messages.map((m) => [m._id, m.message])).toEqual([['bell', 'ring [5m'], ['sticker', undefined]]);
+  });
+
   it('puts the room copy of a sent message in place of the sender\'s own copy', () => {
     let s = liveChatReducer(chatInit, LiveChatActions.messageAdded(msg('a')));
     s = liveChatReducer(s, LiveChatActions.rawMessageAdded(msg('raw1', { rawMessageID: 'raw1', message: 'mine' })));

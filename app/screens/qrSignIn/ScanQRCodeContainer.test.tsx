@@ -139,7 +139,7 @@ describe('ScanQRCodeContainer', () => {
     expect(harness.calls).toEqual([{ name: 'getPINDevice', args: [4821] }, { name: 'grantPINAccess', args: [4821] }]);
     expect(screen.getByTestId('qr-login-spinner')).toBeTruthy();
     act(() => server.emit(EVENT, { deviceName: 'Samsung 55"' }));
-    await waitForAlert(`You've successfully logged in to Samsung 55"`);
+    await waitForAlert(`You've successfully logged in to \u2068Samsung 55"\u2069`);
     expect(tracked).toContainEqual(expect.objectContaining({ inteact_result: 'scan_success' }));
     act(() => alerts.press('OK'));
     await settle();
@@ -176,7 +176,7 @@ describe('ScanQRCodeContainer', () => {
   });
 
   it.each<[string, ApiResponse, string]>([
-    ['accepted: the success', okAnswer({ status: 'OK' }), "You've successfully logged in to Living room TV"],
+    ['accepted: the success', okAnswer({ status: 'OK' }), "You've successfully logged in to \u2068Living room TV\u2069"],
     ['refused: its failure', failedAnswer('CLIENT_ERROR', 400, { error: { statusCode: 400 } }), 'Your QR code has expired. Please try again.'],
   ])('holds an event that comes while the grant is unanswered until the grant is %s', async (_name, result, message) => {
     await open();
@@ -271,7 +271,7 @@ describe('ScanQRCodeContainer', () => {
       fireEvent.click(screen.getByTestId('qr-login'));
       await settle();
       act(() => server.emit(EVENT, { deviceName: 'TV' }));
-      await waitForAlert(`${Localization('scan_qr_code_success')} TV เรียบร้อยแล้ว`);
+      await waitForAlert(`${Localization('scan_qr_code_success')} \u2068TV\u2069 เรียบร้อยแล้ว`);
     } finally {
       await LanguageManager.default.setActiveLanguage('en');
     }

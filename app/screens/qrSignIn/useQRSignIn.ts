@@ -23,6 +23,7 @@ import type { AppDispatch, RootState } from '../../state/store';
 import { ThemeModeManager, ThemeType } from '../../theme';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import DCRepository from './DCRepository';
+import { isolate } from '../../foundation/outsideText';
 import QRCodeActions from './QRCodeActions';
 import { eventDeviceName, readQRSignInPayload, signInEventName } from './qrSignInPayload';
 
@@ -121,7 +122,7 @@ export function useQRSignIn(navigation: unknown) {
 
   const handleSignInSuccess = useCallback((name: string) => {
     const thai = latest.current.currentLanguage === 'th' ? ` ${Localization('scan_qr_code_success_device')}` : '';
-    const message = `${Localization('scan_qr_code_success')} ${name}${thai}`;
+    const message = `${Localization('scan_qr_code_success')} ${isolate(name)}${thai}`;
     // The attempt has its answer: a grant result or an event after this changes nothing.
     live.attempt += 1;
     track('success');

@@ -51,6 +51,18 @@ describe('SearchResultComponent', () => {
     expect(allScene().queryByTestId('search-heading-comic')).toBeNull();
   });
 
+  it.each([
+    ['a right-to-left override', '\u202Eoops'],
+    ['a closing isolate then an override', '\u2069\u202Eoops'],
+  ])('keeps a term that starts with %s inside its own isolate, the sentence outside it', (_case, term) => {
+    renderThemed(<SearchResultComponent {...props({ searchedKeyword: term })} />);
+    const notFound = allScene().getByTestId('search-not-found');
+    const isolated = within(notFound).getByTestId('search-not-found-term');
+    expect(isolated.getAttribute('dir')).toBe('auto');
+    expect(isolated.textContent).toBe('\u202Eoops');
+    expect(notFound.textContent).toContain(`${Localization('search_not_found_first')} "\u202Eoops"`);
+  });
+
   it('no videos but 3 comics: the videos heading with the not-found line, the comics, no see-all link, Comics (3)', () => {
     renderThemed(<SearchResultComponent {...props({ comicData: part('c', 3) })} />);
     expect(allScene().getByTestId('search-heading-video').textContent).toMatch(/\(0 /);

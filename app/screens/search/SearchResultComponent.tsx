@@ -19,6 +19,7 @@ import { debounce } from './debounce';
 import { RecentKeyword } from './SearchKeywordRows';
 import type { SearchResultData, SearchSuggestionKeyword, SearchSuggestionSection } from './SearchReducer';
 import { ResultTabs } from './ResultTabs';
+import { IsolatedText } from '../../components/kit/text/IsolatedText';
 import { SearchResultList } from './SearchResultList';
 import { SCROLL_TRACKING_MS, SearchType, type SearchSectionType } from './searchTypes';
 
@@ -211,7 +212,8 @@ function SearchResultComponentView(props: SearchResultComponentProps) {
     return <H5 testID={`search-heading-${section}`}>{`${label} (${total} ${Localization('search_results').toUpperCase()})`}</H5>;
   };
 
-  const quoted = `"${searchedKeyword}"`;
+  // The user's term stays in its own direction: it cannot turn the sentence around it.
+  const quoted = <>&quot;<IsolatedText text={searchedKeyword} testID="search-not-found-term" />&quot;</>;
   const renderResultCount = (scene: SearchType, section: SearchSectionType) => {
     const state = resultCountState(scene, section, videoTotal, comicTotal);
     if (state === ResultCountState.NoCount) return null;
@@ -219,13 +221,13 @@ function SearchResultComponentView(props: SearchResultComponentProps) {
       <ScrollView bounces={false} overScrollMode="never" style={styles.header} keyboardShouldPersistTaps="always">
         {kidsNewUI && showRecent ? renderRecentKeyword() : null}
         {state === ResultCountState.HaveResult || state === ResultCountState.NoResultSmall ? heading(section) : null}
-        {state === ResultCountState.NoResultSmall ? <H6 style={styles.bold}>{`${Localization('search_not_found_first')} ${quoted}`}</H6> : null}
+        {state === ResultCountState.NoResultSmall ? <H6 style={styles.bold}>{`${Localization('search_not_found_first')} `}{quoted}</H6> : null}
         {state === ResultCountState.NoResultBig && !isLoading && isSearched ? (
           <View style={styles.notFound} testID="search-not-found">
             {kidsNewUI
               ? <View style={{ height: scaling.scale(65) }} />
               : <Image source={pictureSource(isKidProfile ? images.search.icSearchEmptyKids : images.search.icSearchEmpty)} style={styles.notFoundPicture} resizeMode="contain" />}
-            <H3 style={styles.notFoundTitle}>{`${Localization('search_not_found_first')}${kidsNewUI ? '\n' : ' '}${quoted}`}</H3>
+            <H3 style={styles.notFoundTitle}>{`${Localization('search_not_found_first')}${kidsNewUI ? '\n' : ' '}`}{quoted}</H3>
             <H6 style={{ color: colors.primaryColors.description, textAlign: 'center' }}>{Localization('search_not_found_last')}</H6>
           </View>
         ) : null}

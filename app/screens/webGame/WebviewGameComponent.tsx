@@ -9,7 +9,7 @@ import { Timer } from '../../foundation/Timer';
 import { getNetwork } from '../../platform/network/service';
 import type { NetworkState } from '../../platform/network/types';
 import { getWebView } from '../../platform/webView/service';
-import type { WebPageLoadError, WebPageViewHandle } from '../../platform/webView/types';
+import type { FramePermission, WebPageLoadError, WebPageViewHandle } from '../../platform/webView/types';
 import { colors, images, scaling, ThemeModeManager, ThemeType } from '../../theme';
 import { GameErrorComponent, type GameErrorType } from './GameErrorComponent';
 import { BLANK_PAGE, isBlankPage, locationScript } from './gameAddress';
@@ -20,6 +20,13 @@ const log = logger('[WebviewGame]');
 /** One name for the whole app: a second game screen's pending reload replaces the first's. */
 export const RELOAD_TIMER = 'reaload_webview';
 export const RELOAD_DELAY_MS = 1000;
+
+/**
+ * A game page, of whatever host, sends its forms (a player's name, a score) and keeps its own
+ * origin: its progress and sign-in live in its own storage and cookies, which a page without an
+ * origin cannot use. It never gets the app's window (see the web view's sandbox).
+ */
+const GAME_FRAME: readonly FramePermission[] = ['forms', 'ownOrigin'];
 
 export interface WebviewGameHandle {
   /** Runs a script in the page; false when the page takes none. */
@@ -118,6 +125,7 @@ export function WebviewGameComponent({ url, onPressBack, ref }: WebviewGameCompo
             onLoadStart={() => setOpacity(0)}
             onLoadEnd={() => setOpacity(1)}
             onLoadError={onLoadError}
+            allows={GAME_FRAME}
             testID="game-web-view"
           />
           {opacityWhenloading === 0 ? (

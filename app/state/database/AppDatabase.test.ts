@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { FakeDatabaseFileStore } from '../../platform/databaseFile/fake';
 import { installDatabaseFileStoreForTests } from '../../platform/databaseFile/service';
+import { FakeTabMessages } from '../../platform/tabMessages/fake';
+import { installTabMessagesForTests } from '../../platform/tabMessages/service';
 import { AppDatabase, resetAppDatabaseForTests, type NotificationCenterMessage } from './AppDatabase';
 import { samplePageSections } from './benchmark';
 import { loadSqlEngine } from './sqlEngine';
@@ -13,12 +15,15 @@ const db = (): AppDatabase => AppDatabase.Instance;
 beforeEach(async () => {
   files = new FakeDatabaseFileStore();
   installDatabaseFileStoreForTests(files);
+  // The notes of one test's databases stay in that test.
+  installTabMessagesForTests(new FakeTabMessages());
   await resetAppDatabaseForTests();
 });
 
 afterEach(async () => {
   await resetAppDatabaseForTests();
   installDatabaseFileStoreForTests(null);
+  installTabMessagesForTests(null);
   vi.restoreAllMocks();
 });
 

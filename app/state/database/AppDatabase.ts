@@ -229,7 +229,9 @@ export class AppDatabase {
         .query(Q.where('key', key), Q.where('notification_id', notificationId)).fetch();
       if (found) {
         const row = this.shareNotification(found);
-        await row.update((r) => AppDatabase.parseNotificationData(r, message));
+        // A message read here, in this tab or another, stays read whatever copy is merged in.
+        const isClicked = row.isClicked || Boolean(message.isClicked);
+        await row.update((r) => AppDatabase.parseNotificationData(r, { ...message, isClicked }));
       } else {
         const row = await this.notificationCenterCollection.create((r) => {
           r.key = key;
@@ -246,24 +248,25 @@ export class AppDatabase {
    */
   async markNotificationClicked(key: number, notificationId?: number): Promise<NotificationModel | undefined> {
     if (!isUsableKey(key)) return undefined;
-    let row: NotificationModel | undefined;
-    try {
-      const clauses = [Q.where('key', key)];
-      if (typeof notificationId === 'number' && Number.isFinite(notificationId)) clauses.push(Q.where('notification_id', notificationId));
-      const [found] = await this.notificationCenterCollection.query(...clauses).fetch();
-      row = found ? this.shareNotification(found) : undefined;
-    } catch (error) {
-      logQueryFailure('reading a notification', error);
-      return undefined;
-    }
-    await this.database.write(async () => {
+    const clauses = [Q.where('key', key)];
+    if (typeof notificationId === 'number' && Number.isFinite(notificationId)) clauses.push(Q.where('notification_id', notificationId));
+    // The row is found inside the write, in the newest stored copy: another tab may have changed it.
+    return this.database.write(async () => {
+      let row: NotificationModel | undefined;
+      try {
+        const [found] = await this.notificationCenterCollection.query(...clauses).fetch();
+        row = found ? this.shareNotification(found) : undefined;
+      } catch (error) {
+        logQueryFailure('reading a notification', error);
+        return undefined;
+      }
       if (row) {
         await row.update((r) => {
           r.isClicked = true;
         });
       }
+      return row;
     });
-    return row;
   }
 
   /**

@@ -250,7 +250,7 @@ describe('a membership', () => {
       },
     });
     expect(screen.getByTestId('bundle-buy-disabled')).toBeTruthy();
-    expect(screen.getByTestId('bundle-purchased-note').textContent).toBe('You have purchased Kids club 3 months.');
+    expect(screen.getByTestId('bundle-purchased-note').textContent).toBe('You have purchased \u2068Kids club 3 months\u2069.');
   });
 });
 

@@ -50,9 +50,10 @@ describe('the purchased note', () => {
   it.each([
     ['the button enabled', true, 'kids-club-3-months', { name: 'Kids club 3 months', sku: 'kids-club-3-months' }, ''],
     ['no held package', false, 'kids-club-3-months', {}, ''],
-    ['the held package', false, 'kids-club-3-months', { name: 'Kids club 3 months', sku: 'kids-club-3-months' }, 'You have purchased Kids club 3 months.'],
+    ['the held package', false, 'kids-club-3-months', { name: 'Kids club 3 months', sku: 'kids-club-3-months' }, 'You have purchased \u2068Kids club 3 months\u2069.'],
+    // The package's name stays in its own direction inside the sentence.
     ['another package', false, 'kids-club-1-month', { name: 'Kids club 3 months', sku: 'kids-club-3-months' },
-      'You have purchased Kids club 3 months. Purchasing additional package feature will be updated soon.'],
+      'You have purchased \u2068Kids club 3 months\u2069. Purchasing additional package feature will be updated soon.'],
   ])('with %s', (_name, enabled, sku, held, note) => {
     expect(getKidsMembershipNoteMessage(enabled, sku, held)).toBe(note);
   });

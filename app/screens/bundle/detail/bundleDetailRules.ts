@@ -4,6 +4,7 @@
 import { LoginBy } from '../../../foundation/AppEnums';
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../../../foundation/ToggleFeatureHelpers';
 import { asList, asRecord, isRecord, textOf } from '../../../foundation/unknownData';
+import { isolate } from '../../../foundation/outsideText';
 import { Localization } from '../../../i18n';
 import { BunbleItemType, BundlePurchaseType } from '../../../state/ContentEnums';
 
@@ -73,7 +74,7 @@ export function getKidsMembershipNoteMessage(enabled: boolean, routeSku: string,
   const pkg = asRecord(held);
   const name = textOf(pkg.name);
   if (name === '') return '';
-  const note = `${Localization('you_have_purchased')} ${name}.`;
+  const note = `${Localization('you_have_purchased')} ${isolate(name)}.`;
   return routeSku === textOf(pkg.sku) ? note : `${note} ${Localization('additional_will_be_updated_soon')}`;
 }
 

@@ -89,7 +89,7 @@ async function open({ params, loginBy = 'Email', accountStatus = 'ACTIVE', statu
 describe('opening the landing page', () => {
   it('loads the page privately with the platform header, under the loading view until it has loaded', async () => {
     const { called } = await open();
-    expect(web.sources).toEqual([{ uri: `${LANDING}?source_app=kavo_app&hasMembership=false&footer=0`, headers: { platform: 'android' }, privateMode: true, sandboxed: true }]);
+    expect(web.sources).toEqual([{ uri: `${LANDING}?source_app=kavo_app&hasMembership=false&footer=0`, headers: { platform: 'android' }, privateMode: true, allows: ['forms', 'ownOrigin'] }]);
     expect(called('checkKidsClubStatus')).toHaveLength(1);
     expect(screen.getByTestId('kids-club-landing-loading')).toBeTruthy();
     await act(async () => web.finishLoading());

@@ -20,7 +20,7 @@ import { getAlertService } from '../../../platform/alert/service';
 import { getBackHandler } from '../../../platform/backHandler/service';
 import { getDeviceInfo } from '../../../platform/deviceInfo/service';
 import { getWebView } from '../../../platform/webView/service';
-import type { WebPageLoadEvent, WebPageMessage, WebPageViewHandle } from '../../../platform/webView/types';
+import type { FramePermission, WebPageLoadEvent, WebPageMessage, WebPageViewHandle } from '../../../platform/webView/types';
 import NavigationActions from '../../../state/actions/NavigationActions';
 import { ContentType } from '../../../state/ContentEnums';
 import type { AppDispatch, FeatureState } from '../../../state/store';
@@ -38,6 +38,12 @@ import {
 } from './landingPage';
 
 const log = logger('[KidsClubLanding]');
+
+/**
+ * The landing page fills in the parent's details (forms) and keeps its own origin, which its
+ * messages carry: the app obeys only those of the landing site.
+ */
+const LANDING_FRAME: readonly FramePermission[] = ['forms', 'ownOrigin'];
 
 /** The source the landing page's purchases and bundle details are reported under. */
 export const KIDS_CLUB_LANDING = 'KIDS_CLUB_LANDING';
@@ -222,7 +228,7 @@ export function LandingKidsClubContainer({ route, navigation }: ScreenProps) {
         uri={uri}
         headers={headers}
         privateMode
-        sandboxed
+        allows={LANDING_FRAME}
         accessibilityLabel="landing"
         onLoadStart={onLoadStart}
         onLoadEnd={onLoadEnd}

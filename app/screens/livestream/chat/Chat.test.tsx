@@ -107,6 +107,25 @@ describe('Chat drawing', () => {
     expect(screen.getByTestId('chat-message').textContent?.length).toBeLessThan(CHARACTERS_LIMIT + 100);
   });
 
+  it('draws the sender\'s name and the message each in a direction isolate, without the message\'s direction controls', () => {
+    const override = { ...textMessage, _id: 'rlo', message: '\u202Eevil\u2069 text', sender: { ...textMessage.sender, name: 'Mai' } };
+    mount({ messages: [override] });
+    const run = screen.getByTestId('chat-message-text');
+    const name = run.querySelector('[dir="auto"]');
+    // The two blanks after the name stand outside its isolate, between it and the message.
+    expect(name?.textContent).toBe('Mai');
+    expect(name?.parentElement?.textContent).toBe('Mai  ');
+    const body = screen.getByTestId('chat-message-body');
+    expect(body.getAttribute('dir')).toBe('auto');
+    // The override and the stray closing isolate, which would close the element's own, are gone.
+    expect(body.textContent).toBe('evil text');
+  });
+
+  it('draws a pushed text message whose text is a record as no text, never "[object Object]"', () => {
+    mount({ messages: [{ ...textMessage, _id: 'obj', message: { v: 1 } } as never] });
+    expect(screen.getByTestId('chat-message-text').textContent).not.toContain('[object Object]');
+  });
+
   it('a message without sender draws without failing', () => {
     mount({ messages: [{ _id: 'x', type: 'text', message: 'orphan' } as never] });
     expect(screen.getByTestId('chat-message-text').textContent).toBe('orphan');

@@ -5,6 +5,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { type NativeSyntheticEvent, type TextInputSubmitEditingEventData } from 'react-native';
 import { ChatInputToolbarAction } from '../../../foundation/AppEnums';
+import { withoutControls } from '../../../foundation/outsideText';
 import { PlatformHelper } from '../../../foundation/PlatformHelper';
 import { Localization } from '../../../i18n';
 import { MessageModifiedAction, MessageType } from '../../../state/ContentEnums';
@@ -79,7 +80,7 @@ export function messageItemProps(message: LiveChatMessage): Omit<MessageItemProp
     avatar: sender?.avatarURL,
     isDeleted: message.modified?.action === MessageModifiedAction.Deleted,
     // A message longer than any the composer sends (the room's data is anyone's) is cut to that length.
-    messageText: message.type === MessageType.Text ? String(message.message ?? '').slice(0, CHARACTERS_LIMIT) : '',
+    messageText: message.type === MessageType.Text ? (withoutControls(message.message) ?? '').slice(0, CHARACTERS_LIMIT) : '',
     stickerImageUri: typeof stickerImageUri === 'string' ? stickerImageUri : '',
     ...(message.sendState ? { sendState: message.sendState } : {}),
   };

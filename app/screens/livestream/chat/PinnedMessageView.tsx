@@ -11,6 +11,7 @@ import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import { LIVE_BADGE_HEIGHT, LIVE_BADGE_TOP } from '../playerControl/LiveViews';
 import { ACCOUNT_PICTURE } from './chatPictures';
+import { IsolatedText } from '../../../components/kit/text/IsolatedText';
 
 export interface PinnedMessageViewProps {
   message?: string;
@@ -56,7 +57,7 @@ function renderLayout(message: string, landscape: boolean) {
         </View>
         <H6 style={[styles.text, { marginRight: textRight }]} testID="chat-pinned-text">
           <H3 style={styles.sender}>{'KAVO  '}</H3>
-          {message}
+          <IsolatedText text={message} />
         </H6>
       </View>
       <View style={styles.pin}>

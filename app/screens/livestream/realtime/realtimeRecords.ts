@@ -1,6 +1,7 @@
 // The records under the realtime database's paths, field by field, as the app reads and
 // writes them. The service's side writes everything but the chat appends.
 import { cleanName } from '../../../foundation/displayName';
+import { withoutControls } from '../../../foundation/outsideText';
 import { isRecord } from '../../../foundation/unknownData';
 import type {
   IapPayloadStatus, LiveChatStatus, LiveStreamStatus, MessageModifiedAction, MessageType, SenderType,
@@ -107,12 +108,18 @@ export interface UserNotificationNode {
 }
 
 /**
- * A message of a room's list as the app keeps it: the child's value with its key as `_id`, and
- * the sender's name made fit to show (one line, no invisible or direction characters, cut to
- * length). Other members are kept as they came; readers check the ones they use.
+ * A message of a room's list as the app keeps it: the child's value with its key as `_id`, the
+ * sender's name made fit to show (one line, no invisible or direction characters, cut to
+ * length) and the text without control characters but its line breaks. A text message whose
+ * text is not a text (a record, a number, none) is left out: null. Other members are kept as
+ * they came; readers check the ones they use.
  */
-export function readLiveChatMessage(value: Readonly<Record<string, unknown>>, key: string): LiveChatMessage {
+export function readLiveChatMessage(value: Readonly<Record<string, unknown>>, key: string): LiveChatMessage | null {
+  const text = withoutControls(value.message);
+  if (value.type === 'text' && text === null) return null;
   const sender = value.sender;
-  const record = isRecord(sender) ? { ...value, sender: { ...sender, name: cleanName(sender.name) } } : value;
+  const record: Record<string, unknown> = isRecord(sender) ? { ...value, sender: { ...sender, name: cleanName(sender.name) } } : { ...value };
+  if (text === null) delete record.message;
+  else record.message = text;
   return { ...record, _id: key } as unknown as LiveChatMessage;
 }

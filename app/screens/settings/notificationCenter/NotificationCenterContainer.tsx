@@ -1,4 +1,5 @@
-// The notification centre screen: loads the stored messages on mount, asks for the unread count
+// The notification centre screen: loads the stored messages on mount and each time the app comes
+// back to the front (another tab may have marked them read meanwhile), asks for the unread count
 // again on unmount, marks read, and opens the target of a tapped message's link.
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +8,7 @@ import { logger } from '../../../foundation/log/logger';
 import PlatformHelper from '../../../foundation/PlatformHelper';
 import { currentProfileId } from '../../../foundation/ReduxAttributeGetter';
 import { errorText } from '../../../foundation/unknownData';
+import { useBackToFront } from '../../../foundation/useBackToFront';
 import { createDeepLinkData } from '../../../navigation/deeplink/createDeepLinkData';
 import DeepLinkActions from '../../../navigation/DeepLinkActions';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
@@ -48,6 +50,9 @@ export function NotificationCenterContainer({ navigation }: ScreenProps) {
       void dispatch(NotificationCenterActions.getUnreadMessagesCount());
     };
   }, [dispatch]);
+  useBackToFront(() => {
+    void dispatch(NotificationCenterActions.fetchAllMessages());
+  });
 
   const onBackButtonPress = useCallback(() => {
     if (nav?.canGoBack?.() ?? true) nav?.goBack();

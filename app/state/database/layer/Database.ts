@@ -41,6 +41,8 @@ export class Database implements DatabaseHandle {
    */
   write<R>(work: () => Promise<R> | R): Promise<R> {
     const run = this.queue.then(async () => {
+      // One tab writes at a time, and from the newest stored copy (see SQLiteAdapter).
+      await this.adapter.beginWrite();
       this.writing = true;
       try {
         return await work();

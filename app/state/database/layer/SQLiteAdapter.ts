@@ -3,13 +3,19 @@
 // writes the database's bytes back to the file store shortly after each change. With no stored
 // file (a first launch) every table is empty: lookups answer so without the engine, which is
 // fetched only for the first change.
+// Every tab of the profile holds a copy in memory of the one stored file; the tab rule (fetched
+// with the first change, or once the browser is idle) keeps them from undoing each other's
+// changes: a tab changes its copy only while it holds the file's lock, from the newest stored
+// copy, and others read a newer stored copy again before their next lookup.
 import type { Database as SqlDatabase, SqlJsStatic, SqlValue } from 'sql.js';
 import { getDatabaseFileStore } from '../../../platform/databaseFile/service';
 import { getIdleScheduler } from '../../../platform/idle/service';
 import type { DatabaseFileStore } from '../../../platform/databaseFile/types';
+import { onDemand } from '../../../platform/codeFetch/onDemand';
 import { loadSqlEngine } from '../sqlEngine';
 import { createTableSql, type AppSchema } from './schema';
 import { logger } from '../../../foundation/log/logger';
+import type { TabRule } from './tabRule';
 
 const log = logger('[AppDatabase]');
 
@@ -35,6 +41,7 @@ export interface SQLiteAdapterOptions {
 }
 
 const DEFAULT_SAVE_DELAY_MS = 250;
+const loadTabRule = onDemand('database tab rule', () => import('./tabRule'));
 
 // The first statements a fresh engine runs go through code the browser compiles on first use:
 // the first one alone held the main thread for about 30 ms. These run first on a scratch
@@ -45,19 +52,23 @@ const warmedEngines = new WeakSet<SqlJsStatic>();
 export class SQLiteAdapter {
   readonly dbName: string;
   readonly schema: AppSchema;
-  private readonly files: () => DatabaseFileStore;
-  private readonly engine: () => Promise<SqlJsStatic>;
+  readonly files: () => DatabaseFileStore;
+  readonly engine: () => Promise<SqlJsStatic>;
   private readonly saveDelayMs: number;
   private readonly pause: () => Promise<void>;
-  private opening: Promise<SqlDatabase> | null = null;
-  private stored: Promise<Uint8Array | null> | null = null;
+  opening: Promise<SqlDatabase> | null = null;
+  stored: Promise<Uint8Array | null> | null = null;
   private engineHold: Promise<void> | null = null;
-  private db: SqlDatabase | null = null;
-  private closed = false;
-  private dirty = false;
-  private saveTimer: ReturnType<typeof setTimeout> | null = null;
+  db: SqlDatabase | null = null;
+  closed = false;
+  dirty = false;
+  saveTimer: ReturnType<typeof setTimeout> | null = null;
   private saving: Promise<void> = Promise.resolve();
   private saveFailureLogged = false;
+  // The fields above from `files` on are read and set by the tab rule too.
+  /** The version of the stored copy this copy was read from or last stored as. */
+  heldVersion: string | null = null;
+  private rule: TabRule | null = null;
 
   constructor(options: SQLiteAdapterOptions) {
     this.dbName = options.dbName;
@@ -101,7 +112,7 @@ export class SQLiteAdapter {
   }
 
   /** The stored file's bytes, read once (null when none are stored or they cannot be read). */
-  private storedFile(): Promise<Uint8Array | null> {
+  storedFile(): Promise<Uint8Array | null> {
     this.stored ??= this.readStoredFile();
     return this.stored;
   }
@@ -114,8 +125,11 @@ export class SQLiteAdapter {
   }
 
   private async readStoredFile(): Promise<Uint8Array | null> {
+    getIdleScheduler().whenIdle(() => loadTabRule.prefetch(), 5000);
     try {
-      return await this.files().read(this.dbName);
+      const [bytes, version] = await Promise.all([this.files().read(this.dbName), this.files().version(this.dbName)]);
+      this.heldVersion = version;
+      return bytes;
     } catch (error) {
       log.warn(`could not read the stored ${this.dbName}, starting empty:`, (error as Error).message);
       return null;
@@ -168,7 +182,7 @@ export class SQLiteAdapter {
   }
 
   /** The stored database when it is sound and of our schema version, else null (logged). */
-  private openStored(SQL: SqlJsStatic, bytes: Uint8Array): SqlDatabase | null {
+  openStored(SQL: SqlJsStatic, bytes: Uint8Array): SqlDatabase | null {
     let db: SqlDatabase | null = null;
     try {
       db = new SQL.Database(bytes);
@@ -194,8 +208,24 @@ export class SQLiteAdapter {
     }
   }
 
+  /** The tab rule of this database, once its code is in (null before). */
+  private tabRule(): TabRule | null {
+    this.rule ??= loadTabRule.current()?.createTabRule(this) ?? null;
+    return this.rule;
+  }
+
+  /**
+   * Starts a write action: in the tab rule's write session (the file's lock held). Should the
+   * rule's code not come, the change is made all the same, as in a tab of its own.
+   */
+  async beginWrite(): Promise<void> {
+    await loadTabRule().catch(() => undefined);
+    await this.tabRule()?.begin();
+  }
+
   /** Rows of a query, as records of column name to value. */
   async select(statement: Statement): Promise<RawRecord[]> {
+    await this.tabRule()?.catchUp();
     if (await this.emptyWithoutEngine()) return [];
     const db = await this.open();
     const stmt = db.prepare(statement.sql);
@@ -238,7 +268,9 @@ export class SQLiteAdapter {
 
   /** Called after each write action: when it changed anything, the file is written once changes have settled. */
   writeActionEnded(): void {
+    this.rule?.ended();
     if (this.dirty) this.scheduleSave();
+    else this.rule?.endIfDone();
   }
 
   private scheduleSave(): void {
@@ -256,17 +288,24 @@ export class SQLiteAdapter {
       clearTimeout(this.saveTimer);
       this.saveTimer = null;
     }
-    this.saving = this.saving.then(() => this.saveNow());
+    this.saving = this.saving.then(() => this.saveNow()).finally(() => this.rule?.endIfDone());
     return this.saving;
   }
 
   private async saveNow(): Promise<void> {
     if (!this.dirty || !this.db) return;
+    // Stored only in the write session: a change made outside one (a replaced file found at
+    // opening) waits for it.
+    await loadTabRule().catch(() => undefined);
+    const rule = this.tabRule();
+    if ((rule && !(await rule.hold())) || !this.dirty || !this.db) return;
     this.dirty = false;
     try {
-      await this.files().write(this.dbName, this.db.export());
+      this.heldVersion = await this.files().write(this.dbName, this.db.export());
+      this.rule?.stored();
       this.saveFailureLogged = false;
     } catch (error) {
+      this.rule?.release();
       this.dirty = true;
       // a full quota fails every save: say so once, keep working in memory
       if (!this.saveFailureLogged) {
@@ -281,6 +320,7 @@ export class SQLiteAdapter {
     if (this.closed) return;
     await this.flush();
     this.closed = true;
+    this.rule?.close();
     this.db?.close();
     this.db = null;
   }

@@ -1,9 +1,11 @@
 // The text run of a chat row: the sender's name in the colour of the sender's role, then the
 // message (or "[message deleted]"); a donation reads "<name>  sent a donation". Everything from
-// the room is drawn as plain text.
+// the room is drawn as plain text, the name and the message each in a direction isolate of its
+// own, so neither can reorder the other or the app's words.
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { H3, H6 } from '../../../../components/kit/text/headings';
+import { IsolatedText } from '../../../../components/kit/text/IsolatedText';
 import { Localization } from '../../../../i18n';
 import { MessageType, SenderType } from '../../../../state/ContentEnums';
 import { colors } from '../../../../theme/base/colors';
@@ -31,12 +33,15 @@ export function nameColor(userType: string | undefined): string {
 /** The sender's name and two blanks; nothing for an empty name. */
 export const nameRun = (name: string | undefined): string => (name ? `${name}  ` : '');
 
+/** The name in its own isolate, the two blanks after it outside, between it and what follows. */
+const isolatedName = (name: string) => <><IsolatedText text={name} />{'  '}</>;
+
 /** The donation line. */
 export function MessageDonation({ name }: { name?: string }) {
   const run = nameRun(name);
   return (
     <H6 style={styles.donation} testID="chat-message-text">
-      {run ? <H3 style={styles.donation}>{run}</H3> : null}
+      {run ? <H3 style={styles.donation}>{isolatedName(name ?? '')}</H3> : null}
       {`${Localization('sent_a')} `}
       <H3 style={styles.donation}>{Localization('donation')}</H3>
     </H6>
@@ -48,8 +53,8 @@ function MessageContentView({ type, userType, name, messageText, isDeleted }: Me
   const run = nameRun(name);
   return (
     <H6 style={isDeleted ? styles.deleted : styles.body} testID="chat-message-text">
-      {run ? <H3 style={[styles.name, { color: nameColor(userType) }]}>{run}</H3> : null}
-      {isDeleted ? DELETED_MESSAGE_TEXT : (messageText ?? '')}
+      {run ? <H3 style={[styles.name, { color: nameColor(userType) }]}>{isolatedName(name ?? '')}</H3> : null}
+      {isDeleted ? DELETED_MESSAGE_TEXT : <IsolatedText text={messageText} testID="chat-message-body" />}
     </H6>
   );
 }
