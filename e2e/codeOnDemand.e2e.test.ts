@@ -5,11 +5,11 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { mdiWifiOff } from '@mdi/js';
 import type { Page } from 'playwright-core';
 import { asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, pressBrowserBack, signInByHand, tapAsUser, typeAsUser } from './browser';
 import { homeCard } from './homeCard';
 import { BROWSER_KINDS, codeNetwork, keepsFailedScripts, relaunchFailingOnce, type BrowserKind, type CodeNetwork } from './codeNetwork';
+import { DRAWING, HOME_ROWS, LATER_CODE, PIECES_FAILING_ONCE, SETTINGS_BACK, STREAM_PLAYER, TRACKERS, VIDEO_DETAIL, type PieceJourney } from './codePieces';
 import { BUILD_PORTS } from './ports';
 import { openSettingsHub } from './userSteps';
 
@@ -25,8 +25,6 @@ const FATAL_TITLE = "Sorry, it's KAVO, not you :(";
 const NOT_LOADED = 'This part of the app could not be loaded. Reload to try again; you stay signed in.';
 /** Any of the app's words that only a reload brings a piece, whoever the user is. */
 const ONLY_RELOAD = /This part of the app could not be loaded/;
-/** A mark of the drawings' file: the start of the picture of a lost connection. */
-const DRAWING = new RegExp(mdiWifiOff.slice(0, 30).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 const DETAIL = '[data-testid="video-detail-screen"]';
 const PICTURE = `${DETAIL} [data-testid="video-player-stream"] video`;
 /** The sample whose stream plays its clip twenty times over. */
@@ -117,17 +115,15 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
       await openSettingsHub(page);
       expect(await page.getByText(/^log in$/i).count()).toBe(0);
     };
-    it.each([
-      ['the home rows, as the launch fetches them', /page-section/, home, 0],
-      ['the drawings, a file the rows and every list share', DRAWING, home, 0],
-      ['the settings hub', /settings-hub/, (page: Page) => home(page).then(() => openSettingsHub(page)), 0],
-      ['the back handling the settings pages share', /hardwareBackPress/, openSettingsPage, 0],
-      ['a video\'s screen', /video-detail-screen/, openVideo, 0],
-      ['the stream player', /shaka/i, playVideo, 0],
-      ['the Log in screen', /login-username/, signIn, 1],
-      ['the sign-in workers', /`facebookToken`/, signIn, 1],
-      ['the later code that sends the sign-in', /auths\/login/, signIn, 1],
-    ] as const)('%s: the user goes on without a word of it', async (_piece, mark, journey, signIns) => {
+    const journeys: Record<PieceJourney, (page: Page) => Promise<unknown>> = {
+      home,
+      'settings hub': (page: Page) => home(page).then(() => openSettingsHub(page)),
+      'settings page': openSettingsPage,
+      video: openVideo,
+      play: playVideo,
+      'sign in': signIn,
+    };
+    it.each(PIECES_FAILING_ONCE.map(([piece, mark, journey, signIns]) => [piece, mark, journeys[journey], signIns] as const))('%s: the user goes on without a word of it', async (_piece, mark, journey, signIns) => {
       const { page, errors, net } = await launch(kind);
       const logins: string[] = [];
       page.on('request', (r) => {
@@ -191,7 +187,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     // finds every file of it answering), which the app says, and Reload opens it.
     it.each([
       ['the settings hub', 'tabs', DRAWING],
-      ['a page of the hub', 'hub', /hardwareBackPress/],
+      ['a page of the hub', 'hub', SETTINGS_BACK],
     ] as const)('%s whose shared file does not come has a way back by its arrow, Escape and the browser\'s Back, and opens once the file answers, with Reload where the browser keeps the failure', async (what, before, mark) => {
       const HUB = '[data-testid="settings-hub"]';
       const { page, errors, net } = await launch(kind, (n) => {
@@ -252,7 +248,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     it('a video opened while its code is missing says so; Back returns home and the next tap opens it', async () => {
       // Blocked from launch: the prefetch after the first page fails too.
       const { page, net } = await launch(kind, (n) => {
-        n.blocked = [/video-detail-screen/];
+        n.blocked = [VIDEO_DETAIL];
       });
       await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
       await tapAsUser(await homeCard(page, 'City Nights - Crossroads'));
@@ -271,7 +267,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     // The home rows are a file of their own; the drawings' file is shared: the rows import it. A
     // browser that keeps its failure can bring the rows only with a reload, and the app says so.
     it.each([
-      ['the home rows', [/page-section/], 'by themselves'],
+      ['the home rows', [HOME_ROWS], 'by themselves'],
       ['the drawings', [DRAWING], 'with a reload'],
     ] as const)('%s failing at launch never bring the fatal dialog nor a blank Home without a word', async (_piece, marks, inKeeping) => {
       const { page, net } = await launch(kind, (n) => {
@@ -310,7 +306,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
 
     it('a video opened while the stream player\'s code is missing says so, and Retry plays it once the network answers', async () => {
       const { page, net } = await launch(kind, (n) => {
-        n.blocked = [/shaka/i];
+        n.blocked = [STREAM_PLAYER];
       });
       await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
       await tapAsUser(await homeCard(page, LONG_VIDEO));
@@ -331,7 +327,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
 
     it('tracking calls made while the trackers\' code is missing reach the collector once it comes, with the video\'s own load id', async () => {
       const { page, net } = await launch(kind, (n) => {
-        n.blocked = [/video_ping/];
+        n.blocked = [TRACKERS];
       });
       await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
       await tapAsUser(await homeCard(page, 'City Nights - Crossroads'));
@@ -354,7 +350,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
 
     it('a sign-in pressed while its code is missing waits for it and is sent once when it comes', async () => {
       const { page, net } = await launch(kind, (n) => {
-        n.blocked = [/auths\/login/];
+        n.blocked = [LATER_CODE];
       });
       const logins: string[] = [];
       page.on('request', (r) => {
@@ -413,7 +409,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
 
     it('tracking calls that waited for the trackers\' code reach the collector once, across the reload into it', async () => {
       const { page, net } = await launch(kind, (n) => {
-        n.blocked = [/video_ping/];
+        n.blocked = [TRACKERS];
       });
       await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
       await tapAsUser(await homeCard(page, 'City Nights - Crossroads'));

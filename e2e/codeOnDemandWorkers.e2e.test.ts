@@ -11,6 +11,9 @@ import {
   appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, kidsBaseUrl, openAppLink, openPage, signInByHand, tapAsUser, typeAsUser,
 } from './browser';
 import { BROWSER_KINDS, codeNetwork, relaunchFailingOnce, type BrowserKind, type CodeNetwork } from './codeNetwork';
+import {
+  CHAT_POPUP_FRAME, CHAT_SERVICE, COMIC_WORKERS, FEATURE_SLICES, LATER_CODE, REALTIME_CLIENT, SEARCH_WORKERS, SIGN_IN_WORKERS, STARS_WORKERS,
+} from './codePieces';
 import { homeCard } from './homeCard';
 import { BUILD_PORTS } from './ports';
 import { openLiveEventOnAir, openSettingsHub, tapSettled } from './userSteps';
@@ -26,25 +29,6 @@ const NOT_LOADED = /This part of the app could not be loaded/;
 const FATAL_TITLE = "Sorry, it's KAVO, not you :(";
 const WELCOME = '[data-testid="kid-onboarding-welcome"]';
 
-// The chunks of each piece, by a text only their code holds.
-/** The sign-in workers (the account, social and guest sign-ins). */
-const SIGN_IN_WORKERS = /`facebookToken`/;
-/** The later API operations and service calls, which send the sign-in. */
-const LATER_CODE = /auths\/login/;
-/** The comic workers (a title's chapter list). */
-const COMIC_WORKERS = /chapter like refused/;
-/** The Stars workers (the balance and its history). */
-const STARS_WORKERS = /history request failed/;
-/** The search workers (the results, the suggestions and the autocomplete). */
-const SEARCH_WORKERS = /The answer carries no body/;
-/** The realtime record client, which the chat, the live statuses and the purchase results share. */
-const REALTIME_CLIENT = /deepstream\.io-client-js/;
-/** The chat's realtime service, which the live statuses, the live event, the top-up and the notifications share. */
-const CHAT_SERVICE = /message not sent again/;
-/** The frame of the live chat's confirmations (a gift's, a sticker's), a file of its own that both import. */
-const CHAT_POPUP_FRAME = /popup-dimmed-area/;
-/** The feature slices, read by the kids sign-up behind the parents' question. */
-const FEATURE_SLICES = /signUpStatus:\{/;
 
 async function launch(kind: BrowserKind, prepare: (net: CodeNetwork) => void, base = baseUrl(), laterLaunch = true) {
   let net: CodeNetwork | undefined;

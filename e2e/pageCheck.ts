@@ -60,7 +60,7 @@ function unexpectedFailedLoads(page: Page): string[] {
 }
 
 /** One look at the drawn page, run inside it: the faults it shows, each naming what and where. */
-function lookInPage(): string[] {
+export function lookInPage(): string[] {
   const faults: string[] = [];
   const vw = window.innerWidth;
   const vh = window.innerHeight;

@@ -34,6 +34,12 @@ export const E2E_PORT = intSetting('KAVO_E2E_PORT', 8181, 1, 65536 - PORT_SPAN);
  */
 export const E2E_WORKERS = intSetting('KAVO_E2E_WORKERS', Math.max(1, Math.min(6, availableParallelism() - 2)), 1, MAX_WORKERS);
 
+/**
+ * How many Firefox test files run at once. A Firefox takes more memory and more of the cores than
+ * a headless Chromium does, so fewer run side by side.
+ */
+export const FIREFOX_WORKERS = intSetting('KAVO_FIREFOX_WORKERS', Math.min(3, E2E_WORKERS), 1, MAX_WORKERS);
+
 export interface StandInPorts {
   main: number;
   kids: number;

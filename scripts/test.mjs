@@ -1,8 +1,10 @@
 // `npm test`: the lint and the layer check, the type check and the size budget side by side, then
-// the unit and component tests, then the browser tests.
-// Sets up Chromium first when the machine lacks it (apt-get as root, else a clear message).
+// the unit and component tests, then the browser tests in Chromium, then those in Firefox ESR.
+// Sets up Chromium and Firefox ESR first when the machine lacks them (apt-get as root, else a
+// clear message).
 import { spawn, spawnSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
+import { ensureFirefox } from './firefox.mjs';
 
 function run(cmd, args) {
   console.log(`\n> ${cmd} ${args.join(' ')}`);
@@ -45,6 +47,7 @@ async function runChecks(checks) {
 }
 
 ensureChromium({ install: true });
+ensureFirefox({ install: true });
 await runChecks([
   // One thread: the other checks run beside it, and ESLint's own threads only warn that they gain little here.
   ['npx', ['eslint', '--max-warnings', '0', '--concurrency', 'off', ...LINTED]],
@@ -55,3 +58,5 @@ await runChecks([
 ]);
 run('npx', ['vitest', 'run']);
 run('node', ['scripts/e2e.mjs']);
+// After the Chromium run, on the same ports: the two runs never overlap.
+run('node', ['scripts/e2e-firefox.mjs']);

@@ -145,6 +145,8 @@ export default async function register(api, ctx) {
 
     r.post(`${API}/auths/login`, async (req, reply) => {
       const { account, password } = req.body ?? {};
+      // Which account asked (never the password), for a test to count the sign-ins sent.
+      ctx.record('signIns', { account: typeof account === 'string' ? account : null });
       const found = findAccount(ctx, account);
       if (!found) return fail(reply, 400, 'INVALID_ACCOUNT', MESSAGES.invalidAccount);
       // An account made by a social sign-in has no password to sign in with.
