@@ -14,7 +14,7 @@
 import type { Page } from 'playwright-core';
 import { seriousAxeViolations } from './axe';
 import { acceptGameTerms, openBarTab } from './barTabs';
-import { appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, openAppLink, openPage, signInByHand, tapAsUser, typeAsUser } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, nextFrames, openAppLink, openPage, signInByHand, tapAsUser, typeAsUser } from './browser';
 import { answerMathGate, openHomeBundle, openSettingsHub } from './userSteps';
 import { screenSettled } from './userSteps2';
 
@@ -76,7 +76,8 @@ async function launch(size: WindowSize, base?: string, laterLaunch = true) {
 async function backToTabs(page: Page): Promise<void> {
   for (let i = 0; i < 4 && !(await page.locator(TABBAR).isVisible()); i += 1) {
     await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-    await page.waitForTimeout(500);
+    // The app draws the screen the Back leads to in its next frames; the loop looks again.
+    await nextFrames(page);
   }
   await page.locator(TABBAR).waitFor({ state: 'visible', timeout: 20000 });
 }

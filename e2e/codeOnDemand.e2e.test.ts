@@ -289,6 +289,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
         // At the loader's next quiet try, up to its longest wait after the file answers again.
         const told = page.getByText(NOT_LOADED);
         await told.first().waitFor({ timeout: 100_000 });
+        // Time itself: a second telling would follow the first within this second.
         await page.waitForTimeout(1000);
         expect(await told.count()).toBe(1);
         await tapAsUser(page.getByText(/^reload$/i).first());

@@ -338,6 +338,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
 
     await tapAsUser(page.locator(`${LIVE_CHAT} [data-testid="chat-send-button"]`));
     await expect.poll(sentCopies, { timeout: 20000 }).toBe(1);
+    // Time itself: a second copy would reach the room within this time.
     await page.waitForTimeout(1500);
     expect(await sentCopies()).toBe(1);
     expect(await page.locator(`${LIVE_CHAT} [data-testid="chat-message"]`, { hasText: TEXT }).count()).toBe(1);
@@ -383,6 +384,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
       await openTopUp();
     }
     await expect.poll(() => openPurchases(page), { timeout: 20000 }).toBe(0);
+    // Time itself: a second credit would follow within this time.
     await page.waitForTimeout(1500);
     expect(await creditOf(account)).toBe(before + 100);
     expect(validations).toHaveLength(how === 'once' ? 1 : 2);

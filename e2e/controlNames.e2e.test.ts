@@ -143,12 +143,14 @@ describe('the home slider and the look of the controls', () => {
     const control = slider.getByRole('button', { name: first });
     await control.waitFor({ state: 'visible' });
     const before = await sliderPosition(page);
+    // Time itself: the slider steps by itself on its own clock, unless motion is reduced.
     await page.waitForTimeout(LONGER_THAN_A_STEP_MS);
     expect(await sliderPosition(page) !== before, 'the slider moved by itself').toBe(movesFirst);
     await control.focus();
     await page.keyboard.press('Enter');
     await slider.getByRole('button', { name: then }).waitFor({ state: 'visible', timeout: 5000 });
     const switched = await sliderPosition(page);
+    // Time itself: long enough for a step of the slider, which must not come while it holds the focus.
     await page.waitForTimeout(LONGER_THAN_A_STEP_MS);
     expect(await sliderPosition(page) !== switched, 'the slider moved by itself once switched').toBe(!movesFirst);
     expect(appErrors(errors)).toEqual([]);

@@ -524,6 +524,7 @@ describe('the remaining pop-ups by the keyboard', () => {
     if (c.wayOutLater) {
       await c.wayOutLater.notYet(page);
       await page.keyboard.press('Escape');
+      // Time itself: a dialog that took the Escape would have closed within this time.
       await page.waitForTimeout(500);
       // Still open, and still before its way out: the Escape came while none was offered.
       expect(await dialog.isVisible()).toBe(true);

@@ -241,6 +241,7 @@ async function drawnFaults(page: Page): Promise<string[]> {
   await page.evaluate(() => Promise.race([document.fonts.ready, new Promise((r) => setTimeout(r, 5000))]));
   const first = await page.evaluate(lookInPage);
   if (first.length === 0) return [];
+  // Time itself: a fault that an animation shows for a moment is gone on a look 400 ms later.
   await page.waitForTimeout(400);
   const second = new Set(await page.evaluate(lookInPage));
   return first.filter((f) => second.has(f));
@@ -254,6 +255,7 @@ async function drawnFaults(page: Page): Promise<string[]> {
 export async function checkDrawnAfterPress(page: Page, where: string): Promise<void> {
   let faults = await drawnFaults(page);
   if (faults.length > 0) {
+    // Time itself: a screen still sliding in after the press has come to rest by the third look.
     await page.waitForTimeout(400);
     const third = new Set(await page.evaluate(lookInPage));
     faults = faults.filter((f) => third.has(f));
