@@ -151,7 +151,8 @@ describe('a user on a bad network keeps what they had', () => {
     const section = await pageSection(page, HOME_LIST, 'topic_characters');
     const card = section.locator('[data-testid="page-item"]').first();
     await card.waitFor({ state: 'visible', timeout: 20000 });
-    expectFailedLoads(page, /ERR_INTERNET_DISCONNECTED/);
+    // Offline, a file the code worker asks for fails in the worker, and the page is told "failed".
+    expectFailedLoads(page, /ERR_INTERNET_DISCONNECTED|ERR_FAILED/);
     await page.context().setOffline(true);
     await tapAsUser(card);
     const panel = page.locator('[data-testid="EmptyDataComponent"]', { hasText: /internet connection/i });

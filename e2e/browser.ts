@@ -503,6 +503,8 @@ export async function nextFrames(page: Page, count = 2): Promise<void> {
 export async function pressBrowserBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
   // The app takes the press in its history listener and draws the screen it leads to in the
-  // next frames.
-  await nextFrames(page);
+  // next frames; a Back that loads another page (a new release) has nothing more to wait for here.
+  await nextFrames(page).catch((e: unknown) => {
+    if (!/context was destroyed|navigat/i.test(String(e))) throw e;
+  });
 }

@@ -24,6 +24,10 @@ async function openTimer(page: Page) {
   await page.locator(PASSCODE_INPUT).waitFor({ state: 'attached', timeout: 20000 });
   await typeDigits(page, '2468');
   await tapAsUser(page.locator('[data-testid="settings-item-parental"]').filter({ visible: true }).first());
+  // The rows move once the parental control knows the account has a passcode (its change and
+  // remove rows come in above the timer): the timer row is pressed once they are drawn, as a user
+  // presses what stays put.
+  await page.locator('[data-testid="kids-protection-remove"]').waitFor({ state: 'visible', timeout: 20000 });
   await tapAsUser(page.locator('[data-testid="kids-protection-timer"]'));
   await page.locator('[data-testid="timer"], [data-testid="timer-view"]').first().waitFor({ state: 'visible', timeout: 20000 });
 }
