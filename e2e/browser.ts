@@ -432,10 +432,21 @@ export async function asPhoneLaterLaunch(page: Page): Promise<void> {
 const touchScreen = (page: Page): Promise<boolean> => page.evaluate(() => navigator.maxTouchPoints > 0);
 
 /**
- * Where a user's finger lands on the element: its centre, once scrolled into the window. Fails
- * naming what lies there when the centre belongs to something else (the press would go to it).
+ * Where a user's finger lands on the element: its centre, once scrolled into the window. A user
+ * waits while a loading view or a surface moving away still lies over it; when the centre still
+ * belongs to something else after `patience` ms, fails naming what lies there (the press would go to it).
  */
-async function centreOf(target: Locator, what: string): Promise<{ x: number; y: number }> {
+async function centreOf(target: Locator, what: string, patience = 5000): Promise<{ x: number; y: number }> {
+  const until = Date.now() + patience;
+  for (;;) {
+    const at = await uncoveredCentre(target, what);
+    if (!('lying' in at)) return at;
+    if (Date.now() >= until) throw new Error(`the centre (${Math.round(at.x)},${Math.round(at.y)}) of ${what} does not receive a tap: ${at.lying} lies over it`);
+    await nextFrames(target.page(), 6);
+  }
+}
+
+async function uncoveredCentre(target: Locator, what: string): Promise<{ x: number; y: number } | { x: number; y: number; lying: string }> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error(`${what} is not drawn`);
@@ -449,8 +460,7 @@ async function centreOf(target: Locator, what: string): Promise<{ x: number; y: 
     const id = hit.closest('[data-testid]')?.getAttribute('data-testid');
     return `<${hit.tagName.toLowerCase()}>${id ? ` in [data-testid=${id}]` : ''}`;
   }, { x, y });
-  if (lying) throw new Error(`the centre (${Math.round(x)},${Math.round(y)}) of ${what} does not receive a tap: ${lying} lies over it`);
-  return { x, y };
+  return lying ? { x, y, lying } : { x, y };
 }
 
 async function pressAt(page: Page, { x, y }: { x: number; y: number }): Promise<void> {
