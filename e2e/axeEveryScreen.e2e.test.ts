@@ -1,22 +1,23 @@
 // axe-core with every rule, colour contrast included, on every screen of both builds in a phone
-// window (412 x 915) and a turned tablet (1280 x 800), each reached from launch as a user does, one
-// walk per build and size on one page: in the main build the tabs, a video, Settings with About and
-// General, the sign-in and sign-up forms, then a sign-in by hand and the account's screens (its
-// hub, the account page, the Stars top-up, My List and its edit mode, the series page, a premium
-// video and its unlock card, the chapter reader, Remove Ads, the bell's notifications, a search, a
-// bundle, a comic, a livestream); in the kids build the parent question, the sign-up and the age choice of
-// a first launch, then Home, the parent gate before the Account tab, the sign-in, the tabs signed
-// in, the passcode before the Account hub, the hub and its Stars top-up. No screen may hold a critical or
-// serious violation but the palette's kept colour pairs (e2e/axe.ts), nor content outside the
-// landmarks, a missing or second main landmark, a tab bar outside the navigation landmark, or
-// other than one title (a level-1 heading). Then the order a reader and the keyboard meet a screen
-// in: the focus on the title of a screen just opened, the header before the content and the back
-// control first.
+// window (412 x 915) and a turned tablet (1280 x 800), each reached from launch as a user does.
+// The main build's screens are walked in groups, each group a case from its own launch: the tabs
+// and a video; Settings with About and General, the sign-in and sign-up forms; then signed in by
+// hand, the "Hey you!" pop-up, the account's hub, the account page, the Stars top-up, My List and
+// its edit mode; the series page, a premium video and its unlock card; the chapter reader, Remove
+// Ads, the bell's notifications; a search, a bundle, a comic, a livestream; and the offline screen
+// of a screen opened without the network. In the kids build the parent question, the sign-up and
+// the age choice of a first launch, then Home, the parent gate before the Account tab, the
+// sign-in, the tabs signed in, the passcode before the Account hub, the hub and its Stars top-up.
+// No screen may hold a critical or serious violation but the palette's kept colour pairs
+// (e2e/axe.ts), nor content outside the landmarks, a missing or second main landmark, a tab bar
+// outside the navigation landmark, or other than one title (a level-1 heading). Then the order a
+// reader and the keyboard meet a screen in: the focus on the title of a screen just opened, the
+// header before the content and the back control first.
 import type { Page } from 'playwright-core';
 import { seriousAxeViolations } from './axe';
 import { acceptGameTerms, openBarTab } from './barTabs';
-import { appErrors, asLaterLaunch, browserForFile, control, kidsBaseUrl, nextFrames, openAppLink, openPage, signInByHand, tapAsUser, typeAsUser } from './browser';
-import { answerMathGate, openHomeBundle, openSettingsHub } from './userSteps';
+import { appErrors, asLaterLaunch, browserForFile, control, expectFailedLoads, kidsBaseUrl, nextFrames, openAppLink, openPage, signInByHand, tapAsUser, typeAsUser } from './browser';
+import { answerMathGate, openHomeBundle, openLiveEventOnAir, openSettingsHub } from './userSteps';
 import { screenSettled } from './userSteps2';
 
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -103,121 +104,183 @@ async function scanFromHub(page: Page, item: string, screen: string, name: strin
   await page.locator(HUB).waitFor({ state: 'visible', timeout: 20000 });
 }
 
-describe('axe with every rule on every screen of the main build', () => {
+/** Launches the main build with the ten-tab bar (which holds the Search and Comics tabs) on Home, signed in by hand when asked. */
+async function launchMain(size: WindowSize, signedIn: boolean) {
+  const opened = await launch(size);
+  await opened.page.waitForSelector('[data-testid="page-screen"] [data-testid^="section-"]', { state: 'visible', timeout: 30000 });
+  if (signedIn) await signInByHand(opened.page, 'viewer@kavo.local');
+  return opened;
+}
+
+/**
+ * A walk through a group of the main build's screens, from the tabs a launch shows; each group is
+ * a case of its own, so that a slow machine's time is counted per group, not for the whole build.
+ */
+interface MainWalk {
+  screens: string;
+  signedIn: boolean;
+  walk: (page: Page) => Promise<void>;
+  /** Console errors the walk causes on purpose (the loads that fail offline). */
+  expectedErrors?: RegExp;
+}
+
+const MAIN_WALKS: readonly MainWalk[] = [
+  {
+    screens: 'Home, the tabs and a video',
+    signedIn: false,
+    walk: async (page) => {
+      await scan(page, 'Home');
+      await scanTabs(page, 'main');
+      const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
+      await card.waitFor({ state: 'visible', timeout: 20000 });
+      await tapAsUser(card);
+      await page.waitForSelector('[data-testid="video-detail-screen"] [data-testid="video-detail-header"]', { state: 'visible', timeout: 20000 });
+      await scan(page, 'the video detail');
+    },
+  },
+  {
+    screens: 'Settings signed out, About, General and the sign-in and sign-up forms',
+    signedIn: false,
+    walk: async (page) => {
+      const hub = await openSettingsHub(page);
+      await scan(page, 'Settings, signed out');
+      await tapAsUser(hub.locator('[data-testid="settings-item-about"]').first());
+      await page.waitForSelector('[data-testid="about-screen"]', { state: 'visible', timeout: 20000 });
+      await scan(page, 'About');
+      await tapAsUser(page.locator('[data-testid="about-screen"] [data-testid="header-back-arrow"]').first());
+      await tapAsUser(hub.locator('[data-testid="settings-item-general"]').first());
+      await page.waitForSelector('[data-testid="general-screen"]', { state: 'visible', timeout: 20000 });
+      await scan(page, 'General');
+      await tapAsUser(page.locator('[data-testid="general-screen"] [data-testid="header-back-arrow"]').first());
+      await tapAsUser(hub.locator('[data-testid="settings-sign-in"]'));
+      await page.waitForSelector('[data-testid="login-form"]', { state: 'visible', timeout: 25000 });
+      await scan(page, 'the sign-in form');
+      await tapAsUser(page.locator('[data-testid="login-sign-up"]').first());
+      await page.waitForSelector('[data-testid="signup-form"]', { state: 'visible', timeout: 15000 });
+      await scan(page, 'the sign-up form');
+    },
+  },
+  {
+    screens: 'the "Hey you!" pop-up, Settings signed in, the account page, the Stars top-up and My List',
+    signedIn: true,
+    walk: async (page) => {
+      // The hub's first drawing after a sign-in explains the profile chosen, in a pop-up.
+      await tapAsUser(page.locator(`${TABBAR} [data-testid="tab-settings"]`));
+      const popup = page.locator('[data-testid="profile-popup"]');
+      await popup.waitFor({ state: 'visible', timeout: 20000 });
+      await scan(page, 'the "Hey you!" pop-up');
+      await tapAsUser(page.locator('[data-testid="profile-popup-close"]'));
+      await popup.waitFor({ state: 'detached', timeout: 15000 });
+      await scan(page, 'Settings, signed in');
+      await scanFromHub(page, 'settings-account', '[data-testid="account-screen"]', 'the account page');
+      await tapAsUser(page.locator(`${HUB} [data-testid="settings-topup"]`).first());
+      await page.waitForSelector('[data-testid="topup-page-a"], [data-testid="topup-page-b"]', { state: 'visible', timeout: 20000 });
+      await page.locator('[data-testid="stars-package-item"] [data-testid="package-price-button"]').first().waitFor({ state: 'visible', timeout: 20000 });
+      await scan(page, 'the Stars top-up');
+      await backToTabs(page);
+
+      await openBarTab(page, 'tab-myList');
+      await scan(page, 'My List, signed in');
+      // Its edit mode: the rows are checkboxes.
+      await tapAsUser(page.locator('[data-testid="my-list-screen"] [data-testid="my-list-edit"]'));
+      await page.locator('[data-testid="my-list-screen"] [role="checkbox"]').first().waitFor({ state: 'visible', timeout: 20000 });
+      await scan(page, 'My List in edit mode');
+    },
+  },
+  {
+    screens: 'the series page, a premium video and its unlock card',
+    signedIn: true,
+    walk: async (page) => {
+      // The series page, from Home's row of series.
+      await tapAsUser(page.locator('[data-testid="page-screen"] [data-testid="section-topic_characters"] [data-testid="page-item"]').first());
+      await page.locator('[data-testid="series-screen"] [data-testid="series-title"]').first().waitFor({ state: 'visible', timeout: 20000 });
+      await scan(page, 'the series page');
+      await backToTabs(page);
+
+      // A premium video with its Unlock now, and the unlock card it opens.
+      const premium = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - The Bridge' }).first();
+      await premium.waitFor({ state: 'visible', timeout: 25000 });
+      await tapAsUser(premium);
+      const unlockNow = page.locator('[data-testid="video-detail-screen"] [data-testid="unlock-now"]').first();
+      await unlockNow.waitFor({ state: 'visible', timeout: 20000 });
+      await scan(page, 'a premium video');
+      await tapAsUser(unlockNow);
+      await page.locator('[data-testid="popup-unlock"]').waitFor({ state: 'visible', timeout: 20000 });
+      await scan(page, 'the unlock card');
+    },
+  },
+  {
+    screens: 'the chapter reader, Remove Ads and the notifications',
+    signedIn: true,
+    walk: async (page) => {
+      // The chapter reader, and Remove Ads, by their links.
+      await openAppLink(page, 'vidivuz://comics/c-302/x/c-302-ch1');
+      await page.waitForSelector('[data-testid="chapter-reader"] [data-testid="chapter-frame-0"]', { state: 'visible', timeout: 25000 });
+      await scan(page, 'the chapter reader');
+      await backToTabs(page);
+      await openAppLink(page, 'vidivuz://setting/remove_ads');
+      await page.waitForSelector('[data-testid="remove-ads-screen"] [data-testid="remove-ads-heading"]', { state: 'visible', timeout: 25000 });
+      await scan(page, 'Remove Ads');
+      await backToTabs(page);
+      await tapAsUser(page.locator('[data-testid="TopNavigation-bell"]').first());
+      await page.waitForSelector('[data-testid="notification-center-row"]', { state: 'visible', timeout: 20000 });
+      await scan(page, 'the notifications');
+    },
+  },
+  {
+    screens: 'the search results, a bundle, a comic and a livestream',
+    signedIn: true,
+    walk: async (page) => {
+      await openBarTab(page, 'tab-search');
+      const field = page.locator('[data-testid="search-screen"] input[data-testid="search-field"]');
+      await typeAsUser(field, 'reel');
+      await page.keyboard.press('Enter');
+      await page.locator('[data-testid="search-scene-all"] [data-testid^="search-result-video-"]').first().waitFor({ state: 'visible', timeout: 20000 });
+      await scan(page, 'the search results');
+      await openBarTab(page, 'tab-home');
+
+      await openHomeBundle(page, 'Ocean', 'Ocean');
+      await scan(page, 'a bundle');
+      await backToTabs(page);
+
+      await openAppLink(page, 'vidivuz://comics/c-302');
+      await page.waitForSelector('[data-testid="comic-detail"]', { state: 'visible', timeout: 20000 });
+      await scan(page, 'a comic');
+      await backToTabs(page);
+
+      await openLiveEventOnAir(page);
+      await page.waitForSelector('[data-testid="livestream-screen"] [data-testid="live-views"]', { state: 'visible', timeout: 20000 });
+      await scan(page, 'a livestream');
+    },
+  },
+  {
+    screens: 'the offline screen',
+    signedIn: false,
+    walk: async (page) => {
+      // A screen whose code cannot come once the network is gone: the series page, from Home's row of series.
+      const card = page.locator('[data-testid="page-screen"] [data-testid="section-topic_characters"] [data-testid="page-item"]').first();
+      await card.waitFor({ state: 'visible', timeout: 20000 });
+      expectFailedLoads(page, /ERR_INTERNET_DISCONNECTED|ERR_FAILED/);
+      await page.context().setOffline(true);
+      await tapAsUser(card);
+      await page.locator('[data-testid="EmptyDataComponent"]', { hasText: /internet connection/i }).waitFor({ state: 'visible', timeout: 20000 });
+      await scan(page, 'the offline screen');
+      await page.context().setOffline(false);
+    },
+    expectedErrors: /ERR_INTERNET_DISCONNECTED|Failed to fetch|dynamically imported|WebSocket/,
+  },
+];
+
+describe.each(SIZES)('axe with every rule on every screen of the main build in $name', (size) => {
   afterAll(() => control('navigation', { wideBar: false }));
 
-  it.each(SIZES)('in $name', async (size) => {
+  it.each(MAIN_WALKS)('$screens', async ({ signedIn, walk, expectedErrors }) => {
     // The ten-tab bar, which holds the Search and Comics tabs.
     await control('navigation', { wideBar: true });
-    const { page, errors } = await launch(size);
-    await page.waitForSelector('[data-testid="page-screen"] [data-testid^="section-"]', { state: 'visible', timeout: 30000 });
-    await scan(page, 'Home');
-    await scanTabs(page, 'main');
-
-    const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
-    await card.waitFor({ state: 'visible', timeout: 20000 });
-    await tapAsUser(card);
-    await page.waitForSelector('[data-testid="video-detail-screen"] [data-testid="video-detail-header"]', { state: 'visible', timeout: 20000 });
-    await scan(page, 'the video detail');
-    await backToTabs(page);
-
-    const hub = await openSettingsHub(page);
-    await scan(page, 'Settings, signed out');
-    await tapAsUser(hub.locator('[data-testid="settings-item-about"]').first());
-    await page.waitForSelector('[data-testid="about-screen"]', { state: 'visible', timeout: 20000 });
-    await scan(page, 'About');
-    await tapAsUser(page.locator('[data-testid="about-screen"] [data-testid="header-back-arrow"]').first());
-    await tapAsUser(hub.locator('[data-testid="settings-item-general"]').first());
-    await page.waitForSelector('[data-testid="general-screen"]', { state: 'visible', timeout: 20000 });
-    await scan(page, 'General');
-    await tapAsUser(page.locator('[data-testid="general-screen"] [data-testid="header-back-arrow"]').first());
-    await tapAsUser(hub.locator('[data-testid="settings-sign-in"]'));
-    await page.waitForSelector('[data-testid="login-form"]', { state: 'visible', timeout: 25000 });
-    await scan(page, 'the sign-in form');
-    await tapAsUser(page.locator('[data-testid="login-sign-up"]').first());
-    await page.waitForSelector('[data-testid="signup-form"]', { state: 'visible', timeout: 15000 });
-    await scan(page, 'the sign-up form');
-    await backToTabs(page);
-
-    // The same page signed in by hand: the account's own screens.
-    await signInByHand(page, 'viewer@kavo.local');
-    await openSettingsHub(page);
-    await scan(page, 'Settings, signed in');
-    await scanFromHub(page, 'settings-account', '[data-testid="account-screen"]', 'the account page');
-    await tapAsUser(page.locator(`${HUB} [data-testid="settings-topup"]`).first());
-    await page.waitForSelector('[data-testid="topup-page-a"], [data-testid="topup-page-b"]', { state: 'visible', timeout: 20000 });
-    await page.locator('[data-testid="stars-package-item"] [data-testid="package-price-button"]').first().waitFor({ state: 'visible', timeout: 20000 });
-    await scan(page, 'the Stars top-up');
-    await backToTabs(page);
-
-    await openBarTab(page, 'tab-myList');
-    await scan(page, 'My List, signed in');
-    // Its edit mode: the rows are checkboxes.
-    await tapAsUser(page.locator('[data-testid="my-list-screen"] [data-testid="my-list-edit"]'));
-    await page.locator('[data-testid="my-list-screen"] [role="checkbox"]').first().waitFor({ state: 'visible', timeout: 20000 });
-    await scan(page, 'My List in edit mode');
-    await backToTabs(page);
-    await openBarTab(page, 'tab-home');
-
-    // The series page, from Home's row of series.
-    await tapAsUser(page.locator('[data-testid="page-screen"] [data-testid="section-topic_characters"] [data-testid="page-item"]').first());
-    await page.locator('[data-testid="series-screen"] [data-testid="series-title"]').first().waitFor({ state: 'visible', timeout: 20000 });
-    await scan(page, 'the series page');
-    await backToTabs(page);
-
-    // A premium video with its Unlock now, and the unlock card it opens.
-    const premium = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - The Bridge' }).first();
-    await premium.waitFor({ state: 'visible', timeout: 25000 });
-    await tapAsUser(premium);
-    const unlockNow = page.locator('[data-testid="video-detail-screen"] [data-testid="unlock-now"]').first();
-    await unlockNow.waitFor({ state: 'visible', timeout: 20000 });
-    await scan(page, 'a premium video');
-    await tapAsUser(unlockNow);
-    await page.locator('[data-testid="popup-unlock"]').waitFor({ state: 'visible', timeout: 20000 });
-    await scan(page, 'the unlock card');
-    await backToTabs(page);
-
-    // The chapter reader, and Remove Ads, by their links.
-    await openAppLink(page, 'vidivuz://comics/c-302/x/c-302-ch1');
-    await page.waitForSelector('[data-testid="chapter-reader"] [data-testid="chapter-frame-0"]', { state: 'visible', timeout: 25000 });
-    await scan(page, 'the chapter reader');
-    await backToTabs(page);
-    await openAppLink(page, 'vidivuz://setting/remove_ads');
-    await page.waitForSelector('[data-testid="remove-ads-screen"] [data-testid="remove-ads-heading"]', { state: 'visible', timeout: 25000 });
-    await scan(page, 'Remove Ads');
-    await backToTabs(page);
-    const bell = page.locator('[data-testid="TopNavigation-bell"]').first();
-    await tapAsUser(bell);
-    await page.waitForSelector('[data-testid="notification-center-row"]', { state: 'visible', timeout: 20000 });
-    await scan(page, 'the notifications');
-    await backToTabs(page);
-
-    await openBarTab(page, 'tab-search');
-    const field = page.locator('[data-testid="search-screen"] input[data-testid="search-field"]');
-    await typeAsUser(field, 'reel');
-    await page.keyboard.press('Enter');
-    await page.locator('[data-testid="search-scene-all"] [data-testid^="search-result-video-"]').first().waitFor({ state: 'visible', timeout: 20000 });
-    await scan(page, 'the search results');
-    await openBarTab(page, 'tab-home');
-
-    await openHomeBundle(page, 'Ocean', 'Ocean');
-    await scan(page, 'a bundle');
-    await backToTabs(page);
-
-    await openAppLink(page, 'vidivuz://comics/c-302');
-    await page.waitForSelector('[data-testid="comic-detail"]', { state: 'visible', timeout: 20000 });
-    await scan(page, 'a comic');
-    await backToTabs(page);
-
-    await tapAsUser(page.locator('[data-testid="tab-live"]'));
-    const slide = page.locator('[data-testid="page-list-live"] [data-testid="SwiperItemLiveStream-live"]').first();
-    await slide.waitFor({ state: 'visible', timeout: 20000 });
-    await tapAsUser(slide);
-    await page.waitForSelector('[data-testid="livestream-screen"] [data-testid="live-views"]', { state: 'visible', timeout: 20000 });
-    await scan(page, 'a livestream');
-
-    expect(appErrors(errors)).toEqual([]);
-  }, 300000);
+    const { page, errors } = await launchMain(size, signedIn);
+    await walk(page);
+    expect(appErrors(errors).filter((e) => !expectedErrors?.test(e))).toEqual([]);
+  }, 180000);
 });
 
 describe('axe with every rule on every screen of the kids build', () => {
