@@ -83,6 +83,7 @@ function TopNavigationView({
           label={badge ? LocalizationWithParam('a11y_notifications_unread', { count: String(badge) }, null) : Localization('a11y_notifications')}
           // The name holds the badge's count as drawn, so a reader hears what a viewer sees.
           hitSlop={area}
+          style={styles.bellTouch}
           onPress={onNotificationCenterPress}
         >
           <Image source={{ uri: images.notificationCenter.bell }} style={styles.bell} testID="TopNavigation-bell" />
@@ -113,7 +114,11 @@ const styles = StyleSheet.create({
   backTouch: { marginRight: metrics.baseMetrics.baseMargin.small },
   back: { width: metrics.iconMetrics.small, height: metrics.iconMetrics.small },
   fill: { flex: 1 },
-  bell: { width: scale(24), height: scale(24) },
+  // The badge stands out of the bell by half its size: the room beside the bell keeps it off the search icon.
+  bellTouch: { marginRight: BADGE / 2 },
+  // Icons shrink with the window by half as much as lengths do, as text does: in a narrow window
+  // (a page zoomed in) the bell stays big enough to see and press.
+  bell: { width: moderateScale(24), height: moderateScale(24) },
   badge: {
     position: 'absolute',
     top: -BADGE / 2,

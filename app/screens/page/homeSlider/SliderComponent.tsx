@@ -71,13 +71,18 @@ function SliderView(props: SliderComponentProps) {
   // show whole within the window's height.
   const window = useWindowDimensions();
   const turned = window.width > window.height;
-  const stripWidth = turned ? window.width - TURNED_STRIP_INSET : scaling.getWidth();
+  // An upright window narrower than at start (a page zoomed in) gets the strip and its slides
+  // shrunk to its width, so that the slide shown stays whole in it.
+  const uprightShare = Math.min(1, window.width / scaling.getWidth());
+  const stripWidth = turned ? window.width - TURNED_STRIP_INSET : scaling.getWidth() * uprightShare;
   const turnedSide = Math.min(fixed.width, Math.round(window.height * TURNED_SLIDE_SHARE));
   // Slides that do not fill the turned strip stand still in a row from its start: nothing to loop or play.
   const fillsTurnedStrip = (promotionData?.length ?? 0) * turnedSide > stripWidth + turnedSide;
   const size = useMemo(
-    () => (turned ? { width: turnedSide, height: turnedSide * (fixed.height / fixed.width) } : { width: fixed.width, height: fixed.height }),
-    [turned, turnedSide, fixed],
+    () => (turned
+      ? { width: turnedSide, height: turnedSide * (fixed.height / fixed.width) }
+      : { width: fixed.width * uprightShare, height: fixed.height * uprightShare }),
+    [turned, turnedSide, fixed, uprightShare],
   );
 
   const getListLiveStream = useCallback(() => latest.current.getListLiveStream?.(), []);
