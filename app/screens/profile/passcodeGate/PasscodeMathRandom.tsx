@@ -183,7 +183,8 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', marginHorizontal: 8 },
   digit: { fontSize: 32, fontWeight: '700', color: '#222222' },
   blank: { fontSize: 32, color: '#C8C8C8' },
-  bar: { width: 36, height: 4, borderRadius: 2, backgroundColor: 'rgba(26, 111, 216, 0.3)' },
+  // A line drawn as a border, not a ground: under forced colours the system keeps borders (in its text colour) and drops grounds.
+  bar: { width: 36, height: 4, borderRadius: 2, borderTopWidth: 4, borderColor: 'rgba(26, 111, 216, 0.3)' },
   error: { textAlign: 'center', color: '#E53935', marginTop: 12 },
 });
 
