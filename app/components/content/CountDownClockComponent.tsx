@@ -66,7 +66,7 @@ class CountDownClockView extends Component<CountDownClockProps, ClockState> {
     super(props);
     this.start = props.startTime;
     this.state = { time: props.startTime };
-    this.colour = props.contentType === ContentType.ESport ? colors.primaryColors.lightViolet : colors.primaryColors.mainOrange;
+    this.colour = props.contentType === ContentType.ESport ? colors.primaryColors.lightViolet : colors.primaryColors.lightOrange;
   }
 
   componentDidMount(): void {

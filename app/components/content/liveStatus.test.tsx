@@ -93,13 +93,37 @@ describe('countdown clock', () => {
 
   it.each([
     { theme: ThemeType.adult, contentType: 'esport', colour: 'rgb(184, 190, 255)' },
-    { theme: ThemeType.adult, contentType: 'comic', colour: 'rgb(234, 96, 22)' },
+    { theme: ThemeType.adult, contentType: 'comic', colour: 'rgb(255, 171, 118)' },
     { theme: ThemeType.children, contentType: 'esport', colour: 'rgb(46, 174, 193)' },
     { theme: ThemeType.children, contentType: 'comic', colour: 'rgb(46, 174, 193)' },
   ])('$contentType digits and border in the $theme theme are $colour', ({ theme, contentType, colour }) => {
     const view = renderThemed(<CountDownClockComponent startTime={NOW + DAY} contentType={contentType} />, theme);
     expect(styleOf(view.getByTestId('CountDownClock-day')).color).toBe(colour);
     expect(styleOf(view.getByTestId('CountDownClock')).borderTopColor).toBe(colour);
+  });
+});
+
+/** The contrast ratio of two colours given as "rgb(r, g, b)", as the accessibility guidelines define it. */
+function contrast(a: string, b: string): number {
+  const luminance = (rgb: string) => {
+    const [r, g, bl] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
+      const v = Number(c) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('countdown contrast in the main app', () => {
+  it.each(['esport', 'comic', 'video'])('the %s countdown\'s digits and unit labels read at least 4.5:1 on its box', (contentType) => {
+    const view = renderThemed(<CountDownClockComponent startTime={NOW + DAY} contentType={contentType} />, ThemeType.adult);
+    const ground = styleOf(view.getByTestId('CountDownClock')).backgroundColor;
+    expect(ground).toBe('rgb(75, 75, 75)');
+    for (const id of ['CountDownClock-day', 'CountDownClock-day-label']) {
+      expect(contrast(styleOf(view.getByTestId(id)).color, ground), id).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });
 

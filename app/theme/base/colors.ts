@@ -29,9 +29,10 @@ const primaryColors = {
   kidBlueLoading: '#57C3CA',
   kidsDarkText: '#4B4B4B',
   // Text colours that keep the contrast minimum where the brand's own fall under it: a badge's
-  // orange under white text, a countdown's violet and greys on its #4B4B4B box.
+  // orange under white text, a countdown's violet, orange and greys on its #4B4B4B box.
   badgeOrange: '#C2410C',
   lightViolet: '#B8BEFF',
+  lightOrange: '#FFAB76',
 } as const;
 
 // Two keys here do not match their names: `lightText` is dark and `darkText` is mid grey.
