@@ -1,4 +1,6 @@
 import { holdFocusIn } from './hold';
+import { FakeScreenFocus } from '../screenFocus/fake';
+import { installScreenFocusForTests } from '../screenFocus/service';
 
 /** A page with a control above a covering view of three controls, the last one in an inert part. */
 function page() {
@@ -28,6 +30,24 @@ describe('holding the focus in a covering view', () => {
     expect(byId('cover').contains(document.activeElement)).toBe(true);
     release();
     expect(document.activeElement).toBe(byId('under'));
+  });
+
+  it('keeps the focus on a control of the view when the control that had it before has gone', () => {
+    const { byId } = page();
+    // The view's own control had the focus as the hold began, and the view drew it away meanwhile.
+    const opener = document.createElement('button');
+    byId('cover').appendChild(opener);
+    opener.focus();
+    const release = holdFocusIn(byId('cover'));
+    opener.remove();
+    byId('last').focus();
+    const screenFocus = new FakeScreenFocus();
+    installScreenFocusForTests(screenFocus);
+    release();
+    installScreenFocusForTests(null);
+    expect(document.activeElement).toBe(byId('last'));
+    // Nor is it sent to the screen's title.
+    expect(screenFocus.calls + screenFocus.lostCalls).toBe(0);
   });
 
   it('holds nothing for what is not a drawn element', () => {

@@ -133,6 +133,11 @@ export interface TrapOptions {
    * the focus to the first control inside it.
    */
   initialFocus?: () => HTMLElement | null | undefined;
+  /**
+   * The element stays drawn once released (a full-screen player back in its place): when the
+   * control that had the focus before has gone, focus resting on a control drawn in it stays there.
+   */
+  stays?: boolean;
 }
 
 function focusInside(root: HTMLElement, last = false): void {
@@ -223,6 +228,9 @@ export function trapFocus(root: HTMLElement, options: TrapOptions = {}): () => v
     const active = document.activeElement;
     const focusWasInside = root.contains(active) || active === document.body || active === null;
     if (!focusWasInside) return;
+    // A view that stays keeps focus resting on one of its controls when its opener has gone.
+    const openerGone = !before || !before.isConnected || (typeof before.checkVisibility === 'function' && !before.checkVisibility({ visibilityProperty: true }));
+    if (options.stays && openerGone && active instanceof HTMLElement && active !== root && root.contains(active) && isShown(active, root)) return;
     const next = topTrap();
     // The opener takes the focus back, unless it lies under a dialog still open (then that one's
     // first control takes it) or has left the page.
