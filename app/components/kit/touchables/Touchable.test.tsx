@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
+import { PressArea } from './PressArea';
 import { TabList } from './TabList';
 import { OWN_TEXT, Touchable, type TouchableRole } from './Touchable';
 
@@ -136,5 +137,23 @@ describe('TabList', () => {
     fireEvent.click(screen.getByTestId('tab-songs'));
     expect(shownTab()).toBe('tab-songs');
     expect(screen.getByTestId('tab-songs').getAttribute('tabindex')).toBe('0');
+  });
+});
+
+describe('PressArea', () => {
+  it('takes no focus from a pointer pressing down on it, and still takes the press', () => {
+    const onPress = vi.fn();
+    render(<PressArea onPress={onPress} aria-hidden testID="area" />);
+    const area = screen.getByTestId('area');
+    // The browser moves the focus on a press down that it was left to handle.
+    expect(fireEvent.mouseDown(area)).toBe(false);
+    fireEvent.click(area);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(area.getAttribute('tabindex')).toBe('-1');
+  });
+
+  it('lets a field drawn inside it take the focus from a press on it', () => {
+    render(<PressArea testID="area"><TextInput testID="field" /></PressArea>);
+    expect(fireEvent.mouseDown(screen.getByTestId('field'))).toBe(true);
   });
 });
