@@ -77,59 +77,22 @@ if (typeof document !== 'undefined') {
 
 /** Whether anything of the page has had the focus yet: a page nobody has used has lost none. */
 let focusedOnce = false;
+// Focus that a change of what is shown takes away goes to the screen shown (lostFocus.web.ts): the
+// code for it comes once something has had the focus, and looks first at that control.
+const lostFocus = onDemand('lost focus', () => import('./lostFocus.web'));
 if (typeof document !== 'undefined') {
-  document.addEventListener('focusin', (event) => {
-    if (event.target !== document.body) focusedOnce = true;
-  }, true);
-}
-
-/**
- * Focus that a change of what is shown took away (the focused control was removed, hidden or made
- * inert: a Retry replaced by a loading view, an Edit that swapped the form, a list that reloaded)
- * goes to the screen shown, as on a change of screen. A control the user let go of themselves (a
- * tap on nothing, a field that closed its keyboard) is still drawn: that focus stays where the
- * user left it. The last focused control is looked at after each change of the page, and only
- * while the focus is on nothing or on a part no longer drawn.
- */
-function watchLostFocus(): void {
-  let lastFocused: HTMLElement | null = null;
-  let checking = 0;
   let recover: ScreenFocus | null = null;
-  const lost = (): boolean => {
-    const active = document.activeElement;
-    const onNothing = !(active instanceof HTMLElement) || active === document.body || active === document.documentElement;
-    if (!onNothing && (active.isConnected && shown(active))) return false;
-    return lastFocused !== null && (!lastFocused.isConnected || !shown(lastFocused));
-  };
-  const check = (): void => {
-    if (checking || !lastFocused) return;
-    // A frame later: the change has been drawn, and a dialog or the control's owner has had its
-    // turn to put the focus somewhere.
-    checking = requestAnimationFrame(() => {
-      checking = 0;
-      if (!lost()) return;
-      lastFocused = null;
-      recover ??= createScreenFocus();
-      recover.focusShownScreen({ onlyIfLost: true });
-    });
+  const focusScreen = (): void => {
+    recover ??= createScreenFocus();
+    recover.focusShownScreen({ onlyIfLost: true });
   };
   document.addEventListener('focusin', (event) => {
-    if (event.target instanceof HTMLElement && event.target !== document.body) lastFocused = event.target;
+    if (event.target === document.body || focusedOnce) return;
+    focusedOnce = true;
+    const first = event.target instanceof HTMLElement ? event.target : null;
+    lostFocus.whenIn((m) => m.watchLostFocus(first, shown, focusScreen));
   }, true);
-  document.addEventListener('focusout', (event) => {
-    if (event.relatedTarget === null) check();
-  }, true);
-  // Cheap on each change: only a change around the focused control, or focus already on nothing,
-  // is looked at further (animations change styles on every frame elsewhere).
-  new MutationObserver((records) => {
-    const active = document.activeElement;
-    if (!(active instanceof HTMLElement) || active === document.body || !active.isConnected) check();
-    else if (records.some((r) => r.type === 'attributes' && r.target.contains(active))) check();
-  }).observe(document.documentElement, {
-    subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class', 'hidden', 'inert', 'aria-hidden'],
-  });
 }
-if (typeof document !== 'undefined' && typeof MutationObserver !== 'undefined') watchLostFocus();
 
 export function createScreenFocus(): ScreenFocus {
   let pending = 0;
