@@ -32,7 +32,10 @@ describe('holding the focus in a covering view', () => {
     expect(document.activeElement).toBe(byId('under'));
   });
 
-  it('keeps the focus on a control of the view when the control that had it before has gone', () => {
+  it.each([
+    { who: 'the view itself, as it changed', byKey: false, stays: true },
+    { who: 'the user\'s key', byKey: true, stays: false },
+  ])('when the control that had the focus before has gone, focus put on a control of the view by $who stays there: $stays', ({ byKey, stays }) => {
     const { byId } = page();
     // The view's own control had the focus as the hold began, and the view drew it away meanwhile.
     const opener = document.createElement('button');
@@ -41,13 +44,15 @@ describe('holding the focus in a covering view', () => {
     const release = holdFocusIn(byId('cover'));
     opener.remove();
     byId('last').focus();
+    // The key that leaves: pressed on the control the focus is on.
+    if (byKey) byId('last').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     const screenFocus = new FakeScreenFocus();
     installScreenFocusForTests(screenFocus);
     release();
     installScreenFocusForTests(null);
     expect(document.activeElement).toBe(byId('last'));
-    // Nor is it sent to the screen's title.
-    expect(screenFocus.calls + screenFocus.lostCalls).toBe(0);
+    // Left where the user's key was, it goes to the screen shown.
+    expect(screenFocus.calls + screenFocus.lostCalls).toBe(stays ? 0 : 1);
   });
 
   it('holds nothing for what is not a drawn element', () => {
