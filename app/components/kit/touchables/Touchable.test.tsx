@@ -141,19 +141,14 @@ describe('TabList', () => {
 });
 
 describe('PressArea', () => {
-  it('takes no focus from a pointer pressing down on it, and still takes the press', () => {
+  it('takes no focus, not even from a pointer (a press on it lets go of a field), and still takes the press', () => {
     const onPress = vi.fn();
-    render(<PressArea onPress={onPress} aria-hidden testID="area" />);
+    render(<><TextInput testID="field" /><PressArea onPress={onPress} aria-hidden testID="area" /></>);
     const area = screen.getByTestId('area');
-    // The browser moves the focus on a press down that it was left to handle.
-    expect(fireEvent.mouseDown(area)).toBe(false);
+    expect(area.hasAttribute('tabindex')).toBe(false);
+    area.focus();
+    expect(document.activeElement).not.toBe(area);
     fireEvent.click(area);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(area.getAttribute('tabindex')).toBe('-1');
-  });
-
-  it('lets a field drawn inside it take the focus from a press on it', () => {
-    render(<PressArea testID="area"><TextInput testID="field" /></PressArea>);
-    expect(fireEvent.mouseDown(screen.getByTestId('field'))).toBe(true);
   });
 });
