@@ -94,6 +94,15 @@ if (typeof document !== 'undefined') {
   }, true);
 }
 
+/**
+ * Fetches ahead the code that the first focus and the first key bring, so that both work once the
+ * network is gone too (the lost focus of an offline screen's Retry is given back).
+ */
+export function prefetchScreenFocusCode(): void {
+  lostFocus.prefetch();
+  reveal.prefetch();
+}
+
 export function createScreenFocus(): ScreenFocus {
   let pending = 0;
   return {
