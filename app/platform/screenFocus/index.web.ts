@@ -119,7 +119,9 @@ export function createScreenFocus(): ScreenFocus {
         frames += 1;
         if (dialogHoldsFocus()) return;
         const title = frames > 1 ? shownTitle() : null;
-        if (title && fieldHoldsFocus()) return;
+        // The screen's title has it (this look or another put it there): done, and a later key
+        // of the user's that leaves it (Shift+Tab to the browser's own bar) is theirs.
+        if (title && (fieldHoldsFocus() || document.activeElement === title)) return;
         // Asked to act only on lost focus, it keeps watching while the focus is where it is.
         const waits = onlyIfLost && !focusLost();
         if (title && !waits) {
