@@ -94,7 +94,8 @@ describe('errors a screen reader says', () => {
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
     const card = (await pageSection(page, '[data-testid="page-list-home"]', 'topic_characters')).locator('[data-testid="page-item"]').first();
     await card.waitFor({ state: 'visible', timeout: 20000 });
-    expectFailedLoads(page, /ERR_INTERNET_DISCONNECTED/);
+    // Offline, a file the code worker asks for fails in the worker, and the page is told "failed".
+    expectFailedLoads(page, /ERR_INTERNET_DISCONNECTED|ERR_FAILED/);
     await page.context().setOffline(true);
     await tapAsUser(card);
     const panel = page.locator(ERROR_VIEW, { hasText: /internet connection/i });

@@ -157,7 +157,10 @@ describe('the player by the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await titleShown(page, 'City Nights - The Bridge');
     await page.locator(`${PLAYER} [data-testid="player-locked-layout"]`).first().waitFor({ timeout: 15000 });
-    expect(await pressTo(page, 'Tab', 'player-back-button')).toMatchObject({ name: 'Back', inPlayer: true });
+    // The controls it was pressed in have gone: the focus is on the new video's title, not lost.
+    await expect.poll(async () => (await focus(page)).id, { timeout: 5000 }).toBe('video-title');
+    for (let i = 0; i < 6 && (await focus(page)).id !== 'player-back-button'; i += 1) await page.keyboard.press('Shift+Tab');
+    expect(await focus(page)).toMatchObject({ id: 'player-back-button', name: 'Back', inPlayer: true });
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);
   }, 150000);

@@ -223,9 +223,11 @@ describe('a keyboard-only walk on a touch phone', () => {
     // Back up past the description to the paused player's controls, and on to the next episode.
     expect(await tabTo(page, { id: 'player-forward-button' }, 14, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'forward 10 seconds' });
     await nextEpisode(page, 'City Nights - The Bridge', 'Shift+Tab');
-    // The next episode is a premium one, drawn locked: its way back is the first stop.
+    // The next episode is a premium one, drawn locked: the controls Enter was pressed in have gone,
+    // and the focus is on the new video's title; its way back is above it, in the player.
     await page.locator(`${PLAYER} [data-testid="player-locked-layout"]`).first().waitFor({ timeout: 15000 });
-    expect(await tabTo(page, { id: 'player-back-button' }, 3)).toMatchObject({ role: 'button', name: 'Back' });
+    await expectFocus(page, { role: 'heading', name: 'City Nights - The Bridge', id: 'video-title' });
+    expect(await tabTo(page, { id: 'player-back-button' }, 6, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Back' });
     await page.keyboard.press('Enter');
     await expectFocus(page, { role: 'heading', name: 'Home' }, 15000);
 

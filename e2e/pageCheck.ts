@@ -318,10 +318,9 @@ export async function focusFaults(page: Page, look: FocusLook = 'settled', settl
   const until = Date.now() + settleMs;
   for (;;) {
     const seen = await page.evaluate(lookAtFocus, look);
-    const faults = seen.filter((f) => !FOCUS_NOT_YET_ENFORCED.test(f));
-    if (faults.length === 0 || Date.now() > until) {
+    if (seen.length === 0 || Date.now() > until) {
       for (const fault of seen.filter((f) => FOCUS_NOT_YET_ENFORCED.test(f))) console.warn(`[page check, not yet enforced] ${fault}`);
-      return faults;
+      return seen.filter((f) => !FOCUS_NOT_YET_ENFORCED.test(f));
     }
     // The focus moves when a screen or dialog has drawn: look again until it has settled.
     await page.waitForTimeout(150);

@@ -30,6 +30,7 @@ import { prefetchRootStack } from '../navigation/preloadingScreen/prefetchRootSt
 import { signOutCode } from '../navigation/rootListeners/useSessionSync';
 import { prefetchScreen, type RegistryName } from '../navigation/screenRegistry';
 import { loadOnDemandParts } from '../navigation/screenRegistry/onDemandParts';
+import { prefetchScreenFocusCode } from '../platform/screenFocus';
 import { getVideoPlayer } from '../platform/video/service';
 import { prefetchLaterOperations } from '../state/api/ApiClient';
 import { AppDatabase } from '../state/database/AppDatabase';
@@ -89,6 +90,8 @@ export function startLoadSchedule(): void {
         () => void prefetchDrawings(),
         // So that a sign-out in another tab is followed at once, before this tab sends more as that user.
         () => signOutCode.prefetch(),
+        // So that the focus is given back and moved clear of bars offline too.
+        () => prefetchScreenFocusCode(),
       ]);
     }, AFTER_FIRST_PAGE_DELAY_MS);
   });

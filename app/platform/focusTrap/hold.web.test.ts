@@ -1,4 +1,6 @@
 import { holdFocusIn } from './hold';
+import { FakeScreenFocus } from '../screenFocus/fake';
+import { installScreenFocusForTests } from '../screenFocus/service';
 
 /** A page with a control above a covering view of three controls, the last one in an inert part. */
 function page() {
@@ -28,6 +30,29 @@ describe('holding the focus in a covering view', () => {
     expect(byId('cover').contains(document.activeElement)).toBe(true);
     release();
     expect(document.activeElement).toBe(byId('under'));
+  });
+
+  it.each([
+    { who: 'the view itself, as it changed', byKey: false, stays: true },
+    { who: 'the user\'s key', byKey: true, stays: false },
+  ])('when the control that had the focus before has gone, focus put on a control of the view by $who stays there: $stays', ({ byKey, stays }) => {
+    const { byId } = page();
+    // The view's own control had the focus as the hold began, and the view drew it away meanwhile.
+    const opener = document.createElement('button');
+    byId('cover').appendChild(opener);
+    opener.focus();
+    const release = holdFocusIn(byId('cover'));
+    opener.remove();
+    byId('last').focus();
+    // The key that leaves: pressed on the control the focus is on.
+    if (byKey) byId('last').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    const screenFocus = new FakeScreenFocus();
+    installScreenFocusForTests(screenFocus);
+    release();
+    installScreenFocusForTests(null);
+    expect(document.activeElement).toBe(byId('last'));
+    // Left where the user's key was, it goes to the screen shown.
+    expect(screenFocus.calls + screenFocus.lostCalls).toBe(stays ? 0 : 1);
   });
 
   it('holds nothing for what is not a drawn element', () => {

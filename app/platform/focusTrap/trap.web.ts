@@ -41,6 +41,22 @@ if (typeof document !== 'undefined') {
   }, true);
 }
 
+/**
+ * Whether the focus moved since the user's last key or press: the page moved it itself in answer
+ * (a view that put it on one of its controls as it changed), not the user.
+ */
+let movedSinceInput = false;
+if (typeof document !== 'undefined') {
+  const input = (): void => {
+    movedSinceInput = false;
+  };
+  document.addEventListener('keydown', input, true);
+  document.addEventListener('pointerdown', input, true);
+  document.addEventListener('focusin', () => {
+    movedSinceInput = true;
+  }, true);
+}
+
 /** What had the focus before a dialog opened: the focused control, or the one that just let it go. */
 function focusBefore(): HTMLElement | null {
   const active = document.activeElement;
@@ -133,6 +149,12 @@ export interface TrapOptions {
    * the focus to the first control inside it.
    */
   initialFocus?: () => HTMLElement | null | undefined;
+  /**
+   * The element stays drawn once released (a full-screen player back in its place): when the
+   * control that had the focus before has gone, focus that the element itself put on one of its
+   * controls as it changed stays there.
+   */
+  stays?: boolean;
 }
 
 function focusInside(root: HTMLElement, last = false): void {
@@ -223,6 +245,11 @@ export function trapFocus(root: HTMLElement, options: TrapOptions = {}): () => v
     const active = document.activeElement;
     const focusWasInside = root.contains(active) || active === document.body || active === null;
     if (!focusWasInside) return;
+    // A view that stays keeps the focus where it put it itself as it changed (the player's
+    // controls, drawn again as it leaves full screen), when what had the focus before has gone.
+    const openerGone = !before || !before.isConnected || (typeof before.checkVisibility === 'function' && !before.checkVisibility({ visibilityProperty: true }));
+    const placedByView = movedSinceInput && active instanceof HTMLElement && active !== root && root.contains(active) && isShown(active, root);
+    if (options.stays && openerGone && placedByView) return;
     const next = topTrap();
     // The opener takes the focus back, unless it lies under a dialog still open (then that one's
     // first control takes it) or has left the page.

@@ -44,7 +44,7 @@ function focusMain(): void {
   const main = [...document.querySelectorAll<HTMLElement>(MAIN)].find(shown);
   if (!main) return;
   if (!main.hasAttribute('tabindex')) main.tabIndex = -1;
-  main.focus({ preventScroll: true });
+  if (document.activeElement !== main) main.focus({ preventScroll: true });
 }
 
 /** Whether a dialog holds the focus now: it keeps it, and gives it back itself. */
@@ -77,10 +77,30 @@ if (typeof document !== 'undefined') {
 
 /** Whether anything of the page has had the focus yet: a page nobody has used has lost none. */
 let focusedOnce = false;
+// Focus that a change of what is shown takes away goes to the screen shown (lostFocus.web.ts): the
+// code for it comes once something has had the focus, and looks first at that control.
+const lostFocus = onDemand('lost focus', () => import('./lostFocus.web'));
 if (typeof document !== 'undefined') {
+  let recover: ScreenFocus | null = null;
+  const focusScreen = (): void => {
+    recover ??= createScreenFocus();
+    recover.focusShownScreen({ onlyIfLost: true });
+  };
   document.addEventListener('focusin', (event) => {
-    if (event.target !== document.body) focusedOnce = true;
+    if (event.target === document.body || focusedOnce) return;
+    focusedOnce = true;
+    const first = event.target instanceof HTMLElement ? event.target : null;
+    lostFocus.whenIn((m) => m.watchLostFocus(first, shown, focusScreen));
   }, true);
+}
+
+/**
+ * Fetches ahead the code that the first focus and the first key bring, so that both work once the
+ * network is gone too (the lost focus of an offline screen's Retry is given back).
+ */
+export function prefetchScreenFocusCode(): void {
+  lostFocus.prefetch();
+  reveal.prefetch();
 }
 
 export function createScreenFocus(): ScreenFocus {
@@ -99,7 +119,9 @@ export function createScreenFocus(): ScreenFocus {
         frames += 1;
         if (dialogHoldsFocus()) return;
         const title = frames > 1 ? shownTitle() : null;
-        if (title && fieldHoldsFocus()) return;
+        // The screen's title has it (this look or another put it there): done, and a later key
+        // of the user's that leaves it (Shift+Tab to the browser's own bar) is theirs.
+        if (title && (fieldHoldsFocus() || document.activeElement === title)) return;
         // Asked to act only on lost focus, it keeps watching while the focus is where it is.
         const waits = onlyIfLost && !focusLost();
         if (title && !waits) {

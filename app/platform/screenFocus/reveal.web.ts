@@ -29,8 +29,10 @@ export function revealFocused(el: HTMLElement): void {
   const vh = window.innerHeight;
   // A title kept for the reader alone is drawn nowhere; a part as large as the window is in view.
   if (box.width <= 1 || box.height <= 1 || box.height >= vh * 0.6) return;
-  if (box.top < 0 || box.bottom > vh) {
-    el.scrollIntoView({ block: 'nearest' });
+  // Out of the window along either axis (a row of a list that scrolls sideways, reached by a Tab
+  // that went round a dialog's end, which moves the focus without scrolling).
+  if (box.top < 0 || box.bottom > vh || box.left < 0 || box.right > window.innerWidth) {
+    el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
     box = el.getBoundingClientRect();
   }
   const scroller = scrollerOf(el);

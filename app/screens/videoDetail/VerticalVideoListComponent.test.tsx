@@ -25,7 +25,7 @@ describe('a related-video row', () => {
       expect(onPressItem).toHaveBeenCalledTimes(1);
       // The row around them is no stop of its own, and a tap on it opens the video as well.
       const row = screen.getByTestId('related-video-v-107');
-      expect(row.getAttribute('tabindex')).toBe('-1');
+      expect(row.hasAttribute('tabindex')).toBe(false);
       fireEvent.click(row);
       expect(onPressItem).toHaveBeenCalledTimes(2);
     },

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
+import { PressArea } from './PressArea';
 import { TabList } from './TabList';
 import { OWN_TEXT, Touchable, type TouchableRole } from './Touchable';
 
@@ -136,5 +137,18 @@ describe('TabList', () => {
     fireEvent.click(screen.getByTestId('tab-songs'));
     expect(shownTab()).toBe('tab-songs');
     expect(screen.getByTestId('tab-songs').getAttribute('tabindex')).toBe('0');
+  });
+});
+
+describe('PressArea', () => {
+  it('takes no focus, not even from a pointer (a press on it lets go of a field), and still takes the press', () => {
+    const onPress = vi.fn();
+    render(<><TextInput testID="field" /><PressArea onPress={onPress} aria-hidden testID="area" /></>);
+    const area = screen.getByTestId('area');
+    expect(area.hasAttribute('tabindex')).toBe(false);
+    area.focus();
+    expect(document.activeElement).not.toBe(area);
+    fireEvent.click(area);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,7 +20,8 @@ describe('the parent gate to assistive technology and the keyboard', () => {
     expect([style.position, style.top, style.bottom, style.left, style.right]).toEqual(['absolute', '0px', '0px', '0px', '0px']);
     const drawn = view.getByTestId(drawing);
     expect(drawn.parentElement).toBe(input.parentElement);
-    expect(drawn.getAttribute('tabindex')).toBe('-1');
+    // No tab index at all: neither a Tab nor a tap gives it the focus.
+    expect(drawn.hasAttribute('tabindex')).toBe(false);
     expect(drawn.getAttribute('aria-hidden')).toBe('true');
     fireEvent.focus(input);
     expect(styleOf(drawn).outlineStyle).toBe('solid');
