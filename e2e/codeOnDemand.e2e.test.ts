@@ -7,7 +7,6 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, pressBrowserBack, signInByHand, tapAsUser, typeAsUser } from './browser';
-import en from './englishTexts';
 import { homeCard } from './homeCard';
 import { BROWSER_KINDS, codeNetwork, keepsFailedScripts, relaunchFailingOnce, type BrowserKind, type CodeNetwork } from './codeNetwork';
 import { DRAWING, HOME_ROWS, LATER_CODE, PIECES_FAILING_ONCE, SETTINGS_BACK, STREAM_PLAYER, TRACKERS, VIDEO_DETAIL, type PieceJourney } from './codePieces';
@@ -24,7 +23,7 @@ const ROWS_FAILED = `${PAGE} [data-testid="page-rows-failed"]`;
 const NETWORK_TEXT = 'Please check your internet connection and try again.';
 const FATAL_TITLE = "Sorry, it's KAVO, not you :(";
 /** The app's words to a guest (the user of these cases) that only a reload brings a piece. */
-const NOT_LOADED = en.code_not_loaded_guest;
+const NOT_LOADED = 'This part of the app could not be loaded. Reload to try again.';
 /** Any of the app's words that only a reload brings a piece, whoever the user is. */
 const ONLY_RELOAD = /This part of the app could not be loaded/;
 const DETAIL = '[data-testid="video-detail-screen"]';
