@@ -22,7 +22,8 @@ const SECTION = `${PAGE} [data-testid="page-section"]`;
 const ROWS_FAILED = `${PAGE} [data-testid="page-rows-failed"]`;
 const NETWORK_TEXT = 'Please check your internet connection and try again.';
 const FATAL_TITLE = "Sorry, it's KAVO, not you :(";
-const NOT_LOADED = 'This part of the app could not be loaded. Reload to try again; you stay signed in.';
+/** The app's words to a guest (the user of these cases) that only a reload brings a piece. */
+const NOT_LOADED = 'This part of the app could not be loaded. Reload to try again.';
 /** Any of the app's words that only a reload brings a piece, whoever the user is. */
 const ONLY_RELOAD = /This part of the app could not be loaded/;
 const DETAIL = '[data-testid="video-detail-screen"]';
@@ -394,7 +395,7 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
       await control('release', { dir: releaseDir });
       // The notification centre's code is not fetched ahead: its first opening asks for the old file.
       await tapAsUser(barTab(page, 'Home'));
-      await tapAsUser(page.locator('[aria-label^="notifications"]').first());
+      await tapAsUser(page.locator('[aria-label^="notifications" i]').first());
       await page.getByText(/new version of KAVO/).waitFor({ timeout: 20000 });
       expect(await page.getByText(NETWORK_TEXT).count()).toBe(0);
       await tapAsUser(page.getByText(/^update$/i));

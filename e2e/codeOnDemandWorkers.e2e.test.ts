@@ -156,7 +156,8 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     const { page, errors, net, seenFailing } = await launchFailingOnce(kind, [mark]);
     const logins = countRequests(page, '/api/v5/auths/login');
     await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
-    await tapAsUser(page.locator(TABBAR).getByText('Settings', { exact: true }).first());
+    // The relaunch restored a guest whose profile was stored: the hub may tell it over itself first.
+    await openSettingsHub(page);
     await tapAsUser(page.getByText(/^log in$/i).first());
     await typeAsUser(page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first(), 'viewer@kavo.local');
     await typeAsUser(page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first(), 'kavo1234');

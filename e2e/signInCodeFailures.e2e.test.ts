@@ -298,9 +298,7 @@ async function walkOn(page: Page, build: Build, net: CodeNetwork): Promise<Walke
   throw new Error(`the walk did not reach the tabs: ${JSON.stringify(walked)}`);
 }
 
-// The kids build only for now: in the main build the launch after the app's own Reload from the Log
-// in screen at times ends on Home instead of putting the Log in screen back.
-describe.each(BUILDS.filter((build) => build.name === 'kids'))('the $name build, a file that keeps failing until the user takes the way on', (build) => {
+describe.each(BUILDS)('the $name build, a file that keeps failing until the user takes the way on', (build) => {
   describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     const cases: [string, RegExp][] = [
       ['the Log in screen', LOGIN_CODE[build.name]],

@@ -62,3 +62,38 @@ it('a screen that alerts a failed request whose code did not come with its own O
   alerts.press('Reload');
   expect(restart.restarts).toBe(1);
 });
+
+describe('told once at a time', () => {
+  const showReload = (prefix = '', options?: { cancelable?: boolean; onDismiss?: () => void }) => (
+    getAlertService().alert('', `${prefix}${GUEST_RELOAD}`, [{ text: 'OK' }], options)
+  );
+
+  it('a second alert that says only a reload helps, while the first is open, is not shown; after the first is closed it is', () => {
+    // The sign-in's failure and the notice of the code its success runs, at once.
+    showReload();
+    showReload('Sign-in failed. ');
+    expect(alerts.openAlerts).toHaveLength(1);
+    alerts.press('Cancel');
+    showReload();
+    expect(alerts.openAlerts).toHaveLength(1);
+  });
+
+  it('an alert closed by a tap outside lets the next one show, and its own dismissal still runs', () => {
+    const dismissed = vi.fn();
+    showReload('', { cancelable: true, onDismiss: dismissed });
+    alerts.openAlerts[0]!.open = false;
+    alerts.alerts[0]!.options?.onDismiss?.();
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    showReload();
+    expect(alerts.openAlerts).toHaveLength(1);
+  });
+
+  it.each([
+    ['a new release', SIGNED_IN_UPDATE, 2],
+    ['any other message', 'Incorrect Login information.', 2],
+  ])('leaves an alert that tells %s beside an open reload alert', (_what, message, shown) => {
+    showReload();
+    getAlertService().alert('', message);
+    expect(alerts.openAlerts).toHaveLength(shown);
+  });
+});

@@ -1,11 +1,12 @@
 // The words for a failure that only the app's own restart mends (a new release replaced the running
 // code: Update; the browser refuses a file again within the page: Reload), made here alone, and
-// the buttons of every alert that says it. The text tells a signed-in user that they stay signed in
-// (the restart keeps the sign-in); a guest who has not signed in is not told so. Whatever screen
+// the buttons of every alert that says it, which shows once at a time. The text tells a signed-in
+// user that they stay signed in (the restart keeps the sign-in); a guest who has not signed in is
+// not told so. Whatever screen
 // shows such a text in an alert, the alert offers the restart: a lone OK would leave the user
 // pressing a button that cannot help.
 import { Localization } from '../i18n';
-import { setAlertButtonsRule } from '../platform/alert/service';
+import { setAlertRule } from '../platform/alert/service';
 import type { AlertButton } from '../platform/alert/types';
 import { getAppRestart } from '../platform/appRestart/service';
 
@@ -47,4 +48,6 @@ export function restartAlertButtons(message: string | undefined, buttons: AlertB
   ];
 }
 
-setAlertButtonsRule(restartAlertButtons);
+// Two screens that meet the same failure at once (the sign-in and the code its success runs) give
+// one alert with the restart, not two that each must be closed.
+setAlertRule({ buttons: restartAlertButtons, tells: restartKindOf });

@@ -97,7 +97,7 @@ const CASES: Case[] = [
     await find(page, '[data-testid="settings-hub"] [data-testid="settings-balance-amount"]', { text: '120' });
   }],
   ['the search workers', [SEARCH_WORKERS], 'main', async (page) => {
-    await tapOn(page, '[data-testid="TopNavigationComponent"] [aria-label="search"]');
+    await tapOn(page, '[data-testid="TopNavigationComponent"] [aria-label="search" i]');
     await typeInto(page, '[data-testid="search-screen"] input[data-testid="search-field"]', 'reel');
     await page.keyboard.press('Enter');
     await find(page, '[data-testid="search-screen"] [data-testid^="search-result-video-"]', { timeout: 30000 });

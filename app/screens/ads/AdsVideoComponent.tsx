@@ -2,8 +2,7 @@
 // stream player's ad insertion over the always-paused placeholder stream, so that only the ad
 // plays. It draws nothing until the tag is filled, while the server's banner-ads toggle is off, and
 // once the ad has stopped showing. Every ad status goes to the data collector as one record.
-import { NavigationContext } from '@react-navigation/native';
-import { forwardRef, memo, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getVideoAdsUrl } from '../../foundation/AdsConfig';
@@ -17,6 +16,7 @@ import { scaling } from '../../theme/sizes';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { DCContentType } from '../../tracking/TrackingVocabulary';
 import { adTagSource } from '../videoPlayer/adTagSource';
+import { useScreenShown } from '../../navigation/screenRegistry/screenShown';
 import { placeholderStreamUrl } from '../../foundation/adPlaceholderStream';
 
 /** Skip time handed to the player when the caller gives none, seconds. */
@@ -68,18 +68,7 @@ const AdsVideoView = forwardRef<AdsVideoHandle, AdsVideoProps>(function AdsVideo
   const pausedByPage = useSelector((state: RootState) => state.VideoAdsReducer.pausedVideoAdsHome);
   // The pause request is one for all pages: the focus of another page clears it while this ad's
   // own screen is still out of sight, so the screen's own focus is followed too.
-  const screen = useContext(NavigationContext);
-  const [screenFocused, setScreenFocused] = useState(() => screen?.isFocused() ?? true);
-  useEffect(() => {
-    if (!screen) return undefined;
-    setScreenFocused(screen.isFocused());
-    const offFocus = screen.addListener('focus', () => setScreenFocused(true));
-    const offBlur = screen.addListener('blur', () => setScreenFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [screen]);
+  const screenFocused = useScreenShown();
   const paused = pausedByPage || !screenFocused;
   const [showVideoAds, setShowVideoAds] = useState(true);
   const [adsUrl, setAdsUrl] = useState('');

@@ -1,5 +1,7 @@
 import '../../components/kit/testing/phoneWindow';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, waitFor } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { AppEnvironment } from '../../foundation/environment';
 import { installKeyValueStoreForTests } from '../../foundation/storage/keyValueStore';
 import { MemoryKeyValueStore } from '../../foundation/storage/testing/memoryKeyValueStore';
@@ -117,5 +119,36 @@ describe('ProfilePopupHost', () => {
     const view = renderThemed(<ProfilePopupHost currentLanguage="en" />);
     await act(async () => { await new Promise((resolve) => setTimeout(resolve, 0)); });
     expect(view.queryByTestId('profile-popup')).toBeNull();
+  });
+
+  it('waits while another screen lies over its screen, and shows once the user is back on it', async () => {
+    store.data.set('PROFILE_POPUP', 'Default');
+    // The settings screen put back beneath the Log in screen: mounted, not shown.
+    const listeners = new Map<string, () => void>();
+    let focused = false;
+    const screen = {
+      isFocused: () => focused,
+      addListener: (name: string, listener: () => void) => {
+        listeners.set(name, listener);
+        return () => listeners.delete(name);
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const view = renderThemed(
+      <NavigationContext.Provider value={screen}><ProfilePopupHost currentLanguage="en" /></NavigationContext.Provider>,
+    );
+    await act(async () => { await new Promise((resolve) => setTimeout(resolve, 0)); });
+    expect(view.queryByTestId('profile-popup')).toBeNull();
+    act(() => {
+      focused = true;
+      listeners.get('focus')?.();
+    });
+    expect(await view.findByTestId('profile-popup-main')).toBeTruthy();
+    act(() => {
+      focused = false;
+      listeners.get('blur')?.();
+    });
+    expect(view.queryByTestId('profile-popup')).toBeNull();
+    // Nothing was dismissed: the user has still to see it.
+    expect(store.data.get('PROFILE_POPUP')).toBe('Default');
   });
 });

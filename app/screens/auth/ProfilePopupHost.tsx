@@ -1,6 +1,8 @@
 // The profile pop-up as the settings screens show it: the type stored after the last sign-in or
 // launch is read when the host is mounted (never in the kids app), the pop-up is drawn while that
-// type is not DidShow, and any of its three controls stores DidShow. The main button of the Kid
+// type is not DidShow and the settings screen is the one shown (a settings screen put back beneath
+// the Log in screen by the app's restart waits until the user is back on it), and any of its three
+// controls stores DidShow. The main button of the Kid
 // pop-up also opens the kids app's page in the app store.
 import { useCallback, useEffect, useState } from 'react';
 import { AppEnvironment } from '../../foundation/environment';
@@ -8,6 +10,7 @@ import { logger } from '../../foundation/log/logger';
 import Storage from '../../foundation/storage/Storage';
 import { errorText } from '../../foundation/unknownData';
 import { getLinking } from '../../platform/linking/service';
+import { useScreenShown } from '../../navigation/screenRegistry/screenShown';
 import { ProfilePopup } from './ProfilePopup';
 import { ProfilePopupType } from './ProfilePopupType';
 
@@ -24,7 +27,8 @@ export interface ProfilePopupState {
 }
 
 export function useProfilePopup(): ProfilePopupState {
-  const [popupType, setPopupType] = useState<ProfilePopupType>(ProfilePopupType.DidShow);
+  const [storedType, setPopupType] = useState<ProfilePopupType>(ProfilePopupType.DidShow);
+  const popupType = useScreenShown() ? storedType : ProfilePopupType.DidShow;
   useEffect(() => {
     if (AppEnvironment.isKidsApp) return undefined;
     let mounted = true;
