@@ -4,10 +4,10 @@
 import { StyleSheet, Text } from 'react-native';
 import { SCREEN_TITLE } from './screenTitle';
 
-export function ReaderTitle({ title }: { title?: string }) {
+export function ReaderTitle({ title, testID = 'reader-title' }: { title?: string; testID?: string }) {
   if (!title) return null;
   return (
-    <Text {...SCREEN_TITLE} style={styles.outOfSight} testID="reader-title">
+    <Text {...SCREEN_TITLE} style={styles.outOfSight} testID={testID}>
       {title}
     </Text>
   );

@@ -309,6 +309,7 @@ const enLater: TextTable = {
   guide_tap_to_manage: 'Manage \nyour account',
   likes: 'Likes',
   list_of_chapters: 'List of chapters',
+  a11y_chapter_reader: 'Chapter reader',
   load_more_chapter: 'See more chapters',
   order_by: 'Order by',
   read_now: 'Read now',

@@ -1115,6 +1115,7 @@ const vi: TextTable = {
   a11y_send: 'Gửi',
   a11y_add_to_my_list: 'Thêm vào Danh sách',
   a11y_welcome: 'Chào mừng đến với KAVO',
+  a11y_chapter_reader: 'Trình đọc truyện',
 };
 
 export default vi;
