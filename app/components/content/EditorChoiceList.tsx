@@ -13,6 +13,7 @@ import { StickerImage } from './StickerImage';
 import type { ItemSize } from './ThumbnailGeometry';
 import { VideoTagsComponent, type ReriRecord } from './VideoTagsComponent';
 import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
+import { asList } from '../kit/lists/listRoles';
 
 const { scale } = scaling;
 
@@ -126,6 +127,7 @@ function EditorChoiceListView<T extends EditorChoiceEntry>({ data, title, active
         </Title>
       ) : null}
       <FlatList
+        {...asList({})}
         horizontal
         data={data ?? []}
         renderItem={renderItem}
