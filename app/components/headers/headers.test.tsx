@@ -197,4 +197,15 @@ describe('the screen headers, as a reader meets them', () => {
     expect(back.contains(headings[0])).toBe(false);
     expect(back.compareDocumentPosition(headings[0]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
+
+  it.each([
+    { name: 'old layout', activeNewUI: false },
+    { name: 'new layout', activeNewUI: true },
+  ])('$name: an empty title is no heading; the screen is named for readers by its reader title, when it has one', ({ activeNewUI }) => {
+    const named = renderIn(adult, <TitleHeaderComponent title="" readerTitle="See all" onPressBack={() => undefined} activeNewUI={activeNewUI} />);
+    expect([...named.container.querySelectorAll('h1')].map((h) => h.textContent)).toEqual(['See all']);
+    named.unmount();
+    const unnamed = renderIn(adult, <TitleHeaderComponent onPressBack={() => undefined} activeNewUI={activeNewUI} />);
+    expect(unnamed.container.querySelectorAll('h1, [role="heading"]')).toHaveLength(0);
+  });
 });
