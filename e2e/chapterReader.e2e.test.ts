@@ -102,6 +102,8 @@ describe('the chapter reader', () => {
       }
       return shown;
     }, { timeout: 30000, interval: 3000 }).toBe('Chapter 10');
+    // A named chapter's name is the screen's one title.
+    expect(await page.locator(`${READER} :is(h1, [role="heading"][aria-level="1"])`).allTextContents()).toEqual(['Chapter 10']);
     await expect.poll(async () => (await positions()).map((p) => p.chapterID), { timeout: 10000 }).toContain('c-301-ch9');
 
     await page.context().close();
@@ -127,6 +129,8 @@ describe('the chapter reader', () => {
 
     // Reading on slides the bars out of the window; the keyboard going back to them brings the top
     // bar in, so the focused Back is drawn inside the window.
+    await scrollTo(page, 'top');
+    await expect.poll(() => topBarOffset(page), { timeout: 5000 }).toBe(0);
     await scrollTo(page, 400);
     await expect.poll(() => topBarOffset(page), { timeout: 5000 }).toBeLessThan(-10);
     const onBack = () => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === 'reader-back');
@@ -135,10 +139,6 @@ describe('the chapter reader', () => {
     await expect.poll(() => topBarOffset(page), { timeout: 5000 }).toBe(0);
     const back = (await page.locator('[data-testid="reader-back"]').boundingBox())!;
     expect(back.y).toBeGreaterThanOrEqual(0);
-
-    // A named chapter: its name is the one title.
-    await openLink(page, `${SCHEME}comics/c-301/x/c-301-ch10`);
-    await expect.poll(titles, { timeout: 15000 }).toEqual(['Chapter 10']);
 
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);
