@@ -310,6 +310,7 @@ const enLater: TextTable = {
   likes: 'Likes',
   list_of_chapters: 'List of chapters',
   a11y_chapter_reader: 'Chapter reader',
+  a11y_livestream: 'Livestream',
   load_more_chapter: 'See more chapters',
   order_by: 'Order by',
   read_now: 'Read now',

@@ -1023,6 +1023,7 @@ const id: TextTable = {
   a11y_add_to_my_list: 'Tambahkan ke Daftar saya',
   a11y_welcome: 'Selamat datang di KAVO',
   a11y_chapter_reader: 'Pembaca komik',
+  a11y_livestream: 'Siaran langsung',
 };
 
 export default id;

@@ -1091,6 +1091,7 @@ const th: TextTable = {
   a11y_add_to_my_list: 'เพิ่มในรายการของฉัน',
   a11y_welcome: 'ยินดีต้อนรับสู่ KAVO',
   a11y_chapter_reader: 'หน้าอ่านการ์ตูน',
+  a11y_livestream: 'ถ่ายทอดสด',
 };
 
 export default th;

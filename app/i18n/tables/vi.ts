@@ -1116,6 +1116,7 @@ const vi: TextTable = {
   a11y_add_to_my_list: 'Thêm vào Danh sách',
   a11y_welcome: 'Chào mừng đến với KAVO',
   a11y_chapter_reader: 'Trình đọc truyện',
+  a11y_livestream: 'Phát trực tiếp',
 };
 
 export default vi;
