@@ -4,10 +4,14 @@
 import { StyleSheet, Text } from 'react-native';
 import { SCREEN_TITLE } from './screenTitle';
 
-export function ReaderTitle({ title, testID = 'reader-title' }: { title?: string; testID?: string }) {
+// A title that only stands in while the screen's own is on its way (a screen still loading) is
+// marked pending: the focus of a screen just opened waits for the screen's own title instead.
+const PENDING = Object.freeze({ titlePending: 'true' });
+
+export function ReaderTitle({ title, testID = 'reader-title', pending = false }: { title?: string; testID?: string; pending?: boolean }) {
   if (!title) return null;
   return (
-    <Text {...SCREEN_TITLE} style={styles.outOfSight} testID={testID}>
+    <Text {...SCREEN_TITLE} style={styles.outOfSight} testID={testID} {...(pending ? { dataSet: PENDING } : null)}>
       {title}
     </Text>
   );

@@ -13,6 +13,7 @@ import { FlexTabbar } from './FlexTabbar';
 import type { TabRoute } from './routes';
 import { ScrollTabbar } from './ScrollTabbar';
 import { TitleHeaderComponent } from './TitleHeaderComponent';
+import { ReaderTitle } from './ReaderTitle';
 import { CustomHeaderComponent } from '../webview/CustomHeaderComponent';
 import { NavigationBar } from '../navbars/NavigationBar';
 import { TitleCenterNavigationBar } from '../navbars/TitleCenterNavigationBar';
@@ -207,5 +208,12 @@ describe('the screen headers, as a reader meets them', () => {
     named.unmount();
     const unnamed = renderIn(adult, <TitleHeaderComponent onPressBack={() => undefined} activeNewUI={activeNewUI} />);
     expect(unnamed.container.querySelectorAll('h1, [role="heading"]')).toHaveLength(0);
+  });
+
+  it('a title standing in while the screen loads is marked pending, so the focus waits for the screen\'s own', () => {
+    const { container } = renderIn(adult, <><ReaderTitle title="Loading" pending /><ReaderTitle title="Night Market" testID="own" /></>);
+    const [loading, own] = [...container.querySelectorAll('h1')];
+    expect(loading.getAttribute('data-title-pending')).toBe('true');
+    expect(own.hasAttribute('data-title-pending')).toBe(false);
   });
 });

@@ -60,7 +60,7 @@ function HeaderView(props: HeaderComponentProps) {
   if (!videoDescription) {
     return (
       <View style={styles.waiting} testID="video-detail-header-waiting">
-        <ReaderTitle title={Localization('a11y_loading')} />
+        <ReaderTitle title={Localization('a11y_loading')} pending />
       </View>
     );
   }
