@@ -4,8 +4,9 @@
 import { StyleSheet, Text } from 'react-native';
 import { SCREEN_TITLE } from './screenTitle';
 
-// A title that only stands in while the screen's own is on its way (a screen still loading) is
-// marked pending: the focus of a screen just opened waits for the screen's own title instead.
+// A title that only stands in while the screen's own is on its way (a screen still loading), or one
+// drawn where something else places the focus (a full-screen player on its controls), is marked
+// pending: the focus of a screen just opened does not go there.
 const PENDING = Object.freeze({ titlePending: 'true' });
 
 export function ReaderTitle({ title, testID = 'reader-title', pending = false }: { title?: string; testID?: string; pending?: boolean }) {
