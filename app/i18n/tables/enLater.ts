@@ -311,6 +311,7 @@ const enLater: TextTable = {
   list_of_chapters: 'List of chapters',
   a11y_chapter_reader: 'Chapter reader',
   a11y_livestream: 'Livestream',
+  a11y_web_page: 'Web page',
   load_more_chapter: 'See more chapters',
   order_by: 'Order by',
   read_now: 'Read now',

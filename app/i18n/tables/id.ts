@@ -1024,6 +1024,7 @@ const id: TextTable = {
   a11y_welcome: 'Selamat datang di KAVO',
   a11y_chapter_reader: 'Pembaca komik',
   a11y_livestream: 'Siaran langsung',
+  a11y_web_page: 'Halaman web',
   a11y_loading: 'Memuat',
 };
 

@@ -1117,6 +1117,7 @@ const vi: TextTable = {
   a11y_welcome: 'Chào mừng đến với KAVO',
   a11y_chapter_reader: 'Trình đọc truyện',
   a11y_livestream: 'Phát trực tiếp',
+  a11y_web_page: 'Trang web',
   a11y_loading: 'Đang tải',
 };
 
