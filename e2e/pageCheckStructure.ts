@@ -87,9 +87,11 @@ const LOOK_GAP_MS = 400;
 
 /**
  * The kinds of fault that some screens still show in some of their states: reported by each step
- * as a warning, not yet failing it, until every screen holds them.
+ * as a warning, not yet failing it, until every screen holds them. An empty or a second level-1
+ * heading fails the step; a screen without one is still told only (a tab whose code does not come
+ * shows nothing but the tab bar while it waits).
  */
-export const NOT_YET_ENFORCED: ReadonlySet<string> = new Set(['no-title', 'empty-title', 'titles']);
+export const NOT_YET_ENFORCED: ReadonlySet<string> = new Set(['no-title']);
 
 /**
  * The structure faults of the screen shown, once it has settled: a screen still coming in may
