@@ -102,7 +102,43 @@ describe('the chapter reader', () => {
       }
       return shown;
     }, { timeout: 30000, interval: 3000 }).toBe('Chapter 10');
+    // A named chapter's name is the screen's one title.
+    expect(await page.locator(`${READER} :is(h1, [role="heading"][aria-level="1"])`).allTextContents()).toEqual(['Chapter 10']);
     await expect.poll(async () => (await positions()).map((p) => p.chapterID), { timeout: 10000 }).toContain('c-301-ch9');
+
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  it('reads as one title over a list of named pages with named controls, and a bar slid away comes back for the keyboard', async () => {
+    const { page, errors } = await launchSignedIn();
+    // A chapter the service names nothing: readers still meet the screen's title.
+    await openLink(page, `${SCHEME}comics/c-301/x/c-301-ch9`);
+    await page.waitForSelector('[data-testid="chapter-frame-0"]', { timeout: 15000 });
+    const titles = () => page.locator(`${READER} :is(h1, [role="heading"][aria-level="1"])`).allTextContents();
+    await expect.poll(titles, { timeout: 10000 }).toEqual(['Chapter reader']);
+    const tree = await page.locator(READER).ariaSnapshot();
+    expect(tree).toMatch(/- list:\n\s+- listitem:\n\s+- button "Page 1"/);
+    expect(tree).toContain('- button "Page 2"');
+    expect(tree).toContain('- button "Back"');
+    expect(tree).toMatch(/- button "Like, \d+[^"]*" \[pressed\]|- button "Like, \d+[^"]*"/);
+    expect(tree).toContain('- button "Chapter list"');
+    expect(tree).toMatch(/- button "Next[^"]*"/);
+    // The frames' own pictures are no second name beside their page's.
+    expect(tree).not.toMatch(/- img/);
+
+    // Reading on slides the bars out of the window; the keyboard going back to them brings the top
+    // bar in, so the focused Back is drawn inside the window.
+    await scrollTo(page, 'top');
+    await expect.poll(() => topBarOffset(page), { timeout: 5000 }).toBe(0);
+    await scrollTo(page, 400);
+    await expect.poll(() => topBarOffset(page), { timeout: 5000 }).toBeLessThan(-10);
+    const onBack = () => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === 'reader-back');
+    for (let i = 0; i < 8 && !(await onBack()); i += 1) await page.keyboard.press('Shift+Tab');
+    expect(await onBack()).toBe(true);
+    await expect.poll(() => topBarOffset(page), { timeout: 5000 }).toBe(0);
+    const back = (await page.locator('[data-testid="reader-back"]').boundingBox())!;
+    expect(back.y).toBeGreaterThanOrEqual(0);
 
     await page.context().close();
     expect(appErrors(errors)).toEqual([]);

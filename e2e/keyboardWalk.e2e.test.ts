@@ -480,7 +480,7 @@ describe('the text links and related rows of the video page, and the live chat\'
       await page.keyboard.press('Enter');
       await page.locator('[data-testid="chat-message-scroll"]').getByText(/\S/).first().waitFor({ timeout: 25000 });
       await expectFocus(page, { role: 'heading', name: 'Live Cooking Night' }, 15000);
-      expect(await tabTo(page, { id: 'chat-message-scroll' }, 6)).toMatchObject({ role: 'log', name: 'Chat messages' });
+      expect(await tabTo(page, { id: 'chat-message-scroll' }, 6)).toMatchObject({ role: 'list', name: 'Chat messages' });
       expect(await focusedLive(page)).not.toMatch(/polite|assertive/);
     }
     expect(appErrors(errors)).toEqual([]);

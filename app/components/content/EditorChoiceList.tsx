@@ -13,6 +13,8 @@ import { StickerImage } from './StickerImage';
 import type { ItemSize } from './ThumbnailGeometry';
 import { VideoTagsComponent, type ReriRecord } from './VideoTagsComponent';
 import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
+import { asList } from '../kit/lists/listRoles';
+import { SECTION_TITLE } from '../headers/screenTitle';
 
 const { scale } = scaling;
 
@@ -121,11 +123,12 @@ function EditorChoiceListView<T extends EditorChoiceEntry>({ data, title, active
   return (
     <View style={[styles.container, style]} testID="EditorChoiceList">
       {title ? (
-        <Title numberOfLines={1} style={listTitleStyle} testID={activeTheme === ThemeType.children ? 'EditorChoiceList-title-h2' : 'EditorChoiceList-title-h3'}>
+        <Title {...SECTION_TITLE} numberOfLines={1} style={listTitleStyle} testID={activeTheme === ThemeType.children ? 'EditorChoiceList-title-h2' : 'EditorChoiceList-title-h3'}>
           {title}
         </Title>
       ) : null}
       <FlatList
+        {...asList({})}
         horizontal
         data={data ?? []}
         renderItem={renderItem}

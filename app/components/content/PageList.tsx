@@ -22,6 +22,7 @@ import { comicSticker, getWatchedPercent, pressedItem, type PageListItem } from 
 import { PageListTitle } from './PageListTitle';
 import { ItemImageCover } from './ThumbnailCovers';
 import { getItemSize, type ItemSize } from './ThumbnailGeometry';
+import { asList, ListItem } from '../kit/lists/listRoles';
 
 /** The inline ad cell a rail may carry at its head; the advertising side supplies it. */
 export interface AdsCellProps {
@@ -151,25 +152,25 @@ function PageListView<T extends PageListItem>(props: PageListProps<T>) {
     <View style={[styles.container, style]} testID={testID ?? 'page-list'}>
       {title ? <PageListTitle title={title} onHeaderPress={onHeaderPress} activeTheme={activeTheme} shouldRenderHeaderButton={shouldRenderHeaderButton} /> : null}
       {short ? (
-        <ScrollView {...railProps}>
-          {header}
+        <ScrollView {...railProps} role="list">
+          {header ? <ListItem>{header}</ListItem> : null}
           {current.displayData.map((item, index) => (
             // Cards are keyed by position, as in the virtualized form.
-            <View key={index} style={styles.cell}>
+            <ListItem key={index} style={styles.cell}>
               {index > 0 ? <Separator /> : null}
               {item ? <PageListCard item={item} index={index} context={context} /> : <View />}
-            </View>
+            </ListItem>
           ))}
         </ScrollView>
       ) : (
         <FlatList
           {...railProps}
+          {...asList({ ListHeaderComponent: header })}
           data={current.displayData}
           extraData={context}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           ItemSeparatorComponent={Separator}
-          ListHeaderComponent={header}
         />
       )}
     </View>

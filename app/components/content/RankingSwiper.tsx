@@ -13,6 +13,7 @@ import { H3, H5, H6 } from '../kit';
 import { FastImageWrapper, type FastImageSource } from '../kit/image/FastImageWrapper';
 import { Placeholder } from '../icons/Placeholder';
 import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
+import { SECTION_TITLE } from '../headers/screenTitle';
 
 const { scale, moderateScale } = scaling;
 export const PAGE_SIZE = 5;
@@ -147,7 +148,7 @@ function RankingSwiperView<T extends RankingEntry>({ data, title, contentType, g
   );
   return (
     <View style={styles.rail} testID="RankingSwiper">
-      {title ? <H3 style={titleStyle}>{title}</H3> : null}
+      {title ? <H3 {...SECTION_TITLE} style={titleStyle}>{title}</H3> : null}
       <Carousel
         data={pages}
         renderItem={renderItem}

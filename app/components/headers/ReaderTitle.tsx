@@ -4,10 +4,15 @@
 import { StyleSheet, Text } from 'react-native';
 import { SCREEN_TITLE } from './screenTitle';
 
-export function ReaderTitle({ title }: { title?: string }) {
+// A title that only stands in while the screen's own is on its way (a screen still loading), or one
+// drawn where something else places the focus (a full-screen player on its controls), is marked
+// pending: the focus of a screen just opened does not go there.
+const PENDING = Object.freeze({ titlePending: 'true' });
+
+export function ReaderTitle({ title, testID = 'reader-title', pending = false }: { title?: string; testID?: string; pending?: boolean }) {
   if (!title) return null;
   return (
-    <Text {...SCREEN_TITLE} style={styles.outOfSight} testID="reader-title">
+    <Text {...SCREEN_TITLE} style={styles.outOfSight} testID={testID} {...(pending ? { dataSet: PENDING } : null)}>
       {title}
     </Text>
   );

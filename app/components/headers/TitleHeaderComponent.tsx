@@ -9,6 +9,7 @@ import { images } from '../../theme/catalogue/images';
 import { metrics, scaling } from '../../theme/sizes';
 import { H3, H5 } from '../kit/text/headings';
 import { SCREEN_TITLE } from './screenTitle';
+import { ReaderTitle } from './ReaderTitle';
 import { Touchable } from '../kit/touchables/Touchable';
 import { PressArea } from '../kit/touchables/PressArea';
 import { Localization } from '../../i18n';
@@ -25,6 +26,8 @@ export interface TitleHeaderProps {
   /** Laid over the title's style in the old layout only. */
   titleStyle?: TextStyle;
   activeNewUI?: boolean;
+  /** The screen's title for readers while the shown title is empty (a list the service left unnamed). */
+  readerTitle?: string;
 }
 
 const { scale, moderateScale } = scaling;
@@ -44,7 +47,9 @@ function newUiTitleStyle(): StyleRecord {
     : { fontSize: moderateScale(16), lineHeight: moderateScale(24) };
 }
 
-export function TitleHeaderComponent({ onPressBack, navigation, title, titleStyle, activeNewUI }: TitleHeaderProps) {
+export function TitleHeaderComponent({ onPressBack, navigation, title, titleStyle, activeNewUI, readerTitle }: TitleHeaderProps) {
+  // The shown title is the screen's heading when it has a text; an empty heading names nothing.
+  const heading = title ? SCREEN_TITLE : null;
   const arrow = ThemeModeManager.default.getActiveTheme() === ThemeType.adult ? images.common.arrowLeftWhite : images.common.arrowLeftBlueKid;
   const goBack = () => {
     if (onPressBack) onPressBack();
@@ -61,16 +66,17 @@ export function TitleHeaderComponent({ onPressBack, navigation, title, titleStyl
       >
         <Image source={{ uri: arrow, width: ARROW_SIZE, height: ARROW_SIZE }} style={styles.arrow} testID="TitleHeaderComponent-arrow" />
       </Touchable>
+      {title ? null : <ReaderTitle title={readerTitle} testID="TitleHeaderComponent-reader-title" />}
       {activeNewUI ? (
         <View style={[styles.centre, { marginRight: scale(32) }]}>
-          <H5 {...SCREEN_TITLE} numberOfLines={2} style={newUiTitleStyle()}>
+          <H5 {...heading} numberOfLines={2} style={newUiTitleStyle()}>
             {title}
           </H5>
         </View>
       ) : (
         // A tap on the title goes back as a tap on the arrow does; the arrow alone is the control.
         <PressArea accessible={false} onPress={goBack} style={styles.backWithTitle}>
-          <H3 {...SCREEN_TITLE} numberOfLines={2} style={[oldUiTitle(), (titleStyle ?? {}) as StyleRecord]}>
+          <H3 {...heading} numberOfLines={2} style={[oldUiTitle(), (titleStyle ?? {}) as StyleRecord]}>
             {title}
           </H3>
         </PressArea>

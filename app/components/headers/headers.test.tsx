@@ -13,6 +13,7 @@ import { FlexTabbar } from './FlexTabbar';
 import type { TabRoute } from './routes';
 import { ScrollTabbar } from './ScrollTabbar';
 import { TitleHeaderComponent } from './TitleHeaderComponent';
+import { ReaderTitle } from './ReaderTitle';
 import { CustomHeaderComponent } from '../webview/CustomHeaderComponent';
 import { NavigationBar } from '../navbars/NavigationBar';
 import { TitleCenterNavigationBar } from '../navbars/TitleCenterNavigationBar';
@@ -196,5 +197,23 @@ describe('the screen headers, as a reader meets them', () => {
     const back = getByLabelText('Back');
     expect(back.contains(headings[0])).toBe(false);
     expect(back.compareDocumentPosition(headings[0]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'old layout', activeNewUI: false },
+    { name: 'new layout', activeNewUI: true },
+  ])('$name: an empty title is no heading; the screen is named for readers by its reader title, when it has one', ({ activeNewUI }) => {
+    const named = renderIn(adult, <TitleHeaderComponent title="" readerTitle="See all" onPressBack={() => undefined} activeNewUI={activeNewUI} />);
+    expect([...named.container.querySelectorAll('h1')].map((h) => h.textContent)).toEqual(['See all']);
+    named.unmount();
+    const unnamed = renderIn(adult, <TitleHeaderComponent onPressBack={() => undefined} activeNewUI={activeNewUI} />);
+    expect(unnamed.container.querySelectorAll('h1, [role="heading"]')).toHaveLength(0);
+  });
+
+  it('a title standing in while the screen loads is marked pending, so the focus waits for the screen\'s own', () => {
+    const { container } = renderIn(adult, <><ReaderTitle title="Loading" pending /><ReaderTitle title="Night Market" testID="own" /></>);
+    const [loading, own] = [...container.querySelectorAll('h1')];
+    expect(loading.getAttribute('data-title-pending')).toBe('true');
+    expect(own.hasAttribute('data-title-pending')).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import { colors } from '../../theme';
 import { EmptyContent } from '../empty/EmptyContent';
 import { Container, SmallLoadingComponent } from '../kit';
 import { CustomHeaderComponent, type CustomHeaderNavigation } from './CustomHeaderComponent';
+import { ReaderTitle } from '../headers/ReaderTitle';
 import { checkWebPageAddress } from './webPageAddress';
 import { logger } from '../../foundation/log/logger';
 
@@ -40,6 +41,8 @@ export function WebviewContainer({ navigation, route }: WebviewContainerProps) {
   return (
     <Container style={styles.fill}>
       <CustomHeaderComponent onPressBack={() => navigation.pop()} />
+      {/* The page's own title lies inside its frame: readers meet the screen as a web page. */}
+      <ReaderTitle title={Localization('a11y_web_page')} />
       <View style={styles.page}>
         {check.ok ? (
           <>

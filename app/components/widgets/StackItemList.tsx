@@ -10,6 +10,7 @@ import { pictureSource } from '../messages/pictureSource';
 import { discountText, type BundleRecord } from './bundleDiscount';
 import { StackItem } from './StackItem';
 import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
+import { SECTION_TITLE } from '../headers/screenTitle';
 
 export interface StackListAccessors<T> {
   getCoverImage: (record: T) => FastImageSource | undefined;
@@ -63,17 +64,19 @@ function StackItemListView<T extends BundleRecord>(props: StackItemListProps<T>)
   return (
     <View style={styles.column} testID="stack-item-list">
       {title ? (
-        <Touchable role="button" label={OWN_TEXT} style={styles.header} activeOpacity={onHeaderPress ? 0.8 : 1} onPress={headerPress} testID="stack-item-list-header">
-          {shouldHideHotIcon ? null : (
-            <View style={styles.hot} testID="stack-item-list-hot">
-              <SvgImage.Bundle.IcHotSale width={scale(18)} height={scale(22)} />
-            </View>
-          )}
-          <H3 numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
-            {title}
-          </H3>
-          {onHeaderPress ? <Image source={ARROW} style={[styles.arrow, { tintColor: tint }]} resizeMode="contain" testID="stack-item-list-arrow" /> : null}
-        </Touchable>
+        <View {...SECTION_TITLE}>
+          <Touchable role="button" label={OWN_TEXT} style={styles.header} activeOpacity={onHeaderPress ? 0.8 : 1} onPress={headerPress} testID="stack-item-list-header">
+            {shouldHideHotIcon ? null : (
+              <View style={styles.hot} testID="stack-item-list-hot">
+                <SvgImage.Bundle.IcHotSale width={scale(18)} height={scale(22)} />
+              </View>
+            )}
+            <H3 numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
+              {title}
+            </H3>
+            {onHeaderPress ? <Image source={ARROW} style={[styles.arrow, { tintColor: tint }]} resizeMode="contain" testID="stack-item-list-arrow" /> : null}
+          </Touchable>
+        </View>
       ) : null}
       <HorizontalList
         data={data ?? []}

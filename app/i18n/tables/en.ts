@@ -357,6 +357,7 @@ const en: TextTable = {
   a11y_send: 'Send',
   a11y_add_to_my_list: 'Add to My list',
   a11y_welcome: 'Welcome to KAVO',
+  a11y_loading: 'Loading',
 };
 
 export default en;

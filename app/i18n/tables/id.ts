@@ -1022,6 +1022,10 @@ const id: TextTable = {
   a11y_send: 'Kirim',
   a11y_add_to_my_list: 'Tambahkan ke Daftar saya',
   a11y_welcome: 'Selamat datang di KAVO',
+  a11y_chapter_reader: 'Pembaca komik',
+  a11y_livestream: 'Siaran langsung',
+  a11y_web_page: 'Halaman web',
+  a11y_loading: 'Memuat',
 };
 
 export default id;

@@ -1090,6 +1090,10 @@ const th: TextTable = {
   a11y_send: 'ส่ง',
   a11y_add_to_my_list: 'เพิ่มในรายการของฉัน',
   a11y_welcome: 'ยินดีต้อนรับสู่ KAVO',
+  a11y_chapter_reader: 'หน้าอ่านการ์ตูน',
+  a11y_livestream: 'ถ่ายทอดสด',
+  a11y_web_page: 'หน้าเว็บ',
+  a11y_loading: 'กำลังโหลด',
 };
 
 export default th;

@@ -1115,6 +1115,10 @@ const vi: TextTable = {
   a11y_send: 'Gửi',
   a11y_add_to_my_list: 'Thêm vào Danh sách',
   a11y_welcome: 'Chào mừng đến với KAVO',
+  a11y_chapter_reader: 'Trình đọc truyện',
+  a11y_livestream: 'Phát trực tiếp',
+  a11y_web_page: 'Trang web',
+  a11y_loading: 'Đang tải',
 };
 
 export default vi;

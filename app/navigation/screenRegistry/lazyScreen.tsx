@@ -12,8 +12,10 @@ import { StyleSheet, View } from 'react-native';
 import { CodeErrorPanel } from '../../components/empty/CodeErrorPanel';
 import { CustomHeaderComponent } from '../../components/webview/CustomHeaderComponent';
 import { LoadingComponent } from '../../components/kit/loading';
+import { ReaderTitle } from '../../components/headers/ReaderTitle';
 import { reachMoment } from '../../foundation/loadMoments';
 import { logger } from '../../foundation/log/logger';
+import { Localization } from '../../i18n';
 import { onDemand } from '../../platform/codeFetch/onDemand';
 import { colors, ThemeModeManager, ThemeType } from '../../theme';
 import { useFailedScreenBack } from './failedScreenBack';
@@ -116,7 +118,8 @@ export function lazyScreen<P extends object>(
 
   function Screen(props: P) {
     return (
-      <Suspense fallback={<LoadingComponent />}>
+      // Until its code is in, the screen is titled for readers as loading.
+      <Suspense fallback={<><ReaderTitle title={Localization('a11y_loading')} pending /><LoadingComponent /></>}>
         <Body {...props} />
       </Suspense>
     );

@@ -23,7 +23,8 @@ function shown(el: HTMLElement): boolean {
 
 /** The title of the screen drawn on top: the last level-1 heading drawn outside the dialogs. */
 function shownTitle(): HTMLElement | null {
-  const titles = [...document.querySelectorAll<HTMLElement>(TITLES)].filter((el) => !el.closest(DIALOGS) && shown(el));
+  // A title standing in while the screen loads (data-title-pending) is not where the focus goes.
+  const titles = [...document.querySelectorAll<HTMLElement>(TITLES)].filter((el) => !el.closest(DIALOGS) && !el.hasAttribute('data-title-pending') && shown(el));
   return titles.at(-1) ?? null;
 }
 

@@ -39,6 +39,7 @@ import type { LiveStreamEvent } from './LiveStreamEvent';
 import RealtimeDatabaseService from './realtime/RealtimeDatabaseService';
 import { readLiveChatMessage, type LiveChatRoomRecord, type LiveStreamInfor } from './realtime/realtimeRecords';
 import { ReaderTitle } from '../../components/headers/ReaderTitle';
+import { Localization } from '../../i18n';
 
 const log = logger('[LiveStream]');
 
@@ -563,7 +564,8 @@ export class LiveStreamScreen extends Component<LiveStreamContainerProps> {
       && (status === LiveStreamStatus.LIVE || status === LiveStreamStatus.UPCOMING);
     return (
       <View style={styles.root} testID="livestream-screen">
-        <ReaderTitle title={event.title} />
+        {/* The event's name once its detail has come (a kids event may open full screen before). */}
+        <ReaderTitle title={event.title || Localization('a11y_livestream')} />
         <VideoDetailComponent
           isLiveStream
           hidePreviousButton

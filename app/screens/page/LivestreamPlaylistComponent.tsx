@@ -7,6 +7,7 @@ import { H2, HorizontalList } from '../../components/kit';
 import { LivestreamPlaylistItem } from '../../components/widgets';
 import { scaling } from '../../theme/sizes';
 import { useLivestreamTicker, type LivestreamEvent, type ProcessedEvent } from './livestreamPlaylistData';
+import { SECTION_TITLE } from '../../components/headers/screenTitle';
 
 const { scale, moderateScale } = scaling;
 
@@ -50,7 +51,7 @@ function LivestreamPlaylistView(props: LivestreamPlaylistProps) {
   return (
     <View style={styles.row} testID="livestream-playlist">
       {title ? (
-        <View style={styles.titleLine}>
+        <View {...SECTION_TITLE} style={styles.titleLine}>
           <H2 numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
             {title}
           </H2>

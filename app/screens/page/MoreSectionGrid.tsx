@@ -12,6 +12,7 @@ import { scaling } from '../../theme/sizes';
 import { VisualPairingHelper } from '../../tracking/VisualPairingHelper';
 import { collapsedGrid, expandedGrid, gridCellKey, gridItemImageAddress, isFiller, type GridItem, type GridState } from './moreSectionGrid';
 import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
+import { SECTION_TITLE } from '../../components/headers/screenTitle';
 
 const { scale, moderateScale } = scaling;
 
@@ -164,13 +165,15 @@ export function createMoreSectionGrid(twin: GridTwin, StyledItem: ConnectedCompo
     );
     const header = (
       <View style={entry(style, 'styleHeader') as ViewStyle}>
-        {twin.touchableTitle ? (
-          <Touchable role="button" label={OWN_TEXT} activeOpacity={1} onPress={handlePressTitle} style={styles.titleTouch} testID="more-section-title">
-            {titleText}
-          </Touchable>
-        ) : (
-          titleText
-        )}
+        <View {...SECTION_TITLE} style={styles.titleTouch}>
+          {twin.touchableTitle ? (
+            <Touchable role="button" label={OWN_TEXT} activeOpacity={1} onPress={handlePressTitle} style={styles.titleTouch} testID="more-section-title">
+              {titleText}
+            </Touchable>
+          ) : (
+            titleText
+          )}
+        </View>
         {grid.showSeeMore ? (
           <Touchable role="button" label={OWN_TEXT} style={entry(style, 'btnSeeMore') as ViewStyle} onPress={onPressShowMoreHandle} testID="more-section-see-more">
             <H4 numberOfLines={1} style={entry(style, 'textSeeMore')}>

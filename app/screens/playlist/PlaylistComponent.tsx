@@ -16,6 +16,7 @@ import { scaling } from '../../theme/sizes';
 import { processListData, statusByClock, type LivestreamEvent } from '../page/livestreamPlaylistData';
 import type { SeeAllItem } from './seeAllItems';
 import { PressArea } from '../../components/kit/touchables/PressArea';
+import { Localization } from '../../i18n';
 
 /** The named interval of a livestream see-all list, within the component's own timer group. */
 export const LIVE_STATUS_INTERVAL = 'see-all-live-status';
@@ -123,7 +124,7 @@ function PlaylistComponentView({
 
   return (
     <Container style={styles.container} testID="see-all-screen">
-      <TitleHeaderComponent activeNewUI title={title} onPressBack={onPressBack} />
+      <TitleHeaderComponent activeNewUI title={title} readerTitle={Localization('see_all')} onPressBack={onPressBack} />
       <VerticalList<SeeAllItem | null>
         key={`columns-${numColumns}`}
         data={displayData}

@@ -3,6 +3,7 @@
 // for the layout's own bar of the new look.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ReaderTitle } from '../../components/headers/ReaderTitle';
 import type { TabRoute } from '../../components/headers/routes';
 import { NextVideoCategory, RelatedVideosType } from '../../foundation/AppEnums';
 import { Localization } from '../../i18n';
@@ -55,7 +56,14 @@ function HeaderView(props: HeaderComponentProps) {
   // Until the video's details have come, the header keeps an empty space: the lines, the action
   // row and the tabs are drawn together with them, where they stay, so a press aimed at one of
   // them never lands on a line that came in above it.
-  if (!videoDescription) return <View style={styles.waiting} testID="video-detail-header-waiting" />;
+  // Readers meet the screen's title there: loading, until the video's own comes with its details.
+  if (!videoDescription) {
+    return (
+      <View style={styles.waiting} testID="video-detail-header-waiting">
+        <ReaderTitle title={Localization('a11y_loading')} pending />
+      </View>
+    );
+  }
   const record = videoDescription;
   // Recomputed at every drawing, so the titles follow the active language.
   const routes = getCategoryRoutes(displayFirstTab, nextVideoCategory);

@@ -23,8 +23,6 @@ import { PopupLimitAccess } from './PopupLimitAccess';
 import { RelatedVideoSection } from './RelatedVideoSection';
 import type { VerticalVideoListComponent } from './VerticalVideoListComponent';
 import type { VideoDetailComponentProps, VideoDetailHandle } from './videoDetailProps';
-import { ReaderTitle } from '../../components/headers/ReaderTitle';
-import { isVideoPlayerFullscreen } from './playerGeometry';
 
 export type { SeasonInfo, VideoDetailComponentProps, VideoDetailHandle } from './videoDetailProps';
 
@@ -227,8 +225,6 @@ class VideoDetailView extends Component<VideoDetailComponentProps, State> implem
           onShareButtonPress={p.onPressShare}
         />
         {this.renderKidsLearningAds()}
-        {/* Under a full-screen player the screen's title is out of sight: readers keep it. */}
-        {isVideoPlayerFullscreen(videoPlayerMode) && !p.isLiveStream ? <ReaderTitle title={this.playerTitle()} /> : null}
         <RelatedVideoSection layout={p} videoPlayerMode={videoPlayerMode} modes={this.modes} onPressUnlock={this.onPressUnlock} videoListRef={this.setVideoList} />
         {p.isShowPopupLimitAccess ? <PopupLimitAccess onConfirmPress={p.onRetryEvent} onBackPress={p.onBackToHome} isLoading={p.isEventLoading} /> : null}
       </View>

@@ -9,12 +9,14 @@ import { Component, type ContextType } from 'react';
 import { Animated, PixelRatio, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { ReaderTitle } from '../../components/headers/ReaderTitle';
 import { StreamCodeFailure } from '../../components/player/StreamCodeFailure';
 import { type LivestreamPlayerControlType, VideoPlayerMode } from '../../foundation/AppEnums';
 import CommonUtils from '../../foundation/CommonUtils';
 import { AppEnvironment } from '../../foundation/environment';
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../../foundation/ToggleFeatureHelpers';
 import { textOf } from '../../foundation/unknownData';
+import { Localization } from '../../i18n';
 import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { addForcedColorsRules } from '../../platform/forcedColors';
 import type { YouTubeFullscreenEvent, YouTubeStateEvent } from '../../platform/youtube/types';
@@ -295,6 +297,9 @@ export class PlaybackView extends Component<PlaybackProps, PlaybackState> implem
         testID="video-player"
         {...modeMark(p.videoPlayerMode)}
       >
+        {/* Full screen, the player is the page a reader is held in: the screen's title goes with it
+            (the player puts the focus on its own controls, so the title waits for none). */}
+        {isFullScreenMode(p.videoPlayerMode) ? <ReaderTitle title={p.title || Localization('a11y_loading')} pending /> : null}
         {youtube ? (
           <YouTubePlayer
             ref={this.videoRef}

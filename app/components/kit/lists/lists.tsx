@@ -1,8 +1,10 @@
 // The horizontal and vertical lists: the platform's virtualized list (only the items near the
-// visible window are drawn), with both scroll indicators hidden and the direction fixed.
+// visible window are drawn), with both scroll indicators hidden and the direction fixed. Readers
+// meet each as a list of its items (listRoles.tsx).
 import type { ReactNode, Ref } from 'react';
 import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { connectStyle, type StyledHandle, type StyleInput, type StyleRecord } from '../../../theme';
+import { asList } from './listRoles';
 
 type FixedKeys = 'style' | 'horizontal' | 'showsHorizontalScrollIndicator' | 'showsVerticalScrollIndicator';
 
@@ -18,7 +20,7 @@ type InnerListProps = Omit<FlatListProps<unknown>, FixedKeys> & { style?: StyleR
 function HorizontalListView({ style, ...rest }: InnerListProps) {
   return (
     <FlatList
-      {...rest}
+      {...asList(rest)}
       style={style as StyleProp<ViewStyle>}
       horizontal
       showsHorizontalScrollIndicator={false}
@@ -31,7 +33,7 @@ HorizontalListView.displayName = 'HorizontalListComponent';
 function VerticalListView({ style, ...rest }: InnerListProps) {
   return (
     <FlatList
-      {...rest}
+      {...asList(rest)}
       style={style as StyleProp<ViewStyle>}
       horizontal={false}
       showsHorizontalScrollIndicator={false}

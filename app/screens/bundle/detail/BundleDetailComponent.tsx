@@ -170,7 +170,7 @@ function BundleDetailView(props: BundleDetailComponentProps) {
     const response = typeof error === 'string' ? null : (error as ResponseForDisplay);
     return (
       <View style={[styles.screen, { backgroundColor: P.darkBackground }]} testID="bundle-detail">
-        <EmptyContent responseError={response} errorDescription={typeof error === 'string' ? error : undefined} onPressButton={onRetryButtonPress} />
+        <EmptyContent responseError={response} errorDescription={typeof error === 'string' ? error : undefined} onPressButton={onRetryButtonPress} screenTitle={!bundleData?.name} />
         {bar}
       </View>
     );

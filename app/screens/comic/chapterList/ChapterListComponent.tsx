@@ -18,6 +18,7 @@ import { ChapterItemComponent } from './ChapterItemComponent';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 import { PressArea } from '../../../components/kit/touchables/PressArea';
 import { SECTION_TITLE } from '../../../components/headers/screenTitle';
+import { asList } from '../../../components/kit/lists/listRoles';
 
 const { scale } = scaling;
 const ASCENDING = pictureSource(images.comic.icAscending);
@@ -102,13 +103,12 @@ function ChapterListView(props: ChapterListProps) {
 
   return (
     <FlatList
+      {...asList({ ListHeaderComponent: head, ListFooterComponent: foot })}
       style={styles.list}
       data={data as ComicChapter[]}
       renderItem={renderItem}
       keyExtractor={keyOf}
       ItemSeparatorComponent={Separator}
-      ListHeaderComponent={head}
-      ListFooterComponent={foot}
       onScroll={onScroll}
       scrollEventThrottle={16}
       initialNumToRender={12}

@@ -17,6 +17,7 @@ import { ChapterItemType, ChapterStatusType } from '../ChapterStatus';
 import type { ComicChapter } from '../records';
 import { ChapterItemComponent } from './ChapterItemComponent';
 import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
+import { asList } from '../../../components/kit/lists/listRoles';
 
 const { scale } = scaling;
 const ON_WEB = Platform.OS === 'web';
@@ -123,6 +124,7 @@ function PopupChapterListView({ data, currentChapter, style, onPressItem, onList
     <View style={[styles.panel, style]} testID="popup-chapter-list">
       <Text {...SCREEN_TITLE} style={styles.title}>{Localization('list_of_chapters')}</Text>
       <FlatList
+        {...asList({})}
         data={data as (ComicChapter | null | undefined)[]}
         renderItem={renderRow}
         keyExtractor={keyOf}

@@ -72,6 +72,8 @@ function ComicPlaylistView(props: ComicPlaylistComponentProps) {
         responseError={error ? (error as ResponseForDisplay) : undefined}
         titleButton={Localization('retry')}
         onPressButton={onRetryButtonPress}
+        // Without the playlist's name above it, the panel's title is the screen's.
+        screenTitle={!title}
       />
     );
   } else {

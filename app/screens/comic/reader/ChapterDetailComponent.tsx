@@ -1,5 +1,5 @@
 // The chapter reader's view: the progress strip, an optional video ad, the frames in one
-// virtualized vertical list (an optional banner as its header), the top and bottom bars that
+// virtualized vertical list, a list of pages for readers (an optional banner as its header), the top and bottom bars that
 // slide away while reading and come back near either end, and the sensitive-chapter warning.
 // It keeps presentation state only and reports the user's gestures to the reader screen.
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken,
 } from 'react-native';
 import type { ImageLoadEvent } from '../../../components/kit/image/FastImageWrapper';
+import { asList } from '../../../components/kit/lists/listRoles';
 import { LoadingComponent } from '../../../components/kit/loading/LoadingComponent';
 import { AdsDisplayType } from '../../../foundation/AppEnums';
 import { processImageUrl } from '../../../foundation/commonUtils/images';
@@ -217,14 +218,13 @@ function ChapterDetailView(props: ChapterDetailComponentProps, ref: Ref<ChapterD
         ) : null}
         <FlatList
           ref={list}
+          {...asList({ ListHeaderComponent: header, ListEmptyComponent: loading ? <LoadingComponent /> : null })}
           data={contents as ChapterFrame[]}
           renderItem={renderFrame}
           keyExtractor={keyOfFrame}
           style={styles.list}
           contentContainerStyle={contentStyle}
           showsVerticalScrollIndicator={false}
-          ListHeaderComponent={header}
-          ListEmptyComponent={loading ? <LoadingComponent /> : null}
           onScroll={handleListScroll}
           scrollEventThrottle={16}
           onViewableItemsChanged={handleViewableItemsChanged}

@@ -6,6 +6,7 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { GlyphIcon } from '../../../components/icons/GlyphIcon';
 import { Localization, LocalizationWithParam } from '../../../i18n';
 import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
+import { ReaderTitle } from '../../../components/headers/ReaderTitle';
 import { Touchable } from '../../../components/kit/touchables/Touchable';
 import { LinearGradient } from '../../../platform/gradient/service';
 import { pictureSource } from '../../../components/messages/pictureSource';
@@ -42,6 +43,8 @@ function TopNavigationBarView({ title, likeNumber, isLiked, height, topPosition,
         <Image source={ARROW} style={styles.backArrow} resizeMode="contain" />
         <Text>{'       '}</Text>
       </Touchable>
+      {/* The chapter's name is the screen's title; until it has come, a title for readers alone. */}
+      {title ? null : <ReaderTitle title={Localization('a11y_chapter_reader')} testID="reader-title-unnamed" />}
       <Text {...(title ? SCREEN_TITLE : null)} style={styles.title} numberOfLines={2} testID="reader-title">{title || ''}</Text>
       <Touchable
         role="button"

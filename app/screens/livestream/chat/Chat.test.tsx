@@ -1,5 +1,5 @@
 import { installChatPlatform, layout, removeChatPlatform } from './testing/chatTestKit';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed, styleOf } from '../../../components/kit/testing/renderThemed';
@@ -57,11 +57,14 @@ describe('Chat drawing', () => {
     expect(screen.getByPlaceholderText(PLACEHOLDER)).toBeTruthy();
   });
 
-  it('offers its messages as a log named "Chat messages", which is no live region (the screen announces arrivals itself)', () => {
+  it('offers its messages as a log named "Chat messages" holding a list of them, which is no live region (the screen announces arrivals itself)', () => {
     mount();
     const log = screen.getByRole('log', { name: 'Chat messages' });
-    expect(log).toBe(screen.getByTestId('chat-message-scroll'));
+    expect(log).toBe(screen.getByTestId('chat-message-list'));
     expect(log.getAttribute('aria-live')).toBe('off');
+    const list = screen.getByRole('list', { name: 'Chat messages' });
+    expect(list).toBe(screen.getByTestId('chat-message-scroll'));
+    expect(within(list).getAllByRole('listitem').length).toBeGreaterThan(0);
   });
 
   it('shows the empty view only while the chat is on and there are no messages', () => {

@@ -13,6 +13,7 @@ import type { KeyboardEventName, KeyboardListener, KeyboardSubscription } from '
 import { scaling } from '../../../theme/sizes';
 import type { LiveChatMessage } from '../realtime/realtimeRecords';
 import { Touchable } from '../../../components/kit/touchables/Touchable';
+import { asList } from '../../../components/kit/lists/listRoles';
 
 export const SCROLL_TO_BOTTOM_OFFSET = 200;
 
@@ -108,7 +109,8 @@ export class ChatMessageList extends Component<ChatMessageListProps, ListState> 
     const empty = this.props.renderChatEmpty ? (this.props.renderChatEmpty() as ReactElement | null) : null;
     const footer = this.props.renderFooter ? (this.props.renderFooter() as ReactElement | null) : null;
     return (
-      <View style={styles.container} testID="chat-message-list">
+      // The chat is a log of messages, which readers meet as a list.
+      <View style={styles.container} role="log" aria-label={Localization('chat_messages')} aria-live="off" testID="chat-message-list">
         <FlatList<LiveChatMessage>
           ref={this.list}
           keyExtractor={keyOf}
@@ -116,16 +118,13 @@ export class ChatMessageList extends Component<ChatMessageListProps, ListState> 
           keyboardShouldPersistTaps={keyboardShouldPersistTaps}
           style={styles.list}
           testID="chat-message-scroll"
-          role="log"
           aria-label={Localization('chat_messages')}
-          aria-live="off"
           contentContainerStyle={messages.length === 0 ? styles.emptyContent : undefined}
           {...listViewProps}
+          // The footer is drawn next to the newest message, where the typing happens.
+          {...asList({ ListEmptyComponent: empty, ListHeaderComponent: footer })}
           data={messages as LiveChatMessage[]}
           renderItem={this.renderItem}
-          ListEmptyComponent={empty}
-          // The footer is drawn next to the newest message, where the typing happens.
-          ListHeaderComponent={footer}
           onScroll={this.onScroll}
           scrollEventThrottle={100}
         />

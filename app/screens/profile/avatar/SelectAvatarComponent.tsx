@@ -8,6 +8,7 @@ import { scaling } from '../../../theme/sizes';
 import { profileLook } from '../manage/profileLook';
 import { AvatarTile } from './AvatarTile';
 import type { AvatarGroupProps, AvatarProps } from './avatarGroups';
+import { SCREEN_TITLE, SECTION_TITLE } from '../../../components/headers/screenTitle';
 
 export type { AvatarGroupProps, AvatarProps } from './avatarGroups';
 
@@ -25,7 +26,7 @@ const GroupRow = memo(function GroupRow({ group, size, onPress }: { group: Avata
   const look = profileLook();
   return (
     <View testID="avatar-group" style={styles.group}>
-      <Text style={[styles.groupTitle, { color: look.text }]}>{group.title}</Text>
+      <Text {...SECTION_TITLE} style={[styles.groupTitle, { color: look.text }]}>{group.title}</Text>
       <FlatList
         horizontal
         data={group.avatars}
@@ -48,7 +49,7 @@ export function SelectAvatarComponent({ avatars, onPressSelectAvatar, onPressBac
   return (
     <View testID="select-avatar" style={[styles.screen, { backgroundColor: look.background }]}>
       <CustomHeaderComponent onPressBack={onPressBack} />
-      <Text style={[styles.title, { color: look.text }]}>{Localization('select_profile_title')}</Text>
+      <Text {...SCREEN_TITLE} style={[styles.title, { color: look.text }]}>{Localization('select_profile_title')}</Text>
       <FlatList data={avatars} keyExtractor={groupKey} renderItem={renderGroup} initialNumToRender={4} style={styles.list} />
       <View style={[styles.separator, { backgroundColor: look.line }]} />
     </View>

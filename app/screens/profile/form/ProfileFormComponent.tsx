@@ -11,6 +11,7 @@ import { profileLook } from '../manage/profileLook';
 import { ProfileAvatarComponent } from '../profileList/ProfileAvatarComponent';
 import { PROFILE_NAME_MAX_LENGTH } from './profileFormRules';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 
 export interface ProfileFormComponentProps {
   title: string;
@@ -43,7 +44,7 @@ export function ProfileFormComponent(props: ProfileFormComponentProps) {
       <CustomHeaderComponent onPressBack={props.onPressBack} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={styles.column}>
-          <Text style={[styles.title, { color: look.text }]}>{props.title}</Text>
+          <Text {...(props.title ? SCREEN_TITLE : null)} style={[styles.title, { color: look.text }]}>{props.title}</Text>
           {props.subTitle ? <Text style={[styles.subTitle, { color: look.subText }]}>{props.subTitle}</Text> : null}
           <View style={styles.avatar}>
             <ProfileAvatarComponent item={avatar} onPress={props.onSelectAvatar} showName={false} label={Localization('a11y_change_avatar')} />

@@ -8,6 +8,7 @@ import { colors, scaling } from '../../../theme';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import type { SettingItemProps } from './hubRules';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import { ItemList, ListItem } from '../../../components/kit/lists/listRoles';
 
 const { scale } = scaling;
 
@@ -26,9 +27,9 @@ interface RowsProps {
 /** Every shown entry as a row; in the adult look a line above each but the list's first entry. */
 function SettingRowsView({ items, kids = false, lineStyle, iconStyle }: RowsProps) {
   return (
-    <>
+    <ItemList>
       {items.map((item, index) => (item.isShow ? (
-        <View key={`${index}-${item.testID ?? item.key}`}>
+        <ListItem key={`${index}-${item.testID ?? item.key}`}>
           {!kids && index > 0 ? <View style={[styles.line, lineStyle]} /> : null}
           <Touchable role="button" label={OWN_TEXT} style={styles.row} onPress={() => item.onPress()} testID={item.testID}>
             <Image
@@ -46,9 +47,9 @@ function SettingRowsView({ items, kids = false, lineStyle, iconStyle }: RowsProp
               </H6>
             ) : null}
           </Touchable>
-        </View>
+        </ListItem>
       ) : null))}
-    </>
+    </ItemList>
   );
 }
 
