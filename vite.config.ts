@@ -1,7 +1,7 @@
 import { defineConfig, type TestProjectConfiguration } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { availableParallelism, totalmem } from 'node:os';
-import { buildDefines } from './scripts/build-settings.mjs';
+import { buildDefines, WEB_EXTENSIONS } from './scripts/build-settings.mjs';
 // The build's own plugins, each in a file of its own with its reason (build-plugins/).
 import { animatedListsOnDemand } from './build-plugins/animatedListsOnDemand.ts';
 import { chunkModules } from './build-plugins/chunkModules.ts';
@@ -95,7 +95,7 @@ export default defineConfig(({ mode }) => ({
       // Android-only native lookup inside the vector-drawing library; unreachable in the browser.
       { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: new URL('./web/shims/NativeSvgSoundModule.js', import.meta.url).pathname },
     ],
-    extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+    extensions: WEB_EXTENSIONS,
     mainFields: ['browser', 'module', 'main'],
   },
   define: buildDefines(mode),

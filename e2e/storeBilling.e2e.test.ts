@@ -3,7 +3,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
-import { buildDefines } from '../scripts/build-settings.mjs';
+import { buildDefines, WEB_EXTENSIONS } from '../scripts/build-settings.mjs';
 import { describeStoreBillingContract, type ContractOutcome } from '../app/platform/storeBilling/storeBillingContract';
 import type { PurchaseHandler, StoreBilling, StorePlatform, StorePurchase } from '../app/platform/storeBilling/types';
 import { baseUrl, browserForFile, control } from './browser';
@@ -15,11 +15,13 @@ const PAGE_PATH = '/__store-contract-page';
 let layerScript = '';
 
 beforeAll(async () => {
-  // The browser form alone, as one script that puts its exports on window.kavoStoreBilling.
+  // The browser form alone, as one script that puts its exports on window.kavoStoreBilling; its
+  // imports resolve as in the app's web build (the focus code it shares has web forms).
   const output = await build({
     configFile: false,
     logLevel: 'warn',
     define: buildDefines('production'),
+    resolve: { extensions: WEB_EXTENSIONS },
     build: {
       write: false,
       minify: false,

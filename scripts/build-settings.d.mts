@@ -7,3 +7,5 @@ export const STANDIN_SETTINGS: Array<[string, string, string]>;
 export function resolveStandInSettings(env?: Record<string, string | undefined>): Record<string, string>;
 export function standInSitesPort(env?: Record<string, string | undefined>): number;
 export function builtApp(mode?: string, env?: Record<string, string | undefined>): 'kids' | 'main' | 'either';
+/** How the web build resolves a module: `.web.*` files win over the platform-neutral ones. */
+export const WEB_EXTENSIONS: string[];

@@ -163,6 +163,9 @@ export function builtApp(mode = 'production', env = process.env) {
 }
 
 /** Compile-time constants for Vite and Vitest. */
+/** How the web build resolves a module: `.web.*` files win over the platform-neutral ones. */
+export const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
 export function buildDefines(mode = 'production') {
   const dev = mode !== 'production';
   return {
