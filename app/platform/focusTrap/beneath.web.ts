@@ -84,6 +84,8 @@ function firstText(root: HTMLElement): HTMLElement | null {
  * outside its controls), once the title is drawn: a surface whose content comes late (a screen's code fetched on demand) is named then.
  * The returned stop ends the wait.
  */
+const OWN_TITLE = 'kavo-dialog-title-';
+
 export function nameByTitle(root: HTMLElement): () => void {
   const name = (): boolean => {
     // A screen's frame around a dialog of the screen's own is no second dialog: the inner one is.
@@ -93,11 +95,15 @@ export function nameByTitle(root: HTMLElement): () => void {
       root.removeAttribute('aria-labelledby');
       return true;
     }
+    // A title drawn again (its text changed, its row remounted) loses the id this gave it: the
+    // dialog is named anew by what is drawn now instead of by a title that is gone.
+    const given = root.getAttribute('aria-labelledby');
+    if (given?.startsWith(OWN_TITLE) && !root.querySelector(`[id="${given}"]`)) root.removeAttribute('aria-labelledby');
     if (root.hasAttribute('aria-label') || root.hasAttribute('aria-labelledby')) return false;
     const title = root.querySelector<HTMLElement>(TITLES) ?? firstText(root);
     if (!title || !(title.textContent ?? '').trim()) return false;
     titles += 1;
-    if (!title.id) title.id = `kavo-dialog-title-${titles}`;
+    if (!title.id) title.id = `${OWN_TITLE}${titles}`;
     root.setAttribute('aria-labelledby', title.id);
     // Named, it still watches: the screen's own dialog may come later.
     return false;

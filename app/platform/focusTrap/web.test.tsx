@@ -113,6 +113,23 @@ describe('the focus trap of a dialog', () => {
     await vi.waitFor(() => expect(document.getElementById(getByTestId('dialog').getAttribute('aria-labelledby') ?? '')?.textContent).toBe('Watch streak'));
   });
 
+  it('is named again when the title it was named by is drawn anew', async () => {
+    function Redrawn() {
+      const [round, setRound] = useState(1);
+      return (
+        <FocusTrapView testID="dialog">
+          <Text key={round} role="heading" aria-level={2}>{`Remove ${round} item(s)?`}</Text>
+          <Pressable accessibilityRole="button" testID="more" onPress={() => setRound(2)}><Text>more</Text></Pressable>
+        </FocusTrapView>
+      );
+    }
+    const { getByTestId } = render(<Redrawn />);
+    const nameOf = () => document.getElementById(getByTestId('dialog').getAttribute('aria-labelledby') ?? '')?.textContent;
+    await vi.waitFor(() => expect(nameOf()).toBe('Remove 1 item(s)?'));
+    fireEvent.click(getByTestId('more'));
+    await vi.waitFor(() => expect(nameOf()).toBe('Remove 2 item(s)?'));
+  });
+
   describe('stacked dialogs', () => {
     afterEach(() => {
       document.body.innerHTML = '';

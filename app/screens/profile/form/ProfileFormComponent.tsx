@@ -52,6 +52,7 @@ export function ProfileFormComponent(props: ProfileFormComponentProps) {
           <Text style={[styles.label, { color: look.text }]}>{Localization('your_profile_name')}</Text>
           <TextInput
             testID="profile-name"
+            accessibilityLabel={Localization('your_profile_name')}
             value={props.name}
             maxLength={PROFILE_NAME_MAX_LENGTH}
             placeholder={props.namePlaceholder}
