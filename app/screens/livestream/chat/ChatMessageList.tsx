@@ -119,6 +119,8 @@ export class ChatMessageList extends Component<ChatMessageListProps, ListState> 
           style={styles.list}
           testID="chat-message-scroll"
           aria-label={Localization('chat_messages')}
+          // A Tab stop of its own, so that the keyboard scrolls the messages even while none holds a control.
+          focusable
           contentContainerStyle={messages.length === 0 ? styles.emptyContent : undefined}
           {...listViewProps}
           // The footer is drawn next to the newest message, where the typing happens.
