@@ -57,7 +57,8 @@ describe('the kids timer across a restart', () => {
     await page.locator('[data-testid="timer-minute"]').selectOption('02', { timeout: 20000 });
     await tapAsUser(page.locator('[data-testid="timer-start"] > *').first());
     await page.locator('[data-testid="timer-view"]').waitFor({ state: 'visible', timeout: 10000 });
-    await page.waitForFunction(() => document.querySelector('[data-testid="timer-left-seconds"]')?.textContent === '59', undefined, { timeout: 10000 });
+    // The countdown runs once its first tick has taken a second off (the page check after the tap may take a few).
+    await page.waitForFunction(() => document.querySelector('[data-testid="timer-left-minutes"]')?.textContent === '01', undefined, { timeout: 10000 });
     await page.clock.runFor(30_000);
     const before = await secondsLeft(page);
     expect(before).toBeLessThanOrEqual(90);

@@ -140,9 +140,9 @@ it('the parent manages a kids profile, the passcode, a schedule and a timer that
   await page.locator('[data-testid="timer-minute"]').selectOption('01', { timeout: 20000 });
   await pressIn(page, 'timer-start');
   await page.waitForSelector('[data-testid="timer-view"]', { state: 'visible', timeout: 10000 });
-  // Once the countdown runs (its first tick has taken a second off), the clock jumps past its
-  // end: a single tick then takes all the time away off it.
-  await page.waitForFunction(() => document.querySelector('[data-testid="timer-left-seconds"]')?.textContent === '59', undefined, { timeout: 10000 });
+  // Once the countdown runs (its first tick has taken a second off; the page check after the tap
+  // may take a few), the clock jumps past its end: a single tick then takes all the time away off it.
+  await page.waitForFunction(() => document.querySelector('[data-testid="timer-left-minutes"]')?.textContent === '00', undefined, { timeout: 10000 });
   await page.clock.fastForward('01:05');
   const heading = page.locator('[data-testid="passcode-heading"]');
   await heading.waitFor({ state: 'visible', timeout: 15000 });
