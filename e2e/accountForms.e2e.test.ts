@@ -99,7 +99,9 @@ describe('signing up and activating', () => {
     await typeAsUser(field(page, 'activation-code'), CODE, { clear: true });
     await press(page, 'activation-submit');
     await page.waitForFunction(() => !document.querySelector('[data-testid="activation-form"]'), undefined, { timeout: 15000 });
-    expect(await hasRoute(page, 'ProfileListNoAnim')).toBe(true);
+    // The stack is reset onto the profile list, from which the new account's only profile is
+    // chosen by itself: the user meets the list, or already the tabs of the chosen profile.
+    await expect.poll(async () => (await hasRoute(page, 'ProfileListNoAnim')) || (await page.locator('[data-testid="main-tabbar"]').isVisible()), { timeout: 15000 }).toBe(true);
     expect((await state<{ accessToken: string }>(page, 'UserInforReducer')).accessToken).not.toBe('');
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
