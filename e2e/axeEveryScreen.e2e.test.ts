@@ -66,6 +66,12 @@ async function scan(page: Page, screen: string): Promise<void> {
   expect.soft(found, `axe and the structure of ${screen}`).toEqual([]);
 }
 
+/** Scans the screen once `selector` (what shows that it came) is drawn. */
+async function scanOnceShown(page: Page, selector: string, screen: string, timeout = 20000): Promise<void> {
+  await page.waitForSelector(selector, { state: 'visible', timeout });
+  await scan(page, screen);
+}
+
 async function launch(size: WindowSize, base?: string, laterLaunch = true) {
   const opened = await openPage(browser(), '/', async (page) => {
     await page.setViewportSize({ width: size.width, height: size.height });
@@ -134,8 +140,7 @@ const MAIN_WALKS: readonly MainWalk[] = [
       const card = page.locator('[data-testid="page-screen"] [data-testid="page-item"]', { hasText: 'City Nights - Crossroads' }).first();
       await card.waitFor({ state: 'visible', timeout: 20000 });
       await tapAsUser(card);
-      await page.waitForSelector('[data-testid="video-detail-screen"] [data-testid="video-detail-header"]', { state: 'visible', timeout: 20000 });
-      await scan(page, 'the video detail');
+      await scanOnceShown(page, '[data-testid="video-detail-screen"] [data-testid="video-detail-header"]', 'the video detail');
     },
   },
   {
@@ -145,19 +150,15 @@ const MAIN_WALKS: readonly MainWalk[] = [
       const hub = await openSettingsHub(page);
       await scan(page, 'Settings, signed out');
       await tapAsUser(hub.locator('[data-testid="settings-item-about"]').first());
-      await page.waitForSelector('[data-testid="about-screen"]', { state: 'visible', timeout: 20000 });
-      await scan(page, 'About');
+      await scanOnceShown(page, '[data-testid="about-screen"]', 'About');
       await tapAsUser(page.locator('[data-testid="about-screen"] [data-testid="header-back-arrow"]').first());
       await tapAsUser(hub.locator('[data-testid="settings-item-general"]').first());
-      await page.waitForSelector('[data-testid="general-screen"]', { state: 'visible', timeout: 20000 });
-      await scan(page, 'General');
+      await scanOnceShown(page, '[data-testid="general-screen"]', 'General');
       await tapAsUser(page.locator('[data-testid="general-screen"] [data-testid="header-back-arrow"]').first());
       await tapAsUser(hub.locator('[data-testid="settings-sign-in"]'));
-      await page.waitForSelector('[data-testid="login-form"]', { state: 'visible', timeout: 25000 });
-      await scan(page, 'the sign-in form');
+      await scanOnceShown(page, '[data-testid="login-form"]', 'the sign-in form', 25000);
       await tapAsUser(page.locator('[data-testid="login-sign-up"]').first());
-      await page.waitForSelector('[data-testid="signup-form"]', { state: 'visible', timeout: 15000 });
-      await scan(page, 'the sign-up form');
+      await scanOnceShown(page, '[data-testid="signup-form"]', 'the sign-up form', 15000);
     },
   },
   {
@@ -215,16 +216,13 @@ const MAIN_WALKS: readonly MainWalk[] = [
     walk: async (page) => {
       // The chapter reader, and Remove Ads, by their links.
       await openAppLink(page, 'vidivuz://comics/c-302/x/c-302-ch1');
-      await page.waitForSelector('[data-testid="chapter-reader"] [data-testid="chapter-frame-0"]', { state: 'visible', timeout: 25000 });
-      await scan(page, 'the chapter reader');
+      await scanOnceShown(page, '[data-testid="chapter-reader"] [data-testid="chapter-frame-0"]', 'the chapter reader', 25000);
       await backToTabs(page);
       await openAppLink(page, 'vidivuz://setting/remove_ads');
-      await page.waitForSelector('[data-testid="remove-ads-screen"] [data-testid="remove-ads-heading"]', { state: 'visible', timeout: 25000 });
-      await scan(page, 'Remove Ads');
+      await scanOnceShown(page, '[data-testid="remove-ads-screen"] [data-testid="remove-ads-heading"]', 'Remove Ads', 25000);
       await backToTabs(page);
       await tapAsUser(page.locator('[data-testid="TopNavigation-bell"]').first());
-      await page.waitForSelector('[data-testid="notification-center-row"]', { state: 'visible', timeout: 20000 });
-      await scan(page, 'the notifications');
+      await scanOnceShown(page, '[data-testid="notification-center-row"]', 'the notifications');
     },
   },
   {
@@ -244,13 +242,11 @@ const MAIN_WALKS: readonly MainWalk[] = [
       await backToTabs(page);
 
       await openAppLink(page, 'vidivuz://comics/c-302');
-      await page.waitForSelector('[data-testid="comic-detail"]', { state: 'visible', timeout: 20000 });
-      await scan(page, 'a comic');
+      await scanOnceShown(page, '[data-testid="comic-detail"]', 'a comic');
       await backToTabs(page);
 
       await openLiveEventOnAir(page);
-      await page.waitForSelector('[data-testid="livestream-screen"] [data-testid="live-views"]', { state: 'visible', timeout: 20000 });
-      await scan(page, 'a livestream');
+      await scanOnceShown(page, '[data-testid="livestream-screen"] [data-testid="live-views"]', 'a livestream');
     },
   },
   {
@@ -291,11 +287,9 @@ describe('axe with every rule on every screen of the kids build', () => {
     await page.locator('[data-testid="passcode-math-question"]').waitFor({ state: 'visible' });
     await scan(page, 'the parent question');
     await answerMathGate(page);
-    await page.waitForSelector('[data-testid="kid-onboarding"]', { state: 'visible', timeout: 20000 });
-    await scan(page, 'the kids sign-up');
+    await scanOnceShown(page, '[data-testid="kid-onboarding"]', 'the kids sign-up');
     await tapAsUser(page.locator('[data-testid="kid-onboarding-guest"]'));
-    await page.waitForSelector('[data-testid="select-kid-age"]', { state: 'visible', timeout: 20000 });
-    await scan(page, 'the age choice');
+    await scanOnceShown(page, '[data-testid="select-kid-age"]', 'the age choice');
     await page.close();
 
     // A later launch, as a guest: Home, the Account tab behind the parent question, the sign-in
