@@ -137,7 +137,8 @@ describe('the kids-club landing page', () => {
     const { page, errors } = await openLandingAs('viewer@kavo.local');
     await landingFrame(page).locator(`#kids-club-buy-${CLUB}`).click();
     await page.locator('[data-testid="unlock-title"]').filter({ hasText: 'Kids Club 3 months' }).waitFor({ state: 'visible', timeout: 20000 });
-    expect(await page.locator('[data-testid="popup-unlock-price"]').textContent()).toBe('90');
+    // The card reads the price from the service after it opens; a user waits for the figure.
+    await expect.poll(() => page.locator('[data-testid="popup-unlock-price"]').textContent(), { timeout: 15000 }).toBe('90');
     await tapAsUser(page.locator('[data-testid="unlock-confirm"]'));
     await page.waitForSelector('[data-testid="popup-unlock"]', { state: 'detached', timeout: 20000 });
     const pleaseWait = page.locator('[data-testid="toast-title"]').filter({ hasText: PLEASE_WAIT }).first();
