@@ -307,21 +307,11 @@ function lookAtFocus(look: FocusLook): string[] {
  * The focus faults, looked at until they go for up to `settleMs`: a screen puts the focus on its
  * title once it has drawn, and a dialog takes it as it opens.
  */
-/**
- * The focus faults that some screens still show after some steps (the focus left on the page's
- * body once the screen changed): reported as a warning, not yet failing the step, until every
- * screen's change holds it.
- */
-const FOCUS_NOT_YET_ENFORCED = /^the focus is on the page's body after the screen changed/;
-
 export async function focusFaults(page: Page, look: FocusLook = 'settled', settleMs = 1500): Promise<string[]> {
   const until = Date.now() + settleMs;
   for (;;) {
     const seen = await page.evaluate(lookAtFocus, look);
-    if (seen.length === 0 || Date.now() > until) {
-      for (const fault of seen.filter((f) => FOCUS_NOT_YET_ENFORCED.test(f))) console.warn(`[page check, not yet enforced] ${fault}`);
-      return seen.filter((f) => !FOCUS_NOT_YET_ENFORCED.test(f));
-    }
+    if (seen.length === 0 || Date.now() > until) return seen;
     // The focus moves when a screen or dialog has drawn: look again until it has settled.
     await page.waitForTimeout(150);
   }

@@ -86,18 +86,9 @@ const LOOKS = 8;
 const LOOK_GAP_MS = 400;
 
 /**
- * The kinds of fault that some screens still show in some of their states: reported by each step
- * as a warning, not yet failing it, until every screen holds them. An empty or a second level-1
- * heading fails the step; a screen without one is still told only (a tab whose code does not come
- * shows nothing but the tab bar while it waits).
- */
-export const NOT_YET_ENFORCED: ReadonlySet<string> = new Set(['no-title']);
-
-/**
  * The structure faults of the screen shown, once it has settled: a screen still coming in may
  * lack its title for a moment, so a fault counts only when it stays on every look over about three
- * seconds; the first look without any ends the wait. A kind not yet enforced that stays is told as
- * a warning instead.
+ * seconds; the first look without any ends the wait.
  */
 export async function structureFaults(page: Page): Promise<string[]> {
   // The kinds of fault seen on every look so far, each with its latest wording.
@@ -109,7 +100,5 @@ export async function structureFaults(page: Page): Promise<string[]> {
     // Time is the point: a screen still sliding in is given a few moments to draw its title.
     if (look < LOOKS - 1) await page.waitForTimeout(LOOK_GAP_MS);
   }
-  const stayed = [...(seen ?? new Map<string, string>())];
-  for (const [kind, fault] of stayed) if (NOT_YET_ENFORCED.has(kind)) console.warn(`[page check, not yet enforced] ${fault}`);
-  return stayed.filter(([kind]) => !NOT_YET_ENFORCED.has(kind)).map(([, fault]) => fault);
+  return [...(seen ?? new Map<string, string>()).values()];
 }

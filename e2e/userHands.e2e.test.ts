@@ -4,7 +4,7 @@
 // and the survey pop-up in short windows.
 import type { Page } from 'playwright-core';
 import {
-  appErrors, asLaterLaunch, baseUrl, browserForFile, control, kidsBaseUrl, openPage, pageSection, pressBrowserBack, tapAsUser, typeAsUser,
+  appErrors, asLaterLaunch, baseUrl, browserForFile, checkPage, control, kidsBaseUrl, openPage, pageSection, pressBrowserBack, tapAsUser, typeAsUser,
 } from './browser';
 import { openAtSignIn } from './signInScreen';
 import { settledBox } from './userSteps2';
@@ -360,6 +360,18 @@ describe('the page check after a press', () => {
     const covered = await page.locator('[data-testid="tab-live"]').click({ timeout: 1500 }).then(() => null, (e: unknown) => e);
     expect(String(covered)).toMatch(/stray-layer[\s\S]*intercepts pointer events/);
     await page.evaluate(() => document.querySelector('[data-testid="stray-layer"]')?.remove());
+    await page.context().close();
+  });
+
+  it('fails a screen that draws no level-1 heading, naming what it shows', async () => {
+    const { page } = await launchAtHome();
+    // Home as a screen drawn without the kit's title would be: no user can take its title away, so
+    // the test hides it from readers itself.
+    await page.evaluate(() => {
+      for (const title of document.querySelectorAll('h1, [role="heading"][aria-level="1"]')) title.setAttribute('aria-hidden', 'true');
+    });
+    const error = await checkPage(page, 'Home without its title').then(() => null, (e: unknown) => e);
+    expect(String(error)).toMatch(/the page check found .* on Home without its title[\s\S]*no title: the screen draws no level-1 heading \(shown: [^)]*main-tabbar/);
     await page.context().close();
   });
 });

@@ -6,6 +6,7 @@
 // that the change hid) goes to the app's main region, so that it is never lost and the next Tab
 // starts in the screen shown.
 import { onDemand } from '../codeFetch/onDemand';
+import { watchLostFocus } from './lostFocus.web';
 import type { ScreenFocus, ScreenFocusOptions } from './types';
 
 export type { ScreenFocus } from './types';
@@ -78,9 +79,10 @@ if (typeof document !== 'undefined') {
 
 /** Whether anything of the page has had the focus yet: a page nobody has used has lost none. */
 let focusedOnce = false;
-// Focus that a change of what is shown takes away goes to the screen shown (lostFocus.web.ts): the
-// code for it comes once something has had the focus, and looks first at that control.
-const lostFocus = onDemand('lost focus', () => import('./lostFocus.web'));
+// Focus that a change of what is shown takes away goes to the screen shown (lostFocus.web.ts),
+// watched from the first focus on. Its code comes with the app's own: a download it waited for
+// could fail just when it is needed (an offline screen's Retry), and a browser that keeps a
+// failed module would then never watch at all.
 if (typeof document !== 'undefined') {
   let recover: ScreenFocus | null = null;
   const focusScreen = (): void => {
@@ -91,16 +93,15 @@ if (typeof document !== 'undefined') {
     if (event.target === document.body || focusedOnce) return;
     focusedOnce = true;
     const first = event.target instanceof HTMLElement ? event.target : null;
-    lostFocus.whenIn((m) => m.watchLostFocus(first, shown, focusScreen));
+    watchLostFocus(first, shown, focusScreen);
   }, true);
 }
 
 /**
- * Fetches ahead the code that the first focus and the first key bring, so that both work once the
- * network is gone too (the lost focus of an offline screen's Retry is given back).
+ * Fetches ahead the code that the first key brings, so that it works once the network is gone too
+ * (a control reached by Tab on an offline screen is still moved clear of the bars).
  */
 export function prefetchScreenFocusCode(): void {
-  lostFocus.prefetch();
   reveal.prefetch();
 }
 

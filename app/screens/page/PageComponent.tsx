@@ -13,6 +13,7 @@ import { NavigationContext, useScrollToTop } from '@react-navigation/native';
 import type { LiveStatusRecord, LiveStatusSubscriber } from '../../components/content/SwiperItemLiveStream';
 import { EmptyContent, type ResponseForDisplay } from '../../components/empty';
 import { CodeErrorPanel } from '../../components/empty/CodeErrorPanel';
+import { ReaderTitle } from '../../components/headers/ReaderTitle';
 import { GradientButton, H6, RefreshControl, StatusBar } from '../../components/kit';
 import { LoadingComponent, SmallLoadingComponent } from '../../components/kit/loading';
 import { CommonUtils } from '../../foundation/CommonUtils';
@@ -248,6 +249,8 @@ function PageComponentView(props: PageComponentProps) {
   const layout = getPageHeaderLayout({ hasReminder: reminder, isTablet: scaling.supportTablet(), shouldRenderVerticalList, shouldDisplayBackButton });
   const spacer = useMemo(() => <View style={{ height: layout.spacerHeight }} />, [layout.spacerHeight]);
   const isEmpty = sections.length === 0;
+  // A page with its own header and no title of its own: its loading and error views title it.
+  const untitled = Boolean(isRenderHeaderComs) && !title;
   const footer = loading === true && !isEmpty ? (
     <View testID="page-list-footer">
       <SmallLoadingComponent size="small" />
@@ -260,7 +263,7 @@ function PageComponentView(props: PageComponentProps) {
   ) : null;
   const empty = loading === false ? (
     <View style={{ marginTop: scaling.scale(EMPTY_CONTENT_OFFSET) }}>
-      <EmptyContent responseError={responseError} titleButton={Localization('retry')} onPressButton={onRetry} />
+      <EmptyContent responseError={responseError} titleButton={Localization('retry')} onPressButton={onRetry} screenTitle={untitled} />
     </View>
   ) : null;
   // A page left with nothing to show says why in its empty view already.
@@ -286,8 +289,11 @@ function PageComponentView(props: PageComponentProps) {
       <StatusBar />
       <Animated.View style={content}>
         {/* The header comes first to a reader and the keyboard, as it is drawn at the top; it lies over the list. */}
+        {/* A page whose title comes with its record is titled for readers as loading until then. */}
+        {untitled && isEmpty && loading !== false ? <ReaderTitle title={Localization('a11y_loading')} pending /> : null}
         {drawsHeader ? (
-          <Suspense fallback={null}>
+          // Until the header's code is in, the page is titled for readers all the same.
+          <Suspense fallback={<ReaderTitle title={title} pending />}>
             <PageHeaderComponent
             {...props}
             scrollY={scrollY}

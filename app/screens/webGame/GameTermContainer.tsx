@@ -4,6 +4,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingComponent } from '../../components/kit';
 import { CustomHeaderComponent } from '../../components/webview/CustomHeaderComponent';
+import { ReaderTitle } from '../../components/headers/ReaderTitle';
+import { Localization } from '../../i18n';
 import { PlatformHelper } from '../../foundation/PlatformHelper';
 import { getWebView } from '../../platform/webView/service';
 import { colors } from '../../theme';
@@ -37,6 +39,7 @@ export function GameTermContainer({ route, navigation }: GameTermProps) {
   return (
     <View style={styles.screen} accessibilityLabel="game-term" testID="game-term">
       <CustomHeaderComponent onPressBack={handlePressBack} />
+      <ReaderTitle title={Localization('term_and_condition')} />
       <View style={styles.page}>
         {address ? (
           <WebPageView

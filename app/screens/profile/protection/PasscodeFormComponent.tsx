@@ -4,6 +4,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GradientButton, PasswordInput } from '../../../components/kit';
 import { CustomHeaderComponent } from '../../../components/webview';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 import { AppConstants } from '../../../foundation/AppConstants';
 import { images } from '../../../theme/catalogue/images';
 import { profileLook } from '../manage/profileLook';
@@ -43,7 +44,7 @@ export function PasscodeFormComponent(props: PasscodeFormComponentProps) {
     <View testID="passcode-form" style={[styles.screen, { backgroundColor: look.background }]}>
       <CustomHeaderComponent onPressBack={props.onPressBack} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Text style={[styles.title, { color: look.text }]}>{props.title}</Text>
+        <Text {...SCREEN_TITLE} style={[styles.title, { color: look.text }]}>{props.title}</Text>
         <Text style={[styles.subTitle, { color: look.subText }]}>{props.subTitle}</Text>
         <PasswordInput
           testID="passcode-form-field"

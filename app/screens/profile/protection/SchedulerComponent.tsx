@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { GradientButton, WheelPicker } from '../../../components/kit';
 import { CustomHeaderComponent } from '../../../components/webview';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 import { Localization } from '../../../i18n';
 import { images } from '../../../theme/catalogue/images';
 import { profileLook } from '../manage/profileLook';
@@ -76,7 +77,7 @@ export function SchedulerComponent(props: SchedulerComponentProps) {
   return (
     <View testID="scheduler" style={[styles.screen, { backgroundColor: look.background }]}>
       <CustomHeaderComponent onPressBack={props.onPressBack} />
-      <Text style={[styles.title, { color: look.text }]}>{Localization('scheduler_title', lang)}</Text>
+      <Text {...SCREEN_TITLE} style={[styles.title, { color: look.text }]}>{Localization('scheduler_title', lang)}</Text>
       <Text style={[styles.subTitle, { color: look.subText }]}>{Localization('scheduler_sub_title', lang)}</Text>
       <View style={styles.columns}>
         <View style={styles.column}>

@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { GradientButton, WheelPicker } from '../../../components/kit';
 import { CustomHeaderComponent } from '../../../components/webview';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 import { AppConstants } from '../../../foundation/AppConstants';
 import { Localization } from '../../../i18n';
 import { profileLook } from '../manage/profileLook';
@@ -30,7 +31,7 @@ export function TimerComponent(props: TimerComponentProps) {
   return (
     <View testID="timer" style={[styles.screen, { backgroundColor: look.background }]}>
       <CustomHeaderComponent onPressBack={props.onPressBack} />
-      <Text style={[styles.title, { color: look.text }]}>{Localization('timer_title', lang)}</Text>
+      <Text {...SCREEN_TITLE} style={[styles.title, { color: look.text }]}>{Localization('timer_title', lang)}</Text>
       <Text style={[styles.subTitle, { color: look.subText }]}>{Localization('timer_sub_title', lang)}</Text>
       <View style={styles.columns}>
         {[

@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from '../../../components/kit';
 import { CustomHeaderComponent } from '../../../components/webview';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 import { Localization } from '../../../i18n';
 import { profileLook } from '../manage/profileLook';
 import { twoDigits } from './timerRules';
@@ -28,7 +29,7 @@ export function TimerViewComponent(props: TimerViewComponentProps) {
   return (
     <View testID="timer-view" style={[styles.screen, { backgroundColor: look.background }]}>
       <CustomHeaderComponent onPressBack={props.onPressBack} />
-      <Text style={[styles.title, { color: look.text }]}>{Localization('timer_title', lang)}</Text>
+      <Text {...SCREEN_TITLE} style={[styles.title, { color: look.text }]}>{Localization('timer_title', lang)}</Text>
       <Text style={[styles.subTitle, { color: look.subText }]}>{Localization('timer_sub_title', lang)}</Text>
       <View style={styles.columns}>
         {columns.map((col) => (
