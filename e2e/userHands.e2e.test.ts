@@ -372,6 +372,17 @@ describe('the page check after a press', () => {
     });
     const error = await checkPage(page, 'Home without its title').then(() => null, (e: unknown) => e);
     expect(String(error)).toMatch(/the page check found .* on Home without its title[\s\S]*no title: the screen draws no level-1 heading \(shown: [^)]*main-tabbar/);
+    // Given back, with the focus on it as the screen had it, the title passes the check again (the
+    // one run as the page closes).
+    await page.evaluate(() => {
+      const titles = [...document.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')];
+      for (const title of titles) title.removeAttribute('aria-hidden');
+      const shown = titles.find((title) => title.checkVisibility());
+      if (shown) {
+        shown.tabIndex = -1;
+        shown.focus();
+      }
+    });
     await page.context().close();
   });
 });

@@ -145,4 +145,21 @@ describe('library parts fetched on demand', () => {
     expect(fetchPart).toHaveBeenCalledTimes(2);
     expect(screen.getByText('row x')).toBeTruthy();
   });
+
+  it('a part with a stand-in draws it from its props while the code is out, failed or not, and only the part once it is in', async () => {
+    vi.useFakeTimers();
+    const fetchPart = vi.fn<() => Promise<{ default: ComponentType<RowsProps> }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(asModule(Rows));
+    const List = onDemandComponent('rows', fetchPart, { standIn: ({ rows }: RowsProps) => <Text>{`waiting for ${rows.length}`}</Text> });
+    await act(async () => {
+      render(<List rows={['row x', 'row y']} />);
+    });
+    expect(screen.getByText('waiting for 2')).toBeTruthy();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(ON_DEMAND_RETRY_MS);
+    });
+    expect(screen.getByText('row y')).toBeTruthy();
+    expect(screen.queryByText('waiting for 2')).toBeNull();
+  });
 });

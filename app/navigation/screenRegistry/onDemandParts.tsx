@@ -3,7 +3,7 @@
 // through the same elements before and after, so an instance is never remounted when the code
 // arrives. The lazy screens wait for every such part together with their own code, so that by the
 // time a screen draws, the parts it uses are in and draw in the same frame as the screen.
-import { Suspense, createElement, forwardRef, lazy, type ComponentType, type Ref, type RefAttributes } from 'react';
+import { Suspense, createElement, forwardRef, lazy, type ComponentType, type ReactNode, type Ref, type RefAttributes } from 'react';
 import { onDemand, type OnDemand } from '../../platform/codeFetch/onDemand';
 
 const screenParts = new Set<OnDemand<unknown>>();
@@ -18,14 +18,19 @@ export function loadOnDemandParts(): Promise<void> {
 
 type Props = Record<string, unknown>;
 
-export interface OnDemandComponentOptions {
+export interface OnDemandComponentOptions<P = never> {
   /** Whether lazy screens wait for this part with their own code (true unless told). */
   readonly withScreens?: boolean;
+  /**
+   * What stands in for the part until its code is in (nothing unless told): a part that holds the
+   * screen's title has the title stand in, so that the screen is never untitled while it waits.
+   */
+  readonly standIn?: (props: P) => ReactNode;
 }
 
 /** A component that fetches its code with `fetchCode` when it first draws or is preloaded. */
 export function onDemandComponent<P extends object>(
-  name: string, fetchCode: () => Promise<{ default: ComponentType<P> }>, { withScreens = true }: OnDemandComponentOptions = {},
+  name: string, fetchCode: () => Promise<{ default: ComponentType<P> }>, { withScreens = true, standIn }: OnDemandComponentOptions<P> = {},
 ): ComponentType<P & RefAttributes<unknown>> {
   const code = onDemand(name, () => fetchCode().then((module) => module.default as unknown as ComponentType<Props>));
   if (withScreens) screenParts.add(code);
@@ -41,7 +46,7 @@ export function onDemandComponent<P extends object>(
     return new Promise<{ default: ComponentType<Props> }>((resolve) => code.whenIn((component) => resolve({ default: component })));
   });
   const Part = forwardRef(function OnDemandPart(props: Props, ref: Ref<unknown>) {
-    return createElement(Suspense, { fallback: null }, createElement(Body, { ...props, ref }));
+    return createElement(Suspense, { fallback: standIn ? standIn(props as P) : null }, createElement(Body, { ...props, ref }));
   });
   Part.displayName = `OnDemand(${name})`;
   return Part as unknown as ComponentType<P & RefAttributes<unknown>>;

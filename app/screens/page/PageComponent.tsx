@@ -65,7 +65,10 @@ function useRowsCode(wanted: boolean): [RowsCode, () => void] {
   return [code, ask];
 }
 const SectionRow = onDemandComponent<SectionRowProps>('page section row', () => rows().then((m) => ({ default: m.default as ComponentType<SectionRowProps> })), { withScreens: false });
-const PageHeaderComponent = onDemandComponent<PageHeaderProps>('page header', () => rows().then((m) => ({ default: m.PageHeaderComponent as ComponentType<PageHeaderProps> })), { withScreens: false });
+// Until the header's code is in (it holds the page's title), the page is titled for readers all the same.
+const PageHeaderComponent = onDemandComponent<PageHeaderProps>('page header', () => rows().then((m) => ({ default: m.PageHeaderComponent as ComponentType<PageHeaderProps> })), {
+  withScreens: false, standIn: ({ title }) => <ReaderTitle title={title} pending />,
+});
 
 export const SCROLL_EVENT_INTERVAL_MS = 16;
 export const END_REACHED_THRESHOLD = 0.8;
@@ -292,8 +295,7 @@ function PageComponentView(props: PageComponentProps) {
         {/* A page whose title comes with its record is titled for readers as loading until then. */}
         {untitled && isEmpty && loading !== false ? <ReaderTitle title={Localization('a11y_loading')} pending /> : null}
         {drawsHeader ? (
-          // Until the header's code is in, the page is titled for readers all the same.
-          <Suspense fallback={<ReaderTitle title={title} pending />}>
+          <Suspense fallback={null}>
             <PageHeaderComponent
             {...props}
             scrollY={scrollY}
