@@ -21,6 +21,8 @@ import { SectionHeader } from './SectionHeader';
 export interface NotificationCenterComponentProps {
   messages: readonly MessageSection[];
   loading: boolean;
+  /** The load still merges the inbox's messages after showing the stored ones. */
+  merging?: boolean;
   unreadMessagesCount: number;
   currentLanguage?: string | null;
   onBackButtonPress: () => void;
@@ -54,7 +56,7 @@ function Row({ message, language, onItemPress }: { message: ListedMessage; langu
 
 const keyOfRow = (_message: ListedMessage, index: number) => `notification-center-item-${index}`;
 
-function View_({ messages, loading, unreadMessagesCount, currentLanguage, onBackButtonPress, onMarkAllAsReadPress, onItemPress }: NotificationCenterComponentProps) {
+function View_({ messages, loading, merging = false, unreadMessagesCount, currentLanguage, onBackButtonPress, onMarkAllAsReadPress, onItemPress }: NotificationCenterComponentProps) {
   const renderItem = useCallback(
     // The row's read mark is read from the stored record at each draw: the list is renewed on a read.
     ({ item }: SectionListRenderItemInfo<ListedMessage, MessageSection>) => (
@@ -66,7 +68,7 @@ function View_({ messages, loading, unreadMessagesCount, currentLanguage, onBack
     ({ section }: { section: MessageSection }) => (section.data.length > 0 ? <SectionHeader title={section.title} /> : null),
     [],
   );
-  useEmptySaid(notificationCenterEmptySaid(), { loading, empty: messages.length === 0 });
+  useEmptySaid(notificationCenterEmptySaid(), { loading: loading || merging, empty: messages.length === 0 });
   const renderMarkAll = useCallback(
     () => (
       <Image
