@@ -10,7 +10,7 @@ import { FakeBackHandler } from '../../platform/backHandler/fake';
 import { installBackHandlerForTests } from '../../platform/backHandler/service';
 import { FakeAnnouncer } from '../../platform/announcer/fake';
 import { installAnnouncerForTests } from '../../platform/announcer/service';
-import { createWorkerHarness, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness } from '../../state/testing/workerHarness';
+import { createWorkerHarness, deferred, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness } from '../../state/testing/workerHarness';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { MyListContainer, removeConfirmation } from './MyListContainer';
@@ -210,11 +210,11 @@ describe('MyListContainer', () => {
       // it stops loading, empty, beside the shown tab.
       harness.answer('getMyList', () => new Promise(() => undefined));
       await run(tabPress);
-      let answerComics: (value: unknown) => void = () => undefined;
-      harness.answer('getComicMyList', () => new Promise((resolve) => { answerComics = resolve; }));
+      const comicsPage = deferred();
+      harness.answer('getComicMyList', () => comicsPage.promise);
       await tapTab('Comics');
       expect([announcer.texts, screen.getByTestId('LoadingComponent')]).toEqual([[videosEmpty], expect.anything()]);
-      await act(async () => answerComics(okAnswer({ data: [] })));
+      await act(async () => comicsPage.resolve(okAnswer({ data: [] })));
       await act(settle);
       expect(announcer.texts).toEqual([videosEmpty, comicsEmpty]);
     });
