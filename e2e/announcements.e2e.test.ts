@@ -2,11 +2,15 @@
 // error view of both builds is said as it shows and again after a Retry that fails the same way,
 // which leaves the focus on the view; the offline screen of a screen whose code cannot come is
 // said, offline, and again after its Retry while still offline; the redeem code's refusal is said
-// and tied to its field. What is said is read from the live regions as the app writes them.
+// and tied to its field. An account's empty lists (My List's two tabs, the notification centre,
+// the Stars history) are said once loaded, each only as it is shown. What is said is read from
+// the live regions as the app writes them.
 import type { Page } from 'playwright-core';
 import en from './englishTexts';
-import { appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, kidsBaseUrl, openPage, pageSection, signInByHand, tapAsUser, typeAsUser } from './browser';
-import { openHomeBundle } from './userSteps';
+import {
+  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, kidsBaseUrl, openPage, pageSection, pressBrowserBack, signInByHand, tapAsUser, typeAsUser,
+} from './browser';
+import { openHomeBundle, openSettingsHub } from './userSteps';
 
 const browser = browserForFile();
 const TABBAR = '[data-testid="main-tabbar"]';
@@ -42,9 +46,9 @@ function recordSpoken(page: Page): Promise<unknown> {
 const spoken = (page: Page): Promise<{ politeness: string; text: string }[]> =>
   page.evaluate(() => (window as unknown as { __kavoSpoken: { politeness: string; text: string }[] }).__kavoSpoken);
 
-/** How many times a text matching `pattern` was said assertively. */
-const saidTimes = async (page: Page, pattern: RegExp): Promise<number> =>
-  (await spoken(page)).filter((s) => s.politeness === 'assertive' && pattern.test(s.text)).length;
+/** How many times a text matching `pattern` was said with that politeness (assertively unless told). */
+const saidTimes = async (page: Page, pattern: RegExp, politeness = 'assertive'): Promise<number> =>
+  (await spoken(page)).filter((s) => s.politeness === politeness && pattern.test(s.text)).length;
 
 /** Presses Tab until the focus is on the control whose text matches; fails after `most` presses. */
 async function tabToText(page: Page, text: RegExp, most = 30): Promise<void> {
@@ -135,4 +139,56 @@ describe('errors a screen reader says', () => {
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   }, 90000);
+});
+
+describe('empty states a screen reader says', () => {
+  beforeEach(async () => {
+    await control('reset');
+    // The sample inbox holds messages: this account's inbox is empty.
+    await control('route', { method: 'GET', path: '/inbox/messages', body: { messages: [] } });
+  });
+
+  it("an account's empty My List tabs, notification centre and Stars history are each said once loaded, as they show", async () => {
+    const { page, errors } = await openPage(browser(), '/', async (p) => {
+      await asPhoneLaterLaunch(p);
+      await recordSpoken(p);
+    });
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
+    // An adult account with nothing in its lists and no Stars spent or bought.
+    await signInByHand(page, 'solo@kavo.local');
+    const noContent = new RegExp(`^${en.no_video_added}$`);
+    const saidPolitely = (pattern: RegExp) => saidTimes(page, pattern, 'polite');
+
+    await tapAsUser(page.locator('[data-testid="tab-myList"]'));
+    const screen = page.locator('[data-testid="my-list-screen"]');
+    await screen.locator('[data-testid="my-list-video"] [data-testid="my-list-empty"]').waitFor({ state: 'visible', timeout: 20000 });
+    await expect.poll(() => saidPolitely(noContent), { timeout: 10000 }).toBe(1);
+    // The Comics tab beside it has said nothing; shown, it says its own state once it has loaded.
+    await tapAsUser(screen.locator('[data-testid="EqualWidthScrollTabbar"]').getByText('Comics'));
+    await screen.locator('[data-testid="my-list-comic"] [data-testid="my-list-empty"]').waitFor({ state: 'visible', timeout: 20000 });
+    await expect.poll(() => saidPolitely(new RegExp(`^${en.no_comic_added}$`)), { timeout: 10000 }).toBe(2);
+    // Back and forth: each tab shown again says its state once more, once its reload has ended.
+    const strip = screen.locator('[data-testid="EqualWidthScrollTabbar"]');
+    await tapAsUser(strip.getByText('Videos'));
+    await expect.poll(() => saidPolitely(noContent), { timeout: 10000 }).toBe(3);
+    await tapAsUser(strip.getByText('Comics'));
+    await expect.poll(() => saidPolitely(noContent), { timeout: 10000 }).toBe(4);
+
+    await tapAsUser(page.locator(`${TABBAR} [data-testid="tab-home"]`));
+    await tapAsUser(page.locator('[data-testid="TopNavigation-bell"]').first());
+    await page.locator('[data-testid="notification-center-empty"]').waitFor({ state: 'visible', timeout: 20000 });
+    await expect.poll(() => saidPolitely(new RegExp(`^${en.notification_center_empty_title}`)), { timeout: 10000 }).toBe(1);
+    await pressBrowserBack(page);
+    await page.locator('[data-testid="notification-center"]').waitFor({ state: 'detached', timeout: 20000 });
+
+    const hub = await openSettingsHub(page);
+    await tapAsUser(hub.locator('[data-testid="settings-item-history"]'));
+    await page.locator('[data-testid="loyalty-history-empty"]').waitFor({ state: 'visible', timeout: 25000 });
+    await page.locator('[data-testid="loyalty-history"] [data-testid="LoadingComponent"]').waitFor({ state: 'detached', timeout: 20000 });
+    await expect.poll(() => saidPolitely(new RegExp(`^${en.empty_activies}`)), { timeout: 10000 }).toBe(1);
+    // Each state was said once as it showed, and none while its list was loading or beside the shown one.
+    expect([await saidPolitely(noContent), await saidPolitely(new RegExp(`^${en.notification_center_empty_title}`))]).toEqual([4, 1]);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 120000);
 });

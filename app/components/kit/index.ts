@@ -18,6 +18,7 @@ export { OutlineButton, type OutlineButtonProps } from './buttons/OutlineButton'
 export { RoundedButton, type RoundedButtonProps } from './buttons/RoundedButton';
 export { TextLink, type TextLinkProps } from './buttons/TextLink';
 export { useSaid } from './said/useSaid';
+export { useEmptySaid, type EmptyListState } from './said/useEmptySaid';
 export { Touchable, OWN_TEXT, TabList, useChoiceGroup, type TouchableProps, type TouchableRole, type TabListProps, type TabListTab, type ChoiceGroup } from './touchables';
 
 // Not members of UIKitIndex proper; published here too so that shared screens have one import.

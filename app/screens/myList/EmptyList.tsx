@@ -21,11 +21,16 @@ const p = colors.primaryColors;
 const ARROW = pictureSource(images.comic.orangeArrow);
 const GUIDE_GREY = '#BCBCBC';
 
+/** The state's title, also what a screen reader says of it: comics and videos are named apart in some languages. */
+export const emptyListTitle = (contentType?: string): string =>
+  Localization(contentType === ContentType.Comic ? 'no_comic_added' : 'no_video_added');
+
+
 function EmptyListView({ contentType, isAdultProfile = false }: EmptyListProps) {
   const text = isAdultProfile ? p.lightText : p.darkText;
   return (
     <View style={styles.centre} testID="my-list-empty">
-      <H4 style={[styles.title, { color: text }]}>{Localization(contentType === ContentType.Comic ? 'no_comic_added' : 'no_video_added')}</H4>
+      <H4 style={[styles.title, { color: text }]}>{emptyListTitle(contentType)}</H4>
       <View style={styles.guide}>
         <View style={styles.steps}>
           <View style={styles.step}>

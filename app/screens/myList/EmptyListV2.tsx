@@ -24,6 +24,9 @@ const EXPLORE: StyleRecord = {
   textStyle: { color: p.lightBackground },
 };
 
+/** What a screen reader says of the state: its title and hint. */
+export const emptyListV2Said = (): string => `${Localization('empty_data_title')} ${Localization('empty_data_sub_title')}`;
+
 function EmptyListV2View({ onPressExplore }: EmptyListV2Props) {
   return (
     <View style={styles.column} testID="my-list-empty-v2">

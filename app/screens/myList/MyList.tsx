@@ -1,10 +1,12 @@
 // The favourites of one content kind as a virtualised list: comic rows (separated by a line) or
 // video rows (separated by a gap). An empty list shows the loading overlay while it loads, else
-// the empty state of its look. In editing mode the end of the list leaves room for the delete bar.
+// the empty state of its look, said by the screen reader once a load ended empty. In editing
+// mode the end of the list leaves room for the delete bar.
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { PlaylistItem } from '../../components/content/PlaylistItem';
 import { LoadingComponent } from '../../components/kit/loading/LoadingComponent';
+import { useEmptySaid } from '../../components/kit/said/useEmptySaid';
 import { getHotSeriesThumbnailUrl, getPlayListImageUrl } from '../../foundation/commonUtils/images';
 import { PlatformHelper } from '../../foundation/PlatformHelper';
 import { asRecord, isRecord } from '../../foundation/unknownData';
@@ -12,8 +14,8 @@ import { Localization } from '../../i18n';
 import { ContentType } from '../../state/ContentEnums';
 import { scaling } from '../../theme/sizes';
 import { TagItemComponent } from '../comic/TagItemComponent';
-import { EmptyList } from './EmptyList';
-import { EmptyListV2 } from './EmptyListV2';
+import { EmptyList, emptyListTitle } from './EmptyList';
+import { EmptyListV2, emptyListV2Said } from './EmptyListV2';
 import { MyListMode } from './MyListMode';
 import type { MyListItem } from './MyListReducer';
 import { MyListVideoItem } from './MyListVideoItem';
@@ -22,6 +24,8 @@ export interface MyListProps {
   data?: readonly MyListItem[];
   contentType?: string;
   loading?: boolean;
+  /** The list is in view: false for the pager's page beside the shown tab, whose state is not said. */
+  shown?: boolean;
   mode?: MyListMode;
   activeNewUI?: boolean;
   isAdultProfile?: boolean;
@@ -49,7 +53,7 @@ export function upToText(chapterNum: unknown): string {
 const keyOf = (_item: MyListItem, index: number) => String(index);
 
 function MyListView({
-  data, contentType = ContentType.Video, loading = false, mode = MyListMode.Normal, activeNewUI = false, isAdultProfile = false,
+  data, contentType = ContentType.Video, loading = false, shown = true, mode = MyListMode.Normal, activeNewUI = false, isAdultProfile = false,
   onItemPress, onRemoveItemPress, onPressExplore,
 }: MyListProps) {
   const items = data ?? [];
@@ -97,6 +101,8 @@ function MyListView({
     if (activeNewUI) return <EmptyListV2 onPressExplore={onPressExplore} />;
     return <EmptyList contentType={contentType} isAdultProfile={isAdultProfile} />;
   }, [loading, activeNewUI, contentType, isAdultProfile, onPressExplore]);
+
+  useEmptySaid(activeNewUI ? emptyListV2Said() : emptyListTitle(contentType), { loading, empty: items.length === 0, shown });
 
   const bottom = mode === MyListMode.Editing ? (PlatformHelper.isIphoneX() ? 72 : 52) : 0;
   return (

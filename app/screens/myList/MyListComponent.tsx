@@ -73,10 +73,11 @@ function MyListComponentView({
 
   const currentIndex = contentType === ContentType.Comic ? 1 : 0;
   const barStyle = useMemo(() => ({ transform: [{ translateY: deleteBarAnimated }] }), [deleteBarAnimated]);
-  const listOf = (kind: 'video' | 'comic') => (
+  const listOf = (kind: 'video' | 'comic', shown = true) => (
     <MyList
       data={myListData[kind].data}
       loading={myListData[kind].loading}
+      shown={shown}
       contentType={kind}
       mode={mode}
       activeNewUI={activeNewUI}
@@ -86,12 +87,16 @@ function MyListComponentView({
       onPressExplore={onPressExplore}
     />
   );
-  // The list beside the shown tab stays drawn for the swipe, out of the keyboard's and the reader's way.
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
-    <HiddenPart hidden={route.key !== MY_LIST_ROUTES[currentIndex]?.key} style={styles.screen}>
-      {listOf(route.key === ContentType.Comic ? 'comic' : 'video')}
-    </HiddenPart>
-  );
+  // The list beside the shown tab stays drawn for the swipe, out of the keyboard's and the reader's
+  // way, and says nothing of its state until it is shown.
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+    const hidden = route.key !== MY_LIST_ROUTES[currentIndex]?.key;
+    return (
+      <HiddenPart hidden={hidden} style={styles.screen}>
+        {listOf(route.key === ContentType.Comic ? 'comic' : 'video', !hidden)}
+      </HiddenPart>
+    );
+  };
   const changeTab = (index: number) => {
     if (!editing) onChangeTab?.(index);
   };

@@ -8,7 +8,9 @@ import { renderThemed } from '../../components/kit/testing/renderThemed';
 import { Localization } from '../../i18n';
 import { FakeBackHandler } from '../../platform/backHandler/fake';
 import { installBackHandlerForTests } from '../../platform/backHandler/service';
-import { createWorkerHarness, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness } from '../../state/testing/workerHarness';
+import { FakeAnnouncer } from '../../platform/announcer/fake';
+import { installAnnouncerForTests } from '../../platform/announcer/service';
+import { createWorkerHarness, deferred, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness } from '../../state/testing/workerHarness';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { MyListContainer, removeConfirmation } from './MyListContainer';
@@ -43,9 +45,13 @@ interface Options {
   loginBy?: string;
   params?: object;
   lastTab?: string;
+  videos?: object[];
+  comics?: object[];
 }
 
-async function open({ profile = ADULT, toggles = COMICS_ON, loginBy = 'Email', params, lastTab = 'myList' }: Options = {}) {
+async function open({
+  profile = ADULT, toggles = COMICS_ON, loginBy = 'Email', params, lastTab = 'myList', videos = VIDEOS, comics = [{ id: 'c1', title: 'Comic' }],
+}: Options = {}) {
   const harness: WorkerHarness = createWorkerHarness({
     slices: {
       toggleFeatureReducer: { toggleFeatureData: toggles, deviceId: '' },
@@ -53,8 +59,8 @@ async function open({ profile = ADULT, toggles = COMICS_ON, loginBy = 'Email', p
       UserInforReducer: { accessToken: 't', userId: 'u1', loginBy, gettingUserInfo: false, userInfoSettings: {} },
     } as never,
   });
-  harness.answer('getMyList', okAnswer({ data: VIDEOS }));
-  harness.answer('getComicMyList', okAnswer({ data: [{ id: 'c1', title: 'Comic' }] }));
+  harness.answer('getMyList', okAnswer({ data: videos }));
+  harness.answer('getComicMyList', okAnswer({ data: comics }));
   harness.store.dispatch({ type: 'LAST_TABBAR_SELECTED', params: { pageCode: lastTab } });
   let tabPress: (() => void) | undefined;
   const navigation = {
@@ -163,6 +169,55 @@ describe('MyListContainer', () => {
     });
     expect(title()).toBe(Localization('my_list_title'));
     expect(featureState(harness.store.getState()).MyListReducer.isSelecting).toBe(false);
+  });
+
+  describe('what a screen reader hears of an empty list', () => {
+    let announcer: FakeAnnouncer;
+    beforeEach(() => {
+      announcer = new FakeAnnouncer();
+      installAnnouncerForTests(announcer);
+    });
+    afterEach(() => installAnnouncerForTests(null));
+    const tapTab = async (name: string) => {
+      await act(async () => { fireEvent.click(screen.getByText(name)); });
+      await act(settle);
+    };
+    const videosEmpty = Localization('no_video_added');
+    const comicsEmpty = Localization('no_comic_added');
+
+    it('each tab says its own empty state once it loaded and is shown, the hidden one nothing, and a tab press says it again', async () => {
+      const { run, tabPress } = await open({ videos: [], comics: [] });
+      expect(announcer.texts).toEqual([videosEmpty]);
+      await tapTab('Comics');
+      expect(announcer.texts).toEqual([videosEmpty, comicsEmpty]);
+      // Back on Videos: its reload ends empty and is said; the comic list, now beside it, says nothing.
+      await tapTab('Videos');
+      expect(announcer.texts).toEqual([videosEmpty, comicsEmpty, videosEmpty]);
+      await run(tabPress);
+      expect(announcer.texts).toEqual([videosEmpty, comicsEmpty, videosEmpty, videosEmpty]);
+      expect(announcer.said.every((s) => s.politeness === 'polite')).toBe(true);
+    });
+
+    it('says nothing of a list that has items', async () => {
+      await open({ comics: [] });
+      expect(announcer.texts).toEqual([]);
+    });
+
+    it('says nothing while a load runs, nor of the list beside the shown tab', async () => {
+      const { harness, run, tabPress } = await open({ videos: [] });
+      expect(announcer.texts).toEqual([videosEmpty]);
+      // The video list is asked for again and, still waiting, cut short by the switch to Comics:
+      // it stops loading, empty, beside the shown tab.
+      harness.answer('getMyList', () => new Promise(() => undefined));
+      await run(tabPress);
+      const comicsPage = deferred();
+      harness.answer('getComicMyList', () => comicsPage.promise);
+      await tapTab('Comics');
+      expect([announcer.texts, screen.getByTestId('LoadingComponent')]).toEqual([[videosEmpty], expect.anything()]);
+      await act(async () => comicsPage.resolve(okAnswer({ data: [] })));
+      await act(settle);
+      expect(announcer.texts).toEqual([videosEmpty, comicsEmpty]);
+    });
   });
 
   describe('back in front', () => {

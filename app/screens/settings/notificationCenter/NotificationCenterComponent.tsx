@@ -1,9 +1,11 @@
 // The notification centre: the header with the mark-all button, the messages in their time
-// sections (or the empty inbox), and the loading cover while a load runs.
+// sections (or the empty inbox, said by the screen reader once a load ended empty), and the
+// loading cover while a load runs.
 import { memo, useCallback } from 'react';
 import { Image, SectionList, StyleSheet, View, type SectionListRenderItemInfo } from 'react-native';
 import { Container } from '../../../components/kit/layout/containers';
 import { LoadingComponent } from '../../../components/kit/loading';
+import { useEmptySaid } from '../../../components/kit/said/useEmptySaid';
 import { TitleCenterNavigationBar } from '../../../components/navbars/TitleCenterNavigationBar';
 import { formatNotificationCenterReceivedTime } from '../../../foundation/commonUtils/time';
 import { asRecord, textOf } from '../../../foundation/unknownData';
@@ -11,7 +13,7 @@ import { Localization } from '../../../i18n';
 import { colors } from '../../../theme/base/colors';
 import { images } from '../../../theme/catalogue/images';
 import { scaling } from '../../../theme/sizes';
-import { NotificationCenterEmpty } from './NotificationCenterEmpty';
+import { NotificationCenterEmpty, notificationCenterEmptySaid } from './NotificationCenterEmpty';
 import { NotificationCenterItem } from './NotificationCenterItem';
 import type { ListedMessage, MessageSection } from './sections';
 import { SectionHeader } from './SectionHeader';
@@ -19,6 +21,8 @@ import { SectionHeader } from './SectionHeader';
 export interface NotificationCenterComponentProps {
   messages: readonly MessageSection[];
   loading: boolean;
+  /** The load still merges the inbox's messages after showing the stored ones. */
+  merging?: boolean;
   unreadMessagesCount: number;
   currentLanguage?: string | null;
   onBackButtonPress: () => void;
@@ -52,7 +56,7 @@ function Row({ message, language, onItemPress }: { message: ListedMessage; langu
 
 const keyOfRow = (_message: ListedMessage, index: number) => `notification-center-item-${index}`;
 
-function View_({ messages, loading, unreadMessagesCount, currentLanguage, onBackButtonPress, onMarkAllAsReadPress, onItemPress }: NotificationCenterComponentProps) {
+function View_({ messages, loading, merging = false, unreadMessagesCount, currentLanguage, onBackButtonPress, onMarkAllAsReadPress, onItemPress }: NotificationCenterComponentProps) {
   const renderItem = useCallback(
     // The row's read mark is read from the stored record at each draw: the list is renewed on a read.
     ({ item }: SectionListRenderItemInfo<ListedMessage, MessageSection>) => (
@@ -64,6 +68,7 @@ function View_({ messages, loading, unreadMessagesCount, currentLanguage, onBack
     ({ section }: { section: MessageSection }) => (section.data.length > 0 ? <SectionHeader title={section.title} /> : null),
     [],
   );
+  useEmptySaid(notificationCenterEmptySaid(), { loading: loading || merging, empty: messages.length === 0 });
   const renderMarkAll = useCallback(
     () => (
       <Image

@@ -7,7 +7,10 @@ import { renderThemed } from '../../../components/kit/testing/renderThemed';
 import { AppEnvironment } from '../../../foundation/environment';
 import { installKeyValueStoreForTests } from '../../../foundation/storage/keyValueStore';
 import { MemoryKeyValueStore } from '../../../foundation/storage/testing/memoryKeyValueStore';
+import { FakeAnnouncer } from '../../../platform/announcer/fake';
+import { installAnnouncerForTests } from '../../../platform/announcer/service';
 import { FakeDatabaseFileStore } from '../../../platform/databaseFile/fake';
+import { type FakeAppState, installFakeAppState } from '../../../platform/testing/fakeAppState';
 import { installDatabaseFileStoreForTests } from '../../../platform/databaseFile/service';
 import { FakeInbox } from '../../../platform/inbox/fake';
 import { installInboxForTests } from '../../../platform/inbox/service';
@@ -120,6 +123,37 @@ describe('NotificationCenterContainer', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(within(rowOf('Broken')).getByTestId('unread-dot')).toBeTruthy();
     expect(within(rowOf('Plain')).getByTestId('read-dot')).toBeTruthy();
+  });
+
+  describe('what a screen reader hears', () => {
+    let announcer: FakeAnnouncer;
+    let appState: FakeAppState;
+    beforeEach(() => {
+      announcer = new FakeAnnouncer();
+      installAnnouncerForTests(announcer);
+      appState = installFakeAppState();
+    });
+    afterEach(() => installAnnouncerForTests(null));
+    const EMPTY = 'No Notification Yet. When you get notifications, they’ll show up here';
+
+    it('the empty inbox once its load ended, and again after a load that found it still empty', async () => {
+      const { harness } = await open();
+      expect(announcer.said).toEqual([{ text: EMPTY, politeness: 'polite' }]);
+      const loads = () => harness.seen.filter((a) => a.type === 'GET_NOTIFICATION_CENTER_SUCCESS').length;
+      await act(async () => {
+        appState.backToFront();
+        await vi.waitFor(() => expect(loads()).toBe(2));
+        await settle();
+      });
+      expect(announcer.texts).toEqual([EMPTY, EMPTY]);
+    });
+
+    it('nothing of an inbox with messages', async () => {
+      inbox.messages = [message(1, 1000, `${scheme()}video/v-101`, 'New episode')];
+      await open();
+      expect(screen.getByText('New episode')).toBeTruthy();
+      expect(announcer.texts.filter((text) => text === EMPTY)).toEqual([]);
+    });
   });
 
   it('asks for the unread count again when it is left', async () => {

@@ -1,7 +1,7 @@
 // The notification centre screen: loads the stored messages on mount and each time the app comes
 // back to the front (another tab may have marked them read meanwhile), asks for the unread count
 // again on unmount, marks read, and opens the target of a tapped message's link.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppEnvironment } from '../../../foundation/environment';
 import { logger } from '../../../foundation/log/logger';
@@ -44,15 +44,20 @@ export function NotificationCenterContainer({ navigation }: ScreenProps) {
   const live = useRef({ loginBy, profileId, unreadMessagesCount });
   live.current = { loginBy, profileId, unreadMessagesCount };
 
+  // A load shows the stored messages first and then merges the inbox's: until it has merged them,
+  // an empty list is not yet known to be the inbox's state, so it is not said.
+  const [running, setRunning] = useState(0);
+  const load = useCallback(() => {
+    setRunning((n) => n + 1);
+    void Promise.resolve(dispatch(NotificationCenterActions.fetchAllMessages())).finally(() => setRunning((n) => n - 1));
+  }, [dispatch]);
   useEffect(() => {
-    void dispatch(NotificationCenterActions.fetchAllMessages());
+    load();
     return () => {
       void dispatch(NotificationCenterActions.getUnreadMessagesCount());
     };
-  }, [dispatch]);
-  useBackToFront(() => {
-    void dispatch(NotificationCenterActions.fetchAllMessages());
-  });
+  }, [dispatch, load]);
+  useBackToFront(load);
 
   const onBackButtonPress = useCallback(() => {
     if (nav?.canGoBack?.() ?? true) nav?.goBack();
@@ -89,6 +94,7 @@ export function NotificationCenterContainer({ navigation }: ScreenProps) {
     <NotificationCenterComponent
       messages={messages}
       loading={loading}
+      merging={running > 0}
       unreadMessagesCount={unreadMessagesCount}
       currentLanguage={currentLanguage}
       onBackButtonPress={onBackButtonPress}

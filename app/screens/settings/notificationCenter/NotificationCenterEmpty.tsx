@@ -8,6 +8,10 @@ import { scaling } from '../../../theme/sizes';
 
 const { scale } = scaling;
 
+/** What a screen reader says of the empty inbox: its two lines. */
+export const notificationCenterEmptySaid = (): string =>
+  `${Localization('notification_center_empty_title')}. ${Localization('notification_center_empty_content')}`;
+
 function Empty() {
   return (
     <View style={styles.box} testID="notification-center-empty">

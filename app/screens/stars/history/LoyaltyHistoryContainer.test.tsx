@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '../../../components/kit/testing/renderThemed';
 import { AppEnvironment } from '../../../foundation/environment/AppEnvironment';
+import { FakeAnnouncer } from '../../../platform/announcer/fake';
+import { installAnnouncerForTests } from '../../../platform/announcer/service';
 import { FakeLinearGradient } from '../../../platform/gradient/fake';
 import { installLinearGradientForTests } from '../../../platform/gradient/service';
 import { createWorkerHarness, deferred, okAnswer, watchErrorLogEachTest, type FakeAnswer } from '../../../state/testing/workerHarness';
@@ -154,6 +156,34 @@ describe('the history screen', () => {
     });
     fireEvent.click(screen.getByText('View more'));
     expect(navigation.navigate).toHaveBeenCalledWith('BundleInformationInput', { transactionIdFromHistories: 'bt-9', isReview: true });
+  });
+});
+
+describe('what a screen reader hears of the history', () => {
+  let announcer: FakeAnnouncer;
+  beforeEach(() => {
+    announcer = new FakeAnnouncer();
+    installAnnouncerForTests(announcer);
+  });
+  afterEach(() => installAnnouncerForTests(null));
+  const EMPTY = 'No recent activities. How about starting to buy stars?';
+
+  it.each([
+    ['page 1 with no entries: the empty state, once it came', [], [EMPTY]],
+    ['page 1 with an entry: nothing', [entry('UNLOCK_GIFT')], []],
+  ])('%s', async (_case, list, said) => {
+    const page = deferred();
+    openHistory(() => page.promise);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    // The empty state is drawn under the loading overlay from the start: nothing is said yet.
+    expect([screen.getByTestId('loyalty-history-empty'), announcer.texts]).toEqual([expect.anything(), []]);
+    await act(async () => {
+      page.resolve(okAnswer({ data: { list, totalPages: 1 } }));
+      for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(announcer.said).toEqual(said.map((text) => ({ text, politeness: 'polite' })));
   });
 });
 

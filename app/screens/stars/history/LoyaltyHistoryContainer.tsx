@@ -1,6 +1,7 @@
 // The Stars history: a paged list of the user's transactions, loaded from page 1 on every visit
 // and dropped again when the screen closes. The next page is asked for whenever less than 0.8 of
-// the visible height is left below; with no entries the empty state offers the top-up.
+// the visible height is left below; with no entries the empty state offers the top-up, and is
+// said by the screen reader once a load ended empty.
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,6 +10,7 @@ import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper
 import { Container } from '../../../components/kit/layout/containers';
 import { VerticalList } from '../../../components/kit/lists/lists';
 import { LoadingComponent } from '../../../components/kit/loading/LoadingComponent';
+import { useEmptySaid } from '../../../components/kit/said/useEmptySaid';
 import { H5, H6 } from '../../../components/kit/text/headings';
 import { IconGradientButton } from '../../../components/kit/touchables/IconGradientButton';
 import { pictureSource } from '../../../components/messages/pictureSource';
@@ -73,6 +75,8 @@ export function LoyaltyHistoryContainer({ navigation }: ScreenProps) {
       dispatch(LoyaltyHistoryActions.resetLoyaltyHistory());
     };
   }, [dispatch, handleGetTransactionData, handlePressBack]);
+
+  useEmptySaid(`${Localization('empty_activies')}. ${Localization('empty_activies_suggestion')}`, { loading, empty: data.length === 0 });
 
   const renderItem: ListRenderItem<StarsHistoryEntry> = useCallback(
     ({ item }) => <HistoryItem data={item} onPressReciverInformation={handleOnReveiveInformationPress} />,
