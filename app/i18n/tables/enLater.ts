@@ -312,6 +312,7 @@ const enLater: TextTable = {
   a11y_chapter_reader: 'Chapter reader',
   a11y_livestream: 'Livestream',
   a11y_web_page: 'Web page',
+  a11y_sticker: 'Sticker',
   load_more_chapter: 'See more chapters',
   order_by: 'Order by',
   read_now: 'Read now',

@@ -1025,6 +1025,7 @@ const id: TextTable = {
   a11y_chapter_reader: 'Pembaca komik',
   a11y_livestream: 'Siaran langsung',
   a11y_web_page: 'Halaman web',
+  a11y_sticker: 'Stiker',
   a11y_loading: 'Memuat',
 };
 

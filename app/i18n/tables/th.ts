@@ -1093,6 +1093,7 @@ const th: TextTable = {
   a11y_chapter_reader: 'หน้าอ่านการ์ตูน',
   a11y_livestream: 'ถ่ายทอดสด',
   a11y_web_page: 'หน้าเว็บ',
+  a11y_sticker: 'สติกเกอร์',
   a11y_loading: 'กำลังโหลด',
 };
 

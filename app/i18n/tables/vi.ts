@@ -1118,6 +1118,7 @@ const vi: TextTable = {
   a11y_chapter_reader: 'Trình đọc truyện',
   a11y_livestream: 'Phát trực tiếp',
   a11y_web_page: 'Trang web',
+  a11y_sticker: 'Nhãn dán',
   a11y_loading: 'Đang tải',
 };
 

@@ -1,6 +1,7 @@
 // The cached image view under the name screens import it by. The platform's image view does the
 // loading and caching (the browser's HTTP cache on the web); this adds the callbacks' shapes the
-// screens rely on and children drawn over the picture.
+// screens rely on, children drawn over the picture, and what the picture is to a screen reader:
+// a named picture is an image with that name, a decorative one is left out of the reading.
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import {
   Image,
@@ -38,7 +39,13 @@ export interface FastImageWrapperProps {
   onLoadEnd?: () => void;
   children?: ReactNode;
   testID?: string;
+  /**
+   * The picture's name, in the app's language or the content's own title, when the picture alone
+   * carries its meaning (a sticker, a comic page, a poster no text names, a badge telling a state).
+   */
   accessibilityLabel?: string;
+  /** The picture repeats what text or the control around it says, or only decorates: not read. */
+  decorative?: boolean;
 }
 
 function numberOr(value: unknown, fallback: number): number {
@@ -72,7 +79,17 @@ function platformSource(source: FastImageSource | undefined): ImageSourcePropTyp
   return source as ImageSourcePropType | undefined;
 }
 
-function FastImage({ source, style, resizeMode, onLoad, onError, onLoadEnd, children, testID, accessibilityLabel }: FastImageWrapperProps) {
+/**
+ * What the picture is to a screen reader. A named picture is one image: the role on its box keeps
+ * the element drawn inside it from being read a second time. A picture without a name stays out of
+ * the reading (the web image view leaves an unnamed one out as well).
+ */
+function pictureSemantics(accessibilityLabel: string | undefined, decorative: boolean | undefined) {
+  if (!decorative && accessibilityLabel) return { role: 'img', 'aria-label': accessibilityLabel } as const;
+  return { 'aria-hidden': true } as const;
+}
+
+function FastImage({ source, style, resizeMode, onLoad, onError, onLoadEnd, children, testID, accessibilityLabel, decorative }: FastImageWrapperProps) {
   const imageSource = useMemo(() => platformSource(source), [source]);
   const handleLoad = useCallback((event: unknown) => onLoad?.({ nativeEvent: imageLoadSize(event) }), [onLoad]);
   const handleError = useCallback(() => onError?.(), [onError]);
@@ -86,7 +103,7 @@ function FastImage({ source, style, resizeMode, onLoad, onError, onLoadEnd, chil
       onLoadEnd={onLoadEnd ? handleLoadEnd : undefined}
       style={children == null ? style : StyleSheet.absoluteFill}
       testID={children == null ? testID : undefined}
-      accessibilityLabel={accessibilityLabel}
+      {...pictureSemantics(accessibilityLabel, decorative)}
     />
   );
   if (children == null) return image;
