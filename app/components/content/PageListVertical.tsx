@@ -47,7 +47,7 @@ function RankNumber({ rank, cellSize }: { rank: number; cellSize: ItemSize }) {
   const picture = rankPicture(rank);
   if (!picture) return null;
   const size = getNewRankingImageSize(cellSize);
-  return <Image source={picture} resizeMode="contain" style={[styles.rank, size]} testID={`rank-number${rank}`} />;
+  return <Image aria-hidden source={picture} resizeMode="contain" style={[styles.rank, size]} testID={`rank-number${rank}`} />;
 }
 
 function PageListVerticalView<T extends PageListItem>(props: PageListVerticalProps<T>) {

@@ -67,7 +67,7 @@ function RankingItemView({ rank, title, description, source, contentType, onItem
       <View style={styles.rank} testID="RankingItem-rank">
         {Badge ? (
           <View testID={`RankingItem-badge-${rank}`}>
-            <Badge width={(scale(21) * 4) / 3} height={scale(21)} />
+            <Badge decorative width={(scale(21) * 4) / 3} height={scale(21)} />
           </View>
         ) : null}
       </View>
@@ -75,7 +75,7 @@ function RankingItemView({ rank, title, description, source, contentType, onItem
         <View style={styles.coverPlaceholder}>
           <Placeholder iconName={rankingPlaceholderIcon(contentType)} parentSize={COVER_SIZE} style={PLACEHOLDER_STYLE} />
         </View>
-        <FastImageWrapper source={source} style={styles.coverImage} />
+        <FastImageWrapper decorative source={source} style={styles.coverImage} />
       </View>
       <View style={styles.texts}>
         <View style={styles.titleBox}>

@@ -45,7 +45,7 @@ export function PremiumTag({ isUnlocked }: PremiumTagProps) {
   const tablet = AppEnvironment.isSupportTablet;
   return (
     <View style={styles.premium} testID={unlocked ? 'premium-tag-unlocked' : 'premium-tag-locked'}>
-      <Badge width={tablet ? scale(75) : scale(66)} height={tablet ? scale(20) : scale(16)} />
+      <Badge decorative width={tablet ? scale(75) : scale(66)} height={tablet ? scale(20) : scale(16)} />
     </View>
   );
 }

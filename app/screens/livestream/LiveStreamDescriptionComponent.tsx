@@ -40,7 +40,7 @@ function PremiumTag({ event }: { event: LiveStreamEvent }) {
   const Tag = unlocked ? SvgImage.IcPremiumUnlocker : SvgImage.IcPremium;
   return (
     <View style={styles.tag} testID={unlocked ? 'premium-tag-unlocked' : 'premium-tag'}>
-      <Tag width={scale(66)} height={scale(16)} />
+      <Tag decorative width={scale(66)} height={scale(16)} />
     </View>
   );
 }

@@ -15,8 +15,10 @@ const ENTRIES = leaves(SvgImage as unknown as Tree);
 // The entries that name a drawing another entry names too, on purpose: the bundle screens' own name for it.
 const ALIASES: Readonly<Record<string, string>> = { 'Bundle.IcPurchaseSuccess': 'IcPurchaseSuccess' };
 
-function draw(Drawing: SvgDrawing, props: Parameters<SvgDrawing>[0] = {}) {
-  const { container } = render(<Drawing {...props} />);
+type BoxProps = Omit<Parameters<SvgDrawing>[0], 'label' | 'decorative'>;
+
+function draw(Drawing: SvgDrawing, props: BoxProps = {}) {
+  const { container } = render(<Drawing decorative {...props} />);
   return container.querySelector('svg') as SVGSVGElement;
 }
 

@@ -70,7 +70,7 @@ function ChapterItemView({ imageUri: givenUri, size, index, onPress, onImageLoad
   const box = { width: FRAME_WIDTH, height: imageHeight };
   const reloadContent = (
     <>
-      <Image source={RELOAD} style={styles.reloadIcon} resizeMode="contain" />
+      <Image aria-hidden source={RELOAD} style={styles.reloadIcon} resizeMode="contain" />
       <Text style={styles.reloadText}>{Localization('reload')}</Text>
     </>
   );
@@ -78,7 +78,7 @@ function ChapterItemView({ imageUri: givenUri, size, index, onPress, onImageLoad
   return (
     <View style={box}>
     <Touchable role="button" label={LocalizationWithParam('a11y_page', { number: String(index + 1) }, null)} activeOpacity={1} onPress={onPress} style={box} testID={`chapter-frame-${index}`}>
-      <FastImageWrapper
+      <FastImageWrapper decorative
         source={source}
         style={box}
         resizeMode="contain"

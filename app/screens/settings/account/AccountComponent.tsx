@@ -186,7 +186,7 @@ export function AccountComponent(props: AccountComponentProps) {
               {grouped !== ''
                 ? <H5 style={styles.value}>{grouped}</H5>
                 : <H5 style={styles.notFilled}>{Localization('add_your_phone_number')}</H5>}
-              {record.isPhoneVerified === true ? <Image source={{ uri: images.iap.check as string }} style={styles.tick} testID="account-phone-verified" /> : null}
+              {record.isPhoneVerified === true ? <Image aria-hidden source={{ uri: images.iap.check as string }} style={styles.tick} testID="account-phone-verified" /> : null}
             </View>
           ) : <Value text={grouped} testID="account-phone" />}
         </Field>

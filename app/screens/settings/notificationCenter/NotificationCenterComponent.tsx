@@ -66,7 +66,7 @@ function View_({ messages, loading, unreadMessagesCount, currentLanguage, onBack
   );
   const renderMarkAll = useCallback(
     () => (
-      <Image
+      <Image aria-hidden
         source={{ uri: images.notificationCenter.markAllAsRead }}
         style={[styles.icon, unreadMessagesCount > 0 ? null : styles.iconIdle]}
         testID={unreadMessagesCount > 0 ? 'mark-all-read-active' : 'mark-all-read-idle'}

@@ -23,17 +23,17 @@ function AvatarView({ userType, avatar }: AvatarProps) {
   return (
     <View style={styles.box} testID="chat-avatar">
       <View style={styles.circle}>
-        <FastImageWrapper source={ACCOUNT_PICTURE} style={styles.fill} resizeMode="cover" testID="chat-avatar-placeholder" />
+        <FastImageWrapper decorative source={ACCOUNT_PICTURE} style={styles.fill} resizeMode="cover" testID="chat-avatar-placeholder" />
         {moderator ? (
           <View style={styles.cover} testID="chat-avatar-moderator">
-            <SvgImage.IcKavoModerator width={SIZE} height={SIZE} />
+            <SvgImage.IcKavoModerator decorative width={SIZE} height={SIZE} />
           </View>
         ) : null}
-        {own ? <FastImageWrapper source={own} style={styles.cover} resizeMode="cover" testID="chat-avatar-picture" /> : null}
+        {own ? <FastImageWrapper decorative source={own} style={styles.cover} resizeMode="cover" testID="chat-avatar-picture" /> : null}
       </View>
       {userType === SenderType.Livestreamer ? (
         <View style={styles.tick} testID="chat-avatar-tick">
-          <SvgImage.IcTickStreamer width={TICK} height={TICK} />
+          <SvgImage.IcTickStreamer decorative width={TICK} height={TICK} />
         </View>
       ) : null}
     </View>
