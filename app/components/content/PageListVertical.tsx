@@ -12,6 +12,7 @@ import { PageListVerticalTitle } from './PageListVerticalTitle';
 import { ItemImageCover } from './ThumbnailCovers';
 import { getDisplayItems, getNewRankingImageSize, getVerticalListItemSize, shouldAddSpacing, type ItemSize } from './ThumbnailGeometry';
 import { PressArea } from '../kit/touchables/PressArea';
+import { LocalizationWithParam } from '../../i18n';
 
 export interface PageListVerticalProps<T extends PageListItem = PageListItem> extends PageListCardInputs<T> {
   data?: readonly (T | null | undefined)[] | null;
@@ -47,7 +48,7 @@ function RankNumber({ rank, cellSize }: { rank: number; cellSize: ItemSize }) {
   const picture = rankPicture(rank);
   if (!picture) return null;
   const size = getNewRankingImageSize(cellSize);
-  return <Image aria-hidden source={picture} resizeMode="contain" style={[styles.rank, size]} testID={`rank-number${rank}`} />;
+  return <Image role="img" aria-label={LocalizationWithParam('a11y_rank', { number: String(rank) }, null)} source={picture} resizeMode="contain" style={[styles.rank, size]} testID={`rank-number${rank}`} />;
 }
 
 function PageListVerticalView<T extends PageListItem>(props: PageListVerticalProps<T>) {

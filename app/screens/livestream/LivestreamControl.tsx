@@ -28,6 +28,7 @@ import type { LiveChatRoomRecord } from './realtime/realtimeRecords';
 import { LIVE_BADGE_TOP, LivestreamPlayerControl, LiveViews } from './playerControl';
 import { Touchable } from '../../components/kit/touchables/Touchable';
 import { startFocusIn } from '../../platform/focusTrap/start';
+import { premiumTagName } from '../../components/content/VideoTagsComponent';
 
 const { scale } = scaling;
 const FADE_MS = 300;
@@ -312,7 +313,7 @@ export class LivestreamControl extends Component<LivestreamControlProps, State> 
         <Image aria-hidden source={image ? { uri: image } : undefined} style={styles.fill} resizeMode="contain" />
         <LinearGradient colors={colors.PlayerBackgroundColors} {...TOP_TO_BOTTOM} style={styles.fill} />
         <View style={styles.hint}>
-          <SvgImage.IcPremium decorative width={scale(66)} height={scale(16)} />
+          <SvgImage.IcPremium label={premiumTagName(false)} width={scale(66)} height={scale(16)} />
           <H5 style={styles.text}>{Localization('tvod_fullscreen_hint')}</H5>
         </View>
       </View>

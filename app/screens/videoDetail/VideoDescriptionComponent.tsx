@@ -27,6 +27,7 @@ import { SCREEN_TITLE } from '../../components/headers/screenTitle';
 import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 import { PressArea } from '../../components/kit/touchables/PressArea';
 import { ReaderText } from '../../components/kit/text/ReaderText';
+import { premiumTagName } from '../../components/content/VideoTagsComponent';
 
 const { scale, moderateScale: ms } = scaling;
 const p = colors.primaryColors;
@@ -99,7 +100,7 @@ function sub<T extends object>(style: StyleRecord | undefined, key: string): T |
 function renderTag(props: VideoDescriptionProps): ReactNode {
   if (props.vodType === VODType.PREMIUM_VIDEO) {
     const Tag = props.isUnlocked ? SvgImage.IcPremiumUnlocker : SvgImage.IcPremium;
-    return <View style={styles.tag} testID="premium-tag"><Tag decorative width={scale(66)} height={scale(16)} /></View>;
+    return <View style={styles.tag} testID="premium-tag"><Tag label={premiumTagName(props.isUnlocked === true)} width={scale(66)} height={scale(16)} /></View>;
   }
   if (props.vodType === VODType.MEMBERSHIP && props.isKidsClubMembership === true) {
     const label = props.isUnlocked ? images.kidsclub.labelUnlock : images.kidsclub.labelLock;

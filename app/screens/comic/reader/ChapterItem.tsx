@@ -75,10 +75,12 @@ function ChapterItemView({ imageUri: givenUri, size, index, onPress, onImageLoad
     </>
   );
   const source = { uri: `${imageUri}?${imageHash}`, priority: ImagePriority.high };
+  const pageName = LocalizationWithParam('a11y_page', { number: String(index + 1) }, null);
   return (
     <View style={box}>
-    <Touchable role="button" label={LocalizationWithParam('a11y_page', { number: String(index + 1) }, null)} activeOpacity={1} onPress={onPress} style={box} testID={`chapter-frame-${index}`}>
-      <FastImageWrapper decorative
+    <Touchable role="button" label={pageName} activeOpacity={1} onPress={onPress} style={box} testID={`chapter-frame-${index}`}>
+      <FastImageWrapper
+        accessibilityLabel={pageName}
         source={source}
         style={box}
         resizeMode="contain"
