@@ -67,6 +67,13 @@ describe('SvgImage', () => {
     expect(svg.querySelector('path')?.getAttribute('fill')).toBe('black');
   });
 
+  it('a named drawing is one image by its name; a decorative one is hidden and no Tab stop', () => {
+    const { container } = render(<><SvgImage.IcPremium label="Premium" /><SvgImage.Chat.ArrowDown decorative /></>);
+    const [named, decorative] = Array.from(container.querySelectorAll('svg'));
+    expect([named.getAttribute('role'), named.getAttribute('aria-label'), named.getAttribute('aria-hidden')]).toEqual(['img', 'Premium', null]);
+    expect([decorative.getAttribute('role'), decorative.getAttribute('aria-label'), decorative.getAttribute('aria-hidden'), decorative.getAttribute('focusable')]).toEqual([null, null, 'true', 'false']);
+  });
+
   it('draws at its natural size unless the reader gives one, percentages included', () => {
     const natural = draw(SvgImage.IcNext);
     expect([natural.getAttribute('width'), natural.getAttribute('height')]).toEqual(['8', '16']);

@@ -80,20 +80,19 @@ function platformSource(source: FastImageSource | undefined): ImageSourcePropTyp
 }
 
 /**
- * What the picture is to a screen reader. A named picture is one image: the role on its box keeps
- * the element drawn inside it from being read a second time. A picture without a name stays out of
- * the reading (the web image view leaves an unnamed one out as well).
+ * What the picture is to a screen reader. A named picture is one image: a box with the image role
+ * and the name, the picture drawn inside it left out (the web image view would otherwise give its
+ * own element the name again). Children drawn over the picture stay outside that box, so they are
+ * read as themselves. A picture without a name stays out of the reading (the web image view
+ * leaves an unnamed one out as well).
  */
-function pictureSemantics(accessibilityLabel: string | undefined, decorative: boolean | undefined) {
-  if (!decorative && accessibilityLabel) return { role: 'img', 'aria-label': accessibilityLabel } as const;
-  return { 'aria-hidden': true } as const;
-}
-
 function FastImage({ source, style, resizeMode, onLoad, onError, onLoadEnd, children, testID, accessibilityLabel, decorative }: FastImageWrapperProps) {
   const imageSource = useMemo(() => platformSource(source), [source]);
   const handleLoad = useCallback((event: unknown) => onLoad?.({ nativeEvent: imageLoadSize(event) }), [onLoad]);
   const handleError = useCallback(() => onError?.(), [onError]);
   const handleLoadEnd = useCallback(() => onLoadEnd?.(), [onLoadEnd]);
+  const name = !decorative && accessibilityLabel ? accessibilityLabel : null;
+  const alone = children == null;
   const image = (
     <Image
       source={imageSource ?? {}}
@@ -101,16 +100,21 @@ function FastImage({ source, style, resizeMode, onLoad, onError, onLoadEnd, chil
       onLoad={onLoad ? handleLoad : undefined}
       onError={onError ? handleError : undefined}
       onLoadEnd={onLoadEnd ? handleLoadEnd : undefined}
-      style={children == null ? style : StyleSheet.absoluteFill}
-      testID={children == null ? testID : undefined}
-      {...pictureSemantics(accessibilityLabel, decorative)}
+      style={alone && name === null ? style : StyleSheet.absoluteFill}
+      testID={alone && name === null ? testID : undefined}
+      aria-hidden
     />
   );
-  if (children == null) return image;
+  const picture = name === null ? image : (
+    <View role="img" aria-label={name} style={alone ? [styles.frame, style as StyleProp<ViewStyle>] : StyleSheet.absoluteFill} testID={alone ? testID : undefined}>
+      {image}
+    </View>
+  );
+  if (alone) return picture;
   // With children the frame is a view holding the picture behind them.
   return (
     <View style={[styles.frame, style as StyleProp<ViewStyle>]} testID={testID}>
-      {image}
+      {picture}
       {children}
     </View>
   );
