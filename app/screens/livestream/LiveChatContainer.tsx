@@ -42,7 +42,7 @@ import { StickerPanelComponent } from './sticker/StickerPanelComponent';
 import { UnlockButton, UnlockLabelButton } from './UnlockButton';
 import { CHARACTERS_LIMIT } from './chat/messageLimits';
 import { carryChatOver, unsentText } from './chatCarriedOver';
-import { stickerNamesOnce, type StickerNames } from './stickerNames';
+import { stickerNamesKept, type StickerNames } from './stickerNames';
 
 const log = logger('[LiveChat]');
 
@@ -605,7 +605,7 @@ const NO_SETTINGS: Readonly<Record<string, unknown>> = Object.freeze({});
 const NO_STICKERS: readonly StickerProduct[] = Object.freeze([]);
 const NO_PACKAGES: readonly StickerPackage[] = Object.freeze([]);
 
-const namesOfStickers = stickerNamesOnce();
+const namesOfStickers = stickerNamesKept();
 
 export function liveChatStoreProps(state: RootState): LiveChatStoreProps {
   const chat = asRecord(state.liveChatReducer);

@@ -11,7 +11,7 @@ import { MessageItem } from './chat/MessageItem';
 import { installChatPlatform, layout, removeChatPlatform } from './chat/testing/chatTestKit';
 import { donateMessage, plainRoom, stickerMessage } from './chat/testing/chatMessages';
 import type { PaidSticker, StickerPackage } from './liveChatProducts';
-import { stickerName, stickerNames, stickerNamesOnce } from './stickerNames';
+import { stickerName, stickerNames, stickerNamesKept } from './stickerNames';
 
 const SINGLES: readonly PaidSticker[] = [
   { id: 'st-heart', sku: 'sticker.heart', name: 'Heart' },
@@ -44,11 +44,16 @@ describe('the room\'s sticker names', () => {
     expect(stickerName(stickerNames([], []), 'st-heart')).toBe('Nhãn dán');
   });
 
-  it('is made again only when a list changes', () => {
-    const names = stickerNamesOnce();
+  it('keeps the names a catalogue brought once the panel lets the lists go, and takes a changed name', () => {
+    const names = stickerNamesKept();
+    expect(names([], []).size).toBe(0);
     const first = names(SINGLES, PACKAGES);
-    expect(names(SINGLES, PACKAGES)).toBe(first);
-    expect(names([...SINGLES], PACKAGES)).not.toBe(first);
+    expect(stickerName(first, 'st-kiss')).toBe('Kiss');
+    // The same names again (a list copied) or none at all: the very map, so no row redraws.
+    expect(names([...SINGLES], PACKAGES)).toBe(first);
+    expect(names([], [])).toBe(first);
+    const renamed = names([{ id: 'st-heart', name: 'Big heart' }], []);
+    expect([stickerName(renamed, 'st-heart'), stickerName(renamed, 'st-kiss')]).toEqual(['Big heart', 'Kiss']);
   });
 });
 

@@ -1,6 +1,8 @@
 // The names of the room's stickers, by the id a sent sticker message carries. A chat message
 // holds only the sticker's id and picture; its name comes from the catalogue the room has
-// already fetched (the single stickers and the stickers of the packages).
+// already fetched (the single stickers and the stickers of the packages). The sticker panel
+// fetches that catalogue when it opens and lets it go when it closes, right after a send: the
+// names it brought are kept, so the stickers already in the chat stay named.
 import { Localization } from '../../i18n';
 import type { PaidSticker, StickerPackage } from './liveChatProducts';
 
@@ -23,13 +25,20 @@ export function stickerNames(singles: readonly PaidSticker[], packages: readonly
   return names.size === 0 ? NO_NAMES : names;
 }
 
-/** `stickerNames` made again only when one of the two lists changes (the store's selector). */
-export function stickerNamesOnce(): (singles: readonly PaidSticker[], packages: readonly StickerPackage[]) => StickerNames {
-  let last: { singles: readonly PaidSticker[]; packages: readonly StickerPackage[]; names: StickerNames } | null = null;
+/**
+ * The names of every catalogue seen so far, for the store's selector: made again only when one of
+ * the two lists changes, and a new map only when a list brought a new or changed name (a list
+ * let go keeps the names it brought).
+ */
+export function stickerNamesKept(): (singles: readonly PaidSticker[], packages: readonly StickerPackage[]) => StickerNames {
+  let lists: { singles: readonly PaidSticker[]; packages: readonly StickerPackage[] } | null = null;
+  let kept: StickerNames = NO_NAMES;
   return (singles, packages) => {
-    if (last && last.singles === singles && last.packages === packages) return last.names;
-    last = { singles, packages, names: stickerNames(singles, packages) };
-    return last.names;
+    if (lists && lists.singles === singles && lists.packages === packages) return kept;
+    lists = { singles, packages };
+    const brought = stickerNames(singles, packages);
+    if ([...brought].some(([id, name]) => kept.get(id) !== name)) kept = new Map([...kept, ...brought]);
+    return kept;
   };
 }
 
