@@ -79,8 +79,9 @@ function ChapterItemView({ imageUri: givenUri, size, index, onPress, onImageLoad
   return (
     <View style={box}>
     <Touchable role="button" label={pageName} activeOpacity={1} onPress={onPress} style={box} testID={`chapter-frame-${index}`}>
+      {/* The page's control names it; its picture would be a second name beside that one. */}
       <FastImageWrapper
-        accessibilityLabel={pageName}
+        decorative
         source={source}
         style={box}
         resizeMode="contain"
