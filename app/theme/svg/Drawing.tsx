@@ -23,7 +23,7 @@ export type SvgDrawingProps = DrawingBoxProps & ({ label: string; decorative?: n
 /** The drawing's reading: one named image, or nothing (a named drawing's shapes are not read). */
 export function drawingSemantics(props: SvgDrawingProps) {
   if (!props.decorative && props.label) return { role: 'img', 'aria-label': props.label } as const;
-  return { 'aria-hidden': true, focusable: false } as const;
+  return { 'aria-hidden': true } as const;
 }
 
 export type SvgDrawing = ((props: SvgDrawingProps) => ReactElement) & { displayName?: string };

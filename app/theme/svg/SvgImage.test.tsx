@@ -67,11 +67,11 @@ describe('SvgImage', () => {
     expect(svg.querySelector('path')?.getAttribute('fill')).toBe('black');
   });
 
-  it('a named drawing is one image by its name; a decorative one is hidden and no Tab stop', () => {
+  it('a named drawing is one image by its name; a decorative one is hidden', () => {
     const { container } = render(<><SvgImage.IcPremium label="Premium" /><SvgImage.Chat.ArrowDown decorative /></>);
     const [named, decorative] = Array.from(container.querySelectorAll('svg'));
     expect([named.getAttribute('role'), named.getAttribute('aria-label'), named.getAttribute('aria-hidden')]).toEqual(['img', 'Premium', null]);
-    expect([decorative.getAttribute('role'), decorative.getAttribute('aria-label'), decorative.getAttribute('aria-hidden'), decorative.getAttribute('focusable')]).toEqual([null, null, 'true', 'false']);
+    expect([decorative.getAttribute('role'), decorative.getAttribute('aria-label'), decorative.getAttribute('aria-hidden')]).toEqual([null, null, 'true']);
   });
 
   it('draws at its natural size unless the reader gives one, percentages included', () => {
