@@ -1029,6 +1029,9 @@ const id: TextTable = {
   a11y_livestream: 'Siaran langsung',
   a11y_web_page: 'Halaman web',
   a11y_sticker: 'Stiker',
+  a11y_moderator: 'Moderator',
+  a11y_livestreamer: 'Streamer',
+  a11y_phone_verified: 'Terverifikasi',
   a11y_loading: 'Memuat',
 };
 

@@ -1097,6 +1097,9 @@ const th: TextTable = {
   a11y_livestream: 'ถ่ายทอดสด',
   a11y_web_page: 'หน้าเว็บ',
   a11y_sticker: 'สติกเกอร์',
+  a11y_moderator: 'ผู้ดูแล',
+  a11y_livestreamer: 'ผู้ไลฟ์สตรีม',
+  a11y_phone_verified: 'ยืนยันแล้ว',
   a11y_loading: 'กำลังโหลด',
 };
 

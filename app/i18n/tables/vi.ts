@@ -1122,6 +1122,9 @@ const vi: TextTable = {
   a11y_livestream: 'Phát trực tiếp',
   a11y_web_page: 'Trang web',
   a11y_sticker: 'Nhãn dán',
+  a11y_moderator: 'Người kiểm duyệt',
+  a11y_livestreamer: 'Người phát trực tiếp',
+  a11y_phone_verified: 'Đã xác minh',
   a11y_loading: 'Đang tải',
 };
 
