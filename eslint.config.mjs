@@ -3,6 +3,10 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import kitRules from './lint-rules/kitControls.mjs';
+import imageRules from './lint-rules/imageNames.mjs';
+
+/** The project's own rules, under one plugin name. */
+const localRules = { rules: { ...kitRules.rules, ...imageRules.rules } };
 
 /** The calls whose load argument may hold an `import()`: the loader and the registries that wrap it. */
 const ON_DEMAND_CALLS = ['onDemand', 'registerLazyScreen', 'lazyScreen', 'watchLazy', 'onDemandComponent'];
@@ -64,7 +68,17 @@ export default tseslint.config(
     // The trackers' measurement panel lies in a layer below the kit and cannot use it.
     files: ['app/**/*.tsx'],
     ignores: ['app/components/kit/**', 'app/tracking/**', '**/*.test.*', '**/testing/**'],
-    plugins: { local: kitRules },
+    plugins: { local: localRules },
     rules: { 'local/kit-controls': 'error' },
+  },
+  {
+    // Every picture is named (it alone carries its meaning) or marked decorative (text beside it or
+    // the control around it says the same); the kit image gives a named picture its role.
+    // The navigators' two pictures (the tab icons, the kids splash's footer) are marked with the
+    // navigation work, which holds those files.
+    files: ['app/**/*.tsx'],
+    ignores: ['**/*.test.*', '**/testing/**', 'app/navigation/**'],
+    plugins: { local: localRules },
+    rules: { 'local/image-names': 'error' },
   },
 );

@@ -143,7 +143,7 @@ describe('the livestream screen in the browser', () => {
     expect(appErrors(errors).filter((e) => !e.includes('stopped following') && !e.includes('was refused'))).toEqual([]);
   }, 60000);
 
-  it('signed in: the first tap opens the rules, a text shows once, an owned sticker is sent and a gift is confirmed', async () => {
+  it('signed in: the first tap opens the rules, a text shows once, an owned sticker is sent and read by its name, and a gift is confirmed', async () => {
     // A phone's touch screen of a phone's size: the chat is typed into as on a phone held upright.
     const { page, errors } = await launch(baseUrl(), PHONE);
     // The account's details (the display name) have come before the room opens; the first tap in the room opens the rules.
@@ -168,8 +168,13 @@ describe('the livestream screen in the browser', () => {
     await tapAsUser(page.locator(`${CHAT} [data-testid="chat-sticker-button"]`));
     const owned = page.locator(`${CHAT} [data-testid="sticker-item-owned"]`).first();
     await owned.waitFor({ state: 'visible', timeout: 15000 });
+    // An owned sticker's control is named by the sticker's name alone; the sent one is read by it.
+    const stickerName = await owned.getAttribute('aria-label');
+    expect(stickerName).toMatch(/^\S/);
     await tapAsUser(owned);
     await waitForChatMessage(page.locator(CHAT), 'Minh Tran', 'sticker');
+    const mySticker = page.locator(`${CHAT} [data-testid="chat-message"]`, { hasText: 'Minh Tran' }).getByRole('img', { name: stickerName!, exact: true });
+    await mySticker.first().waitFor({ state: 'visible', timeout: 15000 });
 
     // A gift is confirmed and its donation message reaches the room.
     await tapAsUser(page.locator(`${CHAT} [data-testid="chat-donation-button"]`));

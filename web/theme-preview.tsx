@@ -140,12 +140,12 @@ function PreviewContent({ theme }: { theme: ThemeType }) {
         ))}
       </View>
       <View testID="preview-drawings" style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
-        <SvgImage.PlayerControl.Play width={icon} height={icon} fill={ink} />
-        <SvgImage.IcClose2 width={icon} height={icon} fill={ink} />
-        <SvgImage.IcPremium />
-        <SvgImage.ComicRanking.Ranking1 width={icon} height={icon * 0.75} />
-        <SvgImage.IcNewMenu />
-        {kids ? <SvgImage.DataError.NoInternet.Kids width={icon * 2} height={icon * 2} /> : <SvgImage.DataError.NoInternet.Adult width={icon * 2} height={icon * 2} />}
+        <SvgImage.PlayerControl.Play decorative width={icon} height={icon} fill={ink} />
+        <SvgImage.IcClose2 decorative width={icon} height={icon} fill={ink} />
+        <SvgImage.IcPremium decorative />
+        <SvgImage.ComicRanking.Ranking1 decorative width={icon} height={icon * 0.75} />
+        <SvgImage.IcNewMenu decorative />
+        {kids ? <SvgImage.DataError.NoInternet.Kids decorative width={icon * 2} height={icon * 2} /> : <SvgImage.DataError.NoInternet.Adult decorative width={icon * 2} height={icon * 2} />}
       </View>
       <View style={{ flexDirection: 'row', marginVertical: metrics.baseMetrics.baseMargin.small }}>
         <FetchedAnimations icon={icon} />

@@ -103,7 +103,7 @@ function AppVersionUpdate({ appData, onUpdateNewVersion, onCloseNewVersionPopUp 
       <Surface style={styles.backdrop} label={appData.title} onClose={requestClose}>
         <View style={styles.card}>
           <View>
-            <FastImageWrapper source={COVER} resizeMode="cover" style={styles.cover} />
+            <FastImageWrapper decorative source={COVER} resizeMode="cover" style={styles.cover} />
             {forced ? null : (
               <Touchable
                 role="button"
@@ -112,7 +112,7 @@ function AppVersionUpdate({ appData, onUpdateNewVersion, onCloseNewVersionPopUp 
                 onPress={close}
                 testID="AppVersionUpdateComponent.close"
               >
-                <FastImageWrapper source={CANCEL} resizeMode="contain" style={styles.closeIcon} />
+                <FastImageWrapper decorative source={CANCEL} resizeMode="contain" style={styles.closeIcon} />
               </Touchable>
             )}
           </View>

@@ -61,7 +61,7 @@ export function EditorChoiceItem({ itemSize, isHorizontal, source, placeholderIc
         <View style={styles.fill}>
           <Placeholder iconName={placeholderIcon} parentSize={itemSize} style={PLACEHOLDER_STYLE} />
         </View>
-        <FastImageWrapper source={source} style={[styles.fill, { borderRadius: isHorizontal ? scale(12) : scale(5) }]} resizeMode="cover" />
+        <FastImageWrapper decorative source={source} style={[styles.fill, { borderRadius: isHorizontal ? scale(12) : scale(5) }]} resizeMode="cover" />
         <VideoTagsComponent vodType={vodType} isUnlocked={isUnlocked} reri={reri} isKidsClubMembership={isKidsClubMembership} containerStyle={EMPTY_STYLE} />
       </View>
       <StickerImage stickerImg={stickerImg} />

@@ -50,7 +50,7 @@ function LiveStreamViewerView({ numberView, style }: LiveStreamViewerProps) {
   return (
     <View style={[style, styles.viewer]} testID="LiveStreamViewer">
       <View style={styles.backdrop} />
-      <Eye width={scale(15)} height={scale(12)} />
+      <Eye decorative width={scale(15)} height={scale(12)} />
       <H6 style={viewerText} testID="LiveStreamViewer-count">
         {viewerCountText(numberView)}
       </H6>

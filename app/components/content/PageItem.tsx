@@ -118,7 +118,7 @@ function PageItemView(props: PageItemProps) {
           onPress={onInforButtonPress}
           testID="page-item-info"
         >
-          <Image source={INFO} resizeMode="contain" style={styles.infoPicture} />
+          <Image aria-hidden source={INFO} resizeMode="contain" style={styles.infoPicture} />
         </Touchable>
       )}
     </View>

@@ -39,7 +39,7 @@ function PageListTitleView({ title, onHeaderPress, activeTheme, shouldRenderHead
     <View {...SECTION_TITLE}>
       <Touchable role="button" label={OWN_TEXT} style={styles.row} activeOpacity={0.8} onPress={onHeaderPress} testID="page-list-title">
         {text}
-        <Image source={ARROW} style={[styles.arrow, { tintColor: tint }]} resizeMode="contain" testID="page-list-title-arrow" />
+        <Image aria-hidden source={ARROW} style={[styles.arrow, { tintColor: tint }]} resizeMode="contain" testID="page-list-title-arrow" />
       </Touchable>
     </View>
   );

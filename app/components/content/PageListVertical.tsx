@@ -2,7 +2,7 @@
 // number of cards (columns × rows of the thumbnail type) wrapped into rows; optionally with rank
 // numbers over the cards. It never scrolls, so it draws its few cells directly.
 import { useCallback, useMemo, useRef } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { images } from '../../theme';
 import { scaling } from '../../theme/sizes';
 import { pictureSource, type PictureInput } from '../messages/pictureSource';
@@ -12,6 +12,8 @@ import { PageListVerticalTitle } from './PageListVerticalTitle';
 import { ItemImageCover } from './ThumbnailCovers';
 import { getDisplayItems, getNewRankingImageSize, getVerticalListItemSize, shouldAddSpacing, type ItemSize } from './ThumbnailGeometry';
 import { PressArea } from '../kit/touchables/PressArea';
+import { FastImageWrapper } from '../kit/image/FastImageWrapper';
+import { LocalizationWithParam } from '../../i18n';
 
 export interface PageListVerticalProps<T extends PageListItem = PageListItem> extends PageListCardInputs<T> {
   data?: readonly (T | null | undefined)[] | null;
@@ -47,7 +49,7 @@ function RankNumber({ rank, cellSize }: { rank: number; cellSize: ItemSize }) {
   const picture = rankPicture(rank);
   if (!picture) return null;
   const size = getNewRankingImageSize(cellSize);
-  return <Image source={picture} resizeMode="contain" style={[styles.rank, size]} testID={`rank-number${rank}`} />;
+  return <FastImageWrapper accessibilityLabel={LocalizationWithParam('a11y_rank', { number: String(rank) }, null)} source={picture} resizeMode="contain" style={[styles.rank, size]} testID={`rank-number${rank}`} />;
 }
 
 function PageListVerticalView<T extends PageListItem>(props: PageListVerticalProps<T>) {

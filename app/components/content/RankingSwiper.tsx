@@ -14,6 +14,7 @@ import { FastImageWrapper, type FastImageSource } from '../kit/image/FastImageWr
 import { Placeholder } from '../icons/Placeholder';
 import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
 import { SECTION_TITLE } from '../headers/screenTitle';
+import { LocalizationWithParam } from '../../i18n';
 
 const { scale, moderateScale } = scaling;
 export const PAGE_SIZE = 5;
@@ -67,7 +68,7 @@ function RankingItemView({ rank, title, description, source, contentType, onItem
       <View style={styles.rank} testID="RankingItem-rank">
         {Badge ? (
           <View testID={`RankingItem-badge-${rank}`}>
-            <Badge width={(scale(21) * 4) / 3} height={scale(21)} />
+            <Badge label={LocalizationWithParam('a11y_rank', { number: String(rank) }, null)} width={(scale(21) * 4) / 3} height={scale(21)} />
           </View>
         ) : null}
       </View>
@@ -75,7 +76,7 @@ function RankingItemView({ rank, title, description, source, contentType, onItem
         <View style={styles.coverPlaceholder}>
           <Placeholder iconName={rankingPlaceholderIcon(contentType)} parentSize={COVER_SIZE} style={PLACEHOLDER_STYLE} />
         </View>
-        <FastImageWrapper source={source} style={styles.coverImage} />
+        <FastImageWrapper decorative source={source} style={styles.coverImage} />
       </View>
       <View style={styles.texts}>
         <View style={styles.titleBox}>

@@ -18,7 +18,7 @@ export function isWebPictureAddress(address: unknown): address is string {
 
 function StickerImageView({ stickerImg, style }: StickerImageProps) {
   if (!isWebPictureAddress(stickerImg)) return <View />;
-  return <FastImageWrapper source={{ uri: stickerImg }} style={[styles.sticker, style]} testID="sticker-image" />;
+  return <FastImageWrapper decorative source={{ uri: stickerImg }} style={[styles.sticker, style]} testID="sticker-image" />;
 }
 
 export const StickerImage = memo(StickerImageView);

@@ -73,7 +73,7 @@ function SwiperItemView({ data, itemSize, source, contentType, onItemPress }: Sw
       <View style={styles.placeholder}>
         <Placeholder iconName={slidePlaceholderIcon(contentType)} parentSize={itemSize} style={FILL} />
       </View>
-      <FastImageWrapper source={source ?? EMPTY_SOURCE} style={styles.image} resizeMode="cover" />
+      <FastImageWrapper decorative source={source ?? EMPTY_SOURCE} style={styles.image} resizeMode="cover" />
     </Touchable>
   );
 }

@@ -116,7 +116,7 @@ function SwiperItemLiveStreamView({ data, itemSize, source, isFromHomePage, onIt
       <View style={styles.placeholder}>
         <Placeholder iconName={contentType === ContentType.ESport ? 'ic-kavoesports' : undefined} parentSize={itemSize} style={PLACEHOLDER_STYLE} />
       </View>
-      <FastImageWrapper source={source ?? EMPTY_SOURCE} style={subStyle<ImageStyle>(style, 'image') ?? styles.image} resizeMode="cover" />
+      <FastImageWrapper decorative source={source ?? EMPTY_SOURCE} style={subStyle<ImageStyle>(style, 'image') ?? styles.image} resizeMode="cover" />
       {status === LiveStreamStatus.LIVE ? (
         <>
           {title ? (

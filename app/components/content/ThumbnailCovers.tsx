@@ -39,7 +39,7 @@ export function WatchedVideo({ percent = 0 }: WatchedVideoProps) {
       </View>
       <View style={styles.centre} pointerEvents="none">
         <View style={styles.playButton} testID="watched-play">
-          <Play width={scale(24)} height={scale(26)} />
+          <Play decorative width={scale(24)} height={scale(26)} />
         </View>
       </View>
     </>
@@ -55,12 +55,12 @@ export function WatchedVideoKids({ percent = 0 }: WatchedVideoProps) {
   return (
     <View style={styles.kidsVeil} testID="watched-kids">
       <View style={styles.grow} />
-      <ImageBackground source={KIDS_STRIP} resizeMode="cover" style={styles.kidsStrip}>
+      <ImageBackground aria-hidden source={KIDS_STRIP} resizeMode="cover" style={styles.kidsStrip}>
         <View style={styles.kidsTrack}>
           <View style={[styles.kidsPlayed, { width: widthOf(percent) }]} testID="watched-kids-played" />
         </View>
       </ImageBackground>
-      <Image source={KIDS_PLAY} style={styles.kidsPlay} />
+      <Image aria-hidden source={KIDS_PLAY} style={styles.kidsPlay} />
     </View>
   );
 }
@@ -77,7 +77,7 @@ function ContinueReadingView({ parentWidth = scale(122) }: ContinueReadingProps)
   const width = (50 * parentWidth) / 122;
   return (
     <View style={[styles.fill, styles.centred, styles.readingVeil]}>
-      <Image source={READING_BADGE} resizeMode="contain" style={{ width, height: (width * 2) / 5 }} testID="continue-reading-badge" />
+      <Image aria-hidden source={READING_BADGE} resizeMode="contain" style={{ width, height: (width * 2) / 5 }} testID="continue-reading-badge" />
     </View>
   );
 }
@@ -90,7 +90,7 @@ function SelectedMyListView() {
   const size = scaling.supportTablet() ? scale(32) : scale(24);
   return (
     <View style={[styles.fill, styles.centred, styles.selectedVeil]}>
-      <Image source={CHECK} style={{ width: size, height: size }} testID="selected-check" />
+      <Image aria-hidden source={CHECK} style={{ width: size, height: size }} testID="selected-check" />
     </View>
   );
 }
@@ -158,7 +158,7 @@ function ComicPlaceholderView({ style, color = '#808080', itemSize }: ComicPlace
   const width = comicPlaceholderWidth(itemSize);
   return (
     <View style={[styles.centred, styles.comicBox, style]} testID="comic-placeholder">
-      <Image source={COMIC_LOGO} resizeMode="contain" style={{ width, height: (width * 35) / 72, tintColor: color }} testID="comic-placeholder-logo" />
+      <Image aria-hidden source={COMIC_LOGO} resizeMode="contain" style={{ width, height: (width * 35) / 72, tintColor: color }} testID="comic-placeholder-logo" />
     </View>
   );
 }

@@ -49,7 +49,7 @@ export function ThumbnailImage({ imageSize, source, placeholderIcon, shouldHideP
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID={testID ? `${testID}-placeholder` : undefined}>
         <Placeholder iconName={placeholderIcon} parentSize={imageSize} style={FILL} />
       </Animated.View>
-      <FastImageWrapper source={source} style={StyleSheet.absoluteFill} onLoad={onLoad}>
+      <FastImageWrapper decorative source={source} style={StyleSheet.absoluteFill} onLoad={onLoad}>
         {children}
       </FastImageWrapper>
       {ImageCover ?? null}

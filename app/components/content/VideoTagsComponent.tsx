@@ -38,6 +38,9 @@ export interface PremiumTagProps {
   isUnlocked?: boolean | null;
 }
 
+/** What the premium badge says: premium, and unlocked once the viewer has unlocked it. */
+export const premiumTagName = (unlocked: boolean): string => Localization(unlocked ? 'a11y_premium_unlocked' : 'a11y_premium');
+
 /** The premium badge: open once the viewer has unlocked the video, locked otherwise. */
 export function PremiumTag({ isUnlocked }: PremiumTagProps) {
   const unlocked = isUnlocked === true;
@@ -45,7 +48,7 @@ export function PremiumTag({ isUnlocked }: PremiumTagProps) {
   const tablet = AppEnvironment.isSupportTablet;
   return (
     <View style={styles.premium} testID={unlocked ? 'premium-tag-unlocked' : 'premium-tag-locked'}>
-      <Badge width={tablet ? scale(75) : scale(66)} height={tablet ? scale(20) : scale(16)} />
+      <Badge label={premiumTagName(unlocked)} width={tablet ? scale(75) : scale(66)} height={tablet ? scale(20) : scale(16)} />
     </View>
   );
 }

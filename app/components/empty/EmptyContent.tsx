@@ -57,10 +57,10 @@ function EmptyContentView({
   return (
     <View style={[styles.container, containerStyle]} testID="EmptyContent">
       {image ? (
-        <Image source={pictureSource(image)} style={styles.picture} resizeMode="contain" testID="empty-picture" />
+        <Image aria-hidden source={pictureSource(image)} style={styles.picture} resizeMode="contain" testID="empty-picture" />
       ) : Illustration ? (
         <View testID="empty-illustration">
-          <Illustration width={size} height={size} />
+          <Illustration decorative width={size} height={size} />
         </View>
       ) : null}
       <H4 {...(screenTitle && title ? SCREEN_TITLE : null)} style={{ textAlign: 'center' }}>{title}</H4>

@@ -17,8 +17,8 @@ export interface ResponseForDisplay {
 }
 type MaybeResponse = ResponseForDisplay | null | undefined;
 
-/** A vector illustration, drawn into a box of the size the reader gives. */
-export type ErrorIllustration = ComponentType<{ width?: number | string; height?: number | string }>;
+/** A vector illustration, drawn into a box of the size the reader gives; decoration beside the panel's title. */
+export type ErrorIllustration = ComponentType<{ width?: number | string; height?: number | string; decorative: true }>;
 
 const NOT_FOUND_BODY_CODES = new Set(['400_106', '400_113']);
 const RESTRICTED_CODE = 'RESTRICTED_CONTENT';

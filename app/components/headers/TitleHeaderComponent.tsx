@@ -64,7 +64,7 @@ export function TitleHeaderComponent({ onPressBack, navigation, title, titleStyl
         onPress={goBack}
         style={[styles.back, activeNewUI ? { paddingRight: NEW_UI_BACK_PADDING } : null]}
       >
-        <Image source={{ uri: arrow, width: ARROW_SIZE, height: ARROW_SIZE }} style={styles.arrow} testID="TitleHeaderComponent-arrow" />
+        <Image aria-hidden source={{ uri: arrow, width: ARROW_SIZE, height: ARROW_SIZE }} style={styles.arrow} testID="TitleHeaderComponent-arrow" />
       </Touchable>
       {title ? null : <ReaderTitle title={readerTitle} testID="TitleHeaderComponent-reader-title" />}
       {activeNewUI ? (

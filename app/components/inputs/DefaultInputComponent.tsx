@@ -89,9 +89,9 @@ function DefaultInputView({
   const Drawing = icon?.drawing;
   return (
     <View style={frame}>
-      {placeholderImg ? <Image source={imageSourceOf(placeholderImg)} resizeMode="contain" style={pictureStyle} /> : null}
+      {placeholderImg ? <Image aria-hidden source={imageSourceOf(placeholderImg)} resizeMode="contain" style={pictureStyle} /> : null}
       {icon && Drawing ? (
-        <Drawing
+        <Drawing decorative
           width={icon.width}
           height={icon.height}
           // An empty field shows the icon black; any text (or no value at all) shows it orange.

@@ -98,7 +98,7 @@ function ImageInputView({
     <View style={frame}>
       {leftImageSource ? (
         <SidePicture onPress={onPressLeftImage} label={leftImageLabel} testID="ImageInput-left">
-          <Image source={imageSourceOf(leftImageSource)} resizeMode="contain" style={leftImageStyle} />
+          <Image aria-hidden source={imageSourceOf(leftImageSource)} resizeMode="contain" style={leftImageStyle} />
         </SidePicture>
       ) : null}
       <TextInput
@@ -113,7 +113,7 @@ function ImageInputView({
         {...submitProps(rest.onSubmitEditing, rest.blurOnSubmit)}
       />
       <SidePicture onPress={onPressRightImage} drawn={Boolean(rightImageSource)} label={rightImageLabel} testID="ImageInput-right">
-        {rightImageSource ? <Image source={imageSourceOf(rightImageSource)} resizeMode="contain" style={right} /> : null}
+        {rightImageSource ? <Image aria-hidden source={imageSourceOf(rightImageSource)} resizeMode="contain" style={right} /> : null}
       </SidePicture>
     </View>
   );

@@ -66,7 +66,7 @@ function PasswordInputView({
   return (
     <View style={frame}>
       {placeholderImg ? (
-        <Image source={imageSourceOf(placeholderImg)} style={subStyle<ImageStyle>(style, 'placeholderImgStyle')} />
+        <Image aria-hidden source={imageSourceOf(placeholderImg)} style={subStyle<ImageStyle>(style, 'placeholderImgStyle')} />
       ) : null}
       <TextInput
         {...rest}
@@ -81,7 +81,7 @@ function PasswordInputView({
         style={text}
       />
       <Touchable role="button" label={hidden ? 'show password' : 'hide password'} onPress={toggle} style={EYE_BUTTON}>
-        <Image
+        <Image aria-hidden
           source={{ uri: hidden ? images.common.eye : images.common.eyeShow, ...EYE_SIZE }}
           resizeMode="contain"
           style={subStyle<ImageStyle>(style, 'imageEyeStyle')}

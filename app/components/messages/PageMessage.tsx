@@ -16,7 +16,7 @@ function MessagePage({ navigation, route }: MessageScreenProps<'PageMessage'>) {
   return (
     <View style={[styles.screen, { paddingHorizontal: scale(60) }]}>
       <View style={[styles.iconBox, iconBox, { marginTop: scale(50) + (PlatformHelper.isIphoneX() ? 44 : 0) }]}>
-        {icon ? <Image source={pictureSource(icon)} style={iconBox} resizeMode="contain" testID="message-icon" /> : null}
+        {icon ? <Image aria-hidden source={pictureSource(icon)} style={iconBox} resizeMode="contain" testID="message-icon" /> : null}
       </View>
       <View style={{ marginTop: verticalScale(40), marginBottom: verticalScale(100) }}>
         <H3 style={{ color: colors.primaryColors.lightText, textAlign: 'center' }} testID="message-title">{title}</H3>

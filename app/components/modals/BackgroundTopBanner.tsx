@@ -16,7 +16,7 @@ export interface BackgroundTopBannerProps {
 export function BackgroundTopBanner({ style, animationStyle, imageSource }: BackgroundTopBannerProps) {
   return (
     <Animated.View style={[styles.band, style, animationStyle]} testID="BackgroundTopBanner">
-      {imageSource ? <FastImageWrapper source={imageSourceOf(imageSource as InputPicture)} style={styles.picture} resizeMode="cover" /> : null}
+      {imageSource ? <FastImageWrapper decorative source={imageSourceOf(imageSource as InputPicture)} style={styles.picture} resizeMode="cover" /> : null}
     </Animated.View>
   );
 }

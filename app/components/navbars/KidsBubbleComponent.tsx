@@ -25,7 +25,7 @@ function Bubble({ title, onPress, style }: KidsBubbleProps) {
   return (
     <View style={style}>
       <Touchable role="button" label={OWN_TEXT} activeOpacity={0.9} onPress={onPress} style={styles.row}>
-        <FastImageWrapper
+        <FastImageWrapper decorative
           source={{ uri: images.common.kidsBubble }}
           style={{ width: scale(276), height: scale(50) }}
           testID="KidsBubble-bubble"
@@ -39,7 +39,7 @@ function Bubble({ title, onPress, style }: KidsBubbleProps) {
             <H3 style={{ fontSize: scale(14), lineHeight: scale(19), color: '#02abc0' }}>{KIDS_BUBBLE_LINE}</H3>
           </View>
         </FastImageWrapper>
-        <FastImageWrapper
+        <FastImageWrapper decorative
           source={{ uri: images.common.kidsIcon }}
           style={{ width: ICON_SIZE, height: ICON_SIZE, marginLeft: -(ICON_SIZE / 2 + scale(6)) }}
           testID="KidsBubble-icon"

@@ -15,7 +15,7 @@ export function KidsClubLabel({ imgSource, style }: KidsClubLabelProps) {
   const size = AppEnvironment.isSupportTablet ? scaling.scale(68) : scaling.scale(50);
   const source = typeof imgSource === 'string' ? { uri: imgSource } : imgSource;
   return (
-    <FastImageWrapper
+    <FastImageWrapper decorative
       source={source}
       resizeMode="contain"
       style={[{ position: 'absolute', bottom: 0, left: 0, width: size, height: size }, style]}

@@ -34,11 +34,11 @@ function Bar({ title, onBackButtonPress, shouldRenderLeftIcon }: NavigationBarPr
           // The browser has no touch slop: the button itself is at least a fingertip's 24 points.
           style={{ marginLeft: scaling.normalMargin, minWidth: 24, minHeight: 24, justifyContent: 'center' }}
         >
-          <Image source={{ uri: arrow }} style={{ width: scale(12), height: scale(22) }} testID="NavigationBar-arrow" />
+          <Image aria-hidden source={{ uri: arrow }} style={{ width: scale(12), height: scale(22) }} testID="NavigationBar-arrow" />
         </Touchable>
         {shouldRenderLeftIcon ? (
           <View style={{ marginLeft: gap }} testID="NavigationBar-sale">
-            <SvgImage.Bundle.IcHotSale width={scale(21)} height={scale(26)} />
+            <SvgImage.Bundle.IcHotSale decorative width={scale(21)} height={scale(26)} />
           </View>
         ) : null}
         {title ? (

@@ -32,7 +32,7 @@ function Bar({ title, onBackButtonPress, renderRightIcon, rightIconStyle, onRigh
     <View style={{ paddingTop: PlatformHelper.getTopSpace(false) }} testID="TitleCenterNavigationBar">
       <View style={[styles.row, { paddingHorizontal: scaling.normalMargin }]}>
         <Touchable role="button" label={Localization('a11y_back')} hitSlop={slop} onPress={onBackButtonPress} style={button}>
-          <Image source={{ uri: images.common.arrowLeftWhite }} style={{ width: scale(12), height: scale(22) }} testID="TitleCenterNavigationBar-arrow" />
+          <Image aria-hidden source={{ uri: images.common.arrowLeftWhite }} style={{ width: scale(12), height: scale(22) }} testID="TitleCenterNavigationBar-arrow" />
         </Touchable>
         <View style={styles.titleBox}>
           {title ? (

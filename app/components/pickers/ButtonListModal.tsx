@@ -123,7 +123,7 @@ export class ButtonListModal extends Component<ButtonListModalProps, ButtonListM
         >
           <View style={styles.row}>
             {this.fieldText()}
-            <Triangle width={scale(16)} height={scale(16)} fill={triangleFill} />
+            <Triangle decorative width={scale(16)} height={scale(16)} fill={triangleFill} />
           </View>
         </Touchable>
         <ListModal

@@ -96,7 +96,7 @@ class ListModalView extends Component<ListModalProps> {
           </H4>
           {isShowClose ? (
             <Touchable role="button" label={Localization('a11y_close')} onPress={this.onDismiss} testID="ListModal-close">
-              <Close width={scale(16)} height={scale(16)} fill="#fff" />
+              <Close decorative width={scale(16)} height={scale(16)} fill="#fff" />
             </Touchable>
           ) : null}
         </View>

@@ -28,7 +28,7 @@ export function StreamCodeFailure({ error, onRetry, onBack }: StreamCodeFailureP
       />
       {onBack ? (
         <Touchable role="button" label={Localization('a11y_back')} onPress={onBack} hitSlop={12} style={styles.back} testID="player-code-failure-back">
-          <Image source={{ uri: images.common.arrowLeftWhite }} style={styles.backArrow} resizeMode="contain" />
+          <Image aria-hidden source={{ uri: images.common.arrowLeftWhite }} style={styles.backArrow} resizeMode="contain" />
         </Touchable>
       ) : null}
     </View>

@@ -40,7 +40,7 @@ export function SimplePopup({ iconImage, titleText = '', subTitleText = '', acti
       <View style={[styles.card, { width: cardWidth, maxHeight: window.height - 2 * scale(16) }]}>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="simple-popup-body">
           {iconImage ? (
-            <Image source={pictureSource(iconImage)} style={[styles.icon, { width: iconWidth }]} resizeMode="contain" testID="simple-popup-icon" />
+            <Image aria-hidden source={pictureSource(iconImage)} style={[styles.icon, { width: iconWidth }]} resizeMode="contain" testID="simple-popup-icon" />
           ) : null}
           <H3 style={styles.title} nativeID={titleId}>{titleText}</H3>
           <H6 style={styles.description}>{subTitleText}</H6>

@@ -130,7 +130,7 @@ export function Toast({ title, message, type, duration, onPressClose, onPressToa
         </View>
         {hasClose ? (
           <Touchable role="button" label={Localization('a11y_close')} hitSlop={CLOSE_SLOP} onPress={close} testID="toast-close">
-            <SvgImageOnDemand.IcClose2 width={CLOSE_SIZE} height={CLOSE_SIZE} fill="white" />
+            <SvgImageOnDemand.IcClose2 decorative width={CLOSE_SIZE} height={CLOSE_SIZE} fill="white" />
           </Touchable>
         ) : null}
       </View>

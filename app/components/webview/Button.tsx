@@ -14,7 +14,7 @@ export interface PlainButtonProps {
 export function Button({ iconSrc, children, onPress, buttonStyle, textStyle }: PlainButtonProps) {
   return (
     <Touchable role="button" label={OWN_TEXT} activeOpacity={0.5} onPress={onPress} style={[styles.row, buttonStyle]}>
-      {iconSrc ? <Image source={iconSrc} style={styles.icon} /> : null}
+      {iconSrc ? <Image aria-hidden source={iconSrc} style={styles.icon} /> : null}
       <Text style={[styles.label, textStyle]}>{children}</Text>
     </Touchable>
   );

@@ -44,7 +44,7 @@ export function CustomHeaderComponent({ title, onPressBack, navigation, backIcon
   // A picture given by address has no size of its own in the browser: the arrow is drawn at 24
   // points (its file is a 48-pixel drawing at twice the point size).
   const arrowImage = (
-    <Image source={pictureSource(arrow)} style={[styles.arrow, backIconColor ? { tintColor: backIconColor } : null]} testID="header-back-arrow" />
+    <Image aria-hidden source={pictureSource(arrow)} style={[styles.arrow, backIconColor ? { tintColor: backIconColor } : null]} testID="header-back-arrow" />
   );
 
   if (isLandscapeMode) {

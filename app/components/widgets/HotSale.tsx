@@ -43,7 +43,7 @@ function badge(displayName: string, defaults: BadgeDefaults) {
     const space = bottomSpace ?? (PlatformHelper.isAndroid() ? defaults.bottomSpace.android : defaults.bottomSpace.ios);
     const frame = { width: box.width, height: box.height, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: space } as const;
     return (
-      <FastImageWrapper source={BADGE} resizeMode="contain" style={[frame, style as object]} testID="hot-sale">
+      <FastImageWrapper decorative source={BADGE} resizeMode="contain" style={[frame, style as object]} testID="hot-sale">
         <H4 style={{ fontSize: signSize, lineHeight: LINE * signSize, color: colors.primaryColors.lightText }} testID="hot-sale-text">
           {percent ? (
             <Text style={{ fontSize: numberSize, lineHeight: LINE * numberSize }} testID="hot-sale-percent">

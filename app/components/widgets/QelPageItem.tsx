@@ -27,7 +27,7 @@ export function QelPageItem({ title, teacher, description, rating, thumbnail, on
   return (
     <Touchable role="button" label={OWN_TEXT} activeOpacity={0.8} onPress={onPress ? () => onPress() : undefined} style={[styles.card, style]} testID="qel-page-item">
       <View style={[styles.box, { backgroundColor: background }]} testID="qel-page-item-box">
-        <FastImageWrapper source={{ uri: thumbnail ?? '' }} style={styles.picture} resizeMode="cover" testID="qel-page-item-picture" />
+        <FastImageWrapper decorative source={{ uri: thumbnail ?? '' }} style={styles.picture} resizeMode="cover" testID="qel-page-item-picture" />
         <View style={styles.texts}>
           {title ? (
             <H5 numberOfLines={1} style={styles.title}>

@@ -68,13 +68,13 @@ function StackItemListView<T extends BundleRecord>(props: StackItemListProps<T>)
           <Touchable role="button" label={OWN_TEXT} style={styles.header} activeOpacity={onHeaderPress ? 0.8 : 1} onPress={headerPress} testID="stack-item-list-header">
             {shouldHideHotIcon ? null : (
               <View style={styles.hot} testID="stack-item-list-hot">
-                <SvgImage.Bundle.IcHotSale width={scale(18)} height={scale(22)} />
+                <SvgImage.Bundle.IcHotSale decorative width={scale(18)} height={scale(22)} />
               </View>
             )}
             <H3 numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
               {title}
             </H3>
-            {onHeaderPress ? <Image source={ARROW} style={[styles.arrow, { tintColor: tint }]} resizeMode="contain" testID="stack-item-list-arrow" /> : null}
+            {onHeaderPress ? <Image aria-hidden source={ARROW} style={[styles.arrow, { tintColor: tint }]} resizeMode="contain" testID="stack-item-list-arrow" /> : null}
           </Touchable>
         </View>
       ) : null}

@@ -37,7 +37,7 @@ function StarsView({ rating, style }: StarsProps) {
   return (
     <View style={[styles.row, style]} testID="stars" accessibilityRole="image" accessibilityLabel={LocalizationWithParam('a11y_rating', { rating: shown }, null)}>
       {starKinds(rating).map((kind, i) => (
-        <Image key={i} source={SOURCES[kind]} style={styles.star} resizeMode="contain" testID={kind} />
+        <Image aria-hidden key={i} source={SOURCES[kind]} style={styles.star} resizeMode="contain" testID={kind} />
       ))}
     </View>
   );

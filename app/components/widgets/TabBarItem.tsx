@@ -41,9 +41,9 @@ function TabBarItemView({ navigationState, route, displayItemIndex = -1, ...touc
   return (
     <Touchable activeOpacity={0.8} {...(touchable as object)} role={roleFrom(touchable, 'button')} label={touchable.accessibilityLabel ?? OWN_TEXT} selected={(touchable as { 'aria-selected'?: boolean })['aria-selected'] === true}>
       <View style={styles.box}>
-        <FastImageWrapper source={{ uri: route?.iconImageUrl ?? '' }} style={styles.picture} testID="tab-icon" />
+        <FastImageWrapper decorative source={{ uri: route?.iconImageUrl ?? '' }} style={styles.picture} testID="tab-icon" />
         <View style={[StyleSheet.absoluteFill, { opacity: highlighted ? 1 : 0 }]} testID="tab-icon-active">
-          <FastImageWrapper source={{ uri: route?.iconImageUrlActive ?? '' }} style={styles.picture} />
+          <FastImageWrapper decorative source={{ uri: route?.iconImageUrlActive ?? '' }} style={styles.picture} />
         </View>
       </View>
     </Touchable>

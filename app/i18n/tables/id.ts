@@ -1006,6 +1006,9 @@ const id: TextTable = {
   a11y_price_was: '{{now}}, sebelumnya {{was}}',
   a11y_more_stars: 'Tambah Stars',
   a11y_page: 'Halaman {{number}}',
+  a11y_premium: 'Premium',
+  a11y_premium_unlocked: 'Premium, terbuka',
+  a11y_rank: 'Peringkat {{number}}',
   a11y_like: 'Suka, {{count}} suka',
   a11y_chapter_list: 'Daftar bab',
   a11y_next_chapter: 'Bab berikutnya',
@@ -1025,6 +1028,10 @@ const id: TextTable = {
   a11y_chapter_reader: 'Pembaca komik',
   a11y_livestream: 'Siaran langsung',
   a11y_web_page: 'Halaman web',
+  a11y_sticker: 'Stiker',
+  a11y_moderator: 'Moderator',
+  a11y_livestreamer: 'Streamer',
+  a11y_phone_verified: 'Terverifikasi',
   a11y_loading: 'Memuat',
 };
 

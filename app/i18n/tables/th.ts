@@ -1074,6 +1074,9 @@ const th: TextTable = {
   a11y_price_was: '{{now}} จากราคาเดิม {{was}}',
   a11y_more_stars: 'เติม Stars เพิ่ม',
   a11y_page: 'หน้า {{number}}',
+  a11y_premium: 'พรีเมียม',
+  a11y_premium_unlocked: 'พรีเมียม ปลดล็อกแล้ว',
+  a11y_rank: 'อันดับ {{number}}',
   a11y_like: 'ถูกใจ {{count}} ครั้ง',
   a11y_chapter_list: 'รายการตอน',
   a11y_next_chapter: 'ตอนถัดไป',
@@ -1093,6 +1096,10 @@ const th: TextTable = {
   a11y_chapter_reader: 'หน้าอ่านการ์ตูน',
   a11y_livestream: 'ถ่ายทอดสด',
   a11y_web_page: 'หน้าเว็บ',
+  a11y_sticker: 'สติกเกอร์',
+  a11y_moderator: 'ผู้ดูแล',
+  a11y_livestreamer: 'ผู้ไลฟ์สตรีม',
+  a11y_phone_verified: 'ยืนยันแล้ว',
   a11y_loading: 'กำลังโหลด',
 };
 

@@ -1099,6 +1099,9 @@ const vi: TextTable = {
   a11y_price_was: '{{now}}, giá cũ {{was}}',
   a11y_more_stars: 'Nạp thêm Stars',
   a11y_page: 'Trang {{number}}',
+  a11y_premium: 'Premium',
+  a11y_premium_unlocked: 'Premium, đã mở khóa',
+  a11y_rank: 'Hạng {{number}}',
   a11y_like: 'Thích, {{count}} lượt thích',
   a11y_chapter_list: 'Danh sách chương',
   a11y_next_chapter: 'Chương tiếp theo',
@@ -1118,6 +1121,10 @@ const vi: TextTable = {
   a11y_chapter_reader: 'Trình đọc truyện',
   a11y_livestream: 'Phát trực tiếp',
   a11y_web_page: 'Trang web',
+  a11y_sticker: 'Nhãn dán',
+  a11y_moderator: 'Người kiểm duyệt',
+  a11y_livestreamer: 'Người phát trực tiếp',
+  a11y_phone_verified: 'Đã xác minh',
   a11y_loading: 'Đang tải',
 };
 

@@ -17,7 +17,7 @@ function ImageButtonView({ image, tintColor, style, ...touchable }: ImageButtonP
   const side = scaling.scale(scaling.supportTablet() ? 32 : 22);
   return (
     <Touchable hitSlop={metrics.TappableArea.Small} {...(touchable as object)} role={roleFrom(touchable, 'button')} label={touchable.accessibilityLabel ?? ''} style={style}>
-      <Image source={{ uri: image }} resizeMode="contain" style={{ width: side, height: side, tintColor }} />
+      <Image aria-hidden source={{ uri: image }} resizeMode="contain" style={{ width: side, height: side, tintColor }} />
     </Touchable>
   );
 }

@@ -45,7 +45,7 @@ function KidsLearningAdsLandscapeView(props: KidsLearningAdsLandscapeProps) {
         aria-expanded={false}
         testID="kids-learning-ads-landscape-info"
       >
-        <Image source={INFO} style={styles.infoPicture} />
+        <Image aria-hidden source={INFO} style={styles.infoPicture} />
       </Touchable>
     );
   }
@@ -59,7 +59,7 @@ function KidsLearningAdsLandscapeView(props: KidsLearningAdsLandscapeProps) {
       {canExplore ? (
         <Touchable role="button" label={OWN_TEXT} style={styles.explore} onPress={explore} testID="kids-learning-ads-landscape-explore">
           <H3 style={styles.light}>{Localization('explore_more')}</H3>
-          <Image source={ARROW} style={[styles.arrow, { tintColor: LIGHT }]} />
+          <Image aria-hidden source={ARROW} style={[styles.arrow, { tintColor: LIGHT }]} />
         </Touchable>
       ) : null}
       <Touchable
@@ -70,7 +70,7 @@ function KidsLearningAdsLandscapeView(props: KidsLearningAdsLandscapeProps) {
         aria-expanded
         testID="kids-learning-ads-landscape-close"
       >
-        <Image source={CLOSE} style={styles.closePicture} />
+        <Image aria-hidden source={CLOSE} style={styles.closePicture} />
       </Touchable>
     </View>
   );

@@ -45,7 +45,7 @@ function KidsLearningAdsPortraitView({ videoId, title, description, teacherAvata
             aria-expanded={!minimize}
             testID="kids-learning-ads-toggle"
           >
-            <Image source={minimize ? INFO : CLOSE} style={styles.toggle} />
+            <Image aria-hidden source={minimize ? INFO : CLOSE} style={styles.toggle} />
           </Touchable>
         </View>
         {minimize ? null : (
@@ -54,7 +54,7 @@ function KidsLearningAdsPortraitView({ videoId, title, description, teacherAvata
             {canExplore ? (
               <Touchable role="button" label={OWN_TEXT} style={styles.explore} onPress={explore} testID="kids-learning-ads-explore">
                 <H3 style={styles.exploreText}>{Localization('explore_more')}</H3>
-                <Image source={ARROW} style={styles.arrow} />
+                <Image aria-hidden source={ARROW} style={styles.arrow} />
               </Touchable>
             ) : null}
           </>

@@ -97,7 +97,7 @@ function PromotionFloatingView({ promotionFloatingBanners, contentType, screenNa
           onPress={() => report(PromotionActionType.CloseFloating)}
           testID="promotion-floating-close"
         >
-          <Image source={CLOSE} style={styles.close} />
+          <Image aria-hidden source={CLOSE} style={styles.close} />
         </Touchable>
       </View>
       <Touchable
@@ -106,7 +106,7 @@ function PromotionFloatingView({ promotionFloatingBanners, contentType, screenNa
         onPress={() => report(PromotionActionType.TouchFloating)}
         testID="promotion-floating-banner"
       >
-        <Image source={{ uri: getMorePageBackgroundImageUrl(chosen.banner.url, 320) }} style={styles.picture} resizeMode="cover" />
+        <Image aria-hidden source={{ uri: getMorePageBackgroundImageUrl(chosen.banner.url, 320) }} style={styles.picture} resizeMode="cover" />
       </Touchable>
     </Animated.View>
   );

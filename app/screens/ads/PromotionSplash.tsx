@@ -154,7 +154,7 @@ function PromotionSplashView({ promotionSplashBanners, contentType, screenName, 
                 onEndPlayer={onVideoClose}
               />
             ) : (
-              <Image
+              <Image aria-hidden
                 source={{ uri: getMorePageBackgroundImageUrl(banner.url, 320) }}
                 style={styles.fill}
                 resizeMode="contain"

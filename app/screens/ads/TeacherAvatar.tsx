@@ -27,9 +27,9 @@ function TeacherAvatarView({ size, source, style }: TeacherAvatarProps) {
   const uri = source?.uri;
   return (
     <View style={[styles.frame, { width: size, height: size, borderRadius: size / 2 }, style]} testID="teacher-avatar">
-      {showPlaceholder ? <Image source={PLACEHOLDER} style={[styles.layer, picture]} testID="teacher-avatar-placeholder" /> : null}
+      {showPlaceholder ? <Image aria-hidden source={PLACEHOLDER} style={[styles.layer, picture]} testID="teacher-avatar-placeholder" /> : null}
       {uri && isSafeRemoteAddress(uri) ? (
-        <Image source={{ uri }} style={[styles.layer, picture]} onLoad={onLoad} testID="teacher-avatar-picture" />
+        <Image aria-hidden source={{ uri }} style={[styles.layer, picture]} onLoad={onLoad} testID="teacher-avatar-picture" />
       ) : null}
     </View>
   );

@@ -69,7 +69,7 @@ function VideoAdsSkipButtonView(props: VideoAdsSkipButtonProps) {
     !isFullscreen && videoAdsType === VideoAdsMediaType.Vertical ? styles.raised : null,
   ];
   const thumbnail = videoThumbnail ? (
-    <FastImageWrapper source={{ uri: videoThumbnail }} style={styles.thumbnail} resizeMode="cover" testID="video-ads-skip-thumbnail" />
+    <FastImageWrapper decorative source={{ uri: videoThumbnail }} style={styles.thumbnail} resizeMode="cover" testID="video-ads-skip-thumbnail" />
   ) : null;
 
   if (!isAllowSkip) {

@@ -49,7 +49,7 @@ export function AuthHeaderComponent({ showBack, showAction, actionText, onAction
           style={[styles.back, android ? styles.backAndroid : styles.backIos]}
           testID="auth-header-back"
         >
-          <Image source={{ uri: arrow }} style={styles.arrow} resizeMode="contain" />
+          <Image aria-hidden source={{ uri: arrow }} style={styles.arrow} resizeMode="contain" />
         </Touchable>
       ) : null}
       {showAction !== false ? (

@@ -64,7 +64,7 @@ function LoginView(props: LoginFormProps & { style?: StyleRecord }) {
   const ios = getDeviceInfo().platformOS() === 'ios';
   return (
     <View style={styles.root} testID="login-form">
-      <ImageBackground source={{ uri: images.onBroad.bg }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <ImageBackground aria-hidden source={{ uri: images.onBroad.bg }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <LinearGradient colors={overlay} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <FormScroll scrollRef={form.scrollRef} onTapOutside={form.dismissKeyboard} style={{ marginTop: scale(50) }}>
         <View style={{ alignItems: 'center', marginTop: tablet ? scale(152) : scale(40), marginBottom: tablet ? scale(48) : scale(24) }}>

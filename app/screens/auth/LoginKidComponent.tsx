@@ -49,7 +49,7 @@ function LoginKidView(props: LoginFormProps) {
   const ios = getDeviceInfo().platformOS() === 'ios';
   return (
     <View style={styles.root} testID="login-kid-form">
-      <Image
+      <Image aria-hidden
         source={{ uri: images.kids.footerBackground }}
         style={[styles.footerPicture, { width, height: width * FOOTER_RATIO }]}
         resizeMode="stretch"

@@ -75,9 +75,9 @@ export function ProfilePopup({ popupType, currentLanguage, onClosePopup, onMainB
           testID="profile-popup-close"
         >
           {/* The shared cross is drawn white; on the pop-up's light card it takes the dark text colour. */}
-          <Image source={CANCEL} style={{ width: closeSize, height: closeSize, tintColor: colors.primaryColors.darkText }} resizeMode="contain" />
+          <Image aria-hidden source={CANCEL} style={{ width: closeSize, height: closeSize, tintColor: colors.primaryColors.darkText }} resizeMode="contain" />
         </Touchable>
-        <Image
+        <Image aria-hidden
           source={popupType === ProfilePopupType.Kid ? KIDS_PICTURE : ADULT_PICTURE}
           style={styles.picture}
           resizeMode="contain"

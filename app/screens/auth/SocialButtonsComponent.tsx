@@ -34,7 +34,7 @@ function socialButton(logo: string, name: string, label: string) {
         // The button draws the provider's logo alone: its name is the provider's.
         testID={`social-button-${name}`}
       >
-        <FastImageWrapper source={{ uri: logo }} resizeMode="contain" style={styles.logo} />
+        <FastImageWrapper decorative source={{ uri: logo }} resizeMode="contain" style={styles.logo} />
       </Touchable>
     );
   });

@@ -46,11 +46,11 @@ export function UpdateContactEmailComponent({ onPressClose, onSubmit }: UpdateCo
           <Touchable role="button" label={Localization('a11y_close')} style={styles.close} onPress={onPressClose} testID="update-contact-email-close">
             <Icon name="55-cancel" size={scale(30)} color={colors.primaryColors.mainBlack} />
           </Touchable>
-          <Image source={{ uri: images.remindAuthen.imgContactEmail }} style={styles.picture} resizeMode="contain" />
+          <Image aria-hidden source={{ uri: images.remindAuthen.imgContactEmail }} style={styles.picture} resizeMode="contain" />
           <H3 style={styles.title}>{Localization('remind_update_contact_email_title')}</H3>
           <H6 style={styles.message}>{Localization('remind_update_contact_email_message')}</H6>
           <View style={[styles.field, isFocusContactedEm ? styles.fieldFocused : null]}>
-            <Image source={{ uri: images.remindAuthen.remindEmailIcon }} style={styles.mailIcon} resizeMode="contain" />
+            <Image aria-hidden source={{ uri: images.remindAuthen.remindEmailIcon }} style={styles.mailIcon} resizeMode="contain" />
             <TextInput
               value={em}
               onChangeText={setEm}

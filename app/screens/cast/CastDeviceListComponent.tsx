@@ -53,7 +53,7 @@ function CastDeviceListView({ onAction, deviceList, isLandscapeMode = false, con
           </View>
           {AppEnvironment.isKidsApp ? (
             <View style={styles.intro}>
-              <Image source={{ uri: images.video.castQuickView }} style={styles.quickView} resizeMode="contain" />
+              <Image aria-hidden source={{ uri: images.video.castQuickView }} style={styles.quickView} resizeMode="contain" />
               <Text style={[styles.introText, textStyle]}>{Localization('cast_quick_intro')}</Text>
             </View>
           ) : null}

@@ -26,10 +26,10 @@ function CastPopupView({ onAction, isLandscapeMode = false, videUrl = '', style 
   return (
     <Surface style={styles.cover} testID="cast-popup" label={Localization('cast')} onClose={() => onAction(CastUserActions.Close)}>
       <View style={[styles.panel, size, background]}>
-        <ImageBackground source={videUrl ? { uri: videUrl } : undefined} resizeMode="cover" style={styles.picture}>
+        <ImageBackground aria-hidden source={videUrl ? { uri: videUrl } : undefined} resizeMode="cover" style={styles.picture}>
           <View style={styles.strip}>
             <Touchable role="button" label="Cast" onPress={() => onAction(CastUserActions.Cast)} testID="cast-popup-cast">
-              <Image source={{ uri: images.video.castStart }} style={styles.bigButton} resizeMode="contain" />
+              <Image aria-hidden source={{ uri: images.video.castStart }} style={styles.bigButton} resizeMode="contain" />
             </Touchable>
             <Touchable
               role="button"
@@ -37,7 +37,7 @@ function CastPopupView({ onAction, isLandscapeMode = false, videUrl = '', style 
               onPress={() => onAction(CastUserActions.Terminate)}
               testID="cast-popup-terminate"
             >
-              <Image source={{ uri: images.video.castDisconnect }} style={styles.bigButton} resizeMode="contain" />
+              <Image aria-hidden source={{ uri: images.video.castDisconnect }} style={styles.bigButton} resizeMode="contain" />
             </Touchable>
           </View>
         </ImageBackground>

@@ -46,7 +46,7 @@ function ChallengeCard({ item, index, currentLanguage }: { item: ChallengeItem; 
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.cardTitleRow}>
-        <Image source={{ uri: images.loyalty.iconStars }} style={styles.starsIcon} resizeMode="contain" />
+        <Image aria-hidden source={{ uri: images.loyalty.iconStars }} style={styles.starsIcon} resizeMode="contain" />
         <Text style={styles.cardTitle} numberOfLines={2}>{item.name}</Text>
         {checkItemChallengeComplete(item) ? (
           <View style={styles.completed} testID={`${testID}-completed`}>
@@ -94,7 +94,7 @@ function AllComplete({ onPressOk }: { onPressOk: () => void }) {
   const tablet = scaling.supportTablet();
   return (
     <View style={styles.allComplete} testID="challenge-dashboard-all-complete">
-      <Image
+      <Image aria-hidden
         source={{ uri: images.challenge.successAll }}
         style={{ width: moderateScale(tablet ? 440 : 343), height: moderateScale(tablet ? 256 : 200) }}
         resizeMode="contain"
@@ -136,7 +136,7 @@ export function ChallengeDashboardComponent({ challengeDataList, isShowWithLogin
   return (
     <View style={styles.screen} testID="challenge-dashboard">
       <View style={styles.sheet}>
-        <Image
+        <Image aria-hidden
           source={{ uri: tablet ? images.challenge.bannerTablet : images.challenge.banner }}
           style={[styles.banner, { width: bannerWidth, height: bannerHeight }]}
           resizeMode="contain"
@@ -144,7 +144,7 @@ export function ChallengeDashboardComponent({ challengeDataList, isShowWithLogin
         />
         {isShowWithLogin ? (
           <Touchable role="button" label={Localization('a11y_close')} style={styles.close} onPress={onPressClose} testID="challenge-dashboard-close">
-            <SvgImage.IcCloseBlackBorder width={scale(tablet ? 32 : 24)} height={scale(tablet ? 32 : 24)} />
+            <SvgImage.IcCloseBlackBorder decorative width={scale(tablet ? 32 : 24)} height={scale(tablet ? 32 : 24)} />
           </Touchable>
         ) : null}
         <VerticalList

@@ -85,9 +85,9 @@ function ContentComponentView(props: SeriesContentProps) {
   if (newUI) {
     return (
       <View testID="series-header">
-        <FastImageWrapper source={{ uri: thumnailUrl ?? '' }} style={cover} resizeMode="cover" testID="series-cover">
+        <FastImageWrapper decorative source={{ uri: thumnailUrl ?? '' }} style={cover} resizeMode="cover" testID="series-cover">
           <View style={styles.strip}>
-            <Image source={{ uri: tablet ? images.kids.blurSeriesTablet : images.kids.blurSeriesPhone }} style={StyleSheet.absoluteFill} />
+            <Image aria-hidden source={{ uri: tablet ? images.kids.blurSeriesTablet : images.kids.blurSeriesPhone }} style={StyleSheet.absoluteFill} />
             <View style={[styles.track, { marginHorizontal: scale(tablet ? 35 : 18), marginLeft: scale(tablet ? 152 : 80) }]}>
               {isResume ? <View style={styles.trackFill} testID="series-resume-bar" /> : null}
             </View>
@@ -98,7 +98,7 @@ function ContentComponentView(props: SeriesContentProps) {
               testID="series-play"
               style={{ position: 'absolute', top: -scale(tablet ? 50 : 24), left: scale(tablet ? 32 : 16) }}
             >
-              <Image source={{ uri: images.kids.newPlayButton }} style={{ width: scale(tablet ? 88 : 48), height: scale(tablet ? 88 : 48) }} />
+              <Image aria-hidden source={{ uri: images.kids.newPlayButton }} style={{ width: scale(tablet ? 88 : 48), height: scale(tablet ? 88 : 48) }} />
             </Touchable>
           </View>
         </FastImageWrapper>
@@ -124,7 +124,7 @@ function ContentComponentView(props: SeriesContentProps) {
   const shade = kids ? '255,255,255' : '20,20,20';
   return (
     <View testID="series-header">
-      <FastImageWrapper source={{ uri: thumnailUrl ?? '' }} style={cover} resizeMode="cover" testID="series-cover">
+      <FastImageWrapper decorative source={{ uri: thumnailUrl ?? '' }} style={cover} resizeMode="cover" testID="series-cover">
         <LinearGradient colors={[`rgba(${shade},0)`, `rgb(${shade})`]} style={styles.fade} pointerEvents="none" />
         {tablet ? (
           <LinearGradient colors={[`rgba(${shade},0.6)`, `rgba(${shade},0.2)`, `rgba(${shade},0.6)`]} style={StyleSheet.absoluteFill} pointerEvents="none" />
@@ -137,7 +137,7 @@ function ContentComponentView(props: SeriesContentProps) {
             testID={isResume ? 'series-resume' : 'series-play'}
             style={{ marginTop: scale(-80) }}
           >
-            <Image source={{ uri: isResume ? images.hotSeries.resumeVerB : images.hotSeries.playVerB }} style={styles.playPicture} />
+            <Image aria-hidden source={{ uri: isResume ? images.hotSeries.resumeVerB : images.hotSeries.playVerB }} style={styles.playPicture} />
           </Touchable>
         </View>
       </FastImageWrapper>

@@ -75,7 +75,7 @@ function HotSeriesNavigationBarView(props: HotSeriesNavigationBarProps) {
       </Animated.View>
       <View style={[styles.buttons, { paddingTop: getPaddingTopBar }]} pointerEvents="box-none">
         <Touchable role="button" label={Localization('a11y_back')} onPress={onPressBack} hitSlop={metrics.TappableArea.Large} style={styles.back} testID="series-back">
-          <Image
+          <Image aria-hidden
             source={{ uri: activeNewUI ? images.kids.newBackIcon : images.common.arrowLeftWhite }}
             style={[styles.arrow, children ? { tintColor: activeNewUI ? p.kidsMainBlue : p.darkBackground } : null]}
           />

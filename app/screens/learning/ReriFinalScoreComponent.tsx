@@ -48,7 +48,7 @@ function ScoreCircle({ score, color, radius }: { score: number; color: string; r
   const centre = size / 2;
   return (
     <View testID="reri-final-ring" style={[styles.ring, { width: size, height: size }]}>
-      <Svg width={size} height={size}>
+      <Svg aria-hidden width={size} height={size}>
         <Circle cx={centre} cy={centre} r={radius} stroke={TRACK} strokeWidth={RING_WIDTH} fill="#FFFFFF" />
         <Circle
           testID="reri-final-ring-fill" cx={centre} cy={centre} r={radius} stroke={color} strokeWidth={RING_WIDTH} fill="none"
@@ -71,7 +71,7 @@ export function ReriFinalScoreComponent({ finalScore, isLandscapeMode, isFromBac
   const tablet = scaling.supportTablet();
   const picture = (
     <View style={styles.pictureCard}>
-      <Image testID={`reri-final-picture-${band}`} source={{ uri: PICTURE[band]() }} resizeMode="contain" style={styles.picture} />
+      <Image aria-hidden testID={`reri-final-picture-${band}`} source={{ uri: PICTURE[band]() }} resizeMode="contain" style={styles.picture} />
     </View>
   );
   const average = (

@@ -34,7 +34,7 @@ export interface ToolBarItemProps extends Omit<TouchableOpacityProps, 'style'> {
 export function ToolBarItem({ title, icon, style, horizontal, ...touchable }: ToolBarItemProps) {
   return (
     <Touchable role={roleFrom(touchable, 'button')} label={touchable.accessibilityLabel ?? OWN_TEXT} {...(touchable as object)} style={[styles.item, style]}>
-      <FastImageWrapper source={pictureSource(icon)} style={styles.icon} resizeMode="contain" />
+      <FastImageWrapper decorative source={pictureSource(icon)} style={styles.icon} resizeMode="contain" />
       {title ? <Text style={[styles.title, horizontal ? styles.titleSmall : styles.titleLarge]}>{title}</Text> : null}
     </Touchable>
   );

@@ -53,7 +53,7 @@ afterEach(() => {
 const SIGNED_IN: LiveChatStoreProps = {
   messages: [], messageText: '', chatMode: 'On', isMute: false, unavailable: false,
   userInfoSettings: { fullName: 'Vi Tran', alternativeName: 'vi' }, loginBy: 'Account', accessToken: 'tok-1', userId: USER,
-  accountStatus: 'ACTIVE', avatarURL: 'https://img.example/me.png', toggleFeatureData: undefined,
+  accountStatus: 'ACTIVE', avatarURL: 'https://img.example/me.png', toggleFeatureData: undefined, stickerNames: new Map(),
 };
 
 async function mount(store: Partial<LiveChatStoreProps> = {}, own: Partial<LiveChatContainerProps> = {}, firstTime = false) {

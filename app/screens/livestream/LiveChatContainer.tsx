@@ -34,7 +34,7 @@ import { DonatePanelComponent } from './donate/DonatePanelComponent';
 import { PanelBelowComposer } from './PanelBelowComposer';
 import { LiveChatActions } from './LiveChatActions';
 import { LiveStreamActions } from './LiveStreamActions';
-import type { StickerProduct } from './liveChatProducts';
+import type { StickerPackage, StickerProduct } from './liveChatProducts';
 import RealtimeDatabaseService from './realtime/RealtimeDatabaseService';
 import type { LiveChatMessage, LiveChatRoomRecord, OutgoingLiveChatMessage } from './realtime/realtimeRecords';
 import type { RealtimeUser } from '../../platform/realtimeDatabase/types';
@@ -42,6 +42,7 @@ import { StickerPanelComponent } from './sticker/StickerPanelComponent';
 import { UnlockButton, UnlockLabelButton } from './UnlockButton';
 import { CHARACTERS_LIMIT } from './chat/messageLimits';
 import { carryChatOver, unsentText } from './chatCarriedOver';
+import { stickerNamesKept, type StickerNames } from './stickerNames';
 
 const log = logger('[LiveChat]');
 
@@ -98,6 +99,8 @@ export interface LiveChatStoreProps {
   accountStatus: string;
   avatarURL: string;
   toggleFeatureData: readonly FeatureToggle[] | undefined;
+  /** The room's sticker names by id, from the sticker lists it has fetched. */
+  stickerNames: StickerNames;
 }
 
 export type LiveChatContainerProps = LiveChatContainerOwnProps & LiveChatStoreProps & { dispatch: AppDispatch };
@@ -589,6 +592,7 @@ export class LiveChatPanel extends Component<LiveChatContainerProps, State> {
             renderBelowKeyboard={this.renderBelowKeyboard}
             renderCoverView={this.renderCoverView}
             onScrollChatToTop={p.onScrollChatToTop}
+            stickerNames={p.stickerNames}
           />
         ) : null}
       </Animated.View>
@@ -598,6 +602,10 @@ export class LiveChatPanel extends Component<LiveChatContainerProps, State> {
 
 const NO_MESSAGES: readonly LiveChatMessage[] = Object.freeze([]);
 const NO_SETTINGS: Readonly<Record<string, unknown>> = Object.freeze({});
+const NO_STICKERS: readonly StickerProduct[] = Object.freeze([]);
+const NO_PACKAGES: readonly StickerPackage[] = Object.freeze([]);
+
+const namesOfStickers = stickerNamesKept();
 
 export function liveChatStoreProps(state: RootState): LiveChatStoreProps {
   const chat = asRecord(state.liveChatReducer);
@@ -616,6 +624,7 @@ export function liveChatStoreProps(state: RootState): LiveChatStoreProps {
     accountStatus: textOf(config.accountStatus),
     avatarURL: textOf(getCurrentProfile(state)?.avatarURL),
     toggleFeatureData: state.toggleFeatureReducer?.toggleFeatureData as readonly FeatureToggle[] | undefined,
+    stickerNames: namesOfStickers(state.PaidStickerReducer?.listStickersBuyOne ?? NO_STICKERS, state.PaidPackageStickerReducer?.listPackageSticker ?? NO_PACKAGES),
   };
 }
 

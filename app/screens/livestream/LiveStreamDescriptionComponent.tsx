@@ -15,6 +15,7 @@ import type { LiveStreamEvent } from './LiveStreamEvent';
 import { getLiveStreamMetadata, isLockedPaidEvent, metadataText, priceOf } from './liveStreamMetadata';
 import { RemindActivateCodeComponent } from './RemindActivateCodeComponent';
 import { UnlockButton, UnlockLabelButton } from './UnlockButton';
+import { premiumTagName } from '../../components/content/VideoTagsComponent';
 
 const { scale } = scaling;
 
@@ -40,7 +41,7 @@ function PremiumTag({ event }: { event: LiveStreamEvent }) {
   const Tag = unlocked ? SvgImage.IcPremiumUnlocker : SvgImage.IcPremium;
   return (
     <View style={styles.tag} testID={unlocked ? 'premium-tag-unlocked' : 'premium-tag'}>
-      <Tag width={scale(66)} height={scale(16)} />
+      <Tag label={premiumTagName(unlocked)} width={scale(66)} height={scale(16)} />
     </View>
   );
 }

@@ -37,7 +37,7 @@ function EventRow({ row, onItemPress }: { row: unknown; onItemPress?: (row: unkn
   const url = webPictureUri(memberAt(row, 'thumbnails', 'maxres', 'url'));
   return (
     <Touchable role="button" label={textOf(memberAt(row, 'title')) || Localization('a11y_play')} onPress={onItemPress ? () => onItemPress(row) : undefined} testID="event-list-row">
-      <FastImageWrapper source={{ uri: getPlayListImageUrl(url, 300) }} style={styles.rowPicture} resizeMode="cover" testID="event-list-row-picture" />
+      <FastImageWrapper decorative source={{ uri: getPlayListImageUrl(url, 300) }} style={styles.rowPicture} resizeMode="cover" testID="event-list-row-picture" />
     </Touchable>
   );
 }
@@ -61,7 +61,7 @@ function LiveStreamEventListView({ liveStreamData, contentPrice, onUnlockContent
           </H3>
         ) : null}
         <Touchable role="button" label={Localization(isMinimize ? 'a11y_card_expand' : 'a11y_card_minimise')} onPress={toggle} testID="event-list-toggle">
-          <FastImageWrapper source={isMinimize ? ARROW_DOWN : ARROW_UP} style={styles.arrow} resizeMode="contain" testID={isMinimize ? 'arrow-down' : 'arrow-up'} />
+          <FastImageWrapper decorative source={isMinimize ? ARROW_DOWN : ARROW_UP} style={styles.arrow} resizeMode="contain" testID={isMinimize ? 'arrow-down' : 'arrow-up'} />
         </Touchable>
       </View>
       <View style={styles.metadata}>

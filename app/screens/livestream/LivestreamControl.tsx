@@ -28,6 +28,7 @@ import type { LiveChatRoomRecord } from './realtime/realtimeRecords';
 import { LIVE_BADGE_TOP, LivestreamPlayerControl, LiveViews } from './playerControl';
 import { Touchable } from '../../components/kit/touchables/Touchable';
 import { startFocusIn } from '../../platform/focusTrap/start';
+import { premiumTagName } from '../../components/content/VideoTagsComponent';
 
 const { scale } = scaling;
 const FADE_MS = 300;
@@ -208,7 +209,7 @@ export class LivestreamControl extends Component<LivestreamControlProps, State> 
 
   private renderPoster(status: 'upcoming' | 'end'): ReactNode {
     const uri = CommonUtils.getPlayListImageUrl(getBannerEventImageUri(this.event as never, ThumbnailType.HorizontalLarge, status));
-    return <Image source={uri ? { uri } : undefined} style={styles.fill} resizeMode="cover" testID={`livestream-poster-${status}`} />;
+    return <Image aria-hidden source={uri ? { uri } : undefined} style={styles.fill} resizeMode="cover" testID={`livestream-poster-${status}`} />;
   }
 
   private renderControl(status: string, visible: boolean): ReactNode {
@@ -309,10 +310,10 @@ export class LivestreamControl extends Component<LivestreamControlProps, State> 
     const image = textOf(this.event.imageTitle);
     return (
       <View style={[styles.fill, styles.preLive]} testID="livestream-premium-hint">
-        <Image source={image ? { uri: image } : undefined} style={styles.fill} resizeMode="contain" />
+        <Image aria-hidden source={image ? { uri: image } : undefined} style={styles.fill} resizeMode="contain" />
         <LinearGradient colors={colors.PlayerBackgroundColors} {...TOP_TO_BOTTOM} style={styles.fill} />
         <View style={styles.hint}>
-          <SvgImage.IcPremium width={scale(66)} height={scale(16)} />
+          <SvgImage.IcPremium label={premiumTagName(false)} width={scale(66)} height={scale(16)} />
           <H5 style={styles.text}>{Localization('tvod_fullscreen_hint')}</H5>
         </View>
       </View>

@@ -33,7 +33,7 @@ function EmptyOtherLivestreams() {
   const Icon = SvgImage.IcLiveStream;
   return (
     <View style={styles.empty} testID="other-livestream-empty">
-      <Icon width={scale(40)} height={scale(64)} fill={AppEnvironment.isKidsApp ? '#000' : colors.primaryColors.grayText} />
+      <Icon decorative width={scale(40)} height={scale(64)} fill={AppEnvironment.isKidsApp ? '#000' : colors.primaryColors.grayText} />
       <H5>{Localization('no_livestream_video')}</H5>
     </View>
   );

@@ -36,7 +36,7 @@ function LivestreamOtherItemItemView({ data, onPressItem }: LivestreamOtherItemI
       <View style={styles.row}>
         <View style={styles.pictureBox}>
           <Placeholder style={styles.placeholder} />
-          <FastImageWrapper
+          <FastImageWrapper decorative
             source={{ uri: otherLivestreamPictureUri(event) }}
             style={styles.picture}
             resizeMode="cover"

@@ -48,8 +48,8 @@ function RemindActivateCodeView({ isHaveClose, onActionPress, onClosePress, styl
   }, []);
   return (
     <View style={[styles.banner, style]} testID="remind-activate-code">
-      <FastImageWrapper source={BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <FastImageWrapper source={ACCOUNT_ICON} style={styles.accountIcon} resizeMode="contain" testID="remind-activate-icon" />
+      <FastImageWrapper decorative source={BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <FastImageWrapper decorative source={ACCOUNT_ICON} style={styles.accountIcon} resizeMode="contain" testID="remind-activate-icon" />
       <View style={styles.texts}>
         <H4 style={styles.title}>{Localization('active_remind_title')}</H4>
         <H6 numberOfLines={3} style={styles.message}>
@@ -57,11 +57,11 @@ function RemindActivateCodeView({ isHaveClose, onActionPress, onClosePress, styl
         </H6>
       </View>
       <Touchable role="button" label={Localization('active_action')} onPress={handleAction} testID="remind-activate-action">
-        <FastImageWrapper source={ACTION} style={styles.action} resizeMode="contain" />
+        <FastImageWrapper decorative source={ACTION} style={styles.action} resizeMode="contain" />
       </Touchable>
       {isHaveClose ? (
         <Touchable role="button" label={Localization('a11y_close')} style={styles.close} hitSlop={HIT} onPress={onClosePress} testID="remind-activate-close">
-          <FastImageWrapper source={CANCEL} style={styles.closeIcon} resizeMode="contain" />
+          <FastImageWrapper decorative source={CANCEL} style={styles.closeIcon} resizeMode="contain" />
         </Touchable>
       ) : null}
     </View>

@@ -41,7 +41,7 @@ function UnlockButtonView({ starsRequired, onPress }: UnlockButtonProps) {
   return (
     <UnlockBar onPress={onPress} testID="unlock-button">
       <H5 style={styles.label}>{Localization('unlock_now_with')}</H5>
-      <FastImageWrapper source={COIN} style={styles.coin} resizeMode="contain" testID="unlock-button-coin" />
+      <FastImageWrapper decorative source={COIN} style={styles.coin} resizeMode="contain" testID="unlock-button-coin" />
       <H5 style={styles.price} testID="unlock-button-price" aria-hidden>
         {String(stars)}
       </H5>

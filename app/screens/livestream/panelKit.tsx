@@ -90,7 +90,7 @@ export function StarsBalance({
   const told = wayOn === 'code_update' ? 'code_new_version' : wayOn === 'code_reload' ? 'code_not_loaded' : 'stars_balance_unreadable';
   return (
     <View style={credit === null ? [styles.stars, styles.starsTold] : [styles.stars, { left: inset }]} testID={testID}>
-      <FastImageWrapper source={STARS} style={{ ...styles.starsIcon, ...iconStyle }} resizeMode="contain" />
+      <FastImageWrapper decorative source={STARS} style={{ ...styles.starsIcon, ...iconStyle }} resizeMode="contain" />
       {credit === null ? (
         <>
           <Text style={[styles.unreadable, balanceStyle]} testID="balance-unreadable">{Localization(told)}</Text>

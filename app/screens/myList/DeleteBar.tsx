@@ -58,7 +58,7 @@ function DeleteBarView({ selected = false, mode = MyListMode.Normal, activeNewUI
         onPress={() => onDeletePress?.()}
         testID="my-list-delete-button"
       >
-        <Image source={selected ? TRASH_SELECTED : TRASH} style={styles.trash} />
+        <Image aria-hidden source={selected ? TRASH_SELECTED : TRASH} style={styles.trash} />
         <H5 style={{ color: selected ? p.mainOrange : p.description }}>{Localization('my_list_remove')}</H5>
       </Touchable>
     );

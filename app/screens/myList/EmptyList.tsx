@@ -37,7 +37,7 @@ function EmptyListView({ contentType, isAdultProfile = false }: EmptyListProps) 
             <Icon name="01-add" size={scale(24)} color={text} />
             <H6 style={[styles.caption, { color: text }]}>{Localization('add_to_my_list')}</H6>
           </View>
-          <Image source={ARROW} style={styles.arrow} resizeMode="contain" />
+          <Image aria-hidden source={ARROW} style={styles.arrow} resizeMode="contain" />
           <View style={styles.step}>
             <Icon name="15-mylist" size={scale(24)} color={p.mainOrange} />
             <H6 style={[styles.caption, { color: text }]}>{Localization('content_added')}</H6>

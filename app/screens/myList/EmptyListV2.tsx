@@ -30,7 +30,7 @@ export const emptyListV2Said = (): string => `${Localization('empty_data_title')
 function EmptyListV2View({ onPressExplore }: EmptyListV2Props) {
   return (
     <View style={styles.column} testID="my-list-empty-v2">
-      <Image source={PICTURE} style={styles.picture} resizeMode="contain" />
+      <Image aria-hidden source={PICTURE} style={styles.picture} resizeMode="contain" />
       <H4 style={[styles.centred, styles.title]}>{Localization('empty_data_title')}</H4>
       <H5 style={[styles.centred, styles.subTitle]}>{Localization('empty_data_sub_title')}</H5>
       <GradientButton title={Localization('empty_data_explore_more')} style={EXPLORE} onPress={() => onPressExplore?.()} />

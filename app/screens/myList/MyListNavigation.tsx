@@ -50,7 +50,7 @@ function MyListNavigationView({
       <View style={styles.left}>
         {shouldRenderBackButton && !editing ? (
           <Touchable role="button" label={Localization('a11y_back')} hitSlop={metrics.TappableArea.Medium} onPress={() => onBackButtonPress?.()} testID="my-list-back">
-            <Image source={BACK} style={[styles.back, backIconStyle]} />
+            <Image aria-hidden source={BACK} style={[styles.back, backIconStyle]} />
           </Touchable>
         ) : null}
         <H3 {...SCREEN_TITLE} numberOfLines={1} style={[styles.title, { color: text }]} testID="my-list-title">{myListTitle(mode, contentType)}</H3>
@@ -65,7 +65,7 @@ function MyListNavigationView({
           testID="my-list-edit"
         >
           {activeNewUI ? <View style={styles.divider} /> : null}
-          {!activeNewUI && !editing ? <Image source={EDIT} style={styles.editIcon} /> : null}
+          {!activeNewUI && !editing ? <Image aria-hidden source={EDIT} style={styles.editIcon} /> : null}
           <H5 style={{ color: activeNewUI ? p.mainBlue : text }}>{Localization(editing ? 'cancel' : 'my_list_edit')}</H5>
         </Touchable>
       ) : null}

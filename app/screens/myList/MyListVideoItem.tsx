@@ -74,7 +74,7 @@ function MyListVideoItemView({
     <Touchable {...rowRole} label={OWN_TEXT} activeOpacity={0.8} style={styles.body} onPress={() => onPress?.()} testID="my-list-video-item">
       {editing ? (
         <View style={styles.tick} testID={selected ? 'my-list-tick-on' : 'my-list-tick-off'}>
-          <Tick width={TICK} height={TICK} />
+          <Tick decorative width={TICK} height={TICK} />
         </View>
       ) : null}
       <View>
@@ -98,7 +98,7 @@ function MyListVideoItemView({
           onPress={() => onRemoveItemPress?.()}
           testID="my-list-remove-item"
         >
-          <SvgImage.IcFavoriteKid width={TICK} height={TICK} />
+          <SvgImage.IcFavoriteKid decorative width={TICK} height={TICK} />
         </Touchable>
       )}
     </View>

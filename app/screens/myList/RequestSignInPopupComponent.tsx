@@ -46,7 +46,7 @@ function RequestSignInPopupView({ title, subTitle, onPressClose, onPressLogIn, o
           onPress={() => onPressClose?.()}
           testID="request-sign-in-close"
         >
-          <Close width={CLOSE_SIZE} height={CLOSE_SIZE} />
+          <Close decorative width={CLOSE_SIZE} height={CLOSE_SIZE} />
         </Touchable>
         <H4 {...SCREEN_TITLE} style={[styles.title, { color: kids ? p.darkText : p.lightText }]}>{title || Localization('log_in_to_view')}</H4>
         <H5 style={[styles.subTitle, { color: p.description }]}>{subTitle || Localization('log_in_to_view_sub')}</H5>

@@ -75,7 +75,7 @@ export function createMoreSectionItem(twin: GridTwin): ConnectedComponentClass<M
     return (
       <AnimateContainer style={container} testID="more-section-cell">
         <Touchable role="button" label={OWN_TEXT} style={styles.fill} onPress={onPress}>
-          <FastImageWrapper source={source} resizeMode="cover" style={entry(style, 'backgroundImage') as object} />
+          <FastImageWrapper decorative source={source} resizeMode="cover" style={entry(style, 'backgroundImage') as object} />
           <View style={entry(style, 'overlay') as ViewStyle} />
           <View style={entry(style, 'content') as ViewStyle}>
             <H4 numberOfLines={2} style={entry(style, 'title')}>

@@ -83,7 +83,7 @@ function VideoRankingItemView(props: VideoRankingItemProps) {
         </View>
       ) : null}
       {picture ? (
-        <Image source={picture} style={[styles.rank, { width: rankSize.width, height: rankSize.height }]} resizeMode="contain" testID={`video-rank-${rank}`} />
+        <Image aria-hidden source={picture} style={[styles.rank, { width: rankSize.width, height: rankSize.height }]} resizeMode="contain" testID={`video-rank-${rank}`} />
       ) : null}
     </Touchable>
   );

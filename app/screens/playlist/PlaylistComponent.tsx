@@ -116,7 +116,7 @@ function PlaylistComponentView({
           onItemPress={() => press(item, index)}
         />
         {rank ? (
-          <Image source={pictureSource(rank)} style={[styles.rank, rankSize]} resizeMode="contain" testID={`see-all-rank-${index + 1}`} />
+          <Image aria-hidden source={pictureSource(rank)} style={[styles.rank, rankSize]} resizeMode="contain" testID={`see-all-rank-${index + 1}`} />
         ) : null}
       </PressArea>
     );

@@ -35,7 +35,7 @@ function VideoCell(props: VideoCellProps) {
       {withImage ? (
         <View style={box}>
           <Placeholder parentWidth={width} style={FILL} />
-          <FastImageWrapper source={{ uri: source?.uri ?? '' }} style={[StyleSheet.absoluteFill, { width, height }]} resizeMode={resizeMode}>
+          <FastImageWrapper decorative source={{ uri: source?.uri ?? '' }} style={[StyleSheet.absoluteFill, { width, height }]} resizeMode={resizeMode}>
             <VideoTagsComponent {...tags} />
           </FastImageWrapper>
         </View>

@@ -37,7 +37,7 @@ export const SocialLoginKidComponent = memo(function SocialLoginKidComponent({ o
           style={[styles.circle, b.style, i > 0 ? styles.gap : null]}
           testID={`social-button-${b.name}`}
         >
-          <FastImageWrapper source={{ uri: b.logo }} resizeMode="contain" style={b.logoStyle} />
+          <FastImageWrapper decorative source={{ uri: b.logo }} resizeMode="contain" style={b.logoStyle} />
         </Touchable>
       ))}
     </View>

@@ -32,7 +32,7 @@ function QRCodeHeader({ title, onPressBack }: QRCodeHeaderComponentProps) {
         style={styles.back}
         testID="qr-back"
       >
-        <Image source={{ uri: images.common.arrowLeftWhite }} style={[styles.arrow, { tintColor: tint }]} resizeMode="contain" testID="qr-back-arrow" />
+        <Image aria-hidden source={{ uri: images.common.arrowLeftWhite }} style={[styles.arrow, { tintColor: tint }]} resizeMode="contain" testID="qr-back-arrow" />
         <H3 numberOfLines={2} style={STYLE_TITLE}>{title}</H3>
       </Touchable>
     </View>

@@ -58,7 +58,7 @@ function MetaResultComponentView({ videoData, comicData, isLoading, isShowOnlyVi
 
   const emptyBlock = (
     <View style={styles.empty} testID="meta-empty">
-      <Image source={EMPTY_PICTURE} style={styles.emptyPicture} resizeMode="contain" />
+      <Image aria-hidden source={EMPTY_PICTURE} style={styles.emptyPicture} resizeMode="contain" />
       <H5 style={styles.bold}>{Localization('no_content_available')}</H5>
     </View>
   );

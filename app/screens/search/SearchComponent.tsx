@@ -336,7 +336,7 @@ function SearchComponentView(props: SearchComponentProps) {
         <View style={styles.bar}>
           {activeNewUI ? null : (
             <Touchable role="button" label={Localization('a11y_back')} onPress={onBack} hitSlop={BACK_SLOP} testID="search-back">
-              <Image source={pictureSource(images.common.arrowLeftWhite)} style={[styles.back, backImage]} resizeMode="contain" />
+              <Image aria-hidden source={pictureSource(images.common.arrowLeftWhite)} style={[styles.back, backImage]} resizeMode="contain" />
             </Touchable>
           )}
           <SearchTextInputComponent

@@ -94,11 +94,11 @@ function RecentKeywordView({ keyword, onKeywordPress, onRemoveRecentKeyword, isK
   return (
     <View style={[styles.row, { borderBottomColor: isKidProfile ? 'transparent' : colors.secondaryColors.darkHolder }]} testID="recent-keyword">
       <Touchable role="button" label={OWN_TEXT} style={styles.recentPress} onPress={() => onKeywordPress?.(keyword)} testID="recent-keyword-press">
-        <Icon width={iconSize} height={iconSize} {...(isKidProfile ? {} : { fill: colors.primaryColors.description })} />
+        <Icon decorative width={iconSize} height={iconSize} {...(isKidProfile ? {} : { fill: colors.primaryColors.description })} />
         <H6 numberOfLines={5} style={{ ...scaling.itemLargeTitleFont, fontWeight: '400', marginLeft: scale(8), flex: 1 }}>{keyword}</H6>
       </Touchable>
       <Touchable role="button" label="remove-recent-keyword" onPress={() => onRemoveRecentKeyword?.(keyword)} testID="recent-keyword-remove">
-        <SvgImage.IcClose2 width={closeSize} height={closeSize} />
+        <SvgImage.IcClose2 decorative width={closeSize} height={closeSize} />
       </Touchable>
     </View>
   );

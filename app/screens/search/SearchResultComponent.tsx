@@ -180,7 +180,7 @@ function SearchResultComponentView(props: SearchResultComponentProps) {
           <View key={`${section.type ?? ''}-${s}`} style={styles.suggestionSection} testID="suggestion-section">
             {kidsNewUI ? (
               <View style={styles.kidsTitleRow}>
-                <Image source={pictureSource(images.kids.starSearchIcon)} style={styles.star} />
+                <Image aria-hidden source={pictureSource(images.kids.starSearchIcon)} style={styles.star} />
                 <H5 style={{ color: colors.primaryColors.kidsDarkText }}>{section.title ?? ''}</H5>
               </View>
             ) : (
@@ -227,7 +227,7 @@ function SearchResultComponentView(props: SearchResultComponentProps) {
           <View style={styles.notFound} testID="search-not-found">
             {kidsNewUI
               ? <View style={{ height: scaling.scale(65) }} />
-              : <Image source={pictureSource(isKidProfile ? images.search.icSearchEmptyKids : images.search.icSearchEmpty)} style={styles.notFoundPicture} resizeMode="contain" />}
+              : <Image aria-hidden source={pictureSource(isKidProfile ? images.search.icSearchEmptyKids : images.search.icSearchEmpty)} style={styles.notFoundPicture} resizeMode="contain" />}
             <H3 style={styles.notFoundTitle}>{`${Localization('search_not_found_first')}${kidsNewUI ? '\n' : ' '}`}{quoted}</H3>
             <H6 style={{ color: colors.primaryColors.description, textAlign: 'center' }}>{Localization('search_not_found_last')}</H6>
           </View>

@@ -108,13 +108,13 @@ function CollectionOverlay({ activeNewUI }: { activeNewUI?: boolean }) {
     <View style={styles.collection} testID="search-collection-overlay">
       {newUIOnKidsApp(activeNewUI)
         ? <ImageIcon source={pictureSource(images.kids.playlistKidsIcon)} size={size} />
-        : <SvgImage.IcPlaylist width={size} height={size} />}
+        : <SvgImage.IcPlaylist decorative width={size} height={size} />}
     </View>
   );
 }
 
 function ImageIcon({ source, size }: { source: ImageSourcePropType; size: number }): ReactElement {
-  return <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />;
+  return <Image aria-hidden source={source} style={{ width: size, height: size }} resizeMode="contain" />;
 }
 
 function SearchResultListItemView(props: SearchResultListItemProps) {

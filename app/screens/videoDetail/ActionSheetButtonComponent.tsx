@@ -30,7 +30,7 @@ function ActionSheetButtonView({ title, onPress, displayArrowIcon, style }: Acti
       testID="action-sheet-button"
     >
       <H6 numberOfLines={1} style={{ color: ink, marginRight: scaling.scale(6) }}>{title ?? ''}</H6>
-      {displayArrowIcon ? <View testID="action-sheet-arrow"><SvgImage.IcArrowDown width={scaling.scale(11)} height={scaling.scale(4)} fill={ink} /></View> : null}
+      {displayArrowIcon ? <View testID="action-sheet-arrow"><SvgImage.IcArrowDown decorative width={scaling.scale(11)} height={scaling.scale(4)} fill={ink} /></View> : null}
     </Touchable>
   );
 }

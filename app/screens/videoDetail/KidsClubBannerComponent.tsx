@@ -82,7 +82,7 @@ function KidsClubBannerView({ bannerUrl, source, sourcePage, activeNewUI, videoI
     <View style={[MARGINS, style]} onLayout={onLayout} testID="kids-club-banner">
       {ready && bannerUrl ? (
         <Touchable role="button" label={Localization('settings_kids_club')} activeOpacity={0.9} onPress={handlePress} testID="kids-club-banner-press">
-          <FastImageWrapper
+          <FastImageWrapper decorative
             source={{ uri: bannerUrl }}
             resizeMode="cover"
             style={[{ width, height: width / ratio }, style as StyleProp<ImageStyle>, { borderRadius: activeNewUI ? scaling.scale(12) : 0, overflow: 'hidden' }]}

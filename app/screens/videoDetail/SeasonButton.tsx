@@ -20,7 +20,7 @@ function SeasonButtonView({ title, shouldDisplayArrowIcon, style, ...touchable }
       {title ? <Text numberOfLines={1} adjustsFontSizeToFit style={styles.title}>{title}</Text> : null}
       {shouldDisplayArrowIcon ? (
         <View testID="season-button-arrow" style={styles.chevron}>
-          <SvgImage.IcArrowDown2 width={scale(16)} height={scale(8)} fill={colors.primaryColors.kidsMainBlue} />
+          <SvgImage.IcArrowDown2 decorative width={scale(16)} height={scale(8)} fill={colors.primaryColors.kidsMainBlue} />
         </View>
       ) : null}
     </Touchable>

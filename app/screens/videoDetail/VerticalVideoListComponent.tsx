@@ -219,7 +219,7 @@ function VerticalVideoItemView({ data, index, activeNewUI, onPressItem, onPressA
         <Touchable role="button" label={OWN_TEXT} activeOpacity={0} onPress={open} style={styles.rowContent}>
             <View style={[styles.videoThumbBox, { borderRadius: scale(5) }]}>
               <View style={StyleSheet.absoluteFill}><Placeholder /></View>
-              <FastImageWrapper
+              <FastImageWrapper decorative
                 source={{ uri: data.thumnailUrl ? getPlayListImageUrl(data.thumnailUrl) : '' }}
                 style={[styles.videoThumb, { borderRadius: radius }]}
                 resizeMode="cover"
@@ -234,7 +234,7 @@ function VerticalVideoItemView({ data, index, activeNewUI, onPressItem, onPressA
               <H4 numberOfLines={3}>{data.title ?? ''}</H4>
               <View style={styles.bottomLine}>
                 {activeNewUI ? null : (
-                  <SvgImage.IcDuration width={tablet ? 32 : 20} height={tablet ? 32 : 20} />
+                  <SvgImage.IcDuration decorative width={tablet ? 32 : 20} height={tablet ? 32 : 20} />
                 )}
                 <H6 style={styles.duration}>{data.durationString ?? ''}</H6>
               </View>
@@ -270,7 +270,7 @@ function VerticalSeriesItemView({ data, index, activeNewUI, onPressItem }: Verti
     <Touchable role="button" label={OWN_TEXT} activeOpacity={0} onPress={() => onPressItem?.({ ...data, index })} testID={`related-series-${String(data.id ?? index)}`} style={styles.row}>
         <View style={[styles.seriesThumbBox, { borderRadius: scale(5) }]}>
           <View style={StyleSheet.absoluteFill}><Placeholder /></View>
-          <FastImageWrapper
+          <FastImageWrapper decorative
             source={{ uri: getThumbnailImageUri(data as never, ThumbnailType.VerticalMedium) }}
             style={[styles.seriesThumb, { borderRadius: activeNewUI ? scale(12) : scale(5) }]}
             resizeMode="cover"

@@ -119,7 +119,7 @@ function FavoriteV2View({ isFavorite, onPressAddFavorite, onPressRemoveFavorite,
       testID={isFavorite ? 'favorite-v2-on' : 'favorite-v2-off'}
       {...buttonProps(accessibilityLabel)}
     >
-      <Picture width={width ? width : scale(tablet ? 26 : 20)} height={height ? height : scale(tablet ? 24 : 20)} />
+      <Picture decorative width={width ? width : scale(tablet ? 26 : 20)} height={height ? height : scale(tablet ? 24 : 20)} />
     </Touchable>
   );
 }

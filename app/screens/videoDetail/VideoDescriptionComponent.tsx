@@ -27,6 +27,7 @@ import { SCREEN_TITLE } from '../../components/headers/screenTitle';
 import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
 import { PressArea } from '../../components/kit/touchables/PressArea';
 import { ReaderText } from '../../components/kit/text/ReaderText';
+import { premiumTagName } from '../../components/content/VideoTagsComponent';
 
 const { scale, moderateScale: ms } = scaling;
 const p = colors.primaryColors;
@@ -99,11 +100,11 @@ function sub<T extends object>(style: StyleRecord | undefined, key: string): T |
 function renderTag(props: VideoDescriptionProps): ReactNode {
   if (props.vodType === VODType.PREMIUM_VIDEO) {
     const Tag = props.isUnlocked ? SvgImage.IcPremiumUnlocker : SvgImage.IcPremium;
-    return <View style={styles.tag} testID="premium-tag"><Tag width={scale(66)} height={scale(16)} /></View>;
+    return <View style={styles.tag} testID="premium-tag"><Tag label={premiumTagName(props.isUnlocked === true)} width={scale(66)} height={scale(16)} /></View>;
   }
   if (props.vodType === VODType.MEMBERSHIP && props.isKidsClubMembership === true) {
     const label = props.isUnlocked ? images.kidsclub.labelUnlock : images.kidsclub.labelLock;
-    return <Image source={pictureSource(label)} style={[styles.tag, { width: scale(66), height: scale(16) }]} testID="kids-club-tag" />;
+    return <Image aria-hidden source={pictureSource(label)} style={[styles.tag, { width: scale(66), height: scale(16) }]} testID="kids-club-tag" />;
   }
   return null;
 }
@@ -185,7 +186,7 @@ function renderButtonUnlockNow(props: VideoDescriptionProps): ReactNode {
         <H5 style={styles.unlockText}>{Localization('unlock_now_with')}</H5>
         <H5 style={styles.price} testID="unlock-price" aria-hidden>{String(props.paymentAmount)}</H5>
         <ReaderText>{` ${starsName(String(props.paymentAmount))}`}</ReaderText>
-        <Image source={pictureSource(images.comic.icCoin)} style={{ width: scale(20), height: scale(20) }} />
+        <Image aria-hidden source={pictureSource(images.comic.icCoin)} style={{ width: scale(20), height: scale(20) }} />
       </LinearGradient>
     </Touchable>
   );
@@ -277,7 +278,7 @@ function VideoDescriptionView(props: VideoDescriptionProps) {
         {renderTag(props)}
         {firstSeries ? (
           <Touchable role="button" label={OWN_TEXT} style={styles.series} onPress={() => props.onPressSeries?.(firstSeries)} testID="series-line">
-            {activeNewUI ? <SvgImage.IcSeriesKids width={scale(24)} height={scale(24)} /> : <SvgImage.IcSeries width={scale(16)} height={scale(16)} />}
+            {activeNewUI ? <SvgImage.IcSeriesKids decorative width={scale(24)} height={scale(24)} /> : <SvgImage.IcSeries decorative width={scale(16)} height={scale(16)} />}
             <H4 numberOfLines={2} style={{ ...styles.seriesTitle, ...sub<StyleRecord>(style, 'seriesTitle'), color: activeNewUI ? p.kidsMainBlue : p.mainOrange }}>
               {firstSeries.title ?? ''}
             </H4>

@@ -36,9 +36,9 @@ function Zone({ type, time, isFullscreen, color }: ZoneProps) {
   const picture = rewind ? images.video.player.fastRewindBackground : images.video.player.fastForwardBackground;
   const text = { color, fontSize: scale(isFullscreen ? 16 : 14), lineHeight: scale(isFullscreen ? 19 : 16), marginTop: scale(10) };
   return (
-    <FastImageWrapper source={{ uri: picture }} resizeMode="stretch" style={styles.zone}>
+    <FastImageWrapper decorative source={{ uri: picture }} resizeMode="stretch" style={styles.zone}>
       <View style={styles.centred} testID={rewind ? 'fast-rewind-feedback' : 'fast-forward-feedback'}>
-        <Icon width={scale(isFullscreen ? 40 : 24)} height={scale(isFullscreen ? 24 : 14)} fill={color ?? ''} />
+        <Icon decorative width={scale(isFullscreen ? 40 : 24)} height={scale(isFullscreen ? 24 : 14)} fill={color ?? ''} />
         <H6 style={text}>{`${time} ${Localization('seconds')}`}</H6>
       </View>
     </FastImageWrapper>

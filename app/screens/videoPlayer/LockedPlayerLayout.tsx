@@ -37,7 +37,7 @@ function LockedPlayerLayoutView(props: LockedPlayerLayoutProps) {
   if (!landscape) {
     return (
       <View style={[StyleSheet.absoluteFill, styles.dark]} testID="player-locked-layout">
-        {picture ? <FastImageWrapper source={picture} resizeMode="contain" style={StyleSheet.absoluteFill} /> : null}
+        {picture ? <FastImageWrapper decorative source={picture} resizeMode="contain" style={StyleSheet.absoluteFill} /> : null}
         <ImageButton
           testID="player-back-button"
           accessibilityLabel="Back"
@@ -51,7 +51,7 @@ function LockedPlayerLayoutView(props: LockedPlayerLayoutProps) {
   }
   return (
     <View style={StyleSheet.absoluteFill} testID="player-locked-layout">
-      {picture ? <FastImageWrapper source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      {picture ? <FastImageWrapper decorative source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
       <LinearGradient colors={shade} style={StyleSheet.absoluteFill} pointerEvents="none" />
       {topRow}
       <View style={styles.middle}>

@@ -60,7 +60,7 @@ function PlaybackControlView({ Icon, color, disabled, style, onPress, anableAnim
         disabled={disabled}
         onPress={handlePress}
       >
-        <Icon width="100%" height="100%" fill={fill} />
+        <Icon decorative width="100%" height="100%" fill={fill} />
       </Touchable>
     </Animated.View>
   );

@@ -23,7 +23,7 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 /** The markup of an icon drawn alone, to tell which icon a button shows. */
 function iconMarkup(Icon: SvgDrawing): string {
-  const { container, unmount } = render(<Icon width="100%" height="100%" />);
+  const { container, unmount } = render(<Icon decorative width="100%" height="100%" />);
   const html = container.querySelector('svg')?.innerHTML ?? '';
   unmount();
   return html;

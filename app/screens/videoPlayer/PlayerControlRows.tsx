@@ -161,7 +161,7 @@ function QualityButton({ color, onPress }: { color?: string; onPress: () => void
   const press = useCallback(() => onPress(), [onPress]);
   return (
     <Touchable role="button" label="Quality" testID="player-quality-button" hitSlop={metrics.TappableArea.Small} style={styles.quality} onPress={press}>
-      <SvgImage.PlayerControl.VideoQuality width={scale(36)} height={scale(22)} fill={color ?? colors.primaryColors.lightText} />
+      <SvgImage.PlayerControl.VideoQuality decorative width={scale(36)} height={scale(22)} fill={color ?? colors.primaryColors.lightText} />
     </Touchable>
   );
 }

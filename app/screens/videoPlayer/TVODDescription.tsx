@@ -10,6 +10,7 @@ import { colors, fonts, images } from '../../theme';
 import { SvgImage } from '../../theme/svg/SvgImage';
 import { metrics, scaling } from '../../theme/sizes';
 import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
+import { premiumTagName } from '../../components/content/VideoTagsComponent';
 
 export interface TVODDescriptionProps {
   /** Price in Stars; 0 when the video has none. */
@@ -28,7 +29,7 @@ export function priceText(amount: number | null | undefined): string {
 function TVODDescriptionView({ paymentAmount, onPressUnlock }: TVODDescriptionProps) {
   return (
     <View style={styles.column} testID="tvod-description">
-      <SvgImage.IcPremium width={scale(66)} height={scale(16)} />
+      <SvgImage.IcPremium label={premiumTagName(false)} width={scale(66)} height={scale(16)} />
       <H5 style={styles.hint}>{Localization('tvod_fullscreen_hint')}</H5>
       <Touchable role="button" label={OWN_TEXT} style={styles.button} onPress={() => onPressUnlock?.()} testID="tvod-unlock-button">
         <LinearGradient colors={colors.gradientColors.primaryButton} {...HORIZONTAL} style={styles.gradient} pointerEvents="none">
@@ -36,7 +37,7 @@ function TVODDescriptionView({ paymentAmount, onPressUnlock }: TVODDescriptionPr
           <Text style={styles.amount} testID="tvod-payment-amount">
             {priceText(paymentAmount)}
           </Text>
-          <Image source={{ uri: images.comic.icCoin }} style={styles.coin} />
+          <Image aria-hidden source={{ uri: images.comic.icCoin }} style={styles.coin} />
         </LinearGradient>
       </Touchable>
     </View>

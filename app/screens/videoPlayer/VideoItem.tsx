@@ -55,7 +55,7 @@ function VideoItemView<T extends PlayerVideoItem>({ data, index, activeNewUI, on
       testID={`player-video-item-${index}`}
     >
       <Placeholder parentWidth={width} style={{ container: look.layer }} />
-      {thumbnail ? <FastImageWrapper source={thumbnail} style={look.layer} resizeMode="cover" /> : null}
+      {thumbnail ? <FastImageWrapper decorative source={thumbnail} style={look.layer} resizeMode="cover" /> : null}
       <VideoTagsComponent
         vodType={data.vodType}
         isUnlocked={data.isUnlocked}

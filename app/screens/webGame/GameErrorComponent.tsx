@@ -34,7 +34,7 @@ const DEFAULT_STYLE: StyleRecord = {
 function GameErrorView({ typeError, onRetry, onPressBack, style }: GameErrorComponentProps) {
   const renderNetworkError = () => (
     <View style={styles.center}>
-      <Image source={pictureSource(images.common.illustration)} style={styles.picture} resizeMode="contain" />
+      <Image aria-hidden source={pictureSource(images.common.illustration)} style={styles.picture} resizeMode="contain" />
       <H5 style={style?.message as StyleRecord | undefined}>{Localization('networkError')}</H5>
       <GradientButton title={Localization('retry')} onPress={onRetry} style={RETRY_BUTTON} testID="game-error-retry" />
     </View>

@@ -79,7 +79,7 @@ export function TermPopUpGameContainer({ route, navigation }: TermGamePopUpProps
           // The box draws only its tick: its name is the sentence beside it.
           testID="term-game-dont-show"
         >
-          <Tick width={20} height={20} />
+          <Tick decorative width={20} height={20} />
         </Touchable>
         <Text style={[styles.text, styles.confirm]}>{Localization('term_game_confirm')}</Text>
       </View>

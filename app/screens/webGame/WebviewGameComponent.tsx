@@ -55,7 +55,7 @@ function BackBar({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.backBar}>
       <Touchable role="button" label={Localization('a11y_back')} onPress={onPress} style={styles.backButton} testID="game-back">
-        <Image source={pictureSource(arrow)} style={styles.arrow} resizeMode="contain" />
+        <Image aria-hidden source={pictureSource(arrow)} style={styles.arrow} resizeMode="contain" />
       </Touchable>
     </View>
   );

@@ -3,7 +3,7 @@
 import { memo, type ComponentProps, type ReactElement } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-export interface SvgDrawingProps {
+interface DrawingBoxProps {
   /** Box width in layout units, or a percentage text such as "100%". */
   width?: number | string;
   height?: number | string;
@@ -11,6 +11,19 @@ export interface SvgDrawingProps {
   fill?: string;
   /** Layout style of the box (margins, position). */
   style?: ComponentProps<typeof Svg>['style'];
+}
+
+/**
+ * Every drawing says what it is to a screen reader: a `label` in the app's language when it alone
+ * carries its meaning (a badge telling a state no text says), or `decorative` when text beside it
+ * or the control around it says the same.
+ */
+export type SvgDrawingProps = DrawingBoxProps & ({ label: string; decorative?: never } | { decorative: true; label?: never });
+
+/** The drawing's reading: one named image, or nothing (a named drawing's shapes are not read). */
+export function drawingSemantics(props: SvgDrawingProps) {
+  if (!props.decorative && props.label) return { role: 'img', 'aria-label': props.label } as const;
+  return { 'aria-hidden': true } as const;
 }
 
 export type SvgDrawing = ((props: SvgDrawingProps) => ReactElement) & { displayName?: string };
@@ -57,10 +70,11 @@ function drawLayer(layer: Layer, main: string, key: number): ReactElement {
 
 export function createDrawing(name: string, definition: DrawingDefinition): SvgDrawing {
   const viewBox = `0 0 ${definition.view[0]} ${definition.view[1]}`;
-  function Drawing({ width, height, fill, style }: SvgDrawingProps): ReactElement {
+  function Drawing(props: SvgDrawingProps): ReactElement {
+    const { width, height, fill, style } = props;
     const main = fill ? fill : definition.color;
     return (
-      <Svg width={width ?? definition.size[0]} height={height ?? definition.size[1]} viewBox={viewBox} style={style}>
+      <Svg width={width ?? definition.size[0]} height={height ?? definition.size[1]} viewBox={viewBox} style={style} {...drawingSemantics(props)}>
         {definition.layers.map((layer, i) => drawLayer(layer, main, i))}
       </Svg>
     );

@@ -15,8 +15,10 @@ const ENTRIES = leaves(SvgImage as unknown as Tree);
 // The entries that name a drawing another entry names too, on purpose: the bundle screens' own name for it.
 const ALIASES: Readonly<Record<string, string>> = { 'Bundle.IcPurchaseSuccess': 'IcPurchaseSuccess' };
 
-function draw(Drawing: SvgDrawing, props: Parameters<SvgDrawing>[0] = {}) {
-  const { container } = render(<Drawing {...props} />);
+type BoxProps = Omit<Parameters<SvgDrawing>[0], 'label' | 'decorative'>;
+
+function draw(Drawing: SvgDrawing, props: BoxProps = {}) {
+  const { container } = render(<Drawing decorative {...props} />);
   return container.querySelector('svg') as SVGSVGElement;
 }
 
@@ -63,6 +65,13 @@ describe('SvgImage', () => {
     const svg = draw(SvgImage.PlayerControl.PlayKids, { fill: 'black' });
     expect(svg.querySelector('circle')?.getAttribute('fill')).toBe('#4DBDC8');
     expect(svg.querySelector('path')?.getAttribute('fill')).toBe('black');
+  });
+
+  it('a named drawing is one image by its name; a decorative one is hidden', () => {
+    const { container } = render(<><SvgImage.IcPremium label="Premium" /><SvgImage.Chat.ArrowDown decorative /></>);
+    const [named, decorative] = Array.from(container.querySelectorAll('svg'));
+    expect([named.getAttribute('role'), named.getAttribute('aria-label'), named.getAttribute('aria-hidden')]).toEqual(['img', 'Premium', null]);
+    expect([decorative.getAttribute('role'), decorative.getAttribute('aria-label'), decorative.getAttribute('aria-hidden')]).toEqual([null, null, 'true']);
   });
 
   it('draws at its natural size unless the reader gives one, percentages included', () => {

@@ -43,12 +43,12 @@ describe('drawings on demand', () => {
   it.each(entries)('%s keeps a box of the drawing\'s natural size, then draws the catalogue\'s drawing in it', async (path, OnDemand) => {
     const fetch = manualFetch();
     resetDrawingsForTests(fetch.load);
-    const { container } = render(<OnDemand />);
+    const { container } = render(<OnDemand decorative />);
     expect(container.querySelector('svg')).toBeNull();
     const box = container.firstElementChild;
 
     const Own = lookup(SvgImage, path);
-    const own = render(<Own />).container.querySelector('svg');
+    const own = render(<Own decorative />).container.querySelector('svg');
     expect(sizeOf(box)).toEqual([`${own?.getAttribute('width')}px`, `${own?.getAttribute('height')}px`]);
 
     await act(async () => {
@@ -64,7 +64,7 @@ describe('drawings on demand', () => {
   ])('a size the reader gives in $name holds for the box and the drawing', async ({ props, box, svg }) => {
     const fetch = manualFetch();
     resetDrawingsForTests(fetch.load);
-    const { container } = render(<SvgImageOnDemand.Chat.Back {...props} />);
+    const { container } = render(<SvgImageOnDemand.Chat.Back decorative {...props} />);
     expect(sizeOf(container.firstElementChild)).toEqual(box);
     await act(async () => {
       fetch.calls[0].resolve(SvgImage);
@@ -79,9 +79,9 @@ describe('drawings on demand', () => {
     resetDrawingsForTests(fetch.load);
     const first = render(
       <>
-        <SvgImageOnDemand.IcClose2 />
-        <SvgImageOnDemand.DataError.NoInternet.Adult />
-        <SvgImageOnDemand.DataError.Timeout.Kids />
+        <SvgImageOnDemand.IcClose2 decorative />
+        <SvgImageOnDemand.DataError.NoInternet.Adult decorative />
+        <SvgImageOnDemand.DataError.Timeout.Kids decorative />
       </>,
     );
     void prefetchDrawings();
@@ -92,7 +92,7 @@ describe('drawings on demand', () => {
     });
     expect(first.container.querySelectorAll('svg')).toHaveLength(3);
     // Later drawings find the catalogue in: no box, no second fetch.
-    const later = render(<SvgImageOnDemand.IcClose2 />);
+    const later = render(<SvgImageOnDemand.IcClose2 decorative />);
     expect(later.container.querySelector('svg')).not.toBeNull();
     expect(fetch.calls).toHaveLength(1);
   });
@@ -100,7 +100,7 @@ describe('drawings on demand', () => {
   it('a failed fetch leaves the box in place and logs it; the next drawing fetches again and fills every box', async () => {
     const fetch = manualFetch();
     resetDrawingsForTests(fetch.load);
-    const first = render(<SvgImageOnDemand.DataError.SomethingWrong.Adult width={150} height={150} />);
+    const first = render(<SvgImageOnDemand.DataError.SomethingWrong.Adult decorative width={150} height={150} />);
     await act(async () => {
       fetch.calls[0].reject(new Error('offline'));
       // The fetch on its way: resolves once it has failed.
@@ -111,7 +111,7 @@ describe('drawings on demand', () => {
     expect(sizeOf(first.container.firstElementChild)).toEqual(['150px', '150px']);
     expect(lines.some((l) => l.level === 'warn' && String(l.args[0]).includes('"drawings" was not fetched'))).toBe(true);
 
-    const second = render(<SvgImageOnDemand.IcClose2 />);
+    const second = render(<SvgImageOnDemand.IcClose2 decorative />);
     expect(fetch.calls).toHaveLength(2);
     await act(async () => {
       fetch.calls[1].resolve(SvgImage);

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Image, Text } from 'react-native';
 import { FastImageWrapper, ImagePriority, imageLoadSize } from './FastImageWrapper';
 
@@ -37,6 +37,39 @@ describe('FastImageWrapper', () => {
   it('draws nothing broken without a source', () => {
     const { getByTestId } = render(<FastImageWrapper testID="pic" />);
     expect(getByTestId('pic').querySelector('img')).toBeNull();
+  });
+});
+
+describe('what a picture is to a screen reader', () => {
+  const SOURCE = { uri: 'https://img.example/heart.png' };
+
+  it('a named picture is one image by that name, also under children drawn over it', () => {
+    render(
+      <>
+        <FastImageWrapper source={SOURCE} accessibilityLabel="Heart" style={{ width: 10, height: 10 }} />
+        <FastImageWrapper source={SOURCE} accessibilityLabel="Poster of Spring" style={{ width: 10, height: 10 }}>
+          <Text>Spring</Text>
+        </FastImageWrapper>
+      </>,
+    );
+    expect(screen.getAllByRole('img').map((el) => el.getAttribute('aria-label'))).toEqual(['Heart', 'Poster of Spring']);
+    expect(screen.getByRole('img', { name: 'Heart' })).toBeTruthy();
+    expect(screen.getByText('Spring')).toBeTruthy();
+  });
+
+  it.each([
+    { case: 'decorative', props: { decorative: true } },
+    { case: 'decorative even with a name', props: { decorative: true, accessibilityLabel: 'Heart' } },
+    { case: 'an empty name (a missing title)', props: { accessibilityLabel: '' } },
+  ])('a $case picture is left out of the reading, its children are not', ({ props }) => {
+    render(
+      <FastImageWrapper source={SOURCE} testID="pic" style={{ width: 10, height: 10 }} {...props}>
+        <Text>Over</Text>
+      </FastImageWrapper>,
+    );
+    expect(screen.queryAllByRole('img')).toHaveLength(0);
+    expect(screen.getByTestId('pic').querySelector('[aria-hidden="true"]')?.querySelector('img')).not.toBeNull();
+    expect(screen.getByText('Over').closest('[aria-hidden="true"]')).toBeNull();
   });
 });
 

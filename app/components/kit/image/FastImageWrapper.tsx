@@ -1,6 +1,7 @@
 // The cached image view under the name screens import it by. The platform's image view does the
 // loading and caching (the browser's HTTP cache on the web); this adds the callbacks' shapes the
-// screens rely on and children drawn over the picture.
+// screens rely on, children drawn over the picture, and what the picture is to a screen reader:
+// a named picture is an image with that name, a decorative one is left out of the reading.
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import {
   Image,
@@ -38,7 +39,13 @@ export interface FastImageWrapperProps {
   onLoadEnd?: () => void;
   children?: ReactNode;
   testID?: string;
+  /**
+   * The picture's name, in the app's language or the content's own title, when the picture alone
+   * carries its meaning (a sticker, a comic page, a poster no text names, a badge telling a state).
+   */
   accessibilityLabel?: string;
+  /** The picture repeats what text or the control around it says, or only decorates: not read. */
+  decorative?: boolean;
 }
 
 function numberOr(value: unknown, fallback: number): number {
@@ -72,11 +79,20 @@ function platformSource(source: FastImageSource | undefined): ImageSourcePropTyp
   return source as ImageSourcePropType | undefined;
 }
 
-function FastImage({ source, style, resizeMode, onLoad, onError, onLoadEnd, children, testID, accessibilityLabel }: FastImageWrapperProps) {
+/**
+ * What the picture is to a screen reader. A named picture is one image: a box with the image role
+ * and the name, the picture drawn inside it left out (the web image view would otherwise give its
+ * own element the name again). Children drawn over the picture stay outside that box, so they are
+ * read as themselves. A picture without a name stays out of the reading (the web image view
+ * leaves an unnamed one out as well).
+ */
+function FastImage({ source, style, resizeMode, onLoad, onError, onLoadEnd, children, testID, accessibilityLabel, decorative }: FastImageWrapperProps) {
   const imageSource = useMemo(() => platformSource(source), [source]);
   const handleLoad = useCallback((event: unknown) => onLoad?.({ nativeEvent: imageLoadSize(event) }), [onLoad]);
   const handleError = useCallback(() => onError?.(), [onError]);
   const handleLoadEnd = useCallback(() => onLoadEnd?.(), [onLoadEnd]);
+  const name = !decorative && accessibilityLabel ? accessibilityLabel : null;
+  const alone = children == null;
   const image = (
     <Image
       source={imageSource ?? {}}
@@ -84,16 +100,21 @@ function FastImage({ source, style, resizeMode, onLoad, onError, onLoadEnd, chil
       onLoad={onLoad ? handleLoad : undefined}
       onError={onError ? handleError : undefined}
       onLoadEnd={onLoadEnd ? handleLoadEnd : undefined}
-      style={children == null ? style : StyleSheet.absoluteFill}
-      testID={children == null ? testID : undefined}
-      accessibilityLabel={accessibilityLabel}
+      style={alone && name === null ? style : StyleSheet.absoluteFill}
+      testID={alone && name === null ? testID : undefined}
+      aria-hidden
     />
   );
-  if (children == null) return image;
+  const picture = name === null ? image : (
+    <View role="img" aria-label={name} style={alone ? [styles.frame, style as StyleProp<ViewStyle>] : StyleSheet.absoluteFill} testID={alone ? testID : undefined}>
+      {image}
+    </View>
+  );
+  if (alone) return picture;
   // With children the frame is a view holding the picture behind them.
   return (
     <View style={[styles.frame, style as StyleProp<ViewStyle>]} testID={testID}>
-      {image}
+      {picture}
       {children}
     </View>
   );

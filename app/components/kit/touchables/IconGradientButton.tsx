@@ -32,7 +32,7 @@ export function IconGradientButton({ title, onPress, icon, gradientColors, conta
         style={[FORCED_COLOURS_EDGE, styles.frame, containerStyle]}
         pointerEvents="none"
       >
-        {icon != null ? <Image source={icon} style={[styles.icon, iconStyle]} /> : null}
+        {icon != null ? <Image aria-hidden source={icon} style={[styles.icon, iconStyle]} /> : null}
         <Text style={[styles.title, textStyle]}>{title}</Text>
       </LinearGradient>
     </TouchableOpacity>

@@ -20,7 +20,7 @@ export interface NotificationMessageProps {
 function NotificationMessageView({ onAcceptPress, onRejectPress }: NotificationMessageProps) {
   return (
     <View style={panelStyles.panel} testID="binge-rewards-notification">
-      <Image source={picture(images.kids.bear)} resizeMode="contain" style={{ width: scale(150), height: scale(150) }} />
+      <Image aria-hidden source={picture(images.kids.bear)} resizeMode="contain" style={{ width: scale(150), height: scale(150) }} />
       <Text style={panelStyles.title} {...textLanguageOf('binge_rewards_popup_notification_title')}>{Localization('binge_rewards_popup_notification_title')}</Text>
       <Text style={panelStyles.text} {...textLanguageOf('binge_rewards_popup_notification_sub_title')}>{Localization('binge_rewards_popup_notification_sub_title')}</Text>
       <View style={panelStyles.button}>

@@ -91,7 +91,7 @@ function UserInfoFormView({ onSendPress, onClosePress }: UserInfoFormProps) {
   return (
     <View style={panelStyles.panel} testID="binge-rewards-form">
       <Touchable role="button" label={Localization('a11y_close')} style={styles.close} onPress={onClosePress} testID="binge-rewards-form-close">
-        <Image source={picture(images.common.cancel)} style={styles.closePicture} />
+        <Image aria-hidden source={picture(images.common.cancel)} style={styles.closePicture} />
       </Touchable>
       <Text style={panelStyles.title} {...textLanguageOf('binge_rewards_popup_input_title')}>{Localization('binge_rewards_popup_input_title')}</Text>
       {FIELDS.map(({ field, placeholder, keyboard, maxLength }, index) => {

@@ -88,7 +88,7 @@ function BuyButton({ bundle, enabled, onPress }: { bundle: BundleData; enabled: 
       <GradientButton disabled={!sellable} onPress={onPress} title="">
         <View style={styles.buyContent} testID={sellable ? 'bundle-buy-enabled' : 'bundle-buy-disabled'}>
           <Text style={styles.buyText}>{Localization('settings_remove_ads_desc').toUpperCase()} </Text>
-          <Image source={pictureSource(images.loyalty.iconStars)} style={styles.star} />
+          <Image aria-hidden source={pictureSource(images.loyalty.iconStars)} style={styles.star} />
           {price !== null && <Text style={[styles.price, { color: kids ? P.lightText : '#FFD400' }]}> {convertCurrencyFormat(price)}</Text>}
           {struck && (
             <View style={styles.struckBox}>

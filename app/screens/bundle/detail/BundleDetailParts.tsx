@@ -48,7 +48,7 @@ export const BundleDetailNavigationBarComponent = memo(function BundleDetailNavi
       </Animated.View>
       <View style={styles.barRow}>
         <Touchable role="button" label={Localization('a11y_back')} testID="bundle-detail-back" hitSlop={{ top: 16, bottom: 16, left: 16, right: 16 }} onPress={onPressBack}>
-          <Image source={pictureSource(kids ? images.common.arrowLeftBlack : images.common.arrowLeftWhite)} style={styles.arrow} resizeMode="contain" />
+          <Image aria-hidden source={pictureSource(kids ? images.common.arrowLeftBlack : images.common.arrowLeftWhite)} style={styles.arrow} resizeMode="contain" />
         </Touchable>
         {!hasError && !kids && (
           <Touchable role="button" label={Localization('a11y_share')} testID="bundle-detail-share" hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }} onPress={onPressShare}>
@@ -71,7 +71,7 @@ export const BundleDetailBannerComicBannerComponent = memo(function BundleDetail
   const source = imageSource ? { uri: imageSource } : pictureSource(images.bundle.BundleBannerBG);
   return (
     <Touchable role="button" label={Localization('explore_more')} onPress={onActionPress} style={style} testID="bundle-detail-banner">
-      <Image source={source as never} style={styles.banner} resizeMode="cover" />
+      <Image aria-hidden source={source as never} style={styles.banner} resizeMode="cover" />
     </Touchable>
   );
 });
@@ -118,7 +118,7 @@ export const BundleDetailHeaderComponent = memo(function BundleDetailHeaderCompo
   return (
     <View style={style} {...rest} testID="bundle-detail-header">
       <View style={cover}>
-        <FastImageWrapper source={{ uri: getPlayListImageUrl(media.horizontalUrl ?? '') }} style={cover} resizeMode="cover" onLoad={done} onError={done} onLoadEnd={done} />
+        <FastImageWrapper decorative source={{ uri: getPlayListImageUrl(media.horizontalUrl ?? '') }} style={cover} resizeMode="cover" onLoad={done} onError={done} onLoadEnd={done} />
         {loading && (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <Placeholder iconName="comic-placeholder" size={160} style={PLACEHOLDER_STYLE} />

@@ -56,7 +56,7 @@ export const SwiperBundleItem = memo(function SwiperBundleItem({ itemSize, sourc
     <View style={[styles.item, itemSize]} testID="swiper-gift-item">
       <View style={inner}>
         <Placeholder iconName="comic-placeholder" parentSize={inner} style={CORNER} />
-        <FastImageWrapper source={source} style={[StyleSheet.absoluteFill, styles.picture]} resizeMode="cover" />
+        <FastImageWrapper decorative source={source} style={[StyleSheet.absoluteFill, styles.picture]} resizeMode="cover" />
       </View>
     </View>
   );

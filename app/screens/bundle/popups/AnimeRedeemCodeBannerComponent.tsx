@@ -39,7 +39,7 @@ function AnimeRedeemCodeBannerView({ redeemCodeInfor, onActionPress, style }: An
   return (
     <View style={[styles.row, style]} testID="anime-redeem-code-banner">
       <View style={styles.background}>
-        <Image source={picture(images.redeem.animeFanFestBanner)} resizeMode="stretch" style={styles.backgroundPicture} />
+        <Image aria-hidden source={picture(images.redeem.animeFanFestBanner)} resizeMode="stretch" style={styles.backgroundPicture} />
         <View style={styles.column}>
           <Text style={styles.name} numberOfLines={1}>{name}</Text>
           <Text style={styles.line}>
@@ -49,10 +49,10 @@ function AnimeRedeemCodeBannerView({ redeemCodeInfor, onActionPress, style }: An
           <Text style={styles.line} testID="anime-redeem-code-banner-date">{`${Localization('expiration_date')}: ${expired}`}</Text>
         </View>
         <Touchable role="button" label={name} style={styles.action} onPress={onActionPress} testID="anime-redeem-code-banner-action">
-          <Next width={scale(8)} height={scale(16)} fill={ORANGE} />
+          <Next decorative width={scale(8)} height={scale(16)} fill={ORANGE} />
         </Touchable>
       </View>
-      <Image source={picture(images.redeem.animeFanFestLogoSmall)} resizeMode="contain" style={styles.logo} />
+      <Image aria-hidden source={picture(images.redeem.animeFanFestLogoSmall)} resizeMode="contain" style={styles.logo} />
     </View>
   );
 }

@@ -40,14 +40,14 @@ function KidsLearningAdsPopupView(p: KidsLearningAdsPopupComponentProps) {
       <PressArea style={styles.dimmed} onPress={p.onClosePress} testID="kids-learning-popup-outside" />
       <View style={[styles.sheet, { paddingBottom: scale(PlatformHelper.isIphoneX() ? 36 : 20) }]}>
         <View style={[styles.banner, { width, height: (width * 48) / 125, backgroundColor: bannerBackground }]}>
-          <Image
+          <Image aria-hidden
             source={p.banner ? { uri: p.banner } : picture(images.kids.kidsLearningBanner)}
             resizeMode="cover"
             style={styles.bannerPicture}
             testID={p.banner ? 'kids-learning-popup-banner' : 'kids-learning-popup-default-banner'}
           />
           <Touchable role="button" label={Localization('a11y_close')} style={styles.close} onPress={p.onClosePress} testID="kids-learning-popup-close">
-            <Image source={picture(images.common.closeCircleLandscape)} style={{ width: closeSide, height: closeSide, opacity: 0.6 }} />
+            <Image aria-hidden source={picture(images.common.closeCircleLandscape)} style={{ width: closeSide, height: closeSide, opacity: 0.6 }} />
           </Touchable>
         </View>
         <View style={styles.row}>

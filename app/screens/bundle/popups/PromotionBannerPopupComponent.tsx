@@ -34,9 +34,9 @@ function PromotionBannerPopupView(p: PromotionBannerPopupComponentProps) {
     <Surface style={styles.backdrop} testID="promotion-popup" labelledBy={titleId} onClose={() => p.onClosePress?.()}>
       <View style={styles.panel}>
         {p.promotionImageUrl ? (
-          <Image source={{ uri: p.promotionImageUrl }} resizeMode="contain" style={{ width: side, height: side }} testID="promotion-popup-picture" />
+          <Image aria-hidden source={{ uri: p.promotionImageUrl }} resizeMode="contain" style={{ width: side, height: side }} testID="promotion-popup-picture" />
         ) : (
-          <Image source={picture(images.kids.imgDefaultBannerPopup)} resizeMode="contain" style={{ height: side, width: '100%' }} testID="promotion-popup-default-picture" />
+          <Image aria-hidden source={picture(images.kids.imgDefaultBannerPopup)} resizeMode="contain" style={{ height: side, width: '100%' }} testID="promotion-popup-default-picture" />
         )}
         <Text style={[styles.title, { fontSize: moderateScale(tablet ? 22 : 18) }]} nativeID={titleId}>{p.promotionPopupTitle}</Text>
         <Text style={[styles.description, scaling.itemLargeTitleFont]}>{p.promotionPopupDescription}</Text>

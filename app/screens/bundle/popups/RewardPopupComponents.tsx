@@ -31,7 +31,7 @@ function StarPackageRewardView({ isLandscapeMode, onGotItPress, onClosePress }: 
     <Surface style={styles.backdrop} testID="star-package-reward" labelledBy={titleId} onClose={onClosePress}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
-          <Image
+          <Image aria-hidden
             source={picture(images.redeem.giftBox)}
             resizeMode="contain"
             style={isLandscapeMode ? styles.giftLandscape : styles.gift}
@@ -81,7 +81,7 @@ function AnimeRedeemCodeView(p: AnimeRedeemCodePopupComponentProps) {
       {p.isLandscapeMode ? (
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={[styles.row, { maxHeight: scale(tablet ? 400 : 306) }]}>
-            <Image source={picture(images.redeem.animeFanFestLogo)} resizeMode="contain" style={styles.logoLandscape} />
+            <Image aria-hidden source={picture(images.redeem.animeFanFestLogo)} resizeMode="contain" style={styles.logoLandscape} />
             <View style={styles.column}>{texts}</View>
           </View>
         </ScrollView>
@@ -89,7 +89,7 @@ function AnimeRedeemCodeView(p: AnimeRedeemCodePopupComponentProps) {
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.block}>
             <View style={[styles.card, styles.cardUnderLogo, { marginTop: scale(tablet ? 280 : 223) }]}>{texts}</View>
-            <Image source={picture(images.redeem.animeFanFestLogo)} resizeMode="contain" style={styles.logo} />
+            <Image aria-hidden source={picture(images.redeem.animeFanFestLogo)} resizeMode="contain" style={styles.logo} />
           </View>
         </ScrollView>
       )}

@@ -46,7 +46,7 @@ function VideoRedeemModalView(p: VideoRedeemModalComponentProps) {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, p.isLandscapeMode ? styles.cardLandscape : null]}>
           {showPicture ? (
-            <Image
+            <Image aria-hidden
               source={picture(images.redeem.giftBox)}
               resizeMode="contain"
               style={p.isLandscapeMode ? styles.pictureLandscape : styles.picture}

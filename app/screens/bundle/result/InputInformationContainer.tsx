@@ -212,7 +212,7 @@ export function InputInformationContainer({ route, navigation }: ScreenProps) {
             onPress={() => handlePopUpClose(false)}
             testID="bundle-result-close"
           >
-            <SvgImage.IcClose2 width={scaling.scale(20)} height={scaling.scale(20)} fill="white" />
+            <SvgImage.IcClose2 decorative width={scaling.scale(20)} height={scaling.scale(20)} fill="white" />
           </Touchable>
         </View>
       );

@@ -45,7 +45,7 @@ function KidMembershipSuccessPopupView({ onPressClose, onPressOpenKavoKidsApp, o
           onPress={() => onPressClose?.()}
           testID="kid-membership-close"
         >
-          <Image source={picture(images.common.cancel)} style={[styles.closePicture, { tintColor: kids ? '#242424' : 'white' }]} />
+          <Image aria-hidden source={picture(images.common.cancel)} style={[styles.closePicture, { tintColor: kids ? '#242424' : 'white' }]} />
         </Touchable>
         <Text style={[styles.title, { color: textColor }]}>{Localization('purchase_success_member_ship_title')}</Text>
         <Text style={[styles.description, { color: textColor }]}>{Localization('purchase_success_member_ship_des')}</Text>

@@ -32,7 +32,7 @@ function PurchasedInformationView({ billing, onPressClose }: PurchasedInformatio
           onPress={onPressClose}
           testID="purchased-information-close"
         >
-          <SvgImage.IcClose2 width={iconSize} height={iconSize} fill={colors.primaryColors.description} />
+          <SvgImage.IcClose2 decorative width={iconSize} height={iconSize} fill={colors.primaryColors.description} />
         </Touchable>
         <ScrollView style={styles.lines}>
           {summaryLines(billing).map((line) => (

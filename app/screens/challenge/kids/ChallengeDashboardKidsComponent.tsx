@@ -40,7 +40,7 @@ function KidsCard({ item, currentLanguage, iconSize }: { item: ChallengeItem; cu
   return (
     <View style={styles.card} testID={`challenge-kids-card-${item.id}`}>
       <View style={styles.cardTop}>
-        <Image source={picture(images.kids.loyalty.gift)} style={{ width: iconSize, height: iconSize }} />
+        <Image aria-hidden source={picture(images.kids.loyalty.gift)} style={{ width: iconSize, height: iconSize }} />
         <Text style={styles.name} numberOfLines={2}>{item.name}</Text>
         {complete && (
           <View style={styles.completed}>
@@ -85,7 +85,7 @@ function KidsDashboardView({ challengeDataList, isShowWithLogin, currentLanguage
     // A sheet over the home page: it holds the focus, and Escape closes it as its close does.
     <Surface style={styles.backdrop} testID="challenge-dashboard-kids" labelledBy={titleId} onClose={onPressClose}>
       <View style={styles.sheet}>
-        <Image
+        <Image aria-hidden
           source={texts.coverImage ? { uri: texts.coverImage } : picture(images.kids.loyalty.banner)}
           resizeMode="cover"
           style={[styles.banner, { width, height: bannerHeight }]}
@@ -101,7 +101,7 @@ function KidsDashboardView({ challengeDataList, isShowWithLogin, currentLanguage
           contentContainerStyle={turned ? styles.listAboveBand : styles.list}
         />
         <Touchable role="button" label={Localization('a11y_close')} style={styles.close} onPress={onPressClose} testID="challenge-kids-close">
-          <Image source={picture(images.common.closeCircleLandscape)} style={{ width: iconSize, height: iconSize }} />
+          <Image aria-hidden source={picture(images.common.closeCircleLandscape)} style={{ width: iconSize, height: iconSize }} />
         </Touchable>
         <View style={turned ? styles.bandBelow : styles.band}>
           <GradientButton

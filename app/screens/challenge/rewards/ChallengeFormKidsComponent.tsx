@@ -88,7 +88,7 @@ export function ChallengeFormKidsComponent(props: ChallengeFormKidsComponentProp
         </TextLink>
       </Text>
       <Touchable role="checkbox" label={OWN_TEXT} checked={isAgree} style={styles.tickRow} onPress={handleAgreePress} testID="challenge-form-agree">
-        <Image source={picture(isAgree ? images.kids.loyalty.checked : images.kids.loyalty.check)} style={styles.tick} />
+        <Image aria-hidden source={picture(isAgree ? images.kids.loyalty.checked : images.kids.loyalty.check)} style={styles.tick} />
         <Text style={styles.tickText}>{Localization('kids_challenge_form_term_confirm')}</Text>
       </Touchable>
     </View>
@@ -103,7 +103,7 @@ export function ChallengeFormKidsComponent(props: ChallengeFormKidsComponentProp
   const renderCompleteAllChallenge = (claim: ClaimDetails) => (
     <View style={styles.sheet} testID="challenge-form-summary">
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
-        <Image source={picture(images.kids.loyalty.banner)} resizeMode="contain" style={[styles.banner, getStyleBanner()]} />
+        <Image aria-hidden source={picture(images.kids.loyalty.banner)} resizeMode="contain" style={[styles.banner, getStyleBanner()]} />
         <Text style={styles.title}>{Localization('kids_challenge_success_all_title')}</Text>
         <Text style={styles.sub}>{Localization('kids_challenge_success_all_content')}</Text>
         {renderItemInfo(Localization('kids_challenge_success_info_name'), claim.name, 'name')}
@@ -127,7 +127,7 @@ export function ChallengeFormKidsComponent(props: ChallengeFormKidsComponentProp
   const renderForm = () => (
     <View style={styles.sheet} testID="challenge-form">
       <Touchable role="button" label={Localization('a11y_close')} style={styles.close} onPress={onPressClose} testID="challenge-form-close">
-        <Image source={picture(images.kids.loyalty.close)} style={styles.closeIcon} />
+        <Image aria-hidden source={picture(images.kids.loyalty.close)} style={styles.closeIcon} />
       </Touchable>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
         {renderHeaderComponent()}

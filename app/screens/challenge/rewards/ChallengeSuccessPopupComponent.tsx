@@ -49,7 +49,7 @@ function Card({ isLandscapeMode, onPressOk, testID, light, image, imageHeight, t
           style={[styles.card, { borderRadius: radius, backgroundColor: light ? colors.primaryColors.lightBackground : colors.secondaryColors.darkHolder }]}
           testID={`${testID}-${isLandscapeMode ? 'landscape' : 'portrait'}`}
         >
-          <Image source={image} resizeMode="contain" style={{ width, maxWidth: '100%', height: imageHeight ?? width * 0.6 }} />
+          <Image aria-hidden source={image} resizeMode="contain" style={{ width, maxWidth: '100%', height: imageHeight ?? width * 0.6 }} />
           <Text style={[styles.title, { color: textColor, fontSize: scale(tablet ? 24 : 18) }]}>{title}</Text>
           <Text style={[styles.message, { color: textColor }]} testID={`${testID}-message`}>{message}</Text>
           <View style={styles.button}>

@@ -25,7 +25,7 @@ export const ChapterUnlockComponent = memo(function ChapterUnlockComponent({ sta
   return (
     <View style={styles.price} testID={testID}>
       <Text style={styles.priceText} aria-hidden>{String(stars)}</Text>
-      <Image source={COIN} style={styles.coin} />
+      <Image aria-hidden source={COIN} style={styles.coin} />
       <ReaderText>{starsName(stars)}</ReaderText>
     </View>
   );
@@ -68,7 +68,7 @@ function StatusBlock({ status, requiredStar, onInfoIconPress }: Pick<ChapterFull
         <Text style={styles.statusGift}>{capitals('chapter_gift')}</Text>
         {/* Inside the row's button, which reads its "gift" status: a tap target only, no tab stop of its own. */}
         <PressArea onPress={onInfoIconPress ?? ignore} hitSlop={metrics.TappableArea.Small} aria-hidden testID="chapter-gift-info">
-          <Image source={INFO} style={styles.info} />
+          <Image aria-hidden source={INFO} style={styles.info} />
         </PressArea>
       </View>
     );
@@ -85,10 +85,10 @@ export const ChapterFullSizeComponent = memo(function ChapterFullSizeComponent(p
     <Touchable role="button" label={OWN_TEXT} style={styles.fullRow} onPress={onPress} testID="chapter-full-row">
       {known ? (
         <View style={[styles.thumb, { width: thumbSize, height: thumbSize }]}>
-          {thumbnailUrl ? <Image source={typeof thumbnailUrl === 'string' ? pictureSource(thumbnailUrl) : thumbnailUrl} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+          {thumbnailUrl ? <Image aria-hidden source={typeof thumbnailUrl === 'string' ? pictureSource(thumbnailUrl) : thumbnailUrl} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
           {status === ChapterStatusType.Lock ? (
             <View style={styles.lockLayer} testID="chapter-lock-layer">
-              <Image source={LOCKED} style={styles.lockIcon} />
+              <Image aria-hidden source={LOCKED} style={styles.lockIcon} />
             </View>
           ) : null}
         </View>

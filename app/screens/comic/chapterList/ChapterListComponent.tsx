@@ -68,7 +68,7 @@ function ChapterListView(props: ChapterListProps) {
           </Touchable>
           {/* The same press as the text before it, which names it: a tap target only. */}
           <PressArea onPress={sortPress} hitSlop={metrics.TappableArea.Medium} aria-hidden testID="chapter-sort-icon">
-            <Image
+            <Image aria-hidden
               source={sortType === 'asc' ? ASCENDING : DESCENDING}
               style={styles.sortIcon}
               testID={sortType === 'asc' ? 'sort-ascending' : 'sort-descending'}
@@ -78,7 +78,7 @@ function ChapterListView(props: ChapterListProps) {
       </View>
       {scheduleMessage ? (
         <View style={styles.schedule} testID="chapter-schedule">
-          <Calendar width={20} height={20} fill={colors.primaryColors.mainOrange} />
+          <Calendar decorative width={20} height={20} fill={colors.primaryColors.mainOrange} />
           <Text style={styles.scheduleText} numberOfLines={1} ellipsizeMode="tail">{scheduleMessage}</Text>
         </View>
       ) : null}

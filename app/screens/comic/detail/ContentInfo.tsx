@@ -57,7 +57,7 @@ export const SocialComponent = memo(function SocialComponent({ icon, glyph, titl
     <Touchable role="button" label={title ?? ''} dormant={!onPress} onPress={onPress ? () => onPress() : undefined} style={styles.social} testID={testID}>
       {glyph ? (
         <View style={styles.socialGlyph} testID="comic-stories-glyph"><Icon name={glyph} size={scale(20)} color={p.description} /></View>
-      ) : icon !== undefined ? <Image source={pictureSource(icon)} style={styles.socialIcon} resizeMode="contain" /> : null}
+      ) : icon !== undefined ? <Image aria-hidden source={pictureSource(icon)} style={styles.socialIcon} resizeMode="contain" /> : null}
       <View style={styles.socialRow}>
         {shown ? <H6 style={styles.socialValue}>{shown}</H6> : null}
         <H6 style={styles.socialLabel}>{title}</H6>
@@ -153,7 +153,7 @@ function ContentInfoView(props: ContentInfoProps) {
             <Icon name="comic-placeholder" size={160} color="#808080" />
           </View>
         ) : null}
-        <FastImageWrapper
+        <FastImageWrapper decorative
           source={data?.coverUrl}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
@@ -177,7 +177,7 @@ function ContentInfoView(props: ContentInfoProps) {
           style={[FORCED_COLOURS_EDGE, styles.readGradient, { paddingHorizontal: scale(tablet ? 30 : 20) }]}
           pointerEvents="none"
         >
-          <Image source={READ_ICON} style={styles.readIcon} resizeMode="contain" />
+          <Image aria-hidden source={READ_ICON} style={styles.readIcon} resizeMode="contain" />
           <H5 style={styles.readLabel}>{Localization(isResume ? 'chapter_status_recently_read' : 'read_now').toUpperCase()}</H5>
         </LinearGradient>
       </Touchable>

@@ -64,7 +64,7 @@ export const FloatHeader = memo(function FloatHeaderComponent({ isFavourite, onP
       <Animated.View style={[StyleSheet.absoluteFill, styles.solid, style, animationStyle]} pointerEvents="none" testID="comic-header-background" />
       <View style={styles.row} pointerEvents="box-none">
         <Touchable role="button" label={Localization('a11y_back')} onPress={onPressBack} hitSlop={metrics.TappableArea.Large} style={styles.back} testID="comic-header-back">
-          <Image source={ARROW} style={styles.arrow} />
+          <Image aria-hidden source={ARROW} style={styles.arrow} />
           {/* Blank space after the arrow that belongs to the back button's press area. */}
           <Text style={styles.blank} testID="comic-header-back-space">{'     '}</Text>
         </Touchable>
@@ -86,7 +86,7 @@ export const TopHeader = memo(function TopHeaderComponent({ isFavourite, onPress
       <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={styles.row} pointerEvents="box-none">
         <Touchable role="button" label={Localization('a11y_back')} onPress={onPressBack} hitSlop={metrics.TappableArea.Large} style={styles.back} testID="comic-top-back">
-          <Image source={ARROW} style={styles.arrow} />
+          <Image aria-hidden source={ARROW} style={styles.arrow} />
         </Touchable>
         <HeaderIcon isFavourite={isFavourite} onPressRead={onPressRead} onPressShare={onPressShare} />
       </View>

@@ -45,7 +45,7 @@ export function ComicGuildeline({ navigation }: ScreenProps) {
           <View key={at} style={styles.slot}>
             {tab ? (
               <View style={styles.tile} testID={`comic-guideline-tab-${at}`}>
-                <Image source={tab.picture} style={styles.tabIcon} resizeMode="contain" />
+                <Image aria-hidden source={tab.picture} style={styles.tabIcon} resizeMode="contain" />
                 <Text style={styles.caption}>{tab.caption}</Text>
               </View>
             ) : null}
@@ -54,11 +54,11 @@ export function ComicGuildeline({ navigation }: ScreenProps) {
       </View>
       <View style={[styles.hint, { left: scale(50) + 20, bottom: scale(50) + 3 + NOTCH_LIFT }]}>
         <Text style={styles.hintText}>{Localization('guide_tap_to_explore')}</Text>
-        <Image source={LEFT_ARROW} style={styles.leftArrow} resizeMode="contain" />
+        <Image aria-hidden source={LEFT_ARROW} style={styles.leftArrow} resizeMode="contain" />
       </View>
       <View style={[styles.hint, { right: scale(50) + 12, bottom: scale(50) - 5 + NOTCH_LIFT }]}>
         <Text style={styles.hintText}>{Localization('guide_tap_to_manage')}</Text>
-        <Image source={RIGHT_ARROW} style={styles.rightArrow} resizeMode="contain" />
+        <Image aria-hidden source={RIGHT_ARROW} style={styles.rightArrow} resizeMode="contain" />
       </View>
       <View style={[styles.gotIt, { bottom: scale(50) + 160 }]}>
         <GradientButton title={Localization('guide_got_it')} onPress={onGotIt} testID="comic-guideline-got-it" />

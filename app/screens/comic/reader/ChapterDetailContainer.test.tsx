@@ -74,6 +74,14 @@ const savedChapters = (harness: WorkerHarness) => harness.seen
 const shownFrames = () => screen.queryAllByTestId(/^chapter-frame-picture-/).map((node) => node.querySelector('img')?.getAttribute('src'));
 
 describe('loading a chapter', () => {
+  it('reads each page of the chapter as a control named by its number, its picture no second name', async () => {
+    open();
+    await flush();
+    const pages = ['Page 1', 'Page 2'].map((name) => screen.getByRole('button', { name }));
+    expect(pages.map((page) => page.querySelector('img')?.getAttribute('src'))).toEqual(['https://cdn.example/c1/0.svg?version=1?0', 'https://cdn.example/c1/1.svg?version=1?0']);
+    expect(screen.queryAllByRole('img')).toHaveLength(0);
+  });
+
   it('draws the frames of the loaded chapter and offers next but not previous at the start of the window', async () => {
     open();
     await flush();

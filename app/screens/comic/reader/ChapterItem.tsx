@@ -70,15 +70,18 @@ function ChapterItemView({ imageUri: givenUri, size, index, onPress, onImageLoad
   const box = { width: FRAME_WIDTH, height: imageHeight };
   const reloadContent = (
     <>
-      <Image source={RELOAD} style={styles.reloadIcon} resizeMode="contain" />
+      <Image aria-hidden source={RELOAD} style={styles.reloadIcon} resizeMode="contain" />
       <Text style={styles.reloadText}>{Localization('reload')}</Text>
     </>
   );
   const source = { uri: `${imageUri}?${imageHash}`, priority: ImagePriority.high };
+  const pageName = LocalizationWithParam('a11y_page', { number: String(index + 1) }, null);
   return (
     <View style={box}>
-    <Touchable role="button" label={LocalizationWithParam('a11y_page', { number: String(index + 1) }, null)} activeOpacity={1} onPress={onPress} style={box} testID={`chapter-frame-${index}`}>
+    <Touchable role="button" label={pageName} activeOpacity={1} onPress={onPress} style={box} testID={`chapter-frame-${index}`}>
+      {/* The page's control names it; its picture would be a second name beside that one. */}
       <FastImageWrapper
+        decorative
         source={source}
         style={box}
         resizeMode="contain"

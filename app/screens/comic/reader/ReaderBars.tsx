@@ -40,7 +40,7 @@ function TopNavigationBarView({ title, likeNumber, isLiked, height, topPosition,
         style={[styles.back, { paddingHorizontal: scaling.normalMargin }]}
         testID="reader-back"
       >
-        <Image source={ARROW} style={styles.backArrow} resizeMode="contain" />
+        <Image aria-hidden source={ARROW} style={styles.backArrow} resizeMode="contain" />
         <Text>{'       '}</Text>
       </Touchable>
       {/* The chapter's name is the screen's title; until it has come, a title for readers alone. */}
@@ -93,19 +93,19 @@ export function BottomNavigationBar({
       <View style={styles.slot}>
         {shouldRenderPreviousButton ? (
           <Touchable role="button" label={previousText || Localization('a11y_previous_chapter')} onPress={onPreviousPress} style={styles.slotButton} testID="reader-previous">
-            <Image source={ARROW} style={[arrowSize, styles.arrow]} resizeMode="contain" />
+            <Image aria-hidden source={ARROW} style={[arrowSize, styles.arrow]} resizeMode="contain" />
             {previousText ? <Text style={styles.slotText}>{previousText}</Text> : null}
           </Touchable>
         ) : null}
       </View>
       <Touchable role="button" label={Localization('a11y_chapter_list')} onPress={onMenuPress} style={styles.menu} testID="reader-menu">
-        <Image source={CHAPTER_LIST} style={styles.menuIcon} resizeMode="contain" />
+        <Image aria-hidden source={CHAPTER_LIST} style={styles.menuIcon} resizeMode="contain" />
       </Touchable>
       <View style={styles.slot}>
         {shouldRenderNextButton ? (
           <Touchable role="button" label={nextText || Localization('a11y_next_chapter')} onPress={onNextPress} style={[styles.slotButton, styles.slotEnd]} testID="reader-next">
             {nextText ? <Text style={styles.slotText}>{nextText}</Text> : null}
-            <Image source={ARROW} style={[arrowSize, styles.arrow, styles.turned]} resizeMode="contain" />
+            <Image aria-hidden source={ARROW} style={[arrowSize, styles.arrow, styles.turned]} resizeMode="contain" />
           </Touchable>
         ) : null}
       </View>

@@ -75,9 +75,9 @@ const SensitiveChapView = forwardRef<SensitiveChapHandle, SensitiveChapProps>(fu
       <Surface style={styles.center} onClose={answer(onClosePress, ActionName.cancel_sensitive_pop_up)}>
         <View style={styles.card} testID="sensitive-chap">
           <Touchable role="button" label={Localization('a11y_close')} style={styles.close} onPress={answer(onClosePress, ActionName.cancel_sensitive_pop_up)} testID="sensitive-chap-close">
-            <Close width={16} height={16} fill="#808080" />
+            <Close decorative width={16} height={16} fill="#808080" />
           </Touchable>
-          <Protect width={70} height={70} fill="#808080" />
+          <Protect decorative width={70} height={70} fill="#808080" />
           <Text style={styles.message}>{Localization(isNeedLogin ? 'sensitive_chap_login_warning' : 'sensitive_chap_warning')}</Text>
           <View style={styles.button}>
             {isNeedLogin ? (
@@ -100,7 +100,7 @@ const SensitiveChapView = forwardRef<SensitiveChapHandle, SensitiveChapProps>(fu
           ) : (
             <View style={styles.row}>
               <Touchable role="checkbox" checked={isChecked} label={Localization('sensitive_chap_dont_show_warning')} style={styles.tick} onPress={onCheckDontShow} testID="sensitive-chap-tick">
-                <Tick width={16} height={16} />
+                <Tick decorative width={16} height={16} />
               </Touchable>
               <Text style={styles.line}>{Localization('sensitive_chap_dont_show_warning')}</Text>
             </View>

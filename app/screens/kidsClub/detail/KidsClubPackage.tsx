@@ -47,7 +47,7 @@ function KidsClubPackageView({ purchasedAt, expiredAt, autoRenewAt, isAutoRenew,
         <View style={styles.left}>
           <H6 style={text} testID="kids-club-package-period">{periodWord(usageValue, usageType)}</H6>
           <View style={styles.price}>
-            <Image source={pictureSource(images.loyalty.iconStars)} style={styles.star} />
+            <Image aria-hidden source={pictureSource(images.loyalty.iconStars)} style={styles.star} />
             <H2 style={bold} testID="kids-club-package-amount">{amount}</H2>
           </View>
         </View>

@@ -38,7 +38,7 @@ function IntroKidsClubView({ navigation, style }: ScreenProps & { style?: StyleR
         <H3 style={styles.accentTitle} {...textLanguageOf('intro_kids_club_title')}>{Localization('intro_kids_club_title').toUpperCase()}</H3>
         {FIGURES.map((figure) => (
           <View key={figure.title} style={styles.figure} testID="kids-club-intro-figure">
-            <Image source={pictureSource(figure.picture)} style={styles.picture} resizeMode="contain" />
+            <Image aria-hidden source={pictureSource(figure.picture)} style={styles.picture} resizeMode="contain" />
             <H4 style={{ ...text, ...styles.figureTitle }}>{Localization(figure.title).toUpperCase()}</H4>
             <H6 style={{ ...text, ...styles.centred }}>{Localization(figure.desc)}</H6>
           </View>

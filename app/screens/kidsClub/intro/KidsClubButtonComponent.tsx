@@ -20,7 +20,7 @@ function KidsClubButtonView({ title, onPress, style, testID }: KidsClubButtonPro
   return (
     <View style={styles.row}>
       <Touchable role="button" label={OWN_TEXT} onPress={onPress} style={[styles.button, style]} testID={testID}>
-        <ImageBackground source={BUTTON_PICTURE} style={styles.picture} resizeMode="stretch">
+        <ImageBackground aria-hidden source={BUTTON_PICTURE} style={styles.picture} resizeMode="stretch">
           <Text style={styles.title} allowFontScaling={false}>{title}</Text>
         </ImageBackground>
       </Touchable>

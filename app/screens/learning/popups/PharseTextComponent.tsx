@@ -17,7 +17,7 @@ export function PharseTextComponent({ lessonData = {}, isLandscapeMode }: Pharse
       <Text style={[styles.instruction, { marginBottom: scaling.scale(isLandscapeMode ? 16 : 24) }]}>{Localization('learning_instruction')}</Text>
       {picture ? (
         <View style={styles.pictureCard} testID="reri-phrase-picture">
-          <FastImageWrapper source={{ uri: picture }} style={styles.picture} />
+          <FastImageWrapper decorative source={{ uri: picture }} style={styles.picture} />
         </View>
       ) : (
         <View style={styles.textCard}>

@@ -39,7 +39,7 @@ function renderTextNoticeButton(status: string) {
           {Localization(key)}
         </Text>
       </View>
-      <SvgImage.IcArrowDown width={arrow} height={arrow * 4 / 11} fill="#D3D3D3" />
+      <SvgImage.IcArrowDown decorative width={arrow} height={arrow * 4 / 11} fill="#D3D3D3" />
     </View>
   );
 }
@@ -57,7 +57,7 @@ function RecordingIndicator() {
         />
       ) : null}
       <View style={styles.lineLayer} pointerEvents="none">
-        <SvgImage.IcRecordingLine width={line} height={line} />
+        <SvgImage.IcRecordingLine decorative width={line} height={line} />
       </View>
     </View>
   );
@@ -69,7 +69,7 @@ function renderRecordButton(status: string) {
     const size = scaling.scale(tablet() ? 100 : 64);
     return (
       <View testID="reri-analytics-indicator" style={styles.analytics}>
-        <SvgImage.IcRecordAnalytics width={size} height={size} />
+        <SvgImage.IcRecordAnalytics decorative width={size} height={size} />
       </View>
     );
   }

@@ -64,7 +64,7 @@ function renderScorePannel(result: PronunciationResult | null | undefined, lands
   const picture = scaling.scale(tablet() ? 120 : 80);
   return (
     <View testID="reri-score-panel" style={[styles.scorePanel, landscape && styles.scorePanelLandscape]}>
-      <Image source={{ uri: verdict.picture }} style={{ width: picture, height: picture }} resizeMode="contain" testID={`reri-score-picture-${verdict.band}`} />
+      <Image aria-hidden source={{ uri: verdict.picture }} style={{ width: picture, height: picture }} resizeMode="contain" testID={`reri-score-picture-${verdict.band}`} />
       <Text testID="reri-result-verdict" style={verdict.textStyle}>{verdict.text}</Text>
       <Text style={styles.scoreLine}>
         <Text style={styles.scoreLabel}>{Localization('your_score_is')}</Text>
@@ -80,7 +80,7 @@ function renderPronunciationResults(props: ResultPopupProps, words: readonly Pro
   return (
     <View style={styles.saidLine} testID="reri-you-said">
       <Touchable role="button" label={Localization('a11y_listen_recording')} testID="reri-play-record" style={styles.playRecord} onPress={props.onPressPlayRecord}>
-        <SvgImage.IcPronounRepeat width={icon} height={icon} />
+        <SvgImage.IcPronounRepeat decorative width={icon} height={icon} />
       </Touchable>
       {words.map((word, i) => {
         const look = wordLook(word.nativeness_score);
@@ -118,7 +118,7 @@ function renderPronunciationCorrection(props: ResultPopupProps, corrections: rea
                 style={styles.correctionPlay}
                 onPress={() => props.onPressPlayRecordCorrection(word)}
               >
-                <SvgImage.IcPronounRepeat width={icon} height={icon} />
+                <SvgImage.IcPronounRepeat decorative width={icon} height={icon} />
               </Touchable>
               <Text testID="reri-correction-word" style={[styles.word, styles.underline, { color: look.color }]}>{word.text_orig}</Text>
             </View>

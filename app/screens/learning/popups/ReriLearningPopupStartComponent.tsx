@@ -23,7 +23,7 @@ function renderRecordButton(props: LearningPopupBaseProps, enabled: boolean) {
       disabled={!enabled}
       onPress={() => props.onLearningPopupUserAction(LearningPopupEvent.Record)}
     >
-      <Icon width={size} height={size} />
+      <Icon decorative width={size} height={size} />
     </Touchable>
   );
 }
@@ -40,7 +40,7 @@ function renderPronounButton(props: LearningPopupBaseProps, enabled: boolean) {
       style={[styles.pronounButton, { left: scaling.scale(props.isLandscapeMode ? 59 : 43) }]}
       onPress={() => props.onLearningPopupUserAction(LearningPopupEvent.Pronoun)}
     >
-      <Icon width={size} height={size} />
+      <Icon decorative width={size} height={size} />
     </Touchable>
   );
 }
@@ -57,7 +57,7 @@ export function ReriLearningPopupStartComponent(props: LearningPopupBaseProps) {
           <Text style={styles.hintText}>{Localization('press_this_button_and_read')}</Text>
         </View>
         <View style={[styles.arrow, !enabled && styles.hidden]}>
-          <SvgImage.IcArrowDown width={scaling.scale(11)} height={scaling.scale(4)} fill="#D3D3D3" />
+          <SvgImage.IcArrowDown decorative width={scaling.scale(11)} height={scaling.scale(4)} fill="#D3D3D3" />
         </View>
         <View style={styles.recordRow}>{renderRecordButton(props, enabled)}</View>
         {renderPronounButton(props, enabled)}

@@ -23,7 +23,7 @@ export function renderCloseButton(props: Pick<LearningPopupBaseProps, 'onLearnin
       hitSlop={metrics.TappableArea.Large}
       onPress={() => props.onLearningPopupUserAction(LearningPopupEvent.Close)}
     >
-      <SvgImage.IcCloseGray width={size} height={size} />
+      <SvgImage.IcCloseGray decorative width={size} height={size} />
     </Touchable>
   );
 }

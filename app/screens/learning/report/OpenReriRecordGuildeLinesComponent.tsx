@@ -38,11 +38,11 @@ export function OpenReriRecordGuildeLinesComponent({ onPressOpenReriRecord, onPr
           style={styles.close}
           testID="reri-tooltip-close"
         >
-          <Close width={scale(close)} height={scale(close)} />
+          <Close decorative width={scale(close)} height={scale(close)} />
         </Touchable>
       </View>
       <View style={styles.arrow}>
-        <Arrow width={scale(22)} height={scale(12)} />
+        <Arrow decorative width={scale(22)} height={scale(12)} />
       </View>
     </View>
   );

@@ -45,7 +45,7 @@ function joined(...pieces: ReactNode[]): ReactNode[] {
 function Badge({ value, unit, testID }: { value: number | string; unit: string; testID: string }) {
   return (
     <View style={styles.badge}>
-      <Image source={{ uri: images.reriScore.bgScoreReri }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+      <Image aria-hidden source={{ uri: images.reriScore.bgScoreReri }} style={StyleSheet.absoluteFill} resizeMode="contain" />
       <Text style={styles.badgeValue} testID={testID}>{value}</Text>
       <Text style={styles.badgeUnit}>{unit}</Text>
     </View>
@@ -60,7 +60,7 @@ function DataState(p: ReriRecordProps) {
     <View style={styles.content} testID="reri-report-data">
       <Text style={styles.heading}>{Localization('reri_best_score')}</Text>
       <View style={styles.bestFrame}>
-        <Image source={{ uri: images.reriScore.bgHighlightScoreReri }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+        <Image aria-hidden source={{ uri: images.reriScore.bgHighlightScoreReri }} style={StyleSheet.absoluteFill} resizeMode="contain" />
         <Text style={styles.bestScore} testID="reri-report-best-score">{p.allTimeBestScore}</Text>
       </View>
       <Text style={styles.grey} testID="reri-report-best-date">{`${Localization('on_report_reri')} ${p.dateGetAllTimeBestScore}`}</Text>
@@ -70,7 +70,7 @@ function DataState(p: ReriRecordProps) {
         <View style={styles.rowText}>
           <Text style={styles.rowTitle}>{Localization('7_day_average')}</Text>
           <View style={styles.changeLine} testID={change.rising ? 'reri-report-change-up' : 'reri-report-change-down'}>
-            <Trend width={scale(20)} height={scale(20)} />
+            <Trend decorative width={scale(20)} height={scale(20)} />
             <Text style={[styles.changeText, { color: change.rising ? RISING : FALLING }]} testID="reri-report-change">{change.text}</Text>
             <Text style={styles.grey}>{Localization('compare_to_week_before')}</Text>
           </View>
@@ -124,7 +124,7 @@ function EmptyState({ onPressShowAllReriVideo }: Pick<ReriRecordProps, 'onPressS
   const bold = (key: TextKey) => <Text key={key} style={styles.bold}>{Localization(key)}</Text>;
   return (
     <View style={styles.content} testID="reri-report-empty">
-      <Image source={{ uri: images.reriScore.reportEmpty }} style={styles.emptyPicture} resizeMode="contain" />
+      <Image aria-hidden source={{ uri: images.reriScore.reportEmpty }} style={styles.emptyPicture} resizeMode="contain" />
       <Text style={styles.emptyTitle}>{Localization('dont_have_any_report')}</Text>
       <View style={[styles.panel, styles.emptyPanel]}>
         <Text style={styles.panelTitle}>{Localization('what_is_this')}</Text>
@@ -153,7 +153,7 @@ function ReriRecordView(p: ReriRecordProps) {
   const width = scaling.getWidth();
   return (
     <View style={styles.screen} testID="reri-report-screen">
-      {hasReport ? <Image source={{ uri: images.reriScore.bgReport }} style={[styles.cover, { width, height: width * 1.044 }]} resizeMode="cover" /> : null}
+      {hasReport ? <Image aria-hidden source={{ uri: images.reriScore.bgReport }} style={[styles.cover, { width, height: width * 1.044 }]} resizeMode="cover" /> : null}
       <TitleHeaderComponent title={p.title} onPressBack={p.onPressBack} titleStyle={styles.title} />
       <ScrollView contentContainerStyle={styles.scroll}>
         {hasReport ? <DataState {...p} /> : <EmptyState onPressShowAllReriVideo={p.onPressShowAllReriVideo} />}

@@ -18,6 +18,7 @@ import { InputToolbar } from './InputToolbar';
 import { MessageItem, type MessageItemProps } from './MessageItem';
 import { CHARACTERS_LIMIT } from './messageLimits';
 import { PinnedMessageView } from './PinnedMessageView';
+import { stickerName, type StickerNames } from '../stickerNames';
 import { ScrollToBottom } from './ScrollToBottom';
 import { TarviChat, type ToolbarRenderProps } from './TarviChat';
 
@@ -50,6 +51,8 @@ export interface ChatProps {
    * after that the input holds what the user types, as always.
    */
   draft?: string;
+  /** The room's sticker names by id, which name the stickers sent in the chat. */
+  stickerNames?: StickerNames;
 }
 
 const EMPTY_ROOM: LiveChatRoomRecord = Object.freeze({});
@@ -60,13 +63,25 @@ const LIST_VIEW_PROPS = {
   // A tap on the list while the keyboard is up only puts the keyboard away.
   keyboardShouldPersistTaps: 'never' as const,
 };
-// The orientation is the one input of the rows that is not in the list's data: turning the
-// device redraws the rows, nothing else does.
-const PORTRAIT_LIST_PROPS = Object.freeze({ ...LIST_VIEW_PROPS, extraData: 'portrait' });
-const LANDSCAPE_LIST_PROPS = Object.freeze({ ...LIST_VIEW_PROPS, extraData: 'landscape' });
+// The orientation and the sticker names are the inputs of the rows that are not in the list's
+// data: turning the device or the room's sticker catalogue arriving redraws the rows, nothing
+// else does.
+const listPropsOnce = () => {
+  let last: { landscape: boolean; names: StickerNames | undefined; props: typeof LIST_VIEW_PROPS & { extraData: unknown } } | null = null;
+  return (landscape: boolean, names: StickerNames | undefined) => {
+    if (last?.landscape !== landscape || last.names !== names) {
+      last = { landscape, names, props: Object.freeze({ ...LIST_VIEW_PROPS, extraData: [landscape ? 'landscape' : 'portrait', names] }) };
+    }
+    return last.props;
+  };
+};
 
-/** The item inputs of one message record; a missing sender, sticker or gift gives empty fields. */
-export function messageItemProps(message: LiveChatMessage): Omit<MessageItemProps, 'isLandscapeMode' | 'minimumInputToolbarWidth' | 'onPress' | 'onResend'> {
+/**
+ * The item inputs of one message record; a missing sender, sticker or gift gives empty fields. A
+ * sticker's picture is named by the sticker's name in `names`, else by the word for a sticker; a
+ * gift's picture is decoration, since the row's text says that a gift was sent.
+ */
+export function messageItemProps(message: LiveChatMessage, names?: StickerNames): Omit<MessageItemProps, 'isLandscapeMode' | 'minimumInputToolbarWidth' | 'onPress' | 'onResend'> {
   const sender = message.sender as Partial<LiveChatMessage['sender']> | undefined;
   let stickerImageUri = '';
   if (message.type === MessageType.Sticker) stickerImageUri = message.sticker?.stickerPhoto ?? '';
@@ -82,6 +97,7 @@ export function messageItemProps(message: LiveChatMessage): Omit<MessageItemProp
     // A message longer than any the composer sends (the room's data is anyone's) is cut to that length.
     messageText: message.type === MessageType.Text ? (withoutControls(message.message) ?? '').slice(0, CHARACTERS_LIMIT) : '',
     stickerImageUri: typeof stickerImageUri === 'string' ? stickerImageUri : '',
+    ...(message.type === MessageType.Sticker ? { pictureName: stickerName(names, message.sticker?.stickerId) } : {}),
     ...(message.sendState ? { sendState: message.sendState } : {}),
   };
 }
@@ -91,6 +107,7 @@ export class Chat extends Component<ChatProps> {
 
   readonly chatRef = createRef<TarviChat>();
   readonly inputToolbarRef = createRef<InputToolbar>();
+  private readonly listProps = listPropsOnce();
 
   // Operations for the live chat panel
 
@@ -150,7 +167,7 @@ export class Chat extends Component<ChatProps> {
 
   private readonly renderMessageItem = ({ currentMessage }: RenderMessageInfo) => (
     <MessageItem
-      {...messageItemProps(currentMessage)}
+      {...messageItemProps(currentMessage, this.props.stickerNames)}
       isLandscapeMode={this.props.isLandscapeMode}
       minimumInputToolbarWidth={this.props.minimumInputToolbarWidth}
       onPress={this.onMessagePress}
@@ -219,7 +236,7 @@ export class Chat extends Component<ChatProps> {
         placeholder={Localization('chat_publicly')}
         wrapInSafeArea={false}
         scrollToBottom
-        listViewProps={isLandscapeMode ? LANDSCAPE_LIST_PROPS : PORTRAIT_LIST_PROPS}
+        listViewProps={this.listProps(isLandscapeMode === true, this.props.stickerNames)}
         minBelowScreenHeight={isLandscapeMode ? heights.minBelowKeyboardLandscape : heights.minBelowKeyboardPortrait}
         shouldKeepInputToolbar={activeInputToolbar === ChatInputToolbarAction.PaidSticker || activeInputToolbar === ChatInputToolbarAction.DonationGift}
         minComposerHeight={isMute ? heights.mutedComposerHeight : heights.minComposerHeight}

@@ -125,7 +125,7 @@ export class InputToolbar extends Component<InputToolbarProps> {
           style={[styles.button, styles.giftButton]}
           testID="chat-donation-button"
         >
-          <FastImageWrapper source={activeDonation ? GIFT_ACTIVE : GIFT_NORMAL} style={styles.gift} resizeMode="contain" testID={activeDonation ? 'chat-donation-active' : 'chat-donation-normal'} />
+          <FastImageWrapper decorative source={activeDonation ? GIFT_ACTIVE : GIFT_NORMAL} style={styles.gift} resizeMode="contain" testID={activeDonation ? 'chat-donation-active' : 'chat-donation-normal'} />
         </Touchable>
       );
     }
@@ -133,7 +133,7 @@ export class InputToolbar extends Component<InputToolbarProps> {
     return (
       <Touchable role="button" label={Localization('a11y_send')} onPress={this.onSendPress} hitSlop={SEND_HIT} style={[styles.button, styles.send]} testID="chat-send-button">
         <View testID={typed ? 'chat-send-active' : 'chat-send-inactive'}>
-          <Send width={SEND_W} height={SEND_H} />
+          <Send decorative width={SEND_W} height={SEND_H} />
         </View>
       </Touchable>
     );
@@ -154,7 +154,7 @@ export class InputToolbar extends Component<InputToolbarProps> {
             style={[styles.button, styles.sticker]}
             testID="chat-sticker-button"
           >
-            <SvgImage.Chat.PaidSticker width={STICKER} height={STICKER} fill={activePaidSticker ? primaryColors.mainOrange : primaryColors.lightBackground} />
+            <SvgImage.Chat.PaidSticker decorative width={STICKER} height={STICKER} fill={activePaidSticker ? primaryColors.mainOrange : primaryColors.lightBackground} />
           </Touchable>
         )}
         <View

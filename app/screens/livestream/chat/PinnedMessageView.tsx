@@ -50,9 +50,9 @@ function renderLayout(message: string, landscape: boolean) {
       {landscape ? null : <View style={[styles.divider, styles.dividerPortrait]} />}
       <View style={box}>
         <View style={styles.avatar}>
-          <FastImageWrapper source={ACCOUNT_PICTURE} style={styles.avatarFill} resizeMode="cover" />
+          <FastImageWrapper decorative source={ACCOUNT_PICTURE} style={styles.avatarFill} resizeMode="cover" />
           <View style={styles.avatarBadge}>
-            <SvgImage.IcKavoAvatarPin width={AVATAR} height={AVATAR} />
+            <SvgImage.IcKavoAvatarPin decorative width={AVATAR} height={AVATAR} />
           </View>
         </View>
         <H6 style={[styles.text, { marginRight: textRight }]} testID="chat-pinned-text">
@@ -61,7 +61,7 @@ function renderLayout(message: string, landscape: boolean) {
         </H6>
       </View>
       <View style={styles.pin}>
-        <SvgImage.IcPinMessage width={PIN} height={PIN} fill="black" />
+        <SvgImage.IcPinMessage decorative width={PIN} height={PIN} fill="black" />
       </View>
     </View>
   );

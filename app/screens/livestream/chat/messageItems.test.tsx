@@ -68,17 +68,19 @@ describe('MessageItem', () => {
     expect(textOf()).toBe('Hello everyone');
   });
 
-  it('shows the sender picture for users and the livestreamer, the badge for a moderator, the tick for the livestreamer only', () => {
-    const rows: [LiveChatMessage, { picture: boolean; moderator: boolean; tick: boolean }][] = [
-      [textMessage, { picture: true, moderator: false, tick: false }],
-      [moderatorMessage, { picture: false, moderator: true, tick: false }],
-      [livestreamerMessage, { picture: true, moderator: false, tick: true }],
+  it('shows the sender picture for users and the livestreamer, the badge for a moderator, the tick for the livestreamer only, each badge read by the role it shows', () => {
+    const rows: [LiveChatMessage, { picture: boolean; moderator: boolean; tick: boolean; read: string[] }][] = [
+      [textMessage, { picture: true, moderator: false, tick: false, read: [] }],
+      [moderatorMessage, { picture: false, moderator: true, tick: false, read: ['Moderator'] }],
+      [livestreamerMessage, { picture: true, moderator: false, tick: true, read: ['Livestreamer'] }],
     ];
     for (const [message, seen] of rows) {
       const { unmount } = renderThemed(item(message));
       expect(screen.queryByTestId('chat-avatar-picture') !== null).toBe(seen.picture);
       expect(screen.queryByTestId('chat-avatar-moderator') !== null).toBe(seen.moderator);
       expect(screen.queryByTestId('chat-avatar-tick') !== null).toBe(seen.tick);
+      // The avatars themselves are decoration beside the sender's name.
+      expect(screen.queryAllByRole('img').map((el) => el.getAttribute('aria-label'))).toEqual(seen.read);
       unmount();
     }
   });

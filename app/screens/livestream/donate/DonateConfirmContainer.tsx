@@ -64,7 +64,7 @@ export function DonateConfirmContainer({ route, navigation }: ScreenProps) {
           testID="donate-confirm-tick"
         >
           <View testID={isChecked ? 'donate-confirm-ticked' : 'donate-confirm-unticked'}>
-            <Tick width={scale(16)} height={scale(16)} />
+            <Tick decorative width={scale(16)} height={scale(16)} />
           </View>
         </Touchable>
         <Text style={styles.tickLabel}>{Localization('donation_confirm_check_do_not_ask')}</Text>

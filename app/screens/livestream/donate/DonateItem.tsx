@@ -38,9 +38,9 @@ function DonateItemView({ data, onRequestDonate, isLandscapeMode }: DonateItemPr
       // The gift's picture has no name: the button says what it does and reads the price it shows.
       testID={`donate-item-${gift.sku ?? ''}`}
     >
-      <FastImageWrapper source={source} style={styles.picture} resizeMode="contain" testID="donate-item-picture" />
+      <FastImageWrapper decorative source={source} style={styles.picture} resizeMode="contain" testID="donate-item-picture" />
       <View style={styles.priceRow}>
-        <FastImageWrapper source={STARS} style={styles.stars} resizeMode="contain" />
+        <FastImageWrapper decorative source={STARS} style={styles.stars} resizeMode="contain" />
         <H5 style={styles.price} testID="donate-item-price">{starsText(gift.paymentAmount)}</H5>
       </View>
     </Touchable>

@@ -172,7 +172,7 @@ export function DonatePanelComponent({ navigation, isLandscapeMode, onDonateSucc
         <View style={[styles.letter, { paddingHorizontal: inset + scale(16) }]} testID="donate-thanks-letter">
           <Text style={styles.letterText}>{Localization('thanks_letter_donate')}</Text>
           <Touchable role="button" label={Localization('a11y_close')} onPress={handleCloseThanksLetter} testID="donate-thanks-letter-close">
-            <SvgImage.IcClose2 width={scale(16)} height={scale(16)} fill={colors.primaryColors.lightText} />
+            <SvgImage.IcClose2 decorative width={scale(16)} height={scale(16)} fill={colors.primaryColors.lightText} />
           </Touchable>
         </View>
       ) : null}

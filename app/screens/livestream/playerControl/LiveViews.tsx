@@ -38,7 +38,7 @@ function LiveViewsView({ viewCount = 0, isHideViewCount, style }: LiveViewsProps
       </LinearGradient>
       {showCount ? (
         <View style={styles.count}>
-          <SvgImage.Chat.Views width={scale(14)} height={scale(14)} />
+          <SvgImage.Chat.Views decorative width={scale(14)} height={scale(14)} />
           <H6 style={styles.countText} testID="live-views-count">{viewCountText(viewCount)}</H6>
         </View>
       ) : null}

@@ -42,7 +42,7 @@ function LivestreamPlayerButtonView({ type, color = '#fff', onPress }: Livestrea
       onPress={onPress ? () => onPress(type) : undefined}
       testID={`livestream-control-${type}`}
     >
-      {Drawing ? <Drawing fill={color} width={size} height={size} /> : null}
+      {Drawing ? <Drawing decorative fill={color} width={size} height={size} /> : null}
     </Touchable>
   );
 }

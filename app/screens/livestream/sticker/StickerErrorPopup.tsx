@@ -33,7 +33,7 @@ function StickerErrorPopupView({ onPressClose, onPressTopUp }: StickerErrorPopup
           <H5 style={styles.text}>{Localization('you_do_not_enough_KAVO_starts')}</H5>
         </View>
         <Touchable role="button" label={Localization('a11y_close')} onPress={onPressClose} style={styles.close} testID="sticker-error-close">
-          <Close width={16} height={16} fill={colors.primaryColors.lightText} />
+          <Close decorative width={16} height={16} fill={colors.primaryColors.lightText} />
         </Touchable>
       </Animated.View>
     </Touchable>

@@ -37,7 +37,7 @@ function StickerItemView({ data, isSingleSticker, isPackageUnlocked, isLandscape
 
   const content = (
     <>
-      <FastImageWrapper source={source} style={styles.picture} resizeMode="contain" testID="sticker-picture" />
+      <FastImageWrapper decorative source={source} style={styles.picture} resizeMode="contain" testID="sticker-picture" />
       {locked ? <StickerPrice amount={data.paymentAmount} testID="sticker-price" /> : null}
     </>
   );

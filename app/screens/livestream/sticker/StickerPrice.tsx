@@ -21,7 +21,7 @@ export function starsText(amount: unknown): string {
 function StickerPriceView({ amount, testID }: { amount: unknown; testID?: string }) {
   return (
     <View style={styles.row} testID={testID}>
-      <FastImageWrapper source={STARS} style={styles.coin} resizeMode="contain" />
+      <FastImageWrapper decorative source={STARS} style={styles.coin} resizeMode="contain" />
       <H5 style={styles.price}>{starsText(amount)}</H5>
     </View>
   );

@@ -42,7 +42,7 @@ function CloseCross({ onPress, ref }: { onPress: () => void; ref?: Ref<View> }) 
       hitSlop={metrics.TappableArea.Medium}
       testID="popup-close"
     >
-      <Image source={CANCEL} style={styles.closeIcon} resizeMode="contain" />
+      <Image aria-hidden source={CANCEL} style={styles.closeIcon} resizeMode="contain" />
     </Touchable>
   );
 }

@@ -59,7 +59,7 @@ function grantedPeriod(result: LiveChatPurchaseResult): { unit: string; value: n
 function PriceRow({ amount }: { amount: unknown }) {
   return (
     <View style={styles.priceRow} testID="unlock-sticker-price">
-      <FastImageWrapper source={STARS} style={styles.stars} resizeMode="contain" />
+      <FastImageWrapper decorative source={STARS} style={styles.stars} resizeMode="contain" />
       <H5 style={styles.price}>{convertCurrencyFormat(priceOf(amount))}</H5>
     </View>
   );
@@ -72,14 +72,14 @@ function ProductBlock({ unlockData, isPackage }: { unlockData: UnlockData; isPac
   if (!isPackage) {
     return (
       <View style={styles.single} testID="unlock-sticker-single">
-        <FastImageWrapper source={source} style={styles.picture} resizeMode="contain" testID="unlock-sticker-picture" />
+        <FastImageWrapper decorative source={source} style={styles.picture} resizeMode="contain" testID="unlock-sticker-picture" />
         <PriceRow amount={unlockData.paymentAmount} />
       </View>
     );
   }
   return (
     <View style={styles.packageRow} testID="unlock-sticker-package">
-      {uri ? <FastImageWrapper source={source} style={styles.picture} resizeMode="contain" testID="unlock-sticker-picture" /> : null}
+      {uri ? <FastImageWrapper decorative source={source} style={styles.picture} resizeMode="contain" testID="unlock-sticker-picture" /> : null}
       <View style={styles.packageText}>
         <Text style={styles.name} numberOfLines={2}>{typeof unlockData.name === 'string' ? unlockData.name : ''}</Text>
         <PriceRow amount={unlockData.paymentAmount} />

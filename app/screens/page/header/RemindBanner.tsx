@@ -97,8 +97,8 @@ export function createRemindBanner(spec: RemindBannerSpec): NamedExoticComponent
 
     return (
       <View style={[layout.banner, style]} testID={spec.displayName}>
-        <Image source={{ uri: isTablet ? spec.background[1] : spec.background[0] }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        {isTablet ? <Image source={{ uri: spec.icon }} style={layout.icon} resizeMode="contain" testID={`${spec.displayName}-icon`} /> : null}
+        <Image aria-hidden source={{ uri: isTablet ? spec.background[1] : spec.background[0] }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        {isTablet ? <Image aria-hidden source={{ uri: spec.icon }} style={layout.icon} resizeMode="contain" testID={`${spec.displayName}-icon`} /> : null}
         <View style={layout.text} testID={`${spec.displayName}-text`}>
           <Text style={layout.title}>{Localization(spec.titleKey)}</Text>
           <Text style={layout.message} numberOfLines={3}>
@@ -106,11 +106,11 @@ export function createRemindBanner(spec: RemindBannerSpec): NamedExoticComponent
           </Text>
         </View>
         <Touchable role="button" label={Localization('a11y_next')} style={layout.arrow} onPress={onArrow}>
-          <SvgImage.IcNext fill={spec.accentColor} width={layout.arrowIcon.width} height={layout.arrowIcon.height} />
+          <SvgImage.IcNext decorative fill={spec.accentColor} width={layout.arrowIcon.width} height={layout.arrowIcon.height} />
         </Touchable>
         {isHaveClose ? (
           <Touchable role="button" label={Localization('a11y_close')} style={layout.close} hitSlop={hit} onPress={onClosePress}>
-            <Image source={{ uri: images.common.cancel }} style={layout.closeImage} resizeMode="contain" />
+            <Image aria-hidden source={{ uri: images.common.cancel }} style={layout.closeImage} resizeMode="contain" />
           </Touchable>
         ) : null}
       </View>

@@ -65,7 +65,7 @@ function TopNavigationView({
     <View style={isSmallPaddingTop ? styles.rowSmallTop : styles.row} testID="TopNavigationComponent">
       {showBackIcon ? (
         <Touchable role="button" label={Localization('a11y_back')} style={styles.backTouch} onPress={onPressBack}>
-          <Image source={{ uri: images.common.arrowLeftWhite }} style={tinted.back} resizeMode="contain" testID="TopNavigation-back" />
+          <Image aria-hidden source={{ uri: images.common.arrowLeftWhite }} style={tinted.back} resizeMode="contain" testID="TopNavigation-back" />
         </Touchable>
       ) : null}
       {title ? (
@@ -86,7 +86,7 @@ function TopNavigationView({
           style={styles.bellTouch}
           onPress={onNotificationCenterPress}
         >
-          <Image source={{ uri: images.notificationCenter.bell }} style={styles.bell} testID="TopNavigation-bell" />
+          <Image aria-hidden source={{ uri: images.notificationCenter.bell }} style={styles.bell} testID="TopNavigation-bell" />
           {badge ? (
             <View style={styles.badge} testID="TopNavigation-badge">
               <H5 style={BADGE_TEXT}>{badge}</H5>

@@ -51,7 +51,7 @@ function ParallaxItemView({ item, parallaxProps, itemW, itemH, itemBorderRadius 
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID="ParallaxItemComponent-placeholder">
           <Placeholder parentWidth={itemW} style={FILL} />
         </Animated.View>
-        <FastImageWrapper source={source} style={picture} resizeMode="cover" onLoad={onLoad} />
+        <FastImageWrapper decorative source={source} style={picture} resizeMode="cover" onLoad={onLoad} />
       </Touchable>
   );
 }

@@ -22,8 +22,8 @@ function AvatarTileView({ avatar, index, size, onPress }: AvatarTileProps) {
   const url = avatar.url.trim();
   return (
     <Touchable role="button" label={LocalizationWithParam('a11y_avatar', { number: index + 1 }, null)} testID={`avatar-${avatar.id}`} style={[styles.tile, frame]} onPress={() => onPress(avatar)}>
-      <Image source={images.common.placeholderSquare as never} style={[StyleSheet.absoluteFill, frame]} />
-      {WEB_PICTURE.test(url) ? <Image source={{ uri: url }} style={frame} /> : <View style={frame} />}
+      <Image aria-hidden source={images.common.placeholderSquare as never} style={[StyleSheet.absoluteFill, frame]} />
+      {WEB_PICTURE.test(url) ? <Image aria-hidden source={{ uri: url }} style={frame} /> : <View style={frame} />}
     </Touchable>
   );
 }

@@ -87,16 +87,16 @@ export function KidOnboardingComponent(props: KidOnboardingProps) {
   return (
     <View style={styles.root} testID="kid-onboarding">
       <StatusBar />
-      <Image source={{ uri: images.kids.footerBackground }} resizeMode="cover" style={[styles.background, { height: (scaling.width * 375) / 346 }]} />
+      <Image aria-hidden source={{ uri: images.kids.footerBackground }} resizeMode="cover" style={[styles.background, { height: (scaling.width * 375) / 346 }]} />
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: scale(50) }}>
         {/* The design draws the logo where the title would be: the screen is the sign-up, as readers hear first. */}
         <ReaderTitle title={Localization('sign_up')} />
         <Touchable role="button" label={OWN_TEXT} style={styles.guest} onPress={props.onContinueGuestPress} testID="kid-onboarding-guest">
           <H6 style={styles.blue}>{Localization('continue_as_guest')}</H6>
-          <Image source={{ uri: images.common.arrowRightBlueKid }} resizeMode="contain" style={styles.arrow} />
+          <Image aria-hidden source={{ uri: images.common.arrowRightBlueKid }} resizeMode="contain" style={styles.arrow} />
         </Touchable>
         <PressArea onPress={() => getKeyboard().dismiss()} style={[styles.form, { marginTop: notch ? scale(35) : scale(15) }]}>
-            <Image source={{ uri: images.onBroad.logoKavoKids }} resizeMode="contain" style={styles.logo} />
+            <Image aria-hidden source={{ uri: images.onBroad.logoKavoKids }} resizeMode="contain" style={styles.logo} />
             <H6 style={[styles.dark, styles.centred]}>{Localization('onboard_welcome_to')}</H6>
             <View style={{ height: scale(24) }} />
             <SocialLoginKidComponent onPressGoogle={props.onPressGoogle} onPressApple={props.onPressApple} onPressFacebook={props.onPressFacebook} />

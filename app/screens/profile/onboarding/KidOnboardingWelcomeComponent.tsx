@@ -43,10 +43,10 @@ export function KidOnboardingWelcomeComponent({ onAnswerResult, onPressContinueA
   return (
     <View style={styles.root} testID="kid-onboarding-welcome">
       <StatusBar />
-      <Image source={{ uri: images.kidWelcomeOnboarding.footerBg }} resizeMode="cover" style={styles.footer} />
+      <Image aria-hidden source={{ uri: images.kidWelcomeOnboarding.footerBg }} resizeMode="cover" style={styles.footer} />
       <ScrollView ref={scroll} keyboardShouldPersistTaps="never" contentContainerStyle={{ paddingBottom: scale(40) }}>
         <View style={styles.block}>
-          <Image
+          <Image aria-hidden
             source={{ uri: images.kidWelcomeOnboarding.welcome }}
             resizeMode="contain"
             style={[tablet ? styles.welcomeTablet : styles.welcome, { marginTop: Math.max(0, welcomeTop) }]}

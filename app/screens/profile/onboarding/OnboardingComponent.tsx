@@ -50,11 +50,11 @@ export function OnboardingComponent(props: OnboardingProps) {
         testID="onboarding-video"
       />
       {isHideStaticImage ? null : (
-        <Image source={{ uri: images.onBroad.bgStaticBoarding }} resizeMode="cover" style={styles.still} testID="onboarding-still" />
+        <Image aria-hidden source={{ uri: images.onBroad.bgStaticBoarding }} resizeMode="cover" style={styles.still} testID="onboarding-still" />
       )}
       <Touchable role="button" label={OWN_TEXT} style={styles.guest} onPress={props.onContinueGuestPress} testID="onboarding-guest">
         <H6>{Localization('continue_as_guest')}</H6>
-        <Image source={{ uri: images.common.arrowRight }} resizeMode="contain" style={styles.arrow} />
+        <Image aria-hidden source={{ uri: images.common.arrowRight }} resizeMode="contain" style={styles.arrow} />
       </Touchable>
       <View style={styles.panel} pointerEvents="box-none">
         <LinearGradient colors={PANEL_COLORS} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={StyleSheet.absoluteFill} pointerEvents="none" />

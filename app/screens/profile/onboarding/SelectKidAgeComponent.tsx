@@ -44,7 +44,7 @@ const AgeGroupCard = memo(function AgeGroupCard({ item, selected, radio, width, 
         style={StyleSheet.absoluteFill}
         testID={`select-kid-age-group-${item.group}`}
       >
-        <Image
+        <Image aria-hidden
           source={{ uri: item.picture }}
           resizeMode="contain"
           style={tablet ? { width: scale(150), height: scale(144) } : { width: scale(100), height: scale(95) }}
@@ -63,7 +63,7 @@ export function SelectKidAgeComponent({ onPressSelect }: SelectKidAgeProps) {
   return (
     <View style={styles.root} testID="select-kid-age">
       <StatusBar />
-      <Image
+      <Image aria-hidden
         source={{ uri: images.kids.footerBackground }}
         resizeMode="cover"
         style={[styles.footer, { height: (scaling.width * 375) / 346 }]}

@@ -33,7 +33,7 @@ export function ProfileAvatarComponent({ item, onPress, showName = true, label, 
       style={styles.tile}
       onPress={() => onPress(item.id)}
     >
-      <Image testID="profile-avatar" source={avatarSource(item.avatarURL) as never} style={styles.picture} />
+      <Image aria-hidden testID="profile-avatar" source={avatarSource(item.avatarURL) as never} style={styles.picture} />
       {showName && name !== '' ? (
         <Text numberOfLines={1} style={styles.name} testID="avatar-name">{name}</Text>
       ) : null}

@@ -27,7 +27,7 @@ export function ConfirmWithIconPopupComponent(props: ConfirmWithIconPopupCompone
         <Text style={[styles.content, { color: look.cardText }]}>{props.content}</Text>
         <View style={styles.describe}>
           <View style={[styles.badge, { backgroundColor: look.field }]}>
-            <Image source={props.icon as never} style={styles.icon} resizeMode="contain" />
+            <Image aria-hidden source={props.icon as never} style={styles.icon} resizeMode="contain" />
           </View>
           <Text style={[styles.description, { color: look.cardText }]}>{props.description}</Text>
         </View>

@@ -32,7 +32,7 @@ export function IconButtonComponent({ icon, title, onPress, iconColor, testID }:
   const look = profileLook();
   return (
     <Touchable role="button" label={OWN_TEXT} testID={testID} onPress={onPress} style={[styles.iconRow, { backgroundColor: look.card }]}>
-      <Image source={icon as never} style={[styles.icon, iconColor ? { tintColor: iconColor } : null]} resizeMode="contain" />
+      <Image aria-hidden source={icon as never} style={[styles.icon, iconColor ? { tintColor: iconColor } : null]} resizeMode="contain" />
       <Text style={[styles.iconRowTitle, { color: look.cardText }]}>{title}</Text>
     </Touchable>
   );
@@ -60,7 +60,7 @@ export function LineButtonComponent({ icon, title, subTitle, disabled, onPress, 
     >
       <View style={styles.lineTop}>
         <Text style={[styles.lineTitle, { color: look.text }]}>{title}</Text>
-        <Image source={icon as never} style={styles.arrow} resizeMode="contain" />
+        <Image aria-hidden source={icon as never} style={styles.arrow} resizeMode="contain" />
       </View>
       <Text style={[styles.lineSub, { color: look.text }]}>{subTitle}</Text>
     </Touchable>

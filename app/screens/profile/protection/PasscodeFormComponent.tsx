@@ -61,7 +61,7 @@ export function PasscodeFormComponent(props: PasscodeFormComponentProps) {
         {(props.explanations ?? []).map((row) => (
           <View key={row.title} style={styles.row}>
             <View style={[styles.badge, { backgroundColor: look.field }]}>
-              <Image source={row.icon as never} style={styles.icon} resizeMode="contain" />
+              <Image aria-hidden source={row.icon as never} style={styles.icon} resizeMode="contain" />
             </View>
             <View style={styles.rowText}>
               <Text style={[styles.rowTitle, { color: look.text }]}>{row.title}</Text>

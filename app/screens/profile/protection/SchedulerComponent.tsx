@@ -60,7 +60,7 @@ const Row = memo(function Row({ item, onDelete, color, line }: { item: Scheduler
         <Text style={[styles.rowDays, { color }]}>{item.date.join(', ')}</Text>
       </View>
       <Touchable role="button" label="delete schedule" testID={`scheduler-delete-${item.id}`} onPress={() => onDelete(item.id)}>
-        <Image source={images.kidProtection.iconRemove as never} style={[styles.deleteIcon, { tintColor: color }]} />
+        <Image aria-hidden source={images.kidProtection.iconRemove as never} style={[styles.deleteIcon, { tintColor: color }]} />
       </Touchable>
     </View>
   );

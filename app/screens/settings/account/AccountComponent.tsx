@@ -2,7 +2,7 @@
 // of the current profile, the birthday picker over the form and the Update/Edit button. The form
 // is rebuilt from the record whenever another record arrives.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 import { Icon } from '../../../components/icons/Icon';
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
@@ -14,6 +14,7 @@ import AppConstants from '../../../foundation/AppConstants';
 import { formatPhoneNumber } from '../../../foundation/commonUtils/misc';
 import { isRecord, textOf } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
+import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
 import { DatePicker } from '../../../platform/datePicker/service';
 import { Surface } from '../../../components/modals/Surface';
 import { getKeyboard } from '../../../platform/keyboard/service';
@@ -186,7 +187,7 @@ export function AccountComponent(props: AccountComponentProps) {
               {grouped !== ''
                 ? <H5 style={styles.value}>{grouped}</H5>
                 : <H5 style={styles.notFilled}>{Localization('add_your_phone_number')}</H5>}
-              {record.isPhoneVerified === true ? <Image source={{ uri: images.iap.check as string }} style={styles.tick} testID="account-phone-verified" /> : null}
+              {record.isPhoneVerified === true ? <FastImageWrapper accessibilityLabel={Localization('a11y_phone_verified')} source={{ uri: images.iap.check as string }} style={styles.tick} testID="account-phone-verified" /> : null}
             </View>
           ) : <Value text={grouped} testID="account-phone" />}
         </Field>

@@ -167,7 +167,7 @@ describe('Account', () => {
     expect(screen.queryByTestId('account-phone-link')).toBeNull();
     await press('account-submit');
     expect(screen.queryByTestId('account-phone-input')).toBeNull();
-    expect(screen.getByTestId('account-phone-verified')).toBeTruthy();
+    expect(screen.getByTestId('account-phone-verified')).toBe(screen.getByRole('img', { name: 'Verified' }));
     expect(screen.getByTestId('account-phone-link').textContent).toContain(Localization('change'));
     await press('account-phone-link');
     expect(nav.navigate).toHaveBeenCalledWith('UpdatePhoneNumberContainer');

@@ -248,12 +248,12 @@ function FeedbackView({ accountInfo, isLoading, onPressBack, issues, onFeedbackS
               style={[styles.tile, tileStyle, styles.addTile]}
               testID="feedback-add-image"
             >
-              <Upload width={scale(25)} height={scale(25)} />
+              <Upload decorative width={scale(25)} height={scale(25)} />
             </Touchable>
           ) : null}
           {form.images.map((picture, index) => (
             <View key={`${picture.uri}-${index}`} style={[styles.tile, tileStyle]} testID={`feedback-image-${index}`}>
-              <Image source={{ uri: picture.uri }} style={styles.picture} resizeMode="cover" />
+              <Image aria-hidden source={{ uri: picture.uri }} style={styles.picture} resizeMode="cover" />
               <Touchable
                 role="button"
                 label="remove picture"
@@ -261,7 +261,7 @@ function FeedbackView({ accountInfo, isLoading, onPressBack, issues, onFeedbackS
                 style={styles.remove}
                 testID={`feedback-image-remove-${index}`}
               >
-                <Close width={scale(20)} height={scale(20)} fill="white" />
+                <Close decorative width={scale(20)} height={scale(20)} fill="white" />
               </Touchable>
             </View>
           ))}

@@ -33,10 +33,10 @@ const rowDescription: StyleRecord = { color: colors.primaryColors.graylightText 
 export function GuestInfoComponent({ onPressBack, onPressSignIn, onPressSignUp }: GuestInfoComponentProps) {
   const top = PlatformHelper.getTopSpace(true);
   return (
-    <ImageBackground source={pictureSource(images.loyalty.background)} resizeMode="cover" style={styles.screen} testID="guest-info-screen">
+    <ImageBackground aria-hidden source={pictureSource(images.loyalty.background)} resizeMode="cover" style={styles.screen} testID="guest-info-screen">
       <View style={[styles.header, { height: scale(60) + top, paddingTop: top }]}>
         <Touchable role="button" label={Localization('a11y_back')} onPress={onPressBack} style={styles.back} testID="guest-info-back">
-          <Image source={pictureSource(images.common.arrowLeftWhite)} style={styles.arrow} resizeMode="contain" />
+          <Image aria-hidden source={pictureSource(images.common.arrowLeftWhite)} style={styles.arrow} resizeMode="contain" />
         </Touchable>
       </View>
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
@@ -44,7 +44,7 @@ export function GuestInfoComponent({ onPressBack, onPressSignIn, onPressSignUp }
         <H5 style={subtitle}>{Localization('guest_info_desc')}</H5>
         {BENEFITS.map((benefit) => (
           <View key={benefit.picture} style={styles.row}>
-            <Image source={pictureSource(images.authentication[benefit.picture])} style={styles.picture} />
+            <Image aria-hidden source={pictureSource(images.authentication[benefit.picture])} style={styles.picture} />
             <View style={styles.rowText}>
               <H3>{Localization(benefit.title)}</H3>
               <H5 style={rowDescription}>{Localization(benefit.description)}</H5>

@@ -19,9 +19,9 @@ function GuestInfoBannerView({ onActionPress, style }: GuestInfoBannerProps) {
   const aspectRatio = scaling.supportTablet() ? 8.75 : 191 / 35;
   return (
     <View style={[styles.box, style]} testID="settings-guest-banner" pointerEvents="box-none">
-      <ImageBackground source={pictureSource(A.guestInfoBannerBg)} resizeMode="cover" style={[styles.background, { aspectRatio }]}>
+      <ImageBackground aria-hidden source={pictureSource(A.guestInfoBannerBg)} resizeMode="cover" style={[styles.background, { aspectRatio }]}>
         <View style={styles.row} pointerEvents="box-none">
-          <Image source={pictureSource(A.guestInfoBannerGift)} style={styles.gift} resizeMode="contain" />
+          <Image aria-hidden source={pictureSource(A.guestInfoBannerGift)} style={styles.gift} resizeMode="contain" />
           <View style={styles.texts} pointerEvents="none">
             <H5 style={styles.white} numberOfLines={1}>{Localization('guest_banner_title')}</H5>
             <H6 style={styles.white} numberOfLines={2}>{Localization('guest_banner_desc')}</H6>
@@ -32,7 +32,7 @@ function GuestInfoBannerView({ onActionPress, style }: GuestInfoBannerProps) {
             onPress={() => onActionPress?.()}
             testID="settings-guest-banner-button"
           >
-            <Image source={pictureSource(A.guestInfoBannerButton)} style={styles.button} resizeMode="contain" />
+            <Image aria-hidden source={pictureSource(A.guestInfoBannerButton)} style={styles.button} resizeMode="contain" />
           </Touchable>
         </View>
       </ImageBackground>

@@ -34,9 +34,9 @@ function ProfileAvatarView({ profileItem, userInfor, accountInfo, onAvatarPress 
     <View style={styles.row} testID="settings-profile">
       <Touchable role="button" label={Localization('a11y_change_avatar')} onPress={() => onAvatarPress?.()} testID="settings-avatar">
         <View style={[styles.avatarFrame, isMain ? styles.greenRing : null]}>
-          <FastImageWrapper source={avatarSource(profileItem?.avatarURL) as never} style={styles.avatar} />
+          <FastImageWrapper decorative source={avatarSource(profileItem?.avatarURL) as never} style={styles.avatar} />
         </View>
-        {isMain ? <View style={styles.badge}><SvgImage.IcBlackPlus width={scale(20)} height={scale(20)} /></View> : null}
+        {isMain ? <View style={styles.badge}><SvgImage.IcBlackPlus decorative width={scale(20)} height={scale(20)} /></View> : null}
       </Touchable>
       <View style={styles.lines}>
         <H4 numberOfLines={1} style={styles.name} testID="settings-profile-name">{displayName(account.fullName, 'ID123456')}</H4>
@@ -61,10 +61,10 @@ function KidsProfileAvatarView({ profileItem, userInfor, accountInfo, onAvatarPr
       <Touchable role="button" label={Localization('a11y_change_avatar')} onPress={() => onAvatarPress?.()} testID="settings-avatar">
         <View style={web ? null : styles.outerRing}>
           <View style={web ? null : styles.innerRing}>
-            <FastImageWrapper source={avatarSource(profileItem?.avatarURL) as never} style={web ? styles.avatar : [styles.avatar, styles.kidsDefaultAvatar]} testID="settings-avatar-picture" />
+            <FastImageWrapper decorative source={avatarSource(profileItem?.avatarURL) as never} style={web ? styles.avatar : [styles.avatar, styles.kidsDefaultAvatar]} testID="settings-avatar-picture" />
           </View>
         </View>
-        <FastImageWrapper source={images.kids.settings.icUpdateAvatar as never} style={styles.kidsBadge} />
+        <FastImageWrapper decorative source={images.kids.settings.icUpdateAvatar as never} style={styles.kidsBadge} />
       </Touchable>
       <View style={styles.lines}>
         <H4 numberOfLines={1} style={styles.kidsName} testID="settings-profile-name">

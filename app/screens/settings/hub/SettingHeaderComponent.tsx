@@ -35,12 +35,12 @@ function SettingHeaderView({ title, onPressBack, onPressQRCode, isSignIn, isOnQR
         onPress={() => onPressBack?.()}
         testID="settings-back"
       >
-        {isNewKids ? null : <Image source={arrow} style={{ width: iconSide, height: iconSide }} resizeMode="contain" />}
+        {isNewKids ? null : <Image aria-hidden source={arrow} style={{ width: iconSide, height: iconSide }} resizeMode="contain" />}
         <H3 {...SCREEN_TITLE} numberOfLines={2} style={[styles.title, isNewKids || !adult ? styles.darkTitle : null]}>{title}</H3>
       </Touchable>
       {isSignIn && isOnQRCode ? (
         <Touchable role="button" label={Localization('a11y_scan_qr')} hitSlop={metrics.TappableArea.Large} onPress={() => onPressQRCode?.()} testID="settings-qr">
-          <ScanIcon width={iconSide} height={iconSide} />
+          <ScanIcon decorative width={iconSide} height={iconSide} />
         </Touchable>
       ) : null}
     </View>

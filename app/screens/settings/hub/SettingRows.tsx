@@ -14,7 +14,7 @@ const { scale } = scaling;
 
 export function NewTag() {
   const Tag = LanguageManager.default.getActiveLanguage() === 'vi' ? SvgImage.IcNewMenuVN : SvgImage.IcNewMenu;
-  return <View style={styles.tag} testID="settings-new-tag"><Tag width={scale(29)} height={scale(16)} /></View>;
+  return <View style={styles.tag} testID="settings-new-tag"><Tag decorative width={scale(29)} height={scale(16)} /></View>;
 }
 
 interface RowsProps {
@@ -32,7 +32,7 @@ function SettingRowsView({ items, kids = false, lineStyle, iconStyle }: RowsProp
         <ListItem key={`${index}-${item.testID ?? item.key}`}>
           {!kids && index > 0 ? <View style={[styles.line, lineStyle]} /> : null}
           <Touchable role="button" label={OWN_TEXT} style={styles.row} onPress={() => item.onPress()} testID={item.testID}>
-            <Image
+            <Image aria-hidden
               source={pictureSource(item.icon)}
               style={[styles.icon, kids ? styles.kidsIcon : iconStyle]}
               resizeMode="contain"

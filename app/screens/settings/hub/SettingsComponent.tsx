@@ -38,7 +38,7 @@ export function BalanceBlock({ myStars, onPressTopUp, lineStyle }: { myStars: nu
       <View style={styles.balanceRow}>
         {myStars === undefined ? <BalancePending /> : myStars === null ? <BalanceUnreadable style={styles.unreadable} /> : myStars === 0 ? <EmptyStarsComponent /> : (
           <View style={styles.amountRow}>
-            <Image source={pictureSource(images.loyalty.iconStars)} style={styles.star} resizeMode="contain" />
+            <Image aria-hidden source={pictureSource(images.loyalty.iconStars)} style={styles.star} resizeMode="contain" />
             <H3 style={[styles.amount, { color: kids ? colors.primaryColors.mainBlue : colors.primaryColors.mainOrange }]} testID="settings-balance-amount">
               {convertCurrencyFormat(myStars)}
             </H3>
@@ -99,7 +99,7 @@ function SettingsView(props: ThemedProps) {
   return (
     <View style={[styles.screen, part<ViewStyle>(style, 'container')]} testID="settings-hub">
       <StatusBar />
-      <Image source={background} style={styles.background} resizeMode="cover" />
+      <Image aria-hidden source={background} style={styles.background} resizeMode="cover" />
       <SettingHeaderComponent
         title={Localization('account')}
         onPressBack={props.onPressBack}
@@ -117,7 +117,7 @@ function SettingsView(props: ThemedProps) {
               onAvatarPress={props.onAvatarPress}
             />
             <Touchable role="button" label={Localization('a11y_edit_account')} style={styles.editPill} onPress={() => props.onAccountPress()} testID="settings-account">
-              <Image source={pictureSource(images.common.icEdit)} style={styles.editIcon} resizeMode="contain" />
+              <Image aria-hidden source={pictureSource(images.common.icEdit)} style={styles.editIcon} resizeMode="contain" />
             </Touchable>
           </View>
         ) : null}
@@ -140,7 +140,7 @@ function SettingsView(props: ThemedProps) {
         {!isGuest ? (
           <View style={[styles.group, part<ViewStyle>(style, 'footer')]}>
             <Touchable role="button" label={OWN_TEXT} style={styles.signOut} onPress={() => props.onPressSignOut()} testID="settings-item-signout">
-              <Image source={pictureSource(images.settings.iconLogout)} style={[styles.rowIcon, iconStyle]} resizeMode="contain" />
+              <Image aria-hidden source={pictureSource(images.settings.iconLogout)} style={[styles.rowIcon, iconStyle]} resizeMode="contain" />
               <H5 style={styles.bold}>{Localization('settings_signout')}</H5>
             </Touchable>
           </View>

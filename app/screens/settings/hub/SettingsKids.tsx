@@ -26,10 +26,10 @@ function KidsBalanceRow({ myStars, onPressTopUp }: { myStars: number | null | un
   const amount = myStars === undefined ? '…' : myStars === null ? Localization('stars_balance_unreadable') : convertCurrencyFormat(myStars) || '0';
   return (
     <View style={styles.balanceRow} testID="settings-balance">
-      <Image source={pictureSource(images.loyalty.iconStars)} style={styles.star} resizeMode="contain" testID="settings-balance-icon" />
+      <Image aria-hidden source={pictureSource(images.loyalty.iconStars)} style={styles.star} resizeMode="contain" testID="settings-balance-icon" />
       <H4 style={styles.amount} testID="settings-balance-amount">{amount}</H4>
       <Touchable role="button" label={Localization('top_up_now')} hitSlop={metrics.TappableArea.Medium} onPress={() => onPressTopUp()} testID="settings-topup">
-        <Image source={pictureSource(KIDS.icAdd)} style={styles.add} resizeMode="contain" />
+        <Image aria-hidden source={pictureSource(KIDS.icAdd)} style={styles.add} resizeMode="contain" />
       </Touchable>
     </View>
   );
@@ -45,7 +45,7 @@ function SettingsKidsView(props: SettingsViewProps) {
   return (
     <View style={styles.screen} testID="settings-hub">
       <StatusBar />
-      <Image source={pictureSource(KIDS.newBackground)} style={styles.background} resizeMode="cover" />
+      <Image aria-hidden source={pictureSource(KIDS.newBackground)} style={styles.background} resizeMode="cover" />
       <SettingHeaderComponent
         title={Localization('account')}
         isNewKids
@@ -64,12 +64,12 @@ function SettingsKidsView(props: SettingsViewProps) {
                 onAvatarPress={props.onAvatarPress}
               />
               <Touchable role="button" label={Localization('a11y_edit_account')} hitSlop={ARROW_SLOP} onPress={() => props.onAccountPress()} testID="settings-account">
-                <Image source={pictureSource(KIDS.arrowRight)} style={styles.arrow} resizeMode="contain" />
+                <Image aria-hidden source={pictureSource(KIDS.arrowRight)} style={styles.arrow} resizeMode="contain" />
               </Touchable>
             </View>
           ) : (
             <View style={styles.profileRow} testID="settings-guest-card">
-              <Image source={pictureSource(KIDS.icGuest)} style={styles.guest} resizeMode="contain" />
+              <Image aria-hidden source={pictureSource(KIDS.icGuest)} style={styles.guest} resizeMode="contain" />
               <View style={styles.grow}>
                 <H5 numberOfLines={1} style={styles.dark}>{Localization('kids_guest')}</H5>
                 <H6 style={styles.grey}>{Localization('kids_invite_join')}</H6>

@@ -71,7 +71,7 @@ function View_({ messages, loading, merging = false, unreadMessagesCount, curren
   useEmptySaid(notificationCenterEmptySaid(), { loading: loading || merging, empty: messages.length === 0 });
   const renderMarkAll = useCallback(
     () => (
-      <Image
+      <Image aria-hidden
         source={{ uri: images.notificationCenter.markAllAsRead }}
         style={[styles.icon, unreadMessagesCount > 0 ? null : styles.iconIdle]}
         testID={unreadMessagesCount > 0 ? 'mark-all-read-active' : 'mark-all-read-idle'}

@@ -15,7 +15,7 @@ export const notificationCenterEmptySaid = (): string =>
 function Empty() {
   return (
     <View style={styles.box} testID="notification-center-empty">
-      <SvgImage.NotificationCenter.IconEmpty width={scale(110)} height={scale(110)} />
+      <SvgImage.NotificationCenter.IconEmpty decorative width={scale(110)} height={scale(110)} />
       <H3 style={styles.title}>{Localization('notification_center_empty_title')}</H3>
       <H6 style={styles.content}>{Localization('notification_center_empty_content')}</H6>
     </View>

@@ -24,9 +24,9 @@ export function Thumbnail({ imageUri }: { imageUri?: string }) {
   return (
     <View style={styles.thumbnail}>
       {imageUri ? (
-        <FastImageWrapper source={{ uri: imageUri }} style={styles.picture} resizeMode="cover" testID="notification-picture" />
+        <FastImageWrapper decorative source={{ uri: imageUri }} style={styles.picture} resizeMode="cover" testID="notification-picture" />
       ) : (
-        <Image source={{ uri: images.notificationCenter.kavoLogo }} style={styles.logo} resizeMode="contain" testID="notification-logo" />
+        <Image aria-hidden source={{ uri: images.notificationCenter.kavoLogo }} style={styles.logo} resizeMode="contain" testID="notification-logo" />
       )}
     </View>
   );

@@ -23,7 +23,7 @@ export function BenefitStarsItemComponent({ icon, title }: BenefitStarsItemProps
   return (
     <View style={styles.row} testID="benefit-stars-item">
       <View style={styles.iconBox}>
-        <FastImageWrapper source={icon as never} style={styles.icon} resizeMode="contain" />
+        <FastImageWrapper decorative source={icon as never} style={styles.icon} resizeMode="contain" />
       </View>
       <H6 style={styles.rowText}>{title}</H6>
     </View>
@@ -39,7 +39,7 @@ export function AboutStarsContainer({ navigation }: ScreenProps) {
     <Container testID="about-stars">
       <TitleHeaderComponent title={Localization('about_stars_title')} onPressBack={goBack} />
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <FastImageWrapper source={pictureSource(images.loyalty.starsBanner)} style={styles.banner} resizeMode="contain" />
+        <FastImageWrapper decorative source={pictureSource(images.loyalty.starsBanner)} style={styles.banner} resizeMode="contain" />
         <H3 style={styles.heading}>{Localization('about_stars_sub_title_1')}</H3>
         {ITEMS.map((key) => <BenefitStarsItemComponent key={key} icon={SMALL_STARS} title={Localization(key)} />)}
         <H3 style={styles.heading}>{Localization('about_stars_sub_title_2')}</H3>

@@ -127,7 +127,7 @@ function Row({ data, onPressReciverInformation }: HistoryItemProps) {
         style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: getBackgroundIcon(data.activityCode) }]}
         testID="history-item-circle"
       >
-        <Icon width={iconSize} height={iconSize} />
+        <Icon decorative width={iconSize} height={iconSize} />
       </View>
       <View style={styles.column}>
         <H5 style={[styles.bold, plain]} testID="history-item-title">{getTitleLocalize(data, data.activityCode)}</H5>
@@ -140,7 +140,7 @@ function Row({ data, onPressReciverInformation }: HistoryItemProps) {
         ) : null}
       </View>
       <H5 style={amount.accent ? styles.accentAmount : plain} testID="history-item-amount">{amount.text}</H5>
-      <FastImageWrapper source={STAR} style={{ width: scale(tablet ? 24 : 16), height: scale(tablet ? 24 : 16), marginLeft: scale(4) }} resizeMode="contain" />
+      <FastImageWrapper decorative source={STAR} style={{ width: scale(tablet ? 24 : 16), height: scale(tablet ? 24 : 16), marginLeft: scale(4) }} resizeMode="contain" />
     </View>
   );
 }

@@ -95,7 +95,7 @@ export function LoyaltyHistoryContainer({ navigation }: ScreenProps) {
     />
   ) : (
     <View style={styles.empty} testID="loyalty-history-empty">
-      <FastImageWrapper
+      <FastImageWrapper decorative
         source={pictureSource(kids ? images.loyalty.kidsIconWallet : images.loyalty.iconWallet)}
         style={kids ? styles.kidsWallet : styles.wallet}
         resizeMode="contain"

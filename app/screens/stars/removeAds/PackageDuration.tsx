@@ -25,7 +25,7 @@ function CurrentPackage({ isExpired, startTime, expiredTime, duration, paymentAm
   const expired = isExpired === true;
   return (
     <View style={[styles.box, style]} testID={expired ? 'remove-ads-current-expired' : 'remove-ads-current'}>
-      <FastImageWrapper source={pictureSource(images.iap.phone)} style={{ width: sized(120), height: sized(86), alignSelf: 'center' }} resizeMode="contain" />
+      <FastImageWrapper decorative source={pictureSource(images.iap.phone)} style={{ width: sized(120), height: sized(86), alignSelf: 'center' }} resizeMode="contain" />
       <Text style={[styles.title, { fontSize: sized(18) }, expired ? lookStyles.orange : lookStyles.text]} testID="remove-ads-current-title">
         {Localization(expired ? 'your_package_expired' : 'your_package')}
       </Text>
@@ -35,7 +35,7 @@ function CurrentPackage({ isExpired, startTime, expiredTime, duration, paymentAm
             <Text style={[lookStyles.text, { fontSize: sized(14) }]} testID="remove-ads-current-duration">{duration}</Text>
             <View style={lookStyles.row}>
               {paymentAmount ? <Text style={[styles.price, { fontSize: sized(30) }]} testID="remove-ads-current-price">{paymentAmount}</Text> : null}
-              <FastImageWrapper source={STAR_ICON} style={{ width: sized(20), height: sized(20), marginLeft: sized(4) }} resizeMode="contain" />
+              <FastImageWrapper decorative source={STAR_ICON} style={{ width: sized(20), height: sized(20), marginLeft: sized(4) }} resizeMode="contain" />
             </View>
           </View>
           <View style={styles.right}>

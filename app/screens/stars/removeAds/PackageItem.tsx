@@ -38,7 +38,7 @@ function PackageCard({ data, duration, paymentAmount, selected, hot, onItemPress
         <Text style={[lookStyles.text, { fontSize: sized(14) }]} testID="remove-ads-package-duration">{duration}</Text>
         <View style={lookStyles.row}>
           {paymentAmount ? <Text style={[styles.price, { fontSize: sized(28) }]} testID="remove-ads-package-price">{paymentAmount}</Text> : null}
-          <FastImageWrapper source={STAR_ICON} style={{ width: sized(20), height: sized(20), marginLeft: sized(4) }} resizeMode="contain" />
+          <FastImageWrapper decorative source={STAR_ICON} style={{ width: sized(20), height: sized(20), marginLeft: sized(4) }} resizeMode="contain" />
         </View>
       </Touchable>
       {hot ? (

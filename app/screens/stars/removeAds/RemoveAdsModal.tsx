@@ -27,7 +27,7 @@ function PromotionCard({ onButtonPress, ...modal }: RemoveAdsModalProps) {
   return (
     <BaseModal {...modal} accessibilityLabel={Localization('remove_ads')} onBackdropPress={report(RemoveAdsBannerButton.Close)} style={styles.modal}>
       <Touchable role="button" label={OWN_TEXT} style={[styles.card, { width: cardWidth }]} testID="remove-ads-modal">
-        <FastImageWrapper
+        <FastImageWrapper decorative
           source={pictureSource(images.iap.phone)}
           style={{ width: cardWidth * 0.8, height: (cardWidth * 0.8) / 1.4, alignSelf: 'center' }}
           resizeMode="contain"

@@ -20,7 +20,7 @@ function Result({ visible, onDismiss }: RemoveAdsResultProps) {
   return (
     <BaseModal accessibilityLabel={Localization('congratulation')} visible={visible} onDismiss={onDismiss} onBackButtonPress={onDismiss} style={styles.modal} backdropColor={LOOK.background} backdropOpacity={1}>
       <View style={styles.content} testID="remove-ads-result">
-        <FastImageWrapper source={pictureSource(images.iap.stars)} style={[picture, styles.centre]} resizeMode="contain" />
+        <FastImageWrapper decorative source={pictureSource(images.iap.stars)} style={[picture, styles.centre]} resizeMode="contain" />
         <Text style={[lookStyles.text, lookStyles.centred, lookStyles.bold, { fontSize: sized(24), marginVertical: sized(16) }]}>
           {Localization('congratulation')}
         </Text>

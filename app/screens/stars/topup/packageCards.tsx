@@ -116,7 +116,7 @@ function PackageItem({ data, currentLanguage, isFromTopUp, onPress }: CardProps 
     <View style={[styles.card, frame, kidsFrame, hotFrame]} testID="stars-package-item">
       <View style={styles.column}>
         <View style={styles.starLine}>
-          <FastImageWrapper source={STAR} style={styles.star24} resizeMode="contain" />
+          <FastImageWrapper decorative source={STAR} style={styles.star24} resizeMode="contain" />
           <H2 style={{ color: kids ? primaryColors.mainOrange : primaryColors.lightText }}>{starsText(data.purchaseQuantity)}</H2>
           <StruckValue value={baseValueOf(data)} always={false} />
         </View>
@@ -128,7 +128,7 @@ function PackageItem({ data, currentLanguage, isFromTopUp, onPress }: CardProps 
       <PriceButton data={data} onPress={onPress} />
       {data.hot ? (
         <View style={styles.badge} testID="package-hot-badge">
-          <Badge width={scaling.scale(40)} height={scaling.scale(40)} />
+          <Badge decorative width={scaling.scale(40)} height={scaling.scale(40)} />
         </View>
       ) : null}
     </View>
@@ -148,7 +148,7 @@ function PackageReward({ data, currentLanguage, expiredTimePromo, onPress }: Car
     <View style={styles.reward} testID="stars-package-reward">
       <View style={styles.tint} />
       <View>
-        <FastImageWrapper
+        <FastImageWrapper decorative
           source={GIFT_BOX}
           style={tablet ? styles.giftTablet : styles.giftPhone}
           resizeMode="contain"
@@ -158,7 +158,7 @@ function PackageReward({ data, currentLanguage, expiredTimePromo, onPress }: Car
       {tablet ? promotion : <View style={styles.grow} />}
       <View style={styles.centred}>
         <View style={styles.starLine}>
-          <FastImageWrapper source={STAR} style={styles.star24} resizeMode="contain" />
+          <FastImageWrapper decorative source={STAR} style={styles.star24} resizeMode="contain" />
           <H2 style={{ color: primaryColors.lightText }}>{starsText(data.purchaseQuantity)}</H2>
           <StruckValue value={baseValueOf(data)} always />
         </View>

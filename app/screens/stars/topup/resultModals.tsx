@@ -40,7 +40,7 @@ function Frame({ isLandscapeMode, onDismiss, picture, children, testID, name, ..
     // Escape closes the result as its OK does.
     <BaseModal onBackButtonPress={onDismiss} {...modal} accessibilityLabel={name}>
       <Container style={landscape ? styles.landscape : styles.portrait} testID={testID}>
-        <FastImageWrapper
+        <FastImageWrapper decorative
           source={pictureSource(picture as string)}
           style={landscape ? styles.pictureLandscape : [styles.picture, PlatformHelper.isIphoneX() ? styles.notch : null]}
           resizeMode="contain"
@@ -70,7 +70,7 @@ export function TopUpSuccessComponent({ stars, myStars, ...rest }: CommonProps &
   return (
     <Frame {...rest} picture={kids() ? images.loyalty.kidsPurchaseSuccess : images.loyalty.purchaseSuccess} testID="topup-success" name={Localization('congratulation')}>
       <View style={styles.starLine}>
-        <FastImageWrapper source={pictureSource(images.loyalty.iconStars)} style={styles.star} resizeMode="contain" />
+        <FastImageWrapper decorative source={pictureSource(images.loyalty.iconStars)} style={styles.star} resizeMode="contain" />
         <Text style={[styles.plus, { color: kids() ? primaryColors.mainBlue : primaryColors.mainOrange }]} testID="topup-success-stars">
           {`+${convertCurrencyFormat(stars ?? 0)}`}
         </Text>

@@ -45,7 +45,7 @@ export function HeaderTopUpComponent({ title, onPressLeft }: { title: string; on
   return (
     <View style={styles.header} testID="topup-header">
       <Touchable role="button" label={Localization('a11y_back')} onPress={onPressLeft} hitSlop={metrics.TappableArea.Medium} testID="topup-back">
-        <FastImageWrapper source={pictureSource(arrow)} style={styles.arrow} resizeMode="contain" />
+        <FastImageWrapper decorative source={pictureSource(arrow)} style={styles.arrow} resizeMode="contain" />
       </Touchable>
       <H3 {...SCREEN_TITLE} style={styles.headerTitle}>{title}</H3>
     </View>
@@ -76,7 +76,7 @@ export function EmptyStarsComponent({ style }: { style?: StyleProp<ViewStyle> })
   const side = scale(scaling.supportTablet() ? 32 : 20);
   return (
     <View style={[styles.row, style]} testID="empty-stars">
-      <FastImageWrapper source={STAR} style={{ width: side, height: side, marginRight: scale(6) }} resizeMode="contain" />
+      <FastImageWrapper decorative source={STAR} style={{ width: side, height: side, marginRight: scale(6) }} resizeMode="contain" />
       <Text style={[styles.empty, scaling.itemNormalTitleFont]}>{Localization('dont_any_stars')}</Text>
     </View>
   );
@@ -101,7 +101,7 @@ function BalanceRow({ myStars, digitColor }: { myStars: number | null | undefine
       <H5 style={styles.grow}>{Localization('your_balance')}</H5>
       {myStars === undefined ? <BalancePending /> : myStars === null ? <BalanceUnreadable /> : (
         <>
-          <FastImageWrapper source={STAR} style={styles.star30} resizeMode="contain" />
+          <FastImageWrapper decorative source={STAR} style={styles.star30} resizeMode="contain" />
           <Text style={[styles.bigDigits, { color: digitColor }]}>{balanceText(myStars)}</Text>
         </>
       )}
@@ -115,7 +115,7 @@ function BalanceBlock({ myStars }: { myStars: number | null | undefined }) {
       <H5>{Localization('your_balance').toUpperCase()}</H5>
       {myStars === undefined ? <BalancePending /> : myStars === null ? <BalanceUnreadable /> : myStars > 0 ? (
         <View style={styles.row}>
-          <FastImageWrapper source={STAR} style={styles.star36} resizeMode="contain" />
+          <FastImageWrapper decorative source={STAR} style={styles.star36} resizeMode="contain" />
           <Text style={styles.hugeDigits}>{convertCurrencyFormat(myStars)}</Text>
         </View>
       ) : (
@@ -143,7 +143,7 @@ function PackageList({ packages, currentLanguage, onPressPackageItem }: {
 function Intro({ Icon, title, desc }: { Icon: (typeof SvgImage)['IcTopupVideo']; title: TextKey; desc: TextKey }) {
   return (
     <View style={[styles.row, styles.intro]}>
-      <Icon width={scale(64)} height={scale(64)} fill={primaryColors.description} />
+      <Icon decorative width={scale(64)} height={scale(64)} fill={primaryColors.description} />
       <View style={styles.grow}>
         <H5>{Localization(title)}</H5>
         <H6 style={styles.grey}>{Localization(desc)}</H6>
@@ -187,7 +187,7 @@ function TopUpPage(props: TopUpComponentProps) {
         <HeaderTopUpComponent title={Localization('top_up_title')} onPressLeft={props.onPressBack} />
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={[styles.row, styles.intro]}>
-            <FastImageWrapper source={pictureSource(images.kidsclub.kavoKidsLogo)} style={styles.kidsLogo} resizeMode="contain" />
+            <FastImageWrapper decorative source={pictureSource(images.kidsclub.kavoKidsLogo)} style={styles.kidsLogo} resizeMode="contain" />
             <View style={styles.grow}>
               <H4 style={{ color: primaryColors.kidsMainBlue }}>{Localization('iap_kids_desc_title')}</H4>
               <H6>{Localization('iap_kids_desc_sub')}</H6>
@@ -202,7 +202,7 @@ function TopUpPage(props: TopUpComponentProps) {
   }
   return (
     <View style={styles.page} testID={isVersionA ? 'topup-page-a' : 'topup-page-b'}>
-      <FastImageWrapper
+      <FastImageWrapper decorative
         source={pictureSource(isVersionA ? images.loyalty.topUpBg : images.loyalty.background)}
         style={isVersionA ? styles.backgroundA : StyleSheet.absoluteFill}
         resizeMode="cover"
@@ -265,7 +265,7 @@ function TopUpSheet({ isLandscapeMode, currentLanguage, packages, myStars, onPre
     <>
       <View style={styles.sheetBalance}>
         <H6 style={styles.grey}>{Localization('your_balance_unlock')}</H6>
-        <FastImageWrapper source={STAR} style={styles.star17} resizeMode="contain" />
+        <FastImageWrapper decorative source={STAR} style={styles.star17} resizeMode="contain" />
         {myStars === undefined ? <BalancePending /> : myStars === null ? <BalanceUnreadable /> : <Text style={styles.sheetDigits}>{balanceText(myStars)}</Text>}
       </View>
       <ScrollView showsVerticalScrollIndicator={false} bounces style={isLandscapeMode ? styles.grow : undefined} testID="topup-sheet-list">
@@ -280,7 +280,7 @@ function TopUpSheet({ isLandscapeMode, currentLanguage, packages, myStars, onPre
         ))}
       </ScrollView>
       <Touchable role="button" label={Localization('a11y_close')} onPress={onPressBack} hitSlop={metrics.TappableArea.Medium} style={styles.close} testID="topup-sheet-close">
-        <FastImageWrapper source={pictureSource(images.common.cancel)} style={styles.closeIcon} resizeMode="contain" />
+        <FastImageWrapper decorative source={pictureSource(images.common.cancel)} style={styles.closeIcon} resizeMode="contain" />
       </Touchable>
     </>
   );

@@ -83,7 +83,7 @@ function PackageRow({ data, isSelected, onSelectPress, choice }: StarsPackageIte
     >
       <View style={styles.rowLeft}>
         <H5 style={kids ? styles.kidsText : styles.text}>{Localization('buy')}</H5>
-        <FastImageWrapper source={STAR} style={styles.star24} resizeMode="contain" />
+        <FastImageWrapper decorative source={STAR} style={styles.star24} resizeMode="contain" />
         <H4 style={kids ? styles.kidsText : styles.text}>{convertCurrencyFormat(data.purchaseQuantity)}</H4>
         {baseText !== '' ? (
           <View style={styles.struck} testID="unlock-package-base-value">
@@ -95,7 +95,7 @@ function PackageRow({ data, isSelected, onSelectPress, choice }: StarsPackageIte
       <H5 style={[styles.price, kids ? styles.kidsText : styles.text]} testID="unlock-package-price">{unlockPriceLabel(data)}</H5>
       {data.hot === true ? (
         <View style={styles.badge} testID="unlock-package-hot">
-          <Badge width={40} height={40} />
+          <Badge decorative width={40} height={40} />
         </View>
       ) : null}
     </Touchable>
@@ -117,7 +117,7 @@ function StarPill({ myStars, onPressTopUp }: MyStarGroupPopupProps) {
   const text = typeof myStars === 'number' ? convertCurrencyFormat(myStars) || '0' : '';
   return (
     <View style={[styles.pill, { backgroundColor: kids ? secondaryColors.lightGray : secondaryColors.darkStroke }]}>
-      <FastImageWrapper source={STAR} style={styles.star20} resizeMode="contain" />
+      <FastImageWrapper decorative source={STAR} style={styles.star20} resizeMode="contain" />
       <H5 style={kids ? styles.kidsText : styles.text} testID="unlock-my-stars">{text}</H5>
       <View style={styles.pillSeparator} />
       <Touchable role="button" label={Localization('a11y_more_stars')} onPress={onPressTopUp} testID="unlock-pill-top-up">
@@ -212,7 +212,7 @@ function PopupUnlock(props: PopupUnlockProps) {
           <PackageGroup packages={packages} selected={packageSelected} onSelect={props.onPressSelectPackage} />
         </ScrollView>
         <View style={styles.note}>
-          <FastImageWrapper source={STAR} style={styles.star20} resizeMode="contain" />
+          <FastImageWrapper decorative source={STAR} style={styles.star20} resizeMode="contain" />
           <H6 style={styles.noteText} testID="unlock-note">{`${convertCurrencyFormat(requiredStar)} ${props.description ?? ''}`}</H6>
         </View>
         <Button
@@ -239,7 +239,7 @@ function PopupUnlock(props: PopupUnlockProps) {
       <View style={styles.topRow}>
         <MyStarGroupPopupComponent myStars={myStars} onPressTopUp={props.onPressTopUp} />
         <Touchable role="button" label={Localization('a11y_close')} onPress={props.onPressClose} hitSlop={HIT_SLOP} testID="unlock-close">
-          <FastImageWrapper
+          <FastImageWrapper decorative
             source={CANCEL}
             style={[styles.close, { tintColor: kids ? primaryColors.darkText : primaryColors.lightText }]}
             resizeMode="contain"
@@ -248,7 +248,7 @@ function PopupUnlock(props: PopupUnlockProps) {
       </View>
       <H5 style={[styles.title, textStyle]} numberOfLines={2} testID="unlock-title">{props.title ?? ''}</H5>
       <View style={styles.priceRow}>
-        <FastImageWrapper source={STAR} style={styles.star30} resizeMode="contain" />
+        <FastImageWrapper decorative source={STAR} style={styles.star30} resizeMode="contain" />
         <H4 style={[styles.priceNumber, { color: accent() }]} testID="popup-unlock-price">
           {priced ? convertCurrencyFormat(requiredStar) : ''}
         </H4>

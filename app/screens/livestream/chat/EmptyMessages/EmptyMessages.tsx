@@ -15,7 +15,7 @@ const { scale } = scaling;
 function EmptyMessagesView(props: EmptyMessagesProps) {
   return (
     <View testID="chat-empty" {...props} style={styles.container}>
-      <SvgImage.Chat.EmptyMessages />
+      <SvgImage.Chat.EmptyMessages decorative />
       <H3 style={styles.title}>{Localization('no_comment_yet')}</H3>
       <H6 style={styles.description}>{Localization('be_the_first_to_comment')}</H6>
     </View>

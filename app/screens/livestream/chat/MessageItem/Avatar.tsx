@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FastImageWrapper } from '../../../../components/kit/image/FastImageWrapper';
+import { Localization } from '../../../../i18n';
 import { SenderType } from '../../../../state/ContentEnums';
 import { SvgImage } from '../../../../theme/svg/SvgImage';
 import { scaling } from '../../../../theme/sizes';
@@ -23,17 +24,17 @@ function AvatarView({ userType, avatar }: AvatarProps) {
   return (
     <View style={styles.box} testID="chat-avatar">
       <View style={styles.circle}>
-        <FastImageWrapper source={ACCOUNT_PICTURE} style={styles.fill} resizeMode="cover" testID="chat-avatar-placeholder" />
+        <FastImageWrapper decorative source={ACCOUNT_PICTURE} style={styles.fill} resizeMode="cover" testID="chat-avatar-placeholder" />
         {moderator ? (
           <View style={styles.cover} testID="chat-avatar-moderator">
-            <SvgImage.IcKavoModerator width={SIZE} height={SIZE} />
+            <SvgImage.IcKavoModerator label={Localization('a11y_moderator')} width={SIZE} height={SIZE} />
           </View>
         ) : null}
-        {own ? <FastImageWrapper source={own} style={styles.cover} resizeMode="cover" testID="chat-avatar-picture" /> : null}
+        {own ? <FastImageWrapper decorative source={own} style={styles.cover} resizeMode="cover" testID="chat-avatar-picture" /> : null}
       </View>
       {userType === SenderType.Livestreamer ? (
         <View style={styles.tick} testID="chat-avatar-tick">
-          <SvgImage.IcTickStreamer width={TICK} height={TICK} />
+          <SvgImage.IcTickStreamer label={Localization('a11y_livestreamer')} width={TICK} height={TICK} />
         </View>
       ) : null}
     </View>

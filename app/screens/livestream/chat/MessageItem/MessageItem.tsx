@@ -1,7 +1,8 @@
 // One chat row: a rounded bubble with the sender's avatar and the text run, and the picture of a
 // sticker or donation below the run. The whole row is one touch area without press feedback.
 //
-// A row is drawn again only when its key, its deleted flag, the orientation or its text changes:
+// A row is drawn again only when its key, its deleted flag, the orientation, its text or its
+// picture's name changes:
 // the list redraws rows on every new message, and the rest of a row's inputs (name, picture,
 // callback, width) do not change its drawing often enough to be worth it.
 import { memo, useCallback } from 'react';
@@ -26,6 +27,8 @@ export interface MessageItemProps {
   avatar?: string;
   messageText?: string;
   stickerImageUri?: string;
+  /** The name a sticker's picture is read by; without it the picture (a gift's) is decoration. */
+  pictureName?: string;
   isDeleted?: boolean;
   isLandscapeMode?: boolean;
   minimumInputToolbarWidth?: number;
@@ -40,7 +43,7 @@ const { scale } = scaling;
 const MIN_HEIGHT = scale(36);
 
 function MessageItemView(props: MessageItemProps) {
-  const { data, type, userType, name, avatar, messageText, stickerImageUri, isDeleted, isLandscapeMode, minimumInputToolbarWidth = 0, onPress, sendState, onResend } = props;
+  const { data, type, userType, name, avatar, messageText, stickerImageUri, pictureName, isDeleted, isLandscapeMode, minimumInputToolbarWidth = 0, onPress, sendState, onResend } = props;
   const handleItemPress = useCallback(() => {
     if (onPress) onPress(data);
   }, [onPress, data]);
@@ -59,7 +62,7 @@ function MessageItemView(props: MessageItemProps) {
         <Avatar userType={userType} avatar={avatar} />
         <View style={styles.content}>
           <MessageContent type={type} userType={userType} name={name} messageText={messageText} isDeleted={isDeleted} />
-          {type !== MessageType.Text && !isDeleted ? <MessageSticker uri={stickerImageUri} /> : null}
+          {type !== MessageType.Text && !isDeleted ? <MessageSticker uri={stickerImageUri} name={pictureName} /> : null}
           {sendState === 'sending' ? (
             <Text style={styles.sending} testID="chat-message-sending">{Localization('live_chat_message_sending')}</Text>
           ) : sendState === 'waiting' ? (
@@ -81,6 +84,7 @@ export function sameDrawing(prev: MessageItemProps, next: MessageItemProps): boo
     && prev.isDeleted === next.isDeleted
     && prev.isLandscapeMode === next.isLandscapeMode
     && prev.messageText === next.messageText
+    && prev.pictureName === next.pictureName
     && prev.sendState === next.sendState;
 }
 

@@ -1,5 +1,6 @@
 // The picture of a sticker or donation row: a 96-point square, the picture fitted whole into it;
-// the square stays empty when the address is not a web address.
+// the square stays empty when the address is not a web address. A sticker's picture is read by
+// the sticker's name; a gift's is decoration (the row's text says a gift was sent).
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FastImageWrapper } from '../../../../components/kit/image/FastImageWrapper';
@@ -8,11 +9,20 @@ import { roomPicture } from '../chatPictures';
 
 const { scale } = scaling;
 
-function MessageStickerView({ uri }: { uri?: string }) {
+function MessageStickerView({ uri, name }: { uri?: string; name?: string }) {
   const source = roomPicture(uri);
   return (
     <View style={styles.box} testID="chat-message-picture">
-      {source ? <FastImageWrapper source={source} style={styles.picture} resizeMode="contain" testID="chat-message-picture-image" /> : null}
+      {source ? (
+        <FastImageWrapper
+          source={source}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="chat-message-picture-image"
+          accessibilityLabel={name}
+          decorative={!name}
+        />
+      ) : null}
     </View>
   );
 }

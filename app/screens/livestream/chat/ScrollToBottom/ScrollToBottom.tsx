@@ -23,7 +23,7 @@ function ScrollToBottomView({ callbackAction, ...rest }: ScrollToBottomProps) {
   }, []);
   return (
     <View testID="chat-scroll-to-bottom" {...rest} style={styles.button}>
-      <SvgImage.Chat.ArrowDown />
+      <SvgImage.Chat.ArrowDown decorative />
     </View>
   );
 }
