@@ -74,10 +74,8 @@ export default tseslint.config(
   {
     // Every picture is named (it alone carries its meaning) or marked decorative (text beside it or
     // the control around it says the same); the kit image gives a named picture its role.
-    // The navigators' two pictures (the tab icons, the kids splash's footer) are marked with the
-    // navigation work, which holds those files.
     files: ['app/**/*.tsx'],
-    ignores: ['**/*.test.*', '**/testing/**', 'app/navigation/**'],
+    ignores: ['**/*.test.*', '**/testing/**'],
     plugins: { local: localRules },
     rules: { 'local/image-names': 'error' },
   },

@@ -67,7 +67,8 @@ function lookEnvironment(activeNewUI: boolean): LookEnvironment {
 function TabIcon({ tab, focused, size }: { tab: BarTab; focused: boolean; size: number }) {
   const source = TabbarHelper.getTabbarImage(focused, tab.iconImageUrlActive, tab.iconImageUrl);
   if (!source) return null;
-  return <FastImageWrapper source={source as FastImageSource} style={{ width: size, height: size }} />;
+  // The tab's label names it: its icon is decoration.
+  return <FastImageWrapper source={source as FastImageSource} style={{ width: size, height: size }} decorative />;
 }
 
 function TabLabel({ tab, focused, env, fit }: { tab: BarTab; focused: boolean; env: LookEnvironment; fit: TabletLabelFit | null }) {

@@ -67,6 +67,7 @@ function Splash({ activeNewUI, onAnimationFinish }: SplashComponentProps) {
           source={{ uri: images.kids.footerBackground }}
           style={[styles.footer, { width: footerWidth, height: footerWidth * FOOTER_ASPECT }]}
           testID="splash-footer"
+          decorative
         />
       ) : null}
       <AnimationView
