@@ -13,6 +13,8 @@ export type { WheelValue } from '../../platform/wheelPicker/types';
 
 export interface WheelPickerProps {
   data?: readonly WheelValue[];
+  /** What the value is, for a reader and the keyboard (the column's heading, such as "Hours"). */
+  label: string;
   selectedItem?: WheelValue;
   onItemSelected?: (value: WheelValue) => void;
   containerStyle?: ViewStyle;
@@ -43,6 +45,7 @@ function valueOf<T>(style: StyleRecord | undefined, key: string, kind: 'string' 
 
 function WheelPickerView({
   data,
+  label,
   selectedItem,
   onItemSelected,
   containerStyle,
@@ -59,6 +62,7 @@ function WheelPickerView({
   return (
     <WheelPicker
       data={data ?? NO_DATA}
+      label={label}
       selectedItem={selectedItem}
       onItemSelected={onSelected}
       style={frame}

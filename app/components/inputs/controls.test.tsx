@@ -125,7 +125,7 @@ describe('WheelPicker', () => {
   afterEach(() => installWheelPickerForTests(null));
 
   it('without inputs is scale(180) high on a transparent background with white items', () => {
-    renderThemed(<WheelPickerComponent />);
+    renderThemed(<WheelPickerComponent label="Hours" />);
     expect(wheel.last?.data).toEqual([]);
     expect(wheel.last?.style).toEqual({ backgroundColor: 'transparent', height: scale(180), marginTop: scale(10), marginBottom: scale(10) });
     expect(wheel.last?.itemStyle).toEqual({ color: '#FFFFFF', fontSize: ms(60) });
@@ -137,6 +137,7 @@ describe('WheelPicker', () => {
     const onItemSelected = vi.fn();
     renderThemed(
       <WheelPickerComponent
+        label="Hours"
         data={[1, 2, 3]}
         selectedItem={2}
         onItemSelected={onItemSelected}

@@ -44,6 +44,8 @@ export function watchLostFocus(first: HTMLElement | null, shown: (el: HTMLElemen
   // Cheap on each change: only a change around the focused control, or focus already on nothing,
   // is looked at further (animations change styles on every frame elsewhere).
   new MutationObserver((records) => {
+    // A page being taken down (a test's) may still report its last changes.
+    if (typeof document === 'undefined') return;
     const now = document.activeElement;
     if (onNothing(now) || !now?.isConnected) check();
     else if (records.some((r) => r.type === 'attributes' && r.target.contains(now))) check();

@@ -8,6 +8,7 @@ export type { WheelPickerView, WheelPickerViewProps, WheelValue } from './types'
 
 interface SelectProps {
   selectedValue?: string;
+  'aria-label'?: string;
   onValueChange?: (value: string, index: number) => void;
   style?: StyleProp<TextStyle>;
   testID?: string;
@@ -24,7 +25,7 @@ type SelectComponent = ComponentType<SelectProps> & { Item: ComponentType<Select
 // the build keeps only the parts of react-native-web that the app uses.
 const Picker = WebPicker as SelectComponent;
 
-function WebWheelPicker({ data, selectedItem, onItemSelected, style, itemTextColor, itemTextSize, testID }: WheelPickerViewProps) {
+function WebWheelPicker({ data, label, selectedItem, onItemSelected, style, itemTextColor, itemTextSize, testID }: WheelPickerViewProps) {
   const selectStyle = useMemo<TextStyle>(
     () => ({
       flex: 1,
@@ -47,7 +48,7 @@ function WebWheelPicker({ data, selectedItem, onItemSelected, style, itemTextCol
   );
   return (
     <View style={style}>
-      <Picker selectedValue={selectedItem === undefined ? undefined : String(selectedItem)} onValueChange={onValueChange} style={selectStyle} testID={testID}>
+      <Picker selectedValue={selectedItem === undefined ? undefined : String(selectedItem)} onValueChange={onValueChange} style={selectStyle} testID={testID} aria-label={label}>
         {data.map((value, i) => (
           <Picker.Item key={`${i}:${value}`} label={String(value)} value={String(value)} />
         ))}

@@ -7,6 +7,8 @@ export type WheelValue = string | number;
 
 export interface WheelPickerViewProps {
   data: readonly WheelValue[];
+  /** What the value is, for a reader and the keyboard (the column's heading, such as "Hours"). */
+  label: string;
   selectedItem?: WheelValue;
   /** Called with the newly chosen value of `data` (never with a value it lacks). */
   onItemSelected: (value: WheelValue) => void;

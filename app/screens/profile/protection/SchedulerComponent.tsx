@@ -38,10 +38,11 @@ export interface SchedulerComponentProps {
 
 const GRADIENT = { colors: ['#FF9A3D', '#FF5E00'], container: { height: 44 } };
 
-function Wheel({ testID, data, value, onChange, color }: { testID: string; data: readonly string[]; value: string; onChange(v: string): void; color: string }) {
+function Wheel({ testID, label, data, value, onChange, color }: { testID: string; label: string; data: readonly string[]; value: string; onChange(v: string): void; color: string }) {
   return (
     <WheelPicker
       testID={testID}
+      label={label}
       data={data}
       selectedItem={value}
       onItemSelected={(v) => onChange(String(v))}
@@ -83,15 +84,15 @@ export function SchedulerComponent(props: SchedulerComponentProps) {
         <View style={styles.column}>
           <Text style={[styles.label, { color: look.text }]}>{Localization('scheduler_from', lang)}</Text>
           <View style={styles.wheels}>
-            <Wheel testID="scheduler-hour-from" data={props.hourRange} value={shown.hourFrom} onChange={props.onChangeHourFrom} color={look.text} />
-            <Wheel testID="scheduler-minute-from" data={props.minuteRange} value={shown.minuteFrom} onChange={props.onChangeMinuteFrom} color={look.text} />
+            <Wheel testID="scheduler-hour-from" label={`${Localization('scheduler_from', lang)}, ${Localization('timer_hour', lang)}`} data={props.hourRange} value={shown.hourFrom} onChange={props.onChangeHourFrom} color={look.text} />
+            <Wheel testID="scheduler-minute-from" label={`${Localization('scheduler_from', lang)}, ${Localization('timer_minute', lang)}`} data={props.minuteRange} value={shown.minuteFrom} onChange={props.onChangeMinuteFrom} color={look.text} />
           </View>
         </View>
         <View style={styles.column}>
           <Text style={[styles.label, { color: look.text }]}>{Localization('scheduler_to', lang)}</Text>
           <View style={styles.wheels}>
-            <Wheel testID="scheduler-hour-to" data={props.hourRange} value={shown.hourTo} onChange={props.onChangeHourTo} color={look.text} />
-            <Wheel testID="scheduler-minute-to" data={props.minuteRange} value={shown.minuteTo} onChange={props.onChangeMinuteTo} color={look.text} />
+            <Wheel testID="scheduler-hour-to" label={`${Localization('scheduler_to', lang)}, ${Localization('timer_hour', lang)}`} data={props.hourRange} value={shown.hourTo} onChange={props.onChangeHourTo} color={look.text} />
+            <Wheel testID="scheduler-minute-to" label={`${Localization('scheduler_to', lang)}, ${Localization('timer_minute', lang)}`} data={props.minuteRange} value={shown.minuteTo} onChange={props.onChangeMinuteTo} color={look.text} />
           </View>
         </View>
       </View>

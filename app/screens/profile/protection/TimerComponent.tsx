@@ -8,7 +8,7 @@ import { AppConstants } from '../../../foundation/AppConstants';
 import { Localization } from '../../../i18n';
 import { profileLook } from '../manage/profileLook';
 import { canStartTimer } from './timerRules';
-import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface TimerComponentProps {
   language?: string;
@@ -42,6 +42,7 @@ export function TimerComponent(props: TimerComponentProps) {
             <Text style={[styles.label, { color: look.text }]}>{Localization(col.label, lang)}</Text>
             <WheelPicker
               testID={`timer-${col.key}`}
+              label={Localization(col.label, lang)}
               data={col.data}
               selectedItem={col.value}
               onItemSelected={(v) => col.onChange(String(v))}
@@ -58,7 +59,7 @@ export function TimerComponent(props: TimerComponentProps) {
       <Text style={[styles.label, { color: look.text }]}>{Localization('timer_choose_time', lang)}</Text>
       <View style={styles.presets}>
         {AppConstants.PRESET_TIMER.map((minutes) => (
-          <Touchable role="button" label={OWN_TEXT} key={minutes} testID={`timer-preset-${minutes}`} onPress={() => props.onPressPresetTime(minutes)} style={styles.preset}>
+          <Touchable role="button" label={`${minutes} ${Localization('minutes', lang)}`} key={minutes} testID={`timer-preset-${minutes}`} onPress={() => props.onPressPresetTime(minutes)} style={styles.preset}>
             <Text style={[styles.presetText, { color: look.accent }]}>{`${minutes}'`}</Text>
           </Touchable>
         ))}

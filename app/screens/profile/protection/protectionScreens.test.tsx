@@ -97,6 +97,24 @@ describe('Timer', () => {
     press(s.view.getByTestId('timer-start'));
     expect(s.store.getState().UserConfigReducer.currentDurationInterval).toBe(60);
   });
+
+  it.each([
+    ['Timer', TimerContainer, { 'timer-hour': 'Hours', 'timer-minute': 'Minutes' }],
+    ['Scheduler', SchedulerContainer, {
+      'scheduler-hour-from': 'From, Hour', 'scheduler-minute-from': 'From, Minute', 'scheduler-hour-to': 'To, Hour', 'scheduler-minute-to': 'To, Minute',
+    }],
+  ] as const)('the %s names each wheel by what it sets, not by the run of its values', (_screen, Screen, names) => {
+    const wheels = new FakeWheelPicker();
+    installWheelPickerForTests(wheels.Component);
+    openScreen(Screen);
+    const drawn = Object.fromEntries(Object.keys(names).map((id) => [id, wheels.renders.filter((r) => r.testID === id).at(-1)?.label]));
+    expect(drawn).toEqual(names);
+  });
+
+  it('names a preset by its minutes', () => {
+    const s = openScreen(TimerContainer);
+    expect(s.view.getByTestId('timer-preset-30').getAttribute('aria-label')).toBe('30 minutes');
+  });
 });
 
 describe('Scheduler', () => {
