@@ -133,7 +133,13 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
     }
   });
 
-  const ctx = { fixture, state, control, campaigns, record: (channel, entry) => record(state, channel, entry), realtime: realtimeDatabase, records: { set: realtime.setRecord, emit: realtime.emitEvent } };
+  // What routes keep beyond the shared state (the record server's records) is put back on a reset
+  // by the steps they register here.
+  const resetSteps = [];
+  const ctx = {
+    fixture, state, control, campaigns, record: (channel, entry) => record(state, channel, entry), realtime: realtimeDatabase,
+    records: { set: realtime.setRecord, emit: realtime.emitEvent }, onReset: (step) => resetSteps.push(step),
+  };
   sessionUserId = (token) => {
     const account = typeof token === 'string' && token !== '' ? accounts(ctx).find((a) => a.token === token || a.renewedToken === token) : null;
     return account ? String(account.userId) : null;
@@ -191,6 +197,7 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
       state.received.clear();
       state.data.clear();
       realtimeDatabase.clear();
+      for (const step of resetSteps) await step();
       return { ok: true };
     });
     app.get('/__control/received/:channel', async (req) => state.received.get(req.params.channel) ?? []);

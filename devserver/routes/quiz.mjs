@@ -1,7 +1,8 @@
 // The quiz records of the realtime record server: "quiz/video/<id>" holds a video's pop-ups with
 // their trigger seconds (devserver/fixtures/quiz.json). They are written as the service writes
 // them once the stand-in listens, so their picture addresses name the stand-in's own origin; the
-// control API replaces a record's whole content. Clients may read these records, never write them.
+// control API replaces a record's whole content, until the next reset. Clients may read these
+// records, never write them.
 const QUIZ_PREFIX = 'quiz/';
 
 /** The fixture's records with "{{ORIGIN}}" replaced by the stand-in's address. */
@@ -10,13 +11,19 @@ export function quizRecords(fixture, origin) {
   return JSON.parse(text);
 }
 
-export default async function register(api, { fixture, control, records }) {
+export default async function register(api, { fixture, control, records, onReset }) {
   if (!records?.set) return;
-  api.addHook('onListen', async function seed() {
-    const address = this.server.address();
-    const origin = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : '';
+  let origin = '';
+  const seed = async () => {
     for (const [name, content] of Object.entries(quizRecords(fixture, origin))) await records.set(name, content);
+  };
+  api.addHook('onListen', async function seedOnListen() {
+    const address = this.server.address();
+    origin = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : '';
+    await seed();
   });
+  // A reset writes the fixture's records again, over what the control API put there.
+  onReset?.(seed);
 
   if (!control) return;
   api.post('/__control/records', async (req, reply) => {

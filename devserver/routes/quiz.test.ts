@@ -55,6 +55,14 @@ describe('the quiz records', () => {
     expect((await setRecord(body)).status).toBe(status);
   });
 
+  it('are put back as the fixture has them by a reset, after the control API replaced them', async () => {
+    expect((await setRecord({ name: 'quiz/video/v-302', data: { data: [] } })).status).toBe(200);
+    expect(((await read('quiz/video/v-302')).get() as { data: unknown[] }).data).toEqual([]);
+    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+    const content = (await read('quiz/video/v-302')).get() as { data: { triggerAt: number[] }[] };
+    expect(content.data[0].triggerAt).toEqual([5]);
+  });
+
   it('deliver a record that the control API replaced to a subscriber', async () => {
     const record = await read('quiz/video/v-9');
     const heard = new Promise((resolve) => record.subscribe((content: unknown) => resolve(content)));
