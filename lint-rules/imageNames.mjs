@@ -6,6 +6,7 @@
 // the control around it already says the same. Left to itself the web image view hides a picture
 // without a name by accident and draws a named one's box without a role; the kit image gives a
 // named picture the image role.
+import { elementName } from './kitControls.mjs';
 
 /** The pictures of the view library, the kit's image and the vector library's drawing box. */
 const PICTURES = new Set(['Image', 'ImageBackground', 'FastImageWrapper', 'Svg', 'Animated.Image']);
@@ -17,12 +18,6 @@ const DRAWING_CATALOGUES = new Set(['SvgImage', 'SvgImageOnDemand']);
 const NAME_PROPS = new Set(['accessibilityLabel', 'aria-label', 'aria-labelledby', 'label']);
 /** Props that hide it as decoration. */
 const HIDE_PROPS = new Set(['aria-hidden', 'decorative']);
-
-const elementName = (name) => {
-  if (name.type === 'JSXIdentifier') return name.name;
-  if (name.type === 'JSXMemberExpression') return `${elementName(name.object)}.${name.property.name}`;
-  return '';
-};
 
 const isPicture = (name) => PICTURES.has(name) || DRAWING_CATALOGUES.has(name.split('.')[0]) && name.includes('.');
 

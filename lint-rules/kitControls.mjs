@@ -16,7 +16,8 @@ const NATIVE_CONTROLS = new Set(['a', 'button', 'input', 'select', 'textarea', '
 /** Plain views and texts of the view library, and the page's own elements (lower-case names). */
 const PLAIN_VIEWS = new Set(['View', 'Text', 'Image', 'ImageBackground', 'SafeAreaView', 'Animated.View', 'Animated.Text']);
 
-const elementName = (name) => {
+/** The element's name as written: `View`, `Animated.View`. */
+export const elementName = (name) => {
   if (name.type === 'JSXIdentifier') return name.name;
   if (name.type === 'JSXMemberExpression') return `${elementName(name.object)}.${name.property.name}`;
   return '';
