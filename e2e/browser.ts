@@ -299,7 +299,19 @@ export async function pageSection(page: Page, list: string, code: string): Promi
     if (!grew) throw new Error(`no section "${code}" on ${list}: the list ends after ${drawn} sections`);
   }
   const section = page.locator(selector).first();
-  await section.scrollIntoViewIfNeeded();
+  // The list may draw the section anew between finding it and scrolling to it (a page answer
+  // arriving, the list measuring its rows again): the node found is then gone, and the scroll is
+  // tried on the one drawn in its place.
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    try {
+      await section.scrollIntoViewIfNeeded({ timeout: 5000 });
+      break;
+    } catch (error) {
+      if (!/not attached/i.test(String(error)) || Date.now() > deadline) throw error;
+      await nextFrames(page);
+    }
+  }
   await section.waitFor({ state: 'visible', timeout: 10000 });
   return section;
 }

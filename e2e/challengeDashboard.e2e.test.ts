@@ -57,7 +57,8 @@ async function press(page: Page, selector: string) {
       await page.locator(selector).click({ timeout: 3000 });
       return;
     } catch (error) {
-      if (Date.now() > deadline) throw error;
+      // A fault the page check found after the press is the test's answer, not a press to try again.
+      if (Date.now() > deadline || String(error).includes('the page check found')) throw error;
     }
   }
 }

@@ -49,8 +49,15 @@ function focusMain(): void {
   if (document.activeElement !== main) main.focus({ preventScroll: true });
 }
 
-/** Whether a dialog holds the focus now: it keeps it, and gives it back itself. */
-const dialogHoldsFocus = (): boolean => document.activeElement instanceof HTMLElement && document.activeElement.closest(DIALOGS) !== null;
+/**
+ * Whether a dialog holds the focus now: it keeps it, and gives it back itself. A dialog hidden
+ * under the next screen (a launch pop-up whose button opened the sign-in) holds nothing: the
+ * browser lets go of its control a moment later, and the focus then goes to the screen shown.
+ */
+const dialogHoldsFocus = (): boolean => {
+  const el = document.activeElement;
+  return el instanceof HTMLElement && el.closest(DIALOGS) !== null && el.isConnected && shown(el);
+};
 
 /**
  * Whether a field of the screen shown holds the focus: the screen gave it the focus itself (the

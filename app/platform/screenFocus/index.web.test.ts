@@ -1,0 +1,42 @@
+import { createScreenFocus } from './index.web';
+
+// jsdom draws nothing: a part is drawn here while nothing around it is marked hidden.
+const frames = (count: number) => new Promise<void>((resolve) => {
+  const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+  next(count);
+});
+
+describe('the focus on a change of screen', () => {
+  beforeAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
+      configurable: true,
+      value(this: HTMLElement) { return this.closest('[hidden]') === null; },
+    });
+  });
+  afterAll(() => {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).checkVisibility;
+    document.body.innerHTML = '';
+  });
+
+  function page(dialogHidden: boolean) {
+    document.body.innerHTML = `
+      <main><div id="below"><h1 id="title">Log in</h1></div></main>
+      <div id="sheet" role="dialog" aria-modal="true"><button id="ok">LOG IN</button></div>`;
+    const byId = (id: string) => document.getElementById(id) as HTMLElement;
+    byId('ok').focus();
+    if (dialogHidden) byId('sheet').hidden = true;
+    return byId;
+  }
+
+  it.each([
+    // The pop-up's button opened the next screen over it: the pop-up is hidden, its button still
+    // focused until the browser lets go of it.
+    { case: 'a dialog hidden under the new screen', dialogHidden: true, focused: 'title' },
+    { case: 'a dialog still shown over the screen', dialogHidden: false, focused: 'ok' },
+  ])('with the focus in $case, the title gets it only when the dialog is hidden', async ({ dialogHidden, focused }) => {
+    const byId = page(dialogHidden);
+    createScreenFocus().focusShownScreen({ onlyIfLost: true });
+    await frames(4);
+    expect(document.activeElement).toBe(byId(focused));
+  });
+});
