@@ -6,7 +6,7 @@
 // A file of the app's code is made to fail once by the stand-in itself (its control API answers
 // the file's next request with an error), so that the failure reaches the browser as a network's
 // would, whatever the browser or a worker of the page does about it.
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import puppeteer, { type Browser, type ElementHandle, type HTTPRequest, type HTTPResponse, type Page } from 'puppeteer-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
@@ -213,7 +213,7 @@ export function firefoxForFile(): () => Browser {
       } else {
         // What the user saw when the test failed, to look at.
         const name = context.task.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
-        for (const [i, page] of pages.entries()) await page.screenshot({ path: `e2e/.screenshots/firefox-failed-${name}-${i}.png` }).catch(() => undefined);
+        for (const [i, page] of pages.entries()) await page.screenshot({ path: shotPath(`failed-${name}-${i}`) }).catch(() => undefined);
       }
     } finally {
       await Promise.all(pages.map((page) => page.browserContext().close().catch(() => undefined)));
@@ -345,8 +345,17 @@ export async function until<T>(read: () => Promise<T>, accept: (value: T) => boo
   }
 }
 
+/**
+ * Where a screenshot named `name` goes. The folder is made first: unlike Chromium's driver, this
+ * one does not make it, and a fresh checkout that runs Firefox alone has none yet.
+ */
+function shotPath(name: string): `${string}.png` {
+  mkdirSync('e2e/.screenshots', { recursive: true });
+  return `e2e/.screenshots/firefox-${name}.png`;
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/.screenshots/firefox-${name}.png` });
+  await page.screenshot({ path: shotPath(name) });
 }
 
 /** Taps a control of a sliding sheet or pop-up once it has come to rest: in the window, at the same place on two looks. */
