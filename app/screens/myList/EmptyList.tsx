@@ -25,7 +25,6 @@ const GUIDE_GREY = '#BCBCBC';
 export const emptyListTitle = (contentType?: string): string =>
   Localization(contentType === ContentType.Comic ? 'no_comic_added' : 'no_video_added');
 
-
 function EmptyListView({ contentType, isAdultProfile = false }: EmptyListProps) {
   const text = isAdultProfile ? p.lightText : p.darkText;
   return (

@@ -5,7 +5,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { GradientButton, WheelPicker } from '../../../components/kit';
 import { CustomHeaderComponent } from '../../../components/webview';
 import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
-import { Localization } from '../../../i18n';
+import { Localization, type TextKey } from '../../../i18n';
 import { images } from '../../../theme/catalogue/images';
 import { profileLook } from '../manage/profileLook';
 import { canAddSchedule, type DayItemProps, type SchedulerItemProps } from './schedulerRules';
@@ -75,6 +75,8 @@ export function SchedulerComponent(props: SchedulerComponentProps) {
     ? { hourFrom: '18', minuteFrom: '00', hourTo: '19', minuteTo: '00' }
     : { hourFrom: props.hourFrom, minuteFrom: props.minuteFrom, hourTo: props.hourTo, minuteTo: props.minuteTo };
   const enabled = canAddSchedule(props.hourFrom, props.minuteFrom, props.hourTo, props.minuteTo, props.day);
+  // Each wheel is named by its column and its unit: "From, Hour".
+  const wheelLabel = (column: TextKey, unit: TextKey) => `${Localization(column, lang)}, ${Localization(unit, lang)}`;
   return (
     <View testID="scheduler" style={[styles.screen, { backgroundColor: look.background }]}>
       <CustomHeaderComponent onPressBack={props.onPressBack} />
@@ -84,15 +86,15 @@ export function SchedulerComponent(props: SchedulerComponentProps) {
         <View style={styles.column}>
           <Text style={[styles.label, { color: look.text }]}>{Localization('scheduler_from', lang)}</Text>
           <View style={styles.wheels}>
-            <Wheel testID="scheduler-hour-from" label={`${Localization('scheduler_from', lang)}, ${Localization('timer_hour', lang)}`} data={props.hourRange} value={shown.hourFrom} onChange={props.onChangeHourFrom} color={look.text} />
-            <Wheel testID="scheduler-minute-from" label={`${Localization('scheduler_from', lang)}, ${Localization('timer_minute', lang)}`} data={props.minuteRange} value={shown.minuteFrom} onChange={props.onChangeMinuteFrom} color={look.text} />
+            <Wheel testID="scheduler-hour-from" label={wheelLabel('scheduler_from', 'timer_hour')} data={props.hourRange} value={shown.hourFrom} onChange={props.onChangeHourFrom} color={look.text} />
+            <Wheel testID="scheduler-minute-from" label={wheelLabel('scheduler_from', 'timer_minute')} data={props.minuteRange} value={shown.minuteFrom} onChange={props.onChangeMinuteFrom} color={look.text} />
           </View>
         </View>
         <View style={styles.column}>
           <Text style={[styles.label, { color: look.text }]}>{Localization('scheduler_to', lang)}</Text>
           <View style={styles.wheels}>
-            <Wheel testID="scheduler-hour-to" label={`${Localization('scheduler_to', lang)}, ${Localization('timer_hour', lang)}`} data={props.hourRange} value={shown.hourTo} onChange={props.onChangeHourTo} color={look.text} />
-            <Wheel testID="scheduler-minute-to" label={`${Localization('scheduler_to', lang)}, ${Localization('timer_minute', lang)}`} data={props.minuteRange} value={shown.minuteTo} onChange={props.onChangeMinuteTo} color={look.text} />
+            <Wheel testID="scheduler-hour-to" label={wheelLabel('scheduler_to', 'timer_hour')} data={props.hourRange} value={shown.hourTo} onChange={props.onChangeHourTo} color={look.text} />
+            <Wheel testID="scheduler-minute-to" label={wheelLabel('scheduler_to', 'timer_minute')} data={props.minuteRange} value={shown.minuteTo} onChange={props.onChangeMinuteTo} color={look.text} />
           </View>
         </View>
       </View>
