@@ -337,7 +337,15 @@ export function autoPlayOff(page: Page): Promise<void> {
 export async function signInByHand(page: Page, username: string, password = 'kavo1234'): Promise<void> {
   const tabbar = page.locator('[data-testid="main-tabbar"]');
   await tapAsUser(tabbar.getByText('Settings', { exact: true }).first());
-  await tapAsUser(page.getByText(/^log in$/i).first());
+  const logIn = page.getByText(/^log in$/i).first();
+  await tapAsUser(logIn).catch(async (error: unknown) => {
+    // The hub's profile pop-up may slide in over the button as the hub settles: a user closes it
+    // and presses Log in again.
+    if (!String(error).includes('profile-popup')) throw error;
+    await tapAsUser(page.locator('[data-testid="profile-popup-close"]'));
+    await page.locator('[data-testid="profile-popup"]').waitFor({ state: 'detached', timeout: 15000 });
+    await tapAsUser(logIn);
+  });
   await typeAsUser(page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first(), username);
   await typeAsUser(page.locator('[data-testid="login-password"] input, input[data-testid="login-password"]').first(), password);
   await tapAsUser(page.locator('[data-testid="login-submit"] > *').first());
