@@ -7,6 +7,7 @@ import { animatedListsOnDemand } from './build-plugins/animatedListsOnDemand.ts'
 import { chunkModules } from './build-plugins/chunkModules.ts';
 import { codeAddressesRenewable } from './build-plugins/codeAddressesRenewable.ts';
 import { codeWorker } from './build-plugins/codeWorker.ts';
+import { launchLoader } from './build-plugins/launchLoader.ts';
 import { launchPicture } from './build-plugins/launchPicture.ts';
 import { libraryRewritesChecked } from './build-plugins/libraryRewritesChecked.ts';
 import { navigationHeaderOnDemand } from './build-plugins/navigationHeaderOnDemand.ts';
@@ -15,7 +16,6 @@ import { precompressed } from './build-plugins/precompressed.ts';
 import { pureFrozenLiterals } from './build-plugins/pureFrozenLiterals.ts';
 import { singleHttpClient } from './build-plugins/singleHttpClient.ts';
 import { svgTransformParsersUnused } from './build-plugins/svgTransformParsersUnused.ts';
-import { startScriptLowPriority } from './build-plugins/startScriptLowPriority.ts';
 import { withoutFetchAdapter } from './build-plugins/withoutFetchAdapter.ts';
 
 // The app's own modules are free of import-time side effects but for the two that load style
@@ -83,7 +83,7 @@ export default defineConfig(({ mode }) => ({
     navigationHeaderOnDemand(),
     ownModulesOfIndexes(),
     launchPicture(mode),
-    startScriptLowPriority(),
+    launchLoader(),
     codeAddressesRenewable(),
     codeWorker(),
     precompressed(),

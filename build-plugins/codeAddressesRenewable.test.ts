@@ -3,7 +3,7 @@
 import { withRenewableImports } from './codeAddressesRenewable.ts';
 
 const MAPPED = (spec: string) => `__kavoAt(${spec})`;
-const ASKING = 'const __kavoAt=(s)=>{const a=new URL((globalThis.__kavoCodeAt||String)(s,import.meta.url),import.meta.url).href;return import(a).catch(e=>{if(e instanceof Error&&!e.codeAddress)e.codeAddress=a;throw e})};';
+const ASKING = 'const __kavoAt=(s)=>{const a=new URL((globalThis.__kavoCodeAt||String)(s,import.meta.url),import.meta.url).href;return Promise.resolve(globalThis.__kavoWarm?.(a)).then(()=>import(a)).catch(e=>{if(e instanceof Error&&!e.codeAddress)e.codeAddress=a;throw e})};';
 
 describe('the imports of the build\'s chunks', () => {
   it.each([

@@ -12,8 +12,9 @@ import { expectLibraryCode, expectReleaseLine } from './libraryVersion.ts';
 //   kept a failure of the first; until then, and without the map, the address is the bundler's.
 //   A failed import's error carries the address asked (`codeAddress`);
 // - the bundler's preload helper warms the cache for a chunk's JavaScript dependencies with a
-//   plain `fetch()` instead of a module preload, whose failure would poison the dependency's
-//   address for good; the module loader then finds the file in the HTTP cache (the files are
+//   plain `fetch()` (the page's loader's, which asks again after a passing failure) instead of a
+//   module preload, whose failure would poison the dependency's address for good, and imports
+//   once they are in; the module loader then finds the files in the HTTP cache (the files are
 //   immutable). Style sheets are preloaded as before. A failed import's error carries the files
 //   the chunk imports (`codeDependencies`), from the list the bundler gives the helper: a browser
 //   rarely names the one of them that failed.
@@ -22,8 +23,10 @@ import { expectLibraryCode, expectReleaseLine } from './libraryVersion.ts';
 
 const PRELOAD_HELPER = '\0vite/preload-helper.js';
 const MODULE_PRELOAD = 'const link = document.createElement("link");';
-// A failed warm-up changes nothing: the import asks for the file itself.
-const WARM_UP = 'if (!isCss) { fetch(dep.href, { credentials: "same-origin" }).then((r) => r.blob()).catch(() => undefined); return; }';
+// The import waits for the warm-up (the page's loader, web/launchLoader.ts, asks again after a
+// passing failure); one that failed for good fails the import before the module loader sees the
+// file, and the next import warms it again.
+const WARM_UP = 'if (!isCss) return globalThis.__kavoWarm?.(dep.href);';
 const BASE_IMPORT = 'return baseModule().catch(handlePreloadError);';
 // The innermost failed import marks the error first: its files are the ones that failed.
 const WITH_DEPENDENCIES = 'return baseModule().catch((err) => { if (err instanceof Error && deps && !err.codeDependencies) err.codeDependencies = deps.map((d) => assetsURL(d, importerUrl)); return handlePreloadError(err); });';
@@ -33,10 +36,11 @@ const CHUNK_IMPORT = /(?<![\w$.])import\((["'`])(\.\.?\/[^"'`$\\]+\.js)\1\)/g;
 
 /**
  * The chunk's own import of a chunk: it asks the map for the address (until the map is set,
- * `String` stands in for it, which answers the bundler's own relative address), and a failure's
- * error carries the address asked, the innermost one first.
+ * `String` stands in for it, which answers the bundler's own relative address), has the page's
+ * loader bring the file into the cache first (`__kavoWarm`, where the page has it), and a
+ * failure's error carries the address asked, the innermost one first.
  */
-const ADDRESS_OF = 'const __kavoAt=(s)=>{const a=new URL((globalThis.__kavoCodeAt||String)(s,import.meta.url),import.meta.url).href;return import(a).catch(e=>{if(e instanceof Error&&!e.codeAddress)e.codeAddress=a;throw e})};';
+const ADDRESS_OF = 'const __kavoAt=(s)=>{const a=new URL((globalThis.__kavoCodeAt||String)(s,import.meta.url),import.meta.url).href;return Promise.resolve(globalThis.__kavoWarm?.(a)).then(()=>import(a)).catch(e=>{if(e instanceof Error&&!e.codeAddress)e.codeAddress=a;throw e})};';
 
 /**
  * `code` with each dynamic import of a chunk of the build asking the loader's address map through
