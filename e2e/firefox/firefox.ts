@@ -225,8 +225,14 @@ export function firefoxForFile(): () => Browser {
   };
 }
 
-/** Makes the page open as a later launch: past both onboardings, the day's challenge page seen, no survey. */
+/**
+ * Makes the page open as a later launch: past both onboardings, the day's challenge page seen, no
+ * survey. A script run on each new document runs in the blank one every new page starts with too,
+ * whose storage Firefox refuses with an uncaught "SecurityError: The operation is insecure."
+ * (outside the app's window, which never hears it): only the app's own origin is set up.
+ */
 export const LATER_LAUNCH = `(() => {
+  if (location.protocol !== 'http:' && location.protocol !== 'https:') return;
   if (!localStorage.getItem('COUNT_TIME_OPEN_APP')) localStorage.setItem('COUNT_TIME_OPEN_APP', 'FINISH');
   localStorage.setItem('CHECK_ONBOARDING_KID', 'FINISH');
   localStorage.setItem('SHOW_CHALLENGE_PAGE', new Date().toString());
