@@ -37,6 +37,10 @@ export function codeFailures(folder) {
       rules = [];
       failed.length = 0;
     },
+    /** Ends every rule (the outage is over); the list of what failed stays. */
+    end() {
+      rules = [];
+    },
     /** The paths failed so far, in order. */
     failed: () => [...failed],
     /** Fails the request when a rule takes it; whether it did. */

@@ -58,6 +58,15 @@ it('counts each matching file on its own, lists what it failed, and forgets on r
   expect(await statusOf('/assets/b2.js')).toBe(200);
 });
 
+it('ends an outage on DELETE and still lists what it failed', async () => {
+  await fail({ path: '/assets/a1.js', times: 5, how: '503' });
+  expect(await statuses('/assets/a1.js', 2)).toEqual([503, 503]);
+  expect((await fetch(`${server.url}/__control/code-failures`, { method: 'DELETE' })).status).toBe(200);
+  expect(await statusOf('/assets/a1.js')).toBe(200);
+  const { failed } = await (await fetch(`${server.url}/__control/code-failures`)).json();
+  expect(failed).toEqual(['/assets/a1.js', '/assets/a1.js']);
+});
+
 it.each([
   ['names no file', { times: 1 }],
   ['asks for a failure it does not know', { path: '/assets/a1.js', how: '500' }],

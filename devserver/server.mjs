@@ -190,6 +190,11 @@ export async function startServer({ port = Number(process.env.KAVO_PORT || 8080)
       return { ok: true };
     });
     app.get('/__control/code-failures', async () => ({ failed: failures.failed() }));
+    // The outage is over: no file fails from now on (what failed is still listed).
+    app.delete('/__control/code-failures', async () => {
+      failures.end();
+      return { ok: true };
+    });
     app.post('/__control/reset', async () => {
       failures.clear();
       state.releaseDir = null;

@@ -1,6 +1,7 @@
 // Finds Debian's Chromium (CHROMIUM_PATH, else `chromium` on PATH). Never downloads a browser.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 function onPath(name) {
   const r = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
@@ -37,4 +38,33 @@ export function launchOptions({ extraArgs = [] } = {}) {
     headless: true,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', ...extraArgs],
   };
+}
+
+/** Where apt keeps the packages it fetched. */
+const APT_CACHE = '/var/cache/apt/archives';
+
+/**
+ * An older Chromium of the given major version, for the cases that need a browser which keeps a
+ * failed module script (Chromium before 156): `KAVO_OLDER_CHROMIUM` when set, else the Debian
+ * package of that version that apt's cache holds, unpacked once (with its chromium-common) into
+ * `dir`. Gives its path, or why there is none; never downloads anything.
+ */
+export function olderChromium(major, dir) {
+  const configured = process.env.KAVO_OLDER_CHROMIUM;
+  if (configured) return existsSync(configured) ? { path: configured } : { missing: `KAVO_OLDER_CHROMIUM (${configured}) does not exist` };
+  const binary = join(dir, 'usr', 'lib', 'chromium', 'chromium');
+  if (!existsSync(binary)) {
+    const debs = existsSync(APT_CACHE) ? readdirSync(APT_CACHE) : [];
+    const browser = debs.find((file) => file.startsWith(`chromium_${major}.`) && file.endsWith('.deb'));
+    const common = browser && debs.find((file) => file === browser.replace(/^chromium_/, 'chromium-common_'));
+    if (!browser || !common) return { missing: `apt's cache (${APT_CACHE}) holds no chromium and chromium-common ${major} package` };
+    mkdirSync(dir, { recursive: true });
+    for (const deb of [browser, common]) {
+      const r = spawnSync('dpkg', ['-x', join(APT_CACHE, deb), dir], { stdio: 'inherit' });
+      if (r.status !== 0) return { missing: `${deb} could not be unpacked (dpkg -x)` };
+    }
+  }
+  const version = spawnSync(binary, ['--version'], { encoding: 'utf8' }).stdout ?? '';
+  if (!new RegExp(`\\b${major}\\.`).test(version)) return { missing: `${binary} is not Chromium ${major} (${version.trim() || 'it names no version'})` };
+  return { path: binary };
 }

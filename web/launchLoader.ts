@@ -117,14 +117,23 @@ export function launch(files: LaunchFiles, doc: Document = document, wait: Wait 
   const win = doc.defaultView as Window & typeof globalThis & { __kavoWarm?: (address: string) => Promise<void> };
   win.__kavoWarm = (address) => warm(address, wait);
   const [words, button] = launchTexts(win.navigator.language);
-  let started = false;
+  let started: Promise<unknown> | null = null;
   let tries = 0;
   let shown: HTMLElement | null = null;
   const styled = new Set<string>();
-  const facesOut = new Map<string, FontFace>();
+  const facesOut = new Map<FontFace, string>();
 
-  const hide = () => {
-    shown?.remove();
+  /** The word goes once what it was about is in. */
+  const settle = () => {
+    if (!shown) return;
+    const focused = shown.contains(doc.activeElement) ? (doc.activeElement as HTMLElement) : null;
+    // Try again holds the focus: it is given anew now that the app listens, which then hands it
+    // to the screen shown once the button is gone (it would be left on nothing).
+    if (focused) {
+      focused.blur();
+      focused.focus();
+    }
+    shown.remove();
     shown = null;
   };
   const tell = () => {
@@ -137,51 +146,48 @@ export function launch(files: LaunchFiles, doc: Document = document, wait: Wait 
     const again = doc.createElement('button');
     again.type = 'button';
     again.textContent = button;
-    again.onclick = () => {
-      hide();
-      run();
-    };
+    again.onclick = () => run();
     shown.append(text, again);
     doc.body.appendChild(shown);
   };
 
   /** A face that failed comes from the bytes fetched here, under the family and descriptors it had. */
-  const bringFace = (face: FontFace) => {
-    const file = faceFile(doc, face);
-    if (!file) return;
-    facesOut.set(file, face);
-    void fetchCode(file, wait)
-      .then((answer) => answer.arrayBuffer())
-      .then((bytes) => {
-        const { family, style, weight, unicodeRange, display, stretch } = face;
-        const again = new FontFace(family, bytes, { style, weight, unicodeRange, display, stretch });
-        doc.fonts.add(again);
-        facesOut.delete(file);
-        return again.load();
-      })
-      .catch(tell);
-  };
+  const bringFace = (face: FontFace, file: string): Promise<unknown> => fetchCode(file, wait)
+    .then((answer) => answer.arrayBuffer())
+    .then((bytes) => {
+      const { family, style, weight, unicodeRange, display, stretch } = face;
+      const again = new FontFace(family, bytes, { style, weight, unicodeRange, display, stretch });
+      doc.fonts.add(again);
+      facesOut.delete(face);
+      return again.load();
+    });
   doc.fonts?.addEventListener?.('loadingerror', (event) => {
-    for (const face of (event as FontFaceSetLoadEvent).fontfaces) bringFace(face);
+    for (const face of (event as FontFaceSetLoadEvent).fontfaces) {
+      const file = faceFile(doc, face);
+      if (!file || facesOut.has(face)) continue;
+      facesOut.set(face, file);
+      bringFace(face, file).then(() => facesOut.size === 0 && started && settle(), tell);
+    }
   });
 
-  function run(): void {
-    for (const face of [...facesOut.values()]) bringFace(face);
-    if (started) return;
+  const start = (): Promise<unknown> => {
     const styles = files.styles.map((href) => styled.has(href) ? undefined : warm(href, wait).then(() => addStyle(doc, href)).then(() => {
       styled.add(href);
     }));
     // After a refused import the start script is asked under another address: a browser may keep the refusal of the first.
     const entry = tries > 0 ? `${files.entry}?r=${tries}` : files.entry;
     const scripts = [...files.scripts, entry].map((address) => warm(address, wait));
-    Promise.all([...styles, ...scripts])
-      .then(() => {
-        tries += 1;
-        return import(entry);
-      })
-      .then(() => {
-        started = true;
-      }, tell);
+    return Promise.all([...styles, ...scripts]).then(() => {
+      tries += 1;
+      return import(entry);
+    });
+  };
+
+  function run(): void {
+    const starting = started ?? start().then((module) => {
+      started = Promise.resolve(module);
+    });
+    Promise.all([starting, ...[...facesOut].map(([face, file]) => bringFace(face, file))]).then(settle, tell);
   }
   run();
 }
