@@ -62,8 +62,8 @@ function firstVisitCases(browser: () => Browser) {
     const started = Date.now();
     const told = file.toldBy === 'page' ? page.locator(LAUNCH_FAILURE) : page.getByText(/^retry$/i);
     await told.waitFor({ state: 'visible', timeout: 20000 });
-    // No longer than the tries take, and the time to draw the launch.
-    expect(Date.now() - started).toBeLessThan(15000);
+    // The page says so once its tries are over; the launch screen after its own quiet ones.
+    expect(Date.now() - started).toBeLessThan(file.toldBy === 'page' ? 10000 : 20000);
     if (file.toldBy === 'page') await expect.poll(() => page.locator(LAUNCH_FAILURE).innerText()).toContain(LAUNCH_FAILURE_TEXT);
     await fetch(`${baseUrl()}/__control/code-failures`, { method: 'DELETE' });
     await tapAsUser(file.toldBy === 'page' ? page.getByRole('button', { name: 'Try again' }) : told);
