@@ -91,6 +91,7 @@ function addStyle(doc: Document, href: string): Promise<void> {
 /** The address of a face's file, from the style sheets' own rule of that face. */
 function faceFile(doc: Document, face: FontFace): string | undefined {
   const unquoted = (name: string) => name.replace(/^["']|["']$/g, '');
+  const weight = (value: string) => ({ '': '400', normal: '400', bold: '700' })[value] ?? value;
   for (const sheet of Array.from(doc.styleSheets)) {
     let rules: CSSRuleList;
     try {
@@ -103,6 +104,7 @@ function faceFile(doc: Document, face: FontFace): string | undefined {
       if (rule.type !== 5) continue;
       const { style } = rule as CSSFontFaceRule;
       if (unquoted(style.getPropertyValue('font-family')) !== unquoted(face.family)) continue;
+      if (weight(style.getPropertyValue('font-weight')) !== weight(face.weight) || (style.getPropertyValue('font-style') || 'normal') !== face.style) continue;
       const range = style.getPropertyValue('unicode-range');
       if (range && range.replace(/\s/g, '').toUpperCase() !== face.unicodeRange.replace(/\s/g, '').toUpperCase()) continue;
       const file = /url\(\s*["']?([^"')]+)/.exec(style.getPropertyValue('src'))?.[1];
