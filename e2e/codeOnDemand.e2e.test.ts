@@ -183,13 +183,13 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
     // The hub needs the drawings' file, shared by every screen with a list; a page of the hub
     // shares the file of the settings pages' back handling. While that shared file does not
     // come, the screen's panel says why and keeps the way back the screen would have had: the
-    // hub's to the tabs, a page's to the hub. Once the file answers, a browser that asks again
-    // opens the screen; one that keeps the failure can bring it only with a reload (the loader
-    // finds every file of it answering), which the app says, and Reload opens it.
+    // hub's to the tabs, a page's to the hub. Once the file answers, the screen opens in both
+    // kinds of browser, with no Reload: the page fetches every file of an import before the
+    // module loader asks for it, so a browser that keeps a failed module has none to keep.
     it.each([
       ['the settings hub', 'tabs', DRAWING],
       ['a page of the hub', 'hub', SETTINGS_BACK],
-    ] as const)('%s whose shared file does not come has a way back by its arrow, Escape and the browser\'s Back, and opens once the file answers, with Reload where the browser keeps the failure', async (what, before, mark) => {
+    ] as const)('%s whose shared file does not come has a way back by its arrow, Escape and the browser\'s Back, and opens once the file answers, with no Reload', async (what, before, mark) => {
       const HUB = '[data-testid="settings-hub"]';
       const { page, errors, net } = await launch(kind, (n) => {
         if (before === 'tabs') n.blocked = [mark];
@@ -222,24 +222,9 @@ describe.each(BROWSER_KINDS)('in a browser %s', (kind) => {
 
       net.blocked = [];
       const shown = before === 'tabs' ? page.locator(HUB) : page.getByText('General settings', { exact: true });
-      if (!keeping) {
-        await open(before === 'tabs' ? 'General setting' : 'General settings');
-        await shown.first().waitFor({ state: 'visible', timeout: 30000 });
-      } else if (before === 'tabs') {
-        // Home's rows, which share the file, are tried again by themselves: the app says once, over
-        // Home, that only a reload brings them, and Reload brings Home and then the hub.
-        await page.getByText(NOT_LOADED).first().waitFor({ timeout: 100_000 });
-        await tapAsUser(page.getByText(/^reload$/i).last());
-        await page.waitForSelector(SECTION, { state: 'visible', timeout: 30000 });
-        await tapAsUser(barTab(page, 'Settings'));
-        await shown.first().waitFor({ state: 'visible', timeout: 30000 });
-      } else {
-        await open(NOT_LOADED);
-        await page.screenshot({ path: `e2e/.screenshots/code-reload-panel-${before}-${kind.replace(' ', '-')}.png` });
-        await tapAsUser(page.getByText(/^reload$/i).last());
-        // The reload puts back the screen it left: the page over the hub.
-        await shown.first().waitFor({ state: 'visible', timeout: 30000 });
-      }
+      await open(before === 'tabs' ? 'General setting' : 'General settings');
+      await shown.first().waitFor({ state: 'visible', timeout: 30000 });
+      expect(await page.getByText(NOT_LOADED).count()).toBe(0);
       expect(await page.getByText(ONLY_RELOAD).count()).toBe(0);
       expect(await page.getByText(NETWORK_TEXT).count()).toBe(0);
       expect(errors.filter((e) => e.includes(FATAL_TITLE))).toEqual([]);
