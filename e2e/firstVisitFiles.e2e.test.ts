@@ -65,6 +65,7 @@ function firstVisitCases(browser: () => Browser) {
     // The page says so once its tries are over; the launch screen after its own quiet ones.
     expect(Date.now() - started).toBeLessThan(file.toldBy === 'page' ? 10000 : 20000);
     if (file.toldBy === 'page') await expect.poll(() => page.locator(LAUNCH_FAILURE).innerText()).toContain(LAUNCH_FAILURE_TEXT);
+    await page.screenshot({ path: `e2e/.screenshots/first-visit-told-${file.what.replace(/\W+/g, '-')}.png` });
     await fetch(`${baseUrl()}/__control/code-failures`, { method: 'DELETE' });
     await tapAsUser(file.toldBy === 'page' ? page.getByRole('button', { name: 'Try again' }) : told);
     await page.waitForSelector(FIRST_SCREEN, { state: 'visible', timeout: 30000 });

@@ -8,7 +8,7 @@
 import { join } from 'node:path';
 import { LAUNCH_FAILURE, LAUNCH_FAILURE_TEXT, LOADER_TRIES, launchFiles } from '../launchFiles';
 import { E2E_PORT } from '../ports';
-import { baseUrl, control, expectFailedLoads, failedCode, find, firefoxForFile, FATAL_TITLE, openApp, pageErrors, tap } from './firefox';
+import { baseUrl, control, expectFailedLoads, failedCode, find, firefoxForFile, FATAL_TITLE, openApp, pageErrors, screenshot, tap } from './firefox';
 
 const browser = firefoxForFile();
 const FIRST_SCREEN = '[data-testid="onboarding"]';
@@ -43,6 +43,7 @@ describe('a first visit in Firefox', () => {
     // The page says so once its tries are over; the launch screen after its own quiet ones.
     expect(Date.now() - started).toBeLessThan(file.toldBy === 'page' ? 10000 : 20000);
     if (file.toldBy === 'page') expect(await page.$eval(LAUNCH_FAILURE, (el) => (el as HTMLElement).innerText)).toContain(LAUNCH_FAILURE_TEXT);
+    await screenshot(page, `first-visit-told-${file.what.replace(/\W+/g, '-')}`);
     await fetch(`${baseUrl()}/__control/code-failures`, { method: 'DELETE' });
     await tap(again);
     await find(page, FIRST_SCREEN, { timeout: 30000 });
