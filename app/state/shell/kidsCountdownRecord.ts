@@ -4,7 +4,10 @@
 // own count fields are written only with the whole config, so they cannot say what is left; this
 // record can. A countdown with no entry at all was never kept here (a config from before it), and
 // its stored count is taken as it is.
+//
+// The tabs of one browser share the record: each write tells the other tabs, which read it again.
 import { getKeyValueStore } from '../../foundation/storage/keyValueStore';
+import { getTabMessages } from '../../platform/tabMessages/service';
 import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 
@@ -61,17 +64,51 @@ export async function readKidsCountdowns(): Promise<KidsCountdownRecord> {
 // Writes run one after another, each over what the one before it left.
 let writes: Promise<void> = Promise.resolve();
 
-/** Keeps one countdown's entry beside the other's. Never rejects; a failure is logged. */
-export function keepKidsCountdown(name: CountdownName, entry: CountdownEntry): Promise<void> {
+/**
+ * Keeps one countdown's entry beside the other's, and tells the other tabs. `unlessLocked` leaves
+ * a lock the record holds as it is (another tab's child ran out of time). Never rejects; a
+ * failure is logged.
+ */
+export function keepKidsCountdown(name: CountdownName, entry: CountdownEntry, { unlessLocked = false } = {}): Promise<void> {
   writes = writes.then(async () => {
-    const record = { ...(await readKidsCountdowns()), [name]: entry };
+    const record = await readKidsCountdowns();
+    const held = record[name];
+    if (unlessLocked && held && 'timeUpAt' in held) return;
     try {
-      await getKeyValueStore().setItem(KIDS_COUNTDOWNS_KEY, JSON.stringify(record));
+      await getKeyValueStore().setItem(KIDS_COUNTDOWNS_KEY, JSON.stringify({ ...record, [name]: entry }));
+      getTabMessages().post(KIDS_COUNTDOWNS_KEY, name);
     } catch (e) {
       log.warn('countdown not kept:', errorText(e));
     }
   });
   return writes;
+}
+
+/** What is kept once this tab's writes asked for so far are done. Never rejects. */
+export function readKidsCountdownsAfterWrites(): Promise<KidsCountdownRecord> {
+  return writes.then(readKidsCountdowns);
+}
+
+/** Calls back when another tab kept a countdown; returns the way to stop. */
+export function onKidsCountdownsKeptElsewhere(listener: () => void): () => void {
+  return getTabMessages().listen(KIDS_COUNTDOWNS_KEY, () => listener()) ?? (() => undefined);
+}
+
+const lockLifts = new Set<(name: CountdownName) => void>();
+
+/**
+ * The parent's passcode was entered on the screen of a countdown's lock: the running countdowns
+ * lift it before the screen closes (with none running, the record is cleared here).
+ */
+export function liftKidsLock(name: CountdownName): void {
+  if (lockLifts.size === 0) void keepKidsCountdown(name, null);
+  for (const lift of [...lockLifts]) lift(name);
+}
+
+/** Calls back at each `liftKidsLock`; returns the way to stop. */
+export function onKidsLockLifted(listener: (name: CountdownName) => void): () => void {
+  lockLifts.add(listener);
+  return () => lockLifts.delete(listener);
 }
 
 /** Whole seconds left until the deadline at `now`; 0 once it has passed. */
@@ -95,10 +132,4 @@ export function countsAtLaunch(record: KidsCountdownRecord, now: number): {
     ...(timer !== undefined ? { currentDurationInterval: timer } : {}),
     ...(scheduler !== undefined ? { currentSchedulerDurationInterval: scheduler } : {}),
   };
-}
-
-/** Whether the entry holds the countdown's lock at `now`: it ran out, then or while the app was closed. */
-export function isTimeUp(entry: CountdownEntry | undefined, now: number): boolean {
-  if (!entry) return false;
-  return 'timeUpAt' in entry || entry.endsAt <= now;
 }
