@@ -169,6 +169,7 @@ class Tab {
 }
 
 let store: MemoryKeyValueStore;
+let messages: FakeTabMessages;
 let tabs: Tab[];
 let h: Tab;
 
@@ -191,7 +192,8 @@ beforeEach(async () => {
   vi.useFakeTimers();
   store = new MemoryKeyValueStore();
   installKeyValueStoreForTests(store);
-  installTabMessagesForTests(new FakeTabMessages());
+  messages = new FakeTabMessages();
+  installTabMessagesForTests(messages);
   tabs = [];
   h = openTab();
   await settle();
@@ -499,6 +501,24 @@ describe('two tabs of one browser', () => {
     expect(h.shownLock()).toBeUndefined();
     expect(b.shownLock()).toBeUndefined();
     expect(record()).toEqual({ Timer: null });
+  });
+
+  it('follows what another tab kept before this tab\'s copy of the store has it', async () => {
+    h.set('currentDurationInterval', 1);
+    await tick();
+    expect(h.shownLock()).toBe('Timer');
+    // The other tab's note comes first; the store here still holds the lock.
+    messages.post(KIDS_COUNTDOWNS_KEY, JSON.stringify({ Timer: null }));
+    await settle();
+    expect(h.shownLock()).toBeUndefined();
+    expect(record().Timer).toEqual({ timeUpAt: expect.any(Number) });
+    messages.post(KIDS_COUNTDOWNS_KEY, JSON.stringify({ Timer: { endsAt: Date.now() + 30_000 } }));
+    await tick();
+    expect(h.counts.currentDurationInterval).toBe(29);
+    messages.post(KIDS_COUNTDOWNS_KEY, JSON.stringify({ Timer: { timeUpAt: Date.now() } }));
+    await settle();
+    expect(h.shownLock()).toBe('Timer');
+    expect(h.counts.currentDurationInterval).toBe(0);
   });
 
   it('shows a lock kept in another tab in a tab opened after it, and stops the countdown there', async () => {

@@ -53,10 +53,10 @@ export interface KidsCountdownDeps {
    * kept there as it is. Nothing is kept when absent.
    */
   keep?(kind: CountdownKind, entry: CountdownEntry, unlessLocked?: boolean): void;
-  /** What is kept, once this tab's own writes are done: read at start and when another tab kept something. */
+  /** What is kept, once this tab's own writes are done: read at start. */
   kept?(): Promise<KidsCountdownRecord>;
-  /** Calls back when another tab kept something; gives the way to stop. */
-  keptElsewhere?(listener: () => void): () => void;
+  /** Calls back with the record another tab kept; gives the way to stop. */
+  keptElsewhere?(listener: (record: KidsCountdownRecord) => void): () => void;
   /** Calls back when the parent's passcode was entered on a lock's screen; gives the way to stop. */
   lifted?(listener: (kind: CountdownKind) => void): () => void;
 }
@@ -114,10 +114,10 @@ export class KidsCountdowns {
     if (this.stops.length > 0) return;
     const none = () => undefined;
     this.stops = [
-      this.deps.keptElsewhere?.(() => void this.follow(false)) ?? none,
+      this.deps.keptElsewhere?.((record) => this.takeUpAll(record, false)) ?? none,
       this.deps.lifted?.((kind) => this.lift(kind)) ?? none,
     ];
-    void this.follow(true);
+    void this.follow();
   }
 
   private now(): number {
@@ -148,23 +148,24 @@ export class KidsCountdowns {
     this.stops = [];
   }
 
-  /**
-   * Takes up what is kept: at start, and when another tab kept something. A lock there holds here
-   * too; one gone from there was lifted; a running countdown's deadline is counted to here too.
-   */
-  private async follow(atLaunch: boolean): Promise<void> {
+  /** Reads what is kept at start; one read while a change was made here is read again, over it. */
+  private async follow(): Promise<void> {
     const changes = this.changes;
     let kept: KidsCountdownRecord = {};
     try {
       kept = (await this.deps.kept?.()) ?? {};
     } catch (e) {
       log.warn('kept countdowns not read', errorText(e));
-      if (!atLaunch) return;
     }
-    if (changes !== this.changes) {
-      void this.follow(atLaunch);
-      return;
-    }
+    if (changes !== this.changes) void this.follow();
+    else this.takeUpAll(kept, true);
+  }
+
+  /**
+   * Takes up what is kept: at start, and what another tab kept. A lock there holds here too; one
+   * gone from there was lifted; a running countdown's deadline is counted to here too.
+   */
+  private takeUpAll(kept: KidsCountdownRecord, atLaunch: boolean): void {
     const now = this.now();
     for (const kind of KINDS) {
       const entry = kept[kind];

@@ -5,7 +5,7 @@
 // record can. A countdown with no entry at all was never kept here (a config from before it), and
 // its stored count is taken as it is.
 //
-// The tabs of one browser share the record: each write tells the other tabs, which read it again.
+// The tabs of one browser share the record: each write tells the other tabs what it wrote.
 import { getKeyValueStore } from '../../foundation/storage/keyValueStore';
 import { getTabMessages } from '../../platform/tabMessages/service';
 import { errorText } from '../../foundation/unknownData';
@@ -35,16 +35,9 @@ function entryOf(value: unknown): CountdownEntry | undefined {
   return undefined;
 }
 
-/** What is kept; an unreadable record or entry counts as never kept. Never rejects. */
-export async function readKidsCountdowns(): Promise<KidsCountdownRecord> {
-  let text: string | null | undefined;
-  try {
-    text = await getKeyValueStore().getItem(KIDS_COUNTDOWNS_KEY);
-  } catch (e) {
-    log.warn('countdowns not read:', errorText(e));
-    return {};
-  }
-  if (!text) return {};
+/** The record in a stored text; an unreadable record or entry counts as never kept. */
+function recordOf(text: unknown): KidsCountdownRecord {
+  if (typeof text !== 'string' || !text) return {};
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -52,13 +45,23 @@ export async function readKidsCountdowns(): Promise<KidsCountdownRecord> {
     log.warn('kept countdowns are not JSON');
     return {};
   }
-  if (typeof value !== 'object' || value === null) return {};
   const record: KidsCountdownRecord = {};
+  if (typeof value !== 'object' || value === null) return record;
   for (const name of NAMES) {
     const entry = entryOf((value as Record<string, unknown>)[name]);
     if (entry !== undefined) record[name] = entry;
   }
   return record;
+}
+
+/** What is kept. Never rejects. */
+export async function readKidsCountdowns(): Promise<KidsCountdownRecord> {
+  try {
+    return recordOf(await getKeyValueStore().getItem(KIDS_COUNTDOWNS_KEY));
+  } catch (e) {
+    log.warn('countdowns not read:', errorText(e));
+    return {};
+  }
 }
 
 // Writes run one after another, each over what the one before it left.
@@ -74,9 +77,11 @@ export function keepKidsCountdown(name: CountdownName, entry: CountdownEntry, { 
     const record = await readKidsCountdowns();
     const held = record[name];
     if (unlessLocked && held && 'timeUpAt' in held) return;
+    const text = JSON.stringify({ ...record, [name]: entry });
     try {
-      await getKeyValueStore().setItem(KIDS_COUNTDOWNS_KEY, JSON.stringify({ ...record, [name]: entry }));
-      getTabMessages().post(KIDS_COUNTDOWNS_KEY, name);
+      await getKeyValueStore().setItem(KIDS_COUNTDOWNS_KEY, text);
+      // The record itself goes with the note: another tab's copy of the store may not have it yet.
+      getTabMessages().post(KIDS_COUNTDOWNS_KEY, text);
     } catch (e) {
       log.warn('countdown not kept:', errorText(e));
     }
@@ -89,9 +94,9 @@ export function readKidsCountdownsAfterWrites(): Promise<KidsCountdownRecord> {
   return writes.then(readKidsCountdowns);
 }
 
-/** Calls back when another tab kept a countdown; returns the way to stop. */
-export function onKidsCountdownsKeptElsewhere(listener: () => void): () => void {
-  return getTabMessages().listen(KIDS_COUNTDOWNS_KEY, () => listener()) ?? (() => undefined);
+/** Calls back with the record another tab kept; returns the way to stop. */
+export function onKidsCountdownsKeptElsewhere(listener: (record: KidsCountdownRecord) => void): () => void {
+  return getTabMessages().listen(KIDS_COUNTDOWNS_KEY, (note) => listener(recordOf(note))) ?? (() => undefined);
 }
 
 const lockLifts = new Set<(name: CountdownName) => void>();
