@@ -5,6 +5,7 @@
 // it, "Forgot passcode?" and the tab bar its screen draws, a link arriving, a reload, a new tab,
 // and a new tab opened at a link. The passcode in one tab frees the other, and a reload after it
 // opens a free Home. The pages run on Playwright's clock, so the time that passes is the test's.
+import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
   appErrors, browserForFile, checkPage, control, kidsBaseUrl, openAppLink, openPage, pressBrowserBack, tapAsUser,
@@ -17,6 +18,7 @@ const PASSCODE_INPUT = '[data-testid="passcode-input"]:visible';
 const HEADING = '[data-testid="passcode-heading"]';
 const LOCK = /Hết giờ!|Time's up!/;
 const LINK = 'kavokidstv://page/kids-home';
+const SHOTS = join(process.cwd(), 'e2e', '.screenshots');
 
 beforeEach(() => control('reset', {}, kidsBaseUrl()));
 
@@ -114,6 +116,7 @@ describe('the kids lock', () => {
     await a.clock.runFor(2000);
     await seesLock(a, 'the time ran out');
     await seesLock(b, 'the time ran out in the other tab');
+    await a.screenshot({ path: join(SHOTS, 'kids-lock-over-timer.png') });
 
     // Each way out, in turn, leads back to it.
     await tapAsUser(a.locator('[data-testid="passcode-back"]').filter({ visible: true }));
@@ -122,8 +125,10 @@ describe('the kids lock', () => {
     await seesLock(a, 'the browser\'s Back');
     await tapAsUser(b.locator(`${TABBAR} [data-testid="tab-home"]`));
     await seesLock(b, 'the Home tab pressed under it');
+    await b.screenshot({ path: join(SHOTS, 'kids-lock-after-tab.png') });
     await tapAsUser(a.locator('[data-testid="passcode-forgot"]').filter({ visible: true }));
     await a.locator('[data-testid="forgot-passcode-screen"]').waitFor({ state: 'visible', timeout: 15000 });
+    await a.screenshot({ path: join(SHOTS, 'kids-lock-forgot-passcode.png') });
     await tapAsUser(a.locator(`${TABBAR} [data-testid="tab-home"]`));
     await seesLock(a, 'the Home tab under "Forgot passcode?"');
     await openAppLink(a, LINK);
