@@ -1,16 +1,25 @@
 // Whether the passcode screen can be opened now: the navigation is ready and a navigator on the
-// focused path registers "Passcode" (a name opens in the nearest such navigator).
+// focused path registers "Passcode" (a name opens in the nearest such navigator); and which
+// screen is shown, with the one below it.
+
+export interface RouteLike {
+  name: string;
+  params?: object;
+  state?: NavigatorStateLike | object;
+}
 
 export interface NavigatorStateLike {
   index?: number;
   routeNames?: readonly string[];
-  routes?: readonly { name: string; params?: object; state?: NavigatorStateLike | object }[];
+  routes?: readonly RouteLike[];
 }
 
 export interface PasscodeNavigation {
   isReady(): boolean;
   getRootState(): NavigatorStateLike | undefined;
   navigate(name: string, params: object): void;
+  canGoBack(): boolean;
+  goBack(): void;
 }
 
 export const PASSCODE = 'Passcode';
@@ -27,17 +36,21 @@ export function focusedPathRegisters(root: NavigatorStateLike | undefined, name:
   return false;
 }
 
-export function canOpenPasscode(navigation: PasscodeNavigation): boolean {
-  return navigation.isReady() && focusedPathRegisters(navigation.getRootState(), PASSCODE);
+/** The screen shown (the focused route of the innermost navigator) and the one below it there. */
+export function shownRoutes(root: NavigatorStateLike | undefined): { shown?: RouteLike; below?: RouteLike } {
+  let state = root;
+  let found: { shown?: RouteLike; below?: RouteLike } = {};
+  while (state) {
+    const routes = state.routes ?? [];
+    const index = state.index ?? routes.length - 1;
+    const route = routes[index];
+    if (!route) break;
+    found = { shown: route, below: routes[index - 1] };
+    state = route.state as NavigatorStateLike | undefined;
+  }
+  return found;
 }
 
-/** Whether a route of that name whose parameters pass `matches` is anywhere in the state. */
-export function hasRoute(
-  state: NavigatorStateLike | undefined, name: string, matches: (params: Record<string, unknown> | undefined) => boolean,
-): boolean {
-  for (const route of state?.routes ?? []) {
-    if (route.name === name && matches(route.params as Record<string, unknown> | undefined)) return true;
-    if (hasRoute(route.state as NavigatorStateLike | undefined, name, matches)) return true;
-  }
-  return false;
+export function canOpenPasscode(navigation: PasscodeNavigation): boolean {
+  return navigation.isReady() && focusedPathRegisters(navigation.getRootState(), PASSCODE);
 }

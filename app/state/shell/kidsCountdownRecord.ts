@@ -4,7 +4,10 @@
 // own count fields are written only with the whole config, so they cannot say what is left; this
 // record can. A countdown with no entry at all was never kept here (a config from before it), and
 // its stored count is taken as it is.
+//
+// The tabs of one browser share the record: each write tells the other tabs what it wrote.
 import { getKeyValueStore } from '../../foundation/storage/keyValueStore';
+import { getTabMessages } from '../../platform/tabMessages/service';
 import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 
@@ -32,16 +35,9 @@ function entryOf(value: unknown): CountdownEntry | undefined {
   return undefined;
 }
 
-/** What is kept; an unreadable record or entry counts as never kept. Never rejects. */
-export async function readKidsCountdowns(): Promise<KidsCountdownRecord> {
-  let text: string | null | undefined;
-  try {
-    text = await getKeyValueStore().getItem(KIDS_COUNTDOWNS_KEY);
-  } catch (e) {
-    log.warn('countdowns not read:', errorText(e));
-    return {};
-  }
-  if (!text) return {};
+/** The record in a stored text; an unreadable record or entry counts as never kept. */
+function recordOf(text: unknown): KidsCountdownRecord {
+  if (typeof text !== 'string' || !text) return {};
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -49,8 +45,8 @@ export async function readKidsCountdowns(): Promise<KidsCountdownRecord> {
     log.warn('kept countdowns are not JSON');
     return {};
   }
-  if (typeof value !== 'object' || value === null) return {};
   const record: KidsCountdownRecord = {};
+  if (typeof value !== 'object' || value === null) return record;
   for (const name of NAMES) {
     const entry = entryOf((value as Record<string, unknown>)[name]);
     if (entry !== undefined) record[name] = entry;
@@ -58,20 +54,66 @@ export async function readKidsCountdowns(): Promise<KidsCountdownRecord> {
   return record;
 }
 
+/** What is kept. Never rejects. */
+export async function readKidsCountdowns(): Promise<KidsCountdownRecord> {
+  try {
+    return recordOf(await getKeyValueStore().getItem(KIDS_COUNTDOWNS_KEY));
+  } catch (e) {
+    log.warn('countdowns not read:', errorText(e));
+    return {};
+  }
+}
+
 // Writes run one after another, each over what the one before it left.
 let writes: Promise<void> = Promise.resolve();
 
-/** Keeps one countdown's entry beside the other's. Never rejects; a failure is logged. */
-export function keepKidsCountdown(name: CountdownName, entry: CountdownEntry): Promise<void> {
+/**
+ * Keeps one countdown's entry beside the other's, and tells the other tabs. `unlessLocked` leaves
+ * a lock the record holds as it is (another tab's child ran out of time). Never rejects; a
+ * failure is logged.
+ */
+export function keepKidsCountdown(name: CountdownName, entry: CountdownEntry, { unlessLocked = false } = {}): Promise<void> {
   writes = writes.then(async () => {
-    const record = { ...(await readKidsCountdowns()), [name]: entry };
+    const record = await readKidsCountdowns();
+    const held = record[name];
+    if (unlessLocked && held && 'timeUpAt' in held) return;
+    const text = JSON.stringify({ ...record, [name]: entry });
     try {
-      await getKeyValueStore().setItem(KIDS_COUNTDOWNS_KEY, JSON.stringify(record));
+      await getKeyValueStore().setItem(KIDS_COUNTDOWNS_KEY, text);
+      // The record itself goes with the note: another tab's copy of the store may not have it yet.
+      getTabMessages().post(KIDS_COUNTDOWNS_KEY, text);
     } catch (e) {
       log.warn('countdown not kept:', errorText(e));
     }
   });
   return writes;
+}
+
+/** What is kept once this tab's writes asked for so far are done. Never rejects. */
+export function readKidsCountdownsAfterWrites(): Promise<KidsCountdownRecord> {
+  return writes.then(readKidsCountdowns);
+}
+
+/** Calls back with the record another tab kept; returns the way to stop. */
+export function onKidsCountdownsKeptElsewhere(listener: (record: KidsCountdownRecord) => void): () => void {
+  return getTabMessages().listen(KIDS_COUNTDOWNS_KEY, (note) => listener(recordOf(note))) ?? (() => undefined);
+}
+
+const lockLifts = new Set<(name: CountdownName) => void>();
+
+/**
+ * The parent's passcode was entered on the screen of a countdown's lock: the running countdowns
+ * lift it before the screen closes (with none running, the record is cleared here).
+ */
+export function liftKidsLock(name: CountdownName): void {
+  if (lockLifts.size === 0) void keepKidsCountdown(name, null);
+  for (const lift of [...lockLifts]) lift(name);
+}
+
+/** Calls back at each `liftKidsLock`; returns the way to stop. */
+export function onKidsLockLifted(listener: (name: CountdownName) => void): () => void {
+  lockLifts.add(listener);
+  return () => lockLifts.delete(listener);
 }
 
 /** Whole seconds left until the deadline at `now`; 0 once it has passed. */
@@ -95,10 +137,4 @@ export function countsAtLaunch(record: KidsCountdownRecord, now: number): {
     ...(timer !== undefined ? { currentDurationInterval: timer } : {}),
     ...(scheduler !== undefined ? { currentSchedulerDurationInterval: scheduler } : {}),
   };
-}
-
-/** Whether the entry holds the countdown's lock at `now`: it ran out, then or while the app was closed. */
-export function isTimeUp(entry: CountdownEntry | undefined, now: number): boolean {
-  if (!entry) return false;
-  return 'timeUpAt' in entry || entry.endsAt <= now;
 }

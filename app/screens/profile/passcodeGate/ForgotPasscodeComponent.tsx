@@ -1,6 +1,7 @@
 // The passcode recovery form: the account's e-mail address and a Send button, enabled as soon as
 // anything is typed.
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 import { Localization, type TextKey } from '../../../i18n';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
 
@@ -22,7 +23,7 @@ export function ForgotPasscodeComponent({ language, email, onEmailChange, onPres
         <Text style={styles.arrow}>{'\u2190'}</Text>
       </Touchable>
       <View style={styles.content}>
-        <Text style={styles.title}>{text('forgot_passcode_title')}</Text>
+        <Text {...SCREEN_TITLE} style={styles.title}>{text('forgot_passcode_title')}</Text>
         <Text style={styles.subtitle}>{text('forgot_passcode_sub_title')}</Text>
         <Text style={styles.label}>{text('forgot_passcode_email')}</Text>
         <TextInput

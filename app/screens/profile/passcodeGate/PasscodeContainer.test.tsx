@@ -7,6 +7,7 @@ import { FakeAlertService } from '../../../platform/alert/fake';
 import { installAlertServiceForTests } from '../../../platform/alert/service';
 import { FakeBackHandler } from '../../../platform/backHandler/fake';
 import { installBackHandlerForTests } from '../../../platform/backHandler/service';
+import { onKidsLockLifted } from '../../../state/shell/kidsCountdownRecord';
 import { reducer as kidsProtection, KidsProtectionActions } from '../kidsProtection';
 import { reducer as passcode, PasscodeActions } from '../passcode';
 import { PasscodeContainer } from './PasscodeContainer';
@@ -72,6 +73,24 @@ describe('the passcode entry', () => {
     await gate.dispatch(PasscodeActions.finishVerifyPasscodeSuccess(true));
     expect(gate.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(passcodeCallback).toHaveBeenCalledWith(true);
+  });
+
+  it.each(['Timer', 'Scheduler'] as const)('lifts the %s lock on the confirmed passcode, before its gate closes; a wrong one lifts nothing', async (kind) => {
+    const order: string[] = [];
+    const stop = onKidsLockLifted((lifted) => order.push(`lifted ${lifted}`));
+    try {
+      const gate = open({ fromScreen: kind });
+      gate.navigation.goBack.mockImplementation(() => order.push('closed'));
+      await gate.dispatch(KidsProtectionActions.finishCheckExistingPasscodeSuccess(true));
+      await gate.type('passcode-input', '1111');
+      await gate.dispatch(PasscodeActions.finishVerifyPasscodeSuccess(false));
+      expect(order).toEqual([]);
+      await gate.type('passcode-input', '2468');
+      await gate.dispatch(PasscodeActions.finishVerifyPasscodeSuccess(true));
+      expect(order).toEqual([`lifted ${kind}`, 'closed']);
+    } finally {
+      stop();
+    }
   });
 });
 

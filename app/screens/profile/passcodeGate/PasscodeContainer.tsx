@@ -18,7 +18,8 @@ import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import KidsProtectionActions from '../kidsProtection';
 import PasscodeActions from '../passcode';
 import { PASSCODE_LENGHT, PasscodeComponent } from './PasscodeComponent';
-import { entryPurpose, stepAfterCorrectEntry, stepOnBack, type GateStep, type PasscodeGateParams } from './gateSteps';
+import { liftKidsLock } from '../../../state/shell/kidsCountdownRecord';
+import { entryPurpose, liftedLock, stepAfterCorrectEntry, stepOnBack, type GateStep, type PasscodeGateParams } from './gateSteps';
 
 const Gate = withLoading(PasscodeComponent);
 const SCREEN = 'passcode';
@@ -49,6 +50,9 @@ export function PasscodeContainer({ route, navigation }: ScreenProps) {
 
   const navigateTargetScreen = useCallback(() => {
     dispatch(PasscodeActions.resetFormPasscode());
+    // A kids lock is lifted by the entry itself, before its screen closes.
+    const lock = liftedLock(params);
+    if (lock) liftKidsLock(lock);
     runStep(stepAfterCorrectEntry(params, landscape.current));
   }, [dispatch, params, runStep]);
 

@@ -84,6 +84,12 @@ export function stepOnBack(params: PasscodeGateParams): GateStep {
   return { kind: 'close', then: params.backAction };
 }
 
+/** The kids countdown whose lock a correct entry lifts: the gate opened when its time ran out. */
+export function liftedLock(params: PasscodeGateParams): 'Timer' | 'Scheduler' | undefined {
+  const fromScreen = params.fromScreen;
+  return fromScreen === GateSource.Timer || fromScreen === GateSource.Scheduler ? fromScreen : undefined;
+}
+
 /** The tracked purpose of a complete entry. */
 export function entryPurpose(fromScreen: string | undefined): string {
   if (fromScreen === GateSource.Timer) return 'timer';
