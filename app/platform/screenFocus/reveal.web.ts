@@ -23,28 +23,54 @@ function coverAt(el: HTMLElement, x: number, y: number): DOMRect | null {
   return cover.getBoundingClientRect();
 }
 
-/** Moves the page so that the focused `el` is in the window and nothing lies over its edges. */
+/**
+ * Moves the page so that the focused `el` is in the window and nothing lies over it. A part too
+ * tall for the room left between the bars is centred in that room, so that most of it is seen.
+ */
 export function revealFocused(el: HTMLElement): void {
   let box = el.getBoundingClientRect();
+  const vw = window.innerWidth;
   const vh = window.innerHeight;
-  // A title kept for the reader alone is drawn nowhere; a part as large as the window is in view.
-  if (box.width <= 1 || box.height <= 1 || box.height >= vh * 0.6) return;
+  // A title kept for the reader alone is drawn nowhere; a part as large as the window (a dialog, a
+  // screen's frame) is seen whatever lies over its edges.
+  if (box.width <= 1 || box.height <= 1 || (box.width >= vw * 0.9 && box.height >= vh * 0.6)) return;
   // Out of the window along either axis (a row of a list that scrolls sideways, reached by a Tab
   // that went round a dialog's end, which moves the focus without scrolling).
-  if (box.top < 0 || box.bottom > vh || box.left < 0 || box.right > window.innerWidth) {
+  if (box.top < 0 || box.bottom > vh || box.left < 0 || box.right > vw) {
     el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
     box = el.getBoundingClientRect();
   }
   const scroller = scrollerOf(el);
   if (!scroller) return;
-  const x = Math.min(window.innerWidth - 1, Math.max(0, box.left + box.width / 2));
-  const above = coverAt(el, x, Math.max(0, box.top + 2));
-  if (above && above.top <= box.top) {
-    scroller.scrollBy({ top: box.top - above.bottom - MARGIN });
-    return;
+  // The bars over it, looked for down its middle: a tall card may be covered across its middle
+  // (a strip floating over the lower part of the window) while its edges are clear. A move clear
+  // of one bar may take it under another (the header, once clear of the strip): the bars met so
+  // far are kept, and it is looked at again.
+  let top = 0;
+  let bottom = vh;
+  for (let pass = 0; pass < 3; pass += 1) {
+    const x = Math.min(vw - 1, Math.max(0, box.left + box.width / 2));
+    let found = false;
+    for (const y of [box.top + 2, box.top + box.height / 4, box.top + box.height / 2, box.top + (box.height * 3) / 4, box.bottom - 2]) {
+      const cover = coverAt(el, x, Math.min(vh - 1, Math.max(0, y)));
+      if (!cover) continue;
+      found = true;
+      // Bars lie along the window's edges: a header at its top, a strip or a tab bar at its foot.
+      if (cover.top + cover.height / 2 < vh / 2) top = Math.max(top, cover.bottom);
+      else bottom = Math.min(bottom, cover.top);
+    }
+    if (!found) return;
+    const room = bottom - top - 2 * MARGIN;
+    let by = 0;
+    if (box.height > room) by = box.top + box.height / 2 - (top + bottom) / 2;
+    else if (box.top < top + MARGIN) by = box.top - top - MARGIN;
+    else if (box.bottom > bottom - MARGIN) by = box.bottom - bottom + MARGIN;
+    const before = scroller.scrollTop;
+    if (Math.abs(by) >= 1) scroller.scrollBy({ top: by });
+    // At an end of its list it can move no further.
+    if (scroller.scrollTop === before) return;
+    box = el.getBoundingClientRect();
   }
-  const below = coverAt(el, x, Math.min(vh - 1, box.bottom - 2));
-  if (below && below.bottom >= box.bottom) scroller.scrollBy({ top: box.bottom - below.top + MARGIN });
 }
 
 let watching = false;
