@@ -193,10 +193,11 @@ describe('the page\'s messages', () => {
     expect(screen.queryByText(Localization('intro_kids_club_title'))).toBeNull();
   });
 
-  it.each([
+  const backs: [string, Record<string, unknown> | undefined, number, string[]][] = [
     ['goes back one screen', undefined, 1, []],
     ['switches to the main stack after a link', { fromStartSource: 'DEEP_LINK' }, 0, ['MainStack']],
-  ].flatMap(([name, params, pops, stacks]) => ['the page\'s "back"', 'the header\'s back control'].map((way) => [`${way} ${String(name)}`, way, params, pops, stacks] as const)))('%s', async (_name, way, params, pops, stacks) => {
+  ];
+  it.each(backs.flatMap(([name, params, pops, stacks]) => ['the page\'s "back"', 'the header\'s back control'].map((way) => [`${way} ${name}`, way, params, pops, stacks] as const)))('%s', async (_name, way, params, pops, stacks) => {
     const { harness, navigation, post } = await open({ params });
     if (way.startsWith('the page')) await post('{"action":"back"}');
     else act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
