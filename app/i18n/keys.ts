@@ -100,6 +100,7 @@ export const TEXT_KEY_GROUPS = {
   /** Content cards, rails and playlist screens. */
   contentCards: [
     'reri_tag', 'see_all', 'timer_day', 'timer_days', 'timer_hour', 'timer_minute', 'timer_second',
+    'timer_starts_on',
   ],
   /** Video and series detail. */
   videoDetail: [

@@ -28,6 +28,7 @@ const enLater: TextTable = {
   see_all: 'See all',
   timer_day: 'Day',
   timer_days: 'Days',
+  timer_starts_on: 'Starts on {{date}}',
   timer_hour: 'Hour',
   timer_minute: 'Minute',
   timer_second: 'Second',

@@ -269,6 +269,7 @@ const id: TextTable = {
   see_all: 'Lihat semua',
   timer_day: 'Hari',
   timer_days: 'Hari',
+  timer_starts_on: 'Dimulai {{date}}',
   timer_hour: 'Jam',
   timer_minute: 'Menit',
   timer_second: 'Detik',

@@ -299,6 +299,7 @@ const th: TextTable = {
   see_all: 'ดูทั้งหมด',
   timer_day: 'วัน',
   timer_days: 'วัน',
+  timer_starts_on: 'เริ่ม {{date}}',
   timer_hour: 'ชั่วโมง',
   timer_minute: 'นาที',
   timer_second: 'วินาที',

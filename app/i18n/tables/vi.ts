@@ -304,6 +304,7 @@ const vi: TextTable = {
   see_all: 'Xem tất cả',
   timer_day: 'Ngày',
   timer_days: 'Ngày',
+  timer_starts_on: 'Bắt đầu lúc {{date}}',
   timer_hour: 'Giờ',
   timer_minute: 'Phút',
   timer_second: 'Giây',
