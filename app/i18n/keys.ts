@@ -83,7 +83,7 @@ export const TEXT_KEY_GROUPS = {
   ],
   /** Launch, navigation, deep links and sharing. */
   navigation: [
-    'single_sign_on_confirm_title', 'single_sign_on_confirm_message',
+    'single_sign_on_confirm_title', 'single_sign_on_confirm_message', 'link_waits_for_network',
     'network_poor_connection_action', 'network_poor_connection_desc',
     'network_poor_connection_title', 'network_reload_action', 'network_reload_desc',
     'network_reload_title', 'notification_error_message_comic', 'notification_error_message_video',

@@ -36,6 +36,7 @@ const id: TextTable = {
   login_400_invalid_email: 'Email tidak valid. Silakan periksa kembali.',
   login_400_min_pass_length: 'Kata sandi minimal 6 karakter.',
   networkError: 'Kamu sedang offline. Periksa koneksi internet kamu.',
+  link_waits_for_network: 'Tautan akan terbuka setelah kamu kembali online.',
   no_content_title: 'Konten tidak tersedia',
   no_video_available: 'Tidak ada video',
   not_now: 'Nanti Saja',

@@ -37,6 +37,7 @@ const th: TextTable = {
   login_400_invalid_email: 'อีเมลไม่ถูกต้อง กรุณาตรวจสอบอีกครั้ง',
   login_400_min_pass_length: 'รหัสผ่านต้องมีอย่างน้อย 6 ตัวอักษร',
   networkError: 'คุณออฟไลน์อยู่ กรุณาตรวจสอบการเชื่อมต่ออินเทอร์เน็ต',
+  link_waits_for_network: 'ลิงก์จะเปิดเมื่อคุณกลับมาออนไลน์',
   no_content_title: 'ไม่พบเนื้อหา',
   no_video_available: 'ไม่มีวิดีโอ',
   not_now: 'ไว้ทีหลัง',

@@ -36,6 +36,7 @@ const vi: TextTable = {
   login_400_invalid_email: 'Email không hợp lệ. Vui lòng kiểm tra lại.',
   login_400_min_pass_length: 'Mật khẩu phải có ít nhất 6 ký tự.',
   networkError: 'Bạn đang ngoại tuyến. Vui lòng kiểm tra kết nối internet.',
+  link_waits_for_network: 'Liên kết sẽ mở khi bạn có kết nối trở lại.',
   no_content_title: 'Nội dung không khả dụng',
   no_video_available: 'Chưa có video',
   not_now: 'Để sau',
