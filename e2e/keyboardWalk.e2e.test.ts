@@ -242,8 +242,8 @@ describe('a keyboard-only walk on a touch phone', () => {
     expect(await tabTo(page, { id: 'topup-back' }, 6, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Back' });
     await page.keyboard.press('Enter');
     await expectScreen(page, '[data-testid="settings-hub"]', 'Account');
-    // The title is drawn in the hub's back button: Shift+Tab from it reaches the button.
-    expect(await tabTo(page, { id: 'settings-back' }, 1, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Account' });
+    // The back arrow lies just before the hub's title: Shift+Tab from the title reaches it.
+    expect(await tabTo(page, { id: 'settings-back' }, 1, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Back' });
     await page.keyboard.press('Enter');
     await expectFocus(page, { role: 'heading', name: 'Home' }, 15000);
 

@@ -8,6 +8,8 @@ import type { TextTable } from './types';
 const enLater: TextTable = {
   // Read in more than one subsystem
   video_ads_label: 'Ad',
+  a11y_mark_all_read: 'Mark all as read',
+  a11y_campaign_banner: 'Ad: see the offer',
   video_player_show_controls: 'Show the player controls',
   video_ads_mute: 'Mute the ad',
   video_ads_unmute: "Turn the ad's sound on",

@@ -83,6 +83,8 @@ const id: TextTable = {
   update_profile_error: 'Gagal memperbarui profil.',
   video_ads_skip: 'Lewati iklan',
   video_ads_label: 'Iklan',
+  a11y_mark_all_read: 'Tandai semua sudah dibaca',
+  a11y_campaign_banner: 'Iklan: lihat penawaran',
   video_player_show_controls: 'Tampilkan kontrol pemutar',
   video_ads_mute: 'Matikan suara iklan',
   video_ads_unmute: 'Nyalakan suara iklan',

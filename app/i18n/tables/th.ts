@@ -85,6 +85,8 @@ const th: TextTable = {
   update_profile_error: 'อัปเดตโปรไฟล์ไม่สำเร็จ',
   video_ads_skip: 'ข้ามโฆษณา',
   video_ads_label: 'โฆษณา',
+  a11y_mark_all_read: 'ทำเครื่องหมายว่าอ่านทั้งหมดแล้ว',
+  a11y_campaign_banner: 'โฆษณา: ดูข้อเสนอ',
   video_player_show_controls: 'แสดงปุ่มควบคุมวิดีโอ',
   video_ads_mute: 'ปิดเสียงโฆษณา',
   video_ads_unmute: 'เปิดเสียงโฆษณา',

@@ -86,6 +86,8 @@ const vi: TextTable = {
   update_profile_error: 'Cập nhật hồ sơ thất bại.',
   video_ads_skip: 'Bỏ qua quảng cáo',
   video_ads_label: 'Quảng cáo',
+  a11y_mark_all_read: 'Đánh dấu tất cả là đã đọc',
+  a11y_campaign_banner: 'Quảng cáo: xem ưu đãi',
   video_player_show_controls: 'Hiện các nút điều khiển',
   video_ads_mute: 'Tắt tiếng quảng cáo',
   video_ads_unmute: 'Bật tiếng quảng cáo',
