@@ -105,4 +105,13 @@ describe('RemoveAdsModal', () => {
     fireEvent.click(await screen.findByTestId(testId));
     expect(onButtonPress).toHaveBeenCalledWith(button);
   });
+
+  it('closes on Escape as a tap beside it does: it names no back button of its own', async () => {
+    const onButtonPress = vi.fn();
+    renderThemed(<RemoveAdsModal visible onButtonPress={onButtonPress} />);
+    await screen.findByTestId('remove-ads-modal');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    fireEvent.keyUp(document, { key: 'Escape' });
+    expect(onButtonPress.mock.calls).toEqual([[RemoveAdsBannerButton.Close]]);
+  });
 });
