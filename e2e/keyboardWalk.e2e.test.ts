@@ -261,7 +261,8 @@ describe('a keyboard-only walk on a touch phone', () => {
     expect(await tabTo(page, { id: 'reader-back' }, 12)).toMatchObject({ role: 'button', name: 'Back' });
     await page.keyboard.press('Enter');
     await expectScreen(page, '[data-testid="comic-detail"]', 'Dragon Scouts');
-    expect(await tabTo(page, { id: 'comic-header-back' }, 40)).toMatchObject({ role: 'button', name: 'Back' });
+    // Back, Share and My List lie just before the comic's title and its read button.
+    expect(await tabTo(page, { id: 'comic-header-back' }, 5, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Back' });
     await page.keyboard.press('Enter');
     await expectFocus(page, { role: 'heading', name: 'Comics' }, 15000);
 

@@ -42,8 +42,9 @@ export function revealFocused(el: HTMLElement): void {
   }
   const scroller = scrollerOf(el);
   if (!scroller) return;
-  // The bars over it, looked for down its middle: a tall card may be covered across its middle
-  // (a strip floating over the lower part of the window) while its edges are clear. A move clear
+  // The bars over it, looked for down its middle (a quarter from each end and halfway): a tall
+  // card may be covered across its middle (a strip floating over the lower part of the window)
+  // while its edges are clear, and a layer that only grazes an edge hides nothing of it. A move clear
   // of one bar may take it under another (the header, once clear of the strip): the bars met so
   // far are kept, and it is looked at again.
   let top = 0;
@@ -51,7 +52,7 @@ export function revealFocused(el: HTMLElement): void {
   for (let pass = 0; pass < 3; pass += 1) {
     const x = Math.min(vw - 1, Math.max(0, box.left + box.width / 2));
     let found = false;
-    for (const y of [box.top + 2, box.top + box.height / 4, box.top + box.height / 2, box.top + (box.height * 3) / 4, box.bottom - 2]) {
+    for (const y of [box.top + box.height / 4, box.top + box.height / 2, box.top + (box.height * 3) / 4]) {
       const cover = coverAt(el, x, Math.min(vh - 1, Math.max(0, y)));
       if (!cover) continue;
       found = true;
