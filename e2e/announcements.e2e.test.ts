@@ -8,7 +8,7 @@
 import type { Page } from 'playwright-core';
 import en from './englishTexts';
 import {
-  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, kidsBaseUrl, openPage, pageSection, pressBrowserBack, signInByHand, tapAsUser, typeAsUser,
+  appErrors, asPhoneLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, kidsBaseUrl, openAppLink, openPage, pageSection, pressBrowserBack, signInByHand, tapAsUser, typeAsUser,
 } from './browser';
 import { openHomeBundle, openSettingsHub } from './userSteps';
 
@@ -112,6 +112,27 @@ describe('errors a screen reader says', () => {
     await expect.poll(() => saidTimes(page, offline), { timeout: 15000 }).toBe(2);
     await panel.waitFor({ state: 'visible' });
     await page.context().setOffline(false);
+    expect(appErrors(errors).filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch|dynamically imported|WebSocket/.test(e))).toEqual([]);
+    await page.context().close();
+  }, 90000);
+
+  it('a link opened offline, before its code has come, says that it will open once back online, and opens then', async () => {
+    const { page, errors } = await openPage(browser(), '/', async (p) => {
+      await asPhoneLaterLaunch(p);
+      await recordSpoken(p);
+    });
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 25000 });
+    expectFailedLoads(page, /ERR_INTERNET_DISCONNECTED|ERR_FAILED/);
+    await page.context().setOffline(true);
+    await openAppLink(page, 'vidivuz://comics/c-302');
+    // Shown, and said: the stand-in's country gives the Vietnamese texts, the account none yet.
+    const waits = /The link will open once you are back online|Liên kết sẽ mở khi bạn có kết nối trở lại/;
+    await page.locator('[data-testid="toast-message"]', { hasText: waits }).waitFor({ state: 'visible', timeout: 15000 });
+    await expect.poll(() => saidTimes(page, waits, 'polite'), { timeout: 10000 }).toBe(1);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/.screenshots/announcements-offline-link.png' });
+    await page.context().setOffline(false);
+    await page.locator('[data-testid="comic-detail"] [data-testid="comic-title"]').waitFor({ state: 'visible', timeout: 30000 });
     expect(appErrors(errors).filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch|dynamically imported|WebSocket/.test(e))).toEqual([]);
     await page.context().close();
   }, 90000);

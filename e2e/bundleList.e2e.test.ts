@@ -52,6 +52,35 @@ describe('the bundle list', () => {
     expect(appErrors(errors)).toEqual([]);
   });
 
+  it('takes one Tab stop per card at phone width, its button, named with the bundle; Enter on it opens the bundle', async () => {
+    const { page, errors } = await launch(link('bundle/playlist'));
+    await page.locator(ROW).first().waitFor({ state: 'visible', timeout: 30000 });
+    // Each stop Tab meets inside the list, from the screen's title on.
+    const stops: string[] = [];
+    for (let step = 0; step < 8; step += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate((list) => {
+        const el = document.activeElement;
+        return el && el.closest(list) ? `${el.closest('[data-testid="bundle-list-item"]') ? 'card' : 'other'}|${el.getAttribute('aria-label') ?? (el as HTMLElement).innerText}` : null;
+      }, LIST);
+      if (stop) stops.push(stop);
+    }
+    // Eight Tabs go round the short screen (through the browser's own bar): each stop once.
+    expect([...new Set(stops.filter((stop) => stop.startsWith('card|')))].sort()).toEqual([
+      expect.stringMatching(/^card\|(BUY NOW|MUA NGAY): Moon Rabbit, volume one$/),
+      expect.stringMatching(/^card\|(BUY NOW|MUA NGAY): Ocean Friends gift box$/),
+    ]);
+    await page.screenshot({ path: 'e2e/.screenshots/bundle-list-keyboard.png' });
+    // Back to the Ocean Friends card's button, and Enter opens its bundle.
+    for (let step = 0; step < 8 && !/Ocean Friends/.test(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '')); step += 1) {
+      await page.keyboard.press('Shift+Tab');
+    }
+    await page.keyboard.press('Enter');
+    await page.locator(TITLE).filter({ hasText: 'Ocean Friends gift box' }).waitFor({ state: 'visible', timeout: 20000 });
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
   it('opens from the header of the home page\'s bundle section', async () => {
     const { page, errors } = await launch();
     await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });

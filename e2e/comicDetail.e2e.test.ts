@@ -58,6 +58,25 @@ async function settled(page: Page) {
 }
 
 describe('the comic detail from launch', () => {
+  it('puts Back, Share and My List before the chapter rows: a few Shift+Tabs from the title reach Back, whose Enter goes back', async () => {
+    const { page, errors } = await launchSignedIn();
+    const section = await comicsSection(page, 'Popular comics');
+    await tapAsUser(section.locator('[data-testid="page-item"]').filter({ hasText: 'Night Market' }).first());
+    await page.locator(ROW).first().waitFor({ state: 'visible', timeout: 20000 });
+    // The screen's title has the focus on arrival; the header's controls lie just before it.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')), { timeout: 10000 }).toBe('comic-title');
+    const passed: string[] = [];
+    for (let step = 0; step < 6 && passed.at(-1) !== 'comic-header-back'; step += 1) {
+      await page.keyboard.press('Shift+Tab');
+      passed.push(await page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? ''));
+    }
+    expect(passed).toEqual(['comic-read-button', expect.any(String), expect.any(String), 'comic-header-back']);
+    await page.keyboard.press('Enter');
+    await page.locator(COMICS).waitFor({ state: 'visible', timeout: 20000 });
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
   it('reads, resumes, sorts, pages and toggles My List; the section header opens the playlist', async () => {
     const { page, errors } = await launchSignedIn();
     const section = await comicsSection(page, 'Popular comics');

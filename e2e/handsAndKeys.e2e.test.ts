@@ -352,14 +352,14 @@ describe('the kit buttons and the names of controls on a touch phone', () => {
       const names = await page.evaluate(() => [...document.querySelectorAll('[role="dialog"]')].map((d) => d.getAttribute('aria-label')));
       expect(names.length).toBeGreaterThan(0);
       for (const name of names) expect(name).toBe(String(en.video_ads_label));
-      expect(await page.locator('[data-testid="promotion-splash-banner"]').getAttribute('aria-label')).toBe(String(en.video_ads_label));
+      expect(await page.locator('[data-testid="promotion-splash-banner"]').getAttribute('aria-label')).toBe(String(en.a11y_campaign_banner));
       await noSeriousViolations(page);
       // Closed, it leaves the floating banner, whose picture and close are named buttons too.
       await tapAsUser(page.locator('[data-testid="promotion-splash-close"]'));
       const floating = page.locator('[data-testid="promotion-floating"]');
       await floating.waitFor({ state: 'visible', timeout: 10000 });
       expect(await floating.locator('[role="button"]').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label'))))
-        .toEqual(['Close', String(en.video_ads_label)]);
+        .toEqual(['Close', String(en.a11y_campaign_banner)]);
       await noSeriousViolations(page);
       expect(appErrors(errors)).toEqual([]);
       await page.context().close();

@@ -242,8 +242,8 @@ describe('a keyboard-only walk on a touch phone', () => {
     expect(await tabTo(page, { id: 'topup-back' }, 6, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Back' });
     await page.keyboard.press('Enter');
     await expectScreen(page, '[data-testid="settings-hub"]', 'Account');
-    // The title is drawn in the hub's back button: Shift+Tab from it reaches the button.
-    expect(await tabTo(page, { id: 'settings-back' }, 1, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Account' });
+    // The back arrow lies just before the hub's title: Shift+Tab from the title reaches it.
+    expect(await tabTo(page, { id: 'settings-back' }, 1, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Back' });
     await page.keyboard.press('Enter');
     await expectFocus(page, { role: 'heading', name: 'Home' }, 15000);
 
@@ -261,7 +261,8 @@ describe('a keyboard-only walk on a touch phone', () => {
     expect(await tabTo(page, { id: 'reader-back' }, 12)).toMatchObject({ role: 'button', name: 'Back' });
     await page.keyboard.press('Enter');
     await expectScreen(page, '[data-testid="comic-detail"]', 'Dragon Scouts');
-    expect(await tabTo(page, { id: 'comic-header-back' }, 40)).toMatchObject({ role: 'button', name: 'Back' });
+    // Back, Share and My List lie just before the comic's title and its read button.
+    expect(await tabTo(page, { id: 'comic-header-back' }, 5, 'Shift+Tab')).toMatchObject({ role: 'button', name: 'Back' });
     await page.keyboard.press('Enter');
     await expectFocus(page, { role: 'heading', name: 'Comics' }, 15000);
 

@@ -85,6 +85,23 @@ describe('the kids-club landing page', () => {
     expect(appErrors(errors)).toEqual([]);
   });
 
+  it('is titled by its name for readers, and its own Back, reached by Tab from the title, returns to the tabs', async () => {
+    const { page, errors } = await launch();
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    await openAppLink(page, 'vidivuz://setting/kids_club');
+    await waitForMembership(page, 'false');
+    const title = page.locator('[data-testid="kids-club-landing"] h1, [data-testid="kids-club-landing"] [role="heading"][aria-level="1"]');
+    await expect.poll(() => title.allTextContents(), { timeout: 10000 }).toEqual(['KAVO Kids Club']);
+    // The screen opened by the link gives its title the focus; Back comes just before it.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent ?? ''), { timeout: 10000 }).toBe('KAVO Kids Club');
+    await page.keyboard.press('Shift+Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toMatch(/^(Back|Quay lại|Trở lại)$/);
+    await page.keyboard.press('Enter');
+    await page.waitForSelector(TABBAR, { state: 'visible', timeout: 20000 });
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
   it('holds no document of the app\'s origin when the page navigates itself there: the app refuses the frame', async () => {
     const { page, errors } = await launch(`/?link=${encodeURIComponent('vidivuz://setting/kids_club')}`);
     await waitForMembership(page, 'false');

@@ -56,6 +56,25 @@ async function purchase(page: Page): Promise<void> {
 }
 
 describe('the remove-ads screen in the browser', () => {
+  it('says each package with its price in Stars, the chosen one and the most popular; Tab stops once at the packages, the arrows choose', async () => {
+    const { page, errors } = await openRemoveAds('viewer@kavo.local');
+    await expect.poll(() => selectedCard(page).innerText(), { timeout: 15000 }).toMatch(/^1 \S+\n90$/);
+    const group = page.getByRole('radiogroup');
+    // From the screen's title, Tab goes on until it reaches the packages: at the chosen one.
+    for (let step = 0; step < 12 && !(await group.evaluate((el) => el.contains(document.activeElement))); step += 1) await page.keyboard.press('Tab');
+    const focused = () => page.evaluate(() => [document.activeElement?.getAttribute('role'), document.activeElement?.getAttribute('aria-label'), document.activeElement?.getAttribute('aria-checked')]);
+    // The signed-in account's language or the stand-in's (Vietnamese); its hot package is a month's.
+    expect(await focused()).toEqual(['radio', expect.stringMatching(/^1 \S.*, 90 Stars, (Most popular|Phổ biến nhất)$/), 'true']);
+    await page.keyboard.press('ArrowRight');
+    expect(await focused()).toEqual(['radio', expect.stringMatching(/, \d+ Stars(, Most popular|, Phổ biến nhất)?$/), 'true']);
+    expect(await page.getByRole('radio', { checked: true }).count()).toBe(1);
+    // The next Tab leaves the group: the packages are one stop.
+    await page.keyboard.press('Tab');
+    expect(await group.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+    await page.context().close();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
   it('buys the preselected later hot package with enough Stars; a video with ads then plays without them', async () => {
     const { page, errors } = await openRemoveAds('viewer@kavo.local');
     // The stand-in's country gives the Vietnamese texts: the count and the price tell the package.

@@ -7,7 +7,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { resolveSettings } from '../scripts/build-settings.mjs';
-import { appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openPage, pageSection, signInByHand, tapAsUser } from './browser';
+import { appErrors, asLaterLaunch, baseUrl, browserForFile, control, expectFailedLoads, openAppLink, openPage, pageSection, signInByHand, tapAsUser } from './browser';
 import { codeNetwork, type CodeNetwork } from './codeNetwork';
 import { BUILD_PORTS } from './ports';
 import { openLiveEventOnAir, openSettingsHub, tapSettled } from './userSteps';
@@ -225,4 +225,26 @@ describe('the live room\'s sticker panel when the Stars code did not come', () =
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   }, 150_000);
+});
+
+describe('a comic\'s counts the service sends as no count or as text', () => {
+  it('shows no negative count, and a count sent as text compact as a number', async () => {
+    const { page, errors } = await launch();
+    const headers = { 'content-type': 'application/json', 'api-key': resolveSettings().KAVO_API_KEY };
+    const sent = await (await fetch(`${baseUrl()}${API}/ComicTitles/comicDetail/`, { method: 'POST', headers, body: JSON.stringify({ id: 'c-302', profileID: '' }) })).text();
+    const hostile = sent.replaceAll(/"totalView":\d+/g, '"totalView":-1000000000000000').replaceAll(/"totalLike":\d+/g, '"totalLike":"1500"').replaceAll(/"chapterNum":\d+/g, '"chapterNum":-3');
+    expect(hostile).not.toBe(sent);
+    await control('route', { method: 'POST', path: `${API}/ComicTitles/comicDetail/`, body: hostile });
+    await openAppLink(page, 'vidivuz://comics/c-302');
+    const detail = page.locator('[data-testid="comic-detail"]');
+    await detail.locator('[data-testid="comic-title"]').waitFor({ state: 'visible', timeout: 20000 });
+    const counter = (name: string) => detail.locator(`[data-testid="comic-counter-${name}"]`);
+    expect(await counter('likes').innerText()).toMatch(/^1\.5K\s/);
+    // No figure for what is no count: the counters' labels alone, never a minus.
+    expect(await counter('chaps').innerText()).not.toMatch(/\d/);
+    expect(await detail.innerText()).not.toMatch(/-\d{4,}/);
+    await page.screenshot({ path: 'e2e/.screenshots/service-values-comic-counts.png' });
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 90_000);
 });

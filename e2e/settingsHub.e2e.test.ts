@@ -60,8 +60,10 @@ it('opens the hub as the root stack from the settings tab, and its back returns 
   await page.reload();
   await openHub(page);
   await expectHubOwnStack(page, true);
-  // The profile pop-up the sign-in left shows on the hub once.
-  await tapAsUser(page.locator('[data-testid="profile-popup-close"]'));
+  // The profile pop-up the sign-in left shows on the hub once; Escape closes it as its close does.
+  await page.locator('[data-testid="profile-popup-close"]').waitFor({ state: 'visible', timeout: 25000 });
+  await expect.poll(() => page.evaluate(() => document.activeElement?.closest('[data-testid="profile-popup"]') !== null), { timeout: 10000 }).toBe(true);
+  await page.keyboard.press('Escape');
   await page.waitForSelector('[data-testid="profile-popup"]', { state: 'detached', timeout: 15000 });
   await page.waitForSelector(`${HUB} [data-testid="settings-balance"]`, { state: 'visible', timeout: 20000 });
   for (const key of ['history', 'removeAds', 'freeData', 'myList', 'general', 'feedback', 'about', 'signout']) {

@@ -5,7 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { appErrors, asLaterLaunch, browserForFile, checkPage, kidsBaseUrl, nextFrames, openPage } from './browser';
+import { appErrors, asLaterLaunch, browserForFile, checkPage, control, kidsBaseUrl, nextFrames, openPage, tapAsUser } from './browser';
 import { screenSettled } from './userSteps2';
 
 const SHOTS = join(process.cwd(), 'e2e', '.screenshots');
@@ -124,6 +124,35 @@ describe('Home at 200 % zoom', () => {
       if (await scrolledTo(list) === before) break;
     }
     expect(found).toEqual([]);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  }, 120000);
+});
+
+describe('Home at 200 % zoom with the campaigns on', () => {
+  it('moves each control Tab reaches clear of the header, the floating strip and the tab bar', async () => {
+    await control('campaigns', { on: true });
+    // The splash ad has cases of its own; here the campaign's splash comes straight after the launch.
+    await control('splash-ads', { on: false });
+    // A turned tablet's window (1280 x 800) at 200 %: the cards are nearly as tall as the room
+    // left between the header and the strip.
+    const { page, errors } = await openPage(browser(), '/', async (p) => {
+      await p.setViewportSize({ width: 640, height: 400 });
+      await asLaterLaunch(p);
+    });
+    await page.locator('[data-testid="promotion-splash-close"]').waitFor({ state: 'visible', timeout: 25000 });
+    await tapAsUser(page.locator('[data-testid="promotion-splash-close"]'));
+    await page.locator('[data-testid="promotion-floating"]').waitFor({ state: 'visible', timeout: 10000 });
+    await screenSettled(page, 20000);
+    // Each Tab is a step of the page check: the focused control must lie clear of every bar.
+    const reached: string[] = [];
+    for (let step = 0; step < 40 && !reached.some((name) => name.startsWith('Ocean Friends - Coral')); step += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(await page.evaluate(() => (document.activeElement?.getAttribute('aria-label') ?? (document.activeElement as HTMLElement | null)?.innerText ?? '').trim()));
+    }
+    await page.screenshot({ path: join(SHOTS, 'zoom-home-campaigns-tab.png') });
+    expect(reached).toEqual(expect.arrayContaining(['Top picks', expect.stringMatching(/^Ocean Friends - Coral/)]));
+    await tapAsUser(page.locator('[data-testid="promotion-floating-close"]'));
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   }, 120000);

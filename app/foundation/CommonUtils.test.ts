@@ -179,6 +179,8 @@ describe('numbers', () => {
     [2e12, 0, '2T'],
     [12.345, 1, '12.3'],
     [undefined, 1, '0'],
+    // A count below 0 is no count: it reads as none, never as a figure with a minus.
+    [-1_000_000_000_000_000, 1, '0'],
   ])('nFormatter(%s, %s) is %s', (n, digits, expected) => {
     expect(U.nFormatter(n, digits)).toBe(expected);
   });

@@ -83,7 +83,7 @@ export const TEXT_KEY_GROUPS = {
   ],
   /** Launch, navigation, deep links and sharing. */
   navigation: [
-    'single_sign_on_confirm_title', 'single_sign_on_confirm_message',
+    'single_sign_on_confirm_title', 'single_sign_on_confirm_message', 'link_waits_for_network',
     'network_poor_connection_action', 'network_poor_connection_desc',
     'network_poor_connection_title', 'network_reload_action', 'network_reload_desc',
     'network_reload_title', 'notification_error_message_comic', 'notification_error_message_video',
@@ -100,6 +100,7 @@ export const TEXT_KEY_GROUPS = {
   /** Content cards, rails and playlist screens. */
   contentCards: [
     'reri_tag', 'see_all', 'timer_day', 'timer_days', 'timer_hour', 'timer_minute', 'timer_second',
+    'timer_starts_on',
   ],
   /** Video and series detail. */
   videoDetail: [
@@ -118,7 +119,7 @@ export const TEXT_KEY_GROUPS = {
   ],
   /** Advertising. */
   ads: [
-    'skip', 'video_ads_label', 'video_ads_mute', 'video_ads_unmute', 'video_display_after_video_ads',
+    'skip', 'video_ads_label', 'a11y_campaign_banner', 'video_ads_mute', 'video_ads_unmute', 'video_display_after_video_ads',
   ],
   /** Sign-in and sign-up. */
   auth: [
@@ -361,7 +362,7 @@ export const TEXT_KEY_GROUPS = {
     'a11y_avatar', 'a11y_back', 'a11y_buy_stars', 'a11y_change_avatar', 'a11y_clear_search',
     'a11y_edit_account', 'a11y_rating', 'a11y_remove_from_my_list', 'a11y_scan_qr', 'a11y_share',
     'a11y_slider_pause', 'a11y_slider_play', 'a11y_card_minimise', 'a11y_card_expand',
-    'a11y_close', 'a11y_search', 'a11y_notifications', 'a11y_notifications_unread', 'a11y_more_about', 'a11y_slide', 'a11y_locked', 'a11y_stars_amount', 'a11y_price_was', 'a11y_more_stars', 'a11y_page', 'a11y_like', 'a11y_chapter_list', 'a11y_next_chapter', 'a11y_previous_chapter', 'a11y_settings', 'a11y_play', 'a11y_info', 'a11y_next', 'a11y_remove_keyword',
+    'a11y_close', 'a11y_mark_all_read', 'a11y_search', 'a11y_notifications', 'a11y_notifications_unread', 'a11y_more_about', 'a11y_slide', 'a11y_locked', 'a11y_stars_amount', 'a11y_price_was', 'a11y_more_stars', 'a11y_page', 'a11y_like', 'a11y_chapter_list', 'a11y_next_chapter', 'a11y_previous_chapter', 'a11y_settings', 'a11y_play', 'a11y_info', 'a11y_next', 'a11y_remove_keyword',
     'a11y_listen_recording', 'a11y_record', 'a11y_listen_sample', 'a11y_latest_messages', 'a11y_send', 'a11y_add_to_my_list', 'a11y_welcome',
     'a11y_chapter_reader', 'a11y_livestream', 'a11y_loading', 'a11y_web_page', 'a11y_sticker', 'a11y_moderator', 'a11y_livestreamer', 'a11y_phone_verified', 'a11y_premium', 'a11y_premium_unlocked', 'a11y_rank',
   ],

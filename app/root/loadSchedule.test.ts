@@ -8,6 +8,7 @@ import { installVideoPlayerForTests } from '../platform/video/service';
 import { AppDatabase } from '../state/database/AppDatabase';
 import { resetDrawingsForTests } from '../theme/svg/onDemand';
 import { holdTrackers, releaseTrackers } from '../tracking/testing/heldTrackers';
+import { dialogExtras } from '../platform/focusTrap/trap.web';
 import { AFTER_FIRST_PAGE_DELAY_MS, startLoadSchedule, TRACKERS_FALLBACK_MS, TRACKERS_SETTLE_MS } from './loadSchedule';
 
 beforeEach(() => {
@@ -45,6 +46,16 @@ describe('after the first page has drawn', () => {
     installVideoPlayerForTests(null);
     resetScreenRegistryForTests();
     resetDrawingsForTests();
+  });
+
+  // First of the file: no case before it has brought the code.
+  it('brings what a dialog adds to the page before any dialog, so that an alert shown offline still leaves the screen beneath inert', async () => {
+    expect(dialogExtras.current()).toBeUndefined();
+    reachMoment('firstPageDrawn');
+    await vi.advanceTimersByTimeAsync(AFTER_FIRST_PAGE_DELAY_MS + 10 * IDLE_SLICE_TIMEOUT_MS);
+    // Asked for: the module's own loading takes real time.
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(dialogExtras.current()).toBeDefined(), { timeout: 10_000 });
   });
 
   it('fetches the video screen, the stream player and the drawings once, a moment later, however many pages draw', async () => {

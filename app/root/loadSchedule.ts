@@ -31,6 +31,7 @@ import { signOutCode } from '../navigation/rootListeners/useSessionSync';
 import { prefetchScreen, type RegistryName } from '../navigation/screenRegistry';
 import { loadOnDemandParts } from '../navigation/screenRegistry/onDemandParts';
 import { prefetchScreenFocusCode } from '../platform/screenFocus';
+import { prefetchDialogCode } from '../platform/focusTrap';
 import { getVideoPlayer } from '../platform/video/service';
 import { prefetchLaterOperations } from '../state/api/ApiClient';
 import { AppDatabase } from '../state/database/AppDatabase';
@@ -92,6 +93,8 @@ export function startLoadSchedule(): void {
         () => signOutCode.prefetch(),
         // So that the focus is given back and moved clear of bars offline too.
         () => prefetchScreenFocusCode(),
+        // So that an alert shown offline leaves the screen beneath inert too.
+        () => prefetchDialogCode(),
       ]);
     }, AFTER_FIRST_PAGE_DELAY_MS);
   });

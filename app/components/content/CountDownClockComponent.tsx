@@ -1,11 +1,14 @@
 // The time left until an event starts, in days, hours, minutes and seconds, refreshed every
 // second, with one signal when the start has come. A clock that was counting down signals at the
 // first tick that finds the start reached, however late that tick comes (timers of a background
-// tab are slowed); a clock whose start had already passed when it was mounted never signals.
+// tab are slowed); a clock whose start had already passed when it was mounted never signals. A
+// start further off than a countdown means anything to a person (the service's date a century
+// out) is shown as its date instead.
 import { Component } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { ContentType } from '../../state/ContentEnums';
-import { Localization, type TextKey } from '../../i18n';
+import { formatLivestreamStartTime } from '../../foundation/commonUtils/time';
+import { Localization, LocalizationWithParam, type TextKey } from '../../i18n';
 import { connectStyle, type StyleRecord } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
@@ -16,6 +19,9 @@ const { scale } = scaling;
 const TICK_MS = 1000;
 /** The start counts as come once less than this is left. */
 const START_WINDOW_MS = 1000;
+
+/** Further off than a year, the start is shown as its date: a count of days past it says nothing. */
+export const COUNTDOWN_HORIZON_MS = 366 * 24 * 60 * 60 * 1000;
 
 export interface TimeLeft {
   day: number;
@@ -107,6 +113,15 @@ class CountDownClockView extends Component<CountDownClockProps, ClockState> {
   render() {
     const { contentType, style } = this.props;
     if (!contentType) return <View />;
+    if (this.state.time - Date.now() > COUNTDOWN_HORIZON_MS) {
+      return (
+        <View style={[styles.row, { borderColor: this.colour }, subStyle<ViewStyle>(style, 'container')]} testID="CountDownClock">
+          <H3 numberOfLines={1} style={{ ...styles.value, color: this.colour, ...subStyle<StyleRecord>(style, 'textThemeBlue') }} testID="CountDownClock-date">
+            {LocalizationWithParam('timer_starts_on', { date: formatLivestreamStartTime(this.props.startTime) })}
+          </H3>
+        </View>
+      );
+    }
     const left = splitTimeLeft(this.state.time - Date.now());
     const digits = { color: this.colour };
     return (

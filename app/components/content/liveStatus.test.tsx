@@ -44,6 +44,15 @@ describe('countdown clock', () => {
     expect(textOf(view, 'CountDownClock-day')).toBe('100');
   });
 
+  it.each([
+    ['a year and a day', NOW + 367 * DAY, /^Starts on 03\/01\/2027 - \d\d:\d\d$/],
+    ['centuries (the service\'s date far out)', NOW + 99_979_179 * DAY, /^Starts on \d\d\/\d\d\/\+?\d{6} - \d\d:\d\d$/],
+  ])('shows a start %s away as its date, not a count of days', (_name, start, text) => {
+    const view = renderThemed(<CountDownClockComponent startTime={start} contentType="esport" />);
+    expect(textOf(view, 'CountDownClock-date')).toMatch(text);
+    expect(view.queryByTestId('CountDownClock-day')).toBeNull();
+  });
+
   it('draws nothing without a content type', () => {
     const view = renderThemed(<CountDownClockComponent startTime={NOW + DAY} />);
     expect(view.queryByTestId('CountDownClock')).toBeNull();

@@ -188,7 +188,7 @@ describe('the screen headers, as a reader meets them', () => {
     { name: 'the plain back-arrow header', ui: <CustomHeaderComponent title="Stars" onPressBack={() => undefined} /> },
     { name: 'the plain back-arrow header, landscape', ui: <CustomHeaderComponent title="Stars" onPressBack={() => undefined} isLandscapeMode /> },
     { name: 'the navigation bar', ui: <NavigationBar title="Stars" onBackButtonPress={() => undefined} /> },
-    { name: 'the centred navigation bar', ui: <TitleCenterNavigationBar title="Stars" onBackButtonPress={() => undefined} /> },
+    { name: 'the centred navigation bar', ui: <TitleCenterNavigationBar title="Stars" onBackButtonPress={() => undefined} rightLabel="Mark all as read" /> },
   ])('$name: the title is the one level-1 heading, after the back control', ({ ui }) => {
     const { container, getByLabelText } = renderIn(adult, ui);
     const headings = container.querySelectorAll('h1');

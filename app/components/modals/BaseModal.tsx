@@ -263,7 +263,8 @@ export function BaseModal(props: BaseModalProps) {
           pointerEvents="box-none"
           style={styles.fit}
           label={props.accessibilityLabel}
-          onClose={() => latest.current.onBackButtonPress?.()}
+          // Escape is the back button's; a modal that names none closes as a tap beside it does.
+          onClose={() => (latest.current.onBackButtonPress ?? latest.current.onBackdropPress)?.()}
         >
           <ScrollView
             pointerEvents="box-none"

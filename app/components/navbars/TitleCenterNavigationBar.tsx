@@ -20,11 +20,13 @@ export interface TitleCenterNavigationBarProps {
   renderRightIcon?: (rightIconStyle: RightIconStyle | undefined) => ReactNode;
   rightIconStyle?: RightIconStyle;
   onRightButtonPress?: () => void;
+  /** What the right button does, as a reader hears it (its content is a picture). */
+  rightLabel: string;
 }
 
 const { scale, moderateScale } = scaling;
 
-function Bar({ title, onBackButtonPress, renderRightIcon, rightIconStyle, onRightButtonPress }: TitleCenterNavigationBarProps) {
+function Bar({ title, onBackButtonPress, renderRightIcon, rightIconStyle, onRightButtonPress, rightLabel }: TitleCenterNavigationBarProps) {
   const slop = { left: scale(16), right: scale(16) };
   // The browser has no touch slop: the buttons themselves are at least a fingertip's 24 points.
   const button = { minWidth: Math.max(24, scale(12)), minHeight: Math.max(24, scale(22)), justifyContent: 'center' as const };
@@ -41,7 +43,7 @@ function Bar({ title, onBackButtonPress, renderRightIcon, rightIconStyle, onRigh
             </H5>
           ) : null}
         </View>
-        <Touchable role="button" label="right" hitSlop={slop} onPress={onRightButtonPress} style={button}>
+        <Touchable role="button" label={rightLabel} hitSlop={slop} onPress={onRightButtonPress} style={button}>
           {renderRightIcon ? renderRightIcon(rightIconStyle) : null}
         </Touchable>
       </View>

@@ -66,9 +66,9 @@ describe('NavigationBar', () => {
 describe('TitleCenterNavigationBar', () => {
   it('reports a touch on the right button even when it draws nothing', () => {
     const onRightButtonPress = vi.fn();
-    const { getByLabelText, getByTestId } = renderThemed(<TitleCenterNavigationBar title="Notifications" onRightButtonPress={onRightButtonPress} />);
-    expect(getByLabelText('right').textContent).toBe('');
-    fireEvent.click(getByLabelText('right'));
+    const { getByLabelText, getByTestId } = renderThemed(<TitleCenterNavigationBar title="Notifications" onRightButtonPress={onRightButtonPress} rightLabel="Mark all as read" />);
+    expect(getByLabelText('Mark all as read').textContent).toBe('');
+    fireEvent.click(getByLabelText('Mark all as read'));
     expect(onRightButtonPress).toHaveBeenCalledTimes(1);
     expect(styleOf(getByTestId('TitleCenterNavigationBar')).paddingTop).toBe(px(7));
   });
@@ -82,6 +82,7 @@ describe('TitleCenterNavigationBar', () => {
         onBackButtonPress={onBackButtonPress}
         renderRightIcon={renderRightIcon}
         rightIconStyle={{ color: '#00ff00' }}
+        rightLabel="Mark all as read"
       />,
     );
     expect(renderRightIcon).toHaveBeenCalledWith({ color: '#00ff00' });
@@ -92,7 +93,7 @@ describe('TitleCenterNavigationBar', () => {
   });
 
   it('leaves out an empty title', () => {
-    const { getByTestId } = renderThemed(<TitleCenterNavigationBar title="" />);
+    const { getByTestId } = renderThemed(<TitleCenterNavigationBar title="" rightLabel="Mark all as read" />);
     expect(getByTestId('TitleCenterNavigationBar').textContent).toBe('');
   });
 });

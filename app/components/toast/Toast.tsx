@@ -14,6 +14,7 @@ import { scaling } from '../../theme/sizes';
 import { H5, H6 } from '../kit';
 import { TimedMove, nextFrame, transitionStyle } from '../kit/motion/transition';
 import { OWN_TEXT, Touchable } from '../kit/touchables/Touchable';
+import { PressArea } from '../kit/touchables/PressArea';
 import { Localization } from '../../i18n';
 
 export const DEFAULT_TOAST_DURATION_MS = 3500;
@@ -118,23 +119,25 @@ export function Toast({ title, message, type, duration, onPressClose, onPressToa
   if (!isShow) return <View />;
   const hasClose = type !== ToastType.YELLOW;
   return (
-    <Touchable role="button" label={OWN_TEXT} style={styles.row} onPress={onPressToast} testID="toast">
+    // The whole strip takes a finger's tap; the keyboard and readers meet its texts as one control
+    // and its close icon as another beside it, never one inside the other.
+    <PressArea style={styles.row} onPress={onPressToast} testID="toast">
       <View style={[styles.strip, FADE, { opacity, backgroundColor: toastBackground(type) }]} testID="toast-strip">
-        <View style={styles.texts}>
+        <Touchable role="button" label={OWN_TEXT} style={styles.texts} onPress={onPressToast} testID="toast-texts">
           {title ? (
             <H5 style={styles.title} testID="toast-title">
               {title}
             </H5>
           ) : null}
           <H6 testID="toast-message">{message}</H6>
-        </View>
+        </Touchable>
         {hasClose ? (
           <Touchable role="button" label={Localization('a11y_close')} hitSlop={CLOSE_SLOP} onPress={close} testID="toast-close">
             <SvgImageOnDemand.IcClose2 decorative width={CLOSE_SIZE} height={CLOSE_SIZE} fill="white" />
           </Touchable>
         ) : null}
       </View>
-    </Touchable>
+    </PressArea>
   );
 }
 Toast.displayName = 'Toast';
@@ -160,6 +163,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
     borderRadius: scale(5),
   },
-  texts: { flexShrink: 1 },
+  texts: { flexShrink: 1, flexGrow: 1 },
   title: { fontFamily: fonts.fontFamily.primaryBold },
 });

@@ -25,6 +25,11 @@ export interface StackItemProps<T = unknown> {
   shouldRenderStackImages?: boolean;
   activeNewUI?: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The card is the picture of a row whose own button opens the same thing: a tap on it still
+   * opens it, but it is no control of its own (no Tab stop, nothing for a reader to press twice).
+   */
+  pictureOfRow?: boolean;
 }
 
 const { scale, itemGap } = scaling;
@@ -40,7 +45,7 @@ export function stackedImageFrame(i: number, n: number, cover: ItemSize): ItemSi
 }
 
 function StackItemView<T>(props: StackItemProps<T>) {
-  const { thumbnailSize, coverImage, stackImages = NO_IMAGES, title, subTitle, percent, shouldRenderStackImages, activeNewUI, style } = props;
+  const { thumbnailSize, coverImage, stackImages = NO_IMAGES, title, subTitle, percent, shouldRenderStackImages, activeNewUI, style, pictureOfRow = false } = props;
   const latest = useRef(props);
   latest.current = props;
   const onPress = useCallback(() => {
@@ -52,7 +57,7 @@ function StackItemView<T>(props: StackItemProps<T>) {
   const n = stacked ? stackImages.length : 0;
   const blockWidth = thumbnailSize.width + itemGap * n;
   return (
-    <Touchable role="button" label={OWN_TEXT} activeOpacity={1} onPress={onPress} style={[{ width: thumbnailSize.width }, style]} testID="stack-item">
+    <Touchable role="button" label={OWN_TEXT} dormant={pictureOfRow} activeOpacity={1} onPress={onPress} style={[{ width: thumbnailSize.width }, style]} testID="stack-item">
       <View style={{ width: blockWidth, height: thumbnailSize.height }} testID="stack-item-pictures">
         {stackImages.slice(0, n).map((source, i) => {
           const frame = stackedImageFrame(i, n, thumbnailSize);

@@ -32,7 +32,8 @@ const TIERS: ReadonlyArray<[number, string]> = [
 
 /** A compact number: 1500 with one decimal gives "1.5K", 999 gives "999"; "0" for no number. */
 export function nFormatter(value?: number | null, digits = 0): string {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value === 0) return '0';
+  // A count below 0 is no count: "0", as for none.
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return '0';
   const [tier, suffix] = TIERS.find(([size]) => value >= size) ?? [1, ''];
   const fixed = (value / tier).toFixed(Math.max(0, Math.min(100, Math.floor(digits) || 0)));
   const trimmed = fixed.includes('.') ? fixed.replace(/0+$/, '').replace(/\.$/, '') : fixed;

@@ -38,6 +38,7 @@ const en: TextTable = {
   login_400_invalid_email: 'Invalid email. Please check again.',
   login_400_min_pass_length: 'Password must have at least 6 characters.',
   networkError: 'You are offline. Please check your internet connection.',
+  link_waits_for_network: 'The link will open once you are back online.',
   no_content_title: 'Content not available',
   no_video_available: 'No video available',
   not_now: 'Not Now',

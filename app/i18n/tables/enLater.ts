@@ -8,6 +8,8 @@ import type { TextTable } from './types';
 const enLater: TextTable = {
   // Read in more than one subsystem
   video_ads_label: 'Ad',
+  a11y_mark_all_read: 'Mark all as read',
+  a11y_campaign_banner: 'Ad: see the offer',
   video_player_show_controls: 'Show the player controls',
   video_ads_mute: 'Mute the ad',
   video_ads_unmute: "Turn the ad's sound on",
@@ -28,6 +30,7 @@ const enLater: TextTable = {
   see_all: 'See all',
   timer_day: 'Day',
   timer_days: 'Days',
+  timer_starts_on: 'Starts on {{date}}',
   timer_hour: 'Hour',
   timer_minute: 'Minute',
   timer_second: 'Second',

@@ -4,7 +4,11 @@ import { AppEnvironment } from '../../foundation/environment';
 import { FakeLinking } from '../../platform/linking/fake';
 import { installLinkingForTests } from '../../platform/linking/service';
 import { resetStore, store } from '../../state/store';
-import { useIncomingLinks } from './useIncomingLinks';
+import { FakeCodeFetch } from '../../platform/codeFetch/fake';
+import { onDemand, resetOnDemandForTests, RETRY_FIRST_MS } from '../../platform/codeFetch/onDemand';
+import { installCodeFetchForTests } from '../../platform/codeFetch/service';
+import type { IncomingLinkHandler } from './incomingLinkHandler';
+import { handlerOnDemand, useIncomingLinks } from './useIncomingLinks';
 
 function Probe() {
   useIncomingLinks();
@@ -41,5 +45,51 @@ describe('incoming links at the root navigator', () => {
     await waitFor(() => expect(stored()).toMatchObject({ path: 'video', p1: '7' }));
     view.unmount();
     expect(linking.listenerCount).toBe(0);
+  });
+});
+
+describe('a link that arrives while its code cannot be fetched', () => {
+  const ADDRESS = 'http://127.0.0.1/assets/incoming-links.js';
+  const fetchFailure = () => Object.assign(new TypeError(`Failed to fetch dynamically imported module: ${ADDRESS}`), { codeAddress: ADDRESS });
+  let codeFetch: FakeCodeFetch;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    codeFetch = new FakeCodeFetch();
+    installCodeFetchForTests(codeFetch);
+  });
+  afterEach(() => {
+    resetOnDemandForTests();
+    installCodeFetchForTests(null);
+    vi.useRealTimers();
+  });
+
+  const setUp = (state: 'unreachable' | 'gone') => {
+    codeFetch.setState(ADDRESS, state);
+    const opened: string[] = [];
+    const handler: IncomingLinkHandler = { handleDeepLink: async (link) => void opened.push(link), handleUrl: () => undefined, processDeepLinkData: async () => undefined };
+    const network = { up: false };
+    const code = onDemand('incoming links', () => (network.up ? Promise.resolve({ createIncomingLinkHandler: () => handler }) : Promise.reject(fetchFailure())));
+    const dispatch = vi.fn();
+    const links = handlerOnDemand({ dispatch, getState: store.getState }, code);
+    const toasts = () => dispatch.mock.calls.map(([action]) => action as { type: string; title: string; message: string }).filter((a) => a.type === 'SHOW_TOAST').map((a) => `${a.title}: ${a.message}`);
+    return { opened, network, links, toasts };
+  };
+
+  it('offline, tells the user once that the links open once back online, and opens them in order when the code comes', async () => {
+    const { opened, network, links, toasts } = setUp('unreachable');
+    void links.handleDeepLink('vidivuz://comics/c-302');
+    void links.handleDeepLink('vidivuz://video/v-206');
+    await vi.advanceTimersByTimeAsync(0);
+    expect([toasts(), opened]).toEqual([['No internet connection: The link will open once you are back online.'], []]);
+    network.up = true;
+    await vi.advanceTimersByTimeAsync(RETRY_FIRST_MS);
+    expect([toasts().length, opened]).toEqual([1, ['vidivuz://comics/c-302', 'vidivuz://video/v-206']]);
+  });
+
+  it('says nothing of the network when a new release took the file away (the release is told elsewhere)', async () => {
+    const { links, toasts } = setUp('gone');
+    void links.handleDeepLink('vidivuz://comics/c-302');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts()).toEqual([]);
   });
 });

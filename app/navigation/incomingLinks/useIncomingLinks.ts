@@ -2,7 +2,9 @@
 // every link that arrives while it runs, until the navigator unmounts. The returned handler also
 // takes the deferred link of a first install. The code that reads and acts on links is fetched
 // on demand, with the first link: most launches have none. A link that arrives while that code
-// cannot be fetched waits for it (it is fetched again quietly) and is then handled, in order.
+// cannot be fetched waits for it (it is fetched again quietly) and is then handled, in order; when
+// the network is what keeps it, the user is told (a toast, which is also announced) that the link
+// will open once they are back online.
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { getLinking } from '../../platform/linking/service';
@@ -10,20 +12,37 @@ import type { LinkSubscription } from '../../platform/linking/types';
 import type { StoreAction } from '../../state/createReducer';
 import type { RootState } from '../../state/store';
 import { describeError } from '../../state/workerKit';
-import { onDemand } from '../../platform/codeFetch/onDemand';
+import { isCodeNotFetched, onDemand, type OnDemand } from '../../platform/codeFetch/onDemand';
+import ToastActions from '../../components/toast/ToastActions';
+import { ToastType } from '../../foundation/AppEnums';
+import { Localization } from '../../i18n';
 import type { IncomingLinkDependencies, IncomingLinkHandler } from './incomingLinkHandler';
 import { logger } from '../../foundation/log/logger';
 
 const log = logger('[AppNavigation]');
 
-const handlerCode = onDemand('incoming links', () => import('./incomingLinkHandler'));
+const linkCode: LinkCode = onDemand('incoming links', () => import('./incomingLinkHandler'));
+
+type LinkCode = OnDemand<{ createIncomingLinkHandler: (deps: IncomingLinkDependencies) => IncomingLinkHandler }>;
 
 /** A handler whose calls wait for the link code, each handled once it is in, in call order. */
-function handlerOnDemand(deps: IncomingLinkDependencies): IncomingLinkHandler {
+export function handlerOnDemand(deps: IncomingLinkDependencies, handlerCode: LinkCode = linkCode): IncomingLinkHandler {
   let made: IncomingLinkHandler | null = null;
+  // Told once while the links wait for the network, not once per link.
+  let toldOffline = false;
+  const tellIfOffline = (): void => {
+    if (handlerCode.current()) return;
+    handlerCode().catch((e: unknown) => {
+      if (toldOffline || handlerCode.current() || !isCodeNotFetched(e) || e.kind !== 'network') return;
+      toldOffline = true;
+      deps.dispatch(ToastActions.showToast(Localization('error_response_network_title'), Localization('link_waits_for_network'), ToastType.GRAY));
+    });
+  };
   const withHandler = <T>(use: (handler: IncomingLinkHandler) => Promise<T> | T): Promise<T> =>
     new Promise<T>((resolve, reject) => {
+      tellIfOffline();
       handlerCode.whenIn((code) => {
+        toldOffline = false;
         made ??= code.createIncomingLinkHandler(deps);
         Promise.resolve(use(made)).then(resolve, reject);
       });

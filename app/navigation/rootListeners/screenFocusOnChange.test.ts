@@ -13,6 +13,7 @@ const launch = at(0, route('PreloadingStack'));
 const home = at(0, route('MainStack', at(0, route('MainTabbar', at(0, route('home'), route('series'))))));
 const series = at(0, route('MainStack', at(0, route('MainTabbar', at(1, route('home'), route('series'))))));
 const video = at(0, route('MainStack', at(1, route('MainTabbar', at(0, route('home'))), route('VideoDetail'))));
+const linked = at(0, route('DeepLinkStack', at(0, route('BundleList'))));
 
 describe('the route shown on top', () => {
   it('is the focused route of every level, from the root down', () => {
@@ -33,6 +34,8 @@ describe('the focus on a change of screen', () => {
   it.each([
     { name: 'the first state, at the launch', states: [launch], moves: 0, ifLost: 0 },
     { name: 'the first stack after the launch screen', states: [launch, home], moves: 0, ifLost: 1 },
+    // The app opened with a link: the user came for its screen, whose title takes the focus.
+    { name: 'the screen of the link the app was opened with', states: [launch, linked], moves: 1, ifLost: 0 },
     { name: 'another tab', states: [launch, home, series], moves: 1, ifLost: 1 },
     { name: 'a pushed screen, and back to the tab', states: [launch, home, video, home], moves: 2, ifLost: 1 },
     { name: 'a change of the same screen (its parameters)', states: [launch, home, home], moves: 0, ifLost: 1 },

@@ -2,7 +2,7 @@
 // goes to its title, so that a reader hears where they are and Tab starts from the new screen
 // instead of the page's start. Not at the first state (the launch paints its first screen with
 // nothing focused yet, and the move from the launch screen to the first stack is that same first
-// drawing to the user; after a sign-out, which starts the screens again from the launch screen,
+// drawing to the user, but for the screen of a link the app was opened with; after a sign-out, which starts the screens again from the launch screen,
 // focus the change left on nothing goes to the new screen), nor for a screen laid over another on a transparent card, opened or
 // closed (a pop-up or a sheet takes the focus itself and gives it back to what opened it).
 import { getScreenFocus } from '../../platform/screenFocus/service';
@@ -47,6 +47,12 @@ export function createScreenFocusOnChange(): ScreenFocusOnChange {
       last = shown;
       overlayBefore = overlay;
       if (!before || shown.path === before.path) return;
+      // From the launch screen to the screen of the link the app was opened with: the user came
+      // for that screen, and a reader starts at its title.
+      if (before.root === N.PreloadingStack && shown.root === N.DeepLinkStack) {
+        getScreenFocus().focusShownScreen();
+        return;
+      }
       // From the launch screen (a first launch, or the app started again after a sign-out): the
       // focus goes to the new screen only where the change lost it.
       if (before.root === N.PreloadingStack) {

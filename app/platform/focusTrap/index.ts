@@ -10,3 +10,6 @@ function UnavailableFocusTrap(_props: FocusTrapViewProps): never {
 const FocusTrap: FocusTrapView = UnavailableFocusTrap;
 
 export default FocusTrap;
+
+/** Fetches ahead what a dialog adds to the page (nothing to fetch on this platform). */
+export function prefetchDialogCode(): void {}

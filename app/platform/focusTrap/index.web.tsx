@@ -66,3 +66,11 @@ function WebFocusTrap({
 const FocusTrap: FocusTrapView = WebFocusTrap;
 
 export default FocusTrap;
+
+/**
+ * Fetches ahead what a dialog adds to the page (the page beneath it made inert, a dialog named by
+ * its title), so that an alert shown offline leaves the screen beneath out of a reader's reach too.
+ */
+export function prefetchDialogCode(): void {
+  dialogExtras.prefetch();
+}

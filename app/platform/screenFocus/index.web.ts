@@ -77,7 +77,7 @@ if (typeof document !== 'undefined') {
     if (event.key !== 'Tab' && !event.key.startsWith('Arrow')) return;
     document.removeEventListener('keydown', firstKey, true);
     reveal.whenIn((m) => {
-      m.revealFocusFromNowOn();
+      m.revealFocusFromNowOn(event);
       if (document.activeElement instanceof HTMLElement && document.activeElement !== document.body) m.revealFocused(document.activeElement);
     });
   };

@@ -23,39 +23,108 @@ function coverAt(el: HTMLElement, x: number, y: number): DOMRect | null {
   return cover.getBoundingClientRect();
 }
 
-/** Moves the page so that the focused `el` is in the window and nothing lies over its edges. */
+/**
+ * Moves the page so that the focused `el` is in the window and nothing lies over it. A part too
+ * tall for the room left between the bars is centred in that room, so that most of it is seen.
+ */
 export function revealFocused(el: HTMLElement): void {
   let box = el.getBoundingClientRect();
+  const vw = window.innerWidth;
   const vh = window.innerHeight;
-  // A title kept for the reader alone is drawn nowhere; a part as large as the window is in view.
-  if (box.width <= 1 || box.height <= 1 || box.height >= vh * 0.6) return;
+  // A title kept for the reader alone is drawn nowhere; a part as large as the window (a dialog, a
+  // screen's frame) is seen whatever lies over its edges.
+  if (box.width <= 1 || box.height <= 1 || (box.width >= vw * 0.9 && box.height >= vh * 0.6)) return;
   // Out of the window along either axis (a row of a list that scrolls sideways, reached by a Tab
   // that went round a dialog's end, which moves the focus without scrolling).
-  if (box.top < 0 || box.bottom > vh || box.left < 0 || box.right > window.innerWidth) {
+  if (box.top < 0 || box.bottom > vh || box.left < 0 || box.right > vw) {
     el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
     box = el.getBoundingClientRect();
   }
   const scroller = scrollerOf(el);
   if (!scroller) return;
-  const x = Math.min(window.innerWidth - 1, Math.max(0, box.left + box.width / 2));
-  const above = coverAt(el, x, Math.max(0, box.top + 2));
-  if (above && above.top <= box.top) {
-    scroller.scrollBy({ top: box.top - above.bottom - MARGIN });
-    return;
+  // The bars over it, looked for down its middle (a quarter from each end and halfway): a tall
+  // card may be covered across its middle (a strip floating over the lower part of the window)
+  // while its edges are clear, and a layer that only grazes an edge hides nothing of it. A move clear
+  // of one bar may take it under another (the header, once clear of the strip): the bars met so
+  // far are kept, and it is looked at again.
+  let top = 0;
+  let bottom = vh;
+  for (let pass = 0; pass < 3; pass += 1) {
+    const x = Math.min(vw - 1, Math.max(0, box.left + box.width / 2));
+    let found = false;
+    for (const y of [box.top + box.height / 4, box.top + box.height / 2, box.top + (box.height * 3) / 4]) {
+      const cover = coverAt(el, x, Math.min(vh - 1, Math.max(0, y)));
+      if (!cover) continue;
+      found = true;
+      // Bars lie along the window's edges: a header at its top, a strip or a tab bar at its foot.
+      if (cover.top + cover.height / 2 < vh / 2) top = Math.max(top, cover.bottom);
+      else bottom = Math.min(bottom, cover.top);
+    }
+    if (!found) return;
+    const room = bottom - top - 2 * MARGIN;
+    let by = 0;
+    if (box.height > room) by = box.top + box.height / 2 - (top + bottom) / 2;
+    else if (box.top < top + MARGIN) by = box.top - top - MARGIN;
+    else if (box.bottom > bottom - MARGIN) by = box.bottom - bottom + MARGIN;
+    const before = scroller.scrollTop;
+    if (Math.abs(by) >= 1) scroller.scrollBy({ top: by });
+    // At an end of its list it can move no further.
+    if (scroller.scrollTop === before) return;
+    box = el.getBoundingClientRect();
   }
-  const below = coverAt(el, x, Math.min(vh - 1, box.bottom - 2));
-  if (below && below.bottom >= box.bottom) scroller.scrollBy({ top: box.bottom - below.top + MARGIN });
+}
+
+const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]';
+
+/** Whether Tab reaches `el`: focusable by its own index, and drawn outside any inert part. */
+function reachable(el: HTMLElement): boolean {
+  return el.tabIndex >= 0 && !el.closest('[inert], [aria-hidden="true"], [hidden]') && el.getClientRects().length > 0;
+}
+
+/** Whether a Tab is moving the focus now (a pointer's focus is where the pointer put it), and which way. */
+let tabbing = false;
+let backwards = false;
+
+/**
+ * A list that scrolls is a Tab stop of the browser's making in Firefox (every scroller is one
+ * there), with no role or name of its own: when it holds controls, Tab goes on past it, to the
+ * control after it in the Tab order (its first control, or what lies before it for Shift+Tab), and
+ * it is no stop from then on. A scroller without controls stays one, so that its text can be
+ * scrolled by keys. Gives the element the focus is on afterwards.
+ */
+export function passScrollerStop(el: HTMLElement): HTMLElement {
+  if (!tabbing || el.hasAttribute('tabindex') || el.matches(TABBABLE) || !/auto|scroll/.test(`${getComputedStyle(el).overflowY} ${getComputedStyle(el).overflowX}`)) return el;
+  if (![...el.querySelectorAll<HTMLElement>(TABBABLE)].some(reachable)) return el;
+  const order = [...document.querySelectorAll<HTMLElement>(TABBABLE)].filter((node) => node === el || reachable(node));
+  const at = order.indexOf(el);
+  el.tabIndex = -1;
+  const next = order[backwards ? at - 1 : at + 1];
+  if (!next) return el;
+  next.focus();
+  return next;
 }
 
 let watching = false;
 
-/** Starts revealing each control the focus moves to (once per page). */
-export function revealFocusFromNowOn(): void {
+/** The key being pressed: a Tab moves the focus until it is let go. */
+function noteKey(event: { key: string; shiftKey: boolean }): void {
+  tabbing = event.key === 'Tab';
+  backwards = event.shiftKey;
+}
+
+/** Starts revealing each control the focus moves to (once per page), from the key that brought this code. */
+export function revealFocusFromNowOn(firstKey?: { key: string; shiftKey: boolean }): void {
   if (watching || typeof document === 'undefined') return;
   watching = true;
+  if (firstKey) noteKey(firstKey);
+  document.addEventListener('keydown', noteKey, true);
+  document.addEventListener('keyup', () => { tabbing = false; }, true);
+  document.addEventListener('pointerdown', () => { tabbing = false; }, true);
   document.addEventListener('focusin', (event) => {
-    const el = event.target;
-    if (!(el instanceof HTMLElement) || el === document.body) return;
+    const reached = event.target;
+    if (!(reached instanceof HTMLElement) || reached === document.body) return;
+    const el = passScrollerStop(reached);
+    if (el !== reached) return;
     // Once the focus has been drawn, and only if it stayed there.
     requestAnimationFrame(() => {
       if (document.activeElement === el) revealFocused(el);

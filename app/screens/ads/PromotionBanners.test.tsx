@@ -107,6 +107,7 @@ describe('PromotionSplash', () => {
     first.view.unmount();
 
     const second = await showSplash([image('b')]);
+    expect(second.view.getByTestId('promotion-splash-banner').getAttribute('aria-label')).toBe('Ad: see the offer');
     fireEvent.click(second.view.getByTestId('promotion-splash-banner'));
     await tick(600);
     expect(second.onBannerPress).toHaveBeenCalledWith('TouchSplash', 'video?id=b');
@@ -129,6 +130,12 @@ describe('PromotionFloating', () => {
     await act(async () => undefined);
     return { view, onBannerPress };
   }
+
+  it('names its banner by what pressing it does, and its close icon as a close', async () => {
+    const shown = await showFloating([image('f')]);
+    expect([shown.view.getByTestId('promotion-floating-banner'), shown.view.getByTestId('promotion-floating-close')].map((el) => el.getAttribute('aria-label')))
+      .toEqual(['Ad: see the offer', 'Close']);
+  });
 
   it('is remembered only once closed, and offered again when left alone', async () => {
     fakeTime();

@@ -102,7 +102,7 @@ function PromotionFloatingView({ promotionFloatingBanners, contentType, screenNa
       </View>
       <Touchable
         role="button"
-        label={Localization('video_ads_label')}
+        label={Localization('a11y_campaign_banner')}
         onPress={() => report(PromotionActionType.TouchFloating)}
         testID="promotion-floating-banner"
       >

@@ -142,7 +142,7 @@ function PromotionSplashView({ promotionSplashBanners, contentType, screenName, 
   return (
     <BaseModal isVisible hasBackdrop={false} style={styles.modal} accessibilityLabel={Localization('video_ads_label')} onBackButtonPress={onSkip}>
       <Animated.View style={[styles.fill, { opacity: fade, transform: [{ translateY }] }]} testID="promotion-splash">
-        <Touchable role="button" label={Localization('video_ads_label')} activeOpacity={0} onPress={() => report(PromotionActionType.TouchSplash)} testID="promotion-splash-banner" style={styles.fill}>
+        <Touchable role="button" label={Localization('a11y_campaign_banner')} activeOpacity={0} onPress={() => report(PromotionActionType.TouchSplash)} testID="promotion-splash-banner" style={styles.fill}>
             {banner.type === PromotionBannerType.Video ? (
               <LoadingPlayer
                 isLoading={loading}

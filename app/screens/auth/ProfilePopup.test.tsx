@@ -58,6 +58,14 @@ describe('ProfilePopup', () => {
     }
   });
 
+  it('closes on Escape as its close icon does, and reports nothing else', async () => {
+    const { reports } = renderPopup(ProfilePopupType.MoreOneAdult, 'en');
+    // The focus trap listens once the pop-up has drawn.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    fireEvent.keyUp(document, { key: 'Escape' });
+    expect([reports.close.mock.calls.length, reports.main.mock.calls.length, reports.sub.mock.calls.length]).toEqual([1, 0, 0]);
+  });
+
   it('uses the kids picture only for Kid', () => {
     const kid = renderPopup(ProfilePopupType.Kid, 'en').view.getByTestId('profile-popup-picture');
     const adult = renderPopup(ProfilePopupType.Default, 'en').view.getAllByTestId('profile-popup-picture').at(-1)!;

@@ -64,7 +64,7 @@ export function ProfilePopup({ popupType, currentLanguage, onClosePopup, onMainB
   const texts = profilePopupTexts(popupType, currentLanguage);
   const closeSize = scale(supportTablet() ? 20 : 16);
   return (
-    <BaseModal isVisible style={styles.modal} testID="profile-popup" accessibilityLabel={Localization(texts.title)}>
+    <BaseModal isVisible style={styles.modal} testID="profile-popup" accessibilityLabel={Localization(texts.title)} onBackButtonPress={() => onClosePopup()}>
       <View style={[styles.card, { width: scaling.dialogWidth }]}>
         <Touchable
           role="button"

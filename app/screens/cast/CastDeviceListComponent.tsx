@@ -12,6 +12,7 @@ import { connectStyle, images, type StyleRecord } from '../../theme';
 import { ImageButton } from '../ads/ImageButton';
 import type { CastDevice } from './CastDeviceListReducer';
 import { OWN_TEXT, Touchable } from '../../components/kit/touchables/Touchable';
+import { scaling } from '../../theme/sizes';
 
 export const CAST_STYLE = 'KAVOCast.DeviceListComponent';
 
@@ -33,6 +34,8 @@ const part = <T,>(style: StyleRecord | undefined, name: string): T | undefined =
 function CastDeviceListView({ onAction, deviceList, isLandscapeMode = false, connectProgressInfo = '', style }: CastDeviceListComponentProps) {
   const textStyle = part<TextStyle>(style, 'text');
   const tint = typeof style?.tintColor === 'string' ? style.tintColor : undefined;
+  // Each row's picture, at the size of the small picture buttons (22 points; 32 on tablets).
+  const tvSide = scaling.scale(scaling.supportTablet() ? 32 : 22);
   const titleId = useId();
   const close = () => onAction(CastUserActions.Close);
   // While a connection is under way the panel gives way; the dialog keeps its name meanwhile.
@@ -68,7 +71,7 @@ function CastDeviceListView({ onAction, deviceList, isLandscapeMode = false, con
                 onPress={() => onAction(CastUserActions.SelectDevice, { deviceInfo: device })}
                 testID={`cast-device-${device.id}`}
               >
-                <ImageButton image={images.video.castTVIcon} tintColor={tint} onPress={() => onAction(CastUserActions.SelectDevice, { deviceInfo: device })} />
+                <Image aria-hidden source={{ uri: images.video.castTVIcon }} resizeMode="contain" style={{ width: tvSide, height: tvSide, tintColor: tint }} />
                 <Text style={[styles.name, textStyle]} numberOfLines={1}>{device.name}</Text>
               </Touchable>
             ))}

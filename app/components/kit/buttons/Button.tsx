@@ -8,6 +8,7 @@ import { fonts } from '../../../theme/base/fonts';
 import { scaling } from '../../../theme/sizes';
 import { subStyle, withoutKeys } from '../styleParts';
 import { buttonRoleProps, CENTRED } from './buttonParts';
+import { ControlScope } from '../touchables/controlScope';
 
 export type ButtonProps = Omit<TextProps, 'style' | 'onPress' | 'children'> & {
   title?: string;
@@ -51,12 +52,14 @@ function ButtonView({ title, onPress, children, containerStyle, textStyle, disab
   );
   const titleStyle = useMemo(() => [subStyle<TextStyle>(style, 'textStyle'), textStyle], [style, textStyle]);
   return (
-    <TouchableOpacity {...BUTTON_ROLE} accessibilityLabel={accessibilityLabel} onPress={onPress} style={frame}>
-      <Text numberOfLines={1} {...textProps} style={titleStyle}>
-        {title}
-      </Text>
-      {children}
-    </TouchableOpacity>
+    <ControlScope control={`the Button "${title ?? ''}"`}>
+      <TouchableOpacity {...BUTTON_ROLE} accessibilityLabel={accessibilityLabel} onPress={onPress} style={frame}>
+        <Text numberOfLines={1} {...textProps} style={titleStyle}>
+          {title}
+        </Text>
+        {children}
+      </TouchableOpacity>
+    </ControlScope>
   );
 }
 

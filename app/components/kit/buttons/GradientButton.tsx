@@ -9,6 +9,7 @@ import { connectStyle, type StyleRecord } from '../../../theme';
 import { scaling } from '../../../theme/sizes';
 import { subStyle } from '../styleParts';
 import { buttonRoleProps, CENTRED, colorList, disabledFrame, disabledTitle, FORCED_COLOURS_EDGE } from './buttonParts';
+import { ControlScope } from '../touchables/controlScope';
 
 export type GradientButtonProps = Omit<TextProps, 'style' | 'onPress' | 'children' | 'disabled'> & {
   title?: string;
@@ -49,20 +50,22 @@ function GradientButtonView({ title, onPress, children, disabled, style, accessi
     };
   }, [style, disabled]);
   return (
-    <TouchableOpacity {...buttonRoleProps(disabled)} accessibilityLabel={accessibilityLabel} disabled={disabled} onPress={onPress}>
-      <LinearGradient
-        colors={look.colors}
-        start={style?.start as { x: number; y: number } | undefined}
-        end={style?.end as { x: number; y: number } | undefined}
-        style={look.frame}
-        pointerEvents="none"
-      >
-        {children}
-        <Text {...textProps} style={look.title}>
-          {title}
-        </Text>
-      </LinearGradient>
-    </TouchableOpacity>
+    <ControlScope control={`the GradientButton "${title ?? ''}"`}>
+      <TouchableOpacity {...buttonRoleProps(disabled)} accessibilityLabel={accessibilityLabel} disabled={disabled} onPress={onPress}>
+        <LinearGradient
+          colors={look.colors}
+          start={style?.start as { x: number; y: number } | undefined}
+          end={style?.end as { x: number; y: number } | undefined}
+          style={look.frame}
+          pointerEvents="none"
+        >
+          {children}
+          <Text {...textProps} style={look.title}>
+            {title}
+          </Text>
+        </LinearGradient>
+      </TouchableOpacity>
+    </ControlScope>
   );
 }
 

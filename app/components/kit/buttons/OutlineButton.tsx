@@ -7,6 +7,7 @@ import { colors } from '../../../theme/base/colors';
 import { metrics, scaling } from '../../../theme/sizes';
 import { subStyle } from '../styleParts';
 import { buttonRoleProps, CENTRED, disabledFrame, disabledTitle } from './buttonParts';
+import { ControlScope } from '../touchables/controlScope';
 
 export type OutlineButtonProps = Omit<TextProps, 'style' | 'onPress' | 'children' | 'disabled'> & {
   title?: string;
@@ -37,14 +38,16 @@ function OutlineButtonView({ title, onPress, children, disabled, style, ...textP
     return { frame: [container, disabledFrame(style)], content, title: disabledTitle(style) };
   }, [style, disabled]);
   return (
-    <TouchableOpacity {...buttonRoleProps(disabled)} disabled={disabled} onPress={onPress} style={look.frame}>
-      <Animated.View style={look.content}>
-        {children}
-        <Text {...textProps} style={look.title}>
-          {title}
-        </Text>
-      </Animated.View>
-    </TouchableOpacity>
+    <ControlScope control={`the OutlineButton "${title ?? ''}"`}>
+      <TouchableOpacity {...buttonRoleProps(disabled)} disabled={disabled} onPress={onPress} style={look.frame}>
+        <Animated.View style={look.content}>
+          {children}
+          <Text {...textProps} style={look.title}>
+            {title}
+          </Text>
+        </Animated.View>
+      </TouchableOpacity>
+    </ControlScope>
   );
 }
 

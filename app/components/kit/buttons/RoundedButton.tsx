@@ -5,6 +5,7 @@ import { connectStyle, type StyleRecord } from '../../../theme';
 import { scaling } from '../../../theme/sizes';
 import { subStyle } from '../styleParts';
 import { buttonRoleProps, CENTRED, disabledFrame, disabledTitle } from './buttonParts';
+import { ControlScope } from '../touchables/controlScope';
 
 export type RoundedButtonProps = Omit<TextProps, 'style' | 'onPress' | 'children' | 'disabled'> & {
   title?: string;
@@ -34,12 +35,14 @@ function RoundedButtonView({ title, onPress, children, disabled, style, ...textP
     return { frame: [container, disabledFrame(style)], title: disabledTitle(style) };
   }, [style, disabled]);
   return (
-    <TouchableOpacity {...buttonRoleProps(disabled)} disabled={disabled} onPress={onPress} style={look.frame}>
-      {children}
-      <Text {...textProps} style={look.title}>
-        {title}
-      </Text>
-    </TouchableOpacity>
+    <ControlScope control={`the RoundedButton "${title ?? ''}"`}>
+      <TouchableOpacity {...buttonRoleProps(disabled)} disabled={disabled} onPress={onPress} style={look.frame}>
+        {children}
+        <Text {...textProps} style={look.title}>
+          {title}
+        </Text>
+      </TouchableOpacity>
+    </ControlScope>
   );
 }
 

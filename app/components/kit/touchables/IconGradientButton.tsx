@@ -7,6 +7,7 @@ import { colors } from '../../../theme/base/colors';
 import { fonts } from '../../../theme/base/fonts';
 import { metrics, scaling } from '../../../theme/sizes';
 import { buttonRoleProps, FORCED_COLOURS_EDGE } from '../buttons/buttonParts';
+import { ControlScope } from './controlScope';
 
 export interface IconGradientButtonProps {
   title?: string;
@@ -24,18 +25,20 @@ const END = { x: 1, y: 0 };
 
 export function IconGradientButton({ title, onPress, icon, gradientColors, containerStyle, iconStyle, textStyle }: IconGradientButtonProps) {
   return (
-    <TouchableOpacity {...BUTTON_ROLE} onPress={onPress}>
-      <LinearGradient
-        colors={gradientColors ?? colors.gradientColors.primaryButton}
-        start={START}
-        end={END}
-        style={[FORCED_COLOURS_EDGE, styles.frame, containerStyle]}
-        pointerEvents="none"
-      >
-        {icon != null ? <Image aria-hidden source={icon} style={[styles.icon, iconStyle]} /> : null}
-        <Text style={[styles.title, textStyle]}>{title}</Text>
-      </LinearGradient>
-    </TouchableOpacity>
+    <ControlScope control={`the IconGradientButton "${title ?? ''}"`}>
+      <TouchableOpacity {...BUTTON_ROLE} onPress={onPress}>
+        <LinearGradient
+          colors={gradientColors ?? colors.gradientColors.primaryButton}
+          start={START}
+          end={END}
+          style={[FORCED_COLOURS_EDGE, styles.frame, containerStyle]}
+          pointerEvents="none"
+        >
+          {icon != null ? <Image aria-hidden source={icon} style={[styles.icon, iconStyle]} /> : null}
+          <Text style={[styles.title, textStyle]}>{title}</Text>
+        </LinearGradient>
+      </TouchableOpacity>
+    </ControlScope>
   );
 }
 IconGradientButton.displayName = 'IconGradientButtonComponent';

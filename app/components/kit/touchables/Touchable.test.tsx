@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
+import { Button } from '../buttons/Button';
+import { GradientButton } from '../buttons/GradientButton';
 import { PressArea } from './PressArea';
 import { TabList } from './TabList';
 import { OWN_TEXT, Touchable, type TouchableRole } from './Touchable';
@@ -150,5 +152,48 @@ describe('PressArea', () => {
     expect(document.activeElement).not.toBe(area);
     fireEvent.click(area);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a control inside a control', () => {
+  // React reports the error it rethrows; the refusal itself is what each case reads.
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  const inner = {
+    'a touchable': <Touchable role="button" label="Close" testID="inner"><Text>x</Text></Touchable>,
+    'a kit button': <GradientButton title="BUY NOW" testID="inner" />,
+    'a plain button': <Button title="Skip" testID="inner" />,
+  };
+
+  it.each(Object.entries(inner))('is refused for %s inside a touchable, naming both', (_name, control) => {
+    expect(() => render(<Touchable role="link" label="Card" testID="outer">{control}</Touchable>)).toThrow(/inside the link "Card": a control must not hold another control/);
+  });
+
+  it('is refused for a touchable inside a kit button, however deep', () => {
+    expect(() => render(
+      <GradientButton title="Open">
+        <View><Touchable role="button" label="Like" /></View>
+      </GradientButton>,
+    )).toThrow(/the button "Like" is drawn inside the GradientButton "Open"/);
+  });
+
+  it.each(Object.entries(inner))('lets %s lie in a press area, beside another control, or in a dormant touchable', (_name, control) => {
+    render(
+      <PressArea testID="area">
+        <Touchable role="button" label="Texts" testID="sibling"><Text>Texts</Text></Touchable>
+        {control}
+        <Touchable role="button" label="Picture" dormant testID="picture">
+          <Touchable role="button" label="Inside a picture" testID="deep" />
+        </Touchable>
+      </PressArea>,
+    );
+    expect(screen.getByTestId('inner')).toBeTruthy();
+    expect(screen.getByTestId('deep').getAttribute('role')).toBe('button');
+    expect(screen.getByTestId('picture').getAttribute('role')).toBeNull();
   });
 });

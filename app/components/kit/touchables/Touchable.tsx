@@ -4,10 +4,12 @@
 // control of pictures, what it does), so that a control without them does not type-check. The
 // state its role carries is exposed: a checkbox, a radio or a switch says whether it is on, a tab
 // whether it is shown, any control whether it is out of use. Enter presses it, and Space too
-// (without scrolling the page) as it presses a button; while disabled it is no Tab stop.
+// (without scrolling the page) as it presses a button; while disabled it is no Tab stop. It holds
+// no other control (./controlScope): a dormant one is no control and may.
 import { forwardRef, useCallback, type ReactNode, type Ref } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps, type PressableStateCallbackType, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { addForcedColorsRules } from '../../../platform/forcedColors';
+import { ControlScope } from './controlScope';
 
 /**
  * The name of a control that shows its name as text: it is read from what the control holds, so
@@ -114,7 +116,7 @@ function TouchableView(
     },
     [style, activeOpacity, disabled],
   );
-  return (
+  const pressable = (
     <Pressable
       {...pass}
       ref={ref}
@@ -132,6 +134,8 @@ function TouchableView(
       style={look}
     />
   );
+  const named = label === OWN_TEXT ? (typeof pass.testID === 'string' ? pass.testID : 'its text') : label;
+  return <ControlScope control={dormant ? null : `the ${role} "${named}"`}>{pressable}</ControlScope>;
 }
 
 export const Touchable = forwardRef(TouchableView);

@@ -81,6 +81,14 @@ describe('the bundle list', () => {
     expect(buttons()).toEqual(expected);
   });
 
+  it('gives each row one control, its button, named with the bundle', async () => {
+    await open();
+    const controls = rows().map((row) => [...row.querySelectorAll('[role="button"], button, [tabindex="0"]')]
+      .map((el) => el.getAttribute('aria-label') ?? el.textContent));
+    expect(controls).toEqual([['BUY NOW: Kids Club 3 months'], [expect.stringMatching(/^BUY NOW: \S/)]]);
+    expect(rows().map((row) => row.getAttribute('role'))).toEqual([null, null]);
+  });
+
   it('opens the detail of a row\'s bundle from the button, also for a member, with an empty sku when it has none', async () => {
     const { navigation } = await open(MEMBERSHIPS, { checkKidsClubStatus: ACTIVE });
     fireEvent.click(screen.getAllByTestId('bundle-list-item-button')[0]);

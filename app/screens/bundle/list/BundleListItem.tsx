@@ -1,6 +1,7 @@
 // One row of the bundle list: the cover with the sale tag and badge on the left; the name, the
 // marketing line and the button on the right. Row, cover and button all open the bundle; the row
-// and the cover give no press feedback.
+// and the cover give no press feedback. The button is the row's one control (one Tab stop, named
+// with the bundle's name); the row and the cover take a finger's tap only.
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getItemSize, ThumbnailType } from '../../../components/content/ThumbnailGeometry';
@@ -9,7 +10,7 @@ import { StackItem } from '../../../components/widgets/StackItem';
 import { Localization } from '../../../i18n';
 import { scaling } from '../../../theme/sizes';
 import type { BundleData } from '../detail/bundleDetailRules';
-import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import { PressArea } from '../../../components/kit/touchables/PressArea';
 
 export interface BundleListItemProps {
   itemData: BundleData;
@@ -28,21 +29,23 @@ const { scale, normalMargin } = scaling;
 function BundleListItemView({ itemData, title, subTitle, discountPercentage, coverImage, onItemPress, disableBuyNowButton }: BundleListItemProps) {
   const size = useMemo(() => getItemSize(ThumbnailType.VerticalSmall), []);
   const onPress = useCallback(() => onItemPress?.(itemData), [onItemPress, itemData]);
+  const action = Localization(disableBuyNowButton ? 'give_us_feedback_detail' : 'bundle_buy_now');
   return (
-    <Touchable role="button" label={OWN_TEXT} activeOpacity={1} onPress={onPress} style={styles.row} testID="bundle-list-item">
-      <StackItem itemData={itemData} thumbnailSize={size} coverImage={coverImage} percent={discountPercentage} onItemPress={onPress} />
+    <PressArea onPress={onPress} style={styles.row} testID="bundle-list-item">
+      <StackItem itemData={itemData} thumbnailSize={size} coverImage={coverImage} percent={discountPercentage} onItemPress={onPress} pictureOfRow />
       <View style={[styles.text, { minHeight: size.height }]}>
         <View>
           <H3 testID="bundle-list-item-title">{title ?? ''}</H3>
           {subTitle ? <H6 style={styles.subTitle} testID="bundle-list-item-subtitle">{subTitle}</H6> : null}
         </View>
         <GradientButton
-          title={Localization(disableBuyNowButton ? 'give_us_feedback_detail' : 'bundle_buy_now')}
+          title={action}
+          accessibilityLabel={title ? `${action}: ${title}` : action}
           onPress={onPress}
           testID="bundle-list-item-button"
         />
       </View>
-    </Touchable>
+    </PressArea>
   );
 }
 

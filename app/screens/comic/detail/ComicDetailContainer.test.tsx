@@ -75,6 +75,16 @@ describe('loading the title', () => {
     expect(screen.getAllByTestId('chapter-full-row')).toHaveLength(3);
   });
 
+  it('puts Back, Share and My List before the title and every chapter row in reading and Tab order', async () => {
+    open();
+    await flush();
+    const stops = [...screen.getByTestId('comic-detail').querySelectorAll('[tabindex="0"], [role="heading"][aria-level="1"], h1')]
+      .map((el) => el.getAttribute('aria-label') ?? el.getAttribute('data-testid'));
+    expect(stops.slice(0, 3)).toEqual(['Back', 'Share', 'Add to My list']);
+    expect(stops.indexOf('comic-title')).toBeGreaterThan(2);
+    expect(stops.indexOf('chapter-full-row')).toBeGreaterThan(stops.indexOf('comic-title'));
+  });
+
   it('a title-load event that never answers does not stop the chapter list', async () => {
     vi.spyOn(DataCollectorTracker.default(), 'logComicTitleLoad').mockImplementation(() => new Promise<string>(() => undefined) as unknown as string);
     const detailViews = vi.spyOn(DataCollectorTracker.default(), 'logDetailPageView');

@@ -360,6 +360,15 @@ export function ComicDetailContainer({ route, navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen} testID="comic-detail">
+      {/* First in the reading and Tab order (Back, Share, My List before every chapter row), and
+          drawn over the list by its own stacking order. */}
+      <FloatHeader
+        isFavourite={title?.isFavourite === true}
+        animationStyle={{ opacity }}
+        onPressBack={handleBackButtonPress}
+        onPressRead={onPressRead}
+        onPressShare={onPressShare}
+      />
       {error ? (
         <EmptyContent responseError={error as ResponseForDisplay} titleButton={Localization('retry')} onPressButton={handleRetry} />
       ) : (
@@ -380,13 +389,6 @@ export function ComicDetailContainer({ route, navigation }: ScreenProps) {
         />
       )}
       {loading ? <LoadingComponent /> : null}
-      <FloatHeader
-        isFavourite={title?.isFavourite === true}
-        animationStyle={{ opacity }}
-        onPressBack={handleBackButtonPress}
-        onPressRead={onPressRead}
-        onPressShare={onPressShare}
-      />
     </View>
   );
 }

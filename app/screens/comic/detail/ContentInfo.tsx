@@ -20,6 +20,7 @@ import { TagItemComponent } from '../TagItemComponent';
 import { exceedsLines } from './textLines';
 import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import { countOf } from '../../../foundation/amounts';
 
 export { TagItemComponent };
 
@@ -40,11 +41,14 @@ export interface SocialComponentProps {
   testID?: string;
 }
 
-/** What a counter shows: nothing for absent, empty or 0; a held null counts as 0. */
+/**
+ * What a counter shows, compact as a person reads it: nothing for absent, empty, 0 or what is no
+ * count (a negative, a word); a held null counts as 0; a count sent as text is formatted too.
+ */
 export function counterText(value: number | string | null | undefined): string {
-  if (value === undefined || value === '' || value === 0) return '';
   if (value === null) return '0';
-  return typeof value === 'number' ? nFormatter(value, 1) : value;
+  const count = countOf(value);
+  return count === null || count === 0 ? '' : nFormatter(count, 1);
 }
 
 
@@ -141,7 +145,8 @@ function ContentInfoView(props: ContentInfoProps) {
   const width = scaling.getWidth();
   const coverHeight = width * 0.5625;
   const readCount = data?.readCount;
-  const showReads = isShowComicView === true && readCount !== undefined && readCount !== null && readCount !== 0;
+  // The reads counter shows only with a count to show: none for 0 or what is no count.
+  const showReads = isShowComicView === true && (countOf(readCount) ?? 0) > 0;
   const description = typeof data?.description === 'string' ? data.description : '';
   const tablet = scaling.supportTablet();
 

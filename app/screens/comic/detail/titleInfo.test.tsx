@@ -27,12 +27,17 @@ describe('counters', () => {
     ['toggle off: reads hidden', false, 5000, ['Likes', '25Chaps', 'Stories']],
     ['toggle on with reads', true, 5000, ['5KViews', 'Likes', '25Chaps', 'Stories']],
     ['toggle on, no reads', true, 0, ['Likes', '25Chaps', 'Stories']],
+    ['toggle on, reads sent negative', true, -1_000_000_000_000_000, ['Likes', '25Chaps', 'Stories']],
   ])('%s', (_case, isShowComicView, readCount, shown) => {
     renderThemed(<ContentInfo data={{ readCount, likeCount: 0, chapterCount: 25 }} isShowComicView={isShowComicView} />);
     expect(counters()).toEqual(shown);
   });
 
-  it.each([[1234, '1.2K'], [999, '999'], [999_960, '1000K'], [null, '0'], [0, ''], [undefined, '']])('%s is shown as "%s"', (value, text) => {
+  it.each([
+    [1234, '1.2K'], [999, '999'], [999_960, '1000K'], [null, '0'], [0, ''], [undefined, ''],
+    // What the service may send that is no count, or a count as text.
+    [-1_000_000_000_000_000, ''], [-1, ''], [2.5, ''], [Number.NaN, ''], ['5000', '5K'], [' 12 ', '12'], ['-3', ''], ['many', ''], ['', ''],
+  ])('%s is shown as "%s"', (value, text) => {
     expect(counterText(value)).toBe(text);
   });
 

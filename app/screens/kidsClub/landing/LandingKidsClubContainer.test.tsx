@@ -1,5 +1,5 @@
 import '../../../components/kit/testing/phoneWindow';
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { renderThemed } from '../../../components/kit/testing/renderThemed';
 import { AppEnvironment } from '../../../foundation/environment/AppEnvironment';
@@ -12,6 +12,7 @@ import { installWebViewForTests } from '../../../platform/webView/service';
 import { createWorkerHarness, failedAnswer, okAnswer, watchErrorLogEachTest, type FakeAnswer } from '../../../state/testing/workerHarness';
 import BundleDetailActions from '../../bundle/BundleDetailActions';
 import { LandingKidsClubContainer } from './LandingKidsClubContainer';
+import { Localization } from '../../../i18n';
 import { featureState } from '../../../state/featureState';
 
 watchErrorLogEachTest();
@@ -186,12 +187,20 @@ describe('the page\'s messages', () => {
     expect([navigation.navigate.mock.calls, navigation.push.mock.calls, navigation.goBack.mock.calls]).toEqual([[], [], []]);
   });
 
-  it.each([
+  it('is titled for readers by its name in the app\'s language, not by the intro\'s sentence', async () => {
+    await open();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('KAVO Kids Club');
+    expect(screen.queryByText(Localization('intro_kids_club_title'))).toBeNull();
+  });
+
+  const backs: [string, Record<string, unknown> | undefined, number, string[]][] = [
     ['goes back one screen', undefined, 1, []],
     ['switches to the main stack after a link', { fromStartSource: 'DEEP_LINK' }, 0, ['MainStack']],
-  ])('"back" %s', async (_name, params, pops, stacks) => {
+  ];
+  it.each(backs.flatMap(([name, params, pops, stacks]) => ['the page\'s "back"', 'the header\'s back control'].map((way) => [`${way} ${name}`, way, params, pops, stacks] as const)))('%s', async (_name, way, params, pops, stacks) => {
     const { harness, navigation, post } = await open({ params });
-    await post('{"action":"back"}');
+    if (way.startsWith('the page')) await post('{"action":"back"}');
+    else act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     expect(navigation.goBack).toHaveBeenCalledTimes(pops);
     expect(harness.seen.filter((a) => a.type === 'CHANGE_ROOT_NAVIGATION_STACK').map((a) => a.rootStackName)).toEqual(stacks);
   });

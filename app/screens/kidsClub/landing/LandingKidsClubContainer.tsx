@@ -32,7 +32,7 @@ import BundleUnlockActions from '../../bundle/BundleUnlockActions';
 import { isPendingAccount } from '../../bundle/detail/bundleDetailRules';
 import KidsClubActions from '../../bundle/KidsClubActions';
 import { ProductTypes, type UnlockContentParams } from '../../stars/unlockContentParams';
-import { ReaderTitle } from '../../../components/headers/ReaderTitle';
+import { TitleHeaderComponent } from '../../../components/headers/TitleHeaderComponent';
 import {
   getUriLandingPage, isMembershipActive, landingOriginsOf, landingRequestHeaders, landingStepOf, originOf, parseLandingMessage,
   type KidsClubLandingMessage,
@@ -223,7 +223,7 @@ export function LandingKidsClubContainer({ route, navigation }: ScreenProps) {
 
   const { WebPageView } = getWebView();
   return (
-    <LandingLayout loading={!firstLoadDone}>
+    <LandingLayout loading={!firstLoadDone} onPressBack={handlePressBack}>
       <WebPageView
         ref={webView}
         uri={uri}
@@ -242,20 +242,28 @@ export function LandingKidsClubContainer({ route, navigation }: ScreenProps) {
 }
 LandingKidsClubContainer.displayName = 'LandingKidsClubContainer';
 
-/** The web view in a safe-area view, under the loading view until the first load has finished. */
-function LandingLayoutView({ style, loading, children }: { style?: StyleRecord; loading: boolean; children: ReactNode }) {
+/**
+ * The web view in a safe-area view under the screen's header (its title in the app's language and
+ * a back control of its own, so that the way back never depends on the page), and under the
+ * loading view until the first load has finished.
+ */
+function LandingLayoutView({ style, loading, onPressBack, children }: { style?: StyleRecord; loading: boolean; onPressBack: () => void; children: ReactNode }) {
   return (
     <SafeAreaView style={style?.container as never} testID="kids-club-landing">
-      <ReaderTitle title={Localization('intro_kids_club_title')} />
-      {children}
-      {loading && (
-        <View style={style?.landingLoading as never} testID="kids-club-landing-loading">
-          <LoadingComponent />
-        </View>
-      )}
+      <TitleHeaderComponent title={Localization('intro_kids_club_nav_title')} onPressBack={onPressBack} />
+      <View style={LAYOUT.page}>
+        {children}
+        {loading && (
+          <View style={style?.landingLoading as never} testID="kids-club-landing-loading">
+            <LoadingComponent />
+          </View>
+        )}
+      </View>
     </SafeAreaView>
   );
 }
+
+const LAYOUT = { page: { flex: 1 } } as const;
 
 const LandingLayout = connectStyle('VEVUZuvu.Setting.KidsClubComponent', {
   container: { flex: 1 },

@@ -1,13 +1,14 @@
 // The not-enough-Stars bar near the bottom of the sticker and donation panels. A tap anywhere on it
 // leads to the top-up; only its close icon just hides it. The card fades in each time it is shown.
 import { memo, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { H5, H7 } from '../../../components/kit/text/headings';
 import { Localization } from '../../../i18n';
 import { SvgImage } from '../../../theme/svg/SvgImage';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import { PressArea } from '../../../components/kit/touchables/PressArea';
 
 const { scale } = scaling;
 export const POPUP_FADE_MS = 500;
@@ -26,17 +27,19 @@ function StickerErrorPopupView({ onPressClose, onPressTopUp }: StickerErrorPopup
   }, [opacity]);
   const Close = SvgImage.IcClose2;
   return (
-    <Touchable role="button" label={OWN_TEXT} style={styles.bar} onPress={onPressTopUp} activeOpacity={1} testID="sticker-error-popup">
+    // The bar takes a finger's tap anywhere; the keyboard and readers meet its texts as the control
+    // that leads to the top-up, and the close icon beside them.
+    <PressArea style={styles.bar} onPress={onPressTopUp} testID="sticker-error-popup">
       <Animated.View style={[styles.card, { opacity }]} testID="sticker-error-card">
-        <View>
+        <Touchable role="button" label={OWN_TEXT} onPress={onPressTopUp} activeOpacity={1} style={styles.texts} testID="sticker-error-top-up">
           <H7 style={styles.title}>{Localization('sorry_title')}</H7>
           <H5 style={styles.text}>{Localization('you_do_not_enough_KAVO_starts')}</H5>
-        </View>
+        </Touchable>
         <Touchable role="button" label={Localization('a11y_close')} onPress={onPressClose} style={styles.close} testID="sticker-error-close">
           <Close decorative width={16} height={16} fill={colors.primaryColors.lightText} />
         </Touchable>
       </Animated.View>
-    </Touchable>
+    </PressArea>
   );
 }
 
@@ -65,6 +68,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  texts: { flexShrink: 1, flexGrow: 1 },
   title: { fontWeight: 'bold', color: colors.primaryColors.lightText },
   text: { color: colors.primaryColors.lightText },
   close: { padding: scale(5) },

@@ -102,3 +102,21 @@ describe('the kids view', () => {
     expect(screen.getByTestId('settings-profile-name').textContent).toBe(Localization('kids_kavo_user'));
   });
 });
+
+describe('the hub\'s title bar', () => {
+  it.each([
+    ['adult', Adult, ['Back']],
+    ['kids', SettingsKids, []],
+  ] as const)('in the %s view names its back control as a way back, and holds its title outside any control', (_view, View, backs) => {
+    const onPressBack = vi.fn();
+    renderThemed(<View {...props({ onPressBack })} />);
+    const header = screen.getByTestId('settings-header');
+    const title = screen.getByRole('heading', { level: 1 });
+    expect(title.textContent).toBe('Account');
+    expect(title.closest('[role="button"]')).toBeNull();
+    expect([...header.querySelectorAll('[role="button"]')].map((el) => el.getAttribute('aria-label')).filter((name) => name !== Localization('a11y_scan_qr'))).toEqual(backs);
+    // A finger's tap on the title goes back too, where there is a way back.
+    fireEvent.click(title);
+    expect(onPressBack).toHaveBeenCalledTimes(backs.length);
+  });
+});

@@ -86,6 +86,7 @@ function View_({ messages, loading, merging = false, unreadMessagesCount, curren
         onBackButtonPress={onBackButtonPress}
         renderRightIcon={renderMarkAll}
         onRightButtonPress={onMarkAllAsReadPress}
+        rightLabel={Localization('a11y_mark_all_read')}
       />
       <SectionList<ListedMessage, MessageSection>
         sections={messages as MessageSection[]}

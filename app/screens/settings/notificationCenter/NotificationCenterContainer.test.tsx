@@ -18,6 +18,7 @@ import type { InboxMessage } from '../../../platform/inbox/types';
 import { AppDatabase, resetAppDatabaseForTests } from '../../../state/database/AppDatabase';
 import { createWorkerHarness, settle, watchErrorLogEachTest } from '../../../state/testing/workerHarness';
 import { NotificationCenterContainer } from './NotificationCenterContainer';
+import { LanguageManager, LanguageType } from '../../../i18n';
 import { featureState } from '../../../state/featureState';
 
 watchErrorLogEachTest();
@@ -88,11 +89,24 @@ describe('NotificationCenterContainer', () => {
   it('shows the empty inbox with the mark-all icon idle, and back switches to the main stack when it cannot pop', async () => {
     const { harness, navigation } = await open(false);
     expect(screen.getByText('No Notification Yet')).toBeTruthy();
-    await tap(screen.getByLabelText('right'));
+    await tap(screen.getByLabelText('Mark all as read'));
     expect(harness.seen.filter((a) => a.type === 'GET_NOTIFICATION_CENTER_SUCCESS')).toHaveLength(1);
     await tap(screen.getByLabelText('Back'));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(harness.store.getState().navigationReducer).toMatchObject({ rootStackName: 'MainStack' });
+  });
+
+  it.each([
+    [LanguageType.en, ['Back', 'Mark all as read']],
+    [LanguageType.vi, ['Quay lại', 'Đánh dấu tất cả là đã đọc']],
+  ])('names its header\'s controls in the app\'s language (%s)', async (language, names) => {
+    await LanguageManager.default.setActiveLanguage(language);
+    try {
+      await open(false);
+      expect(within(screen.getByTestId('TitleCenterNavigationBar')).getAllByRole('button').map((el) => el.getAttribute('aria-label'))).toEqual(names);
+    } finally {
+      await LanguageManager.default.setActiveLanguage(LanguageType.en);
+    }
   });
 
   it('lists the sections; a video message opens its video and turns read, then the icon marks the rest read', async () => {

@@ -5,7 +5,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { GradientButton } from '../../../components/kit/buttons/GradientButton';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
 import { pictureSource } from '../../../components/messages/pictureSource';
-import { Localization } from '../../../i18n';
+import { ReaderText } from '../../../components/kit/text/ReaderText';
+import { Localization, starsName } from '../../../i18n';
 import { images } from '../../../theme';
 import { LOOK, ORANGE_BUTTON, STAR_ICON, lookStyles, sized } from './removeAdsLook';
 
@@ -34,7 +35,9 @@ function CurrentPackage({ isExpired, startTime, expiredTime, duration, paymentAm
           <View style={styles.left}>
             <Text style={[lookStyles.text, { fontSize: sized(14) }]} testID="remove-ads-current-duration">{duration}</Text>
             <View style={lookStyles.row}>
-              {paymentAmount ? <Text style={[styles.price, { fontSize: sized(30) }]} testID="remove-ads-current-price">{paymentAmount}</Text> : null}
+              {/* Read as "90 Stars": the Stars are drawn by the picture after the figure. */}
+              {paymentAmount ? <Text aria-hidden style={[styles.price, { fontSize: sized(30) }]} testID="remove-ads-current-price">{paymentAmount}</Text> : null}
+              {paymentAmount ? <ReaderText>{starsName(paymentAmount)}</ReaderText> : null}
               <FastImageWrapper decorative source={STAR_ICON} style={{ width: sized(20), height: sized(20), marginLeft: sized(4) }} resizeMode="contain" />
             </View>
           </View>

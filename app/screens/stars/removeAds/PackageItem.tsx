@@ -1,14 +1,17 @@
 // One remove-ads package on sale: its duration and its price in Stars, drawn as selected or not,
-// with the most-popular badge on its top edge. A tap hands the package back unchanged.
+// with the most-popular badge on its top edge. A tap hands the package back unchanged. It is one
+// choice of the packages' radio group: a reader hears its duration, its price in Stars, whether it
+// is the chosen one and whether it is the most popular.
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FastImageWrapper } from '../../../components/kit/image/FastImageWrapper';
-import { Localization } from '../../../i18n';
+import { Localization, starsName } from '../../../i18n';
+import type { ChoiceItemProps } from '../../../components/kit/touchables/choiceGroup';
 import { scaling } from '../../../theme/sizes';
 import { colors } from '../../../theme/base/colors';
 import type { RemoveAdsPackage } from '../../ads/removeAdsPackage';
 import { LOOK, STAR_ICON, lookStyles, packageCardSize, sized } from './removeAdsLook';
-import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import { Touchable } from '../../../components/kit/touchables/Touchable';
 
 export interface PackageItemProps {
   data: RemoveAdsPackage;
@@ -17,10 +20,17 @@ export interface PackageItemProps {
   selected?: boolean;
   hot?: boolean;
   onItemPress?: (pkg: RemoveAdsPackage) => void;
+  /** Its place in the packages' radio group (the Tab stop, the arrows' focus). */
+  choice?: Omit<ChoiceItemProps, 'onPress'>;
   style?: StyleProp<ViewStyle>;
 }
 
-function PackageCard({ data, duration, paymentAmount, selected, hot, onItemPress, style }: PackageItemProps) {
+/** What a reader hears of a package: "7 DAYS, 30 Stars, Most popular". */
+export function packageName(duration: string, paymentAmount: string, hot: boolean): string {
+  return [duration, paymentAmount ? starsName(paymentAmount) : '', hot ? Localization('most_popular') : ''].filter(Boolean).join(', ');
+}
+
+function PackageCard({ data, duration, paymentAmount, selected, hot, onItemPress, choice, style }: PackageItemProps) {
   const handleItemPress = useCallback(() => {
     if (onItemPress) onItemPress(data);
   }, [data, onItemPress]);
@@ -28,9 +38,10 @@ function PackageCard({ data, duration, paymentAmount, selected, hot, onItemPress
   return (
     <View style={{ marginHorizontal: size.gap, marginVertical: size.vertical }} testID="remove-ads-package">
       <Touchable
-        role="button"
-        label={OWN_TEXT}
-        selected={selected === true}
+        {...choice}
+        role="radio"
+        label={packageName(duration, paymentAmount, hot === true)}
+        checked={selected === true}
         onPress={handleItemPress}
         style={[styles.card, { width: size.width, height: size.height }, selected ? styles.selected : styles.unselected, style]}
         testID={selected ? 'remove-ads-package-selected' : 'remove-ads-package-card'}

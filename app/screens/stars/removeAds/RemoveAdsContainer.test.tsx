@@ -237,6 +237,22 @@ describe('RemoveAdsContainer', () => {
     expect(called('purchaseRemoveAds')).toEqual([]);
   });
 
+  it('says each package with its price in Stars, the chosen one as checked and the hot one as most popular; the arrows move the choice', async () => {
+    await open();
+    const radios = () => screen.getAllByRole('radio');
+    const said = () => radios().map((el) => [el.getAttribute('aria-label'), el.getAttribute('aria-checked'), el.getAttribute('tabindex')]);
+    expect(screen.getByRole('radiogroup').getAttribute('aria-label')).toBe('Remove Ads');
+    expect(said()).toEqual([
+      ['7 DAYS, 30 Stars, Most popular', 'false', '-1'],
+      ['2 WEEKS, 50 Stars', 'false', '-1'],
+      ['1 MONTH, 90 Stars, Most popular', 'true', '0'],
+    ]);
+    // Round from the end to the start, the focus with the choice.
+    fireEvent.keyDown(radios()[2], { key: 'ArrowRight' });
+    expect(said().map(([, checked, stop]) => [checked, stop])).toEqual([['true', '0'], ['false', '-1'], ['false', '-1']]);
+    expect(document.activeElement).toBe(radios()[0]);
+  });
+
   it('keeps the purchase button disabled until a card is tapped when no package is hot', async () => {
     await open({ answers: { getRemoveAdsPackages: okAnswer({ data: PACKAGES.map(({ hot: _hot, ...pkg }) => pkg) }) } });
     expect(purchaseButton()?.getAttribute('aria-disabled')).toBe('true');

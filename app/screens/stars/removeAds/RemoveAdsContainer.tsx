@@ -31,6 +31,7 @@ import { ProductTypes, type UnlockContentParams } from '../unlockContentParams';
 import { NoteBottomBanner } from './NoteBottomBanner';
 import { PackageDuration } from './PackageDuration';
 import { PackageItem } from './PackageItem';
+import { useChoiceGroup } from '../../../components/kit/touchables/choiceGroup';
 import { RemoveAdsResult } from './RemoveAdsResult';
 import { LOOK, ORANGE_BUTTON, lookStyles, sized } from './removeAdsLook';
 import {
@@ -113,6 +114,16 @@ export function RemoveAdsContainer({ route, navigation }: ScreenProps) {
 
   const handleRenewNow = useCallback(() => handlePurchase(latest.current.currentPackage), [handlePurchase]);
   const handleRemoveAdsItemPress = useCallback((pkg: RemoveAdsPackage) => setSelectedItem(pkg), []);
+  // The packages are one radio group: one Tab stop, the arrows move the choice.
+  const skus = useMemo(() => packages.map((pkg) => pkg.sku), [packages]);
+  const skuChoices = useChoiceGroup(skus, selectedItem?.sku, (sku) => setSelectedItem(packages.find((pkg) => pkg.sku === sku)));
+  const choices = useMemo(() => ({
+    onKeyDown: skuChoices.onKeyDown,
+    itemProps: ({ sku }: RemoveAdsPackage) => {
+      const { onPress: _press, ...place } = skuChoices.itemProps(sku);
+      return place;
+    },
+  }), [skuChoices]);
   const handleDismissModal = useCallback(() => setResultModalVisible(false), []);
 
   const handleFocusComponent = useCallback(() => {
@@ -221,7 +232,7 @@ export function RemoveAdsContainer({ route, navigation }: ScreenProps) {
           ) : null}
           {showShop ? (
             <View testID="remove-ads-shop">
-              <View style={styles.cards}>
+              <View style={styles.cards} role="radiogroup" aria-label={Localization('remove_ads')} {...({ onKeyDown: choices.onKeyDown } as object)}>
                 {packages.map((pkg) => (
                   <PackageItem
                     key={pkg.sku}
@@ -231,6 +242,7 @@ export function RemoveAdsContainer({ route, navigation }: ScreenProps) {
                     selected={selectedItem !== undefined && pkg.sku === selectedItem.sku}
                     hot={pkg.hot === true}
                     onItemPress={handleRemoveAdsItemPress}
+                    choice={choices.itemProps(pkg)}
                   />
                 ))}
               </View>

@@ -14,6 +14,7 @@ import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import { LOOK, ORANGE_BUTTON, sized } from './removeAdsLook';
 import { OWN_TEXT, Touchable } from '../../../components/kit/touchables/Touchable';
+import { PressArea } from '../../../components/kit/touchables/PressArea';
 
 export interface RemoveAdsModalProps extends Omit<BaseModalProps, 'children' | 'accessibilityLabel'> {
   onButtonPress?: (button: RemoveAdsBannerButton) => void;
@@ -26,7 +27,8 @@ function PromotionCard({ onButtonPress, ...modal }: RemoveAdsModalProps) {
   const cardWidth = scaling.width * 0.8;
   return (
     <BaseModal {...modal} accessibilityLabel={Localization('remove_ads')} onBackdropPress={report(RemoveAdsBannerButton.Close)} style={styles.modal}>
-      <Touchable role="button" label={OWN_TEXT} style={[styles.card, { width: cardWidth }]} testID="remove-ads-modal">
+      {/* The card keeps a tap on it from the backdrop behind; its buttons are the controls. */}
+      <PressArea style={[styles.card, { width: cardWidth }]} testID="remove-ads-modal">
         <FastImageWrapper decorative
           source={pictureSource(images.iap.phone)}
           style={{ width: cardWidth * 0.8, height: (cardWidth * 0.8) / 1.4, alignSelf: 'center' }}
@@ -47,7 +49,7 @@ function PromotionCard({ onButtonPress, ...modal }: RemoveAdsModalProps) {
         <Touchable role="button" label={Localization('a11y_close')} onPress={report(RemoveAdsBannerButton.Close)} style={styles.close} testID="remove-ads-modal-close">
           <Icon name="55-cancel" size={scaling.scale(40)} color={DARK} />
         </Touchable>
-      </Touchable>
+      </PressArea>
     </BaseModal>
   );
 }

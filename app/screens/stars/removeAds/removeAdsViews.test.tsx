@@ -26,6 +26,15 @@ describe('PackageItem', () => {
     expect(onItemPress).toHaveBeenCalledWith(PKG);
   });
 
+  it.each([
+    [{ selected: true, hot: true }, '1 MONTH, 90 Stars, Most popular', 'true'],
+    [{}, '1 MONTH, 90 Stars', 'false'],
+  ])('is a radio said with its price in Stars and, when hot, as most popular (%o)', (props, name, checked) => {
+    renderThemed(<PackageItem data={PKG} duration="1 MONTH" paymentAmount="90" {...props} />);
+    const radio = screen.getByRole('radio');
+    expect([radio.getAttribute('aria-label'), radio.getAttribute('aria-checked')]).toEqual([name, checked]);
+  });
+
   it('shows the Stars icon alone for an empty price, and no badge unless hot', () => {
     renderThemed(<PackageItem data={PKG} duration="7 DAYS" paymentAmount="" />);
     expect(screen.queryByTestId('remove-ads-package-price')).toBeNull();
@@ -40,6 +49,9 @@ describe('PackageDuration', () => {
   it('in its active form shows the dates and the expiry note, neither renew nor more options', () => {
     renderThemed(<PackageDuration {...props} />);
     expect(screen.getByTestId('remove-ads-current-title').textContent).toBe('Your package');
+    // The figure is drawn before the Stars' picture; a reader hears the amount in Stars once.
+    expect(screen.getByTestId('remove-ads-current-price').getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByText('240 Stars')).toBeTruthy();
     expect(screen.getByTestId('remove-ads-purchased-date').textContent).toBe('Purchased Date: 01/10/2026');
     expect(screen.getByTestId('remove-ads-expired-date').textContent).toBe('Expired Date: 01/01/2099');
     expect([screen.queryByTestId('remove-ads-renew'), screen.queryByTestId('remove-ads-more-options')]).toEqual([null, null]);
@@ -92,5 +104,14 @@ describe('RemoveAdsModal', () => {
     renderThemed(<RemoveAdsModal visible onButtonPress={onButtonPress} />);
     fireEvent.click(await screen.findByTestId(testId));
     expect(onButtonPress).toHaveBeenCalledWith(button);
+  });
+
+  it('closes on Escape as a tap beside it does: it names no back button of its own', async () => {
+    const onButtonPress = vi.fn();
+    renderThemed(<RemoveAdsModal visible onButtonPress={onButtonPress} />);
+    await screen.findByTestId('remove-ads-modal');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    fireEvent.keyUp(document, { key: 'Escape' });
+    expect(onButtonPress.mock.calls).toEqual([[RemoveAdsBannerButton.Close]]);
   });
 });
