@@ -12,7 +12,28 @@ const T = ActionTypes.DeeplinkTypes;
 /** Which request finished last: both share the slice's status fields. */
 export type DeepLinkRequestName = 'requestVideo' | 'requestComic';
 
-const change = <K extends string>(type: K) => (data: DeepLinkData) => ({ type, data });
+/**
+ * The creators that keep a link for the launch, each with its action type; the rows of the link
+ * kinds (deeplink/linkKinds.ts) name them, and the slice stores the record of every one a row names.
+ */
+export const KEEP_TYPES = {
+  changeVideoDeepLink: T.CHANGE_VIDEO_DEEP_LINK,
+  changeSeriesDeepLink: T.CHANGE_SERIES_DEEP_LINK,
+  changePageDeepLink: T.CHANGE_PAGES_DEEP_LINK,
+  changePlaylistDeepLink: T.CHANGE_PLAYLIST_DEEP_LINK,
+  changeSettingDeepLink: T.CHANGE_SETTING_DEEP_LINK,
+  changeEventDeepLink: T.CHANGE_EVENT_DEEP_LINK,
+  changeGamesDeepLink: T.CHANGE_GAMES_DEEP_LINK,
+  changeBundleDeepLink: T.CHANGE_BUNDLE_DEEP_LINK,
+  changeComicDeepLink: T.CHANGE_COMIC_DEEP_LINK,
+  changeComicChapterDeepLink: T.CHANGE_COMIC_CHAPTER_DEEP_LINK,
+} as const;
+
+type KeepTypes = typeof KEEP_TYPES;
+
+const keepCreators = Object.fromEntries(
+  Object.entries(KEEP_TYPES).map(([name, type]) => [name, (data: DeepLinkData) => ({ type, data })]),
+) as { [Name in keyof KeepTypes]: (data: DeepLinkData) => { type: KeepTypes[Name]; data: DeepLinkData } };
 
 const finish = <K extends string>(type: K) =>
   (status: boolean, error: unknown, data: unknown, requestName: DeepLinkRequestName | string) =>
@@ -36,16 +57,7 @@ const getChapterDetail = (chapterID: Id, comicTitleID: Id, profileID: Id): Store
 
 /** Plain creators: each returns its action with the arguments as payload fields of the same names. */
 export const DeepLinkActions = {
-  changeVideoDeepLink: change(T.CHANGE_VIDEO_DEEP_LINK),
-  changeSeriesDeepLink: change(T.CHANGE_SERIES_DEEP_LINK),
-  changePageDeepLink: change(T.CHANGE_PAGES_DEEP_LINK),
-  changePlaylistDeepLink: change(T.CHANGE_PLAYLIST_DEEP_LINK),
-  changeSettingDeepLink: change(T.CHANGE_SETTING_DEEP_LINK),
-  changeEventDeepLink: change(T.CHANGE_EVENT_DEEP_LINK),
-  changeGamesDeepLink: change(T.CHANGE_GAMES_DEEP_LINK),
-  changeBundleDeepLink: change(T.CHANGE_BUNDLE_DEEP_LINK),
-  changeComicDeepLink: change(T.CHANGE_COMIC_DEEP_LINK),
-  changeComicChapterDeepLink: change(T.CHANGE_COMIC_CHAPTER_DEEP_LINK),
+  ...keepCreators,
   resetDeepLink: () => ({ type: T.RESET_DEEP_LINK }),
   requestVideoDeepLink: (id: Id, profileID?: Id | null) => ({ type: T.REQUEST_VIDEO_DEEP_LINK, id, profileID }),
   finishRequestVideoDeepLink: finish(T.FINISH_REQUEST_VIDEO_DEEP_LINK),

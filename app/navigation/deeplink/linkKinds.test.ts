@@ -1,7 +1,8 @@
 // The table of link kinds, as each of its readers acts on a record: the creator that keeps it,
-// the screen it opens, and a path no link form makes.
+// the slice that stores it, the screen it opens, and a path no link form makes.
 import { SharingPath } from '../../foundation/AppEnums';
-import { DeepLinkActions } from '../DeepLinkActions';
+import { DeepLinkActions, KEEP_TYPES } from '../DeepLinkActions';
+import deeplinkReducer, { initState } from '../deeplinkReducer';
 import { NavigationScreenName as N } from '../NavigationScreenName';
 import { navigateToScreenTarget } from '../incomingLinks/screenTarget';
 import { emptyDeepLinkData, type DeepLinkData } from './DeepLinkData';
@@ -20,6 +21,20 @@ describe('the table of link kinds', () => {
       expect(dispatched.map((a) => a.type)).toEqual([DeepLinkActions[keep](record({ path, p1: '7' })).type, 'CHANGE_ROOT_NAVIGATION_STACK']);
     },
   );
+
+  it.each(Object.entries(LINK_KINDS).filter(([, kind]) => kind.keep !== null && kind.keep !== 'outside'))(
+    'stores the %s record its creator keeps in the deep-link slice',
+    (path, kind) => {
+      const link = record({ path, p1: '7' });
+      const keep = kind.keep as Exclude<typeof kind.keep, null | 'outside'>;
+      expect(deeplinkReducer(initState, DeepLinkActions[keep](link)).deepLinkData).toEqual(link);
+    },
+  );
+
+  it('keeps links with no creator that no row names', () => {
+    const named = new Set(Object.values(LINK_KINDS).map((kind) => kind.keep));
+    expect(Object.keys(KEEP_TYPES).filter((creator) => !named.has(creator as never))).toEqual([]);
+  });
 
   it('opens an outside link in the browser and keeps nothing', () => {
     const opened: string[] = [];
