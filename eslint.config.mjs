@@ -16,6 +16,13 @@ const ON_DEMAND_RULE = {
   message: 'Fetch code after start through the one loader: `onDemand(piece, () => import(...))` from app/platform/codeFetch/onDemand.ts (or registerLazyScreen, lazyScreen, watchLazy, onDemandComponent, which wrap it).',
 };
 
+/**
+ * The files that draw a control of the page itself (a button, a field, a list box): each a
+ * platform layer wrapping one control of the browser, which carries its role and takes Enter and
+ * Space itself. Everywhere else a control comes from the kit.
+ */
+const PAGE_CONTROLS = ['app/platform/carousel/index.web.tsx', 'app/platform/datePicker/index.web.tsx'];
+
 const FRAME_MESSAGE = 'Draw a web page through the platform web view (`getWebView().WebPageView` with `allows`), which sandboxes it; no other frame.';
 const FRAME_RULES = [
   { selector: 'JSXOpeningElement[name.name=/^(iframe|frame|embed|object)$/]', message: FRAME_MESSAGE },
@@ -66,10 +73,10 @@ export default tseslint.config(
     // Touchable, PressableText, TabList, the buttons, TextLink), whose types ask for a role and a
     // name; a press for the pointer alone is the kit's PressArea.
     // The trackers' measurement panel lies in a layer below the kit and cannot use it.
-    files: ['app/**/*.tsx'],
+    files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/components/kit/**', 'app/tracking/**', '**/*.test.*', '**/testing/**'],
     plugins: { local: localRules },
-    rules: { 'local/kit-controls': 'error' },
+    rules: { 'local/kit-controls': ['error', { pageControls: PAGE_CONTROLS }] },
   },
   {
     // Every picture is named (it alone carries its meaning) or marked decorative (text beside it or
