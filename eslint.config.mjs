@@ -4,9 +4,10 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import kitRules from './lint-rules/kitControls.mjs';
 import imageRules from './lint-rules/imageNames.mjs';
+import surfaceRules from './lint-rules/kitSurfaces.mjs';
 
 /** The project's own rules, under one plugin name. */
-const localRules = { rules: { ...kitRules.rules, ...imageRules.rules } };
+const localRules = { rules: { ...kitRules.rules, ...imageRules.rules, ...surfaceRules.rules } };
 
 /** The calls whose load argument may hold an `import()`: the loader and the registries that wrap it. */
 const ON_DEMAND_CALLS = ['onDemand', 'registerLazyScreen', 'lazyScreen', 'watchLazy', 'onDemandComponent'];
@@ -77,6 +78,16 @@ export default tseslint.config(
     ignores: ['app/components/kit/**', 'app/tracking/**', '**/*.test.*', '**/testing/**'],
     plugins: { local: localRules },
     rules: { 'local/kit-controls': ['error', { pageControls: PAGE_CONTROLS }] },
+  },
+  {
+    // Whatever covers a screen is the kit's surface (app/components/modals/Surface.tsx: Surface,
+    // SurfaceBackdrop, SurfaceLayer; BaseModal is built on them), which traps the focus, takes
+    // Escape and gives the focus back. The platform layers (the focus trap itself, the browser's
+    // own sheets) lie below it.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/components/modals/Surface.tsx', 'app/platform/**', '**/*.test.*', '**/testing/**'],
+    plugins: { local: localRules },
+    rules: { 'local/kit-surfaces': 'error' },
   },
   {
     // Every picture is named (it alone carries its meaning) or marked decorative (text beside it or

@@ -27,7 +27,7 @@ import { SwiperGift } from '../gift/SwiperGift';
 import { marketingTextOf, type BundleData, type BundleGift } from './bundleDetailRules';
 import { BundleDetailHeaderComponent, BundleDetailNavigationBarComponent, BundleItem, giftImageSource } from './BundleDetailParts';
 import { BundleInputRedeemCode } from './BundleInputRedeemCode';
-import { PressArea } from '../../../components/kit/touchables/PressArea';
+import { Surface, SurfaceBackdrop } from '../../../components/modals/Surface';
 
 const { scale } = scaling;
 const P = colors.primaryColors;
@@ -266,11 +266,13 @@ function BundleDetailView(props: BundleDetailComponentProps) {
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.viewer, { opacity: visibility, transform: [{ scale: visibility.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] }) }] }]}
         >
-          {/* A tap around the gifts closes the viewer; a tap on them stays theirs. */}
-          <PressArea onPress={closeGift} style={StyleSheet.absoluteFill} testID="bundle-gift-viewer" />
-          <View style={styles.swiperHolder}>
-            <SwiperGift data={gifts} autoplay={false} initIndex={giftIndex} getImageResource={getGiftImage} />
-          </View>
+          {/* A dialog over the bundle, named by it: a tap around the gifts closes it, as Escape does; a tap on them stays theirs. */}
+          <Surface style={styles.giftSurface} label={bundleData?.name ?? ''} onClose={closeGift}>
+            <SurfaceBackdrop onPress={closeGift} testID="bundle-gift-viewer" />
+            <View style={styles.swiperHolder}>
+              <SwiperGift data={gifts} autoplay={false} initIndex={giftIndex} getImageResource={getGiftImage} />
+            </View>
+          </Surface>
         </Animated.View>
       )}
       {!loading && bottomBar()}
@@ -291,6 +293,7 @@ const styles = StyleSheet.create({
   rowGap: { height: scale(8) },
   footer: { marginTop: scale(30), paddingBottom: scale(16) },
   viewer: { backgroundColor: colors.customColors.endLivestreamBackground, justifyContent: 'center', zIndex: 3 },
+  giftSurface: { flex: 1, justifyContent: 'center' },
   swiperHolder: { height: giftHolderHeight(), justifyContent: 'flex-start' },
   bottom: { zIndex: 4 },
   strip: { height: scale(6) },
