@@ -4,7 +4,6 @@
 import type { MessageScreenParams } from '../../components/messages/messageScreenParams';
 import type { CountryPickerParams } from '../../components/navbars/useCountryPicker';
 import type { WebviewContainerProps } from '../../components/webview/WebviewContainer';
-import type { PageRouteParams } from '../../screens/page/PageContainer';
 import type { TabRouteParams } from '../main/tabList';
 import type { MainTabbarParams } from '../main/tabbarParams';
 import type { VideoDetailParams } from '../NavigationCommons';
@@ -48,6 +47,18 @@ export interface ComicParams extends LinkedParams {
 
 export interface BundleListParams extends LinkedParams {
   bundleListData: { itemType: string; title: string };
+}
+
+/** The route parameters of a page screen (the page's code, its title, its sibling tabs). */
+export interface PageRouteParams {
+  pageCode?: string;
+  title?: string;
+  shouldDisplayBackButton?: boolean;
+  /** "DEEP_LINK" when the deep-link stack opened the page: back returns to the main stack. */
+  fromStartSource?: string;
+  /** The sibling top tabs of a sub-page. */
+  tabData?: readonly { code?: string; title?: string }[];
+  initRouteName?: string;
 }
 
 export type PageScreenParams = PageRouteParams & LinkedParams & { shouldDisplayBackButton?: boolean };

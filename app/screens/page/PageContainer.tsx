@@ -24,6 +24,7 @@ import { LanguageManager } from '../../i18n/LanguageManager';
 import { getLinking } from '../../platform/linking/service';
 import type { LinkSubscription } from '../../platform/linking/types';
 import NavigationActions from '../../state/actions/NavigationActions';
+import type { PageRouteParams } from '../../navigation/screenRegistry/screenParams';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import TabbarActions from '../../navigation/TabbarActions';
 import type { AppDispatch, FeatureState } from '../../state/store';
@@ -49,17 +50,6 @@ import { usePageRouting } from './usePageRouting';
 
 const log = logger('[PageContainer]');
 const pageLog = (name: string) => logger(`[Page ${name}]`);
-
-export interface PageRouteParams {
-  pageCode?: string;
-  title?: string;
-  shouldDisplayBackButton?: boolean;
-  /** "DEEP_LINK" when the deep-link stack opened the page: back returns to the main stack. */
-  fromStartSource?: string;
-  /** The sibling top tabs of a sub-page. */
-  tabData?: readonly { code?: string; title?: string }[];
-  initRouteName?: string;
-}
 
 /** What the container uses of its navigator. */
 export interface PageNavigation {
