@@ -19,7 +19,7 @@ import { NavigationCommons } from '../../navigation/NavigationCommons';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import { DeepLinkService } from '../../navigation/deeplink/DeepLinkService';
 import type { ScreenPropsOf } from '../../navigation/screenRegistry';
-import NavigationActions from '../../state/actions/NavigationActions';
+import { useLinkedBack } from '../../navigation/screenRegistry/linkedBack';
 import { ContentType, ItemType, MetaDataGroupType } from '../../state/ContentEnums';
 import type { AppDispatch, FeatureState } from '../../state/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
@@ -103,10 +103,7 @@ export function HotSeriesContainer({ route, navigation }: HotSeriesContainerProp
     requestResume();
   }, [requestSeries, requestSeasons, requestResume]);
 
-  const onPressBack = useCallback(() => {
-    if (latest.current.params?.fromStartSource === SourceType.Deeplink) dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
-    else navigation.goBack();
-  }, [dispatch, navigation]);
+  const onPressBack = useLinkedBack(params?.fromStartSource, () => navigation.goBack());
 
   // Opening: back key, explore-route flag, focus listener, then the record and the seasons.
   useEffect(() => {

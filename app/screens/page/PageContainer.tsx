@@ -27,6 +27,7 @@ import NavigationActions from '../../state/actions/NavigationActions';
 import type { PageRouteParams } from '../../navigation/screenRegistry/screenParams';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
 import TabbarActions from '../../navigation/TabbarActions';
+import { useLinkedBack } from '../../navigation/screenRegistry/linkedBack';
 import type { AppDispatch, FeatureState } from '../../state/store';
 import { MeasurementActions } from '../../tracking/MeasurementActions';
 import { MoEngageService } from '../../tracking/MoEngageService';
@@ -326,12 +327,11 @@ export function PageContainer({ route, navigation: nav, isFromTabView, isFirstCo
 
   useImperativeHandle(ref, () => ({ handleFocusComponent }), [handleFocusComponent]);
 
+  const linkedBack = useLinkedBack(params.fromStartSource, () => live.current.navigation?.goBack());
   const handleBackButtonPress = useCallback((): boolean => {
-    const current = live.current;
-    if (current.params.fromStartSource === SourceType.Deeplink) dispatch(NavigationActions.changeRootNavigationStack(MAIN_STACK));
-    else current.navigation?.goBack();
+    linkedBack();
     return true;
-  }, [dispatch]);
+  }, [linkedBack]);
 
   const handleAndroidBackButtonPress = useCallback((): boolean => {
     if (live.current.params.fromStartSource !== SourceType.Deeplink) return false;

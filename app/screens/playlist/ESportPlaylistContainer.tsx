@@ -39,7 +39,7 @@ export function ESportPlaylistContainer({ route, navigation }: ESportPlaylistCon
   );
   const paging = usePlaylistPaging(slice, load);
   // The header arrow only: the hardware back button is left to the navigator.
-  const onPressBack = useGoBack(navigation, params.fromStartSource, dispatch);
+  const onPressBack = useGoBack(navigation, params.fromStartSource);
 
   useEffect(() => {
     MultiPlatformTracker.default().viewPage(ScreenName.esport_playlist);

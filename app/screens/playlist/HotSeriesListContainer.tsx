@@ -47,7 +47,7 @@ export function HotSeriesListContainer({ route, navigation }: HotSeriesListConta
     [dispatch, playlistID, profileId, isShuffle],
   );
   const paging = usePlaylistPaging(slice, load);
-  const onPressBack = useGoBack(navigation, params.fromStartSource, dispatch);
+  const onPressBack = useGoBack(navigation, params.fromStartSource);
   useHardwareBack(onPressBack);
   const bubble = useKidsBubble({ data, everyPage: true, sourcePage: 'album', kidsPath: 'album', contentId: playlistID });
 

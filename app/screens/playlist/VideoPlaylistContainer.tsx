@@ -38,7 +38,7 @@ export function VideoPlaylistContainer({ route, navigation }: VideoPlaylistConta
     [dispatch, playlistID, profileId, isShuffle],
   );
   const paging = usePlaylistPaging(slice, load);
-  const onPressBack = useGoBack(navigation, params.fromStartSource, dispatch);
+  const onPressBack = useGoBack(navigation, params.fromStartSource);
   useHardwareBack(onPressBack);
   const bubble = useKidsBubble({ data, everyPage: false, sourcePage: 'video_playlist', kidsPath: 'playlist', contentId: playlistID });
 
