@@ -65,10 +65,11 @@ const under = (path, prefixes) => prefixes.some((prefix) => path === prefix || p
 /**
  * Whether a request that matched no route is a browser opening one of the app's own addresses
  * (a deep link or a reload on a screen), which gets the app's page: a GET that accepts HTML, for
- * a path outside the served prefixes whose last segment has no file extension.
+ * a path outside the served prefixes whose last segment has no file extension; a HEAD of it is
+ * answered as that GET is, without the body.
  */
 function opensAppPage(req) {
-  if (req.method !== 'GET') return false;
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   if (!String(req.headers.accept ?? '').includes('text/html')) return false;
   const path = req.url.split('?')[0];
   if (under(path, SERVED_PREFIXES)) return false;
