@@ -27,7 +27,7 @@ const NAVIGATION_KIT = [
   '^app/navigation/screenRegistry/',
   '^app/navigation/(NavigationCommons|TabbarActions|DeepLinkActions|tapsThroughCard|stackPresentations)\\.ts$',
   '^app/navigation/(deeplink|share|tabbar)/',
-  '^app/navigation/preloading/profileChoice\\.ts$',
+  '^app/navigation/preloading/(profileChoice|profilePopupType)\\.ts$',
   '^app/navigation/preloadingScreen/scheduleCountdown\\.ts$',
   '^app/navigation/rootListeners/useMainStackParams\\.ts$',
 ];
@@ -84,6 +84,13 @@ module.exports = {
       severity: 'error',
       from: from('^app/components/'),
       to: { path: [REGISTRIES, APP_SLICES, '^app/(screens|navigation|root)/'] },
+    },
+    {
+      name: 'navigation-kit-below-features',
+      comment: 'The navigation kit serves every feature, so it imports none: what it needs of one (a type, a creator) is declared in the kit or the state kit, and the feature imports it from there.',
+      severity: 'error',
+      from: { path: NAVIGATION_KIT, pathNot: TESTS },
+      to: { path: '^app/screens/' },
     },
     {
       name: 'features-use-the-navigation-kit',

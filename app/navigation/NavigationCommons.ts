@@ -5,9 +5,8 @@
 // reset acts on the stack that holds the caller.
 import { LoginBy } from '../foundation/AppEnums';
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../foundation/ToggleFeatureHelpers';
-import LoginActions from '../screens/auth/LoginActions';
+import NavigationActions from '../state/actions/NavigationActions';
 import { ContentType } from '../state/ContentEnums';
-import type { StoreAction } from '../state/createReducer';
 import { store, type RootState } from '../state/store';
 import { NavigationScreenName as N } from './NavigationScreenName';
 
@@ -31,12 +30,6 @@ export interface VideoDetailParams {
   readonly [field: string]: unknown;
 }
 
-// The creator's last argument is the screen the intent returns to, a route name (the creator
-// declares it as a flag).
-const setIntendAfterAuth = LoginActions.setIntendAfterAuth as unknown as (
-  screen: string, params: object, contentType: string, fromScreen: string,
-) => StoreAction;
-
 const EMPTY = '';
 
 function isGuest(state: RootState): boolean {
@@ -52,7 +45,7 @@ function needsSignInForEsport(state: RootState, params: VideoDetailParams | null
 }
 
 function recordIntent(screen: string, params: object, contentType: string, fromScreen: string): void {
-  store.dispatch(setIntendAfterAuth(screen, params, contentType, fromScreen));
+  store.dispatch(NavigationActions.setIntendAfterAuth(screen, params, contentType, fromScreen));
 }
 
 /** The common way into the video detail screen; `reset` replaces the caller's stack with the target. */

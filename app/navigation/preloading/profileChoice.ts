@@ -1,7 +1,7 @@
 // Which profile a launch starts on, and which explanation pop-up of that automatic choice is due.
 import { ProfileType, type ProfileRecord } from '../../foundation/Profile';
 import { recordsOf } from '../../foundation/unknownData';
-import { decideProfilePopupType, ProfilePopupType } from '../../screens/auth/ProfilePopupType';
+import { decideProfilePopupType, ProfilePopupType } from './profilePopupType';
 
 export { ProfilePopupType };
 

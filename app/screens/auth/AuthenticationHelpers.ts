@@ -24,7 +24,7 @@ import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { profileTrackingProperties } from '../../tracking/profileTrackingProperties';
 import EmptyDataHelper from '../../components/empty/EmptyDataHelper';
-import { decideProfilePopupType } from './ProfilePopupType';
+import { decideProfilePopupType } from '../../navigation/preloading/profilePopupType';
 import { holdSecret } from './routeSecrets';
 
 const log = logger('[AuthenticationHelpers]');

@@ -12,7 +12,7 @@ import { errorText } from '../../foundation/unknownData';
 import { getLinking } from '../../platform/linking/service';
 import { useScreenShown } from '../../navigation/screenRegistry/screenShown';
 import { ProfilePopup } from './ProfilePopup';
-import { ProfilePopupType } from './ProfilePopupType';
+import { ProfilePopupType } from '../../navigation/preloading/profilePopupType';
 
 const log = logger('[ProfilePopup]');
 
