@@ -9,17 +9,25 @@ import { useLinkedBack, type LinkedBackOptions } from './linkedBack';
 
 afterEach(() => ThemeModeManager.default.resetForTests());
 
-function back(fromStartSource: unknown, options?: LinkedBackOptions) {
+function back(fromStartSource: unknown, options?: LinkedBackOptions, step: (leave: () => void) => void = () => undefined) {
   const dispatched: unknown[] = [];
   const store = { dispatch: (a: unknown) => dispatched.push(a), getState: () => ({}), subscribe: () => () => undefined };
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
-  const stepBack = vi.fn();
+  const stepBack = vi.fn(step);
   const { result } = renderHook(() => useLinkedBack(fromStartSource, stepBack, options), { wrapper });
   act(() => result.current());
   return { dispatched, stepBack };
 }
 
 describe('useLinkedBack', () => {
+  it('hands a screen with nothing beneath it the way to the main stack', () => {
+    ThemeModeManager.default.setActiveTheme(ThemeType.children);
+    const { dispatched, stepBack } = back(undefined, { theme: 'adult' }, (leave) => leave());
+    expect(stepBack).toHaveBeenCalledTimes(1);
+    expect(dispatched).toEqual([expect.objectContaining({ type: 'CHANGE_ROOT_NAVIGATION_STACK', rootStackName: 'MainStack' })]);
+    expect(ThemeModeManager.default.getActiveTheme()).toBe(ThemeType.adult);
+  });
+
   it.each([undefined, 'liveStream', 'bundleList'])('steps back its own way on a screen opened from %s', (source) => {
     const { dispatched, stepBack } = back(source, { theme: 'adult' });
     expect(stepBack).toHaveBeenCalledTimes(1);

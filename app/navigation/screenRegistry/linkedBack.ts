@@ -25,25 +25,26 @@ export interface LinkedBackOptions {
 
 /**
  * The screen's Back: on the deep-link stack (`fromStartSource` says a link opened it) it switches
- * the root to the main stack, in the theme asked for; elsewhere it runs `stepBack`. The callback
- * keeps its identity and reads the latest arguments.
+ * the root to the main stack, in the theme asked for; elsewhere it runs `stepBack`, which is
+ * handed that switch for a screen with nothing beneath it to step back to. The callback keeps its
+ * identity and reads the latest arguments.
  */
-export function useLinkedBack(fromStartSource: unknown, stepBack: () => void, options: LinkedBackOptions = {}): () => void {
+export function useLinkedBack(fromStartSource: unknown, stepBack: (leave: () => void) => void, options: LinkedBackOptions = {}): () => void {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const latest = useRef({ fromStartSource, stepBack, options });
   latest.current = { fromStartSource, stepBack, options };
   return useCallback(() => {
     const now = latest.current;
-    if (!openedByLink(now.fromStartSource)) {
-      now.stepBack();
-      return;
-    }
-    if (now.options.theme === 'adult') ThemeModeManager.default.setActiveTheme(ThemeType.adult);
-    if (now.options.theme === 'profile') {
-      const adult = getCurrentProfile(store.getState())?.type === ProfileType.adult;
-      ThemeModeManager.default.setActiveTheme(adult ? ThemeType.adult : ThemeType.children);
-    }
-    dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
+    const leave = () => {
+      if (now.options.theme === 'adult') ThemeModeManager.default.setActiveTheme(ThemeType.adult);
+      if (now.options.theme === 'profile') {
+        const adult = getCurrentProfile(store.getState())?.type === ProfileType.adult;
+        ThemeModeManager.default.setActiveTheme(adult ? ThemeType.adult : ThemeType.children);
+      }
+      dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
+    };
+    if (openedByLink(now.fromStartSource)) leave();
+    else now.stepBack(leave);
   }, [dispatch, store]);
 }

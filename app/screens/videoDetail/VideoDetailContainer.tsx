@@ -19,17 +19,16 @@ import { handleShareFacebookStories, handleShareInstagramStories } from '../../n
 import { getAlertService } from '../../platform/alert/service';
 import NavigationActions from '../../state/actions/NavigationActions';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import { openedByLink, useLinkedBack } from '../../navigation/screenRegistry/linkedBack';
 import { ContentType, MetaDataGroupType, SliderItemType } from '../../state/ContentEnums';
 import { ProductTypes } from '../stars/unlockContentParams';
 import { LikeActions } from '../../state/like';
 import type { AppDispatch, FeatureState } from '../../state/store';
-import { ThemeModeManager } from '../../theme/ThemeModeManager';
-import { ThemeType } from '../../theme/ThemeType';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { RuntimeTracker, VideoSubType } from '../../tracking/RuntimeTracker';
 import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
-import { InvokerVideo, ScreenName, SourceType } from '../../tracking/TrackingVocabulary';
+import { InvokerVideo, ScreenName } from '../../tracking/TrackingVocabulary';
 import LoginActions from '../auth/LoginActions';
 import MyListActions from '../myList/MyListActions';
 import type { MetaDataEntry } from '../search/MetaDataClickableTextComponent';
@@ -233,25 +232,20 @@ export function VideoDetailContainer({ route, navigation }: ScreenProps) {
     if (latest.current.player.playerError) requestAgain();
   }, [requestAgain]);
 
+  const linkedBack = useLinkedBack(params.fromStartSource, () => latest.current.nav?.goBack?.(), { theme: 'profile' });
   const onBackButtonPress = useCallback(() => {
     if (openFinalScoreOnBack()) return true;
     finishWatching();
     logLeave(InvokerVideo.back);
-    const { params: now, nav: navNow, profile: who, player: playing } = latest.current;
-    if (now.fromStartSource !== SourceType.Deeplink) {
-      navNow?.goBack?.();
-      return true;
-    }
-    if (who?.type === 'adult') {
+    const { params: now, profile: who, player: playing } = latest.current;
+    // An adult leaving a linked e-sports video for the main stack is shown the e-sports home.
+    if (openedByLink(now.fromStartSource) && who?.type === 'adult') {
       const info = isRecord(playing.playerData.videoInfo) ? playing.playerData.videoInfo : NO_VIDEO;
       if (info.itemType === ContentType.ESport) dispatch(LoginActions.setIntendOnShowHome(ContentType.ESport));
-      ThemeModeManager.default.setActiveTheme(ThemeType.adult);
-    } else {
-      ThemeModeManager.default.setActiveTheme(ThemeType.children);
     }
-    dispatch(NavigationActions.changeRootNavigationStack(N.MainStack));
+    linkedBack();
     return true;
-  }, [dispatch, finishWatching, logLeave, openFinalScoreOnBack]);
+  }, [dispatch, finishWatching, logLeave, openFinalScoreOnBack, linkedBack]);
 
   const currentVideo = (): Item => (isRecord(latest.current.detail.currentVideo) ? latest.current.detail.currentVideo : NO_VIDEO);
 
