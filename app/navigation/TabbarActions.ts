@@ -1,7 +1,6 @@
 // Creators of the tab slice: the launch load and the refresh of the tab configuration, the
 // remembered last tab and the web-game flags.
 import { isErrorResponse } from '../components/messages';
-import UserConfigActions from '../state/shell/UserConfigActions';
 import ActionTypes from '../state/actionTypes';
 import type { ApiResponse } from '../state/api/types';
 import { apiOf, describeError, type StoreThunk } from '../state/workerKit';
@@ -64,7 +63,6 @@ const getTabbarConfigFirstTime = (language: string): StoreThunk<unknown> => asyn
     if (stored) dispatch(configSuccess(stored, language));
     const api = apiOf(dependencies);
     api.app.updateCurrentLanguage(language);
-    dispatch(UserConfigActions.updateCurrentLanguage(language));
     const fresh = configOf(await api.app.getNavigationV2());
     if (fresh) {
       dispatch(configSuccess({ data: fresh.data }, language));

@@ -6,6 +6,7 @@ import {
 } from '../../state/shell/testing/shellHarness';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
+import { applyContentLanguage } from '../preloading/contentLanguage';
 import TabbarActions from '../TabbarActions';
 import { TabbarHelper } from './TabbarHelper';
 import type { TabbarConfig, TabbarItem } from './tabTypes';
@@ -100,9 +101,8 @@ describe('getTabbarConfigFirstTime', () => {
     expect(slice().tabbarConfig).toEqual({ data: SERVER });
     await settle();
     expect(storedCopy()).toEqual({ data: SERVER, hashKey: 'h1' });
-    // The language goes into the request itself and the user config.
+    // The language goes into the request itself.
     expect(h.sent.find((r) => r.url === 'Navigations/getNavigationV2a')?.headers.lang).toBe('vi');
-    expect(h.store.getState().UserConfigReducer.currentLanguage).toBe('vi');
     expect(slice().loading).toBe(false);
   });
 
@@ -145,6 +145,15 @@ describe('getTabbarConfigFirstTime', () => {
     await h.store.dispatch(TabbarActions.getTabbarConfigFirstTime('en'));
     expect(successes).toEqual([]);
     expect([slice().adultTabs, slice().kidTabs]).toEqual([[], []]);
+  });
+});
+
+describe('applyContentLanguage', () => {
+  it('keeps the country\'s language in the user config and loads the tabs in it', async () => {
+    h.answer(V2, { body: { data: SERVER, hashKey: 'h1' } });
+    await h.store.dispatch(applyContentLanguage('VN'));
+    expect(h.store.getState().UserConfigReducer.currentLanguage).toBe('vi');
+    expect(h.sent.find((r) => r.url === 'Navigations/getNavigationV2a')?.headers.lang).toBe('vi');
   });
 });
 
