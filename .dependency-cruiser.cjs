@@ -10,7 +10,7 @@
 //   app/components/        shared pieces drawn from props; never a screen or a navigator
 //   navigation kit         what features may use of app/navigation/: the screen names, props and
 //                          registry, and the navigation services (links, sharing, tab actions)
-//   app/screens/<feature>/ and app/state/shell/ (the app-wide slices): a feature's containers,
+//   app/screens/<feature>/ with app/screens/shell/ (the app-wide slices): a feature's containers,
 //                          components, slice, creators, workers
 //   app/navigation/        stacks, tabs, root listeners
 //   app/root/ and the registries (rootWorker, rootReducer, ActionIndex, ReducerIndex,
@@ -19,7 +19,7 @@
 // helpers may import any layer. The store's types (`RootState`, `AppDispatch` of app/state/store)
 // are read by the features and navigators above the kit.
 const REGISTRIES = '^app/state/(rootWorker|rootReducer|ActionIndex|ReducerIndex|featureSlices|store|featureState)\\.tsx?$';
-const APP_SLICES = '^app/state/shell/';
+const APP_SLICES = '^app/screens/shell/';
 const TESTS = '(\\.test\\.tsx?$|/testing/)';
 const STATE_KIT_PATH = '^app/state/';
 const NAVIGATION_KIT = [
@@ -104,7 +104,7 @@ module.exports = {
       comment: 'The app-wide slices serve every feature.',
       severity: 'error',
       from: from(APP_SLICES),
-      to: { path: '^app/screens/' },
+      to: { path: '^app/screens/', pathNot: APP_SLICES },
     },
     {
       name: 'foundation-below-root',
@@ -115,7 +115,7 @@ module.exports = {
     },
     {
       name: 'no-feature-slices-before-their-code',
-      comment: 'Start-up, navigator and tab-bar code (app/root/, app/navigation/) runs before the feature slices are fetched, and featureState() throws there: the launch ends in the fatal screen. Read an app-wide slice (app/state/shell/, registered in ReducerIndex), or move the read into a feature\'s lazy screen or worker, which waits for the feature slices.',
+      comment: 'Start-up, navigator and tab-bar code (app/root/, app/navigation/) runs before the feature slices are fetched, and featureState() throws there: the launch ends in the fatal screen. Read an app-wide slice (app/screens/shell/, registered in ReducerIndex), or move the read into a feature\'s lazy screen or worker, which waits for the feature slices.',
       severity: 'error',
       from: from('^app/(root|navigation)/'),
       to: { path: '^app/state/(featureState|featureSlices)\\.ts$' },

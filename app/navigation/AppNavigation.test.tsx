@@ -6,7 +6,7 @@ import ToastActions from '../components/toast/ToastActions';
 import { ConnectionType } from '../foundation/AppEnums';
 import { AppEnvironment } from '../foundation/environment';
 import { Profile } from '../foundation/Profile';
-import UserConfigActions from '../state/shell/UserConfigActions';
+import UserConfigActions from '../screens/shell/UserConfigActions';
 import { Storage } from '../foundation/storage/Storage';
 import { resetTimerForTests } from '../foundation/Timer';
 import { FakeAdvertisingId } from '../platform/advertisingId/fake';

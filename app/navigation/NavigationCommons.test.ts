@@ -1,7 +1,7 @@
 // The guards through the real store: the sign-in record and the toggle list are put in with their
 // own actions; the calling screen's navigation object is a recorder.
-import UserInforActions from '../state/shell/UserInforActions';
-import ToggleFeatureActions from '../state/shell/ToggleFeatureActions';
+import UserInforActions from '../screens/shell/UserInforActions';
+import ToggleFeatureActions from '../screens/shell/ToggleFeatureActions';
 import ActionTypes from '../state/actionTypes';
 import { resetStore, store } from '../state/store';
 import {

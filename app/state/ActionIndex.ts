@@ -8,14 +8,14 @@ export { ActionTypes } from './actionTypes';
 export { default as NavigationActions } from './actions/NavigationActions';
 
 // Signed-in user and user config
-export { default as UserInforActions } from './shell/UserInforActions';
-export { default as UserConfigActions } from './shell/UserConfigActions';
+export { default as UserInforActions } from '../screens/shell/UserInforActions';
+export { default as UserConfigActions } from '../screens/shell/UserConfigActions';
 
 // App-shell flags
-export { default as ToggleFeatureActions } from './shell/ToggleFeatureActions';
-export { default as ConnectionActions } from './shell/ConnectionActions';
-export { default as DiziVidLogsActions } from './shell/DiziVidLogsActions';
-export { default as AppNewUIActions } from './shell/AppNewUIActions';
+export { default as ToggleFeatureActions } from '../screens/shell/ToggleFeatureActions';
+export { default as ConnectionActions } from '../screens/shell/ConnectionActions';
+export { default as DiziVidLogsActions } from '../screens/shell/DiziVidLogsActions';
+export { default as AppNewUIActions } from '../screens/shell/AppNewUIActions';
 
 // Messages
 export { default as ToastActions } from '../components/toast/ToastActions';

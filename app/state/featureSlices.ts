@@ -28,7 +28,7 @@ export { default as SelectAvatarReducer } from '../screens/profile/SelectAvatarR
 export { default as UpdateProfileReducer } from '../screens/profile/UpdateProfileReducer';
 export { default as UnlockChapterReducer } from '../screens/comic/UnlockChapterReducer';
 export { default as LoyaltyProfileReducer } from '../screens/stars/LoyaltyProfileReducer';
-export { default as UpdateAccountReducer } from './shell/UpdateAccountReducer';
+export { default as UpdateAccountReducer } from '../screens/shell/UpdateAccountReducer';
 export { default as LoyaltyPurchaseReducer } from '../screens/stars/LoyaltyPurchaseReducer';
 export { default as LoyaltyHistoryReducer } from '../screens/stars/LoyaltyHistoryReducer';
 export { default as HotSeriesReducer } from '../screens/hotSeries/HotSeriesReducer';

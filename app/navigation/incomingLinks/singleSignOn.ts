@@ -3,8 +3,8 @@
 // taken only by the kids app (the app the main app hands over to), only once the service has
 // confirmed the token and only when the user agrees.
 import { AppEnvironment } from '../../foundation/environment';
-import UserConfigActions from '../../state/shell/UserConfigActions';
-import UserInforActions from '../../state/shell/UserInforActions';
+import UserConfigActions from '../../screens/shell/UserConfigActions';
+import UserInforActions from '../../screens/shell/UserInforActions';
 import type { AuthUserInfo } from '../../foundation/storage/records';
 import { Storage } from '../../foundation/storage/Storage';
 import { AdmobBannerAdsActions } from '../../screens/ads/admobBannerAds';

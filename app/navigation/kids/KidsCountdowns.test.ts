@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { Profile } from '../../foundation/Profile';
-import type { CountdownEntry, KidsCountdownRecord } from '../../state/shell/kidsCountdownRecord';
+import type { CountdownEntry, KidsCountdownRecord } from '../../screens/shell/kidsCountdownRecord';
 import { KidsCountdowns, type CountdownValues } from './KidsCountdowns';
 import type { NavigatorStateLike, PasscodeNavigation } from './passcodeGate';
 

@@ -11,9 +11,9 @@
 import { AppConstants } from '../../foundation/AppConstants';
 import { OrientationType } from '../../foundation/AppEnums';
 import type { Profile } from '../../foundation/Profile';
-import UserConfigActions from '../../state/shell/UserConfigActions';
+import UserConfigActions from '../../screens/shell/UserConfigActions';
 import { canOpenPasscode, hasRoute, PASSCODE, type PasscodeNavigation } from './passcodeGate';
-import type { CountdownEntry, KidsCountdownRecord } from '../../state/shell/kidsCountdownRecord';
+import type { CountdownEntry, KidsCountdownRecord } from '../../screens/shell/kidsCountdownRecord';
 import { logger } from '../../foundation/log/logger';
 import { errorText } from '../../foundation/unknownData';
 

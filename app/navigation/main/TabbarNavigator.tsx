@@ -10,7 +10,7 @@ import { FastImageWrapper, type FastImageSource } from '../../components/kit/ima
 import { H4, H5, H6 } from '../../components/kit';
 import { AppEnvironment } from '../../foundation/environment';
 import { PlatformHelper } from '../../foundation/PlatformHelper';
-import AppNewUIActions from '../../state/shell/AppNewUIActions';
+import AppNewUIActions from '../../screens/shell/AppNewUIActions';
 import type { AppStore, RootState } from '../../state/store';
 import { scaling } from '../../theme';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';

@@ -6,7 +6,7 @@ import { isErrorResponse } from '../../components/messages';
 import { AppEnvironment } from '../../foundation/environment';
 import { LoginBy } from '../../foundation/AppEnums';
 import type { ProfileRecord } from '../../foundation/Profile';
-import UserInforActions from '../../state/shell/UserInforActions';
+import UserInforActions from '../../screens/shell/UserInforActions';
 import { Storage } from '../../foundation/storage/Storage';
 import KidsProtectionActions from '../../screens/profile/kidsProtection';
 import ActionTypes from '../../state/actionTypes';

@@ -4,7 +4,7 @@ import { currentProfileId } from '../../foundation/ReduxAttributeGetter';
 import { LanguageManager, LanguageType } from '../../i18n';
 import PageActions from '../../screens/page/PageActions';
 import type { RootState } from '../../state/rootReducer';
-import UserConfigActions from '../../state/shell/UserConfigActions';
+import UserConfigActions from '../../screens/shell/UserConfigActions';
 import type { StoreThunk } from '../../state/workerKit';
 import TabbarActions from '../TabbarActions';
 

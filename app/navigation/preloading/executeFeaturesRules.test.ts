@@ -1,7 +1,7 @@
 // The feature rules through the real rules engine and the real store.
 import { AppEnvironment } from '../../foundation/environment';
 import { DeviceInfoKey, DeviceInfoStore, resetDeviceInfoStoreForTests } from '../../foundation/DeviceInfoStore';
-import ToggleFeatureActions from '../../state/shell/ToggleFeatureActions';
+import ToggleFeatureActions from '../../screens/shell/ToggleFeatureActions';
 import {
   getDefaultFeaturesStatus, type FeatureRule, type FeatureRuleFacts, type FeatureToggle,
 } from '../../foundation/ToggleFeatureHelpers';

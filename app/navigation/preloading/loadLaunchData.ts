@@ -2,9 +2,9 @@
 // Its requests run one after another; the feature-rule evaluation runs beside them.
 import { ConnectionType, CountLoginType } from '../../foundation/AppEnums';
 import type { ProfileRecord } from '../../foundation/Profile';
-import DiziVidLogsActions from '../../state/shell/DiziVidLogsActions';
-import UserConfigActions from '../../state/shell/UserConfigActions';
-import UserInforActions from '../../state/shell/UserInforActions';
+import DiziVidLogsActions from '../../screens/shell/DiziVidLogsActions';
+import UserConfigActions from '../../screens/shell/UserConfigActions';
+import UserInforActions from '../../screens/shell/UserInforActions';
 import { Storage } from '../../foundation/storage/Storage';
 import type { AppStore } from '../../state/store';
 import { executeFeaturesRules, featureRuleFacts } from './executeFeaturesRules';

@@ -1,7 +1,7 @@
 // The launch flow through the real store, reducers, workers and creators; only the API transport,
 // the key-value store, protected storage, the log service, the device and the network are faked.
 import { AppEnvironment } from '../../foundation/environment';
-import { createShellHarness, releaseShellHarness, settle, type Answer, type ShellHarness } from '../../state/shell/testing/shellHarness';
+import { createShellHarness, releaseShellHarness, settle, type Answer, type ShellHarness } from '../../screens/shell/testing/shellHarness';
 import { Localization, resetLanguageManagerForTests } from '../../i18n';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';

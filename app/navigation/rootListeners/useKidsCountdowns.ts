@@ -8,7 +8,7 @@ import { Localization } from '../../i18n';
 import type { RootState } from '../../state/store';
 import { currentOrientation } from '../kids/currentOrientation';
 import { KidsCountdowns } from '../kids/KidsCountdowns';
-import { keepKidsCountdown, readKidsCountdowns } from '../../state/shell/kidsCountdownRecord';
+import { keepKidsCountdown, readKidsCountdowns } from '../../screens/shell/kidsCountdownRecord';
 import type { PasscodeNavigation } from '../kids/passcodeGate';
 import { navigationRef } from '../rootStacks/navigationRef';
 

@@ -3,7 +3,7 @@
 import { AppEnvironment } from '../../foundation/environment';
 import {
   createShellHarness, releaseShellHarness, settle, type ShellHarness,
-} from '../../state/shell/testing/shellHarness';
+} from '../../screens/shell/testing/shellHarness';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
 import { applyContentLanguage } from '../preloading/contentLanguage';

@@ -9,8 +9,8 @@ import { ConnectionType, CountLoginType, FetchStatus, KidOnboardingStatus } from
 import { AppEnvironment } from '../../foundation/environment';
 import { logger } from '../../foundation/log/logger';
 import { getUserIdFromUserConfig } from '../../foundation/ReduxAttributeGetter';
-import DiziVidLogsActions from '../../state/shell/DiziVidLogsActions';
-import UserInforActions from '../../state/shell/UserInforActions';
+import DiziVidLogsActions from '../shell/DiziVidLogsActions';
+import UserInforActions from '../shell/UserInforActions';
 import { Storage } from '../../foundation/storage/Storage';
 import { isRecord } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';

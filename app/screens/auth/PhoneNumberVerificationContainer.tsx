@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FetchStatus, KidOnboardingStatus } from '../../foundation/AppEnums';
 import { AppEnvironment } from '../../foundation/environment';
 import { logger } from '../../foundation/log/logger';
-import UserInforActions from '../../state/shell/UserInforActions';
+import UserInforActions from '../shell/UserInforActions';
 import { Storage } from '../../foundation/storage/Storage';
 import { errorText, isRecord, textOf } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { FetchStatus } from '../../foundation/AppEnums';
 import { logger } from '../../foundation/log/logger';
-import UserInforActions from '../../state/shell/UserInforActions';
+import UserInforActions from '../shell/UserInforActions';
 import { asRecord, errorText, isRecord, textOf } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
 import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';

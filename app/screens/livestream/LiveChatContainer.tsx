@@ -13,7 +13,7 @@ import { logger } from '../../foundation/log/logger';
 import { withoutControls } from '../../foundation/outsideText';
 import PlatformHelper from '../../foundation/PlatformHelper';
 import { getCurrentProfile, getUserIdFromUserConfig } from '../../foundation/ReduxAttributeGetter';
-import UserInforActions from '../../state/shell/UserInforActions';
+import UserInforActions from '../shell/UserInforActions';
 import Storage from '../../foundation/storage/Storage';
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus, type FeatureToggle } from '../../foundation/ToggleFeatureHelpers';
 import { asRecord, errorText, isRecord, textOf } from '../../foundation/unknownData';

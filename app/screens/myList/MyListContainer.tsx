@@ -8,7 +8,7 @@ import { LoginBy } from '../../foundation/AppEnums';
 import { AppEnvironment } from '../../foundation/environment';
 import { ProfileType } from '../../foundation/Profile';
 import { currentProfileId, getCurrentProfile } from '../../foundation/ReduxAttributeGetter';
-import AppNewUIActions from '../../state/shell/AppNewUIActions';
+import AppNewUIActions from '../shell/AppNewUIActions';
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../../foundation/ToggleFeatureHelpers';
 import { asRecord, isRecord } from '../../foundation/unknownData';
 import { useBackToFront } from '../../foundation/useBackToFront';

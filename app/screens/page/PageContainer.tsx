@@ -12,7 +12,7 @@ import { ConnectionType, CountLoginType, LoginBy } from '../../foundation/AppEnu
 import { AppEnvironment } from '../../foundation/environment/AppEnvironment';
 import { PlatformHelper } from '../../foundation/PlatformHelper';
 import { LaunchFlags } from '../../foundation/environment/LaunchFlags';
-import DiziVidLogsActions from '../../state/shell/DiziVidLogsActions';
+import DiziVidLogsActions from '../shell/DiziVidLogsActions';
 import { getCurrentProfile, isShowBannerAdsGlobal } from '../../foundation/ReduxAttributeGetter';
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../../foundation/ToggleFeatureHelpers';
 import { Storage } from '../../foundation/storage/Storage';

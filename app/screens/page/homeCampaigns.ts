@@ -10,7 +10,7 @@ import {
 } from '../../foundation/AppEnums';
 import { currentProfileId, getUserIdFromUserConfig, isShowBannerAdsGlobal } from '../../foundation/ReduxAttributeGetter';
 import { RemoteValue, getKidsLearnAdsPage } from '../../foundation/remoteConfig/readers';
-import UserConfigActions from '../../state/shell/UserConfigActions';
+import UserConfigActions from '../shell/UserConfigActions';
 import { Storage } from '../../foundation/storage/Storage';
 import { asRecord, errorText, recordsOf, textOf } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';

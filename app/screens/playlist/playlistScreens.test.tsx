@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Map as ImmutableMap } from 'immutable';
 import { Provider } from 'react-redux';
 import { renderThemed } from '../../components/kit/testing/renderThemed';
-import ToggleFeatureActions from '../../state/shell/ToggleFeatureActions';
+import ToggleFeatureActions from '../shell/ToggleFeatureActions';
 import { DeepLinkService } from '../../navigation/deeplink/DeepLinkService';
 import type { ScreenPropsOf } from '../../navigation/screenRegistry';
 import { createWorkerHarness, failedAnswer, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness } from '../../state/testing/workerHarness';

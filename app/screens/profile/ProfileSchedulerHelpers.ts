@@ -1,5 +1,5 @@
 // The schedule rules every profile screen applies, and the store operations the profile screens bind.
-import { UserConfigActions } from '../../state/shell/UserConfigActions';
+import { UserConfigActions } from '../shell/UserConfigActions';
 import { NavigationActions } from '../../state/actions/NavigationActions';
 import { ApplicationContextActions, type StorageType } from '../../state/applicationContext';
 import { DeepLinkActions } from '../../navigation/DeepLinkActions';

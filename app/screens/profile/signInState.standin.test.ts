@@ -2,7 +2,7 @@
 // and root worker over a real API client and its services against the stand-in's sample accounts.
 import { startServer } from '../../../devserver/server.mjs';
 import { resolveSettings } from '../../../scripts/build-settings.mjs';
-import { MemoryKeyValueStore } from '../../state/shell/testing/shellHarness';
+import { MemoryKeyValueStore } from '../shell/testing/shellHarness';
 import { installKeyValueStoreForTests } from '../../foundation/storage/keyValueStore';
 import { Localization } from '../../i18n';
 import { FakeSecureStorage } from '../../platform/secureStorage/fake';

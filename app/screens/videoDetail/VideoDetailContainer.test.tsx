@@ -26,7 +26,7 @@ import { ThemeType } from '../../theme/ThemeType';
 import { VideoDetailContainer } from './VideoDetailContainer';
 import { AppEnvironment } from '../../foundation/environment';
 import { CastController } from '../cast/CastController';
-import { UserConfigActions } from '../../state/shell/UserConfigActions';
+import { UserConfigActions } from '../shell/UserConfigActions';
 import { featureState } from '../../state/featureState';
 
 const profile = { id: 'p1', mpaa: { id: 'm1' } };

@@ -9,7 +9,7 @@ import { CategoryType, RelatedVideosType } from '../../foundation/AppEnums';
 import { AppEnvironment } from '../../foundation/environment';
 import { isShowBannerAdsGlobal } from '../../foundation/ReduxAttributeGetter';
 import { logger } from '../../foundation/log/logger';
-import UserConfigActions from '../../state/shell/UserConfigActions';
+import UserConfigActions from '../shell/UserConfigActions';
 import { errorText, isRecord } from '../../foundation/unknownData';
 import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
 import { DeepLinkService } from '../../navigation/deeplink/DeepLinkService';

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrentProfile } from '../../../foundation/ReduxAttributeGetter';
-import UserConfigActions from '../../../state/shell/UserConfigActions';
+import UserConfigActions from '../../shell/UserConfigActions';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
 import type { ScreenNavigation, ScreenProps } from '../../../navigation/screenRegistry/screenProps';
 import TabbarActions from '../../../navigation/TabbarActions';

@@ -9,7 +9,7 @@ import { withLoading } from '../../../components/kit';
 import { ToastActions } from '../../../components/toast/ToastActions';
 import { FetchStatus, ToastType } from '../../../foundation/AppEnums';
 import { userInteraction } from '../../../foundation/commonUtils/misc';
-import { UserConfigActions } from '../../../state/shell/UserConfigActions';
+import { UserConfigActions } from '../../shell/UserConfigActions';
 import { Localization } from '../../../i18n';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { withLoading } from '../../../components/kit';
 import { FetchStatus } from '../../../foundation/AppEnums';
-import { UserConfigActions } from '../../../state/shell/UserConfigActions';
+import { UserConfigActions } from '../../shell/UserConfigActions';
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
 import type { AppDispatch, RootState } from '../../../state/store';

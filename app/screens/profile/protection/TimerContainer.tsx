@@ -3,7 +3,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '../../../foundation/AppConstants';
-import { UserConfigActions } from '../../../state/shell/UserConfigActions';
+import { UserConfigActions } from '../../shell/UserConfigActions';
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';

@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 import {
   applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type Reducer, type StateFromReducersMapObject, type Store,
 } from 'redux';
-import AppNewUIReducer from '../../../state/shell/AppNewUIReducer';
-import UserConfigReducer from '../../../state/shell/UserConfigReducer';
+import AppNewUIReducer from '../../shell/AppNewUIReducer';
+import UserConfigReducer from '../../shell/UserConfigReducer';
 import { FakeAlertService } from '../../../platform/alert/fake';
 import { installAlertServiceForTests } from '../../../platform/alert/service';
 import { FakeBackHandler } from '../../../platform/backHandler/fake';

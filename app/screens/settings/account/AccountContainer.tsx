@@ -8,7 +8,7 @@ import { LoadingComponent } from '../../../components/kit/loading';
 import { FetchStatus } from '../../../foundation/AppEnums';
 import { logger } from '../../../foundation/log/logger';
 import { getCurrentProfile } from '../../../foundation/ReduxAttributeGetter';
-import UserInforActions from '../../../state/shell/UserInforActions';
+import UserInforActions from '../../shell/UserInforActions';
 import { errorText, idText, isRecord, textOf } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';

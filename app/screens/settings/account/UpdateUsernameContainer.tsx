@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { FetchStatus } from '../../../foundation/AppEnums';
 import { logger } from '../../../foundation/log/logger';
-import UserInforActions from '../../../state/shell/UserInforActions';
+import UserInforActions from '../../shell/UserInforActions';
 import { errorText, textOf } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
 import type { ScreenProps, ScreenNavigation } from '../../../navigation/screenRegistry/screenProps';

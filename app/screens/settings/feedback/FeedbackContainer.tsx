@@ -7,7 +7,7 @@ import { FetchStatus } from '../../../foundation/AppEnums';
 import { DeviceUtils } from '../../../foundation/DeviceUtils';
 import { logger } from '../../../foundation/log/logger';
 import { getUserIdFromUserConfig } from '../../../foundation/ReduxAttributeGetter';
-import { UserInforActions } from '../../../state/shell/UserInforActions';
+import { UserInforActions } from '../../shell/UserInforActions';
 import { errorText } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
 import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';

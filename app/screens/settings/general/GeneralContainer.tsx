@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LoadingComponent } from '../../../components/kit';
 import { getUserIdFromUserConfig } from '../../../foundation/ReduxAttributeGetter';
-import { UserConfigActions } from '../../../state/shell/UserConfigActions';
+import { UserConfigActions } from '../../shell/UserConfigActions';
 import { LanguageManager } from '../../../i18n';
 import TabbarActions from '../../../navigation/TabbarActions';
 import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';

@@ -12,7 +12,7 @@ import { logger } from '../../../foundation/log/logger';
 import { ProfileType } from '../../../foundation/Profile';
 import { useBackToFront } from '../../../foundation/useBackToFront';
 import { getCurrentProfile } from '../../../foundation/ReduxAttributeGetter';
-import UserInforActions from '../../../state/shell/UserInforActions';
+import UserInforActions from '../../shell/UserInforActions';
 import Storage from '../../../foundation/storage/Storage';
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../../../foundation/ToggleFeatureHelpers';
 import { asRecord, errorText } from '../../../foundation/unknownData';

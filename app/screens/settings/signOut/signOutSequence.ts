@@ -2,9 +2,9 @@
 // of slices, stored keys and page copies, and the switch to the launch flow, which signs in as a
 // guest. The steps are data passed in (`SignOutDependencies`), so a test drives them all.
 import { LoginBy } from '../../../foundation/AppEnums';
-import DiziVidLogsActions from '../../../state/shell/DiziVidLogsActions';
-import UserConfigActions from '../../../state/shell/UserConfigActions';
-import UserInforActions from '../../../state/shell/UserInforActions';
+import DiziVidLogsActions from '../../shell/DiziVidLogsActions';
+import UserConfigActions from '../../shell/UserConfigActions';
+import UserInforActions from '../../shell/UserInforActions';
 import { Storage } from '../../../foundation/storage/Storage';
 import { errorText } from '../../../foundation/unknownData';
 import { logger } from '../../../foundation/log/logger';

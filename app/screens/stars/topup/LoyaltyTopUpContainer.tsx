@@ -18,7 +18,7 @@ import { logger } from '../../../foundation/log/logger';
 import { PlatformHelper } from '../../../foundation/PlatformHelper';
 import { currentProfileId as profileIdOf, getUserIdFromUserConfig } from '../../../foundation/ReduxAttributeGetter';
 import { ABToggle } from '../../../foundation/remoteConfig';
-import UserConfigActions from '../../../state/shell/UserConfigActions';
+import UserConfigActions from '../../shell/UserConfigActions';
 import { asRecord, errorText, isRecord } from '../../../foundation/unknownData';
 import NavigationCommons from '../../../navigation/NavigationCommons';
 import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';

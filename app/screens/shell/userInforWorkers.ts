@@ -2,11 +2,11 @@
 // record (written without waiting; a failed write is dropped by Storage).
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
-import type { ApiClientType } from '../api/ApiClient';
-import ApplicationContextActions, { ApplicationContextKey } from '../applicationContext';
-import ActionTypes from '../actionTypes';
-import type { StoreAction } from '../createReducer';
-import type { RootState } from '../rootReducer';
+import type { ApiClientType } from '../../state/api/ApiClient';
+import ApplicationContextActions, { ApplicationContextKey } from '../../state/applicationContext';
+import ActionTypes from '../../state/actionTypes';
+import type { StoreAction } from '../../state/createReducer';
+import type { RootState } from '../../state/rootReducer';
 import { CountLoginType, isAccountLoginBy } from '../../foundation/AppEnums';
 import { Storage } from '../../foundation/storage/Storage';
 import type { AuthUserInfo } from '../../foundation/storage/records';

@@ -6,10 +6,10 @@ import { AxiosError } from 'axios';
 import { AnnouncementServices } from '../../../components/messages';
 import { FakeSecureStorage } from '../../../platform/secureStorage/fake';
 import { installSecureStorageForTests } from '../../../platform/secureStorage/service';
-import type { ApiClientType } from '../../api/ApiClient';
-import { clientFor } from '../../api/testing/testClient';
-import { createAppStore, type AppStore } from '../../store';
-import { fakeDependencies } from '../../testing/fakeDependencies';
+import type { ApiClientType } from '../../../state/api/ApiClient';
+import { clientFor } from '../../../state/api/testing/testClient';
+import { createAppStore, type AppStore } from '../../../state/store';
+import { fakeDependencies } from '../../../state/testing/fakeDependencies';
 import { installKeyValueStoreForTests } from '../../../foundation/storage/keyValueStore';
 import { MemoryKeyValueStore } from '../../../foundation/storage/testing/memoryKeyValueStore';
 

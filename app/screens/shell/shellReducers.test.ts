@@ -1,5 +1,5 @@
 // @vitest-environment node
-import ActionTypes from '../actionTypes';
+import ActionTypes from '../../state/actionTypes';
 import AppNewUIReducer, { initState as newUIInit } from './AppNewUIReducer';
 import DiziVidLogsReducer, { initState as diziVidInit } from './DiziVidLogsReducer';
 import UpdateAccountReducer, { initState as accountInit } from './UpdateAccountReducer';

@@ -2,10 +2,10 @@
 // reach "userConfig". The slice is updated first; the write starts after and is not awaited.
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { ApiClientType } from '../api/ApiClient';
-import ActionTypes from '../actionTypes';
-import type { StoreAction } from '../createReducer';
-import type { RootState } from '../rootReducer';
+import type { ApiClientType } from '../../state/api/ApiClient';
+import ActionTypes from '../../state/actionTypes';
+import type { StoreAction } from '../../state/createReducer';
+import type { RootState } from '../../state/rootReducer';
 import type { UserConfigState } from './UserConfigReducer';
 import {
   defaultUserConfig, readUserConfig, writeUserConfig, type StoredUserConfig, type UserConfigRecord,

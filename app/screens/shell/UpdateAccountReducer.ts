@@ -1,7 +1,7 @@
 import { FetchStatus } from '../../foundation/AppEnums';
-import ActionTypes from '../actionTypes';
-import { createReducer, type StoreAction } from '../createReducer';
-import { deepFreeze } from '../freeze';
+import ActionTypes from '../../state/actionTypes';
+import { createReducer, type StoreAction } from '../../state/createReducer';
+import { deepFreeze } from '../../state/freeze';
 
 /** The account-edit and contact-e-mail requests of the account screens. */
 export interface UpdateAccountState {

@@ -1,8 +1,8 @@
 // The carrier-education service: whether the user reaches the service through it, and the
 // visit and use logs such users produce.
 import { isErrorResponse } from '../../components/messages';
-import ActionTypes from '../actionTypes';
-import { apiOf, describeError, type StoreThunk } from '../workerKit';
+import ActionTypes from '../../state/actionTypes';
+import { apiOf, describeError, type StoreThunk } from '../../state/workerKit';
 import { logger } from '../../foundation/log/logger';
 
 const log = logger('[DiziVid]');

@@ -1,6 +1,6 @@
 // The server's feature toggles as computed at launch, and the device's advertising id.
 import type { ToggleFeatureEntry } from './toggleFeatureReducer';
-import ActionTypes from '../actionTypes';
+import ActionTypes from '../../state/actionTypes';
 
 const T = ActionTypes.ToggleFeatureTypes;
 

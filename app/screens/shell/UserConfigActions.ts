@@ -1,7 +1,7 @@
 // Creators of the user config. "SET_USER_CONFIG" changes reach "userConfig" at once;
 // "UPDATE_USER_CONFIG" changes (the name and the two kids countdowns) reach it with the next
 // "SET_USER_CONFIG", which writes the whole record.
-import ActionTypes from '../actionTypes';
+import ActionTypes from '../../state/actionTypes';
 import type { UserConfigRecord } from './userConfigRecord';
 
 const T = ActionTypes.UserConfigTypes;

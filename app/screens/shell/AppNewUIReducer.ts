@@ -1,6 +1,6 @@
-import ActionTypes from '../actionTypes';
-import { createReducer, type StoreAction } from '../createReducer';
-import { deepFreeze } from '../freeze';
+import ActionTypes from '../../state/actionTypes';
+import { createReducer, type StoreAction } from '../../state/createReducer';
+import { deepFreeze } from '../../state/freeze';
 
 /** The kids app's new-UI flag and the two counters of its home page. */
 export interface AppNewUIState {

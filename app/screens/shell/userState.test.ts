@@ -4,7 +4,7 @@ import { AnnouncementServices } from '../../components/messages';
 import { resetLanguageManagerForTests } from '../../i18n';
 import { FakeDeviceLocale } from '../../platform/locale/fake';
 import { installLocaleForTests } from '../../platform/locale/service';
-import ApplicationContextActions, { AuthenticationValue, StorageType } from '../applicationContext';
+import ApplicationContextActions, { AuthenticationValue, StorageType } from '../../state/applicationContext';
 import { UserConfigActions } from './UserConfigActions';
 import { UserInforActions } from './UserInforActions';
 import { initState as signedOut } from './UserInforReducer';

@@ -1,5 +1,5 @@
 // The kids app's new-UI flag and the two counters of its home page.
-import ActionTypes from '../actionTypes';
+import ActionTypes from '../../state/actionTypes';
 
 const T = ActionTypes.AppNewUI;
 

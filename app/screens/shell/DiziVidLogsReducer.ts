@@ -1,6 +1,6 @@
-import ActionTypes from '../actionTypes';
-import { createReducer, type StoreAction } from '../createReducer';
-import { deepFreeze } from '../freeze';
+import ActionTypes from '../../state/actionTypes';
+import { createReducer, type StoreAction } from '../../state/createReducer';
+import { deepFreeze } from '../../state/freeze';
 
 /** Whether the signed-in user reaches the service through the carrier-education service. */
 export interface DiziVidLogsState {

@@ -1,11 +1,11 @@
 // The app-shell flags through the real store: the connection kind and the "data-plan" header of
 // every client instance, the carrier-education check and its two logs, the toggle list.
-import { ApiClient, resetApiClient, type ApiClientType } from '../api/ApiClient';
-import type { ClientName } from '../api/clientInstance';
-import { answeringAdapter } from '../api/testing/adapters';
-import { TEST_API_KEY, TEST_DEVICE } from '../api/testing/testClient';
-import { createAppStore } from '../store';
-import { fakeDependencies } from '../testing/fakeDependencies';
+import { ApiClient, resetApiClient, type ApiClientType } from '../../state/api/ApiClient';
+import type { ClientName } from '../../state/api/clientInstance';
+import { answeringAdapter } from '../../state/api/testing/adapters';
+import { TEST_API_KEY, TEST_DEVICE } from '../../state/api/testing/testClient';
+import { createAppStore } from '../../state/store';
+import { fakeDependencies } from '../../state/testing/fakeDependencies';
 import { ConnectionActions } from './ConnectionActions';
 import { DiziVidLogsActions } from './DiziVidLogsActions';
 import { ToggleFeatureActions } from './ToggleFeatureActions';

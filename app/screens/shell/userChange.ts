@@ -2,8 +2,8 @@
 // sign-in workers then drop the previous user's authentication entry from the application
 // context. Per-user slices take that same action as their signal to return to their initial
 // values, so nothing of one account is shown to the next.
-import { ApplicationContextKey, ApplicationContextTypes } from '../applicationContext';
-import type { StoreAction } from '../createReducer';
+import { ApplicationContextKey, ApplicationContextTypes } from '../../state/applicationContext';
+import type { StoreAction } from '../../state/createReducer';
 
 /** True for the action that forgets the previous user's sign-in. */
 export function isSignedInUserChange(action: StoreAction): boolean {

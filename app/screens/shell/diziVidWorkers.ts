@@ -2,9 +2,9 @@
 // failure (the logs are best effort and never retried).
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import type { ApiClientType } from '../api/ApiClient';
-import type { StoreAction } from '../createReducer';
-import { describeError } from '../workerKit';
+import type { ApiClientType } from '../../state/api/ApiClient';
+import type { StoreAction } from '../../state/createReducer';
+import { describeError } from '../../state/workerKit';
 import { logger } from '../../foundation/log/logger';
 
 const log = logger('[DiziVid]');

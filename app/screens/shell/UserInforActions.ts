@@ -1,14 +1,14 @@
 // The signed-in user: restoring the stored sign-in at launch (renewing a long-lived token once),
 // storing and resetting it, and loading the account settings.
 import { AnnouncementServices, isErrorResponse } from '../../components/messages';
-import ActionTypes from '../actionTypes';
-import type { ApiClientType } from '../api/ApiClient';
-import type { AnswerTo } from '../api/operations';
+import ActionTypes from '../../state/actionTypes';
+import type { ApiClientType } from '../../state/api/ApiClient';
+import type { AnswerTo } from '../../state/api/operations';
 import { Storage } from '../../foundation/storage/Storage';
 import type { AuthUserInfo } from '../../foundation/storage/records';
 import DiziVidLogsActions from './DiziVidLogsActions';
-import type { RootState } from '../rootReducer';
-import { apiOf, describeError, type StoreThunk } from '../workerKit';
+import type { RootState } from '../../state/rootReducer';
+import { apiOf, describeError, type StoreThunk } from '../../state/workerKit';
 import { asRecord, isRecord } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 
