@@ -8,7 +8,7 @@
 //                          the API client, services, the database
 //   app/tracking/          the trackers and their vocabulary
 //   app/components/        shared pieces drawn from props; never a screen or a navigator
-//   navigation kit         what features may use of app/navigation/: the screen names, props and
+//   app/navigation/kit/    the navigation kit, what features may use of the navigation: the screen names, props and
 //                          registry, and the navigation services (links, sharing, tab actions)
 //   app/screens/<feature>/ with app/screens/shell/ (the app-wide slices): a feature's containers,
 //                          components, slice, creators, workers
@@ -22,15 +22,7 @@ const REGISTRIES = '^app/state/(rootWorker|rootReducer|ActionIndex|ReducerIndex|
 const APP_SLICES = '^app/screens/shell/';
 const TESTS = '(\\.test\\.tsx?$|/testing/)';
 const STATE_KIT_PATH = '^app/state/';
-const NAVIGATION_KIT = [
-  '^app/navigation/NavigationScreenName\\.ts$',
-  '^app/navigation/screenRegistry/',
-  '^app/navigation/(NavigationCommons|TabbarActions|DeepLinkActions|tapsThroughCard|stackPresentations)\\.ts$',
-  '^app/navigation/(deeplink|share|tabbar)/',
-  '^app/navigation/preloading/(profileChoice|profilePopupType)\\.ts$',
-  '^app/navigation/preloadingScreen/scheduleCountdown\\.ts$',
-  '^app/navigation/rootListeners/useMainStackParams\\.ts$',
-];
+const NAVIGATION_KIT = '^app/navigation/kit/';
 const ABOVE_STATE = ['^app/(tracking|components|screens|navigation|root)/', APP_SLICES];
 const from = (path, pathNot = TESTS) => ({ path, pathNot });
 

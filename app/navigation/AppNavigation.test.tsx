@@ -46,8 +46,8 @@ import { recordCollector, type CollectorRecorder } from '../tracking/testing/col
 import { AppNavigation } from './AppNavigation';
 import { prefetchTabbarCode } from './main';
 import { navigateByName, navigationRef } from './rootStacks/navigationRef';
-import { registerScreen, resetScreenRegistryForTests, type ScreenProps } from './screenRegistry';
-import { registerStandInScreens } from './screenRegistry/testing';
+import { registerScreen, resetScreenRegistryForTests, type ScreenProps } from './kit/screenRegistry';
+import { registerStandInScreens } from './kit/screenRegistry/testing';
 import { loadTrackers } from '../tracking/trackerLoader';
 
 // The trackers' code is fetched after start-up; these cases call the trackers once it is in, as

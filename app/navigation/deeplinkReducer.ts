@@ -5,8 +5,8 @@ import { FetchStatus } from '../foundation/AppEnums';
 import ActionTypes from '../state/actionTypes';
 import { createReducer, type StoreAction } from '../state/createReducer';
 import { deepFreeze } from '../state/freeze';
-import type { DeepLinkData } from './deeplink/DeepLinkData';
-import { KEEP_TYPES } from './DeepLinkActions';
+import type { DeepLinkData } from './kit/deeplink/DeepLinkData';
+import { KEEP_TYPES } from './kit/DeepLinkActions';
 
 export interface DeeplinkState {
   /** The link waiting to be opened, or nothing. */

@@ -11,7 +11,7 @@ import LoginActions from '../screens/auth/LoginActions';
 import NavigationActions from '../state/actions/NavigationActions';
 import ApplicationContextActions, { ApplicationContextKey } from '../state/applicationContext';
 import type { StoreAction } from '../state/createReducer';
-import { NavigationScreenName as N } from './NavigationScreenName';
+import { NavigationScreenName as N } from './kit/NavigationScreenName';
 
 /** HTTP status of a refused session. */
 export const SESSION_REFUSED = 401;

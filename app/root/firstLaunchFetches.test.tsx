@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { AppEnvironment } from '../foundation/environment';
-import { NavigationScreenName as N } from '../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../navigation/kit/NavigationScreenName';
 import { prefetchRootStack } from '../navigation/preloadingScreen/prefetchRootStack';
 import {
   prefetchScreen, registerLazyScreen, resetScreenRegistryForTests, screenComponent, TAB_SCREEN_NAMES, type RegistryName,
-} from '../navigation/screenRegistry';
+} from '../navigation/kit/screenRegistry';
 import { FakeBackHandler } from '../platform/backHandler/fake';
 import { installBackHandlerForTests } from '../platform/backHandler/service';
 import { FakeKeyboard } from '../platform/keyboard/fake';

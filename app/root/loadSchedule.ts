@@ -25,11 +25,11 @@
 import { userInteraction } from '../foundation/commonUtils/misc';
 import { inIdleSlice, inIdleSlices } from '../foundation/idleSlices';
 import { planAtMoment } from '../foundation/loadMoments';
-import { NavigationScreenName as N } from '../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../navigation/kit/NavigationScreenName';
 import { prefetchRootStack } from '../navigation/preloadingScreen/prefetchRootStack';
 import { signOutCode } from '../navigation/rootListeners/useSessionSync';
-import { prefetchScreen, type RegistryName } from '../navigation/screenRegistry';
-import { loadOnDemandParts } from '../navigation/screenRegistry/onDemandParts';
+import { prefetchScreen, type RegistryName } from '../navigation/kit/screenRegistry';
+import { loadOnDemandParts } from '../navigation/kit/screenRegistry/onDemandParts';
 import { prefetchScreenFocusCode } from '../platform/screenFocus';
 import { getVideoPlayer } from '../platform/video/service';
 import { prefetchLaterOperations } from '../state/api/ApiClient';

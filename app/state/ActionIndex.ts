@@ -21,10 +21,10 @@ export { default as AppNewUIActions } from '../screens/shell/AppNewUIActions';
 export { default as ToastActions } from '../components/toast/ToastActions';
 
 // Launch, navigation and deep links
-export { default as TabbarActions } from '../navigation/TabbarActions';
+export { default as TabbarActions } from '../navigation/kit/TabbarActions';
 export { default as PreLoadingActions } from '../navigation/preloading/PreLoadingActions';
 export { VideoDetailActions, VideoPlayerActions, UnlockVideoActions, VideoAdsWatchingActions } from '../screens/videoDetail/videoActionGroups';
-export { default as DeepLinkActions } from '../navigation/DeepLinkActions';
+export { default as DeepLinkActions } from '../navigation/kit/DeepLinkActions';
 
 // Tracking
 export { default as MeasurementActions } from '../tracking/MeasurementActions';

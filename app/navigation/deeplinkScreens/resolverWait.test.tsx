@@ -2,8 +2,8 @@
 // profile list of a setting link) or in the main stack, never in an endless loading view.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { store } from '../../state/store';
-import { leaveBuild, runAsBuild } from '../deeplink/testing/builds';
-import type { DeepLinkData } from '../deeplink/DeepLinkData';
+import { leaveBuild, runAsBuild } from '../kit/deeplink/testing/builds';
+import type { DeepLinkData } from '../kit/deeplink/DeepLinkData';
 import { DeepLinkContainer } from './DeepLinkContainer';
 import {
   mountScreen, profile, rootStack, setCurrentProfile, setUpLinkScreens, storedLink, storeLink, tearDownLinkScreens, type Harness,

@@ -8,8 +8,8 @@ import { installSecureStorageForTests } from '../../platform/secureStorage/servi
 import ApplicationContextActions, { ApplicationContextKey, CurrentProfileValue, StorageType } from '../../state/applicationContext';
 import { resetStore, store } from '../../state/store';
 import { MoEngageService } from '../../tracking/MoEngageService';
-import { DeepLinkActions } from '../DeepLinkActions';
-import { leaveBuild, runAsBuild } from '../deeplink/testing/builds';
+import { DeepLinkActions } from '../kit/DeepLinkActions';
+import { leaveBuild, runAsBuild } from '../kit/deeplink/testing/builds';
 import { createIncomingLinkHandler, type IncomingLinkDependencies } from './incomingLinkHandler';
 import { getInitialLinkManunal } from './linkText';
 

@@ -13,7 +13,7 @@ import { resetKidsClubStatus, resetUnlockBundleCache } from '../../screens/bundl
 import NavigationActions from '../../state/actions/NavigationActions';
 import type { StoreAction } from '../../state/createReducer';
 import { MoEngageService } from '../../tracking/MoEngageService';
-import { NavigationScreenName as N } from '../NavigationScreenName';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
 import { askToSwitchUser, confirmSignOnToken } from './signOnChecks';
 import { logger } from '../../foundation/log/logger';
 

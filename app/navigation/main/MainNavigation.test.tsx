@@ -8,9 +8,9 @@ import ActionTypes from '../../state/actionTypes';
 import { createAppStore, type AppStore } from '../../state/store';
 import { fakeDependencies } from '../../state/testing/fakeDependencies';
 import { StyleProvider, adultTheme, themes } from '../../theme';
-import { registerScreen, resetScreenRegistryForTests } from '../screenRegistry';
-import { registerStandInScreens, standInScreen } from '../screenRegistry/testing';
-import TabbarActions from '../TabbarActions';
+import { registerScreen, resetScreenRegistryForTests } from '../kit/screenRegistry';
+import { registerStandInScreens, standInScreen } from '../kit/screenRegistry/testing';
+import TabbarActions from '../kit/TabbarActions';
 import { createMainNavigation, prefetchTabbarCode } from './MainNavigation';
 import type { MainTabbarParams } from './TabbarNavigator';
 

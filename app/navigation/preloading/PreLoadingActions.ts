@@ -19,7 +19,7 @@ import { applyContentLanguage } from './contentLanguage';
 import { logLaunchError } from './launchLog';
 import type { AppInfo, GuestSignIn, ProfilesUserInfo, SelectedProfile } from './launchTypes';
 import { identifyGuestToTrackers } from './launchTracking';
-import { chooseProfile, nextProfilePopupType, profilesOf } from './profileChoice';
+import { chooseProfile, nextProfilePopupType, profilesOf } from '../kit/profileChoice';
 import { asRecord, isRecord } from '../../foundation/unknownData';
 
 const T = ActionTypes.PreLoadingTypes;

@@ -6,7 +6,7 @@ import PageActions from '../../screens/page/PageActions';
 import type { RootState } from '../../state/rootReducer';
 import UserConfigActions from '../../screens/shell/UserConfigActions';
 import type { StoreThunk } from '../../state/workerKit';
-import TabbarActions from '../TabbarActions';
+import TabbarActions from '../kit/TabbarActions';
 
 const LANGUAGE_BY_COUNTRY: Readonly<Record<string, LanguageType>> = {
   VN: LanguageType.vi,

@@ -3,7 +3,7 @@
 import { ProfileType, type ProfileRecord } from '../../foundation/Profile';
 import PageActions from '../../screens/page/PageActions';
 import type { AppStore } from '../../state/store';
-import type { TabbarItem } from '../tabbar/TabbarHelper';
+import type { TabbarItem } from '../kit/tabbar/TabbarHelper';
 import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 

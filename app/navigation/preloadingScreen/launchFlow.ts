@@ -23,7 +23,7 @@ import { AppDatabase } from '../../state/database/AppDatabase';
 import type { AppStore } from '../../state/store';
 import { ThemeModeManager, ThemeType } from '../../theme';
 import { RuntimeTracker, TrackAction, TrackScreen } from '../../tracking/RuntimeTracker';
-import { NavigationScreenName as N } from '../NavigationScreenName';
+import { NavigationScreenName as N } from '../kit/NavigationScreenName';
 import { createLaunchDataLoader, type LaunchDataLoader, type LaunchResult } from '../preloading';
 import { connectionKind } from '../rootStacks/networkWatch';
 import { requestFirstPage } from './firstPageRequest';
@@ -32,7 +32,7 @@ import { handleInitTracking } from './launchTracking';
 import { OneShotSignal } from './oneShotSignal';
 import { signInExitActions } from '../sessionExit';
 import { prefetchRootStack, stackOfRoute } from './prefetchRootStack';
-import { getDurationUseAppInScheduler } from './scheduleCountdown';
+import { getDurationUseAppInScheduler } from '../kit/scheduleCountdown';
 import { errorText } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 

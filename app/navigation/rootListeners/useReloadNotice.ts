@@ -12,7 +12,7 @@ import { restartText, tellSignedInBy } from '../../foundation/restartTexts';
 import { getAlertService } from '../../platform/alert/service';
 import { onReloadNeeded, reloadTold } from '../../platform/codeFetch/onDemand';
 import type { RootState } from '../../state/store';
-import NavigationScreenName from '../NavigationScreenName';
+import NavigationScreenName from '../kit/NavigationScreenName';
 
 export function useReloadNotice(rootStackName: string): void {
   const [needed, setNeeded] = useState(false);

@@ -9,7 +9,7 @@ import { Storage } from '../../foundation/storage/Storage';
 import { Localization } from '../../i18n';
 import { ToastActions } from '../../components/toast/ToastActions';
 import type { AppDispatch } from '../../state/store';
-import NavigationScreenName from '../NavigationScreenName';
+import NavigationScreenName from '../kit/NavigationScreenName';
 
 export function useSignInNotKeptNotice(dispatch: AppDispatch, rootStackName: string): void {
   const [notKept, setNotKept] = useState(false);

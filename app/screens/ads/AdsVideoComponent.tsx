@@ -16,7 +16,7 @@ import { scaling } from '../../theme/sizes';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { DCContentType } from '../../tracking/TrackingVocabulary';
 import { adTagSource } from '../videoPlayer/adTagSource';
-import { useScreenShown } from '../../navigation/screenRegistry/screenShown';
+import { useScreenShown } from '../../navigation/kit/screenRegistry/screenShown';
 import { placeholderStreamUrl } from '../../foundation/adPlaceholderStream';
 
 /** Skip time handed to the player when the caller gives none, seconds. */

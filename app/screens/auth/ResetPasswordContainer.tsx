@@ -9,8 +9,8 @@ import { validatePhoneNumberFormat } from '../../foundation/commonUtils/validati
 import { AppEnvironment } from '../../foundation/environment';
 import { isRecord } from '../../foundation/unknownData';
 import { Localization, type TextKey } from '../../i18n';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../platform/alert/service';
 import type { AppDispatch, FeatureState } from '../../state/store';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';

@@ -8,7 +8,7 @@ import { logger } from '../../foundation/log/logger';
 import UserInforActions from '../shell/UserInforActions';
 import { asRecord, errorText, isRecord, textOf } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
-import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../platform/alert/service';
 import type { AppDispatch, FeatureState } from '../../state/store';
 import UpdateAccountActions from '../settings/UpdateAccountActions';

@@ -7,7 +7,7 @@ import { CastDevices, CastEmitterEvent, CastStatus, CastUserActions } from '../.
 import { logger } from '../../foundation/log/logger';
 import { CastConfig } from '../../foundation/remoteConfig/readers';
 import { asRecord, errorText } from '../../foundation/unknownData';
-import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../platform/alert/service';
 import { fetchDeviceDescription } from '../../platform/ssdp/description';
 import { getSsdp } from '../../platform/ssdp/service';

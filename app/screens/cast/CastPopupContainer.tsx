@@ -7,7 +7,7 @@ import AppEnvironment from '../../foundation/environment/AppEnvironment';
 import { asRecord, idText } from '../../foundation/unknownData';
 import { Localization, type TextKey } from '../../i18n';
 import { ToastActions } from '../../components/toast/ToastActions';
-import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import type { FeatureState } from '../../state/store';
 import { CastActions } from './CastActions';
 import { CastController, type CastMessage } from './CastController';

@@ -15,11 +15,11 @@ import { currentProfileId, getUserIdFromUserConfig, isShowBannerAdsGlobal } from
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../../foundation/ToggleFeatureHelpers';
 import { asRecord, errorText, isRecord } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
-import { NavigationCommons } from '../../navigation/NavigationCommons';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import { DeepLinkService } from '../../navigation/deeplink/DeepLinkService';
-import type { ScreenPropsOf } from '../../navigation/screenRegistry';
-import { useLinkedBack } from '../../navigation/screenRegistry/linkedBack';
+import { NavigationCommons } from '../../navigation/kit/NavigationCommons';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import { DeepLinkService } from '../../navigation/kit/deeplink/DeepLinkService';
+import type { ScreenPropsOf } from '../../navigation/kit/screenRegistry';
+import { useLinkedBack } from '../../navigation/kit/screenRegistry/linkedBack';
 import { ContentType, ItemType, MetaDataGroupType } from '../../state/ContentEnums';
 import type { AppDispatch, FeatureState } from '../../state/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';

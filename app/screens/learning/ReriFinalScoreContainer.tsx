@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { getUserIdFromUserConfig } from '../../foundation/ReduxAttributeGetter';
 import { asRecord } from '../../foundation/unknownData';
-import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import { getOrientation } from '../../platform/orientation/service';
 import { OrientationType } from '../../platform/orientation/types';
 import type { RootState } from '../../state/store';

@@ -10,7 +10,7 @@ import { logger } from '../../foundation/log/logger';
 import { PlatformHelper } from '../../foundation/PlatformHelper';
 import { getUserIdFromUserConfig } from '../../foundation/ReduxAttributeGetter';
 import { asRecord, errorText } from '../../foundation/unknownData';
-import type { ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import { createAudioRecorderPlayer } from '../../platform/audioRecorder/service';
 import type { AudioRecorderPlayer, RecordProgress } from '../../platform/audioRecorder/types';
 import { OrientationType } from '../../platform/orientation/types';

@@ -18,7 +18,7 @@ import Storage from '../../foundation/storage/Storage';
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus, type FeatureToggle } from '../../foundation/ToggleFeatureHelpers';
 import { asRecord, errorText, isRecord, textOf } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
 import { getAlertService } from '../../platform/alert/service';
 import { getBackHandler } from '../../platform/backHandler/service';
 import type { BackHandlerSubscription } from '../../platform/backHandler/types';

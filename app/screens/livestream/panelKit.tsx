@@ -16,7 +16,7 @@ import { getAlertService } from '../../platform/alert/service';
 import { getAppRestart } from '../../platform/appRestart/service';
 import { balanceWayOn, type ShownBalance } from '../stars/records';
 import { Localization, type TextKey } from '../../i18n';
-import { NavigationScreenName } from '../../navigation/NavigationScreenName';
+import { NavigationScreenName } from '../../navigation/kit/NavigationScreenName';
 import { LiveStreamSubAction } from '../../state/ContentEnums';
 import type { AppDispatch } from '../../state/store';
 import { images } from '../../theme';

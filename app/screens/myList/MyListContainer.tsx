@@ -13,8 +13,8 @@ import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../../foundatio
 import { asRecord, isRecord } from '../../foundation/unknownData';
 import { useBackToFront } from '../../foundation/useBackToFront';
 import { Localization } from '../../i18n';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import type { ScreenNavigation, ScreenProps } from '../../navigation/screenRegistry/screenProps';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import type { ScreenNavigation, ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import { getBackHandler } from '../../platform/backHandler/service';
 import { ContentType } from '../../state/ContentEnums';
 import type { AppDispatch, FeatureState } from '../../state/store';

@@ -11,7 +11,7 @@ import { AppDatabase, resetAppDatabaseForTests } from '../../state/database';
 import {
   createWorkerHarness, deferred, failedAnswer, okAnswer, settle, watchErrorLogEachTest, type WorkerHarness,
 } from '../../state/testing/workerHarness';
-import { prefetchScreen, screenComponent } from '../../navigation/screenRegistry';
+import { prefetchScreen, screenComponent } from '../../navigation/kit/screenRegistry';
 import { PageComponent } from './PageComponent';
 import { TrackingActionQueue, type TrackingActionItem } from '../../tracking/TrackingActionQueue';
 import { diziVidVisitPage, nextPageNumber, PageContainer, ScrollPrefetch, type PageNavigation } from './PageContainer';

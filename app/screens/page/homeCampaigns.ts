@@ -15,7 +15,7 @@ import { Storage } from '../../foundation/storage/Storage';
 import { asRecord, errorText, recordsOf, textOf } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
 import { LanguageManager } from '../../i18n/LanguageManager';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
 import { getOrientation } from '../../platform/orientation/service';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { BannerAdsConfig } from '../ads/BannerAds';

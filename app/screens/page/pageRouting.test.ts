@@ -14,8 +14,8 @@ let events: RoutingEvent['kind'][];
 let opened: string[];
 let kidsSite: string[];
 
-vi.mock('../../navigation/deeplink/DeepLinkService', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../navigation/deeplink/DeepLinkService')>();
+vi.mock('../../navigation/kit/deeplink/DeepLinkService', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../navigation/kit/deeplink/DeepLinkService')>();
   const service = real.DeepLinkService.default();
   service.openKidsWebsiteWithPath = (path: string) => void kidsSite.push(path);
   return real;

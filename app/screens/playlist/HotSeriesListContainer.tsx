@@ -6,8 +6,8 @@ import { withErrorWrapper, type ResponseForDisplay } from '../../components/empt
 import { FetchStatus } from '../../foundation/AppEnums';
 import { currentProfileId } from '../../foundation/ReduxAttributeGetter';
 import { isRecord } from '../../foundation/unknownData';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
-import type { ScreenPropsOf } from '../../navigation/screenRegistry';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
+import type { ScreenPropsOf } from '../../navigation/kit/screenRegistry';
 import type { AppDispatch, FeatureState } from '../../state/store';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../tracking/TrackingVocabulary';

@@ -9,8 +9,8 @@ import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../../foundatio
 import { isKidsContent } from '../../foundation/commonUtils/validation';
 import { errorText, isRecord, type UnknownRecord } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';
-import { DeepLinkService } from '../../navigation/deeplink/DeepLinkService';
-import { useLinkedBack } from '../../navigation/screenRegistry/linkedBack';
+import { DeepLinkService } from '../../navigation/kit/deeplink/DeepLinkService';
+import { useLinkedBack } from '../../navigation/kit/screenRegistry/linkedBack';
 import type { RootState } from '../../state/store';
 import { findBannerAdsByPosition, type BannerAdsConfig } from '../ads/BannerAds';
 import { trackKidsBubble } from './playlistTracking';

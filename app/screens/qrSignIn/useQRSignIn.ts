@@ -13,7 +13,7 @@ import { ProfileType } from '../../foundation/Profile';
 import { logger } from '../../foundation/log/logger';
 import { errorText, isRecord } from '../../foundation/unknownData';
 import { Localization } from '../../i18n';
-import { NavigationScreenName as N } from '../../navigation/NavigationScreenName';
+import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
 import { getAlertService } from '../../platform/alert/service';
 import { getBackHandler } from '../../platform/backHandler/service';
 import { getPermissions } from '../../platform/permissions/service';

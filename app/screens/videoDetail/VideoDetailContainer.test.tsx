@@ -13,7 +13,7 @@ import { FakeVideoPlayer } from '../../platform/video/fake';
 import { installVideoPlayerForTests } from '../../platform/video/service';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { setOverride } from '../../foundation/remoteConfig/values';
-import { DeepLinkService } from '../../navigation/deeplink/DeepLinkService';
+import { DeepLinkService } from '../../navigation/kit/deeplink/DeepLinkService';
 import { FakeLinking } from '../../platform/linking/fake';
 import { installLinkingForTests } from '../../platform/linking/service';
 import { TrackingActionQueue } from '../../tracking/TrackingActionQueue';

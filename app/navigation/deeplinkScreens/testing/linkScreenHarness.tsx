@@ -13,8 +13,8 @@ import { fetchLazyWorkers, watchers } from '../../../state/rootWorker';
 import { resetStore, store } from '../../../state/store';
 import { StyleProvider, adultTheme, themes } from '../../../theme';
 import { ThemeModeManager } from '../../../theme/ThemeModeManager';
-import { DeepLinkActions } from '../../DeepLinkActions';
-import type { DeepLinkData } from '../../deeplink/DeepLinkData';
+import { DeepLinkActions } from '../../kit/DeepLinkActions';
+import type { DeepLinkData } from '../../kit/deeplink/DeepLinkData';
 import { installLinkScreenTrackingForTests, type LinkScreenTracking } from '../linkScreenTracking';
 import type { LinkStackNavigation } from '../linkNavigation';
 

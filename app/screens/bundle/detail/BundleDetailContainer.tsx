@@ -12,10 +12,10 @@ import { currentProfileId, getUserIdFromUserConfig } from '../../../foundation/R
 import { asRecord, errorText, isRecord, textOf } from '../../../foundation/unknownData';
 import { useBackToFront } from '../../../foundation/useBackToFront';
 import { Localization } from '../../../i18n';
-import { DeepLinkService } from '../../../navigation/deeplink/DeepLinkService';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
-import { useLinkedBack } from '../../../navigation/screenRegistry/linkedBack';
+import { DeepLinkService } from '../../../navigation/kit/deeplink/DeepLinkService';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
+import { useLinkedBack } from '../../../navigation/kit/screenRegistry/linkedBack';
 import { getBackHandler } from '../../../platform/backHandler/service';
 import { ContentType } from '../../../state/ContentEnums';
 import type { AppDispatch, FeatureState } from '../../../state/store';

@@ -8,7 +8,7 @@ import { FetchStatus, GetRedeemCodeStatus } from '../../../foundation/AppEnums';
 import { asRecord, errorText, textOf } from '../../../foundation/unknownData';
 import { logger } from '../../../foundation/log/logger';
 import { Localization } from '../../../i18n';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
 import type { RootState } from '../../../state/rootReducer';
 import type { AppDispatch } from '../../../state/store';

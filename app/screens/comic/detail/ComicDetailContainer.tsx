@@ -17,11 +17,11 @@ import { currentProfileId, getUserIdFromUserConfig, isShowBannerAdsGlobal } from
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../../../foundation/ToggleFeatureHelpers';
 import { asRecord, errorText, isRecord, textOf } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
-import { DeepLinkService } from '../../../navigation/deeplink/DeepLinkService';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
-import { handleShareFacebookStories } from '../../../navigation/share/stories';
-import { useLinkedBack } from '../../../navigation/screenRegistry/linkedBack';
+import { DeepLinkService } from '../../../navigation/kit/deeplink/DeepLinkService';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
+import { handleShareFacebookStories } from '../../../navigation/kit/share/stories';
+import { useLinkedBack } from '../../../navigation/kit/screenRegistry/linkedBack';
 import { getAlertService } from '../../../platform/alert/service';
 import { getBackHandler } from '../../../platform/backHandler/service';
 import { ContentType, MetaDataGroupType } from '../../../state/ContentEnums';

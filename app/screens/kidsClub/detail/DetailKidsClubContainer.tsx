@@ -8,7 +8,7 @@ import { H5, H6 } from '../../../components/kit/text/headings';
 import { logger } from '../../../foundation/log/logger';
 import { asList, asRecord, errorText, isRecord, textOf } from '../../../foundation/unknownData';
 import { Localization, textLanguageOf } from '../../../i18n';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getLinking } from '../../../platform/linking/service';
 import type { FeatureState } from '../../../state/rootReducer';
 import { connectStyle, type StyleRecord } from '../../../theme';

@@ -3,8 +3,8 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { appTabHandlers } from '../../../navigation/rootListeners/useMainStackParams';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import { appTabHandlers } from '../../../navigation/kit/useMainStackParams';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import type { RootState } from '../../../state/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { OpenReriRecordGuildeLinesComponent } from './OpenReriRecordGuildeLinesComponent';

@@ -10,7 +10,7 @@ import { currentProfileId as profileIdOf, getUserIdFromUserConfig } from '../../
 import { Storage } from '../../../foundation/storage/Storage';
 import { errorText, isRecord } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
-import { NavigationScreenName } from '../../../navigation/NavigationScreenName';
+import { NavigationScreenName } from '../../../navigation/kit/NavigationScreenName';
 import { LiveStreamSubAction } from '../../../state/ContentEnums';
 import type { RootState } from '../../../state/rootReducer';
 import type { AppDispatch } from '../../../state/store';

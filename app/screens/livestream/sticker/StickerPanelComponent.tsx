@@ -9,7 +9,7 @@ import { UnlockStickerType } from '../../../foundation/AppEnums';
 import { logger } from '../../../foundation/log/logger';
 import { currentProfileId as profileIdOf } from '../../../foundation/ReduxAttributeGetter';
 import { errorText, numberOf } from '../../../foundation/unknownData';
-import { NavigationScreenName } from '../../../navigation/NavigationScreenName';
+import { NavigationScreenName } from '../../../navigation/kit/NavigationScreenName';
 import { LiveStreamSubAction } from '../../../state/ContentEnums';
 import type { RootState } from '../../../state/rootReducer';
 import type { AppDispatch } from '../../../state/store';

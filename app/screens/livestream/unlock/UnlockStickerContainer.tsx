@@ -17,7 +17,7 @@ import { currentProfileId } from '../../../foundation/ReduxAttributeGetter';
 import { Timer, TimerNames } from '../../../foundation/Timer';
 import { asRecord, isRecord } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { images } from '../../../theme';
 import { colors } from '../../../theme/base/colors';

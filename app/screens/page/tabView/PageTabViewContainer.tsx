@@ -4,8 +4,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import AppNewUIActions from '../../shell/AppNewUIActions';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
-import type { TabbarItem } from '../../../navigation/tabbar/tabTypes';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
+import type { TabbarItem } from '../../../navigation/kit/tabbar/tabTypes';
 import type { RootState } from '../../../state/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { PageTabViewComponent, type PageTabViewHandle } from './PageTabViewComponent';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getUserIdFromUserConfig } from '../../../foundation/ReduxAttributeGetter';
 import NavigationActions from '../../../state/actions/NavigationActions';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { LoginActions } from '../../auth/LoginActions';

@@ -6,7 +6,7 @@ import { withLoading } from '../../../components/kit';
 import { FetchStatus } from '../../../foundation/AppEnums';
 import { emailIsValid } from '../../../foundation/commonUtils/validation';
 import { Localization } from '../../../i18n';
-import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
+import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';

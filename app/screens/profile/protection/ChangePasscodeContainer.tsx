@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { withLoading } from '../../../components/kit';
 import { FetchStatus } from '../../../foundation/AppEnums';
 import { Localization } from '../../../i18n';
-import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
+import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import ChangePasscodeActions from '../changePasscode';

@@ -3,7 +3,7 @@ import { useSelector, useDispatch } from 'react-redux';
 import { withLoading } from '../../../components/kit';
 import { FetchStatus } from '../../../foundation/AppEnums';
 import { Localization } from '../../../i18n';
-import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
+import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import CreatePasscodeActions from '../createPasscode';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { withLoading } from '../../../components/kit';
 import { FetchStatus } from '../../../foundation/AppEnums';
 import { UserConfigActions } from '../../shell/UserConfigActions';
-import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
+import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '../../../foundation/AppConstants';
 import { UserConfigActions } from '../../shell/UserConfigActions';
-import type { ScreenProps, StackScreenNavigation } from '../../../navigation/screenRegistry/screenProps';
+import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import TimerActions from '../timer';

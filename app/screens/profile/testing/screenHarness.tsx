@@ -14,7 +14,7 @@ import { FakeAlertService } from '../../../platform/alert/fake';
 import { installAlertServiceForTests } from '../../../platform/alert/service';
 import { FakeBackHandler } from '../../../platform/backHandler/fake';
 import { installBackHandlerForTests } from '../../../platform/backHandler/service';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { reducer as changePasscode } from '../changePasscode';
 import { reducer as createPasscode } from '../createPasscode';
 import CreateProfileReducer from '../CreateProfileReducer';

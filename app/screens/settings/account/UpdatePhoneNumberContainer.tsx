@@ -9,8 +9,8 @@ import { validatePhoneNumberFormat } from '../../../foundation/commonUtils/valid
 import { logger } from '../../../foundation/log/logger';
 import { errorText } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import type { ScreenNavigation, ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import type { ScreenNavigation, ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
 import type { AppDispatch, FeatureState } from '../../../state/store';
 import { UPDATE_PHONE_SOURCE } from '../../auth/phoneVerificationSteps';

@@ -10,7 +10,7 @@ import { getUserIdFromUserConfig } from '../../../foundation/ReduxAttributeGette
 import { UserInforActions } from '../../shell/UserInforActions';
 import { errorText } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
 import { getDeviceInfo } from '../../../platform/deviceInfo/service';
 import { getNetwork } from '../../../platform/network/service';

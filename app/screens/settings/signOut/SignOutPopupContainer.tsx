@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { AppEnvironment } from '../../../foundation/environment';
 import { getUserIdFromUserConfig } from '../../../foundation/ReduxAttributeGetter';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
 import { getSocialSignIn } from '../../../platform/socialSignIn/service';
 import type { RootState } from '../../../state/store';

@@ -13,9 +13,9 @@ import { logger } from '../../../foundation/log/logger';
 import { currentProfileId as profileIdOf } from '../../../foundation/ReduxAttributeGetter';
 import { asRecord, textOf } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
-import NavigationCommons, { type GuardNavigation } from '../../../navigation/NavigationCommons';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
-import type { ScreenProps } from '../../../navigation/screenRegistry/screenProps';
+import NavigationCommons, { type GuardNavigation } from '../../../navigation/kit/NavigationCommons';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
+import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
 import { getBackHandler } from '../../../platform/backHandler/service';
 import type { AppDispatch, RootState } from '../../../state/store';
@@ -35,7 +35,7 @@ import {
   balanceOf, canBuyAtOnce, currentPriceText, dateText, durationLabel, preselectedPackage, priceText, privacyAddress, termsAddress,
 } from './removeAdsRules';
 import { SCREEN_TITLE } from '../../../components/headers/screenTitle';
-import { useLinkedBack } from '../../../navigation/screenRegistry/linkedBack';
+import { useLinkedBack } from '../../../navigation/kit/screenRegistry/linkedBack';
 
 const log = logger('[RemoveAds]');
 

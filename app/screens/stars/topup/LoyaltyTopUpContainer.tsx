@@ -20,8 +20,8 @@ import { currentProfileId as profileIdOf, getUserIdFromUserConfig } from '../../
 import { ABToggle } from '../../../foundation/remoteConfig';
 import UserConfigActions from '../../shell/UserConfigActions';
 import { asRecord, errorText, isRecord } from '../../../foundation/unknownData';
-import NavigationCommons from '../../../navigation/NavigationCommons';
-import { NavigationScreenName as N } from '../../../navigation/NavigationScreenName';
+import NavigationCommons from '../../../navigation/kit/NavigationCommons';
+import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import { IapPayloadStatus } from '../../../state/ContentEnums';
 import type { AppDispatch, FeatureState } from '../../../state/store';
 import DataCollectorTracker from '../../../tracking/DataCollectorTracker';
@@ -40,7 +40,7 @@ import { amountOf } from '../../../foundation/amounts';
 import { balanceOf, bodyBalance, type StarsPackage, type StorePurchase } from '../records';
 import { TopUpErrorComponent, TopUpSuccessComponent } from './resultModals';
 import { TopUpComponent, TopUpModalComponent } from './topUpViews';
-import { useLinkedBack } from '../../../navigation/screenRegistry/linkedBack';
+import { useLinkedBack } from '../../../navigation/kit/screenRegistry/linkedBack';
 
 const log = logger('[TopUp]');
 
