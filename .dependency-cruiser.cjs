@@ -13,12 +13,13 @@
 //   app/screens/<feature>/ with app/screens/shell/ (the app-wide slices): a feature's containers,
 //                          components, slice, creators, workers
 //   app/navigation/        stacks, tabs, root listeners
-//   app/root/ and the registries (rootWorker, rootReducer, ActionIndex, ReducerIndex,
-//                          featureSlices, store)
+//   app/root/              start-up and the wiring, with app/root/store/: the store and the
+//                          registries that list every feature (rootWorker, rootReducer,
+//                          ActionIndex, ReducerIndex, featureSlices, featureState)
 // A layer imports only layers below it. Type-only imports count like any other; tests and test
-// helpers may import any layer. The store's types (`RootState`, `AppDispatch` of app/state/store)
-// are read by the features and navigators above the kit.
-const REGISTRIES = '^app/state/(rootWorker|rootReducer|ActionIndex|ReducerIndex|featureSlices|store|featureState)\\.tsx?$';
+// helpers may import any layer. The store's types (`RootState`, `AppDispatch` of
+// app/root/store/store.ts) are read by the features and navigators above the kit.
+const REGISTRIES = '^app/root/store/';
 const APP_SLICES = '^app/screens/shell/';
 const TESTS = '(\\.test\\.tsx?$|/testing/)';
 const STATE_KIT_PATH = '^app/state/';
@@ -60,7 +61,7 @@ module.exports = {
       name: 'state-kit-below-features',
       comment: 'The store kit serves every feature: never the lists of all features, an app-wide slice, a tracker or a component.',
       severity: 'error',
-      from: { path: STATE_KIT_PATH, pathNot: [REGISTRIES, APP_SLICES, TESTS] },
+      from: { path: STATE_KIT_PATH, pathNot: TESTS },
       to: { path: [REGISTRIES, ...ABOVE_STATE] },
     },
     {
@@ -102,22 +103,22 @@ module.exports = {
       name: 'foundation-below-root',
       comment: 'The lower foundation never imports the app root.',
       severity: 'error',
-      from: { path: '^app/foundation/' },
+      from: from('^app/foundation/'),
       to: { path: '^app/root/' },
     },
     {
       name: 'no-feature-slices-before-their-code',
       comment: 'Start-up, navigator and tab-bar code (app/root/, app/navigation/) runs before the feature slices are fetched, and featureState() throws there: the launch ends in the fatal screen. Read an app-wide slice (app/screens/shell/, registered in ReducerIndex), or move the read into a feature\'s lazy screen or worker, which waits for the feature slices.',
       severity: 'error',
-      from: from('^app/(root|navigation)/'),
-      to: { path: '^app/state/(featureState|featureSlices)\\.ts$' },
+      from: { path: '^app/(root|navigation)/', pathNot: [REGISTRIES, TESTS] },
+      to: { path: '^app/root/store/(featureState|featureSlices)\\.ts$' },
     },
     {
       name: 'only-root-wires-the-app',
-      comment: 'Nothing below the app root imports it (the browser entry in web/ does).',
+      comment: 'Nothing below the app root imports it (the browser entry in web/ does), but its store folder (app/root/store/), whose store and types the features and navigators read.',
       severity: 'error',
       from: { path: '^app/', pathNot: '^app/root/' },
-      to: { path: '^app/root/' },
+      to: { path: '^app/root/', pathNot: REGISTRIES },
     },
   ],
   options: {

@@ -36,7 +36,7 @@ import NavigationActions from '../state/actions/NavigationActions';
 import { ApiClient, resetApiClient } from '../state/api/ApiClient';
 import { answeringAdapter } from '../state/api/testing/adapters';
 import ApplicationContextActions, { ApplicationContextKey, CurrentProfileValue, StorageType } from '../state/applicationContext';
-import { resetStore, store } from '../state/store';
+import { resetStore, store } from '../root/store/store';
 import { StyleProvider, adultTheme, themes } from '../theme';
 import { MultiPlatformTracker } from '../tracking/MultiPlatformTracker';
 import { PublicIPServices } from '../foundation/PublicIPServices';

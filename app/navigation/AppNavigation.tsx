@@ -7,7 +7,7 @@ import { useCallback, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { getCurrentProfile } from '../foundation/ReduxAttributeGetter';
-import type { AppDispatch, AppStore, RootState } from '../state/store';
+import type { AppDispatch, AppStore, RootState } from '../root/store/store';
 import MeasurementActions from '../tracking/MeasurementActions';
 import { AppStack } from './AppStack';
 import { NavigationScreenName as N } from './kit/NavigationScreenName';

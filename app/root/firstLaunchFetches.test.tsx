@@ -16,7 +16,7 @@ import { installKeyboardForTests } from '../platform/keyboard/service';
 import { FakeVideoPlayer } from '../platform/video/fake';
 import { installVideoPlayerForTests } from '../platform/video/service';
 import { setLazySliceRequester } from '../state/lazySlices';
-import { sliceTables } from '../state/rootReducer';
+import { sliceTables } from './store/rootReducer';
 import { fakeDependencies } from '../state/testing/fakeDependencies';
 import { resetLoadMomentsForTests } from '../foundation/loadMoments';
 import { AFTER_ONBOARDING_DELAY_MS, startLoadSchedule } from './loadSchedule';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { LoginBy } from '../../foundation/AppEnums';
 import { Storage } from '../../foundation/storage/Storage';
 import { okAnswer, failedAnswer } from '../../state/testing/workerHarness';
-import { store } from '../../state/store';
+import { store } from '../../root/store/store';
 import { ThemeModeManager } from '../../theme/ThemeModeManager';
 import { ThemeType } from '../../theme/ThemeType';
 import { leaveBuild, runAsBuild } from '../kit/deeplink/testing/builds';

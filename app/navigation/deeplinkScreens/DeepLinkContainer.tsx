@@ -9,7 +9,7 @@ import { Localization } from '../../i18n';
 import { useSelector, useStore } from 'react-redux';
 import ProfileListActions from '../../screens/profile/ProfileListActions';
 import type { StoreAction } from '../../state/createReducer';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import type { ScreenProps } from '../kit/screenRegistry';
 import { selectProfilesResult, storedLink } from './linkFields';
 import { openOnMainStack, type LinkStackNavigation, type MainStackOpener } from './linkNavigation';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
-import { store } from '../../state/store';
+import { store } from '../../root/store/store';
 import { StyleProvider, adultTheme, themes } from '../../theme';
 import { DEEP_LINK_STACK_ENTRIES } from '../rootStacks/stackScreens';
 import { resetScreenRegistryForTests } from '../kit/screenRegistry';

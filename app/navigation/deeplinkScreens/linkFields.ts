@@ -3,7 +3,7 @@
 import { FetchStatus } from '../../foundation/AppEnums';
 import { LoginBy } from '../../foundation/AppEnums';
 import type { ProfileRecord } from '../../foundation/Profile';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import type { DeepLinkData } from '../kit/deeplink/DeepLinkData';
 
 export const text = (value: unknown): string =>

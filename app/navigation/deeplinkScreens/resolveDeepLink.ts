@@ -11,7 +11,7 @@ import { getAlertService } from '../../platform/alert/service';
 import ProfileListActions from '../../screens/profile/ProfileListActions';
 import NavigationActions from '../../state/actions/NavigationActions';
 import { DeeplinkPlaylistType, PageType, SettingPageOption } from '../../state/ContentEnums';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { describeError } from '../../state/workerKit';
 import { SourceType } from '../../tracking/TrackingVocabulary';
 import { DeepLinkActions } from '../kit/DeepLinkActions';

@@ -8,7 +8,7 @@ import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { getLinking } from '../../platform/linking/service';
 import type { LinkEvent } from '../../platform/linking/types';
 import type { StoreAction } from '../../state/createReducer';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { describeError } from '../../state/workerKit';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { DeepLinkNavigation, type DeepLinkData } from '../kit/deeplink/DeepLinkData';

@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 import { getLinking } from '../../platform/linking/service';
 import type { LinkSubscription } from '../../platform/linking/types';
 import type { StoreAction } from '../../state/createReducer';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { describeError } from '../../state/workerKit';
 import { onDemand } from '../../platform/codeFetch/onDemand';
 import type { IncomingLinkDependencies, IncomingLinkHandler } from './incomingLinkHandler';

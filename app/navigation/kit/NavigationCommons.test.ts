@@ -3,7 +3,7 @@
 import UserInforActions from '../../screens/shell/UserInforActions';
 import ToggleFeatureActions from '../../screens/shell/ToggleFeatureActions';
 import ActionTypes from '../../state/actionTypes';
-import { resetStore, store } from '../../state/store';
+import { resetStore, store } from '../../root/store/store';
 import {
   NavigationCommons, type GuardNavigation, type VideoDetailParams,
 } from './NavigationCommons';

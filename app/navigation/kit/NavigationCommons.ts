@@ -7,7 +7,7 @@ import { LoginBy } from '../../foundation/AppEnums';
 import { FEATURES_KEY, FEATURES_STATUS, getFeatureStatus } from '../../foundation/ToggleFeatureHelpers';
 import NavigationActions from '../../state/actions/NavigationActions';
 import { ContentType } from '../../state/ContentEnums';
-import { store, type RootState } from '../../state/store';
+import { store, type RootState } from '../../root/store/store';
 import { NavigationScreenName as N } from './NavigationScreenName';
 
 /** What the guards use of the calling screen's navigation object. */

@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 import { getUserIdFromUserConfig } from '../../foundation/ReduxAttributeGetter';
 import { Storage } from '../../foundation/storage/Storage';
 import { getLinking } from '../../platform/linking/service';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import type { MainStackParams } from './screenRegistry';
 import { navigateByName, navigationRef } from '../rootStacks/navigationRef';
 import { createTabHandlers, type TabHandlers } from '../rootStacks/tabHandlers';

@@ -5,7 +5,7 @@ import { AppEnvironment } from '../../foundation/environment';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
 import ActionTypes from '../../state/actionTypes';
-import { createAppStore, type AppStore } from '../../state/store';
+import { createAppStore, type AppStore } from '../../root/store/store';
 import { fakeDependencies } from '../../state/testing/fakeDependencies';
 import { StyleProvider, adultTheme, themes } from '../../theme';
 import { registerScreen, resetScreenRegistryForTests } from '../kit/screenRegistry';

@@ -11,7 +11,7 @@ import { H4, H5, H6 } from '../../components/kit';
 import { AppEnvironment } from '../../foundation/environment';
 import { PlatformHelper } from '../../foundation/PlatformHelper';
 import AppNewUIActions from '../../screens/shell/AppNewUIActions';
-import type { AppStore, RootState } from '../../state/store';
+import type { AppStore, RootState } from '../../root/store/store';
 import { scaling } from '../../theme';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import type { ScreenProps, TabParamList } from '../kit/screenRegistry';

@@ -13,7 +13,7 @@ import ActionTypes from '../../state/actionTypes';
 import type { ApiClientType } from '../../state/api/ApiClient';
 import { toStorableResponse } from '../../state/api/responses';
 import type { ApiResponse } from '../../state/api/types';
-import type { RootState } from '../../state/rootReducer';
+import type { RootState } from '../../root/store/rootReducer';
 import { apiOf, type StoreThunk } from '../../state/workerKit';
 import { applyContentLanguage } from './contentLanguage';
 import { logLaunchError } from './launchLog';

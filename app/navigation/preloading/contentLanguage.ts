@@ -3,7 +3,7 @@
 import { currentProfileId } from '../../foundation/ReduxAttributeGetter';
 import { LanguageManager, LanguageType } from '../../i18n';
 import PageActions from '../../screens/page/PageActions';
-import type { RootState } from '../../state/rootReducer';
+import type { RootState } from '../../root/store/rootReducer';
 import UserConfigActions from '../../screens/shell/UserConfigActions';
 import type { StoreThunk } from '../../state/workerKit';
 import TabbarActions from '../kit/TabbarActions';

@@ -7,7 +7,7 @@ import {
 } from '../../foundation/ToggleFeatureHelpers';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { installDeviceInfoForTests } from '../../platform/deviceInfo/service';
-import { createAppStore, type AppStore } from '../../state/store';
+import { createAppStore, type AppStore } from '../../root/store/store';
 import { executeFeaturesRules, featureRuleFacts, resetFeatureRulesForTests } from './executeFeaturesRules';
 
 const FACTS: FeatureRuleFacts = { device: { type: 'mobile', id: '', platform: 'android' }, country: { code: 'VN' } };

@@ -6,7 +6,7 @@ import DiziVidLogsActions from '../../screens/shell/DiziVidLogsActions';
 import UserConfigActions from '../../screens/shell/UserConfigActions';
 import UserInforActions from '../../screens/shell/UserInforActions';
 import { Storage } from '../../foundation/storage/Storage';
-import type { AppStore } from '../../state/store';
+import type { AppStore } from '../../root/store/store';
 import { executeFeaturesRules, featureRuleFacts } from './executeFeaturesRules';
 import type { LaunchResult } from './launchTypes';
 import PreLoadingActions from './PreLoadingActions';

@@ -10,7 +10,7 @@ import { installLocaleForTests } from '../../platform/locale/service';
 import type { NetworkState } from '../../platform/network/types';
 import ActionTypes from '../../state/actionTypes';
 import type { StoreAction } from '../../state/createReducer';
-import type { AppStore } from '../../state/store';
+import type { AppStore } from '../../root/store/store';
 import { ThemeModeManager, ThemeType } from '../../theme';
 import { resetFeatureRulesForTests } from '../preloading';
 import { LaunchFlow } from './launchFlow';

@@ -20,7 +20,7 @@ import ApplicationContextActions, {
   ApplicationContextKey, CurrentProfileValue, StorageType,
 } from '../../state/applicationContext';
 import { AppDatabase } from '../../state/database/AppDatabase';
-import type { AppStore } from '../../state/store';
+import type { AppStore } from '../../root/store/store';
 import { ThemeModeManager, ThemeType } from '../../theme';
 import { RuntimeTracker, TrackAction, TrackScreen } from '../../tracking/RuntimeTracker';
 import { NavigationScreenName as N } from '../kit/NavigationScreenName';

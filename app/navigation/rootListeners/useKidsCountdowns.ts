@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import type { Dispatch } from 'redux';
 import { getCurrentProfile } from '../../foundation/ReduxAttributeGetter';
 import { Localization } from '../../i18n';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { currentOrientation } from '../kids/currentOrientation';
 import { KidsCountdowns } from '../kids/KidsCountdowns';
 import { keepKidsCountdown, readKidsCountdowns } from '../../screens/shell/kidsCountdownRecord';

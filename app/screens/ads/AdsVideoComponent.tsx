@@ -11,7 +11,7 @@ import { Timer, TimerNames } from '../../foundation/Timer';
 import { asRecord, numberOf, textOf } from '../../foundation/unknownData';
 import { Player, type PlayerView } from '../../components/player/Player';
 import { Localization } from '../../i18n';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { scaling } from '../../theme/sizes';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { DCContentType } from '../../tracking/TrackingVocabulary';

@@ -18,7 +18,7 @@ import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreen
 import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../platform/alert/service';
 import { ApplicationContextActions, type StorageType } from '../../state/applicationContext';
-import type { AppDispatch, FeatureState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../root/store/store';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../tracking/TrackingVocabulary';
 import AdmobBannerAdsActions from '../ads/admobBannerAds';

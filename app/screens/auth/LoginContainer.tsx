@@ -20,7 +20,7 @@ import TabbarActions from '../../navigation/kit/TabbarActions';
 import { getAlertService } from '../../platform/alert/service';
 import { getBackHandler } from '../../platform/backHandler/service';
 import NavigationActions from '../../state/actions/NavigationActions';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, RootState } from '../../root/store/store';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { TRACKING_ACTION } from '../../tracking/TrackingActionQueue';
 import { ScreenName } from '../../tracking/TrackingVocabulary';

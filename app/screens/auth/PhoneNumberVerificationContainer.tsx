@@ -15,7 +15,7 @@ import { Localization } from '../../i18n';
 import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
 import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../platform/alert/service';
-import type { AppDispatch, FeatureState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../root/store/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import type { AuthNavigation } from './AuthenticationHelpers';
 import { LoginActions } from './LoginActions';

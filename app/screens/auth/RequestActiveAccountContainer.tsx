@@ -7,7 +7,7 @@ import { Localization } from '../../i18n';
 import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
 import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import { getOrientation } from '../../platform/orientation/service';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { RequestCardLayer } from './RequestCardLayer';
 import { RequestCard } from './RequiredSignInComponent';
 import { openInAuthenticationStack, useRequestCard } from './requestPopupSteps';

@@ -12,7 +12,7 @@ import { Localization, type TextKey } from '../../i18n';
 import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
 import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../platform/alert/service';
-import type { AppDispatch, FeatureState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../root/store/store';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../tracking/TrackingVocabulary';
 import type { AuthNavigation } from './AuthenticationHelpers';

@@ -20,7 +20,7 @@ import { getDeviceInfo } from '../../platform/deviceInfo/service';
 import { getLinking } from '../../platform/linking/service';
 import type { FramePermission, WebPageMessage } from '../../platform/webView/types';
 import { getWebView } from '../../platform/webView/service';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { colors } from '../../theme/base/colors';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ReaderTitle } from '../../components/headers/ReaderTitle';

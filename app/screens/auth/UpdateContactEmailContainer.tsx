@@ -10,7 +10,7 @@ import { asRecord, errorText, isRecord, textOf } from '../../foundation/unknownD
 import { Localization } from '../../i18n';
 import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../platform/alert/service';
-import type { AppDispatch, FeatureState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../root/store/store';
 import UpdateAccountActions from '../settings/UpdateAccountActions';
 import type { PopupNavigation } from './requestPopupSteps';
 import { UpdateContactEmailComponent } from './UpdateContactEmailComponent';

@@ -4,7 +4,7 @@
 import UserInforActions from '../shell/UserInforActions';
 import NavigationActions from '../../state/actions/NavigationActions';
 import { ApplicationContextActions, type StorageType } from '../../state/applicationContext';
-import type { AppDispatch } from '../../state/store';
+import type { AppDispatch } from '../../root/store/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { TrackingActionQueue } from '../../tracking/TrackingActionQueue';

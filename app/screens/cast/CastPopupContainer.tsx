@@ -8,7 +8,7 @@ import { asRecord, idText } from '../../foundation/unknownData';
 import { Localization, type TextKey } from '../../i18n';
 import { ToastActions } from '../../components/toast/ToastActions';
 import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
-import type { FeatureState } from '../../state/store';
+import type { FeatureState } from '../../root/store/store';
 import { CastActions } from './CastActions';
 import { CastController, type CastMessage } from './CastController';
 import { CastPopupComponent } from './CastPopupComponent';

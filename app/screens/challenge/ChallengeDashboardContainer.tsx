@@ -9,7 +9,7 @@ import { logger } from '../../foundation/log/logger';
 import { errorText } from '../../foundation/unknownData';
 import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
 import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, RootState } from '../../root/store/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import ChallengeActions from './ChallengeActions';
 import { ChallengeDashboardComponent } from './ChallengeDashboardComponent';

@@ -21,7 +21,7 @@ import { DeepLinkService } from '../../navigation/kit/deeplink/DeepLinkService';
 import type { ScreenPropsOf } from '../../navigation/kit/screenRegistry';
 import { useLinkedBack } from '../../navigation/kit/screenRegistry/linkedBack';
 import { ContentType, ItemType, MetaDataGroupType } from '../../state/ContentEnums';
-import type { AppDispatch, FeatureState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../root/store/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { EntityType } from '../../tracking/PageViewData';

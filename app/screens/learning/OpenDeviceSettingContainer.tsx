@@ -15,7 +15,7 @@ import { getOrientation } from '../../platform/orientation/service';
 import { OrientationType } from '../../platform/orientation/types';
 import { getPermissions } from '../../platform/permissions/service';
 import type { PermissionResult } from '../../platform/permissions/types';
-import type { AppDispatch } from '../../state/store';
+import type { AppDispatch } from '../../root/store/store';
 import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
 import { pendingVideoRecordOf } from './pendingVideoRecord';
 import { OpenDeviceSettingComponent } from './OpenDeviceSettingComponent';

@@ -8,7 +8,7 @@ import { asRecord } from '../../foundation/unknownData';
 import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import { getOrientation } from '../../platform/orientation/service';
 import { OrientationType } from '../../platform/orientation/types';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { ScreenIdentifier } from '../../tracking/PageViewData';
 import { ReriFinalScoreActionTypes } from './reriLearningTypes';

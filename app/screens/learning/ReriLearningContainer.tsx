@@ -17,7 +17,7 @@ import { OrientationType } from '../../platform/orientation/types';
 import { getOrientation } from '../../platform/orientation/service';
 import { getTts } from '../../platform/tts/service';
 import { NO_ENGINE, type TtsEvent } from '../../platform/tts/types';
-import type { AppDispatch, FeatureState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../root/store/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../tracking/TrackingVocabulary';

@@ -26,7 +26,7 @@ import { getKeyboard } from '../../platform/keyboard/service';
 import type { KeyboardSubscription } from '../../platform/keyboard/types';
 import { getSystemBars } from '../../platform/systemBars/service';
 import { LiveStreamSubAction, MessageType, SenderType } from '../../state/ContentEnums';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, RootState } from '../../root/store/store';
 import VideoPlayerActions from '../videoPlayer/videoPlayerCreators';
 import { Chat } from './chat/Chat';
 import { ChatHeader } from './chat/ChatHeader';

@@ -23,7 +23,7 @@ import type { RealtimeSnapshot, SnapshotHandler } from '../../platform/realtimeD
 import NavigationActions from '../../state/actions/NavigationActions';
 import { LiveStreamStatus } from '../../state/ContentEnums';
 import { errorLog } from '../../state/services/errorLog';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, RootState } from '../../root/store/store';
 import { scaling } from '../../theme/sizes';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { EntityType } from '../../tracking/PageViewData';

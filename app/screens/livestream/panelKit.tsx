@@ -18,7 +18,7 @@ import { balanceWayOn, type ShownBalance } from '../stars/records';
 import { Localization, type TextKey } from '../../i18n';
 import { NavigationScreenName } from '../../navigation/kit/NavigationScreenName';
 import { LiveStreamSubAction } from '../../state/ContentEnums';
-import type { AppDispatch } from '../../state/store';
+import type { AppDispatch } from '../../root/store/store';
 import { images } from '../../theme';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';

@@ -16,7 +16,7 @@ import { Localization } from '../../i18n';
 import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
 import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import type { ContentCard } from '../../state/api/records';
-import type { AppDispatch, FeatureState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../root/store/store';
 import { MetaComponent } from '../search/MetaComponentsIndex';
 import { MetaDataType } from '../../state/ContentEnums';
 import { MetaDataActions } from './MetaDataActions';

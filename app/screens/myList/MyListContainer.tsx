@@ -17,7 +17,7 @@ import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreen
 import type { ScreenNavigation, ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import { getBackHandler } from '../../platform/backHandler/service';
 import { ContentType } from '../../state/ContentEnums';
-import type { AppDispatch, FeatureState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../root/store/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ScreenName, SourceType } from '../../tracking/TrackingVocabulary';

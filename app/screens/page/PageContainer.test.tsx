@@ -19,7 +19,7 @@ import { ExternalConfig } from '../../foundation/environment/AppConfig';
 import { PagePrefetchCache } from './PagePrefetchCache';
 import type { PageEntry, PageSection } from './PageReducer';
 import { registerPageScreens } from './register';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 
 // The visit log names pages of the production website in every build.
 const WEBSITE = ExternalConfig.KavoProduction.KAVO_VN_WEBSITE;

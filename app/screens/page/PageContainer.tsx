@@ -28,7 +28,7 @@ import type { PageRouteParams } from '../../navigation/kit/screenRegistry/screen
 import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import TabbarActions from '../../navigation/kit/TabbarActions';
 import { useLinkedBack } from '../../navigation/kit/screenRegistry/linkedBack';
-import type { AppDispatch, FeatureState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../root/store/store';
 import { MeasurementActions } from '../../tracking/MeasurementActions';
 import { MoEngageService } from '../../tracking/MoEngageService';
 import { SourceType } from '../../tracking/TrackingVocabulary';

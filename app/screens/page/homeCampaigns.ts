@@ -17,7 +17,7 @@ import { logger } from '../../foundation/log/logger';
 import { LanguageManager } from '../../i18n/LanguageManager';
 import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
 import { getOrientation } from '../../platform/orientation/service';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, RootState } from '../../root/store/store';
 import type { BannerAdsConfig } from '../ads/BannerAds';
 import PromotionActions from '../ads/PromotionActions';
 import SplashAdsActions from '../ads/SplashAdsActions';

@@ -3,7 +3,7 @@
 import { Storage } from '../../foundation/storage/Storage';
 import { installLinkingForTests } from '../../platform/linking/service';
 import type { Linking } from '../../platform/linking/types';
-import { resetStore } from '../../state/store';
+import { resetStore } from '../../root/store/store';
 import { createPageRouting, type PageRoutingContext, type RoutingEvent } from './pageRouting';
 import type { PageSection } from './PageReducer';
 

@@ -7,7 +7,7 @@ import { FetchStatus } from '../../foundation/AppEnums';
 import { currentProfileId } from '../../foundation/ReduxAttributeGetter';
 import { navigateToVideoDetail } from '../../navigation/kit/NavigationCommons';
 import type { ScreenPropsOf } from '../../navigation/kit/screenRegistry';
-import type { FeatureState } from '../../state/store';
+import type { FeatureState } from '../../root/store/store';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ScreenName, SourceType } from '../../tracking/TrackingVocabulary';
 import type { ContentItem } from '../page/PageReducer';

@@ -8,7 +8,7 @@ import { currentProfileId } from '../../foundation/ReduxAttributeGetter';
 import { isRecord } from '../../foundation/unknownData';
 import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
 import type { ScreenPropsOf } from '../../navigation/kit/screenRegistry';
-import type { AppDispatch, FeatureState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../root/store/store';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../tracking/TrackingVocabulary';
 import type { ContentItem } from '../page/PageReducer';

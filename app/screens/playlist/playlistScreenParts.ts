@@ -11,7 +11,7 @@ import { errorText, isRecord, type UnknownRecord } from '../../foundation/unknow
 import { logger } from '../../foundation/log/logger';
 import { DeepLinkService } from '../../navigation/kit/deeplink/DeepLinkService';
 import { useLinkedBack } from '../../navigation/kit/screenRegistry/linkedBack';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { findBannerAdsByPosition, type BannerAdsConfig } from '../ads/BannerAds';
 import { trackKidsBubble } from './playlistTracking';
 

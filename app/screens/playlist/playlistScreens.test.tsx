@@ -14,7 +14,7 @@ import VideoPlaylistActions from '../videoDetail/VideoPlaylistActions';
 import { ESportPlaylistContainer } from './ESportPlaylistContainer';
 import { HotSeriesListContainer } from './HotSeriesListContainer';
 import { VideoPlaylistContainer } from './VideoPlaylistContainer';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 
 watchErrorLogEachTest();
 

@@ -19,7 +19,7 @@ import { getBackHandler } from '../../platform/backHandler/service';
 import { getPermissions } from '../../platform/permissions/service';
 import type { DetectedCode } from '../../platform/qrCamera/types';
 import NavigationActions from '../../state/actions/NavigationActions';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, RootState } from '../../root/store/store';
 import { ThemeModeManager, ThemeType } from '../../theme';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import DCRepository from './DCRepository';

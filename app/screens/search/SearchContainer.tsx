@@ -15,7 +15,7 @@ import { navigateToVideoDetail, type GuardNavigation } from '../../navigation/ki
 import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
 import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
 import type { ContentCard } from '../../state/api/records';
-import type { AppDispatch, FeatureState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../root/store/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { SearchComponent, type SearchScreenHandle } from './SearchComponent';

@@ -7,7 +7,7 @@ import type { AnswerTo } from '../../state/api/operations';
 import { Storage } from '../../foundation/storage/Storage';
 import type { AuthUserInfo } from '../../foundation/storage/records';
 import DiziVidLogsActions from './DiziVidLogsActions';
-import type { RootState } from '../../state/rootReducer';
+import type { RootState } from '../../root/store/rootReducer';
 import { apiOf, describeError, type StoreThunk } from '../../state/workerKit';
 import { asRecord, isRecord } from '../../foundation/unknownData';
 import { logger } from '../../foundation/log/logger';

@@ -4,7 +4,7 @@ import { ApiClient, resetApiClient, type ApiClientType } from '../../state/api/A
 import type { ClientName } from '../../state/api/clientInstance';
 import { answeringAdapter } from '../../state/api/testing/adapters';
 import { TEST_API_KEY, TEST_DEVICE } from '../../state/api/testing/testClient';
-import { createAppStore } from '../../state/store';
+import { createAppStore } from '../../root/store/store';
 import { fakeDependencies } from '../../state/testing/fakeDependencies';
 import { ConnectionActions } from './ConnectionActions';
 import { DiziVidLogsActions } from './DiziVidLogsActions';

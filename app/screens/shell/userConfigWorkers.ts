@@ -5,7 +5,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ApiClientType } from '../../state/api/ApiClient';
 import ActionTypes from '../../state/actionTypes';
 import type { StoreAction } from '../../state/createReducer';
-import type { RootState } from '../../state/rootReducer';
+import type { RootState } from '../../root/store/rootReducer';
 import type { UserConfigState } from './UserConfigReducer';
 import {
   defaultUserConfig, readUserConfig, writeUserConfig, type StoredUserConfig, type UserConfigRecord,

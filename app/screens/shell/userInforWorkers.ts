@@ -6,7 +6,7 @@ import type { ApiClientType } from '../../state/api/ApiClient';
 import ApplicationContextActions, { ApplicationContextKey } from '../../state/applicationContext';
 import ActionTypes from '../../state/actionTypes';
 import type { StoreAction } from '../../state/createReducer';
-import type { RootState } from '../../state/rootReducer';
+import type { RootState } from '../../root/store/rootReducer';
 import { CountLoginType, isAccountLoginBy } from '../../foundation/AppEnums';
 import { Storage } from '../../foundation/storage/Storage';
 import type { AuthUserInfo } from '../../foundation/storage/records';

@@ -24,7 +24,7 @@ import { getAlertService } from '../../platform/alert/service';
 import { Surface } from '../../components/modals/Surface';
 import { getOrientation } from '../../platform/orientation/service';
 import { OrientationType } from '../../platform/orientation/types';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, RootState } from '../../root/store/store';
 import { colors } from '../../theme/base/colors';
 import { scaling } from '../../theme/sizes';
 import DataCollectorTracker from '../../tracking/DataCollectorTracker';

@@ -27,7 +27,7 @@ import { VideoDetailContainer } from './VideoDetailContainer';
 import { AppEnvironment } from '../../foundation/environment';
 import { CastController } from '../cast/CastController';
 import { UserConfigActions } from '../shell/UserConfigActions';
-import { featureState } from '../../state/featureState';
+import { featureState } from '../../root/store/featureState';
 
 const profile = { id: 'p1', mpaa: { id: 'm1' } };
 const episode = (id: string, title: string) => ({ id, title, duration: 600 });

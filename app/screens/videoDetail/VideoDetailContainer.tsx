@@ -23,7 +23,7 @@ import { openedByLink, useLinkedBack } from '../../navigation/kit/screenRegistry
 import { ContentType, MetaDataGroupType, SliderItemType } from '../../state/ContentEnums';
 import { ProductTypes } from '../stars/unlockContentParams';
 import { LikeActions } from '../../state/like';
-import type { AppDispatch, FeatureState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../root/store/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { RuntimeTracker, VideoSubType } from '../../tracking/RuntimeTracker';

@@ -14,7 +14,7 @@ import { errorText, isRecord } from '../../foundation/unknownData';
 import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreenName';
 import { DeepLinkService } from '../../navigation/kit/deeplink/DeepLinkService';
 import { getLinking } from '../../platform/linking/service';
-import type { AppDispatch, FeatureState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../root/store/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
 import { findBannerAdsByPosition } from '../ads/BannerAds';

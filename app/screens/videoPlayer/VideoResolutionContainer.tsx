@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { isRecord } from '../../foundation/unknownData';
 import type { ScreenProps } from '../../navigation/kit/screenRegistry/screenProps';
-import type { AppDispatch, FeatureState } from '../../state/store';
+import type { AppDispatch, FeatureState } from '../../root/store/store';
 import { DataCollectorTracker } from '../../tracking/DataCollectorTracker';
 import { TRACKING_ACTION, TrackingActionQueue } from '../../tracking/TrackingActionQueue';
 import type { VideoProfileChoice } from '../videoDetail/videoQualityList';

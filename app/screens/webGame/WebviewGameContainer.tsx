@@ -11,7 +11,7 @@ import { NavigationScreenName as N } from '../../navigation/kit/NavigationScreen
 import TabbarActions from '../../navigation/kit/TabbarActions';
 import { getBackHandler } from '../../platform/backHandler/service';
 import { getOrientation } from '../../platform/orientation/service';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../root/store/store';
 import { colors } from '../../theme';
 import { MultiPlatformTracker } from '../../tracking/MultiPlatformTracker';
 import { pageScreenIdentifier } from '../../tracking/TrackingVocabulary';

@@ -11,7 +11,7 @@ import KidsProtectionActions from '../../../screens/profile/kidsProtection';
 import ProfileListActions from '../../../screens/profile/ProfileListActions';
 import NavigationActions from '../../../state/actions/NavigationActions';
 import type { StoreAction } from '../../../state/createReducer';
-import type { RootState } from '../../../state/store';
+import type { RootState } from '../../../root/store/store';
 import { DeepLinkActions } from '../../kit/DeepLinkActions';
 import type { DeepLinkData } from '../../kit/deeplink/DeepLinkData';
 import { NavigationScreenName as N } from '../../kit/NavigationScreenName';

@@ -7,7 +7,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { ProfileType } from '../../../foundation/Profile';
 import { getCurrentProfile } from '../../../foundation/ReduxAttributeGetter';
 import NavigationActions from '../../../state/actions/NavigationActions';
-import type { RootState } from '../../../state/store';
+import type { RootState } from '../../../root/store/store';
 import { ThemeModeManager, ThemeType } from '../../../theme';
 import { SourceType } from '../../../tracking/TrackingVocabulary';
 import { NavigationScreenName as N } from '../NavigationScreenName';

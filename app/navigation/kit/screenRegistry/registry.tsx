@@ -31,7 +31,7 @@ export function registerScreen<Name extends RegistryName>(name: Name, component:
 
 export interface LazyScreenOptions {
   /**
-   * Whether the screen, its creators or its workers read a slice of app/state/featureSlices.ts
+   * Whether the screen, its creators or its workers read a slice of app/root/store/featureSlices.ts
    * (true unless told). A screen that reads none — the onboarding's first screen, which a first
    * launch opens — comes without them, so they are not fetched before it draws.
    */

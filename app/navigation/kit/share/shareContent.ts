@@ -4,7 +4,7 @@
 import { ToastActions } from '../../../components/toast/ToastActions';
 import { SharableType, ToastType } from '../../../foundation/AppEnums';
 import { Localization } from '../../../i18n';
-import { store } from '../../../state/store';
+import { store } from '../../../root/store/store';
 import { getShareSheet } from '../../../platform/share/service';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { ActionName, ActionType, ScreenName, type ScreenIdentifier } from '../../../tracking/TrackingVocabulary';

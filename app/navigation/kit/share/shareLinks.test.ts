@@ -9,7 +9,7 @@ import { installShareSheetForTests } from '../../../platform/share/service';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { createDeepLinkData, workingPathOf } from '../deeplink/createDeepLinkData';
 import { BUILDS, leaveBuild, runAsBuild } from '../deeplink/testing/builds';
-import { resetStore, store } from '../../../state/store';
+import { resetStore, store } from '../../../root/store/store';
 import { share } from './shareContent';
 import { buildShareLink } from './shareLinks';
 import { loadTrackers } from '../../../tracking/trackerLoader';

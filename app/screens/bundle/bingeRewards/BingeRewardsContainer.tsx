@@ -14,8 +14,8 @@ import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenP
 import { getAlertService } from '../../../platform/alert/service';
 import { getBackHandler } from '../../../platform/backHandler/service';
 import { Surface } from '../../../components/modals/Surface';
-import type { RootState } from '../../../state/rootReducer';
-import type { AppDispatch } from '../../../state/store';
+import type { RootState } from '../../../root/store/rootReducer';
+import type { AppDispatch } from '../../../root/store/store';
 import { scaling } from '../../../theme/sizes';
 import { GateSource } from '../../profile/passcodeGate/gateSteps';
 import BingeRewardsActions, { BingeFormResult } from '../BingeRewardsActions';

@@ -18,7 +18,7 @@ import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit
 import { useLinkedBack } from '../../../navigation/kit/screenRegistry/linkedBack';
 import { getBackHandler } from '../../../platform/backHandler/service';
 import { ContentType } from '../../../state/ContentEnums';
-import type { AppDispatch, FeatureState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { SourceType } from '../../../tracking/TrackingVocabulary';
 import { ProductTypes, type UnlockContentParams } from '../../stars/unlockContentParams';

@@ -11,7 +11,7 @@ import { asRecord, errorText, textOf } from '../../../foundation/unknownData';
 import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
 import { useLinkedBack } from '../../../navigation/kit/screenRegistry/linkedBack';
-import type { AppDispatch, FeatureState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import BundleListActions from '../BundleListActions';
 import KidsClubActions from '../KidsClubActions';

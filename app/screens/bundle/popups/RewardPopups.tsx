@@ -9,7 +9,7 @@ import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScr
 import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getOrientation } from '../../../platform/orientation/service';
 import NavigationActions from '../../../state/actions/NavigationActions';
-import type { AppDispatch } from '../../../state/store';
+import type { AppDispatch } from '../../../root/store/store';
 import UserRewardActions from '../../settings/UserRewardActions';
 import { closePopup, useRewardPopupLifecycle, type PopupNavigation } from './popupLifecycle';
 import { AnimeRedeemCodePopupComponent, StarPackageRewardPopupComponent } from './RewardPopupComponents';

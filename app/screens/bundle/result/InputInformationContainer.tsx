@@ -18,7 +18,7 @@ import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenP
 import { getAlertService } from '../../../platform/alert/service';
 import { getBackHandler } from '../../../platform/backHandler/service';
 import type { BackHandlerSubscription } from '../../../platform/backHandler/types';
-import type { AppDispatch, FeatureState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import { colors } from '../../../theme/base/colors';
 import { metrics, scaling } from '../../../theme/sizes';
 import { SvgImage } from '../../../theme/svg/SvgImage';

@@ -11,7 +11,7 @@ import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScr
 import type { CardNavigation } from '../../../navigation/kit/tapsThroughCard';
 import { getLinking } from '../../../platform/linking/service';
 import NavigationActions from '../../../state/actions/NavigationActions';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import { AdmobBannerAdsActions } from '../../ads/admobBannerAds';
 import SplashAdsActions from '../../ads/SplashAdsActions';
 import HotSeriesActions from '../../hotSeries/HotSeriesActions';

@@ -11,7 +11,7 @@ import { getUserIdFromUserConfig } from '../../../foundation/ReduxAttributeGette
 import { asRecord, errorText, textOf } from '../../../foundation/unknownData';
 import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { ScreenIdentifier } from '../../../tracking/PageViewData';
 import UserRewardActions from '../../settings/UserRewardActions';

@@ -13,7 +13,7 @@ import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScr
 import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getBackHandler } from '../../../platform/backHandler/service';
 import { getOrientation } from '../../../platform/orientation/service';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { ScreenIdentifier } from '../../../tracking/PageViewData';
 import UserRewardActions from '../../settings/UserRewardActions';

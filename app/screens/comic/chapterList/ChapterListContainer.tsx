@@ -12,7 +12,7 @@ import { asRecord } from '../../../foundation/unknownData';
 import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
 import { ContentType } from '../../../state/ContentEnums';
-import type { AppDispatch, FeatureState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import { UnlockChapterLocation } from '../../../tracking/TrackingVocabulary';

@@ -25,7 +25,7 @@ import { useLinkedBack } from '../../../navigation/kit/screenRegistry/linkedBack
 import { getAlertService } from '../../../platform/alert/service';
 import { getBackHandler } from '../../../platform/backHandler/service';
 import { ContentType, MetaDataGroupType } from '../../../state/ContentEnums';
-import type { AppDispatch, FeatureState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';

@@ -9,7 +9,7 @@ import { asRecord, isRecord, type UnknownRecord } from '../../../foundation/unkn
 import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
 import { useLinkedBack } from '../../../navigation/kit/screenRegistry/linkedBack';
-import type { AppDispatch, FeatureState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../../tracking/TrackingVocabulary';
 import ComicPlaylistActions from '../ComicPlaylistActions';

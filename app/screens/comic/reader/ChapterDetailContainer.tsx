@@ -22,7 +22,7 @@ import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScr
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
 import { useLinkedBack } from '../../../navigation/kit/screenRegistry/linkedBack';
 import { getBackHandler } from '../../../platform/backHandler/service';
-import type { AppDispatch, FeatureState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { MoEngageService } from '../../../tracking/MoEngageService';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';

@@ -10,7 +10,7 @@ import { asList, asRecord, errorText, isRecord, textOf } from '../../../foundati
 import { Localization, textLanguageOf } from '../../../i18n';
 import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getLinking } from '../../../platform/linking/service';
-import type { FeatureState } from '../../../state/rootReducer';
+import type { FeatureState } from '../../../root/store/rootReducer';
 import { connectStyle, type StyleRecord } from '../../../theme';
 import { scaling } from '../../../theme/sizes';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';

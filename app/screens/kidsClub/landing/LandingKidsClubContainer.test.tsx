@@ -12,7 +12,7 @@ import { installWebViewForTests } from '../../../platform/webView/service';
 import { createWorkerHarness, failedAnswer, okAnswer, watchErrorLogEachTest, type FakeAnswer } from '../../../state/testing/workerHarness';
 import BundleDetailActions from '../../bundle/BundleDetailActions';
 import { LandingKidsClubContainer } from './LandingKidsClubContainer';
-import { featureState } from '../../../state/featureState';
+import { featureState } from '../../../root/store/featureState';
 
 watchErrorLogEachTest();
 

@@ -23,7 +23,7 @@ import { getDeviceInfo } from '../../../platform/deviceInfo/service';
 import { getWebView } from '../../../platform/webView/service';
 import type { FramePermission, WebPageLoadEvent, WebPageMessage, WebPageViewHandle } from '../../../platform/webView/types';
 import { ContentType } from '../../../state/ContentEnums';
-import type { AppDispatch, FeatureState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import { connectStyle } from '../../../theme/registry/connectStyle';
 import type { StyleRecord } from '../../../theme/registry/types';
 import BundleDetailActions from '../../bundle/BundleDetailActions';

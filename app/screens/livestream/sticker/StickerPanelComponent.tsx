@@ -11,8 +11,8 @@ import { currentProfileId as profileIdOf } from '../../../foundation/ReduxAttrib
 import { errorText, numberOf } from '../../../foundation/unknownData';
 import { NavigationScreenName } from '../../../navigation/kit/NavigationScreenName';
 import { LiveStreamSubAction } from '../../../state/ContentEnums';
-import type { RootState } from '../../../state/rootReducer';
-import type { AppDispatch } from '../../../state/store';
+import type { RootState } from '../../../root/store/rootReducer';
+import type { AppDispatch } from '../../../root/store/store';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';
 import LoyaltyProfileActions from '../../stars/LoyaltyProfileActions';

@@ -18,7 +18,7 @@ import { Timer, TimerNames } from '../../../foundation/Timer';
 import { asRecord, isRecord } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
 import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import { images } from '../../../theme';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';

@@ -9,7 +9,7 @@ import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScr
 import type { ScreenNavigation, ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import TabbarActions from '../../../navigation/kit/TabbarActions';
 import { useLinkedBack } from '../../../navigation/kit/screenRegistry/linkedBack';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import MeasurementActions from '../../../tracking/MeasurementActions';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { pageScreenIdentifier, type ScreenIdentifier } from '../../../tracking/TrackingVocabulary';

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import AppNewUIActions from '../../shell/AppNewUIActions';
 import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import type { TabbarItem } from '../../../navigation/kit/tabbar/tabTypes';
-import type { RootState } from '../../../state/store';
+import type { RootState } from '../../../root/store/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { PageTabViewComponent, type PageTabViewHandle } from './PageTabViewComponent';
 

@@ -10,7 +10,7 @@ import { idText, isRecord, textOf } from '../../../foundation/unknownData';
 import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getBackHandler } from '../../../platform/backHandler/service';
-import type { AppDispatch, FeatureState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import CreateProfileActions from '../CreateProfileActions';
 import SelectAvatarActions from '../SelectAvatarActions';

@@ -13,7 +13,7 @@ import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScr
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
 import { getBackHandler } from '../../../platform/backHandler/service';
-import type { AppDispatch, FeatureState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import ProfileActions from '../ProfileActions';
 import ProfileListActions from '../ProfileListActions';

@@ -9,7 +9,7 @@ import { FetchStatus } from '../../../foundation/AppEnums';
 import { Localization } from '../../../i18n';
 import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import ProfileListActions from '../ProfileListActions';
 import { failureText } from './failureText';

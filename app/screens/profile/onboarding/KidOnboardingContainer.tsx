@@ -9,7 +9,7 @@ import { FetchStatus } from '../../../foundation/AppEnums';
 import { validatePhoneNumberFormat } from '../../../foundation/commonUtils/validation';
 import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
-import type { FeatureState } from '../../../state/store';
+import type { FeatureState } from '../../../root/store/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { TRACKING_ACTION } from '../../../tracking/TrackingActionQueue';

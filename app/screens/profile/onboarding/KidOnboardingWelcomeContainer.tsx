@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getUserIdFromUserConfig } from '../../../foundation/ReduxAttributeGetter';
 import NavigationActions from '../../../state/actions/NavigationActions';
 import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { LoginActions } from '../../auth/LoginActions';
 import { reachMoment } from '../../../foundation/loadMoments';

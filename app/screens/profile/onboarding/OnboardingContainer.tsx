@@ -10,7 +10,7 @@ import { getUserIdFromUserConfig } from '../../../foundation/ReduxAttributeGette
 import Storage from '../../../foundation/storage/Storage';
 import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import { TRACKING_ACTION } from '../../../tracking/TrackingActionQueue';
 import {
   commonNavigateToProfileList, handleSocialAuthenticationStatus, loginWithApple, loginWithFacebook, loginWithGoogle,

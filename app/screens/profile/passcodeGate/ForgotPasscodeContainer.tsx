@@ -8,7 +8,7 @@ import { emailIsValid } from '../../../foundation/commonUtils/validation';
 import { Localization } from '../../../i18n';
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import ForgotPasscodeActions from '../forgotPasscode';
 import { ForgotPasscodeComponent } from './ForgotPasscodeComponent';

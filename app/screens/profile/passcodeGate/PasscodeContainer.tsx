@@ -13,7 +13,7 @@ import { getBackHandler } from '../../../platform/backHandler/service';
 import { getOrientation } from '../../../platform/orientation/service';
 import { OrientationType } from '../../../platform/orientation/types';
 import NavigationActions from '../../../state/actions/NavigationActions';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import KidsProtectionActions from '../kidsProtection';
 import PasscodeActions from '../passcode';

@@ -12,7 +12,7 @@ import { errorText, idText, isRecord } from '../../../foundation/unknownData';
 import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getBackHandler } from '../../../platform/backHandler/service';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import { ThemeModeManager } from '../../../theme/ThemeModeManager';
 import { ThemeType } from '../../../theme/ThemeType';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';

@@ -4,7 +4,7 @@ import { withLoading } from '../../../components/kit';
 import { FetchStatus } from '../../../foundation/AppEnums';
 import { Localization } from '../../../i18n';
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import CreatePasscodeActions from '../createPasscode';
 import { CREATE_PASSCODE_PICTURES, PasscodeFormComponent } from './PasscodeFormComponent';

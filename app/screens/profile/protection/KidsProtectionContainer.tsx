@@ -15,7 +15,7 @@ import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScr
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
 import { getBackHandler } from '../../../platform/backHandler/service';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import { images } from '../../../theme/catalogue/images';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import KidsProtectionActions from '../kidsProtection';

@@ -7,7 +7,7 @@ import { FetchStatus } from '../../../foundation/AppEnums';
 import { UserConfigActions } from '../../shell/UserConfigActions';
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { getDurationUseAppInScheduler } from '../ProfileSchedulerHelpers';
 import SchedulerActions from '../scheduler';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '../../../foundation/AppConstants';
 import { UserConfigActions } from '../../shell/UserConfigActions';
 import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import TimerActions from '../timer';
 import { TimerComponent } from './TimerComponent';

@@ -8,7 +8,7 @@ import { errorText } from '../../../foundation/unknownData';
 import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getLinking } from '../../../platform/linking/service';
-import type { RootState } from '../../../state/store';
+import type { RootState } from '../../../root/store/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../../tracking/TrackingVocabulary';
 import { useSettingsBack } from '../useSettingsBack';

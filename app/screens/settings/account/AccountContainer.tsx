@@ -16,7 +16,7 @@ import type { ScreenProps, StackScreenNavigation } from '../../../navigation/kit
 import { getAlertService } from '../../../platform/alert/service';
 import { getBackHandler } from '../../../platform/backHandler/service';
 import ApplicationContextActions, { ApplicationContextKey, CurrentProfileValue, StorageType } from '../../../state/applicationContext';
-import type { AppDispatch, FeatureState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { enablePhoneNumberAuthentication } from '../../auth/AuthenticationHelpers';
 import UpdateProfileActions from '../../profile/UpdateProfileActions';

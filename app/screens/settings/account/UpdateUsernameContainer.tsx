@@ -9,7 +9,7 @@ import { errorText, textOf } from '../../../foundation/unknownData';
 import { Localization } from '../../../i18n';
 import type { ScreenProps, ScreenNavigation } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
-import type { AppDispatch, FeatureState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import UpdateAccountActions from '../UpdateAccountActions';
 import { UpdateUsername } from './UpdateUsername';
 import { useStatusChange } from '../../profile/form/useStatusChange';

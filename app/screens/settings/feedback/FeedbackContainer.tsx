@@ -16,7 +16,7 @@ import { getDeviceInfo } from '../../../platform/deviceInfo/service';
 import { getNetwork } from '../../../platform/network/service';
 import { getOtaUpdate } from '../../../platform/otaUpdate/service';
 import type { FileRecord } from '../../../state/api/types';
-import type { AppDispatch, FeatureState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../../tracking/TrackingVocabulary';

@@ -9,7 +9,7 @@ import { UserConfigActions } from '../../shell/UserConfigActions';
 import { LanguageManager } from '../../../i18n';
 import TabbarActions from '../../../navigation/kit/TabbarActions';
 import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../../tracking/TrackingVocabulary';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
-import type { AppDispatch } from '../../../state/store';
+import type { AppDispatch } from '../../../root/store/store';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';
 import { ScreenName } from '../../../tracking/TrackingVocabulary';
 import LoginActions from '../../auth/LoginActions';

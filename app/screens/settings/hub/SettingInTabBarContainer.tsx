@@ -11,7 +11,7 @@ import { isRecord } from '../../../foundation/unknownData';
 import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import NavigationActions from '../../../state/actions/NavigationActions';
-import type { AppDispatch } from '../../../state/store';
+import type { AppDispatch } from '../../../root/store/store';
 import { colors, ThemeModeManager, ThemeType } from '../../../theme';
 
 /** How long a focus waits before the target step runs again. */

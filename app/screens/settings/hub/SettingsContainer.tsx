@@ -26,7 +26,7 @@ import { getBackHandler } from '../../../platform/backHandler/service';
 import { getLinking } from '../../../platform/linking/service';
 import NavigationActions from '../../../state/actions/NavigationActions';
 import ApplicationContextActions, { ApplicationContextKey, CurrentProfileValue, StorageType } from '../../../state/applicationContext';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import { ThemeModeManager, ThemeType } from '../../../theme';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';

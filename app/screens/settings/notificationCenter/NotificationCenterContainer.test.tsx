@@ -18,7 +18,7 @@ import type { InboxMessage } from '../../../platform/inbox/types';
 import { AppDatabase, resetAppDatabaseForTests } from '../../../state/database/AppDatabase';
 import { createWorkerHarness, settle, watchErrorLogEachTest } from '../../../state/testing/workerHarness';
 import { NotificationCenterContainer } from './NotificationCenterContainer';
-import { featureState } from '../../../state/featureState';
+import { featureState } from '../../../root/store/featureState';
 
 watchErrorLogEachTest();
 

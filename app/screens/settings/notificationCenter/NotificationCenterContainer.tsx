@@ -15,7 +15,7 @@ import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScr
 import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getLinking } from '../../../platform/linking/service';
 import NavigationActions from '../../../state/actions/NavigationActions';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../root/store/store';
 import { openGameLink } from '../../webGame/gameLink';
 import NotificationCenterActions from '../NotificationCenterActions';
 import { linkTexts, messageLink, openLinkTarget, type TargetContext } from './messageLinks';

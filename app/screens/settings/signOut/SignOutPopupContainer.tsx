@@ -7,7 +7,7 @@ import { getUserIdFromUserConfig } from '../../../foundation/ReduxAttributeGette
 import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getAlertService } from '../../../platform/alert/service';
 import { getSocialSignIn } from '../../../platform/socialSignIn/service';
-import type { RootState } from '../../../state/store';
+import type { RootState } from '../../../root/store/store';
 import { DataCollectorTracker } from '../../../tracking/DataCollectorTracker';
 import { MoEngageService } from '../../../tracking/MoEngageService';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';

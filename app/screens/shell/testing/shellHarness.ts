@@ -8,7 +8,7 @@ import { FakeSecureStorage } from '../../../platform/secureStorage/fake';
 import { installSecureStorageForTests } from '../../../platform/secureStorage/service';
 import type { ApiClientType } from '../../../state/api/ApiClient';
 import { clientFor } from '../../../state/api/testing/testClient';
-import { createAppStore, type AppStore } from '../../../state/store';
+import { createAppStore, type AppStore } from '../../../root/store/store';
 import { fakeDependencies } from '../../../state/testing/fakeDependencies';
 import { installKeyValueStoreForTests } from '../../../foundation/storage/keyValueStore';
 import { MemoryKeyValueStore } from '../../../foundation/storage/testing/memoryKeyValueStore';

@@ -20,7 +20,7 @@ import { Localization } from '../../../i18n';
 import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import type { ScreenProps } from '../../../navigation/kit/screenRegistry/screenProps';
 import { getBackHandler } from '../../../platform/backHandler/service';
-import type { AppDispatch, FeatureState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import { images } from '../../../theme';
 import { colors } from '../../../theme/base/colors';
 import { scaling } from '../../../theme/sizes';

@@ -23,7 +23,7 @@ import { asRecord, errorText, isRecord } from '../../../foundation/unknownData';
 import NavigationCommons from '../../../navigation/kit/NavigationCommons';
 import { NavigationScreenName as N } from '../../../navigation/kit/NavigationScreenName';
 import { IapPayloadStatus } from '../../../state/ContentEnums';
-import type { AppDispatch, FeatureState } from '../../../state/store';
+import type { AppDispatch, FeatureState } from '../../../root/store/store';
 import DataCollectorTracker from '../../../tracking/DataCollectorTracker';
 import MoEngageService from '../../../tracking/MoEngageService';
 import { MultiPlatformTracker } from '../../../tracking/MultiPlatformTracker';

@@ -1,21 +1,21 @@
 import type { StateFromReducersMapObject } from 'redux';
-import type { StoreAction } from './createReducer';
-import { withFetchedSlices, type LoadedSliceState } from './lazySlices';
+import type { StoreAction } from '../../state/createReducer';
+import { withFetchedSlices, type LoadedSliceState } from '../../state/lazySlices';
 import * as I from './ReducerIndex';
-import { reducer as apiUser } from '../screens/auth/apiUser';
-import { reducer as applicationContext } from './applicationContext';
-import { reducer as authentication } from '../screens/auth/authentication';
-import { reducer as createPasscode } from '../screens/profile/createPasscode';
-import { reducer as changePasscode } from '../screens/profile/changePasscode';
-import { reducer as kidsProtection } from '../screens/profile/kidsProtection';
-import { reducer as notifyPasscode } from '../screens/profile/notifyPasscode';
-import { reducer as timer } from '../screens/profile/timer';
-import { reducer as passcode } from '../screens/profile/passcode';
-import { reducer as scheduler } from '../screens/profile/scheduler';
-import { reducer as like } from './like';
-import { reducer as forgotPasscode } from '../screens/profile/forgotPasscode';
-import { reducer as admobBannerAds } from '../screens/ads/admobBannerAds';
-import { reducer as telco } from '../screens/auth/telco';
+import { reducer as apiUser } from '../../screens/auth/apiUser';
+import { reducer as applicationContext } from '../../state/applicationContext';
+import { reducer as authentication } from '../../screens/auth/authentication';
+import { reducer as createPasscode } from '../../screens/profile/createPasscode';
+import { reducer as changePasscode } from '../../screens/profile/changePasscode';
+import { reducer as kidsProtection } from '../../screens/profile/kidsProtection';
+import { reducer as notifyPasscode } from '../../screens/profile/notifyPasscode';
+import { reducer as timer } from '../../screens/profile/timer';
+import { reducer as passcode } from '../../screens/profile/passcode';
+import { reducer as scheduler } from '../../screens/profile/scheduler';
+import { reducer as like } from '../../state/like';
+import { reducer as forgotPasscode } from '../../screens/profile/forgotPasscode';
+import { reducer as admobBannerAds } from '../../screens/ads/admobBannerAds';
+import { reducer as telco } from '../../screens/auth/telco';
 
 /**
  * The slices of the store the start-up needs, in this order, followed by the lazy slices below
@@ -88,7 +88,7 @@ export type FeatureSlices = LoadedSliceState<typeof loadFeatureSlices>;
 /**
  * The store's state as any code may read it: the start-up slices, and the feature slices only
  * perhaps (a launch starts without them). Code below a lazy screen or worker, which waits for
- * them, reads them through `FeatureState` (app/state/featureState.ts).
+ * them, reads them through `FeatureState` (app/root/store/featureState.ts).
  */
 export type RootState = StartUpState & Partial<FeatureSlices>;
 

@@ -2,7 +2,7 @@
 // feature slices are in (the screen or worker waits for them, app/state/lazySlices.ts), so it may
 // read them as always there; nothing the start-up runs may (the size budget refuses this module
 // in the start script). Elsewhere the state is `RootState`, whose feature slices may be absent.
-import { holdsLazySlices } from './lazySlices';
+import { holdsLazySlices } from '../../state/lazySlices';
 import { sliceTables, type FeatureState, type RootState } from './rootReducer';
 
 export type { FeatureState };

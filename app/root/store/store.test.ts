@@ -1,13 +1,13 @@
 import { isImmutable } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { select, take } from 'redux-saga/effects';
-import { ActionTypes } from './actionTypes';
+import { ActionTypes } from '../../state/actionTypes';
 import * as ReducerIndex from './ReducerIndex';
-import type { ApiClientType } from './api/ApiClient';
+import type { ApiClientType } from '../../state/api/ApiClient';
 import { createAppStore, resetStore, store } from './store';
 import * as FeatureSlices from './featureSlices';
 import type { FeatureState } from './rootReducer';
-import { fakeDependencies } from './testing/fakeDependencies';
+import { fakeDependencies } from '../../state/testing/fakeDependencies';
 
 // Every slice key in store order, its style, and its initial value (immutable units as `.toJS()`).
 const initialSlices: [string, 'index' | 'unit', unknown][] = [

@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { ApiClientType } from './api/ApiClient';
-import type { StoreAction } from './createReducer';
-import { setLogOutput } from '../foundation/log/logger';
+import type { ApiClientType } from '../../state/api/ApiClient';
+import type { StoreAction } from '../../state/createReducer';
+import { setLogOutput } from '../../foundation/log/logger';
 import { createRootWorker, watch, watchLazy } from './rootWorker';
 import { createAppStore } from './store';
-import { fakeDependencies } from './testing/fakeDependencies';
-import { loadFeatureSlices, ON_DEMAND_TIMEOUT_MS } from './testing/loadOnDemand';
+import { fakeDependencies } from '../../state/testing/fakeDependencies';
+import { loadFeatureSlices, ON_DEMAND_TIMEOUT_MS } from '../../state/testing/loadOnDemand';
 
 // A lazy worker's first fetch waits for the feature slices as well; they are fetched first, so
 // that a case waits only for the worker's own fetch.

@@ -1,21 +1,21 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
-import { AnnouncementServices } from '../components/messages/AnnouncementServices';
-import { ApiClient } from './api/ApiClient';
-import type { StoreAction } from './createReducer';
-import { AppDatabase } from './database/AppDatabase';
-import { createSliceHost, fetchLazySlices, setLazySliceRequester } from './lazySlices';
+import { AnnouncementServices } from '../../components/messages/AnnouncementServices';
+import { ApiClient } from '../../state/api/ApiClient';
+import type { StoreAction } from '../../state/createReducer';
+import { AppDatabase } from '../../state/database/AppDatabase';
+import { createSliceHost, fetchLazySlices, setLazySliceRequester } from '../../state/lazySlices';
 import { sliceTables, type RootState } from './rootReducer';
 import { rootWorker as defaultRootWorker } from './rootWorker';
-import { createServices } from './services';
-import { wireErrorLog } from './services/errorLog';
-import type { WorkerDependencies } from './workerKit';
-import { logger } from '../foundation/log/logger';
-import { errorText } from '../foundation/unknownData';
+import { createServices } from '../../state/services';
+import { wireErrorLog } from '../../state/services/errorLog';
+import type { WorkerDependencies } from '../../state/workerKit';
+import { logger } from '../../foundation/log/logger';
+import { errorText } from '../../foundation/unknownData';
 
 export type { FeatureState, RootState } from './rootReducer';
-export type { WorkerDependencies } from './workerKit';
+export type { WorkerDependencies } from '../../state/workerKit';
 
 const log = logger('[Store]');
 

@@ -3,9 +3,9 @@
 // exactly the names the app uses; the root-stack switch reaches only the navigation slice.
 import type { SagaIterator } from 'redux-saga';
 import * as ActionIndex from './ActionIndex';
-import ActionTypes from './actionTypes';
-import NavigationActions from './actions/NavigationActions';
-import { NavigationActions as NavigationActionsAgain } from './actions/rootStack';
+import ActionTypes from '../../state/actionTypes';
+import NavigationActions from '../../state/actions/NavigationActions';
+import { NavigationActions as NavigationActionsAgain } from '../../state/actions/rootStack';
 import { createRootWorker, watch, watchers } from './rootWorker';
 import { createAppStore } from './store';
 
@@ -14,7 +14,7 @@ import { createAppStore } from './store';
 // learning report's creators and the gift-code pop-ups' answers are taken from their own units
 // only; the index does not hold them.
 const UNIT_ONLY = new Set(['MetaDataActions', 'VideoAdsActions', 'CastActions', 'ReriReportActions', 'RedeemCodeActions']);
-const units = import.meta.glob<Record<string, unknown>>('../**/*Actions.ts', { eager: true });
+const units = import.meta.glob<Record<string, unknown>>('../../**/*Actions.ts', { eager: true });
 const unitRows = Object.entries(units)
   .map(([file, unit]) => [file.replace(/^(\.\.\/)+/, 'app/'), file.replace(/^.*\//, '').replace(/\.ts$/, ''), unit] as const)
   .filter(([, name]) => !UNIT_ONLY.has(name));
@@ -35,7 +35,7 @@ describe('ActionIndex', () => {
   });
 
   it.each(unitRows)('exports the group of %s under its name, the very object of its unit', (file, name, unit) => {
-    expect(index[name], `${file} defines the creator group ${name}: export it from app/state/ActionIndex.ts`).toBe(unit.default);
+    expect(index[name], `${file} defines the creator group ${name}: export it from app/root/store/ActionIndex.ts`).toBe(unit.default);
     expect(unit[name]).toBe(unit.default);
     expect(isCreatorGroup(unit.default)).toBe(true);
   });
