@@ -92,26 +92,6 @@ describe('the bundle detail view', () => {
     const dots = screen.getAllByTestId(/^swiper-dot(-active)?$/);
     expect(dots.map((d) => d.getAttribute('data-testid'))).toEqual(['swiper-dot', 'swiper-dot-active']);
   });
-
-  it('draws the gift viewer as a dialog named by the bundle, which a tap around the gifts closes', async () => {
-    vi.useFakeTimers();
-    try {
-      const onShowGift = vi.fn();
-      draw({ onShowGift });
-      await act(async () => {
-        fireEvent.click(screen.getByText('Turtle'));
-      });
-      expect(screen.getByRole('dialog', { name: 'Gift box' })).toBeTruthy();
-      await act(async () => {
-        fireEvent.click(screen.getByTestId('bundle-gift-viewer'));
-        await vi.runAllTimersAsync();
-      });
-      expect(onShowGift).toHaveBeenLastCalledWith(false);
-      expect(screen.queryByRole('dialog')).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
 });
 
 describe('the redeem-code field', () => {

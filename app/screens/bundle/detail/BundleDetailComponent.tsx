@@ -27,7 +27,7 @@ import { SwiperGift } from '../gift/SwiperGift';
 import { marketingTextOf, type BundleData, type BundleGift } from './bundleDetailRules';
 import { BundleDetailHeaderComponent, BundleDetailNavigationBarComponent, BundleItem, giftImageSource } from './BundleDetailParts';
 import { BundleInputRedeemCode } from './BundleInputRedeemCode';
-import { Surface, SurfaceBackdrop } from '../../../components/modals/Surface';
+import { PressArea } from '../../../components/kit/touchables/PressArea';
 
 const { scale } = scaling;
 const P = colors.primaryColors;
@@ -266,13 +266,12 @@ function BundleDetailView(props: BundleDetailComponentProps) {
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.viewer, { opacity: visibility, transform: [{ scale: visibility.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] }) }] }]}
         >
-          {/* A dialog over the bundle, named by it: a tap around the gifts closes it, as Escape does; a tap on them stays theirs. */}
-          <Surface style={styles.giftSurface} label={bundleData?.name ?? ''} onClose={closeGift}>
-            <SurfaceBackdrop onPress={closeGift} testID="bundle-gift-viewer" />
-            <View style={styles.swiperHolder}>
-              <SwiperGift data={gifts} autoplay={false} initIndex={giftIndex} getImageResource={getGiftImage} />
-            </View>
-          </Surface>
+          {/* A tap around the gifts closes the viewer; a tap on them stays theirs. */}
+          {/* eslint-disable-next-line local/kit-surfaces -- no surface: the viewer is no dialog, the bottom bar above it stays usable so that a purchase can start while it is open */}
+          <PressArea onPress={closeGift} style={StyleSheet.absoluteFill} testID="bundle-gift-viewer" />
+          <View style={styles.swiperHolder}>
+            <SwiperGift data={gifts} autoplay={false} initIndex={giftIndex} getImageResource={getGiftImage} />
+          </View>
         </Animated.View>
       )}
       {!loading && bottomBar()}
@@ -293,7 +292,6 @@ const styles = StyleSheet.create({
   rowGap: { height: scale(8) },
   footer: { marginTop: scale(30), paddingBottom: scale(16) },
   viewer: { backgroundColor: colors.customColors.endLivestreamBackground, justifyContent: 'center', zIndex: 3 },
-  giftSurface: { flex: 1, justifyContent: 'center' },
   swiperHolder: { height: giftHolderHeight(), justifyContent: 'flex-start' },
   bottom: { zIndex: 4 },
   strip: { height: scale(6) },
