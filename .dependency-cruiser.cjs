@@ -80,10 +80,10 @@ module.exports = {
     },
     {
       name: 'navigation-kit-below-features',
-      comment: 'The navigation kit serves every feature, so it imports none, nor an app-wide slice: what it needs of one (a type, a creator) is declared in the kit or the state kit, and the feature imports it from there.',
+      comment: 'The navigation kit serves every feature, so it imports none (the app-wide slices it may read and write): what it needs of one (a type, a creator) is declared in the kit or the state kit, and the feature imports it from there.',
       severity: 'error',
       from: { path: NAVIGATION_KIT, pathNot: TESTS },
-      to: { path: ['^app/screens/', APP_SLICES] },
+      to: { path: '^app/screens/', pathNot: APP_SLICES },
     },
     {
       name: 'features-use-the-navigation-kit',

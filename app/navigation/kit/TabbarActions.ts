@@ -9,6 +9,7 @@ import { readTabbarConfig, type ReadTabbarConfig } from './tabbar/readTabbarConf
 import type { TabbarConfig } from './tabbar/tabTypes';
 import { logger } from '../../foundation/log/logger';
 import type { NavigationBody } from '../../state/api/operations/appInfo';
+import UserConfigActions from '../../screens/shell/UserConfigActions';
 
 const log = logger('[TabbarActions]');
 
@@ -63,6 +64,7 @@ const getTabbarConfigFirstTime = (language: string): StoreThunk<unknown> => asyn
     if (stored) dispatch(configSuccess(stored, language));
     const api = apiOf(dependencies);
     api.app.updateCurrentLanguage(language);
+    dispatch(UserConfigActions.updateCurrentLanguage(language));
     const fresh = configOf(await api.app.getNavigationV2());
     if (fresh) {
       dispatch(configSuccess({ data: fresh.data }, language));

@@ -4,7 +4,6 @@ import { currentProfileId } from '../../foundation/ReduxAttributeGetter';
 import { LanguageManager, LanguageType } from '../../i18n';
 import PageActions from '../../screens/page/PageActions';
 import type { RootState } from '../../root/store/rootReducer';
-import UserConfigActions from '../../screens/shell/UserConfigActions';
 import type { StoreThunk } from '../../state/workerKit';
 import TabbarActions from '../kit/TabbarActions';
 
@@ -21,8 +20,8 @@ export function languageOfCountry(country: unknown): LanguageType {
 }
 
 /**
- * Makes the country's language the active one (the user config keeps it), then loads the tab
- * configuration in it (never fails). Pages loaded in another language are asked for again in this one.
+ * Makes the country's language the active one, then loads the tab configuration in it (never
+ * fails). Pages loaded in another language are asked for again in this one.
  */
 export const applyContentLanguage = (country: unknown): StoreThunk<void, RootState> => async (dispatch, getState) => {
   const language = languageOfCountry(country);
@@ -30,7 +29,6 @@ export const applyContentLanguage = (country: unknown): StoreThunk<void, RootSta
   // The language's text table is fetched beside the tab request; both are in before the step
   // ends, so the first screen draws its tabs in that language.
   const applied = LanguageManager.setNetworkLanguage(language);
-  dispatch(UserConfigActions.updateCurrentLanguage(language));
   await dispatch(TabbarActions.getTabbarConfigFirstTime(language));
   await applied;
   if (before !== '' && before !== language) void dispatch(PageActions.reloadPagesInLanguage(currentProfileId(getState())));

@@ -101,8 +101,9 @@ describe('getTabbarConfigFirstTime', () => {
     expect(slice().tabbarConfig).toEqual({ data: SERVER });
     await settle();
     expect(storedCopy()).toEqual({ data: SERVER, hashKey: 'h1' });
-    // The language goes into the request itself.
+    // The language goes into the request itself and the user config.
     expect(h.sent.find((r) => r.url === 'Navigations/getNavigationV2a')?.headers.lang).toBe('vi');
+    expect(h.store.getState().UserConfigReducer.currentLanguage).toBe('vi');
     expect(slice().loading).toBe(false);
   });
 
